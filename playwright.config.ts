@@ -1,0 +1,38 @@
+import { defineConfig } from '@playwright/test'
+// @ts-expect-error plain ES module helper without types
+import { findChromium } from './scripts/chromium.mjs'
+
+const port = Number(process.env.FIXTURE_PORT ?? 4010)
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 45_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  outputDir: 'test-results',
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    viewport: { width: 380, height: 780 },
+    launchOptions: {
+      executablePath: findChromium() as string,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    screenshot: 'only-on-failure',
+  },
+  webServer: {
+    command: `npm run build:dev && FIXTURE_PORT=${port} FIXTURE_STATIC=dist-dev tsx fixtures/serve.ts`,
+    url: `http://127.0.0.1:${port}/api/ping`,
+    reuseExistingServer: false,
+    timeout: 180_000,
+    stdout: 'ignore',
+  },
+})

@@ -1,0 +1,58 @@
+// Runs every suite in order (typecheck, lint, unit and component tests, browser tests) and ends
+// with one line: "N passed, N failed", summed over all suites.
+import { spawnSync } from 'node:child_process'
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs'
+
+mkdirSync('.test-results', { recursive: true })
+let passed = 0
+let failed = 0
+
+function step(name, cmd, args, env = {}) {
+  console.log(`\n=== ${name} ===`)
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } })
+  return r.status === 0
+}
+function readJson(path) {
+  try {
+    return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null
+  } catch {
+    return null
+  }
+}
+
+for (const [name, script] of [
+  ['typecheck', 'typecheck'],
+  ['lint', 'lint'],
+]) {
+  if (step(name, 'npm', ['run', '--silent', script])) passed += 1
+  else failed += 1
+}
+
+rmSync('.test-results/vitest.json', { force: true })
+const unitOk = step('unit and component tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=.test-results/vitest.json',
+])
+const unit = readJson('.test-results/vitest.json')
+if (unit) {
+  passed += unit.numPassedTests
+  failed += unit.numFailedTests
+  if (!unitOk && unit.numFailedTests === 0) failed += 1
+} else if (!unitOk) failed += 1
+
+rmSync('.test-results/e2e.json', { force: true })
+const e2eOk = step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+  PLAYWRIGHT_JSON_OUTPUT_NAME: '.test-results/e2e.json',
+})
+const e2e = readJson('.test-results/e2e.json')
+if (e2e?.stats) {
+  passed += e2e.stats.expected + (e2e.stats.flaky ?? 0)
+  failed += e2e.stats.unexpected
+  if (!e2eOk && e2e.stats.unexpected === 0) failed += 1
+} else if (!e2eOk) failed += 1
+
+console.log(`${passed} passed, ${failed} failed`)
+process.exit(failed === 0 ? 0 : 1)

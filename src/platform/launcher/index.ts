@@ -1,0 +1,16 @@
+import { CapacitorLauncher } from './capacitor_launcher'
+import type { Launcher } from './launcher'
+
+export type { Launcher, ShareContent } from './launcher'
+
+let current: Launcher | undefined
+
+/** The launcher in use (the Capacitor one unless a test or build set another). */
+export function getLauncher(): Launcher {
+  current ??= new CapacitorLauncher()
+  return current
+}
+
+export function setLauncher(impl: Launcher | undefined): void {
+  current = impl
+}

@@ -1,0 +1,20 @@
+import { CapacitorFiles } from './capacitor_files'
+import type { Files } from './files'
+
+export type { Files } from './files'
+export { FilesError } from './file_errors'
+export { FileNotFoundError } from './file_not_found_error'
+export { PHOTO_DIR_NAME, photoPathIn, safePhotoFileName } from './safe_photo_path'
+export { CapacitorFiles } from './capacitor_files'
+export { FakeFiles, type FakeFilesOperation } from './fake_files'
+
+let current: Files | undefined
+
+export function getFiles(): Files {
+  current ??= new CapacitorFiles()
+  return current
+}
+
+export function setFiles(files: Files | undefined): void {
+  current = files
+}

@@ -1,0 +1,22 @@
+import { CapacitorDeviceService } from './capacitor_device_service'
+import type { DeviceService } from './device_service'
+
+export type {
+  DeviceInfo,
+  DevicePlatform,
+  DeviceService,
+  OperatingSystem,
+  PackageInfo,
+} from './device_service'
+export { FakeDeviceService } from './fake_device_service'
+
+let current: DeviceService | null = null
+
+export function getDevice(): DeviceService {
+  current ??= new CapacitorDeviceService()
+  return current
+}
+
+export function setDevice(impl: DeviceService | null): void {
+  current = impl
+}

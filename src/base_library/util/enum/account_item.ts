@@ -1,0 +1,10 @@
+export enum AccountItem {
+  ORDER_UNPAID = 'AccountItem.ORDER_UNPAID',
+  ORDER_UNSHIPPED = 'AccountItem.ORDER_UNSHIPPED',
+  ORDER_UNRECEIVED = 'AccountItem.ORDER_UNRECEIVED',
+  ORDER_AFTER_SALE = 'AccountItem.ORDER_AFTER_SALE',
+  BUSINESS_CARD = 'AccountItem.BUSINESS_CARD',
+  CONTACT_US = 'AccountItem.CONTACT_US',
+  SETTING = 'AccountItem.SETTING',
+  DEVICES = 'AccountItem.DEVICES',
+}

@@ -1,0 +1,5 @@
+export enum AddressItemType {
+  EDIT = 'AddressItemType.EDIT',
+  DELETE = 'AddressItemType.DELETE',
+  SELECT = 'AddressItemType.SELECT',
+}

@@ -1,0 +1,4 @@
+export enum ProductTabBarType {
+  products = 'ProductTabBarType.products',
+  sellers = 'ProductTabBarType.sellers',
+}

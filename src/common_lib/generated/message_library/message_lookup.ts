@@ -13,8 +13,4 @@ export class MessageLookup {
   lookupMessage(key: string): string | undefined {
     return this.texts.get(key)
   }
-
-  get size(): number {
-    return this.texts.size
-  }
 }

@@ -1,0 +1,82 @@
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
+import { KivLog } from '@/base_library/log/kiv_log'
+import { isLosslessNumber, parseJson, stringifyJson } from '@/base_library/util/kiv_json'
+import type { KivInterceptor } from './kiv_interceptor'
+
+export const logMask = '******'
+const secretKey = /password|token/i
+
+/** A copy of `value` in which every value under a key naming a password or token is masked. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets)
+  if (typeof value !== 'object' || value === null || isLosslessNumber(value)) return value
+  if (value instanceof Date) return value
+  const out: Record<string, unknown> = {}
+  for (const [key, entry] of Object.entries(value)) {
+    out[key] = secretKey.test(key) ? logMask : maskSecrets(entry)
+  }
+  return out
+}
+
+function formText(form: FormData): string {
+  const parts: string[] = []
+  form.forEach((entry, key) => {
+    if (typeof entry === 'string') parts.push(`${key}: ${secretKey.test(key) ? logMask : entry}`)
+    else parts.push(`${key}: <file ${entry.name || 'blob'}, ${entry.size} bytes>`)
+  })
+  return `FormData{${parts.join(', ')}}`
+}
+
+/** Text form of a request or reply body for the log, with secrets masked. */
+export function bodyText(body: unknown): string {
+  if (body === undefined || body === null) return 'null'
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return formText(body)
+  if (typeof body === 'string') {
+    try {
+      return stringifyJson(maskSecrets(parseJson(body)))
+    } catch {
+      return body
+    }
+  }
+  try {
+    return stringifyJson(maskSecrets(body))
+  } catch {
+    return String(body)
+  }
+}
+
+function verb(config: InternalAxiosRequestConfig | undefined): string {
+  return (config?.method ?? 'get').toUpperCase()
+}
+
+/** Writes one log entry per request, reply and failure; last in every client's chain. */
+export class DioLogInterceptor implements KivInterceptor {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    let entry = `| [DIO] 发起请求 ${verb(config)} => Path ${config.baseURL ?? ''}${config.url ?? ''}\n`
+    entry += `| 请求参数: ${bodyText(config.data)}\n`
+    entry += '| 请求头:\n'
+    for (const [name, value] of Object.entries(config.headers.toJSON())) {
+      if (name.toLowerCase() === 'authorization') continue
+      entry += `|\t${name}: ${String(value)} \n`
+    }
+    KivLog.d(entry)
+    return config
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    const config = response.config
+    KivLog.d(
+      `| [DIO] 收到响应 ${verb(config)} => PATH:${config.baseURL ?? ''}${config.url ?? ''}\n` +
+        `| 响应数据 [code ${response.status}]: ${bodyText(response.data)}\n`,
+    )
+    return response
+  }
+
+  onError(error: AxiosError): void {
+    const status = error.response?.status ?? 'null'
+    const statusText = error.response?.statusText ?? 'null'
+    KivLog.e(
+      `| [DIO] 错误数据: ${status}: ${statusText}\n| ${verb(error.config)} PATH: ${error.config?.url ?? ''}`,
+    )
+  }
+}

@@ -1,0 +1,313 @@
+import { http, HttpResponse } from 'msw'
+import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { failEndpoint } from '@fixtures/failures'
+import { KivLog, type KivLogRecord } from '@/base_library/log/kiv_log'
+import { isJsonMap, type JsonMap, type JsonValue } from '@/base_library/util/kiv_json'
+import { KivHttpClient } from './kiv_http_client'
+import { KivHttpMethod } from './kiv_http_method'
+import { KivHttpRequest } from './kiv_http_request'
+import type { KivInterceptor } from './kiv_interceptor'
+
+const base = 'http://kiv.test'
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
+useFixtureServer()
+
+function client(interceptors: KivInterceptor[] = [], timeoutMs?: number): KivHttpClient {
+  const c = new KivHttpClient({ timeoutMs })
+  c.init(base, interceptors)
+  return c
+}
+
+function replyWith(body: string, contentType = 'application/json'): void {
+  fixtureServer.use(
+    http.all(
+      `${base}/reply`,
+      () => new HttpResponse(body, { headers: { 'Content-Type': contentType } }),
+    ),
+  )
+}
+
+const get = (path = '/reply') => new KivHttpRequest({ path, method: KivHttpMethod.get })
+
+describe('KivHttpClient.request: the envelope', () => {
+  it.each([
+    ['no "code"', '{"msg":"m"}', { code: -1, msg: 'm', success: false }],
+    ['"code" as the text 1', '{"code":"1"}', { code: 1, msg: '', success: false }],
+    ['"code" as the real 1.0', '{"code":1.0}', { code: 1, msg: '', success: false }],
+    ['"code" that is no number', '{"code":"abc"}', { code: -1, msg: '', success: false }],
+    ['a numeric "msg"', '{"code":1,"msg":12}', { code: 1, msg: '12', success: false }],
+    ['a real "msg"', '{"code":1,"msg":12.0}', { code: 1, msg: '12.0', success: false }],
+    ['"success" as the text 1', '{"code":1,"success":"1"}', { code: 1, msg: '', success: true }],
+    ['"success" as the number 1', '{"code":1,"success":1}', { code: 1, msg: '', success: true }],
+    ['"success" true', '{"code":1,"success":true}', { code: 1, msg: '', success: true }],
+    [
+      '"success" as the text TRUE',
+      '{"code":1,"success":"TRUE"}',
+      { code: 1, msg: '', success: false },
+    ],
+    [
+      'a failure code of the back end',
+      '{"code":123999998,"msg":"expired","success":false}',
+      { code: 123999998, msg: 'expired', success: false },
+    ],
+  ])('%s', async (_name, body, expected) => {
+    replyWith(body)
+    const reply = await client().request(get())
+    expect({ code: reply.code, msg: reply.msg, success: reply.success }).toEqual(expected)
+  })
+
+  it('does not call the factory for "data": null and leaves data absent', async () => {
+    replyWith('{"code":1,"data":null}')
+    const factory = vi.fn()
+    const reply = await client().request(get(), factory)
+    expect(reply.data).toBeUndefined()
+    expect(factory).not.toHaveBeenCalled()
+  })
+
+  it('hands "data" to the factory, numbers still telling 12 from 12.0', async () => {
+    replyWith('{"code":1,"data":{"a":12,"b":12.0,"id":12345678901234567890}}')
+    const seen: JsonValue[] = []
+    const reply = await client().request(get(), (json) => {
+      seen.push(json)
+      return 'built'
+    })
+    expect(reply.data).toBe('built')
+    const data = seen[0] as JsonMap
+    expect(String(data.a)).toBe('12')
+    expect(String(data.b)).toBe('12.0')
+    expect(String(data.id)).toBe('12345678901234567890')
+  })
+
+  it.each([
+    ['a JSON list', '[1,2]', 'application/json'],
+    ['plain text', 'hello', 'text/plain'],
+    ['a body that claims JSON but is not', '<html>not json', 'application/json'],
+  ])('turns %s into -1 "unknown error"', async (_name, body, type) => {
+    replyWith(body, type)
+    const reply = await client().request(get())
+    expect([reply.code, reply.msg, reply.success, reply.data]).toEqual([
+      -1,
+      'unknown error',
+      false,
+      undefined,
+    ])
+  })
+
+  it('turns a throwing payload factory into -1 "unknown error"', async () => {
+    replyWith('{"code":1,"data":{}}')
+    const reply = await client().request(get(), () => {
+      throw new Error('bad record')
+    })
+    expect([reply.code, reply.msg]).toEqual([-1, 'unknown error'])
+  })
+})
+
+describe('KivHttpClient: failed exchanges', () => {
+  it('gives the HTTP status and its status message for HTTP 500 with a reply', async () => {
+    failEndpoint('/reply', { kind: 'status', status: 500, statusText: 'Internal Server Error' })
+    const reply = await client().request(get())
+    expect([reply.code, reply.msg, reply.success]).toEqual([500, 'Internal Server Error', false])
+  })
+
+  it('gives -1 and the transport message when the server cannot be reached', async () => {
+    failEndpoint('/reply', { kind: 'noReply' })
+    const reply = await client().request(get())
+    expect(reply.code).toBe(-1)
+    expect(reply.msg).not.toBe('')
+  })
+
+  it('gives -2 for a cancelled request', async () => {
+    failEndpoint('/reply', { kind: 'timeout' })
+    const abort = new AbortController()
+    const pending = client().request(new KivHttpRequest({ path: '/reply', signal: abort.signal }))
+    setTimeout(() => abort.abort(), 20)
+    const reply = await pending
+    expect(reply.code).toBe(-2)
+    expect(reply.success).toBe(false)
+  })
+
+  it('gives -1 through request and -1001 through requestJson for a time-out', async () => {
+    failEndpoint('/reply', { kind: 'timeout' })
+    const c = client([], 50)
+    const reply = await c.request(get())
+    const raw = await c.requestJson(get())
+    expect(reply.code).toBe(-1)
+    expect(raw).toEqual({ code: -1001, msg: expect.stringContaining('timeout') })
+  })
+
+  it('requestJson gives the HTTP status for other failures and the body unchanged on success', async () => {
+    failEndpoint('/reply', { kind: 'status', status: 401, statusText: 'Unauthorized' }, 1)
+    const c = client()
+    expect(await c.requestJson(get())).toEqual({ code: 401, msg: 'Unauthorized' })
+    replyWith('{"access_token":"abc","expires_in":3600}')
+    const body = await c.requestJson(get())
+    expect(isJsonMap(body) && body.access_token).toBe('abc')
+  })
+
+  it('reports a failure that is no HTTP exception as -1 in both calls', async () => {
+    replyWith('{"code":1}')
+    const broken: KivInterceptor = {
+      onRequest: () => {
+        throw new Error('interceptor broke')
+      },
+    }
+    const c = client([broken])
+    expect((await c.request(get())).code).toBe(-1)
+    expect(await c.requestJson(get())).toEqual({ code: -1 })
+  })
+})
+
+describe('KivHttpClient: verbs and parameters', () => {
+  beforeEach(() => {
+    fixtureServer.use(
+      http.all(`${base}/echo`, async ({ request }) => {
+        const url = new URL(request.url)
+        const body = request.method === 'GET' ? null : await request.text()
+        return HttpResponse.json({
+          code: 1,
+          data: {
+            method: request.method,
+            query: url.search,
+            body,
+            type: request.headers.get('content-type'),
+          },
+        })
+      }),
+    )
+  })
+
+  const params = { a: 1, b: 'x y', c: null, list: [1, 2] }
+
+  it.each([
+    [KivHttpMethod.get, undefined, 'GET', '?a=1&b=x%20y&c&list=1&list=2', null],
+    [KivHttpMethod.post, undefined, 'POST', '', '{"a":1,"b":"x y","c":null,"list":[1,2]}'],
+    [KivHttpMethod.post, { only: 'data' }, 'POST', '', '{"only":"data"}'],
+    [KivHttpMethod.put, { only: 'data' }, 'PUT', '', '{"a":1,"b":"x y","c":null,"list":[1,2]}'],
+    [
+      KivHttpMethod.delete,
+      { only: 'data' },
+      'DELETE',
+      '',
+      '{"a":1,"b":"x y","c":null,"list":[1,2]}',
+    ],
+    [KivHttpMethod.patch, { only: 'data' }, 'PATCH', '', '{"a":1,"b":"x y","c":null,"list":[1,2]}'],
+  ])('%s with data %j', async (method, data, verb, query, body) => {
+    const reply = await client().request(
+      new KivHttpRequest({ path: '/echo', method, params, data }),
+    )
+    const echo = reply.data as JsonMap
+    expect([echo.method, echo.query, echo.body]).toEqual([verb, query, body])
+    if (body !== null) expect(echo.type).toContain('application/json')
+  })
+
+  it('keeps a query that the path carries and adds the parameters to it', async () => {
+    const reply = await client().request(
+      new KivHttpRequest({ path: '/echo?countryId=7', params: { a: 1 } }),
+    )
+    expect((reply.data as JsonMap).query).toBe('?countryId=7&a=1')
+  })
+
+  it('runs the interceptors in order, lays request headers over them, and fails a second init', async () => {
+    let headers: Headers | undefined
+    fixtureServer.use(
+      http.get(`${base}/headers`, ({ request }) => {
+        headers = request.headers
+        return HttpResponse.json({ code: 1 })
+      }),
+    )
+    const tag = (value: string): KivInterceptor => ({
+      onRequest: (config) => {
+        const before = config.headers.get('X-Chain')
+        config.headers.set('X-Chain', before ? `${String(before)},${value}` : value)
+        return config
+      },
+    })
+    const c = client([tag('a'), tag('b')])
+    await c.request(new KivHttpRequest({ path: '/headers', headers: { 'X-Own': 7 } }))
+    expect(headers?.get('X-Chain')).toBe('a,b')
+    expect(headers?.get('X-Own')).toBe('7')
+    expect(() => c.init('http://other.test')).toThrow()
+  })
+})
+
+describe('DioLogInterceptor: log lines', () => {
+  let records: KivLogRecord[]
+  beforeEach(() => {
+    records = []
+    KivLog.setSink((r) => records.push(r))
+  })
+  afterEach(() => KivLog.setSink(null))
+
+  it('writes the request and reply entries exactly, without Authorization', async () => {
+    replyWith('{"code":1}')
+    const auth: KivInterceptor = {
+      onRequest: (config) => {
+        config.headers.set('Authorization', 'Bearer secret-token')
+        config.headers.set('SYSTEM_TYPE', '4')
+        return config
+      },
+    }
+    await client([auth]).request(
+      new KivHttpRequest({ path: '/reply', method: KivHttpMethod.post, params: { a: 1 } }),
+    )
+
+    const [request, reply] = records
+    expect(request.level).toBe('debug')
+    const lines = request.line.split('\n')
+    expect(lines.slice(0, 3)).toEqual([
+      ` | [DIO] 发起请求 POST => Path ${base}/reply`,
+      '| 请求参数: {"a":1}',
+      '| 请求头:',
+    ])
+    expect(lines).toContain('|\tSYSTEM_TYPE: 4 ')
+    expect(request.line).not.toMatch(/authorization|secret-token/i)
+    expect(reply).toEqual({
+      level: 'debug',
+      line: ` | [DIO] 收到响应 POST => PATH:${base}/reply\n| 响应数据 [code 200]: {"code":1}\n`,
+      time: expect.any(Date),
+    })
+  })
+
+  it('writes "null" for a request without body and the error entry at error level', async () => {
+    failEndpoint('/reply', { kind: 'status', status: 500, statusText: 'Internal Server Error' })
+    await client().request(get())
+    expect(records[0].line).toContain('\n| 请求参数: null\n')
+    expect(records.at(-1)).toEqual({
+      level: 'error',
+      line: ' | [DIO] 错误数据: 500: Internal Server Error\n| GET PATH: /reply',
+      time: expect.any(Date),
+    })
+  })
+
+  it('writes "null" for status and message when there is no reply', async () => {
+    failEndpoint('/reply', { kind: 'noReply' })
+    await client().request(get())
+    expect(records.at(-1)?.line).toBe(' | [DIO] 错误数据: null: null\n| GET PATH: /reply')
+  })
+
+  it('masks passwords and tokens in request and reply bodies, at any depth and in any case', async () => {
+    replyWith(
+      '{"code":1,"data":{"access_token":"AT-1","refresh_token":"RT-1","nested":[{"Token":"T-2"}],"name":"Ann"}}',
+    )
+    await client().request(
+      new KivHttpRequest({
+        path: '/reply',
+        method: KivHttpMethod.post,
+        params: {
+          username: 'ann',
+          password: 'pw-1',
+          newPassWord: 'pw-2',
+          device: { pushToken: 'PT-1' },
+        },
+      }),
+    )
+    const text = records.map((r) => r.line).join('\n')
+    for (const secret of ['pw-1', 'pw-2', 'PT-1', 'AT-1', 'RT-1', 'T-2']) {
+      expect(text).not.toContain(secret)
+    }
+    expect(text).toContain('"username":"ann"')
+    expect(text).toContain('"name":"Ann"')
+    expect(text).toContain('"password":"******"')
+  })
+})

@@ -1,4 +1,6 @@
 import { ImageCompressUtil, type CompressTools } from './image_compress_util'
+import { FakeFiles, setFiles } from '@/platform/files'
+import { FakeImageTools, setImageTools } from '@/platform/image_tools'
 
 /** A compressor whose output size depends on the quality asked for. */
 function toolsWith(sizeAt: (quality: number) => number | undefined) {
@@ -43,5 +45,27 @@ describe('ImageCompressUtil.compressImage', () => {
     const { tools, qualities } = toolsWith(sizeAt)
     expect(await ImageCompressUtil.compressImage('/photos/in.jpg', tools)).toBe('/photos/in.jpg')
     expect(qualities).toEqual(tried)
+  })
+})
+
+describe('ImageCompressUtil over the platform files and encoder', () => {
+  afterEach(() => {
+    setFiles(undefined)
+    setImageTools(undefined)
+  })
+
+  it('writes the JPEG into the temporary folder and reads its size from there', async () => {
+    const files = new FakeFiles('/docs', '/tmp')
+    const tools = new FakeImageTools()
+    setFiles(files)
+    setImageTools(tools)
+    await files.write('/docs/image/in.jpg', new Uint8Array(300_000))
+    tools.compressResult = (_b, { quality }) => new Uint8Array(quality > 65 ? 150_000 : 100_000)
+    vi.spyOn(Date, 'now').mockReturnValue(42)
+
+    const out = await ImageCompressUtil.compressImage('/docs/image/in.jpg')
+    expect(out).toBe('/tmp/42.jpg')
+    expect(tools.compressCalls.map((c) => c.quality)).toEqual([80, 75, 70, 65])
+    expect(await files.size(out)).toBe(100_000)
   })
 })

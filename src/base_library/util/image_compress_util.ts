@@ -1,3 +1,6 @@
+import { getFiles } from '@/platform/files'
+import { getImageTools } from '@/platform/image_tools'
+
 /** What the compressor needs of the platform. */
 export interface CompressTools {
   /** Absolute path of the app's temporary folder. */
@@ -19,25 +22,34 @@ const minWidth = 600
 
 /** Shrinks a photo to a JPEG of at most 100 KiB where it can, before it is uploaded. */
 export class ImageCompressUtil {
-  private static defaultTools: (() => CompressTools) | undefined
-
-  /** Sets where the platform's compressor comes from (the platform wiring and tests). */
-  static useTools(tools: (() => CompressTools) | undefined): void {
-    ImageCompressUtil.defaultTools = tools
-  }
-
   /** The compressed file's path, or `path` itself when the compressor wrote nothing. */
-  static async compressImage(path: string, tools?: CompressTools): Promise<string> {
-    const t = tools ?? ImageCompressUtil.defaultTools?.()
-    if (!t) throw new Error('no image compressor is set up')
-    const target = `${(await t.tempDir()).replace(/\/+$/, '')}/${Date.now()}.jpg`
+  static async compressImage(
+    path: string,
+    tools: CompressTools = platformTools(),
+  ): Promise<string> {
+    const target = `${(await tools.tempDir()).replace(/\/+$/, '')}/${Date.now()}.jpg`
     let quality = firstQuality
-    let written = await t.compressToFile(path, target, { quality, minWidth })
-    while (written !== undefined && (await t.fileSize(written)) > maxBytes) {
+    let written = await tools.compressToFile(path, target, { quality, minWidth })
+    while (written !== undefined && (await tools.fileSize(written)) > maxBytes) {
       quality -= qualityStep
       if (quality <= 0) break
-      written = await t.compressToFile(path, target, { quality, minWidth })
+      written = await tools.compressToFile(path, target, { quality, minWidth })
     }
     return written ?? path
+  }
+}
+
+/** The platform's files and JPEG encoder. */
+function platformTools(): CompressTools {
+  const files = getFiles()
+  return {
+    tempDir: () => files.temporaryDir(),
+    compressToFile: async (source, target, options) => {
+      const jpeg = await getImageTools().compress(await files.read(source), options)
+      if (!jpeg) return undefined
+      await files.write(target, jpeg)
+      return target
+    },
+    fileSize: async (path) => (await files.size(path)) ?? 0,
   }
 }

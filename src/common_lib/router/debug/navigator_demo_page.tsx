@@ -1,0 +1,98 @@
+import { useState } from 'react'
+import { PhotoPreviewModel } from '@/common_lib/modules/widget/model/photo_preview_model'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { NavigatorUtil } from '../navigator_util'
+import { RouteParameter } from '../route_parameter'
+import type { RoutePageProps } from '../route_table'
+import { Routes } from '../routes'
+import styles from './navigator_demo_page.module.css'
+
+// Development-only page for trying the navigator in a browser; its texts are not translated.
+
+const demoRoute = 'debugNavigatorDemo'
+
+function demoPicture(label: string, colour: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400"><rect width="600" height="400" fill="${colour}"/><text x="300" y="215" font-size="64" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
+}
+
+function DemoDialog() {
+  return (
+    <div className={styles.dialog}>
+      <p>Demo dialog</p>
+      <button type="button" onClick={() => NavigatorUtil.pop('dialog confirmed')}>
+        Confirm dialog
+      </button>
+    </div>
+  )
+}
+
+/** Route "debugNavigatorDemo": pushes itself one level deeper and shows what comes back. */
+export default function NavigatorDemoPage({ state }: RoutePageProps) {
+  const level = Number(RouteParameter.query(state, 'level') ?? '1')
+  const note = RouteParameter.query(state, 'note')
+  const [result, setResult] = useState('none')
+
+  const openNext = async (): Promise<void> => {
+    const value = await NavigatorUtil.pushNamed<string>(demoRoute, {
+      params: { level: String(level + 1), note: 'fish & chips' },
+    })
+    setResult(value ?? 'nothing')
+  }
+
+  const openDialog = async (): Promise<void> => {
+    const value = await NavigatorUtil.showDialog<string>(() => <DemoDialog />)
+    setResult(value ?? 'nothing')
+  }
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        {NavigatorUtil.canPop() && <CustomNavButton />}
+        <CustomNavTitle title={`Navigator demo, level ${level}`} />
+      </header>
+      <main className={styles.body}>
+        <p data-testid="demo-location">{state.location}</p>
+        {note !== undefined && <p data-testid="demo-note">Note: {note}</p>}
+        <p data-testid="demo-result">Result: {result}</p>
+        <button type="button" onClick={() => void openNext()}>
+          Open level {level + 1}
+        </button>
+        {level > 1 && (
+          <button type="button" onClick={() => NavigatorUtil.pop(`picked at level ${level}`)}>
+            Pop with result
+          </button>
+        )}
+        <button type="button" onClick={() => void openDialog()}>
+          Open dialog
+        </button>
+        <button type="button" onClick={() => ToastUtil.showMsg(`Toast from level ${level}`)}>
+          Show toast
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            void NavigatorUtil.pushNamed(Routes.photoPreviewPage, {
+              extra: new PhotoPreviewModel(
+                [
+                  demoPicture('One', '#5927f1'),
+                  demoPicture('Two', '#c5498b'),
+                  demoPicture('Three', '#1d8a6a'),
+                ],
+                1,
+                false,
+              ),
+            })
+          }
+        >
+          Open photo preview
+        </button>
+        <button type="button" onClick={() => void NavigatorUtil.pushNamed(Routes.cartPage)}>
+          Open a page not built yet
+        </button>
+      </main>
+    </div>
+  )
+}

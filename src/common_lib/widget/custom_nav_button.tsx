@@ -1,0 +1,25 @@
+import { ChevronLeft } from 'lucide-react'
+import type { ReactNode } from 'react'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import styles from './bars.module.css'
+
+interface Props {
+  /** What a tap does; without it the tap closes the current page. */
+  onTap?: () => void
+  icon?: ReactNode
+  label?: string
+}
+
+/** The leading button of an app bar: the back picture unless another icon is given. */
+export function CustomNavButton({ onTap, icon, label = 'back' }: Props) {
+  return (
+    <button
+      type="button"
+      className={styles.navButton}
+      aria-label={label}
+      onClick={() => (onTap ? onTap() : NavigatorUtil.pop())}
+    >
+      {icon ?? <ChevronLeft className={styles.navButtonIcon} strokeWidth={2.2} aria-hidden />}
+    </button>
+  )
+}

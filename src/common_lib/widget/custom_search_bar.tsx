@@ -1,0 +1,68 @@
+import { CircleX, Search } from 'lucide-react'
+import { useEffect, useRef, useState } from 'react'
+import { S } from '@/common_lib/generated/l10n'
+import { SearchTextField } from './search_text_field'
+import { TextEditingController } from './text_editing_controller'
+import styles from './bars.module.css'
+
+interface Props {
+  onSearch: (text: string) => void
+  onChanged: (text: string) => void
+  /** Runs once with the bar's controller, before the bar listens to it. */
+  onControllerCreated: (controller: TextEditingController) => void
+}
+
+/** The product search page's title: a focused search field with a clear control and a search picture. */
+export function CustomSearchBar({ onSearch, onChanged, onControllerCreated }: Props) {
+  const [controller] = useState(() => {
+    const created = new TextEditingController()
+    onControllerCreated(created)
+    return created
+  })
+  const [hasText, setHasText] = useState(false)
+  const changed = useRef(onChanged)
+  useEffect(() => {
+    changed.current = onChanged
+  })
+
+  useEffect(() => {
+    const unsubscribe = controller.addListener(() => {
+      setHasText(controller.text !== '')
+      changed.current(controller.text)
+    })
+    return () => {
+      unsubscribe()
+    }
+  }, [controller])
+
+  return (
+    <div className={styles.customSearchBar}>
+      <div className={styles.customSearchBox}>
+        <SearchTextField
+          controller={controller}
+          hintText={S.current.I_looking_for}
+          autoFocus
+          onSubmitted={onSearch}
+        />
+        {hasText && (
+          <button
+            type="button"
+            className={styles.clearButton}
+            aria-label="clear"
+            onClick={() => controller.clear()}
+          >
+            <CircleX width="100%" height="100%" aria-hidden />
+          </button>
+        )}
+      </div>
+      <button
+        type="button"
+        className={styles.searchPicture}
+        aria-label="search"
+        onClick={() => onSearch(controller.text)}
+      >
+        <Search width="100%" height="100%" aria-hidden />
+      </button>
+    </div>
+  )
+}

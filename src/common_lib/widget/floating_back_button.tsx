@@ -1,0 +1,17 @@
+import { ChevronLeft } from 'lucide-react'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import styles from './bars.module.css'
+
+/** A white round back button for full-screen pages; a tap closes the current page. */
+export function FloatingBackButton({ className }: { className?: string }) {
+  return (
+    <button
+      type="button"
+      className={className ? `${styles.floatingBack} ${className}` : styles.floatingBack}
+      aria-label="back"
+      onClick={() => NavigatorUtil.pop()}
+    >
+      <ChevronLeft width={20} height={20} strokeWidth={2.2} aria-hidden />
+    </button>
+  )
+}

@@ -1,0 +1,121 @@
+import type { CSSProperties } from 'react'
+import { ImageUtil } from '@/common_lib/utils/image_util'
+import type { ImageSize } from '@/common_lib/utils/image_size'
+import { assetUrl, circlePlaceholder, defaultPlaceholder } from './asset_url'
+import { useImageLoad } from './use_image_load'
+
+export interface NetworkImageProps {
+  address: string | null | undefined
+  width?: number | string
+  height?: number | string
+  fit?: CSSProperties['objectFit']
+  borderRadius?: string
+  imageSize?: ImageSize
+  /** The placeholder asset; the empty text means the default one. */
+  placeHolder?: string
+  /** CSS padding around the placeholder. */
+  placeHolderInsets?: string
+  shape?: 'rectangle' | 'circle'
+  /** Loads retried after a failure, 100 ms apart. */
+  retries?: number
+}
+
+const retryDelayMs = 100
+
+function Placeholder(props: {
+  asset: string | undefined
+  circle: boolean
+  fit: CSSProperties['objectFit']
+  box: CSSProperties
+  insets?: string
+}) {
+  const path = props.asset || (props.circle ? circlePlaceholder : defaultPlaceholder)
+  const url = assetUrl(path) ?? assetUrl(props.circle ? circlePlaceholder : defaultPlaceholder)
+  return (
+    <span
+      data-testid="image-placeholder"
+      style={{
+        ...props.box,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        padding: props.insets,
+        overflow: 'hidden',
+        borderRadius: props.circle ? '50%' : props.box.borderRadius,
+      }}
+    >
+      <img
+        src={url}
+        alt=""
+        draggable={false}
+        style={{ maxWidth: '100%', maxHeight: '100%', objectFit: props.fit }}
+      />
+    </span>
+  )
+}
+
+/** A back-end picture: size variant, base address, retries, and the placeholder meanwhile. */
+export function NetworkImage(props: NetworkImageProps) {
+  const {
+    address,
+    width,
+    height,
+    fit = 'cover',
+    imageSize,
+    shape = 'rectangle',
+    retries = 3,
+  } = props
+  const circle = shape === 'circle'
+  const box: CSSProperties = { width, height, borderRadius: circle ? '50%' : props.borderRadius }
+  const src =
+    address && address !== 'null'
+      ? ImageUtil.absoluteAddress(ImageUtil.sizedAddress(address, imageSize))
+      : undefined
+  const load = useImageLoad(src, retries, retryDelayMs)
+
+  if (!src) {
+    return (
+      <Placeholder
+        asset={props.placeHolder}
+        circle={circle}
+        fit={fit}
+        box={box}
+        insets={props.placeHolderInsets}
+      />
+    )
+  }
+  const showPicture = load.loaded
+  return (
+    <span style={{ ...box, position: 'relative', display: 'inline-block', overflow: 'hidden' }}>
+      {!load.gaveUp && (
+        <img
+          key={load.attempt}
+          src={src}
+          alt=""
+          draggable={false}
+          onLoad={load.onLoad}
+          onError={load.onError}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            borderRadius: box.borderRadius,
+            visibility: showPicture ? 'visible' : 'hidden',
+          }}
+        />
+      )}
+      {!showPicture && (
+        <span style={{ position: 'absolute', inset: 0, display: 'flex' }}>
+          <Placeholder
+            asset={props.placeHolder}
+            circle={circle}
+            fit="contain"
+            box={{ width: '100%', height: '100%', borderRadius: box.borderRadius }}
+            insets={props.placeHolderInsets}
+          />
+        </span>
+      )}
+    </span>
+  )
+}

@@ -1,0 +1,48 @@
+import { CircleX, Search } from 'lucide-react'
+import { useEffect, useRef, useState } from 'react'
+import { SearchTextField } from './search_text_field'
+import { TextEditingController } from './text_editing_controller'
+import styles from './bars.module.css'
+
+interface Props {
+  onSubmitted: (text: string) => void
+  onChanged: (text: string) => void
+  hintText: string
+}
+
+/** The keyword filter of list pages, placed as an app bar's title. */
+export function TitleSearchBar({ onSubmitted, onChanged, hintText }: Props) {
+  const [controller] = useState(() => new TextEditingController())
+  const [hasText, setHasText] = useState(false)
+  const changed = useRef(onChanged)
+  useEffect(() => {
+    changed.current = onChanged
+  })
+
+  useEffect(() => {
+    const unsubscribe = controller.addListener(() => {
+      setHasText(controller.text !== '')
+      changed.current(controller.text)
+    })
+    return () => {
+      unsubscribe()
+    }
+  }, [controller])
+
+  return (
+    <div className={styles.titleSearchBar}>
+      <Search className={styles.titleSearchGlyph} aria-hidden />
+      <SearchTextField controller={controller} hintText={hintText} onSubmitted={onSubmitted} />
+      {hasText && (
+        <button
+          type="button"
+          className={styles.titleClearButton}
+          aria-label="clear"
+          onClick={() => controller.clear()}
+        >
+          <CircleX width="100%" height="100%" aria-hidden />
+        </button>
+      )}
+    </div>
+  )
+}

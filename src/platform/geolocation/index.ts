@@ -1,0 +1,18 @@
+import { CapacitorGeolocation } from './capacitor_geolocation'
+import type { Geolocation } from './geolocation'
+
+export * from './geolocation'
+export { CapacitorGeolocation, classifyLocationError } from './capacitor_geolocation'
+export { DistanceFilter, distanceMeters } from './distance_filter'
+export { FakeGeolocation, type FakeFix } from './fake_geolocation'
+
+let current: Geolocation | undefined
+
+export function getGeolocation(): Geolocation {
+  current ??= new CapacitorGeolocation()
+  return current
+}
+
+export function setGeolocation(geolocation: Geolocation | undefined): void {
+  current = geolocation
+}

@@ -1,0 +1,2 @@
+/** Endpoints of catalogue categories and business fields. */
+export class CategoryAPI {}

@@ -1,0 +1,44 @@
+import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
+import { KivHttpMethod } from '@/base_library/http/kiv_http_method'
+import { KivHttpRequest } from '@/base_library/http/kiv_http_request'
+import type { KivScalarTypeName } from '@/base_library/http/kiv_json_convert_util'
+import { KivJsonConvertUtil } from '@/base_library/http/kiv_json_convert_util'
+import type { JsonValue } from '@/base_library/util/kiv_json'
+import { HttpManager } from '@/common_lib/manager/http_manager'
+import { JsonConvertUtil } from './json_convert'
+
+/** How an endpoint builds its payload. */
+export type Payload =
+  /** Through the registry, by type name ('UserModel', 'List<MenuSaas>', 'PageModel<X>', 'dynamic'). */
+  | { registry: string }
+  /** By the envelope's own scalar coercion (no reader). */
+  | { scalar: KivScalarTypeName }
+  /** The raw JSON value. */
+  | 'raw'
+
+/**
+ * One endpoint call: builds the request (headers empty) and awaits `HttpManager.request`. GET
+ * sends `params` as the query, the other verbs as the body.
+ */
+export function endpoint<T>(
+  method: KivHttpMethod,
+  path: string,
+  payload: Payload,
+  params: Record<string, unknown> = {},
+): Promise<KivHttpBaseResponse<T>> {
+  const request = new KivHttpRequest({ path, method, params, headers: {} })
+  return HttpManager.instance.request<T>(request, factoryOf<T>(payload))
+}
+
+function factoryOf<T>(payload: Payload): ((json: JsonValue) => T | undefined) | undefined {
+  if (payload === 'raw') return undefined
+  if ('registry' in payload) return (json) => JsonConvertUtil.fromJsonAsT<T>(payload.registry, json)
+  return (json) => KivJsonConvertUtil.asT(json, payload.scalar) as T | undefined
+}
+
+/** A value for a path or query: its text ("null" when absent), percent-encoded. */
+export function pathValue(value: unknown): string {
+  return encodeURIComponent(value === undefined || value === null ? 'null' : String(value))
+}
+
+export { KivHttpMethod }

@@ -1,0 +1,2 @@
+/** Endpoints of chat. */
+export class ImAPI {}

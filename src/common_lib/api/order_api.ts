@@ -1,0 +1,2 @@
+/** Endpoints of orders, cart, after-sale and invoices. */
+export class OrderAPI {}

@@ -1,0 +1,56 @@
+import { AfterSaleType } from './after_sale_type'
+
+export interface AfterSaleOrderItem {
+  orderItemId?: number
+  productCount?: number
+}
+
+/** The body of an after-sale application. */
+export class AfterSaleApplyRequestBody {
+  orderChildId?: string
+  /** The uploaded photo addresses joined by ",". */
+  picList?: string
+  refundAddressId?: number
+  refundReason?: string
+  remark?: string
+  shippingMethod?: number
+  type?: AfterSaleType
+  orderItem?: AfterSaleOrderItem[]
+
+  constructor(fields: {
+    orderChildId?: string
+    picList?: string
+    refundAddressId?: number
+    refundReason?: string
+    remark?: string
+    shippingMethod?: number
+    type?: AfterSaleType
+    orderItem?: AfterSaleOrderItem[]
+  }) {
+    this.orderChildId = fields.orderChildId
+    this.picList = fields.picList
+    this.refundAddressId = fields.refundAddressId
+    this.refundReason = fields.refundReason
+    this.remark = fields.remark
+    this.shippingMethod = fields.shippingMethod
+    this.type = fields.type
+    this.orderItem = fields.orderItem
+  }
+
+  toMap(): Record<string, unknown> {
+    return {
+      orderChildId: this.orderChildId ?? null,
+      picList: this.picList ?? null,
+      refundAddressId: this.refundAddressId ?? null,
+      refundReason: this.refundReason ?? null,
+      remark: this.remark ?? null,
+      shippingMethod: this.shippingMethod ?? null,
+      type: this.type === undefined ? null : this.type + 1,
+      orderItem:
+        this.orderItem?.map((item) => ({
+          orderItemId: item.orderItemId ?? null,
+          productCount: item.productCount ?? null,
+        })) ?? null,
+    }
+  }
+}

@@ -1,0 +1,11 @@
+/** The field-sales configuration lookup by key ("domain_name" with type 5 is the share domain). */
+export class IsCanInputImeiReq {
+  constructor(
+    readonly name: string | undefined,
+    readonly type: number | undefined,
+  ) {}
+
+  toMap(): Record<string, unknown> {
+    return { name: this.name ?? null, type: this.type ?? null }
+  }
+}

@@ -1,0 +1,2 @@
+/** Endpoints of products, search and sellers. */
+export class ProductAPI {}

@@ -1,0 +1,2 @@
+/** Endpoints of reports. */
+export class ReportAPI {}

@@ -1,0 +1,2 @@
+/** Endpoints of driver delivery, transfers and work-table tools. */
+export class WorkTableAPI {}

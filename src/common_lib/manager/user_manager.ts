@@ -1,0 +1,389 @@
+import { KivHttpMethod } from '@/base_library/http/kiv_http_method'
+import { KivHttpRequest } from '@/base_library/http/kiv_http_request'
+import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
+import { KivLog } from '@/base_library/log/kiv_log'
+import { StringExtension } from '@/base_library/util/string_extension'
+import { api } from '@/common_lib/api/api'
+import { JsonConvertUtil } from '@/common_lib/api/json_convert'
+import { SimOrganizationTemp } from '@/common_lib/api/model/organization/sim_organization_temp'
+import type { SimEnterpriseVO } from '@/common_lib/api/model/organization/sim_enterprise_vo'
+import { MenuSaas } from '@/common_lib/api/model/user/menu_saas'
+import { TokenModel } from '@/common_lib/api/model/user/token_model'
+import { UserModel } from '@/common_lib/api/model/user/user_model'
+import { IsCanInputImeiReq } from '@/common_lib/api/parameter/is_can_input_imei_req'
+import type { LoginRequestBody } from '@/common_lib/api/parameter/login_request_body'
+import {
+  LoginInvalidationEvent,
+  LoginModifyPwdEvent,
+  NetworkReachableEvent,
+  UserDidLoginSuccessEvent,
+  UserDidLogoutEvent,
+} from '@/common_lib/event_bus/events'
+import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { GlobalCubit } from '@/common_lib/global/global_cubit'
+import { TabBarModel } from '@/common_lib/global/tab_bar_model'
+import { TabBarType } from '@/common_lib/global/tab_bar_type'
+import { SpUtil } from '@/common_lib/storage/sp_util'
+import { UserStorageProvider } from '@/common_lib/storage/user_storage_provider'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { CountryManager } from './country_manager'
+import { HttpManager } from './http_manager'
+import {
+  routerSessionNavigation,
+  type PageContext,
+  type SessionNavigation,
+} from './session_navigation'
+import { defaultSessionServices, type SessionServices } from './session_services'
+
+const tokenKey = 'user_basic_model_key'
+const userKey = 'user_key'
+
+/** How a configuration load ended. */
+export type UserConfigOutcome = 'loaded' | 'failed' | 'passwordChangeRequired' | 'skipped'
+
+/** Tabs by top-level menu component, in tab order; the chat tab goes after task. */
+const tabRules: readonly { component: string | null; type: TabBarType; icons: [number, number] }[] =
+  [
+    { component: 'Home', type: TabBarType.home, icons: [0xe711, 0xe713] },
+    { component: 'Report', type: TabBarType.report, icons: [0xe712, 0xe715] },
+    { component: 'Task', type: TabBarType.task, icons: [0xe70e, 0xe70d] },
+    { component: null, type: TabBarType.im, icons: [0xe755, 0xe754] },
+    { component: 'Sales', type: TabBarType.sales, icons: [0xe70c, 0xe710] },
+  ]
+
+/** Codes of the sub-entries and sub-sub-entries of the top-level menu entries. */
+function grantedButtonCodes(menuList: readonly MenuSaas[]): Set<string> {
+  const codes = new Set<string>()
+  for (const top of menuList) {
+    for (const child of top.children ?? []) {
+      if (child.code) codes.add(child.code)
+      for (const grandChild of child.children ?? []) if (grandChild.code) codes.add(grandChild.code)
+    }
+  }
+  return codes
+}
+
+/** The signed-in session: token, user, menus and tabs, organisation, permissions, current retailer. */
+export class UserManager {
+  static readonly enterpriseIdKey = 'enterpriseIdEncrypt'
+  static readonly companyIdKey = 'companyIdEncrypt'
+  static readonly comCountryIdKey = 'comCountryIdEncrypt'
+
+  private static _instance: UserManager | undefined
+
+  static get instance(): UserManager {
+    UserManager._instance ??= new UserManager()
+    return UserManager._instance
+  }
+
+  static resetForTest(): void {
+    UserManager._instance?.subscriptions.forEach((s) => s.cancel())
+    UserManager._instance = undefined
+  }
+
+  token: string | undefined
+  user: UserModel | undefined
+  tabList: TabBarModel[] = []
+  menuList: MenuSaas[] = []
+  phoneNumber = ''
+  canAuditAfterSale = false
+  canCancelOrder = false
+  canConfirmOrder = false
+  canAddRetailer = false
+  canReviewTransfer = false
+  shareDomain = ''
+  /** The retailer being ordered for, as decimal text. */
+  buyerId: string | undefined
+  buyerName: string | undefined
+  hasChatAccount: boolean | undefined = false
+
+  navigation: SessionNavigation = routerSessionNavigation
+  services: SessionServices = defaultSessionServices(() => Boolean(this.token))
+
+  private subscriptions: EventSubscription[] = []
+  /** While the forced password change is open, background loads must not end the session. */
+  private passwordChangeOpen = false
+  private loggingOut: Promise<void> | undefined
+  /** Bumped whenever the token changes, so a configuration load of an ended session stops. */
+  private sessionGeneration = 0
+
+  async init(): Promise<void> {
+    const tokenModel = SpUtil.getObject(tokenKey, (json) => TokenModel.fromJson(json))
+    this.user = SpUtil.getObject(userKey, (json) => UserModel.fromJson(json))
+    this.menuList = await UserStorageProvider.getSpMenuList()
+    this.token = tokenModel?.accessToken
+    this.tabList = this._getTabList(this.menuList)
+    this.phoneNumber = (await UserStorageProvider.phoneNumber) ?? ''
+    void this.guarded('chat login', () => this.services.loginIM())
+    this.initEvent()
+  }
+
+  initEvent(): void {
+    if (this.subscriptions.length > 0) return
+    const bus = SyncEventBusUtil.instance
+    this.subscriptions = [
+      bus.on(NetworkReachableEvent, (event) => {
+        if (event.reachable && this.token) void this.fetchUserConfig()
+      }),
+      bus.on(LoginInvalidationEvent, () => {
+        // Replies that arrive while a log-out runs (its own push-token withdrawal among them)
+        // belong to the session being ended.
+        if (!this.token || this.loggingOut) return
+        void this.logout().then(() => {
+          if (this.navigation.isMounted()) this.navigation.popToRootPage()
+        })
+      }),
+    ]
+  }
+
+  async login(ctx: PageContext, loginName: string, body: LoginRequestBody): Promise<void> {
+    const request = new KivHttpRequest({
+      path: '/api/user/login/zupSaas',
+      method: KivHttpMethod.post,
+      params: body.toMap(),
+      headers: {},
+    })
+    const token = await HttpManager.instance.requestJson(request, (json) =>
+      JsonConvertUtil.fromJsonAsT<TokenModel>('TokenModel', json),
+    )
+    await this._handleLoginResult(ctx, loginName, token)
+  }
+
+  /** Mode 1 comes from the login; 0 from the home and account titles (always shows the page). */
+  async selectOrganization(ctx: PageContext, mode: number): Promise<void> {
+    const pending = this.getOrganizationList()
+    const storedCompanyId = SpUtil.getString(UserManager.companyIdKey) ?? ''
+    const reply = await pending
+    if (reply?.code !== 1) {
+      ToastUtil.showMsg(reply?.msg)
+      return
+    }
+    const rows: SimOrganizationTemp[] = []
+    for (const enterprise of reply.data ?? []) {
+      for (const company of enterprise.companyList ?? []) {
+        const companyId = company.id ?? ''
+        rows.push(
+          new SimOrganizationTemp(
+            companyId,
+            company.companyName ?? '',
+            company.enterpriseId === undefined ? '' : String(company.enterpriseId),
+            company.companyLogoImage ?? '',
+            enterprise.enterpriseName ?? '',
+            company.countryId === undefined ? '' : String(company.countryId),
+            companyId === storedCompanyId,
+          ),
+        )
+      }
+    }
+    if (rows.length === 1 && mode === 1) {
+      const row = rows[0]
+      await UserStorageProvider.setUserOrganization(row.enterpriseId, row.companyId, row.countryId)
+      const outcome = await this.fetchUserConfig({ ctx, isNeedCheckFirstModifyPwd: true })
+      ToastUtil.dismiss()
+      // The configuration load has already replaced the login page by the tab bar, so no page
+      // is popped here; a forced password change ends in a log-out, not in a login.
+      if (outcome !== 'passwordChangeRequired' && outcome !== 'skipped') {
+        SyncEventBusUtil.instance.fire(UserDidLoginSuccessEvent.instance)
+      }
+      return
+    }
+    this.navigation.toSelectOrganizationPage(rows)
+  }
+
+  getOrganizationList(): Promise<KivHttpBaseResponse<SimEnterpriseVO[]>> {
+    const countryId = CountryManager.instance.currentCountry?.countryId ?? 0
+    const request = new KivHttpRequest({
+      path: StringExtension.format(
+        '/api/user/user/getAllCompanyWithCountry?countryId=%s',
+        String(countryId),
+      ),
+      method: KivHttpMethod.get,
+      params: {},
+      headers: {},
+    })
+    return HttpManager.instance.request<SimEnterpriseVO[]>(request, (json) =>
+      JsonConvertUtil.fromJsonAsT<SimEnterpriseVO[]>('List<SimEnterpriseVO>', json),
+    )
+  }
+
+  /**
+   * Loads the user, the country, the chat account and the menus. A password that was never
+   * changed blocks every load, not only the first one after login, and ends the session.
+   */
+  async fetchUserConfig(
+    options: { ctx?: PageContext; isNeedCheckFirstModifyPwd?: boolean } = {},
+  ): Promise<UserConfigOutcome> {
+    const { ctx, isNeedCheckFirstModifyPwd = false } = options
+    if (!this.token || this.passwordChangeOpen) return 'skipped'
+    const generation = this.sessionGeneration
+    const ended = (): boolean => generation !== this.sessionGeneration
+
+    const userReply = await api.user.getUserInfo()
+    if (ended()) return 'skipped'
+    if (userReply.code !== 1) return 'failed'
+    const user = userReply.data
+    void this._updateUser(user)
+
+    const countries = await CountryManager.instance.getCountryList()
+    if (ended()) return 'skipped'
+    const currentId = CountryManager.instance.currentCountry?.countryId
+    const fresh = countries?.find((c) => c.countryId === currentId)
+    if (fresh) await CountryManager.instance.updateCurrentCountryItemWithoutLogin(fresh)
+
+    if (user?.passwordModified === 0 || user?.passwordModified === undefined) {
+      if (isNeedCheckFirstModifyPwd) {
+        ToastUtil.dismiss()
+        if (ctx) {
+          this.passwordChangeOpen = true
+          const result = await this.navigation.jumpToModifyPasswordPage().finally(() => {
+            this.passwordChangeOpen = false
+          })
+          if (result !== undefined && result !== null) {
+            SyncEventBusUtil.instance.fire(new LoginModifyPwdEvent(String(result)))
+          }
+        }
+      }
+      if (!ended()) void this.logout()
+      return 'passwordChangeRequired'
+    }
+
+    const imReply = await api.user.existImAccount()
+    if (ended()) return 'skipped'
+    this.hasChatAccount = imReply.data
+
+    const menuReply = await api.user.getMenu()
+    if (ended()) return 'skipped'
+    if (menuReply.code !== 1 || menuReply.data === undefined) return 'failed'
+    const list = [...menuReply.data]
+    if (list.length === 0) list.push(MenuSaas.fromJson({ component: 'Account' }))
+
+    void this._updateMenu(list)
+    this._updateUserConfig()
+    void this._getShareDomain()
+
+    const tabs = this._getTabList(list)
+    this.tabList = tabs
+    GlobalCubit.peek()?.updateUserInfo(tabs, list)
+    if (ctx) this.navigation.jumpToBottomTabBarPage()
+    return 'loaded'
+  }
+
+  /** Ends the session once, however many callers ask at the same time. */
+  logout(): Promise<void> {
+    this.loggingOut ??= this.runLogout().finally(() => {
+      this.loggingOut = undefined
+    })
+    return this.loggingOut
+  }
+
+  /** True when all three organisation keys hold non-empty texts. */
+  getIsSaas(): boolean {
+    return [
+      UserManager.enterpriseIdKey,
+      UserManager.companyIdKey,
+      UserManager.comCountryIdKey,
+    ].every((key) => Boolean(SpUtil.getString(key)))
+  }
+
+  /** 4 for a department head, 2 with direct reports, else 1. */
+  getDataFilterType(): number {
+    const subordinates = this.user?.hasSubordinate
+    if (!subordinates) return 1
+    if ((subordinates.dept ?? 0) > 0) return 4
+    if ((subordinates.direct ?? 0) > 0) return 2
+    return 1
+  }
+
+  /** The bottom tabs for a menu list; account always last, chat only with a chat account. */
+  _getTabList(menuList: readonly MenuSaas[]): TabBarModel[] {
+    const components = new Set(menuList.map((m) => m.component))
+    const tabs: TabBarModel[] = []
+    for (const rule of tabRules) {
+      const granted =
+        rule.component === null ? this.hasChatAccount === true : components.has(rule.component)
+      if (granted) tabs.push(this.tab(rule.type, rule.icons))
+    }
+    tabs.push(this.tab(TabBarType.account, [0xe714, 0xe70f]))
+    return tabs
+  }
+
+  private tab(type: TabBarType, [normal, selected]: [number, number]): TabBarModel {
+    return new TabBarModel(type, normal, selected, TabBarModel.pageFor(type))
+  }
+
+  private async runLogout(): Promise<void> {
+    await this.guarded('push token withdrawal', () => this.services.updateBuyerGoogleRegId(true))
+    await this._updateToken(undefined)
+    await this._updateUser(undefined)
+    await this.guarded('chat logout', () => this.services.logoutIM())
+    await UserStorageProvider.setUserMenu(undefined)
+    await UserStorageProvider.removeUserOrganization()
+    // The next user must not inherit the retailer this one was ordering for.
+    this.buyerId = undefined
+    this.buyerName = undefined
+    GlobalCubit.peek()?.updateLoginStatus()
+    if (this.navigation.isMounted()) this.navigation.jumpToLoginPage(true)
+    SyncEventBusUtil.instance.fire(UserDidLogoutEvent.instance)
+  }
+
+  private async _handleLoginResult(
+    ctx: PageContext,
+    loginName: string,
+    token: TokenModel | undefined,
+  ): Promise<void> {
+    if (!token || token.code !== 1 || !token.accessToken) {
+      ToastUtil.showMsg(token?.msg)
+      return
+    }
+    await this._updateToken(token)
+    await this.guarded('chat login', () => this.services.loginIM())
+    void this.guarded('push token report', () => this.services.updateBuyerGoogleRegId(false))
+    await this._updatePhoneNumber(loginName)
+    await this.selectOrganization(ctx, 1)
+  }
+
+  private async _updateToken(token: TokenModel | undefined): Promise<void> {
+    this.token = token?.accessToken
+    this.sessionGeneration += 1
+    await UserStorageProvider.setUserToken(token)
+  }
+
+  private async _updateUser(user: UserModel | undefined): Promise<void> {
+    this.user = user
+    await UserStorageProvider.setUser(user)
+  }
+
+  private async _updatePhoneNumber(phoneNumber: string): Promise<void> {
+    this.phoneNumber = phoneNumber
+    await UserStorageProvider.setPhoneNumber(phoneNumber)
+  }
+
+  private async _updateMenu(list: MenuSaas[] | undefined): Promise<void> {
+    this.menuList = list ?? []
+    await UserStorageProvider.setUserMenu(list)
+  }
+
+  private _updateUserConfig(): void {
+    const codes = grantedButtonCodes(this.menuList)
+    this.canReviewTransfer = codes.has('transferReview')
+    this.canAddRetailer = codes.has('AddRetailer')
+    this.canConfirmOrder = codes.has('OrderConfirm')
+    this.canCancelOrder = codes.has('OrderCancel')
+    this.canAuditAfterSale = codes.has('AfterSaleAudit')
+  }
+
+  private async _getShareDomain(): Promise<void> {
+    const reply = await api.task.getIsCanInputImei(new IsCanInputImeiReq('domain_name', 5))
+    if (reply.code === 1) this.shareDomain = reply.data ?? ''
+  }
+
+  /** Chat and push steps must not stop a login or log-out when their service fails. */
+  private async guarded(step: string, run: () => Promise<void>): Promise<void> {
+    try {
+      await run()
+    } catch (error) {
+      KivLog.w(`UserManager: ${step} failed: ${String(error)}`)
+    }
+  }
+}

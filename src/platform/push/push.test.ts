@@ -1,0 +1,118 @@
+import { CapacitorPush } from './capacitor_push'
+import { FakePush } from './fake_push'
+import type { PushMessage } from './push'
+import { UnavailablePush } from './unavailable_push'
+
+type Handler = (event: any) => void
+
+function plugin(
+  options: { onRegister?: (fire: (name: string, event: unknown) => void) => void } = {},
+) {
+  const handlers = new Map<string, Handler>()
+  const fire = (name: string, event: unknown) => handlers.get(name)?.(event)
+  return {
+    fire,
+    checkPermissions: vi.fn(async () => ({ receive: 'prompt' })),
+    requestPermissions: vi.fn(async () => ({ receive: 'granted' })),
+    register: vi.fn(async () => options.onRegister?.(fire)),
+    addListener: vi.fn(async (name: string, handler: Handler) => {
+      handlers.set(name, handler)
+      return { remove: async () => undefined }
+    }),
+  }
+}
+
+describe('CapacitorPush', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('registers for a token once, then hands replaced tokens to the refresh listeners', async () => {
+    const p = plugin({ onRegister: (fire) => fire('registration', { value: 'tok-1' }) })
+    const push = new CapacitorPush(p as never)
+    const refreshed: string[] = []
+    push.onTokenRefresh((t) => refreshed.push(t))
+    expect(await push.getToken()).toBe('tok-1')
+    expect(await push.getToken()).toBe('tok-1')
+    p.fire('registration', { value: 'tok-1' })
+    p.fire('registration', { value: 'tok-2' })
+    expect(p.register).toHaveBeenCalledTimes(1)
+    expect(refreshed).toEqual(['tok-2'])
+    expect(await push.getToken()).toBe('tok-2')
+  })
+
+  it.each([
+    [
+      'a registration error',
+      (fire: (n: string, e: unknown) => void) => fire('registrationError', { error: 'no service' }),
+    ],
+    ['no answer in time', () => {}],
+  ])('answers no token on %s', async (_label, onRegister) => {
+    vi.useFakeTimers()
+    const push = new CapacitorPush(plugin({ onRegister }) as never, 15_000)
+    const token = push.getToken()
+    await vi.advanceTimersByTimeAsync(15_000)
+    expect(await token).toBeUndefined()
+  })
+
+  it('holds an opened message (the launch tap) for the first listener and maps message fields', async () => {
+    const p = plugin()
+    const push = new CapacitorPush(p as never)
+    const foreground: PushMessage[] = []
+    push.onForegroundMessage((m) => foreground.push(m))
+    await Promise.resolve()
+    await vi.waitFor(() => expect(p.addListener).toHaveBeenCalledTimes(4))
+    p.fire('pushNotificationActionPerformed', {
+      actionId: 'tap',
+      notification: { id: 'm1', data: { msgType: '16' } },
+    })
+    p.fire('pushNotificationReceived', {
+      id: 'm2',
+      title: 'Hi',
+      body: 'There',
+      data: { isVoice: '1' },
+    })
+    const opened: PushMessage[] = []
+    push.onMessageOpened((m) => opened.push(m))
+    expect(opened).toEqual([{ messageId: 'm1', data: { msgType: '16' }, notification: undefined }])
+    expect(foreground).toEqual([
+      { messageId: 'm2', data: { isVoice: '1' }, notification: { title: 'Hi', body: 'There' } },
+    ])
+  })
+
+  it.each([
+    ['granted', 'authorized'],
+    ['denied', 'denied'],
+    ['prompt', 'notDetermined'],
+  ])('a permission answer %s reads as %s', async (answer, expected) => {
+    const p = plugin()
+    p.requestPermissions.mockResolvedValue({ receive: answer })
+    expect(await new CapacitorPush(p as never).requestPermission()).toBe(expected)
+  })
+})
+
+describe('UnavailablePush', () => {
+  it('reports unavailable and never invents a token', async () => {
+    const push = new UnavailablePush()
+    expect(push.available).toBe(false)
+    expect(await push.requestPermission()).toBe('unavailable')
+    expect(await push.getToken()).toBeUndefined()
+  })
+})
+
+describe('FakePush', () => {
+  it('plays scripted tokens and messages, holding opened ones until heard', async () => {
+    const push = new FakePush()
+    push.authorization = 'denied'
+    expect(await push.requestPermission()).toBe('denied')
+    push.emitOpened({ data: { msgType: '16' } })
+    const opened: PushMessage[] = []
+    push.onMessageOpened((m) => opened.push(m))
+    const tokens: string[] = []
+    push.onTokenRefresh((t) => tokens.push(t))
+    push.emitTokenRefresh('t2')
+    expect(opened).toEqual([{ data: { msgType: '16' } }])
+    expect(tokens).toEqual(['t2'])
+    expect(await push.getToken()).toBe('t2')
+    push.available = false
+    expect(await push.getToken()).toBeUndefined()
+  })
+})

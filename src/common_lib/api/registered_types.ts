@@ -1,4 +1,21 @@
 import type { JsonMap } from '@/base_library/util/kiv_json'
+import { AccountCommissionAmountBean } from './model/account/account_commission_amount_bean'
+import { AccountWalletMoneyBean } from './model/account/account_wallet_money_bean'
+import { DevicesItemBean } from './model/account/devices_item_bean'
+import { DevicesListModel } from './model/account/devices_list_model'
+import { OrderAndAfterSaleNumBean } from './model/account/order_and_after_sale_num_bean'
+import { PersonalInfoBean } from './model/account/personal_info_bean'
+import { PhoneKeyMap } from './model/account/phone_key_map'
+import { SendSMSCodeModel } from './model/account/send_sms_code_model'
+import { AddressBook } from './model/address/address_book'
+import { AddressConfig } from './model/address/address_config'
+import { AddressItemModel } from './model/address/address_item_model'
+import { DistrictModel } from './model/address/district_model'
+import { DictionaryModel } from './model/common/dictionary_model'
+import { CommonFunction } from './model/message/common_function'
+import { MessageCount } from './model/message/message_count'
+import { MessageList2 } from './model/message/message_list2'
+import { SimEnterpriseVO } from './model/organization/sim_enterprise_vo'
 
 /** Builds a new record from a JSON object. */
 export type RecordFactory<T = unknown> = (json: JsonMap) => T
@@ -15,10 +32,33 @@ export type RecordFactory<T = unknown> = (json: JsonMap) => T
  */
 
 /** Record type name → reader ('UserModel'). */
-export const recordTypes: Record<string, RecordFactory> = {}
+export const recordTypes: Record<string, RecordFactory> = {
+  CommonFunction: (json) => CommonFunction.fromJson(json),
+  MessageCount: (json) => MessageCount.fromJson(json),
+  OrderAndAfterSaleNumBean: (json) => OrderAndAfterSaleNumBean.fromJson(json),
+  AccountWalletMoneyBean: (json) => AccountWalletMoneyBean.fromJson(json),
+  AccountCommissionAmountBean: (json) => AccountCommissionAmountBean.fromJson(json),
+  DevicesItemBean: (json) => DevicesItemBean.fromJson(json),
+  PersonalInfoBean: (json) => PersonalInfoBean.fromJson(json),
+  DistrictModel: (json) => DistrictModel.fromJson(json),
+  SendSMSCodeModel: (json) => SendSMSCodeModel.fromJson(json),
+  MessageList2: (json) => MessageList2.fromJson(json),
+  AddressConfig: (json) => AddressConfig.fromJson(json),
+}
 
 /** Item type name → reader, for the page type "PageModel<" + name + ">". */
-export const pageItemTypes: Record<string, RecordFactory> = {}
+export const pageItemTypes: Record<string, RecordFactory> = {
+  MessageList2: (json) => MessageList2.fromJson(json),
+  AddressBook: (json) => AddressBook.fromJson(json),
+}
 
 /** Element type name → reader, for the list type "List<" + name + ">". */
-export const listElementTypes: Record<string, RecordFactory> = {}
+export const listElementTypes: Record<string, RecordFactory> = {
+  DistrictModel: (json) => DistrictModel.fromJson(json),
+  DevicesListModel: (json) => DevicesListModel.fromJson(json),
+  PhoneKeyMap: (json) => PhoneKeyMap.fromJson(json),
+  AddressBook: (json) => AddressBook.fromJson(json),
+  AddressItemModel: (json) => AddressItemModel.fromJson(json),
+  DictionaryModel: (json) => DictionaryModel.fromJson(json),
+  SimEnterpriseVO: (json) => SimEnterpriseVO.fromJson(json),
+}

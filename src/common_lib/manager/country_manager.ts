@@ -2,10 +2,9 @@ import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_resp
 import { api } from '@/common_lib/api/api'
 import { CountryItem } from '@/common_lib/api/model/country/country_item'
 import { SpUtil } from '@/common_lib/storage/sp_util'
+import { StorageKeys } from '@/common_lib/storage/storage_keys'
 import type { PageContext } from './session_navigation'
 import { UserManager } from './user_manager'
-
-const countryKey = 'country_item_key'
 
 /** The chosen country (none until one is chosen), kept in memory and in preferences. */
 export class CountryManager {
@@ -23,7 +22,9 @@ export class CountryManager {
   currentCountry: CountryItem | undefined
 
   async init(): Promise<void> {
-    this.currentCountry = SpUtil.getObject(countryKey, (json) => CountryItem.fromJson(json))
+    this.currentCountry = SpUtil.getObject(StorageKeys.countryItemKey, (json) =>
+      CountryItem.fromJson(json),
+    )
   }
 
   /** The operating countries, or undefined when the request failed or carried none. */
@@ -44,7 +45,7 @@ export class CountryManager {
 
   async updateCurrentCountryItemWithoutLogin(item: CountryItem): Promise<boolean> {
     this.currentCountry = item
-    await SpUtil.setObject(countryKey, item.toJson())
+    await SpUtil.setObject(StorageKeys.countryItemKey, item.toJson())
     return true
   }
 }

@@ -2,6 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios'
 import type { KivInterceptor } from '@/base_library/http/kiv_interceptor'
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import { SpUtil } from '@/common_lib/storage/sp_util'
+import { StorageKeys } from '@/common_lib/storage/storage_keys'
 import { CountryManager } from './country_manager'
 import { LanguageManager } from './language_manager'
 import { UserManager } from './user_manager'
@@ -39,9 +40,9 @@ export class RequestInterceptor implements KivInterceptor {
     set('OS', `${os};${packageName};${appVersion};code=${buildNumber}`)
     set('Accept-Language', LanguageManager.instance.languageMode.acceptLanguage)
     if (UserManager.instance.getIsSaas()) {
-      set('ENTERPRISE_ID', SpUtil.getString(UserManager.enterpriseIdKey))
-      set('COMPANY_ID', SpUtil.getString(UserManager.companyIdKey))
-      set('COM_COUNTRY_ID', SpUtil.getString(UserManager.comCountryIdKey))
+      set('ENTERPRISE_ID', SpUtil.getString(StorageKeys.enterpriseIdEncrypt))
+      set('COMPANY_ID', SpUtil.getString(StorageKeys.companyIdEncrypt))
+      set('COM_COUNTRY_ID', SpUtil.getString(StorageKeys.comCountryIdEncrypt))
     }
     set('DATA_FILTER_TYPE', UserManager.instance.getDataFilterType())
     return config

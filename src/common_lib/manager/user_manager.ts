@@ -8,8 +8,8 @@ import { JsonConvertUtil } from '@/common_lib/api/json_convert'
 import { SimOrganizationTemp } from '@/common_lib/api/model/organization/sim_organization_temp'
 import type { SimEnterpriseVO } from '@/common_lib/api/model/organization/sim_enterprise_vo'
 import { MenuSaas } from '@/common_lib/api/model/user/menu_saas'
-import { TokenModel } from '@/common_lib/api/model/user/token_model'
-import { UserModel } from '@/common_lib/api/model/user/user_model'
+import type { TokenModel } from '@/common_lib/api/model/user/token_model'
+import type { UserModel } from '@/common_lib/api/model/user/user_model'
 import { IsCanInputImeiReq } from '@/common_lib/api/parameter/is_can_input_imei_req'
 import type { LoginRequestBody } from '@/common_lib/api/parameter/login_request_body'
 import {
@@ -25,6 +25,7 @@ import { GlobalCubit } from '@/common_lib/global/global_cubit'
 import { TabBarModel } from '@/common_lib/global/tab_bar_model'
 import { TabBarType } from '@/common_lib/global/tab_bar_type'
 import { SpUtil } from '@/common_lib/storage/sp_util'
+import { StorageKeys } from '@/common_lib/storage/storage_keys'
 import { UserStorageProvider } from '@/common_lib/storage/user_storage_provider'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { CountryManager } from './country_manager'
@@ -35,9 +36,6 @@ import {
   type SessionNavigation,
 } from './session_navigation'
 import { defaultSessionServices, type SessionServices } from './session_services'
-
-const tokenKey = 'user_basic_model_key'
-const userKey = 'user_key'
 
 /** How a configuration load ended. */
 export type UserConfigOutcome = 'loaded' | 'failed' | 'passwordChangeRequired' | 'skipped'
@@ -66,10 +64,6 @@ function grantedButtonCodes(menuList: readonly MenuSaas[]): Set<string> {
 
 /** The signed-in session: token, user, menus and tabs, organisation, permissions, current retailer. */
 export class UserManager {
-  static readonly enterpriseIdKey = 'enterpriseIdEncrypt'
-  static readonly companyIdKey = 'companyIdEncrypt'
-  static readonly comCountryIdKey = 'comCountryIdEncrypt'
-
   private static _instance: UserManager | undefined
 
   static get instance(): UserManager {
@@ -109,8 +103,8 @@ export class UserManager {
   private sessionGeneration = 0
 
   async init(): Promise<void> {
-    const tokenModel = SpUtil.getObject(tokenKey, (json) => TokenModel.fromJson(json))
-    this.user = SpUtil.getObject(userKey, (json) => UserModel.fromJson(json))
+    const tokenModel = await UserStorageProvider.getUserToken()
+    this.user = await UserStorageProvider.user
     this.menuList = await UserStorageProvider.getSpMenuList()
     this.token = tokenModel?.accessToken
     this.tabList = this._getTabList(this.menuList)
@@ -153,7 +147,7 @@ export class UserManager {
   /** Mode 1 comes from the login; 0 from the home and account titles (always shows the page). */
   async selectOrganization(ctx: PageContext, mode: number): Promise<void> {
     const pending = this.getOrganizationList()
-    const storedCompanyId = SpUtil.getString(UserManager.companyIdKey) ?? ''
+    const storedCompanyId = SpUtil.getString(StorageKeys.companyIdEncrypt) ?? ''
     const reply = await pending
     if (reply?.code !== 1) {
       ToastUtil.showMsg(reply?.msg)
@@ -280,9 +274,9 @@ export class UserManager {
   /** True when all three organisation keys hold non-empty texts. */
   getIsSaas(): boolean {
     return [
-      UserManager.enterpriseIdKey,
-      UserManager.companyIdKey,
-      UserManager.comCountryIdKey,
+      StorageKeys.enterpriseIdEncrypt,
+      StorageKeys.companyIdEncrypt,
+      StorageKeys.comCountryIdEncrypt,
     ].every((key) => Boolean(SpUtil.getString(key)))
   }
 

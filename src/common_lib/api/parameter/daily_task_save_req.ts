@@ -1,0 +1,32 @@
+import type { JsonMap } from '@/base_library/util/kiv_json'
+import type { TaskPlanBuyerReq } from './task_plan_buyer_req'
+
+/** The visit plan save request. */
+export class DailyTaskSaveReq {
+  mainTaskRuleId?: number
+  cycleDays?: number
+  cycleStartTime?: string
+  cycleEndTime?: string
+  planContent?: string
+  planType?: number
+  salesmanUserId?: number
+  buyerList?: TaskPlanBuyerReq[]
+
+  constructor(fields: Partial<Omit<DailyTaskSaveReq, 'toMap'>> = {}) {
+    Object.assign(this, fields)
+  }
+
+  /** Every key, an unset value as null. */
+  toMap(): JsonMap {
+    return {
+      mainTaskRuleId: this.mainTaskRuleId ?? null,
+      cycleDays: this.cycleDays ?? null,
+      cycleStartTime: this.cycleStartTime ?? null,
+      cycleEndTime: this.cycleEndTime ?? null,
+      planContent: this.planContent ?? null,
+      planType: this.planType ?? null,
+      salesmanUserId: this.salesmanUserId ?? null,
+      buyerList: this.buyerList?.map((entry) => entry.toMap()) ?? null,
+    }
+  }
+}

@@ -1,0 +1,27 @@
+import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
+
+/** One page of a retailer's visit log. */
+export class StoreRecordRequestBody {
+  buyerUserId?: number
+  comBuyerId?: number
+  salesmanUserId?: JsonValue
+  queryType?: JsonValue
+  current?: number
+  size?: number
+
+  constructor(fields: Partial<Omit<StoreRecordRequestBody, 'toMap'>> = {}) {
+    Object.assign(this, fields)
+  }
+
+  /** Every key, an unset value as null. */
+  toMap(): JsonMap {
+    return {
+      buyerUserId: this.buyerUserId ?? null,
+      comBuyerId: this.comBuyerId ?? null,
+      salesmanUserId: this.salesmanUserId ?? null,
+      queryType: this.queryType ?? null,
+      current: this.current ?? null,
+      size: this.size ?? null,
+    }
+  }
+}

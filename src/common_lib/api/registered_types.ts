@@ -1,4 +1,11 @@
 import type { JsonMap } from '@/base_library/util/kiv_json'
+import { ConfigBean } from './model/country/config_bean'
+import { CountryItem } from './model/country/country_item'
+import { MenuSaas } from './model/user/menu_saas'
+import { PhoneNumByAccountResp } from './model/user/phone_num_by_account_resp'
+import { SendCodeResponseBean } from './model/user/send_code_response_bean'
+import { TokenModel } from './model/user/token_model'
+import { UserModel } from './model/user/user_model'
 import { AccountCommissionAmountBean } from './model/account/account_commission_amount_bean'
 import { AccountWalletMoneyBean } from './model/account/account_wallet_money_bean'
 import { DevicesItemBean } from './model/account/devices_item_bean'
@@ -33,6 +40,11 @@ export type RecordFactory<T = unknown> = (json: JsonMap) => T
 
 /** Record type name → reader ('UserModel'). */
 export const recordTypes: Record<string, RecordFactory> = {
+  TokenModel: (json) => TokenModel.fromJson(json),
+  UserModel: (json) => UserModel.fromJson(json),
+  ConfigBean: (json) => ConfigBean.fromJson(json),
+  PhoneNumByAccountResp: (json) => PhoneNumByAccountResp.fromJson(json),
+  SendCodeResponseBean: (json) => SendCodeResponseBean.fromJson(json),
   CommonFunction: (json) => CommonFunction.fromJson(json),
   MessageCount: (json) => MessageCount.fromJson(json),
   OrderAndAfterSaleNumBean: (json) => OrderAndAfterSaleNumBean.fromJson(json),
@@ -54,6 +66,8 @@ export const pageItemTypes: Record<string, RecordFactory> = {
 
 /** Element type name → reader, for the list type "List<" + name + ">". */
 export const listElementTypes: Record<string, RecordFactory> = {
+  CountryItem: (json) => CountryItem.fromJson(json),
+  MenuSaas: (json) => MenuSaas.fromJson(json),
   DistrictModel: (json) => DistrictModel.fromJson(json),
   DevicesListModel: (json) => DevicesListModel.fromJson(json),
   PhoneKeyMap: (json) => PhoneKeyMap.fromJson(json),

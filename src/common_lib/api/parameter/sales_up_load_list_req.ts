@@ -1,0 +1,14 @@
+import type { JsonMap } from '@/base_library/util/kiv_json'
+
+/** Asks for a retailer's report draft kept by the back end. */
+export class SalesUpLoadListReq {
+  constructor(
+    readonly comBuyerId: number,
+    /** The current time, "yyyy-MM-dd HH:mm:ss". */
+    readonly salesDate: string,
+  ) {}
+
+  toMap(): JsonMap {
+    return { comBuyerId: this.comBuyerId, salesDate: this.salesDate }
+  }
+}

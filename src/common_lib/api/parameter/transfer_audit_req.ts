@@ -1,0 +1,14 @@
+import type { JsonMap } from '@/base_library/util/kiv_json'
+
+/** Approves (type 2) or rejects (type 3) transfer orders in one batch. */
+export class TransferAuditReq {
+  constructor(
+    readonly type: number,
+    readonly remark: string,
+    readonly ids: readonly number[],
+  ) {}
+
+  toMap(): JsonMap {
+    return { type: this.type, remark: this.remark, ids: [...this.ids] }
+  }
+}

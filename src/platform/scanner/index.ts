@@ -1,0 +1,18 @@
+import type { Scanner } from './scanner'
+import { ZxingScanner } from './zxing_scanner'
+
+export * from './scanner'
+export { pointsInArea } from './scan_area'
+export { ZxingScanner, toBarcodeFormat } from './zxing_scanner'
+export { FakeScanner, type FakeScannerSession } from './fake_scanner'
+
+let current: Scanner | undefined
+
+export function getScanner(): Scanner {
+  current ??= new ZxingScanner()
+  return current
+}
+
+export function setScanner(scanner: Scanner | undefined): void {
+  current = scanner
+}

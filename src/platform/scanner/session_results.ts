@@ -1,0 +1,25 @@
+import type { ScanResult, Unsubscribe } from './scanner'
+
+/** Result delivery of one session: stops after the first result unless continuous, and on release. */
+export class SessionResults {
+  private readonly listeners = new Set<(result: ScanResult) => void>()
+  private done = false
+
+  constructor(private readonly continuous: boolean) {}
+
+  add(listener: (result: ScanResult) => void): Unsubscribe {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  deliver(result: ScanResult): void {
+    if (this.done) return
+    if (!this.continuous) this.done = true
+    for (const listener of [...this.listeners]) listener(result)
+  }
+
+  close(): void {
+    this.done = true
+    this.listeners.clear()
+  }
+}

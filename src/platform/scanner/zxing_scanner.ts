@@ -1,0 +1,126 @@
+import { BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser'
+import { BarcodeFormat as ZxingFormat, DecodeHintType, type Result } from '@zxing/library'
+import { pointsInArea } from './scan_area'
+import {
+  ScannerError,
+  type BarcodeFormat,
+  type Scanner,
+  type ScannerOptions,
+  type ScannerSession,
+} from './scanner'
+import { SessionResults } from './session_results'
+
+const formatNames: Record<number, BarcodeFormat> = {
+  [ZxingFormat.AZTEC]: 'aztec',
+  [ZxingFormat.CODABAR]: 'codabar',
+  [ZxingFormat.CODE_39]: 'code39',
+  [ZxingFormat.CODE_93]: 'code93',
+  [ZxingFormat.CODE_128]: 'code128',
+  [ZxingFormat.DATA_MATRIX]: 'dataMatrix',
+  [ZxingFormat.EAN_8]: 'ean8',
+  [ZxingFormat.EAN_13]: 'ean13',
+  [ZxingFormat.ITF]: 'itf',
+  [ZxingFormat.MAXICODE]: 'maxicode',
+  [ZxingFormat.PDF_417]: 'pdf417',
+  [ZxingFormat.QR_CODE]: 'qrCode',
+  [ZxingFormat.RSS_14]: 'rss14',
+  [ZxingFormat.RSS_EXPANDED]: 'rssExpanded',
+  [ZxingFormat.UPC_A]: 'upcA',
+  [ZxingFormat.UPC_E]: 'upcE',
+  [ZxingFormat.UPC_EAN_EXTENSION]: 'upcEanExtension',
+}
+
+export function toBarcodeFormat(format: number): BarcodeFormat {
+  return formatNames[format] ?? 'unknown'
+}
+
+type DecodeCallback = (
+  result: Result | undefined,
+  error: unknown,
+  controls: IScannerControls,
+) => void
+
+export interface CodeReader {
+  decodeFromConstraints(
+    constraints: MediaStreamConstraints,
+    video: HTMLVideoElement,
+    callback: DecodeCallback,
+  ): Promise<IScannerControls>
+}
+
+function defaultReader(formats: readonly BarcodeFormat[] | undefined): CodeReader {
+  if (!formats) return new BrowserMultiFormatReader()
+  const wanted = Object.entries(formatNames)
+    .filter(([, name]) => formats.includes(name))
+    .map(([code]) => Number(code))
+  return new BrowserMultiFormatReader(new Map([[DecodeHintType.POSSIBLE_FORMATS, wanted]]))
+}
+
+/** Barcodes and QR codes read by @zxing/browser from the rear camera's video stream. */
+export class ZxingScanner implements Scanner {
+  constructor(private readonly createReader = defaultReader) {}
+
+  async start(options: ScannerOptions): Promise<ScannerSession> {
+    if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
+      throw new ScannerError('unavailable', 'no camera access in this browser')
+    }
+    const video = document.createElement('video')
+    video.muted = true
+    video.playsInline = true
+    video.setAttribute('playsinline', '')
+    Object.assign(video.style, { width: '100%', height: '100%', objectFit: 'cover' })
+    options.container.appendChild(video)
+    const results = new SessionResults(options.continuous)
+    let controls: IScannerControls
+    try {
+      controls = await this.createReader(options.formats).decodeFromConstraints(
+        { video: { facingMode: 'environment' }, audio: false },
+        video,
+        (result) => {
+          if (!result) return
+          const picture = { width: video.videoWidth, height: video.videoHeight }
+          const element = { width: video.clientWidth, height: video.clientHeight }
+          const points = result.getResultPoints().map((p) => ({ x: p.getX(), y: p.getY() }))
+          if (options.area && !pointsInArea(points, picture, element, options.area)) return
+          results.deliver({
+            text: result.getText(),
+            format: toBarcodeFormat(result.getBarcodeFormat()),
+          })
+        },
+      )
+    } catch (error) {
+      video.remove()
+      throw toScannerError(error)
+    }
+    let released = false
+    return {
+      onResult: (listener) => results.add(listener),
+      setTorch: async (on) => {
+        if (!controls.switchTorch) throw new ScannerError('unavailable', 'this camera has no torch')
+        try {
+          await controls.switchTorch(on)
+        } catch (error) {
+          throw new ScannerError('failed', String(error), { cause: error })
+        }
+      },
+      release: async () => {
+        if (released) return
+        released = true
+        results.close()
+        controls.stop()
+        video.remove()
+      },
+    }
+  }
+}
+
+function toScannerError(error: unknown): ScannerError {
+  const name = (error as { name?: unknown } | null)?.name
+  if (name === 'NotAllowedError' || name === 'SecurityError') {
+    return new ScannerError('denied', String(error), { cause: error })
+  }
+  if (name === 'NotFoundError' || name === 'OverconstrainedError' || name === 'NotReadableError') {
+    return new ScannerError('unavailable', String(error), { cause: error })
+  }
+  return new ScannerError('failed', String(error), { cause: error })
+}

@@ -23,6 +23,47 @@ import { CommonFunction } from './model/message/common_function'
 import { MessageCount } from './model/message/message_count'
 import { MessageList2 } from './model/message/message_list2'
 import { SimEnterpriseVO } from './model/organization/sim_enterprise_vo'
+import { AddAssetListReq } from './model/asset/add_asset_list_req'
+import { AssetGroupByTypeListResp } from './model/asset/asset_group_by_type_list_resp'
+import { AssetInfoListResp } from './model/asset/asset_info_list_resp'
+import { AssetTypeResp } from './model/asset/asset_type_resp'
+import { CategoryBean } from './model/store/category_bean'
+import { CheckScanCodeToRetailerBean } from './model/task/check_scan_code_to_retailer_bean'
+import { CommissionPolicyModel } from './model/task/commission_policy_model'
+import { CustomFormValue } from './model/task/custom_form_value'
+import { DictionaryValue } from './model/asset/dictionary_value'
+import { EsProductCommissionModel } from './model/task/es_product_commission_model'
+import { ImeiInner } from './model/stock/imei_inner'
+import { Label } from './model/store/label'
+import { MainTask } from './model/task/main_task'
+import { MainTaskRuleEnableListVO } from './model/task/main_task_rule_enable_list_vo'
+import { MarketInfo } from './model/store/market_info'
+import { PlanCountVO } from './model/plan/plan_count_vo'
+import { PlanManageBdList } from './model/plan/plan_manage_bd_list'
+import { PortrayalInfoBean } from './model/store/portrayal_info_bean'
+import { RecordBean } from './model/store/record_bean'
+import { RegisterAuditBean } from './model/store/register_audit_bean'
+import { RetailerTypeItem } from './model/task/retailer_type_item'
+import { RouteManage } from './model/plan/route_manage'
+import { RouteManageBuyerInfo } from './model/plan/route_manage_buyer_info'
+import { RoutePageResp } from './model/plan/route_page_resp'
+import { SalesReportDetailVO } from './model/stock/sales_report_detail_vo'
+import { SalesReportProductDTO } from './model/stock/sales_report_product_dto'
+import { SalesUploadHistoryItem } from './model/stock/sales_upload_history_item'
+import { SalesUploadScanImeiBean } from './model/stock/sales_upload_scan_imei_bean'
+import { SaveStockReportItem } from './model/stock/save_stock_report_item'
+import { SaveStockReportParam } from './model/stock/save_stock_report_param'
+import { ScannedShopList } from './model/store/scanned_shop_list'
+import { StoreDetailBean } from './model/store/store_detail_bean'
+import { StoreListBean } from './model/store/store_list_bean'
+import { StoreRecord } from './model/store/store_record'
+import { TaskAuditBDListResp } from './model/audit/task_audit_bd_list_resp'
+import { TaskStatusResp } from './model/task/task_status_resp'
+import { TransferListResp } from './model/stock/transfer_list_resp'
+import { UpdateModel } from './model/upgrade/update_model'
+import { UploadStockRecordBean } from './model/stock/upload_stock_record_bean'
+import { VelmorandPlaceResp } from './model/task/velmorand_place_resp'
+import { ZupTaskAuditVO } from './model/audit/zup_task_audit_vo'
 
 /** Builds a new record from a JSON object. */
 export type RecordFactory<T = unknown> = (json: JsonMap) => T
@@ -56,12 +97,48 @@ export const recordTypes: Record<string, RecordFactory> = {
   SendSMSCodeModel: (json) => SendSMSCodeModel.fromJson(json),
   MessageList2: (json) => MessageList2.fromJson(json),
   AddressConfig: (json) => AddressConfig.fromJson(json),
+  UpdateModel: (json) => UpdateModel.fromJson(json),
+  RegisterAuditBean: (json) => RegisterAuditBean.fromJson(json),
+  Label: (json) => Label.fromJson(json),
+  StoreDetailBean: (json) => StoreDetailBean.fromJson(json),
+  PortrayalInfoBean: (json) => PortrayalInfoBean.fromJson(json),
+  TaskStatusResp: (json) => TaskStatusResp.fromJson(json),
+  PlanCountVO: (json) => PlanCountVO.fromJson(json),
+  MainTaskRuleEnableListVO: (json) => MainTaskRuleEnableListVO.fromJson(json),
+  RetailerTypeItem: (json) => RetailerTypeItem.fromJson(json),
+  CustomFormValue: (json) => CustomFormValue.fromJson(json),
+  SalesReportDetailVO: (json) => SalesReportDetailVO.fromJson(json),
+  SalesReportProductDTO: (json) => SalesReportProductDTO.fromJson(json),
+  ImeiInner: (json) => ImeiInner.fromJson(json),
+  SalesUploadScanImeiBean: (json) => SalesUploadScanImeiBean.fromJson(json),
+  SalesUploadHistoryItem: (json) => SalesUploadHistoryItem.fromJson(json),
+  SaveStockReportParam: (json) => SaveStockReportParam.fromJson(json),
+  CheckScanCodeToRetailerBean: (json) => CheckScanCodeToRetailerBean.fromJson(json),
+  VelmorandPlaceResp: (json) => VelmorandPlaceResp.fromJson(json),
+  TransferListResp: (json) => TransferListResp.fromJson(json),
+  AddAssetListReq: (json) => AddAssetListReq.fromJson(json),
 }
 
 /** Item type name → reader, for the page type "PageModel<" + name + ">". */
 export const pageItemTypes: Record<string, RecordFactory> = {
   MessageList2: (json) => MessageList2.fromJson(json),
   AddressBook: (json) => AddressBook.fromJson(json),
+  StoreListBean: (json) => StoreListBean.fromJson(json),
+  RecordBean: (json) => RecordBean.fromJson(json),
+  StoreRecord: (json) => StoreRecord.fromJson(json),
+  ScannedShopList: (json) => ScannedShopList.fromJson(json),
+  TaskAuditBDListResp: (json) => TaskAuditBDListResp.fromJson(json),
+  ZupTaskAuditVO: (json) => ZupTaskAuditVO.fromJson(json),
+  MainTask: (json) => MainTask.fromJson(json),
+  EsProductCommissionModel: (json) => EsProductCommissionModel.fromJson(json),
+  UploadStockRecordBean: (json) => UploadStockRecordBean.fromJson(json),
+  SalesUploadHistoryItem: (json) => SalesUploadHistoryItem.fromJson(json),
+  PlanManageBdList: (json) => PlanManageBdList.fromJson(json),
+  RoutePageResp: (json) => RoutePageResp.fromJson(json),
+  TransferListResp: (json) => TransferListResp.fromJson(json),
+  AssetGroupByTypeListResp: (json) => AssetGroupByTypeListResp.fromJson(json),
+  AssetInfoListResp: (json) => AssetInfoListResp.fromJson(json),
+  AssetTypeResp: (json) => AssetTypeResp.fromJson(json),
 }
 
 /** Element type name → reader, for the list type "List<" + name + ">". */
@@ -75,4 +152,18 @@ export const listElementTypes: Record<string, RecordFactory> = {
   AddressItemModel: (json) => AddressItemModel.fromJson(json),
   DictionaryModel: (json) => DictionaryModel.fromJson(json),
   SimEnterpriseVO: (json) => SimEnterpriseVO.fromJson(json),
+  CategoryBean: (json) => CategoryBean.fromJson(json),
+  RecordBean: (json) => RecordBean.fromJson(json),
+  MarketInfo: (json) => MarketInfo.fromJson(json),
+  Label: (json) => Label.fromJson(json),
+  CommissionPolicyModel: (json) => CommissionPolicyModel.fromJson(json),
+  MainTaskRuleEnableListVO: (json) => MainTaskRuleEnableListVO.fromJson(json),
+  RetailerTypeItem: (json) => RetailerTypeItem.fromJson(json),
+  SalesReportProductDTO: (json) => SalesReportProductDTO.fromJson(json),
+  ImeiInner: (json) => ImeiInner.fromJson(json),
+  SaveStockReportItem: (json) => SaveStockReportItem.fromJson(json),
+  RouteManage: (json) => RouteManage.fromJson(json),
+  RouteManageBuyerInfo: (json) => RouteManageBuyerInfo.fromJson(json),
+  DictionaryValue: (json) => DictionaryValue.fromJson(json),
+  AssetTypeResp: (json) => AssetTypeResp.fromJson(json),
 }

@@ -145,3 +145,13 @@ describe('FakeScanner', () => {
     expect(scanner.current).toBe(scanner.sessions[1])
   })
 })
+
+describe('format numbers', () => {
+  it('match the library enumeration', async () => {
+    const { toBarcodeFormat } = await import('./zxing_scanner')
+    expect(toBarcodeFormat(ZxingFormat.QR_CODE)).toBe('qrCode')
+    expect(toBarcodeFormat(ZxingFormat.UPC_EAN_EXTENSION)).toBe('upcEanExtension')
+    expect(toBarcodeFormat(ZxingFormat.AZTEC)).toBe('aztec')
+    expect(toBarcodeFormat(99)).toBe('unknown')
+  })
+})

@@ -1,5 +1,5 @@
-import { BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser'
-import { BarcodeFormat as ZxingFormat, DecodeHintType, type Result } from '@zxing/library'
+import type { IScannerControls } from '@zxing/browser'
+import type { Result } from '@zxing/library'
 import { pointsInArea } from './scan_area'
 import {
   ScannerError,
@@ -10,25 +10,26 @@ import {
 } from './scanner'
 import { SessionResults } from './session_results'
 
-const formatNames: Record<number, BarcodeFormat> = {
-  [ZxingFormat.AZTEC]: 'aztec',
-  [ZxingFormat.CODABAR]: 'codabar',
-  [ZxingFormat.CODE_39]: 'code39',
-  [ZxingFormat.CODE_93]: 'code93',
-  [ZxingFormat.CODE_128]: 'code128',
-  [ZxingFormat.DATA_MATRIX]: 'dataMatrix',
-  [ZxingFormat.EAN_8]: 'ean8',
-  [ZxingFormat.EAN_13]: 'ean13',
-  [ZxingFormat.ITF]: 'itf',
-  [ZxingFormat.MAXICODE]: 'maxicode',
-  [ZxingFormat.PDF_417]: 'pdf417',
-  [ZxingFormat.QR_CODE]: 'qrCode',
-  [ZxingFormat.RSS_14]: 'rss14',
-  [ZxingFormat.RSS_EXPANDED]: 'rssExpanded',
-  [ZxingFormat.UPC_A]: 'upcA',
-  [ZxingFormat.UPC_E]: 'upcE',
-  [ZxingFormat.UPC_EAN_EXTENSION]: 'upcEanExtension',
-}
+/** The library's format numbers in its own order; the library is loaded only when scanning starts. */
+const formatNames: readonly BarcodeFormat[] = [
+  'aztec',
+  'codabar',
+  'code39',
+  'code93',
+  'code128',
+  'dataMatrix',
+  'ean8',
+  'ean13',
+  'itf',
+  'maxicode',
+  'pdf417',
+  'qrCode',
+  'rss14',
+  'rssExpanded',
+  'upcA',
+  'upcE',
+  'upcEanExtension',
+]
 
 export function toBarcodeFormat(format: number): BarcodeFormat {
   return formatNames[format] ?? 'unknown'
@@ -48,17 +49,23 @@ export interface CodeReader {
   ): Promise<IScannerControls>
 }
 
-function defaultReader(formats: readonly BarcodeFormat[] | undefined): CodeReader {
+async function defaultReader(formats: readonly BarcodeFormat[] | undefined): Promise<CodeReader> {
+  const [{ BrowserMultiFormatReader }, { DecodeHintType }] = await Promise.all([
+    import('@zxing/browser'),
+    import('@zxing/library'),
+  ])
   if (!formats) return new BrowserMultiFormatReader()
-  const wanted = Object.entries(formatNames)
-    .filter(([, name]) => formats.includes(name))
-    .map(([code]) => Number(code))
+  const wanted = formatNames.flatMap((name, code) => (formats.includes(name) ? [code] : []))
   return new BrowserMultiFormatReader(new Map([[DecodeHintType.POSSIBLE_FORMATS, wanted]]))
 }
 
 /** Barcodes and QR codes read by @zxing/browser from the rear camera's video stream. */
 export class ZxingScanner implements Scanner {
-  constructor(private readonly createReader = defaultReader) {}
+  constructor(
+    private readonly createReader: (
+      formats: readonly BarcodeFormat[] | undefined,
+    ) => Promise<CodeReader> | CodeReader = defaultReader,
+  ) {}
 
   async start(options: ScannerOptions): Promise<ScannerSession> {
     if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
@@ -73,7 +80,8 @@ export class ZxingScanner implements Scanner {
     const results = new SessionResults(options.continuous)
     let controls: IScannerControls
     try {
-      controls = await this.createReader(options.formats).decodeFromConstraints(
+      const reader = await this.createReader(options.formats)
+      controls = await reader.decodeFromConstraints(
         { video: { facingMode: 'environment' }, audio: false },
         video,
         (result) => {

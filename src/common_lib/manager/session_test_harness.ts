@@ -1,0 +1,131 @@
+// Test support for the session tests: fresh platform fakes, stores and managers per test.
+import { DeviceUtils } from '@/base_library/util/device_utils'
+import { CryptoUtil } from '@/base_library/util/crypto_util'
+import { CountryItem } from '@/common_lib/api/model/country/country_item'
+import type { SimOrganizationTemp } from '@/common_lib/api/model/organization/sim_organization_temp'
+import { LoginRequestBody } from '@/common_lib/api/parameter/login_request_body'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { GlobalCubit } from '@/common_lib/global/global_cubit'
+import { Configuration } from '@/common_lib/main/configuration'
+import { SpUtil } from '@/common_lib/storage/sp_util'
+import { StorageKeys } from '@/common_lib/storage/storage_keys'
+import { FakeDeviceService, setDevice } from '@/platform/device'
+import { FakePreferences, setPreferences } from '@/platform/preferences'
+import { FakeSecureStore, setSecureStore } from '@/platform/secure_store'
+import { seedCountry } from '@fixtures/seed/countries'
+import { CountryManager } from './country_manager'
+import { HttpManager } from './http_manager'
+import { LanguageManager } from './language_manager'
+import type { LanguageMode } from './language_mode'
+import type { SessionNavigation } from './session_navigation'
+import { UserManager } from './user_manager'
+
+/** Records the page moves of the session flows. */
+export class FakeSessionNavigation implements SessionNavigation {
+  mounted = true
+  readonly moves: string[] = []
+  organisationRows: SimOrganizationTemp[] | undefined
+  /** What the password-change page hands back when it closes. */
+  passwordResult: unknown = undefined
+
+  isMounted(): boolean {
+    return this.mounted
+  }
+
+  toSelectOrganizationPage(rows: SimOrganizationTemp[]): void {
+    this.moves.push('selectOrganization')
+    this.organisationRows = rows
+  }
+
+  async jumpToModifyPasswordPage(): Promise<unknown> {
+    this.moves.push('modifyPassword')
+    return this.passwordResult
+  }
+
+  jumpToBottomTabBarPage(): void {
+    this.moves.push('bottomTabBar')
+  }
+
+  jumpToLoginPage(deleteCurrentPage: boolean): void {
+    this.moves.push(deleteCurrentPage ? 'login(replace)' : 'login(push)')
+  }
+
+  popToRootPage(): void {
+    this.moves.push('popToRoot')
+  }
+}
+
+export interface Session {
+  preferences: FakePreferences
+  secureStore: FakeSecureStore
+  device: FakeDeviceService
+  navigation: FakeSessionNavigation
+}
+
+/** The seeded country as the app stores it after the country page. */
+export function nigeria(): CountryItem {
+  return CountryItem.fromJson(JSON.parse(JSON.stringify(seedCountry(1))))
+}
+
+/**
+ * Runs the start-up steps of the session against fresh fakes. `stored` preset preferences,
+ * `token` a stored token record.
+ */
+export async function startSession(
+  options: {
+    country?: CountryItem | null
+    language?: LanguageMode
+    stored?: Record<string, string>
+    secure?: Record<string, string>
+  } = {},
+): Promise<Session> {
+  const preferences = new FakePreferences(options.stored ?? {})
+  const secureStore = new FakeSecureStore()
+  for (const [key, value] of Object.entries(options.secure ?? {})) await secureStore.set(key, value)
+  const device = new FakeDeviceService()
+  setPreferences(preferences)
+  setSecureStore(secureStore)
+  setDevice(device)
+  for (const reset of [
+    SyncEventBusUtil,
+    UserManager,
+    CountryManager,
+    HttpManager,
+    LanguageManager,
+  ]) {
+    reset.resetForTest()
+  }
+  GlobalCubit.resetForTest()
+  Configuration.resetForTest()
+  SpUtil.resetForTest()
+  await SpUtil.init()
+  const country = options.country === undefined ? nigeria() : options.country
+  if (country) await SpUtil.setObject(StorageKeys.countryItemKey, country.toJson())
+  if (options.language)
+    await SpUtil.setString(StorageKeys.languageStorageKey, options.language.acceptLanguage)
+  await Configuration.instance.init()
+  await HttpManager.instance.init()
+  await LanguageManager.instance.init()
+  await CountryManager.instance.init()
+  const navigation = new FakeSessionNavigation()
+  UserManager.instance.navigation = navigation
+  await UserManager.instance.init()
+  return { preferences, secureStore, device, navigation }
+}
+
+/** Logs in from the login page as the login page does: the password as MD5. */
+export async function loginAs(phone: string, password: string): Promise<void> {
+  const body = new LoginRequestBody({
+    countryId: CountryManager.instance.currentCountry?.countryId,
+    loginName: phone,
+    password: CryptoUtil.generateMD5(password),
+    googleId: await DeviceUtils.udid(),
+  })
+  await UserManager.instance.login(true, phone, body)
+}
+
+/** Lets started-but-not-awaited steps (store writes, share domain, log-out) finish. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0))
+  await SpUtil.flush()
+}

@@ -14,7 +14,7 @@ describe('RouteLocation', () => {
     expect(RouteLocation.build(path, params)).toBe(location)
   })
 
-  it.each([
+  it.each<Record<string, string>>([
     { transferId: '12' },
     { note: 'fish & chips', blank: ' two  spaces ', eq: 'a=b', pct: '100%', plus: '1+1' },
     { conversation: '{"conversationID":"c2c_9","type":1}', empty: '' },

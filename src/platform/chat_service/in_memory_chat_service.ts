@@ -142,7 +142,10 @@ export class InMemoryChatService implements ChatService {
     Object.assign(this.world.user(profile.userID), profile)
   }
 
-  /** Waits until every event scheduled for later has been delivered. */
+  /**
+   * Waits until every event scheduled for later has been delivered. Later events ride on timers:
+   * under fake timers advance them instead (`vi.runAllTimersAsync()`).
+   */
   settle(): Promise<void> {
     return this.world.settle()
   }

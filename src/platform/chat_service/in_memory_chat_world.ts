@@ -44,6 +44,8 @@ export interface ConversationState {
   activity: number
   /** Deleted from the list; a new message brings it back. */
   hidden: boolean
+  /** A member who left a group sees its messages only up to this sequence number. */
+  visibleUntil?: number
 }
 
 export interface MemberState {
@@ -206,7 +208,30 @@ export class InMemoryChatWorld {
   visibleMessages(userID: string, state: ConversationState): StoredMessage[] {
     const thread = this.threads.get(this.threadKeyOf(userID, state))
     if (!thread) return []
-    return thread.messages.filter((m) => m.seqNo > state.clearedSeq && !m.hiddenFor.has(userID))
+    return thread.messages.filter((m) => this.canSee(userID, state, m))
+  }
+
+  canSee(userID: string, state: ConversationState | undefined, m: StoredMessage): boolean {
+    if (m.hiddenFor.has(userID)) return false
+    if (!state) return true
+    if (m.seqNo <= state.clearedSeq) return false
+    return state.visibleUntil === undefined || m.seqNo <= state.visibleUntil
+  }
+
+  /** Members who leave a group keep what they saw until now and nothing after. */
+  leaveGroup(groupID: string, userIDs: Iterable<string>): void {
+    const lastSeq = this.thread(this.groupThreadKey(groupID)).lastSeq
+    for (const userID of userIDs) {
+      const state = this.conversationsOf(userID).get(ChatConversationIdPrefix.group + groupID)
+      if (state) state.visibleUntil = lastSeq
+    }
+  }
+
+  enterGroup(groupID: string, userIDs: Iterable<string>): void {
+    for (const userID of userIDs) {
+      const state = this.conversationsOf(userID).get(ChatConversationIdPrefix.group + groupID)
+      if (state) state.visibleUntil = undefined
+    }
   }
 
   unreadCount(userID: string, state: ConversationState): number {

@@ -120,6 +120,22 @@ describe('groups', () => {
     expect((await alice.group.getGroupMembersInfo(groupID, ['bob'])).data).toEqual([])
   })
 
+  it('shows a removed member the history up to the removal and nothing sent afterwards', async () => {
+    const { owner, bob, groupID } = await team()
+    const say = async (text: string) => {
+      const created = await owner.message.createTextMessage(text)
+      return (await owner.message.sendMessage({ id: created.data!.id, receiver: '', groupID }))
+        .data!
+    }
+    await say('before')
+    await owner.group.kickGroupMember(groupID, ['bob'])
+    const after = await say('after')
+    const history = await bob.message.getHistoryMessageList({ getType: 1, groupID, count: 20 })
+    const texts = history.data?.messageList.filter((m) => m.textElem).map((m) => m.textElem?.text)
+    expect(texts).toEqual(['before'])
+    expect((await bob.message.findMessages([after.msgID!])).data).toEqual([])
+  })
+
   it('passes the group to the longest-standing member when the owner quits', async () => {
     const { alice, owner, groupID } = await team()
     const left = vi.fn()

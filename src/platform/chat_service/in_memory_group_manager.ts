@@ -102,6 +102,7 @@ export class InMemoryGroupManager implements ChatGroupManager {
         joinTime: this.world.now(),
         muteUntil: 0,
       })
+      this.world.enterGroup(groupID, [me])
       this.emit(group.members.keys(), (l) => l.onMemberEnter?.(groupID, [this.info(group, me)]))
       this.tip(group, { type: ChatGroupTipsType.join, members: [me] })
       return ok()
@@ -117,6 +118,7 @@ export class InMemoryGroupManager implements ChatGroupManager {
       if (!member) return fail(ChatErrorCode.notGroupMember, 'not a group member')
       const leaving = this.info(group, me)
       group.members.delete(me)
+      this.world.leaveGroup(groupID, [me])
       if (member.role === ChatGroupMemberRole.owner) {
         // The longest-standing member takes over; a group nobody is left in ends.
         const heir = [...group.members.values()].sort((a, b) => a.joinTime - b.joinTime)[0]
@@ -143,6 +145,7 @@ export class InMemoryGroupManager implements ChatGroupManager {
       const members = [...group.members.keys()]
       group.dismissed = true
       group.members.clear()
+      this.world.leaveGroup(groupID, members)
       this.emit(members, (l) => l.onGroupDismissed?.(groupID, { ...op }))
       return ok()
     })
@@ -308,6 +311,7 @@ export class InMemoryGroupManager implements ChatGroupManager {
         added.push(memberID)
         return { memberID, result: 1 }
       })
+      this.world.enterGroup(groupID, added)
       if (added.length > 0) {
         const op = this.info(group, this.client.me())
         this.emit(group.members.keys(), (l) =>
@@ -342,6 +346,7 @@ export class InMemoryGroupManager implements ChatGroupManager {
       })
       const infos = kicked.map((id) => this.info(group, id))
       for (const id of kicked) group.members.delete(id)
+      this.world.leaveGroup(groupID, kicked)
       if (kicked.length > 0) {
         const op = this.info(group, me)
         this.emit(before, (l) =>

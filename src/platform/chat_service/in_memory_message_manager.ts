@@ -627,9 +627,9 @@ export class InMemoryMessageManager implements ChatMessageManager {
     if (!msgID || this.client.deletedLocally.has(msgID)) return undefined
     const stored = this.world.findStored(msgID)
     const me = this.client.me()
-    if (!stored || stored.hiddenFor.has(me)) return undefined
+    if (!stored) return undefined
     const state = this.world.conversationsOf(me).get(this.world.conversationIdFor(stored, me))
-    if (state && stored.seqNo <= state.clearedSeq) return undefined
+    if (!this.world.canSee(me, state, stored)) return undefined
     const takesPart = stored.base.groupID
       ? this.world.isMember(stored.base.groupID, me) || state !== undefined
       : stored.base.sender === me || stored.receiver === me

@@ -1,3 +1,4 @@
+import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
 import { AsyncEvent, SyncEvent } from './bus_event'
 
 export { AsyncEvent, SyncEvent }
@@ -144,7 +145,7 @@ export class AfterSaleKeywordEvent extends SyncEvent {
 
 /** The region picker chose its last level; `parameter` is its region choice. (synchronous bus) */
 export class DidSelectedAddressEvent extends SyncEvent {
-  constructor(readonly parameter: unknown) {
+  constructor(readonly parameter: AddressSelectRegionParameter) {
     super()
   }
 }
@@ -168,7 +169,7 @@ export class CheckHomeQuickVisitEvent extends AsyncEvent {
   }
 }
 
-/** The add-today-task filter was chosen; `filterInfo` is the filter record. (synchronous bus) */
+/** The add-today-task filter was chosen; `filterInfo` is its `AddTodayTaskFilterInfo`. (synchronous bus) */
 export class AddTaskFilterEvent extends SyncEvent {
   constructor(readonly filterInfo: unknown) {
     super()

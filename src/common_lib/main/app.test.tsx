@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { NetworkReachableEvent } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { setConnectivity } from '@/platform/connectivity'
+import { FakeConnectivity } from '@/platform/connectivity/fake_connectivity'
+import { App } from './app'
+
+describe('App', () => {
+  afterEach(() => setConnectivity(undefined))
+
+  it('shows the app name until a shell is given, then the shell', () => {
+    setConnectivity(new FakeConnectivity(null))
+    const { rerender } = render(<App />)
+    expect(screen.getByRole('heading', { name: 'Zup' })).toBeInTheDocument()
+    rerender(<App shell={<p>router</p>} />)
+    expect(screen.getByText('router')).toBeInTheDocument()
+  })
+
+  it('fires NetworkReachableEvent on the synchronous bus when connectivity changes', async () => {
+    const connectivity = new FakeConnectivity(['none'])
+    setConnectivity(connectivity)
+    const seen: boolean[] = []
+    const subscription = SyncEventBusUtil.instance.on(NetworkReachableEvent, (e) =>
+      seen.push(e.reachable),
+    )
+    const { unmount } = render(<App />)
+    await act(async () => {})
+
+    connectivity.emit(['wifi'])
+    unmount()
+    connectivity.emit(['none'])
+    subscription.cancel()
+
+    expect(seen).toEqual([true])
+  })
+
+  it('closes the keyboard on a tap that no control takes', async () => {
+    setConnectivity(new FakeConnectivity(null))
+    render(
+      <App
+        shell={
+          <div>
+            <input aria-label="phone" />
+            <button type="button">send</button>
+            <p>empty space</p>
+          </div>
+        }
+      />,
+    )
+    const field = screen.getByRole('textbox', { name: 'phone' })
+    field.focus()
+    fireEvent.click(screen.getByRole('button', { name: 'send' }))
+    expect(field).toHaveFocus()
+    fireEvent.click(screen.getByText('empty space'))
+    expect(field).not.toHaveFocus()
+  })
+})

@@ -1,0 +1,57 @@
+import { useEffect, type MouseEvent, type ReactNode } from 'react'
+import { KivLog } from '@/base_library/log/kiv_log'
+import { ScreenAdaptor } from '@/base_library/ui/screen_adaptor'
+import { FocusUtils } from '@/base_library/util/focus_utils'
+import { NetworkReachableEvent } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { GlobalCubitProvider } from '@/common_lib/global/global_cubit_provider'
+import { DatabaseManager } from '@/common_lib/manager/database_manager'
+import { getConnectivity } from '@/platform/connectivity'
+import { ConnectivityWatch } from './connectivity_watch'
+import styles from './app.module.css'
+import './theme.css'
+
+const controls =
+  'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"]'
+
+/** A tap that no control takes closes the soft keyboard. */
+function dismissKeyboardOnFreeTap(event: MouseEvent<HTMLDivElement>): void {
+  const target = event.target
+  if (target instanceof Element && target.closest(controls)) return
+  FocusUtils.dismissKeyboard()
+}
+
+interface AppProps {
+  /** The application shell (the router's host); until one is given the app's name shows. */
+  shell?: ReactNode
+}
+
+/** The root view: screen adaptation, the app-wide state, connectivity events and the shell. */
+export function App({ shell }: AppProps) {
+  useEffect(() => {
+    DatabaseManager.instance
+      .init()
+      .catch((error: unknown) => KivLog.w(`photo store not opened: ${String(error)}`))
+    const watch = new ConnectivityWatch(getConnectivity(), (reachable) =>
+      SyncEventBusUtil.instance.fire(new NetworkReachableEvent(reachable)),
+    )
+    watch.start()
+    return () => watch.stop()
+  }, [])
+
+  return (
+    <ScreenAdaptor
+      builder={() => (
+        <GlobalCubitProvider>
+          <div className={styles.app} onClick={dismissKeyboardOnFreeTap}>
+            {shell ?? (
+              <main className={styles.placeholder}>
+                <h1 className={styles.name}>Zup</h1>
+              </main>
+            )}
+          </div>
+        </GlobalCubitProvider>
+      )}
+    />
+  )
+}

@@ -1,0 +1,48 @@
+import { AppLifecycleManager } from '@/common_lib/manager/app_lifecycle_manager'
+import { CountryManager } from '@/common_lib/manager/country_manager'
+import { HttpManager } from '@/common_lib/manager/http_manager'
+import { LanguageManager } from '@/common_lib/manager/language_manager'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { AppRoutes } from '@/common_lib/router/app_routes'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import { SpUtil } from '@/common_lib/storage/sp_util'
+import { getCrashReporting } from '@/platform/crash_reporting'
+import { registerStartupStep, StartupOrder } from './app_main'
+import { Configuration } from './configuration'
+import { managerSources } from './configuration_session'
+import { Global } from './global'
+
+/**
+ * The application's start-up steps at their fixed places. A service that joins the start-up
+ * adds its line here at its place of `StartupOrder`.
+ */
+export function registerAppStartupSteps(): void {
+  registerStartupStep(StartupOrder.crashReporting, 'CrashReporting.install', () =>
+    getCrashReporting().install(),
+  )
+  registerStartupStep(StartupOrder.lifecycle, 'AppLifecycleManager.register', () =>
+    AppLifecycleManager.instance.register(),
+  )
+  registerStartupStep(StartupOrder.configuration, 'Configuration.init', async () => {
+    // Preferences are read into memory once, before the first step that reads them.
+    await SpUtil.init()
+    Configuration.instance.sources = managerSources
+    await Configuration.instance.init()
+  })
+  registerStartupStep(StartupOrder.httpManager, 'HttpManager.init', () =>
+    HttpManager.instance.init(),
+  )
+  registerStartupStep(StartupOrder.languageManager, 'LanguageManager.init', () =>
+    LanguageManager.instance.init(),
+  )
+  registerStartupStep(StartupOrder.countryManager, 'CountryManager.init', () =>
+    CountryManager.instance.init(),
+  )
+  registerStartupStep(StartupOrder.userManager, 'UserManager.init', () =>
+    UserManager.instance.init(),
+  )
+  registerStartupStep(StartupOrder.routes, 'Routes.configureRouts', () => {
+    AppRoutes.ensureRegistered()
+    KivNavigator.instance.addObserver(Global.routerObserver)
+  })
+}

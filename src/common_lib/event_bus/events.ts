@@ -169,7 +169,7 @@ export class CheckHomeQuickVisitEvent extends AsyncEvent {
   }
 }
 
-/** The add-today-task filter was chosen; `filterInfo` is its `AddTodayTaskFilterInfo`. (synchronous bus) */
+/** The add-today-task filter was chosen (an `AddTodayTaskFilterInfo`). (synchronous bus) */
 export class AddTaskFilterEvent extends SyncEvent {
   constructor(readonly filterInfo: unknown) {
     super()

@@ -1,0 +1,19 @@
+import { expect, test } from '@playwright/test'
+
+test('the built app starts and shows the root view without console errors', async ({ page }) => {
+  const problems: string[] = []
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text())
+  })
+  page.on('pageerror', (error) => problems.push(error.message))
+
+  await page.goto('/')
+
+  await expect(page.getByRole('heading', { name: 'Zup' })).toBeVisible()
+  const width = await page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--w'),
+  )
+  expect(width).toBe('1px')
+  await page.screenshot({ path: 'test-results/smoke.png' })
+  expect(problems).toEqual([])
+})

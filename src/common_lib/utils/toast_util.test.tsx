@@ -22,12 +22,18 @@ describe('ToastUtil', () => {
     })
     expect(screen.queryByRole('status')).toBeNull()
     act(() => ToastUtil.showMsg('Saved'))
-    act(() => vi.advanceTimersByTime(1000))
+    act(() => {
+      vi.advanceTimersByTime(1000)
+    })
     act(() => ToastUtil.showMsg('Sent'))
     expect(screen.getAllByRole('status').map((el) => el.textContent)).toEqual(['Saved', 'Sent'])
-    act(() => vi.advanceTimersByTime(1300))
+    act(() => {
+      vi.advanceTimersByTime(1300)
+    })
     expect(screen.getAllByRole('status').map((el) => el.textContent)).toEqual(['Sent'])
-    act(() => vi.advanceTimersByTime(1000))
+    act(() => {
+      vi.advanceTimersByTime(1000)
+    })
     expect(screen.queryByRole('status')).toBeNull()
   })
 

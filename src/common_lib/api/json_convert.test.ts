@@ -93,9 +93,9 @@ describe('JsonConvertUtil', () => {
     })
 
     it('gives no value and "<name> unimplemented" for an unregistered type', () => {
-      expect(JsonConvertUtil.fromJsonAsT('UserModel', j('{"id":1}'))).toBeUndefined()
+      expect(JsonConvertUtil.fromJsonAsT('NoSuchModel', j('{"id":1}'))).toBeUndefined()
       expect(lines).toHaveLength(1)
-      expect(lines[0]).toMatch(/^ asT<UserModel> Error: UserModel unimplemented /)
+      expect(lines[0]).toMatch(/^ asT<NoSuchModel> Error: NoSuchModel unimplemented /)
     })
 
     it('gives no value when a record reader meets a field of the wrong kind', () => {
@@ -106,9 +106,9 @@ describe('JsonConvertUtil', () => {
     it('builds a list of records and reports an unlisted one as "not found"', () => {
       const shops = JsonConvertUtil.fromJsonAsT<Shop[]>('List<Shop>', j('[{"id":1},{"id":2}]'))
       expect(shops?.map((s) => s.id)).toEqual([1, 2])
-      expect(JsonConvertUtil.fromJsonAsT('List<UserModel>', j('[{"id":1}]'))).toBeUndefined()
+      expect(JsonConvertUtil.fromJsonAsT('List<NoSuchModel>', j('[{"id":1}]'))).toBeUndefined()
       expect(JsonConvertUtil.fromJsonAsT('Shop', j('[{"id":1}]'))).toBeUndefined()
-      expect(lines).toEqual([' List<UserModel> not found', ' Shop not found'])
+      expect(lines).toEqual([' List<NoSuchModel> not found', ' Shop not found'])
     })
 
     it.each([
@@ -163,9 +163,9 @@ describe('JsonConvertUtil', () => {
 
     it('builds no page of an item type that is not in the page table', () => {
       expect(
-        JsonConvertUtil.fromJsonAsT('PageModel<UserModel>', j('{"records":[]}')),
+        JsonConvertUtil.fromJsonAsT('PageModel<NoSuchModel>', j('{"records":[]}')),
       ).toBeUndefined()
-      expect(lines[0]).toMatch(/PageModel<UserModel> unimplemented/)
+      expect(lines[0]).toMatch(/PageModel<NoSuchModel> unimplemented/)
     })
 
     it('factory() gives a payload builder for a type', () => {

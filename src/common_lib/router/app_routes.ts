@@ -23,6 +23,9 @@ export class AppRoutes {
     )
     if (developmentBuild) {
       RouteTable.register(navigatorDemoRoute, () => import('./debug/navigator_demo_page'))
+      void import('./debug/navigator_demo_mount').then(({ mountNavigatorDemoWhenOpened }) =>
+        mountNavigatorDemoWhenOpened(navigatorDemoRoute),
+      )
     }
   }
 

@@ -31,7 +31,7 @@ export function NavigatorHost({ initialLocation }: { initialLocation: string }) 
     if (entry.isPage) firstVisible = index
   })
   return (
-    <div className={styles.host}>
+    <div className={styles.host} data-navigator-host="">
       {entries.map((entry, index) => (
         <RouteEntryView
           key={entry.key}

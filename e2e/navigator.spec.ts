@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test'
+
+// The development build's navigator demo: pages push themselves one level deeper.
+
+async function pressBack(page: Page): Promise<void> {
+  // In a browser the history back action stands in for the Android back button.
+  await page.evaluate(() => window.history.back())
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/debugNavigatorDemo')
+  await expect(page.getByText('Navigator demo, level 1')).toBeVisible()
+})
+
+test('push a page, pop it with a result, and close a dialog with back', async ({ page }) => {
+  await page.getByRole('button', { name: 'Open level 2' }).click()
+  await expect(page.getByText('Navigator demo, level 2')).toBeVisible()
+  await expect(page.getByTestId('demo-location').last()).toHaveText(
+    '/debugNavigatorDemo?level=2&note=fish%20%26%20chips',
+  )
+  await expect(page.getByText('Note: fish & chips')).toBeVisible()
+
+  await page.getByRole('button', { name: 'Pop with result' }).click()
+  await expect(page.getByText('Navigator demo, level 1')).toBeVisible()
+  await expect(page.getByText('Result: picked at level 2')).toBeVisible()
+
+  await page.getByRole('button', { name: 'Open level 2' }).click()
+  await page.getByRole('button', { name: 'Open dialog' }).click()
+  await expect(page.getByRole('dialog')).toContainText('Demo dialog')
+  await page.screenshot({ path: 'test-results/navigator-dialog.png', animations: 'disabled' })
+
+  await pressBack(page)
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(page.getByText('Navigator demo, level 2')).toBeVisible()
+  await expect(page.getByText('Result: nothing')).toBeVisible()
+
+  await pressBack(page)
+  await expect(page.getByText('Navigator demo, level 1')).toBeVisible()
+  await expect(page.getByText('Result: nothing')).toBeVisible()
+  await page.screenshot({ path: 'test-results/navigator-back.png', animations: 'disabled' })
+})
+
+test('a page that is not built yet opens the error page', async ({ page }) => {
+  await page.getByRole('button', { name: 'Open a page not built yet' }).click()
+  await expect(page.getByRole('heading', { name: 'My "Page Not Found" Screen' })).toBeVisible()
+  await expect(page.getByText('no routes for location: /cartPage')).toBeVisible()
+  await page.screenshot({ path: 'test-results/navigator-error-page.png', animations: 'disabled' })
+})
+
+test('photo preview swipes between pictures and closes with its back button', async ({ page }) => {
+  await page.getByRole('button', { name: 'Show toast' }).click()
+  await expect(page.getByRole('status')).toHaveText('Toast from level 1')
+  await page.getByRole('button', { name: 'Open photo preview' }).click()
+  const counter = page.getByTestId('photo-counter')
+  await expect(counter).toHaveText('2/3')
+  await expect(page.locator('[data-testid="photo-gallery"] img').nth(1)).toBeVisible()
+  await page.screenshot({ path: 'test-results/photo-preview.png', animations: 'disabled' })
+
+  const gallery = page.getByTestId('photo-gallery')
+  const box = (await gallery.boundingBox())!
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2)
+  await page.mouse.down()
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 6 })
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 6 })
+  await page.mouse.up()
+  await expect(counter).toHaveText('3/3')
+
+  await page.getByRole('button', { name: 'back' }).click()
+  await expect(page.getByTestId('photo-counter')).toHaveCount(0)
+  await expect(page.getByText('Navigator demo, level 1')).toBeVisible()
+})

@@ -399,3 +399,23 @@ describe('DatabaseManager', () => {
     })
   })
 })
+
+describe('DatabaseManager.init', () => {
+  beforeEach(() => KivLog.setSink(() => {}))
+  afterEach(() => KivLog.setSink(null))
+
+  it('runs one start-up pass however often the root view starts it', async () => {
+    const h = new Harness()
+    h.token = undefined
+    const seed = h.manager()
+    await seed.init()
+    await seed.insert([h.photo('a.jpg')])
+    h.token = 'zup-at-1'
+    h.codes.set(dir + 'a.jpg', 500)
+    const manager = h.manager()
+    await Promise.all([manager.init(), manager.init()])
+    await manager.init()
+    await settle(manager)
+    expect(h.calls).toHaveLength(1)
+  })
+})

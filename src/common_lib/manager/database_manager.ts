@@ -59,6 +59,7 @@ export class DatabaseManager {
 
   private boxOpening: Promise<VisitImgBox> | undefined
   private folderPreparing: Promise<string> | undefined
+  private initializing: Promise<void> | undefined
   private passChain: Promise<void> = Promise.resolve()
 
   constructor(private readonly deps: DatabaseDeps) {}
@@ -69,10 +70,17 @@ export class DatabaseManager {
     return photoPathIn(this.localImageDirPath, fileName)
   }
 
-  async init(): Promise<void> {
-    await this.prepareFolder()
-    await this.openHiveBox()
-    void this.uploadImg()
+  /** Prepares the folder and the box and starts the start-up pass; once per process. */
+  init(): Promise<void> {
+    this.initializing ??= (async () => {
+      await this.prepareFolder()
+      await this.openHiveBox()
+      void this.uploadImg()
+    })().catch((error: unknown) => {
+      this.initializing = undefined
+      throw error
+    })
+    return this.initializing
   }
 
   /** Creates the photo folder once; passes wait for it so no photo looks missing too early. */

@@ -1,0 +1,30 @@
+/** The origins (scheme, host and port) that may receive cookies, the script bridge and permissions. */
+export class OriginPolicy {
+  private readonly origins: ReadonlySet<string>
+
+  constructor(allowed: readonly string[]) {
+    this.origins = new Set(allowed.map(originOf).filter((o): o is string => o !== undefined))
+  }
+
+  get allowedOrigins(): string[] {
+    return [...this.origins]
+  }
+
+  /** Whether an address or origin text belongs to an allowed origin. */
+  allows(urlOrOrigin: string | undefined | null): boolean {
+    const origin = originOf(urlOrOrigin)
+    return origin !== undefined && this.origins.has(origin)
+  }
+}
+
+/** The origin of a web address; absent for anything that is no http(s) address. */
+export function originOf(url: string | undefined | null): string | undefined {
+  if (!url) return undefined
+  try {
+    const parsed = new URL(url)
+    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return undefined
+    return parsed.origin
+  } catch {
+    return undefined
+  }
+}

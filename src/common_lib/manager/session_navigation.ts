@@ -1,7 +1,7 @@
 import type { SimOrganizationTemp } from '@/common_lib/api/model/organization/sim_organization_temp'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { Routes } from '@/common_lib/router/routes'
 
 /**
  * The handle of the page that started a session step; given means the step may open and replace
@@ -24,14 +24,9 @@ export interface SessionNavigation {
 /** The app's navigator behind the session flows. */
 export const routerSessionNavigation: SessionNavigation = {
   isMounted: () => KivNavigator.instance.stack.length > 0,
-  toSelectOrganizationPage: (rows) => {
-    void NavigatorUtil.pushNamed(Routes.selectOrganizationPage, { extra: rows })
-  },
-  jumpToModifyPasswordPage: () => NavigatorUtil.pushNamed(Routes.modifyPasswordPage),
-  jumpToBottomTabBarPage: () => NavigatorUtil.pushReplacementNamed(Routes.bottomTabBarPage),
-  jumpToLoginPage: (deleteCurrentPage) => {
-    if (deleteCurrentPage) NavigatorUtil.pushReplacementNamed(Routes.loginPage)
-    else void NavigatorUtil.pushNamed(Routes.loginPage)
-  },
+  toSelectOrganizationPage: (rows) => JumpHandler.toSelectOrganizationPage(rows),
+  jumpToModifyPasswordPage: () => JumpHandler.jumpToModifyPasswordPage(),
+  jumpToBottomTabBarPage: () => JumpHandler.jumpToBottomTabBarPage(),
+  jumpToLoginPage: (deleteCurrentPage) => JumpHandler.jumpToLoginPage({ deleteCurrentPage }),
   popToRootPage: () => NavigatorUtil.popToRootPage(),
 }

@@ -41,13 +41,13 @@ const none = ['8031000003', 'Zup.None.2024'] as const
 const forced = ['8031000004', 'Zup.Reset.2024'] as const
 
 /** Counts the session events fired on the synchronous bus. */
-function watchEvents(): Record<string, number> & { passwords: string[] } {
+function watchEvents(): { login: number; logout: number; passwords: string[] } {
   const seen = { login: 0, logout: 0, passwords: [] as string[] }
   const bus = SyncEventBusUtil.instance
   bus.on(UserDidLoginSuccessEvent, () => (seen.login += 1))
   bus.on(UserDidLogoutEvent, () => (seen.logout += 1))
   bus.on(LoginModifyPwdEvent, (event) => seen.passwords.push(event.password))
-  return seen as Record<string, number> & { passwords: string[] }
+  return seen
 }
 
 function organisationKeys(): (string | undefined)[] {
@@ -138,7 +138,7 @@ describe('login', () => {
     'with %s opens the organisation page with the rows',
     async (_case, login, companies, enterprises) => {
       const events = watchEvents()
-      await loginAs(...login)
+      await loginAs(login[0], login[1])
       await settle()
       const rows = session.navigation.organisationRows!
       expect(rows.map((r) => r.companyId)).toEqual(companies)

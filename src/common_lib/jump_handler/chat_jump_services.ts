@@ -1,4 +1,5 @@
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
+import { KivLog } from '@/base_library/log/kiv_log'
 import { api } from '@/common_lib/api/api'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { ChatUtil } from '@/common_lib/utils/chat_util'
@@ -11,8 +12,21 @@ export interface ChatJumpServices {
   getCurrentConversation(conversationId: string): Promise<ChatConversation | undefined>
 }
 
+interface SellerQuery {
+  querySellerByIMID?: (imId: string) => Promise<KivHttpBaseResponse<unknown>>
+}
+
 export const defaultChatJumpServices: ChatJumpServices = {
   isLoggedIn: () => Boolean(UserManager.instance.token),
-  querySellerByIMID: (imId) => api.im.querySellerByIMID(imId),
+  querySellerByIMID: (imId) => {
+    // The chat endpoints join the catalogue with the chat screens; until then the chat opens
+    // without the partner's seller record, as it does when that query fails.
+    const query = (api.im as SellerQuery).querySellerByIMID
+    if (!query) {
+      KivLog.w('the chat seller query is not in the endpoint catalogue')
+      return Promise.reject(new Error('ImAPI.querySellerByIMID is missing'))
+    }
+    return query.call(api.im, imId)
+  },
   getCurrentConversation: (conversationId) => ChatUtil.getCurrentConversation(conversationId),
 }

@@ -1,0 +1,146 @@
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test'
+import { md5 } from 'js-md5'
+import { buildSettings } from '../fixtures/seed/build_settings'
+import { seedCountry } from '../fixtures/seed/countries'
+
+// The session of the development build against the fixture back end: what a stored login
+// does at start-up, with the headers a real browser sends.
+
+const prefix = 'CapacitorStorage.'
+
+const clientHeaders = {
+  Authorization: `Basic ${buildSettings.basicCredentials}`,
+  SYSTEM_TYPE: '4',
+  TYPE: buildSettings.clientType,
+  VERSION_NAME: '1.0.0',
+  VERSION_CODE: '100',
+  OS: 'android;com.ovanta.zup;1.0.0;code=100',
+  'Accept-Language': 'en-US',
+  DATA_FILTER_TYPE: '1',
+  COUNTRY_ID: '1',
+  COUNTRY_CODE: 'NG',
+}
+
+/** Logs in on the back end as the login page would and returns the token record's JSON text. */
+async function tokenFor(
+  request: APIRequestContext,
+  phone: string,
+  password: string,
+): Promise<string> {
+  const reply = await request.post('/api/user/login/zupSaas', {
+    headers: clientHeaders,
+    data: { countryId: 1, loginName: phone, password: md5(password), googleId: 'e2e-device' },
+  })
+  const token = (await reply.json()) as { access_token?: string }
+  expect(token.access_token).toBeTruthy()
+  return JSON.stringify(token)
+}
+
+/** Seeds the preferences of a previous run before the app starts. */
+async function storeSession(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript(
+    ({ entries, keyPrefix }) => {
+      if (sessionStorage.getItem('seeded')) return
+      sessionStorage.setItem('seeded', '1')
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(keyPrefix + key, value)
+    },
+    { entries: values, keyPrefix: prefix },
+  )
+}
+
+function organisation(enterpriseId: string, companyId: string): Record<string, string> {
+  return {
+    enterpriseIdEncrypt: enterpriseId,
+    companyIdEncrypt: companyId,
+    comCountryIdEncrypt: '1',
+  }
+}
+
+async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), prefix + key)
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+test('a stored login reloads its configuration with the session headers', async ({
+  page,
+  request,
+}) => {
+  const token = await tokenFor(request, '8031000001', 'Zup.One.2024')
+  await storeSession(page, {
+    country_item_key: JSON.stringify(seedCountry(1)),
+    user_basic_model_key: token,
+    loginPhoneNumber: '8031000001',
+    ...organisation('9001', 'C9001'),
+  })
+  const menuRequest = page.waitForRequest((r: Request) => r.url().includes('/getZupAppUserMenu'))
+  const menuReply = page.waitForResponse((r) => r.url().includes('/getZupAppUserMenu'))
+  await page.goto('/')
+
+  const headers = (await menuRequest).headers()
+  expect(headers).toMatchObject({
+    authorization: `Bearer ${(JSON.parse(token) as { access_token: string }).access_token}`,
+    country_id: '1',
+    country_code: 'NG',
+    enterprise_id: '9001',
+    company_id: 'C9001',
+    com_country_id: '1',
+    system_type: '4',
+    data_filter_type: '2',
+    'accept-language': 'en-US',
+  })
+  expect(headers.os).toMatch(/^android;[^;]+;[^;]+;code=.+$/)
+  expect(((await (await menuReply).json()) as { code: number }).code).toBe(1)
+  await expect.poll(() => stored(page, 'user_menu_key')).toContain('"component":"Home"')
+  expect(await stored(page, 'user_key')).toContain('Amina Bello')
+  await page.screenshot({ path: 'test-results/session-restored.png' })
+})
+
+test('a stored login whose password was never changed ends at start-up', async ({
+  page,
+  request,
+}) => {
+  const token = await tokenFor(request, '8031000004', 'Zup.Reset.2024')
+  await storeSession(page, {
+    country_item_key: JSON.stringify(seedCountry(1)),
+    user_basic_model_key: token,
+    loginPhoneNumber: '8031000004',
+    ...organisation('9004', 'C9041'),
+  })
+  const withdrawal = page.waitForRequest((r) => r.url().includes('/updateGoogleRegId?googleRegId='))
+  await page.goto('/')
+  expect(new URL((await withdrawal).url()).searchParams.get('googleRegId')).toBe('')
+  await expect.poll(() => stored(page, 'user_basic_model_key')).toBeNull()
+  expect(await stored(page, 'companyIdEncrypt')).toBeNull()
+  expect(await stored(page, 'user_menu_key')).toBeNull()
+  expect(await stored(page, 'loginPhoneNumber')).toBe('8031000004')
+  expect(await stored(page, 'country_item_key')).not.toBeNull()
+  await page.screenshot({ path: 'test-results/session-forced-password.png' })
+})
+
+test('a login the back end has ended is logged out once', async ({ page, request }) => {
+  const token = await tokenFor(request, '8031000001', 'Zup.One.2024')
+  await request.post('/__fixture/fail', {
+    data: {
+      path: '/api/user/salesman/info',
+      mode: { kind: 'code', code: 401, msg: 'Login expired' },
+    },
+  })
+  await storeSession(page, {
+    country_item_key: JSON.stringify(seedCountry(1)),
+    user_basic_model_key: token,
+    ...organisation('9001', 'C9001'),
+  })
+  const withdrawals: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/updateGoogleRegId')) withdrawals.push(r.url())
+  })
+  await page.goto('/')
+  await expect.poll(() => stored(page, 'user_basic_model_key')).toBeNull()
+  expect(await stored(page, 'enterpriseIdEncrypt')).toBeNull()
+  expect(withdrawals).toHaveLength(1)
+  await page.screenshot({ path: 'test-results/session-expired.png' })
+})

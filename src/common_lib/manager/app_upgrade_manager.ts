@@ -1,0 +1,146 @@
+import { KivLog } from '@/base_library/log/kiv_log'
+import { DeviceUtils } from '@/base_library/util/device_utils'
+import { api } from '@/common_lib/api/api'
+import type { UpdateModel } from '@/common_lib/api/model/upgrade/update_model'
+import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
+import { NetworkReachableEvent } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { Global } from '@/common_lib/main/global'
+import { StorageProvider } from '@/common_lib/storage/storage_provider'
+
+/** What the upgrade dialog is asked to show. */
+export interface UpgradeDialogRequest {
+  model: UpdateModel
+  /** False for a forced update: the dialog then has no way to be closed. */
+  showCloseButton: boolean
+  /** Always false: taps outside the dialog and the back key never close it. */
+  dismissible: false
+}
+
+/** Shows the upgrade dialog; settles when the dialog has closed, so the next queued one can show. */
+export type ShowUpgradeDialog = (request: UpgradeDialogRequest) => Promise<void>
+
+/** Delay between asking for the dialog and queueing it. */
+export const upgradeDialogDelayMs = 300
+
+const forcedUpgrade = 2
+const optionalUpgrade = 1
+const remindOncePerVersion = 1
+const remindEveryRun = 2
+
+/** Shows queued dialogs one after another. */
+class DialogQueue {
+  private tail: Promise<void> = Promise.resolve()
+
+  add(show: () => Promise<void>): void {
+    this.tail = this.tail.then(show).catch((error: unknown) => {
+      KivLog.w(`AppUpgradeManager: the upgrade dialog failed: ${String(error)}`)
+    })
+  }
+}
+
+/** The integer the text reads as, or 0. */
+function buildNumber(text: string | undefined): number {
+  return text !== undefined && /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : 0
+}
+
+/** Compares the published build with the installed one and offers the update by the back end's rules. */
+export class AppUpgradeManager {
+  private static _instance: AppUpgradeManager | undefined
+
+  /** An upgrade dialog has been asked for in this run. */
+  dialogShown = false
+  /** The last check's reply had code 1. */
+  checkSucceeded = false
+  /** A check request is in flight. */
+  isChecking = false
+
+  /** The upgrade dialog registers itself here; without it nothing is shown. */
+  showUpgradeDialog: ShowUpgradeDialog | undefined
+
+  private readonly queue = new DialogQueue()
+  private readonly subscriptions: EventSubscription[]
+
+  private constructor() {
+    this.subscriptions = [
+      SyncEventBusUtil.instance.on(NetworkReachableEvent, (event) => {
+        if (event.reachable && !this.checkSucceeded) void this.checkAppVersion()
+      }),
+    ]
+  }
+
+  static get instance(): AppUpgradeManager {
+    AppUpgradeManager._instance ??= new AppUpgradeManager()
+    return AppUpgradeManager._instance
+  }
+
+  static resetForTest(): void {
+    AppUpgradeManager._instance?.subscriptions.forEach((s) => s.cancel())
+    AppUpgradeManager._instance = undefined
+  }
+
+  /**
+   * Asks the back end for the latest build. Gives the model back when no dialog is due (the
+   * installed build is current, or `showAppUpgradeDialog` is false); otherwise none.
+   */
+  async checkAppVersion({ showAppUpgradeDialog = true } = {}): Promise<UpdateModel | undefined> {
+    if (this.isChecking) return undefined
+    this.isChecking = true
+    let reply
+    try {
+      reply = await api.user.checkAppVersion()
+    } finally {
+      this.isChecking = false
+    }
+    if (reply.code !== 1) {
+      this.checkSucceeded = false
+      return undefined
+    }
+    this.checkSucceeded = true
+    const model = reply.data
+    if (model?.versionCode === undefined) return undefined
+    const installed = buildNumber(await DeviceUtils.appInternalVersion())
+    if (model.versionCode <= installed || !showAppUpgradeDialog) return model
+
+    if (model.forcedUpgrade === forcedUpgrade) {
+      this.dialogShown = true
+      this.toShowAppUpgradeDialog(model)
+      return undefined
+    }
+    if (model.forcedUpgrade === optionalUpgrade) {
+      const stored = (await StorageProvider.getAppLocalDidShowUpgradeDialog()) ?? ''
+      const shownForVersion = stored !== '' && buildNumber(stored) === model.versionCode
+      const due =
+        !this.dialogShown &&
+        ((model.remindFrequency === remindOncePerVersion && !shownForVersion) ||
+          model.remindFrequency === remindEveryRun)
+      if (due) {
+        this.dialogShown = true
+        await StorageProvider.setAppLocalDidShowUpgradeDialog(String(model.versionCode))
+        this.toShowAppUpgradeDialog(model)
+      }
+      return undefined
+    }
+    KivLog.d('当前App有新版本，但是后台没有配置需要更新')
+    return undefined
+  }
+
+  /** Queues the upgrade dialog after a short delay; nothing while no root view is mounted. */
+  toShowAppUpgradeDialog(model: UpdateModel): void {
+    if (!Global.routerKey.current) return
+    setTimeout(() => {
+      this.queue.add(async () => {
+        const show = this.showUpgradeDialog
+        if (!show) {
+          KivLog.w('AppUpgradeManager: no upgrade dialog is registered')
+          return
+        }
+        await show({
+          model,
+          showCloseButton: model.forcedUpgrade !== forcedUpgrade,
+          dismissible: false,
+        })
+      })
+    }, upgradeDialogDelayMs)
+  }
+}

@@ -1,12 +1,17 @@
+import { KivFileParameter } from '@/base_library/http/kiv_file_parameter'
 import { AppLifecycleManager } from '@/common_lib/manager/app_lifecycle_manager'
 import { CountryManager } from '@/common_lib/manager/country_manager'
+import { FirebaseManager } from '@/common_lib/manager/firebase_manager'
 import { HttpManager } from '@/common_lib/manager/http_manager'
 import { LanguageManager } from '@/common_lib/manager/language_manager'
+import { NotificationManager } from '@/common_lib/manager/notification_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { getCrashReporting } from '@/platform/crash_reporting'
+import { getFiles } from '@/platform/files'
+import { Capacitor } from '@capacitor/core'
 import { registerStartupStep, StartupOrder } from './app_main'
 import { Configuration } from './configuration'
 import { managerSources } from './configuration_session'
@@ -17,8 +22,22 @@ import { Global } from './global'
  * adds its line here at its place of `StartupOrder`.
  */
 export function registerAppStartupSteps(): void {
+  registerStartupStep(StartupOrder.pushPlatform, 'Firebase.initializeApp', async () => {
+    await FirebaseManager.instance.initializePlatform()
+    // The browser keeps the app's files in its own store, which a plain fetch cannot read.
+    if (!Capacitor.isNativePlatform()) {
+      KivFileParameter.setReader(async (path) =>
+        /^(blob:|data:)/.test(path)
+          ? (await fetch(path)).blob()
+          : new Blob([(await getFiles().read(path)) as BlobPart]),
+      )
+    }
+  })
   registerStartupStep(StartupOrder.crashReporting, 'CrashReporting.install', () =>
     getCrashReporting().install(),
+  )
+  registerStartupStep(StartupOrder.notifications, 'NotificationManager.initialize', () =>
+    NotificationManager.instance.initialize(),
   )
   registerStartupStep(StartupOrder.lifecycle, 'AppLifecycleManager.register', () =>
     AppLifecycleManager.instance.register(),
@@ -41,6 +60,10 @@ export function registerAppStartupSteps(): void {
   registerStartupStep(StartupOrder.userManager, 'UserManager.init', () =>
     UserManager.instance.init(),
   )
+  registerStartupStep(StartupOrder.pushService, 'FirebaseManager.setupFirebaseService', () => {
+    FirebaseManager.instance.attachToSession()
+    return FirebaseManager.instance.setupFirebaseService()
+  })
   registerStartupStep(StartupOrder.routes, 'Routes.configureRouts', () => {
     AppRoutes.ensureRegistered()
     KivNavigator.instance.addObserver(Global.routerObserver)

@@ -86,6 +86,8 @@ describe('ZxingScanner', () => {
     })
     expect(container.querySelector('video')).not.toBeNull()
     const seen: ScanResult[] = []
+    // A code read before anyone listens does not use up a single-shot session.
+    decode(fakeResult('early', [{ x: 320, y: 240 }]))
     session.onResult((r) => seen.push(r))
     decode(fakeResult('outside', [{ x: 20, y: 240 }]))
     decode(fakeResult('IMEI-1', [{ x: 320, y: 240 }], ZxingFormat.CODE_128))

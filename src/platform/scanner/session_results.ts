@@ -1,6 +1,9 @@
 import type { ScanResult, Unsubscribe } from './scanner'
 
-/** Result delivery of one session: stops after the first result unless continuous, and on release. */
+/**
+ * Result delivery of one session: stops after the first delivered result unless continuous, and
+ * on release. Codes seen before anyone listens are dropped without ending a single-shot session.
+ */
 export class SessionResults {
   private readonly listeners = new Set<(result: ScanResult) => void>()
   private done = false
@@ -13,7 +16,7 @@ export class SessionResults {
   }
 
   deliver(result: ScanResult): void {
-    if (this.done) return
+    if (this.done || this.listeners.size === 0) return
     if (!this.continuous) this.done = true
     for (const listener of [...this.listeners]) listener(result)
   }

@@ -1,0 +1,29 @@
+import QRCode from 'qrcode'
+import { writeFileSync } from 'node:fs'
+
+/**
+ * A short Y4M video of a QR code on white, for Chromium's fake camera
+ * (--use-file-for-fake-video-capture).
+ */
+export function writeQrVideo(path: string, text: string, width = 640, height = 480): void {
+  const qr = QRCode.create(text, { errorCorrectionLevel: 'M' })
+  const size = qr.modules.size
+  const scale = Math.floor((Math.min(width, height) * 0.6) / (size + 8))
+  const side = (size + 8) * scale
+  const left = Math.floor((width - side) / 2)
+  const top = Math.floor((height - side) / 2)
+  const y = Buffer.alloc(width * height, 255)
+  for (let row = 0; row < size; row++) {
+    for (let col = 0; col < size; col++) {
+      if (!qr.modules.get(row, col)) continue
+      for (let dy = 0; dy < scale; dy++) {
+        const offset = (top + (row + 4) * scale + dy) * width + left + (col + 4) * scale
+        y.fill(0, offset, offset + scale)
+      }
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128)
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), y, chroma])
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`)
+  writeFileSync(path, Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]))
+}

@@ -46,10 +46,6 @@ export class DatabaseManager {
     return DatabaseManager._instance
   }
 
-  static setInstanceForTest(manager: DatabaseManager | undefined): void {
-    DatabaseManager._instance = manager
-  }
-
   static resetForTest(): void {
     DatabaseManager._instance = undefined
   }
@@ -173,8 +169,13 @@ export class DatabaseManager {
   /** Uploads one photo; true when its record is done with. */
   private async uploadOne(data: VisitImgData): Promise<boolean> {
     const fullPath = this.localImagePath(data.localPath)
-    const size = fullPath === undefined ? undefined : await this.deps.fileSize(fullPath)
-    if (fullPath === undefined || !size) return true
+    if (fullPath === undefined) {
+      // An empty name is a photo already on the server; any other non-file name names no photo.
+      if (data.localPath)
+        KivLog.w(`visitImgBox: ${JSON.stringify(data.localPath)} is no photo name`)
+      return true
+    }
+    if (!(await this.deps.fileSize(fullPath))) return true
     const code = await this.send(data, fullPath)
     return removingCodes.has(code)
   }
@@ -187,7 +188,7 @@ export class DatabaseManager {
       case stockReportKind:
         return uploader.saveNewVisitImgByBatchNo(fullPath, data.netWorkPath ?? '')
       default:
-        return uploader.updateVisitImgNew(fullPath, String(data.taskId))
+        return uploader.updateVisitImgNew(fullPath, String(data.taskId ?? null))
     }
   }
 

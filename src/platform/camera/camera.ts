@@ -1,6 +1,6 @@
 /** A photo taken with the camera or picked from the gallery. */
 export interface PickedPhoto {
-  /** Where the picture is: a file path on a device, a blob: address in the browser. */
+  /** Where the picture is: the file's address on a device, a blob: address in the browser. */
   path: string
   /** An address an <img> can show the picture from. */
   webPath: string

@@ -21,6 +21,6 @@ export interface Files {
   size(path: string): Promise<number | undefined>
   /** Removes the file; a missing file is not an error. */
   delete(path: string): Promise<void>
-  /** An address an <img> can show the file from. */
+  /** An address an <img> can show the file from (in the browser a blob: address to revoke). */
   displayUrl(path: string): Promise<string>
 }

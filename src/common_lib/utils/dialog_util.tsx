@@ -1,0 +1,256 @@
+import type { ReactNode } from 'react'
+import { KivLog } from '@/base_library/log/kiv_log'
+import { CommonDialogTheme } from '@/base_library/ui/common_dialog_theme'
+import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
+import { S } from '@/common_lib/generated/l10n'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { RouteEntry } from '@/common_lib/router/route_entry'
+import { BottomCheckBoxDialog } from '@/common_lib/widget/bottom_sheet/bottom_check_box_dialog'
+import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
+import { BottomMultiCheckBoxDialog } from '@/common_lib/widget/bottom_sheet/bottom_multi_check_box_dialog'
+import { BottomSingleChooseDialog } from '@/common_lib/widget/bottom_sheet/bottom_single_choose_dialog'
+import { BaseBottomSheetPage } from '@/common_lib/widget/dialog/base_bottom_sheet_page'
+import { CenterNoticeDialog } from '@/common_lib/widget/dialog/center_notice_dialog'
+import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
+import { OneButtonDialog } from '@/common_lib/widget/dialog/one_button_dialog'
+import { OvantaCommonDialog } from '@/common_lib/widget/dialog/ovanta_common_dialog'
+import { TipDialog } from '@/common_lib/widget/dialog/tip_dialog'
+import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
+import { WarningDialog } from '@/common_lib/widget/dialog/warning_dialog'
+import { getPermissions } from '@/platform/permissions'
+
+/** The barrier of the app's own dialogs: black at 30 % opacity. */
+export const dialogBarrierColor = 'rgb(0 0 0 / 30%)'
+
+/** A dialog callback; it gets the dialog's own handle, through which it may close it. */
+export type DialogCallback = (dialog: DialogHandle) => void
+
+export interface ShowDialogOptions {
+  barrierDismissible?: boolean
+  cancelTitle?: string
+  confirmTitle?: string
+  /** Runs after the dialog has closed. */
+  onCancel?: DialogCallback
+  /** Runs with the dialog still open; closing it is the callback's business. */
+  onConfirm?: DialogCallback
+  theme?: CommonDialogTheme
+}
+
+/** Renders a dialog body with the handle of the dialog it is shown in. */
+function WithHandle({ render }: { render: (dialog: DialogHandle) => ReactNode }) {
+  return <>{render(useDialogHandle())}</>
+}
+
+function openDialog(
+  render: (dialog: DialogHandle) => ReactNode,
+  barrierDismissible: boolean,
+  barrierColor = dialogBarrierColor,
+): void {
+  void NavigatorUtil.showDialog(() => <WithHandle render={render} />, {
+    barrierDismissible,
+    barrierColor,
+  })
+}
+
+function openSheet(render: (dialog: DialogHandle) => ReactNode): void {
+  void NavigatorUtil.showBottomSheet(() => <WithHandle render={render} />)
+}
+
+/**
+ * Opens the app's standard dialogs and bottom sheets. Every opener returns at once; what the
+ * user chose reaches the caller only through the callbacks.
+ */
+export class DialogUtil {
+  /** The confirm dialog: Cancel closes and then calls back; Confirm only calls back. */
+  static show(content: string, options: ShowDialogOptions = {}): void {
+    const theme = options.theme ?? new CommonDialogTheme()
+    openDialog(
+      (dialog) => (
+        <OvantaCommonDialog
+          content={content}
+          cancelTitle={options.cancelTitle ?? S.current.bt_cancel}
+          confirmTitle={options.confirmTitle ?? S.current.confirm}
+          theme={theme}
+          onCancel={() => {
+            dialog.close()
+            options.onCancel?.(dialog)
+          }}
+          onConfirm={() => options.onConfirm?.(dialog)}
+        />
+      ),
+      options.barrierDismissible ?? true,
+    )
+  }
+
+  /** A message with a Confirm bar that closes first, then calls back; the barrier does not close it. */
+  static showTipDialog(message: string, onConfirm: DialogCallback): void {
+    openDialog(
+      (dialog) => (
+        <TipDialog
+          message={message}
+          onConfirm={() => {
+            dialog.close()
+            onConfirm(dialog)
+          }}
+        />
+      ),
+      false,
+    )
+  }
+
+  /** One button that closes first, then calls back. */
+  static showOneBtn(
+    content: string,
+    options: { confirmTitle?: string; onConfirm?: DialogCallback } = {},
+  ): void {
+    openDialog(
+      (dialog) => (
+        <OneButtonDialog
+          content={content}
+          confirmTitle={options.confirmTitle ?? S.current.confirm}
+          onConfirm={() => {
+            dialog.close()
+            options.onConfirm?.(dialog)
+          }}
+        />
+      ),
+      true,
+    )
+  }
+
+  /** An icon and a coloured message; Confirm only calls back. */
+  static showWarning(
+    message: string,
+    icon: string,
+    onConfirm: DialogCallback,
+    messageColor: string,
+  ): void {
+    openDialog(
+      (dialog) => (
+        <WarningDialog
+          message={message}
+          icon={icon}
+          messageColor={messageColor}
+          onConfirm={() => onConfirm(dialog)}
+        />
+      ),
+      true,
+    )
+  }
+
+  /**
+   * A notice without buttons, opened on the next turn of the event loop, that closes itself after
+   * 5 seconds. When the page that asked for it has gone by then, nothing opens.
+   */
+  static centerShow(text: string): void {
+    const navigator = KivNavigator.instance
+    const askingPage = navigator.topPage
+    setTimeout(() => {
+      if (askingPage && !navigator.contains(askingPage)) {
+        KivLog.d('DialogUtil.centerShow: the page that asked for the notice has gone')
+        return
+      }
+      void navigator.pushEntry(
+        RouteEntry.overlay('dialog', () => <CenterNoticeDialog text={text} />, {
+          barrierDismissible: true,
+          barrierColor: dialogBarrierColor,
+        }),
+      )
+    }, 0)
+  }
+
+  /** Tells that a permission was refused; Confirm closes and opens the app's system settings. */
+  static showGoSettingDialog(): void {
+    DialogUtil.show(S.current.permission_denied, {
+      onConfirm: (dialog) => {
+        dialog.close()
+        getPermissions()
+          .openAppSettings()
+          .catch((error: unknown) => KivLog.w(`settings not opened: ${String(error)}`))
+      },
+    })
+  }
+
+  /** A titled bottom sheet; without `height` it takes half of the screen height. */
+  static showBottomSheet(child: ReactNode, title: string, options: { height?: number } = {}): void {
+    const height = options.height === undefined ? '50vh' : `${options.height}px`
+    openSheet(() => <BaseBottomSheetPage child={child} title={title} height={height} />)
+  }
+
+  /** Camera (value 1) or album (value 2). */
+  static showSelectPicDialog(onSelect: (item: BottomDialogTemp) => void): void {
+    DialogUtil.showBottomSheetDialog(
+      [
+        new BottomDialogTemp(S.current.take_phto, false, 1),
+        new BottomDialogTemp(S.current.select_album, false, 2),
+      ],
+      onSelect,
+    )
+  }
+
+  /** The device log-out question as a tip line over one "Log Out" choice. */
+  static showLogoutDevicesDialog(onSelect: (item: BottomDialogTemp) => void): void {
+    const items = [
+      new BottomDialogTemp(S.current.devices_logout_tips, false, 1),
+      new BottomDialogTemp(S.current.log_out, false, 1),
+    ]
+    openSheet(() => <BottomSingleChooseDialog items={items} onSelect={onSelect} showTips />)
+  }
+
+  /** Any list of choices with a Cancel row; a row calls back, then the sheet closes. */
+  static showBottomSheetDialog(
+    items: readonly BottomDialogTemp[],
+    onSelect: (item: BottomDialogTemp) => void,
+  ): void {
+    openSheet(() => <BottomSingleChooseDialog items={items} onSelect={onSelect} />)
+  }
+
+  /** The cart's delete question: Yes deletes, then closes; No only closes. */
+  static showDeleteCartListDialog(onDelete: () => void): void {
+    DialogUtil.show(S.current.are_you_sure_to_delete_it, {
+      confirmTitle: S.current.yes,
+      cancelTitle: S.current.no,
+      onConfirm: (dialog) => {
+        onDelete()
+        dialog.close()
+      },
+    })
+  }
+
+  /** A titled list showing each choice's mark; a tap picks one. */
+  static showSingleChooseDialog(
+    items: readonly BottomDialogTemp[],
+    onSelect: (item: BottomDialogTemp) => void,
+    title: string,
+    options: { must?: boolean } = {},
+  ): void {
+    openSheet(() => (
+      <BottomCheckBoxDialog
+        items={items}
+        onSelect={onSelect}
+        title={title}
+        height={SizeAdaptor.h(300)}
+        must={options.must ?? false}
+      />
+    ))
+  }
+
+  /** Several choices toggled and then confirmed; one choice may carry a text input. */
+  static showMultiChooseDialog(
+    items: readonly BottomDialogTemp[],
+    onConfirm: (selected: BottomDialogTemp[], text: string) => void,
+    title: string,
+  ): void {
+    openSheet(() => (
+      <BottomMultiCheckBoxDialog
+        items={items}
+        onConfirm={onConfirm}
+        title={title}
+        height={SizeAdaptor.h(500)}
+        must
+        showReset={false}
+      />
+    ))
+  }
+}

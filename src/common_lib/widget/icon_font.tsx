@@ -1,0 +1,63 @@
+import {
+  ChartColumn,
+  Circle,
+  CircleCheck,
+  ClipboardCheck,
+  ClipboardList,
+  House,
+  MessageCircle,
+  Phone,
+  ShoppingBag,
+  User,
+  type LucideIcon,
+} from 'lucide-react'
+
+interface Glyph {
+  icon: LucideIcon
+  /** Selected forms of the tab glyphs are drawn filled. */
+  filled?: boolean
+}
+
+/** The glyphs of the app's "iconfont" icon font, by code point. */
+const glyphs: ReadonlyMap<number, Glyph> = new Map([
+  [0xe711, { icon: House }],
+  [0xe713, { icon: House, filled: true }],
+  [0xe712, { icon: ChartColumn }],
+  [0xe715, { icon: ChartColumn, filled: true }],
+  [0xe70e, { icon: ClipboardList }],
+  [0xe70d, { icon: ClipboardCheck, filled: true }],
+  [0xe755, { icon: MessageCircle }],
+  [0xe754, { icon: MessageCircle, filled: true }],
+  [0xe70c, { icon: ShoppingBag }],
+  [0xe710, { icon: ShoppingBag, filled: true }],
+  [0xe714, { icon: User }],
+  [0xe70f, { icon: User, filled: true }],
+  [0xe723, { icon: Phone }],
+  [0xe725, { icon: CircleCheck, filled: true }],
+  [0xe72b, { icon: Circle }],
+])
+
+export interface IconFontProps {
+  codePoint: number
+  /** CSS length of the glyph's square. */
+  size: string
+  color?: string
+}
+
+/** One glyph of the icon font; a code point without a glyph takes its room and shows nothing. */
+export function IconFont({ codePoint, size, color }: IconFontProps) {
+  const glyph = glyphs.get(codePoint)
+  const box = { width: size, height: size, color, flex: 'none' as const }
+  if (!glyph) return <span style={{ ...box, display: 'inline-block' }} aria-hidden="true" />
+  const Icon = glyph.icon
+  return (
+    <Icon
+      style={box}
+      data-glyph={codePoint.toString(16)}
+      aria-hidden="true"
+      fill={glyph.filled ? 'currentColor' : 'none'}
+      fillOpacity={glyph.filled ? 0.2 : undefined}
+      strokeWidth={glyph.filled ? 2.4 : 2}
+    />
+  )
+}

@@ -6,6 +6,8 @@ import { NetworkReachableEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { GlobalCubitProvider } from '@/common_lib/global/global_cubit_provider'
 import { DatabaseManager } from '@/common_lib/manager/database_manager'
+import { AppRouterShell } from '@/common_lib/router/app_router_shell'
+import { Application } from '@/common_lib/router/application'
 import { getConnectivity } from '@/platform/connectivity'
 import { ConnectivityWatch } from './connectivity_watch'
 import styles from './app.module.css'
@@ -44,11 +46,14 @@ export function App({ shell }: AppProps) {
       builder={() => (
         <GlobalCubitProvider>
           <div className={styles.app} onClick={dismissKeyboardOnFreeTap}>
-            {shell ?? (
-              <main className={styles.placeholder}>
-                <h1 className={styles.name}>Zup</h1>
-              </main>
-            )}
+            {shell ??
+              (Application.hasRouter ? (
+                <AppRouterShell router={Application.appRouter} />
+              ) : (
+                <main className={styles.placeholder}>
+                  <h1 className={styles.name}>Zup</h1>
+                </main>
+              ))}
           </div>
         </GlobalCubitProvider>
       )}

@@ -7,7 +7,6 @@ import { LanguageManager } from '@/common_lib/manager/language_manager'
 import { NotificationManager } from '@/common_lib/manager/notification_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { AppRoutes } from '@/common_lib/router/app_routes'
-import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { getCrashReporting } from '@/platform/crash_reporting'
 import { getFiles } from '@/platform/files'
@@ -15,7 +14,6 @@ import { Capacitor } from '@capacitor/core'
 import { registerStartupStep, StartupOrder } from './app_main'
 import { Configuration } from './configuration'
 import { managerSources } from './configuration_session'
-import { Global } from './global'
 
 /**
  * The application's start-up steps at their fixed places. A service that joins the start-up
@@ -64,8 +62,7 @@ export function registerAppStartupSteps(): void {
     FirebaseManager.instance.attachToSession()
     return FirebaseManager.instance.setupFirebaseService()
   })
-  registerStartupStep(StartupOrder.routes, 'Routes.configureRouts', () => {
-    AppRoutes.ensureRegistered()
-    KivNavigator.instance.addObserver(Global.routerObserver)
-  })
+  registerStartupStep(StartupOrder.routes, 'Routes.configureRouts', () =>
+    AppRoutes.configureRouts(),
+  )
 }

@@ -1,0 +1,17 @@
+import { CountryManager } from '@/common_lib/manager/country_manager'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { Routes } from '@/common_lib/router/routes'
+
+/** Where the app starts, from the session that was loaded out of preferences. */
+export class StartDestination {
+  /**
+   * Country selection while no country is stored; the tab bar for a stored user with granted
+   * menus (the token is not consulted: an expired one ends at the first reply); else login.
+   */
+  static routeName(): string {
+    if (!CountryManager.instance.currentCountry) return Routes.selectCountryPage
+    const user = UserManager.instance
+    if (user.user && user.menuList.length > 0) return Routes.bottomTabBarPage
+    return Routes.loginPage
+  }
+}

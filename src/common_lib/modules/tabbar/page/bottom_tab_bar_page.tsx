@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react'
+import { KivLog } from '@/base_library/log/kiv_log'
+import { useCubitState } from '@/base_library/ui/use_cubit'
+import { UserDidLoginSuccessEvent, WakeUpJumpEvent } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { S } from '@/common_lib/generated/l10n'
+import { useGlobalState } from '@/common_lib/global/use_global_cubit'
+import { TabUnavailablePage } from '@/common_lib/modules/common/page/tab_unavailable_page'
+import { useBackHandler } from '@/common_lib/router/use_back_handler'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { getAppLifecycle } from '@/platform/app_lifecycle'
+import { BottomTabBarCubit } from '../bloc/bottom_tab_bar_cubit'
+import { TabBarExtension } from '../model/tab_bar_extension'
+import { BottomNavigationBar } from '../view/bottom_navigation_bar'
+import styles from './bottom_tab_bar_page.module.css'
+
+/** The tab a push message of the wake-up kind asks for. */
+const wakeUpTabIndex = 3
+
+/**
+ * The signed-in home: one page per granted tab over the bottom bar. Tabs change on a tap, after
+ * a login (first tab) and on a wake-up push (fourth tab); back twice within 2 seconds leaves.
+ */
+export function BottomTabBarPage() {
+  const { tabBarList, isLogin } = useGlobalState()
+  const [cubit] = useState(() => new BottomTabBarCubit(tabBarList.length))
+  const { currentIndex } = useCubitState(cubit)
+
+  useEffect(() => cubit.setTabCount(tabBarList.length), [cubit, tabBarList.length])
+
+  useEffect(() => {
+    const bus = SyncEventBusUtil.instance
+    const subscriptions = [
+      bus.on(UserDidLoginSuccessEvent, () => cubit.onTabBarChanged(0)),
+      bus.on(WakeUpJumpEvent, () => {
+        if (!cubit.onTabBarChanged(wakeUpTabIndex)) KivLog.d('wake-up jump: no fourth tab')
+      }),
+    ]
+    return () => subscriptions.forEach((subscription) => subscription.cancel())
+  }, [cubit])
+
+  useBackHandler(() => {
+    if (cubit.onBackPressed(Date.now()) === 'exit') {
+      getAppLifecycle()
+        .exitApp()
+        .catch((error: unknown) => KivLog.w(`exit failed: ${String(error)}`))
+    } else {
+      ToastUtil.showMsg(S.current.press_again_to_exit)
+    }
+    return true
+  })
+
+  // Until a shorter tab list has been taken in, the last tab stands for an index beyond it.
+  const shown = Math.min(currentIndex, Math.max(tabBarList.length - 1, 0))
+  return (
+    <div className={styles.page} data-testid="bottom-tab-bar-page">
+      <div className={styles.pages}>
+        {tabBarList.map((tab, index) => {
+          const Page = tab.page
+          return (
+            <div
+              key={tab.type}
+              className={styles.tabPage}
+              hidden={index !== shown}
+              data-tab={tab.type}
+            >
+              {Page ? <Page /> : <TabUnavailablePage title={TabBarExtension.tabStr(tab.type)} />}
+            </div>
+          )
+        })}
+      </div>
+      <BottomNavigationBar
+        tabs={tabBarList}
+        currentIndex={shown}
+        isLogin={isLogin}
+        onTap={(index) => cubit.onTabBarChanged(index)}
+      />
+    </div>
+  )
+}

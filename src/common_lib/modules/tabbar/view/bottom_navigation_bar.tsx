@@ -1,0 +1,57 @@
+import type { TabBarModel } from '@/common_lib/global/tab_bar_model'
+import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
+import { S } from '@/common_lib/generated/l10n'
+import { IconFont } from '@/common_lib/widget/icon_font'
+import { TabBarExtension } from '../model/tab_bar_extension'
+import { TabBarItemIcon } from './tab_bar_item_icon'
+import styles from './tab_bar.module.css'
+
+export interface BottomNavigationBarProps {
+  tabs: readonly TabBarModel[]
+  currentIndex: number
+  isLogin: boolean
+  onTap: (index: number) => void
+}
+
+/**
+ * The bar under the tab pages: one item per tab; with fewer than two tabs, a fixed block that
+ * names the account area and reacts to nothing.
+ */
+export function BottomNavigationBar({
+  tabs,
+  currentIndex,
+  isLogin,
+  onTap,
+}: BottomNavigationBarProps) {
+  if (tabs.length < 2) {
+    return (
+      <nav className={styles.bar}>
+        <div className={styles.accountBlock} data-testid="account-only-block">
+          <span className={styles.icon}>
+            <IconFont codePoint={0xe70f} size={SizeAdaptor.cssW(20)} color="#5927F1" />
+          </span>
+          <span className={styles.accountLabel}>{S.current.account}</span>
+        </div>
+      </nav>
+    )
+  }
+  return (
+    <nav className={styles.bar}>
+      <div className={styles.items} role="tablist">
+        {tabs.map((tab, index) => (
+          <button
+            key={tab.type}
+            type="button"
+            role="tab"
+            aria-selected={index === currentIndex}
+            className={styles.item}
+            onClick={() => onTap(index)}
+          >
+            <TabBarItemIcon tab={tab} selected={index === currentIndex} isLogin={isLogin} />
+            <span className={styles.label}>{TabBarExtension.tabStr(tab.type)}</span>
+          </button>
+        ))}
+      </div>
+    </nav>
+  )
+}

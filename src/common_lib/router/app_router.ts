@@ -1,0 +1,4 @@
+/** The configured router: the location the app starts at. */
+export class AppRouter {
+  constructor(readonly initialLocation: string) {}
+}

@@ -1,0 +1,11 @@
+import type { AppRouter } from './app_router'
+import { NavigatorHost } from './navigator_host'
+
+/** The application shell: the router's stack filling the screen. */
+export function AppRouterShell({ router }: { router: AppRouter }) {
+  return (
+    <div style={{ position: 'relative', height: '100dvh' }}>
+      <NavigatorHost initialLocation={router.initialLocation} />
+    </div>
+  )
+}

@@ -1,0 +1,110 @@
+import { Cubit } from '@/base_library/ui/cubit'
+import { CryptoUtil } from '@/base_library/util/crypto_util'
+import { DeviceUtils } from '@/base_library/util/device_utils'
+import { api } from '@/common_lib/api/api'
+import { LoginRequestBody } from '@/common_lib/api/parameter/login_request_body'
+import { S } from '@/common_lib/generated/l10n'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { CountryManager } from '@/common_lib/manager/country_manager'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { closeLoading } from './loading'
+import { LoginInitial } from './login_initial'
+import type { PageHandle } from './page_handle'
+
+/** The login page's state holder; the password-change page uses its `modifyPwd`. */
+export class LoginCubit extends Cubit<LoginInitial> {
+  private changingPassword: Promise<void> | undefined
+
+  constructor() {
+    super(new LoginInitial())
+  }
+
+  toggleUserAgreement(): void {
+    this.emit(this.state.clone({ agreementChecked: !this.state.agreementChecked }))
+  }
+
+  /** Sends the login; everything after the reply is the session service's. */
+  async login(account: string, page: PageHandle, password: string): Promise<void> {
+    if (!this.state.agreementChecked) {
+      ToastUtil.showMsg(S.current.please_agree_user_agreement)
+      return
+    }
+    ToastUtil.showLoading()
+    try {
+      const body = new LoginRequestBody({
+        countryId: CountryManager.instance.currentCountry?.countryId,
+        loginName: account,
+        password: CryptoUtil.generateMD5(password),
+        googleId: await DeviceUtils.udid(),
+      })
+      await UserManager.instance.login(page, account, body)
+    } finally {
+      closeLoading()
+    }
+  }
+
+  /** The forgotten-password road: finds the phone bound to the account and asks for a code. */
+  async getPhoneNumByAccount(account: string, _page: PageHandle): Promise<void> {
+    if (account === '') {
+      ToastUtil.showMsg(S.current.please_enter_phone_number)
+      return
+    }
+    const country = CountryManager.instance.currentCountry
+    ToastUtil.showLoading()
+    let reply
+    try {
+      reply = await api.user.getPhoneNumByAccount(
+        account,
+        country?.countryCode,
+        country?.countryId === undefined ? undefined : String(country.countryId),
+      )
+    } finally {
+      closeLoading()
+    }
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    const found = reply.data
+    if (!found) {
+      ToastUtil.showMsg(S.current.empty_data)
+      return
+    }
+    JumpHandler.toGetSMSCodePageHandler(
+      1,
+      found.userId ?? '',
+      found.salesmanId ?? '',
+      found.phone ?? '',
+    )
+  }
+
+  /**
+   * Changes the password; on success the page closes with the new password as typed. A tap
+   * while a change is on its way does not send a second one.
+   */
+  modifyPwd(page: PageHandle, oldPassword: string, newPassword: string): Promise<void> {
+    this.changingPassword ??= this.sendPasswordChange(page, oldPassword, newPassword).finally(
+      () => {
+        this.changingPassword = undefined
+      },
+    )
+    return this.changingPassword
+  }
+
+  private async sendPasswordChange(
+    page: PageHandle,
+    oldPassword: string,
+    newPassword: string,
+  ): Promise<void> {
+    const reply = await api.user.changePassword(
+      CryptoUtil.generateMD5(oldPassword),
+      CryptoUtil.generateMD5(newPassword),
+    )
+    if (reply.code === 1) {
+      page.close(newPassword)
+      return
+    }
+    ToastUtil.showMsg(reply.msg)
+  }
+}

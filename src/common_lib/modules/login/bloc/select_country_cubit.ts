@@ -1,0 +1,99 @@
+import { KivLog } from '@/base_library/log/kiv_log'
+import { Cubit } from '@/base_library/ui/cubit'
+import { api } from '@/common_lib/api/api'
+import { CountryItem } from '@/common_lib/api/model/country/country_item'
+import type { SimOrganizationTemp } from '@/common_lib/api/model/organization/sim_organization_temp'
+import { UserDidLoginSuccessEvent } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { S } from '@/common_lib/generated/l10n'
+import { AppUpgradeManager } from '@/common_lib/manager/app_upgrade_manager'
+import { CountryManager } from '@/common_lib/manager/country_manager'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { UserStorageProvider } from '@/common_lib/storage/user_storage_provider'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { closeLoading } from './loading'
+import type { PageHandle } from './page_handle'
+import type { RefreshController } from './refresh_controller'
+import { SelectCountryInitial } from './select_country_initial'
+
+function withSelection(item: CountryItem, isSelected: boolean): CountryItem {
+  return Object.assign(new CountryItem(), item, { isSelected })
+}
+
+/** The country page's state holder; the organisation page uses it for its rows and choice. */
+export class SelectCountryCubit extends Cubit<SelectCountryInitial> {
+  private entering: Promise<void> | undefined
+
+  constructor(private readonly refreshController?: RefreshController) {
+    super(SelectCountryInitial.init())
+  }
+
+  /** Loads the operating countries; a failed load shows an empty list and no message. */
+  async fetchCountryList(): Promise<void> {
+    const reply = await api.user.getCountryList()
+    const currentId = CountryManager.instance.currentCountry?.countryId
+    const list = (reply.data ?? []).map((item) =>
+      currentId !== undefined && item.countryId === currentId ? withSelection(item, true) : item,
+    )
+    this.emit(this.state.clone({ countryList: list }))
+    this.refreshController?.refreshCompleted()
+  }
+
+  didSelectCountryItem(item: CountryItem): void {
+    const list = this.state.countryList.map((country) =>
+      withSelection(country, country.countryId === item.countryId),
+    )
+    this.emit(this.state.clone({ countryList: list }))
+  }
+
+  /** Stores the marked country, starts the version check and rebuilds the stack from the root. */
+  async onClickNext(page: PageHandle): Promise<void> {
+    const country = this.state.countryList.find((item) => item.isSelected === true)
+    if (!country) {
+      ToastUtil.showMsg(S.current.select_country_title)
+      return
+    }
+    ToastUtil.showLoading()
+    try {
+      await CountryManager.instance.updateCurrentCountryItem(page, country)
+    } finally {
+      closeLoading()
+    }
+    AppUpgradeManager.instance
+      .checkAppVersion({ showAppUpgradeDialog: true })
+      .catch((error: unknown) => KivLog.w(`version check failed: ${String(error)}`))
+    if (page.mounted) NavigatorUtil.replaceRootPage()
+  }
+
+  initSelectOrganizationData(rows: readonly SimOrganizationTemp[]): void {
+    this.emit(this.state.clone({ enterpriseList: rows }))
+  }
+
+  /**
+   * Works in the row's organisation: stores it and loads the user's configuration, which opens
+   * the tab bar (or the first-login password change). The login is announced only once the
+   * configuration has loaded; a failed load keeps the page so the user can try again.
+   */
+  enterOrganization(row: SimOrganizationTemp, page: PageHandle): Promise<void> {
+    this.entering ??= this.runEnterOrganization(row, page).finally(() => {
+      this.entering = undefined
+    })
+    return this.entering
+  }
+
+  private async runEnterOrganization(row: SimOrganizationTemp, page: PageHandle): Promise<void> {
+    await UserStorageProvider.setUserOrganization(row.enterpriseId, row.companyId, row.countryId)
+    const user = UserManager.instance
+    const outcome = await user.fetchUserConfig({ ctx: page, isNeedCheckFirstModifyPwd: true })
+    if (outcome === 'failed') {
+      ToastUtil.showMsg(S.current.network_error_please_try_again_later)
+      return
+    }
+    if (outcome !== 'loaded') return
+    // Cleared before the event: tab pages reload on it and must not order for the last retailer.
+    user.buyerId = ''
+    user.buyerName = ''
+    SyncEventBusUtil.instance.fire(UserDidLoginSuccessEvent.instance)
+  }
+}

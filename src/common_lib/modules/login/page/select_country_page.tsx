@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react'
+import { useCubitState } from '@/base_library/ui/use_cubit'
+import { NetworkReachableEvent } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { S } from '@/common_lib/generated/l10n'
+import { Utils } from '@/common_lib/utils/utils'
+import { DebugEntry } from '../bloc/debug_entry'
+import { RefreshController } from '../bloc/refresh_controller'
+import { SelectCountryCubit } from '../bloc/select_country_cubit'
+import { usePageHandle } from '../bloc/use_page_handle'
+import { CountryRow } from '../view/country_row'
+import { PullToRefresh } from '../view/pull_to_refresh'
+import styles from './select_country_page.module.css'
+
+/** The choice of the country every session belongs to; the first page of a fresh install. */
+export function SelectCountryPage() {
+  const page = usePageHandle()
+  const [refreshController] = useState(() => new RefreshController(true))
+  const [cubit] = useState(() => new SelectCountryCubit(refreshController))
+  const state = useCubitState(cubit)
+  const [onNext] = useState(() => Utils.debounce(() => void cubit.onClickNext(page)))
+
+  useEffect(() => () => cubit.close(), [cubit])
+
+  useEffect(() => {
+    const subscription = SyncEventBusUtil.instance.on(NetworkReachableEvent, (event) => {
+      if (event.reachable) void cubit.fetchCountryList()
+    })
+    return () => subscription.cancel()
+  }, [cubit])
+
+  const s = S.current
+  return (
+    <div className={styles.page} data-testid="select-country-page">
+      <div className={styles.titleBar}>
+        <h1 className={styles.title} onClick={() => DebugEntry.open()}>
+          {s.please_select_your_country}
+        </h1>
+        <button type="button" className={styles.next} onClick={onNext}>
+          {s.next}
+        </button>
+      </div>
+      <div className={styles.label}>{s.located_country}</div>
+      <div className={styles.list} role="radiogroup" aria-label={s.located_country}>
+        <PullToRefresh
+          controller={refreshController}
+          onRefresh={() => void cubit.fetchCountryList()}
+        >
+          {state.countryList.map((item, index) => (
+            <CountryRow
+              key={`${item.countryId ?? 'none'}-${index}`}
+              item={item}
+              onTap={() => cubit.didSelectCountryItem(item)}
+            />
+          ))}
+        </PullToRefresh>
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,34 @@
+import type { CountryItem } from '@/common_lib/api/model/country/country_item'
+import { AssetImage } from '@/common_lib/widget/asset_image'
+import { NetworkImage } from '@/common_lib/widget/network_image'
+import styles from '../page/select_country_page.module.css'
+
+/** One country of the list: flag, name and its check; a tap anywhere marks it. */
+export function CountryRow({ item, onTap }: { item: CountryItem; onTap: () => void }) {
+  const selected = item.isSelected === true
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      role="radio"
+      aria-checked={selected}
+      onClick={onTap}
+    >
+      <span className={styles.flag}>
+        <NetworkImage address={item.flagImage ?? ''} width="100%" height="100%" fit="cover" />
+      </span>
+      <span className={styles.name}>{item.countryName ?? ''}</span>
+      <span className={styles.check}>
+        <AssetImage
+          name={
+            selected
+              ? 'assets/images/ic_checkbox_checked.webp'
+              : 'assets/images/ic_checkbox_unchecked.png'
+          }
+          width="100%"
+          height="100%"
+        />
+      </span>
+    </button>
+  )
+}

@@ -1,3 +1,9 @@
+import { PlatformUtil } from '@/base_library/util/platform_util'
+import { Global } from '@/common_lib/main/global'
+import { AppNavigatorObserver } from './app_navigator_observer'
+import { AppRouter } from './app_router'
+import { Application } from './application'
+import { KivNavigator } from './kiv_navigator'
 import { registerAppUpgradeDialog } from '@/common_lib/modules/common/view/register_app_upgrade_dialog'
 import { registerLoginRoutes } from '@/common_lib/modules/login/login_routes'
 import { RouteLocation } from './route_location'
@@ -15,6 +21,33 @@ const developmentBuild = import.meta.env.MODE === 'development'
  */
 export class AppRoutes {
   private static registered = false
+  private static startupRegistered = false
+
+  /**
+   * The last start-up step: every route, the start-up routes among them, the observers, and the
+   * router in `Application.appRouter`. It runs after the session services have loaded, because
+   * the root route reads them.
+   */
+  static configureRouts(): void {
+    AppRoutes.ensureRegistered()
+    AppRoutes.ensureStartupRoutes()
+    const navigator = KivNavigator.instance
+    navigator.addObserver(new AppNavigatorObserver())
+    navigator.addObserver(Global.routerObserver)
+    Application.appRouter = new AppRouter(PlatformUtil.isAndroid ? Routes.splashPage : Routes.root)
+  }
+
+  /** The root decision, the splash page and the tab bar. */
+  static ensureStartupRoutes(): void {
+    if (AppRoutes.startupRegistered) return
+    AppRoutes.startupRegistered = true
+    RouteTable.register(Routes.root, () => import('./handlers/root_page_handler'))
+    RouteTable.register(Routes.splashPage, () => import('./handlers/splash_page_handler'))
+    RouteTable.register(
+      Routes.bottomTabBarPage,
+      () => import('./handlers/bottom_tab_bar_page_handler'),
+    )
+  }
 
   static ensureRegistered(): void {
     if (AppRoutes.registered) return
@@ -48,6 +81,8 @@ export class AppRoutes {
 
   static resetForTest(): void {
     AppRoutes.registered = false
+    AppRoutes.startupRegistered = false
+    Application.resetForTest()
     RouteTable.resetForTest()
   }
 }

@@ -25,6 +25,8 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-dev/**',
+      'dist-bench/**',
+      '.test-results/**',
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',

@@ -1,0 +1,67 @@
+import { BottomTabBarDidChangedEvent } from '@/common_lib/event_bus/events'
+import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
+import { BottomTabBarCubit, exitWindowMs } from './bottom_tab_bar_cubit'
+
+async function announcedWhile(run: () => void): Promise<number[]> {
+  const seen: number[] = []
+  const subscription = EventBusUtil.instance.on(BottomTabBarDidChangedEvent, (e) =>
+    seen.push(e.index),
+  )
+  run()
+  await Promise.resolve()
+  subscription.cancel()
+  return seen
+}
+
+beforeEach(() => EventBusUtil.resetForTest())
+
+describe('BottomTabBarCubit', () => {
+  it('announces every switch, also to the tab that is already current', async () => {
+    const cubit = new BottomTabBarCubit(4)
+    const seen = await announcedWhile(() => {
+      cubit.onTabBarChanged(2)
+      cubit.onTabBarChanged(2)
+      cubit.onTabBarChanged(0)
+    })
+    expect(seen).toEqual([2, 2, 0])
+    expect(cubit.state.currentIndex).toBe(0)
+  })
+
+  it.each([4, -1, 1.5])(
+    'keeps the current tab for index %s, which the list lacks',
+    async (index) => {
+      const cubit = new BottomTabBarCubit(4)
+      cubit.onTabBarChanged(1)
+      const seen = await announcedWhile(() => expect(cubit.onTabBarChanged(index)).toBe(false))
+      expect(seen).toEqual([])
+      expect(cubit.state.currentIndex).toBe(1)
+    },
+  )
+
+  it('moves to the last tab when a new tab list ends before the current one', () => {
+    const cubit = new BottomTabBarCubit(6)
+    cubit.onTabBarChanged(5)
+    cubit.setTabCount(3)
+    expect(cubit.state.currentIndex).toBe(2)
+    cubit.setTabCount(6)
+    expect(cubit.state.currentIndex).toBe(2)
+    expect(cubit.onTabBarChanged(5)).toBe(true)
+  })
+
+  it.each([
+    [0, 'exit'],
+    [exitWindowMs, 'exit'],
+    [exitWindowMs + 1, 'hint'],
+  ] as const)('a second back press %s ms after the first gives %s', (gap, outcome) => {
+    const cubit = new BottomTabBarCubit(2)
+    expect(cubit.onBackPressed(10_000)).toBe('hint')
+    expect(cubit.onBackPressed(10_000 + gap)).toBe(outcome)
+  })
+
+  it('restarts the window with every press that only asks again', () => {
+    const cubit = new BottomTabBarCubit(2)
+    cubit.onBackPressed(0)
+    expect(cubit.onBackPressed(3000)).toBe('hint')
+    expect(cubit.onBackPressed(4500)).toBe('exit')
+  })
+})

@@ -1,0 +1,259 @@
+import { act, render, screen, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { useEffect } from 'react'
+import { MenuSaas } from '@/common_lib/api/model/user/menu_saas'
+import {
+  BottomTabBarDidChangedEvent,
+  UserDidLoginSuccessEvent,
+  WakeUpJumpEvent,
+} from '@/common_lib/event_bus/events'
+import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { S } from '@/common_lib/generated/l10n'
+import { GlobalCubit } from '@/common_lib/global/global_cubit'
+import { GlobalCubitProvider } from '@/common_lib/global/global_cubit_provider'
+import { TabBarModel } from '@/common_lib/global/tab_bar_model'
+import { TabBarType } from '@/common_lib/global/tab_bar_type'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { AppRoutes } from '@/common_lib/router/app_routes'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import { NavigatorHost } from '@/common_lib/router/navigator_host'
+import { Routes } from '@/common_lib/router/routes'
+import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { setAppLifecycle } from '@/platform/app_lifecycle'
+import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle'
+import {
+  setChatService,
+  type ChatConversationListener,
+  type ChatService,
+} from '@/platform/chat_service'
+
+const allMenus = ['Home', 'Report', 'Task', 'Sales']
+
+/** A chat service that only knows the unread total, which the test sets. */
+class UnreadOnlyChat {
+  total = 0
+  readonly listeners = new Set<ChatConversationListener>()
+  readonly conversation = {
+    getTotalUnreadMessageCount: () => Promise.resolve({ code: 0, desc: '', data: this.total }),
+    addConversationListener: (l: ChatConversationListener) => void this.listeners.add(l),
+    removeConversationListener: (l: ChatConversationListener) => void this.listeners.delete(l),
+  }
+
+  change(total: number): void {
+    this.total = total
+    this.listeners.forEach((l) => l.onTotalUnreadMessageCountChanged?.(total))
+  }
+}
+
+let lifecycle: FakeAppLifecycle
+let chat: UnreadOnlyChat
+
+function session(menus: string[], { chat = false, loggedIn = true } = {}): void {
+  const user = UserManager.instance
+  user.hasChatAccount = chat
+  user.token = loggedIn ? 'token' : undefined
+  user.menuList = menus.map((component) => MenuSaas.fromJson({ component }))
+  user.tabList = user._getTabList(user.menuList)
+}
+
+async function openTabBar(): Promise<ReturnType<typeof render>> {
+  // Made before the provider, so the provider does not start loading the user configuration.
+  void GlobalCubit.instance
+  KivNavigator.instance.go(`/${Routes.bottomTabBarPage}`)
+  const view = render(
+    <GlobalCubitProvider>
+      <NavigatorHost initialLocation={`/${Routes.bottomTabBarPage}`} />
+    </GlobalCubitProvider>,
+  )
+  await screen.findByTestId('bottom-tab-bar-page')
+  return view
+}
+
+const tabs = () => screen.queryAllByRole('tab')
+const tabNames = () => tabs().map((tab) => tab.textContent)
+const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent
+const visiblePage = () =>
+  [...document.querySelectorAll('[data-tab]')].find((page) => !page.hasAttribute('hidden'))
+
+async function announced(run: () => Promise<void> | void): Promise<number[]> {
+  const seen: number[] = []
+  const subscription = EventBusUtil.instance.on(BottomTabBarDidChangedEvent, (e) =>
+    seen.push(e.index),
+  )
+  await act(async () => {
+    await run()
+  })
+  subscription.cancel()
+  return seen
+}
+
+beforeAll(async () => {
+  await S.load('en')
+})
+
+beforeEach(() => {
+  for (const reset of [KivNavigator, AppRoutes, UserManager, GlobalCubit, ToastCenter]) {
+    reset.resetForTest()
+  }
+  EventBusUtil.resetForTest()
+  SyncEventBusUtil.resetForTest()
+  AppRoutes.configureRouts()
+  lifecycle = new FakeAppLifecycle()
+  setAppLifecycle(lifecycle)
+  chat = new UnreadOnlyChat()
+  setChatService(chat as unknown as ChatService)
+})
+
+afterEach(() => {
+  setAppLifecycle(undefined)
+  setChatService(null)
+})
+
+describe('BottomTabBarPage', () => {
+  it.each([
+    [allMenus, false, ['Home', 'Report', 'Task', 'Sales', 'Account']],
+    [allMenus, true, ['Home', 'Report', 'Task', 'IM', 'Sales', 'Account']],
+    [['Sales', 'Task'], true, ['Task', 'IM', 'Sales', 'Account']],
+    [['Report', 'Unknown'], false, ['Report', 'Account']],
+  ])('builds the tabs for menus %j (chat account: %s): %j', async (menus, hasChat, names) => {
+    session(menus, { chat: hasChat })
+    await openTabBar()
+    expect(tabNames()).toEqual(names)
+    expect(selectedTab()).toBe(names[0])
+  })
+
+  it('shows the fixed Account block and the account page when only the account tab is granted', async () => {
+    session(['Account'])
+    await openTabBar()
+    expect(tabs()).toEqual([])
+    expect(within(screen.getByTestId('account-only-block')).getByText('Account')).toBeVisible()
+    const page = screen.getByTestId('tab-unavailable-page')
+    expect(within(page).getByText('Account')).toBeInTheDocument()
+    expect(within(page).getByText(S.current.developing)).toBeInTheDocument()
+  })
+
+  it('shows a tab page that is part of the build, and keeps it mounted on other tabs', async () => {
+    let mounts = 0
+    function TaskTab() {
+      useEffect(() => {
+        mounts += 1
+      }, [])
+      return <p>task tab content</p>
+    }
+    session(['Task'])
+    const user = UserManager.instance
+    user.tabList = [
+      new TabBarModel(TabBarType.task, 0xe70e, 0xe70d, TaskTab),
+      ...user.tabList.filter((tab) => tab.type === TabBarType.account),
+    ]
+    await openTabBar()
+    expect(screen.getByText('task tab content')).toBeVisible()
+    await userEvent.click(screen.getByRole('tab', { name: 'Account' }))
+    expect(screen.getByText('task tab content')).not.toBeVisible()
+    await userEvent.click(screen.getByRole('tab', { name: 'Task' }))
+    expect(screen.getByText('task tab content')).toBeVisible()
+    expect(mounts).toBe(1)
+  })
+
+  it('switches on taps and announces every switch, the same tab included', async () => {
+    session(allMenus)
+    await openTabBar()
+    const seen = await announced(async () => {
+      await userEvent.click(screen.getByRole('tab', { name: 'Task' }))
+      await userEvent.click(screen.getByRole('tab', { name: 'Task' }))
+      await userEvent.click(screen.getByRole('tab', { name: 'Home' }))
+    })
+    expect(seen).toEqual([2, 2, 0])
+    expect(selectedTab()).toBe('Home')
+    expect(visiblePage()?.getAttribute('data-tab')).toBe(TabBarType.home)
+  })
+
+  it('goes to the first tab when a login finishes', async () => {
+    session(allMenus, { chat: true })
+    await openTabBar()
+    await userEvent.click(screen.getByRole('tab', { name: 'Sales' }))
+    const seen = await announced(() =>
+      SyncEventBusUtil.instance.fire(UserDidLoginSuccessEvent.instance),
+    )
+    expect(seen).toEqual([0])
+    expect(selectedTab()).toBe('Home')
+  })
+
+  it.each([
+    ['with all tabs granted shows the fourth tab (chat)', allMenus, true, 'IM'],
+    [
+      'without the report tab shows the fourth of the shorter list',
+      ['Home', 'Task'],
+      true,
+      'Account',
+    ],
+    ['without a fourth tab keeps the current one', ['Home', 'Task'], false, 'Task'],
+  ])('a wake-up push %s', async (_, menus, hasChat, expected) => {
+    session(menus, { chat: hasChat })
+    await openTabBar()
+    await userEvent.click(screen.getByRole('tab', { name: 'Task' }))
+    const seen = await announced(() => SyncEventBusUtil.instance.fire(new WakeUpJumpEvent()))
+    expect(selectedTab()).toBe(expected)
+    expect(seen).toEqual(expected === 'Task' ? [] : [3])
+  })
+
+  it('marks the last tab when a new, shorter tab list ends before the current tab', async () => {
+    session(allMenus, { chat: true })
+    await openTabBar()
+    await userEvent.click(screen.getByRole('tab', { name: 'Sales' }))
+    const user = UserManager.instance
+    const shorter = user._getTabList([MenuSaas.fromJson({ component: 'Home' })])
+    act(() => GlobalCubit.instance.updateUserInfo(shorter, user.menuList))
+    expect(tabNames()).toEqual(['Home', 'IM', 'Account'])
+    expect(selectedTab()).toBe('Account')
+    expect(visiblePage()?.getAttribute('data-tab')).toBe(TabBarType.account)
+  })
+
+  it('leaves the app on a second back press within 2 seconds, else asks again', async () => {
+    session(allMenus)
+    await openTabBar()
+    const now = vi.spyOn(Date, 'now')
+
+    now.mockReturnValue(100_000)
+    act(() => void lifecycle.pressBack())
+    expect(screen.getByRole('status')).toHaveTextContent('Press again to exit')
+    now.mockReturnValue(102_001)
+    act(() => void lifecycle.pressBack())
+    expect(lifecycle.exitCount).toBe(0)
+    now.mockReturnValue(104_001)
+    await act(async () => void lifecycle.pressBack())
+    expect(lifecycle.exitCount).toBe(1)
+    expect(KivNavigator.instance.stack.map((e) => e.name)).toEqual([Routes.bottomTabBarPage])
+  })
+
+  it('shows the chat unread count on the chat tab while logged in, nothing at 0', async () => {
+    chat.total = 5
+    session(allMenus, { chat: true })
+    await openTabBar()
+    const badge = await screen.findByTestId('chat-unread-badge')
+    expect(within(screen.getByRole('tab', { name: /IM/ })).getByTestId('chat-unread-badge')).toBe(
+      badge,
+    )
+    expect(await within(badge).findByText('5')).toBeInTheDocument()
+    act(() => chat.change(0))
+    expect(badge).toHaveTextContent('')
+  })
+
+  it('shows no badge while nobody is logged in', async () => {
+    chat.total = 5
+    session(allMenus, { chat: true, loggedIn: false })
+    await openTabBar()
+    expect(screen.getByRole('tab', { name: 'IM' })).toBeInTheDocument()
+    expect(screen.queryByTestId('chat-unread-badge')).toBeNull()
+  })
+
+  it('stops listening to the buses when it is closed', async () => {
+    session(allMenus, { chat: true })
+    const before = SyncEventBusUtil.instance.event.listenerCount
+    const view = await openTabBar()
+    expect(SyncEventBusUtil.instance.event.listenerCount).toBe(before + 2)
+    view.unmount()
+    expect(SyncEventBusUtil.instance.event.listenerCount).toBe(before)
+  })
+})

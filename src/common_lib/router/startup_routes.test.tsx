@@ -1,0 +1,139 @@
+import { render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { CountryItem } from '@/common_lib/api/model/country/country_item'
+import { MenuSaas } from '@/common_lib/api/model/user/menu_saas'
+import { UserModel } from '@/common_lib/api/model/user/user_model'
+import { S } from '@/common_lib/generated/l10n'
+import { GlobalCubit } from '@/common_lib/global/global_cubit'
+import { GlobalCubitProvider } from '@/common_lib/global/global_cubit_provider'
+import { Global } from '@/common_lib/main/global'
+import { CountryManager } from '@/common_lib/manager/country_manager'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { PlatformUtil } from '@/base_library/util/platform_util'
+import { FakeDeviceService, setDevice } from '@/platform/device'
+import { setAppLifecycle } from '@/platform/app_lifecycle'
+import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle'
+import { AppNavigatorObserver } from './app_navigator_observer'
+import { AppRoutes } from './app_routes'
+import { Application } from './application'
+import { KivNavigator } from './kiv_navigator'
+import { NavigatorHost } from './navigator_host'
+import { NavigatorUtil } from './navigator_util'
+import type { NavigatorObserver } from './navigator_observer'
+import { Routes } from './routes'
+
+// Stand-ins for the login feature's pages, so these tests see only which page the decision chose.
+vi.mock('@/common_lib/modules/login/login_routes', async () => {
+  const { RouteTable } = await import('./route_table')
+  const { Routes } = await import('./routes')
+  const stub = (text: string) => () => Promise.resolve({ default: () => <p>stand-in {text}</p> })
+  return {
+    registerLoginRoutes: () => {
+      RouteTable.register(Routes.selectCountryPage, stub('selectCountryPage'))
+      RouteTable.register(Routes.loginPage, stub('loginPage'))
+    },
+  }
+})
+
+function store(country: boolean, user: boolean, menus: string[]): void {
+  CountryManager.instance.currentCountry = country ? CountryItem.fromJson({}) : undefined
+  UserManager.instance.user = user ? UserModel.fromJson({}) : undefined
+  UserManager.instance.menuList = menus.map((component) => MenuSaas.fromJson({ component }))
+  UserManager.instance.tabList = UserManager.instance._getTabList(UserManager.instance.menuList)
+}
+
+function renderApp(location: string) {
+  KivNavigator.instance.go(location)
+  return render(
+    <GlobalCubitProvider>
+      <NavigatorHost initialLocation={location} />
+    </GlobalCubitProvider>,
+  )
+}
+
+beforeAll(async () => {
+  await S.load('en')
+})
+
+beforeEach(() => {
+  KivNavigator.resetForTest()
+  AppRoutes.resetForTest()
+  CountryManager.resetForTest()
+  UserManager.resetForTest()
+  GlobalCubit.resetForTest()
+  PlatformUtil.resetForTest()
+  setAppLifecycle(new FakeAppLifecycle())
+})
+
+afterEach(() => {
+  setDevice(null)
+  setAppLifecycle(undefined)
+  PlatformUtil.resetForTest()
+})
+
+describe('the router set-up', () => {
+  it.each([
+    ['android', Routes.splashPage],
+    ['web', Routes.root],
+    ['ios', Routes.root],
+  ] as const)('on %s starts at %s and stores the router', (platform, initial) => {
+    const device = new FakeDeviceService()
+    device.currentPlatform = platform
+    setDevice(device)
+    expect(() => Application.appRouter).toThrow()
+    AppRoutes.configureRouts()
+    expect(Application.appRouter.initialLocation).toBe(initial)
+  })
+
+  it('adds its own observer first and the page route observer second', () => {
+    const seen: NavigatorObserver[] = []
+    const add = vi.spyOn(KivNavigator.instance, 'addObserver')
+    add.mockImplementation((observer) => void seen.push(observer))
+    AppRoutes.configureRouts()
+    expect(seen[0]).toBeInstanceOf(AppNavigatorObserver)
+    expect(seen[1]).toBe(Global.routerObserver)
+  })
+})
+
+describe('the root decision', () => {
+  beforeEach(() => AppRoutes.configureRouts())
+
+  it.each([
+    ['selectCountryPage', 'no country, even with a user and menus', false, true, ['Home']],
+    ['loginPage', 'a user with an empty menu list', true, true, []],
+    ['loginPage', 'menus without a user', true, false, ['Home']],
+  ])('builds %s in place for %s', async (page, _, country, user, menus) => {
+    store(country, user, menus)
+    renderApp(Routes.root)
+    expect(await screen.findByText(`stand-in ${page}`)).toBeInTheDocument()
+    expect(KivNavigator.instance.stack.map((e) => e.name)).toEqual([Routes.root])
+  })
+
+  it('builds the tab bar for a user with menus, without navigating', async () => {
+    store(true, true, ['Home', 'Task'])
+    renderApp(Routes.root)
+    expect(await screen.findByRole('tab', { name: 'Home' })).toBeInTheDocument()
+    expect(KivNavigator.instance.stack).toHaveLength(1)
+  })
+
+  it('shows the error page for a path that is no route; Home leads back to the decision', async () => {
+    store(true, true, ['Home', 'Task'])
+    renderApp('/noSuchPage')
+    expect(
+      await screen.findByRole('heading', { name: 'My "Page Not Found" Screen' }),
+    ).toBeInTheDocument()
+    expect(screen.getByText('no routes for location: /noSuchPage')).toBeInTheDocument()
+
+    await userEvent.click(screen.getByRole('button', { name: 'Home' }))
+    expect(await screen.findByRole('tab', { name: 'Task' })).toBeInTheDocument()
+    expect(KivNavigator.instance.stack.map((e) => e.name)).toEqual([Routes.root])
+  })
+
+  it('opens the tab bar by name without reading the extra object', async () => {
+    store(true, true, ['Home', 'Task'])
+    renderApp(Routes.root)
+    NavigatorUtil.pushReplacementNamed(Routes.bottomTabBarPage, { extra: { ignored: true } })
+    expect(await screen.findByTestId('bottom-tab-bar-page')).toBeInTheDocument()
+    expect(KivNavigator.instance.stack.map((e) => e.name)).toEqual([Routes.bottomTabBarPage])
+  })
+})

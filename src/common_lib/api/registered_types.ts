@@ -64,6 +64,12 @@ import { UpdateModel } from './model/upgrade/update_model'
 import { UploadStockRecordBean } from './model/stock/upload_stock_record_bean'
 import { VelmorandPlaceResp } from './model/task/velmorand_place_resp'
 import { ZupTaskAuditVO } from './model/audit/zup_task_audit_vo'
+import { ImGroupBean } from './model/im/im_group_bean'
+import { IMUser } from './model/im/im_user'
+import { SigModel } from './model/im/sig_model'
+import { SupplierListModel } from './model/im/supplier_list_model'
+import { chatConversationFromJson } from '@/platform/chat_service'
+import { Z2OvoDorudarHttpResult } from '@/rudurod_cloud_chat_uikit/data_services/z2_ovo_dorudar_http_result'
 
 /** Builds a new record from a JSON object. */
 export type RecordFactory<T = unknown> = (json: JsonMap) => T
@@ -117,6 +123,10 @@ export const recordTypes: Record<string, RecordFactory> = {
   VelmorandPlaceResp: (json) => VelmorandPlaceResp.fromJson(json),
   TransferListResp: (json) => TransferListResp.fromJson(json),
   AddAssetListReq: (json) => AddAssetListReq.fromJson(json),
+  SigModel: (json) => SigModel.fromJson(json),
+  IMUser: (json) => IMUser.fromJson(json),
+  ImGroupBean: (json) => ImGroupBean.fromJson(json),
+  Z2OvoDorudarHttpResult: (json) => Z2OvoDorudarHttpResult.fromJson(json),
 }
 
 /** Item type name → reader, for the page type "PageModel<" + name + ">". */
@@ -139,6 +149,7 @@ export const pageItemTypes: Record<string, RecordFactory> = {
   AssetGroupByTypeListResp: (json) => AssetGroupByTypeListResp.fromJson(json),
   AssetInfoListResp: (json) => AssetInfoListResp.fromJson(json),
   AssetTypeResp: (json) => AssetTypeResp.fromJson(json),
+  SupplierListModel: (json) => SupplierListModel.fromJson(json),
 }
 
 /** Element type name → reader, for the list type "List<" + name + ">". */
@@ -166,4 +177,7 @@ export const listElementTypes: Record<string, RecordFactory> = {
   RouteManageBuyerInfo: (json) => RouteManageBuyerInfo.fromJson(json),
   DictionaryValue: (json) => DictionaryValue.fromJson(json),
   AssetTypeResp: (json) => AssetTypeResp.fromJson(json),
+  SigModel: (json) => SigModel.fromJson(json),
+  ImGroupBean: (json) => ImGroupBean.fromJson(json),
+  ChatConversation: (json) => chatConversationFromJson(json),
 }

@@ -3,6 +3,7 @@ import { AppLifecycleManager } from '@/common_lib/manager/app_lifecycle_manager'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { FirebaseManager } from '@/common_lib/manager/firebase_manager'
 import { HttpManager } from '@/common_lib/manager/http_manager'
+import { ImManager } from '@/common_lib/manager/im_manager'
 import { LanguageManager } from '@/common_lib/manager/language_manager'
 import { NotificationManager } from '@/common_lib/manager/notification_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
@@ -55,9 +56,10 @@ export function registerAppStartupSteps(): void {
   registerStartupStep(StartupOrder.countryManager, 'CountryManager.init', () =>
     CountryManager.instance.init(),
   )
-  registerStartupStep(StartupOrder.userManager, 'UserManager.init', () =>
-    UserManager.instance.init(),
-  )
+  registerStartupStep(StartupOrder.userManager, 'UserManager.init', () => {
+    ImManager.instance.attachToSession()
+    return UserManager.instance.init()
+  })
   registerStartupStep(StartupOrder.pushService, 'FirebaseManager.setupFirebaseService', () => {
     FirebaseManager.instance.attachToSession()
     return FirebaseManager.instance.setupFirebaseService()

@@ -1,0 +1,375 @@
+import { createElement } from 'react'
+import { KivJsonConvertUtil } from '@/base_library/http/kiv_json_convert_util'
+import { KivLog } from '@/base_library/log/kiv_log'
+import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '@/base_library/util/kiv_json'
+import { api } from '@/common_lib/api/api'
+import type { SigModel } from '@/common_lib/api/model/im/sig_model'
+import { ImHttpServiceImpl } from '@/common_lib/helper/im_http_service_impl'
+import { Configuration } from '@/common_lib/main/configuration'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import {
+  ChatElemType,
+  ChatFriendAddType,
+  getChatService,
+  type ChatAdvancedMessageListener,
+  type ChatConversationListener,
+  type ChatFriendInfoResult,
+  type ChatMessage,
+  type ChatResult,
+  type ChatSdkListener,
+  type ChatService,
+} from '@/platform/chat_service'
+import type { CoreServicesImpl } from '@/rudurod_cloud_chat_uikit/data_services/core_services_impl'
+import { registerHttpService } from '@/rudurod_cloud_chat_uikit/data_services/http_service'
+import type { KitTheme } from '@/rudurod_cloud_chat_uikit/data_services/kit_theme'
+import { VOROVUdaCore } from '@/rudurod_cloud_chat_uikit/data_services/vorovuda_core'
+import { AppLifecycleManager } from './app_lifecycle_manager'
+import { UrgentServiceDoneDialog } from './urgent_service_done_dialog'
+import { UserManager } from './user_manager'
+
+/** Key of the sender and receiver identities in the cloud custom data of every sent message. */
+export const imUserIdentityKey = 'IM_USER_IDENTITY_FROM_TO'
+
+/** Period of the chat presence heartbeat. */
+export const imHeartbeatPeriodMs = 120_000
+
+/** The result code of a signature without user id or signature. */
+export const imSignatureMissingCode = 1234
+
+export const ImTexts = {
+  sdkInitFailed: '即时通信 SDK初始化失败',
+  loginFailed: 'IM 登录失败',
+  signatureMissing: '签名生成失败',
+  kickedOffline: '该账号被其他人登录',
+  addedToBlackList: '加入黑名单成功',
+  removedFromBlackList: '解除黑名单成功',
+  notLoggedIn: 'app is not login',
+  sigMissing: 'im sig is null',
+} as const
+
+/** The chat kit's colours that the application's palette changes. */
+const appKitTheme: KitTheme = {
+  primaryColor: 0xff00449e,
+  lightPrimaryColor: 0xff3371cd,
+  inputFillColor: 0xffededed,
+  appbarBgColor: 0xffffffff,
+  conversationItemUnreadCountBgColor: 0xffff0000,
+  chatBgColor: 0xfff9f9f9,
+  chatTimeDividerTextColor: 0xff000000,
+  chatMessageItemFromSelfBgColor: 0xffffffff,
+  chatMessageItemFromOthersBgColor: 0xffffffff,
+}
+
+/** Extension of the custom message that reports the progress of an urgent customer message. */
+const urgentCustomerMsg = 'urgentCustomerMsg'
+const urgentDoneProgress = 100
+
+/** "BD-12-345" → "345_BD-12"; the receiver of kind "IM" becomes "<id>_OVANTA-S". */
+function identities(sender: string, receiver: string): [string, string] {
+  const s = sender.split('-')
+  const r = receiver.split('-')
+  if (s.length !== 3 || r.length !== 3) return [sender, receiver]
+  const from = `${s[2]}_${s[0]}-${s[1]}`
+  const to = r[0] === 'IM' ? `${r[2]}_OVANTA-S` : `${r[2]}_${r[0]}-${r[1]}`
+  return [from, to]
+}
+
+function decodeObject(text: string): JsonMap {
+  try {
+    const value = parseJson(text)
+    return isJsonMap(value) ? value : {}
+  } catch {
+    // Unreadable custom data must not stop the message from being sent.
+    return {}
+  }
+}
+
+/** The signed-in staff member's chat session: login, heartbeat, kick-off, friends and blacklist. */
+export class ImManager {
+  private static _instance: ImManager | undefined
+  private static heartTimer: ReturnType<typeof setInterval> | undefined
+
+  static get instance(): ImManager {
+    ImManager._instance ??= new ImManager()
+    return ImManager._instance
+  }
+
+  static resetForTest(): void {
+    ImManager.closeImHeart()
+    ImManager._instance?.detach.forEach((off) => off())
+    ImManager._instance = undefined
+  }
+
+  /** Chat user ids on the signed-in user's blacklist. */
+  blackUserIds = new Set<string>()
+
+  readonly core: CoreServicesImpl
+  private readonly client: ChatService
+  private _imUserId = ''
+  private initialising = false
+  private initialised = false
+  private listenersAdded = false
+  private detach: Array<() => void> = []
+
+  private readonly conversationListener: ChatConversationListener = {
+    onSyncServerFinish: () => void this.getBlackList(),
+  }
+
+  private readonly messageListener: ChatAdvancedMessageListener = {
+    onRecvNewMessage: (message) => this.watchUrgentMessage(message),
+  }
+
+  private constructor() {
+    this.core = VOROVUdaCore.getInstance()
+    this.client = getChatService()
+    registerHttpService(() => new ImHttpServiceImpl())
+  }
+
+  /** Chat user id of the last login that obtained a signature; empty before the first. */
+  get imUserId(): string {
+    return this._imUserId
+  }
+
+  get isInitialised(): boolean {
+    return this.initialised
+  }
+
+  /**
+   * The sender and receiver identities in the message's cloud custom data: the receiver is
+   * empty for group messages, an empty custom data counts as "{}".
+   */
+  static cloudCustomData(sender: string, receiver: string, customData: string): string {
+    const [from, to] = identities(sender, receiver)
+    const data = decodeObject(customData === '' ? '{}' : customData)
+    data[imUserIdentityKey] = `${from}:${to}`
+    return stringifyJson(data)
+  }
+
+  /** Plugs the chat login and log-out into the session and the heartbeat into the life cycle. */
+  attachToSession(
+    user: UserManager = UserManager.instance,
+    lifecycle: AppLifecycleManager = AppLifecycleManager.instance,
+  ): void {
+    if (this.detach.length > 0) return
+    const previous = user.services
+    user.services = {
+      ...previous,
+      loginIM: async () => {
+        await this.loginIM()
+      },
+      logoutIM: async () => {
+        await this.logoutIM()
+      },
+    }
+    this.detach = [
+      () => {
+        user.services = previous
+      },
+      lifecycle.addHooks({
+        onResume: () => {
+          if (this._imUserId !== '') ImManager.startImHeart()
+        },
+        onPause: () => {
+          if (this._imUserId !== '') ImManager.closeImHeart()
+        },
+      }),
+    ]
+  }
+
+  /** Initialises the chat service client once; a caller arriving meanwhile returns at once. */
+  async init(): Promise<void> {
+    if (this.initialising || this.initialised) return
+    this.initialising = true
+    let ready: boolean | undefined
+    try {
+      this.core.setTheme(appKitTheme)
+      ready = await this.core.init({
+        cloudCustomDataBuilder: (sender, receiver, customData) =>
+          ImManager.cloudCustomData(sender, receiver, customData),
+        listener: this.sdkListener(),
+        onCallback: (callback) =>
+          KivLog.w(`chat kit callback ${callback.errorCode ?? ''} ${callback.errorMsg ?? ''}`),
+        sdkAppID: Configuration.instance.imAppId,
+      })
+      await this.client.callExperimentalAPI('disableBadgeNumber', true)
+    } catch (error) {
+      KivLog.e(`chat initialisation failed: ${String(error)}`)
+    } finally {
+      this.initialising = false
+    }
+    if (ready === true) {
+      this.initialised = true
+    } else {
+      ToastUtil.showMsg(ImTexts.sdkInitFailed)
+    }
+    // Each attempt used to add another pair, so one event ran its handlers several times.
+    if (!this.listenersAdded) {
+      this.listenersAdded = true
+      this.client.conversation.addConversationListener(this.conversationListener)
+      this.client.message.addAdvancedMsgListener(this.messageListener)
+    }
+  }
+
+  /** Logs in to the chat service while a login token is held; false after a failed login. */
+  async loginIM(): Promise<false | undefined> {
+    if (!UserManager.instance.token) return undefined
+    try {
+      const result = await this._login()
+      if (result.code !== 0) {
+        KivLog.w(`chat login failed: ${result.code} ${result.desc}`)
+        ToastUtil.showMsg(ImTexts.loginFailed)
+        return false
+      }
+      KivLog.i('chat login succeeded')
+    } catch (error) {
+      KivLog.e(`chat login failed: ${error instanceof Error ? error.message : String(error)}`)
+      ToastUtil.showMsg(ImTexts.loginFailed)
+    }
+    return undefined
+  }
+
+  async _login(): Promise<ChatResult> {
+    await this.init()
+    const sig = await this.fetchImSig()
+    const { imUserId, userSig } = sig
+    if (imUserId === undefined || userSig === undefined) {
+      return { code: imSignatureMissingCode, desc: ImTexts.signatureMissing }
+    }
+    KivLog.i(`chat login as ${imUserId}`)
+    const result = await this.core.login(imUserId, userSig)
+    ImManager.startImHeart()
+    this._imUserId = imUserId
+    return result
+  }
+
+  /** The back end's chat signature; fails with a text when it cannot be had. */
+  async fetchImSig(): Promise<SigModel> {
+    if (!UserManager.instance.token) throw new Error(ImTexts.notLoggedIn)
+    const reply = await api.im.getIMSign()
+    if (reply.code === 1) {
+      if (!reply.data) throw new Error(ImTexts.sigMissing)
+      return reply.data
+    }
+    throw new Error(`${reply.code},${reply.msg}`)
+  }
+
+  /** Ends the chat login; true when there was none or the chat service confirmed it. */
+  async logoutIM(): Promise<boolean> {
+    this.blackUserIds = new Set()
+    await this.init()
+    if (!this.core.isLoginSuccess) return true
+    const result = await this.core.logout()
+    KivLog.i(`chat logout: ${result.desc}`)
+    return result.code === 0
+  }
+
+  /** Starts the heartbeat (one timer per process) and sends one beat at once. */
+  static startImHeart(): void {
+    ImManager.heartTimer ??= setInterval(() => ImManager.beat(), imHeartbeatPeriodMs)
+    ImManager.beat()
+  }
+
+  static closeImHeart(): void {
+    if (ImManager.heartTimer !== undefined) clearInterval(ImManager.heartTimer)
+    ImManager.heartTimer = undefined
+  }
+
+  static get isHeartRunning(): boolean {
+    return ImManager.heartTimer !== undefined
+  }
+
+  private static beat(): void {
+    ImManager.instance
+      .imHearBeat()
+      .catch((error: unknown) =>
+        KivLog.d(`chat heartbeat: ${error instanceof Error ? error.message : String(error)}`),
+      )
+  }
+
+  /** Sends one heartbeat; without a login token nothing is sent. */
+  async imHearBeat(): Promise<void> {
+    if (!UserManager.instance.token) throw new Error(ImTexts.notLoggedIn)
+    await api.im.imHearBeat()
+  }
+
+  async getBlackList(): Promise<void> {
+    const reply = await this.client.friendship.getBlackList()
+    if (reply.code !== 0) return
+    this.blackUserIds = new Set((reply.data ?? []).map((info) => info.userID))
+  }
+
+  async addToBlackList(userIDs: string[]): Promise<boolean> {
+    const reply = await this.client.friendship.addToBlackList(userIDs)
+    if (reply.code !== 0) {
+      ToastUtil.showMsg(reply.desc)
+      return false
+    }
+    for (const id of userIDs) this.blackUserIds.add(id)
+    ToastUtil.showMsg(ImTexts.addedToBlackList)
+    return true
+  }
+
+  async deleteFromBlackList(userIDs: string[]): Promise<boolean> {
+    const reply = await this.client.friendship.deleteFromBlackList(userIDs)
+    if (reply.code !== 0) {
+      ToastUtil.showMsg(reply.desc)
+      return false
+    }
+    for (const id of userIDs) this.blackUserIds.delete(id)
+    ToastUtil.showMsg(ImTexts.removedFromBlackList)
+    return true
+  }
+
+  /** Adds the user as a two-way friend; the outcome is only logged. */
+  async addFriend(userID: string): Promise<void> {
+    const reply = await this.client.friendship.addFriend({
+      userID,
+      addType: ChatFriendAddType.both,
+    })
+    KivLog.d(`add friend ${userID}: ${reply.code} ${reply.desc}`)
+  }
+
+  /** The friend record of one user, or undefined when it cannot be read. */
+  async getFriendsInfo(userID: string): Promise<ChatFriendInfoResult | undefined> {
+    const reply = await this.client.friendship.getFriendsInfo([userID])
+    if (reply.code !== 0) {
+      KivLog.w(`friend info of ${userID}: ${reply.code} ${reply.desc}`)
+      return undefined
+    }
+    return reply.data?.findLast((result) => result.friendInfo?.userID === userID)
+  }
+
+  /** The account signed in elsewhere or its signature expired: the whole session ends. */
+  _onKickedOffline(): void {
+    KivLog.w('chat session ended by the chat service')
+    ToastUtil.showMsg(ImTexts.kickedOffline)
+    void UserManager.instance.logout()
+  }
+
+  _showUrgentServiceDoneDialog(): void {
+    if (KivNavigator.instance.stack.length === 0) return
+    void NavigatorUtil.showDialog(() => createElement(UrgentServiceDoneDialog))
+  }
+
+  private sdkListener(): ChatSdkListener {
+    return {
+      onConnectFailed: (code, desc) => KivLog.e(`chat connection failed: ${code} ${desc}`),
+      onConnecting: () => KivLog.d('chat connecting'),
+      onConnectSuccess: () => KivLog.d('chat connected'),
+      onKickedOffline: () => this._onKickedOffline(),
+      onUserSigExpired: () => this._onKickedOffline(),
+      onSelfInfoUpdated: (info) => KivLog.d(`chat profile updated: ${info.userID}`),
+      onLog: (_level, text) => KivLog.d(`chat: ${text}`),
+    }
+  }
+
+  private watchUrgentMessage(message: ChatMessage): void {
+    KivLog.d(`chat message ${message.msgID ?? ''} of ${message.sender ?? ''}`)
+    if (message.elemType !== ChatElemType.custom) return
+    if (message.customElem?.extension !== urgentCustomerMsg) return
+    const progress = KivJsonConvertUtil.parseReal(message.customElem.data ?? '0') ?? 0
+    if (progress >= urgentDoneProgress) this._showUrgentServiceDoneDialog()
+  }
+}

@@ -1,0 +1,241 @@
+import { KivLog } from '@/base_library/log/kiv_log'
+import {
+  ChatLogLevel,
+  getChatService,
+  type ChatResult,
+  type ChatSdkListener,
+  type ChatService,
+  type ChatUserProfile,
+  type ChatUserStatus,
+} from '@/platform/chat_service'
+import { defaultKitTheme, mergeKitTheme, type KitTheme } from './kit_theme'
+
+/** Gives the cloud custom data of an outgoing message: sender id, receiver id ("" for groups), data. */
+export type CloudCustomDataBuilder = (
+  sender: string,
+  receiver: string,
+  customData: string,
+) => string
+
+export const KitCallbackType = {
+  apiError: 'apiError',
+  uiKitError: 'uiKitError',
+  info: 'info',
+} as const
+export type KitCallbackType = (typeof KitCallbackType)[keyof typeof KitCallbackType]
+
+/** A failed client-kit call as the kit reports it to the application. */
+export interface KitCallback {
+  type: KitCallbackType
+  errorCode?: number
+  errorMsg?: string
+}
+
+export interface CoreInitParams {
+  cloudCustomDataBuilder: CloudCustomDataBuilder
+  /** The application's own handlers of the chat service's connection and session events. */
+  listener: ChatSdkListener
+  onCallback: (callback: KitCallback) => void
+  sdkAppID: number
+}
+
+/** What the kit's view models do when the chat session starts and ends. */
+export interface KitSessionModels {
+  /** Adds the models' chat service listeners. */
+  addInitListener?(): void
+  removeListener?(): void
+  clearData?(): void
+  /** Starts loading contacts and conversations. */
+  initDataModel?(): void
+  /** The signed-in user's own profile, or undefined after log-out. */
+  setLoginInfo?(profile: ChatUserProfile | undefined): void
+  onUserStatusChanged?(list: ChatUserStatus[]): void
+}
+
+/** Delay before a failed client-kit call is reported to the application. */
+export const kitCallbackDelayMs = 500
+/** Pause between two requests of the signed-in user's own profile. */
+export const loginInfoRetryMs = 2000
+
+/** The kit's chat session: initialisation, login and log-out of the chat service client. */
+export class CoreServicesImpl {
+  private static _instance: CoreServicesImpl | undefined
+
+  static get instance(): CoreServicesImpl {
+    CoreServicesImpl._instance ??= new CoreServicesImpl()
+    return CoreServicesImpl._instance
+  }
+
+  static resetForTest(): void {
+    CoreServicesImpl._instance?.endSession()
+    CoreServicesImpl._instance = undefined
+  }
+
+  sdkAppID = 0
+  /** The signed-in user's own chat profile, once it has been read. */
+  loginInfo: ChatUserProfile | undefined
+  cloudCustomDataBuilder: CloudCustomDataBuilder | undefined
+  theme: KitTheme = { ...defaultKitTheme }
+
+  private _isLoginSuccess = false
+  private _userID = ''
+  private _userSig = ''
+  private onCallback: ((callback: KitCallback) => void) | undefined
+  private appListener: ChatSdkListener | undefined
+  private readonly models = new Set<KitSessionModels>()
+  /** Bumped when a session ends, so that work of the ended session stops. */
+  private session = 0
+
+  /** One listener for the life of the process: repeated initialisations do not stack handlers. */
+  private readonly kitListener: ChatSdkListener = {
+    onConnectFailed: (code, desc) => this.appListener?.onConnectFailed?.(code, desc),
+    onConnecting: () => this.appListener?.onConnecting?.(),
+    onConnectSuccess: () => this.appListener?.onConnectSuccess?.(),
+    onKickedOffline: () => this.appListener?.onKickedOffline?.(),
+    onUserSigExpired: () => this.appListener?.onUserSigExpired?.(),
+    onSelfInfoUpdated: (info) => {
+      this.appListener?.onSelfInfoUpdated?.(info)
+      this.setLoginInfo(info)
+    },
+    onUserStatusChanged: (list) => {
+      this.eachModel((m) => m.onUserStatusChanged?.(list))
+      this.appListener?.onUserStatusChanged?.(list)
+    },
+    onLog: (level, text) => this.appListener?.onLog?.(level, text),
+  }
+
+  constructor(private readonly chat: () => ChatService = getChatService) {}
+
+  /** Set once a chat login has gone through; cleared by `logout`. */
+  get isLoginSuccess(): boolean {
+    return this._isLoginSuccess
+  }
+
+  get userID(): string {
+    return this._userID
+  }
+
+  get userSig(): string {
+    return this._userSig
+  }
+
+  /** Lets view models take part in the session; the result detaches them. */
+  attachModels(models: KitSessionModels): () => void {
+    this.models.add(models)
+    return () => this.models.delete(models)
+  }
+
+  /** Initialises the chat service client; resolves with its readiness flag. */
+  async init(params: CoreInitParams): Promise<boolean | undefined> {
+    this.onCallback = params.onCallback
+    this.sdkAppID = params.sdkAppID
+    this.cloudCustomDataBuilder = params.cloudCustomDataBuilder
+    this.appListener = params.listener
+    const result = await this.chat().initSDK({
+      sdkAppID: params.sdkAppID,
+      logLevel: ChatLogLevel.warn,
+      listener: this.kitListener,
+    })
+    return result.data
+  }
+
+  setTheme(theme: KitTheme): void {
+    this.theme = mergeKitTheme(theme)
+  }
+
+  async login(userID: string, userSig: string): Promise<ChatResult> {
+    this._userID = userID
+    this._userSig = userSig
+    const result = await this.chat().login(userID, userSig)
+    if (result.code === 0) {
+      void this.didLoginSuccess()
+    } else {
+      // A failed login is not taken as a session, so that the chat tab's retry can still run.
+      this.callOnCallback({
+        type: KitCallbackType.apiError,
+        errorCode: result.code,
+        errorMsg: result.desc,
+      })
+    }
+    return result
+  }
+
+  async didLoginSuccess(): Promise<void> {
+    if (this._isLoginSuccess) return
+    this._isLoginSuccess = true
+    const session = this.session
+    this.eachModel((m) => m.addInitListener?.())
+    this.initDataModel()
+    if (this._userID === '') {
+      const me = await this.chat().getLoginUser()
+      if (session !== this.session) return
+      if (me.code === 0) this._userID = me.data ?? ''
+    }
+    void this.getUsersInfoWithRetry()
+  }
+
+  /** Asks for the signed-in user's own profile every 2 s until it arrives or the session ends. */
+  async getUsersInfoWithRetry(): Promise<void> {
+    const session = this.session
+    const current = () => session === this.session && this._isLoginSuccess
+    while (current()) {
+      const userID = this._userID
+      let profile: ChatUserProfile | undefined
+      try {
+        const reply = await this.chat().getUsersInfo([userID])
+        if (reply.code === 0) profile = reply.data?.findLast((p) => p.userID === userID)
+      } catch (error) {
+        KivLog.w(`chat profile request failed: ${String(error)}`)
+      }
+      if (!current()) return
+      if (profile) {
+        this.setLoginInfo(profile)
+        return
+      }
+      await new Promise((resolve) => setTimeout(resolve, loginInfoRetryMs))
+    }
+  }
+
+  initDataModel(): void {
+    this.eachModel((m) => m.initDataModel?.())
+  }
+
+  async logout(): Promise<ChatResult> {
+    const result = await this.chat().logout()
+    this.endSession()
+    this.eachModel((m) => m.removeListener?.())
+    this.eachModel((m) => m.clearData?.())
+    this.setLoginInfo(undefined)
+    return result
+  }
+
+  /** Reports a failed client-kit call to the application after a short delay, or logs it. */
+  callOnCallback(callback: KitCallback): void {
+    const onCallback = this.onCallback
+    if (!onCallback) {
+      KivLog.w(`chat kit: ${callback.type} ${callback.errorCode ?? ''} ${callback.errorMsg ?? ''}`)
+      return
+    }
+    setTimeout(() => onCallback(callback), kitCallbackDelayMs)
+  }
+
+  private endSession(): void {
+    this._isLoginSuccess = false
+    this.session += 1
+  }
+
+  private setLoginInfo(profile: ChatUserProfile | undefined): void {
+    this.loginInfo = profile
+    this.eachModel((m) => m.setLoginInfo?.(profile))
+  }
+
+  private eachModel(call: (models: KitSessionModels) => void): void {
+    for (const models of [...this.models]) {
+      try {
+        call(models)
+      } catch (error) {
+        KivLog.e(`chat kit model failed: ${String(error)}`)
+      }
+    }
+  }
+}

@@ -1,0 +1,32 @@
+/** Colours of the chat kit by theme key, as 0xAARRGGBB; an absent key has no colour. */
+export interface KitTheme {
+  primaryColor?: number
+  lightPrimaryColor?: number
+  inputFillColor?: number
+  appbarBgColor?: number
+  conversationItemUnreadCountBgColor?: number
+  chatBgColor?: number
+  chatTimeDividerTextColor?: number
+  chatMessageItemFromSelfBgColor?: number
+  chatMessageItemFromOthersBgColor?: number
+}
+
+export const defaultKitTheme: Readonly<KitTheme> = {
+  primaryColor: 0xff147aff,
+  lightPrimaryColor: 0xffc0e1ff,
+  inputFillColor: 0x00f2f3f5,
+  appbarBgColor: 0xfff2f3f5,
+  conversationItemUnreadCountBgColor: 0xffff584c,
+  chatTimeDividerTextColor: 0xff999999,
+  chatMessageItemFromSelfBgColor: 0xffd1e3ff,
+  chatMessageItemFromOthersBgColor: 0xffededed,
+}
+
+/** The default theme with every colour that `theme` sets taking the place of the default's. */
+export function mergeKitTheme(theme: KitTheme): KitTheme {
+  const merged: KitTheme = { ...defaultKitTheme }
+  for (const [key, colour] of Object.entries(theme) as [keyof KitTheme, number | undefined][]) {
+    if (colour !== undefined) merged[key] = colour
+  }
+  return merged
+}

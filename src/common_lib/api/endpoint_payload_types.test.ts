@@ -9,6 +9,10 @@ import { DictionaryValue } from './model/asset/dictionary_value'
 import { TaskAuditBDListResp } from './model/audit/task_audit_bd_list_resp'
 import { ZupTaskAuditVO } from './model/audit/zup_task_audit_vo'
 import { ConfigBean } from './model/country/config_bean'
+import { ImGroupBean } from './model/im/im_group_bean'
+import { IMUser } from './model/im/im_user'
+import { SigModel } from './model/im/sig_model'
+import { SupplierListModel } from './model/im/supplier_list_model'
 import { PlanCountVO } from './model/plan/plan_count_vo'
 import { PlanManageBdList } from './model/plan/plan_manage_bd_list'
 import { RoutePageResp } from './model/plan/route_page_resp'
@@ -38,6 +42,7 @@ import { VelmorandPlaceResp } from './model/task/velmorand_place_resp'
 import { SendCodeResponseBean } from './model/user/send_code_response_bean'
 import { UpdateModel } from './model/upgrade/update_model'
 import { PageModel } from './page_model'
+import { Z2OvoDorudarHttpResult } from '@/rudurod_cloud_chat_uikit/data_services/z2_ovo_dorudar_http_result'
 
 type Check = (value: unknown) => void
 
@@ -67,7 +72,7 @@ const equals =
 
 const aPage = '{"total":1,"size":10,"current":1,"pages":1,"records":[{}]}'
 
-/** Every payload type that an operation of the task, visit, store, plan, audit, asset, report and upgrade endpoints names, with a reply "data" of that type. */
+/** Every payload type that an operation of the task, chat and upgrade endpoints names, with a reply "data" of that type. */
 const payloadTypes: [typeName: string, data: string, check: Check][] = [
   ['PageModel<MainTask>', aPage, page(MainTask)],
   ['PlanCountVO', '{"totalCount":"8"}', record(PlanCountVO)],
@@ -113,9 +118,23 @@ const payloadTypes: [typeName: string, data: string, check: Check][] = [
   ['PageModel<TransferListResp>', aPage, page(TransferListResp)],
   ['TransferListResp', '{}', record(TransferListResp)],
   ['UpdateModel', '{"versionCode":121}', record(UpdateModel)],
+  ['SigModel', '{}', record(SigModel)],
+  [
+    'List<ChatConversation>',
+    '[{"conversationID":"c2c_70001","userID":"70001"}]',
+    (value) => expect(value).toMatchObject([{ conversationID: 'c2c_70001', userID: '70001' }]),
+  ],
+  [
+    'Z2OvoDorudarHttpResult',
+    '{"completed":true,"msgTime":1715000000}',
+    record(Z2OvoDorudarHttpResult),
+  ],
+  ['ImGroupBean', '{}', record(ImGroupBean)],
+  ['IMUser', '{}', record(IMUser)],
+  ['PageModel<SupplierListModel>', aPage, page(SupplierListModel)],
 ]
 
-describe('payload types of the task endpoints', () => {
+describe('payload types of the task, chat and upgrade endpoints', () => {
   let lines: string[]
   beforeEach(() => {
     lines = []

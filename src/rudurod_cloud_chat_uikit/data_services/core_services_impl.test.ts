@@ -1,0 +1,151 @@
+import { KivLog } from '@/base_library/log/kiv_log'
+import { ChatErrorCode, InMemoryChatService } from '@/platform/chat_service'
+import {
+  CoreServicesImpl,
+  KitCallbackType,
+  loginInfoRetryMs,
+  type CoreInitParams,
+  type KitCallback,
+} from './core_services_impl'
+import { defaultKitTheme } from './kit_theme'
+
+const me = 'BD-1-70001'
+
+function setUp() {
+  const chat = new InMemoryChatService()
+  chat.addUser({ userID: me, nickName: 'Amina Bello' })
+  const core = new CoreServicesImpl(() => chat)
+  const callbacks: KitCallback[] = []
+  const app = { onKickedOffline: vi.fn(), onSelfInfoUpdated: vi.fn() }
+  const params: CoreInitParams = {
+    cloudCustomDataBuilder: (_s, _r, data) => data,
+    listener: app,
+    onCallback: (callback) => callbacks.push(callback),
+    sdkAppID: 1400000001,
+  }
+  const profileRequests = vi.spyOn(chat, 'getUsersInfo')
+  return { chat, core, callbacks, app, params, profileRequests }
+}
+
+beforeEach(() => {
+  KivLog.setSink(() => {})
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+  KivLog.setSink(null)
+})
+
+describe('CoreServicesImpl own chat profile', () => {
+  it('asks every 2 s until the profile arrives, then stops', async () => {
+    const { chat, core, params, profileRequests } = setUp()
+    await core.init(params)
+    chat.failNext('getUsersInfo', ChatErrorCode.notFound, 'no profile yet', 2)
+
+    await core.login(me, 'sig')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(profileRequests).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(loginInfoRetryMs - 1)
+    expect(profileRequests).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(profileRequests).toHaveBeenCalledTimes(2)
+    expect(core.loginInfo).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(loginInfoRetryMs)
+    expect(profileRequests).toHaveBeenCalledTimes(3)
+    expect(profileRequests).toHaveBeenLastCalledWith([me])
+    expect(core.loginInfo).toMatchObject({ userID: me, nickName: 'Amina Bello' })
+
+    await vi.advanceTimersByTimeAsync(10 * loginInfoRetryMs)
+    expect(profileRequests).toHaveBeenCalledTimes(3)
+  })
+
+  it('stops asking once the chat session is logged out', async () => {
+    const { chat, core, params, profileRequests } = setUp()
+    await core.init(params)
+    chat.failNext('getUsersInfo', ChatErrorCode.notFound, 'no profile yet', 100)
+    await core.login(me, 'sig')
+    await vi.advanceTimersByTimeAsync(2 * loginInfoRetryMs)
+    expect(profileRequests).toHaveBeenCalledTimes(3)
+
+    await core.logout()
+    await vi.advanceTimersByTimeAsync(10 * loginInfoRetryMs)
+    expect(profileRequests).toHaveBeenCalledTimes(3)
+    expect([core.isLoginSuccess, core.loginInfo]).toEqual([false, undefined])
+  })
+})
+
+describe('CoreServicesImpl session', () => {
+  it('a failed login is no session: reported after 500 ms and retried by the next login', async () => {
+    const { chat, core, params, callbacks, profileRequests } = setUp()
+    const models = { addInitListener: vi.fn(), initDataModel: vi.fn() }
+    core.attachModels(models)
+    await core.init(params)
+    chat.failNext('login', ChatErrorCode.userSigInvalid, 'signature invalid')
+
+    const failed = await core.login(me, 'bad')
+    expect(failed.code).toBe(ChatErrorCode.userSigInvalid)
+    expect(core.isLoginSuccess).toBe(false)
+    await vi.advanceTimersByTimeAsync(499)
+    expect(callbacks).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(callbacks).toEqual([
+      {
+        type: KitCallbackType.apiError,
+        errorCode: ChatErrorCode.userSigInvalid,
+        errorMsg: 'signature invalid',
+      },
+    ])
+    expect(models.addInitListener).not.toHaveBeenCalled()
+    expect(profileRequests).not.toHaveBeenCalled()
+
+    expect((await core.login(me, 'sig')).code).toBe(0)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(core.isLoginSuccess).toBe(true)
+    expect(models.addInitListener).toHaveBeenCalledTimes(1)
+    expect(models.initDataModel).toHaveBeenCalledTimes(1)
+    expect(core.loginInfo?.userID).toBe(me)
+  })
+
+  it('log-out lets the models drop their listeners and data and clears the profile', async () => {
+    const { core, params } = setUp()
+    const models = { removeListener: vi.fn(), clearData: vi.fn(), setLoginInfo: vi.fn() }
+    core.attachModels(models)
+    await core.init(params)
+    await core.login(me, 'sig')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(models.setLoginInfo).toHaveBeenLastCalledWith(expect.objectContaining({ userID: me }))
+
+    expect((await core.logout()).code).toBe(0)
+    expect(models.removeListener).toHaveBeenCalledTimes(1)
+    expect(models.clearData).toHaveBeenCalledTimes(1)
+    expect(models.setLoginInfo).toHaveBeenLastCalledWith(undefined)
+  })
+
+  it('passes the chat service events to the application through one listener however often init runs', async () => {
+    const { chat, core, params, app } = setUp()
+    expect(await core.init(params)).toBe(true)
+    expect(await core.init(params)).toBe(true)
+    expect(chat.hub.count('sdk')).toBe(1)
+    expect([chat.sdkAppID, chat.logLevel]).toEqual([1400000001, 3])
+
+    await core.login(me, 'sig')
+    await vi.advanceTimersByTimeAsync(0)
+    await chat.setSelfInfo({ nickName: 'Amina B.' })
+    expect(app.onSelfInfoUpdated).toHaveBeenCalledWith(
+      expect.objectContaining({ nickName: 'Amina B.' }),
+    )
+    expect(core.loginInfo?.nickName).toBe('Amina B.')
+    chat.kickOff('kickedOffline')
+    expect(app.onKickedOffline).toHaveBeenCalledTimes(1)
+  })
+
+  it('an application colour takes the place of the default, the others stay', () => {
+    const { core } = setUp()
+    core.setTheme({ primaryColor: 0xff00449e, chatBgColor: 0xfff9f9f9 })
+    expect(core.theme).toEqual({
+      ...defaultKitTheme,
+      primaryColor: 0xff00449e,
+      chatBgColor: 0xfff9f9f9,
+    })
+  })
+})

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react'
+import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { CountryItem } from '@/common_lib/api/model/country/country_item'
 import { MenuSaas } from '@/common_lib/api/model/user/menu_saas'
@@ -53,6 +53,10 @@ function renderApp(location: string) {
 
 beforeAll(async () => {
   await S.load('en')
+  // The route pages load lazily; loading them once up front keeps the first test's wait short.
+  await import('./handlers/root_page_handler')
+  await import('./handlers/bottom_tab_bar_page_handler')
+  await import('./handlers/splash_page_handler')
 })
 
 beforeEach(() => {
@@ -132,7 +136,9 @@ describe('the root decision', () => {
   it('opens the tab bar by name without reading the extra object', async () => {
     store(true, true, ['Home', 'Task'])
     renderApp(Routes.root)
-    NavigatorUtil.pushReplacementNamed(Routes.bottomTabBarPage, { extra: { ignored: true } })
+    act(() =>
+      NavigatorUtil.pushReplacementNamed(Routes.bottomTabBarPage, { extra: { ignored: true } }),
+    )
     expect(await screen.findByTestId('bottom-tab-bar-page')).toBeInTheDocument()
     expect(KivNavigator.instance.stack.map((e) => e.name)).toEqual([Routes.bottomTabBarPage])
   })

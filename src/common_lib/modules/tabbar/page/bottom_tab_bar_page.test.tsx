@@ -90,6 +90,8 @@ async function announced(run: () => Promise<void> | void): Promise<number[]> {
 
 beforeAll(async () => {
   await S.load('en')
+  // The route pages load lazily; loading them once up front keeps the first test's wait short.
+  await import('@/common_lib/router/handlers/bottom_tab_bar_page_handler')
 })
 
 beforeEach(() => {

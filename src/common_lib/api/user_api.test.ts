@@ -184,6 +184,7 @@ describe('UserAPI', () => {
   it.each([
     ['android', '/api/admin/zupAppVersion/checkAppVersion?versionCode=57'],
     ['ios', '/api/admin/zupAppVersion/iosCheckAppVersion?versionCode=57'],
+    ['web', '/api/admin/zupAppVersion/checkAppVersion?versionCode=57'],
   ] as const)('checkAppVersion on %s asks %s', async (platform, target) => {
     session.device.currentPlatform = platform
     session.device.package = { ...session.device.package, buildNumber: '57' }

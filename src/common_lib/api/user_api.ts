@@ -80,9 +80,11 @@ export class UserAPI {
 
   async checkAppVersion(): Promise<KivHttpBaseResponse<UpdateModel>> {
     const build = await DeviceUtils.appInternalVersion()
-    const template = PlatformUtil.isAndroid
-      ? '/api/admin/zupAppVersion/checkAppVersion?versionCode=%s'
-      : '/api/admin/zupAppVersion/iosCheckAppVersion?versionCode=%s'
+    // The browser build is the Android app's web bundle, so it asks for the Android build's version.
+    const template =
+      PlatformUtil.isAndroid || PlatformUtil.isWeb
+        ? '/api/admin/zupAppVersion/checkAppVersion?versionCode=%s'
+        : '/api/admin/zupAppVersion/iosCheckAppVersion?versionCode=%s'
     return endpoint(get, StringExtension.format(template, pathValue(build)), {
       registry: 'UpdateModel',
     })

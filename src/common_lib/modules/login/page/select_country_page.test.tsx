@@ -1,0 +1,149 @@
+import { act, screen, waitFor } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { http, HttpResponse } from 'msw'
+import { F, Flavor } from '@/base_library/flavor/flavor'
+import { parseJson } from '@/base_library/util/kiv_json'
+import { NetworkReachableEvent } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { S } from '@/common_lib/generated/l10n'
+import { CountryManager } from '@/common_lib/manager/country_manager'
+import { nigeria } from '@/common_lib/manager/session_test_harness'
+import { AppRoutes } from '@/common_lib/router/app_routes'
+import { SpUtil } from '@/common_lib/storage/sp_util'
+import { StorageKeys } from '@/common_lib/storage/storage_keys'
+import { failEndpoint } from '@fixtures/failures'
+import { versionChecks } from '@fixtures/handlers/upgrade'
+import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { seedCountries } from '@fixtures/seed/countries'
+import { resetFixtureState } from '@fixtures/state'
+import {
+  pageNames,
+  preloadLoginPages,
+  renderAt,
+  startLoginSession,
+  Traffic,
+} from '../login_test_harness'
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
+useFixtureServer()
+
+const listPath = '/api/base/baseCountryInfo/listCountryOperation'
+
+beforeAll(async () => {
+  await S.load('en')
+  await preloadLoginPages()
+})
+
+afterEach(() => {
+  resetFixtureState()
+  F.appFlavor = Flavor.dev
+})
+
+async function openCountryPage(stored: 'nigeria' | 'none' = 'none') {
+  await startLoginSession({ country: stored === 'nigeria' ? nigeria() : null })
+  // The root decision, so that "Next" lands where a fresh start would.
+  AppRoutes.ensureRegistered()
+  AppRoutes.ensureStartupRoutes()
+  const traffic = new Traffic()
+  renderAt('/selectCountryPage')
+  await screen.findByTestId('select-country-page')
+  return { traffic, user: userEvent.setup() }
+}
+
+/** The country names with their marks, in list order. */
+async function marks(): Promise<[string, boolean][]> {
+  const rows = await screen.findAllByRole('radio')
+  return rows.map((row) => [row.textContent ?? '', row.getAttribute('aria-checked') === 'true'])
+}
+
+function storedCountryId(): unknown {
+  const text = SpUtil.getString(StorageKeys.countryItemKey)
+  return text === undefined
+    ? undefined
+    : String((parseJson(text) as { countryId: unknown }).countryId)
+}
+
+describe('country list', () => {
+  it.each([
+    ['no stored country marks nothing', 'none' as const, [false, false, false, false]],
+    ['the stored country is marked on arrival', 'nigeria' as const, [true, false, false, false]],
+  ])('%s', async (_case, stored, expected) => {
+    await openCountryPage(stored)
+    expect(await marks()).toEqual(
+      seedCountries.map((country, index) => [country.countryName, expected[index]]),
+    )
+  })
+
+  it('a tap moves the single mark; nothing is stored before "Next"', async () => {
+    const { user } = await openCountryPage('nigeria')
+    await user.click(await screen.findByRole('radio', { name: /Kenya/ }))
+    expect((await marks()).filter(([, marked]) => marked)).toEqual([['Kenya', true]])
+    await user.click(screen.getByRole('radio', { name: /Angola/ }))
+    expect((await marks()).filter(([, marked]) => marked)).toEqual([['Angola', true]])
+    expect(storedCountryId()).toBe('1')
+  })
+
+  it('a failed load shows an empty list without a message; a reachable network loads it again', async () => {
+    failEndpoint(listPath, { kind: 'status', status: 500 }, 1)
+    const { traffic } = await openCountryPage('nigeria')
+    await waitFor(() => expect(traffic.paths()).toContain(listPath))
+    expect(screen.queryAllByRole('radio')).toEqual([])
+    expect(screen.queryAllByRole('status')).toEqual([])
+    act(() => SyncEventBusUtil.instance.fire(new NetworkReachableEvent(false)))
+    act(() => SyncEventBusUtil.instance.fire(new NetworkReachableEvent(true)))
+    expect((await marks())[0]).toEqual(['Nigeria', true])
+    expect(traffic.paths().filter((path) => path === listPath)).toHaveLength(2)
+  })
+})
+
+describe('"Next"', () => {
+  it('without a marked country asks for one and stores nothing', async () => {
+    const { user } = await openCountryPage('none')
+    await screen.findAllByRole('radio')
+    await user.click(screen.getByRole('button', { name: 'Next' }))
+    expect(screen.getByRole('status')).toHaveTextContent('Please select your country')
+    expect(storedCountryId()).toBeUndefined()
+    expect(pageNames()).toEqual(['selectCountryPage'])
+  })
+
+  it('stores the country, checks the version and rebuilds the stack on the root, which shows the login', async () => {
+    const { user } = await openCountryPage('none')
+    await user.click(await screen.findByRole('radio', { name: /Angola/ }))
+    await user.click(screen.getByRole('button', { name: 'Next' }))
+    await screen.findByTestId('login-page')
+    expect(pageNames()).toEqual(['/'])
+    expect(storedCountryId()).toBe('2')
+    expect(CountryManager.instance.currentCountry?.countryName).toBe('Angola')
+    await waitFor(() => expect(versionChecks()).toHaveLength(1))
+    expect(screen.queryByTestId('loading-overlay')).toBeNull()
+  })
+
+  it('takes the first country the back end marked when the user marks none', async () => {
+    fixtureServer.use(
+      http.get(`*${listPath}`, () =>
+        HttpResponse.json({
+          code: 1,
+          msg: 'success',
+          success: true,
+          data: seedCountries.map((c) => ({ ...c, isSelected: c.countryId >= 3 })),
+        }),
+      ),
+    )
+    const { user } = await openCountryPage('none')
+    await screen.findAllByRole('radio')
+    await user.click(screen.getByRole('button', { name: 'Next' }))
+    await waitFor(() => expect(storedCountryId()).toBe('3'))
+  })
+})
+
+describe('title', () => {
+  it.each([Flavor.dev, Flavor.uat, Flavor.prod])(
+    'opens the debug page in %s only outside production',
+    async (flavor) => {
+      const { user } = await openCountryPage('none')
+      F.appFlavor = flavor
+      await user.click(screen.getByRole('heading', { name: 'Please select your country' }))
+      expect(pageNames().includes('debugPage')).toBe(flavor !== Flavor.prod)
+    },
+  )
+})

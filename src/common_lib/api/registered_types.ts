@@ -70,6 +70,60 @@ import { SigModel } from './model/im/sig_model'
 import { SupplierListModel } from './model/im/supplier_list_model'
 import { chatConversationFromJson } from '@/platform/chat_service'
 import { Z2OvoDorudarHttpResult } from '@/rudurod_cloud_chat_uikit/data_services/z2_ovo_dorudar_http_result'
+import { ProductDetailModel } from './model/product/product_detail_model'
+import { SingleAddToCartBean } from './model/product/single_add_to_cart_bean'
+import { ShopCartModel } from './model/cart/shop_cart_model'
+import { OrderOperateBean } from './model/order/order_operate_bean'
+import { OrderSubmitBean } from './model/order/order_submit_bean'
+import { SelectCouponBean } from './model/order/select_coupon_bean'
+import { LuckyDrawBean } from './model/order/lucky_draw_bean'
+import { CashbackDataBean } from './model/order/cashback_data_bean'
+import { CartCheckoutBean } from './model/order/cart_checkout_bean'
+import { GoalCompletionListVO } from './model/report/goal_completion_list_vo'
+import { GoalCompletionDetailResp } from './model/report/goal_completion_detail_resp'
+import { GoalCompletionSalesmanVO } from './model/report/goal_completion_salesman_vo'
+import { RegionStaffTabShow } from './model/report/region_staff_tab_show'
+import { SalesAnalysisTopSummaryResp } from './model/report/sales_analysis_top_summary_resp'
+import { SaleRegionSwitch } from './model/report/sale_region_switch'
+import { SalesmanVisitAllRateResultDTO } from './model/report/salesman_visit_all_rate_result_dto'
+import { RePayModel } from './model/order/re_pay_model'
+import { AfterSalesInfoBean } from './model/after_sale/after_sales_info_bean'
+import { AfterSalesPrepareBean } from './model/after_sale/after_sales_prepare_bean'
+import { AfterSaleResult } from './model/after_sale/after_sale_result'
+import { OrderDetailBean } from './model/order/order_detail_bean'
+import { DriverCarPackageListVO } from './model/driver/driver_car_package_list_vo'
+import { DeliverCollectionStatVO } from './model/driver/deliver_collection_stat_vo'
+import { BankTransferResp } from './model/driver/bank_transfer_resp'
+import { DriverSignInSettings } from './model/driver/driver_sign_in_settings'
+import { ProductModel } from './model/product/product_model'
+import { SellerListModel } from './model/product/seller_list_model'
+import { ProductReviewItemData } from './model/product/product_review_item_data'
+import { RegionListResp } from './model/report/region_list_resp'
+import { ShopListResp } from './model/report/shop_list_resp'
+import { UploadModelDataResp } from './model/report/upload_model_data_resp'
+import { StaffListResp } from './model/report/staff_list_resp'
+import { ModelImeiListResp } from './model/report/model_imei_list_resp'
+import { StockAnalysisModelImeiListResp } from './model/report/stock_analysis_model_imei_list_resp'
+import { StockAnalysisModelResp } from './model/report/stock_analysis_model_resp'
+import { SalesmanMachinePerSalesmanRate } from './model/report/salesman_machine_per_salesman_rate'
+import { RetailerListedModel } from './model/report/retailer_listed_model'
+import { OrderItemBean } from './model/order/order_item_bean'
+import { AfterSalesListBean } from './model/after_sale/after_sales_list_bean'
+import { AfterSalesStatus } from './model/after_sale/after_sales_status'
+import { DriverCarBatchVO } from './model/driver/driver_car_batch_vo'
+import { BuyerPosterInfo } from './model/driver/buyer_poster_info'
+import { CategoryModel } from './model/category/category_model'
+import { SaasBusiness } from './model/category/saas_business'
+import { InvoiceContentTypeBean } from './model/invoice/invoice_content_type_bean'
+import { InvoiceBean } from './model/invoice/invoice_bean'
+import { IMEIQueryBean } from './model/transfer/imei_query_bean'
+import { RecentOrderStatics } from './model/report/recent_order_statics'
+import { MrRanking } from './model/report/mr_ranking'
+import { MrRankingTitle } from './model/report/mr_ranking_title'
+import { AnalysisSalesmanList } from './model/report/analysis_salesman_list'
+import { SalesmanNewDeptVO } from './model/report/salesman_new_dept_vo'
+import { OrderFilterBean } from './model/order/order_filter_bean'
+import { PackageVO } from './model/order/package_vo'
 
 /** Builds a new record from a JSON object. */
 export type RecordFactory<T = unknown> = (json: JsonMap) => T
@@ -127,6 +181,31 @@ export const recordTypes: Record<string, RecordFactory> = {
   IMUser: (json) => IMUser.fromJson(json),
   ImGroupBean: (json) => ImGroupBean.fromJson(json),
   Z2OvoDorudarHttpResult: (json) => Z2OvoDorudarHttpResult.fromJson(json),
+  ProductDetailModel: (json) => ProductDetailModel.fromJson(json),
+  SingleAddToCartBean: (json) => SingleAddToCartBean.fromJson(json),
+  ShopCartModel: (json) => ShopCartModel.fromJson(json),
+  OrderOperateBean: (json) => OrderOperateBean.fromJson(json),
+  OrderSubmitBean: (json) => OrderSubmitBean.fromJson(json),
+  SelectCouponBean: (json) => SelectCouponBean.fromJson(json),
+  LuckyDrawBean: (json) => LuckyDrawBean.fromJson(json),
+  CashbackDataBean: (json) => CashbackDataBean.fromJson(json),
+  CartCheckoutBean: (json) => CartCheckoutBean.fromJson(json),
+  GoalCompletionListVO: (json) => GoalCompletionListVO.fromJson(json),
+  GoalCompletionDetailResp: (json) => GoalCompletionDetailResp.fromJson(json),
+  GoalCompletionSalesmanVO: (json) => GoalCompletionSalesmanVO.fromJson(json),
+  RegionStaffTabShow: (json) => RegionStaffTabShow.fromJson(json),
+  SalesAnalysisTopSummaryResp: (json) => SalesAnalysisTopSummaryResp.fromJson(json),
+  SaleRegionSwitch: (json) => SaleRegionSwitch.fromJson(json),
+  SalesmanVisitAllRateResultDTO: (json) => SalesmanVisitAllRateResultDTO.fromJson(json),
+  RePayModel: (json) => RePayModel.fromJson(json),
+  AfterSalesInfoBean: (json) => AfterSalesInfoBean.fromJson(json),
+  AfterSalesPrepareBean: (json) => AfterSalesPrepareBean.fromJson(json),
+  AfterSaleResult: (json) => AfterSaleResult.fromJson(json),
+  OrderDetailBean: (json) => OrderDetailBean.fromJson(json),
+  DriverCarPackageListVO: (json) => DriverCarPackageListVO.fromJson(json),
+  DeliverCollectionStatVO: (json) => DeliverCollectionStatVO.fromJson(json),
+  BankTransferResp: (json) => BankTransferResp.fromJson(json),
+  DriverSignInSettings: (json) => DriverSignInSettings.fromJson(json),
 }
 
 /** Item type name → reader, for the page type "PageModel<" + name + ">". */
@@ -150,6 +229,23 @@ export const pageItemTypes: Record<string, RecordFactory> = {
   AssetInfoListResp: (json) => AssetInfoListResp.fromJson(json),
   AssetTypeResp: (json) => AssetTypeResp.fromJson(json),
   SupplierListModel: (json) => SupplierListModel.fromJson(json),
+  ProductModel: (json) => ProductModel.fromJson(json),
+  SellerListModel: (json) => SellerListModel.fromJson(json),
+  ProductReviewItemData: (json) => ProductReviewItemData.fromJson(json),
+  RegionListResp: (json) => RegionListResp.fromJson(json),
+  ShopListResp: (json) => ShopListResp.fromJson(json),
+  UploadModelDataResp: (json) => UploadModelDataResp.fromJson(json),
+  StaffListResp: (json) => StaffListResp.fromJson(json),
+  ModelImeiListResp: (json) => ModelImeiListResp.fromJson(json),
+  StockAnalysisModelImeiListResp: (json) => StockAnalysisModelImeiListResp.fromJson(json),
+  StockAnalysisModelResp: (json) => StockAnalysisModelResp.fromJson(json),
+  SalesmanMachinePerSalesmanRate: (json) => SalesmanMachinePerSalesmanRate.fromJson(json),
+  RetailerListedModel: (json) => RetailerListedModel.fromJson(json),
+  OrderItemBean: (json) => OrderItemBean.fromJson(json),
+  AfterSalesListBean: (json) => AfterSalesListBean.fromJson(json),
+  AfterSalesStatus: (json) => AfterSalesStatus.fromJson(json),
+  DriverCarBatchVO: (json) => DriverCarBatchVO.fromJson(json),
+  BuyerPosterInfo: (json) => BuyerPosterInfo.fromJson(json),
 }
 
 /** Element type name → reader, for the list type "List<" + name + ">". */
@@ -180,4 +276,19 @@ export const listElementTypes: Record<string, RecordFactory> = {
   SigModel: (json) => SigModel.fromJson(json),
   ImGroupBean: (json) => ImGroupBean.fromJson(json),
   ChatConversation: (json) => chatConversationFromJson(json),
+  CategoryModel: (json) => CategoryModel.fromJson(json),
+  SaasBusiness: (json) => SaasBusiness.fromJson(json),
+  InvoiceContentTypeBean: (json) => InvoiceContentTypeBean.fromJson(json),
+  InvoiceBean: (json) => InvoiceBean.fromJson(json),
+  IMEIQueryBean: (json) => IMEIQueryBean.fromJson(json),
+  GoalCompletionListVO: (json) => GoalCompletionListVO.fromJson(json),
+  GoalCompletionSalesmanVO: (json) => GoalCompletionSalesmanVO.fromJson(json),
+  StaffListResp: (json) => StaffListResp.fromJson(json),
+  RecentOrderStatics: (json) => RecentOrderStatics.fromJson(json),
+  MrRanking: (json) => MrRanking.fromJson(json),
+  MrRankingTitle: (json) => MrRankingTitle.fromJson(json),
+  AnalysisSalesmanList: (json) => AnalysisSalesmanList.fromJson(json),
+  SalesmanNewDeptVO: (json) => SalesmanNewDeptVO.fromJson(json),
+  OrderFilterBean: (json) => OrderFilterBean.fromJson(json),
+  PackageVO: (json) => PackageVO.fromJson(json),
 }

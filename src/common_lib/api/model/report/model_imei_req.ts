@@ -1,0 +1,36 @@
+import type { JsonMap } from '@/base_library/util/kiv_json'
+
+/** The query of the sold or purchased devices of a model. */
+export class ModelImeiReq {
+  /** Start of the period, "yyyy-MM-dd HH:mm:ss". */
+  reportTimeStar?: string
+  /** End of the period, "yyyy-MM-dd HH:mm:ss". */
+  reportTimeEnd?: string
+  machineTypeIdList?: number[]
+  buyerId?: number
+  reportUserId?: number
+  mainImei?: string
+  salesRegionId?: number
+  current?: number
+  size?: number
+  searchWord?: string
+
+  constructor(fields: Partial<Omit<ModelImeiReq, 'toMap'>> = {}) {
+    Object.assign(this, fields)
+  }
+
+  toMap(): JsonMap {
+    return {
+      reportTimeStar: this.reportTimeStar ?? null,
+      reportTimeEnd: this.reportTimeEnd ?? null,
+      machineTypeIdList: this.machineTypeIdList ?? null,
+      buyerId: this.buyerId ?? null,
+      reportUserId: this.reportUserId ?? null,
+      mainImei: this.mainImei ?? null,
+      salesRegionId: this.salesRegionId ?? null,
+      current: this.current ?? null,
+      size: this.size ?? null,
+      searchWord: this.searchWord ?? null,
+    }
+  }
+}

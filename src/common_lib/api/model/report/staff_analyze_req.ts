@@ -1,0 +1,27 @@
+import type { JsonMap } from '@/base_library/util/kiv_json'
+
+/** The query of the achievement pages' staff figures. */
+export class StaffAnalyzeReq {
+  date?: string
+  name?: string
+  salesRegionId?: number
+  /** The staff level whose members are listed; 0 for the user's own level. */
+  superUserId?: number
+  current?: number
+  size?: number
+
+  constructor(fields: Partial<Omit<StaffAnalyzeReq, 'toMap'>> = {}) {
+    Object.assign(this, fields)
+  }
+
+  toMap(): JsonMap {
+    return {
+      date: this.date ?? null,
+      name: this.name ?? null,
+      salesRegionId: this.salesRegionId ?? null,
+      superUserId: this.superUserId ?? null,
+      current: this.current ?? null,
+      size: this.size ?? null,
+    }
+  }
+}

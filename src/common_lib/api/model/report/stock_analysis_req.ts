@@ -1,0 +1,23 @@
+import type { JsonMap } from '@/base_library/util/kiv_json'
+
+/** The query of the stock analysis summaries and lists. */
+export class StockAnalysisReq {
+  /** 0 on the top level, -1 when the user has no sale region. */
+  salesRegionId?: number
+  name?: string
+  current?: number
+  size?: number
+
+  constructor(fields: Partial<Omit<StockAnalysisReq, 'toJson'>> = {}) {
+    Object.assign(this, fields)
+  }
+
+  toJson(): JsonMap {
+    return {
+      salesRegionId: this.salesRegionId ?? null,
+      name: this.name ?? null,
+      current: this.current ?? null,
+      size: this.size ?? null,
+    }
+  }
+}

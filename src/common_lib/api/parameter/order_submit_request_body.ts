@@ -1,0 +1,32 @@
+import type { JsonMap } from '@/base_library/util/kiv_json'
+import type { SellerSetting } from './seller_setting'
+import { SubmitOrderType } from './submit_order_type'
+import type { SummitCart } from './summit_cart'
+
+/** The submission of an order. */
+export class OrderSubmitRequestBody {
+  cartList: SummitCart[] = []
+  readonly orderType = SubmitOrderType.normal
+  receiveAddressId?: number
+  sellerSettingList: SellerSetting[] = []
+  /** The total to pay, as the page computed it. */
+  totalPayAmount?: string
+  usedPlatformRewardAmount?: string
+  selectCouponIds: number[] = []
+
+  constructor(fields: Partial<Omit<OrderSubmitRequestBody, 'toMap' | 'orderType'>> = {}) {
+    Object.assign(this, fields)
+  }
+
+  toMap(): JsonMap {
+    return {
+      cartList: this.cartList.map((line) => line.toMap()),
+      orderType: this.orderType,
+      receiveAddressId: this.receiveAddressId ?? null,
+      sellerSettingList: this.sellerSettingList.map((setting) => setting.toMap()),
+      totalPayAmount: this.totalPayAmount ?? null,
+      usedPlatformRewardAmount: this.usedPlatformRewardAmount ?? null,
+      selectCouponIds: this.selectCouponIds,
+    }
+  }
+}

@@ -1,0 +1,21 @@
+import type { JsonMap } from '@/base_library/util/kiv_json'
+
+/** A change of the quantity of one cart line. */
+export class UpdateCartCountReq {
+  id?: number
+  productCount?: number
+  buyerId?: string
+
+  constructor(fields: Partial<Omit<UpdateCartCountReq, 'toMap'>> = {}) {
+    Object.assign(this, fields)
+  }
+
+  /** An absent buyer goes as the number 0, as the back end expects. */
+  toMap(): JsonMap {
+    return {
+      id: this.id ?? null,
+      productCount: this.productCount ?? null,
+      buyerId: this.buyerId ?? 0,
+    }
+  }
+}

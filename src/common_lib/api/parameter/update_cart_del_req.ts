@@ -1,0 +1,16 @@
+import type { JsonMap } from '@/base_library/util/kiv_json'
+
+/** The deletion of cart lines. */
+export class UpdateCartDelReq {
+  buyerId?: string
+  ids?: number[]
+
+  constructor(fields: Partial<Omit<UpdateCartDelReq, 'toMap'>> = {}) {
+    Object.assign(this, fields)
+  }
+
+  /** An absent buyer goes as the number 0, as the back end expects. */
+  toMap(): JsonMap {
+    return { buyerId: this.buyerId ?? 0, ids: this.ids ?? null }
+  }
+}

@@ -1,0 +1,133 @@
+import { render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { S } from '@/common_lib/generated/l10n'
+import { ctrlErrorText } from './ctrl_error_text'
+import { EmptyView } from './empty_view'
+import { LeftRightColorText } from './left_right_color_text'
+import { NoMarginTrackShape } from './no_margin_track_shape'
+import { RedStarText } from './red_star_text'
+import { TopSummary } from './top_summary'
+import { VerticalLinePainter } from './vertical_line_painter'
+import { VerticalLinePainter2 } from './vertical_line_painter2'
+
+beforeAll(async () => {
+  await S.load('en')
+})
+
+/** The text pieces of a rendered paragraph with their colours. */
+function pieces(container: HTMLElement): [string, string][] {
+  const paragraph = container.querySelector('p')!
+  return [...paragraph.childNodes].map((node) => [
+    node.textContent ?? '',
+    node instanceof HTMLElement ? node.style.color : paragraph.style.color,
+  ])
+}
+
+describe('EmptyView', () => {
+  it('shows the search-empty picture and "No Data" by default, with nothing to tap', () => {
+    render(<EmptyView />)
+    expect(screen.getByText('No Data')).toBeInTheDocument()
+    expect(
+      document.querySelector('[data-asset="assets/images/ic_search_empty.webp"]'),
+    ).not.toBeNull()
+    expect(screen.queryByRole('button')).toBeNull()
+  })
+
+  it('shows the subtitle and a button that calls its action', async () => {
+    const reload = vi.fn()
+    render(
+      <EmptyView
+        title="Nothing yet"
+        subTitle="Pull to refresh"
+        buttonText="Reload"
+        onButtonTap={reload}
+      />,
+    )
+    expect(screen.getByText('Pull to refresh')).toBeInTheDocument()
+    await userEvent.click(screen.getByRole('button', { name: 'Reload' }))
+    expect(reload).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('texts', () => {
+  it.each([
+    [{}, '--'],
+    [{ must: true, title: 'Shop name' }, '* Shop name'],
+    [{ must: false, title: 'Shop name' }, 'Shop name'],
+  ])('RedStarText %j reads "%s"', (props, text) => {
+    const { container } = render(<RedStarText {...props} />)
+    expect(container.textContent).toBe(text)
+  })
+
+  it.each([
+    [
+      'Sales (12) of (12)',
+      '(12)',
+      [
+        ['Sales ', 'black'],
+        ['(12)', 'purple'],
+        [' of (12)', 'black'],
+      ],
+    ],
+    ['Sales total', '(12)', [['Sales total', 'black']]],
+    ['Sales total', '', [['Sales total', 'black']]],
+  ])('LeftRightColorText "%s" with part "%s"', (text, part, expected) => {
+    const { container } = render(
+      <LeftRightColorText text={text} part={part} normalColor="black" highlightColor="purple" />,
+    )
+    expect(pieces(container)).toEqual(expected)
+  })
+
+  it('TopSummary without a highlighted part shows the plain grey summary', () => {
+    const { container } = render(<TopSummary summary="Stores (3)" part="" />)
+    expect(pieces(container)).toEqual([['Stores (3)', '']])
+    expect(container.querySelector('p')!.className).toContain('topSummaryPlain')
+  })
+
+  it('ctrlErrorText takes no room while hidden', () => {
+    const { container, rerender } = render(<>{ctrlErrorText(false, 'Required')}</>)
+    expect(container).toBeEmptyDOMElement()
+    rerender(<>{ctrlErrorText(true, 'Required')}</>)
+    expect(screen.getByRole('alert')).toHaveTextContent('Required')
+  })
+})
+
+describe('painters', () => {
+  it.each([
+    [0, '0px', '100%'],
+    [1, '0px', '50%'],
+    [2, '50%', '50%'],
+  ])('VerticalLinePainter kind %s runs from %s, %s high', (kind, top, height) => {
+    render(<VerticalLinePainter color="#DFDCDC" lineWidth={1} x={8} kind={kind} />)
+    const line = screen.getByTestId('painted-line')
+    expect([line.style.top, line.style.height, line.style.left]).toEqual([top, height, '8px'])
+  })
+
+  it('VerticalLinePainter paints nothing for an unknown kind', () => {
+    const { container } = render(<VerticalLinePainter color="#000" lineWidth={1} x={8} kind={3} />)
+    expect(container).toBeEmptyDOMElement()
+  })
+
+  it('VerticalLinePainter2 draws five lines one spacing apart and the base line below', () => {
+    render(<VerticalLinePainter2 color="#DFDCDC" lineWidth={1} left={60} spacing={50} />)
+    const lefts = screen.getAllByTestId('painted-line').map((line) => line.style.left)
+    expect(lefts).toEqual(['60px', '110px', '160px', '210px', '260px'])
+    const base = screen.getByTestId('painted-base')
+    expect([base.style.top, base.style.width]).toEqual(['100%', '201px'])
+  })
+
+  it.each([
+    [4, { left: 12, top: 28, width: 300, height: 4 }],
+    [undefined, { left: 12, top: 29.5, width: 300, height: 1 }],
+  ])('NoMarginTrackShape with track height %s spans the whole width', (trackHeight, rect) => {
+    expect(
+      NoMarginTrackShape.getPreferredRect({
+        offsetX: 12,
+        offsetY: 10,
+        boxWidth: 300,
+        boxHeight: 40,
+        trackHeight,
+      }),
+    ).toEqual(rect)
+  })
+})

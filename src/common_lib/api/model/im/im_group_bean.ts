@@ -24,14 +24,18 @@ export class ImGroupBean {
   static fromJson(json: JsonMap): ImGroupBean {
     const m = new ImGroupBean()
     m.avatar = StringConverter.fromJson(json.avatar)
-    m.bdList = readRecordList(json, 'bdList', ImGroupBeanBdList.fromJson)
+    m.bdList = readRecordList(json, 'bdList', (m) => ImGroupBeanBdList.fromJson(m))
     m.userId = StringConverter.fromJson(json.userId)
     m.createTime = StringConverter.fromJson(json.createTime)
     m.groupId = StringConverter.fromJson(json.groupId)
     m.lastMsgTime = StringConverter.fromJson(json.lastMsgTime)
     m.name = StringConverter.fromJson(json.name)
-    m.supplierList = readRecordList(json, 'supplierList', ImGroupBeanSupplierList.fromJson)
-    m.wholesalerList = readRecordList(json, 'wholesalerList', ImGroupBeanWholesalerList.fromJson)
+    m.supplierList = readRecordList(json, 'supplierList', (m) =>
+      ImGroupBeanSupplierList.fromJson(m),
+    )
+    m.wholesalerList = readRecordList(json, 'wholesalerList', (m) =>
+      ImGroupBeanWholesalerList.fromJson(m),
+    )
     return m
   }
 

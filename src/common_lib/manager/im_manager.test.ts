@@ -1,0 +1,380 @@
+import { http, HttpResponse } from 'msw'
+import { KivLog } from '@/base_library/log/kiv_log'
+import { api } from '@/common_lib/api/api'
+import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle'
+import {
+  ChatElemType,
+  ChatErrorCode,
+  InMemoryChatService,
+  setChatService,
+  type ChatMessage,
+} from '@/platform/chat_service'
+import { CoreServicesImpl } from '@/rudurod_cloud_chat_uikit/data_services/core_services_impl'
+import { getHttpService } from '@/rudurod_cloud_chat_uikit/data_services/http_service'
+import { ImHttpServiceImpl } from '@/common_lib/helper/im_http_service_impl'
+import { failEndpoint } from '@fixtures/failures'
+import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { AppLifecycleManager } from './app_lifecycle_manager'
+import { imHeartbeatPeriodMs, ImManager, ImTexts } from './im_manager'
+import { loginAs, settle, startSession, type Session } from './session_test_harness'
+import { UserManager } from './user_manager'
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
+useFixtureServer()
+
+const me = 'BD-1-70001'
+const peer = 'IM-1-9001'
+const signaturePath = '/api/notify/rudurodYun/generateUserSig'
+
+let chat: InMemoryChatService
+
+function toasts(): string[] {
+  return ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+}
+
+/** Answers the signature request with this payload. */
+function signatureReply(data: unknown): void {
+  fixtureServer.use(
+    http.get(`*${signaturePath}`, () => HttpResponse.json({ code: 1, msg: 'ok', data })),
+  )
+}
+
+function resetChat(): void {
+  ImManager.resetForTest()
+  CoreServicesImpl.resetForTest()
+  AppLifecycleManager.resetForTest()
+  ToastCenter.resetForTest()
+  chat = new InMemoryChatService()
+  setChatService(chat)
+}
+
+beforeEach(() => {
+  KivLog.setSink(() => {})
+  resetChat()
+})
+afterEach(() => {
+  ImManager.resetForTest()
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+  KivLog.setSink(null)
+})
+
+describe('the identity in the cloud custom data of sent messages', () => {
+  it('gives the value of the example: sender BD-12-345, receiver IM-7-89, no custom data', () => {
+    expect(ImManager.cloudCustomData('BD-12-345', 'IM-7-89', '')).toBe(
+      '{"IM_USER_IDENTITY_FROM_TO":"345_BD-12:89_OVANTA-S"}',
+    )
+  })
+
+  it.each([
+    ['a receiver of another kind', 'BD-12-345', 'WS-7-89', '', '345_BD-12:89_WS-7'],
+    ['a sender of two parts', 'A-B', 'IM-7-89', '', 'A-B:IM-7-89'],
+    ['a group message', 'BD-12-345', '', '', 'BD-12-345:'],
+    ['JSON null as custom data', 'BD-12-345', 'IM-7-89', 'null', '345_BD-12:89_OVANTA-S'],
+  ])('with %s', (_name, sender, receiver, data, identity) => {
+    expect(JSON.parse(ImManager.cloudCustomData(sender, receiver, data))).toEqual({
+      IM_USER_IDENTITY_FROM_TO: identity,
+    })
+  })
+
+  it('keeps the other keys of the custom data, big numbers exactly', () => {
+    const typing = '{"messageFeature":{"needTyping":1,"version":1},"orderId":90071992547409931}'
+    expect(ImManager.cloudCustomData('BD-12-345', 'IM-7-89', typing)).toBe(
+      '{"messageFeature":{"needTyping":1,"version":1},"orderId":90071992547409931,' +
+        '"IM_USER_IDENTITY_FROM_TO":"345_BD-12:89_OVANTA-S"}',
+    )
+  })
+
+  it('is the rule the kit applies once the chat service is initialised', async () => {
+    await ImManager.instance.init()
+    expect(ImManager.instance.core.cloudCustomDataBuilder?.('BD-12-345', 'IM-7-89', '')).toBe(
+      ImManager.cloudCustomData('BD-12-345', 'IM-7-89', ''),
+    )
+  })
+})
+
+describe('heartbeat', () => {
+  let beats: ReturnType<typeof vi.spyOn>
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    beats = vi.spyOn(api.im, 'imHearBeat').mockResolvedValue({} as never)
+  })
+
+  it('sends one beat at once and then one every 120 s on a single timer', async () => {
+    UserManager.instance.token = 'token'
+    ImManager.startImHeart()
+    expect(beats).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(imHeartbeatPeriodMs - 1)
+    expect(beats).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(beats).toHaveBeenCalledTimes(2)
+    await vi.advanceTimersByTimeAsync(imHeartbeatPeriodMs)
+    expect(beats).toHaveBeenCalledTimes(3)
+
+    ImManager.startImHeart()
+    expect(beats).toHaveBeenCalledTimes(4)
+    await vi.advanceTimersByTimeAsync(imHeartbeatPeriodMs)
+    expect(beats).toHaveBeenCalledTimes(5)
+
+    ImManager.closeImHeart()
+    await vi.advanceTimersByTimeAsync(3 * imHeartbeatPeriodMs)
+    expect(beats).toHaveBeenCalledTimes(5)
+  })
+
+  it('sends nothing while no login token is held, and resumes beating when one is', async () => {
+    UserManager.instance.token = undefined
+    ImManager.startImHeart()
+    await vi.advanceTimersByTimeAsync(2 * imHeartbeatPeriodMs)
+    expect(beats).not.toHaveBeenCalled()
+    await expect(ImManager.instance.imHearBeat()).rejects.toThrow(ImTexts.notLoggedIn)
+
+    UserManager.instance.token = 'token'
+    await vi.advanceTimersByTimeAsync(imHeartbeatPeriodMs)
+    expect(beats).toHaveBeenCalledTimes(1)
+  })
+
+  it('follows the app to the foreground and the background only once a chat user is known', async () => {
+    await startSession()
+    const platform = new FakeAppLifecycle()
+    AppLifecycleManager.instance.register(platform)
+    ImManager.instance.attachToSession()
+
+    platform.emitState('paused')
+    platform.emitState('resumed')
+    expect(beats).not.toHaveBeenCalled()
+    expect(ImManager.isHeartRunning).toBe(false)
+
+    await loginAs('8031000001', 'Zup.One.2024')
+    expect(ImManager.instance.imUserId).toBe(me)
+    expect(beats).toHaveBeenCalledTimes(1)
+
+    platform.emitState('paused')
+    expect(ImManager.isHeartRunning).toBe(false)
+    await vi.advanceTimersByTimeAsync(2 * imHeartbeatPeriodMs)
+    expect(beats).toHaveBeenCalledTimes(1)
+
+    platform.emitState('resumed')
+    expect(beats).toHaveBeenCalledTimes(2)
+    await vi.advanceTimersByTimeAsync(imHeartbeatPeriodMs)
+    expect(beats).toHaveBeenCalledTimes(3)
+  })
+})
+
+describe('chat login', () => {
+  let session: Session
+
+  beforeEach(async () => {
+    session = await startSession()
+  })
+
+  it('logs in with the back end signature at login and starts the heartbeat', async () => {
+    ImManager.instance.attachToSession()
+    const heartbeats: string[] = []
+    fixtureServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/imHeartbeat')) heartbeats.push(new URL(request.url).search)
+    })
+    await loginAs('8031000001', 'Zup.One.2024')
+    await settle()
+    fixtureServer.events.removeAllListeners()
+
+    expect(chat.loggedInUser).toBe(me)
+    expect(ImManager.instance.core.isLoginSuccess).toBe(true)
+    expect(ImManager.instance.imUserId).toBe(me)
+    expect(chat.badgeNumberDisabled).toBe(true)
+    expect(heartbeats).toEqual(['?identityType=5'])
+    expect(toasts()).toEqual([])
+    expect(getHttpService()).toBeInstanceOf(ImHttpServiceImpl)
+  })
+
+  it('without a login token it asks for no signature', async () => {
+    const sent: string[] = []
+    fixtureServer.events.on('request:start', ({ request }) => sent.push(request.url))
+    await expect(ImManager.instance.loginIM()).resolves.toBeUndefined()
+    await expect(ImManager.instance.fetchImSig()).rejects.toThrow(ImTexts.notLoggedIn)
+    fixtureServer.events.removeAllListeners()
+    expect(sent).toEqual([])
+    expect(chat.loggedInUser).toBeUndefined()
+  })
+
+  describe('failures', () => {
+    beforeEach(async () => {
+      await loginAs('8031000001', 'Zup.One.2024')
+      await settle()
+    })
+
+    it.each([
+      [
+        'a signature reply with another code',
+        () => failEndpoint(signaturePath, { kind: 'code', code: 100500, msg: 'busy' }),
+        '100500,busy',
+      ],
+      ['a signature reply without payload', () => signatureReply(null), ImTexts.sigMissing],
+    ])('%s fails the login before the chat service', async (_name, arrange, reason) => {
+      arrange()
+      const logs: string[] = []
+      KivLog.setSink((r) => logs.push(r.line))
+      await expect(ImManager.instance.fetchImSig()).rejects.toThrow(reason)
+      await expect(ImManager.instance.loginIM()).resolves.toBeUndefined()
+      expect(toasts()).toEqual([ImTexts.loginFailed])
+      expect(logs.some((line) => line.includes(reason))).toBe(true)
+      expect([chat.loggedInUser, ImManager.instance.imUserId, ImManager.isHeartRunning]).toEqual([
+        undefined,
+        '',
+        false,
+      ])
+    })
+
+    it.each([
+      ['no user id', { userSig: 'sig' }],
+      ['no signature', { imUserId: me }],
+    ])('a signature with %s ends with code 1234', async (_name, sig) => {
+      signatureReply(sig)
+      await expect(ImManager.instance._login()).resolves.toEqual({
+        code: 1234,
+        desc: ImTexts.signatureMissing,
+      })
+      await expect(ImManager.instance.loginIM()).resolves.toBe(false)
+      expect(toasts()).toEqual([ImTexts.loginFailed])
+      expect(ImManager.isHeartRunning).toBe(false)
+    })
+
+    it('an empty signature counts as present and reaches the chat service', async () => {
+      signatureReply({ imUserId: me, userSig: '' })
+      await expect(ImManager.instance.loginIM()).resolves.toBe(false)
+      expect([ImManager.instance.imUserId, ImManager.isHeartRunning]).toEqual([me, true])
+      expect(chat.loggedInUser).toBeUndefined()
+    })
+
+    it('a failed chat login is not taken as logged in, so the next attempt logs in', async () => {
+      chat.failNext('login', ChatErrorCode.userSigInvalid, 'signature invalid')
+      await expect(ImManager.instance.loginIM()).resolves.toBe(false)
+      expect(toasts()).toEqual([ImTexts.loginFailed])
+      expect(ImManager.instance.core.isLoginSuccess).toBe(false)
+
+      await expect(ImManager.instance.loginIM()).resolves.toBeUndefined()
+      expect(ImManager.instance.core.isLoginSuccess).toBe(true)
+      expect(chat.loggedInUser).toBe(me)
+    })
+  })
+
+  it('a failed initialisation is tried again, and its listeners are added only once', async () => {
+    const blackListReads = vi.spyOn(chat.friendship, 'getBlackList')
+    const conversationListeners = vi.spyOn(chat.conversation, 'addConversationListener')
+    const messageListeners = vi.spyOn(chat.message, 'addAdvancedMsgListener')
+    chat.failNext('initSDK', ChatErrorCode.notInitialised, 'not ready')
+    await ImManager.instance.init()
+    expect(ImManager.instance.isInitialised).toBe(false)
+    expect(toasts()).toEqual([ImTexts.sdkInitFailed])
+
+    ImManager.instance.attachToSession()
+    await loginAs('8031000001', 'Zup.One.2024')
+    await settle()
+    await chat.settle()
+    expect(ImManager.instance.isInitialised).toBe(true)
+    expect([conversationListeners.mock.calls.length, messageListeners.mock.calls.length]).toEqual([
+      1, 1,
+    ])
+    expect(blackListReads).toHaveBeenCalledTimes(1)
+  })
+
+  it.each(['kickedOffline', 'userSigExpired'] as const)(
+    '%s ends the whole session',
+    async (reason) => {
+      ImManager.instance.attachToSession()
+      await loginAs('8031000001', 'Zup.One.2024')
+      await settle()
+      expect(UserManager.instance.token).toBeTruthy()
+
+      chat.kickOff(reason)
+      await settle()
+      expect(toasts()).toContain(ImTexts.kickedOffline)
+      expect(UserManager.instance.token).toBeUndefined()
+      expect(session.navigation.moves).toContain('login(replace)')
+      expect(ImManager.instance.core.isLoginSuccess).toBe(false)
+    },
+  )
+})
+
+describe('friends and blacklist', () => {
+  beforeEach(async () => {
+    await startSession()
+    ImManager.instance.attachToSession()
+    await loginAs('8031000001', 'Zup.One.2024')
+    await settle()
+    ToastCenter.resetForTest()
+  })
+
+  it('holds the blacklist through additions and removals, and empties it at log-out', async () => {
+    const im = ImManager.instance
+    await expect(im.addToBlackList([peer, 'IM-1-9002'])).resolves.toBe(true)
+    expect([...im.blackUserIds]).toEqual([peer, 'IM-1-9002'])
+    await expect(im.deleteFromBlackList(['IM-1-9002'])).resolves.toBe(true)
+    expect([...im.blackUserIds]).toEqual([peer])
+    expect(toasts()).toEqual([ImTexts.addedToBlackList, ImTexts.removedFromBlackList])
+
+    im.blackUserIds = new Set()
+    await im.getBlackList()
+    expect([...im.blackUserIds]).toEqual([peer])
+
+    await expect(im.logoutIM()).resolves.toBe(true)
+    expect(im.blackUserIds.size).toBe(0)
+    expect(chat.loggedInUser).toBeUndefined()
+  })
+
+  it.each([
+    ['addToBlackList', 'friendship.addToBlackList'],
+    ['deleteFromBlackList', 'friendship.deleteFromBlackList'],
+  ] as const)('a refused %s leaves the set and shows the reason', async (operation, op) => {
+    const im = ImManager.instance
+    im.blackUserIds = new Set(['IM-1-9002'])
+    chat.failNext(op, ChatErrorCode.permissionDenied, 'not allowed')
+    await expect(im[operation](['IM-1-9002', peer])).resolves.toBe(false)
+    expect([...im.blackUserIds]).toEqual(['IM-1-9002'])
+    expect(toasts()).toEqual(['not allowed'])
+  })
+
+  it('adds a two-way friend and reads the friend record of one user', async () => {
+    const im = ImManager.instance
+    await im.addFriend(peer)
+    const record = await im.getFriendsInfo(peer)
+    expect(record?.friendInfo?.userID).toBe(peer)
+    expect(record?.relation).toBe(3)
+
+    chat.failNext('friendship.getFriendsInfo', ChatErrorCode.notFound, 'gone')
+    await expect(im.getFriendsInfo(peer)).resolves.toBeUndefined()
+    expect(toasts()).toEqual([])
+  })
+})
+
+describe('log-out and the urgent-service message', () => {
+  it('a process that never logged in initialises the chat service and reports success', async () => {
+    await expect(ImManager.instance.logoutIM()).resolves.toBe(true)
+    expect(ImManager.instance.isInitialised).toBe(true)
+  })
+
+  function urgent(data: string | undefined, extension = 'urgentCustomerMsg'): ChatMessage {
+    return {
+      msgID: 'm1',
+      elemType: ChatElemType.custom,
+      customElem: { data, extension },
+    }
+  }
+
+  it.each([
+    ['100', urgent('100'), 1],
+    ['100.0', urgent('100.0'), 1],
+    ['250', urgent('250'), 1],
+    ['99.5', urgent('99.5'), 0],
+    ['unreadable data', urgent('done'), 0],
+    ['no data', urgent(undefined), 0],
+    ['another extension', urgent('100', 'productMsg'), 0],
+    ['a text message', { msgID: 'm2', elemType: ChatElemType.text }, 0],
+  ])('progress %s shows the completed dialog %i times', async (_name, message, times) => {
+    const shown = vi.spyOn(ImManager.instance, '_showUrgentServiceDoneDialog')
+    await ImManager.instance.init()
+    chat.hub.emit('message', (l) => l.onRecvNewMessage?.(message))
+    expect(shown).toHaveBeenCalledTimes(times)
+  })
+})

@@ -1,0 +1,157 @@
+import { act, screen, waitFor, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { PlatformUtil } from '@/base_library/util/platform_util'
+import { S } from '@/common_lib/generated/l10n'
+import { Global } from '@/common_lib/main/global'
+import { AppUpgradeManager } from '@/common_lib/manager/app_upgrade_manager'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import { SpUtil } from '@/common_lib/storage/sp_util'
+import { StorageKeys } from '@/common_lib/storage/storage_keys'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import {
+  preloadLoginPages,
+  renderAt,
+  startLoginSession,
+} from '@/common_lib/modules/login/login_test_harness'
+import { setLauncher } from '@/platform/launcher'
+import { FakeLauncher } from '@/platform/launcher/fake_launcher'
+import { publishVersion, type PublishedVersion } from '@fixtures/handlers/upgrade'
+import { useFixtureServer } from '@fixtures/node_server'
+import { resetFixtureState } from '@fixtures/state'
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
+useFixtureServer()
+
+let launcher: FakeLauncher
+
+function build(fields: PublishedVersion): PublishedVersion {
+  return {
+    remindFrequency: 1,
+    notice: '1. Faster visit sign-in\n2. Fixes for the stock report',
+    forcedUpgrade: 1,
+    versionCode: 121,
+    versionName: '1.2.1',
+    downloadUrl: 'https://download.ovanta.example/zup',
+    fileSize: 48.6,
+    fileSizeMegaStr: '48.6M',
+    ...fields,
+  }
+}
+
+beforeAll(async () => {
+  await S.load('en')
+  await preloadLoginPages()
+})
+
+beforeEach(async () => {
+  const session = await startLoginSession()
+  session.device.package.buildNumber = '120'
+  PlatformUtil.resetForTest()
+  launcher = new FakeLauncher()
+  setLauncher(launcher)
+  Global.routerKey.current = document.createElement('div')
+  renderAt('/loginPage')
+  await screen.findByTestId('login-page')
+})
+
+afterEach(() => {
+  Global.routerKey.current = null
+  setLauncher(undefined)
+  resetFixtureState()
+})
+
+/** Publishes a build, runs a check and waits out the dialog's delay. */
+async function offer(version: PublishedVersion, stored?: string): Promise<void> {
+  if (stored !== undefined) await SpUtil.setString(StorageKeys.appLocalIsShowAppUpdateKey, stored)
+  publishVersion('android', version)
+  await act(async () => {
+    await AppUpgradeManager.instance.checkAppVersion({ showAppUpgradeDialog: true })
+    await new Promise((resolve) => setTimeout(resolve, 400))
+  })
+}
+
+const dialogs = () => screen.queryAllByTestId('app-upgrade-dialog')
+
+describe('upgrade dialog', () => {
+  it('a forced upgrade has no close icon, says the version is too low, and back, barrier and dismissal leave it', async () => {
+    await offer(build({ forcedUpgrade: 2 }))
+    const dialog = await screen.findByTestId('app-upgrade-dialog')
+    expect(within(dialog).queryByRole('button', { name: 'close' })).toBeNull()
+    expect(dialog).toHaveTextContent('Your version is too low and needs to be updated to continue')
+    expect(dialog).toHaveTextContent('V1.2.1')
+    expect(dialog).toHaveTextContent('48.6M')
+
+    expect(KivNavigator.instance.handleBack()).toBe('handled')
+    await userEvent.setup().click(screen.getByTestId('dialog-barrier'))
+    act(() => ToastUtil.dismiss())
+    await waitFor(() => expect(dialogs()).toHaveLength(1))
+    await offer(build({ forcedUpgrade: 2 }))
+    expect(dialogs()).toHaveLength(1)
+  })
+
+  it('an optional upgrade closes by its icon only; back is refused', async () => {
+    await offer(build({ forcedUpgrade: 1 }))
+    const dialog = await screen.findByTestId('app-upgrade-dialog')
+    expect(dialog).not.toHaveTextContent('too low')
+    expect(KivNavigator.instance.handleBack()).toBe('handled')
+    expect(dialogs()).toHaveLength(1)
+    await userEvent.setup().click(within(dialog).getByRole('button', { name: 'close' }))
+    expect(dialogs()).toHaveLength(0)
+  })
+
+  it.each([
+    ['no size', { fileSize: null }],
+    ['a size of 0', { fileSize: 0 }],
+  ])('with %s shows the version name without the size', async (_case, fields) => {
+    await offer(build(fields))
+    const dialog = await screen.findByTestId('app-upgrade-dialog')
+    expect(dialog).toHaveTextContent('V1.2.1')
+    expect(dialog).not.toHaveTextContent('48.6M')
+  })
+
+  it.each([
+    ['forced, remind once, same version stored', { forcedUpgrade: 2 }, '121', 1],
+    ['optional, remind once, nothing stored', {}, undefined, 1],
+    ['optional, remind once, an older version stored', {}, '120', 1],
+    ['optional, remind once, this version stored', {}, '121', 0],
+    ['optional, every run, this version stored', { remindFrequency: 2 }, '121', 1],
+    ['optional, no remind kind', { remindFrequency: 0 }, undefined, 0],
+    ['neither forced nor optional', { forcedUpgrade: 0 }, undefined, 0],
+    ['forced, the installed build', { forcedUpgrade: 2, versionCode: 120 }, undefined, 0],
+    ['forced, an older build', { forcedUpgrade: 2, versionCode: 119 }, undefined, 0],
+  ])('%s shows %i dialog(s)', async (_case, fields, stored, shown) => {
+    await offer(build(fields), stored)
+    expect(dialogs()).toHaveLength(shown)
+  })
+
+  it.each([
+    ['remind once per version', 1, '121'],
+    ['remind on every run', 2, undefined],
+  ])('an optional upgrade (%s) shows once in a run', async (_case, remindFrequency, keyAfter) => {
+    await offer(build({ remindFrequency }))
+    expect(dialogs()).toHaveLength(1)
+    if (keyAfter) expect(SpUtil.getString(StorageKeys.appLocalIsShowAppUpdateKey)).toBe(keyAfter)
+    await userEvent.setup().click(screen.getByRole('button', { name: 'close' }))
+    await offer(build({ remindFrequency, versionCode: 122 }))
+    expect(dialogs()).toHaveLength(0)
+  })
+
+  it.each([
+    [
+      'an https address opens in the browser, at every tap',
+      'https://download.ovanta.example/zup',
+      2,
+    ],
+    ['an http address is refused', 'http://download.ovanta.example/zup', 0],
+    ['a script address is refused', 'javascript:alert(1)', 0],
+    ['no address opens nothing', null, 0],
+  ])('"Update": %s; the dialog stays', async (_case, downloadUrl, opened) => {
+    await offer(build({ downloadUrl }))
+    const user = userEvent.setup()
+    await user.click(await screen.findByRole('button', { name: 'Update' }))
+    await user.click(screen.getByRole('button', { name: 'Update' }))
+    await waitFor(() => expect(launcher.openedInBrowser).toHaveLength(opened))
+    expect(launcher.openedInBrowser.every((url) => url === downloadUrl)).toBe(true)
+    expect(dialogs()).toHaveLength(1)
+  })
+})

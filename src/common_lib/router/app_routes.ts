@@ -67,14 +67,13 @@ export class AppRoutes {
   }
 
   /**
-   * The first location. In the development build a browser address that names a registered
-   * route opens that route, so a page can be reached directly.
+   * The first location. In the development build a browser address other than "/" opens that
+   * location, so a page can be reached directly; one that matches no route shows the error page.
    */
   static startLocation(initialLocation: string): string {
     if (!developmentBuild || typeof window === 'undefined') return initialLocation
     const browserLocation = `${window.location.pathname}${window.location.search}`
-    const parsed = RouteLocation.parse(browserLocation)
-    return parsed.path !== Routes.root && RouteTable.isRegistered(parsed.name)
+    return RouteLocation.parse(browserLocation).path !== Routes.root
       ? browserLocation
       : initialLocation
   }

@@ -1,0 +1,173 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { md5 } from 'js-md5'
+import { buildSettings } from '../fixtures/seed/build_settings'
+import { seedCountry } from '../fixtures/seed/countries'
+
+// The shell of the development build: the start decision from stored preferences, the splash
+// page, the tab bar and the error page, against the fixture back end.
+
+const prefix = 'CapacitorStorage.'
+const country = JSON.stringify(seedCountry(1))
+const user = JSON.stringify({ userId: 5001, contactName: 'Amina Bello' })
+const menus = (...components: string[]) =>
+  JSON.stringify(components.map((component) => ({ component })))
+const fieldSalesMenus = menus('Home', 'Report', 'Task', 'Sales')
+
+/** Seeds the preferences of a previous run once, before the app first starts. */
+async function storePreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript(
+    ({ entries, keyPrefix }) => {
+      if (sessionStorage.getItem('seeded')) return
+      sessionStorage.setItem('seeded', '1')
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(keyPrefix + key, value)
+    },
+    { entries: values, keyPrefix: prefix },
+  )
+}
+
+/** The token record of a login on the fixture back end, as the login page stores it. */
+async function tokenFor(
+  request: APIRequestContext,
+  phone: string,
+  password: string,
+): Promise<string> {
+  const reply = await request.post('/api/user/login/zupSaas', {
+    headers: {
+      Authorization: `Basic ${buildSettings.basicCredentials}`,
+      SYSTEM_TYPE: '4',
+      TYPE: buildSettings.clientType,
+      VERSION_NAME: '1.0.0',
+      VERSION_CODE: '100',
+      OS: 'android;com.ovanta.zup;1.0.0;code=100',
+      'Accept-Language': 'en-US',
+      DATA_FILTER_TYPE: '1',
+      COUNTRY_ID: '1',
+      COUNTRY_CODE: 'NG',
+    },
+    data: { countryId: 1, loginName: phone, password: md5(password), googleId: 'e2e-device' },
+  })
+  const token = (await reply.json()) as { access_token?: string }
+  expect(token.access_token).toBeTruthy()
+  return JSON.stringify(token)
+}
+
+const pressBack = (page: Page) => page.evaluate(() => window.history.back())
+const tabNames = (page: Page) => page.getByRole('tab').allTextContents()
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+const countryPage = (page: Page) =>
+  expect(page.getByRole('radiogroup', { name: 'Located country' })).toBeVisible()
+const loginPage = (page: Page) =>
+  expect(page.getByPlaceholder('Please enter phone number')).toBeVisible()
+
+const decisions: [string, Record<string, string>, (page: Page) => Promise<void>][] = [
+  ['nothing stored: country selection', {}, countryPage],
+  [
+    'no country but a user with menus: country selection',
+    { user_key: user, user_menu_key: fieldSalesMenus },
+    countryPage,
+  ],
+  ['a country only: login', { country_item_key: country }, loginPage],
+  [
+    'a user with an empty menu list: login',
+    { country_item_key: country, user_key: user, user_menu_key: '[]' },
+    loginPage,
+  ],
+  [
+    'menus without a user: login',
+    { country_item_key: country, user_menu_key: fieldSalesMenus },
+    loginPage,
+  ],
+]
+
+for (const [name, stored, firstPage] of decisions) {
+  test(`boots to the start page for ${name}`, async ({ page }) => {
+    await storePreferences(page, stored)
+    await page.goto('/')
+    await firstPage(page)
+  })
+}
+
+test('boots to the tab bar for a stored user with menus; tabs without their feature say so', async ({
+  page,
+}) => {
+  await storePreferences(page, {
+    country_item_key: country,
+    user_key: user,
+    user_menu_key: fieldSalesMenus,
+  })
+  await page.goto('/')
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
+  expect(await tabNames(page)).toEqual(['Home', 'Report', 'Task', 'Sales', 'Account'])
+  const homeTab = page.locator('[data-tab="home"]')
+  await expect(homeTab.getByText('developing')).toBeVisible()
+  await page.getByRole('tab', { name: 'Task' }).click()
+  await expect(page.getByRole('tab', { name: 'Task', selected: true })).toBeVisible()
+  await expect(page.locator('[data-tab="task"]').getByText('Task', { exact: true })).toBeVisible()
+})
+
+test('the splash page shows its artwork, starts the version check and then opens the tab bar', async ({
+  page,
+}) => {
+  await storePreferences(page, {
+    country_item_key: country,
+    user_key: user,
+    user_menu_key: fieldSalesMenus,
+  })
+  const versionCheck = page.waitForRequest((r) =>
+    r.url().includes('/zupAppVersion/checkAppVersion'),
+  )
+  await page.goto('/splashPage')
+  await expect(page.getByTestId('splash-page')).toBeVisible()
+  await expect(page.getByText('Ovanta · Wholesale trading for every shop')).toBeVisible()
+  await page.screenshot({ path: 'test-results/shell-splash.png' })
+  await versionCheck
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
+  await expect(page.getByTestId('splash-page')).toHaveCount(0)
+})
+
+test('a signed-in user with every tab granted sees all six tabs and leaves on two back presses', async ({
+  page,
+  request,
+}) => {
+  await storePreferences(page, {
+    country_item_key: country,
+    user_key: user,
+    user_menu_key: fieldSalesMenus,
+    user_basic_model_key: await tokenFor(request, '8031000001', 'Zup.One.2024'),
+    loginPhoneNumber: '8031000001',
+    enterpriseIdEncrypt: '9001',
+    companyIdEncrypt: 'C9001',
+    comCountryIdEncrypt: '1',
+  })
+  await page.goto('/')
+  // The chat tab arrives with the user configuration that the app loads at start.
+  await expect(page.getByRole('tab', { name: 'IM' })).toBeVisible()
+  expect(await tabNames(page)).toEqual(['Home', 'Report', 'Task', 'IM', 'Sales', 'Account'])
+  await page.getByRole('tab', { name: 'Sales' }).click()
+  await expect(page.getByRole('tab', { name: 'Sales', selected: true })).toBeVisible()
+  await page.screenshot({ path: 'test-results/shell-tab-bar.png' })
+
+  await pressBack(page)
+  await expect(page.getByRole('status')).toHaveText('Press again to exit')
+  await expect(page.getByRole('tab', { name: 'Sales', selected: true })).toBeVisible()
+  await page.screenshot({ path: 'test-results/shell-press-again.png' })
+  await pressBack(page)
+  await expect.poll(() => page.url()).toBe('about:blank')
+})
+
+test('a path that is no route shows the error page, whose Home runs the start decision', async ({
+  page,
+}) => {
+  await storePreferences(page, { country_item_key: country })
+  await page.goto('/noSuchPage')
+  await expect(page.getByRole('heading', { name: 'My "Page Not Found" Screen' })).toBeVisible()
+  await expect(page.getByText('no routes for location: /noSuchPage')).toBeVisible()
+  await page.screenshot({ path: 'test-results/shell-error-page.png', animations: 'disabled' })
+  await page.getByRole('button', { name: 'Home' }).click()
+  await loginPage(page)
+})

@@ -171,3 +171,79 @@ test('a path that is no route shows the error page, whose Home runs the start de
   await page.getByRole('button', { name: 'Home' }).click()
   await loginPage(page)
 })
+
+test.describe('shared dialogs and pickers', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/debugDialogDemo')
+    await expect(page.getByText('Result: none')).toBeVisible()
+  })
+
+  test('the confirm dialog reports Confirm and Cancel; the notice closes itself', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Open confirm dialog' }).click()
+    await expect(page.getByRole('dialog')).toContainText('Submit the visit report?')
+    await page.screenshot({ path: 'test-results/shell-confirm-dialog.png', animations: 'disabled' })
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click()
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expect(page.getByText('Result: confirmed')).toBeVisible()
+
+    await page.getByRole('button', { name: 'Open confirm dialog' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click()
+    await expect(page.getByText('Result: cancelled')).toBeVisible()
+
+    await page.getByRole('button', { name: 'Open notice' }).click()
+    await expect(page.getByRole('dialog')).toContainText('Upload finished')
+    await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 8000 })
+  })
+
+  test('the multi-check sheet shows the number input with WhatsApp and confirms the choice', async ({
+    page,
+  }) => {
+    const hint = "Please enter the retailer's whatsapp number"
+    await page.getByRole('button', { name: 'Open multi-check sheet' }).click()
+    const sheet = page.getByRole('dialog')
+    await expect(sheet.getByText('Contact by')).toBeVisible()
+    await expect(page.getByPlaceholder(hint)).toHaveCount(0)
+    await sheet.getByRole('button', { name: 'WhatsApp' }).click()
+    await page.getByPlaceholder(hint).fill('08031000001')
+    await sheet.getByRole('button', { name: 'Visit' }).click()
+    await page.screenshot({ path: 'test-results/shell-multi-check.png', animations: 'disabled' })
+
+    // Closed without Confirm: the page's records keep their marks.
+    await sheet.getByRole('button', { name: 'close' }).click()
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expect(page.getByText('Marks: ---')).toBeVisible()
+
+    await page.getByRole('button', { name: 'Open multi-check sheet' }).click()
+    await sheet.getByRole('button', { name: 'WhatsApp' }).click()
+    await page.getByPlaceholder(hint).fill('08031000001')
+    await sheet.getByRole('button', { name: 'Confirm' }).click()
+    await expect(page.getByText('Result: WhatsApp | 08031000001')).toBeVisible()
+    await expect(page.getByText('Marks: -x-')).toBeVisible()
+  })
+
+  test('the check-box sheet, picture source, phone choice and titled sheet', async ({ page }) => {
+    await page.getByRole('button', { name: 'Open check-box sheet' }).click()
+    await page.screenshot({ path: 'test-results/shell-check-box.png', animations: 'disabled' })
+    await page.getByRole('dialog').getByRole('button', { name: 'Visit' }).click()
+    await expect(page.getByText('Result: Visit')).toBeVisible()
+
+    await page.getByRole('button', { name: 'Open picture source' }).click()
+    await page.screenshot({ path: 'test-results/shell-picture-source.png', animations: 'disabled' })
+    await page.getByRole('dialog').getByRole('button', { name: 'Select from album' }).click()
+    await expect(page.getByText('Result: picture 2')).toBeVisible()
+
+    await page.getByRole('button', { name: 'Open phone choice' }).click()
+    await page.screenshot({ path: 'test-results/shell-phone-choice.png', animations: 'disabled' })
+    await page.getByRole('button', { name: /08031000002/ }).click()
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expect(page.getByText('Result: 08031000002')).toBeVisible()
+
+    await page.getByRole('button', { name: 'Open titled sheet' }).click()
+    await expect(page.getByRole('dialog').getByText('No Data')).toBeVisible()
+    await page.screenshot({ path: 'test-results/shell-titled-sheet.png', animations: 'disabled' })
+    await page.getByRole('dialog').getByRole('button', { name: 'close' }).click()
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+  })
+})

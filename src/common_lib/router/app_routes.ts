@@ -13,6 +13,9 @@ import { Routes } from './routes'
 /** The development build's navigator demo, used by the browser tests. */
 export const navigatorDemoRoute = 'debugNavigatorDemo'
 
+/** The development build's page of the shared dialogs and pickers, used by the browser tests. */
+export const dialogDemoRoute = 'debugDialogDemo'
+
 const developmentBuild = import.meta.env.MODE === 'development'
 
 /**
@@ -60,6 +63,10 @@ export class AppRoutes {
     registerAppUpgradeDialog()
     if (developmentBuild) {
       RouteTable.register(navigatorDemoRoute, () => import('./debug/navigator_demo_page'))
+      RouteTable.register(
+        dialogDemoRoute,
+        () => import('@/common_lib/widget/debug/dialog_demo_page'),
+      )
       void import('./debug/navigator_demo_mount').then(({ mountNavigatorDemoWhenOpened }) =>
         mountNavigatorDemoWhenOpened(navigatorDemoRoute),
       )

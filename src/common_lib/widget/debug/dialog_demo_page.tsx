@@ -1,0 +1,106 @@
+import { useState } from 'react'
+import { PhoneKeyMap } from '@/common_lib/api/model/account/phone_key_map'
+import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { PhoneDialogUtil } from '@/common_lib/utils/phone_dialog_util'
+import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
+import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { EmptyView } from '@/common_lib/widget/empty_view'
+import styles from './dialog_demo_page.module.css'
+
+// Development-only page for trying the shared dialogs and pickers in a browser; its texts are
+// not translated.
+
+const contactChoices = [
+  new BottomDialogTemp('Phone call', false, 1),
+  new BottomDialogTemp('WhatsApp', false, 1101),
+  new BottomDialogTemp('Visit', false, 3),
+]
+
+/** Route "debugDialogDemo": opens each shared dialog and shows what its callbacks reported. */
+export default function DialogDemoPage() {
+  const [result, setResult] = useState('none')
+  const marks = contactChoices.map((item) => (item.isSelected ? 'x' : '-')).join('')
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <CustomNavTitle title="Dialog demo" />
+      </header>
+      <main className={styles.body}>
+        <p data-testid="demo-result">Result: {result}</p>
+        <p data-testid="demo-marks">Marks: {marks}</p>
+        <button
+          type="button"
+          onClick={() =>
+            DialogUtil.show('Submit the visit report?', {
+              onCancel: () => setResult('cancelled'),
+              onConfirm: (dialog) => {
+                setResult('confirmed')
+                dialog.close()
+              },
+            })
+          }
+        >
+          Open confirm dialog
+        </button>
+        <button type="button" onClick={() => DialogUtil.centerShow('Upload finished')}>
+          Open notice
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            DialogUtil.showMultiChooseDialog(
+              contactChoices,
+              (selected, text) =>
+                setResult(`${selected.map((item) => item.title).join(', ')} | ${text}`),
+              'Contact by',
+            )
+          }
+        >
+          Open multi-check sheet
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            DialogUtil.showSingleChooseDialog(
+              contactChoices,
+              (item) => setResult(item.title),
+              'Visit type',
+              { must: true },
+            )
+          }
+        >
+          Open check-box sheet
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            DialogUtil.showSelectPicDialog((item) => setResult(`picture ${item.value}`))
+          }
+        >
+          Open picture source
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            PhoneDialogUtil.showSelectPhoneDialog(
+              [
+                PhoneKeyMap.fromJson({ key: 'Owner', tel: '08031000001', remark: 'Amina' }),
+                PhoneKeyMap.fromJson({ tel: '08031000002' }),
+              ],
+              (item) => setResult(item.tel ?? ''),
+            )
+          }
+        >
+          Open phone choice
+        </button>
+        <button
+          type="button"
+          onClick={() => DialogUtil.showBottomSheet(<EmptyView />, 'Filter', { height: 360 })}
+        >
+          Open titled sheet
+        </button>
+      </main>
+    </div>
+  )
+}

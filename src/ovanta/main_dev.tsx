@@ -2,6 +2,7 @@ import { F, Flavor } from '@/base_library/flavor/flavor'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { appMain } from '@/common_lib/main/app_main'
 import { registerAppStartupSteps } from '@/common_lib/main/startup_steps'
+import { installImDevHook } from './im_dev_hook'
 import { installPhotoStoreDevHook } from './photo_store_dev_hook'
 
 // Services without a browser counterpart are swapped for their in-memory fakes here.
@@ -10,4 +11,5 @@ F.appFlavor = Flavor.dev
 KivLog.d('当前运行的是dev环境')
 registerAppStartupSteps()
 installPhotoStoreDevHook()
+installImDevHook()
 void appMain()

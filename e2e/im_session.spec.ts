@@ -1,0 +1,137 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { md5 } from 'js-md5'
+import { buildSettings } from '../fixtures/seed/build_settings'
+import { seedCountry } from '../fixtures/seed/countries'
+
+// The chat session of the development build: the chat login that a stored login starts, its
+// heartbeat, the urgent-service dialog and the end of the session when the chat service
+// signs the account out.
+
+const prefix = 'CapacitorStorage.'
+const me = 'BD-1-70001'
+const wholesaler = 'IM-1-9001'
+
+interface ChatHook {
+  loggedInUser(): string | undefined
+  kickOff(reason: 'kickedOffline' | 'userSigExpired'): void
+  sendUrgentProgress(from: string, progress: string): Promise<number>
+}
+
+type TestWindow = { __zupTest?: { chat?: ChatHook } }
+
+async function tokenFor(request: APIRequestContext): Promise<string> {
+  const reply = await request.post('/api/user/login/zupSaas', {
+    headers: {
+      Authorization: `Basic ${buildSettings.basicCredentials}`,
+      SYSTEM_TYPE: '4',
+      TYPE: buildSettings.clientType,
+      VERSION_NAME: '1.0.0',
+      VERSION_CODE: '100',
+      OS: 'android;com.ovanta.zup;1.0.0;code=100',
+      'Accept-Language': 'en-US',
+      DATA_FILTER_TYPE: '1',
+      COUNTRY_ID: '1',
+      COUNTRY_CODE: 'NG',
+    },
+    data: {
+      countryId: 1,
+      loginName: '8031000001',
+      password: md5('Zup.One.2024'),
+      googleId: 'e2e-device',
+    },
+  })
+  return JSON.stringify(await reply.json())
+}
+
+/** Starts the app with a stored login of the staff member with a chat account. */
+async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  const values = {
+    country_item_key: JSON.stringify(seedCountry(1)),
+    user_basic_model_key: await tokenFor(request),
+    loginPhoneNumber: '8031000001',
+    enterpriseIdEncrypt: '9001',
+    companyIdEncrypt: 'C9001',
+    comCountryIdEncrypt: '1',
+  }
+  await page.addInitScript(
+    ({ entries, keyPrefix }) => {
+      if (sessionStorage.getItem('seeded')) return
+      sessionStorage.setItem('seeded', '1')
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(keyPrefix + key, value)
+    },
+    { entries: values, keyPrefix: prefix },
+  )
+  await page.goto('/')
+  await expect
+    .poll(() => page.evaluate(() => (window as TestWindow).__zupTest?.chat?.loggedInUser()))
+    .toBe(me)
+  // The chat tab appears once the configuration with the chat account has loaded.
+  await expect(page.getByRole('tab', { name: 'IM' })).toBeVisible()
+}
+
+/** Lets page and dialog transitions finish before a screenshot (a toast's own life is no transition). */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number(a.effect?.getComputedTiming().duration ?? 0) <= 1000)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  )
+}
+
+async function heartbeats(request: APIRequestContext): Promise<unknown[]> {
+  return (await (await request.get('/__fixture/im/heartbeats')).json()) as unknown[]
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+test('a stored login signs in to chat, beats once at once and shows the urgent-service dialog', async ({
+  page,
+  request,
+}) => {
+  const signature = page.waitForRequest((r) => r.url().includes('/generateUserSig'))
+  await startSignedIn(page, request)
+  expect(new URL((await signature).url()).searchParams.get('identityType')).toBe('5')
+  await expect.poll(() => heartbeats(request)).toEqual([{ userId: 70001, identityType: '5' }])
+
+  const code = await page.evaluate(
+    (from) => (window as TestWindow).__zupTest!.chat!.sendUrgentProgress(from, '100'),
+    wholesaler,
+  )
+  expect(code).toBe(0)
+  const dialog = page.getByRole('alertdialog')
+  await expect(dialog).toContainText('消息加急服务已完成')
+  await expect(dialog).toContainText('我们的本地销售员已到达店铺提醒批发商查看并回复您的消息。')
+  await settled(page)
+  await page.screenshot({ path: 'test-results/im-urgent-service-done.png' })
+  await dialog.getByRole('button', { name: '知道了' }).click()
+  await expect(dialog).toHaveCount(0)
+
+  await page.evaluate(
+    (from) => (window as TestWindow).__zupTest!.chat!.sendUrgentProgress(from, '99.5'),
+    wholesaler,
+  )
+  await expect(page.getByRole('alertdialog')).toHaveCount(0)
+})
+
+test('the chat service signing the account in elsewhere ends the session', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await page.evaluate(() => (window as TestWindow).__zupTest!.chat!.kickOff('kickedOffline'))
+  await expect(page.getByText('该账号被其他人登录')).toBeVisible()
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), `${prefix}user_basic_model_key`))
+    .toBeNull()
+  expect(await page.evaluate(() => (window as TestWindow).__zupTest?.chat?.loggedInUser())).toBe(
+    undefined,
+  )
+  await settled(page)
+  await page.screenshot({ path: 'test-results/im-kicked-offline.png' })
+})

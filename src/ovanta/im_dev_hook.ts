@@ -1,0 +1,47 @@
+import {
+  ChatErrorCode,
+  getChatService,
+  InMemoryChatService,
+  type ChatKickReason,
+} from '@/platform/chat_service'
+
+/** What the browser tests reach of the in-memory chat service of the development build. */
+export interface ImDevHook {
+  /** The signed-in chat user, or undefined. */
+  loggedInUser(): string | undefined
+  /** The chat service ends this client's session. */
+  kickOff(reason: ChatKickReason): void
+  /** A wholesaler sends the urgent-service progress message to the signed-in chat user. */
+  sendUrgentProgress(from: string, progress: string): Promise<number>
+}
+
+type TestWindow = { __zupTest?: Record<string, unknown> }
+
+/** Installs `window.__zupTest.chat` when the chat service is the in-memory one. */
+export function installImDevHook(): void {
+  const chat = getChatService()
+  if (!(chat instanceof InMemoryChatService)) return
+  const hook: ImDevHook = {
+    loggedInUser: () => chat.loggedInUser,
+    kickOff: (reason) => chat.kickOff(reason),
+    sendUrgentProgress: async (from, progress) => {
+      const me = chat.loggedInUser
+      if (!me) return ChatErrorCode.notLoggedIn
+      const peer = chat.asUser(from)
+      const created = await peer.message.createCustomMessage({
+        data: progress,
+        extension: 'urgentCustomerMsg',
+      })
+      if (!created.data) return created.code
+      const sent = await peer.message.sendMessage({
+        id: created.data.id,
+        receiver: me,
+        groupID: '',
+      })
+      await chat.settle()
+      return sent.code
+    },
+  }
+  const target = window as unknown as TestWindow
+  target.__zupTest = { ...target.__zupTest, chat: hook }
+}

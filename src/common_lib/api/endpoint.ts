@@ -20,12 +20,13 @@ export type Payload =
  * One endpoint call: builds the request (headers empty) and awaits `HttpManager.request`. GET
  * sends `params` as the query, the other verbs as the body.
  */
-export function endpoint<T>(
+export async function endpoint<T>(
   method: KivHttpMethod,
   path: string,
   payload: Payload,
   params: Record<string, unknown> = {},
 ): Promise<KivHttpBaseResponse<T>> {
+  if (payload !== 'raw' && 'registry' in payload) await JsonConvertUtil.prepare(payload.registry)
   const request = new KivHttpRequest({ path, method, params, headers: {} })
   return HttpManager.instance.request<T>(request, factoryOf<T>(payload))
 }

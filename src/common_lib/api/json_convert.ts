@@ -13,6 +13,7 @@ import {
 import { PageModel } from './page_model'
 import {
   listElementTypes,
+  loadFeatureTypes,
   pageItemTypes,
   recordTypes,
   type RecordFactory,
@@ -58,6 +59,27 @@ export class JsonConvertUtil {
       return JsonConvertUtil.getListChildType<T>(typeName, objects)
     }
     return JsonConvertUtil._convert<T>(typeName, json)
+  }
+
+  /** Makes sure the tables hold `typeName` (feature records load on first use); never fails. */
+  static async prepare(typeName: string): Promise<void> {
+    if (JsonConvertUtil.isRegistered(typeName)) return
+    try {
+      await loadFeatureTypes()
+    } catch (error) {
+      KivLog.w(`asT<${typeName}> feature types not loaded: ${String(error)}`)
+    }
+  }
+
+  private static isRegistered(typeName: string): boolean {
+    const page = pagePattern.exec(typeName)
+    if (page) return page[1] in pageItemTypes
+    const list = listPattern.exec(typeName)
+    if (list) return list[1] in listElementTypes || ['String', 'int', 'dynamic'].includes(list[1])
+    return (
+      typeName in recordTypes ||
+      /^(String|int|double|DateTime|bool|dynamic|Map(<.*>)?)$/.test(typeName)
+    )
   }
 
   /** A payload factory for `HttpManager.request`, building `typeName`. */

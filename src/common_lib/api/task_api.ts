@@ -509,6 +509,7 @@ export class TaskAPI {
       params: { lat, lng, appKey: gatewayAppKey() },
       headers: {},
     })
+    await JsonConvertUtil.prepare('VelmorandPlaceResp')
     return gateway.requestJson(request, (json) => {
       try {
         return JsonConvertUtil.fromJsonAsT<VelmorandPlaceResp>('VelmorandPlaceResp', json)

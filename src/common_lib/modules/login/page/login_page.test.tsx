@@ -7,12 +7,15 @@ import { parseJson, stringifyJson, type JsonValue } from '@/base_library/util/ki
 import { LoginModifyPwdEvent, UserDidLoginSuccessEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
+import { Configuration } from '@/common_lib/main/configuration'
 import { UserManager } from '@/common_lib/manager/user_manager'
+import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
 import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
+import { LanguagePageSource } from '../model/language_page_source'
 import {
   pageNames,
   preloadLoginPages,
@@ -112,6 +115,25 @@ describe('login form', () => {
     await user.click(screen.getByRole('button', { name: 'clear' }))
     expect(field('Phone').value).toBe('')
     expect(button).toHaveAttribute('data-active', 'false')
+  })
+})
+
+describe('title bar and agreement link', () => {
+  it.each([
+    ['the language selector', 'Language', 'languagePage', () => LanguagePageSource.login],
+    ['the country button', 'Located country', 'selectCountryPage', () => undefined],
+    [
+      '"User Agreement"',
+      'User Agreement',
+      'webViewPage',
+      () => new WebViewParameter(`${Configuration.instance.zupWapURL}/m/agreementIOS`, '', {}),
+    ],
+  ])('%s opens %s', async (_case, text, route, extra) => {
+    const { user } = await openLoginPage()
+    await user.click(screen.getByRole('button', { name: text }))
+    const top = KivNavigator.instance.top!
+    expect(top.name).toBe(route)
+    expect(top.state?.extra).toEqual(extra())
   })
 })
 

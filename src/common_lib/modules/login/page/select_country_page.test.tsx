@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { F, Flavor } from '@/base_library/flavor/flavor'
@@ -93,6 +93,26 @@ describe('country list', () => {
     act(() => SyncEventBusUtil.instance.fire(new NetworkReachableEvent(true)))
     expect((await marks())[0]).toEqual(['Nigeria', true])
     expect(traffic.paths().filter((path) => path === listPath)).toHaveLength(2)
+  })
+})
+
+describe('pull to refresh', () => {
+  it('a pull from the top past the trigger loads the list again; a short pull does not', async () => {
+    const { traffic } = await openCountryPage('nigeria')
+    await screen.findAllByRole('radio')
+    const list = screen.getByTestId('pull-to-refresh')
+    const pull = (distance: number) => {
+      fireEvent.mouseDown(list, { clientY: 100, buttons: 1 })
+      fireEvent.mouseMove(list, { clientY: 100 + distance, buttons: 1 })
+      fireEvent.mouseUp(list, { clientY: 100 + distance })
+    }
+    const loads = () => traffic.paths().filter((path) => path === listPath).length
+    const before = loads()
+    pull(30)
+    expect(loads()).toBe(before)
+    pull(80)
+    await waitFor(() => expect(loads()).toBe(before + 1))
+    expect((await marks())[0]).toEqual(['Nigeria', true])
   })
 })
 

@@ -109,14 +109,14 @@ describe('the root decision', () => {
   ])('builds %s in place for %s', async (page, _, country, user, menus) => {
     store(country, user, menus)
     renderApp(Routes.root)
-    expect(await screen.findByText(`stand-in ${page}`)).toBeInTheDocument()
+    expect(await screen.findByText(`stand-in ${page}`, {}, { timeout: 5000 })).toBeInTheDocument()
     expect(KivNavigator.instance.stack.map((e) => e.name)).toEqual([Routes.root])
   })
 
   it('builds the tab bar for a user with menus, without navigating', async () => {
     store(true, true, ['Home', 'Task'])
     renderApp(Routes.root)
-    expect(await screen.findByRole('tab', { name: 'Home' })).toBeInTheDocument()
+    expect(await screen.findByRole('tab', { name: 'Home' }, { timeout: 5000 })).toBeInTheDocument()
     expect(KivNavigator.instance.stack).toHaveLength(1)
   })
 

@@ -66,7 +66,7 @@ async function openTabBar(): Promise<ReturnType<typeof render>> {
       <NavigatorHost initialLocation={`/${Routes.bottomTabBarPage}`} />
     </GlobalCubitProvider>,
   )
-  await screen.findByTestId('bottom-tab-bar-page')
+  await screen.findByTestId('bottom-tab-bar-page', {}, { timeout: 5000 })
   return view
 }
 

@@ -4,6 +4,7 @@ import { useCubitState } from '@/base_library/ui/use_cubit'
 import { UserDidLoginSuccessEvent, WakeUpJumpEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
+import { TabBarModel } from '@/common_lib/global/tab_bar_model'
 import { useGlobalState } from '@/common_lib/global/use_global_cubit'
 import { TabUnavailablePage } from '@/common_lib/modules/common/page/tab_unavailable_page'
 import { useBackHandler } from '@/common_lib/router/use_back_handler'
@@ -56,7 +57,8 @@ export function BottomTabBarPage() {
     <div className={styles.page} data-testid="bottom-tab-bar-page">
       <div className={styles.pages}>
         {tabBarList.map((tab, index) => {
-          const Page = tab.page
+          // A feature may register its tab page after the tab list was built.
+          const Page = tab.page ?? TabBarModel.pageFor(tab.type)
           return (
             <div
               key={tab.type}

@@ -19,6 +19,7 @@ import { UserStorageProvider } from '@/common_lib/storage/user_storage_provider'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { ok } from '@fixtures/envelope'
 import { failEndpoint } from '@fixtures/failures'
+import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
 import { userInfoJson } from '@fixtures/seed/profiles'
 import { expireAllSessions, issueToken, pushTokenUpdates } from '@fixtures/seed/sessions'
@@ -124,6 +125,18 @@ describe('login', () => {
     expect(SpUtil.getList(StorageKeys.userMenuKey)).toHaveLength(4)
     expect(session.navigation.moves).toEqual(['bottomTabBar'])
     expect(events.login).toBe(1)
+  })
+
+  it('with one organisation whose configuration fails to load announces no login and says why', async () => {
+    const events = watchEvents()
+    failEndpoint('/api/user/salesman/info', { kind: 'status', status: 500 })
+    await loginAs(...one)
+    await settle()
+    expect(events.login).toBe(0)
+    expect(session.navigation.moves).toEqual([])
+    expect(ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)).toContain(
+      'Network error, please try again later',
+    )
   })
 
   it.each([

@@ -4,6 +4,7 @@ import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_resp
 import { KivLog } from '@/base_library/log/kiv_log'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { api } from '@/common_lib/api/api'
+import { S } from '@/common_lib/generated/l10n'
 import { JsonConvertUtil } from '@/common_lib/api/json_convert'
 import { SimOrganizationTemp } from '@/common_lib/api/model/organization/sim_organization_temp'
 import type { SimEnterpriseVO } from '@/common_lib/api/model/organization/sim_enterprise_vo'
@@ -177,8 +178,11 @@ export class UserManager {
       ToastUtil.dismiss()
       // The configuration load has already replaced the login page by the tab bar, so no page
       // is popped here; a forced password change ends in a log-out, not in a login.
-      if (outcome !== 'passwordChangeRequired' && outcome !== 'skipped') {
+      if (outcome === 'loaded') {
         SyncEventBusUtil.instance.fire(UserDidLoginSuccessEvent.instance)
+      } else if (outcome === 'failed') {
+        // Nothing was opened, so the login page stays: say why instead of announcing a login.
+        ToastUtil.showMsg(S.current.network_error_please_try_again_later)
       }
       return
     }

@@ -7,13 +7,6 @@ test('the built app starts and shows the root view without console errors', asyn
   })
   page.on('pageerror', (error) => problems.push(error.message))
 
-  // The seeded countries' flags live on a host of the real platform, which this machine cannot reach.
-  await page.route('https://static.ovanta.example/**', (route) =>
-    route.fulfill({
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg"/>',
-    }),
-  )
   await page.goto('/')
 
   // With nothing stored the router's start decision opens country selection.

@@ -12,36 +12,25 @@ export interface FlavorAddresses {
   imAppId: number
 }
 
-const env = import.meta.env
+const env = import.meta.env as Record<string, string | undefined>
+
+function addressesOf(prefix: string): FlavorAddresses {
+  const setting = (name: string) => String(env[`VITE_${prefix}_${name}`] ?? '')
+  return {
+    baseURL: setting('BASE_URL'),
+    zupWapURL: setting('ZUP_WAP_URL'),
+    wapURL: setting('WAP_URL'),
+    payURL: setting('PAY_URL'),
+    heskURL: setting('HESK_URL'),
+    helpURL: setting('HELP_URL'),
+    imAppId: Number(env[`VITE_${prefix}_IM_APP_ID`] ?? 0),
+  }
+}
 
 export const flavorAddresses: Record<Flavor, FlavorAddresses> = {
-  [Flavor.dev]: {
-    baseURL: String(env.VITE_DEV_BASE_URL ?? ''),
-    zupWapURL: String(env.VITE_DEV_ZUP_WAP_URL ?? ''),
-    wapURL: String(env.VITE_DEV_WAP_URL ?? ''),
-    payURL: String(env.VITE_DEV_PAY_URL ?? ''),
-    heskURL: String(env.VITE_DEV_HESK_URL ?? ''),
-    helpURL: String(env.VITE_DEV_HELP_URL ?? ''),
-    imAppId: Number(env.VITE_DEV_IM_APP_ID ?? 0),
-  },
-  [Flavor.uat]: {
-    baseURL: String(env.VITE_UAT_BASE_URL ?? ''),
-    zupWapURL: String(env.VITE_UAT_ZUP_WAP_URL ?? ''),
-    wapURL: String(env.VITE_UAT_WAP_URL ?? ''),
-    payURL: String(env.VITE_UAT_PAY_URL ?? ''),
-    heskURL: String(env.VITE_UAT_HESK_URL ?? ''),
-    helpURL: String(env.VITE_UAT_HELP_URL ?? ''),
-    imAppId: Number(env.VITE_UAT_IM_APP_ID ?? 0),
-  },
-  [Flavor.prod]: {
-    baseURL: String(env.VITE_PROD_BASE_URL ?? ''),
-    zupWapURL: String(env.VITE_PROD_ZUP_WAP_URL ?? ''),
-    wapURL: String(env.VITE_PROD_WAP_URL ?? ''),
-    payURL: String(env.VITE_PROD_PAY_URL ?? ''),
-    heskURL: String(env.VITE_PROD_HESK_URL ?? ''),
-    helpURL: String(env.VITE_PROD_HELP_URL ?? ''),
-    imAppId: Number(env.VITE_PROD_IM_APP_ID ?? 0),
-  },
+  [Flavor.dev]: addressesOf('DEV'),
+  [Flavor.uat]: addressesOf('UAT'),
+  [Flavor.prod]: addressesOf('PROD'),
 }
 
 /** What the web-address builders read of the session; the start-up wires in the managers. */

@@ -1,13 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { md5 } from 'js-md5'
-import { buildSettings } from '../fixtures/seed/build_settings'
 import { seedCountry } from '../fixtures/seed/countries'
+import { preferencePrefix as prefix, storePreferences, tokenFor } from './support/stored_session'
 
 // The chat session of the development build: the chat login that a stored login starts, its
 // heartbeat, the urgent-service dialog and the end of the session when the chat service
 // signs the account out.
 
-const prefix = 'CapacitorStorage.'
 const me = 'BD-1-70001'
 const wholesaler = 'IM-1-9001'
 
@@ -19,30 +17,6 @@ interface ChatHook {
 
 type TestWindow = { __zupTest?: { chat?: ChatHook } }
 
-async function tokenFor(request: APIRequestContext): Promise<string> {
-  const reply = await request.post('/api/user/login/zupSaas', {
-    headers: {
-      Authorization: `Basic ${buildSettings.basicCredentials}`,
-      SYSTEM_TYPE: '4',
-      TYPE: buildSettings.clientType,
-      VERSION_NAME: '1.0.0',
-      VERSION_CODE: '100',
-      OS: 'android;com.ovanta.zup;1.0.0;code=100',
-      'Accept-Language': 'en-US',
-      DATA_FILTER_TYPE: '1',
-      COUNTRY_ID: '1',
-      COUNTRY_CODE: 'NG',
-    },
-    data: {
-      countryId: 1,
-      loginName: '8031000001',
-      password: md5('Zup.One.2024'),
-      googleId: 'e2e-device',
-    },
-  })
-  return JSON.stringify(await reply.json())
-}
-
 /** Starts the app with a stored login of the staff member with a chat account. */
 async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
   const values = {
@@ -53,15 +27,7 @@ async function startSignedIn(page: Page, request: APIRequestContext): Promise<vo
     companyIdEncrypt: 'C9001',
     comCountryIdEncrypt: '1',
   }
-  await page.addInitScript(
-    ({ entries, keyPrefix }) => {
-      if (sessionStorage.getItem('seeded')) return
-      sessionStorage.setItem('seeded', '1')
-      for (const [key, value] of Object.entries(entries))
-        localStorage.setItem(keyPrefix + key, value)
-    },
-    { entries: values, keyPrefix: prefix },
-  )
+  await storePreferences(page, values)
   await page.goto('/')
   await expect
     .poll(() => page.evaluate(() => (window as TestWindow).__zupTest?.chat?.loggedInUser()))

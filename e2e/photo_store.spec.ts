@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
-import { md5 } from 'js-md5'
-import { buildSettings } from '../fixtures/seed/build_settings'
 import { seedCountry } from '../fixtures/seed/countries'
+import { preferencePrefix as prefix, storePreferences, tokenFor } from './support/stored_session'
 
 // The offline visit-photo store of the development build in Chromium: photos wait in IndexedDB
 // across reloads until the back end takes them. No visit screen exists yet, so the test queues
 // photos through the development build's hook `window.__zupTest.photoStore`.
 
-const prefix = 'CapacitorStorage.'
 const visitPath = '/api/salesman/zupTask/updateVisitImgNew'
 
 interface Upload {
@@ -27,43 +25,15 @@ test('a refused visit photo survives reloads and is uploaded at a later start', 
   page,
   request,
 }) => {
-  const login = await request.post('/api/user/login/zupSaas', {
-    headers: {
-      Authorization: `Basic ${buildSettings.basicCredentials}`,
-      SYSTEM_TYPE: '4',
-      TYPE: buildSettings.clientType,
-      VERSION_NAME: '1.0.0',
-      VERSION_CODE: '100',
-      OS: 'android;com.ovanta.zup;1.0.0;code=100',
-      'Accept-Language': 'en-US',
-      DATA_FILTER_TYPE: '1',
-      COUNTRY_ID: '1',
-      COUNTRY_CODE: 'NG',
-    },
-    data: {
-      countryId: 1,
-      loginName: '8031000001',
-      password: md5('Zup.One.2024'),
-      googleId: 'e2e-device',
-    },
-  })
   const stored = {
     country_item_key: JSON.stringify(seedCountry(1)),
-    user_basic_model_key: await login.text(),
+    user_basic_model_key: await tokenFor(request),
     loginPhoneNumber: '8031000001',
     enterpriseIdEncrypt: '9001',
     companyIdEncrypt: 'C9001',
     comCountryIdEncrypt: '1',
   }
-  await page.addInitScript(
-    ({ entries, keyPrefix }) => {
-      if (sessionStorage.getItem('seeded')) return
-      sessionStorage.setItem('seeded', '1')
-      for (const [key, value] of Object.entries(entries))
-        localStorage.setItem(keyPrefix + key, value)
-    },
-    { entries: stored, keyPrefix: prefix },
-  )
+  await storePreferences(page, stored)
   // The insert pass and the pass of the first reload are refused; the next start gets through.
   await request.post('/__fixture/fail', {
     data: { path: visitPath, mode: { kind: 'code', code: 500, msg: 'busy' }, times: 2 },

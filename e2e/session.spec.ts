@@ -1,53 +1,9 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test'
-import { md5 } from 'js-md5'
-import { buildSettings } from '../fixtures/seed/build_settings'
+import { expect, test, type Page, type Request } from '@playwright/test'
 import { seedCountry } from '../fixtures/seed/countries'
+import { preferencePrefix as prefix, storePreferences, tokenFor } from './support/stored_session'
 
 // The session of the development build against the fixture back end: what a stored login
 // does at start-up, with the headers a real browser sends.
-
-const prefix = 'CapacitorStorage.'
-
-const clientHeaders = {
-  Authorization: `Basic ${buildSettings.basicCredentials}`,
-  SYSTEM_TYPE: '4',
-  TYPE: buildSettings.clientType,
-  VERSION_NAME: '1.0.0',
-  VERSION_CODE: '100',
-  OS: 'android;com.ovanta.zup;1.0.0;code=100',
-  'Accept-Language': 'en-US',
-  DATA_FILTER_TYPE: '1',
-  COUNTRY_ID: '1',
-  COUNTRY_CODE: 'NG',
-}
-
-/** Logs in on the back end as the login page would and returns the token record's JSON text. */
-async function tokenFor(
-  request: APIRequestContext,
-  phone: string,
-  password: string,
-): Promise<string> {
-  const reply = await request.post('/api/user/login/zupSaas', {
-    headers: clientHeaders,
-    data: { countryId: 1, loginName: phone, password: md5(password), googleId: 'e2e-device' },
-  })
-  const token = (await reply.json()) as { access_token?: string }
-  expect(token.access_token).toBeTruthy()
-  return JSON.stringify(token)
-}
-
-/** Seeds the preferences of a previous run before the app starts. */
-async function storeSession(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript(
-    ({ entries, keyPrefix }) => {
-      if (sessionStorage.getItem('seeded')) return
-      sessionStorage.setItem('seeded', '1')
-      for (const [key, value] of Object.entries(entries))
-        localStorage.setItem(keyPrefix + key, value)
-    },
-    { entries: values, keyPrefix: prefix },
-  )
-}
 
 function organisation(enterpriseId: string, companyId: string): Record<string, string> {
   return {
@@ -70,7 +26,7 @@ test('a stored login reloads its configuration with the session headers', async 
   request,
 }) => {
   const token = await tokenFor(request, '8031000001', 'Zup.One.2024')
-  await storeSession(page, {
+  await storePreferences(page, {
     country_item_key: JSON.stringify(seedCountry(1)),
     user_basic_model_key: token,
     loginPhoneNumber: '8031000001',
@@ -104,7 +60,7 @@ test('a stored login whose password was never changed ends at start-up', async (
   request,
 }) => {
   const token = await tokenFor(request, '8031000004', 'Zup.Reset.2024')
-  await storeSession(page, {
+  await storePreferences(page, {
     country_item_key: JSON.stringify(seedCountry(1)),
     user_basic_model_key: token,
     loginPhoneNumber: '8031000004',
@@ -129,7 +85,7 @@ test('a login the back end has ended is logged out once', async ({ page, request
       mode: { kind: 'code', code: 401, msg: 'Login expired' },
     },
   })
-  await storeSession(page, {
+  await storePreferences(page, {
     country_item_key: JSON.stringify(seedCountry(1)),
     user_basic_model_key: token,
     ...organisation('9001', 'C9001'),

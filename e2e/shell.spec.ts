@@ -1,56 +1,15 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { md5 } from 'js-md5'
-import { buildSettings } from '../fixtures/seed/build_settings'
+import { expect, test, type Page } from '@playwright/test'
 import { seedCountry } from '../fixtures/seed/countries'
+import { storePreferences, tokenFor } from './support/stored_session'
 
 // The shell of the development build: the start decision from stored preferences, the splash
 // page, the tab bar and the error page, against the fixture back end.
 
-const prefix = 'CapacitorStorage.'
 const country = JSON.stringify(seedCountry(1))
 const user = JSON.stringify({ userId: 5001, contactName: 'Amina Bello' })
 const menus = (...components: string[]) =>
   JSON.stringify(components.map((component) => ({ component })))
 const fieldSalesMenus = menus('Home', 'Report', 'Task', 'Sales')
-
-/** Seeds the preferences of a previous run once, before the app first starts. */
-async function storePreferences(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript(
-    ({ entries, keyPrefix }) => {
-      if (sessionStorage.getItem('seeded')) return
-      sessionStorage.setItem('seeded', '1')
-      for (const [key, value] of Object.entries(entries))
-        localStorage.setItem(keyPrefix + key, value)
-    },
-    { entries: values, keyPrefix: prefix },
-  )
-}
-
-/** The token record of a login on the fixture back end, as the login page stores it. */
-async function tokenFor(
-  request: APIRequestContext,
-  phone: string,
-  password: string,
-): Promise<string> {
-  const reply = await request.post('/api/user/login/zupSaas', {
-    headers: {
-      Authorization: `Basic ${buildSettings.basicCredentials}`,
-      SYSTEM_TYPE: '4',
-      TYPE: buildSettings.clientType,
-      VERSION_NAME: '1.0.0',
-      VERSION_CODE: '100',
-      OS: 'android;com.ovanta.zup;1.0.0;code=100',
-      'Accept-Language': 'en-US',
-      DATA_FILTER_TYPE: '1',
-      COUNTRY_ID: '1',
-      COUNTRY_CODE: 'NG',
-    },
-    data: { countryId: 1, loginName: phone, password: md5(password), googleId: 'e2e-device' },
-  })
-  const token = (await reply.json()) as { access_token?: string }
-  expect(token.access_token).toBeTruthy()
-  return JSON.stringify(token)
-}
 
 const pressBack = (page: Page) => page.evaluate(() => window.history.back())
 const tabNames = (page: Page) => page.getByRole('tab').allTextContents()

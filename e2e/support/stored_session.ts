@@ -1,0 +1,48 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test'
+import { md5 } from 'js-md5'
+import { buildSettings } from '../../fixtures/seed/build_settings'
+
+/** The key prefix of @capacitor/preferences in the browser's localStorage. */
+export const preferencePrefix = 'CapacitorStorage.'
+
+/** The client headers the app sends before anyone is signed in, for the Nigerian country. */
+export const clientHeaders = {
+  Authorization: `Basic ${buildSettings.basicCredentials}`,
+  SYSTEM_TYPE: '4',
+  TYPE: buildSettings.clientType,
+  VERSION_NAME: '1.0.0',
+  VERSION_CODE: '100',
+  OS: 'android;com.ovanta.zup;1.0.0;code=100',
+  'Accept-Language': 'en-US',
+  DATA_FILTER_TYPE: '1',
+  COUNTRY_ID: '1',
+  COUNTRY_CODE: 'NG',
+}
+
+/** Logs in on the fixture back end as the login page would; the token record's JSON text. */
+export async function tokenFor(
+  request: APIRequestContext,
+  phone = '8031000001',
+  password = 'Zup.One.2024',
+): Promise<string> {
+  const reply = await request.post('/api/user/login/zupSaas', {
+    headers: clientHeaders,
+    data: { countryId: 1, loginName: phone, password: md5(password), googleId: 'e2e-device' },
+  })
+  const text = await reply.text()
+  expect((JSON.parse(text) as { access_token?: string }).access_token).toBeTruthy()
+  return text
+}
+
+/** Seeds the preferences of a previous run once, before the app first starts. */
+export async function storePreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript(
+    ({ entries, keyPrefix }) => {
+      if (sessionStorage.getItem('seeded')) return
+      sessionStorage.setItem('seeded', '1')
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(keyPrefix + key, value)
+    },
+    { entries: values, keyPrefix: preferencePrefix },
+  )
+}

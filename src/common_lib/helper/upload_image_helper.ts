@@ -2,7 +2,6 @@ import { DeviceUtils } from '@/base_library/util/device_utils'
 import { ImageCompressUtil } from '@/base_library/util/image_compress_util'
 import { api } from '@/common_lib/api/api'
 import { S } from '@/common_lib/generated/l10n'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { getCamera, type Camera, type PickedPhoto } from '@/platform/camera'
 import { getDevice } from '@/platform/device'
@@ -205,10 +204,7 @@ function defaultDeps(): Omit<UploadImageDeps, 'dialogs'> {
     toasts: {
       showMsg: (text) => ToastUtil.showMsg(text),
       showLoading: () => ToastUtil.showLoading(),
-      // `ToastUtil.dismiss` closes the top dialog when no overlay shows; the upload may have closed it.
-      dismissLoading: () => {
-        if (ToastCenter.instance.getSnapshot().loading) ToastUtil.dismiss()
-      },
+      dismissLoading: () => ToastUtil.dismissLoading(),
     },
   }
 }

@@ -14,6 +14,11 @@ export class ToastUtil {
     ToastCenter.instance.setLoading(true)
   }
 
+  /** Closes the loading overlay if it still shows, and nothing else (a dialog may have opened). */
+  static dismissLoading(): void {
+    if (ToastCenter.instance.getSnapshot().loading) ToastCenter.instance.setLoading(false)
+  }
+
   /** Closes the loading overlay when one shows, else the topmost dialog or sheet. */
   static dismiss(): void {
     const center = ToastCenter.instance

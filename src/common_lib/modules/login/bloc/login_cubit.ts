@@ -8,7 +8,6 @@ import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
-import { closeLoading } from './loading'
 import { LoginInitial } from './login_initial'
 import type { PageHandle } from './page_handle'
 
@@ -40,7 +39,7 @@ export class LoginCubit extends Cubit<LoginInitial> {
       })
       await UserManager.instance.login(page, account, body)
     } finally {
-      closeLoading()
+      ToastUtil.dismissLoading()
     }
   }
 
@@ -60,7 +59,7 @@ export class LoginCubit extends Cubit<LoginInitial> {
         country?.countryId === undefined ? undefined : String(country.countryId),
       )
     } finally {
-      closeLoading()
+      ToastUtil.dismissLoading()
     }
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)

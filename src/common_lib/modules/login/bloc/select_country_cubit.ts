@@ -12,7 +12,6 @@ import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { UserStorageProvider } from '@/common_lib/storage/user_storage_provider'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
-import { closeLoading } from './loading'
 import type { PageHandle } from './page_handle'
 import type { RefreshController } from './refresh_controller'
 import { SelectCountryInitial } from './select_country_initial'
@@ -58,7 +57,7 @@ export class SelectCountryCubit extends Cubit<SelectCountryInitial> {
     try {
       await CountryManager.instance.updateCurrentCountryItem(page, country)
     } finally {
-      closeLoading()
+      ToastUtil.dismissLoading()
     }
     AppUpgradeManager.instance
       .checkAppVersion({ showAppUpgradeDialog: true })

@@ -8,7 +8,6 @@ import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { setAppLifecycle } from '@/platform/app_lifecycle'
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle'
-import { closeLoading } from './loading'
 
 beforeAll(async () => {
   await S.load('en')
@@ -25,17 +24,17 @@ beforeEach(() => {
   })
 })
 
-describe('closeLoading', () => {
+describe('ToastUtil.dismissLoading', () => {
   it('hides the overlay and leaves a dialog that opened meanwhile', () => {
     act(() => ToastUtil.showLoading())
     expect(screen.getByTestId('loading-overlay')).toBeInTheDocument()
-    act(() => closeLoading())
+    act(() => ToastUtil.dismissLoading())
     expect(screen.queryByTestId('loading-overlay')).toBeNull()
     expect(screen.getByText('upgrade offer')).toBeInTheDocument()
   })
 
   it('with no overlay showing closes nothing', () => {
-    act(() => closeLoading())
+    act(() => ToastUtil.dismissLoading())
     expect(screen.getByText('upgrade offer')).toBeInTheDocument()
     expect(KivNavigator.instance.stack).toHaveLength(2)
   })

@@ -52,6 +52,8 @@ test('a stored login reloads its configuration with the session headers', async 
   expect(((await (await menuReply).json()) as { code: number }).code).toBe(1)
   await expect.poll(() => stored(page, 'user_menu_key')).toContain('"component":"Home"')
   expect(await stored(page, 'user_key')).toContain('Amina Bello')
+  // The restored session ends on the tab bar; wait for it so the picture shows the outcome.
+  await page.getByRole('tab', { name: 'Home' }).waitFor()
   await page.screenshot({ path: 'test-results/session-restored.png' })
 })
 

@@ -3,6 +3,16 @@ import { defineConfig } from '@playwright/test'
 import { findChromium } from './scripts/chromium.mjs'
 
 const port = Number(process.env.FIXTURE_PORT ?? 4010)
+// The development build bakes in its back-end addresses; point them at this run's port so that
+// several checkouts can run their browser tests side by side.
+const origin = `http://127.0.0.1:${port}`
+const devAddresses = [
+  `VITE_DEV_BASE_URL=${origin}`,
+  `VITE_DEV_ZUP_WAP_URL=${origin}/zup-wap`,
+  `VITE_DEV_WAP_URL=${origin}/wap`,
+  `VITE_DEV_PAY_URL=${origin}/pay`,
+  `VITE_DEV_HESK_URL=${origin}/hesk`,
+].join(' ')
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,7 +39,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `npm run build:dev && FIXTURE_PORT=${port} FIXTURE_STATIC=dist-dev tsx fixtures/serve.ts`,
+    command: `${devAddresses} npm run build:dev && ${devAddresses} FIXTURE_PORT=${port} FIXTURE_STATIC=dist-dev tsx fixtures/serve.ts`,
     url: `http://127.0.0.1:${port}/api/ping`,
     reuseExistingServer: false,
     timeout: 180_000,

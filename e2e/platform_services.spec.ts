@@ -4,8 +4,8 @@ import { bundleHarness } from './platform/bundle_harness'
 
 // The real platform services (canvas image tools, Leaflet map, iframe web view host) in Chromium.
 
-const appOrigin = 'http://127.0.0.1:4010'
-const otherOrigin = 'http://localhost:4010'
+const appOrigin = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 4010}`
+const otherOrigin = `http://localhost:${process.env.FIXTURE_PORT ?? 4010}`
 let harness: { js: string; css: string }
 
 test.beforeAll(async () => {

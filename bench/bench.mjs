@@ -4,18 +4,17 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { parseArgs } from 'node:util'
-import { chromium } from 'playwright-core'
-import { findChromium } from '../scripts/chromium.mjs'
 import { buildApp, buildBare, checkoutRef, serveStatic, serveWithFixtures } from './builds.mjs'
 import {
   coldAppLoad,
   coldBareLoad,
   cpuThrottle,
   fixtureToken,
+  launchChromium,
   storedLoginTabSwitch,
   viewport,
 } from './page_metrics.mjs'
-import { cleanUp, onCleanup, run } from './processes.mjs'
+import { cleanUp, run } from './processes.mjs'
 import { budgetBreaches, budgetsKiB, measureSizes } from './sizes.mjs'
 import { printSizes, printTimings, summarise } from './report.mjs'
 
@@ -51,11 +50,7 @@ async function main() {
   const bare = { name: 'bare page', kind: 'bare', ...(await buildBare()) }
   bare.origin = await serveStatic(bare.outDir)
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  })
-  onCleanup(() => browser.close())
+  const browser = await launchChromium()
   console.log(
     `Chromium ${browser.version()}, CPU throttled ${cpuThrottle}× (Emulation.setCPUThrottlingRate), ` +
       `${viewport.width}×${viewport.height}, ${runs} cold loads each, interleaved`,

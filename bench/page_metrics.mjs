@@ -1,10 +1,25 @@
 // One cold load in a fresh browser context, measured by the page's own clock and observers.
-import { request } from 'playwright-core'
+import { chromium, request } from 'playwright-core'
+import { findChromium } from '../scripts/chromium.mjs'
+import { onCleanup } from './processes.mjs'
 import { seedCountry } from '../fixtures/seed/countries.ts'
 import { storePreferences, tokenFor } from '../e2e/support/stored_session.ts'
 
 export const cpuThrottle = 4
 export const viewport = { width: 380, height: 780 }
+
+/** Debian's Chromium, closed at clean-up; signals are left to the harness so it can finish its clean-up. */
+export async function launchChromium() {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  })
+  onCleanup(() => browser.close())
+  return browser
+}
 
 /** Installed before any script of the page: start-up observers and the tap-to-frame clock. */
 function observe(kind) {

@@ -10,7 +10,15 @@ export function onCleanup(step) {
   cleanups.push(step)
 }
 
-export async function cleanUp() {
+let cleaning
+
+/** Runs every registered step once; a signal and a failing run share the same clean-up. */
+export function cleanUp() {
+  cleaning ??= drain()
+  return cleaning
+}
+
+async function drain() {
   while (cleanups.length > 0) {
     const step = cleanups.pop()
     try {

@@ -1,19 +1,16 @@
 // The size budgets alone: one production build, one load of the first page and the login page;
 // exits 1 when a budget is exceeded. Sizes don't depend on timing, so one load is enough.
 // Run: npm run bench:size
-import { chromium } from 'playwright-core'
-import { findChromium } from '../scripts/chromium.mjs'
 import { buildApp, serveWithFixtures } from './builds.mjs'
-import { coldAppLoad } from './page_metrics.mjs'
-import { cleanUp, onCleanup } from './processes.mjs'
+import { coldAppLoad, launchChromium } from './page_metrics.mjs'
+import { cleanUp } from './processes.mjs'
 import { printSizes } from './report.mjs'
 import { budgetBreaches, measureSizes } from './sizes.mjs'
 
 try {
   const { outDir, manifest } = await buildApp()
   const origin = await serveWithFixtures(undefined, outDir)
-  const browser = await chromium.launch({ executablePath: findChromium() })
-  onCleanup(() => browser.close())
+  const browser = await launchChromium()
   const { firstPageFiles, loginFiles } = await coldAppLoad(browser, origin)
   const sizes = measureSizes(outDir, manifest, firstPageFiles, loginFiles)
   printSizes({ 'this build': sizes })

@@ -30,6 +30,21 @@ async function prepareApp(name, dir) {
   return { name, kind: 'app', outDir, manifest, origin, token: await fixtureToken(origin) }
 }
 
+/** The tab switch of one round; a round whose tab bar never shows is left out, and said so. */
+async function tabSwitch(browser, target, round) {
+  for (let attempt = 1; attempt <= 2; attempt++) {
+    try {
+      return await storedLoginTabSwitch(browser, target.origin, target.token)
+    } catch (error) {
+      const reason = error instanceof Error ? error.message.split('\n')[0] : String(error)
+      console.log(
+        `\n  ${target.name}, round ${round}, attempt ${attempt}: no tab switch (${reason})`,
+      )
+    }
+  }
+  return undefined
+}
+
 async function decodeBench() {
   if (!existsSync(join(checkout, 'bench/decode_bench.ts'))) {
     console.log('\nDecode benchmark: bench/decode_bench.ts does not exist here; skipped.')
@@ -65,7 +80,7 @@ async function main() {
         continue
       }
       const load = await coldAppLoad(browser, target.origin)
-      load.metrics.tabSwitch = await storedLoginTabSwitch(browser, target.origin, target.token)
+      load.metrics.tabSwitch = await tabSwitch(browser, target, i + 1)
       samples.get(target.name).push(load.metrics)
       if (!loads.has(target.name)) loads.set(target.name, load)
     }

@@ -2,6 +2,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
+import regexp from 'eslint-plugin-regexp'
 
 // Layers: base_library <- common_lib <- ovanta; platform is used by all and imports none;
 // the chat kit sees only base_library and platform.
@@ -67,6 +68,21 @@ export default tseslint.config(
   layer(['src/base_library/**'], ['common_lib', 'ovanta', 'rudurod_cloud_chat_uikit']),
   layer(['src/rudurod_cloud_chat_uikit/**'], ['common_lib', 'ovanta']),
   layer(['src/common_lib/**'], ['ovanta']),
+  // Regular expressions: none may take more than linear time on text from outside.
+  {
+    files: ['src/**', 'fixtures/**', 'scripts/**'],
+    ...regexp.configs['flat/recommended'],
+    rules: {
+      ...regexp.configs['flat/recommended'].rules,
+      'regexp/no-super-linear-backtracking': 'error',
+      'regexp/no-super-linear-move': 'error',
+    },
+  },
+  {
+    // Its real-number pattern is being replaced by a linear reader.
+    files: ['src/base_library/http/kiv_json_convert_util.ts'],
+    rules: { 'regexp/no-super-linear-backtracking': 'off' },
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'fixtures/**'],
     rules: {

@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core'
 export type KivFileReader = (filePath: string) => Promise<Blob>
 
 const platformReader: KivFileReader = async (filePath) => {
-  const source = /^(blob:|data:|https?:)/.test(filePath)
+  const source = /^(?:blob:|data:|https?:)/.test(filePath)
     ? filePath
     : Capacitor.convertFileSrc(filePath)
   const response = await fetch(source)

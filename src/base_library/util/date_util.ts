@@ -2,7 +2,7 @@ import { format, isValid, parseISO } from 'date-fns'
 import { enUS } from 'date-fns/locale'
 
 const isoDateTime =
-  /^\d{4}-?\d{2}-?\d{2}([ T]\d{2}(:?\d{2}(:?\d{2}([.,]\d+)?)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/
+  /^\d{4}-?\d{2}-?\d{2}(?:[ T]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/
 
 /** Dates as the screens show them: always with English month names, whatever the language. */
 export class DateUtil {

@@ -3,7 +3,7 @@ import Decimal from 'decimal.js'
 // Prices are summed exactly whatever their length, so precision is not the library's default 20.
 const ExactDecimal = Decimal.clone({ precision: 1e9, toExpNeg: -9e15, toExpPos: 9e15 })
 
-const decimalPattern = /^[+-]?\d+(\.\d+)?([eE][+-]?\d+)?$/
+const decimalPattern = /^[+-]?\d+(?:\.\d+)?(?:e[+-]?\d+)?$/i
 
 /** Exact decimal arithmetic on amount texts. */
 export class DecimalUtil {

@@ -1,4 +1,4 @@
-import { getFiles } from '@/platform/files'
+import { getFiles, trimTrailingSlashes } from '@/platform/files'
 import { getImageTools } from '@/platform/image_tools'
 
 /** What the compressor needs of the platform. */
@@ -27,7 +27,7 @@ export class ImageCompressUtil {
     path: string,
     tools: CompressTools = platformTools(),
   ): Promise<string> {
-    const target = `${(await tools.tempDir()).replace(/\/+$/, '')}/${Date.now()}.jpg`
+    const target = `${trimTrailingSlashes(await tools.tempDir())}/${Date.now()}.jpg`
     let quality = firstQuality
     let written = await tools.compressToFile(path, target, { quality, minWidth })
     while (written !== undefined && (await tools.fileSize(written)) > maxBytes) {

@@ -63,5 +63,5 @@ export function jsonTextForm(value: unknown): string {
 export function realText(n: number): string {
   if (!Number.isFinite(n)) return String(n)
   const text = String(n)
-  return /[.eE]/.test(text) ? text : `${text}.0`
+  return /[.e]/i.test(text) ? text : `${text}.0`
 }

@@ -3,7 +3,7 @@ import { vsprintf } from 'sprintf-js'
 import { DecimalUtil } from './decimal_util'
 
 const placeholder =
-  /%%|%(?:([1-9]\d*)\$)?(?:\([^)]+\))?\+?(?:0|'[^$])?-?\d*(?:\.\d+)?[b-gijostTuvxX]/g
+  /%%|%(?:([1-9]\d*)\$)?(?:\([^)]+\))?\+?(?:0|'[^$])?-?\d*(?:\.\d+)?[b-gijos-vTxX]/g
 
 /** How many arguments a printf template consumes. */
 function argumentsNeeded(template: string): number {

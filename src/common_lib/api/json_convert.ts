@@ -78,7 +78,7 @@ export class JsonConvertUtil {
     if (list) return list[1] in listElementTypes || ['String', 'int', 'dynamic'].includes(list[1])
     return (
       typeName in recordTypes ||
-      /^(String|int|double|DateTime|bool|dynamic|Map(<.*>)?)$/.test(typeName)
+      /^(?:String|int|double|DateTime|bool|dynamic|Map(?:<.*>)?)$/.test(typeName)
     )
   }
 

@@ -63,7 +63,7 @@ function queryValue(value: string | number | undefined): string {
   return encodeURIComponent(text)
     .replace(/%2F/gi, '/')
     .replace(/%3A/gi, ':')
-    .replace(/%40/gi, '@')
+    .replace(/%40/g, '@')
     .replace(/%2C/gi, ',')
 }
 

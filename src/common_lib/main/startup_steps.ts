@@ -26,7 +26,7 @@ export function registerAppStartupSteps(): void {
     // The browser keeps the app's files in its own store, which a plain fetch cannot read.
     if (!Capacitor.isNativePlatform()) {
       KivFileParameter.setReader(async (path) =>
-        /^(blob:|data:)/.test(path)
+        /^(?:blob:|data:)/.test(path)
           ? (await fetch(path)).blob()
           : new Blob([(await getFiles().read(path)) as BlobPart]),
       )

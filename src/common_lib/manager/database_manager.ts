@@ -1,7 +1,7 @@
 import { KivLog } from '@/base_library/log/kiv_log'
 import { VisitImgData } from '@/common_lib/storage/visit_img_data'
 import type { VisitImgModel } from '@/common_lib/storage/visit_img_model'
-import { photoPathIn } from '@/platform/files'
+import { photoPathIn, trimTrailingSlashes } from '@/platform/files'
 import type { ObjectBox } from '@/platform/object_box'
 import { defaultDatabaseDeps } from './database_manager_deps'
 
@@ -83,7 +83,7 @@ export class DatabaseManager {
   prepareFolder(): Promise<string> {
     this.folderPreparing ??= (async () => {
       const documents = await this.deps.documentsDir()
-      const dir = `${documents.replace(/\/+$/, '')}/image/`
+      const dir = `${trimTrailingSlashes(documents)}/image/`
       await this.deps.makeDir(dir)
       this.localImageDirPath = dir
       return dir

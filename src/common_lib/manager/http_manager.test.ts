@@ -96,7 +96,7 @@ describe('request headers', () => {
     if (expected) expect(headers).toMatchObject(expected)
     else
       expect(
-        Object.keys(headers).filter((h) => /^(enterprise|company|com_country)_id$/.test(h)),
+        Object.keys(headers).filter((h) => /^(?:enterprise|company|com_country)_id$/.test(h)),
       ).toEqual([])
   })
 

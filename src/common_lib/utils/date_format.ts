@@ -9,7 +9,7 @@ export class DateFormatError extends Error {
   }
 }
 
-const letters = /[A-Za-z]/
+const letters = /[A-Z]/i
 
 /** Formats with an en_US pattern such as "MM-dd-yyyy" or "MMM dd,yyyy". */
 export function formatDate(date: Date, pattern: string): string {

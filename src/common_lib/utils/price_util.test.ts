@@ -21,10 +21,35 @@ describe('PriceUtil.getPriceNoSymbol', () => {
     ['1234567.891', '1,234,567.891'],
     ['12345678901234567890.12', '12,345,678,901,234,567,890.12'],
     ['0.1', '0.1'],
+    ['0', '0'],
+    ['-0', '0'],
+    ['0.00', '0'],
+    ['-0.0004', '0'],
+    ['-0.0005', '-0.001'],
+    ['1', '1'],
+    ['12', '12'],
+    ['123', '123'],
+    ['1234', '1,234'],
+    ['12345', '12,345'],
+    ['123456', '123,456'],
+    ['-123456', '-123,456'],
+    ['999.9995', '1,000'],
+    ['-999999.9999', '-1,000,000'],
+    ['1e3', '1,000'],
+    ['1.5E-2', '0.015'],
     ['', ''],
     ['abc', 'abc'],
   ])('with no country prints %s as %s', (amount, shown) => {
     expect(PriceUtil.getPriceNoSymbol(amount)).toBe(shown)
+  })
+
+  it.each([
+    ['100,000 digits', '9'.repeat(100_000), 100_000],
+    ['"1e100000"', '1e100000', 100_001],
+  ])('groups %s in linear time', (_name, amount, digits) => {
+    const shown = PriceUtil.getPriceNoSymbol(amount)
+    expect(shown.replaceAll(',', '')).toHaveLength(digits)
+    expect(shown).toMatch(/^\d{1,3}(?:,\d{3})+$/)
   })
 
   it('keeps exact decimals where binary floats would drift', () => {

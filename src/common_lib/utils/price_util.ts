@@ -14,11 +14,19 @@ const axisSteps = [
   3000, 3200, 3600, 3800, 4000,
 ]
 
+/** Commas between groups of three digits, counted from the right; linear in the digit count. */
+function groupThousands(digits: string): string {
+  const groups: string[] = []
+  for (let end = digits.length; end > 0; end -= 3)
+    groups.push(digits.slice(Math.max(0, end - 3), end))
+  return groups.reverse().join(',')
+}
+
 /** "#,##0.###" in en_US: groups of three, at most three decimals (half away from zero), no trailing zeros. */
 function formatEnUs(value: Decimal): string {
   const rounded = value.toDecimalPlaces(3, Decimal.ROUND_HALF_UP)
   const [whole, decimals] = rounded.abs().toFixed().split('.')
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')
+  const grouped = groupThousands(whole)
   const sign = rounded.isNegative() && !rounded.isZero() ? '-' : ''
   return decimals ? `${sign}${grouped}.${decimals}` : `${sign}${grouped}`
 }

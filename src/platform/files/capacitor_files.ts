@@ -5,6 +5,7 @@ import { FilesError } from './file_errors'
 import { FileNotFoundError } from './file_not_found_error'
 import type { Files } from './files'
 import { PHOTO_DIR_NAME } from './safe_photo_path'
+import { trimTrailingSlashes } from './trim_trailing_slashes'
 
 interface Target {
   directory: Directory
@@ -145,14 +146,14 @@ export class CapacitorFiles implements Files {
     }
     return {
       directory: inDocuments !== undefined ? Directory.Data : Directory.Cache,
-      path: rel.replace(/\/+$/, ''),
+      path: trimTrailingSlashes(rel),
     }
   }
 }
 
 function toPath(uri: string): string {
   const path = uri.startsWith('file://') ? decodeURI(uri.slice('file://'.length)) : uri
-  return path.replace(/\/+$/, '')
+  return trimTrailingSlashes(path)
 }
 
 function wrap(path: string, error: unknown): FilesError {

@@ -6,6 +6,7 @@ export { FilesError } from './file_errors'
 export { FileNotFoundError } from './file_not_found_error'
 export { PHOTO_DIR_NAME, photoPathIn, safePhotoFileName } from './safe_photo_path'
 export { CapacitorFiles } from './capacitor_files'
+export { trimTrailingSlashes } from './trim_trailing_slashes'
 export { FakeFiles, type FakeFilesOperation } from './fake_files'
 
 let current: Files | undefined

@@ -2,7 +2,7 @@ import type { OriginPolicy } from './origin_policy'
 import type { CookieStore } from './web_view_host'
 
 const cookieOctets = /^[\x21\x23-\x2b\x2d-\x3a\x3c-\x5b\x5d-\x7e]*$/
-const tokenChars = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/
+const tokenChars = /^[!#$%&'*+\-.^\w`|~]+$/
 
 /**
  * Cookies for pages embedded in the browser build. Script can write cookies only for the app's

@@ -1,0 +1,137 @@
+// The benchmark harness: production builds against a bare Vite + React page, cold loads at a
+// throttled CPU, start-up, taps and sizes; a table on stdout and a JSON file in bench-results/.
+// Run: npm run bench [-- --runs 10] [-- --against <git ref>]
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import { parseArgs } from 'node:util'
+import { buildApp, buildBare, checkoutRef, serveStatic, serveWithFixtures } from './builds.mjs'
+import {
+  coldAppLoad,
+  coldBareLoad,
+  cpuThrottle,
+  fixtureToken,
+  launchChromium,
+  storedLoginTabSwitch,
+  viewport,
+} from './page_metrics.mjs'
+import { cleanUp, run } from './processes.mjs'
+import { budgetBreaches, budgetsKiB, measureSizes } from './sizes.mjs'
+import { printSizes, printTimings, summarise } from './report.mjs'
+
+const checkout = resolve(import.meta.dirname, '..')
+const { values } = parseArgs({
+  options: { runs: { type: 'string', default: '10' }, against: { type: 'string' } },
+})
+const runs = Number(values.runs)
+
+async function prepareApp(name, dir) {
+  const { outDir, manifest } = await buildApp(dir)
+  const origin = await serveWithFixtures(dir, outDir)
+  return { name, kind: 'app', outDir, manifest, origin, token: await fixtureToken(origin) }
+}
+
+/** The tab switch of one round; a round whose tab bar never shows is left out, and said so. */
+async function tabSwitch(browser, target, round) {
+  for (let attempt = 1; attempt <= 2; attempt++) {
+    try {
+      return await storedLoginTabSwitch(browser, target.origin, target.token)
+    } catch (error) {
+      const reason = error instanceof Error ? error.message.split('\n')[0] : String(error)
+      console.log(
+        `\n  ${target.name}, round ${round}, attempt ${attempt}: no tab switch (${reason})`,
+      )
+    }
+  }
+  return undefined
+}
+
+async function decodeBench() {
+  if (!existsSync(join(checkout, 'bench/decode_bench.ts'))) {
+    console.log('\nDecode benchmark: bench/decode_bench.ts does not exist here; skipped.')
+    return null
+  }
+  const output = await run('npx', ['tsx', 'bench/decode_bench.ts'], { cwd: checkout })
+  console.log(`\nDecode benchmark (bench/decode_bench.ts):\n${output.trimEnd()}`)
+  return output
+}
+
+async function main() {
+  console.log(`Building the production bundle${values.against ? 's' : ''} and the bare page…`)
+  const targets = [await prepareApp('this build', checkout)]
+  if (values.against) {
+    const { dir, commit } = await checkoutRef(values.against)
+    targets.push(await prepareApp(`${values.against} (${commit})`, dir))
+  }
+  const bare = { name: 'bare page', kind: 'bare', ...(await buildBare()) }
+  bare.origin = await serveStatic(bare.outDir)
+
+  const browser = await launchChromium()
+  console.log(
+    `Chromium ${browser.version()}, CPU throttled ${cpuThrottle}× (Emulation.setCPUThrottlingRate), ` +
+      `${viewport.width}×${viewport.height}, ${runs} cold loads each, interleaved`,
+  )
+
+  const samples = new Map([...targets, bare].map((t) => [t.name, []]))
+  const loads = new Map()
+  for (let i = 0; i < runs; i++) {
+    for (const target of [...targets, bare]) {
+      if (target.kind === 'bare') {
+        samples.get(target.name).push(await coldBareLoad(browser, target.origin))
+        continue
+      }
+      const load = await coldAppLoad(browser, target.origin)
+      load.metrics.tabSwitch = await tabSwitch(browser, target, i + 1)
+      samples.get(target.name).push(load.metrics)
+      if (!loads.has(target.name)) loads.set(target.name, load)
+    }
+    process.stdout.write(`  round ${i + 1}/${runs}\r`)
+  }
+
+  const timings = summarise(samples, bare.name)
+  printTimings(timings, [...targets.map((t) => t.name), bare.name], bare.name)
+
+  const sizes = {}
+  for (const target of targets) {
+    const { firstPageFiles, loginFiles } = loads.get(target.name)
+    sizes[target.name] = measureSizes(target.outDir, target.manifest, firstPageFiles, loginFiles)
+  }
+  printSizes(sizes)
+  const decode = await decodeBench()
+
+  const file = join(
+    checkout,
+    'bench-results',
+    `bench-${new Date().toISOString().replace(/:/g, '-')}.json`,
+  )
+  mkdirSync(join(checkout, 'bench-results'), { recursive: true })
+  writeFileSync(
+    file,
+    `${JSON.stringify(
+      {
+        date: new Date().toISOString(),
+        chromium: browser.version(),
+        cpuThrottle,
+        viewport,
+        runs,
+        timings,
+        samples: Object.fromEntries(samples),
+        sizes,
+        budgetsKiB,
+        breaches: Object.fromEntries(targets.map((t) => [t.name, budgetBreaches(sizes[t.name])])),
+        decode,
+      },
+      null,
+      2,
+    )}\n`,
+  )
+  console.log(`\nResults written to ${file.slice(checkout.length + 1)}`)
+}
+
+try {
+  await main()
+} catch (error) {
+  console.error(error instanceof Error ? error.stack : error)
+  process.exitCode = 1
+} finally {
+  await cleanUp()
+}

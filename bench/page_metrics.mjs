@@ -1,0 +1,181 @@
+// One cold load in a fresh browser context, measured by the page's own clock and observers.
+import { chromium, request } from 'playwright-core'
+import { findChromium } from '../scripts/chromium.mjs'
+import { onCleanup } from './processes.mjs'
+import { seedCountry } from '../fixtures/seed/countries.ts'
+import { storePreferences, tokenFor } from '../e2e/support/stored_session.ts'
+
+export const cpuThrottle = 4
+export const viewport = { width: 380, height: 780 }
+
+/** Debian's Chromium, closed at clean-up; signals are left to the harness so it can finish its clean-up. */
+export async function launchChromium() {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  })
+  onCleanup(() => browser.close())
+  return browser
+}
+
+/** Installed before any script of the page: start-up observers and the tap-to-frame clock. */
+function observe(kind) {
+  const bench = { interactive: null, lcp: 0, cls: 0, tasks: [], taps: [] }
+  window.__bench = bench
+  const watch = (type, take) =>
+    new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({
+      type,
+      buffered: true,
+    })
+  watch('largest-contentful-paint', (e) => (bench.lcp = e.startTime))
+  watch('layout-shift', (e) => (bench.cls += e.hadRecentInput ? 0 : e.value))
+  watch('longtask', (e) => bench.tasks.push({ start: e.startTime, duration: e.duration }))
+  // The app is usable once the country list shows and "Next" can be tapped.
+  const ready =
+    kind === 'app'
+      ? () => {
+          const page = document.querySelector('[data-testid="select-country-page"]')
+          const next = [...(page?.querySelectorAll('button') ?? [])].find(
+            (b) => b.textContent.trim() === 'Next',
+          )
+          return next && !next.disabled && page.querySelector('[role="radio"]')
+        }
+      : () => document.querySelector('button:not([disabled])')
+  const mutations = new MutationObserver(() => {
+    if (bench.interactive !== null || !ready()) return
+    bench.interactive = performance.now()
+    mutations.disconnect()
+    void window.__benchReady()
+  })
+  mutations.observe(document, { subtree: true, childList: true, attributes: true })
+  // From the input event's own time stamp to just after the next frame.
+  addEventListener(
+    'click',
+    (event) => {
+      const tapped = event.timeStamp
+      requestAnimationFrame(() => setTimeout(() => bench.taps.push(performance.now() - tapped)))
+    },
+    true,
+  )
+}
+
+async function openPage(browser, kind, fixtureOrigin) {
+  const context = await browser.newContext({ viewport })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle })
+  // The production build's back-end addresses name hosts that don't exist here.
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    async (route) => {
+      const url = new URL(route.request().url())
+      if (!fixtureOrigin) return route.abort()
+      const response = await route.fetch({ url: `${fixtureOrigin}${url.pathname}${url.search}` })
+      return route.fulfill({ response })
+    },
+  )
+  let readyAt
+  const ready = new Promise((resolve) => (readyAt = resolve))
+  await page.exposeFunction('__benchReady', () => readyAt())
+  await page.addInitScript(observe, kind)
+  const files = []
+  page.on('response', (response) => {
+    const type = response.request().resourceType()
+    if (type === 'script' || type === 'stylesheet') files.push(new URL(response.url()).pathname)
+  })
+  return { context, page, ready, files }
+}
+
+const bench = (page) => page.evaluate(() => window.__bench)
+const settle = (ms) => new Promise((r) => setTimeout(r, ms))
+
+async function startUp(page, origin, ready) {
+  await page.goto(origin)
+  await Promise.race([
+    ready,
+    settle(60_000).then(() => Promise.reject(new Error(`${origin} never became interactive`))),
+  ])
+  await settle(500)
+  const { interactive, lcp, cls, tasks } = await bench(page)
+  const startUpTasks = tasks.filter((t) => t.start < interactive)
+  return {
+    interactive,
+    lcp,
+    cls,
+    blocking: startUpTasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
+    longestTask: Math.max(0, ...startUpTasks.map((t) => t.duration)),
+  }
+}
+
+async function tapToFrame(page, tap) {
+  await page.evaluate(() => (window.__bench.taps = []))
+  await tap()
+  await page.waitForFunction(() => window.__bench.taps.length > 0)
+  return (await bench(page)).taps[0]
+}
+
+/** A fresh install: start-up to the country page, then a country and "Next" to the login page. */
+export async function coldAppLoad(browser, origin) {
+  const { context, page, ready, files } = await openPage(browser, 'app', origin)
+  try {
+    const metrics = await startUp(page, origin, ready)
+    const firstPageFiles = [...files]
+    await page.getByRole('radio').first().click()
+    metrics.routeChange = await tapToFrame(page, () =>
+      page.getByRole('button', { name: 'Next' }).click(),
+    )
+    await page.getByTestId('login-page').waitFor()
+    await settle(300)
+    return { metrics, firstPageFiles, loginFiles: files.slice(firstPageFiles.length) }
+  } finally {
+    await context.close()
+  }
+}
+
+/** A stored login: start-up to the tab bar, then a tap on the second tab. */
+export async function storedLoginTabSwitch(browser, origin, token) {
+  const { context, page } = await openPage(browser, 'tabs', origin)
+  try {
+    await storePreferences(page, {
+      country_item_key: JSON.stringify(seedCountry(1)),
+      user_basic_model_key: token,
+      loginPhoneNumber: '8031000001',
+      enterpriseIdEncrypt: '9001',
+      companyIdEncrypt: 'C9001',
+      comCountryIdEncrypt: '1',
+    })
+    await page.goto(origin)
+    await page.getByRole('tab', { selected: true }).waitFor({ timeout: 60_000 })
+    await settle(300)
+    const second = page.getByRole('tab').nth(1)
+    const name = (await second.textContent()) ?? ''
+    const tabSwitch = await tapToFrame(page, () => second.click())
+    await page.getByRole('tab', { name, selected: true }).waitFor()
+    return tabSwitch
+  } finally {
+    await context.close()
+  }
+}
+
+/** A login token from the fixture back end at `origin`. */
+export async function fixtureToken(origin) {
+  const api = await request.newContext({ baseURL: origin })
+  try {
+    return await tokenFor(api)
+  } finally {
+    await api.dispose()
+  }
+}
+
+/** The bare page's start-up. */
+export async function coldBareLoad(browser, origin) {
+  const { context, page, ready } = await openPage(browser, 'bare', undefined)
+  try {
+    return await startUp(page, origin, ready)
+  } finally {
+    await context.close()
+  }
+}

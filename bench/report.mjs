@@ -1,0 +1,87 @@
+// Median, range and ratio to the bare page, printed as plain tables.
+import { budgetsKiB } from './sizes.mjs'
+
+const rows = [
+  ['interactive', 'first page interactive (ms)'],
+  ['lcp', 'LCP (ms)'],
+  ['cls', 'CLS'],
+  ['blocking', 'blocking time to interactive (ms)'],
+  ['longestTask', 'longest start-up task (ms)'],
+  ['tabSwitch', 'tab switch, tap to next frame (ms)'],
+  ['routeChange', 'country "Next", tap to next frame (ms)'],
+]
+
+function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b)
+  const middle = Math.floor(sorted.length / 2)
+  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+  return { median, min: sorted[0], max: sorted.at(-1) }
+}
+
+/** Per target and metric: median, min, max, and the median's ratio to the bare page's. */
+export function summarise(samples, bareName) {
+  const summary = {}
+  for (const [name, loads] of samples) {
+    summary[name] = {}
+    for (const [key] of rows) {
+      const values = loads.map((load) => load[key]).filter((v) => typeof v === 'number')
+      if (values.length > 0) summary[name][key] = stats(values)
+    }
+  }
+  for (const [name, metrics] of Object.entries(summary)) {
+    if (name === bareName) continue
+    for (const [key, value] of Object.entries(metrics)) {
+      const bare = summary[bareName][key]?.median
+      if (bare > 0) value.ratio = value.median / bare
+    }
+  }
+  return summary
+}
+
+const number = (v, digits) => v.toFixed(digits)
+
+function table(header, body) {
+  const widths = header.map((_, i) => Math.max(...[header, ...body].map((r) => r[i].length)))
+  const line = (r) =>
+    r.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+  console.log(line(header).join('  '))
+  for (const r of body) console.log(line(r).join('  '))
+}
+
+export function printTimings(summary, names, bareName) {
+  const header = ['']
+  for (const name of names)
+    header.push(`${name}: median (min–max)`, ...(name === bareName ? [] : ['ratio']))
+  const body = rows.map(([key, label]) => {
+    const digits = key === 'cls' ? 3 : 0
+    const cells = [label]
+    for (const name of names) {
+      const v = summary[name][key]
+      cells.push(
+        v ? `${number(v.median, digits)} (${number(v.min, digits)}–${number(v.max, digits)})` : '–',
+      )
+      if (name !== bareName) cells.push(v?.ratio ? `${v.ratio.toFixed(2)}×` : '–')
+    }
+    return cells
+  })
+  console.log('')
+  table(header, body)
+}
+
+export function printSizes(sizes) {
+  const names = Object.keys(sizes)
+  const body = [
+    ['first page + login (KiB gzip)', budgetsKiB.firstPageAndLogin, (s) => s.firstPageAndLogin],
+    ['all JS (KiB gzip)', budgetsKiB.allJs, (s) => s.allJs],
+    ['largest lazy route (KiB gzip)', budgetsKiB.lazyRoute, (s) => s.lazyRoutes[0]?.kib ?? 0],
+  ].map(([label, budget, pick]) => [
+    label,
+    `≤ ${budget}`,
+    ...names.map((name) => {
+      const value = pick(sizes[name])
+      return `${value.toFixed(1)}${value > budget ? ' over' : ''}`
+    }),
+  ])
+  console.log('')
+  table(['', 'budget', ...names], body)
+}

@@ -150,7 +150,7 @@ describe('paged list reply sequences', () => {
       'a refresh while loading more drops the load-more reply that comes first',
       ['refresh', [0, page(1, 3, [1, 2])], 'more', 'refresh', [1, page(2, 3, [3, 4])]],
       [1, 2, 1],
-      { rows: [1, 2], page: 1, footer: 'loading', refreshing: true },
+      { rows: [1, 2], page: 1, footer: 'idle', refreshing: true },
     ],
     [
       'load-more waits while a refresh runs',

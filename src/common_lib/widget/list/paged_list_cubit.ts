@@ -35,8 +35,13 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
     const generation = ++this.generation
     this.loadingMore = false
     const hasRows = this.state.rows.length > 0
+    const footer = this.state.footer === 'loading' ? 'idle' : this.state.footer
     this.emit(
-      this.state.clone({ status: hasRows ? this.state.status : 'loading', refreshing: true }),
+      this.state.clone({
+        status: hasRows ? this.state.status : 'loading',
+        refreshing: true,
+        footer,
+      }),
     )
     const reply = await this.loader(1)
     if (generation !== this.generation) return

@@ -128,6 +128,18 @@ describe('paged list reply sequences', () => {
       { status: 'empty', rows: [], footer: 'noMore' },
     ],
     [
+      'an empty list keeps its empty view while it refreshes',
+      ['refresh', [0, page(1, 0, [])], 'refresh'],
+      [1, 1],
+      { status: 'empty', refreshing: true },
+    ],
+    [
+      'an empty list whose refresh fails shows the failed view',
+      ['refresh', [0, page(1, 0, [])], 'refresh', [1, failed]],
+      [1, 1],
+      { status: 'failed', refreshing: false },
+    ],
+    [
       'the reply of a superseded refresh is dropped',
       ['refresh', 'refresh', [1, page(1, 3, [5, 6])], [0, page(1, 3, [1, 2])]],
       [1, 1],

@@ -38,7 +38,8 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
     const footer = this.state.footer === 'loading' ? 'idle' : this.state.footer
     this.emit(
       this.state.clone({
-        status: hasRows ? this.state.status : 'loading',
+        // A pulled empty list keeps its empty view until the reply comes.
+        status: hasRows || this.state.status === 'empty' ? this.state.status : 'loading',
         refreshing: true,
         footer,
       }),

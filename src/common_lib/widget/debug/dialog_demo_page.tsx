@@ -6,6 +6,7 @@ import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import styles from './dialog_demo_page.module.css'
+import { ListKitDemo } from './list_kit_demo'
 
 // Development-only page for trying the shared dialogs and pickers in a browser; its texts are
 // not translated.
@@ -20,6 +21,9 @@ const contactChoices = [
 export default function DialogDemoPage() {
   const [result, setResult] = useState('none')
   const marks = contactChoices.map((item) => (item.isSelected ? 'x' : '-')).join('')
+  const [listDemo, setListDemo] = useState(false)
+
+  if (listDemo) return <ListKitDemo onClose={() => setListDemo(false)} />
 
   return (
     <div className={styles.page}>
@@ -99,6 +103,9 @@ export default function DialogDemoPage() {
           onClick={() => DialogUtil.showBottomSheet(<EmptyView />, 'Filter', { height: 360 })}
         >
           Open titled sheet
+        </button>
+        <button type="button" onClick={() => setListDemo(true)}>
+          Open list demo
         </button>
       </main>
     </div>

@@ -13,7 +13,7 @@ import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { UserStorageProvider } from '@/common_lib/storage/user_storage_provider'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import type { PageHandle } from './page_handle'
-import type { RefreshController } from './refresh_controller'
+import type { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { SelectCountryInitial } from './select_country_initial'
 
 function withSelection(item: CountryItem, isSelected: boolean): CountryItem {

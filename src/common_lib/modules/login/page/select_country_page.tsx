@@ -5,11 +5,11 @@ import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { Utils } from '@/common_lib/utils/utils'
 import { DebugEntry } from '../bloc/debug_entry'
-import { RefreshController } from '../bloc/refresh_controller'
+import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { SelectCountryCubit } from '../bloc/select_country_cubit'
 import { usePageHandle } from '../bloc/use_page_handle'
 import { CountryRow } from '../view/country_row'
-import { PullToRefresh } from '../view/pull_to_refresh'
+import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import styles from './select_country_page.module.css'
 
 /** The choice of the country every session belongs to; the first page of a fresh install. */

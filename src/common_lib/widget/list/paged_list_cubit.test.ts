@@ -1,0 +1,228 @@
+// @vitest-environment node
+import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
+import { PageModel } from '@/common_lib/api/page_model'
+import { PagedListCubit, type PagedListOptions } from './paged_list_cubit'
+import { PageStopRules } from './page_stop_rule'
+
+type Reply = KivHttpBaseResponse<PageModel<number>>
+
+function page(current: number, pages: number, records: number[], total?: number): Reply {
+  const model = new PageModel<number>()
+  Object.assign(model, { current, pages, total, size: 2 })
+  model.records = records
+  return new KivHttpBaseResponse(1, 'success', model, true)
+}
+
+const failed: Reply = KivHttpBaseResponse.failure(-1, 'Network error, please try again later')
+const busy: Reply = new KivHttpBaseResponse(1002, 'Service busy')
+
+/** A loader whose replies the test hands out, in any order, by call number. */
+class ScriptedPager {
+  readonly calls: { page: number; answer: (reply: Reply) => void }[] = []
+  readonly loader = (page: number) =>
+    new Promise<Reply>((answer) => this.calls.push({ page, answer }))
+}
+
+type Step = 'refresh' | 'more' | [call: number, reply: Reply]
+
+async function run(steps: Step[], options?: PagedListOptions<number>) {
+  const pager = new ScriptedPager()
+  const cubit = new PagedListCubit(pager.loader, options)
+  const running: Promise<void>[] = []
+  for (const step of steps) {
+    if (step === 'refresh') running.push(cubit.refresh())
+    else if (step === 'more') running.push(cubit.loadMore())
+    else {
+      pager.calls[step[0]].answer(step[1])
+      await Promise.resolve()
+      await Promise.resolve()
+    }
+  }
+  const { status, rows, page: last, footer, refreshing } = cubit.state
+  return {
+    cubit,
+    requested: pager.calls.map((call) => call.page),
+    seen: { status, rows, page: last, footer, refreshing },
+  }
+}
+
+describe('paged list reply sequences', () => {
+  it.each<[string, Step[], number[], object]>([
+    [
+      'a refresh shows page 1 and waits at an idle footer',
+      ['refresh', [0, page(1, 3, [1, 2])]],
+      [1],
+      { status: 'loaded', rows: [1, 2], page: 1, footer: 'idle', refreshing: false },
+    ],
+    [
+      'load-more appends the next page',
+      ['refresh', [0, page(1, 3, [1, 2])], 'more', [1, page(2, 3, [3, 4])]],
+      [1, 2],
+      { status: 'loaded', rows: [1, 2, 3, 4], page: 2, footer: 'idle' },
+    ],
+    [
+      'the last page by its counters ends the list',
+      ['refresh', [0, page(1, 2, [1, 2])], 'more', [1, page(2, 2, [3])]],
+      [1, 2],
+      { rows: [1, 2, 3], page: 2, footer: 'noMore' },
+    ],
+    [
+      '"pages" 0 ends the list at once, and load-more then asks for nothing',
+      ['refresh', [0, page(1, 0, [1])], 'more'],
+      [1],
+      { rows: [1], footer: 'noMore' },
+    ],
+    [
+      'a page without rows ends the list whatever the counters say',
+      ['refresh', [0, page(1, 9, [1, 2])], 'more', [1, page(1, 9, [])]],
+      [1, 2],
+      { rows: [1, 2], footer: 'noMore' },
+    ],
+    [
+      'a failed load-more keeps the rows and shows the failed footer',
+      ['refresh', [0, page(1, 3, [1, 2])], 'more', [1, failed]],
+      [1, 2],
+      { status: 'loaded', rows: [1, 2], page: 1, footer: 'failed' },
+    ],
+    [
+      'load-more after a failure asks for the same page again',
+      ['refresh', [0, page(1, 3, [1, 2])], 'more', [1, busy], 'more', [2, page(2, 3, [3, 4])]],
+      [1, 2, 2],
+      { rows: [1, 2, 3, 4], page: 2, footer: 'idle' },
+    ],
+    [
+      'a second load-more while one runs asks for nothing',
+      ['refresh', [0, page(1, 3, [1, 2])], 'more', 'more', [1, page(2, 3, [3, 4])]],
+      [1, 2],
+      { rows: [1, 2, 3, 4], page: 2 },
+    ],
+    [
+      'a first refresh that fails shows the failed view',
+      ['refresh', [0, failed]],
+      [1],
+      { status: 'failed', rows: [], refreshing: false },
+    ],
+    [
+      'a refresh that fails keeps the rows already shown',
+      ['refresh', [0, page(1, 3, [1, 2])], 'more', [1, page(2, 3, [3, 4])], 'refresh', [2, busy]],
+      [1, 2, 1],
+      { status: 'loaded', rows: [1, 2, 3, 4], page: 2, refreshing: false },
+    ],
+    [
+      'a refresh restarts at page 1 and replaces the rows',
+      [
+        'refresh',
+        [0, page(1, 3, [1, 2])],
+        'more',
+        [1, page(2, 3, [3, 4])],
+        'refresh',
+        [2, page(1, 3, [9])],
+      ],
+      [1, 2, 1],
+      { rows: [9], page: 1, footer: 'idle' },
+    ],
+    [
+      'an empty first page shows the empty view',
+      ['refresh', [0, page(1, 0, [])]],
+      [1],
+      { status: 'empty', rows: [], footer: 'noMore' },
+    ],
+    [
+      'an empty list keeps its empty view while it refreshes',
+      ['refresh', [0, page(1, 0, [])], 'refresh'],
+      [1, 1],
+      { status: 'empty', refreshing: true },
+    ],
+    [
+      'an empty list whose refresh fails shows the failed view',
+      ['refresh', [0, page(1, 0, [])], 'refresh', [1, failed]],
+      [1, 1],
+      { status: 'failed', refreshing: false },
+    ],
+    [
+      'the reply of a superseded refresh is dropped',
+      ['refresh', 'refresh', [1, page(1, 3, [5, 6])], [0, page(1, 3, [1, 2])]],
+      [1, 1],
+      { rows: [5, 6], page: 1, refreshing: false },
+    ],
+    [
+      'a refresh while loading more drops the load-more reply that comes later',
+      [
+        'refresh',
+        [0, page(1, 3, [1, 2])],
+        'more',
+        'refresh',
+        [2, page(1, 3, [7, 8])],
+        [1, page(2, 3, [3, 4])],
+      ],
+      [1, 2, 1],
+      { rows: [7, 8], page: 1, footer: 'idle' },
+    ],
+    [
+      'a refresh while loading more drops the load-more reply that comes first',
+      ['refresh', [0, page(1, 3, [1, 2])], 'more', 'refresh', [1, page(2, 3, [3, 4])]],
+      [1, 2, 1],
+      { rows: [1, 2], page: 1, footer: 'idle', refreshing: true },
+    ],
+    [
+      'load-more waits while a refresh runs',
+      ['refresh', [0, page(1, 3, [1, 2])], 'refresh', 'more', [1, page(1, 3, [1, 2])]],
+      [1, 1],
+      { rows: [1, 2], page: 1, footer: 'idle' },
+    ],
+  ])('%s', async (_case, steps, requested, expected) => {
+    const outcome = await run(steps)
+    expect(outcome.requested).toEqual(requested)
+    expect(outcome.seen).toMatchObject(expected)
+  })
+
+  it('a closed list drops the reply that arrives afterwards', async () => {
+    const pager = new ScriptedPager()
+    const cubit = new PagedListCubit(pager.loader)
+    const refreshing = cubit.refresh()
+    cubit.close()
+    pager.calls[0].answer(page(1, 3, [1, 2]))
+    await refreshing
+    expect(cubit.state.rows).toEqual([])
+  })
+
+  it('keeps the failed reply message for the page to show', async () => {
+    const { cubit } = await run(['refresh', [0, page(1, 3, [1])], 'more', [1, busy]])
+    expect(cubit.state.failure).toBe('Service busy')
+  })
+})
+
+describe('stop rules', () => {
+  it.each<[string, PagedListOptions<number>, Reply, string]>([
+    ['by pages: more pages to come', {}, page(1, 2, [1, 2]), 'idle'],
+    ['by pages: current equals pages', {}, page(2, 2, [1, 2]), 'noMore'],
+    [
+      'by total: fewer rows than the total',
+      { stopRule: PageStopRules.byTotal },
+      page(1, 0, [1, 2], 3),
+      'idle',
+    ],
+    [
+      'by total: the total reached',
+      { stopRule: PageStopRules.byTotal },
+      page(1, 9, [1, 2], 2),
+      'noMore',
+    ],
+    ['by total: no total', { stopRule: PageStopRules.byTotal }, page(1, 9, [1, 2]), 'noMore'],
+    [
+      'short page: a full page',
+      { stopRule: PageStopRules.byShortPage(2) },
+      page(1, 0, [1, 2]),
+      'idle',
+    ],
+    [
+      'short page: a short page',
+      { stopRule: PageStopRules.byShortPage(2) },
+      page(1, 9, [1]),
+      'noMore',
+    ],
+  ])('%s', async (_case, options, reply, footer) => {
+    const { seen } = await run(['refresh', [0, reply]], options)
+    expect(seen.footer).toBe(footer)
+  })
+})

@@ -1,0 +1,111 @@
+import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
+import { Cubit } from '@/base_library/ui/cubit'
+import type { PageModel } from '@/common_lib/api/page_model'
+import { PageStopRules, type PageStopRule } from './page_stop_rule'
+import { PagedListState } from './paged_list_state'
+
+/** Fetches one page (numbered from 1) of a list. */
+export type PageLoader<T> = (page: number) => Promise<KivHttpBaseResponse<PageModel<T>>>
+
+export interface PagedListOptions<T> {
+  /** When the list has no further page; by default the page counters decide. */
+  stopRule?: PageStopRule<T>
+}
+
+/**
+ * The state holder of a paged list: `refresh` loads page 1 and replaces the rows, `loadMore`
+ * appends the next page. A refresh supersedes every request still running, and the reply of a
+ * superseded request is dropped.
+ */
+export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
+  private readonly stopRule: PageStopRule<T>
+  private generation = 0
+  private loadingMore = false
+
+  constructor(
+    private readonly loader: PageLoader<T>,
+    options: PagedListOptions<T> = {},
+  ) {
+    super(new PagedListState<T>())
+    this.stopRule = options.stopRule ?? PageStopRules.byPages
+  }
+
+  /** Loads page 1. A failure keeps rows already shown; without rows it shows the failed view. */
+  async refresh(): Promise<void> {
+    const generation = ++this.generation
+    this.loadingMore = false
+    const hasRows = this.state.rows.length > 0
+    const footer = this.state.footer === 'loading' ? 'idle' : this.state.footer
+    this.emit(
+      this.state.clone({
+        // A pulled empty list keeps its empty view until the reply comes.
+        status: hasRows || this.state.status === 'empty' ? this.state.status : 'loading',
+        refreshing: true,
+        footer,
+      }),
+    )
+    const reply = await this.loader(1)
+    if (generation !== this.generation) return
+    const page = pageOf(reply)
+    if (!page) {
+      this.emit(
+        this.state.clone({
+          status: hasRows ? this.state.status : 'failed',
+          refreshing: false,
+          failure: reply.msg,
+        }),
+      )
+      return
+    }
+    const rows = page.records
+    this.emit(
+      new PagedListState<T>(
+        rows.length === 0 ? 'empty' : 'loaded',
+        rows,
+        1,
+        false,
+        this.stopRule(page, rows, 1) ? 'noMore' : 'idle',
+      ),
+    )
+  }
+
+  /** Appends the next page; ignored while a refresh or another load-more runs or at the end. */
+  async loadMore(): Promise<void> {
+    const { status, footer, refreshing } = this.state
+    if (status !== 'loaded' || refreshing || this.loadingMore) return
+    if (footer !== 'idle' && footer !== 'failed') return
+    const generation = this.generation
+    const requested = this.state.page + 1
+    this.loadingMore = true
+    this.emit(this.state.clone({ footer: 'loading' }))
+    const reply = await this.loader(requested)
+    if (generation !== this.generation) return
+    this.loadingMore = false
+    const page = pageOf(reply)
+    if (!page) {
+      this.emit(this.state.clone({ footer: 'failed', failure: reply.msg }))
+      return
+    }
+    const rows = [...this.state.rows, ...page.records]
+    // A page without rows ends the list whatever the counters say, so that a back end that
+    // ignores the page number cannot keep the footer loading for ever.
+    const noMore = page.records.length === 0 || this.stopRule(page, rows, requested)
+    this.emit(
+      this.state.clone({
+        rows,
+        page: requested,
+        footer: noMore ? 'noMore' : 'idle',
+        failure: null,
+      }),
+    )
+  }
+
+  override close(): void {
+    this.generation++
+    super.close()
+  }
+}
+
+function pageOf<T>(reply: KivHttpBaseResponse<PageModel<T>>): PageModel<T> | undefined {
+  return reply.code === 1 ? reply.data : undefined
+}

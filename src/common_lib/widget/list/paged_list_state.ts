@@ -1,0 +1,39 @@
+/** What the list as a whole shows. */
+export type ListStatus = 'initial' | 'loading' | 'loaded' | 'empty' | 'failed'
+
+/** What the load-more footer shows. */
+export type LoadStatus = 'idle' | 'loading' | 'failed' | 'noMore'
+
+/** A paged list: its rows, the last page loaded, and the state of refresh and load-more. */
+export class PagedListState<T> {
+  constructor(
+    readonly status: ListStatus = 'initial',
+    readonly rows: readonly T[] = [],
+    /** The number of the last page in `rows`; 0 before the first page. */
+    readonly page: number = 0,
+    readonly refreshing: boolean = false,
+    readonly footer: LoadStatus = 'idle',
+    /** The message of the last failed load, cleared by the next successful one. */
+    readonly failure: string | undefined = undefined,
+  ) {}
+
+  clone(
+    fields: {
+      status?: ListStatus
+      rows?: readonly T[]
+      page?: number
+      refreshing?: boolean
+      footer?: LoadStatus
+      failure?: string | null
+    } = {},
+  ): PagedListState<T> {
+    return new PagedListState<T>(
+      fields.status ?? this.status,
+      fields.rows ?? this.rows,
+      fields.page ?? this.page,
+      fields.refreshing ?? this.refreshing,
+      fields.footer ?? this.footer,
+      fields.failure === null ? undefined : (fields.failure ?? this.failure),
+    )
+  }
+}

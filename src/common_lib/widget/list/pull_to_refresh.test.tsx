@@ -1,0 +1,116 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
+import { PageModel } from '@/common_lib/api/page_model'
+import { S } from '@/common_lib/generated/l10n'
+import { PagedListCubit } from './paged_list_cubit'
+import { PagedListView } from './paged_list_view'
+import type { LoadStatus } from './paged_list_state'
+import { PullToRefresh } from './pull_to_refresh'
+import { RefreshController } from './refresh_controller'
+
+beforeAll(async () => {
+  await S.load('en')
+})
+
+function renderList(status: LoadStatus) {
+  const onLoadMore = vi.fn()
+  const onRefresh = vi.fn()
+  render(
+    <PullToRefresh
+      controller={new RefreshController()}
+      onRefresh={onRefresh}
+      loadMore={{ status, onLoadMore }}
+    >
+      <div>Row 1</div>
+    </PullToRefresh>,
+  )
+  return { onLoadMore, onRefresh, list: screen.getByTestId('pull-to-refresh') }
+}
+
+/** A mouse drag over the list; jsdom lays nothing out, so the list is at its top and its end. */
+function drag(list: HTMLElement, distance: number, release = true) {
+  fireEvent.mouseDown(list, { clientY: 300, buttons: 1 })
+  fireEvent.mouseMove(list, { clientY: 300 + distance, buttons: 1 })
+  if (release) fireEvent.mouseUp(list)
+}
+
+describe('load-more footer', () => {
+  it.each<[LoadStatus, string]>([
+    ['idle', 'pull to load more'],
+    ['loading', 'Loading'],
+    ['failed', 'Load failed,'],
+    ['noMore', 'No more data'],
+  ])('%s shows "%s"', (status, text) => {
+    renderList(status)
+    expect(screen.getByTestId('load-more-footer')).toHaveTextContent(text)
+  })
+
+  it.each<[string, LoadStatus, number, number]>([
+    ['idle, pulled up past the trigger', 'idle', -120, 1],
+    ['failed, pulled up past the trigger', 'failed', -120, 1],
+    ['idle, pulled up short of the trigger', 'idle', -80, 0],
+    ['loading, pulled up past the trigger', 'loading', -120, 0],
+    ['no more data, pulled up past the trigger', 'noMore', -120, 0],
+  ])('%s: asks for more %i time(s) on release', (_case, status, distance, loads) => {
+    const { list, onLoadMore, onRefresh } = renderList(status)
+    drag(list, distance)
+    expect(onLoadMore).toHaveBeenCalledTimes(loads)
+    expect(onRefresh).not.toHaveBeenCalled()
+  })
+
+  it('says "release to load" while pulled up past the trigger', () => {
+    const { list } = renderList('failed')
+    drag(list, -120, false)
+    expect(screen.getByTestId('load-more-footer')).toHaveTextContent('release to load')
+    fireEvent.mouseUp(list)
+    expect(screen.getByTestId('load-more-footer')).toHaveTextContent('Load failed,')
+  })
+
+  it.each<[LoadStatus, number]>([
+    ['idle', 1],
+    ['failed', 0],
+    ['loading', 0],
+    ['noMore', 0],
+  ])('scrolling near the end with the footer %s asks for more %i time(s)', (status, loads) => {
+    const { list, onLoadMore } = renderList(status)
+    fireEvent.scroll(list)
+    expect(onLoadMore).toHaveBeenCalledTimes(loads)
+  })
+
+  it('a tap on the failed footer asks again', async () => {
+    const { onLoadMore } = renderList('failed')
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Load failed,' }))
+    expect(onLoadMore).toHaveBeenCalledTimes(1)
+  })
+
+  it('a pull down past 60 refreshes; a pull of 50 does not', () => {
+    const { list, onRefresh } = renderList('idle')
+    drag(list, 50)
+    expect(onRefresh).not.toHaveBeenCalled()
+    drag(list, 70)
+    expect(onRefresh).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('paged list view', () => {
+  const reply = (records: number[]) => {
+    const page = new PageModel<number>()
+    Object.assign(page, { current: 1, pages: 1 })
+    page.records = records
+    return new KivHttpBaseResponse(1, 'success', page, true)
+  }
+
+  it('a failed first load shows the network text; "Reload" loads again', async () => {
+    const loader = vi
+      .fn()
+      .mockResolvedValueOnce(KivHttpBaseResponse.failure(-1, 'offline'))
+      .mockResolvedValueOnce(reply([]))
+    render(<PagedListView cubit={new PagedListCubit<number>(loader)} renderRow={String} />)
+    expect(await screen.findByText('Network error, please try again later')).toBeVisible()
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Reload' }))
+    expect(await screen.findByText('No Data')).toBeVisible()
+    expect(screen.queryByTestId('load-more-footer')).toBeNull()
+    await waitFor(() => expect(loader).toHaveBeenCalledTimes(2))
+  })
+})

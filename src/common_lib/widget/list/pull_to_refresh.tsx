@@ -1,0 +1,136 @@
+import {
+  createContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react'
+import { ActivityIndicator } from '@/common_lib/widget/activity_indicator'
+import { LoadMoreFooter } from './load_more_footer'
+import type { LoadStatus } from './paged_list_state'
+import { refreshConfig } from './refresh_config'
+import type { RefreshController } from './refresh_controller'
+import styles from './pull_to_refresh.module.css'
+
+/** The scrolling element of the nearest pull-to-refresh view, for virtualised rows inside it. */
+export const RefreshScrollerContext = createContext<HTMLElement | null>(null)
+
+export interface LoadMore {
+  status: LoadStatus
+  onLoadMore: () => void
+}
+
+interface Props {
+  controller: RefreshController
+  onRefresh: () => void
+  /** With it, the view shows the load-more footer and asks for the next page near its end. */
+  loadMore?: LoadMore
+  children: ReactNode
+}
+
+const {
+  headerTriggerDistance,
+  footerTriggerDistance,
+  maxOverScrollExtent,
+  maxUnderScrollExtent,
+  indicatorHeight,
+} = refreshConfig
+
+interface Drag {
+  y: number
+  atTop: boolean
+  atEnd: boolean
+}
+
+function distanceToEnd(element: HTMLElement): number {
+  return element.scrollHeight - element.scrollTop - element.clientHeight
+}
+
+/**
+ * A scrolling list that reloads when pulled down from its top and, with `loadMore`, asks for
+ * more when scrolled near its end or pulled up past it.
+ */
+export function PullToRefresh({ controller, onRefresh, loadMore, children }: Props) {
+  const refreshing = useSyncExternalStore(controller.subscribe, controller.getSnapshot)
+  const [pull, setPull] = useState(0)
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
+  const drag = useRef<Drag | undefined>(undefined)
+  const latest = useRef({ onRefresh, loadMore })
+  useEffect(() => {
+    latest.current = { onRefresh, loadMore }
+  })
+
+  useEffect(() => {
+    if (controller.initialRefresh) latest.current.onRefresh()
+  }, [controller])
+
+  const canLoad = (status: LoadStatus | undefined) => status === 'idle' || status === 'failed'
+
+  const begin = (y: number) => {
+    const element = scroller
+    if (!element) return
+    const atTop = element.scrollTop <= 0
+    const atEnd = loadMore !== undefined && distanceToEnd(element) <= 1
+    drag.current = atTop || atEnd ? { y, atTop, atEnd } : undefined
+  }
+  const move = (y: number) => {
+    const current = drag.current
+    if (!current) return
+    const delta = y - current.y
+    if (delta > 0 && current.atTop) setPull(Math.min(delta, maxOverScrollExtent))
+    else if (delta < 0 && current.atEnd) setPull(-Math.min(-delta, maxUnderScrollExtent))
+    else setPull(0)
+  }
+  const end = () => {
+    if (!drag.current) return
+    drag.current = undefined
+    if (pull >= headerTriggerDistance && controller.begin()) latest.current.onRefresh()
+    const more = latest.current.loadMore
+    if (-pull >= footerTriggerDistance && more && canLoad(more.status)) more.onLoadMore()
+    setPull(0)
+  }
+  // Scrolling near the end asks for the next page; a failed page waits for a tap or a pull.
+  const onScroll = () => {
+    const more = latest.current.loadMore
+    if (!scroller || more?.status !== 'idle') return
+    if (distanceToEnd(scroller) <= footerTriggerDistance) more.onLoadMore()
+  }
+
+  const shown = refreshing ? indicatorHeight : Math.max(pull, 0)
+  const pulledUp = Math.max(-pull, 0)
+  const footerStatus =
+    loadMore && pulledUp >= footerTriggerDistance && canLoad(loadMore.status)
+      ? 'canLoading'
+      : loadMore?.status
+  return (
+    <div
+      ref={setScroller}
+      className={styles.scroller}
+      data-testid="pull-to-refresh"
+      onScroll={onScroll}
+      onTouchStart={(event) => begin(event.touches[0].clientY)}
+      onTouchMove={(event) => move(event.touches[0].clientY)}
+      onTouchEnd={end}
+      onTouchCancel={end}
+      onMouseDown={(event) => begin(event.clientY)}
+      onMouseMove={(event) => {
+        if (event.buttons === 1) move(event.clientY)
+      }}
+      onMouseUp={end}
+      onMouseLeave={end}
+    >
+      <div className={styles.indicator} style={{ height: shown }} aria-hidden={!refreshing}>
+        {shown > 0 && <ActivityIndicator radius={12} />}
+      </div>
+      <div style={pulledUp > 0 ? { transform: `translateY(-${pulledUp}px)` } : undefined}>
+        <RefreshScrollerContext.Provider value={scroller}>
+          {children}
+        </RefreshScrollerContext.Provider>
+        {loadMore && footerStatus && (
+          <LoadMoreFooter status={footerStatus} onRetry={() => loadMore.onLoadMore()} />
+        )}
+      </div>
+    </div>
+  )
+}

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { ImHttpServiceImpl } from '@/common_lib/helper/im_http_service_impl'
 import { loginAs, settle, startSession } from '@/common_lib/manager/session_test_harness'
-import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { failEndpoint } from '@fixtures/failures'
 import { chatUserIdOf, seedGroupId, seedPeerId } from '@fixtures/handlers/im'
 import { staffById } from '@fixtures/seed/users'
@@ -13,8 +13,7 @@ import { GroupMemberParameter } from './model/im/group_member_parameter'
 import { MemberIdentity, MemberInfoListParameter } from './model/im/member_info_list_parameter'
 import { SupplierListModel } from './model/im/supplier_list_model'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 interface Sent {
   method: string

@@ -2,7 +2,7 @@ import { format } from 'date-fns'
 import { http, HttpResponse } from 'msw'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { loginAs, settle, startSession } from '@/common_lib/manager/session_test_harness'
-import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { expectedDataFilterType } from '@fixtures/seed/client_headers'
 import { staffById } from '@fixtures/seed/users'
 import { api } from './api'
@@ -36,8 +36,7 @@ import { UploadStockRecordRequestBody } from './parameter/upload_stock_record_re
 import { VisitPunchInRecordReq } from './parameter/visit_punch_in_record_req'
 import { TaskAPI } from './task_api'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 interface Sent {
   method: string

@@ -3,12 +3,11 @@ import { PlatformUtil } from '@/base_library/util/platform_util'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { startSession, type Session } from '@/common_lib/manager/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { api } from './api'
 import { AddressItemModel } from './model/address/address_item_model'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 interface Sent {
   method: string

@@ -14,14 +14,13 @@ import { CoreServicesImpl } from '@/rudurod_cloud_chat_uikit/data_services/core_
 import { getHttpService } from '@/rudurod_cloud_chat_uikit/data_services/http_service'
 import { ImHttpServiceImpl } from '@/common_lib/helper/im_http_service_impl'
 import { failEndpoint } from '@fixtures/failures'
-import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { AppLifecycleManager } from './app_lifecycle_manager'
 import { imHeartbeatPeriodMs, ImManager, ImTexts } from './im_manager'
 import { loginAs, settle, startSession, type Session } from './session_test_harness'
 import { UserManager } from './user_manager'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 const me = 'BD-1-70001'
 const peer = 'IM-1-9001'

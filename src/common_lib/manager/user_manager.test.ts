@@ -20,7 +20,7 @@ import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { ok } from '@fixtures/envelope'
 import { failEndpoint } from '@fixtures/failures'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
-import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { userInfoJson } from '@fixtures/seed/profiles'
 import { expireAllSessions, issueToken, pushTokenUpdates } from '@fixtures/seed/sessions'
 import { resetFixtureState } from '@fixtures/state'
@@ -28,8 +28,7 @@ import { staffByPhone } from '@fixtures/seed/users'
 import { loginAs, settle, startSession, type Session } from './session_test_harness'
 import { UserManager } from './user_manager'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 afterEach(() => {
   resetFixtureState()

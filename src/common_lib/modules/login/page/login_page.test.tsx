@@ -13,7 +13,7 @@ import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_p
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
-import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 import { LanguagePageSource } from '../model/language_page_source'
 import {
@@ -24,8 +24,7 @@ import {
   Traffic,
 } from '../login_test_harness'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react'
 import { CountryItem } from '@/common_lib/api/model/country/country_item'
 import { MenuSaas } from '@/common_lib/api/model/user/menu_saas'

@@ -1,3 +1,4 @@
+import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { http } from 'msw'
 import { parseJson, stringifyJson, type JsonMap } from '@/base_library/util/kiv_json'
 import { api } from '@/common_lib/api/api'
@@ -303,10 +304,7 @@ describe('log-out', () => {
     const session = await startSession()
     await loginAs(...one)
     await settle()
-    let withdrawals = 0
-    fixtureServer.events.on('request:start', ({ request }) => {
-      if (new URL(request.url).pathname === '/api/user/salesman/updateGoogleRegId') withdrawals += 1
-    })
+    const sent = watchRequests()
     const events = watchEvents()
     expireAllSessions()
     const replies = await Promise.all([
@@ -318,7 +316,7 @@ describe('log-out', () => {
     await settle()
     expect(UserManager.instance.token).toBeUndefined()
     expect(events.logout).toBe(1)
-    expect(withdrawals).toBe(1)
+    expect(sent.filter((r) => r.path === '/api/user/salesman/updateGoogleRegId')).toHaveLength(1)
     expect(session.navigation.moves.filter((m) => m !== 'bottomTabBar')).toEqual([
       'login(replace)',
       'popToRoot',

@@ -12,31 +12,14 @@ import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { setAppLifecycle } from '@/platform/app_lifecycle'
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle'
 import { fixtureServer } from '@fixtures/node_server'
-
-export interface SentRequest {
-  method: string
-  path: string
-  body: string
-}
+import { watchRequests } from '@fixtures/request_capture_test_harness'
 
 /** What reached the back end and whether the loading overlay ever showed. */
 export class Traffic {
-  readonly requests: SentRequest[] = []
+  readonly requests = watchRequests()
   loadingShown = false
 
   constructor() {
-    fixtureServer.events.on('request:start', ({ request }) => {
-      const sent: SentRequest = {
-        method: request.method,
-        path: new URL(request.url).pathname,
-        body: '',
-      }
-      this.requests.push(sent)
-      void request
-        .clone()
-        .text()
-        .then((text) => (sent.body = text))
-    })
     ToastCenter.instance.subscribe(() => {
       if (ToastCenter.instance.getSnapshot().loading) this.loadingShown = true
     })

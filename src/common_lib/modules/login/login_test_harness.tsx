@@ -1,11 +1,9 @@
 // Test support for the login pages: a real navigator over the fixture back end.
 import { render } from '@testing-library/react'
 import { F, Flavor } from '@/base_library/flavor/flavor'
-import { AppUpgradeManager } from '@/common_lib/manager/app_upgrade_manager'
 import { startSession, type Session } from '@/common_lib/manager/session_test_harness'
 import { routerSessionNavigation } from '@/common_lib/manager/session_navigation'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
@@ -35,10 +33,6 @@ export async function startLoginSession(
   options: Parameters<typeof startSession>[0] = {},
 ): Promise<Session & { lifecycle: FakeAppLifecycle }> {
   F.appFlavor = Flavor.dev
-  KivNavigator.resetForTest()
-  AppRoutes.resetForTest()
-  AppUpgradeManager.resetForTest()
-  ToastCenter.resetForTest()
   const session = await startSession(options)
   UserManager.instance.navigation = routerSessionNavigation
   const lifecycle = new FakeAppLifecycle()

@@ -70,15 +70,11 @@ async function tapLogin(user: ReturnType<typeof userEvent.setup>) {
 }
 
 describe('login form', () => {
+  // Every field rule is a row of loginFieldProblem's own table; these rows check that its answer
+  // and the agreement check reach the page.
   it.each([
-    ['', '', 'Phone is required'],
-    ['', 'secret1', 'Phone is required'],
-    ['8', '', 'The Account must be  2 to 50 digits'],
     ['8', 'secret1', 'The Account must be  2 to 50 digits'],
-    ['80', '', 'Password length is 6 characters at least'],
-    ['80', '12345', 'Password length is 6 characters at least'],
     ['80', '123456', 'Please agree and tick the User Agreement'],
-    // Nothing is trimmed: blanks are characters.
     ['  ', '      ', 'Please agree and tick the User Agreement'],
   ])(
     'account %j with password %j shows "%s", sends nothing and shows no overlay',

@@ -12,7 +12,8 @@ export default defineConfig({
   },
   define: { __ENTRY__: JSON.stringify('dev') },
   test: {
-    environment: 'jsdom',
+    // A file that renders or reads the DOM opts in with `// @vitest-environment jsdom` on its first line.
+    environment: 'node',
     globals: true,
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.ts', 'scripts/**/*.test.ts'],

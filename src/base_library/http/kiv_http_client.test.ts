@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw'
-import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { failEndpoint } from '@fixtures/failures'
 import { KivLog, type KivLogRecord } from '@/base_library/log/kiv_log'
 import { isJsonMap, type JsonMap, type JsonValue } from '@/base_library/util/kiv_json'
@@ -10,8 +10,7 @@ import type { KivInterceptor } from './kiv_interceptor'
 
 const base = 'http://kiv.test'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 function client(interceptors: KivInterceptor[] = [], timeoutMs?: number): KivHttpClient {
   const c = new KivHttpClient({ timeoutMs })

@@ -4,7 +4,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { http, HttpResponse } from 'msw'
-import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { KivFileParameter } from './kiv_file_parameter'
 import { KivHttpClient } from './kiv_http_client'
@@ -13,7 +13,7 @@ import { KivHttpRequest } from './kiv_http_request'
 import type { KivInterceptor } from './kiv_interceptor'
 
 describe('KivFileParameter upload', () => {
-  useFixtureServer()
+  installFixtureServer()
   afterEach(() => KivFileParameter.setReader(null))
 
   it('sends the multipart field "file" named img.png of type image/png, whatever was set before', async () => {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react'
 import { ScreenAdaptor } from './screen_adaptor'
 import { SizeAdaptor } from './size_adaptor'

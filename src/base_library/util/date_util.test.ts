@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { DateUtil } from './date_util'
 
 describe('DateUtil', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { FocusUtils } from './focus_utils'
 
 describe('FocusUtils.dismissKeyboard', () => {

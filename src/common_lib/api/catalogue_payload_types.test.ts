@@ -1,7 +1,7 @@
 import { KivLog } from '@/base_library/log/kiv_log'
 import { startSession } from '@/common_lib/manager/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { useFixtureServer } from '@fixtures/node_server'
+import { installFixtureServer } from '@fixtures/node_server'
 import { api } from './api'
 import { capture } from './api_capture_test_support'
 import { JsonConvertUtil } from './json_convert'
@@ -78,8 +78,7 @@ import { UpdateCartCheckStatusReq } from './parameter/update_cart_check_status_r
 import { UpdateCartCountReq } from './parameter/update_cart_count_req'
 import { UpdateCartDelReq } from './parameter/update_cart_del_req'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 type RecordClass = abstract new () => unknown
 type Check = (value: unknown) => void

@@ -43,6 +43,9 @@ import { SendCodeResponseBean } from './model/user/send_code_response_bean'
 import { UpdateModel } from './model/upgrade/update_model'
 import { PageModel } from './page_model'
 import { Z2OvoDorudarHttpResult } from '@/rudurod_cloud_chat_uikit/data_services/z2_ovo_dorudar_http_result'
+import { loadFeatureTypes } from '@/common_lib/api/registered_types'
+
+beforeAll(() => loadFeatureTypes())
 
 type Check = (value: unknown) => void
 

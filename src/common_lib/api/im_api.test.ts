@@ -1,8 +1,8 @@
-import { http, HttpResponse } from 'msw'
+import { captureApiRequests } from '@fixtures/request_capture_test_harness'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { ImHttpServiceImpl } from '@/common_lib/helper/im_http_service_impl'
 import { loginAs, settle, startSession } from '@/common_lib/manager/session_test_harness'
-import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { installFixtureServer } from '@fixtures/node_server'
 import { failEndpoint } from '@fixtures/failures'
 import { chatUserIdOf, seedGroupId, seedPeerId } from '@fixtures/handlers/im'
 import { staffById } from '@fixtures/seed/users'
@@ -13,31 +13,7 @@ import { GroupMemberParameter } from './model/im/group_member_parameter'
 import { MemberIdentity, MemberInfoListParameter } from './model/im/member_info_list_parameter'
 import { SupplierListModel } from './model/im/supplier_list_model'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
-
-interface Sent {
-  method: string
-  target: string
-  body: string
-}
-
-/** Answers every API request with `data` and keeps what was sent. */
-function capture(data: unknown = null): Sent[] {
-  const sent: Sent[] = []
-  fixtureServer.use(
-    http.all('*/api/*', async ({ request }) => {
-      const url = new URL(request.url)
-      sent.push({
-        method: request.method,
-        target: url.pathname + url.search,
-        body: await request.text(),
-      })
-      return HttpResponse.json({ code: 1, msg: 'ok', data })
-    }),
-  )
-  return sent
-}
+installFixtureServer()
 
 const me = chatUserIdOf(staffById(70001)!)
 
@@ -160,9 +136,11 @@ describe('ImAPI requests', () => {
   ]
 
   it.each(rows)('%s', async (_name, call, method, target, body) => {
-    const sent = capture()
+    const sent = captureApiRequests()
     await call()
-    expect(sent).toEqual([{ method, target, body: body === undefined ? '' : JSON.stringify(body) }])
+    expect(sent.map((s) => ({ method: s.method, target: s.target, body: s.body }))).toEqual([
+      { method, target, body: body === undefined ? '' : JSON.stringify(body) },
+    ])
   })
 
   it('the back-end paths of the chat copies name this client kind under /api/notify/im/', () => {
@@ -172,15 +150,15 @@ describe('ImAPI requests', () => {
 
 describe('ImAPI payloads', () => {
   it('reads the signature, the seller and the group with its members', async () => {
-    capture({ imUserId: 42, userSig: '' })
+    captureApiRequests({ imUserId: 42, userSig: '' })
     expect((await api.im.getIMSign()).data).toMatchObject({ imUserId: '42', userSig: '' })
 
-    capture({ sellerId: '12', sellerName: 'Ade Phones', sellerType: 6, localTime: null })
+    captureApiRequests({ sellerId: '12', sellerName: 'Ade Phones', sellerType: 6, localTime: null })
     const seller = (await api.im.querySellerByIMID('IM-1-9001')).data
     expect(seller).toMatchObject({ sellerId: 12, sellerName: 'Ade Phones', sellerType: 6 })
     expect(seller?.localTime).toBeUndefined()
 
-    capture({
+    captureApiRequests({
       groupId: 'g1',
       bdList: [{ bdId: 3, userId: 'BD-1-3' }],
       supplierList: [{ supplierId: 7.5, userId: 'SUP-1-7' }],
@@ -193,24 +171,30 @@ describe('ImAPI payloads', () => {
   })
 
   it('a supplier id of the wrong kind leaves the group reply without payload', async () => {
-    capture({ groupId: 'g1', supplierList: [{ supplierId: 'seven' }] })
+    captureApiRequests({ groupId: 'g1', supplierList: [{ supplierId: 'seven' }] })
     const reply = await api.im.getGroupInfo('g1')
     expect(reply.data).toBeUndefined()
   })
 
   it('reads a page of suppliers and the created group text', async () => {
-    capture({ total: 1, size: 10, current: 1, pages: 1, records: [{ id: 5, name: 'Kano Supply' }] })
+    captureApiRequests({
+      total: 1,
+      size: 10,
+      current: 1,
+      pages: 1,
+      records: [{ id: 5, name: 'Kano Supply' }],
+    })
     const page = (await api.im.supplierPageList(new GroupMemberParameter(1))).data
     expect(page?.records.map((r) => [r.id, r.name, r.isSelected])).toEqual([
       ['5', 'Kano Supply', false],
     ])
 
-    capture('@TGS#2ABC')
+    captureApiRequests('@TGS#2ABC')
     expect((await api.im.createGroup(new CreateGroupParameter('g', []))).data).toBe('@TGS#2ABC')
   })
 
   it('keeps the customer-message payload as received', async () => {
-    capture({ sent: true })
+    captureApiRequests({ sent: true })
     expect((await api.im.getCustomerMsgPath('a', 'b')).data).toEqual({ sent: true })
   })
 })
@@ -259,7 +243,7 @@ describe('ImHttpServiceImpl', () => {
     ['completed as a number', { completed: 1, msgTime: 1, data: [] }],
     ['a message that is no object', { completed: true, msgTime: 1, data: ['hello'] }],
   ])('a history reply with %s gives the kit no page', async (_name, data) => {
-    capture(data)
+    captureApiRequests(data)
     await expect(service.getC2CHistoryMessageList(40, me, undefined, 0, seedPeerId)).resolves.toBe(
       undefined,
     )

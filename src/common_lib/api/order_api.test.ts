@@ -3,7 +3,7 @@ import { KivLog } from '@/base_library/log/kiv_log'
 import { startSession } from '@/common_lib/manager/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
-import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { api } from './api'
 import { capture, expectSent, nulls, type SentRow } from './api_capture_test_support'
 import { AfterSaleApplyRequestBody } from './parameter/after_sale_apply_request_body'
@@ -21,8 +21,7 @@ import { UpdateCartCheckStatusReq } from './parameter/update_cart_check_status_r
 import { UpdateCartCountReq } from './parameter/update_cart_count_req'
 import { UpdateCartDelReq } from './parameter/update_cart_del_req'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 const buyer = '880011'
 const line = new SummitCart({ id: 501, price: '1500', productSkuId: 'SKU-1', originPrice: '1650' })

@@ -1,7 +1,7 @@
 import { KivLog } from '@/base_library/log/kiv_log'
 import { startSession } from '@/common_lib/manager/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { useFixtureServer } from '@fixtures/node_server'
+import { installFixtureServer } from '@fixtures/node_server'
 import { api } from './api'
 import { capture, expectSent, type SentRow } from './api_capture_test_support'
 import { ProductDetailDescModel } from './model/product/product_detail_desc_model'
@@ -9,8 +9,7 @@ import { AddToCartInfo } from './parameter/add_to_cart_info'
 import { ProductParameter } from './parameter/product_parameter'
 import { ProductSortType } from './parameter/product_sort_type'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 const buyer = '880011'
 

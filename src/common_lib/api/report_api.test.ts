@@ -1,14 +1,13 @@
 import { KivLog } from '@/base_library/log/kiv_log'
 import { startSession } from '@/common_lib/manager/session_test_harness'
-import { useFixtureServer } from '@fixtures/node_server'
+import { installFixtureServer } from '@fixtures/node_server'
 import { api } from './api'
 import { capture, expectSent, nulls, type SentRow } from './api_capture_test_support'
 import { QuerySaasSalesmanCommonRequestDTO } from './model/report/query_saas_salesman_common_request_dto'
 import { RecentOrderStaticsReq } from './model/report/recent_order_statics_req'
 import { TargetAchievementReq } from './model/report/target_achievement_req'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 const target = new TargetAchievementReq({ dateYear: '2024', month: '05', type: 2, mainRuleId: 0 })
 const recent = new RecentOrderStaticsReq({ dateType: 3, dateStr: '2024-05', fromType: 1 })

@@ -1,8 +1,8 @@
+import { captureApiRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
 import { format } from 'date-fns'
-import { http, HttpResponse } from 'msw'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { loginAs, settle, startSession } from '@/common_lib/manager/session_test_harness'
-import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { installFixtureServer } from '@fixtures/node_server'
 import { expectedDataFilterType } from '@fixtures/seed/client_headers'
 import { staffById } from '@fixtures/seed/users'
 import { api } from './api'
@@ -36,33 +36,7 @@ import { UploadStockRecordRequestBody } from './parameter/upload_stock_record_re
 import { VisitPunchInRecordReq } from './parameter/visit_punch_in_record_req'
 import { TaskAPI } from './task_api'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
-
-interface Sent {
-  method: string
-  /** Path and query as the back end sees them. */
-  target: string
-  /** The raw body text: key order and number forms as sent. */
-  body: string
-}
-
-/** Answers every API request with an empty success and keeps what was sent. */
-function capture(): Sent[] {
-  const sent: Sent[] = []
-  fixtureServer.use(
-    http.all('*/api/*', async ({ request }) => {
-      const url = new URL(request.url)
-      sent.push({
-        method: request.method,
-        target: url.pathname + url.search,
-        body: await request.text(),
-      })
-      return HttpResponse.json({ code: 1, msg: 'ok', data: null })
-    }),
-  )
-  return sent
-}
+installFixtureServer()
 
 const day = '2024-05-06'
 const json = (value: unknown): string => JSON.stringify(value)
@@ -841,7 +815,7 @@ const reportPaths: Record<string, [string, string, string]> = {
   ],
 }
 
-function expectSent(sent: Sent[], method: string, target: string, body: unknown): void {
+function expectSent(sent: SentRequest[], method: string, target: string, body: unknown): void {
   expect(sent).toHaveLength(1)
   expect(sent[0].method).toBe(method)
   expect(sent[0].target).toBe(target)
@@ -861,21 +835,21 @@ describe('TaskAPI, signed in', () => {
   })
 
   it.each(signedInRows)('%s', async (_name, call, method, target, body) => {
-    const sent = capture()
+    const sent = captureApiRequests()
     await call()
     expectSent(sent, method, target, body)
   })
 
   describe.each(reportOperations)('%s', (operation, call, body) => {
     it.each([0, 1, 2])('report kind %i reaches its family with the same body', async (kind) => {
-      const sent = capture()
+      const sent = captureApiRequests()
       await call(kind)
       expectSent(sent, 'POST', reportPaths[operation][kind], body)
     })
   })
 
   it('getAddedTodayBuyerList sends the range of today, every value as text', async () => {
-    const sent = capture()
+    const sent = captureApiRequests()
     await api.task.getAddedTodayBuyerList()
     const today = format(new Date(), 'yyyy-MM-dd')
     expectSent(sent, 'POST', '/api/salesman/zupTask/getTaskBuyerDateList', {
@@ -886,7 +860,7 @@ describe('TaskAPI, signed in', () => {
   })
 
   it('getSalesUploadHistoryList sends the data-filter level and the user id', async () => {
-    const sent = capture()
+    const sent = captureApiRequests()
     await api.task.getSalesUploadHistoryList(new SalesUpLoadHistoryListReq(1, 5))
     expectSent(sent, 'POST', '/api/channel/salesReport/salesReportRecords', {
       current: 1,
@@ -902,7 +876,7 @@ describe('TaskAPI, signed in', () => {
     [{ latitude: '6.5244' }, 'lat=6.5244&lng=null'],
   ])('getRouteList with the fix %o asks %s', async (fix, query) => {
     TaskAPI.positionSource = () => Promise.resolve(fix)
-    const sent = capture()
+    const sent = captureApiRequests()
     await api.task.getRouteList(2, 70002)
     expectSent(
       sent,
@@ -944,14 +918,14 @@ describe('TaskAPI, signed in', () => {
       '/api/salesman/visitDynamicLog/getStockReportByVisitId?visitId=12%26fromVisitType%3D1&fromVisitType=2',
     ],
   ])('percent-encodes %s put into the path', async (_what, call, target) => {
-    const sent = capture()
+    const sent = captureApiRequests()
     await call()
     expect(sent[0].target).toBe(target)
   })
 
   it('percent-encodes the staff id of the route list', async () => {
     TaskAPI.positionSource = () => Promise.resolve(undefined)
-    const sent = capture()
+    const sent = captureApiRequests()
     await api.task.getRouteList(1, '7&lat=0')
     expect(sent[0].target).toContain('salesmanUserId=7%26lat%3D0&lat=null')
   })
@@ -962,21 +936,21 @@ describe('TaskAPI, signed in', () => {
         [3, -1, 1.5, Number.NaN].map((kind) => [operation, kind, call] as const),
       ),
     )('%s with report kind %s', async (_operation, kind, call) => {
-      const sent = capture()
+      const sent = captureApiRequests()
       const reply = (await call(kind)) as { code: number; msg: string; success: boolean }
       expect(reply).toMatchObject({ code: -1, msg: 'Type Mismatch', success: false })
       expect(sent).toEqual([])
     })
 
     it.each([1, 3, 5, -1])('addEditStore in mode %i', async (mode) => {
-      const sent = capture()
+      const sent = captureApiRequests()
       const reply = await api.task.addEditStore(mode, new RegisterToOvantaRequestBody(), undefined)
       expect(reply).toMatchObject({ code: -1, msg: 'Type Mismatch', data: undefined })
       expect(sent).toEqual([])
     })
 
     it.each([0, 2, 4])('addClueRequestBody in mode %i', async (mode) => {
-      const sent = capture()
+      const sent = captureApiRequests()
       const reply = await api.task.addClueRequestBody(mode, { buyerName: 'Ada' })
       expect(reply).toMatchObject({ code: -1, msg: 'Type Mismatch' })
       expect(sent).toEqual([])
@@ -1021,7 +995,7 @@ describe('TaskAPI, nobody signed in', () => {
       [null],
     ],
   ])('%s', async (_name, call, key, value) => {
-    const sent = capture()
+    const sent = captureApiRequests()
     await call()
     expect((JSON.parse(sent[0].body) as Record<string, unknown>)[key]).toEqual(value)
   })

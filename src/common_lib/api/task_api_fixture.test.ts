@@ -1,7 +1,7 @@
 import { KivLog } from '@/base_library/log/kiv_log'
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { loginAs, settle, startSession } from '@/common_lib/manager/session_test_harness'
-import { useFixtureServer } from '@fixtures/node_server'
+import { installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 import { api } from './api'
 import { SalesReportDetailVO } from './model/stock/sales_report_detail_vo'
@@ -27,8 +27,7 @@ import { UploadStockRecordRequestBody } from './parameter/upload_stock_record_re
 import { VisitPunchInRecordReq } from './parameter/visit_punch_in_record_req'
 import { TaskAPI } from './task_api'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 const day = '2024-05-06'
 type Reply = KivHttpBaseResponse<unknown>

@@ -2,12 +2,11 @@ import { http, HttpResponse } from 'msw'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { CustomBaseUrlHttpManager } from '@/common_lib/manager/custom_base_url_http_manager'
 import { failEndpoint } from '@fixtures/failures'
-import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { api } from './api'
 import { VelmorandPlaceResp } from './model/task/velmorand_place_resp'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 const gatewayPath = '/data-bff/api/geo/reverseGeocode'
 const appKey = String(import.meta.env.VITE_GATEWAY_APP_KEY)

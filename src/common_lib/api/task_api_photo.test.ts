@@ -7,12 +7,11 @@ import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { failEndpoint, type FailureMode } from '@fixtures/failures'
 import { photoUploads } from '@fixtures/handlers/photo_upload'
-import { useFixtureServer } from '@fixtures/node_server'
+import { installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 import { api } from './api'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 const uploadPath = '/api/base/file/upload/file_resources'
 

@@ -5,12 +5,11 @@ import { KivFileParameter } from '@/base_library/http/kiv_file_parameter'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { loginAs, settle, startSession } from '@/common_lib/manager/session_test_harness'
 import { photoUploads } from '@fixtures/handlers/photo_upload'
-import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 import { api } from './api'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 const localPath = 'visit_9101_1715000000000&x=1.jpg'
 

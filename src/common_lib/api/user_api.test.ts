@@ -1,41 +1,15 @@
-import { http, HttpResponse } from 'msw'
+import { captureApiRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
 import { PlatformUtil } from '@/base_library/util/platform_util'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { startSession, type Session } from '@/common_lib/manager/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { installFixtureServer } from '@fixtures/node_server'
 import { api } from './api'
 import { AddressItemModel } from './model/address/address_item_model'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
-interface Sent {
-  method: string
-  /** Path and query, as the back end sees them. */
-  target: string
-  /** The raw body text, so that 0.0 and 0 stay apart. */
-  body: string
-}
-
-/** Answers every request with an empty success and keeps what was sent. */
-function capture(data: unknown = null): Sent[] {
-  const sent: Sent[] = []
-  fixtureServer.use(
-    http.all('*/api/*', async ({ request }) => {
-      const url = new URL(request.url)
-      sent.push({
-        method: request.method,
-        target: url.pathname + url.search,
-        body: await request.text(),
-      })
-      return HttpResponse.json({ code: 1, msg: 'ok', data })
-    }),
-  )
-  return sent
-}
-
-const body = (sent: Sent): Record<string, unknown> =>
+const body = (sent: SentRequest): Record<string, unknown> =>
   JSON.parse(sent.body) as Record<string, unknown>
 
 describe('UserAPI', () => {
@@ -53,7 +27,7 @@ describe('UserAPI', () => {
   ])(
     'getStoreList with latitude "%s" and longitude "%s" sends lat %s and lng %s',
     async (lat, lng, wireLat, wireLng) => {
-      const sent = capture()
+      const sent = captureApiRequests()
       await api.user.getStoreList(
         undefined,
         undefined,
@@ -74,7 +48,7 @@ describe('UserAPI', () => {
   )
 
   it('getStoreList always sends all sixteen keys, size 10 and an empty search text', async () => {
-    const sent = capture()
+    const sent = captureApiRequests()
     await api.user.getStoreList(
       '70001',
       '2024-05-31',
@@ -135,7 +109,7 @@ describe('UserAPI', () => {
     ['getAddressConfig', '42', '/api/user/receiveaddress/getBuyerAddressConfig?buyerId=42', 'POST'],
   ] as const)('%s(%s) asks for %s', async (operation, argument, target, method) => {
     UserManager.instance.buyerId = '880011'
-    const sent = capture()
+    const sent = captureApiRequests()
     await api.user[operation](argument)
     expect([sent[0].method, sent[0].target]).toEqual([method, target])
   })
@@ -147,7 +121,7 @@ describe('UserAPI', () => {
     'saveAddress (add %s) posts to %s with an integer default flag and the buyer',
     async (isAdd, target, buyer, expected) => {
       UserManager.instance.buyerId = '880011'
-      const sent = capture()
+      const sent = captureApiRequests()
       const address = AddressItemModel.fromJson({
         id: 9,
         isDefault: 1,
@@ -165,13 +139,13 @@ describe('UserAPI', () => {
 
   it('getCustomPhone leaves the country id empty while no country is chosen', async () => {
     CountryManager.instance.currentCountry = undefined
-    const sent = capture()
+    const sent = captureApiRequests()
     await api.user.getCustomPhone()
     expect(sent[0].target).toBe('/api/user/countrySetting/getZupServiceTel?countryId=')
   })
 
   it('the trusted-device code requests send type 6, as a query and as the text "6"', async () => {
-    const sent = capture()
+    const sent = captureApiRequests()
     await api.user.devicesSendSms()
     await api.user.devicesSmsCheck('Pixel 7', 'fake-device-0001', '123456')
     expect(sent[0].target).toBe('/api/account/withdraw/sendSms?type=6')
@@ -189,27 +163,27 @@ describe('UserAPI', () => {
     session.device.currentPlatform = platform
     session.device.package = { ...session.device.package, buildNumber: '57' }
     PlatformUtil.resetForTest()
-    const sent = capture()
+    const sent = captureApiRequests()
     await api.user.checkAppVersion()
     PlatformUtil.resetForTest()
     expect(sent[0].target).toBe(target)
   })
 
   it('updateBuyerGoogleRegId with an empty token ends the query at the equals sign', async () => {
-    const sent = capture()
+    const sent = captureApiRequests()
     await api.user.updateBuyerGoogleRegId('')
     expect(sent[0].target).toBe('/api/user/salesman/updateGoogleRegId?googleRegId=')
   })
 
   it('getDevicesList sends the device identifier it read first', async () => {
-    const sent = capture([{ id: 1, deviceName: 'Pixel 7', isCurrentDevice: true }])
+    const sent = captureApiRequests([{ id: 1, deviceName: 'Pixel 7', isCurrentDevice: true }])
     const reply = await api.user.getDevicesList()
     expect(body(sent[0])).toEqual({ appPlatform: 2, googleId: 'fake-device-0001' })
     expect(reply.data?.[0].isCurrentDevice).toBe(true)
   })
 
   it('a list payload of the wrong shape comes back as a network failure, not an exception', async () => {
-    capture([{ id: 1 }, 'Lagos'])
+    captureApiRequests([{ id: 1 }, 'Lagos'])
     const reply = await api.user.getProvinceList(1)
     expect([reply.code, reply.msg, reply.data]).toEqual([
       -1,
@@ -219,13 +193,13 @@ describe('UserAPI', () => {
   })
 
   it('a record payload its reader rejects leaves the envelope without data', async () => {
-    capture({ isInBusiness: 'yes' })
+    captureApiRequests({ isInBusiness: 'yes' })
     const reply = await api.user.getAddressConfig(1)
     expect([reply.code, reply.data]).toEqual([1, undefined])
   })
 
   it('builds the typed payloads of lists and pages', async () => {
-    capture({
+    captureApiRequests({
       total: 1,
       size: 20,
       current: 1,
@@ -237,7 +211,7 @@ describe('UserAPI', () => {
   })
 
   it('fills district paths with the id, encoded', async () => {
-    const sent = capture([])
+    const sent = captureApiRequests([])
     await api.user.getProvinceList(1)
     await api.user.getCityList('10/1')
     expect(sent.map((s) => s.target)).toEqual([

@@ -1,14 +1,13 @@
 import { KivLog } from '@/base_library/log/kiv_log'
 import { startSession } from '@/common_lib/manager/session_test_harness'
-import { useFixtureServer } from '@fixtures/node_server'
+import { installFixtureServer } from '@fixtures/node_server'
 import { api } from './api'
 import { capture, expectSent, nulls, type SentRow } from './api_capture_test_support'
 import { DeliverSignReqDTO } from './model/driver/deliver_sign_req_dto'
 import { DriverSignInDTO } from './model/driver/driver_sign_in_dto'
 import { SignInProductItem } from './model/driver/sign_in_product_item'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 const lines = [new SignInProductItem('PI-1', 3), new SignInProductItem('PI-2', 0)]
 const wireLines = [

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react'
 import { StrictMode } from 'react'
 import { UserModel } from '@/common_lib/api/model/user/user_model'

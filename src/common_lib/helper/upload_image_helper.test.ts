@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { S } from '@/common_lib/generated/l10n'
 import { FakeCamera, setCamera, type PickedPhoto } from '@/platform/camera'
 import { FakeDeviceService, setDevice } from '@/platform/device'

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, screen } from '@testing-library/react'
 import { KivLog, type KivLogRecord } from '@/base_library/log/kiv_log'
 import { setConnectivity } from '@/platform/connectivity'

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { PlatformUtil } from '@/base_library/util/platform_util'
@@ -8,7 +9,7 @@ import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
 import { failEndpoint } from '@fixtures/failures'
 import { publishVersion, versionChecks, type PublishedVersion } from '@fixtures/handlers/upgrade'
-import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 import {
   AppUpgradeManager,
@@ -17,8 +18,7 @@ import {
 } from './app_upgrade_manager'
 import { startSession, type Session } from './session_test_harness'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 const androidPath = '/api/admin/zupAppVersion/checkAppVersion'
 

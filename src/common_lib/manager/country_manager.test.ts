@@ -1,12 +1,11 @@
 import { http } from 'msw'
 import { ok } from '@fixtures/envelope'
 import { failEndpoint } from '@fixtures/failures'
-import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { CountryManager } from './country_manager'
 import { nigeria, startSession } from './session_test_harness'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 describe('CountryManager', () => {
   it('has no country on a first start with nothing stored', async () => {

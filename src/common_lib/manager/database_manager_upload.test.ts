@@ -7,14 +7,13 @@ import { FakeFiles, setFiles } from '@/platform/files'
 import { FakeObjectBoxStore, setObjectBox } from '@/platform/object_box'
 import { failEndpoint } from '@fixtures/failures'
 import { photoUploads } from '@fixtures/handlers/photo_upload'
-import { useFixtureServer } from '@fixtures/node_server'
+import { installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 import { DatabaseManager } from './database_manager'
 import { loginAs, settle, startSession } from './session_test_harness'
 import { UserManager } from './user_manager'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 describe('DatabaseManager over the task uploads', () => {
   let files: FakeFiles

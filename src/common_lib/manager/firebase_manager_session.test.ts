@@ -3,7 +3,7 @@ import { FakeCrashReporting } from '@/platform/crash_reporting/fake_crash_report
 import { FakeLocalNotifications } from '@/platform/local_notifications'
 import { FakePush } from '@/platform/push'
 import { pushTokenOf, pushTokenUpdates } from '@fixtures/seed/sessions'
-import { useFixtureServer } from '@fixtures/node_server'
+import { installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 import { api } from '@/common_lib/api/api'
 import { FirebaseManager } from './firebase_manager'
@@ -11,8 +11,7 @@ import { NotificationManager } from './notification_manager'
 import { loginAs, settle, startSession } from './session_test_harness'
 import { UserManager } from './user_manager'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 describe('FirebaseManager in the user session', () => {
   beforeEach(() => {

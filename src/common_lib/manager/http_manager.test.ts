@@ -6,7 +6,7 @@ import { LoginInvalidationEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
 import { failEndpoint, type FailureMode } from '@fixtures/failures'
-import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { CustomBaseUrlHttpManager } from './custom_base_url_http_manager'
 import { HttpManager } from './http_manager'
 import { LanguageManager } from './language_manager'
@@ -15,8 +15,7 @@ import { startSession } from './session_test_harness'
 import { UserManager } from './user_manager'
 import { VelmorandInterceptor } from './velmorand_interceptor'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 const echoPath = '/api/test/echo'
 

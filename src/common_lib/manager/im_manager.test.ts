@@ -1,3 +1,4 @@
+import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { http, HttpResponse } from 'msw'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { api } from '@/common_lib/api/api'
@@ -14,14 +15,13 @@ import { CoreServicesImpl } from '@/rudurod_cloud_chat_uikit/data_services/core_
 import { getHttpService } from '@/rudurod_cloud_chat_uikit/data_services/http_service'
 import { ImHttpServiceImpl } from '@/common_lib/helper/im_http_service_impl'
 import { failEndpoint } from '@fixtures/failures'
-import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { AppLifecycleManager } from './app_lifecycle_manager'
 import { imHeartbeatPeriodMs, ImManager, ImTexts } from './im_manager'
 import { loginAs, settle, startSession, type Session } from './session_test_harness'
 import { UserManager } from './user_manager'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 const me = 'BD-1-70001'
 const peer = 'IM-1-9001'
@@ -171,10 +171,7 @@ describe('chat login', () => {
 
   it('logs in with the back end signature at login and starts the heartbeat', async () => {
     ImManager.instance.attachToSession()
-    const heartbeats: string[] = []
-    fixtureServer.events.on('request:start', ({ request }) => {
-      if (request.url.includes('/imHeartbeat')) heartbeats.push(new URL(request.url).search)
-    })
+    const sent = watchRequests()
     await loginAs('8031000001', 'Zup.One.2024')
     await settle()
     fixtureServer.events.removeAllListeners()
@@ -183,14 +180,14 @@ describe('chat login', () => {
     expect(ImManager.instance.core.isLoginSuccess).toBe(true)
     expect(ImManager.instance.imUserId).toBe(me)
     expect(chat.badgeNumberDisabled).toBe(true)
-    expect(heartbeats).toEqual(['?identityType=5'])
+    const heartbeats = sent.filter((r) => r.url.includes('/imHeartbeat'))
+    expect(heartbeats.map((r) => new URL(r.url).search)).toEqual(['?identityType=5'])
     expect(toasts()).toEqual([])
     expect(getHttpService()).toBeInstanceOf(ImHttpServiceImpl)
   })
 
   it('without a login token it asks for no signature', async () => {
-    const sent: string[] = []
-    fixtureServer.events.on('request:start', ({ request }) => sent.push(request.url))
+    const sent = watchRequests()
     await expect(ImManager.instance.loginIM()).resolves.toBeUndefined()
     await expect(ImManager.instance.fetchImSig()).rejects.toThrow(ImTexts.notLoggedIn)
     fixtureServer.events.removeAllListeners()

@@ -1,11 +1,10 @@
+import { resetAppState } from '@/common_lib/app_state_test_harness'
 // Test support for the session tests: fresh platform fakes, stores and managers per test.
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import { CryptoUtil } from '@/base_library/util/crypto_util'
 import { CountryItem } from '@/common_lib/api/model/country/country_item'
 import type { SimOrganizationTemp } from '@/common_lib/api/model/organization/sim_organization_temp'
 import { LoginRequestBody } from '@/common_lib/api/parameter/login_request_body'
-import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import { GlobalCubit } from '@/common_lib/global/global_cubit'
 import { Configuration } from '@/common_lib/main/configuration'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
@@ -86,18 +85,7 @@ export async function startSession(
   setPreferences(preferences)
   setSecureStore(secureStore)
   setDevice(device)
-  for (const reset of [
-    SyncEventBusUtil,
-    UserManager,
-    CountryManager,
-    HttpManager,
-    LanguageManager,
-  ]) {
-    reset.resetForTest()
-  }
-  GlobalCubit.resetForTest()
-  Configuration.resetForTest()
-  SpUtil.resetForTest()
+  resetAppState()
   await SpUtil.init()
   const country = options.country === undefined ? nigeria() : options.country
   if (country) await SpUtil.setObject(StorageKeys.countryItemKey, country.toJson())

@@ -1,3 +1,4 @@
+import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { http } from 'msw'
 import { parseJson, stringifyJson, type JsonMap } from '@/base_library/util/kiv_json'
 import { api } from '@/common_lib/api/api'
@@ -20,7 +21,7 @@ import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { ok } from '@fixtures/envelope'
 import { failEndpoint } from '@fixtures/failures'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
-import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { userInfoJson } from '@fixtures/seed/profiles'
 import { expireAllSessions, issueToken, pushTokenUpdates } from '@fixtures/seed/sessions'
 import { resetFixtureState } from '@fixtures/state'
@@ -28,8 +29,7 @@ import { staffByPhone } from '@fixtures/seed/users'
 import { loginAs, settle, startSession, type Session } from './session_test_harness'
 import { UserManager } from './user_manager'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 afterEach(() => {
   resetFixtureState()
@@ -304,10 +304,7 @@ describe('log-out', () => {
     const session = await startSession()
     await loginAs(...one)
     await settle()
-    let withdrawals = 0
-    fixtureServer.events.on('request:start', ({ request }) => {
-      if (new URL(request.url).pathname === '/api/user/salesman/updateGoogleRegId') withdrawals += 1
-    })
+    const sent = watchRequests()
     const events = watchEvents()
     expireAllSessions()
     const replies = await Promise.all([
@@ -319,7 +316,7 @@ describe('log-out', () => {
     await settle()
     expect(UserManager.instance.token).toBeUndefined()
     expect(events.logout).toBe(1)
-    expect(withdrawals).toBe(1)
+    expect(sent.filter((r) => r.path === '/api/user/salesman/updateGoogleRegId')).toHaveLength(1)
     expect(session.navigation.moves.filter((m) => m !== 'bottomTabBar')).toEqual([
       'login(replace)',
       'popToRoot',

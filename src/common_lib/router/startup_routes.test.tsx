@@ -1,10 +1,11 @@
+// @vitest-environment jsdom
+import { resetAppState } from '@/common_lib/app_state_test_harness'
 import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { CountryItem } from '@/common_lib/api/model/country/country_item'
 import { MenuSaas } from '@/common_lib/api/model/user/menu_saas'
 import { UserModel } from '@/common_lib/api/model/user/user_model'
 import { S } from '@/common_lib/generated/l10n'
-import { GlobalCubit } from '@/common_lib/global/global_cubit'
 import { GlobalCubitProvider } from '@/common_lib/global/global_cubit_provider'
 import { Global } from '@/common_lib/main/global'
 import { CountryManager } from '@/common_lib/manager/country_manager'
@@ -60,12 +61,7 @@ beforeAll(async () => {
 })
 
 beforeEach(() => {
-  KivNavigator.resetForTest()
-  AppRoutes.resetForTest()
-  CountryManager.resetForTest()
-  UserManager.resetForTest()
-  GlobalCubit.resetForTest()
-  PlatformUtil.resetForTest()
+  resetAppState()
   setAppLifecycle(new FakeAppLifecycle())
 })
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react'
 import { S } from '@/common_lib/generated/l10n'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { ImageSize } from '@/common_lib/utils/image_size'
 import { ImageUtil } from '@/common_lib/utils/image_util'

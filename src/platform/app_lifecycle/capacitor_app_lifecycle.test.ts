@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { CapacitorAppLifecycle } from './capacitor_app_lifecycle'
 
 // In jsdom Capacitor runs as the web platform, so the browser's history stands in for the back button.

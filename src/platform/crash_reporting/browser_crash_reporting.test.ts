@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { BrowserCrashReporting } from './browser_crash_reporting'
 
 describe('BrowserCrashReporting', () => {

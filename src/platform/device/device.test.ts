@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { CapacitorDeviceService } from './capacitor_device_service'
 
 describe('CapacitorDeviceService in the browser', () => {

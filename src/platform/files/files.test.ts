@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Directory } from '@capacitor/filesystem'
 import { base64ByteLength, base64ToBytes, bytesToBase64 } from './base64_bytes'
 import { CapacitorFiles } from './capacitor_files'

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { solidPng } from '../camera/solid_png'
 import { CapacitorMapLauncher } from './capacitor_map_launcher'
 import { FakeMapLauncher } from './fake_map_launcher'

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { CapacitorPreferences } from './capacitor_preferences'
 import { FakePreferences } from './fake_preferences'
 import { getPreferences, setPreferences } from './index'

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { BarcodeFormat as ZxingFormat } from '@zxing/library'
 import { FakeScanner } from './fake_scanner'
 import { pointsInArea } from './scan_area'

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { isBridgeCall } from './bridge_protocol'
 import { DocumentCookieStore } from './document_cookie_store'
 import { FakeWebViewHost } from './fake_web_view_host'

@@ -1,42 +1,23 @@
 // Test support for the login pages: a real navigator over the fixture back end.
 import { render } from '@testing-library/react'
 import { F, Flavor } from '@/base_library/flavor/flavor'
-import { AppUpgradeManager } from '@/common_lib/manager/app_upgrade_manager'
 import { startSession, type Session } from '@/common_lib/manager/session_test_harness'
 import { routerSessionNavigation } from '@/common_lib/manager/session_navigation'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { setAppLifecycle } from '@/platform/app_lifecycle'
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle'
 import { fixtureServer } from '@fixtures/node_server'
-
-export interface SentRequest {
-  method: string
-  path: string
-  body: string
-}
+import { watchRequests } from '@fixtures/request_capture_test_harness'
 
 /** What reached the back end and whether the loading overlay ever showed. */
 export class Traffic {
-  readonly requests: SentRequest[] = []
+  readonly requests = watchRequests()
   loadingShown = false
 
   constructor() {
-    fixtureServer.events.on('request:start', ({ request }) => {
-      const sent: SentRequest = {
-        method: request.method,
-        path: new URL(request.url).pathname,
-        body: '',
-      }
-      this.requests.push(sent)
-      void request
-        .clone()
-        .text()
-        .then((text) => (sent.body = text))
-    })
     ToastCenter.instance.subscribe(() => {
       if (ToastCenter.instance.getSnapshot().loading) this.loadingShown = true
     })
@@ -52,10 +33,6 @@ export async function startLoginSession(
   options: Parameters<typeof startSession>[0] = {},
 ): Promise<Session & { lifecycle: FakeAppLifecycle }> {
   F.appFlavor = Flavor.dev
-  KivNavigator.resetForTest()
-  AppRoutes.resetForTest()
-  AppUpgradeManager.resetForTest()
-  ToastCenter.resetForTest()
   const session = await startSession(options)
   UserManager.instance.navigation = routerSessionNavigation
   const lifecycle = new FakeAppLifecycle()

@@ -28,6 +28,9 @@ import { PayTypeMethodType } from './pay_type_method_type'
 import { SelfPickUpAddress } from './self_pick_up_address'
 import { SellerGroup } from './seller_group'
 import { SellerType } from './seller_type'
+import { loadFeatureTypes } from '@/common_lib/api/registered_types'
+
+beforeAll(() => loadFeatureTypes())
 
 const read = <T>(fromJson: (json: JsonMap) => T, text: string): T =>
   fromJson(parseJson(text) as JsonMap)

@@ -12,6 +12,9 @@ import { ProductModel } from './product_model'
 import { RebateRule } from './rebate_rule'
 import { SellerIdentityEnum, sellerIdentityLabel } from './seller_identity_enum'
 import { SellerListModel } from './seller_list_model'
+import { loadFeatureTypes } from '@/common_lib/api/registered_types'
+
+beforeAll(() => loadFeatureTypes())
 
 const read = <T>(fromJson: (json: JsonMap) => T, text: string): T =>
   fromJson(parseJson(text) as JsonMap)

@@ -1,9 +1,10 @@
+// @vitest-environment jsdom
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { PlatformUtil } from '@/base_library/util/platform_util'
 import { S } from '@/common_lib/generated/l10n'
 import { Global } from '@/common_lib/main/global'
-import { AppUpgradeManager } from '@/common_lib/manager/app_upgrade_manager'
+import { AppUpgradeManager, upgradeDialogDelayMs } from '@/common_lib/manager/app_upgrade_manager'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
@@ -16,11 +17,10 @@ import {
 import { setLauncher } from '@/platform/launcher'
 import { FakeLauncher } from '@/platform/launcher/fake_launcher'
 import { publishVersion, type PublishedVersion } from '@fixtures/handlers/upgrade'
-import { useFixtureServer } from '@fixtures/node_server'
+import { installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 let launcher: FakeLauncher
 
@@ -64,10 +64,15 @@ afterEach(() => {
 async function offer(version: PublishedVersion, stored?: string): Promise<void> {
   if (stored !== undefined) await SpUtil.setString(StorageKeys.appLocalIsShowAppUpdateKey, stored)
   publishVersion('android', version)
-  await act(async () => {
-    await AppUpgradeManager.instance.checkAppVersion({ showAppUpgradeDialog: true })
-    await new Promise((resolve) => setTimeout(resolve, 400))
-  })
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  try {
+    await act(async () => {
+      await AppUpgradeManager.instance.checkAppVersion({ showAppUpgradeDialog: true })
+      await vi.advanceTimersByTimeAsync(upgradeDialogDelayMs)
+    })
+  } finally {
+    vi.useRealTimers()
+  }
 }
 
 const dialogs = () => screen.queryAllByTestId('app-upgrade-dialog')
@@ -109,17 +114,17 @@ describe('upgrade dialog', () => {
     expect(dialog).not.toHaveTextContent('48.6M')
   })
 
-  it.each([
-    ['forced, remind once, same version stored', { forcedUpgrade: 2 }, '121', 1],
-    ['optional, remind once, nothing stored', {}, undefined, 1],
-    ['optional, remind once, an older version stored', {}, '120', 1],
-    ['optional, remind once, this version stored', {}, '121', 0],
-    ['optional, every run, this version stored', { remindFrequency: 2 }, '121', 1],
-    ['optional, no remind kind', { remindFrequency: 0 }, undefined, 0],
-    ['neither forced nor optional', { forcedUpgrade: 0 }, undefined, 0],
-    ['forced, the installed build', { forcedUpgrade: 2, versionCode: 120 }, undefined, 0],
-    ['forced, an older build', { forcedUpgrade: 2, versionCode: 119 }, undefined, 0],
-  ])('%s shows %i dialog(s)', async (_case, fields, stored, shown) => {
+  it.each<[string, number, PublishedVersion, string?]>([
+    ['forced, remind once, same version stored', 1, { forcedUpgrade: 2 }, '121'],
+    ['optional, remind once, nothing stored', 1, {}],
+    ['optional, remind once, an older version stored', 1, {}, '120'],
+    ['optional, remind once, this version stored', 0, {}, '121'],
+    ['optional, every run, this version stored', 1, { remindFrequency: 2 }, '121'],
+    ['optional, no remind kind', 0, { remindFrequency: 0 }],
+    ['neither forced nor optional', 0, { forcedUpgrade: 0 }],
+    ['forced, the installed build', 0, { forcedUpgrade: 2, versionCode: 120 }],
+    ['forced, an older build', 0, { forcedUpgrade: 2, versionCode: 119 }],
+  ])('%s shows %d dialog(s)', async (_case, shown, fields, stored) => {
     await offer(build(fields), stored)
     expect(dialogs()).toHaveLength(shown)
   })

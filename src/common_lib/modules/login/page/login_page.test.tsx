@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
@@ -13,7 +14,7 @@ import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_p
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
-import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 import { LanguagePageSource } from '../model/language_page_source'
 import {
@@ -24,8 +25,7 @@ import {
   Traffic,
 } from '../login_test_harness'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
 
@@ -70,15 +70,11 @@ async function tapLogin(user: ReturnType<typeof userEvent.setup>) {
 }
 
 describe('login form', () => {
+  // Every field rule is a row of loginFieldProblem's own table; these rows check that its answer
+  // and the agreement check reach the page.
   it.each([
-    ['', '', 'Phone is required'],
-    ['', 'secret1', 'Phone is required'],
-    ['8', '', 'The Account must be  2 to 50 digits'],
     ['8', 'secret1', 'The Account must be  2 to 50 digits'],
-    ['80', '', 'Password length is 6 characters at least'],
-    ['80', '12345', 'Password length is 6 characters at least'],
     ['80', '123456', 'Please agree and tick the User Agreement'],
-    // Nothing is trimmed: blanks are characters.
     ['  ', '      ', 'Please agree and tick the User Agreement'],
   ])(
     'account %j with password %j shows "%s", sends nothing and shows no overlay',

@@ -1,10 +1,11 @@
+// @vitest-environment jsdom
 import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { createHash } from 'node:crypto'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { useFixtureServer } from '@fixtures/node_server'
+import { installFixtureServer } from '@fixtures/node_server'
 import { passwordDigestOf } from '@fixtures/seed/passwords'
 import { issueToken } from '@fixtures/seed/sessions'
 import { staffByPhone } from '@fixtures/seed/users'
@@ -17,8 +18,7 @@ import {
   Traffic,
 } from '../login_test_harness'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
 const changePath = '/api/user/user/changePassword'

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
@@ -13,7 +14,7 @@ import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
 import { failEndpoint } from '@fixtures/failures'
 import { versionChecks } from '@fixtures/handlers/upgrade'
-import { fixtureServer, useFixtureServer } from '@fixtures/node_server'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { seedCountries } from '@fixtures/seed/countries'
 import { resetFixtureState } from '@fixtures/state'
 import {
@@ -24,8 +25,7 @@ import {
   Traffic,
 } from '../login_test_harness'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 const listPath = '/api/base/baseCountryInfo/listCountryOperation'
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { UserDidLoginSuccessEvent } from '@/common_lib/event_bus/events'
@@ -8,7 +9,7 @@ import { UserManager } from '@/common_lib/manager/user_manager'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
 import { failEndpoint } from '@fixtures/failures'
-import { useFixtureServer } from '@fixtures/node_server'
+import { installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 import {
   pageNames,
@@ -18,8 +19,7 @@ import {
   Traffic,
 } from '../login_test_harness'
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
-useFixtureServer()
+installFixtureServer()
 
 const organisationKeys = [
   StorageKeys.enterpriseIdEncrypt,

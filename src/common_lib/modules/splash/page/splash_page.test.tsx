@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+import { resetAppState } from '@/common_lib/app_state_test_harness'
 import { act, render, screen } from '@testing-library/react'
 import { CountryItem } from '@/common_lib/api/model/country/country_item'
 import { MenuSaas } from '@/common_lib/api/model/user/menu_saas'
@@ -32,10 +34,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  KivNavigator.resetForTest()
-  CountryManager.resetForTest()
-  UserManager.resetForTest()
-  AppUpgradeManager.resetForTest()
+  resetAppState()
   versionCheck = vi
     .spyOn(AppUpgradeManager.instance, 'checkAppVersion')
     .mockResolvedValue(undefined)

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+import { resetAppState } from '@/common_lib/app_state_test_harness'
 import { act, render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useEffect } from 'react'
@@ -19,7 +21,6 @@ import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'
 import { Routes } from '@/common_lib/router/routes'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { setAppLifecycle } from '@/platform/app_lifecycle'
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle'
 import {
@@ -95,11 +96,7 @@ beforeAll(async () => {
 })
 
 beforeEach(() => {
-  for (const reset of [KivNavigator, AppRoutes, UserManager, GlobalCubit, ToastCenter]) {
-    reset.resetForTest()
-  }
-  EventBusUtil.resetForTest()
-  SyncEventBusUtil.resetForTest()
+  resetAppState()
   AppRoutes.configureRouts()
   lifecycle = new FakeAppLifecycle()
   setAppLifecycle(lifecycle)

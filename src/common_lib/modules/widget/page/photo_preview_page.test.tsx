@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { setFiles } from '@/platform/files'
 import { FakeFiles } from '@/platform/files/fake_files'

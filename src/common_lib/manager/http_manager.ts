@@ -12,7 +12,7 @@ import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { Configuration } from '@/common_lib/main/configuration'
 import { StorageProvider } from '@/common_lib/storage/storage_provider'
-import { RequestInterceptor } from './request_interceptor'
+import { currentLoginToken, RequestInterceptor } from './request_interceptor'
 
 /** Reply codes that mean the back end no longer accepts the login. */
 export const sessionEndedCodes: readonly number[] = [401, 123999998, 123999999]
@@ -66,11 +66,12 @@ export class HttpManager {
     fromJson?: KivPayloadFactory<T>,
   ): Promise<KivHttpBaseResponse<T>> {
     const client = await this.client()
+    const sentWith = currentLoginToken()
     const response = await client.request<T>(request, fromJson)
     const localised = localisedFailure(response.code)
     if (localised !== undefined) response.msg = localised
     if (sessionEndedCodes.includes(response.code)) {
-      SyncEventBusUtil.instance.fire(new LoginInvalidationEvent())
+      SyncEventBusUtil.instance.fire(new LoginInvalidationEvent(sentWith ?? ''))
     }
     return response
   }

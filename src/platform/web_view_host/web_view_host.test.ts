@@ -182,13 +182,13 @@ const refusedAddresses = [
 ]
 
 describe('the addresses a web view host loads', () => {
-  it.each([
+  it.each<[string, string | undefined, boolean]>([
     ['https://m.zup.ovanta.example/a', undefined, true],
     ['http://127.0.0.1:4010/zup-wap', undefined, true],
     ['capacitor://localhost/index.html', 'capacitor://localhost', true],
     ['/zup-wap/page', 'https://localhost', true],
     ['capacitor://evil/index.html', 'capacitor://localhost', false],
-    ...refusedAddresses.map((url) => [url, 'https://localhost', false] as const),
+    ...refusedAddresses.map((url): [string, string, boolean] => [url, 'https://localhost', false]),
     ['not an address', undefined, false],
   ])('%s (app origin %s) → %s', (url, appOrigin, loadable) => {
     expect(isLoadableUrl(url, appOrigin)).toBe(loadable)

@@ -1,3 +1,4 @@
+import { F, Flavor } from '@/base_library/flavor/flavor'
 import type {
   KivHttpBaseResponse,
   KivPayloadFactory,
@@ -49,6 +50,8 @@ export class HttpManager {
     const client = new KivHttpClient()
     this._httpClient = client
     client.init(Configuration.instance.baseURL, [new RequestInterceptor()])
+    // The debug page's proxy is a development and acceptance tool; production ignores it.
+    if (F.appFlavor === Flavor.prod) return
     // Requests sent before the stored proxy is read go out directly.
     void Promise.resolve(StorageProvider.proxyModel).then(
       (proxy) => {

@@ -3,6 +3,7 @@ import { KivLog } from '@/base_library/log/kiv_log'
 import { appMain } from '@/common_lib/main/app_main'
 import { registerAppStartupSteps } from '@/common_lib/main/startup_steps'
 import { installImDevHook } from './im_dev_hook'
+import { installNavigatorDevHook } from './navigator_dev_hook'
 import { installPhotoStoreDevHook } from './photo_store_dev_hook'
 
 // Services without a browser counterpart are swapped for their in-memory fakes here.
@@ -12,4 +13,5 @@ KivLog.d('当前运行的是dev环境')
 registerAppStartupSteps()
 installPhotoStoreDevHook()
 installImDevHook()
+installNavigatorDevHook()
 void appMain()

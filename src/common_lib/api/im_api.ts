@@ -19,14 +19,17 @@ const chatIdentityType = 5
 /** Records of this many messages per history page. */
 const historyPageSize = 40
 
-const env = import.meta.env as Record<string, string | undefined>
-
 /** The back end's chat copies for this client kind; build settings. */
 export const imBackEndPaths = {
-  sessionList: env.VITE_IM_SESSION_LIST_PATH ?? '/api/notify/im/getUserSessionListForFlutter',
-  c2cHistory: env.VITE_IM_C2C_HISTORY_PATH ?? '/api/notify/im/getC2CHistoryMessageListFlutter',
+  sessionList:
+    (import.meta.env.VITE_IM_SESSION_LIST_PATH as string | undefined) ??
+    '/api/notify/im/getUserSessionListForFlutter',
+  c2cHistory:
+    (import.meta.env.VITE_IM_C2C_HISTORY_PATH as string | undefined) ??
+    '/api/notify/im/getC2CHistoryMessageListFlutter',
   groupHistory:
-    env.VITE_IM_GROUP_HISTORY_PATH ?? '/api/notify/im/getGroupHistoryMessageListFlutter',
+    (import.meta.env.VITE_IM_GROUP_HISTORY_PATH as string | undefined) ??
+    '/api/notify/im/getGroupHistoryMessageListFlutter',
 } as const
 
 /** Endpoints of chat. */

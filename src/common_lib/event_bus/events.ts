@@ -4,7 +4,15 @@ import { AsyncEvent, SyncEvent } from './bus_event'
 export { AsyncEvent, SyncEvent }
 
 /** The back end or a web page reported that the login has expired. (synchronous bus) */
-export class LoginInvalidationEvent extends SyncEvent {}
+export class LoginInvalidationEvent extends SyncEvent {
+  /**
+   * The login token the refused request was sent with ("" for a request sent without one); a
+   * report that comes from no request carries none and speaks for the current session.
+   */
+  constructor(readonly sentWith?: string) {
+    super()
+  }
+}
 
 /** A login finished with an organisation chosen. (synchronous bus) */
 export class UserDidLoginSuccessEvent extends SyncEvent {

@@ -12,25 +12,55 @@ export interface FlavorAddresses {
   imAppId: number
 }
 
-const env = import.meta.env as Record<string, string | undefined>
+const text = (value: unknown): string => String(value ?? '')
 
-function addressesOf(prefix: string): FlavorAddresses {
-  const setting = (name: string) => String(env[`VITE_${prefix}_${name}`] ?? '')
-  return {
-    baseURL: setting('BASE_URL'),
-    zupWapURL: setting('ZUP_WAP_URL'),
-    wapURL: setting('WAP_URL'),
-    payURL: setting('PAY_URL'),
-    heskURL: setting('HESK_URL'),
-    helpURL: setting('HELP_URL'),
-    imAppId: Number(env[`VITE_${prefix}_IM_APP_ID`] ?? 0),
-  }
+const noAddresses: FlavorAddresses = {
+  baseURL: '',
+  zupWapURL: '',
+  wapURL: '',
+  payURL: '',
+  heskURL: '',
+  helpURL: '',
+  imAppId: 0,
 }
 
+// Each setting is read by its literal name, so that the build inlines only the settings it
+// reads; the production build runs only the production flavour and keeps the other flavours'
+// hosts and ids out of its bundle.
+const productionBuild = import.meta.env.MODE === 'production'
+
 export const flavorAddresses: Record<Flavor, FlavorAddresses> = {
-  [Flavor.dev]: addressesOf('DEV'),
-  [Flavor.uat]: addressesOf('UAT'),
-  [Flavor.prod]: addressesOf('PROD'),
+  [Flavor.dev]: productionBuild
+    ? noAddresses
+    : {
+        baseURL: text(import.meta.env.VITE_DEV_BASE_URL),
+        zupWapURL: text(import.meta.env.VITE_DEV_ZUP_WAP_URL),
+        wapURL: text(import.meta.env.VITE_DEV_WAP_URL),
+        payURL: text(import.meta.env.VITE_DEV_PAY_URL),
+        heskURL: text(import.meta.env.VITE_DEV_HESK_URL),
+        helpURL: text(import.meta.env.VITE_DEV_HELP_URL),
+        imAppId: Number(import.meta.env.VITE_DEV_IM_APP_ID ?? 0),
+      },
+  [Flavor.uat]: productionBuild
+    ? noAddresses
+    : {
+        baseURL: text(import.meta.env.VITE_UAT_BASE_URL),
+        zupWapURL: text(import.meta.env.VITE_UAT_ZUP_WAP_URL),
+        wapURL: text(import.meta.env.VITE_UAT_WAP_URL),
+        payURL: text(import.meta.env.VITE_UAT_PAY_URL),
+        heskURL: text(import.meta.env.VITE_UAT_HESK_URL),
+        helpURL: text(import.meta.env.VITE_UAT_HELP_URL),
+        imAppId: Number(import.meta.env.VITE_UAT_IM_APP_ID ?? 0),
+      },
+  [Flavor.prod]: {
+    baseURL: text(import.meta.env.VITE_PROD_BASE_URL),
+    zupWapURL: text(import.meta.env.VITE_PROD_ZUP_WAP_URL),
+    wapURL: text(import.meta.env.VITE_PROD_WAP_URL),
+    payURL: text(import.meta.env.VITE_PROD_PAY_URL),
+    heskURL: text(import.meta.env.VITE_PROD_HESK_URL),
+    helpURL: text(import.meta.env.VITE_PROD_HELP_URL),
+    imAppId: Number(import.meta.env.VITE_PROD_IM_APP_ID ?? 0),
+  },
 }
 
 /** What the web-address builders read of the session; the start-up wires in the managers. */

@@ -1,4 +1,5 @@
 import { KivLog } from '@/base_library/log/kiv_log'
+import { withTabLock, type TabLocks } from '@/base_library/util/tab_lock'
 import { VisitImgDataAdapter } from '@/common_lib/storage/visit_img_data_adapter'
 import { VisitImgModel } from '@/common_lib/storage/visit_img_model'
 import {
@@ -55,6 +56,7 @@ class Harness {
       },
       token: () => this.token,
       currentUserId: () => this.userId,
+      exclusive: (pass) => pass(),
       ...overrides,
     }
   }
@@ -417,5 +419,42 @@ describe('DatabaseManager.init', () => {
     await manager.init()
     await settle(manager)
     expect(h.calls).toHaveLength(1)
+  })
+})
+
+/** Web Locks as two tabs of one browser share them: one holder per name at a time. */
+class SharedLocks implements TabLocks {
+  private readonly tails = new Map<string, Promise<unknown>>()
+
+  request<T>(name: string, callback: () => Promise<T>): Promise<T> {
+    const run = (this.tails.get(name) ?? Promise.resolve()).then(callback)
+    this.tails.set(
+      name,
+      run.catch(() => undefined),
+    )
+    return run
+  }
+}
+
+describe('two tabs over one photo box', () => {
+  beforeEach(() => KivLog.setSink(() => {}))
+  afterEach(() => KivLog.setSink(null))
+
+  it('send each waiting photo once', async () => {
+    const h = new Harness()
+    const box = await h.store.open('visitImgBox', new VisitImgDataAdapter())
+    const first = h.manager()
+    await first.init()
+    h.token = undefined
+    await first.insert([h.photo('a.jpg'), h.photo('b.jpg')])
+    h.token = 'zup-at-1'
+    const locks = new SharedLocks()
+    const tab = () =>
+      h.manager({ exclusive: (pass) => withTabLock('visitImgBox-upload', pass, locks) })
+    const [one, two] = [tab(), tab()]
+    const items = (await box.entries()).map(({ key, value }) => ({ key, data: value }))
+    await Promise.all([one.fetchInBackground(items), two.fetchInBackground(items)])
+    expect(h.calls.map((c) => c.fullPath).sort()).toEqual([dir + 'a.jpg', dir + 'b.jpg'])
+    expect(await h.stored()).toEqual([])
   })
 })

@@ -25,6 +25,8 @@ export interface DatabaseDeps {
   token(): string | undefined
   /** The signed-in user's id as text, if known. */
   currentUserId(): string | undefined
+  /** Runs an upload pass while no other tab of the app runs one. */
+  exclusive(pass: () => Promise<void>): Promise<void>
 }
 
 /** Reply codes after which a photo is done with (accepted, or refused for good). */
@@ -135,9 +137,12 @@ export class DatabaseManager {
     }
   }
 
-  /** One upload pass; passes run one after another, never side by side. */
+  /**
+   * One upload pass; passes run one after another, never side by side, in this tab or across
+   * the tabs that share the box.
+   */
   fetchInBackground(items: PassItem[]): Promise<void> {
-    const pass = this.passChain.then(() => this.runPass(items))
+    const pass = this.passChain.then(() => this.deps.exclusive(() => this.runPass(items)))
     this.passChain = pass.catch(() => undefined)
     return pass
   }

@@ -1,3 +1,4 @@
+import { withTabLock } from '@/base_library/util/tab_lock'
 import { api } from '@/common_lib/api/api'
 import { VisitImgDataAdapter } from '@/common_lib/storage/visit_img_data_adapter'
 import { getFiles } from '@/platform/files'
@@ -20,6 +21,7 @@ export function defaultDatabaseDeps(): DatabaseDeps {
       updateVisitImgNew: async (path, id) => (await api.task.updateVisitImgNew(path, id)).code,
     },
     token: () => UserManager.instance.token,
+    exclusive: (pass) => withTabLock('visitImgBox-upload', pass),
     currentUserId: () => {
       const userId = UserManager.instance.user?.userId
       return userId === undefined ? undefined : String(userId)

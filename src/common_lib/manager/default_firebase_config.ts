@@ -10,15 +10,13 @@ export interface PushPlatformOptions {
   storageBucket: string
 }
 
-const env = import.meta.env
-
 function optionsWith(appId: unknown): PushPlatformOptions {
   return {
-    apiKey: String(env.VITE_PUSH_API_KEY ?? ''),
+    apiKey: String(import.meta.env.VITE_PUSH_API_KEY ?? ''),
     appId: String(appId ?? ''),
-    messagingSenderId: String(env.VITE_PUSH_SENDER_ID ?? ''),
-    projectId: String(env.VITE_PUSH_PROJECT_ID ?? ''),
-    storageBucket: String(env.VITE_PUSH_STORAGE_BUCKET ?? ''),
+    messagingSenderId: String(import.meta.env.VITE_PUSH_SENDER_ID ?? ''),
+    projectId: String(import.meta.env.VITE_PUSH_PROJECT_ID ?? ''),
+    storageBucket: String(import.meta.env.VITE_PUSH_STORAGE_BUCKET ?? ''),
   }
 }
 
@@ -28,10 +26,13 @@ export class DefaultFirebaseConfig {
     KivLog.d(`push options for ${flavorText(F.appFlavor)}`)
     switch (F.appFlavor) {
       case Flavor.dev:
-        return optionsWith(env.VITE_PUSH_APP_ID_DEV)
+        // The production build runs only as production and carries no development app id.
+        return optionsWith(
+          import.meta.env.MODE === 'production' ? undefined : import.meta.env.VITE_PUSH_APP_ID_DEV,
+        )
       case Flavor.uat:
       case Flavor.prod:
-        return optionsWith(env.VITE_PUSH_APP_ID)
+        return optionsWith(import.meta.env.VITE_PUSH_APP_ID)
       default:
         return undefined
     }

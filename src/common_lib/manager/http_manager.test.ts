@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw'
+import { F, Flavor } from '@/base_library/flavor/flavor'
 import { KivHttpClient } from '@/base_library/http/kiv_http_client'
 import { KivHttpMethod } from '@/base_library/http/kiv_http_method'
 import { KivHttpRequest } from '@/base_library/http/kiv_http_request'
@@ -204,12 +205,30 @@ describe('reply codes', () => {
 })
 
 describe('HttpManager.init', () => {
-  it('applies a stored, enabled proxy once it has been read', async () => {
+  afterEach(() => {
+    F.appFlavor = Flavor.dev
+  })
+
+  it.each([Flavor.dev, Flavor.uat])(
+    'in %s applies a stored, enabled proxy once it has been read',
+    async (flavor) => {
+      F.appFlavor = flavor
+      const proxy = vi.spyOn(KivHttpClient.prototype, 'updateHttpProxySetting')
+      await startSession({
+        stored: { [StorageKeys.proxyModel]: '{"proxyURL":"10.0.2.2:8888","enableProxy":true}' },
+      })
+      await vi.waitFor(() => expect(proxy).toHaveBeenCalledWith('10.0.2.2:8888'))
+    },
+  )
+
+  it('in production ignores a stored proxy', async () => {
+    F.appFlavor = Flavor.prod
     const proxy = vi.spyOn(KivHttpClient.prototype, 'updateHttpProxySetting')
     await startSession({
       stored: { [StorageKeys.proxyModel]: '{"proxyURL":"10.0.2.2:8888","enableProxy":true}' },
     })
-    await vi.waitFor(() => expect(proxy).toHaveBeenCalledWith('10.0.2.2:8888'))
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(proxy).not.toHaveBeenCalled()
   })
 
   it.each([

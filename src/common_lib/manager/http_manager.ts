@@ -1,3 +1,4 @@
+import { F, Flavor } from '@/base_library/flavor/flavor'
 import type {
   KivHttpBaseResponse,
   KivPayloadFactory,
@@ -12,7 +13,7 @@ import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { Configuration } from '@/common_lib/main/configuration'
 import { StorageProvider } from '@/common_lib/storage/storage_provider'
-import { RequestInterceptor } from './request_interceptor'
+import { currentLoginToken, RequestInterceptor } from './request_interceptor'
 
 /** Reply codes that mean the back end no longer accepts the login. */
 export const sessionEndedCodes: readonly number[] = [401, 123999998, 123999999]
@@ -49,6 +50,8 @@ export class HttpManager {
     const client = new KivHttpClient()
     this._httpClient = client
     client.init(Configuration.instance.baseURL, [new RequestInterceptor()])
+    // The debug page's proxy is a development and acceptance tool; production ignores it.
+    if (F.appFlavor === Flavor.prod) return
     // Requests sent before the stored proxy is read go out directly.
     void Promise.resolve(StorageProvider.proxyModel).then(
       (proxy) => {
@@ -66,11 +69,12 @@ export class HttpManager {
     fromJson?: KivPayloadFactory<T>,
   ): Promise<KivHttpBaseResponse<T>> {
     const client = await this.client()
+    const sentWith = currentLoginToken()
     const response = await client.request<T>(request, fromJson)
     const localised = localisedFailure(response.code)
     if (localised !== undefined) response.msg = localised
     if (sessionEndedCodes.includes(response.code)) {
-      SyncEventBusUtil.instance.fire(new LoginInvalidationEvent())
+      SyncEventBusUtil.instance.fire(new LoginInvalidationEvent(sentWith ?? ''))
     }
     return response
   }

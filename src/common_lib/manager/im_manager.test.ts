@@ -288,7 +288,7 @@ describe('chat login', () => {
       await settle()
       expect(toasts()).toContain(ImTexts.kickedOffline)
       expect(UserManager.instance.token).toBeUndefined()
-      expect(session.navigation.moves).toContain('login(replace)')
+      expect(session.navigation.moves).toContain('loginOnly')
       expect(ImManager.instance.core.isLoginSuccess).toBe(false)
     },
   )

@@ -12,6 +12,11 @@ function systemName(): string {
   return (DeviceUtils.os() || 'Android').toLowerCase()
 }
 
+/** The login token that a request started now goes out with. */
+export function currentLoginToken(): string | undefined {
+  return UserManager.instance.token
+}
+
 /** Adds the authorisation, client, country, language, organisation and data-filter headers. */
 export class RequestInterceptor implements KivInterceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -19,7 +24,7 @@ export class RequestInterceptor implements KivInterceptor {
     const set = (name: string, value: string | number | undefined | null): void => {
       if (value !== undefined && value !== null) headers.set(name, String(value))
     }
-    const token = UserManager.instance.token
+    const token = currentLoginToken()
     set(
       'Authorization',
       token ? `Bearer ${token}` : `Basic ${import.meta.env.VITE_BASIC_CREDENTIALS ?? ''}`,

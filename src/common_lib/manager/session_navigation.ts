@@ -2,6 +2,7 @@ import type { SimOrganizationTemp } from '@/common_lib/api/model/organization/si
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { Routes } from '@/common_lib/router/routes'
 
 /**
  * The handle of the page that started a session step; given means the step may open and replace
@@ -18,6 +19,8 @@ export interface SessionNavigation {
   jumpToModifyPasswordPage(): Promise<unknown>
   jumpToBottomTabBarPage(): void
   jumpToLoginPage(deleteCurrentPage: boolean): void
+  /** Session end: every page, dialog and sheet gives way to one login page. */
+  showOnlyLoginPage(): void
   popToRootPage(): void
 }
 
@@ -28,5 +31,6 @@ export const routerSessionNavigation: SessionNavigation = {
   jumpToModifyPasswordPage: () => JumpHandler.jumpToModifyPasswordPage(),
   jumpToBottomTabBarPage: () => JumpHandler.jumpToBottomTabBarPage(),
   jumpToLoginPage: (deleteCurrentPage) => JumpHandler.jumpToLoginPage({ deleteCurrentPage }),
+  showOnlyLoginPage: () => NavigatorUtil.go(KivNavigator.instance.locationOf(Routes.loginPage)),
   popToRootPage: () => NavigatorUtil.popToRootPage(),
 }

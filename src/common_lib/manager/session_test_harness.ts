@@ -49,6 +49,10 @@ export class FakeSessionNavigation implements SessionNavigation {
     this.moves.push(deleteCurrentPage ? 'login(replace)' : 'login(push)')
   }
 
+  showOnlyLoginPage(): void {
+    this.moves.push('loginOnly')
+  }
+
   popToRootPage(): void {
     this.moves.push('popToRoot')
   }

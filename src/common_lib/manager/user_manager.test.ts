@@ -236,7 +236,7 @@ describe('forced password change', () => {
       expect(UserManager.instance.token).toBeUndefined()
       expect(session.secureStore.store.has(StorageKeys.userBasicModelKey)).toBe(false)
       expect(SpUtil.getString(StorageKeys.userMenuKey)).toBeUndefined()
-      expect(session.navigation.moves).toEqual(['modifyPassword', 'login(replace)'])
+      expect(session.navigation.moves).toEqual(['modifyPassword', 'loginOnly'])
       expect([events.login, events.logout]).toEqual([0, 1])
     },
   )
@@ -296,7 +296,7 @@ describe('log-out', () => {
     expect([cubit.state.isLogin, cubit.state.shopCartCount, cubit.state.user?.contactName]).toEqual(
       [false, '', 'Amina Bello'],
     )
-    expect(session.navigation.moves.slice(-1)).toEqual(['login(replace)'])
+    expect(session.navigation.moves.slice(-1)).toEqual(['loginOnly'])
     expect(events.logout).toBe(1)
   })
 
@@ -317,10 +317,7 @@ describe('log-out', () => {
     expect(UserManager.instance.token).toBeUndefined()
     expect(events.logout).toBe(1)
     expect(sent.filter((r) => r.path === '/api/user/salesman/updateGoogleRegId')).toHaveLength(1)
-    expect(session.navigation.moves.filter((m) => m !== 'bottomTabBar')).toEqual([
-      'login(replace)',
-      'popToRoot',
-    ])
+    expect(session.navigation.moves.filter((m) => m !== 'bottomTabBar')).toEqual(['loginOnly'])
   })
 
   it('asked for twice at the same time ends the session once', async () => {

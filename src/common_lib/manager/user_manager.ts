@@ -121,13 +121,13 @@ export class UserManager {
       bus.on(NetworkReachableEvent, (event) => {
         if (event.reachable && this.token) void this.fetchUserConfig()
       }),
-      bus.on(LoginInvalidationEvent, () => {
+      bus.on(LoginInvalidationEvent, (event) => {
         // Replies that arrive while a log-out runs (its own push-token withdrawal among them)
-        // belong to the session being ended.
+        // belong to the session being ended, and a request sent with an earlier token speaks
+        // for an earlier session.
         if (!this.token || this.loggingOut) return
-        void this.logout().then(() => {
-          if (this.navigation.isMounted()) this.navigation.popToRootPage()
-        })
+        if (event.sentWith !== undefined && event.sentWith !== this.token) return
+        void this.logout()
       }),
     ]
   }
@@ -154,8 +154,12 @@ export class UserManager {
       ToastUtil.showMsg(reply?.msg)
       return
     }
+    if (reply.data === undefined) {
+      ToastUtil.showMsg(S.current.network_error_please_try_again_later)
+      return
+    }
     const rows: SimOrganizationTemp[] = []
-    for (const enterprise of reply.data ?? []) {
+    for (const enterprise of reply.data) {
       for (const company of enterprise.companyList ?? []) {
         const companyId = company.id ?? ''
         rows.push(
@@ -219,7 +223,9 @@ export class UserManager {
 
     const userReply = await api.user.getUserInfo()
     if (ended()) return 'skipped'
-    if (userReply.code !== 1) return 'failed'
+    // A reply whose record could not be read has no user: that is a failed load, not a user
+    // who never changed the password.
+    if (userReply.code !== 1 || userReply.data === undefined) return 'failed'
     const user = userReply.data
     void this._updateUser(user)
 
@@ -229,7 +235,7 @@ export class UserManager {
     const fresh = countries?.find((c) => c.countryId === currentId)
     if (fresh) await CountryManager.instance.updateCurrentCountryItemWithoutLogin(fresh)
 
-    if (user?.passwordModified === 0 || user?.passwordModified === undefined) {
+    if (user.passwordModified === 0 || user.passwordModified === undefined) {
       if (isNeedCheckFirstModifyPwd) {
         ToastUtil.dismiss()
         if (ctx) {
@@ -321,7 +327,7 @@ export class UserManager {
     this.buyerId = undefined
     this.buyerName = undefined
     GlobalCubit.peek()?.updateLoginStatus()
-    if (this.navigation.isMounted()) this.navigation.jumpToLoginPage(true)
+    if (this.navigation.isMounted()) this.navigation.showOnlyLoginPage()
     SyncEventBusUtil.instance.fire(UserDidLogoutEvent.instance)
   }
 

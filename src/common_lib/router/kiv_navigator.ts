@@ -98,10 +98,12 @@ export class KivNavigator {
   }
 
   /**
-   * Replaces the top entry by the page of a location. The replaced entry's opener gets nothing,
-   * and the new page's closing value reaches nobody.
+   * Replaces the topmost page by the page of a location; dialogs and sheets above that page are
+   * closed first. The replaced page's opener gets nothing, and the new page's closing value
+   * reaches nobody.
    */
   pushReplacement(location: string, extra?: unknown): void {
+    while (this.top && !this.top.isPage && this.canPop()) this.pop()
     const old = this.top
     const entry = RouteEntry.page(this.stateFor(location, extra))
     if (!old) {

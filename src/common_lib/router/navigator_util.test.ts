@@ -149,6 +149,15 @@ describe('dialogs, sheets and the back action', () => {
     expect(names()).toEqual(['/'])
   })
 
+  it('replaces the topmost page, closing the dialog and sheet above it first', async () => {
+    void NavigatorUtil.pushNamed(Routes.settingPage)
+    const dialog = NavigatorUtil.showDialog(() => null)
+    const sheet = NavigatorUtil.showBottomSheet(() => null)
+    NavigatorUtil.pushReplacementNamed(Routes.debugPage)
+    expect(names()).toEqual(['/', 'debugPage'])
+    await expect(Promise.all([dialog, sheet])).resolves.toEqual([undefined, undefined])
+  })
+
   it('lets the top entry’s own handler take the back action', () => {
     void NavigatorUtil.pushNamed(Routes.settingPage)
     const top = KivNavigator.instance.top!

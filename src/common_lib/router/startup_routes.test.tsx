@@ -116,6 +116,17 @@ describe('the root decision', () => {
     expect(KivNavigator.instance.stack).toHaveLength(1)
   })
 
+  it('decides again each time the root page is built, remembering no earlier choice', async () => {
+    store(true, true, ['Home'])
+    renderApp(Routes.root)
+    expect(await screen.findByRole('tab', { name: 'Home' }, { timeout: 5000 })).toBeInTheDocument()
+    act(() => void NavigatorUtil.pushNamed(Routes.photoPreviewPage))
+    store(true, false, [])
+    act(() => NavigatorUtil.pop())
+    expect(await screen.findByText('stand-in loginPage')).toBeInTheDocument()
+    expect(screen.queryByRole('tab', { name: 'Home' })).not.toBeInTheDocument()
+  })
+
   it('shows the error page for a path that is no route; Home leads back to the decision', async () => {
     store(true, true, ['Home', 'Task'])
     renderApp('/noSuchPage')

@@ -5,12 +5,11 @@ import type { DeviceInfo, DevicePlatform, DeviceService, PackageInfo } from './d
 
 /** Package facts of the browser build, which has no installed package to ask. */
 function buildPackageInfo(): PackageInfo {
-  const env = import.meta.env
   return {
-    appName: (env.VITE_APP_NAME as string | undefined) ?? document.title,
-    packageName: (env.VITE_APP_PACKAGE as string | undefined) ?? '',
-    version: (env.VITE_APP_VERSION as string | undefined) ?? '',
-    buildNumber: (env.VITE_APP_BUILD as string | undefined) ?? '',
+    appName: (import.meta.env.VITE_APP_NAME as string | undefined) ?? document.title,
+    packageName: (import.meta.env.VITE_APP_PACKAGE as string | undefined) ?? '',
+    version: (import.meta.env.VITE_APP_VERSION as string | undefined) ?? '',
+    buildNumber: (import.meta.env.VITE_APP_BUILD as string | undefined) ?? '',
     buildSignature: '',
     installerStore: '',
   }

@@ -1,5 +1,7 @@
+import { Capacitor } from '@capacitor/core'
 import { FakePreferences, setPreferences } from '../preferences'
 import { getSecureStore, setSecureStore } from './index'
+import { MigratingSecureStore } from './migrating_secure_store'
 import { PreferencesSecureStore } from './preferences_secure_store'
 
 describe('PreferencesSecureStore', () => {
@@ -21,5 +23,11 @@ describe('PreferencesSecureStore', () => {
     await store.remove('user_basic_model_key')
     expect(prefs.store.has('user_basic_model_key')).toBe(false)
     expect(await store.get('user_basic_model_key')).toBeNull()
+  })
+
+  it('on Android is the Keystore store that takes over an earlier install’s preferences', () => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android')
+    expect(getSecureStore()).toBeInstanceOf(MigratingSecureStore)
+    vi.restoreAllMocks()
   })
 })

@@ -1,7 +1,7 @@
 import { isBridgeCall, pageBridgeSource, type BridgeReply } from './bridge_protocol'
 import { DocumentCookieStore } from './document_cookie_store'
 import { HistoryTracker } from './history_tracker'
-import { OriginPolicy } from './origin_policy'
+import { isLoadableUrl, OriginPolicy } from './origin_policy'
 import {
   BridgeRefusedError,
   type CookieStore,
@@ -113,18 +113,25 @@ class IframePage implements EmbeddedPage {
   }
 
   private async navigate(url: string): Promise<void> {
-    if ((await this.decide(url)) === 'cancel' || this.disposed) return
+    // The caller still hears of every address (it may hand app links to the system), but only
+    // loadable ones ever reach the frame.
+    if ((await this.decide(url)) === 'cancel' || this.disposed || !this.loadable(url)) return
     this.start(url)
     this.frame.allow = this.policy.allows(url) ? pagePermissions : ''
     this.frame.src = url
   }
 
   private replace(url: string): void {
+    if (!this.loadable(url)) return
     this.start(url)
     this.frame.allow = this.policy.allows(url) ? pagePermissions : ''
     const page = this.frame.contentWindow
     if (page) page.location.replace(url)
     else this.frame.src = url
+  }
+
+  private loadable(url: string): boolean {
+    return isLoadableUrl(url, this.win.location.origin)
   }
 
   private start(url: string): void {

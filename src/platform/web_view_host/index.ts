@@ -2,7 +2,7 @@ import { IframeWebViewHost } from './iframe_web_view_host'
 import type { WebViewHost } from './web_view_host'
 
 export * from './web_view_host'
-export { OriginPolicy, originOf } from './origin_policy'
+export { OriginPolicy, originOf, isLoadableUrl } from './origin_policy'
 export { HistoryTracker } from './history_tracker'
 export { pageBridgeSource, type BridgeCall, type BridgeReply } from './bridge_protocol'
 export { IframeWebViewHost } from './iframe_web_view_host'

@@ -28,3 +28,19 @@ export function originOf(url: string | undefined | null): string | undefined {
     return undefined
   }
 }
+
+/**
+ * Whether the host may load an address at all: http(s) addresses and the app's own origin only.
+ * Script, data, file, blob and intent addresses are refused whatever the caller decides.
+ */
+export function isLoadableUrl(url: string, appOrigin?: string): boolean {
+  let parsed: URL
+  try {
+    parsed = appOrigin ? new URL(url, appOrigin) : new URL(url)
+  } catch {
+    return false
+  }
+  if (parsed.protocol === 'https:' || parsed.protocol === 'http:') return true
+  // Custom schemes have an opaque origin, so the app's own is compared by scheme and host.
+  return appOrigin !== undefined && `${parsed.protocol}//${parsed.host}` === appOrigin
+}

@@ -2,9 +2,10 @@
 import { isBridgeCall } from './bridge_protocol'
 import { DocumentCookieStore } from './document_cookie_store'
 import { FakeWebViewHost } from './fake_web_view_host'
+import { IframeWebViewHost } from './iframe_web_view_host'
 import type { FakeWebPage } from './fake_web_page'
 import { HistoryTracker } from './history_tracker'
-import { OriginPolicy, originOf } from './origin_policy'
+import { isLoadableUrl, OriginPolicy, originOf } from './origin_policy'
 import { BridgeRefusedError, type NavigationDecision } from './web_view_host'
 
 describe('OriginPolicy', () => {
@@ -169,5 +170,70 @@ describe('FakeWebViewHost', () => {
   it('does not load a first address that the navigation rules cancel', async () => {
     const { page } = await open('pay://order', () => 'cancel')
     expect(await page.currentUrl()).toBeUndefined()
+  })
+})
+
+const refusedAddresses = [
+  'javascript:alert(document.cookie)',
+  ' JavaScript:alert(1)',
+  'data:text/html,<script>alert(1)</script>',
+  'file:///data/data/com.ovanta.zup/shared_prefs/x.xml',
+  'blob:https://m.zup.ovanta.example/5f1c',
+  'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+]
+
+describe('the addresses a web view host loads', () => {
+  it.each<[string, string | undefined, boolean]>([
+    ['https://m.zup.ovanta.example/a', undefined, true],
+    ['http://127.0.0.1:4010/zup-wap', undefined, true],
+    ['capacitor://localhost/index.html', 'capacitor://localhost', true],
+    ['/zup-wap/page', 'https://localhost', true],
+    ['capacitor://evil/index.html', 'capacitor://localhost', false],
+    ...refusedAddresses.map((url): [string, string, boolean] => [url, 'https://localhost', false]),
+    ['not an address', undefined, false],
+  ])('%s (app origin %s) → %s', (url, appOrigin, loadable) => {
+    expect(isLoadableUrl(url, appOrigin)).toBe(loadable)
+  })
+
+  describe.each([
+    ['IframeWebViewHost', () => new IframeWebViewHost(['https://m.zup.ovanta.example'])],
+    ['FakeWebViewHost', () => new FakeWebViewHost(['https://m.zup.ovanta.example'])],
+  ])('%s', (_name, makeHost) => {
+    async function opened(url: string) {
+      const container = document.createElement('div')
+      const runs: string[] = []
+      const page = await makeHost().create({
+        container,
+        url,
+        userAgentSuffix: '',
+        // The caller allows everything: the host must refuse on its own.
+        onNavigationRequest: () => 'load',
+        onLoadStart: (u) => runs.push(`start ${u}`),
+        onLoadStop: (u) => runs.push(`stop ${u}`),
+        onProgress: (p) => runs.push(`progress ${p}`),
+      })
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      const frameSource = () => container.querySelector('iframe')?.getAttribute('src') ?? null
+      return { page, runs, frameSource }
+    }
+
+    it.each(refusedAddresses)('refuses to create a page at %s', async (url) => {
+      const { page, runs, frameSource } = await opened(url)
+      expect(runs).toEqual([])
+      expect(frameSource()).toBeNull()
+      expect(await page.canGoBack()).toBe(false)
+      page.dispose()
+    })
+
+    it.each(refusedAddresses)('refuses loadUrl of %s', async (url) => {
+      const { page, runs, frameSource } = await opened('https://m.zup.ovanta.example/start')
+      expect(runs[0]).toBe('start https://m.zup.ovanta.example/start')
+      runs.length = 0
+      const before = frameSource()
+      await page.loadUrl(url)
+      expect(runs).toEqual([])
+      expect(frameSource()).toBe(before)
+      page.dispose()
+    })
   })
 })

@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react'
+import { Suspense } from 'react'
 import { StartDestination } from '@/common_lib/modules/splash/model/start_destination'
 import { ErrorScreen } from '../error_screen'
 import { RouteBuildBoundary } from '../route_build_boundary'
@@ -7,10 +7,10 @@ import { Routes } from '../routes'
 
 /**
  * "/": builds the start page in place (country selection, login or the tab bar) from the stored
- * session, once per root page; a page that is not part of the build shows the error page.
+ * session, afresh at every build; a page that is not part of the build shows the error page.
  */
 export default function RootPageHandler({ state }: RoutePageProps) {
-  const [name] = useState(() => StartDestination.routeName())
+  const name = StartDestination.routeName()
   const Builder = RouteTable.builderOf(name)
   if (!Builder) {
     return <ErrorScreen error={new Error(`no routes for location: ${Routes.pathOf(name)}`)} />

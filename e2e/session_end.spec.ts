@@ -1,0 +1,92 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { seedCountry } from '../fixtures/seed/countries'
+import { storePreferences, tokenFor } from './support/stored_session'
+
+// The end of a session while pages and dialogs stand above the tab bar: every entry gives way to
+// one login page, and back from there leaves the app.
+
+type TestWindow = {
+  __zupTest?: {
+    navigator?: { pushNamed(name: string, params?: Record<string, string>): void }
+    chat?: { loggedInUser(): string | undefined; kickOff(reason: 'kickedOffline'): void }
+  }
+}
+
+async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await storePreferences(page, {
+    country_item_key: JSON.stringify(seedCountry(1)),
+    user_basic_model_key: await tokenFor(request),
+    loginPhoneNumber: '8031000001',
+    enterpriseIdEncrypt: '9001',
+    companyIdEncrypt: 'C9001',
+    comCountryIdEncrypt: '1',
+  })
+  await page.goto('/')
+  // The chat tab comes with the configuration load, after which the app sends nothing by itself.
+  await expect(page.getByRole('tab', { name: 'IM' })).toBeVisible()
+}
+
+/** A page above the tab bar, and a dialog above that page. */
+async function openPageAndDialog(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as TestWindow).__zupTest!.navigator!.pushNamed('debugNavigatorDemo'),
+  )
+  await expect(page.getByText('Navigator demo, level 1')).toBeVisible()
+  await page.getByRole('button', { name: 'Open dialog' }).click()
+  await expect(page.getByRole('dialog')).toContainText('Demo dialog')
+}
+
+async function expectOnlyLoginPage(page: Page): Promise<void> {
+  await expect(page.getByTestId('login-page')).toBeVisible()
+  await expect(page.locator('[data-route]')).toHaveCount(1)
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(page.getByTestId('bottom-tab-bar-page')).toHaveCount(0)
+}
+
+async function backLeavesTheApp(page: Page): Promise<void> {
+  // In a browser the history back action stands in for the Android back button.
+  await page.evaluate(() => window.history.back())
+  await expect.poll(() => page.url()).toBe('about:blank')
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+test('an expired login while a page and a dialog are open ends on the login page', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await openPageAndDialog(page)
+  await request.post('/__fixture/fail', {
+    data: {
+      path: '/api/user/salesman/info',
+      mode: { kind: 'code', code: 401, msg: 'Login expired' },
+    },
+  })
+  // Coming back online reloads the configuration, whose first request now meets the expiry.
+  const expired = page.waitForResponse((r) => r.url().includes('/api/user/salesman/info'))
+  await page.context().setOffline(true)
+  await page.context().setOffline(false)
+  await expired
+  await expectOnlyLoginPage(page)
+  await page.screenshot({ path: 'test-results/session-end-expired.png', animations: 'disabled' })
+  await backLeavesTheApp(page)
+})
+
+test('the chat service signing the account out while a dialog is open ends on the login page', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await expect
+    .poll(() => page.evaluate(() => (window as TestWindow).__zupTest?.chat?.loggedInUser()))
+    .toBe('BD-1-70001')
+  await openPageAndDialog(page)
+  await page.evaluate(() => (window as TestWindow).__zupTest!.chat!.kickOff('kickedOffline'))
+  await expectOnlyLoginPage(page)
+  await expect(page.getByText('该账号被其他人登录')).toBeVisible()
+  await page.screenshot({ path: 'test-results/session-end-kicked.png', animations: 'disabled' })
+  await backLeavesTheApp(page)
+})

@@ -1,0 +1,18 @@
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+
+/** What the browser tests reach of the navigator while few built pages lead above the tab bar. */
+export interface NavigatorDevHook {
+  /** Opens a route on top of whatever is shown. */
+  pushNamed(name: string, params?: Record<string, string>): void
+}
+
+type TestWindow = { __zupTest?: Record<string, unknown> }
+
+/** Installs `window.__zupTest.navigator`; called from the development entry only. */
+export function installNavigatorDevHook(): void {
+  const hook: NavigatorDevHook = {
+    pushNamed: (name, params) => void NavigatorUtil.pushNamed(name, { params }),
+  }
+  const target = window as unknown as TestWindow
+  target.__zupTest = { ...target.__zupTest, navigator: hook }
+}

@@ -1,10 +1,12 @@
 import { KivFileParameter } from '@/base_library/http/kiv_file_parameter'
+import { routerSessionNavigation } from '@/common_lib/jump_handler/router_session_navigation'
 import { AppLifecycleManager } from '@/common_lib/manager/app_lifecycle_manager'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { FirebaseManager } from '@/common_lib/manager/firebase_manager'
 import { HttpManager } from '@/common_lib/manager/http_manager'
 import { ImManager } from '@/common_lib/manager/im_manager'
 import { LanguageManager } from '@/common_lib/manager/language_manager'
+import { installManagerSessionSource } from '@/common_lib/manager/manager_session_source'
 import { NotificationManager } from '@/common_lib/manager/notification_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { AppRoutes } from '@/common_lib/router/app_routes'
@@ -47,9 +49,10 @@ export function registerAppStartupSteps(): void {
     Configuration.instance.sources = managerSources
     await Configuration.instance.init()
   })
-  registerStartupStep(StartupOrder.httpManager, 'HttpManager.init', () =>
-    HttpManager.instance.init(),
-  )
+  registerStartupStep(StartupOrder.httpManager, 'HttpManager.init', () => {
+    installManagerSessionSource()
+    return HttpManager.instance.init()
+  })
   registerStartupStep(StartupOrder.languageManager, 'LanguageManager.init', () =>
     LanguageManager.instance.init(),
   )
@@ -57,6 +60,7 @@ export function registerAppStartupSteps(): void {
     CountryManager.instance.init(),
   )
   registerStartupStep(StartupOrder.userManager, 'UserManager.init', () => {
+    UserManager.instance.navigation = routerSessionNavigation
     ImManager.instance.attachToSession()
     return UserManager.instance.init()
   })

@@ -3,6 +3,7 @@ import type {
   KivPayloadFactory,
 } from '@/base_library/http/kiv_http_base_response'
 import { KivHttpClient } from '@/base_library/http/kiv_http_client'
+import { RequestHeadersInterceptor } from '@/base_library/http/request_headers'
 import type { KivHttpRequest } from '@/base_library/http/kiv_http_request'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { isJsonMap, type JsonValue } from '@/base_library/util/kiv_json'
@@ -12,7 +13,6 @@ import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { Configuration } from '@/common_lib/main/configuration'
 import { StorageProvider } from '@/common_lib/storage/storage_provider'
-import { RequestInterceptor } from './request_interceptor'
 
 /** Reply codes that mean the back end no longer accepts the login. */
 export const sessionEndedCodes: readonly number[] = [401, 123999998, 123999999]
@@ -48,7 +48,7 @@ export class HttpManager {
     if (this._httpClient) return
     const client = new KivHttpClient()
     this._httpClient = client
-    client.init(Configuration.instance.baseURL, [new RequestInterceptor()])
+    client.init(Configuration.instance.baseURL, [new RequestHeadersInterceptor()])
     // Requests sent before the stored proxy is read go out directly.
     void Promise.resolve(StorageProvider.proxyModel).then(
       (proxy) => {

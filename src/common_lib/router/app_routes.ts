@@ -67,9 +67,6 @@ export class AppRoutes {
         dialogDemoRoute,
         () => import('@/common_lib/widget/debug/dialog_demo_page'),
       )
-      void import('./debug/navigator_demo_mount').then(({ mountNavigatorDemoWhenOpened }) =>
-        mountNavigatorDemoWhenOpened(navigatorDemoRoute),
-      )
     }
   }
 

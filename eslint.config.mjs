@@ -4,7 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 
 // Layers: base_library <- common_lib <- ovanta; platform is used by all and imports none;
-// the chat kit sees only base_library and platform.
+// the chat kit sees only base_library and platform; the core of common_lib never imports
+// modules/. src/import_graph.test.ts holds the same arrows and the absence of import loops.
 const layer = (files, forbidden) => ({
   files,
   rules: {
@@ -55,8 +56,14 @@ export default tseslint.config(
       '@typescript-eslint/restrict-template-expressions': 'off',
       '@typescript-eslint/no-base-to-string': 'off',
       '@typescript-eslint/require-await': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
     },
   },
   {
@@ -67,6 +74,21 @@ export default tseslint.config(
   layer(['src/base_library/**'], ['common_lib', 'ovanta', 'rudurod_cloud_chat_uikit']),
   layer(['src/rudurod_cloud_chat_uikit/**'], ['common_lib', 'ovanta']),
   layer(['src/common_lib/**'], ['ovanta']),
+  // Only main/ composes the features; the core below it never names a feature module.
+  layer(
+    [
+      'api',
+      'manager',
+      'router',
+      'jump_handler',
+      'widget',
+      'utils',
+      'global',
+      'storage',
+      'event_bus',
+    ].map((dir) => `src/common_lib/${dir}/**`),
+    ['ovanta', 'common_lib/modules', 'modules'],
+  ),
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'fixtures/**'],
     rules: {

@@ -3,7 +3,7 @@ import type { AfterSaleResultParameter } from '@/common_lib/api/parameter/after_
 import type { AfterSaleType } from '@/common_lib/api/parameter/after_sale_type'
 import { BottomTabBarDidChanged } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import type { PhotoPreviewModel } from '@/common_lib/modules/widget/model/photo_preview_model'
+import type { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'

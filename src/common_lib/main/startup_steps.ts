@@ -16,6 +16,7 @@ import { getFiles } from '@/platform/files'
 import { Capacitor } from '@capacitor/core'
 import { registerStartupStep, StartupOrder } from './app_main'
 import { Configuration } from './configuration'
+import { featureManifests } from './feature_manifests'
 import { managerSources } from './configuration_session'
 
 /**
@@ -23,6 +24,7 @@ import { managerSources } from './configuration_session'
  * adds its line here at its place of `StartupOrder`.
  */
 export function registerAppStartupSteps(): void {
+  AppRoutes.install(featureManifests)
   registerStartupStep(StartupOrder.pushPlatform, 'Firebase.initializeApp', async () => {
     await FirebaseManager.instance.initializePlatform()
     // The browser keeps the app's files in its own store, which a plain fetch cannot read.
@@ -68,7 +70,8 @@ export function registerAppStartupSteps(): void {
     FirebaseManager.instance.attachToSession()
     return FirebaseManager.instance.setupFirebaseService()
   })
-  registerStartupStep(StartupOrder.routes, 'Routes.configureRouts', () =>
-    AppRoutes.configureRouts(),
-  )
+  registerStartupStep(StartupOrder.routes, 'Routes.configureRouts', async () => {
+    for (const manifest of featureManifests) await manifest.startup?.()
+    AppRoutes.configureRouts()
+  })
 }

@@ -2,7 +2,6 @@ import { KivLog } from '@/base_library/log/kiv_log'
 import { VisitImgData } from '@/common_lib/storage/visit_img_data'
 import type { VisitImgModel } from '@/common_lib/storage/visit_img_model'
 import { photoPathIn } from '@/platform/files'
-import type { ObjectBox } from '@/platform/object_box'
 import type { DatabaseDeps, VisitImgBox } from './database_deps'
 import { defaultDatabaseDeps } from './database_manager_deps'
 

@@ -14,6 +14,7 @@ import { FakeDeviceService, setDevice } from '@/platform/device'
 import { setAppLifecycle } from '@/platform/app_lifecycle'
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle'
 import { AppNavigatorObserver } from './app_navigator_observer'
+import { featureManifests } from '@/common_lib/main/feature_manifests'
 import { AppRoutes } from './app_routes'
 import { Application } from './application'
 import { KivNavigator } from './kiv_navigator'
@@ -23,14 +24,16 @@ import type { NavigatorObserver } from './navigator_observer'
 import { Routes } from './routes'
 
 // Stand-ins for the login feature's pages, so these tests see only which page the decision chose.
-vi.mock('@/common_lib/modules/login/login_routes', async () => {
-  const { RouteTable } = await import('./route_table')
+vi.mock('@/common_lib/modules/login/login_manifest', async () => {
   const { Routes } = await import('./routes')
   const stub = (text: string) => () => Promise.resolve({ default: () => <p>stand-in {text}</p> })
   return {
-    registerLoginRoutes: () => {
-      RouteTable.register(Routes.selectCountryPage, stub('selectCountryPage'))
-      RouteTable.register(Routes.loginPage, stub('loginPage'))
+    loginManifest: {
+      name: 'login',
+      routes: {
+        [Routes.selectCountryPage]: stub('selectCountryPage'),
+        [Routes.loginPage]: stub('loginPage'),
+      },
     },
   }
 })
@@ -54,9 +57,10 @@ function renderApp(location: string) {
 beforeAll(async () => {
   await S.load('en')
   // The route pages load lazily; loading them once up front keeps the first test's wait short.
-  await import('./handlers/root_page_handler')
-  await import('./handlers/bottom_tab_bar_page_handler')
-  await import('./handlers/splash_page_handler')
+  await import('@/common_lib/modules/splash/route/root_page_route')
+  await import('@/common_lib/modules/tabbar/route/bottom_tab_bar_page_route')
+  await import('@/common_lib/modules/splash/route/splash_page_route')
+  AppRoutes.install(featureManifests)
 })
 
 beforeEach(() => {

@@ -5,6 +5,7 @@ import { AppUpgradeManager } from '@/common_lib/manager/app_upgrade_manager'
 import { startSession, type Session } from '@/common_lib/manager/session_test_harness'
 import { routerSessionNavigation } from '@/common_lib/jump_handler/router_session_navigation'
 import { UserManager } from '@/common_lib/manager/user_manager'
+import { featureManifests } from '@/common_lib/main/feature_manifests'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'
@@ -54,6 +55,7 @@ export async function startLoginSession(
   F.appFlavor = Flavor.dev
   KivNavigator.resetForTest()
   AppRoutes.resetForTest()
+  AppRoutes.install(featureManifests)
   AppUpgradeManager.resetForTest()
   ToastCenter.resetForTest()
   const session = await startSession(options)

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { PhotoPreviewModel } from '@/common_lib/modules/widget/model/photo_preview_model'
+import { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'

@@ -1,4 +1,5 @@
 import { ChevronDown, CircleX, Eye, EyeOff, Lock, User } from 'lucide-react'
+import { useCubit } from '@/base_library/ui/use_cubit'
 import { useEffect, useState } from 'react'
 import { ContinuousTapGestureDetector } from '@/base_library/ui/continuous_tap_gesture_detector'
 import { ContinuousTapListener } from '@/base_library/ui/continuous_tap_listener'
@@ -34,7 +35,7 @@ const logoTapGapMs = 350
 /** Sign-in with the phone number and password for the chosen country. */
 export function LoginPage() {
   const page = usePageHandle()
-  const [cubit] = useState(() => new LoginCubit())
+  const cubit = useCubit(() => new LoginCubit())
   const [account, setAccount] = useState(() => UserManager.instance.phoneNumber)
   const [password, setPassword] = useState('')
   const [hidden, setHidden] = useState(true)
@@ -44,8 +45,6 @@ export function LoginPage() {
   const [openCountryPage] = useState(() =>
     Utils.debounce(() => JumpHandler.jumpToSelectCountryPage()),
   )
-
-  useEffect(() => () => cubit.close(), [cubit])
 
   useEffect(() => {
     const subscription = SyncEventBusUtil.instance.on(LoginModifyPwdEvent, (event) => {

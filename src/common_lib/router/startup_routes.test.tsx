@@ -141,6 +141,7 @@ describe('the root decision', () => {
     store(true, true, ['Home', 'Task'])
     renderApp(Routes.root)
     act(() =>
+      // @ts-expect-error the tab bar takes no argument; one that arrives anyway is not read
       NavigatorUtil.pushReplacementNamed(Routes.bottomTabBarPage, { extra: { ignored: true } }),
     )
     expect(await screen.findByTestId('bottom-tab-bar-page')).toBeInTheDocument()

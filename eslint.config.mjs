@@ -5,7 +5,8 @@ import globals from 'globals'
 import regexp from 'eslint-plugin-regexp'
 
 // Layers: base_library <- common_lib <- ovanta; platform is used by all and imports none;
-// the chat kit sees only base_library and platform.
+// the chat kit sees only base_library and platform; the core of common_lib never imports
+// modules/. src/import_graph.test.ts holds the same arrows and the absence of import loops.
 const layer = (files, forbidden) => ({
   files,
   rules: {
@@ -56,8 +57,14 @@ export default tseslint.config(
       '@typescript-eslint/restrict-template-expressions': 'off',
       '@typescript-eslint/no-base-to-string': 'off',
       '@typescript-eslint/require-await': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
     },
   },
   {
@@ -99,6 +106,21 @@ export default tseslint.config(
     files: ['src/base_library/http/kiv_json_convert_util.ts'],
     rules: { 'regexp/no-super-linear-backtracking': 'off' },
   },
+  // Only main/ composes the features; the core below it never names a feature module.
+  layer(
+    [
+      'api',
+      'manager',
+      'router',
+      'jump_handler',
+      'widget',
+      'utils',
+      'global',
+      'storage',
+      'event_bus',
+    ].map((dir) => `src/common_lib/${dir}/**`),
+    ['ovanta', 'common_lib/modules', 'modules'],
+  ),
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'fixtures/**'],
     rules: {

@@ -6,7 +6,7 @@ import { installImDevHook } from './im_dev_hook'
 import { installNavigatorDevHook } from './navigator_dev_hook'
 import { installPhotoStoreDevHook } from './photo_store_dev_hook'
 
-// Services without a browser counterpart are swapped for their in-memory fakes here.
+// The development build adds the browser tests' hooks into the photo store and the chat service.
 
 F.appFlavor = Flavor.dev
 KivLog.d('当前运行的是dev环境')

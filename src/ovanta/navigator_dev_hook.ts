@@ -1,4 +1,5 @@
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import { Routes } from '@/common_lib/router/routes'
 
 /** What the browser tests reach of the navigator while few built pages lead above the tab bar. */
 export interface NavigatorDevHook {
@@ -11,7 +12,11 @@ type TestWindow = { __zupTest?: Record<string, unknown> }
 /** Installs `window.__zupTest.navigator`; called from the development entry only. */
 export function installNavigatorDevHook(): void {
   const hook: NavigatorDevHook = {
-    pushNamed: (name, params) => void NavigatorUtil.pushNamed(name, { params }),
+    pushNamed: (name, params) => {
+      if (!Routes.isKnown(name)) throw new Error(`no route named ${name}`)
+      const navigator = KivNavigator.instance
+      void navigator.push(navigator.locationOf(name, params))
+    },
   }
   const target = window as unknown as TestWindow
   target.__zupTest = { ...target.__zupTest, navigator: hook }

@@ -3,7 +3,7 @@ export class CommonDialogTheme {
   constructor(
     readonly dividerColor = '#DFDCDC',
     readonly confirmTextColor = '#FFFFFF',
-    readonly confirmButtonColor = '#5927F1',
+    readonly confirmButtonColor = 'var(--primary)',
     readonly cancelTextColor = '#958C8D',
     readonly contentTextColor = '#000000',
     readonly radius = 8,

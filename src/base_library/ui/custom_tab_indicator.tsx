@@ -21,7 +21,7 @@ interface CustomTabIndicatorProps {
 export function CustomTabIndicator({
   gap = 3,
   width,
-  color = '#5927F1',
+  color = 'var(--primary)',
   thickness = 3,
 }: CustomTabIndicatorProps) {
   return (

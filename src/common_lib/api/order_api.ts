@@ -1,8 +1,8 @@
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
+import { HttpSession } from '@/base_library/http/session_source'
 import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import { StringExtension } from '@/base_library/util/string_extension'
-import { UserManager } from '@/common_lib/manager/user_manager'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { endpoint, KivHttpMethod, pathValue } from './endpoint'
 import type { AfterSaleResult } from './model/after_sale/after_sale_result'
@@ -41,7 +41,7 @@ const { get, post } = KivHttpMethod
 
 /** The retailer ordered for, null when none is chosen. */
 function currentBuyer(): string | null {
-  return UserManager.instance.buyerId ?? null
+  return HttpSession.source.buyerId() ?? null
 }
 
 /** The map with the current retailer's "buyerId" added last, replacing one it may hold. */

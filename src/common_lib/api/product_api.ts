@@ -1,9 +1,9 @@
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
+import { HttpSession } from '@/base_library/http/session_source'
 import { KivHttpRequest } from '@/base_library/http/kiv_http_request'
 import { KivJsonConvertUtil } from '@/base_library/http/kiv_json_convert_util'
 import { isJsonMap, jsonTextForm, type JsonValue } from '@/base_library/util/kiv_json'
 import { HttpManager } from '@/common_lib/manager/http_manager'
-import { UserManager } from '@/common_lib/manager/user_manager'
 import { endpoint, KivHttpMethod } from './endpoint'
 import type { ProductDetailModel } from './model/product/product_detail_model'
 import { ProductDetailDescModel } from './model/product/product_detail_desc_model'
@@ -19,7 +19,7 @@ const { get, post } = KivHttpMethod
 
 /** The retailer ordered for, null when none is chosen. */
 function currentBuyer(): string | null {
-  return UserManager.instance.buyerId ?? null
+  return HttpSession.source.buyerId() ?? null
 }
 
 /** The description is read by its own reader, which needs a JSON object. */

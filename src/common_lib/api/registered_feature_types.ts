@@ -1,4 +1,4 @@
-import type { RecordFactory } from './registered_types'
+import type { RecordFactory } from './record_factory'
 import { AccountCommissionAmountBean } from './model/account/account_commission_amount_bean'
 import { AccountWalletMoneyBean } from './model/account/account_wallet_money_bean'
 import { DevicesItemBean } from './model/account/devices_item_bean'

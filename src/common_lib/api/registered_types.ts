@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import type { RecordFactory } from './record_factory'
 import { ConfigBean } from './model/country/config_bean'
 import { CountryItem } from './model/country/country_item'
 import { MenuSaas } from './model/user/menu_saas'
@@ -10,7 +10,7 @@ import { SimEnterpriseVO } from './model/organization/sim_enterprise_vo'
 import { UpdateModel } from './model/upgrade/update_model'
 
 /** Builds a new record from a JSON object. */
-export type RecordFactory<T = unknown> = (json: JsonMap) => T
+export type { RecordFactory }
 
 /*
  * The payload types that `JsonConvertUtil` can build, by type name. These tables hold the session

@@ -1,4 +1,5 @@
 import { KivFileParameter } from '@/base_library/http/kiv_file_parameter'
+import { HttpSession } from '@/base_library/http/session_source'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { KivHttpRequest } from '@/base_library/http/kiv_http_request'
 import { KivLog } from '@/base_library/log/kiv_log'
@@ -7,7 +8,6 @@ import { StringExtension } from '@/base_library/util/string_extension'
 import { StringOptinExtension } from '@/base_library/util/string_optin_extension'
 import { S } from '@/common_lib/generated/l10n'
 import { CustomBaseUrlHttpManager } from '@/common_lib/manager/custom_base_url_http_manager'
-import { UserManager } from '@/common_lib/manager/user_manager'
 import { VelmorandInterceptor } from '@/common_lib/manager/velmorand_interceptor'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { getGeolocation } from '@/platform/geolocation'
@@ -119,7 +119,7 @@ const reportPaths = {
 } as const satisfies Record<string, readonly [string, string, string]>
 
 function signedInUserId(): number | undefined {
-  return UserManager.instance.user?.userId
+  return HttpSession.source.userId()
 }
 
 function taskStatus(

@@ -1,10 +1,9 @@
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
+import { HttpSession } from '@/base_library/http/session_source'
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
 import { PlatformUtil } from '@/base_library/util/platform_util'
 import { StringExtension } from '@/base_library/util/string_extension'
-import { CountryManager } from '@/common_lib/manager/country_manager'
-import { UserManager } from '@/common_lib/manager/user_manager'
 import { endpoint, KivHttpMethod, pathValue } from './endpoint'
 import type { AccountCommissionAmountBean } from './model/account/account_commission_amount_bean'
 import type { AccountWalletMoneyBean } from './model/account/account_wallet_money_bean'
@@ -47,7 +46,7 @@ function strToDouble(text: string | null | undefined): number {
 
 /** The argument, or the retailer currently ordered for when it is absent. */
 function buyerOrCurrent(buyerId: string | number | null | undefined): string | number | undefined {
-  return buyerId ?? UserManager.instance.buyerId
+  return buyerId ?? HttpSession.source.buyerId()
 }
 
 /** The staff member's session and account: user, menus, devices, passwords, addresses, retailers. */
@@ -114,7 +113,7 @@ export class UserAPI {
 
   /** The platform's service numbers for the chosen country (none chosen: an empty country id). */
   getCustomPhone(): Promise<KivHttpBaseResponse<PhoneKeyMap[]>> {
-    const countryId = CountryManager.instance.currentCountry?.countryId
+    const countryId = HttpSession.source.country()?.countryId
     const path = StringExtension.format(
       '/api/user/countrySetting/getZupServiceTel?countryId=%s',
       countryId === undefined ? '' : pathValue(countryId),
@@ -308,12 +307,12 @@ export class UserAPI {
   changeCurrentAddress(receiveAddressId: number | string): Promise<KivHttpBaseResponse<unknown>> {
     const path =
       `/api/user/receiveAddressSalesman/changeCurrentAddress?receiveAddressId=${pathValue(receiveAddressId)}` +
-      `&buyerId=${pathValue(UserManager.instance.buyerId)}`
+      `&buyerId=${pathValue(HttpSession.source.buyerId())}`
     return endpoint(post, path, 'raw')
   }
 
   delAddress(id: number | string): Promise<KivHttpBaseResponse<unknown>> {
-    const path = `/api/user/receiveAddressSalesman/delete/${pathValue(id)}/${pathValue(UserManager.instance.buyerId)}`
+    const path = `/api/user/receiveAddressSalesman/delete/${pathValue(id)}/${pathValue(HttpSession.source.buyerId())}`
     return endpoint(post, path, 'raw')
   }
 

@@ -1,7 +1,7 @@
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
+import { HttpSession } from '@/base_library/http/session_source'
 import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
 import { StringExtension } from '@/base_library/util/string_extension'
-import { CountryManager } from '@/common_lib/manager/country_manager'
 import { endpoint, KivHttpMethod, pathValue } from './endpoint'
 import type { DictionaryModel } from './model/common/dictionary_model'
 import type { BankTransferResp } from './model/driver/bank_transfer_resp'
@@ -56,7 +56,7 @@ export class WorkTableAPI {
 
   /** The sign-in settings of the chosen country (none chosen: a null country). */
   getDriverSignSetting(): Promise<KivHttpBaseResponse<DriverSignInSettings>> {
-    const countryId = CountryManager.instance.currentCountry?.countryId
+    const countryId = HttpSession.source.country()?.countryId
     const body = new DriverSignInSettingsReq(
       countryId === undefined ? undefined : String(countryId),
     )

@@ -1,4 +1,5 @@
-// The getters of S, one per message key. Generated from the English message list; regenerate rather than edit.
+// The getters of S: one per key of the English catalogue (intl/messages_en.ts), except the keys
+// listed at the end that no getter reads. Written by hand: a new key goes into one of the two.
 
 /** One interface text per message key, in the current locale. */
 export interface SMessages {

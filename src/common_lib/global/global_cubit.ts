@@ -1,12 +1,19 @@
 import { Cubit } from '@/base_library/ui/cubit'
 import type { MenuSaas } from '@/common_lib/api/model/user/menu_saas'
 import { LanguageManager, type LocaleHolder } from '@/common_lib/manager/language_manager'
+import {
+  SessionStatePort,
+  type SessionStateListener,
+} from '@/common_lib/manager/session_state_port'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { GlobalInitial } from './global_initial'
 import type { TabBarModel } from './tab_bar_model'
 
 /** The app-wide state holder: locale, login flag, user, cart badge, tabs and menus. */
-export class GlobalCubit extends Cubit<GlobalInitial> implements LocaleHolder {
+export class GlobalCubit
+  extends Cubit<GlobalInitial>
+  implements LocaleHolder, SessionStateListener
+{
   private static _instance: GlobalCubit | undefined
 
   /** The one instance, made when the root view first provides it. */
@@ -44,6 +51,12 @@ export class GlobalCubit extends Cubit<GlobalInitial> implements LocaleHolder {
         menuList: user.menuList,
       }),
     )
+    SessionStatePort.current = this
+  }
+
+  override close(): void {
+    if (SessionStatePort.current === this) SessionStatePort.current = undefined
+    super.close()
   }
 
   /** Starts loading the user configuration; the root view calls it once. */

@@ -1,12 +1,15 @@
 import { stringifyJson } from '@/base_library/util/kiv_json'
+import type { SimOrganizationTemp } from '@/common_lib/api/model/organization/sim_organization_temp'
 import type { AfterSaleResultParameter } from '@/common_lib/api/parameter/after_sale_result_parameter'
 import type { AfterSaleType } from '@/common_lib/api/parameter/after_sale_type'
 import { BottomTabBarDidChanged } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import type { PhotoPreviewModel } from '@/common_lib/modules/widget/model/photo_preview_model'
+import type { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { Routes } from '@/common_lib/router/routes'
+import type { PushNamedOptions } from '@/common_lib/router/navigator_util'
+import type { RouteParamOf } from '@/common_lib/router/route_params'
+import { Routes, type RouteName } from '@/common_lib/router/routes'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { defaultChatJumpServices, type ChatJumpServices } from './chat_jump_services'
 import { AddressEditParameter } from './parameter/address_edit_parameter'
@@ -14,13 +17,25 @@ import { AfterSalesApplyParameter } from './parameter/after_sales_apply_paramete
 import { DeliveryDetailParameter } from './parameter/delivery_detail_parameter'
 import type { WebViewParameter } from './parameter/web_view_parameter'
 
-function push(name: string, extra?: unknown): void {
-  void NavigatorUtil.pushNamed(name, { extra })
+/** The argument of a route: optional where the route may open without one. */
+type ExtraArgs<K extends RouteName> =
+  undefined extends RouteParamOf<K> ? [extra?: RouteParamOf<K>] : [extra: RouteParamOf<K>]
+
+function optionsOf<K extends RouteName>(extra: RouteParamOf<K> | undefined): PushNamedOptions<K> {
+  return { extra } as PushNamedOptions<K>
 }
 
-function pushOrReplace(name: string, extra: unknown, replace: boolean): void {
-  if (replace) NavigatorUtil.pushReplacementNamed(name, { extra })
-  else push(name, extra)
+function push<K extends RouteName>(name: K, ...[extra]: ExtraArgs<K>): void {
+  void NavigatorUtil.pushNamed<RouteName>(name, optionsOf<K>(extra))
+}
+
+function pushOrReplace<K extends RouteName>(
+  name: K,
+  extra: RouteParamOf<K>,
+  replace: boolean,
+): void {
+  if (replace) NavigatorUtil.pushReplacementNamed<RouteName>(name, optionsOf<K>(extra))
+  else void NavigatorUtil.pushNamed<RouteName>(name, optionsOf<K>(extra))
 }
 
 /** A record as JSON text; records with `toJson` are written through it, nothing as "null". */
@@ -55,7 +70,7 @@ export class JumpHandler {
   }
 
   static jumpToModifyPasswordPage<R = unknown>(): Promise<R | undefined> {
-    return NavigatorUtil.pushNamed<R>(Routes.modifyPasswordPage)
+    return NavigatorUtil.pushNamed<typeof Routes.modifyPasswordPage, R>(Routes.modifyPasswordPage)
   }
 
   static jumpToDebugPage(): void {
@@ -74,7 +89,7 @@ export class JumpHandler {
     push(Routes.businessCardPage, personalInfo)
   }
 
-  static toSelectOrganizationPage<T>(organizations: readonly T[]): void {
+  static toSelectOrganizationPage(organizations: readonly SimOrganizationTemp[]): void {
     push(Routes.selectOrganizationPage, organizations)
   }
 
@@ -113,7 +128,10 @@ export class JumpHandler {
   }
 
   static jumpToAddressSelectRegionPage<T, R = unknown>(parameter: T): Promise<R | undefined> {
-    return NavigatorUtil.pushNamed<R>(Routes.addressSelectRegionPage, { extra: parameter })
+    return NavigatorUtil.pushNamed<typeof Routes.addressSelectRegionPage, R>(
+      Routes.addressSelectRegionPage,
+      { extra: parameter },
+    )
   }
 
   static jumpToAddressEditPage<A, C, R = unknown>(
@@ -121,13 +139,15 @@ export class JumpHandler {
     storeName: string | undefined,
     { addressConfig, model }: { addressConfig?: C; model?: A } = {},
   ): Promise<R | undefined> {
-    return NavigatorUtil.pushNamed<R>(Routes.addressEditPage, {
+    return NavigatorUtil.pushNamed<typeof Routes.addressEditPage, R>(Routes.addressEditPage, {
       extra: { parameter: new AddressEditParameter(model), storeName, addressConfig, buyerId },
     })
   }
 
   static jumpToAddressManagerPage<T, R = unknown>(parameter: T): Promise<R | undefined> {
-    return NavigatorUtil.pushNamed<R>(Routes.addressManagerPage, { extra: parameter })
+    return NavigatorUtil.pushNamed<typeof Routes.addressManagerPage, R>(Routes.addressManagerPage, {
+      extra: parameter,
+    })
   }
 
   static jumpToWebViewPage(parameter: WebViewParameter, { isPushReplace = false } = {}): void {
@@ -187,7 +207,10 @@ export class JumpHandler {
   }
 
   static jumpToInvoiceManagementPage<R = unknown>(invoiceId?: string): Promise<R | undefined> {
-    return NavigatorUtil.pushNamed<R>(Routes.invoiceManagementPage, { extra: invoiceId })
+    return NavigatorUtil.pushNamed<typeof Routes.invoiceManagementPage, R>(
+      Routes.invoiceManagementPage,
+      { extra: invoiceId },
+    )
   }
 
   static jumpToCashbackListPage(activityId: string): void {
@@ -290,14 +313,19 @@ export class JumpHandler {
   }
 
   static toSelectSuppliersPage<R = unknown>(): Promise<R | undefined> {
-    return NavigatorUtil.pushNamed<R>(Routes.selectSuppliersPage)
+    return NavigatorUtil.pushNamed<typeof Routes.selectSuppliersPage, R>(Routes.selectSuppliersPage)
   }
 
   static toSelectWholesalersPage<T, R = unknown>(step1Model: T): Promise<R | undefined> {
-    return NavigatorUtil.pushNamed<R>(Routes.selectWholesalersPage, { extra: { step1Model } })
+    return NavigatorUtil.pushNamed<typeof Routes.selectWholesalersPage, R>(
+      Routes.selectWholesalersPage,
+      { extra: { step1Model } },
+    )
   }
 
   static toCreateGroupPage<T, R = unknown>(step1Model: T, step2Model: T): Promise<R | undefined> {
-    return NavigatorUtil.pushNamed<R>(Routes.createGroupPage, { extra: { step1Model, step2Model } })
+    return NavigatorUtil.pushNamed<typeof Routes.createGroupPage, R>(Routes.createGroupPage, {
+      extra: { step1Model, step2Model },
+    })
   }
 }

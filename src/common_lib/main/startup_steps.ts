@@ -1,10 +1,12 @@
 import { KivFileParameter } from '@/base_library/http/kiv_file_parameter'
+import { routerSessionNavigation } from '@/common_lib/jump_handler/router_session_navigation'
 import { AppLifecycleManager } from '@/common_lib/manager/app_lifecycle_manager'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { FirebaseManager } from '@/common_lib/manager/firebase_manager'
 import { HttpManager } from '@/common_lib/manager/http_manager'
 import { ImManager } from '@/common_lib/manager/im_manager'
 import { LanguageManager } from '@/common_lib/manager/language_manager'
+import { installManagerSessionSource } from '@/common_lib/manager/manager_session_source'
 import { NotificationManager } from '@/common_lib/manager/notification_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { AppRoutes } from '@/common_lib/router/app_routes'
@@ -14,6 +16,7 @@ import { getFiles } from '@/platform/files'
 import { Capacitor } from '@capacitor/core'
 import { registerStartupStep, StartupOrder } from './app_main'
 import { Configuration } from './configuration'
+import { featureManifests } from './feature_manifests'
 import { managerSources } from './configuration_session'
 
 /**
@@ -21,6 +24,7 @@ import { managerSources } from './configuration_session'
  * adds its line here at its place of `StartupOrder`.
  */
 export function registerAppStartupSteps(): void {
+  AppRoutes.install(featureManifests)
   registerStartupStep(StartupOrder.pushPlatform, 'Firebase.initializeApp', async () => {
     await FirebaseManager.instance.initializePlatform()
     // The browser keeps the app's files in its own store, which a plain fetch cannot read.
@@ -47,9 +51,10 @@ export function registerAppStartupSteps(): void {
     Configuration.instance.sources = managerSources
     await Configuration.instance.init()
   })
-  registerStartupStep(StartupOrder.httpManager, 'HttpManager.init', () =>
-    HttpManager.instance.init(),
-  )
+  registerStartupStep(StartupOrder.httpManager, 'HttpManager.init', () => {
+    installManagerSessionSource()
+    return HttpManager.instance.init()
+  })
   registerStartupStep(StartupOrder.languageManager, 'LanguageManager.init', () =>
     LanguageManager.instance.init(),
   )
@@ -57,6 +62,7 @@ export function registerAppStartupSteps(): void {
     CountryManager.instance.init(),
   )
   registerStartupStep(StartupOrder.userManager, 'UserManager.init', () => {
+    UserManager.instance.navigation = routerSessionNavigation
     ImManager.instance.attachToSession()
     return UserManager.instance.init()
   })
@@ -64,7 +70,8 @@ export function registerAppStartupSteps(): void {
     FirebaseManager.instance.attachToSession()
     return FirebaseManager.instance.setupFirebaseService()
   })
-  registerStartupStep(StartupOrder.routes, 'Routes.configureRouts', () =>
-    AppRoutes.configureRouts(),
-  )
+  registerStartupStep(StartupOrder.routes, 'Routes.configureRouts', async () => {
+    for (const manifest of featureManifests) await manifest.startup?.()
+    AppRoutes.configureRouts()
+  })
 }

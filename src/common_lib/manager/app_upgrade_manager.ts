@@ -1,24 +1,15 @@
 import { KivLog } from '@/base_library/log/kiv_log'
+import type { UpdateModel } from '@/common_lib/api/model/upgrade/update_model'
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import { api } from '@/common_lib/api/api'
-import type { UpdateModel } from '@/common_lib/api/model/upgrade/update_model'
 import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
 import { NetworkReachableEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { Global } from '@/common_lib/main/global'
 import { StorageProvider } from '@/common_lib/storage/storage_provider'
+import { ManagerDialogPort, type ShowUpgradeDialog } from './manager_dialogs'
 
-/** What the upgrade dialog is asked to show. */
-export interface UpgradeDialogRequest {
-  model: UpdateModel
-  /** False for a forced update: the dialog then has no way to be closed. */
-  showCloseButton: boolean
-  /** Always false: taps outside the dialog and the back key never close it. */
-  dismissible: false
-}
-
-/** Shows the upgrade dialog; settles when the dialog has closed, so the next queued one can show. */
-export type ShowUpgradeDialog = (request: UpgradeDialogRequest) => Promise<void>
+export type { ShowUpgradeDialog, UpgradeDialogRequest } from './manager_dialogs'
 
 /** Delay between asking for the dialog and queueing it. */
 export const upgradeDialogDelayMs = 300
@@ -55,8 +46,14 @@ export class AppUpgradeManager {
   /** A check request is in flight. */
   isChecking = false
 
-  /** The upgrade dialog registers itself here; without it nothing is shown. */
-  showUpgradeDialog: ShowUpgradeDialog | undefined
+  /** The upgrade dialog's module registers it at start-up; without it nothing is shown. */
+  get showUpgradeDialog(): ShowUpgradeDialog | undefined {
+    return ManagerDialogPort.get('appUpgrade')
+  }
+
+  set showUpgradeDialog(show: ShowUpgradeDialog | undefined) {
+    ManagerDialogPort.set('appUpgrade', show)
+  }
 
   private readonly queue = new DialogQueue()
   private readonly subscriptions: EventSubscription[]
@@ -77,6 +74,7 @@ export class AppUpgradeManager {
   static resetForTest(): void {
     AppUpgradeManager._instance?.subscriptions.forEach((s) => s.cancel())
     AppUpgradeManager._instance = undefined
+    ManagerDialogPort.set('appUpgrade', undefined)
   }
 
   /**

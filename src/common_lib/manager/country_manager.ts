@@ -3,8 +3,7 @@ import { api } from '@/common_lib/api/api'
 import { CountryItem } from '@/common_lib/api/model/country/country_item'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
-import type { PageContext } from './session_navigation'
-import { UserManager } from './user_manager'
+import { SessionNavigationPort, type PageContext } from './session_navigation'
 
 /** The chosen country (none until one is chosen), kept in memory and in preferences. */
 export class CountryManager {
@@ -39,7 +38,7 @@ export class CountryManager {
   /** Stores the choice and opens the login page on top. */
   async updateCurrentCountryItem(_ctx: PageContext, item: CountryItem): Promise<boolean> {
     await this.updateCurrentCountryItemWithoutLogin(item)
-    UserManager.instance.navigation.jumpToLoginPage(false)
+    SessionNavigationPort.current.jumpToLoginPage(false)
     return true
   }
 

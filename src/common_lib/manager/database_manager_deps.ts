@@ -3,7 +3,7 @@ import { api } from '@/common_lib/api/api'
 import { VisitImgDataAdapter } from '@/common_lib/storage/visit_img_data_adapter'
 import { getFiles } from '@/platform/files'
 import { getObjectBox } from '@/platform/object_box'
-import type { DatabaseDeps } from './database_manager'
+import type { DatabaseDeps } from './database_deps'
 import { UserManager } from './user_manager'
 
 /** The store over the platform's object box and files, the task uploads and the session. */

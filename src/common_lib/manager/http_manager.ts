@@ -4,6 +4,7 @@ import type {
   KivPayloadFactory,
 } from '@/base_library/http/kiv_http_base_response'
 import { KivHttpClient } from '@/base_library/http/kiv_http_client'
+import { currentLoginToken, RequestHeadersInterceptor } from '@/base_library/http/request_headers'
 import type { KivHttpRequest } from '@/base_library/http/kiv_http_request'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { isJsonMap, type JsonValue } from '@/base_library/util/kiv_json'
@@ -13,7 +14,6 @@ import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { Configuration } from '@/common_lib/main/configuration'
 import { StorageProvider } from '@/common_lib/storage/storage_provider'
-import { currentLoginToken, RequestInterceptor } from './request_interceptor'
 
 /** Reply codes that mean the back end no longer accepts the login. */
 export const sessionEndedCodes: readonly number[] = [401, 123999998, 123999999]
@@ -49,7 +49,7 @@ export class HttpManager {
     if (this._httpClient) return
     const client = new KivHttpClient()
     this._httpClient = client
-    client.init(Configuration.instance.baseURL, [new RequestInterceptor()])
+    client.init(Configuration.instance.baseURL, [new RequestHeadersInterceptor()])
     // The debug page's proxy is a development and acceptance tool; production ignores it.
     if (F.appFlavor === Flavor.prod) return
     // Requests sent before the stored proxy is read go out directly.

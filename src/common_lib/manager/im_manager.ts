@@ -1,4 +1,3 @@
-import { createElement } from 'react'
 import { KivJsonConvertUtil } from '@/base_library/http/kiv_json_convert_util'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '@/base_library/util/kiv_json'
@@ -7,7 +6,6 @@ import type { SigModel } from '@/common_lib/api/model/im/sig_model'
 import { ImHttpServiceImpl } from '@/common_lib/helper/im_http_service_impl'
 import { Configuration } from '@/common_lib/main/configuration'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import {
   ChatElemType,
@@ -26,7 +24,7 @@ import { registerHttpService } from '@/rudurod_cloud_chat_uikit/data_services/ht
 import type { KitTheme } from '@/rudurod_cloud_chat_uikit/data_services/kit_theme'
 import { VOROVUdaCore } from '@/rudurod_cloud_chat_uikit/data_services/vorovuda_core'
 import { AppLifecycleManager } from './app_lifecycle_manager'
-import { UrgentServiceDoneDialog } from './urgent_service_done_dialog'
+import { ManagerDialogPort } from './manager_dialogs'
 import { UserManager } from './user_manager'
 
 /** Key of the sender and receiver identities in the cloud custom data of every sent message. */
@@ -350,7 +348,9 @@ export class ImManager {
 
   _showUrgentServiceDoneDialog(): void {
     if (KivNavigator.instance.stack.length === 0) return
-    void NavigatorUtil.showDialog(() => createElement(UrgentServiceDoneDialog))
+    const show = ManagerDialogPort.get('urgentServiceDone')
+    if (!show) KivLog.w('ImManager: no urgent-service dialog is registered')
+    else void show()
   }
 
   private sdkListener(): ChatSdkListener {

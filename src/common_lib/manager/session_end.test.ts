@@ -14,7 +14,7 @@ import { userInfoJson } from '@fixtures/seed/profiles'
 import { staffByPhone } from '@fixtures/seed/users'
 import { resetFixtureState } from '@fixtures/state'
 import { loginAs, settle, startSession } from './session_test_harness'
-import { routerSessionNavigation } from './session_navigation'
+import { routerSessionNavigation } from '@/common_lib/jump_handler/router_session_navigation'
 import { UserManager } from './user_manager'
 
 installFixtureServer()

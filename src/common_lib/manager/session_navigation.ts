@@ -1,8 +1,4 @@
 import type { SimOrganizationTemp } from '@/common_lib/api/model/organization/sim_organization_temp'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { Routes } from '@/common_lib/router/routes'
 
 /**
  * The handle of the page that started a session step; given means the step may open and replace
@@ -24,13 +20,16 @@ export interface SessionNavigation {
   popToRootPage(): void
 }
 
-/** The app's navigator behind the session flows. */
-export const routerSessionNavigation: SessionNavigation = {
-  isMounted: () => KivNavigator.instance.stack.length > 0,
-  toSelectOrganizationPage: (rows) => JumpHandler.toSelectOrganizationPage(rows),
-  jumpToModifyPasswordPage: () => JumpHandler.jumpToModifyPasswordPage(),
-  jumpToBottomTabBarPage: () => JumpHandler.jumpToBottomTabBarPage(),
-  jumpToLoginPage: (deleteCurrentPage) => JumpHandler.jumpToLoginPage({ deleteCurrentPage }),
-  showOnlyLoginPage: () => NavigatorUtil.go(KivNavigator.instance.locationOf(Routes.loginPage)),
-  popToRootPage: () => NavigatorUtil.popToRootPage(),
+/** Until the start-up sets the app's navigator: nothing is shown, so nothing moves. */
+const noNavigation: SessionNavigation = {
+  isMounted: () => false,
+  toSelectOrganizationPage: () => undefined,
+  jumpToModifyPasswordPage: async () => undefined,
+  jumpToBottomTabBarPage: () => undefined,
+  jumpToLoginPage: () => undefined,
+  showOnlyLoginPage: () => undefined,
+  popToRootPage: () => undefined,
 }
+
+/** The session managers' way to the pages, set at start-up. */
+export const SessionNavigationPort: { current: SessionNavigation } = { current: noNavigation }

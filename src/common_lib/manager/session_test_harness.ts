@@ -15,6 +15,7 @@ import { seedCountry } from '@fixtures/seed/countries'
 import { CountryManager } from './country_manager'
 import { HttpManager } from './http_manager'
 import { LanguageManager } from './language_manager'
+import { installManagerSessionSource } from './manager_session_source'
 import type { LanguageMode } from './language_mode'
 import type { SessionNavigation } from './session_navigation'
 import { UserManager } from './user_manager'
@@ -96,6 +97,7 @@ export async function startSession(
   if (options.language)
     await SpUtil.setString(StorageKeys.languageStorageKey, options.language.acceptLanguage)
   await Configuration.instance.init()
+  installManagerSessionSource()
   await HttpManager.instance.init()
   await LanguageManager.instance.init()
   await CountryManager.instance.init()

@@ -22,7 +22,6 @@ import {
 } from '@/common_lib/event_bus/events'
 import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import { GlobalCubit } from '@/common_lib/global/global_cubit'
 import { TabBarModel } from '@/common_lib/global/tab_bar_model'
 import { TabBarType } from '@/common_lib/global/tab_bar_type'
 import { SpUtil } from '@/common_lib/storage/sp_util'
@@ -31,8 +30,9 @@ import { UserStorageProvider } from '@/common_lib/storage/user_storage_provider'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { CountryManager } from './country_manager'
 import { HttpManager } from './http_manager'
+import { SessionStatePort } from './session_state_port'
 import {
-  routerSessionNavigation,
+  SessionNavigationPort,
   type PageContext,
   type SessionNavigation,
 } from './session_navigation'
@@ -93,7 +93,15 @@ export class UserManager {
   buyerName: string | undefined
   hasChatAccount: boolean | undefined = false
 
-  navigation: SessionNavigation = routerSessionNavigation
+  /** The page moves; the start-up sets the app's navigator. */
+  get navigation(): SessionNavigation {
+    return SessionNavigationPort.current
+  }
+
+  set navigation(navigation: SessionNavigation) {
+    SessionNavigationPort.current = navigation
+  }
+
   services: SessionServices = defaultSessionServices(() => Boolean(this.token))
 
   private subscriptions: EventSubscription[] = []
@@ -268,7 +276,7 @@ export class UserManager {
 
     const tabs = this._getTabList(list)
     this.tabList = tabs
-    GlobalCubit.peek()?.updateUserInfo(tabs, list)
+    SessionStatePort.current?.updateUserInfo(tabs, list)
     if (ctx) this.navigation.jumpToBottomTabBarPage()
     return 'loaded'
   }
@@ -326,7 +334,7 @@ export class UserManager {
     // The next user must not inherit the retailer this one was ordering for.
     this.buyerId = undefined
     this.buyerName = undefined
-    GlobalCubit.peek()?.updateLoginStatus()
+    SessionStatePort.current?.updateLoginStatus()
     if (this.navigation.isMounted()) this.navigation.showOnlyLoginPage()
     SyncEventBusUtil.instance.fire(UserDidLogoutEvent.instance)
   }

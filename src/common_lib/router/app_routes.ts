@@ -1,11 +1,13 @@
 import { PlatformUtil } from '@/base_library/util/platform_util'
+import { TabBarModel } from '@/common_lib/global/tab_bar_model'
+import type { TabBarType } from '@/common_lib/global/tab_bar_type'
 import { Global } from '@/common_lib/main/global'
+import { ManagerDialogPort } from '@/common_lib/manager/manager_dialogs'
 import { AppNavigatorObserver } from './app_navigator_observer'
 import { AppRouter } from './app_router'
 import { Application } from './application'
+import type { FeatureManifest, RouteLoaders } from './feature_manifest'
 import { KivNavigator } from './kiv_navigator'
-import { registerAppUpgradeDialog } from '@/common_lib/modules/common/view/register_app_upgrade_dialog'
-import { registerLoginRoutes } from '@/common_lib/modules/login/login_routes'
 import { RouteLocation } from './route_location'
 import { RouteTable } from './route_table'
 import { Routes } from './routes'
@@ -18,13 +20,23 @@ export const dialogDemoRoute = 'debugDialogDemo'
 
 const developmentBuild = import.meta.env.MODE === 'development'
 
+function registerRoutes(routes: RouteLoaders | undefined): void {
+  for (const [name, load] of Object.entries(routes ?? {})) RouteTable.register(name, load)
+}
+
 /**
- * The routes that have a page. A feature adds its route here with a loader, so its page is
- * split into its own chunk; route names without a page open the error page.
+ * The routes that have a page, from the feature manifests: each page is split into its own
+ * chunk; route names without a page open the error page.
  */
 export class AppRoutes {
   private static registered = false
   private static startupRegistered = false
+  private static manifests: readonly FeatureManifest[] = []
+
+  /** The app's features; the start-up sets them before the first page is built. */
+  static install(manifests: readonly FeatureManifest[]): void {
+    AppRoutes.manifests = manifests
+  }
 
   /**
    * The last start-up step: every route, the start-up routes among them, the observers, and the
@@ -40,35 +52,27 @@ export class AppRoutes {
     Application.appRouter = new AppRouter(PlatformUtil.isAndroid ? Routes.splashPage : Routes.root)
   }
 
-  /** The root decision, the splash page and the tab bar. */
+  /** The first pages: the start decision, the splash page and the tab bar. */
   static ensureStartupRoutes(): void {
     if (AppRoutes.startupRegistered) return
     AppRoutes.startupRegistered = true
-    RouteTable.register(Routes.root, () => import('./handlers/root_page_handler'))
-    RouteTable.register(Routes.splashPage, () => import('./handlers/splash_page_handler'))
-    RouteTable.register(
-      Routes.bottomTabBarPage,
-      () => import('./handlers/bottom_tab_bar_page_handler'),
-    )
+    for (const manifest of AppRoutes.manifests) registerRoutes(manifest.startupRoutes)
   }
 
   static ensureRegistered(): void {
     if (AppRoutes.registered) return
     AppRoutes.registered = true
-    RouteTable.register(
-      Routes.photoPreviewPage,
-      () => import('./handlers/photo_preview_page_handler'),
-    )
-    registerLoginRoutes()
-    registerAppUpgradeDialog()
+    for (const manifest of AppRoutes.manifests) {
+      registerRoutes(manifest.routes)
+      if (manifest.dialogs) ManagerDialogPort.register(manifest.dialogs)
+      for (const [type, page] of Object.entries(manifest.tabPages ?? {}))
+        TabBarModel.registerPage(type as TabBarType, page)
+    }
     if (developmentBuild) {
       RouteTable.register(navigatorDemoRoute, () => import('./debug/navigator_demo_page'))
       RouteTable.register(
         dialogDemoRoute,
         () => import('@/common_lib/widget/debug/dialog_demo_page'),
-      )
-      void import('./debug/navigator_demo_mount').then(({ mountNavigatorDemoWhenOpened }) =>
-        mountNavigatorDemoWhenOpened(navigatorDemoRoute),
       )
     }
   }

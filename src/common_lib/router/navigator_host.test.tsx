@@ -133,6 +133,7 @@ describe('NavigatorHost', () => {
   it('shows the build failure in place of a page given a parameter of the wrong form', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     render(<NavigatorHost initialLocation="/" />)
+    // @ts-expect-error a wrong argument does not compile; one from outside still meets the check
     act(() => void NavigatorUtil.pushNamed(Routes.uploadHeadImgPage, { extra: 42 }))
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'uploadHeadImgPage expects a text, got number',

@@ -35,7 +35,7 @@ afterEach(() => KivLog.setSink(null))
 
 describe('NavigatorUtil results', () => {
   it('completes the opener with the value the page is popped with', async () => {
-    const opened = NavigatorUtil.pushNamed<string>(Routes.settingPage)
+    const opened = NavigatorUtil.pushNamed<typeof Routes.settingPage, string>(Routes.settingPage)
     NavigatorUtil.pop('picked')
     await expect(opened).resolves.toBe('picked')
     expect(names()).toEqual(['/'])
@@ -48,7 +48,7 @@ describe('NavigatorUtil results', () => {
   })
 
   it('does not let the replacing page answer the replaced page’s opener', async () => {
-    const opened = NavigatorUtil.pushNamed<string>(Routes.settingPage)
+    const opened = NavigatorUtil.pushNamed<typeof Routes.settingPage, string>(Routes.settingPage)
     NavigatorUtil.pushReplacementNamed(Routes.loginPage)
     expect(names()).toEqual(['/', 'loginPage'])
     NavigatorUtil.pop('from the new page')
@@ -71,6 +71,7 @@ describe('NavigatorUtil locations', () => {
 
   it('keeps the extra object out of the location', () => {
     const extra = { onPicked: () => undefined }
+    // @ts-expect-error the setting page takes no argument; the navigator still hands one over
     void NavigatorUtil.pushNamed(Routes.settingPage, { extra })
     const state = KivNavigator.instance.top!.state!
     expect(state.location).toBe('/settingPage')
@@ -79,7 +80,9 @@ describe('NavigatorUtil locations', () => {
   })
 
   it('refuses a name that is no route, pushes nothing and logs it', () => {
+    // @ts-expect-error a name outside the route table does not compile either
     expect(() => NavigatorUtil.pushNamed('noSuchPage')).toThrow(RouteNameError)
+    // @ts-expect-error a name outside the route table does not compile either
     expect(() => NavigatorUtil.pushReplacementNamed('noSuchPage')).toThrow(RouteNameError)
     expect(names()).toEqual(['/'])
     expect(logs).toContainEqual(

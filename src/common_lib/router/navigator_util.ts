@@ -1,14 +1,19 @@
 import type { ReactNode } from 'react'
 import { KivNavigator } from './kiv_navigator'
 import { RouteEntry, type OverlayRouteOptions } from './route_entry'
-import { Routes } from './routes'
+import type { RouteExtra, RouteParamOf } from './route_params'
+import { Routes, type RouteName } from './routes'
 
-export interface PushNamedOptions {
-  /** Any value for the route's builder, handed over in memory. */
-  extra?: unknown
-  /** Texts for the location's query part. */
+/** The route's argument, handed over in memory, and texts for the location's query part. */
+export type PushNamedOptions<K extends RouteName> = RouteExtra<K> & {
   params?: Readonly<Record<string, string>>
 }
+
+/** The options of a push: optional for a route whose argument may be absent. */
+type PushArgs<K extends RouteName> =
+  undefined extends RouteParamOf<K>
+    ? [options?: PushNamedOptions<K>]
+    : [options: PushNamedOptions<K>]
 
 /** Named-route navigation for pages and services. */
 export class NavigatorUtil {
@@ -20,17 +25,20 @@ export class NavigatorUtil {
    * Pushes a route; resolves with the value the page is popped with (undefined when popped
    * without one). A name that is no route throws and pushes nothing.
    */
-  static pushNamed<T = unknown>(
-    name: string,
-    options: PushNamedOptions = {},
+  static pushNamed<K extends RouteName, T = unknown>(
+    name: K,
+    ...[options]: PushArgs<K>
   ): Promise<T | undefined> {
-    const location = NavigatorUtil.navigator.locationOf(name, options.params)
-    return NavigatorUtil.navigator.push(location, options.extra) as Promise<T | undefined>
+    const location = NavigatorUtil.navigator.locationOf(name, options?.params)
+    return NavigatorUtil.navigator.push(location, options?.extra) as Promise<T | undefined>
   }
 
   /** Replaces the top page by a route; its closing value reaches nobody. */
-  static pushReplacementNamed(name: string, options: { extra?: unknown } = {}): void {
-    NavigatorUtil.navigator.pushReplacement(NavigatorUtil.navigator.locationOf(name), options.extra)
+  static pushReplacementNamed<K extends RouteName>(name: K, ...[options]: PushArgs<K>): void {
+    NavigatorUtil.navigator.pushReplacement(
+      NavigatorUtil.navigator.locationOf(name),
+      options?.extra,
+    )
   }
 
   /** Closes the top page, dialog or sheet with a value for its opener; nothing on the first page. */

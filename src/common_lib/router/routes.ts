@@ -258,3 +258,8 @@ export class Routes {
     return name.startsWith('/') ? name : `/${name}`
   }
 }
+
+/** Every route name of the table. */
+export type RouteName = {
+  [K in keyof typeof Routes]: (typeof Routes)[K] extends string ? (typeof Routes)[K] : never
+}[keyof typeof Routes]

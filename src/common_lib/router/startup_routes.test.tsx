@@ -15,6 +15,7 @@ import { FakeDeviceService, setDevice } from '@/platform/device'
 import { setAppLifecycle } from '@/platform/app_lifecycle'
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle'
 import { AppNavigatorObserver } from './app_navigator_observer'
+import { featureManifests } from '@/common_lib/main/feature_manifests'
 import { AppRoutes } from './app_routes'
 import { Application } from './application'
 import { KivNavigator } from './kiv_navigator'
@@ -24,14 +25,16 @@ import type { NavigatorObserver } from './navigator_observer'
 import { Routes } from './routes'
 
 // Stand-ins for the login feature's pages, so these tests see only which page the decision chose.
-vi.mock('@/common_lib/modules/login/login_routes', async () => {
-  const { RouteTable } = await import('./route_table')
+vi.mock('@/common_lib/modules/login/login_manifest', async () => {
   const { Routes } = await import('./routes')
   const stub = (text: string) => () => Promise.resolve({ default: () => <p>stand-in {text}</p> })
   return {
-    registerLoginRoutes: () => {
-      RouteTable.register(Routes.selectCountryPage, stub('selectCountryPage'))
-      RouteTable.register(Routes.loginPage, stub('loginPage'))
+    loginManifest: {
+      name: 'login',
+      routes: {
+        [Routes.selectCountryPage]: stub('selectCountryPage'),
+        [Routes.loginPage]: stub('loginPage'),
+      },
     },
   }
 })
@@ -55,9 +58,10 @@ function renderApp(location: string) {
 beforeAll(async () => {
   await S.load('en')
   // The route pages load lazily; loading them once up front keeps the first test's wait short.
-  await import('./handlers/root_page_handler')
-  await import('./handlers/bottom_tab_bar_page_handler')
-  await import('./handlers/splash_page_handler')
+  await import('@/common_lib/modules/splash/route/root_page_route')
+  await import('@/common_lib/modules/tabbar/route/bottom_tab_bar_page_route')
+  await import('@/common_lib/modules/splash/route/splash_page_route')
+  AppRoutes.install(featureManifests)
 })
 
 beforeEach(() => {
@@ -120,7 +124,7 @@ describe('the root decision', () => {
     store(true, true, ['Home'])
     renderApp(Routes.root)
     expect(await screen.findByRole('tab', { name: 'Home' }, { timeout: 5000 })).toBeInTheDocument()
-    act(() => void NavigatorUtil.pushNamed(Routes.photoPreviewPage))
+    act(() => void NavigatorUtil.pushNamed(Routes.modifyPasswordPage))
     store(true, false, [])
     act(() => NavigatorUtil.pop())
     expect(await screen.findByText('stand-in loginPage')).toBeInTheDocument()
@@ -144,6 +148,7 @@ describe('the root decision', () => {
     store(true, true, ['Home', 'Task'])
     renderApp(Routes.root)
     act(() =>
+      // @ts-expect-error the tab bar takes no argument; one that arrives anyway is not read
       NavigatorUtil.pushReplacementNamed(Routes.bottomTabBarPage, { extra: { ignored: true } }),
     )
     expect(await screen.findByTestId('bottom-tab-bar-page')).toBeInTheDocument()

@@ -1,28 +1,16 @@
 import type { ReactElement } from 'react'
-import { Configuration } from '@/common_lib/main/configuration'
 import { AssetImage, type AssetImageProps } from '@/common_lib/widget/asset_image'
 import { NetworkImage, type NetworkImageProps } from '@/common_lib/widget/network_image'
 import { getFiles } from '@/platform/files'
 import { getImageTools } from '@/platform/image_tools'
-import { ImageSize, imageSizeSuffix } from './image_size'
+import { absoluteImageAddress, sizedImageAddress } from './image_address'
+import { ImageSize } from './image_size'
 
 /** A network picture source: the address and how often a failed load is retried. */
 export interface ImageProvider {
   readonly url: string
   readonly retries: number
   readonly retryDelayMs: number
-}
-
-const sizeVariantTail = /_\d+x\d+\.[A-Za-z0-9]+$/
-
-function apiBaseAddress(): string {
-  try {
-    const base = Configuration.instance.baseURL
-    if (base) return base
-  } catch {
-    // Configuration has not been set up yet.
-  }
-  return import.meta.env.VITE_PROD_BASE_URL as string
 }
 
 /** Asset and back-end pictures, and the watermark of visit photos. */
@@ -53,18 +41,12 @@ export class ImageUtil {
    * appended.
    */
   static sizedAddress(address: string, size: ImageSize | undefined): string {
-    if (size === undefined) return address
-    const suffix = imageSizeSuffix(size)
-    // Only the variant tail is cut, so an underscore earlier in the host or path survives.
-    return sizeVariantTail.test(address)
-      ? address.replace(sizeVariantTail, suffix)
-      : address + suffix
+    return sizedImageAddress(address, size)
   }
 
   /** An absolute address as it is; a relative one under the API base address. */
   static absoluteAddress(address: string): string {
-    if (address.startsWith('http://') || address.startsWith('https://')) return address
-    return `${apiBaseAddress()}/${address}`
+    return absoluteImageAddress(address)
   }
 
   /** The watermark font size for a photo width: 1000 pixels give 32, 375 give 12. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react'
-import { ImageUtil } from '@/common_lib/utils/image_util'
+import { absoluteImageAddress, sizedImageAddress } from '@/common_lib/utils/image_address'
 import type { ImageSize } from '@/common_lib/utils/image_size'
 import { assetUrl, circlePlaceholder, defaultPlaceholder } from './asset_url'
 import { useImageLoad } from './use_image_load'
@@ -70,7 +70,7 @@ export function NetworkImage(props: NetworkImageProps) {
   const box: CSSProperties = { width, height, borderRadius: circle ? '50%' : props.borderRadius }
   const src =
     address && address !== 'null'
-      ? ImageUtil.absoluteAddress(ImageUtil.sizedAddress(address, imageSize))
+      ? absoluteImageAddress(sizedImageAddress(address, imageSize))
       : undefined
   const load = useImageLoad(src, retries, retryDelayMs)
 

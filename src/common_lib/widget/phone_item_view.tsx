@@ -32,7 +32,7 @@ export function PhoneItemView({ item, onTap }: PhoneItemViewProps) {
         {item.remark ? <span className={styles.phoneRemark}>{item.remark}</span> : null}
         <span className={styles.phoneTel}>{item.tel ?? ''}</span>
       </span>
-      <IconFont codePoint={59171} size={SizeAdaptor.cssW(34)} color="#5927F1" />
+      <IconFont codePoint={59171} size={SizeAdaptor.cssW(34)} color="var(--primary)" />
     </button>
   )
 }

@@ -10,7 +10,7 @@ export function TopSummary({ summary, part }: { summary?: string; part?: string 
           text={summary}
           part={part}
           normalColor="#AFA7A7"
-          highlightColor="#5927F1"
+          highlightColor="var(--primary)"
         />
       </div>
     )

@@ -21,16 +21,14 @@ import { conversationIdOf, copyProfile, fail, ok } from './in_memory_helpers'
 import {
   InMemoryChatWorld,
   type ConversationState,
+  type InMemoryChatOptions,
+  type InMemoryClient,
+  type LocalMessageData,
+  type RunOptions,
   type StoredMessage,
 } from './in_memory_chat_world'
 
-export interface InMemoryChatOptions {
-  /** Milliseconds since the epoch; the service's clock. */
-  now?: () => number
-  /** Size of a local file in bytes, or undefined when no file is there. */
-  fileSize?: (path: string) => number | undefined
-  translate?: (text: string, targetLanguage: string) => string
-}
+export type { InMemoryChatOptions, LocalMessageData }
 
 export type ChatKickReason = 'kickedOffline' | 'userSigExpired'
 
@@ -39,27 +37,12 @@ interface ScriptedFailure {
   desc: string
 }
 
-interface RunOptions<T> {
-  /** Calls that work without a signed-in user. Default false. */
-  anonymous?: boolean
-  /** The data a scripted failure carries. */
-  failedData?: (code: number, desc: string) => T | undefined
-}
-
-/** What this device keeps of a message: local data and downloaded files. */
-export interface LocalMessageData {
-  localCustomData?: string
-  localCustomInt?: number
-  /** Downloaded files by slot: "image:<type>", "sound", "video", "snapshot", "file". */
-  downloads: Map<string, string>
-}
-
 /**
  * A chat service in memory. Several users can live in one instance: `asUser` gives a second
  * client of the same service, so a test can play the peer. Scripting: `failNext`, `setLatency`
  * and `kickOff`; `settle` waits for events that arrive later (sync, connection, downloads).
  */
-export class InMemoryChatService implements ChatService {
+export class InMemoryChatService implements ChatService, InMemoryClient {
   readonly conversation: InMemoryConversationManager
   readonly message: InMemoryMessageManager
   readonly group: InMemoryGroupManager

@@ -1,9 +1,58 @@
 import type { ChatGroupAtInfo } from './chat_conversation'
 import type { ChatGroupMemberFullInfo } from './chat_group'
 import type { ChatMessage } from './chat_message'
-import type { ChatUserProfile } from './chat_user'
+import type { ChatFriendInfo, ChatUserProfile } from './chat_user'
 import { ChatConversationIdPrefix, ChatElemType, ChatGroupMemberRole } from './chat_types'
-import type { InMemoryChatService } from './in_memory_chat_service'
+import type { ChatConversation } from './chat_conversation'
+import type { ChatListenerHub } from './chat_listener_hub'
+import type { ChatOperation } from './chat_service'
+import type { ChatResult } from './chat_types'
+
+export interface InMemoryChatOptions {
+  /** Milliseconds since the epoch; the service's clock. */
+  now?: () => number
+  /** Size of a local file in bytes, or undefined when no file is there. */
+  fileSize?: (path: string) => number | undefined
+  translate?: (text: string, targetLanguage: string) => string
+}
+
+export interface RunOptions<T> {
+  /** Calls that work without a signed-in user. Default false. */
+  anonymous?: boolean
+  /** The data a scripted failure carries. */
+  failedData?: (code: number, desc: string) => T | undefined
+}
+
+/** What this device keeps of a message: local data and downloaded files. */
+export interface LocalMessageData {
+  localCustomData?: string
+  localCustomInt?: number
+  /** Downloaded files by slot: "image:<type>", "sound", "video", "snapshot", "file". */
+  downloads: Map<string, string>
+}
+
+/** One signed-in client of the service, as its managers and the other clients reach it. */
+export interface InMemoryClient {
+  readonly world: InMemoryChatWorld
+  readonly hub: ChatListenerHub
+  readonly options: InMemoryChatOptions
+  readonly pending: Map<string, { message: ChatMessage; merged?: ChatMessage[] }>
+  readonly deletedLocally: Set<string>
+  readonly friendship: { friendInfo(userID: string): ChatFriendInfo }
+  readonly loggedInUser: string | undefined
+  me(): string
+  run<T>(
+    op: ChatOperation,
+    body: () => ChatResult<T> | Promise<ChatResult<T>>,
+    options?: RunOptions<T>,
+  ): Promise<ChatResult<T>>
+  localOf(msgID: string): LocalMessageData
+  messageView(stored: StoredMessage): ChatMessage
+  conversationView(state: ConversationState): ChatConversation
+  notifyConversations(changedIDs: string[], createdIDs?: string[]): void
+  reportTotalUnread(): void
+  fileSize(path: string): number | undefined
+}
 
 /** A message as the service keeps it, before it is shown to one user. */
 export interface StoredMessage {
@@ -89,7 +138,7 @@ export class InMemoryChatWorld {
   readonly threads = new Map<string, Thread>()
   readonly conversations = new Map<string, Map<string, ConversationState>>()
   readonly mergedContents = new Map<string, ChatMessage[]>()
-  readonly clients = new Set<InMemoryChatService>()
+  readonly clients = new Set<InMemoryClient>()
   private counter = 0
   private activityCounter = 0
   private readonly pending = new Set<Promise<void>>()
@@ -133,7 +182,7 @@ export class InMemoryChatWorld {
     return set
   }
 
-  clientsOf(userID: string): InMemoryChatService[] {
+  clientsOf(userID: string): InMemoryClient[] {
     return [...this.clients].filter((client) => client.loggedInUser === userID)
   }
 

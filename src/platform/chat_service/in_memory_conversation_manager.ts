@@ -2,12 +2,15 @@ import type { ChatConversation, ChatConversationResult } from './chat_conversati
 import type { ChatConversationListener } from './chat_listeners'
 import type { ChatConversationManager } from './chat_service'
 import { ChatErrorCode, type ChatResult } from './chat_types'
-import type { InMemoryChatService } from './in_memory_chat_service'
-import { newConversationState, type ConversationState } from './in_memory_chat_world'
+import {
+  newConversationState,
+  type ConversationState,
+  type InMemoryClient,
+} from './in_memory_chat_world'
 import { fail, ok, parseConversationID } from './in_memory_helpers'
 
 export class InMemoryConversationManager implements ChatConversationManager {
-  constructor(private readonly client: InMemoryChatService) {}
+  constructor(private readonly client: InMemoryClient) {}
 
   private get world() {
     return this.client.world

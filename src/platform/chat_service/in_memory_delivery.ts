@@ -1,7 +1,6 @@
 import type { ChatMessage } from './chat_message'
 import { CHAT_AT_ALL_MEMBERS, ChatAtType, ChatMessageStatus } from './chat_types'
-import type { InMemoryChatService } from './in_memory_chat_service'
-import type { InMemoryChatWorld, StoredMessage } from './in_memory_chat_world'
+import type { InMemoryChatWorld, StoredMessage, InMemoryClient } from './in_memory_chat_world'
 
 export interface PostTarget {
   receiver?: string
@@ -13,7 +12,7 @@ export interface PostFlags {
   excludedFromUnread?: boolean
   excludedFromLast?: boolean
   /** The client that sent it: it gets no new-message event of its own message. */
-  origin?: InMemoryChatService
+  origin?: InMemoryClient
 }
 
 /**

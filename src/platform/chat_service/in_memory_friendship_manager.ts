@@ -1,3 +1,4 @@
+import type { InMemoryClient } from './in_memory_chat_world'
 import type { ChatFriendshipListener } from './chat_listeners'
 import type { ChatFriendshipManager } from './chat_service'
 import { ChatErrorCode, ChatFriendAddType, ChatFriendRelation, type ChatResult } from './chat_types'
@@ -9,11 +10,10 @@ import type {
   ChatFriendInfoResult,
   ChatFriendOperationResult,
 } from './chat_user'
-import type { InMemoryChatService } from './in_memory_chat_service'
 import { copyProfile, fail, ok } from './in_memory_helpers'
 
 export class InMemoryFriendshipManager implements ChatFriendshipManager {
-  constructor(private readonly client: InMemoryChatService) {}
+  constructor(private readonly client: InMemoryClient) {}
 
   private get world() {
     return this.client.world
@@ -189,7 +189,7 @@ export class InMemoryFriendshipManager implements ChatFriendshipManager {
 
   private tell(
     userID: string,
-    call: (client: InMemoryChatService, listener: ChatFriendshipListener) => void,
+    call: (client: InMemoryClient, listener: ChatFriendshipListener) => void,
   ): void {
     for (const client of this.world.clientsOf(userID)) {
       client.hub.emit('friendship', (l) => call(client, l))

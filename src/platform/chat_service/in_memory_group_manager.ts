@@ -24,8 +24,7 @@ import {
   ChatGroupType,
   type ChatResult,
 } from './chat_types'
-import type { InMemoryChatService } from './in_memory_chat_service'
-import type { GroupState } from './in_memory_chat_world'
+import type { GroupState, InMemoryClient } from './in_memory_chat_world'
 import { postMessage } from './in_memory_delivery'
 import { fail, ok } from './in_memory_helpers'
 
@@ -33,7 +32,7 @@ const GROUP_TYPES: string[] = Object.values(ChatGroupType)
 const DEFAULT_MEMBER_PAGE = 15
 
 export class InMemoryGroupManager implements ChatGroupManager {
-  constructor(private readonly client: InMemoryChatService) {}
+  constructor(private readonly client: InMemoryClient) {}
 
   private get world() {
     return this.client.world

@@ -26,8 +26,11 @@ import {
   ChatReadMemberFilter,
   type ChatResult,
 } from './chat_types'
-import type { InMemoryChatService } from './in_memory_chat_service'
-import { newConversationState, type StoredMessage } from './in_memory_chat_world'
+import {
+  newConversationState,
+  type StoredMessage,
+  type InMemoryClient,
+} from './in_memory_chat_world'
 import { postMessage } from './in_memory_delivery'
 import { fail, ok } from './in_memory_helpers'
 
@@ -41,7 +44,7 @@ const MEDIA_TYPES: number[] = [
 ]
 
 export class InMemoryMessageManager implements ChatMessageManager {
-  constructor(private readonly client: InMemoryChatService) {}
+  constructor(private readonly client: InMemoryClient) {}
 
   private get world() {
     return this.client.world
@@ -595,7 +598,7 @@ export class InMemoryMessageManager implements ChatMessageManager {
   // ---- helpers ----
 
   private create(
-    op: Parameters<InMemoryChatService['run']>[0],
+    op: Parameters<InMemoryClient['run']>[0],
     content: () => ChatResult<Partial<ChatMessage>>,
     merged?: () => ChatMessage[],
   ): Created {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/base_library/util/kiv_json'
-import { UserManager } from '@/common_lib/manager/user_manager'
+import { HttpSession } from '@/base_library/http/session_source'
 
 /** One page of the signed-in user's sales reports. */
 export class SalesUpLoadHistoryListReq {
@@ -10,12 +10,12 @@ export class SalesUpLoadHistoryListReq {
 
   /** The data-filter level and the user id are read at the moment of the call. */
   toMap(): JsonMap {
-    const user = UserManager.instance
+    const session = HttpSession.source
     return {
       current: this.current,
       size: this.size,
-      salesmanFilterType: user.getDataFilterType(),
-      salesmanUserIds: [user.user?.userId ?? null],
+      salesmanFilterType: session.dataFilterType(),
+      salesmanUserIds: [session.userId() ?? null],
     }
   }
 }

@@ -2,8 +2,10 @@
 import { render } from '@testing-library/react'
 import { F, Flavor } from '@/base_library/flavor/flavor'
 import { startSession, type Session } from '@/common_lib/manager/session_test_harness'
-import { routerSessionNavigation } from '@/common_lib/manager/session_navigation'
+import { routerSessionNavigation } from '@/common_lib/jump_handler/router_session_navigation'
 import { UserManager } from '@/common_lib/manager/user_manager'
+import { featureManifests } from '@/common_lib/main/feature_manifests'
+import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
@@ -34,6 +36,7 @@ export async function startLoginSession(
 ): Promise<Session & { lifecycle: FakeAppLifecycle }> {
   F.appFlavor = Flavor.dev
   const session = await startSession(options)
+  AppRoutes.install(featureManifests)
   UserManager.instance.navigation = routerSessionNavigation
   const lifecycle = new FakeAppLifecycle()
   setAppLifecycle(lifecycle)

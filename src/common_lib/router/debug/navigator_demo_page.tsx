@@ -1,8 +1,9 @@
 import { useState } from 'react'
-import { PhotoPreviewModel } from '@/common_lib/modules/widget/model/photo_preview_model'
+import { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { KivNavigator } from '../kiv_navigator'
 import { NavigatorUtil } from '../navigator_util'
 import { RouteParameter } from '../route_parameter'
 import type { RoutePageProps } from '../route_table'
@@ -36,9 +37,13 @@ export default function NavigatorDemoPage({ state }: RoutePageProps) {
   const [result, setResult] = useState('none')
 
   const openNext = async (): Promise<void> => {
-    const value = await NavigatorUtil.pushNamed<string>(demoRoute, {
-      params: { level: String(level + 1), note: 'fish & chips' },
+    // The demo's own route is outside the app's route table, so it is pushed by location.
+    const navigator = KivNavigator.instance
+    const location = navigator.locationOf(demoRoute, {
+      level: String(level + 1),
+      note: 'fish & chips',
     })
+    const value = (await navigator.push(location)) as string | undefined
     setResult(value ?? 'nothing')
   }
 

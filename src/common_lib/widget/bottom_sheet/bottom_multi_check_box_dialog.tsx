@@ -70,7 +70,7 @@ export function BottomMultiCheckBoxDialog({
               <IconFont
                 codePoint={item.isSelected ? 59173 : 59179}
                 size="16px"
-                color={item.isSelected ? '#5927F1' : '#DFDCDC'}
+                color={item.isSelected ? 'var(--primary)' : '#DFDCDC'}
               />
             </button>
             {item.value === multiCheckInputValue && item.isSelected && (

@@ -3,10 +3,14 @@ import { CryptoUtil } from '@/base_library/util/crypto_util'
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import { api } from '@/common_lib/api/api'
 import { LoginRequestBody } from '@/common_lib/api/parameter/login_request_body'
+import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
+import { LoginModifyPwdEvent } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
+import { UserStorageProvider } from '@/common_lib/storage/user_storage_provider'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { LoginInitial } from './login_initial'
 import type { PageHandle } from './page_handle'
@@ -14,9 +18,42 @@ import type { PageHandle } from './page_handle'
 /** The login page's state holder; the password-change page uses its `modifyPwd`. */
 export class LoginCubit extends Cubit<LoginInitial> {
   private changingPassword: Promise<void> | undefined
+  private readonly subscriptions: EventSubscription[] = []
 
-  constructor() {
-    super(new LoginInitial())
+  constructor(initial = new LoginInitial()) {
+    super(initial)
+  }
+
+  /**
+   * The login page's holder: the account starts as the last one used, and a changed password
+   * fills in the new password and the stored account.
+   */
+  static forLoginPage(): LoginCubit {
+    const cubit = new LoginCubit(new LoginInitial(false, UserManager.instance.phoneNumber))
+    cubit.subscriptions.push(
+      SyncEventBusUtil.instance.on(LoginModifyPwdEvent, (event) => {
+        cubit.setPassword(event.password)
+        void UserStorageProvider.phoneNumber.then((phone) => cubit.setAccount(phone ?? ''))
+      }),
+    )
+    return cubit
+  }
+
+  override close(): void {
+    this.subscriptions.forEach((subscription) => subscription.cancel())
+    super.close()
+  }
+
+  setAccount(account: string): void {
+    this.emit(this.state.clone({ account }))
+  }
+
+  setPassword(password: string): void {
+    this.emit(this.state.clone({ password }))
+  }
+
+  togglePasswordHidden(): void {
+    this.emit(this.state.clone({ passwordHidden: !this.state.passwordHidden }))
   }
 
   toggleUserAgreement(): void {

@@ -3,7 +3,8 @@ import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import { CountryItem } from '@/common_lib/api/model/country/country_item'
 import type { SimOrganizationTemp } from '@/common_lib/api/model/organization/sim_organization_temp'
-import { UserDidLoginSuccessEvent } from '@/common_lib/event_bus/events'
+import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
+import { NetworkReachableEvent, UserDidLoginSuccessEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { AppUpgradeManager } from '@/common_lib/manager/app_upgrade_manager'
@@ -23,9 +24,26 @@ function withSelection(item: CountryItem, isSelected: boolean): CountryItem {
 /** The country page's state holder; the organisation page uses it for its rows and choice. */
 export class SelectCountryCubit extends Cubit<SelectCountryInitial> {
   private entering: Promise<void> | undefined
+  private readonly subscriptions: EventSubscription[] = []
 
   constructor(private readonly refreshController?: RefreshController) {
     super(SelectCountryInitial.init())
+  }
+
+  /** The country page's holder: it reloads the list whenever the network comes back. */
+  static forCountryList(refreshController: RefreshController): SelectCountryCubit {
+    const cubit = new SelectCountryCubit(refreshController)
+    cubit.subscriptions.push(
+      SyncEventBusUtil.instance.on(NetworkReachableEvent, (event) => {
+        if (event.reachable) void cubit.fetchCountryList()
+      }),
+    )
+    return cubit
+  }
+
+  override close(): void {
+    this.subscriptions.forEach((subscription) => subscription.cancel())
+    super.close()
   }
 
   /** Loads the operating countries; a failed load shows an empty list and no message. */

@@ -1,18 +1,15 @@
 import { ChevronDown, CircleX, Eye, EyeOff, Lock, User } from 'lucide-react'
-import { useEffect, useState } from 'react'
+import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { useState } from 'react'
 import { ContinuousTapGestureDetector } from '@/base_library/ui/continuous_tap_gesture_detector'
 import { ContinuousTapListener } from '@/base_library/ui/continuous_tap_listener'
-import { LoginModifyPwdEvent } from '@/common_lib/event_bus/events'
-import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
 import { Configuration } from '@/common_lib/main/configuration'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { LanguageManager } from '@/common_lib/manager/language_manager'
-import { UserManager } from '@/common_lib/manager/user_manager'
 import { LanguagePageSource } from '../model/language_page_source'
-import { UserStorageProvider } from '@/common_lib/storage/user_storage_provider'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { Utils } from '@/common_lib/utils/utils'
 import { AssetImage } from '@/common_lib/widget/asset_image'
@@ -34,28 +31,15 @@ const logoTapGapMs = 350
 /** Sign-in with the phone number and password for the chosen country. */
 export function LoginPage() {
   const page = usePageHandle()
-  const [cubit] = useState(() => new LoginCubit())
-  const [account, setAccount] = useState(() => UserManager.instance.phoneNumber)
-  const [password, setPassword] = useState('')
-  const [hidden, setHidden] = useState(true)
+  const cubit = useCubit(() => LoginCubit.forLoginPage())
+  const { account, password, passwordHidden: hidden } = useCubitState(cubit)
+  const setAccount = (value: string) => cubit.setAccount(value)
   const [logoListener] = useState(
     () => new ContinuousTapListener(logoTaps, () => DebugEntry.open(), logoTapGapMs),
   )
   const [openCountryPage] = useState(() =>
     Utils.debounce(() => JumpHandler.jumpToSelectCountryPage()),
   )
-
-  useEffect(() => () => cubit.close(), [cubit])
-
-  useEffect(() => {
-    const subscription = SyncEventBusUtil.instance.on(LoginModifyPwdEvent, (event) => {
-      setPassword(event.password)
-      void UserStorageProvider.phoneNumber.then((phone) => {
-        if (page.mounted) setAccount(phone ?? '')
-      })
-    })
-    return () => subscription.cancel()
-  }, [page])
 
   const s = S.current
   const country = CountryManager.instance.currentCountry
@@ -151,7 +135,7 @@ export function LoginPage() {
           label={s.password}
           icon={<Lock className={fieldStyles.fieldIcon} aria-hidden />}
           value={password}
-          onChange={setPassword}
+          onChange={(value) => cubit.setPassword(value)}
           placeholder={`*${s.password}`}
           maxLength={20}
           obscure={hidden}
@@ -161,7 +145,7 @@ export function LoginPage() {
               className={fieldStyles.fieldTrailing}
               aria-label={hidden ? 'show password' : 'hide password'}
               aria-pressed={!hidden}
-              onClick={() => setHidden(!hidden)}
+              onClick={() => cubit.togglePasswordHidden()}
             >
               {hidden ? (
                 <EyeOff className={fieldStyles.fieldTrailingIcon} aria-hidden />

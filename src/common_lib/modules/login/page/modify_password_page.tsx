@@ -1,5 +1,6 @@
 import { CircleX } from 'lucide-react'
-import { useEffect, useState } from 'react'
+import { useCubit } from '@/base_library/ui/use_cubit'
+import { useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
@@ -24,11 +25,9 @@ function ClearButton({ onTap }: { onTap: () => void }) {
 /** The first-login password change; closes with the new password once the back end accepts it. */
 export function ModifyPasswordPage() {
   const page = usePageHandle()
-  const [cubit] = useState(() => new LoginCubit())
+  const cubit = useCubit(() => new LoginCubit())
   const [oldPassword, setOldPassword] = useState('')
   const [newPassword, setNewPassword] = useState('')
-
-  useEffect(() => () => cubit.close(), [cubit])
 
   const s = S.current
   const onConfirm = () => {

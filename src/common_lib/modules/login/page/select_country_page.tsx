@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react'
-import { useCubitState } from '@/base_library/ui/use_cubit'
-import { NetworkReachableEvent } from '@/common_lib/event_bus/events'
-import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { useState } from 'react'
+import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
 import { Utils } from '@/common_lib/utils/utils'
 import { DebugEntry } from '../bloc/debug_entry'
@@ -16,18 +14,9 @@ import styles from './select_country_page.module.css'
 export function SelectCountryPage() {
   const page = usePageHandle()
   const [refreshController] = useState(() => new RefreshController(true))
-  const [cubit] = useState(() => new SelectCountryCubit(refreshController))
+  const cubit = useCubit(() => SelectCountryCubit.forCountryList(refreshController))
   const state = useCubitState(cubit)
   const [onNext] = useState(() => Utils.debounce(() => void cubit.onClickNext(page)))
-
-  useEffect(() => () => cubit.close(), [cubit])
-
-  useEffect(() => {
-    const subscription = SyncEventBusUtil.instance.on(NetworkReachableEvent, (event) => {
-      if (event.reachable) void cubit.fetchCountryList()
-    })
-    return () => subscription.cancel()
-  }, [cubit])
 
   const s = S.current
   return (

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react'
-import { useCubitState } from '@/base_library/ui/use_cubit'
+import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { SimOrganizationTemp } from '@/common_lib/api/model/organization/sim_organization_temp'
 import { S } from '@/common_lib/generated/l10n'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
@@ -12,14 +11,12 @@ import styles from './select_organization_page.module.css'
 /** The choice of the company to work in, after a login or to switch organisation. */
 export function SelectOrganizationPage({ rows }: { rows: readonly SimOrganizationTemp[] }) {
   const page = usePageHandle()
-  const [cubit] = useState(() => {
+  const cubit = useCubit(() => {
     const created = new SelectCountryCubit()
     created.initSelectOrganizationData(rows)
     return created
   })
   const state = useCubitState(cubit)
-
-  useEffect(() => () => cubit.close(), [cubit])
 
   const s = S.current
   return (

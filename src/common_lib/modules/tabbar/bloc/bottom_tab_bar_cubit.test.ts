@@ -1,5 +1,10 @@
-import { BottomTabBarDidChangedEvent } from '@/common_lib/event_bus/events'
+import {
+  BottomTabBarDidChangedEvent,
+  UserDidLoginSuccessEvent,
+  WakeUpJumpEvent,
+} from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { BottomTabBarCubit, exitWindowMs } from './bottom_tab_bar_cubit'
 
 async function announcedWhile(run: () => void): Promise<number[]> {
@@ -63,5 +68,23 @@ describe('BottomTabBarCubit', () => {
     cubit.onBackPressed(0)
     expect(cubit.onBackPressed(3000)).toBe('hint')
     expect(cubit.onBackPressed(4500)).toBe('exit')
+  })
+})
+
+describe('BottomTabBarCubit on the bus', () => {
+  beforeEach(() => SyncEventBusUtil.resetForTest())
+
+  it.each([
+    ['a login', () => new UserDidLoginSuccessEvent(), 3, 0],
+    ['a wake-up push', () => new WakeUpJumpEvent(), 0, 3],
+  ])('follows %s while open and not after close', (_name, event, from, to) => {
+    const cubit = new BottomTabBarCubit(5)
+    cubit.onTabBarChanged(from)
+    SyncEventBusUtil.instance.fire(event())
+    expect(cubit.state.currentIndex).toBe(to)
+    cubit.onTabBarChanged(from)
+    cubit.close()
+    SyncEventBusUtil.instance.fire(event())
+    expect(cubit.state.currentIndex).toBe(from)
   })
 })

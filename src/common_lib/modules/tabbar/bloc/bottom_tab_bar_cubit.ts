@@ -1,6 +1,13 @@
+import { KivLog } from '@/base_library/log/kiv_log'
 import { Cubit } from '@/base_library/ui/cubit'
-import { BottomTabBarDidChangedEvent } from '@/common_lib/event_bus/events'
+import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
+import {
+  BottomTabBarDidChangedEvent,
+  UserDidLoginSuccessEvent,
+  WakeUpJumpEvent,
+} from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { BottomTabBarState } from './bottom_tab_bar_state'
 
 /** Two back presses at most this far apart leave the app. */
@@ -8,10 +15,30 @@ export const exitWindowMs = 2000
 
 export type BackPressOutcome = 'exit' | 'hint'
 
-/** The current tab of the bottom tab bar and the press-twice-to-exit rule. */
+/** The tab a push message of the wake-up kind asks for. */
+const wakeUpTabIndex = 3
+
+/**
+ * The current tab of the bottom tab bar and the press-twice-to-exit rule. Tabs also change after
+ * a login (first tab) and on a wake-up push (fourth tab).
+ */
 export class BottomTabBarCubit extends Cubit<BottomTabBarState> {
+  private readonly subscriptions: EventSubscription[]
+
   constructor(private tabCount: number) {
     super(new BottomTabBarState())
+    const bus = SyncEventBusUtil.instance
+    this.subscriptions = [
+      bus.on(UserDidLoginSuccessEvent, () => this.onTabBarChanged(0)),
+      bus.on(WakeUpJumpEvent, () => {
+        if (!this.onTabBarChanged(wakeUpTabIndex)) KivLog.d('wake-up jump: no fourth tab')
+      }),
+    ]
+  }
+
+  override close(): void {
+    this.subscriptions.forEach((subscription) => subscription.cancel())
+    super.close()
   }
 
   /**

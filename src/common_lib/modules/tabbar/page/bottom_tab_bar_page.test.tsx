@@ -17,6 +17,7 @@ import { GlobalCubitProvider } from '@/common_lib/global/global_cubit_provider'
 import { TabBarModel } from '@/common_lib/global/tab_bar_model'
 import { TabBarType } from '@/common_lib/global/tab_bar_type'
 import { UserManager } from '@/common_lib/manager/user_manager'
+import { featureManifests } from '@/common_lib/main/feature_manifests'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'
@@ -92,7 +93,8 @@ async function announced(run: () => Promise<void> | void): Promise<number[]> {
 beforeAll(async () => {
   await S.load('en')
   // The route pages load lazily; loading them once up front keeps the first test's wait short.
-  await import('@/common_lib/router/handlers/bottom_tab_bar_page_handler')
+  await import('../route/bottom_tab_bar_page_route')
+  AppRoutes.install(featureManifests)
 })
 
 beforeEach(() => {

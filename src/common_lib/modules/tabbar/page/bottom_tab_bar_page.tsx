@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react'
+import { useEffect } from 'react'
 import { KivLog } from '@/base_library/log/kiv_log'
-import { useCubitState } from '@/base_library/ui/use_cubit'
-import { UserDidLoginSuccessEvent, WakeUpJumpEvent } from '@/common_lib/event_bus/events'
-import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
 import { TabBarModel } from '@/common_lib/global/tab_bar_model'
 import { useGlobalState } from '@/common_lib/global/use_global_cubit'
@@ -15,30 +13,16 @@ import { TabBarExtension } from '../model/tab_bar_extension'
 import { BottomNavigationBar } from '../view/bottom_navigation_bar'
 import styles from './bottom_tab_bar_page.module.css'
 
-/** The tab a push message of the wake-up kind asks for. */
-const wakeUpTabIndex = 3
-
 /**
  * The signed-in home: one page per granted tab over the bottom bar. Tabs change on a tap, after
  * a login (first tab) and on a wake-up push (fourth tab); back twice within 2 seconds leaves.
  */
 export function BottomTabBarPage() {
   const { tabBarList, isLogin } = useGlobalState()
-  const [cubit] = useState(() => new BottomTabBarCubit(tabBarList.length))
+  const cubit = useCubit(() => new BottomTabBarCubit(tabBarList.length))
   const { currentIndex } = useCubitState(cubit)
 
   useEffect(() => cubit.setTabCount(tabBarList.length), [cubit, tabBarList.length])
-
-  useEffect(() => {
-    const bus = SyncEventBusUtil.instance
-    const subscriptions = [
-      bus.on(UserDidLoginSuccessEvent, () => cubit.onTabBarChanged(0)),
-      bus.on(WakeUpJumpEvent, () => {
-        if (!cubit.onTabBarChanged(wakeUpTabIndex)) KivLog.d('wake-up jump: no fourth tab')
-      }),
-    ]
-    return () => subscriptions.forEach((subscription) => subscription.cancel())
-  }, [cubit])
 
   useBackHandler(() => {
     if (cubit.onBackPressed(Date.now()) === 'exit') {

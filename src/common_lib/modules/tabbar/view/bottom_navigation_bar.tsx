@@ -28,7 +28,7 @@ export function BottomNavigationBar({
       <nav className={styles.bar}>
         <div className={styles.accountBlock} data-testid="account-only-block">
           <span className={styles.icon}>
-            <IconFont codePoint={0xe70f} size={SizeAdaptor.cssW(20)} color="#5927F1" />
+            <IconFont codePoint={0xe70f} size={SizeAdaptor.cssW(20)} color="var(--primary)" />
           </span>
           <span className={styles.accountLabel}>{S.current.account}</span>
         </div>

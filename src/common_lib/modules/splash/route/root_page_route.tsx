@@ -1,15 +1,15 @@
 import { Suspense } from 'react'
-import { StartDestination } from '@/common_lib/modules/splash/model/start_destination'
-import { ErrorScreen } from '../error_screen'
-import { RouteBuildBoundary } from '../route_build_boundary'
-import { RouteTable, type RoutePageProps } from '../route_table'
-import { Routes } from '../routes'
+import { ErrorScreen } from '@/common_lib/router/error_screen'
+import { RouteBuildBoundary } from '@/common_lib/router/route_build_boundary'
+import { RouteTable, type RoutePageProps } from '@/common_lib/router/route_table'
+import { Routes } from '@/common_lib/router/routes'
+import { StartDestination } from '../model/start_destination'
 
 /**
  * "/": builds the start page in place (country selection, login or the tab bar) from the stored
  * session, afresh at every build; a page that is not part of the build shows the error page.
  */
-export default function RootPageHandler({ state }: RoutePageProps) {
+export default function RootPageRoute({ state }: RoutePageProps) {
   const name = StartDestination.routeName()
   const Builder = RouteTable.builderOf(name)
   if (!Builder) {

@@ -1,11 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios'
-import type { KivInterceptor } from '@/base_library/http/kiv_interceptor'
 import { DeviceUtils } from '@/base_library/util/device_utils'
-import { SpUtil } from '@/common_lib/storage/sp_util'
-import { StorageKeys } from '@/common_lib/storage/storage_keys'
-import { CountryManager } from './country_manager'
-import { LanguageManager } from './language_manager'
-import { UserManager } from './user_manager'
+import type { KivInterceptor } from './kiv_interceptor'
+import { HttpSession } from './session_source'
 
 /** The system name of the OS header; the browser build stands in for the Android app. */
 function systemName(): string {
@@ -14,17 +10,18 @@ function systemName(): string {
 
 /** The login token that a request started now goes out with. */
 export function currentLoginToken(): string | undefined {
-  return UserManager.instance.token
+  return HttpSession.source.token()
 }
 
 /** Adds the authorisation, client, country, language, organisation and data-filter headers. */
-export class RequestInterceptor implements KivInterceptor {
+export class RequestHeadersInterceptor implements KivInterceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const session = HttpSession.source
     const headers = config.headers
     const set = (name: string, value: string | number | undefined | null): void => {
       if (value !== undefined && value !== null) headers.set(name, String(value))
     }
-    const token = currentLoginToken()
+    const token = session.token()
     set(
       'Authorization',
       token ? `Bearer ${token}` : `Basic ${import.meta.env.VITE_BASIC_CREDENTIALS ?? ''}`,
@@ -33,7 +30,7 @@ export class RequestInterceptor implements KivInterceptor {
     const packageName = await DeviceUtils.packageName()
     const appVersion = await DeviceUtils.appVersion()
     const buildNumber = await DeviceUtils.appInternalVersion()
-    const country = CountryManager.instance.currentCountry
+    const country = session.country()
     if (country) {
       set('COUNTRY_ID', country.countryId)
       set('COUNTRY_CODE', country.countryCode)
@@ -43,13 +40,9 @@ export class RequestInterceptor implements KivInterceptor {
     set('VERSION_CODE', await DeviceUtils.appInternalVersion())
     set('TYPE', import.meta.env.VITE_CLIENT_TYPE)
     set('OS', `${os};${packageName};${appVersion};code=${buildNumber}`)
-    set('Accept-Language', LanguageManager.instance.languageMode.acceptLanguage)
-    if (UserManager.instance.getIsSaas()) {
-      set('ENTERPRISE_ID', SpUtil.getString(StorageKeys.enterpriseIdEncrypt))
-      set('COMPANY_ID', SpUtil.getString(StorageKeys.companyIdEncrypt))
-      set('COM_COUNTRY_ID', SpUtil.getString(StorageKeys.comCountryIdEncrypt))
-    }
-    set('DATA_FILTER_TYPE', UserManager.instance.getDataFilterType())
+    set('Accept-Language', session.acceptLanguage())
+    for (const [name, value] of Object.entries(session.organisationHeaders())) set(name, value)
+    set('DATA_FILTER_TYPE', session.dataFilterType())
     return config
   }
 }

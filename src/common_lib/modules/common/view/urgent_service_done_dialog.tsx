@@ -22,3 +22,8 @@ export function UrgentServiceDoneDialog() {
     </div>
   )
 }
+
+/** Shows the dialog over the current page; settles when it closes. */
+export async function showUrgentServiceDoneDialog(): Promise<void> {
+  await NavigatorUtil.showDialog(() => <UrgentServiceDoneDialog />)
+}

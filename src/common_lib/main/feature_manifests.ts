@@ -1,0 +1,15 @@
+import { commonManifest } from '@/common_lib/modules/common/common_manifest'
+import { loginManifest } from '@/common_lib/modules/login/login_manifest'
+import { splashManifest } from '@/common_lib/modules/splash/splash_manifest'
+import { tabbarManifest } from '@/common_lib/modules/tabbar/tabbar_manifest'
+import { widgetManifest } from '@/common_lib/modules/widget/widget_manifest'
+import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
+
+/** The app's feature modules: a new feature adds its manifest here. */
+export const featureManifests: readonly FeatureManifest[] = [
+  splashManifest,
+  tabbarManifest,
+  loginManifest,
+  commonManifest,
+  widgetManifest,
+]

@@ -1,0 +1,9 @@
+import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
+import { Routes } from '@/common_lib/router/routes'
+
+export const widgetManifest: FeatureManifest = {
+  name: 'widget',
+  routes: {
+    [Routes.photoPreviewPage]: () => import('./route/photo_preview_page_route'),
+  },
+}

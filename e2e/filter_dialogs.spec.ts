@@ -131,3 +131,40 @@ test('the variable-height choice, the legend, the share sheet and the scan notic
   await expect(dialog(page)).toContainText('Scan Success')
   await expect(dialog(page)).toHaveCount(0)
 })
+
+test('the filter widgets: drop-down menu, date switcher, progress, counter and cart flight', async ({
+  page,
+}) => {
+  await open(page, 'Open filter widgets')
+  const sheet = dialog(page)
+  const widgets = (text: string) => expect(sheet.getByText(`Widgets: ${text}`)).toBeVisible()
+  await expect(sheet.getByText('1 / 5')).toBeVisible()
+  await expect(sheet.getByRole('img', { name: '50%' })).toBeVisible()
+  await expect(sheet.getByRole('img', { name: '12.5%' })).toBeVisible()
+
+  await sheet.getByRole('button', { name: 'M', exact: true }).click()
+  await widgets('none')
+  await sheet.getByRole('button', { name: 'Y', exact: true }).click()
+  await widgets('year')
+
+  await sheet.getByRole('button', { name: 'Overall', exact: true }).first().click()
+  await sheet.getByRole('button', { name: 'Price', exact: true }).last().click()
+  await widgets('sort 2')
+  await expect(page.getByTestId('drop-menu-body')).toHaveCount(0)
+
+  await sheet.getByRole('button', { name: /^Sales/ }).click()
+  await widgets('sales 2')
+  await sheet.getByRole('button', { name: /^Sales/ }).click()
+  await widgets('sales 1')
+
+  await sheet.getByRole('button', { name: 'Price', exact: true }).first().click()
+  await sheet.getByRole('textbox', { name: 'Highest' }).pressSequentially('9a.5')
+  await expect(sheet.getByRole('textbox', { name: 'Highest' })).toHaveValue('95')
+  await page.screenshot({ path: 'test-results/filters-drop-menu.png', animations: 'disabled' })
+  await sheet.getByRole('button', { name: 'Filter', exact: true }).click()
+  await widgets('price 0 to 95')
+
+  await sheet.getByRole('button', { name: 'Fly to cart' }).click()
+  await expect(page.getByTestId('cart-animation')).toHaveCount(1)
+  await expect(page.getByTestId('cart-animation')).toHaveCount(0)
+})

@@ -11,6 +11,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { SelectRegionPage } from '@/common_lib/widget/region/select_region_page'
+import { FilterWidgetsDemo } from './filter_widgets_demo'
 import styles from './dialog_demo_page.module.css'
 
 // Development-only page for trying the shared dialogs and pickers in a browser; its texts are
@@ -192,6 +193,14 @@ export default function DialogDemoPage() {
         </button>
         <button type="button" onClick={() => DialogUtil.imeiScanSuccess('356938035643809')}>
           Open scan success
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            DialogUtil.showBottomSheet(<FilterWidgetsDemo />, 'Filter widgets', { height: 600 })
+          }
+        >
+          Open filter widgets
         </button>
       </main>
     </div>

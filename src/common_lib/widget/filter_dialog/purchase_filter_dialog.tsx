@@ -1,10 +1,10 @@
 import { useState } from 'react'
 import { useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
+import { BottomLeftRightButton } from '@/common_lib/widget/bottom_left_right_button'
 import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
 import { BottomPanelScreen } from './bottom_panel_screen'
 import { CloseIconButton } from './close_icon_button'
-import { PanelButtons } from './panel_buttons'
 import { PurchaseFilterCubit, type PurchaseFilterValue } from './purchase_filter_cubit'
 import styles from './filter_dialogs.module.css'
 
@@ -29,20 +29,19 @@ export function PurchaseFilterDialog({ dialog, initial, onConfirm }: PurchaseFil
     </button>
   )
   return (
-    <BottomPanelScreen
-      onOutsideTap={() => dialog.close()}
-      panelClassName={`${styles.padded} ${styles.purchasePanel}`}
-    >
-      <div className={styles.header}>
-        <span className={styles.headerTitle}>{S.current.filter}</span>
-        <CloseIconButton className={styles.headerClose} onTap={() => dialog.close()} />
+    <BottomPanelScreen onOutsideTap={() => dialog.close()} panelClassName={styles.purchasePanel}>
+      <div className={styles.padded}>
+        <div className={styles.header}>
+          <span className={styles.headerTitle}>{S.current.filter}</span>
+          <CloseIconButton className={styles.headerClose} onTap={() => dialog.close()} />
+        </div>
+        <p className={styles.label}>{S.current.retailer_purchase_or_not}</p>
+        <div className={styles.chips}>
+          {chip(S.current.purchase, 1)}
+          {chip(S.current.not_purchased, 0)}
+        </div>
       </div>
-      <p className={styles.label}>{S.current.retailer_purchase_or_not}</p>
-      <div className={styles.chips}>
-        {chip(S.current.purchase, 1)}
-        {chip(S.current.not_purchased, 0)}
-      </div>
-      <PanelButtons
+      <BottomLeftRightButton
         leftTitle={S.current.reset}
         rightTitle={S.current.confirm}
         onLeftTap={() => cubit.reset()}

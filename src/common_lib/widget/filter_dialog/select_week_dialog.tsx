@@ -2,10 +2,10 @@ import { useState } from 'react'
 import { useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
 import { CalendarBounds } from '@/common_lib/utils/calendar_bounds'
+import { BottomLeftRightButton } from '@/common_lib/widget/bottom_left_right_button'
 import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
 import { BottomPanelScreen } from './bottom_panel_screen'
 import { CloseIconButton } from './close_icon_button'
-import { PanelButtons } from './panel_buttons'
 import { SelectWeekCubit } from './select_week_cubit'
 import { WeekCalendar } from './week_calendar'
 import styles from './filter_dialogs.module.css'
@@ -36,7 +36,7 @@ export function SelectWeekDialog({ dialog, firstDay, lastDay, onConfirm }: Selec
         onDayTap={(day) => cubit.pickDay(day)}
       />
       <div className={styles.weekSpace} />
-      <PanelButtons
+      <BottomLeftRightButton
         leftTitle={S.current.cancel}
         rightTitle={S.current.confirm}
         onLeftTap={() => dialog.close()}

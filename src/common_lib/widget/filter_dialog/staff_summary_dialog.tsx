@@ -1,12 +1,11 @@
 import { useState } from 'react'
-import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { useCubitState } from '@/base_library/ui/use_cubit'
 import { StringExtension } from '@/base_library/util/string_extension'
 import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
 import type { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
 import { S } from '@/common_lib/generated/l10n'
-import { ImageUtil } from '@/common_lib/utils/image_util'
 import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
+import { AssetIconButton } from './asset_icon_button'
 import { BottomPanelScreen } from './bottom_panel_screen'
 import { CloseIconButton } from './close_icon_button'
 import { StaffSummaryCubit } from './staff_summary_cubit'
@@ -27,18 +26,12 @@ function SummaryRow({ name, onRemove }: { name: string; onRemove: () => void }) 
   return (
     <div className={styles.summaryRow}>
       <span className={styles.ellipsis}>{name}</span>
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={`remove ${name}`}
-        onClick={onRemove}
-      >
-        {ImageUtil.loadAssetImage('assets/images/circle_close_icon.png', {
-          width: SizeAdaptor.cssW(21),
-          height: SizeAdaptor.cssW(21),
-          fit: 'contain',
-        })}
-      </button>
+      <AssetIconButton
+        asset="assets/images/circle_close_icon.png"
+        size={21}
+        label={`remove ${name}`}
+        onTap={onRemove}
+      />
     </div>
   )
 }

@@ -19,9 +19,25 @@ import { TipDialog } from '@/common_lib/widget/dialog/tip_dialog'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
 import { WarningDialog } from '@/common_lib/widget/dialog/warning_dialog'
 import { getPermissions } from '@/platform/permissions'
+import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
+import type { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
+import { CopyLinkSheet } from '@/common_lib/widget/filter_dialog/copy_link_sheet'
+import { CoreModelListedDialog } from '@/common_lib/widget/filter_dialog/core_model_listed_dialog'
+import { ImeiScanSuccessDialog } from '@/common_lib/widget/filter_dialog/imei_scan_success_dialog'
+import { PurchaseFilterDialog } from '@/common_lib/widget/filter_dialog/purchase_filter_dialog'
+import type { PurchaseFilterValue } from '@/common_lib/widget/filter_dialog/purchase_filter_cubit'
+import { SelectWeekDialog } from '@/common_lib/widget/filter_dialog/select_week_dialog'
+import { SingleChooseVariableHeightDialog } from '@/common_lib/widget/filter_dialog/single_choose_variable_height_dialog'
+import { StaffSummaryDialog } from '@/common_lib/widget/filter_dialog/staff_summary_dialog'
 
 /** The barrier of the app's own dialogs: black at 30 % opacity. */
 export const dialogBarrierColor = 'rgb(0 0 0 / 30%)'
+
+/** The toolkit's own barrier, for the filter panels: black at 54 % opacity. */
+export const defaultBarrierColor = 'rgb(0 0 0 / 54%)'
+
+/** How long the scan confirmation waits before it opens. */
+export const imeiScanSuccessDelayMs = 200
 
 /** A dialog callback; it gets the dialog's own handle, through which it may close it. */
 export type DialogCallback = (dialog: DialogHandle) => void
@@ -252,5 +268,106 @@ export class DialogUtil {
         showReset={false}
       />
     ))
+  }
+
+  /** A panel as high as its rows; a row calls back and then closes. */
+  static showSingleChooseWithVariableHeight(
+    title: string,
+    items: readonly BottomDialogTemp[],
+    onSelect: (item: BottomDialogTemp) => void,
+  ): void {
+    openDialog(
+      (dialog) => (
+        <SingleChooseVariableHeightDialog
+          dialog={dialog}
+          title={title}
+          items={items}
+          onSelect={onSelect}
+        />
+      ),
+      false,
+    )
+  }
+
+  /** Purchased (1), not purchased (0) or no choice (-1); Confirm closes, then calls back. */
+  static purchaseFilterDialog2(
+    initial: PurchaseFilterValue,
+    onConfirm: (value: PurchaseFilterValue) => void,
+  ): void {
+    openDialog(
+      (dialog) => <PurchaseFilterDialog dialog={dialog} initial={initial} onConfirm={onConfirm} />,
+      true,
+      defaultBarrierColor,
+    )
+  }
+
+  /** A week, Monday to Sunday, picked on a month calendar; Confirm closes, then calls back. */
+  static showSelectWeek(
+    firstDay: Date,
+    lastDay: Date,
+    onConfirm: (firstDay: Date, lastDay: Date) => void,
+  ): void {
+    openDialog(
+      (dialog) => (
+        <SelectWeekDialog
+          dialog={dialog}
+          firstDay={firstDay}
+          lastDay={lastDay}
+          onConfirm={onConfirm}
+        />
+      ),
+      true,
+      defaultBarrierColor,
+    )
+  }
+
+  /**
+   * The chosen departments and staff. A removal takes the record out of the caller's own list
+   * before its callback runs; "Clear All" hands over new empty lists.
+   */
+  static showSelectStaffSummaryDialog(
+    staff: AnalysisSalesmanList[],
+    departments: SalesmanNewDeptVO[],
+    onClearAll: (staff: AnalysisSalesmanList[], departments: SalesmanNewDeptVO[]) => void,
+    onDepartmentRemoved: (department: SalesmanNewDeptVO) => void,
+    onStaffRemoved: (member: AnalysisSalesmanList) => void,
+  ): void {
+    openDialog(
+      (dialog) => (
+        <StaffSummaryDialog
+          dialog={dialog}
+          staff={staff}
+          departments={departments}
+          confirmClearAll={(onConfirmed) =>
+            DialogUtil.show(S.current.are_you_sure_clear_all, { onConfirm: onConfirmed })
+          }
+          onClearAll={onClearAll}
+          onDepartmentRemoved={onDepartmentRemoved}
+          onStaffRemoved={onStaffRemoved}
+        />
+      ),
+      true,
+      defaultBarrierColor,
+    )
+  }
+
+  /** The colours of listed and unlisted core models, with their counts. */
+  static showCoreModelListed(listed: number, unlisted: number): void {
+    openDialog(() => <CoreModelListedDialog listed={listed} unlisted={unlisted} />, true)
+  }
+
+  /** Shares the invitation link: 1 the staff link, anything else the retailer link. */
+  static showCopyLinkDialog(linkType: number): void {
+    openSheet((dialog) => <CopyLinkSheet dialog={dialog} linkType={linkType} />)
+  }
+
+  /** A short confirmation of an accepted serial; nothing opens when its page has gone. */
+  static imeiScanSuccess(code: string): void {
+    const navigator = KivNavigator.instance
+    const askingPage = navigator.topPage
+    setTimeout(() => {
+      if (askingPage && !navigator.contains(askingPage)) return
+      openDialog((dialog) => <ImeiScanSuccessDialog dialog={dialog} code={code} />, true)
+    }, imeiScanSuccessDelayMs)
   }
 }

@@ -5,6 +5,13 @@ import { PhoneDialogUtil } from '@/common_lib/utils/phone_dialog_util'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { EmptyView } from '@/common_lib/widget/empty_view'
+import { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
+import { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
+import { S } from '@/common_lib/generated/l10n'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
+import { SelectRegionPage } from '@/common_lib/widget/region/select_region_page'
+import { FilterWidgetsDemo } from './filter_widgets_demo'
 import styles from './dialog_demo_page.module.css'
 import { ListKitDemo } from './list_kit_demo'
 
@@ -16,6 +23,17 @@ const contactChoices = [
   new BottomDialogTemp('WhatsApp', false, 1101),
   new BottomDialogTemp('Visit', false, 3),
 ]
+
+const storeTypes = [
+  new BottomDialogTemp('Retail shop', true, 1),
+  new BottomDialogTemp('Wholesale', false, 2),
+]
+
+const summaryStaff = () => [
+  AnalysisSalesmanList.fromJson({ userId: 5001, contactName: 'Amina Bello' }),
+  AnalysisSalesmanList.fromJson({ userId: 5002, contactName: 'Musa Ibrahim' }),
+]
+const summaryDepartments = () => [SalesmanNewDeptVO.fromJson({ id: 71, name: 'Lagos North' })]
 
 /** Route "debugDialogDemo": opens each shared dialog and shows what its callbacks reported. */
 export default function DialogDemoPage() {
@@ -106,6 +124,90 @@ export default function DialogDemoPage() {
         </button>
         <button type="button" onClick={() => setListDemo(true)}>
           Open list demo
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            DialogUtil.showBottomSheet(
+              <SelectRegionPage
+                onClose={() => NavigatorUtil.pop()}
+                onSelected={(province, city, area) => {
+                  setResult([province, city, area].map((entry) => entry.name).join(' / '))
+                  NavigatorUtil.pop()
+                }}
+              />,
+              S.current.please_select_region,
+            )
+          }
+        >
+          Open region picker
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            const today = new Date()
+            DialogUtil.showSelectWeek(
+              DateTimeUtil.getStartDayOfWeek(today),
+              DateTimeUtil.getEndDayOfWeek(today),
+              (first, last) =>
+                setResult(
+                  `week ${DateTimeUtil.getMDYFromDate(first)} to ${DateTimeUtil.getMDYFromDate(last)}`,
+                ),
+            )
+          }}
+        >
+          Open week picker
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            DialogUtil.purchaseFilterDialog2(-1, (value) => setResult(`purchase ${value}`))
+          }
+        >
+          Open purchase filter
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            const staff = summaryStaff()
+            const departments = summaryDepartments()
+            DialogUtil.showSelectStaffSummaryDialog(
+              staff,
+              departments,
+              (s, d) => setResult(`cleared, ${s.length} staff, ${d.length} departments`),
+              (department) => setResult(`removed ${department.name}, ${departments.length} left`),
+              (member) => setResult(`removed ${member.contactName}, ${staff.length} left`),
+            )
+          }}
+        >
+          Open staff summary
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            DialogUtil.showSingleChooseWithVariableHeight('Store type', storeTypes, (item) =>
+              setResult(item.title),
+            )
+          }
+        >
+          Open variable-height choice
+        </button>
+        <button type="button" onClick={() => DialogUtil.showCoreModelListed(12, 3)}>
+          Open core-model legend
+        </button>
+        <button type="button" onClick={() => DialogUtil.showCopyLinkDialog(1)}>
+          Open share sheet
+        </button>
+        <button type="button" onClick={() => DialogUtil.imeiScanSuccess('356938035643809')}>
+          Open scan success
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            DialogUtil.showBottomSheet(<FilterWidgetsDemo />, 'Filter widgets', { height: 600 })
+          }
+        >
+          Open filter widgets
         </button>
       </main>
     </div>

@@ -1,0 +1,46 @@
+import { SyncEvent } from '@/common_lib/event_bus/bus_event'
+
+/** Tells every drop-down title to recompute its look after a title tap. */
+export class DropMenuItemReloadComplete extends SyncEvent {}
+
+/** Which title of one header was tapped last; shared by its titles and bodies. */
+export class KivDropMenuController {
+  menuIndex = 0
+  private readonly listeners = new Set<() => void>()
+
+  /** Notifies every listener, also when the index did not change. */
+  showMenuIndex(index: number): void {
+    this.menuIndex = index
+    ;[...this.listeners].forEach((listener) => listener())
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+}
+
+/** One choice of the single-choice body; the owner's object, whose flag the body sets. */
+export class KivDropMenuItemModel {
+  constructor(
+    public title: string,
+    public isSelected: boolean,
+    public value: string,
+  ) {}
+}
+
+/** The tap state of a triangle title: 2 and 1 in turn while it is the current one, else 0. */
+export function triangleTapState(previous: number, isCurrent: boolean): number {
+  if (!isCurrent) return 0
+  return previous === 2 ? 1 : 2
+}
+
+/** Height of the single-choice list: 45 per row, at most ten rows. */
+export function overallListHeight(count: number): number {
+  return 45 * Math.min(count, 10)
+}
+
+/** A price input takes whole numbers of at most 10 digits. */
+export function isPriceInput(text: string): boolean {
+  return /^\d{0,10}$/.test(text)
+}

@@ -1,0 +1,4 @@
+/** The body of a title that opens nothing. */
+export function KivDropMenuEmpty(_props: { index: number }) {
+  return null
+}

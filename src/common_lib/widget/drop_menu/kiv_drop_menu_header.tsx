@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react'
+import styles from './drop_menu.module.css'
+
+/** The white bar of titles, each in an equal share of the width. */
+export function KivDropMenuHeader({
+  height,
+  titleItems,
+}: {
+  height: number
+  titleItems: ReactNode[]
+}) {
+  return (
+    <div className={styles.header} style={{ height }}>
+      {titleItems}
+    </div>
+  )
+}

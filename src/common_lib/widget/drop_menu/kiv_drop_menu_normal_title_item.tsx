@@ -1,0 +1,25 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { type DropMenuTitleProps, useDropMenuTitle } from './use_drop_menu_title'
+import styles from './drop_menu.module.css'
+
+export interface KivDropMenuNormalTitleItemProps extends DropMenuTitleProps {
+  normalStyle?: CSSProperties
+  selectedStyle?: CSSProperties
+  normalIcon?: ReactNode
+  selectedIcon?: ReactNode
+}
+
+/** A title that is selected (state 1) while its body is the current one. */
+export function KivDropMenuNormalTitleItem(props: KivDropMenuNormalTitleItemProps) {
+  const isCurrent = () => props.controller.menuIndex === props.index
+  const { tapState, tap } = useDropMenuTitle(props, isCurrent() ? 1 : 0, () =>
+    isCurrent() ? 1 : 0,
+  )
+  const selected = tapState === 1
+  return (
+    <button type="button" className={styles.title} aria-pressed={selected} onClick={tap}>
+      <span style={selected ? props.selectedStyle : props.normalStyle}>{props.title}</span>
+      {selected ? props.selectedIcon : props.normalIcon}
+    </button>
+  )
+}

@@ -1,0 +1,14 @@
+import { AssetIconButton } from './asset_icon_button'
+
+/** The 15-unit close picture of the filter panels. */
+export function CloseIconButton({ onTap, className }: { onTap: () => void; className?: string }) {
+  return (
+    <AssetIconButton
+      asset="assets/images/ic_close.png"
+      size={15}
+      label="close"
+      onTap={onTap}
+      className={className}
+    />
+  )
+}

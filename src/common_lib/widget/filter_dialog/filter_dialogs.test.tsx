@@ -1,0 +1,258 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
+import { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import { CalendarBounds } from '@/common_lib/utils/calendar_bounds'
+import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
+import { openDialogHost, stackKinds } from '@/common_lib/widget/test/dialog_test_host'
+import { setLauncher } from '@/platform/launcher'
+import { FakeLauncher } from '@/platform/launcher/fake_launcher'
+import { invitationLink } from './copy_link_sheet'
+
+const open = (run: () => void) => act(run)
+const dialog = () => screen.getByRole('dialog')
+const tap = (name: string | RegExp) => userEvent.click(screen.getByRole('button', { name }))
+const ymd = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(new Date(2024, 2, 6, 9, 30))
+  CalendarBounds.resetForTest()
+  await openDialogHost()
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+  CalendarBounds.resetForTest()
+})
+
+describe('DialogUtil.showSelectWeek', () => {
+  const openWeek = (onConfirm = vi.fn()) => {
+    open(() => DialogUtil.showSelectWeek(new Date(2024, 2, 11), new Date(2024, 2, 17), onConfirm))
+    return onConfirm
+  }
+
+  it.each(['Wed 6 Mar 2024', 'Sun 10 Mar 2024', 'Mon 4 Mar 2024'])(
+    'a tap on %s picks Monday 4 to Sunday 10 March',
+    async (day) => {
+      const onConfirm = openWeek()
+      await tap(day)
+      expect(stackKinds()).toEqual(['page', 'dialog'])
+      await tap('Confirm')
+      expect(stackKinds()).toEqual(['page'])
+      expect(onConfirm.mock.calls[0].map(ymd)).toEqual(['2024-3-4', '2024-3-10'])
+    },
+  )
+
+  it("shows the month of the week's Monday after a tap on a Sunday the 1st", async () => {
+    // 1 September 2024 is a Sunday: its week starts on 26 August.
+    open(() => DialogUtil.showSelectWeek(new Date(2024, 8, 2), new Date(2024, 8, 8), vi.fn()))
+    await tap('Sun 1 Sep 2024')
+    expect(screen.getByTestId('week-calendar-focused')).toHaveTextContent('08-26-2024')
+  })
+
+  it('disables the days more than three years away and the paging beyond them', async () => {
+    open(() => DialogUtil.showSelectWeek(new Date(2021, 2, 1), new Date(2021, 2, 7), vi.fn()))
+    expect(screen.getByRole('button', { name: 'Fri 5 Mar 2021' })).toBeDisabled()
+    expect(screen.getByRole('button', { name: 'Sat 6 Mar 2021' })).toBeEnabled()
+    expect(screen.getByRole('button', { name: 'previous month' })).toBeDisabled()
+  })
+
+  it.each([
+    ['Cancel', () => tap('Cancel')],
+    ['the close icon', () => tap('close')],
+    ['the area above the panel', async () => fireEvent.click(screen.getByTestId('panel-outside'))],
+    ['the back key', async () => act(() => void KivNavigator.instance.handleBack())],
+  ])('closed by %s after a tap, it calls nothing', async (_how, close) => {
+    const onConfirm = openWeek()
+    await tap('Wed 6 Mar 2024')
+    await close()
+    expect(stackKinds()).toEqual(['page'])
+    expect(onConfirm).not.toHaveBeenCalled()
+  })
+})
+
+describe('DialogUtil.purchaseFilterDialog2', () => {
+  it('opened with -1 shows no chip; Reset stays open; Confirm closes, then hands the value', async () => {
+    const log: string[] = []
+    open(() =>
+      DialogUtil.purchaseFilterDialog2(-1, (value) =>
+        log.push(`${value}, open: ${stackKinds().includes('dialog')}`),
+      ),
+    )
+    const pressed = () =>
+      within(dialog())
+        .getAllByRole('button', { pressed: true })
+        .map((chip) => chip.textContent)
+    expect(within(dialog()).queryAllByRole('button', { pressed: true })).toEqual([])
+    await tap('Purchase')
+    await tap('Purchase')
+    expect(pressed()).toEqual(['Purchase'])
+    await tap('Reset')
+    expect(within(dialog()).queryAllByRole('button', { pressed: true })).toEqual([])
+    expect(stackKinds()).toEqual(['page', 'dialog'])
+    await tap('Not Purchased')
+    await tap('Reset')
+    await tap('Confirm')
+    expect(log).toEqual(['-1, open: false'])
+  })
+
+  it('closed by its icon hands nothing', async () => {
+    const onConfirm = vi.fn()
+    open(() => DialogUtil.purchaseFilterDialog2(1, onConfirm))
+    await tap('close')
+    expect(stackKinds()).toEqual(['page'])
+    expect(onConfirm).not.toHaveBeenCalled()
+  })
+})
+
+describe('DialogUtil.showSelectStaffSummaryDialog', () => {
+  const setUp = () => {
+    const staff = [AnalysisSalesmanList.fromJson({ userId: 1, contactName: 'Amina Yusuf' })]
+    const departments = [SalesmanNewDeptVO.fromJson({ id: 7, name: 'Lagos North' })]
+    const calls: string[] = []
+    open(() =>
+      DialogUtil.showSelectStaffSummaryDialog(
+        staff,
+        departments,
+        (s, d) => calls.push(`clear ${s.length} ${d.length} ${s !== staff} ${d !== departments}`),
+        (department) => calls.push(`department ${department.name} left ${departments.length}`),
+        (member) => calls.push(`staff ${member.contactName} left ${staff.length}`),
+      ),
+    )
+    return { staff, departments, calls }
+  }
+
+  it("takes a removed record out of the caller's list before its callback, and stays open", async () => {
+    const { departments, calls } = setUp()
+    await tap('remove Lagos North')
+    expect(calls).toEqual(['department Lagos North left 0'])
+    expect(departments).toEqual([])
+    expect(dialog()).toHaveTextContent('You have selected 0 departments')
+    await tap('remove Amina Yusuf')
+    expect(calls.at(-1)).toBe('staff Amina Yusuf left 0')
+    expect(dialog()).toHaveTextContent('You have selected 0 employee')
+    expect(stackKinds()).toEqual(['page', 'dialog'])
+  })
+
+  it('"Clear All" then Cancel changes nothing', async () => {
+    const { staff, departments, calls } = setUp()
+    await tap('Clear All')
+    await tap('Cancel')
+    expect(stackKinds()).toEqual(['page', 'dialog'])
+    expect([staff.length, departments.length, calls]).toEqual([1, 1, []])
+    expect(dialog()).toHaveTextContent('Amina Yusuf')
+  })
+
+  it('"Clear All" then Confirm closes both and hands over new empty lists', async () => {
+    const { staff, departments, calls } = setUp()
+    await tap('Clear All')
+    await tap('Confirm')
+    expect(stackKinds()).toEqual(['page'])
+    expect(calls).toEqual(['clear 0 0 true true'])
+    expect([staff.length, departments.length]).toEqual([1, 1])
+  })
+})
+
+describe('the small dialogs', () => {
+  it('the legend shows both counts right after the colon', () => {
+    open(() => DialogUtil.showCoreModelListed(0, 0))
+    expect(dialog()).toHaveTextContent('Listed:0')
+    expect(dialog()).toHaveTextContent('Unlisted:0')
+  })
+
+  it('the variable-height panel without a title has no close icon; the area above closes it', () => {
+    const onSelect = vi.fn()
+    open(() =>
+      DialogUtil.showSingleChooseWithVariableHeight(
+        '',
+        [new BottomDialogTemp('A', true, 1)],
+        onSelect,
+      ),
+    )
+    expect(screen.queryByRole('button', { name: 'close' })).toBeNull()
+    fireEvent.click(screen.getByTestId('panel-outside'))
+    expect(stackKinds()).toEqual(['page'])
+    expect(onSelect).not.toHaveBeenCalled()
+  })
+
+  it('a row of the variable-height panel calls back first and closes after', async () => {
+    const log: string[] = []
+    const items = [
+      new BottomDialogTemp('Retail', false, 1),
+      new BottomDialogTemp('Wholesale', true, 2),
+    ]
+    open(() =>
+      DialogUtil.showSingleChooseWithVariableHeight('Store type', items, (item) =>
+        log.push(`${item.title}, open: ${stackKinds().includes('dialog')}`),
+      ),
+    )
+    await tap('Retail')
+    expect(log).toEqual(['Retail, open: true'])
+    expect(stackKinds()).toEqual(['page'])
+    expect(items.map((item) => item.isSelected)).toEqual([false, true])
+  })
+})
+
+describe('DialogUtil.imeiScanSuccess', () => {
+  it('opens after 200 ms and closes its own entry after a second, not the one above it', () => {
+    vi.useFakeTimers()
+    open(() => DialogUtil.imeiScanSuccess('356938035643809'))
+    expect(stackKinds()).toEqual(['page'])
+    act(() => void vi.advanceTimersByTime(200))
+    expect(dialog()).toHaveTextContent('Scan Success356938035643809')
+
+    open(() => DialogUtil.showCoreModelListed(3, 4))
+    act(() => void vi.advanceTimersByTime(1000))
+    expect(stackKinds()).toEqual(['page', 'dialog'])
+    expect(dialog()).toHaveTextContent('Listed:3')
+  })
+})
+
+describe('DialogUtil.showCopyLinkDialog', () => {
+  let launcher: FakeLauncher
+  const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((toast) => toast.text)
+
+  beforeEach(() => {
+    launcher = new FakeLauncher()
+    setLauncher(launcher)
+  })
+  afterEach(() => setLauncher(undefined))
+
+  it.each([
+    [1, 'This text has been copied to the clipboard.'],
+    [2, 'The link is copied. Now send this link to retailers to register in Ovanta.'],
+  ])('type %i copies the link, then tells so, and stays open', async (linkType, toast) => {
+    open(() => DialogUtil.showCopyLinkDialog(linkType))
+    await tap('Copy Link')
+    await vi.waitFor(() => expect(toasts()).toEqual([toast]))
+    expect(launcher.clipboard).toBe(await invitationLink(linkType))
+    expect(stackKinds()).toEqual(['page', 'sheet'])
+  })
+
+  it('tells nothing when the copy failed', async () => {
+    const copy = vi.fn(() => Promise.reject(new Error('clipboard refused')))
+    launcher.copyText = copy
+    open(() => DialogUtil.showCopyLinkDialog(1))
+    await tap('Copy Link')
+    await vi.waitFor(() => expect(copy).toHaveBeenCalled())
+    await act(async () => {})
+    expect(toasts()).toEqual([])
+  })
+
+  it('hands the link to the messenger encoded exactly once', async () => {
+    launcher.installed.add('whatsapp://')
+    open(() => DialogUtil.showCopyLinkDialog(2))
+    await tap('WhatsApp')
+    await vi.waitFor(() => expect(launcher.opened).toHaveLength(1))
+    const link = await invitationLink(2)
+    expect(link).toContain('&')
+    expect(launcher.opened[0]).toBe(`whatsapp://send?text=${encodeURIComponent(link)}`)
+    await tap('Cancel')
+    expect(stackKinds()).toEqual(['page'])
+  })
+})

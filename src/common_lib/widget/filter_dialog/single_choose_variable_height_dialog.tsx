@@ -1,0 +1,55 @@
+import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
+import { ImageUtil } from '@/common_lib/utils/image_util'
+import type { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
+import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
+import { BottomPanelScreen } from './bottom_panel_screen'
+import { CloseIconButton } from './close_icon_button'
+import styles from './filter_dialogs.module.css'
+
+export interface SingleChooseVariableHeightDialogProps {
+  dialog: DialogHandle
+  title: string
+  items: readonly BottomDialogTemp[]
+  onSelect: (item: BottomDialogTemp) => void
+}
+
+/** A panel as high as its rows (between 300 units and the screen less 100); a row picks. */
+export function SingleChooseVariableHeightDialog({
+  dialog,
+  title,
+  items,
+  onSelect,
+}: SingleChooseVariableHeightDialogProps) {
+  return (
+    <BottomPanelScreen onOutsideTap={() => dialog.close()} panelClassName={styles.choicePanel}>
+      <div className={styles.choiceContent}>
+        {title !== '' && (
+          <div className={styles.choiceTitleBar}>
+            {title}
+            <CloseIconButton className={styles.choiceClose} onTap={() => dialog.close()} />
+          </div>
+        )}
+        {items.map((item, index) => (
+          <button
+            key={`${item.value}-${index}`}
+            type="button"
+            className={styles.choiceRow}
+            aria-pressed={item.isSelected}
+            onClick={() => {
+              onSelect(item)
+              dialog.close()
+            }}
+          >
+            <span className={styles.ellipsis}>{item.title}</span>
+            {ImageUtil.loadAssetImage(
+              item.isSelected
+                ? 'assets/images/ic_checkbox_checked.webp'
+                : 'assets/images/ic_checkbox_unchecked.png',
+              { width: SizeAdaptor.cssW(20), height: SizeAdaptor.cssW(20), fit: 'contain' },
+            )}
+          </button>
+        ))}
+      </div>
+    </BottomPanelScreen>
+  )
+}

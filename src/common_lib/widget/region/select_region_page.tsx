@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react'
+import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
+import { useCubitState } from '@/base_library/ui/use_cubit'
+import type { DistrictModel } from '@/common_lib/api/model/address/district_model'
+import { S } from '@/common_lib/generated/l10n'
+import { ImageUtil } from '@/common_lib/utils/image_util'
+import { type RegionSource, SelectRegionCubit, SelectRegionTab } from './select_region_cubit'
+import styles from './select_region.module.css'
+
+export interface SelectRegionPageProps {
+  onClose: () => void
+  onSelected: (province: DistrictModel, city: DistrictModel, area: DistrictModel) => void
+  source?: RegionSource
+}
+
+/** Province, then city, then area; the pick of an area completes the choice. */
+export function SelectRegionPage({ onClose, onSelected, source }: SelectRegionPageProps) {
+  const [cubit] = useState(() => new SelectRegionCubit(source))
+  const state = useCubitState(cubit)
+
+  useEffect(() => {
+    void cubit.initial()
+    return () => cubit.close()
+  }, [cubit])
+
+  const levels = [
+    {
+      tab: SelectRegionTab.province,
+      chosen: state.province,
+      shown: true,
+      open: () => cubit.didSelectProvinceTab(),
+    },
+    {
+      tab: SelectRegionTab.city,
+      chosen: state.city,
+      shown: state.tab === SelectRegionTab.city || state.city !== undefined,
+      open: () => cubit.didSelectCityTab(),
+    },
+    {
+      tab: SelectRegionTab.area,
+      chosen: state.area,
+      shown: state.tab === SelectRegionTab.area || state.area !== undefined,
+      open: () => cubit.didSelectAreaTab(),
+    },
+  ]
+  const chosenHere = levels.find((level) => level.tab === state.tab)?.chosen
+
+  const tapRow = (entry: DistrictModel) => {
+    const tappedLevel = state.tab
+    cubit.didSelectRowItem(entry)
+    const { province, city, area } = cubit.state
+    if (tappedLevel === SelectRegionTab.area && province && city && area) {
+      onSelected(province, city, area)
+    }
+  }
+
+  return (
+    <div className={styles.area}>
+      <div className={styles.panel}>
+        <div className={styles.titleBar}>
+          {S.current.please_select_region}
+          <button type="button" className={styles.close} aria-label="close" onClick={onClose}>
+            {ImageUtil.loadAssetImage('assets/images/ic_close.png', {
+              width: SizeAdaptor.cssW(15),
+              height: SizeAdaptor.cssW(15),
+              fit: 'contain',
+            })}
+          </button>
+        </div>
+        <div className={styles.divider} />
+        <div className={styles.levels} role="tablist">
+          {levels
+            .filter((level) => level.shown)
+            .map((level) => (
+              <button
+                key={level.tab}
+                type="button"
+                role="tab"
+                aria-selected={level.tab === state.tab}
+                className={`${styles.level} ${level.tab === state.tab ? styles.current : ''}`}
+                onClick={() => void level.open()}
+              >
+                {level.chosen?.name ?? S.current.please_select}
+              </button>
+            ))}
+        </div>
+        <div className={styles.list}>
+          {state.list.map((entry, index) => {
+            const chosen = chosenHere !== undefined && entry.id === chosenHere.id
+            return (
+              <button
+                key={entry.id ?? `row-${index}`}
+                type="button"
+                aria-pressed={chosen}
+                className={`${styles.row} ${chosen ? styles.chosen : ''}`}
+                onClick={() => tapRow(entry)}
+              >
+                <span className={styles.name}>{entry.name ?? ''}</span>
+                {chosen &&
+                  ImageUtil.loadAssetImage('assets/images/ic_checkbox_checked.webp', {
+                    width: SizeAdaptor.cssW(16),
+                    height: SizeAdaptor.cssW(16),
+                  })}
+              </button>
+            )
+          })}
+        </div>
+        <div className={styles.inset} />
+      </div>
+    </div>
+  )
+}

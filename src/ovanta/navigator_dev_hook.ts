@@ -1,5 +1,4 @@
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { Routes } from '@/common_lib/router/routes'
 
 /** What the browser tests reach of the navigator while few built pages lead above the tab bar. */
 export interface NavigatorDevHook {
@@ -13,7 +12,6 @@ type TestWindow = { __zupTest?: Record<string, unknown> }
 export function installNavigatorDevHook(): void {
   const hook: NavigatorDevHook = {
     pushNamed: (name, params) => {
-      if (!Routes.isKnown(name)) throw new Error(`no route named ${name}`)
       const navigator = KivNavigator.instance
       void navigator.push(navigator.locationOf(name, params))
     },

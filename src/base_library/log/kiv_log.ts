@@ -22,7 +22,8 @@ const levelTag: Record<KivLogLevel, string> = {
 
 // Vitest runs a development build; tests read the log through the sink, so printing there would
 // only bury the runner's own output.
-const defaultDebugBuild = import.meta.env.DEV && import.meta.env.MODE !== 'test'
+// `import.meta.env` is absent outside Vite (the Node benchmarks).
+const defaultDebugBuild = !!import.meta.env?.DEV && import.meta.env.MODE !== 'test'
 
 /** The application's one logger: four levels, framed console output in debug builds only. */
 export class KivLog {

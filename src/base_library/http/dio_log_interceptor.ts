@@ -52,6 +52,7 @@ function verb(config: InternalAxiosRequestConfig | undefined): string {
 /** Writes one log entry per request, reply and failure; last in every client's chain. */
 export class DioLogInterceptor implements KivInterceptor {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (!KivLog.enabled) return config
     let entry = `| [DIO] 发起请求 ${verb(config)} => Path ${config.baseURL ?? ''}${config.url ?? ''}\n`
     entry += `| 请求参数: ${bodyText(config.data)}\n`
     entry += '| 请求头:\n'
@@ -64,6 +65,7 @@ export class DioLogInterceptor implements KivInterceptor {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
+    if (!KivLog.enabled) return response
     const config = response.config
     KivLog.d(
       `| [DIO] 收到响应 ${verb(config)} => PATH:${config.baseURL ?? ''}${config.url ?? ''}\n` +

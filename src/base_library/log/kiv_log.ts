@@ -30,6 +30,11 @@ export class KivLog {
   private static sink: KivLogSink | null = null
   private static debugBuild = defaultDebugBuild
 
+  /** Whether an entry would reach a sink or the console; callers skip building costly text. */
+  static get enabled(): boolean {
+    return KivLog.sink !== null || KivLog.debugBuild
+  }
+
   static d(message: string): void {
     KivLog.log('debug', message)
   }

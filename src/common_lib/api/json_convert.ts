@@ -22,6 +22,8 @@ import {
 const pagePattern = /^PageModel<(.+)>$/
 const listPattern = /^List<(.+)>$/
 
+const scalarKinds = new Set(['String', 'int', 'double', 'DateTime', 'bool'])
+
 function isMapTypeName(typeName: string): boolean {
   return typeName === 'Map' || typeName.startsWith('Map<')
 }
@@ -142,6 +144,10 @@ export class JsonConvertUtil {
   }
 
   private static coerce(typeName: string, value: JsonValue): unknown {
+    // Records and pages are read from the value itself; only the scalar kinds need its text.
+    if (!scalarKinds.has(typeName) && !isMapTypeName(typeName)) {
+      return JsonConvertUtil._asT(typeName, value)
+    }
     const text = jsonTextForm(value)
     switch (typeName) {
       case 'String':

@@ -83,7 +83,9 @@ export function isJsonReal(value: unknown): boolean {
 }
 
 export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
+  )
 }
 
 /** The number's value as a JS number (reals and safe integers exactly, huge ids approximately). */

@@ -13,7 +13,6 @@ import {
   parseJson,
   stringifyJson,
   type JsonMap,
-  type JsonValue,
 } from '@/base_library/util/kiv_json'
 import { DioLogInterceptor } from './dio_log_interceptor'
 import { KivHttpBaseResponse, type KivPayloadFactory } from './kiv_http_base_response'

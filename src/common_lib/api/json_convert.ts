@@ -11,13 +11,8 @@ import {
   type JsonValue,
 } from '@/base_library/util/kiv_json'
 import { PageModel } from './page_model'
-import {
-  listElementTypes,
-  loadFeatureTypes,
-  pageItemTypes,
-  recordTypes,
-  type RecordFactory,
-} from './registered_types'
+import { listElementTypes, loadFeatureTypes, pageItemTypes, recordTypes } from './registered_types'
+import type { RecordFactory } from './record_factory'
 
 const pagePattern = /^PageModel<(.+)>$/
 const listPattern = /^List<(.+)>$/

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import type { RecordFactory } from './record_factory'
 import { ConfigBean } from './model/country/config_bean'
 import { CountryItem } from './model/country/country_item'
 import { MenuSaas } from './model/user/menu_saas'
@@ -6,11 +6,9 @@ import { PhoneNumByAccountResp } from './model/user/phone_num_by_account_resp'
 import { SendCodeResponseBean } from './model/user/send_code_response_bean'
 import { TokenModel } from './model/user/token_model'
 import { UserModel } from './model/user/user_model'
+import { SimCompanyVO } from './model/organization/sim_company_vo'
 import { SimEnterpriseVO } from './model/organization/sim_enterprise_vo'
 import { UpdateModel } from './model/upgrade/update_model'
-
-/** Builds a new record from a JSON object. */
-export type RecordFactory<T = unknown> = (json: JsonMap) => T
 
 /*
  * The payload types that `JsonConvertUtil` can build, by type name. These tables hold the session
@@ -33,6 +31,8 @@ export const recordTypes: Record<string, RecordFactory> = {
   PhoneNumByAccountResp: (json) => PhoneNumByAccountResp.fromJson(json),
   SendCodeResponseBean: (json) => SendCodeResponseBean.fromJson(json),
   UpdateModel: (json) => UpdateModel.fromJson(json),
+  SimEnterpriseVO: (json) => SimEnterpriseVO.fromJson(json),
+  SimCompanyVO: (json) => SimCompanyVO.fromJson(json),
 }
 
 /** Item type name → reader, for the page type "PageModel<" + name + ">". */
@@ -43,6 +43,7 @@ export const listElementTypes: Record<string, RecordFactory> = {
   CountryItem: (json) => CountryItem.fromJson(json),
   MenuSaas: (json) => MenuSaas.fromJson(json),
   SimEnterpriseVO: (json) => SimEnterpriseVO.fromJson(json),
+  SimCompanyVO: (json) => SimCompanyVO.fromJson(json),
 }
 
 let featureTypes: Promise<void> | undefined

@@ -39,6 +39,8 @@ class Sample extends record('Sample', {
   extra: raw(),
   token: named('access_token', text()),
 }) {
+  declare static fromJson: (json: JsonMap) => Sample
+
   get label(): string {
     return `${this.name ?? ''}#${this.count ?? ''}`
   }
@@ -62,7 +64,7 @@ describe('record declarations: read rules', () => {
     ['null', '{"count":null,"name":null}', 'name', undefined],
     ['a renamed key', '{"access_token":"t"}', 'token', 't'],
   ])('%s: %s gives %s = %j', (_case, body, field, expected) => {
-    expect(Sample.fromJson(obj(body))[field as keyof Sample]).toEqual(expected)
+    expect((Sample.fromJson(obj(body)) as unknown as JsonMap)[field]).toEqual(expected)
   })
 
   it.each([

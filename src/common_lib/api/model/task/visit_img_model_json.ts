@@ -1,4 +1,3 @@
-import type { JsonValue } from '@/base_library/util/kiv_json'
 import { VisitImgModel } from '@/common_lib/storage/visit_img_model'
 import { record, int, type FieldRule } from '@/common_lib/api/record'
 import { intElement, wrongKind } from '@/common_lib/api/converters'
@@ -9,7 +8,7 @@ function required<T>(read: (value: unknown, key: string) => T): FieldRule<T> {
       if (value === undefined || value === null) throw wrongKind(key, 'present', null)
       return read(value, key)
     },
-    write: (value) => (value ?? null) as JsonValue,
+    write: (value) => value ?? null,
     readsAbsent: true,
   }
 }

@@ -128,8 +128,19 @@ type RuleValue<R> = R extends FieldRule<infer T> ? T : never
 /** The record's fields, each optional: an absent key or JSON null leaves it `undefined`. */
 export type RecordFields<F extends FieldRules> = { [K in keyof F]?: RuleValue<F[K]> }
 
-export interface RecordClass<F extends FieldRules> {
-  new (init?: RecordFields<F>): RecordFields<F> & JsonWritable
+declare const recordType: unique symbol
+
+/** Ties an instance type to its record's name, so two records with like fields stay apart. */
+export interface RecordBrand<N extends string> {
+  readonly [recordType]?: N
+}
+
+export type RecordOf<F extends FieldRules, N extends string> = RecordFields<F> &
+  JsonWritable &
+  RecordBrand<N>
+
+export interface RecordClass<F extends FieldRules, N extends string = string> {
+  new (init?: RecordFields<F>): RecordOf<F, N>
   /** The record's type name, as the registry and the debug lines show it. */
   readonly typeName: string
   readonly fields: F
@@ -138,7 +149,7 @@ export interface RecordClass<F extends FieldRules> {
    * of the wrong kind throws. A subclass with behaviour of its own narrows the type with
    * `declare static fromJson: (json: JsonMap) => X`.
    */
-  readonly fromJson: (json: JsonMap) => RecordFields<F> & JsonWritable
+  readonly fromJson: (json: JsonMap) => RecordOf<F, N>
 }
 
 interface FieldEntry {
@@ -229,7 +240,10 @@ function codecOf(entries: FieldEntry[]): Codec {
  * `X.fromJson` reads every field (no defaults); `toJson` writes every key in declaration order,
  * an absent field as null.
  */
-export function record<F extends FieldRules>(typeName: string, fields: F): RecordClass<F> {
+export function record<F extends FieldRules, N extends string>(
+  typeName: N,
+  fields: F,
+): RecordClass<F, N> {
   const entries: FieldEntry[] = Object.entries(fields).map(([name, rule]) => ({
     name,
     key: rule.jsonKey ?? name,
@@ -262,5 +276,5 @@ export function record<F extends FieldRules>(typeName: string, fields: F): Recor
     }
   }
   Object.defineProperty(Declared, 'name', { value: typeName })
-  return Declared as unknown as RecordClass<F>
+  return Declared as unknown as RecordClass<F, N>
 }

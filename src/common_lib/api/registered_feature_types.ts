@@ -129,7 +129,7 @@ import { PackageVO } from './model/order/package_vo'
 // here for every record that a feature's endpoint asks for, written as an arrow.
 
 /** Record type name → reader ('MainTask'). */
-export const featureRecordTypes: Record<string, RecordFactory> = {
+export const featureRecordTypes = {
   CommonFunction: (json) => CommonFunction.fromJson(json),
   MessageCount: (json) => MessageCount.fromJson(json),
   OrderAndAfterSaleNumBean: (json) => OrderAndAfterSaleNumBean.fromJson(json),
@@ -198,10 +198,10 @@ export const featureRecordTypes: Record<string, RecordFactory> = {
   ImKeywordBean: (json) => ImKeywordBean.fromJson(json),
   ImUrgentBean: (json) => ImUrgentBean.fromJson(json),
   ShopCardModel: (json) => ShopCardModel.fromJson(json),
-}
+} satisfies Record<string, RecordFactory>
 
 /** Item type name → reader, for "PageModel<" + name + ">". */
-export const featurePageItemTypes: Record<string, RecordFactory> = {
+export const featurePageItemTypes = {
   MessageList2: (json) => MessageList2.fromJson(json),
   AddressBook: (json) => AddressBook.fromJson(json),
   StoreListBean: (json) => StoreListBean.fromJson(json),
@@ -238,10 +238,10 @@ export const featurePageItemTypes: Record<string, RecordFactory> = {
   AfterSalesStatus: (json) => AfterSalesStatus.fromJson(json),
   DriverCarBatchVO: (json) => DriverCarBatchVO.fromJson(json),
   BuyerPosterInfo: (json) => BuyerPosterInfo.fromJson(json),
-}
+} satisfies Record<string, RecordFactory>
 
 /** Element type name → reader, for "List<" + name + ">". */
-export const featureListElementTypes: Record<string, RecordFactory> = {
+export const featureListElementTypes = {
   DistrictModel: (json) => DistrictModel.fromJson(json),
   DevicesListModel: (json) => DevicesListModel.fromJson(json),
   PhoneKeyMap: (json) => PhoneKeyMap.fromJson(json),
@@ -287,4 +287,4 @@ export const featureListElementTypes: Record<string, RecordFactory> = {
   ImUrgentBean: (json) => ImUrgentBean.fromJson(json),
   CustomProductMessage: (json) => CustomProductMessage.fromJson(json),
   ShopCardModel: (json) => ShopCardModel.fromJson(json),
-}
+} satisfies Record<string, RecordFactory>

@@ -23,8 +23,7 @@ import { UpdateModel } from './model/upgrade/update_model'
  * ("List<MenuSaas>"), a page item type only inside its page ("PageModel<MainTask>").
  */
 
-/** Record type name → reader ('UserModel'). */
-export const recordTypes: Record<string, RecordFactory> = {
+const sessionRecordTypes = {
   TokenModel: (json) => TokenModel.fromJson(json),
   UserModel: (json) => UserModel.fromJson(json),
   ConfigBean: (json) => ConfigBean.fromJson(json),
@@ -33,18 +32,26 @@ export const recordTypes: Record<string, RecordFactory> = {
   UpdateModel: (json) => UpdateModel.fromJson(json),
   SimEnterpriseVO: (json) => SimEnterpriseVO.fromJson(json),
   SimCompanyVO: (json) => SimCompanyVO.fromJson(json),
-}
+} satisfies Record<string, RecordFactory>
+
+/** Record type name → reader ('UserModel'). */
+export const recordTypes: Record<string, RecordFactory> = sessionRecordTypes
 
 /** Item type name → reader, for the page type "PageModel<" + name + ">". */
 export const pageItemTypes: Record<string, RecordFactory> = {}
 
-/** Element type name → reader, for the list type "List<" + name + ">". */
-export const listElementTypes: Record<string, RecordFactory> = {
+const sessionListElementTypes = {
   CountryItem: (json) => CountryItem.fromJson(json),
   MenuSaas: (json) => MenuSaas.fromJson(json),
   SimEnterpriseVO: (json) => SimEnterpriseVO.fromJson(json),
   SimCompanyVO: (json) => SimCompanyVO.fromJson(json),
-}
+} satisfies Record<string, RecordFactory>
+
+export const listElementTypes: Record<string, RecordFactory> = sessionListElementTypes
+
+/** The session tables' rows, by name (the registry's type names, `registry_names.ts`). */
+export type SessionRecordTypes = typeof sessionRecordTypes
+export type SessionListElementTypes = typeof sessionListElementTypes
 
 let featureTypes: Promise<void> | undefined
 

@@ -1,15 +1,21 @@
 // Measures how long the development build takes from navigation to its first interactive page
 // (country selection on a fresh install), served by the fixture back end on 127.0.0.1.
 // Run: node bench/startup.mjs [runs]
-import { spawn, execSync } from 'node:child_process'
+import { execSync } from 'node:child_process'
 import { chromium } from 'playwright-core'
 import { findChromium } from '../scripts/chromium.mjs'
+import { signalGroups, spawnGroup, stopOnSignals } from '../scripts/process_group.mjs'
 
 const runs = Number(process.argv[2] ?? 10)
-const port = 4011
-execSync('npx vite build --mode development --outDir dist-dev', { stdio: 'ignore' })
-const server = spawn('npx', ['tsx', 'fixtures/serve.ts'], {
-  env: { ...process.env, FIXTURE_PORT: String(port), FIXTURE_STATIC: 'dist-dev' },
+const port = Number(process.env.FIXTURE_PORT ?? 4011)
+const origin = `http://127.0.0.1:${port}`
+stopOnSignals()
+execSync('npx vite build --mode development --outDir dist-bench-dev', {
+  stdio: 'ignore',
+  env: { ...process.env, VITE_DEV_BASE_URL: origin },
+})
+spawnGroup('npx', ['tsx', 'fixtures/serve.ts'], {
+  env: { FIXTURE_PORT: String(port), FIXTURE_STATIC: 'dist-bench-dev' },
   stdio: 'ignore',
 })
 async function waitForServer() {
@@ -31,10 +37,6 @@ try {
     const context = await browser.newContext({ viewport: { width: 380, height: 780 } })
     const page = await context.newPage()
     const start = Date.now()
-    // The dev build's addresses point at port 4010; send them to this run's server instead.
-    await page.route('http://127.0.0.1:4010/**', (route) =>
-      route.continue({ url: route.request().url().replace(':4010', `:${port}`) }),
-    )
     await page.goto(`http://127.0.0.1:${port}/`)
     await page.getByRole('radiogroup').waitFor()
     times.push(Date.now() - start)
@@ -47,5 +49,5 @@ try {
     `first page interactive: median ${median} ms, best ${times[0]} ms, worst ${times.at(-1)} ms over ${runs} cold starts`,
   )
 } finally {
-  server.kill('SIGTERM')
+  signalGroups('SIGTERM')
 }

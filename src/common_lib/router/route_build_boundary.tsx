@@ -1,10 +1,12 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { RouteBuildFailure } from './route_build_failure'
+import { RouteTable } from './route_table'
 
 interface Props {
   routeName: string
-  children: ReactNode
+  /** Builds the page; called again after a retry so that a fresh loader is used. */
+  children: () => ReactNode
 }
 
 interface State {
@@ -25,8 +27,14 @@ export class RouteBuildBoundary extends Component<Props, State> {
     )
   }
 
+  private readonly retry = (): void => {
+    // A lazy page remembers its failed load; forget it so the next render fetches the code again.
+    RouteTable.forgetLoaded(this.props.routeName)
+    this.setState({ error: undefined })
+  }
+
   override render(): ReactNode {
-    if (this.state.error) return <RouteBuildFailure error={this.state.error} />
-    return this.props.children
+    if (this.state.error) return <RouteBuildFailure error={this.state.error} onRetry={this.retry} />
+    return this.props.children()
   }
 }

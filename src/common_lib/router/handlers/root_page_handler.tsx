@@ -11,15 +11,19 @@ import { Routes } from '../routes'
  */
 export default function RootPageHandler({ state }: RoutePageProps) {
   const [name] = useState(() => StartDestination.routeName())
-  const Builder = RouteTable.builderOf(name)
-  if (!Builder) {
+  if (!RouteTable.isRegistered(name)) {
     return <ErrorScreen error={new Error(`no routes for location: ${Routes.pathOf(name)}`)} />
   }
   return (
     <RouteBuildBoundary routeName={name}>
-      <Suspense fallback={null}>
-        <Builder state={{ ...state, name, extra: undefined, queryParameters: {} }} />
-      </Suspense>
+      {() => {
+        const Builder = RouteTable.builderOf(name)!
+        return (
+          <Suspense fallback={null}>
+            <Builder state={{ ...state, name, extra: undefined, queryParameters: {} }} />
+          </Suspense>
+        )
+      }}
     </RouteBuildBoundary>
   )
 }

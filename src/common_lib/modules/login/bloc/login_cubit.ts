@@ -10,6 +10,7 @@ import { UserManager } from '@/common_lib/manager/user_manager'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { LoginInitial } from './login_initial'
 import type { PageHandle } from './page_handle'
+import { ChangedPasswordFill } from './changed_password_fill'
 
 /** The login page's state holder; the password-change page uses its `modifyPwd`. */
 export class LoginCubit extends Cubit<LoginInitial> {
@@ -101,6 +102,7 @@ export class LoginCubit extends Cubit<LoginInitial> {
       CryptoUtil.generateMD5(newPassword),
     )
     if (reply.code === 1) {
+      ChangedPasswordFill.keep(newPassword)
       page.close(newPassword)
       return
     }

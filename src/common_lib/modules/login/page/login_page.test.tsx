@@ -223,7 +223,7 @@ describe('login request', () => {
 
     await user.click(await screen.findByRole('checkbox', { name: 'User Agreement' }))
     expect(field('Phone').value).toBe('8031000004')
-    await user.type(passwordField(), 'Fresh.Pass.1')
+    expect(passwordField().value).toBe('Fresh.Pass.1')
     await tapLogin(user)
     await waitFor(() => expect(pageNames()).toEqual(['bottomTabBarPage']))
   })

@@ -17,6 +17,7 @@ import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { Utils } from '@/common_lib/utils/utils'
 import { AssetImage } from '@/common_lib/widget/asset_image'
 import { NetworkImage } from '@/common_lib/widget/network_image'
+import { ChangedPasswordFill } from '../bloc/changed_password_fill'
 import { DebugEntry } from '../bloc/debug_entry'
 import { LoginCubit } from '../bloc/login_cubit'
 import { loginFieldProblem } from '../bloc/login_field_check'
@@ -35,8 +36,9 @@ const logoTapGapMs = 350
 export function LoginPage() {
   const page = usePageHandle()
   const [cubit] = useState(() => new LoginCubit())
+  const [changedPassword] = useState(() => ChangedPasswordFill.take())
   const [account, setAccount] = useState(() => UserManager.instance.phoneNumber)
-  const [password, setPassword] = useState('')
+  const [password, setPassword] = useState(changedPassword ?? '')
   const [hidden, setHidden] = useState(true)
   const [logoListener] = useState(
     () => new ContinuousTapListener(logoTaps, () => DebugEntry.open(), logoTapGapMs),
@@ -48,14 +50,17 @@ export function LoginPage() {
   useEffect(() => () => cubit.close(), [cubit])
 
   useEffect(() => {
-    const subscription = SyncEventBusUtil.instance.on(LoginModifyPwdEvent, (event) => {
-      setPassword(event.password)
+    const fillStoredAccount = () =>
       void UserStorageProvider.phoneNumber.then((phone) => {
         if (page.mounted) setAccount(phone ?? '')
       })
+    if (changedPassword !== undefined) fillStoredAccount()
+    const subscription = SyncEventBusUtil.instance.on(LoginModifyPwdEvent, (event) => {
+      setPassword(event.password)
+      fillStoredAccount()
     })
     return () => subscription.cancel()
-  }, [page])
+  }, [page, changedPassword])
 
   const s = S.current
   const country = CountryManager.instance.currentCountry

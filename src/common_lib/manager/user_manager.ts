@@ -100,6 +100,7 @@ export class UserManager {
   /** While the forced password change is open, background loads must not end the session. */
   private passwordChangeOpen = false
   private loggingOut: Promise<void> | undefined
+  private configFailure: string | undefined
   /** Bumped whenever the token changes, so a configuration load of an ended session stops. */
   private sessionGeneration = 0
 
@@ -182,7 +183,7 @@ export class UserManager {
         SyncEventBusUtil.instance.fire(UserDidLoginSuccessEvent.instance)
       } else if (outcome === 'failed') {
         // Nothing was opened, so the login page stays: say why instead of announcing a login.
-        ToastUtil.showMsg(S.current.network_error_please_try_again_later)
+        ToastUtil.showMsg(this.configFailureMessage)
       }
       return
     }
@@ -219,7 +220,7 @@ export class UserManager {
 
     const userReply = await api.user.getUserInfo()
     if (ended()) return 'skipped'
-    if (userReply.code !== 1) return 'failed'
+    if (userReply.code !== 1) return this.configFailed(userReply.msg)
     const user = userReply.data
     void this._updateUser(user)
 
@@ -252,7 +253,8 @@ export class UserManager {
 
     const menuReply = await api.user.getMenu()
     if (ended()) return 'skipped'
-    if (menuReply.code !== 1 || menuReply.data === undefined) return 'failed'
+    if (menuReply.code !== 1 || menuReply.data === undefined)
+      return this.configFailed(menuReply.msg)
     const list = [...menuReply.data]
     if (list.length === 0) list.push(MenuSaas.fromJson({ component: 'Account' }))
 
@@ -265,6 +267,16 @@ export class UserManager {
     GlobalCubit.peek()?.updateUserInfo(tabs, list)
     if (ctx) this.navigation.jumpToBottomTabBarPage()
     return 'loaded'
+  }
+
+  /** What to tell the user after a failed configuration load: the back end's reason when given. */
+  get configFailureMessage(): string {
+    return this.configFailure || S.current.network_error_please_try_again_later
+  }
+
+  private configFailed(msg: string | undefined): 'failed' {
+    this.configFailure = msg
+    return 'failed'
   }
 
   /** Ends the session once, however many callers ask at the same time. */

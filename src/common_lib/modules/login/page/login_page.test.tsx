@@ -120,8 +120,13 @@ describe('login form', () => {
 
 describe('title bar and agreement link', () => {
   it.each([
-    ['the language selector', 'Language', 'languagePage', () => LanguagePageSource.login],
-    ['the country button', 'Located country', 'selectCountryPage', () => undefined],
+    [
+      'the language selector',
+      /^English, Language$/,
+      'languagePage',
+      () => LanguagePageSource.login,
+    ],
+    ['the country button', /^Nigeria, Located country$/, 'selectCountryPage', () => undefined],
     [
       '"User Agreement"',
       'User Agreement',

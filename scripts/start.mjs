@@ -15,7 +15,8 @@ function waitForLine(child, pattern) {
     child.stdout.on('data', (chunk) => {
       process.stdout.write(chunk)
       if (seen === null) return
-      seen += chunk.toString()
+      // Vite colours its output when asked to (FORCE_COLOR); match the plain text.
+      seen += chunk.toString().replace(/\x1b\[[0-9;]*m/g, '')
       const match = pattern.exec(seen)
       if (match) {
         seen = null

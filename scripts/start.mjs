@@ -1,6 +1,7 @@
 // Starts the fixture back end and the app in development, then prints the address to open once
 // both listen. FIXTURE_PORT chooses the back end's port (0: any free one) and APP_PORT the app's;
 // the app is told the back end's address through the development flavour's settings.
+import { stripVTControlCharacters } from 'node:util'
 import { isStopping, spawnGroup, stopAll, stopOnSignals } from './process_group.mjs'
 
 const fixturePort = process.env.FIXTURE_PORT ?? '4010'
@@ -16,7 +17,7 @@ function waitForLine(child, pattern) {
       process.stdout.write(chunk)
       if (seen === null) return
       // Vite colours its output when asked to (FORCE_COLOR); match the plain text.
-      seen += chunk.toString().replace(/\x1b\[[0-9;]*m/g, '')
+      seen += stripVTControlCharacters(chunk.toString())
       const match = pattern.exec(seen)
       if (match) {
         seen = null

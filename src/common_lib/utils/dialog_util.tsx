@@ -1,3 +1,4 @@
+import { KivColors } from './kiv_colors'
 import type { ReactNode } from 'react'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { CommonDialogTheme } from '@/base_library/ui/common_dialog_theme'
@@ -21,7 +22,7 @@ import { WarningDialog } from '@/common_lib/widget/dialog/warning_dialog'
 import { getPermissions } from '@/platform/permissions'
 
 /** The barrier of the app's own dialogs: black at 30 % opacity. */
-export const dialogBarrierColor = 'rgb(0 0 0 / 30%)'
+export const dialogBarrierColor = KivColors.dialogBarrierColor
 
 /** A dialog callback; it gets the dialog's own handle, through which it may close it. */
 export type DialogCallback = (dialog: DialogHandle) => void

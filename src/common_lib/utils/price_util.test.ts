@@ -23,6 +23,11 @@ describe('PriceUtil.getPriceNoSymbol', () => {
     ['0.1', '0.1'],
     ['', ''],
     ['abc', 'abc'],
+    ['.5', '0.5'],
+    ['5.', '5'],
+    ['-.25', '-0.25'],
+    ['1234.e1', '12,340'],
+    ['0x10', '0x10'],
   ])('with no country prints %s as %s', (amount, shown) => {
     expect(PriceUtil.getPriceNoSymbol(amount)).toBe(shown)
   })

@@ -17,7 +17,9 @@ describe('ChatLocalTime', () => {
     vi.useFakeTimers()
     const { rerender } = render(<ChatLocalTime localTime={(9 * 60 + 59) * 60_000 + 59_000} />)
     expect(screen.getByText('09:59', { exact: false })).toBeInTheDocument()
-    act(() => vi.advanceTimersByTime(1000))
+    act(() => {
+      vi.advanceTimersByTime(1000)
+    })
     expect(screen.getByText('10:00', { exact: false })).toBeInTheDocument()
     rerender(<ChatLocalTime localTime={0} />)
     expect(screen.getByText('00:00', { exact: false })).toBeInTheDocument()

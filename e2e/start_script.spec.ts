@@ -65,6 +65,10 @@ test.describe('npm start', () => {
         await expect(page.getByRole('radiogroup', { name: 'Located country' })).toBeVisible({
           timeout: 30_000,
         })
+        // The back end's pictures are named by the address the app was handed.
+        await expect(
+          page.locator(`img[src^="http://127.0.0.1:${fixturePort}/static/"]`).first(),
+        ).toBeVisible()
         await expectAccessible(page, 'npm-start-country')
         await page.screenshot({ path: 'test-results/npm-start-country.png' })
       }

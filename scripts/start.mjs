@@ -1,10 +1,24 @@
 // Starts the fixture back end and the app in development, then prints the address to open once
 // both listen. FIXTURE_PORT chooses the back end's port (0: any free one) and APP_PORT the app's;
 // the app is told the back end's address through the development flavour's settings.
+import { createServer } from 'node:net'
 import { stripVTControlCharacters } from 'node:util'
 import { isStopping, spawnGroup, stopAll, stopOnSignals } from './process_group.mjs'
 
-const fixturePort = process.env.FIXTURE_PORT ?? '4010'
+/** A port that is free now, picked by the system. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer()
+    probe.once('error', reject)
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address()
+      probe.close(() => resolve(String(port)))
+    })
+  })
+}
+
+const asked = process.env.FIXTURE_PORT ?? '4010'
+const fixturePort = asked === '0' ? await freePort() : asked
 const appPort = process.env.APP_PORT ?? '5173'
 
 stopOnSignals()
@@ -35,24 +49,28 @@ function failWhenEnded(child, what) {
   })
 }
 
+// The back end names its own pictures by the app's base address, so both get the same one.
+const origin = `http://127.0.0.1:${fixturePort}`
+const devAddresses = {
+  VITE_DEV_BASE_URL: origin,
+  VITE_DEV_ZUP_WAP_URL: `${origin}/zup-wap`,
+  VITE_DEV_WAP_URL: `${origin}/wap`,
+  VITE_DEV_PAY_URL: `${origin}/pay`,
+  VITE_DEV_HESK_URL: `${origin}/hesk`,
+}
+
 const fixtures = spawnGroup('npx', ['tsx', 'fixtures/serve.ts'], {
-  env: { FIXTURE_PORT: fixturePort },
+  env: { FIXTURE_PORT: fixturePort, ...devAddresses },
   stdio: ['ignore', 'pipe', 'inherit'],
 })
 failWhenEnded(fixtures, 'The fixture back end')
-const [, origin] = await waitForLine(fixtures, /fixture back end on (http:\/\/127\.0\.0\.1:\d+)/)
+await waitForLine(fixtures, /fixture back end on http:\/\/127\.0\.0\.1:\d+/)
 
 const vite = spawnGroup(
   'npx',
   ['vite', '--mode', 'development', '--host', '127.0.0.1', '--port', appPort, '--strictPort'],
   {
-    env: {
-      VITE_DEV_BASE_URL: origin,
-      VITE_DEV_ZUP_WAP_URL: `${origin}/zup-wap`,
-      VITE_DEV_WAP_URL: `${origin}/wap`,
-      VITE_DEV_PAY_URL: `${origin}/pay`,
-      VITE_DEV_HESK_URL: `${origin}/hesk`,
-    },
+    env: devAddresses,
     stdio: ['ignore', 'pipe', 'inherit'],
   },
 )

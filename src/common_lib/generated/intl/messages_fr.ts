@@ -649,7 +649,7 @@ export const messages: Readonly<Record<string, string>> = {
   select_after_sale_type: 'Choisir le type d\'après-vente',
   select_album: 'Choisir dans l\'album',
   select_asset: 'Choisir un actif',
-  select_country_title: 'Veuillez sélectionner votre pays',
+  select_country_title: 'Choisissez votre pays',
   select_organization: 'Choisir une organisation',
   select_retailer: 'Choisir un détaillant',
   select_staff: 'Choisir un employé',

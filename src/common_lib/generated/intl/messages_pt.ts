@@ -677,7 +677,7 @@ export const messages: Readonly<Record<string, string>> = {
   select_after_sale_type: 'Selecionar o tipo de pós-venda',
   select_album: 'Escolher da galeria',
   select_asset: 'Selecionar ativo',
-  select_country_title: 'Selecione o seu país',
+  select_country_title: 'Escolha o seu país',
   select_employees: 'Selecionar funcionários ',
   select_organization: 'Selecionar organização',
   select_retailer: 'Selecionar retalhista',

@@ -14,7 +14,7 @@ export interface CatalogueExpectations {
 const markupKey = 'order_summit_cashback_tip'
 const privateUse = /[\uE000-\uF8FF]/
 // A printf conversion: "%", an optional position, flags, width, precision and a letter (or "%").
-const conversion = /%(?:([1-9]\d*)\$)?[-+#0 ]*(?:\d+|\*)?(?:\.\d+)?([A-Za-z%])/g
+const conversion = /%(?:([1-9]\d*)\$)?[-+# 0]*(?:[1-9]\d*|\*)?(?:\.\d+)?([a-z%])/gi
 
 interface PercentUse {
   /** The argument positions (from 1) that the placeholders read, sorted. */

@@ -538,7 +538,7 @@ export const messages: Readonly<Record<string, string>> = {
   please_select_the_retail_type: 'Veuillez choisir le type de boutique',
   please_select_the_shop: 'Veuillez sélectionner la boutique',
   please_select_time: 'Veuillez choisir l\'heure',
-  please_select_your_country: 'Veuillez sélectionner votre pays',
+  please_select_your_country: 'Choisissez votre pays',
   please_select_your_main_category: 'Veuiller selectionner la categorie principale ',
   please_set_the_target: 'Veuillez définir l\'objectif',
   please_upload_images: 'Veuillez télécharger des images',

@@ -535,7 +535,7 @@ export const messages: Readonly<Record<string, string>> = {
   please_select_the_retail_type: 'Silakan Pilih Jenis Toko',
   please_select_the_shop: 'Silakan pilih toko',
   please_select_time: 'Silakan pilih waktu',
-  please_select_your_country: 'Silakan pilih negara Anda',
+  please_select_your_country: 'Pilih negara Anda',
   please_select_your_main_category: 'Silakan pilih kategori utama Anda',
   please_set_the_target: 'Silakan tetapkan target',
   please_upload_images: 'Silakan unggah gambar',

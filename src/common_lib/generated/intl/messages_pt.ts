@@ -563,7 +563,7 @@ export const messages: Readonly<Record<string, string>> = {
   please_select_the_retail_type: 'Selecione o tipo de loja',
   please_select_the_shop: 'Selecione a loja',
   please_select_time: 'Selecione a hora',
-  please_select_your_country: 'Selecione o seu país',
+  please_select_your_country: 'Escolha o seu país',
   please_select_your_main_category: 'Selecione a sua categoria principal',
   please_set_the_target: 'Defina o objetivo',
   please_upload_images: 'Carregue imagens',

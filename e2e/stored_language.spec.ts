@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './support/test'
+import { expectAccessible } from './support/accessibility'
 import { seedCountry } from '../fixtures/seed/countries'
 import { storePreferences } from './support/stored_session'
 
@@ -52,6 +53,7 @@ for (const [language, stored, tag, tabs, next] of languages) {
     expect(await page.getByRole('tab').allTextContents()).toEqual(tabs)
     // No catalogue has this key; it shows in English in every language.
     await expect(page.locator('[data-tab="home"]').getByText('developing')).toBeVisible()
+    await expectAccessible(page, `stored-language-${tag}`)
     await page.screenshot({ path: `test-results/stored-language-${tag}.png` })
 
     await page.reload()
@@ -66,6 +68,7 @@ for (const [language, stored, tag, tabs, next] of languages) {
     await page.goto('/')
 
     await expect(page.getByRole('button', { name: next })).toBeVisible()
+    await expectAccessible(page, `stored-language-${tag}-country`)
     await page.screenshot({ path: `test-results/stored-language-${tag}-country.png` })
   })
 }

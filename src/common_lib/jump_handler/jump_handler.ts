@@ -44,7 +44,10 @@ function push<K extends RouteName>(name: K, ...[extra]: ExtraArgs<K>): void {
 }
 
 /** Pushes a route and hands back the value the page closes with. */
-function pushFor<R, K extends RouteName>(name: K, ...[extra]: ExtraArgs<K>): Promise<R | undefined> {
+function pushFor<R, K extends RouteName>(
+  name: K,
+  ...[extra]: ExtraArgs<K>
+): Promise<R | undefined> {
   return NavigatorUtil.pushNamed<RouteName, R>(name, optionsOf<K>(extra))
 }
 

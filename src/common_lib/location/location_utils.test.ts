@@ -178,6 +178,16 @@ describe('LocationUtils.init', () => {
     expect(LocationUtils.positionSubscription).toBeUndefined()
   })
 
+  it('runs the stream of an init that follows a dispose while the first is still starting', async () => {
+    const first = LocationUtils.init()
+    LocationUtils.dispose()
+    const second = LocationUtils.init()
+    await Promise.all([first, second])
+    await flush()
+    expect(geolocation.activeWatchers).toBe(1)
+    expect(LocationUtils.positionSubscription).toBeDefined()
+  })
+
   it('keeps the current location from moves of 50 m and more, with their address', async () => {
     const geocode = vi
       .spyOn(api.task, 'latLngToPlaceFromVelmorand')

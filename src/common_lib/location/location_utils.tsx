@@ -83,7 +83,8 @@ export class LocationUtils {
   static currentLocation: LocationDesc | undefined
   static positionSubscription: PositionSubscription | undefined
 
-  private static starting = false
+  /** The `generation` whose start is under way, if any. */
+  private static startingGeneration: number | undefined
   /** Raised by every `dispose`, so that a subscription that arrives after it is cancelled. */
   private static generation = 0
   /** Numbers the stream's positions; the newest one that has its address written wins. */
@@ -116,9 +117,11 @@ export class LocationUtils {
 
   /** Starts the position stream that keeps `currentLocation`; nothing when it already runs. */
   static async init(): Promise<void> {
-    if (LocationUtils.positionSubscription || LocationUtils.starting) return
-    LocationUtils.starting = true
     const generation = LocationUtils.generation
+    if (LocationUtils.positionSubscription || LocationUtils.startingGeneration === generation) {
+      return
+    }
+    LocationUtils.startingGeneration = generation
     try {
       const geolocation = getGeolocation()
       if (!(await geolocation.isLocationServiceEnabled())) {
@@ -139,7 +142,9 @@ export class LocationUtils {
     } catch (error) {
       KivLog.w(`LocationUtils: position stream not started: ${String(error)}`)
     } finally {
-      LocationUtils.starting = false
+      if (LocationUtils.startingGeneration === generation) {
+        LocationUtils.startingGeneration = undefined
+      }
     }
   }
 
@@ -192,7 +197,7 @@ export class LocationUtils {
   static resetForTest(): void {
     LocationUtils.currentLocation = undefined
     LocationUtils.positionSubscription = undefined
-    LocationUtils.starting = false
+    LocationUtils.startingGeneration = undefined
     LocationUtils.generation++
     LocationUtils.positionSeq = 0
     LocationUtils.writtenSeq = 0

@@ -45,7 +45,10 @@ export async function setupUserAgentAndCookies(
   const versionName = await source.appVersion()
   const buildNumber = await source.appInternalVersion()
   const set = (name: string, value: string) => store.setCookie(url, name, value)
-  await Promise.all(Object.entries(extraCookies ?? {}).map(([name, value]) => set(name, value)))
+  // The extra cookies are started first and awaited last, so they too precede the first request.
+  const extras = Promise.all(
+    Object.entries(extraCookies ?? {}).map(([name, value]) => set(name, value)),
+  )
   const token = source.token()
   if (token) {
     await set('token', token)
@@ -69,6 +72,7 @@ export async function setupUserAgentAndCookies(
     await set('companyId', companyId)
     await set('comCountryId', comCountryId)
   }
+  await extras
   const suffix = `${userAgentPrefix}${versionName}`
   KivLog.d(`webview userAgent: ${suffix}`)
   return suffix

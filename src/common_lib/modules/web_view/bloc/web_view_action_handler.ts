@@ -197,7 +197,7 @@ export class WebViewActionHandler {
     if (typeof index !== 'number' || !Number.isInteger(index)) {
       throw new BridgeArgumentError('zoomImage', 'an integer start index expected')
     }
-    JumpHandler.jumpToPhotoPreviewPage(new PhotoPreviewModel(pictures as string[], index, false))
+    JumpHandler.jumpToPhotoPreviewPage(new PhotoPreviewModel(pictures, index, false))
   }
 
   private async showAddToCartDialog(args: unknown[]): Promise<void> {

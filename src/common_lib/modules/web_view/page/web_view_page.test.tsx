@@ -160,7 +160,7 @@ describe('WebViewPage', () => {
   it('drops its web view when its route is closed from elsewhere', async () => {
     await open(new WebViewParameter(`${site}/1`))
     const page = await shownPage()
-    act(() => KivNavigator.instance.pop())
+    act(() => void KivNavigator.instance.pop())
     await screen.findByText('base page')
     expect(page.disposed).toBe(true)
   })

@@ -272,6 +272,6 @@ describe('UploadImgTemp JSON', () => {
   it('makes a new 20-character key for every slot', () => {
     const keys = Array.from({ length: 50 }, () => UploadImgTemp.addTile().randomKey)
     expect(new Set(keys).size).toBe(50)
-    expect(keys.every((k) => /^[A-Za-z0-9]{20}$/.test(k))).toBe(true)
+    expect(keys.every((k) => /^[a-z0-9]{20}$/i.test(k))).toBe(true)
   })
 })

@@ -1,11 +1,7 @@
 import { showMonthPickerSheet } from '../view/month_picker_sheet'
+import type { MonthPickerRequest } from './month_picker_request'
 
-export interface MonthPickerRequest {
-  initial: Date
-  minDate: Date
-  maxDate: Date
-  onConfirm: (date: Date) => void
-}
+export type { MonthPickerRequest }
 
 /** The year-and-month picker the pages ask for; stands in for the shared bottom date picker. */
 export class WebViewMonthPicker {

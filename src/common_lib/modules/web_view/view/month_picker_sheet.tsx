@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import type { MonthPickerRequest } from '../bloc/web_view_month_picker'
+import type { MonthPickerRequest } from '../bloc/month_picker_request'
 import styles from './month_picker_sheet.module.css'
 
 function clamp(date: Date, min: Date, max: Date): Date {

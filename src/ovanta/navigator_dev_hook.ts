@@ -2,8 +2,8 @@ import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 
 /** What the browser tests reach of the navigator while few built pages lead above the tab bar. */
 export interface NavigatorDevHook {
-  /** Opens a route on top of whatever is shown. */
-  pushNamed(name: string, params?: Record<string, string>): void
+  /** Opens a route on top of whatever is shown; `extra` is the route's record as plain data. */
+  pushNamed(name: string, params?: Record<string, string>, extra?: unknown): void
 }
 
 type TestWindow = { __zupTest?: Record<string, unknown> }
@@ -12,9 +12,9 @@ type TestWindow = { __zupTest?: Record<string, unknown> }
 export function installNavigatorDevHook(): void {
   const hook: NavigatorDevHook = {
     // The navigator refuses a name that is neither a route nor a registered development page.
-    pushNamed: (name, params) => {
+    pushNamed: (name, params, extra) => {
       const navigator = KivNavigator.instance
-      void navigator.push(navigator.locationOf(name, params))
+      void navigator.push(navigator.locationOf(name, params), extra)
     },
   }
   const target = window as unknown as TestWindow

@@ -16,6 +16,7 @@ import { SelectRegionPage } from '@/common_lib/widget/region/select_region_page'
 import { FilterWidgetsDemo } from './filter_widgets_demo'
 import styles from './dialog_demo_page.module.css'
 import { ListKitDemo } from './list_kit_demo'
+import { UploadImgDemo } from './upload_img_demo'
 
 // Development-only page for trying the shared dialogs and pickers in a browser; its texts are
 // not translated.
@@ -239,6 +240,14 @@ export default function DialogDemoPage() {
           }
         >
           Get position
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            DialogUtil.showBottomSheet(<UploadImgDemo />, 'Photo grid', { height: 420 })
+          }
+        >
+          Open photo grid
         </button>
       </main>
     </div>

@@ -1,11 +1,16 @@
+import { PermissionHelper } from '@/common_lib/utils/permission_helper'
 import { getPermissions, isGranted, type PermissionKind } from '@/platform/permissions'
 
 /**
- * Whether the page may use a device service: asks once when it is not granted yet. The app's
- * shared permission request takes this place once it exists.
+ * Whether the page may use a device service: asks only when it is not granted yet, and a refusal
+ * for good offers the way to the settings.
  */
 export async function requestWebViewPermission(kind: PermissionKind): Promise<boolean> {
-  const permissions = getPermissions()
-  if (isGranted(await permissions.status(kind))) return true
-  return isGranted(await permissions.request(kind))
+  if (isGranted(await getPermissions().status(kind))) return true
+  try {
+    await PermissionHelper.request([kind])
+    return true
+  } catch {
+    return false
+  }
 }

@@ -65,8 +65,7 @@ export function WalletCommissionCard(props: Props) {
   const tab = (index: number, title: string) => (
     <button
       type="button"
-      role="tab"
-      aria-selected={props.selected === index}
+      aria-pressed={props.selected === index}
       className={`${styles.cardTab} ${props.selected === index ? styles.cardTabSelected : ''}`}
       onClick={() => props.onSelect(index)}
     >
@@ -75,11 +74,11 @@ export function WalletCommissionCard(props: Props) {
   )
   return (
     <section className={styles.card} data-testid="wallet-commission-card">
-      <div className={styles.cardTabs} role="tablist">
+      <div className={styles.cardTabs}>
         {tab(0, s.my_wallet)}
         {tab(1, s.commission)}
       </div>
-      <div className={styles.amounts} role="tabpanel">
+      <div className={styles.amounts}>
         {props.selected === 0 ? (
           <>
             <AmountColumn

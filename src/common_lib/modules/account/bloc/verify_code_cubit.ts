@@ -26,6 +26,11 @@ export class VerifyCodeCubit extends Cubit<VerifyCodeInitial> {
     if (left !== undefined && left > 0) this._onStartTimer(left)
   }
 
+  /** The send button: nothing while a countdown runs. */
+  async onSendTapped(): Promise<void> {
+    if (!this.state.inProgressTimer) await this.devicesSendSMSCode()
+  }
+
   async devicesSendSMSCode(): Promise<void> {
     ToastUtil.showLoading()
     let reply

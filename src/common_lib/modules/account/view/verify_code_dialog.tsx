@@ -67,9 +67,7 @@ export function VerifyCodeDialog({ phone, onSuccess }: { phone: string; onSucces
           type="button"
           className={`${styles.send} ${inProgressTimer ? styles.sendCounting : ''}`}
           aria-disabled={inProgressTimer}
-          onClick={() => {
-            if (!inProgressTimer) void cubit.devicesSendSMSCode()
-          }}
+          onClick={() => void cubit.onSendTapped()}
         >
           {sendTitle}
         </button>

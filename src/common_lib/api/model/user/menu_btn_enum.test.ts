@@ -2,7 +2,7 @@ import { MenuSaas } from './menu_saas'
 import { getMenuEnumsFromList, MenuBtnEnum } from './menu_btn_enum'
 
 type Tree = { code?: string; children?: Tree[] }
-const menus = (trees: Tree[]) => trees.map((tree) => MenuSaas.fromJson(tree as never))
+const menus = (trees: Tree[]) => trees.map((tree) => MenuSaas.fromJson(tree))
 const names = (members: MenuBtnEnum[]) => members.map(String)
 
 describe('getMenuEnumsFromList', () => {

@@ -5,6 +5,8 @@ import { Routes } from '@/common_lib/router/routes'
 export interface NavigatorDevHook {
   /** Opens a route on top of whatever is shown. */
   pushNamed(name: string, params?: Record<string, string>): void
+  /** The top page's route name and in-memory argument, for pages not built yet. */
+  topPage(): { name: string | undefined; extra: unknown }
 }
 
 type TestWindow = { __zupTest?: Record<string, unknown> }
@@ -16,6 +18,10 @@ export function installNavigatorDevHook(): void {
       if (!Routes.isKnown(name)) throw new Error(`no route named ${name}`)
       const navigator = KivNavigator.instance
       void navigator.push(navigator.locationOf(name, params))
+    },
+    topPage: () => {
+      const page = KivNavigator.instance.topPage
+      return { name: page?.name, extra: page?.state?.extra }
     },
   }
   const target = window as unknown as TestWindow

@@ -1,4 +1,3 @@
-import { Cubit } from '@/base_library/ui/cubit'
 import { CryptoUtil } from '@/base_library/util/crypto_util'
 import { api } from '@/common_lib/api/api'
 import { CheckCodeRequestBody } from '@/common_lib/api/parameter/check_code_request_body'
@@ -8,16 +7,13 @@ import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { TickerUtil, type TickSubscription } from '@/common_lib/utils/ticker_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { CodeCountdownCubit } from './code_countdown_cubit'
 import { ResetPwdInitial } from './reset_pwd_initial'
 
-const countdownSeconds = 120
-
 /** Password reset: by the old password (type 3) or by an SMS code (1 signed out, 2 signed in). */
-export class ResetPwdCubit extends Cubit<ResetPwdInitial> {
+export class ResetPwdCubit extends CodeCountdownCubit<ResetPwdInitial> {
   private randomCode = ''
-  private ticks: TickSubscription | undefined
 
   constructor() {
     super(new ResetPwdInitial())
@@ -110,28 +106,6 @@ export class ResetPwdCubit extends Cubit<ResetPwdInitial> {
     }
     const { userId, salesmanId } = signedInIds()
     JumpHandler.toGetSMSCodePageHandler(2, userId, salesmanId, reply.data ?? '')
-  }
-
-  _onStartTimer(): void {
-    this.ticks?.cancel()
-    this.ticks = TickerUtil.tick(countdownSeconds, (value) => this._onTimerRunInProgress(value))
-    this.emit(this.state.cloneWith({ seconds: countdownSeconds, inProgressTimer: true }))
-  }
-
-  _onTimerRunInProgress(value: number): void {
-    if (value <= 0) {
-      this.ticks?.cancel()
-      this.ticks = undefined
-      this.emit(this.state.cloneWith({ seconds: 0, inProgressTimer: false }))
-      return
-    }
-    this.emit(this.state.cloneWith({ seconds: value, inProgressTimer: true }))
-  }
-
-  override close(): void {
-    this.ticks?.cancel()
-    this.ticks = undefined
-    super.close()
   }
 }
 

@@ -1,21 +1,17 @@
-import { Cubit } from '@/base_library/ui/cubit'
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import { api } from '@/common_lib/api/api'
 import { TickerBusiness, TickerManager } from '@/common_lib/manager/ticker_manager'
-import { TickerUtil, type TickSubscription } from '@/common_lib/utils/ticker_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { CodeCountdownCubit } from './code_countdown_cubit'
 import { VerifyCodeInitial } from './verify_code_initial'
 
-export const codeCountdownSeconds = 120
 const codeLength = 6
 
 /**
  * The trusted-device code sheet. The countdown is kept per phone number by `TickerManager`, so
  * it goes on while the sheet is closed.
  */
-export class VerifyCodeCubit extends Cubit<VerifyCodeInitial> {
-  private ticks: TickSubscription | undefined
-
+export class VerifyCodeCubit extends CodeCountdownCubit<VerifyCodeInitial> {
   constructor() {
     super(new VerifyCodeInitial())
   }
@@ -60,27 +56,5 @@ export class VerifyCodeCubit extends Cubit<VerifyCodeInitial> {
     }
     if (reply.code === 1) onSuccess()
     else ToastUtil.showMsg(reply.msg)
-  }
-
-  _onStartTimer(duration = codeCountdownSeconds): void {
-    this.ticks?.cancel()
-    this.ticks = TickerUtil.tick(duration, (value) => this._onTimerRunInProgress(value))
-    this.emit(this.state.cloneWith({ seconds: duration, inProgressTimer: true }))
-  }
-
-  _onTimerRunInProgress(value: number): void {
-    if (value <= 0) {
-      this.ticks?.cancel()
-      this.ticks = undefined
-      this.emit(this.state.cloneWith({ seconds: 0, inProgressTimer: false }))
-      return
-    }
-    this.emit(this.state.cloneWith({ seconds: value, inProgressTimer: true }))
-  }
-
-  override close(): void {
-    this.ticks?.cancel()
-    this.ticks = undefined
-    super.close()
   }
 }

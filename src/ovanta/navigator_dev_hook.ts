@@ -1,4 +1,5 @@
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import { RouteTable } from '@/common_lib/router/route_table'
 import { Routes } from '@/common_lib/router/routes'
 
 /** What the browser tests reach of the navigator while few built pages lead above the tab bar. */
@@ -15,7 +16,8 @@ type TestWindow = { __zupTest?: Record<string, unknown> }
 export function installNavigatorDevHook(): void {
   const hook: NavigatorDevHook = {
     pushNamed: (name, params) => {
-      if (!Routes.isKnown(name)) throw new Error(`no route named ${name}`)
+      if (!Routes.isKnown(name) && !RouteTable.isRegistered(name))
+        throw new Error(`no route named ${name}`)
       const navigator = KivNavigator.instance
       void navigator.push(navigator.locationOf(name, params))
     },

@@ -33,7 +33,7 @@ function topPage(page: Page) {
 test('masked amounts, then the wallet opens through the SMS check', async ({ page }) => {
   const { account } = await openAccountTab(page)
   await expect(account.getByTestId('amount')).toHaveText('1,250,430.5')
-  await expect(account.getByText('2 Devices'.replace('2', '3'))).toBeVisible()
+  await expect(account.getByText('3 Devices')).toBeVisible()
   await expect(account.getByTestId('order-badge')).toHaveText(['2', '5', '1'])
   await expectAccessible(page, 'the account tab')
 
@@ -105,6 +105,9 @@ test('reset by the old password ends on the login page', async ({ page }) => {
   const newPage = page.getByTestId('set-new-pwd-page')
   const password = newPage.getByLabel('Please enter the password', { exact: true })
   const repeat = newPage.getByLabel('Re Enter password', { exact: true })
+  await password.fill('x'.repeat(21))
+  await expect(password).toHaveValue('x'.repeat(20))
+  await password.fill('')
   await password.pressSequentially('Ab3')
   await expect(newPage.getByText('Please input 6~20 characters')).toBeVisible()
   await password.pressSequentially('!def45')

@@ -4,6 +4,8 @@ import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 export interface NavigatorDevHook {
   /** Opens a route on top of whatever is shown; `extra` is the route's record as plain data. */
   pushNamed(name: string, params?: Record<string, string>, extra?: unknown): void
+  /** The top page's route name and in-memory argument, for pages not built yet. */
+  topPage(): { name: string | undefined; extra: unknown }
 }
 
 type TestWindow = { __zupTest?: Record<string, unknown> }
@@ -15,6 +17,10 @@ export function installNavigatorDevHook(): void {
     pushNamed: (name, params, extra) => {
       const navigator = KivNavigator.instance
       void navigator.push(navigator.locationOf(name, params), extra)
+    },
+    topPage: () => {
+      const page = KivNavigator.instance.topPage
+      return { name: page?.name, extra: page?.state?.extra }
     },
   }
   const target = window as unknown as TestWindow

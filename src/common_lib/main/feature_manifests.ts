@@ -1,3 +1,4 @@
+import { accountManifest } from '@/common_lib/modules/account/account_manifest'
 import { commonManifest } from '@/common_lib/modules/common/common_manifest'
 import { loginManifest } from '@/common_lib/modules/login/login_manifest'
 import { splashManifest } from '@/common_lib/modules/splash/splash_manifest'
@@ -14,4 +15,5 @@ export const featureManifests: readonly FeatureManifest[] = [
   commonManifest,
   widgetManifest,
   webViewManifest,
+  accountManifest,
 ]

@@ -1,7 +1,8 @@
+import { catalogueReal } from './catalogue_real'
 import { ProductDetailSkuGradientPrice } from './product_detail_sku_gradient_price'
 import { ProductDetailSkuListAttributeValueList } from './product_detail_sku_list_attribute_value_list'
 import { ProductDetailSkuListSaleUnitEntityList } from './product_detail_sku_list_sale_unit_entity_list'
-import { record, int, text, realOrFail, raw, list } from '@/common_lib/api/record'
+import { record, int, text, raw, list } from '@/common_lib/api/record'
 
 /** One stock-keeping unit of a product detail. */
 export class ProductDetailSkuList extends record('ProductDetailSkuList', {
@@ -14,7 +15,7 @@ export class ProductDetailSkuList extends record('ProductDetailSkuList', {
   lowStock: int(),
   sale: int(),
   underlinePrice: text(),
-  purchasePrice: realOrFail(),
+  purchasePrice: catalogueReal(),
   minBuyCount: int(),
   purchaseLimitMax: int(),
   maxBuyCount: int(),
@@ -24,7 +25,7 @@ export class ProductDetailSkuList extends record('ProductDetailSkuList', {
   productAttribute: text(),
   attributeValue: text(),
   attributeValueList: list(ProductDetailSkuListAttributeValueList),
-  channelPrice: realOrFail(),
+  channelPrice: catalogueReal(),
   channelMinBuyCount: int(),
   commission: raw(),
   skuProductName: text(),

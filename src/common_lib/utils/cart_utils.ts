@@ -2,6 +2,7 @@ import type { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import { ProductType } from '@/common_lib/api/model/product/product_type'
 import { DateDifference } from './date_difference'
 import { formatDate, parseDate } from './date_format'
+import { stepDown, stepUp } from './quantity_step'
 
 /** The label that marks a pre-sale promotion, exactly as the back end sends it. */
 const preSaleLabel = 'Presale'
@@ -75,24 +76,14 @@ export class CartUtils {
    */
   static getProductCountOnAddEvent(line: ShopCartSku): number | undefined {
     const { count, min, stepMode } = numbersOf(line)
-    let candidate: number
-    if (!stepMode) candidate = count + 1
-    else if (min === 0 || count === 0 || count < min) candidate = min
-    else candidate = count % min === 0 ? count + min : min * (Math.floor(count / min) + 1)
-    const result = count < min ? min : candidate
+    const result = count < min ? min : stepUp(count, min, stepMode)
     return CartUtils.checkConfineCount(result, line) ? undefined : result
   }
 
   /** The quantity after one reduce tap, or undefined when refused (the line is not removed). */
   static getProductCountOnReduceEvent(line: ShopCartSku): number | undefined {
     const { count, min, stepMode } = numbersOf(line)
-    let next: number
-    if (!stepMode) next = count - 1
-    else if (min === 0 || count < min) next = 0
-    else {
-      const rest = ((count % min) + min) % min
-      next = rest !== 0 ? count - rest : count - min
-    }
+    const next = stepDown(count, min, stepMode)
     if (next < min) return undefined
     return CartUtils.checkConfineCount(next, line) ? min : next
   }

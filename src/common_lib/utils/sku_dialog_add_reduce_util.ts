@@ -4,6 +4,7 @@ import type { ProductDetailSkuList } from '@/common_lib/api/model/product/produc
 import { StringExtension } from '@/base_library/util/string_extension'
 import { S } from '@/common_lib/generated/l10n'
 import type { AddReduceTemp } from './add_reduce_temp'
+import { stepDown, stepUp } from './quantity_step'
 import { ToastUtil } from './toast_util'
 
 /** What one stepper of the SKU dialog is bounded by. */
@@ -26,19 +27,6 @@ export interface QuantityBounds {
 }
 
 const wholeNumber = /^\d+$/
-
-function stepUp(now: number, min: number, stepMode: boolean): number {
-  if (!stepMode) return now + 1
-  if (min === 0 || now === 0 || now < min) return min
-  return now % min === 0 ? now + min : min * (Math.floor(now / min) + 1)
-}
-
-function stepDown(now: number, min: number, stepMode: boolean): number {
-  if (!stepMode) return now - 1
-  if (min === 0 || now < min) return 0
-  const rest = now % min
-  return rest === 0 ? now - min : now - rest
-}
 
 /** A flash sale runs once its start is reached and while its end is ahead. */
 function flashSaleRuns(entry: PromotionVOBean): boolean {

@@ -9,7 +9,7 @@ const strictReal = realOrFail()
 const catalogueRealRule: FieldRule<number> = {
   read: (value, key) =>
     typeof value === 'string' && value.trim() === '' ? undefined : strictReal.read(value, key),
-  write: strictReal.write,
+  write: (value) => strictReal.write(value),
 }
 
 export const catalogueReal = (): FieldRule<number> => catalogueRealRule

@@ -1,3 +1,9 @@
+import {
+  isJsonInteger,
+  jsonNumberValue,
+  type JsonMap,
+  type JsonNumber,
+} from '@/base_library/util/kiv_json'
 import { catalogueReal } from './catalogue_real'
 import { ProductDetailSkuGradientPrice } from './product_detail_sku_gradient_price'
 import { ProductDetailSkuListAttributeValueList } from './product_detail_sku_list_attribute_value_list'
@@ -46,4 +52,11 @@ export class ProductDetailSkuList extends record('ProductDetailSkuList', {
   saleUnitName: text(),
   saleUnitStock: int(),
   isSuperposition: int(),
-}) {}
+}) {
+  declare static fromJson: (json: JsonMap) => ProductDetailSkuList
+
+  /** Only the integer 0 in "haveStock" marks the SKU out of stock ("0" as text does not). */
+  get outOfStock(): boolean {
+    return isJsonInteger(this.haveStock) && jsonNumberValue(this.haveStock as JsonNumber) === 0
+  }
+}

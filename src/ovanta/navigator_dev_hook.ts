@@ -11,6 +11,7 @@ type TestWindow = { __zupTest?: Record<string, unknown> }
 /** Installs `window.__zupTest.navigator`; called from the development entry only. */
 export function installNavigatorDevHook(): void {
   const hook: NavigatorDevHook = {
+    // The navigator refuses a name that is neither a route nor a registered development page.
     pushNamed: (name, params) => {
       const navigator = KivNavigator.instance
       void navigator.push(navigator.locationOf(name, params))

@@ -1,4 +1,4 @@
-import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
+import { jsonTextForm, type JsonMap, type JsonValue } from '@/base_library/util/kiv_json'
 import {
   boolElement,
   DoubleConverter,
@@ -58,6 +58,21 @@ const realRule: FieldRule<number> = { read: (v) => DoubleConverter.fromJson(v), 
 export const int = (): FieldRule<number> => intRule
 export const text = (): FieldRule<string> => textRule
 export const real = (): FieldRule<number> => realRule
+
+/**
+ * A converter integer that keeps every digit: a safe integer as a number, one beyond 2^53 (a
+ * long id) as a bigint, which the JSON writer sends as its digits. Written as text.
+ */
+export const longInt = (): FieldRule<number | bigint> => longIntRule
+
+const longIntRule: FieldRule<number | bigint> = {
+  read: (value) => {
+    const n = IntConverter.fromJson(value)
+    if (n === undefined || Number.isSafeInteger(n)) return n
+    return BigInt(jsonTextForm(value).trim().replace(/^\+/, ''))
+  },
+  write: (value) => (typeof value === 'bigint' ? value.toString() : writeInt(value)),
+}
 
 /** A converter real that is an error, instead of absent, when present but no number. */
 export const realOrFail = (): FieldRule<number> => ({

@@ -58,10 +58,11 @@ describe('KivHttpClient.request on random and mutated bodies', () => {
       config,
     })
   const original = axios.defaults.adapter
+  // Loading every feature reader takes seconds while the whole suite runs in parallel.
   beforeAll(async () => {
     axios.defaults.adapter = adapter
     await loadFeatureTypes()
-  })
+  }, 30_000)
   afterAll(() => {
     axios.defaults.adapter = original
   })

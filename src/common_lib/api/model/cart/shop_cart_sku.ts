@@ -2,11 +2,22 @@ import { ProductTypeJson } from '@/common_lib/api/model/product/product_type'
 import { PromotionVOBean } from './promotion_vo_bean'
 import { Promotions } from './promotions'
 import { ShopPackageItem } from './shop_package_item'
-import { record, int, text, real, flag, raw, nested, list, enumOf } from '@/common_lib/api/record'
+import {
+  record,
+  int,
+  longInt,
+  text,
+  real,
+  flag,
+  raw,
+  nested,
+  list,
+  enumOf,
+} from '@/common_lib/api/record'
 
 /** One cart line. */
 export class ShopCartSku extends record('ShopCartSku', {
-  id: int(),
+  id: longInt(),
   productSpuId: text(),
   productSkuId: text(),
   productCount: int(),

@@ -1,7 +1,8 @@
-import { record, realOrFail } from '@/common_lib/api/record'
+import { catalogueReal } from './catalogue_real'
+import { record } from '@/common_lib/api/record'
 
 /** A map position. */
 export class DyLongitudeLatitudeModel extends record('DyLongitudeLatitudeModel', {
-  lon: realOrFail(),
-  lat: realOrFail(),
+  lon: catalogueReal(),
+  lat: catalogueReal(),
 }) {}

@@ -1,40 +1,32 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
-import {
-  IntConverter,
-  StringConverter,
-  writeDouble,
-  writeInt,
-  writeValue,
-} from '@/common_lib/api/converters'
-import { readReal } from './real_reader'
+import { catalogueReal } from './catalogue_real'
+import { record, int, text } from '@/common_lib/api/record'
 
 /** One price tier of a stock-keeping unit. */
-export class ProductDetailSkuGradientPrice {
-  gradient?: number
-  maxGradient?: number
-  gradientPrice?: number
-  showPrice?: string
-  productSkuId?: string
+export class ProductDetailSkuGradientPrice extends record('ProductDetailSkuGradientPrice', {
+  gradient: int(),
+  maxGradient: int(),
+  gradientPrice: catalogueReal(),
+  showPrice: text(),
+  productSkuId: text(),
+}) {
   /** Whether the selection dialog priced the chosen quantity by this tier; not on the wire. */
   selected?: boolean
 
-  static fromJson(json: JsonMap): ProductDetailSkuGradientPrice {
-    const m = new ProductDetailSkuGradientPrice()
-    m.gradient = IntConverter.fromJson(json.gradient)
-    m.maxGradient = IntConverter.fromJson(json.maxGradient)
-    m.gradientPrice = readReal(json, 'gradientPrice')
-    m.showPrice = StringConverter.fromJson(json.showPrice)
-    m.productSkuId = StringConverter.fromJson(json.productSkuId)
-    return m
-  }
-
-  toJson(): JsonMap {
-    return {
-      gradient: writeInt(this.gradient),
-      maxGradient: writeInt(this.maxGradient),
-      gradientPrice: writeDouble(this.gradientPrice),
-      showPrice: writeValue(this.showPrice),
-      productSkuId: writeValue(this.productSkuId),
-    }
+  /**
+   * Marks the tier that holds `quantity` and clears the others: a tier applies from its
+   * "gradient" to its "maxGradient", the last one from its "gradient" up. Gives the marked tier.
+   */
+  static selectFor(
+    tiers: readonly ProductDetailSkuGradientPrice[],
+    quantity: number,
+  ): ProductDetailSkuGradientPrice | undefined {
+    for (const tier of tiers) tier.selected = false
+    const chosen = tiers.find((tier, i) => {
+      const from = tier.gradient ?? 0
+      if (i === tiers.length - 1) return quantity >= from
+      return from <= quantity && quantity <= (tier.maxGradient ?? 0)
+    })
+    if (chosen) chosen.selected = true
+    return chosen
   }
 }

@@ -1,7 +1,14 @@
+import {
+  isJsonInteger,
+  jsonNumberValue,
+  type JsonMap,
+  type JsonNumber,
+} from '@/base_library/util/kiv_json'
+import { catalogueReal } from './catalogue_real'
 import { ProductDetailSkuGradientPrice } from './product_detail_sku_gradient_price'
 import { ProductDetailSkuListAttributeValueList } from './product_detail_sku_list_attribute_value_list'
 import { ProductDetailSkuListSaleUnitEntityList } from './product_detail_sku_list_sale_unit_entity_list'
-import { record, int, text, realOrFail, raw, list } from '@/common_lib/api/record'
+import { record, int, text, raw, list } from '@/common_lib/api/record'
 
 /** One stock-keeping unit of a product detail. */
 export class ProductDetailSkuList extends record('ProductDetailSkuList', {
@@ -14,7 +21,7 @@ export class ProductDetailSkuList extends record('ProductDetailSkuList', {
   lowStock: int(),
   sale: int(),
   underlinePrice: text(),
-  purchasePrice: realOrFail(),
+  purchasePrice: catalogueReal(),
   minBuyCount: int(),
   purchaseLimitMax: int(),
   maxBuyCount: int(),
@@ -24,7 +31,7 @@ export class ProductDetailSkuList extends record('ProductDetailSkuList', {
   productAttribute: text(),
   attributeValue: text(),
   attributeValueList: list(ProductDetailSkuListAttributeValueList),
-  channelPrice: realOrFail(),
+  channelPrice: catalogueReal(),
   channelMinBuyCount: int(),
   commission: raw(),
   skuProductName: text(),
@@ -45,4 +52,11 @@ export class ProductDetailSkuList extends record('ProductDetailSkuList', {
   saleUnitName: text(),
   saleUnitStock: int(),
   isSuperposition: int(),
-}) {}
+}) {
+  declare static fromJson: (json: JsonMap) => ProductDetailSkuList
+
+  /** Only the integer 0 in "haveStock" marks the SKU out of stock ("0" as text does not). */
+  get outOfStock(): boolean {
+    return isJsonInteger(this.haveStock) && jsonNumberValue(this.haveStock as JsonNumber) === 0
+  }
+}

@@ -1,4 +1,5 @@
-import { record, int, text, realOrFail, string, raw, list } from '@/common_lib/api/record'
+import { catalogueReal } from './catalogue_real'
+import { record, int, text, string, raw, list } from '@/common_lib/api/record'
 
 /** The product (SPU) of a product detail. */
 export class ProductDetailSpu extends record('ProductDetailSpu', {
@@ -65,12 +66,12 @@ export class ProductDetailSpu extends record('ProductDetailSpu', {
   videoCoverUrl: text(),
   isPushLaboratory: int(),
   isUnifiedPostage: int(),
-  unifiedPostageValue: realOrFail(),
+  unifiedPostageValue: catalogueReal(),
   isOpenChannelPrice: int(),
   isEnable: int(),
   currentSnapshootVersion: int(),
   firstShelfDate: text(),
-  promisedDeliveryTime: realOrFail(),
+  promisedDeliveryTime: catalogueReal(),
   purchaseTimeType: int(),
   purchaseType: int(),
 }) {}

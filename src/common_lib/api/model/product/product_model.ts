@@ -1,3 +1,4 @@
+import { catalogueReal } from './catalogue_real'
 import { CashbackTypeJson } from '@/base_library/util/enum/cashback_type'
 import { PromotionTypeJson } from '@/base_library/util/enum/promotion_type'
 import { DyLongitudeLatitudeModel } from './dy_longitude_latitude_model'
@@ -5,8 +6,8 @@ import { ProductLabels } from './product_labels'
 import {
   record,
   int,
+  longInt,
   text,
-  realOrFail,
   integer,
   string,
   flag,
@@ -17,7 +18,7 @@ import {
 
 /** One product card: one stock-keeping unit with its display prices, stock, seller, tags and cart quantity. */
 export class ProductModel extends record('ProductModel', {
-  id: int(),
+  id: longInt(),
   skuId: text(),
   spuId: text(),
   productBrandId: int(),
@@ -44,8 +45,8 @@ export class ProductModel extends record('ProductModel', {
   totalStock: int(),
   lowStock: int(),
   sale: int(),
-  underlinePrice: realOrFail(),
-  purchasePrice: realOrFail(),
+  underlinePrice: catalogueReal(),
+  purchasePrice: catalogueReal(),
   gmtModified: text(),
   minBuyCount: int(),
   sellerId: text(),
@@ -58,21 +59,21 @@ export class ProductModel extends record('ProductModel', {
   isPurchase: int(),
   purchaseDay: int(),
   attributeValueList: list(string()),
-  sortPriceScore: realOrFail(),
+  sortPriceScore: catalogueReal(),
   businessType: int(),
   sellerUserId: text(),
   videoUrl: text(),
   videoCoverUrl: text(),
   isPushLaboratory: int(),
-  channelPrice: realOrFail(),
+  channelPrice: catalogueReal(),
   channelMinBuyCount: int(),
-  commission: realOrFail(),
+  commission: catalogueReal(),
   isOpenChannelPrice: int(),
   skuCount: int(),
   verifyStatus: int(),
   publishStatus: int(),
   isEnable: int(),
-  deliveryRange: realOrFail(),
+  deliveryRange: catalogueReal(),
   skuProductName: text(),
   skuPublishStatus: int(),
   enableGradientPrice: int(),

@@ -1,10 +1,12 @@
 import { vi } from 'vitest'
 import { lazyGroup } from './lazy_group'
 
+const calls: unknown[][] = []
+beforeEach(() => (calls.length = 0))
+
 class Group {
-  readonly calls: unknown[][] = []
   echo(...args: unknown[]): Promise<unknown[]> {
-    this.calls.push(args)
+    calls.push(args)
     return Promise.resolve(args)
   }
   fail(): Promise<never> {
@@ -20,13 +22,13 @@ function setUp() {
 
 describe('lazyGroup', () => {
   it('loads nothing until the first call, and the module once for every call after it', async () => {
-    const { group, load, lazy } = setUp()
+    const { load, lazy } = setUp()
     const echo = lazy.echo
     expect(load).not.toHaveBeenCalled()
     await Promise.all([lazy.echo(1), echo(2, 'b')])
     await lazy.echo()
     expect(load).toHaveBeenCalledTimes(1)
-    expect(group.calls).toEqual([[1], [2, 'b'], []])
+    expect(calls).toEqual([[1], [2, 'b'], []])
   })
 
   it.each([

@@ -1,4 +1,5 @@
 import { CountryManager } from '@/common_lib/manager/country_manager'
+import { UserManager } from '@/common_lib/manager/user_manager'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
 import { RouteTable } from '@/common_lib/router/route_table'
@@ -18,6 +19,9 @@ export const splashManifest: FeatureManifest = {
     AppRoutes.ensureStartupRoutes()
     const start = StartDestination.routeName()
     if (start === Routes.selectCountryPage) CountryManager.instance.prefetchCountryList()
+    // A token stored without its user waits for the user configuration, which the first build
+    // does not: that start keeps its lazy pages.
+    if (start === Routes.loginPage && UserManager.instance.token) return
     await Promise.all([Routes.root, start].map((name) => RouteTable.preload(name)))
   },
 }

@@ -60,6 +60,11 @@ export class RouteTable {
     return component
   }
 
+  /** Drops the loaded (or failed) builder of a route, so that its code is loaded afresh. */
+  static forgetLoaded(name: string): void {
+    RouteTable.components.delete(name)
+  }
+
   static resetForTest(): void {
     RouteTable.loaders.clear()
     RouteTable.components.clear()

@@ -2,17 +2,28 @@ import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
 import { fileURLToPath, URL } from 'node:url'
 
-// The mode picks the entry: "production" builds main_prod, everything else main_dev.
+// The mode picks the entry: "production" builds main_prod, everything else main_dev. The page
+// names it itself, so the whole start-up is one static graph that the page preloads.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    {
+      name: 'flavour-entry',
+      transformIndexHtml: {
+        order: 'pre',
+        handler: (html) =>
+          html.replace(
+            '/src/ovanta/main_dev.tsx',
+            `/src/ovanta/main_${mode === 'production' ? 'prod' : 'dev'}.tsx`,
+          ),
+      },
+    },
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '@fixtures': fileURLToPath(new URL('./fixtures', import.meta.url)),
     },
-  },
-  define: {
-    __ENTRY__: JSON.stringify(mode === 'production' ? 'prod' : 'dev'),
   },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },

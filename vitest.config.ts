@@ -10,7 +10,6 @@ export default defineConfig({
       '@fixtures': fileURLToPath(new URL('./fixtures', import.meta.url)),
     },
   },
-  define: { __ENTRY__: JSON.stringify('dev') },
   test: {
     // A file that renders or reads the DOM opts in with `// @vitest-environment jsdom` on its first line.
     environment: 'node',

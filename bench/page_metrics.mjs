@@ -135,12 +135,19 @@ export async function coldAppLoad(browser, origin) {
   }
 }
 
-/** A stored login: start-up to the tab bar, then a tap on the second tab. */
+/**
+ * A stored login, with the user and menus a previous run stored: start-up to the tab bar, then a
+ * tap on the second tab.
+ */
 export async function storedLoginTabSwitch(browser, origin, token) {
   const { context, page } = await openPage(browser, 'tabs', origin)
   try {
     await storePreferences(page, {
       country_item_key: JSON.stringify(seedCountry(1)),
+      user_key: JSON.stringify({ userId: 5001, contactName: 'Amina Bello' }),
+      user_menu_key: JSON.stringify(
+        ['Home', 'Report', 'Task', 'Sales'].map((c) => ({ component: c })),
+      ),
       user_basic_model_key: token,
       loginPhoneNumber: '8031000001',
       enterpriseIdEncrypt: '9001',

@@ -1,9 +1,5 @@
-import {
-  ChatErrorCode,
-  getChatService,
-  InMemoryChatService,
-  type ChatKickReason,
-} from '@/platform/chat_service'
+import { ChatErrorCode, setChatService, type ChatKickReason } from '@/platform/chat_service'
+import { InMemoryChatService } from '@/platform/chat_service/in_memory_chat_service'
 
 /** What the browser tests reach of the in-memory chat service of the development build. */
 export interface ImDevHook {
@@ -17,10 +13,10 @@ export interface ImDevHook {
 
 type TestWindow = { __zupTest?: Record<string, unknown> }
 
-/** Installs `window.__zupTest.chat` when the chat service is the in-memory one. */
+/** Makes the in-memory chat service the chat service and installs `window.__zupTest.chat`. */
 export function installImDevHook(): void {
-  const chat = getChatService()
-  if (!(chat instanceof InMemoryChatService)) return
+  const chat = new InMemoryChatService()
+  setChatService(chat)
   const hook: ImDevHook = {
     loggedInUser: () => chat.loggedInUser,
     kickOff: (reason) => chat.kickOff(reason),

@@ -1,4 +1,5 @@
 import { StringExtension } from './string_extension'
+import { StringNumberExtension } from './string_number_extension'
 import { StringOptinExtension } from './string_optin_extension'
 
 describe('StringExtension.format / formatMul', () => {
@@ -40,8 +41,8 @@ describe('StringExtension numeric texts', () => {
     ['-3', false, false],
     ['1e2', true, false],
   ])('%s: greaterThanZero %s, equalToZero %s', (text, greater, zero) => {
-    expect(StringExtension.greaterThanZero(text)).toBe(greater)
-    expect(StringExtension.equalToZero(text)).toBe(zero)
+    expect(StringNumberExtension.greaterThanZero(text)).toBe(greater)
+    expect(StringNumberExtension.equalToZero(text)).toBe(zero)
   })
 
   it.each([
@@ -51,7 +52,7 @@ describe('StringExtension numeric texts', () => {
     ['-1', 'x', -1],
     ['0.3', '0.30000000000000004', -1],
   ])('compare(%s, %s) = %i', (a, b, expected) => {
-    expect(StringExtension.compare(a, b)).toBe(expected)
+    expect(StringNumberExtension.compare(a, b)).toBe(expected)
   })
 
   it.each([
@@ -63,7 +64,7 @@ describe('StringExtension numeric texts', () => {
     ['abc', 'null'],
     ['', 'null'],
   ])('takeOutZero(%s) = %s', (text, expected) => {
-    expect(StringExtension.takeOutZero(text)).toBe(expected)
+    expect(StringNumberExtension.takeOutZero(text)).toBe(expected)
   })
 
   it.each([

@@ -1,6 +1,4 @@
-import Decimal from 'decimal.js'
 import { vsprintf } from 'sprintf-js'
-import { DecimalUtil } from './decimal_util'
 
 const placeholder =
   /%%|%(?:([1-9]\d*)\$)?(?:\([^)]+\))?\+?(?:0|'[^$])?-?\d*(?:\.\d+)?[b-gijos-vTxX]/g
@@ -15,10 +13,6 @@ function argumentsNeeded(template: string): number {
     else sequential += 1
   }
   return Math.max(sequential, positional)
-}
-
-function zeroIfNotNumber(text: string | null | undefined): Decimal {
-  return DecimalUtil.tryParse(text) ?? new Decimal(0)
 }
 
 /** Text operations for message templates, numeric texts and flags. */
@@ -38,25 +32,6 @@ export class StringExtension {
       template,
       args.map((value) => value ?? null),
     )
-  }
-
-  static greaterThanZero(text: string): boolean {
-    return zeroIfNotNumber(text).greaterThan(0)
-  }
-
-  static equalToZero(text: string): boolean {
-    return zeroIfNotNumber(text).isZero()
-  }
-
-  /** -1, 0 or 1 as decimals; a non-number counts as zero and an absent `other` as "0". */
-  static compare(text: string, other: string | null | undefined): number {
-    return zeroIfNotNumber(text).comparedTo(zeroIfNotNumber(other ?? '0'))
-  }
-
-  /** The decimal in its shortest form (8.50 gives 8.5); a non-number gives the text null. */
-  static takeOutZero(text: string): string {
-    const value = DecimalUtil.tryParse(text)
-    return value === undefined ? 'null' : DecimalUtil.write(value)
   }
 
   static toBool(text: string): boolean {

@@ -26,6 +26,20 @@ export class CountryManager {
     )
   }
 
+  private prefetched: Promise<KivHttpBaseResponse<CountryItem[]>> | undefined
+
+  /** Sends the country page's first request ahead of the page. */
+  prefetchCountryList(): void {
+    this.prefetched = api.user.getCountryList()
+  }
+
+  /** The reply of that request, handed out once; undefined when none was sent or it was taken. */
+  takePrefetchedCountryList(): Promise<KivHttpBaseResponse<CountryItem[]>> | undefined {
+    const reply = this.prefetched
+    this.prefetched = undefined
+    return reply
+  }
+
   /** The operating countries, or undefined when the request failed or carried none. */
   async getCountryList(): Promise<CountryItem[] | undefined> {
     return (await this._fetchCountryList()).data

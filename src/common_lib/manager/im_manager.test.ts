@@ -7,10 +7,10 @@ import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle'
 import {
   ChatElemType,
   ChatErrorCode,
-  InMemoryChatService,
   setChatService,
   type ChatMessage,
 } from '@/platform/chat_service'
+import { InMemoryChatService } from '@/platform/chat_service/in_memory_chat_service'
 import { CoreServicesImpl } from '@/rudurod_cloud_chat_uikit/data_services/core_services_impl'
 import { getHttpService } from '@/rudurod_cloud_chat_uikit/data_services/http_service'
 import { ImHttpServiceImpl } from '@/common_lib/helper/im_http_service_impl'

@@ -2,6 +2,11 @@ import { resetAppState } from '@/common_lib/app_state_test_harness'
 // Test support for the session tests: fresh platform fakes, stores and managers per test.
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import { CryptoUtil } from '@/base_library/util/crypto_util'
+// The endpoint groups load on their first call; imported here, a call a test doesn't await still
+// reaches the back end within `settle`.
+import '@/common_lib/api/im_api'
+import '@/common_lib/api/task_api'
+import '@/common_lib/api/user_api'
 import { CountryItem } from '@/common_lib/api/model/country/country_item'
 import type { SimOrganizationTemp } from '@/common_lib/api/model/organization/sim_organization_temp'
 import { LoginRequestBody } from '@/common_lib/api/parameter/login_request_body'

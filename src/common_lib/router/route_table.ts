@@ -23,6 +23,7 @@ export class RouteTable {
     string,
     LazyExoticComponent<ComponentType<RoutePageProps>>
   >()
+  private static readonly preloaded = new Map<string, ComponentType<RoutePageProps>>()
 
   static register(name: string, load: RoutePageLoader): void {
     if (RouteTable.loaders.has(name)) throw new Error(`route "${name}" is registered twice`)
@@ -33,10 +34,24 @@ export class RouteTable {
     return RouteTable.loaders.has(name)
   }
 
-  /** The lazily loaded builder of a registered route, or undefined. */
-  static builderOf(name: string): LazyExoticComponent<ComponentType<RoutePageProps>> | undefined {
+  /**
+   * Loads a route's page before its first build, which then renders at once instead of
+   * suspending. A failed load is left to that build, which loads it again and shows its error.
+   */
+  static async preload(name: string): Promise<void> {
+    const load = RouteTable.loaders.get(name)
+    // A page already built lazily keeps its component, so that it is not mounted afresh.
+    if (!load || RouteTable.preloaded.has(name) || RouteTable.components.has(name)) return
+    const page = await load().catch(() => undefined)
+    if (page && !RouteTable.components.has(name)) RouteTable.preloaded.set(name, page.default)
+  }
+
+  /** The builder of a registered route (loaded on first build unless preloaded), or undefined. */
+  static builderOf(name: string): ComponentType<RoutePageProps> | undefined {
     const load = RouteTable.loaders.get(name)
     if (!load) return undefined
+    const preloaded = RouteTable.preloaded.get(name)
+    if (preloaded) return preloaded
     let component = RouteTable.components.get(name)
     if (!component) {
       component = lazy(load)
@@ -53,5 +68,6 @@ export class RouteTable {
   static resetForTest(): void {
     RouteTable.loaders.clear()
     RouteTable.components.clear()
+    RouteTable.preloaded.clear()
   }
 }

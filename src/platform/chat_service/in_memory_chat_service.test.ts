@@ -246,10 +246,13 @@ describe('listeners', () => {
 })
 
 describe('getChatService', () => {
-  it('hands out one in-memory service until another is set', () => {
+  it('hands out one in-memory service, loaded on its first call, until another is set', async () => {
     const first = getChatService()
-    expect(first).toBeInstanceOf(InMemoryChatService)
     expect(getChatService()).toBe(first)
+    expect((await first.login('alice', 'sig')).code).toBe(ChatErrorCode.notInitialised)
+    await first.initSDK({ sdkAppID: 1400000001, logLevel: ChatLogLevel.warn })
+    expect((await first.login('alice', 'sig')).code).toBe(0)
+    expect((await first.getLoginUser()).data).toBe('alice')
     const other = new InMemoryChatService()
     setChatService(other)
     expect(getChatService()).toBe(other)

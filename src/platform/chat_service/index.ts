@@ -1,5 +1,5 @@
 import type { ChatService } from './chat_service'
-import { InMemoryChatService } from './in_memory_chat_service'
+import { lazyChatService } from './lazy_chat_service'
 
 export type * from './chat_service'
 export type * from './chat_message'
@@ -9,17 +9,18 @@ export type * from './chat_user'
 export type * from './chat_listeners'
 export * from './chat_types'
 export * from './chat_json'
-export { InMemoryChatService } from './in_memory_chat_service'
 export type { ChatKickReason, InMemoryChatOptions } from './in_memory_chat_service'
 
 let current: ChatService | null = null
 
 /**
  * The chat service client. No native client kit is bundled with this build, so the in-memory
- * service stands in until a real one is set.
+ * service stands in, loaded on its first call, until a real one is set.
  */
 export function getChatService(): ChatService {
-  current ??= new InMemoryChatService()
+  current ??= lazyChatService(() =>
+    import('./in_memory_chat_service').then((m) => new m.InMemoryChatService()),
+  )
   return current
 }
 

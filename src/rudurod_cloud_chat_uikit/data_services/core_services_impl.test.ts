@@ -1,5 +1,6 @@
 import { KivLog } from '@/base_library/log/kiv_log'
-import { ChatErrorCode, InMemoryChatService, setChatService } from '@/platform/chat_service'
+import { ChatErrorCode, setChatService } from '@/platform/chat_service'
+import { InMemoryChatService } from '@/platform/chat_service/in_memory_chat_service'
 import {
   CoreServicesImpl,
   KitCallbackType,

@@ -1,10 +1,27 @@
+import { CountryManager } from '@/common_lib/manager/country_manager'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { AppRoutes } from '@/common_lib/router/app_routes'
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
+import { RouteTable } from '@/common_lib/router/route_table'
 import { Routes } from '@/common_lib/router/routes'
+import { StartDestination } from './model/start_destination'
 
 export const splashManifest: FeatureManifest = {
   name: 'splash',
   startupRoutes: {
     [Routes.root]: () => import('./route/root_page_route'),
     [Routes.splashPage]: () => import('./route/splash_page_route'),
+  },
+  // The start page's chunks and the country page's request go out side by side before the first
+  // commit, which then shows the page without suspending.
+  startup: async () => {
+    AppRoutes.ensureRegistered()
+    AppRoutes.ensureStartupRoutes()
+    const start = StartDestination.routeName()
+    if (start === Routes.selectCountryPage) CountryManager.instance.prefetchCountryList()
+    // A token stored without its user waits for the user configuration, which the first build
+    // does not: that start keeps its lazy pages.
+    if (start === Routes.loginPage && UserManager.instance.token) return
+    await Promise.all([Routes.root, start].map((name) => RouteTable.preload(name)))
   },
 }

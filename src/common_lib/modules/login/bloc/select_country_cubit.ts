@@ -48,7 +48,8 @@ export class SelectCountryCubit extends Cubit<SelectCountryInitial> {
 
   /** Loads the operating countries; a failed load shows an empty list and no message. */
   async fetchCountryList(): Promise<void> {
-    const reply = await api.user.getCountryList()
+    const reply = await (CountryManager.instance.takePrefetchedCountryList() ??
+      api.user.getCountryList())
     const currentId = CountryManager.instance.currentCountry?.countryId
     const list = (reply.data ?? []).map((item) =>
       currentId !== undefined && item.countryId === currentId ? withSelection(item, true) : item,

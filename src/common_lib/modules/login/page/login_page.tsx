@@ -17,7 +17,6 @@ import { NetworkImage } from '@/common_lib/widget/network_image'
 import { DebugEntry } from '../bloc/debug_entry'
 import { LoginCubit } from '../bloc/login_cubit'
 import { loginFieldProblem } from '../bloc/login_field_check'
-import { PasswordResetLock } from '../bloc/password_reset_lock'
 import { usePageHandle } from '../bloc/use_page_handle'
 import { GradientButton } from '../view/gradient_button'
 import { LoginTextField } from '../view/login_text_field'
@@ -54,6 +53,8 @@ export function LoginPage() {
   }
 
   const onForgotPassword = async () => {
+    // The lock's date helpers are needed only here, so they stay out of the login page's chunk.
+    const { PasswordResetLock } = await import('../bloc/password_reset_lock')
     const lock = await PasswordResetLock.getRemainLockTimeStr()
     if (lock !== '') {
       ToastUtil.showMsg(lock)

@@ -83,6 +83,16 @@ describe('country list', () => {
     expect(storedCountryId()).toBe('1')
   })
 
+  it('a list requested ahead of the page is shown, and the page requests it once', async () => {
+    await startLoginSession({ country: null })
+    const traffic = new Traffic()
+    CountryManager.instance.prefetchCountryList()
+    renderAt('/selectCountryPage')
+    expect((await marks()).map(([name]) => name)).toEqual(seedCountries.map((c) => c.countryName))
+    expect(traffic.paths().filter((path) => path === listPath)).toHaveLength(1)
+    expect(CountryManager.instance.takePrefetchedCountryList()).toBeUndefined()
+  })
+
   it('a failed load shows an empty list without a message; a reachable network loads it again', async () => {
     failEndpoint(listPath, { kind: 'status', status: 500 }, 1)
     const { traffic } = await openCountryPage('nigeria')

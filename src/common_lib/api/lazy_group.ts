@@ -1,0 +1,42 @@
+/** The methods of `T` that answer with a promise: the only kind an endpoint group has. */
+type AsyncMethods<T> = {
+  [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? T[K] : never
+}
+
+/**
+ * An endpoint group whose module is loaded on its first call, so the entry carries none of the
+ * catalogue. Each method forwards to the loaded group with the same arguments; a property set
+ * on the stand-in (a test's spy) takes the place of the forwarding method.
+ */
+export function lazyGroup<T extends AsyncMethods<T>>(load: () => Promise<T>): T {
+  let loading: Promise<T> | undefined
+  // A load that failed (a chunk not fetched while offline) is tried again on the next call.
+  const group = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined
+      throw error
+    }))
+  const forwarders = new Map<string, Call>()
+  const forwarder = (name: string): Call => {
+    let call = forwarders.get(name)
+    if (!call) {
+      call = (...args) =>
+        group().then((loaded) => (loaded[name as keyof T] as Call).apply(loaded, args))
+      forwarders.set(name, call)
+    }
+    return call
+  }
+  const forwards = (target: object, name: string | symbol): name is string =>
+    typeof name === 'string' && name !== 'then' && !Object.hasOwn(target, name)
+  return new Proxy({} as T, {
+    get: (target, name, receiver) =>
+      forwards(target, name) ? forwarder(name) : (Reflect.get(target, name, receiver) as unknown),
+    // A spy asks for the property before it replaces it.
+    getOwnPropertyDescriptor: (target, name) =>
+      forwards(target, name)
+        ? { value: forwarder(name), writable: true, enumerable: true, configurable: true }
+        : Reflect.getOwnPropertyDescriptor(target, name),
+  })
+}
+
+type Call = (...args: unknown[]) => Promise<unknown>

@@ -1,0 +1,69 @@
+// @vitest-environment jsdom
+import { render, screen } from '@testing-library/react'
+import { Suspense } from 'react'
+import type { NavigationState } from './navigation_state'
+import { RouteTable, type RoutePageModule } from './route_table'
+
+const page = (text: string): RoutePageModule => ({ default: () => <p>{text}</p> })
+
+afterEach(() => RouteTable.resetForTest())
+
+const stateOf = (name: string): NavigationState => ({
+  location: `/${name}`,
+  path: `/${name}`,
+  name,
+  extra: undefined,
+  queryParameters: {},
+})
+const isLazy = (builder: unknown) =>
+  (builder as { $$typeof?: symbol } | undefined)?.$$typeof === Symbol.for('react.lazy')
+
+function build(name: string) {
+  const Builder = RouteTable.builderOf(name)!
+  return render(
+    <Suspense fallback={<p>waiting</p>}>
+      <Builder state={stateOf(name)} />
+    </Suspense>,
+  )
+}
+
+describe('RouteTable.preload', () => {
+  it('a preloaded page renders in the first commit, without a fallback', async () => {
+    RouteTable.register('first', () => Promise.resolve(page('first page')))
+    await RouteTable.preload('first')
+    build('first')
+    expect(screen.getByText('first page')).toBeInTheDocument()
+    expect(screen.queryByText('waiting')).toBeNull()
+  })
+
+  it('a page not preloaded suspends until its chunk is there', async () => {
+    RouteTable.register('later', () => Promise.resolve(page('later page')))
+    build('later')
+    expect(screen.getByText('waiting')).toBeInTheDocument()
+    expect(await screen.findByText('later page')).toBeInTheDocument()
+  })
+
+  it('an unregistered route stays without a builder', async () => {
+    await RouteTable.preload('nowhere')
+    expect(RouteTable.builderOf('nowhere')).toBeUndefined()
+  })
+
+  it('after a failed load the page is loaded again when it is built', async () => {
+    const load = vi
+      .fn<() => Promise<RoutePageModule>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(page('second try'))
+    RouteTable.register('flaky', load)
+    await RouteTable.preload('flaky')
+    expect(isLazy(RouteTable.builderOf('flaky'))).toBe(true)
+    build('flaky')
+    expect(await screen.findByText('second try')).toBeInTheDocument()
+  })
+
+  it('a page already built lazily keeps its component, so it is not mounted afresh', async () => {
+    RouteTable.register('built', () => Promise.resolve(page('built page')))
+    const lazyBuilder = RouteTable.builderOf('built')
+    await RouteTable.preload('built')
+    expect(RouteTable.builderOf('built')).toBe(lazyBuilder)
+  })
+})

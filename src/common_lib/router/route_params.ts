@@ -5,6 +5,7 @@ import type { AfterSalesApplyParameter } from '@/common_lib/jump_handler/paramet
 import type { DeliveryDetailParameter } from '@/common_lib/jump_handler/parameter/delivery_detail_parameter'
 import type { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
 import type { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
+import type { MapPlace } from '@/common_lib/widget/map/map_place'
 import type { RouteName, Routes } from './routes'
 
 /**
@@ -59,6 +60,15 @@ export interface RouteParams {
     retailer_name: string
     retailer_id: string
     retailer_shipping_fee: string
+  }
+  [Routes.showMakerListMapPage]: { locationList?: readonly MapPlace[] | null; type?: number | null }
+  [Routes.selectLocationPage]: { lat?: string | null; lng?: string | null }
+  [Routes.storeDetailPage]: {
+    buyerId?: number | null
+    buyerUserId?: number | null
+    fromType?: number | null
+    salesManUserId?: number | null
+    tabPosition?: number | null
   }
 }
 

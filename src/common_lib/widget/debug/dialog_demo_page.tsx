@@ -14,6 +14,7 @@ import { SelectRegionPage } from '@/common_lib/widget/region/select_region_page'
 import { FilterWidgetsDemo } from './filter_widgets_demo'
 import styles from './dialog_demo_page.module.css'
 import { ListKitDemo } from './list_kit_demo'
+import { MapDemo } from './map_demo'
 
 // Development-only page for trying the shared dialogs and pickers in a browser; its texts are
 // not translated.
@@ -209,6 +210,7 @@ export default function DialogDemoPage() {
         >
           Open filter widgets
         </button>
+        <MapDemo onResult={setResult} />
       </main>
     </div>
   )

@@ -1,0 +1,40 @@
+import AxeBuilder from '@axe-core/playwright'
+import { expect, test, type Page } from '@playwright/test'
+
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
+const blockingImpacts = new Set(['serious', 'critical'])
+// The product fixes its colours; contrast findings are reported for the designers, not failed.
+const reportedOnly = new Set(['color-contrast'])
+
+interface Finding {
+  rule: string
+  impact: string
+  help: string
+  targets: string[]
+}
+
+/**
+ * Runs axe-core (WCAG 2.1 A and AA) on what the page shows now: fails on a serious or critical
+ * finding, and attaches the colour-contrast findings to the test's report.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze()
+  const findings: Finding[] = results.violations.map((v) => ({
+    rule: v.id,
+    impact: v.impact ?? 'unknown',
+    help: v.help,
+    targets: v.nodes.map((n) => n.target.join(' ')),
+  }))
+  const reported = findings.filter((f) => reportedOnly.has(f.rule))
+  if (reported.length > 0) {
+    const body = JSON.stringify(reported, null, 2)
+    await test.info().attach(`accessibility (reported) — ${where}`, {
+      body,
+      contentType: 'application/json',
+    })
+  }
+  const blocking = findings.filter(
+    (f) => !reportedOnly.has(f.rule) && blockingImpacts.has(f.impact),
+  )
+  expect(blocking, `accessibility findings on ${where}`).toEqual([])
+}

@@ -1,0 +1,59 @@
+import type { LatLng } from '@/platform/map_view'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { Routes } from '@/common_lib/router/routes'
+import type { MapPlace } from '@/common_lib/widget/map/map_place'
+
+const shops: readonly MapPlace[] = [
+  {
+    id: 301,
+    title: 'Mama Titi Stores',
+    latitude: '6.5244',
+    longitude: '3.3792',
+    distanceKm: '1.2',
+    visitStatus: 1,
+  },
+  {
+    id: 302,
+    title: 'Ikeja Phone Hub',
+    latitude: '6.6018',
+    longitude: '3.3515',
+    distanceKm: '',
+    visitStatus: 2,
+  },
+  { id: 303, title: 'Allen Mobile', latitude: '6.6050', longitude: '3.3560', visitStatus: -1 },
+]
+
+/** The map preview and the place picker with fixed shops and a fixed start. */
+export function MapDemo({ onResult }: { onResult: (text: string) => void }) {
+  return (
+    <>
+      <button
+        type="button"
+        onClick={() =>
+          void NavigatorUtil.pushNamed(Routes.showMakerListMapPage, {
+            extra: { locationList: shops },
+          })
+        }
+      >
+        Open map preview
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void NavigatorUtil.pushNamed<typeof Routes.selectLocationPage, LatLng>(
+            Routes.selectLocationPage,
+            { extra: { lat: '6.5244', lng: '3.3792' } },
+          ).then((pair) =>
+            onResult(
+              pair
+                ? `picked ${pair.latitude.toFixed(4)}, ${pair.longitude.toFixed(4)}`
+                : 'no place',
+            ),
+          )
+        }
+      >
+        Open place picker
+      </button>
+    </>
+  )
+}

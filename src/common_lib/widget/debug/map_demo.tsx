@@ -15,12 +15,12 @@ const shops: readonly MapPlace[] = [
   {
     id: 302,
     title: 'Ikeja Phone Hub',
-    latitude: '6.6018',
-    longitude: '3.3515',
+    latitude: '6.5262',
+    longitude: '3.3806',
     distanceKm: '',
     visitStatus: 2,
   },
-  { id: 303, title: 'Allen Mobile', latitude: '6.6050', longitude: '3.3560', visitStatus: -1 },
+  { id: 303, title: 'Allen Mobile', latitude: '6.5228', longitude: '3.3779', visitStatus: -1 },
 ]
 
 /** The map preview and the place picker with fixed shops and a fixed start. */

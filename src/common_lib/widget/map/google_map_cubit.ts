@@ -35,6 +35,8 @@ export interface GoogleMapState {
   readonly markers: ReadonlyMap<string, MapMarker>
   /** The coordinates under the map's middle after the last camera rest (pick mode). */
   readonly cameraIdleLocation: LatLng | undefined
+  /** The map is being made or, in pick mode, still moving to the device position. */
+  readonly busy: boolean
 }
 
 /** A coordinate text read as a number: absent, empty or unreadable text gives 0. */
@@ -65,6 +67,8 @@ export function mapCentrePoint(size: { width: number; height: number }): { x: nu
 /** The state of one map: its pins, its camera and, in pick mode, the centre reading. */
 export class GoogleMapCubit extends Cubit<GoogleMapState> {
   private controller: MapController | undefined
+  /** From the 2-second start until the camera is on the device position. */
+  private picking = false
   private readonly timers: ReturnType<typeof setTimeout>[] = []
   private measure: () => { width: number; height: number } = () => ({ width: 0, height: 0 })
 
@@ -72,7 +76,7 @@ export class GoogleMapCubit extends Cubit<GoogleMapState> {
     private readonly args: GoogleMapArgs,
     private readonly mapView: MapView,
   ) {
-    super({ markers: new Map(), cameraIdleLocation: undefined })
+    super({ markers: new Map(), cameraIdleLocation: undefined, busy: true })
   }
 
   get initialCamera(): CameraPosition {
@@ -90,6 +94,8 @@ export class GoogleMapCubit extends Cubit<GoogleMapState> {
         container,
         initialCamera: this.initialCamera,
         zoomControls: this.args.mode !== 'pick',
+        onCameraMoveStarted:
+          this.args.mode === 'pick' ? () => this.emit({ ...this.state, busy: true }) : undefined,
         onCameraIdle: this.args.mode === 'pick' ? () => this.readCentre() : undefined,
       })
     } catch (error) {
@@ -128,6 +134,7 @@ export class GoogleMapCubit extends Cubit<GoogleMapState> {
       for (const place of locationList)
         markers.set(String(place.id ?? null), this.pin(String(place.id ?? null), place))
     this.show(markers)
+    if (this.args.mode !== 'pick') this.emit({ ...this.state, busy: false })
 
     const first = locationList[0]
     this.later(infoWindowDelayMs, () => {
@@ -138,14 +145,19 @@ export class GoogleMapCubit extends Cubit<GoogleMapState> {
   }
 
   private async startPicking(): Promise<void> {
+    this.picking = true
     this.args.onReady?.(true)
     const position = await MapPositionPort.getPosition()
     if (this.isClosed || !this.controller) return
     // Without a fix the camera stays where it started rather than jumping to 0, 0.
-    if (!position) return
-    const target = normaliseLatLng(position.latitude, position.longitude)
-    void this.controller.animateCamera(this.cameraAt(target))
-    this.putSinglePin(target)
+    if (position) {
+      const target = normaliseLatLng(position.latitude, position.longitude)
+      const moved = this.controller.animateCamera(this.cameraAt(target))
+      this.putSinglePin(target)
+      await moved
+    }
+    this.picking = false
+    this.emit({ ...this.state, busy: false })
   }
 
   private readCentre(): void {
@@ -153,6 +165,7 @@ export class GoogleMapCubit extends Cubit<GoogleMapState> {
     const centre = this.controller.latLngAt(mapCentrePoint(this.measure()))
     KivLog.i(`map centre ${centre.latitude}, ${centre.longitude}`)
     this.show(new Map([[singlePinKey, this.pinAt(centre)]]), centre)
+    if (!this.picking) this.emit({ ...this.state, busy: false })
     this.args.onCentre?.(centre)
   }
 
@@ -165,7 +178,7 @@ export class GoogleMapCubit extends Cubit<GoogleMapState> {
     cameraIdleLocation = this.state.cameraIdleLocation,
   ): void {
     if (this.isClosed) return
-    this.emit({ markers, cameraIdleLocation })
+    this.emit({ ...this.state, markers, cameraIdleLocation })
     this.controller?.setMarkers(this.args.mode === 'marker' ? [...markers.values()] : [])
   }
 

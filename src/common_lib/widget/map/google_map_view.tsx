@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react'
-import { useCubit } from '@/base_library/ui/use_cubit'
+import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { getMapView, type LatLng } from '@/platform/map_view'
 import { GoogleMapCubit, type GoogleMapArgs, type MapMode } from './google_map_cubit'
 import type { MapPlace } from './map_place'
@@ -47,6 +47,7 @@ export function GoogleMapView({ viewKey, label, ...props }: Props) {
     }
     return new GoogleMapCubit(args, getMapView())
   })
+  const { busy } = useCubitState(cubit)
   const host = useRef<HTMLDivElement>(null)
 
   useImperativeHandle(
@@ -72,5 +73,13 @@ export function GoogleMapView({ viewKey, label, ...props }: Props) {
     return () => element.remove()
   }, [cubit])
 
-  return <div ref={host} className={styles.map} role="region" aria-label={label ?? 'map'} />
+  return (
+    <div
+      ref={host}
+      className={styles.map}
+      role="region"
+      aria-label={label ?? 'map'}
+      aria-busy={busy}
+    />
+  )
 }

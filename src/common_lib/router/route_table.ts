@@ -77,7 +77,10 @@ export class RouteTable {
 
   /** Starts loading the parameter readers, so that the first page that needs them need not wait. */
   static preloadReaders(): void {
-    void loadReaders()
+    void loadReaders().catch(() => {
+      // A failed load is tried again by the first page that needs the readers.
+      readers = undefined
+    })
   }
 
   static isRegistered(name: string): boolean {

@@ -101,11 +101,6 @@ export default tseslint.config(
       'regexp/no-super-linear-move': 'error',
     },
   },
-  {
-    // Its real-number pattern is being replaced by a linear reader.
-    files: ['src/base_library/http/kiv_json_convert_util.ts'],
-    rules: { 'regexp/no-super-linear-backtracking': 'off' },
-  },
   // Only main/ composes the features; the core below it never names a feature module.
   layer(
     [

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './support/test'
+import { expectAccessible } from './support/accessibility'
 import { seedCountry } from '../fixtures/seed/countries'
 import { storePreferences } from './support/stored_session'
 
@@ -29,6 +30,7 @@ test('the region sheet goes province → city → area and hands the three over'
   await expect(sheet.getByRole('tab')).toHaveText(['Lagos', 'Please select'])
   await sheet.getByRole('button', { name: 'Ikeja' }).click()
   await sheet.getByRole('button', { name: 'Alausa' }).waitFor()
+  await expectAccessible(page, 'filters-region-sheet')
   await page.screenshot({ path: 'test-results/filters-region-sheet.png', animations: 'disabled' })
   await sheet.getByRole('button', { name: 'Allen' }).click()
   await expect(dialog(page)).toHaveCount(0)
@@ -62,6 +64,7 @@ test('the week picker turns a tapped Wednesday into its Monday-to-Sunday week', 
   await expect(dialog(page).getByText('03-04-2024')).toBeVisible()
   await dialog(page).getByRole('button', { name: 'Wed 13 Mar 2024' }).click()
   await expect(dialog(page).getByText('03-11-2024')).toBeVisible()
+  await expectAccessible(page, 'filters-week-picker')
   await page.screenshot({ path: 'test-results/filters-week-picker.png', animations: 'disabled' })
   await dialog(page).getByRole('button', { name: 'Confirm' }).click()
   await expect(dialog(page)).toHaveCount(0)
@@ -87,6 +90,7 @@ test('the purchase filter resets without closing and confirms its value', async 
     'aria-pressed',
     'true',
   )
+  await expectAccessible(page, 'filters-purchase')
   await page.screenshot({ path: 'test-results/filters-purchase.png', animations: 'disabled' })
   await dialog(page).getByRole('button', { name: 'Reset' }).click()
   await expect(dialog(page).getByRole('button', { pressed: true })).toHaveCount(0)
@@ -101,6 +105,7 @@ test('the staff summary removes one entry and clears all after the question', as
   await dialog(page).getByRole('button', { name: 'remove Musa Ibrahim' }).click()
   await expect(dialog(page)).toContainText('You have selected 1 employee')
   await result(page, 'removed Musa Ibrahim, 1 left')
+  await expectAccessible(page, 'filters-staff-summary')
   await page.screenshot({ path: 'test-results/filters-staff-summary.png', animations: 'disabled' })
 
   await dialog(page).getByRole('button', { name: 'Clear All' }).click()
@@ -160,6 +165,7 @@ test('the filter widgets: drop-down menu, date switcher, progress, counter and c
   await sheet.getByRole('button', { name: 'Price', exact: true }).first().click()
   await sheet.getByRole('textbox', { name: 'Highest' }).pressSequentially('9a.5')
   await expect(sheet.getByRole('textbox', { name: 'Highest' })).toHaveValue('95')
+  await expectAccessible(page, 'filters-drop-menu')
   await page.screenshot({ path: 'test-results/filters-drop-menu.png', animations: 'disabled' })
   await sheet.getByRole('button', { name: 'Filter', exact: true }).click()
   await widgets('price 0 to 95')

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from './support/test'
+import { expectAccessible } from './support/accessibility'
 import { seedCountry } from '../fixtures/seed/countries'
 import { preferencePrefix as prefix, storePreferences, tokenFor } from './support/stored_session'
 
@@ -74,6 +75,7 @@ test('a stored login signs in to chat, beats once at once and shows the urgent-s
   await expect(dialog).toContainText('消息加急服务已完成')
   await expect(dialog).toContainText('我们的本地销售员已到达店铺提醒批发商查看并回复您的消息。')
   await settled(page)
+  await expectAccessible(page, 'im-urgent-service-done')
   await page.screenshot({ path: 'test-results/im-urgent-service-done.png' })
   await dialog.getByRole('button', { name: '知道了' }).click()
   await expect(dialog).toHaveCount(0)
@@ -99,5 +101,6 @@ test('the chat service signing the account in elsewhere ends the session', async
     undefined,
   )
   await settled(page)
+  await expectAccessible(page, 'im-kicked-offline')
   await page.screenshot({ path: 'test-results/im-kicked-offline.png' })
 })

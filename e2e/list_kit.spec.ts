@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './support/test'
+import { expectAccessible } from './support/accessibility'
 
 // The shared paged list on the development demo page: 5,000 rows in pages of 1,000 from an
 // in-memory pager whose replies the page can hold back or fail.
@@ -36,6 +37,7 @@ test('5,000 rows stay under 1,000 DOM nodes; the footer loads, fails, retries an
   await page.getByRole('checkbox', { name: 'Hold replies' }).check()
   await scrollToEnd(page)
   await expect(footer(page)).toHaveText('Loading')
+  await expectAccessible(page, 'list-kit-loading')
   await page.screenshot({ path: 'test-results/list-kit-loading.png', animations: 'disabled' })
   await page.getByRole('checkbox', { name: 'Hold replies' }).uncheck()
   await expect(rowCount(page)).toHaveText('Rows: 2000')
@@ -55,6 +57,7 @@ test('5,000 rows stay under 1,000 DOM nodes; the footer loads, fails, retries an
   await expect(footer(page)).toHaveText('No more data')
   await expect(page.getByText('Row 5000', { exact: true })).toBeVisible()
   expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(1000)
+  await expectAccessible(page, 'list-kit-end')
   await page.screenshot({ path: 'test-results/list-kit-end.png', animations: 'disabled' })
 
   const axe = await new AxeBuilder({ page })
@@ -80,6 +83,7 @@ test('a pull from the top reloads page 1 and replaces the loaded rows', async ({
   await expect(page.getByRole('progressbar')).toHaveCount(0)
   await pullDown(page, 90)
   await expect(page.getByRole('progressbar')).toBeVisible()
+  await expectAccessible(page, 'list-kit-refreshing')
   await page.screenshot({ path: 'test-results/list-kit-refreshing.png', animations: 'disabled' })
   await page.getByRole('checkbox', { name: 'Hold replies' }).uncheck()
   await expect(rowCount(page)).toHaveText('Rows: 1000')

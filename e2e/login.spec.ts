@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test'
+import { expect, test, type APIRequestContext } from './support/test'
+import { expectAccessible } from './support/accessibility'
 import { LoginPages } from './pages/login_pages'
 
 // The way in on a fresh install: country, login, organisation or first password change, then
@@ -12,6 +13,7 @@ test('one organisation: country, login and straight to the tab bar', async ({ pa
   const app = new LoginPages(page)
   await page.goto('/')
   await expect(app.countryPage.getByRole('radio')).toHaveCount(4)
+  await expectAccessible(page, 'login-country')
   await page.screenshot({ path: 'test-results/login-country.png', animations: 'disabled' })
 
   await app.chooseCountry('Nigeria')
@@ -21,6 +23,7 @@ test('one organisation: country, login and straight to the tab bar', async ({ pa
   await app.loginPage.getByRole('textbox', { name: 'Phone' }).fill('8031000001')
   await app.loginPage.getByLabel('Password', { exact: true }).fill('Zup.One.2024')
   await app.loginPage.getByRole('checkbox', { name: 'User Agreement' }).click()
+  await expectAccessible(page, 'login-page')
   await page.screenshot({ path: 'test-results/login-page.png', animations: 'disabled' })
   await app.loginPage.getByRole('button', { name: 'Login' }).click()
 
@@ -36,6 +39,7 @@ test('two organisations: the chosen company decides the tabs', async ({ page }) 
 
   await expect(app.organisationPage.getByTestId('organization-card')).toHaveCount(3)
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'login-organisation')
   await page.screenshot({ path: 'test-results/login-organisation.png', animations: 'disabled' })
   await app.organisationPage.getByRole('button', { name: 'Go to Savanna Goods Kano' }).click()
 
@@ -56,6 +60,7 @@ test('first login: the password must be changed, then the new one signs in', asy
   await expect(app.passwordPage).toBeVisible()
   await app.passwordPage.getByLabel('Old Password', { exact: true }).fill('Zup.Reset.2024')
   await app.passwordPage.getByLabel('New Password', { exact: true }).fill('Fresh.Pass.1')
+  await expectAccessible(page, 'login-modify-password')
   await page.screenshot({ path: 'test-results/login-modify-password.png', animations: 'disabled' })
   await app.passwordPage.getByRole('button', { name: 'Confirm' }).click()
 
@@ -80,6 +85,7 @@ test('a wrong password shows the back end message and stays on the login page', 
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   // The toast fades in and out; the picture is taken while it shows fully.
   await page.waitForTimeout(400)
+  await expectAccessible(page, 'login-wrong-password')
   await page.screenshot({ path: 'test-results/login-wrong-password.png' })
 })
 
@@ -114,6 +120,7 @@ test('an offered forced upgrade cannot be closed by the barrier or the back key'
   await expect(dialog).toContainText('48.6M')
   await expect(dialog).toContainText('Your version is too low')
   await expect(dialog.getByRole('button', { name: 'close' })).toHaveCount(0)
+  await expectAccessible(page, 'login-upgrade-forced')
   await page.screenshot({ path: 'test-results/login-upgrade-forced.png', animations: 'disabled' })
 
   await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } })
@@ -130,6 +137,7 @@ test('an offered optional upgrade closes by its icon', async ({ page, request })
   const dialog = page.getByTestId('app-upgrade-dialog')
   await expect(dialog).toContainText('What is new ?')
   await expect(dialog).not.toContainText('Your version is too low')
+  await expectAccessible(page, 'login-upgrade-optional')
   await page.screenshot({ path: 'test-results/login-upgrade-optional.png', animations: 'disabled' })
   await dialog.getByRole('button', { name: 'close' }).click()
   await expect(dialog).toHaveCount(0)

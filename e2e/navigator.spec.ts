@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './support/test'
+import { expectAccessible } from './support/accessibility'
 
 // The development build's navigator demo: pages push themselves one level deeper.
 
@@ -27,6 +28,7 @@ test('push a page, pop it with a result, and close a dialog with back', async ({
   await page.getByRole('button', { name: 'Open level 2' }).click()
   await page.getByRole('button', { name: 'Open dialog' }).click()
   await expect(page.getByRole('dialog')).toContainText('Demo dialog')
+  await expectAccessible(page, 'navigator-dialog')
   await page.screenshot({ path: 'test-results/navigator-dialog.png', animations: 'disabled' })
 
   await pressBack(page)
@@ -37,6 +39,7 @@ test('push a page, pop it with a result, and close a dialog with back', async ({
   await pressBack(page)
   await expect(page.getByText('Navigator demo, level 1')).toBeVisible()
   await expect(page.getByText('Result: nothing')).toBeVisible()
+  await expectAccessible(page, 'navigator-back')
   await page.screenshot({ path: 'test-results/navigator-back.png', animations: 'disabled' })
 })
 
@@ -44,6 +47,7 @@ test('a page that is not built yet opens the error page', async ({ page }) => {
   await page.getByRole('button', { name: 'Open a page not built yet' }).click()
   await expect(page.getByRole('heading', { name: 'My "Page Not Found" Screen' })).toBeVisible()
   await expect(page.getByText('no routes for location: /cartPage')).toBeVisible()
+  await expectAccessible(page, 'navigator-error-page')
   await page.screenshot({ path: 'test-results/navigator-error-page.png', animations: 'disabled' })
 })
 
@@ -54,6 +58,7 @@ test('photo preview swipes between pictures and closes with its back button', as
   const counter = page.getByTestId('photo-counter')
   await expect(counter).toHaveText('2/3')
   await expect(page.locator('[data-testid="photo-gallery"] img').nth(1)).toBeVisible()
+  await expectAccessible(page, 'photo-preview')
   await page.screenshot({ path: 'test-results/photo-preview.png', animations: 'disabled' })
 
   const gallery = page.getByTestId('photo-gallery')

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './support/test'
+import { expectAccessible } from './support/accessibility'
 import { seedCountry } from '../fixtures/seed/countries'
 import { preferencePrefix as prefix, storePreferences, tokenFor } from './support/stored_session'
 
@@ -81,5 +82,6 @@ test('a refused visit photo survives reloads and is uploaded at a later start', 
       bytes: expect.any(Number),
     },
   ])
+  await expectAccessible(page, 'photo-store-after-reload')
   await page.screenshot({ path: 'test-results/photo-store-after-reload.png' })
 })

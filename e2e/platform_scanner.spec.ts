@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './support/test'
+import { expectAccessible } from './support/accessibility'
 import { rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -33,7 +34,7 @@ test('the scanner reads a QR code from the camera stream, once when not continuo
   await page.route('**/__harness/scan.html', (route) =>
     route.fulfill({
       contentType: 'text/html',
-      body: `<!doctype html><html><body style="margin:0"><div id="root" style="width:380px;height:380px"></div><script>${js}</script></body></html>`,
+      body: `<!doctype html><html lang="en"><title>Scanner</title><body style="margin:0"><div id="root" style="width:380px;height:380px"></div><script>${js}</script></body></html>`,
     }),
   )
   await page.goto(`http://127.0.0.1:${process.env.FIXTURE_PORT ?? 4010}/__harness/scan.html`)
@@ -50,6 +51,7 @@ test('the scanner reads a QR code from the camera stream, once when not continuo
   await expect
     .poll(() => page.evaluate(() => (window as any).results.length), { timeout: 15_000 })
     .toBe(1)
+  await expectAccessible(page, 'platform-scanner')
   await page.screenshot({ path: 'test-results/platform-scanner.png' })
   await page.waitForTimeout(1000)
   expect(await page.evaluate(() => (window as any).results)).toEqual([

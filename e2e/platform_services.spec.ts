@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './support/test'
+import { expectAccessible } from './support/accessibility'
 import { pageBridgeSource } from '../src/platform/web_view_host/bridge_protocol'
 import { bundleHarness } from './platform/bundle_harness'
 
@@ -13,7 +14,7 @@ test.beforeAll(async () => {
 })
 
 function html(body: string, head = ''): string {
-  return `<!doctype html><html><head><meta charset="utf-8">${head}</head><body>${body}</body></html>`
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Harness</title>${head}</head><body>${body}</body></html>`
 }
 
 async function openHarness(page: Page, bridgeSource = '') {
@@ -74,6 +75,7 @@ test('image tools compress, decode and stamp a watermark band with the canvas', 
       quality: 100,
     })
     const img = document.createElement('img')
+    img.alt = 'stamped photo'
     img.src = URL.createObjectURL(new Blob([marked as BlobPart], { type: 'image/jpeg' }))
     document.getElementById('root')!.appendChild(img)
     await img.decode()
@@ -103,6 +105,7 @@ test('image tools compress, decode and stamp a watermark band with the canvas', 
   expect(out.marked).toEqual([375, 240])
   expect(out.band[2]).toBeLessThan(out.top[2] - 60)
   expect(out.undecodable).toBe('ImageDecodeError')
+  await expectAccessible(page, 'platform-watermark')
   await page.screenshot({ path: 'test-results/platform-watermark.png' })
 })
 
@@ -144,6 +147,7 @@ test('the Leaflet map shows byte-image markers without tiles and moves its camer
   const box = (await icons.first().boundingBox())!
   expect(Math.round(box.x + box.width / 2)).toBe(190)
   expect(Math.round(box.y + box.height)).toBe(210)
+  await expectAccessible(page, 'platform-map')
   await page.screenshot({ path: 'test-results/platform-map.png' })
   await icons.first().click()
   expect(await page.evaluate(() => (window as any).taps)).toEqual(['1'])
@@ -201,6 +205,7 @@ test('the iframe web view host gives cookies, bridge and permissions to allowed 
     /;zup;flutter_zup\/VersionName=1\.0\.0$/,
   )
   expect(await page.locator('iframe').getAttribute('allow')).toContain('camera')
+  await expectAccessible(page, 'platform-web-view')
   await page.screenshot({ path: 'test-results/platform-web-view.png' })
 
   await frame.locator('#wa').click()
@@ -246,5 +251,6 @@ test('the iframe web view host gives cookies, bridge and permissions to allowed 
   })
   expect(denied).toBe('BridgeRefusedError')
   expect(await page.evaluate(() => (window as any).log.calls)).toHaveLength(1)
+  await expectAccessible(page, 'platform-web-view-other-origin')
   await page.screenshot({ path: 'test-results/platform-web-view-other-origin.png' })
 })

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
+import { expect, test, type Page, type Request } from './support/test'
+import { expectAccessible } from './support/accessibility'
 import { seedCountry } from '../fixtures/seed/countries'
 import { preferencePrefix as prefix, storePreferences, tokenFor } from './support/stored_session'
 
@@ -54,6 +55,7 @@ test('a stored login reloads its configuration with the session headers', async 
   expect(await stored(page, 'user_key')).toContain('Amina Bello')
   // The restored session ends on the tab bar; wait for it so the picture shows the outcome.
   await page.getByRole('tab', { name: 'Home' }).waitFor()
+  await expectAccessible(page, 'session-restored')
   await page.screenshot({ path: 'test-results/session-restored.png' })
 })
 
@@ -76,6 +78,7 @@ test('a stored login whose password was never changed ends at start-up', async (
   expect(await stored(page, 'user_menu_key')).toBeNull()
   expect(await stored(page, 'loginPhoneNumber')).toBe('8031000004')
   expect(await stored(page, 'country_item_key')).not.toBeNull()
+  await expectAccessible(page, 'session-forced-password')
   await page.screenshot({ path: 'test-results/session-forced-password.png' })
 })
 
@@ -100,5 +103,6 @@ test('a login the back end has ended is logged out once', async ({ page, request
   await expect.poll(() => stored(page, 'user_basic_model_key')).toBeNull()
   expect(await stored(page, 'enterpriseIdEncrypt')).toBeNull()
   expect(withdrawals).toHaveLength(1)
+  await expectAccessible(page, 'session-expired')
   await page.screenshot({ path: 'test-results/session-expired.png' })
 })

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from './support/test'
+import { expectAccessible } from './support/accessibility'
 import { seedCountry } from '../fixtures/seed/countries'
 import { storePreferences, tokenFor } from './support/stored_session'
 
@@ -71,6 +72,7 @@ test('an expired login while a page and a dialog are open ends on the login page
   await page.context().setOffline(false)
   await expired
   await expectOnlyLoginPage(page)
+  await expectAccessible(page, 'session-end-expired')
   await page.screenshot({ path: 'test-results/session-end-expired.png', animations: 'disabled' })
   await backLeavesTheApp(page)
 })
@@ -87,6 +89,7 @@ test('the chat service signing the account out while a dialog is open ends on th
   await page.evaluate(() => (window as TestWindow).__zupTest!.chat!.kickOff('kickedOffline'))
   await expectOnlyLoginPage(page)
   await expect(page.getByText('该账号被其他人登录')).toBeVisible()
+  await expectAccessible(page, 'session-end-kicked')
   await page.screenshot({ path: 'test-results/session-end-kicked.png', animations: 'disabled' })
   await backLeavesTheApp(page)
 })

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './support/test'
+import { expectAccessible } from './support/accessibility'
 import { seedCountry } from '../fixtures/seed/countries'
 import { storePreferences, tokenFor } from './support/stored_session'
 
@@ -83,6 +84,7 @@ test('the splash page shows its artwork, starts the version check and then opens
   await page.goto('/splashPage')
   await expect(page.getByTestId('splash-page')).toBeVisible()
   await expect(page.getByText('Ovanta · Wholesale trading for every shop')).toBeVisible()
+  await expectAccessible(page, 'shell-splash')
   await page.screenshot({ path: 'test-results/shell-splash.png' })
   await versionCheck
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
@@ -109,11 +111,13 @@ test('a signed-in user with every tab granted sees all six tabs and leaves on tw
   expect(await tabNames(page)).toEqual(['Home', 'Report', 'Task', 'IM', 'Sales', 'Account'])
   await page.getByRole('tab', { name: 'Sales' }).click()
   await expect(page.getByRole('tab', { name: 'Sales', selected: true })).toBeVisible()
+  await expectAccessible(page, 'shell-tab-bar')
   await page.screenshot({ path: 'test-results/shell-tab-bar.png' })
 
   await pressBack(page)
   await expect(page.getByRole('status')).toHaveText('Press again to exit')
   await expect(page.getByRole('tab', { name: 'Sales', selected: true })).toBeVisible()
+  await expectAccessible(page, 'shell-press-again')
   await page.screenshot({ path: 'test-results/shell-press-again.png' })
   await pressBack(page)
   await expect.poll(() => page.url()).toBe('about:blank')
@@ -126,6 +130,7 @@ test('a path that is no route shows the error page, whose Home runs the start de
   await page.goto('/noSuchPage')
   await expect(page.getByRole('heading', { name: 'My "Page Not Found" Screen' })).toBeVisible()
   await expect(page.getByText('no routes for location: /noSuchPage')).toBeVisible()
+  await expectAccessible(page, 'shell-error-page')
   await page.screenshot({ path: 'test-results/shell-error-page.png', animations: 'disabled' })
   await page.getByRole('button', { name: 'Home' }).click()
   await loginPage(page)
@@ -142,6 +147,7 @@ test.describe('shared dialogs and pickers', () => {
   }) => {
     await page.getByRole('button', { name: 'Open confirm dialog' }).click()
     await expect(page.getByRole('dialog')).toContainText('Submit the visit report?')
+    await expectAccessible(page, 'shell-confirm-dialog')
     await page.screenshot({ path: 'test-results/shell-confirm-dialog.png', animations: 'disabled' })
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click()
     await expect(page.getByRole('dialog')).toHaveCount(0)
@@ -167,6 +173,7 @@ test.describe('shared dialogs and pickers', () => {
     await sheet.getByRole('button', { name: 'WhatsApp' }).click()
     await page.getByPlaceholder(hint).fill('08031000001')
     await sheet.getByRole('button', { name: 'Visit' }).click()
+    await expectAccessible(page, 'shell-multi-check')
     await page.screenshot({ path: 'test-results/shell-multi-check.png', animations: 'disabled' })
 
     // Closed without Confirm: the page's records keep their marks.
@@ -184,16 +191,19 @@ test.describe('shared dialogs and pickers', () => {
 
   test('the check-box sheet, picture source, phone choice and titled sheet', async ({ page }) => {
     await page.getByRole('button', { name: 'Open check-box sheet' }).click()
+    await expectAccessible(page, 'shell-check-box')
     await page.screenshot({ path: 'test-results/shell-check-box.png', animations: 'disabled' })
     await page.getByRole('dialog').getByRole('button', { name: 'Visit' }).click()
     await expect(page.getByText('Result: Visit')).toBeVisible()
 
     await page.getByRole('button', { name: 'Open picture source' }).click()
+    await expectAccessible(page, 'shell-picture-source')
     await page.screenshot({ path: 'test-results/shell-picture-source.png', animations: 'disabled' })
     await page.getByRole('dialog').getByRole('button', { name: 'Select from album' }).click()
     await expect(page.getByText('Result: picture 2')).toBeVisible()
 
     await page.getByRole('button', { name: 'Open phone choice' }).click()
+    await expectAccessible(page, 'shell-phone-choice')
     await page.screenshot({ path: 'test-results/shell-phone-choice.png', animations: 'disabled' })
     await page.getByRole('button', { name: /08031000002/ }).click()
     await expect(page.getByRole('dialog')).toHaveCount(0)
@@ -201,6 +211,7 @@ test.describe('shared dialogs and pickers', () => {
 
     await page.getByRole('button', { name: 'Open titled sheet' }).click()
     await expect(page.getByRole('dialog').getByText('No Data')).toBeVisible()
+    await expectAccessible(page, 'shell-titled-sheet')
     await page.screenshot({ path: 'test-results/shell-titled-sheet.png', animations: 'disabled' })
     await page.getByRole('dialog').getByRole('button', { name: 'close' }).click()
     await expect(page.getByRole('dialog')).toHaveCount(0)

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './support/test'
+import { expectAccessible } from './support/accessibility'
 
 test('the built app starts and shows the root view without console errors', async ({ page }) => {
   const problems: string[] = []
@@ -15,6 +16,7 @@ test('the built app starts and shows the root view without console errors', asyn
     getComputedStyle(document.documentElement).getPropertyValue('--w'),
   )
   expect(width).toBe('1px')
+  await expectAccessible(page, 'smoke')
   await page.screenshot({ path: 'test-results/smoke.png' })
   expect(problems).toEqual([])
 })

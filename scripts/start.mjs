@@ -1,29 +1,82 @@
-// Starts the fixture back end and the app in development, then prints the address to open.
-import { spawn } from 'node:child_process'
+// Starts the fixture back end and the app in development, then prints the address to open once
+// both listen. FIXTURE_PORT chooses the back end's port (0: any free one) and APP_PORT the app's;
+// the app is told the back end's address through the development flavour's settings.
+import { createServer } from 'node:net'
+import { stripVTControlCharacters } from 'node:util'
+import { isStopping, spawnGroup, stopAll, stopOnSignals } from './process_group.mjs'
 
-const children = []
-function run(cmd, args, env = {}) {
-  const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...env } })
-  children.push(child)
-  return child
+/** A port that is free now, picked by the system. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer()
+    probe.once('error', reject)
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address()
+      probe.close(() => resolve(String(port)))
+    })
+  })
 }
 
-const fixtures = run('npx', ['tsx', 'fixtures/serve.ts'])
-fixtures.stdout.pipe(process.stdout)
-const vite = run('npx', ['vite', '--mode', 'development', '--host', '127.0.0.1', '--port', '5173'])
-let announced = false
-vite.stdout.on('data', (chunk) => {
-  const text = chunk.toString()
-  const match = /(http:\/\/127\.0\.0\.1:\d+\/?)/.exec(text)
-  if (match && !announced) {
-    announced = true
-    console.log(`\nOpen ${match[1]} (use a 380×780 window or the browser's phone view)\n`)
-  }
+const asked = process.env.FIXTURE_PORT ?? '4010'
+const fixturePort = asked === '0' ? await freePort() : asked
+const appPort = process.env.APP_PORT ?? '5173'
+
+stopOnSignals()
+
+/** Resolves with the first match of `pattern` in the child's output, echoing the output. */
+function waitForLine(child, pattern) {
+  return new Promise((resolve) => {
+    let seen = ''
+    child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk)
+      if (seen === null) return
+      // Vite colours its output when asked to (FORCE_COLOR); match the plain text.
+      seen += stripVTControlCharacters(chunk.toString())
+      const match = pattern.exec(seen)
+      if (match) {
+        seen = null
+        resolve(match)
+      }
+    })
+  })
+}
+
+function failWhenEnded(child, what) {
+  child.on('exit', (code, signal) => {
+    if (isStopping()) return
+    console.error(`\n${what} stopped (${signal ?? `exit code ${code}`}); stopping npm start.`)
+    void stopAll(1)
+  })
+}
+
+// The back end names its own pictures by the app's base address, so both get the same one.
+const origin = `http://127.0.0.1:${fixturePort}`
+const devAddresses = {
+  VITE_DEV_BASE_URL: origin,
+  VITE_DEV_ZUP_WAP_URL: `${origin}/zup-wap`,
+  VITE_DEV_WAP_URL: `${origin}/wap`,
+  VITE_DEV_PAY_URL: `${origin}/pay`,
+  VITE_DEV_HESK_URL: `${origin}/hesk`,
+}
+
+const fixtures = spawnGroup('npx', ['tsx', 'fixtures/serve.ts'], {
+  env: { FIXTURE_PORT: fixturePort, ...devAddresses },
+  stdio: ['ignore', 'pipe', 'inherit'],
 })
-const stop = () => {
-  for (const c of children) c.kill('SIGTERM')
-  process.exit(0)
-}
-process.on('SIGINT', stop)
-process.on('SIGTERM', stop)
-for (const c of children) c.on('exit', (code) => code && stop())
+failWhenEnded(fixtures, 'The fixture back end')
+await waitForLine(fixtures, /fixture back end on http:\/\/127\.0\.0\.1:\d+/)
+
+const vite = spawnGroup(
+  'npx',
+  ['vite', '--mode', 'development', '--host', '127.0.0.1', '--port', appPort, '--strictPort'],
+  {
+    env: devAddresses,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  },
+)
+failWhenEnded(vite, `The app's development server (port ${appPort}; choose another with APP_PORT)`)
+const [, address] = await waitForLine(vite, /(http:\/\/127\.0\.0\.1:\d+\/?)/)
+console.log(
+  `\nOpen ${address} (use a 380×780 window or the browser's phone view); ` +
+    `back end ${origin}. Ctrl-C stops both.\n`,
+)

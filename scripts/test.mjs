@@ -1,16 +1,17 @@
 // Runs every suite in order (typecheck, lint, unit and component tests, browser tests) and ends
 // with one line: "N passed, N failed", summed over all suites.
-import { spawnSync } from 'node:child_process'
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs'
+import { runGroup, stopOnSignals } from './process_group.mjs'
+
+stopOnSignals()
 
 mkdirSync('.test-results', { recursive: true })
 let passed = 0
 let failed = 0
 
-function step(name, cmd, args, env = {}) {
+async function step(name, cmd, args, env = {}) {
   console.log(`\n=== ${name} ===`)
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } })
-  return r.status === 0
+  return (await runGroup(cmd, args, { env })) === 0
 }
 function readJson(path) {
   try {
@@ -24,12 +25,12 @@ for (const [name, script] of [
   ['typecheck', 'typecheck'],
   ['lint', 'lint'],
 ]) {
-  if (step(name, 'npm', ['run', '--silent', script])) passed += 1
+  if (await step(name, 'npm', ['run', '--silent', script])) passed += 1
   else failed += 1
 }
 
 rmSync('.test-results/vitest.json', { force: true })
-const unitOk = step('unit and component tests', 'npx', [
+const unitOk = await step('unit and component tests', 'npx', [
   'vitest',
   'run',
   '--reporter=default',
@@ -44,7 +45,7 @@ if (unit) {
 } else if (!unitOk) failed += 1
 
 rmSync('.test-results/e2e.json', { force: true })
-const e2eOk = step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+const e2eOk = await step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
   PLAYWRIGHT_JSON_OUTPUT_NAME: '.test-results/e2e.json',
 })
 const e2e = readJson('.test-results/e2e.json')

@@ -1,5 +1,4 @@
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { Routes } from '@/common_lib/router/routes'
 
 /** What the browser tests reach of the navigator while few built pages lead above the tab bar. */
 export interface NavigatorDevHook {
@@ -12,8 +11,8 @@ type TestWindow = { __zupTest?: Record<string, unknown> }
 /** Installs `window.__zupTest.navigator`; called from the development entry only. */
 export function installNavigatorDevHook(): void {
   const hook: NavigatorDevHook = {
+    // The navigator refuses a name that is neither a route nor a registered development page.
     pushNamed: (name, params) => {
-      if (!Routes.isKnown(name)) throw new Error(`no route named ${name}`)
       const navigator = KivNavigator.instance
       void navigator.push(navigator.locationOf(name, params))
     },

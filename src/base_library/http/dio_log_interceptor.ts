@@ -4,9 +4,12 @@ import { isLosslessNumber, parseJson, stringifyJson } from '@/base_library/util/
 import type { KivInterceptor } from './kiv_interceptor'
 
 export const logMask = '******'
-const secretKey = /password|token/i
+// Passwords, tokens, signatures, secrets, push registration ids and verification codes; the
+// envelope's own "code" and ordinary codes (country, product, QR) stay readable.
+const secretKey =
+  /password|token|sig|secret|regid|(?:sms|verify|verification|check|auth|random|otp)_?code|captcha/i
 
-/** A copy of `value` in which every value under a key naming a password or token is masked. */
+/** A copy of `value` in which every value under a secret key is masked. */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets)
   if (typeof value !== 'object' || value === null || isLosslessNumber(value)) return value
@@ -52,18 +55,20 @@ function verb(config: InternalAxiosRequestConfig | undefined): string {
 /** Writes one log entry per request, reply and failure; last in every client's chain. */
 export class DioLogInterceptor implements KivInterceptor {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (!KivLog.enabled) return config
     let entry = `| [DIO] 发起请求 ${verb(config)} => Path ${config.baseURL ?? ''}${config.url ?? ''}\n`
     entry += `| 请求参数: ${bodyText(config.data)}\n`
     entry += '| 请求头:\n'
     for (const [name, value] of Object.entries(config.headers.toJSON())) {
       if (name.toLowerCase() === 'authorization') continue
-      entry += `|\t${name}: ${String(value)} \n`
+      entry += `|\t${name}: ${secretKey.test(name) ? logMask : String(value)} \n`
     }
     KivLog.d(entry)
     return config
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
+    if (!KivLog.enabled) return response
     const config = response.config
     KivLog.d(
       `| [DIO] 收到响应 ${verb(config)} => PATH:${config.baseURL ?? ''}${config.url ?? ''}\n` +

@@ -309,4 +309,30 @@ describe('DioLogInterceptor: log lines', () => {
     expect(text).toContain('"name":"Ann"')
     expect(text).toContain('"password":"******"')
   })
+
+  it('masks signatures, secrets, push ids and verification codes in bodies and headers', async () => {
+    replyWith(
+      '{"code":1,"msg":"ok","data":{"userSig":"S-1","appSecret":"S-2","googleRegId":"S-3","countryCode":"NG"}}',
+    )
+    const secretHeader: KivInterceptor = {
+      onRequest: (config) => {
+        config.headers.set('X-Sig', 'S-4')
+        return config
+      },
+    }
+    await client([secretHeader]).request(
+      new KivHttpRequest({
+        path: '/reply',
+        method: KivHttpMethod.post,
+        params: { smsCode: 'S-5', verifyCode: 'S-6', randomCode: 'S-7', qrCode: 'QR-1', code: 7 },
+      }),
+    )
+    const text = records.map((r) => r.line).join('\n')
+    for (const secret of ['S-1', 'S-2', 'S-3', 'S-4', 'S-5', 'S-6', 'S-7']) {
+      expect(text).not.toContain(secret)
+    }
+    for (const plain of ['"countryCode":"NG"', '"qrCode":"QR-1"', '"code":7', '"code":1']) {
+      expect(text).toContain(plain)
+    }
+  })
 })

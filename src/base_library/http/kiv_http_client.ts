@@ -13,7 +13,6 @@ import {
   parseJson,
   stringifyJson,
   type JsonMap,
-  type JsonValue,
 } from '@/base_library/util/kiv_json'
 import { DioLogInterceptor } from './dio_log_interceptor'
 import { KivHttpBaseResponse, type KivPayloadFactory } from './kiv_http_base_response'
@@ -163,10 +162,14 @@ export class KivHttpClient {
     }
   }
 
-  /** The decoded reply body unchanged, or a map of the local "code" and "msg" on failure. */
-  async requestJson(request: KivHttpRequest): Promise<JsonValue> {
+  /**
+   * The decoded reply map unchanged, or a map of the local "code" and "msg" on failure; a body
+   * that is no JSON object (a list, bare text) counts as a failure too.
+   */
+  async requestJson(request: KivHttpRequest): Promise<JsonMap> {
     try {
-      return (await this.send(request)) as JsonValue
+      const body = await this.send(request)
+      return isJsonMap(body) ? body : { code: -1 }
     } catch (error) {
       if (axios.isAxiosError(error)) {
         const code = isTimeout(error) ? -1001 : (error.response?.status ?? -1)

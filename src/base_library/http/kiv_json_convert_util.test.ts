@@ -53,6 +53,14 @@ describe('KivJsonConvertUtil.asT', () => {
     expect(KivJsonConvertUtil.asT(text, 'DateTime')?.getTime()).toBe(time)
   })
 
+  it.each([
+    ['int', `${'9'.repeat(100_000)}x`],
+    ['double', `${'1'.repeat(100_000)}.x`],
+    ['int', `-${'1'.repeat(100_000)}e`],
+  ])('reads a %s from 100,000 digits and a letter as absent without stalling', (type, text) => {
+    expect(KivJsonConvertUtil.asT(text, type)).toBeUndefined()
+  })
+
   it('gives absent for a text that is no date', () => {
     expect(KivJsonConvertUtil.asT('01/05/2024', 'DateTime')).toBeUndefined()
   })

@@ -25,7 +25,9 @@ export interface KivScalarTypes {
 export type KivScalarTypeName = keyof KivScalarTypes
 
 const integerPattern = /^[+-]?\d+$/
-const realPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$|^[+-]?(?:NaN|Infinity)$/
+// Each part has one way to match (no optional dot between two digit runs), so a long run of
+// digits that ends in a letter fails in linear time instead of backtracking.
+const realPattern = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$|^[+-]?(?:NaN|Infinity)$/
 const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/
 

@@ -22,12 +22,18 @@ const levelTag: Record<KivLogLevel, string> = {
 
 // Vitest runs a development build; tests read the log through the sink, so printing there would
 // only bury the runner's own output.
-const defaultDebugBuild = import.meta.env.DEV && import.meta.env.MODE !== 'test'
+// `import.meta.env` is absent outside Vite (the Node benchmarks).
+const defaultDebugBuild = !!import.meta.env?.DEV && import.meta.env.MODE !== 'test'
 
 /** The application's one logger: four levels, framed console output in debug builds only. */
 export class KivLog {
   private static sink: KivLogSink | null = null
   private static debugBuild = defaultDebugBuild
+
+  /** Whether an entry would reach a sink or the console; callers skip building costly text. */
+  static get enabled(): boolean {
+    return KivLog.sink !== null || KivLog.debugBuild
+  }
 
   static d(message: string): void {
     KivLog.log('debug', message)

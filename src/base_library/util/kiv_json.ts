@@ -1,9 +1,10 @@
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json'
 
 /**
- * JSON as the back end sends it. Numbers stay `LosslessNumber` so that an integer (12) can be
- * told from a real (12.0) and ids beyond 2^53 keep every digit. Values built in code may hold
- * plain numbers; those count as integers when they have no fraction.
+ * JSON as the back end sends it. Numbers are plain numbers where that loses nothing; one that a
+ * plain number would not write back as it came (12.0, 2.50, 1e3, an integer beyond 2^53) stays
+ * `LosslessNumber`, so an integer can be told from a real and long ids keep every digit. A
+ * plain number counts as an integer when it has no fraction.
  */
 export type JsonNumber = LosslessNumber | number
 export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | JsonMap
@@ -13,8 +14,54 @@ export interface JsonMap {
 
 export { LosslessNumber, isLosslessNumber }
 
+/*
+ * Numbers that a plain number would not give back as written: 16 digits or more, a fraction that
+ * ends in 0 (12.0, 2.50), or an exponent. Such a token stands after ":", "," or "[" (or opens
+ * the text) and ends at a delimiter. No repetition is nested, so the pattern runs in linear time.
+ */
+const exactNumber =
+  /(^|[:,[])(\s*)(-?(?:\d{16,}|\d+\.\d*0|(?=[\d.]{17})\d+\.\d+|\d+(?:\.\d+)?e[+-]?\d+))(?=\s*(?:[,\]}]|$))/gi
+// Marks an exact number quoted for the fast parse: the escape of NUL, which reads as a leading
+// NUL character and, outside a string, is no JSON at all.
+const mark = '\\u0000'
+
+function losslessNumber(text: string): JsonNumber {
+  const n = Number(text)
+  return String(n) === text ? n : new LosslessNumber(text)
+}
+
+function restoreMarked(value: unknown): unknown {
+  if (typeof value === 'string') {
+    return value.charCodeAt(0) === 0 ? new LosslessNumber(value.slice(1)) : value
+  }
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = restoreMarked(value[i])
+  } else if (typeof value === 'object' && value !== null) {
+    const map = value as Record<string, unknown>
+    for (const key in map) map[key] = restoreMarked(map[key])
+  }
+  return value
+}
+
+/**
+ * Reads JSON text. The numbers that need exact form are quoted with a mark and the text goes
+ * through the built-in parser. A mark that lands inside a string ends that string early and
+ * leaves a bare escape behind, which is a syntax error; then, as for text that already holds an
+ * escaped NUL, the lossless parser reads it instead.
+ */
 export function parseJson(text: string): JsonValue {
-  return parse(text) as JsonValue
+  if (text.includes(mark)) return parse(text, undefined, losslessNumber) as JsonValue
+  let marked = false
+  const quoted = text.replace(exactNumber, (_m, before: string, space: string, digits: string) => {
+    marked = true
+    return `${before}${space}"${mark}${digits}"`
+  })
+  if (!marked) return JSON.parse(text) as JsonValue
+  try {
+    return restoreMarked(JSON.parse(quoted)) as JsonValue
+  } catch {
+    return parse(text, undefined, losslessNumber) as JsonValue
+  }
 }
 
 export function stringifyJson(value: unknown): string {
@@ -36,7 +83,9 @@ export function isJsonReal(value: unknown): boolean {
 }
 
 export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
+  )
 }
 
 /** The number's value as a JS number (reals and safe integers exactly, huge ids approximately). */

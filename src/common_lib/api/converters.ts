@@ -62,7 +62,7 @@ export const DoubleConverter = {
 /** Reads one list element (or one value); throws a `TypeError` for a value of the wrong kind. */
 export type ElementReader<E> = (value: JsonValue, key: string) => E
 
-function wrongKind(key: string, kind: string, value: JsonValue): TypeError {
+export function wrongKind(key: string, kind: string, value: JsonValue): TypeError {
   return new TypeError(`"${key}" is not ${kind}: ${jsonTextForm(value)}`)
 }
 

@@ -6,11 +6,12 @@ import { KivJsonConvertUtil } from '@/base_library/http/kiv_json_convert_util'
 import type { JsonValue } from '@/base_library/util/kiv_json'
 import { HttpManager } from '@/common_lib/manager/http_manager'
 import { JsonConvertUtil } from './json_convert'
+import type { RegistryName, RegistryTypes } from './registry_names'
 
 /** How an endpoint builds its payload. */
 export type Payload =
   /** Through the registry, by type name ('UserModel', 'List<MenuSaas>', 'PageModel<X>', 'dynamic'). */
-  | { registry: string }
+  | { registry: RegistryName }
   /** By the envelope's own scalar coercion (no reader). */
   | { scalar: KivScalarTypeName }
   /** The raw JSON value. */
@@ -18,8 +19,21 @@ export type Payload =
 
 /**
  * One endpoint call: builds the request (headers empty) and awaits `HttpManager.request`. GET
- * sends `params` as the query, the other verbs as the body.
+ * sends `params` as the query, the other verbs as the body. A registry name fixes the payload
+ * type, so an endpoint declared with another result type does not compile.
  */
+export async function endpoint<N extends RegistryName>(
+  method: KivHttpMethod,
+  path: string,
+  payload: { registry: N },
+  params?: Record<string, unknown>,
+): Promise<KivHttpBaseResponse<RegistryTypes[N]>>
+export async function endpoint<T>(
+  method: KivHttpMethod,
+  path: string,
+  payload: { scalar: KivScalarTypeName } | 'raw',
+  params?: Record<string, unknown>,
+): Promise<KivHttpBaseResponse<T>>
 export async function endpoint<T>(
   method: KivHttpMethod,
   path: string,

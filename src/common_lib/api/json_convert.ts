@@ -11,16 +11,13 @@ import {
   type JsonValue,
 } from '@/base_library/util/kiv_json'
 import { PageModel } from './page_model'
-import {
-  listElementTypes,
-  loadFeatureTypes,
-  pageItemTypes,
-  recordTypes,
-  type RecordFactory,
-} from './registered_types'
+import { listElementTypes, loadFeatureTypes, pageItemTypes, recordTypes } from './registered_types'
+import type { RecordFactory } from './record_factory'
 
 const pagePattern = /^PageModel<(.+)>$/
 const listPattern = /^List<(.+)>$/
+
+const scalarKinds = new Set(['String', 'int', 'double', 'DateTime', 'bool'])
 
 function isMapTypeName(typeName: string): boolean {
   return typeName === 'Map' || typeName.startsWith('Map<')
@@ -142,6 +139,10 @@ export class JsonConvertUtil {
   }
 
   private static coerce(typeName: string, value: JsonValue): unknown {
+    // Records and pages are read from the value itself; only the scalar kinds need its text.
+    if (!scalarKinds.has(typeName) && !isMapTypeName(typeName)) {
+      return JsonConvertUtil._asT(typeName, value)
+    }
     const text = jsonTextForm(value)
     switch (typeName) {
       case 'String':

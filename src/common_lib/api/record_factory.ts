@@ -1,4 +1,4 @@
 import type { JsonMap } from '@/base_library/util/kiv_json'
 
-/** Builds one record from its JSON map. */
+/** Builds a new record from a JSON object. */
 export type RecordFactory<T = unknown> = (json: JsonMap) => T

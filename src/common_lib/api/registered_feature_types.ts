@@ -1,4 +1,13 @@
 import type { RecordFactory } from './record_factory'
+import { CustomProductMessage } from './model/im/custom_product_message'
+import { ImKeywordBean } from './model/im/im_keyword_bean'
+import { ImUrgentBean } from './model/im/im_urgent_bean'
+import { ShopCardModel } from './model/im/shop_card_model'
+import { CustomFormRuleParam } from './model/task/custom_form_rule_param'
+import { CustomFormSaveReq } from './model/task/custom_form_save_req'
+import { SubTaskSaveTemp } from './model/task/sub_task_save_temp'
+import { UploadImgTemp } from './model/task/upload_img_temp'
+import { visitImgModelFromJson } from './model/task/visit_img_model_json'
 import { AccountCommissionAmountBean } from './model/account/account_commission_amount_bean'
 import { AccountWalletMoneyBean } from './model/account/account_wallet_money_bean'
 import { DevicesItemBean } from './model/account/devices_item_bean'
@@ -120,7 +129,7 @@ import { PackageVO } from './model/order/package_vo'
 // here for every record that a feature's endpoint asks for, written as an arrow.
 
 /** Record type name → reader ('MainTask'). */
-export const featureRecordTypes: Record<string, RecordFactory> = {
+export const featureRecordTypes = {
   CommonFunction: (json) => CommonFunction.fromJson(json),
   MessageCount: (json) => MessageCount.fromJson(json),
   OrderAndAfterSaleNumBean: (json) => OrderAndAfterSaleNumBean.fromJson(json),
@@ -180,10 +189,19 @@ export const featureRecordTypes: Record<string, RecordFactory> = {
   DeliverCollectionStatVO: (json) => DeliverCollectionStatVO.fromJson(json),
   BankTransferResp: (json) => BankTransferResp.fromJson(json),
   DriverSignInSettings: (json) => DriverSignInSettings.fromJson(json),
-}
+  VisitImgModel: (json) => visitImgModelFromJson(json),
+  SubTaskSaveTemp: (json) => SubTaskSaveTemp.fromJson(json),
+  UploadImgTemp: (json) => UploadImgTemp.fromJson(json),
+  CustomFormRuleParam: (json) => CustomFormRuleParam.fromJson(json),
+  CustomFormSaveReq: (json) => CustomFormSaveReq.fromJson(json),
+  CustomProductMessage: (json) => CustomProductMessage.fromJson(json),
+  ImKeywordBean: (json) => ImKeywordBean.fromJson(json),
+  ImUrgentBean: (json) => ImUrgentBean.fromJson(json),
+  ShopCardModel: (json) => ShopCardModel.fromJson(json),
+} satisfies Record<string, RecordFactory>
 
 /** Item type name → reader, for "PageModel<" + name + ">". */
-export const featurePageItemTypes: Record<string, RecordFactory> = {
+export const featurePageItemTypes = {
   MessageList2: (json) => MessageList2.fromJson(json),
   AddressBook: (json) => AddressBook.fromJson(json),
   StoreListBean: (json) => StoreListBean.fromJson(json),
@@ -220,10 +238,10 @@ export const featurePageItemTypes: Record<string, RecordFactory> = {
   AfterSalesStatus: (json) => AfterSalesStatus.fromJson(json),
   DriverCarBatchVO: (json) => DriverCarBatchVO.fromJson(json),
   BuyerPosterInfo: (json) => BuyerPosterInfo.fromJson(json),
-}
+} satisfies Record<string, RecordFactory>
 
 /** Element type name → reader, for "List<" + name + ">". */
-export const featureListElementTypes: Record<string, RecordFactory> = {
+export const featureListElementTypes = {
   DistrictModel: (json) => DistrictModel.fromJson(json),
   DevicesListModel: (json) => DevicesListModel.fromJson(json),
   PhoneKeyMap: (json) => PhoneKeyMap.fromJson(json),
@@ -262,4 +280,11 @@ export const featureListElementTypes: Record<string, RecordFactory> = {
   SalesmanNewDeptVO: (json) => SalesmanNewDeptVO.fromJson(json),
   OrderFilterBean: (json) => OrderFilterBean.fromJson(json),
   PackageVO: (json) => PackageVO.fromJson(json),
-}
+  CustomFormRuleParam: (json) => CustomFormRuleParam.fromJson(json),
+  CustomFormSaveReq: (json) => CustomFormSaveReq.fromJson(json),
+  UploadImgTemp: (json) => UploadImgTemp.fromJson(json),
+  ImKeywordBean: (json) => ImKeywordBean.fromJson(json),
+  ImUrgentBean: (json) => ImUrgentBean.fromJson(json),
+  CustomProductMessage: (json) => CustomProductMessage.fromJson(json),
+  ShopCardModel: (json) => ShopCardModel.fromJson(json),
+} satisfies Record<string, RecordFactory>

@@ -20,3 +20,50 @@ describe('feature payload types', () => {
     await first
   })
 })
+
+describe('the registry tables', () => {
+  const records = [
+    ['TokenModel', 'UserModel', 'ConfigBean', 'PhoneNumByAccountResp', 'SendCodeResponseBean'],
+    ['SimEnterpriseVO', 'SimCompanyVO', 'UpdateModel'],
+    ['CommonFunction', 'MessageCount', 'MessageList2', 'OrderAndAfterSaleNumBean'],
+    ['AccountWalletMoneyBean', 'AccountCommissionAmountBean', 'DevicesItemBean'],
+    ['PersonalInfoBean', 'DistrictModel', 'SendSMSCodeModel', 'AddressConfig'],
+    ['ProductDetailModel', 'SingleAddToCartBean', 'ShopCartModel', 'OrderOperateBean'],
+    ['OrderSubmitBean', 'SelectCouponBean', 'LuckyDrawBean', 'CashbackDataBean'],
+    ['CartCheckoutBean', 'RegisterAuditBean', 'Label', 'SubTaskSaveTemp', 'VelmorandPlaceResp'],
+    ['CustomFormRuleParam', 'CustomFormSaveReq', 'TaskStatusResp', 'StoreDetailBean'],
+    ['PlanCountVO', 'MainTaskRuleEnableListVO', 'RetailerTypeItem', 'CustomFormValue'],
+    ['SalesReportDetailVO', 'SalesReportProductDTO', 'ImeiInner', 'SalesUploadScanImeiBean'],
+    ['SalesUploadHistoryItem', 'PortrayalInfoBean', 'SaveStockReportParam'],
+    ['CheckScanCodeToRetailerBean', 'VisitImgModel', 'UploadImgTemp', 'TransferListResp'],
+    ['AddAssetListReq', 'GoalCompletionListVO', 'GoalCompletionDetailResp'],
+    ['GoalCompletionSalesmanVO', 'RegionStaffTabShow', 'SalesAnalysisTopSummaryResp'],
+    ['SaleRegionSwitch', 'SalesmanVisitAllRateResultDTO', 'RePayModel', 'AfterSalesInfoBean'],
+    ['AfterSalesPrepareBean', 'AfterSaleResult', 'OrderDetailBean', 'Z2OvoDorudarHttpResult'],
+    ['SigModel', 'ImKeywordBean', 'ImUrgentBean', 'ImGroupBean', 'CustomProductMessage'],
+    ['ShopCardModel', 'IMUser', 'DriverCarPackageListVO', 'DeliverCollectionStatVO'],
+    ['BankTransferResp', 'DriverSignInSettings'],
+  ].flat()
+  const lists = [
+    ['CountryItem', 'MenuSaas', 'SimEnterpriseVO', 'SimCompanyVO', 'DistrictModel'],
+    ['DevicesListModel', 'PhoneKeyMap', 'AddressBook', 'AddressItemModel', 'DictionaryModel'],
+    ['CategoryModel', 'SaasBusiness', 'InvoiceContentTypeBean', 'InvoiceBean', 'CategoryBean'],
+    ['RecordBean', 'MarketInfo', 'Label', 'CustomFormRuleParam', 'CustomFormSaveReq'],
+    ['CommissionPolicyModel', 'MainTaskRuleEnableListVO', 'RetailerTypeItem'],
+    ['SalesReportProductDTO', 'ImeiInner', 'SaveStockReportItem', 'RouteManage'],
+    ['RouteManageBuyerInfo', 'UploadImgTemp', 'IMEIQueryBean', 'DictionaryValue'],
+    ['AssetTypeResp', 'GoalCompletionListVO', 'GoalCompletionSalesmanVO', 'StaffListResp'],
+    ['RecentOrderStatics', 'MrRanking', 'MrRankingTitle', 'AnalysisSalesmanList'],
+    ['SalesmanNewDeptVO', 'OrderFilterBean', 'PackageVO', 'SigModel', 'ImKeywordBean'],
+    ['ImUrgentBean', 'ImGroupBean', 'CustomProductMessage', 'ShopCardModel', 'ChatConversation'],
+  ].flat()
+
+  it('hold every record and list type that a request or a stored value names', async () => {
+    const tables = await import('./registered_types')
+    await tables.loadFeatureTypes()
+    expect(records).toHaveLength(76)
+    expect(lists).toHaveLength(49)
+    expect(records.filter((name) => !(name in tables.recordTypes))).toEqual([])
+    expect(lists.filter((name) => !(name in tables.listElementTypes))).toEqual([])
+  })
+})

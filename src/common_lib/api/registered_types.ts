@@ -6,11 +6,9 @@ import { PhoneNumByAccountResp } from './model/user/phone_num_by_account_resp'
 import { SendCodeResponseBean } from './model/user/send_code_response_bean'
 import { TokenModel } from './model/user/token_model'
 import { UserModel } from './model/user/user_model'
+import { SimCompanyVO } from './model/organization/sim_company_vo'
 import { SimEnterpriseVO } from './model/organization/sim_enterprise_vo'
 import { UpdateModel } from './model/upgrade/update_model'
-
-/** Builds a new record from a JSON object. */
-export type { RecordFactory }
 
 /*
  * The payload types that `JsonConvertUtil` can build, by type name. These tables hold the session
@@ -25,25 +23,35 @@ export type { RecordFactory }
  * ("List<MenuSaas>"), a page item type only inside its page ("PageModel<MainTask>").
  */
 
-/** Record type name → reader ('UserModel'). */
-export const recordTypes: Record<string, RecordFactory> = {
+const sessionRecordTypes = {
   TokenModel: (json) => TokenModel.fromJson(json),
   UserModel: (json) => UserModel.fromJson(json),
   ConfigBean: (json) => ConfigBean.fromJson(json),
   PhoneNumByAccountResp: (json) => PhoneNumByAccountResp.fromJson(json),
   SendCodeResponseBean: (json) => SendCodeResponseBean.fromJson(json),
   UpdateModel: (json) => UpdateModel.fromJson(json),
-}
+  SimEnterpriseVO: (json) => SimEnterpriseVO.fromJson(json),
+  SimCompanyVO: (json) => SimCompanyVO.fromJson(json),
+} satisfies Record<string, RecordFactory>
+
+/** Record type name → reader ('UserModel'). */
+export const recordTypes: Record<string, RecordFactory> = sessionRecordTypes
 
 /** Item type name → reader, for the page type "PageModel<" + name + ">". */
 export const pageItemTypes: Record<string, RecordFactory> = {}
 
-/** Element type name → reader, for the list type "List<" + name + ">". */
-export const listElementTypes: Record<string, RecordFactory> = {
+const sessionListElementTypes = {
   CountryItem: (json) => CountryItem.fromJson(json),
   MenuSaas: (json) => MenuSaas.fromJson(json),
   SimEnterpriseVO: (json) => SimEnterpriseVO.fromJson(json),
-}
+  SimCompanyVO: (json) => SimCompanyVO.fromJson(json),
+} satisfies Record<string, RecordFactory>
+
+export const listElementTypes: Record<string, RecordFactory> = sessionListElementTypes
+
+/** The session tables' rows, by name (the registry's type names, `registry_names.ts`). */
+export type SessionRecordTypes = typeof sessionRecordTypes
+export type SessionListElementTypes = typeof sessionListElementTypes
 
 let featureTypes: Promise<void> | undefined
 

@@ -3,6 +3,7 @@ import { KivLog } from '@/base_library/log/kiv_log'
 import { S } from '@/common_lib/generated/l10n'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { endpoint, KivHttpMethod } from './endpoint'
+import type { RegistryName, RegistryTypes } from './registry_names'
 import type { AnalysisSalesmanList } from './model/report/analysis_salesman_list'
 import type { GoalCompletionDetailResp } from './model/report/goal_completion_detail_resp'
 import type { GoalCompletionListVO } from './model/report/goal_completion_list_vo'
@@ -518,13 +519,13 @@ export class ReportAPI {
     return endpoint(post, path, { registry: 'SalesAnalysisTopSummaryResp' }, body.toJson())
   }
 
-  private stockPage<T>(
+  private stockPage<N extends RegistryName>(
     operation: string,
-    payloadType: string,
+    payloadType: N,
     current: number,
     name: string | undefined,
     salesRegionId: number,
-  ): Promise<KivHttpBaseResponse<T>> {
+  ): Promise<KivHttpBaseResponse<RegistryTypes[N]>> {
     const body = new StockAnalysisReq({ salesRegionId, name, current, size: pageSize })
     return endpoint(
       post,

@@ -13,7 +13,8 @@ import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { getGeolocation } from '@/platform/geolocation'
 import { HttpManager } from '@/common_lib/manager/http_manager'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
-import { endpoint, KivHttpMethod, pathValue, type Payload } from './endpoint'
+import { endpoint, KivHttpMethod, pathValue } from './endpoint'
+import type { RegistryName, RegistryTypes } from './registry_names'
 import { JsonConvertUtil } from './json_convert'
 import type { AddAssetListReq } from './model/asset/add_asset_list_req'
 import type { AssetGroupByTypeListResp } from './model/asset/asset_group_by_type_list_resp'
@@ -138,12 +139,12 @@ function refused<T>(operation: string, what: string): Promise<KivHttpBaseRespons
 }
 
 /** Posts to the family of the report kind: 0 sales, 1 stock, 2 stock transfer. */
-function reportCall<T>(
+function reportCall<N extends RegistryName>(
   reportKind: number,
   operation: keyof typeof reportPaths,
-  payload: Payload,
+  payload: { registry: N },
   params: Record<string, unknown>,
-): Promise<KivHttpBaseResponse<T>> {
+): Promise<KivHttpBaseResponse<RegistryTypes[N]>> {
   const paths: readonly string[] = reportPaths[operation]
   const path = Number.isInteger(reportKind) ? paths[reportKind] : undefined
   if (path === undefined) return refused(operation, `report kind ${reportKind}`)
@@ -476,7 +477,7 @@ export class TaskAPI {
     edit: AddStoreRequestBody | null | undefined,
     leadId?: number | string | null,
   ): Promise<KivHttpBaseResponse<string>> {
-    const text: Payload = { registry: 'String' }
+    const text = { registry: 'String' } as const
     switch (mode) {
       case 0:
         return endpoint(post, '/api/user/register/zupRegister', text, register?.toMap() ?? {})

@@ -3,6 +3,8 @@ import { F, Flavor } from '@/base_library/flavor/flavor'
 import { KivHttpClient } from '@/base_library/http/kiv_http_client'
 import { KivHttpMethod } from '@/base_library/http/kiv_http_method'
 import { KivHttpRequest } from '@/base_library/http/kiv_http_request'
+import { JsonConvertUtil } from '@/common_lib/api/json_convert'
+import type { TokenModel } from '@/common_lib/api/model/user/token_model'
 import { LoginInvalidationEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
@@ -202,6 +204,25 @@ describe('reply codes', () => {
     )
     expect(raw).toEqual({ code: -1, msg: 'Network error, please try again later' })
   })
+
+  it.each(['[1]', '"signed in"', '12'])(
+    'reads a login reply %s that is no JSON object as a failure with the network text',
+    async (body) => {
+      await startSession()
+      fixtureServer.use(
+        http.post(
+          '*/api/user/login/zupSaas',
+          () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }),
+        ),
+      )
+      const token = await HttpManager.instance.requestJson(
+        new KivHttpRequest({ path: '/api/user/login/zupSaas', method: KivHttpMethod.post }),
+        (json) => JsonConvertUtil.fromJsonAsT<TokenModel>('TokenModel', json),
+      )
+      expect(token?.code).toBe(-1)
+      expect(token?.msg).toBe('Network error, please try again later')
+    },
+  )
 })
 
 describe('HttpManager.init', () => {

@@ -244,6 +244,31 @@ describe('chat login', () => {
       expect(chat.loggedInUser).toBeUndefined()
     })
 
+    it.each([
+      ['fails', () => HttpResponse.json({ code: 100500, msg: 'busy', data: null })],
+      ['succeeds', () => HttpResponse.json({ code: 1, msg: 'ok', data: { imUserId: me } })],
+    ])('a chat login whose signature %s after the log-out reports nothing', async (_n, reply) => {
+      let answer: () => void = () => {}
+      const answered = new Promise<void>((resolve) => (answer = resolve))
+      let asked: () => void = () => {}
+      const requested = new Promise<void>((resolve) => (asked = resolve))
+      fixtureServer.use(
+        http.get(`*${signaturePath}`, async () => {
+          asked()
+          await answered
+          return reply()
+        }),
+      )
+      const login = ImManager.instance.loginIM()
+      await requested
+      await UserManager.instance.logout()
+      answer()
+
+      await expect(login).resolves.toBeUndefined()
+      await settle()
+      expect(toasts()).toEqual([])
+    })
+
     it('a failed chat login is not taken as logged in, so the next attempt logs in', async () => {
       chat.failNext('login', ChatErrorCode.userSigInvalid, 'signature invalid')
       await expect(ImManager.instance.loginIM()).resolves.toBe(false)

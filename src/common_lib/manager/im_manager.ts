@@ -212,9 +212,17 @@ export class ImManager {
 
   /** Logs in to the chat service while a login token is held; false after a failed login. */
   async loginIM(): Promise<false | undefined> {
-    if (!UserManager.instance.token) return undefined
+    const token = UserManager.instance.token
+    if (!token) return undefined
+    // A login started before a log-out (or a change of user) may finish after it; its outcome
+    // belongs to a session that no longer exists and is not reported.
+    const ended = () => UserManager.instance.token !== token
     try {
       const result = await this._login()
+      if (ended()) {
+        KivLog.d('chat login of an ended session: result dropped')
+        return undefined
+      }
       if (result.code !== 0) {
         KivLog.w(`chat login failed: ${result.code} ${result.desc}`)
         ToastUtil.showMsg(ImTexts.loginFailed)
@@ -222,6 +230,10 @@ export class ImManager {
       }
       KivLog.i('chat login succeeded')
     } catch (error) {
+      if (ended()) {
+        KivLog.d('chat login of an ended session: failure dropped')
+        return undefined
+      }
       KivLog.e(`chat login failed: ${error instanceof Error ? error.message : String(error)}`)
       ToastUtil.showMsg(ImTexts.loginFailed)
     }

@@ -140,6 +140,17 @@ describe('login', () => {
   })
 
   it.each([
+    ['/api/user/salesman/info', 'Service busy'],
+    ['/api/user/permission/getZupAppUserMenu', 'Menu unavailable'],
+  ])('a configuration load answered by %s with a code shows its message', async (path, msg) => {
+    failEndpoint(path, { kind: 'code', code: 1002, msg })
+    await loginAs(...one)
+    await settle()
+    expect(session.navigation.moves).toEqual([])
+    expect(ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)).toContain(msg)
+  })
+
+  it.each([
     [
       'several organisations',
       many,

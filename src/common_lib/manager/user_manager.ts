@@ -108,6 +108,7 @@ export class UserManager {
   /** While the forced password change is open, background loads must not end the session. */
   private passwordChangeOpen = false
   private loggingOut: Promise<void> | undefined
+  private configFailure: string | undefined
   /** Bumped whenever the token changes, so a configuration load of an ended session stops. */
   private sessionGeneration = 0
 
@@ -194,7 +195,7 @@ export class UserManager {
         SyncEventBusUtil.instance.fire(UserDidLoginSuccessEvent.instance)
       } else if (outcome === 'failed') {
         // Nothing was opened, so the login page stays: say why instead of announcing a login.
-        ToastUtil.showMsg(S.current.network_error_please_try_again_later)
+        ToastUtil.showMsg(this.configFailureMessage)
       }
       return
     }
@@ -233,7 +234,8 @@ export class UserManager {
     if (ended()) return 'skipped'
     // A reply whose record could not be read has no user: that is a failed load, not a user
     // who never changed the password.
-    if (userReply.code !== 1 || userReply.data === undefined) return 'failed'
+    if (userReply.code !== 1) return this.configFailed(userReply.msg)
+    if (userReply.data === undefined) return this.configFailed(undefined)
     const user = userReply.data
     void this._updateUser(user)
 
@@ -266,7 +268,8 @@ export class UserManager {
 
     const menuReply = await api.user.getMenu()
     if (ended()) return 'skipped'
-    if (menuReply.code !== 1 || menuReply.data === undefined) return 'failed'
+    if (menuReply.code !== 1 || menuReply.data === undefined)
+      return this.configFailed(menuReply.msg)
     const list = [...menuReply.data]
     if (list.length === 0) list.push(MenuSaas.fromJson({ component: 'Account' }))
 
@@ -279,6 +282,16 @@ export class UserManager {
     SessionStatePort.current?.updateUserInfo(tabs, list)
     if (ctx) this.navigation.jumpToBottomTabBarPage()
     return 'loaded'
+  }
+
+  /** What to tell the user after a failed configuration load: the back end's reason when given. */
+  get configFailureMessage(): string {
+    return this.configFailure || S.current.network_error_please_try_again_later
+  }
+
+  private configFailed(msg: string | undefined): 'failed' {
+    this.configFailure = msg
+    return 'failed'
   }
 
   /** Ends the session once, however many callers ask at the same time. */

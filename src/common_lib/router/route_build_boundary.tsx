@@ -1,21 +1,26 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react'
 import { KivLog } from '@/base_library/log/kiv_log'
-import { RouteBuildFailure } from './route_build_failure'
+import { isChunkLoadError, RouteBuildFailure } from './route_build_failure'
+import { RouteTable } from './route_table'
 
 interface Props {
   routeName: string
-  children: ReactNode
+  /** Builds the page; called again after a retry so that a fresh loader is used. */
+  children: () => ReactNode
+  /** Starts the document again; the browser's last resort for code it refuses to fetch twice. */
+  reloadDocument?: () => void
 }
 
 interface State {
   error: Error | undefined
+  retried: boolean
 }
 
 /** Shows the build-failure display in place of a page whose builder or chunk failed. */
 export class RouteBuildBoundary extends Component<Props, State> {
-  override state: State = { error: undefined }
+  override state: State = { error: undefined, retried: false }
 
-  static getDerivedStateFromError(error: unknown): State {
+  static getDerivedStateFromError(error: unknown): Partial<State> {
     return { error: error instanceof Error ? error : new Error(String(error)) }
   }
 
@@ -23,10 +28,22 @@ export class RouteBuildBoundary extends Component<Props, State> {
     KivLog.e(
       `route "${this.props.routeName}" failed to build: ${String(error)}${info.componentStack ?? ''}`,
     )
+    // A browser keeps a module whose preload failed as failed for the life of the document, so
+    // when loading again in place fails while online, the retry starts the document again.
+    const { error: failure, retried } = this.state
+    if (retried && failure && isChunkLoadError(failure) && navigator.onLine) {
+      const reload = this.props.reloadDocument ?? (() => window.location.reload())
+      reload()
+    }
+  }
+
+  private readonly retry = (): void => {
+    RouteTable.forgetLoaded(this.props.routeName)
+    this.setState({ error: undefined, retried: true })
   }
 
   override render(): ReactNode {
-    if (this.state.error) return <RouteBuildFailure error={this.state.error} />
-    return this.props.children
+    if (this.state.error) return <RouteBuildFailure error={this.state.error} onRetry={this.retry} />
+    return this.props.children()
   }
 }

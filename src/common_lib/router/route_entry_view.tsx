@@ -19,20 +19,24 @@ interface Props {
 function PageContent({ entry }: { entry: RouteEntry }) {
   const state = entry.state!
   if (state.error) return <ErrorScreen error={state.error} />
-  const Builder = RouteTable.builderOf(state.name)
-  if (!Builder)
+  if (!RouteTable.isRegistered(state.name))
     return <ErrorScreen error={new Error(`no routes for location: ${state.location}`)} />
   return (
     <RouteBuildBoundary routeName={state.name}>
-      <Suspense
-        fallback={
-          <div className={pageStyles.loading}>
-            <ActivityIndicator />
-          </div>
-        }
-      >
-        <Builder state={state} />
-      </Suspense>
+      {() => {
+        const Builder = RouteTable.builderOf(state.name)!
+        return (
+          <Suspense
+            fallback={
+              <div className={pageStyles.loading}>
+                <ActivityIndicator />
+              </div>
+            }
+          >
+            <Builder state={state} />
+          </Suspense>
+        )
+      }}
     </RouteBuildBoundary>
   )
 }

@@ -32,7 +32,10 @@ function loadReaders(): Promise<typeof import('./route_readers')> {
   return readers
 }
 
-/** The start-up pages take no parameter, so the first page does not wait for the readers. */
+/**
+ * The start-up pages take no parameter, so the first page does not wait for the readers; nor do
+ * the development pages, which are no routes of the table.
+ */
 const startupRoutes: ReadonlySet<string> = new Set([
   Routes.root,
   Routes.splashPage,
@@ -45,7 +48,7 @@ async function withReader(
   name: string,
   load: RoutePageLoader,
 ): Promise<{ default: ComponentType<{ readonly state: NavigationState }> }> {
-  if (startupRoutes.has(name)) {
+  if (startupRoutes.has(name) || !Routes.isKnown(name)) {
     const page = await load()
     const Builder = page.default
     return { default: ({ state }) => createElement(Builder, { state, args: undefined }) }
@@ -99,6 +102,11 @@ export class RouteTable {
       RouteTable.components.set(name, component)
     }
     return component
+  }
+
+  /** Drops the loaded (or failed) builder of a route, so that its code is loaded afresh. */
+  static forgetLoaded(name: string): void {
+    RouteTable.components.delete(name)
   }
 
   static resetForTest(): void {

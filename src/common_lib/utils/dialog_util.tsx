@@ -1,3 +1,4 @@
+import { KivColors } from './kiv_colors'
 import type { ReactNode } from 'react'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { CommonDialogTheme } from '@/base_library/ui/common_dialog_theme'
@@ -31,7 +32,7 @@ import { SingleChooseVariableHeightDialog } from '@/common_lib/widget/filter_dia
 import { StaffSummaryDialog } from '@/common_lib/widget/filter_dialog/staff_summary_dialog'
 
 /** The barrier of the app's own dialogs: black at 30 % opacity. */
-export const dialogBarrierColor = 'rgb(0 0 0 / 30%)'
+export const dialogBarrierColor = KivColors.dialogBarrierColor
 
 /** The toolkit's own barrier, for the filter panels: black at 54 % opacity. */
 export const defaultBarrierColor = 'rgb(0 0 0 / 54%)'

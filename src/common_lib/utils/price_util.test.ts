@@ -39,6 +39,11 @@ describe('PriceUtil.getPriceNoSymbol', () => {
     ['1.5E-2', '0.015'],
     ['', ''],
     ['abc', 'abc'],
+    ['.5', '0.5'],
+    ['5.', '5'],
+    ['-.25', '-0.25'],
+    ['1234.e1', '12,340'],
+    ['0x10', '0x10'],
   ])('with no country prints %s as %s', (amount, shown) => {
     expect(PriceUtil.getPriceNoSymbol(amount)).toBe(shown)
   })

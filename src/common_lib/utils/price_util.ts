@@ -22,6 +22,17 @@ function groupThousands(digits: string): string {
   return groups.reverse().join(',')
 }
 
+// Number forms a floating-point reader takes beyond the exact decimal ones: ".5", "5.", "5.e2".
+const floatForm = /^[+-]?(?:\d+\.\d*|\.\d+)(?:e[+-]?\d+)?$/i
+
+/** The amount as a number: exactly where it is a plain decimal, else as a floating-point text. */
+function readAmount(text: string): Decimal | undefined {
+  const exact = DecimalUtil.tryParse(text)
+  if (exact !== undefined) return exact
+  const trimmed = text.trim()
+  return floatForm.test(trimmed) ? new Decimal(Number(trimmed)) : undefined
+}
+
 /** "#,##0.###" in en_US: groups of three, at most three decimals (half away from zero), no trailing zeros. */
 function formatEnUs(value: Decimal): string {
   const rounded = value.toDecimalPlaces(3, Decimal.ROUND_HALF_UP)
@@ -41,7 +52,7 @@ export class PriceUtil {
   static getPriceNoSymbol(amount: string | null | undefined): string {
     if (amount === null || amount === undefined || amount === '') return ''
     const normalised = DecimalUtil.getPrice(amount)
-    const value = DecimalUtil.tryParse(normalised)
+    const value = readAmount(normalised)
     if (value === undefined) return normalised
     const country = PriceUtil.countrySource()
     return PriceUtil.replaceLast(

@@ -49,6 +49,7 @@ class IframePage implements EmbeddedPage {
     private readonly options: WebViewCreateOptions,
   ) {
     this.frame = win.document.createElement('iframe')
+    this.frame.title = 'Web page'
     Object.assign(this.frame.style, {
       border: '0',
       width: '100%',

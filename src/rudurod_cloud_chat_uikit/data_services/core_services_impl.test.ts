@@ -1,5 +1,5 @@
 import { KivLog } from '@/base_library/log/kiv_log'
-import { ChatErrorCode, InMemoryChatService } from '@/platform/chat_service'
+import { ChatErrorCode, InMemoryChatService, setChatService } from '@/platform/chat_service'
 import {
   CoreServicesImpl,
   KitCallbackType,
@@ -7,6 +7,7 @@ import {
   type CoreInitParams,
   type KitCallback,
 } from './core_services_impl'
+import { KitFriendShipViewModel } from '../business_logic/view_models/kit_friendship_view_model'
 import { defaultKitTheme } from './kit_theme'
 
 const me = 'BD-1-70001'
@@ -147,5 +148,39 @@ describe('CoreServicesImpl session', () => {
       primaryColor: 0xff00449e,
       chatBgColor: 0xfff9f9f9,
     })
+  })
+})
+
+describe('CoreServicesImpl kit texts and callbacks', () => {
+  it('sets its own texts to English 1 ms after initialisation', async () => {
+    const { core, params } = setUp()
+    await core.init(params)
+    vi.advanceTimersByTime(0)
+    const before = core.kitLanguage
+    vi.advanceTimersByTime(1)
+    expect([before, core.kitLanguage]).toEqual([undefined, 'en'])
+  })
+
+  it('without a registered callback writes the callback line to the chat trace', () => {
+    const { chat, core } = setUp()
+    setChatService(chat)
+    core.callOnCallback({
+      type: KitCallbackType.apiError,
+      errorCode: 6014,
+      errorMsg: 'not logged in',
+    })
+    expect(chat.traceLines).toContain('REDOvi Callback: apiError - not logged in')
+  })
+})
+
+describe('the kit friendship model in the session', () => {
+  it('merges status changes the chat service reports into userStatusList', async () => {
+    const { chat, core, params } = setUp()
+    const model = new KitFriendShipViewModel(() => chat)
+    core.attachModels(model)
+    model.userStatusList = [{ userID: 'a', statusType: 1 }]
+    await core.init(params)
+    chat.hub.emit('sdk', (l) => l.onUserStatusChanged?.([{ userID: 'a', statusType: 2 }]))
+    expect(model.userStatusList).toEqual([{ userID: 'a', statusType: 2 }])
   })
 })

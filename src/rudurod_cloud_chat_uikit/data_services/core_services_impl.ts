@@ -8,6 +8,7 @@ import {
   type ChatUserProfile,
   type ChatUserStatus,
 } from '@/platform/chat_service'
+import { outputLogger } from '../base_widgets/rudurod_cloud_chat_log'
 import { defaultKitTheme, mergeKitTheme, type KitTheme } from './kit_theme'
 
 /** Gives the cloud custom data of an outgoing message: sender id, receiver id ("" for groups), data. */
@@ -76,6 +77,8 @@ export class CoreServicesImpl {
   loginInfo: ChatUserProfile | undefined
   cloudCustomDataBuilder: CloudCustomDataBuilder | undefined
   theme: KitTheme = { ...defaultKitTheme }
+  /** The language of the kit's own texts. */
+  kitLanguage: string | undefined
 
   private _isLoginSuccess = false
   private _userID = ''
@@ -127,6 +130,9 @@ export class CoreServicesImpl {
 
   /** Initialises the chat service client; resolves with its readiness flag. */
   async init(params: CoreInitParams): Promise<boolean | undefined> {
+    setTimeout(() => {
+      this.kitLanguage = 'en'
+    }, 1)
     this.onCallback = params.onCallback
     this.sdkAppID = params.sdkAppID
     this.cloudCustomDataBuilder = params.cloudCustomDataBuilder
@@ -213,7 +219,7 @@ export class CoreServicesImpl {
   callOnCallback(callback: KitCallback): void {
     const onCallback = this.onCallback
     if (!onCallback) {
-      KivLog.w(`chat kit: ${callback.type} ${callback.errorCode ?? ''} ${callback.errorMsg ?? ''}`)
+      outputLogger.info(`REDOvi Callback: ${callback.type} - ${callback.errorMsg ?? ''}`)
       return
     }
     setTimeout(() => onCallback(callback), kitCallbackDelayMs)

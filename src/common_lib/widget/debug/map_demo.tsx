@@ -1,9 +1,9 @@
 import type { LatLng } from '@/platform/map_view'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
-import type { MapPlace } from '@/common_lib/widget/map/map_place'
+import { LocationDesc } from '@/common_lib/location/location_desc'
 
-const shops: readonly MapPlace[] = [
+const shops = [
   {
     id: 301,
     title: 'Mama Titi Stores',
@@ -21,7 +21,7 @@ const shops: readonly MapPlace[] = [
     visitStatus: 2,
   },
   { id: 303, title: 'Allen Mobile', latitude: '6.5228', longitude: '3.3779', visitStatus: -1 },
-]
+].map((fields) => new LocationDesc(fields))
 
 /** The map preview and the place picker with fixed shops and a fixed start. */
 export function MapDemo({ onResult }: { onResult: (text: string) => void }) {
@@ -31,7 +31,7 @@ export function MapDemo({ onResult }: { onResult: (text: string) => void }) {
         type="button"
         onClick={() =>
           void NavigatorUtil.pushNamed(Routes.showMakerListMapPage, {
-            extra: { locationList: shops },
+            extra: { locationList: shops, type: null },
           })
         }
       >

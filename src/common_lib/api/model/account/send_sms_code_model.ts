@@ -1,19 +1,6 @@
-import { type JsonMap } from '@/base_library/util/kiv_json'
-import { StringConverter, writeValue } from '@/common_lib/api/converters'
+import { record, text } from '@/common_lib/api/record'
 
 /** The reply to a verification-code request. */
-export class SendSMSCodeModel {
-  randomCode?: string
-
-  static fromJson(json: JsonMap): SendSMSCodeModel {
-    const m = new SendSMSCodeModel()
-    m.randomCode = StringConverter.fromJson(json.randomCode)
-    return m
-  }
-
-  toJson(): JsonMap {
-    return {
-      randomCode: writeValue(StringConverter.toJson(this.randomCode)),
-    }
-  }
-}
+export class SendSMSCodeModel extends record('SendSMSCodeModel', {
+  randomCode: text(),
+}) {}

@@ -1,22 +1,7 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
-import { StringConverter, writeValue } from '@/common_lib/api/converters'
+import { record, text } from '@/common_lib/api/record'
 
 /** One titled text describing a promotion. */
-export class Introductions {
-  title?: string
-  content?: string
-
-  static fromJson(json: JsonMap): Introductions {
-    const m = new Introductions()
-    m.title = StringConverter.fromJson(json.title)
-    m.content = StringConverter.fromJson(json.content)
-    return m
-  }
-
-  toJson(): JsonMap {
-    return {
-      title: writeValue(this.title),
-      content: writeValue(this.content),
-    }
-  }
-}
+export class Introductions extends record('Introductions', {
+  title: text(),
+  content: text(),
+}) {}

@@ -1,22 +1,7 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
-import { IntConverter, StringConverter, writeInt, writeValue } from '@/common_lib/api/converters'
+import { record, int, text } from '@/common_lib/api/record'
 
 /** One business field of a company. */
-export class SaasBusiness {
-  id?: number
-  businessName?: string
-
-  static fromJson(json: JsonMap): SaasBusiness {
-    const m = new SaasBusiness()
-    m.id = IntConverter.fromJson(json.id)
-    m.businessName = StringConverter.fromJson(json.businessName)
-    return m
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: writeInt(this.id),
-      businessName: writeValue(this.businessName),
-    }
-  }
-}
+export class SaasBusiness extends record('SaasBusiness', {
+  id: int(),
+  businessName: text(),
+}) {}

@@ -1,32 +1,11 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
-import { StringConverter, writeValue } from '@/common_lib/api/converters'
+import { record, text } from '@/common_lib/api/record'
 
 /** A field-staff member of a business group. */
-export class ImGroupBeanBdList {
-  bdId?: string
-  bdName?: string
-  bdPhone?: string
-  groupId?: string
+export class ImGroupBeanBdList extends record('ImGroupBeanBdList', {
+  bdId: text(),
+  bdName: text(),
+  bdPhone: text(),
+  groupId: text(),
   /** The member's chat user id. */
-  userId?: string
-
-  static fromJson(json: JsonMap): ImGroupBeanBdList {
-    const m = new ImGroupBeanBdList()
-    m.bdId = StringConverter.fromJson(json.bdId)
-    m.bdName = StringConverter.fromJson(json.bdName)
-    m.bdPhone = StringConverter.fromJson(json.bdPhone)
-    m.groupId = StringConverter.fromJson(json.groupId)
-    m.userId = StringConverter.fromJson(json.userId)
-    return m
-  }
-
-  toJson(): JsonMap {
-    return {
-      bdId: writeValue(this.bdId),
-      bdName: writeValue(this.bdName),
-      bdPhone: writeValue(this.bdPhone),
-      groupId: writeValue(this.groupId),
-      userId: writeValue(this.userId),
-    }
-  }
-}
+  userId: text(),
+}) {}

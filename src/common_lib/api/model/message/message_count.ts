@@ -1,28 +1,9 @@
-import { type JsonMap } from '@/base_library/util/kiv_json'
-import { IntConverter, writeInt } from '@/common_lib/api/converters'
+import { record, int } from '@/common_lib/api/record'
 
 /** Unread counts of the message centre. */
-export class MessageCount {
-  orderMessageCount?: number
-  afterSaleMessageCount?: number
-  customerMessageCount?: number
-  total?: number
-
-  static fromJson(json: JsonMap): MessageCount {
-    const m = new MessageCount()
-    m.orderMessageCount = IntConverter.fromJson(json.orderMessageCount)
-    m.afterSaleMessageCount = IntConverter.fromJson(json.afterSaleMessageCount)
-    m.customerMessageCount = IntConverter.fromJson(json.customerMessageCount)
-    m.total = IntConverter.fromJson(json.total)
-    return m
-  }
-
-  toJson(): JsonMap {
-    return {
-      orderMessageCount: writeInt(this.orderMessageCount),
-      afterSaleMessageCount: writeInt(this.afterSaleMessageCount),
-      customerMessageCount: writeInt(this.customerMessageCount),
-      total: writeInt(this.total),
-    }
-  }
-}
+export class MessageCount extends record('MessageCount', {
+  orderMessageCount: int(),
+  afterSaleMessageCount: int(),
+  customerMessageCount: int(),
+  total: int(),
+}) {}

@@ -1,22 +1,7 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
-import { IntConverter, StringConverter, writeInt, writeValue } from '@/common_lib/api/converters'
+import { record, int, text } from '@/common_lib/api/record'
 
 /** A fixed rebate per piece. */
-export class RebateRuleFixedDTO {
-  amount?: string
-  num?: number
-
-  static fromJson(json: JsonMap): RebateRuleFixedDTO {
-    const m = new RebateRuleFixedDTO()
-    m.amount = StringConverter.fromJson(json.amount)
-    m.num = IntConverter.fromJson(json.num)
-    return m
-  }
-
-  toJson(): JsonMap {
-    return {
-      amount: writeValue(this.amount),
-      num: writeInt(this.num),
-    }
-  }
-}
+export class RebateRuleFixedDTO extends record('RebateRuleFixedDTO', {
+  amount: text(),
+  num: int(),
+}) {}

@@ -1,20 +1,7 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
-import { readRecordList, writeRecordList } from '@/common_lib/api/converters'
 import { Step } from './step'
+import { record, list } from '@/common_lib/api/record'
 
 /** A stair rebate rule. */
-export class RebateStepRuleDTO {
-  step?: Step[]
-
-  static fromJson(json: JsonMap): RebateStepRuleDTO {
-    const m = new RebateStepRuleDTO()
-    m.step = readRecordList(json, 'step', (j) => Step.fromJson(j))
-    return m
-  }
-
-  toJson(): JsonMap {
-    return {
-      step: writeRecordList(this.step),
-    }
-  }
-}
+export class RebateStepRuleDTO extends record('RebateStepRuleDTO', {
+  step: list(Step),
+}) {}

@@ -1,22 +1,7 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
-import { readBool, writeValue } from '@/common_lib/api/converters'
+import { record, flag } from '@/common_lib/api/record'
 
 /** Which tabs an achievement or stock analysis page shows. */
-export class RegionStaffTabShow {
-  havaSaleRegionFlg?: boolean
-  havaStaffFlg?: boolean
-
-  static fromJson(json: JsonMap): RegionStaffTabShow {
-    const m = new RegionStaffTabShow()
-    m.havaSaleRegionFlg = readBool(json, 'havaSaleRegionFlg')
-    m.havaStaffFlg = readBool(json, 'havaStaffFlg')
-    return m
-  }
-
-  toJson(): JsonMap {
-    return {
-      havaSaleRegionFlg: writeValue(this.havaSaleRegionFlg),
-      havaStaffFlg: writeValue(this.havaStaffFlg),
-    }
-  }
-}
+export class RegionStaffTabShow extends record('RegionStaffTabShow', {
+  havaSaleRegionFlg: flag(),
+  havaStaffFlg: flag(),
+}) {}

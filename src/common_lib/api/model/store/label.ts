@@ -1,19 +1,6 @@
-import { StringConverter, writeValue } from '@/common_lib/api/converters'
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { record, text } from '@/common_lib/api/record'
 
 /** One tag of a retailer. */
-export class Label {
-  labelName?: string
-
-  static fromJson(json: JsonMap): Label {
-    const m = new Label()
-    m.labelName = StringConverter.fromJson(json.labelName)
-    return m
-  }
-
-  toJson(): JsonMap {
-    return {
-      labelName: writeValue(this.labelName),
-    }
-  }
-}
+export class Label extends record('Label', {
+  labelName: text(),
+}) {}

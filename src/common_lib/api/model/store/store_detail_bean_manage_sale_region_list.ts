@@ -1,34 +1,14 @@
-import { readInt, readString, writeValue } from '@/common_lib/api/converters'
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { record, integer, string } from '@/common_lib/api/record'
 
 /** One managed sales region of a retailer. */
-export class StoreDetailBeanManageSaleRegionList {
-  path?: string
-  regionName?: string
-  parentId?: number
-  regionId?: number
-  levelType?: number
-  pathName?: string
-
-  static fromJson(json: JsonMap): StoreDetailBeanManageSaleRegionList {
-    const m = new StoreDetailBeanManageSaleRegionList()
-    m.path = readString(json, 'path')
-    m.regionName = readString(json, 'regionName')
-    m.parentId = readInt(json, 'parentId')
-    m.regionId = readInt(json, 'regionId')
-    m.levelType = readInt(json, 'levelType')
-    m.pathName = readString(json, 'pathName')
-    return m
-  }
-
-  toJson(): JsonMap {
-    return {
-      path: writeValue(this.path),
-      regionName: writeValue(this.regionName),
-      parentId: writeValue(this.parentId),
-      regionId: writeValue(this.regionId),
-      levelType: writeValue(this.levelType),
-      pathName: writeValue(this.pathName),
-    }
-  }
-}
+export class StoreDetailBeanManageSaleRegionList extends record(
+  'StoreDetailBeanManageSaleRegionList',
+  {
+    path: string(),
+    regionName: string(),
+    parentId: integer(),
+    regionId: integer(),
+    levelType: integer(),
+    pathName: string(),
+  },
+) {}

@@ -1,22 +1,7 @@
-import { IntConverter, StringConverter, writeInt, writeValue } from '@/common_lib/api/converters'
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { record, initial, int, text } from '@/common_lib/api/record'
 
 /** A task rule that may be chosen. */
-export class MainTaskRuleEnableListVO {
-  id?: number = 0
-  ruleName?: string
-
-  static fromJson(json: JsonMap): MainTaskRuleEnableListVO {
-    const m = new MainTaskRuleEnableListVO()
-    m.id = IntConverter.fromJson(json.id)
-    m.ruleName = StringConverter.fromJson(json.ruleName)
-    return m
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: writeInt(this.id),
-      ruleName: writeValue(this.ruleName),
-    }
-  }
-}
+export class MainTaskRuleEnableListVO extends record('MainTaskRuleEnableListVO', {
+  id: initial(0, int()),
+  ruleName: text(),
+}) {}

@@ -14,6 +14,7 @@ import { UserStorageProvider } from '@/common_lib/storage/user_storage_provider'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { LoginInitial } from './login_initial'
 import type { PageHandle } from './page_handle'
+import { ChangedPasswordFill } from './changed_password_fill'
 
 /** The login page's state holder; the password-change page uses its `modifyPwd`. */
 export class LoginCubit extends Cubit<LoginInitial> {
@@ -29,11 +30,19 @@ export class LoginCubit extends Cubit<LoginInitial> {
    * fills in the new password and the stored account.
    */
   static forLoginPage(): LoginCubit {
-    const cubit = new LoginCubit(new LoginInitial(false, UserManager.instance.phoneNumber))
+    // After a forced password change the log-out replaced the page that heard the event, so a
+    // new page takes the kept password and the stored account.
+    const changedPassword = ChangedPasswordFill.take()
+    const cubit = new LoginCubit(
+      new LoginInitial(false, UserManager.instance.phoneNumber, changedPassword ?? ''),
+    )
+    const fillStoredAccount = () =>
+      void UserStorageProvider.phoneNumber.then((phone) => cubit.setAccount(phone ?? ''))
+    if (changedPassword !== undefined) fillStoredAccount()
     cubit.subscriptions.push(
       SyncEventBusUtil.instance.on(LoginModifyPwdEvent, (event) => {
         cubit.setPassword(event.password)
-        void UserStorageProvider.phoneNumber.then((phone) => cubit.setAccount(phone ?? ''))
+        fillStoredAccount()
       }),
     )
     return cubit
@@ -138,6 +147,7 @@ export class LoginCubit extends Cubit<LoginInitial> {
       CryptoUtil.generateMD5(newPassword),
     )
     if (reply.code === 1) {
+      ChangedPasswordFill.keep(newPassword)
       page.close(newPassword)
       return
     }

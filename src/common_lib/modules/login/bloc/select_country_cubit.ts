@@ -104,7 +104,7 @@ export class SelectCountryCubit extends Cubit<SelectCountryInitial> {
     const user = UserManager.instance
     const outcome = await user.fetchUserConfig({ ctx: page, isNeedCheckFirstModifyPwd: true })
     if (outcome === 'failed') {
-      ToastUtil.showMsg(S.current.network_error_please_try_again_later)
+      ToastUtil.showMsg(user.configFailureMessage)
       return
     }
     if (outcome !== 'loaded') return

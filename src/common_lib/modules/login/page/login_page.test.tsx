@@ -116,8 +116,13 @@ describe('login form', () => {
 
 describe('title bar and agreement link', () => {
   it.each([
-    ['the language selector', 'Language', 'languagePage', () => LanguagePageSource.login],
-    ['the country button', 'Located country', 'selectCountryPage', () => undefined],
+    [
+      'the language selector',
+      /^English, Language$/,
+      'languagePage',
+      () => LanguagePageSource.login,
+    ],
+    ['the country button', /^Nigeria, Located country$/, 'selectCountryPage', () => undefined],
     [
       '"User Agreement"',
       'User Agreement',
@@ -219,7 +224,7 @@ describe('login request', () => {
 
     await user.click(await screen.findByRole('checkbox', { name: 'User Agreement' }))
     expect(field('Phone').value).toBe('8031000004')
-    await user.type(passwordField(), 'Fresh.Pass.1')
+    expect(passwordField().value).toBe('Fresh.Pass.1')
     await tapLogin(user)
     await waitFor(() => expect(pageNames()).toEqual(['bottomTabBarPage']))
   })

@@ -77,7 +77,7 @@ export function LoginPage() {
         <button
           type="button"
           className={styles.barButton}
-          aria-label={s.language}
+          aria-label={`${LanguageManager.instance.languageMode.displayName}, ${s.language}`}
           onClick={() => JumpHandler.jumpToLanguagePage(LanguagePageSource.login)}
         >
           <span className={styles.barButtonText}>
@@ -88,7 +88,7 @@ export function LoginPage() {
         <button
           type="button"
           className={styles.barButton}
-          aria-label={s.located_country}
+          aria-label={`${country?.countryName ?? ''}, ${s.located_country}`}
           onClick={openCountryPage}
         >
           <span className={styles.flag}>

@@ -11,15 +11,19 @@ import { StartDestination } from '../model/start_destination'
  */
 export default function RootPageRoute({ state }: RoutePageProps) {
   const name = StartDestination.routeName()
-  const Builder = RouteTable.builderOf(name)
-  if (!Builder) {
+  if (!RouteTable.isRegistered(name)) {
     return <ErrorScreen error={new Error(`no routes for location: ${Routes.pathOf(name)}`)} />
   }
   return (
     <RouteBuildBoundary routeName={name}>
-      <Suspense fallback={null}>
-        <Builder state={{ ...state, name, extra: undefined, queryParameters: {} }} />
-      </Suspense>
+      {() => {
+        const Builder = RouteTable.builderOf(name)!
+        return (
+          <Suspense fallback={null}>
+            <Builder state={{ ...state, name, extra: undefined, queryParameters: {} }} />
+          </Suspense>
+        )
+      }}
     </RouteBuildBoundary>
   )
 }

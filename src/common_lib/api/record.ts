@@ -1,0 +1,280 @@
+import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
+import {
+  boolElement,
+  DoubleConverter,
+  intElement,
+  IntConverter,
+  mapElement,
+  numElement,
+  StringConverter,
+  stringElement,
+  wrongKind,
+  writeDouble,
+  writeInt,
+  writeValue,
+  type ElementReader,
+  type JsonWritable,
+} from './converters'
+
+/**
+ * How one field is read from a present (not null) JSON value and written back. `read` may throw
+ * a `TypeError` for a value of the wrong kind; the registry then reports the payload as absent.
+ * `write` gets `undefined` for an absent field and gives the JSON value of its key (null).
+ */
+// Method signatures keep rules of every value type assignable to `FieldRule<unknown>`.
+export interface FieldRule<T> {
+  read(value: JsonValue, key: string): T | undefined
+  write(value: T | undefined): JsonValue
+  /** The JSON key when it differs from the member name ("access_token" for `accessToken`). */
+  readonly jsonKey?: string
+  /** `read` also gets an absent or null value (enum readers that give a default member). */
+  readonly readsAbsent?: boolean
+  /** The value of a record made in code (`new X()`); a read record holds what it read. */
+  readonly initial?: T
+}
+
+/** A rule with a JSON key of its own. */
+export function named<T>(jsonKey: string, rule: FieldRule<T>): FieldRule<T> {
+  return { ...rule, jsonKey }
+}
+
+/** A rule whose field starts at `value` in a record made in code. */
+export function initial<T>(value: T, rule: FieldRule<T>): FieldRule<T> {
+  return { ...rule, initial: value }
+}
+
+/** A record class as the rules that nest it see it: built empty, read by `fromJson`. */
+export interface RecordReader<R> {
+  new (): R
+  fromJson(json: JsonMap): unknown
+}
+
+// Converter fields: lenient, never fail; integers and reals are written as text.
+
+const intRule: FieldRule<number> = { read: (v) => IntConverter.fromJson(v), write: writeInt }
+const textRule: FieldRule<string> = { read: (v) => StringConverter.fromJson(v), write: writeValue }
+const realRule: FieldRule<number> = { read: (v) => DoubleConverter.fromJson(v), write: writeDouble }
+
+export const int = (): FieldRule<number> => intRule
+export const text = (): FieldRule<string> => textRule
+export const real = (): FieldRule<number> => realRule
+
+/** A converter real that is an error, instead of absent, when present but no number. */
+export const realOrFail = (): FieldRule<number> => ({
+  read: (value, key) => {
+    const n = DoubleConverter.fromJson(value)
+    if (n === undefined) throw wrongKind(key, 'a number', value)
+    return n
+  },
+  write: writeDouble,
+})
+
+// Strict fields: a value of another kind is an error; written as held.
+
+function strict<T extends JsonValue>(element: ElementReader<T>): FieldRule<T> {
+  return { read: element, write: writeValue }
+}
+
+/** Strict number taken as an integer (a real is truncated toward zero). */
+export const integer = (): FieldRule<number> => strict(intElement)
+/** Strict number kept as it came, integer or real. */
+export const number = (): FieldRule<number> => strict(numElement)
+export const string = (): FieldRule<string> => strict(stringElement)
+export const flag = (): FieldRule<boolean> => strict(boolElement)
+/** A JSON object kept as a map. */
+export const map = (): FieldRule<JsonMap> => strict(mapElement)
+/** Any JSON value, held as it came. */
+export const raw = (): FieldRule<JsonValue> => ({ read: (value) => value, write: writeValue })
+
+/** A nested record read by its own reader and written by its own writer. */
+export function nested<R extends JsonWritable>(type: RecordReader<R>): FieldRule<R> {
+  return {
+    read: (value, key) => type.fromJson(mapElement(value, key)) as R,
+    write: (value) => (value ? value.toJson() : null),
+  }
+}
+
+/** A list whose elements follow `element`: a rule, or a record type whose reader builds each. */
+export function list<E>(element: FieldRule<E> | RecordReader<E & JsonWritable>): FieldRule<E[]> {
+  const rule: FieldRule<E> = 'fromJson' in element ? nested(element) : element
+  return {
+    read: (value, key) => {
+      if (!Array.isArray(value)) throw wrongKind(key, 'a list', value)
+      const out = new Array<E>(value.length)
+      // A null element goes to the element rule too: strict rules reject it, raw keeps it.
+      for (let i = 0; i < value.length; i++) out[i] = rule.read(value[i], `${key}[${i}]`) as E
+      return out
+    },
+    write: (value) => (value ? value.map((e) => rule.write(e)) : null),
+  }
+}
+
+/** An enum field through its JSON form (`XJson.fromJson` / `XJson.toJson`), which also reads null. */
+export function enumOf<E>(json: {
+  fromJson(value: unknown): E | undefined
+  toJson(value: E | undefined): JsonValue
+}): FieldRule<E> {
+  return {
+    read: (value) => json.fromJson(value),
+    write: (value) => json.toJson(value),
+    readsAbsent: true,
+  }
+}
+
+export type FieldRules = Record<string, FieldRule<unknown>>
+
+type RuleValue<R> = R extends FieldRule<infer T> ? T : never
+
+/** The record's fields, each optional: an absent key or JSON null leaves it `undefined`. */
+export type RecordFields<F extends FieldRules> = { [K in keyof F]?: RuleValue<F[K]> }
+
+declare const recordType: unique symbol
+
+/** Ties an instance type to its record's name, so two records with like fields stay apart. */
+export interface RecordBrand<N extends string> {
+  readonly [recordType]?: N
+}
+
+export type RecordOf<F extends FieldRules, N extends string> = RecordFields<F> &
+  JsonWritable &
+  RecordBrand<N>
+
+export interface RecordClass<F extends FieldRules, N extends string = string> {
+  new (init?: RecordFields<F>): RecordOf<F, N>
+  /** The record's type name, as the registry and the debug lines show it. */
+  readonly typeName: string
+  readonly fields: F
+  /**
+   * Reads a record of the class it is taken from (also when passed on unbound); a strict field
+   * of the wrong kind throws. A subclass with behaviour of its own narrows the type with
+   * `declare static fromJson: (json: JsonMap) => X`.
+   */
+  readonly fromJson: (json: JsonMap) => RecordOf<F, N>
+}
+
+interface FieldEntry {
+  name: string
+  key: string
+  rule: FieldRule<unknown>
+  readsAbsent: boolean
+}
+
+type Reader = (type: new () => Record<string, unknown>, json: JsonMap) => Record<string, unknown>
+type Writer = (record: Record<string, unknown>) => JsonMap
+
+interface Codec {
+  /** Gives every field its starting value (what `new X()` holds). */
+  init: (record: Record<string, unknown>) => void
+  read: Reader
+  write: Writer
+}
+
+/** The same codec as `compiledCodec`, as loops; used where the runtime forbids compiling. */
+function loopCodec(entries: FieldEntry[]): Codec {
+  return {
+    init: (record) => {
+      for (const { name, rule } of entries) record[name] = rule.initial
+    },
+    read: (type, json) => {
+      const m = new type()
+      for (const { name, key, rule, readsAbsent } of entries) {
+        const value = json[key]
+        const absent = value === undefined || value === null
+        m[name] = absent && !readsAbsent ? undefined : rule.read(value as JsonValue, key)
+      }
+      return m
+    },
+    write: (record) => {
+      const out: JsonMap = {}
+      for (const { name, key, rule } of entries) out[key] = rule.write(record[name])
+      return out
+    },
+  }
+}
+
+/*
+ * A reader and writer written out per record: one property access per field by a constant name
+ * lets the engine keep every record of a type in one shape, where a loop over the field names
+ * would make each access generic (several times slower on long lists). Names and keys enter the
+ * code only as JSON string literals.
+ */
+function compiledCodec(entries: FieldEntry[]): Codec {
+  const lit = (text: string) => JSON.stringify(text)
+  const reads = entries.map(({ name, key, readsAbsent }, i) => {
+    const test = readsAbsent ? '' : 'v === undefined || v === null ? undefined : '
+    return `v = json[${lit(key)}]; m[${lit(name)}] = ${test}r[${i}].read(v, ${lit(key)});`
+  })
+  const inits = entries.map(({ name }, i) => `o[${lit(name)}] = r[${i}].initial;`)
+  const writes = entries.map(({ name, key }, i) => `${lit(key)}: r[${i}].write(o[${lit(name)}]),`)
+  const rules = entries.map((e) => e.rule)
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the code is built from JSON literals only (see above)
+  const build = new Function(
+    'r',
+    `return {
+      init: function (o) { ${inits.join('\n')} },
+      read: function (type, json) { var m = new type(); var v; ${reads.join('\n')} return m },
+      write: function (o) { return { ${writes.join('\n')} } },
+    }`,
+  ) as (rules: FieldRule<unknown>[]) => Codec
+  return build(rules)
+}
+
+function codecOf(entries: FieldEntry[]): Codec {
+  try {
+    return compiledCodec(entries)
+  } catch {
+    return loopCodec(entries)
+  }
+}
+
+/**
+ * Declares a record: its fields once, in writer key order, each with its read rule. The result
+ * is a class to extend (behaviour such as computed getters goes into the subclass):
+ *
+ *   export class GoodsList extends record('GoodsList', {
+ *     buyerId: text(),
+ *     canApplyProductCount: int(),
+ *     packageItemList: list(PackageItemAfterSale),
+ *   }) {}
+ *
+ * `X.fromJson` reads every field (no defaults); `toJson` writes every key in declaration order,
+ * an absent field as null.
+ */
+export function record<F extends FieldRules, N extends string>(
+  typeName: N,
+  fields: F,
+): RecordClass<F, N> {
+  const entries: FieldEntry[] = Object.entries(fields).map(([name, rule]) => ({
+    name,
+    key: rule.jsonKey ?? name,
+    rule,
+    readsAbsent: rule.readsAbsent === true,
+  }))
+  let codec: Codec | undefined
+  const codecNow = () => (codec ??= codecOf(entries))
+
+  class Declared {
+    static readonly typeName = typeName
+    static readonly fields = fields
+
+    constructor(init?: RecordFields<F>) {
+      codecNow().init(this as unknown as Record<string, unknown>)
+      if (init) Object.assign(this, init)
+    }
+
+    // A getter, so that `X.fromJson` handed on as a plain function still builds an X; the
+    // reader is kept on the class it was taken from.
+    static get fromJson(): (json: JsonMap) => unknown {
+      const type = this as unknown as new () => Record<string, unknown>
+      const reader = (json: JsonMap) => codecNow().read(type, json)
+      Object.defineProperty(this, 'fromJson', { value: reader })
+      return reader
+    }
+
+    toJson(): JsonMap {
+      return codecNow().write(this as unknown as Record<string, unknown>)
+    }
+  }
+  Object.defineProperty(Declared, 'name', { value: typeName })
+  return Declared as unknown as RecordClass<F, N>
+}

@@ -1,0 +1,134 @@
+import { KivLog } from '@/base_library/log/kiv_log'
+import {
+  getChatService,
+  type ChatFriendApplication,
+  type ChatFriendInfo,
+  type ChatFriendshipListener,
+  type ChatService,
+  type ChatUserStatus,
+} from '@/platform/chat_service'
+import type { KitSessionModels } from '../../data_services/core_services_impl'
+
+/** The most user ids one status request carries. */
+export const userStatusBatchLimit = 500
+
+/** Splits n items into the fewest batches of at most the limit, as even as possible. */
+export function statusBatches<T>(items: readonly T[], limit = userStatusBatchLimit): T[][] {
+  const count = Math.ceil(items.length / limit)
+  const size = Math.ceil(items.length / count)
+  return Array.from({ length: count }, (_, i) =>
+    items.slice(size * i, Math.min(size * (i + 1), items.length)),
+  )
+}
+
+/** Contacts, blacklist, contact applications and the friends' online status; notifies on change. */
+export class KitFriendShipViewModel implements KitSessionModels {
+  friendList: ChatFriendInfo[] | undefined
+  blackList: ChatFriendInfo[] = []
+  contactApplicationList: ChatFriendApplication[] = []
+  private _userStatusList: ChatUserStatus[] = []
+  private readonly listeners = new Set<() => void>()
+
+  private readonly friendshipListener: ChatFriendshipListener = {
+    onBlackListAdd: () => void this.loadBlockListData().then(() => this.loadUserStatus()),
+    onBlackListDeleted: () => void this.loadBlockListData().then(() => this.loadUserStatus()),
+    onFriendListAdded: () => void this.loadContactListData().then(() => this.loadUserStatus()),
+    onFriendListDeleted: () => void this.loadContactListData().then(() => this.loadUserStatus()),
+    onFriendInfoChanged: () => void this.loadContactListData(),
+    onFriendApplicationListAdded: () => void this.loadContactApplicationData(),
+    onFriendApplicationListDeleted: () => void this.loadContactApplicationData(),
+  }
+
+  constructor(private readonly chat: () => ChatService = getChatService) {}
+
+  get userStatusList(): ChatUserStatus[] {
+    return this._userStatusList
+  }
+
+  set userStatusList(list: ChatUserStatus[]) {
+    this._userStatusList = list
+    this.notifyListeners()
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  async loadData(): Promise<void> {
+    void this.loadContactApplicationData()
+    void this.loadBlockListData()
+    await this.loadContactListData()
+    void this.loadUserStatus()
+  }
+
+  async loadContactListData(): Promise<void> {
+    const reply = await this.chat().friendship.getFriendList()
+    this.friendList = reply.data ?? []
+    this.notifyListeners()
+  }
+
+  async loadBlockListData(): Promise<void> {
+    const reply = await this.chat().friendship.getBlackList()
+    this.blackList = reply.data ?? []
+    this.notifyListeners()
+  }
+
+  async loadContactApplicationData(): Promise<void> {
+    const reply = await this.chat().friendship.getFriendApplicationList()
+    this.contactApplicationList = reply.data?.friendApplicationList ?? []
+    this.notifyListeners()
+  }
+
+  /** The friends' statuses, asked in parallel batches and joined in batch order. */
+  async loadUserStatus(): Promise<void> {
+    const friends = this.friendList
+    if (!friends || friends.length === 0) return
+    const replies = await Promise.all(
+      statusBatches(friends.map((f) => f.userID)).map(async (ids) => {
+        try {
+          const reply = await this.chat().getUserStatus(ids)
+          return reply.code === 0 ? (reply.data ?? []) : []
+        } catch (error) {
+          KivLog.w(`chat user status request failed: ${String(error)}`)
+          return []
+        }
+      }),
+    )
+    this.userStatusList = replies.flat()
+  }
+
+  /** Merges changed statuses: the entry of the same user is replaced, a new one appended. */
+  onUserStatusChanged(changed: ChatUserStatus[]): void {
+    const merged = [...this._userStatusList]
+    for (const status of changed) {
+      const at = merged.findIndex((s) => s.userID === status.userID)
+      if (at >= 0) merged[at] = status
+      else merged.push(status)
+    }
+    this.userStatusList = merged
+  }
+
+  addInitListener(): void {
+    this.chat().friendship.addFriendListener(this.friendshipListener)
+  }
+
+  removeListener(): void {
+    this.chat().friendship.removeFriendListener(this.friendshipListener)
+  }
+
+  initDataModel(): void {
+    void this.loadData()
+  }
+
+  clearData(): void {
+    this.friendList = undefined
+    this.blackList = []
+    this.contactApplicationList = []
+    this.userStatusList = []
+  }
+
+  private notifyListeners(): void {
+    for (const listener of [...this.listeners]) listener()
+  }
+}

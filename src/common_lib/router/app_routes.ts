@@ -68,7 +68,6 @@ export class AppRoutes {
       for (const [type, page] of Object.entries(manifest.tabPages ?? {}))
         TabBarModel.registerPage(type as TabBarType, page)
     }
-    RouteTable.preloadReaders()
     if (developmentBuild) {
       RouteTable.register(navigatorDemoRoute, () => import('./debug/navigator_demo_page'))
       RouteTable.register(

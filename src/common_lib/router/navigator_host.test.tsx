@@ -68,10 +68,7 @@ describe('NavigatorHost', () => {
     expect(screen.getByRole('button', { name: '/ 1' })).toBeVisible()
 
     act(() => void NavigatorUtil.pushNamed(Routes.settingPage))
-    // The first page past the start-up ones waits for the route table's parameter readers.
-    expect(
-      await screen.findByRole('button', { name: 'settingPage 0' }, { timeout: 5000 }),
-    ).toBeVisible()
+    expect(await screen.findByRole('button', { name: 'settingPage 0' })).toBeVisible()
     expect(screen.getByText('/ 1', { selector: 'button' })).not.toBeVisible()
 
     act(() => NavigatorUtil.pop())

@@ -46,10 +46,7 @@ describe('a routed page', () => {
           params: { transferId: '12' },
         }),
     )
-    // The readers' chunk may still be loading on a cold start.
-    expect(
-      await screen.findByText('transferOrderInfoPage: 12', undefined, { timeout: 5000 }),
-    ).toBeVisible()
+    expect(await screen.findByText('transferOrderInfoPage: 12')).toBeVisible()
   })
 
   it.each([
@@ -64,7 +61,7 @@ describe('a routed page', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     render(<NavigatorHost initialLocation="/" />)
     act(() => void KivNavigator.instance.push(`/${name}`, extra))
-    const failure = await screen.findByRole('alert', undefined, { timeout: 5000 })
+    const failure = await screen.findByRole('alert')
     expect(failure).toHaveTextContent(S.current.some_thing_error)
     expect(failure).toHaveTextContent(`"${key}" has the wrong type`)
   })

@@ -1,7 +1,7 @@
 import { createElement, lazy, useMemo, type ComponentType, type LazyExoticComponent } from 'react'
 import type { NavigationState } from './navigation_state'
-import type { RouteArgsOf } from './route_readers'
-import { Routes, type RouteName } from './routes'
+import { readRouteArgs, type RouteArgsOf } from './route_readers'
+import type { RouteName } from './routes'
 
 /**
  * What a route's page builder receives: the navigation state and the route's parameter as the
@@ -22,39 +22,13 @@ type AnyRouteBuilder = ComponentType<{ readonly state: NavigationState; readonly
 export type RoutePageLoader = () => Promise<{ default: AnyRouteBuilder }>
 
 /**
- * The builder behind a page: the route's reader runs first (loaded with the page, so it stays
- * out of the entry chunk), and a parameter of the wrong form fails the build.
+ * The builder behind a page: the route's reader runs first, and a parameter of the wrong form
+ * fails the build.
  */
-let readers: Promise<typeof import('./route_readers')> | undefined
-
-function loadReaders(): Promise<typeof import('./route_readers')> {
-  readers ??= import('./route_readers')
-  return readers
-}
-
-/**
- * The start-up pages take no parameter, so the first page does not wait for the readers; nor do
- * the development pages, which are no routes of the table.
- */
-const startupRoutes: ReadonlySet<string> = new Set([
-  Routes.root,
-  Routes.splashPage,
-  Routes.bottomTabBarPage,
-  Routes.selectCountryPage,
-  Routes.loginPage,
-])
-
 async function withReader(
-  name: string,
   load: RoutePageLoader,
 ): Promise<{ default: ComponentType<{ readonly state: NavigationState }> }> {
-  if (startupRoutes.has(name) || !Routes.isKnown(name)) {
-    const page = await load()
-    const Builder = page.default
-    return { default: ({ state }) => createElement(Builder, { state, args: undefined }) }
-  }
-  const [page, { readRouteArgs }] = await Promise.all([load(), loadReaders()])
-  const Builder = page.default
+  const Builder = (await load()).default
   function ReadRouteArgs({ state }: { state: NavigationState }) {
     const args = useMemo(() => readRouteArgs(state), [state])
     return createElement(Builder, { state, args })
@@ -78,14 +52,6 @@ export class RouteTable {
     RouteTable.loaders.set(name, load)
   }
 
-  /** Starts loading the parameter readers, so that the first page that needs them need not wait. */
-  static preloadReaders(): void {
-    void loadReaders().catch(() => {
-      // A failed load is tried again by the first page that needs the readers.
-      readers = undefined
-    })
-  }
-
   static isRegistered(name: string): boolean {
     return RouteTable.loaders.has(name)
   }
@@ -98,7 +64,7 @@ export class RouteTable {
     if (!load) return undefined
     let component = RouteTable.components.get(name)
     if (!component) {
-      component = lazy(() => withReader(name, load))
+      component = lazy(() => withReader(load))
       RouteTable.components.set(name, component)
     }
     return component

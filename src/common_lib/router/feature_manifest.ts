@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react'
 import type { TabBarType } from '@/common_lib/global/tab_bar_type'
 import type { ManagerDialogLoaders } from '@/common_lib/manager/manager_dialogs'
-import type { RoutePageLoader } from './route_table'
+import type { RoutePageModule } from './route_table'
 import type { RouteName } from './routes'
 
-/** Route builders by route name; each builder's code loads when its route is first shown. */
-export type RouteLoaders = Partial<Record<RouteName, RoutePageLoader>>
+/**
+ * Route builders by route name; each builder's code loads when its route is first shown and
+ * gets the route's parameter as the router's reader gives it.
+ */
+export type RouteLoaders = { [K in RouteName]?: () => Promise<RoutePageModule<K>> }
 
 /**
  * What a feature module adds to the app. Each module exports one; `main/` lists them once, and

@@ -1,17 +1,40 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react'
+import { createElement, lazy, useMemo, type ComponentType, type LazyExoticComponent } from 'react'
 import type { NavigationState } from './navigation_state'
+import { readRouteArgs, type RouteArgsOf } from './route_readers'
+import type { RouteName } from './routes'
 
-/** What a route's page builder receives. */
-export interface RoutePageProps {
+/**
+ * What a route's page builder receives: the navigation state and the route's parameter as the
+ * router's reader took it apart (`route_readers.ts`).
+ */
+export interface RoutePageProps<K extends RouteName = RouteName> {
   readonly state: NavigationState
+  readonly args: RouteArgsOf<K>
 }
 
 /** A route builder module: its default export builds the page from the navigation state. */
-export interface RoutePageModule {
-  default: ComponentType<RoutePageProps>
+export interface RoutePageModule<K extends RouteName = RouteName> {
+  default: ComponentType<RoutePageProps<K>>
 }
 
-export type RoutePageLoader = () => Promise<RoutePageModule>
+type AnyRouteBuilder = ComponentType<{ readonly state: NavigationState; readonly args: any }>
+
+export type RoutePageLoader = () => Promise<{ default: AnyRouteBuilder }>
+
+/**
+ * The builder behind a page: the route's reader runs first, and a parameter of the wrong form
+ * fails the build.
+ */
+async function withReader(
+  load: RoutePageLoader,
+): Promise<{ default: ComponentType<{ readonly state: NavigationState }> }> {
+  const Builder = (await load()).default
+  function ReadRouteArgs({ state }: { state: NavigationState }) {
+    const args = useMemo(() => readRouteArgs(state), [state])
+    return createElement(Builder, { state, args })
+  }
+  return { default: ReadRouteArgs }
+}
 
 /**
  * The table of routes that have a page. Features register their route with a loader so that
@@ -21,9 +44,12 @@ export class RouteTable {
   private static readonly loaders = new Map<string, RoutePageLoader>()
   private static readonly components = new Map<
     string,
-    LazyExoticComponent<ComponentType<RoutePageProps>>
+    LazyExoticComponent<ComponentType<{ readonly state: NavigationState }>>
   >()
-  private static readonly preloaded = new Map<string, ComponentType<RoutePageProps>>()
+  private static readonly preloaded = new Map<
+    string,
+    ComponentType<{ readonly state: NavigationState }>
+  >()
 
   static register(name: string, load: RoutePageLoader): void {
     if (RouteTable.loaders.has(name)) throw new Error(`route "${name}" is registered twice`)
@@ -42,19 +68,19 @@ export class RouteTable {
     const load = RouteTable.loaders.get(name)
     // A page already built lazily keeps its component, so that it is not mounted afresh.
     if (!load || RouteTable.preloaded.has(name) || RouteTable.components.has(name)) return
-    const page = await load().catch(() => undefined)
+    const page = await withReader(load).catch(() => undefined)
     if (page && !RouteTable.components.has(name)) RouteTable.preloaded.set(name, page.default)
   }
 
   /** The builder of a registered route (loaded on first build unless preloaded), or undefined. */
-  static builderOf(name: string): ComponentType<RoutePageProps> | undefined {
+  static builderOf(name: string): ComponentType<{ readonly state: NavigationState }> | undefined {
     const load = RouteTable.loaders.get(name)
     if (!load) return undefined
     const preloaded = RouteTable.preloaded.get(name)
     if (preloaded) return preloaded
     let component = RouteTable.components.get(name)
     if (!component) {
-      component = lazy(load)
+      component = lazy(() => withReader(load))
       RouteTable.components.set(name, component)
     }
     return component

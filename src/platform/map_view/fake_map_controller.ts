@@ -49,6 +49,7 @@ export class FakeMapController implements MapController {
   /** Plays a camera move (a drag or a programmatic move) coming to rest. */
   moveCamera(camera: CameraPosition): void {
     const target = normaliseLatLng(camera.target.latitude, camera.target.longitude)
+    this.options.onCameraMoveStarted?.()
     this.camera = { ...camera, target }
     this.options.onCameraIdle?.(this.camera)
   }

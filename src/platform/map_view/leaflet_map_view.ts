@@ -68,6 +68,7 @@ class LeafletMapController implements MapController {
     this.layer = L.layerGroup().addTo(map)
     this.camera = { bearing: 0, tilt: 0, ...options.initialCamera }
     this.zoomShown = options.zoomControls
+    map.on('movestart', () => options.onCameraMoveStarted?.())
     map.on('moveend', () => {
       this.camera = { ...this.camera, ...this.readCamera() }
       options.onCameraIdle?.(this.cameraPosition())

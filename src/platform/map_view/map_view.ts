@@ -40,6 +40,8 @@ export interface MapViewOptions {
   container: HTMLElement
   initialCamera: CameraPosition
   zoomControls: boolean
+  /** When the camera starts to move (user gesture or camera move). */
+  onCameraMoveStarted?: () => void
   /** After the camera has come to rest (user gesture or camera move). */
   onCameraIdle?: (camera: CameraPosition) => void
   onTap?: (position: LatLng) => void

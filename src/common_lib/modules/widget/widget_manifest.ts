@@ -5,5 +5,7 @@ export const widgetManifest: FeatureManifest = {
   name: 'widget',
   routes: {
     [Routes.photoPreviewPage]: () => import('./route/photo_preview_page_route'),
+    [Routes.showMakerListMapPage]: () => import('./route/show_maker_list_map_page_route'),
+    [Routes.selectLocationPage]: () => import('./route/select_location_page_route'),
   },
 }

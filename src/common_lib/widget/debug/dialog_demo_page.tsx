@@ -17,6 +17,7 @@ import { FilterWidgetsDemo } from './filter_widgets_demo'
 import styles from './dialog_demo_page.module.css'
 import { ListKitDemo } from './list_kit_demo'
 import { UploadImgDemo } from './upload_img_demo'
+import { MapDemo } from './map_demo'
 
 // Development-only page for trying the shared dialogs and pickers in a browser; its texts are
 // not translated.
@@ -249,6 +250,7 @@ export default function DialogDemoPage() {
         >
           Open photo grid
         </button>
+        <MapDemo onResult={setResult} />
       </main>
     </div>
   )

@@ -1,0 +1,192 @@
+import { KivLog } from '@/base_library/log/kiv_log'
+import { IMUser } from '@/common_lib/api/model/im/im_user'
+import { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
+import type { NavigationState } from './navigation_state'
+import { RouteBuildError } from './route_parameter'
+import { readRouteArgs, routeReaders } from './route_readers'
+import { Routes } from './routes'
+
+function state(
+  name: string,
+  { extra, query = {} }: { extra?: unknown; query?: Record<string, string> } = {},
+): NavigationState {
+  return { location: `/${name}`, path: `/${name}`, name, extra, queryParameters: query }
+}
+
+const read = (name: string, options?: Parameters<typeof state>[1]) =>
+  readRouteArgs(state(name, options))
+
+const conversation = JSON.stringify({ conversationID: 'c2c_42', type: 1, userID: '42' })
+
+describe('the route table', () => {
+  it('reads the parameter of every routed page but the three start-up ones', () => {
+    const startup = new Set([
+      Routes.root,
+      Routes.splashPage,
+      Routes.bottomTabBarPage,
+      Routes.selectCountryPage,
+      Routes.loginPage,
+    ])
+    const names = Object.values(Routes).filter(
+      (value): value is string => typeof value === 'string' && !startup.has(value),
+    )
+    expect(names).toHaveLength(114)
+    expect(Object.keys(routeReaders).sort()).toEqual([...names].sort())
+  })
+
+  it.each([
+    [Routes.cashbackListPage, undefined, ''],
+    [Routes.cashbackListPage, 'cb-7', 'cb-7'],
+    [Routes.orderDetailPage, undefined, ''],
+    [Routes.myOrderPage, undefined, 0],
+    [Routes.myOrderPage, 2, 2],
+    [Routes.invoiceManagementPage, undefined, undefined],
+    [Routes.toolApplicationCenterPage, ['scan', 'order'], []],
+    [Routes.toolApplicationCenterPage, undefined, []],
+    [Routes.toolApplicationCenterPage, [3, 5], [3, 5]],
+    [Routes.settingPage, { any: 1 }, undefined],
+    [Routes.addressBookPage, undefined, { isSelectModel: undefined }],
+    [Routes.selectLocationPage, { lat: '6.5' }, { lat: '6.5', lng: undefined }],
+    [
+      Routes.showMakerListMapPage,
+      { locationList: [{ id: 1 }], type: 2 },
+      { locationList: [{ id: 1 }] },
+    ],
+    [
+      Routes.storeDetailPage,
+      { buyerId: 5, tabPosition: 1 },
+      { buyerId: 5, buyerUserId: undefined, fromType: undefined },
+    ],
+    [
+      Routes.shopDetailPage,
+      { retailer_id: '9', retailer_type: 1 },
+      {
+        retailer_id: '9',
+        retailer_name: undefined,
+        retailer_type: 1,
+        retailer_shipping_fee: undefined,
+      },
+    ],
+  ])('%s with %j gives %j', (name, extra, expected) => {
+    expect(read(name, { extra })).toEqual(expected)
+  })
+
+  describe('search parameter', () => {
+    it.each([Routes.searchPage, Routes.productTabPage])(
+      '%s without one gives the default',
+      (name) => {
+        const model = read(name) as SearchParamModel
+        expect(model).toBeInstanceOf(SearchParamModel)
+        expect(model).toMatchObject({
+          keywords: '',
+          isSearchPagePushIn: false,
+          sellerId: undefined,
+        })
+      },
+    )
+
+    it('reads the map form and passes a model as it is', () => {
+      const fromMap = read(Routes.searchPage, { extra: { keywords: 'tv', sellerId: '12' } })
+      expect(fromMap).toMatchObject({ keywords: 'tv', sellerId: '12', isSearchPagePushIn: false })
+      const model = new SearchParamModel({ keywords: 'radio' })
+      expect(read(Routes.productTabPage, { extra: model })).toBe(model)
+    })
+  })
+
+  describe('chat query', () => {
+    const chat = (query: Record<string, string>) =>
+      read(Routes.chatPage, { query: { conversation, imUser: 'null', ...query } }) as {
+        spuId: number
+        skuId: number
+        isCustomer: boolean
+        imUser: IMUser
+        conversation: { conversationID: string }
+      }
+
+    it.each([
+      [{ spuId: 'null' }, 'spuId', 0],
+      [{ spuId: '42' }, 'spuId', 42],
+      [{}, 'skuId', 0],
+      [{ isCustomer: 'TRUE' }, 'isCustomer', true],
+      [{ isCustomer: '1' }, 'isCustomer', true],
+      [{ isCustomer: 'yes' }, 'isCustomer', false],
+    ])('%j gives %s %j', (query, key, expected) => {
+      expect(chat(query)[key as 'spuId']).toBe(expected)
+    })
+
+    it('reads the conversation and an absent partner as an empty record', () => {
+      const args = chat({})
+      expect(args.conversation.conversationID).toBe('c2c_42')
+      expect(args.imUser).toEqual(new IMUser())
+      expect(chat({ imUser: '{"sellerId":7}' }).imUser.sellerId).toBe(7)
+    })
+
+    it.each([
+      ['no conversation', { imUser: 'null' }],
+      ['no partner', { conversation }],
+      ['a conversation that is no JSON', { conversation: '', imUser: 'null' }],
+      ['a conversation that is no map', { conversation: '[1]', imUser: 'null' }],
+    ])('fails with %s', (_, query) => {
+      expect(() => read(Routes.chatPage, { query })).toThrow(RouteBuildError)
+    })
+  })
+
+  it.each([
+    [{}, 0],
+    [{ transferId: '12' }, 12],
+  ])('transferOrderInfoPage with %j opens order %i', (query, id) => {
+    expect(read(Routes.transferOrderInfoPage, { query })).toBe(id)
+  })
+
+  it.each(['12a', '', '1.5', ' 12'])('transferOrderInfoPage fails with the id %j', (id) => {
+    expect(() => read(Routes.transferOrderInfoPage, { query: { transferId: id } })).toThrow(
+      RouteBuildError,
+    )
+  })
+
+  it('passes the plan queries on as texts, absent ones as nothing', () => {
+    expect(read(Routes.visitPlanPage, { query: { time: '2024-03-06' } })).toEqual({
+      time: '2024-03-06',
+      showUserId: undefined,
+      showUserContactName: undefined,
+    })
+  })
+
+  it.each([
+    ['a missing retailer_id', Routes.shopDetailPage, undefined],
+    ['a missing mainTaskId', Routes.additionalRemarkPage, { jumpType: 1 }],
+    ['a text mainTaskId', Routes.additionalRemarkPage, { jumpType: 1, mainTaskId: '3' }],
+    [
+      'a missing planStatus',
+      Routes.visitProcessPagePage,
+      { mainTaskId: '1', comBuyerId: '2', visitPlanMrUserId: '3', mainTaskRuleId: '4' },
+    ],
+    ['an ignored key of the wrong type', Routes.showMakerListMapPage, { type: 'map' }],
+    ['a list of no places', Routes.showMakerListMapPage, { locationList: [{ id: 'x' }] }],
+    ['no map at all', Routes.selectLocationPage, 'lat'],
+    ['a missing record', Routes.webViewPage, undefined],
+  ])('fails with %s', (_, name, extra) => {
+    expect(() => read(name, { extra })).toThrow(RouteBuildError)
+  })
+
+  it('drops the ignored planStatus once it is there', () => {
+    const extra = {
+      mainTaskId: '1',
+      comBuyerId: '2',
+      visitPlanMrUserId: '3',
+      mainTaskRuleId: '4',
+      planStatus: '1',
+    }
+    expect(read(Routes.visitProcessPagePage, { extra })).not.toHaveProperty('planStatus')
+  })
+
+  it('logs the target type before the keys are tested, also when absent', () => {
+    const info = vi.spyOn(KivLog, 'i').mockImplementation(() => undefined)
+    read(Routes.targetPage, { extra: {} })
+    expect(() =>
+      read(Routes.targetPage, { extra: { key_type: 2, key_main_rule_id: 'x' } }),
+    ).toThrow(RouteBuildError)
+    expect(info.mock.calls.map(([line]) => line)).toEqual(['bbbb null', 'bbbb 2'])
+    info.mockRestore()
+  })
+})

@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { S } from '@/common_lib/generated/l10n'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { FakeMapView, setMapView } from '@/platform/map_view'
+import { distanceText } from './map_selection_card'
+import type { MapPlace } from './map_place'
+import { MapPositionPort } from './map_position_port'
+import { SelectLocationPage } from './select_location_page'
+import { ShowMakerListMapPage } from './show_maker_list_map_page'
+import { VisitStatusLabel } from './visit_status_label'
+
+let view: FakeMapView
+
+beforeAll(async () => {
+  await S.load('en')
+})
+
+beforeEach(() => {
+  view = new FakeMapView()
+  setMapView(view)
+})
+
+afterEach(() => {
+  setMapView(undefined)
+  MapPositionPort.resetForTest()
+  vi.useRealTimers()
+})
+
+const shops: MapPlace[] = [
+  { id: 1, title: 'Mama Titi', distanceKm: '1.2', visitStatus: 1 },
+  { id: 2, title: 'Phone Hub', distanceKm: '', visitStatus: 2 },
+]
+
+describe('the map preview', () => {
+  it.each([
+    ['1.2', '1.2 km'],
+    ['', '-/- km'],
+    [undefined, ''],
+  ])('shows the distance %j as %j', (distance, text) => {
+    expect(distanceText(distance)).toBe(text)
+  })
+
+  it.each([
+    [1, 'Pending', 'pending'],
+    [2, 'Ongoing', 'ongoing'],
+    [3, 'Complete', 'complete'],
+    [4, 'Invalid', 'invalid'],
+    [-1, '', undefined],
+    [undefined, '', undefined],
+  ])('labels the visit status %j "%s"', (status, text, look) => {
+    render(<VisitStatusLabel visitStatus={status} />)
+    const label = screen.getByTestId('visit-status')
+    expect(label).toHaveTextContent(text)
+    if (look) expect(label.className).toContain(look)
+    else expect(label.className.trim().split(/\s+/)).toHaveLength(1)
+  })
+
+  it('shows the card of the first shop, then of the tapped pin', async () => {
+    render(<ShowMakerListMapPage locationList={shops} />)
+    const card = screen.getByTestId('map-selection-card')
+    expect(card).toHaveTextContent('Mama Titi')
+    await vi.waitFor(() => expect(view.current?.markers).toHaveLength(2))
+    act(() => view.current!.tapMarker('2'))
+    expect(card).toHaveTextContent('Phone Hub')
+    expect(card).toHaveTextContent('-/- km')
+    expect(card).toHaveTextContent('Ongoing')
+  })
+
+  it('draws no pins and no card for an empty list', async () => {
+    render(<ShowMakerListMapPage locationList={[]} />)
+    await vi.waitFor(() => expect(view.current).toBeDefined())
+    expect(view.current!.markers).toEqual([])
+    expect(screen.queryByTestId('map-selection-card')).toBeNull()
+  })
+})
+
+describe('the place picker', () => {
+  it('ignores save for two seconds, then closes with the centre of the last rest', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    MapPositionPort.getPosition = () => Promise.resolve(undefined)
+    const pop = vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => undefined)
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) })
+    render(<SelectLocationPage lat="6.5" lng="3.3" />)
+    const save = screen.getByRole('button', { name: 'Save Location' })
+    await vi.waitFor(() => expect(view.current).toBeDefined())
+    await user.click(save)
+    expect(save).toHaveAttribute('aria-disabled', 'true')
+    expect(pop).not.toHaveBeenCalled()
+
+    await act(() => vi.advanceTimersByTimeAsync(2000))
+    expect(save).toHaveAttribute('aria-disabled', 'false')
+    const map = view.current!
+    map.pointToLatLng = () => ({ latitude: 6.6, longitude: 3.35 })
+    act(() => map.moveCamera({ target: { latitude: 6.6, longitude: 3.35 }, zoom: 16 }))
+    map.pointToLatLng = () => ({ latitude: 6.7, longitude: 3.4 })
+    act(() => map.moveCamera({ target: { latitude: 6.7, longitude: 3.4 }, zoom: 16 }))
+    await user.click(save)
+    expect(pop).toHaveBeenCalledWith({ latitude: 6.7, longitude: 3.4 })
+    pop.mockRestore()
+  })
+})

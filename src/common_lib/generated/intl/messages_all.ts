@@ -21,13 +21,26 @@ function loader(localeName: string, fetch: () => Promise<CatalogueModule>): () =
   }
 }
 
+// Burmese script needs a font of its own, so its style sheet comes with the catalogue and the
+// font file is fetched only once Burmese is chosen. Without it the texts still load.
+async function burmese(): Promise<CatalogueModule> {
+  const [catalogue] = await Promise.all([
+    import('./messages_my'),
+    Promise.all([
+      import('@fontsource/noto-sans-myanmar/myanmar-400.css'),
+      import('@fontsource/noto-sans-myanmar/myanmar-700.css'),
+    ]).catch(() => undefined),
+  ])
+  return catalogue
+}
+
 /** The loaders of the seven catalogues, by locale name. */
 const _deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map([
   ['en', loader('en', () => import('./messages_en'))],
   ['fr', loader('fr', () => import('./messages_fr'))],
   ['ha', loader('ha', () => import('./messages_ha'))],
   ['id', loader('id', () => import('./messages_id'))],
-  ['my', loader('my', () => import('./messages_my'))],
+  ['my', loader('my', burmese)],
   ['pt', loader('pt', () => import('./messages_pt'))],
   ['sw', loader('sw', () => import('./messages_sw'))],
 ])

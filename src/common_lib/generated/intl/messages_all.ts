@@ -21,15 +21,25 @@ function loader(localeName: string, fetch: () => Promise<CatalogueModule>): () =
   }
 }
 
-// Burmese script needs a font of its own, so its style sheet comes with the catalogue and the
-// font file is fetched only once Burmese is chosen. Without it the texts still load.
+// Burmese script needs a font of its own: its style sheet and files come with the Burmese
+// catalogue, so nothing of it is fetched before Burmese is chosen. The faces are loaded before
+// the texts are used, so that the first Burmese screen shows no boxes; without them the texts
+// still load.
+async function burmeseFont(): Promise<void> {
+  await Promise.all([
+    import('@fontsource/noto-sans-myanmar/myanmar-400.css'),
+    import('@fontsource/noto-sans-myanmar/myanmar-700.css'),
+  ])
+  if (typeof document === 'undefined') return
+  await Promise.all(
+    [400, 700].map((weight) => document.fonts.load(`${weight} 1em "Noto Sans Myanmar"`, 'က')),
+  )
+}
+
 async function burmese(): Promise<CatalogueModule> {
   const [catalogue] = await Promise.all([
     import('./messages_my'),
-    Promise.all([
-      import('@fontsource/noto-sans-myanmar/myanmar-400.css'),
-      import('@fontsource/noto-sans-myanmar/myanmar-700.css'),
-    ]).catch(() => undefined),
+    burmeseFont().catch(() => undefined),
   ])
   return catalogue
 }

@@ -447,7 +447,7 @@ export const messages: Readonly<Record<string, string>> = {
   please_select_task_type: 'Tafadhali chagua aina ya kazi',
   please_select_the_retail_type: 'Tafadhali Chagua Aina ya Duka',
   please_select_time: 'Tafadhali chagua muda',
-  please_select_your_country: 'Tafadhali chagua nchi yako',
+  please_select_your_country: 'Chagua nchi yako',
   please_select_your_main_category: 'Tafadhali chagua kundi lako kuu',
   please_upload_location: 'Tafadhali pakia eneo',
   please_upload_shop_photo: 'Tafadhali pakia picha ya duka.',

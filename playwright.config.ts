@@ -12,6 +12,8 @@ const devAddresses = [
   `VITE_DEV_WAP_URL=${origin}/wap`,
   `VITE_DEV_PAY_URL=${origin}/pay`,
   `VITE_DEV_HESK_URL=${origin}/hesk`,
+  // The reverse-geocoding gateway of the fixture back end.
+  `VITE_GATEWAY_URL=${origin}`,
 ].join(' ')
 
 export default defineConfig({

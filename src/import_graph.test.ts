@@ -12,6 +12,7 @@ const core = [
   'common_lib/manager/',
   'common_lib/router/',
   'common_lib/jump_handler/',
+  'common_lib/location/',
   'common_lib/widget/',
   'common_lib/utils/',
   'common_lib/global/',

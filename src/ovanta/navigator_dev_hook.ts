@@ -2,8 +2,10 @@ import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 
 /** What the browser tests reach of the navigator while few built pages lead above the tab bar. */
 export interface NavigatorDevHook {
-  /** Opens a route on top of whatever is shown. */
-  pushNamed(name: string, params?: Record<string, string>): void
+  /** Opens a route on top of whatever is shown; `extra` is the route's record as plain data. */
+  pushNamed(name: string, params?: Record<string, string>, extra?: unknown): void
+  /** The top page's route name and in-memory argument, for pages not built yet. */
+  topPage(): { name: string | undefined; extra: unknown }
 }
 
 type TestWindow = { __zupTest?: Record<string, unknown> }
@@ -11,9 +13,14 @@ type TestWindow = { __zupTest?: Record<string, unknown> }
 /** Installs `window.__zupTest.navigator`; called from the development entry only. */
 export function installNavigatorDevHook(): void {
   const hook: NavigatorDevHook = {
-    pushNamed: (name, params) => {
+    // The navigator refuses a name that is neither a route nor a registered development page.
+    pushNamed: (name, params, extra) => {
       const navigator = KivNavigator.instance
-      void navigator.push(navigator.locationOf(name, params))
+      void navigator.push(navigator.locationOf(name, params), extra)
+    },
+    topPage: () => {
+      const page = KivNavigator.instance.topPage
+      return { name: page?.name, extra: page?.state?.extra }
     },
   }
   const target = window as unknown as TestWindow

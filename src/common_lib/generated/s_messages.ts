@@ -244,6 +244,7 @@ export interface SMessages {
   readonly day_s_: string
   readonly deal_ends_in: string
   readonly delete_my_account: string
+  readonly delete_photo: string
   readonly deliver: string
   readonly deliver_driver: string
   readonly delivery_country: string

@@ -1,10 +1,21 @@
+import { KivLog } from '@/base_library/log/kiv_log'
 import { stringifyJson } from '@/base_library/util/kiv_json'
+import type { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
+import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
+import type { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/report/query_saas_salesman_common_request_dto'
+import type { RegionStaffTabShow } from '@/common_lib/api/model/report/region_staff_tab_show'
+import type { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
+import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
+import type { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
+import type { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
+import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import type { SimOrganizationTemp } from '@/common_lib/api/model/organization/sim_organization_temp'
 import type { AfterSaleResultParameter } from '@/common_lib/api/parameter/after_sale_result_parameter'
 import type { AfterSaleType } from '@/common_lib/api/parameter/after_sale_type'
 import { BottomTabBarDidChanged } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import type { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
+import type { LocationDesc } from '@/common_lib/location/location_desc'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import type { PushNamedOptions } from '@/common_lib/router/navigator_util'
@@ -17,6 +28,9 @@ import { AfterSalesApplyParameter } from './parameter/after_sales_apply_paramete
 import { DeliveryDetailParameter } from './parameter/delivery_detail_parameter'
 import type { WebViewParameter } from './parameter/web_view_parameter'
 
+/** A value the caller may leave out. */
+type Maybe<T> = T | null | undefined
+
 /** The argument of a route: optional where the route may open without one. */
 type ExtraArgs<K extends RouteName> =
   undefined extends RouteParamOf<K> ? [extra?: RouteParamOf<K>] : [extra: RouteParamOf<K>]
@@ -27,6 +41,23 @@ function optionsOf<K extends RouteName>(extra: RouteParamOf<K> | undefined): Pus
 
 function push<K extends RouteName>(name: K, ...[extra]: ExtraArgs<K>): void {
   void NavigatorUtil.pushNamed<RouteName>(name, optionsOf<K>(extra))
+}
+
+/** Pushes a route and hands back the value the page closes with. */
+function pushFor<R, K extends RouteName>(
+  name: K,
+  ...[extra]: ExtraArgs<K>
+): Promise<R | undefined> {
+  return NavigatorUtil.pushNamed<RouteName, R>(name, optionsOf<K>(extra))
+}
+
+/** Query texts: only those present and not empty. */
+function presentTexts(
+  texts: Readonly<Record<string, string | null | undefined>>,
+): Record<string, string> {
+  const query: Record<string, string> = {}
+  for (const [key, text] of Object.entries(texts)) if (text) query[key] = text
+  return query
 }
 
 function pushOrReplace<K extends RouteName>(
@@ -327,5 +358,651 @@ export class JumpHandler {
     return NavigatorUtil.pushNamed<typeof Routes.createGroupPage, R>(Routes.createGroupPage, {
       extra: { step1Model, step2Model },
     })
+  }
+
+  // Retailer stores and sales leads.
+
+  static toStoreListPage<R = unknown>(
+    type: number,
+    {
+      belongOperationUserId,
+      hasCategory = false,
+      selectBuyerIdList,
+    }: {
+      belongOperationUserId?: string | null
+      hasCategory?: boolean
+      selectBuyerIdList?: readonly number[] | null
+    } = {},
+  ): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.storeListPage>(Routes.storeListPage, {
+      type,
+      hasCategory,
+      selectBuyerIdList,
+      belongOperationUserId,
+    })
+  }
+
+  static toStoreDetailPage<R = unknown>(
+    buyerId: Maybe<number>,
+    buyerUserId: Maybe<number>,
+    salesManUserId: Maybe<number>,
+    { fromType = 0 }: { fromType?: number } = {},
+  ): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.storeDetailPage>(Routes.storeDetailPage, {
+      buyerId,
+      buyerUserId,
+      salesManUserId,
+      tabPosition: 0,
+      fromType,
+    })
+  }
+
+  static addEditStorePage<R = unknown>({
+    buyerId,
+    buyerUserId,
+    clueId,
+    type,
+    lat,
+    lng,
+  }: {
+    buyerId?: Maybe<number>
+    buyerUserId?: Maybe<number>
+    clueId?: Maybe<number>
+    type?: Maybe<number>
+    lat?: Maybe<string>
+    lng?: Maybe<string>
+  } = {}): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.editStorePage>(Routes.editStorePage, {
+      type: type ?? 2,
+      comBuyerId: null,
+      buyerId,
+      buyerUserId,
+      lat,
+      lng,
+      clueId,
+    })
+  }
+
+  static editCluePage<R = unknown>(clueId: number): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.editCluePage>(Routes.editCluePage, { type: 3, clueId })
+  }
+
+  static clueDetailPage<R = unknown>(clueId: number): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.clueDetailPage>(Routes.clueDetailPage, {
+      clueId,
+      lat: null,
+      lng: null,
+    })
+  }
+
+  static toAddStoreCluePage<R = unknown>(type?: Maybe<number>): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.addStoreCluePage>(Routes.addStoreCluePage, { type })
+  }
+
+  static clueListPage<R = unknown>(): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.clueManagePage>(Routes.clueManagePage)
+  }
+
+  static toRegisterPage(phone: string): void {
+    push(Routes.registerPage, phone)
+  }
+
+  static toShowMakerListMapPageHandler(locationList: readonly LocationDesc[]): void {
+    push(Routes.showMakerListMapPage, { locationList, type: null })
+  }
+
+  static toSelectLocationPage<R = unknown>(
+    lat: Maybe<string>,
+    lng: Maybe<string>,
+  ): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.selectLocationPage>(Routes.selectLocationPage, { lat, lng })
+  }
+
+  static toQrCodeQueryStoreListPage<R = unknown>(): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.qrCodeQueryStoreListPage>(Routes.qrCodeQueryStoreListPage)
+  }
+
+  // Field visits and tasks.
+
+  static toVisitProcessPage<R = unknown>(
+    mainTaskId: string,
+    comBuyerId: string,
+    planStatus: string,
+    visitPlanMrUserId: string,
+    mainTaskRuleId: string,
+  ): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.visitProcessPagePage>(Routes.visitProcessPagePage, {
+      mainTaskId,
+      comBuyerId,
+      planStatus,
+      visitPlanMrUserId,
+      mainTaskRuleId,
+    })
+  }
+
+  static async toAdditionalRemarkPage<R = unknown>(
+    mainTaskId: number,
+    distanceString: Maybe<string>,
+    location: Maybe<string>,
+  ): Promise<R | undefined> {
+    const result = await pushFor<R, typeof Routes.additionalRemarkPage>(
+      Routes.additionalRemarkPage,
+      { jumpType: 1, mainTaskId, distanceString, location },
+    )
+    KivLog.w(`AAAA++${String(result)}`)
+    return result
+  }
+
+  static toReportStockListPage(
+    arriveStatus: Maybe<number>,
+    buyerId: Maybe<number>,
+    buyerName: Maybe<string>,
+    isFromCommission: Maybe<boolean>,
+    mainTaskId: Maybe<number>,
+    subTaskId: Maybe<number>,
+    subTaskName: Maybe<string>,
+    subTaskValue: Maybe<string>,
+  ): void {
+    push(Routes.reportStockListPage, {
+      mainTaskId,
+      arriveStatus,
+      subTaskId,
+      subTaskValue,
+      subTaskName,
+      buyerName,
+      buyerId,
+      buyerUserId: 0,
+      isFromCommission,
+    })
+  }
+
+  static toCustomFormPage(
+    arriveStatus: number,
+    buyerId: string,
+    buyerName: string,
+    customForms: string,
+    isFromCommission: boolean,
+    subRuleName: string,
+    subTaskValue: string,
+    taskId: number,
+    type: number,
+  ): void {
+    push(Routes.customFormPage, {
+      type,
+      arriveStatus,
+      buyerId,
+      buyerName,
+      taskId,
+      subTaskValue,
+      customForms,
+      subRuleName,
+      isFromCommission,
+    })
+  }
+
+  static toSummaryOfFeedBack(
+    arriveStatus: number,
+    nowSubTask: ZupVisitSubTaskVO,
+    buyerName: string,
+  ): void {
+    push(Routes.summaryOfFeedBack, { arriveStatus, nowSubTask, buyerName })
+  }
+
+  static toCheckGoodsDisplay(
+    arriveStatus: number,
+    buyerName: string,
+    nowSubTask: ZupVisitSubTaskVO,
+  ): void {
+    push(Routes.checkGoodsDisplay, { arriveStatus, buyerName, nowSubTask })
+  }
+
+  static toTakePhotoOfStore(
+    arriveStatus: number,
+    nowSubTask: ZupVisitSubTaskVO,
+    buyerName: string,
+  ): void {
+    push(Routes.takePhotoOfStore, { arriveStatus, nowSubTask, buyerName })
+  }
+
+  static toAddAddressFromTask(
+    arriveStatus: number,
+    buyerInfo: StoreDetailBean,
+    nowSubTask: ZupVisitSubTaskVO,
+  ): void {
+    push(Routes.addAddressFromTask, { arriveStatus, buyerInfo, nowSubTask })
+  }
+
+  static toActivityPolicyPage<R = unknown>(
+    list: readonly CommissionPolicyModel[],
+  ): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.activityPolicyPage>(Routes.activityPolicyPage, { list })
+  }
+
+  static toAddTodayTaskPage<R = unknown>(): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.addTodayTaskPage>(Routes.addTodayTaskPage)
+  }
+
+  static toScanBindingToRetailerPage<R = unknown>(buyerId?: Maybe<string>): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.scanBindingToRetailerPage>(Routes.scanBindingToRetailerPage, {
+      buyerId,
+    })
+  }
+
+  static toUploadStockSavePage(
+    fromType: number,
+    {
+      buyerId,
+      buyerName,
+      buyerUserId,
+      subTaskId,
+      subTaskName,
+      type,
+    }: {
+      buyerId?: Maybe<number>
+      buyerName?: Maybe<string>
+      buyerUserId?: Maybe<number>
+      subTaskId?: Maybe<number>
+      subTaskName?: Maybe<string>
+      type?: Maybe<number>
+    } = {},
+  ): void {
+    push(Routes.uploadStockSavePage, {
+      type,
+      buyerId,
+      buyerUserId,
+      buyerName,
+      subTaskName,
+      subTaskId,
+      fromType,
+    })
+  }
+
+  static toSalesUploadSavePage({
+    arriveStatus,
+    buyerId,
+    buyerName,
+    fromType,
+    mainTaskId,
+    subTaskId,
+    subTaskName,
+    visitPlanMrUserId,
+  }: {
+    arriveStatus?: Maybe<number>
+    buyerId?: Maybe<number>
+    buyerName?: Maybe<string>
+    fromType?: Maybe<number>
+    mainTaskId?: Maybe<number>
+    subTaskId?: Maybe<number>
+    subTaskName?: Maybe<string>
+    visitPlanMrUserId?: Maybe<string>
+  } = {}): void {
+    push(Routes.salesUploadSavePage, {
+      mainTaskId,
+      arriveStatus,
+      subTaskId,
+      subTaskName,
+      buyerName,
+      buyerId,
+      visitPlanMrUserId,
+      isFromCommission: null,
+      fromType,
+    })
+  }
+
+  // Stock, sales and transfer reporting.
+
+  static toUploadStockRecordPage<R = unknown>(): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.uploadStockRecordPage>(Routes.uploadStockRecordPage, {})
+  }
+
+  static toSalesUploadRecordPage<R = unknown>(): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.salesUploadRecordPage>(Routes.salesUploadRecordPage, {})
+  }
+
+  static toScanSalesUploadPage<R = unknown>(
+    buyerId: string,
+    type: number,
+    { buyerUserId }: { buyerUserId?: Maybe<string> } = {},
+  ): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.scanSalesUploadPage>(Routes.scanSalesUploadPage, {
+      buyerId,
+      buyerUserId,
+      type,
+    })
+  }
+
+  static toSalesUploadRecordInfoPage<R = unknown>(
+    batchNo: Maybe<string>,
+    taskId: Maybe<number>,
+  ): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.salesUploadRecordInfoPage>(Routes.salesUploadRecordInfoPage, {
+      batchNo,
+      taskId,
+    })
+  }
+
+  static toScanImeiQueryPage<R = unknown>(): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.scanImeiQueryPage>(Routes.scanImeiQueryPage, {})
+  }
+
+  static toImeiQueryPage(): void {
+    push(Routes.imeiQueryPage)
+  }
+
+  static toScanRecordPage(): void {
+    push(Routes.scanRecordPage)
+  }
+
+  static toCreateTransferPage(): void {
+    push(Routes.createTransferPage)
+  }
+
+  static toTransferOrderRecordPage(): void {
+    push(Routes.transferOrderRecordPage)
+  }
+
+  static toTransferOrderInfoPage(transferId: string): void {
+    void NavigatorUtil.pushNamed(Routes.transferOrderInfoPage, { params: { transferId } })
+  }
+
+  // Staff home and work table.
+
+  static toMessageCenterPage(): void {
+    push(Routes.messageCenterPage)
+  }
+
+  static toMessageListPage(type: Maybe<number>): void {
+    push(Routes.messageListPage, { type })
+  }
+
+  static toTargetDetailPage<D>(
+    mainRuleId: Maybe<number>,
+    dateStr: Maybe<string>,
+    dateType: D,
+    type: Maybe<number>,
+  ): void {
+    KivLog.i(`BBBB  put ${String(type)}`)
+    push(Routes.targetPage, {
+      key_main_rule_id: mainRuleId,
+      key_date_str_req: dateStr,
+      key_date_type: dateType,
+      key_type: type,
+    })
+  }
+
+  static toToolApplicationCenterPage<T, R = unknown>(
+    menuButtons: readonly T[],
+  ): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.toolApplicationCenterPage>(
+      Routes.toolApplicationCenterPage,
+      menuButtons,
+    )
+  }
+
+  static toAddressBookPage<R = unknown>({
+    isSelectModel,
+  }: { isSelectModel?: Maybe<boolean> } = {}): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.addressBookPage>(Routes.addressBookPage, { isSelectModel })
+  }
+
+  // Visit plans, audits and assets.
+
+  static toVisitPlanPage(
+    time?: Maybe<string>,
+    showUserId?: Maybe<string>,
+    showUserContactName?: Maybe<string>,
+  ): void {
+    void NavigatorUtil.pushNamed(Routes.visitPlanPage, {
+      params: presentTexts({ time, showUserId, showUserContactName }),
+    })
+  }
+
+  static toCyclePlanPage(time?: Maybe<string>, showUserId?: Maybe<string>): void {
+    void NavigatorUtil.pushNamed(Routes.cyclePlanPage, {
+      params: presentTexts({ time, showUserId }),
+    })
+  }
+
+  static toAddPlanPage(time?: Maybe<string>): void {
+    void NavigatorUtil.pushNamed(Routes.addPlanPage, { params: presentTexts({ time }) })
+  }
+
+  static toPlanManagePage(): void {
+    push(Routes.planManagePage)
+  }
+
+  static toManageRoutePage<R = unknown>(salesmanUserId: string): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.manageRoutePage>(Routes.manageRoutePage, { salesmanUserId })
+  }
+
+  static toTaskAuditPage(): void {
+    push(Routes.taskAuditPage)
+  }
+
+  static toTaskAudioDetailPage<T>(fromType: number, nextStaffTempList: readonly T[]): void {
+    push(Routes.taskAudioDetailPage, { fromType, nextStaffTempList })
+  }
+
+  static toAssetMgtPage(): void {
+    push(Routes.assetMgtPage)
+  }
+
+  static toAssetMgtScanPage<R = unknown>(
+    assetScanType: number,
+    assetTypeId: Maybe<number>,
+    buyerUserId: number,
+  ): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.assetMgtScanPage>(Routes.assetMgtScanPage, {
+      buyerUserId,
+      assetScanType,
+      assetTypeId,
+      addedQrCodeList: null,
+    })
+  }
+
+  static toAddAssetPage(id: number, buyerName: string, firstHeadImg: string): void {
+    push(Routes.addAssetPage, { id, buyerName, firstHeadImg })
+  }
+
+  static toAssetInfoPage(assetTypeId: Maybe<number>, buyerId: Maybe<number>): void {
+    push(Routes.assetInfoPage, { assetTypeId, buyerId })
+  }
+
+  static toApplyAssetReturnPage(buyerUserId: Maybe<number>, asset: AssetInfoListResp): void {
+    push(Routes.applyAssetReturnPage, { buyerUserId, asset })
+  }
+
+  // Reports and analytics.
+
+  static toPurchaseAchievementPage(
+    analysisJumpTypeList: Maybe<readonly number[]>,
+    fromType: string,
+    myDateStrReq: Maybe<string>,
+    regionStaffTabShow: Maybe<RegionStaffTabShow>,
+    regionStr: Maybe<string>,
+    salesRegionId: Maybe<number>,
+  ): void {
+    push(Routes.purchaseAchievementPage, {
+      fromType,
+      regionStaffTabShow,
+      analysisJumpTypeList,
+      myDateStrReq,
+      regionStr,
+      salesRegionId,
+    })
+  }
+
+  static toSalesAchievementPage(
+    analysisJumpTypeList: Maybe<readonly number[]>,
+    fromType: string,
+    myDateStrReq: Maybe<string>,
+    regionStaffTabShow: Maybe<RegionStaffTabShow>,
+    regionStr: Maybe<string>,
+    salesRegionId: Maybe<number>,
+  ): void {
+    push(Routes.salesAchievementPage, {
+      fromType,
+      regionStaffTabShow,
+      analysisJumpTypeList,
+      myDateStrReq,
+      regionStr,
+      salesRegionId,
+    })
+  }
+
+  static toStockAnalysisPage(
+    analysisJumpTypeList: Maybe<readonly number[]>,
+    fromType: string,
+    regionStaffTabShow: Maybe<RegionStaffTabShow>,
+    salesRegionId: Maybe<number>,
+  ): void {
+    push(Routes.stockAnalysisPage, {
+      fromType,
+      regionStaffTabShow,
+      analysisJumpTypeList,
+      salesRegionId,
+    })
+  }
+
+  static toModelImeiListPage(
+    buyerId: Maybe<number>,
+    machineTypeIdList: Maybe<readonly number[]>,
+    myDateStrReq: Maybe<string>,
+    pageType: number,
+    salesRegionId: Maybe<number>,
+    salesmanId: Maybe<number>,
+    uploadModelDataResp: Maybe<UploadModelDataResp>,
+  ): void {
+    push(Routes.modelImeiListPage, {
+      myDateStrReq,
+      machineTypeIdList,
+      buyerId,
+      salesmanId,
+      salesRegionId,
+      uploadModelDataResp,
+      pageType,
+    })
+  }
+
+  static toUploadModelDataPage<S>(
+    buyerId: Maybe<number>,
+    myDateStrReq: Maybe<string>,
+    pageType: number,
+    salesRegionId: Maybe<number>,
+    salesmanUserId: Maybe<number>,
+    uploadModelDataTempSummary: S,
+  ): void {
+    push(Routes.uploadModelDataPage, {
+      myDateStrReq,
+      salesRegionId,
+      buyerId,
+      pageType,
+      salesmanUserId,
+      uploadModelDataTempSummary,
+    })
+  }
+
+  static toSubStaffUploadPage<S>(
+    myDateStrReq: Maybe<string>,
+    pageType: number,
+    superUserId: Maybe<number>,
+    uploadModelDataTempSummary: S,
+  ): void {
+    push(Routes.subStaffUploadPage, {
+      myDateStrReq,
+      superUserId,
+      pageType,
+      uploadModelDataTempSummary,
+    })
+  }
+
+  static toStockModelImeiListPage(
+    activeCount: Maybe<number>,
+    buyerId: Maybe<number>,
+    machineTypeIdList: Maybe<readonly number[]>,
+    modelName: Maybe<string>,
+    salesRegionId: Maybe<number>,
+    stockCount: Maybe<number>,
+  ): void {
+    push(Routes.stockModelImeiListPage, {
+      modelName,
+      machineTypeIdList,
+      buyerId,
+      activeCount,
+      stockCount,
+      salesRegionId,
+    })
+  }
+
+  static toStockUploadModelDataPage(
+    activeCount: Maybe<number>,
+    buyerId: Maybe<number>,
+    buyerName: Maybe<string>,
+    stockCount: Maybe<number>,
+  ): void {
+    push(Routes.stockUploadModelDataPage, {
+      buyerName,
+      buyerId,
+      activeCount,
+      stockCount,
+      salesRegionId: 0,
+    })
+  }
+
+  static toEmployeeWorkInfoPage(
+    img: Maybe<string>,
+    req: QuerySaasSalesmanCommonRequestDTO,
+    salesmanId: number,
+    salesmanName: string,
+  ): void {
+    push(Routes.employeeWorkInfoPage, { salesmanId, salesmanName, img, req })
+  }
+
+  static toEmployeeWorkInnerPage(
+    req: QuerySaasSalesmanCommonRequestDTO,
+    title: string,
+    typeKey: number,
+  ): void {
+    push(Routes.employeeWorkInnerPage, { title, typeKey, req })
+  }
+
+  static toSelectStaffDepartmentPage<R = unknown>(
+    selectDepartmentList: readonly SalesmanNewDeptVO[],
+    selectStaffList: readonly AnalysisSalesmanList[],
+  ): Promise<R | undefined> {
+    return pushFor<R, typeof Routes.selectStaffDepartmentPage>(Routes.selectStaffDepartmentPage, {
+      selectStaffList,
+      selectDepartmentList,
+    })
+  }
+
+  static toCoreModelAnalysisPage(): void {
+    push(Routes.coreModelAnalysisPage)
+  }
+
+  static toEmployeeWorkStatusPage(): void {
+    push(Routes.employeeWorkStatusPage)
+  }
+
+  // Driver delivery.
+
+  static toShipPage(): void {
+    push(Routes.shipPage)
+  }
+
+  static toShipPackageBuyerListPage(carBatchNo: string, deliverNo: string, time: string): void {
+    push(Routes.shipPackageBuyerListPage, { time, carBatchNo, deliverNo })
+  }
+
+  static toShipReceivingInfoPage(carBatchNo: string, collectionId: string): void {
+    push(Routes.shipReceivingInfoPage, { collectionId, carBatchNo })
+  }
+
+  static toShipReceivingProductListPage(
+    buyerName: Maybe<string>,
+    carBatchNo: Maybe<string>,
+    checkDataId: Maybe<string>,
+  ): void {
+    push(Routes.shipReceivingProductListPage, { carBatchNo, checkDataId, buyerName })
   }
 }

@@ -1,7 +1,9 @@
+import { accountManifest } from '@/common_lib/modules/account/account_manifest'
 import { commonManifest } from '@/common_lib/modules/common/common_manifest'
 import { loginManifest } from '@/common_lib/modules/login/login_manifest'
 import { splashManifest } from '@/common_lib/modules/splash/splash_manifest'
 import { tabbarManifest } from '@/common_lib/modules/tabbar/tabbar_manifest'
+import { webViewManifest } from '@/common_lib/modules/web_view/web_view_manifest'
 import { widgetManifest } from '@/common_lib/modules/widget/widget_manifest'
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
 
@@ -12,4 +14,6 @@ export const featureManifests: readonly FeatureManifest[] = [
   loginManifest,
   commonManifest,
   widgetManifest,
+  webViewManifest,
+  accountManifest,
 ]

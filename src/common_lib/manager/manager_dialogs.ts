@@ -12,11 +12,21 @@ export interface UpgradeDialogRequest {
 /** Shows the upgrade dialog; settles when the dialog has closed, so the next queued one can show. */
 export type ShowUpgradeDialog = (request: UpgradeDialogRequest) => Promise<void>
 
+/** What the stock-keeping-unit sheet opened from a web page is asked to show. */
+export interface ProductSelectRequest {
+  skuId: string
+  spuId: string
+  /** The sheet's kind: "list" from a web page, "productDetail" from the product page. */
+  type: 'list' | 'productDetail'
+}
+
 /** The dialogs that managers show; their views live in the feature modules. */
 export interface ManagerDialogs {
   appUpgrade: ShowUpgradeDialog
   /** Settles when the dialog has closed. */
   urgentServiceDone: () => Promise<void>
+  /** The stock-keeping-unit selection and add-to-cart sheet; settles when it has opened. */
+  productSelect: (request: ProductSelectRequest) => Promise<void>
 }
 
 export type ManagerDialogName = keyof ManagerDialogs

@@ -1,3 +1,12 @@
+import type { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
+import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
+import type { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/report/query_saas_salesman_common_request_dto'
+import type { RegionStaffTabShow } from '@/common_lib/api/model/report/region_staff_tab_show'
+import type { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
+import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
+import type { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
+import type { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
+import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import type { SimOrganizationTemp } from '@/common_lib/api/model/organization/sim_organization_temp'
 import type { AfterSaleResultParameter } from '@/common_lib/api/parameter/after_sale_result_parameter'
 import type { AddressEditParameter } from '@/common_lib/jump_handler/parameter/address_edit_parameter'
@@ -5,7 +14,28 @@ import type { AfterSalesApplyParameter } from '@/common_lib/jump_handler/paramet
 import type { DeliveryDetailParameter } from '@/common_lib/jump_handler/parameter/delivery_detail_parameter'
 import type { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
 import type { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
+import type { LocationDesc } from '@/common_lib/location/location_desc'
 import type { RouteName, Routes } from './routes'
+
+/** A value the caller may leave out; the key is put into the map all the same. */
+type Maybe<T> = T | null | undefined
+
+/** The three arguments of the visit sub-task pages. */
+interface VisitSubTaskArgs {
+  arriveStatus: number
+  nowSubTask: ZupVisitSubTaskVO
+  buyerName: string
+}
+
+/** The arguments of the sales and purchase achievement pages. */
+interface AchievementArgs {
+  fromType: string
+  regionStaffTabShow: Maybe<RegionStaffTabShow>
+  analysisJumpTypeList: Maybe<readonly number[]>
+  myDateStrReq: Maybe<string>
+  regionStr: Maybe<string>
+  salesRegionId: Maybe<number>
+}
 
 /**
  * The in-memory argument of each route that takes one; a route missing here takes none. The
@@ -59,6 +89,192 @@ export interface RouteParams {
     retailer_name: string
     retailer_id: string
     retailer_shipping_fee: string
+  }
+  [Routes.storeListPage]: {
+    type: number
+    hasCategory: boolean
+    selectBuyerIdList: Maybe<readonly number[]>
+    belongOperationUserId: Maybe<string>
+  }
+  [Routes.storeDetailPage]: {
+    buyerId: Maybe<number>
+    buyerUserId: Maybe<number>
+    salesManUserId: Maybe<number>
+    tabPosition: number
+    fromType: number
+  }
+  [Routes.editStorePage]: {
+    type: number
+    comBuyerId: null
+    buyerId: Maybe<number>
+    buyerUserId: Maybe<number>
+    lat: Maybe<string>
+    lng: Maybe<string>
+    clueId: Maybe<number>
+  }
+  [Routes.editCluePage]: { type: number; clueId: number }
+  [Routes.clueDetailPage]: { clueId: number; lat: null; lng: null }
+  [Routes.addStoreCluePage]: { type: Maybe<number> }
+  [Routes.registerPage]: string
+  [Routes.showMakerListMapPage]: { locationList: readonly LocationDesc[]; type: null }
+  [Routes.selectLocationPage]: { lat: Maybe<string>; lng: Maybe<string> }
+  [Routes.visitProcessPagePage]: {
+    mainTaskId: string
+    comBuyerId: string
+    planStatus: string
+    visitPlanMrUserId: string
+    mainTaskRuleId: string
+  }
+  [Routes.additionalRemarkPage]: {
+    jumpType: number
+    mainTaskId: number
+    distanceString: Maybe<string>
+    location: Maybe<string>
+  }
+  [Routes.reportStockListPage]: {
+    mainTaskId: Maybe<number>
+    arriveStatus: Maybe<number>
+    subTaskId: Maybe<number>
+    subTaskValue: Maybe<string>
+    subTaskName: Maybe<string>
+    buyerName: Maybe<string>
+    buyerId: Maybe<number>
+    buyerUserId: number
+    isFromCommission: Maybe<boolean>
+  }
+  [Routes.customFormPage]: {
+    type: number
+    arriveStatus: number
+    buyerId: string
+    buyerName: string
+    taskId: number
+    subTaskValue: string
+    customForms: string
+    subRuleName: string
+    isFromCommission: boolean
+  }
+  [Routes.summaryOfFeedBack]: VisitSubTaskArgs
+  [Routes.checkGoodsDisplay]: VisitSubTaskArgs
+  [Routes.takePhotoOfStore]: VisitSubTaskArgs
+  [Routes.addAddressFromTask]: {
+    arriveStatus: number
+    buyerInfo: StoreDetailBean
+    nowSubTask: ZupVisitSubTaskVO
+  }
+  [Routes.activityPolicyPage]: { list: readonly CommissionPolicyModel[] }
+  [Routes.scanBindingToRetailerPage]: { buyerId: Maybe<string> }
+  [Routes.uploadStockSavePage]: {
+    type: Maybe<number>
+    buyerId: Maybe<number>
+    buyerUserId: Maybe<number>
+    buyerName: Maybe<string>
+    subTaskName: Maybe<string>
+    subTaskId: Maybe<number>
+    fromType: number
+  }
+  [Routes.salesUploadSavePage]: {
+    mainTaskId: Maybe<number>
+    arriveStatus: Maybe<number>
+    subTaskId: Maybe<number>
+    subTaskName: Maybe<string>
+    buyerName: Maybe<string>
+    buyerId: Maybe<number>
+    visitPlanMrUserId: Maybe<string>
+    isFromCommission: null
+    fromType: Maybe<number>
+  }
+  [Routes.uploadStockRecordPage]: Record<string, never>
+  [Routes.salesUploadRecordPage]: Record<string, never>
+  [Routes.scanImeiQueryPage]: Record<string, never>
+  [Routes.scanSalesUploadPage]: { buyerId: string; buyerUserId: Maybe<string>; type: number }
+  [Routes.salesUploadRecordInfoPage]: { batchNo: Maybe<string>; taskId: Maybe<number> }
+  [Routes.messageListPage]: { type: Maybe<number> }
+  [Routes.targetPage]: {
+    key_main_rule_id: Maybe<number>
+    key_date_str_req: Maybe<string>
+    key_date_type: unknown
+    key_type: Maybe<number>
+  }
+  [Routes.toolApplicationCenterPage]: readonly unknown[]
+  [Routes.addressBookPage]: { isSelectModel: Maybe<boolean> }
+  [Routes.manageRoutePage]: { salesmanUserId: string }
+  [Routes.taskAudioDetailPage]: { fromType: number; nextStaffTempList: readonly unknown[] }
+  [Routes.assetMgtScanPage]: {
+    buyerUserId: number
+    assetScanType: number
+    assetTypeId: Maybe<number>
+    addedQrCodeList: null
+  }
+  [Routes.addAssetPage]: { id: number; buyerName: string; firstHeadImg: string }
+  [Routes.assetInfoPage]: { assetTypeId: Maybe<number>; buyerId: Maybe<number> }
+  [Routes.applyAssetReturnPage]: { buyerUserId: Maybe<number>; asset: AssetInfoListResp }
+  [Routes.purchaseAchievementPage]: AchievementArgs
+  [Routes.salesAchievementPage]: AchievementArgs
+  [Routes.stockAnalysisPage]: {
+    fromType: string
+    regionStaffTabShow: Maybe<RegionStaffTabShow>
+    analysisJumpTypeList: Maybe<readonly number[]>
+    salesRegionId: Maybe<number>
+  }
+  [Routes.modelImeiListPage]: {
+    myDateStrReq: Maybe<string>
+    machineTypeIdList: Maybe<readonly number[]>
+    buyerId: Maybe<number>
+    salesmanId: Maybe<number>
+    salesRegionId: Maybe<number>
+    uploadModelDataResp: Maybe<UploadModelDataResp>
+    pageType: number
+  }
+  [Routes.uploadModelDataPage]: {
+    myDateStrReq: Maybe<string>
+    salesRegionId: Maybe<number>
+    buyerId: Maybe<number>
+    pageType: number
+    salesmanUserId: Maybe<number>
+    uploadModelDataTempSummary: unknown
+  }
+  [Routes.subStaffUploadPage]: {
+    myDateStrReq: Maybe<string>
+    superUserId: Maybe<number>
+    pageType: number
+    uploadModelDataTempSummary: unknown
+  }
+  [Routes.stockModelImeiListPage]: {
+    modelName: Maybe<string>
+    machineTypeIdList: Maybe<readonly number[]>
+    buyerId: Maybe<number>
+    activeCount: Maybe<number>
+    stockCount: Maybe<number>
+    salesRegionId: Maybe<number>
+  }
+  [Routes.stockUploadModelDataPage]: {
+    buyerName: Maybe<string>
+    buyerId: Maybe<number>
+    activeCount: Maybe<number>
+    stockCount: Maybe<number>
+    salesRegionId: number
+  }
+  [Routes.employeeWorkInfoPage]: {
+    salesmanId: number
+    salesmanName: string
+    img: Maybe<string>
+    req: QuerySaasSalesmanCommonRequestDTO
+  }
+  [Routes.employeeWorkInnerPage]: {
+    title: string
+    typeKey: number
+    req: QuerySaasSalesmanCommonRequestDTO
+  }
+  [Routes.selectStaffDepartmentPage]: {
+    selectStaffList: readonly AnalysisSalesmanList[]
+    selectDepartmentList: readonly SalesmanNewDeptVO[]
+  }
+  [Routes.shipPackageBuyerListPage]: { time: string; carBatchNo: string; deliverNo: string }
+  [Routes.shipReceivingInfoPage]: { collectionId: string; carBatchNo: string }
+  [Routes.shipReceivingProductListPage]: {
+    carBatchNo: Maybe<string>
+    checkDataId: Maybe<string>
+    buyerName: Maybe<string>
   }
 }
 

@@ -247,6 +247,7 @@ export const messages: Readonly<Record<string, string>> = {
   day_s_: ' days',
   deal_ends_in: 'Deal ends in',
   delete_my_account: 'Delete My Account',
+  delete_photo: 'Delete photo',
   deliver: 'deliver',
   deliver_driver: 'Driver',
   delivery_country: 'Delivery Country: ',

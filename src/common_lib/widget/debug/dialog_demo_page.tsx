@@ -10,10 +10,13 @@ import { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_de
 import { S } from '@/common_lib/generated/l10n'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
+import { LocationUtils } from '@/common_lib/location/location_utils'
+import { DatePicker } from '@/common_lib/widget/date_time_picker/date_picker'
 import { SelectRegionPage } from '@/common_lib/widget/region/select_region_page'
 import { FilterWidgetsDemo } from './filter_widgets_demo'
 import styles from './dialog_demo_page.module.css'
 import { ListKitDemo } from './list_kit_demo'
+import { UploadImgDemo } from './upload_img_demo'
 
 // Development-only page for trying the shared dialogs and pickers in a browser; its texts are
 // not translated.
@@ -208,6 +211,43 @@ export default function DialogDemoPage() {
           }
         >
           Open filter widgets
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            void DatePicker.showDatePicker({
+              currentTime: new Date(2024, 1, 29),
+              minTime: new Date(2020, 0, 1),
+              maxTime: new Date(2040, 11, 31),
+              onConfirm: (time) => setResult(`date ${DateTimeUtil.getMDYFromDate(time)}`),
+            }).then((time) => {
+              if (!time) setResult('no date')
+            })
+          }
+        >
+          Open date picker
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            void LocationUtils.getPosition(true).then((place) =>
+              setResult(
+                place
+                  ? `position ${place.latitude}, ${place.longitude}: ${place.address ?? 'no address'}`
+                  : 'no position',
+              ),
+            )
+          }
+        >
+          Get position
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            DialogUtil.showBottomSheet(<UploadImgDemo />, 'Photo grid', { height: 420 })
+          }
+        >
+          Open photo grid
         </button>
       </main>
     </div>

@@ -1,6 +1,9 @@
 import { wrongKind } from '@/common_lib/api/converters'
 import { record, initial, string, type FieldRule } from '@/common_lib/api/record'
+import { randomKey } from '@/base_library/util/random_key'
 import { UploadImgType } from './upload_img_type'
+
+export { UploadImgType }
 
 const slotKinds = new Set<unknown>(Object.values(UploadImgType))
 
@@ -30,11 +33,21 @@ const pathRule: FieldRule<string> = {
   readsAbsent: true,
 }
 
-/** One slot of a photo grid: the add slot, a photo on the device, or an uploaded photo. */
-export class UploadImgTemp extends record('UploadImgTemp', {
+const UploadImgTempRecord = record('UploadImgTemp', {
   localFilePath: initial('', pathRule),
   imageURL: initial('', pathRule),
   type: typeRule,
   /** 20 letters and digits made with the slot; grids find a slot by it. */
   randomKey: requiredText,
-}) {}
+})
+
+/** One slot of a photo grid: the add slot, a photo on the device, or an uploaded photo. */
+export class UploadImgTemp extends UploadImgTempRecord {
+  constructor(init?: ConstructorParameters<typeof UploadImgTempRecord>[0]) {
+    super({ randomKey: randomKey(20), ...init })
+  }
+
+  static addTile(): UploadImgTemp {
+    return new UploadImgTemp({ type: UploadImgType.init })
+  }
+}

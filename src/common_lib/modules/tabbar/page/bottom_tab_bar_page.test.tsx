@@ -129,9 +129,8 @@ describe('BottomTabBarPage', () => {
     await openTabBar()
     expect(tabs()).toEqual([])
     expect(within(screen.getByTestId('account-only-block')).getByText('Account')).toBeVisible()
-    const page = screen.getByTestId('tab-unavailable-page')
-    expect(within(page).getByText('Account')).toBeInTheDocument()
-    expect(within(page).getByText(S.current.developing)).toBeInTheDocument()
+    const page = screen.getByTestId('account-page')
+    expect(within(page).getByRole('button', { name: S.current.log_out })).toBeInTheDocument()
   })
 
   it('shows a tab page that is part of the build, and keeps it mounted on other tabs', async () => {
@@ -253,7 +252,8 @@ describe('BottomTabBarPage', () => {
     session(allMenus, { chat: true })
     const before = SyncEventBusUtil.instance.event.listenerCount
     const view = await openTabBar()
-    expect(SyncEventBusUtil.instance.event.listenerCount).toBe(before + 2)
+    // The bar's login and wake-up listeners, and the account tab's login listener.
+    expect(SyncEventBusUtil.instance.event.listenerCount).toBe(before + 3)
     view.unmount()
     expect(SyncEventBusUtil.instance.event.listenerCount).toBe(before)
   })

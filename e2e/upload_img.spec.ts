@@ -1,0 +1,72 @@
+import { seedCountry } from '../fixtures/seed/countries'
+import { solidPng } from '../src/platform/camera/solid_png'
+import { expectAccessible } from './support/accessibility'
+import { preferencePrefix, storePreferences, tokenFor } from './support/stored_session'
+import { expect, test, type Page } from './support/test'
+
+// The shared photo grid on the development build's widget page: photos picked from the album
+// are compressed and uploaded at once; a refused upload keeps the photo the tile showed.
+
+const uploadPath = '/api/base/file/upload/file_resources'
+
+async function pickFromAlbum(page: Page, tile: string, shade: number): Promise<void> {
+  await page.getByRole('button', { name: tile }).click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByText('Select from album').click()
+  await (
+    await chooser
+  ).setFiles({
+    name: 'shop.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(solidPng(320, 240, [shade, 90, 200])),
+  })
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+test('photos picked into the grid are uploaded and counted; a refused upload keeps the photo', async ({
+  page,
+  request,
+}) => {
+  await storePreferences(page, {
+    country_item_key: JSON.stringify(seedCountry(1)),
+    user_basic_model_key: await tokenFor(request),
+    loginPhoneNumber: '8031000001',
+    enterpriseIdEncrypt: '9001',
+    companyIdEncrypt: 'C9001',
+    comCountryIdEncrypt: '1',
+  })
+  await page.goto('/')
+  await expect
+    .poll(() => page.evaluate((k) => localStorage.getItem(k), `${preferencePrefix}user_key`))
+    .toContain('Amina Bello')
+  await page.goto('/debugDialogDemo')
+  await page.getByRole('button', { name: 'Open photo grid' }).click()
+  const counter = page.getByTestId('upload-img-counter')
+  await expect(counter).toHaveText('(0/3)')
+  await expect(page.getByText('Shop photos')).toBeVisible()
+
+  await pickFromAlbum(page, 'upload pictures', 40)
+  await expect(counter).toHaveText('(1/3)')
+  await expect(page.getByRole('button', { name: 'Delete photo 1' })).toBeVisible()
+  await page.getByRole('button', { name: 'Read photos' }).click()
+  const photos = page.getByTestId('demo-photos')
+  await expect(photos).toHaveText(/^Photos: https:\/\/files\.ovanta\.example\/upload\/\d+\/1\.png$/)
+  const first = await photos.textContent()
+
+  await request.post('/__fixture/fail', {
+    data: { path: uploadPath, mode: { kind: 'code', code: 0, msg: 'File too large' }, times: 1 },
+  })
+  await pickFromAlbum(page, 'Photos 1', 120)
+  await expect(page.getByRole('status')).toHaveText('File too large')
+  await expect(counter).toHaveText('(1/3)')
+  await page.getByRole('button', { name: 'Read photos' }).click()
+  await expect(photos).toHaveText(first!)
+  await page.screenshot({ path: 'test-results/upload-img-grid.png', animations: 'disabled' })
+  await expectAccessible(page, 'the photo grid')
+
+  await page.getByRole('button', { name: 'Delete photo 1' }).click()
+  await expect(counter).toHaveText('(0/3)')
+})

@@ -1,0 +1,94 @@
+import { seedCountry } from '../fixtures/seed/countries'
+import { expectAccessible } from './support/accessibility'
+import { preferencePrefix, storePreferences, tokenFor } from './support/stored_session'
+import { expect, test, type Page } from './support/test'
+
+// A platform web page in the web view page, opened above the tab bar through the development
+// build's navigator hook. The page asks the app through the script bridge when it loads.
+
+const pagePath = '/zup-wap/m/order_rewards.html'
+
+interface NavigatorHook {
+  pushNamed(name: string, params: Record<string, string>, extra: unknown): void
+}
+
+async function signIn(page: Page, request: Parameters<typeof tokenFor>[0]): Promise<void> {
+  await storePreferences(page, {
+    country_item_key: JSON.stringify(seedCountry(1)),
+    user_basic_model_key: await tokenFor(request),
+    loginPhoneNumber: '8031000001',
+    enterpriseIdEncrypt: '9001',
+    companyIdEncrypt: 'C9001',
+    comCountryIdEncrypt: '1',
+  })
+  await page.goto('/')
+  await expect
+    .poll(() => page.evaluate((k) => localStorage.getItem(k), `${preferencePrefix}user_key`))
+    .toContain('Amina Bello')
+}
+
+async function openWebPage(page: Page, url: string, title: string): Promise<void> {
+  await page.evaluate(
+    ({ url, title }) => {
+      const hooks = window.__zupTest as unknown as { navigator: NavigatorHook }
+      hooks.navigator.pushNamed(
+        'webViewPage',
+        {},
+        { url, title, params: { coupon: 'NEW10' }, showTitleBar: true },
+      )
+    },
+    { url, title },
+  )
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+test('a platform page gets its bridge answers and month, and an app link is not loaded', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await signIn(page, request)
+  await openWebPage(page, `${baseURL}${pagePath}`, 'Order rewards')
+  await expect(page.getByRole('heading', { name: 'Order rewards', level: 1 })).toBeVisible()
+  const web = page.frameLocator('iframe')
+  await expect(web.locator('#currency')).toHaveText('₦')
+  await expect(web.locator('#contact')).toHaveText('Amina Bello')
+  await expect(web.locator('#coupon')).toHaveText('{"coupon":"NEW10"}')
+
+  await web.getByRole('link', { name: 'Share on WhatsApp' }).click()
+  await expect(web.getByRole('heading', { name: 'Order rewards' })).toBeVisible()
+  const frame = page.frames().find((f) => f !== page.mainFrame())!
+  expect(frame.url()).toBe(`${baseURL}${pagePath}`)
+
+  await web.getByRole('button', { name: 'Pick a month' }).click()
+  const month = page.getByRole('combobox', { name: 'Month' })
+  await expect(month).toHaveValue('2')
+  await month.selectOption({ label: '05' })
+  await expectAccessible(page, 'the month picker of a web page')
+  await page.getByRole('button', { name: 'Confirm' }).click()
+  await expect(web.locator('#month')).toHaveText('2024-05')
+  await page.screenshot({ path: 'test-results/web-view-page.png', animations: 'disabled' })
+  await expectAccessible(page, 'the web view page')
+
+  await page.getByRole('button', { name: 'back' }).click()
+  await expect(page.getByRole('heading', { name: 'Order rewards', level: 1 })).toHaveCount(0)
+})
+
+test('a page of another origin gets no answer from the bridge', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await signIn(page, request)
+  const foreign = baseURL!.replace('127.0.0.1', 'localhost')
+  await openWebPage(page, `${foreign}${pagePath}`, 'Elsewhere')
+  const web = page.frameLocator('iframe')
+  await expect(web.locator('#currency')).toHaveText('no answer')
+  await expect(web.locator('#contact')).toHaveText('no answer')
+  await expect(web.locator('#coupon')).toHaveText('no answer')
+  await page.screenshot({ path: 'test-results/web-view-foreign.png', animations: 'disabled' })
+  await expectAccessible(page, 'a web page of another origin')
+})

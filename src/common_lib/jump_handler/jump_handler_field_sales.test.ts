@@ -1,0 +1,560 @@
+import { KivLog } from '@/base_library/log/kiv_log'
+import { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
+import { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
+import { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/report/query_saas_salesman_common_request_dto'
+import { RegionStaffTabShow } from '@/common_lib/api/model/report/region_staff_tab_show'
+import { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
+import { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
+import { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
+import { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
+import { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
+import { LocationDesc } from '@/common_lib/location/location_desc'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { Routes } from '@/common_lib/router/routes'
+import { JumpHandler } from './jump_handler'
+
+vi.mock('./chat_jump_services', () => ({ defaultChatJumpServices: {} }))
+
+const subTask = ZupVisitSubTaskVO.fromJson({ id: 7 })
+const store = StoreDetailBean.fromJson({ buyerId: 55 })
+const policies = [CommissionPolicyModel.fromJson({ id: 1 })]
+const tabs = RegionStaffTabShow.fromJson({})
+const modelRow = UploadModelDataResp.fromJson({})
+const req = new QuerySaasSalesmanCommonRequestDTO({ month: '2024-03' })
+const asset = AssetInfoListResp.fromJson({ id: 4 })
+const staff = [AnalysisSalesmanList.fromJson({ userId: 5001 })]
+const departments = [SalesmanNewDeptVO.fromJson({ id: 71 })]
+const places = [new LocationDesc({ latitude: '6.5', longitude: '3.3', id: 55 })]
+const summary = { total: 3 }
+
+function top() {
+  return KivNavigator.instance.top!.state!
+}
+
+beforeEach(() => {
+  KivNavigator.resetForTest()
+  NavigatorUtil.go(Routes.root)
+})
+
+type Jump = () => unknown
+type Case = [string, Jump, string, unknown]
+
+/** What each operation opens: route name and the page's argument (`query` for query texts). */
+const cases: Case[] = [
+  // Retailer stores and sales leads.
+  [
+    'toStoreListPage',
+    () => JumpHandler.toStoreListPage(2),
+    'storeListPage',
+    {
+      type: 2,
+      hasCategory: false,
+      selectBuyerIdList: undefined,
+      belongOperationUserId: undefined,
+    },
+  ],
+  [
+    'toStoreDetailPage',
+    () => JumpHandler.toStoreDetailPage(55, 80055, undefined),
+    'storeDetailPage',
+    { buyerId: 55, buyerUserId: 80055, salesManUserId: undefined, tabPosition: 0, fromType: 0 },
+  ],
+  [
+    'addEditStorePage',
+    () => JumpHandler.addEditStorePage({ lat: '6.5', lng: '3.3' }),
+    'editStorePage',
+    {
+      type: 2,
+      comBuyerId: null,
+      buyerId: undefined,
+      buyerUserId: undefined,
+      lat: '6.5',
+      lng: '3.3',
+      clueId: undefined,
+    },
+  ],
+  ['editCluePage', () => JumpHandler.editCluePage(9), 'editCluePage', { type: 3, clueId: 9 }],
+  [
+    'clueDetailPage',
+    () => JumpHandler.clueDetailPage(9),
+    'clueDetailPage',
+    { clueId: 9, lat: null, lng: null },
+  ],
+  ['toAddStoreCluePage', () => JumpHandler.toAddStoreCluePage(1), 'addStoreCluePage', { type: 1 }],
+  ['clueListPage', () => JumpHandler.clueListPage(), 'clueManagePage', undefined],
+  ['toRegisterPage', () => JumpHandler.toRegisterPage('8031234567'), 'registerPage', '8031234567'],
+  [
+    'toShowMakerListMapPageHandler',
+    () => JumpHandler.toShowMakerListMapPageHandler(places),
+    'showMakerListMapPage',
+    { locationList: places, type: null },
+  ],
+  [
+    'toSelectLocationPage',
+    () => JumpHandler.toSelectLocationPage('6.5', undefined),
+    'selectLocationPage',
+    { lat: '6.5', lng: undefined },
+  ],
+  [
+    'toQrCodeQueryStoreListPage',
+    () => JumpHandler.toQrCodeQueryStoreListPage(),
+    'qrCodeQueryStoreListPage',
+    undefined,
+  ],
+  // Field visits and tasks.
+  [
+    'toVisitProcessPage',
+    () => JumpHandler.toVisitProcessPage('11', '55', '2', '900', '31'),
+    'visitProcessPagePage',
+    {
+      mainTaskId: '11',
+      comBuyerId: '55',
+      planStatus: '2',
+      visitPlanMrUserId: '900',
+      mainTaskRuleId: '31',
+    },
+  ],
+  [
+    'toAdditionalRemarkPage',
+    () => JumpHandler.toAdditionalRemarkPage(11, '0.2km', 'Broad Street'),
+    'additionalRemarkPage',
+    { jumpType: 1, mainTaskId: 11, distanceString: '0.2km', location: 'Broad Street' },
+  ],
+  [
+    'toReportStockListPage',
+    () => JumpHandler.toReportStockListPage(1, 55, 'Ada', true, 11, 7, 'Stock', '[]'),
+    'reportStockListPage',
+    {
+      mainTaskId: 11,
+      arriveStatus: 1,
+      subTaskId: 7,
+      subTaskValue: '[]',
+      subTaskName: 'Stock',
+      buyerName: 'Ada',
+      buyerId: 55,
+      buyerUserId: 0,
+      isFromCommission: true,
+    },
+  ],
+  [
+    'toCustomFormPage',
+    () => JumpHandler.toCustomFormPage(1, '55', 'Ada', '[{}]', false, 'Form', '{}', 11, 2),
+    'customFormPage',
+    {
+      type: 2,
+      arriveStatus: 1,
+      buyerId: '55',
+      buyerName: 'Ada',
+      taskId: 11,
+      subTaskValue: '{}',
+      customForms: '[{}]',
+      subRuleName: 'Form',
+      isFromCommission: false,
+    },
+  ],
+  [
+    'toSummaryOfFeedBack',
+    () => JumpHandler.toSummaryOfFeedBack(1, subTask, 'Ada'),
+    'summaryOfFeedBack',
+    { arriveStatus: 1, nowSubTask: subTask, buyerName: 'Ada' },
+  ],
+  [
+    'toCheckGoodsDisplay',
+    () => JumpHandler.toCheckGoodsDisplay(1, 'Ada', subTask),
+    'checkGoodsDisplay',
+    { arriveStatus: 1, buyerName: 'Ada', nowSubTask: subTask },
+  ],
+  [
+    'toTakePhotoOfStore',
+    () => JumpHandler.toTakePhotoOfStore(1, subTask, 'Ada'),
+    'takePhotoOfStore',
+    { arriveStatus: 1, nowSubTask: subTask, buyerName: 'Ada' },
+  ],
+  [
+    'toAddAddressFromTask',
+    () => JumpHandler.toAddAddressFromTask(2, store, subTask),
+    'addAddressFromTask',
+    { arriveStatus: 2, buyerInfo: store, nowSubTask: subTask },
+  ],
+  [
+    'toActivityPolicyPage',
+    () => JumpHandler.toActivityPolicyPage(policies),
+    'activityPolicyPage',
+    { list: policies },
+  ],
+  ['toAddTodayTaskPage', () => JumpHandler.toAddTodayTaskPage(), 'addTodayTaskPage', undefined],
+  [
+    'toScanBindingToRetailerPage',
+    () => JumpHandler.toScanBindingToRetailerPage('55'),
+    'scanBindingToRetailerPage',
+    { buyerId: '55' },
+  ],
+  [
+    'toUploadStockSavePage',
+    () => JumpHandler.toUploadStockSavePage(1, { buyerId: 55, subTaskName: 'Stock' }),
+    'uploadStockSavePage',
+    {
+      type: undefined,
+      buyerId: 55,
+      buyerUserId: undefined,
+      buyerName: undefined,
+      subTaskName: 'Stock',
+      subTaskId: undefined,
+      fromType: 1,
+    },
+  ],
+  [
+    'toSalesUploadSavePage',
+    () => JumpHandler.toSalesUploadSavePage({ buyerId: 55, fromType: 2 }),
+    'salesUploadSavePage',
+    {
+      mainTaskId: undefined,
+      arriveStatus: undefined,
+      subTaskId: undefined,
+      subTaskName: undefined,
+      buyerName: undefined,
+      buyerId: 55,
+      visitPlanMrUserId: undefined,
+      isFromCommission: null,
+      fromType: 2,
+    },
+  ],
+  // Stock, sales and transfer reporting.
+  [
+    'toUploadStockRecordPage',
+    () => JumpHandler.toUploadStockRecordPage(),
+    'uploadStockRecordPage',
+    {},
+  ],
+  [
+    'toSalesUploadRecordPage',
+    () => JumpHandler.toSalesUploadRecordPage(),
+    'salesUploadRecordPage',
+    {},
+  ],
+  [
+    'toScanSalesUploadPage',
+    () => JumpHandler.toScanSalesUploadPage('55', 1),
+    'scanSalesUploadPage',
+    { buyerId: '55', buyerUserId: undefined, type: 1 },
+  ],
+  [
+    'toSalesUploadRecordInfoPage',
+    () => JumpHandler.toSalesUploadRecordInfoPage('B-1', 11),
+    'salesUploadRecordInfoPage',
+    { batchNo: 'B-1', taskId: 11 },
+  ],
+  ['toScanImeiQueryPage', () => JumpHandler.toScanImeiQueryPage(), 'scanImeiQueryPage', {}],
+  ['toImeiQueryPage', () => JumpHandler.toImeiQueryPage(), 'imeiQueryPage', undefined],
+  ['toScanRecordPage', () => JumpHandler.toScanRecordPage(), 'scanRecordPage', undefined],
+  [
+    'toCreateTransferPage',
+    () => JumpHandler.toCreateTransferPage(),
+    'createTransferPage',
+    undefined,
+  ],
+  [
+    'toTransferOrderRecordPage',
+    () => JumpHandler.toTransferOrderRecordPage(),
+    'transferOrderRecordPage',
+    undefined,
+  ],
+  [
+    'toTransferOrderInfoPage',
+    () => JumpHandler.toTransferOrderInfoPage('T 7'),
+    'transferOrderInfoPage',
+    { query: { transferId: 'T 7' } },
+  ],
+  // Staff home and work table.
+  ['toMessageCenterPage', () => JumpHandler.toMessageCenterPage(), 'messageCenterPage', undefined],
+  ['toMessageListPage', () => JumpHandler.toMessageListPage(1), 'messageListPage', { type: 1 }],
+  [
+    'toTargetDetailPage',
+    () => JumpHandler.toTargetDetailPage(31, '2024-03', 'month', 2),
+    'targetPage',
+    { key_main_rule_id: 31, key_date_str_req: '2024-03', key_date_type: 'month', key_type: 2 },
+  ],
+  [
+    'toToolApplicationCenterPage',
+    () => JumpHandler.toToolApplicationCenterPage(['visit', 'stock']),
+    'toolApplicationCenterPage',
+    ['visit', 'stock'],
+  ],
+  [
+    'toAddressBookPage',
+    () => JumpHandler.toAddressBookPage({ isSelectModel: true }),
+    'addressBookPage',
+    { isSelectModel: true },
+  ],
+  // Visit plans, audits and assets.
+  [
+    'toVisitPlanPage',
+    () => JumpHandler.toVisitPlanPage('2024-03-06', '', undefined),
+    'visitPlanPage',
+    { query: { time: '2024-03-06' } },
+  ],
+  [
+    'toCyclePlanPage',
+    () => JumpHandler.toCyclePlanPage(null, '900'),
+    'cyclePlanPage',
+    { query: { showUserId: '900' } },
+  ],
+  [
+    'toAddPlanPage',
+    () => JumpHandler.toAddPlanPage('2024-03-06'),
+    'addPlanPage',
+    { query: { time: '2024-03-06' } },
+  ],
+  ['toPlanManagePage', () => JumpHandler.toPlanManagePage(), 'planManagePage', undefined],
+  [
+    'toManageRoutePage',
+    () => JumpHandler.toManageRoutePage('900'),
+    'manageRoutePage',
+    { salesmanUserId: '900' },
+  ],
+  ['toTaskAuditPage', () => JumpHandler.toTaskAuditPage(), 'taskAuditPage', undefined],
+  [
+    'toTaskAudioDetailPage',
+    () => JumpHandler.toTaskAudioDetailPage(1, [summary]),
+    'taskAudioDetailPage',
+    { fromType: 1, nextStaffTempList: [summary] },
+  ],
+  ['toAssetMgtPage', () => JumpHandler.toAssetMgtPage(), 'assetMgtPage', undefined],
+  [
+    'toAssetMgtScanPage',
+    () => JumpHandler.toAssetMgtScanPage(2, undefined, 80055),
+    'assetMgtScanPage',
+    { buyerUserId: 80055, assetScanType: 2, assetTypeId: undefined, addedQrCodeList: null },
+  ],
+  [
+    'toAddAssetPage',
+    () => JumpHandler.toAddAssetPage(55, 'Ada', 'head.png'),
+    'addAssetPage',
+    { id: 55, buyerName: 'Ada', firstHeadImg: 'head.png' },
+  ],
+  [
+    'toAssetInfoPage',
+    () => JumpHandler.toAssetInfoPage(3, 55),
+    'assetInfoPage',
+    { assetTypeId: 3, buyerId: 55 },
+  ],
+  [
+    'toApplyAssetReturnPage',
+    () => JumpHandler.toApplyAssetReturnPage(80055, asset),
+    'applyAssetReturnPage',
+    { buyerUserId: 80055, asset },
+  ],
+  // Reports and analytics.
+  [
+    'toPurchaseAchievementPage',
+    () => JumpHandler.toPurchaseAchievementPage([1], '2', '2024-03', tabs, 'Lagos', 0),
+    'purchaseAchievementPage',
+    {
+      fromType: '2',
+      regionStaffTabShow: tabs,
+      analysisJumpTypeList: [1],
+      myDateStrReq: '2024-03',
+      regionStr: 'Lagos',
+      salesRegionId: 0,
+    },
+  ],
+  [
+    'toSalesAchievementPage',
+    () => JumpHandler.toSalesAchievementPage([2], '1', '2024-03', undefined, undefined, 4),
+    'salesAchievementPage',
+    {
+      fromType: '1',
+      regionStaffTabShow: undefined,
+      analysisJumpTypeList: [2],
+      myDateStrReq: '2024-03',
+      regionStr: undefined,
+      salesRegionId: 4,
+    },
+  ],
+  [
+    'toStockAnalysisPage',
+    () => JumpHandler.toStockAnalysisPage([1], '1', tabs, 4),
+    'stockAnalysisPage',
+    { fromType: '1', regionStaffTabShow: tabs, analysisJumpTypeList: [1], salesRegionId: 4 },
+  ],
+  [
+    'toModelImeiListPage',
+    () => JumpHandler.toModelImeiListPage(55, [8], '2024-03', 1, 4, 900, modelRow),
+    'modelImeiListPage',
+    {
+      myDateStrReq: '2024-03',
+      machineTypeIdList: [8],
+      buyerId: 55,
+      salesmanId: 900,
+      salesRegionId: 4,
+      uploadModelDataResp: modelRow,
+      pageType: 1,
+    },
+  ],
+  [
+    'toUploadModelDataPage',
+    () => JumpHandler.toUploadModelDataPage(55, '2024-03', 2, 4, 900, summary),
+    'uploadModelDataPage',
+    {
+      myDateStrReq: '2024-03',
+      salesRegionId: 4,
+      buyerId: 55,
+      pageType: 2,
+      salesmanUserId: 900,
+      uploadModelDataTempSummary: summary,
+    },
+  ],
+  [
+    'toSubStaffUploadPage',
+    () => JumpHandler.toSubStaffUploadPage('2024-03', 1, 900, summary),
+    'subStaffUploadPage',
+    { myDateStrReq: '2024-03', superUserId: 900, pageType: 1, uploadModelDataTempSummary: summary },
+  ],
+  [
+    'toStockModelImeiListPage',
+    () => JumpHandler.toStockModelImeiListPage(3, 55, [8], 'Note 12', 4, 9),
+    'stockModelImeiListPage',
+    {
+      modelName: 'Note 12',
+      machineTypeIdList: [8],
+      buyerId: 55,
+      activeCount: 3,
+      stockCount: 9,
+      salesRegionId: 4,
+    },
+  ],
+  [
+    'toStockUploadModelDataPage',
+    () => JumpHandler.toStockUploadModelDataPage(3, 55, 'Ada', 9),
+    'stockUploadModelDataPage',
+    { buyerName: 'Ada', buyerId: 55, activeCount: 3, stockCount: 9, salesRegionId: 0 },
+  ],
+  [
+    'toEmployeeWorkInfoPage',
+    () => JumpHandler.toEmployeeWorkInfoPage('head.png', req, 900, 'Amina'),
+    'employeeWorkInfoPage',
+    { salesmanId: 900, salesmanName: 'Amina', img: 'head.png', req },
+  ],
+  [
+    'toEmployeeWorkInnerPage',
+    () => JumpHandler.toEmployeeWorkInnerPage(req, 'Visits', 2),
+    'employeeWorkInnerPage',
+    { title: 'Visits', typeKey: 2, req },
+  ],
+  [
+    'toSelectStaffDepartmentPage',
+    () => JumpHandler.toSelectStaffDepartmentPage(departments, staff),
+    'selectStaffDepartmentPage',
+    { selectStaffList: staff, selectDepartmentList: departments },
+  ],
+  [
+    'toCoreModelAnalysisPage',
+    () => JumpHandler.toCoreModelAnalysisPage(),
+    'coreModelAnalysisPage',
+    undefined,
+  ],
+  [
+    'toEmployeeWorkStatusPage',
+    () => JumpHandler.toEmployeeWorkStatusPage(),
+    'employeeWorkStatusPage',
+    undefined,
+  ],
+  // Driver delivery.
+  ['toShipPage', () => JumpHandler.toShipPage(), 'shipPage', undefined],
+  [
+    'toShipPackageBuyerListPage',
+    () => JumpHandler.toShipPackageBuyerListPage('CB1', 'D2', '2024-03-06'),
+    'shipPackageBuyerListPage',
+    { time: '2024-03-06', carBatchNo: 'CB1', deliverNo: 'D2' },
+  ],
+  [
+    'toShipReceivingInfoPage',
+    () => JumpHandler.toShipReceivingInfoPage('CB1', 'C3'),
+    'shipReceivingInfoPage',
+    { collectionId: 'C3', carBatchNo: 'CB1' },
+  ],
+  [
+    'toShipReceivingProductListPage',
+    () => JumpHandler.toShipReceivingProductListPage('Ada', 'CB1', undefined),
+    'shipReceivingProductListPage',
+    { carBatchNo: 'CB1', checkDataId: undefined, buyerName: 'Ada' },
+  ],
+]
+
+describe('JumpHandler field-sales, work-table, report and driver jumps', () => {
+  it('has one case per operation', () => {
+    expect(new Set(cases.map(([name]) => name)).size).toBe(68)
+  })
+
+  it.each(cases)('%s opens "%s" with its exact argument', (_name, jump, route, expected) => {
+    void jump()
+    expect(top().name).toBe(route)
+    if (expected && typeof expected === 'object' && 'query' in expected) {
+      expect(top().queryParameters).toEqual(expected.query)
+      expect(top().extra).toBeUndefined()
+    } else {
+      // Strict: a key with no value must be there, and a key the page does not take must not.
+      expect(top().extra).toStrictEqual(expected)
+      expect(top().queryParameters).toEqual({})
+    }
+  })
+})
+
+describe('JumpHandler jumps with more to them', () => {
+  it('keeps what the caller gives over the defaults', () => {
+    void JumpHandler.toStoreDetailPage(1, 2, 3, { fromType: 4 })
+    expect(top().extra).toMatchObject({ tabPosition: 0, fromType: 4 })
+    void JumpHandler.addEditStorePage({ type: 1, clueId: 9 })
+    expect(top().extra).toMatchObject({ type: 1, clueId: 9, comBuyerId: null })
+  })
+
+  it.each([
+    ['all absent', () => JumpHandler.toVisitPlanPage()],
+    ['all empty', () => JumpHandler.toVisitPlanPage('', '', '')],
+    ['cycle plans, all empty', () => JumpHandler.toCyclePlanPage('', null)],
+    ['a new plan without a day', () => JumpHandler.toAddPlanPage('')],
+  ])('opens a plan page without a query part for %s', (_case, jump) => {
+    jump()
+    expect(top().queryParameters).toEqual({})
+    expect(top().location).not.toContain('?')
+  })
+
+  it('encodes the plan texts into the location', () => {
+    JumpHandler.toVisitPlanPage('2024-03-06', '900', 'Amina & Co')
+    expect(top().queryParameters).toEqual({
+      time: '2024-03-06',
+      showUserId: '900',
+      showUserContactName: 'Amina & Co',
+    })
+  })
+
+  it('hands back the closing value of the remark page and logs it', async () => {
+    const lines: string[] = []
+    KivLog.setSink((record) => lines.push(`${record.level}${record.line}`))
+    const closed = JumpHandler.toAdditionalRemarkPage<string>(11, undefined, undefined)
+    NavigatorUtil.pop('saved')
+    await expect(closed).resolves.toBe('saved')
+    KivLog.setSink(null)
+    expect(lines).toContain('warning AAAA++saved')
+  })
+
+  it('logs the target type before it opens the target page', () => {
+    const lines: string[] = []
+    KivLog.setSink((record) => lines.push(`${record.level}${record.line}`))
+    JumpHandler.toTargetDetailPage(31, '2024', 'year', 5)
+    KivLog.setSink(null)
+    expect(lines).toContain('info BBBB  put 5')
+  })
+
+  it.each([
+    ['toStoreListPage', () => JumpHandler.toStoreListPage<string>(1)],
+    ['toSelectLocationPage', () => JumpHandler.toSelectLocationPage<string>('1.0', '2.0')],
+    ['toScanImeiQueryPage', () => JumpHandler.toScanImeiQueryPage<string>()],
+    ['toSelectStaffDepartmentPage', () => JumpHandler.toSelectStaffDepartmentPage<string>([], [])],
+  ])('%s hands back the page’s closing value', async (_name, jump) => {
+    const closed = jump()
+    NavigatorUtil.pop('chosen')
+    await expect(closed).resolves.toBe('chosen')
+  })
+})

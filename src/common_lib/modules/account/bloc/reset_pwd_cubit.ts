@@ -1,0 +1,128 @@
+import { CryptoUtil } from '@/base_library/util/crypto_util'
+import { api } from '@/common_lib/api/api'
+import { CheckCodeRequestBody } from '@/common_lib/api/parameter/check_code_request_body'
+import { ResetPesReq } from '@/common_lib/api/parameter/reset_pes_req'
+import { SalesmanSendCodeReq } from '@/common_lib/api/parameter/salesman_send_code_req'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { CountryManager } from '@/common_lib/manager/country_manager'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { CodeCountdownCubit } from './code_countdown_cubit'
+import { ResetPwdInitial } from './reset_pwd_initial'
+
+/** Password reset: by the old password (type 3) or by an SMS code (1 signed out, 2 signed in). */
+export class ResetPwdCubit extends CodeCountdownCubit<ResetPwdInitial> {
+  private randomCode = ''
+
+  constructor() {
+    super(new ResetPwdInitial())
+  }
+
+  initial(phone: string): void {
+    this.emit(this.state.cloneWith({ phone }))
+  }
+
+  /** Sends a code; the reply's message is shown whatever its code. */
+  async setCode(phone: string): Promise<void> {
+    const country = CountryManager.instance.currentCountry
+    const request = new SalesmanSendCodeReq({
+      countryId: country?.countryId === undefined ? undefined : String(country.countryId),
+      countryCode: country?.countryCode,
+      phoneNumber: phone,
+      telCode: country?.telCode,
+    })
+    const reply = await withLoading(() => api.user.setNewPwdSendCode(request))
+    if (reply.code === 1) {
+      this.randomCode = reply.data?.randomCode ?? ''
+      this._onStartTimer()
+    }
+    ToastUtil.showMsg(reply.msg)
+  }
+
+  /** An accepted code opens the new-password page with the accepted request. */
+  async checkCode(code: string, type: number, userId: string, salesmanId: string): Promise<void> {
+    const countryId = CountryManager.instance.currentCountry?.countryId
+    const body = new CheckCodeRequestBody({
+      phoneNumber: this.state.phone,
+      randomCode: this.randomCode,
+      smsCode: code,
+      countryId: countryId === undefined ? undefined : String(countryId),
+    })
+    const reply = await withLoading(() => api.user.checkCode(body))
+    if (reply.code === 1) JumpHandler.toSetNewPwdType(type, userId, salesmanId, body)
+    else ToastUtil.showMsg(reply.msg)
+  }
+
+  /** Both passwords arrive as digests; success ends the session on every road. */
+  async setPwd(
+    type: number,
+    password: string,
+    passwordAgain: string,
+    userId: string,
+    salesmanId: string,
+    checkCodeRequestBody?: CheckCodeRequestBody,
+  ): Promise<void> {
+    const reply = await withLoading(() =>
+      type === 1 || type === 2
+        ? api.user.resetPwdWithSmsCode(
+            new ResetPesReq({
+              confirmPassword: passwordAgain,
+              password,
+              userId,
+              salesmanId,
+              phoneNumber: checkCodeRequestBody?.phoneNumber,
+              randomCode: checkCodeRequestBody?.randomCode,
+              smsCode: checkCodeRequestBody?.smsCode,
+            }),
+          )
+        : api.user.resetPwdWithOldPwd(password, passwordAgain),
+    )
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    void UserManager.instance.logout()
+    NavigatorUtil.popToRootPage()
+  }
+
+  async verifiedOldPwd(oldPassword: string): Promise<void> {
+    const reply = await withLoading(() =>
+      api.user.verifiedOldPwd(CryptoUtil.generateMD5(oldPassword)),
+    )
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    const { userId, salesmanId } = signedInIds()
+    JumpHandler.toSetNewPwdType(3, userId, salesmanId)
+  }
+
+  async getBindPhoneByUserId(): Promise<void> {
+    const reply = await api.user.getBindPhoneByUserId()
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    const { userId, salesmanId } = signedInIds()
+    JumpHandler.toGetSMSCodePageHandler(2, userId, salesmanId, reply.data ?? '')
+  }
+}
+
+/** The signed-in user's ids as texts; empty without a user. */
+function signedInIds(): { userId: string; salesmanId: string } {
+  const user = UserManager.instance.user
+  return {
+    userId: user?.userId === undefined ? '' : String(user.userId),
+    salesmanId: user?.id === undefined ? '' : String(user.id),
+  }
+}
+
+async function withLoading<T>(send: () => Promise<T>): Promise<T> {
+  ToastUtil.showLoading()
+  try {
+    return await send()
+  } finally {
+    ToastUtil.dismissLoading()
+  }
+}

@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from 'react'
+import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { getMenuEnumsFromList, MenuBtnEnum } from '@/common_lib/api/model/user/menu_btn_enum'
+import { S } from '@/common_lib/generated/l10n'
+import { TabBarType } from '@/common_lib/global/tab_bar_type'
+import { useGlobalState } from '@/common_lib/global/use_global_cubit'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { Configuration } from '@/common_lib/main/configuration'
+import { Global } from '@/common_lib/main/global'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { DebugEntry } from '@/common_lib/modules/login/bloc/debug_entry'
+import { usePageHandle } from '@/common_lib/modules/login/bloc/use_page_handle'
+import { useRouteAware } from '@/common_lib/router/use_route_aware'
+import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
+import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
+import { AccountCubit } from '../bloc/account_cubit'
+import { AccountHeader } from '../view/account_header'
+import { OrderCard } from '../view/order_card'
+import { ServiceList } from '../view/service_list'
+import { WalletCommissionCard } from '../view/wallet_commission_card'
+import styles from '../view/account.module.css'
+
+/** The last tab: profile, wallet and commission, orders, services and log-out. */
+export function AccountPage() {
+  const { tabBarList, menuList } = useGlobalState()
+  const ownIndex = tabBarList.findIndex((tab) => tab.type === TabBarType.account)
+  const ownIndexRef = useRef(ownIndex)
+  useEffect(() => {
+    ownIndexRef.current = ownIndex
+  })
+  const page = usePageHandle()
+  const [controller] = useState(() => new RefreshController(true))
+  const cubit = useCubit(
+    () => new AccountCubit({ controller, ownTabIndex: () => ownIndexRef.current }),
+  )
+  const state = useCubitState(cubit)
+  const [card, setCard] = useState(0)
+  useRouteAware(Global.routerObserver, { didPopNext: () => cubit.didPopNext() })
+
+  const granted = getMenuEnumsFromList(menuList, true).filter((member) => member.group === 2)
+  const orderGranted = granted.includes(MenuBtnEnum.orderManagement)
+  const afterSaleGranted = granted.includes(MenuBtnEnum.afterSaleManagement)
+  const configuration = Configuration.instance
+
+  return (
+    <div className={styles.page} data-testid="account-page">
+      <PullToRefresh controller={controller} onRefresh={() => void cubit.onRefreshData()}>
+        <AccountHeader
+          personInfo={state.personInfo}
+          onAvatar={(headImage) => JumpHandler.toUploadHeadImgPage(headImage)}
+          onSwitchCompany={() => void UserManager.instance.selectOrganization(true, 0)}
+        />
+        <div className={styles.body}>
+          <WalletCommissionCard
+            wallet={state.wallet}
+            commission={state.commission}
+            eyeStatus={state.eyeStatus}
+            selected={card}
+            onSelect={setCard}
+            onEye={() => cubit.changeEyeStatus()}
+            onBalance={() =>
+              void configuration.getWallet().then((url) => cubit.checkDevice(page, url))
+            }
+            onWithdrawal={() =>
+              void configuration.getWalletWithDraw().then((url) => cubit.checkDevice(page, url))
+            }
+            onCommissionList={() => void cubit.openCommissionList()}
+          />
+          <OrderCard
+            orderGranted={orderGranted}
+            afterSaleGranted={afterSaleGranted}
+            counts={state.orderAfterSalesNum}
+            signedIn={Boolean(UserManager.instance.token)}
+            onAll={() => JumpHandler.jumpToMyOrderPage(0)}
+            onItem={(item) => cubit.onAccountItem(item)}
+          />
+          <ServiceList
+            deviceCount={state.deviceList?.length ?? 0}
+            onItem={(item) => cubit.onAccountItem(item)}
+          />
+          <button type="button" className={styles.logout} onClick={() => cubit.logOut()}>
+            {S.current.log_out}
+          </button>
+        </div>
+      </PullToRefresh>
+      {DebugEntry.isAvailable && (
+        <button type="button" className={styles.debug} onClick={() => DebugEntry.open()}>
+          Debug
+        </button>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,16 @@
+import { RouteParameter } from '@/common_lib/router/route_parameter'
+import type { RoutePageProps } from '@/common_lib/router/route_table'
+import { GetSMSCodePage } from '../page/get_sms_code_page'
+
+/** "getSMSCodePage": a map of "type", "userId", "salesmanId" and "phone". */
+export default function GetSMSCodePageRoute({ state }: RoutePageProps) {
+  const map = RouteParameter.map(state)
+  return (
+    <GetSMSCodePage
+      type={RouteParameter.value(map, 'type', RouteParameter.isInt)}
+      userId={RouteParameter.value(map, 'userId', RouteParameter.isString)}
+      salesmanId={RouteParameter.value(map, 'salesmanId', RouteParameter.isString)}
+      phone={RouteParameter.value(map, 'phone', RouteParameter.isString)}
+    />
+  )
+}

@@ -1,0 +1,65 @@
+import { ArrowLeftRight, BadgeCheck, Crown } from 'lucide-react'
+import { useState } from 'react'
+import type { PersonalInfoBean } from '@/common_lib/api/model/account/personal_info_bean'
+import { S } from '@/common_lib/generated/l10n'
+import { ImageSize } from '@/common_lib/utils/image_size'
+import { ImageUtil } from '@/common_lib/utils/image_util'
+import { Utils } from '@/common_lib/utils/utils'
+import styles from './account.module.css'
+
+interface Props {
+  personInfo: PersonalInfoBean | undefined
+  onAvatar: (headImage: string) => void
+  onSwitchCompany: () => void
+}
+
+/** Avatar, name, commission level and the company with its switch. */
+export function AccountHeader({ personInfo, onAvatar, onSwitchCompany }: Props) {
+  const [switchCompany] = useState(() => Utils.debounce(onSwitchCompany))
+  const headImg = personInfo?.headImg
+  const level = personInfo?.commissionInfo
+  const company = personInfo?.companyName ?? ''
+  return (
+    <header className={styles.header}>
+      <div className={styles.profile}>
+        <button
+          type="button"
+          className={styles.avatarButton}
+          aria-label="avatar"
+          // The picture page reads the text "null" as no picture.
+          onClick={() => onAvatar(headImg ? headImg : 'null')}
+        >
+          {ImageUtil.loadNetworkImage(headImg, {
+            width: '100%',
+            height: '100%',
+            shape: 'circle',
+            fit: 'cover',
+            imageSize: ImageSize.size_400,
+            placeHolder: 'assets/images/ic_person.png',
+          })}
+          {personInfo?.enterpriseSuperAdmin === true && (
+            <BadgeCheck className={styles.adminLabel} data-testid="admin-label" aria-hidden />
+          )}
+        </button>
+        <div className={styles.who}>
+          <h1 className={styles.name}>{personInfo?.contactName ?? ''}</h1>
+          {level && (
+            <span className={styles.level} data-testid="commission-level">
+              <Crown className={styles.smallIcon} aria-hidden />
+              {level.levelName ?? ''}
+            </span>
+          )}
+        </div>
+      </div>
+      <button
+        type="button"
+        className={styles.company}
+        aria-label={`${company} ${S.current.select_organization}`.trim()}
+        onClick={switchCompany}
+      >
+        <span className={styles.companyName}>{company}</span>
+        <ArrowLeftRight className={styles.smallIcon} aria-hidden />
+      </button>
+    </header>
+  )
+}

@@ -1,0 +1,96 @@
+// @vitest-environment jsdom
+import { render, screen, within } from '@testing-library/react'
+import { AccountCommissionAmountBean } from '@/common_lib/api/model/account/account_commission_amount_bean'
+import { AccountWalletMoneyBean } from '@/common_lib/api/model/account/account_wallet_money_bean'
+import { OrderAndAfterSaleNumBean } from '@/common_lib/api/model/account/order_and_after_sale_num_bean'
+import { S } from '@/common_lib/generated/l10n'
+import { OrderCard } from './order_card'
+import { WalletCommissionCard } from './wallet_commission_card'
+
+beforeAll(async () => {
+  await S.load('en')
+})
+
+const counts = OrderAndAfterSaleNumBean.fromJson({
+  waitPayCount: 2,
+  waitShippingCount: 0,
+  unFinishedRefundCount: 3,
+})
+
+function orderCard(orderGranted: boolean, afterSaleGranted: boolean, signedIn = true) {
+  return render(
+    <OrderCard
+      orderGranted={orderGranted}
+      afterSaleGranted={afterSaleGranted}
+      counts={counts}
+      signedIn={signedIn}
+      onAll={vi.fn()}
+      onItem={vi.fn()}
+    />,
+  )
+}
+
+const labels = () => screen.queryAllByRole('button').map((b) => b.textContent)
+
+describe('OrderCard', () => {
+  it.each<[string, boolean, boolean, string[]]>([
+    ['no grant: no card', false, false, []],
+    ['only after-sale: no "All", only After-sales', false, true, ['3After-sales']],
+    ['only orders', true, false, ['My OrdersAll', '2Unpaid', 'Unshipped', 'Unreceived']],
+    [
+      'both grants',
+      true,
+      true,
+      ['My OrdersAll', '2Unpaid', 'Unshipped', 'Unreceived', '3After-sales'],
+    ],
+  ])('%s', (_case, orderGranted, afterSaleGranted, expected) => {
+    orderCard(orderGranted, afterSaleGranted)
+    expect(labels()).toEqual(expected)
+    expect(screen.queryByTestId('order-card') !== null).toBe(orderGranted || afterSaleGranted)
+  })
+
+  it('the title without the order grant is no button', () => {
+    orderCard(false, true)
+    expect(within(screen.getByTestId('order-card')).getByText('My Orders').closest('button')).toBe(
+      null,
+    )
+  })
+
+  it.each([
+    ['signed in: badges for counts of 1 or more only', true, ['2', '3']],
+    ['signed out: no badge at all', false, []],
+  ])('%s', (_case, signedIn, badges) => {
+    orderCard(true, true, signedIn)
+    expect(screen.queryAllByTestId('order-badge').map((b) => b.textContent)).toEqual(badges)
+  })
+})
+
+describe('WalletCommissionCard', () => {
+  function card(selected: number, eyeStatus: boolean) {
+    return render(
+      <WalletCommissionCard
+        wallet={AccountWalletMoneyBean.fromJson({ balanceAccount: 1250430.5 })}
+        commission={AccountCommissionAmountBean.fromJson({ settlementAmount: 86200 })}
+        eyeStatus={eyeStatus}
+        selected={selected}
+        onSelect={vi.fn()}
+        onEye={vi.fn()}
+        onBalance={vi.fn()}
+        onWithdrawal={vi.fn()}
+        onCommissionList={vi.fn()}
+      />,
+    )
+  }
+  const amounts = () => screen.getAllByTestId('amount').map((a) => a.textContent)
+
+  it.each<[string, number, boolean, string[]]>([
+    ['the wallet shown', 0, true, ['1,250,430.5']],
+    ['the wallet masked', 0, false, ['******']],
+    ['the commission shown; an absent amount is empty', 1, true, ['86,200', '']],
+    ['the commission masked', 1, false, ['******', '******']],
+  ])('%s', (_case, selected, eyeStatus, expected) => {
+    card(selected, eyeStatus)
+    expect(amounts()).toEqual(expected)
+    expect(screen.queryByRole('button', { name: 'Withdrawal' }) !== null).toBe(selected === 0)
+  })
+})

@@ -1,0 +1,45 @@
+import { Eye, EyeOff } from 'lucide-react'
+import { useState } from 'react'
+import { LoginTextField } from '@/common_lib/modules/login/view/login_text_field'
+import fieldStyles from '@/common_lib/modules/login/view/login_views.module.css'
+
+/** A one-line password field of at most 20 characters, hidden until its eye is tapped. */
+export function PasswordField({
+  label,
+  value,
+  onChange,
+  filter = (text) => text,
+}: {
+  label: string
+  value: string
+  onChange: (text: string) => void
+  /** What the field keeps of a typed text. */
+  filter?: (text: string) => string
+}) {
+  const [hidden, setHidden] = useState(true)
+  return (
+    <LoginTextField
+      label={label}
+      value={value}
+      onChange={(text) => onChange(filter(text))}
+      placeholder={label}
+      maxLength={20}
+      obscure={hidden}
+      trailing={
+        <button
+          type="button"
+          className={fieldStyles.fieldTrailing}
+          aria-label={hidden ? 'show password' : 'hide password'}
+          aria-pressed={!hidden}
+          onClick={() => setHidden(!hidden)}
+        >
+          {hidden ? (
+            <EyeOff className={fieldStyles.fieldTrailingIcon} aria-hidden />
+          ) : (
+            <Eye className={fieldStyles.fieldTrailingIcon} aria-hidden />
+          )}
+        </button>
+      }
+    />
+  )
+}

@@ -1,0 +1,16 @@
+import { PermissionHelper } from '@/common_lib/utils/permission_helper'
+import { getPermissions, isGranted, type PermissionKind } from '@/platform/permissions'
+
+/**
+ * Whether the page may use a device service: asks only when it is not granted yet, and a refusal
+ * for good offers the way to the settings.
+ */
+export async function requestWebViewPermission(kind: PermissionKind): Promise<boolean> {
+  if (isGranted(await getPermissions().status(kind))) return true
+  try {
+    await PermissionHelper.request([kind])
+    return true
+  } catch {
+    return false
+  }
+}

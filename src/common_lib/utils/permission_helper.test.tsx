@@ -1,0 +1,96 @@
+// @vitest-environment jsdom
+import { act, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { Global } from '@/common_lib/main/global'
+import { openDialogHost, stackKinds } from '@/common_lib/widget/test/dialog_test_host'
+import { FakePermissions, setPermissions, type PermissionStatus } from '@/platform/permissions'
+import { PermissionDeniedError, PermissionHelper } from './permission_helper'
+
+let permissions: FakePermissions
+
+beforeEach(async () => {
+  await openDialogHost()
+  permissions = new FakePermissions()
+  setPermissions(permissions)
+  Global.routerKey.current = document.createElement('div')
+})
+
+afterEach(() => {
+  setPermissions(undefined)
+  Global.routerKey.current = null
+})
+
+/** The request's outcome: "ok" or the error's message. */
+async function outcome(request: Promise<void>): Promise<string> {
+  let message = 'ok'
+  await act(async () => {
+    await request.catch((error: unknown) => {
+      expect(error).toBeInstanceOf(PermissionDeniedError)
+      message = (error as Error).message
+    })
+  })
+  return message
+}
+
+describe('PermissionHelper.request', () => {
+  it('asks nothing for an empty list', async () => {
+    expect(await outcome(PermissionHelper.request([]))).toBe('ok')
+    expect(permissions.requested).toEqual([])
+  })
+
+  it.each<[string, PermissionStatus, PermissionStatus, string, boolean]>([
+    ['granted', 'granted', 'granted', 'ok', false],
+    ['limited photos', 'granted', 'limited', 'ok', false],
+    [
+      'camera denied',
+      'denied',
+      'granted',
+      'Permission[camera] denied\n Permission[] denied',
+      false,
+    ],
+    [
+      'photos denied for good',
+      'granted',
+      'permanentlyDenied',
+      'Permission[] denied\n Permission[photos] denied',
+      true,
+    ],
+    [
+      'both refused',
+      'denied',
+      'permanentlyDenied',
+      'Permission[camera] denied\n Permission[photos] denied',
+      true,
+    ],
+  ])('%s → %j', async (_case, camera, photos, expected, dialog) => {
+    permissions.setStatus('camera', camera === 'granted' ? 'granted' : 'denied')
+    permissions.setRequestAnswer('camera', camera)
+    permissions.setStatus('photos', photos)
+    expect(await outcome(PermissionHelper.request(['camera', 'photos']))).toBe(expected)
+    expect(permissions.requested).toEqual(['camera', 'photos'])
+    expect(stackKinds()).toEqual(dialog ? ['page', 'dialog'] : ['page'])
+  })
+
+  it('"Go to" opens the settings and leaves the dialog open; "Later" closes it', async () => {
+    permissions.setStatus('photos', 'permanentlyDenied')
+    await outcome(PermissionHelper.request(['photos']))
+    expect(screen.getByRole('dialog')).toHaveTextContent(
+      'You have denied authorization, go to settings and enable',
+    )
+    await userEvent.click(screen.getByRole('button', { name: 'Go to' }))
+    expect(permissions.settingsOpened).toBe(1)
+    expect(stackKinds()).toEqual(['page', 'dialog'])
+    await userEvent.click(screen.getByRole('button', { name: 'Later' }))
+    expect(stackKinds()).toEqual(['page'])
+    expect(permissions.settingsOpened).toBe(1)
+  })
+
+  it('reports a permanent refusal as a failure also when no page can show the dialog', async () => {
+    Global.routerKey.current = null
+    permissions.setStatus('camera', 'permanentlyDenied')
+    expect(await outcome(PermissionHelper.request(['camera']))).toBe(
+      'Permission[] denied\n Permission[camera] denied',
+    )
+    expect(stackKinds()).toEqual(['page'])
+  })
+})

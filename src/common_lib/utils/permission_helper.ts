@@ -1,0 +1,55 @@
+import { KivLog } from '@/base_library/log/kiv_log'
+import { S } from '@/common_lib/generated/l10n'
+import { Global } from '@/common_lib/main/global'
+import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { getPermissions, type PermissionKind } from '@/platform/permissions'
+
+/** A refused permission request: what was refused, and what only the settings can grant now. */
+export class PermissionDeniedError extends Error {
+  constructor(
+    readonly denied: readonly PermissionKind[],
+    readonly permanentlyDenied: readonly PermissionKind[],
+  ) {
+    super(
+      `Permission[${denied.join(', ')}] denied\n Permission[${permanentlyDenied.join(', ')}] denied`,
+    )
+    this.name = 'PermissionDeniedError'
+  }
+}
+
+/** Asks for the runtime permissions an action needs before the action starts. */
+export class PermissionHelper {
+  /**
+   * Asks for all of them at once; resolves when every one is granted (or none is asked for) and
+   * rejects with `PermissionDeniedError` otherwise. When one is refused for good, the way to the
+   * system settings is offered in a dialog that stays open while the caller sees the failure.
+   */
+  static async request(permissions: readonly PermissionKind[]): Promise<void> {
+    if (permissions.length === 0) return
+    const answers = await getPermissions().requestAll(permissions)
+    const denied: PermissionKind[] = []
+    const permanentlyDenied: PermissionKind[] = []
+    for (const kind of permissions) {
+      const answer = answers.get(kind)
+      if (answer === 'denied') denied.push(kind)
+      else if (answer === 'permanentlyDenied') permanentlyDenied.push(kind)
+    }
+    // Without a page to show the dialog on, the refusal still ends the caller's action.
+    if (permanentlyDenied.length > 0 && Global.routerKey.current) showGoToSettings()
+    if (denied.length > 0 || permanentlyDenied.length > 0) {
+      throw new PermissionDeniedError(denied, permanentlyDenied)
+    }
+  }
+}
+
+function showGoToSettings(): void {
+  DialogUtil.show(S.current.permission_denied, {
+    confirmTitle: S.current.go_to,
+    cancelTitle: S.current.later_t,
+    onConfirm: () => {
+      getPermissions()
+        .openAppSettings()
+        .catch((error: unknown) => KivLog.w(`settings not opened: ${String(error)}`))
+    },
+  })
+}

@@ -25,6 +25,17 @@ function catalogueRequests(page: Page): string[] {
   return fetched
 }
 
+const burmeseFontFile = /\/noto-sans-myanmar-myanmar-\d+-normal[-.][^/]*\.woff2?$/
+
+function fontRequests(page: Page): string[] {
+  const fetched: string[] = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (burmeseFontFile.test(url.pathname)) fetched.push(url.href)
+  })
+  return fetched
+}
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })
@@ -39,6 +50,9 @@ const languages: [string, string, string, string[], string][] = [
   ],
   ['French', 'fr-FR,fr', 'fr', ['Accueil', 'Rapport', 'Tâche', 'Ventes', 'Compte'], 'Suivant'],
   ['Indonesian', 'in-ID,in', 'id', ['Beranda', 'Laporan', 'Tugas', 'Penjualan', 'Akun'], 'Lanjut'],
+  ['Burmese', 'my-MM,my', 'my', ['ပင်မ', 'အစီရင်ခံစာ', 'လုပ်ငန်း', 'အရောင်း', 'အကောင့်'], 'ရှေ့ဆက်'],
+  ['Hausa', 'ha-NG,ha', 'ha', ['Gida', 'Rahoto', 'Aiki', 'Sayarwa', 'Asusu'], 'Na gaba'],
+  ['Swahili', 'sw,sw', 'sw', ['Mwanzo', 'Ripoti', 'Kazi', 'Mauzo', 'Akaunti'], 'Endelea'],
 ]
 
 for (const [language, stored, tag, tabs, next] of languages) {
@@ -83,3 +97,39 @@ test('with nothing stored no catalogue but the built-in English one is fetched',
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
   expect(fetched.filter((tag) => tag !== 'en')).toEqual([])
 })
+
+const fontCases: [string, string, string, boolean][] = [
+  ['Burmese', 'my-MM,my', 'ပင်မ', true],
+  ['Hausa', 'ha-NG,ha', 'Gida', false],
+  ['Swahili', 'sw,sw', 'Mwanzo', false],
+  ['English', 'en-US', 'Home', false],
+]
+
+for (const [language, stored, home, fetchesFont] of fontCases) {
+  test(`with ${language} stored the Burmese font file is ${fetchesFont ? '' : 'not '}fetched`, async ({
+    page,
+    baseURL,
+  }) => {
+    const fonts = fontRequests(page)
+    await storePreferences(page, { ...signedIn, language_storage_key: stored })
+    await page.goto('/')
+
+    await expect(page.getByRole('tab', { name: home, selected: true })).toBeVisible()
+    await expectAccessible(page, `burmese-font-${language}`)
+    if (fetchesFont) {
+      // Both faces are in place by the time the first page shows.
+      const loaded = await page.evaluate(() =>
+        [400, 700].map((weight) => document.fonts.check(`${weight} 16px "Noto Sans Myanmar"`, 'က')),
+      )
+      expect(loaded).toEqual([true, true])
+      expect(fonts.length).toBeGreaterThan(0)
+      // The app's own copy, never a font service.
+      for (const font of fonts) expect(new URL(font).origin).toBe(new URL(baseURL!).origin)
+    } else {
+      await page.evaluate(async () => {
+        await document.fonts.ready
+      })
+      expect(fonts).toEqual([])
+    }
+  })
+}

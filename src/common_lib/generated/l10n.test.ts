@@ -101,7 +101,7 @@ describe('fallback to English', () => {
     expect(S.current.network_connection_timed_out).toBe('Network connection timed out')
   })
 
-  it.each(['en', 'de', 'ha'])(
+  it.each(['en', 'de', 'zh'])(
     'gives every getter its English catalogue text in %j',
     async (locale) => {
       await S.load(locale)

@@ -27,6 +27,30 @@ describe('texts through S', () => {
     ['in', 'Cashier', 'Kasir'],
     ['in', 'price', 'Price'],
     ['in', 'code', 'Code'],
+    ['my', 'network_connection_timed_out', 'ကွန်ရက်ချိတ်ဆက်မှု အချိန်ကုန်သွားပါပြီ'],
+    ['my_MM', 'network_connection_timed_out', 'ကွန်ရက်ချိတ်ဆက်မှု အချိန်ကုန်သွားပါပြီ'],
+    ['ha', 'network_connection_timed_out', 'Network connection timed out'],
+    ['sw', 'network_connection_timed_out', 'Network connection timed out'],
+    ['my', 'please_enter_visit_period', 'Please enter visit period'],
+    ['ha', 'please_enter_visit_period', 'Da fatan za a shigar da lokacin ziyara'],
+    ['sw', 'please_enter_visit_period', 'Tafadhali weka kipindi cha ziara'],
+    ['ha', 'save_exit', 'Save & Exit'],
+    ['sw', 'save_exit', 'Save & Exit'],
+    ['my', 'Cashier', 'Cashier'],
+    ['ha', 'Cashier', 'Cashier'],
+    ['sw', 'Cashier', 'Cashier'],
+    ['my', 'clear_all', 'Clear All'],
+    ['my', 'company', 'ကုမ္ပဏီ'],
+    ['my', 'imei', 'IMEI'],
+    ['ha', 'tel', 'lambar waya:  '],
+    // Shown as they stand: the percent sign is no placeholder.
+    ['my', 'upload_ach_colon', 'Upload Ach%:\u00a0'],
+    ['my', 'stock_with_colon', 'Stock:\u00a0'],
+    ['ha', 'sign_in_colon', 'Lokacin shiga:'],
+    ['ha', 'sign_back_colon', 'Lokacin fita:'],
+    ['ha', 'my_store_n', 'Dillalina\n'],
+    ['sw', 'pending', 'Pending'],
+    ['sw', 'new_version_is_coming', 'Toleo jipya \nlinakuja!'],
   ])('%s gives %s as %j', async (locale, key, text) => {
     await S.load(locale)
 
@@ -64,13 +88,23 @@ describe('texts through S', () => {
       'Beli 5 item, dapatkan 100/item setelah mengaktifkan IMEI',
     ],
     ['in', 'signed_qty', [], 'Signed Qty:\u00a0'],
+    ['ha', 'rebate_rule_1_tips_start_1', [5, '₦100'], 'Sayi 5 pcs, sami ₦100/pc bayan an kunna IMEI'],
+    ['ha', 'rebate_stair_money_reule_tips', [5, '₦ 100'], 'Sayi 5 pc, sami ₦ 100/pc \n'],
+    ['ha', 'product_value', [3], 'Darajar samfur (3 pcs)'],
+    ['ha', 'visit_plan_summary', [3, 1], 'An shirya  3/kammala  1'],
+    ['my', 'devices_manager_re_verify', [59], 'ပ59s ကို ပြန်လည်စစ်ဆေးပါ။'],
+    ['my', 'about_s_km', [2.5], ' 2.5 km ခန\u103a\u1037'],
+    ['my', 'visit_plan_summary', [3, 1], 'အစီအစဥ်လည်ပတ်မှု 3/ပြီးဆုံးမှု 1'],
+    ['sw', 'after_sale_successful2', [24], ' katika saa 24 ,'],
+    ['sw', 'devices_manager_re_verify', [59], 'Thibitisha tena 59s'],
+    ['sw', 'about_s_km', [2.5], ' 2.5 km'],
   ])('%s fills %s with %j', async (locale, key, values, text) => {
     await S.load(locale)
 
     expect(StringExtension.formatMul(S.current[key], values)).toBe(text)
   })
 
-  it.each(['fr', 'pt', 'in'])(
+  it.each(['fr', 'pt', 'in', 'my', 'ha', 'sw'])(
     'keeps the cashback tip mark-up in %s with the amount inside',
     async (locale) => {
       await S.load(locale)

@@ -21,13 +21,36 @@ function loader(localeName: string, fetch: () => Promise<CatalogueModule>): () =
   }
 }
 
+// Burmese script needs a font of its own: its style sheet and files come with the Burmese
+// catalogue, so nothing of it is fetched before Burmese is chosen. The faces are loaded before
+// the texts are used, so that the first Burmese screen shows no boxes; without them the texts
+// still load.
+async function burmeseFont(): Promise<void> {
+  await Promise.all([
+    import('@fontsource/noto-sans-myanmar/myanmar-400.css'),
+    import('@fontsource/noto-sans-myanmar/myanmar-700.css'),
+  ])
+  if (typeof document === 'undefined') return
+  await Promise.all(
+    [400, 700].map((weight) => document.fonts.load(`${weight} 1em "Noto Sans Myanmar"`, 'က')),
+  )
+}
+
+async function burmese(): Promise<CatalogueModule> {
+  const [catalogue] = await Promise.all([
+    import('./messages_my'),
+    burmeseFont().catch(() => undefined),
+  ])
+  return catalogue
+}
+
 /** The loaders of the seven catalogues, by locale name. */
 const _deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map([
   ['en', loader('en', () => import('./messages_en'))],
   ['fr', loader('fr', () => import('./messages_fr'))],
   ['ha', loader('ha', () => import('./messages_ha'))],
   ['id', loader('id', () => import('./messages_id'))],
-  ['my', loader('my', () => import('./messages_my'))],
+  ['my', loader('my', burmese)],
   ['pt', loader('pt', () => import('./messages_pt'))],
   ['sw', loader('sw', () => import('./messages_sw'))],
 ])

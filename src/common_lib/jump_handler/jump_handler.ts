@@ -1,9 +1,11 @@
 import { stringifyJson } from '@/base_library/util/kiv_json'
+import type { PersonalInfoBean } from '@/common_lib/api/model/account/personal_info_bean'
 import type { SimOrganizationTemp } from '@/common_lib/api/model/organization/sim_organization_temp'
 import type { AfterSaleResultParameter } from '@/common_lib/api/parameter/after_sale_result_parameter'
 import type { AfterSaleType } from '@/common_lib/api/parameter/after_sale_type'
 import { BottomTabBarDidChanged } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import type { LanguagePageSource } from '@/common_lib/jump_handler/parameter/language_page_source'
 import type { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
@@ -85,7 +87,7 @@ export class JumpHandler {
     push(Routes.settingPage)
   }
 
-  static toBusinessCard<T>(personalInfo: T): void {
+  static toBusinessCard(personalInfo: PersonalInfoBean): void {
     push(Routes.businessCardPage, personalInfo)
   }
 
@@ -123,7 +125,7 @@ export class JumpHandler {
     push(Routes.verifyOldPwdPage)
   }
 
-  static jumpToLanguagePage<T>(source: T): void {
+  static jumpToLanguagePage(source: LanguagePageSource): void {
     push(Routes.languagePage, source)
   }
 

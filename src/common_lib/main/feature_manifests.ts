@@ -1,5 +1,7 @@
 import { commonManifest } from '@/common_lib/modules/common/common_manifest'
+import { languageManifest } from '@/common_lib/modules/language/language_manifest'
 import { loginManifest } from '@/common_lib/modules/login/login_manifest'
+import { settingManifest } from '@/common_lib/modules/setting/setting_manifest'
 import { splashManifest } from '@/common_lib/modules/splash/splash_manifest'
 import { tabbarManifest } from '@/common_lib/modules/tabbar/tabbar_manifest'
 import { widgetManifest } from '@/common_lib/modules/widget/widget_manifest'
@@ -12,4 +14,6 @@ export const featureManifests: readonly FeatureManifest[] = [
   loginManifest,
   commonManifest,
   widgetManifest,
+  languageManifest,
+  settingManifest,
 ]

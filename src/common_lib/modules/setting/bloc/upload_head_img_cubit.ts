@@ -46,17 +46,19 @@ const photoQuality = 50
 const takePhoto = 1
 const fromAlbum = 2
 
-function defaultDeps(): UploadHeadImgDeps {
+/** The platform services and endpoints, for each dependency a test does not give. */
+function withDefaults(d: Partial<UploadHeadImgDeps>): UploadHeadImgDeps {
   return {
-    camera: getCamera(),
-    files: getFiles(),
-    permissions: getPermissions(),
-    platform: () => getDevice().platform(),
-    androidSdkLevel: async () => sdkLevelOf((await getDevice().deviceInfo()).osVersion),
-    showGoSetting: () => DialogUtil.showGoSettingDialog(),
-    compress: (path) => ImageCompressUtil.compressImage(path),
-    imgUpload: (path) => api.task.imgUpload(path),
-    saveHeadImage: (address) => api.task.saveHeadImage(address),
+    camera: d.camera ?? getCamera(),
+    files: d.files ?? getFiles(),
+    permissions: d.permissions ?? getPermissions(),
+    platform: d.platform ?? (() => getDevice().platform()),
+    androidSdkLevel:
+      d.androidSdkLevel ?? (async () => sdkLevelOf((await getDevice().deviceInfo()).osVersion)),
+    showGoSetting: d.showGoSetting ?? (() => DialogUtil.showGoSettingDialog()),
+    compress: d.compress ?? ((path) => ImageCompressUtil.compressImage(path)),
+    imgUpload: d.imgUpload ?? ((path) => api.task.imgUpload(path)),
+    saveHeadImage: d.saveHeadImage ?? ((address) => api.task.saveHeadImage(address)),
   }
 }
 
@@ -66,7 +68,7 @@ export class UploadHeadImgCubit extends Cubit<UploadHeadImgInitial> {
 
   constructor(deps: Partial<UploadHeadImgDeps> = {}) {
     super(new UploadHeadImgInitial())
-    this.deps = { ...defaultDeps(), ...deps }
+    this.deps = withDefaults(deps)
   }
 
   init(address: string): void {

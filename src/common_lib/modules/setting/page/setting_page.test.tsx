@@ -52,10 +52,10 @@ describe('settings rows', () => {
         .map((b) => b.textContent),
     ).toEqual([
       '',
-      'Reset Password',
-      'LanguageEnglish',
-      'Checked new versionv1.0.0',
-      'Delete My Account',
+      'Reset Password ',
+      'Language English',
+      'Checked new version v1.0.0',
+      'Delete My Account ',
     ])
   })
 

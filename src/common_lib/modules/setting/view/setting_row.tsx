@@ -12,7 +12,7 @@ export interface SettingRowProps {
 export function SettingRow({ label, value, showDot = false, onTap }: SettingRowProps) {
   return (
     <button type="button" className={styles.row} onClick={onTap}>
-      <span className={styles.rowLabel}>{label}</span>
+      <span className={styles.rowLabel}>{label}</span>{' '}
       <span className={styles.rowValue}>{value}</span>
       {showDot && <span className={styles.dot} data-testid="new-version-dot" aria-hidden />}
       <ChevronRight className={styles.arrow} aria-hidden />

@@ -29,7 +29,7 @@ function card(fields: Record<string, unknown>): PersonalInfoBean {
     deptPositionName: 'Sales Representative',
     salesmanStatus: 1,
     ...fields,
-  } as never) as PersonalInfoBean
+  })
 }
 
 async function openCard(fields: Record<string, unknown>) {

@@ -15,7 +15,7 @@ export function installAccountPagesDevHook(): void {
     openBusinessCard: async (json: JsonMap) => {
       // Loaded on use, so the record stays out of the entry chunk.
       const { PersonalInfoBean } = await import('@/common_lib/api/model/account/personal_info_bean')
-      JumpHandler.toBusinessCard(PersonalInfoBean.fromJson(json as JsonMap))
+      JumpHandler.toBusinessCard(PersonalInfoBean.fromJson(json))
     },
   }
   const target = window as unknown as TestWindow

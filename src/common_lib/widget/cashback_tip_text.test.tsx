@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render } from '@testing-library/react'
 import { messages as english } from '@/common_lib/generated/intl/messages_en'
 import { messages as french } from '@/common_lib/generated/intl/messages_fr'

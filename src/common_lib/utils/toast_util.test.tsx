@@ -5,6 +5,11 @@ import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { ToastHost } from '@/common_lib/widget/toast_host'
 import { ToastCenter } from './toast_center'
 import { ToastUtil } from './toast_util'
+import { S } from '@/common_lib/generated/l10n'
+
+beforeAll(async () => {
+  await S.load('en')
+})
 
 beforeEach(() => {
   vi.useFakeTimers()

@@ -1,3 +1,4 @@
+import { S } from '@/common_lib/generated/l10n'
 import styles from './activity_indicator.module.css'
 
 /** A spinning activity indicator; `radius` in design units. */
@@ -15,6 +16,7 @@ export function ActivityIndicator({
       style={{ width: size, height: size }}
       role="progressbar"
       aria-busy="true"
+      aria-label={S.current.loading}
     />
   )
 }

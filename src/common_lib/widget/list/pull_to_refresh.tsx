@@ -107,6 +107,8 @@ export function PullToRefresh({ controller, onRefresh, loadMore, children }: Pro
     <div
       ref={setScroller}
       className={styles.scroller}
+      // Keyboard users scroll the list too, also while it holds no focusable row.
+      tabIndex={0}
       data-testid="pull-to-refresh"
       onScroll={onScroll}
       onTouchStart={(event) => begin(event.touches[0].clientY)}

@@ -3,6 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { setFiles } from '@/platform/files'
 import { FakeFiles } from '@/platform/files/fake_files'
 import { PhotoPreviewPage } from './photo_preview_page'
+import { S } from '@/common_lib/generated/l10n'
+
+beforeAll(async () => {
+  await S.load('en')
+})
 
 vi.mock('@/common_lib/main/configuration', () => ({ Configuration: { instance: { baseURL: '' } } }))
 

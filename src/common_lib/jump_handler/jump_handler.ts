@@ -9,11 +9,13 @@ import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_m
 import type { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
 import type { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
 import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
+import type { PersonalInfoBean } from '@/common_lib/api/model/account/personal_info_bean'
 import type { SimOrganizationTemp } from '@/common_lib/api/model/organization/sim_organization_temp'
 import type { AfterSaleResultParameter } from '@/common_lib/api/parameter/after_sale_result_parameter'
 import type { AfterSaleType } from '@/common_lib/api/parameter/after_sale_type'
 import { BottomTabBarDidChanged } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import type { LanguagePageSource } from '@/common_lib/jump_handler/parameter/language_page_source'
 import type { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
 import type { LocationDesc } from '@/common_lib/location/location_desc'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
@@ -116,7 +118,7 @@ export class JumpHandler {
     push(Routes.settingPage)
   }
 
-  static toBusinessCard<T>(personalInfo: T): void {
+  static toBusinessCard(personalInfo: PersonalInfoBean): void {
     push(Routes.businessCardPage, personalInfo)
   }
 
@@ -154,7 +156,7 @@ export class JumpHandler {
     push(Routes.verifyOldPwdPage)
   }
 
-  static jumpToLanguagePage<T>(source: T): void {
+  static jumpToLanguagePage(source: LanguagePageSource): void {
     push(Routes.languagePage, source)
   }
 

@@ -7,11 +7,13 @@ import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_m
 import type { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
 import type { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
 import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
+import type { PersonalInfoBean } from '@/common_lib/api/model/account/personal_info_bean'
 import type { SimOrganizationTemp } from '@/common_lib/api/model/organization/sim_organization_temp'
 import type { AfterSaleResultParameter } from '@/common_lib/api/parameter/after_sale_result_parameter'
 import type { AddressEditParameter } from '@/common_lib/jump_handler/parameter/address_edit_parameter'
 import type { AfterSalesApplyParameter } from '@/common_lib/jump_handler/parameter/after_sales_apply_parameter'
 import type { DeliveryDetailParameter } from '@/common_lib/jump_handler/parameter/delivery_detail_parameter'
+import type { LanguagePageSource } from '@/common_lib/jump_handler/parameter/language_page_source'
 import type { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
 import type { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
 import type { LocationDesc } from '@/common_lib/location/location_desc'
@@ -73,8 +75,8 @@ export interface RouteParams {
   [Routes.chatGroupDetailPage]: string
   [Routes.selectWholesalersPage]: { step1Model: unknown }
   [Routes.createGroupPage]: { step1Model: unknown; step2Model: unknown }
-  [Routes.businessCardPage]: unknown
-  [Routes.languagePage]: unknown
+  [Routes.businessCardPage]: PersonalInfoBean
+  [Routes.languagePage]: LanguagePageSource
   [Routes.addressSelectRegionPage]: unknown
   [Routes.addressManagerPage]: unknown
   [Routes.productDetailPage]: unknown

@@ -1,4 +1,6 @@
 import {
+  BadgeCheck,
+  BriefcaseBusiness,
   ChartColumn,
   Circle,
   CircleCheck,
@@ -8,6 +10,7 @@ import {
   MessageCircle,
   Phone,
   ShoppingBag,
+  Smartphone,
   User,
   type LucideIcon,
 } from 'lucide-react'
@@ -35,6 +38,9 @@ const glyphs: ReadonlyMap<number, Glyph> = new Map([
   [0xe723, { icon: Phone }],
   [0xe725, { icon: CircleCheck, filled: true }],
   [0xe72b, { icon: Circle }],
+  [0xe739, { icon: BadgeCheck }],
+  [0xe73a, { icon: BriefcaseBusiness }],
+  [0xe73b, { icon: Smartphone }],
 ])
 
 export interface IconFontProps {

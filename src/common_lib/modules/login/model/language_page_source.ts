@@ -1,5 +1,1 @@
-/** Where the language page was opened from. */
-export enum LanguagePageSource {
-  login,
-  setting,
-}
+export { LanguagePageSource } from '@/common_lib/jump_handler/parameter/language_page_source'

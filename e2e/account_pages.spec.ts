@@ -1,0 +1,95 @@
+import { expect, test, type APIRequestContext, type Page } from './support/test'
+import { expectAccessible } from './support/accessibility'
+import { seedCountry } from '../fixtures/seed/countries'
+import { solidPng } from '../src/platform/camera/solid_png'
+import { storePreferences, tokenFor } from './support/stored_session'
+
+// The business card and the head-image page, which the account tab opens with its data; here
+// the development hooks open them.
+
+type TestWindow = {
+  __zupTest?: {
+    navigator?: { pushNamed(name: string, params?: Record<string, string>): void }
+    accountPages?: { openBusinessCard(json: Record<string, unknown>): Promise<void> }
+  }
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await storePreferences(page, {
+    country_item_key: JSON.stringify(seedCountry(1)),
+    user_basic_model_key: await tokenFor(request),
+    user_key: JSON.stringify({ userId: 70001, contactName: 'Amina Bello' }),
+    user_menu_key: JSON.stringify(
+      ['Home', 'Report', 'Task', 'Sales'].map((component) => ({ component })),
+    ),
+    loginPhoneNumber: '8031000001',
+    enterpriseIdEncrypt: '9001',
+    companyIdEncrypt: 'C9001',
+    comCountryIdEncrypt: '1',
+  })
+  await page.goto('/')
+  await expect(page.getByRole('tab', { name: 'IM' })).toBeVisible()
+}
+
+test('the business card shows the staff member and copies the invitation code', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  await startSignedIn(page, request)
+  await page.evaluate(() =>
+    (window as TestWindow).__zupTest!.accountPages!.openBusinessCard({
+      headImg: null,
+      contactName: 'Amina Bello',
+      employeeNumber: 'ZUP0501',
+      contactTel: '8031000001',
+      deptPositionName: 'Sales Representative',
+      salesmanStatus: 1,
+    }),
+  )
+  const card = page.getByTestId('business-card-page')
+  await expect(card.getByText('Invitation Code: ZUP0501')).toBeVisible()
+  await expect(card.getByText('Status: On the job')).toBeVisible()
+  await expectAccessible(page, 'business-card')
+  await page.screenshot({ path: 'test-results/business-card.png' })
+
+  await card.getByRole('button', { name: 'Copy' }).click()
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('ZUP0501')
+})
+
+test('a head image picked from the album is uploaded and saved', async ({ page, request }) => {
+  await startSignedIn(page, request)
+  await page.evaluate(() =>
+    (window as TestWindow).__zupTest!.navigator!.pushNamed('uploadHeadImgPage'),
+  )
+  await expect(page.getByTestId('upload-head-img-page')).toBeVisible()
+  // The picture sheet opens by itself.
+  const sheet = page.getByRole('dialog')
+  await expect(sheet.getByRole('button', { name: 'Select from album' })).toBeVisible()
+  await expectAccessible(page, 'head-image-sheet')
+  await page.screenshot({ path: 'test-results/head-image-sheet.png' })
+
+  const chooser = page.waitForEvent('filechooser')
+  const saved = page.waitForResponse((r) => r.url().includes('/api/user/salesman/updateHeadImg'))
+  await sheet.getByRole('button', { name: 'Select from album' }).click()
+  await (
+    await chooser
+  ).setFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(solidPng(320, 320, [120, 80, 220])),
+  })
+  const reply = await saved
+  expect(new URL(reply.url()).searchParams.get('imgUrl')).toMatch(
+    /^https:\/\/files\.ovanta\.example\/upload\/70001\/\d+\.png$/,
+  )
+  expect(((await reply.json()) as { code: number }).code).toBe(1)
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expectAccessible(page, 'head-image')
+  await page.screenshot({ path: 'test-results/head-image.png' })
+})

@@ -1,0 +1,145 @@
+import { expect, test, type APIRequestContext, type Page } from './support/test'
+import { expectAccessible } from './support/accessibility'
+import { seedCountry } from '../fixtures/seed/countries'
+import { storePreferences, tokenFor } from './support/stored_session'
+
+// The account's own pages, opened through the development hook while no page leads to them:
+// settings with the language switch, trusted devices and account deletion.
+
+type TestWindow = {
+  __zupTest?: { navigator?: { pushNamed(name: string, params?: Record<string, string>): void } }
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await storePreferences(page, {
+    country_item_key: JSON.stringify(seedCountry(1)),
+    user_basic_model_key: await tokenFor(request),
+    // A stored user and menus make the start decision the tab bar, as after an earlier run.
+    user_key: JSON.stringify({ userId: 70001, contactName: 'Amina Bello' }),
+    user_menu_key: JSON.stringify(
+      ['Home', 'Report', 'Task', 'Sales'].map((component) => ({ component })),
+    ),
+    loginPhoneNumber: '8031000001',
+    enterpriseIdEncrypt: '9001',
+    companyIdEncrypt: 'C9001',
+    comCountryIdEncrypt: '1',
+  })
+  await page.goto('/')
+  // The chat tab comes with the configuration load, after which the app sends nothing by itself.
+  await expect(page.getByRole('tab', { name: 'IM' })).toBeVisible()
+}
+
+async function open(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => (window as TestWindow).__zupTest!.navigator!.pushNamed(name), route)
+}
+
+async function tabNames(page: Page): Promise<string[]> {
+  return page.getByRole('tab').allTextContents()
+}
+
+test('the language chosen in the settings rebuilds the app in it, and back to English', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await open(page, 'settingPage')
+  const settings = page.getByTestId('setting-page')
+  await expect(settings.getByRole('button', { name: 'Checked new version v1.0.0' })).toBeVisible()
+  await expectAccessible(page, 'settings')
+  await page.screenshot({ path: 'test-results/settings.png' })
+
+  await settings.getByRole('button', { name: 'Language English' }).click()
+  const languages = page.getByTestId('language-page')
+  await expect(languages.getByRole('radio', { name: 'English', checked: true })).toBeVisible()
+  expect(await languages.getByRole('radio').allTextContents()).toEqual([
+    'Kiswahili',
+    'English',
+    'Hausa',
+    'français',
+    'Bahasa Indonesia',
+    'Burmese',
+    'Português',
+  ])
+  await languages.getByRole('radio', { name: 'français' }).click()
+  await expect(languages.getByRole('radio', { name: 'français', checked: true })).toBeVisible()
+  await expectAccessible(page, 'language')
+  await page.screenshot({ path: 'test-results/language.png' })
+  await languages.getByRole('button', { name: 'Confirm' }).click()
+
+  // Only the tab bar is left, built again in French; a text no catalogue has stays English.
+  await expect(page.getByRole('tab', { name: 'Accueil', selected: true })).toBeVisible()
+  expect(await tabNames(page)).toEqual(['Accueil', 'Rapport', 'Tâche', 'IM', 'Ventes', 'Compte'])
+  await expect(page.getByTestId('setting-page')).toHaveCount(0)
+  await expect(page.getByTestId('language-page')).toHaveCount(0)
+  await expect(page.locator('[data-tab="home"]').getByText('developing')).toBeVisible()
+  await expectAccessible(page, 'tab-bar-in-french')
+  await page.screenshot({ path: 'test-results/tab-bar-in-french.png' })
+
+  await open(page, 'settingPage')
+  await expect(settings.getByText('Réglages des fonctions')).toBeVisible()
+  await expect(settings.getByRole('button', { name: 'Langue français' })).toBeVisible()
+  await expectAccessible(page, 'settings-in-french')
+  await page.screenshot({ path: 'test-results/settings-in-french.png' })
+
+  await settings.getByRole('button', { name: 'Langue français' }).click()
+  await languages.getByRole('radio', { name: 'English' }).click()
+  await languages.getByRole('button', { name: 'Valider' }).click()
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
+  expect(await tabNames(page)).toEqual(['Home', 'Report', 'Task', 'IM', 'Sales', 'Account'])
+  await open(page, 'settingPage')
+  await expect(settings.getByRole('button', { name: 'Language English' })).toBeVisible()
+})
+
+test('another device is logged out from the devices list', async ({ page, request }) => {
+  await startSignedIn(page, request)
+  await open(page, 'devicesListPage')
+  const devices = page.getByTestId('devices-list-page')
+  const rows = devices.getByTestId('device-row')
+  await expect(rows).toHaveCount(3)
+  await expect(rows.nth(0)).toContainText('Current Device')
+  await expect(rows.nth(0).getByRole('button')).toHaveCount(0)
+  await expectAccessible(page, 'devices')
+  await page.screenshot({ path: 'test-results/devices.png' })
+
+  await rows.filter({ hasText: 'TECNO SPARK 10' }).getByRole('button', { name: 'Log Out' }).click()
+  const sheet = page.getByRole('dialog')
+  await expect(sheet.getByText('Log the device out of ZUP?')).toBeVisible()
+  await expectAccessible(page, 'devices-log-out-sheet')
+  await page.screenshot({ path: 'test-results/devices-log-out-sheet.png' })
+  await sheet.getByRole('button', { name: 'Log Out' }).click()
+
+  await expect(page.getByRole('status')).toHaveText('Success')
+  await expect(rows).toHaveCount(2)
+  await expect(devices.getByText('TECNO SPARK 10')).toHaveCount(0)
+  await page.screenshot({ path: 'test-results/devices-after-log-out.png' })
+})
+
+test('deleting the account ends the session on the login page with the reply shown', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await open(page, 'destroyAccountPage')
+  const deletion = page.getByTestId('destroy-account-page')
+  await expect(deletion.getByRole('heading', { name: 'Rights you will give up' })).toBeVisible()
+  await expectAccessible(page, 'destroy-account')
+  await page.screenshot({ path: 'test-results/destroy-account.png' })
+
+  await deletion.getByRole('button', { name: 'Delete My Account' }).click()
+  const dialog = page.getByRole('dialog')
+  await expect(dialog).toContainText('Are you sure to cancel this account?')
+  await expectAccessible(page, 'destroy-account-question')
+  await dialog.getByRole('button', { name: 'Cancel' }).click()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+
+  await deletion.getByRole('button', { name: 'Delete My Account' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click()
+  await expect(page.getByTestId('login-page')).toBeVisible()
+  await expect(page.getByRole('status')).toHaveText('Your account has been deleted')
+  await expect(page.locator('[data-route]')).toHaveCount(1)
+  await page.screenshot({ path: 'test-results/destroy-account-done.png' })
+})

@@ -1,0 +1,5 @@
+/** Where the language page was opened from. */
+export enum LanguagePageSource {
+  login,
+  setting,
+}

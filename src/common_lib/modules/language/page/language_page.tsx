@@ -1,0 +1,53 @@
+import { useEffect } from 'react'
+import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { S } from '@/common_lib/generated/l10n'
+import type { LanguagePageSource } from '@/common_lib/jump_handler/parameter/language_page_source'
+import { usePageHandle } from '@/common_lib/modules/login/bloc/use_page_handle'
+import { GradientButton } from '@/common_lib/modules/login/view/gradient_button'
+import { ImageUtil } from '@/common_lib/utils/image_util'
+import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { LanguageCubit } from '../bloc/language_cubit'
+import styles from './language_page.module.css'
+
+const checked = 'assets/images/ic_checkbox_checked.webp'
+const unchecked = 'assets/images/ic_checkbox_unchecked_main_color.png'
+
+/** The choice of the interface language among the seven, each under its own name. */
+export function LanguagePage({ source }: { source: LanguagePageSource }) {
+  const page = usePageHandle()
+  const cubit = useCubit(() => new LanguageCubit(source))
+  const state = useCubitState(cubit)
+  useEffect(() => cubit.initial(), [cubit])
+
+  const s = S.current
+  return (
+    <div className={styles.page} data-testid="language-page">
+      <div className={styles.titleBar}>
+        <CustomNavButton />
+        <CustomNavTitle title={s.language} />
+      </div>
+      <div className={styles.list} role="radiogroup" aria-label={s.language}>
+        {state.languageList.map((item, index) => (
+          <button
+            key={item.languageMode.name}
+            type="button"
+            role="radio"
+            aria-checked={item.isSelected}
+            className={styles.row}
+            onClick={() => cubit.selectIndexItem(index)}
+          >
+            <span className={styles.name}>{item.languageMode.displayName}</span>
+            {ImageUtil.loadAssetImage(item.isSelected ? checked : unchecked, {
+              width: 'calc(20 * var(--w))',
+              height: 'calc(20 * var(--w))',
+            })}
+          </button>
+        ))}
+      </div>
+      <div className={styles.confirm}>
+        <GradientButton title={s.confirm} active onTap={() => void cubit.onClickConfirm(page)} />
+      </div>
+    </div>
+  )
+}

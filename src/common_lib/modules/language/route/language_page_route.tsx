@@ -1,0 +1,13 @@
+import { LanguagePageSource } from '@/common_lib/jump_handler/parameter/language_page_source'
+import { RouteParameter } from '@/common_lib/router/route_parameter'
+import type { RoutePageProps } from '@/common_lib/router/route_table'
+import { LanguagePage } from '../page/language_page'
+
+const isSource = (value: unknown): value is LanguagePageSource =>
+  value === LanguagePageSource.login || value === LanguagePageSource.setting
+
+/** "languagePage": where it was opened from, a `LanguagePageSource`. */
+export default function LanguagePageRoute({ state }: RoutePageProps) {
+  const source = RouteParameter.record(state, isSource, 'a LanguagePageSource')
+  return <LanguagePage source={source} />
+}

@@ -1,0 +1,29 @@
+import { Cubit } from '@/base_library/ui/cubit'
+import { api } from '@/common_lib/api/api'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+
+/** The account deletion page holds no state; this runs its one request. */
+export class DestroyAccountCubit extends Cubit<null> {
+  constructor() {
+    super(null)
+  }
+
+  /** Asks the back end to delete the account; on success the session ends before the reply shows. */
+  async deleteAccount(page: { readonly mounted: boolean }): Promise<void> {
+    ToastUtil.showLoading()
+    let msg: string
+    try {
+      const reply = await api.user.deleteAccount()
+      msg = reply.msg
+      if (reply.code === 1) {
+        await UserManager.instance.logout()
+        if (page.mounted) NavigatorUtil.popToRootPage()
+      }
+    } finally {
+      ToastUtil.dismissLoading()
+    }
+    ToastUtil.showMsg(msg)
+  }
+}

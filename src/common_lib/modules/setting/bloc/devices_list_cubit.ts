@@ -1,0 +1,38 @@
+import { Cubit } from '@/base_library/ui/cubit'
+import { LoadingStatus } from '@/base_library/util/enum/loading_status'
+import { api } from '@/common_lib/api/api'
+import { IntConverter } from '@/common_lib/api/converters'
+import type { DevicesListModel } from '@/common_lib/api/model/account/devices_list_model'
+import { S } from '@/common_lib/generated/l10n'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { RefreshController } from '@/common_lib/widget/list/refresh_controller'
+import { DevicesListInitial } from './devices_list_initial'
+
+/** The trusted devices of the account, and logging one of them out. */
+export class DevicesListCubit extends Cubit<DevicesListInitial> {
+  constructor(private readonly refreshController: RefreshController) {
+    super(new DevicesListInitial())
+  }
+
+  async requestList(): Promise<void> {
+    const reply = await api.user.getDevicesList()
+    if (reply.code === 1) {
+      this.refreshController.refreshCompleted()
+      this.emit(this.state.clone({ loadingStatus: LoadingStatus.success, list: reply.data ?? [] }))
+      return
+    }
+    ToastUtil.showMsg(reply.msg)
+    this.refreshController.refreshCompleted()
+    this.emit(this.state.clone({ loadingStatus: LoadingStatus.failure }))
+  }
+
+  async deviceLogOut(device: DevicesListModel): Promise<void> {
+    const reply = await api.user.logoutDevice(IntConverter.toJson(device.id) ?? '')
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    ToastUtil.showMsg(S.current.success)
+    await this.requestList()
+  }
+}

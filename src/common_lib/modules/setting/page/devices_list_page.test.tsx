@@ -1,0 +1,138 @@
+// @vitest-environment jsdom
+import { screen, waitFor, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { http, HttpResponse } from 'msw'
+import { JsonConvertUtil } from '@/common_lib/api/json_convert'
+import { S } from '@/common_lib/generated/l10n'
+import { failEndpoint } from '@fixtures/failures'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { resetFixtureState } from '@fixtures/state'
+import { openSignedIn, toasts } from '../setting_test_harness'
+
+installFixtureServer()
+
+const listPath = '/api/user/trustedBuyerDeviceRecord/listTrustedDevice'
+const logOutPath = '/api/user/trustedBuyerDeviceRecord/logOut'
+
+beforeAll(async () => {
+  await S.load('en')
+  await import('../route/devices_list_page_route')
+  // The record readers load on first use; loading them here keeps the first test as quick.
+  await JsonConvertUtil.prepare('List<DevicesListModel>')
+})
+
+afterEach(() => resetFixtureState())
+
+/** Answers the list with these records, once the test lets it (`release`). */
+function holdList(records: unknown[]): { release: () => void } {
+  let release = () => {}
+  const gate = new Promise<void>((resolve) => (release = resolve))
+  fixtureServer.use(
+    http.post(`*${listPath}`, async () => {
+      await gate
+      return HttpResponse.json({ code: 1, msg: 'success', data: records, success: true })
+    }),
+  )
+  return { release }
+}
+
+async function openDevices() {
+  const opened = await openSignedIn('devicesListPage')
+  await screen.findByTestId('devices-list-page')
+  return opened
+}
+
+function rows(): HTMLElement[] {
+  return screen.queryAllByTestId('device-row')
+}
+
+function emptyView(): HTMLElement | null {
+  return within(screen.getByTestId('devices-list-page')).queryByTestId('empty-view')
+}
+
+describe('devices list', () => {
+  it('asks once by itself with this device, and marks only the current one', async () => {
+    const { traffic } = await openDevices()
+    await waitFor(() => expect(rows()).toHaveLength(3))
+    const sent = traffic.requests.filter((r) => r.path === listPath)
+    expect(sent.map((r) => r.body)).toEqual(['{"appPlatform":2,"googleId":"fake-device-0001"}'])
+    expect(rows().map((row) => row.textContent)).toEqual([
+      'Pixel 7Login time： 2026-12-26 09:00:00Current Device',
+      'TECNO SPARK 10Login time： 2026-12-20 18:42:10Log Out',
+      'Samsung Galaxy A14Login time： 2026-11-03 07:15:55Log Out',
+    ])
+  })
+
+  it.each([
+    [true, 'Current Device', 0],
+    [false, 'Log Out', 1],
+    [undefined, null, 0],
+  ])('isCurrentDevice %s shows %j', async (isCurrentDevice, text, buttons) => {
+    holdList([{ id: 1, deviceName: 'Nokia G21', lastActiveTime: null, isCurrentDevice }]).release()
+    await openDevices()
+    await waitFor(() => expect(rows()).toHaveLength(1))
+    const row = rows()[0]
+    expect(row.textContent).toBe(`Nokia G21Login time： ${text ?? ''}`)
+    expect(within(row).queryAllByRole('button')).toHaveLength(buttons)
+  })
+
+  it('shows no empty view before the first answer, and one after an empty answer', async () => {
+    const { release } = holdList([])
+    await openDevices()
+    expect(emptyView()).toBeNull()
+    release()
+    await waitFor(() => expect(emptyView()).not.toBeNull())
+  })
+
+  it('a refused list shows its msg and, with nothing loaded yet, the empty view', async () => {
+    failEndpoint(listPath, { kind: 'code', code: 100099, msg: 'Device service is busy' })
+    await openDevices()
+    await waitFor(() => expect(emptyView()).not.toBeNull())
+    expect(toasts()).toEqual(['Device service is busy'])
+  })
+})
+
+describe('device log-out', () => {
+  it('sends the id as text, says "Success" and lists again without the device', async () => {
+    const { traffic } = await openDevices()
+    await waitFor(() => expect(rows()).toHaveLength(3))
+    const user = userEvent.setup()
+    await user.click(within(rows()[1]).getByRole('button', { name: 'Log Out' }))
+    expect(screen.getByText('Log the device out of ZUP?')).toBeInTheDocument()
+    const sheet = screen.getByText('Log the device out of ZUP?').closest('div')!.parentElement!
+    await user.click(within(sheet).getByRole('button', { name: 'Log Out' }))
+    await waitFor(() => expect(rows()).toHaveLength(2))
+    expect(traffic.requests.filter((r) => r.path === logOutPath).map((r) => r.body)).toEqual([
+      '{"id":"8101"}',
+    ])
+    expect(toasts()).toEqual(['Success'])
+    expect(traffic.paths().filter((p) => p === listPath)).toHaveLength(2)
+    expect(screen.queryByText('TECNO SPARK 10')).toBeNull()
+  })
+
+  it.each([
+    ['Cancel', 0],
+    ['Log the device out of ZUP?', 0],
+  ])('"%s" in the sheet sends nothing', async (choice, sent) => {
+    const { traffic } = await openDevices()
+    await waitFor(() => expect(rows()).toHaveLength(3))
+    const user = userEvent.setup()
+    await user.click(within(rows()[2]).getByRole('button', { name: 'Log Out' }))
+    await user.click(screen.getByRole('button', { name: choice }))
+    expect(traffic.paths().filter((p) => p === logOutPath)).toHaveLength(sent)
+    expect(rows()).toHaveLength(3)
+  })
+
+  it('a refused log-out shows its msg and keeps the list', async () => {
+    failEndpoint(logOutPath, { kind: 'code', code: 100032, msg: 'The device is not logged in' })
+    const { traffic } = await openDevices()
+    await waitFor(() => expect(rows()).toHaveLength(3))
+    const user = userEvent.setup()
+    await user.click(within(rows()[1]).getByRole('button', { name: 'Log Out' }))
+    const sheet = screen.getByText('Log the device out of ZUP?').closest('div')!.parentElement!
+    await user.click(within(sheet).getByRole('button', { name: 'Log Out' }))
+    await waitFor(() => expect(toasts()).toEqual(['The device is not logged in']))
+    expect(rows()).toHaveLength(3)
+    expect(traffic.paths().filter((p) => p === listPath)).toHaveLength(1)
+  })
+})

@@ -1,0 +1,48 @@
+// Test support for the account pages: a signed-in session on the app's navigator and the
+// fixture back end, with the app-wide state provided as the root view provides it.
+import { act, render, screen } from '@testing-library/react'
+import { GlobalCubitProvider } from '@/common_lib/global/global_cubit_provider'
+import { loginAs, type Session } from '@/common_lib/manager/session_test_harness'
+import { startLoginSession, Traffic } from '@/common_lib/modules/login/login_test_harness'
+import { AppRoutes } from '@/common_lib/router/app_routes'
+import { NavigatorHost } from '@/common_lib/router/navigator_host'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import type { RouteName } from '@/common_lib/router/routes'
+import { ToastCenter } from '@/common_lib/utils/toast_center'
+
+/** Signs in from the login page (one organisation, so the tab bar follows) and opens `route`. */
+export async function openSignedIn(
+  route: RouteName,
+  extra?: unknown,
+  {
+    phone = '8031000001',
+    password = 'Zup.One.2024',
+    before,
+  }: { phone?: string; password?: string; before?: (session: Session) => void } = {},
+) {
+  const session = await startLoginSession()
+  AppRoutes.ensureStartupRoutes()
+  render(
+    <GlobalCubitProvider>
+      <NavigatorHost initialLocation="/loginPage" />
+    </GlobalCubitProvider>,
+  )
+  await screen.findByTestId('login-page')
+  await act(() => loginAs(phone, password))
+  await screen.findByTestId('bottom-tab-bar-page')
+  before?.(session)
+  const traffic = new Traffic()
+  await act(async () => {
+    void NavigatorUtil.pushNamed(route as never, { extra } as never)
+  })
+  return { session, traffic }
+}
+
+/** The texts of the toasts showing. */
+export function toasts(): (string | null)[] {
+  return screen.queryAllByRole('status').map((toast) => toast.textContent)
+}
+
+export function loadingShows(): boolean {
+  return ToastCenter.instance.getSnapshot().loading
+}

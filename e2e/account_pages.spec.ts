@@ -9,7 +9,7 @@ import { storePreferences, tokenFor } from './support/stored_session'
 
 type TestWindow = {
   __zupTest?: {
-    navigator?: { pushNamed(name: string, params?: Record<string, string>): void }
+    navigator?: { pushNamed(name: string, params?: Record<string, string>, extra?: unknown): void }
     accountPages?: { openBusinessCard(json: Record<string, unknown>): Promise<void> }
   }
 }
@@ -65,7 +65,7 @@ test('the business card shows the staff member and copies the invitation code', 
 test('a head image picked from the album is uploaded and saved', async ({ page, request }) => {
   await startSignedIn(page, request)
   await page.evaluate(() =>
-    (window as TestWindow).__zupTest!.navigator!.pushNamed('uploadHeadImgPage'),
+    (window as TestWindow).__zupTest!.navigator!.pushNamed('uploadHeadImgPage', {}, ''),
   )
   await expect(page.getByTestId('upload-head-img-page')).toBeVisible()
   // The picture sheet opens by itself.

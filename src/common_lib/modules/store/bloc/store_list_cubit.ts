@@ -54,6 +54,7 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
   private override: { query: StoreListQuery; showLoading: boolean } | undefined
   private lastVisitStart = -Infinity
   private submitted = false
+  private shopTypes: Promise<void> | undefined
   private readonly unsubscribe: () => void
 
   /**
@@ -80,7 +81,7 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
   }
 
   /** Loads page 1 (refresh) or the next page with these filters. */
-  requestList(
+  async requestList(
     update: ListUpdateType,
     query: StoreListQuery,
     { isShowLoading = false }: { isShowLoading?: boolean } = {},
@@ -89,7 +90,8 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
     // The list kit calls the loader before its first await, so the override is taken by this load.
     const done = update === ListUpdateType.refresh ? this.list.refresh() : this.list.loadMore()
     this.override = undefined
-    return done
+    await done
+    await this.shopTypes
   }
 
   private async loadPage(page: number): Promise<KivHttpBaseResponse<PageModel<StoreListBean>>> {
@@ -130,7 +132,7 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
     const records = reply.data?.records ?? []
     this.mark(records, query.type, addedToday, position !== undefined)
     this.emit(this.state.copy({ total: reply.data?.total ?? 0, addedTodayBuyerList: addedToday }))
-    if (this.state.shopTypeList.length === 0) void this.loadShopTypes()
+    if (this.state.shopTypeList.length === 0) this.shopTypes ??= this.loadShopTypes()
     return reply
   }
 
@@ -158,6 +160,8 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
 
   private async loadShopTypes(): Promise<void> {
     const reply = await api.task.shopTypeAll()
+    this.shopTypes = undefined
+    if (this.isClosed) return
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

@@ -1,5 +1,6 @@
 import { commonManifest } from '@/common_lib/modules/common/common_manifest'
 import { loginManifest } from '@/common_lib/modules/login/login_manifest'
+import { storeManifest } from '@/common_lib/modules/store/store_manifest'
 import { splashManifest } from '@/common_lib/modules/splash/splash_manifest'
 import { tabbarManifest } from '@/common_lib/modules/tabbar/tabbar_manifest'
 import { widgetManifest } from '@/common_lib/modules/widget/widget_manifest'
@@ -12,4 +13,5 @@ export const featureManifests: readonly FeatureManifest[] = [
   loginManifest,
   commonManifest,
   widgetManifest,
+  storeManifest,
 ]

@@ -31,6 +31,6 @@ describe('VisitUtils', () => {
   it('generateRandomString gives new 20-character keys of letters and digits', () => {
     const keys = new Set(Array.from({ length: 50 }, () => VisitUtils.generateRandomString()))
     expect(keys.size).toBe(50)
-    for (const key of keys) expect(key).toMatch(/^[A-Za-z0-9]{20}$/)
+    for (const key of keys) expect(key).toMatch(/^[A-Z0-9]{20}$/i)
   })
 })

@@ -1,7 +1,8 @@
+import type { JsonMap } from '@/base_library/util/kiv_json'
 import { MainTask } from './main_task'
 import { firstIncompleteSubTask, isVisitComplete } from './visit_completeness'
 
-const task = (subTasks: Record<string, unknown>[] | null) =>
+const task = (subTasks: JsonMap[] | null) =>
   MainTask.fromJson({ id: 1, zupVisitSubTaskVOList: subTasks })
 
 describe('visit completeness', () => {

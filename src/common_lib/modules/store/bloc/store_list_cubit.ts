@@ -152,7 +152,7 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
       }
       if (type === 10 && buyerId) {
         const own = this.isSaas ? r.ucBuyerId : r.id
-        r.isSelect = own !== undefined && own !== null && String(own as string) === buyerId
+        r.isSelect = own !== undefined && own !== null && String(own) === buyerId
       }
       if (r.id !== undefined && preselected.includes(r.id)) r.isSelect = true
     }
@@ -244,9 +244,11 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
 
   /** Opens the open visit of the retailer, or the visit under a task rule the user picks. */
   async startVisit(bean: StoreListBean): Promise<void> {
+    // Every tap restarts the wait, acted on or not.
     const now = Date.now()
-    if (now - this.lastVisitStart < startVisitGapMs) return
+    const last = this.lastVisitStart
     this.lastVisitStart = now
+    if (now - last < startVisitGapMs) return
     const userId = UserManager.instance.user?.userId
     ToastUtil.showLoading()
     const reply = await api.task.getArriveStatus(

@@ -7,6 +7,7 @@ import { UserManager } from '@/common_lib/manager/user_manager'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
+import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { ListUpdateType } from '../model/list_update_type'
 import { LoadingStatus } from '../model/loading_status'
@@ -374,6 +375,33 @@ describe('StoreListCubit.startVisit', () => {
       planStatus: '0',
       visitPlanMrUserId: '5001',
     })
+  })
+
+  it('three rules, the second without a name: a "Task" choice in reply order; a pick opens it', async () => {
+    serveStatus({
+      code: 1,
+      data: {
+        arriveStatus: 3,
+        mainTaskRuleEnableList: [
+          { id: 9, ruleName: 'Routine' },
+          { id: 11 },
+          { id: 12, ruleName: 'Stock' },
+        ],
+      },
+    })
+    const choose = vi
+      .spyOn(DialogUtil, 'showSingleChooseWithVariableHeight')
+      .mockImplementation(() => {})
+    await cubitFor().startVisit(new StoreListBean({ id: 1001 }))
+    const [title, items, onSelect] = choose.mock.calls[0]
+    expect(title).toBe('Task')
+    expect(items.map((i) => [i.title, i.value, i.isSelected])).toEqual([
+      ['Routine', 9, false],
+      ['', 11, false],
+      ['Stock', 12, false],
+    ])
+    onSelect(items[1])
+    expect(topRoute()?.extra).toMatchObject({ mainTaskId: '', mainTaskRuleId: '11' })
   })
 
   it('two taps within a second ask once', async () => {

@@ -5,6 +5,7 @@ import { useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
 import { DatePicker } from '@/common_lib/widget/date_time_picker/date_picker'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
+import { BottomPanelScreen } from '@/common_lib/widget/filter_dialog/bottom_panel_screen'
 import { StoreFilterCubit } from '../bloc/store_filter_cubit'
 import type { StoreFilter } from '../model/store_filter'
 import styles from './store_filter_panel.module.css'
@@ -62,9 +63,8 @@ export function StoreFilterPanel({ initial, shopTypes, onConfirm }: StoreFilterP
     )
   }
   return (
-    <div className={styles.screen}>
-      <div className={styles.above} onClick={() => dialog.close()} />
-      <div className={styles.panel} role="dialog" aria-label={s.filter}>
+    <BottomPanelScreen onOutsideTap={() => dialog.close()} panelClassName={styles.panel}>
+      <div role="dialog" aria-label={s.filter}>
         <div className={styles.header}>
           <span>{s.filter}</span>
           <button
@@ -116,6 +116,6 @@ export function StoreFilterPanel({ initial, shopTypes, onConfirm }: StoreFilterP
           </button>
         </div>
       </div>
-    </div>
+    </BottomPanelScreen>
   )
 }

@@ -44,7 +44,7 @@ describe('storeChips', () => {
       ],
     ],
   ])('%s', (_n, json, chips) => {
-    expect(storeChips(bean(json as JsonMap)).map((c) => [c.kind, c.text])).toEqual(chips)
+    expect(storeChips(bean(json)).map((c) => [c.kind, c.text])).toEqual(chips)
   })
 })
 

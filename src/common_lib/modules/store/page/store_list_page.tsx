@@ -191,7 +191,11 @@ export function StoreListPage({
           aria-label="add retailer"
           onClick={() => void JumpHandler.toAddStoreCluePage()}
         >
-          {ImageUtil.loadAssetImage('assets/images/ic_add_store.png', { fit: 'contain' })}
+          {ImageUtil.loadAssetImage('assets/images/ic_add_store.png', {
+            fit: 'contain',
+            width: '100%',
+            height: '100%',
+          })}
         </button>
       )}
       {picker && buildBottomBtn(() => cubit.submitSelect(type))}

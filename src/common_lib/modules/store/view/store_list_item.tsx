@@ -111,7 +111,11 @@ export function StoreListItem({ bean, type, onSelect, onTap, onStartVisit }: Sto
               className={styles.check}
               onClick={(e) => stop(e, () => onSelect?.(bean))}
             >
-              {ImageUtil.loadAssetImage(checkPicture, { fit: 'contain' })}
+              {ImageUtil.loadAssetImage(checkPicture, {
+                fit: 'contain',
+                width: '100%',
+                height: '100%',
+              })}
             </button>
           ) : (
             <button

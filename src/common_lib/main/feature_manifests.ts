@@ -3,6 +3,7 @@ import { commonManifest } from '@/common_lib/modules/common/common_manifest'
 import { languageManifest } from '@/common_lib/modules/language/language_manifest'
 import { loginManifest } from '@/common_lib/modules/login/login_manifest'
 import { settingManifest } from '@/common_lib/modules/setting/setting_manifest'
+import { storeManifest } from '@/common_lib/modules/store/store_manifest'
 import { splashManifest } from '@/common_lib/modules/splash/splash_manifest'
 import { tabbarManifest } from '@/common_lib/modules/tabbar/tabbar_manifest'
 import { webViewManifest } from '@/common_lib/modules/web_view/web_view_manifest'
@@ -20,4 +21,5 @@ export const featureManifests: readonly FeatureManifest[] = [
   accountManifest,
   languageManifest,
   settingManifest,
+  storeManifest,
 ]

@@ -1,0 +1,113 @@
+import { rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { seedCountry } from '../fixtures/seed/countries'
+import { storeListOrigin } from '../fixtures/handlers/store'
+// @ts-expect-error plain ES module helper without types
+import { findChromium } from '../scripts/chromium.mjs'
+import { writeQrVideo } from './platform/qr_video'
+import { expectAccessible } from './support/accessibility'
+import { storePreferences, tokenFor } from './support/stored_session'
+import { expect, test, type APIRequestContext, type Page } from './support/test'
+
+// The store list against the fixture back end: retailers nearest to a Playwright position, the
+// next page, a poster QR code read from Chromium's fake camera, and starting a visit.
+
+type TestWindow = {
+  __zupTest?: { navigator?: { pushNamed(name: string, params?: Record<string, string>): void } }
+}
+
+const video = join(tmpdir(), `store-list-${process.pid}.y4m`)
+writeQrVideo(video, 'https://m.zup.ovanta.example/queryBuyerQrCode?posterCode=P-1001')
+test.afterAll(() => rmSync(video, { force: true }))
+
+test.use({
+  launchOptions: {
+    executablePath: findChromium() as string,
+    args: [
+      '--disable-gpu',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  },
+})
+
+async function openStoreList(page: Page, request: APIRequestContext, type: number): Promise<void> {
+  await storePreferences(page, {
+    country_item_key: JSON.stringify(seedCountry(1)),
+    user_basic_model_key: await tokenFor(request),
+    loginPhoneNumber: '8031000001',
+    enterpriseIdEncrypt: '9001',
+    companyIdEncrypt: 'C9001',
+    comCountryIdEncrypt: '1',
+  })
+  await page.goto('/')
+  await expect(page.getByRole('tab', { name: 'IM' })).toBeVisible()
+  await page.evaluate(
+    (t) => (window as TestWindow).__zupTest!.navigator!.pushNamed('storeListPage', { type: t }),
+    String(type),
+  )
+}
+
+const rows = (page: Page) => page.getByTestId('store-row')
+const scroller = (page: Page) => page.getByTestId('pull-to-refresh')
+
+test.beforeEach(async ({ request, context, baseURL }) => {
+  await request.post('/__fixture/reset')
+  await context.grantPermissions(['geolocation', 'camera'], { origin: baseURL })
+  await context.setGeolocation(storeListOrigin)
+})
+
+test('type 11: nearest first, page 2, a scanned poster code, and a visit under one of three rules', async ({
+  page,
+  request,
+}) => {
+  await openStoreList(page, request, 11)
+  await expect(page.getByText('Number of Retailers (25)')).toBeVisible()
+  await expect(rows(page).first()).toContainText('Ada Phones')
+  await expect(rows(page).first()).toContainText('0.00 km')
+  await expect(rows(page).nth(1)).toContainText('Bello Mobile')
+  await expect(rows(page).first().getByRole('button', { name: 'Start visit' })).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0)
+  await expectAccessible(page, 'store list')
+  await page.screenshot({ path: 'test-results/store-list-type-11.png' })
+
+  // The end of page 1 loads page 2.
+  await scroller(page).evaluate((element) => {
+    element.scrollTop = element.scrollHeight
+  })
+  await expect(page.getByText('Kemi Phones')).toBeVisible()
+
+  // The scanner reads the poster and hands its code to the search.
+  await page.getByRole('button', { name: 'scan' }).click()
+  await expect(page.getByTestId('scanner-camera')).toBeVisible()
+  await expectAccessible(page, 'store query scanner')
+  await expect(page.getByPlaceholder('Shop Name/Phone')).toHaveValue('P-1001', { timeout: 15_000 })
+  await expect(page.getByText('Number of Retailers (1)')).toBeVisible()
+  await expect(rows(page)).toHaveCount(1)
+  await expect(rows(page).first()).toContainText('Ada Phones')
+
+  // Three task rules: the user picks one in the "Task" dialog.
+  await rows(page).first().getByRole('button', { name: 'Start visit' }).click()
+  const dialog = page.getByRole('dialog')
+  await expect(dialog).toContainText('Task')
+  await expect(dialog).toContainText('Routine visit')
+  await expect(dialog).toContainText('Stock check')
+  await expectAccessible(page, 'task rule choice')
+  await page.screenshot({ path: 'test-results/store-list-task-rules.png' })
+})
+
+test('type 102: an empty Submit says "Please select" and the page stays', async ({
+  page,
+  request,
+}) => {
+  await openStoreList(page, request, 102)
+  await expect(rows(page).first()).toContainText('Ada Phones')
+  await expect(rows(page).first().getByRole('button', { name: 'Start visit' })).toHaveCount(0)
+  await page.getByRole('button', { name: 'Submit' }).click()
+  await expect(page.getByText('Please select')).toBeVisible()
+  await expect(page.getByText('Number of Retailers (25)')).toBeVisible()
+  await expectAccessible(page, 'store picker')
+  await page.screenshot({ path: 'test-results/store-list-type-102.png' })
+})

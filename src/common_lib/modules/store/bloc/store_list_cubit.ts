@@ -1,0 +1,306 @@
+import { format } from 'date-fns'
+import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
+import { Cubit } from '@/base_library/ui/cubit'
+import { api } from '@/common_lib/api/api'
+import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
+import type { PageModel } from '@/common_lib/api/page_model'
+import { TaskStatusReq } from '@/common_lib/api/parameter/task_status_req'
+import { S } from '@/common_lib/generated/l10n'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { LocationDesc } from '@/common_lib/location/location_desc'
+import { LocationUtils } from '@/common_lib/location/location_utils'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
+import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import type { PagedListState } from '@/common_lib/widget/list/paged_list_state'
+import { ListUpdateType } from '../model/list_update_type'
+import { LoadingStatus } from '@/base_library/util/enum/loading_status'
+import type { StoreListQuery } from '../model/store_list_query'
+import { StoreListInitial } from './store_list_state'
+
+/** Where the list is measured from; absent when neither a fix nor the country position is known. */
+export type PositionSource = () => Promise<{ lat: string; lng: string } | undefined>
+
+/** Two taps on "Start visit" closer than this start one visit. */
+export const startVisitGapMs = 1000
+
+async function devicePosition(): Promise<{ lat: string; lng: string } | undefined> {
+  let place: LocationDesc | undefined = LocationUtils.currentLocation
+  if (!place?.latitude || !place.longitude) place = await LocationUtils.getPosition(false)
+  if (place?.latitude && place.longitude) return { lat: place.latitude, lng: place.longitude }
+  const user = UserManager.instance.user
+  if (user?.defaultCountryLatitude && user.defaultCountryLongitude) {
+    return { lat: user.defaultCountryLatitude, lng: user.defaultCountryLongitude }
+  }
+  return undefined
+}
+
+const ymd = (date: Date | undefined): string => (date ? format(date, 'yyyy-MM-dd') : '')
+
+/**
+ * The retailers by distance, page by page, with the pick modes and the start of a visit. The rows
+ * and paging live in `list` (the shared list kit, which drops the replies of superseded loads);
+ * this state adds the count, the today marks, the shop types and the selection.
+ */
+export class StoreListCubit extends Cubit<StoreListInitial> {
+  readonly list: PagedListCubit<StoreListBean>
+  isSaas = false
+  selectBuyerIdList: readonly number[] | undefined
+
+  private generation = 0
+  private override: { query: StoreListQuery; showLoading: boolean } | undefined
+  private lastVisitStart = -Infinity
+  private submitted = false
+  private shopTypes: Promise<void> | undefined
+  private readonly unsubscribe: () => void
+
+  /**
+   * `query` gives the page's current filters for the loads the list view starts itself (the
+   * first display, pull-to-refresh and load-more).
+   */
+  constructor(
+    private readonly query: () => StoreListQuery,
+    private readonly position: PositionSource = devicePosition,
+  ) {
+    super(new StoreListInitial())
+    this.list = new PagedListCubit<StoreListBean>((page) => this.loadPage(page), {
+      stopRule: (page, _rows, requested) => (page.pages ?? 0) <= requested,
+    })
+    this.unsubscribe = this.list.subscribe((s) => this.follow(s))
+  }
+
+  init({
+    selectBuyerIdList,
+  }: { selectBuyerIdList?: readonly number[] | null } = {}): Promise<void> {
+    this.isSaas = UserManager.instance.getIsSaas()
+    this.selectBuyerIdList = selectBuyerIdList ?? undefined
+    return Promise.resolve()
+  }
+
+  /** Loads page 1 (refresh) or the next page with these filters. */
+  async requestList(
+    update: ListUpdateType,
+    query: StoreListQuery,
+    { isShowLoading = false }: { isShowLoading?: boolean } = {},
+  ): Promise<void> {
+    this.override = { query, showLoading: isShowLoading }
+    // The list kit calls the loader before its first await, so the override is taken by this load.
+    const done = update === ListUpdateType.refresh ? this.list.refresh() : this.list.loadMore()
+    this.override = undefined
+    await done
+    await this.shopTypes
+  }
+
+  private async loadPage(page: number): Promise<KivHttpBaseResponse<PageModel<StoreListBean>>> {
+    if (page === 1) this.generation++
+    const generation = this.generation
+    const { query, showLoading } = this.override ?? { query: this.query(), showLoading: false }
+    if (showLoading) ToastUtil.showLoading()
+    const position = await this.position()
+    const stale = () => generation !== this.generation || this.isClosed
+
+    let addedToday = this.state.addedTodayBuyerList
+    if (query.type === 201) {
+      const today = await api.task.getAddedTodayBuyerList()
+      if (today.code === 1) addedToday = today.data ?? []
+    }
+    const reply = await api.user.getStoreList(
+      query.belongOperationUserId,
+      ymd(query.endDate),
+      query.lastOrderTime,
+      position?.lat ?? '',
+      position?.lng ?? '',
+      page,
+      query.scanCodeStatus,
+      query.searchKey ?? '',
+      ymd(query.startDate),
+      query.buyerSearchType === 102 ? 1 : query.buyerSearchType,
+      query.visitedTime,
+      query.visitedType,
+      { buyerTypeName: query.buyerTypeName },
+    )
+    ToastUtil.dismissLoading()
+    if (stale()) return reply
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      this.emit(this.state.copy({ status: LoadingStatus.failure, total: 0 }))
+      return reply
+    }
+    const records = reply.data?.records ?? []
+    this.mark(records, query.type, addedToday, position !== undefined)
+    this.emit(this.state.copy({ total: reply.data?.total ?? 0, addedTodayBuyerList: addedToday }))
+    if (this.state.shopTypeList.length === 0) this.shopTypes ??= this.loadShopTypes()
+    return reply
+  }
+
+  private mark(
+    records: readonly StoreListBean[],
+    type: number,
+    addedToday: readonly number[],
+    measured: boolean,
+  ): void {
+    const buyerId = UserManager.instance.buyerId
+    const preselected = this.selectBuyerIdList ?? []
+    for (const r of records) {
+      // A distance measured from no position (0, 0) would be meaningless.
+      if (!measured) r.distanceStr = undefined
+      if (type === 201 && addedToday.length > 0) {
+        r.isTask = r.id !== undefined && addedToday.includes(r.id) ? 1 : 0
+      }
+      if (type === 10 && buyerId) {
+        const own = this.isSaas ? r.ucBuyerId : r.id
+        r.isSelect = own !== undefined && own !== null && String(own) === buyerId
+      }
+      if (r.id !== undefined && preselected.includes(r.id)) r.isSelect = true
+    }
+  }
+
+  private async loadShopTypes(): Promise<void> {
+    const reply = await api.task.shopTypeAll()
+    this.shopTypes = undefined
+    if (this.isClosed) return
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    this.emit(this.state.copy({ shopTypeList: reply.data ?? [] }))
+  }
+
+  private follow(list: PagedListState<StoreListBean>): void {
+    let status = this.state.status
+    if (list.status === 'loaded') status = LoadingStatus.success
+    else if (list.status === 'empty') status = LoadingStatus.noData
+    else if (list.status === 'failed') status = LoadingStatus.failure
+    const failedMore = list.footer === 'failed' || (list.failure !== undefined && !list.refreshing)
+    this.emit(
+      this.state.copy({
+        storeList: list.rows,
+        current: list.page + (list.footer === 'noMore' ? 0 : 1),
+        status: failedMore && list.status === 'loaded' ? LoadingStatus.failure : status,
+      }),
+    )
+  }
+
+  /** Single choice: the record flips, every other one is deselected. */
+  setOnlySelect(bean: StoreListBean): void {
+    for (const r of this.state.storeList) {
+      r.isSelect = r.id === bean.id ? !(r.isSelect ?? false) : false
+    }
+    this.emit(this.state.copy({ storeList: [...this.state.storeList] }))
+  }
+
+  /** Multiple choice: the record flips, the others keep theirs. */
+  setMultipleSelect(bean: StoreListBean): void {
+    for (const r of this.state.storeList) {
+      if (r.id === bean.id) r.isSelect = !(r.isSelect ?? false)
+    }
+    this.emit(this.state.copy({ storeList: [...this.state.storeList] }))
+  }
+
+  /** The picked records, plus a bare record per preselected id that was never loaded. */
+  selection(): StoreListBean[] {
+    const rows = this.state.storeList
+    const picked = rows.filter((r) => r.isSelect === true)
+    for (const id of this.selectBuyerIdList ?? []) {
+      if (!rows.some((r) => r.id === id)) {
+        const bare = new StoreListBean()
+        bare.id = id
+        picked.push(bare)
+      }
+    }
+    return picked
+  }
+
+  /** Closes the page with the selection; type 102 refuses an empty one. Closes only once. */
+  submitSelect(type: number): void {
+    if (this.submitted) return
+    const picked = this.selection()
+    if (picked.length === 0 && type === 102) {
+      ToastUtil.showMsg(S.current.please_select)
+      return
+    }
+    this.submitted = true
+    NavigatorUtil.pop(picked)
+  }
+
+  /** Opens the map of the loaded retailers. */
+  getLocationDescList(): void {
+    const places = this.state.storeList.map((r) => {
+      const place = new LocationDesc()
+      place.latitude = r.locationLat
+      place.longitude = r.locationLng
+      place.title = r.buyerName
+      place.distanceKm = r.distanceStr
+      place.address = [r.address, r.regionName, r.cityName, r.provinceName].join(',')
+      place.id = r.id
+      place.visitStatus = -1
+      return place
+    })
+    JumpHandler.toShowMakerListMapPageHandler(places)
+  }
+
+  /** Opens the open visit of the retailer, or the visit under a task rule the user picks. */
+  async startVisit(bean: StoreListBean): Promise<void> {
+    // Every tap restarts the wait, acted on or not.
+    const now = Date.now()
+    const last = this.lastVisitStart
+    this.lastVisitStart = now
+    if (now - last < startVisitGapMs) return
+    const userId = UserManager.instance.user?.userId
+    ToastUtil.showLoading()
+    const reply = await api.task.getArriveStatus(
+      new TaskStatusReq({
+        comBuyerId: bean.id,
+        mainTaskId: 0,
+        mainTaskRuleId: 0,
+        salesmanUserId: userId,
+      }),
+    )
+    ToastUtil.dismissLoading()
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    const status = reply.data
+    const none = S.current.there_has_not_any_task_now
+    if (!status) {
+      ToastUtil.showMsg(none)
+      return
+    }
+    const open = (mainTaskId: string, mainTaskRuleId: string) =>
+      void JumpHandler.toVisitProcessPage(
+        mainTaskId,
+        String(bean.id ?? ''),
+        '0',
+        userId === undefined ? '' : String(userId),
+        mainTaskRuleId,
+      )
+    if (status.arriveStatus === 3) {
+      const rules = status.mainTaskRuleEnableList ?? []
+      if (rules.length === 0) ToastUtil.showMsg(none)
+      else if (rules.length === 1) open('', String(rules[0].id ?? 0))
+      else {
+        DialogUtil.showSingleChooseWithVariableHeight(
+          S.current.task,
+          rules.map((r) => new BottomDialogTemp(r.ruleName ?? '', false, r.id ?? 0)),
+          (item) => open('', String(item.value)),
+        )
+      }
+      return
+    }
+    const task = status.zupVisitTaskVO
+    open(
+      task?.id === undefined ? '' : String(task.id),
+      task?.mainTaskRuleId === undefined ? '' : String(task.mainTaskRuleId),
+    )
+  }
+
+  override close(): void {
+    this.unsubscribe()
+    this.list.close()
+    super.close()
+  }
+}

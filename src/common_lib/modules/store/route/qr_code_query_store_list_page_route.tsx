@@ -1,0 +1,6 @@
+import { QrCodeQueryStoreListPage } from '../page/qr_code_query_store_list_page'
+
+/** "qrCodeQueryStoreListPage": takes nothing. */
+export default function QrCodeQueryStoreListPageRoute() {
+  return <QrCodeQueryStoreListPage />
+}

@@ -1,0 +1,10 @@
+import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
+import { Routes } from '@/common_lib/router/routes'
+
+export const storeManifest: FeatureManifest = {
+  name: 'store',
+  routes: {
+    [Routes.storeListPage]: () => import('./route/store_list_page_route'),
+    [Routes.qrCodeQueryStoreListPage]: () => import('./route/qr_code_query_store_list_page_route'),
+  },
+}

@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+import { act, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { openDialogHost, stackKinds } from '@/common_lib/widget/test/dialog_test_host'
+import type { StoreFilter } from '../model/store_filter'
+import { isFilterApplied } from '../model/store_filter'
+import { StoreFilterPanel } from './store_filter_panel'
+
+async function openPanel(initial: StoreFilter, onConfirm: (f: StoreFilter) => void) {
+  await openDialogHost()
+  await act(async () => {
+    void NavigatorUtil.showDialog(() => (
+      <StoreFilterPanel initial={initial} shopTypes={['Phone shop']} onConfirm={onConfirm} />
+    ))
+  })
+  await screen.findByRole('button', { name: 'Never visited' })
+}
+
+describe('StoreFilterPanel', () => {
+  const applied: StoreFilter = { visitedTime: 4, endGmtCreate: new Date(2024, 4, 1) }
+
+  it('Reset then the close picture hands nothing back, so the applied filters stay', async () => {
+    const onConfirm = vi.fn()
+    await openPanel(applied, onConfirm)
+    await userEvent.click(screen.getByRole('button', { name: 'Reset' }))
+    expect(screen.getByRole('button', { name: 'Never visited' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    )
+    await userEvent.click(screen.getByRole('button', { name: 'close' }))
+    expect(onConfirm).not.toHaveBeenCalled()
+    expect(stackKinds()).toEqual(['page'])
+  })
+
+  it('Reset then Confirm hands back no filter and closes', async () => {
+    const onConfirm = vi.fn()
+    await openPanel(applied, onConfirm)
+    await userEvent.click(screen.getByRole('button', { name: 'Reset' }))
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm' }))
+    expect(onConfirm).toHaveBeenCalledWith({})
+    expect(stackKinds()).toEqual(['page'])
+  })
+
+  it('a choice and a shop type go back on Confirm; a tap on the chosen one keeps it', async () => {
+    const onConfirm = vi.fn()
+    await openPanel({}, onConfirm)
+    await userEvent.click(screen.getByRole('button', { name: 'Over 2 months' }))
+    await userEvent.click(screen.getByRole('button', { name: 'Over 2 months' }))
+    await userEvent.click(screen.getByRole('button', { name: 'Phone shop' }))
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm' }))
+    expect(onConfirm).toHaveBeenCalledWith({ lastOrderTime: 2, buyerTypeName: 'Phone shop' })
+  })
+
+  it.each([
+    [{}, false],
+    [{ endGmtCreate: new Date(2024, 0, 1) }, true],
+    [{ buyerTypeName: 'Phone shop' }, true],
+  ])('filter %j applied: %s', (filter, on) => {
+    expect(isFilterApplied(filter)).toBe(on)
+  })
+})

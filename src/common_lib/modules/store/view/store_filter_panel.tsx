@@ -1,0 +1,121 @@
+import { format } from 'date-fns'
+import { X } from 'lucide-react'
+import { useState } from 'react'
+import { useCubitState } from '@/base_library/ui/use_cubit'
+import { S } from '@/common_lib/generated/l10n'
+import { DatePicker } from '@/common_lib/widget/date_time_picker/date_picker'
+import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
+import { BottomPanelScreen } from '@/common_lib/widget/filter_dialog/bottom_panel_screen'
+import { StoreFilterCubit } from '../bloc/store_filter_cubit'
+import type { StoreFilter } from '../model/store_filter'
+import styles from './store_filter_panel.module.css'
+
+export interface StoreFilterPanelProps {
+  initial: StoreFilter
+  shopTypes: readonly string[]
+  onConfirm: (filter: StoreFilter) => void
+}
+
+const first = new Date(2020, 0, 1)
+
+/** The store list's filter panel; it works on a copy that only Confirm hands back. */
+export function StoreFilterPanel({ initial, shopTypes, onConfirm }: StoreFilterPanelProps) {
+  const dialog = useDialogHandle()
+  const [cubit] = useState(() => new StoreFilterCubit(initial))
+  const value = useCubitState(cubit)
+  const s = S.current
+  const options = <K extends 'visitedTime' | 'lastOrderTime' | 'buyerTypeName'>(
+    key: K,
+    items: readonly [string, NonNullable<StoreFilter[K]>][],
+  ) => (
+    <div className={styles.chips}>
+      {items.map(([title, v]) => (
+        <button
+          key={String(v)}
+          type="button"
+          aria-pressed={value[key] === v}
+          className={`${styles.chip} ${value[key] === v ? styles.chosen : ''}`}
+          onClick={() => cubit.set(key, v)}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  )
+  const dateBox = (key: 'startGmtCreate' | 'endGmtCreate', last: Date, label: string) => {
+    const date = value[key]
+    return (
+      <button
+        type="button"
+        aria-label={`${label} ${date ? format(date, 'MM-dd-yyyy') : s.please_select_time}`}
+        className={`${styles.dateBox} ${date ? '' : styles.unset}`}
+        onClick={() =>
+          void DatePicker.showDatePicker({
+            currentTime: date ?? new Date(),
+            minTime: first,
+            maxTime: last,
+            onConfirm: (picked) => cubit.set(key, picked),
+          })
+        }
+      >
+        {date ? format(date, 'MM-dd-yyyy') : s.please_select_time}
+      </button>
+    )
+  }
+  return (
+    <BottomPanelScreen onOutsideTap={() => dialog.close()} panelClassName={styles.panel}>
+      <div role="dialog" aria-label={s.filter}>
+        <div className={styles.header}>
+          <span>{s.filter}</span>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label="close"
+            onClick={() => dialog.close()}
+          >
+            <X size="1em" aria-hidden />
+          </button>
+        </div>
+        <p className={styles.section}>{s.visited_time}</p>
+        {options('visitedTime', [
+          [s.over_7_days, 1],
+          [s.over_15_days, 2],
+          [s.over_1_month, 3],
+          [s.never_visited_before, 4],
+        ])}
+        <p className={styles.section}>{s.register_time}</p>
+        <div className={styles.dates}>
+          {dateBox('startGmtCreate', new Date(2027, 11, 31), s.register_time)}
+          <span>--</span>
+          {dateBox('endGmtCreate', new Date(2040, 11, 31), s.register_time)}
+        </div>
+        <p className={styles.section}>{s.duration_of_not_placing_an_order}</p>
+        {options('lastOrderTime', [
+          [s.over_1_month, 1],
+          [s.over_2_months, 2],
+          [s.over_3_months, 3],
+        ])}
+        <p className={styles.section}>{s.retail_type_no}</p>
+        {options(
+          'buyerTypeName',
+          shopTypes.map((t) => [t, t] as [string, string]),
+        )}
+        <div className={styles.buttons}>
+          <button type="button" className={styles.reset} onClick={() => cubit.reset()}>
+            {s.reset}
+          </button>
+          <button
+            type="button"
+            className={styles.confirm}
+            onClick={() => {
+              dialog.close()
+              onConfirm(cubit.state)
+            }}
+          >
+            {s.confirm}
+          </button>
+        </div>
+      </div>
+    </BottomPanelScreen>
+  )
+}

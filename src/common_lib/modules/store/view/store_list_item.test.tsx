@@ -1,0 +1,108 @@
+// @vitest-environment jsdom
+import { render, screen, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import type { JsonMap } from '@/base_library/util/kiv_json'
+import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
+import { S } from '@/common_lib/generated/l10n'
+import { storeChips } from './store_chips'
+import { StoreListItem } from './store_list_item'
+
+beforeAll(async () => {
+  await S.load('en')
+})
+
+const bean = (json: JsonMap) => StoreListBean.fromJson({ id: 1, buyerName: 'Ada Phones', ...json })
+
+describe('storeChips', () => {
+  it.each([
+    [
+      'never visited or ordered, blacklisted, a shop type and a nameless second label',
+      {
+        isBlackUser: true,
+        buyerTypeName: 'Phone shop',
+        labels: [{ labelName: 'VIP' }, { labelName: '' }],
+      },
+      [
+        [1, 'Never Visited'],
+        [2, 'Never Ordered'],
+        [3, 'Blacklisted User'],
+        [4, 'Phone shop'],
+        [5, 'VIP'],
+      ],
+    ],
+    [
+      'visited and ordered, empty shop type, labels null',
+      { lastVisitTime: '01/02/2024', lastCreateOrderTime: '01/03/2024', buyerTypeName: '' },
+      [],
+    ],
+    [
+      'empty visit and order texts count as never',
+      { lastVisitTime: '', lastCreateOrderTime: '' },
+      [
+        [1, 'Never Visited'],
+        [2, 'Never Ordered'],
+      ],
+    ],
+  ])('%s', (_n, json, chips) => {
+    expect(storeChips(bean(json)).map((c) => [c.kind, c.text])).toEqual(chips)
+  })
+})
+
+describe('StoreListItem', () => {
+  const visited = { lastVisitTime: '05/02/2024 10:12:00', lastCreateOrderTime: '04/28/2024' }
+
+  it.each([
+    [11, true, false],
+    [1, true, false],
+    [2, true, false],
+    [4, false, true],
+    [10, false, true],
+    [102, false, true],
+    [201, false, true],
+  ])('type %i: "Start visit" %s, check box %s', (type, visit, check) => {
+    render(<StoreListItem bean={bean(visited)} type={type} />)
+    expect(screen.queryByRole('button', { name: 'Start visit' }) !== null).toBe(visit)
+    expect(screen.queryByRole('checkbox') !== null).toBe(check)
+  })
+
+  it('without a distance shows "-/- km"; with one "1.25 km"', () => {
+    const { rerender } = render(<StoreListItem bean={bean({})} type={11} />)
+    expect(screen.getByText('-/- km')).toBeInTheDocument()
+    rerender(<StoreListItem bean={bean({ distanceStr: '1.25' })} type={11} />)
+    expect(screen.getByText('1.25 km')).toBeInTheDocument()
+  })
+
+  it('shows the date part of the last visit and hides both lines in type 2', () => {
+    const { rerender } = render(<StoreListItem bean={bean(visited)} type={11} />)
+    expect(screen.getByText('05/02/2024')).toBeInTheDocument()
+    expect(screen.getByText('04/28/2024')).toBeInTheDocument()
+    rerender(<StoreListItem bean={bean(visited)} type={2} />)
+    expect(screen.queryByText('Last visit:', { exact: false })).toBeNull()
+    expect(screen.queryByText('Last order:', { exact: false })).toBeNull()
+  })
+
+  it('type 201 with isTask 1: the greyed card, and a tap on the box still reports', async () => {
+    const onSelect = vi.fn()
+    const onTap = vi.fn()
+    render(
+      <StoreListItem bean={bean({ isTask: 1 })} type={201} onSelect={onSelect} onTap={onTap} />,
+    )
+    const row = screen.getByTestId('store-row')
+    expect(row.className).toMatch(/disabled/)
+    await userEvent.click(within(row).getByRole('checkbox'))
+    expect(onSelect).toHaveBeenCalledTimes(1)
+    expect(onTap).not.toHaveBeenCalled()
+  })
+
+  it('"Start visit" reports the record and not a card tap', async () => {
+    const onStartVisit = vi.fn()
+    const onTap = vi.fn()
+    const b = bean({})
+    render(<StoreListItem bean={b} type={11} onStartVisit={onStartVisit} onTap={onTap} />)
+    await userEvent.click(screen.getByRole('button', { name: 'Start visit' }))
+    expect(onStartVisit).toHaveBeenCalledWith(b)
+    expect(onTap).not.toHaveBeenCalled()
+    await userEvent.click(screen.getByText('Ada Phones'))
+    expect(onTap).toHaveBeenCalledWith(b)
+  })
+})

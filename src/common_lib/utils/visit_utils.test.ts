@@ -1,0 +1,36 @@
+import { VisitUtils } from './visit_utils'
+
+describe('VisitUtils', () => {
+  it.each([
+    ['-watermark-17.jpg', true],
+    ['a-b-c.jpg', true],
+    ['image/-watermark-17.jpg', true],
+    ['/data/user/0/app/files/image/-watermark-17.jpg', true],
+    ['a-b.jpg', false],
+    ['https://cdn.example/shop/ab12_400x400.jpg', false],
+    ['https://cdn.example/shop/a-b-c.jpg', false],
+    ['../db/a-b-c.db', false],
+    ['image/../a-b-c.jpg', false],
+    ['image\\a-b-c.jpg', false],
+    ['', false],
+    [undefined, false],
+  ])('isLocalImg(%j) is %s', (path, local) => {
+    expect(VisitUtils.isLocalImg(path)).toBe(local)
+  })
+
+  it.each([
+    [undefined, 0],
+    ['', 0],
+    ['abc', 0],
+    ['300', 300],
+    ['0.5', 0.5],
+  ])('strToDouble(%j) is %d', (text, n) => {
+    expect(VisitUtils.strToDouble(text)).toBe(n)
+  })
+
+  it('generateRandomString gives new 20-character keys of letters and digits', () => {
+    const keys = new Set(Array.from({ length: 50 }, () => VisitUtils.generateRandomString()))
+    expect(keys.size).toBe(50)
+    for (const key of keys) expect(key).toMatch(/^[A-Z0-9]{20}$/i)
+  })
+})

@@ -14,7 +14,11 @@ import { expect, test, type APIRequestContext, type Page } from './support/test'
 // next page, a poster QR code read from Chromium's fake camera, and starting a visit.
 
 type TestWindow = {
-  __zupTest?: { navigator?: { pushNamed(name: string, params?: Record<string, string>): void } }
+  __zupTest?: {
+    navigator?: {
+      pushNamed(name: string, params?: Record<string, string>, extra?: unknown): void
+    }
+  }
 }
 
 const video = join(tmpdir(), `store-list-${process.pid}.y4m`)
@@ -45,13 +49,19 @@ async function openStoreList(page: Page, request: APIRequestContext, type: numbe
   await page.goto('/')
   await expect(page.getByRole('tab', { name: 'IM' })).toBeVisible()
   await page.evaluate(
-    (t) => (window as TestWindow).__zupTest!.navigator!.pushNamed('storeListPage', { type: t }),
-    String(type),
+    (t) =>
+      (window as TestWindow).__zupTest!.navigator!.pushNamed(
+        'storeListPage',
+        {},
+        { type: t, hasCategory: false },
+      ),
+    type,
   )
 }
 
 const rows = (page: Page) => page.getByTestId('store-row')
-const scroller = (page: Page) => page.getByTestId('pull-to-refresh')
+// The tab pages below keep their own lists; the store list is the top page's.
+const scroller = (page: Page) => page.getByTestId('pull-to-refresh').last()
 
 test.beforeEach(async ({ request, context, baseURL }) => {
   await request.post('/__fixture/reset')

@@ -108,6 +108,8 @@ const switched: Language[] = [
 /** From the tab bar in `from` through the account tab and Settings to the language page. */
 async function openLanguagePage(page: Page, from: Language) {
   const account = await openAccountTab(page, from.tabs[5])
+  await expectAccessible(page, `account-${from.tag}`)
+  await page.screenshot({ path: `test-results/language-switch-account-${from.tag}.png` })
   await account.getByRole('button', { name: from.settings }).click()
   const settings = page.getByTestId('setting-page')
   await expect(settings.getByText(from.functionSettings)).toBeVisible()
@@ -163,6 +165,8 @@ test('the account tab leads to the language page, through four languages and bac
   // The language page itself in the last language, then English again.
   const languages = await openLanguagePage(page, from)
   await expect(languages.getByRole('radiogroup', { name: from.language })).toBeVisible()
+  await expectAccessible(page, `language-${from.tag}`)
+  await page.screenshot({ path: `test-results/language-switch-language-${from.tag}.png` })
   await languages.getByRole('radio', { name: 'English' }).click()
   await languages.getByRole('button', { name: from.confirm }).click()
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible()

@@ -9,7 +9,9 @@ import { storePreferences, tokenFor } from './support/stored_session'
 
 type TestWindow = {
   __zupTest?: {
-    navigator?: { pushNamed(name: string, params?: Record<string, string>, extra?: unknown): void }
+    navigator?: {
+      pushNamed(name: string, params?: Record<string, string>, extra?: unknown): void
+    }
     accountPages?: { openBusinessCard(json: Record<string, unknown>): Promise<void> }
   }
 }
@@ -65,7 +67,8 @@ test('the business card shows the staff member and copies the invitation code', 
 test('a head image picked from the album is uploaded and saved', async ({ page, request }) => {
   await startSignedIn(page, request)
   await page.evaluate(() =>
-    (window as TestWindow).__zupTest!.navigator!.pushNamed('uploadHeadImgPage', {}, ''),
+    // The account tab hands over 'null' for a staff member without a head image.
+    (window as TestWindow).__zupTest!.navigator!.pushNamed('uploadHeadImgPage', {}, 'null'),
   )
   await expect(page.getByTestId('upload-head-img-page')).toBeVisible()
   // The picture sheet opens by itself.

@@ -9,7 +9,12 @@ import { expect, test, type Page } from './support/test'
 const pagePath = '/zup-wap/m/order_rewards.html'
 
 interface NavigatorHook {
-  pushNamed(name: string, params: Record<string, string>, extra: unknown): void
+  openWebView(
+    url: string,
+    title: string,
+    params: Record<string, unknown>,
+    showTitleBar: boolean,
+  ): void
 }
 
 async function signIn(page: Page, request: Parameters<typeof tokenFor>[0]): Promise<void> {
@@ -31,11 +36,7 @@ async function openWebPage(page: Page, url: string, title: string): Promise<void
   await page.evaluate(
     ({ url, title }) => {
       const hooks = window.__zupTest as unknown as { navigator: NavigatorHook }
-      hooks.navigator.pushNamed(
-        'webViewPage',
-        {},
-        { url, title, params: { coupon: 'NEW10' }, showTitleBar: true },
-      )
+      hooks.navigator.openWebView(url, title, { coupon: 'NEW10' }, true)
     },
     { url, title },
   )

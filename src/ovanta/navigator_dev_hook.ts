@@ -2,27 +2,17 @@ import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_p
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
 
-type WebViewFields = Partial<WebViewParameter> & { url?: unknown }
-
-/** A test hands route records over as plain data; the web view page takes its record class. */
-function asRouteExtra(name: string, extra: unknown): unknown {
-  if (name !== Routes.webViewPage || typeof extra !== 'object' || extra === null) return extra
-  if (extra instanceof WebViewParameter) return extra
-  const fields = extra as WebViewFields
-  if (typeof fields.url !== 'string') return extra
-  return new WebViewParameter(
-    fields.url,
-    fields.title,
-    fields.params,
-    fields.cookies,
-    fields.showTitleBar,
-  )
-}
-
 /** What the browser tests reach of the navigator while few built pages lead above the tab bar. */
 export interface NavigatorDevHook {
   /** Opens a route on top of whatever is shown; `extra` is the route's record as plain data. */
   pushNamed(name: string, params?: Record<string, string>, extra?: unknown): void
+  /** Opens the web view page; its record is a class instance, which plain data cannot carry. */
+  openWebView(
+    url: string,
+    title: string,
+    params: Record<string, unknown>,
+    showTitleBar: boolean,
+  ): void
   /** The top page's route name and in-memory argument, for pages not built yet. */
   topPage(): { name: string | undefined; extra: unknown }
 }
@@ -35,7 +25,12 @@ export function installNavigatorDevHook(): void {
     // The navigator refuses a name that is neither a route nor a registered development page.
     pushNamed: (name, params, extra) => {
       const navigator = KivNavigator.instance
-      void navigator.push(navigator.locationOf(name, params), asRouteExtra(name, extra))
+      void navigator.push(navigator.locationOf(name, params), extra)
+    },
+    openWebView: (url, title, params, showTitleBar) => {
+      const navigator = KivNavigator.instance
+      const record = new WebViewParameter(url, title, params, undefined, showTitleBar)
+      void navigator.push(navigator.locationOf(Routes.webViewPage), record)
     },
     topPage: () => {
       const page = KivNavigator.instance.topPage

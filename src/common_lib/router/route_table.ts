@@ -1,7 +1,8 @@
 import { createElement, lazy, useMemo, type ComponentType, type LazyExoticComponent } from 'react'
 import type { NavigationState } from './navigation_state'
-import { readRouteArgs, type RouteArgsOf } from './route_readers'
+import type { RouteArgsOf } from './route_readers'
 import type { RouteName } from './routes'
+import { routesWithReader } from './routes_with_reader'
 
 /**
  * What a route's page builder receives: the navigation state and the route's parameter as the
@@ -26,11 +27,16 @@ export type RoutePageLoader = () => Promise<{ default: AnyRouteBuilder }>
  * fails the build.
  */
 async function withReader(
+  name: string,
   load: RoutePageLoader,
 ): Promise<{ default: ComponentType<{ readonly state: NavigationState }> }> {
-  const Builder = (await load()).default
+  const readers = Object.hasOwn(routesWithReader, name) ? import('./route_readers') : undefined
+  const [Builder, readRouteArgs] = await Promise.all([
+    load().then((module) => module.default),
+    readers?.then((module) => module.readRouteArgs),
+  ])
   function ReadRouteArgs({ state }: { state: NavigationState }) {
-    const args = useMemo(() => readRouteArgs(state), [state])
+    const args = useMemo(() => readRouteArgs?.(state), [state])
     return createElement(Builder, { state, args })
   }
   return { default: ReadRouteArgs }
@@ -68,7 +74,7 @@ export class RouteTable {
     const load = RouteTable.loaders.get(name)
     // A page already built lazily keeps its component, so that it is not mounted afresh.
     if (!load || RouteTable.preloaded.has(name) || RouteTable.components.has(name)) return
-    const page = await withReader(load).catch(() => undefined)
+    const page = await withReader(name, load).catch(() => undefined)
     if (page && !RouteTable.components.has(name)) RouteTable.preloaded.set(name, page.default)
   }
 
@@ -80,7 +86,7 @@ export class RouteTable {
     if (preloaded) return preloaded
     let component = RouteTable.components.get(name)
     if (!component) {
-      component = lazy(() => withReader(load))
+      component = lazy(() => withReader(name, load))
       RouteTable.components.set(name, component)
     }
     return component

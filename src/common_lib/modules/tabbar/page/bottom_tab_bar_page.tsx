@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { Suspense, useEffect } from 'react'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
@@ -50,7 +50,14 @@ export function BottomTabBarPage() {
               hidden={index !== shown}
               data-tab={tab.type}
             >
-              {Page ? <Page /> : <TabUnavailablePage title={TabBarExtension.tabStr(tab.type)} />}
+              {Page ? (
+                // A tab page that loads with its own chunk keeps the other tabs shown meanwhile.
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
+              ) : (
+                <TabUnavailablePage title={TabBarExtension.tabStr(tab.type)} />
+              )}
             </div>
           )
         })}

@@ -1,5 +1,7 @@
 import { accountManifest } from '@/common_lib/modules/account/account_manifest'
+import { addressManifest } from '@/common_lib/modules/address/address_manifest'
 import { commonManifest } from '@/common_lib/modules/common/common_manifest'
+import { debugManifest } from '@/common_lib/modules/debug/debug_manifest'
 import { loginManifest } from '@/common_lib/modules/login/login_manifest'
 import { splashManifest } from '@/common_lib/modules/splash/splash_manifest'
 import { tabbarManifest } from '@/common_lib/modules/tabbar/tabbar_manifest'
@@ -16,4 +18,6 @@ export const featureManifests: readonly FeatureManifest[] = [
   widgetManifest,
   webViewManifest,
   accountManifest,
+  addressManifest,
+  debugManifest,
 ]

@@ -1,0 +1,6 @@
+/** Where a page's load stands. */
+export enum LoadingStatus {
+  initial = 'initial',
+  success = 'success',
+  failure = 'failure',
+}

@@ -2,6 +2,7 @@ import { F, Flavor } from '@/base_library/flavor/flavor'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { appMain } from '@/common_lib/main/app_main'
 import { registerAppStartupSteps } from '@/common_lib/main/startup_steps'
+import { installBuyerDevHook } from './buyer_dev_hook'
 import { installImDevHook } from './im_dev_hook'
 import { installNavigatorDevHook } from './navigator_dev_hook'
 import { installPhotoStoreDevHook } from './photo_store_dev_hook'
@@ -14,4 +15,5 @@ registerAppStartupSteps()
 installPhotoStoreDevHook()
 installImDevHook()
 installNavigatorDevHook()
+installBuyerDevHook()
 void appMain()

@@ -47,7 +47,7 @@ async function openList(fields: ConstructorParameters<typeof SelectAddressParame
   ToastCenter.resetForTest()
   RouteTable.register(Routes.settingPage, () => Promise.resolve({ default: BasePage }))
   for (const [name, loader] of Object.entries(addressManifest.routes ?? {})) {
-    RouteTable.register(name as Routes, loader)
+    RouteTable.register(name, loader)
   }
   KivNavigator.instance.go(`/${Routes.settingPage}`)
   await act(async () => {
@@ -193,7 +193,7 @@ describe('AddressManagerPage adding', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Ikeja' }))
     // Back from the area level keeps the region empty; then the area is chosen afresh.
     await screen.findByRole('button', { name: 'Allen' })
-    act(() => KivNavigator.instance.pop())
+    act(() => void KivNavigator.instance.pop())
     fireEvent.click(await screen.findByRole('button', { name: 'Ikeja' }))
     fireEvent.click(await screen.findByRole('button', { name: 'Allen' }))
     await waitFor(() => expect(names().at(-1)).toBe(Routes.addressEditPage))

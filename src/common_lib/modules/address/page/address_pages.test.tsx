@@ -169,6 +169,18 @@ describe('AddressManagerPage adding', () => {
     if (buyer === '56') expect(screen.queryByRole('button', { name: /^Delete\?/ })).toBeNull()
   })
 
+  it('leaving the region pages without an area keeps the region as it was', async () => {
+    await openList({ editable: true, showAddButton: true, buyerId: 57 })
+    fireEvent.click(await screen.findByRole('button', { name: 'Add New Address' }))
+    fireEvent.click(await screen.findByRole('button', { name: /^Region/ }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Lagos' }))
+    await screen.findByRole('button', { name: 'Ikeja' })
+    act(() => void KivNavigator.instance.pop())
+    act(() => void KivNavigator.instance.pop())
+    await waitFor(() => expect(names().at(-1)).toBe(Routes.addressEditPage))
+    expect(screen.getByRole('button', { name: /^Region/ }).textContent).toContain('Please select')
+  })
+
   it('adds through province, city and area; one region event; the new address is listed', async () => {
     await openList({ editable: true, showAddButton: true, buyerId: 57 })
     fireEvent.click(await screen.findByRole('button', { name: 'Add New Address' }))

@@ -63,8 +63,8 @@ test('"Forgot password? Reset" finds the account on the fixture back end', async
   const login = page.getByTestId('login-page')
   await login.getByRole('textbox', { name: 'Phone' }).fill('8031000001')
   await login.getByRole('button', { name: /Forgot password/ }).click()
-  // The account was found, so the app moves on to the verification-code page (not built yet).
-  await expect(page.getByText('no routes for location: /getSMSCodePage')).toBeVisible()
+  // The account was found, so the app moves on to the verification-code page.
+  await expect(page.getByTestId('get-sms-code-page')).toBeVisible()
   expect(lookups).toEqual([200])
   await expect(page.getByRole('status')).toHaveCount(0)
 })

@@ -32,9 +32,11 @@ function BasePage() {
   return <p>base page</p>
 }
 
+// The pages' code is loaded once up front, so that no test waits for its first compile.
 beforeAll(async () => {
   await S.load('en')
-})
+  await Promise.all(Object.values(addressManifest.routes ?? {}).map((load) => load?.()))
+}, 60_000)
 
 afterEach(() => resetFixtureState())
 
@@ -64,7 +66,7 @@ async function openList(fields: ConstructorParameters<typeof SelectAddressParame
       expect(
         screen.queryAllByTestId('address-item').length || screen.getByText('No Address'),
       ).toBeTruthy(),
-    { timeout: 5000 },
+    { timeout: 10_000 },
   )
   return { sent, result }
 }

@@ -29,7 +29,12 @@ test.beforeEach(async ({ request }) => {
 test('photos picked into the grid are uploaded and counted; a refused upload keeps the photo', async ({
   page,
   request,
+  context,
+  baseURL,
 }) => {
+  // The grid stamps each photo with the device's address, so the location is allowed here.
+  await context.grantPermissions(['geolocation'], { origin: baseURL })
+  await context.setGeolocation({ latitude: 6.4541, longitude: 3.3947 })
   await storePreferences(page, {
     country_item_key: JSON.stringify(seedCountry(1)),
     user_basic_model_key: await tokenFor(request),

@@ -3,6 +3,7 @@ import { KivLog } from '@/base_library/log/kiv_log'
 import { appMain } from '@/common_lib/main/app_main'
 import { registerAppStartupSteps } from '@/common_lib/main/startup_steps'
 import { installAccountPagesDevHook } from './account_pages_dev_hook'
+import { installBuyerDevHook } from './buyer_dev_hook'
 import { installImDevHook } from './im_dev_hook'
 import { installNavigatorDevHook } from './navigator_dev_hook'
 import { installPhotoStoreDevHook } from './photo_store_dev_hook'
@@ -16,4 +17,5 @@ installPhotoStoreDevHook()
 installImDevHook()
 installNavigatorDevHook()
 installAccountPagesDevHook()
+installBuyerDevHook()
 void appMain()

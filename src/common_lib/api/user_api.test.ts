@@ -115,6 +115,29 @@ describe('UserAPI', () => {
   })
 
   it.each([
+    [
+      'changeCurrentAddress',
+      55,
+      '/api/user/receiveAddressSalesman/changeCurrentAddress?receiveAddressId=7&buyerId=55',
+    ],
+    [
+      'changeCurrentAddress',
+      undefined,
+      '/api/user/receiveAddressSalesman/changeCurrentAddress?receiveAddressId=7&buyerId=880011',
+    ],
+    ['delAddress', 55, '/api/user/receiveAddressSalesman/delete/7/55'],
+    ['delAddress', undefined, '/api/user/receiveAddressSalesman/delete/7/880011'],
+  ] as const)(
+    '%s for buyer %s names that buyer, the current retailer only without one',
+    async (operation, buyer, target) => {
+      UserManager.instance.buyerId = '880011'
+      const sent = captureApiRequests()
+      await api.user[operation](7, buyer)
+      expect([sent[0].method, sent[0].target, sent[0].body]).toEqual(['POST', target, '{}'])
+    },
+  )
+
+  it.each([
     [true, '/api/user/receiveAddressSalesman/save', null, 880011],
     [false, '/api/user/receiveAddressSalesman/updateById?type=1', 55, 55],
   ])(

@@ -304,15 +304,23 @@ export class UserAPI {
     return endpoint(post, path, 'raw', body)
   }
 
-  changeCurrentAddress(receiveAddressId: number | string): Promise<KivHttpBaseResponse<unknown>> {
+  /** The buyer whose addresses are listed; the current retailer only when none is given. */
+  changeCurrentAddress(
+    receiveAddressId: number | string,
+    buyerId?: string | number | null,
+  ): Promise<KivHttpBaseResponse<unknown>> {
     const path =
       `/api/user/receiveAddressSalesman/changeCurrentAddress?receiveAddressId=${pathValue(receiveAddressId)}` +
-      `&buyerId=${pathValue(HttpSession.source.buyerId())}`
+      `&buyerId=${pathValue(buyerOrCurrent(buyerId))}`
     return endpoint(post, path, 'raw')
   }
 
-  delAddress(id: number | string): Promise<KivHttpBaseResponse<unknown>> {
-    const path = `/api/user/receiveAddressSalesman/delete/${pathValue(id)}/${pathValue(HttpSession.source.buyerId())}`
+  /** The buyer whose addresses are listed; the current retailer only when none is given. */
+  delAddress(
+    id: number | string,
+    buyerId?: string | number | null,
+  ): Promise<KivHttpBaseResponse<unknown>> {
+    const path = `/api/user/receiveAddressSalesman/delete/${pathValue(id)}/${pathValue(buyerOrCurrent(buyerId))}`
     return endpoint(post, path, 'raw')
   }
 

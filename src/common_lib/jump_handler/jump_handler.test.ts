@@ -1,3 +1,5 @@
+import { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
+import { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { AfterSaleType } from '@/common_lib/api/parameter/after_sale_type'
 import { BottomTabBarDidChanged } from '@/common_lib/event_bus/events'
@@ -89,18 +91,22 @@ describe('JumpHandler push and replace', () => {
   })
 
   it('builds the parameter records of the address editor and the after-sale application', () => {
-    void JumpHandler.jumpToAddressEditPage('7', 'Shop', { model: { id: 3 } })
+    const model = new AddressItemModel({ id: 3 })
+    void JumpHandler.jumpToAddressEditPage('7', 'Shop', { model })
     const extra = top().extra as Record<string, unknown>
-    expect(extra.parameter).toEqual(new AddressEditParameter({ id: 3 }))
+    expect(extra.parameter).toEqual(new AddressEditParameter(model))
     expect(extra).toMatchObject({ buyerId: '7', storeName: 'Shop', addressConfig: undefined })
     JumpHandler.jumpToAfterSaleApplyPage('88', AfterSaleType.returnGoods)
     expect(top().extra).toEqual(new AfterSalesApplyParameter(AfterSaleType.returnGoods, '88'))
   })
 
   it('hands the picker’s answer back to the caller', async () => {
-    const chosen = JumpHandler.jumpToAddressManagerPage<object, string>({ selectedId: 1 })
-    NavigatorUtil.pop('address 2')
-    await expect(chosen).resolves.toBe('address 2')
+    const chosen = JumpHandler.jumpToAddressManagerPage(
+      new SelectAddressParameter({ selectedAddressId: 1 }),
+    )
+    const picked = new AddressItemModel({ id: 2 })
+    NavigatorUtil.pop(picked)
+    await expect(chosen).resolves.toBe(picked)
   })
 
   it('goes home by popping to the first page and telling the tab bar', () => {

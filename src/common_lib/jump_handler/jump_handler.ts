@@ -1,5 +1,9 @@
 import { KivLog } from '@/base_library/log/kiv_log'
 import { stringifyJson } from '@/base_library/util/kiv_json'
+import type { AddressConfig } from '@/common_lib/api/model/address/address_config'
+import type { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
+import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
+import type { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
 import type { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
 import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
 import type { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/report/query_saas_salesman_common_request_dto'
@@ -160,27 +164,32 @@ export class JumpHandler {
     push(Routes.languagePage, source)
   }
 
-  static jumpToAddressSelectRegionPage<T, R = unknown>(parameter: T): Promise<R | undefined> {
-    return NavigatorUtil.pushNamed<typeof Routes.addressSelectRegionPage, R>(
-      Routes.addressSelectRegionPage,
-      { extra: parameter },
+  static jumpToAddressSelectRegionPage(parameter: AddressSelectRegionParameter): Promise<unknown> {
+    return NavigatorUtil.pushNamed(Routes.addressSelectRegionPage, { extra: parameter })
+  }
+
+  /** Completes with the saved address, or nothing when the page was left without saving. */
+  static jumpToAddressEditPage(
+    buyerId: string | number | undefined,
+    storeName: string | undefined,
+    { addressConfig, model }: { addressConfig?: AddressConfig; model?: AddressItemModel } = {},
+  ): Promise<AddressItemModel | undefined> {
+    return NavigatorUtil.pushNamed<typeof Routes.addressEditPage, AddressItemModel>(
+      Routes.addressEditPage,
+      {
+        extra: { parameter: new AddressEditParameter(model), storeName, addressConfig, buyerId },
+      },
     )
   }
 
-  static jumpToAddressEditPage<A, C, R = unknown>(
-    buyerId: string | undefined,
-    storeName: string | undefined,
-    { addressConfig, model }: { addressConfig?: C; model?: A } = {},
-  ): Promise<R | undefined> {
-    return NavigatorUtil.pushNamed<typeof Routes.addressEditPage, R>(Routes.addressEditPage, {
-      extra: { parameter: new AddressEditParameter(model), storeName, addressConfig, buyerId },
-    })
-  }
-
-  static jumpToAddressManagerPage<T, R = unknown>(parameter: T): Promise<R | undefined> {
-    return NavigatorUtil.pushNamed<typeof Routes.addressManagerPage, R>(Routes.addressManagerPage, {
-      extra: parameter,
-    })
+  /** Completes with the picked address, or nothing when the page was left by the back button. */
+  static jumpToAddressManagerPage(
+    parameter: SelectAddressParameter,
+  ): Promise<AddressItemModel | undefined> {
+    return NavigatorUtil.pushNamed<typeof Routes.addressManagerPage, AddressItemModel>(
+      Routes.addressManagerPage,
+      { extra: parameter },
+    )
   }
 
   static jumpToWebViewPage(parameter: WebViewParameter, { isPushReplace = false } = {}): void {

@@ -1,6 +1,8 @@
 import { accountManifest } from '@/common_lib/modules/account/account_manifest'
+import { addressManifest } from '@/common_lib/modules/address/address_manifest'
 import { commonManifest } from '@/common_lib/modules/common/common_manifest'
 import { languageManifest } from '@/common_lib/modules/language/language_manifest'
+import { debugManifest } from '@/common_lib/modules/debug/debug_manifest'
 import { loginManifest } from '@/common_lib/modules/login/login_manifest'
 import { settingManifest } from '@/common_lib/modules/setting/setting_manifest'
 import { storeManifest } from '@/common_lib/modules/store/store_manifest'
@@ -22,4 +24,6 @@ export const featureManifests: readonly FeatureManifest[] = [
   languageManifest,
   settingManifest,
   storeManifest,
+  addressManifest,
+  debugManifest,
 ]

@@ -1,3 +1,6 @@
+import type { AddressConfig } from '@/common_lib/api/model/address/address_config'
+import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
+import type { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
 import type { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
 import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
 import type { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/report/query_saas_salesman_common_request_dto'
@@ -59,8 +62,8 @@ export interface RouteParams {
   [Routes.addressEditPage]: {
     parameter: AddressEditParameter
     storeName: string | undefined
-    addressConfig: unknown
-    buyerId: string | undefined
+    addressConfig: AddressConfig | undefined
+    buyerId: string | number | undefined
   }
   [Routes.cashbackListPage]: string
   [Routes.myOrderPage]: number
@@ -77,8 +80,8 @@ export interface RouteParams {
   [Routes.createGroupPage]: { step1Model: unknown; step2Model: unknown }
   [Routes.businessCardPage]: PersonalInfoBean
   [Routes.languagePage]: LanguagePageSource
-  [Routes.addressSelectRegionPage]: unknown
-  [Routes.addressManagerPage]: unknown
+  [Routes.addressSelectRegionPage]: AddressSelectRegionParameter
+  [Routes.addressManagerPage]: SelectAddressParameter
   [Routes.productDetailPage]: unknown
   [Routes.searchPage]: unknown
   [Routes.productTabPage]: unknown

@@ -1,0 +1,99 @@
+import { KivJsonConvertUtil } from '@/base_library/http/kiv_json_convert_util'
+import { Cubit } from '@/base_library/ui/cubit'
+import { api } from '@/common_lib/api/api'
+import { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
+import type { DistrictModel } from '@/common_lib/api/model/address/district_model'
+import { CurrentAddressChange } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { S } from '@/common_lib/generated/l10n'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
+import { AddressEditType } from '../model/address_edit_type'
+import { AddressEditInitial } from './address_edit_initial'
+
+/** The address form: its inputs, region and default mark, and the save. */
+export class AddressEditCubit extends Cubit<AddressEditInitial> {
+  buyerId: string | number | undefined
+  readonly controllers: Record<AddressEditType, TextEditingController> = {
+    [AddressEditType.RECEIVER]: new TextEditingController(),
+    [AddressEditType.PHONE]: new TextEditingController(),
+    [AddressEditType.URGENT_PHONE]: new TextEditingController(),
+    [AddressEditType.ADDRESS]: new TextEditingController(),
+    [AddressEditType.LANDMARK]: new TextEditingController(),
+  }
+
+  constructor() {
+    super(new AddressEditInitial())
+  }
+
+  initDate(address: AddressItemModel | undefined, buyerId: string | number | undefined): void {
+    this.buyerId = buyerId
+    if (!address) return
+    this.emit(this.state.copyWith({ address, isDefault: address.isDefault === 1 }))
+  }
+
+  changeRegion(
+    area: DistrictModel | undefined,
+    city: DistrictModel | undefined,
+    province: DistrictModel | undefined,
+  ): void {
+    if (!area || !city || !province) return
+    const address = new AddressItemModel({
+      ...this.state.address,
+      provinceId: province.id,
+      provinceName: province.name,
+      cityId: city.id,
+      cityName: city.name,
+      regionId: area.id,
+      regionName: area.name,
+    })
+    this.emit(this.state.copyWith({ address }))
+  }
+
+  selectDefault(): void {
+    this.emit(this.state.copyWith({ isDefault: !this.state.isDefault }))
+  }
+
+  /** The saved record when the back end took it; nothing after a failed check or a refusal. */
+  async saveAddress(isAdd: boolean): Promise<AddressItemModel | undefined> {
+    const text = (type: AddressEditType) => this.controllers[type].text
+    const problem =
+      (text(AddressEditType.RECEIVER) === '' && S.current.receiver_is_required) ||
+      (text(AddressEditType.PHONE) === '' && S.current.notice_phone_required) ||
+      (text(AddressEditType.ADDRESS) === '' && S.current.please_enter_your_address) ||
+      (this.state.address.provinceId === undefined && S.current.region_is_required)
+    if (problem) {
+      ToastUtil.showMsg(problem)
+      return undefined
+    }
+    // Built from the edited record, so the fields the form does not show (position, country,
+    // current mark) go back unchanged rather than as null.
+    const record = new AddressItemModel({
+      ...this.state.address,
+      receiveName: text(AddressEditType.RECEIVER),
+      receivePhone: text(AddressEditType.PHONE),
+      agentPhone: text(AddressEditType.URGENT_PHONE),
+      address: text(AddressEditType.ADDRESS),
+      remark: text(AddressEditType.LANDMARK),
+      isDefault: this.state.isDefault ? 1 : 0,
+    })
+    ToastUtil.showLoading()
+    const reply = await api.user.saveAddress(isAdd, record, this.buyerId)
+    if (reply.code !== 1) {
+      ToastUtil.dismissLoading()
+      ToastUtil.showMsg(reply.msg)
+      return undefined
+    }
+    const saved = isAdd
+      ? new AddressItemModel({ ...record, id: KivJsonConvertUtil.convert(reply.data, 'int') })
+      : record
+    SyncEventBusUtil.instance.fire(new CurrentAddressChange())
+    ToastUtil.dismissLoading()
+    return saved
+  }
+
+  override close(): void {
+    Object.values(this.controllers).forEach((controller) => controller.dispose())
+    super.close()
+  }
+}

@@ -1,0 +1,28 @@
+import type { DistrictModel } from '@/common_lib/api/model/address/district_model'
+import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
+import { SelectRegionType } from '@/common_lib/api/parameter/select_region_type'
+import { DidSelectedAddressEvent } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+
+/** A tapped district: the next level's page, or, for an area, the announcement and back. */
+export function chooseRegion(parameter: AddressSelectRegionParameter, district: DistrictModel) {
+  const next = parameter.clone()
+  switch (parameter.type) {
+    case SelectRegionType.area:
+      next.area = district
+      SyncEventBusUtil.instance.fire(new DidSelectedAddressEvent(next))
+      NavigatorUtil.popToPreviousPage(3)
+      return
+    case SelectRegionType.province:
+      next.type = SelectRegionType.city
+      next.province = district
+      break
+    case SelectRegionType.city:
+      next.type = SelectRegionType.area
+      next.city = district
+      break
+  }
+  void JumpHandler.jumpToAddressSelectRegionPage(next)
+}

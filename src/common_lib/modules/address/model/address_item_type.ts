@@ -1,0 +1,6 @@
+/** What a tap on an address row asks for. */
+export enum AddressItemType {
+  EDIT = 'EDIT',
+  DELETE = 'DELETE',
+  SELECT = 'SELECT',
+}

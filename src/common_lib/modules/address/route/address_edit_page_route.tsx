@@ -1,0 +1,35 @@
+import { AddressConfig } from '@/common_lib/api/model/address/address_config'
+import { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
+import { AddressEditParameter } from '@/common_lib/jump_handler/parameter/address_edit_parameter'
+import { RouteParameter, type TypeTest } from '@/common_lib/router/route_parameter'
+import type { RoutePageProps } from '@/common_lib/router/route_table'
+import { AddressEditPage } from '../page/address_edit_page'
+
+const isBuyerId: TypeTest<string | number> = (value): value is string | number =>
+  typeof value === 'string' || Number.isInteger(value)
+
+/** "addressEditPage": a map of "parameter", "storeName", "addressConfig" and "buyerId". */
+export default function AddressEditPageRoute({ state }: RoutePageProps) {
+  const map = RouteParameter.map(state)
+  const parameter = RouteParameter.optionalValue(
+    map,
+    'parameter',
+    RouteParameter.instanceOf(AddressEditParameter),
+  )
+  const model: unknown = parameter?.model
+  if (model !== undefined && model !== null && !(model instanceof AddressItemModel)) {
+    throw new Error('addressEditPage: "parameter" holds no AddressItemModel')
+  }
+  return (
+    <AddressEditPage
+      address={model instanceof AddressItemModel ? model : undefined}
+      storeName={RouteParameter.optionalValue(map, 'storeName', RouteParameter.isString)}
+      addressConfig={RouteParameter.optionalValue(
+        map,
+        'addressConfig',
+        RouteParameter.instanceOf(AddressConfig),
+      )}
+      buyerId={RouteParameter.optionalValue(map, 'buyerId', isBuyerId)}
+    />
+  )
+}

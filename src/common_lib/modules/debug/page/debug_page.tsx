@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react'
+import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { getLauncher } from '@/platform/launcher'
+import { DebugCubit } from '../bloc/debug_cubit'
+import { debugAddressKeys, type DebugAddressKey } from '../model/debug_environment'
+import { DebugAddressDialog } from './debug_address_dialog'
+import styles from './debug.module.css'
+
+const proxyHint = '请输入代理地址和端口:' + ['127.0.0.1', '8888'].join(':')
+const webHint = '请输入要进入的H5地址，如http://127.0.0.1:4010/zup-wap/m/order_rewards.html'
+
+/** The developer tools of the development and acceptance builds. */
+export function DebugPage() {
+  const cubit = useCubit(() => new DebugCubit())
+  const state = useCubitState(cubit)
+  const [webAddress, setWebAddress] = useState('')
+  useEffect(() => {
+    void cubit.load()
+  }, [cubit])
+  const token = cubit.pushToken
+
+  const copyToken = () => {
+    ToastUtil.showMsg('复制成功')
+    void getLauncher().copyText(token)
+  }
+  const quickSwitch = () =>
+    DialogUtil.showSingleChooseWithVariableHeight('环境', cubit.environmentChoices(), (item) => {
+      void cubit.chooseEnvironment(item.value)
+    })
+  const editAddress = (key: DebugAddressKey) =>
+    void NavigatorUtil.showDialog(
+      () => (
+        <DebugAddressDialog
+          title={key}
+          address={state.addresses[key]}
+          onConfirm={(text) => cubit.saveAddress(key, text)}
+        />
+      ),
+      { barrierDismissible: true },
+    )
+
+  return (
+    <div className={styles.page} data-testid="debug-page">
+      <div className={styles.titleBar}>
+        <CustomNavButton />
+        <CustomNavTitle title="Debug page" />
+      </div>
+      <div className={styles.column}>
+        <div className={styles.block}>
+          <p className={styles.info}>{state.appInfo}</p>
+        </div>
+        <div className={styles.block}>
+          <button type="button" className={styles.tile} onClick={copyToken}>
+            fcmToken
+            <span className={styles.subtitle}>{token}</span>
+          </button>
+        </div>
+        <div className={styles.block}>
+          <p className={styles.warning}>请求地址，点击可切换（*** 需重新登录，选择国家 ***）</p>
+          <div className={styles.row}>
+            方法一：
+            <button type="button" className={styles.button} onClick={quickSwitch}>
+              快速切换环境test1-4,uat,线上
+            </button>
+          </div>
+          <span>方法二：(手动切换)</span>
+          {debugAddressKeys.map((key) => (
+            <button
+              key={key}
+              type="button"
+              className={styles.tile}
+              onClick={() => editAddress(key)}
+            >
+              {key}
+              <span className={styles.subtitle}>{state.addresses[key]}</span>
+            </button>
+          ))}
+        </div>
+        <div className={styles.block}>
+          <button type="button" className={styles.button} onClick={() => cubit.crash()}>
+            测试Crash上报
+          </button>
+        </div>
+        <div className={styles.block}>
+          <div className={styles.row}>
+            <label htmlFor="debug-proxy-switch">是否开启代理</label>
+            <input
+              id="debug-proxy-switch"
+              type="checkbox"
+              role="switch"
+              checked={state.proxySwitch}
+              onChange={(event) => cubit.setProxySwitch(event.target.checked)}
+            />
+            <button
+              type="button"
+              className={styles.button}
+              onClick={() => void cubit.updateProxy()}
+            >
+              更新配置
+            </button>
+          </div>
+          <input
+            className={styles.input}
+            aria-label={proxyHint}
+            placeholder={proxyHint}
+            value={state.proxyText}
+            onChange={(event) => cubit.setProxyText(event.target.value)}
+          />
+          <p className={styles.note}>
+            No effect in the browser build: its requests go through the browser, which ignores this
+            proxy.
+          </p>
+        </div>
+        <div className={styles.block}>
+          <input
+            className={styles.input}
+            aria-label={webHint}
+            placeholder={webHint}
+            value={webAddress}
+            onChange={(event) => setWebAddress(event.target.value)}
+          />
+          <button
+            type="button"
+            className={styles.button}
+            onClick={() =>
+              JumpHandler.jumpToWebViewPage(
+                new WebViewParameter(webAddress, '', {}, undefined, false),
+              )
+            }
+          >
+            前往H5地址
+          </button>
+        </div>
+      </div>
+    </div>
+  )
+}

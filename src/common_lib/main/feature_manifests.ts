@@ -3,6 +3,7 @@ import { commonManifest } from '@/common_lib/modules/common/common_manifest'
 import { languageManifest } from '@/common_lib/modules/language/language_manifest'
 import { loginManifest } from '@/common_lib/modules/login/login_manifest'
 import { productSelectManifest } from '@/common_lib/modules/product_select/product_select_manifest'
+import { searchManifest } from '@/common_lib/modules/search/search_manifest'
 import { settingManifest } from '@/common_lib/modules/setting/setting_manifest'
 import { splashManifest } from '@/common_lib/modules/splash/splash_manifest'
 import { tabbarManifest } from '@/common_lib/modules/tabbar/tabbar_manifest'
@@ -22,4 +23,5 @@ export const featureManifests: readonly FeatureManifest[] = [
   languageManifest,
   settingManifest,
   productSelectManifest,
+  searchManifest,
 ]

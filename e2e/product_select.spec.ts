@@ -54,3 +54,22 @@ test('an add without counts sends nothing and asks for products', async ({ page,
   await expect(page.getByText('Please enter products or order number')).toBeVisible()
   await expect(sheet).toBeVisible()
 })
+
+type TestWindow = {
+  __zupTest?: { navigator?: { pushNamed(name: string, params?: unknown): void } }
+}
+
+test('searching pho suggests keywords and products with the typed text marked', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await page.evaluate(() => (window as TestWindow).__zupTest?.navigator?.pushNamed('searchPage'))
+  await expect(page.getByRole('region', { name: 'Popular Searches' })).toBeVisible()
+  await page.getByRole('searchbox').fill('pho')
+  const suggest = page.getByTestId('search-suggest')
+  await expect(suggest.getByRole('button', { name: 'Tecra Phone 12' })).toBeVisible()
+  await expect(suggest.locator('mark').first()).toHaveText('Pho')
+  await expectAccessible(page, 'search-suggest')
+  await page.screenshot({ path: 'test-results/search-suggest.png', animations: 'disabled' })
+})

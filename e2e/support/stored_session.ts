@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test'
 import { md5 } from 'js-md5'
 import { buildSettings } from '../../fixtures/seed/build_settings'
+import { seedCountry } from '../../fixtures/seed/countries'
 
 /** The key prefix of @capacitor/preferences in the browser's localStorage. */
 export const preferencePrefix = 'CapacitorStorage.'
@@ -45,4 +46,22 @@ export async function storePreferences(page: Page, values: Record<string, string
     },
     { entries: values, keyPrefix: preferencePrefix },
   )
+}
+
+/** The stored preferences of staff member 8031000001 signed in on the Nigerian country. */
+export async function signedInPreferences(
+  request: APIRequestContext,
+): Promise<Record<string, string>> {
+  return {
+    country_item_key: JSON.stringify(seedCountry(1)),
+    user_basic_model_key: await tokenFor(request),
+    user_key: JSON.stringify({ userId: 70001, contactName: 'Amina Bello' }),
+    user_menu_key: JSON.stringify(
+      ['Home', 'Report', 'Task', 'Sales'].map((component) => ({ component })),
+    ),
+    loginPhoneNumber: '8031000001',
+    enterpriseIdEncrypt: '9001',
+    companyIdEncrypt: 'C9001',
+    comCountryIdEncrypt: '1',
+  }
 }

@@ -177,7 +177,13 @@ export class JumpHandler {
     return NavigatorUtil.pushNamed<typeof Routes.addressEditPage, AddressItemModel>(
       Routes.addressEditPage,
       {
-        extra: { parameter: new AddressEditParameter(model), storeName, addressConfig, buyerId },
+        extra: {
+          parameter: new AddressEditParameter(model),
+          storeName,
+          addressConfig,
+          // The route carries the retailer's id as text.
+          buyerId: buyerId === undefined ? undefined : String(buyerId),
+        },
       },
     )
   }

@@ -4,6 +4,8 @@ import { commonManifest } from '@/common_lib/modules/common/common_manifest'
 import { languageManifest } from '@/common_lib/modules/language/language_manifest'
 import { debugManifest } from '@/common_lib/modules/debug/debug_manifest'
 import { loginManifest } from '@/common_lib/modules/login/login_manifest'
+import { productSelectManifest } from '@/common_lib/modules/product_select/product_select_manifest'
+import { searchManifest } from '@/common_lib/modules/search/search_manifest'
 import { settingManifest } from '@/common_lib/modules/setting/setting_manifest'
 import { storeManifest } from '@/common_lib/modules/store/store_manifest'
 import { splashManifest } from '@/common_lib/modules/splash/splash_manifest'
@@ -26,4 +28,6 @@ export const featureManifests: readonly FeatureManifest[] = [
   storeManifest,
   addressManifest,
   debugManifest,
+  productSelectManifest,
+  searchManifest,
 ]

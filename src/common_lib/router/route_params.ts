@@ -63,7 +63,7 @@ export interface RouteParams {
     parameter: AddressEditParameter
     storeName: string | undefined
     addressConfig: AddressConfig | undefined
-    buyerId: string | number | undefined
+    buyerId: string | undefined
   }
   [Routes.cashbackListPage]: string
   [Routes.myOrderPage]: number

@@ -1,5 +1,6 @@
 import { useState } from 'react'
 import { PhoneKeyMap } from '@/common_lib/api/model/account/phone_key_map'
+import { ManagerDialogPort } from '@/common_lib/manager/manager_dialogs'
 import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { PhoneDialogUtil } from '@/common_lib/utils/phone_dialog_util'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
@@ -71,6 +72,18 @@ export default function DialogDemoPage() {
         </button>
         <button type="button" onClick={() => DialogUtil.centerShow('Upload finished')}>
           Open notice
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            void ManagerDialogPort.get('productSelect')?.({
+              skuId: '700511',
+              spuId: '70050',
+              type: 'list',
+            })
+          }
+        >
+          Open SKU sheet
         </button>
         <button
           type="button"

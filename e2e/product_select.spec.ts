@@ -1,0 +1,75 @@
+import { expect, test, type APIRequestContext, type Page } from './support/test'
+import { expectAccessible } from './support/accessibility'
+import { signedInPreferences, storePreferences } from './support/stored_session'
+
+// The SKU sheet of a two-SKU product, opened from the development dialog page.
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await storePreferences(page, await signedInPreferences(request))
+  await page.goto('/debugDialogDemo')
+  await expect(page.getByText('Result: none')).toBeVisible()
+}
+
+test('counts in two rows give the back end sum and go to the cart in one save', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await page.getByRole('button', { name: 'Open SKU sheet' }).click()
+  const sheet = page.getByRole('dialog', { name: 'Tecra Phone 12 Dual SIM' })
+  await expect(sheet.getByTestId('sku-row')).toHaveCount(2)
+
+  const black = sheet.getByRole('textbox', { name: 'Black 64GB' })
+  await black.fill('10')
+  await black.blur()
+  await expect(sheet.getByTestId('product-value')).toHaveText('Product Value (10 pcs)')
+  await sheet.getByRole('button', { name: '+ Blue 128GB' }).click()
+  await expect(sheet.getByTestId('product-value')).toHaveText('Product Value (11 pcs)')
+  // 10 black at the second tier's 40000 and one blue at 45000.
+  await expect(sheet.getByTestId('price-sum')).toContainText('445,000')
+  await expectAccessible(page, 'sku-sheet')
+  await page.screenshot({ path: 'test-results/sku-sheet.png', animations: 'disabled' })
+
+  const save = page.waitForRequest((r) => r.url().includes('/api/order/shopCart/save'))
+  await sheet.getByRole('button', { name: 'Add To Cart' }).click()
+  const body = (await save).postDataJSON() as { shopCartList: unknown[] }
+  expect(body.shopCartList).toEqual([
+    { price: '40000', productCount: 10, productSkuId: '700511' },
+    { price: '45000', productCount: 1, productSkuId: '700512' },
+  ])
+  await expect(page.getByText('Success', { exact: true })).toBeVisible()
+  await expect(sheet).toHaveCount(0)
+})
+
+test('an add without counts sends nothing and asks for products', async ({ page, request }) => {
+  await startSignedIn(page, request)
+  await page.getByRole('button', { name: 'Open SKU sheet' }).click()
+  const sheet = page.getByRole('dialog', { name: 'Tecra Phone 12 Dual SIM' })
+  await expect(sheet.getByTestId('sku-row')).toHaveCount(2)
+  await sheet.getByRole('button', { name: 'Add To Cart' }).click()
+  await expect(page.getByText('Please enter products or order number')).toBeVisible()
+  await expect(sheet).toBeVisible()
+})
+
+type TestWindow = {
+  __zupTest?: { navigator?: { pushNamed(name: string, params?: unknown): void } }
+}
+
+test('searching pho suggests keywords and products with the typed text marked', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await page.evaluate(() => (window as TestWindow).__zupTest?.navigator?.pushNamed('searchPage'))
+  await expect(page.getByRole('region', { name: 'Popular Searches' })).toBeVisible()
+  await page.getByRole('searchbox').fill('pho')
+  const suggest = page.getByTestId('search-suggest')
+  await expect(suggest.getByRole('button', { name: 'Tecra Phone 12' })).toBeVisible()
+  await expect(suggest.locator('mark').first()).toHaveText('Pho')
+  await expectAccessible(page, 'search-suggest')
+  await page.screenshot({ path: 'test-results/search-suggest.png', animations: 'disabled' })
+})

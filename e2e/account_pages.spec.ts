@@ -1,8 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from './support/test'
+import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { seedCountry } from '../fixtures/seed/countries'
 import { solidPng } from '../src/platform/camera/solid_png'
-import { storePreferences, tokenFor } from './support/stored_session'
+import { startSignedIn } from './support/stored_session'
 
 // The business card and the head-image page, which the account tab opens with its data; here
 // the development hooks open them.
@@ -19,23 +18,6 @@ type TestWindow = {
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })
-
-async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  await storePreferences(page, {
-    country_item_key: JSON.stringify(seedCountry(1)),
-    user_basic_model_key: await tokenFor(request),
-    user_key: JSON.stringify({ userId: 70001, contactName: 'Amina Bello' }),
-    user_menu_key: JSON.stringify(
-      ['Home', 'Report', 'Task', 'Sales'].map((component) => ({ component })),
-    ),
-    loginPhoneNumber: '8031000001',
-    enterpriseIdEncrypt: '9001',
-    companyIdEncrypt: 'C9001',
-    comCountryIdEncrypt: '1',
-  })
-  await page.goto('/')
-  await expect(page.getByRole('tab', { name: 'IM' })).toBeVisible()
-}
 
 test('the business card shows the staff member and copies the invitation code', async ({
   page,

@@ -1,7 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from './support/test'
+import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { seedCountry } from '../fixtures/seed/countries'
-import { storePreferences, tokenFor } from './support/stored_session'
+import { startSignedIn } from './support/stored_session'
 
 // The language switched the way a user does it: account tab, its Settings row, the language
 // row, a language and its confirm button; through Indonesian, Burmese, Hausa and Swahili and back.
@@ -19,23 +18,6 @@ function fontRequests(page: Page): string[] {
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })
-
-async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  await storePreferences(page, {
-    country_item_key: JSON.stringify(seedCountry(1)),
-    user_basic_model_key: await tokenFor(request),
-    user_key: JSON.stringify({ userId: 70001, contactName: 'Amina Bello' }),
-    user_menu_key: JSON.stringify(
-      ['Home', 'Report', 'Task', 'Sales'].map((component) => ({ component })),
-    ),
-    loginPhoneNumber: '8031000001',
-    enterpriseIdEncrypt: '9001',
-    companyIdEncrypt: 'C9001',
-    comCountryIdEncrypt: '1',
-  })
-  await page.goto('/')
-  await expect(page.getByRole('tab', { name: 'IM' })).toBeVisible()
-}
 
 async function openAccountTab(page: Page, tab: string) {
   await page.getByRole('tab', { name: tab }).click()

@@ -1,7 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from './support/test'
+import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { seedCountry } from '../fixtures/seed/countries'
-import { storePreferences, tokenFor } from './support/stored_session'
+import { startSignedIn } from './support/stored_session'
 
 // The account's own pages, opened through the development hook while no page leads to them:
 // settings with the language switch, trusted devices and account deletion.
@@ -13,25 +12,6 @@ type TestWindow = {
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })
-
-async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  await storePreferences(page, {
-    country_item_key: JSON.stringify(seedCountry(1)),
-    user_basic_model_key: await tokenFor(request),
-    // A stored user and menus make the start decision the tab bar, as after an earlier run.
-    user_key: JSON.stringify({ userId: 70001, contactName: 'Amina Bello' }),
-    user_menu_key: JSON.stringify(
-      ['Home', 'Report', 'Task', 'Sales'].map((component) => ({ component })),
-    ),
-    loginPhoneNumber: '8031000001',
-    enterpriseIdEncrypt: '9001',
-    companyIdEncrypt: 'C9001',
-    comCountryIdEncrypt: '1',
-  })
-  await page.goto('/')
-  // The chat tab comes with the configuration load, after which the app sends nothing by itself.
-  await expect(page.getByRole('tab', { name: 'IM' })).toBeVisible()
-}
 
 async function open(page: Page, route: string): Promise<void> {
   await page.evaluate((name) => (window as TestWindow).__zupTest!.navigator!.pushNamed(name), route)

@@ -65,3 +65,14 @@ export async function signedInPreferences(
     comCountryIdEncrypt: '1',
   }
 }
+
+/**
+ * Starts the app as staff member 8031000001 with a stored user and menus, so the start decision
+ * is the tab bar; the chat tab comes with the configuration load, after which the app sends
+ * nothing by itself.
+ */
+export async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await storePreferences(page, await signedInPreferences(request))
+  await page.goto('/')
+  await expect(page.getByRole('tab', { name: 'IM' })).toBeVisible()
+}

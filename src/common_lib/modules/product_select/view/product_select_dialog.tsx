@@ -15,7 +15,7 @@ import {
   ProductSelectDialogType,
   type ProductSelectDialogInitial,
 } from '../bloc/product_select_dialog_cubit'
-import { ProductSpecItem } from './product_spec_item'
+import { ProductSpecItem } from './product_sku_row_item'
 import { SkuDialogAddReduceView } from './sku_dialog_add_reduce_view'
 import styles from './product_select_dialog.module.css'
 

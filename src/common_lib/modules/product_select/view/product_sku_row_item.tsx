@@ -6,7 +6,7 @@ import { PriceUtil } from '@/common_lib/utils/price_util'
 import { SKUDialogAddReduceUtil } from '@/common_lib/utils/sku_dialog_add_reduce_util'
 import { NetworkImage } from '@/common_lib/widget/network_image'
 import type { ProductSelectDialogCubit } from '../bloc/product_select_dialog_cubit'
-import { productSpecLabels } from './product_spec_labels'
+import { productSpecLabels } from './product_sku_row_labels'
 import { SkuDialogAddReduceView } from './sku_dialog_add_reduce_view'
 import styles from './product_select_dialog.module.css'
 

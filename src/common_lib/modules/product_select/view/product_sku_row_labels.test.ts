@@ -6,7 +6,7 @@ import { ProductDetailSkuList } from '@/common_lib/api/model/product/product_det
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { S } from '@/common_lib/generated/l10n'
 import { SKUDialogAddReduceUtil } from '@/common_lib/utils/sku_dialog_add_reduce_util'
-import { productSpecLabels } from './product_spec_labels'
+import { productSpecLabels } from './product_sku_row_labels'
 
 beforeAll(async () => {
   await S.load('en')

@@ -73,3 +73,19 @@ test('searching pho suggests keywords and products with the typed text marked', 
   await expectAccessible(page, 'search-suggest')
   await page.screenshot({ path: 'test-results/search-suggest.png', animations: 'disabled' })
 })
+
+test('the incentive sheet lists the tier rule steps in order', async ({ page, request }) => {
+  await startSignedIn(page, request)
+  await page.getByRole('button', { name: 'Open incentive sheet' }).click()
+  const sheet = page.getByRole('dialog', { name: 'Incentive Rule' })
+  await expect(sheet.getByText('Order incentive:')).toBeVisible()
+  await expect(sheet.getByRole('listitem')).toHaveText([
+    /^Buy 10 pcs, get ₦ 5\/pc/,
+    /^Buy 20 pcs, get ₦ 8\/pc/,
+  ])
+  await expect(sheet).toBeInViewport({ ratio: 1 })
+  await expectAccessible(page, 'incentive-sheet')
+  await page.screenshot({ path: 'test-results/incentive-sheet.png', animations: 'disabled' })
+  await sheet.getByRole('button', { name: 'close' }).click()
+  await expect(sheet).toHaveCount(0)
+})

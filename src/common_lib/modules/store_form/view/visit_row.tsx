@@ -25,6 +25,7 @@ export function VisitRow({
 }) {
   const s = S.current
   const labelId = useId()
+  const perId = useId()
   const choosePeriod = () =>
     DialogUtil.showSingleChooseDialog(
       [
@@ -52,9 +53,15 @@ export function VisitRow({
             maxLength={3}
           />
         </div>
-        <span>{s.times_per}</span>
+        <span id={perId}>{s.times_per}</span>
         <div className={styles.box}>
-          <FormChooser controller={period} hint={s.please_select} centred onTap={choosePeriod} />
+          <FormChooser
+            controller={period}
+            hint={s.please_select}
+            labelId={perId}
+            centred
+            onTap={choosePeriod}
+          />
         </div>
       </div>
       {ctrlErrorText(state.visitError, state.visitErrorText)}

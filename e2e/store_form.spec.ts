@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5'
 import { underAuditPhone } from '../fixtures/handlers/task'
-import { solidPng } from '../src/platform/camera/solid_png'
 import { expectAccessible } from './support/accessibility'
+import { pickFromAlbum } from './support/photo_grid'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
 
@@ -27,6 +27,27 @@ const field = (page: Page, label: string) => page.getByRole('textbox', { name: l
 
 async function confirm(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Confirm', exact: true }).click()
+}
+
+async function pickRegion(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Region/ }).click()
+  await page.getByRole('button', { name: 'Lagos' }).click()
+  await page.getByRole('button', { name: 'Ikeja' }).click()
+  await page.getByRole('button', { name: 'Allen' }).click()
+  await expect(page.getByRole('button', { name: /^Region/ })).toHaveText('Allen,Ikeja,Lagos')
+}
+
+async function pickPositionAndPhoto(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Upload location' }).click()
+  const save = page.getByRole('button', { name: 'Save Location' })
+  await expect(save).toHaveAttribute('aria-disabled', 'false')
+  await save.click()
+  await expect(
+    page.getByTestId('store-form').getByRole('region', { name: 'Upload location' }),
+  ).toBeVisible()
+
+  await pickFromAlbum(page, 'upload pictures', 40)
+  await expect(page.getByRole('button', { name: 'Delete photo 1' })).toBeVisible()
 }
 
 test.beforeEach(async ({ request, context, baseURL }) => {
@@ -79,31 +100,11 @@ test('registering: code countdown, failed checks, and a number under audit opens
   await field(page, 'Shop Name').fill('Kola Phones')
   await expect(form.getByRole('alert')).toHaveCount(0)
 
-  await page.getByRole('button', { name: /^Region/ }).click()
-  await page.getByRole('button', { name: 'Lagos' }).click()
-  await page.getByRole('button', { name: 'Ikeja' }).click()
-  await page.getByRole('button', { name: 'Allen' }).click()
-  await expect(page.getByRole('button', { name: /^Region/ })).toHaveText('Allen,Ikeja,Lagos')
+  await pickRegion(page)
   await field(page, 'Detail Address').fill('9 Allen Avenue')
 
   // The device position stays unshown until the picker was opened; its pick is kept.
-  await page.getByRole('button', { name: 'Upload location' }).click()
-  const save = page.getByRole('button', { name: 'Save Location' })
-  await expect(save).toHaveAttribute('aria-disabled', 'false')
-  await save.click()
-  await expect(form.getByRole('region', { name: 'Upload location' })).toBeVisible()
-
-  await page.getByRole('button', { name: 'upload pictures' }).click()
-  const chooser = page.waitForEvent('filechooser')
-  await page.getByText('Select from album').click()
-  await (
-    await chooser
-  ).setFiles({
-    name: 'shop.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(solidPng(320, 240, [40, 90, 200])),
-  })
-  await expect(page.getByRole('button', { name: 'Delete photo 1' })).toBeVisible()
+  await pickPositionAndPhoto(page)
   await field(page, 'Shop Owner Name').fill('Kola Ade')
   await field(page, 'WhatsApp').fill('2348030000442')
   await page.getByRole('button', { name: /^Main Category/ }).click()
@@ -184,4 +185,41 @@ test('editing: the phone is locked, a one-letter name is refused, the new name i
 
   await openForm(page, retailer)
   await expect(field(page, 'Shop Name')).toHaveValue('Ada Phones Plus')
+})
+
+test('converting a lead: no messenger, e-mail, category or shop-type rows; registers from the pool', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000)
+  await startSignedIn(page, request)
+  await openForm(page, { type: 4, clueId: 15 })
+  await expect(page.getByText('Convert to customers')).toBeVisible()
+  await expect(field(page, 'Shop Name')).toHaveValue('Lead 15')
+  await expect(field(page, 'Shop Owner Name')).toHaveValue('Kemi')
+  await expect(field(page, 'Phone')).toBeEnabled()
+  await expect(field(page, 'Phone')).toHaveValue('')
+  for (const row of ['WhatsApp', 'E-mail']) await expect(field(page, row)).toHaveCount(0)
+  for (const row of [/^Main Category/, /^Shop Type/, /^times per/]) {
+    await expect(page.getByRole('button', { name: row })).toHaveCount(0)
+  }
+
+  await field(page, 'Phone').fill('8035550123')
+  await field(page, 'Verification Code').fill('123456')
+  await pickRegion(page)
+  await pickPositionAndPhoto(page)
+  await page.screenshot({ path: 'test-results/store-form-convert.png' })
+  await expectAccessible(page, 'the lead conversion form')
+  const registration = page.waitForRequest('**/api/user/register/registerFromCustomerPool/15')
+  await confirm(page)
+  const body = (await registration).postDataJSON() as Record<string, unknown>
+  expect(body).toMatchObject({
+    phoneNumber: '8035550123',
+    password: md5('550123'),
+    buyerName: 'Lead 15',
+    socialMediaList: null,
+    buyerTypeName: null,
+    visitPeriod: '',
+  })
+  await expect(page.getByTestId('edit-store-page')).toHaveCount(0)
 })

@@ -11,12 +11,15 @@ import { loginAs, nigeria, settle, startSession } from '@/common_lib/manager/ses
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
-import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
 import { underAuditPhone } from '@fixtures/handlers/task'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
-import { AddStoreCubit } from './add_store_cubit'
+import {
+  hookStoreFormListeners,
+  makeStoreFormControllers,
+  storeFormCubit,
+} from '../view/store_form_controllers'
 
 installFixtureServer()
 
@@ -34,35 +37,9 @@ async function settled(): Promise<void> {
 type Form = ReturnType<typeof makeForm>
 
 function makeForm() {
-  const c = {
-    phone: new TextEditingController(),
-    shopName: new TextEditingController(),
-    region: new TextEditingController(),
-    address: new TextEditingController(),
-    ownerName: new TextEditingController(),
-    media: new TextEditingController(),
-    email: new TextEditingController(),
-    category: new TextEditingController(),
-    market: new TextEditingController(),
-    retailType: new TextEditingController(),
-    visitPeriod: new TextEditingController(),
-    verifyCode: new TextEditingController(),
-  }
-  const cubit = new AddStoreCubit(c.address, c.region, c.shopName, c.ownerName, {
-    phoneController: c.phone,
-    categoryController: c.category,
-    marketController: c.market,
-    retailTypeController: c.retailType,
-    mediaController: c.media,
-    emailController: c.email,
-    visitController2: c.visitPeriod,
-    verifyCodeController: c.verifyCode,
-  })
-  // As the view hooks them.
-  c.phone.addListener(() => cubit.onChangePhone(c.phone.text))
-  c.shopName.addListener(() => cubit.onChangeShopName(c.shopName.text))
-  c.media.addListener(() => cubit.onChangeMedia(c.media.text))
-  c.verifyCode.addListener(() => cubit.onChangeVerifyCode(c.verifyCode.text))
+  const c = makeStoreFormControllers()
+  const cubit = storeFormCubit(c)
+  hookStoreFormListeners(c, cubit)
   return { c, cubit }
 }
 

@@ -127,13 +127,12 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
   }
 
   private async loadForAdding(copy: AddStoreInitial, buyerId: number | undefined): Promise<void> {
-    const task = api.task
     ToastUtil.showLoading()
     const [portrait, setting, market, shopTypes] = await Promise.all([
-      task.getRegisterSelectInfo(buyerId),
-      task.getSettingConfig(),
-      task.getMarket(),
-      task.getShopTypeOpen(),
+      api.task.getRegisterSelectInfo(buyerId),
+      api.task.getSettingConfig(),
+      api.task.getMarket(),
+      api.task.getShopTypeOpen(),
     ])
     ToastUtil.dismissLoading()
     const portrayal = loaded(portrait)
@@ -171,13 +170,12 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     lat: string | undefined,
     lng: string | undefined,
   ): Promise<void> {
-    const task = api.task
     ToastUtil.showLoading()
     const [buyer, portrait, market, shopTypes] = await Promise.all([
-      task.getBuyerInfo(idText(buyerId), lat, lng),
-      task.getRegisterSelectInfo(buyerId),
-      task.getMarket(),
-      task.getShopTypeOpen(),
+      api.task.getBuyerInfo(idText(buyerId), lat, lng),
+      api.task.getRegisterSelectInfo(buyerId),
+      api.task.getMarket(),
+      api.task.getShopTypeOpen(),
     ])
     ToastUtil.dismissLoading()
     if (shopTypes.code !== 1) ToastUtil.showMsg(shopTypes.msg)
@@ -255,13 +253,12 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
       ToastUtil.showMsg(S.current.some_thing_error)
       return
     }
-    const task = api.task
     ToastUtil.showLoading()
     const [clue, setting, market, shopTypes] = await Promise.all([
-      task.getCustomerInfo(clueId),
-      task.getSettingConfig(),
-      task.getMarket(),
-      task.getShopTypeOpen(),
+      api.task.getCustomerInfo(clueId),
+      api.task.getSettingConfig(),
+      api.task.getMarket(),
+      api.task.getShopTypeOpen(),
     ])
     ToastUtil.dismissLoading()
     const copy = this.state.clone()

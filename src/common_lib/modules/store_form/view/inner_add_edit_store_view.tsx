@@ -9,16 +9,19 @@ import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
 import { SelectRegionPage } from '@/common_lib/widget/region/select_region_page'
-import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
 import { RedTipsTitle } from '@/common_lib/widget/upload_img/red_tips_title'
 import {
   UploadImgWrap,
   type UploadImgWrapViewState,
 } from '@/common_lib/widget/upload_img/upload_img_wrap'
-import { AddStoreCubit } from '../bloc/add_store_cubit'
 import { StoreFormMode } from '../model/add_edit_store_enum'
 import { digitsOnly, phoneMaxLength } from '../model/store_form_rules'
 import { LocationBlock } from './location_block'
+import {
+  hookStoreFormListeners,
+  makeStoreFormControllers,
+  storeFormCubit,
+} from './store_form_controllers'
 import { FormChooser, FormInput, FormRow } from './store_form_row'
 import { VerifyCodeBlock } from './verify_code_block'
 import { VisitRow } from './visit_row'
@@ -33,30 +36,6 @@ export interface InnerAddEditStoreViewProps {
   lng?: string
 }
 
-const controllerNames = [
-  'phone',
-  'shopName',
-  'region',
-  'address',
-  'ownerName',
-  'media',
-  'email',
-  'category',
-  'market',
-  'retailType',
-  'visit',
-  'visitPeriod',
-  'verifyCode',
-] as const
-
-type Controllers = Record<(typeof controllerNames)[number], TextEditingController>
-
-function makeControllers(): Controllers {
-  return Object.fromEntries(
-    controllerNames.map((name) => [name, new TextEditingController()]),
-  ) as Controllers
-}
-
 /** The retailer form of modes 0 (add), 2 (edit) and 4 (convert a lead): rows by mode. */
 export function InnerAddEditStoreView({
   type,
@@ -65,18 +44,9 @@ export function InnerAddEditStoreView({
   lat,
   lng,
 }: InnerAddEditStoreViewProps) {
-  const [c] = useState(makeControllers)
+  const [c] = useState(makeStoreFormControllers)
   const cubit = useCubit(() => {
-    const made = new AddStoreCubit(c.address, c.region, c.shopName, c.ownerName, {
-      phoneController: c.phone,
-      categoryController: c.category,
-      marketController: c.market,
-      retailTypeController: c.retailType,
-      mediaController: c.media,
-      emailController: c.email,
-      visitController2: c.visitPeriod,
-      verifyCodeController: c.verifyCode,
-    })
+    const made = storeFormCubit(c)
     made.init(type, clueId, lat, lng, { buyerId })
     return made
   })
@@ -84,21 +54,7 @@ export function InnerAddEditStoreView({
   const uploadKey = useRef<UploadImgWrapViewState>(null)
   const photosLoaded = useRef(false)
 
-  useEffect(() => {
-    const hooks: [TextEditingController, (text: string) => void][] = [
-      [c.phone, (text) => cubit.onChangePhone(text)],
-      [c.shopName, (text) => cubit.onChangeShopName(text)],
-      [c.address, (text) => cubit.onChangeAddress(text)],
-      [c.ownerName, (text) => cubit.onChangeShopOwner(text)],
-      [c.media, (text) => cubit.onChangeMedia(text)],
-      [c.visit, (text) => cubit.onChangeVisit(text)],
-      [c.verifyCode, (text) => cubit.onChangeVerifyCode(text)],
-    ]
-    const removers = hooks.map(([controller, listener]) =>
-      controller.addListener(() => listener(controller.text)),
-    )
-    return () => removers.forEach((remove) => remove())
-  }, [c, cubit])
+  useEffect(() => hookStoreFormListeners(c, cubit), [c, cubit])
 
   useEffect(() => {
     if (photosLoaded.current || state.status !== LoadingStatus.success) return

@@ -444,6 +444,32 @@ describe('AddStoreCubit.submit requests', () => {
     expect(pop).toHaveBeenCalledTimes(1)
   })
 
+  it('mode 2 saves the messenger number it showed when the field was left alone', async () => {
+    fixtureServer.use(
+      http.get('*/api/user/buyer/register/portrayal/select', () =>
+        HttpResponse.json({
+          code: 1,
+          success: true,
+          data: { email: 'ada@shops.example', mainCategoryIdList: [1] },
+        }),
+      ),
+    )
+    const { c, cubit } = makeForm()
+    cubit.init(2, undefined, '6.45', '3.39', { buyerId: 55 })
+    await settled()
+    expect(c.media.text).toBe('2348031234567')
+    vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => undefined)
+    const sent = watchRequests()
+    await cubit.submit(headImg, 55, 2, undefined)
+    expect(JSON.parse(bodyOf(sent, 'updateSaveBuyer')!.body)).toMatchObject({
+      whatsappAccount: '2348031234567',
+      email: 'ada@shops.example',
+      mainCategoryIdList: [1],
+      buyerTypeName: 'Phone shop',
+      marketGridId: 1,
+    })
+  })
+
   it.each<[string, number, number | undefined, boolean]>([
     ['a registration', 0, undefined, false],
     ['a conversion', 4, 15, false],

@@ -220,6 +220,9 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     this.fillPhotos(copy, retailer.headImg)
     copy.portrayalInfo = portrait
     setText(this.mediaController, retailer.whatsappAccount)
+    // The save sends the number from the portrait; without this it would send the portrait's
+    // (often empty) one instead of the number the field shows, and wipe it.
+    copy.portrayalInfo.whatsappAccount = textOf(this.mediaController)
     setText(this.emailController, portrait.email)
     copy.mainCategoryIds = portrait.mainCategoryIdList
     copy.shopTypes = shopTypes

@@ -490,6 +490,18 @@ describe('AddStoreCubit.submit requests', () => {
     expect(register).toHaveBeenCalledTimes(audit ? 1 : 0)
   })
 
+  it('a form left while its save was on the way closes no other page', async () => {
+    const { cubit } = await completeForm(2)
+    const events: EditStoreEvent[] = []
+    SyncEventBusUtil.instance.on(EditStoreEvent, (e) => events.push(e))
+    const pop = vi.spyOn(NavigatorUtil, 'pop')
+    const saving = cubit.submit(headImg, 55, 2, undefined)
+    cubit.close()
+    await saving
+    expect(events).toHaveLength(1)
+    expect(pop).not.toHaveBeenCalled()
+  })
+
   it('a refused save is told and the form stays open', async () => {
     const { c, cubit } = await completeForm(0)
     c.verifyCode.text = '000000'

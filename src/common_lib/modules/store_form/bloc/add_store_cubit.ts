@@ -547,14 +547,19 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
             })
           : new AddStoreEvent(),
       )
-      NavigatorUtil.pop()
+      this.closePage()
       return
     }
     if (reply.code === registrationUnderAuditCode) {
-      NavigatorUtil.pop()
+      this.closePage()
       bus.fire(new AddStoreEvent())
       JumpHandler.toRegisterPage(values.phone)
     }
+  }
+
+  /** Closes the form's page, unless the user left it while the save was on its way. */
+  private closePage(): void {
+    if (!this.isClosed) NavigatorUtil.pop()
   }
 
   // The verification code.

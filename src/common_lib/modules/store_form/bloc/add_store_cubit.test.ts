@@ -502,13 +502,29 @@ describe('AddStoreCubit.submit requests', () => {
     expect(pop).not.toHaveBeenCalled()
   })
 
-  it('a refused save is told and the form stays open', async () => {
+  it.each<[string, string, () => void]>([
+    ['a refusal', 'Incorrect verification code', () => undefined],
+    [
+      'code 1 without the success flag',
+      'Saved?',
+      () =>
+        fixtureServer.use(
+          http.post('*/api/user/register/zupRegister', () =>
+            HttpResponse.json({ code: 1, msg: 'Saved?', data: '1001' }),
+          ),
+        ),
+    ],
+  ])('%s is told and the form stays open', async (_name, message, arrange) => {
     const { c, cubit } = await completeForm(0)
     c.verifyCode.text = '000000'
+    arrange()
+    const events: AddStoreEvent[] = []
+    SyncEventBusUtil.instance.on(AddStoreEvent, (e) => events.push(e))
     const pop = vi.spyOn(NavigatorUtil, 'pop')
     await cubit.submit(headImg, undefined, 0, undefined)
-    expect(toasts()).toEqual(['Incorrect verification code'])
+    expect(toasts()).toEqual([message])
     expect(pop).not.toHaveBeenCalled()
+    expect(events).toHaveLength(0)
   })
 })
 

@@ -371,6 +371,15 @@ describe('AddStoreCubit.submit checks', () => {
     else expect(emitted).not.toHaveBeenCalled()
   })
 
+  it('mode 4 without a lead saves nothing', async () => {
+    const form = await completeForm(4, { clueId: 15 })
+    const sent = watchRequests()
+    ToastCenter.resetForTest()
+    await form.cubit.submit(headImg, undefined, 4, undefined)
+    expect(sent).toHaveLength(0)
+    expect(toasts()).toEqual(['Something error'])
+  })
+
   it('mode 4 asks for no messenger number, category or shop type', async () => {
     const form = await completeForm(4, { clueId: 15 })
     form.c.media.text = ''

@@ -87,6 +87,7 @@ test('registering: code countdown, failed checks, and a number under audit opens
   const resend = page.getByRole('button', { name: /^Re-send/ })
   await expect(resend).toHaveText('Re-send 120 S')
   await expect(resend).toHaveText('Re-send 119 S')
+  await page.screenshot({ path: 'test-results/store-form-code.png' })
   await expectAccessible(page, 'the store form while the code counts down')
 
   // Checks stop at the first empty row, in the order of the form.

@@ -9,6 +9,7 @@ import { productSelectManifest } from '@/common_lib/modules/product_select/produ
 import { searchManifest } from '@/common_lib/modules/search/search_manifest'
 import { settingManifest } from '@/common_lib/modules/setting/setting_manifest'
 import { storeManifest } from '@/common_lib/modules/store/store_manifest'
+import { storeFormManifest } from '@/common_lib/modules/store_form/store_form_manifest'
 import { splashManifest } from '@/common_lib/modules/splash/splash_manifest'
 import { tabbarManifest } from '@/common_lib/modules/tabbar/tabbar_manifest'
 import { webViewManifest } from '@/common_lib/modules/web_view/web_view_manifest'
@@ -27,6 +28,7 @@ export const featureManifests: readonly FeatureManifest[] = [
   languageManifest,
   settingManifest,
   storeManifest,
+  storeFormManifest,
   addressManifest,
   debugManifest,
   productSelectManifest,

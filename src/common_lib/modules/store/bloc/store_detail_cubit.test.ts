@@ -143,7 +143,9 @@ describe('StoreDetailCubit.getStoreDetailNew', () => {
 })
 
 describe('StoreDetailCubit.startVisit', () => {
-  async function loaded(status: Json | null): Promise<{ cubit: StoreDetailCubit; asked: string[] }> {
+  async function loaded(
+    status: Json | null,
+  ): Promise<{ cubit: StoreDetailCubit; asked: string[] }> {
     const asked = serve(statusPath, () => ok(status))
     serve(detailPath, () => ok({ id: 1001 }))
     const cubit = new StoreDetailCubit(at)
@@ -187,7 +189,7 @@ describe('StoreDetailCubit.startVisit', () => {
     cubit.startVisit()
     cubit.startVisit()
     const visits = KivNavigator.instance.stack.filter(
-      (e) => e.state.name === Routes.visitProcessPagePage,
+      (e) => e.state?.name === Routes.visitProcessPagePage,
     )
     expect(visits).toHaveLength(1)
   })

@@ -21,7 +21,9 @@ export type DetailPosition = () => Promise<{ lat: string; lng: string } | undefi
 
 async function devicePosition(): Promise<{ lat: string; lng: string } | undefined> {
   const place = await LocationUtils.getPosition(false)
-  return place?.latitude && place.longitude ? { lat: place.latitude, lng: place.longitude } : undefined
+  return place?.latitude && place.longitude
+    ? { lat: place.latitude, lng: place.longitude }
+    : undefined
 }
 
 /** What takes a loaded record: the detail tab. */
@@ -142,7 +144,9 @@ export class StoreDetailCubit extends Cubit<StoreDetailInitial> {
     return reply
   }
 
-  private async fetchRecordPage(page: number): Promise<KivHttpBaseResponse<PageModel<StoreRecord>>> {
+  private async fetchRecordPage(
+    page: number,
+  ): Promise<KivHttpBaseResponse<PageModel<StoreRecord>>> {
     const reply = await api.task.getStoreRecord(
       new StoreRecordRequestBody({
         buyerUserId: this.buyerUserId,
@@ -160,7 +164,12 @@ export class StoreDetailCubit extends Cubit<StoreDetailInitial> {
     }
     if (reply.data) return reply
     // Success without a page: an empty list, and no further page.
-    return new KivHttpBaseResponse(reply.code, reply.msg, new PageModel<StoreRecord>(), reply.success)
+    return new KivHttpBaseResponse(
+      reply.code,
+      reply.msg,
+      new PageModel<StoreRecord>(),
+      reply.success,
+    )
   }
 
   private follow(list: PagedListState<StoreRecord>): void {

@@ -1,53 +1,30 @@
-import { http, HttpResponse } from 'msw'
-import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { installFixtureServer } from '@fixtures/node_server'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
-import { UserModel } from '@/common_lib/api/model/user/user_model'
-import { startSession } from '@/common_lib/manager/session_test_harness'
-import { UserManager } from '@/common_lib/manager/user_manager'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
+import {
+  detailPath,
+  logsPath,
+  ok,
+  serve,
+  startStoreSession,
+  statusPath,
+  toasts,
+  type Json,
+} from '../store_test_harness'
 import { StoreDetailCubit, type DetailPosition } from './store_detail_cubit'
 
 installFixtureServer()
 
-type Json = Record<string, unknown>
-
-const detailPath = '*/api/user/buyer/newGetById'
-const statusPath = '*/api/salesman/zupTask/getArriveStatus'
-const logsPath = '*/api/salesman/visitDynamicLog/getBuyerLogs'
-
 const at: DetailPosition = () => Promise.resolve({ lat: '6.45', lng: '3.39' })
 const nowhere: DetailPosition = () => Promise.resolve(undefined)
 
-const ok = (data: unknown) => ({ code: 1, msg: 'success', data, success: true })
-
-/** Serves one endpoint with `reply(body, n)` (n counts from 0) and keeps every raw body. */
-function serve(path: string, reply: (body: Json, n: number) => Json | Promise<Json>): string[] {
-  const bodies: string[] = []
-  fixtureServer.use(
-    http.post(path, async ({ request }) => {
-      const text = await request.text()
-      bodies.push(text)
-      return HttpResponse.json(await reply(JSON.parse(text) as Json, bodies.length - 1))
-    }),
-  )
-  return bodies
-}
-
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
 const loading = () => ToastCenter.instance.getSnapshot().loading
 const top = () => KivNavigator.instance.top?.state
 
-beforeEach(async () => {
-  await startSession()
-  ToastCenter.resetForTest()
-  UserManager.instance.user = UserModel.fromJson({ userId: 5001 })
-  KivNavigator.resetForTest()
-  NavigatorUtil.go(Routes.root)
-})
+beforeEach(startStoreSession)
 
 describe('StoreDetailCubit.initData', () => {
   it('asks for the status and the detail together, measured from the fix', async () => {

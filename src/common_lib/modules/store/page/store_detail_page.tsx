@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { EditStoreEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
@@ -22,6 +22,29 @@ export interface StoreDetailPageProps {
 
 /** Lists that pick retailers: their detail offers no visit. */
 const noVisitFromTypes = [4, 10, 102, 201]
+
+/** A tab's view, kept while another tab is shown. */
+function TabPanel({
+  index,
+  selected,
+  children,
+}: {
+  index: number
+  selected: number
+  children: ReactNode
+}) {
+  return (
+    <div
+      role="tabpanel"
+      id={panelId(index)}
+      aria-labelledby={tabId(index)}
+      hidden={index !== selected}
+      className={styles.panel}
+    >
+      {children}
+    </div>
+  )
+}
 
 /** One retailer: the header card over the "Shop Detail" and "Follow-up Record" tabs. */
 export function StoreDetailPage({ buyerId, buyerUserId, fromType }: StoreDetailPageProps) {
@@ -99,22 +122,10 @@ export function StoreDetailPage({ buyerId, buyerUserId, fromType }: StoreDetailP
             onSelect={select}
           />
         </CommonSliverHeader>
-        <div
-          role="tabpanel"
-          id={panelId(0)}
-          aria-labelledby={tabId(0)}
-          hidden={tab !== 0}
-          className={styles.panel}
-        >
+        <TabPanel index={0} selected={tab}>
           <InnerStoreDetail ref={innerDetail} />
-        </div>
-        <div
-          role="tabpanel"
-          id={panelId(1)}
-          aria-labelledby={tabId(1)}
-          hidden={tab !== 1}
-          className={styles.panel}
-        >
+        </TabPanel>
+        <TabPanel index={1} selected={tab}>
           {recordShown && (
             <InnerStoreRecord
               buyerId={buyerId ?? 0}
@@ -122,7 +133,7 @@ export function StoreDetailPage({ buyerId, buyerUserId, fromType }: StoreDetailP
               scrollParent={scroller}
             />
           )}
-        </div>
+        </TabPanel>
       </div>
     </div>
   )

@@ -26,6 +26,12 @@ test('a retailer from the store list: header, pinned tabs and page 2 of the foll
   page,
   request,
 }) => {
+  const logPages: unknown[] = []
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/visitDynamicLog/getBuyerLogs')) {
+      logPages.push((sent.postDataJSON() as { current?: unknown }).current)
+    }
+  })
   await startSignedIn(page, request)
   await page.evaluate(() =>
     (window as TestWindow).__zupTest!.navigator!.pushNamed(
@@ -88,8 +94,17 @@ test('a retailer from the store list: header, pinned tabs and page 2 of the foll
   await expect(page.getByText('Checked the display (11)')).toBeAttached()
   await expect(tabs).toBeInViewport()
 
-  // The detail tab kept its record while the other tab was shown.
+  // The detail tab kept its record while the other tab was shown; the hidden log ignores the
+  // scroller reaching its end.
   await page.getByRole('tab', { name: 'Shop Detail' }).click()
   await expect(page.getByTestId('inner-store-detail')).toContainText('Computer Village')
+  await scroller(page).evaluate((element) => {
+    element.scrollTop = element.scrollHeight
+  })
+  await expect(page.getByRole('tab', { name: 'Shop Detail' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  )
+  expect(logPages).toEqual([1, 2])
   await page.screenshot({ path: '/tmp/store-detail-pinned.png' })
 })

@@ -1,11 +1,16 @@
 // @vitest-environment jsdom
 import { act, createRef } from 'react'
-import { render, screen, within } from '@testing-library/react'
+import { render, screen, waitFor, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
 import { StoreRecord } from '@/common_lib/api/model/store/store_record'
 import { S } from '@/common_lib/generated/l10n'
+import { LocationUtils } from '@/common_lib/location/location_utils'
 import { UserManager } from '@/common_lib/manager/user_manager'
+import { PhoneDialogUtil } from '@/common_lib/utils/phone_dialog_util'
+import { setLauncher } from '@/platform/launcher'
+import { FakeLauncher } from '@/platform/launcher/fake_launcher'
 import type { StoreDetailReceiver } from '../bloc/store_detail_cubit'
 import { InnerStoreDetail } from './inner_store_detail'
 import { StoreDetailHeader } from './store_detail_header'
@@ -61,6 +66,33 @@ describe('StoreDetailHeader', () => {
     header({ lastVisitTime: '' })
     expect(screen.getByText('--')).toBeInTheDocument()
     expect(screen.getByText(/^\s*days$/)).toBeInTheDocument()
+  })
+
+  it('the phone opens the dialler with the chosen number; the distance hands the shop to a map', async () => {
+    const launcher = new FakeLauncher()
+    launcher.installed.add('tel:')
+    setLauncher(launcher)
+    const choose = vi.spyOn(PhoneDialogUtil, 'showSelectPhoneDialog').mockImplementation(() => {})
+    const map = vi.spyOn(LocationUtils, 'openGoogleMapWithAddress').mockResolvedValue()
+    const card = header({
+      contactTel: '8031234567',
+      address: '2 Marina Road',
+      regionName: 'Lagos Island',
+      cityName: 'Lagos',
+      provinceName: 'Lagos',
+      locationLat: '6.45',
+      locationLng: '3.39',
+      distance: '0.59',
+    })
+    const user = userEvent.setup()
+    await user.click(within(card).getByRole('button', { name: 'Phone: 8031234567' }))
+    const [entries, onSelect] = choose.mock.calls[0]
+    expect(entries.map((e) => e.tel)).toEqual(['8031234567'])
+    onSelect(entries[0])
+    await waitFor(() => expect(launcher.opened).toEqual(['tel:8031234567']))
+    await user.click(within(card).getByRole('button', { name: '0.59 km' }))
+    expect(map).toHaveBeenCalledWith('6.45', '3.39', 'Lagos Lagos Lagos Island 2 Marina Road')
+    setLauncher(undefined)
   })
 
   it.each([

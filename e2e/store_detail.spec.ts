@@ -108,3 +108,36 @@ test('a retailer from the store list: header, pinned tabs and page 2 of the foll
   expect(logPages).toEqual([1, 2])
   await page.screenshot({ path: '/tmp/store-detail-pinned.png' })
 })
+
+test('a detail the back end refuses says why, once; no header without the record', async ({
+  page,
+  request,
+}) => {
+  let detailRequests = 0
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/api/user/buyer/newGetById')) detailRequests++
+  })
+  await startSignedIn(page, request)
+  await request.post('/__fixture/fail', {
+    data: {
+      path: '/api/user/buyer/newGetById',
+      mode: { kind: 'code', code: 400, msg: 'This retailer has been deleted' },
+    },
+  })
+  await page.evaluate(() =>
+    (window as TestWindow).__zupTest!.navigator!.pushNamed(
+      'storeDetailPage',
+      {},
+      { buyerId: 1003, buyerUserId: 91003, salesManUserId: 70001, tabPosition: 0, fromType: 11 },
+    ),
+  )
+  await expect(page.getByText('This retailer has been deleted')).toHaveCount(1)
+  await expect(page.getByTestId('store-detail-header')).toHaveCount(0)
+  await expect(page.getByRole('tab', { name: 'Shop Detail' })).toBeVisible()
+  await page.screenshot({ path: '/tmp/store-detail-refused.png' })
+
+  // The follow-up log loads on its own; the detail was asked for once.
+  await page.getByRole('tab', { name: 'Follow-up Record' }).click()
+  await expect(page.getByTestId('store-record').first()).toBeVisible()
+  expect(detailRequests).toBe(1)
+})

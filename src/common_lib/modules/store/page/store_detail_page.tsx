@@ -49,11 +49,7 @@ function TabPanel({
 /** One retailer: the header card over the "Shop Detail" and "Follow-up Record" tabs. */
 export function StoreDetailPage({ buyerId, buyerUserId, fromType }: StoreDetailPageProps) {
   const s = S.current
-  const cubit = useCubit(() => {
-    const made = new StoreDetailCubit()
-    void made.initData(fromType ?? 0, buyerId ?? 0, buyerUserId ?? 0)
-    return made
-  })
+  const cubit = useCubit(() => new StoreDetailCubit())
   const { storeBean, taskStatusResp } = useCubitState(cubit)
   const innerDetail = useRef<StoreDetailReceiver>(null)
   const handedOver = useRef(false)
@@ -61,6 +57,13 @@ export function StoreDetailPage({ buyerId, buyerUserId, fromType }: StoreDetailP
   // The follow-up tab is built when first shown and then kept, as the detail tab is.
   const [recordShown, setRecordShown] = useState(false)
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
+
+  // Loads after the first render: the overlay it shows must not update the tree while it renders.
+  useEffect(() => {
+    void cubit.initData(fromType ?? 0, buyerId ?? 0, buyerUserId ?? 0)
+    // Loaded once per state holder; the route's arguments do not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit])
 
   useEffect(() => {
     if (handedOver.current || !storeBean) return

@@ -14,9 +14,11 @@ export interface InnerStoreRecordProps {
 
 /** The "Follow-up Record" tab: the retailer's visit and follow-up log, ten entries a page. */
 export function InnerStoreRecord({ buyerId, buyerUserId, scrollParent }: InnerStoreRecordProps) {
+  // The list view loads page 1 when it is first shown.
   const cubit = useCubit(() => {
     const made = new StoreDetailCubit()
-    void made.initInnerRecord(buyerId, buyerUserId)
+    made.buyerId = buyerId
+    made.buyerUserId = buyerUserId
     return made
   })
   return (

@@ -15,13 +15,21 @@ export interface PagedListViewProps<T> {
   rowKey?: (row: T, index: number) => Key
   /** Shown when page 1 has no rows; the default empty view otherwise. */
   empty?: ReactNode
+  /** The page's scrolling element when the list scrolls with the content around it. */
+  scrollParent?: HTMLElement | null
 }
 
 /**
  * A paged list: loads page 1 when first shown, virtualised rows with pull-to-refresh and the
  * load-more footer, the empty view, and the failed view whose button loads again.
  */
-export function PagedListView<T>({ cubit, renderRow, rowKey, empty }: PagedListViewProps<T>) {
+export function PagedListView<T>({
+  cubit,
+  renderRow,
+  rowKey,
+  empty,
+  scrollParent,
+}: PagedListViewProps<T>) {
   const state = useCubitState(cubit)
   const [controller] = useState(() => new RefreshController())
 
@@ -53,6 +61,7 @@ export function PagedListView<T>({ cubit, renderRow, rowKey, empty }: PagedListV
   return (
     <PullToRefresh
       controller={controller}
+      scrollParent={scrollParent}
       onRefresh={() => void cubit.refresh()}
       loadMore={
         state.status === 'loaded'

@@ -9,6 +9,7 @@ import { searchManifest } from '@/common_lib/modules/search/search_manifest'
 import { settingManifest } from '@/common_lib/modules/setting/setting_manifest'
 import { storeManifest } from '@/common_lib/modules/store/store_manifest'
 import { splashManifest } from '@/common_lib/modules/splash/splash_manifest'
+import { taskAuditManifest } from '@/common_lib/modules/task_audit/task_audit_manifest'
 import { tabbarManifest } from '@/common_lib/modules/tabbar/tabbar_manifest'
 import { webViewManifest } from '@/common_lib/modules/web_view/web_view_manifest'
 import { widgetManifest } from '@/common_lib/modules/widget/widget_manifest'
@@ -30,4 +31,5 @@ export const featureManifests: readonly FeatureManifest[] = [
   debugManifest,
   productSelectManifest,
   searchManifest,
+  taskAuditManifest,
 ]

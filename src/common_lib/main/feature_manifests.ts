@@ -1,5 +1,7 @@
 import { accountManifest } from '@/common_lib/modules/account/account_manifest'
 import { addressManifest } from '@/common_lib/modules/address/address_manifest'
+import { activityPolicyManifest } from '@/common_lib/modules/activity_policy/activity_policy_manifest'
+import { addTodayTaskManifest } from '@/common_lib/modules/add_today_task/add_today_task_manifest'
 import { clueManifest } from '@/common_lib/modules/clue/clue_manifest'
 import { commonManifest } from '@/common_lib/modules/common/common_manifest'
 import { languageManifest } from '@/common_lib/modules/language/language_manifest'
@@ -34,4 +36,6 @@ export const featureManifests: readonly FeatureManifest[] = [
   searchManifest,
   taskAuditManifest,
   clueManifest,
+  addTodayTaskManifest,
+  activityPolicyManifest,
 ]

@@ -1,0 +1,193 @@
+import { Check, Filter, Search } from 'lucide-react'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { AddTaskFilterEvent } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { S } from '@/common_lib/generated/l10n'
+import { isFilterApplied, type StoreFilter } from '@/common_lib/modules/store/model/store_filter'
+import { StoreFilterPanel } from '@/common_lib/modules/store/view/store_filter_panel'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { useRouteEntry } from '@/common_lib/router/use_route_entry'
+import { assetUrl } from '@/common_lib/widget/asset_url'
+import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { SearchTextField } from '@/common_lib/widget/search_text_field'
+import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
+import { AddTaskCubit } from '../bloc/add_task_cubit'
+import { AddTodayTaskFilterInfo } from '../model/add_today_task_filter_info'
+import { TodayTaskTab } from '../model/today_task_tab'
+import { InnerTodayTask } from '../view/inner_today_task'
+import styles from './add_today_task_page.module.css'
+
+const lastDay = new Date(2040, 11, 31)
+
+/** Picks today's retailers in three tabs and turns the pick into visit tasks. */
+export function AddTodayTaskPage() {
+  const s = S.current
+  const entry = useRouteEntry()
+  const cubit = useCubit(() => {
+    const created = new AddTaskCubit()
+    void created.init()
+    return created
+  })
+  const state = useCubitState(cubit)
+  const [search] = useState(() => new TextEditingController())
+  const [tabs] = useState(() => [new TodayTaskTab(1), new TodayTaskTab(2), new TodayTaskTab()])
+  const [current, setCurrent] = useState(0)
+  const currentRef = useRef(0)
+  const [shown, setShown] = useState<readonly number[]>([0])
+  const [filter, setFilter] = useState<StoreFilter>({})
+  const reloads = useRef<(() => void)[]>([])
+
+  useEffect(() => {
+    cubit.onSaved = () => {
+      const navigator = KivNavigator.instance
+      if (entry && navigator.contains(entry)) navigator.remove(entry)
+    }
+  }, [cubit, entry])
+
+  const reloadIfDue = (index: number) => {
+    const reload = reloads.current[index]
+    if (reload && tabs[index].takeReload()) reload()
+  }
+
+  useEffect(() => {
+    const subscription = SyncEventBusUtil.instance.on(AddTaskFilterEvent, (event) => {
+      if (!(event.filterInfo instanceof AddTodayTaskFilterInfo)) return
+      for (const tab of tabs) tab.adopt(event.filterInfo)
+      reloadIfDue(currentRef.current)
+    })
+    return () => subscription.cancel()
+    // The listener reads the current tab through a ref; it lives as long as the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tabs])
+
+  const choose = (index: number) => {
+    currentRef.current = index
+    setCurrent(index)
+    if (!shown.includes(index)) setShown([...shown, index])
+    reloadIfDue(index)
+  }
+
+  const registerReload = useCallback(
+    (index: number) => (reload: () => void) => {
+      reloads.current[index] = reload
+    },
+    [],
+  )
+  const [reloadRegistrars] = useState(() => tabs.map((_, index) => registerReload(index)))
+
+  const openFilter = () =>
+    void NavigatorUtil.showDialog(
+      () => (
+        <StoreFilterPanel
+          initial={filter}
+          shopTypes={cubit.state.shopTypes}
+          lastStart={lastDay}
+          onConfirm={(next) => {
+            setFilter(next)
+            cubit.setFilterInfo(
+              new AddTodayTaskFilterInfo({
+                visitedTimeTemp: next.visitedTime,
+                lastOrderTime: next.lastOrderTime,
+                startDate: next.startGmtCreate,
+                endDate: next.endGmtCreate,
+                shopType: next.buyerTypeName,
+              }),
+            )
+          }}
+        />
+      ),
+      { barrierDismissible: true },
+    )
+
+  const submitSearch = (text: string) => {
+    cubit.setSearchKey(text)
+    tabs[currentRef.current].needsReload = true
+    reloadIfDue(currentRef.current)
+  }
+
+  const titles = [s.not_visit_week, s.visit_week, s.visit_all_your]
+  const header = assetUrl('assets/images/home_top_bg.webp')
+  return (
+    <div className={styles.page} data-testid="add-today-task-page">
+      <div
+        className={styles.header}
+        style={{ backgroundImage: header ? `url(${header})` : undefined }}
+      >
+        <div className={styles.topBar}>
+          <CustomNavButton />
+          <div className={styles.search}>
+            <Search size="1.1em" aria-hidden />
+            <SearchTextField
+              controller={search}
+              hintText={s.shop_name_phone}
+              onSubmitted={submitSearch}
+            />
+          </div>
+          <button
+            type="button"
+            aria-label={s.filter}
+            className={`${styles.filter} ${isFilterApplied(filter) ? styles.filterOn : ''}`}
+            data-applied={isFilterApplied(filter)}
+            onClick={openFilter}
+          >
+            <Filter size="1.3em" aria-hidden />
+          </button>
+        </div>
+        <div className={styles.tabs} role="tablist">
+          {titles.map((title, index) => (
+            <button
+              key={index}
+              type="button"
+              role="tab"
+              id={`today-task-tab-${index}`}
+              aria-selected={current === index}
+              aria-controls={`today-task-panel-${index}`}
+              className={`${styles.tab} ${current === index ? styles.current : ''}`}
+              onClick={() => choose(index)}
+            >
+              {title.trim()}
+              {current === index && (
+                <span className={styles.mark} aria-hidden>
+                  <Check size="0.8em" />
+                </span>
+              )}
+            </button>
+          ))}
+        </div>
+      </div>
+      <div className={styles.views}>
+        {tabs.map((tab, index) =>
+          // A tab loads when first shown and stays alive afterwards.
+          shown.includes(index) ? (
+            <div
+              key={index}
+              role="tabpanel"
+              id={`today-task-panel-${index}`}
+              aria-labelledby={`today-task-tab-${index}`}
+              hidden={current !== index}
+              style={{ height: '100%' }}
+            >
+              <InnerTodayTask tab={tab} cubit={cubit} onReload={reloadRegistrars[index]} />
+            </div>
+          ) : null,
+        )}
+      </div>
+      <div className={styles.bottom}>
+        <span>
+          <span className={styles.count}>{state.selection.length}</span> {s.selected}
+        </span>
+        <button
+          type="button"
+          className={styles.submit}
+          style={gradientBoxDecoration()}
+          onClick={() => void cubit.getTaskRuleList()}
+        >
+          {s.submit}
+        </button>
+      </div>
+    </div>
+  )
+}

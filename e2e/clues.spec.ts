@@ -23,7 +23,7 @@ test.beforeEach(async ({ request }) => {
 
 const push = (page: Page, name: string, extra?: unknown) =>
   page.evaluate(
-    ([n, e]) => (window as unknown as Hook).__zupTest.navigator.pushNamed(n as string, {}, e),
+    ([n, e]) => (window as unknown as Hook).__zupTest.navigator.pushNamed(n, {}, e),
     [name, extra] as const,
   )
 const topPage = (page: Page) =>

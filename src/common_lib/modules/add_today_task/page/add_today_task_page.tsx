@@ -26,11 +26,9 @@ const lastDay = new Date(2040, 11, 31)
 export function AddTodayTaskPage() {
   const s = S.current
   const entry = useRouteEntry()
-  const cubit = useCubit(() => {
-    const created = new AddTaskCubit()
-    void created.init()
-    return created
-  })
+  const cubit = useCubit(() => new AddTaskCubit())
+  // Loaded from an effect: a render that suspends would run a state initialiser again.
+  useEffect(() => void cubit.init(), [cubit])
   const state = useCubitState(cubit)
   const [search] = useState(() => new TextEditingController())
   const [tabs] = useState(() => [new TodayTaskTab(1), new TodayTaskTab(2), new TodayTaskTab()])

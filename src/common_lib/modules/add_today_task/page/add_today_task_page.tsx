@@ -1,5 +1,5 @@
 import { Check, Filter, Search } from 'lucide-react'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { AddTaskFilterEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
@@ -16,7 +16,7 @@ import { SearchTextField } from '@/common_lib/widget/search_text_field'
 import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
 import { AddTaskCubit } from '../bloc/add_task_cubit'
 import { AddTodayTaskFilterInfo } from '../model/add_today_task_filter_info'
-import { TodayTaskTab } from '../model/today_task_tab'
+import { TodayTaskTabs } from '../model/today_task_tabs'
 import { InnerTodayTask } from '../view/inner_today_task'
 import styles from './add_today_task_page.module.css'
 
@@ -31,12 +31,10 @@ export function AddTodayTaskPage() {
   useEffect(() => void cubit.init(), [cubit])
   const state = useCubitState(cubit)
   const [search] = useState(() => new TextEditingController())
-  const [tabs] = useState(() => [new TodayTaskTab(1), new TodayTaskTab(2), new TodayTaskTab()])
+  const [tabs] = useState(() => new TodayTaskTabs())
   const [current, setCurrent] = useState(0)
-  const currentRef = useRef(0)
   const [shown, setShown] = useState<readonly number[]>([0])
   const [filter, setFilter] = useState<StoreFilter>({})
-  const reloads = useRef<(() => void)[]>([])
 
   useEffect(() => {
     cubit.onSaved = () => {
@@ -45,36 +43,22 @@ export function AddTodayTaskPage() {
     }
   }, [cubit, entry])
 
-  const reloadIfDue = (index: number) => {
-    const reload = reloads.current[index]
-    if (reload && tabs[index].takeReload()) reload()
-  }
-
   useEffect(() => {
     const subscription = SyncEventBusUtil.instance.on(AddTaskFilterEvent, (event) => {
-      if (!(event.filterInfo instanceof AddTodayTaskFilterInfo)) return
-      for (const tab of tabs) tab.adopt(event.filterInfo)
-      reloadIfDue(currentRef.current)
+      if (event.filterInfo instanceof AddTodayTaskFilterInfo) tabs.filterConfirmed(event.filterInfo)
     })
     return () => subscription.cancel()
-    // The listener reads the current tab through a ref; it lives as long as the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tabs])
 
   const choose = (index: number) => {
-    currentRef.current = index
     setCurrent(index)
     if (!shown.includes(index)) setShown([...shown, index])
-    reloadIfDue(index)
+    tabs.select(index)
   }
 
-  const registerReload = useCallback(
-    (index: number) => (reload: () => void) => {
-      reloads.current[index] = reload
-    },
-    [],
+  const [registrars] = useState(() =>
+    tabs.tabs.map((_, index) => (reload: () => void) => tabs.register(index, reload)),
   )
-  const [reloadRegistrars] = useState(() => tabs.map((_, index) => registerReload(index)))
 
   const openFilter = () =>
     void NavigatorUtil.showDialog(
@@ -102,8 +86,7 @@ export function AddTodayTaskPage() {
 
   const submitSearch = (text: string) => {
     cubit.setSearchKey(text)
-    tabs[currentRef.current].needsReload = true
-    reloadIfDue(currentRef.current)
+    tabs.searched()
   }
 
   const titles = [s.not_visit_week, s.visit_week, s.visit_all_your]
@@ -157,7 +140,7 @@ export function AddTodayTaskPage() {
         </div>
       </div>
       <div className={styles.views}>
-        {tabs.map((tab, index) =>
+        {tabs.tabs.map((tab, index) =>
           // A tab loads when first shown and stays alive afterwards.
           shown.includes(index) ? (
             <div
@@ -168,7 +151,7 @@ export function AddTodayTaskPage() {
               hidden={current !== index}
               style={{ height: '100%' }}
             >
-              <InnerTodayTask tab={tab} cubit={cubit} onReload={reloadRegistrars[index]} />
+              <InnerTodayTask tab={tab} cubit={cubit} onReload={registrars[index]} />
             </div>
           ) : null,
         )}

@@ -1,4 +1,4 @@
-import { Check, Filter, Search } from 'lucide-react'
+import { Filter, Search } from 'lucide-react'
 import { useEffect, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { AddTaskFilterEvent } from '@/common_lib/event_bus/events'
@@ -10,6 +10,7 @@ import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { useRouteEntry } from '@/common_lib/router/use_route_entry'
 import { assetUrl } from '@/common_lib/widget/asset_url'
+import { CheckedTabBar } from '@/common_lib/widget/checked_tab_bar'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
 import { SearchTextField } from '@/common_lib/widget/search_text_field'
@@ -117,27 +118,7 @@ export function AddTodayTaskPage() {
             <Filter size="1.3em" aria-hidden />
           </button>
         </div>
-        <div className={styles.tabs} role="tablist">
-          {titles.map((title, index) => (
-            <button
-              key={index}
-              type="button"
-              role="tab"
-              id={`today-task-tab-${index}`}
-              aria-selected={current === index}
-              aria-controls={`today-task-panel-${index}`}
-              className={`${styles.tab} ${current === index ? styles.current : ''}`}
-              onClick={() => choose(index)}
-            >
-              {title.trim()}
-              {current === index && (
-                <span className={styles.mark} aria-hidden>
-                  <Check size="0.8em" />
-                </span>
-              )}
-            </button>
-          ))}
-        </div>
+        <CheckedTabBar titles={titles} current={current} onSelect={choose} idPrefix="today-task" />
       </div>
       <div className={styles.views}>
         {tabs.tabs.map((tab, index) =>

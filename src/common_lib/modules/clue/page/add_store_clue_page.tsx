@@ -1,8 +1,8 @@
-import { Check } from 'lucide-react'
 import { useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { assetUrl } from '@/common_lib/widget/asset_url'
+import { CheckedTabBar } from '@/common_lib/widget/checked_tab_bar'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
@@ -26,27 +26,7 @@ export function AddStoreCluePage({ type }: { type?: number | null }) {
           <CustomNavButton />
           <CustomNavTitle title={s.add_store} />
         </div>
-        <div className={styles.tabs} role="tablist">
-          {titles.map((title, index) => (
-            <button
-              key={title}
-              type="button"
-              role="tab"
-              id={`add-store-clue-tab-${index}`}
-              aria-selected={tab === index}
-              aria-controls={`add-store-clue-panel-${index}`}
-              className={`${styles.tab} ${tab === index ? styles.chosen : ''}`}
-              onClick={() => setTab(index)}
-            >
-              {title}
-              {tab === index && (
-                <span className={styles.mark} aria-hidden>
-                  <Check size="0.8em" />
-                </span>
-              )}
-            </button>
-          ))}
-        </div>
+        <CheckedTabBar titles={titles} current={tab} onSelect={setTab} idPrefix="add-store-clue" />
       </div>
       {/* Both tabs stay mounted, so switching loses nothing typed. */}
       <div

@@ -10,12 +10,13 @@ import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { useRouteEntry } from '@/common_lib/router/use_route_entry'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
-import { GoogleMapView, type GoogleMapHandle } from '@/common_lib/widget/map/google_map_view'
+import type { GoogleMapHandle } from '@/common_lib/widget/map/google_map_view'
 import {
   UploadImgWrap,
   type UploadImgWrapViewState,
 } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import { ClueDetailCubit } from '../bloc/clue_detail_cubit'
+import { ClueMap } from '../view/clue_map'
 import { ClueTextRow } from '../view/clue_text_row'
 import styles from '../clue.module.css'
 
@@ -64,21 +65,7 @@ export function ClueDetailPage({ clueId }: { clueId: number }) {
         <CustomNavTitle title={s.clue_list} />
       </div>
       <div className={styles.scroll}>
-        {located && (
-          <div className={styles.map}>
-            <GoogleMapView
-              viewKey={map}
-              isSelect={false}
-              label={s.map}
-              location={{
-                latitude: state.locationLat,
-                longitude: state.locationLng,
-                title: '',
-                id: 12,
-              }}
-            />
-          </div>
-        )}
+        {located && <ClueMap viewKey={map} lat={state.locationLat} lng={state.locationLng} />}
         <div className={styles.card}>
           <ClueTextRow label={s.owner_name} value={state.contactName} />
           <ClueTextRow label={s.store_name} value={state.buyerName} />

@@ -10,7 +10,7 @@ import { useRouteEntry } from '@/common_lib/router/use_route_entry'
 import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
-import { GoogleMapView, type GoogleMapHandle } from '@/common_lib/widget/map/google_map_view'
+import type { GoogleMapHandle } from '@/common_lib/widget/map/google_map_view'
 import { SelectRegionPage } from '@/common_lib/widget/region/select_region_page'
 import {
   UploadImgWrap,
@@ -19,6 +19,7 @@ import {
 import type { LatLng } from '@/platform/map_view'
 import { ClueFormCubit } from '../bloc/clue_form_cubit'
 import { ClueInput } from './clue_input'
+import { ClueMap } from './clue_map'
 import styles from './clue_form.module.css'
 
 export interface InnerAddEditClueViewProps {
@@ -154,21 +155,7 @@ export function InnerAddEditClueView({ type, clueId }: InnerAddEditClueViewProps
         <p className={styles.hint}>
           {s.positioning_will_impact_retail_store_visit_check_in_locations}
         </p>
-        {showMap && (
-          <div className={styles.map}>
-            <GoogleMapView
-              viewKey={map}
-              isSelect={false}
-              label={s.map}
-              location={{
-                latitude: state.locationLat,
-                longitude: state.locationLng,
-                title: '',
-                id: 12,
-              }}
-            />
-          </div>
-        )}
+        {showMap && <ClueMap viewKey={map} lat={state.locationLat} lng={state.locationLng} />}
         {state.locationError && <p className={styles.error}>{s.please_upload_location}</p>}
       </div>
       <div className={styles.field}>

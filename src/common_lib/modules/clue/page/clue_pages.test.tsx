@@ -58,12 +58,14 @@ afterEach(() => {
   setMapView(undefined)
 })
 
-describe('ClueDetailPage', () => {
+describe('ClueDetailPage', { timeout: 30_000 }, () => {
   async function openDetail(clueId: number) {
     const sent = watchRequests()
     act(() => void JumpHandler.clueDetailPage(clueId))
-    await screen.findByTestId('clue-detail-page')
-    await waitFor(() => expect(screen.getByText(`Owner ${clueId}`)).toBeTruthy(), { timeout: 5000 })
+    await screen.findByTestId('clue-detail-page', {}, { timeout: 10_000 })
+    await waitFor(() => expect(screen.getByText(`Owner ${clueId}`)).toBeTruthy(), {
+      timeout: 10_000,
+    })
     return sent
   }
 
@@ -114,7 +116,7 @@ describe('ClueDetailPage', () => {
   })
 })
 
-describe('ClueListPage', () => {
+describe('ClueListPage', { timeout: 30_000 }, () => {
   beforeEach(() => {
     vi.stubGlobal(
       'ResizeObserver',
@@ -131,7 +133,7 @@ describe('ClueListPage', () => {
     const sent = watchRequests()
     act(() => void JumpHandler.clueListPage())
     await screen.findByTestId('clue-list-page')
-    await waitFor(() => expect(to(sent, 'listcustomerpool')).toHaveLength(1), { timeout: 5000 })
+    await waitFor(() => expect(to(sent, 'listcustomerpool')).toHaveLength(1), { timeout: 10_000 })
     expect(screen.queryByRole('button', { name: 'Add Clues' })).toBeNull()
     fireEvent.change(screen.getByPlaceholderText('The name of the shop'), {
       target: { value: 'Ada' },

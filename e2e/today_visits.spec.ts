@@ -78,6 +78,47 @@ test('two retailers picked in two tabs are saved under the chosen rule', async (
   expect((await topPage(page)).name).not.toBe('addTodayTaskPage')
 })
 
+test('a confirmed filter reloads the current tab at once and another tab when it is shown', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await page.evaluate(() =>
+    (window as unknown as Hook).__zupTest.navigator.pushNamed('addTodayTaskPage'),
+  )
+  await page.getByRole('tab', { name: /^Visited/ }).click()
+  await expect(panel(page).getByText(/QTY \(7\)/)).toBeVisible()
+  await page.getByRole('tab', { name: /All Your/ }).click()
+  await expect(panel(page).getByText(/QTY \(25\)/)).toBeVisible()
+
+  const filter = page.getByRole('button', { name: 'Filter' })
+  await expect(filter).toHaveAttribute('data-applied', 'false')
+  await filter.click()
+  const sheet = page.getByRole('dialog')
+  await sheet.getByRole('button', { name: 'Phone shop' }).click()
+  await expectAccessible(page, "today's visits filter")
+  await sheet.getByRole('button', { name: 'Confirm' }).click()
+  await expect(panel(page).getByText(/QTY \(5\)/)).toBeVisible()
+  await expect(filter).toHaveAttribute('data-applied', 'true')
+
+  await page.getByRole('tab', { name: /^Visited/ }).click()
+  await expect(panel(page).getByText(/QTY \(2\)/)).toBeVisible()
+  await page.getByPlaceholder('Shop Name/Phone').fill('Ada')
+  await page.getByPlaceholder('Shop Name/Phone').press('Enter')
+  await expect(panel(page).getByText(/QTY \(1\)/)).toBeVisible()
+  await page.screenshot({ path: 'test-results/today-visits-filtered.png' })
+
+  await filter.click()
+  await page.getByRole('dialog').getByRole('button', { name: 'Reset' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click()
+  await expect(filter).toHaveAttribute('data-applied', 'false')
+  await expect(panel(page).getByText(/QTY \(1\)/)).toBeVisible()
+  // The first tab, shown now for the first time, loads with the submitted search: Ada was
+  // visited this week.
+  await page.getByRole('tab', { name: /Not-visited/ }).click()
+  await expect(panel(page).getByTestId('empty-view')).toBeVisible()
+})
+
 test('the policy page shows periods, unfolds a description and offers GO for kind 8', async ({
   page,
   request,

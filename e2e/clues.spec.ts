@@ -22,10 +22,10 @@ test.beforeEach(async ({ request }) => {
 })
 
 const push = (page: Page, name: string, extra?: unknown) =>
-  page.evaluate(
-    ([n, e]) => (window as unknown as Hook).__zupTest.navigator.pushNamed(n, {}, e),
-    [name, extra] as const,
-  )
+  page.evaluate(([n, e]) => (window as unknown as Hook).__zupTest.navigator.pushNamed(n, {}, e), [
+    name,
+    extra,
+  ] as const)
 const topPage = (page: Page) =>
   page.evaluate(() => (window as unknown as Hook).__zupTest.navigator.topPage())
 const rows = (page: Page) => page.getByTestId('clue-row')
@@ -92,6 +92,36 @@ test('a lead is added, found, opened and handed to the store form for conversion
   const { extra } = await topPage(page)
   expect(extra).toMatchObject({ type: 4, clueId: 100 })
   expect((extra as { lat: string }).lat).toMatch(/^6\.6/)
+})
+
+test('an edited lead is saved and its detail reloads with the new values', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await push(page, 'clueDetailPage', { clueId: 15 })
+  const detail = page.getByTestId('clue-detail-page')
+  await expect(detail.getByText('Ada Phones 15')).toBeVisible()
+  await expect(
+    detail.getByRole('region', { name: 'Shop Photos' }).getByRole('listitem'),
+  ).toHaveCount(2)
+  await detail.getByRole('button', { name: 'Edits' }).click()
+
+  const form = page.getByTestId('clue-form-3')
+  await expect(form.getByLabel('Shop Name')).toHaveValue('Ada Phones 15')
+  await expect(form.getByRole('button', { name: /Allen,Ikeja,Lagos/ })).toBeVisible()
+  await expect(form.getByText('14/200')).toBeVisible()
+  await expect(form.getByRole('region', { name: 'Map' })).toBeVisible()
+  await form.getByLabel('Shop Name').fill('A')
+  await form.getByRole('button', { name: 'Confirm' }).click()
+  await expect(page.getByText('Please enter 2 to 30 characters')).toBeVisible()
+  await form.getByLabel('Shop Name').fill('Ada Phones Yaba')
+  await expectAccessible(page, 'clue edit form')
+  await page.screenshot({ path: 'test-results/clue-edit.png' })
+  await form.getByRole('button', { name: 'Confirm' }).click()
+
+  await expect(page.getByTestId('edit-clue-page')).toHaveCount(0)
+  await expect(detail.getByText('Ada Phones Yaba')).toBeVisible()
 })
 
 test('the add page opens on "Add Customer", whose button opens the store form', async ({

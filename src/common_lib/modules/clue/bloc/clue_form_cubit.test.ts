@@ -158,3 +158,51 @@ describe('ClueFormCubit in mode 3', () => {
     expect(cubit.state.status).toBe('initial')
   })
 })
+
+describe('ClueFormCubit marks', () => {
+  it.each<[string, (c: ClueFormCubit) => void, keyof ClueFormCubit['state'], boolean]>([
+    [
+      'one shop name character keeps the mark',
+      (c) => c.onChangeShopName('A'),
+      'shopNameError',
+      true,
+    ],
+    ['two shop name characters clear it', (c) => c.onChangeShopName('Ab'), 'shopNameError', false],
+    ['an address clears its mark', (c) => c.onChangeAddress('x'), 'addressError', false],
+    ['an empty address keeps it', (c) => c.onChangeAddress(''), 'addressError', true],
+    ['two owner characters clear it', (c) => c.onChangeShopOwner('Ke'), 'ownerNameError', false],
+    [
+      'a picked region clears its mark',
+      (c) => c.onSelectRegion(district(1, 'P'), district(2, 'C'), district(3, 'R')),
+      'regionError',
+      false,
+    ],
+    [
+      'a picked position clears its mark',
+      (c) => c.onChangeLocation({ latitude: 6, longitude: 3 }),
+      'locationError',
+      false,
+    ],
+  ])('%s', (_name, change, mark, expected) => {
+    const cubit = new ClueFormCubit()
+    cubit.emit(
+      cubit.state.copy({
+        shopNameError: true,
+        addressError: true,
+        ownerNameError: true,
+        regionError: true,
+        locationError: true,
+      }),
+    )
+    change(cubit)
+    expect(cubit.state[mark]).toBe(expected)
+  })
+
+  it('writes a picked position as the shortest decimal texts and the region as one line', () => {
+    const cubit = new ClueFormCubit()
+    cubit.onChangeLocation({ latitude: 6, longitude: 3.25 })
+    cubit.onSelectRegion(district(25, 'Lagos'), district(2501, 'Ikeja'), district(250101, 'Allen'))
+    expect([cubit.state.locationLat, cubit.state.locationLng]).toEqual(['6.0', '3.25'])
+    expect(cubit.regionController.text).toBe('Allen,Ikeja,Lagos')
+  })
+})

@@ -1,7 +1,7 @@
 import { storeListOrigin } from '../fixtures/handlers/store'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
-import { expect, test, type Page } from './support/test'
+import { expect, test, type APIRequestContext, type Page } from './support/test'
 
 // Today's visits against the fixture back end: the salesperson (three usable task rules) picks
 // retailers in two tabs and saves them under a chosen rule; then the activity policy page.
@@ -30,14 +30,18 @@ const topPage = (page: Page) =>
 const panel = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])')
 const rows = (page: Page) => panel(page).getByTestId('store-row')
 
-test('two retailers picked in two tabs are saved under the chosen rule', async ({
-  page,
-  request,
-}) => {
+async function openTodayVisits(page: Page, request: APIRequestContext): Promise<void> {
   await startSignedIn(page, request)
   await page.evaluate(() =>
     (window as unknown as Hook).__zupTest.navigator.pushNamed('addTodayTaskPage'),
   )
+}
+
+test('two retailers picked in two tabs are saved under the chosen rule', async ({
+  page,
+  request,
+}) => {
+  await openTodayVisits(page, request)
   await expect(page.getByRole('tab', { name: /Not-visited/ })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -82,10 +86,7 @@ test('a confirmed filter reloads the current tab at once and another tab when it
   page,
   request,
 }) => {
-  await startSignedIn(page, request)
-  await page.evaluate(() =>
-    (window as unknown as Hook).__zupTest.navigator.pushNamed('addTodayTaskPage'),
-  )
+  await openTodayVisits(page, request)
   await page.getByRole('tab', { name: /^Visited/ }).click()
   await expect(panel(page).getByText(/QTY \(7\)/)).toBeVisible()
   await page.getByRole('tab', { name: /All Your/ }).click()

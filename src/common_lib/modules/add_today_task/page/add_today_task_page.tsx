@@ -1,10 +1,11 @@
-import { Filter, Search } from 'lucide-react'
+import { Search } from 'lucide-react'
 import { useEffect, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { AddTaskFilterEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { isFilterApplied, type StoreFilter } from '@/common_lib/modules/store/model/store_filter'
+import type { StoreFilter } from '@/common_lib/modules/store/model/store_filter'
+import { StoreFilterButton } from '@/common_lib/modules/store/view/store_filter_button'
 import { StoreFilterPanel } from '@/common_lib/modules/store/view/store_filter_panel'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
@@ -108,15 +109,12 @@ export function AddTodayTaskPage() {
               onSubmitted={submitSearch}
             />
           </div>
-          <button
-            type="button"
-            aria-label={s.filter}
-            className={`${styles.filter} ${isFilterApplied(filter) ? styles.filterOn : ''}`}
-            data-applied={isFilterApplied(filter)}
-            onClick={openFilter}
-          >
-            <Filter size="1.3em" aria-hidden />
-          </button>
+          <StoreFilterButton
+            filter={filter}
+            onTap={openFilter}
+            className={styles.filter}
+            appliedClassName={styles.filterOn}
+          />
         </div>
         <CheckedTabBar titles={titles} current={current} onSelect={choose} idPrefix="today-task" />
       </div>

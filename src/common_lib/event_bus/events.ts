@@ -199,15 +199,13 @@ export class EditStoreEvent extends SyncEvent {
 /** A new shop or registration was saved. (synchronous bus) */
 export class AddStoreEvent extends SyncEvent {}
 
-/** A sales lead was saved at this position. (synchronous bus) */
+/** A sales lead was saved at this position (decimal texts). (synchronous bus) */
 export class AddClueEvent extends SyncEvent {
-  readonly longitude?: number
-  readonly latitude?: number
-
-  constructor(fields: { longitude?: number; latitude?: number } = {}) {
+  constructor(
+    readonly longitude: string | undefined,
+    readonly latitude: string | undefined,
+  ) {
     super()
-    this.longitude = fields.longitude
-    this.latitude = fields.latitude
   }
 }
 

@@ -1,5 +1,8 @@
 import { accountManifest } from '@/common_lib/modules/account/account_manifest'
 import { addressManifest } from '@/common_lib/modules/address/address_manifest'
+import { activityPolicyManifest } from '@/common_lib/modules/activity_policy/activity_policy_manifest'
+import { addTodayTaskManifest } from '@/common_lib/modules/add_today_task/add_today_task_manifest'
+import { clueManifest } from '@/common_lib/modules/clue/clue_manifest'
 import { commonManifest } from '@/common_lib/modules/common/common_manifest'
 import { languageManifest } from '@/common_lib/modules/language/language_manifest'
 import { debugManifest } from '@/common_lib/modules/debug/debug_manifest'
@@ -11,6 +14,7 @@ import { settingManifest } from '@/common_lib/modules/setting/setting_manifest'
 import { storeManifest } from '@/common_lib/modules/store/store_manifest'
 import { storeFormManifest } from '@/common_lib/modules/store_form/store_form_manifest'
 import { splashManifest } from '@/common_lib/modules/splash/splash_manifest'
+import { taskAuditManifest } from '@/common_lib/modules/task_audit/task_audit_manifest'
 import { tabbarManifest } from '@/common_lib/modules/tabbar/tabbar_manifest'
 import { webViewManifest } from '@/common_lib/modules/web_view/web_view_manifest'
 import { widgetManifest } from '@/common_lib/modules/widget/widget_manifest'
@@ -34,4 +38,8 @@ export const featureManifests: readonly FeatureManifest[] = [
   productSelectManifest,
   productRebateManifest,
   searchManifest,
+  taskAuditManifest,
+  clueManifest,
+  addTodayTaskManifest,
+  activityPolicyManifest,
 ]

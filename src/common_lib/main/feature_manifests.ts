@@ -1,5 +1,6 @@
 import { accountManifest } from '@/common_lib/modules/account/account_manifest'
 import { addressManifest } from '@/common_lib/modules/address/address_manifest'
+import { cartManifest } from '@/common_lib/modules/cart/cart_manifest'
 import { commonManifest } from '@/common_lib/modules/common/common_manifest'
 import { languageManifest } from '@/common_lib/modules/language/language_manifest'
 import { debugManifest } from '@/common_lib/modules/debug/debug_manifest'
@@ -30,4 +31,5 @@ export const featureManifests: readonly FeatureManifest[] = [
   debugManifest,
   productSelectManifest,
   searchManifest,
+  cartManifest,
 ]

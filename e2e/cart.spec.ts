@@ -1,0 +1,98 @@
+import { expectAccessible } from './support/accessibility'
+import { startSignedIn } from './support/stored_session'
+import { expect, test, type Page } from './support/test'
+
+// The cart of a chosen retailer: two sellers with a flash sale, a package, a pre-sale and an
+// expired line; goods of a cashback activity are added, a count changed, a seller unchecked.
+
+type TestWindow = {
+  __zupTest: {
+    buyer: { choose(id: string, name: string): void }
+    navigator: { pushNamed(name: string, params?: unknown): void }
+  }
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+async function openCart(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const hook = (window as unknown as TestWindow).__zupTest
+    hook.buyer.choose('55', 'Ada Phones')
+    hook.navigator.pushNamed('cartPage')
+  })
+  await expect(page.getByTestId('cart-shop-header')).toHaveCount(2)
+}
+
+const amount = (page: Page) => page.getByTestId('cart-amount')
+
+test('goods of two sellers are added, a count changed and a seller unchecked', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await openCart(page)
+  const cart = page.getByTestId('cart-page')
+  await expect(cart.getByText('Ada Phones')).toBeVisible()
+  await expect(cart.getByText('Lagos Devices Ltd')).toBeVisible()
+  await expect(cart.getByTestId('cart-invalid')).toContainText('Expired')
+  await expect(cart.getByTestId('cart-package')).toContainText('Package')
+  await expect(cart.getByTestId('cart-flash')).toContainText('Deal ends in 0 days')
+  await expect(cart.getByTestId('cart-reservation')).toHaveText(
+    /Snap-sale starts at 09:30 on Mar 5/,
+  )
+  await expect(amount(page)).toHaveText('₦ 236,000')
+  await expect(page.getByRole('button', { name: 'Check Out(5)' })).toBeVisible()
+  await expectAccessible(page, 'the cart')
+  await page.screenshot({ path: 'test-results/cart.png', animations: 'disabled' })
+
+  // The earbuds' full-amount cashback links to the goods of its activity.
+  await cart.getByRole('button', { name: 'More' }).click()
+  const cashback = page.getByTestId('cashback-list-page')
+  await expect(cashback.getByTestId('cashback-product')).toHaveCount(3)
+  await expect(cashback.getByText('2024-11-01 00:00:00 - 2024-11-30 23:59:59')).toBeVisible()
+  await cashback.getByRole('button', { name: 'Add To Cart Volt Smartwatch S2' }).click()
+  await expect(page.getByText('Added to cart')).toBeVisible()
+  await cashback.getByRole('button', { name: 'Add To Cart Tecra Phone 12 Dual SIM' }).click()
+  await expectAccessible(page, 'the cashback goods')
+  await page.screenshot({ path: 'test-results/cashback-list.png', animations: 'disabled' })
+  await cashback.getByRole('button', { name: 'back' }).click()
+
+  // 236,000 + the watch 38,000 + the phone 42,000, both added checked.
+  await expect(amount(page)).toHaveText('₦ 316,000')
+  await expect(cart.getByRole('button', { name: /^Volt Smartwatch S2/ })).toBeVisible()
+  await cart.getByRole('button', { name: '+ Volt Smartwatch S2 Black strap' }).click()
+  await expect(amount(page)).toHaveText('₦ 354,000')
+
+  await cart.getByRole('checkbox', { name: 'Kano Mobile Hub' }).click()
+  await expect(cart.getByRole('checkbox', { name: 'Kano Mobile Hub' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  )
+  await expect(amount(page)).toHaveText('₦ 774,000')
+  await cart.getByRole('checkbox', { name: 'Kano Mobile Hub' }).click()
+  await expect(amount(page)).toHaveText('₦ 253,000')
+  await page.screenshot({ path: 'test-results/cart-changed.png', animations: 'disabled' })
+})
+
+test('a typed count goes through the quantity dialog; a refused check explains itself', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await openCart(page)
+  const cart = page.getByTestId('cart-page')
+  await cart.getByRole('button', { name: '2 Tecra X6 Pro 128GB Midnight Blue / 128GB' }).click()
+  const field = page.getByRole('textbox', { name: 'Modify Purchase quantity' })
+  await field.fill('')
+  await field.fill('4')
+  await expectAccessible(page, 'the quantity dialog')
+  await page.screenshot({ path: 'test-results/cart-count-dialog.png', animations: 'disabled' })
+  await page.getByRole('button', { name: 'Confirm' }).click()
+  await expect(amount(page)).toHaveText('₦ 429,000')
+
+  await cart.getByRole('button', { name: /^Remove Product Retro Feature Phone F1/ }).click()
+  await page.getByRole('button', { name: 'Yes' }).click()
+  await expect(cart.getByTestId('cart-invalid')).toHaveCount(0)
+})

@@ -1,3 +1,4 @@
+import type { JsonMap } from '@/base_library/util/kiv_json'
 import { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import { S } from '@/common_lib/generated/l10n'
 import {
@@ -11,7 +12,7 @@ import {
 
 beforeAll(() => S.load('en'))
 
-const sku = (json: Record<string, unknown>) => ShopCartSku.fromJson(json)
+const sku = (json: object) => ShopCartSku.fromJson(json as JsonMap)
 const flash = (distanceStart: number, distanceEnd: number) => ({
   flashSaleProductInfo: { flashSale: { distanceStart, distanceEnd } },
 })

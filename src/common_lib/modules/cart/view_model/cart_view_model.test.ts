@@ -1,3 +1,4 @@
+import type { JsonMap } from '@/base_library/util/kiv_json'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { ShopCartModel } from '@/common_lib/api/model/cart/shop_cart_model'
 import { S } from '@/common_lib/generated/l10n'
@@ -19,7 +20,8 @@ const line = (id: number, spu: string, fields: Json = {}): Json => ({
   ...fields,
 })
 
-const cart = (json: Json) => new CartViewModel(LoadingStatus.success, ShopCartModel.fromJson(json))
+const cart = (json: Json) =>
+  new CartViewModel(LoadingStatus.success, ShopCartModel.fromJson(json as JsonMap))
 const block = (cartList: Json[], fields: Json = {}): Json => ({
   sellerId: 's1',
   canBuy: true,

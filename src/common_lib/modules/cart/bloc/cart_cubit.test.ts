@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw'
 import { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
-import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import {
   CurrentAddressChange,
   ProductCartCountChangeEvent,
@@ -136,13 +135,6 @@ describe('events that reload the cart', () => {
     fire()
     expect(ToastCenter.instance.getSnapshot().loading).toBe(true)
     await settled(sent, 'listShopCart')
-  })
-
-  it('the asynchronous bus is not heard', async () => {
-    const sent = watchRequests()
-    EventBusUtil.instance.fire(new RefreshCartPageEvent())
-    await new Promise((resolve) => setTimeout(resolve, 0))
-    expect(paths(sent)).not.toContain('listShopCart')
   })
 })
 

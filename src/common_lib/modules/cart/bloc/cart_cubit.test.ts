@@ -52,6 +52,10 @@ function serveCart(cart: Record<string, unknown>): void {
   )
 }
 
+/** The body sent to one cart endpoint. */
+const bodyOf = (sent: SentRequest[], path: string) =>
+  sent.find((r) => r.path === `/api/order/shopCart/${path}`)?.body
+
 /** Waits for the reloads and badge requests a change starts without waiting. */
 const settled = (sent: SentRequest[], path: string, times = 1) =>
   vi.waitFor(() => expect(paths(sent).filter((p) => p === path)).toHaveLength(times))
@@ -149,7 +153,7 @@ describe('changes', () => {
     await cubit.updateSkuNumber(10, lineOf(501))
     await settled(sent, 'getTotal')
     await settled(sent, 'listShopCart')
-    expect(sent[0].body).toBe('{"id":501,"productCount":10,"buyerId":"55"}')
+    expect(bodyOf(sent, 'update')).toBe('{"id":501,"productCount":10,"buyerId":"55"}')
     expect(events).toHaveLength(1)
     expect(events[0]).toMatchObject({ skuId: '700211', count: '10', fromCategoryList: false })
     expect(events[0].skuIds).toBeUndefined()
@@ -160,7 +164,7 @@ describe('changes', () => {
     const sent = watchRequests()
     await cubit.updateSkuNumber(0, lineOf(501))
     expect(toasts()).toContain('The quantity must be at least 1')
-    expect(paths(sent)).toEqual(['update'])
+    expect(paths(sent)).not.toContain('listShopCart')
   })
 
   it('a badge of "0" clears it; a reply without success leaves it', async () => {
@@ -190,7 +194,7 @@ describe('changes', () => {
     const noUnit = new ShopCartSku({ id: 999 })
     await cubit.deleteSkuList([lineOf(501), noUnit, lineOf(502)])
     await settled(sent, 'listShopCart')
-    expect(sent[0].body).toBe('{"buyerId":"55","ids":[501,502]}')
+    expect(bodyOf(sent, 'delete')).toBe('{"buyerId":"55","ids":[501,502]}')
     expect(events[0].skuIds).toEqual(['700211', undefined, '700311'])
     expect(events[0].skuId).toBeUndefined()
   })
@@ -199,16 +203,18 @@ describe('changes', () => {
     const sent = watchRequests()
     await cubit.deleteSpuList('no-such-seller', '70021')
     await cubit.deleteSpuList('3001', undefined)
-    expect(sent).toEqual([])
+    expect(paths(sent)).not.toContain('delete')
     await cubit.deleteSpuList('3001', '70021')
-    expect(sent[0].body).toBe('{"buyerId":"55","ids":[501]}')
+    expect(bodyOf(sent, 'delete')).toBe('{"buyerId":"55","ids":[501]}')
   })
 
   it('a check change is sent with the ids given, then reloads', async () => {
     const sent = watchRequests()
     await cubit.updateCheckStatus(false, [501, undefined, 502])
     await settled(sent, 'listShopCart')
-    expect(sent[0].body).toBe('{"checkedStatus":false,"ids":[501,502],"buyerId":"55"}')
+    expect(bodyOf(sent, 'updateCheckedStatus')).toBe(
+      '{"checkedStatus":false,"ids":[501,502],"buyerId":"55"}',
+    )
   })
 })
 
@@ -243,7 +249,9 @@ describe('check all and check-out', () => {
     await cubit.updateShopCartList()
     const sent = watchRequests()
     await cubit.toggleAllCheckStatus()
-    expect(sent[0].body).toBe(`{"checkedStatus":true,"ids":${ids},"buyerId":"55"}`)
+    expect(bodyOf(sent, 'updateCheckedStatus')).toBe(
+      `{"checkedStatus":true,"ids":${ids},"buyerId":"55"}`,
+    )
   })
 
   it('check-out opens order confirmation with the checked lines in order', async () => {

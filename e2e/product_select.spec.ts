@@ -56,20 +56,58 @@ test('an add without counts sends nothing and asks for products', async ({ page,
 })
 
 type TestWindow = {
-  __zupTest?: { navigator?: { pushNamed(name: string, params?: unknown): void } }
+  __zupTest?: {
+    navigator?: {
+      pushNamed(name: string, params?: unknown): void
+      topPage(): { name?: string; extra: unknown }
+    }
+  }
 }
 
-test('searching pho suggests keywords and products with the typed text marked', async ({
+const topPage = (page: Page) =>
+  page.evaluate(() => {
+    const top = (window as TestWindow).__zupTest?.navigator?.topPage()
+    return { name: top?.name, keywords: (top?.extra as { keywords?: string })?.keywords }
+  })
+
+test('searching pho marks the typed text in the suggestions and keeps the search trimmed', async ({
   page,
   request,
 }) => {
   await startSignedIn(page, request)
   await page.evaluate(() => (window as TestWindow).__zupTest?.navigator?.pushNamed('searchPage'))
   await expect(page.getByRole('region', { name: 'Popular Searches' })).toBeVisible()
+  await page.screenshot({ path: 'test-results/search-page.png', animations: 'disabled' })
   await page.getByRole('searchbox').fill('pho')
   const suggest = page.getByTestId('search-suggest')
   await expect(suggest.getByRole('button', { name: 'Tecra Phone 12' })).toBeVisible()
   await expect(suggest.locator('mark').first()).toHaveText('Pho')
+  const product = suggest.getByRole('button', { name: /^Blue Phone 8 Lite/ })
+  await expect(product).toContainText('₦ 38,000')
+  await expect(product.locator('mark')).toHaveText('Pho')
   await expectAccessible(page, 'search-suggest')
   await page.screenshot({ path: 'test-results/search-suggest.png', animations: 'disabled' })
+
+  await page.getByRole('searchbox').fill(' pho ')
+  await page.getByRole('searchbox').press('Enter')
+  await expect.poll(() => topPage(page)).toEqual({ name: 'productTab', keywords: ' pho ' })
+  await page.evaluate(() => (window as TestWindow).__zupTest?.navigator?.pushNamed('searchPage'))
+  const history = page.getByRole('region', { name: 'History' })
+  await expect(history.getByRole('button', { name: 'pho', exact: true })).toBeVisible()
+})
+
+test('the incentive sheet lists the tier rule steps in order', async ({ page, request }) => {
+  await startSignedIn(page, request)
+  await page.getByRole('button', { name: 'Open incentive sheet' }).click()
+  const sheet = page.getByRole('dialog', { name: 'Incentive Rule' })
+  await expect(sheet.getByText('Order incentive:')).toBeVisible()
+  await expect(sheet.getByRole('listitem')).toHaveText([
+    /^Buy 10 pcs, get ₦ 5\/pc/,
+    /^Buy 20 pcs, get ₦ 8\/pc/,
+  ])
+  await expect(sheet).toBeInViewport({ ratio: 1 })
+  await expectAccessible(page, 'incentive-sheet')
+  await page.screenshot({ path: 'test-results/incentive-sheet.png', animations: 'disabled' })
+  await sheet.getByRole('button', { name: 'close' }).click()
+  await expect(sheet).toHaveCount(0)
 })

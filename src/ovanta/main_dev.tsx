@@ -4,6 +4,7 @@ import { appMain } from '@/common_lib/main/app_main'
 import { registerAppStartupSteps } from '@/common_lib/main/startup_steps'
 import { installAccountPagesDevHook } from './account_pages_dev_hook'
 import { installBuyerDevHook } from './buyer_dev_hook'
+import { installCatalogueViewsDevHook } from './catalogue_views_dev_hook'
 import { installImDevHook } from './im_dev_hook'
 import { installNavigatorDevHook } from './navigator_dev_hook'
 import { installPhotoStoreDevHook } from './photo_store_dev_hook'
@@ -18,4 +19,5 @@ installImDevHook()
 installNavigatorDevHook()
 installAccountPagesDevHook()
 installBuyerDevHook()
+installCatalogueViewsDevHook()
 void appMain()

@@ -1,3 +1,4 @@
+import type { CheckOutRebate } from '@/common_lib/api/model/product/check_out_rebate'
 import type { UpdateModel } from '@/common_lib/api/model/upgrade/update_model'
 
 /** What the upgrade dialog is asked to show. */
@@ -27,6 +28,8 @@ export interface ManagerDialogs {
   urgentServiceDone: () => Promise<void>
   /** The stock-keeping-unit selection and add-to-cart sheet; settles when it has opened. */
   productSelect: (request: ProductSelectRequest) => Promise<void>
+  /** The incentive rule sheet of one SKU's rebate record; settles when it has closed. */
+  productRebate: (rebate: CheckOutRebate) => Promise<void>
 }
 
 export type ManagerDialogName = keyof ManagerDialogs

@@ -7,12 +7,15 @@ export const productSelectManifest: FeatureManifest = {
     productSelect: async () => {
       const { showProductSelectDialog } = await import('./view/product_select_dialog')
       const { ProductSelectDialogType } = await import('./bloc/product_select_dialog_cubit')
-      return (request) =>
-        showProductSelectDialog({
+      // Web pages only ask for the sheet; their handler does not wait for it to close.
+      return (request) => {
+        void showProductSelectDialog({
           type: ProductSelectDialogType[request.type],
           skuId: request.skuId,
           spuId: request.spuId,
         })
+        return Promise.resolve()
+      }
     },
   },
 }

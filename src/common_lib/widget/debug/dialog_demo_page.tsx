@@ -1,5 +1,6 @@
 import { useState } from 'react'
 import { PhoneKeyMap } from '@/common_lib/api/model/account/phone_key_map'
+import { CheckOutRebate } from '@/common_lib/api/model/product/check_out_rebate'
 import { ManagerDialogPort } from '@/common_lib/manager/manager_dialogs'
 import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { PhoneDialogUtil } from '@/common_lib/utils/phone_dialog_util'
@@ -33,6 +34,21 @@ const storeTypes = [
   new BottomDialogTemp('Retail shop', true, 1),
   new BottomDialogTemp('Wholesale', false, 2),
 ]
+
+const tierRebate = () =>
+  CheckOutRebate.fromJson({
+    skuId: '700511',
+    rebateType: 4,
+    marketingRebateType: 1,
+    rebateStepRuleDTOList: [
+      {
+        step: [
+          { num: 10, amount: '5' },
+          { num: 20, amount: '8' },
+        ],
+      },
+    ],
+  })
 
 const summaryStaff = () => [
   AnalysisSalesmanList.fromJson({ userId: 5001, contactName: 'Amina Bello' }),
@@ -84,6 +100,12 @@ export default function DialogDemoPage() {
           }
         >
           Open SKU sheet
+        </button>
+        <button
+          type="button"
+          onClick={() => void ManagerDialogPort.get('productRebate')?.(tierRebate())}
+        >
+          Open incentive sheet
         </button>
         <button
           type="button"

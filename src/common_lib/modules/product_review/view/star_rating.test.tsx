@@ -2,6 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { ProductReviewItemData } from '@/common_lib/api/model/product/product_review_item_data'
 import { S } from '@/common_lib/generated/l10n'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ProductReviewItemView } from './product_review_item_view'
 import { starFill } from './star_rating'
 
@@ -21,6 +22,14 @@ describe('StarRating', () => {
 })
 
 describe('ProductReviewItemView', () => {
+  it('shows a rating that is no number as five empty stars', () => {
+    render(
+      <ProductReviewItemView review={ProductReviewItemData.fromJson({ productReview: 'n/a' })} />,
+    )
+    expect(screen.getByRole('img', { name: '0 / 5' })).toBeTruthy()
+    expect(screen.getByTestId('star-clip').style.width).toBe('calc(0 * var(--w))')
+  })
+
   it('shows "--" for an empty name and no photo switch without pictures', () => {
     render(
       <ProductReviewItemView
@@ -36,6 +45,13 @@ describe('ProductReviewItemView', () => {
     render(<ProductReviewItemView review={review} />)
     fireEvent.click(screen.getByRole('button', { name: 'Show Photos' }))
     expect(screen.getAllByRole('button', { name: /^Photos \d$/ })).toHaveLength(2)
+    const preview = vi.spyOn(JumpHandler, 'jumpToPhotoPreviewPage').mockImplementation(() => {})
+    fireEvent.click(screen.getByRole('button', { name: 'Photos 2' }))
+    expect(preview.mock.calls[0][0]).toMatchObject({
+      pictureList: ['a.png', 'b.png'],
+      index: 1,
+      isLocal: false,
+    })
     fireEvent.click(screen.getByRole('button', { name: 'Hide Photos' }))
     expect(screen.queryByRole('region', { name: 'Photos' })).toBeNull()
   })

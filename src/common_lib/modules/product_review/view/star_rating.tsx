@@ -17,9 +17,11 @@ function StarIcon({ size, className }: { size: number; className: string }) {
 
 /** Five read-only stars with the rating's fraction of the last one coloured. */
 export function StarRating({ rating, size }: { rating: number; size: number }) {
-  const { full, clip } = starFill(Number.isFinite(rating) ? rating : 0, size)
+  // A rating that is no number shows as 0.
+  const shown = Number.isFinite(rating) ? rating : 0
+  const { full, clip } = starFill(shown, size)
   return (
-    <span className={styles.stars} role="img" aria-label={`${rating} / ${starCount}`}>
+    <span className={styles.stars} role="img" aria-label={`${shown} / ${starCount}`}>
       <span className={styles.starRow}>
         {Array.from({ length: starCount }, (_, i) => (
           <StarIcon key={i} size={size} className={styles.starEmpty} />

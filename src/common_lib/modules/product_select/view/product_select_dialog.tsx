@@ -148,10 +148,12 @@ export function ProductSelectDialog(props: ProductSelectDialogProps) {
   )
 }
 
-/** Opens the sheet; it stays until closed by its icon, the back key or an add to cart. */
-export function showProductSelectDialog(props: ProductSelectDialogProps): Promise<void> {
-  void NavigatorUtil.showBottomSheet(() => <ProductSelectDialog {...props} />, {
+/**
+ * Opens the sheet; it stays until closed by its icon, the back key or an add to cart, and the
+ * promise settles then.
+ */
+export async function showProductSelectDialog(props: ProductSelectDialogProps): Promise<void> {
+  await NavigatorUtil.showBottomSheet(() => <ProductSelectDialog {...props} />, {
     barrierDismissible: false,
   })
-  return Promise.resolve()
 }

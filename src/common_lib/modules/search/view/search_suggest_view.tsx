@@ -26,7 +26,9 @@ function SearchProductItem({ text, product }: { text: string; product: ProductMo
         })
       }
     >
-      <NetworkImage address={product.mainImage} width="100%" height="100%" borderRadius="4px" />
+      <span className={styles.productPicture}>
+        <NetworkImage address={product.mainImage} width="100%" height="100%" fit="cover" />
+      </span>
       <span className={styles.productText}>
         <LightText
           text={product.productName ?? ''}

@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { act, render, screen, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { CheckOutRebate } from '@/common_lib/api/model/product/check_out_rebate'
+import { ProductDetailModel } from '@/common_lib/api/model/product/product_detail_model'
+import { S } from '@/common_lib/generated/l10n'
+import { openDialogHost, stackKinds } from '@/common_lib/widget/test/dialog_test_host'
+import { ProductSelectDialogType } from '../../product_select/bloc/product_select_dialog_cubit'
+import { showProductSelectDialog } from '../../product_select/view/product_select_dialog'
+import { ProductRebateDialog, showProductRebateDialog } from './product_rebate_dialog'
+
+beforeAll(async () => {
+  await S.load('en')
+})
+
+const tiers = [
+  {
+    step: [
+      { num: 10, amount: '5' },
+      { num: 20, amount: '8' },
+    ],
+  },
+]
+
+describe('ProductRebateDialog', () => {
+  it('shows the sale-out title and the grey note in place of the tier lines', () => {
+    const rebate = CheckOutRebate.fromJson({
+      rebateType: 4,
+      marketingRebateType: 3,
+      rebateStepRuleDTOList: tiers,
+    })
+    render(<ProductRebateDialog rebate={rebate} />)
+    expect(screen.getByText('Sale Out incentive')).toBeTruthy()
+    expect(
+      screen.getByText('You will get total incentive amount after the end of this activity'),
+    ).toBeTruthy()
+    expect(screen.queryByText('Order incentive:')).toBeNull()
+  })
+
+  it('shows only the title and the close button for an unknown rule', () => {
+    render(<ProductRebateDialog rebate={CheckOutRebate.fromJson({ rebateType: 9 })} />)
+    const sheet = screen.getByRole('dialog', { name: 'Incentive Rule' })
+    expect(sheet.textContent).toBe('Incentive Rule')
+    expect(screen.getByRole('button', { name: 'close' })).toBeTruthy()
+  })
+})
+
+describe('opening the sheets', () => {
+  beforeEach(async () => {
+    await openDialogHost()
+  })
+
+  it.each([
+    ['incentive', () => showProductRebateDialog(CheckOutRebate.fromJson({})), 'Incentive Rule'],
+    [
+      'SKU',
+      () =>
+        showProductSelectDialog({
+          type: ProductSelectDialogType.productDetail,
+          productDetail: ProductDetailModel.fromJson({ spu: { productName: 'Bundle' } }),
+        }),
+      'Bundle',
+    ],
+  ])('the %s sheet settles when it closes by its icon', async (_, show, name) => {
+    let settled = false
+    act(() => void show().then(() => (settled = true)))
+    const sheet = await screen.findByRole('dialog', { name })
+    await act(() => Promise.resolve())
+    expect(settled).toBe(false)
+    await userEvent.click(within(sheet).getByRole('button', { name: 'close' }))
+    await vi.waitFor(() => expect(settled).toBe(true))
+    expect(stackKinds()).toEqual(['page'])
+  })
+})

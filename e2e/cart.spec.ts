@@ -76,7 +76,7 @@ test('goods of two sellers are added, a count changed and a seller unchecked', a
   await page.screenshot({ path: 'test-results/cart-changed.png', animations: 'disabled' })
 })
 
-test('a typed count goes through the quantity dialog; a refused check explains itself', async ({
+test('a typed count goes through the quantity dialog; an expired line goes after Yes', async ({
   page,
   request,
 }) => {

@@ -87,8 +87,13 @@ export class CartViewModel {
   }
 
   get currentAddress(): string {
-    const address = this.cartModel?.currentAddress ?? ''
-    return address === '' ? S.current.add_new_address : StringExtension.breakWord(address)
+    const address = this.currentAddressLabel
+    return this.cartModel?.currentAddress ? StringExtension.breakWord(address) : address
+  }
+
+  /** The address as read out, without the break opportunities. */
+  get currentAddressLabel(): string {
+    return this.cartModel?.currentAddress || S.current.add_new_address
   }
 
   get checkOutText(): string {

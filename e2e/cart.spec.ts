@@ -91,6 +91,8 @@ test('a typed count goes through the quantity dialog; an expired line goes after
   await page.screenshot({ path: 'test-results/cart-count-dialog.png', animations: 'disabled' })
   await page.getByRole('button', { name: 'Confirm' }).click()
   await expect(amount(page)).toHaveText('₦ 429,000')
+  await cart.getByTestId('cart-invalid').scrollIntoViewIfNeeded()
+  await page.screenshot({ path: 'test-results/cart-end.png', animations: 'disabled' })
 
   await cart.getByRole('button', { name: /^Remove Product Retro Feature Phone F1/ }).click()
   await page.getByRole('button', { name: 'Yes' }).click()

@@ -69,7 +69,8 @@ export function PagedListView<T>({ cubit, renderRow, rowKey, empty }: PagedListV
   )
 }
 
-function VirtualRows<T>({
+/** Rows drawn only near the view, inside the scroller of the `PullToRefresh` around them. */
+export function VirtualRows<T>({
   rows,
   renderRow,
   rowKey,

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
+import { VirtuosoMockContext } from 'react-virtuoso'
 import type { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
 import { S } from '@/common_lib/generated/l10n'
 import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
@@ -14,7 +15,27 @@ import { CartPage } from './cart_page'
 
 installFixtureServer()
 
-beforeAll(() => S.load('en'))
+/** jsdom lays nothing out: the list is told its sizes, so that it draws its rows. */
+function CartPageInView() {
+  return (
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 100 }}>
+      <CartPage />
+    </VirtuosoMockContext.Provider>
+  )
+}
+
+beforeAll(async () => {
+  await S.load('en')
+  // jsdom has no layout observer; the list needs one to exist.
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  )
+})
 afterEach(() => resetFixtureState())
 
 beforeEach(async () => {
@@ -36,7 +57,7 @@ describe('the cart page', () => {
   it('an empty cart shows the empty row, no bar, "--" and "Add New Address"', async () => {
     serveEmptyCart()
     await act(async () => {
-      render(<CartPage />)
+      render(<CartPageInView />)
     })
     await screen.findByText('No Record', undefined, { timeout: 10_000 })
     expect(screen.queryByTestId('cart-bottom')).toBeNull()
@@ -47,7 +68,7 @@ describe('the cart page', () => {
   it('the address opens the address list with the current one tinted and adding allowed', async () => {
     UserManager.instance.buyerName = 'Ada Phones'
     await act(async () => {
-      render(<CartPage />)
+      render(<CartPageInView />)
     })
     await screen.findByText('Lagos Devices Ltd', undefined, { timeout: 10_000 })
     expect(screen.getByText('Ada Phones')).toBeTruthy()
@@ -66,7 +87,7 @@ describe('the cart page', () => {
   })
 
   it('the page leaves no ticker running when it closes', async () => {
-    const view = await act(async () => render(<CartPage />))
+    const view = await act(async () => render(<CartPageInView />))
     await screen.findByText('Lagos Devices Ltd', undefined, { timeout: 10_000 })
     await waitFor(() => expect(screen.getByTestId('cart-flash')).toBeTruthy())
     const cleared = vi.spyOn(globalThis, 'clearInterval')

@@ -6,6 +6,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { VirtualRows } from '@/common_lib/widget/list/paged_list_view'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { CartCubit } from '../bloc/cart_cubit'
@@ -54,11 +55,12 @@ export function CartPage() {
             controller={controller}
             onRefresh={() => void cubit.initCartData(controller)}
           >
-            <div className={styles.rows}>
-              {viewModel.itemList.map((row, index) => (
-                <div key={index}>{cartRowView(row)}</div>
-              ))}
-            </div>
+            <div className={styles.listTop} />
+            <VirtualRows
+              rows={viewModel.itemList}
+              rowKey={(row, index) => `${row.identifier}-${index}`}
+              renderRow={(row) => <div className={styles.row}>{cartRowView(row)}</div>}
+            />
           </PullToRefresh>
         </div>
         {!viewModel.isEmpty && <CartBottomView cubit={cubit} viewModel={viewModel} />}

@@ -18,49 +18,51 @@ export function CartInvalidItemView({ viewModel }: { viewModel: CartInvalidItemV
     viewModel.identifier === CartItemViewIdentifier.invalidPackage ? viewModel.packageItemList : []
   const corners = `${isFirst ? styles.invalidFirst : ''} ${isLast ? styles.lastRow : ''}`
   return (
-    <div className={`${styles.invalidRow} ${corners}`} data-testid="cart-invalid">
-      <div className={styles.invalidBlock}>
-        <span className={styles.faded}>
-          <NetworkImage
-            address={sku.mainImage ?? ''}
-            imageSize={ImageSize.size_200}
-            width="calc(80 * var(--w))"
-            height="calc(80 * var(--w))"
-            borderRadius="calc(6 * var(--w))"
-          />
-        </span>
-        <span className={styles.invalidText}>
-          <span className={`${styles.invalidName} ${styles.faded}`}>{name}</span>
-          <span className={styles.invalidSpec}>{sku.productAttributeValue ?? ''}</span>
-          <span className={styles.invalidSpec}>
-            {viewModel.price}
-            {viewModel.unit}
-          </span>
-        </span>
-        <CartCloseButton label={name} onDelete={() => void cubit.deleteSkuList([sku])} />
-        <span className={styles.stamp}>
-          <AssetImage
-            name="assets/images/stock_border.png"
-            width="100%"
-            height="100%"
-            fit="contain"
-          />
-          <span className={styles.stampText}>{S.current.expired}</span>
-        </span>
-      </div>
-      {contents.length > 0 && (
-        <div className={`${styles.invalidContents} ${styles.faded}`}>
-          {contents.map((item, index) => (
-            <CartPackageListItemView
-              key={item.id ?? index}
-              name={item.skuProductName ?? ''}
-              quantity={item.packageItemQuantity ?? 0}
-              invalid
+    <div className={isFirst ? styles.blockGap : undefined}>
+      <div className={`${styles.invalidRow} ${corners}`} data-testid="cart-invalid">
+        <div className={styles.invalidBlock}>
+          <span className={styles.faded}>
+            <NetworkImage
+              address={sku.mainImage ?? ''}
+              imageSize={ImageSize.size_200}
+              width="calc(80 * var(--w))"
+              height="calc(80 * var(--w))"
+              borderRadius="calc(6 * var(--w))"
             />
-          ))}
+          </span>
+          <span className={styles.invalidText}>
+            <span className={`${styles.invalidName} ${styles.faded}`}>{name}</span>
+            <span className={styles.invalidSpec}>{sku.productAttributeValue ?? ''}</span>
+            <span className={styles.invalidSpec}>
+              {viewModel.price}
+              {viewModel.unit}
+            </span>
+          </span>
+          <CartCloseButton label={name} onDelete={() => void cubit.deleteSkuList([sku])} />
+          <span className={styles.stamp}>
+            <AssetImage
+              name="assets/images/stock_border.png"
+              width="100%"
+              height="100%"
+              fit="contain"
+            />
+            <span className={styles.stampText}>{S.current.expired}</span>
+          </span>
         </div>
-      )}
-      {!isLast && <div className={styles.thinDivider} />}
+        {contents.length > 0 && (
+          <div className={`${styles.invalidContents} ${styles.faded}`}>
+            {contents.map((item, index) => (
+              <CartPackageListItemView
+                key={item.id ?? index}
+                name={item.skuProductName ?? ''}
+                quantity={item.packageItemQuantity ?? 0}
+                invalid
+              />
+            ))}
+          </div>
+        )}
+        {!isLast && <div className={styles.thinDivider} />}
+      </div>
     </div>
   )
 }

@@ -19,25 +19,25 @@ export function CartShopHeaderView({ viewModel }: { viewModel: CartHeaderItemVie
   }
   const selfShop = item.sellerType === SellerType.selfShop
   return (
-    <div
-      className={`${styles.header} ${item.isFirst === true ? '' : styles.headerGap}`}
-      data-testid="cart-shop-header"
-    >
-      <div className={styles.headerRow}>
-        <CartCheckBox
-          checked={item.checkedStatus === true}
-          label={name}
-          onTap={onShopCheckedChange}
-        />
-        <Store className={selfShop ? styles.selfShopIcon : styles.storeIcon} aria-hidden />
-        <div className={styles.headerText}>
-          <span className={styles.shopName}>{name}</span>
-          {!canBuy && (
-            <span className={styles.outOfArea}>{S.current.out_of_your_delivery_area}</span>
-          )}
+    // A gap by padding, not margin: the list measures each row's own box.
+    <div className={item.isFirst === true ? undefined : styles.blockGap}>
+      <div className={styles.header} data-testid="cart-shop-header">
+        <div className={styles.headerRow}>
+          <CartCheckBox
+            checked={item.checkedStatus === true}
+            label={name}
+            onTap={onShopCheckedChange}
+          />
+          <Store className={selfShop ? styles.selfShopIcon : styles.storeIcon} aria-hidden />
+          <div className={styles.headerText}>
+            <span className={styles.shopName}>{name}</span>
+            {!canBuy && (
+              <span className={styles.outOfArea}>{S.current.out_of_your_delivery_area}</span>
+            )}
+          </div>
         </div>
+        {!canBuy && <div className={styles.veil} />}
       </div>
-      {!canBuy && <div className={styles.veil} />}
     </div>
   )
 }

@@ -1,11 +1,10 @@
 import { S } from '@/common_lib/generated/l10n'
-import { ImageSize } from '@/common_lib/utils/image_size'
 import { AssetImage } from '@/common_lib/widget/asset_image'
-import { NetworkImage } from '@/common_lib/widget/network_image'
 import { useCartCubit } from '../bloc/cart_cubit_context'
 import { CartItemViewIdentifier } from '../view_model/cart_item_view_identifier'
 import type { CartInvalidItemViewModel } from '../view_model/cart_row_view_models'
 import { CartCloseButton } from './cart_close_button'
+import { CartLineImage } from './cart_line_image'
 import { CartPackageListItemView } from './cart_package_list_item_view'
 import styles from './cart_views.module.css'
 
@@ -22,13 +21,7 @@ export function CartInvalidItemView({ viewModel }: { viewModel: CartInvalidItemV
       <div className={`${styles.invalidRow} ${corners}`} data-testid="cart-invalid">
         <div className={styles.invalidBlock}>
           <span className={styles.faded}>
-            <NetworkImage
-              address={sku.mainImage ?? ''}
-              imageSize={ImageSize.size_200}
-              width="calc(80 * var(--w))"
-              height="calc(80 * var(--w))"
-              borderRadius="calc(6 * var(--w))"
-            />
+            <CartLineImage address={sku.mainImage} />
           </span>
           <span className={styles.invalidText}>
             <span className={`${styles.invalidName} ${styles.faded}`}>{name}</span>

@@ -1,11 +1,10 @@
 import { S } from '@/common_lib/generated/l10n'
-import { ImageSize } from '@/common_lib/utils/image_size'
-import { NetworkImage } from '@/common_lib/widget/network_image'
 import { useCartCubit } from '../bloc/cart_cubit_context'
 import type { CartSkuItemViewModel } from '../view_model/cart_row_view_models'
 import { CartAddReduceView } from './cart_add_reduce_view'
 import { CartCheckBox } from './cart_check_box'
 import { CartCloseButton } from './cart_close_button'
+import { CartLineImage } from './cart_line_image'
 import { openProductDetail, stepperActions } from './cart_line_actions'
 import { CartPackageListItemView } from './cart_package_list_item_view'
 import {
@@ -33,13 +32,7 @@ export function CartPackageItemView({ viewModel }: { viewModel: CartSkuItemViewM
     >
       <div className={styles.packageBlock}>
         <button type="button" className={styles.packageLink} onClick={() => openProductDetail(sku)}>
-          <NetworkImage
-            address={sku.mainImage ?? ''}
-            imageSize={ImageSize.size_200}
-            width="calc(80 * var(--w))"
-            height="calc(80 * var(--w))"
-            borderRadius="calc(6 * var(--w))"
-          />
+          <CartLineImage address={sku.mainImage} />
           <span className={styles.packageText}>
             <span className={styles.packageName}>
               <span className={styles.packageTag}>{` ${S.current.t_package} `}</span> {name}

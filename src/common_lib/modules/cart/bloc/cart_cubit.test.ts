@@ -254,6 +254,32 @@ describe('check all and check-out', () => {
     )
   })
 
+  it('a long line id goes to the back end with every digit', async () => {
+    fixtureServer.use(
+      http.get(
+        '*/api/order/shopCart/listShopCart',
+        () =>
+          new HttpResponse(
+            '{"code":1,"data":{"shopCartItemList":[{"sellerId":"a","canBuy":true,' +
+              '"cartList":[{"id":90071992547409931,"productSkuId":"s","productCount":1}]}]}}',
+            { headers: { 'Content-Type': 'application/json' } },
+          ),
+      ),
+      http.post('*/api/order/shopCart/*', () => HttpResponse.json({ code: 1, data: true })),
+    )
+    await cubit.updateShopCartList()
+    const sent = watchRequests()
+    const line = cubit.state.viewModel.cartModel!.shopCartItemList![0].cartList![0]
+    await cubit.updateSkuNumber(2, line)
+    await cubit.updateCheckStatus(true, [line.id])
+    await cubit.deleteSkuList([line])
+    expect(bodyOf(sent, 'update')).toBe('{"id":90071992547409931,"productCount":2,"buyerId":"55"}')
+    expect(bodyOf(sent, 'updateCheckedStatus')).toContain('"ids":[90071992547409931]')
+    await vi.waitFor(() =>
+      expect(bodyOf(sent, 'delete')).toBe('{"buyerId":"55","ids":[90071992547409931]}'),
+    )
+  })
+
   it('check-out opens order confirmation with the checked lines in order', async () => {
     serveCart(cartOf(true))
     await cubit.updateShopCartList()

@@ -56,6 +56,10 @@ function serveCart(cart: Record<string, unknown>): void {
 const bodyOf = (sent: SentRequest[], path: string) =>
   sent.find((r) => r.path === `/api/order/shopCart/${path}`)?.body
 
+/** Waits for the body sent to one cart endpoint (it is read after the request starts). */
+const expectBody = (sent: SentRequest[], path: string, body: string) =>
+  vi.waitFor(() => expect(bodyOf(sent, path)).toBe(body))
+
 /** Waits for the reloads and badge requests a change starts without waiting. */
 const settled = (sent: SentRequest[], path: string, times = 1) =>
   vi.waitFor(() => expect(paths(sent).filter((p) => p === path)).toHaveLength(times))
@@ -153,7 +157,7 @@ describe('changes', () => {
     await cubit.updateSkuNumber(10, lineOf(501))
     await settled(sent, 'getTotal')
     await settled(sent, 'listShopCart')
-    expect(bodyOf(sent, 'update')).toBe('{"id":501,"productCount":10,"buyerId":"55"}')
+    await expectBody(sent, 'update', '{"id":501,"productCount":10,"buyerId":"55"}')
     expect(events).toHaveLength(1)
     expect(events[0]).toMatchObject({ skuId: '700211', count: '10', fromCategoryList: false })
     expect(events[0].skuIds).toBeUndefined()
@@ -194,7 +198,7 @@ describe('changes', () => {
     const noUnit = new ShopCartSku({ id: 999 })
     await cubit.deleteSkuList([lineOf(501), noUnit, lineOf(502)])
     await settled(sent, 'listShopCart')
-    expect(bodyOf(sent, 'delete')).toBe('{"buyerId":"55","ids":[501,502]}')
+    await expectBody(sent, 'delete', '{"buyerId":"55","ids":[501,502]}')
     expect(events[0].skuIds).toEqual(['700211', undefined, '700311'])
     expect(events[0].skuId).toBeUndefined()
   })
@@ -205,14 +209,16 @@ describe('changes', () => {
     await cubit.deleteSpuList('3001', undefined)
     expect(paths(sent)).not.toContain('delete')
     await cubit.deleteSpuList('3001', '70021')
-    expect(bodyOf(sent, 'delete')).toBe('{"buyerId":"55","ids":[501]}')
+    await expectBody(sent, 'delete', '{"buyerId":"55","ids":[501]}')
   })
 
   it('a check change is sent with the ids given, then reloads', async () => {
     const sent = watchRequests()
     await cubit.updateCheckStatus(false, [501, undefined, 502])
     await settled(sent, 'listShopCart')
-    expect(bodyOf(sent, 'updateCheckedStatus')).toBe(
+    await expectBody(
+      sent,
+      'updateCheckedStatus',
       '{"checkedStatus":false,"ids":[501,502],"buyerId":"55"}',
     )
   })
@@ -249,7 +255,9 @@ describe('check all and check-out', () => {
     await cubit.updateShopCartList()
     const sent = watchRequests()
     await cubit.toggleAllCheckStatus()
-    expect(bodyOf(sent, 'updateCheckedStatus')).toBe(
+    await expectBody(
+      sent,
+      'updateCheckedStatus',
       `{"checkedStatus":true,"ids":${ids},"buyerId":"55"}`,
     )
   })
@@ -273,11 +281,9 @@ describe('check all and check-out', () => {
     await cubit.updateSkuNumber(2, line)
     await cubit.updateCheckStatus(true, [line.id])
     await cubit.deleteSkuList([line])
-    expect(bodyOf(sent, 'update')).toBe('{"id":90071992547409931,"productCount":2,"buyerId":"55"}')
+    await expectBody(sent, 'update', '{"id":90071992547409931,"productCount":2,"buyerId":"55"}')
     expect(bodyOf(sent, 'updateCheckedStatus')).toContain('"ids":[90071992547409931]')
-    await vi.waitFor(() =>
-      expect(bodyOf(sent, 'delete')).toBe('{"buyerId":"55","ids":[90071992547409931]}'),
-    )
+    await expectBody(sent, 'delete', '{"buyerId":"55","ids":[90071992547409931]}')
   })
 
   it('check-out opens order confirmation with the checked lines in order', async () => {

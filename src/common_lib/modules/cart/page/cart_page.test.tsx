@@ -86,6 +86,31 @@ describe('the cart page', () => {
     })
   })
 
+  it('a long cart draws only the rows near the view', async () => {
+    const cartList = Array.from({ length: 40 }, (_, i) => ({
+      id: i + 1,
+      productSpuId: 'p',
+      productAttributeValue: `Colour ${i + 1}`,
+      productCount: 1,
+      stock: 9,
+    }))
+    fixtureServer.use(
+      http.get('*/api/order/shopCart/listShopCart', () =>
+        HttpResponse.json({
+          code: 1,
+          data: { shopCartItemList: [{ sellerId: 'a', sellerShop: 'Big Seller', cartList }] },
+        }),
+      ),
+    )
+    await act(async () => {
+      render(<CartPageInView />)
+    })
+    await screen.findByText('Big Seller', undefined, { timeout: 10_000 })
+    const drawn = screen.getAllByTestId('cart-sku').length
+    expect(drawn).toBeGreaterThan(0)
+    expect(drawn).toBeLessThan(40)
+  })
+
   it('the page leaves no ticker running when it closes', async () => {
     const view = await act(async () => render(<CartPageInView />))
     await screen.findByText('Lagos Devices Ltd', undefined, { timeout: 10_000 })

@@ -6,13 +6,12 @@ import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
-import { VirtualRows } from '@/common_lib/widget/list/paged_list_view'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { CartCubit } from '../bloc/cart_cubit'
 import { CartCubitContext } from '../bloc/cart_cubit_context'
 import { CartBottomView } from '../view/cart_bottom_view'
-import { cartRowView } from '../view/cart_list_adapter'
+import { CartRows } from '../view/cart_rows'
 import styles from './cart_page.module.css'
 
 /** The address page in the cart's mode: the current address tinted, adding allowed. */
@@ -56,11 +55,7 @@ export function CartPage() {
             onRefresh={() => void cubit.initCartData(controller)}
           >
             <div className={styles.listTop} />
-            <VirtualRows
-              rows={viewModel.itemList}
-              rowKey={(row, index) => `${row.identifier}-${index}`}
-              renderRow={(row) => <div className={styles.row}>{cartRowView(row)}</div>}
-            />
+            <CartRows rows={viewModel.itemList} />
           </PullToRefresh>
         </div>
         {!viewModel.isEmpty && <CartBottomView cubit={cubit} viewModel={viewModel} />}

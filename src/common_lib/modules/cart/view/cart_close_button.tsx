@@ -1,5 +1,4 @@
 import { S } from '@/common_lib/generated/l10n'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { AssetImage } from '@/common_lib/widget/asset_image'
 import styles from './cart_views.module.css'
 
@@ -12,7 +11,10 @@ export function CartCloseButton({ label, onDelete }: { label: string; onDelete: 
       aria-label={`${S.current.remove_product} ${label}`}
       onClick={(event) => {
         event.stopPropagation()
-        DialogUtil.showDeleteCartListDialog(onDelete)
+        // The dialog kit loads with the first delete, keeping it out of the cart's first load.
+        void import('@/common_lib/utils/dialog_util').then(({ DialogUtil }) =>
+          DialogUtil.showDeleteCartListDialog(onDelete),
+        )
       }}
     >
       <AssetImage name="assets/images/ic_close.png" width="100%" height="100%" fit="contain" />

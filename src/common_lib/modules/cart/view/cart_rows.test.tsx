@@ -159,13 +159,13 @@ describe('a seller that cannot deliver to the address', () => {
     expect(cubit.updateCheckStatus).not.toHaveBeenCalled()
   })
 
-  it('still deletes and steps', () => {
+  it('still deletes and steps', async () => {
     fireEvent.click(screen.getByRole('button', { name: 'Remove Product Nova Tab Grey' }))
-    expect(cubit.deleteSkuList).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(cubit.deleteSkuList).toHaveBeenCalledTimes(1))
     fireEvent.click(screen.getByRole('button', { name: '+ Nova Tab Grey' }))
     expect(cubit.updateSkuNumber).toHaveBeenCalledWith(3, expect.objectContaining({ id: 7 }))
     fireEvent.click(screen.getByRole('button', { name: 'Remove Product Nova Tab' }))
-    expect(cubit.deleteSpuList).toHaveBeenCalledWith('a', 'p')
+    await vi.waitFor(() => expect(cubit.deleteSpuList).toHaveBeenCalledWith('a', 'p'))
   })
 })
 

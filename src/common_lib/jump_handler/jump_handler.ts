@@ -2,6 +2,7 @@ import { KivLog } from '@/base_library/log/kiv_log'
 import { stringifyJson } from '@/base_library/util/kiv_json'
 import type { AddressConfig } from '@/common_lib/api/model/address/address_config'
 import type { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
+import type { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
 import type { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
 import type { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
@@ -245,7 +246,7 @@ export class JumpHandler {
     push(Routes.cartPage)
   }
 
-  static jumpToOrderConfirmPage<T>(lines: readonly T[]): void {
+  static jumpToOrderConfirmPage(lines: readonly ShopCartSku[]): void {
     if (lines.length === 0) return
     push(Routes.orderConfirmPage, lines)
   }

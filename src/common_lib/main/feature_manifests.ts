@@ -3,6 +3,7 @@ import { addressManifest } from '@/common_lib/modules/address/address_manifest'
 import { activityPolicyManifest } from '@/common_lib/modules/activity_policy/activity_policy_manifest'
 import { addTodayTaskManifest } from '@/common_lib/modules/add_today_task/add_today_task_manifest'
 import { clueManifest } from '@/common_lib/modules/clue/clue_manifest'
+import { cartManifest } from '@/common_lib/modules/cart/cart_manifest'
 import { commonManifest } from '@/common_lib/modules/common/common_manifest'
 import { languageManifest } from '@/common_lib/modules/language/language_manifest'
 import { debugManifest } from '@/common_lib/modules/debug/debug_manifest'
@@ -42,4 +43,5 @@ export const featureManifests: readonly FeatureManifest[] = [
   clueManifest,
   addTodayTaskManifest,
   activityPolicyManifest,
+  cartManifest,
 ]

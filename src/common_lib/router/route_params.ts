@@ -1,4 +1,5 @@
 import type { AddressConfig } from '@/common_lib/api/model/address/address_config'
+import type { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
 import type { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
 import type { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
@@ -85,7 +86,7 @@ export interface RouteParams {
   [Routes.productDetailPage]: unknown
   [Routes.searchPage]: unknown
   [Routes.productTabPage]: unknown
-  [Routes.orderConfirmPage]: readonly unknown[]
+  [Routes.orderConfirmPage]: readonly ShopCartSku[]
   [Routes.orderSubmitPage]: unknown
   [Routes.deliveryListPage]: readonly unknown[]
   [Routes.afterSaleProcessPage]: unknown

@@ -78,7 +78,8 @@ export function PagedListView<T>({
   )
 }
 
-function VirtualRows<T>({
+/** Rows drawn only near the view, inside the scroller of the `PullToRefresh` around them. */
+export function VirtualRows<T>({
   rows,
   renderRow,
   rowKey,

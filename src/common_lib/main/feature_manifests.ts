@@ -4,6 +4,7 @@ import { commonManifest } from '@/common_lib/modules/common/common_manifest'
 import { languageManifest } from '@/common_lib/modules/language/language_manifest'
 import { debugManifest } from '@/common_lib/modules/debug/debug_manifest'
 import { loginManifest } from '@/common_lib/modules/login/login_manifest'
+import { orderConfirmManifest } from '@/common_lib/modules/order_confirm/order_confirm_manifest'
 import { productSelectManifest } from '@/common_lib/modules/product_select/product_select_manifest'
 import { searchManifest } from '@/common_lib/modules/search/search_manifest'
 import { settingManifest } from '@/common_lib/modules/setting/setting_manifest'
@@ -30,4 +31,5 @@ export const featureManifests: readonly FeatureManifest[] = [
   debugManifest,
   productSelectManifest,
   searchManifest,
+  orderConfirmManifest,
 ]

@@ -7,6 +7,8 @@ import type { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/r
 import type { RegionStaffTabShow } from '@/common_lib/api/model/report/region_staff_tab_show'
 import type { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
 import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
+import type { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
+import type { OrderSubmitBean } from '@/common_lib/api/model/order/order_submit_bean'
 import type { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
 import type { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
 import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
@@ -85,8 +87,8 @@ export interface RouteParams {
   [Routes.productDetailPage]: unknown
   [Routes.searchPage]: unknown
   [Routes.productTabPage]: unknown
-  [Routes.orderConfirmPage]: readonly unknown[]
-  [Routes.orderSubmitPage]: unknown
+  [Routes.orderConfirmPage]: readonly ShopCartSku[]
+  [Routes.orderSubmitPage]: OrderSubmitBean
   [Routes.deliveryListPage]: readonly unknown[]
   [Routes.afterSaleProcessPage]: unknown
   [Routes.shopDetailPage]: {

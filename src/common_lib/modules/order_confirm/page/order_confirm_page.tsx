@@ -4,13 +4,12 @@ import type { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import { S } from '@/common_lib/generated/l10n'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { useRouteEntry } from '@/common_lib/router/use_route_entry'
-import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
-import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { OrderConfirmCubit } from '../bloc/order_confirm_cubit'
 import type { OrderConfirmPageContext } from '../bloc/order_confirm_ports'
 import { OrderConfirmBottomView } from '../view/order_confirm_bottom_view'
 import { orderConfirmDialogs } from '../view/order_confirm_dialogs'
 import { OrderConfirmRowView } from '../view/order_confirm_row_view'
+import { OrderTitleBar } from '../view/order_title_bar'
 import styles from './order_confirm_page.module.css'
 
 /** The checked cart lines computed as an order, with its choices, totals and Submit. */
@@ -42,10 +41,7 @@ export function OrderConfirmPage({ lines }: { lines: readonly ShopCartSku[] }) {
   const viewModel = state.viewModel
   return (
     <div className={styles.page} data-testid="order-confirm-page">
-      <div className={styles.titleBar}>
-        <CustomNavButton />
-        <CustomNavTitle title={s.confirm_order} />
-      </div>
+      <OrderTitleBar title={s.confirm_order} />
       {state.showAddressTip && (
         <p className={styles.addressTip} role="status">
           {s.please_confirm_the_address}

@@ -7,8 +7,6 @@ import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
 import { AssetImage } from '@/common_lib/widget/asset_image'
-import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
-import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { CommissionAmountDialog } from '../view/commission_amount_dialog'
 import { LuckyDrawDialog } from '../view/lucky_draw_dialog'
 import {
@@ -16,6 +14,7 @@ import {
   orderSubmitStatusTitle,
   showsCommission,
 } from '../view_model/order_submit_status'
+import { OrderTitleBar } from '../view/order_title_bar'
 import styles from './order_submit_page.module.css'
 
 /** Opens the lucky draw of the order when the back end offers one; anything else says nothing. */
@@ -58,10 +57,7 @@ export function OrderSubmitPage({ bean }: { bean: OrderSubmitBean }) {
 
   return (
     <div className={styles.page} data-testid="order-submit-page">
-      <div className={styles.titleBar}>
-        <CustomNavButton />
-        <CustomNavTitle title={s.title_result_of_submit} />
-      </div>
+      <OrderTitleBar title={s.title_result_of_submit} />
       <main className={styles.body}>
         <p className={styles.success}>
           <AssetImage

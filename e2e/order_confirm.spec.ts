@@ -126,3 +126,25 @@ test('one payment kind for both sellers submits at once', async ({ page, request
   await expect(page.getByTestId('order-submit-page')).toBeVisible()
   await expect(page.getByText('Confirm order amount')).toHaveCount(0)
 })
+
+test('a refused submission says why and goes back to the cart', async ({ page, request }) => {
+  await startSignedIn(page, request)
+  await request.post('/__fixture/fail', {
+    data: {
+      path: '/api/order/salesmanOrder/submit',
+      mode: { kind: 'code', code: 999, msg: 'Stock has changed, please check the cart' },
+    },
+  })
+  await openConfirmation(page)
+  const shop = page.getByTestId('shop-row').filter({ hasText: 'Kano Gadgets Hub' })
+  await shop.getByRole('button', { name: /Payment Method/ }).click()
+  await page.getByRole('dialog').getByRole('button', { name: 'Cash On Delivery' }).click()
+  await page.getByRole('button', { name: 'Submit' }).click()
+  const tip = page.getByRole('dialog').filter({ hasText: 'Stock has changed' })
+  await expect(tip).toBeVisible()
+  await expectAccessible(page, 'the refused submission')
+  await shot(page, 'order-refused')
+  await tip.getByRole('button', { name: 'Confirm' }).click()
+  await expect(page.getByTestId('order-confirm-page')).toHaveCount(0)
+  expect(await topPage(page)).not.toBe('orderConfirmPage')
+})

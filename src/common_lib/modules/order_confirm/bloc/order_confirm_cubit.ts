@@ -94,6 +94,7 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
       this.cartList.map(
         (line) =>
           new ConfirmOrderSkuReq({
+            // A bigint id is written as its digits, which the request body's writer keeps.
             id: line.id as number | undefined,
             price: line.price,
             productSkuId: line.productSkuId,

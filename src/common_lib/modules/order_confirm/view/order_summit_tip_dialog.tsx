@@ -1,4 +1,4 @@
-import { useMemo } from 'react'
+import { useState } from 'react'
 import { StringNumberExtension } from '@/base_library/util/string_number_extension'
 import { PayTypeMethodType } from '@/common_lib/api/model/order/pay_type_method_type'
 import type { SellerGroup } from '@/common_lib/api/model/order/seller_group'
@@ -71,8 +71,7 @@ export function OrderSummitTipDialog({
   const s = S.current
   const sheet = useDialogHandle()
   // Computed once, when the sheet opens.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const totals = useMemo(() => mixedPaymentTotals(sellerGroups), [])
+  const [totals] = useState(() => mixedPaymentTotals(sellerGroups))
   const kinds: [string, string][] = [
     [s.online_payment, totals.online],
     [s.offline_payment, totals.offline],

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { parseJson, stringifyJson, type JsonMap } from '@/base_library/util/kiv_json'
 import { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
 import { InvoiceBean } from '@/common_lib/api/model/invoice/invoice_bean'
 import { CartCheckoutBean } from '@/common_lib/api/model/order/cart_checkout_bean'
@@ -185,6 +185,12 @@ describe('request parts', () => {
     expect(vm.summitCarts.map((c) => c.toMap())).toEqual([
       { id: 10, price: '100', productSkuId: '11', originPrice: '120' },
     ])
+  })
+  it('keeps a cart line id beyond 2^53 exact in the request', () => {
+    const vm = checkout({
+      sellerGroupList: [seller(1, { cartList: [parseJson('{"id":12345678901234567890}')] })],
+    })
+    expect(stringifyJson(vm.summitCarts[0].toMap())).toContain('"id":12345678901234567890')
   })
 })
 

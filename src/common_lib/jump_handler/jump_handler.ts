@@ -5,6 +5,7 @@ import type { AddressItemModel } from '@/common_lib/api/model/address/address_it
 import type { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
 import type { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
+import type { OrderSubmitBean } from '@/common_lib/api/model/order/order_submit_bean'
 import type { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
 import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
 import type { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/report/query_saas_salesman_common_request_dto'
@@ -251,7 +252,7 @@ export class JumpHandler {
     push(Routes.orderConfirmPage, lines)
   }
 
-  static jumpToOrderSubmitPage<T>(submitResult: T): void {
+  static jumpToOrderSubmitPage(submitResult: OrderSubmitBean): void {
     NavigatorUtil.pushReplacementNamed(Routes.orderSubmitPage, { extra: submitResult })
   }
 

@@ -9,6 +9,7 @@ import { languageManifest } from '@/common_lib/modules/language/language_manifes
 import { debugManifest } from '@/common_lib/modules/debug/debug_manifest'
 import { loginManifest } from '@/common_lib/modules/login/login_manifest'
 import { productRebateManifest } from '@/common_lib/modules/product_rebate/product_rebate_manifest'
+import { orderConfirmManifest } from '@/common_lib/modules/order_confirm/order_confirm_manifest'
 import { productSelectManifest } from '@/common_lib/modules/product_select/product_select_manifest'
 import { searchManifest } from '@/common_lib/modules/search/search_manifest'
 import { settingManifest } from '@/common_lib/modules/setting/setting_manifest'
@@ -44,4 +45,5 @@ export const featureManifests: readonly FeatureManifest[] = [
   addTodayTaskManifest,
   activityPolicyManifest,
   cartManifest,
+  orderConfirmManifest,
 ]

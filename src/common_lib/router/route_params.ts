@@ -8,6 +8,7 @@ import type { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/r
 import type { RegionStaffTabShow } from '@/common_lib/api/model/report/region_staff_tab_show'
 import type { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
 import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
+import type { OrderSubmitBean } from '@/common_lib/api/model/order/order_submit_bean'
 import type { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
 import type { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
 import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
@@ -87,7 +88,7 @@ export interface RouteParams {
   [Routes.searchPage]: unknown
   [Routes.productTabPage]: unknown
   [Routes.orderConfirmPage]: readonly ShopCartSku[]
-  [Routes.orderSubmitPage]: unknown
+  [Routes.orderSubmitPage]: OrderSubmitBean
   [Routes.deliveryListPage]: readonly unknown[]
   [Routes.afterSaleProcessPage]: unknown
   [Routes.shopDetailPage]: {

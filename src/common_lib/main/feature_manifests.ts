@@ -1,9 +1,11 @@
 import { accountManifest } from '@/common_lib/modules/account/account_manifest'
 import { addressManifest } from '@/common_lib/modules/address/address_manifest'
+import { categoryManifest } from '@/common_lib/modules/category/category_manifest'
 import { commonManifest } from '@/common_lib/modules/common/common_manifest'
 import { languageManifest } from '@/common_lib/modules/language/language_manifest'
 import { debugManifest } from '@/common_lib/modules/debug/debug_manifest'
 import { loginManifest } from '@/common_lib/modules/login/login_manifest'
+import { productManifest } from '@/common_lib/modules/product/product_manifest'
 import { productSelectManifest } from '@/common_lib/modules/product_select/product_select_manifest'
 import { searchManifest } from '@/common_lib/modules/search/search_manifest'
 import { settingManifest } from '@/common_lib/modules/setting/setting_manifest'
@@ -30,4 +32,6 @@ export const featureManifests: readonly FeatureManifest[] = [
   debugManifest,
   productSelectManifest,
   searchManifest,
+  categoryManifest,
+  productManifest,
 ]

@@ -1,5 +1,6 @@
 import type { AddressConfig } from '@/common_lib/api/model/address/address_config'
 import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
+import type { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
 import type { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
 import type { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
 import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
@@ -84,7 +85,7 @@ export interface RouteParams {
   [Routes.addressManagerPage]: SelectAddressParameter
   [Routes.productDetailPage]: unknown
   [Routes.searchPage]: unknown
-  [Routes.productTabPage]: unknown
+  [Routes.productTabPage]: SearchParamModel
   [Routes.orderConfirmPage]: readonly unknown[]
   [Routes.orderSubmitPage]: unknown
   [Routes.deliveryListPage]: readonly unknown[]

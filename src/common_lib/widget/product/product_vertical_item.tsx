@@ -1,0 +1,74 @@
+import type { MouseEvent } from 'react'
+import type { ProductModel } from '@/common_lib/api/model/product/product_model'
+import { S } from '@/common_lib/generated/l10n'
+import { ImageUtil } from '@/common_lib/utils/image_util'
+import {
+  ActivityLine,
+  DiscountBadge,
+  NoStockDisc,
+  PackageName,
+  PriceBlock,
+  SellerShop,
+} from './product_card_parts'
+import { SingleAddCartView } from './single_add_cart_view'
+import { cartCountOf, useProductCard, type OnAddCart } from './use_product_card'
+import styles from './product_card.module.css'
+
+export interface ProductVerticalItemProps {
+  product: ProductModel
+  onAddCart: OnAddCart
+}
+
+const stop = (event: MouseEvent) => event.stopPropagation()
+
+/** The grid card: the square picture over the name, tags, price, seller and cart control. */
+export function ProductVerticalItem({ product, onAddCart }: ProductVerticalItemProps) {
+  const card = useProductCard(product, onAddCart, { row: false })
+  return (
+    <div className={styles.gridCard} onClick={card.openDetail} data-testid="product-grid-card">
+      <div className={styles.gridPicture} ref={card.picture}>
+        {ImageUtil.loadNetworkImage(product.mainImage, { width: '100%', height: '100%' })}
+        <NoStockDisc product={product} />
+        <DiscountBadge product={product} shifted={false} />
+      </div>
+      <div className={styles.gridBody}>
+        <button
+          type="button"
+          className={styles.nameButton}
+          onClick={(event) => {
+            stop(event)
+            card.openDetail()
+          }}
+        >
+          <PackageName product={product} />
+        </button>
+        <ActivityLine product={product} />
+        <PriceBlock product={product} hideEmptyPrice={false} />
+        {/* The seller row takes its taps: it does not open the product. */}
+        <div onClick={stop}>
+          <SellerShop product={product} />
+        </div>
+        {card.control === 'quickAdd' ? (
+          <div onClick={stop}>
+            <SingleAddCartView
+              ref={card.quickAdd}
+              countText={cartCountOf(product)}
+              onCountChanged={card.onQuickAdd}
+            />
+          </div>
+        ) : (
+          <button
+            type="button"
+            className={styles.addToCart}
+            onClick={(event) => {
+              stop(event)
+              card.cartTap()
+            }}
+          >
+            {S.current.addToCart}
+          </button>
+        )}
+      </div>
+    </div>
+  )
+}

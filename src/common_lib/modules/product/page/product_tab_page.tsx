@@ -68,6 +68,7 @@ export function ProductTabPage({ param }: { param: SearchParamModel }) {
     const page = pager.current
     page?.scrollTo({ left: index * page.clientWidth, behavior: 'smooth' })
   }
+  // Read when a swipe or a tab's scroll has settled, not on the way there.
   const onPagerScroll = () => {
     const page = pager.current
     if (!page || page.clientWidth === 0) return
@@ -107,7 +108,7 @@ export function ProductTabPage({ param }: { param: SearchParamModel }) {
           ))}
         </div>
       )}
-      <div className={styles.pager} ref={pager} onScroll={onPagerScroll}>
+      <div className={styles.pager} ref={pager} onScrollEnd={onPagerScroll}>
         {tabs.map((tab) => (
           <div
             key={tab.tabBarType}

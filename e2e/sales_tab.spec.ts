@@ -1,0 +1,108 @@
+import { storeListOrigin } from '../fixtures/handlers/store'
+import { expectAccessible } from './support/accessibility'
+import { startSignedIn } from './support/stored_session'
+import { expect, test, type Page } from './support/test'
+
+// The sales tab against the fixture back end: the retailer pick, the category tree, the sort bar
+// and a quick add with its cart badge; then the search results with a few hundred goods.
+
+type TestWindow = {
+  __zupTest?: {
+    navigator?: {
+      pushNamed(name: string, params?: Record<string, string>, extra?: unknown): void
+    }
+  }
+}
+
+test.beforeEach(async ({ request, context, baseURL }) => {
+  await request.post('/__fixture/reset')
+  await context.grantPermissions(['geolocation'], { origin: baseURL })
+  await context.setGeolocation(storeListOrigin)
+})
+
+const salesTab = (page: Page) => page.getByTestId('category-page')
+
+test('Sales tab: pick a retailer, a category, sort by price and add a product to the cart', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await page.getByRole('tab', { name: 'Sales' }).click()
+  const tab = salesTab(page)
+  await expect(tab.getByRole('button', { name: 'All', exact: true, pressed: true })).toBeVisible()
+  await expect(tab.getByTestId('product-row-card').first()).toBeVisible()
+
+  // Without a retailer the cart refuses.
+  await tab.getByRole('button', { name: 'Cart', exact: true }).click()
+  await expect(page.getByText('Please select retailer')).toBeVisible()
+
+  await tab.getByRole('button', { name: /Retailer.*Select retailer/ }).click()
+  await page.getByTestId('store-row').filter({ hasText: 'Ada Phones' }).click()
+  await page.getByRole('button', { name: 'Submit' }).click()
+  await expect(tab.getByRole('button', { name: /Ada Phones/ })).toBeVisible()
+
+  await tab.getByRole('button', { name: 'Phones', exact: true }).click()
+  await expect(
+    tab.getByRole('button', { name: 'Phones', exact: true, expanded: true }),
+  ).toBeVisible()
+  await tab.getByRole('button', { name: 'Smartphones' }).click()
+  await expect(tab.getByRole('button', { name: 'Smartphones', pressed: true })).toBeVisible()
+  await expect(tab.getByTestId('product-row-card').first()).toContainText('Tecra X6 Pro')
+
+  const sorted = page.waitForRequest(
+    (r) => r.url().includes('/api/search/search/zup/list') && r.postDataJSON().sortType === 2,
+  )
+  await tab.getByRole('button', { name: 'Price', exact: true }).click()
+  const body = (await sorted).postDataJSON() as Record<string, unknown>
+  expect(body).toMatchObject({
+    pageSize: 20,
+    pageIndex: 1,
+    firstCategoryId: '2',
+    secondCategoryId: '21',
+  })
+  const cheapest = tab.getByTestId('product-row-card').first()
+  await expect(cheapest).not.toContainText('Tecra X6 Pro')
+
+  await cheapest.getByRole('button', { name: 'Add To Cart' }).click()
+  await expect(cheapest.getByRole('textbox', { name: 'quantity' })).toHaveValue('1')
+  await expect(tab.getByRole('button', { name: 'Cart', exact: true })).toContainText('1')
+  await cheapest.getByRole('button', { name: 'plus' }).click()
+  await expect(cheapest.getByRole('textbox', { name: 'quantity' })).toHaveValue('2')
+  await expect(tab.getByRole('button', { name: 'Cart', exact: true })).toContainText('2')
+  await expectAccessible(page, 'sales tab')
+  await page.screenshot({ path: 'test-results/sales-tab.png', animations: 'disabled' })
+})
+
+test('search results: a few hundred goods scroll in pages, then the sellers', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await page.evaluate(() =>
+    (window as TestWindow).__zupTest?.navigator?.pushNamed(
+      'productTab',
+      {},
+      { keywords: 'ovanta' },
+    ),
+  )
+  const results = page.getByTestId('product-tab-page')
+  await expect(results.getByRole('tab', { name: 'Goods', selected: true })).toBeVisible()
+  await expect(results.getByTestId('product-grid-card').first()).toBeVisible()
+
+  const scroller = results.getByTestId('pull-to-refresh').first()
+  for (let round = 0; round < 12; round++) {
+    await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight * 3))
+    await page.waitForTimeout(50)
+  }
+  await expect(results.getByText(/^Ovanta .+ 1\d\d$/).first()).toBeVisible()
+  const nodes = await page.evaluate(() => document.querySelectorAll('*').length)
+  expect(nodes).toBeLessThan(1000)
+  await expectAccessible(page, 'goods results')
+  await page.screenshot({ path: 'test-results/search-goods.png', animations: 'disabled' })
+
+  await results.getByRole('tab', { name: 'Supplier' }).click()
+  await expect(results.getByRole('tab', { name: 'Supplier', selected: true })).toBeVisible()
+  await expect(results.getByRole('button', { name: /Ovanta Seller 02/ })).toBeInViewport()
+  await expectAccessible(page, 'seller results')
+  await page.screenshot({ path: 'test-results/search-sellers.png', animations: 'disabled' })
+})

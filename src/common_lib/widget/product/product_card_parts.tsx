@@ -6,7 +6,61 @@ import type { ProductModel } from '@/common_lib/api/model/product/product_model'
 import { S } from '@/common_lib/generated/l10n'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { PriceUtil } from '@/common_lib/utils/price_util'
+import type { MouseEvent, ReactNode } from 'react'
+import { SingleAddCartView } from './single_add_cart_view'
+import { cartCountOf, type useProductCard } from './use_product_card'
 import styles from './product_card.module.css'
+
+type ProductCard = ReturnType<typeof useProductCard>
+
+/** A tap inside a card that does not open the product. */
+export function ownTap(action?: () => void) {
+  return (event: MouseEvent) => {
+    event.stopPropagation()
+    action?.()
+  }
+}
+
+/** The name line as the card's keyboard-reachable way to the product. */
+export function NameButton({ product, card }: { product: ProductModel; card: ProductCard }) {
+  return (
+    <button type="button" className={styles.nameButton} onClick={ownTap(card.openDetail)}>
+      <PackageName product={product} />
+    </button>
+  )
+}
+
+/** The quick add control, started at the product's cart count. */
+export function QuickAddLine({ product, card }: { product: ProductModel; card: ProductCard }) {
+  return (
+    <div onClick={ownTap()}>
+      <SingleAddCartView
+        ref={card.quickAdd}
+        countText={cartCountOf(product)}
+        onCountChanged={card.onQuickAdd}
+      />
+    </div>
+  )
+}
+
+/** A cart button of a card. */
+export function CartTapButton({
+  card,
+  className,
+  label,
+  children,
+}: {
+  card: ProductCard
+  className: string
+  label?: string
+  children: ReactNode
+}) {
+  return (
+    <button type="button" className={className} aria-label={label} onClick={ownTap(card.cartTap)}>
+      {children}
+    </button>
+  )
+}
 
 /** True when the text holds a number other than zero ("0.00" counts as zero). */
 export function isNonZeroAmount(text: string | undefined): boolean {

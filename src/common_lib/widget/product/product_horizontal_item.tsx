@@ -1,19 +1,19 @@
 import { ShoppingCart } from 'lucide-react'
-import type { MouseEvent } from 'react'
 import type { ProductModel } from '@/common_lib/api/model/product/product_model'
 import { S } from '@/common_lib/generated/l10n'
 import { ImageSize } from '@/common_lib/utils/image_size'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import {
   ActivityLine,
+  CartTapButton,
   DiscountBadge,
+  NameButton,
   NoStockDisc,
-  PackageName,
   PriceBlock,
+  QuickAddLine,
   SellerShop,
 } from './product_card_parts'
-import { SingleAddCartView } from './single_add_cart_view'
-import { cartCountOf, useProductCard, type OnAddCart } from './use_product_card'
+import { useProductCard, type OnAddCart } from './use_product_card'
 import styles from './product_card.module.css'
 
 /** The places that show the row card; the card does not act on it. */
@@ -26,8 +26,6 @@ export interface ProductHorizontalItemProps {
   origin?: ProductHorizontalItemOrigin
   onAddCart: OnAddCart
 }
-
-const stop = (event: MouseEvent) => event.stopPropagation()
 
 function StockText({ product }: { product: ProductModel }) {
   const s = S.current
@@ -72,48 +70,23 @@ export function ProductHorizontalItem({ product, onAddCart }: ProductHorizontalI
         )}
       </div>
       <div className={styles.rowBody}>
-        <button
-          type="button"
-          className={styles.nameButton}
-          onClick={(event) => {
-            stop(event)
-            card.openDetail()
-          }}
-        >
-          <PackageName product={product} />
-        </button>
+        <NameButton product={product} card={card} />
         <ActivityLine product={product} />
         <div className={styles.rowPriceBlock}>
           <div className={styles.rowPrices}>
             <PriceBlock product={product} hideEmptyPrice />
           </div>
           {card.control === 'button' && (
-            <button
-              type="button"
-              className={styles.cartIcon}
-              aria-label={s.addToCart}
-              onClick={(event) => {
-                stop(event)
-                card.cartTap()
-              }}
-            >
+            <CartTapButton card={card} className={styles.cartIcon} label={s.addToCart}>
               <ShoppingCart size="1.1em" aria-hidden />
-            </button>
+            </CartTapButton>
           )}
         </div>
         <div className={styles.shopAndStock}>
           <SellerShop product={product} />
           <StockText product={product} />
         </div>
-        {card.control === 'quickAdd' && (
-          <div onClick={stop}>
-            <SingleAddCartView
-              ref={card.quickAdd}
-              countText={cartCountOf(product)}
-              onCountChanged={card.onQuickAdd}
-            />
-          </div>
-        )}
+        {card.control === 'quickAdd' && <QuickAddLine product={product} card={card} />}
       </div>
     </div>
   )

@@ -1,25 +1,24 @@
-import type { MouseEvent } from 'react'
 import type { ProductModel } from '@/common_lib/api/model/product/product_model'
 import { S } from '@/common_lib/generated/l10n'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import {
   ActivityLine,
+  CartTapButton,
   DiscountBadge,
+  NameButton,
   NoStockDisc,
-  PackageName,
+  ownTap,
   PriceBlock,
+  QuickAddLine,
   SellerShop,
 } from './product_card_parts'
-import { SingleAddCartView } from './single_add_cart_view'
-import { cartCountOf, useProductCard, type OnAddCart } from './use_product_card'
+import { useProductCard, type OnAddCart } from './use_product_card'
 import styles from './product_card.module.css'
 
 export interface ProductVerticalItemProps {
   product: ProductModel
   onAddCart: OnAddCart
 }
-
-const stop = (event: MouseEvent) => event.stopPropagation()
 
 /** The grid card: the square picture over the name, tags, price, seller and cart control. */
 export function ProductVerticalItem({ product, onAddCart }: ProductVerticalItemProps) {
@@ -32,41 +31,19 @@ export function ProductVerticalItem({ product, onAddCart }: ProductVerticalItemP
         <DiscountBadge product={product} shifted={false} />
       </div>
       <div className={styles.gridBody}>
-        <button
-          type="button"
-          className={styles.nameButton}
-          onClick={(event) => {
-            stop(event)
-            card.openDetail()
-          }}
-        >
-          <PackageName product={product} />
-        </button>
+        <NameButton product={product} card={card} />
         <ActivityLine product={product} />
         <PriceBlock product={product} hideEmptyPrice={false} />
         {/* The seller row takes its taps: it does not open the product. */}
-        <div onClick={stop}>
+        <div onClick={ownTap()}>
           <SellerShop product={product} />
         </div>
         {card.control === 'quickAdd' ? (
-          <div onClick={stop}>
-            <SingleAddCartView
-              ref={card.quickAdd}
-              countText={cartCountOf(product)}
-              onCountChanged={card.onQuickAdd}
-            />
-          </div>
+          <QuickAddLine product={product} card={card} />
         ) : (
-          <button
-            type="button"
-            className={styles.addToCart}
-            onClick={(event) => {
-              stop(event)
-              card.cartTap()
-            }}
-          >
+          <CartTapButton card={card} className={styles.addToCart}>
             {S.current.addToCart}
-          </button>
+          </CartTapButton>
         )}
       </div>
     </div>

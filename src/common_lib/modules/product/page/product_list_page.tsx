@@ -78,26 +78,21 @@ export function ProductListPage({ param, cartTarget }: ProductListPageProps) {
             selectedIcon={<ChevronDown size="1em" aria-hidden color="var(--primary)" />}
             onTap={() => cubit.onOverallTitle()}
           />,
-          <KivDropMenuNormalTitleItem
-            key="sales"
-            index={1}
-            controller={controller}
-            title={s.sales}
-            selectedStyle={selected}
-            onTap={(_, isTap) => {
-              if (isTap) void cubit.onSalesTapped()
-            }}
-          />,
-          <KivDropMenuNormalTitleItem
-            key="filter"
-            index={2}
-            controller={controller}
-            title={s.home_filter}
-            selectedStyle={selected}
-            onTap={(_, isTap) => {
-              if (isTap) cubit.onFilterTapped()
-            }}
-          />,
+          ...[
+            { index: 1, title: s.sales, tapped: () => void cubit.onSalesTapped() },
+            { index: 2, title: s.home_filter, tapped: () => cubit.onFilterTapped() },
+          ].map(({ index, title, tapped }) => (
+            <KivDropMenuNormalTitleItem
+              key={index}
+              index={index}
+              controller={controller}
+              title={title}
+              selectedStyle={selected}
+              onTap={(_, isTap) => {
+                if (isTap) tapped()
+              }}
+            />
+          )),
         ]}
       />
       <div className={styles.listArea}>

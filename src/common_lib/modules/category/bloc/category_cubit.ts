@@ -121,11 +121,11 @@ export class CategoryCubit extends Cubit<CategoryInitial> {
       first.isExpanded = firstChild !== undefined
       this.selectedCategory = first
     }
-    // The goods list shows loading before the page first draws it, so the page starts no load.
+    // The goods list shows loading before the page first draws it, so the page starts no load;
+    // the goods request reads the fields from the state.
+    this.emit(this.state.copy({ businessFieldIds }))
     const goods = selection === 'select' ? this.reloadGoods() : undefined
-    this.emit(
-      this.state.copy({ businessFieldIds, categoryStatus: LoadingStatus.success, categoryList }),
-    )
+    this.emit(this.state.copy({ categoryStatus: LoadingStatus.success, categoryList }))
     await goods
   }
 

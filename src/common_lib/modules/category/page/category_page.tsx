@@ -4,13 +4,6 @@ import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import type { ProductModel } from '@/common_lib/api/model/product/product_model'
 import { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
-import {
-  ChangeCurrentStoreEvent,
-  ProductCartCountChangeEvent,
-  RequestCartNumEvent,
-  UserDidLoginSuccessEvent,
-} from '@/common_lib/event_bus/events'
-import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { useGlobalState } from '@/common_lib/global/use_global_cubit'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
@@ -28,6 +21,7 @@ import { CategoryCubit } from '../bloc/category_cubit'
 import { CategoryFirstItemView } from '../view/category_first_item_view'
 import { CategorySortBar } from '../view/category_sort_bar'
 import { chooseRetailer } from '../bloc/choose_retailer'
+import { subscribeCategoryEvents } from '../bloc/category_events'
 import styles from './category_page.module.css'
 
 const emptyPicture = 'assets/images/ic_search_empty.webp'
@@ -37,25 +31,6 @@ function cartTarget(element: HTMLElement | null): Offset | undefined {
   if (!element) return undefined
   const box = element.getBoundingClientRect()
   return { x: box.left + box.width / 3, y: box.top }
-}
-
-function useCategoryEvents(cubit: CategoryCubit) {
-  useEffect(() => {
-    const bus = SyncEventBusUtil.instance
-    const subscriptions = [
-      bus.on(RequestCartNumEvent, () => {
-        void cubit.onRefreshData()
-        void cubit.getTotal()
-      }),
-      bus.on(ChangeCurrentStoreEvent, (event) => void cubit.changeStore(event)),
-      bus.on(UserDidLoginSuccessEvent, () => void cubit.clearSelectStore()),
-      // The changes this page makes itself are already in its rows.
-      bus.on(ProductCartCountChangeEvent, (event) => {
-        if (!event.fromCategoryList) cubit.notifyItem(event.skuId, event.count, event.skuIds)
-      }),
-    ]
-    return () => subscriptions.forEach((subscription) => subscription.cancel())
-  }, [cubit])
 }
 
 /** The sales tab: the retailer ordered for, the search entry, the category tree and its goods. */
@@ -77,7 +52,10 @@ export function CategoryPage() {
       shown.current = false
     }
   }, [])
-  useCategoryEvents(cubit)
+  useEffect(() => {
+    const subscriptions = subscribeCategoryEvents(cubit)
+    return () => subscriptions.forEach((subscription) => subscription.cancel())
+  }, [cubit])
 
   // A retailer chosen elsewhere in the app is taken over without a reload.
   useEffect(() => {

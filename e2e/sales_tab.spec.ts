@@ -78,13 +78,20 @@ test('search results: a few hundred goods scroll in pages, then the sellers', as
   request,
 }) => {
   await startSignedIn(page, request)
-  await page.evaluate(() =>
-    (window as TestWindow).__zupTest?.navigator?.pushNamed(
-      'productTab',
-      {},
-      { keywords: 'ovanta' },
-    ),
+  await page.getByRole('tab', { name: 'Sales' }).click()
+  await expect(salesTab(page).getByTestId('product-row-card').first()).toBeVisible()
+  await salesTab(page).getByRole('button', { name: 'Search for goods' }).click()
+  await page.getByRole('searchbox').fill('ovanta')
+  const first = page.waitForRequest(
+    (r) => r.url().includes('/api/search/search/zup/list') && r.postDataJSON().pageSize === 10,
   )
+  await page.getByRole('searchbox').press('Enter')
+  // The organisation's business fields go with the search.
+  expect((await first).postDataJSON()).toMatchObject({
+    keywords: 'ovanta',
+    businessFieldIds: [11, 12],
+    price: '',
+  })
   const results = page.getByTestId('product-tab-page')
   await expect(results.getByRole('tab', { name: 'Goods', selected: true })).toBeVisible()
   await expect(results.getByTestId('product-grid-card').first()).toBeVisible()

@@ -6,14 +6,6 @@ import { expect, test, type Page } from './support/test'
 // The sales tab against the fixture back end: the retailer pick, the category tree, the sort bar
 // and a quick add with its cart badge; then the search results with a few hundred goods.
 
-type TestWindow = {
-  __zupTest?: {
-    navigator?: {
-      pushNamed(name: string, params?: Record<string, string>, extra?: unknown): void
-    }
-  }
-}
-
 test.beforeEach(async ({ request, context, baseURL }) => {
   await request.post('/__fixture/reset')
   await context.grantPermissions(['geolocation'], { origin: baseURL })

@@ -41,6 +41,17 @@ test('Sales tab: pick a retailer, a category, sort by price and add a product to
   await expect(tab.getByRole('button', { name: 'Smartphones', pressed: true })).toBeVisible()
   await expect(tab.getByTestId('product-row-card').first()).toContainText('Tecra X6 Pro')
 
+  // A product of several SKUs opens the SKU sheet instead.
+  await tab
+    .getByTestId('product-row-card')
+    .filter({ hasText: 'Tecra Duo' })
+    .getByRole('button', { name: 'Add To Cart' })
+    .click()
+  const sheet = page.getByRole('dialog', { name: 'Tecra Phone 12 Dual SIM' })
+  await expect(sheet.getByTestId('sku-row')).toHaveCount(2)
+  await sheet.getByRole('button', { name: 'close' }).click()
+  await expect(sheet).toHaveCount(0)
+
   const sorted = page.waitForRequest(
     (r) => r.url().includes('/api/search/search/zup/list') && r.postDataJSON().sortType === 2,
   )

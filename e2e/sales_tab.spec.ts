@@ -110,6 +110,24 @@ test('search results: a few hundred goods scroll in pages, then the sellers', as
   await expectAccessible(page, 'goods results')
   await page.screenshot({ path: 'test-results/search-goods.png', animations: 'disabled' })
 
+  await results.getByRole('button', { name: 'Overall' }).click()
+  const highLow = page.waitForRequest(
+    (r) => r.url().includes('/api/search/search/zup/list') && r.postDataJSON().sortType === 1,
+  )
+  await results.getByRole('button', { name: 'Price high-low' }).click()
+  expect((await highLow).postDataJSON()).toMatchObject({ pageIndex: 1, price: '' })
+  await expect(results.getByRole('button', { name: /^Price high-low/ })).toHaveCount(1)
+  await results.getByRole('button', { name: 'Filter', exact: true }).click()
+  await results.getByRole('textbox', { name: 'Highest' }).fill('500')
+  await expectAccessible(page, 'price filter')
+  await page.screenshot({ path: 'test-results/search-filter.png', animations: 'disabled' })
+  const filtered = page.waitForRequest(
+    (r) => r.url().includes('/api/search/search/zup/list') && r.postDataJSON().price === '0-500',
+  )
+  await results.getByRole('button', { name: 'Filter', exact: true }).last().click()
+  expect((await filtered).postDataJSON()).toMatchObject({ sortType: 3 })
+  await expect(results.getByTestId('empty-view')).toContainText('No items were found')
+
   await results.getByRole('tab', { name: 'Supplier' }).click()
   await expect(results.getByRole('tab', { name: 'Supplier', selected: true })).toBeVisible()
   await expect(results.getByRole('button', { name: /Ovanta Seller 02/ })).toBeInViewport()

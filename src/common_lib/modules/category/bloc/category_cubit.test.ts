@@ -250,6 +250,23 @@ describe('CategoryCubit goods', () => {
     expect(cubit.goods.state.rows.map((p) => p.skuId)).toEqual(['audio'])
   })
 
+  it('drops the goods of a retailer replaced before they came', async () => {
+    await started({})
+    let release: (page: Json) => void = () => {}
+    const held = new Promise<Json>((resolve) => (release = resolve))
+    serve({
+      goods: (body) => (body.buyerId === '7' ? held : { total: 1, records: [{ skuId: 'for55' }] }),
+    })
+    const cubit = new CategoryCubit()
+    const earlier = cubit.selectStore([StoreListBean.fromJson({ id: 7, buyerName: 'Ada' })], false)
+    await vi.waitFor(() => expect(cubit.goods.state.status).toBe('loading'))
+    await cubit.selectStore([StoreListBean.fromJson({ id: 55, buyerName: 'Bello' })], false)
+    release({ total: 1, records: [{ skuId: 'for7' }] })
+    await earlier
+    expect(cubit.goods.state.rows.map((p) => p.skuId)).toEqual(['for55'])
+    expect(cubit.state.buyerName).toBe('Bello')
+  })
+
   it('a failed page toasts its message and shows the failure view', async () => {
     await started({})
     fixtureServer.use(

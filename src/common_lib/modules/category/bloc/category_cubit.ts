@@ -18,6 +18,7 @@ import { ToastUtil } from '@/common_lib/utils/toast_util'
 import type { Offset } from '@/common_lib/widget/cart_animation/cart_flight'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 import { sendQuickCartUpdate } from '@/common_lib/widget/product/quick_cart_update'
 import { ShopCartTotal } from '@/common_lib/widget/product/shop_cart_total'
 import { CategoryViewModel } from '../model/category_view_model'
@@ -48,13 +49,15 @@ export class CategoryCubit extends Cubit<CategoryInitial> {
   selectedCategory: CategoryViewModel | undefined
   /** Bumped by every tree load, so that the reply of a superseded one is dropped. */
   private treeGeneration = 0
-  private goodsGeneration = 0
 
   constructor() {
     super(new CategoryInitial())
-    this.goods = new PagedListCubit<ProductModel>((page) => this.loadGoods(page), {
-      stopRule: PageStopRules.byTotal,
-    })
+    this.goods = new PagedListCubit<ProductModel>(
+      toastFailedPages((page) => this.loadGoods(page)),
+      {
+        stopRule: PageStopRules.byTotal,
+      },
+    )
   }
 
   /** Business fields in organisation mode, then the tree and the first goods page. */
@@ -144,14 +147,12 @@ export class CategoryCubit extends Cubit<CategoryInitial> {
     return this.goods.refresh()
   }
 
-  private async loadGoods(page: number): Promise<KivHttpBaseResponse<PageModel<ProductModel>>> {
-    if (page === 1) this.goodsGeneration++
-    const generation = this.goodsGeneration
+  private loadGoods(page: number): Promise<KivHttpBaseResponse<PageModel<ProductModel>>> {
     const first = this.selectedCategory
     const second = first?.childCategoryList.find((child) => child.isSelected)
     const node = second ?? first
     const { sortType, buyerId, businessFieldIds } = this.state
-    const reply = await api.product.fetchProductList(
+    return api.product.fetchProductList(
       new ProductParameter(categoryPageSize, page, {
         sortType,
         categoryType: node ? (node.category.categoryType ?? '') : undefined,
@@ -161,8 +162,6 @@ export class CategoryCubit extends Cubit<CategoryInitial> {
         businessFieldIds: businessFieldIds ? [...businessFieldIds] : undefined,
       }),
     )
-    if (reply.code !== 1 && generation === this.goodsGeneration) ToastUtil.showMsg(reply.msg)
-    return reply
   }
 
   /** A tap on a first-level node at `index`, or on a child of the first-level node at `index`. */

@@ -32,8 +32,9 @@ function serveList(path: string, page: (body: Json) => Json | Promise<Json>): Js
   return bodies
 }
 
-const goods = (page: (body: Json) => Json | Promise<Json> = () => ({ total: 3, records: rows(3) })) =>
-  serveList('*/api/search/search/zup/list', page)
+const goods = (
+  page: (body: Json) => Json | Promise<Json> = () => ({ total: 3, records: rows(3) }),
+) => serveList('*/api/search/search/zup/list', page)
 
 const param = new SearchParamModel({ keywords: 'tecra', sellerId: '3001', businessFieldIds: [11] })
 

@@ -12,6 +12,7 @@ import { UserManager } from '@/common_lib/manager/user_manager'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 import {
   sendQuickCartUpdate,
   type CartFlightRequest,
@@ -38,13 +39,15 @@ export class ProductListCubit {
   priceLow: string | undefined
   priceHigh: string | undefined
   keywords: string
-  private generation = 0
 
   constructor(private readonly param: SearchParamModel) {
     this.keywords = param.keywords
-    this.list = new PagedListCubit<ProductModel>((page) => this.loadPage(page), {
-      stopRule: PageStopRules.byTotal,
-    })
+    this.list = new PagedListCubit<ProductModel>(
+      toastFailedPages((page) => this.loadPage(page)),
+      {
+        stopRule: PageStopRules.byTotal,
+      },
+    )
   }
 
   /** Page 1 with these values; prices left out clear the stored ones. */
@@ -64,10 +67,8 @@ export class ProductListCubit {
     return this.list.loadMore()
   }
 
-  private async loadPage(page: number): Promise<KivHttpBaseResponse<PageModel<ProductModel>>> {
-    if (page === 1) this.generation++
-    const generation = this.generation
-    const reply = await api.product.fetchProductList(
+  private loadPage(page: number): Promise<KivHttpBaseResponse<PageModel<ProductModel>>> {
+    return api.product.fetchProductList(
       new ProductParameter(productPageSize, page, {
         sortType: this.sortType,
         price: priceRange(this.priceLow, this.priceHigh),
@@ -77,8 +78,6 @@ export class ProductListCubit {
         businessFieldIds: this.param.businessFieldIds,
       }),
     )
-    if (reply.code !== 1 && generation === this.generation) ToastUtil.showMsg(reply.msg)
-    return reply
   }
 
   // The sort bar: every title tap first reports the Overall title as not tapped.
@@ -149,7 +148,6 @@ export class ProductListCubit {
   }
 
   close(): void {
-    this.generation++
     this.list.close()
   }
 }

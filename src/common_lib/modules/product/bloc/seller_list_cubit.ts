@@ -5,9 +5,9 @@ import type { PageModel } from '@/common_lib/api/page_model'
 import { ProductParameter } from '@/common_lib/api/parameter/product_parameter'
 import type { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 
 export const sellerPageSize = 10
 
@@ -18,12 +18,14 @@ const requestSource = 2
 export class SellerListCubit {
   readonly list: PagedListCubit<SellerListModel>
   keywords = ''
-  private generation = 0
 
   constructor(private readonly param: SearchParamModel) {
-    this.list = new PagedListCubit<SellerListModel>((page) => this.loadPage(page), {
-      stopRule: PageStopRules.byTotal,
-    })
+    this.list = new PagedListCubit<SellerListModel>(
+      toastFailedPages((page) => this.loadPage(page)),
+      {
+        stopRule: PageStopRules.byTotal,
+      },
+    )
   }
 
   onRefreshData(keywords: string): Promise<void> {
@@ -35,10 +37,8 @@ export class SellerListCubit {
     return this.list.loadMore()
   }
 
-  private async loadPage(page: number): Promise<KivHttpBaseResponse<PageModel<SellerListModel>>> {
-    if (page === 1) this.generation++
-    const generation = this.generation
-    const reply = await api.product.fetchSellerList(
+  private loadPage(page: number): Promise<KivHttpBaseResponse<PageModel<SellerListModel>>> {
+    return api.product.fetchSellerList(
       new ProductParameter(sellerPageSize, page, {
         keywords: this.keywords,
         buyerId: UserManager.instance.buyerId,
@@ -47,8 +47,6 @@ export class SellerListCubit {
         businessFieldIdsSass: this.param.businessFieldIds,
       }),
     )
-    if (reply.code !== 1 && generation === this.generation) ToastUtil.showMsg(reply.msg)
-    return reply
   }
 
   get isClosed(): boolean {
@@ -56,7 +54,6 @@ export class SellerListCubit {
   }
 
   close(): void {
-    this.generation++
     this.list.close()
   }
 }

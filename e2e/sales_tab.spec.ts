@@ -25,7 +25,7 @@ test('Sales tab: pick a retailer, a category, sort by price and add a product to
   await expect(tab.getByTestId('product-row-card').first()).toBeVisible()
 
   // Without a retailer the cart refuses.
-  await tab.getByRole('button', { name: 'Cart', exact: true }).click()
+  await tab.getByRole('button', { name: /^Cart/ }).click()
   await expect(page.getByText('Please select retailer')).toBeVisible()
 
   await tab.getByRole('button', { name: /Retailer.*Select retailer/ }).click()
@@ -68,10 +68,10 @@ test('Sales tab: pick a retailer, a category, sort by price and add a product to
 
   await cheapest.getByRole('button', { name: 'Add To Cart' }).click()
   await expect(cheapest.getByRole('textbox', { name: 'quantity' })).toHaveValue('1')
-  await expect(tab.getByRole('button', { name: 'Cart', exact: true })).toContainText('1')
+  await expect(tab.getByRole('button', { name: 'Cart 1', exact: true })).toBeVisible()
   await cheapest.getByRole('button', { name: 'plus' }).click()
   await expect(cheapest.getByRole('textbox', { name: 'quantity' })).toHaveValue('2')
-  await expect(tab.getByRole('button', { name: 'Cart', exact: true })).toContainText('2')
+  await expect(tab.getByRole('button', { name: 'Cart 2', exact: true })).toBeVisible()
   await expectAccessible(page, 'sales tab')
   await page.screenshot({ path: 'test-results/sales-tab.png', animations: 'disabled' })
 })

@@ -124,7 +124,7 @@ export function CategoryPage() {
               type="button"
               className={styles.cartButton}
               onClick={openCart}
-              aria-label={s.cart}
+              aria-label={badge ? `${s.cart} ${badge}` : s.cart}
             >
               <span ref={cart} className={styles.cartPicture}>
                 <ShoppingCart size="1.4em" aria-hidden />

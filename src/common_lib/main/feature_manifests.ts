@@ -4,12 +4,14 @@ import { activityPolicyManifest } from '@/common_lib/modules/activity_policy/act
 import { addTodayTaskManifest } from '@/common_lib/modules/add_today_task/add_today_task_manifest'
 import { clueManifest } from '@/common_lib/modules/clue/clue_manifest'
 import { cartManifest } from '@/common_lib/modules/cart/cart_manifest'
+import { categoryManifest } from '@/common_lib/modules/category/category_manifest'
 import { commonManifest } from '@/common_lib/modules/common/common_manifest'
 import { languageManifest } from '@/common_lib/modules/language/language_manifest'
 import { debugManifest } from '@/common_lib/modules/debug/debug_manifest'
 import { loginManifest } from '@/common_lib/modules/login/login_manifest'
 import { productRebateManifest } from '@/common_lib/modules/product_rebate/product_rebate_manifest'
 import { orderConfirmManifest } from '@/common_lib/modules/order_confirm/order_confirm_manifest'
+import { productManifest } from '@/common_lib/modules/product/product_manifest'
 import { productSelectManifest } from '@/common_lib/modules/product_select/product_select_manifest'
 import { searchManifest } from '@/common_lib/modules/search/search_manifest'
 import { settingManifest } from '@/common_lib/modules/setting/setting_manifest'
@@ -46,4 +48,6 @@ export const featureManifests: readonly FeatureManifest[] = [
   activityPolicyManifest,
   cartManifest,
   orderConfirmManifest,
+  categoryManifest,
+  productManifest,
 ]

@@ -1,6 +1,7 @@
 import type { AddressConfig } from '@/common_lib/api/model/address/address_config'
 import type { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
+import type { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
 import type { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
 import type { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
 import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
@@ -86,7 +87,7 @@ export interface RouteParams {
   [Routes.addressManagerPage]: SelectAddressParameter
   [Routes.productDetailPage]: unknown
   [Routes.searchPage]: unknown
-  [Routes.productTabPage]: unknown
+  [Routes.productTabPage]: SearchParamModel
   [Routes.orderConfirmPage]: readonly ShopCartSku[]
   [Routes.orderSubmitPage]: OrderSubmitBean
   [Routes.deliveryListPage]: readonly unknown[]

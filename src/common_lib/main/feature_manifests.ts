@@ -13,6 +13,7 @@ import { storeFormManifest } from '@/common_lib/modules/store_form/store_form_ma
 import { splashManifest } from '@/common_lib/modules/splash/splash_manifest'
 import { tabbarManifest } from '@/common_lib/modules/tabbar/tabbar_manifest'
 import { webViewManifest } from '@/common_lib/modules/web_view/web_view_manifest'
+import { visitManifest } from '@/common_lib/modules/visit/visit_manifest'
 import { widgetManifest } from '@/common_lib/modules/widget/widget_manifest'
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
 
@@ -34,4 +35,5 @@ export const featureManifests: readonly FeatureManifest[] = [
   productSelectManifest,
   productRebateManifest,
   searchManifest,
+  visitManifest,
 ]

@@ -1,8 +1,21 @@
 import { MapPin, TriangleAlert } from 'lucide-react'
 import { S } from '@/common_lib/generated/l10n'
 import { GoogleMapView } from '@/common_lib/widget/map/google_map_view'
-import type { MapWarningArgs } from './visit_dialog_util'
 import styles from './visit_dialogs.module.css'
+
+export interface MapWarningArgs {
+  /** The address line; empty shows no address row. */
+  address: string
+  tips: string
+  /** Runs after the dialog closed. */
+  onConfirm: () => void
+  cancelTitle?: string
+  confirmTitle?: string
+  /** The map shows only when both are given. */
+  lat?: string
+  lng?: string
+  tipsColor?: string
+}
 
 interface Props extends Omit<MapWarningArgs, 'onConfirm'> {
   onCancel: () => void

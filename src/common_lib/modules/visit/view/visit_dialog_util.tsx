@@ -1,21 +1,9 @@
 import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
-import { MapWarningDialog } from './map_warning_dialog'
+import { MapWarningDialog, type MapWarningArgs } from './map_warning_dialog'
 
-export interface MapWarningArgs {
-  /** The address line; empty shows no address row. */
-  address: string
-  tips: string
-  /** Runs after the dialog closed. */
-  onConfirm: () => void
-  cancelTitle?: string
-  confirmTitle?: string
-  /** The map shows only when both are given. */
-  lat?: string
-  lng?: string
-  tipsColor?: string
-}
+export type { MapWarningArgs }
 
 function Warning(args: MapWarningArgs) {
   const dialog = useDialogHandle()

@@ -127,6 +127,19 @@ describe('VisitProcessCubit loads', () => {
     expect(cubit.state.latitude).toBe('')
   })
 
+  it('Relocation keeps a usable fix and leaves the kept position otherwise', async () => {
+    const cubit = loaded({ arriveStatus: 2 }, undefined, false)
+    await cubit.relocate()
+    expect([cubit.state.latitude, cubit.state.longitude]).toEqual(['6.6018', '3.3515'])
+    geolocation.fix = 'denied'
+    geolocation.permission = 'denied'
+    geolocation.requestAnswer = 'denied'
+    await cubit.relocate()
+    expect(cubit.state.latitude).toBe('6.6018')
+    expect([toasts()[0], toasts().at(-1)]).toEqual(['Location success', 'Location failed'])
+    expect(loading()).toBe(false)
+  })
+
   it('closes the overlay when the retailer reload fails', async () => {
     fixtureServer.use(
       http.get('*/api/user/buyer/getByBuyerId', () =>

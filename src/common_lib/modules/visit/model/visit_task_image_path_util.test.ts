@@ -7,9 +7,12 @@ const form = JSON.stringify([
 ])
 
 const photos = (fields: Record<string, unknown>) =>
-  VisitTaskImagePathUtil.getImage(ZupVisitSubTaskVO.fromJson({ id: 7, ...fields } as never)).map(
-    (m) => [m.localPath, m.netWorkPath, m.pickImgType, m.visitImgType],
-  )
+  VisitTaskImagePathUtil.getImage(ZupVisitSubTaskVO.fromJson({ id: 7, ...fields })).map((m) => [
+    m.localPath,
+    m.netWorkPath,
+    m.pickImgType,
+    m.visitImgType,
+  ])
 
 describe('VisitTaskImagePathUtil.getImage', () => {
   it.each<[string, Record<string, unknown>, unknown[]]>([

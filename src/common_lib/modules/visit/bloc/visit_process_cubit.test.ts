@@ -263,6 +263,60 @@ describe('VisitProcessCubit sign-in punch', () => {
   })
 })
 
+describe('VisitProcessCubit sign-in measuring', () => {
+  function watchingUi() {
+    const seen: string[] = []
+    const ui: VisitPunchUi = {
+      ...silentUi,
+      toast: (text) => seen.push(`toast:${text ?? ''}`),
+      mapWarning: (args) => seen.push(`warning:${args.tips}|${args.lat ?? ''}`),
+    }
+    return { ui, seen }
+  }
+
+  function far(ui: VisitPunchUi) {
+    const cubit = new VisitProcessCubit(ui)
+    cubit.emit(
+      cubit.state.copy({
+        taskStatus: TaskStatusResp.fromJson({
+          arriveStatus: 2,
+          isWhetherStore: 1,
+          salesmanVisitDistance: '1000',
+        }),
+        buyerInfo: StoreDetailBean.fromJson({
+          id: 56,
+          locationLat: '6.6018',
+          locationLng: '3.3515',
+        }),
+        latitude: '6.7548',
+        longitude: '3.3515',
+      }),
+    )
+    return cubit
+  }
+
+  it('17 km from the shop warns with the own position on the map and punches nothing', async () => {
+    const sent = capture('/api/salesman/zupTask/visitPunchInRecord', () => ok({}))
+    const { ui, seen } = watchingUi()
+    far(ui).signInClick()
+    while (seen.length === 0) await settled()
+    expect(seen).toEqual(['warning:Distance to customer location exceeds  1.0 km|6.7548'])
+    expect(sent).toEqual([])
+  })
+
+  it('a refused distance request toasts its msg', async () => {
+    fixtureServer.use(
+      http.get('*/api/salesman/visitDynamicLog/getDistance', () =>
+        HttpResponse.json({ code: 0, msg: 'No distance' }),
+      ),
+    )
+    const { ui, seen } = watchingUi()
+    far(ui).signInClick()
+    while (seen.length === 0) await settled()
+    expect(seen).toEqual(['toast:No distance'])
+  })
+})
+
 describe('VisitProcessCubit sign block taps', () => {
   const visit = {
     id: 9001,

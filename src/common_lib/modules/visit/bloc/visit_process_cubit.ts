@@ -18,7 +18,7 @@ import { TaskStatusResp } from '@/common_lib/api/model/task/task_status_resp'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { hasPosition } from '../model/visit_position'
 import { VisitPunch } from '../model/visit_punch'
-import { completeAddressSubTask, openRemarkPage } from '../model/visit_punch_steps'
+import { completeAddressSubTask, measureDistance, openRemarkPage } from '../model/visit_punch_steps'
 import { visitPunchUi, type VisitPunchUi } from '../model/visit_punch_ui'
 import { VisitTaskImagePathUtil } from '../model/visit_task_image_path_util'
 import { VisitProcessInitial } from './visit_process_initial'
@@ -285,19 +285,23 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
         remark: remarkRoad,
         punch: () => punch(),
         distanceCheck: () =>
-          void this.measure(shopLat, shopLng, latitude, longitude, (km) =>
-            VisitPunch.processSignInDistanceCallBack(
-              {
-                isWhetherStore,
-                ruleDistance,
-                ownLat: latitude,
-                ownLng: longitude,
-                ownAddress: address,
-                km,
-              },
-              { remark: remarkRoad, punch: () => punch() },
-              this.ui,
-            ),
+          void measureDistance(
+            this.ui,
+            { shopLat, shopLng, ownLat: latitude, ownLng: longitude },
+            () => this.isClosed,
+            (km) =>
+              VisitPunch.processSignInDistanceCallBack(
+                {
+                  isWhetherStore,
+                  ruleDistance,
+                  ownLat: latitude,
+                  ownLng: longitude,
+                  ownAddress: address,
+                  km,
+                },
+                { remark: remarkRoad, punch: () => punch() },
+                this.ui,
+              ),
           ),
       },
       this.ui,
@@ -323,11 +327,15 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
         remark: remarkRoad,
         punch: () => leave(),
         distanceCheck: () =>
-          void this.measure(
-            visit.locationLat ?? '',
-            visit.locationLng ?? '',
-            own.latitude,
-            own.longitude,
+          void measureDistance(
+            this.ui,
+            {
+              shopLat: visit.locationLat ?? '',
+              shopLng: visit.locationLng ?? '',
+              ownLat: own.latitude,
+              ownLng: own.longitude,
+            },
+            () => this.isClosed,
             (km) =>
               VisitPunch.processSignOutDistanceCallBack(
                 { isWhetherStore, ruleDistance, ownLat: own.latitude, ownLng: own.longitude, km },
@@ -338,28 +346,6 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
       },
       this.ui,
     )
-  }
-
-  private async measure(
-    shopLat: string,
-    shopLng: string,
-    ownLat: string,
-    ownLng: string,
-    then: (km: number) => void,
-  ): Promise<void> {
-    const reply = await api.task.getDistance({
-      lat1: shopLat,
-      lng1: shopLng,
-      lat2: ownLat,
-      lng2: ownLng,
-    })
-    this.ui.dismissLoading()
-    if (reply.code !== 1) {
-      this.ui.toast(reply.msg)
-      return
-    }
-    if (this.isClosed) return
-    then(reply.data ?? 0)
   }
 
   /** The sign-in punch; the page's sign-in always counts as the new rule. */

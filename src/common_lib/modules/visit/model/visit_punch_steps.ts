@@ -5,6 +5,7 @@ import { SubTaskSaveTemp } from '@/common_lib/api/model/task/sub_task_save_temp'
 import { api } from '@/common_lib/api/api'
 import { SaveSubTaskReq } from '@/common_lib/api/parameter/save_sub_task_req'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import type { VisitPunchUi } from './visit_punch_ui'
 
 /** Opens the remark page and gives its "remark", or nothing when it was left without one. */
 export async function openRemarkPage(
@@ -59,4 +60,28 @@ export async function completeAddressSubTask(visit: MainTask): Promise<void> {
   await api.task.saveSubTask(
     new SaveSubTaskReq({ id: sub.id, subTaskValue: stringifyJson(value.toJson()), isComplete: 1 }),
   )
+}
+
+/**
+ * Asks the back end for the distance between shop and salesman and hands on the kilometres (0
+ * when absent); a refusal is toasted, and a caller gone by then gets nothing.
+ */
+export async function measureDistance(
+  ui: VisitPunchUi,
+  at: { shopLat: string; shopLng: string; ownLat: string; ownLng: string },
+  isGone: () => boolean,
+  then: (km: number) => void,
+): Promise<void> {
+  const reply = await api.task.getDistance({
+    lat1: at.shopLat,
+    lng1: at.shopLng,
+    lat2: at.ownLat,
+    lng2: at.ownLng,
+  })
+  ui.dismissLoading()
+  if (reply.code !== 1) {
+    ui.toast(reply.msg)
+    return
+  }
+  if (!isGone()) then(reply.data ?? 0)
 }

@@ -24,13 +24,17 @@ afterEach(() => resetFixtureState())
 const loads = (sent: { path: string }[]) =>
   sent.map((r) => r.path).filter((p) => /getTaskInfoNew|getByBuyerId/.test(p))
 
-async function openVisit(mainTaskId: string, comBuyerId: string) {
+async function openVisit(
+  mainTaskId: string,
+  comBuyerId: string,
+  at = { latitude: 6.4541, longitude: 3.3947 },
+) {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
   ToastCenter.resetForTest()
   LocationUtils.resetForTest()
   const geolocation = new FakeGeolocation()
-  geolocation.fix = { latitude: 6.4541, longitude: 3.3947, timestamp: 1 }
+  geolocation.fix = { ...at, timestamp: 1 }
   setGeolocation(geolocation)
   const view = render(
     <VisitProcessPage
@@ -63,6 +67,14 @@ describe('VisitProcessPage', () => {
         .getByRole('button', { name: 'Sign Out' })
         .getAttribute('aria-disabled'),
     ).toBe('true')
+  })
+
+  it('without an own position (0,0) the header shows no distance and sign-in has no place', async () => {
+    await openVisit('9001', '55', { latitude: 0, longitude: 0 })
+    expect(screen.getByText('-/- km')).toBeInTheDocument()
+    expect(
+      within(screen.getByRole('region', { name: 'Sign Out' })).getByText('Location failed'),
+    ).toBeInTheDocument()
   })
 
   it('reloads the status on a saved step and the retailer on an edited one, nothing else', async () => {

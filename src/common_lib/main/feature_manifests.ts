@@ -21,6 +21,7 @@ import { splashManifest } from '@/common_lib/modules/splash/splash_manifest'
 import { taskAuditManifest } from '@/common_lib/modules/task_audit/task_audit_manifest'
 import { tabbarManifest } from '@/common_lib/modules/tabbar/tabbar_manifest'
 import { webViewManifest } from '@/common_lib/modules/web_view/web_view_manifest'
+import { visitManifest } from '@/common_lib/modules/visit/visit_manifest'
 import { widgetManifest } from '@/common_lib/modules/widget/widget_manifest'
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
 
@@ -50,4 +51,5 @@ export const featureManifests: readonly FeatureManifest[] = [
   orderConfirmManifest,
   categoryManifest,
   productManifest,
+  visitManifest,
 ]

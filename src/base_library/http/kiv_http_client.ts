@@ -17,7 +17,7 @@ import {
 import { KivHttpMethod } from './kiv_http_method'
 import type { KivHttpRequest } from './kiv_http_request'
 import type { KivInterceptor } from './kiv_interceptor'
-import { nodeProxyFetch, type HttpProxy } from './node_proxy_fetch'
+import type { HttpProxy } from './node_proxy_fetch'
 
 export type { KivInterceptor } from './kiv_interceptor'
 
@@ -277,7 +277,7 @@ export class KivHttpClient {
     try {
       reply =
         this.proxy && isNode()
-          ? await nodeProxyFetch(this.proxy, url, init)
+          ? await (await import('./node_proxy_fetch')).nodeProxyFetch(this.proxy, url, init)
           : await globalThis.fetch(url, { ...init, redirect: 'follow' })
       text = await reply.text()
     } catch (error) {

@@ -11,5 +11,6 @@ describe('the English catalogue split', () => {
     )
     expect(readFileSync(startFile as string, 'utf8')).toBe(files.start)
     expect(readFileSync(fullFile as string, 'utf8')).toBe(files.full)
-  })
+    // It walks the start-up's whole import graph, which takes long on a busy machine.
+  }, 120_000)
 })

@@ -3,6 +3,7 @@ import { stringifyJson } from '@/base_library/util/kiv_json'
 import type { AddressConfig } from '@/common_lib/api/model/address/address_config'
 import type { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
 import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
+import type { ProductDetailParameter } from '@/common_lib/api/parameter/product_detail_parameter'
 import type { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
 import type { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
 import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
@@ -212,7 +213,7 @@ export class JumpHandler {
     NavigatorUtil.popToRootPage()
   }
 
-  static jumpToProductDetailPage<T>(parameter: T): void {
+  static jumpToProductDetailPage(parameter: ProductDetailParameter): void {
     push(Routes.productDetailPage, parameter)
   }
 

@@ -4,6 +4,7 @@ import { commonManifest } from '@/common_lib/modules/common/common_manifest'
 import { languageManifest } from '@/common_lib/modules/language/language_manifest'
 import { debugManifest } from '@/common_lib/modules/debug/debug_manifest'
 import { loginManifest } from '@/common_lib/modules/login/login_manifest'
+import { productDetailManifest } from '@/common_lib/modules/product_detail/product_detail_manifest'
 import { productRebateManifest } from '@/common_lib/modules/product_rebate/product_rebate_manifest'
 import { productSelectManifest } from '@/common_lib/modules/product_select/product_select_manifest'
 import { searchManifest } from '@/common_lib/modules/search/search_manifest'
@@ -30,6 +31,7 @@ export const featureManifests: readonly FeatureManifest[] = [
   addressManifest,
   debugManifest,
   productSelectManifest,
+  productDetailManifest,
   productRebateManifest,
   searchManifest,
 ]

@@ -1,4 +1,5 @@
 import type { AddressConfig } from '@/common_lib/api/model/address/address_config'
+import type { ProductDetailParameter } from '@/common_lib/api/parameter/product_detail_parameter'
 import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
 import type { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
 import type { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
@@ -82,7 +83,7 @@ export interface RouteParams {
   [Routes.languagePage]: LanguagePageSource
   [Routes.addressSelectRegionPage]: AddressSelectRegionParameter
   [Routes.addressManagerPage]: SelectAddressParameter
-  [Routes.productDetailPage]: unknown
+  [Routes.productDetailPage]: ProductDetailParameter
   [Routes.searchPage]: unknown
   [Routes.productTabPage]: unknown
   [Routes.orderConfirmPage]: readonly unknown[]

@@ -135,7 +135,7 @@ export class ProductDetailCubit extends Cubit<ProductDetailInitial> {
     this.page.openSkuSheet(detail, viewModel.currentSkuId, viewModel.spuId)
   }
 
-  /** The SKU sheet at the shown SKU, from the specification section. */
+  /** The SKU sheet at the shown SKU, from the spec chips. */
   openSkuSheet(): void {
     const { detail, viewModel } = this.state
     this.page.openSkuSheet(detail, viewModel.currentSkuId, detail?.spu?.spuId)

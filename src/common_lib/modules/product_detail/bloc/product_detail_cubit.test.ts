@@ -162,7 +162,7 @@ describe('the stepper', () => {
         events.push('waited')
         run()
       }, 0)
-    }) as typeof setTimeout)
+    }))
     h.calls = events
     await h.cubit.saveListShopCart('700601', '0', true, flight).finally(() => {
       timers.mockRestore()

@@ -152,17 +152,16 @@ describe('the stepper', () => {
     const { events, stop } = heard()
     const realSetTimeout = globalThis.setTimeout
     // Notes when the half-second wait is asked for and when it is over.
-    const timers = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((
-      run: () => void,
-      ms?: number,
-    ) => {
-      if (ms !== 500) return realSetTimeout(run, ms)
-      events.push('wait 500')
-      return realSetTimeout(() => {
-        events.push('waited')
-        run()
-      }, 0)
-    }))
+    const timers = vi
+      .spyOn(globalThis, 'setTimeout')
+      .mockImplementation((run: () => void, ms?: number) => {
+        if (ms !== 500) return realSetTimeout(run, ms)
+        events.push('wait 500')
+        return realSetTimeout(() => {
+          events.push('waited')
+          run()
+        }, 0)
+      })
     h.calls = events
     await h.cubit.saveListShopCart('700601', '0', true, flight).finally(() => {
       timers.mockRestore()

@@ -2,7 +2,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { ProductDetailParameter } from '@/common_lib/api/parameter/product_detail_parameter'
-import { ProductCartCountChangeEvent } from '@/common_lib/event_bus/events'
+import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
+import { GoodsDetailChangeSku, ProductCartCountChangeEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import type { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
@@ -17,6 +18,7 @@ import { Routes } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
 import { productDetailManifest } from '../product_detail_manifest'
 
@@ -71,6 +73,26 @@ describe('the product page', () => {
     expect(field).toHaveProperty('value', '0')
     act(() => bus.fire(new ProductCartCountChangeEvent({ skuId: '700601', count: '4' })))
     expect(field).toHaveProperty('value', '4')
+  })
+
+  it('reloads at the SKU chosen in the sheet with its picture first', async () => {
+    await openDetail('700511', '70050')
+    await screen.findByRole('button', { name: 'Add To Cart' }, { timeout: 10_000 })
+    const sent = watchRequests()
+    await act(async () => {
+      EventBusUtil.instance.fire(new GoodsDetailChangeSku({ spuId: '99', skuId: '700512' }))
+      EventBusUtil.instance.fire(
+        new GoodsDetailChangeSku({ spuId: '70050', skuId: '700512', skuImages: 'blue.png' }),
+      )
+      await vi.waitFor(() =>
+        expect(screen.getByTestId('spec-section').textContent).toMatch(/^Variant.*Blue 128GB/),
+      )
+    })
+    const details = sent.filter((r) => r.path.endsWith('/getProductDetail'))
+    expect(details.map((r) => new URL(r.url).searchParams.get('skuId'))).toEqual(['700512'])
+    const pictures = screen.getAllByRole('button', { name: /^picture/ })
+    expect(pictures).toHaveLength(3)
+    expect(pictures[0].querySelector('img')?.getAttribute('src')).toContain('blue.png')
   })
 
   it('shows the review total and opens all reviews at the shown SKU', async () => {

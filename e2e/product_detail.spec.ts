@@ -104,3 +104,28 @@ test('a pre-sale not begun is reserved once and then reads Reserved', async ({ p
   await notice.getByRole('button', { name: 'OK' }).click()
   await expect(notice).toHaveCount(0)
 })
+
+test('a product with several SKUs opens the sheet, and the SKU chosen there is shown', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await openDetail(page, '700511', '70050')
+  const chips = page.getByTestId('spec-section')
+  await expect(chips).toContainText('Black 64GB')
+  await expect(page.getByTestId('tier-prices')).toContainText('≥10 pcs')
+  await expect(page.getByRole('region', { name: 'Product Detail' })).toContainText(
+    'Dual SIM phone.',
+  )
+  await page.screenshot({ path: '/tmp/pdetail-two-sku.png', animations: 'disabled' })
+  await page.getByRole('button', { name: 'Add To Cart' }).click()
+  const sheet = page.getByRole('dialog', { name: 'Tecra Phone 12 Dual SIM' })
+  await expect(sheet.getByTestId('sku-row')).toHaveCount(2)
+  const reload = page.waitForRequest(
+    (r) => r.url().includes('/getProductDetail') && r.url().includes('skuId=700512'),
+  )
+  await sheet.getByRole('button', { name: 'Blue 128GB', exact: true }).click()
+  await reload
+  await expect(sheet).toHaveCount(0)
+  await expect(chips.locator('[data-selected="true"]')).toHaveText('Blue 128GB')
+})

@@ -19,5 +19,6 @@ export default defineConfig({
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
     testTimeout: 15000,
+    hookTimeout: 15000,
   },
 })

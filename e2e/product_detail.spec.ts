@@ -20,7 +20,7 @@ async function openDetail(page: Page, skuId: string, spuId: string): Promise<voi
   await page.evaluate(
     ([sku, spu]) => {
       const hooks = (window as unknown as TestWindow).__zupTest
-      hooks.buyer.choose('55', 'Ada Phones')
+      hooks.buyer.choose('77', 'Ada Phones')
       hooks.navigator.pushNamed('productDetail', undefined, { skuId: sku, spuId: spu })
     },
     [skuId, spuId],
@@ -59,7 +59,7 @@ test('a flash-sale product counts down, goes into the cart by the stepper and sh
     productSkuId: '700601',
     addCart: true,
     productCount: '0',
-    buyerId: '55',
+    buyerId: '77',
   })
   await expect(page.getByRole('textbox', { name: 'quantity' })).toHaveValue('1')
   await expect(page.getByTestId('cart-badge')).toHaveText('1')
@@ -95,7 +95,7 @@ test('a pre-sale not begun is reserved once and then reads Reserved', async ({ p
   await page.getByRole('button', { name: 'Reserve Now' }).click()
   expect((await save).postDataJSON()).toEqual({
     shopCartList: [{ price: '', productCount: 1, productSkuId: '700701' }],
-    buyerId: '55',
+    buyerId: '77',
   })
   const notice = page.getByRole('dialog')
   await expect(notice.getByText('Reserved phones ship on the launch day')).toBeVisible()

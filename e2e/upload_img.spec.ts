@@ -1,26 +1,13 @@
 import { seedCountry } from '../fixtures/seed/countries'
-import { solidPng } from '../src/platform/camera/solid_png'
 import { expectAccessible } from './support/accessibility'
+import { pickFromAlbum } from './support/photo_grid'
 import { preferencePrefix, storePreferences, tokenFor } from './support/stored_session'
-import { expect, test, type Page } from './support/test'
+import { expect, test } from './support/test'
 
 // The shared photo grid on the development build's widget page: photos picked from the album
 // are compressed and uploaded at once; a refused upload keeps the photo the tile showed.
 
 const uploadPath = '/api/base/file/upload/file_resources'
-
-async function pickFromAlbum(page: Page, tile: string, shade: number): Promise<void> {
-  await page.getByRole('button', { name: tile }).click()
-  const chooser = page.waitForEvent('filechooser')
-  await page.getByText('Select from album').click()
-  await (
-    await chooser
-  ).setFiles({
-    name: 'shop.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(solidPng(320, 240, [shade, 90, 200])),
-  })
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')

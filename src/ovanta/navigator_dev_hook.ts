@@ -1,3 +1,5 @@
+import type { JsonMap } from '@/base_library/util/kiv_json'
+import { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
 import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
@@ -13,6 +15,8 @@ export interface NavigatorDevHook {
     params: Record<string, unknown>,
     showTitleBar: boolean,
   ): void
+  /** Opens the activity policy page over these policies, given as their JSON records. */
+  openActivityPolicies(policies: JsonMap[]): void
   /** The top page's route name and in-memory argument, for pages not built yet. */
   topPage(): { name: string | undefined; extra: unknown }
 }
@@ -31,6 +35,11 @@ export function installNavigatorDevHook(): void {
       const navigator = KivNavigator.instance
       const record = new WebViewParameter(url, title, params, undefined, showTitleBar)
       void navigator.push(navigator.locationOf(Routes.webViewPage), record)
+    },
+    openActivityPolicies: (policies) => {
+      const navigator = KivNavigator.instance
+      const list = policies.map((json) => CommissionPolicyModel.fromJson(json))
+      void navigator.push(navigator.locationOf(Routes.activityPolicyPage), { list })
     },
     topPage: () => {
       const page = KivNavigator.instance.topPage

@@ -62,10 +62,16 @@ export class ProductCartCountChangeEvent extends SyncEvent {
   readonly skuId?: string
   readonly count?: string
   readonly fromCategoryList: boolean
-  readonly skuIds?: string[]
+  /** An entry is undefined for a removed line that had no stock-keeping-unit id. */
+  readonly skuIds?: (string | undefined)[]
 
   constructor(
-    fields: { skuId?: string; count?: string; fromCategoryList?: boolean; skuIds?: string[] } = {},
+    fields: {
+      skuId?: string
+      count?: string
+      fromCategoryList?: boolean
+      skuIds?: (string | undefined)[]
+    } = {},
   ) {
     super()
     this.skuId = fields.skuId
@@ -199,15 +205,13 @@ export class EditStoreEvent extends SyncEvent {
 /** A new shop or registration was saved. (synchronous bus) */
 export class AddStoreEvent extends SyncEvent {}
 
-/** A sales lead was saved at this position. (synchronous bus) */
+/** A sales lead was saved at this position (decimal texts). (synchronous bus) */
 export class AddClueEvent extends SyncEvent {
-  readonly longitude?: number
-  readonly latitude?: number
-
-  constructor(fields: { longitude?: number; latitude?: number } = {}) {
+  constructor(
+    readonly longitude: string | undefined,
+    readonly latitude: string | undefined,
+  ) {
     super()
-    this.longitude = fields.longitude
-    this.latitude = fields.latitude
   }
 }
 

@@ -2,10 +2,10 @@
 export class IsCanInputImeiReq {
   constructor(
     readonly name: string | undefined,
-    readonly type: number | undefined,
+    readonly type: number,
   ) {}
 
   toMap(): Record<string, unknown> {
-    return { name: this.name ?? null, type: this.type ?? null }
+    return { name: this.name ?? '', type: this.type }
   }
 }

@@ -5,6 +5,7 @@ export const storeManifest: FeatureManifest = {
   name: 'store',
   routes: {
     [Routes.storeListPage]: () => import('./route/store_list_page_route'),
+    [Routes.storeDetailPage]: () => import('./route/store_detail_page_route'),
     [Routes.qrCodeQueryStoreListPage]: () => import('./route/qr_code_query_store_list_page_route'),
   },
 }

@@ -115,3 +115,42 @@ describe('paged list view', () => {
     await waitFor(() => expect(loader).toHaveBeenCalledTimes(2))
   })
 })
+
+describe('inside the page scroller', () => {
+  function renderInside(visible: boolean) {
+    const parent = document.createElement('div')
+    document.body.append(parent)
+    // jsdom lays nothing out: the parent is at its end, and a hidden view has no boxes.
+    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue(
+      (visible ? [new DOMRect()] : []) as unknown as DOMRectList,
+    )
+    const onLoadMore = vi.fn()
+    render(
+      <PullToRefresh
+        controller={new RefreshController()}
+        onRefresh={() => {}}
+        loadMore={{ status: 'idle', onLoadMore }}
+        scrollParent={parent}
+      >
+        <div>Row 1</div>
+      </PullToRefresh>,
+    )
+    fireEvent.scroll(parent)
+    return { onLoadMore, list: screen.getByTestId('pull-to-refresh') }
+  }
+
+  afterEach(() => vi.restoreAllMocks())
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('visible %s: the end of the page scroller asks for more %i time(s)', (visible, loads) => {
+    const { onLoadMore } = renderInside(visible)
+    expect(onLoadMore).toHaveBeenCalledTimes(loads)
+  })
+
+  it('does not scroll or take focus itself', () => {
+    const { list } = renderInside(true)
+    expect(list).not.toHaveAttribute('tabindex')
+  })
+})

@@ -26,6 +26,11 @@ interface Props {
   onRefresh: () => void
   /** With it, the view shows the load-more footer and asks for the next page near its end. */
   loadMore?: LoadMore
+  /**
+   * The page's own scrolling element, when the list scrolls with the content around it (a list
+   * under a collapsing header); by default the view scrolls itself.
+   */
+  scrollParent?: HTMLElement | null
   children: ReactNode
 }
 
@@ -47,14 +52,19 @@ function distanceToEnd(element: HTMLElement): number {
   return element.scrollHeight - element.scrollTop - element.clientHeight
 }
 
+function loadNearEnd(element: HTMLElement, more: LoadMore | undefined): void {
+  if (more?.status === 'idle' && distanceToEnd(element) <= footerTriggerDistance) more.onLoadMore()
+}
+
 /**
  * A scrolling list that reloads when pulled down from its top and, with `loadMore`, asks for
  * more when scrolled near its end or pulled up past it.
  */
-export function PullToRefresh({ controller, onRefresh, loadMore, children }: Props) {
+export function PullToRefresh({ controller, onRefresh, loadMore, scrollParent, children }: Props) {
   const refreshing = useSyncExternalStore(controller.subscribe, controller.getSnapshot)
   const [pull, setPull] = useState(0)
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
+  const [own, setOwn] = useState<HTMLDivElement | null>(null)
+  const scroller = scrollParent === undefined ? own : scrollParent
   const drag = useRef<Drag | undefined>(undefined)
   const latest = useRef({ onRefresh, loadMore })
   useEffect(() => {
@@ -92,10 +102,17 @@ export function PullToRefresh({ controller, onRefresh, loadMore, children }: Pro
   }
   // Scrolling near the end asks for the next page; a failed page waits for a tap or a pull.
   const onScroll = () => {
-    const more = latest.current.loadMore
-    if (!scroller || more?.status !== 'idle') return
-    if (distanceToEnd(scroller) <= footerTriggerDistance) more.onLoadMore()
+    if (scroller) loadNearEnd(scroller, latest.current.loadMore)
   }
+  useEffect(() => {
+    if (!scrollParent || !own) return
+    // A hidden list (another tab of the page) ignores the shared scroller.
+    const listener = () => {
+      if (own.getClientRects().length > 0) loadNearEnd(scrollParent, latest.current.loadMore)
+    }
+    scrollParent.addEventListener('scroll', listener, { passive: true })
+    return () => scrollParent.removeEventListener('scroll', listener)
+  }, [scrollParent, own])
 
   const shown = refreshing ? indicatorHeight : Math.max(pull, 0)
   const pulledUp = Math.max(-pull, 0)
@@ -105,12 +122,12 @@ export function PullToRefresh({ controller, onRefresh, loadMore, children }: Pro
       : loadMore?.status
   return (
     <div
-      ref={setScroller}
-      className={styles.scroller}
+      ref={setOwn}
+      className={scrollParent === undefined ? styles.scroller : styles.inScroller}
       // Keyboard users scroll the list too, also while it holds no focusable row.
-      tabIndex={0}
+      tabIndex={scrollParent === undefined ? 0 : undefined}
       data-testid="pull-to-refresh"
-      onScroll={onScroll}
+      onScroll={scrollParent === undefined ? onScroll : undefined}
       onTouchStart={(event) => begin(event.touches[0].clientY)}
       onTouchMove={(event) => move(event.touches[0].clientY)}
       onTouchEnd={end}

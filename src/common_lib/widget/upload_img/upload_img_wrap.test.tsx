@@ -88,4 +88,13 @@ describe('UploadImgWrap', () => {
     ])
     expect(screen.getByTestId('upload-img-counter')).toHaveTextContent('(2/6)')
   })
+
+  it.each([
+    [0, 1],
+    [1, 0],
+  ])('display type %i asks for the watermark address %i time(s)', (displayType, asks) => {
+    const address = vi.fn(async () => undefined)
+    render(<UploadImgWrap displayType={displayType} list={photos(1)} deps={{ ...deps, address }} />)
+    expect(address).toHaveBeenCalledTimes(asks)
+  })
 })

@@ -9,7 +9,11 @@ import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { getFiles } from '@/platform/files'
 import { RedTipsTitle } from './red_tips_title'
 import { UploadImgWidget } from './upload_img_widget'
-import { UploadImgWrapCubit, type UploadImgDeps } from './upload_img_wrap_cubit'
+import {
+  platformUploadImgDeps,
+  UploadImgWrapCubit,
+  type UploadImgDeps,
+} from './upload_img_wrap_cubit'
 import styles from './upload_img_wrap.module.css'
 
 /** What the owner reads back through its key on the grid. */
@@ -54,7 +58,12 @@ export function UploadImgWrap({
   deps,
 }: UploadImgWrapProps) {
   const cubit = useCubit(() => {
-    const made = new UploadImgWrapCubit(deps)
+    // A view-only grid takes no photo, so it needs no watermark address (and no position fix).
+    const used =
+      displayType === 1
+        ? { ...(deps ?? platformUploadImgDeps()), address: () => Promise.resolve(undefined) }
+        : deps
+    const made = new UploadImgWrapCubit(used)
     made.initData(list, maxPicLength, needAddTemp)
     return made
   })

@@ -52,7 +52,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
-  UserManager.instance.buyerId = '55'
+  UserManager.instance.buyerId = '77'
   void GlobalCubit.instance
   ToastCenter.resetForTest()
 })
@@ -168,7 +168,7 @@ describe('the stepper', () => {
       stop()
     })
     expect(sentTo(sent, updatePath)[0].body).toBe(
-      '{"productSkuId":"700601","addCart":true,"productCount":"0","buyerId":"55"}',
+      '{"productSkuId":"700601","addCart":true,"productCount":"0","buyerId":"77"}',
     )
     expect(events).toEqual(['fly', 'wait 500', 'waited', 'count 700601=1', 'refresh'])
     expect(h.cubit.state.detail?.productCartCount).toBe('1')
@@ -219,7 +219,7 @@ describe('the button', () => {
     const sent = watchRequests()
     await h.cubit.addToCart()
     expect(sentTo(sent, '/api/order/shopCart/save')[0].body).toBe(
-      '{"shopCartList":[{"price":"","productCount":1,"productSkuId":"700701"}],"buyerId":"55"}',
+      '{"shopCartList":[{"price":"","productCount":1,"productSkuId":"700701"}],"buyerId":"77"}',
     )
     expect(sentTo(sent, detailPath)).toHaveLength(1)
     expect(h.notices).toEqual(['Reserved phones ship on the launch day'])

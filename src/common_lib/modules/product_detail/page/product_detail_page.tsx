@@ -16,12 +16,12 @@ import { Utils } from '@/common_lib/utils/utils'
 import { CartAnimationView } from '@/common_lib/widget/cart_animation/cart_animation_view'
 import type { Offset } from '@/common_lib/widget/cart_animation/cart_flight'
 import { FloatingBackButton } from '@/common_lib/widget/floating_back_button'
+import type { SingleAddCartViewHandle } from '@/common_lib/widget/product/single_add_cart_view'
 import { ProductDetailCubit, type ProductDetailPagePort } from '../bloc/product_detail_cubit'
 import { ProductDetailBottomBar } from '../view/product_detail_bottom_bar'
 import { ProductDetailCubitContext } from '../view/product_detail_cubit_context'
 import { ProductDetailDescription } from '../view/product_detail_description'
 import { ProductDetailInfoView } from '../view/product_detail_info_view'
-import type { ProductDetailStepperHandle } from '../view/product_detail_stepper'
 import { showProductCouponDialog } from '../view/product_coupon_dialog'
 import styles from '../view/product_detail.module.css'
 
@@ -59,7 +59,7 @@ export function ProductDetailPage({ parameter }: { parameter: ProductDetailParam
   const shown = useRef(true)
   const cubit = useCubit(() => new ProductDetailCubit(pagePort(shown)))
   const state = useCubitState(cubit)
-  const stepper = useRef<ProductDetailStepperHandle>(null)
+  const stepper = useRef<SingleAddCartViewHandle>(null)
   const cartIcon = useRef<HTMLButtonElement>(null)
   const [cartOffset] = useState<{ value?: Offset }>({})
   const detailRef = useRef(state.detail)

@@ -6,12 +6,15 @@ import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { Utils } from '@/common_lib/utils/utils'
+import {
+  SingleAddCartView,
+  type SingleAddCartViewHandle,
+} from '@/common_lib/widget/product/single_add_cart_view'
 import { isRetailerChosen } from '../bloc/product_detail_cubit'
 import {
   ButtonDecoration,
   type ProductDetailViewModel,
 } from '../view_model/product_detail_view_model'
-import { ProductDetailStepper, type ProductDetailStepperHandle } from './product_detail_stepper'
 import styles from './product_detail.module.css'
 
 interface Props {
@@ -20,7 +23,7 @@ interface Props {
   singleSku: boolean
   cartCount: string
   cartRef: Ref<HTMLButtonElement>
-  stepperRef: Ref<ProductDetailStepperHandle>
+  stepperRef: Ref<SingleAddCartViewHandle>
   onStepper: (text: string, isAdd?: boolean) => void
   onButton: () => void
 }
@@ -56,7 +59,7 @@ export function ProductDetailBottomBar(props: Props) {
         )}
       </button>
       {props.singleSku ? (
-        <ProductDetailStepper
+        <SingleAddCartView
           ref={props.stepperRef}
           countText={props.cartCount}
           onCountChanged={props.onStepper}

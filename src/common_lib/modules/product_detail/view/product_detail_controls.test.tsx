@@ -4,16 +4,19 @@ import { createRef } from 'react'
 import { CheckOutRebate } from '@/common_lib/api/model/product/check_out_rebate'
 import { ManagerDialogPort } from '@/common_lib/manager/manager_dialogs'
 import { ProductDetailIncentiveRow } from './product_detail_incentive_row'
-import { ProductDetailStepper, type ProductDetailStepperHandle } from './product_detail_stepper'
+import {
+  SingleAddCartView,
+  type SingleAddCartViewHandle,
+} from '@/common_lib/widget/product/single_add_cart_view'
 
 afterEach(() => ManagerDialogPort.resetForTest())
 
-describe('the stepper', () => {
+describe('the one-SKU stepper', () => {
   it('reports plus, minus and a typed count with the field text, and takes only counts from 1', () => {
     const reported: [string, boolean | undefined][] = []
-    const ref = createRef<ProductDetailStepperHandle>()
+    const ref = createRef<SingleAddCartViewHandle>()
     render(
-      <ProductDetailStepper
+      <SingleAddCartView
         ref={ref}
         countText="2"
         onCountChanged={(text, isAdd) => reported.push([text, isAdd])}

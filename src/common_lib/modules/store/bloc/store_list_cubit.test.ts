@@ -1,17 +1,15 @@
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
-import { UserModel } from '@/common_lib/api/model/user/user_model'
-import { startSession } from '@/common_lib/manager/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
 import { DialogUtil } from '@/common_lib/utils/dialog_util'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { ListUpdateType } from '../model/list_update_type'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import type { StoreListQuery } from '../model/store_list_query'
+import { startStoreSession, toasts } from '../store_test_harness'
 import { StoreListCubit, type PositionSource } from './store_list_cubit'
 
 installFixtureServer()
@@ -52,19 +50,11 @@ const query = (fields: Partial<StoreListQuery> = {}): StoreListQuery => ({
 const at: PositionSource = () => Promise.resolve({ lat: '6.5', lng: '3.4' })
 const nowhere: PositionSource = () => Promise.resolve(undefined)
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
-
 function cubitFor(fields: Partial<StoreListQuery> = {}, position: PositionSource = at) {
   return new StoreListCubit(() => query(fields), position)
 }
 
-beforeEach(async () => {
-  await startSession()
-  ToastCenter.resetForTest()
-  UserManager.instance.user = UserModel.fromJson({ userId: 5001 })
-  KivNavigator.resetForTest()
-  NavigatorUtil.go(Routes.root)
-})
+beforeEach(startStoreSession)
 
 describe('StoreListCubit request body', () => {
   it('sends the sixteen keys in order with nulls kept, empty texts for search and dates', async () => {

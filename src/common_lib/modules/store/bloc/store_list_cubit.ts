@@ -11,21 +11,17 @@ import { LocationDesc } from '@/common_lib/location/location_desc'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
-import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import type { PagedListState } from '@/common_lib/widget/list/paged_list_state'
 import { ListUpdateType } from '../model/list_update_type'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import type { StoreListQuery } from '../model/store_list_query'
 import { StoreListInitial } from './store_list_state'
+import { openVisitByStatus, visitTapGuard } from './visit_start'
 
 /** Where the list is measured from; absent when neither a fix nor the country position is known. */
 export type PositionSource = () => Promise<{ lat: string; lng: string } | undefined>
-
-/** Two taps on "Start visit" closer than this start one visit. */
-export const startVisitGapMs = 1000
 
 async function devicePosition(): Promise<{ lat: string; lng: string } | undefined> {
   let place: LocationDesc | undefined = LocationUtils.currentLocation
@@ -52,7 +48,7 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
 
   private generation = 0
   private override: { query: StoreListQuery; showLoading: boolean } | undefined
-  private lastVisitStart = -Infinity
+  private readonly visitTap = visitTapGuard()
   private submitted = false
   private shopTypes: Promise<void> | undefined
   private readonly unsubscribe: () => void
@@ -244,19 +240,14 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
 
   /** Opens the open visit of the retailer, or the visit under a task rule the user picks. */
   async startVisit(bean: StoreListBean): Promise<void> {
-    // Every tap restarts the wait, acted on or not.
-    const now = Date.now()
-    const last = this.lastVisitStart
-    this.lastVisitStart = now
-    if (now - last < startVisitGapMs) return
-    const userId = UserManager.instance.user?.userId
+    if (!this.visitTap()) return
     ToastUtil.showLoading()
     const reply = await api.task.getArriveStatus(
       new TaskStatusReq({
         comBuyerId: bean.id,
         mainTaskId: 0,
         mainTaskRuleId: 0,
-        salesmanUserId: userId,
+        salesmanUserId: UserManager.instance.user?.userId,
       }),
     )
     ToastUtil.dismissLoading()
@@ -264,38 +255,7 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
       ToastUtil.showMsg(reply.msg)
       return
     }
-    const status = reply.data
-    const none = S.current.there_has_not_any_task_now
-    if (!status) {
-      ToastUtil.showMsg(none)
-      return
-    }
-    const open = (mainTaskId: string, mainTaskRuleId: string) =>
-      void JumpHandler.toVisitProcessPage(
-        mainTaskId,
-        String(bean.id ?? ''),
-        '0',
-        userId === undefined ? '' : String(userId),
-        mainTaskRuleId,
-      )
-    if (status.arriveStatus === 3) {
-      const rules = status.mainTaskRuleEnableList ?? []
-      if (rules.length === 0) ToastUtil.showMsg(none)
-      else if (rules.length === 1) open('', String(rules[0].id ?? 0))
-      else {
-        DialogUtil.showSingleChooseWithVariableHeight(
-          S.current.task,
-          rules.map((r) => new BottomDialogTemp(r.ruleName ?? '', false, r.id ?? 0)),
-          (item) => open('', String(item.value)),
-        )
-      }
-      return
-    }
-    const task = status.zupVisitTaskVO
-    open(
-      task?.id === undefined ? '' : String(task.id),
-      task?.mainTaskRuleId === undefined ? '' : String(task.mainTaskRuleId),
-    )
+    openVisitByStatus(reply.data, String(bean.id ?? ''))
   }
 
   override close(): void {

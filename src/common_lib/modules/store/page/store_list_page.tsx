@@ -1,4 +1,4 @@
-import { Filter, Map as MapIcon, ScanLine, Search } from 'lucide-react'
+import { Map as MapIcon, ScanLine, Search } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
@@ -18,10 +18,11 @@ import { TextEditingController } from '@/common_lib/widget/text_editing_controll
 import { StoreListCubit } from '../bloc/store_list_cubit'
 import { ListUpdateType } from '../model/list_update_type'
 import { scannedSearch, type StoreQueryScan } from '../model/scanned_search'
-import { isFilterApplied, type StoreFilter } from '../model/store_filter'
+import type { StoreFilter } from '../model/store_filter'
 import { storeListOwner } from '../model/store_list_owner'
 import type { StoreListQuery } from '../model/store_list_query'
 import { StoreListItem } from '../view/store_list_item'
+import { StoreFilterButton } from '../view/store_filter_button'
 import { StoreFilterPanel } from '../view/store_filter_panel'
 import styles from './store_list_page.module.css'
 
@@ -145,15 +146,12 @@ export function StoreListPage({
             <ScanLine size="1.2em" aria-hidden />
           </button>
         </div>
-        <button
-          type="button"
-          aria-label={s.filter}
-          className={`${styles.iconButton} ${isFilterApplied(filter) ? styles.filterOn : ''}`}
-          data-applied={isFilterApplied(filter)}
-          onClick={openFilter}
-        >
-          <Filter size="1.3em" aria-hidden />
-        </button>
+        <StoreFilterButton
+          filter={filter}
+          onTap={openFilter}
+          className={styles.iconButton}
+          appliedClassName={styles.filterOn}
+        />
       </div>
       <div className={styles.countRow}>
         <span>{`${s.number_of_retailers} (${state.total})`}</span>

@@ -9,14 +9,23 @@ export interface StoreChip {
   text: string
 }
 
-/** The status chips of a retailer, in the order they are shown. */
-export function storeChips(bean: StoreListBean): StoreChip[] {
+/** What the chips are made from; both retailer records carry it. */
+export type ChipSource = Pick<
+  StoreListBean,
+  'lastVisitTime' | 'lastCreateOrderTime' | 'isBlackUser' | 'buyerTypeName' | 'labels'
+>
+
+/** The status chips of a retailer, in the order they are shown; the shop type unless left out. */
+export function storeChips(
+  bean: ChipSource,
+  { shopType = true }: { shopType?: boolean } = {},
+): StoreChip[] {
   const s = S.current
   const chips: StoreChip[] = []
   if (!bean.lastVisitTime) chips.push({ kind: 1, text: s.never_visited })
   if (!bean.lastCreateOrderTime) chips.push({ kind: 2, text: s.never_ordered })
   if (bean.isBlackUser === true) chips.push({ kind: 3, text: s.black_user })
-  if (bean.buyerTypeName) chips.push({ kind: 4, text: bean.buyerTypeName })
+  if (shopType && bean.buyerTypeName) chips.push({ kind: 4, text: bean.buyerTypeName })
   for (const label of bean.labels ?? []) {
     if (label.labelName) chips.push({ kind: 5, text: label.labelName })
   }

@@ -14,12 +14,19 @@ export interface StoreFilterPanelProps {
   initial: StoreFilter
   shopTypes: readonly string[]
   onConfirm: (filter: StoreFilter) => void
+  /** The latest day the start box offers. */
+  lastStart?: Date
 }
 
 const first = new Date(2020, 0, 1)
 
 /** The store list's filter panel; it works on a copy that only Confirm hands back. */
-export function StoreFilterPanel({ initial, shopTypes, onConfirm }: StoreFilterPanelProps) {
+export function StoreFilterPanel({
+  initial,
+  shopTypes,
+  onConfirm,
+  lastStart = new Date(2027, 11, 31),
+}: StoreFilterPanelProps) {
   const dialog = useDialogHandle()
   const [cubit] = useState(() => new StoreFilterCubit(initial))
   const value = useCubitState(cubit)
@@ -85,7 +92,7 @@ export function StoreFilterPanel({ initial, shopTypes, onConfirm }: StoreFilterP
         ])}
         <p className={styles.section}>{s.register_time}</p>
         <div className={styles.dates}>
-          {dateBox('startGmtCreate', new Date(2027, 11, 31), s.register_time)}
+          {dateBox('startGmtCreate', lastStart, s.register_time)}
           <span>--</span>
           {dateBox('endGmtCreate', new Date(2040, 11, 31), s.register_time)}
         </div>

@@ -1,16 +1,13 @@
-import { Clock, MapPin, Phone } from 'lucide-react'
+import { MapPin, Phone } from 'lucide-react'
 import type { MouseEvent } from 'react'
-import { PhoneKeyMap } from '@/common_lib/api/model/account/phone_key_map'
 import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { S } from '@/common_lib/generated/l10n'
-import { LocationUtils } from '@/common_lib/location/location_utils'
-import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { ImageSize } from '@/common_lib/utils/image_size'
 import { ImageUtil } from '@/common_lib/utils/image_util'
-import { PhoneDialogUtil } from '@/common_lib/utils/phone_dialog_util'
-import { URLLauncherUtil } from '@/common_lib/utils/url_launcher_util'
 import { Utils } from '@/common_lib/utils/utils'
-import { storeChips } from './store_chips'
+import { DayLine } from './day_line'
+import { StoreChipRow } from './store_chip_row'
+import { callShop, openShopInMap, shopAddress } from './store_contact'
 import styles from './store_list_item.module.css'
 
 type Action = (bean: StoreListBean) => void
@@ -35,25 +32,13 @@ function stop(event: MouseEvent, run: () => void): void {
   run()
 }
 
-function callShop(tel: string | undefined): void {
-  const phone = S.current.phone
-  PhoneDialogUtil.showSelectPhoneDialog(
-    [new PhoneKeyMap({ key: phone, tel: tel ?? '' })],
-    (item) => {
-      if (item.tel) void URLLauncherUtil.openApp(`tel:${item.tel}`)
-    },
-  )
-}
-
 /** One retailer card of a retailer list: photo, contacts, distance, chips, last visit and order. */
 export function StoreListItem({ bean, type, onSelect, onTap, onStartVisit }: StoreListItemProps) {
   const s = S.current
   const disabled = bean.isTask === 1
   const picker = pickerTypes.includes(type)
   // Absent parts are skipped, so a record without an address shows "--" rather than ",,,".
-  const address = [bean.address, bean.regionName, bean.cityName, bean.provinceName]
-    .filter((part) => part)
-    .join(',')
+  const address = shopAddress(bean)
   const placeholder =
     type === 2
       ? 'assets/images/store/ic_high_sea_store_default.webp'
@@ -129,18 +114,7 @@ export function StoreListItem({ bean, type, onSelect, onTap, onStartVisit }: Sto
           <button
             type="button"
             className={`${styles.linkButton} ${styles.distance} ${disabled ? styles.grey : ''}`}
-            onClick={(e) =>
-              stop(e, () => {
-                const title = [bean.provinceName, bean.cityName, bean.regionName, bean.address]
-                  .map((part) => part ?? '')
-                  .join(' ')
-                void LocationUtils.openGoogleMapWithAddress(
-                  bean.locationLat ?? '',
-                  bean.locationLng ?? '',
-                  title,
-                )
-              })
-            }
+            onClick={(e) => stop(e, () => openShopInMap(bean))}
           >
             {distanceText(bean)}
             <MapPin
@@ -151,13 +125,7 @@ export function StoreListItem({ bean, type, onSelect, onTap, onStartVisit }: Sto
           </button>
         </div>
       </div>
-      <div className={styles.chips}>
-        {storeChips(bean).map((chip, i) => (
-          <span key={i} className={`${styles.chip} ${styles[`chip${chip.kind}`]}`}>
-            {chip.text}
-          </span>
-        ))}
-      </div>
+      <StoreChipRow bean={bean} />
       {type !== 2 && (
         <>
           {bean.lastVisitTime !== undefined && (
@@ -168,18 +136,6 @@ export function StoreListItem({ bean, type, onSelect, onTap, onStartVisit }: Sto
           )}
         </>
       )}
-    </div>
-  )
-}
-
-function DayLine({ label, time, tone }: { label: string; time: string; tone: string }) {
-  const date = time.slice(0, 10)
-  return (
-    <div className={styles.band}>
-      <span className={styles.label}>{`${label} `}</span>
-      <span>{date === '' ? '--' : date}</span>
-      <Clock size="1em" className={tone} aria-hidden />
-      <span className={tone}>{` ${DateTimeUtil.getDistanceLastVisit(date)} days`}</span>
     </div>
   )
 }

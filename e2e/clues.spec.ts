@@ -1,0 +1,142 @@
+import { expectAccessible } from './support/accessibility'
+import { startSignedIn } from './support/stored_session'
+import { expect, test, type Page } from './support/test'
+
+// Sales leads against the fixture back end's pool of 45 leads: add one, find it, open it and
+// hand it to the store form for conversion; the add page's customer tab opens the store form.
+
+type Hook = {
+  __zupTest: {
+    navigator: {
+      pushNamed(name: string, params?: Record<string, string>, extra?: unknown): void
+      topPage(): { name?: string; extra?: unknown }
+    }
+  }
+}
+
+const device = { latitude: 6.6, longitude: 3.35 }
+test.use({ geolocation: device, permissions: ['geolocation'] })
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+const push = (page: Page, name: string, extra?: unknown) =>
+  page.evaluate(([n, e]) => (window as unknown as Hook).__zupTest.navigator.pushNamed(n, {}, e), [
+    name,
+    extra,
+  ] as const)
+const topPage = (page: Page) =>
+  page.evaluate(() => (window as unknown as Hook).__zupTest.navigator.topPage())
+const rows = (page: Page) => page.getByTestId('clue-row')
+
+test('a lead is added, found, opened and handed to the store form for conversion', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await push(page, 'clueManagePage')
+  await expect(rows(page).first()).toContainText('Ada Phones 15')
+  await expect(rows(page).first()).toContainText('10 Allen Avenue,Allen,Ikeja,Lagos')
+  await expectAccessible(page, 'clue list')
+  await page.screenshot({ path: 'test-results/clue-list.png' })
+
+  // The add button opens the add page on its "Add Clues" tab.
+  await page.getByRole('button', { name: 'Add Clues' }).click()
+  await expect(page.getByRole('tab', { name: 'Add Clues' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  )
+  const form = page.getByTestId('clue-form-1')
+  await form.getByRole('button', { name: 'Confirm' }).click()
+  await expect(page.getByText('Please enter the shop name').first()).toBeVisible()
+
+  await form.getByLabel('Shop Name').fill('Zainab Gadgets')
+  await form.getByRole('button', { name: /Region/ }).click()
+  const sheet = page.getByRole('dialog')
+  await sheet.getByText('Lagos', { exact: true }).click()
+  await sheet.getByText('Ikeja', { exact: true }).click()
+  await sheet.getByText('Allen', { exact: true }).click()
+  await expect(form.getByRole('button', { name: /Allen,Ikeja,Lagos/ })).toBeVisible()
+  await form.getByLabel('Detail Address').fill('3 Opebi Road')
+  await form.getByRole('button', { name: 'Upload location' }).click()
+  const save = page.getByRole('button', { name: 'Save Location' })
+  await expect(save).toHaveAttribute('aria-disabled', 'false')
+  await save.click()
+  await expect(form.getByRole('region', { name: 'Map' })).toBeVisible()
+  await form.getByLabel('Shop Owner Name').fill('Zainab Musa')
+  await form.getByLabel('Note').fill('Opens at 9')
+  await expect(form.getByText('10/200')).toBeVisible()
+  await expectAccessible(page, 'clue form')
+  await page.screenshot({ path: 'test-results/clue-form.png', fullPage: true })
+  await form.getByRole('button', { name: 'Confirm' }).click()
+
+  // Saved: the add page closes and the list, reloaded, starts with the new lead.
+  await expect(page.getByTestId('add-store-clue-page')).toHaveCount(0)
+  await expect(rows(page).first()).toContainText('Zainab Gadgets')
+  await page.getByPlaceholder('The name of the shop').fill('zainab')
+  await page.getByPlaceholder('The name of the shop').press('Enter')
+  await expect(rows(page)).toHaveCount(1)
+
+  await rows(page).first().click()
+  const detail = page.getByTestId('clue-detail-page')
+  await expect(detail.getByText('Zainab Musa')).toBeVisible()
+  await expect(detail.getByText('3 Opebi Road,Allen,Ikeja,Lagos')).toBeVisible()
+  await expect(detail.getByText('Opens at 9')).toBeVisible()
+  await expect(detail.getByRole('region', { name: 'Map' })).toBeVisible()
+  await expectAccessible(page, 'clue detail')
+  await page.screenshot({ path: 'test-results/clue-detail.png' })
+
+  await detail.getByRole('button', { name: 'Convert to customers' }).click()
+  await expect.poll(async () => (await topPage(page)).name).toBe('editStorePage')
+  const { extra } = await topPage(page)
+  expect(extra).toMatchObject({ type: 4, clueId: 100 })
+  expect((extra as { lat: string }).lat).toMatch(/^6\.6/)
+})
+
+test('an edited lead is saved and its detail reloads with the new values', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await push(page, 'clueDetailPage', { clueId: 15 })
+  const detail = page.getByTestId('clue-detail-page')
+  await expect(detail.getByText('Ada Phones 15')).toBeVisible()
+  await expect(
+    detail.getByRole('region', { name: 'Shop Photos' }).getByRole('listitem'),
+  ).toHaveCount(2)
+  await detail.getByRole('button', { name: 'Edits' }).click()
+
+  const form = page.getByTestId('clue-form-3')
+  await expect(form.getByLabel('Shop Name')).toHaveValue('Ada Phones 15')
+  await expect(form.getByRole('button', { name: /Allen,Ikeja,Lagos/ })).toBeVisible()
+  await expect(form.getByText('14/200')).toBeVisible()
+  await expect(form.getByRole('region', { name: 'Map' })).toBeVisible()
+  await form.getByLabel('Shop Name').fill('A')
+  await form.getByRole('button', { name: 'Confirm' }).click()
+  await expect(page.getByText('Please enter 2 to 30 characters')).toBeVisible()
+  await form.getByLabel('Shop Name').fill('Ada Phones Yaba')
+  await expectAccessible(page, 'clue edit form')
+  await page.screenshot({ path: 'test-results/clue-edit.png' })
+  await form.getByRole('button', { name: 'Confirm' }).click()
+
+  await expect(page.getByTestId('edit-clue-page')).toHaveCount(0)
+  await expect(detail.getByText('Ada Phones Yaba')).toBeVisible()
+})
+
+test('the add page opens on "Add Customer", whose button opens the store form', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await push(page, 'addStoreCluePage', { type: null })
+  await expect(page.getByRole('tab', { name: 'Add Customer' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  )
+  await expectAccessible(page, 'add page')
+  await page.screenshot({ path: 'test-results/add-store-clue.png' })
+  await page.getByRole('tabpanel').getByRole('button', { name: 'Add Customer' }).click()
+  await expect.poll(async () => (await topPage(page)).name).toBe('editStorePage')
+  expect((await topPage(page)).extra).toMatchObject({ type: 0 })
+})

@@ -1,0 +1,143 @@
+import { storeListOrigin } from '../fixtures/handlers/store'
+import { expectAccessible } from './support/accessibility'
+import { startSignedIn } from './support/stored_session'
+import { expect, test, type Page } from './support/test'
+
+// From the store list to one retailer's detail: the header card and its chips, the tab strip
+// pinned under the scrolled-away header, and the follow-up log paged to its second page.
+
+type TestWindow = {
+  __zupTest?: {
+    navigator?: {
+      pushNamed(name: string, params?: Record<string, string>, extra?: unknown): void
+    }
+  }
+}
+
+const scroller = (page: Page) => page.getByTestId('store-detail-scroller')
+
+test.beforeEach(async ({ request, context, baseURL }) => {
+  await request.post('/__fixture/reset')
+  await context.grantPermissions(['geolocation'], { origin: baseURL })
+  await context.setGeolocation(storeListOrigin)
+})
+
+test('a retailer from the store list: header, pinned tabs and page 2 of the follow-up log', async ({
+  page,
+  request,
+}) => {
+  const logPages: unknown[] = []
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/visitDynamicLog/getBuyerLogs')) {
+      logPages.push((sent.postDataJSON() as { current?: unknown }).current)
+    }
+  })
+  await startSignedIn(page, request)
+  await page.evaluate(() =>
+    (window as TestWindow).__zupTest!.navigator!.pushNamed(
+      'storeListPage',
+      {},
+      { type: 11, hasCategory: false },
+    ),
+  )
+  // The second nearest retailer was never visited and carries no labels.
+  await page.getByTestId('store-row').nth(1).getByText('Bello Mobile').click()
+
+  const header = page.getByTestId('store-detail-header')
+  await expect(header).toBeVisible()
+  await expect(header.getByRole('heading', { name: 'Bello Mobile' })).toBeVisible()
+  await expect(header).toContainText('Phone: 803001002')
+  await expect(header).toContainText('2 Marina Road,Lagos Island,Lagos,Lagos')
+  await expect(header.getByRole('button', { name: /^0\.\d+ km$/ })).toBeVisible()
+  await expect(header.getByText('Never Visited')).toBeVisible()
+  await expect(header.getByText('Never Ordered')).toBeVisible()
+  // The shop type stays in the detail tab, not among the chips.
+  await expect(header.getByText('Accessories')).toHaveCount(0)
+  await expect(header.getByRole('button', { name: 'Start visit' })).toBeVisible()
+  await expect(page.getByTestId('inner-store-detail')).toContainText('Computer Village')
+  await expect(page.getByTestId('inner-store-detail')).toContainText('Tunde Bakare/Amina Bello')
+  await expectAccessible(page, 'store detail')
+  await page.screenshot({ path: '/tmp/store-detail-header.png' })
+
+  // Scrolled down, the header leaves and the tab strip stays at the top of the scroller.
+  await scroller(page).hover()
+  await page.mouse.wheel(0, 600)
+  const tabs = page.getByRole('tablist')
+  await expect
+    .poll(async () => {
+      const [strip, box] = await Promise.all([tabs.boundingBox(), scroller(page).boundingBox()])
+      return strip && box ? Math.round(strip.y - box.y) : undefined
+    })
+    .toBe(0)
+  await expect(header).not.toBeInViewport()
+
+  await page.getByRole('tab', { name: 'Follow-up Record' }).click()
+  await expect(page.getByRole('tab', { name: 'Follow-up Record' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  )
+  const records = page.getByTestId('store-record')
+  await expect(records.first()).toContainText('Checked the display (1)')
+  await expect(records.first()).toContainText('Planned Visit')
+  await expect(records.nth(1)).toContainText('Unscheduled Visit')
+  await expect(records.first().getByRole('listitem')).toHaveCount(2)
+  // Kind 4 carries photos that the log leaves out.
+  await expect(records.nth(3)).toContainText('Order placed')
+  await expect(records.nth(3).getByRole('listitem')).toHaveCount(0)
+  await expectAccessible(page, 'follow-up record')
+  await page.screenshot({ path: '/tmp/store-detail-follow-up.png' })
+
+  // The end of the first ten entries asks for the second page.
+  await scroller(page).evaluate((element) => {
+    element.scrollTop = element.scrollHeight
+  })
+  await expect(page.getByText('Checked the display (11)')).toBeAttached()
+  await expect(tabs).toBeInViewport()
+
+  // The detail tab kept its record while the other tab was shown; the hidden log ignores the
+  // scroller reaching its end.
+  await page.getByRole('tab', { name: 'Shop Detail' }).click()
+  await expect(page.getByTestId('inner-store-detail')).toContainText('Computer Village')
+  await scroller(page).evaluate((element) => {
+    element.scrollTop = element.scrollHeight
+  })
+  await expect(page.getByRole('tab', { name: 'Shop Detail' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  )
+  expect(logPages).toEqual([1, 2])
+  await page.screenshot({ path: '/tmp/store-detail-pinned.png' })
+})
+
+test('a detail the back end refuses says why, once; no header without the record', async ({
+  page,
+  request,
+}) => {
+  let detailRequests = 0
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/api/user/buyer/newGetById')) detailRequests++
+  })
+  await startSignedIn(page, request)
+  await request.post('/__fixture/fail', {
+    data: {
+      path: '/api/user/buyer/newGetById',
+      mode: { kind: 'code', code: 400, msg: 'This retailer has been deleted' },
+    },
+  })
+  await page.evaluate(() =>
+    (window as TestWindow).__zupTest!.navigator!.pushNamed(
+      'storeDetailPage',
+      {},
+      { buyerId: 1003, buyerUserId: 91003, salesManUserId: 70001, tabPosition: 0, fromType: 11 },
+    ),
+  )
+  await expect(page.getByText('This retailer has been deleted')).toHaveCount(1)
+  await expect(page.getByTestId('store-detail-header')).toHaveCount(0)
+  await expect(page.getByRole('tab', { name: 'Shop Detail' })).toBeVisible()
+  await page.screenshot({ path: '/tmp/store-detail-refused.png' })
+
+  // The follow-up log loads on its own; the detail was asked for once.
+  await page.getByRole('tab', { name: 'Follow-up Record' }).click()
+  await expect(page.getByTestId('store-record').first()).toBeVisible()
+  expect(detailRequests).toBe(1)
+})

@@ -1,0 +1,169 @@
+import { storeListOrigin } from '../fixtures/handlers/store'
+import { expectAccessible } from './support/accessibility'
+import { startSignedIn } from './support/stored_session'
+import { expect, test, type APIRequestContext, type Page } from './support/test'
+
+// Today's visits against the fixture back end: the salesperson (three usable task rules) picks
+// retailers in two tabs and saves them under a chosen rule; then the activity policy page.
+
+type Hook = {
+  __zupTest: {
+    navigator: {
+      pushNamed(name: string, params?: Record<string, string>, extra?: unknown): void
+      openActivityPolicies(policies: unknown[]): void
+      topPage(): { name?: string; extra?: unknown }
+    }
+  }
+}
+
+test.use({
+  geolocation: { latitude: storeListOrigin.latitude, longitude: storeListOrigin.longitude },
+  permissions: ['geolocation'],
+})
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+const topPage = (page: Page) =>
+  page.evaluate(() => (window as unknown as Hook).__zupTest.navigator.topPage())
+const panel = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])')
+const rows = (page: Page) => panel(page).getByTestId('store-row')
+
+async function openTodayVisits(page: Page, request: APIRequestContext): Promise<void> {
+  await startSignedIn(page, request)
+  await page.evaluate(() =>
+    (window as unknown as Hook).__zupTest.navigator.pushNamed('addTodayTaskPage'),
+  )
+}
+
+test('two retailers picked in two tabs are saved under the chosen rule', async ({
+  page,
+  request,
+}) => {
+  await openTodayVisits(page, request)
+  await expect(page.getByRole('tab', { name: /Not-visited/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  )
+  await expect(panel(page).getByText(/QTY \(18\)/)).toBeVisible()
+  await expect(rows(page).first()).toContainText('Bello Mobile')
+  await rows(page).first().getByRole('checkbox').click()
+  await expect(page.getByText('1 Selected')).toBeVisible()
+  await expectAccessible(page, "today's visits")
+  await page.screenshot({ path: 'test-results/today-visits-tab1.png' })
+
+  await page.getByRole('tab', { name: /^Visited/ }).click()
+  await expect(panel(page).getByText(/QTY \(7\)/)).toBeVisible()
+  await expect(rows(page).first()).toContainText('Ada Phones')
+  await rows(page).first().getByRole('checkbox').click()
+  await expect(page.getByText('2 Selected')).toBeVisible()
+
+  // The third tab lists both, already checked, and a second tap there would unpick.
+  await page.getByRole('tab', { name: /All Your/ }).click()
+  await expect(panel(page).getByText(/QTY \(25\)/)).toBeVisible()
+  await expect(rows(page).nth(0).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
+  await expect(rows(page).nth(1).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
+  await page.screenshot({ path: 'test-results/today-visits-tab3.png' })
+
+  await page.getByRole('button', { name: 'Submit' }).click()
+  const dialog = page.getByRole('dialog')
+  await expect(dialog).toContainText('Task')
+  await expect(dialog).toContainText('Daily retail visit')
+  await expectAccessible(page, 'task rule choice')
+  await page.screenshot({ path: 'test-results/today-visits-rules.png' })
+  const saved = page.waitForRequest((r) => r.url().includes('/zupTask/saveVisitTask'))
+  await dialog.getByRole('button', { name: 'Stock check visit' }).click()
+  expect((await saved).postData()).toBe(
+    '{"ruleId":4,"buyerList":[{"buyerId":1002,"buyerUserId":91002,"buyerName":"Bello Mobile"},' +
+      '{"buyerId":1001,"buyerUserId":91001,"buyerName":"Ada Phones"}]}',
+  )
+  await expect(page.getByTestId('add-today-task-page')).toHaveCount(0)
+  expect((await topPage(page)).name).not.toBe('addTodayTaskPage')
+})
+
+test('a confirmed filter reloads the current tab at once and another tab when it is shown', async ({
+  page,
+  request,
+}) => {
+  await openTodayVisits(page, request)
+  await page.getByRole('tab', { name: /^Visited/ }).click()
+  await expect(panel(page).getByText(/QTY \(7\)/)).toBeVisible()
+  await page.getByRole('tab', { name: /All Your/ }).click()
+  await expect(panel(page).getByText(/QTY \(25\)/)).toBeVisible()
+
+  const filter = page.getByRole('button', { name: 'Filter' })
+  await expect(filter).toHaveAttribute('data-applied', 'false')
+  await filter.click()
+  const sheet = page.getByRole('dialog')
+  await sheet.getByRole('button', { name: 'Phone shop' }).click()
+  await expectAccessible(page, "today's visits filter")
+  await sheet.getByRole('button', { name: 'Confirm' }).click()
+  await expect(panel(page).getByText(/QTY \(5\)/)).toBeVisible()
+  await expect(filter).toHaveAttribute('data-applied', 'true')
+
+  await page.getByRole('tab', { name: /^Visited/ }).click()
+  await expect(panel(page).getByText(/QTY \(2\)/)).toBeVisible()
+  await page.getByPlaceholder('Shop Name/Phone').fill('Ada')
+  await page.getByPlaceholder('Shop Name/Phone').press('Enter')
+  await expect(panel(page).getByText(/QTY \(1\)/)).toBeVisible()
+  await page.screenshot({ path: 'test-results/today-visits-filtered.png' })
+
+  await filter.click()
+  await page.getByRole('dialog').getByRole('button', { name: 'Reset' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click()
+  await expect(filter).toHaveAttribute('data-applied', 'false')
+  await expect(panel(page).getByText(/QTY \(1\)/)).toBeVisible()
+  // The first tab, shown now for the first time, loads with the submitted search: Ada was
+  // visited this week.
+  await page.getByRole('tab', { name: /Not-visited/ }).click()
+  await expect(panel(page).getByTestId('empty-view')).toBeVisible()
+})
+
+test('the policy page shows periods, unfolds a description and offers GO for kind 8', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await page.evaluate(() =>
+    (window as unknown as Hook).__zupTest.navigator.openActivityPolicies([
+      {
+        id: '31',
+        taskTemplateTarget: 8,
+        commissionName: 'New retailer bonus',
+        commissionStr: '1500',
+        taskExplanation: 'Register a new retailer and earn a bonus.',
+        startTime: '2024-06-01 00:00:00',
+        endTime: '2024-06-30 23:59:59',
+      },
+      {
+        id: '32',
+        taskTemplateTarget: 7,
+        commissionName: 'A15 promotion',
+        isShowTaskExplanationStatus: true,
+        taskExplanation: 'Every A15 sold earns a commission.',
+        startTime: '2024-05-01 00:00:00',
+        endTime: '2024-06-30 23:59:59',
+      },
+    ]),
+  )
+  const policies = page.getByTestId('policy-row')
+  await expect(policies).toHaveCount(2)
+  await expect(policies.first()).toContainText('2024-06-01- 2024-06-30')
+  await expect(policies.first()).toContainText('+1,500')
+  await expect(policies.nth(1)).toContainText('Every A15 sold earns a commission.')
+  await expect(page.getByRole('button', { name: 'GO' })).toHaveCount(1)
+
+  await policies.first().getByRole('button', { name: 'Activity Description' }).click()
+  await expect(policies.first()).toContainText('Register a new retailer and earn a bonus.')
+  await policies.nth(1).getByRole('button', { name: 'Activity Description' }).click()
+  await expect(policies.nth(1)).not.toContainText('Every A15 sold')
+  await expectAccessible(page, 'activity policy')
+  await page.screenshot({ path: 'test-results/activity-policy.png' })
+
+  await page.getByRole('button', { name: 'GO' }).click()
+  await expect(page.getByRole('tab', { name: 'Add Customer' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  )
+})

@@ -1,0 +1,12 @@
+import { record, text } from '@/common_lib/api/record'
+import { zupTaskAuditSubBaseFields } from './zup_task_audit_sub_base_vo'
+
+/** The audit record of an address sub-task. */
+export class ZupAddressTaskAuditVO extends record('ZupAddressTaskAuditVO', {
+  ...zupTaskAuditSubBaseFields,
+  landmark: text(),
+  area: text(),
+  detailAddress: text(),
+  lat: text(),
+  lng: text(),
+}) {}

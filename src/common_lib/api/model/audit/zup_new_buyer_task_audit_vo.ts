@@ -1,0 +1,22 @@
+import { int, list, record, string, text } from '@/common_lib/api/record'
+import { zupTaskAuditSubBaseFields } from './zup_task_audit_sub_base_vo'
+
+/** The audit record of a new retailer sub-task. */
+export class ZupNewBuyerTaskAuditVO extends record('ZupNewBuyerTaskAuditVO', {
+  ...zupTaskAuditSubBaseFields,
+  ownerName: text(),
+  gender: int(),
+  age: int(),
+  phone: text(),
+  shopName: text(),
+  storeAreaDesc: text(),
+  detailAddress: text(),
+  landmark: text(),
+  /** Photo addresses separated by ",". */
+  photos: text(),
+  mobilePhoneTypeDesc: text(),
+  lat: text(),
+  lng: text(),
+  salesmanList: list(string()),
+  mainCategoryDesc: text(),
+}) {}

@@ -1,0 +1,147 @@
+import { http, HttpResponse } from 'msw'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
+import { CheckHomeQuickVisitEvent } from '@/common_lib/event_bus/events'
+import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
+import { startSession } from '@/common_lib/manager/session_test_harness'
+import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { ToastCenter } from '@/common_lib/utils/toast_center'
+import type { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
+import { AddTaskCubit } from './add_task_cubit'
+
+installFixtureServer()
+
+type Json = Record<string, unknown>
+
+const rulePath = '*/api/salesman/zupTaskRule/getOptionalTaskRule'
+const savePath = '*/api/salesman/zupTask/saveVisitTask'
+const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+const bean = (fields: Json) => StoreListBean.fromJson(fields as never)
+const rules = (n: number) =>
+  [
+    { id: 3, ruleName: 'Daily retail visit' },
+    { id: 4, ruleName: 'Stock check visit' },
+    { id: 5 },
+  ].slice(0, n)
+
+/** Serves the rule list and the save; keeps the raw save bodies. */
+function serve(ruleReply: Json, saveReply: Json = { code: 1, msg: 'ok', data: [] }): string[] {
+  const saves: string[] = []
+  fixtureServer.use(
+    http.get(rulePath, () => HttpResponse.json(ruleReply)),
+    http.post(savePath, async ({ request }) => {
+      saves.push(await request.text())
+      return HttpResponse.json(saveReply)
+    }),
+  )
+  return saves
+}
+
+function picked(): AddTaskCubit {
+  const cubit = new AddTaskCubit()
+  cubit.setSelectList(bean({ id: 9, userId: 90, buyerName: 'Ada Phones' }), true)
+  cubit.setSelectList(bean({ id: 7 }), true)
+  return cubit
+}
+
+const order =
+  '[{"buyerId":9,"buyerUserId":90,"buyerName":"Ada Phones"},{"buyerId":7,"buyerUserId":0,"buyerName":""}]'
+
+beforeEach(async () => {
+  await startSession()
+  ToastCenter.resetForTest()
+  EventBusUtil.resetForTest()
+})
+
+afterEach(() => vi.restoreAllMocks())
+
+describe('AddTaskCubit selection', () => {
+  it('counts one retailer picked in two tabs once and unpicks it from either', () => {
+    const cubit = new AddTaskCubit()
+    cubit.setSelectList(bean({ id: 9 }), true)
+    cubit.setSelectList(bean({ id: 9 }), true)
+    cubit.setSelectList(bean({ id: 7 }), true)
+    expect(cubit.state.selection.map((r) => r.id)).toEqual([9, 7])
+    cubit.setSelectList(bean({ id: 9 }), false)
+    expect(cubit.state.selection.map((r) => r.id)).toEqual([7])
+    expect(cubit.state.isPicked(bean({ id: 7 }))).toBe(true)
+  })
+})
+
+describe('AddTaskCubit.getTaskRuleList', () => {
+  it('asks for nothing with nothing picked', async () => {
+    const saves = serve({ code: 1, msg: 'ok', data: rules(1) })
+    await new AddTaskCubit().getTaskRuleList()
+    expect(toasts()).toEqual(['Please select'])
+    expect(saves).toEqual([])
+  })
+
+  it.each<[string, Json]>([
+    ['no rules', { code: 1, msg: 'ok', data: [] }],
+    ['a success without a list', { code: 1, msg: 'ok', data: null }],
+  ])('saves nothing with %s', async (_name, reply) => {
+    const saves = serve(reply)
+    await picked().getTaskRuleList()
+    expect(toasts()).toEqual(['There has not any task type now'])
+    expect(saves).toEqual([])
+  })
+
+  it('toasts a failed rule request and keeps the pick', async () => {
+    const saves = serve({ code: 120000, msg: 'No permission', data: null })
+    const cubit = picked()
+    await cubit.getTaskRuleList()
+    expect(toasts()).toEqual(['No permission'])
+    expect(saves).toEqual([])
+    expect(cubit.state.selection).toHaveLength(2)
+  })
+
+  it('saves under the one rule at once, in pick order, then tells the task tab later and closes', async () => {
+    const saves = serve({ code: 1, msg: 'ok', data: rules(1) })
+    const heard: CheckHomeQuickVisitEvent[] = []
+    EventBusUtil.instance.on(CheckHomeQuickVisitEvent, (e) => heard.push(e))
+    const choose = vi.spyOn(DialogUtil, 'showSingleChooseWithVariableHeight')
+    const cubit = picked()
+    const onSaved = vi.fn(() => expect(heard).toEqual([]))
+    cubit.onSaved = onSaved
+    await cubit.getTaskRuleList()
+    expect(choose).not.toHaveBeenCalled()
+    expect(saves).toEqual([`{"ruleId":3,"buyerList":${order}}`])
+    expect(onSaved).toHaveBeenCalledOnce()
+    await Promise.resolve()
+    expect(heard.map((e) => e.refresh)).toEqual([true])
+  })
+
+  it('lets the user choose among three rules in reply order, titled "Task"', async () => {
+    const saves = serve({ code: 1, msg: 'ok', data: rules(3) })
+    let offered: readonly BottomDialogTemp[] = []
+    let pick: (item: BottomDialogTemp) => void = () => {}
+    vi.spyOn(DialogUtil, 'showSingleChooseWithVariableHeight').mockImplementation(
+      (title, items, onSelect) => {
+        expect(title).toBe('Task')
+        offered = items
+        pick = onSelect
+      },
+    )
+    const cubit = picked()
+    await cubit.getTaskRuleList()
+    expect(offered.map((i) => [i.title, i.value, i.isSelected])).toEqual([
+      ['Daily retail visit', 3, false],
+      ['Stock check visit', 4, false],
+      ['', 5, false],
+    ])
+    const closed = new Promise<void>((resolve) => (cubit.onSaved = resolve))
+    pick(offered[1])
+    await closed
+    expect(saves).toEqual([`{"ruleId":4,"buyerList":${order}}`])
+  })
+
+  it('keeps the page and the pick when the save fails', async () => {
+    serve({ code: 1, msg: 'ok', data: rules(1) }, { code: 500100, msg: 'Task exists', data: null })
+    const cubit = picked()
+    cubit.onSaved = vi.fn()
+    await cubit.getTaskRuleList()
+    expect(cubit.onSaved).not.toHaveBeenCalled()
+    expect(toasts()).toEqual(['Task exists'])
+    expect(cubit.state.selection).toHaveLength(2)
+  })
+})

@@ -1,0 +1,194 @@
+import { Cubit } from '@/base_library/ui/cubit'
+import { LoadingStatus } from '@/base_library/util/enum/loading_status'
+import { realText } from '@/base_library/util/kiv_json'
+import { api } from '@/common_lib/api/api'
+import type { DistrictModel } from '@/common_lib/api/model/address/district_model'
+import { AddClueEvent } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { S } from '@/common_lib/generated/l10n'
+import { LocationUtils } from '@/common_lib/location/location_utils'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
+import type { LatLng } from '@/platform/map_view'
+import { cluePhotos } from '../model/clue_photos'
+import { ClueFormInitial } from './clue_form_initial'
+
+const idText = (id: number | undefined): string => (id === undefined ? '' : String(id))
+
+/** The clue modes of the store form: add a lead (1) or edit one (3), with their checks and save. */
+export class ClueFormCubit extends Cubit<ClueFormInitial> {
+  readonly shopNameController = new TextEditingController()
+  readonly regionController = new TextEditingController()
+  readonly addressController = new TextEditingController()
+  readonly ownerNameController = new TextEditingController()
+  readonly noteController = new TextEditingController()
+
+  constructor() {
+    super(new ClueFormInitial())
+  }
+
+  init(mode: number, clueId?: number): void {
+    let next = this.state.copy({ type: mode })
+    if (mode === 1) {
+      const here = LocationUtils.currentLocation
+      next = next.copy({ isAddMode: true })
+      if (here?.latitude && here.longitude) {
+        next = next.copy({ locationLat: here.latitude, locationLng: here.longitude })
+      }
+    }
+    this.emit(next)
+    if (mode === 3) void this.getClueInfo(clueId ?? 0)
+  }
+
+  async getClueInfo(clueId: number): Promise<void> {
+    ToastUtil.showLoading()
+    const reply = await api.task.getCustomerInfo(clueId)
+    ToastUtil.dismissLoading()
+    if (this.isClosed) return
+    const record = reply.data
+    if (reply.success !== true || !record) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    this.shopNameController.text = record.buyerName ?? ''
+    let region = {}
+    if (record.provinceName) {
+      this.regionController.text = [record.regionName, record.cityName, record.provinceName]
+        .map((part) => part ?? '')
+        .join(',')
+      region = {
+        provinceId: idText(record.provinceId),
+        cityId: idText(record.cityId),
+        regionId: idText(record.regionId),
+      }
+    }
+    this.addressController.text = record.address ?? ''
+    this.ownerNameController.text = record.contactName ?? ''
+    this.noteController.text = record.remark ?? ''
+    const photos = cluePhotos(record.headImg)
+    this.emit(
+      this.state.copy({
+        ...region,
+        status: LoadingStatus.success,
+        storeBean: record,
+        locationLat: record.locationLat,
+        locationLng: record.locationLng,
+        noteLength: (record.remark ?? '').length,
+        photoList: photos ?? [],
+        headImg: photos ? photos.map((p) => p.imageURL).join(',') : this.state.headImg,
+      }),
+    )
+  }
+
+  onChangeShopName(text: string): void {
+    if (this.state.storeBean) this.state.storeBean.buyerName = text
+    this.emit(
+      this.state.copy({ shopNameError: text.length >= 2 ? false : this.state.shopNameError }),
+    )
+  }
+
+  onChangeAddress(text: string): void {
+    if (this.state.storeBean) this.state.storeBean.address = text
+    this.emit(this.state.copy({ addressError: text !== '' ? false : this.state.addressError }))
+  }
+
+  onChangeShopOwner(text: string): void {
+    if (this.state.storeBean) this.state.storeBean.contactName = text
+    this.emit(
+      this.state.copy({ ownerNameError: text.length >= 2 ? false : this.state.ownerNameError }),
+    )
+  }
+
+  onChangeNote(text: string): void {
+    this.emit(this.state.copy({ noteLength: text.length }))
+  }
+
+  onChangeLocationClick(): void {
+    this.state.locationClicked = true
+  }
+
+  onChangeLocation(picked: LatLng): void {
+    this.emit(
+      this.state.copy({
+        locationLat: realText(picked.latitude),
+        locationLng: realText(picked.longitude),
+        locationError: false,
+      }),
+    )
+  }
+
+  onSelectRegion(province: DistrictModel, city: DistrictModel, region: DistrictModel): void {
+    this.regionController.text = [region.name, city.name, province.name]
+      .map((part) => part ?? '')
+      .join(',')
+    this.emit(
+      this.state.copy({
+        provinceId: idText(province.id),
+        cityId: idText(city.id),
+        regionId: idText(region.id),
+        regionError: false,
+      }),
+    )
+  }
+
+  /** The save body: all eleven keys on every save. */
+  body(clueId: number | undefined): Record<string, unknown> {
+    const state = this.state
+    return {
+      id: state.type === 1 ? null : (clueId ?? null),
+      contactName: this.ownerNameController.text,
+      buyerName: this.shopNameController.text,
+      address: this.addressController.text,
+      headImg: state.headImg,
+      provinceId: state.provinceId,
+      cityId: state.cityId,
+      regionId: state.regionId,
+      remark: this.noteController.text,
+      locationLng: state.locationLng ?? null,
+      locationLat: state.locationLat ?? null,
+    }
+  }
+
+  /** Checks the form in order and saves it; true when the back end took it. */
+  async addClue(headImg: string | undefined, clueId?: number): Promise<boolean> {
+    const s = S.current
+    let next = this.state.copy({ headImg: headImg ?? '' })
+    this.emit(next)
+    const refuse = (mark: Partial<ClueFormInitial>, message: string): boolean => {
+      this.emit(next.copy(mark))
+      ToastUtil.showMsg(message)
+      return false
+    }
+    const shopName = this.shopNameController.text
+    if (shopName === '') return refuse({ shopNameError: true }, s.please_enter_retailer_shop_name)
+    if (shopName.length < 2) {
+      return refuse({ shopNameError: true }, s.personal_info_error_email_count)
+    }
+    if (this.regionController.text === '') {
+      return refuse({ regionError: true }, s.please_select_region)
+    }
+    next = next.copy({ regionError: false })
+    if (this.addressController.text === '') {
+      return refuse({ addressError: true }, s.please_enter_shop_detail_address)
+    }
+    if (!next.locationLng || !next.locationLat) {
+      return refuse({ locationError: true }, s.please_upload_location)
+    }
+    next = next.copy({ locationError: false })
+    const owner = this.ownerNameController.text
+    if (owner === '') return refuse({ ownerNameError: true }, s.please_enter_retailer_owner_name)
+    if (owner.length < 2) return refuse({ ownerNameError: true }, s.personal_info_error_email_count)
+
+    ToastUtil.showLoading()
+    const reply = await api.task.addClueRequestBody(this.state.type ?? 0, this.body(clueId))
+    ToastUtil.dismissLoading()
+    const saved = reply.success === true
+    if (saved) {
+      SyncEventBusUtil.instance.fire(
+        new AddClueEvent(this.state.locationLng, this.state.locationLat),
+      )
+    }
+    ToastUtil.showMsg(reply.msg)
+    return saved
+  }
+}

@@ -1,0 +1,61 @@
+import { useState } from 'react'
+import { S } from '@/common_lib/generated/l10n'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { assetUrl } from '@/common_lib/widget/asset_url'
+import { CheckedTabBar } from '@/common_lib/widget/checked_tab_bar'
+import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { InnerAddEditClueView } from '../view/inner_add_edit_clue_view'
+import shared from '../clue.module.css'
+import styles from './add_store_clue_page.module.css'
+
+/** Adds a customer (the store form) or a lead; `type` 1 opens on "Add Clues". */
+export function AddStoreCluePage({ type }: { type?: number | null }) {
+  const s = S.current
+  const [tab, setTab] = useState(type === 1 ? 1 : 0)
+  const titles = [s.add_store, s.add_clues]
+  const headerPicture = assetUrl('assets/images/home_top_bg.webp')
+  return (
+    <div className={shared.page} data-testid="add-store-clue-page">
+      <div
+        className={styles.header}
+        style={{ backgroundImage: headerPicture ? `url(${headerPicture})` : undefined }}
+      >
+        <div className={shared.topBar} style={{ background: 'transparent' }}>
+          <CustomNavButton />
+          <CustomNavTitle title={s.add_store} />
+        </div>
+        <CheckedTabBar titles={titles} current={tab} onSelect={setTab} idPrefix="add-store-clue" />
+      </div>
+      {/* Both tabs stay mounted, so switching loses nothing typed. */}
+      <div
+        className={shared.scroll}
+        role="tabpanel"
+        id="add-store-clue-panel-0"
+        aria-labelledby="add-store-clue-tab-0"
+        hidden={tab !== 0}
+      >
+        <div className={styles.customer}>
+          <button
+            type="button"
+            className={styles.open}
+            style={gradientBoxDecoration()}
+            onClick={() => void JumpHandler.addEditStorePage({ type: 0 })}
+          >
+            {s.add_store}
+          </button>
+        </div>
+      </div>
+      <div
+        className={shared.scroll}
+        role="tabpanel"
+        id="add-store-clue-panel-1"
+        aria-labelledby="add-store-clue-tab-1"
+        hidden={tab !== 1}
+      >
+        <InnerAddEditClueView type={1} />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,99 @@
+import { Search, X } from 'lucide-react'
+import { useEffect, useState, useSyncExternalStore } from 'react'
+import { useCubit } from '@/base_library/ui/use_cubit'
+import { AddClueEvent, AddStoreEvent } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { S } from '@/common_lib/generated/l10n'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { ImageUtil } from '@/common_lib/utils/image_util'
+import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { EmptyView } from '@/common_lib/widget/empty_view'
+import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
+import { SearchTextField } from '@/common_lib/widget/search_text_field'
+import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
+import { ClueListCubit } from '../bloc/clue_list_cubit'
+import { ClueItem } from '../view/clue_item'
+import styles from '../clue.module.css'
+
+/** The customer pool: search by shop name, open a lead, add one when granted. */
+export function ClueListPage() {
+  const s = S.current
+  const [search] = useState(() => new TextEditingController())
+  const cubit = useCubit(() => new ClueListCubit())
+  const text = useSyncExternalStore(search.addListener, () => search.text)
+
+  useEffect(() => search.addListener(() => cubit.setSearchKey(search.text)), [cubit, search])
+
+  useEffect(() => {
+    const bus = SyncEventBusUtil.instance
+    const subscriptions = [
+      bus.on(AddClueEvent, () => cubit.onRefresh()),
+      bus.on(AddStoreEvent, () => cubit.onRefresh()),
+    ]
+    return () => subscriptions.forEach((sub) => sub.cancel())
+  }, [cubit])
+
+  return (
+    <div className={styles.page} data-testid="clue-list-page">
+      <div className={styles.topBar}>
+        <CustomNavButton />
+        <CustomNavTitle title={s.clue_list} />
+      </div>
+      <div className={styles.searchBar}>
+        <div className={styles.search}>
+          <Search size="1.1em" aria-hidden />
+          <SearchTextField
+            controller={search}
+            hintText={s.the_name_of_the_store}
+            onSubmitted={(value) => cubit.search(value)}
+          />
+          {text !== '' && (
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label="clear"
+              onClick={() => search.clear()}
+            >
+              <X size="1.1em" aria-hidden />
+            </button>
+          )}
+        </div>
+      </div>
+      <div className={styles.list}>
+        <PagedListView
+          cubit={cubit.list}
+          rowKey={(row, index) => row.id ?? `row-${index}`}
+          empty={<EmptyView image="assets/images/ic_clue_list_empty.webp" />}
+          renderRow={(row) => (
+            <ClueItem
+              bean={row}
+              onTap={(bean) => void JumpHandler.clueDetailPage(clueIdOf(bean.id))}
+            />
+          )}
+        />
+      </div>
+      {UserManager.instance.canAddRetailer && (
+        <button
+          type="button"
+          className={styles.addButton}
+          aria-label={s.add_clues}
+          onClick={() => void JumpHandler.toAddStoreCluePage(1)}
+        >
+          {ImageUtil.loadAssetImage('assets/images/ic_add_store.png', {
+            fit: 'contain',
+            width: '100%',
+            height: '100%',
+          })}
+        </button>
+      )}
+    </div>
+  )
+}
+
+/** A lead's id text as a number; an absent or unreadable one counts as 0. */
+export function clueIdOf(id: string | undefined): number {
+  const value = Number.parseInt(id ?? '0', 10)
+  return Number.isNaN(value) ? 0 : value
+}

@@ -1,0 +1,152 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { AddClueEvent, AddStoreEvent } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { S } from '@/common_lib/generated/l10n'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { AppRoutes } from '@/common_lib/router/app_routes'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import { NavigatorHost } from '@/common_lib/router/navigator_host'
+import { RouteTable } from '@/common_lib/router/route_table'
+import { Routes } from '@/common_lib/router/routes'
+import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { installFixtureServer } from '@fixtures/node_server'
+import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
+import { resetFixtureState } from '@fixtures/state'
+import { FakeMapView, setMapView } from '@/platform/map_view'
+import { clueManifest } from '../clue_manifest'
+
+installFixtureServer()
+
+const names = () => KivNavigator.instance.stack.map((entry) => entry.name)
+const to = (sent: SentRequest[], part: string) => sent.filter((r) => r.path.includes(part))
+let view: FakeMapView
+
+function BasePage() {
+  return <p>base page</p>
+}
+
+beforeAll(async () => {
+  await S.load('en')
+  await Promise.all(Object.values(clueManifest.routes ?? {}).map((load) => load?.()))
+}, 60_000)
+
+beforeEach(async () => {
+  await startSession()
+  await loginAs('8031000001', 'Zup.One.2024')
+  UserManager.instance.canAddRetailer = false
+  KivNavigator.resetForTest()
+  AppRoutes.resetForTest()
+  ToastCenter.resetForTest()
+  view = new FakeMapView()
+  setMapView(view)
+  RouteTable.register(Routes.settingPage, () => Promise.resolve({ default: BasePage }))
+  for (const [name, loader] of Object.entries(clueManifest.routes ?? {})) {
+    RouteTable.register(name, loader)
+  }
+  KivNavigator.instance.go(`/${Routes.settingPage}`)
+  await act(async () => {
+    render(<NavigatorHost initialLocation={`/${Routes.settingPage}`} />)
+  })
+  await screen.findByText('base page')
+})
+
+afterEach(() => {
+  resetFixtureState()
+  setMapView(undefined)
+})
+
+describe('ClueDetailPage', { timeout: 30_000 }, () => {
+  async function openDetail(clueId: number) {
+    const sent = watchRequests()
+    act(() => void JumpHandler.clueDetailPage(clueId))
+    await screen.findByTestId('clue-detail-page', {}, { timeout: 10_000 })
+    await waitFor(() => expect(screen.getByText(`Owner ${clueId}`)).toBeTruthy(), {
+      timeout: 10_000,
+    })
+    return sent
+  }
+
+  it('shows the map of a lead with a position and none without', async () => {
+    await openDetail(15)
+    expect(screen.getByRole('region', { name: 'Map' })).toBeTruthy()
+    expect(screen.getByText('10 Allen Avenue,Allen,Ikeja,Lagos')).toBeTruthy()
+  })
+
+  it('shows no map for a lead without a position', async () => {
+    await openDetail(16)
+    expect(screen.queryByRole('region', { name: 'Map' })).toBeNull()
+  })
+
+  it('reloads on a saved lead and moves the camera to its position', async () => {
+    const sent = await openDetail(15)
+    await waitFor(() => expect(view.current).toBeDefined())
+    const loads = to(sent, 'getcustomerpool/15').length
+    act(() => SyncEventBusUtil.instance.fire(new AddClueEvent('3.5', '6.7')))
+    await waitFor(() => expect(to(sent, 'getcustomerpool/15').length).toBeGreaterThan(loads))
+    await waitFor(() =>
+      expect(view.current?.moves.at(-1)?.target).toEqual({ latitude: 6.7, longitude: 3.5 }),
+    )
+  })
+
+  it('converts by the store form in mode 4 and closes itself, not the form, once converted', async () => {
+    await openDetail(15)
+    fireEvent.click(screen.getByRole('button', { name: 'Convert to customers' }))
+    const top = KivNavigator.instance.topPage
+    expect(top?.name).toBe(Routes.editStorePage)
+    expect(top?.state?.extra).toEqual({
+      type: 4,
+      comBuyerId: null,
+      buyerId: undefined,
+      buyerUserId: undefined,
+      lat: '6.600000',
+      lng: '3.350000',
+      clueId: 15,
+    })
+    act(() => SyncEventBusUtil.instance.fire(new AddStoreEvent()))
+    expect(names()).toEqual([Routes.settingPage, Routes.editStorePage])
+  })
+
+  it('edits by the lead form in mode 3', async () => {
+    await openDetail(15)
+    fireEvent.click(screen.getByRole('button', { name: 'Edits' }))
+    expect(KivNavigator.instance.topPage?.state?.extra).toEqual({ type: 3, clueId: 15 })
+  })
+})
+
+describe('ClueListPage', { timeout: 30_000 }, () => {
+  beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    )
+  })
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('reloads page 1 with the typed key on a saved lead or an added retailer; no add button without the grant', async () => {
+    const sent = watchRequests()
+    act(() => void JumpHandler.clueListPage())
+    await screen.findByTestId('clue-list-page')
+    await waitFor(() => expect(to(sent, 'listcustomerpool')).toHaveLength(1), { timeout: 10_000 })
+    expect(screen.queryByRole('button', { name: 'Add Clues' })).toBeNull()
+    fireEvent.change(screen.getByPlaceholderText('The name of the shop'), {
+      target: { value: 'Ada' },
+    })
+    act(() => SyncEventBusUtil.instance.fire(new AddClueEvent('3.4', '6.5')))
+    await waitFor(() => expect(to(sent, 'listcustomerpool')).toHaveLength(2))
+    act(() => SyncEventBusUtil.instance.fire(new AddStoreEvent()))
+    await waitFor(() => expect(to(sent, 'listcustomerpool')).toHaveLength(3))
+    await waitFor(() => expect(to(sent, 'listcustomerpool')[2].body).not.toBe(''))
+    expect(to(sent, 'listcustomerpool').map((r) => r.body)).toEqual([
+      '{"buyerName":null,"current":1,"size":20}',
+      '{"buyerName":"Ada","current":1,"size":20}',
+      '{"buyerName":"Ada","current":1,"size":20}',
+    ])
+  })
+})

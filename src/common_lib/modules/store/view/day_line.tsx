@@ -1,0 +1,16 @@
+import { Clock } from 'lucide-react'
+import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
+import styles from './store_list_item.module.css'
+
+/** "Last visit:" or "Last order:" with the date part of the time and the days since it. */
+export function DayLine({ label, time, tone }: { label: string; time: string; tone: string }) {
+  const date = time.slice(0, 10)
+  return (
+    <div className={styles.band}>
+      <span className={styles.label}>{`${label} `}</span>
+      <span>{date === '' ? '--' : date}</span>
+      <Clock size="1em" className={tone} aria-hidden />
+      <span className={tone}>{` ${DateTimeUtil.getDistanceLastVisit(date)} days`}</span>
+    </div>
+  )
+}

@@ -1,0 +1,38 @@
+import { useCubit } from '@/base_library/ui/use_cubit'
+import { S } from '@/common_lib/generated/l10n'
+import { EmptyView } from '@/common_lib/widget/empty_view'
+import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
+import { StoreDetailCubit } from '../bloc/store_detail_cubit'
+import { StoreRecordItem } from './store_record_item'
+
+export interface InnerStoreRecordProps {
+  buyerId: number
+  buyerUserId: number
+  /** The page's scrolling element: the log scrolls with the header above it. */
+  scrollParent: HTMLElement | null
+}
+
+/** The "Follow-up Record" tab: the retailer's visit and follow-up log, ten entries a page. */
+export function InnerStoreRecord({ buyerId, buyerUserId, scrollParent }: InnerStoreRecordProps) {
+  // The list view loads page 1 when it is first shown.
+  const cubit = useCubit(() => {
+    const made = new StoreDetailCubit()
+    made.buyerId = buyerId
+    made.buyerUserId = buyerUserId
+    return made
+  })
+  return (
+    <PagedListView
+      cubit={cubit.list}
+      scrollParent={scrollParent}
+      rowKey={(record, index) => record.id ?? `record-${index}`}
+      empty={
+        <EmptyView
+          image="assets/images/ic_store_list_empty.webp"
+          title={S.current.no_task_is_recorded}
+        />
+      }
+      renderRow={(record) => <StoreRecordItem record={record} />}
+    />
+  )
+}

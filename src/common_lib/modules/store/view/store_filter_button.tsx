@@ -1,0 +1,29 @@
+import { Filter } from 'lucide-react'
+import { S } from '@/common_lib/generated/l10n'
+import { isFilterApplied, type StoreFilter } from '../model/store_filter'
+
+/** The filter icon of a retailer list: in `appliedClassName` while any filter is set. */
+export function StoreFilterButton({
+  filter,
+  onTap,
+  className,
+  appliedClassName,
+}: {
+  filter: StoreFilter
+  onTap: () => void
+  className: string
+  appliedClassName: string
+}) {
+  const applied = isFilterApplied(filter)
+  return (
+    <button
+      type="button"
+      aria-label={S.current.filter}
+      className={`${className} ${applied ? appliedClassName : ''}`}
+      data-applied={applied}
+      onClick={onTap}
+    >
+      <Filter size="1.3em" aria-hidden />
+    </button>
+  )
+}

@@ -1,0 +1,27 @@
+import { useEffect } from 'react'
+import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { AssetImage } from '@/common_lib/widget/asset_image'
+import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { RegisterCubit } from '../bloc/register_cubit'
+import styles from './store_form_pages.module.css'
+
+/** The audit state of a registration made under `userName`, under the pending picture. */
+export function RegisterPage({ userName }: { userName: string }) {
+  const cubit = useCubit(() => new RegisterCubit())
+  const { auditBean } = useCubitState(cubit)
+  useEffect(() => {
+    void cubit.initData(userName)
+  }, [cubit, userName])
+  return (
+    <div className={styles.page} data-testid="register-page">
+      <div className={styles.titleBar}>
+        <CustomNavButton />
+      </div>
+      <div className={styles.audit}>
+        <AssetImage name="assets/images/icon_register_pending.png" width="40%" fit="contain" />
+        <h1 className={styles.auditTitle}>{auditBean?.title ?? ''}</h1>
+        <p className={styles.auditContent}>{auditBean?.content ?? ''}</p>
+      </div>
+    </div>
+  )
+}

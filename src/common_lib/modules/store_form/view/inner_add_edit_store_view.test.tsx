@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { CountryItem } from '@/common_lib/api/model/country/country_item'
+import { S } from '@/common_lib/generated/l10n'
+import { LocationDesc } from '@/common_lib/location/location_desc'
+import { LocationUtils } from '@/common_lib/location/location_utils'
+import { CountryManager } from '@/common_lib/manager/country_manager'
+import { loginAs, nigeria, settle, startSession } from '@/common_lib/manager/session_test_harness'
+import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { installFixtureServer } from '@fixtures/node_server'
+import { resetFixtureState } from '@fixtures/state'
+import { InnerAddEditStoreView } from './inner_add_edit_store_view'
+
+installFixtureServer()
+
+const textbox = (name: string) => screen.queryByRole('textbox', { name })
+const chooser = (name: RegExp) => screen.queryByRole('button', { name })
+
+async function renderForm(props: Parameters<typeof InnerAddEditStoreView>[0]): Promise<void> {
+  await act(async () => {
+    render(<InnerAddEditStoreView {...props} />)
+  })
+  await waitFor(() => expect(ToastCenter.instance.getSnapshot().loading).toBe(false), {
+    timeout: 5000,
+  })
+}
+
+beforeAll(async () => {
+  await S.load('en')
+})
+
+beforeEach(async () => {
+  await startSession()
+  await loginAs('8031000001', 'Zup.One.2024')
+  await settle()
+  CountryManager.instance.currentCountry = CountryItem.fromJson({
+    ...nigeria().toJson(),
+    telLength: null,
+  })
+  ToastCenter.resetForTest()
+})
+
+afterEach(() => {
+  LocationUtils.resetForTest()
+  resetFixtureState()
+})
+
+describe('InnerAddEditStoreView rows by mode', () => {
+  it.each<[string, number, boolean]>([
+    ['adding', 0, true],
+    ['editing', 2, true],
+    ['converting', 4, false],
+  ])('%s (mode %i) shows the profile rows: %s', async (_name, type, profile) => {
+    await renderForm({ type, buyerId: 55, clueId: 15 })
+    for (const row of ['WhatsApp', 'E-mail']) expect(Boolean(textbox(row))).toBe(profile)
+    for (const row of [/^Main Category/, /^Shop Type/]) expect(Boolean(chooser(row))).toBe(profile)
+    expect(Boolean(textbox('Visited Frequency Several times'))).toBe(type === 0)
+    expect(Boolean(textbox('Verification Code'))).toBe(type !== 2)
+    expect((textbox('Phone') as HTMLInputElement).disabled).toBe(type === 2)
+  })
+
+  it('without a country length the phone takes 11 digits, and digits only', async () => {
+    await renderForm({ type: 0 })
+    const phone = textbox('Phone') as HTMLInputElement
+    fireEvent.change(phone, { target: { value: '80-3111-222233' } })
+    expect(phone.value).toBe('80311122223')
+    expect(screen.getByText('122223')).toBeTruthy()
+  })
+
+  it('adding keeps the map hidden until the picker was opened, although the device position is known', async () => {
+    LocationUtils.currentLocation = new LocationDesc({ latitude: '6.45', longitude: '3.39' })
+    await renderForm({ type: 0 })
+    expect(screen.queryByRole('region', { name: 'Upload location' })).toBeNull()
+  })
+})

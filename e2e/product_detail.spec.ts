@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
+import { storeListOrigin } from '../fixtures/handlers/store'
 import { startSignedIn } from './support/stored_session'
 
 // The product detail against the fixture back end: a power bank in a running flash sale (one
@@ -32,7 +33,7 @@ test('a flash-sale product counts down, goes into the cart by the stepper and sh
   request,
 }) => {
   await startSignedIn(page, request)
-  await openDetail(page, '700601', '70060')
+  await openDetail(page, '700211', '70021')
   const band = page.getByRole('region', { name: 'Flash Sale' })
   await expect(band.getByText('Deal ends in')).toBeVisible()
   await expect(band.getByTestId('flash-countdown')).toContainText('1 days')
@@ -56,7 +57,7 @@ test('a flash-sale product counts down, goes into the cart by the stepper and sh
   )
   await page.getByRole('button', { name: 'plus' }).click()
   expect((await update).postDataJSON()).toEqual({
-    productSkuId: '700601',
+    productSkuId: '700211',
     addCart: true,
     productCount: '0',
     buyerId: '77',
@@ -68,7 +69,7 @@ test('a flash-sale product counts down, goes into the cart by the stepper and sh
 
 test('coupons are received until the most a retailer may hold', async ({ page, request }) => {
   await startSignedIn(page, request)
-  await openDetail(page, '700601', '70060')
+  await openDetail(page, '700211', '70021')
   await page.getByRole('button', { name: /Get Coupons/ }).click()
   const sheet = page.getByRole('dialog', { name: 'Get Coupons' })
   await expect(sheet.getByTestId('coupon-card')).toHaveCount(3)
@@ -128,4 +129,31 @@ test('a product with several SKUs opens the sheet, and the SKU chosen there is s
   await reload
   await expect(sheet).toHaveCount(0)
   await expect(chips.locator('[data-selected="true"]')).toHaveText('Blue 128GB')
+})
+
+test("the flash-sale phone opens from the sales tab and goes into the chosen retailer's cart", async ({
+  page,
+  request,
+  context,
+  baseURL,
+}) => {
+  await context.grantPermissions(['geolocation'], { origin: baseURL })
+  await context.setGeolocation(storeListOrigin)
+  await startSignedIn(page, request)
+  await page.getByRole('tab', { name: 'Sales' }).click()
+  const tab = page.getByTestId('category-page')
+  await tab.getByRole('button', { name: /Retailer.*Select retailer/ }).click()
+  await page.getByTestId('store-row').filter({ hasText: 'Ada Phones' }).click()
+  await page.getByRole('button', { name: 'Submit' }).click()
+  await expect(tab.getByRole('button', { name: /Ada Phones/ })).toBeVisible()
+  await tab.getByTestId('product-row-card').filter({ hasText: 'Tecra X6 Pro' }).first().click()
+
+  const band = page.getByRole('region', { name: 'Flash Sale' })
+  await expect(band.getByText('Deal ends in')).toBeVisible()
+  const update = page.waitForRequest((r) => r.url().includes('/shopCart/productCountUpdate'))
+  await page.getByRole('button', { name: 'plus' }).click()
+  expect((await update).postDataJSON()).toMatchObject({ productSkuId: '700211', addCart: true })
+  await expect(page.getByRole('textbox', { name: 'quantity' })).toHaveValue('1')
+  await expect(page.getByTestId('cart-badge')).toBeVisible()
+  await page.screenshot({ path: '/tmp/pdetail-from-list.png', animations: 'disabled' })
 })

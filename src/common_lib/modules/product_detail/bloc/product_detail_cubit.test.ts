@@ -74,7 +74,7 @@ describe('loading', () => {
       }),
     )
     const sent = watchRequests()
-    const { cubit } = await opened('700601', '70060')
+    const { cubit } = await opened('700211', '70021')
     expect(sent.map((r) => r.path).at(-1)).toBe('/api/product/product/getProductDetailDescription')
     expect(cubit.state.status).toBe(LoadingStatus.success)
     expect(cubit.state.reviewList).toHaveLength(3)
@@ -86,7 +86,7 @@ describe('loading', () => {
   it('a failed first load shows the failure header with the message', async () => {
     failEndpoint(detailPath, { kind: 'code', code: 0, msg: 'Product is off the shelf' })
     const sent = watchRequests()
-    const { cubit } = await opened('700601', '70060')
+    const { cubit } = await opened('700211', '70021')
     expect([cubit.state.status, cubit.state.errorMessage]).toEqual([
       LoadingStatus.failure,
       'Product is off the shelf',
@@ -96,11 +96,11 @@ describe('loading', () => {
   })
 
   it('a failed reload keeps the shown detail and reviews', async () => {
-    const { cubit } = await opened('700601', '70060')
+    const { cubit } = await opened('700211', '70021')
     const shown = cubit.state
     failEndpoint(detailPath, { kind: 'code', code: 0, msg: 'Try again' })
     failEndpoint('/api/product/productReviewRecord/page', { kind: 'status', status: 500 })
-    await cubit.initData(false, '700601', 'x.png', '70060')
+    await cubit.initData(false, '700211', 'x.png', '70021')
     expect(cubit.state).toBe(shown)
     expect(toasts()).toContain('Try again')
   })
@@ -125,7 +125,7 @@ describe('loading', () => {
     const start = vi.spyOn(ticker, 'startTimer')
     const cancel = vi.spyOn(ticker, 'cancel')
     const h = harness(ticker)
-    await h.cubit.initData(true, '700601', '', '70060')
+    await h.cubit.initData(true, '700211', '', '70021')
     expect([start.mock.calls.length, cancel.mock.calls.length]).toEqual([1, 0])
     await h.cubit.initData(true, '700511', '', '70050')
     expect(cancel).toHaveBeenCalledTimes(1)
@@ -147,7 +147,7 @@ describe('the stepper', () => {
   const flight = { start: { x: 190, y: 190 }, end: { x: 20, y: 740 }, picture: 'p.png' }
 
   it('sends the four keys, flies on plus and waits 500 ms before the events', async () => {
-    const h = await opened('700601', '70060')
+    const h = await opened('700211', '70021')
     const sent = watchRequests()
     const { events, stop } = heard()
     const realSetTimeout = globalThis.setTimeout
@@ -163,14 +163,14 @@ describe('the stepper', () => {
         }, 0)
       })
     h.calls = events
-    await h.cubit.saveListShopCart('700601', '0', true, flight).finally(() => {
+    await h.cubit.saveListShopCart('700211', '0', true, flight).finally(() => {
       timers.mockRestore()
       stop()
     })
     expect(sentTo(sent, updatePath)[0].body).toBe(
-      '{"productSkuId":"700601","addCart":true,"productCount":"0","buyerId":"77"}',
+      '{"productSkuId":"700211","addCart":true,"productCount":"0","buyerId":"77"}',
     )
-    expect(events).toEqual(['fly', 'wait 500', 'waited', 'count 700601=1', 'refresh'])
+    expect(events).toEqual(['fly', 'wait 500', 'waited', 'count 700211=1', 'refresh'])
     expect(h.cubit.state.detail?.productCartCount).toBe('1')
     expect(GlobalCubit.instance.state.shopCartCount).toBe('1')
   })
@@ -179,20 +179,20 @@ describe('the stepper', () => {
     ['minus', false, '3', '2'],
     ['a typed count', undefined, '4', '4'],
   ])('%s updates without the flight', async (_, addCart, typed, count) => {
-    const h = await opened('700601', '70060')
+    const h = await opened('700211', '70021')
     const { events, stop } = heard()
-    await h.cubit.saveListShopCart('700601', typed, addCart, flight)
+    await h.cubit.saveListShopCart('700211', typed, addCart, flight)
     stop()
     expect(h.calls).toEqual([])
-    expect(events).toEqual([`count 700601=${count}`, 'refresh'])
+    expect(events).toEqual([`count 700211=${count}`, 'refresh'])
   })
 
   it('a refused update toasts and changes nothing', async () => {
-    const h = await opened('700601', '70060')
+    const h = await opened('700211', '70021')
     const before = h.cubit.state
     const { events, stop } = heard()
     failEndpoint(updatePath, { kind: 'code', code: 0, msg: 'Out of stock' })
-    await h.cubit.saveListShopCart('700601', '0', true, flight)
+    await h.cubit.saveListShopCart('700211', '0', true, flight)
     stop()
     expect([h.calls, events, h.cubit.state === before]).toEqual([[], [], true])
     expect(toasts()).toContain('Out of stock')
@@ -201,10 +201,10 @@ describe('the stepper', () => {
   it.each([undefined, ''])(
     'without a retailer (%o) asks for one and sends nothing',
     async (buyerId) => {
-      const h = await opened('700601', '70060')
+      const h = await opened('700211', '70021')
       UserManager.instance.buyerId = buyerId
       const sent = watchRequests()
-      await h.cubit.saveListShopCart('700601', '0', true, flight)
+      await h.cubit.saveListShopCart('700211', '0', true, flight)
       await h.cubit.addToCart()
       expect(sent).toEqual([])
       expect(toasts().filter((t) => t === 'Please select retailer')).toHaveLength(2)

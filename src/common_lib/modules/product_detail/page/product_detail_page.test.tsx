@@ -63,7 +63,7 @@ async function openDetail(skuId: string, spuId: string, buyerId: string | undefi
 
 describe('the product page', () => {
   it('a one-SKU product has the stepper; its count follows only its own SKU', async () => {
-    await openDetail('700601', '70060')
+    await openDetail('700211', '70021')
     // The first page of the file waits for its views to compile.
     const field = await screen.findByRole('textbox', { name: 'quantity' }, { timeout: 10_000 })
     expect(screen.queryByRole('button', { name: 'Add To Cart' })).toBeNull()
@@ -71,7 +71,7 @@ describe('the product page', () => {
     const bus = SyncEventBusUtil.instance
     act(() => bus.fire(new ProductCartCountChangeEvent({ skuId: '999', count: '7' })))
     expect(field).toHaveProperty('value', '0')
-    act(() => bus.fire(new ProductCartCountChangeEvent({ skuId: '700601', count: '4' })))
+    act(() => bus.fire(new ProductCartCountChangeEvent({ skuId: '700211', count: '4' })))
     expect(field).toHaveProperty('value', '4')
   })
 
@@ -96,12 +96,12 @@ describe('the product page', () => {
   })
 
   it('shows the review total and opens all reviews at the shown SKU', async () => {
-    await openDetail('700601', '70060')
+    await openDetail('700211', '70021')
     fireEvent.click(await screen.findByRole('button', { name: 'View All(25)' }))
     const top = KivNavigator.instance.topPage
     expect(top?.name).toBe(Routes.webViewPage)
     expect((top?.state?.extra as WebViewParameter).url).toBe(
-      `${Configuration.instance.getReviewUrl()}70060/700601`,
+      `${Configuration.instance.getReviewUrl()}70021/700211`,
     )
   })
 
@@ -135,7 +135,7 @@ describe('the product page', () => {
   })
 
   it('without a retailer the coupon row asks for one', async () => {
-    await openDetail('700601', '70060', '')
+    await openDetail('700211', '70021', '')
     fireEvent.click(await screen.findByRole('button', { name: /Get Coupons/ }))
     expect(toasts()).toContain('Please select retailer')
     expect(KivNavigator.instance.stack.at(-1)?.name).toBe(Routes.productDetailPage)

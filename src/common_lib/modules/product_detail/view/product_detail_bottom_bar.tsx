@@ -59,11 +59,13 @@ export function ProductDetailBottomBar(props: Props) {
         )}
       </button>
       {props.singleSku ? (
-        <SingleAddCartView
-          ref={props.stepperRef}
-          countText={props.cartCount}
-          onCountChanged={props.onStepper}
-        />
+        <div className={styles.stepperBox}>
+          <SingleAddCartView
+            ref={props.stepperRef}
+            countText={props.cartCount}
+            onCountChanged={props.onStepper}
+          />
+        </div>
       ) : (
         <button
           type="button"

@@ -1,4 +1,5 @@
 import { ChevronRight, Ellipsis, Store } from 'lucide-react'
+import { useLayoutEffect, useRef, useState } from 'react'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { S } from '@/common_lib/generated/l10n'
@@ -49,6 +50,13 @@ function CouponRow({ vm, onTap }: { vm: ProductDetailViewModel; onTap: () => voi
 }
 
 function Specifications({ vm, onTap }: { vm: ProductDetailViewModel; onTap: () => void }) {
+  const chips = useRef<HTMLSpanElement>(null)
+  const [overflows, setOverflows] = useState(false)
+  // The chips keep to one line; the dots show only when some of them did not fit.
+  useLayoutEffect(() => {
+    const box = chips.current
+    if (box) setOverflows(box.scrollHeight > box.clientHeight + 1)
+  }, [vm])
   if (vm.attributeNames.length === 0 || vm.specList.length === 1) return null
   return (
     <button type="button" className={styles.specSection} onClick={onTap} data-testid="spec-section">
@@ -56,15 +64,19 @@ function Specifications({ vm, onTap }: { vm: ProductDetailViewModel; onTap: () =
         <b>{vm.attributeNames.join(' & ')}</b>
         <ChevronRight aria-hidden width={14} height={14} />
       </span>
-      <span className={styles.chips}>
-        {vm.specList.map((chip, i) => (
-          <span key={i} className={styles.chip} data-selected={chip.selected}>
-            {chip.content ?? ''}
-          </span>
-        ))}
-        <span className={styles.chipMore} aria-hidden>
-          <Ellipsis width={14} height={14} />
+      <span className={styles.chipLine}>
+        <span ref={chips} className={styles.chips}>
+          {vm.specList.map((chip, i) => (
+            <span key={i} className={styles.chip} data-selected={chip.selected}>
+              {chip.content ?? ''}
+            </span>
+          ))}
         </span>
+        {overflows && (
+          <span className={styles.chipMore} aria-hidden>
+            <Ellipsis width={14} height={14} />
+          </span>
+        )}
       </span>
     </button>
   )

@@ -13,7 +13,6 @@ export const messages: Readonly<Record<string, string>> = {
   No_dot: 'No.',
   Phone_: 'Phone:',
   Reserve_Now: 'Reserve Now',
-  Reserved: 'Reserved',
   _phone: '*Account/Phone',
   a_total_of_store: 'A total of %s shops',
   about_no_km: '-/- km',

@@ -4,6 +4,7 @@ export const localeName = 'en'
 
 export const messages: Readonly<Record<string, string>> = {
   Confirm: 'Confirm',
+  Reserved: 'Reserved',
   account: 'Account',
   activity_policy: 'Activity Policy',
   address: 'Address',

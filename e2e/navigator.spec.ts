@@ -46,7 +46,7 @@ test('push a page, pop it with a result, and close a dialog with back', async ({
 test('a page that is not built yet opens the error page', async ({ page }) => {
   await page.getByRole('button', { name: 'Open a page not built yet' }).click()
   await expect(page.getByRole('heading', { name: 'My "Page Not Found" Screen' })).toBeVisible()
-  await expect(page.getByText('no routes for location: /cartPage')).toBeVisible()
+  await expect(page.getByText('no routes for location: /afterSalePage')).toBeVisible()
   await expectAccessible(page, 'navigator-error-page')
   await page.screenshot({ path: 'test-results/navigator-error-page.png', animations: 'disabled' })
 })

@@ -27,9 +27,9 @@ async function openSubTask(page: Page, name: string, subTask: object) {
   await page.evaluate(
     ([route, sub]) =>
       (window as unknown as TestWindow).__zupTest.navigator.openVisitSubTask(
-        route as string,
+        route,
         0,
-        sub as object,
+        sub,
         'Ade Stores',
       ),
     [name, subTask] as const,

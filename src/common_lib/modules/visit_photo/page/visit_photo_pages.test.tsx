@@ -41,7 +41,8 @@ beforeAll(async () => {
 
 afterEach(() => resetFixtureState())
 
-async function openBase() {
+/** Opens the base page; `under` pages more stand beneath it, as the tab bar does in the app. */
+async function openBase(under = 0) {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
   KivNavigator.resetForTest()
@@ -57,6 +58,9 @@ async function openBase() {
     render(<NavigatorHost initialLocation={`/${Routes.settingPage}`} />)
   })
   await screen.findByText('visit page')
+  for (let i = 0; i < under; i++) {
+    act(() => void KivNavigator.instance.push(`/${Routes.settingPage}`))
+  }
 }
 
 type Opener = 'toTakePhotoOfStore' | 'toCheckGoodsDisplay' | 'toSummaryOfFeedBack'
@@ -66,8 +70,9 @@ async function openSubTask(
   arriveStatus: number,
   subTaskValue: string | null,
   id = 9101,
+  under = 0,
 ) {
-  await openBase()
+  await openBase(under)
   const sub = ZupVisitSubTaskVO.fromJson({ id, subRuleType: 1, subTaskValue })
   const sent = watchRequests()
   act(() => {
@@ -129,6 +134,28 @@ describe('shop photo and goods display pages', () => {
     ])
     await waitFor(() => expect(refreshed).toHaveBeenCalledTimes(1))
     expect(screen.getByText('visit page')).toBeInTheDocument()
+    subscription.cancel()
+  })
+
+  it('does not pop the visit page when the photo page was left while its save was on the way', async () => {
+    let answer: () => void = () => undefined
+    const answered = new Promise<void>((resolve) => (answer = resolve))
+    fixtureServer.use(
+      http.post(`*${savePath}`, async () => {
+        await answered
+        return HttpResponse.json({ code: 1, msg: 'ok', data: null })
+      }),
+    )
+    await openSubTask('toTakePhotoOfStore', 0, '{"img":"-watermark-1.jpg"}', 9101, 1)
+    submit()
+    fireEvent.click(screen.getByRole('button', { name: 'back' }))
+    const visitPages = [Routes.settingPage, Routes.settingPage]
+    await waitFor(() => expect(names()).toEqual(visitPages))
+    const refreshed = vi.fn()
+    const subscription = EventBusUtil.instance.on(ProcessDataRefreshEvent, refreshed)
+    answer()
+    await waitFor(() => expect(refreshed).toHaveBeenCalledTimes(1))
+    expect(names()).toEqual(visitPages)
     subscription.cancel()
   })
 

@@ -36,6 +36,19 @@ async function openSubTask(page: Page, name: string, subTask: object) {
   )
 }
 
+/** Opens a visit of staff member 70001. */
+async function openVisit(page: Page, mainTaskId: string, comBuyerId: string) {
+  await page.evaluate(
+    (ids) =>
+      (window as unknown as TestWindow).__zupTest.navigator.pushNamedForResult(
+        'visitProcessPagePage',
+        {},
+        { ...ids, planStatus: '0', visitPlanMrUserId: '70001', mainTaskRuleId: '3' },
+      ),
+    { mainTaskId, comBuyerId },
+  )
+}
+
 /** Catches the next sub-task save and gives its parsed value. */
 function nextSave(page: Page) {
   return page
@@ -58,30 +71,34 @@ async function takePhoto(page: Page) {
   })
 }
 
-test('shop photos: a photo is required, then it is saved by its local name', async ({
+test('shop photos from the visit page: a photo is required, then saved by its local name', async ({
   page,
   request,
 }) => {
   await startSignedIn(page, request)
-  await openSubTask(page, 'takePhotoOfStore', {
-    id: 9101,
-    subRuleType: 1,
-    subRuleName: 'Shop photos',
-  })
-  await expect(page.getByText('Shop photos', { exact: true }).first()).toBeVisible()
-  await page.getByRole('button', { name: 'Submit' }).click()
+  await openVisit(page, '9001', '55')
+  const visitPage = page.getByTestId('visit-process-page')
+  await expect(visitPage.getByRole('heading', { name: 'Ada Phones' })).toBeVisible()
+  await visitPage.getByRole('button', { name: 'Shop photos' }).click()
+  const photoPage = page.getByTestId('take-photo-of-store-page')
+  await expect(photoPage.getByText('Shop photos', { exact: true })).toBeVisible()
+  await photoPage.getByRole('button', { name: 'Submit' }).click()
   await expect(page.getByRole('status')).toHaveText('Please upload images')
 
   await takePhoto(page)
-  await expect(page.getByRole('button', { name: 'Photos 1' })).toBeVisible()
+  await expect(photoPage.getByRole('button', { name: 'Photos 1' })).toBeVisible()
   await page.screenshot({ path: '/tmp/visit-shop-photos.png' })
   await expectAccessible(page, 'shop photos with a photo')
   const saved = nextSave(page)
-  await page.getByRole('button', { name: 'Submit' }).click()
+  await photoPage.getByRole('button', { name: 'Submit' }).click()
   const { id, value, isComplete } = await saved
   expect([id, isComplete, value.type, value.subTaskId]).toEqual([9101, 1, '1', 9101])
   expect(value.img).toMatch(/^-watermark-\d+\.jpg$/)
-  await expect(page.getByTestId('take-photo-of-store-page')).toHaveCount(0)
+  await expect(photoPage).toHaveCount(0)
+  await expect(visitPage.getByRole('button', { name: 'Shop photos' })).toHaveAttribute(
+    'data-complete',
+    'true',
+  )
 })
 
 test('goods display keeps an uploaded photo and sends the remark', async ({ page, request }) => {
@@ -156,4 +173,47 @@ test('the remark page refuses an empty reason and hands the reason back', async 
       page.evaluate(() => (window as unknown as TestWindow).__zupTest.navigator.poppedResult()),
     )
     .toEqual({ closed: true, result: { remark: 'The shop moved across the road', jumpType: 1 } })
+})
+
+test('far from the shop, Sign In goes through the remark page and punches with the reason', async ({
+  page,
+  request,
+  context,
+}) => {
+  // About 17 km north of Bello Mobile (retailer 56, visit 9002).
+  await context.setGeolocation({ latitude: 6.7548, longitude: 3.3515 })
+  const punches: string[] = []
+  page.on('request', (sent) => {
+    if (sent.url().includes('/api/salesman/zupTask/visitPunchInRecord')) {
+      punches.push(sent.postData() ?? '')
+    }
+  })
+  await startSignedIn(page, request)
+  await openVisit(page, '9002', '56')
+  const visitPage = page.getByTestId('visit-process-page')
+  await expect(visitPage.getByRole('heading', { name: 'Bello Mobile' })).toBeVisible()
+  const signIn = visitPage.getByRole('region', { name: 'Sign In' })
+  await signIn.getByRole('button', { name: 'Sign In' }).click()
+  const warning = page.getByRole('alertdialog', { name: 'Location anomaly' })
+  await warning.getByRole('button', { name: 'Confirm' }).click()
+
+  const remarkPage = page.getByTestId('additional-remark-page')
+  await expect(remarkPage).toContainText('Distance to customer location exceeds')
+  await remarkPage.getByRole('button', { name: 'Submit' }).click()
+  await expect(page.getByRole('status')).toHaveText('Additional notes cannot be empty')
+  expect(punches).toEqual([])
+  await remarkPage.getByLabel('Additional Notes').fill('The shop moved across the road')
+  await expectAccessible(page, 'the remark page with a reason')
+  await remarkPage.getByRole('button', { name: 'Submit' }).click()
+
+  await expect(page.getByText('Sign in successfully')).toBeVisible()
+  await expect(remarkPage).toHaveCount(0)
+  expect(punches).toHaveLength(1)
+  expect(JSON.parse(punches[0])).toMatchObject({
+    id: 9002,
+    type: 1,
+    isNewRule: 1,
+    remark: 'The shop moved across the road',
+  })
+  await page.screenshot({ path: '/tmp/visit-remark-signed-in.png' })
 })

@@ -21,6 +21,7 @@ import { storeFormManifest } from '@/common_lib/modules/store_form/store_form_ma
 import { splashManifest } from '@/common_lib/modules/splash/splash_manifest'
 import { taskAuditManifest } from '@/common_lib/modules/task_audit/task_audit_manifest'
 import { tabbarManifest } from '@/common_lib/modules/tabbar/tabbar_manifest'
+import { visitPhotoManifest } from '@/common_lib/modules/visit_photo/visit_photo_manifest'
 import { webViewManifest } from '@/common_lib/modules/web_view/web_view_manifest'
 import { visitManifest } from '@/common_lib/modules/visit/visit_manifest'
 import { widgetManifest } from '@/common_lib/modules/widget/widget_manifest'
@@ -54,4 +55,5 @@ export const featureManifests: readonly FeatureManifest[] = [
   categoryManifest,
   productManifest,
   visitManifest,
+  visitPhotoManifest,
 ]

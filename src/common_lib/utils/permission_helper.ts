@@ -42,7 +42,8 @@ export class PermissionHelper {
   }
 }
 
-function showGoToSettings(): void {
+/** The dialog that leads to the system settings page of the app. */
+export function showGoToSettings(): void {
   DialogUtil.show(S.current.permission_denied, {
     confirmTitle: S.current.go_to,
     cancelTitle: S.current.later_t,

@@ -9,7 +9,7 @@ import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
 import { S } from '@/common_lib/generated/l10n'
 import type { LocationDesc } from '@/common_lib/location/location_desc'
 import { LocationUtils } from '@/common_lib/location/location_utils'
-import { DatabaseManager } from '@/common_lib/manager/database_manager'
+import { queueSignOutPhotos } from '@/common_lib/modules/visit_photo/model/queue_sign_out_photos'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
@@ -20,7 +20,6 @@ import { hasPosition } from '../model/visit_position'
 import { VisitPunch } from '../model/visit_punch'
 import { completeAddressSubTask, measureDistance, openRemarkPage } from '../model/visit_punch_steps'
 import { visitPunchUi, type VisitPunchUi } from '../model/visit_punch_ui'
-import { VisitTaskImagePathUtil } from '../model/visit_task_image_path_util'
 import { VisitProcessInitial } from './visit_process_initial'
 
 /** A whole number from a page parameter; anything else is absent. */
@@ -427,11 +426,8 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
       ToastUtil.showMsg(reply.msg)
       return
     }
-    const photos = (reply.data?.zupVisitTaskVO?.zupVisitSubTaskVOList ?? [])
-      .filter((sub) => sub.subRuleType !== undefined)
-      .flatMap((sub) => VisitTaskImagePathUtil.getImage(sub))
     EventBusUtil.instance.fire(new ProcessDataRefreshEvent())
     void this.initData(this.comBuyerId, this.mainTaskId, this.mainTaskRuleId)
-    await DatabaseManager.instance.insert(photos)
+    await queueSignOutPhotos(reply.data?.zupVisitTaskVO?.zupVisitSubTaskVOList)
   }
 }

@@ -6,13 +6,15 @@ const form = JSON.stringify([
   { id: '2', name: 'Comment', formType: 'text' },
 ])
 
-const photos = (fields: Record<string, unknown>) =>
-  VisitTaskImagePathUtil.getImage(ZupVisitSubTaskVO.fromJson({ id: 7, ...fields })).map((m) => [
-    m.localPath,
-    m.netWorkPath,
-    m.pickImgType,
-    m.visitImgType,
-  ])
+const photos = (fields: Record<string, unknown>) => {
+  const sub = ZupVisitSubTaskVO.fromJson({ id: 7, ...fields })
+  return VisitTaskImagePathUtil.getImage(
+    sub.customForms,
+    sub.id,
+    sub.subTaskValue,
+    sub.subRuleType,
+  ).map((m) => [m.localPath, m.netWorkPath, m.pickImgType, m.visitImgType])
+}
 
 describe('VisitTaskImagePathUtil.getImage', () => {
   it.each<[string, Record<string, unknown>, unknown[]]>([

@@ -1,0 +1,38 @@
+import { Cubit } from '@/base_library/ui/cubit'
+import { api } from '@/common_lib/api/api'
+import type { RetailerTypeItem } from '@/common_lib/api/model/task/retailer_type_item'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { CheckGoodsDisplayInitial } from './check_goods_display_initial'
+
+/** The summary types of the feedback page: loaded once, one of them chosen. */
+export class CheckGoodsDisplayCubit extends Cubit<CheckGoodsDisplayInitial> {
+  constructor() {
+    super(new CheckGoodsDisplayInitial())
+  }
+
+  /** Loads the types and marks the one whose `key` was saved. */
+  async getVisitSummaryType(savedKey: number | undefined): Promise<void> {
+    ToastUtil.showLoading()
+    const reply = await api.task.getVisitSummaryType()
+    ToastUtil.dismissLoading()
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    const types = reply.data ?? []
+    if (savedKey !== undefined && savedKey > 0) {
+      for (const item of types) if (item.key === savedKey) item.selected = true
+    }
+    this.emit(new CheckGoodsDisplayInitial(this.state.photoList, types))
+  }
+
+  /** Makes `chosen` the only selected type; types are told apart by their description. */
+  setSelect(chosen: RetailerTypeItem): void {
+    const next = this.state.clone()
+    for (const item of next.summaryTypes) {
+      if (item.description === chosen.description) chosen.selected = true
+      else item.selected = false
+    }
+    this.emit(next)
+  }
+}

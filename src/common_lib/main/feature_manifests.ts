@@ -15,6 +15,7 @@ import { storeManifest } from '@/common_lib/modules/store/store_manifest'
 import { storeFormManifest } from '@/common_lib/modules/store_form/store_form_manifest'
 import { splashManifest } from '@/common_lib/modules/splash/splash_manifest'
 import { taskAuditManifest } from '@/common_lib/modules/task_audit/task_audit_manifest'
+import { taskManifest } from '@/common_lib/modules/task/task_manifest'
 import { tabbarManifest } from '@/common_lib/modules/tabbar/tabbar_manifest'
 import { webViewManifest } from '@/common_lib/modules/web_view/web_view_manifest'
 import { widgetManifest } from '@/common_lib/modules/widget/widget_manifest'
@@ -42,4 +43,5 @@ export const featureManifests: readonly FeatureManifest[] = [
   clueManifest,
   addTodayTaskManifest,
   activityPolicyManifest,
+  taskManifest,
 ]

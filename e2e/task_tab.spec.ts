@@ -115,3 +115,40 @@ test('"Create Visit Plan" opens today\'s visits, whose filter sends the chosen n
   await sheet.getByRole('button', { name: 'Confirm' }).click()
   expect((await filtered).postDataJSON()).toMatchObject({ visitedTime: 2 })
 })
+
+test('the shortcuts open the quick-visit retailers, the promotion page and all policies', async ({
+  page,
+  request,
+}) => {
+  const top = () =>
+    page.evaluate(() =>
+      (
+        window as unknown as {
+          __zupTest: { navigator: { topPage(): { name?: string; extra?: unknown } } }
+        }
+      ).__zupTest.navigator.topPage(),
+    )
+  const back = () => page.evaluate(() => history.back())
+  await startSignedIn(page, request)
+  await page.getByRole('tab', { name: 'Task' }).click()
+  const tab = taskTab(page)
+  await expect(tab.getByTestId('task-row').first()).toBeVisible()
+
+  await tab.getByRole('button', { name: 'Quick Visit' }).click()
+  await expect.poll(async () => (await top()).name).toBe('storeListPage')
+  expect((await top()).extra).toMatchObject({ type: 11, hasCategory: false })
+  await back()
+  await expect.poll(async () => (await top()).name).not.toBe('storeListPage')
+
+  await tab
+    .getByTestId('product-strip')
+    .getByRole('button', { name: /Products Promotion/ })
+    .click()
+  await expect.poll(async () => (await top()).name).toBe('webViewPage')
+  await back()
+  await expect.poll(async () => (await top()).name).not.toBe('webViewPage')
+
+  await tab.getByTestId('policy-carousel').getByRole('button', { name: 'More' }).click()
+  await expect.poll(async () => (await top()).name).toBe('activityPolicyPage')
+  await expect(page.getByTestId('policy-row')).toHaveCount(3)
+})

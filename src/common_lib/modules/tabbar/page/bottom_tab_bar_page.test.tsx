@@ -252,8 +252,9 @@ describe('BottomTabBarPage', () => {
     session(allMenus, { chat: true })
     const before = SyncEventBusUtil.instance.event.listenerCount
     const view = await openTabBar()
-    // The bar's login and wake-up listeners, and the account tab's login listener.
-    expect(SyncEventBusUtil.instance.event.listenerCount).toBe(before + 3)
+    // The bar's login and wake-up listeners, the account tab's login listener and the task
+    // tab's login and store-edit listeners.
+    expect(SyncEventBusUtil.instance.event.listenerCount).toBe(before + 5)
     view.unmount()
     expect(SyncEventBusUtil.instance.event.listenerCount).toBe(before)
   })

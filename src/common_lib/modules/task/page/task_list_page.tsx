@@ -14,6 +14,7 @@ import { CommissionPolicyCarousel } from '../view/commission_policy_carousel'
 import { NewProductStrip } from '../view/new_product_strip'
 import { TaskCalendar } from '../view/task_calendar'
 import { TaskVisitList } from '../view/task_visit_list'
+import { useFirstShown } from './use_first_shown'
 import styles from '../view/task_sections.module.css'
 
 const quickVisitListType = 11
@@ -35,6 +36,8 @@ export function TaskListPage() {
   const [format, setFormat] = useState<CalendarFormat>('week')
   const [focusedDay, setFocusedDay] = useState(() => new Date())
   const [shownSelection, setShownSelection] = useState<string | undefined>(undefined)
+  const [root, setRoot] = useState<HTMLDivElement | null>(null)
+  const firstShown = useFirstShown(root)
   const today = new Date()
   const selected = state.daySelected ? state.selectDate : undefined
   // A new selection (also today's, after a quick visit) brings its week or month into view.
@@ -50,7 +53,7 @@ export function TaskListPage() {
   }
 
   return (
-    <div className={styles.page} data-testid="task-list-page">
+    <div ref={setRoot} className={styles.page} data-testid="task-list-page">
       <header className={styles.appBar}>
         <h1 className={styles.title}>{s.task}</h1>
         <button
@@ -74,34 +77,36 @@ export function TaskListPage() {
         onTurn={turn}
         onFormatChange={setFormat}
       />
-      <TaskVisitList
-        state={state}
-        onRefresh={() => void cubit.requestList(null, ListUpdateType.refresh, false)}
-        onLoadMore={() => void cubit.requestList(null, ListUpdateType.loadMore, false)}
-        onOpenVisit={(task) => cubit.openVisit(task)}
-        onQuickVisit={openQuickVisit}
-        header={
-          <>
-            {state.commissionProducts.length > 0 && (
-              <NewProductStrip
-                products={state.commissionProducts}
-                onMore={() => void openPromotion()}
-              />
-            )}
-            {state.commissionPolicies.length > 0 && (
-              <CommissionPolicyCarousel
-                policies={state.commissionPolicies}
-                onMore={() => void JumpHandler.toActivityPolicyPage(state.commissionPolicies)}
-              />
-            )}
-            {state.taskList.length > 0 && state.loadStatus !== LoadingStatus.initial && (
-              <p className={styles.summary} data-testid="task-summary">
-                {`${s.visit_plan_visit_not_visit}(${state.planCountVo.dailyCompleteVisitCount ?? ''}/${state.planCountVo.totalCount ?? ''})`}
-              </p>
-            )}
-          </>
-        }
-      />
+      {firstShown && (
+        <TaskVisitList
+          state={state}
+          onRefresh={() => void cubit.requestList(null, ListUpdateType.refresh, false)}
+          onLoadMore={() => void cubit.requestList(null, ListUpdateType.loadMore, false)}
+          onOpenVisit={(task) => cubit.openVisit(task)}
+          onQuickVisit={openQuickVisit}
+          header={
+            <>
+              {state.commissionProducts.length > 0 && (
+                <NewProductStrip
+                  products={state.commissionProducts}
+                  onMore={() => void openPromotion()}
+                />
+              )}
+              {state.commissionPolicies.length > 0 && (
+                <CommissionPolicyCarousel
+                  policies={state.commissionPolicies}
+                  onMore={() => void JumpHandler.toActivityPolicyPage(state.commissionPolicies)}
+                />
+              )}
+              {state.taskList.length > 0 && state.loadStatus !== LoadingStatus.initial && (
+                <p className={styles.summary} data-testid="task-summary">
+                  {`${s.visit_plan_visit_not_visit}(${state.planCountVo.dailyCompleteVisitCount ?? ''}/${state.planCountVo.totalCount ?? ''})`}
+                </p>
+              )}
+            </>
+          }
+        />
+      )}
     </div>
   )
 }

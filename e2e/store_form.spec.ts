@@ -196,8 +196,8 @@ test('converting a lead: no messenger, e-mail, category or shop-type rows; regis
   await startSignedIn(page, request)
   await openForm(page, { type: 4, clueId: 15 })
   await expect(page.getByText('Convert to customers')).toBeVisible()
-  await expect(field(page, 'Shop Name')).toHaveValue('Lead 15')
-  await expect(field(page, 'Shop Owner Name')).toHaveValue('Kemi')
+  await expect(field(page, 'Shop Name')).toHaveValue('Ada Phones 15')
+  await expect(field(page, 'Shop Owner Name')).toHaveValue('Owner 15')
   await expect(field(page, 'Phone')).toBeEnabled()
   await expect(field(page, 'Phone')).toHaveValue('')
   for (const row of ['WhatsApp', 'E-mail']) await expect(field(page, row)).toHaveCount(0)
@@ -207,8 +207,9 @@ test('converting a lead: no messenger, e-mail, category or shop-type rows; regis
 
   await field(page, 'Phone').fill('8035550123')
   await field(page, 'Verification Code').fill('123456')
-  await pickRegion(page)
-  await pickPositionAndPhoto(page)
+  // The lead brings its region, position and two photos.
+  await expect(page.getByRole('button', { name: /^Region/ })).toHaveText('Allen,Ikeja,Lagos')
+  await expect(page.getByRole('button', { name: 'Delete photo 2' })).toBeVisible()
   await page.screenshot({ path: 'test-results/store-form-convert.png' })
   await expectAccessible(page, 'the lead conversion form')
   const registration = page.waitForRequest('**/api/user/register/registerFromCustomerPool/15')
@@ -217,7 +218,7 @@ test('converting a lead: no messenger, e-mail, category or shop-type rows; regis
   expect(body).toMatchObject({
     phoneNumber: '8035550123',
     password: md5('550123'),
-    buyerName: 'Lead 15',
+    buyerName: 'Ada Phones 15',
     socialMediaList: null,
     buyerTypeName: null,
     visitPeriod: '',

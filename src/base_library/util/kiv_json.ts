@@ -114,3 +114,8 @@ export function realText(n: number): string {
   const text = String(n)
   return /[.e]/i.test(text) ? text : `${text}.0`
 }
+
+/** An id as JSON: a bigint (beyond 2^53) keeps every digit as an exact number. */
+export function jsonId(id: number | bigint): JsonNumber {
+  return typeof id === 'bigint' ? new LosslessNumber(id.toString()) : id
+}

@@ -62,10 +62,16 @@ export class ProductCartCountChangeEvent extends SyncEvent {
   readonly skuId?: string
   readonly count?: string
   readonly fromCategoryList: boolean
-  readonly skuIds?: string[]
+  /** An entry is undefined for a removed line that had no stock-keeping-unit id. */
+  readonly skuIds?: (string | undefined)[]
 
   constructor(
-    fields: { skuId?: string; count?: string; fromCategoryList?: boolean; skuIds?: string[] } = {},
+    fields: {
+      skuId?: string
+      count?: string
+      fromCategoryList?: boolean
+      skuIds?: (string | undefined)[]
+    } = {},
   ) {
     super()
     this.skuId = fields.skuId

@@ -1,4 +1,5 @@
 import { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
+import { OrderSubmitBean } from '@/common_lib/api/model/order/order_submit_bean'
 import { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { AfterSaleType } from '@/common_lib/api/parameter/after_sale_type'
@@ -51,7 +52,7 @@ describe('JumpHandler push and replace', () => {
     ],
     [
       'jumpToOrderSubmitPage',
-      () => JumpHandler.jumpToOrderSubmitPage({ orderNo: '1' }),
+      () => JumpHandler.jumpToOrderSubmitPage(new OrderSubmitBean({ orderChildId: '1' })),
       ['/', 'OrderSubmitPage'],
     ],
     [

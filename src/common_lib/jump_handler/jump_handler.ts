@@ -2,8 +2,11 @@ import { KivLog } from '@/base_library/log/kiv_log'
 import { stringifyJson } from '@/base_library/util/kiv_json'
 import type { AddressConfig } from '@/common_lib/api/model/address/address_config'
 import type { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
+import type { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
+import type { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
 import type { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
+import type { OrderSubmitBean } from '@/common_lib/api/model/order/order_submit_bean'
 import type { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
 import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
 import type { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/report/query_saas_salesman_common_request_dto'
@@ -223,7 +226,7 @@ export class JumpHandler {
     pushOrReplace(Routes.searchPage, parameter, isPushReplace)
   }
 
-  static jumpToProductTabPage<T>(parameter: T): void {
+  static jumpToProductTabPage(parameter: SearchParamModel): void {
     push(Routes.productTabPage, parameter)
   }
 
@@ -245,12 +248,12 @@ export class JumpHandler {
     push(Routes.cartPage)
   }
 
-  static jumpToOrderConfirmPage<T>(lines: readonly T[]): void {
+  static jumpToOrderConfirmPage(lines: readonly ShopCartSku[]): void {
     if (lines.length === 0) return
     push(Routes.orderConfirmPage, lines)
   }
 
-  static jumpToOrderSubmitPage<T>(submitResult: T): void {
+  static jumpToOrderSubmitPage(submitResult: OrderSubmitBean): void {
     NavigatorUtil.pushReplacementNamed(Routes.orderSubmitPage, { extra: submitResult })
   }
 

@@ -3,11 +3,15 @@ import { addressManifest } from '@/common_lib/modules/address/address_manifest'
 import { activityPolicyManifest } from '@/common_lib/modules/activity_policy/activity_policy_manifest'
 import { addTodayTaskManifest } from '@/common_lib/modules/add_today_task/add_today_task_manifest'
 import { clueManifest } from '@/common_lib/modules/clue/clue_manifest'
+import { cartManifest } from '@/common_lib/modules/cart/cart_manifest'
+import { categoryManifest } from '@/common_lib/modules/category/category_manifest'
 import { commonManifest } from '@/common_lib/modules/common/common_manifest'
 import { languageManifest } from '@/common_lib/modules/language/language_manifest'
 import { debugManifest } from '@/common_lib/modules/debug/debug_manifest'
 import { loginManifest } from '@/common_lib/modules/login/login_manifest'
 import { productRebateManifest } from '@/common_lib/modules/product_rebate/product_rebate_manifest'
+import { orderConfirmManifest } from '@/common_lib/modules/order_confirm/order_confirm_manifest'
+import { productManifest } from '@/common_lib/modules/product/product_manifest'
 import { productSelectManifest } from '@/common_lib/modules/product_select/product_select_manifest'
 import { searchManifest } from '@/common_lib/modules/search/search_manifest'
 import { settingManifest } from '@/common_lib/modules/setting/setting_manifest'
@@ -18,6 +22,7 @@ import { taskAuditManifest } from '@/common_lib/modules/task_audit/task_audit_ma
 import { taskManifest } from '@/common_lib/modules/task/task_manifest'
 import { tabbarManifest } from '@/common_lib/modules/tabbar/tabbar_manifest'
 import { webViewManifest } from '@/common_lib/modules/web_view/web_view_manifest'
+import { visitManifest } from '@/common_lib/modules/visit/visit_manifest'
 import { widgetManifest } from '@/common_lib/modules/widget/widget_manifest'
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
 
@@ -43,5 +48,10 @@ export const featureManifests: readonly FeatureManifest[] = [
   clueManifest,
   addTodayTaskManifest,
   activityPolicyManifest,
+  cartManifest,
+  orderConfirmManifest,
+  categoryManifest,
+  productManifest,
+  visitManifest,
   taskManifest,
 ]

@@ -1,5 +1,7 @@
 import type { AddressConfig } from '@/common_lib/api/model/address/address_config'
+import type { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
+import type { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
 import type { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
 import type { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
 import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
@@ -7,6 +9,7 @@ import type { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/r
 import type { RegionStaffTabShow } from '@/common_lib/api/model/report/region_staff_tab_show'
 import type { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
 import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
+import type { OrderSubmitBean } from '@/common_lib/api/model/order/order_submit_bean'
 import type { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
 import type { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
 import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
@@ -84,9 +87,9 @@ export interface RouteParams {
   [Routes.addressManagerPage]: SelectAddressParameter
   [Routes.productDetailPage]: unknown
   [Routes.searchPage]: unknown
-  [Routes.productTabPage]: unknown
-  [Routes.orderConfirmPage]: readonly unknown[]
-  [Routes.orderSubmitPage]: unknown
+  [Routes.productTabPage]: SearchParamModel
+  [Routes.orderConfirmPage]: readonly ShopCartSku[]
+  [Routes.orderSubmitPage]: OrderSubmitBean
   [Routes.deliveryListPage]: readonly unknown[]
   [Routes.afterSaleProcessPage]: unknown
   [Routes.shopDetailPage]: {

@@ -1,4 +1,5 @@
 import { KivLog } from '@/base_library/log/kiv_log'
+import { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import { IMUser } from '@/common_lib/api/model/im/im_user'
 import { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
 import type { NavigationState } from './navigation_state'
@@ -69,6 +70,20 @@ describe('the route table', () => {
     ],
   ])('%s with %j gives %j', (name, extra, expected) => {
     expect(read(name, { extra })).toEqual(expected)
+  })
+
+  it('reads cart lines as records or as their maps, and refuses anything else', () => {
+    const record = ShopCartSku.fromJson({ id: 1, productSkuId: 'A' })
+    const lines = read(Routes.orderConfirmPage, {
+      extra: [record, { id: 2, productSkuId: 'B', price: '10' }],
+    }) as ShopCartSku[]
+    expect(lines[0]).toBe(record)
+    expect(lines[1]).toBeInstanceOf(ShopCartSku)
+    expect(lines[1].productSkuId).toBe('B')
+    expect(() => read(Routes.orderConfirmPage, { extra: ['A'] })).toThrow(RouteBuildError)
+    expect(() => read(Routes.orderConfirmPage, { extra: [{ modifyPrice: 'yes' }] })).toThrow(
+      RouteBuildError,
+    )
   })
 
   describe('search parameter', () => {

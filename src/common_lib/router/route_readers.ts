@@ -1,5 +1,5 @@
 import { KivLog } from '@/base_library/log/kiv_log'
-import { isJsonMap, parseJson } from '@/base_library/util/kiv_json'
+import { isJsonMap, parseJson, type JsonMap } from '@/base_library/util/kiv_json'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { PersonalInfoBean } from '@/common_lib/api/model/account/personal_info_bean'
 import { AddressConfig } from '@/common_lib/api/model/address/address_config'
@@ -137,6 +137,18 @@ const achievement = readRouteMap({
   salesRegionId: optional(isInt),
 })
 
+/** Cart lines as records, or as the back end's maps (a link or a development hook hands those). */
+function cartLines(state: NavigationState): ShopCartSku[] {
+  const isLine = (value: unknown): value is ShopCartSku | JsonMap =>
+    value instanceof ShopCartSku || isJsonMap(value)
+  const lines = RouteParameter.record(state, listOf(isLine), 'a list of ShopCartSku')
+  try {
+    return lines.map((line) => (line instanceof ShopCartSku ? line : ShopCartSku.fromJson(line)))
+  } catch (error) {
+    throw new RouteBuildError(`${state.name}: unreadable cart line: ${String(error)}`)
+  }
+}
+
 /**
  * How each route's builder takes its parameter apart: the router's side of the contract with
  * the feature modules, whose manifests give the page builders. A reader returns what the page
@@ -208,7 +220,7 @@ export const routeReaders = {
 
   // Cart and order confirmation.
   [Routes.cartPage]: none,
-  [Routes.orderConfirmPage]: record(listOf(instanceOf(ShopCartSku)), 'a list of ShopCartSku'),
+  [Routes.orderConfirmPage]: cartLines,
   [Routes.orderSubmitPage]: record(instanceOf(OrderSubmitBean), 'an OrderSubmitBean'),
   [Routes.cashbackListPage]: (state: NavigationState) =>
     RouteParameter.optionalRecord(state, isString, 'a text') ?? '',

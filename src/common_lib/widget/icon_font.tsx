@@ -4,6 +4,8 @@ import {
   ChartColumn,
   Circle,
   CircleCheck,
+  CircleMinus,
+  CirclePlus,
   ClipboardCheck,
   ClipboardList,
   Footprints,
@@ -45,6 +47,8 @@ const glyphs: ReadonlyMap<number, Glyph> = new Map([
   [0xe739, { icon: BadgeCheck }],
   [0xe73a, { icon: BriefcaseBusiness }],
   [0xe73b, { icon: Smartphone }],
+  [0xe74b, { icon: CircleMinus }],
+  [0xe74c, { icon: CirclePlus }],
 ])
 
 export interface IconFontProps {

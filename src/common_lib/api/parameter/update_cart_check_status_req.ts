@@ -1,9 +1,10 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonId, type JsonMap } from '@/base_library/util/kiv_json'
 
 /** A change of the check state of cart lines. */
 export class UpdateCartCheckStatusReq {
   checkedStatus?: boolean
-  ids?: number[]
+  /** Long ids beyond 2^53 stay bigints, sent with every digit. */
+  ids?: (number | bigint)[]
   buyerId?: string
 
   constructor(fields: Partial<Omit<UpdateCartCheckStatusReq, 'toMap'>> = {}) {
@@ -14,7 +15,7 @@ export class UpdateCartCheckStatusReq {
   toMap(): JsonMap {
     return {
       checkedStatus: this.checkedStatus ?? null,
-      ids: this.ids ?? null,
+      ids: this.ids?.map(jsonId) ?? null,
       buyerId: this.buyerId ?? 0,
     }
   }

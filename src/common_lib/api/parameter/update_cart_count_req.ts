@@ -1,8 +1,9 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonId, type JsonMap } from '@/base_library/util/kiv_json'
 
 /** A change of the quantity of one cart line. */
 export class UpdateCartCountReq {
-  id?: number
+  /** A long id beyond 2^53 stays a bigint, sent with every digit. */
+  id?: number | bigint
   productCount?: number
   buyerId?: string
 
@@ -13,7 +14,7 @@ export class UpdateCartCountReq {
   /** An absent buyer goes as the number 0, as the back end expects. */
   toMap(): JsonMap {
     return {
-      id: this.id ?? null,
+      id: this.id === undefined ? null : jsonId(this.id),
       productCount: this.productCount ?? null,
       buyerId: this.buyerId ?? 0,
     }

@@ -1,9 +1,10 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonId, type JsonMap } from '@/base_library/util/kiv_json'
 
 /** The deletion of cart lines. */
 export class UpdateCartDelReq {
   buyerId?: string
-  ids?: number[]
+  /** Long ids beyond 2^53 stay bigints, sent with every digit. */
+  ids?: (number | bigint)[]
 
   constructor(fields: Partial<Omit<UpdateCartDelReq, 'toMap'>> = {}) {
     Object.assign(this, fields)
@@ -11,6 +12,6 @@ export class UpdateCartDelReq {
 
   /** An absent buyer goes as the number 0, as the back end expects. */
   toMap(): JsonMap {
-    return { buyerId: this.buyerId ?? 0, ids: this.ids ?? null }
+    return { buyerId: this.buyerId ?? 0, ids: this.ids?.map(jsonId) ?? null }
   }
 }

@@ -1,7 +1,15 @@
 import { SyncEvent } from '@/common_lib/event_bus/bus_event'
 
-/** Tells every drop-down title to recompute its look after a title tap. */
-export class DropMenuItemReloadComplete extends SyncEvent {}
+/**
+ * Tells the drop-down titles of one header to recompute their look after a title tap. It names
+ * its controller: pages below the top one stay mounted, and their titles must not follow taps
+ * on another page's header.
+ */
+export class DropMenuItemReloadComplete extends SyncEvent {
+  constructor(readonly controller: KivDropMenuController) {
+    super()
+  }
+}
 
 /** Which title of one header was tapped last; shared by its titles and bodies. */
 export class KivDropMenuController {

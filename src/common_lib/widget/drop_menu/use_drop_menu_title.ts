@@ -25,17 +25,18 @@ export function useDropMenuTitle(
   latest.current = { onTap, recompute }
 
   useEffect(() => {
-    const subscription = SyncEventBusUtil.instance.on(DropMenuItemReloadComplete, () => {
+    const subscription = SyncEventBusUtil.instance.on(DropMenuItemReloadComplete, (event) => {
+      if (event.controller !== controller) return
       state.current = latest.current.recompute(state.current)
       setTapState(state.current)
       latest.current.onTap?.(state.current, false)
     })
     return () => subscription.cancel()
-  }, [])
+  }, [controller])
 
   const tap = () => {
     controller.showMenuIndex(index)
-    SyncEventBusUtil.instance.fire(new DropMenuItemReloadComplete())
+    SyncEventBusUtil.instance.fire(new DropMenuItemReloadComplete(controller))
     onTap?.(state.current, true)
   }
   return { tapState, tap }

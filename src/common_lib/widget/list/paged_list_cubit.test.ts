@@ -226,3 +226,31 @@ describe('stop rules', () => {
     expect(seen.footer).toBe(footer)
   })
 })
+
+describe('PagedListCubit reset and changed rows', () => {
+  it('a reset goes back to the start and drops the reply of the load it interrupted', async () => {
+    const pager = new ScriptedPager()
+    const cubit = new PagedListCubit(pager.loader)
+    const interrupted = cubit.refresh()
+    cubit.reset()
+    expect(cubit.state.status).toBe('initial')
+    pager.calls[0].answer(page(1, 1, [1, 2]))
+    await interrupted
+    expect(cubit.state.rows).toEqual([])
+  })
+
+  it('changed rows are shown again as a new list of the same records', async () => {
+    const records = [{ count: '0' }]
+    const model = new PageModel<{ count: string }>()
+    model.records = records
+    const cubit = new PagedListCubit(() =>
+      Promise.resolve(new KivHttpBaseResponse(1, 'ok', model, true)),
+    )
+    await cubit.refresh()
+    const before = cubit.state.rows
+    records[0].count = '3'
+    cubit.rowsChanged()
+    expect(cubit.state.rows).not.toBe(before)
+    expect(cubit.state.rows[0]).toBe(records[0])
+  })
+})

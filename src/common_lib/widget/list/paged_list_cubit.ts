@@ -100,6 +100,18 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
     )
   }
 
+  /** Back to the initial state; replies of loads still running are dropped. */
+  reset(): void {
+    this.generation++
+    this.loadingMore = false
+    this.emit(new PagedListState<T>())
+  }
+
+  /** Shows the rows again after their records were changed in place. */
+  rowsChanged(): void {
+    this.emit(this.state.clone({ rows: [...this.state.rows] }))
+  }
+
   override close(): void {
     this.generation++
     super.close()

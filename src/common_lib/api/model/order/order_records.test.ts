@@ -22,6 +22,7 @@ import { DeliveryMethod } from './delivery_method'
 import { DeliveryMethodBean } from './delivery_method_bean'
 import { OrderChild } from './order_child'
 import { OrderItem } from './order_item'
+import { OrderOperateBean } from './order_operate_bean'
 import { PackageVO } from './package_vo'
 import { PayType } from './pay_type'
 import { PayTypeMethodType } from './pay_type_method_type'
@@ -161,6 +162,25 @@ describe('checkout records', () => {
     expect(keys).toHaveLength(29)
     expect(seller.toJson()).toMatchObject({ sellerId: '3001', deliveryType: 0 })
     expect(keys).not.toContain('note')
+  })
+})
+
+describe('order re-computation reply', () => {
+  it.each([
+    ['"2"', 2],
+    ['"two"', undefined],
+    ['3', 3],
+  ])('a checked coupon count %s reads as %s', (wire, count) => {
+    expect(
+      read(OrderOperateBean.fromJson, `{"checkedCouponCount":${wire}}`).checkedCouponCount,
+    ).toBe(count)
+  })
+
+  it('keeps an absent coupon list absent and reads its seller groups', () => {
+    const reply = read(OrderOperateBean.fromJson, '{"sellerList":[{"sellerId":"3001"}]}')
+    expect(reply.availableCouponList).toBeUndefined()
+    expect(reply.sellerList?.[0]).toBeInstanceOf(SellerGroup)
+    expect(reply.sellerList?.[0].sellerId).toBe(3001)
   })
 })
 

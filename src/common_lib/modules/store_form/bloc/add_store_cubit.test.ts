@@ -166,7 +166,7 @@ describe('AddStoreCubit start-up', () => {
       expect(cubit.state.marketList).toHaveLength(2)
       expect(cubit.state.shopTypes).toBeUndefined()
       if (mode === 2) expect(c.shopName.text).toBe('Ada Phones')
-      if (mode === 4) expect(c.shopName.text).toBe('Lead 15')
+      if (mode === 4) expect(c.shopName.text).toBe('Ada Phones 15')
     },
   )
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { resetAppState } from '@/common_lib/app_state_test_harness'
-import { act, render, screen, within } from '@testing-library/react'
+import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useEffect } from 'react'
 import { MenuSaas } from '@/common_lib/api/model/user/menu_saas'
@@ -129,7 +129,8 @@ describe('BottomTabBarPage', () => {
     await openTabBar()
     expect(tabs()).toEqual([])
     expect(within(screen.getByTestId('account-only-block')).getByText('Account')).toBeVisible()
-    const page = screen.getByTestId('account-page')
+    // The account page's code loads when its tab is first shown.
+    const page = await screen.findByTestId('account-page', {}, { timeout: 5000 })
     expect(within(page).getByRole('button', { name: S.current.log_out })).toBeInTheDocument()
   })
 
@@ -252,9 +253,12 @@ describe('BottomTabBarPage', () => {
     session(allMenus, { chat: true })
     const before = SyncEventBusUtil.instance.event.listenerCount
     const view = await openTabBar()
-    // The bar's login and wake-up listeners, the account tab's login listener and the task
-    // tab's login and store-edit listeners.
-    expect(SyncEventBusUtil.instance.event.listenerCount).toBe(before + 5)
+    // The bar's login and wake-up listeners; a tab page is built when first shown.
+    expect(SyncEventBusUtil.instance.event.listenerCount).toBe(before + 2)
+    fireEvent.click(screen.getByRole('tab', { name: 'Account' }))
+    await screen.findByTestId('account-page', {}, { timeout: 5000 })
+    // And the account tab's login listener.
+    expect(SyncEventBusUtil.instance.event.listenerCount).toBe(before + 3)
     view.unmount()
     expect(SyncEventBusUtil.instance.event.listenerCount).toBe(before)
   })

@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from 'react'
+import { Suspense, useEffect, useRef } from 'react'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
@@ -37,6 +37,10 @@ export function BottomTabBarPage() {
 
   // Until a shorter tab list has been taken in, the last tab stands for an index beyond it.
   const shown = Math.min(currentIndex, Math.max(tabBarList.length - 1, 0))
+  // A tab page is built when it is first shown and then kept, so tabs never opened load nothing.
+  const visited = useRef(new Set<string>())
+  const shownTab = tabBarList[shown] as (typeof tabBarList)[number] | undefined
+  if (shownTab) visited.current.add(shownTab.type)
   return (
     <div className={styles.page} data-testid="bottom-tab-bar-page">
       <div className={styles.pages}>
@@ -50,7 +54,7 @@ export function BottomTabBarPage() {
               hidden={index !== shown}
               data-tab={tab.type}
             >
-              {Page ? (
+              {!visited.current.has(tab.type) ? null : Page ? (
                 // A tab page that loads with its own chunk keeps the other tabs shown meanwhile.
                 <Suspense fallback={null}>
                   <Page />

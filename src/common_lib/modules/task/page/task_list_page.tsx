@@ -14,7 +14,6 @@ import { CommissionPolicyCarousel } from '../view/commission_policy_carousel'
 import { NewProductStrip } from '../view/new_product_strip'
 import { TaskCalendar } from '../view/task_calendar'
 import { TaskVisitList } from '../view/task_visit_list'
-import { useFirstShown } from './use_first_shown'
 import styles from '../view/task_sections.module.css'
 
 const quickVisitListType = 11
@@ -36,8 +35,6 @@ export function TaskListPage() {
   const [format, setFormat] = useState<CalendarFormat>('week')
   const [focusedDay, setFocusedDay] = useState(() => new Date())
   const [shownSelection, setShownSelection] = useState<string | undefined>(undefined)
-  const [root, setRoot] = useState<HTMLDivElement | null>(null)
-  const firstShown = useFirstShown(root)
   const today = new Date()
   const selected = state.daySelected ? state.selectDate : undefined
   // A new selection (also today's, after a quick visit) brings its week or month into view.
@@ -53,7 +50,7 @@ export function TaskListPage() {
   }
 
   return (
-    <div ref={setRoot} className={styles.page} data-testid="task-list-page">
+    <div className={styles.page} data-testid="task-list-page">
       <header className={styles.appBar}>
         <h1 className={styles.title}>{s.task}</h1>
         <button
@@ -106,7 +103,6 @@ export function TaskListPage() {
             </>
           }
         />
-      )}
     </div>
   )
 }

@@ -1,0 +1,116 @@
+import { expectAccessible } from './support/accessibility'
+import { startSignedIn } from './support/stored_session'
+import { expect, test, type Page } from './support/test'
+import type { Locator } from '@playwright/test'
+
+// The cart of a chosen retailer: two sellers with a flash sale, a package, a pre-sale and an
+// expired line; goods of a cashback activity are added, a count changed, a seller unchecked.
+
+type TestWindow = {
+  __zupTest: {
+    buyer: { choose(id: string, name: string): void }
+    navigator: { pushNamed(name: string, params?: unknown): void }
+  }
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+async function openCart(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const hook = (window as unknown as TestWindow).__zupTest
+    hook.buyer.choose('55', 'Ada Phones')
+    hook.navigator.pushNamed('cartPage')
+  })
+  await expect(page.getByTestId('cart-shop-header').first()).toBeVisible()
+}
+
+/** Scrolls the cart list from its top until `target` is drawn (the list draws near rows only). */
+async function reveal(page: Page, target: Locator): Promise<Locator> {
+  const scroller = page.getByTestId('cart-page').getByTestId('pull-to-refresh')
+  await scroller.evaluate((el) => el.scrollTo(0, 0))
+  for (let step = 0; step < 40 && (await target.count()) === 0; step++) {
+    await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight / 2))
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+  }
+  await target.first().scrollIntoViewIfNeeded()
+  return target.first()
+}
+
+const amount = (page: Page) => page.getByTestId('cart-amount')
+
+test('goods of two sellers are added, a count changed and a seller unchecked', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await openCart(page)
+  const cart = page.getByTestId('cart-page')
+  await expect(cart.getByText('Ada Phones')).toBeVisible()
+  await expect(cart.getByText('Lagos Devices Ltd')).toBeVisible()
+  await expect(cart.getByTestId('cart-flash')).toContainText('Deal ends in 0 days')
+  await expect(cart.getByTestId('cart-package')).toContainText('Package')
+  await expect(await reveal(page, cart.getByTestId('cart-reservation'))).toHaveText(
+    /Snap-sale starts at 09:30 on Mar 5/,
+  )
+  await expect(await reveal(page, cart.getByTestId('cart-invalid'))).toContainText('Expired')
+  await expect(amount(page)).toHaveText('₦ 236,000')
+  await expect(page.getByRole('button', { name: 'Check Out(5)' })).toBeVisible()
+  await expectAccessible(page, 'the cart')
+  await page.screenshot({ path: 'test-results/cart.png', animations: 'disabled' })
+
+  // The earbuds' full-amount cashback links to the goods of its activity.
+  await (await reveal(page, cart.getByRole('button', { name: 'More' }))).click()
+  const cashback = page.getByTestId('cashback-list-page')
+  await expect(cashback.getByTestId('cashback-product')).toHaveCount(3)
+  await expect(cashback.getByText('2024-11-01 00:00:00 - 2024-11-30 23:59:59')).toBeVisible()
+  await cashback.getByRole('button', { name: 'Add To Cart Volt Smartwatch S2' }).click()
+  await expect(page.getByText('Added to cart')).toBeVisible()
+  await cashback.getByRole('button', { name: 'Add To Cart Tecra Phone 12 Dual SIM' }).click()
+  await expectAccessible(page, 'the cashback goods')
+  await page.screenshot({ path: 'test-results/cashback-list.png', animations: 'disabled' })
+  await cashback.getByRole('button', { name: 'back' }).click()
+
+  // 236,000 + the watch 38,000 + the phone 42,000, both added checked.
+  await expect(amount(page)).toHaveText('₦ 316,000')
+  await (
+    await reveal(page, cart.getByRole('button', { name: '+ Volt Smartwatch S2 Black strap' }))
+  ).click()
+  await expect(amount(page)).toHaveText('₦ 354,000')
+
+  const kano = await reveal(page, cart.getByRole('checkbox', { name: 'Kano Mobile Hub' }))
+  await kano.click()
+  await expect(kano).toHaveAttribute('aria-checked', 'true')
+  await expect(amount(page)).toHaveText('₦ 774,000')
+  await kano.click()
+  await expect(amount(page)).toHaveText('₦ 253,000')
+  await page.screenshot({ path: 'test-results/cart-changed.png', animations: 'disabled' })
+})
+
+test('a typed count goes through the quantity dialog; an expired line goes after Yes', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await openCart(page)
+  const cart = page.getByTestId('cart-page')
+  await cart.getByRole('button', { name: '2 Tecra X6 Pro 128GB Midnight Blue / 128GB' }).click()
+  const field = page.getByRole('textbox', { name: 'Modify Purchase quantity' })
+  await field.fill('')
+  await field.fill('4')
+  await expectAccessible(page, 'the quantity dialog')
+  await page.screenshot({ path: 'test-results/cart-count-dialog.png', animations: 'disabled' })
+  await page.getByRole('button', { name: 'Confirm' }).click()
+  await expect(amount(page)).toHaveText('₦ 429,000')
+  const remove = cart.getByRole('button', { name: /^Remove Product Retro Feature Phone F1/ })
+  await (await reveal(page, remove)).click()
+  await page.screenshot({ path: 'test-results/cart-end.png', animations: 'disabled' })
+  const deleted = page.waitForResponse((r) => r.url().includes('/api/order/shopCart/delete'))
+  await page.getByRole('button', { name: 'Yes' }).click()
+  await deleted
+  // The end of the list is now the last seller's last line.
+  await expect(await reveal(page, cart.getByText('Grey / 64GB'))).toBeVisible()
+  await cart.getByTestId('pull-to-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(cart.getByText('Expired')).toHaveCount(0)
+})

@@ -1,0 +1,150 @@
+import { expectAccessible } from './support/accessibility'
+import { expect, test, type Page } from './support/test'
+import { startSignedIn } from './support/stored_session'
+
+// Order confirmation for two cart lines of two sellers: the computed order, its notice, a mixed
+// payment confirmed before the submission, and the result page with its commission, lucky draw
+// and "Check order".
+
+type TestWindow = {
+  __zupTest: {
+    navigator: {
+      pushNamed(name: string, params?: unknown, extra?: unknown): void
+      topPage(): { name: string | undefined }
+    }
+    buyer: { choose(id: string, name: string): void }
+  }
+}
+
+const cartLines = [
+  { id: 501, productSkuId: '700211', price: '96500', originPrice: '99000', productCount: 2 },
+  { id: 502, productSkuId: '700311', price: '12000', originPrice: '12500', productCount: 5 },
+]
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled' })
+}
+
+async function openConfirmation(page: Page) {
+  await page.evaluate((lines) => {
+    const hooks = (window as unknown as TestWindow).__zupTest
+    hooks.buyer.choose('880011', 'Ada Phones')
+    hooks.navigator.pushNamed('orderConfirmPage', undefined, lines)
+  }, cartLines)
+  const notice = page.getByRole('dialog').filter({ hasText: 'Prices are confirmed' })
+  await expect(notice).toBeVisible()
+  await notice.getByRole('button', { name: 'Confirm' }).click()
+  await expect(notice).toHaveCount(0)
+}
+
+const topPage = (page: Page) =>
+  page.evaluate(() => (window as unknown as TestWindow).__zupTest.navigator.topPage().name)
+
+test('a mixed payment is confirmed, submitted, and the result page offers commission and draw', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await openConfirmation(page)
+  const confirm = page.getByTestId('order-confirm-page')
+  await expect(confirm.getByTestId('shop-row')).toHaveCount(2)
+  await expect(confirm.getByText('Receiver:Ada Obi 8031234567')).toBeVisible()
+  const totals = confirm.getByTestId('totals')
+  // 2 × 96,500 + 5 × 12,000 goods, 1,500 shipping, the 1,000 coupon applied.
+  await expect(totals).toContainText('Total goods amount₦ 253,000')
+  await expect(totals).toContainText('Total shipping fee₦ 1,500')
+  await expect(totals).toContainText('Coupon Discount- ₦ 1,000')
+  await expect(confirm.getByTestId('pay-amount')).toHaveText('₦ 253,500')
+  await expectAccessible(page, 'the order confirmation')
+  await shot(page, 'order-confirm')
+
+  await confirm.getByRole('button', { name: 'Submit' }).click()
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Confirm order amount' })
+  await expect(sheet.getByText('Cash On Delivery₦ 194,500')).toBeVisible()
+  await expect(sheet.getByText('Offline Payment₦ 60,000')).toBeVisible()
+  await expect(sheet.getByText('Online Payment')).toHaveCount(0)
+  await expect(sheet.getByText('Amount of this payment₦ 0')).toBeVisible()
+  await expectAccessible(page, 'the mixed payment confirmation')
+  await shot(page, 'order-mixed-payment')
+
+  // The draw's reply is held until the commission shows, so that it opens on top.
+  let releaseDraw = () => {}
+  const drawHeld = new Promise<void>((resolve) => (releaseDraw = resolve))
+  await page.route('**/luckyDraw/hasLuckyDraw*', async (route) => {
+    await drawHeld
+    await route.continue()
+  })
+  const submitted = page.waitForRequest((r) => r.url().includes('/salesmanOrder/submit'))
+  await sheet.getByRole('button', { name: 'Confirm' }).click()
+  const body = (await submitted).postDataJSON() as Record<string, unknown>
+  expect(body).toMatchObject({ receiveAddressId: 77, totalPayAmount: '253500', orderType: 0 })
+
+  const result = page.getByTestId('order-submit-page')
+  await expect(result.getByText('Success!')).toBeVisible()
+  await expect(result.getByText('Submitted successfully, we will deliver')).toBeVisible()
+  const commission = page.getByRole('dialog').filter({ hasText: 'Congratulations' })
+  await expect(commission.getByTestId('commission-amount')).toHaveText('₦ 1,930')
+  releaseDraw()
+  const draw = page.getByRole('button', { name: 'Lucky draw' })
+  await expect(draw).toBeVisible()
+  await expectAccessible(page, 'the result page with its dialogs')
+  await shot(page, 'order-result-dialogs')
+  await draw.click()
+  expect(await topPage(page)).toBe('webViewPage')
+  // In a browser the history back action stands in for the Android back button.
+  await page.evaluate(() => window.history.back())
+  await expect(commission).toBeVisible()
+  await shot(page, 'order-commission')
+  await commission.getByRole('button', { name: 'I Got it' }).click()
+  await expect(commission).toHaveCount(0)
+  await expect(result).toBeVisible()
+  await shot(page, 'order-result')
+  await result.getByRole('button', { name: 'Check order' }).click()
+  expect(await topPage(page)).toBe('myOrderPage')
+})
+
+test('one payment kind for both sellers submits at once', async ({ page, request }) => {
+  await startSignedIn(page, request)
+  await openConfirmation(page)
+  const shop = page.getByTestId('shop-row').filter({ hasText: 'Kano Gadgets Hub' })
+  await shop.getByRole('button', { name: /Payment Method/ }).click()
+  const payment = page.getByRole('dialog').filter({ hasText: 'Offline Payment' })
+  await expect(payment.getByRole('button', { name: 'Offline Payment' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  )
+  await expectAccessible(page, 'the payment method sheet')
+  await shot(page, 'order-payment-sheet')
+  await payment.getByRole('button', { name: 'Cash On Delivery' }).click()
+  await expect(shop.getByRole('button', { name: 'Payment Method Cash On Delivery' })).toBeVisible()
+
+  await page.getByRole('button', { name: 'Submit' }).click()
+  await expect(page.getByTestId('order-submit-page')).toBeVisible()
+  await expect(page.getByText('Confirm order amount')).toHaveCount(0)
+})
+
+test('a refused submission says why and goes back to the cart', async ({ page, request }) => {
+  await startSignedIn(page, request)
+  await request.post('/__fixture/fail', {
+    data: {
+      path: '/api/order/salesmanOrder/submit',
+      mode: { kind: 'code', code: 999, msg: 'Stock has changed, please check the cart' },
+    },
+  })
+  await openConfirmation(page)
+  const shop = page.getByTestId('shop-row').filter({ hasText: 'Kano Gadgets Hub' })
+  await shop.getByRole('button', { name: /Payment Method/ }).click()
+  await page.getByRole('dialog').getByRole('button', { name: 'Cash On Delivery' }).click()
+  await page.getByRole('button', { name: 'Submit' }).click()
+  const tip = page.getByRole('dialog').filter({ hasText: 'Stock has changed' })
+  await expect(tip).toBeVisible()
+  await expectAccessible(page, 'the refused submission')
+  await shot(page, 'order-refused')
+  await tip.getByRole('button', { name: 'Confirm' }).click()
+  await expect(page.getByTestId('order-confirm-page')).toHaveCount(0)
+  expect(await topPage(page)).not.toBe('orderConfirmPage')
+})

@@ -1,0 +1,136 @@
+import { storeListOrigin } from '../fixtures/handlers/store'
+import { expectAccessible } from './support/accessibility'
+import { startSignedIn } from './support/stored_session'
+import { expect, test, type Page } from './support/test'
+
+// The sales tab against the fixture back end: the retailer pick, the category tree, the sort bar
+// and a quick add with its cart badge; then the search results with a few hundred goods.
+
+test.beforeEach(async ({ request, context, baseURL }) => {
+  await request.post('/__fixture/reset')
+  await context.grantPermissions(['geolocation'], { origin: baseURL })
+  await context.setGeolocation(storeListOrigin)
+})
+
+const salesTab = (page: Page) => page.getByTestId('category-page')
+
+test('Sales tab: pick a retailer, a category, sort by price and add a product to the cart', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await page.getByRole('tab', { name: 'Sales' }).click()
+  const tab = salesTab(page)
+  await expect(tab.getByRole('button', { name: 'All', exact: true, pressed: true })).toBeVisible()
+  await expect(tab.getByTestId('product-row-card').first()).toBeVisible()
+
+  // Without a retailer the cart refuses.
+  await tab.getByRole('button', { name: /^Cart/ }).click()
+  await expect(page.getByText('Please select retailer')).toBeVisible()
+
+  await tab.getByRole('button', { name: /Retailer.*Select retailer/ }).click()
+  await page.getByTestId('store-row').filter({ hasText: 'Ada Phones' }).click()
+  await page.getByRole('button', { name: 'Submit' }).click()
+  await expect(tab.getByRole('button', { name: /Ada Phones/ })).toBeVisible()
+
+  await tab.getByRole('button', { name: 'Phones', exact: true }).click()
+  await expect(
+    tab.getByRole('button', { name: 'Phones', exact: true, expanded: true }),
+  ).toBeVisible()
+  await tab.getByRole('button', { name: 'Smartphones' }).click()
+  await expect(tab.getByRole('button', { name: 'Smartphones', pressed: true })).toBeVisible()
+  await expect(tab.getByTestId('product-row-card').first()).toContainText('Tecra X6 Pro')
+
+  // A product of several SKUs opens the SKU sheet instead.
+  await tab
+    .getByTestId('product-row-card')
+    .filter({ hasText: 'Tecra Duo' })
+    .getByRole('button', { name: 'Add To Cart' })
+    .click()
+  const sheet = page.getByRole('dialog', { name: 'Tecra Phone 12 Dual SIM' })
+  await expect(sheet.getByTestId('sku-row')).toHaveCount(2)
+  await sheet.getByRole('button', { name: 'close' }).click()
+  await expect(sheet).toHaveCount(0)
+
+  const sorted = page.waitForRequest(
+    (r) => r.url().includes('/api/search/search/zup/list') && r.postDataJSON().sortType === 2,
+  )
+  await tab.getByRole('button', { name: 'Price', exact: true }).click()
+  const body = (await sorted).postDataJSON() as Record<string, unknown>
+  expect(body).toMatchObject({
+    pageSize: 20,
+    pageIndex: 1,
+    firstCategoryId: '2',
+    secondCategoryId: '21',
+  })
+  const cheapest = tab.getByTestId('product-row-card').first()
+  await expect(cheapest).not.toContainText('Tecra X6 Pro')
+
+  await cheapest.getByRole('button', { name: 'Add To Cart' }).click()
+  await expect(cheapest.getByRole('textbox', { name: 'quantity' })).toHaveValue('1')
+  await expect(tab.getByRole('button', { name: 'Cart 1', exact: true })).toBeVisible()
+  await cheapest.getByRole('button', { name: 'plus' }).click()
+  await expect(cheapest.getByRole('textbox', { name: 'quantity' })).toHaveValue('2')
+  await expect(tab.getByRole('button', { name: 'Cart 2', exact: true })).toBeVisible()
+  await expectAccessible(page, 'sales tab')
+  await page.screenshot({ path: 'test-results/sales-tab.png', animations: 'disabled' })
+})
+
+test('search results: a few hundred goods scroll in pages, then the sellers', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await page.getByRole('tab', { name: 'Sales' }).click()
+  await expect(salesTab(page).getByTestId('product-row-card').first()).toBeVisible()
+  await salesTab(page).getByRole('button', { name: 'Search for goods' }).click()
+  await page.getByRole('searchbox').fill('ovanta')
+  const first = page.waitForRequest(
+    (r) => r.url().includes('/api/search/search/zup/list') && r.postDataJSON().pageSize === 10,
+  )
+  await page.getByRole('searchbox').press('Enter')
+  // The organisation's business fields go with the search.
+  expect((await first).postDataJSON()).toMatchObject({
+    keywords: 'ovanta',
+    businessFieldIds: [11, 12],
+    price: '',
+  })
+  const results = page.getByTestId('product-tab-page')
+  await expect(results.getByRole('tab', { name: 'Goods', selected: true })).toBeVisible()
+  await expect(results.getByTestId('product-grid-card').first()).toBeVisible()
+
+  const scroller = results.getByTestId('pull-to-refresh').first()
+  for (let round = 0; round < 12; round++) {
+    await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight * 3))
+    await page.waitForTimeout(50)
+  }
+  await expect(results.getByText(/^Ovanta .+ 1\d\d$/).first()).toBeVisible()
+  const nodes = await page.evaluate(() => document.querySelectorAll('*').length)
+  expect(nodes).toBeLessThan(1000)
+  await expectAccessible(page, 'goods results')
+  await page.screenshot({ path: 'test-results/search-goods.png', animations: 'disabled' })
+
+  await results.getByRole('button', { name: 'Overall' }).click()
+  const highLow = page.waitForRequest(
+    (r) => r.url().includes('/api/search/search/zup/list') && r.postDataJSON().sortType === 1,
+  )
+  await results.getByRole('button', { name: 'Price high-low' }).click()
+  expect((await highLow).postDataJSON()).toMatchObject({ pageIndex: 1, price: '' })
+  await expect(results.getByRole('button', { name: /^Price high-low/ })).toHaveCount(1)
+  await results.getByRole('button', { name: 'Filter', exact: true }).click()
+  await results.getByRole('textbox', { name: 'Highest' }).fill('500')
+  await expectAccessible(page, 'price filter')
+  await page.screenshot({ path: 'test-results/search-filter.png', animations: 'disabled' })
+  const filtered = page.waitForRequest(
+    (r) => r.url().includes('/api/search/search/zup/list') && r.postDataJSON().price === '0-500',
+  )
+  await results.getByRole('button', { name: 'Filter', exact: true }).last().click()
+  expect((await filtered).postDataJSON()).toMatchObject({ sortType: 3 })
+  await expect(results.getByTestId('empty-view')).toContainText('No items were found')
+
+  await results.getByRole('tab', { name: 'Supplier' }).click()
+  await expect(results.getByRole('tab', { name: 'Supplier', selected: true })).toBeVisible()
+  await expect(results.getByRole('button', { name: /Ovanta Seller 02/ })).toBeInViewport()
+  await expectAccessible(page, 'seller results')
+  await page.screenshot({ path: 'test-results/search-sellers.png', animations: 'disabled' })
+})

@@ -1,0 +1,126 @@
+import { expectAccessible } from './support/accessibility'
+import { startSignedIn } from './support/stored_session'
+import { expect, test, type Page } from './support/test'
+
+// The visit page against the fixture back end: a sign-in too far from the shop warns with a map
+// and sends nothing on Cancel; at the shop it signs in; the address sub-task saves the shop.
+
+type TestWindow = {
+  __zupTest?: {
+    navigator?: {
+      pushNamed(name: string, params?: Record<string, string>, extra?: unknown): void
+    }
+  }
+}
+
+const bello = { latitude: 6.6018, longitude: 3.3515 }
+// About 17 km north of the shop.
+const farFromBello = { latitude: bello.latitude + 0.153, longitude: bello.longitude }
+
+function punches(page: Page): string[] {
+  const bodies: string[] = []
+  page.on('request', (request) => {
+    if (request.url().includes('/api/salesman/zupTask/visitPunchInRecord')) {
+      bodies.push(request.postData() ?? '')
+    }
+  })
+  return bodies
+}
+
+/** Opens the visit as staff member 70001, whose visit it is. */
+async function openVisit(page: Page, mainTaskId: string, comBuyerId: string): Promise<void> {
+  await page.evaluate(
+    (ids) =>
+      (window as TestWindow).__zupTest!.navigator!.pushNamed(
+        'visitProcessPagePage',
+        {},
+        {
+          ...ids,
+          planStatus: '0',
+          visitPlanMrUserId: '70001',
+          mainTaskRuleId: '3',
+        },
+      ),
+    { mainTaskId, comBuyerId },
+  )
+}
+
+test.beforeEach(async ({ request, context, baseURL }) => {
+  await request.post('/__fixture/reset')
+  await context.grantPermissions(['geolocation'], { origin: baseURL })
+})
+
+test('far from the shop the sign-in warns with a map; at the shop it signs in', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.setGeolocation(farFromBello)
+  const sent = punches(page)
+  await startSignedIn(page, request)
+  await openVisit(page, '9002', '56')
+
+  const visitPage = page.getByTestId('visit-process-page')
+  await expect(visitPage.getByRole('heading', { name: 'Bello Mobile' })).toBeVisible()
+  await expect(visitPage.getByText('Shop photos')).toBeVisible()
+  const signIn = visitPage.getByRole('region', { name: 'Sign In' })
+  await signIn.getByRole('button', { name: 'Sign In' }).click()
+
+  const warning = page.getByRole('alertdialog', { name: 'Location anomaly' })
+  await expect(warning).toContainText('Distance to customer location exceeds  0.5 km')
+  await expect(warning.getByTestId('map-warning-map')).toBeVisible()
+  await expectAccessible(page, 'sign-in map warning')
+  await page.screenshot({ path: 'test-results/visit-map-warning.png' })
+  await warning.getByRole('button', { name: 'Cancel' }).click()
+  await expect(warning).toHaveCount(0)
+  expect(sent).toEqual([])
+
+  // At the shop, in a fresh start of the app (which answers a fix from its last one at once).
+  await context.setGeolocation(bello)
+  await page.reload()
+  await expect(page.getByRole('tab', { name: 'IM' })).toBeVisible()
+  await openVisit(page, '9002', '56')
+  await expect(visitPage.getByText('0.00 km')).toBeVisible()
+  await signIn.getByRole('button', { name: 'Sign In' }).click()
+  await expect(page.getByText('Sign in successfully')).toBeVisible()
+  await expect(signIn).toContainText(/Sign in time:\s+\d\d-\d\d-\d{4} \d\d:\d\d:\d\d/)
+  await expect(signIn).toContainText('4 Allen Avenue')
+  expect(sent).toHaveLength(1)
+  expect(JSON.parse(sent[0])).toMatchObject({ id: 9002, type: 1, isNewRule: 1, remark: null })
+  await page.screenshot({ path: 'test-results/visit-signed-in.png' })
+})
+
+test('the address sub-task flags a missing landmark, then saves the shop and ticks the row', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.setGeolocation({ latitude: 6.4541, longitude: 3.3947 })
+  await startSignedIn(page, request)
+  await openVisit(page, '9001', '55')
+  const visitPage = page.getByTestId('visit-process-page')
+  await expect(visitPage.getByRole('heading', { name: 'Ada Phones' })).toBeVisible()
+  await visitPage.getByRole('button', { name: 'Shop address' }).click()
+
+  const addressPage = page.getByTestId('add-address-from-task')
+  await expect(
+    addressPage.getByRole('button', { name: /Area Lagos Island,Lagos,Lagos/ }),
+  ).toBeVisible()
+  const landmark = addressPage.getByRole('textbox', { name: 'The Landmark Near The Shop' })
+  await expect(landmark).toHaveValue('Opposite the bank')
+  await landmark.fill('')
+  await addressPage.getByRole('button', { name: 'Submit' }).click()
+  await expect(
+    addressPage.getByText('Please enter landmark building', { exact: true }).last(),
+  ).toBeVisible()
+  await expectAccessible(page, 'address sub-task with a flag')
+  await page.screenshot({ path: 'test-results/visit-address.png' })
+
+  await landmark.fill('Next to the market')
+  await addressPage.getByRole('button', { name: 'Submit' }).click()
+  await expect(addressPage).toHaveCount(0)
+  await expect(visitPage.getByRole('button', { name: 'Shop address' })).toHaveAttribute(
+    'data-complete',
+    'true',
+  )
+})

@@ -1,0 +1,122 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { VirtuosoMockContext } from 'react-virtuoso'
+import type { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
+import { S } from '@/common_lib/generated/l10n'
+import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { Routes } from '@/common_lib/router/routes'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { resetFixtureState } from '@fixtures/state'
+import { CartPage } from './cart_page'
+
+installFixtureServer()
+
+/** jsdom lays nothing out: the list is told its sizes, so that it draws its rows. */
+function CartPageInView() {
+  return (
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 100 }}>
+      <CartPage />
+    </VirtuosoMockContext.Provider>
+  )
+}
+
+beforeAll(async () => {
+  await S.load('en')
+  // jsdom has no layout observer; the list needs one to exist.
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  )
+})
+afterEach(() => resetFixtureState())
+
+beforeEach(async () => {
+  await startSession()
+  await loginAs('8031000001', 'Zup.One.2024')
+  UserManager.instance.buyerId = '55'
+  NavigatorUtil.go(Routes.root)
+})
+
+function serveEmptyCart(): void {
+  fixtureServer.use(
+    http.get('*/api/order/shopCart/listShopCart', () =>
+      HttpResponse.json({ code: 1, msg: 'ok', data: {}, success: true }),
+    ),
+  )
+}
+
+describe('the cart page', () => {
+  it('an empty cart shows the empty row, no bar, "--" and "Add New Address"', async () => {
+    serveEmptyCart()
+    await act(async () => {
+      render(<CartPageInView />)
+    })
+    await screen.findByText('No Record', undefined, { timeout: 10_000 })
+    expect(screen.queryByTestId('cart-bottom')).toBeNull()
+    expect(screen.getByText('--')).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'Add New Address' })).toBeTruthy()
+  })
+
+  it('the address opens the address list with the current one tinted and adding allowed', async () => {
+    UserManager.instance.buyerName = 'Ada Phones'
+    await act(async () => {
+      render(<CartPageInView />)
+    })
+    await screen.findByText('Lagos Devices Ltd', undefined, { timeout: 10_000 })
+    expect(screen.getByText('Ada Phones')).toBeTruthy()
+    expect(screen.getByTestId('cart-bottom')).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: '12 Allen Avenue, Ikeja, Lagos' }))
+    const top = KivNavigator.instance.top
+    expect(top?.name).toBe(Routes.addressManagerPage)
+    const parameter = top?.state?.extra as SelectAddressParameter
+    expect(parameter).toMatchObject({
+      showCheckBox: false,
+      highlightCurrent: true,
+      editable: false,
+      showAddButton: true,
+      onSelected: undefined,
+    })
+  })
+
+  it('a long cart draws only the rows near the view', async () => {
+    const cartList = Array.from({ length: 40 }, (_, i) => ({
+      id: i + 1,
+      productSpuId: 'p',
+      productAttributeValue: `Colour ${i + 1}`,
+      productCount: 1,
+      stock: 9,
+    }))
+    fixtureServer.use(
+      http.get('*/api/order/shopCart/listShopCart', () =>
+        HttpResponse.json({
+          code: 1,
+          data: { shopCartItemList: [{ sellerId: 'a', sellerShop: 'Big Seller', cartList }] },
+        }),
+      ),
+    )
+    await act(async () => {
+      render(<CartPageInView />)
+    })
+    await screen.findByText('Big Seller', undefined, { timeout: 10_000 })
+    const drawn = screen.getAllByTestId('cart-sku').length
+    expect(drawn).toBeGreaterThan(0)
+    expect(drawn).toBeLessThan(40)
+  })
+
+  it('the page leaves no ticker running when it closes', async () => {
+    const view = await act(async () => render(<CartPageInView />))
+    await screen.findByText('Lagos Devices Ltd', undefined, { timeout: 10_000 })
+    await waitFor(() => expect(screen.getByTestId('cart-flash')).toBeTruthy())
+    const cleared = vi.spyOn(globalThis, 'clearInterval')
+    view.unmount()
+    expect(cleared).toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,65 @@
+import { ChevronRight, MapPin, Store } from 'lucide-react'
+import { useState } from 'react'
+import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
+import { S } from '@/common_lib/generated/l10n'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
+import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
+import { CartCubit } from '../bloc/cart_cubit'
+import { CartCubitContext } from '../bloc/cart_cubit_context'
+import { CartBottomView } from '../view/cart_bottom_view'
+import { CartRows } from '../view/cart_rows'
+import styles from './cart_page.module.css'
+
+/** The address page in the cart's mode: the current address tinted, adding allowed. */
+function openAddressManager(): void {
+  void JumpHandler.jumpToAddressManagerPage(
+    new SelectAddressParameter({ highlightCurrent: true, showAddButton: true }),
+  )
+}
+
+/** The cart of the retailer ordered for, by seller, with the bottom bar to check out. */
+export function CartPage() {
+  const cubit = useCubit(() => new CartCubit())
+  const { viewModel } = useCubitState(cubit)
+  const [controller] = useState(() => new RefreshController(true))
+  const s = S.current
+  const retailer = UserManager.instance.buyerName || '--'
+  return (
+    <CartCubitContext.Provider value={cubit}>
+      <div className={styles.page} data-testid="cart-page">
+        <div className={styles.titleBar}>
+          <CustomNavButton />
+          <h1 className={styles.title}>{s.cart}</h1>
+          <button
+            type="button"
+            className={styles.address}
+            aria-label={viewModel.currentAddressLabel}
+            onClick={openAddressManager}
+          >
+            <MapPin className={styles.addressIcon} aria-hidden />
+            <span className={styles.addressText}>{viewModel.currentAddress}</span>
+            <ChevronRight className={styles.addressArrow} aria-hidden />
+          </button>
+        </div>
+        <div className={styles.retailer}>
+          <Store className={styles.retailerIcon} aria-hidden />
+          <span>{retailer}</span>
+        </div>
+        <div className={styles.list}>
+          <PullToRefresh
+            controller={controller}
+            onRefresh={() => void cubit.initCartData(controller)}
+          >
+            <div className={styles.listTop} />
+            <CartRows rows={viewModel.itemList} />
+          </PullToRefresh>
+        </div>
+        {!viewModel.isEmpty && <CartBottomView cubit={cubit} viewModel={viewModel} />}
+      </div>
+    </CartCubitContext.Provider>
+  )
+}

@@ -1,0 +1,6 @@
+import { CartPage } from '../page/cart_page'
+
+/** "cartPage": no argument. */
+export default function CartPageRoute() {
+  return <CartPage />
+}

@@ -1,0 +1,98 @@
+import { useState } from 'react'
+import type { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
+import { S } from '@/common_lib/generated/l10n'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { CartUtils } from '@/common_lib/utils/cart_utils'
+import { KivColors } from '@/common_lib/utils/kiv_colors'
+import { stepDown, stepUp } from '@/common_lib/utils/quantity_step'
+import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
+import styles from './cart_views.module.css'
+
+/** At most nine digits, so the count stays below one thousand million. */
+const maxDigits = 9
+
+interface Props {
+  sku: ShopCartSku
+  onConfirm: (count: number) => void
+}
+
+/** Types or steps a cart line's quantity; Confirm hands it on unchecked, the back end decides. */
+export function CartEditCountDialog({ sku, onConfirm }: Props) {
+  const dialog = useDialogHandle()
+  const close = () => dialog.close()
+  const minCount = sku.minBuyCount ?? 1
+  const stepMode = sku.isSuperposition === 1
+  const [text, setText] = useState(`${sku.productCount ?? 0}`)
+  const inputCount = /^\d+$/.test(text) ? Number(text) : 0
+
+  const onAdd = () => {
+    const next = stepUp(inputCount, minCount, stepMode)
+    if (!CartUtils.checkConfineCount(next, sku)) setText(`${next}`)
+  }
+  const onReduce = () => {
+    const next = stepDown(inputCount, minCount, stepMode)
+    if (next >= minCount) setText(`${next}`)
+  }
+  const title = S.current.modify_purchase_quantity
+  return (
+    <div className={styles.editDialog} aria-label={title} role="group">
+      <p className={styles.editTitle}>{title}</p>
+      <div className={styles.editStepper}>
+        <button
+          type="button"
+          className={minCount < inputCount ? styles.stepActive : styles.stepIdle}
+          aria-label={`— ${title}`}
+          onClick={onReduce}
+        >
+          —
+        </button>
+        <input
+          className={styles.editField}
+          inputMode="numeric"
+          aria-label={title}
+          value={text}
+          maxLength={maxDigits}
+          onFocus={(event) => {
+            const end = event.target.value.length
+            event.target.setSelectionRange(end, end)
+          }}
+          onChange={(event) => setText(event.target.value.replace(/\D/g, '').slice(0, maxDigits))}
+        />
+        <button
+          type="button"
+          className={
+            CartUtils.checkNumAddable(sku, inputCount) ? styles.stepActive : styles.stepIdle
+          }
+          aria-label={`+ ${title}`}
+          onClick={onAdd}
+        >
+          +
+        </button>
+      </div>
+      {minCount > 1 && <p className={styles.editMin}>{`${S.current.minimum}${minCount}`}</p>}
+      <div className={styles.editButtons}>
+        <button type="button" className={styles.editCancel} onClick={close}>
+          {S.current.bt_cancel}
+        </button>
+        <button
+          type="button"
+          className={styles.editConfirm}
+          onClick={() => {
+            close()
+            onConfirm(inputCount)
+          }}
+        >
+          {S.current.confirm}
+        </button>
+      </div>
+    </div>
+  )
+}
+
+/** Opens the quantity dialog for a line; a confirmed count goes to `onConfirm`. */
+export function showEditCountDialog(sku: ShopCartSku, onConfirm: (count: number) => void): void {
+  void NavigatorUtil.showDialog(() => <CartEditCountDialog sku={sku} onConfirm={onConfirm} />, {
+    barrierDismissible: true,
+    barrierColor: KivColors.dialogBarrierColor,
+  })
+}

@@ -1,0 +1,74 @@
+import { S } from '@/common_lib/generated/l10n'
+import { useCartCubit } from '../bloc/cart_cubit_context'
+import type { CartSkuItemViewModel } from '../view_model/cart_row_view_models'
+import { CartAddReduceView } from './cart_add_reduce_view'
+import { CartCheckBox } from './cart_check_box'
+import { CartCloseButton } from './cart_close_button'
+import { CartLineImage } from './cart_line_image'
+import { openProductDetail, stepperActions } from './cart_line_actions'
+import { CartPackageListItemView } from './cart_package_list_item_view'
+import {
+  CartCashbackLabel,
+  CartIncentiveLabel,
+  CartMinMaxQtyView,
+  CartPriceItemView,
+} from './cart_promotion_views'
+import styles from './cart_views.module.css'
+
+/** A package line: the bundle, its check box and stepper, and what it holds. */
+export function CartPackageItemView({ viewModel }: { viewModel: CartSkuItemViewModel }) {
+  const cubit = useCartCubit()
+  const { sku, canBuy, isLast } = viewModel
+  const name = sku.productName ?? ''
+  const contents = viewModel.packageItemList
+  // Unlike a normal line, a package is checked without the quantity tests.
+  const onCheck = () => {
+    if (canBuy) void cubit.updateCheckStatus(sku.checkedStatus !== true, [sku.id])
+  }
+  return (
+    <div
+      className={`${styles.packageRow} ${isLast ? styles.lastRow : ''}`}
+      data-testid="cart-package"
+    >
+      <div className={styles.packageBlock}>
+        <button type="button" className={styles.packageLink} onClick={() => openProductDetail(sku)}>
+          <CartLineImage address={sku.mainImage} />
+          <span className={styles.packageText}>
+            <span className={styles.packageName}>
+              <span className={styles.packageTag}>{` ${S.current.t_package} `}</span> {name}
+            </span>
+            <CartPriceItemView viewModel={viewModel} />
+            <span className={styles.tagRow}>
+              <CartCashbackLabel sku={sku} />
+              <CartIncentiveLabel sku={sku} />
+            </span>
+          </span>
+        </button>
+        <CartCloseButton label={name} onDelete={() => void cubit.deleteSkuList([sku])} />
+      </div>
+      <div className={styles.packageControls}>
+        <CartCheckBox checked={sku.checkedStatus === true} label={name} onTap={onCheck} round />
+        <div className={styles.skuBox}>
+          <div className={styles.priceLine}>
+            <CartMinMaxQtyView viewModel={viewModel} />
+            <CartAddReduceView line={sku} label={name} {...stepperActions(cubit)} />
+          </div>
+          {contents.length > 0 && (
+            <>
+              <div className={styles.thinDivider} />
+              {contents.map((item, index) => (
+                <CartPackageListItemView
+                  key={item.id ?? index}
+                  name={item.skuProductName ?? ''}
+                  quantity={item.packageItemQuantity ?? 0}
+                  invalid={false}
+                />
+              ))}
+            </>
+          )}
+        </div>
+      </div>
+      {!canBuy && <div className={styles.veil} />}
+    </div>
+  )
+}

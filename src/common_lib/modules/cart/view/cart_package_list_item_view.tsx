@@ -1,0 +1,22 @@
+import styles from './cart_views.module.css'
+
+/** One product inside a package: its name and how many one package holds. */
+export function CartPackageListItemView({
+  name,
+  quantity,
+  invalid,
+}: {
+  name: string
+  quantity: number
+  invalid: boolean
+}) {
+  return (
+    <div
+      className={`${styles.packageItem} ${invalid ? styles.faded : ''}`}
+      data-testid="cart-package-item"
+    >
+      <span className={styles.packageItemName}>{name}</span>
+      <span className={styles.packageItemCount}>{`x ${quantity}`}</span>
+    </div>
+  )
+}

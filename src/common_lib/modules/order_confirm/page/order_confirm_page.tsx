@@ -1,0 +1,61 @@
+import { useEffect, useMemo, useRef } from 'react'
+import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import type { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
+import { S } from '@/common_lib/generated/l10n'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import { useRouteEntry } from '@/common_lib/router/use_route_entry'
+import { OrderConfirmCubit } from '../bloc/order_confirm_cubit'
+import type { OrderConfirmPageContext } from '../bloc/order_confirm_ports'
+import { OrderConfirmBottomView } from '../view/order_confirm_bottom_view'
+import { orderConfirmDialogs } from '../view/order_confirm_dialogs'
+import { OrderConfirmRowView } from '../view/order_confirm_row_view'
+import { OrderTitleBar } from '../view/order_title_bar'
+import styles from './order_confirm_page.module.css'
+
+/** The checked cart lines computed as an order, with its choices, totals and Submit. */
+export function OrderConfirmPage({ lines }: { lines: readonly ShopCartSku[] }) {
+  const cubit = useCubit(() => new OrderConfirmCubit(lines, orderConfirmDialogs))
+  const state = useCubitState(cubit)
+  const entry = useRouteEntry()
+  const mounted = useRef(false)
+  const context = useMemo<OrderConfirmPageContext>(
+    () => ({
+      get mounted() {
+        return mounted.current
+      },
+      close: () => {
+        if (entry) KivNavigator.instance.remove(entry)
+      },
+    }),
+    [entry],
+  )
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+  useEffect(() => void cubit.confirmOrder(context), [cubit, context])
+
+  const s = S.current
+  const viewModel = state.viewModel
+  return (
+    <div className={styles.page} data-testid="order-confirm-page">
+      <OrderTitleBar title={s.confirm_order} />
+      {state.showAddressTip && (
+        <p className={styles.addressTip} role="status">
+          {s.please_confirm_the_address}
+        </p>
+      )}
+      <main className={styles.rows}>
+        {viewModel.rvList.map((row, index) => (
+          <OrderConfirmRowView key={`${row.identifier}-${index}`} row={row} cubit={cubit} />
+        ))}
+      </main>
+      <OrderConfirmBottomView
+        viewModel={viewModel}
+        onSubmit={() => void cubit.submitOrder(context)}
+      />
+    </div>
+  )
+}

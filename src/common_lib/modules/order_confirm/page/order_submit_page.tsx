@@ -1,0 +1,87 @@
+import { useEffect } from 'react'
+import { api } from '@/common_lib/api/api'
+import type { OrderSubmitBean } from '@/common_lib/api/model/order/order_submit_bean'
+import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
+import { OrderStatusChange } from '@/common_lib/event_bus/events'
+import { S } from '@/common_lib/generated/l10n'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
+import { AssetImage } from '@/common_lib/widget/asset_image'
+import { CommissionAmountDialog } from '../view/commission_amount_dialog'
+import { LuckyDrawDialog } from '../view/lucky_draw_dialog'
+import {
+  orderSubmitStatus,
+  orderSubmitStatusTitle,
+  showsCommission,
+} from '../view_model/order_submit_status'
+import { OrderTitleBar } from '../view/order_title_bar'
+import styles from './order_submit_page.module.css'
+
+/** Opens the lucky draw of the order when the back end offers one; anything else says nothing. */
+async function offerLuckyDraw(orderId: string, isShown: () => boolean): Promise<void> {
+  const reply = await api.order.getLuckyDraw(orderId)
+  const url = reply.data?.url
+  if (reply.code !== 1 || url === undefined || !isShown()) return
+  LuckyDrawDialog.show({
+    image: reply.data?.image ?? '',
+    onTap: () => JumpHandler.jumpToWebViewPage(new WebViewParameter(url, '', {})),
+  })
+}
+
+function checkOrder(bean: OrderSubmitBean): void {
+  if ((bean.orderChildNumberList ?? []).length >= 2) {
+    JumpHandler.jumpToMyOrderPage(0)
+  } else if (bean.orderChildId !== undefined) {
+    JumpHandler.jumpToOrderDetailPage(bean.orderChildId)
+  }
+}
+
+/** The result of a submitted order: what happens next, the way to the order, its commission. */
+export function OrderSubmitPage({ bean }: { bean: OrderSubmitBean }) {
+  const s = S.current
+  useEffect(() => {
+    let shown = true
+    const orderId = bean.orderChildId ?? ''
+    if (orderId !== '') void offerLuckyDraw(orderId, () => shown)
+    EventBusUtil.instance.fire(new OrderStatusChange())
+    // After the first frame, as the page itself is then on screen.
+    const frame = requestAnimationFrame(() => {
+      const amount = bean.totalCommissionAmount
+      if (shown && showsCommission(amount)) CommissionAmountDialog.show(amount!)
+    })
+    return () => {
+      shown = false
+      cancelAnimationFrame(frame)
+    }
+  }, [bean])
+
+  return (
+    <div className={styles.page} data-testid="order-submit-page">
+      <OrderTitleBar title={s.title_result_of_submit} />
+      <main className={styles.body}>
+        <p className={styles.success}>
+          <AssetImage
+            name="assets/images/success.png"
+            width="calc(22 * var(--w))"
+            height="calc(22 * var(--w))"
+            fit="contain"
+          />
+          <span>{s.tip_success}</span>
+        </p>
+        <p className={styles.status}>{orderSubmitStatusTitle(orderSubmitStatus(bean))}</p>
+        <div className={styles.buttons}>
+          <button type="button" className={styles.pill} onClick={() => checkOrder(bean)}>
+            {s.check_order}
+          </button>
+          <button
+            type="button"
+            className={styles.pill}
+            onClick={() => JumpHandler.jumpToHomePage()}
+          >
+            {s.back_to_home}
+          </button>
+        </div>
+      </main>
+    </div>
+  )
+}

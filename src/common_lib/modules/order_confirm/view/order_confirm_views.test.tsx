@@ -1,0 +1,240 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import type { JsonMap } from '@/base_library/util/kiv_json'
+import { OrderSubmitBean } from '@/common_lib/api/model/order/order_submit_bean'
+import { PayType } from '@/common_lib/api/model/order/pay_type'
+import { SellerGroup } from '@/common_lib/api/model/order/seller_group'
+import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
+import { OrderStatusChange } from '@/common_lib/event_bus/events'
+import { S } from '@/common_lib/generated/l10n'
+import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { AppRoutes } from '@/common_lib/router/app_routes'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import { NavigatorHost } from '@/common_lib/router/navigator_host'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { RouteTable } from '@/common_lib/router/route_table'
+import { Routes } from '@/common_lib/router/routes'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { resetFixtureState } from '@fixtures/state'
+import { orderConfirmManifest } from '../order_confirm_manifest'
+import { OrderSummitTipDialog } from './order_summit_tip_dialog'
+import { PaymentDialog } from './payment_dialog'
+
+installFixtureServer()
+
+const names = () => KivNavigator.instance.stack.map((entry) => entry.name)
+
+function BasePage() {
+  return <p>base page</p>
+}
+
+beforeAll(async () => {
+  await S.load('en')
+  await Promise.all(Object.values(orderConfirmManifest.routes ?? {}).map((load) => load?.()))
+}, 60_000)
+
+beforeEach(async () => {
+  await startSession()
+  await loginAs('8031000001', 'Zup.One.2024')
+  KivNavigator.resetForTest()
+  AppRoutes.resetForTest()
+  EventBusUtil.resetForTest()
+  RouteTable.register(Routes.settingPage, () => Promise.resolve({ default: BasePage }))
+  for (const [name, loader] of Object.entries(orderConfirmManifest.routes ?? {})) {
+    RouteTable.register(name, loader)
+  }
+  KivNavigator.instance.go(`/${Routes.settingPage}`)
+  await act(async () => {
+    render(<NavigatorHost initialLocation={`/${Routes.settingPage}`} />)
+  })
+  await screen.findByText('base page')
+})
+afterEach(() => resetFixtureState())
+
+const payType = (methodType: number, isDefault: boolean, channels: JsonMap[] = []) => ({
+  methodType,
+  methodName: ['Unknown', 'Online', 'Cash'][methodType] ?? 'Offline',
+  isDefault,
+  channelList: channels,
+})
+
+const group = (shop: string, goods: string, freight: string | null, type: JsonMap) =>
+  SellerGroup.fromJson({
+    sellerShop: shop,
+    productPayAmount: goods,
+    freightPayAmount: freight,
+    payTypeList: [type],
+  })
+
+function openMixed(groups: SellerGroup[], total: string, onSubmit = vi.fn()) {
+  act(() => OrderSummitTipDialog.show({ sellerGroups: groups, totalPayAmount: total, onSubmit }))
+  return screen.getByRole('dialog')
+}
+
+const rowText = (sheet: HTMLElement, label: string) =>
+  within(sheet)
+    .queryAllByText(label, { exact: true })
+    .map((el) => el.parentElement?.textContent)
+
+describe('mixed payment confirmation', () => {
+  it('sums online and cash on delivery apart and pays the online part now', () => {
+    const submit = vi.fn()
+    const sheet = openMixed(
+      [
+        group(
+          'Lagos Devices',
+          '100',
+          '5',
+          payType(1, true, [{ channelName: 'Card', isDefault: true }]),
+        ),
+        group('Kano Gadgets', '50', '0', payType(2, true)),
+      ],
+      '155',
+      submit,
+    )
+    expect(rowText(sheet, 'Online Payment')).toEqual(['Online Payment₦ 105'])
+    expect(rowText(sheet, 'Cash On Delivery')).toEqual(['Cash On Delivery₦ 50'])
+    expect(rowText(sheet, 'Offline Payment')).toEqual([])
+    expect(sheet.querySelectorAll('hr')).toHaveLength(1)
+    expect(rowText(sheet, 'Total order amount')).toEqual(['Total order amount₦ 155'])
+    expect(rowText(sheet, 'Amount of this payment')).toEqual(['Amount of this payment₦ 105'])
+    expect(within(sheet).getByText('Payment Method: Online(Card)')).toBeTruthy()
+    expect(within(sheet).getAllByText(/^Shipping fee/)).toHaveLength(1)
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Confirm' }))
+    expect(submit).toHaveBeenCalledOnce()
+    expect(names()).toEqual(['settingPage'])
+  })
+
+  it('lists an unknown kind without counting it, and draws no divider without a total', () => {
+    const sheet = openMixed([group('Ikeja Hub', '70', null, payType(0, true))], '70')
+    expect(within(sheet).getByText('Payment Method: Unknown')).toBeTruthy()
+    expect(sheet.querySelectorAll('hr')).toHaveLength(0)
+    expect(rowText(sheet, 'Amount of this payment')).toEqual(['Amount of this payment₦ 0'])
+  })
+})
+
+describe('payment method sheet', () => {
+  it('opens nothing for no payment types', () => {
+    act(() => PaymentDialog.show({ payTypes: [], onChannel: vi.fn(), onPayType: vi.fn() }))
+    expect(names()).toEqual(['settingPage'])
+  })
+
+  it('marks a channel only under the chosen type, and a tap closes before it reports', () => {
+    const online = PayType.fromJson(
+      payType(1, false, [
+        { channelName: 'Card', isDefault: true },
+        { channelName: 'Bank', isDefault: false },
+      ]),
+    )
+    const cash = PayType.fromJson(payType(2, true))
+    const onChannel = vi.fn(() => expect(names()).toEqual(['settingPage']))
+    act(() => PaymentDialog.show({ payTypes: [online, cash], onChannel, onPayType: vi.fn() }))
+    const sheet = screen.getByRole('dialog')
+    expect(within(sheet).getByRole('button', { name: 'Card' }).getAttribute('aria-pressed')).toBe(
+      'false',
+    )
+    expect(within(sheet).getByRole('button', { name: 'Cash' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    )
+    act(() => {
+      fireEvent.click(within(sheet).getByRole('button', { name: 'Bank' }))
+    })
+    expect(onChannel).toHaveBeenCalledWith(online, online.channelList![1])
+  })
+})
+
+describe('submission result page', () => {
+  function answerDraw(data: unknown, code = 1) {
+    fixtureServer.use(
+      http.get('*/api/marketing/luckyDraw/hasLuckyDraw', () =>
+        HttpResponse.json({ code, msg: '', data }),
+      ),
+    )
+  }
+
+  async function openResult(fields: ConstructorParameters<typeof OrderSubmitBean>[0]) {
+    act(() =>
+      NavigatorUtil.pushReplacementNamed(Routes.orderSubmitPage, {
+        extra: new OrderSubmitBean(fields),
+      }),
+    )
+    return screen.findByTestId('order-submit-page')
+  }
+
+  it.each([
+    [['SO1'], 1, 'Please contact the supplier'],
+    [['SO1'], 2, 'we will deliver the goods'],
+    [['SO1', 'SO2'], 1, 'prepare for pickup'],
+    [[], 1, 'prepare for pickup'],
+    [['SO1', 'SO2'], 0, 'we will deliver the goods'],
+  ])('orders %j with %s collected say "%s"', async (list, pickUps, line) => {
+    answerDraw(null)
+    const page = await openResult({ orderChildNumberList: list, selfPickUpNumber: pickUps })
+    expect(within(page).getByText(line, { exact: false })).toBeTruthy()
+  })
+
+  it.each([
+    [['SO1', 'SO2'], 'CO7', 'myOrderPage', 0],
+    [['SO1'], 'CO7', 'orderDetailPage', 'CO7'],
+    [[], undefined, 'OrderSubmitPage', undefined],
+  ])(
+    '"Check order" with orders %j and order %s opens its page',
+    async (list, orderId, route, extra) => {
+      answerDraw(null)
+      const page = await openResult({ orderChildNumberList: list, orderChildId: orderId })
+      act(() => {
+        fireEvent.click(within(page).getByRole('button', { name: 'Check order' }))
+      })
+      expect(names().at(-1)).toBe(route)
+      if (route !== 'OrderSubmitPage') expect(KivNavigator.instance.top?.state?.extra).toBe(extra)
+    },
+  )
+
+  it.each([
+    ['0.00', false],
+    ['0', false],
+    ['abc', false],
+    ['12.5', true],
+  ])('a commission of %s opens its dialog: %s', async (amount, shown) => {
+    answerDraw(null)
+    const heard = vi.fn()
+    EventBusUtil.instance.on(OrderStatusChange, heard)
+    await openResult({ totalCommissionAmount: amount })
+    await waitFor(() => expect(heard).toHaveBeenCalledOnce())
+    if (shown) {
+      expect((await screen.findByTestId('commission-amount')).textContent).toBe('₦ 12.5')
+    } else {
+      await act(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+      expect(screen.queryByTestId('commission-amount')).toBeNull()
+    }
+  })
+
+  it.each([
+    [
+      'code 1 with a url',
+      1,
+      { url: 'https://wap.ovanta.example/activity/luckyDraw', image: '' },
+      true,
+    ],
+    ['code 1 without a url', 1, { image: 'x.png' }, false],
+    ['another code', 5, { url: 'https://wap.ovanta.example/activity/luckyDraw' }, false],
+  ])('a lucky draw reply with %s opens the draw only when it may', async (_, code, data, shown) => {
+    answerDraw(data, code)
+    let asked = 0
+    fixtureServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('hasLuckyDraw')) asked++
+    })
+    await openResult({ orderChildId: 'CO7' })
+    await waitFor(() => expect(asked).toBe(1))
+    if (shown) {
+      act(() => {
+        fireEvent.click(screen.getByRole('button', { name: 'Lucky draw' }))
+      })
+      expect(names()).toEqual(['OrderSubmitPage', 'webViewPage'])
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+      expect(screen.queryByRole('button', { name: 'Lucky draw' })).toBeNull()
+    }
+  })
+})

@@ -1,0 +1,130 @@
+import { ShoppingCart } from 'lucide-react'
+import { useEffect, useRef, useState } from 'react'
+import type { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
+import { RequestCartNumEvent } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { S } from '@/common_lib/generated/l10n'
+import { useGlobalState } from '@/common_lib/global/use_global_cubit'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { Utils } from '@/common_lib/utils/utils'
+import { CommonSearchNavView } from '@/common_lib/widget/common_search_nav_view'
+import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { ShopCartTotal } from '@/common_lib/widget/product/shop_cart_total'
+import {
+  ProductTabBarType,
+  ProductTabModel,
+  productTabTitle,
+  showsTabBar,
+} from '../view/product_tab_bar'
+import { ProductListPage } from './product_list_page'
+import { SellerListPage } from './seller_list_page'
+import styles from './product_tab_page.module.css'
+
+const tabs = [
+  new ProductTabModel(ProductTabBarType.products),
+  new ProductTabModel(ProductTabBarType.sellers),
+]
+
+function CartIcon({ iconRef }: { iconRef: React.RefObject<HTMLButtonElement | null> }) {
+  const s = S.current
+  const badge = useGlobalState().shopCartCount
+  return (
+    <button
+      ref={iconRef}
+      type="button"
+      className={styles.cartIcon}
+      onClick={() => {
+        if (UserManager.instance.buyerId) JumpHandler.jumpToCartPage()
+        else ToastUtil.showMsg(s.please_select_retailer)
+      }}
+    >
+      <ShoppingCart size="1.3em" aria-hidden />
+      <span className={styles.cartText}>{s.cart}</span>
+      {badge ? <span className={styles.badge}>{badge}</span> : null}
+    </button>
+  )
+}
+
+/** The results of a search: goods and sellers, switched by the tabs or by swiping. */
+export function ProductTabPage({ param }: { param: SearchParamModel }) {
+  const s = S.current
+  const cartIcon = useRef<HTMLButtonElement>(null)
+  const pager = useRef<HTMLDivElement>(null)
+  const [current, setCurrent] = useState(0)
+  const keywords = param.keywords
+
+  useEffect(() => {
+    const subscription = SyncEventBusUtil.instance.on(RequestCartNumEvent, () => {
+      if (cartIcon.current) void ShopCartTotal.refresh(UserManager.instance.buyerId)
+    })
+    return () => subscription.cancel()
+  }, [])
+
+  const changeTab = (index: number) => {
+    setCurrent(index)
+    const page = pager.current
+    page?.scrollTo({ left: index * page.clientWidth, behavior: 'smooth' })
+  }
+  // Read when a swipe or a tab's scroll has settled, not on the way there.
+  const onPagerScroll = () => {
+    const page = pager.current
+    if (!page || page.clientWidth === 0) return
+    const index = Math.round(page.scrollLeft / page.clientWidth)
+    if (index !== current) setCurrent(index)
+  }
+  const editSearch = () => {
+    if (!NavigatorUtil.canPop()) return
+    NavigatorUtil.pop()
+    JumpHandler.jumpToSearchPage({ isPushReplace: true, parameter: param })
+  }
+
+  return (
+    <div className={styles.page} data-testid="product-tab-page">
+      <div className={styles.navBar}>
+        <CustomNavButton />
+        <div className={styles.search}>
+          <CommonSearchNavView hintText={keywords || s.search_for_product} onTap={editSearch} />
+        </div>
+        <CartIcon iconRef={cartIcon} />
+      </div>
+      {showsTabBar(param.sellerId) && (
+        <div className={styles.tabBar} role="tablist">
+          {tabs.map((tab, index) => (
+            <button
+              key={tab.tabBarType}
+              type="button"
+              role="tab"
+              id={`product-tab-${tab.tabBarType}`}
+              aria-selected={index === current}
+              aria-controls={`product-page-${tab.tabBarType}`}
+              className={`${styles.tab} ${index === current ? styles.tabSelected : ''}`}
+              onClick={() => changeTab(index)}
+            >
+              {productTabTitle(tab.tabBarType)}
+            </button>
+          ))}
+        </div>
+      )}
+      <div className={styles.pager} ref={pager} onScrollEnd={onPagerScroll}>
+        {tabs.map((tab) => (
+          <div
+            key={tab.tabBarType}
+            id={`product-page-${tab.tabBarType}`}
+            className={styles.pagerPage}
+            role="tabpanel"
+            aria-label={productTabTitle(tab.tabBarType)}
+          >
+            {tab.tabBarType === ProductTabBarType.products ? (
+              <ProductListPage param={param} cartTarget={() => Utils.position(cartIcon.current)} />
+            ) : (
+              <SellerListPage param={param} />
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  )
+}

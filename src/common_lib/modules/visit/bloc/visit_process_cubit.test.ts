@@ -1,0 +1,376 @@
+import { http, HttpResponse } from 'msw'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
+import { MainTask } from '@/common_lib/api/model/task/main_task'
+import { TaskStatusResp } from '@/common_lib/api/model/task/task_status_resp'
+import { UserModel } from '@/common_lib/api/model/user/user_model'
+import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
+import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
+import { LocationUtils } from '@/common_lib/location/location_utils'
+import { DatabaseManager } from '@/common_lib/manager/database_manager'
+import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { Routes } from '@/common_lib/router/routes'
+import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { FakeGeolocation, setGeolocation } from '@/platform/geolocation'
+import type { VisitPunchUi } from '../model/visit_punch_ui'
+import { VisitProcessCubit } from './visit_process_cubit'
+
+installFixtureServer()
+
+type Json = Record<string, unknown>
+
+const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+const loading = () => ToastCenter.instance.getSnapshot().loading
+
+/** Keeps the raw bodies posted to a path and answers with `reply`. */
+function capture(path: string, reply: (body: Json) => Json): string[] {
+  const bodies: string[] = []
+  fixtureServer.use(
+    http.post(`*${path}`, async ({ request }) => {
+      const text = await request.text()
+      bodies.push(text)
+      return HttpResponse.json(reply(JSON.parse(text) as Json))
+    }),
+  )
+  return bodies
+}
+
+const ok = (data: unknown): Json => ({ code: 1, msg: 'ok', data, success: true })
+
+const silentUi: VisitPunchUi = {
+  toast: () => {},
+  dismissLoading: () => {},
+  confirm: () => {},
+  mapWarning: () => {},
+  editRetailer: () => {},
+}
+
+let geolocation: FakeGeolocation
+
+beforeEach(async () => {
+  await startSession()
+  await loginAs('8031000001', 'Zup.One.2024')
+  ToastCenter.resetForTest()
+  UserManager.instance.user = UserModel.fromJson({ userId: 5001 })
+  KivNavigator.resetForTest()
+  NavigatorUtil.go(Routes.root)
+  LocationUtils.resetForTest()
+  geolocation = new FakeGeolocation()
+  geolocation.fix = { latitude: 6.6018, longitude: 3.3515, timestamp: 1 }
+  setGeolocation(geolocation)
+})
+
+function loaded(status: Json, buyer: Json = { id: 56, userId: 80056 }, own = true) {
+  const cubit = new VisitProcessCubit(silentUi)
+  cubit.comBuyerId = '56'
+  cubit.mainTaskRuleId = '3'
+  cubit.emit(
+    cubit.state.copy({
+      taskStatus: TaskStatusResp.fromJson(status as never),
+      buyerInfo: StoreDetailBean.fromJson({
+        locationLat: '6.6018',
+        locationLng: '3.3515',
+        ...buyer,
+      }),
+      ...(own ? { latitude: '6.6018', longitude: '3.3515', address: 'Allen Avenue' } : {}),
+    }),
+  )
+  return cubit
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 50))
+
+describe('VisitProcessCubit loads', () => {
+  it('sends an empty rule id as null with the key kept, and keeps the fix with the retailer', async () => {
+    const bodies = capture('/api/salesman/zupTask/getTaskInfoNew', () => ok({ arriveStatus: 2 }))
+    const cubit = new VisitProcessCubit()
+    await cubit.initData('56', '9002', '')
+    expect(bodies[0]).toBe(
+      '{"comBuyerId":56,"mainTaskId":9002,"mainTaskRuleId":null,"salesmanUserId":5001}',
+    )
+    expect(cubit.state.taskStatus?.arriveStatus).toBe(2)
+    expect(toasts()).toEqual([])
+    expect(cubit.state.buyerInfo?.id).toBe(56)
+    expect(cubit.state.latitude).toBe('6.6018')
+    expect(loading()).toBe(false)
+  })
+
+  it('drops a status reply that a newer request overtook', async () => {
+    let answer = 0
+    const gates: (() => void)[] = []
+    fixtureServer.use(
+      http.post('*/api/salesman/zupTask/getTaskInfoNew', async () => {
+        const mine = ++answer
+        await new Promise<void>((resolve) => gates.push(resolve))
+        return HttpResponse.json(ok({ arriveStatus: mine === 1 ? 2 : 0 }))
+      }),
+    )
+    const cubit = new VisitProcessCubit()
+    const first = cubit.getNewArriveStatus()
+    while (gates.length < 1) await settled()
+    const second = cubit.getNewArriveStatus()
+    while (gates.length < 2) await settled()
+    gates[1]()
+    await second
+    gates[0]()
+    await first
+    expect(cubit.state.taskStatus?.arriveStatus).toBe(0)
+  })
+
+  it('a position at 0,0 is not kept', async () => {
+    geolocation.fix = { latitude: 0, longitude: 0, timestamp: 1 }
+    const cubit = new VisitProcessCubit()
+    await cubit.initData('56', '9002', '3')
+    expect(cubit.state.latitude).toBe('')
+  })
+
+  it('Relocation keeps a usable fix and leaves the kept position otherwise', async () => {
+    const cubit = loaded({ arriveStatus: 2 }, undefined, false)
+    await cubit.relocate()
+    expect([cubit.state.latitude, cubit.state.longitude]).toEqual(['6.6018', '3.3515'])
+    geolocation.fix = 'denied'
+    geolocation.permission = 'denied'
+    geolocation.requestAnswer = 'denied'
+    await cubit.relocate()
+    expect(cubit.state.latitude).toBe('6.6018')
+    expect([toasts()[0], toasts().at(-1)]).toEqual(['Location success', 'Location failed'])
+    expect(loading()).toBe(false)
+  })
+
+  it('closes the overlay when the retailer reload fails', async () => {
+    fixtureServer.use(
+      http.get('*/api/user/buyer/getByBuyerId', () =>
+        HttpResponse.json({ code: 0, msg: 'No shop' }),
+      ),
+    )
+    const cubit = new VisitProcessCubit()
+    await cubit.getBuyerInfoByBuyerId('56')
+    expect(loading()).toBe(false)
+    expect(toasts()).toContain('No shop')
+  })
+})
+
+describe('VisitProcessCubit sign-in punch', () => {
+  it('sends the thirteen keys in order; status 3 sends no visit id and the page rule id', async () => {
+    const bodies = capture('/api/salesman/zupTask/visitPunchInRecord', () =>
+      ok({ arriveStatus: 0, zupVisitTaskVO: { id: 9777, zupVisitSubTaskVOList: [] } }),
+    )
+    const cubit = loaded({ arriveStatus: 3, isWhetherStore: 1, salesmanVisitDistance: '500' })
+    cubit.signInClick()
+    while (bodies.length === 0) await settled()
+    await settled()
+    expect(bodies[0]).toBe(
+      '{"id":null,"type":1,"buyerLocationLat":"6.6018","buyerLocationLng":"3.3515",' +
+        '"latitude":"6.6018","longitude":"3.3515","locationAddress":"Allen Avenue",' +
+        '"buyerId":56,"comBuyerId":56,"buyerUserId":80056,"isNewRule":1,"remark":null,"mainTaskRuleId":3}',
+    )
+    expect(cubit.mainTaskId).toBe('9777')
+    expect(toasts()).toContain('Sign in successfully')
+    expect(loading()).toBe(false)
+  })
+
+  it.each<[string, Json, string]>([
+    ['a refused punch toasts its msg', { code: 0, msg: 'Too far' }, 'Too far'],
+    ['a reply without a visit says so', ok({ arriveStatus: 0 }), 'empty data...'],
+  ])('%s and fires nothing', async (_name, reply, text) => {
+    capture('/api/salesman/zupTask/visitPunchInRecord', () => reply)
+    const fired: unknown[] = []
+    EventBusUtil.instance.on(ProcessDataRefreshEvent, (e) => fired.push(e))
+    const cubit = loaded({ arriveStatus: 2 })
+    await cubit.postArriveResp({
+      buyerId: 56,
+      buyerUserId: 80056,
+      shopLat: '1',
+      shopLng: '2',
+      mainTaskId: 9002,
+      mainTaskRuleId: 3,
+      latitude: '1',
+      longitude: '2',
+      address: '',
+    })
+    await settled()
+    expect(toasts()).toEqual([text])
+    expect(fired).toHaveLength(0)
+    expect(loading()).toBe(false)
+  })
+
+  it('saves an open address sub-task of a fully recorded shop before the reload', async () => {
+    const visit = {
+      id: 9002,
+      comBuyerId: 56,
+      provinceId: 25,
+      cityId: 2501,
+      regionId: 560,
+      provinceName: 'Lagos',
+      cityName: 'Lagos',
+      regionName: 'Ikeja',
+      address: '4 Allen Avenue',
+      landmark: 'Opposite the bank',
+      locationLat: '6.6018',
+      locationLng: '3.3515',
+      zupVisitSubTaskVOList: [
+        { id: 1, subRuleType: 5, isComplete: true },
+        { id: 2, subRuleType: 5 },
+      ],
+    }
+    capture('/api/salesman/zupTask/visitPunchInRecord', () =>
+      ok({ arriveStatus: 0, zupVisitTaskVO: visit }),
+    )
+    const saves = capture('/api/salesman/zupTask/subTaskSave', () => ok({}))
+    const order: string[] = []
+    EventBusUtil.instance.on(ProcessDataRefreshEvent, () =>
+      order.push(`event after ${saves.length} save`),
+    )
+    const cubit = loaded({ arriveStatus: 2 })
+    await cubit.postArriveResp({
+      buyerId: 56,
+      buyerUserId: 80056,
+      shopLat: '',
+      shopLng: '',
+      mainTaskId: 9002,
+      mainTaskRuleId: 3,
+      latitude: '',
+      longitude: '',
+      address: '',
+    })
+    await settled()
+    const body = JSON.parse(saves[0]) as Json
+    expect(body.id).toBe(2)
+    expect(body.isComplete).toBe(1)
+    const value = JSON.parse(body.subTaskValue as string) as Json
+    expect(Object.keys(value)).toEqual([
+      'type',
+      'img',
+      'content',
+      'subTaskId',
+      'summarySelectType',
+      'buyerInfo',
+      'img2',
+    ])
+    expect(value).toMatchObject({ type: '5', img: '', content: null, subTaskId: 2 })
+    const buyer = value.buyerInfo as Json
+    expect(buyer).toMatchObject({
+      id: '56',
+      landmark: 'Opposite the bank',
+      address: '4 Allen Avenue',
+      regionId: '560',
+    })
+    expect(buyer.buyerName).toBeNull()
+    expect(order).toEqual(['event after 1 save'])
+  })
+})
+
+describe('VisitProcessCubit sign-in measuring', () => {
+  function watchingUi() {
+    const seen: string[] = []
+    const ui: VisitPunchUi = {
+      ...silentUi,
+      toast: (text) => seen.push(`toast:${text ?? ''}`),
+      mapWarning: (args) => seen.push(`warning:${args.tips}|${args.lat ?? ''}`),
+    }
+    return { ui, seen }
+  }
+
+  function far(ui: VisitPunchUi) {
+    const cubit = new VisitProcessCubit(ui)
+    cubit.emit(
+      cubit.state.copy({
+        taskStatus: TaskStatusResp.fromJson({
+          arriveStatus: 2,
+          isWhetherStore: 1,
+          salesmanVisitDistance: '1000',
+        }),
+        buyerInfo: StoreDetailBean.fromJson({
+          id: 56,
+          locationLat: '6.6018',
+          locationLng: '3.3515',
+        }),
+        latitude: '6.7548',
+        longitude: '3.3515',
+      }),
+    )
+    return cubit
+  }
+
+  it('17 km from the shop warns with the own position on the map and punches nothing', async () => {
+    const sent = capture('/api/salesman/zupTask/visitPunchInRecord', () => ok({}))
+    const { ui, seen } = watchingUi()
+    far(ui).signInClick()
+    while (seen.length === 0) await settled()
+    expect(seen).toEqual(['warning:Distance to customer location exceeds  1.0 km|6.7548'])
+    expect(sent).toEqual([])
+  })
+
+  it('a refused distance request toasts its msg', async () => {
+    fixtureServer.use(
+      http.get('*/api/salesman/visitDynamicLog/getDistance', () =>
+        HttpResponse.json({ code: 0, msg: 'No distance' }),
+      ),
+    )
+    const { ui, seen } = watchingUi()
+    far(ui).signInClick()
+    while (seen.length === 0) await settled()
+    expect(seen).toEqual(['toast:No distance'])
+  })
+})
+
+describe('VisitProcessCubit sign block taps', () => {
+  const visit = {
+    id: 9001,
+    zupVisitSubTaskVOList: [{ id: 1, subRuleName: 'Shop photos', isRequired: 1 }],
+  }
+
+  it('an open mandatory sub-task without a completion flag blocks sign-out', () => {
+    const cubit = loaded({ arriveStatus: 0, zupVisitTaskVO: visit })
+    cubit.signBlockTap('out', false, '5001')
+    expect(KivNavigator.instance.top?.isPage).toBe(false)
+  })
+
+  it("another user's visit is refused", () => {
+    const cubit = loaded({ arriveStatus: 2, zupVisitTaskVO: visit })
+    cubit.signBlockTap('in', true, '42')
+    expect(toasts()).toEqual(['Do not operate a visit program that is not your own'])
+  })
+})
+
+describe('VisitProcessCubit sign-out', () => {
+  it('queues the photos of a signed-out visit, fires the reload and loads again', async () => {
+    capture('/api/salesman/zupTask/visitPunchInRecord', () =>
+      ok({
+        arriveStatus: 1,
+        zupVisitTaskVO: {
+          id: 9001,
+          zupVisitSubTaskVOList: [
+            {
+              id: 11,
+              subRuleType: 1,
+              subTaskValue: '{"type":"1","img":"a-b-c.jpg,https://x/y.png"}',
+            },
+            { id: 12, subTaskValue: '{"img":"d-e-f.jpg"}' },
+          ],
+        },
+      }),
+    )
+    const inserted = vi.spyOn(DatabaseManager.instance, 'insert').mockResolvedValue()
+    const status = capture('/api/salesman/zupTask/getTaskInfoNew', () => ok({ arriveStatus: 1 }))
+    const fired: unknown[] = []
+    EventBusUtil.instance.on(ProcessDataRefreshEvent, (e) => fired.push(e))
+    const cubit = loaded({ arriveStatus: 0 })
+    await cubit.postLeaveResp(MainTask.fromJson({ id: 9001 }), {
+      latitude: '1',
+      longitude: '2',
+      address: '',
+    })
+    await settled()
+    const photos = inserted.mock.calls[0][0]
+    expect(photos.map((p) => [p.localPath, p.netWorkPath, p.pickImgType, p.taskId])).toEqual([
+      ['a-b-c.jpg', '', 1, 11],
+      ['', 'https://x/y.png', 2, 11],
+    ])
+    expect(fired).toHaveLength(1)
+    expect(status.length).toBeGreaterThan(0)
+  })
+})

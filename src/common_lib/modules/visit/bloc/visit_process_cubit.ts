@@ -1,0 +1,437 @@
+import { Cubit } from '@/base_library/ui/cubit'
+import { api } from '@/common_lib/api/api'
+import type { MainTask } from '@/common_lib/api/model/task/main_task'
+import { firstIncompleteSubTask } from '@/common_lib/api/model/task/visit_completeness'
+import { TaskStatusReq } from '@/common_lib/api/parameter/task_status_req'
+import { VisitPunchInRecordReq } from '@/common_lib/api/parameter/visit_punch_in_record_req'
+import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
+import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
+import { S } from '@/common_lib/generated/l10n'
+import type { LocationDesc } from '@/common_lib/location/location_desc'
+import { LocationUtils } from '@/common_lib/location/location_utils'
+import { DatabaseManager } from '@/common_lib/manager/database_manager'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
+import { TaskStatusResp } from '@/common_lib/api/model/task/task_status_resp'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { hasPosition } from '../model/visit_position'
+import { VisitPunch } from '../model/visit_punch'
+import { completeAddressSubTask, measureDistance, openRemarkPage } from '../model/visit_punch_steps'
+import { visitPunchUi, type VisitPunchUi } from '../model/visit_punch_ui'
+import { VisitTaskImagePathUtil } from '../model/visit_task_image_path_util'
+import { VisitProcessInitial } from './visit_process_initial'
+
+/** A whole number from a page parameter; anything else is absent. */
+export function parseId(text: string): number | undefined {
+  return /^-?\d+$/.test(text.trim()) ? Number(text) : undefined
+}
+
+interface OwnPosition {
+  latitude: string
+  longitude: string
+  address: string
+}
+
+function ownOf(place: LocationDesc | undefined): OwnPosition | undefined {
+  if (!place || !hasPosition(place.latitude, place.longitude)) return undefined
+  return {
+    latitude: place.latitude ?? '',
+    longitude: place.longitude ?? '',
+    address: place.address ?? '',
+  }
+}
+
+/** The cached position of the location stream when it is usable, else a fresh fix. */
+async function keptOrFreshPosition(): Promise<OwnPosition | undefined> {
+  return ownOf(LocationUtils.currentLocation) ?? ownOf(await LocationUtils.getPosition(true))
+}
+
+/** Which sign block a tap came from. */
+export type SignKind = 'in' | 'out'
+
+/**
+ * The visit page: loads the status and the retailer, keeps the own position for sign-in, and runs
+ * sign-in and sign-out with the shared decisions.
+ */
+export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
+  comBuyerId = ''
+  mainTaskId = ''
+  mainTaskRuleId = ''
+  /** Raised by every status request, so that an older reply arriving late is dropped. */
+  private statusGeneration = 0
+
+  constructor(private readonly ui: VisitPunchUi = visitPunchUi) {
+    super(new VisitProcessInitial())
+  }
+
+  /** Keeps the ids and loads status and retailer side by side; resolves when both replied. */
+  async initData(comBuyerId: string, mainTaskId: string, mainTaskRuleId: string): Promise<void> {
+    ToastUtil.showLoading()
+    this.comBuyerId = comBuyerId
+    this.mainTaskId = mainTaskId
+    this.mainTaskRuleId = mainTaskRuleId
+    const own = await keptOrFreshPosition()
+    const status = this.loadStatus(undefined)
+    const buyer = this.loadBuyer(own)
+    await Promise.all([status, buyer])
+  }
+
+  /** Reloads the status after a visit step; the own position follows a usable fix. */
+  async getNewArriveStatus(): Promise<void> {
+    ToastUtil.showLoading()
+    const own = await keptOrFreshPosition()
+    await this.loadStatus(own)
+  }
+
+  /** Reloads the retailer after it was edited; the own position stays as it was. */
+  async getBuyerInfoByBuyerId(buyerId: string): Promise<void> {
+    ToastUtil.showLoading()
+    const own = ownOf(await LocationUtils.getPosition(true))
+    const reply = await api.task.getBuyerInfo(buyerId, own?.latitude ?? '', own?.longitude ?? '')
+    ToastUtil.dismissLoading()
+    if (reply.code === 1) this.emit(this.state.copy({ buyerInfo: reply.data }))
+    else ToastUtil.showMsg(reply.msg)
+  }
+
+  /** "Relocation": a fresh fix that, when usable, becomes the kept position. */
+  async relocate(): Promise<void> {
+    ToastUtil.showLoading()
+    const own = ownOf(await LocationUtils.getPosition(true))
+    ToastUtil.dismissLoading()
+    ToastUtil.showMsg(own ? S.current.location_success : S.current.location_failed)
+    if (own) this.emit(this.state.copy(own))
+  }
+
+  setNowLocation(address: string): void {
+    this.emit(this.state.copy({ address }))
+  }
+
+  private statusRequest(): TaskStatusReq {
+    return new TaskStatusReq({
+      comBuyerId: parseId(this.comBuyerId),
+      mainTaskId: parseId(this.mainTaskId),
+      mainTaskRuleId: parseId(this.mainTaskRuleId),
+      salesmanUserId: UserManager.instance.user?.userId,
+    })
+  }
+
+  private async loadStatus(own: OwnPosition | undefined): Promise<void> {
+    const generation = ++this.statusGeneration
+    const reply = await api.task.getTaskStatus(this.statusRequest())
+    ToastUtil.dismissLoading()
+    if (generation !== this.statusGeneration) return
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    this.emit(this.state.copy({ taskStatus: reply.data, ...own }))
+  }
+
+  private async loadBuyer(own: OwnPosition | undefined): Promise<void> {
+    const reply = await api.task.getBuyerInfo(
+      this.comBuyerId,
+      own?.latitude ?? '',
+      own?.longitude ?? '',
+    )
+    ToastUtil.dismissLoading()
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    this.emit(this.state.copy({ buyerInfo: reply.data, ...own }))
+  }
+
+  /**
+   * A tap on a sign block: the open mandatory sub-task and another user's visit stop it, then a
+   * usable block starts sign-in or sign-out.
+   */
+  signBlockTap(kind: SignKind, enabled: boolean, visitPlanMrUserId: string): void {
+    const status = this.state.taskStatus
+    const visit = status?.zupVisitTaskVO
+    if (kind === 'out' && !enabled) {
+      const missing = firstIncompleteSubTask(visit)
+      if (missing) {
+        DialogUtil.showOneBtn(
+          `【${missing.subRuleName ?? ''}】${S.current.mandatory_subtasks_have_not_been_completed}`,
+        )
+      }
+      return
+    }
+    if (visitPlanMrUserId !== String(UserManager.instance.user?.userId ?? '')) {
+      ToastUtil.showMsg(S.current.cant_opetate)
+      return
+    }
+    if (!enabled || !status) return
+    if (kind === 'in') this.signInClick()
+    else if (visit) void this.signOutClick(visit)
+  }
+
+  /**
+   * A tap on a routine sub-task: refused before sign-in; another user's visit opens for look-up.
+   */
+  async routineTaskClick(sub: ZupVisitSubTaskVO, visitPlanMrUserId: string): Promise<void> {
+    let status = this.state.taskStatus
+    if (!status) return
+    if (status.arriveStatus === 2 || status.arriveStatus === 3) {
+      ToastUtil.showMsg(S.current.cant_operate_until_you_finish_signing_in)
+      return
+    }
+    if (visitPlanMrUserId !== String(UserManager.instance.user?.userId ?? '')) {
+      status = TaskStatusResp.fromJson(status.toJson())
+      status.arriveStatus = 1
+    }
+    const arriveStatus = status.arriveStatus ?? 0
+    const visit = status.zupVisitTaskVO
+    const buyerName = visit?.buyerName ?? ''
+    const buyerId = visit?.comBuyerId === undefined ? '0' : String(visit.comBuyerId)
+    switch (sub.subRuleType) {
+      case 1:
+        JumpHandler.toTakePhotoOfStore(arriveStatus, sub, buyerName)
+        return
+      case 2:
+        JumpHandler.toCheckGoodsDisplay(arriveStatus, buyerName, sub)
+        return
+      case 4:
+        JumpHandler.toSummaryOfFeedBack(arriveStatus, sub, buyerName)
+        return
+      case 5:
+        await this.openAddressPage(buyerId, arriveStatus, sub)
+        return
+      case 6:
+        JumpHandler.toCustomFormPage(
+          arriveStatus,
+          buyerId,
+          buyerName,
+          sub.customForms ?? '',
+          false,
+          sub.subRuleName ?? '',
+          sub.subTaskValue ?? '',
+          sub.id ?? 0,
+          1,
+        )
+        return
+      default:
+        return
+    }
+  }
+
+  private async openAddressPage(
+    buyerId: string,
+    arriveStatus: number,
+    sub: ZupVisitSubTaskVO,
+  ): Promise<void> {
+    ToastUtil.showLoading()
+    const place = await LocationUtils.getPosition(false)
+    const reply = await api.task.getBuyerInfo(
+      buyerId,
+      place?.latitude ?? '',
+      place?.longitude ?? '',
+    )
+    ToastUtil.dismissLoading()
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    if (reply.data && !this.isClosed)
+      JumpHandler.toAddAddressFromTask(arriveStatus, reply.data, sub)
+  }
+
+  /** Sign-in from the kept position; the visit may not exist yet (status 3). */
+  signInClick(): void {
+    const status = this.state.taskStatus
+    const buyer = this.state.buyerInfo
+    const visit = status?.zupVisitTaskVO
+    const { latitude, longitude, address } = this.state
+    ToastUtil.showLoading()
+    if (this.isClosed) {
+      ToastUtil.dismissLoading()
+      return
+    }
+    const ruleDistance = status?.salesmanVisitDistance ?? ''
+    const isWhetherStore = status?.isWhetherStore ?? 0
+    const shopLat = buyer?.locationLat ?? ''
+    const shopLng = buyer?.locationLng ?? ''
+    const punch = (remark?: string) =>
+      void this.postArriveResp({
+        buyerId: buyer?.id ?? 0,
+        buyerUserId: buyer?.userId ?? 0,
+        shopLat,
+        shopLng,
+        mainTaskId: visit?.id,
+        mainTaskRuleId: visit?.mainTaskRuleId ?? parseId(this.mainTaskRuleId),
+        latitude,
+        longitude,
+        address,
+        remark,
+      })
+    const remarkRoad = (message: string) =>
+      void openRemarkPage(visit?.id ?? 0, message, address).then((remark) => {
+        if (remark !== undefined) punch(remark)
+      })
+    VisitPunch.processSignIn(
+      {
+        isWhetherStore,
+        ruleDistance,
+        buyerId: buyer?.id ?? 0,
+        buyerUserId: buyer?.userId ?? 0,
+        shopLat,
+        shopLng,
+        ownLat: latitude,
+        ownLng: longitude,
+      },
+      {
+        remark: remarkRoad,
+        punch: () => punch(),
+        distanceCheck: () =>
+          void measureDistance(
+            this.ui,
+            { shopLat, shopLng, ownLat: latitude, ownLng: longitude },
+            () => this.isClosed,
+            (km) =>
+              VisitPunch.processSignInDistanceCallBack(
+                {
+                  isWhetherStore,
+                  ruleDistance,
+                  ownLat: latitude,
+                  ownLng: longitude,
+                  ownAddress: address,
+                  km,
+                },
+                { remark: remarkRoad, punch: () => punch() },
+                this.ui,
+              ),
+          ),
+      },
+      this.ui,
+    )
+  }
+
+  /** Sign-out from a fresh fix. */
+  async signOutClick(visit: MainTask): Promise<void> {
+    ToastUtil.showLoading()
+    const place = await LocationUtils.getPosition(true)
+    const own = ownOf(place) ?? { latitude: '', longitude: '', address: '' }
+    const isWhetherStore = visit.isWhetherStore ?? 0
+    const ruleDistance = visit.ruleSalesmanVisitDistance ?? ''
+    const leave = (isNewRule?: number, remark?: string) =>
+      void this.postLeaveResp(visit, own, isNewRule, remark)
+    const remarkRoad = (message: string) =>
+      void openRemarkPage(visit.id ?? 0, message, own.address).then((remark) => {
+        if (remark !== undefined) leave(1, remark)
+      })
+    VisitPunch.processSignOut(
+      { isWhetherStore, ruleDistance, ownLat: own.latitude, ownLng: own.longitude },
+      {
+        remark: remarkRoad,
+        punch: () => leave(),
+        distanceCheck: () =>
+          void measureDistance(
+            this.ui,
+            {
+              shopLat: visit.locationLat ?? '',
+              shopLng: visit.locationLng ?? '',
+              ownLat: own.latitude,
+              ownLng: own.longitude,
+            },
+            () => this.isClosed,
+            (km) =>
+              VisitPunch.processSignOutDistanceCallBack(
+                { isWhetherStore, ruleDistance, ownLat: own.latitude, ownLng: own.longitude, km },
+                { remark: remarkRoad, punch: () => leave() },
+                this.ui,
+              ),
+          ),
+      },
+      this.ui,
+    )
+  }
+
+  /** The sign-in punch; the page's sign-in always counts as the new rule. */
+  async postArriveResp(args: {
+    buyerId: number
+    buyerUserId: number
+    shopLat: string
+    shopLng: string
+    mainTaskId: number | undefined
+    mainTaskRuleId: number | undefined
+    latitude: string
+    longitude: string
+    address: string
+    remark?: string
+  }): Promise<void> {
+    ToastUtil.showLoading()
+    const reply = await api.task.arriveOrLeave(
+      new VisitPunchInRecordReq({
+        id: args.mainTaskId,
+        type: 1,
+        buyerLocationLat: args.shopLat,
+        buyerLocationLng: args.shopLng,
+        latitude: args.latitude,
+        longitude: args.longitude,
+        locationAddress: args.address,
+        buyerId: args.buyerId,
+        comBuyerId: args.buyerId,
+        buyerUserId: args.buyerUserId,
+        isNewRule: 1,
+        remark: args.remark,
+        mainTaskRuleId: args.mainTaskRuleId,
+      }),
+    )
+    if (reply.code !== 1) {
+      ToastUtil.dismissLoading()
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    const visit = reply.data?.zupVisitTaskVO
+    if (!visit) {
+      ToastUtil.dismissLoading()
+      ToastUtil.showMsg(S.current.empty_data)
+      return
+    }
+    ToastUtil.showMsg(S.current.sign_in_successfully)
+    await completeAddressSubTask(visit)
+    this.mainTaskId = visit.id === undefined ? '' : String(visit.id)
+    EventBusUtil.instance.fire(new ProcessDataRefreshEvent())
+    ToastUtil.dismissLoading()
+  }
+
+  /** The sign-out punch; on success the visit's photos are queued and the page reloads. */
+  async postLeaveResp(
+    visit: MainTask,
+    own: OwnPosition,
+    isNewRule?: number,
+    remark?: string,
+  ): Promise<void> {
+    ToastUtil.showLoading()
+    const reply = await api.task.arriveOrLeave(
+      new VisitPunchInRecordReq({
+        id: visit.id,
+        type: 2,
+        buyerLocationLat: visit.locationLat,
+        buyerLocationLng: visit.locationLng,
+        latitude: own.latitude,
+        longitude: own.longitude,
+        locationAddress: own.address,
+        buyerId: visit.comBuyerId,
+        comBuyerId: visit.comBuyerId,
+        buyerUserId: visit.buyerUserId,
+        isNewRule,
+        remark,
+        mainTaskRuleId: visit.mainTaskRuleId,
+      }),
+    )
+    ToastUtil.dismissLoading()
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    const photos = (reply.data?.zupVisitTaskVO?.zupVisitSubTaskVOList ?? [])
+      .filter((sub) => sub.subRuleType !== undefined)
+      .flatMap((sub) => VisitTaskImagePathUtil.getImage(sub))
+    EventBusUtil.instance.fire(new ProcessDataRefreshEvent())
+    void this.initData(this.comBuyerId, this.mainTaskId, this.mainTaskRuleId)
+    await DatabaseManager.instance.insert(photos)
+  }
+}

@@ -1,0 +1,115 @@
+import { useEffect, useMemo, useRef } from 'react'
+import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
+import { EditStoreEvent, ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { S } from '@/common_lib/generated/l10n'
+import { Utils } from '@/common_lib/utils/utils'
+import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { VisitProcessCubit, type SignKind } from '../bloc/visit_process_cubit'
+import { hasPosition } from '../model/visit_position'
+import { signTempOf, timelineNodes } from '../model/visit_process_sign_temp'
+import { VisitProcessHeader } from '../view/visit_process_header'
+import { VisitSignBlock } from '../view/visit_sign_block'
+import { VisitCommissionBlock, VisitRoutineBlock } from '../view/visit_task_blocks'
+import styles from '../view/visit_process.module.css'
+
+export interface VisitProcessPageProps {
+  mainTaskId: string
+  comBuyerId: string
+  visitPlanMrUserId: string
+  mainTaskRuleId: string
+}
+
+/** One visit of one retailer: header, sign-in, routine tasks, reward tasks and sign-out. */
+export function VisitProcessPage({
+  mainTaskId,
+  comBuyerId,
+  visitPlanMrUserId,
+  mainTaskRuleId,
+}: VisitProcessPageProps) {
+  const cubit = useCubit(() => new VisitProcessCubit())
+  const state = useCubitState(cubit)
+  const latest = useRef({ comBuyerId, visitPlanMrUserId })
+  latest.current = { comBuyerId, visitPlanMrUserId }
+
+  useEffect(() => {
+    void cubit.initData(comBuyerId, mainTaskId, mainTaskRuleId)
+    const subscriptions = [
+      EventBusUtil.instance.on(ProcessDataRefreshEvent, () => void cubit.getNewArriveStatus()),
+      SyncEventBusUtil.instance.on(
+        EditStoreEvent,
+        () => void cubit.getBuyerInfoByBuyerId(latest.current.comBuyerId),
+      ),
+    ]
+    return () => subscriptions.forEach((sub) => sub.cancel())
+    // The first load and the subscriptions belong to the page's start; later props are read by ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit])
+
+  const taps = useMemo(() => {
+    const sign = (kind: SignKind) => {
+      let enabled = false
+      const run = Utils.debounce(() =>
+        cubit.signBlockTap(kind, enabled, latest.current.visitPlanMrUserId),
+      )
+      return (isEnabled: boolean) => {
+        enabled = isEnabled
+        run()
+      }
+    }
+    return { in: sign('in'), out: sign('out') }
+  }, [cubit])
+  const routineTap = useMemo(() => {
+    let pending: Parameters<typeof cubit.routineTaskClick>[0] | undefined
+    const run = Utils.debounceLong(() => {
+      if (pending) void cubit.routineTaskClick(pending, latest.current.visitPlanMrUserId)
+    })
+    return (sub: NonNullable<typeof pending>) => {
+      pending = sub
+      run()
+    }
+  }, [cubit])
+
+  const status = state.taskStatus
+  const visit = status?.zupVisitTaskVO
+  const signIn = signTempOf(1, status, state.address)
+  const signOut = signTempOf(2, status, state.address)
+  const [signInTicked, routineTicked, signOutTicked] = timelineNodes(status)
+  const subTasks =
+    status?.arriveStatus === 3 ? status.taskRuleDTO?.subTaskRuleDTOS : visit?.zupVisitSubTaskVOList
+  return (
+    <div className={styles.page} data-testid="visit-process-page">
+      <div className={styles.titleBar}>
+        <CustomNavButton />
+        <CustomNavTitle title={S.current.visit} />
+      </div>
+      <main className={styles.scroll}>
+        <VisitProcessHeader
+          buyer={state.buyerInfo}
+          status={status}
+          measured={hasPosition(state.latitude, state.longitude)}
+        />
+        <div className={styles.timeline}>
+          <VisitSignBlock
+            kind={1}
+            temp={signIn}
+            ticked={signInTicked}
+            onSign={() => taps.in(signIn.isEnabled)}
+            onRelocate={() => void cubit.relocate()}
+          />
+          <VisitRoutineBlock subTasks={subTasks} ticked={routineTicked} onTap={routineTap} />
+          <VisitCommissionBlock tasks={visit?.zupTaskVOList} onTap={() => undefined} />
+          <VisitSignBlock
+            kind={2}
+            temp={signOut}
+            ticked={signOutTicked}
+            onSign={() => taps.out(signOut.isEnabled)}
+            onRelocate={() => void cubit.relocate()}
+          />
+        </div>
+      </main>
+    </div>
+  )
+}

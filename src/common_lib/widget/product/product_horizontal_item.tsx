@@ -1,0 +1,93 @@
+import { ShoppingCart } from 'lucide-react'
+import type { ProductModel } from '@/common_lib/api/model/product/product_model'
+import { S } from '@/common_lib/generated/l10n'
+import { ImageSize } from '@/common_lib/utils/image_size'
+import { ImageUtil } from '@/common_lib/utils/image_util'
+import {
+  ActivityLine,
+  CartTapButton,
+  DiscountBadge,
+  NameButton,
+  NoStockDisc,
+  PriceBlock,
+  QuickAddLine,
+  SellerShop,
+} from './product_card_parts'
+import { useProductCard, type OnAddCart } from './use_product_card'
+import styles from './product_card.module.css'
+
+/** The places that show the row card; the card does not act on it. */
+export enum ProductHorizontalItemOrigin {
+  category = 'category',
+}
+
+export interface ProductHorizontalItemProps {
+  product: ProductModel
+  origin?: ProductHorizontalItemOrigin
+  onAddCart: OnAddCart
+}
+
+function StockText({ product }: { product: ProductModel }) {
+  const s = S.current
+  return (
+    <span className={styles.stockText}>
+      {product.showStockDetail === 0 ? s.in_stock : `${product.totalStock ?? ''} ${s.stock}`}
+    </span>
+  )
+}
+
+function PictureLabel({ product }: { product: ProductModel }) {
+  const label = product.productLabels?.[0]
+  if (!label) return null
+  const isNew = label.shortName === 'NEW'
+  return (
+    <span className={`${styles.label} ${isNew ? styles.labelNew : styles.labelOther}`}>
+      {label.icon && ImageUtil.loadNetworkImage(label.icon, { width: 12, height: 12 })}
+      {label.shortName ?? ''}
+    </span>
+  )
+}
+
+/** One product per row: the picture on the left, the name, tags, price and cart on the right. */
+export function ProductHorizontalItem({ product, onAddCart }: ProductHorizontalItemProps) {
+  const card = useProductCard(product, onAddCart, { row: true })
+  const s = S.current
+  const hasLabels = (product.productLabels?.length ?? 0) > 0
+  return (
+    <div className={styles.rowCard} onClick={card.openDetail} data-testid="product-row-card">
+      <div className={styles.rowPicture} ref={card.picture}>
+        {ImageUtil.loadNetworkImage(product.mainImage, {
+          imageSize: ImageSize.size_200,
+          borderRadius: '6px',
+          width: '100%',
+          height: '100%',
+        })}
+        <NoStockDisc product={product} />
+        <DiscountBadge product={product} shifted={hasLabels} />
+        <PictureLabel product={product} />
+        {product.isStockWarning === 1 && (
+          <span className={styles.stockWarning}>{s.stock_warning}</span>
+        )}
+      </div>
+      <div className={styles.rowBody}>
+        <NameButton product={product} card={card} />
+        <ActivityLine product={product} />
+        <div className={styles.rowPriceBlock}>
+          <div className={styles.rowPrices}>
+            <PriceBlock product={product} hideEmptyPrice />
+          </div>
+          {card.control === 'button' && (
+            <CartTapButton card={card} className={styles.cartIcon} label={s.addToCart}>
+              <ShoppingCart size="1.1em" aria-hidden />
+            </CartTapButton>
+          )}
+        </div>
+        <div className={styles.shopAndStock}>
+          <SellerShop product={product} />
+          <StockText product={product} />
+        </div>
+        {card.control === 'quickAdd' && <QuickAddLine product={product} card={card} />}
+      </div>
+    </div>
+  )
+}

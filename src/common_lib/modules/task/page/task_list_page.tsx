@@ -74,35 +74,34 @@ export function TaskListPage() {
         onTurn={turn}
         onFormatChange={setFormat}
       />
-      {firstShown && (
-        <TaskVisitList
-          state={state}
-          onRefresh={() => void cubit.requestList(null, ListUpdateType.refresh, false)}
-          onLoadMore={() => void cubit.requestList(null, ListUpdateType.loadMore, false)}
-          onOpenVisit={(task) => cubit.openVisit(task)}
-          onQuickVisit={openQuickVisit}
-          header={
-            <>
-              {state.commissionProducts.length > 0 && (
-                <NewProductStrip
-                  products={state.commissionProducts}
-                  onMore={() => void openPromotion()}
-                />
-              )}
-              {state.commissionPolicies.length > 0 && (
-                <CommissionPolicyCarousel
-                  policies={state.commissionPolicies}
-                  onMore={() => void JumpHandler.toActivityPolicyPage(state.commissionPolicies)}
-                />
-              )}
-              {state.taskList.length > 0 && state.loadStatus !== LoadingStatus.initial && (
-                <p className={styles.summary} data-testid="task-summary">
-                  {`${s.visit_plan_visit_not_visit}(${state.planCountVo.dailyCompleteVisitCount ?? ''}/${state.planCountVo.totalCount ?? ''})`}
-                </p>
-              )}
-            </>
-          }
-        />
+      <TaskVisitList
+        state={state}
+        onRefresh={() => void cubit.requestList(null, ListUpdateType.refresh, false)}
+        onLoadMore={() => void cubit.requestList(null, ListUpdateType.loadMore, false)}
+        onOpenVisit={(task) => cubit.openVisit(task)}
+        onQuickVisit={openQuickVisit}
+        header={
+          <>
+            {state.commissionProducts.length > 0 && (
+              <NewProductStrip
+                products={state.commissionProducts}
+                onMore={() => void openPromotion()}
+              />
+            )}
+            {state.commissionPolicies.length > 0 && (
+              <CommissionPolicyCarousel
+                policies={state.commissionPolicies}
+                onMore={() => void JumpHandler.toActivityPolicyPage(state.commissionPolicies)}
+              />
+            )}
+            {state.taskList.length > 0 && state.loadStatus !== LoadingStatus.initial && (
+              <p className={styles.summary} data-testid="task-summary">
+                {`${s.visit_plan_visit_not_visit}(${state.planCountVo.dailyCompleteVisitCount ?? ''}/${state.planCountVo.totalCount ?? ''})`}
+              </p>
+            )}
+          </>
+        }
+      />
     </div>
   )
 }

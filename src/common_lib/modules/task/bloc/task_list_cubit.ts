@@ -19,6 +19,7 @@ import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { ListUpdateType } from '@/common_lib/modules/store/model/list_update_type'
 import { markWindow } from '../model/mark_window'
 import { TaskListInitial } from './task_list_initial'
+import { TaskVisitSign } from './task_visit_sign'
 
 type Changes = Parameters<TaskListInitial['clone']>[0]
 
@@ -32,6 +33,11 @@ export class TaskListCubit extends Cubit<TaskListInitial> {
   private markToken = 0
   private listInFlight = false
   private readonly subscriptions: EventSubscription[]
+  private readonly sign = new TaskVisitSign({
+    isGone: () => this.isClosed,
+    reloadPage: () => void this.getTaskListPage(null, ListUpdateType.refresh),
+    reloadAll: () => void this.requestList(null, ListUpdateType.refresh, true),
+  })
 
   constructor() {
     super(new TaskListInitial())
@@ -124,6 +130,14 @@ export class TaskListCubit extends Cubit<TaskListInitial> {
     if (token !== this.markToken) return
     if (reply.code === 1) this.emit(this.state.clone({ redMarkDays: reply.data ?? [] }))
     else ToastUtil.showMsg(reply.msg)
+  }
+
+  signInClick(task: MainTask): Promise<void> {
+    return this.sign.signInClick(task)
+  }
+
+  signOutClick(task: MainTask): Promise<void> {
+    return this.sign.signOutClick(task)
   }
 
   /** Opens the visit page of a row. */

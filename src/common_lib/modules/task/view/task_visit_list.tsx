@@ -13,16 +13,24 @@ export interface TaskVisitListProps {
   onRefresh: () => void
   onLoadMore: () => void
   onOpenVisit: (task: MainTask) => void
+  onSignIn: (task: MainTask) => void
+  onSignOut: (task: MainTask) => void
   onQuickVisit: () => void
 }
 
 // A day holds a few dozen visits at most, so the rows are drawn without virtualisation.
+type TaskAction = (task: MainTask) => void
+
 function Rows({
   tasks,
   onOpenVisit,
+  onSignIn,
+  onSignOut,
 }: {
   tasks: readonly MainTask[]
-  onOpenVisit: (task: MainTask) => void
+  onOpenVisit: TaskAction
+  onSignIn: TaskAction
+  onSignOut: TaskAction
 }) {
   return (
     <div>
@@ -33,8 +41,8 @@ function Rows({
           onTap={onOpenVisit}
           onRoutineTask={() => onOpenVisit(task)}
           onCommissionTask={() => onOpenVisit(task)}
-          onSignIn={onOpenVisit}
-          onSignOut={onOpenVisit}
+          onSignIn={onSignIn}
+          onSignOut={onSignOut}
         />
       ))}
     </div>
@@ -51,6 +59,8 @@ export function TaskVisitList({
   onRefresh,
   onLoadMore,
   onOpenVisit,
+  onSignIn,
+  onSignOut,
   onQuickVisit,
 }: TaskVisitListProps) {
   const [controller] = useState(() => new RefreshController(true))
@@ -67,7 +77,12 @@ export function TaskVisitList({
     >
       {header}
       {state.taskList.length > 0 ? (
-        <Rows tasks={state.taskList} onOpenVisit={onOpenVisit} />
+        <Rows
+          tasks={state.taskList}
+          onOpenVisit={onOpenVisit}
+          onSignIn={onSignIn}
+          onSignOut={onSignOut}
+        />
       ) : (
         answered && <TaskListEmpty onTap={onQuickVisit} />
       )}

@@ -95,7 +95,7 @@ describe('TaskVisitSign', () => {
 
   it('a refused sign-out says why and reloads nothing; an accepted one reloads the whole tab', async () => {
     nearShop()
-    const ongoing = new MainTask({ ...visit.toJson(), status: 2 } as never)
+    const ongoing = new MainTask({ ...visit.toJson(), status: 2 })
     fixtureServer.use(
       http.post('*/api/salesman/zupTask/visitPunchInRecord', () =>
         HttpResponse.json({

@@ -152,3 +152,18 @@ test('the shortcuts open the quick-visit retailers, the promotion page and all p
   await expect.poll(async () => (await top()).name).toBe('activityPolicyPage')
   await expect(page.getByTestId('policy-row')).toHaveCount(3)
 })
+
+test("a pending row's Sign In runs the distance check: far from the shop it warns", async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await page.getByRole('tab', { name: 'Task' }).click()
+  const pending = taskTab(page).getByTestId('task-row').filter({ hasText: 'Pending' })
+  const distance = page.waitForRequest('**/api/salesman/visitDynamicLog/getDistance**')
+  await pending.getByRole('button', { name: 'Sign In' }).click()
+  await distance
+  await expect(page.getByText(/Distance to customer location exceeds\s+0\.5 km/)).toBeVisible()
+  await expectAccessible(page, 'the distance warning of a task row')
+  await page.screenshot({ path: '/tmp/task-tab-sign-in.png' })
+})

@@ -22,9 +22,6 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 1,
-  // One retry: a restored login holding a token without its user reaches the tab bar only
-  // after a start-up race, which is not mended yet; a test that fails twice still fails.
-  retries: 1,
   outputDir: 'test-results',
   use: {
     baseURL: `http://127.0.0.1:${port}`,

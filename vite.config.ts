@@ -27,5 +27,11 @@ export default defineConfig(({ mode }) => ({
   },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
-  build: { sourcemap: mode !== 'production', chunkSizeWarningLimit: 800 },
+  build: {
+    sourcemap: mode !== 'production',
+    chunkSizeWarningLimit: 800,
+    // The app's pictures are listed in one table; inlined, every one of them would travel in the
+    // first page's script instead of being fetched when shown.
+    assetsInlineLimit: (file: string) => (file.includes('/src/assets/') ? false : undefined),
+  },
 }))

@@ -1,7 +1,6 @@
-// Decode time of a large paged reply through the whole client road (axios with a stub
+// Decode time of a large paged reply through the whole client road (fetch with a stub
 // transport, the interceptor chain, the envelope and the record readers), next to JSON.parse of
 // the same text. Run: npx tsx bench/decode_bench.ts
-import axios, { type AxiosAdapter } from 'axios'
 import { KivHttpClient } from '@/base_library/http/kiv_http_client'
 import { KivHttpMethod } from '@/base_library/http/kiv_http_method'
 import { KivHttpRequest } from '@/base_library/http/kiv_http_request'
@@ -59,15 +58,10 @@ function median(values: number[]): number {
 }
 
 async function measure(name: string, text: string, typeName: string): Promise<void> {
-  const adapter: AxiosAdapter = (config) =>
-    Promise.resolve({
-      data: text,
-      status: 200,
-      statusText: 'OK',
-      headers: { 'content-type': 'application/json' },
-      config,
-    })
-  axios.defaults.adapter = adapter
+  globalThis.fetch = () =>
+    Promise.resolve(
+      new Response(text, { status: 200, headers: { 'content-type': 'application/json' } }),
+    )
   const client = new KivHttpClient()
   client.init('http://bench.test')
   const factory = JsonConvertUtil.factory(typeName)

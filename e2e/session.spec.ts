@@ -59,6 +59,32 @@ test('a stored login reloads its configuration with the session headers', async 
   await page.screenshot({ path: 'test-results/session-restored.png' })
 })
 
+test('a stored login whose menus arrive after the login page has shown moves on to the tab bar', async ({
+  page,
+  request,
+}) => {
+  await storePreferences(page, {
+    country_item_key: JSON.stringify(seedCountry(1)),
+    user_basic_model_key: await tokenFor(request),
+    loginPhoneNumber: '8031000001',
+    ...organisation('9001', 'C9001'),
+  })
+  // The menu reply is held until the login page is on screen, so the load ends after the first build.
+  let release: () => void = () => undefined
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/getZupAppUserMenu*', async (route) => {
+    await held
+    await route.continue()
+  })
+  await page.goto('/')
+  await expect(page.getByTestId('login-page')).toBeVisible()
+  release()
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible()
+  await expect(page.getByTestId('login-page')).toHaveCount(0)
+  await expect(page.locator('[data-route]')).toHaveCount(1)
+  await page.screenshot({ path: 'test-results/session-restored-late.png' })
+})
+
 test('a stored login whose password was never changed ends at start-up', async ({
   page,
   request,

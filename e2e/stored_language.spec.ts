@@ -73,8 +73,9 @@ for (const [language, stored, tag, tabs, next] of languages) {
     await page.reload()
     await expect(page.getByRole('tab', { name: tabs[0], selected: true })).toBeVisible()
     expect(await page.getByRole('tab').allTextContents()).toEqual(tabs)
-    // One fetch per start: the page load before and the one after the restart.
-    expect(fetched).toEqual([tag, tag])
+    // One fetch per start, the page load before and the one after the restart, each with the
+    // English texts beyond the first pages' (every language falls back to them).
+    expect([...fetched].sort()).toEqual(['en', 'en', tag, tag].sort())
   })
 
   test(`the country page of a fresh install follows a stored ${language}`, async ({ page }) => {

@@ -1,5 +1,6 @@
-// Runs every suite in order (typecheck, lint, unit and component tests, browser tests) and ends
-// with one line: "N passed, N failed", summed over all suites.
+// Runs every suite in order (typecheck, lint, unit and component tests, the size budgets of the
+// production build, browser tests) and ends with one line: "N passed, N failed", summed over all
+// suites.
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs'
 import { runGroup, stopOnSignals } from './process_group.mjs'
 
@@ -43,6 +44,10 @@ if (unit) {
   failed += unit.numFailedTests
   if (!unitOk && unit.numFailedTests === 0) failed += 1
 } else if (!unitOk) failed += 1
+
+// Sizes are deterministic, so a budget that is exceeded fails the run like a failing test.
+if (await step('size budgets', 'npm', ['run', '--silent', 'bench:size'])) passed += 1
+else failed += 1
 
 rmSync('.test-results/e2e.json', { force: true })
 const e2eOk = await step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {

@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
+import type { KivHttpError, KivRequestConfig, KivResponse } from './kiv_http_exchange'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { isLosslessNumber, parseJson, stringifyJson } from '@/base_library/util/kiv_json'
 import type { KivInterceptor } from './kiv_interceptor'
@@ -48,13 +48,13 @@ export function bodyText(body: unknown): string {
   }
 }
 
-function verb(config: InternalAxiosRequestConfig | undefined): string {
+function verb(config: KivRequestConfig | undefined): string {
   return (config?.method ?? 'get').toUpperCase()
 }
 
 /** Writes one log entry per request, reply and failure; last in every client's chain. */
 export class DioLogInterceptor implements KivInterceptor {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: KivRequestConfig): KivRequestConfig {
     if (!KivLog.enabled) return config
     let entry = `| [DIO] 发起请求 ${verb(config)} => Path ${config.baseURL ?? ''}${config.url ?? ''}\n`
     entry += `| 请求参数: ${bodyText(config.data)}\n`
@@ -67,7 +67,7 @@ export class DioLogInterceptor implements KivInterceptor {
     return config
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: KivResponse): KivResponse {
     if (!KivLog.enabled) return response
     const config = response.config
     KivLog.d(
@@ -77,7 +77,7 @@ export class DioLogInterceptor implements KivInterceptor {
     return response
   }
 
-  onError(error: AxiosError): void {
+  onError(error: KivHttpError): void {
     const status = error.response?.status ?? 'null'
     const statusText = error.response?.statusText ?? 'null'
     KivLog.e(

@@ -1,11 +1,3 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosProxyConfig,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios'
 import { KivLog } from '@/base_library/log/kiv_log'
 import {
   isJsonMap,
@@ -16,9 +8,16 @@ import {
 } from '@/base_library/util/kiv_json'
 import { DioLogInterceptor } from './dio_log_interceptor'
 import { KivHttpBaseResponse, type KivPayloadFactory } from './kiv_http_base_response'
+import {
+  KivHeaders,
+  KivHttpError,
+  type KivRequestConfig,
+  type KivResponse,
+} from './kiv_http_exchange'
 import { KivHttpMethod } from './kiv_http_method'
 import type { KivHttpRequest } from './kiv_http_request'
 import type { KivInterceptor } from './kiv_interceptor'
+import type { HttpProxy } from './node_proxy_fetch'
 
 export type { KivInterceptor } from './kiv_interceptor'
 
@@ -62,7 +61,7 @@ export function encodeQuery(params: Record<string, unknown>, prefix = ''): strin
   return parts.join('&')
 }
 
-function isPassThroughBody(data: unknown): boolean {
+function isPassThroughBody(data: unknown): data is BodyInit {
   return (
     typeof data === 'string' ||
     (typeof FormData !== 'undefined' && data instanceof FormData) ||
@@ -75,43 +74,66 @@ function isPassThroughBody(data: unknown): boolean {
 
 // Bodies are written and read with the lossless JSON codec so that 12 and 12.0 and long ids
 // survive the round trip.
-function transformRequest(data: unknown, headers: AxiosHeaders): unknown {
-  if (data === undefined || data === null || isPassThroughBody(data)) return data
+function requestBody(data: unknown, headers: KivHeaders): BodyInit | undefined {
+  if (data === undefined || data === null) return undefined
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    // The platform writes the multipart type with its boundary; one set before would break it.
+    headers.delete('Content-Type')
+    return data
+  }
+  if (isPassThroughBody(data)) return data
   headers.setContentType('application/json')
   return stringifyJson(data)
 }
 
-function transformResponse(data: unknown, headers: AxiosHeaders, status?: number): unknown {
-  if (typeof data !== 'string' || data === '') return data
-  const type = String(headers.getContentType() ?? '')
-  const succeeded = status !== undefined && status >= 200 && status < 300
+function responseData(text: string, type: string, succeeded: boolean): unknown {
+  if (text === '') return text
   // A body that claims JSON but is not fails the exchange; other bodies stay text.
-  if (type.includes('json') && succeeded) return parseJson(data)
+  if (type.includes('json') && succeeded) return parseJson(text)
   if (type.includes('json') || type === '') {
     try {
-      return parseJson(data)
+      return parseJson(text)
     } catch {
-      return data
+      return text
     }
   }
-  return data
+  return text
 }
 
-function parseProxy(proxy: string): AxiosProxyConfig | undefined {
+function isAbsolute(url: string): boolean {
+  return /^[a-z][a-z\d+\-.]*:\/\//i.test(url)
+}
+
+function trimEnd(text: string, char: string): string {
+  let end = text.length
+  while (end > 0 && text[end - 1] === char) end -= 1
+  return text.slice(0, end)
+}
+
+/** The address a request goes to: the base address, the path and the GET query. */
+function fullURL(config: KivRequestConfig): string {
+  let url = config.url
+  if (config.baseURL && !isAbsolute(url)) {
+    url = `${trimEnd(config.baseURL, '/')}/${url.replace(/^\/+/, '')}`
+  }
+  const query = config.params ? encodeQuery(config.params) : ''
+  if (!query) return url
+  const hash = url.indexOf('#')
+  if (hash >= 0) url = url.slice(0, hash)
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`
+}
+
+function parseProxy(proxy: string): HttpProxy | undefined {
   try {
     const url = new URL(`http://${proxy.trim()}`)
-    return { protocol: 'http', host: url.hostname, port: Number(url.port || 80) }
+    return { host: url.hostname, port: Number(url.port || 80) }
   } catch {
     return undefined
   }
 }
 
-function failureMessage(error: AxiosError): string {
+function failureMessage(error: KivHttpError): string {
   return error.response?.statusText || error.message || ''
-}
-
-function isTimeout(error: AxiosError): boolean {
-  return error.code === AxiosError.ETIMEDOUT
 }
 
 /**
@@ -119,16 +141,14 @@ function isTimeout(error: AxiosError): boolean {
  * envelope with a local code, `requestJson` a map of "code" and "msg".
  */
 export class KivHttpClient {
-  private instance: AxiosInstance
   private _baseURL: string | undefined
   private readonly _headers: Record<string, string> = {}
   private interceptors: KivInterceptor[] = []
-  private proxy: AxiosProxyConfig | undefined
+  private proxy: HttpProxy | undefined
   private readonly timeoutMs: number
 
   constructor(options: KivHttpClientOptions = {}) {
     this.timeoutMs = options.timeoutMs ?? defaultTimeoutMs
-    this.instance = this.createInstance()
   }
 
   get baseURL(): string | undefined {
@@ -140,7 +160,6 @@ export class KivHttpClient {
     if (this._baseURL !== undefined) throw new Error('KivHttpClient is already initialised')
     this._baseURL = baseURL
     this.interceptors = [...interceptors, new DioLogInterceptor()]
-    this.instance = this.createInstance()
   }
 
   async request<T>(
@@ -152,10 +171,9 @@ export class KivHttpClient {
       if (!isJsonMap(body)) throw new TypeError('reply body is not a JSON object')
       return KivHttpBaseResponse.fromJson<T>(body, fromJson)
     } catch (error) {
-      if (axios.isCancel(error)) {
-        return KivHttpBaseResponse.failure<T>(-2, failureMessage(error as AxiosError))
-      }
-      if (axios.isAxiosError(error)) {
+      if (error instanceof KivHttpError) {
+        if (error.kind === 'cancel')
+          return KivHttpBaseResponse.failure<T>(-2, failureMessage(error))
         return KivHttpBaseResponse.failure<T>(error.response?.status ?? -1, failureMessage(error))
       }
       return KivHttpBaseResponse.failure<T>(-1, 'unknown error')
@@ -171,8 +189,8 @@ export class KivHttpClient {
       const body = await this.send(request)
       return isJsonMap(body) ? body : { code: -1 }
     } catch (error) {
-      if (axios.isAxiosError(error)) {
-        const code = isTimeout(error) ? -1001 : (error.response?.status ?? -1)
+      if (error instanceof KivHttpError) {
+        const code = error.kind === 'timeout' ? -1001 : (error.response?.status ?? -1)
         return { code, msg: failureMessage(error) } satisfies JsonMap
       }
       return { code: -1 } satisfies JsonMap
@@ -186,16 +204,17 @@ export class KivHttpClient {
   updateHttpProxySetting(proxy: string | null | undefined): void {
     this.proxy = proxy ? parseProxy(proxy) : undefined
     if (proxy && !this.proxy) KivLog.w(`proxy ${proxy} is not host:port; connecting directly`)
-    this.instance = this.createInstance()
   }
 
   private async send(request: KivHttpRequest): Promise<unknown> {
-    const headers: Record<string, string> = { ...this._headers }
+    const headers = new KivHeaders({
+      Accept: 'application/json, text/plain, */*',
+      ...this._headers,
+    })
     for (const [name, value] of Object.entries(request.headers)) {
-      if (value !== undefined && value !== null) headers[name] = queryValue(value)
+      if (value !== undefined && value !== null) headers.set(name, queryValue(value))
     }
-    // The time-out is kept here rather than by the transport, so that it holds the same way for
-    // every transport (some browser transports and test doubles ignore the transport's own).
+    // One time-out for the whole exchange, from the first interceptor to the last byte.
     const abort = new AbortController()
     let timedOut = false
     const timer = setTimeout(() => {
@@ -205,8 +224,13 @@ export class KivHttpClient {
     const cancel = () => abort.abort()
     if (request.signal?.aborted) abort.abort()
     request.signal?.addEventListener('abort', cancel)
-    const config: AxiosRequestConfig = { url: request.path, method: request.method, headers }
-    config.signal = abort.signal
+    let config: KivRequestConfig = {
+      baseURL: this._baseURL,
+      url: request.path,
+      method: request.method,
+      headers,
+      signal: abort.signal,
+    }
     switch (request.method) {
       case KivHttpMethod.get:
         config.params = request.params
@@ -218,15 +242,17 @@ export class KivHttpClient {
         config.data = request.params
     }
     try {
-      const response: AxiosResponse = await this.instance.request(config)
+      for (const interceptor of this.interceptors) config = await interceptor.onRequest(config)
+      let response = await this.exchange(config, () =>
+        timedOut ? `timeout of ${this.timeoutMs}ms exceeded` : undefined,
+      )
+      for (const interceptor of this.interceptors) {
+        if (interceptor.onResponse) response = await interceptor.onResponse(response)
+      }
       return response.data
     } catch (error) {
-      if (timedOut && axios.isCancel(error)) {
-        throw new AxiosError(
-          `timeout of ${this.timeoutMs}ms exceeded`,
-          AxiosError.ETIMEDOUT,
-          (error as AxiosError).config,
-        )
+      if (error instanceof KivHttpError) {
+        for (const interceptor of this.interceptors) interceptor.onError?.(error)
       }
       throw error
     } finally {
@@ -235,38 +261,51 @@ export class KivHttpClient {
     }
   }
 
-  private createInstance(): AxiosInstance {
-    const instance = axios.create({
-      baseURL: this._baseURL,
-      maxRedirects: 5,
-      responseType: 'text',
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: false },
-      paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
-      transformRequest: [transformRequest],
-      transformResponse: [transformResponse],
-      proxy: this.proxy ?? false,
-      // A proxy needs the Node transport; the browser's transport cannot use one.
-      adapter: this.proxy && isNode() ? 'http' : undefined,
-    })
-    const chain = this.interceptors
-    instance.interceptors.request.use(async (config) => {
-      let current = config
-      for (const interceptor of chain) current = await interceptor.onRequest(current)
-      return current
-    })
-    instance.interceptors.response.use(
-      async (response) => {
-        let current = response
-        for (const interceptor of chain) {
-          if (interceptor.onResponse) current = await interceptor.onResponse(current)
-        }
-        return current
-      },
-      (error: unknown) => {
-        if (axios.isAxiosError(error)) for (const interceptor of chain) interceptor.onError?.(error)
-        return Promise.reject(error instanceof Error ? error : new Error(String(error)))
-      },
-    )
-    return instance
+  /** One exchange on the platform's fetch (or the Node proxy); a reply outside 2xx fails. */
+  private async exchange(
+    config: KivRequestConfig,
+    timeoutMessage: () => string | undefined,
+  ): Promise<KivResponse> {
+    const method = config.method.toUpperCase()
+    const body =
+      method === 'GET' || method === 'HEAD' ? undefined : requestBody(config.data, config.headers)
+    const url = fullURL(config)
+    const signal = config.signal ?? new AbortController().signal
+    const init = { method, headers: config.headers.toJSON(), body, signal }
+    let reply: Response
+    let text: string
+    try {
+      reply =
+        this.proxy && isNode()
+          ? await (await import('./node_proxy_fetch')).nodeProxyFetch(this.proxy, url, init)
+          : await globalThis.fetch(url, { ...init, redirect: 'follow' })
+      text = await reply.text()
+    } catch (error) {
+      const timeout = timeoutMessage()
+      if (timeout) throw new KivHttpError(timeout, 'timeout', config)
+      if (signal.aborted) throw new KivHttpError('canceled', 'cancel', config)
+      throw new KivHttpError(
+        error instanceof Error ? error.message : String(error),
+        'network',
+        config,
+      )
+    }
+    const succeeded = reply.status >= 200 && reply.status < 300
+    const response: KivResponse = {
+      data: responseData(text, reply.headers.get('content-type') ?? '', succeeded),
+      status: reply.status,
+      statusText: reply.statusText,
+      headers: reply.headers,
+      config,
+    }
+    if (!succeeded) {
+      throw new KivHttpError(
+        `Request failed with status code ${reply.status}`,
+        'status',
+        config,
+        response,
+      )
+    }
+    return response
   }
 }

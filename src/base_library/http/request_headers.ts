@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios'
+import type { KivRequestConfig } from './kiv_http_exchange'
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import type { KivInterceptor } from './kiv_interceptor'
 import { HttpSession } from './session_source'
@@ -15,7 +15,7 @@ export function currentLoginToken(): string | undefined {
 
 /** Adds the authorisation, client, country, language, organisation and data-filter headers. */
 export class RequestHeadersInterceptor implements KivInterceptor {
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: KivRequestConfig): Promise<KivRequestConfig> {
     const session = HttpSession.source
     const headers = config.headers
     const set = (name: string, value: string | number | undefined | null): void => {

@@ -80,8 +80,8 @@ describe('DeviceUtils', () => {
     expect(await DeviceUtils.machine()).toBe(expected)
   })
 
-  it('maps iOS identifiers only on iOS', () => {
-    expect(DeviceUtils._iOSModelName('iPhone7,2')).toBe('iPhone7,2')
+  it('maps iOS identifiers only on iOS', async () => {
+    expect(await DeviceUtils._iOSModelName('iPhone7,2')).toBe('iPhone7,2')
   })
 
   it('adds the standard toolbar height to the status bar', () => {

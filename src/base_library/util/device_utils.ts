@@ -1,5 +1,4 @@
 import { getDevice } from '@/platform/device'
-import { iOSModelNames } from './ios_model_names'
 import { PackageData } from './package_data'
 import { PlatformUtil } from './platform_util'
 
@@ -75,8 +74,10 @@ export class DeviceUtils {
     return PlatformUtil.isIOS ? DeviceUtils._iOSModelName(model) : model
   }
 
-  static _iOSModelName(identifier: string): string {
+  // The table of marketing names is read on iOS only, so it stays out of the start-up's code.
+  static async _iOSModelName(identifier: string): Promise<string> {
     if (!PlatformUtil.isIOS) return identifier
+    const { iOSModelNames } = await import('./ios_model_names')
     return iOSModelNames.get(identifier) ?? identifier
   }
 

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import axios, { type AxiosAdapter } from 'axios'
 import { isJsonMap, parseJson } from '@/base_library/util/kiv_json'
 import { JsonConvertUtil } from './json_convert'
 import { loadFeatureTypes } from './registered_types'
@@ -49,22 +48,18 @@ function mutate(text: string, random: () => number): string {
 
 describe('KivHttpClient.request on random and mutated bodies', () => {
   let body = ''
-  const adapter: AxiosAdapter = (config) =>
-    Promise.resolve({
-      data: body,
-      status: 200,
-      statusText: 'OK',
-      headers: { 'content-type': 'application/json' },
-      config,
-    })
-  const original = axios.defaults.adapter
+  const reply = () =>
+    Promise.resolve(
+      new Response(body, { status: 200, headers: { 'content-type': 'application/json' } }),
+    )
+  const original = globalThis.fetch
   // Loading every feature reader takes seconds while the whole suite runs in parallel.
   beforeAll(async () => {
-    axios.defaults.adapter = adapter
+    globalThis.fetch = reply
     await loadFeatureTypes()
   }, 30_000)
   afterAll(() => {
-    axios.defaults.adapter = original
+    globalThis.fetch = original
   })
 
   // The decode steps of the road on 100,000 bodies: the text fails to parse (the client then

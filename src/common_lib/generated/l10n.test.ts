@@ -20,9 +20,16 @@ vi.mock('./intl/messages_sw', () => {
 })
 
 type Getter = keyof S
-const getterNames = Object.getOwnPropertyNames(S.prototype).filter(
-  (name) => name !== 'constructor',
-) as Getter[]
+const ownGetters = () =>
+  Object.getOwnPropertyNames(S.prototype).filter((name) => name !== 'constructor') as Getter[]
+
+// The texts beyond the start pages' are loaded once here; the split itself is tested below.
+const startGetters = ownGetters()
+let getterNames: Getter[] = []
+beforeAll(async () => {
+  await S.loadCompleteEnglish()
+  getterNames = ownGetters()
+})
 
 beforeEach(() => {
   S.resetForTest()
@@ -142,6 +149,13 @@ describe('AppLocalizationDelegate', () => {
 })
 
 describe('getters', () => {
+  it('has getters for the start texts first and for the others once they are loaded', () => {
+    expect(startGetters.length).toBeGreaterThan(0)
+    expect(startGetters.length).toBeLessThan(getterNames.length)
+    expect(startGetters).toEqual(expect.arrayContaining(['network_error_please_try_again_later']))
+    expect(getterNames).toEqual(expect.arrayContaining(startGetters))
+  })
+
   it('has one getter per read message key, each with a non-empty English text', async () => {
     await S.load('en')
 

@@ -1,6 +1,6 @@
 // The message accessor. Generated from the English message list; regenerate rather than edit.
 import { initializeMessages } from './intl/messages_all'
-import { messages as englishMessages } from './intl/messages_en'
+import { messages as englishStartMessages } from './intl/messages_en_start'
 import { type SMessages, unreadMessageKeys } from './s_messages'
 import { LocaleNames } from './message_library/locale_names'
 import { MessageLibrary } from './message_library/message_library'
@@ -40,6 +40,7 @@ export class S {
   static readonly delegate = new AppLocalizationDelegate()
   private static currentInstance: S | undefined
   private static pendingLoad: Promise<unknown> = Promise.resolve()
+  private static completeEnglish: Promise<void> | undefined
 
   /** The accessor of the last completed `S.load`; reading it before the first one fails. */
   static get current(): S {
@@ -49,15 +50,24 @@ export class S {
     return S.currentInstance
   }
 
-  /** Loads the catalogue of `locale` and makes a new current `S`; no catalogue shows English. */
-  static load(locale: LocaleParts | string): Promise<S> {
+  /**
+   * Loads the catalogue of `locale` and makes a new current `S`; no catalogue shows English.
+   * `startTextsOnly` (the start-up's first page) leaves the English texts beyond those of the
+   * start pages to `loadCompleteEnglish`.
+   */
+  static load(locale: LocaleParts | string, { startTextsOnly = false } = {}): Promise<S> {
     const toolkitLocale = ToolkitLocale.from(locale)
     const name =
       toolkitLocale.countryCode === '' ? toolkitLocale.languageCode : toolkitLocale.toString()
     const localeName = LocaleNames.canonicalizedLocale(name)
+    // Every other language falls back to English texts, so it needs all of them.
+    const completeEnglish = !startTextsOnly || toolkitLocale.languageCode !== 'en'
     // Catalogues arrive asynchronously; loads finish in the order asked for, so the last one wins.
     const loaded = S.pendingLoad.then(async () => {
-      await initializeMessages(localeName)
+      await Promise.all([
+        initializeMessages(localeName),
+        completeEnglish ? S.loadCompleteEnglish() : undefined,
+      ])
       MessageLibrary.defaultLocale = localeName
       const instance = new S()
       S.currentInstance = instance
@@ -65,6 +75,18 @@ export class S {
     })
     S.pendingLoad = loaded.catch(() => undefined)
     return loaded
+  }
+
+  /** Loads the English texts beyond those of the start pages, once; pages wait for it. */
+  static loadCompleteEnglish(): Promise<void> {
+    S.completeEnglish ??= import('./intl/messages_en').then(
+      ({ messages }) => defineTexts(messages),
+      (error: unknown) => {
+        S.completeEnglish = undefined
+        throw error
+      },
+    )
+    return S.completeEnglish
   }
 
   static resetForTest(): void {
@@ -76,13 +98,21 @@ export class S {
 
 // Each getter reads its key from the current catalogue with the English text as the fallback. They
 // are defined from the English catalogue's keys rather than written out, which keeps about 20 KB
-// of duplicated English out of the start-up bundle.
-for (const key of Object.keys(englishMessages)) {
-  if (unreadMessageKeys.has(key)) continue
-  Object.defineProperty(S.prototype, key, {
-    get(): string {
-      return MessageLibrary.message(englishMessages[key], key)
-    },
-    configurable: true,
-  })
+// of duplicated English out of the start-up bundle; the keys beyond the start pages' get theirs
+// when their texts arrive.
+const englishTexts: Record<string, string> = {}
+
+function defineTexts(messages: Readonly<Record<string, string>>): void {
+  for (const [key, text] of Object.entries(messages)) {
+    if (unreadMessageKeys.has(key) || Object.hasOwn(englishTexts, key)) continue
+    englishTexts[key] = text
+    Object.defineProperty(S.prototype, key, {
+      get(): string {
+        return MessageLibrary.message(englishTexts[key], key)
+      },
+      configurable: true,
+    })
+  }
 }
+
+defineTexts(englishStartMessages)

@@ -1,3 +1,4 @@
+import { ProductDetailParameter } from '@/common_lib/api/parameter/product_detail_parameter'
 import { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
 import { OrderSubmitBean } from '@/common_lib/api/model/order/order_submit_bean'
 import { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
@@ -62,7 +63,7 @@ describe('JumpHandler push and replace', () => {
     ],
     [
       'jumpToProductDetailPage',
-      () => JumpHandler.jumpToProductDetailPage({ skuId: '1' }),
+      () => JumpHandler.jumpToProductDetailPage(new ProductDetailParameter('1', '2')),
       ['/', 'settingPage', 'productDetail'],
     ],
   ])('%s leaves %o', (_name, jump, stack) => {

@@ -4,6 +4,7 @@ import type { AddressConfig } from '@/common_lib/api/model/address/address_confi
 import type { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
 import type { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
+import type { ProductDetailParameter } from '@/common_lib/api/parameter/product_detail_parameter'
 import type { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
 import type { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
 import type { OrderSubmitBean } from '@/common_lib/api/model/order/order_submit_bean'
@@ -215,7 +216,7 @@ export class JumpHandler {
     NavigatorUtil.popToRootPage()
   }
 
-  static jumpToProductDetailPage<T>(parameter: T): void {
+  static jumpToProductDetailPage(parameter: ProductDetailParameter): void {
     push(Routes.productDetailPage, parameter)
   }
 

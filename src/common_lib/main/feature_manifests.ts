@@ -9,6 +9,7 @@ import { commonManifest } from '@/common_lib/modules/common/common_manifest'
 import { languageManifest } from '@/common_lib/modules/language/language_manifest'
 import { debugManifest } from '@/common_lib/modules/debug/debug_manifest'
 import { loginManifest } from '@/common_lib/modules/login/login_manifest'
+import { productDetailManifest } from '@/common_lib/modules/product_detail/product_detail_manifest'
 import { productRebateManifest } from '@/common_lib/modules/product_rebate/product_rebate_manifest'
 import { orderConfirmManifest } from '@/common_lib/modules/order_confirm/order_confirm_manifest'
 import { productManifest } from '@/common_lib/modules/product/product_manifest'
@@ -42,6 +43,7 @@ export const featureManifests: readonly FeatureManifest[] = [
   addressManifest,
   debugManifest,
   productSelectManifest,
+  productDetailManifest,
   productRebateManifest,
   searchManifest,
   taskAuditManifest,

@@ -59,7 +59,7 @@ describe('LanguageManager', () => {
     const load = vi.spyOn(S, 'load')
     const manager = await start(stored)
     expect(manager.languageMode).toBe(mode)
-    expect(load).toHaveBeenCalledWith(locale)
+    expect(load).toHaveBeenCalledWith(locale, { startTextsOnly: true })
     expect(() => S.current).not.toThrow()
   })
 

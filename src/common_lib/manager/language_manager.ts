@@ -37,7 +37,7 @@ export class LanguageManager {
   async init(): Promise<void> {
     const stored = SpUtil.getString(StorageKeys.languageStorageKey)
     this._languageMode = LanguageMode.rawValue(stored) ?? LanguageMode.en
-    await S.load(this._languageMode.locale)
+    await S.load(this._languageMode.locale, { startTextsOnly: true })
   }
 
   /**

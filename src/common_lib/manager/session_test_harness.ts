@@ -24,6 +24,7 @@ import { installManagerSessionSource } from './manager_session_source'
 import type { LanguageMode } from './language_mode'
 import type { SessionNavigation } from './session_navigation'
 import { UserManager } from './user_manager'
+import { S } from '@/common_lib/generated/l10n'
 
 /** Records the page moves of the session flows. */
 export class FakeSessionNavigation implements SessionNavigation {
@@ -105,6 +106,9 @@ export async function startSession(
   installManagerSessionSource()
   await HttpManager.instance.init()
   await LanguageManager.instance.init()
+  // Feature code runs here without its page, which the app builds only once every English text
+  // has arrived.
+  await S.loadCompleteEnglish()
   await CountryManager.instance.init()
   const navigation = new FakeSessionNavigation()
   UserManager.instance.navigation = navigation

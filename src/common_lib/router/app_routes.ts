@@ -3,13 +3,14 @@ import { TabBarModel } from '@/common_lib/global/tab_bar_model'
 import type { TabBarType } from '@/common_lib/global/tab_bar_type'
 import { Global } from '@/common_lib/main/global'
 import { ManagerDialogPort } from '@/common_lib/manager/manager_dialogs'
+import { S } from '@/common_lib/generated/l10n'
 import { AppNavigatorObserver } from './app_navigator_observer'
 import { AppRouter } from './app_router'
 import { Application } from './application'
 import type { FeatureManifest, RouteLoaders } from './feature_manifest'
 import { KivNavigator } from './kiv_navigator'
 import { RouteLocation } from './route_location'
-import { RouteTable } from './route_table'
+import { RouteTable, type RoutePageLoader } from './route_table'
 import { Routes } from './routes'
 
 /** The development build's navigator demo, used by the browser tests. */
@@ -20,8 +21,26 @@ export const dialogDemoRoute = 'debugDialogDemo'
 
 const developmentBuild = import.meta.env.MODE === 'development'
 
+// A fresh install's first pages show only the texts the start-up loads; every other page is built
+// once all English texts (the fallback of every language) have arrived.
+const startTextPages: ReadonlySet<string> = new Set([
+  Routes.root,
+  Routes.splashPage,
+  Routes.selectCountryPage,
+  Routes.loginPage,
+])
+
+function register(name: string, load: RoutePageLoader): void {
+  RouteTable.register(
+    name,
+    startTextPages.has(name)
+      ? load
+      : () => Promise.all([load(), S.loadCompleteEnglish()]).then(([module]) => module),
+  )
+}
+
 function registerRoutes(routes: RouteLoaders | undefined): void {
-  for (const [name, load] of Object.entries(routes ?? {})) RouteTable.register(name, load)
+  for (const [name, load] of Object.entries(routes ?? {})) register(name, load)
 }
 
 /**
@@ -69,11 +88,8 @@ export class AppRoutes {
         TabBarModel.registerPage(type as TabBarType, page)
     }
     if (developmentBuild) {
-      RouteTable.register(navigatorDemoRoute, () => import('./debug/navigator_demo_page'))
-      RouteTable.register(
-        dialogDemoRoute,
-        () => import('@/common_lib/widget/debug/dialog_demo_page'),
-      )
+      register(navigatorDemoRoute, () => import('./debug/navigator_demo_page'))
+      register(dialogDemoRoute, () => import('@/common_lib/widget/debug/dialog_demo_page'))
     }
   }
 

@@ -1,4 +1,5 @@
 import type { AddressConfig } from '@/common_lib/api/model/address/address_config'
+import type { ProductDetailParameter } from '@/common_lib/api/parameter/product_detail_parameter'
 import type { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
 import type { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
@@ -85,7 +86,7 @@ export interface RouteParams {
   [Routes.languagePage]: LanguagePageSource
   [Routes.addressSelectRegionPage]: AddressSelectRegionParameter
   [Routes.addressManagerPage]: SelectAddressParameter
-  [Routes.productDetailPage]: unknown
+  [Routes.productDetailPage]: ProductDetailParameter
   [Routes.searchPage]: unknown
   [Routes.productTabPage]: SearchParamModel
   [Routes.orderConfirmPage]: readonly ShopCartSku[]

@@ -1,6 +1,7 @@
 import { KivLog } from '@/base_library/log/kiv_log'
 import { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import { IMUser } from '@/common_lib/api/model/im/im_user'
+import { ProductDetailParameter } from '@/common_lib/api/parameter/product_detail_parameter'
 import { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
 import type { NavigationState } from './navigation_state'
 import { RouteBuildError } from './route_parameter'
@@ -70,6 +71,14 @@ describe('the route table', () => {
     ],
   ])('%s with %j gives %j', (name, extra, expected) => {
     expect(read(name, { extra })).toEqual(expected)
+  })
+
+  it('takes the product parameter or the same two texts as plain data', () => {
+    const parameter = new ProductDetailParameter('700601', '70060')
+    expect(read(Routes.productDetailPage, { extra: parameter })).toBe(parameter)
+    const fromMap = read(Routes.productDetailPage, { extra: { skuId: '700601', spuId: '70060' } })
+    expect(fromMap).toBeInstanceOf(ProductDetailParameter)
+    expect(fromMap).toEqual(parameter)
   })
 
   it('reads cart lines as records or as their maps, and refuses anything else', () => {
@@ -180,6 +189,8 @@ describe('the route table', () => {
     ['a list of no places', Routes.showMakerListMapPage, { locationList: [{ id: 'x' }] }],
     ['no map at all', Routes.selectLocationPage, 'lat'],
     ['a missing record', Routes.webViewPage, undefined],
+    ['a product map without its SPU', Routes.productDetailPage, { skuId: '1' }],
+    ['a product map with a number', Routes.productDetailPage, { skuId: '1', spuId: 2 }],
   ])('fails with %s', (_, name, extra) => {
     expect(() => read(name, { extra })).toThrow(RouteBuildError)
   })

@@ -210,10 +210,14 @@ export const routeReaders = {
   [Routes.modifyPasswordPage]: none,
 
   // Catalogue and product.
-  [Routes.productDetailPage]: record(
-    instanceOf(ProductDetailParameter),
-    'a ProductDetailParameter',
-  ),
+  // Web pages and test hooks hand over plain data, so a map of two texts is taken as well.
+  [Routes.productDetailPage]: (state: NavigationState): ProductDetailParameter => {
+    if (state.extra instanceof ProductDetailParameter) return state.extra
+    const { skuId, spuId } = readRouteMap({ skuId: required(isString), spuId: required(isString) })(
+      state,
+    )
+    return new ProductDetailParameter(skuId, spuId)
+  },
   [Routes.searchPage]: (state: NavigationState) => SearchParamModel.fromRouteArgument(state.extra),
   [Routes.productTabPage]: (state: NavigationState) =>
     SearchParamModel.fromRouteArgument(state.extra),

@@ -6,6 +6,7 @@ import { CountryItem } from '@/common_lib/api/model/country/country_item'
 import { MenuSaas } from '@/common_lib/api/model/user/menu_saas'
 import { UserModel } from '@/common_lib/api/model/user/user_model'
 import { S } from '@/common_lib/generated/l10n'
+import { GlobalCubit } from '@/common_lib/global/global_cubit'
 import { GlobalCubitProvider } from '@/common_lib/global/global_cubit_provider'
 import { Global } from '@/common_lib/main/global'
 import { CountryManager } from '@/common_lib/manager/country_manager'
@@ -129,6 +130,42 @@ describe('the root decision', () => {
     act(() => NavigatorUtil.pop())
     expect(await screen.findByText('stand-in loginPage')).toBeInTheDocument()
     expect(screen.queryByRole('tab', { name: 'Home' })).not.toBeInTheDocument()
+  })
+
+  it('replaces the login page by the tab bar when the configuration loads after the first build', async () => {
+    store(true, false, [])
+    renderApp(Routes.root)
+    expect(await screen.findByText('stand-in loginPage', {}, { timeout: 5000 })).toBeInTheDocument()
+    // What the configuration load leaves behind: the user, the menus, and the app-wide state.
+    act(() => {
+      store(true, true, ['Home'])
+      GlobalCubit.instance.updateUserInfo(
+        UserManager.instance.tabList,
+        UserManager.instance.menuList,
+      )
+    })
+    expect(await screen.findByRole('tab', { name: 'Home' }, { timeout: 5000 })).toBeInTheDocument()
+    expect(screen.queryByText('stand-in loginPage')).not.toBeInTheDocument()
+    expect(KivNavigator.instance.stack.map((e) => e.name)).toEqual([Routes.root])
+  })
+
+  it('keeps the login page under the page above it when the configuration loads', async () => {
+    store(true, false, [])
+    renderApp(Routes.root)
+    expect(await screen.findByText('stand-in loginPage', {}, { timeout: 5000 })).toBeInTheDocument()
+    act(() => void NavigatorUtil.pushNamed(Routes.modifyPasswordPage))
+    // A login that went on through a page of its own: the load ends, and that page gives way.
+    act(() => {
+      store(true, true, ['Home'])
+      GlobalCubit.instance.updateUserInfo(
+        UserManager.instance.tabList,
+        UserManager.instance.menuList,
+      )
+      NavigatorUtil.pushReplacementNamed(Routes.bottomTabBarPage)
+    })
+    expect(await screen.findByTestId('bottom-tab-bar-page')).toBeInTheDocument()
+    expect(screen.getAllByTestId('bottom-tab-bar-page')).toHaveLength(1)
+    expect(screen.getByText('stand-in loginPage')).toBeInTheDocument()
   })
 
   it('shows the error page for a path that is no route; Home leads back to the decision', async () => {

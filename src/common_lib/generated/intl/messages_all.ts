@@ -46,7 +46,7 @@ async function burmese(): Promise<CatalogueModule> {
 
 /** The loaders of the seven catalogues, by locale name. */
 const _deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map([
-  ['en', loader('en', () => import('./messages_en'))],
+  ['en', loader('en', () => import('./messages_en_start'))],
   ['fr', loader('fr', () => import('./messages_fr'))],
   ['ha', loader('ha', () => import('./messages_ha'))],
   ['id', loader('id', () => import('./messages_id'))],

@@ -2,6 +2,7 @@
 import { render } from '@testing-library/react'
 import { F, Flavor } from '@/base_library/flavor/flavor'
 import { startSession, type Session } from '@/common_lib/manager/session_test_harness'
+import { GlobalCubitProvider } from '@/common_lib/global/global_cubit_provider'
 import { routerSessionNavigation } from '@/common_lib/jump_handler/router_session_navigation'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { featureManifests } from '@/common_lib/main/feature_manifests'
@@ -44,8 +45,13 @@ export async function startLoginSession(
   return { ...session, lifecycle }
 }
 
+/** The navigator under the app-wide state, as the root view hosts it. */
 export function renderAt(location: string) {
-  return render(<NavigatorHost initialLocation={location} />)
+  return render(
+    <GlobalCubitProvider>
+      <NavigatorHost initialLocation={location} />
+    </GlobalCubitProvider>,
+  )
 }
 
 /** Loads the pages' code once, so the first lazily built page is not slower than the rest. */

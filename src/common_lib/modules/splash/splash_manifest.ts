@@ -19,9 +19,11 @@ export const splashManifest: FeatureManifest = {
     AppRoutes.ensureStartupRoutes()
     const start = StartDestination.routeName()
     if (start === Routes.selectCountryPage) CountryManager.instance.prefetchCountryList()
-    // A token stored without its user waits for the user configuration, which the first build
-    // does not: that start keeps its lazy pages.
-    if (start === Routes.loginPage && UserManager.instance.token) return
+    // A token stored without its user shows the login page until the user configuration has
+    // loaded, and then the tab bar: its code loads meanwhile, without holding up the first page.
+    if (start === Routes.loginPage && UserManager.instance.token) {
+      void RouteTable.preload(Routes.bottomTabBarPage)
+    }
     await Promise.all([Routes.root, start].map((name) => RouteTable.preload(name)))
   },
 }

@@ -27,6 +27,8 @@ beforeAll(async () => {
 beforeEach(async () => {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
+  // The login's background requests (the share domain) land before a test watches the traffic.
+  await settle()
   ToastCenter.resetForTest()
   UserManager.instance.buyerId = '56'
 })

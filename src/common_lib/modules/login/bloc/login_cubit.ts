@@ -1,5 +1,4 @@
 import { Cubit } from '@/base_library/ui/cubit'
-import { CryptoUtil } from '@/base_library/util/crypto_util'
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import { api } from '@/common_lib/api/api'
 import { LoginRequestBody } from '@/common_lib/api/parameter/login_request_body'
@@ -15,6 +14,9 @@ import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { LoginInitial } from './login_initial'
 import type { PageHandle } from './page_handle'
 import { ChangedPasswordFill } from './changed_password_fill'
+
+// The hash is needed only once a password is sent, so it stays out of the login page's chunk.
+const loadCryptoUtil = () => import('@/base_library/util/crypto_util')
 
 /** The login page's state holder; the password-change page uses its `modifyPwd`. */
 export class LoginCubit extends Cubit<LoginInitial> {
@@ -77,6 +79,7 @@ export class LoginCubit extends Cubit<LoginInitial> {
     }
     ToastUtil.showLoading()
     try {
+      const { CryptoUtil } = await loadCryptoUtil()
       const body = new LoginRequestBody({
         countryId: CountryManager.instance.currentCountry?.countryId,
         loginName: account,
@@ -142,6 +145,7 @@ export class LoginCubit extends Cubit<LoginInitial> {
     oldPassword: string,
     newPassword: string,
   ): Promise<void> {
+    const { CryptoUtil } = await loadCryptoUtil()
     const reply = await api.user.changePassword(
       CryptoUtil.generateMD5(oldPassword),
       CryptoUtil.generateMD5(newPassword),

@@ -1,5 +1,6 @@
 import type { ProductModel } from '@/common_lib/api/model/product/product_model'
 import { CountryManager } from '@/common_lib/manager/country_manager'
+import { ProductDetailParameter } from '@/common_lib/api/parameter/product_detail_parameter'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import { NetworkImage } from '@/common_lib/widget/network_image'
@@ -20,10 +21,9 @@ function SearchProductItem({ text, product }: { text: string; product: ProductMo
       type="button"
       className={styles.productItem}
       onClick={() =>
-        JumpHandler.jumpToProductDetailPage({
-          skuId: `${product.skuId ?? ''}`,
-          spuId: `${product.spuId ?? ''}`,
-        })
+        JumpHandler.jumpToProductDetailPage(
+          new ProductDetailParameter(`${product.skuId ?? ''}`, `${product.spuId ?? ''}`),
+        )
       }
     >
       <span className={styles.productPicture}>

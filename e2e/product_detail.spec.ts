@@ -1,0 +1,159 @@
+import { expect, test, type Page } from './support/test'
+import { expectAccessible } from './support/accessibility'
+import { storeListOrigin } from '../fixtures/handlers/store'
+import { startSignedIn } from './support/stored_session'
+
+// The product detail against the fixture back end: a power bank in a running flash sale (one
+// SKU, so the stepper), and a phone in a pre-sale that has not begun.
+
+type TestWindow = {
+  __zupTest: {
+    navigator: { pushNamed(name: string, params?: unknown, extra?: unknown): void }
+    buyer: { choose(id: string, name: string): void }
+  }
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+async function openDetail(page: Page, skuId: string, spuId: string): Promise<void> {
+  await page.evaluate(
+    ([sku, spu]) => {
+      const hooks = (window as unknown as TestWindow).__zupTest
+      hooks.buyer.choose('77', 'Ada Phones')
+      hooks.navigator.pushNamed('productDetail', undefined, { skuId: sku, spuId: spu })
+    },
+    [skuId, spuId],
+  )
+}
+
+test('a flash-sale product counts down, goes into the cart by the stepper and shows the badge', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await openDetail(page, '700211', '70021')
+  const band = page.getByRole('region', { name: 'Flash Sale' })
+  await expect(band.getByText('Deal ends in')).toBeVisible()
+  await expect(band.getByTestId('flash-countdown')).toContainText('1 days')
+  const seconds = band.getByTestId('flash-countdown').locator('span').last()
+  const first = await seconds.textContent()
+  await expect(seconds).not.toHaveText(first ?? '')
+
+  await expect(page.getByRole('button', { name: 'View All(25)' })).toBeVisible()
+  await expect(page.getByText('Order incentive')).toBeVisible()
+  await expect(page.getByText('Sale Out incentive')).toBeVisible()
+  // The description's script and event handler were removed before it was shown.
+  await expect(page.getByText('fast charging')).toBeVisible()
+  expect(
+    await page.evaluate(() => (window as { __descriptionRan?: boolean }).__descriptionRan),
+  ).toBe(undefined)
+  await expectAccessible(page, 'the flash-sale detail')
+  await page.screenshot({ path: '/tmp/pdetail-flash.png', animations: 'disabled' })
+
+  const update = page.waitForRequest((r) =>
+    r.url().includes('/api/order/shopCart/productCountUpdate'),
+  )
+  await page.getByRole('button', { name: 'plus' }).click()
+  expect((await update).postDataJSON()).toEqual({
+    productSkuId: '700211',
+    addCart: true,
+    productCount: '0',
+    buyerId: '77',
+  })
+  await expect(page.getByRole('textbox', { name: 'quantity' })).toHaveValue('1')
+  await expect(page.getByTestId('cart-badge')).toHaveText('1')
+  await page.screenshot({ path: '/tmp/pdetail-flash-added.png', animations: 'disabled' })
+})
+
+test('coupons are received until the most a retailer may hold', async ({ page, request }) => {
+  await startSignedIn(page, request)
+  await openDetail(page, '700211', '70021')
+  await page.getByRole('button', { name: /Get Coupons/ }).click()
+  const sheet = page.getByRole('dialog', { name: 'Get Coupons' })
+  await expect(sheet.getByTestId('coupon-card')).toHaveCount(3)
+  const first = sheet.getByTestId('coupon-card').first()
+  await first.getByRole('button').click()
+  await expect(page.getByText('You can also get coupon 2')).toBeVisible()
+  await expectAccessible(page, 'the coupon sheet')
+  await page.screenshot({ path: '/tmp/pdetail-coupons.png', animations: 'disabled' })
+  await first.getByRole('button').click()
+  await first.getByRole('button').click()
+  await expect(first.getByText('Received')).toBeVisible()
+})
+
+test('a pre-sale not begun is reserved once and then reads Reserved', async ({ page, request }) => {
+  await startSignedIn(page, request)
+  await openDetail(page, '700701', '70070')
+  const block = page.getByRole('region', { name: 'Reservation' })
+  await expect(block.getByText('Sales Begin')).toBeVisible()
+  await expect(block.getByTestId('pre-sale-start')).toHaveText('15 Jan, 09:00')
+  await expectAccessible(page, 'the pre-sale detail')
+  await page.screenshot({ path: '/tmp/pdetail-presale.png', animations: 'disabled' })
+
+  const save = page.waitForRequest((r) => r.url().includes('/api/order/shopCart/save'))
+  await page.getByRole('button', { name: 'Reserve Now' }).click()
+  expect((await save).postDataJSON()).toEqual({
+    shopCartList: [{ price: '', productCount: 1, productSkuId: '700701' }],
+    buyerId: '77',
+  })
+  const notice = page.getByRole('dialog')
+  await expect(notice.getByText('Reserved phones ship on the launch day')).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Reserved' })).toBeVisible()
+  await page.screenshot({ path: '/tmp/pdetail-reserved.png', animations: 'disabled' })
+  await notice.getByRole('button', { name: 'OK' }).click()
+  await expect(notice).toHaveCount(0)
+})
+
+test('a product with several SKUs opens the sheet, and the SKU chosen there is shown', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await openDetail(page, '700511', '70050')
+  const chips = page.getByTestId('spec-section')
+  await expect(chips).toContainText('Black 64GB')
+  await expect(page.getByTestId('tier-prices')).toContainText('≥10 pcs')
+  await expect(page.getByRole('region', { name: 'Product Detail' })).toContainText(
+    'Dual SIM phone.',
+  )
+  await page.screenshot({ path: '/tmp/pdetail-two-sku.png', animations: 'disabled' })
+  await page.getByRole('button', { name: 'Add To Cart' }).click()
+  const sheet = page.getByRole('dialog', { name: 'Tecra Phone 12 Dual SIM' })
+  await expect(sheet.getByTestId('sku-row')).toHaveCount(2)
+  const reload = page.waitForRequest(
+    (r) => r.url().includes('/getProductDetail') && r.url().includes('skuId=700512'),
+  )
+  await sheet.getByRole('button', { name: 'Blue 128GB', exact: true }).click()
+  await reload
+  await expect(sheet).toHaveCount(0)
+  await expect(chips.locator('[data-selected="true"]')).toHaveText('Blue 128GB')
+})
+
+test("the flash-sale phone opens from the sales tab and goes into the chosen retailer's cart", async ({
+  page,
+  request,
+  context,
+  baseURL,
+}) => {
+  await context.grantPermissions(['geolocation'], { origin: baseURL })
+  await context.setGeolocation(storeListOrigin)
+  await startSignedIn(page, request)
+  await page.getByRole('tab', { name: 'Sales' }).click()
+  const tab = page.getByTestId('category-page')
+  await tab.getByRole('button', { name: /Retailer.*Select retailer/ }).click()
+  await page.getByTestId('store-row').filter({ hasText: 'Ada Phones' }).click()
+  await page.getByRole('button', { name: 'Submit' }).click()
+  await expect(tab.getByRole('button', { name: /Ada Phones/ })).toBeVisible()
+  await tab.getByTestId('product-row-card').filter({ hasText: 'Tecra X6 Pro' }).first().click()
+
+  const band = page.getByRole('region', { name: 'Flash Sale' })
+  await expect(band.getByText('Deal ends in')).toBeVisible()
+  const update = page.waitForRequest((r) => r.url().includes('/shopCart/productCountUpdate'))
+  await page.getByRole('button', { name: 'plus' }).click()
+  expect((await update).postDataJSON()).toMatchObject({ productSkuId: '700211', addCart: true })
+  await expect(page.getByRole('textbox', { name: 'quantity' })).toHaveValue('1')
+  await expect(page.getByTestId('cart-badge')).toBeVisible()
+  await page.screenshot({ path: '/tmp/pdetail-from-list.png', animations: 'disabled' })
+})

@@ -1,0 +1,143 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { ProductDetailParameter } from '@/common_lib/api/parameter/product_detail_parameter'
+import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
+import { GoodsDetailChangeSku, ProductCartCountChangeEvent } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { S } from '@/common_lib/generated/l10n'
+import type { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
+import { Configuration } from '@/common_lib/main/configuration'
+import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { AppRoutes } from '@/common_lib/router/app_routes'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import { NavigatorHost } from '@/common_lib/router/navigator_host'
+import { RouteTable } from '@/common_lib/router/route_table'
+import { Routes } from '@/common_lib/router/routes'
+import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { failEndpoint } from '@fixtures/failures'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { watchRequests } from '@fixtures/request_capture_test_harness'
+import { resetFixtureState } from '@fixtures/state'
+import { productDetailManifest } from '../product_detail_manifest'
+
+installFixtureServer()
+
+const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+
+function BasePage() {
+  return <p>base page</p>
+}
+
+beforeAll(async () => {
+  await S.load('en')
+  await productDetailManifest.routes?.[Routes.productDetailPage]?.()
+}, 60_000)
+afterEach(() => resetFixtureState())
+
+async function openDetail(skuId: string, spuId: string, buyerId: string | undefined = '55') {
+  await startSession()
+  await loginAs('8031000001', 'Zup.One.2024')
+  UserManager.instance.buyerId = buyerId
+  KivNavigator.resetForTest()
+  AppRoutes.resetForTest()
+  ToastCenter.resetForTest()
+  RouteTable.register(Routes.settingPage, () => Promise.resolve({ default: BasePage }))
+  RouteTable.register(Routes.webViewPage, () => Promise.resolve({ default: BasePage }))
+  for (const [name, loader] of Object.entries(productDetailManifest.routes ?? {})) {
+    RouteTable.register(name, loader)
+  }
+  KivNavigator.instance.go(`/${Routes.settingPage}`)
+  await act(async () => {
+    render(<NavigatorHost initialLocation={`/${Routes.settingPage}`} />)
+  })
+  await screen.findByText('base page')
+  await act(async () => {
+    void KivNavigator.instance.push(
+      KivNavigator.instance.locationOf(Routes.productDetailPage),
+      new ProductDetailParameter(skuId, spuId),
+    )
+  })
+}
+
+describe('the product page', () => {
+  it('a one-SKU product has the stepper; its count follows only its own SKU', async () => {
+    await openDetail('700211', '70021')
+    // The first page of the file waits for its views to compile.
+    const field = await screen.findByRole('textbox', { name: 'quantity' }, { timeout: 10_000 })
+    expect(screen.queryByRole('button', { name: 'Add To Cart' })).toBeNull()
+    expect(screen.queryByTestId('spec-section')).toBeNull()
+    const bus = SyncEventBusUtil.instance
+    act(() => bus.fire(new ProductCartCountChangeEvent({ skuId: '999', count: '7' })))
+    expect(field).toHaveProperty('value', '0')
+    act(() => bus.fire(new ProductCartCountChangeEvent({ skuId: '700211', count: '4' })))
+    expect(field).toHaveProperty('value', '4')
+  })
+
+  it('reloads at the SKU chosen in the sheet with its picture first', async () => {
+    await openDetail('700511', '70050')
+    await screen.findByRole('button', { name: 'Add To Cart' }, { timeout: 10_000 })
+    const sent = watchRequests()
+    await act(async () => {
+      EventBusUtil.instance.fire(new GoodsDetailChangeSku({ spuId: '99', skuId: '700512' }))
+      EventBusUtil.instance.fire(
+        new GoodsDetailChangeSku({ spuId: '70050', skuId: '700512', skuImages: 'blue.png' }),
+      )
+      await vi.waitFor(() =>
+        expect(screen.getByTestId('spec-section').textContent).toMatch(/^Variant.*Blue 128GB/),
+      )
+    })
+    const details = sent.filter((r) => r.path.endsWith('/getProductDetail'))
+    expect(details.map((r) => new URL(r.url).searchParams.get('skuId'))).toEqual(['700512'])
+    const pictures = screen.getAllByRole('button', { name: /^picture/ })
+    expect(pictures).toHaveLength(3)
+    expect(pictures[0].querySelector('img')?.getAttribute('src')).toContain('blue.png')
+  })
+
+  it('shows the review total and opens all reviews at the shown SKU', async () => {
+    await openDetail('700211', '70021')
+    fireEvent.click(await screen.findByRole('button', { name: 'View All(25)' }))
+    const top = KivNavigator.instance.topPage
+    expect(top?.name).toBe(Routes.webViewPage)
+    expect((top?.state?.extra as WebViewParameter).url).toBe(
+      `${Configuration.instance.getReviewUrl()}70021/700211`,
+    )
+  })
+
+  it('a product with several SKUs has the button and one chip per SKU', async () => {
+    await openDetail('700512', '70050')
+    expect(await screen.findByRole('button', { name: 'Add To Cart' })).toBeTruthy()
+    expect(screen.queryByRole('textbox', { name: 'quantity' })).toBeNull()
+    const chips = screen.getByTestId('spec-section')
+    expect(chips.textContent).toMatch(/^Variant.*Blue 128GB.*Black 64GB/)
+    expect(screen.getByText('This product has no rating yet')).toBeTruthy()
+    expect(screen.queryByRole('button', { name: /View All/ })).toBeNull()
+  })
+
+  it('a detail without a product has no bottom bar and no shop row', async () => {
+    fixtureServer.use(
+      http.get('*/api/product/product/getProductDetail', () =>
+        HttpResponse.json({ code: 1, success: true, data: { currentSkuId: '1' } }),
+      ),
+    )
+    await openDetail('1', '2')
+    await screen.findByText('This product has no rating yet')
+    expect(screen.queryByRole('button', { name: 'cart' })).toBeNull()
+    expect(screen.queryByRole('button', { name: 'Enter' })).toBeNull()
+  })
+
+  it('a failed first load shows the failure header with the message', async () => {
+    failEndpoint('/api/product/product/getProductDetail', { kind: 'code', code: 0, msg: 'Gone' })
+    await openDetail('1', '2')
+    const header = (await screen.findByText('No Products')).parentElement
+    expect(header?.textContent).toBe('No ProductsGone')
+  })
+
+  it('without a retailer the coupon row asks for one', async () => {
+    await openDetail('700211', '70021', '')
+    fireEvent.click(await screen.findByRole('button', { name: /Get Coupons/ }))
+    expect(toasts()).toContain('Please select retailer')
+    expect(KivNavigator.instance.stack.at(-1)?.name).toBe(Routes.productDetailPage)
+  })
+})

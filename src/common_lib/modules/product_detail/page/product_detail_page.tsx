@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState } from 'react'
+import { CommonDialogTheme } from '@/base_library/ui/common_dialog_theme'
+import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import type { ProductDetailParameter } from '@/common_lib/api/parameter/product_detail_parameter'
+import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
+import {
+  GoodsDetailChangeSku,
+  ProductCartCountChangeEvent,
+  RequestCartNumEvent,
+} from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { ViewSubscriptions } from '@/common_lib/event_bus/view_subscriptions'
+import { S } from '@/common_lib/generated/l10n'
+import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { Utils } from '@/common_lib/utils/utils'
+import { CartAnimationView } from '@/common_lib/widget/cart_animation/cart_animation_view'
+import type { Offset } from '@/common_lib/widget/cart_animation/cart_flight'
+import { FloatingBackButton } from '@/common_lib/widget/floating_back_button'
+import type { SingleAddCartViewHandle } from '@/common_lib/widget/product/single_add_cart_view'
+import { ProductDetailCubit, type ProductDetailPagePort } from '../bloc/product_detail_cubit'
+import { ProductDetailBottomBar } from '../view/product_detail_bottom_bar'
+import { ProductDetailCubitContext } from '../view/product_detail_cubit_context'
+import { ProductDetailDescription } from '../view/product_detail_description'
+import { ProductDetailInfoView } from '../view/product_detail_info_view'
+import { showProductCouponDialog } from '../view/product_coupon_dialog'
+import styles from '../view/product_detail.module.css'
+
+/** The reservation notice's single button: white with a purple caption. */
+const noticeTheme = new CommonDialogTheme(undefined, 'var(--primary)', '#FFFFFF')
+
+const pagePort = (shown: { current: boolean }): ProductDetailPagePort => ({
+  isShown: () => shown.current,
+  openSkuSheet: (detail, skuId, spuId) => {
+    void import('@/common_lib/modules/product_select/view/product_select_dialog').then(
+      async ({ showProductSelectDialog }) => {
+        const { ProductSelectDialogType } =
+          await import('@/common_lib/modules/product_select/bloc/product_select_dialog_cubit')
+        await showProductSelectDialog({
+          productDetail: detail,
+          type: ProductSelectDialogType.productDetail,
+          skuId,
+          spuId,
+        })
+      },
+    )
+  },
+  showNotice: (text) =>
+    DialogUtil.show(text, {
+      confirmTitle: S.current.ok_upper,
+      cancelTitle: '',
+      theme: noticeTheme,
+      onConfirm: (dialog) => dialog.close(),
+    }),
+  flyToCart: (start, end, picture) => CartAnimationView.show(end, picture, start),
+})
+
+/** One product at one of its SKUs, with the ways into the current retailer's cart. */
+export function ProductDetailPage({ parameter }: { parameter: ProductDetailParameter }) {
+  const shown = useRef(true)
+  const cubit = useCubit(() => new ProductDetailCubit(pagePort(shown)))
+  const state = useCubitState(cubit)
+  const stepper = useRef<SingleAddCartViewHandle>(null)
+  const cartIcon = useRef<HTMLButtonElement>(null)
+  const [cartOffset] = useState<{ value?: Offset }>({})
+  const detailRef = useRef(state.detail)
+  detailRef.current = state.detail
+
+  useEffect(() => {
+    shown.current = true
+    void cubit.initData(true, parameter.skuId, '', parameter.spuId)
+    const subscriptions = new ViewSubscriptions()
+    subscriptions.add(
+      EventBusUtil.instance.on(GoodsDetailChangeSku, (event) => {
+        if (event.spuId !== parameter.spuId || !shown.current) return
+        void cubit.initData(false, event.skuId ?? '', event.skuImages ?? '', parameter.spuId)
+      }),
+    )
+    subscriptions.add(
+      SyncEventBusUtil.instance.on(ProductCartCountChangeEvent, (event) => {
+        if (!shown.current || event.skuId === undefined) return
+        if (event.skuId !== detailRef.current?.currentSkuId) return
+        stepper.current?.upDateTextEditingController(event.count ?? '0')
+      }),
+    )
+    subscriptions.add(
+      SyncEventBusUtil.instance.on(RequestCartNumEvent, () => {
+        if (shown.current) void cubit.getTotal()
+      }),
+    )
+    return () => {
+      shown.current = false
+      subscriptions.release()
+    }
+  }, [cubit, parameter.skuId, parameter.spuId])
+
+  const onStepper = (text: string, isAdd?: boolean) => {
+    const detail = state.detail
+    const width = window.innerWidth
+    cartOffset.value ??= Utils.position(cartIcon.current)
+    void cubit.saveListShopCart(detail?.currentSkuId, text, isAdd, {
+      start: { x: width / 2, y: width / 2 },
+      end: cartOffset.value,
+      picture: detail?.spu?.imgList?.[0],
+    })
+  }
+
+  const detail = state.detail
+  return (
+    <ProductDetailCubitContext.Provider value={cubit}>
+      <main className={styles.page}>
+        <div className={styles.body}>
+          <ProductDetailInfoView
+            state={state}
+            actions={{
+              openSkuSheet: () => cubit.openSkuSheet(),
+              openCoupons: () => {
+                const coupons = detail?.couponList ?? []
+                if (coupons.length > 0) void showProductCouponDialog(coupons)
+              },
+            }}
+          />
+          {detail && state.description ? (
+            <ProductDetailDescription html={state.description} />
+          ) : null}
+        </div>
+        <FloatingBackButton className={styles.back} />
+        {detail?.spu && (
+          <ProductDetailBottomBar
+            viewModel={state.viewModel}
+            singleSku={detail.skuList?.length === 1}
+            cartCount={detail.productCartCount ?? '0'}
+            cartRef={cartIcon}
+            stepperRef={stepper}
+            onStepper={onStepper}
+            onButton={() => void cubit.addToCart()}
+          />
+        )}
+      </main>
+    </ProductDetailCubitContext.Provider>
+  )
+}

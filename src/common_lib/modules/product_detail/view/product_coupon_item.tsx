@@ -1,0 +1,63 @@
+import { CircleCheck, Circle } from 'lucide-react'
+import type { CouponModel } from '@/common_lib/api/model/order/coupon_model'
+import { S } from '@/common_lib/generated/l10n'
+import { ProductDetailCouponViewModel } from '../view_model/product_detail_coupon_view_model'
+import styles from './product_coupon.module.css'
+
+export enum CouponItemAction {
+  getCoupon = 'getCoupon',
+  selectCoupon = 'selectCoupon',
+}
+
+interface Props {
+  coupon: CouponModel
+  action: CouponItemAction
+  /** In `selectCoupon` mode: the card's tap. */
+  onSelected?: (coupon: CouponModel) => void
+  /** In `getCoupon` mode: the card's tap. */
+  onReceive?: (coupon: CouponModel) => void
+}
+
+/** One coupon card, to receive on the product page or to choose for an order. */
+export function ProductCouponItem({ coupon, action, onSelected, onReceive }: Props) {
+  const vm = new ProductDetailCouponViewModel(coupon)
+  const s = S.current
+  const tap = () => {
+    if (action === CouponItemAction.selectCoupon) onSelected?.(coupon)
+    else onReceive?.(coupon)
+  }
+  const checked = coupon.isChecked === 1
+  const status = checked ? '' : coupon.stackableOrNot === 1 ? s.available : s.unavailabale_coupons
+  const blue = vm.leftImage.includes('blue')
+  return (
+    <li className={styles.card} data-testid="coupon-card">
+      <button type="button" className={styles.cardButton} onClick={tap}>
+        <span className={blue ? `${styles.left} ${styles.leftBlue}` : styles.left}>
+          {vm.amountText !== '' && <b className={styles.amount}>{vm.amountText}</b>}
+          {vm.unitText !== '' && <span className={styles.unit}>{vm.unitText}</span>}
+        </span>
+        <span className={styles.right}>
+          <span className={styles.threshold}>{vm.thresholdText}</span>
+          <span className={styles.validity}>{vm.validityText}</span>
+          <span className={styles.source}>{vm.sourceText}</span>
+          {action === CouponItemAction.getCoupon ? (
+            <span className={vm.isReceived ? styles.received : styles.getButton}>
+              {vm.isReceived ? s.received : s.get_coupon}
+            </span>
+          ) : (
+            <>
+              <span className={styles.status}>{status}</span>
+              <span className={styles.check}>
+                {checked ? (
+                  <CircleCheck aria-label="checked" />
+                ) : (
+                  <Circle aria-label="not checked" />
+                )}
+              </span>
+            </>
+          )}
+        </span>
+      </button>
+    </li>
+  )
+}

@@ -1,0 +1,99 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react'
+import { S } from '@/common_lib/generated/l10n'
+import { SimpleTimerObserver } from '@/common_lib/utils/simple_timer_observer'
+import type { ProductDetailCubit } from '../bloc/product_detail_cubit'
+import { ProductDetailViewModel } from '../view_model/product_detail_view_model'
+import { ProductDetailCubitContext } from './product_detail_cubit_context'
+import { ProductDetailFlashView } from './product_detail_flash_view'
+import { ProductDetailPreSaleView } from './product_detail_pre_sale_view'
+
+beforeAll(async () => {
+  await S.load('en')
+})
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+type Block = 'flash' | 'preSale'
+
+function mount(block: Block, millis: number | undefined) {
+  const ticker = new SimpleTimerObserver(() => Date.now())
+  ticker.startTimer()
+  const onLoadDetail = vi.fn(() => Promise.resolve())
+  const cubit = { timerObserver: ticker, onLoadDetail } as unknown as ProductDetailCubit
+  const vm = new ProductDetailViewModel(true, undefined, '')
+  if (block === 'flash') {
+    Object.assign(vm, {
+      isFlashSale: true,
+      flashCountdownMillis: millis,
+      flashTimerTitle: 'Deal ends in',
+    })
+  } else {
+    Object.assign(vm, { isPreSale: true, preSaleStarted: true, preSaleCountdownMillis: millis })
+  }
+  const view = render(
+    <ProductDetailCubitContext.Provider value={cubit}>
+      {block === 'flash' ? (
+        <ProductDetailFlashView viewModel={vm} />
+      ) : (
+        <ProductDetailPreSaleView viewModel={vm} />
+      )}
+    </ProductDetailCubitContext.Provider>,
+  )
+  const row = () => screen.getByTestId(block === 'flash' ? 'flash-countdown' : 'pre-sale-countdown')
+  /** The row's texts, one per element that holds text directly. */
+  const texts = () =>
+    [...row().querySelectorAll('span')]
+      .filter((span) => span.children.length === 0)
+      .map((span) => span.textContent)
+  return { onLoadDetail, texts, ticker, view }
+}
+
+describe('countdown blocks', () => {
+  it.each([
+    ['flash', 90_061_000, ['1', ' days', '  ', '01', ' : ', '01', ' : ', '01']],
+    ['preSale', 90_061_000, ['1 Day  ', '01', ' : ', '01', ' : ', '01']],
+    ['flash', 59_000, ['00', ' : ', '00', ' : ', '59']],
+    ['preSale', 59_000, ['00', ' : ', '00', ' : ', '59']],
+  ] as const)('%s with %i ms shows %o at once', (block, millis, shown) => {
+    expect(mount(block, millis).texts()).toEqual(shown)
+  })
+
+  it.each(['flash', 'preSale'] as const)(
+    '%s without a countdown shows zeros and never reloads',
+    (block) => {
+      const { texts, onLoadDetail } = mount(block, undefined)
+      act(() => {
+        vi.advanceTimersByTime(5000)
+      })
+      expect(texts()).toEqual(['00', ' : ', '00', ' : ', '00'])
+      expect(onLoadDetail).not.toHaveBeenCalled()
+    },
+  )
+
+  it.each(['flash', 'preSale'] as const)(
+    '%s ticks each second and reloads once at zero',
+    (block) => {
+      const { texts, onLoadDetail } = mount(block, 2000)
+      expect(texts().at(-1)).toBe('02')
+      act(() => {
+        vi.advanceTimersByTime(1000)
+      })
+      expect(texts().at(-1)).toBe('01')
+      act(() => {
+        vi.advanceTimersByTime(3000)
+      })
+      expect(texts().at(-1)).toBe('00')
+      expect(onLoadDetail).toHaveBeenCalledTimes(1)
+    },
+  )
+
+  it('a block that has closed neither ticks nor reloads', () => {
+    const { onLoadDetail, view } = mount('flash', 2000)
+    view.unmount()
+    act(() => {
+      vi.advanceTimersByTime(3000)
+    })
+    expect(onLoadDetail).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,24 @@
+import DOMPurify from 'dompurify'
+import { useMemo } from 'react'
+import styles from './product_detail.module.css'
+
+/** The back end's HTML without scripts or handlers; pictures without a text count as decoration. */
+function cleanDescription(html: string): string {
+  const fragment: DocumentFragment | null = DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true })
+  if (!fragment) return ''
+  for (const image of fragment.querySelectorAll('img:not([alt])')) image.setAttribute('alt', '')
+  const box = document.createElement('div')
+  box.append(fragment)
+  return box.innerHTML
+}
+
+/** The rich-text description of the product. */
+export function ProductDetailDescription({ html }: { html: string }) {
+  const clean = useMemo(() => cleanDescription(html), [html])
+  return (
+    <section className={styles.description} aria-label="Product Detail">
+      <h2 className={styles.descriptionTitle}>Product Detail</h2>
+      <div className={styles.descriptionBody} dangerouslySetInnerHTML={{ __html: clean }} />
+    </section>
+  )
+}

@@ -3,7 +3,7 @@ import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
 
 // Sales leads against the fixture back end's pool of 45 leads: add one, find it, open it and
-// hand it to the store form for conversion; the add page's customer tab opens the store form.
+// hand it to the store form for conversion; the add page's customer tab holds the store form.
 
 type Hook = {
   __zupTest: {
@@ -124,7 +124,7 @@ test('an edited lead is saved and its detail reloads with the new values', async
   await expect(detail.getByText('Ada Phones Yaba')).toBeVisible()
 })
 
-test('the add page opens on "Add Customer", whose button opens the store form', async ({
+test('the add page opens on "Add Customer", which holds the store form in place', async ({
   page,
   request,
 }) => {
@@ -136,7 +136,10 @@ test('the add page opens on "Add Customer", whose button opens the store form', 
   )
   await expectAccessible(page, 'add page')
   await page.screenshot({ path: 'test-results/add-store-clue.png' })
-  await page.getByRole('tabpanel').getByRole('button', { name: 'Add Customer' }).click()
-  await expect.poll(async () => (await topPage(page)).name).toBe('editStorePage')
-  expect((await topPage(page)).extra).toMatchObject({ type: 0 })
+  // The add mode's own rows sit on the page itself; no second page opens.
+  const panel = page.getByRole('tabpanel')
+  await expect(panel.getByTestId('store-form')).toBeVisible()
+  await expect(panel.getByRole('textbox', { name: 'Verification Code' })).toBeVisible()
+  await expect(panel.getByRole('textbox', { name: 'Shop Name' })).toBeVisible()
+  expect((await topPage(page)).name).toBe('addStoreCluePage')
 })

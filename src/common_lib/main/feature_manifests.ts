@@ -20,6 +20,7 @@ import { storeManifest } from '@/common_lib/modules/store/store_manifest'
 import { storeFormManifest } from '@/common_lib/modules/store_form/store_form_manifest'
 import { splashManifest } from '@/common_lib/modules/splash/splash_manifest'
 import { taskAuditManifest } from '@/common_lib/modules/task_audit/task_audit_manifest'
+import { taskManifest } from '@/common_lib/modules/task/task_manifest'
 import { tabbarManifest } from '@/common_lib/modules/tabbar/tabbar_manifest'
 import { visitPhotoManifest } from '@/common_lib/modules/visit_photo/visit_photo_manifest'
 import { webViewManifest } from '@/common_lib/modules/web_view/web_view_manifest'
@@ -56,4 +57,5 @@ export const featureManifests: readonly FeatureManifest[] = [
   productManifest,
   visitManifest,
   visitPhotoManifest,
+  taskManifest,
 ]

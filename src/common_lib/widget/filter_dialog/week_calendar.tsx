@@ -26,7 +26,8 @@ export interface WeekCalendarProps {
   onDayTap: (day: Date) => void
 }
 
-const weekdayLabels = () => [
+/** The weekday row of a calendar whose weeks start on Sunday. */
+export const weekdayLabels = () => [
   S.current.visit_week_sun,
   S.current.visit_week_mon,
   S.current.visit_week_tues,

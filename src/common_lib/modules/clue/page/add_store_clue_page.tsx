@@ -1,16 +1,16 @@
 import { useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { StoreFormMode } from '@/common_lib/modules/store_form/model/add_edit_store_enum'
+import { InnerAddEditStoreView } from '@/common_lib/modules/store_form/view/inner_add_edit_store_view'
 import { assetUrl } from '@/common_lib/widget/asset_url'
 import { CheckedTabBar } from '@/common_lib/widget/checked_tab_bar'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
-import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
 import { InnerAddEditClueView } from '../view/inner_add_edit_clue_view'
 import shared from '../clue.module.css'
 import styles from './add_store_clue_page.module.css'
 
-/** Adds a customer (the store form) or a lead; `type` 1 opens on "Add Clues". */
+/** Adds a customer (the embedded store form) or a lead; `type` 1 opens on "Add Clues". */
 export function AddStoreCluePage({ type }: { type?: number | null }) {
   const s = S.current
   const [tab, setTab] = useState(type === 1 ? 1 : 0)
@@ -36,16 +36,7 @@ export function AddStoreCluePage({ type }: { type?: number | null }) {
         aria-labelledby="add-store-clue-tab-0"
         hidden={tab !== 0}
       >
-        <div className={styles.customer}>
-          <button
-            type="button"
-            className={styles.open}
-            style={gradientBoxDecoration()}
-            onClick={() => void JumpHandler.addEditStorePage({ type: 0 })}
-          >
-            {s.add_store}
-          </button>
-        </div>
+        <InnerAddEditStoreView type={StoreFormMode.addStore} />
       </div>
       <div
         className={shared.scroll}

@@ -2,16 +2,26 @@
 import { act, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { DatePicker } from '@/common_lib/widget/date_time_picker/date_picker'
 import { openDialogHost, stackKinds } from '@/common_lib/widget/test/dialog_test_host'
 import type { StoreFilter } from '../model/store_filter'
 import { isFilterApplied } from '../model/store_filter'
 import { StoreFilterPanel } from './store_filter_panel'
 
-async function openPanel(initial: StoreFilter, onConfirm: (f: StoreFilter) => void) {
+async function openPanel(
+  initial: StoreFilter,
+  onConfirm: (f: StoreFilter) => void,
+  lastStart?: Date,
+) {
   await openDialogHost()
   await act(async () => {
     void NavigatorUtil.showDialog(() => (
-      <StoreFilterPanel initial={initial} shopTypes={['Phone shop']} onConfirm={onConfirm} />
+      <StoreFilterPanel
+        initial={initial}
+        shopTypes={['Phone shop']}
+        onConfirm={onConfirm}
+        lastStart={lastStart}
+      />
     ))
   })
   await screen.findByRole('button', { name: 'Never visited' })
@@ -50,6 +60,27 @@ describe('StoreFilterPanel', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Phone shop' }))
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }))
     expect(onConfirm).toHaveBeenCalledWith({ lastOrderTime: 2, buyerTypeName: 'Phone shop' })
+  })
+
+  it('"Over 15 days" and "Over 2 months" go back as 2 and 2', async () => {
+    const onConfirm = vi.fn()
+    await openPanel({}, onConfirm)
+    await userEvent.click(screen.getByRole('button', { name: 'Over 15 days' }))
+    await userEvent.click(screen.getByRole('button', { name: 'Over 2 months' }))
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm' }))
+    expect(onConfirm).toHaveBeenCalledWith({ visitedTime: 2, lastOrderTime: 2 })
+  })
+
+  it("with the last start day of today's visits both dates range from 2020-01-01 to 2040-12-31", async () => {
+    const picker = vi.spyOn(DatePicker, 'showDatePicker').mockResolvedValue(undefined)
+    await openPanel({}, vi.fn(), new Date(2040, 11, 31))
+    for (const box of screen.getAllByRole('button', { name: /Register Time/ }))
+      await userEvent.click(box)
+    expect(picker.mock.calls.map(([o]) => [o.minTime, o.maxTime])).toEqual([
+      [new Date(2020, 0, 1), new Date(2040, 11, 31)],
+      [new Date(2020, 0, 1), new Date(2040, 11, 31)],
+    ])
+    picker.mockRestore()
   })
 
   it.each([

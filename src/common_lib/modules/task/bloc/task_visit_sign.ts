@@ -1,0 +1,203 @@
+import { api } from '@/common_lib/api/api'
+import type { MainTask } from '@/common_lib/api/model/task/main_task'
+import { VisitPunchInRecordReq } from '@/common_lib/api/parameter/visit_punch_in_record_req'
+import { S } from '@/common_lib/generated/l10n'
+import { LocationUtils } from '@/common_lib/location/location_utils'
+import { VisitPunch } from '@/common_lib/modules/visit/model/visit_punch'
+import {
+  completeAddressSubTask,
+  measureDistance,
+  openRemarkPage,
+} from '@/common_lib/modules/visit/model/visit_punch_steps'
+import { visitPunchUi, type VisitPunchUi } from '@/common_lib/modules/visit/model/visit_punch_ui'
+import { queueSignOutPhotos } from '@/common_lib/modules/visit_photo/model/queue_sign_out_photos'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+
+interface Own {
+  latitude: string
+  longitude: string
+  address: string
+}
+
+/** What the task tab gives the sign flow: whether it is gone, and its two reloads. */
+export interface TaskSignHost {
+  isGone(): boolean
+  /** After a sign-in: page 1 of the day's visits. */
+  reloadPage(): void
+  /** After a sign-out: the whole tab, with the loading overlay. */
+  reloadAll(): void
+}
+
+async function ownPosition(showDialog: boolean): Promise<Own> {
+  const place = await LocationUtils.getPosition(true, { showDialog })
+  return {
+    latitude: place?.latitude ?? '',
+    longitude: place?.longitude ?? '',
+    address: place?.address ?? '',
+  }
+}
+
+/**
+ * Sign-in and sign-out from a row of the task tab, through the same decisions as the visit page.
+ * Unlike the visit page, a direct punch carries no "isNewRule", and the tab reloads itself.
+ */
+export class TaskVisitSign {
+  constructor(
+    private readonly host: TaskSignHost,
+    private readonly ui: VisitPunchUi = visitPunchUi,
+  ) {}
+
+  async signInClick(visit: MainTask): Promise<void> {
+    ToastUtil.showLoading()
+    const own = await ownPosition(false)
+    if (this.host.isGone()) {
+      ToastUtil.dismissLoading()
+      return
+    }
+    const isWhetherStore = visit.isWhetherStore ?? 0
+    const ruleDistance = visit.ruleSalesmanVisitDistance ?? ''
+    const shopLat = visit.locationLat ?? ''
+    const shopLng = visit.locationLng ?? ''
+    const punch = (isNewRule?: number, remark?: string) =>
+      void this.postArriveResp(visit, own, isNewRule, remark)
+    const remarkRoad = (message: string) =>
+      void openRemarkPage(visit.id ?? 0, message, own.address).then((remark) => {
+        if (remark !== undefined) punch(1, remark)
+      })
+    VisitPunch.processSignIn(
+      {
+        isWhetherStore,
+        ruleDistance,
+        buyerId: visit.comBuyerId ?? 0,
+        buyerUserId: visit.buyerUserId ?? 0,
+        shopLat,
+        shopLng,
+        ownLat: own.latitude,
+        ownLng: own.longitude,
+      },
+      {
+        remark: remarkRoad,
+        punch: () => punch(),
+        distanceCheck: () =>
+          void measureDistance(
+            this.ui,
+            { shopLat, shopLng, ownLat: own.latitude, ownLng: own.longitude },
+            () => this.host.isGone(),
+            (km) =>
+              VisitPunch.processSignInDistanceCallBack(
+                {
+                  isWhetherStore,
+                  ruleDistance,
+                  ownLat: own.latitude,
+                  ownLng: own.longitude,
+                  ownAddress: own.address,
+                  km,
+                },
+                { remark: remarkRoad, punch: () => punch() },
+                this.ui,
+              ),
+          ),
+      },
+      this.ui,
+    )
+  }
+
+  async signOutClick(visit: MainTask): Promise<void> {
+    ToastUtil.showLoading()
+    const own = await ownPosition(true)
+    const isWhetherStore = visit.isWhetherStore ?? 0
+    const ruleDistance = visit.ruleSalesmanVisitDistance ?? ''
+    const leave = (isNewRule?: number, remark?: string) =>
+      void this.postLeaveResp(visit, own, isNewRule, remark)
+    const remarkRoad = (message: string) =>
+      void openRemarkPage(visit.id ?? 0, message, own.address).then((remark) => {
+        if (remark !== undefined) leave(1, remark)
+      })
+    VisitPunch.processSignOut(
+      { isWhetherStore, ruleDistance, ownLat: own.latitude, ownLng: own.longitude },
+      {
+        remark: remarkRoad,
+        punch: () => leave(),
+        distanceCheck: () =>
+          void measureDistance(
+            this.ui,
+            {
+              shopLat: visit.locationLat ?? '',
+              shopLng: visit.locationLng ?? '',
+              ownLat: own.latitude,
+              ownLng: own.longitude,
+            },
+            () => this.host.isGone(),
+            (km) =>
+              VisitPunch.processSignOutDistanceCallBack(
+                { isWhetherStore, ruleDistance, ownLat: own.latitude, ownLng: own.longitude, km },
+                { remark: remarkRoad, punch: () => leave() },
+                this.ui,
+              ),
+          ),
+      },
+      this.ui,
+    )
+  }
+
+  async postArriveResp(
+    visit: MainTask,
+    own: Own,
+    isNewRule?: number,
+    remark?: string,
+  ): Promise<void> {
+    ToastUtil.showLoading()
+    const reply = await api.task.arriveOrLeave(this.punch(visit, 1, own, isNewRule, remark))
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      ToastUtil.dismissLoading()
+      return
+    }
+    ToastUtil.showMsg(S.current.sign_in_successfully)
+    // The tab's own record of the visit, not the reply's, decides the address sub-task.
+    await completeAddressSubTask(visit)
+    if (!this.host.isGone()) this.host.reloadPage()
+    ToastUtil.dismissLoading()
+  }
+
+  async postLeaveResp(
+    visit: MainTask,
+    own: Own,
+    isNewRule?: number,
+    remark?: string,
+  ): Promise<void> {
+    ToastUtil.showLoading()
+    const reply = await api.task.arriveOrLeave(this.punch(visit, 2, own, isNewRule, remark))
+    ToastUtil.dismissLoading()
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    await queueSignOutPhotos(reply.data?.zupVisitTaskVO?.zupVisitSubTaskVOList)
+    if (!this.host.isGone()) this.host.reloadAll()
+  }
+
+  private punch(
+    visit: MainTask,
+    type: 1 | 2,
+    own: Own,
+    isNewRule: number | undefined,
+    remark: string | undefined,
+  ): VisitPunchInRecordReq {
+    return new VisitPunchInRecordReq({
+      id: visit.id,
+      type,
+      buyerLocationLat: visit.locationLat,
+      buyerLocationLng: visit.locationLng,
+      latitude: own.latitude,
+      longitude: own.longitude,
+      locationAddress: own.address,
+      buyerId: visit.comBuyerId,
+      comBuyerId: visit.comBuyerId,
+      buyerUserId: visit.buyerUserId,
+      isNewRule,
+      remark,
+      mainTaskRuleId: visit.mainTaskRuleId,
+    })
+  }
+}

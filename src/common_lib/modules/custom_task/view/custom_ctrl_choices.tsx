@@ -47,7 +47,7 @@ export function CustomCtrlChoices({ multiple, mode, rule, ref }: Props) {
   }
   const name = rule.name ?? ''
   return (
-    <fieldset className={styles.control} ref={box} style={{ border: 'none', margin: 0 }}>
+    <fieldset className={styles.choices} ref={box}>
       <legend className={styles.label}>
         <RedStarText must={rule.isNull === true} title={name} />
       </legend>

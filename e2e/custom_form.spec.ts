@@ -1,4 +1,5 @@
 import { expectAccessible } from './support/accessibility'
+import { pickFromAlbum } from './support/photo_grid'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
 
@@ -28,7 +29,12 @@ const rules = JSON.stringify([
   { id: '8', name: 'Shelf photos', formType: 'pic', photoMaxLimit: 3 },
 ])
 
-async function openForm(page: Page, arriveStatus: number, subTaskValue: string) {
+async function openForm(
+  page: Page,
+  arriveStatus: number,
+  subTaskValue: string,
+  commission = false,
+) {
   await page.evaluate(
     (extra) =>
       (window as unknown as TestWindow).__zupTest.navigator.pushNamed(
@@ -37,7 +43,7 @@ async function openForm(page: Page, arriveStatus: number, subTaskValue: string) 
         extra,
       ),
     {
-      type: 1,
+      type: commission ? 2 : 1,
       arriveStatus,
       buyerId: '55',
       buyerName: 'Bello Mobile',
@@ -45,7 +51,7 @@ async function openForm(page: Page, arriveStatus: number, subTaskValue: string) 
       subTaskValue,
       customForms: rules,
       subRuleName: 'Display survey',
-      isFromCommission: false,
+      isFromCommission: commission,
     },
   )
   await expect(page.getByRole('heading', { name: 'Display survey' })).toBeVisible()
@@ -108,4 +114,31 @@ test('a custom form is checked field by field, saved, and reopens with its answe
   await expect(page.getByRole('textbox', { name: 'Comment' })).toBeDisabled()
   await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0)
   await page.screenshot({ path: '/tmp/custom_form_lookup.png', fullPage: true })
+})
+
+test('a commission form queues its photo after the save and uploads it for the task detail', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await openForm(page, 0, '', true)
+  await page.getByRole('radio', { name: 'Poor' }).click()
+  await page.getByRole('textbox', { name: 'Comment' }).fill('Dusty')
+  await pickFromAlbum(page, 'upload pictures', 60)
+  await expect(page.getByRole('button', { name: 'Delete photo 1' })).toBeVisible()
+
+  const saved = page.waitForRequest('**/api/salesman/zupTask/zupTaskDetail/submitCustomForms')
+  const uploaded = page.waitForRequest('**/api/salesman/zupTask/replaceNewVisitImg**')
+  await page.getByRole('button', { name: 'Submit' }).click()
+  const body = (await saved).postDataJSON() as {
+    taskId: number
+    buyerId: number
+    customFormsValue: string
+  }
+  expect([body.taskId, body.buyerId]).toEqual([9103, 55])
+  const photo = (JSON.parse(body.customFormsValue) as { name: string; data: string }[]).at(-1)
+  expect(photo?.name).toBe('Shelf photos')
+  expect(photo?.data.split('-').length).toBeGreaterThanOrEqual(3)
+  expect((await uploaded).url()).toMatch(/taskDetailId=88\d+/)
+  await expect(page.getByRole('heading', { name: 'Display survey' })).toHaveCount(0)
 })

@@ -5,11 +5,13 @@ import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { api } from '@/common_lib/api/api'
 import { CustomFormRuleParam } from '@/common_lib/api/model/task/custom_form_rule_param'
 import { S } from '@/common_lib/generated/l10n'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import type { CustomCtrlHandle } from './custom_ctrl_handle'
 import { CustomCtrlButton } from './custom_ctrl_button'
 import { CustomCtrlChoices } from './custom_ctrl_choices'
+import { CustomCtrlQrCode } from './custom_ctrl_qr_code'
 import { CustomCtrlTextField } from './custom_ctrl_text_fields'
 
 beforeAll(async () => {
@@ -156,4 +158,28 @@ describe('custom form login check', () => {
     expect([result.data, result.valid, result.warned]).toEqual([undefined, false, 0])
     expect(result.errorLine).toBeInTheDocument()
   })
+})
+
+describe('custom form poster-code scan', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  it.each([
+    [0, 1, 'https://q/p1', 'P-1 \nRetailer: 55/Bello'],
+    [1, 0, undefined, undefined],
+  ])(
+    'mode %s opens the scan page %s times and keeps its result',
+    async (mode, opened, data, shown) => {
+      const scan = vi.spyOn(JumpHandler, 'toScanBindingToRetailerPage').mockResolvedValue({
+        scan_code_to_retailer_result: 'P-1 \nRetailer: 55/Bello',
+        scan_code_to_retailer_result_info: 'P-1',
+        scan_code_to_retailer_result_url: 'https://q/p1',
+      })
+      const code = rule({ name: 'Poster code', formType: 'Scancode' })
+      render(<CustomCtrlQrCode mode={mode} rule={code} buyerId="55" />)
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: /Poster code/ })))
+      expect(scan).toHaveBeenCalledTimes(opened)
+      expect([code.data, code.qrCodeData]).toEqual([data, shown])
+      if (opened) expect(code.qrCode).toBe('P-1')
+    },
+  )
 })

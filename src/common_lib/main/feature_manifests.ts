@@ -7,6 +7,7 @@ import { cartManifest } from '@/common_lib/modules/cart/cart_manifest'
 import { categoryManifest } from '@/common_lib/modules/category/category_manifest'
 import { commonManifest } from '@/common_lib/modules/common/common_manifest'
 import { languageManifest } from '@/common_lib/modules/language/language_manifest'
+import { customTaskManifest } from '@/common_lib/modules/custom_task/custom_task_manifest'
 import { debugManifest } from '@/common_lib/modules/debug/debug_manifest'
 import { loginManifest } from '@/common_lib/modules/login/login_manifest'
 import { productDetailManifest } from '@/common_lib/modules/product_detail/product_detail_manifest'
@@ -58,4 +59,5 @@ export const featureManifests: readonly FeatureManifest[] = [
   visitManifest,
   visitPhotoManifest,
   taskManifest,
+  customTaskManifest,
 ]

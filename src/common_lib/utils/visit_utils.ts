@@ -1,5 +1,33 @@
 import { KivLog } from '@/base_library/log/kiv_log'
+import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '@/base_library/util/kiv_json'
+import { CustomFormRuleParam } from '@/common_lib/api/model/task/custom_form_rule_param'
+import { CustomFormSaveReq } from '@/common_lib/api/model/task/custom_form_save_req'
+import { UploadImgTemp, UploadImgType } from '@/common_lib/api/model/task/upload_img_temp'
 import { PHOTO_DIR_NAME } from '@/platform/files'
+
+const photoKinds = new Set(['pic', 'PhoneModel', 'BrandPOSM'])
+
+/** The maps of a JSON list text; an empty text, no JSON or no list gives none. */
+function jsonMaps(text: string | null | undefined): JsonMap[] {
+  if (!text) return []
+  try {
+    const value = parseJson(text)
+    return Array.isArray(value) ? value.filter(isJsonMap) : []
+  } catch (error) {
+    KivLog.w(`unreadable form text: ${String(error)}`)
+    return []
+  }
+}
+
+/** The records of a JSON list text; a list that does not read as such records gives none. */
+function readList<R>(text: string | null | undefined, read: (json: JsonMap) => R): R[] {
+  try {
+    return jsonMaps(text).map(read)
+  } catch (error) {
+    KivLog.w(`unreadable form records: ${String(error)}`)
+    return []
+  }
+}
 
 const keyAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'
 
@@ -37,5 +65,39 @@ export class VisitUtils {
       return false
     }
     return parts >= 3
+  }
+
+  /**
+   * The form's field rules with the saved values put in, matched by `name` (the first value of a
+   * name wins). A photo field's saved paths become photo slots, as its control expects them.
+   */
+  static combineRuleAndCustomData(
+    values: string | null | undefined,
+    rules: string | null | undefined,
+  ): CustomFormRuleParam[] {
+    const fields = readList(rules, (json) => CustomFormRuleParam.fromJson(json))
+    if (fields.length === 0) return []
+    const saved = readList(values, (json) => CustomFormSaveReq.fromJson(json))
+    for (const field of fields) {
+      const value = saved.find((candidate) => candidate.name === field.name)
+      if (!value) continue
+      if (photoKinds.has(field.formType ?? '') && value.data) {
+        const slots = value.data.split(',').map((path) =>
+          // Only a bare name of the photo folder is a photo of this device.
+          VisitUtils.isLocalImg(path) && !path.includes('/')
+            ? new UploadImgTemp({ type: UploadImgType.local, localFilePath: path, imageURL: '' })
+            : new UploadImgTemp({ type: UploadImgType.netWork, localFilePath: '', imageURL: path }),
+        )
+        field.data = stringifyJson(slots.map((slot) => slot.toJson()))
+        continue
+      }
+      field.data = value.data
+      if (field.formType === 'Scancode' && value.qrCodeData) field.qrCodeData = value.qrCodeData
+      if ((field.formType === 'checkbox' || field.formType === 'radio') && value.otherData) {
+        const other = field.showSetting?.find((option) => option.other === true)
+        if (other) other.otherData = value.otherData
+      }
+    }
+    return fields
   }
 }

@@ -1,0 +1,161 @@
+import { api } from '@/common_lib/api/api'
+import type { CommissionTaskType } from '@/common_lib/api/model/task/commission_task_type'
+import type { TaskStatusResp } from '@/common_lib/api/model/task/task_status_resp'
+import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
+import { TaskStatusReq } from '@/common_lib/api/parameter/task_status_req'
+import { S } from '@/common_lib/generated/l10n'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
+import { Configuration } from '@/common_lib/main/configuration'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { DialogUtil } from './dialog_util'
+import { ToastUtil } from './toast_util'
+import {
+  commissionFormRoute,
+  commissionTaskRoute,
+  routineTaskRoute,
+  stockListRoute,
+  type TaskRoute,
+  type TaskWebPage,
+} from './task_routing'
+
+/** The steps a task route leaves to the calling page. */
+export interface TaskRouteSteps {
+  address?: () => void | Promise<void>
+  form?: () => void | Promise<void>
+  stockList?: () => void
+}
+
+const webAddress: Record<TaskWebPage, (c: Configuration) => Promise<string>> = {
+  productPromotion: (c) => c.getProductPromotionUrl(),
+  orderProductPromotion: (c) => c.getOrderProductPromotionUrl(),
+  scannerProductPromotion: (c) => c.getScannerProductPromotionUrl(),
+}
+
+/** Opens what a task route names. */
+export async function openTaskRoute(route: TaskRoute | undefined, steps: TaskRouteSteps = {}) {
+  switch (route?.kind) {
+    case undefined:
+      return
+    case 'page':
+      void NavigatorUtil.pushNamed(route.name, { extra: route.args })
+      return
+    case 'address':
+      return steps.address?.()
+    case 'form':
+      return steps.form?.()
+    case 'stockList':
+      return steps.stockList?.()
+    case 'storeForm':
+      void JumpHandler.addEditStorePage({})
+      return
+    case 'web': {
+      const url = await webAddress[route.page](Configuration.instance)
+      JumpHandler.jumpToWebViewPage(new WebViewParameter(url, '', {}, undefined, false))
+      return
+    }
+    case 'typeMismatch':
+      ToastUtil.showMsg(S.current.type_mismatch)
+  }
+}
+
+/** The visit's retailer and status as the routing reads them from a status record. */
+function contextOf(status: TaskStatusResp) {
+  const visit = status.zupVisitTaskVO
+  return {
+    buyerName: visit?.buyerName ?? '',
+    buyerId: visit?.comBuyerId === undefined ? '0' : String(visit.comBuyerId),
+    buyerUserId: visit?.buyerUserId === undefined ? '0' : String(visit.buyerUserId),
+    arriveStatus: status.arriveStatus ?? 0,
+    mainTaskId: visit?.id,
+    statusArriveStatus: status.arriveStatus,
+  }
+}
+
+export interface TaskRowTap {
+  buyerId: number
+  mainTaskId: number
+  ruleId: number
+  /** The visit's status: 1 pending, 3 complete. */
+  visitStatus: number
+  sub: ZupVisitSubTaskVO
+  /** The task tab's address confirmation, given the tapped retailer. */
+  address: (buyerId: string, arriveStatus: number, sub: ZupVisitSubTaskVO) => void | Promise<void>
+  /** False once the tab has gone, so a late reply opens nothing. */
+  mounted: () => boolean
+}
+
+/**
+ * A tap on a sub-task in a task-tab row: refused before the visit starts, nothing on a finished
+ * one; otherwise the visit's current status decides the page and its mode.
+ */
+export async function taskRowRoutineTaskClick(tap: TaskRowTap): Promise<void> {
+  if (tap.visitStatus === 1) {
+    DialogUtil.showOneBtn(S.current.cant_operate_until_you_finish_signing_in)
+    return
+  }
+  if (tap.visitStatus === 3) return
+  ToastUtil.showLoading()
+  const reply = await api.task.getTaskStatus(
+    new TaskStatusReq({
+      comBuyerId: tap.buyerId,
+      mainTaskId: tap.mainTaskId,
+      mainTaskRuleId: tap.ruleId,
+      salesmanUserId: UserManager.instance.user?.userId,
+    }),
+  )
+  ToastUtil.dismissLoading()
+  if (reply.code !== 1) {
+    ToastUtil.showMsg(reply.msg)
+    return
+  }
+  if (!reply.data || !tap.mounted()) return
+  const context = contextOf(reply.data)
+  await openTaskRoute(routineTaskRoute(tap.sub, context), {
+    address: () => tap.address(String(tap.buyerId), context.arriveStatus, tap.sub),
+  })
+}
+
+/**
+ * Opens a commission task's form with the rules the back end holds for it. From the task tab the
+ * form opens with status 3; on another user's visit it opens for look-up.
+ */
+export async function openCommissionForm(
+  task: CommissionTaskType,
+  buyerId: string,
+  buyerName: string,
+  arriveStatus: number,
+  mounted: () => boolean,
+): Promise<void> {
+  const reply = await api.task.getZupTaskCustomFormsById(task.id ?? 0)
+  if (reply.code !== 1) {
+    ToastUtil.showMsg(reply.msg)
+    return
+  }
+  if (!reply.data || !mounted()) return
+  const rules = reply.data.customForms
+  await openTaskRoute(
+    commissionFormRoute(
+      task,
+      typeof rules === 'string' ? rules : '',
+      arriveStatus,
+      buyerId,
+      buyerName,
+    ),
+  )
+}
+
+/** A tap on a commission task: its page, its form or its stock list. */
+export async function commissionTaskClick(
+  task: CommissionTaskType,
+  buyerName: string,
+  buyerId: string,
+  buyerUserId: string,
+  form: () => Promise<void>,
+): Promise<void> {
+  await openTaskRoute(commissionTaskRoute(task, buyerName, buyerId, buyerUserId), {
+    form,
+    stockList: () => void openTaskRoute(stockListRoute(task, buyerName, buyerId)),
+  })
+}

@@ -5,7 +5,6 @@ import { CustomFormSaveReq } from '@/common_lib/api/model/task/custom_form_save_
 import { ImgWaterInfo } from '@/common_lib/api/model/task/img_water_info'
 import { UploadImgTemp } from '@/common_lib/api/model/task/upload_img_temp'
 import { S } from '@/common_lib/generated/l10n'
-import { VisitUtils } from '@/common_lib/utils/visit_utils'
 import { ctrlErrorText } from '@/common_lib/widget/ctrl_error_text'
 import { RedStarText } from '@/common_lib/widget/red_star_text'
 import {
@@ -34,23 +33,17 @@ function slotsOf(data: string | undefined): UploadImgTemp[] {
   }
 }
 
-/** The photos of the grid that are files of this device, by bare name. */
-export function localPhotoNames(all: string): string {
-  return all
-    .split(',')
-    .filter((path) => VisitUtils.isLocalImg(path) && !path.includes('/'))
-    .join(',')
-}
-
 /** A custom form's photo field: photos stay on the device until the visit is signed out. */
 export function CustomCtrlPhotoField({ mode, rule, imgWaterInfo, ref }: Props) {
   const [slots] = useState(() => slotsOf(rule.data))
   const grid = useRef<UploadImgWrapViewState>(null)
   const limit = rule.photoMaxLimit !== undefined && rule.photoMaxLimit >= 1 ? rule.photoMaxLimit : 6
-  const local = () => localPhotoNames(grid.current?.getAllImgListStr() ?? '')
+  // Uploaded photos stay in the value by their address, so a re-save keeps them; only the local
+  // names are queued for upload by the form's save.
+  const all = () => grid.current?.getAllImgListStr() ?? ''
   const { error, box } = useCustomCtrl<HTMLElement>(ref, rule, {
-    save: () => new CustomFormSaveReq({ id: rule.id, name: rule.name, data: local() }),
-    missing: () => rule.isNull === true && local() === '',
+    save: () => new CustomFormSaveReq({ id: rule.id, name: rule.name, data: all() }),
+    missing: () => rule.isNull === true && all() === '',
   })
 
   return (

@@ -1,0 +1,51 @@
+// @vitest-environment jsdom
+import { render } from '@testing-library/react'
+import { createRef } from 'react'
+import { CustomFormRuleParam } from '@/common_lib/api/model/task/custom_form_rule_param'
+import { ImgWaterInfo } from '@/common_lib/api/model/task/img_water_info'
+import { S } from '@/common_lib/generated/l10n'
+import type { CustomCtrlHandle } from './custom_ctrl_handle'
+import { CustomCtrlPhotoField } from './custom_ctrl_photo_field'
+
+beforeAll(async () => {
+  await S.load('en')
+})
+
+describe('CustomCtrlPhotoField', () => {
+  it('keeps an uploaded photo in the value on a re-save, next to the local one', () => {
+    const rule = CustomFormRuleParam.fromJson({
+      id: 7,
+      name: 'Shelf',
+      formType: 'img',
+      isNull: true,
+      data: JSON.stringify([
+        {
+          localFilePath: '',
+          imageURL: 'https://h/a.jpg',
+          type: 'netWork',
+          randomKey: 'k0000000000000000001',
+        },
+        {
+          localFilePath: 'a-watermark-1.jpg',
+          imageURL: '',
+          type: 'local',
+          randomKey: 'k0000000000000000002',
+        },
+      ]),
+    })
+    const handle = createRef<CustomCtrlHandle>()
+    render(
+      <CustomCtrlPhotoField
+        mode={0}
+        rule={rule}
+        imgWaterInfo={new ImgWaterInfo('Bello Mobile', 'Shelf')}
+        ref={handle}
+      />,
+    )
+    expect(handle.current?.getCustomSaveData().data?.split(',')).toEqual([
+      'https://h/a.jpg',
+      'a-watermark-1.jpg',
+    ])
+    expect(handle.current?.isValidIfNeedSetErrorView()).toBe(true)
+  })
+})

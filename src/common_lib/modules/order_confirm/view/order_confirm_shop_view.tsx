@@ -2,7 +2,6 @@ import DOMPurify from 'dompurify'
 import { ChevronRight, MapPin, Pencil, Phone, Plus, Store, Truck } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { DecimalUtil } from '@/base_library/util/decimal_util'
-import { StringExtension } from '@/base_library/util/string_extension'
 import { StringNumberExtension } from '@/base_library/util/string_number_extension'
 import type { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import { DeliveryMethod } from '@/common_lib/api/model/order/delivery_method'
@@ -22,6 +21,7 @@ import { chosenChannel, chosenPayType } from '../view_model/order_confirm_view_m
 import type { RvAddressViewModel } from '../view_model/rv_address_view_model'
 import type { RvShopItemViewModel } from '../view_model/rv_shop_item_view_model'
 import { openDeliveryDialog } from './order_confirm_delivery_dialog'
+import { RewardSwitchRow } from './order_confirm_order_rows'
 import { PaymentDialog } from './payment_dialog'
 import styles from './order_confirm_rows.module.css'
 
@@ -267,33 +267,17 @@ function OrderConfirmShopWalletView({
   cubit: OrderConfirmCubit
 }) {
   const group = row.sellerGroup
-  if (!greaterThanZero(group.rewardAmount)) return null
-  const ticked = greaterThanZero(group.usedRewardAmount)
-  const label = StringExtension.format(
-    S.current.use_shop_reward_amount,
-    PriceUtil.getPrice(group.rewardAmount),
-  )
   return (
-    <button
-      type="button"
-      role="checkbox"
-      aria-checked={ticked}
-      className={styles.rowButton}
-      onClick={() =>
-        void cubit.orderOperate({
-          sellerId: group.sellerId,
-          useRewardAmount: ticked ? '0' : (group.canUseRewardAmount ?? '0'),
-        })
+    <RewardSwitchRow
+      template={S.current.use_shop_reward_amount}
+      reward={group.rewardAmount}
+      used={group.usedRewardAmount}
+      usable={group.canUseRewardAmount}
+      className={`${styles.rowButton} ${styles.pairInner}`}
+      onSwitch={(amount) =>
+        void cubit.orderOperate({ sellerId: group.sellerId, useRewardAmount: amount })
       }
-    >
-      <span className={styles.pairInner}>
-        <span className={styles.checkLabel}>
-          <span className={ticked ? styles.ticked : styles.unticked} aria-hidden />
-          {label}
-        </span>
-        <span>{PriceUtil.getPrice(group.canUseRewardAmount)}</span>
-      </span>
-    </button>
+    />
   )
 }
 

@@ -224,3 +224,42 @@ test('self pick-up with a stock check and a coupon taken off, through to the res
   await confirm.getByRole('button', { name: 'Submit' }).click()
   await expect(page.getByTestId('order-submit-page')).toBeVisible()
 })
+
+test('an invoice title is chosen, one is added and deleted, and "No" takes it back', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await openConfirmation(page)
+  const confirm = page.getByTestId('order-confirm-page')
+  const row = confirm.getByTestId('invoice-row')
+  await expect(row).toContainText('No need for invoice')
+  await row.click()
+  const invoices = page.getByTestId('invoice-management-page')
+  await invoices.getByRole('radio', { name: 'Yes', exact: true }).click()
+  await invoices.getByRole('button', { name: '+ New Invoice' }).click()
+  await invoices.getByRole('button', { name: 'Company', exact: true }).click()
+  await invoices.getByRole('button', { name: 'Confirm', exact: true }).click()
+  await expect(page.getByText('Please input invoice title')).toBeVisible()
+  await invoices.getByRole('textbox', { name: 'Invoice title' }).fill('Obi Trading')
+  await invoices.getByRole('button', { name: /Content/ }).click()
+  await page.getByRole('button', { name: 'Goods category' }).click()
+  await invoices.getByRole('button', { name: 'Confirm', exact: true }).click()
+  const added = invoices.getByRole('radio', { name: 'Company Obi Trading Goods category' })
+  await expect(added).toBeVisible()
+  await expectAccessible(page, 'invoice management')
+  await shot(page, 'invoice-management')
+
+  await invoices.getByRole('button', { name: 'Delete Company Obi Trading Goods category' }).click()
+  const question = page.getByRole('dialog').filter({ hasText: 'Are you sure to delete it?' })
+  await question.getByRole('button', { name: 'Yes' }).click()
+  await expect(added).toHaveCount(0)
+  await invoices.getByRole('radio', { name: 'Company Ada Phones Ltd Goods details' }).click()
+  await invoices.getByRole('button', { name: 'Confirm', exact: true }).click()
+  await expect(row).toContainText('Company Ada Phones Ltd Goods details')
+
+  await row.click()
+  await invoices.getByRole('radio', { name: 'No', exact: true }).click()
+  await invoices.getByRole('button', { name: 'Confirm', exact: true }).click()
+  await expect(row).toContainText('No need for invoice')
+})

@@ -10,6 +10,7 @@ import { languageManifest } from '@/common_lib/modules/language/language_manifes
 import { debugManifest } from '@/common_lib/modules/debug/debug_manifest'
 import { loginManifest } from '@/common_lib/modules/login/login_manifest'
 import { productRebateManifest } from '@/common_lib/modules/product_rebate/product_rebate_manifest'
+import { invoiceManifest } from '@/common_lib/modules/invoice/invoice_manifest'
 import { orderConfirmManifest } from '@/common_lib/modules/order_confirm/order_confirm_manifest'
 import { productManifest } from '@/common_lib/modules/product/product_manifest'
 import { productSelectManifest } from '@/common_lib/modules/product_select/product_select_manifest'
@@ -48,6 +49,7 @@ export const featureManifests: readonly FeatureManifest[] = [
   activityPolicyManifest,
   cartManifest,
   orderConfirmManifest,
+  invoiceManifest,
   categoryManifest,
   productManifest,
 ]

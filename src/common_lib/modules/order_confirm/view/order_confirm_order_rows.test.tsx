@@ -13,6 +13,7 @@ import { OrderConfirmViewModel } from '../view_model/order_confirm_view_model'
 import { RvCouponViewModel } from '../view_model/rv_coupon_view_model'
 import { RvInvoiceViewModel } from '../view_model/rv_invoice_view_model'
 import { RvWalletViewModel } from '../view_model/rv_wallet_view_model'
+import { OrderConfirmBottomView } from './order_confirm_bottom_view'
 import { OrderConfirmRowView } from './order_confirm_row_view'
 import {
   OrderConfirmCashbackView,
@@ -95,6 +96,15 @@ describe('the order rows', () => {
     )
     fireEvent.click(screen.getByRole('checkbox', { name: /Use platform rewards/ }))
     expect(orderOperate).toHaveBeenCalledWith({ usePlatformRewardAmount: sent })
+  })
+
+  it.each([
+    ['1500', false],
+    ['1234567890123', true],
+  ])('a pay amount of %s takes the smaller font: %s', (totalPayAmount, small) => {
+    const { viewModel } = cubitWith({ totalPayAmount })
+    render(<OrderConfirmBottomView viewModel={viewModel} onSubmit={() => {}} />)
+    expect(screen.getByTestId('pay-amount').className.includes('payAmountLong')).toBe(small)
   })
 
   it('hides the platform reward row without a reward', () => {

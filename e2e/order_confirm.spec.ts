@@ -221,6 +221,20 @@ test('self pick-up with a stock check and a coupon taken off, through to the res
   await expect(confirm.getByTestId('pay-amount')).toHaveText('₦ 217,000')
   await shot(page, 'order-confirm-changed')
 
+  // The depot lets its price be edited within 7,000 to 9,000.
+  await depot.getByRole('button', { name: /Modify goods price/ }).click()
+  const priceDialog = page.getByRole('group', { name: 'Modify goods price' })
+  const field = priceDialog.getByRole('textbox', { name: 'Modify goods price' })
+  await field.fill('6000')
+  await priceDialog.getByRole('button', { name: 'Confirm' }).click()
+  await expect(priceDialog.getByRole('alert')).toHaveText('The price is too low, please modify it.')
+  await expectAccessible(page, 'the price dialog')
+  await shot(page, 'order-price-dialog')
+  await field.fill('8000')
+  await priceDialog.getByRole('button', { name: 'Confirm' }).click()
+  await expect(priceDialog).toHaveCount(0)
+  await expect(confirm.getByTestId('pay-amount')).toHaveText('₦ 218,500')
+
   await confirm.getByRole('button', { name: 'Submit' }).click()
   await expect(page.getByTestId('order-submit-page')).toBeVisible()
 })

@@ -148,3 +148,132 @@ test('a refused submission says why and goes back to the cart', async ({ page, r
   await expect(page.getByTestId('order-confirm-page')).toHaveCount(0)
   expect(await topPage(page)).not.toBe('orderConfirmPage')
 })
+
+test('self pick-up with a stock check and a coupon taken off, through to the result', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await page.evaluate(
+    (lines) => {
+      const hooks = (window as unknown as TestWindow).__zupTest
+      hooks.buyer.choose('880011', 'Ada Phones')
+      hooks.navigator.pushNamed('orderConfirmPage', undefined, lines)
+    },
+    [
+      cartLines[0],
+      { id: 503, productSkuId: '700411', price: '7500', originPrice: '8000', productCount: 3 },
+    ],
+  )
+  const notice = page.getByRole('dialog').filter({ hasText: 'Prices are confirmed' })
+  await notice.getByRole('button', { name: 'Confirm' }).click()
+  const confirm = page.getByTestId('order-confirm-page')
+  await expect(confirm.getByTestId('shop-row')).toHaveCount(2)
+  const depot = confirm.getByTestId('shop-row').filter({ hasText: 'Abuja Pickup Depot' })
+  await expect(depot.getByText('Delta Feature Phone')).toBeVisible()
+  // The list price shows struck through next to the price the order pays.
+  await expect(depot.locator('s')).toHaveText('₦ 8,000')
+  await expect(depot.getByText('Arrives in 2-3 days')).toBeVisible()
+  await expect(confirm.getByTestId('commission-strip')).toContainText('Commission:₦ 1,930')
+  await expect(depot.getByTestId('delivery-row')).toContainText('Please select')
+  await shot(page, 'order-confirm-blocks')
+
+  await depot.getByTestId('delivery-row').click()
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Delivery Details' })
+  const outOfRange = sheet.getByRole('radio', { name: /Supplier delivery/ })
+  await expect(outOfRange).toContainText('(Out of Delivery range)')
+  await sheet.getByRole('radio', { name: 'Self pick-up' }).click()
+  await expect(sheet.getByRole('radio', { name: /3 Closed Lane/ })).toContainText('(No Stock)')
+  await sheet.getByRole('radio', { name: /8 Market Road/ }).click()
+  await expectAccessible(page, 'the delivery sheet')
+  await shot(page, 'order-delivery-sheet')
+  await sheet.getByRole('button', { name: 'Confirm' }).click()
+  const stock = page.getByRole('group', { name: 'Remove Product' })
+  await expect(stock).toContainText('Tecra X6 Pro 128GB')
+  await expectAccessible(page, 'the stock shortage dialog')
+  await shot(page, 'order-stock-dialog')
+  await stock.getByRole('button', { name: 'Cancel' }).click()
+  await expect(stock).toHaveCount(0)
+  await sheet.getByRole('radio', { name: /21 Depot Street/ }).click()
+  const recomputed = page.waitForRequest((r) => r.url().includes('/confirmOrderOperate'))
+  await sheet.getByRole('button', { name: 'Confirm' }).click()
+  const operate = (await recomputed).postDataJSON() as { sellerSettingList: unknown[] }
+  expect(operate.sellerSettingList).toContainEqual(
+    expect.objectContaining({ sellerId: 3003, deliveryType: 1, selfPickUpId: 63 }),
+  )
+  await expect(depot.getByTestId('delivery-row')).toContainText('Self pick-up')
+  await expect(depot.getByTestId('delivery-row')).toContainText('21 Depot Street Garki Abuja')
+  const totals = confirm.getByTestId('totals')
+  await expect(totals).toContainText('Coupon Discount- ₦ 1,000')
+
+  await confirm.getByTestId('coupon-row').click()
+  const coupons = page.getByRole('dialog').filter({ hasText: 'Opening week' })
+  await expect(coupons.getByText('1 Coupons selected,discount ₦ 1,000')).toBeVisible()
+  await coupons.getByRole('checkbox', { name: /Opening week/ }).click()
+  await expect(coupons.getByText('1 coupons available')).toBeVisible()
+  await expectAccessible(page, 'the coupon sheet')
+  await shot(page, 'order-coupon-sheet')
+  await coupons.getByRole('button', { name: 'Confirm' }).click()
+  await expect(coupons).toHaveCount(0)
+  await expect(totals).not.toContainText('Coupon Discount')
+  await expect(confirm.getByTestId('coupon-row')).toContainText('1 coupons available')
+  // 2 × 96,500 + 3 × 7,500 goods and 1,500 shipping; the depot's goods are collected.
+  await expect(confirm.getByTestId('pay-amount')).toHaveText('₦ 217,000')
+  await shot(page, 'order-confirm-changed')
+
+  // The depot lets its price be edited within 7,000 to 9,000.
+  await depot.getByRole('button', { name: /Modify goods price/ }).click()
+  const priceDialog = page.getByRole('group', { name: 'Modify goods price' })
+  const field = priceDialog.getByRole('textbox', { name: 'Modify goods price' })
+  await field.fill('6000')
+  await priceDialog.getByRole('button', { name: 'Confirm' }).click()
+  await expect(priceDialog.getByRole('alert')).toHaveText('The price is too low, please modify it.')
+  await expectAccessible(page, 'the price dialog')
+  await shot(page, 'order-price-dialog')
+  await field.fill('8000')
+  await priceDialog.getByRole('button', { name: 'Confirm' }).click()
+  await expect(priceDialog).toHaveCount(0)
+  await expect(confirm.getByTestId('pay-amount')).toHaveText('₦ 218,500')
+
+  await confirm.getByRole('button', { name: 'Submit' }).click()
+  await expect(page.getByTestId('order-submit-page')).toBeVisible()
+})
+
+test('an invoice title is chosen, one is added and deleted, and "No" takes it back', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await openConfirmation(page)
+  const confirm = page.getByTestId('order-confirm-page')
+  const row = confirm.getByTestId('invoice-row')
+  await expect(row).toContainText('No need for invoice')
+  await row.click()
+  const invoices = page.getByTestId('invoice-management-page')
+  await invoices.getByRole('radio', { name: 'Yes', exact: true }).click()
+  await invoices.getByRole('button', { name: '+ New Invoice' }).click()
+  await invoices.getByRole('button', { name: 'Company', exact: true }).click()
+  await invoices.getByRole('button', { name: 'Confirm', exact: true }).click()
+  await expect(page.getByText('Please input invoice title')).toBeVisible()
+  await invoices.getByRole('textbox', { name: 'Invoice title' }).fill('Obi Trading')
+  await invoices.getByRole('button', { name: /Content/ }).click()
+  await page.getByRole('button', { name: 'Goods category' }).click()
+  await invoices.getByRole('button', { name: 'Confirm', exact: true }).click()
+  const added = invoices.getByRole('radio', { name: 'Company Obi Trading Goods category' })
+  await expect(added).toBeVisible()
+  await expectAccessible(page, 'invoice management')
+  await shot(page, 'invoice-management')
+
+  await invoices.getByRole('button', { name: 'Delete Company Obi Trading Goods category' }).click()
+  const question = page.getByRole('dialog').filter({ hasText: 'Are you sure to delete it?' })
+  await question.getByRole('button', { name: 'Yes' }).click()
+  await expect(added).toHaveCount(0)
+  await invoices.getByRole('radio', { name: 'Company Ada Phones Ltd Goods details' }).click()
+  await invoices.getByRole('button', { name: 'Confirm', exact: true }).click()
+  await expect(row).toContainText('Company Ada Phones Ltd Goods details')
+
+  await row.click()
+  await invoices.getByRole('radio', { name: 'No', exact: true }).click()
+  await invoices.getByRole('button', { name: 'Confirm', exact: true }).click()
+  await expect(row).toContainText('No need for invoice')
+})

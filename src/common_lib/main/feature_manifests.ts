@@ -12,6 +12,7 @@ import { debugManifest } from '@/common_lib/modules/debug/debug_manifest'
 import { loginManifest } from '@/common_lib/modules/login/login_manifest'
 import { productDetailManifest } from '@/common_lib/modules/product_detail/product_detail_manifest'
 import { productRebateManifest } from '@/common_lib/modules/product_rebate/product_rebate_manifest'
+import { invoiceManifest } from '@/common_lib/modules/invoice/invoice_manifest'
 import { orderConfirmManifest } from '@/common_lib/modules/order_confirm/order_confirm_manifest'
 import { productManifest } from '@/common_lib/modules/product/product_manifest'
 import { productSelectManifest } from '@/common_lib/modules/product_select/product_select_manifest'
@@ -54,6 +55,7 @@ export const featureManifests: readonly FeatureManifest[] = [
   activityPolicyManifest,
   cartManifest,
   orderConfirmManifest,
+  invoiceManifest,
   categoryManifest,
   productManifest,
   visitManifest,

@@ -18,6 +18,7 @@ import { OneButtonDialog } from '@/common_lib/widget/dialog/one_button_dialog'
 import { OvantaCommonDialog } from '@/common_lib/widget/dialog/ovanta_common_dialog'
 import { TipDialog } from '@/common_lib/widget/dialog/tip_dialog'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
+import { UpdatePriceDialog } from '@/common_lib/widget/dialog/update_price_dialog'
 import { WarningDialog } from '@/common_lib/widget/dialog/warning_dialog'
 import { getPermissions } from '@/platform/permissions'
 import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
@@ -97,6 +98,30 @@ export class DialogUtil {
         />
       ),
       options.barrierDismissible ?? true,
+    )
+  }
+
+  /** The price edit; an accepted price closes the dialog and then reaches `onConfirm`. */
+  static showUpdatePRiceDialog(
+    price: string,
+    onConfirm: (price: string) => void,
+    maxPrice: number,
+    minPrice: number,
+  ): void {
+    openDialog(
+      (dialog) => (
+        <UpdatePriceDialog
+          price={price}
+          maxPrice={maxPrice}
+          minPrice={minPrice}
+          onCancel={() => dialog.close()}
+          onConfirm={(accepted) => {
+            dialog.close()
+            onConfirm(accepted)
+          }}
+        />
+      ),
+      true,
     )
   }
 

@@ -8,6 +8,10 @@ import { OrderConfirmCubit } from '../bloc/order_confirm_cubit'
 import type { OrderConfirmPageContext } from '../bloc/order_confirm_ports'
 import { OrderConfirmBottomView } from '../view/order_confirm_bottom_view'
 import { orderConfirmDialogs } from '../view/order_confirm_dialogs'
+import {
+  OrderConfirmCashbackView,
+  OrderConfirmCommissionView,
+} from '../view/order_confirm_order_rows'
 import { OrderConfirmRowView } from '../view/order_confirm_row_view'
 import { OrderTitleBar } from '../view/order_title_bar'
 import styles from './order_confirm_page.module.css'
@@ -52,10 +56,16 @@ export function OrderConfirmPage({ lines }: { lines: readonly ShopCartSku[] }) {
           <OrderConfirmRowView key={`${row.identifier}-${index}`} row={row} cubit={cubit} />
         ))}
       </main>
-      <OrderConfirmBottomView
-        viewModel={viewModel}
-        onSubmit={() => void cubit.submitOrder(context)}
-      />
+      <div className={styles.footer}>
+        <div className={styles.overlays}>
+          <OrderConfirmCommissionView amount={viewModel.totalCommissionAmount} />
+          <OrderConfirmCashbackView amount={viewModel.bean?.totalCashBackAmount} />
+        </div>
+        <OrderConfirmBottomView
+          viewModel={viewModel}
+          onSubmit={() => void cubit.submitOrder(context)}
+        />
+      </div>
     </div>
   )
 }

@@ -1,4 +1,5 @@
 import { S } from '@/common_lib/generated/l10n'
+import { PriceUtil } from '@/common_lib/utils/price_util'
 import type { OrderConfirmViewModel } from '../view_model/order_confirm_view_model'
 import styles from './order_confirm_rows.module.css'
 
@@ -11,11 +12,16 @@ export function OrderConfirmBottomView({
   onSubmit: () => void
 }) {
   const s = S.current
+  // Long amounts take the smaller size before they shrink further.
+  const long = PriceUtil.getPriceNoSymbol(viewModel.totalPayAmount).length > 12
   return (
     <div className={styles.bottomBar}>
       <div className={styles.amountBlock}>
         <span className={styles.grey}>{s.total_order_amount}</span>
-        <span className={styles.payAmount} data-testid="pay-amount">
+        <span
+          className={`${styles.payAmount} ${long ? styles.payAmountLong : ''}`}
+          data-testid="pay-amount"
+        >
           {`${viewModel.currencySymbol} ${viewModel.totalAmountText}`}
         </span>
       </div>

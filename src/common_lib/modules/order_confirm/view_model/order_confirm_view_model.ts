@@ -59,6 +59,8 @@ export class OrderConfirmViewModel {
   /** Taken from the checkout only; a recomputation never changes it. */
   readonly totalCommissionAmount: string | undefined
   receiveAddressId: number | undefined
+  /** Set when the coupon dialog opened with no coupon in use; Confirm then asks first. */
+  noCouponCheckedOnOpen = false
   private dialogCoupons: RvCouponViewModel | undefined
 
   constructor({ bean }: { bean?: CartCheckoutBean } = {}) {

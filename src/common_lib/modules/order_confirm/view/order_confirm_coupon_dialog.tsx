@@ -1,0 +1,120 @@
+import { CheckCircle2, Circle } from 'lucide-react'
+import { StringExtension } from '@/base_library/util/string_extension'
+import { useCubitState } from '@/base_library/ui/use_cubit'
+import type { CouponModel } from '@/common_lib/api/model/order/coupon_model'
+import { S } from '@/common_lib/generated/l10n'
+import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { PriceUtil } from '@/common_lib/utils/price_util'
+import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
+import type { OrderConfirmCubit } from '../bloc/order_confirm_cubit'
+import styles from './order_confirm_dialogs.module.css'
+
+/** The ids of the checked coupons, in list order; coupons without an id are left out. */
+export function checkedCouponIds(list: readonly CouponModel[]): number[] {
+  return list
+    .filter((coupon) => coupon.isChecked === 1 && coupon.id !== undefined)
+    .map((coupon) => coupon.id!)
+}
+
+function CouponCard({ coupon, onTap }: { coupon: CouponModel; onTap: () => void }) {
+  const checked = coupon.isChecked === 1
+  return (
+    <li>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={checked}
+        className={styles.coupon}
+        onClick={onTap}
+      >
+        <span className={styles.couponAmount}>{PriceUtil.getPrice(coupon.couponAmount)}</span>
+        <span className={styles.couponText}>
+          <span className={styles.couponName}>{coupon.couponName ?? ''}</span>
+          {(coupon.couponUseStartTime || coupon.couponUseEndTime) && (
+            <span className={styles.grey}>
+              {`${coupon.couponUseStartTime ?? ''} - ${coupon.couponUseEndTime ?? ''}`}
+            </span>
+          )}
+        </span>
+        {checked ? (
+          <CheckCircle2 aria-hidden size={20} className={styles.couponChecked} />
+        ) : (
+          <Circle aria-hidden size={20} />
+        )}
+      </button>
+    </li>
+  )
+}
+
+/** The order's coupons; every tap is settled by the back end, Confirm recomputes the order. */
+export function OrderConfirmCouponDialog({ cubit }: { cubit: OrderConfirmCubit }) {
+  const s = S.current
+  const dialog = useDialogHandle()
+  const { viewModel } = useCubitState(cubit)
+  const model = viewModel.couponDialogModel
+  const list = model?.couponList ?? []
+  const checked = model?.checkedCount ?? 0
+
+  const submit = () => {
+    const ids = checkedCouponIds(cubit.state.viewModel.couponDialogModel?.couponList ?? [])
+    dialog.close()
+    void cubit.orderOperate({ selectCouponIds: ids })
+  }
+  const confirm = () => {
+    if (!viewModel.noCouponCheckedOnOpen) {
+      submit()
+      return
+    }
+    DialogUtil.show(s.market_coupon_to_retailer_coupon, {
+      onConfirm: (question) => {
+        question.close()
+        submit()
+      },
+    })
+  }
+
+  return (
+    <div className={styles.coupons}>
+      {list.length > 0 && (
+        <p className={styles.couponHeader} data-testid="coupon-header">
+          {checked >= 1 ? (
+            <>
+              {StringExtension.format(s.d_coupons_selected_discount, checked)}
+              <span className={styles.couponDiscount}>
+                {` ${PriceUtil.getPrice(model?.couponAmount)}`}
+              </span>
+            </>
+          ) : (
+            StringExtension.format(s.d_coupons_available, list.length)
+          )}
+        </p>
+      )}
+      <ul className={styles.couponList} aria-label={s.coupons}>
+        {list.map((coupon, index) => (
+          <CouponCard
+            key={coupon.id ?? `coupon-${index}`}
+            coupon={coupon}
+            onTap={() => void cubit.selectCoupon(coupon.id)}
+          />
+        ))}
+      </ul>
+      <div className={styles.couponConfirm}>
+        <button
+          type="button"
+          className={styles.gradientButton}
+          style={gradientBoxDecoration()}
+          onClick={confirm}
+        >
+          {s.confirm}
+        </button>
+      </div>
+    </div>
+  )
+}
+
+OrderConfirmCouponDialog.show = (cubit: OrderConfirmCubit): void => {
+  DialogUtil.showBottomSheet(<OrderConfirmCouponDialog cubit={cubit} />, S.current.coupons, {
+    height: Math.round(window.innerHeight * 0.8),
+  })
+}

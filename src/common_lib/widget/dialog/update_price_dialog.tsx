@@ -1,0 +1,96 @@
+import { useId, useState } from 'react'
+import Decimal from 'decimal.js'
+import { StringExtension } from '@/base_library/util/string_extension'
+import { DecimalUtil } from '@/base_library/util/decimal_util'
+import { S } from '@/common_lib/generated/l10n'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { NumberInputLimit } from '@/common_lib/utils/number_input_limit'
+import styles from './dialogs.module.css'
+
+export interface UpdatePriceDialogProps {
+  price: string
+  onConfirm: (price: string) => void
+  onCancel: () => void
+  maxPrice: number
+  minPrice: number
+  /** Decimals the price may have; the signed-in user's country decides by default. */
+  scale?: number
+}
+
+const digits = '0123456789'
+
+/** Why a typed price is refused, or undefined when it may be used. */
+export function refusePrice(text: string, minPrice: number, maxPrice: number): string | undefined {
+  const s = S.current
+  if (text.startsWith('.')) return s.please_enter_the_correct_price
+  const value = DecimalUtil.tryParse(text)
+  if (value === undefined) return s.please_enter_the_correct_price
+  if (value.lessThan(minPrice)) return s.the_price_cannot_be_lower_than
+  if (value.greaterThan(maxPrice)) {
+    return StringExtension.format(
+      s.the_price_cannot_be_exceed,
+      new Decimal(maxPrice).toSignificantDigits(10).toString(),
+    )
+  }
+  return undefined
+}
+
+/** One price field with Cancel and Confirm; a refused price is named inside the dialog. */
+export function UpdatePriceDialog({
+  price,
+  onConfirm,
+  onCancel,
+  maxPrice,
+  minPrice,
+  scale = UserManager.instance.user?.countryInfo?.currencyScale ?? 0,
+}: UpdatePriceDialogProps) {
+  const s = S.current
+  const [text, setText] = useState(price)
+  const [error, setError] = useState<string>()
+  const titleId = useId()
+  const limit = new NumberInputLimit(scale > 0 ? `.${digits}` : digits, scale > 0 ? scale : 0)
+  return (
+    <div className={styles.card} role="group" aria-labelledby={titleId}>
+      <p id={titleId} className={styles.content}>
+        {s.modify_goods_price}
+      </p>
+      <input
+        className={styles.priceField}
+        aria-label={s.modify_goods_price}
+        inputMode="decimal"
+        value={text}
+        onChange={(event) => {
+          const next = event.target.value
+          const accepted = limit.formatEditUpdate(
+            { text, selectionStart: text.length, selectionEnd: text.length },
+            { text: next, selectionStart: next.length, selectionEnd: next.length },
+          )
+          setText(accepted.text)
+          setError(undefined)
+        }}
+      />
+      {error && (
+        <p className={styles.priceError} role="alert">
+          {error}
+        </p>
+      )}
+      <div className={styles.divider} />
+      <div className={styles.buttons}>
+        <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={onCancel}>
+          {s.bt_cancel}
+        </button>
+        <button
+          type="button"
+          className={`${styles.button} ${styles.priceConfirm}`}
+          onClick={() => {
+            const refusal = refusePrice(text, minPrice, maxPrice)
+            if (refusal) setError(refusal)
+            else onConfirm(text)
+          }}
+        >
+          {s.confirm}
+        </button>
+      </div>
+    </div>
+  )
+}

@@ -338,7 +338,6 @@ export const messages: Readonly<Record<string, string>> = {
   invitation_code: 'Invitation Code',
   invite_customer: 'Invite Customer',
   invite_registration_r_n: 'Invite\nCustomer',
-  invoice: 'Invoice',
   invoice_management: 'Invoice Management',
   invoice_title: 'Invoice title',
   invoice_type: 'Invoice type',

@@ -45,6 +45,7 @@ export const messages: Readonly<Record<string, string>> = {
   id: 'ID: %s',
   imei: 'IMEI',
   invalid: 'Invalid',
+  invoice: 'Invoice',
   language: 'Language',
   load_more_failed: 'Load failed,',
   loading: 'Loading',

@@ -18,6 +18,15 @@ export default defineConfig(({ mode }) => ({
           ),
       },
     },
+    {
+      // The scanner library declares no `sideEffects`, so every reader and writer it re-exports
+      // would be kept; its modules only define classes, so unused ones can go.
+      name: 'scanner-library-side-effect-free',
+      transform: {
+        filter: { id: /\/node_modules\/@zxing\// },
+        handler: (code: string) => ({ code, map: null, moduleSideEffects: false }),
+      },
+    },
   ],
   resolve: {
     alias: {

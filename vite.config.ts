@@ -18,6 +18,15 @@ export default defineConfig(({ mode }) => ({
           ),
       },
     },
+    {
+      // The scanner library declares no `sideEffects`, so every reader and writer it re-exports
+      // would be kept; its modules only define classes, so unused ones can go.
+      name: 'scanner-library-side-effect-free',
+      transform: {
+        filter: { id: /\/node_modules\/@zxing\// },
+        handler: (code: string) => ({ code, map: null, moduleSideEffects: false }),
+      },
+    },
   ],
   resolve: {
     alias: {
@@ -30,6 +39,20 @@ export default defineConfig(({ mode }) => ({
   build: {
     sourcemap: mode !== 'production',
     chunkSizeWarningLimit: 800,
+    // Every chunk names the chunks it imports, and the entry lists every chunk and style sheet a
+    // lazy import preloads; production names them by their hash alone to keep those lists short.
+    rolldownOptions:
+      mode === 'production'
+        ? {
+            output: {
+              chunkFileNames: 'assets/c[hash].js',
+              assetFileNames: (asset: { names: string[] }) =>
+                asset.names.some((name) => name.endsWith('.css'))
+                  ? 'assets/c[hash][extname]'
+                  : 'assets/[name]-[hash][extname]',
+            },
+          }
+        : {},
     // The app's pictures are listed in one table; inlined, every one of them would travel in the
     // first page's script instead of being fetched when shown.
     assetsInlineLimit: (file: string) => (file.includes('/src/assets/') ? false : undefined),

@@ -1,4 +1,5 @@
 import { inflateSync } from 'node:zlib'
+import { MediaTypeSelection } from '@capacitor/camera'
 import { CameraError } from './camera'
 import { CapacitorCamera, classifyCameraError } from './capacitor_camera'
 import { FakeCamera } from './fake_camera'
@@ -89,6 +90,18 @@ describe('CapacitorCamera', () => {
     await expect(
       new CapacitorCamera(plugin).pickFromGallery({ quality: 50 }),
     ).resolves.toBeUndefined()
+  })
+
+  it('asks the gallery for one photo', async () => {
+    withPicture('image/png')
+    const plugin = { takePhoto: vi.fn(), chooseFromGallery: vi.fn(async () => ({ results: [] })) }
+    await new CapacitorCamera(plugin).pickFromGallery({ quality: 50 })
+    expect(plugin.chooseFromGallery).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mediaType: MediaTypeSelection.Photo,
+        allowMultipleSelection: false,
+      }),
+    )
   })
 
   it('gives no photo on a cancel and a typed error on a refusal', async () => {

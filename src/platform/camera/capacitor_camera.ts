@@ -1,7 +1,17 @@
-import { Camera as CameraPlugin, MediaTypeSelection, type MediaResult } from '@capacitor/camera'
+import type { Camera as CameraPlugin, MediaResult } from '@capacitor/camera'
 import { CameraError, type Camera, type PhotoOptions, type PickedPhoto } from './camera'
 
 type CameraApi = Pick<typeof CameraPlugin, 'takePhoto' | 'chooseFromGallery'>
+
+// The plugin (and its browser implementation) loads with the first photo taken or picked.
+const loadPlugin = () => import('@capacitor/camera')
+const lazyPlugin: CameraApi = {
+  takePhoto: async (options) => (await loadPlugin()).Camera.takePhoto(options),
+  chooseFromGallery: async (options) => (await loadPlugin()).Camera.chooseFromGallery(options),
+}
+
+/** The plugin's `MediaTypeSelection.Photo`, without loading the plugin for it. */
+const photoMediaType = 0
 
 const cancelCodes = new Set(['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0020'])
 const deniedCodes = new Set(['OS-PLUG-CAMR-0003', 'OS-PLUG-CAMR-0005'])
@@ -9,7 +19,7 @@ const unavailableCodes = new Set(['OS-PLUG-CAMR-0007'])
 
 /** Camera and gallery through @capacitor/camera (a file input in the browser). */
 export class CapacitorCamera implements Camera {
-  constructor(private readonly plugin: CameraApi = CameraPlugin) {}
+  constructor(private readonly plugin: CameraApi = lazyPlugin) {}
 
   async takePhoto(options: PhotoOptions): Promise<PickedPhoto | undefined> {
     return this.run(async () => {
@@ -25,7 +35,7 @@ export class CapacitorCamera implements Camera {
   async pickFromGallery(options: PhotoOptions): Promise<PickedPhoto | undefined> {
     return this.run(async () => {
       const { results } = await this.plugin.chooseFromGallery({
-        mediaType: MediaTypeSelection.Photo,
+        mediaType: photoMediaType,
         allowMultipleSelection: false,
         quality: options.quality,
         webUseInput: true,

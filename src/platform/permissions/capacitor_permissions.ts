@@ -1,4 +1,4 @@
-import { Camera } from '@capacitor/camera'
+import type { Camera } from '@capacitor/camera'
 import { Filesystem } from '@capacitor/filesystem'
 import { Geolocation } from '@capacitor/geolocation'
 import { BrowserPermissions } from './browser_permissions'
@@ -12,8 +12,15 @@ export interface PermissionPlugins {
   filesystem: Pick<typeof Filesystem, 'checkPermissions' | 'requestPermissions'>
 }
 
+// The camera plugin (and its browser implementation) loads with the first question about it.
+const loadCamera = async () => (await import('@capacitor/camera')).Camera
+const lazyCamera: PermissionPlugins['camera'] = {
+  checkPermissions: async () => (await loadCamera()).checkPermissions(),
+  requestPermissions: async (permissions) => (await loadCamera()).requestPermissions(permissions),
+}
+
 const defaultPlugins: PermissionPlugins = {
-  camera: Camera,
+  camera: lazyCamera,
   geolocation: Geolocation,
   filesystem: Filesystem,
 }

@@ -50,13 +50,10 @@ export interface CodeReader {
 }
 
 async function defaultReader(formats: readonly BarcodeFormat[] | undefined): Promise<CodeReader> {
-  const [{ BrowserMultiFormatReader }, { DecodeHintType }] = await Promise.all([
-    import('@zxing/browser'),
-    import('@zxing/library'),
-  ])
-  if (!formats) return new BrowserMultiFormatReader()
-  const wanted = formatNames.flatMap((name, code) => (formats.includes(name) ? [code] : []))
-  return new BrowserMultiFormatReader(new Map([[DecodeHintType.POSSIBLE_FORMATS, wanted]]))
+  const { createMultiFormatReader } = await import('./zxing_reader')
+  return createMultiFormatReader(
+    formats && formatNames.flatMap((name, code) => (formats.includes(name) ? [code] : [])),
+  )
 }
 
 /** Barcodes and QR codes read by @zxing/browser from the rear camera's video stream. */

@@ -3,7 +3,6 @@ import {
   eachDayOfInterval,
   endOfMonth,
   endOfWeek,
-  format,
   isAfter,
   isBefore,
   isSameDay,
@@ -14,6 +13,7 @@ import {
 import { ChevronLeft, ChevronRight } from 'lucide-react'
 import { useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
+import { formatDate } from '@/common_lib/utils/date_format'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import styles from './week_calendar.module.css'
 
@@ -92,13 +92,13 @@ export function WeekCalendar({
             isSameMonth(day, month) ? '' : styles.outside,
             inRange(day) ? styles.inRange : '',
           ]
-          const number = format(day, 'd')
+          const number = formatDate(day, 'd')
           return (
             <button
               key={day.getTime()}
               type="button"
               className={classes.join(' ')}
-              aria-label={format(day, 'EEE d MMM yyyy')}
+              aria-label={formatDate(day, 'EEE d MMM yyyy')}
               aria-pressed={inRange(day)}
               disabled={!enabled(day)}
               onClick={() => onDayTap(day)}

@@ -1,13 +1,46 @@
-import { Fragment, useContext, useEffect, useMemo, useState, type Key, type ReactNode } from 'react'
-import { Virtuoso } from 'react-virtuoso'
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type Key,
+  type ReactNode,
+} from 'react'
 import { useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
 import { ActivityIndicator } from '@/common_lib/widget/activity_indicator'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import type { PagedListCubit } from './paged_list_cubit'
-import { PullToRefresh, RefreshScrollerContext } from './pull_to_refresh'
+import { PullToRefresh } from './pull_to_refresh'
 import { RefreshController } from './refresh_controller'
+import { PlainRows, type RowsProps } from './row_lines'
 import styles from './pull_to_refresh.module.css'
+
+let virtualRowsModule: Promise<{ default: ComponentType<RowsProps<unknown>> }> | undefined
+
+/**
+ * The virtual list's code, loaded once: a list starts it as it asks for its first page, so it
+ * travels beside that request instead of with the page's own code.
+ */
+function loadVirtualRows() {
+  virtualRowsModule ??= import('./virtual_rows').then(({ VirtualRows }) => ({
+    default: VirtualRows as ComponentType<RowsProps<unknown>>,
+  }))
+  return virtualRowsModule
+}
+
+const LazyVirtualRows = lazy(loadVirtualRows)
+
+/** Virtualised rows; until their code is there, the rows drawn as they are. */
+function VirtualRows<T>(props: RowsProps<T>) {
+  const rows = props as RowsProps<unknown>
+  return (
+    <Suspense fallback={<PlainRows {...rows} />}>
+      <LazyVirtualRows {...rows} />
+    </Suspense>
+  )
+}
 
 export interface PagedListViewProps<T> {
   cubit: PagedListCubit<T>
@@ -44,6 +77,7 @@ export function PagedListView<T>({
   const refresh = onRefresh ?? (() => void cubit.refresh())
 
   useEffect(() => {
+    void loadVirtualRows()
     if (cubit.state.status === 'initial') void cubit.refresh()
   }, [cubit])
 
@@ -89,58 +123,4 @@ export function PagedListView<T>({
       )}
     </PullToRefresh>
   )
-}
-
-/** Rows drawn only near the view, inside the scroller of the `PullToRefresh` around them. */
-export function VirtualRows<T>({
-  rows,
-  renderRow,
-  rowKey,
-  columns,
-}: {
-  rows: readonly T[]
-  renderRow: (row: T, index: number) => ReactNode
-  rowKey?: (row: T, index: number) => Key
-  columns: number
-}) {
-  const scroller = useContext(RefreshScrollerContext)
-  const lines = useMemo(() => (columns > 1 ? chunk(rows, columns) : undefined), [rows, columns])
-  if (!scroller) return null
-  if (lines) {
-    return (
-      <Virtuoso
-        customScrollParent={scroller}
-        data={lines}
-        itemContent={(line, cells) => (
-          <div
-            className={styles.gridLine}
-            style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
-          >
-            {cells.map((row, cell) => {
-              const index = line * columns + cell
-              return (
-                <Fragment key={rowKey ? rowKey(row, index) : index}>
-                  {renderRow(row, index)}
-                </Fragment>
-              )
-            })}
-          </div>
-        )}
-      />
-    )
-  }
-  return (
-    <Virtuoso
-      customScrollParent={scroller}
-      data={rows}
-      computeItemKey={rowKey ? (index, row) => rowKey(row, index) : undefined}
-      itemContent={(index, row) => renderRow(row, index)}
-    />
-  )
-}
-
-function chunk<T>(rows: readonly T[], size: number): T[][] {
-  const lines: T[][] = []
-  for (let i = 0; i < rows.length; i += size) lines.push(rows.slice(i, i + size))
-  return lines
 }

@@ -14,7 +14,7 @@ interface VirtualRowsProps {
 
 // The virtual list's code loads only for a long cart.
 const VirtualRows = lazy(() =>
-  import('@/common_lib/widget/list/paged_list_view').then(({ VirtualRows }) => ({
+  import('@/common_lib/widget/list/virtual_rows').then(({ VirtualRows }) => ({
     default: VirtualRows as ComponentType<VirtualRowsProps>,
   })),
 )

@@ -1,4 +1,4 @@
-import { format } from 'date-fns'
+import { formatDate } from '@/common_lib/utils/date_format'
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
@@ -34,7 +34,7 @@ async function devicePosition(): Promise<{ lat: string; lng: string } | undefine
   return undefined
 }
 
-const ymd = (date: Date | undefined): string => (date ? format(date, 'yyyy-MM-dd') : '')
+const ymd = (date: Date | undefined): string => (date ? formatDate(date, 'yyyy-MM-dd') : '')
 
 /**
  * The retailers by distance, page by page, with the pick modes and the start of a visit. The rows

@@ -1,4 +1,4 @@
-import { format } from 'date-fns'
+import { formatDate } from '@/common_lib/utils/date_format'
 import { X } from 'lucide-react'
 import { useState } from 'react'
 import { useCubitState } from '@/base_library/ui/use_cubit'
@@ -54,7 +54,7 @@ export function StoreFilterPanel({
     return (
       <button
         type="button"
-        aria-label={`${label} ${date ? format(date, 'MM-dd-yyyy') : s.please_select_time}`}
+        aria-label={`${label} ${date ? formatDate(date, 'MM-dd-yyyy') : s.please_select_time}`}
         className={`${styles.dateBox} ${date ? '' : styles.unset}`}
         onClick={() =>
           void DatePicker.showDatePicker({
@@ -65,7 +65,7 @@ export function StoreFilterPanel({
           })
         }
       >
-        {date ? format(date, 'MM-dd-yyyy') : s.please_select_time}
+        {date ? formatDate(date, 'MM-dd-yyyy') : s.please_select_time}
       </button>
     )
   }

@@ -1,0 +1,59 @@
+import { Fragment, type Key, type ReactNode } from 'react'
+import styles from './pull_to_refresh.module.css'
+
+export interface RowsProps<T> {
+  rows: readonly T[]
+  renderRow: (row: T, index: number) => ReactNode
+  rowKey?: (row: T, index: number) => Key
+  /** Rows side by side in a grid of this many columns; one column by default. */
+  columns?: number
+}
+
+/** One line of a grid: the rows of `cells`, the first of which has the index `line * columns`. */
+export function GridLine<T>({
+  line,
+  cells,
+  columns,
+  renderRow,
+  rowKey,
+}: {
+  line: number
+  cells: readonly T[]
+  columns: number
+  renderRow: RowsProps<T>['renderRow']
+  rowKey: RowsProps<T>['rowKey']
+}) {
+  return (
+    <div className={styles.gridLine} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+      {cells.map((row, cell) => {
+        const index = line * columns + cell
+        return <Fragment key={rowKey ? rowKey(row, index) : index}>{renderRow(row, index)}</Fragment>
+      })}
+    </div>
+  )
+}
+
+export function chunk<T>(rows: readonly T[], size: number): T[][] {
+  const lines: T[][] = []
+  for (let i = 0; i < rows.length; i += size) lines.push(rows.slice(i, i + size))
+  return lines
+}
+
+/** Every row drawn as it is, laid out as the virtual rows lay them out. */
+export function PlainRows<T>({ rows, renderRow, rowKey, columns = 1 }: RowsProps<T>) {
+  if (columns > 1) {
+    return chunk(rows, columns).map((cells, line) => (
+      <GridLine
+        key={line}
+        line={line}
+        cells={cells}
+        columns={columns}
+        renderRow={renderRow}
+        rowKey={rowKey}
+      />
+    ))
+  }
+  return rows.map((row, index) => (
+    <div key={rowKey ? rowKey(row, index) : index}>{renderRow(row, index)}</div>
+  ))
+}

@@ -225,6 +225,7 @@ export const messages: Readonly<Record<string, string>> = {
   data_is_empty: 'data is empty,please try again later',
   data_up_to: 'Data up to %s',
   data_updated_at: 'Data updated at %s',
+  date: 'Date',
   date_range: 'Date Range',
   day: ' Day',
   day_s_: ' days',

@@ -22,7 +22,6 @@ export const messages: Readonly<Record<string, string>> = {
   completed: 'Completed',
   confirm: 'Confirm',
   content: 'Content',
-  date: 'Date',
   deliver: 'deliver',
   description: 'Description',
   developing: 'developing',

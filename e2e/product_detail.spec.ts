@@ -112,7 +112,7 @@ test('a product with several SKUs opens the sheet, and the SKU chosen there is s
 }) => {
   await startSignedIn(page, request)
   await openDetail(page, '700511', '70050')
-  const chips = page.getByTestId('spec-section')
+  const chips = page.getByTestId('variant-section')
   await expect(chips).toContainText('Black 64GB')
   await expect(page.getByTestId('tier-prices')).toContainText('≥10 pcs')
   await expect(page.getByRole('region', { name: 'Product Detail' })).toContainText(

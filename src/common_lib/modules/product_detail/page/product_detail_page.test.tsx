@@ -67,7 +67,7 @@ describe('the product page', () => {
     // The first page of the file waits for its views to compile.
     const field = await screen.findByRole('textbox', { name: 'quantity' }, { timeout: 10_000 })
     expect(screen.queryByRole('button', { name: 'Add To Cart' })).toBeNull()
-    expect(screen.queryByTestId('spec-section')).toBeNull()
+    expect(screen.queryByTestId('variant-section')).toBeNull()
     const bus = SyncEventBusUtil.instance
     act(() => bus.fire(new ProductCartCountChangeEvent({ skuId: '999', count: '7' })))
     expect(field).toHaveProperty('value', '0')
@@ -85,7 +85,7 @@ describe('the product page', () => {
         new GoodsDetailChangeSku({ spuId: '70050', skuId: '700512', skuImages: 'blue.png' }),
       )
       await vi.waitFor(() =>
-        expect(screen.getByTestId('spec-section').textContent).toMatch(/^Variant.*Blue 128GB/),
+        expect(screen.getByTestId('variant-section').textContent).toMatch(/^Variant.*Blue 128GB/),
       )
     })
     const details = sent.filter((r) => r.path.endsWith('/getProductDetail'))
@@ -109,7 +109,7 @@ describe('the product page', () => {
     await openDetail('700512', '70050')
     expect(await screen.findByRole('button', { name: 'Add To Cart' })).toBeTruthy()
     expect(screen.queryByRole('textbox', { name: 'quantity' })).toBeNull()
-    const chips = screen.getByTestId('spec-section')
+    const chips = screen.getByTestId('variant-section')
     expect(chips.textContent).toMatch(/^Variant.*Blue 128GB.*Black 64GB/)
     expect(screen.getByText('This product has no rating yet')).toBeTruthy()
     expect(screen.queryByRole('button', { name: /View All/ })).toBeNull()

@@ -1,6 +1,6 @@
 import { AlarmClock, Truck } from 'lucide-react'
 import { S } from '@/common_lib/generated/l10n'
-import type { SpecList } from '../view_model/spec_list'
+import type { SpecList } from '../view_model/variant_list'
 import type { ProductDetailViewModel } from '../view_model/product_detail_view_model'
 import { twoDigits, useDetailCountdown } from './use_detail_countdown'
 import styles from './product_detail.module.css'

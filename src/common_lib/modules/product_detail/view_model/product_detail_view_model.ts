@@ -12,7 +12,7 @@ import { RebateRule } from '@/common_lib/api/model/product/rebate_rule'
 import { S } from '@/common_lib/generated/l10n'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { PriceUtil } from '@/common_lib/utils/price_util'
-import { SpecList } from './spec_list'
+import { SpecList } from './variant_list'
 
 /** The three looks of the add-to-cart button. */
 export enum ButtonDecoration {

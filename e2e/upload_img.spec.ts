@@ -1,7 +1,6 @@
-import { seedCountry } from '../fixtures/seed/countries'
 import { expectAccessible } from './support/accessibility'
 import { pickFromAlbum } from './support/photo_grid'
-import { preferencePrefix, storePreferences, tokenFor } from './support/stored_session'
+import { startWithStoredToken } from './support/stored_session'
 import { expect, test } from './support/test'
 
 // The shared photo grid on the development build's widget page: photos picked from the album
@@ -22,18 +21,7 @@ test('photos picked into the grid are uploaded and counted; a refused upload kee
   // The grid stamps each photo with the device's address, so the location is allowed here.
   await context.grantPermissions(['geolocation'], { origin: baseURL })
   await context.setGeolocation({ latitude: 6.4541, longitude: 3.3947 })
-  await storePreferences(page, {
-    country_item_key: JSON.stringify(seedCountry(1)),
-    user_basic_model_key: await tokenFor(request),
-    loginPhoneNumber: '8031000001',
-    enterpriseIdEncrypt: '9001',
-    companyIdEncrypt: 'C9001',
-    comCountryIdEncrypt: '1',
-  })
-  await page.goto('/')
-  await expect
-    .poll(() => page.evaluate((k) => localStorage.getItem(k), `${preferencePrefix}user_key`))
-    .toContain('Amina Bello')
+  await startWithStoredToken(page, request)
   await page.goto('/debugDialogDemo')
   await page.getByRole('button', { name: 'Open photo grid' }).click()
   const counter = page.getByTestId('upload-img-counter')

@@ -1,6 +1,5 @@
-import { seedCountry } from '../fixtures/seed/countries'
 import { expectAccessible } from './support/accessibility'
-import { preferencePrefix, storePreferences, tokenFor } from './support/stored_session'
+import { startWithStoredToken } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
 
 // A platform web page in the web view page, opened above the tab bar through the development
@@ -15,21 +14,6 @@ interface NavigatorHook {
     params: Record<string, unknown>,
     showTitleBar: boolean,
   ): void
-}
-
-async function signIn(page: Page, request: Parameters<typeof tokenFor>[0]): Promise<void> {
-  await storePreferences(page, {
-    country_item_key: JSON.stringify(seedCountry(1)),
-    user_basic_model_key: await tokenFor(request),
-    loginPhoneNumber: '8031000001',
-    enterpriseIdEncrypt: '9001',
-    companyIdEncrypt: 'C9001',
-    comCountryIdEncrypt: '1',
-  })
-  await page.goto('/')
-  await expect
-    .poll(() => page.evaluate((k) => localStorage.getItem(k), `${preferencePrefix}user_key`))
-    .toContain('Amina Bello')
 }
 
 async function openWebPage(page: Page, url: string, title: string): Promise<void> {
@@ -51,7 +35,7 @@ test('a platform page gets its bridge answers and month, and an app link is not 
   request,
   baseURL,
 }) => {
-  await signIn(page, request)
+  await startWithStoredToken(page, request)
   await openWebPage(page, `${baseURL}${pagePath}`, 'Order rewards')
   await expect(page.getByRole('heading', { name: 'Order rewards', level: 1 })).toBeVisible()
   const web = page.frameLocator('iframe')
@@ -83,7 +67,7 @@ test('a page of another origin gets no answer from the bridge', async ({
   request,
   baseURL,
 }) => {
-  await signIn(page, request)
+  await startWithStoredToken(page, request)
   const foreign = baseURL!.replace('127.0.0.1', 'localhost')
   await openWebPage(page, `${foreign}${pagePath}`, 'Elsewhere')
   const web = page.frameLocator('iframe')

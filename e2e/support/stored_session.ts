@@ -76,3 +76,22 @@ export async function startSignedIn(page: Page, request: APIRequestContext): Pro
   await page.goto('/')
   await expect(page.getByRole('tab', { name: 'IM' })).toBeVisible()
 }
+
+/**
+ * Starts the app with only a stored login token, as after an update that kept no user: the app
+ * loads the user's configuration itself, which is awaited here.
+ */
+export async function startWithStoredToken(page: Page, request: APIRequestContext): Promise<void> {
+  await storePreferences(page, {
+    country_item_key: JSON.stringify(seedCountry(1)),
+    user_basic_model_key: await tokenFor(request),
+    loginPhoneNumber: '8031000001',
+    enterpriseIdEncrypt: '9001',
+    companyIdEncrypt: 'C9001',
+    comCountryIdEncrypt: '1',
+  })
+  await page.goto('/')
+  await expect
+    .poll(() => page.evaluate((k) => localStorage.getItem(k), `${preferencePrefix}user_key`))
+    .toContain('Amina Bello')
+}

@@ -19,7 +19,6 @@ import { TipDialog } from '@/common_lib/widget/dialog/tip_dialog'
 import { openWhenLoaded } from '@/common_lib/widget/dialog/open_when_loaded'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
 import { WarningDialog } from '@/common_lib/widget/dialog/warning_dialog'
-import { getPermissions } from '@/platform/permissions'
 import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
 import type { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
 import type { PurchaseFilterValue } from '@/common_lib/widget/filter_dialog/purchase_filter_cubit'
@@ -217,8 +216,8 @@ export class DialogUtil {
     DialogUtil.show(S.current.permission_denied, {
       onConfirm: (dialog) => {
         dialog.close()
-        getPermissions()
-          .openAppSettings()
+        import('@/platform/permissions')
+          .then(({ getPermissions }) => getPermissions().openAppSettings())
           .catch((error: unknown) => KivLog.w(`settings not opened: ${String(error)}`))
       },
     })

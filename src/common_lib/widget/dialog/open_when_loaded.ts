@@ -4,8 +4,8 @@ import { ToastUtil } from '@/common_lib/utils/toast_util'
 
 /**
  * Loads the code of something shown on demand (a dialog, a sheet), then shows it. When the code
- * cannot be fetched, nothing opens and a toast says so; the page stays as it was, and the next
- * tap tries again. Settles once the code has run or the failure has been told.
+ * cannot be fetched, nothing opens and a toast says so; the page stays as it was and usable.
+ * Settles once the code has run or the failure has been told.
  */
 export async function openWhenLoaded<M>(load: () => Promise<M>, open: (loaded: M) => void) {
   let loaded: M

@@ -68,18 +68,8 @@ function openSheet(render: (dialog: DialogHandle) => ReactNode): void {
 
 // The less common dialogs load on first use, keeping their code (and decimal.js, which the price
 // edit needs) out of every page that only asks a question or shows a notice.
-const lazyDialogs = {
-  updatePrice: () => import('@/common_lib/widget/dialog/update_price_dialog'),
-  multiCheckBox: () => import('@/common_lib/widget/bottom_sheet/bottom_multi_check_box_dialog'),
-  variableHeight: () =>
-    import('@/common_lib/widget/filter_dialog/single_choose_variable_height_dialog'),
-  purchaseFilter: () => import('@/common_lib/widget/filter_dialog/purchase_filter_dialog'),
-  selectWeek: () => import('@/common_lib/widget/filter_dialog/select_week_dialog'),
-  staffSummary: () => import('@/common_lib/widget/filter_dialog/staff_summary_dialog'),
-  coreModelListed: () => import('@/common_lib/widget/filter_dialog/core_model_listed_dialog'),
-  copyLink: () => import('@/common_lib/widget/filter_dialog/copy_link_sheet'),
-  imeiScanSuccess: () => import('@/common_lib/widget/filter_dialog/imei_scan_success_dialog'),
-}
+const loadPriceDialog = () => import('@/common_lib/widget/dialog/update_price_dialog')
+const loadLessCommonDialogs = () => import('@/common_lib/widget/dialog/less_common_dialogs')
 
 /**
  * Opens the app's standard dialogs and bottom sheets. Every opener returns at once (the less common
@@ -115,7 +105,7 @@ export class DialogUtil {
     maxPrice: number,
     minPrice: number,
   ): void {
-    void openWhenLoaded(lazyDialogs.updatePrice, ({ UpdatePriceDialog }) =>
+    void openWhenLoaded(loadPriceDialog, ({ UpdatePriceDialog }) =>
       openDialog(
         (dialog) => (
           <UpdatePriceDialog
@@ -293,7 +283,7 @@ export class DialogUtil {
     onConfirm: (selected: BottomDialogTemp[], text: string) => void,
     title: string,
   ): void {
-    void openWhenLoaded(lazyDialogs.multiCheckBox, ({ BottomMultiCheckBoxDialog }) =>
+    void openWhenLoaded(loadLessCommonDialogs, ({ BottomMultiCheckBoxDialog }) =>
       openSheet(() => (
         <BottomMultiCheckBoxDialog
           items={items}
@@ -313,7 +303,7 @@ export class DialogUtil {
     items: readonly BottomDialogTemp[],
     onSelect: (item: BottomDialogTemp) => void,
   ): void {
-    void openWhenLoaded(lazyDialogs.variableHeight, ({ SingleChooseVariableHeightDialog }) =>
+    void openWhenLoaded(loadLessCommonDialogs, ({ SingleChooseVariableHeightDialog }) =>
       openDialog(
         (dialog) => (
           <SingleChooseVariableHeightDialog
@@ -333,7 +323,7 @@ export class DialogUtil {
     initial: PurchaseFilterValue,
     onConfirm: (value: PurchaseFilterValue) => void,
   ): void {
-    void openWhenLoaded(lazyDialogs.purchaseFilter, ({ PurchaseFilterDialog }) =>
+    void openWhenLoaded(loadLessCommonDialogs, ({ PurchaseFilterDialog }) =>
       openDialog(
         (dialog) => (
           <PurchaseFilterDialog dialog={dialog} initial={initial} onConfirm={onConfirm} />
@@ -350,7 +340,7 @@ export class DialogUtil {
     lastDay: Date,
     onConfirm: (firstDay: Date, lastDay: Date) => void,
   ): void {
-    void openWhenLoaded(lazyDialogs.selectWeek, ({ SelectWeekDialog }) =>
+    void openWhenLoaded(loadLessCommonDialogs, ({ SelectWeekDialog }) =>
       openDialog(
         (dialog) => (
           <SelectWeekDialog
@@ -377,7 +367,7 @@ export class DialogUtil {
     onDepartmentRemoved: (department: SalesmanNewDeptVO) => void,
     onStaffRemoved: (member: AnalysisSalesmanList) => void,
   ): void {
-    void openWhenLoaded(lazyDialogs.staffSummary, ({ StaffSummaryDialog }) =>
+    void openWhenLoaded(loadLessCommonDialogs, ({ StaffSummaryDialog }) =>
       openDialog(
         (dialog) => (
           <StaffSummaryDialog
@@ -400,14 +390,14 @@ export class DialogUtil {
 
   /** The colours of listed and unlisted core models, with their counts. */
   static showCoreModelListed(listed: number, unlisted: number): void {
-    void openWhenLoaded(lazyDialogs.coreModelListed, ({ CoreModelListedDialog }) =>
+    void openWhenLoaded(loadLessCommonDialogs, ({ CoreModelListedDialog }) =>
       openDialog(() => <CoreModelListedDialog listed={listed} unlisted={unlisted} />, true),
     )
   }
 
   /** Shares the invitation link: 1 the staff link, anything else the retailer link. */
   static showCopyLinkDialog(linkType: number): void {
-    void openWhenLoaded(lazyDialogs.copyLink, ({ CopyLinkSheet }) =>
+    void openWhenLoaded(loadLessCommonDialogs, ({ CopyLinkSheet }) =>
       openSheet((dialog) => <CopyLinkSheet dialog={dialog} linkType={linkType} />),
     )
   }
@@ -418,7 +408,7 @@ export class DialogUtil {
     const askingPage = navigator.topPage
     setTimeout(() => {
       if (askingPage && !navigator.contains(askingPage)) return
-      void openWhenLoaded(lazyDialogs.imeiScanSuccess, ({ ImeiScanSuccessDialog }) => {
+      void openWhenLoaded(loadLessCommonDialogs, ({ ImeiScanSuccessDialog }) => {
         if (askingPage && !navigator.contains(askingPage)) return
         openDialog((dialog) => <ImeiScanSuccessDialog dialog={dialog} code={code} />, true)
       })

@@ -157,3 +157,21 @@ test("the flash-sale phone opens from the sales tab and goes into the chosen ret
   await expect(page.getByTestId('cart-badge')).toBeVisible()
   await page.screenshot({ path: '/tmp/pdetail-from-list.png', animations: 'disabled' })
 })
+
+test('a coupon sheet whose code cannot be fetched says so, and the page stays usable', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await openDetail(page, '700211', '70021')
+  await expect(page.getByText('fast charging')).toBeVisible()
+  // Everything the page needs has loaded; the sheet's code is the next script asked for.
+  await page.route('**/*.js', (route) => route.abort('internetdisconnected'))
+  await page.getByRole('button', { name: /Get Coupons/ }).click()
+  await expect(page.getByText('Network error, please try again later')).toBeVisible()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+
+  await page.unroute('**/*.js')
+  await page.getByRole('button', { name: 'plus' }).click()
+  await expect(page.getByTestId('cart-badge')).toHaveText('1')
+})

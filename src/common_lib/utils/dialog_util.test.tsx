@@ -134,7 +134,7 @@ describe('the other dialogs', () => {
     expect(dialog()).toHaveTextContent(S.current.permission_denied)
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }))
     expect(stackKinds()).toEqual(['page'])
-    expect(settings).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(settings).toHaveBeenCalledTimes(1))
     setPermissions(undefined)
   })
 })

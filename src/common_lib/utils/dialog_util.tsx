@@ -9,7 +9,6 @@ import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { RouteEntry } from '@/common_lib/router/route_entry'
 import { BottomCheckBoxDialog } from '@/common_lib/widget/bottom_sheet/bottom_check_box_dialog'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
-import { BottomMultiCheckBoxDialog } from '@/common_lib/widget/bottom_sheet/bottom_multi_check_box_dialog'
 import { BottomSingleChooseDialog } from '@/common_lib/widget/bottom_sheet/bottom_single_choose_dialog'
 import { BaseBottomSheetPage } from '@/common_lib/widget/dialog/base_bottom_sheet_page'
 import { CenterNoticeDialog } from '@/common_lib/widget/dialog/center_notice_dialog'
@@ -17,20 +16,12 @@ import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
 import { OneButtonDialog } from '@/common_lib/widget/dialog/one_button_dialog'
 import { OvantaCommonDialog } from '@/common_lib/widget/dialog/ovanta_common_dialog'
 import { TipDialog } from '@/common_lib/widget/dialog/tip_dialog'
+import { openWhenLoaded } from '@/common_lib/widget/dialog/open_when_loaded'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
-import { UpdatePriceDialog } from '@/common_lib/widget/dialog/update_price_dialog'
 import { WarningDialog } from '@/common_lib/widget/dialog/warning_dialog'
-import { getPermissions } from '@/platform/permissions'
 import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
 import type { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
-import { CopyLinkSheet } from '@/common_lib/widget/filter_dialog/copy_link_sheet'
-import { CoreModelListedDialog } from '@/common_lib/widget/filter_dialog/core_model_listed_dialog'
-import { ImeiScanSuccessDialog } from '@/common_lib/widget/filter_dialog/imei_scan_success_dialog'
-import { PurchaseFilterDialog } from '@/common_lib/widget/filter_dialog/purchase_filter_dialog'
 import type { PurchaseFilterValue } from '@/common_lib/widget/filter_dialog/purchase_filter_cubit'
-import { SelectWeekDialog } from '@/common_lib/widget/filter_dialog/select_week_dialog'
-import { SingleChooseVariableHeightDialog } from '@/common_lib/widget/filter_dialog/single_choose_variable_height_dialog'
-import { StaffSummaryDialog } from '@/common_lib/widget/filter_dialog/staff_summary_dialog'
 
 /** The barrier of the app's own dialogs: black at 30 % opacity. */
 export const dialogBarrierColor = KivColors.dialogBarrierColor
@@ -75,9 +66,15 @@ function openSheet(render: (dialog: DialogHandle) => ReactNode): void {
   void NavigatorUtil.showBottomSheet(() => <WithHandle render={render} />)
 }
 
+// The less common dialogs load on first use, keeping their code (and decimal.js, which the price
+// edit needs) out of every page that only asks a question or shows a notice.
+const loadPriceDialog = () => import('@/common_lib/widget/dialog/update_price_dialog')
+const loadLessCommonDialogs = () => import('@/common_lib/widget/dialog/less_common_dialogs')
+
 /**
- * Opens the app's standard dialogs and bottom sheets. Every opener returns at once; what the
- * user chose reaches the caller only through the callbacks.
+ * Opens the app's standard dialogs and bottom sheets. Every opener returns at once (the less common
+ * ones open once their code has loaded); what the user chose reaches the caller only through the
+ * callbacks.
  */
 export class DialogUtil {
   /** The confirm dialog: Cancel closes and then calls back; Confirm only calls back. */
@@ -108,20 +105,22 @@ export class DialogUtil {
     maxPrice: number,
     minPrice: number,
   ): void {
-    openDialog(
-      (dialog) => (
-        <UpdatePriceDialog
-          price={price}
-          maxPrice={maxPrice}
-          minPrice={minPrice}
-          onCancel={() => dialog.close()}
-          onConfirm={(accepted) => {
-            dialog.close()
-            onConfirm(accepted)
-          }}
-        />
+    void openWhenLoaded(loadPriceDialog, ({ UpdatePriceDialog }) =>
+      openDialog(
+        (dialog) => (
+          <UpdatePriceDialog
+            price={price}
+            maxPrice={maxPrice}
+            minPrice={minPrice}
+            onCancel={() => dialog.close()}
+            onConfirm={(accepted) => {
+              dialog.close()
+              onConfirm(accepted)
+            }}
+          />
+        ),
+        true,
       ),
-      true,
     )
   }
 
@@ -207,8 +206,8 @@ export class DialogUtil {
     DialogUtil.show(S.current.permission_denied, {
       onConfirm: (dialog) => {
         dialog.close()
-        getPermissions()
-          .openAppSettings()
+        import('@/platform/permissions')
+          .then(({ getPermissions }) => getPermissions().openAppSettings())
           .catch((error: unknown) => KivLog.w(`settings not opened: ${String(error)}`))
       },
     })
@@ -284,16 +283,18 @@ export class DialogUtil {
     onConfirm: (selected: BottomDialogTemp[], text: string) => void,
     title: string,
   ): void {
-    openSheet(() => (
-      <BottomMultiCheckBoxDialog
-        items={items}
-        onConfirm={onConfirm}
-        title={title}
-        height={SizeAdaptor.h(500)}
-        must
-        showReset={false}
-      />
-    ))
+    void openWhenLoaded(loadLessCommonDialogs, ({ BottomMultiCheckBoxDialog }) =>
+      openSheet(() => (
+        <BottomMultiCheckBoxDialog
+          items={items}
+          onConfirm={onConfirm}
+          title={title}
+          height={SizeAdaptor.h(500)}
+          must
+          showReset={false}
+        />
+      )),
+    )
   }
 
   /** A panel as high as its rows; a row calls back and then closes. */
@@ -302,16 +303,18 @@ export class DialogUtil {
     items: readonly BottomDialogTemp[],
     onSelect: (item: BottomDialogTemp) => void,
   ): void {
-    openDialog(
-      (dialog) => (
-        <SingleChooseVariableHeightDialog
-          dialog={dialog}
-          title={title}
-          items={items}
-          onSelect={onSelect}
-        />
+    void openWhenLoaded(loadLessCommonDialogs, ({ SingleChooseVariableHeightDialog }) =>
+      openDialog(
+        (dialog) => (
+          <SingleChooseVariableHeightDialog
+            dialog={dialog}
+            title={title}
+            items={items}
+            onSelect={onSelect}
+          />
+        ),
+        false,
       ),
-      false,
     )
   }
 
@@ -320,10 +323,14 @@ export class DialogUtil {
     initial: PurchaseFilterValue,
     onConfirm: (value: PurchaseFilterValue) => void,
   ): void {
-    openDialog(
-      (dialog) => <PurchaseFilterDialog dialog={dialog} initial={initial} onConfirm={onConfirm} />,
-      true,
-      defaultBarrierColor,
+    void openWhenLoaded(loadLessCommonDialogs, ({ PurchaseFilterDialog }) =>
+      openDialog(
+        (dialog) => (
+          <PurchaseFilterDialog dialog={dialog} initial={initial} onConfirm={onConfirm} />
+        ),
+        true,
+        defaultBarrierColor,
+      ),
     )
   }
 
@@ -333,17 +340,19 @@ export class DialogUtil {
     lastDay: Date,
     onConfirm: (firstDay: Date, lastDay: Date) => void,
   ): void {
-    openDialog(
-      (dialog) => (
-        <SelectWeekDialog
-          dialog={dialog}
-          firstDay={firstDay}
-          lastDay={lastDay}
-          onConfirm={onConfirm}
-        />
+    void openWhenLoaded(loadLessCommonDialogs, ({ SelectWeekDialog }) =>
+      openDialog(
+        (dialog) => (
+          <SelectWeekDialog
+            dialog={dialog}
+            firstDay={firstDay}
+            lastDay={lastDay}
+            onConfirm={onConfirm}
+          />
+        ),
+        true,
+        defaultBarrierColor,
       ),
-      true,
-      defaultBarrierColor,
     )
   }
 
@@ -358,33 +367,39 @@ export class DialogUtil {
     onDepartmentRemoved: (department: SalesmanNewDeptVO) => void,
     onStaffRemoved: (member: AnalysisSalesmanList) => void,
   ): void {
-    openDialog(
-      (dialog) => (
-        <StaffSummaryDialog
-          dialog={dialog}
-          staff={staff}
-          departments={departments}
-          confirmClearAll={(onConfirmed) =>
-            DialogUtil.show(S.current.are_you_sure_clear_all, { onConfirm: onConfirmed })
-          }
-          onClearAll={onClearAll}
-          onDepartmentRemoved={onDepartmentRemoved}
-          onStaffRemoved={onStaffRemoved}
-        />
+    void openWhenLoaded(loadLessCommonDialogs, ({ StaffSummaryDialog }) =>
+      openDialog(
+        (dialog) => (
+          <StaffSummaryDialog
+            dialog={dialog}
+            staff={staff}
+            departments={departments}
+            confirmClearAll={(onConfirmed) =>
+              DialogUtil.show(S.current.are_you_sure_clear_all, { onConfirm: onConfirmed })
+            }
+            onClearAll={onClearAll}
+            onDepartmentRemoved={onDepartmentRemoved}
+            onStaffRemoved={onStaffRemoved}
+          />
+        ),
+        true,
+        defaultBarrierColor,
       ),
-      true,
-      defaultBarrierColor,
     )
   }
 
   /** The colours of listed and unlisted core models, with their counts. */
   static showCoreModelListed(listed: number, unlisted: number): void {
-    openDialog(() => <CoreModelListedDialog listed={listed} unlisted={unlisted} />, true)
+    void openWhenLoaded(loadLessCommonDialogs, ({ CoreModelListedDialog }) =>
+      openDialog(() => <CoreModelListedDialog listed={listed} unlisted={unlisted} />, true),
+    )
   }
 
   /** Shares the invitation link: 1 the staff link, anything else the retailer link. */
   static showCopyLinkDialog(linkType: number): void {
-    openSheet((dialog) => <CopyLinkSheet dialog={dialog} linkType={linkType} />)
+    void openWhenLoaded(loadLessCommonDialogs, ({ CopyLinkSheet }) =>
+      openSheet((dialog) => <CopyLinkSheet dialog={dialog} linkType={linkType} />),
+    )
   }
 
   /** A short confirmation of an accepted serial; nothing opens when its page has gone. */
@@ -393,7 +408,10 @@ export class DialogUtil {
     const askingPage = navigator.topPage
     setTimeout(() => {
       if (askingPage && !navigator.contains(askingPage)) return
-      openDialog((dialog) => <ImeiScanSuccessDialog dialog={dialog} code={code} />, true)
+      void openWhenLoaded(loadLessCommonDialogs, ({ ImeiScanSuccessDialog }) => {
+        if (askingPage && !navigator.contains(askingPage)) return
+        openDialog((dialog) => <ImeiScanSuccessDialog dialog={dialog} code={code} />, true)
+      })
     }, imeiScanSuccessDelayMs)
   }
 }

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { DialogUtil } from '@/common_lib/utils/dialog_util'
-import { openDialogHost, stackKinds } from '@/common_lib/widget/test/dialog_test_host'
+import { openAndWait, openDialogHost, stackKinds } from '@/common_lib/widget/test/dialog_test_host'
 import { BottomDialogTemp } from './bottom_dialog_temp'
 
 const whatsappHint = "Please enter the retailer's whatsapp number"
@@ -22,7 +22,7 @@ beforeEach(async () => {
 
 describe('multi-check sheet', () => {
   it('shows the input of the 1101 choice only while it is selected, keeping what was typed', async () => {
-    act(() => DialogUtil.showMultiChooseDialog(choices(), vi.fn(), 'Contact by'))
+    await openAndWait(() => DialogUtil.showMultiChooseDialog(choices(), vi.fn(), 'Contact by'))
     expect(screen.queryByRole('textbox')).toBeNull()
     await userEvent.click(row('WhatsApp'))
     await userEvent.type(screen.getByRole('textbox', { name: whatsappHint }), '0803')
@@ -35,7 +35,7 @@ describe('multi-check sheet', () => {
   it('confirms the caller’s selected records in order with the text, and marks them', async () => {
     const items = choices()
     const onConfirm = vi.fn()
-    act(() => DialogUtil.showMultiChooseDialog(items, onConfirm, 'Contact by'))
+    await openAndWait(() => DialogUtil.showMultiChooseDialog(items, onConfirm, 'Contact by'))
     await userEvent.click(row('WhatsApp'))
     await userEvent.type(screen.getByRole('textbox'), '0803')
     await userEvent.click(row('Phone call'))
@@ -47,7 +47,7 @@ describe('multi-check sheet', () => {
 
   it('returns the empty text when the 1101 choice is not selected at Confirm', async () => {
     const onConfirm = vi.fn()
-    act(() => DialogUtil.showMultiChooseDialog(choices(), onConfirm, 'Contact by'))
+    await openAndWait(() => DialogUtil.showMultiChooseDialog(choices(), onConfirm, 'Contact by'))
     await userEvent.click(row('WhatsApp'))
     await userEvent.type(screen.getByRole('textbox'), '0803')
     await userEvent.click(row('WhatsApp'))
@@ -65,7 +65,7 @@ describe('multi-check sheet', () => {
   ])('closed by %s calls nothing and changes none of the records', async (_, dismiss) => {
     const items = choices()
     const onConfirm = vi.fn()
-    act(() => DialogUtil.showMultiChooseDialog(items, onConfirm, 'Contact by'))
+    await openAndWait(() => DialogUtil.showMultiChooseDialog(items, onConfirm, 'Contact by'))
     await userEvent.click(row('Phone call'))
     await userEvent.click(row('Visit'))
     await dismiss()
@@ -76,7 +76,7 @@ describe('multi-check sheet', () => {
 
   it('shows the required mark with its title, and confirms an empty list as nothing chosen', async () => {
     const onConfirm = vi.fn()
-    act(() => DialogUtil.showMultiChooseDialog([], onConfirm, 'Contact by'))
+    await openAndWait(() => DialogUtil.showMultiChooseDialog([], onConfirm, 'Contact by'))
     expect(within(sheet()).getByText('*')).toBeInTheDocument()
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }))
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith([], '')

@@ -8,12 +8,12 @@ import { CalendarBounds } from '@/common_lib/utils/calendar_bounds'
 import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
-import { openDialogHost, stackKinds } from '@/common_lib/widget/test/dialog_test_host'
+import { openAndWait, openDialogHost, stackKinds } from '@/common_lib/widget/test/dialog_test_host'
 import { setLauncher } from '@/platform/launcher'
 import { FakeLauncher } from '@/platform/launcher/fake_launcher'
 import { invitationLink } from './copy_link_sheet'
 
-const open = (run: () => void) => act(run)
+const open = openAndWait
 const dialog = () => screen.getByRole('dialog')
 const tap = (name: string | RegExp) => userEvent.click(screen.getByRole('button', { name }))
 const ymd = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`
@@ -31,15 +31,17 @@ afterEach(() => {
 })
 
 describe('DialogUtil.showSelectWeek', () => {
-  const openWeek = (onConfirm = vi.fn()) => {
-    open(() => DialogUtil.showSelectWeek(new Date(2024, 2, 11), new Date(2024, 2, 17), onConfirm))
+  const openWeek = async (onConfirm = vi.fn()) => {
+    await open(() =>
+      DialogUtil.showSelectWeek(new Date(2024, 2, 11), new Date(2024, 2, 17), onConfirm),
+    )
     return onConfirm
   }
 
   it.each(['Wed 6 Mar 2024', 'Sun 10 Mar 2024', 'Mon 4 Mar 2024'])(
     'a tap on %s picks Monday 4 to Sunday 10 March',
     async (day) => {
-      const onConfirm = openWeek()
+      const onConfirm = await openWeek()
       await tap(day)
       expect(stackKinds()).toEqual(['page', 'dialog'])
       await tap('Confirm')
@@ -50,13 +52,13 @@ describe('DialogUtil.showSelectWeek', () => {
 
   it("shows the month of the week's Monday after a tap on a Sunday the 1st", async () => {
     // 1 September 2024 is a Sunday: its week starts on 26 August.
-    open(() => DialogUtil.showSelectWeek(new Date(2024, 8, 2), new Date(2024, 8, 8), vi.fn()))
+    await open(() => DialogUtil.showSelectWeek(new Date(2024, 8, 2), new Date(2024, 8, 8), vi.fn()))
     await tap('Sun 1 Sep 2024')
     expect(screen.getByTestId('week-calendar-focused')).toHaveTextContent('08-26-2024')
   })
 
   it('disables the days more than three years away and the paging beyond them', async () => {
-    open(() => DialogUtil.showSelectWeek(new Date(2021, 2, 1), new Date(2021, 2, 7), vi.fn()))
+    await open(() => DialogUtil.showSelectWeek(new Date(2021, 2, 1), new Date(2021, 2, 7), vi.fn()))
     expect(screen.getByRole('button', { name: 'Fri 5 Mar 2021' })).toBeDisabled()
     expect(screen.getByRole('button', { name: 'Sat 6 Mar 2021' })).toBeEnabled()
     expect(screen.getByRole('button', { name: 'previous month' })).toBeDisabled()
@@ -68,7 +70,7 @@ describe('DialogUtil.showSelectWeek', () => {
     ['the area above the panel', async () => fireEvent.click(screen.getByTestId('panel-outside'))],
     ['the back key', async () => act(() => void KivNavigator.instance.handleBack())],
   ])('closed by %s after a tap, it calls nothing', async (_how, close) => {
-    const onConfirm = openWeek()
+    const onConfirm = await openWeek()
     await tap('Wed 6 Mar 2024')
     await close()
     expect(stackKinds()).toEqual(['page'])
@@ -79,7 +81,7 @@ describe('DialogUtil.showSelectWeek', () => {
 describe('DialogUtil.purchaseFilterDialog2', () => {
   it('opened with -1 shows no chip; Reset stays open; Confirm closes, then hands the value', async () => {
     const log: string[] = []
-    open(() =>
+    await open(() =>
       DialogUtil.purchaseFilterDialog2(-1, (value) =>
         log.push(`${value}, open: ${stackKinds().includes('dialog')}`),
       ),
@@ -103,7 +105,7 @@ describe('DialogUtil.purchaseFilterDialog2', () => {
 
   it('closed by its icon hands nothing', async () => {
     const onConfirm = vi.fn()
-    open(() => DialogUtil.purchaseFilterDialog2(1, onConfirm))
+    await open(() => DialogUtil.purchaseFilterDialog2(1, onConfirm))
     await tap('close')
     expect(stackKinds()).toEqual(['page'])
     expect(onConfirm).not.toHaveBeenCalled()
@@ -111,11 +113,11 @@ describe('DialogUtil.purchaseFilterDialog2', () => {
 })
 
 describe('DialogUtil.showSelectStaffSummaryDialog', () => {
-  const setUp = () => {
+  const setUp = async () => {
     const staff = [AnalysisSalesmanList.fromJson({ userId: 1, contactName: 'Amina Yusuf' })]
     const departments = [SalesmanNewDeptVO.fromJson({ id: 7, name: 'Lagos North' })]
     const calls: string[] = []
-    open(() =>
+    await open(() =>
       DialogUtil.showSelectStaffSummaryDialog(
         staff,
         departments,
@@ -128,7 +130,7 @@ describe('DialogUtil.showSelectStaffSummaryDialog', () => {
   }
 
   it("takes a removed record out of the caller's list before its callback, and stays open", async () => {
-    const { departments, calls } = setUp()
+    const { departments, calls } = await setUp()
     await tap('remove Lagos North')
     expect(calls).toEqual(['department Lagos North left 0'])
     expect(departments).toEqual([])
@@ -140,7 +142,7 @@ describe('DialogUtil.showSelectStaffSummaryDialog', () => {
   })
 
   it('"Clear All" then Cancel changes nothing', async () => {
-    const { staff, departments, calls } = setUp()
+    const { staff, departments, calls } = await setUp()
     await tap('Clear All')
     await tap('Cancel')
     expect(stackKinds()).toEqual(['page', 'dialog'])
@@ -149,7 +151,7 @@ describe('DialogUtil.showSelectStaffSummaryDialog', () => {
   })
 
   it('"Clear All" then Confirm closes both and hands over new empty lists', async () => {
-    const { staff, departments, calls } = setUp()
+    const { staff, departments, calls } = await setUp()
     await tap('Clear All')
     await tap('Confirm')
     expect(stackKinds()).toEqual(['page'])
@@ -159,15 +161,15 @@ describe('DialogUtil.showSelectStaffSummaryDialog', () => {
 })
 
 describe('the small dialogs', () => {
-  it('the legend shows both counts right after the colon', () => {
-    open(() => DialogUtil.showCoreModelListed(0, 0))
+  it('the legend shows both counts right after the colon', async () => {
+    await open(() => DialogUtil.showCoreModelListed(0, 0))
     expect(dialog()).toHaveTextContent('Listed:0')
     expect(dialog()).toHaveTextContent('Unlisted:0')
   })
 
-  it('the variable-height panel without a title has no close icon; the area above closes it', () => {
+  it('the variable-height panel without a title has no close icon; the area above closes it', async () => {
     const onSelect = vi.fn()
-    open(() =>
+    await open(() =>
       DialogUtil.showSingleChooseWithVariableHeight(
         '',
         [new BottomDialogTemp('A', true, 1)],
@@ -186,7 +188,7 @@ describe('the small dialogs', () => {
       new BottomDialogTemp('Retail', false, 1),
       new BottomDialogTemp('Wholesale', true, 2),
     ]
-    open(() =>
+    await open(() =>
       DialogUtil.showSingleChooseWithVariableHeight('Store type', items, (item) =>
         log.push(`${item.title}, open: ${stackKinds().includes('dialog')}`),
       ),
@@ -199,14 +201,14 @@ describe('the small dialogs', () => {
 })
 
 describe('DialogUtil.imeiScanSuccess', () => {
-  it('opens after 200 ms and closes its own entry after a second, not the one above it', () => {
+  it('opens after 200 ms and closes its own entry after a second, not the one above it', async () => {
     vi.useFakeTimers()
-    open(() => DialogUtil.imeiScanSuccess('356938035643809'))
+    act(() => DialogUtil.imeiScanSuccess('356938035643809'))
     expect(stackKinds()).toEqual(['page'])
-    act(() => void vi.advanceTimersByTime(200))
-    expect(dialog()).toHaveTextContent('Scan Success356938035643809')
+    await act(() => vi.advanceTimersByTimeAsync(200))
+    await vi.waitFor(() => expect(dialog()).toHaveTextContent('Scan Success356938035643809'))
 
-    open(() => DialogUtil.showCoreModelListed(3, 4))
+    await open(() => DialogUtil.showCoreModelListed(3, 4))
     act(() => void vi.advanceTimersByTime(1000))
     expect(stackKinds()).toEqual(['page', 'dialog'])
     expect(dialog()).toHaveTextContent('Listed:3')
@@ -227,7 +229,7 @@ describe('DialogUtil.showCopyLinkDialog', () => {
     [1, 'This text has been copied to the clipboard.'],
     [2, 'The link is copied. Now send this link to retailers to register in Ovanta.'],
   ])('type %i copies the link, then tells so, and stays open', async (linkType, toast) => {
-    open(() => DialogUtil.showCopyLinkDialog(linkType))
+    await open(() => DialogUtil.showCopyLinkDialog(linkType))
     await tap('Copy Link')
     await vi.waitFor(() => expect(toasts()).toEqual([toast]))
     expect(launcher.clipboard).toBe(await invitationLink(linkType))
@@ -237,7 +239,7 @@ describe('DialogUtil.showCopyLinkDialog', () => {
   it('tells nothing when the copy failed', async () => {
     const copy = vi.fn(() => Promise.reject(new Error('clipboard refused')))
     launcher.copyText = copy
-    open(() => DialogUtil.showCopyLinkDialog(1))
+    await open(() => DialogUtil.showCopyLinkDialog(1))
     await tap('Copy Link')
     await vi.waitFor(() => expect(copy).toHaveBeenCalled())
     await act(async () => {})
@@ -246,7 +248,7 @@ describe('DialogUtil.showCopyLinkDialog', () => {
 
   it('hands the link to the messenger encoded exactly once', async () => {
     launcher.installed.add('whatsapp://')
-    open(() => DialogUtil.showCopyLinkDialog(2))
+    await open(() => DialogUtil.showCopyLinkDialog(2))
     await tap('WhatsApp')
     await vi.waitFor(() => expect(launcher.opened).toHaveLength(1))
     const link = await invitationLink(2)

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react'
+import { expect, vi } from 'vitest'
 import { S } from '@/common_lib/generated/l10n'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
@@ -28,4 +29,12 @@ export async function openDialogHost(): Promise<void> {
 /** The kinds of the stack's entries, bottom first: "page", "dialog" or "sheet". */
 export function stackKinds(): string[] {
   return KivNavigator.instance.stack.map((entry) => entry.kind)
+}
+
+/** Runs an opener and waits until its entry is on the stack: the less common ones load code first. */
+export async function openAndWait(open: () => void): Promise<void> {
+  const before = KivNavigator.instance.stack.length
+  act(open)
+  await vi.waitFor(() => expect(KivNavigator.instance.stack.length).toBeGreaterThan(before))
+  await act(async () => {})
 }

@@ -1,6 +1,9 @@
 import { S } from '@/common_lib/generated/l10n'
 import { AssetImage } from '@/common_lib/widget/asset_image'
+import { openWhenLoaded } from '@/common_lib/widget/dialog/open_when_loaded'
 import styles from './cart_views.module.css'
+
+const loadDialogKit = () => import('@/common_lib/utils/dialog_util')
 
 /** The close icon of a row: asks first, deletes only on Yes. */
 export function CartCloseButton({ label, onDelete }: { label: string; onDelete: () => void }) {
@@ -12,7 +15,7 @@ export function CartCloseButton({ label, onDelete }: { label: string; onDelete: 
       onClick={(event) => {
         event.stopPropagation()
         // The dialog kit loads with the first delete, keeping it out of the cart's first load.
-        void import('@/common_lib/utils/dialog_util').then(({ DialogUtil }) =>
+        void openWhenLoaded(loadDialogKit, ({ DialogUtil }) =>
           DialogUtil.showDeleteCartListDialog(onDelete),
         )
       }}

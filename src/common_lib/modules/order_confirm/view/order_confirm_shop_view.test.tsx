@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import DOMPurify from 'dompurify'
 import { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import { DeliveryMethod } from '@/common_lib/api/model/order/delivery_method'
 import { DeliveryMethodBean } from '@/common_lib/api/model/order/delivery_method_bean'
@@ -123,8 +124,10 @@ describe('a seller block', () => {
   })
 
   it('sanitises the arrive text and wraps a bare text as a paragraph', () => {
-    expect(arriveHtml('In 2 days')).toBe('<p>In 2 days</p>')
-    expect(arriveHtml('<p>Soon<img src=x onerror="alert(1)"></p>')).toBe('<p>Soon<img src="x"></p>')
+    expect(arriveHtml(DOMPurify, 'In 2 days')).toBe('<p>In 2 days</p>')
+    expect(arriveHtml(DOMPurify, '<p>Soon<img src=x onerror="alert(1)"></p>')).toBe(
+      '<p>Soon<img src="x"></p>',
+    )
   })
 
   it('lets only a line marked modifiable open the price dialog, with default bounds', () => {

@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify'
+import type { DOMPurify } from 'dompurify'
 import { ChevronRight, MapPin, Pencil, Phone, Plus, Store, Truck } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { DecimalUtil } from '@/base_library/util/decimal_util'
@@ -16,6 +16,7 @@ import { ImageSize } from '@/common_lib/utils/image_size'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import { URLLauncherUtil } from '@/common_lib/utils/url_launcher_util'
 import { NetworkImage } from '@/common_lib/widget/network_image'
+import { usePurifier } from '@/common_lib/widget/use_purifier'
 import type { OrderConfirmCubit } from '../bloc/order_confirm_cubit'
 import { chosenChannel, chosenPayType } from '../view_model/order_confirm_view_model'
 import type { RvAddressViewModel } from '../view_model/rv_address_view_model'
@@ -186,12 +187,13 @@ function OrderConfirmProductItemView({
 }
 
 /** The back end's arrive text as sanitised HTML, a bare text taken as one paragraph. */
-export function arriveHtml(text: string): string {
+export function arriveHtml(purifier: DOMPurify, text: string): string {
   const html = text.includes('<p>') ? text : `<p>${text}</p>`
-  return DOMPurify.sanitize(html)
+  return purifier.sanitize(html)
 }
 
 function OrderConfirmDeliveryView({ row }: { row: RvShopItemViewModel }) {
+  const purifier = usePurifier()
   const text = row.sellerGroup.arriveText ?? ''
   if (text === '') return null
   const s = S.current
@@ -204,7 +206,10 @@ function OrderConfirmDeliveryView({ row }: { row: RvShopItemViewModel }) {
           {s.express}
         </span>
       </span>
-      <div className={styles.arriveText} dangerouslySetInnerHTML={{ __html: arriveHtml(text) }} />
+      <div
+        className={styles.arriveText}
+        dangerouslySetInnerHTML={{ __html: purifier ? arriveHtml(purifier, text) : '' }}
+      />
     </div>
   )
 }

@@ -15,6 +15,7 @@ import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { Utils } from '@/common_lib/utils/utils'
 import { CartAnimationView } from '@/common_lib/widget/cart_animation/cart_animation_view'
 import type { Offset } from '@/common_lib/widget/cart_animation/cart_flight'
+import { openWhenLoaded } from '@/common_lib/widget/dialog/open_when_loaded'
 import { FloatingBackButton } from '@/common_lib/widget/floating_back_button'
 import type { SingleAddCartViewHandle } from '@/common_lib/widget/product/single_add_cart_view'
 import { ProductDetailCubit, type ProductDetailPagePort } from '../bloc/product_detail_cubit'
@@ -22,20 +23,26 @@ import { ProductDetailBottomBar } from '../view/product_detail_bottom_bar'
 import { ProductDetailCubitContext } from '../view/product_detail_cubit_context'
 import { ProductDetailDescription } from '../view/product_detail_description'
 import { ProductDetailInfoView } from '../view/product_detail_info_view'
-import { showProductCouponDialog } from '../view/product_coupon_dialog'
 import styles from '../view/product_detail.module.css'
 
 /** The reservation notice's single button: white with a purple caption. */
 const noticeTheme = new CommonDialogTheme(undefined, 'var(--primary)', '#FFFFFF')
 
+// The sheets a tap opens load with their first use.
+const loadSkuSheet = () =>
+  Promise.all([
+    import('@/common_lib/modules/product_select/view/product_select_dialog'),
+    import('@/common_lib/modules/product_select/bloc/product_select_dialog_cubit'),
+  ])
+const loadCouponDialog = () => import('../view/product_coupon_dialog')
+
 const pagePort = (shown: { current: boolean }): ProductDetailPagePort => ({
   isShown: () => shown.current,
   openSkuSheet: (detail, skuId, spuId) => {
-    void import('@/common_lib/modules/product_select/view/product_select_dialog').then(
-      async ({ showProductSelectDialog }) => {
-        const { ProductSelectDialogType } =
-          await import('@/common_lib/modules/product_select/bloc/product_select_dialog_cubit')
-        await showProductSelectDialog({
+    void openWhenLoaded(
+      loadSkuSheet,
+      ([{ showProductSelectDialog }, { ProductSelectDialogType }]) => {
+        void showProductSelectDialog({
           productDetail: detail,
           type: ProductSelectDialogType.productDetail,
           skuId,
@@ -115,7 +122,10 @@ export function ProductDetailPage({ parameter }: { parameter: ProductDetailParam
               openSkuSheet: () => cubit.openSkuSheet(),
               openCoupons: () => {
                 const coupons = detail?.couponList ?? []
-                if (coupons.length > 0) void showProductCouponDialog(coupons)
+                if (coupons.length > 0)
+                  void openWhenLoaded(loadCouponDialog, ({ showProductCouponDialog }) => {
+                    void showProductCouponDialog(coupons)
+                  })
               },
             }}
           />

@@ -59,7 +59,12 @@ function Specifications({ vm, onTap }: { vm: ProductDetailViewModel; onTap: () =
   }, [vm])
   if (vm.attributeNames.length === 0 || vm.specList.length === 1) return null
   return (
-    <button type="button" className={styles.variantSection} onClick={onTap} data-testid="variant-section">
+    <button
+      type="button"
+      className={styles.variantSection}
+      onClick={onTap}
+      data-testid="variant-section"
+    >
       <span className={styles.specHeader}>
         <b>{vm.attributeNames.join(' & ')}</b>
         <ChevronRight aria-hidden width={14} height={14} />

@@ -1,7 +1,7 @@
-import { solidPng } from '../src/platform/camera/solid_png'
 import { expectAccessible } from './support/accessibility'
+import { takeWithCamera } from './support/photo_grid'
 import { startSignedIn } from './support/stored_session'
-import { expect, test, type Page } from './support/test'
+import { expect, test, type APIRequestContext, type Page } from './support/test'
 
 // A whole visit from the Task tab against the fixture back end: sign in at the shop, take the
 // shop photos, sign out, and the one photo goes up against its sub-task.
@@ -20,6 +20,13 @@ test.beforeEach(async ({ request, context, baseURL }) => {
   await context.setGeolocation(atBello)
 })
 
+/** The Task tab's row of Bello Mobile. */
+async function belloRow(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request)
+  await page.getByRole('tab', { name: 'Task' }).click()
+  return page.getByTestId('task-row').filter({ hasText: 'Bello Mobile' })
+}
+
 async function uploads(page: Page): Promise<Upload[]> {
   return (await (await page.request.get('/__fixture/photo_uploads')).json()) as Upload[]
 }
@@ -28,9 +35,7 @@ test('from the Task tab: sign in, shop photos, sign out uploads the one photo', 
   page,
   request,
 }) => {
-  await startSignedIn(page, request)
-  await page.getByRole('tab', { name: 'Task' }).click()
-  const row = page.getByTestId('task-row').filter({ hasText: 'Bello Mobile' })
+  const row = await belloRow(page, request)
   await row.getByRole('button', { name: 'Bello Mobile' }).click()
 
   const visitPage = page.getByTestId('visit-process-page')
@@ -42,15 +47,7 @@ test('from the Task tab: sign in, shop photos, sign out uploads the one photo', 
 
   await visitPage.getByRole('button', { name: 'Shop photos' }).click()
   const photoPage = page.getByTestId('take-photo-of-store-page')
-  const chooser = page.waitForEvent('filechooser')
-  await photoPage.getByRole('button', { name: 'upload pictures' }).click()
-  await (
-    await chooser
-  ).setFiles({
-    name: 'shop.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(solidPng(320, 240, [60, 120, 200])),
-  })
+  await takeWithCamera(page, photoPage.getByRole('button', { name: 'upload pictures' }), 60)
   await expect(photoPage.getByRole('button', { name: 'Photos 1' })).toBeVisible()
   await expectAccessible(page, 'shop photos of a visit opened from the Task tab')
   await page.screenshot({ path: '/tmp/task-visit-shop-photo.png' })
@@ -79,9 +76,7 @@ test("a pending row's sub-task explains itself; its reward form opens for editin
   page,
   request,
 }) => {
-  await startSignedIn(page, request)
-  await page.getByRole('tab', { name: 'Task' }).click()
-  const row = page.getByTestId('task-row').filter({ hasText: 'Bello Mobile' })
+  const row = await belloRow(page, request)
   await row.getByRole('button', { name: 'Shop photos' }).click()
   const dialog = page.getByRole('dialog').filter({
     hasText: "Can't operate until you finish signing in!",

@@ -17,6 +17,7 @@ import {
   commissionTaskRoute,
   routineTaskRoute,
   stockListRoute,
+  type RoutineTaskContext,
   type TaskRoute,
   type TaskWebPage,
 } from './task_routing'
@@ -61,8 +62,19 @@ export async function openTaskRoute(route: TaskRoute | undefined, steps: TaskRou
   }
 }
 
+/** Opens what a routine sub-task leads to, by its rule type. */
+export function openRoutineTask(
+  sub: ZupVisitSubTaskVO,
+  context: RoutineTaskContext,
+  steps: TaskRouteSteps = {},
+): Promise<void> {
+  return openTaskRoute(routineTaskRoute(sub, context), steps)
+}
+
 /** The visit's retailer and status as the routing reads them from a status record. */
-export function routineContextOf(status: TaskStatusResp) {
+export function routineContextOf(status: TaskStatusResp): RoutineTaskContext & {
+  arriveStatus: number
+} {
   const visit = status.zupVisitTaskVO
   return {
     buyerName: visit?.buyerName ?? '',
@@ -140,7 +152,7 @@ export async function taskRowRoutineTaskClick(tap: TaskRowTap): Promise<void> {
   }
   if (!reply.data || !tap.mounted()) return
   const context = routineContextOf(reply.data)
-  await openTaskRoute(routineTaskRoute(tap.sub, context), {
+  await openRoutineTask(tap.sub, context, {
     address: () => tap.address(String(tap.buyerId), context.arriveStatus, tap.sub),
   })
 }

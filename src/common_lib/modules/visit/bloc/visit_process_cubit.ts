@@ -15,14 +15,6 @@ import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import type { CommissionTaskType } from '@/common_lib/api/model/task/commission_task_type'
 import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import { TaskStatusResp } from '@/common_lib/api/model/task/task_status_resp'
-import { routineTaskRoute } from '@/common_lib/utils/task_routing'
-import {
-  commissionTaskClick,
-  openCommissionForm,
-  openTaskAddressPage,
-  openTaskRoute,
-  routineContextOf,
-} from '@/common_lib/utils/task_routing_actions'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { hasPosition } from '../model/visit_position'
 import { VisitPunch } from '../model/visit_punch'
@@ -54,6 +46,9 @@ function ownOf(place: LocationDesc | undefined): OwnPosition | undefined {
 async function keptOrFreshPosition(): Promise<OwnPosition | undefined> {
   return ownOf(LocationUtils.currentLocation) ?? ownOf(await LocationUtils.getPosition(true))
 }
+
+/** The routing tables and their steps, loaded with the first task tap to keep the page light. */
+const taskRouting = () => import('@/common_lib/utils/task_routing_actions')
 
 /** Which sign block a tap came from. */
 export type SignKind = 'in' | 'out'
@@ -194,10 +189,11 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
       status = TaskStatusResp.fromJson(status.toJson())
       status.arriveStatus = 1
     }
-    const context = routineContextOf(status)
-    await openTaskRoute(routineTaskRoute(sub, context), {
+    const routing = await taskRouting()
+    const context = routing.routineContextOf(status)
+    await routing.openRoutineTask(sub, context, {
       address: () =>
-        openTaskAddressPage(context.buyerId, context.arriveStatus, sub, {
+        routing.openTaskAddressPage(context.buyerId, context.arriveStatus, sub, {
           overlay: true,
           mounted: () => !this.isClosed,
         }),
@@ -218,8 +214,9 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     const status = this.state.taskStatus
     if (!status) return
     const arriveStatus = this.isOthersVisit(visitPlanMrUserId) ? 1 : (status.arriveStatus ?? 0)
-    await commissionTaskClick(task, buyerName, buyerId, buyerUserId, () =>
-      openCommissionForm(
+    const routing = await taskRouting()
+    await routing.commissionTaskClick(task, buyerName, buyerId, buyerUserId, () =>
+      routing.openCommissionForm(
         task,
         buyerId,
         status.zupVisitTaskVO?.buyerName ?? '',

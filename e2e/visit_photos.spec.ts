@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { solidPng } from '../src/platform/camera/solid_png'
 import { expectAccessible } from './support/accessibility'
+import { takeWithCamera } from './support/photo_grid'
 import { startSignedIn } from './support/stored_session'
 import { expect, test } from './support/test'
 
@@ -60,15 +60,7 @@ function nextSave(page: Page) {
 }
 
 async function takePhoto(page: Page) {
-  const chooser = page.waitForEvent('filechooser')
-  await page.getByRole('button', { name: 'upload pictures' }).click()
-  await (
-    await chooser
-  ).setFiles({
-    name: 'shop.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(solidPng(320, 240, [40, 90, 200])),
-  })
+  await takeWithCamera(page, page.getByRole('button', { name: 'upload pictures' }), 40)
 }
 
 test('shop photos from the visit page: a photo is required, then saved by its local name', async ({

@@ -6,6 +6,7 @@ import { TaskStatusReq } from '@/common_lib/api/parameter/task_status_req'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
+import { LocationUtils } from '@/common_lib/location/location_utils'
 import { Configuration } from '@/common_lib/main/configuration'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
@@ -16,6 +17,7 @@ import {
   commissionTaskRoute,
   routineTaskRoute,
   stockListRoute,
+  type RoutineTaskContext,
   type TaskRoute,
   type TaskWebPage,
 } from './task_routing'
@@ -60,8 +62,19 @@ export async function openTaskRoute(route: TaskRoute | undefined, steps: TaskRou
   }
 }
 
+/** Opens what a routine sub-task leads to, by its rule type. */
+export function openRoutineTask(
+  sub: ZupVisitSubTaskVO,
+  context: RoutineTaskContext,
+  steps: TaskRouteSteps = {},
+): Promise<void> {
+  return openTaskRoute(routineTaskRoute(sub, context), steps)
+}
+
 /** The visit's retailer and status as the routing reads them from a status record. */
-function contextOf(status: TaskStatusResp) {
+export function routineContextOf(status: TaskStatusResp): RoutineTaskContext & {
+  arriveStatus: number
+} {
   const visit = status.zupVisitTaskVO
   return {
     buyerName: visit?.buyerName ?? '',
@@ -70,6 +83,33 @@ function contextOf(status: TaskStatusResp) {
     arriveStatus: status.arriveStatus ?? 0,
     mainTaskId: visit?.id,
     statusArriveStatus: status.arriveStatus,
+  }
+}
+
+export interface AddressPageOptions {
+  /** The visit page covers the wait with the loading overlay; the task tab does not. */
+  overlay: boolean
+  mounted: () => boolean
+}
+
+/**
+ * The address confirmation: the retailer record at a fresh fix, then its address page. The
+ * reply's message is shown whenever the page does not open.
+ */
+export async function openTaskAddressPage(
+  buyerId: string,
+  arriveStatus: number,
+  sub: ZupVisitSubTaskVO,
+  options: AddressPageOptions,
+): Promise<void> {
+  if (options.overlay) ToastUtil.showLoading()
+  const place = await LocationUtils.getPosition(false)
+  const reply = await api.task.getBuyerInfo(buyerId, place?.latitude ?? '', place?.longitude ?? '')
+  if (options.overlay) ToastUtil.dismissLoading()
+  if (reply.code === 1 && reply.data && options.mounted()) {
+    JumpHandler.toAddAddressFromTask(arriveStatus, reply.data, sub)
+  } else if (reply.code !== 1 || !options.overlay) {
+    ToastUtil.showMsg(reply.msg)
   }
 }
 
@@ -111,8 +151,8 @@ export async function taskRowRoutineTaskClick(tap: TaskRowTap): Promise<void> {
     return
   }
   if (!reply.data || !tap.mounted()) return
-  const context = contextOf(reply.data)
-  await openTaskRoute(routineTaskRoute(tap.sub, context), {
+  const context = routineContextOf(reply.data)
+  await openRoutineTask(tap.sub, context, {
     address: () => tap.address(String(tap.buyerId), context.arriveStatus, tap.sub),
   })
 }

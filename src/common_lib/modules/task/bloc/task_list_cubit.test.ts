@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
+import { CommissionTaskType } from '@/common_lib/api/model/task/commission_task_type'
 import { MainTask } from '@/common_lib/api/model/task/main_task'
+import { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import {
   CheckHomeQuickVisitEvent,
@@ -300,6 +302,85 @@ describe('TaskListCubit.openVisit', () => {
       planStatus: '2',
       visitPlanMrUserId: expected,
       mainTaskRuleId: '3',
+    })
+    cubit.close()
+  })
+})
+
+describe('TaskListCubit task icons', () => {
+  const row = (status: number | undefined) =>
+    MainTask.fromJson({
+      id: 9002,
+      comBuyerId: 56,
+      buyerUserId: 80056,
+      buyerName: 'Bello Mobile',
+      mainTaskRuleId: 3,
+      status,
+    })
+  const top = () => KivNavigator.instance.top?.state
+  const statusPath = '*/api/salesman/zupTask/getTaskInfoNew'
+
+  it.each([
+    ['a pending visit explains itself', 1, 'dialog', 0],
+    ['a complete visit does nothing', 3, Routes.root, 0],
+    ['a started visit opens the page the status gives', 2, Routes.takePhotoOfStore, 1],
+    ['a visit without a status asks its status too', undefined, Routes.takePhotoOfStore, 1],
+  ])('%s', async (_, status, opened, asked) => {
+    const bodies = serve(statusPath, () =>
+      ok({ arriveStatus: 0, zupVisitTaskVO: { id: 9002, buyerName: 'Bello Mobile' } }),
+    )
+    const cubit = new TaskListCubit()
+    await cubit.routineTaskClick(row(status), ZupVisitSubTaskVO.fromJson({ subRuleType: 1 }))
+    expect(bodies).toHaveLength(asked)
+    if (asked) {
+      expect(bodies[0]).toEqual({
+        comBuyerId: 56,
+        mainTaskId: 9002,
+        mainTaskRuleId: 3,
+        salesmanUserId: 5001,
+      })
+    }
+    const entry = KivNavigator.instance.top
+    expect(entry?.isPage === false ? 'dialog' : entry?.state?.name).toBe(opened)
+    cubit.close()
+  })
+
+  it('the address sub-task opens from the tab without the overlay; a refusal shows its message', async () => {
+    serve(statusPath, () => ok({ arriveStatus: 0, zupVisitTaskVO: { comBuyerId: 56 } }))
+    const buyer = serve(
+      '*/api/user/buyer/getByBuyerId',
+      (_, n) => (n === 0 ? ok({ id: 56, buyerName: 'Bello Mobile' }) : failed('No shop')),
+      'get',
+    )
+    const cubit = new TaskListCubit()
+    const address = ZupVisitSubTaskVO.fromJson({ id: 9104, subRuleType: 5 })
+    await cubit.routineTaskClick(row(2), address)
+    expect(top()?.name).toBe(Routes.addAddressFromTask)
+    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    await cubit.routineTaskClick(row(2), address)
+    expect(buyer).toHaveLength(2)
+    expect(toasts()).toEqual(['No shop'])
+    cubit.close()
+  })
+
+  it('a reward form opens from the tab with status 3 and the row retailer', async () => {
+    serve('*/api/salesman/zupTask/getZupTaskCustomFormsById', () => ok({ customForms: '[]' }))
+    const cubit = new TaskListCubit()
+    await cubit.commissionTaskClick(
+      row(2),
+      CommissionTaskType.fromJson({
+        id: 7002,
+        taskName: 'Shelf survey',
+        relationBusinessObject: 6,
+      }),
+    )
+    expect(top()?.name).toBe(Routes.customFormPage)
+    expect(top()?.extra).toMatchObject({
+      type: 2,
+      arriveStatus: 3,
+      buyerId: '56',
+      buyerName: 'Bello Mobile',
+      taskId: 7002,
     })
     cubit.close()
   })

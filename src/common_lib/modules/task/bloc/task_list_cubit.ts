@@ -1,7 +1,9 @@
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
+import type { CommissionTaskType } from '@/common_lib/api/model/task/commission_task_type'
 import type { MainTask } from '@/common_lib/api/model/task/main_task'
+import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import { PlanCountVO } from '@/common_lib/api/model/plan/plan_count_vo'
 import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
@@ -15,6 +17,12 @@ import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
+import {
+  commissionTaskClick,
+  openCommissionForm,
+  openTaskAddressPage,
+  taskRowRoutineTaskClick,
+} from '@/common_lib/utils/task_routing_actions'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { ListUpdateType } from '@/common_lib/modules/store/model/list_update_type'
 import { markWindow } from '../model/mark_window'
@@ -138,6 +146,36 @@ export class TaskListCubit extends Cubit<TaskListInitial> {
 
   signOutClick(task: MainTask): Promise<void> {
     return this.sign.signOutClick(task)
+  }
+
+  /** A sub-task icon of a row: refused on a pending visit, nothing on a complete one. */
+  routineTaskClick(task: MainTask, sub: ZupVisitSubTaskVO): Promise<void> {
+    return taskRowRoutineTaskClick({
+      buyerId: task.comBuyerId ?? 0,
+      mainTaskId: task.id ?? 0,
+      ruleId: task.mainTaskRuleId ?? 0,
+      visitStatus: task.status ?? 0,
+      sub,
+      address: (buyerId, arriveStatus, tapped) =>
+        openTaskAddressPage(buyerId, arriveStatus, tapped, {
+          overlay: false,
+          mounted: () => !this.isClosed,
+        }),
+      mounted: () => !this.isClosed,
+    })
+  }
+
+  /** A reward-task icon of a row; its form opens from the tab with status 3. */
+  commissionTaskClick(task: MainTask, commission: CommissionTaskType): Promise<void> {
+    const buyerName = task.buyerName ?? ''
+    const buyerId = String(task.comBuyerId ?? 0)
+    return commissionTaskClick(
+      commission,
+      buyerName,
+      buyerId,
+      String(task.buyerUserId ?? 0),
+      () => openCommissionForm(commission, buyerId, buyerName, 3, () => !this.isClosed),
+    )
   }
 
   /** Opens the visit page of a row. */

@@ -79,6 +79,8 @@ export function TaskListPage() {
         onRefresh={() => void cubit.requestList(null, ListUpdateType.refresh, false)}
         onLoadMore={() => void cubit.requestList(null, ListUpdateType.loadMore, false)}
         onOpenVisit={(task) => cubit.openVisit(task)}
+        onRoutineTask={(task, sub) => void cubit.routineTaskClick(task, sub)}
+        onCommissionTask={(task, commission) => void cubit.commissionTaskClick(task, commission)}
         onSignIn={(task) => void cubit.signInClick(task)}
         onSignOut={(task) => void cubit.signOutClick(task)}
         onQuickVisit={openQuickVisit}

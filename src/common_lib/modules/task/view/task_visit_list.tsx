@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
+import type { CommissionTaskType } from '@/common_lib/api/model/task/commission_task_type'
 import type { MainTask } from '@/common_lib/api/model/task/main_task'
+import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import type { TaskListInitial } from '../bloc/task_list_initial'
@@ -13,25 +15,27 @@ export interface TaskVisitListProps {
   onRefresh: () => void
   onLoadMore: () => void
   onOpenVisit: (task: MainTask) => void
+  onRoutineTask: (task: MainTask, sub: ZupVisitSubTaskVO) => void
+  onCommissionTask: (task: MainTask, commission: CommissionTaskType) => void
   onSignIn: (task: MainTask) => void
   onSignOut: (task: MainTask) => void
   onQuickVisit: () => void
 }
 
 // A day holds a few dozen visits at most, so the rows are drawn without virtualisation.
-type TaskAction = (task: MainTask) => void
+type RowActions = Pick<
+  TaskVisitListProps,
+  'onOpenVisit' | 'onRoutineTask' | 'onCommissionTask' | 'onSignIn' | 'onSignOut'
+>
 
 function Rows({
   tasks,
   onOpenVisit,
+  onRoutineTask,
+  onCommissionTask,
   onSignIn,
   onSignOut,
-}: {
-  tasks: readonly MainTask[]
-  onOpenVisit: TaskAction
-  onSignIn: TaskAction
-  onSignOut: TaskAction
-}) {
+}: RowActions & { tasks: readonly MainTask[] }) {
   return (
     <div>
       {tasks.map((task, index) => (
@@ -39,8 +43,8 @@ function Rows({
           key={`${task.id ?? ''}-${index}`}
           task={task}
           onTap={onOpenVisit}
-          onRoutineTask={() => onOpenVisit(task)}
-          onCommissionTask={() => onOpenVisit(task)}
+          onRoutineTask={(sub) => onRoutineTask(task, sub)}
+          onCommissionTask={(commission) => onCommissionTask(task, commission)}
           onSignIn={onSignIn}
           onSignOut={onSignOut}
         />
@@ -58,10 +62,8 @@ export function TaskVisitList({
   header,
   onRefresh,
   onLoadMore,
-  onOpenVisit,
-  onSignIn,
-  onSignOut,
   onQuickVisit,
+  ...actions
 }: TaskVisitListProps) {
   const [controller] = useState(() => new RefreshController(true))
   useEffect(() => {
@@ -77,12 +79,7 @@ export function TaskVisitList({
     >
       {header}
       {state.taskList.length > 0 ? (
-        <Rows
-          tasks={state.taskList}
-          onOpenVisit={onOpenVisit}
-          onSignIn={onSignIn}
-          onSignOut={onSignOut}
-        />
+        <Rows tasks={state.taskList} {...actions} />
       ) : (
         answered && <TaskListEmpty onTap={onQuickVisit} />
       )}

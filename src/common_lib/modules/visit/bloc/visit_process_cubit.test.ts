@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
+import { CommissionTaskType } from '@/common_lib/api/model/task/commission_task_type'
 import { MainTask } from '@/common_lib/api/model/task/main_task'
 import { TaskStatusResp } from '@/common_lib/api/model/task/task_status_resp'
+import { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import { UserModel } from '@/common_lib/api/model/user/user_model'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
@@ -372,5 +374,148 @@ describe('VisitProcessCubit sign-out', () => {
     ])
     expect(fired).toHaveLength(1)
     expect(status.length).toBeGreaterThan(0)
+  })
+})
+
+describe('VisitProcessCubit task taps', () => {
+  const visit = { id: 9002, comBuyerId: 56, buyerUserId: 80056, buyerName: 'Bello Mobile' }
+  let pushes: [string, unknown][] = []
+  beforeEach(() => {
+    pushes = []
+    vi.spyOn(NavigatorUtil, 'pushNamed').mockImplementation((name, options) => {
+      pushes.push([name, options?.extra])
+      return Promise.resolve(undefined)
+    })
+  })
+  afterEach(() => vi.restoreAllMocks())
+  const pushed = () => pushes
+  const sub = (json: Json) => ZupVisitSubTaskVO.fromJson(json as never)
+  const reward = (json: Json) => CommissionTaskType.fromJson(json as never)
+
+  it.each([
+    [
+      { id: 9202, subRuleType: 3, subRuleName: 'Stock count' },
+      'reportStockListPage',
+      {
+        mainTaskId: 9002,
+        arriveStatus: 0,
+        subTaskId: 9202,
+        subTaskName: 'Stock count',
+        buyerId: 56,
+        buyerUserId: 0,
+        isFromCommission: false,
+      },
+    ],
+    [
+      { id: 9303, subRuleType: 7, isComplete: true },
+      'salesUploadRecordInfoPage',
+      {
+        batchNo: '',
+        taskId: 9303,
+      },
+    ],
+    [
+      { id: 9303, subRuleType: 7, subRuleName: 'Sales upload' },
+      'salesUploadSavePage',
+      {
+        mainTaskId: 9002,
+        arriveStatus: 0,
+        subTaskId: 9303,
+        buyerId: 56,
+        fromType: 2,
+      },
+    ],
+    [{ id: 9402, subRuleType: 9, isComplete: true }, 'uploadStockRecordPage', {}],
+    [
+      { id: 9402, subRuleType: 9, subRuleName: 'Stock upload' },
+      'uploadStockSavePage',
+      {
+        type: 1,
+        buyerId: 56,
+        buyerUserId: 80056,
+        subTaskName: 'Stock upload',
+        subTaskId: 9402,
+        fromType: 2,
+      },
+    ],
+  ])('a signed-in visit opens %j on %s', async (json, name, extra) => {
+    const cubit = loaded({ arriveStatus: 0, zupVisitTaskVO: visit })
+    await cubit.routineTaskClick(sub(json), '5001')
+    expect(pushed()).toEqual([[name, expect.objectContaining(extra)]])
+  })
+
+  it.each([2, 3])('before sign-in (status %i) nothing opens', async (arriveStatus) => {
+    const cubit = loaded({ arriveStatus, zupVisitTaskVO: visit })
+    await cubit.routineTaskClick(sub({ id: 9202, subRuleType: 3 }), '5001')
+    expect(pushed()).toEqual([])
+    expect(toasts()).toEqual(["Can't operate until you finish signing in!"])
+  })
+
+  it("another user's signed-in visit opens its stock count for look-up", async () => {
+    const cubit = loaded({ arriveStatus: 0, zupVisitTaskVO: visit })
+    await cubit.routineTaskClick(sub({ id: 9202, subRuleType: 3 }), '42')
+    expect(pushed()).toEqual([
+      ['reportStockListPage', expect.objectContaining({ arriveStatus: 1 })],
+    ])
+    expect(cubit.state.taskStatus?.arriveStatus).toBe(0)
+  })
+
+  it.each([
+    ['its own visit in its mode', '5001', 0],
+    ["another user's visit for look-up", '42', 1],
+  ])('a reward form opens on %s', async (_, owner, arriveStatus) => {
+    const asked = capture('/api/salesman/zupTask/getZupTaskCustomFormsById', () =>
+      ok({ customForms: '[{"name":"Shelf"}]' }),
+    )
+    const cubit = loaded({ arriveStatus: 0, zupVisitTaskVO: visit })
+    await cubit.commissionTaskClick(
+      'Bello Mobile',
+      '56',
+      '80056',
+      reward({ id: 7002, taskName: 'Shelf survey', relationBusinessObject: 6 }),
+      owner,
+    )
+    expect(JSON.parse(asked[0])).toEqual({ taskId: 7002 })
+    expect(pushed()).toEqual([
+      [
+        'customFormPage',
+        {
+          type: 2,
+          arriveStatus,
+          buyerId: '56',
+          buyerName: 'Bello Mobile',
+          taskId: 7002,
+          subTaskValue: '',
+          customForms: '[{"name":"Shelf"}]',
+          subRuleName: 'Shelf survey',
+          isFromCommission: true,
+        },
+      ],
+    ])
+  })
+
+  it.each([
+    [{ relationBusinessObject: 9, relationBusinessAction: '5,4' }, 'webViewPage'],
+    [{ relationBusinessObject: 9, relationBusinessAction: 'x,6' }, 'reportStockListPage'],
+    [{ relationBusinessObject: 11 }, 'reportStockListPage'],
+  ])('a reward task %j opens %s before sign-in too', async (json, name) => {
+    const cubit = loaded({ arriveStatus: 2, zupVisitTaskVO: visit })
+    await cubit.commissionTaskClick(
+      'Bello Mobile',
+      '56',
+      '80056',
+      reward({ id: 7003, ...json }),
+      '5001',
+    )
+    expect(pushed().map(([pushedName]) => pushedName)).toEqual([name])
+  })
+
+  it('a reward task without a type that fits says so; without a status nothing happens', async () => {
+    const cubit = loaded({ arriveStatus: 0, zupVisitTaskVO: visit })
+    await cubit.commissionTaskClick('', '56', '0', reward({ relationBusinessObject: 9 }), '5001')
+    expect(toasts()).toEqual(['Type Mismatch'])
+    const empty = new VisitProcessCubit(silentUi)
+    await empty.commissionTaskClick('', '56', '0', reward({ relationBusinessObject: 11 }), '5001')
+    expect(pushed()).toEqual([])
   })
 })

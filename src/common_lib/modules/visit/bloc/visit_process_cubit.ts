@@ -12,7 +12,7 @@ import { LocationUtils } from '@/common_lib/location/location_utils'
 import { queueSignOutPhotos } from '@/common_lib/modules/visit_photo/model/queue_sign_out_photos'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { DialogUtil } from '@/common_lib/utils/dialog_util'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import type { CommissionTaskType } from '@/common_lib/api/model/task/commission_task_type'
 import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import { TaskStatusResp } from '@/common_lib/api/model/task/task_status_resp'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
@@ -46,6 +46,9 @@ function ownOf(place: LocationDesc | undefined): OwnPosition | undefined {
 async function keptOrFreshPosition(): Promise<OwnPosition | undefined> {
   return ownOf(LocationUtils.currentLocation) ?? ownOf(await LocationUtils.getPosition(true))
 }
+
+/** The routing tables and their steps, loaded with the first task tap to keep the page light. */
+const taskRouting = () => import('@/common_lib/utils/task_routing_actions')
 
 /** Which sign block a tap came from. */
 export type SignKind = 'in' | 'out'
@@ -158,13 +161,18 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
       }
       return
     }
-    if (visitPlanMrUserId !== String(UserManager.instance.user?.userId ?? '')) {
+    if (this.isOthersVisit(visitPlanMrUserId)) {
       ToastUtil.showMsg(S.current.cant_opetate)
       return
     }
     if (!enabled || !status) return
     if (kind === 'in') this.signInClick()
     else if (visit) void this.signOutClick(visit)
+  }
+
+  /** Whether the page shows another user's visit, which opens every task for look-up only. */
+  private isOthersVisit(visitPlanMrUserId: string): boolean {
+    return visitPlanMrUserId !== String(UserManager.instance.user?.userId ?? '')
   }
 
   /**
@@ -177,64 +185,45 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
       ToastUtil.showMsg(S.current.cant_operate_until_you_finish_signing_in)
       return
     }
-    if (visitPlanMrUserId !== String(UserManager.instance.user?.userId ?? '')) {
+    if (this.isOthersVisit(visitPlanMrUserId)) {
       status = TaskStatusResp.fromJson(status.toJson())
       status.arriveStatus = 1
     }
-    const arriveStatus = status.arriveStatus ?? 0
-    const visit = status.zupVisitTaskVO
-    const buyerName = visit?.buyerName ?? ''
-    const buyerId = visit?.comBuyerId === undefined ? '0' : String(visit.comBuyerId)
-    switch (sub.subRuleType) {
-      case 1:
-        JumpHandler.toTakePhotoOfStore(arriveStatus, sub, buyerName)
-        return
-      case 2:
-        JumpHandler.toCheckGoodsDisplay(arriveStatus, buyerName, sub)
-        return
-      case 4:
-        JumpHandler.toSummaryOfFeedBack(arriveStatus, sub, buyerName)
-        return
-      case 5:
-        await this.openAddressPage(buyerId, arriveStatus, sub)
-        return
-      case 6:
-        JumpHandler.toCustomFormPage(
-          arriveStatus,
-          buyerId,
-          buyerName,
-          sub.customForms ?? '',
-          false,
-          sub.subRuleName ?? '',
-          sub.subTaskValue ?? '',
-          sub.id ?? 0,
-          1,
-        )
-        return
-      default:
-        return
-    }
+    const routing = await taskRouting()
+    const context = routing.routineContextOf(status)
+    await routing.openRoutineTask(sub, context, {
+      address: () =>
+        routing.openTaskAddressPage(context.buyerId, context.arriveStatus, sub, {
+          overlay: true,
+          mounted: () => !this.isClosed,
+        }),
+    })
   }
 
-  private async openAddressPage(
+  /**
+   * A tap on a reward task: no sign-in needed. Its form opens in the visit's mode, and for look-up
+   * on another user's visit, like the routine sub-tasks.
+   */
+  async commissionTaskClick(
+    buyerName: string,
     buyerId: string,
-    arriveStatus: number,
-    sub: ZupVisitSubTaskVO,
+    buyerUserId: string,
+    task: CommissionTaskType,
+    visitPlanMrUserId: string,
   ): Promise<void> {
-    ToastUtil.showLoading()
-    const place = await LocationUtils.getPosition(false)
-    const reply = await api.task.getBuyerInfo(
-      buyerId,
-      place?.latitude ?? '',
-      place?.longitude ?? '',
+    const status = this.state.taskStatus
+    if (!status) return
+    const arriveStatus = this.isOthersVisit(visitPlanMrUserId) ? 1 : (status.arriveStatus ?? 0)
+    const routing = await taskRouting()
+    await routing.commissionTaskClick(task, buyerName, buyerId, buyerUserId, () =>
+      routing.openCommissionForm(
+        task,
+        buyerId,
+        status.zupVisitTaskVO?.buyerName ?? '',
+        arriveStatus,
+        () => !this.isClosed,
+      ),
     )
-    ToastUtil.dismissLoading()
-    if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
-      return
-    }
-    if (reply.data && !this.isClosed)
-      JumpHandler.toAddAddressFromTask(arriveStatus, reply.data, sub)
   }
 
   /** Sign-in from the kept position; the visit may not exist yet (status 3). */

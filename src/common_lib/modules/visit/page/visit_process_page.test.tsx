@@ -6,6 +6,7 @@ import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { FakeGeolocation, setGeolocation } from '@/platform/geolocation'
 import { installFixtureServer } from '@fixtures/node_server'
@@ -99,5 +100,26 @@ describe('VisitProcessPage', () => {
     SyncEventBusUtil.instance.fire(new EditStoreEvent())
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(loads(sent)).toEqual([])
+  })
+
+  it('a reward row opens its form with the shown retailer for the visit in its mode', async () => {
+    await openVisit('9001', '55')
+    const sent = watchRequests()
+    const rewards = screen.getByRole('region', { name: 'Reward Task' })
+    act(() =>
+      within(rewards)
+        .getByRole('button', { name: /Shelf survey/ })
+        .click(),
+    )
+    await waitFor(() => expect(KivNavigator.instance.top?.state?.name).toBe('customFormPage'))
+    expect(sent.map((r) => r.path)).toContain('/api/salesman/zupTask/getZupTaskCustomFormsById')
+    expect(KivNavigator.instance.top?.state?.extra).toMatchObject({
+      type: 2,
+      arriveStatus: 0,
+      buyerId: '55',
+      buyerName: 'Ada Phones',
+      taskId: 7002,
+      isFromCommission: true,
+    })
   })
 })

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import type { CommissionTaskType } from '@/common_lib/api/model/task/commission_task_type'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { EditStoreEvent, ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
@@ -71,6 +72,24 @@ export function VisitProcessPage({
       run()
     }
   }, [cubit])
+  const commissionTap = useMemo(() => {
+    let pending: CommissionTaskType | undefined
+    const run = Utils.debounce(() => {
+      const buyer = cubit.state.buyerInfo
+      if (!pending || cubit.isClosed) return
+      void cubit.commissionTaskClick(
+        buyer?.buyerName ?? '',
+        String(buyer?.id ?? 0),
+        String(buyer?.userId ?? 0),
+        pending,
+        latest.current.visitPlanMrUserId,
+      )
+    })
+    return (task: CommissionTaskType) => {
+      pending = task
+      run()
+    }
+  }, [cubit])
 
   const status = state.taskStatus
   const visit = status?.zupVisitTaskVO
@@ -100,7 +119,7 @@ export function VisitProcessPage({
             onRelocate={() => void cubit.relocate()}
           />
           <VisitRoutineBlock subTasks={subTasks} ticked={routineTicked} onTap={routineTap} />
-          <VisitCommissionBlock tasks={visit?.zupTaskVOList} onTap={() => undefined} />
+          <VisitCommissionBlock tasks={visit?.zupTaskVOList} onTap={commissionTap} />
           <VisitSignBlock
             kind={2}
             temp={signOut}

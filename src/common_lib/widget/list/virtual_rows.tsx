@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual'
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
 import {
   useCallback,
   useContext,
@@ -13,7 +13,23 @@ import { chunk, GridLine, type RowsProps } from './row_lines'
 
 /** A first guess of a line's height; each drawn line is measured. */
 const estimatedLineHeight = 96
-const linesBeyondView = 6
+/** Lines drawn beyond each edge of the view: one row, but no extra grid line, which is tall. */
+const rowsBeyondView = 1
+
+/**
+ * A line's measured height; a list in a hidden page measures 0 for every line, which would put
+ * every row in view, so such a line keeps the height it had.
+ */
+function lineHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  virtualizer: Virtualizer<HTMLElement, Element>,
+): number {
+  const height = measureElement(element, entry, virtualizer)
+  if (height > 0) return height
+  const index = virtualizer.indexFromElement(element)
+  return virtualizer.measurementsCache[index]?.size ?? estimatedLineHeight
+}
 
 /** Where the list starts in its scroller's content: what scrolls above it shifts its lines. */
 function useOffsetIn(scroller: HTMLElement, list: HTMLElement | null): number {
@@ -28,9 +44,11 @@ function useOffsetIn(scroller: HTMLElement, list: HTMLElement | null): number {
       )
     measure()
     if (typeof ResizeObserver === 'undefined') return
-    // The content above the list (a header whose picture arrives, say) changes the content's size.
+    // The content above the list (a header whose picture arrives, say) changes the content's
+    // size; a list in a tab that was hidden changes its own size when the tab is shown.
     const observer = new ResizeObserver(measure)
     for (const child of Array.from(scroller.children)) observer.observe(child)
+    observer.observe(list)
     return () => observer.disconnect()
   }, [scroller, list])
   return offset
@@ -39,11 +57,13 @@ function useOffsetIn(scroller: HTMLElement, list: HTMLElement | null): number {
 function VirtualLines({
   scroller,
   count,
+  overscan,
   lineKey,
   renderLine,
 }: {
   scroller: HTMLElement
   count: number
+  overscan: number
   lineKey: (index: number) => Key
   renderLine: (index: number) => ReactNode
 }) {
@@ -53,9 +73,10 @@ function VirtualLines({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => estimatedLineHeight,
-    overscan: linesBeyondView,
+    overscan,
     scrollMargin,
     getItemKey: lineKey,
+    measureElement: lineHeight,
   })
   return (
     <div ref={setList} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
@@ -93,6 +114,7 @@ export function VirtualRows<T>({ rows, renderRow, rowKey, columns = 1 }: RowsPro
       <VirtualLines
         scroller={scroller}
         count={lines.length}
+        overscan={0}
         lineKey={(line) => line}
         renderLine={(line) => (
           <GridLine
@@ -110,6 +132,7 @@ export function VirtualRows<T>({ rows, renderRow, rowKey, columns = 1 }: RowsPro
     <VirtualLines
       scroller={scroller}
       count={rows.length}
+      overscan={rowsBeyondView}
       lineKey={rowLineKey}
       renderLine={(index) => renderRow(rows[index], index)}
     />

@@ -31,9 +31,13 @@ beforeAll(async () => {
   )
 })
 beforeEach(() => {
-  // jsdom lays nothing out: every element is given a size, so that the list draws its rows.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(2000)
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100)
+  // jsdom lays nothing out: the list's scroller and its lines are given heights, so that the
+  // list draws the rows in its view.
+  function height(this: HTMLElement) {
+    return this.dataset.testid === 'pull-to-refresh' ? 2000 : 100
+  }
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(height)
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(height)
 })
 afterEach(() => resetFixtureState())
 

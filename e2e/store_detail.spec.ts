@@ -76,6 +76,8 @@ test('a retailer from the store list: header, pinned tabs and page 2 of the foll
     'aria-selected',
     'true',
   )
+  // Only the entries near the view are drawn: the log is read from its start.
+  await scroller(page).evaluate((element) => element.scrollTo(0, 0))
   const records = page.getByTestId('store-record')
   await expect(records.first()).toContainText('Checked the display (1)')
   await expect(records.first()).toContainText('Planned Visit')

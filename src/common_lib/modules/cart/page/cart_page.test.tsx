@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
-import { VirtuosoMockContext } from 'react-virtuoso'
 import type { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
 import { S } from '@/common_lib/generated/l10n'
 import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
@@ -15,13 +14,8 @@ import { CartPage } from './cart_page'
 
 installFixtureServer()
 
-/** jsdom lays nothing out: the list is told its sizes, so that it draws its rows. */
 function CartPageInView() {
-  return (
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 100 }}>
-      <CartPage />
-    </VirtuosoMockContext.Provider>
-  )
+  return <CartPage />
 }
 
 beforeAll(async () => {
@@ -35,6 +29,15 @@ beforeAll(async () => {
       disconnect() {}
     },
   )
+})
+beforeEach(() => {
+  // jsdom lays nothing out: the list's scroller and its lines are given heights, so that the
+  // list draws the rows in its view.
+  function height(this: HTMLElement) {
+    return this.dataset.testid === 'pull-to-refresh' ? 2000 : 100
+  }
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(height)
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(height)
 })
 afterEach(() => resetFixtureState())
 

@@ -1,7 +1,8 @@
-import Decimal from 'decimal.js'
+import Big from 'big.js'
 
-// Prices are summed exactly whatever their length, so precision is not the library's default 20.
-const ExactDecimal = Decimal.clone({ precision: 1e9, toExpNeg: -9e15, toExpPos: 9e15 })
+// Sums, differences and products are exact whatever their length; the library rounds only
+// divisions, which amounts never need.
+export type Decimal = Big
 
 const decimalPattern = /^[+-]?\d+(?:\.\d+)?(?:e[+-]?\d+)?$/i
 
@@ -12,12 +13,12 @@ export class DecimalUtil {
     if (text === null || text === undefined) return undefined
     const trimmed = text.trim()
     if (!decimalPattern.test(trimmed)) return undefined
-    return new ExactDecimal(trimmed)
+    return new Big(trimmed)
   }
 
   /** Shortest exact form: no exponent, no trailing zeros, no bare point, no negative zero. */
   static write(value: Decimal): string {
-    if (value.isZero()) return '0'
+    if (value.eq(0)) return '0'
     return value.toFixed()
   }
 
@@ -30,8 +31,8 @@ export class DecimalUtil {
 
   /** The exact sum; a missing operand, "null" or a non-number counts as zero. */
   static add(a: string | null | undefined, b: string | null | undefined): string {
-    const left = DecimalUtil.tryParse(DecimalUtil.orZero(a)) ?? new ExactDecimal(0)
-    const right = DecimalUtil.tryParse(DecimalUtil.orZero(b)) ?? new ExactDecimal(0)
+    const left = DecimalUtil.tryParse(DecimalUtil.orZero(a)) ?? new Big(0)
+    const right = DecimalUtil.tryParse(DecimalUtil.orZero(b)) ?? new Big(0)
     return DecimalUtil.getPrice(DecimalUtil.write(left.plus(right)))
   }
 

@@ -1,5 +1,5 @@
-import Decimal from 'decimal.js'
-import { DecimalUtil } from '@/base_library/util/decimal_util'
+import Big from 'big.js'
+import { DecimalUtil, type Decimal } from '@/base_library/util/decimal_util'
 import type { CountryItem } from '@/common_lib/api/model/country/country_item'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 
@@ -30,15 +30,17 @@ function readAmount(text: string): Decimal | undefined {
   const exact = DecimalUtil.tryParse(text)
   if (exact !== undefined) return exact
   const trimmed = text.trim()
-  return floatForm.test(trimmed) ? new Decimal(Number(trimmed)) : undefined
+  if (!floatForm.test(trimmed)) return undefined
+  const number = Number(trimmed)
+  return Number.isFinite(number) ? new Big(number) : undefined
 }
 
 /** "#,##0.###" in en_US: groups of three, at most three decimals (half away from zero), no trailing zeros. */
 function formatEnUs(value: Decimal): string {
-  const rounded = value.toDecimalPlaces(3, Decimal.ROUND_HALF_UP)
+  const rounded = value.round(3, Big.roundHalfUp)
   const [whole, decimals] = rounded.abs().toFixed().split('.')
   const grouped = groupThousands(whole)
-  const sign = rounded.isNegative() && !rounded.isZero() ? '-' : ''
+  const sign = rounded.lt(0) ? '-' : ''
   return decimals ? `${sign}${grouped}.${decimals}` : `${sign}${grouped}`
 }
 

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react'
-import Decimal from 'decimal.js'
+import Big from 'big.js'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { DecimalUtil } from '@/base_library/util/decimal_util'
 import { S } from '@/common_lib/generated/l10n'
@@ -25,11 +25,12 @@ export function refusePrice(text: string, minPrice: number, maxPrice: number): s
   if (text.startsWith('.')) return s.please_enter_the_correct_price
   const value = DecimalUtil.tryParse(text)
   if (value === undefined) return s.please_enter_the_correct_price
-  if (value.lessThan(minPrice)) return s.the_price_cannot_be_lower_than
-  if (value.greaterThan(maxPrice)) {
+  // A bound that is no finite number (none was set) refuses nothing.
+  if (Number.isFinite(minPrice) && value.lt(minPrice)) return s.the_price_cannot_be_lower_than
+  if (Number.isFinite(maxPrice) && value.gt(maxPrice)) {
     return StringExtension.format(
       s.the_price_cannot_be_exceed,
-      new Decimal(maxPrice).toSignificantDigits(10).toString(),
+      new Big(maxPrice).prec(10).toString(),
     )
   }
   return undefined

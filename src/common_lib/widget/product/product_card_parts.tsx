@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js'
+import Big from 'big.js'
 import { Store, Zap } from 'lucide-react'
 import { CashbackType } from '@/base_library/util/enum/cashback_type'
 import { PromotionType } from '@/base_library/util/enum/promotion_type'
@@ -66,7 +66,7 @@ export function CartTapButton({
 export function isNonZeroAmount(text: string | undefined): boolean {
   if (!text) return false
   try {
-    return !new Decimal(text).isZero()
+    return !new Big(text).eq(0)
   } catch {
     // Not a number: nothing to earn is shown rather than a meaningless chip.
     return false

@@ -36,5 +36,5 @@ export function orderSubmitStatus(bean: OrderSubmitBean): OrderSubmitStatus {
 /** The commission is worth a dialog only when it is a number other than 0. */
 export function showsCommission(amount: string | undefined): boolean {
   const value = DecimalUtil.tryParse(amount)
-  return value !== undefined && !value.isZero()
+  return value !== undefined && !value.eq(0)
 }

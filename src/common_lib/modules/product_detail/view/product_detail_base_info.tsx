@@ -50,7 +50,7 @@ function CommonPriceView({ viewModel: vm }: { viewModel: ProductDetailViewModel 
 
 function CommissionChip({ commission }: { commission: string | undefined }) {
   const value = commission ? DecimalUtil.tryParse(commission) : undefined
-  if (value === undefined || value.isZero()) return null
+  if (value === undefined || value.eq(0)) return null
   return (
     <span className={styles.commission}>
       <span className={styles.commissionLabel}>

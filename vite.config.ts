@@ -6,7 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 // services the start-up steps wait for, the root and country pages and the endpoint group of the
 // country list. Preloaded from the page, they arrive beside the entry instead of after it.
 const firstPageModules = [
-  /\/@capacitor\/(?:app|preferences|local-notifications)\/dist\/esm\/web\.js$/,
+  /\/@capacitor\/(?:app|preferences)\/dist\/esm\/web\.js$/,
   /\/src\/common_lib\/modules\/splash\/route\/root_page_route\.tsx$/,
   /\/src\/common_lib\/modules\/login\/route\/select_country_page_route\.tsx$/,
   /\/src\/common_lib\/api\/user_api\.ts$/,

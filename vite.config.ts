@@ -3,11 +3,10 @@ import react from '@vitejs/plugin-react'
 import { fileURLToPath, URL } from 'node:url'
 
 // What a fresh install's first page loads by dynamic import during start-up: the platform
-// services the start-up steps wait for, the root and country pages and the endpoint group of the
-// country list. Preloaded from the page, they arrive beside the entry instead of after it.
+// services the start-up steps wait for, the country page and the endpoint group of the country
+// list. Preloaded from the page, they arrive beside the entry instead of after it.
 const firstPageModules = [
   /\/@capacitor\/(?:app|preferences)\/dist\/esm\/web\.js$/,
-  /\/src\/common_lib\/modules\/splash\/route\/root_page_route\.tsx$/,
   /\/src\/common_lib\/modules\/login\/route\/select_country_page_route\.tsx$/,
   /\/src\/common_lib\/api\/user_api\.ts$/,
 ]

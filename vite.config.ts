@@ -1,12 +1,65 @@
-import { defineConfig } from 'vite'
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { fileURLToPath, URL } from 'node:url'
+
+// What a fresh install's first page loads by dynamic import during start-up: the platform
+// services the start-up steps wait for, the country page and the endpoint group of the country
+// list. Preloaded from the page, they arrive beside the entry instead of after it.
+const firstPageModules = [
+  /\/@capacitor\/(?:app|preferences)\/dist\/esm\/web\.js$/,
+  /\/src\/common_lib\/modules\/login\/route\/select_country_page_route\.tsx$/,
+  /\/src\/common_lib\/api\/user_api\.ts$/,
+]
+
+/** `<link>` preloads for the chunks of `modules` and their static imports, style sheets too. */
+function firstPagePreloads(modules: readonly RegExp[]): Plugin {
+  let base = '/'
+  return {
+    name: 'first-page-preloads',
+    apply: 'build',
+    configResolved: (config) => void (base = config.base),
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) => {
+        if (!bundle) return []
+        const chunks = new Map(
+          Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c]] : [])),
+        )
+        const closure = (roots: string[], seen = new Set<string>()) => {
+          for (const file of roots) {
+            if (seen.has(file)) continue
+            seen.add(file)
+            closure(chunks.get(file)?.imports ?? [], seen)
+          }
+          return seen
+        }
+        const entry = closure([...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName))
+        const starts = [...chunks.values()].filter(
+          (c) => c.facadeModuleId && modules.some((m) => m.test(c.facadeModuleId!)),
+        )
+        const files = [...closure(starts.map((c) => c.fileName))].filter((f) => !entry.has(f))
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { ...attrs, crossorigin: true },
+          injectTo: 'head',
+        })
+        return files.flatMap((file) => [
+          link({ rel: 'modulepreload', href: base + file }),
+          ...[...(chunks.get(file)?.viteMetadata?.importedCss ?? [])].map((css) =>
+            link({ rel: 'preload', as: 'style', href: base + css }),
+          ),
+        ])
+      },
+    },
+  }
+}
 
 // The mode picks the entry: "production" builds main_prod, everything else main_dev. The page
 // names it itself, so the whole start-up is one static graph that the page preloads.
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    firstPagePreloads(firstPageModules),
     {
       name: 'flavour-entry',
       transformIndexHtml: {

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core'
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications'
 import type {
   LocalNotification,
@@ -31,11 +32,20 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   private launchTaken = false
   private listening: Promise<void> | undefined
 
-  constructor(private readonly plugin: PluginApi = Plugin) {
-    void this.listen()
+  // A browser has no channels and no notifications from an earlier visit: the plugin, whose
+  // browser half is a chunk of its own, is loaded only when the first notification is shown.
+  private readonly inBrowser: boolean
+
+  constructor(
+    private readonly plugin: PluginApi = Plugin,
+    platform: string = Capacitor.getPlatform(),
+  ) {
+    this.inBrowser = platform === 'web'
+    if (!this.inBrowser) void this.listen()
   }
 
   async ensureChannel(channel: NotificationChannel): Promise<void> {
+    if (this.inBrowser) return
     const base = { name: channel.name, description: channel.description }
     try {
       await this.plugin.createChannel({
@@ -66,6 +76,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   }
 
   async show(n: LocalNotification): Promise<void> {
+    await this.listen()
     await this.plugin.schedule({
       notifications: [
         {
@@ -87,6 +98,10 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   }
 
   async launchPayload(): Promise<string | undefined> {
+    if (this.inBrowser) {
+      this.launchTaken = true
+      return undefined
+    }
     await this.listen()
     this.launchTaken = true
     const payload = this.launch?.payload

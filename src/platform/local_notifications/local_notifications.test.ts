@@ -30,7 +30,7 @@ const channel = {
 describe('CapacitorLocalNotifications', () => {
   it('creates the channel with a silent twin and picks the twin for a soundless notification', async () => {
     const p = plugin()
-    const notifications = new CapacitorLocalNotifications(p as never)
+    const notifications = new CapacitorLocalNotifications(p as never, 'android')
     await notifications.ensureChannel(channel)
     expect(
       p.createChannel.mock.calls.map(
@@ -66,7 +66,7 @@ describe('CapacitorLocalNotifications', () => {
 
   it('gives the launching tap out once through launchPayload, later taps to the listeners', async () => {
     const p = plugin({ extra: { payload: '{"msgType":"16"}' } })
-    const notifications = new CapacitorLocalNotifications(p as never)
+    const notifications = new CapacitorLocalNotifications(p as never, 'android')
     const taps: (string | undefined)[] = []
     expect(await notifications.launchPayload()).toBe('{"msgType":"16"}')
     expect(await notifications.launchPayload()).toBeUndefined()
@@ -74,6 +74,19 @@ describe('CapacitorLocalNotifications', () => {
     p.tap({ payload: 'later' })
     p.tap({ other: 1 })
     expect(taps).toEqual(['later', undefined])
+  })
+
+  it('in the browser leaves the plugin alone until a notification shows, then routes its taps', async () => {
+    const p = plugin()
+    const notifications = new CapacitorLocalNotifications(p as never, 'web')
+    const taps: (string | undefined)[] = []
+    notifications.onTap((payload) => taps.push(payload))
+    await notifications.ensureChannel(channel)
+    expect(await notifications.launchPayload()).toBeUndefined()
+    expect([p.createChannel, p.addListener].map((f) => f.mock.calls.length)).toEqual([0, 0])
+    await notifications.show({ id: 0, title: 'T', body: 'B', sound: true, channelId: 'c' })
+    p.tap({ payload: 'shown' })
+    expect(taps).toEqual(['shown'])
   })
 
   it('asks for the display permission only when not yet granted', async () => {

@@ -36,7 +36,7 @@ export interface ScannerOptions {
   container: HTMLElement
   /** Only codes lying wholly inside this rectangle are reported (whole picture when absent). */
   area?: ScanArea
-  /** Code kinds to recognise; all kinds when absent. */
+  /** Code kinds to recognise; every kind the scanner reads when absent. */
   formats?: readonly BarcodeFormat[]
   /** Off: the first reported code ends the reporting until the session is released. */
   continuous: boolean

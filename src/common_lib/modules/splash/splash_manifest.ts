@@ -5,11 +5,13 @@ import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
 import { RouteTable } from '@/common_lib/router/route_table'
 import { Routes } from '@/common_lib/router/routes'
 import { StartDestination } from './model/start_destination'
+// Every start builds the root page, so it comes with the entry rather than as a chunk of its own.
+import * as rootPageRoute from './route/root_page_route'
 
 export const splashManifest: FeatureManifest = {
   name: 'splash',
   startupRoutes: {
-    [Routes.root]: () => import('./route/root_page_route'),
+    [Routes.root]: () => Promise.resolve(rootPageRoute),
     [Routes.splashPage]: () => import('./route/splash_page_route'),
   },
   // The start page's chunks and the country page's request go out side by side before the first

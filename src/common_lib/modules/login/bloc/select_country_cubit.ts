@@ -1,4 +1,5 @@
 import { KivLog } from '@/base_library/log/kiv_log'
+import { afterNextPaint } from '@/base_library/ui/after_next_paint'
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import { CountryItem } from '@/common_lib/api/model/country/country_item'
@@ -74,6 +75,7 @@ export class SelectCountryCubit extends Cubit<SelectCountryInitial> {
     }
     ToastUtil.showLoading()
     try {
+      await afterNextPaint()
       await CountryManager.instance.updateCurrentCountryItem(page, country)
     } finally {
       ToastUtil.dismissLoading()

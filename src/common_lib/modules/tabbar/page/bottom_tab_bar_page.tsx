@@ -1,8 +1,9 @@
-import { Suspense, useEffect, useRef } from 'react'
+import { memo, Suspense, useDeferredValue, useEffect, useRef, type ComponentType } from 'react'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
 import { TabBarModel } from '@/common_lib/global/tab_bar_model'
+import type { TabBarType } from '@/common_lib/global/tab_bar_type'
 import { useGlobalState } from '@/common_lib/global/use_global_cubit'
 import { TabUnavailablePage } from '@/common_lib/modules/common/page/tab_unavailable_page'
 import { useBackHandler } from '@/common_lib/router/use_back_handler'
@@ -12,6 +13,24 @@ import { BottomTabBarCubit } from '../bloc/bottom_tab_bar_cubit'
 import { TabBarExtension } from '../model/tab_bar_extension'
 import { BottomNavigationBar } from '../view/bottom_navigation_bar'
 import styles from './bottom_tab_bar_page.module.css'
+
+/** A built tab page; kept as it is while only the current tab changes. */
+const TabContent = memo(function TabContent({
+  Page,
+  type,
+}: {
+  Page: ComponentType | undefined
+  type: TabBarType
+}) {
+  return Page ? (
+    // A tab page that loads with its own chunk keeps the other tabs shown meanwhile.
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  ) : (
+    <TabUnavailablePage title={TabBarExtension.tabStr(type)} />
+  )
+})
 
 /**
  * The signed-in home: one page per granted tab over the bottom bar. Tabs change on a tap, after
@@ -38,9 +57,11 @@ export function BottomTabBarPage() {
   // Until a shorter tab list has been taken in, the last tab stands for an index beyond it.
   const shown = Math.min(currentIndex, Math.max(tabBarList.length - 1, 0))
   // A tab page is built when it is first shown and then kept, so tabs never opened load nothing.
+  // A tap shows the tab at once; a page never shown before is built after that frame.
+  const built = useDeferredValue(shown)
   const visited = useRef(new Set<string>())
-  const shownTab = tabBarList[shown] as (typeof tabBarList)[number] | undefined
-  if (shownTab) visited.current.add(shownTab.type)
+  const builtTab = tabBarList[built] as (typeof tabBarList)[number] | undefined
+  if (builtTab) visited.current.add(builtTab.type)
   return (
     <div className={styles.page} data-testid="bottom-tab-bar-page">
       <div className={styles.pages}>
@@ -54,14 +75,7 @@ export function BottomTabBarPage() {
               hidden={index !== shown}
               data-tab={tab.type}
             >
-              {!visited.current.has(tab.type) ? null : Page ? (
-                // A tab page that loads with its own chunk keeps the other tabs shown meanwhile.
-                <Suspense fallback={null}>
-                  <Page />
-                </Suspense>
-              ) : (
-                <TabUnavailablePage title={TabBarExtension.tabStr(tab.type)} />
-              )}
+              {visited.current.has(tab.type) && <TabContent Page={Page} type={tab.type} />}
             </div>
           )
         })}

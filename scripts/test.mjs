@@ -45,14 +45,10 @@ if (unit) {
   if (!unitOk && unit.numFailedTests === 0) failed += 1
 } else if (!unitOk) failed += 1
 
-// Sizes are deterministic, so a budget that is exceeded would fail the run like a failing test;
-// while the feature pages still exceed theirs, the check prints its table and breaches without
-// counting. SIZE_BUDGETS=enforce counts it.
+// Sizes are deterministic, so a budget that is exceeded fails the run like a failing test.
 const sizesOk = await step('size budgets', 'npm', ['run', '--silent', 'bench:size'])
-if (process.env.SIZE_BUDGETS === 'enforce') {
-  if (sizesOk) passed += 1
-  else failed += 1
-} else if (!sizesOk) console.log('size budgets exceeded: reported above, not counted')
+if (sizesOk) passed += 1
+else failed += 1
 
 rmSync('.test-results/e2e.json', { force: true })
 const e2eOk = await step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {

@@ -54,12 +54,31 @@ function firstPagePreloads(modules: readonly RegExp[]): Plugin {
   }
 }
 
+// V8 compiles a function lazily, on the main thread, when it is first called; nearly every
+// function of the entry runs during start-up, so this hint has the browser compile the whole
+// chunk eagerly while it streams in, off the main thread.
+const eagerEntryCompile: Plugin = {
+  name: 'eager-entry-compile',
+  apply: 'build',
+  generateBundle: {
+    order: 'post',
+    handler: (_options, bundle) => {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.isEntry) {
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`
+        }
+      }
+    },
+  },
+}
+
 // The mode picks the entry: "production" builds main_prod, everything else main_dev. The page
 // names it itself, so the whole start-up is one static graph that the page preloads.
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     firstPagePreloads(firstPageModules),
+    eagerEntryCompile,
     {
       name: 'flavour-entry',
       transformIndexHtml: {

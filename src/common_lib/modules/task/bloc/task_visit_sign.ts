@@ -3,11 +3,11 @@ import type { MainTask } from '@/common_lib/api/model/task/main_task'
 import { VisitPunchInRecordReq } from '@/common_lib/api/parameter/visit_punch_in_record_req'
 import { S } from '@/common_lib/generated/l10n'
 import { LocationUtils } from '@/common_lib/location/location_utils'
-import { VisitPunch } from '@/common_lib/modules/visit/model/visit_punch'
 import {
   completeAddressSubTask,
-  measureDistance,
-  openRemarkPage,
+  runSignIn,
+  runSignOut,
+  signPlaceOf,
 } from '@/common_lib/modules/visit/model/visit_punch_steps'
 import { visitPunchUi, type VisitPunchUi } from '@/common_lib/modules/visit/model/visit_punch_ui'
 import { queueSignOutPhotos } from '@/common_lib/modules/visit_photo/model/queue_sign_out_photos'
@@ -54,50 +54,15 @@ export class TaskVisitSign {
       ToastUtil.dismissLoading()
       return
     }
-    const isWhetherStore = visit.isWhetherStore ?? 0
-    const ruleDistance = visit.ruleSalesmanVisitDistance ?? ''
-    const shopLat = visit.locationLat ?? ''
-    const shopLng = visit.locationLng ?? ''
-    const punch = (isNewRule?: number, remark?: string) =>
-      void this.postArriveResp(visit, own, isNewRule, remark)
-    const remarkRoad = (message: string) =>
-      void openRemarkPage(visit.id ?? 0, message, own.address).then((remark) => {
-        if (remark !== undefined) punch(1, remark)
-      })
-    VisitPunch.processSignIn(
+    runSignIn(
       {
-        isWhetherStore,
-        ruleDistance,
+        ...signPlaceOf(visit, own),
         buyerId: visit.comBuyerId ?? 0,
         buyerUserId: visit.buyerUserId ?? 0,
-        shopLat,
-        shopLng,
-        ownLat: own.latitude,
-        ownLng: own.longitude,
       },
-      {
-        remark: remarkRoad,
-        punch: () => punch(),
-        distanceCheck: () =>
-          void measureDistance(
-            this.ui,
-            { shopLat, shopLng, ownLat: own.latitude, ownLng: own.longitude },
-            () => this.host.isGone(),
-            (km) =>
-              VisitPunch.processSignInDistanceCallBack(
-                {
-                  isWhetherStore,
-                  ruleDistance,
-                  ownLat: own.latitude,
-                  ownLng: own.longitude,
-                  ownAddress: own.address,
-                  km,
-                },
-                { remark: remarkRoad, punch: () => punch() },
-                this.ui,
-              ),
-          ),
-      },
+      (remark) =>
+        void this.postArriveResp(visit, own, remark === undefined ? undefined : 1, remark),
+      () => this.host.isGone(),
       this.ui,
     )
   }
@@ -105,37 +70,10 @@ export class TaskVisitSign {
   async signOutClick(visit: MainTask): Promise<void> {
     ToastUtil.showLoading()
     const own = await ownPosition(true)
-    const isWhetherStore = visit.isWhetherStore ?? 0
-    const ruleDistance = visit.ruleSalesmanVisitDistance ?? ''
-    const leave = (isNewRule?: number, remark?: string) =>
-      void this.postLeaveResp(visit, own, isNewRule, remark)
-    const remarkRoad = (message: string) =>
-      void openRemarkPage(visit.id ?? 0, message, own.address).then((remark) => {
-        if (remark !== undefined) leave(1, remark)
-      })
-    VisitPunch.processSignOut(
-      { isWhetherStore, ruleDistance, ownLat: own.latitude, ownLng: own.longitude },
-      {
-        remark: remarkRoad,
-        punch: () => leave(),
-        distanceCheck: () =>
-          void measureDistance(
-            this.ui,
-            {
-              shopLat: visit.locationLat ?? '',
-              shopLng: visit.locationLng ?? '',
-              ownLat: own.latitude,
-              ownLng: own.longitude,
-            },
-            () => this.host.isGone(),
-            (km) =>
-              VisitPunch.processSignOutDistanceCallBack(
-                { isWhetherStore, ruleDistance, ownLat: own.latitude, ownLng: own.longitude, km },
-                { remark: remarkRoad, punch: () => leave() },
-                this.ui,
-              ),
-          ),
-      },
+    runSignOut(
+      signPlaceOf(visit, own),
+      (remark) => void this.postLeaveResp(visit, own, remark === undefined ? undefined : 1, remark),
+      () => this.host.isGone(),
       this.ui,
     )
   }

@@ -17,8 +17,12 @@ import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_su
 import { TaskStatusResp } from '@/common_lib/api/model/task/task_status_resp'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { hasPosition } from '../model/visit_position'
-import { VisitPunch } from '../model/visit_punch'
-import { completeAddressSubTask, measureDistance, openRemarkPage } from '../model/visit_punch_steps'
+import {
+  completeAddressSubTask,
+  runSignIn,
+  runSignOut,
+  signPlaceOf,
+} from '../model/visit_punch_steps'
 import { visitPunchUi, type VisitPunchUi } from '../model/visit_punch_ui'
 import { VisitProcessInitial } from './visit_process_initial'
 
@@ -254,44 +258,19 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
         address,
         remark,
       })
-    const remarkRoad = (message: string) =>
-      void openRemarkPage(visit?.id ?? 0, message, address).then((remark) => {
-        if (remark !== undefined) punch(remark)
-      })
-    VisitPunch.processSignIn(
+    runSignIn(
       {
+        visitId: visit?.id ?? 0,
         isWhetherStore,
         ruleDistance,
-        buyerId: buyer?.id ?? 0,
-        buyerUserId: buyer?.userId ?? 0,
         shopLat,
         shopLng,
-        ownLat: latitude,
-        ownLng: longitude,
+        own: { latitude, longitude, address },
+        buyerId: buyer?.id ?? 0,
+        buyerUserId: buyer?.userId ?? 0,
       },
-      {
-        remark: remarkRoad,
-        punch: () => punch(),
-        distanceCheck: () =>
-          void measureDistance(
-            this.ui,
-            { shopLat, shopLng, ownLat: latitude, ownLng: longitude },
-            () => this.isClosed,
-            (km) =>
-              VisitPunch.processSignInDistanceCallBack(
-                {
-                  isWhetherStore,
-                  ruleDistance,
-                  ownLat: latitude,
-                  ownLng: longitude,
-                  ownAddress: address,
-                  km,
-                },
-                { remark: remarkRoad, punch: () => punch() },
-                this.ui,
-              ),
-          ),
-      },
+      punch,
+      () => this.isClosed,
       this.ui,
     )
   }
@@ -301,37 +280,10 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     ToastUtil.showLoading()
     const place = await LocationUtils.getPosition(true)
     const own = ownOf(place) ?? { latitude: '', longitude: '', address: '' }
-    const isWhetherStore = visit.isWhetherStore ?? 0
-    const ruleDistance = visit.ruleSalesmanVisitDistance ?? ''
-    const leave = (isNewRule?: number, remark?: string) =>
-      void this.postLeaveResp(visit, own, isNewRule, remark)
-    const remarkRoad = (message: string) =>
-      void openRemarkPage(visit.id ?? 0, message, own.address).then((remark) => {
-        if (remark !== undefined) leave(1, remark)
-      })
-    VisitPunch.processSignOut(
-      { isWhetherStore, ruleDistance, ownLat: own.latitude, ownLng: own.longitude },
-      {
-        remark: remarkRoad,
-        punch: () => leave(),
-        distanceCheck: () =>
-          void measureDistance(
-            this.ui,
-            {
-              shopLat: visit.locationLat ?? '',
-              shopLng: visit.locationLng ?? '',
-              ownLat: own.latitude,
-              ownLng: own.longitude,
-            },
-            () => this.isClosed,
-            (km) =>
-              VisitPunch.processSignOutDistanceCallBack(
-                { isWhetherStore, ruleDistance, ownLat: own.latitude, ownLng: own.longitude, km },
-                { remark: remarkRoad, punch: () => leave() },
-                this.ui,
-              ),
-          ),
-      },
+    runSignOut(
+      signPlaceOf(visit, own),
+      (remark) => void this.postLeaveResp(visit, own, remark === undefined ? undefined : 1, remark),
+      () => this.isClosed,
       this.ui,
     )
   }

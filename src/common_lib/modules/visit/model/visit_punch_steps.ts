@@ -5,6 +5,7 @@ import { SubTaskSaveTemp } from '@/common_lib/api/model/task/sub_task_save_temp'
 import { api } from '@/common_lib/api/api'
 import { SaveSubTaskReq } from '@/common_lib/api/parameter/save_sub_task_req'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { VisitPunch } from './visit_punch'
 import type { VisitPunchUi } from './visit_punch_ui'
 
 /** Opens the remark page and gives its "remark", or nothing when it was left without one. */
@@ -84,4 +85,100 @@ export async function measureDistance(
     return
   }
   if (!isGone()) then(reply.data ?? 0)
+}
+
+/** Where a sign-in or sign-out happens: the visit's rule and shop, and the salesman's fix. */
+export interface SignPlace {
+  visitId: number
+  isWhetherStore: number
+  ruleDistance: string
+  shopLat: string
+  shopLng: string
+  own: { latitude: string; longitude: string; address: string }
+}
+
+/** A visit's sign place: its rule and shop as the visit record has them. */
+export function signPlaceOf(visit: MainTask, own: SignPlace['own']): SignPlace {
+  return {
+    visitId: visit.id ?? 0,
+    isWhetherStore: visit.isWhetherStore ?? 0,
+    ruleDistance: visit.ruleSalesmanVisitDistance ?? '',
+    shopLat: visit.locationLat ?? '',
+    shopLng: visit.locationLng ?? '',
+    own,
+  }
+}
+
+/**
+ * The remark road: the remark page opens with the reason, and a remark written there is punched
+ * under the new rule.
+ */
+function remarkRoad(place: SignPlace, punch: (remark: string) => void) {
+  return (message: string) =>
+    void openRemarkPage(place.visitId, message, place.own.address).then((remark) => {
+      if (remark !== undefined) punch(remark)
+    })
+}
+
+/**
+ * A sign-in through the rule's decisions: at once, with a remark, or after the back end measured
+ * the distance. `punch` gets the remark when the road went through the remark page.
+ */
+export function runSignIn(
+  place: SignPlace & { buyerId: number; buyerUserId: number },
+  punch: (remark?: string) => void,
+  isGone: () => boolean,
+  ui: VisitPunchUi,
+): void {
+  const { isWhetherStore, ruleDistance, shopLat, shopLng, own } = place
+  const remark = remarkRoad(place, punch)
+  const at = { shopLat, shopLng, ownLat: own.latitude, ownLng: own.longitude }
+  VisitPunch.processSignIn(
+    { isWhetherStore, ruleDistance, buyerId: place.buyerId, buyerUserId: place.buyerUserId, ...at },
+    {
+      remark,
+      punch: () => punch(),
+      distanceCheck: () =>
+        void measureDistance(ui, at, isGone, (km) =>
+          VisitPunch.processSignInDistanceCallBack(
+            { isWhetherStore, ruleDistance, ...at, ownAddress: own.address, km },
+            { remark, punch: () => punch() },
+            ui,
+          ),
+        ),
+    },
+    ui,
+  )
+}
+
+/** A sign-out through the rule's decisions; `leave` gets the remark as `runSignIn`'s punch does. */
+export function runSignOut(
+  place: SignPlace,
+  leave: (remark?: string) => void,
+  isGone: () => boolean,
+  ui: VisitPunchUi,
+): void {
+  const { isWhetherStore, ruleDistance, own } = place
+  const remark = remarkRoad(place, leave)
+  const ownAt = { ownLat: own.latitude, ownLng: own.longitude }
+  VisitPunch.processSignOut(
+    { isWhetherStore, ruleDistance, ...ownAt },
+    {
+      remark,
+      punch: () => leave(),
+      distanceCheck: () =>
+        void measureDistance(
+          ui,
+          { shopLat: place.shopLat, shopLng: place.shopLng, ...ownAt },
+          isGone,
+          (km) =>
+            VisitPunch.processSignOutDistanceCallBack(
+              { isWhetherStore, ruleDistance, ...ownAt, km },
+              { remark, punch: () => leave() },
+              ui,
+            ),
+        ),
+    },
+    ui,
+  )
 }

@@ -62,21 +62,37 @@ function observe(kind) {
   )
 }
 
+async function answerFromFixtures(cdp, requestId, paused, fixtureOrigin) {
+  if (!fixtureOrigin) {
+    await cdp.send('Fetch.failRequest', { requestId, errorReason: 'NameNotResolved' })
+    return
+  }
+  const url = new URL(paused.url)
+  const reply = await fetch(`${fixtureOrigin}${url.pathname}${url.search}`, {
+    method: paused.method,
+    headers: paused.headers,
+    body: paused.postData,
+  })
+  await cdp.send('Fetch.fulfillRequest', {
+    requestId,
+    responseCode: reply.status,
+    responseHeaders: [...reply.headers].map(([name, value]) => ({ name, value })),
+    body: Buffer.from(await reply.arrayBuffer()).toString('base64'),
+  })
+}
+
 async function openPage(browser, kind, fixtureOrigin) {
   const context = await browser.newContext({ viewport })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle })
-  // The production build's back-end addresses name hosts that don't exist here.
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    async (route) => {
-      const url = new URL(route.request().url())
-      if (!fixtureOrigin) return route.abort()
-      const response = await route.fetch({ url: `${fixtureOrigin}${url.pathname}${url.search}` })
-      return route.fulfill({ response })
-    },
-  )
+  // The production build's back-end addresses name https hosts that don't exist here; only those
+  // requests are paused and answered from the fixture back end. Playwright's own routing would
+  // pause every request of the page, its scripts included, and queue them through this process.
+  await cdp.send('Fetch.enable', { patterns: [{ urlPattern: 'https://*' }] })
+  cdp.on('Fetch.requestPaused', ({ requestId, request: paused }) => {
+    answerFromFixtures(cdp, requestId, paused, fixtureOrigin).catch(() => undefined)
+  })
   let readyAt
   const ready = new Promise((resolve) => (readyAt = resolve))
   await page.exposeFunction('__benchReady', () => readyAt())

@@ -2,10 +2,10 @@ import { useEffect, type MouseEvent, type ReactNode } from 'react'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { ScreenAdaptor } from '@/base_library/ui/screen_adaptor'
 import { FocusUtils } from '@/base_library/util/focus_utils'
+import { whenIdle } from '@/base_library/ui/when_idle'
 import { NetworkReachableEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { GlobalCubitProvider } from '@/common_lib/global/global_cubit_provider'
-import { DatabaseManager } from '@/common_lib/manager/database_manager'
 import { AppRouterShell } from '@/common_lib/router/app_router_shell'
 import { Application } from '@/common_lib/router/application'
 import { getConnectivity } from '@/platform/connectivity'
@@ -31,14 +31,19 @@ interface AppProps {
 /** The root view: screen adaptation, the app-wide state, connectivity events and the shell. */
 export function App({ shell }: AppProps) {
   useEffect(() => {
-    DatabaseManager.instance
-      .init()
-      .catch((error: unknown) => KivLog.w(`photo store not opened: ${String(error)}`))
+    const photoStore = whenIdle(() => {
+      import('@/common_lib/manager/database_manager')
+        .then(({ DatabaseManager }) => DatabaseManager.instance.init())
+        .catch((error: unknown) => KivLog.w(`photo store not opened: ${String(error)}`))
+    })
     const watch = new ConnectivityWatch(getConnectivity(), (reachable) =>
       SyncEventBusUtil.instance.fire(new NetworkReachableEvent(reachable)),
     )
     watch.start()
-    return () => watch.stop()
+    return () => {
+      photoStore.cancel()
+      watch.stop()
+    }
   }, [])
 
   return (

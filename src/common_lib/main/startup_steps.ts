@@ -4,7 +4,7 @@ import { AppLifecycleManager } from '@/common_lib/manager/app_lifecycle_manager'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { FirebaseManager } from '@/common_lib/manager/firebase_manager'
 import { HttpManager } from '@/common_lib/manager/http_manager'
-import { ImManager } from '@/common_lib/manager/im_manager'
+import { attachImOnFirstUse } from '@/common_lib/manager/im_session_link'
 import { LanguageManager } from '@/common_lib/manager/language_manager'
 import { installManagerSessionSource } from '@/common_lib/manager/manager_session_source'
 import { NotificationManager } from '@/common_lib/manager/notification_manager'
@@ -63,7 +63,7 @@ export function registerAppStartupSteps(): void {
   )
   registerStartupStep(StartupOrder.userManager, 'UserManager.init', () => {
     UserManager.instance.navigation = routerSessionNavigation
-    ImManager.instance.attachToSession()
+    attachImOnFirstUse()
     return UserManager.instance.init()
   })
   registerStartupStep(StartupOrder.pushService, 'FirebaseManager.setupFirebaseService', () => {

@@ -18,6 +18,7 @@ import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { AppLifecycleManager } from './app_lifecycle_manager'
 import { imHeartbeatPeriodMs, ImManager, ImTexts } from './im_manager'
+import { attachImOnFirstUse } from './im_session_link'
 import { loginAs, settle, startSession, type Session } from './session_test_harness'
 import { UserManager } from './user_manager'
 
@@ -184,6 +185,37 @@ describe('chat login', () => {
     expect(heartbeats.map((r) => new URL(r.url).search)).toEqual(['?identityType=5'])
     expect(toasts()).toEqual([])
     expect(getHttpService()).toBeInstanceOf(ImHttpServiceImpl)
+  })
+
+  it('attached on first use, the first chat login loads the chat code once and logs in', async () => {
+    const load = vi.fn(() => import('./im_manager'))
+    attachImOnFirstUse(UserManager.instance, AppLifecycleManager.instance, load)
+    await UserManager.instance.services.loginIM()
+    await UserManager.instance.services.logoutIM()
+    expect(load).not.toHaveBeenCalled()
+
+    await loginAs('8031000001', 'Zup.One.2024')
+    await settle()
+    expect(chat.loggedInUser).toBe(me)
+    expect(ImManager.instance.imUserId).toBe(me)
+
+    await UserManager.instance.services.logoutIM()
+    expect(chat.loggedInUser).toBeUndefined()
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('attached on first use, a chat code that fails to load is loaded again next time', async () => {
+    const load = vi
+      .fn<() => Promise<typeof import('./im_manager')>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(() => import('./im_manager'))
+    attachImOnFirstUse(UserManager.instance, AppLifecycleManager.instance, load)
+    await loginAs('8031000001', 'Zup.One.2024')
+    await settle()
+    expect(chat.loggedInUser).toBeUndefined()
+    await UserManager.instance.services.loginIM()
+    expect(chat.loggedInUser).toBe(me)
+    expect(load).toHaveBeenCalledTimes(2)
   })
 
   it('without a login token it asks for no signature', async () => {

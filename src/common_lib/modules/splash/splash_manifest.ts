@@ -17,10 +17,10 @@ export const splashManifest: FeatureManifest = {
   // The start page's chunks and the country page's request go out side by side before the first
   // commit, which then shows the page without suspending.
   startup: async () => {
-    AppRoutes.ensureRegistered()
-    AppRoutes.ensureStartupRoutes()
     const start = StartDestination.routeName()
     if (start === Routes.selectCountryPage) CountryManager.instance.prefetchCountryList()
+    AppRoutes.ensureRegistered()
+    AppRoutes.ensureStartupRoutes()
     // A token stored without its user shows the login page until the user configuration has
     // loaded, and then the tab bar: its code loads meanwhile, without holding up the first page.
     if (start === Routes.loginPage && UserManager.instance.token) {

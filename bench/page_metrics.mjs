@@ -62,7 +62,8 @@ function observe(kind) {
   )
 }
 
-async function openPage(browser, kind, fixtureOrigin) {
+/** A fresh context and page at the harness's throttle, its back-end requests sent to `fixtureOrigin`. */
+export async function openPage(browser, kind, fixtureOrigin) {
   const context = await browser.newContext({ viewport })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
@@ -73,8 +74,14 @@ async function openPage(browser, kind, fixtureOrigin) {
     async (route) => {
       const url = new URL(route.request().url())
       if (!fixtureOrigin) return route.abort()
-      const response = await route.fetch({ url: `${fixtureOrigin}${url.pathname}${url.search}` })
-      return route.fulfill({ response })
+      try {
+        const response = await route.fetch({ url: `${fixtureOrigin}${url.pathname}${url.search}` })
+        await route.fulfill({ response })
+      } catch {
+        // A reply that cannot be forwarded (the fixtures gone, the context closed meanwhile) fails
+        // the page's request; thrown here it would end the harness without its clean-up.
+        await route.abort().catch(() => {})
+      }
     },
   )
   let readyAt
@@ -90,7 +97,7 @@ async function openPage(browser, kind, fixtureOrigin) {
 }
 
 const bench = (page) => page.evaluate(() => window.__bench)
-const settle = (ms) => new Promise((r) => setTimeout(r, ms))
+export const settle = (ms) => new Promise((r) => setTimeout(r, ms))
 
 async function startUp(page, origin, ready) {
   await page.goto(origin)
@@ -135,28 +142,30 @@ export async function coldAppLoad(browser, origin) {
   }
 }
 
-/**
- * A stored login, with the user and menus a previous run stored: start-up to the tab bar, then a
- * tap on the second tab.
- */
+/** Starts the app on a stored login, with the user and menus a previous run stored, to its tab bar. */
+export async function startSignedIn(page, origin, token) {
+  await storePreferences(page, {
+    country_item_key: JSON.stringify(seedCountry(1)),
+    user_key: JSON.stringify({ userId: 5001, contactName: 'Amina Bello' }),
+    user_menu_key: JSON.stringify(
+      ['Home', 'Report', 'Task', 'Sales'].map((c) => ({ component: c })),
+    ),
+    user_basic_model_key: token,
+    loginPhoneNumber: '8031000001',
+    enterpriseIdEncrypt: '9001',
+    companyIdEncrypt: 'C9001',
+    comCountryIdEncrypt: '1',
+  })
+  await page.goto(origin)
+  await page.getByRole('tab', { selected: true }).waitFor({ timeout: 60_000 })
+  await settle(300)
+}
+
+/** A stored login started to the tab bar, then a tap on the second tab. */
 export async function storedLoginTabSwitch(browser, origin, token) {
   const { context, page } = await openPage(browser, 'tabs', origin)
   try {
-    await storePreferences(page, {
-      country_item_key: JSON.stringify(seedCountry(1)),
-      user_key: JSON.stringify({ userId: 5001, contactName: 'Amina Bello' }),
-      user_menu_key: JSON.stringify(
-        ['Home', 'Report', 'Task', 'Sales'].map((c) => ({ component: c })),
-      ),
-      user_basic_model_key: token,
-      loginPhoneNumber: '8031000001',
-      enterpriseIdEncrypt: '9001',
-      companyIdEncrypt: 'C9001',
-      comCountryIdEncrypt: '1',
-    })
-    await page.goto(origin)
-    await page.getByRole('tab', { selected: true }).waitFor({ timeout: 60_000 })
-    await settle(300)
+    await startSignedIn(page, origin, token)
     const second = page.getByRole('tab').nth(1)
     const name = (await second.textContent()) ?? ''
     const tabSwitch = await tapToFrame(page, () => second.click())

@@ -15,6 +15,7 @@ import {
   viewport,
 } from './page_metrics.mjs'
 import { cleanUp, run } from './processes.mjs'
+import { listTotal, rowsPerPage, scrollSteps, storeListScroll } from './store_list_metrics.mjs'
 import { budgetBreaches, budgetsKiB, measureSizes } from './sizes.mjs'
 import { printSizes, printTimings, summarise } from './report.mjs'
 
@@ -23,6 +24,8 @@ const { values } = parseArgs({
   options: { runs: { type: 'string', default: '10' }, against: { type: 'string' } },
 })
 const runs = Number(values.runs)
+/** The store list is measured in the first rounds only: each takes about a minute at 4× throttle. */
+const storeListRounds = 2
 
 async function prepareApp(name, dir) {
   const { outDir, manifest } = await buildApp(dir)
@@ -43,6 +46,28 @@ async function tabSwitch(browser, target, round) {
     }
   }
   return undefined
+}
+
+/** The store list of one round; a failed one is left out, and said so. */
+async function storeList(browser, target, round) {
+  try {
+    const list = await storeListScroll(browser, target.origin, target.token)
+    if (!list.loadComplete) {
+      console.log(
+        `\n  ${target.name}, round ${round}: ${list.rowsLoaded} of ${listTotal} rows loaded in time`,
+      )
+    }
+    if (!list.reachedEnd) {
+      console.log(
+        `\n  ${target.name}, round ${round}: the scripted scroll stopped short of the end`,
+      )
+    }
+    return list
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error)
+    console.log(`\n  ${target.name}, round ${round}: no store list (${reason})`)
+    return {}
+  }
 }
 
 async function decodeBench() {
@@ -81,6 +106,7 @@ async function main() {
       }
       const load = await coldAppLoad(browser, target.origin)
       load.metrics.tabSwitch = await tabSwitch(browser, target, i + 1)
+      if (i < storeListRounds) Object.assign(load.metrics, await storeList(browser, target, i + 1))
       samples.get(target.name).push(load.metrics)
       if (!loads.has(target.name)) loads.set(target.name, load)
     }
@@ -113,6 +139,12 @@ async function main() {
         cpuThrottle,
         viewport,
         runs,
+        storeList: {
+          total: listTotal,
+          rowsPerPage,
+          scrollSteps,
+          rounds: Math.min(runs, storeListRounds),
+        },
         timings,
         samples: Object.fromEntries(samples),
         sizes,

@@ -62,26 +62,41 @@ function observe(kind) {
   )
 }
 
-async function answerFromFixtures(cdp, requestId, paused, fixtureOrigin) {
-  if (!fixtureOrigin) {
-    await cdp.send('Fetch.failRequest', { requestId, errorReason: 'NameNotResolved' })
-    return
+/**
+ * Answers a paused back-end request: from `answer` when it has a reply for it, else from the
+ * fixture back end; a request that cannot be answered fails, so the page never waits on it.
+ */
+async function answerPaused(cdp, requestId, paused, fixtureOrigin, answer) {
+  try {
+    const own = answer?.(paused)
+    if (!own && !fixtureOrigin) throw new Error('no back end')
+    const url = new URL(paused.url)
+    const reply =
+      own ??
+      (await fetch(`${fixtureOrigin}${url.pathname}${url.search}`, {
+        method: paused.method,
+        headers: paused.headers,
+        body: paused.postData,
+      }))
+    await cdp.send('Fetch.fulfillRequest', {
+      requestId,
+      responseCode: reply.status,
+      responseHeaders: [...reply.headers].map(([name, value]) => ({ name, value })),
+      body: Buffer.from(await reply.arrayBuffer()).toString('base64'),
+    })
+  } catch {
+    // The context may be closed meanwhile; then no one waits for the reply.
+    await cdp
+      .send('Fetch.failRequest', { requestId, errorReason: 'NameNotResolved' })
+      .catch(() => undefined)
   }
-  const url = new URL(paused.url)
-  const reply = await fetch(`${fixtureOrigin}${url.pathname}${url.search}`, {
-    method: paused.method,
-    headers: paused.headers,
-    body: paused.postData,
-  })
-  await cdp.send('Fetch.fulfillRequest', {
-    requestId,
-    responseCode: reply.status,
-    responseHeaders: [...reply.headers].map(([name, value]) => ({ name, value })),
-    body: Buffer.from(await reply.arrayBuffer()).toString('base64'),
-  })
 }
 
-async function openPage(browser, kind, fixtureOrigin) {
+/**
+ * A fresh context and page at the harness's throttle, its back-end requests sent to
+ * `fixtureOrigin`; `answer(request)` may reply to some itself with a `Response`.
+ */
+export async function openPage(browser, kind, fixtureOrigin, answer) {
   const context = await browser.newContext({ viewport })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
@@ -91,7 +106,7 @@ async function openPage(browser, kind, fixtureOrigin) {
   // pause every request of the page, its scripts included, and queue them through this process.
   await cdp.send('Fetch.enable', { patterns: [{ urlPattern: 'https://*' }] })
   cdp.on('Fetch.requestPaused', ({ requestId, request: paused }) => {
-    answerFromFixtures(cdp, requestId, paused, fixtureOrigin).catch(() => undefined)
+    void answerPaused(cdp, requestId, paused, fixtureOrigin, answer)
   })
   let readyAt
   const ready = new Promise((resolve) => (readyAt = resolve))
@@ -106,7 +121,7 @@ async function openPage(browser, kind, fixtureOrigin) {
 }
 
 const bench = (page) => page.evaluate(() => window.__bench)
-const settle = (ms) => new Promise((r) => setTimeout(r, ms))
+export const settle = (ms) => new Promise((r) => setTimeout(r, ms))
 
 async function startUp(page, origin, ready) {
   await page.goto(origin)
@@ -151,28 +166,30 @@ export async function coldAppLoad(browser, origin) {
   }
 }
 
-/**
- * A stored login, with the user and menus a previous run stored: start-up to the tab bar, then a
- * tap on the second tab.
- */
+/** Starts the app on a stored login, with the user and menus a previous run stored, to its tab bar. */
+export async function startSignedIn(page, origin, token) {
+  await storePreferences(page, {
+    country_item_key: JSON.stringify(seedCountry(1)),
+    user_key: JSON.stringify({ userId: 5001, contactName: 'Amina Bello' }),
+    user_menu_key: JSON.stringify(
+      ['Home', 'Report', 'Task', 'Sales'].map((c) => ({ component: c })),
+    ),
+    user_basic_model_key: token,
+    loginPhoneNumber: '8031000001',
+    enterpriseIdEncrypt: '9001',
+    companyIdEncrypt: 'C9001',
+    comCountryIdEncrypt: '1',
+  })
+  await page.goto(origin)
+  await page.getByRole('tab', { selected: true }).waitFor({ timeout: 60_000 })
+  await settle(300)
+}
+
+/** A stored login started to the tab bar, then a tap on the second tab. */
 export async function storedLoginTabSwitch(browser, origin, token) {
   const { context, page } = await openPage(browser, 'tabs', origin)
   try {
-    await storePreferences(page, {
-      country_item_key: JSON.stringify(seedCountry(1)),
-      user_key: JSON.stringify({ userId: 5001, contactName: 'Amina Bello' }),
-      user_menu_key: JSON.stringify(
-        ['Home', 'Report', 'Task', 'Sales'].map((c) => ({ component: c })),
-      ),
-      user_basic_model_key: token,
-      loginPhoneNumber: '8031000001',
-      enterpriseIdEncrypt: '9001',
-      companyIdEncrypt: 'C9001',
-      comCountryIdEncrypt: '1',
-    })
-    await page.goto(origin)
-    await page.getByRole('tab', { selected: true }).waitFor({ timeout: 60_000 })
-    await settle(300)
+    await startSignedIn(page, origin, token)
     const second = page.getByRole('tab').nth(1)
     const name = (await second.textContent()) ?? ''
     const tabSwitch = await tapToFrame(page, () => second.click())

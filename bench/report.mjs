@@ -9,6 +9,10 @@ const rows = [
   ['longestTask', 'longest start-up task (ms)'],
   ['tabSwitch', 'tab switch, tap to next frame (ms)'],
   ['routeChange', 'country "Next", tap to next frame (ms)'],
+  ['rowsLoaded', 'store list: rows loaded'],
+  ['domNodes', 'store list: DOM nodes'],
+  ['longestFrameGap', 'store list scroll: longest frame gap (ms)'],
+  ['framesOver50', 'store list scroll: frames over 50 ms'],
 ]
 
 function stats(values) {
@@ -58,7 +62,8 @@ export function printTimings(summary, names, bareName) {
     for (const name of names) {
       const v = summary[name][key]
       cells.push(
-        v ? `${number(v.median, digits)} (${number(v.min, digits)}–${number(v.max, digits)})` : '–',
+        // A metric the target does not measure, as the bare page has no tabs and no list.
+        v ? `${number(v.median, digits)} (${number(v.min, digits)}–${number(v.max, digits)})` : '—',
       )
       if (name !== bareName) cells.push(v?.ratio ? `${v.ratio.toFixed(2)}×` : '–')
     }

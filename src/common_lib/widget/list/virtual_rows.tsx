@@ -1,5 +1,6 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
 import {
+  memo,
   useCallback,
   useContext,
   useLayoutEffect,
@@ -54,6 +55,20 @@ function useOffsetIn(scroller: HTMLElement, list: HTMLElement | null): number {
   return offset
 }
 
+/**
+ * A line's content. Every scroll step redraws the lines in view; a line whose index and drawing
+ * are unchanged keeps what it drew instead of building its row again.
+ */
+const LineContent = memo(function LineContent({
+  index,
+  render,
+}: {
+  index: number
+  render: (index: number) => ReactNode
+}) {
+  return render(index)
+})
+
 function VirtualLines({
   scroller,
   count,
@@ -93,7 +108,7 @@ function VirtualLines({
             transform: `translateY(${item.start - scrollMargin}px)`,
           }}
         >
-          {renderLine(item.index)}
+          <LineContent index={item.index} render={renderLine} />
         </div>
       ))}
     </div>

@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 // services the start-up steps wait for, the country page and the endpoint group of the country
 // list. Preloaded from the page, they arrive beside the entry instead of after it.
 const firstPageModules = [
+  /\/src\/ovanta\/main_prod_start\.tsx$/,
   /\/@capacitor\/(?:app|preferences)\/dist\/esm\/web\.js$/,
   /\/src\/common_lib\/modules\/login\/route\/select_country_page_route\.tsx$/,
   /\/src\/common_lib\/api\/user_api\.ts$/,
@@ -55,8 +56,8 @@ function firstPagePreloads(modules: readonly RegExp[]): Plugin {
 }
 
 // V8 compiles a function lazily, on the main thread, when it is first called; nearly every
-// function of the entry runs during start-up, so this hint has the browser compile the whole
-// chunk eagerly while it streams in, off the main thread.
+// function of the entry and of the app's start chunk runs during start-up, so this hint has the
+// browser compile them eagerly while they stream in, off the main thread.
 const eagerEntryCompile: Plugin = {
   name: 'eager-entry-compile',
   apply: 'build',
@@ -64,7 +65,10 @@ const eagerEntryCompile: Plugin = {
     order: 'post',
     handler: (_options, bundle) => {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type === 'chunk' && chunk.isEntry) {
+        if (
+          chunk.type === 'chunk' &&
+          (chunk.isEntry || /\/src\/ovanta\/main_prod_start\.tsx$/.test(chunk.facadeModuleId ?? ''))
+        ) {
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`
         }
       }

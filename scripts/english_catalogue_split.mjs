@@ -31,6 +31,7 @@ export function englishEntries() {
 // the features that own them (their lazily loaded helpers and dialogs among them).
 const startRoots = [
   'ovanta/main_prod.tsx',
+  'ovanta/main_prod_start.tsx',
   'ovanta/main_dev.tsx',
   'common_lib/modules/splash/route/root_page_route.tsx',
   'common_lib/modules/splash/route/splash_page_route.tsx',

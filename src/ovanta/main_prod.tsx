@@ -1,9 +1,5 @@
-import { F, Flavor } from '@/base_library/flavor/flavor'
-import { KivLog } from '@/base_library/log/kiv_log'
-import { appMain } from '@/common_lib/main/app_main'
-import { registerAppStartupSteps } from '@/common_lib/main/startup_steps'
+// React is evaluated with the page's entry, the app from a chunk of its own that the page
+// preloads: two start-up tasks, neither holding the main thread as long as both would.
+import 'react-dom/client'
 
-F.appFlavor = Flavor.prod
-KivLog.d('当前运行的是prod环境')
-registerAppStartupSteps()
-void appMain()
+void import('./main_prod_start')

@@ -2,11 +2,14 @@ import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { fileURLToPath, URL } from 'node:url'
 
-// What a fresh install's first page loads by dynamic import during start-up: the platform
-// services the start-up steps wait for, the country page and the endpoint group of the country
-// list. Preloaded from the page, they arrive beside the entry instead of after it.
+// The production app's start-up code, which the entry imports once React is evaluated.
+const appStartModule = /\/src\/ovanta\/main_prod_start\.tsx$/
+
+// What a fresh install's first page loads by dynamic import during start-up: the app's start-up
+// code, the platform services its steps wait for, the country page and the endpoint group of the
+// country list. Preloaded from the page, they arrive beside the entry instead of after it.
 const firstPageModules = [
-  /\/src\/ovanta\/main_prod_start\.tsx$/,
+  appStartModule,
   /\/@capacitor\/(?:app|preferences)\/dist\/esm\/web\.js$/,
   /\/src\/common_lib\/modules\/login\/route\/select_country_page_route\.tsx$/,
   /\/src\/common_lib\/api\/user_api\.ts$/,
@@ -67,7 +70,7 @@ const eagerEntryCompile: Plugin = {
       for (const chunk of Object.values(bundle)) {
         if (
           chunk.type === 'chunk' &&
-          (chunk.isEntry || /\/src\/ovanta\/main_prod_start\.tsx$/.test(chunk.facadeModuleId ?? ''))
+          (chunk.isEntry || appStartModule.test(chunk.facadeModuleId ?? ''))
         ) {
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`
         }

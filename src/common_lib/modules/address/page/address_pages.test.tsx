@@ -7,7 +7,7 @@ import { CurrentAddressChange, DidSelectedAddressEvent } from '@/common_lib/even
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, settle, startSession } from '@/common_lib/manager/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
@@ -186,9 +186,11 @@ describe('AddressManagerPage adding', () => {
   it('adds through province, city and area; one region event; the new address is listed', async () => {
     await openList({ editable: true, showAddButton: true, buyerId: 57 })
     fireEvent.click(await screen.findByRole('button', { name: 'Add New Address' }))
-    fireEvent.change(await screen.findByRole('textbox', { name: 'Receiver' }), {
-      target: { value: 'Ngozi Ade' },
-    })
+    const receiver = await screen.findByRole('textbox', { name: 'Receiver' })
+    // The fields listen to their controllers from an effect; typing before it has run is undone
+    // by the controlled input until the field has subscribed.
+    await act(() => settle())
+    fireEvent.change(receiver, { target: { value: 'Ngozi Ade' } })
     fireEvent.change(screen.getByRole('textbox', { name: 'Receiver Phone' }), {
       target: { value: '803555010012' },
     })

@@ -42,13 +42,19 @@ test('masked amounts, then the wallet opens through the SMS check', async ({ pag
   await account.getByRole('button', { name: 'Commission' }).click()
   await expect(account.getByTestId('amount')).toHaveText(['******', '******'])
   await account.getByRole('button', { name: 'My Wallet' }).click()
-  await page.screenshot({ path: 'test-results/account-tab-masked.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('account-tab-masked.png'),
+    animations: 'disabled',
+  })
 
   await account.getByRole('button', { name: 'Balance' }).click()
   const attention = page.getByTestId('attention-sheet')
   await expect(attention).toContainText('This device is not a trusted device')
   await expectAccessible(page, 'the attention sheet')
-  await page.screenshot({ path: 'test-results/account-attention.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('account-attention.png'),
+    animations: 'disabled',
+  })
   await attention.getByRole('button', { name: 'Confirm' }).click()
 
   const codeSheet = page.getByTestId('verify-code-sheet')
@@ -59,7 +65,10 @@ test('masked amounts, then the wallet opens through the SMS check', async ({ pag
   const code = codeSheet.getByRole('textbox', { name: 'Verification code' })
   await code.pressSequentially('12ab345')
   await expect(code).toHaveValue('12345')
-  await page.screenshot({ path: 'test-results/account-code-sheet.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('account-code-sheet.png'),
+    animations: 'disabled',
+  })
   await code.fill('')
   await code.pressSequentially(deviceSmsCode)
 
@@ -99,7 +108,10 @@ test('reset by the old password ends on the login page', async ({ page }) => {
   await expect(app.toast).toHaveText('Please enter the password')
   await oldPage.getByLabel('Please enter the password', { exact: true }).fill('Zup.One.2024')
   await expectAccessible(page, 'the old-password page')
-  await page.screenshot({ path: 'test-results/account-old-password.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('account-old-password.png'),
+    animations: 'disabled',
+  })
   await oldPage.getByRole('button', { name: 'Next' }).click()
 
   const newPage = page.getByTestId('set-new-pwd-page')
@@ -117,7 +129,10 @@ test('reset by the old password ends on the login page', async ({ page }) => {
   await repeat.pressSequentially('5')
   await expect(newPage.getByText('Two passwords do not match')).toHaveCount(0)
   await expectAccessible(page, 'the new-password page')
-  await page.screenshot({ path: 'test-results/account-new-password.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('account-new-password.png'),
+    animations: 'disabled',
+  })
   await newPage.getByRole('button', { name: 'Save' }).click()
 
   await expect(app.loginPage).toBeVisible()
@@ -142,7 +157,10 @@ test('a forgotten password is reset by SMS from the login page', async ({ page }
   await code.pressSequentially('000000')
   await expect(app.toast.last()).toHaveText('The verification code is incorrect')
   await expectAccessible(page, 'the SMS code page')
-  await page.screenshot({ path: 'test-results/account-sms-code.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('account-sms-code.png'),
+    animations: 'disabled',
+  })
   await code.fill('')
   await code.pressSequentially('135790')
 

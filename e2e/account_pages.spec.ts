@@ -40,7 +40,7 @@ test('the business card shows the staff member and copies the invitation code', 
   await expect(card.getByText('Invitation Code: ZUP0501')).toBeVisible()
   await expect(card.getByText('Status: On the job')).toBeVisible()
   await expectAccessible(page, 'business-card')
-  await page.screenshot({ path: 'test-results/business-card.png' })
+  await page.screenshot({ path: test.info().outputPath('business-card.png') })
 
   await card.getByRole('button', { name: 'Copy' }).click()
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('ZUP0501')
@@ -57,7 +57,7 @@ test('a head image picked from the album is uploaded and saved', async ({ page, 
   const sheet = page.getByRole('dialog')
   await expect(sheet.getByRole('button', { name: 'Select from album' })).toBeVisible()
   await expectAccessible(page, 'head-image-sheet')
-  await page.screenshot({ path: 'test-results/head-image-sheet.png' })
+  await page.screenshot({ path: test.info().outputPath('head-image-sheet.png') })
 
   const chooser = page.waitForEvent('filechooser')
   const saved = page.waitForResponse((r) => r.url().includes('/api/user/salesman/updateHeadImg'))
@@ -76,5 +76,5 @@ test('a head image picked from the album is uploaded and saved', async ({ page, 
   expect(((await reply.json()) as { code: number }).code).toBe(1)
   await expect(page.getByRole('dialog')).toHaveCount(0)
   await expectAccessible(page, 'head-image')
-  await page.screenshot({ path: 'test-results/head-image.png' })
+  await page.screenshot({ path: test.info().outputPath('head-image.png') })
 })

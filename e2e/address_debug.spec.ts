@@ -11,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 })
 
 async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled' })
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
 }
 
 test('five logo taps open the debug page; the quick switch marks "uat" next time', async ({

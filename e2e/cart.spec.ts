@@ -58,7 +58,7 @@ test('goods of two sellers are added, a count changed and a seller unchecked', a
   await expect(amount(page)).toHaveText('₦ 236,000')
   await expect(page.getByRole('button', { name: 'Check Out(5)' })).toBeVisible()
   await expectAccessible(page, 'the cart')
-  await page.screenshot({ path: 'test-results/cart.png', animations: 'disabled' })
+  await page.screenshot({ path: test.info().outputPath('cart.png'), animations: 'disabled' })
 
   // The earbuds' full-amount cashback links to the goods of its activity.
   await (await reveal(page, cart.getByRole('button', { name: 'More' }))).click()
@@ -69,7 +69,10 @@ test('goods of two sellers are added, a count changed and a seller unchecked', a
   await expect(page.getByText('Added to cart')).toBeVisible()
   await cashback.getByRole('button', { name: 'Add To Cart Tecra Phone 12 Dual SIM' }).click()
   await expectAccessible(page, 'the cashback goods')
-  await page.screenshot({ path: 'test-results/cashback-list.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('cashback-list.png'),
+    animations: 'disabled',
+  })
   await cashback.getByRole('button', { name: 'back' }).click()
 
   // 236,000 + the watch 38,000 + the phone 42,000, both added checked.
@@ -85,7 +88,10 @@ test('goods of two sellers are added, a count changed and a seller unchecked', a
   await expect(amount(page)).toHaveText('₦ 774,000')
   await kano.click()
   await expect(amount(page)).toHaveText('₦ 253,000')
-  await page.screenshot({ path: 'test-results/cart-changed.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('cart-changed.png'),
+    animations: 'disabled',
+  })
 })
 
 test('a typed count goes through the quantity dialog; an expired line goes after Yes', async ({
@@ -100,12 +106,15 @@ test('a typed count goes through the quantity dialog; an expired line goes after
   await field.fill('')
   await field.fill('4')
   await expectAccessible(page, 'the quantity dialog')
-  await page.screenshot({ path: 'test-results/cart-count-dialog.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('cart-count-dialog.png'),
+    animations: 'disabled',
+  })
   await page.getByRole('button', { name: 'Confirm' }).click()
   await expect(amount(page)).toHaveText('₦ 429,000')
   const remove = cart.getByRole('button', { name: /^Remove Product Retro Feature Phone F1/ })
   await (await reveal(page, remove)).click()
-  await page.screenshot({ path: 'test-results/cart-end.png', animations: 'disabled' })
+  await page.screenshot({ path: test.info().outputPath('cart-end.png'), animations: 'disabled' })
   const deleted = page.waitForResponse((r) => r.url().includes('/api/order/shopCart/delete'))
   await page.getByRole('button', { name: 'Yes' }).click()
   await deleted

@@ -39,7 +39,7 @@ test('a lead is added, found, opened and handed to the store form for conversion
   await expect(rows(page).first()).toContainText('Ada Phones 15')
   await expect(rows(page).first()).toContainText('10 Allen Avenue,Allen,Ikeja,Lagos')
   await expectAccessible(page, 'clue list')
-  await page.screenshot({ path: 'test-results/clue-list.png' })
+  await page.screenshot({ path: test.info().outputPath('clue-list.png') })
 
   // The add button opens the add page on its "Add Clues" tab.
   await page.getByRole('button', { name: 'Add Clues' }).click()
@@ -68,7 +68,7 @@ test('a lead is added, found, opened and handed to the store form for conversion
   await form.getByLabel('Note').fill('Opens at 9')
   await expect(form.getByText('10/200')).toBeVisible()
   await expectAccessible(page, 'clue form')
-  await page.screenshot({ path: 'test-results/clue-form.png', fullPage: true })
+  await page.screenshot({ path: test.info().outputPath('clue-form.png'), fullPage: true })
   await form.getByRole('button', { name: 'Confirm' }).click()
 
   // Saved: the add page closes and the list, reloaded, starts with the new lead.
@@ -85,7 +85,7 @@ test('a lead is added, found, opened and handed to the store form for conversion
   await expect(detail.getByText('Opens at 9')).toBeVisible()
   await expect(detail.getByRole('region', { name: 'Map' })).toBeVisible()
   await expectAccessible(page, 'clue detail')
-  await page.screenshot({ path: 'test-results/clue-detail.png' })
+  await page.screenshot({ path: test.info().outputPath('clue-detail.png') })
 
   await detail.getByRole('button', { name: 'Convert to customers' }).click()
   await expect.poll(async () => (await topPage(page)).name).toBe('editStorePage')
@@ -117,7 +117,7 @@ test('an edited lead is saved and its detail reloads with the new values', async
   await expect(page.getByText('Please enter 2 to 30 characters')).toBeVisible()
   await form.getByLabel('Shop Name').fill('Ada Phones Yaba')
   await expectAccessible(page, 'clue edit form')
-  await page.screenshot({ path: 'test-results/clue-edit.png' })
+  await page.screenshot({ path: test.info().outputPath('clue-edit.png') })
   await form.getByRole('button', { name: 'Confirm' }).click()
 
   await expect(page.getByTestId('edit-clue-page')).toHaveCount(0)
@@ -135,7 +135,7 @@ test('the add page opens on "Add Customer", which holds the store form in place'
     'true',
   )
   await expectAccessible(page, 'add page')
-  await page.screenshot({ path: 'test-results/add-store-clue.png' })
+  await page.screenshot({ path: test.info().outputPath('add-store-clue.png') })
   // The add mode's own rows sit on the page itself; no second page opens.
   const panel = page.getByRole('tabpanel')
   await expect(panel.getByTestId('store-form')).toBeVisible()

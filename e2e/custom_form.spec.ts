@@ -85,7 +85,7 @@ test('a custom form is checked field by field, saved, and reopens with its answe
   await page.getByRole('checkbox', { name: 'Alpha' }).click()
   await page.getByRole('textbox', { name: 'Brands on shelf Other' }).fill('Gamma')
   await expectAccessible(page, 'the filled custom form')
-  await page.screenshot({ path: '/tmp/custom_form_filled.png', fullPage: true })
+  await page.screenshot({ path: test.info().outputPath('custom_form_filled.png'), fullPage: true })
 
   const saved = page.waitForRequest('**/api/salesman/zupTask/subTaskSave')
   await submit.click()
@@ -113,7 +113,7 @@ test('a custom form is checked field by field, saved, and reopens with its answe
   await expect(page.getByRole('textbox', { name: 'Comment' })).toHaveValue('Clean shelf')
   await expect(page.getByRole('textbox', { name: 'Comment' })).toBeDisabled()
   await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0)
-  await page.screenshot({ path: '/tmp/custom_form_lookup.png', fullPage: true })
+  await page.screenshot({ path: test.info().outputPath('custom_form_lookup.png'), fullPage: true })
 })
 
 test('a commission form queues its photo after the save and uploads it for the task detail', async ({

@@ -31,7 +31,10 @@ test('the region sheet goes province → city → area and hands the three over'
   await sheet.getByRole('button', { name: 'Ikeja' }).click()
   await sheet.getByRole('button', { name: 'Alausa' }).waitFor()
   await expectAccessible(page, 'filters-region-sheet')
-  await page.screenshot({ path: 'test-results/filters-region-sheet.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('filters-region-sheet.png'),
+    animations: 'disabled',
+  })
   await sheet.getByRole('button', { name: 'Allen' }).click()
   await expect(dialog(page)).toHaveCount(0)
   await result(page, 'Lagos / Ikeja / Allen')
@@ -65,7 +68,10 @@ test('the week picker turns a tapped Wednesday into its Monday-to-Sunday week', 
   await dialog(page).getByRole('button', { name: 'Wed 13 Mar 2024' }).click()
   await expect(dialog(page).getByText('03-11-2024')).toBeVisible()
   await expectAccessible(page, 'filters-week-picker')
-  await page.screenshot({ path: 'test-results/filters-week-picker.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('filters-week-picker.png'),
+    animations: 'disabled',
+  })
   await dialog(page).getByRole('button', { name: 'Confirm' }).click()
   await expect(dialog(page)).toHaveCount(0)
   await result(page, 'week 03-11-2024 to 03-17-2024')
@@ -91,7 +97,10 @@ test('the purchase filter resets without closing and confirms its value', async 
     'true',
   )
   await expectAccessible(page, 'filters-purchase')
-  await page.screenshot({ path: 'test-results/filters-purchase.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('filters-purchase.png'),
+    animations: 'disabled',
+  })
   await dialog(page).getByRole('button', { name: 'Reset' }).click()
   await expect(dialog(page).getByRole('button', { pressed: true })).toHaveCount(0)
   await dialog(page).getByRole('button', { name: 'Purchase', exact: true }).click()
@@ -106,7 +115,10 @@ test('the staff summary removes one entry and clears all after the question', as
   await expect(dialog(page)).toContainText('You have selected 1 employee')
   await result(page, 'removed Musa Ibrahim, 1 left')
   await expectAccessible(page, 'filters-staff-summary')
-  await page.screenshot({ path: 'test-results/filters-staff-summary.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('filters-staff-summary.png'),
+    animations: 'disabled',
+  })
 
   await dialog(page).getByRole('button', { name: 'Clear All' }).click()
   await dialog(page).last().getByRole('button', { name: 'Confirm' }).click()
@@ -166,7 +178,10 @@ test('the filter widgets: drop-down menu, date switcher, progress, counter and c
   await sheet.getByRole('textbox', { name: 'Highest' }).pressSequentially('9a.5')
   await expect(sheet.getByRole('textbox', { name: 'Highest' })).toHaveValue('95')
   await expectAccessible(page, 'filters-drop-menu')
-  await page.screenshot({ path: 'test-results/filters-drop-menu.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('filters-drop-menu.png'),
+    animations: 'disabled',
+  })
   await sheet.getByRole('button', { name: 'Filter', exact: true }).click()
   await widgets('price 0 to 95')
 

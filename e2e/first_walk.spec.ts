@@ -20,7 +20,10 @@ test('offline, Next on the country page shows the retry page; online again the r
   await expect(failure).toContainText('Network error, please try again later')
   await expect(failure).not.toContainText('dynamically imported')
   await expectAccessible(page, 'first-walk-chunk-retry')
-  await page.screenshot({ path: 'test-results/first-walk-chunk-retry.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('first-walk-chunk-retry.png'),
+    animations: 'disabled',
+  })
 
   await context.setOffline(false)
   await page.getByRole('button', { name: 'Reload' }).click()

@@ -76,7 +76,7 @@ test('a stored login signs in to chat, beats once at once and shows the urgent-s
   await expect(dialog).toContainText('我们的本地销售员已到达店铺提醒批发商查看并回复您的消息。')
   await settled(page)
   await expectAccessible(page, 'im-urgent-service-done')
-  await page.screenshot({ path: 'test-results/im-urgent-service-done.png' })
+  await page.screenshot({ path: test.info().outputPath('im-urgent-service-done.png') })
   await dialog.getByRole('button', { name: '知道了' }).click()
   await expect(dialog).toHaveCount(0)
 
@@ -102,5 +102,5 @@ test('the chat service signing the account in elsewhere ends the session', async
   )
   await settled(page)
   await expectAccessible(page, 'im-kicked-offline')
-  await page.screenshot({ path: 'test-results/im-kicked-offline.png' })
+  await page.screenshot({ path: test.info().outputPath('im-kicked-offline.png') })
 })

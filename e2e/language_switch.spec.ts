@@ -91,12 +91,14 @@ const switched: Language[] = [
 async function openLanguagePage(page: Page, from: Language) {
   const account = await openAccountTab(page, from.tabs[5])
   await expectAccessible(page, `account-${from.tag}`)
-  await page.screenshot({ path: `test-results/language-switch-account-${from.tag}.png` })
+  await page.screenshot({ path: test.info().outputPath(`language-switch-account-${from.tag}.png`) })
   await account.getByRole('button', { name: from.settings }).click()
   const settings = page.getByTestId('setting-page')
   await expect(settings.getByText(from.functionSettings)).toBeVisible()
   await expectAccessible(page, `settings-${from.tag}`)
-  await page.screenshot({ path: `test-results/language-switch-settings-${from.tag}.png` })
+  await page.screenshot({
+    path: test.info().outputPath(`language-switch-settings-${from.tag}.png`),
+  })
   await settings.getByRole('button', { name: `${from.language} ${from.name}` }).click()
   const languages = page.getByTestId('language-page')
   await expect(languages.getByRole('radio', { name: from.name, checked: true })).toBeVisible()
@@ -108,7 +110,9 @@ async function switchLanguage(page: Page, from: Language, to: Language): Promise
   await languages.getByRole('radio', { name: to.name }).click()
   await expect(languages.getByRole('radio', { name: to.name, checked: true })).toBeVisible()
   await expectAccessible(page, `language-${from.tag}`)
-  await page.screenshot({ path: `test-results/language-switch-language-${from.tag}.png` })
+  await page.screenshot({
+    path: test.info().outputPath(`language-switch-language-${from.tag}.png`),
+  })
   await languages.getByRole('button', { name: from.confirm }).click()
 
   await expect(page.getByRole('tab', { name: to.tabs[0], selected: true })).toBeVisible()
@@ -118,7 +122,7 @@ async function switchLanguage(page: Page, from: Language, to: Language): Promise
   // No catalogue has this key, so it stays English in every language.
   await expect(page.locator('[data-tab="home"]').getByText('developing')).toBeVisible()
   await expectAccessible(page, `tab-bar-${to.tag}`)
-  await page.screenshot({ path: `test-results/language-switch-tab-bar-${to.tag}.png` })
+  await page.screenshot({ path: test.info().outputPath(`language-switch-tab-bar-${to.tag}.png`) })
 }
 
 test('the account tab leads to the language page, through four languages and back', async ({
@@ -148,7 +152,9 @@ test('the account tab leads to the language page, through four languages and bac
   const languages = await openLanguagePage(page, from)
   await expect(languages.getByRole('radiogroup', { name: from.language })).toBeVisible()
   await expectAccessible(page, `language-${from.tag}`)
-  await page.screenshot({ path: `test-results/language-switch-language-${from.tag}.png` })
+  await page.screenshot({
+    path: test.info().outputPath(`language-switch-language-${from.tag}.png`),
+  })
   await languages.getByRole('radio', { name: 'English' }).click()
   await languages.getByRole('button', { name: from.confirm }).click()
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
@@ -167,13 +173,13 @@ test('the Burmese language and settings pages are in Burmese script', async ({ p
   await expect(languages.getByRole('radiogroup', { name: 'ဘာသာစကား' })).toBeVisible()
   await expect(languages.getByRole('button', { name: 'အတည်ပြု' })).toBeVisible()
   await expectAccessible(page, 'language-my')
-  await page.screenshot({ path: 'test-results/language-switch-language-my.png' })
+  await page.screenshot({ path: test.info().outputPath('language-switch-language-my.png') })
   await page.getByRole('button', { name: 'back' }).click()
   const settings = page.getByTestId('setting-page')
   await expect(settings.getByRole('button', { name: 'စကားဝှက် ပြန်သတ်မှတ်မည်' })).toBeVisible()
   await expect(settings.getByRole('button', { name: 'ကျွန်ုပ်၏ အကောင့်ကို ဖျက်မည်' })).toBeVisible()
   await expect(settings.getByRole('button', { name: /^ဗားရှင်းအသစ် တွေ့ရှိသည် v1\.0\.0$/ })).toBeVisible()
-  await page.screenshot({ path: 'test-results/language-switch-settings-my-rows.png' })
+  await page.screenshot({ path: test.info().outputPath('language-switch-settings-my-rows.png') })
 })
 
 test('the account tab rows open the business card, the devices and the head image', async ({

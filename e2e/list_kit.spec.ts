@@ -38,7 +38,10 @@ test('5,000 rows stay under 1,000 DOM nodes; the footer loads, fails, retries an
   await scrollToEnd(page)
   await expect(footer(page)).toHaveText('Loading')
   await expectAccessible(page, 'list-kit-loading')
-  await page.screenshot({ path: 'test-results/list-kit-loading.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('list-kit-loading.png'),
+    animations: 'disabled',
+  })
   await page.getByRole('checkbox', { name: 'Hold replies' }).uncheck()
   await expect(rowCount(page)).toHaveText('Rows: 2000')
 
@@ -58,7 +61,10 @@ test('5,000 rows stay under 1,000 DOM nodes; the footer loads, fails, retries an
   await expect(page.getByText('Row 5000', { exact: true })).toBeVisible()
   expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(1000)
   await expectAccessible(page, 'list-kit-end')
-  await page.screenshot({ path: 'test-results/list-kit-end.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('list-kit-end.png'),
+    animations: 'disabled',
+  })
 
   const axe = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
@@ -84,7 +90,10 @@ test('a pull from the top reloads page 1 and replaces the loaded rows', async ({
   await pullDown(page, 90)
   await expect(page.getByRole('progressbar')).toBeVisible()
   await expectAccessible(page, 'list-kit-refreshing')
-  await page.screenshot({ path: 'test-results/list-kit-refreshing.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('list-kit-refreshing.png'),
+    animations: 'disabled',
+  })
   await page.getByRole('checkbox', { name: 'Hold replies' }).uncheck()
   await expect(rowCount(page)).toHaveText('Rows: 1000')
   await expect(page.getByRole('progressbar')).toHaveCount(0)

@@ -33,7 +33,10 @@ test('the date sheet turns 29 February 2024 into 28 February 2025', async ({ pag
   await expect(selected(page, 'Year')).toHaveText('2025')
   await expect(selected(page, 'Day')).toHaveText('28')
   await expect(wheel(page, 'Day').getByRole('option')).toHaveCount(28)
-  await page.screenshot({ path: 'test-results/date-sheet-2025.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('date-sheet-2025.png'),
+    animations: 'disabled',
+  })
 
   await sheet.getByRole('button', { name: 'Confirm' }).click()
   await expect(page.getByRole('dialog')).toHaveCount(0)
@@ -54,7 +57,7 @@ test('a position comes with its address while allowed, and a toast once refused'
   await page.getByRole('button', { name: 'Get position' }).click()
   await result(page, 'position 6.4541, 3.3947: 12 Broad Street, Lagos Island, Lagos')
   await page.getByText('Result:').scrollIntoViewIfNeeded()
-  await page.screenshot({ path: 'test-results/position-granted.png' })
+  await page.screenshot({ path: test.info().outputPath('position-granted.png') })
 
   // The user blocks the site's location in the browser: it will not ask again.
   const cdp = await context.newCDPSession(page)
@@ -76,7 +79,7 @@ test('a position comes with its address while allowed, and a toast once refused'
   ).toBeVisible()
   await expect(page.getByRole('status')).toHaveCSS('opacity', '1')
   await page.getByText('Result:').scrollIntoViewIfNeeded()
-  await page.screenshot({ path: 'test-results/position-refused.png' })
+  await page.screenshot({ path: test.info().outputPath('position-refused.png') })
   await result(page, 'no position')
   await expectAccessible(page, 'the dialog page with the refusal toast')
 })

@@ -14,7 +14,10 @@ test('one organisation: country, login and straight to the tab bar', async ({ pa
   await page.goto('/')
   await expect(app.countryPage.getByRole('radio')).toHaveCount(4)
   await expectAccessible(page, 'login-country')
-  await page.screenshot({ path: 'test-results/login-country.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('login-country.png'),
+    animations: 'disabled',
+  })
 
   await app.chooseCountry('Nigeria')
   await expect(app.loginPage.getByRole('button', { name: 'Located country' })).toContainText(
@@ -24,7 +27,7 @@ test('one organisation: country, login and straight to the tab bar', async ({ pa
   await app.loginPage.getByLabel('Password', { exact: true }).fill('Zup.One.2024')
   await app.loginPage.getByRole('checkbox', { name: 'User Agreement' }).click()
   await expectAccessible(page, 'login-page')
-  await page.screenshot({ path: 'test-results/login-page.png', animations: 'disabled' })
+  await page.screenshot({ path: test.info().outputPath('login-page.png'), animations: 'disabled' })
   await app.loginPage.getByRole('button', { name: 'Login' }).click()
 
   expect(await app.tabTitles()).toEqual(['Home', 'Report', 'Task', 'IM', 'Sales', 'Account'])
@@ -40,7 +43,10 @@ test('two organisations: the chosen company decides the tabs', async ({ page }) 
   await expect(app.organisationPage.getByTestId('organization-card')).toHaveCount(3)
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   await expectAccessible(page, 'login-organisation')
-  await page.screenshot({ path: 'test-results/login-organisation.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('login-organisation.png'),
+    animations: 'disabled',
+  })
   await app.organisationPage.getByRole('button', { name: 'Go to Savanna Goods Kano' }).click()
 
   expect(await app.tabTitles()).toEqual(['Task', 'Sales', 'Account'])
@@ -61,7 +67,10 @@ test('first login: the password must be changed, then the new one signs in', asy
   await app.passwordPage.getByLabel('Old Password', { exact: true }).fill('Zup.Reset.2024')
   await app.passwordPage.getByLabel('New Password', { exact: true }).fill('Fresh.Pass.1')
   await expectAccessible(page, 'login-modify-password')
-  await page.screenshot({ path: 'test-results/login-modify-password.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('login-modify-password.png'),
+    animations: 'disabled',
+  })
   await app.passwordPage.getByRole('button', { name: 'Confirm' }).click()
 
   await expect(app.loginPage).toBeVisible()
@@ -86,7 +95,7 @@ test('a wrong password shows the back end message and stays on the login page', 
   // The toast fades in and out; the picture is taken while it shows fully.
   await page.waitForTimeout(400)
   await expectAccessible(page, 'login-wrong-password')
-  await page.screenshot({ path: 'test-results/login-wrong-password.png' })
+  await page.screenshot({ path: test.info().outputPath('login-wrong-password.png') })
 })
 
 /** Publishes a newer build than the development build's 100. */
@@ -121,7 +130,10 @@ test('an offered forced upgrade cannot be closed by the barrier or the back key'
   await expect(dialog).toContainText('Your version is too low')
   await expect(dialog.getByRole('button', { name: 'close' })).toHaveCount(0)
   await expectAccessible(page, 'login-upgrade-forced')
-  await page.screenshot({ path: 'test-results/login-upgrade-forced.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('login-upgrade-forced.png'),
+    animations: 'disabled',
+  })
 
   await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } })
   // In a browser the history back action stands in for the Android back button.
@@ -138,7 +150,10 @@ test('an offered optional upgrade closes by its icon', async ({ page, request })
   await expect(dialog).toContainText('What is new ?')
   await expect(dialog).not.toContainText('Your version is too low')
   await expectAccessible(page, 'login-upgrade-optional')
-  await page.screenshot({ path: 'test-results/login-upgrade-optional.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('login-upgrade-optional.png'),
+    animations: 'disabled',
+  })
   await dialog.getByRole('button', { name: 'close' }).click()
   await expect(dialog).toHaveCount(0)
   await app.signIn('8031000001', 'Zup.One.2024')

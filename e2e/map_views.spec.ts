@@ -35,7 +35,7 @@ test('the map preview marks three shops and shows the card of the tapped one', a
   await expect(card(page)).toContainText('Ikeja Phone Hub')
   await expect(card(page)).toContainText('-/- km')
   await expect(card(page).getByTestId('visit-status')).toHaveText('Ongoing')
-  await page.screenshot({ path: 'test-results/map-preview.png', animations: 'disabled' })
+  await page.screenshot({ path: test.info().outputPath('map-preview.png'), animations: 'disabled' })
 
   await page.getByRole('button', { name: 'back' }).click()
   await expect(page.getByText('Result: none')).toBeVisible()
@@ -64,7 +64,10 @@ test('the place picker stays grey until ready, then hands back the centre after 
   await page.mouse.move(from.x - 120, from.y - 120, { steps: 12 })
   await page.mouse.up()
   await expect(map).toHaveAttribute('aria-busy', 'false')
-  await page.screenshot({ path: 'test-results/place-picker.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('place-picker.png'),
+    animations: 'disabled',
+  })
 
   await save.click()
   const result = page.getByText(/^Result: picked /)

@@ -29,7 +29,10 @@ test('push a page, pop it with a result, and close a dialog with back', async ({
   await page.getByRole('button', { name: 'Open dialog' }).click()
   await expect(page.getByRole('dialog')).toContainText('Demo dialog')
   await expectAccessible(page, 'navigator-dialog')
-  await page.screenshot({ path: 'test-results/navigator-dialog.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('navigator-dialog.png'),
+    animations: 'disabled',
+  })
 
   await pressBack(page)
   await expect(page.getByRole('dialog')).toHaveCount(0)
@@ -40,7 +43,10 @@ test('push a page, pop it with a result, and close a dialog with back', async ({
   await expect(page.getByText('Navigator demo, level 1')).toBeVisible()
   await expect(page.getByText('Result: nothing')).toBeVisible()
   await expectAccessible(page, 'navigator-back')
-  await page.screenshot({ path: 'test-results/navigator-back.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('navigator-back.png'),
+    animations: 'disabled',
+  })
 })
 
 test('a page that is not built yet opens the error page', async ({ page }) => {
@@ -48,7 +54,10 @@ test('a page that is not built yet opens the error page', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'My "Page Not Found" Screen' })).toBeVisible()
   await expect(page.getByText('no routes for location: /afterSalePage')).toBeVisible()
   await expectAccessible(page, 'navigator-error-page')
-  await page.screenshot({ path: 'test-results/navigator-error-page.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('navigator-error-page.png'),
+    animations: 'disabled',
+  })
 })
 
 test('photo preview swipes between pictures and closes with its back button', async ({ page }) => {
@@ -59,7 +68,10 @@ test('photo preview swipes between pictures and closes with its back button', as
   await expect(counter).toHaveText('2/3')
   await expect(page.locator('[data-testid="photo-gallery"] img').nth(1)).toBeVisible()
   await expectAccessible(page, 'photo-preview')
-  await page.screenshot({ path: 'test-results/photo-preview.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('photo-preview.png'),
+    animations: 'disabled',
+  })
 
   const gallery = page.getByTestId('photo-gallery')
   const box = (await gallery.boundingBox())!

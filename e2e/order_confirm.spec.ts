@@ -26,7 +26,7 @@ test.beforeEach(async ({ request }) => {
 })
 
 async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled' })
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
 }
 
 async function openConfirmation(page: Page) {

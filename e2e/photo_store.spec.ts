@@ -83,5 +83,5 @@ test('a refused visit photo survives reloads and is uploaded at a later start', 
     },
   ])
   await expectAccessible(page, 'photo-store-after-reload')
-  await page.screenshot({ path: 'test-results/photo-store-after-reload.png' })
+  await page.screenshot({ path: test.info().outputPath('photo-store-after-reload.png') })
 })

@@ -52,7 +52,7 @@ test('the scanner reads a QR code from the camera stream, once when not continuo
     .poll(() => page.evaluate(() => (window as any).results.length), { timeout: 15_000 })
     .toBe(1)
   await expectAccessible(page, 'platform-scanner')
-  await page.screenshot({ path: 'test-results/platform-scanner.png' })
+  await page.screenshot({ path: test.info().outputPath('platform-scanner.png') })
   await page.waitForTimeout(1000)
   expect(await page.evaluate(() => (window as any).results)).toEqual([
     { text: code, format: 'qrCode' },

@@ -106,7 +106,7 @@ test('image tools compress, decode and stamp a watermark band with the canvas', 
   expect(out.band[2]).toBeLessThan(out.top[2] - 60)
   expect(out.undecodable).toBe('ImageDecodeError')
   await expectAccessible(page, 'platform-watermark')
-  await page.screenshot({ path: 'test-results/platform-watermark.png' })
+  await page.screenshot({ path: test.info().outputPath('platform-watermark.png') })
 })
 
 test('the Leaflet map shows byte-image markers without tiles and moves its camera', async ({
@@ -148,7 +148,7 @@ test('the Leaflet map shows byte-image markers without tiles and moves its camer
   expect(Math.round(box.x + box.width / 2)).toBe(190)
   expect(Math.round(box.y + box.height)).toBe(210)
   await expectAccessible(page, 'platform-map')
-  await page.screenshot({ path: 'test-results/platform-map.png' })
+  await page.screenshot({ path: test.info().outputPath('platform-map.png') })
   await icons.first().click()
   expect(await page.evaluate(() => (window as any).taps)).toEqual(['1'])
   const centre = await page.evaluate(async () => {
@@ -206,7 +206,7 @@ test('the iframe web view host gives cookies, bridge and permissions to allowed 
   )
   expect(await page.locator('iframe').getAttribute('allow')).toContain('camera')
   await expectAccessible(page, 'platform-web-view')
-  await page.screenshot({ path: 'test-results/platform-web-view.png' })
+  await page.screenshot({ path: test.info().outputPath('platform-web-view.png') })
 
   await frame.locator('#wa').click()
   await frame.locator('#open').click()
@@ -252,5 +252,5 @@ test('the iframe web view host gives cookies, bridge and permissions to allowed 
   expect(denied).toBe('BridgeRefusedError')
   expect(await page.evaluate(() => (window as any).log.calls)).toHaveLength(1)
   await expectAccessible(page, 'platform-web-view-other-origin')
-  await page.screenshot({ path: 'test-results/platform-web-view-other-origin.png' })
+  await page.screenshot({ path: test.info().outputPath('platform-web-view-other-origin.png') })
 })

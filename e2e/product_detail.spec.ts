@@ -50,7 +50,10 @@ test('a flash-sale product counts down, goes into the cart by the stepper and sh
     await page.evaluate(() => (window as { __descriptionRan?: boolean }).__descriptionRan),
   ).toBe(undefined)
   await expectAccessible(page, 'the flash-sale detail')
-  await page.screenshot({ path: '/tmp/pdetail-flash.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('pdetail-flash.png'),
+    animations: 'disabled',
+  })
 
   const update = page.waitForRequest((r) =>
     r.url().includes('/api/order/shopCart/productCountUpdate'),
@@ -64,7 +67,10 @@ test('a flash-sale product counts down, goes into the cart by the stepper and sh
   })
   await expect(page.getByRole('textbox', { name: 'quantity' })).toHaveValue('1')
   await expect(page.getByTestId('cart-badge')).toHaveText('1')
-  await page.screenshot({ path: '/tmp/pdetail-flash-added.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('pdetail-flash-added.png'),
+    animations: 'disabled',
+  })
 })
 
 test('coupons are received until the most a retailer may hold', async ({ page, request }) => {
@@ -77,7 +83,10 @@ test('coupons are received until the most a retailer may hold', async ({ page, r
   await first.getByRole('button').click()
   await expect(page.getByText('You can also get coupon 2')).toBeVisible()
   await expectAccessible(page, 'the coupon sheet')
-  await page.screenshot({ path: '/tmp/pdetail-coupons.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('pdetail-coupons.png'),
+    animations: 'disabled',
+  })
   await first.getByRole('button').click()
   await first.getByRole('button').click()
   await expect(first.getByText('Received')).toBeVisible()
@@ -90,7 +99,10 @@ test('a pre-sale not begun is reserved once and then reads Reserved', async ({ p
   await expect(block.getByText('Sales Begin')).toBeVisible()
   await expect(block.getByTestId('pre-sale-start')).toHaveText('15 Jan, 09:00')
   await expectAccessible(page, 'the pre-sale detail')
-  await page.screenshot({ path: '/tmp/pdetail-presale.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('pdetail-presale.png'),
+    animations: 'disabled',
+  })
 
   const save = page.waitForRequest((r) => r.url().includes('/api/order/shopCart/save'))
   await page.getByRole('button', { name: 'Reserve Now' }).click()
@@ -101,7 +113,10 @@ test('a pre-sale not begun is reserved once and then reads Reserved', async ({ p
   const notice = page.getByRole('dialog')
   await expect(notice.getByText('Reserved phones ship on the launch day')).toBeVisible()
   await expect(page.getByRole('button', { name: 'Reserved' })).toBeVisible()
-  await page.screenshot({ path: '/tmp/pdetail-reserved.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('pdetail-reserved.png'),
+    animations: 'disabled',
+  })
   await notice.getByRole('button', { name: 'OK' }).click()
   await expect(notice).toHaveCount(0)
 })
@@ -118,7 +133,10 @@ test('a product with several SKUs opens the sheet, and the SKU chosen there is s
   await expect(page.getByRole('region', { name: 'Product Detail' })).toContainText(
     'Dual SIM phone.',
   )
-  await page.screenshot({ path: '/tmp/pdetail-two-sku.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('pdetail-two-sku.png'),
+    animations: 'disabled',
+  })
   await page.getByRole('button', { name: 'Add To Cart' }).click()
   const sheet = page.getByRole('dialog', { name: 'Tecra Phone 12 Dual SIM' })
   await expect(sheet.getByTestId('sku-row')).toHaveCount(2)
@@ -155,7 +173,10 @@ test("the flash-sale phone opens from the sales tab and goes into the chosen ret
   expect((await update).postDataJSON()).toMatchObject({ productSkuId: '700211', addCart: true })
   await expect(page.getByRole('textbox', { name: 'quantity' })).toHaveValue('1')
   await expect(page.getByTestId('cart-badge')).toBeVisible()
-  await page.screenshot({ path: '/tmp/pdetail-from-list.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('pdetail-from-list.png'),
+    animations: 'disabled',
+  })
 })
 
 test('a coupon sheet whose code cannot be fetched says so, and the page stays usable', async ({

@@ -55,7 +55,10 @@ test('a review shows partial stars and opens its photos on request', async ({ pa
   await expect(first.getByRole('region', { name: 'Photos' })).toBeVisible()
   await expect(sheet).toBeInViewport()
   await expectAccessible(page, 'review-items')
-  await page.screenshot({ path: 'test-results/review-items.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('review-items.png'),
+    animations: 'disabled',
+  })
   await first.getByRole('button', { name: 'Photos 2' }).click()
   await expect
     .poll(() =>

@@ -32,7 +32,7 @@ test('counts in two rows give the back end sum and go to the cart in one save', 
   // 10 black at the second tier's 40000 and one blue at 45000.
   await expect(sheet.getByTestId('price-sum')).toContainText('445,000')
   await expectAccessible(page, 'sku-sheet')
-  await page.screenshot({ path: 'test-results/sku-sheet.png', animations: 'disabled' })
+  await page.screenshot({ path: test.info().outputPath('sku-sheet.png'), animations: 'disabled' })
 
   const save = page.waitForRequest((r) => r.url().includes('/api/order/shopCart/save'))
   await sheet.getByRole('button', { name: 'Add To Cart' }).click()
@@ -77,7 +77,7 @@ test('searching pho marks the typed text in the suggestions and keeps the search
   await startSignedIn(page, request)
   await page.evaluate(() => (window as TestWindow).__zupTest?.navigator?.pushNamed('searchPage'))
   await expect(page.getByRole('region', { name: 'Popular Searches' })).toBeVisible()
-  await page.screenshot({ path: 'test-results/search-page.png', animations: 'disabled' })
+  await page.screenshot({ path: test.info().outputPath('search-page.png'), animations: 'disabled' })
   await page.getByRole('searchbox').fill('pho')
   const suggest = page.getByTestId('search-suggest')
   await expect(suggest.getByRole('button', { name: 'Tecra Phone 12' })).toBeVisible()
@@ -86,7 +86,10 @@ test('searching pho marks the typed text in the suggestions and keeps the search
   await expect(product).toContainText('₦ 38,000')
   await expect(product.locator('mark')).toHaveText('Pho')
   await expectAccessible(page, 'search-suggest')
-  await page.screenshot({ path: 'test-results/search-suggest.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('search-suggest.png'),
+    animations: 'disabled',
+  })
 
   await page.getByRole('searchbox').fill(' pho ')
   await page.getByRole('searchbox').press('Enter')
@@ -107,7 +110,10 @@ test('the incentive sheet lists the tier rule steps in order', async ({ page, re
   ])
   await expect(sheet).toBeInViewport({ ratio: 1 })
   await expectAccessible(page, 'incentive-sheet')
-  await page.screenshot({ path: 'test-results/incentive-sheet.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('incentive-sheet.png'),
+    animations: 'disabled',
+  })
   await sheet.getByRole('button', { name: 'close' }).click()
   await expect(sheet).toHaveCount(0)
 })

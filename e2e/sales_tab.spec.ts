@@ -73,7 +73,7 @@ test('Sales tab: pick a retailer, a category, sort by price and add a product to
   await expect(cheapest.getByRole('textbox', { name: 'quantity' })).toHaveValue('2')
   await expect(tab.getByRole('button', { name: 'Cart 2', exact: true })).toBeVisible()
   await expectAccessible(page, 'sales tab')
-  await page.screenshot({ path: 'test-results/sales-tab.png', animations: 'disabled' })
+  await page.screenshot({ path: test.info().outputPath('sales-tab.png'), animations: 'disabled' })
 })
 
 test('search results: a few hundred goods scroll in pages, then the sellers', async ({
@@ -108,7 +108,10 @@ test('search results: a few hundred goods scroll in pages, then the sellers', as
   const nodes = await page.evaluate(() => document.querySelectorAll('*').length)
   expect(nodes).toBeLessThan(1000)
   await expectAccessible(page, 'goods results')
-  await page.screenshot({ path: 'test-results/search-goods.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('search-goods.png'),
+    animations: 'disabled',
+  })
 
   await results.getByRole('button', { name: 'Overall' }).click()
   const highLow = page.waitForRequest(
@@ -120,7 +123,10 @@ test('search results: a few hundred goods scroll in pages, then the sellers', as
   await results.getByRole('button', { name: 'Filter', exact: true }).click()
   await results.getByRole('textbox', { name: 'Highest' }).fill('500')
   await expectAccessible(page, 'price filter')
-  await page.screenshot({ path: 'test-results/search-filter.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('search-filter.png'),
+    animations: 'disabled',
+  })
   const filtered = page.waitForRequest(
     (r) => r.url().includes('/api/search/search/zup/list') && r.postDataJSON().price === '0-500',
   )
@@ -132,5 +138,8 @@ test('search results: a few hundred goods scroll in pages, then the sellers', as
   await expect(results.getByRole('tab', { name: 'Supplier', selected: true })).toBeVisible()
   await expect(results.getByRole('button', { name: /Ovanta Seller 02/ })).toBeInViewport()
   await expectAccessible(page, 'seller results')
-  await page.screenshot({ path: 'test-results/search-sellers.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('search-sellers.png'),
+    animations: 'disabled',
+  })
 })

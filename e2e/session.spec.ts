@@ -56,7 +56,7 @@ test('a stored login reloads its configuration with the session headers', async 
   // The restored session ends on the tab bar; wait for it so the picture shows the outcome.
   await page.getByRole('tab', { name: 'Home' }).waitFor()
   await expectAccessible(page, 'session-restored')
-  await page.screenshot({ path: 'test-results/session-restored.png' })
+  await page.screenshot({ path: test.info().outputPath('session-restored.png') })
 })
 
 test('a stored login whose menus arrive after the login page has shown moves on to the tab bar', async ({
@@ -82,7 +82,7 @@ test('a stored login whose menus arrive after the login page has shown moves on 
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible()
   await expect(page.getByTestId('login-page')).toHaveCount(0)
   await expect(page.locator('[data-route]')).toHaveCount(1)
-  await page.screenshot({ path: 'test-results/session-restored-late.png' })
+  await page.screenshot({ path: test.info().outputPath('session-restored-late.png') })
 })
 
 test('a stored login whose password was never changed ends at start-up', async ({
@@ -105,7 +105,7 @@ test('a stored login whose password was never changed ends at start-up', async (
   expect(await stored(page, 'loginPhoneNumber')).toBe('8031000004')
   expect(await stored(page, 'country_item_key')).not.toBeNull()
   await expectAccessible(page, 'session-forced-password')
-  await page.screenshot({ path: 'test-results/session-forced-password.png' })
+  await page.screenshot({ path: test.info().outputPath('session-forced-password.png') })
 })
 
 test('a login the back end has ended is logged out once', async ({ page, request }) => {
@@ -130,5 +130,5 @@ test('a login the back end has ended is logged out once', async ({ page, request
   expect(await stored(page, 'enterpriseIdEncrypt')).toBeNull()
   expect(withdrawals).toHaveLength(1)
   await expectAccessible(page, 'session-expired')
-  await page.screenshot({ path: 'test-results/session-expired.png' })
+  await page.screenshot({ path: test.info().outputPath('session-expired.png') })
 })

@@ -73,7 +73,10 @@ test('an expired login while a page and a dialog are open ends on the login page
   await expired
   await expectOnlyLoginPage(page)
   await expectAccessible(page, 'session-end-expired')
-  await page.screenshot({ path: 'test-results/session-end-expired.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('session-end-expired.png'),
+    animations: 'disabled',
+  })
   await backLeavesTheApp(page)
 })
 
@@ -90,6 +93,9 @@ test('the chat service signing the account out while a dialog is open ends on th
   await expectOnlyLoginPage(page)
   await expect(page.getByText('该账号被其他人登录')).toBeVisible()
   await expectAccessible(page, 'session-end-kicked')
-  await page.screenshot({ path: 'test-results/session-end-kicked.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('session-end-kicked.png'),
+    animations: 'disabled',
+  })
   await backLeavesTheApp(page)
 })

@@ -30,7 +30,7 @@ test('the language chosen in the settings rebuilds the app in it, and back to En
   const settings = page.getByTestId('setting-page')
   await expect(settings.getByRole('button', { name: 'Checked new version v1.0.0' })).toBeVisible()
   await expectAccessible(page, 'settings')
-  await page.screenshot({ path: 'test-results/settings.png' })
+  await page.screenshot({ path: test.info().outputPath('settings.png') })
 
   await settings.getByRole('button', { name: 'Language English' }).click()
   const languages = page.getByTestId('language-page')
@@ -47,7 +47,7 @@ test('the language chosen in the settings rebuilds the app in it, and back to En
   await languages.getByRole('radio', { name: 'français' }).click()
   await expect(languages.getByRole('radio', { name: 'français', checked: true })).toBeVisible()
   await expectAccessible(page, 'language')
-  await page.screenshot({ path: 'test-results/language.png' })
+  await page.screenshot({ path: test.info().outputPath('language.png') })
   await languages.getByRole('button', { name: 'Confirm' }).click()
 
   // Only the tab bar is left, built again in French; a text no catalogue has stays English.
@@ -57,13 +57,13 @@ test('the language chosen in the settings rebuilds the app in it, and back to En
   await expect(page.getByTestId('language-page')).toHaveCount(0)
   await expect(page.locator('[data-tab="home"]').getByText('developing')).toBeVisible()
   await expectAccessible(page, 'tab-bar-in-french')
-  await page.screenshot({ path: 'test-results/tab-bar-in-french.png' })
+  await page.screenshot({ path: test.info().outputPath('tab-bar-in-french.png') })
 
   await open(page, 'settingPage')
   await expect(settings.getByText('Réglages des fonctions')).toBeVisible()
   await expect(settings.getByRole('button', { name: 'Langue français' })).toBeVisible()
   await expectAccessible(page, 'settings-in-french')
-  await page.screenshot({ path: 'test-results/settings-in-french.png' })
+  await page.screenshot({ path: test.info().outputPath('settings-in-french.png') })
 
   await settings.getByRole('button', { name: 'Langue français' }).click()
   await languages.getByRole('radio', { name: 'English' }).click()
@@ -83,19 +83,19 @@ test('another device is logged out from the devices list', async ({ page, reques
   await expect(rows.nth(0)).toContainText('Current Device')
   await expect(rows.nth(0).getByRole('button')).toHaveCount(0)
   await expectAccessible(page, 'devices')
-  await page.screenshot({ path: 'test-results/devices.png' })
+  await page.screenshot({ path: test.info().outputPath('devices.png') })
 
   await rows.filter({ hasText: 'TECNO SPARK 10' }).getByRole('button', { name: 'Log Out' }).click()
   const sheet = page.getByRole('dialog')
   await expect(sheet.getByText('Log the device out of ZUP?')).toBeVisible()
   await expectAccessible(page, 'devices-log-out-sheet')
-  await page.screenshot({ path: 'test-results/devices-log-out-sheet.png' })
+  await page.screenshot({ path: test.info().outputPath('devices-log-out-sheet.png') })
   await sheet.getByRole('button', { name: 'Log Out' }).click()
 
   await expect(page.getByRole('status')).toHaveText('Success')
   await expect(rows).toHaveCount(2)
   await expect(devices.getByText('TECNO SPARK 10')).toHaveCount(0)
-  await page.screenshot({ path: 'test-results/devices-after-log-out.png' })
+  await page.screenshot({ path: test.info().outputPath('devices-after-log-out.png') })
 })
 
 test('deleting the account ends the session on the login page with the reply shown', async ({
@@ -107,7 +107,7 @@ test('deleting the account ends the session on the login page with the reply sho
   const deletion = page.getByTestId('destroy-account-page')
   await expect(deletion.getByRole('heading', { name: 'Rights you will give up' })).toBeVisible()
   await expectAccessible(page, 'destroy-account')
-  await page.screenshot({ path: 'test-results/destroy-account.png' })
+  await page.screenshot({ path: test.info().outputPath('destroy-account.png') })
 
   await deletion.getByRole('button', { name: 'Delete My Account' }).click()
   const dialog = page.getByRole('dialog')
@@ -121,5 +121,5 @@ test('deleting the account ends the session on the login page with the reply sho
   await expect(page.getByTestId('login-page')).toBeVisible()
   await expect(page.getByRole('status')).toHaveText('Your account has been deleted')
   await expect(page.locator('[data-route]')).toHaveCount(1)
-  await page.screenshot({ path: 'test-results/destroy-account-done.png' })
+  await page.screenshot({ path: test.info().outputPath('destroy-account-done.png') })
 })

@@ -85,7 +85,7 @@ test('the splash page shows its artwork, starts the version check and then opens
   await expect(page.getByTestId('splash-page')).toBeVisible()
   await expect(page.getByText('Ovanta · Wholesale trading for every shop')).toBeVisible()
   await expectAccessible(page, 'shell-splash')
-  await page.screenshot({ path: 'test-results/shell-splash.png' })
+  await page.screenshot({ path: test.info().outputPath('shell-splash.png') })
   await versionCheck
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
   await expect(page.getByTestId('splash-page')).toHaveCount(0)
@@ -112,13 +112,13 @@ test('a signed-in user with every tab granted sees all six tabs and leaves on tw
   await page.getByRole('tab', { name: 'Sales' }).click()
   await expect(page.getByRole('tab', { name: 'Sales', selected: true })).toBeVisible()
   await expectAccessible(page, 'shell-tab-bar')
-  await page.screenshot({ path: 'test-results/shell-tab-bar.png' })
+  await page.screenshot({ path: test.info().outputPath('shell-tab-bar.png') })
 
   await pressBack(page)
   await expect(page.getByRole('status')).toHaveText('Press again to exit')
   await expect(page.getByRole('tab', { name: 'Sales', selected: true })).toBeVisible()
   await expectAccessible(page, 'shell-press-again')
-  await page.screenshot({ path: 'test-results/shell-press-again.png' })
+  await page.screenshot({ path: test.info().outputPath('shell-press-again.png') })
   await pressBack(page)
   await expect.poll(() => page.url()).toBe('about:blank')
 })
@@ -131,7 +131,10 @@ test('a path that is no route shows the error page, whose Home runs the start de
   await expect(page.getByRole('heading', { name: 'My "Page Not Found" Screen' })).toBeVisible()
   await expect(page.getByText('no routes for location: /noSuchPage')).toBeVisible()
   await expectAccessible(page, 'shell-error-page')
-  await page.screenshot({ path: 'test-results/shell-error-page.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('shell-error-page.png'),
+    animations: 'disabled',
+  })
   await page.getByRole('button', { name: 'Home' }).click()
   await loginPage(page)
 })
@@ -148,7 +151,10 @@ test.describe('shared dialogs and pickers', () => {
     await page.getByRole('button', { name: 'Open confirm dialog' }).click()
     await expect(page.getByRole('dialog')).toContainText('Submit the visit report?')
     await expectAccessible(page, 'shell-confirm-dialog')
-    await page.screenshot({ path: 'test-results/shell-confirm-dialog.png', animations: 'disabled' })
+    await page.screenshot({
+      path: test.info().outputPath('shell-confirm-dialog.png'),
+      animations: 'disabled',
+    })
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click()
     await expect(page.getByRole('dialog')).toHaveCount(0)
     await expect(page.getByText('Result: confirmed')).toBeVisible()
@@ -174,7 +180,10 @@ test.describe('shared dialogs and pickers', () => {
     await page.getByPlaceholder(hint).fill('08031000001')
     await sheet.getByRole('button', { name: 'Visit' }).click()
     await expectAccessible(page, 'shell-multi-check')
-    await page.screenshot({ path: 'test-results/shell-multi-check.png', animations: 'disabled' })
+    await page.screenshot({
+      path: test.info().outputPath('shell-multi-check.png'),
+      animations: 'disabled',
+    })
 
     // Closed without Confirm: the page's records keep their marks.
     await sheet.getByRole('button', { name: 'close' }).click()
@@ -192,19 +201,28 @@ test.describe('shared dialogs and pickers', () => {
   test('the check-box sheet, picture source, phone choice and titled sheet', async ({ page }) => {
     await page.getByRole('button', { name: 'Open check-box sheet' }).click()
     await expectAccessible(page, 'shell-check-box')
-    await page.screenshot({ path: 'test-results/shell-check-box.png', animations: 'disabled' })
+    await page.screenshot({
+      path: test.info().outputPath('shell-check-box.png'),
+      animations: 'disabled',
+    })
     await page.getByRole('dialog').getByRole('button', { name: 'Visit' }).click()
     await expect(page.getByText('Result: Visit')).toBeVisible()
 
     await page.getByRole('button', { name: 'Open picture source' }).click()
     await expectAccessible(page, 'shell-picture-source')
-    await page.screenshot({ path: 'test-results/shell-picture-source.png', animations: 'disabled' })
+    await page.screenshot({
+      path: test.info().outputPath('shell-picture-source.png'),
+      animations: 'disabled',
+    })
     await page.getByRole('dialog').getByRole('button', { name: 'Select from album' }).click()
     await expect(page.getByText('Result: picture 2')).toBeVisible()
 
     await page.getByRole('button', { name: 'Open phone choice' }).click()
     await expectAccessible(page, 'shell-phone-choice')
-    await page.screenshot({ path: 'test-results/shell-phone-choice.png', animations: 'disabled' })
+    await page.screenshot({
+      path: test.info().outputPath('shell-phone-choice.png'),
+      animations: 'disabled',
+    })
     await page.getByRole('button', { name: /08031000002/ }).click()
     await expect(page.getByRole('dialog')).toHaveCount(0)
     await expect(page.getByText('Result: 08031000002')).toBeVisible()
@@ -212,7 +230,10 @@ test.describe('shared dialogs and pickers', () => {
     await page.getByRole('button', { name: 'Open titled sheet' }).click()
     await expect(page.getByRole('dialog').getByText('No Data')).toBeVisible()
     await expectAccessible(page, 'shell-titled-sheet')
-    await page.screenshot({ path: 'test-results/shell-titled-sheet.png', animations: 'disabled' })
+    await page.screenshot({
+      path: test.info().outputPath('shell-titled-sheet.png'),
+      animations: 'disabled',
+    })
     await page.getByRole('dialog').getByRole('button', { name: 'close' }).click()
     await expect(page.getByRole('dialog')).toHaveCount(0)
   })

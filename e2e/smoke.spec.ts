@@ -17,6 +17,6 @@ test('the built app starts and shows the root view without console errors', asyn
   )
   expect(width).toBe('1px')
   await expectAccessible(page, 'smoke')
-  await page.screenshot({ path: 'test-results/smoke.png' })
+  await page.screenshot({ path: test.info().outputPath('smoke.png') })
   expect(problems).toEqual([])
 })

@@ -70,7 +70,7 @@ test.describe('npm start', () => {
           page.locator(`img[src^="http://127.0.0.1:${fixturePort}/static/"]`).first(),
         ).toBeVisible()
         await expectAccessible(page, 'npm-start-country')
-        await page.screenshot({ path: 'test-results/npm-start-country.png' })
+        await page.screenshot({ path: test.info().outputPath('npm-start-country.png') })
       }
 
       started.child.kill('SIGTERM')

@@ -57,7 +57,7 @@ test('a retailer from the store list: header, pinned tabs and page 2 of the foll
   await expect(page.getByTestId('inner-store-detail')).toContainText('Computer Village')
   await expect(page.getByTestId('inner-store-detail')).toContainText('Tunde Bakare/Amina Bello')
   await expectAccessible(page, 'store detail')
-  await page.screenshot({ path: '/tmp/store-detail-header.png' })
+  await page.screenshot({ path: test.info().outputPath('store-detail-header.png') })
 
   // Scrolled down, the header leaves and the tab strip stays at the top of the scroller.
   await scroller(page).hover()
@@ -87,7 +87,7 @@ test('a retailer from the store list: header, pinned tabs and page 2 of the foll
   await expect(records.nth(3)).toContainText('Order placed')
   await expect(records.nth(3).getByRole('listitem')).toHaveCount(0)
   await expectAccessible(page, 'follow-up record')
-  await page.screenshot({ path: '/tmp/store-detail-follow-up.png' })
+  await page.screenshot({ path: test.info().outputPath('store-detail-follow-up.png') })
 
   // The end of the first ten entries asks for the second page.
   await scroller(page).evaluate((element) => {
@@ -108,7 +108,7 @@ test('a retailer from the store list: header, pinned tabs and page 2 of the foll
     'true',
   )
   expect(logPages).toEqual([1, 2])
-  await page.screenshot({ path: '/tmp/store-detail-pinned.png' })
+  await page.screenshot({ path: test.info().outputPath('store-detail-pinned.png') })
 })
 
 test('a detail the back end refuses says why, once; no header without the record', async ({
@@ -136,7 +136,7 @@ test('a detail the back end refuses says why, once; no header without the record
   await expect(page.getByText('This retailer has been deleted')).toHaveCount(1)
   await expect(page.getByTestId('store-detail-header')).toHaveCount(0)
   await expect(page.getByRole('tab', { name: 'Shop Detail' })).toBeVisible()
-  await page.screenshot({ path: '/tmp/store-detail-refused.png' })
+  await page.screenshot({ path: test.info().outputPath('store-detail-refused.png') })
 
   // The follow-up log loads on its own; the detail was asked for once.
   await page.getByRole('tab', { name: 'Follow-up Record' }).click()

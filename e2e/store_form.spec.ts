@@ -87,7 +87,7 @@ test('registering: code countdown, failed checks, and a number under audit opens
   const resend = page.getByRole('button', { name: /^Re-send/ })
   await expect(resend).toHaveText('Re-send 120 S')
   await expect(resend).toHaveText('Re-send 119 S')
-  await page.screenshot({ path: 'test-results/store-form-code.png' })
+  await page.screenshot({ path: test.info().outputPath('store-form-code.png') })
   await expectAccessible(page, 'the store form while the code counts down')
 
   // Checks stop at the first empty row, in the order of the form.
@@ -128,7 +128,7 @@ test('registering: code countdown, failed checks, and a number under audit opens
   await field(page, 'Visited Frequency Several times').fill('3')
   await page.getByRole('button', { name: 'times per Please select' }).click()
   await page.getByRole('button', { name: 'Week' }).click()
-  await page.screenshot({ path: 'test-results/store-form-register.png', fullPage: true })
+  await page.screenshot({ path: test.info().outputPath('store-form-register.png'), fullPage: true })
   await expectAccessible(page, 'the filled store form')
 
   await confirm(page)
@@ -153,7 +153,7 @@ test('registering: code countdown, failed checks, and a number under audit opens
   await expect(audit.getByRole('heading')).toHaveText('Under review')
   await expect(audit).toContainText(`The registration of ${underAuditPhone} is being reviewed.`)
   await expect(page.getByTestId('store-form')).toHaveCount(0)
-  await page.screenshot({ path: 'test-results/store-form-audit.png' })
+  await page.screenshot({ path: test.info().outputPath('store-form-audit.png') })
 })
 
 test('editing: the phone is locked, a one-letter name is refused, the new name is saved', async ({
@@ -176,7 +176,7 @@ test('editing: the phone is locked, a one-letter name is refused, the new name i
   await confirm(page)
   await expect(toast(page, 'Please enter 2 to 30 characters')).toBeVisible()
   await field(page, 'Shop Name').fill('Ada Phones Plus')
-  await page.screenshot({ path: 'test-results/store-form-edit.png', fullPage: true })
+  await page.screenshot({ path: test.info().outputPath('store-form-edit.png'), fullPage: true })
   const update = page.waitForRequest('**/api/user/buyer/updateSaveBuyer')
   await confirm(page)
   const body = (await update).postDataJSON() as Record<string, unknown>
@@ -210,7 +210,7 @@ test('converting a lead: no messenger, e-mail, category or shop-type rows; regis
   // The lead brings its region, position and two photos.
   await expect(page.getByRole('button', { name: /^Region/ })).toHaveText('Allen,Ikeja,Lagos')
   await expect(page.getByRole('button', { name: 'Delete photo 2' })).toBeVisible()
-  await page.screenshot({ path: 'test-results/store-form-convert.png' })
+  await page.screenshot({ path: test.info().outputPath('store-form-convert.png') })
   await expectAccessible(page, 'the lead conversion form')
   const registration = page.waitForRequest('**/api/user/register/registerFromCustomerPool/15')
   await confirm(page)

@@ -81,7 +81,7 @@ test('type 11: nearest first, page 2, a scanned poster code, and a visit under o
   await expect(rows(page).first().getByRole('button', { name: 'Start visit' })).toBeVisible()
   await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0)
   await expectAccessible(page, 'store list')
-  await page.screenshot({ path: 'test-results/store-list-type-11.png' })
+  await page.screenshot({ path: test.info().outputPath('store-list-type-11.png') })
 
   // The end of page 1 loads page 2.
   await scroller(page).evaluate((element) => {
@@ -105,7 +105,7 @@ test('type 11: nearest first, page 2, a scanned poster code, and a visit under o
   await expect(dialog).toContainText('Routine visit')
   await expect(dialog).toContainText('Stock check')
   await expectAccessible(page, 'task rule choice')
-  await page.screenshot({ path: 'test-results/store-list-task-rules.png' })
+  await page.screenshot({ path: test.info().outputPath('store-list-task-rules.png') })
 })
 
 test('type 102: an empty Submit says "Please select" and the page stays', async ({
@@ -119,5 +119,5 @@ test('type 102: an empty Submit says "Please select" and the page stays', async 
   await expect(page.getByText('Please select')).toBeVisible()
   await expect(page.getByText('Number of Retailers (25)')).toBeVisible()
   await expectAccessible(page, 'store picker')
-  await page.screenshot({ path: 'test-results/store-list-type-102.png' })
+  await page.screenshot({ path: test.info().outputPath('store-list-type-102.png') })
 })

@@ -68,7 +68,7 @@ for (const [language, stored, tag, tabs, next] of languages) {
     // No catalogue has this key; it shows in English in every language.
     await expect(page.locator('[data-tab="home"]').getByText('developing')).toBeVisible()
     await expectAccessible(page, `stored-language-${tag}`)
-    await page.screenshot({ path: `test-results/stored-language-${tag}.png` })
+    await page.screenshot({ path: test.info().outputPath(`stored-language-${tag}.png`) })
 
     await page.reload()
     await expect(page.getByRole('tab', { name: tabs[0], selected: true })).toBeVisible()
@@ -84,7 +84,7 @@ for (const [language, stored, tag, tabs, next] of languages) {
 
     await expect(page.getByRole('button', { name: next })).toBeVisible()
     await expectAccessible(page, `stored-language-${tag}-country`)
-    await page.screenshot({ path: `test-results/stored-language-${tag}-country.png` })
+    await page.screenshot({ path: test.info().outputPath(`stored-language-${tag}-country.png`) })
   })
 }
 

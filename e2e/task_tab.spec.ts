@@ -58,7 +58,7 @@ test('the Task tab shows marks, counts and rows; another day has no plan; the mo
     rows.filter({ hasText: 'Pending' }).getByRole('button', { name: 'Sign In' }),
   ).toBeVisible()
   await expectAccessible(page, 'the Task tab')
-  await page.screenshot({ path: '/tmp/task-tab.png' })
+  await page.screenshot({ path: test.info().outputPath('task-tab.png') })
 
   // Another day of the week (today's neighbour inside the same week row).
   const other = new Date().getDay() === 6 ? plusDays(-1) : plusDays(1)
@@ -73,14 +73,14 @@ test('the Task tab shows marks, counts and rows; another day has no plan; the mo
   await expect(tab.getByTestId('task-row')).toHaveCount(0)
   await expect(tab.getByTestId('task-summary')).toHaveCount(0)
   await expect(dayButton(page, other)).toHaveAttribute('aria-pressed', 'true')
-  await page.screenshot({ path: '/tmp/task-tab-empty.png' })
+  await page.screenshot({ path: test.info().outputPath('task-tab-empty.png') })
 
   await tab.getByRole('button', { name: 'Month' }).click()
   await expect(tab.getByRole('button', { name: 'Week' })).toBeVisible()
   const days = await tab.getByTestId('task-calendar').locator('[data-day]').count()
   expect(days).toBeGreaterThanOrEqual(28)
   await expectAccessible(page, 'the month view')
-  await page.screenshot({ path: '/tmp/task-tab-month.png' })
+  await page.screenshot({ path: test.info().outputPath('task-tab-month.png') })
 
   // A row opens the visit page.
   await dayButton(page, new Date()).click()
@@ -165,5 +165,5 @@ test("a pending row's Sign In runs the distance check: far from the shop it warn
   await distance
   await expect(page.getByText(/Distance to customer location exceeds\s+0\.5 km/)).toBeVisible()
   await expectAccessible(page, 'the distance warning of a task row')
-  await page.screenshot({ path: '/tmp/task-tab-sign-in.png' })
+  await page.screenshot({ path: test.info().outputPath('task-tab-sign-in.png') })
 })

@@ -50,7 +50,7 @@ test('from the Task tab: sign in, shop photos, sign out uploads the one photo', 
   await takeWithCamera(page, photoPage.getByRole('button', { name: 'upload pictures' }), 60)
   await expect(photoPage.getByRole('button', { name: 'Photos 1' })).toBeVisible()
   await expectAccessible(page, 'shop photos of a visit opened from the Task tab')
-  await page.screenshot({ path: '/tmp/task-visit-shop-photo.png' })
+  await page.screenshot({ path: test.info().outputPath('task-visit-shop-photo.png') })
   await photoPage.getByRole('button', { name: 'Submit' }).click()
   await expect(photoPage).toHaveCount(0)
   await expect(visitPage.getByRole('button', { name: 'Shop photos' })).toHaveAttribute(
@@ -69,7 +69,10 @@ test('from the Task tab: sign in, shop photos, sign out uploads the one photo', 
     path: '/api/salesman/zupTask/updateVisitImgNew',
     query: { subTaskId: '9201', localPath: expect.stringMatching(/-watermark-\d+\.jpg$/) },
   })
-  await page.screenshot({ path: '/tmp/task-visit-signed-out.png', fullPage: true })
+  await page.screenshot({
+    path: test.info().outputPath('task-visit-signed-out.png'),
+    fullPage: true,
+  })
 })
 
 test("a pending row's sub-task explains itself; its reward form opens for editing", async ({
@@ -93,5 +96,5 @@ test("a pending row's sub-task explains itself; its reward form opens for editin
   await expect(page.getByRole('heading', { name: 'Shelf survey' })).toBeVisible()
   await expect(page.getByRole('radio', { name: 'A third or more' })).toBeVisible()
   await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible()
-  await page.screenshot({ path: '/tmp/task-row-reward-form.png' })
+  await page.screenshot({ path: test.info().outputPath('task-row-reward-form.png') })
 })

@@ -51,7 +51,7 @@ test('two retailers picked in two tabs are saved under the chosen rule', async (
   await rows(page).first().getByRole('checkbox').click()
   await expect(page.getByText('1 Selected')).toBeVisible()
   await expectAccessible(page, "today's visits")
-  await page.screenshot({ path: 'test-results/today-visits-tab1.png' })
+  await page.screenshot({ path: test.info().outputPath('today-visits-tab1.png') })
 
   await page.getByRole('tab', { name: /^Visited/ }).click()
   await expect(panel(page).getByText(/QTY \(7\)/)).toBeVisible()
@@ -64,14 +64,14 @@ test('two retailers picked in two tabs are saved under the chosen rule', async (
   await expect(panel(page).getByText(/QTY \(25\)/)).toBeVisible()
   await expect(rows(page).nth(0).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
   await expect(rows(page).nth(1).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
-  await page.screenshot({ path: 'test-results/today-visits-tab3.png' })
+  await page.screenshot({ path: test.info().outputPath('today-visits-tab3.png') })
 
   await page.getByRole('button', { name: 'Submit' }).click()
   const dialog = page.getByRole('dialog')
   await expect(dialog).toContainText('Task')
   await expect(dialog).toContainText('Daily retail visit')
   await expectAccessible(page, 'task rule choice')
-  await page.screenshot({ path: 'test-results/today-visits-rules.png' })
+  await page.screenshot({ path: test.info().outputPath('today-visits-rules.png') })
   const saved = page.waitForRequest((r) => r.url().includes('/zupTask/saveVisitTask'))
   await dialog.getByRole('button', { name: 'Stock check visit' }).click()
   expect((await saved).postData()).toBe(
@@ -107,7 +107,7 @@ test('a confirmed filter reloads the current tab at once and another tab when it
   await page.getByPlaceholder('Shop Name/Phone').fill('Ada')
   await page.getByPlaceholder('Shop Name/Phone').press('Enter')
   await expect(panel(page).getByText(/QTY \(1\)/)).toBeVisible()
-  await page.screenshot({ path: 'test-results/today-visits-filtered.png' })
+  await page.screenshot({ path: test.info().outputPath('today-visits-filtered.png') })
 
   await filter.click()
   await page.getByRole('dialog').getByRole('button', { name: 'Reset' }).click()
@@ -159,7 +159,7 @@ test('the policy page shows periods, unfolds a description and offers GO for kin
   await policies.nth(1).getByRole('button', { name: 'Activity Description' }).click()
   await expect(policies.nth(1)).not.toContainText('Every A15 sold')
   await expectAccessible(page, 'activity policy')
-  await page.screenshot({ path: 'test-results/activity-policy.png' })
+  await page.screenshot({ path: test.info().outputPath('activity-policy.png') })
 
   await page.getByRole('button', { name: 'GO' }).click()
   await expect(page.getByRole('tab', { name: 'Add Customer' })).toHaveAttribute(

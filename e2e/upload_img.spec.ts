@@ -44,7 +44,10 @@ test('photos picked into the grid are uploaded and counted; a refused upload kee
   await expect(counter).toHaveText('(1/3)')
   await page.getByRole('button', { name: 'Read photos' }).click()
   await expect(photos).toHaveText(first!)
-  await page.screenshot({ path: 'test-results/upload-img-grid.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('upload-img-grid.png'),
+    animations: 'disabled',
+  })
   await expectAccessible(page, 'the photo grid')
 
   await page.getByRole('button', { name: 'Delete photo 1' }).click()

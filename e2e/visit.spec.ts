@@ -70,7 +70,7 @@ test('far from the shop the sign-in warns with a map; at the shop it signs in', 
   await expect(warning).toContainText('Distance to customer location exceeds  0.5 km')
   await expect(warning.getByTestId('map-warning-map')).toBeVisible()
   await expectAccessible(page, 'sign-in map warning')
-  await page.screenshot({ path: 'test-results/visit-map-warning.png' })
+  await page.screenshot({ path: test.info().outputPath('visit-map-warning.png') })
   await warning.getByRole('button', { name: 'Cancel' }).click()
   await expect(warning).toHaveCount(0)
   expect(sent).toEqual([])
@@ -87,7 +87,7 @@ test('far from the shop the sign-in warns with a map; at the shop it signs in', 
   await expect(signIn).toContainText('4 Allen Avenue')
   expect(sent).toHaveLength(1)
   expect(JSON.parse(sent[0])).toMatchObject({ id: 9002, type: 1, isNewRule: 1, remark: null })
-  await page.screenshot({ path: 'test-results/visit-signed-in.png' })
+  await page.screenshot({ path: test.info().outputPath('visit-signed-in.png') })
 })
 
 test('the address sub-task flags a missing landmark, then saves the shop and ticks the row', async ({
@@ -114,7 +114,7 @@ test('the address sub-task flags a missing landmark, then saves the shop and tic
     addressPage.getByText('Please enter landmark building', { exact: true }).last(),
   ).toBeVisible()
   await expectAccessible(page, 'address sub-task with a flag')
-  await page.screenshot({ path: 'test-results/visit-address.png' })
+  await page.screenshot({ path: test.info().outputPath('visit-address.png') })
 
   await landmark.fill('Next to the market')
   await addressPage.getByRole('button', { name: 'Submit' }).click()

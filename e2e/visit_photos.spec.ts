@@ -79,7 +79,7 @@ test('shop photos from the visit page: a photo is required, then saved by its lo
 
   await takePhoto(page)
   await expect(photoPage.getByRole('button', { name: 'Photos 1' })).toBeVisible()
-  await page.screenshot({ path: '/tmp/visit-shop-photos.png' })
+  await page.screenshot({ path: test.info().outputPath('visit-shop-photos.png') })
   await expectAccessible(page, 'shop photos with a photo')
   const saved = nextSave(page)
   await photoPage.getByRole('button', { name: 'Submit' }).click()
@@ -102,7 +102,7 @@ test('goods display keeps an uploaded photo and sends the remark', async ({ page
   })
   await expect(page.getByText('Check Goods Display')).toBeVisible()
   await page.getByLabel('Remark').fill('Shelf two is empty')
-  await page.screenshot({ path: '/tmp/visit-goods-display.png' })
+  await page.screenshot({ path: test.info().outputPath('visit-goods-display.png') })
   const saved = nextSave(page)
   await page.getByRole('button', { name: 'Submit' }).click()
   expect((await saved).value).toMatchObject({
@@ -124,7 +124,7 @@ test('feedback asks for a summary type, then saves it with the feedback', async 
   await expect(page.getByRole('status')).toHaveText('Please select summary type')
   await page.getByRole('button', { name: 'Wants a promotion' }).click()
   await page.getByLabel("The customer's feedback and your suggestion").fill('Posters next week')
-  await page.screenshot({ path: '/tmp/visit-feedback.png' })
+  await page.screenshot({ path: test.info().outputPath('visit-feedback.png') })
   await expectAccessible(page, 'feedback with a type chosen')
   const saved = nextSave(page)
   await page.getByRole('button', { name: 'Submit' }).click()
@@ -158,7 +158,7 @@ test('the remark page refuses an empty reason and hands the reason back', async 
   await page.getByRole('button', { name: 'Submit' }).click()
   await expect(page.getByRole('status')).toHaveText('Additional notes cannot be empty')
   await page.getByLabel('Additional Notes').fill('The shop moved across the road')
-  await page.screenshot({ path: '/tmp/visit-remark.png' })
+  await page.screenshot({ path: test.info().outputPath('visit-remark.png') })
   await page.getByRole('button', { name: 'Submit' }).click()
   await expect
     .poll(() =>
@@ -207,5 +207,5 @@ test('far from the shop, Sign In goes through the remark page and punches with t
     isNewRule: 1,
     remark: 'The shop moved across the road',
   })
-  await page.screenshot({ path: '/tmp/visit-remark-signed-in.png' })
+  await page.screenshot({ path: test.info().outputPath('visit-remark-signed-in.png') })
 })

@@ -55,7 +55,10 @@ test('a platform page gets its bridge answers and month, and an app link is not 
   await expectAccessible(page, 'the month picker of a web page')
   await page.getByRole('button', { name: 'Confirm' }).click()
   await expect(web.locator('#month')).toHaveText('2024-05')
-  await page.screenshot({ path: 'test-results/web-view-page.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('web-view-page.png'),
+    animations: 'disabled',
+  })
   await expectAccessible(page, 'the web view page')
 
   await page.getByRole('button', { name: 'back' }).click()
@@ -74,6 +77,9 @@ test('a page of another origin gets no answer from the bridge', async ({
   await expect(web.locator('#currency')).toHaveText('no answer')
   await expect(web.locator('#contact')).toHaveText('no answer')
   await expect(web.locator('#coupon')).toHaveText('no answer')
-  await page.screenshot({ path: 'test-results/web-view-foreign.png', animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('web-view-foreign.png'),
+    animations: 'disabled',
+  })
   await expectAccessible(page, 'a web page of another origin')
 })

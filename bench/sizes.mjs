@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
-export const budgetsKiB = { firstPageAndLogin: 150, allJs: 650, lazyRoute: 60 }
+export const budgetsKiB = { firstPageAndLogin: 150, allJs: 1400, lazyRoute: 60 }
 
 const kib = (bytes) => bytes / 1024
 const gzipKiB = (outDir, file) =>

@@ -11,6 +11,7 @@ import {
   cpuThrottle,
   fixtureToken,
   launchChromium,
+  signedInStartFiles,
   storedLoginTabSwitch,
   viewport,
 } from './page_metrics.mjs'
@@ -119,7 +120,11 @@ async function main() {
   const sizes = {}
   for (const target of targets) {
     const { firstPageFiles, loginFiles } = loads.get(target.name)
-    sizes[target.name] = measureSizes(target.outDir, target.manifest, firstPageFiles, loginFiles)
+    sizes[target.name] = measureSizes(target.outDir, target.manifest, {
+      firstPage: firstPageFiles,
+      login: loginFiles,
+      signedIn: await signedInStartFiles(browser, target.origin, target.token),
+    })
   }
   printSizes(sizes)
   const decode = await decodeBench()

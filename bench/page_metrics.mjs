@@ -185,6 +185,22 @@ export async function startSignedIn(page, origin, token) {
   await settle(300)
 }
 
+/**
+ * The scripts and style sheets the browser requests for a start on a stored login, up to the tab
+ * bar with its first tab's page shown.
+ */
+export async function signedInStartFiles(browser, origin, token) {
+  const { context, page, files } = await openPage(browser, 'tabs', origin)
+  try {
+    await startSignedIn(page, origin, token)
+    await page.locator('[data-tab]:not([hidden]) > *').first().waitFor({ timeout: 60_000 })
+    await settle(500)
+    return [...files]
+  } finally {
+    await context.close()
+  }
+}
+
 /** A stored login started to the tab bar, then a tap on the second tab. */
 export async function storedLoginTabSwitch(browser, origin, token) {
   const { context, page } = await openPage(browser, 'tabs', origin)

@@ -77,11 +77,13 @@ export function printSizes(sizes) {
   const names = Object.keys(sizes)
   const body = [
     ['first page + login (KiB gzip)', budgetsKiB.firstPageAndLogin, (s) => s.firstPageAndLogin],
+    ['signed-in start to the first tab (KiB gzip)', undefined, (s) => s.signedInStart],
     ['all JS (KiB gzip)', budgetsKiB.allJs, (s) => s.allJs],
-    ['largest lazy route (KiB gzip)', budgetsKiB.lazyRoute, (s) => s.lazyRoutes[0]?.kib ?? 0],
+    ['largest lazy route, own (KiB gzip)', budgetsKiB.lazyRoute, (s) => s.lazyRoutes[0]?.kib ?? 0],
+    ['largest shared chunk (KiB gzip)', budgetsKiB.sharedChunk, (s) => s.sharedChunks[0]?.kib ?? 0],
   ].map(([label, budget, pick]) => [
     label,
-    `≤ ${budget}`,
+    budget === undefined ? '—' : `≤ ${budget}`,
     ...names.map((name) => {
       const value = pick(sizes[name])
       return `${value.toFixed(1)}${value > budget ? ' over' : ''}`
@@ -89,4 +91,13 @@ export function printSizes(sizes) {
   ])
   console.log('')
   table(['', 'budget', ...names], body)
+}
+
+/** Every lazy route with its own size, then every chunk several routes load. */
+export function printRouteSizes({ lazyRoutes, sharedChunks }) {
+  console.log(`\nLazy routes, own code (≤ ${budgetsKiB.lazyRoute} KiB gzip each):`)
+  for (const { route, kib } of lazyRoutes) console.log(`  ${route}: ${kib.toFixed(1)} KiB`)
+  console.log(`\nShared chunks, counted once (≤ ${budgetsKiB.sharedChunk} KiB gzip each):`)
+  for (const { chunk, name, kib, routes } of sharedChunks)
+    console.log(`  ${chunk} (${name}): ${kib.toFixed(1)} KiB, loaded by ${routes} routes`)
 }

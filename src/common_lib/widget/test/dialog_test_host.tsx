@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react'
+import '@/common_lib/on_demand_code_test_support'
 import { S } from '@/common_lib/generated/l10n'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'

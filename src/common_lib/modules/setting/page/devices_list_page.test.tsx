@@ -123,6 +123,21 @@ describe('device log-out', () => {
     expect(rows()).toHaveLength(3)
   })
 
+  it.each([[null], [undefined]])('a device with id %j is not sent to log-out', async (id) => {
+    holdList([
+      { id, deviceName: 'Nokia G21', lastActiveTime: null, isCurrentDevice: false },
+    ]).release()
+    const { traffic } = await openDevices()
+    await waitFor(() => expect(rows()).toHaveLength(1))
+    const user = userEvent.setup()
+    await user.click(within(rows()[0]).getByRole('button', { name: 'Log Out' }))
+    const sheet = screen.getByText('Log the device out of ZUP?').closest('div')!.parentElement!
+    await user.click(within(sheet).getByRole('button', { name: 'Log Out' }))
+    await waitFor(() => expect(toasts()).toEqual(['Failed']))
+    expect(traffic.paths().filter((p) => p === logOutPath)).toHaveLength(0)
+    expect(rows()).toHaveLength(1)
+  })
+
   it('a refused log-out shows its msg and keeps the list', async () => {
     failEndpoint(logOutPath, { kind: 'code', code: 100032, msg: 'The device is not logged in' })
     const { traffic } = await openDevices()

@@ -164,8 +164,10 @@ describe('picture sources', () => {
   })
 })
 
+type Reply = { code: number; msg: string; data?: unknown }
+
 describe('upload and save', () => {
-  it.each([
+  it.each<[Reply, Reply, string, string[], number, boolean]>([
     // upload reply, save reply, shown afterwards, toasts, events, result
     [
       { code: 1, msg: 'success', data: newAddress },
@@ -192,14 +194,16 @@ describe('upload and save', () => {
       false,
     ],
     // Accepted without an address: a failure, whatever the message says.
-    ...[undefined, null, '', '  ', 7].map((data) => [
-      { code: 1, msg: 'success', data },
-      { code: 1, msg: 'ok' },
-      oldAddress,
-      ['Failed'],
-      0,
-      false,
-    ]),
+    ...[undefined, null, '', '  ', 7].map(
+      (data): [Reply, Reply, string, string[], number, boolean] => [
+        { code: 1, msg: 'success', data },
+        { code: 1, msg: 'ok' },
+        oldAddress,
+        ['Failed'],
+        0,
+        false,
+      ],
+    ),
   ])('upload %j then save %j', async (upload, save, shown, toasts, events, result) => {
     const w = world({ upload, save })
     const [photo] = [await w.camera.takePhoto({ quality: 50 })]

@@ -38,11 +38,20 @@ afterEach(() => {
 })
 
 describe('watermark address', () => {
+  it.each<PermissionStatus>(['permanentlyDenied', 'restricted'])(
+    'location %s before: no address, nothing asked, no dialog',
+    async (status) => {
+      permissions.setStatus('location', status)
+      expect(await watermarkAddress()).toBeUndefined()
+      expect([permissions.requested, settingsDialogs, geolocation.fixRequests]).toEqual([[], 0, []])
+    },
+  )
+
   it.each<[string, PermissionStatus, PermissionStatus, string | undefined, number]>([
     ['granted before', 'granted', 'granted', '12 Broad Street, Lagos', 0],
     ['granted when asked', 'denied', 'granted', '12 Broad Street, Lagos', 0],
     ['refused when asked', 'denied', 'denied', undefined, 0],
-    ['refused for good', 'permanentlyDenied', 'permanentlyDenied', undefined, 1],
+    ['refused for good when asked', 'denied', 'permanentlyDenied', undefined, 1],
   ])('location %s → %j', async (_case, status, answer, address, dialogs) => {
     permissions.setStatus('location', status)
     permissions.setRequestAnswer('location', answer)

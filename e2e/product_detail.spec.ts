@@ -1,3 +1,4 @@
+import type { APIRequestContext, BrowserContext } from '@playwright/test'
 import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { storeListOrigin } from '../fixtures/handlers/store'
@@ -92,6 +93,25 @@ test('coupons are received until the most a retailer may hold', async ({ page, r
   await expect(first.getByText('Received')).toBeVisible()
 })
 
+/** Signed in, on the Sales tab, with Ada Phones chosen from the store list as a user does. */
+async function salesTabForAdaPhones(
+  page: Page,
+  request: APIRequestContext,
+  context: BrowserContext,
+  baseURL: string | undefined,
+) {
+  await context.grantPermissions(['geolocation'], { origin: baseURL })
+  await context.setGeolocation(storeListOrigin)
+  await startSignedIn(page, request)
+  await page.getByRole('tab', { name: 'Sales' }).click()
+  const tab = page.getByTestId('category-page')
+  await tab.getByRole('button', { name: /Retailer.*Select retailer/ }).click()
+  await page.getByTestId('store-row').filter({ hasText: 'Ada Phones' }).click()
+  await page.getByRole('button', { name: 'Submit' }).click()
+  await expect(tab.getByRole('button', { name: /Ada Phones/ })).toBeVisible()
+  return tab
+}
+
 test('a pre-sale not begun is reserved once and then reads Reserved', async ({ page, request }) => {
   await startSignedIn(page, request)
   await openDetail(page, '700701', '70070')
@@ -155,15 +175,7 @@ test("the flash-sale phone opens from the sales tab and goes into the chosen ret
   context,
   baseURL,
 }) => {
-  await context.grantPermissions(['geolocation'], { origin: baseURL })
-  await context.setGeolocation(storeListOrigin)
-  await startSignedIn(page, request)
-  await page.getByRole('tab', { name: 'Sales' }).click()
-  const tab = page.getByTestId('category-page')
-  await tab.getByRole('button', { name: /Retailer.*Select retailer/ }).click()
-  await page.getByTestId('store-row').filter({ hasText: 'Ada Phones' }).click()
-  await page.getByRole('button', { name: 'Submit' }).click()
-  await expect(tab.getByRole('button', { name: /Ada Phones/ })).toBeVisible()
+  const tab = await salesTabForAdaPhones(page, request, context, baseURL)
   await tab.getByTestId('product-row-card').filter({ hasText: 'Tecra X6 Pro' }).first().click()
 
   const band = page.getByRole('region', { name: 'Flash Sale' })
@@ -203,15 +215,7 @@ test('a one-SKU pre-sale found by search reads Reserve Now and is reserved, not 
   context,
   baseURL,
 }) => {
-  await context.grantPermissions(['geolocation'], { origin: baseURL })
-  await context.setGeolocation(storeListOrigin)
-  await startSignedIn(page, request)
-  await page.getByRole('tab', { name: 'Sales' }).click()
-  const tab = page.getByTestId('category-page')
-  await tab.getByRole('button', { name: /Retailer.*Select retailer/ }).click()
-  await page.getByTestId('store-row').filter({ hasText: 'Ada Phones' }).click()
-  await page.getByRole('button', { name: 'Submit' }).click()
-  await expect(tab.getByRole('button', { name: /Ada Phones/ })).toBeVisible()
+  const tab = await salesTabForAdaPhones(page, request, context, baseURL)
   await expectAccessible(page, 'the sales tab with a retailer')
 
   await tab.getByRole('button', { name: 'Search for goods' }).click()

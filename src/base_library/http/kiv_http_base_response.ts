@@ -10,6 +10,12 @@ export class KivHttpBaseResponse<T> {
   msg: string
   data: T | undefined
   success: boolean
+  /**
+   * False for an envelope the client made itself because no reply came (no connection, a
+   * time-out, a cancel, an HTTP error status, a body that is no envelope): its `code` is then
+   * the client's, never the back end's, whatever its number.
+   */
+  fromBackEnd = true
 
   constructor(code: number, msg: string, data?: T, success = false) {
     this.code = code
@@ -20,7 +26,9 @@ export class KivHttpBaseResponse<T> {
 
   /** A failed exchange: a local code, a message, no payload. */
   static failure<T>(code: number, msg: string): KivHttpBaseResponse<T> {
-    return new KivHttpBaseResponse<T>(code, msg)
+    const reply = new KivHttpBaseResponse<T>(code, msg)
+    reply.fromBackEnd = false
+    return reply
   }
 
   /** Reads the envelope; "data" goes through `fromJson` when given, else it is kept as it came. */

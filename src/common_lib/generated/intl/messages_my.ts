@@ -75,7 +75,7 @@ export const messages: Readonly<Record<string, string>> = {
   after_sales_repair_goods: 'ပစ္စည်းပြင်ဆင်မည်',
   after_sales_return_of_goods: 'ပစ္စည်းပြန်ပို့မည်',
   after_sales_upload_pictures: 'ပုံများကို အပ်လုဒ်တင်ပါ',
-  after_salese: 'After-Sales',
+  after_salese: 'ရောင်းပြီးနောက် ဝန်ဆောင်မှု',
   after_scale_detail: 'After-Sales အသေးစိတ်',
   after_scale_process: 'After-Sales တိုးတက်မှု',
   align_qr_code: 'စကန်ဖတ်ရန် QR Code ကို ဘောင်အတွင်း ချိန်ပါ',

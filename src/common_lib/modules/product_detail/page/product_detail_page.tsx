@@ -137,7 +137,7 @@ export function ProductDetailPage({ parameter }: { parameter: ProductDetailParam
         {detail?.spu && (
           <ProductDetailBottomBar
             viewModel={state.viewModel}
-            singleSku={detail.skuList?.length === 1}
+            singleSku={detail.skuList?.length === 1 && !state.viewModel.isPreSale}
             cartCount={detail.productCartCount ?? '0'}
             cartRef={cartIcon}
             stepperRef={stepper}

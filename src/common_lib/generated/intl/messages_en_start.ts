@@ -46,6 +46,7 @@ export const messages: Readonly<Record<string, string>> = {
   invalid: 'Invalid',
   invoice: 'Invoice',
   language: 'Language',
+  listed: 'Listed',
   load_more_failed: 'Load failed,',
   loading: 'Loading',
   located_country: 'Located country',

@@ -423,6 +423,7 @@ export const messages: Readonly<Record<string, string>> = {
   please_enter_retailer_shop_name: 'Da fatan za a shigar da sunan shago',
   please_enter_shop_detail_address: 'Da fatan za a shigar da cikakken adireshin shago.',
   please_enter_street_building_number_etc: 'Da fatan za a shigar da titi, lambar gini, da sauransu',
+  please_enter_the_correct_phone_number: 'Da fatan za a shigar da lambar waya daidai.',
   please_enter_the_owner_s_name: 'Da fatan za a shigar da sunan mai shago.',
   please_enter_the_password: 'Da fatan za a shigar da kalmar sirri',
   please_enter_the_phone_number: 'Da fatan za a shigar da lambar wayar',

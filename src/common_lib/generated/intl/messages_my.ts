@@ -512,6 +512,7 @@ export const messages: Readonly<Record<string, string>> = {
   please_enter_retailer_shop_name: 'ဆိုင်အမည်ကို ထည့်ပါ',
   please_enter_shop_detail_address: 'ဆိုင်၏ အသေးစိတ်လိပ်စာကို ထည့်ပါ။',
   please_enter_street_building_number_etc: 'လမ်းနာမည်၊ အိမ်နံပါတ်စသည်တို့ကိုဖြည့်ပါ။ ',
+  please_enter_the_correct_phone_number: 'မှန်ကန်သော ဖုန်းနံပါတ်ကို ထည့်ပါ။',
   please_enter_the_owner_s_name: 'ဆိုင်ပိုင်ရှင် အမည်ကို ထည့်ပါ။',
   please_enter_the_password: 'စကားဝှက်ကို ထည့်ပါ',
   please_enter_the_phone_number: 'ဖုန်းနံပါတ်ကို ထည့်ပါ',

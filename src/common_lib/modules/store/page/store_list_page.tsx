@@ -67,11 +67,10 @@ export function StoreListPage({
   }
   const queryRef = useRef(queryOf)
   queryRef.current = queryOf
-  const cubit = useCubit(() => {
-    const created = new StoreListCubit(() => queryRef.current('0'))
-    void created.init({ selectBuyerIdList })
-    return created
-  })
+  const cubit = useCubit(
+    () => new StoreListCubit(() => queryRef.current('0')),
+    (made) => void made.init({ selectBuyerIdList }),
+  )
   const state = useCubitState(cubit)
 
   const reload = (scanCodeStatus = '0', isShowLoading = false) =>

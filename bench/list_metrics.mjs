@@ -29,7 +29,7 @@ export const scrollSteps = 50
 /** Single-screen steps, one per frame, as a finger moves the list. */
 export const screenSteps = 20
 /** How long a list may take to load every page before it is measured as it is. */
-const loadTimeout = 60_000
+const loadTimeout = 120_000
 /** A store line's height when no store list was measured before the bare list. */
 const defaultLineHeight = 150
 
@@ -202,7 +202,7 @@ export function storeListScroll(browser, origin, token, { aroundScroll } = {}) {
     async (page) => {
       await page.getByRole('tab', { name: 'Task' }).click()
       await page.getByRole('button', { name: 'Quick Visit' }).click()
-      await page.getByText(`(${listTotal})`).waitFor({ timeout: 60_000 })
+      await page.getByText(`(${listTotal})`).waitFor({ timeout: 120_000 })
     },
     (page, context) => measureList(page, context, { selector: listSelector, aroundScroll }),
   )
@@ -221,7 +221,7 @@ export function categoryGoodsScroll(browser, origin, token) {
         .getByTestId('category-page')
         .getByTestId('product-row-card')
         .first()
-        .waitFor({ timeout: 30_000 })
+        .waitFor({ timeout: 120_000 })
     },
     (page, context) => measureList(page, context, { selector: goodsSelector }),
   )
@@ -297,7 +297,7 @@ export async function bareListRound(browser, round) {
     try {
       await page.addInitScript((lines) => (window.__benchLines = lines), retailerLines())
       await page.goto(`${origin}/?line=${storeLineHeight}`)
-      await page.locator('[data-index]').first().waitFor({ timeout: 30_000 })
+      await page.locator('[data-index]').first().waitFor({ timeout: 120_000 })
       const list = await measureList(page, context, { selector: listSelector, paged: false })
       reportShortfall(`bare list, round ${round}`, list)
       return list

@@ -1,8 +1,9 @@
 // Where the frames of the store list's scripted scroll spend their time: a DevTools trace and a
 // CPU profile of the scroll, in the bench's own Chromium at its throttle, summed per kind of work
 // and per script function. Run: node --import tsx bench/list_trace.mjs [--dist <built app>]
-// (without --dist it builds this checkout unminified, so the functions keep their names).
-import { writeFileSync, mkdirSync } from 'node:fs'
+// (without --dist it builds this checkout unminified, so the functions keep their names), or
+// [--file bench-results/trace-….json] to sum a trace written before.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { parseArgs } from 'node:util'
 import { buildApp, serveWithFixtures } from './builds.mjs'
@@ -11,7 +12,7 @@ import { cleanUp } from './processes.mjs'
 import { storeListScroll } from './list_metrics.mjs'
 
 const checkout = resolve(import.meta.dirname, '..')
-const { values } = parseArgs({ options: { dist: { type: 'string' } } })
+const { values } = parseArgs({ options: { dist: { type: 'string' }, file: { type: 'string' } } })
 
 const scriptEvents = new Set([
   'FunctionCall',
@@ -30,10 +31,18 @@ const layoutEvent =
 function kindOf(name, inScript) {
   // The CPU throttle suspends the thread in whatever task runs; that time is no work of the page.
   if (name === 'RunTask' || name === 'ThreadControllerImpl::RunTask') return undefined
-  if (layoutEvent.test(name)) {
+  if (name === 'CpuProfiler::StartProfiling') return undefined
+  if (layoutEvent.test(name) || /^(InlineNode|LayoutBlock|LayoutObject|NGBlock)/.test(name)) {
     return inScript ? 'style and layout forced by script' : 'style and layout of the frame'
   }
-  if (/SVG|Image|Decode/.test(name)) return 'pictures (loading, SVG documents, decoding)'
+  // A picture's request and reply; an SVG picture is a document of its own.
+  if (
+    /SVG|Image|Decode|ResourceFetcher|ResponseBodyLoader|^Document::(Document|Initialize|OpenForNavigation|FinishedParsing|shutdown)/.test(
+      name,
+    )
+  ) {
+    return 'pictures (requests, SVG documents, decoding)'
+  }
   if (/GC|Garbage|Sweep|Marking/i.test(name)) return 'garbage collection'
   if (/Paint|Layerize|Commit|Composit|Raster/.test(name)) return 'paint and composite'
   if (
@@ -134,7 +143,19 @@ async function traced(page, context, scroll) {
   return { result, events, profile }
 }
 
+function printKinds(events) {
+  const { kinds, names } = selfTimes(events)
+  const whole = [...kinds.values()].reduce((a, b) => a + b, 0)
+  const ms = (whole / 1000).toFixed(0)
+  print(`Main thread, self time per kind of work (of ${ms} ms of work)`, kinds, whole, 10)
+  print(`Main thread, self time per event (of ${ms} ms of work)`, names, whole, 20)
+}
+
 async function main() {
+  if (values.file) {
+    printKinds(JSON.parse(readFileSync(values.file, 'utf8')).traceEvents)
+    return
+  }
   let dist = values.dist
   if (!dist) {
     console.log('Building this checkout unminified…')
@@ -152,14 +173,10 @@ async function main() {
   })
   const { result, events, profile } = trace
   console.log(
-    `${result.frames} frames in ${result.scrollMs.toFixed(0)} ms, longest gap ` +
+    `${result.reachedEnd ? 'to the end' : 'short of the end'}: ${result.frames} frames in ${result.scrollMs.toFixed(0)} ms, longest gap ` +
       `${result.longestFrameGap.toFixed(0)} ms, ${result.framesOver50} over 50 ms`,
   )
-  const { kinds, names } = selfTimes(events)
-  const whole = [...kinds.values()].reduce((a, b) => a + b, 0)
-  const ms = (whole / 1000).toFixed(0)
-  print(`Main thread, self time per kind of work (of ${ms} ms of work)`, kinds, whole, 10)
-  print(`Main thread, self time per event (of ${ms} ms of work)`, names, whole, 20)
+  printKinds(events)
   const functions = functionTimes(profile)
   const sampled = [...functions.values()].reduce((a, b) => a + b, 0)
   print(

@@ -11,6 +11,7 @@ import {
 } from 'react'
 import { RefreshScrollerContext } from './pull_to_refresh'
 import { chunk, GridLine, type RowsProps } from './row_lines'
+import { DeferredPicturesContext } from './settled_pictures'
 
 /** A first guess of a line's height, until lines of the list have been measured. */
 const estimatedLineHeight = 96
@@ -135,24 +136,33 @@ function VirtualLines({
     getItemKey: lineKey,
     measureElement: (element, entry, instance) => lineHeight(heights, element, entry, instance),
   })
+  // A line above the view that changes its height moves what is in view: the scroller moves with
+  // it. The virtualiser itself would scroll to the offset of its last scroll event, which a finger
+  // or script may have moved on from since this frame's lines were drawn.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange ??= (item, delta) => {
+    if (item.start < scroller.scrollTop) scroller.scrollTop += delta
+    return false
+  }
   return (
     <div ref={setList} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${item.start - scrollMargin}px)`,
-          }}
-        >
-          {renderLine(item.index)}
-        </div>
-      ))}
+      <DeferredPicturesContext.Provider value>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start - scrollMargin}px)`,
+            }}
+          >
+            {renderLine(item.index)}
+          </div>
+        ))}
+      </DeferredPicturesContext.Provider>
     </div>
   )
 }

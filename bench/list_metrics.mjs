@@ -208,6 +208,22 @@ export function storeListScroll(browser, origin, token, { aroundScroll } = {}) {
   )
 }
 
+/**
+ * Taps a tab until it is the selected one: the tab bar may still gain a tab (the chat's, once its
+ * login is through) under the tap.
+ */
+export async function showTab(page, name) {
+  for (let attempt = 1; ; attempt++) {
+    await page.getByRole('tab', { name }).click()
+    try {
+      await page.getByRole('tab', { name, selected: true }).waitFor({ timeout: 15_000 })
+      return
+    } catch (error) {
+      if (attempt === 3) throw error
+    }
+  }
+}
+
 /** The "Sales" tab's goods of its first category, answered with `listTotal` goods. */
 export function categoryGoodsScroll(browser, origin, token) {
   return signedInList(
@@ -216,7 +232,7 @@ export function categoryGoodsScroll(browser, origin, token) {
     token,
     goodsAnswer(origin),
     async (page) => {
-      await page.getByRole('tab', { name: 'Sales' }).click()
+      await showTab(page, 'Sales')
       await page
         .getByTestId('category-page')
         .getByTestId('product-row-card')

@@ -1,4 +1,5 @@
 // Median, range and ratio to the bare page, printed as plain tables.
+import { listRows } from './list_metrics.mjs'
 import { budgetsKiB } from './sizes.mjs'
 
 const rows = [
@@ -9,10 +10,7 @@ const rows = [
   ['longestTask', 'longest start-up task (ms)'],
   ['tabSwitch', 'tab switch, tap to next frame (ms)'],
   ['routeChange', 'country "Next", tap to next frame (ms)'],
-  ['rowsLoaded', 'store list: rows loaded'],
-  ['domNodes', 'store list: DOM nodes'],
-  ['longestFrameGap', 'store list scroll: longest frame gap (ms)'],
-  ['framesOver50', 'store list scroll: frames over 50 ms'],
+  ...listRows,
 ]
 
 function stats(values) {
@@ -57,7 +55,7 @@ export function printTimings(summary, names, bareName) {
   for (const name of names)
     header.push(`${name}: median (min–max)`, ...(name === bareName ? [] : ['ratio']))
   const body = rows.map(([key, label]) => {
-    const digits = key === 'cls' ? 3 : 0
+    const digits = key === 'cls' ? 3 : key.endsWith('MiB') ? 1 : 0
     const cells = [label]
     for (const name of names) {
       const v = summary[name][key]

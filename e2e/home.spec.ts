@@ -78,15 +78,17 @@ test('the grid, then the common functions edited, saved and shown on the home', 
 
   const tiles = common.getByTestId('common-tile')
   await drag(page, tiles.nth(0), tiles.nth(3))
-  await expect.poll(() => labels(common)).toEqual([
-    'Visit Plan',
-    'Manage Clue',
-    'Task Review',
-    'My Customer',
-    'Order Management',
-    'After-sale Management',
-    'IMEI Query',
-  ])
+  await expect
+    .poll(() => labels(common))
+    .toEqual([
+      'Visit Plan',
+      'Manage Clue',
+      'Task Review',
+      'My Customer',
+      'Order Management',
+      'After-sale Management',
+      'IMEI Query',
+    ])
   await expectAccessible(page, 'the application centre in edit mode')
   await page.screenshot({
     path: test.info().outputPath('application-centre-edit.png'),
@@ -97,16 +99,18 @@ test('the grid, then the common functions edited, saved and shown on the home', 
   await expect(centre.getByRole('button', { name: 'Edit' })).toBeVisible()
 
   await centre.getByRole('button', { name: 'back' }).click()
-  await expect.poll(() => labels(grid)).toEqual([
-    'Visit Plan',
-    'Manage Clue',
-    'Task Review',
-    'My Customer',
-    'Order Management',
-    'After-sale Management',
-    'IMEI Query',
-    'More',
-  ])
+  await expect
+    .poll(() => labels(grid))
+    .toEqual([
+      'Visit Plan',
+      'Manage Clue',
+      'Task Review',
+      'My Customer',
+      'Order Management',
+      'After-sale Management',
+      'IMEI Query',
+      'More',
+    ])
 })
 
 test('the bell, the order messages, one read: the count falls', async ({ page }) => {

@@ -47,13 +47,18 @@ function openWebPage(url: string, title: string): void {
   JumpHandler.jumpToWebViewPage(new WebViewParameter(url, title, {}, undefined, true))
 }
 
+/** The retailer list of a kind, without a preselection or an owner. */
+function toStoreList(type: number) {
+  return JumpHandler.toStoreListPage(type, { selectBuyerIdList: null, belongOperationUserId: null })
+}
+
 const taps: ReadonlyMap<MenuBtnEnum, () => void | Promise<void>> = new Map<
   MenuBtnEnum,
   () => void | Promise<void>
 >([
-  [MenuBtnEnum.MyStore, () => void JumpHandler.toStoreListPage(11)],
+  [MenuBtnEnum.MyStore, () => void toStoreList(11)],
   [MenuBtnEnum.CluesManagement, () => void JumpHandler.clueListPage()],
-  [MenuBtnEnum.HighSeas, () => void JumpHandler.toStoreListPage(2)],
+  [MenuBtnEnum.HighSeas, () => void toStoreList(2)],
   [MenuBtnEnum.InviteRegistrationR, () => DialogUtil.showCopyLinkDialog(2)],
   [MenuBtnEnum.taskReview, () => JumpHandler.toTaskAuditPage()],
   [MenuBtnEnum.VisitPlan, () => JumpHandler.toVisitPlanPage()],
@@ -69,7 +74,7 @@ const taps: ReadonlyMap<MenuBtnEnum, () => void | Promise<void>> = new Map<
     async () => openWebPage(await Configuration.instance.getWorkRecordUrl(), S.current.work_world),
   ],
   [MenuBtnEnum.assetMgt, () => JumpHandler.toAssetMgtPage()],
-  [MenuBtnEnum.AddressBook, () => void JumpHandler.toAddressBookPage()],
+  [MenuBtnEnum.AddressBook, () => void JumpHandler.toAddressBookPage({ isSelectModel: null })],
   [
     MenuBtnEnum.brannoxAcademy,
     () => openWebPage(Configuration.instance.helpURL, S.current.brannox_single_line),

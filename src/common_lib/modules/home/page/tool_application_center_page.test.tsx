@@ -121,9 +121,9 @@ describe('ToolApplicationCenterPage', () => {
       const psi = screen.getByRole('region', { name: 'PSI Management' })
       fireEvent.click(within(psi).getByRole('button', { name: 'IMEI Query' }))
       expect(screen.getByTestId('flying-icon')).toBeInTheDocument()
-      act(() => vi.advanceTimersByTime(499))
+      act(() => void vi.advanceTimersByTime(499))
       expect(toasts()).toEqual([])
-      act(() => vi.advanceTimersByTime(1))
+      act(() => void vi.advanceTimersByTime(1))
       expect(toasts()).toEqual(['Up to 7 of Commonly Used'])
       expect(screen.queryByTestId('flying-icon')).toBeNull()
     } finally {

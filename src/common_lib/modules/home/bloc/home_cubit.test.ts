@@ -18,7 +18,7 @@ import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
 import { savedFunctionCodes } from './common_function_codes'
 import { HomeCubit } from './home_cubit'
-import { targetQuery } from './target_query'
+import { shownPeriod, targetQuery } from './target_query'
 import { CommonFunction } from '@/common_lib/api/model/message/common_function'
 
 installFixtureServer()
@@ -59,6 +59,17 @@ describe('the goal query of a period', () => {
     ['2025-03-01', DateTypeEnum.month, { dateYear: null, month: null }],
   ])('%s in kind %s', (period, kind, expected) => {
     expect(targetQuery(period, kind, 1, 0).toMap()).toEqual({ ...expected, type: 1, mainRuleId: 0 })
+  })
+})
+
+describe('the shown period', () => {
+  it.each<[string, DateTypeEnum, string]>([
+    ['2025-03', DateTypeEnum.month, '03-2025'],
+    ['2025', DateTypeEnum.year, '2025'],
+    ['', DateTypeEnum.month, ''],
+    ['2025', DateTypeEnum.month, '2025'],
+  ])('%s in kind %s reads "%s"', (period, kind, shown) => {
+    expect(shownPeriod(period, kind)).toBe(shown)
   })
 })
 

@@ -35,7 +35,11 @@ export function periodOfDate(date: Date, dateType: DateTypeEnum): string {
     : DateTimeUtil.getYMFromDate(date)
 }
 
-/** How a period is shown: "MM-yyyy" for a month, the year as it is. */
+/**
+ * How a period is shown: "MM-yyyy" for a month, the year as it is. A month text of another form
+ * (none before the page has its period) is shown as it is instead of failing the page.
+ */
 export function shownPeriod(dateStr: string, dateType: DateTypeEnum): string {
-  return dateType === DateTypeEnum.year ? dateStr : DateTimeUtil.getMYFromYM(dateStr)
+  if (dateType === DateTypeEnum.year || !/^\d{4}-\d{2}$/.test(dateStr)) return dateStr
+  return DateTimeUtil.getMYFromYM(dateStr)
 }

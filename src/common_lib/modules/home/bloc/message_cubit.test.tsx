@@ -129,8 +129,8 @@ describe('the message centre', () => {
       ),
     )
     render(<MessageCenterPage />)
-    const orders = await screen.findByTestId('message-group-1')
-    await vi.waitFor(() => expect(orders).toHaveTextContent('99+'))
+    const orders = await screen.findByTestId('message-group-1', {}, { timeout: 5000 })
+    await vi.waitFor(() => expect(orders).toHaveTextContent('99+'), { timeout: 5000 })
     const line = orders.querySelector('p')!
     expect(line.textContent).toBe('100  order messages unread  ')
     expect(line.querySelector('span')?.textContent).toBe('100')

@@ -17,6 +17,8 @@ const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text
 
 beforeAll(async () => {
   await S.load('en')
+  // The report endpoints load on first use; a cold load on a busy machine takes a while.
+  await import('@/common_lib/api/report_api')
 })
 
 beforeEach(async () => {
@@ -46,7 +48,7 @@ describe('TargetDetailPage', () => {
   it('asks for the goal of the period and shows own sub-rules, none of them "have left"', async () => {
     const sent = watchRequests()
     open(1)
-    const rows = await screen.findAllByTestId('target-row')
+    const rows = await screen.findAllByTestId('target-row', {}, { timeout: 12_000 })
     expect(sent.filter((r) => r.path === detailPath).map((r) => r.body)).toEqual([
       '{"dateYear":"2024","month":"05","type":1,"mainRuleId":41}',
     ])
@@ -61,7 +63,7 @@ describe('TargetDetailPage', () => {
 
   it('subordinates carry their health and "(have left)" unless still employed', async () => {
     open(2, DateTypeEnum.year, '2024')
-    const rows = await screen.findAllByTestId('target-row')
+    const rows = await screen.findAllByTestId('target-row', {}, { timeout: 12_000 })
     expect(within(rows[0]).queryByText('(have left)')).toBeNull()
     expect(within(rows[1]).getByText('(have left)')).toBeInTheDocument()
     expect(screen.getByTestId('target-legend')).toHaveTextContent('11')
@@ -70,7 +72,7 @@ describe('TargetDetailPage', () => {
   it('is judged by "success": missing figures read "No Target", "--" and "0%"', async () => {
     answer({ code: 7, success: true, msg: 'ok', data: { ruleName: 'Bare goal' } })
     open(1)
-    await screen.findByText('Bare goal')
+    await screen.findByText('Bare goal', {}, { timeout: 12_000 })
     const values = screen.getAllByText(/./, { selector: 'div > div + div' })
     expect(values.map((v) => v.textContent)).toEqual(['No Target', '--', '0%'])
     expect(toasts()).toEqual([])

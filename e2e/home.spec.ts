@@ -1,5 +1,6 @@
 import { expectAccessible } from './support/accessibility'
-import { expect, test, type Locator, type Page } from './support/test'
+import type { Locator } from '@playwright/test'
+import { expect, test, type Page } from './support/test'
 import { LoginPages } from './pages/login_pages'
 
 // The staff home of a login with thirteen work-table tiles: the grid, the application centre's
@@ -27,6 +28,17 @@ async function labels(grid: Locator): Promise<string[]> {
   const texts = await grid.getByRole('button').allInnerTexts()
   return texts.map((text) => text.replace(/\s+/g, ' ').trim())
 }
+
+/** The common functions once High Seas left, IMEI Query came and the first swapped with the fourth. */
+const edited = [
+  'Visit Plan',
+  'Manage Clue',
+  'Task Review',
+  'My Customer',
+  'Order Management',
+  'After-sale Management',
+  'IMEI Query',
+]
 
 async function drag(page: Page, from: Locator, to: Locator) {
   const a = (await from.boundingBox())!
@@ -78,17 +90,7 @@ test('the grid, then the common functions edited, saved and shown on the home', 
 
   const tiles = common.getByTestId('common-tile')
   await drag(page, tiles.nth(0), tiles.nth(3))
-  await expect
-    .poll(() => labels(common))
-    .toEqual([
-      'Visit Plan',
-      'Manage Clue',
-      'Task Review',
-      'My Customer',
-      'Order Management',
-      'After-sale Management',
-      'IMEI Query',
-    ])
+  await expect.poll(() => labels(common)).toEqual(edited)
   await expectAccessible(page, 'the application centre in edit mode')
   await page.screenshot({
     path: test.info().outputPath('application-centre-edit.png'),
@@ -99,18 +101,7 @@ test('the grid, then the common functions edited, saved and shown on the home', 
   await expect(centre.getByRole('button', { name: 'Edit' })).toBeVisible()
 
   await centre.getByRole('button', { name: 'back' }).click()
-  await expect
-    .poll(() => labels(grid))
-    .toEqual([
-      'Visit Plan',
-      'Manage Clue',
-      'Task Review',
-      'My Customer',
-      'Order Management',
-      'After-sale Management',
-      'IMEI Query',
-      'More',
-    ])
+  await expect.poll(() => labels(grid)).toEqual([...edited, 'More'])
 })
 
 test('the bell, the order messages, one read: the count falls', async ({ page }) => {

@@ -8,14 +8,12 @@ import {
 } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import { S } from '@/common_lib/generated/l10n'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
-import { resetFixtureState } from '@fixtures/state'
+import { signedInAsHomeStaff, toastTexts } from '../home_test_harness'
 import { savedFunctionCodes } from './common_function_codes'
 import { HomeCubit } from './home_cubit'
 import { shownPeriod, targetQuery } from './target_query'
@@ -31,20 +29,10 @@ const homePaths = [
 ]
 const goalPath = homePaths[2]
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+const toasts = toastTexts
 const loading = () => ToastCenter.instance.getSnapshot().loading
 
-beforeAll(async () => {
-  await S.load('en')
-})
-
-beforeEach(async () => {
-  await startSession()
-  await loginAs('8031000051', 'Zup.Home.2024')
-  ToastCenter.resetForTest()
-})
-
-afterEach(() => resetFixtureState())
+signedInAsHomeStaff()
 
 function homeRequests() {
   const sent = watchRequests()

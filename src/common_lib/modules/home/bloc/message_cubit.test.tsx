@@ -1,19 +1,17 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
+import type { JsonMap } from '@/base_library/util/kiv_json'
 import { MessageList2 } from '@/common_lib/api/model/message/message_list2'
 import { MsgContUpdate } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
-import { S } from '@/common_lib/generated/l10n'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
-import { resetFixtureState } from '@fixtures/state'
+import { signedInAsHomeStaff, toastTexts } from '../home_test_harness'
 import { MessageCenterPage } from '../page/message_center_page'
 import { openMessageTarget } from '../page/message_list_page'
 import { MessageCountCubit, MessageListCubit } from './message_cubit'
@@ -23,19 +21,9 @@ installFixtureServer()
 const pagePath = '/api/notify/adminMessage/getMessagePage'
 const countPath = '/api/notify/adminMessage/getMessageCount'
 const readPath = '/api/notify/adminMessage/updateMessageRead'
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+const toasts = toastTexts
 
-beforeAll(async () => {
-  await S.load('en')
-})
-
-beforeEach(async () => {
-  await startSession()
-  await loginAs('8031000051', 'Zup.Home.2024')
-  ToastCenter.resetForTest()
-})
-
-afterEach(() => resetFixtureState())
+signedInAsHomeStaff()
 
 describe('MessageListCubit', () => {
   it('asks for 20 a page by group and page, and stops at the last page', async () => {
@@ -100,7 +88,7 @@ describe('opening a message', () => {
   })
   const top = () => KivNavigator.instance.top?.state
 
-  it.each<[string, number, Record<string, unknown>, string | undefined, unknown]>([
+  it.each<[string, number, JsonMap, string | undefined, unknown]>([
     ['an order', 1, { orderId: '1790001' }, 'orderDetailPage', '1790001'],
     ['an order without its id', 1, { refundId: 6101 }, undefined, undefined],
     ['an after-sales request', 2, { refundId: 6101 }, 'afterSaleDetailPage', '6101'],

@@ -2,32 +2,22 @@
 import { render, screen, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
-import { S } from '@/common_lib/generated/l10n'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
-import { resetFixtureState } from '@fixtures/state'
+import { signedInAsHomeStaff, toastTexts } from '../home_test_harness'
 import { TargetDetailPage } from './target_detail_page'
 
 installFixtureServer()
 
 const detailPath = '/api/hesk/goalManage/goalAchievement'
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+const toasts = toastTexts
+
+signedInAsHomeStaff()
 
 beforeAll(async () => {
-  await S.load('en')
   // The report endpoints load on first use; a cold load on a busy machine takes a while.
   await import('@/common_lib/api/report_api')
 })
-
-beforeEach(async () => {
-  await startSession()
-  await loginAs('8031000051', 'Zup.Home.2024')
-  ToastCenter.resetForTest()
-})
-
-afterEach(() => resetFixtureState())
 
 function answer(reply: Record<string, unknown>) {
   fixtureServer.use(http.post(`*${detailPath}`, () => HttpResponse.json(reply)))

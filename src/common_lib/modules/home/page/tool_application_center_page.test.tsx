@@ -113,7 +113,7 @@ describe('ToolApplicationCenterPage', () => {
     try {
       const list = [...seven, MenuBtnEnum.orderManagement, MenuBtnEnum.afterSaleManagement]
       render(
-        <GlobalStateContext.Provider value={{ menuList: tree } as GlobalInitial}>
+        <GlobalStateContext.Provider value={{ menuList: tree } as unknown as GlobalInitial}>
           <ToolApplicationCenterPage menuList={list} />
         </GlobalStateContext.Provider>,
       )

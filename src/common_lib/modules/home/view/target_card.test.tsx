@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react'
+import type { JsonMap } from '@/base_library/util/kiv_json'
 import { GoalCompletionListVO } from '@/common_lib/api/model/report/goal_completion_list_vo'
 import { S } from '@/common_lib/generated/l10n'
 import { HomeInitial } from '../bloc/home_initial'
@@ -9,7 +10,7 @@ beforeAll(async () => {
   await S.load('en')
 })
 
-function card(goals: Record<string, unknown>[] | undefined) {
+function card(goals: JsonMap[] | undefined) {
   const state = new HomeInitial().clone({
     targetList: goals?.map((goal) => GoalCompletionListVO.fromJson(goal)),
   })

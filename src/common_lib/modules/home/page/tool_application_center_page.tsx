@@ -9,7 +9,7 @@ import {
   useSensors,
   type DragEndEvent,
 } from '@dnd-kit/core'
-import { useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { getMenuEnumsFromList, type MenuBtnEnum } from '@/common_lib/api/model/user/menu_btn_enum'
 import { S } from '@/common_lib/generated/l10n'
@@ -99,7 +99,6 @@ export function ToolApplicationCenterPage({ menuList }: { menuList: readonly Men
   const [dragging, setDragging] = useState<number | undefined>()
   const [flights, setFlights] = useState<readonly Flight[]>([])
   const titleRef = useRef<HTMLHeadingElement>(null)
-  const titlePosition = useRef({ left: 0, top: 0 })
   const mounted = useRef(true)
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
   const flightKey = useRef(0)
@@ -108,11 +107,6 @@ export function ToolApplicationCenterPage({ menuList }: { menuList: readonly Men
     useSensor(TouchSensor, { activationConstraint: { delay: 200, tolerance: 6 } }),
   )
 
-  // Where the flight ends follows the title after scrolling or unfolding.
-  useLayoutEffect(() => {
-    const box = titleRef.current?.getBoundingClientRect()
-    if (box) titlePosition.current = { left: box.left, top: box.top }
-  })
   useEffect(() => {
     mounted.current = true
     const pending = timers.current
@@ -132,7 +126,8 @@ export function ToolApplicationCenterPage({ menuList }: { menuList: readonly Men
     const cell = window.innerWidth / 4 + 3
     const n = cubit.state.editList.length
     const box = tile.getBoundingClientRect()
-    const title = titlePosition.current
+    // Measured at the tap, so that the flight ends at the title after scrolling or unfolding.
+    const title = titleRef.current?.getBoundingClientRect() ?? { left: 0, top: 0 }
     const flight: Flight = {
       key: ++flightKey.current,
       start: { left: box.left + cell / 4, top: box.top },

@@ -187,8 +187,7 @@ export class ImManager {
         cloudCustomDataBuilder: (sender, receiver, customData) =>
           ImManager.cloudCustomData(sender, receiver, customData),
         listener: this.sdkListener(),
-        onCallback: (callback) =>
-          KivLog.w(`chat kit callback ${callback.errorCode ?? ''} ${callback.errorMsg ?? ''}`),
+        onCallback: (report) => KivLog.w(`chat kit callback ${report.code} ${report.message}`),
         sdkAppID: Configuration.instance.imAppId,
       })
       await this.client.callExperimentalAPI('disableBadgeNumber', true)

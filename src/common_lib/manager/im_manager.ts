@@ -1,4 +1,5 @@
 import { KivJsonConvertUtil } from '@/base_library/http/kiv_json_convert_util'
+import { F, Flavor } from '@/base_library/flavor/flavor'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '@/base_library/util/kiv_json'
 import { api } from '@/common_lib/api/api'
@@ -18,9 +19,14 @@ import {
   type ChatResult,
   type ChatSdkListener,
   type ChatService,
+  reachChatServiceAt,
 } from '@/platform/chat_service'
 import type { CoreServicesImpl } from '@/rudurod_cloud_chat_uikit/data_services/core_services_impl'
 import { registerHttpService } from '@/rudurod_cloud_chat_uikit/data_services/http_service'
+import {
+  attachKitSessionModels,
+  type KitSessionModelSet,
+} from '@/rudurod_cloud_chat_uikit/data_services/kit_session_models'
 import type { KitTheme } from '@/rudurod_cloud_chat_uikit/data_services/kit_theme'
 import { VOROVUdaCore } from '@/rudurod_cloud_chat_uikit/data_services/vorovuda_core'
 import { AppLifecycleManager } from './app_lifecycle_manager'
@@ -84,6 +90,15 @@ function decodeObject(text: string): JsonMap {
   }
 }
 
+/**
+ * The development build talks to the chat service of the fixture back end, at its base URL;
+ * unit tests and the other flavours keep the in-process one.
+ */
+function chatSocketBaseURL(): string | undefined {
+  if (F.appFlavor !== Flavor.dev || import.meta.env.MODE === 'test') return undefined
+  return Configuration.instance.baseURL
+}
+
 /** The signed-in staff member's chat session: login, heartbeat, kick-off, friends and blacklist. */
 export class ImManager {
   private static _instance: ImManager | undefined
@@ -104,6 +119,8 @@ export class ImManager {
   blackUserIds = new Set<string>()
 
   readonly core: CoreServicesImpl
+  /** The chat kit's models of the session. */
+  readonly kitModels: KitSessionModelSet
   private readonly client: ChatService
   private _imUserId = ''
   private initialising = false
@@ -120,8 +137,10 @@ export class ImManager {
   }
 
   private constructor() {
+    reachChatServiceAt(chatSocketBaseURL())
     this.core = VOROVUdaCore.getInstance()
     this.client = getChatService()
+    this.kitModels = attachKitSessionModels(this.core)
     registerHttpService(() => new ImHttpServiceImpl())
   }
 

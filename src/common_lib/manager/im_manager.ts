@@ -1,5 +1,4 @@
 import { KivJsonConvertUtil } from '@/base_library/http/kiv_json_convert_util'
-import { F, Flavor } from '@/base_library/flavor/flavor'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '@/base_library/util/kiv_json'
 import { api } from '@/common_lib/api/api'
@@ -19,7 +18,6 @@ import {
   type ChatResult,
   type ChatSdkListener,
   type ChatService,
-  reachChatServiceAt,
 } from '@/platform/chat_service'
 import type { CoreServicesImpl } from '@/rudurod_cloud_chat_uikit/data_services/core_services_impl'
 import { registerHttpService } from '@/rudurod_cloud_chat_uikit/data_services/http_service'
@@ -90,15 +88,6 @@ function decodeObject(text: string): JsonMap {
   }
 }
 
-/**
- * The development build talks to the chat service of the fixture back end, at its base URL;
- * unit tests and the other flavours keep the in-process one.
- */
-function chatSocketBaseURL(): string | undefined {
-  if (F.appFlavor !== Flavor.dev || import.meta.env.MODE === 'test') return undefined
-  return Configuration.instance.baseURL
-}
-
 /** The signed-in staff member's chat session: login, heartbeat, kick-off, friends and blacklist. */
 export class ImManager {
   private static _instance: ImManager | undefined
@@ -107,6 +96,11 @@ export class ImManager {
   static get instance(): ImManager {
     ImManager._instance ??= new ImManager()
     return ImManager._instance
+  }
+
+  /** True once the chat session exists (the first chat login of a signed-in user made it). */
+  static get isMade(): boolean {
+    return ImManager._instance !== undefined
   }
 
   static resetForTest(): void {
@@ -137,7 +131,6 @@ export class ImManager {
   }
 
   private constructor() {
-    reachChatServiceAt(chatSocketBaseURL())
     this.core = VOROVUdaCore.getInstance()
     this.client = getChatService()
     this.kitModels = attachKitSessionModels(this.core)

@@ -29,7 +29,7 @@ export interface ImDevHook {
   sendUrgentProgress(from: string, progress: string): Promise<number>
   /** Opens the one-to-one chat with `peer` in the kit's store, at its latest message. */
   openChat(peer: string): Promise<void>
-  /** Sends a text in the open chat with `to`; the send's code and the message's id. */
+  /** Sends a text in the open chat with `to`: the send's code (-1: not made) and its id. */
   sendText(to: string, text: string): Promise<{ code: number; msgID?: string }>
   /** The kit's stored messages of a conversation, newest first. */
   messages(conversationID: string): Promise<ShownChatMessage[]>

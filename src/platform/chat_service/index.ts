@@ -1,5 +1,4 @@
 import type { ChatService } from './chat_service'
-import { chatFilesPath, chatSocketPath } from './chat_socket_protocol'
 import { lazyChatService } from './lazy_chat_service'
 
 export type * from './chat_service'
@@ -15,18 +14,10 @@ export type { ChatKickReason, InMemoryChatOptions } from './in_memory_chat_servi
 let current: ChatService | null = null
 let socketBaseURL: (() => string | undefined) | undefined
 
-/** The chat service's addresses when it is reached over a socket at the back end's base URL. */
-export function chatSocketAddresses(baseURL: string): { url: string; filesUrl: string } {
-  const base = new URL(baseURL)
-  base.protocol = base.protocol === 'https:' ? 'wss:' : 'ws:'
-  const url = new URL(chatSocketPath, base).toString()
-  return { url, filesUrl: new URL(chatFilesPath, baseURL).toString() }
-}
-
 async function loadDefault(): Promise<ChatService> {
   const base = socketBaseURL?.()
   if (base) {
-    const { SocketChatService } = await import('./socket_chat_service')
+    const { SocketChatService, chatSocketAddresses } = await import('./socket_chat_service')
     return new SocketChatService(chatSocketAddresses(base))
   }
   const { InMemoryChatService } = await import('./in_memory_chat_service')

@@ -10,7 +10,9 @@ import type {
   ChatService,
 } from './chat_service'
 import {
+  chatFilesPath,
   chatListenerKinds,
+  chatSocketPath,
   isChatOperation,
   type ChatEventFrame,
   type ChatListenerKind,
@@ -37,6 +39,14 @@ export interface SocketChatOptions {
   filesUrl: string
   createSocket?: (url: string) => ChatSocket
   fetch?: typeof fetch
+}
+
+/** The chat service's addresses when it is reached over a socket at the back end's base URL. */
+export function chatSocketAddresses(baseURL: string): { url: string; filesUrl: string } {
+  const base = new URL(baseURL)
+  base.protocol = base.protocol === 'https:' ? 'wss:' : 'ws:'
+  const url = new URL(chatSocketPath, base).toString()
+  return { url, filesUrl: new URL(chatFilesPath, baseURL).toString() }
 }
 
 /** A call without a reply by then is answered `notConnected`. */

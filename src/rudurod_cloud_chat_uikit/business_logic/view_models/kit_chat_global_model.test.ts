@@ -1,4 +1,3 @@
-import { KivLog } from '@/base_library/log/kiv_log'
 import {
   ChatElemType,
   ChatErrorCode,
@@ -13,19 +12,12 @@ import { GroupServicesImpl } from '../../data_services/services/group_services_i
 import { MessageServiceImpl } from '../../data_services/services/message_service_impl'
 import { KitChatGlobalModel, markReadDelayMs } from './kit_chat_global_model'
 import { typingNoticeData } from './typing_notice'
+import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 
 const me = 'BD-1-70001'
 const peer = 'BD-1-70005'
 
-beforeEach(() => {
-  KivLog.setSink(() => {})
-  vi.useFakeTimers()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  KivLog.setSink(null)
-  setChatService(null)
-})
+runKitTestsOnFakeClock()
 
 async function openChat(position: HistoryMessagePosition = HistoryMessagePosition.bottom) {
   const chat = new InMemoryChatService()

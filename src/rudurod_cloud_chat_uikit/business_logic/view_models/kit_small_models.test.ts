@@ -1,4 +1,3 @@
-import { KivLog } from '@/base_library/log/kiv_log'
 import { setChatService, type ChatGroupMemberInfo } from '@/platform/chat_service'
 import { InMemoryChatService } from '@/platform/chat_service/in_memory_chat_service'
 import { FakePreferences } from '@/platform/preferences'
@@ -10,19 +9,12 @@ import { KitFriendShipViewModel } from './kit_friendship_view_model'
 import { KitGroupListenerModel, joinApplicationRefreshMs } from './kit_group_listener_model'
 import { KitSelfInfoViewModel } from './kit_self_info_view_model'
 import { KitSettingModel } from './kit_setting_model'
+import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 
 const me = 'BD-1-70001'
 const operator: ChatGroupMemberInfo = { userID: 'BD-1-70005' }
 
-beforeEach(() => {
-  KivLog.setSink(() => {})
-  vi.useFakeTimers()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  KivLog.setSink(null)
-  setChatService(null)
-})
+runKitTestsOnFakeClock()
 
 async function signedIn() {
   const chat = new InMemoryChatService()

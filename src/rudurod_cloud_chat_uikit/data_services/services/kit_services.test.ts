@@ -1,4 +1,3 @@
-import { KivLog } from '@/base_library/log/kiv_log'
 import { ChatErrorCode, setChatService } from '@/platform/chat_service'
 import { InMemoryChatService } from '@/platform/chat_service/in_memory_chat_service'
 import { CoreServicesImpl } from '../core_services_impl'
@@ -7,6 +6,7 @@ import { FriendshipServicesImpl } from './friendship_services_impl'
 import { ConversationServicesImpl } from './conversation_services_impl'
 import { MessageServiceImpl } from './message_service_impl'
 import { readMarkRetryMs } from './kit_service_base'
+import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 
 const me = 'BD-1-70001'
 
@@ -28,15 +28,7 @@ async function setUp(withReceiver: boolean) {
   return { chat, core: reporter, reports }
 }
 
-beforeEach(() => {
-  KivLog.setSink(() => {})
-  vi.useFakeTimers()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  KivLog.setSink(null)
-  setChatService(null)
-})
+runKitTestsOnFakeClock()
 
 describe('kit services report failures and never throw', () => {
   it('without a receiver a failed call writes the callback line and answers its empty value', async () => {

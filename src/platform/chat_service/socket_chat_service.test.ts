@@ -100,6 +100,21 @@ describe('SocketChatService never rejects', () => {
     expect(answer?.code).toBe(ChatErrorCode.notConnected)
   })
 
+  it('matches replies to their calls whatever order they arrive in', async () => {
+    const { service, chat } = await signedIn()
+    service.silent.add('getLoginUser').add('getUsersInfo')
+    const first = chat.getLoginUser()
+    const second = chat.getUsersInfo(['BD-1-70005'])
+    await vi.advanceTimersByTimeAsync(0)
+    const [a, b] = service.last.sent.slice(-2)
+    service.last.reply(b.id, 0, [{ userID: 'BD-1-70005' }])
+    service.last.reply(a.id, 0, 'BD-1-70001')
+    expect([(await first).data, (await second).data]).toEqual([
+      'BD-1-70001',
+      [{ userID: 'BD-1-70005' }],
+    ])
+  })
+
   it('answers calls in flight when the socket drops, and calls while it is away', async () => {
     const { service, chat } = await signedIn()
     service.silent.add('getLoginUser')

@@ -10,17 +10,20 @@ export class KivHttpBaseResponse<T> {
   msg: string
   data: T | undefined
   success: boolean
+  /** True when the client made this envelope itself: no back-end envelope arrived. */
+  readonly local: boolean
 
-  constructor(code: number, msg: string, data?: T, success = false) {
+  constructor(code: number, msg: string, data?: T, success = false, local = false) {
     this.code = code
     this.msg = msg
     this.data = data
     this.success = success
+    this.local = local
   }
 
   /** A failed exchange: a local code, a message, no payload. */
   static failure<T>(code: number, msg: string): KivHttpBaseResponse<T> {
-    return new KivHttpBaseResponse<T>(code, msg)
+    return new KivHttpBaseResponse<T>(code, msg, undefined, false, true)
   }
 
   /** Reads the envelope; "data" goes through `fromJson` when given, else it is kept as it came. */

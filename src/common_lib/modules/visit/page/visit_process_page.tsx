@@ -8,6 +8,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { Utils } from '@/common_lib/utils/utils'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
 import { VisitProcessCubit, type SignKind } from '../bloc/visit_process_cubit'
 import { hasPosition } from '../model/visit_position'
 import { signTempOf, timelineNodes } from '../model/visit_process_sign_temp'
@@ -104,31 +105,37 @@ export function VisitProcessPage({
         <CustomNavButton />
         <CustomNavTitle title={S.current.visit} />
       </div>
-      <main className={styles.scroll}>
-        <VisitProcessHeader
-          buyer={state.buyerInfo}
-          status={status}
-          measured={hasPosition(state.latitude, state.longitude)}
-        />
-        <div className={styles.timeline}>
-          <VisitSignBlock
-            kind={1}
-            temp={signIn}
-            ticked={signInTicked}
-            onSign={() => taps.in(signIn.isEnabled)}
-            onRelocate={() => void cubit.relocate()}
+      {state.loadFailed ? (
+        <main className={styles.scroll}>
+          <LoadFailedView onReload={() => void cubit.reload()} />
+        </main>
+      ) : (
+        <main className={styles.scroll}>
+          <VisitProcessHeader
+            buyer={state.buyerInfo}
+            status={status}
+            measured={hasPosition(state.latitude, state.longitude)}
           />
-          <VisitRoutineBlock subTasks={subTasks} ticked={routineTicked} onTap={routineTap} />
-          <VisitCommissionBlock tasks={visit?.zupTaskVOList} onTap={commissionTap} />
-          <VisitSignBlock
-            kind={2}
-            temp={signOut}
-            ticked={signOutTicked}
-            onSign={() => taps.out(signOut.isEnabled)}
-            onRelocate={() => void cubit.relocate()}
-          />
-        </div>
-      </main>
+          <div className={styles.timeline}>
+            <VisitSignBlock
+              kind={1}
+              temp={signIn}
+              ticked={signInTicked}
+              onSign={() => taps.in(signIn.isEnabled)}
+              onRelocate={() => void cubit.relocate()}
+            />
+            <VisitRoutineBlock subTasks={subTasks} ticked={routineTicked} onTap={routineTap} />
+            <VisitCommissionBlock tasks={visit?.zupTaskVOList} onTap={commissionTap} />
+            <VisitSignBlock
+              kind={2}
+              temp={signOut}
+              ticked={signOutTicked}
+              onSign={() => taps.out(signOut.isEnabled)}
+              onRelocate={() => void cubit.relocate()}
+            />
+          </div>
+        </main>
+      )}
     </div>
   )
 }

@@ -537,6 +537,8 @@ export interface SMessages {
   readonly over_7_days: string
   readonly overall: string
   readonly owner_name: string
+  readonly page_not_found: string
+  readonly page_not_found_tips: string
   readonly paid_amount: string
   readonly partial_out_of_stock: string
   readonly pass: string

@@ -455,6 +455,8 @@ export const messages: Readonly<Record<string, string>> = {
   over_7_days: 'Plus de 7 jours',
   overall: 'Global',
   owner_name: 'Nom du propriétaire',
+  page_not_found: 'Page introuvable',
+  page_not_found_tips: "Cette page n'existe pas dans cette version de l'application.",
   paid_amount: 'Montant payé',
   partial_out_of_stock: 'Rupture partielle',
   pass: 'Approuvé',

@@ -383,6 +383,8 @@ export const messages: Readonly<Record<string, string>> = {
   over_7_days: 'Fiye da kwanaki 7',
   overall: 'Gabaɗaya',
   owner_name: 'Sunan Mai Shago',
+  page_not_found: 'Ba a sami shafin ba',
+  page_not_found_tips: 'Wannan shafin babu shi a wannan sigar manhajar.',
   partial_out_of_stock: 'Wasu kaya sun ƙare',
   password: 'Kalmar Sirri',
   password_last_6_digits_of_phone_no: 'Kalmar sirri (Lambobi 6 na ƙarshe na waya',

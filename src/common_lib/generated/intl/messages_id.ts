@@ -453,6 +453,8 @@ export const messages: Readonly<Record<string, string>> = {
   over_7_days: 'Lebih dari 7 hari',
   overall: 'Keseluruhan',
   owner_name: 'Nama Pemilik Toko',
+  page_not_found: 'Halaman tidak ditemukan',
+  page_not_found_tips: 'Halaman ini tidak ada di versi aplikasi ini.',
   paid_amount: 'Jumlah Dibayar',
   partial_out_of_stock: 'Sebagian stok habis',
   pass: 'Disetujui',

@@ -462,6 +462,8 @@ export const messages: Readonly<Record<string, string>> = {
   over_7_days: '၇ ရက်ကျော်',
   overall: 'အားလုံးခြုံငုံ',
   owner_name: 'ဆိုင်ပိုင်ရှင် အမည်',
+  page_not_found: 'စာမျက်နှာ မတွေ့ပါ',
+  page_not_found_tips: 'ဤစာမျက်နှာသည် ဤအက်ပ်ဗားရှင်းတွင် မရှိပါ။',
   paid_amount: 'ပေးချေပြီး ငွေပမာဏ',
   partial_out_of_stock: 'တစ်စိတ်တစ်ပိုင်း ပစ္စည်းကုန်',
   pass: 'ခွင့်ပြုပြီး',

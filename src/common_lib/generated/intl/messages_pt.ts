@@ -480,6 +480,8 @@ export const messages: Readonly<Record<string, string>> = {
   over_7_days: 'Mais de 7 dias',
   overall: 'Geral',
   owner_name: 'Nome do proprietário da loja',
+  page_not_found: 'Página não encontrada',
+  page_not_found_tips: 'Esta página não existe nesta versão do aplicativo.',
   paid_amount: 'Valor pago',
   partial_out_of_stock: 'Parcialmente esgotado',
   pass: 'Aprovado',

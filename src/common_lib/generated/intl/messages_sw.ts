@@ -383,6 +383,8 @@ export const messages: Readonly<Record<string, string>> = {
   over_7_days: 'Zaidi ya siku 7',
   overall: 'Kwa ujumla',
   owner_name: 'Jina la Mwenye Duka',
+  page_not_found: 'Ukurasa haupatikani',
+  page_not_found_tips: 'Ukurasa huu haupo katika toleo hili la programu.',
   partial_out_of_stock: 'Baadhi zimeisha stoku',
   password: 'Nenosiri',
   password_last_6_digits_of_phone_no: 'Nenosiri (tarakimu 6 za mwisho za namba ya simu',

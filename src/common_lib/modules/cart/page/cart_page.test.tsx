@@ -80,7 +80,10 @@ describe('the cart page', () => {
     await screen.findByText('Lagos Devices Ltd', undefined, { timeout: 10_000 })
     expect(screen.getByText('Ada Phones')).toBeTruthy()
     expect(screen.getByTestId('cart-bottom')).toBeTruthy()
-    fireEvent.click(screen.getByRole('button', { name: '12 Allen Avenue, Ikeja, Lagos' }))
+    const address = screen.getByRole('button', { name: '12 Allen Avenue, Ikeja, Lagos' })
+    // Copying or reading the address gives its own characters, nothing between them.
+    expect(address.textContent).toBe('12 Allen Avenue, Ikeja, Lagos')
+    fireEvent.click(address)
     const top = KivNavigator.instance.top
     expect(top?.name).toBe(Routes.addressManagerPage)
     const parameter = top?.state?.extra as SelectAddressParameter

@@ -37,12 +37,7 @@ export function CartPage() {
         <div className={styles.titleBar}>
           <CustomNavButton />
           <h1 className={styles.title}>{s.cart}</h1>
-          <button
-            type="button"
-            className={styles.address}
-            aria-label={viewModel.currentAddressLabel}
-            onClick={openAddressManager}
-          >
+          <button type="button" className={styles.address} onClick={openAddressManager}>
             <MapPin className={styles.addressIcon} aria-hidden />
             <span className={styles.addressText}>{viewModel.currentAddress}</span>
             <ChevronRight className={styles.addressArrow} aria-hidden />

@@ -95,6 +95,7 @@ export interface SMessages {
   readonly amount: string
   readonly amount_details: string
   readonly amount_of_this_payment: string
+  readonly app_version: string
   readonly application_center: string
   readonly application_successful: string
   readonly apply: string

@@ -13,12 +13,12 @@ import portugueseExpectations from './expectations/pt.json'
 import swahiliExpectations from './expectations/sw.json'
 
 const catalogues: [string, Readonly<Record<string, string>>, CatalogueExpectations, number][] = [
-  ['fr', french, frenchExpectations, 831],
-  ['pt', portuguese, portugueseExpectations, 869],
-  ['id', indonesian, indonesianExpectations, 828],
-  ['my', burmese, burmeseExpectations, 837],
-  ['ha', hausa, hausaExpectations, 650],
-  ['sw', swahili, swahiliExpectations, 650],
+  ['fr', french, frenchExpectations, 891],
+  ['pt', portuguese, portugueseExpectations, 870],
+  ['id', indonesian, indonesianExpectations, 829],
+  ['my', burmese, burmeseExpectations, 838],
+  ['ha', hausa, hausaExpectations, 651],
+  ['sw', swahili, swahiliExpectations, 651],
 ]
 
 describe.each(catalogues)('the %s catalogue', (tag, catalogue, expectations, size) => {

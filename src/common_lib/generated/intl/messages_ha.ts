@@ -70,6 +70,7 @@ export const messages: Readonly<Record<string, string>> = {
   all: 'Duka',
   amount_details: 'Bayanan Adadin Kuɗi',
   amount_of_this_payment: 'Adadin wannan biyan kuɗi',
+  app_version: 'Sigar manhaja',
   application_center: 'Cibiyar manhajoji',
   application_successful: 'An yi nasarar nema',
   apply: 'Nema',

@@ -83,6 +83,7 @@ export const messages: Readonly<Record<string, string>> = {
   amount: 'jumlah',
   amount_details: 'Rincian Jumlah',
   amount_of_this_payment: 'Jumlah pembayaran ini',
+  app_version: 'Versi aplikasi',
   application_center: 'Pusat aplikasi',
   application_successful: 'Pengajuan berhasil',
   apply: 'Ajukan',

@@ -83,6 +83,7 @@ export const messages: Readonly<Record<string, string>> = {
   amount: 'ပမာဏ',
   amount_details: 'ငွေပမာဏ အသေးစိတ်',
   amount_of_this_payment: 'ဤငွေပေးချေမှု ပမာဏ',
+  app_version: 'အက်ပ်ဗားရှင်း',
   application_center: 'အပလီကေးရှင်း စင်တာ',
   application_successful: 'လျှောက်ထားမှု အောင်မြင်ပါသည်',
   apply: 'လျှောက်ထားမည်',

@@ -84,6 +84,7 @@ export const messages: Readonly<Record<string, string>> = {
   amount: 'valor',
   amount_details: 'Detalhes do valor',
   amount_of_this_payment: 'Valor deste pagamento',
+  app_version: 'Versão do aplicativo',
   application_center: 'Centro de aplicações',
   application_successful: 'Pedido efetuado com sucesso',
   apply: 'Solicitar',

@@ -70,6 +70,7 @@ export const messages: Readonly<Record<string, string>> = {
   all: 'Zote',
   amount_details: 'Maelezo ya Kiasi',
   amount_of_this_payment: 'Kiasi cha malipo haya',
+  app_version: 'Toleo la programu',
   application_center: 'Kituo cha programu',
   application_successful: 'Ombi limefanikiwa',
   apply: 'Omba',

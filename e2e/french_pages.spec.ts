@@ -1,4 +1,5 @@
 import { storeListOrigin } from '../fixtures/handlers/store'
+import { salesTabFor } from './pages/sales_tab'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type Locator, type Page } from './support/test'
@@ -43,11 +44,7 @@ test('in French the week strip, a sold-out product, the version row and the addr
   await startSignedIn(page, request)
 
   // A retailer and a shelf of phones, one of them sold out, chosen in English.
-  await page.getByRole('tab', { name: 'Sales' }).click()
-  const sales = page.getByTestId('category-page')
-  await sales.getByRole('button', { name: /Retailer.*Select retailer/ }).click()
-  await page.getByTestId('store-row').filter({ hasText: 'Ada Phones' }).click()
-  await page.getByRole('button', { name: 'Submit' }).click()
+  const sales = await salesTabFor(page, 'Ada Phones')
   await sales.getByRole('button', { name: 'Phones', exact: true }).click()
   await sales.getByRole('button', { name: 'Smartphones' }).click()
   const soldOut = sales.getByTestId('product-row-card').filter({ hasText: 'Tecra A3 64GB' })

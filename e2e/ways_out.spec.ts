@@ -1,6 +1,7 @@
 import { expectAccessible } from './support/accessibility'
 import { storeListOrigin } from '../fixtures/handlers/store'
 import { LoginPages } from './pages/login_pages'
+import { salesTabFor } from './pages/sales_tab'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type APIRequestContext, type Page } from './support/test'
 
@@ -30,12 +31,7 @@ const networkError = 'Network error, please try again later'
 /** Sales tab → retailer Ada Phones, picked from the list around its origin → the cart. */
 async function openCartOfAda(page: Page): Promise<void> {
   await page.context().setGeolocation(storeListOrigin)
-  await page.getByRole('tab', { name: 'Sales' }).click()
-  const tab = page.getByTestId('category-page')
-  await tab.getByRole('button', { name: /Retailer.*Select retailer/ }).click()
-  await page.getByTestId('store-row').filter({ hasText: 'Ada Phones' }).click()
-  await page.getByRole('button', { name: 'Submit' }).click()
-  await expect(tab.getByRole('button', { name: /Ada Phones/ })).toBeVisible()
+  const tab = await salesTabFor(page, 'Ada Phones')
   await tab.getByRole('button', { name: /^Cart/ }).click()
 }
 

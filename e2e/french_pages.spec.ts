@@ -2,7 +2,8 @@ import { storeListOrigin } from '../fixtures/handlers/store'
 import { salesTabFor } from './pages/sales_tab'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
-import { expect, test, type Locator, type Page } from './support/test'
+import type { Locator } from '@playwright/test'
+import { expect, test, type Page } from './support/test'
 
 // The built pages in French, reached as a user does: the language chosen in Settings, then the
 // week strip of the Task tab, a sold-out product of the Sales tab, the version row and the

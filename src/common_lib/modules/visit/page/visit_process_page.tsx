@@ -99,43 +99,50 @@ export function VisitProcessPage({
   const [signInTicked, routineTicked, signOutTicked] = timelineNodes(status)
   const subTasks =
     status?.arriveStatus === 3 ? status.taskRuleDTO?.subTaskRuleDTOS : visit?.zupVisitSubTaskVOList
-  return (
-    <div className={styles.page} data-testid="visit-process-page">
-      <div className={styles.titleBar}>
-        <CustomNavButton />
-        <CustomNavTitle title={S.current.visit} />
-      </div>
-      {state.loadFailed ? (
+  const titleBar = (
+    <div className={styles.titleBar}>
+      <CustomNavButton />
+      <CustomNavTitle title={S.current.visit} />
+    </div>
+  )
+  if (state.loadFailed) {
+    return (
+      <div className={styles.page} data-testid="visit-process-page">
+        {titleBar}
         <main className={styles.scroll}>
           <LoadFailedView onReload={() => void cubit.reload()} />
         </main>
-      ) : (
-        <main className={styles.scroll}>
-          <VisitProcessHeader
-            buyer={state.buyerInfo}
-            status={status}
-            measured={hasPosition(state.latitude, state.longitude)}
+      </div>
+    )
+  }
+  return (
+    <div className={styles.page} data-testid="visit-process-page">
+      {titleBar}
+      <main className={styles.scroll}>
+        <VisitProcessHeader
+          buyer={state.buyerInfo}
+          status={status}
+          measured={hasPosition(state.latitude, state.longitude)}
+        />
+        <div className={styles.timeline}>
+          <VisitSignBlock
+            kind={1}
+            temp={signIn}
+            ticked={signInTicked}
+            onSign={() => taps.in(signIn.isEnabled)}
+            onRelocate={() => void cubit.relocate()}
           />
-          <div className={styles.timeline}>
-            <VisitSignBlock
-              kind={1}
-              temp={signIn}
-              ticked={signInTicked}
-              onSign={() => taps.in(signIn.isEnabled)}
-              onRelocate={() => void cubit.relocate()}
-            />
-            <VisitRoutineBlock subTasks={subTasks} ticked={routineTicked} onTap={routineTap} />
-            <VisitCommissionBlock tasks={visit?.zupTaskVOList} onTap={commissionTap} />
-            <VisitSignBlock
-              kind={2}
-              temp={signOut}
-              ticked={signOutTicked}
-              onSign={() => taps.out(signOut.isEnabled)}
-              onRelocate={() => void cubit.relocate()}
-            />
-          </div>
-        </main>
-      )}
+          <VisitRoutineBlock subTasks={subTasks} ticked={routineTicked} onTap={routineTap} />
+          <VisitCommissionBlock tasks={visit?.zupTaskVOList} onTap={commissionTap} />
+          <VisitSignBlock
+            kind={2}
+            temp={signOut}
+            ticked={signOutTicked}
+            onSign={() => taps.out(signOut.isEnabled)}
+            onRelocate={() => void cubit.relocate()}
+          />
+        </div>
+      </main>
     </div>
   )
 }

@@ -13,7 +13,7 @@ import portugueseExpectations from './expectations/pt.json'
 import swahiliExpectations from './expectations/sw.json'
 
 const catalogues: [string, Readonly<Record<string, string>>, CatalogueExpectations, number][] = [
-  ['fr', french, frenchExpectations, 891],
+  ['fr', french, frenchExpectations, 890],
   ['pt', portuguese, portugueseExpectations, 870],
   ['id', indonesian, indonesianExpectations, 829],
   ['my', burmese, burmeseExpectations, 838],

@@ -51,13 +51,17 @@ test('push a page, pop it with a result, and close a dialog with back', async ({
 
 test('a page that is not built yet opens the error page', async ({ page }) => {
   await page.getByRole('button', { name: 'Open a page not built yet' }).click()
-  await expect(page.getByRole('heading', { name: 'My "Page Not Found" Screen' })).toBeVisible()
-  await expect(page.getByText('no routes for location: /afterSalePage')).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible()
+  await expect(page.getByText('This page does not exist in this version of the app.')).toBeVisible()
+  await expect(page.getByText(/no routes for location/)).toHaveCount(0)
   await expectAccessible(page, 'navigator-error-page')
   await page.screenshot({
     path: test.info().outputPath('navigator-error-page.png'),
     animations: 'disabled',
   })
+  // Its back arrow returns to the page it was opened from.
+  await page.getByRole('button', { name: 'back' }).click()
+  await expect(page.getByRole('button', { name: 'Open a page not built yet' })).toBeVisible()
 })
 
 test('photo preview swipes between pictures and closes with its back button', async ({ page }) => {

@@ -28,7 +28,7 @@ test('the language chosen in the settings rebuilds the app in it, and back to En
   await startSignedIn(page, request)
   await open(page, 'settingPage')
   const settings = page.getByTestId('setting-page')
-  await expect(settings.getByRole('button', { name: 'Checked new version v1.0.0' })).toBeVisible()
+  await expect(settings.getByRole('button', { name: 'App version v1.0.0' })).toBeVisible()
   await expectAccessible(page, 'settings')
   await page.screenshot({ path: test.info().outputPath('settings.png') })
 

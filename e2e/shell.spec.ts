@@ -128,8 +128,8 @@ test('a path that is no route shows the error page, whose Home runs the start de
 }) => {
   await storePreferences(page, { country_item_key: country })
   await page.goto('/noSuchPage')
-  await expect(page.getByRole('heading', { name: 'My "Page Not Found" Screen' })).toBeVisible()
-  await expect(page.getByText('no routes for location: /noSuchPage')).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible()
+  await expect(page.getByText('This page does not exist in this version of the app.')).toBeVisible()
   await expectAccessible(page, 'shell-error-page')
   await page.screenshot({
     path: test.info().outputPath('shell-error-page.png'),

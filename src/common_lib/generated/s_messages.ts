@@ -95,6 +95,7 @@ export interface SMessages {
   readonly amount: string
   readonly amount_details: string
   readonly amount_of_this_payment: string
+  readonly app_version: string
   readonly application_center: string
   readonly application_successful: string
   readonly apply: string
@@ -537,6 +538,8 @@ export interface SMessages {
   readonly over_7_days: string
   readonly overall: string
   readonly owner_name: string
+  readonly page_not_found: string
+  readonly page_not_found_tips: string
   readonly paid_amount: string
   readonly partial_out_of_stock: string
   readonly pass: string

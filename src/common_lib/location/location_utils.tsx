@@ -91,10 +91,13 @@ export class LocationUtils {
   private static positionSeq = 0
   private static writtenSeq = 0
 
-  /** One position fix, with the street address when `reverseGeocode` is set. */
+  /**
+   * One position fix, with the street address when `reverseGeocode` is set. With `fresh` it waits
+   * for a new fix and takes the last known position only when none comes.
+   */
   static async getPosition(
     reverseGeocode: boolean,
-    { showDialog = true }: { showDialog?: boolean } = {},
+    { showDialog = true, fresh = false }: { showDialog?: boolean; fresh?: boolean } = {},
   ): Promise<LocationDesc | undefined> {
     const geolocation = getGeolocation()
     const enabled = await geolocation.isLocationServiceEnabled()
@@ -105,7 +108,9 @@ export class LocationUtils {
     }
     if (!(await hasPermission(geolocation))) return undefined
 
-    const position = await LocationUtils.fix(geolocation)
+    const position = fresh
+      ? await LocationUtils.freshFix(geolocation)
+      : await LocationUtils.fix(geolocation)
     if (!position) return undefined
     const place = LocationDesc.fromCoordinates(position.latitude, position.longitude)
     if (reverseGeocode) {
@@ -213,6 +218,21 @@ export class LocationUtils {
         return lastKnown
       }
       return await fresh
+    } catch (error) {
+      KivLog.w(`LocationUtils: no position: ${String(error)}`)
+      return undefined
+    }
+  }
+
+  /** A new fix, else the last known position. */
+  private static async freshFix(geolocation: Geolocation): Promise<GeoPosition | undefined> {
+    try {
+      return await geolocation.currentPosition({ timeLimitMs: positionTimeLimitMs })
+    } catch (error) {
+      KivLog.i(`LocationUtils: no fresh fix, the last known position serves: ${String(error)}`)
+    }
+    try {
+      return await geolocation.lastKnownPosition()
     } catch (error) {
       KivLog.w(`LocationUtils: no position: ${String(error)}`)
       return undefined

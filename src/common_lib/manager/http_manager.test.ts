@@ -168,6 +168,20 @@ describe('reply codes', () => {
       0,
     ],
     [
+      'an envelope with code -1 and a message',
+      { kind: 'code', code: -1, msg: 'Company 7 has no business fields' },
+      -1,
+      'Company 7 has no business fields',
+      0,
+    ],
+    [
+      'an envelope with code -1 and no message',
+      { kind: 'code', code: -1, msg: '' },
+      -1,
+      'Network error, please try again later',
+      0,
+    ],
+    [
       'an envelope with code 1061',
       { kind: 'code', code: 1061, msg: 'Stock is short' },
       1061,

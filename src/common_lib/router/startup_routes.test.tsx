@@ -171,10 +171,13 @@ describe('the root decision', () => {
   it('shows the error page for a path that is no route; Home leads back to the decision', async () => {
     store(true, true, ['Home', 'Task'])
     renderApp('/noSuchPage')
+    expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeInTheDocument()
     expect(
-      await screen.findByRole('heading', { name: 'My "Page Not Found" Screen' }),
+      screen.getByText('This page does not exist in this version of the app.'),
     ).toBeInTheDocument()
-    expect(screen.getByText('no routes for location: /noSuchPage')).toBeInTheDocument()
+    expect(screen.queryByText(/no routes for location/)).toBeNull()
+    // The first page of the stack has nothing to go back to.
+    expect(screen.queryByRole('button', { name: 'back' })).toBeNull()
 
     await userEvent.click(screen.getByRole('button', { name: 'Home' }))
     expect(await screen.findByRole('tab', { name: 'Task' })).toBeInTheDocument()

@@ -52,6 +52,17 @@ export class CartUtils {
     return false
   }
 
+  /** The highest quantity the line's caps allow (the counterpart of `checkConfineCount`). */
+  static maxCountOf(line: ShopCartSku): number {
+    const { stock, kind, confine, max } = numbersOf(line)
+    let cap = Infinity
+    if (kind === ProductType.package && confine > 0) cap = confine
+    else if (CartUtils.isFlashSale(line) && confine >= 0) cap = confine
+    else if (kind === ProductType.normal && max >= 0) cap = max
+    else if (max >= 0 && CartUtils.isPreSale(line)) cap = max
+    return Math.max(0, Math.min(stock, cap))
+  }
+
   /** Whether the "+" of a stepper showing `count` may add one more step. */
   static checkNumAddable(line: ShopCartSku, count: number): boolean {
     const { min, stepMode, max, stock, confine, kind } = numbersOf(line)

@@ -9,10 +9,15 @@ beforeEach(() => {
 
 describe('texts through S', () => {
   it.each<[string, Key, string]>([
-    ['fr', 'clear_all', 'Clear All'],
+    // Keys of the chat pages, not built yet, fall back to English.
+    ['fr', 'create_group', 'Create Group'],
     ['fr', 'Cashier', 'Cashier'],
     ['fr', 'Address_', 'Address:'],
-    ['fr', 'network_connection_timed_out', 'Network connection timed out'],
+    ['fr', 'leave_group', 'Leave Group'],
+    // The texts of the built pages are French, the week strip's Friday among them.
+    ['fr', 'network_connection_timed_out', 'La connexion réseau a expiré'],
+    ['fr', 'visit_week_fri', 'Ven'],
+    ['fr', 'address_receiver', 'Destinataire'],
     // The quantity in stock, not a company share.
     ['fr', 'stock_with_colon', 'Stock: '],
     ['fr', 'brannox_single_line', 'Académie de \nBrannox'],

@@ -93,6 +93,7 @@ export const messages: Readonly<Record<string, string>> = {
   amount: 'amount',
   amount_details: 'Amount Details',
   amount_of_this_payment: 'Amount of this payment',
+  app_version: 'App version',
   application_center: 'Application center',
   application_successful: 'Application is successful',
   apply_return: 'Apply Return',

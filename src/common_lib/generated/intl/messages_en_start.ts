@@ -73,6 +73,8 @@ export const messages: Readonly<Record<string, string>> = {
   order: 'Order',
   order_amount: 'Order Amount:',
   other: 'Other',
+  page_not_found: 'Page not found',
+  page_not_found_tips: 'This page does not exist in this version of the app.',
   password: 'Password',
   pcs: 'pcs',
   pending: 'Pending',

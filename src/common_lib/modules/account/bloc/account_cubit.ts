@@ -141,7 +141,7 @@ export class AccountCubit extends Cubit<AccountInitial> {
       )
       return
     }
-    if (!reply.fromBackEnd) {
+    if (reply.local) {
       ToastUtil.showMsg(S.current.network_error_please_try_again_later)
       return
     }

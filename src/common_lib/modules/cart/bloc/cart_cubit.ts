@@ -64,6 +64,10 @@ export class CartCubit extends Cubit<CartInitial> {
     if (load !== this.loadNumber || this.isClosed) return
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
+      // Before any cart came the page has nothing to keep showing: it offers a reload instead.
+      if (this.state.loadingStatus !== LoadingStatus.success) {
+        this.emit(this.state.clone({ loadingStatus: LoadingStatus.failure }))
+      }
       return
     }
     this.handlerCartTimerObserver(reply.data)

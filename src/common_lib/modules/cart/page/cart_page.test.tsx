@@ -2,13 +2,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import type { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
+import { RefreshCartPageEvent } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
+import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { failEndpoint } from '@fixtures/failures'
 import { resetFixtureState } from '@fixtures/state'
 import { CartPage } from './cart_page'
 
@@ -76,7 +80,10 @@ describe('the cart page', () => {
     await screen.findByText('Lagos Devices Ltd', undefined, { timeout: 10_000 })
     expect(screen.getByText('Ada Phones')).toBeTruthy()
     expect(screen.getByTestId('cart-bottom')).toBeTruthy()
-    fireEvent.click(screen.getByRole('button', { name: '12 Allen Avenue, Ikeja, Lagos' }))
+    const address = screen.getByRole('button', { name: '12 Allen Avenue, Ikeja, Lagos' })
+    // Copying or reading the address gives its own characters, nothing between them.
+    expect(address.textContent).toBe('12 Allen Avenue, Ikeja, Lagos')
+    fireEvent.click(address)
     const top = KivNavigator.instance.top
     expect(top?.name).toBe(Routes.addressManagerPage)
     const parameter = top?.state?.extra as SelectAddressParameter
@@ -112,6 +119,29 @@ describe('the cart page', () => {
     const drawn = screen.getAllByTestId('cart-sku').length
     expect(drawn).toBeGreaterThan(0)
     expect(drawn).toBeLessThan(40)
+  })
+
+  it('a first load that fails offers a reload, which brings the cart; a later failure keeps it', async () => {
+    failEndpoint('/api/order/shopCart/listShopCart', { kind: 'noReply' }, 1)
+    await act(async () => {
+      render(<CartPageInView />)
+    })
+    const reload = await screen.findByRole('button', { name: 'Reload' }, { timeout: 10_000 })
+    expect(screen.getByText('Network error, please try again later')).toBeTruthy()
+    expect(screen.queryByTestId('cart-bottom')).toBeNull()
+    fireEvent.click(reload)
+    await screen.findByText('Lagos Devices Ltd', undefined, { timeout: 10_000 })
+    expect(screen.getByTestId('cart-bottom')).toBeTruthy()
+
+    failEndpoint('/api/order/shopCart/listShopCart', { kind: 'noReply' }, 1)
+    act(() => SyncEventBusUtil.instance.fire(new RefreshCartPageEvent()))
+    await waitFor(() =>
+      expect(ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)).toContain(
+        'Network error, please try again later',
+      ),
+    )
+    expect(screen.getByText('Lagos Devices Ltd')).toBeTruthy()
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull()
   })
 
   it('the page leaves no ticker running when it closes', async () => {

@@ -1,12 +1,14 @@
 import { ChevronRight, MapPin, Store } from 'lucide-react'
 import { useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
+import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { CartCubit } from '../bloc/cart_cubit'
 import { CartCubitContext } from '../bloc/cart_cubit_context'
@@ -24,7 +26,8 @@ function openAddressManager(): void {
 /** The cart of the retailer ordered for, by seller, with the bottom bar to check out. */
 export function CartPage() {
   const cubit = useCubit(() => new CartCubit())
-  const { viewModel } = useCubitState(cubit)
+  const { viewModel, loadingStatus } = useCubitState(cubit)
+  const failed = loadingStatus === LoadingStatus.failure
   const [controller] = useState(() => new RefreshController(true))
   const s = S.current
   const retailer = UserManager.instance.buyerName || '--'
@@ -34,12 +37,7 @@ export function CartPage() {
         <div className={styles.titleBar}>
           <CustomNavButton />
           <h1 className={styles.title}>{s.cart}</h1>
-          <button
-            type="button"
-            className={styles.address}
-            aria-label={viewModel.currentAddressLabel}
-            onClick={openAddressManager}
-          >
+          <button type="button" className={styles.address} onClick={openAddressManager}>
             <MapPin className={styles.addressIcon} aria-hidden />
             <span className={styles.addressText}>{viewModel.currentAddress}</span>
             <ChevronRight className={styles.addressArrow} aria-hidden />
@@ -54,11 +52,17 @@ export function CartPage() {
             controller={controller}
             onRefresh={() => void cubit.initCartData(controller)}
           >
-            <div className={styles.listTop} />
-            <CartRows rows={viewModel.itemList} />
+            {failed ? (
+              <LoadFailedView onReload={() => void cubit.updateShopCartList()} />
+            ) : (
+              <>
+                <div className={styles.listTop} />
+                <CartRows rows={viewModel.itemList} />
+              </>
+            )}
           </PullToRefresh>
         </div>
-        {!viewModel.isEmpty && <CartBottomView cubit={cubit} viewModel={viewModel} />}
+        {!failed && !viewModel.isEmpty && <CartBottomView cubit={cubit} viewModel={viewModel} />}
       </div>
     </CartCubitContext.Provider>
   )

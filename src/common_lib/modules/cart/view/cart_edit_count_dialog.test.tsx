@@ -1,10 +1,21 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react'
 import { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
+import { ProductType } from '@/common_lib/api/model/product/product_type'
 import { S } from '@/common_lib/generated/l10n'
+import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { CartEditCountDialog } from './cart_edit_count_dialog'
 
 beforeAll(() => S.load('en'))
+
+/** A flash-sale line capped at 5 by its confine count. */
+const flashSale = {
+  confineCount: 5,
+  stock: 200,
+  promotionInfo: ShopCartSku.fromJson({
+    promotionInfo: { flashSaleProductInfo: { flashSale: {} } },
+  }).promotionInfo,
+}
 
 function open(fields: ConstructorParameters<typeof ShopCartSku>[0]) {
   const onConfirm = vi.fn<(count: number) => void>()
@@ -68,10 +79,50 @@ describe('typing and confirming', () => {
     ['1234567890', '123456789'],
     ['4a2', '42'],
   ])('typing %s keeps %s', (typed, kept) => {
-    const { field, confirm, onConfirm } = open({ productCount: 1 })
+    const { field, confirm, onConfirm } = open({ productCount: 1, stock: 2_000_000_000 })
     fireEvent.change(field, { target: { value: typed } })
     expect(field.value).toBe(kept)
     confirm()
     expect(onConfirm).toHaveBeenCalledWith(Number(kept))
+  })
+})
+
+describe('typing above the caps', () => {
+  afterEach(() => ToastCenter.resetForTest())
+
+  it.each([
+    ['the maximum', { maxBuyCount: 5, stock: 48 }, '99', '5', 'purchase_greater_max_qty'],
+    ['the stock', { maxBuyCount: -1, stock: 48 }, '99', '48', 'purchase_is_greater_stock'],
+    [
+      'the stock under the maximum',
+      { maxBuyCount: 60, stock: 48 },
+      '50',
+      '48',
+      'purchase_is_greater_stock',
+    ],
+    ['a flash sale', flashSale, '9', '5', 'purchase_greater_max_qty'],
+    [
+      'a package',
+      { productType: ProductType.package, confineCount: 3, maxBuyCount: 10, stock: 20 },
+      '7',
+      '3',
+      'purchase_greater_max_qty',
+    ],
+  ] as const)('above %s is cut to it with its message', (_, line, typed, kept, message) => {
+    const { field, confirm, onConfirm } = open({ productCount: 1, ...line })
+    fireEvent.change(field, { target: { value: typed } })
+    expect(field.value).toBe(kept)
+    expect(ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)).toEqual([
+      S.current[message],
+    ])
+    confirm()
+    expect(onConfirm).toHaveBeenCalledWith(Number(kept))
+  })
+
+  it('within the caps nothing is said', () => {
+    const { field } = open({ productCount: 1, maxBuyCount: 5, stock: 48 })
+    fireEvent.change(field, { target: { value: '5' } })
+    expect(field.value).toBe('5')
+    expect(ToastCenter.instance.getSnapshot().toasts).toEqual([])
   })
 })

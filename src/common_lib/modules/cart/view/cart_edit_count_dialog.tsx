@@ -5,6 +5,7 @@ import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { CartUtils } from '@/common_lib/utils/cart_utils'
 import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { stepDown, stepUp } from '@/common_lib/utils/quantity_step'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
 import styles from './cart_views.module.css'
 
@@ -16,7 +17,10 @@ interface Props {
   onConfirm: (count: number) => void
 }
 
-/** Types or steps a cart line's quantity; Confirm hands it on unchecked, the back end decides. */
+/**
+ * Types or steps a cart line's quantity within the line's caps; Confirm hands it on without
+ * further checks (below the minimum, the back end decides).
+ */
 export function CartEditCountDialog({ sku, onConfirm }: Props) {
   const dialog = useDialogHandle()
   const close = () => dialog.close()
@@ -25,6 +29,18 @@ export function CartEditCountDialog({ sku, onConfirm }: Props) {
   const [text, setText] = useState(`${sku.productCount ?? 0}`)
   const inputCount = /^\d+$/.test(text) ? Number(text) : 0
 
+  // A typed quantity above the line's caps is cut to them, as the stepper's "+" stops there.
+  const capped = (typed: string): string => {
+    const digits = typed.replace(/\D/g, '').slice(0, maxDigits)
+    const cap = CartUtils.maxCountOf(sku)
+    if (digits === '' || Number(digits) <= cap) return digits
+    ToastUtil.showMsg(
+      cap >= (sku.stock ?? 0)
+        ? S.current.purchase_is_greater_stock
+        : S.current.purchase_greater_max_qty,
+    )
+    return `${cap}`
+  }
   const onAdd = () => {
     const next = stepUp(inputCount, minCount, stepMode)
     if (!CartUtils.checkConfineCount(next, sku)) setText(`${next}`)
@@ -56,7 +72,7 @@ export function CartEditCountDialog({ sku, onConfirm }: Props) {
             const end = event.target.value.length
             event.target.setSelectionRange(end, end)
           }}
-          onChange={(event) => setText(event.target.value.replace(/\D/g, '').slice(0, maxDigits))}
+          onChange={(event) => setText(capped(event.target.value))}
         />
         <button
           type="button"

@@ -137,8 +137,8 @@ describe('figures', () => {
     expect(cart({ totalGoodsCommission }).showCommission).toBe(shown)
   })
 
-  it('an absent address asks for one; a present one may break anywhere', () => {
+  it('an absent address asks for one; a present one is kept as written', () => {
     expect(cart({}).currentAddress).toBe('Add New Address')
-    expect(cart({ currentAddress: 'ab' }).currentAddress).toBe('a\u200bb')
+    expect(cart({ currentAddress: '12 Allen Avenue' }).currentAddress).toBe('12 Allen Avenue')
   })
 })

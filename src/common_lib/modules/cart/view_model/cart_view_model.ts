@@ -1,4 +1,3 @@
-import { StringExtension } from '@/base_library/util/string_extension'
 import { StringNumberExtension } from '@/base_library/util/string_number_extension'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import type { ShopCartModel } from '@/common_lib/api/model/cart/shop_cart_model'
@@ -86,13 +85,8 @@ export class CartViewModel {
     this.itemList = rows
   }
 
+  /** The retailer's current address as it is written; the view lets it break anywhere (CSS). */
   get currentAddress(): string {
-    const address = this.currentAddressLabel
-    return this.cartModel?.currentAddress ? StringExtension.breakWord(address) : address
-  }
-
-  /** The address as read out, without the break opportunities. */
-  get currentAddressLabel(): string {
     return this.cartModel?.currentAddress || S.current.add_new_address
   }
 

@@ -111,6 +111,44 @@ describe('custom form choices', () => {
   })
 })
 
+describe('a failed check', () => {
+  function validate(handle: React.RefObject<CustomCtrlHandle | null>) {
+    act(() => void handle.current!.isValidIfNeedSetErrorView())
+  }
+
+  it('under a text field goes once the field is filled, and stays gone when emptied', () => {
+    const comment = rule({ name: 'Comment', formType: 'text', isNull: true })
+    const handle = createRef<CustomCtrlHandle>()
+    render(<CustomCtrlTextField kind="text" mode={0} rule={comment} ref={handle} />)
+    validate(handle)
+    expect(screen.getByText('Please enter Comment')).toBeTruthy()
+    const field = screen.getByRole('textbox')
+    expect(field).toHaveAttribute('aria-invalid', 'true')
+    fireEvent.change(field, { target: { value: 'Shelf full' } })
+    expect(screen.queryByText('Please enter Comment')).toBeNull()
+    expect(field).toHaveAttribute('aria-invalid', 'false')
+    fireEvent.change(field, { target: { value: '' } })
+    expect(screen.queryByText('Please enter Comment')).toBeNull()
+    validate(handle)
+    expect(screen.getByText('Please enter Comment')).toBeTruthy()
+  })
+
+  it('under a radio field goes once a choice is made', () => {
+    const pick = rule({
+      name: 'Shelf',
+      formType: 'radio',
+      isNull: true,
+      showSetting: [{ value: 'Full' }, { value: 'Empty' }],
+    })
+    const handle = createRef<CustomCtrlHandle>()
+    render(<CustomCtrlChoices multiple={false} mode={0} rule={pick} ref={handle} />)
+    validate(handle)
+    expect(screen.getByText('Please select Shelf')).toBeTruthy()
+    fireEvent.click(screen.getByRole('radio', { name: 'Empty' }))
+    expect(screen.queryByText('Please select Shelf')).toBeNull()
+  })
+})
+
 describe('custom form login check', () => {
   afterEach(() => vi.restoreAllMocks())
 

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react'
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react'
 import type { CustomFormRuleParam } from '@/common_lib/api/model/task/custom_form_rule_param'
 import { CustomFormSaveReq } from '@/common_lib/api/model/task/custom_form_save_req'
 import { isMissing } from '../model/custom_ctrl_rules'
@@ -21,9 +21,16 @@ export function useCustomCtrl<E extends HTMLElement>(
 ) {
   const [error, setError] = useState(false)
   const box = useRef<E>(null)
+  const isMissingNow = () => (options.missing ? options.missing() : isMissing(rule))
+  // The error shown by the last check stays only while the value is still missing: the control
+  // draws again on every edit, so the text under the field goes as soon as it is filled.
+  const stillMissing = error && isMissingNow()
+  useEffect(() => {
+    if (error && !stillMissing) setError(false)
+  }, [error, stillMissing])
   useImperativeHandle(ref, () => ({
     isValidIfNeedSetErrorView: () => {
-      const missing = options.missing ? options.missing() : isMissing(rule)
+      const missing = isMissingNow()
       setError(missing)
       return !missing && options.refused?.() !== true
     },
@@ -32,5 +39,5 @@ export function useCustomCtrl<E extends HTMLElement>(
       (() => new CustomFormSaveReq({ id: rule.id, name: rule.name, data: rule.data })),
     getPosition: () => box.current?.getBoundingClientRect().top,
   }))
-  return { error, box }
+  return { error: stillMissing, box }
 }

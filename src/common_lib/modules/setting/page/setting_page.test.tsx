@@ -33,7 +33,7 @@ async function openSettings(build = '100', arrange: () => void = () => {}) {
     },
   })
   await screen.findByTestId('setting-page')
-  await waitFor(() => expect(row(/^Checked new version/)).toHaveTextContent('v1.0.0'))
+  await waitFor(() => expect(versionRow()).toHaveTextContent('v1.0.0'))
   return opened
 }
 
@@ -41,11 +41,14 @@ function row(label: RegExp): HTMLElement {
   return screen.getByRole('button', { name: label })
 }
 
+/** The version row, whichever label it has. */
+const versionRow = () => row(/^(App version|Checked new version)/)
+
 describe('settings rows', () => {
   it('come in the order password, language, version, deletion with their values', async () => {
     await openSettings()
     const page = screen.getByTestId('setting-page')
-    await waitFor(() => expect(row(/^Checked new version/)).toHaveTextContent('v1.0.0'))
+    await waitFor(() => expect(versionRow()).toHaveTextContent('v1.0.0'))
     expect(
       within(page)
         .getAllByRole('button')
@@ -54,7 +57,7 @@ describe('settings rows', () => {
       '',
       'Reset Password ',
       'Language English',
-      'Checked new version v1.0.0',
+      'App version v1.0.0',
       'Delete My Account ',
     ])
   })
@@ -85,7 +88,9 @@ describe('version row', () => {
     const { traffic } = await openSettings(build)
     await waitFor(() => expect(traffic.paths()).toContain(checkPath))
     await waitFor(() => expect(screen.queryByTestId('new-version-dot') !== null).toBe(dot))
-    await userEvent.setup().click(row(/^Checked new version/))
+    // The row tells of a new version only when the check found one.
+    expect(versionRow()).toHaveTextContent(dot ? /^Checked new version/ : /^App version/)
+    await userEvent.setup().click(versionRow())
     if (dot) {
       expect(show).toHaveBeenCalledWith(expect.objectContaining({ versionCode }))
       expect(toasts()).toEqual([])
@@ -110,8 +115,9 @@ describe('version row', () => {
     const show = vi.spyOn(AppUpgradeManager.prototype, 'toShowAppUpgradeDialog')
     const { traffic } = await openSettings('100', arrange)
     await waitFor(() => expect(traffic.paths().filter((p) => p === checkPath)).toHaveLength(checks))
-    await userEvent.setup().click(row(/^Checked new version/))
+    await userEvent.setup().click(versionRow())
     expect(screen.queryByTestId('new-version-dot')).toBeNull()
+    expect(versionRow()).toHaveTextContent(/^App version/)
     expect(show).not.toHaveBeenCalled()
     expect(toasts()).toEqual(['no new version'])
   })

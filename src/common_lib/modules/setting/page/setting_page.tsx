@@ -31,7 +31,8 @@ function rowOf(item: SettingItem, state: SettingInitial, cubit: SettingCubit): S
       }
     case SettingItem.APP_VERSION:
       return {
-        label: s.checked_new_version,
+        // Only a check that found a newer build may say so.
+        label: state.isNewVersion ? s.checked_new_version : s.app_version,
         value: state.versionText,
         showDot: state.isNewVersion,
         onTap: () => cubit.onTapVersion(),

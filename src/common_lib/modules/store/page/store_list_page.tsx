@@ -1,4 +1,4 @@
-import { Map as MapIcon, ScanLine, Search } from 'lucide-react'
+import { Map as MapIcon, Plus, ScanLine, Search } from 'lucide-react'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
@@ -8,7 +8,6 @@ import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { ImageUtil } from '@/common_lib/utils/image_util'
 import { buildBottomBtn } from '@/common_lib/widget/bottom_btn'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { EmptyView } from '@/common_lib/widget/empty_view'
@@ -190,7 +189,13 @@ export function StoreListPage({
           </button>
         )}
       </div>
-      <div className={`${styles.list} ${picker ? styles.withBar : ''}`}>
+      <div
+        className={[
+          styles.list,
+          picker ? styles.withBar : '',
+          UserManager.instance.canAddRetailer ? styles.withAddButton : '',
+        ].join(' ')}
+      >
         <PagedListView
           cubit={cubit.list}
           rowKey={rowKey}
@@ -205,11 +210,7 @@ export function StoreListPage({
           aria-label="add retailer"
           onClick={() => void JumpHandler.toAddStoreCluePage()}
         >
-          {ImageUtil.loadAssetImage('assets/images/ic_add_store.png', {
-            fit: 'contain',
-            width: '100%',
-            height: '100%',
-          })}
+          <Plus className={styles.addIcon} strokeWidth={2.5} aria-hidden />
         </button>
       )}
       {picker && buildBottomBtn(() => cubit.submitSelect(type))}

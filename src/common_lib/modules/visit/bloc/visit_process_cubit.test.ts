@@ -8,6 +8,7 @@ import { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_tas
 import { UserModel } from '@/common_lib/api/model/user/user_model'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
+import { LocationDesc } from '@/common_lib/location/location_desc'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { DatabaseManager } from '@/common_lib/manager/database_manager'
 import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
@@ -140,6 +141,73 @@ describe('VisitProcessCubit loads', () => {
     expect(cubit.state.latitude).toBe('6.6018')
     expect([toasts()[0], toasts().at(-1)]).toEqual(['Location success', 'Location failed'])
     expect(loading()).toBe(false)
+  })
+
+  it('keeps the overlay until the last of the first loads ends', async () => {
+    let release = () => {}
+    const gate = new Promise<void>((resolve) => (release = resolve))
+    fixtureServer.use(
+      http.get('*/api/user/buyer/getByBuyerId', async () => {
+        await gate
+        return HttpResponse.json(ok({ id: 56, userId: 80056 }))
+      }),
+    )
+    const cubit = new VisitProcessCubit()
+    const load = cubit.initData('56', '9002', '3')
+    while (!cubit.state.taskStatus) await settled()
+    expect(loading()).toBe(true)
+    release()
+    await load
+    expect(cubit.state.buyerInfo?.id).toBe(56)
+    expect(loading()).toBe(false)
+  })
+
+  it.each([
+    ['the retailer is refused', '/api/user/buyer/getByBuyerId', 'No such retailer'],
+    ['the status is refused', '/api/salesman/zupTask/getTaskInfoNew', 'No such task'],
+  ])('a first load where %s shows the failure; Reload loads both again', async (_, path, msg) => {
+    fixtureServer.use(
+      http.all(`*${path}`, () => HttpResponse.json({ code: 400, msg }), { once: true }),
+    )
+    const requests: string[] = []
+    fixtureServer.events.on('request:start', ({ request }) => {
+      requests.push(new URL(request.url).pathname + new URL(request.url).search)
+    })
+    const cubit = new VisitProcessCubit()
+    await cubit.initData('56', '9002', '3')
+    expect(cubit.state.loadFailed).toBe(true)
+    expect(toasts()).toContain(msg)
+    expect(loading()).toBe(false)
+    await cubit.reload()
+    fixtureServer.events.removeAllListeners()
+    expect(cubit.state.loadFailed).toBe(false)
+    expect(cubit.state.buyerInfo?.id).toBe(56)
+    expect(cubit.state.taskStatus).toBeDefined()
+    expect(requests.filter((r) => r.includes('buyerId=0'))).toEqual([])
+  })
+
+  it('measures the retailer from a new fix, not from an earlier position', async () => {
+    geolocation.lastKnown = { latitude: 9.05, longitude: 7.49, timestamp: 1 }
+    LocationUtils.currentLocation = LocationDesc.fromCoordinates(9.05, 7.49)
+    geolocation.fix = { latitude: 6.6018, longitude: 3.3515, timestamp: 2 }
+    const asked: (string | null)[] = []
+    fixtureServer.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url)
+      if (url.pathname.endsWith('/getByBuyerId')) asked.push(url.searchParams.get('lat'))
+    })
+    const cubit = new VisitProcessCubit()
+    await cubit.initData('56', '9002', '3')
+    fixtureServer.events.removeAllListeners()
+    expect(asked).toEqual(['6.6018'])
+    expect(cubit.state.latitude).toBe('6.6018')
+  })
+
+  it('without a new fix the last known position serves', async () => {
+    geolocation.lastKnown = { latitude: 9.05, longitude: 7.49, timestamp: 1 }
+    geolocation.fix = 'timeout'
+    const cubit = new VisitProcessCubit()
+    await cubit.initData('56', '9002', '3')
+    expect(cubit.state.latitude).toBe('9.05')
   })
 
   it('closes the overlay when the retailer reload fails', async () => {

@@ -51,8 +51,22 @@ async function keptOrFreshPosition(): Promise<OwnPosition | undefined> {
   return ownOf(LocationUtils.currentLocation) ?? ownOf(await LocationUtils.getPosition(true))
 }
 
+/**
+ * Where the user stands as the page opens: the retailer's distance is measured from it, so an
+ * earlier position (the stream's, or the platform's last known one) serves only without a fix.
+ */
+async function positionNow(): Promise<OwnPosition | undefined> {
+  return (
+    ownOf(await LocationUtils.getPosition(true, { fresh: true })) ??
+    ownOf(LocationUtils.currentLocation)
+  )
+}
+
 /** The routing tables and their steps, loaded with the first task tap to keep the page light. */
 const taskRouting = () => import('@/common_lib/utils/task_routing_actions')
+
+/** How one of the page's loads ended; a dropped one was overtaken by a newer request. */
+type LoadOutcome = 'loaded' | 'failed' | 'dropped'
 
 /** Which sign block a tap came from. */
 export type SignKind = 'in' | 'out'
@@ -72,16 +86,25 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     super(new VisitProcessInitial())
   }
 
-  /** Keeps the ids and loads status and retailer side by side; resolves when both replied. */
+  /**
+   * Keeps the ids and loads status and retailer side by side; resolves when both replied. The
+   * overlay stays until the last of them ends; a failed one leaves the page with a reload.
+   */
   async initData(comBuyerId: string, mainTaskId: string, mainTaskRuleId: string): Promise<void> {
     ToastUtil.showLoading()
     this.comBuyerId = comBuyerId
     this.mainTaskId = mainTaskId
     this.mainTaskRuleId = mainTaskRuleId
-    const own = await keptOrFreshPosition()
-    const status = this.loadStatus(undefined)
-    const buyer = this.loadBuyer(own)
-    await Promise.all([status, buyer])
+    if (this.state.loadFailed) this.emit(this.state.copy({ loadFailed: false }))
+    const own = await positionNow()
+    const loads = await Promise.all([this.loadStatus(undefined), this.loadBuyer(own)])
+    ToastUtil.dismissLoading()
+    if (loads.includes('failed') && !this.isClosed) this.emit(this.state.copy({ loadFailed: true }))
+  }
+
+  /** Loads again after a failed first load. */
+  reload(): Promise<void> {
+    return this.initData(this.comBuyerId, this.mainTaskId, this.mainTaskRuleId)
   }
 
   /** Reloads the status after a visit step; the own position follows a usable fix. */
@@ -89,6 +112,7 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     ToastUtil.showLoading()
     const own = await keptOrFreshPosition()
     await this.loadStatus(own)
+    ToastUtil.dismissLoading()
   }
 
   /** Reloads the retailer after it was edited; the own position stays as it was. */
@@ -123,30 +147,31 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     })
   }
 
-  private async loadStatus(own: OwnPosition | undefined): Promise<void> {
+  private async loadStatus(own: OwnPosition | undefined): Promise<LoadOutcome> {
     const generation = ++this.statusGeneration
     const reply = await api.task.getTaskStatus(this.statusRequest())
-    ToastUtil.dismissLoading()
-    if (generation !== this.statusGeneration) return
+    if (generation !== this.statusGeneration) return 'dropped'
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
-      return
+      return 'failed'
     }
     this.emit(this.state.copy({ taskStatus: reply.data, ...own }))
+    return 'loaded'
   }
 
-  private async loadBuyer(own: OwnPosition | undefined): Promise<void> {
+  private async loadBuyer(own: OwnPosition | undefined): Promise<LoadOutcome> {
     const reply = await api.task.getBuyerInfo(
       this.comBuyerId,
       own?.latitude ?? '',
       own?.longitude ?? '',
     )
-    ToastUtil.dismissLoading()
-    if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
-      return
+    // Without the retailer, sign-in would measure and edit no shop (buyer 0).
+    if (reply.code !== 1 || !reply.data) {
+      ToastUtil.showMsg(reply.code === 1 ? S.current.empty_data : reply.msg)
+      return 'failed'
     }
     this.emit(this.state.copy({ buyerInfo: reply.data, ...own }))
+    return 'loaded'
   }
 
   /**

@@ -8,6 +8,8 @@ export class VisitProcessInitial {
   readonly latitude: string
   readonly longitude: string
   readonly address: string
+  /** The page's first load failed: it shows the failure with a reload instead of the visit. */
+  readonly loadFailed: boolean
 
   constructor(fields: Partial<VisitProcessInitial> = {}) {
     this.taskStatus = fields.taskStatus
@@ -15,6 +17,7 @@ export class VisitProcessInitial {
     this.latitude = fields.latitude ?? ''
     this.longitude = fields.longitude ?? ''
     this.address = fields.address ?? ''
+    this.loadFailed = fields.loadFailed ?? false
   }
 
   copy(fields: Partial<VisitProcessInitial>): VisitProcessInitial {

@@ -8,6 +8,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { Utils } from '@/common_lib/utils/utils'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
 import { VisitProcessCubit, type SignKind } from '../bloc/visit_process_cubit'
 import { hasPosition } from '../model/visit_position'
 import { signTempOf, timelineNodes } from '../model/visit_process_sign_temp'
@@ -98,12 +99,25 @@ export function VisitProcessPage({
   const [signInTicked, routineTicked, signOutTicked] = timelineNodes(status)
   const subTasks =
     status?.arriveStatus === 3 ? status.taskRuleDTO?.subTaskRuleDTOS : visit?.zupVisitSubTaskVOList
+  const titleBar = (
+    <div className={styles.titleBar}>
+      <CustomNavButton />
+      <CustomNavTitle title={S.current.visit} />
+    </div>
+  )
+  if (state.loadFailed) {
+    return (
+      <div className={styles.page} data-testid="visit-process-page">
+        {titleBar}
+        <main className={styles.scroll}>
+          <LoadFailedView onReload={() => void cubit.reload()} />
+        </main>
+      </div>
+    )
+  }
   return (
     <div className={styles.page} data-testid="visit-process-page">
-      <div className={styles.titleBar}>
-        <CustomNavButton />
-        <CustomNavTitle title={S.current.visit} />
-      </div>
+      {titleBar}
       <main className={styles.scroll}>
         <VisitProcessHeader
           buyer={state.buyerInfo}

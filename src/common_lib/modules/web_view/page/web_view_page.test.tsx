@@ -127,10 +127,13 @@ describe('KivWebView', () => {
 })
 
 describe('WebViewPage', () => {
-  it('has no title bar unless asked for one', async () => {
+  it('keeps its title bar and back when the caller asks for none', async () => {
     await open(new WebViewParameter(`${site}/a`, 'Rewards'))
     await shownPage()
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull()
+    expect(screen.getByRole('heading', { name: 'Rewards' })).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', { name: 'back' }))
+    await screen.findByText('base page')
+    expect(stackNames()).toEqual(['page'])
   })
 
   it('walks the web history with its back button, then closes', async () => {

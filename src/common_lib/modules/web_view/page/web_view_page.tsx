@@ -17,7 +17,7 @@ interface Props {
   session?: WebViewSessionSource
 }
 
-/** One platform web page, full screen, with an optional title bar whose back walks its history. */
+/** One platform web page under a title bar whose back walks the page's history. */
 export function WebViewPage({ parameter, host, session }: Props) {
   const [isClosing, setClosing] = useState(false)
   const controller = useRef<WebPageController>(undefined)
@@ -45,14 +45,16 @@ export function WebViewPage({ parameter, host, session }: Props) {
   if (isClosing) return <div className={styles.page} />
   return (
     <div className={styles.page}>
-      {parameter.showTitleBar && (
-        <header className={styles.titleBar}>
-          <CustomNavButton onTap={() => void onBack()} />
+      {/* Always there, whatever `showTitleBar` says: a browser and some devices have no system
+          back, and a page that fails to load would leave the user stranded. */}
+      <header className={styles.titleBar}>
+        <CustomNavButton onTap={() => void onBack()} />
+        {parameter.title !== '' && (
           <h1 className={styles.title}>
             <CustomNavTitle title={parameter.title} />
           </h1>
-        </header>
-      )}
+        )}
+      </header>
       <main className={styles.body}>
         <KivWebView
           url={parameter.url}

@@ -1,0 +1,105 @@
+import { storeListOrigin } from '../fixtures/handlers/store'
+import { salesTabFor } from './pages/sales_tab'
+import { expectAccessible } from './support/accessibility'
+import { startSignedIn } from './support/stored_session'
+import type { Locator } from '@playwright/test'
+import { expect, test, type Page } from './support/test'
+
+// The built pages in French, reached as a user does: the language chosen in Settings, then the
+// week strip of the Task tab, a sold-out product of the Sales tab, the version row and the
+// address form opened from the cart.
+
+test.beforeEach(async ({ request, context, baseURL }) => {
+  await request.post('/__fixture/reset')
+  await context.grantPermissions(['geolocation'], { origin: baseURL })
+  await context.setGeolocation(storeListOrigin)
+})
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
+}
+
+/** Whether every line of the text of the round `element` stays inside its circle. */
+function textFitsCircle(element: Locator): Promise<boolean> {
+  return element.evaluate((disc) => {
+    const range = document.createRange()
+    range.selectNodeContents(disc)
+    const box = disc.getBoundingClientRect()
+    const [cx, cy, r] = [box.left + box.width / 2, box.top + box.height / 2, box.width / 2]
+    return [...range.getClientRects()].every((line) =>
+      [
+        [line.left, line.top],
+        [line.right, line.top],
+        [line.left, line.bottom],
+        [line.right, line.bottom],
+      ].every(([x, y]) => Math.hypot(x - cx, y - cy) <= r + 0.5),
+    )
+  })
+}
+
+test('in French the week strip, a sold-out product, the version row and the address form', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000)
+  await startSignedIn(page, request)
+
+  // A retailer and a shelf of phones, one of them sold out, chosen in English.
+  const sales = await salesTabFor(page, 'Ada Phones')
+  await sales.getByRole('button', { name: 'Phones', exact: true }).click()
+  await sales.getByRole('button', { name: 'Smartphones' }).click()
+  const soldOut = sales.getByTestId('product-row-card').filter({ hasText: 'Tecra A3 64GB' })
+  await expect(soldOut.getByText('No Stock')).toBeVisible()
+
+  await page.getByRole('tab', { name: 'Account' }).click()
+  await page.getByTestId('account-page').getByRole('button', { name: 'Settings' }).click()
+  const settings = page.getByTestId('setting-page')
+  await settings.getByRole('button', { name: 'Language English' }).click()
+  const languages = page.getByTestId('language-page')
+  await languages.getByRole('radio', { name: 'français' }).click()
+  await languages.getByRole('button', { name: 'Confirm' }).click()
+  await expect(page.getByRole('tab', { name: 'Accueil', selected: true })).toBeVisible()
+
+  // The check found no newer build: the row names the version and claims none.
+  await page.getByRole('tab', { name: 'Compte' }).click()
+  await page.getByTestId('account-page').getByRole('button', { name: 'Réglages' }).click()
+  const version = settings.getByRole('button', { name: /^Version de l’application v1\.0\.0/ })
+  await expect(version).toBeVisible()
+  await expect(settings).not.toContainText(/nouvelle version/i)
+  await expectAccessible(page, 'the French settings')
+  await shot(page, 'french-settings')
+  await settings.getByRole('button', { name: 'back' }).click()
+
+  await page.getByRole('tab', { name: 'Tâche' }).click()
+  const week = page.getByTestId('task-list-page')
+  await expect(week.getByText('Ven', { exact: true })).toBeVisible()
+  await expect(week.getByText('Fri', { exact: true })).toHaveCount(0)
+  for (const day of ['Dim', 'Lun', 'Mar', 'Mer', 'Jeu', 'Sam']) {
+    await expect(week.getByText(day, { exact: true })).toBeVisible()
+  }
+  await expectAccessible(page, 'the French Task tab')
+  await shot(page, 'french-week-strip')
+
+  await page.getByRole('tab', { name: 'Ventes' }).click()
+  const disc = soldOut.getByText('Rupture de stock')
+  await expect(disc).toBeVisible()
+  expect(await textFitsCircle(disc)).toBe(true)
+  await expectAccessible(page, 'the French Sales tab')
+  await shot(page, 'french-sold-out')
+
+  await sales.getByRole('button', { name: /^Panier/ }).click()
+  const cart = page.getByTestId('cart-page')
+  await cart.getByRole('button', { name: '12 Allen Avenue, Ikeja, Lagos' }).click()
+  const list = page.getByTestId('address-manager-page')
+  await list.getByRole('button', { name: 'Ajouter une nouvelle adresse' }).click()
+  const form = page.getByTestId('address-edit-page')
+  await expect(form.getByRole('textbox', { name: 'Destinataire', exact: true })).toBeVisible()
+  await expect(form.getByRole('textbox', { name: 'Téléphone du destinataire' })).toBeVisible()
+  await expect(form.getByRole('checkbox', { name: 'Par défaut' })).toBeVisible()
+  await expect(form.getByRole('button', { name: 'Enregistrer' })).toBeVisible()
+  for (const english of ['Receiver', 'Receiver Phone', 'Default', 'Save']) {
+    await expect(form.getByText(english, { exact: true })).toHaveCount(0)
+  }
+  await expectAccessible(page, 'the French address form')
+  await shot(page, 'french-address-form')
+})

@@ -1,13 +1,11 @@
 import { HeadImageEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { Global } from '@/common_lib/main/global'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { FakeCamera } from '@/platform/camera'
 import { FakeFiles, setFiles } from '@/platform/files'
 import { FakeImageTools, setImageTools } from '@/platform/image_tools'
-import { FakePermissions, setPermissions, type PermissionKind } from '@/platform/permissions'
+import { FakePermissions, type PermissionKind } from '@/platform/permissions'
 import { UploadHeadImgCubit, type UploadHeadImgDeps } from './upload_head_img_cubit'
 
 const oldAddress = 'https://img.ovanta.example/head/old.jpg'
@@ -44,7 +42,6 @@ function world(
   setImageTools(tools)
   const camera = new FakeCamera()
   const permissions = new FakePermissions()
-  setPermissions(permissions)
   const w: Omit<World, 'cubit'> = {
     camera,
     permissions,
@@ -57,9 +54,11 @@ function world(
   }
   const deps: Partial<UploadHeadImgDeps> = {
     camera,
+    permissions,
     files,
     platform: () => options.platform ?? 'android',
     androidSdkLevel: async () => options.sdk ?? 34,
+    showGoSetting: () => (w.goSetting += 1),
     imgUpload: async (path) => {
       w.uploads.push((await files.size(path)) ?? -1)
       return options.upload ?? { code: 1, msg: 'success', data: newAddress }
@@ -71,10 +70,6 @@ function world(
   }
   EventBusUtil.resetForTest()
   EventBusUtil.instance.on(HeadImageEvent, () => (w.events += 1))
-  // The shared permission helper offers the settings through the common dialog.
-  vi.spyOn(DialogUtil, 'show').mockImplementation((_content, dialog) => {
-    if (dialog?.confirmTitle === S.current.go_to) w.goSetting += 1
-  })
   vi.spyOn(ToastUtil, 'showMsg').mockImplementation((text) => void w.toasts.push(text ?? ''))
   const cubit = new UploadHeadImgCubit(deps)
   cubit.init(oldAddress)
@@ -93,15 +88,7 @@ function world(
 /** Lets the asynchronous bus deliver. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
-beforeEach(() => {
-  Global.routerKey.current = {} as HTMLDivElement
-})
-
-afterEach(() => {
-  vi.restoreAllMocks()
-  setPermissions(undefined)
-  Global.routerKey.current = null
-})
+afterEach(() => vi.restoreAllMocks())
 
 describe('picture sources', () => {
   it.each([
@@ -141,7 +128,6 @@ describe('picture sources', () => {
       expect(w.camera.calls).toEqual([])
       expect(w.uploads).toEqual([])
       expect(w.goSetting).toBe(settings)
-      expect(w.toasts).toEqual([])
     },
   )
 

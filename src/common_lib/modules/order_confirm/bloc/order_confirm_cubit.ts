@@ -336,10 +336,11 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
         [kWebOrderID]: bean.orderChildId ?? '',
         [KWebOrderCount]: bean.childOrderCount ?? 0,
       }
-      JumpHandler.jumpToWebViewPage(new WebViewParameter(cashierUrl, '', params), {
+      const target = JumpHandler.openBackEndWebPage(new WebViewParameter(cashierUrl, '', params), {
         isPushReplace: true,
       })
-      return
+      if (target === 'webView') return
+      // Paid outside the app, or not at all: the order stands, so its result page follows.
     }
     if (!bean) return
     // The reply's own commission counts; the page's stands in only when the reply has none.

@@ -24,7 +24,7 @@ async function offerLuckyDraw(orderId: string, isShown: () => boolean): Promise<
   if (reply.code !== 1 || url === undefined || !isShown()) return
   LuckyDrawDialog.show({
     image: reply.data?.image ?? '',
-    onTap: () => JumpHandler.jumpToWebViewPage(new WebViewParameter(url, '', {})),
+    onTap: () => void JumpHandler.openBackEndWebPage(new WebViewParameter(url, '', {})),
   })
 }
 

@@ -1,0 +1,29 @@
+import { Configuration } from '@/common_lib/main/configuration'
+import { OriginPolicy, originOf } from '@/platform/web_view_host/origin_policy'
+
+/** The platform's own web-page addresses: only their pages get cookies, bridge and permissions. */
+export function webPageAddresses(configuration: Configuration = Configuration.instance): string[] {
+  const { zupWapURL, wapURL, payURL, heskURL, helpURL } = configuration
+  return [zupWapURL, wapURL, payURL, heskURL, helpURL].filter((address) => address !== '')
+}
+
+/** Where a web address handed over by the back end may open. */
+export type BackEndWebPageTarget = 'webView' | 'browser' | 'refused'
+
+/**
+ * Pages of the configured web-page origins open in the embedded web view; other web addresses in
+ * the outside browser, so a foreign page never runs inside the app. Anything that is no absolute
+ * http(s) address is refused, and so is the app's own origin (a page there would be the app's own
+ * document) unless the build serves its web pages from there.
+ */
+export function backEndWebPageTarget(
+  url: string,
+  allowed: readonly string[] = webPageAddresses(),
+  appOrigin: string = globalThis.location?.origin ?? '',
+): BackEndWebPageTarget {
+  const origin = originOf(url)
+  if (origin === undefined) return 'refused'
+  const policy = new OriginPolicy(allowed)
+  if (policy.allows(origin)) return 'webView'
+  return origin === appOrigin ? 'refused' : 'browser'
+}

@@ -80,11 +80,13 @@ async function storedSession(
     userId: String(staff.userId),
   })
   return {
-    secure: { [StorageKeys.userBasicModelKey]: token },
-    stored: {
+    secure: {
+      [StorageKeys.userBasicModelKey]: token,
       [StorageKeys.userKey]: stringifyJson(
         UserModel.fromJson(userInfoJson(staff, company) as JsonMap).toJson(),
       ),
+    },
+    stored: {
       [StorageKeys.userMenuKey]: stringifyJson(
         menus('Home', 'Report', 'Task', 'Sales').map((m) => m.toJson()),
       ),
@@ -291,7 +293,8 @@ describe('log-out', () => {
     const events = watchEvents()
     await user.logout()
     await settle()
-    expect(session.secureStore.store.has(StorageKeys.userBasicModelKey)).toBe(false)
+    for (const key of [StorageKeys.userBasicModelKey, StorageKeys.userKey])
+      expect(session.secureStore.store.has(key)).toBe(false)
     for (const key of [StorageKeys.userKey, StorageKeys.userMenuKey])
       expect(SpUtil.getString(key)).toBeUndefined()
     expect(organisationKeys()).toEqual([undefined, undefined, undefined])
@@ -376,7 +379,8 @@ describe('log-out', () => {
     const events = watchEvents()
     // Nothing here answers the withdrawal: the log-out must not wait for it.
     await UserManager.instance.logout()
-    expect(session.secureStore.store.has(StorageKeys.userBasicModelKey)).toBe(false)
+    for (const key of [StorageKeys.userBasicModelKey, StorageKeys.userKey])
+      expect(session.secureStore.store.has(key)).toBe(false)
     for (const key of [StorageKeys.userKey, StorageKeys.userMenuKey])
       expect(SpUtil.getString(key)).toBeUndefined()
     expect(organisationKeys()).toEqual([undefined, undefined, undefined])

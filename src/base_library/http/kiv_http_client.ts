@@ -42,12 +42,14 @@ class ReplyTooLargeError extends Error {
  * counted while it arrives) so that a huge or endless reply is never held in memory whole.
  */
 async function limitedText(reply: Response): Promise<string> {
-  const stated = Number(reply.headers.get('content-length') ?? '')
+  const lengthHeader = reply.headers.get('content-length')
+  const stated = lengthHeader === null ? NaN : Number(lengthHeader)
   if (stated > maxReplyBytes) {
     void reply.body?.cancel().catch(() => undefined)
     throw new ReplyTooLargeError()
   }
-  const reader = reply.body?.getReader()
+  // The transport holds a body to its stated length, so only a reply without one is counted.
+  const reader = Number.isFinite(stated) ? undefined : reply.body?.getReader()
   if (!reader) return reply.text()
   const decoder = new TextDecoder()
   const parts: string[] = []

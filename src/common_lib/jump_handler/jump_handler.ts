@@ -32,11 +32,6 @@ import type { PushNamedOptions } from '@/common_lib/router/navigator_util'
 import type { RouteParamOf } from '@/common_lib/router/route_params'
 import { Routes, type RouteName } from '@/common_lib/router/routes'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
-import { URLLauncherUtil } from '@/common_lib/utils/url_launcher_util'
-import {
-  backEndWebPageTarget,
-  type BackEndWebPageTarget,
-} from '@/common_lib/utils/web_page_origins'
 import { defaultChatJumpServices, type ChatJumpServices } from './chat_jump_services'
 import { AddressEditParameter } from './parameter/address_edit_parameter'
 import { AfterSalesApplyParameter } from './parameter/after_sales_apply_parameter'
@@ -209,22 +204,6 @@ export class JumpHandler {
 
   static jumpToWebViewPage(parameter: WebViewParameter, { isPushReplace = false } = {}): void {
     pushOrReplace(Routes.webViewPage, parameter, isPushReplace)
-  }
-
-  /**
-   * A web page whose address came from the back end (a payment, a lucky draw): in the web view
-   * only for the platform's own origins, else in the outside browser, and never the app's own
-   * origin. Answers where it went.
-   */
-  static openBackEndWebPage(
-    parameter: WebViewParameter,
-    options: { isPushReplace?: boolean } = {},
-  ): BackEndWebPageTarget {
-    const target = backEndWebPageTarget(parameter.url)
-    if (target === 'webView') JumpHandler.jumpToWebViewPage(parameter, options)
-    else if (target === 'browser') void URLLauncherUtil.openBrowser(parameter.url)
-    else KivLog.w(`web address refused: ${JSON.stringify(parameter.url)}`)
-    return target
   }
 
   static jumpToPhotoPreviewPage(model: PhotoPreviewModel): void {

@@ -1,5 +1,9 @@
+import { KivLog } from '@/base_library/log/kiv_log'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import type { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
 import { Configuration } from '@/common_lib/main/configuration'
 import { OriginPolicy, originOf } from '@/platform/web_view_host/origin_policy'
+import { URLLauncherUtil } from './url_launcher_util'
 
 /** The platform's own web-page addresses: only their pages get cookies, bridge and permissions. */
 export function webPageAddresses(configuration: Configuration = Configuration.instance): string[] {
@@ -26,4 +30,20 @@ export function backEndWebPageTarget(
   const policy = new OriginPolicy(allowed)
   if (policy.allows(origin)) return 'webView'
   return origin === appOrigin ? 'refused' : 'browser'
+}
+
+/**
+ * Opens a web page whose address came from the back end (a payment, a lucky draw): in the web
+ * view only for the platform's own origins, else in the outside browser, and never the app's own
+ * origin. Answers where it went.
+ */
+export function openBackEndWebPage(
+  parameter: WebViewParameter,
+  options: { isPushReplace?: boolean } = {},
+): BackEndWebPageTarget {
+  const target = backEndWebPageTarget(parameter.url)
+  if (target === 'webView') JumpHandler.jumpToWebViewPage(parameter, options)
+  else if (target === 'browser') void URLLauncherUtil.openBrowser(parameter.url)
+  else KivLog.w(`web address refused: ${JSON.stringify(parameter.url)}`)
+  return target
 }

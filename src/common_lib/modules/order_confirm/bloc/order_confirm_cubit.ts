@@ -28,6 +28,7 @@ import type {
   OrderConfirmPageContext,
   ScrollTarget,
 } from './order_confirm_ports'
+import { openBackEndWebPage } from '@/common_lib/utils/web_page_origins'
 
 /** How long the address bubble shows. */
 export const addressTipDurationMs = 3000
@@ -336,7 +337,7 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
         [kWebOrderID]: bean.orderChildId ?? '',
         [KWebOrderCount]: bean.childOrderCount ?? 0,
       }
-      const target = JumpHandler.openBackEndWebPage(new WebViewParameter(cashierUrl, '', params), {
+      const target = openBackEndWebPage(new WebViewParameter(cashierUrl, '', params), {
         isPushReplace: true,
       })
       if (target === 'webView') return

@@ -1,6 +1,8 @@
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { fileURLToPath, URL } from 'node:url'
+// @ts-expect-error plain ES module helper without types
+import { insecureProductionAddresses } from './scripts/production_addresses.mjs'
 
 // The production app's start-up code, which the entry imports once React is evaluated.
 const appStartModule = /\/src\/ovanta\/main_prod_start\.tsx$/
@@ -14,6 +16,20 @@ const firstPageModules = [
   /\/src\/common_lib\/modules\/login\/route\/select_country_page_route\.tsx$/,
   /\/src\/common_lib\/api\/user_api\.ts$/,
 ]
+
+/** Fails the production build when one of its back-end, web-page or gateway addresses is no https. */
+const httpsProductionAddresses: Plugin = {
+  name: 'https-production-addresses',
+  apply: 'build',
+  configResolved(config) {
+    if (config.mode !== 'production') return
+    const env = { ...loadEnv(config.mode, config.envDir || config.root, 'VITE_'), ...config.env }
+    const refused = (insecureProductionAddresses as (e: Record<string, unknown>) => string[])(env)
+    if (refused.length > 0) {
+      throw new Error(`production addresses must be https: ${refused.join(', ')}`)
+    }
+  },
+}
 
 /** `<link>` preloads for the chunks of `modules` and their static imports, style sheets too. */
 function firstPagePreloads(modules: readonly RegExp[]): Plugin {
@@ -83,6 +99,7 @@ const eagerEntryCompile: Plugin = {
 // names it itself, so the whole start-up is one static graph that the page preloads.
 export default defineConfig(({ mode }) => ({
   plugins: [
+    httpsProductionAddresses,
     react(),
     firstPagePreloads(firstPageModules),
     eagerEntryCompile,

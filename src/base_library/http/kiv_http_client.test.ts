@@ -3,7 +3,7 @@ import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { failEndpoint } from '@fixtures/failures'
 import { KivLog, type KivLogRecord } from '@/base_library/log/kiv_log'
 import { isJsonMap, type JsonMap, type JsonValue } from '@/base_library/util/kiv_json'
-import { KivHttpClient } from './kiv_http_client'
+import { KivHttpClient, maxReplyBytes } from './kiv_http_client'
 import { KivHttpMethod } from './kiv_http_method'
 import { KivHttpRequest } from './kiv_http_request'
 import type { KivInterceptor } from './kiv_interceptor'
@@ -114,6 +114,37 @@ describe('KivHttpClient: failed exchanges', () => {
     const reply = await client().request(get())
     expect(reply.code).toBe(-1)
     expect(reply.msg).not.toBe('')
+  })
+
+  it.each([
+    ['states a length over 16 MiB', true],
+    ['runs past 16 MiB without stating its length', false],
+  ])('gives -1 through both calls for a reply that %s', async (_case, stated) => {
+    fixtureServer.use(
+      http.get(`${base}/reply`, () => {
+        const chunk = new Uint8Array(1024 * 1024).fill(0x20)
+        let sent = 0
+        const body = new ReadableStream<Uint8Array>({
+          pull(controller) {
+            sent += 1
+            if (sent > 17) controller.close()
+            else controller.enqueue(chunk)
+          },
+        })
+        const headers: Record<string, string> = { 'Content-Type': 'application/json' }
+        if (stated) headers['Content-Length'] = String(maxReplyBytes + 1)
+        return new HttpResponse(body, { headers })
+      }),
+    )
+    const c = client()
+    expect((await c.request(get())).code).toBe(-1)
+    expect((await c.requestJson(get())).code).toBe(-1)
+  })
+
+  it('reads a reply of exactly 16 MiB', async () => {
+    const padding = ' '.repeat(maxReplyBytes - '{"code":1}'.length)
+    replyWith(`{"code":1}${padding}`)
+    expect((await client().request(get())).code).toBe(1)
   })
 
   it('gives -2 for a cancelled request', async () => {

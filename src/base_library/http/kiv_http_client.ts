@@ -28,6 +28,46 @@ export interface KivHttpClientOptions {
 
 const defaultTimeoutMs = 60_000
 
+/** The largest reply body read; a longer one fails like a broken connection. */
+export const maxReplyBytes = 16 * 1024 * 1024
+
+class ReplyTooLargeError extends Error {
+  constructor() {
+    super(`reply body over ${maxReplyBytes} bytes`)
+  }
+}
+
+/**
+ * The reply body as text, refused once it passes `maxReplyBytes` (by its stated length, or
+ * counted while it arrives) so that a huge or endless reply is never held in memory whole.
+ */
+async function limitedText(reply: Response): Promise<string> {
+  const lengthHeader = reply.headers.get('content-length')
+  const stated = lengthHeader === null ? NaN : Number(lengthHeader)
+  if (stated > maxReplyBytes) {
+    void reply.body?.cancel().catch(() => undefined)
+    throw new ReplyTooLargeError()
+  }
+  // The transport holds a body to its stated length, so only a reply without one is counted.
+  const reader = Number.isFinite(stated) ? undefined : reply.body?.getReader()
+  if (!reader) return reply.text()
+  const decoder = new TextDecoder()
+  const parts: string[] = []
+  let received = 0
+  for (;;) {
+    const { done, value } = await reader.read()
+    if (done) break
+    received += value.byteLength
+    if (received > maxReplyBytes) {
+      void reader.cancel().catch(() => undefined)
+      throw new ReplyTooLargeError()
+    }
+    parts.push(decoder.decode(value, { stream: true }))
+  }
+  parts.push(decoder.decode())
+  return parts.join('')
+}
+
 function isNode(): boolean {
   return typeof process !== 'undefined' && typeof process.versions?.node === 'string'
 }
@@ -279,7 +319,7 @@ export class KivHttpClient {
         this.proxy && isNode()
           ? await (await import('./node_proxy_fetch')).nodeProxyFetch(this.proxy, url, init)
           : await globalThis.fetch(url, { ...init, redirect: 'follow' })
-      text = await reply.text()
+      text = await limitedText(reply)
     } catch (error) {
       const timeout = timeoutMessage()
       if (timeout) throw new KivHttpError(timeout, 'timeout', config)

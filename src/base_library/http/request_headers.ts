@@ -22,10 +22,13 @@ export class RequestHeadersInterceptor implements KivInterceptor {
       if (value !== undefined && value !== null) headers.set(name, String(value))
     }
     const token = session.token()
-    set(
-      'Authorization',
-      token ? `Bearer ${token}` : `Basic ${import.meta.env.VITE_BASIC_CREDENTIALS ?? ''}`,
-    )
+    // A request of an ended session (the log-out's withdrawal) brings that session's own token.
+    if (headers.get('Authorization') === undefined) {
+      set(
+        'Authorization',
+        token ? `Bearer ${token}` : `Basic ${import.meta.env.VITE_BASIC_CREDENTIALS ?? ''}`,
+      )
+    }
     const os = systemName()
     const packageName = await DeviceUtils.packageName()
     const appVersion = await DeviceUtils.appVersion()

@@ -1,6 +1,6 @@
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { KivHttpMethod } from '@/base_library/http/kiv_http_method'
-import { KivHttpRequest } from '@/base_library/http/kiv_http_request'
+import { KivHttpRequest, type KivHttpRequestInit } from '@/base_library/http/kiv_http_request'
 import type { KivScalarTypeName } from '@/base_library/http/kiv_json_convert_util'
 import { KivJsonConvertUtil } from '@/base_library/http/kiv_json_convert_util'
 import type { JsonValue } from '@/base_library/util/kiv_json'
@@ -17,6 +17,9 @@ export type Payload =
   /** The raw JSON value. */
   | 'raw'
 
+/** Headers of the call's own (an "Authorization" the session does not hold) and its cancel signal. */
+export type EndpointInit = Pick<KivHttpRequestInit, 'headers' | 'signal'>
+
 /**
  * One endpoint call: builds the request (headers empty) and awaits `HttpManager.request`. GET
  * sends `params` as the query, the other verbs as the body. A registry name fixes the payload
@@ -27,21 +30,24 @@ export async function endpoint<N extends RegistryName>(
   path: string,
   payload: { registry: N },
   params?: Record<string, unknown>,
+  init?: EndpointInit,
 ): Promise<KivHttpBaseResponse<RegistryTypes[N]>>
 export async function endpoint<T>(
   method: KivHttpMethod,
   path: string,
   payload: { scalar: KivScalarTypeName } | 'raw',
   params?: Record<string, unknown>,
+  init?: EndpointInit,
 ): Promise<KivHttpBaseResponse<T>>
 export async function endpoint<T>(
   method: KivHttpMethod,
   path: string,
   payload: Payload,
   params: Record<string, unknown> = {},
+  init: EndpointInit = {},
 ): Promise<KivHttpBaseResponse<T>> {
   if (payload !== 'raw' && 'registry' in payload) await JsonConvertUtil.prepare(payload.registry)
-  const request = new KivHttpRequest({ path, method, params, headers: {} })
+  const request = new KivHttpRequest({ path, method, params, headers: {}, ...init })
   return HttpManager.instance.request<T>(request, factoryOf<T>(payload))
 }
 

@@ -3,8 +3,10 @@ import { PlatformUtil } from '@/base_library/util/platform_util'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { startSession, type Session } from '@/common_lib/manager/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { installFixtureServer } from '@fixtures/node_server'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { http } from 'msw'
 import { api } from './api'
+import { withdrawalTimeoutMs } from './user_api'
 import { AddressItemModel } from './model/address/address_item_model'
 
 installFixtureServer()
@@ -196,6 +198,25 @@ describe('UserAPI', () => {
     const sent = captureApiRequests()
     await api.user.updateBuyerGoogleRegId('')
     expect(sent[0].target).toBe('/api/user/salesman/updateGoogleRegId?googleRegId=')
+  })
+
+  it('withdrawGoogleRegId goes with the ended session token and gives up after 5 seconds', async () => {
+    const seen: string[] = []
+    fixtureServer.use(
+      http.post('*/api/user/salesman/updateGoogleRegId', ({ request }) => {
+        seen.push(request.headers.get('Authorization') ?? '')
+        return new Promise<never>(() => undefined)
+      }),
+    )
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const reply = api.user.withdrawGoogleRegId('ended-token')
+      await vi.waitFor(() => expect(seen).toEqual(['Bearer ended-token']))
+      await vi.advanceTimersByTimeAsync(withdrawalTimeoutMs)
+      expect((await reply).code).toBe(-2)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('getDevicesList sends the device identifier it read first', async () => {

@@ -4,7 +4,7 @@ import { DeviceUtils } from '@/base_library/util/device_utils'
 import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
 import { PlatformUtil } from '@/base_library/util/platform_util'
 import { StringExtension } from '@/base_library/util/string_extension'
-import { endpoint, KivHttpMethod, pathValue } from './endpoint'
+import { endpoint, KivHttpMethod, pathValue, type EndpointInit } from './endpoint'
 import type { AccountCommissionAmountBean } from './model/account/account_commission_amount_bean'
 import type { AccountWalletMoneyBean } from './model/account/account_wallet_money_bean'
 import type { DevicesListModel } from './model/account/devices_list_model'
@@ -31,6 +31,9 @@ import type { SellerAddressRequestBody } from './parameter/seller_address_reques
 import { StoreListRequestBody } from './parameter/store_list_request_body'
 
 const { get, post } = KivHttpMethod
+
+/** How long a log-out's push-token withdrawal may take; the session has already ended locally. */
+export const withdrawalTimeoutMs = 5_000
 
 /** A request record that posts its JSON form. */
 interface JsonBody {
@@ -72,9 +75,32 @@ export class UserAPI {
   }
 
   /** An empty token withdraws this device's push registration. */
-  updateBuyerGoogleRegId(googleRegId: string): Promise<KivHttpBaseResponse<string>> {
+  updateBuyerGoogleRegId(
+    googleRegId: string,
+    init?: EndpointInit,
+  ): Promise<KivHttpBaseResponse<string>> {
     const path = `/api/user/salesman/updateGoogleRegId?googleRegId=${encodeURIComponent(googleRegId)}`
-    return endpoint(post, path, { scalar: 'String' })
+    return endpoint(post, path, { scalar: 'String' }, {}, init)
+  }
+
+  /**
+   * Withdraws this device's push registration for a session that has already ended on the device:
+   * sent with that session's token, and given up after `timeoutMs` (code -2).
+   */
+  async withdrawGoogleRegId(
+    sessionToken: string,
+    timeoutMs = withdrawalTimeoutMs,
+  ): Promise<KivHttpBaseResponse<string>> {
+    const abort = new AbortController()
+    const timer = setTimeout(() => abort.abort(), timeoutMs)
+    try {
+      return await this.updateBuyerGoogleRegId('', {
+        headers: { Authorization: `Bearer ${sessionToken}` },
+        signal: abort.signal,
+      })
+    } finally {
+      clearTimeout(timer)
+    }
   }
 
   async checkAppVersion(): Promise<KivHttpBaseResponse<UpdateModel>> {

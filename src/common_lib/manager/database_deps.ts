@@ -1,4 +1,5 @@
 import type { VisitImgData } from '@/common_lib/storage/visit_img_data'
+import type { FolderEntry } from '@/platform/files'
 import type { ObjectBox } from '@/platform/object_box'
 
 export type VisitImgBox = ObjectBox<VisitImgData>
@@ -16,6 +17,17 @@ export interface DatabaseDeps {
   makeDir(path: string): Promise<void>
   /** Size in bytes of the file at `path`; absent when there is no such file. */
   fileSize(path: string): Promise<number | undefined>
+  /** The files directly inside the folder. */
+  listFiles(dir: string): Promise<FolderEntry[]>
+  /** Removes the file; a missing one is fine. */
+  deleteFile(path: string): Promise<void>
+  /** The time now, in milliseconds since the epoch. */
+  now(): number
+  /**
+   * Calls `listener` whenever waiting photos are worth another try (the network came back, the
+   * app came to the foreground); the result stops the calls.
+   */
+  onRetryOccasion(listener: () => void): () => void
   uploader: VisitImgUploader
   /** The held login token, if any. */
   token(): string | undefined

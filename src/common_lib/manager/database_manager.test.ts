@@ -1,5 +1,6 @@
 import { KivLog } from '@/base_library/log/kiv_log'
 import { withTabLock, type TabLocks } from '@/base_library/util/tab_lock'
+import { VisitImgData } from '@/common_lib/storage/visit_img_data'
 import { VisitImgDataAdapter } from '@/common_lib/storage/visit_img_data_adapter'
 import { VisitImgModel } from '@/common_lib/storage/visit_img_model'
 import {
@@ -18,6 +19,9 @@ interface Call {
   fullPath: string
 }
 
+const started: DatabaseManager[] = []
+afterEach(() => started.splice(0).forEach((manager) => manager.dispose()))
+
 /** A scripted back end, file system and session around one manager. */
 class Harness {
   files = new Map<string, number>()
@@ -29,19 +33,37 @@ class Harness {
   maxInFlight = 0
   gates: Array<() => void> = []
   holdUploads = false
+  deleted: string[] = []
+  callTimes: number[] = []
+  /** Uploads that the back end accepted, by file name. */
+  accepted: string[] = []
+  /** The next uploads answer 500. */
+  failuresLeft = 0
+  /** Uploads fail as a network failure (-1). */
+  offline = false
+  modifiedAt = new Map<string, number>()
+  clock = Date.parse('2026-03-02T09:00:00Z')
+  occasions = new Set<() => void>()
 
   constructor(public store: ObjectBoxStore = new FakeObjectBoxStore()) {}
 
   deps(overrides: Partial<DatabaseDeps> = {}): DatabaseDeps {
     const record = async (op: Call['op'], id: string, fullPath: string) => {
       this.calls.push({ op, id, fullPath })
+      this.callTimes.push(Date.now())
       this.inFlight += 1
       this.maxInFlight = Math.max(this.maxInFlight, this.inFlight)
       if (this.holdUploads) await new Promise<void>((go) => this.gates.push(go))
       else await Promise.resolve()
       this.inFlight -= 1
+      if (this.failuresLeft > 0) {
+        this.failuresLeft -= 1
+        return 500
+      }
+      if (this.offline) return -1
       const code = this.codes.get(fullPath) ?? 1
       if (code instanceof Error) throw code
+      if (code === 1) this.accepted.push(fullPath.slice(dir.length))
       return code
     }
     return {
@@ -49,6 +71,22 @@ class Harness {
       documentsDir: async () => docs,
       makeDir: async () => {},
       fileSize: async (path) => this.files.get(path),
+      listFiles: async (folder) =>
+        [...this.files.keys()]
+          .filter((path) => path.startsWith(folder))
+          .map((path) => ({
+            name: path.slice(folder.length),
+            modifiedAt: this.modifiedAt.get(path) ?? this.clock,
+          })),
+      deleteFile: async (path) => {
+        this.deleted.push(path)
+        this.files.delete(path)
+      },
+      now: () => this.clock,
+      onRetryOccasion: (listener) => {
+        this.occasions.add(listener)
+        return () => this.occasions.delete(listener)
+      },
       uploader: {
         replaceCommissionImg: (id, p) => record('commission', String(id), p),
         saveNewVisitImgByBatchNo: (p, batch) => record('batch', batch, p),
@@ -62,7 +100,14 @@ class Harness {
   }
 
   manager(overrides: Partial<DatabaseDeps> = {}): DatabaseManager {
-    return new DatabaseManager(this.deps(overrides))
+    const manager = new DatabaseManager(this.deps(overrides))
+    started.push(manager)
+    return manager
+  }
+
+  /** The network came back, or the app came to the foreground. */
+  retryOccasion(): void {
+    for (const listener of [...this.occasions]) listener()
   }
 
   photo(name: string, fields: Partial<VisitImgModel> = {}): VisitImgModel {
@@ -456,5 +501,174 @@ describe('two tabs over one photo box', () => {
     await Promise.all([one.fetchInBackground(items), two.fetchInBackground(items)])
     expect(h.calls.map((c) => c.fullPath).sort()).toEqual([dir + 'a.jpg', dir + 'b.jpg'])
     expect(await h.stored()).toEqual([])
+  })
+})
+
+describe('photos tried again while the app runs', () => {
+  beforeEach(() => {
+    KivLog.setSink(() => {})
+    vi.useFakeTimers()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    KivLog.setSink(null)
+  })
+
+  it('an upload failing twice then working gets every photo there once within a minute', async () => {
+    const h = new Harness()
+    const manager = h.manager()
+    await manager.init()
+    h.failuresLeft = 2
+    await manager.insert([h.photo('a.jpg'), h.photo('b.jpg')])
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(h.accepted.sort()).toEqual(['a.jpg', 'b.jpg'])
+    expect(await h.stored()).toEqual([])
+  })
+
+  it('waits 5 s after a failure and twice as long after each further one, up to 5 minutes', async () => {
+    const h = new Harness()
+    h.codes.set(dir + 'a.jpg', 500)
+    const manager = h.manager()
+    await manager.init()
+    const start = Date.now()
+    await manager.insert([h.photo('a.jpg')])
+    await vi.advanceTimersByTimeAsync(21 * 60_000)
+    expect(h.callTimes.map((t) => (t - start) / 1000)).toEqual([
+      0, 5, 15, 35, 75, 155, 315, 615, 915, 1215,
+    ])
+  })
+
+  it.each([
+    ['the network comes back', 'offline'],
+    ['the app comes to the foreground', 'failing'],
+  ])('sends a waiting photo at once when %s', async (_case, failure) => {
+    const h = new Harness()
+    const manager = h.manager()
+    await manager.init()
+    if (failure === 'offline') h.offline = true
+    else h.failuresLeft = 1
+    await manager.insert([h.photo('sign-out.jpg')])
+    await manager.fetchInBackground([])
+    expect(await h.stored()).toEqual(['sign-out.jpg'])
+    h.offline = false
+    h.retryOccasion()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(h.accepted).toEqual(['sign-out.jpg'])
+    expect(await h.stored()).toEqual([])
+    await vi.advanceTimersByTimeAsync(10 * 60_000)
+    expect(h.calls).toHaveLength(2)
+  })
+
+  it('runs one pass at a time however many chances come, and sends each photo once', async () => {
+    const h = new Harness()
+    const manager = h.manager()
+    await manager.init()
+    h.failuresLeft = 2
+    await manager.insert([h.photo('a.jpg'), h.photo('b.jpg')])
+    h.holdUploads = true
+    h.retryOccasion()
+    h.retryOccasion()
+    await vi.advanceTimersByTimeAsync(5_000)
+    h.retryOccasion()
+    while (h.gates.length > 0 || h.inFlight > 0) {
+      h.gates.splice(0).forEach((go) => go())
+      await vi.advanceTimersByTimeAsync(0)
+    }
+    await vi.advanceTimersByTimeAsync(10 * 60_000)
+    expect(h.maxInFlight).toBe(1)
+    expect(h.accepted.sort()).toEqual(['a.jpg', 'b.jpg'])
+  })
+
+  it('stops trying when nothing is left, and does not try while signed out', async () => {
+    const h = new Harness()
+    const manager = h.manager()
+    await manager.init()
+    h.offline = true
+    await manager.insert([h.photo('a.jpg')])
+    await manager.fetchInBackground([])
+    h.token = undefined
+    await vi.advanceTimersByTimeAsync(30 * 60_000)
+    expect(h.calls).toHaveLength(1)
+    h.token = 'zup-at-1'
+    h.offline = false
+    await vi.advanceTimersByTimeAsync(5 * 60_000)
+    expect(h.accepted).toEqual(['a.jpg'])
+    await vi.advanceTimersByTimeAsync(30 * 60_000)
+    expect(h.calls).toHaveLength(2)
+  })
+})
+
+describe('photo files', () => {
+  beforeEach(() => KivLog.setSink(() => {}))
+  afterEach(() => KivLog.setSink(null))
+
+  it.each([
+    ['accepted', 1, true],
+    ['refused for good', 120000032, true],
+    ['refused for now', 500, false],
+  ])('the file of a photo %s is deleted: %s', async (_case, code, deleted) => {
+    const h = new Harness()
+    h.codes.set(dir + '-watermark-1700000000000.jpg', code)
+    const manager = h.manager()
+    await manager.init()
+    await manager.insert([h.photo('-watermark-1700000000000.jpg')])
+    await settle(manager)
+    expect(h.deleted).toEqual(deleted ? [dir + '-watermark-1700000000000.jpg'] : [])
+  })
+
+  it('keeps a finished photo file that another waiting record still names', async () => {
+    const h = new Harness()
+    const manager = h.manager()
+    await manager.init()
+    h.codes.set(dir + 'shared.jpg', 500)
+    await manager.insert([h.photo('shared.jpg')])
+    await manager.fetchInBackground([])
+    h.codes.set(dir + 'shared.jpg', 1)
+    await manager.fetchInBackground([{ data: VisitImgData.fromModel(h.photo('shared.jpg'), '101') }])
+    expect(h.deleted).toEqual([])
+  })
+
+  it('at start-up removes only the files no record names that are over a day old', async () => {
+    const h = new Harness()
+    h.token = undefined
+    const seed = h.manager()
+    await seed.init()
+    h.userId = '101'
+    await seed.insert([h.photo('waiting-old.jpg')])
+    for (const name of ['waiting-old.jpg', 'stray-old.jpg', 'stray-new.jpg']) h.files.set(dir + name, 10)
+    const dayAgo = h.clock - 24 * 60 * 60_000
+    h.modifiedAt.set(dir + 'waiting-old.jpg', dayAgo - 1)
+    h.modifiedAt.set(dir + 'stray-old.jpg', dayAgo - 1)
+    h.modifiedAt.set(dir + 'stray-new.jpg', dayAgo + 60_000)
+    const next = h.manager()
+    await next.init()
+    await settle(next)
+    expect(h.deleted).toEqual([dir + 'stray-old.jpg'])
+  })
+})
+
+describe('the owner of a photo', () => {
+  beforeEach(() => KivLog.setSink(() => {}))
+  afterEach(() => KivLog.setSink(null))
+
+  it('is required: without a known user nothing is stored', async () => {
+    const h = new Harness()
+    h.userId = undefined
+    const manager = h.manager()
+    await manager.init()
+    await manager.insert([h.photo('a.jpg')])
+    expect(await h.stored()).toEqual([])
+    expect(h.calls).toEqual([])
+  })
+
+  it('is missing on an old record: it is sent under nobody else’s login', async () => {
+    const h = new Harness()
+    const box = await h.store.open('visitImgBox', new VisitImgDataAdapter())
+    await box.put(VisitImgData.fromModel(h.photo('old.jpg'), undefined))
+    const manager = h.manager()
+    await manager.init()
+    await settle(manager)
+    expect(h.calls).toEqual([])
+    expect(await h.stored()).toEqual(['old.jpg'])
   })
 })

@@ -13,6 +13,7 @@ class Harness {
   local = new FakeLocalNotifications()
   notifications = new NotificationManager(this.local)
   reports: string[] = []
+  withdrawals: string[] = []
   signedIn = true
   manager: FirebaseManager
 
@@ -24,6 +25,7 @@ class Harness {
       crashReporting: this.crash,
       notifications: () => this.notifications,
       reportPushToken: async (token) => void this.reports.push(token),
+      withdrawPushToken: async (token) => void this.withdrawals.push(token),
       hasLoginToken: () => this.signedIn,
     })
   }
@@ -77,6 +79,26 @@ describe('FirebaseManager', () => {
     await h.manager.updateBuyerGoogleRegId(false)
     await h.manager.updateBuyerGoogleRegId(true)
     expect(h.reports).toEqual(['t-3', ''])
+  })
+
+  it('at log-out withdraws with the ended session token, drops the registration and the shade', async () => {
+    const h = new Harness()
+    await h.manager.setupFirebaseService()
+    await flush()
+    await h.local.show({ id: 0, title: 'Pay', body: '', sound: true, channelId: 'channel_id_1' })
+    h.signedIn = false
+    await h.manager.withdrawPush('old-session')
+    expect(h.withdrawals).toEqual(['old-session'])
+    expect(h.fake.unregistrations).toBe(1)
+    expect(h.local.shade.size).toBe(0)
+    expect(h.manager.fcmToken).toBe('')
+  })
+
+  it('finishes the other log-out steps when one of them fails', async () => {
+    const h = new Harness()
+    vi.spyOn(h.fake, 'unregister').mockRejectedValue(new Error('no push service'))
+    await h.manager.withdrawPush('old-session')
+    expect(h.withdrawals).toEqual(['old-session'])
   })
 
   it('in the browser build shows push as unavailable and never makes up a token', async () => {

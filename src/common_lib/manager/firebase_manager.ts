@@ -12,6 +12,8 @@ export interface FirebaseDeps {
   notifications(): NotificationManager
   /** Tells the back end this device's push token ("" withdraws it). */
   reportPushToken(googleRegId: string): Promise<unknown>
+  /** Withdraws the token for a session that has ended on the device, sent with its token. */
+  withdrawPushToken(sessionToken: string): Promise<unknown>
   hasLoginToken(): boolean
 }
 
@@ -21,6 +23,7 @@ function defaultDeps(): FirebaseDeps {
     crashReporting: getCrashReporting(),
     notifications: () => NotificationManager.instance,
     reportPushToken: (googleRegId) => api.user.updateBuyerGoogleRegId(googleRegId),
+    withdrawPushToken: (sessionToken) => api.user.withdrawGoogleRegId(sessionToken),
     hasLoginToken: () => Boolean(UserManager.instance.token),
   }
 }
@@ -43,6 +46,8 @@ export class FirebaseManager {
   fcmToken = ''
   private unsubscribes: Array<() => void> = []
   private refreshed = false
+  /** Set at log-out when the device's registration was dropped; the next login registers again. */
+  private registrationDropped = false
 
   constructor(private readonly deps: FirebaseDeps) {}
 
@@ -66,6 +71,7 @@ export class FirebaseManager {
     user.services = {
       ...user.services,
       updateBuyerGoogleRegId: (clear) => this.updateBuyerGoogleRegId(clear),
+      withdrawPush: (sessionToken) => this.withdrawPush(sessionToken),
     }
   }
 
@@ -102,7 +108,30 @@ export class FirebaseManager {
   /** Reports the token (or "" when `clear`) while a login token is held; the reply is not read. */
   async updateBuyerGoogleRegId(clear: boolean): Promise<void> {
     if (!this.deps.hasLoginToken()) return
+    if (!clear && this.registrationDropped) {
+      this.registrationDropped = false
+      const token = await this.deps.push.getToken()
+      if (token) this.fcmToken = token
+    }
     await this.deps.reportPushToken(clear ? '' : this.fcmToken)
+  }
+
+  /**
+   * The log-out's push steps, side by side: the back end forgets the token (asked with the ended
+   * session's token), the device drops its registration, and the shown notifications go. Whatever
+   * the back end answers, no more pushes reach the device for that user.
+   */
+  async withdrawPush(sessionToken: string | undefined): Promise<void> {
+    this.registrationDropped ||= this.fcmToken !== ''
+    this.fcmToken = ''
+    const steps: Promise<unknown>[] = [
+      this.deps.push.unregister(),
+      this.deps.notifications().removeDelivered(),
+    ]
+    if (sessionToken) steps.push(this.deps.withdrawPushToken(sessionToken))
+    for (const result of await Promise.allSettled(steps)) {
+      if (result.status === 'rejected') KivLog.w(`push log-out step failed: ${String(result.reason)}`)
+    }
   }
 
   /** The debug page's check of crash reporting: an uncaught error. */

@@ -20,7 +20,7 @@ describe('FirebaseManager in the user session', () => {
   })
   afterEach(() => KivLog.setSink(null))
 
-  it('sends the device token after login and withdraws it at log-out', async () => {
+  it('sends the device token after login, withdraws it at log-out and registers anew at the next login', async () => {
     await startSession()
     const push = new FakePush()
     push.token = 'device-token-1'
@@ -29,6 +29,7 @@ describe('FirebaseManager in the user session', () => {
       crashReporting: new FakeCrashReporting(),
       notifications: () => new NotificationManager(new FakeLocalNotifications()),
       reportPushToken: (token) => api.user.updateBuyerGoogleRegId(token),
+      withdrawPushToken: (token) => api.user.withdrawGoogleRegId(token),
       hasLoginToken: () => Boolean(UserManager.instance.token),
     })
     firebase.attachToSession()
@@ -45,5 +46,11 @@ describe('FirebaseManager in the user session', () => {
     await settle()
     expect(pushTokenOf(userId)).toBeUndefined()
     expect(pushTokenUpdates().map((u) => u.googleRegId)).toEqual(['device-token-1', ''])
+    expect(push.unregistrations).toBe(1)
+
+    push.token = 'device-token-2'
+    await loginAs('8031000001', 'Zup.One.2024')
+    await settle()
+    expect(pushTokenOf(userId)).toBe('device-token-2')
   })
 })

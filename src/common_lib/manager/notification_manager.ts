@@ -53,6 +53,11 @@ export class NotificationManager {
       SyncEventBusUtil.instance.fire(new WakeUpJumpEvent()),
   ) {}
 
+  /** Removes the app's notifications from the shade (at log-out: they belong to that user). */
+  removeDelivered(): Promise<void> {
+    return this.plugin.removeDelivered()
+  }
+
   /** Sets up the channel and the tap handler, then routes the tap that launched the app. */
   async initialize(): Promise<void> {
     await this.plugin.ensureChannel(zupChannel)

@@ -8,6 +8,11 @@ export interface SessionServices {
   logoutIM(): Promise<void>
   /** Reports this device's push token to the back end, or withdraws it when `clear` is true. */
   updateBuyerGoogleRegId(clear: boolean): Promise<void>
+  /**
+   * At log-out, after the session has ended on the device: tells the back end, with the ended
+   * session's token, to forget this device's push token, and stops pushes reaching the device.
+   */
+  withdrawPush(sessionToken: string | undefined): Promise<void>
 }
 
 /** Used until the chat and push managers register theirs: only the withdrawal reaches the back end. */
@@ -18,6 +23,11 @@ export function defaultSessionServices(hasToken: () => boolean): SessionServices
     updateBuyerGoogleRegId: async (clear) => {
       if (!clear || !hasToken()) return
       const reply = await api.user.updateBuyerGoogleRegId('')
+      if (reply.code !== 1) KivLog.w(`push token withdrawal answered ${reply.code}`)
+    },
+    withdrawPush: async (sessionToken) => {
+      if (!sessionToken) return
+      const reply = await api.user.withdrawGoogleRegId(sessionToken)
       if (reply.code !== 1) KivLog.w(`push token withdrawal answered ${reply.code}`)
     },
   }

@@ -80,11 +80,13 @@ async function storedSession(
     userId: String(staff.userId),
   })
   return {
-    secure: { [StorageKeys.userBasicModelKey]: token },
-    stored: {
+    secure: {
+      [StorageKeys.userBasicModelKey]: token,
       [StorageKeys.userKey]: stringifyJson(
         UserModel.fromJson(userInfoJson(staff, company) as JsonMap).toJson(),
       ),
+    },
+    stored: {
       [StorageKeys.userMenuKey]: stringifyJson(
         menus('Home', 'Report', 'Task', 'Sales').map((m) => m.toJson()),
       ),
@@ -291,7 +293,8 @@ describe('log-out', () => {
     const events = watchEvents()
     await user.logout()
     await settle()
-    expect(session.secureStore.store.has(StorageKeys.userBasicModelKey)).toBe(false)
+    for (const key of [StorageKeys.userBasicModelKey, StorageKeys.userKey])
+      expect(session.secureStore.store.has(key)).toBe(false)
     for (const key of [StorageKeys.userKey, StorageKeys.userMenuKey])
       expect(SpUtil.getString(key)).toBeUndefined()
     expect(organisationKeys()).toEqual([undefined, undefined, undefined])
@@ -359,6 +362,92 @@ describe('log-out', () => {
     await settle()
     expect(SpUtil.getString(StorageKeys.userKey)).toBeUndefined()
     expect(SpUtil.getString(StorageKeys.userMenuKey)).toBeUndefined()
+  })
+
+  it('ends the session on the device at once when the push withdrawal never answers', async () => {
+    const session = await startSession()
+    await loginAs(...one)
+    await settle()
+    const oldToken = UserManager.instance.token!
+    const withdrawals: string[] = []
+    fixtureServer.use(
+      http.post('*/api/user/salesman/updateGoogleRegId', ({ request }) => {
+        withdrawals.push(request.headers.get('Authorization') ?? '')
+        return new Promise<never>(() => undefined)
+      }),
+    )
+    const events = watchEvents()
+    // Nothing here answers the withdrawal: the log-out must not wait for it.
+    await UserManager.instance.logout()
+    for (const key of [StorageKeys.userBasicModelKey, StorageKeys.userKey])
+      expect(session.secureStore.store.has(key)).toBe(false)
+    for (const key of [StorageKeys.userKey, StorageKeys.userMenuKey])
+      expect(SpUtil.getString(key)).toBeUndefined()
+    expect(organisationKeys()).toEqual([undefined, undefined, undefined])
+    expect(session.navigation.moves.slice(-1)).toEqual(['loginOnly'])
+    expect(events.logout).toBe(1)
+    await settle()
+    expect(withdrawals).toEqual([`Bearer ${oldToken}`])
+  })
+
+  it('leaves the next user nothing of the ended session in memory', async () => {
+    await startSession()
+    await loginAs(...one)
+    await settle()
+    const user = UserManager.instance
+    expect([user.shareDomain, user.canAddRetailer, user.hasChatAccount]).toEqual([
+      'https://share.zup.ovanta.example',
+      true,
+      true,
+    ])
+    await user.logout()
+    expect({
+      menus: user.menuList,
+      tabs: user.tabList,
+      chat: user.hasChatAccount,
+      rights: [
+        user.canAuditAfterSale,
+        user.canCancelOrder,
+        user.canConfirmOrder,
+        user.canAddRetailer,
+        user.canReviewTransfer,
+      ],
+      shareDomain: user.shareDomain,
+    }).toEqual({
+      menus: [],
+      tabs: [],
+      chat: false,
+      rights: [false, false, false, false, false],
+      shareDomain: '',
+    })
+
+    failEndpoint('/api/salesman/salesmanConfig/queryConfigByKey', { kind: 'status', status: 500 })
+    await loginAs(...one)
+    await settle()
+    expect(user.token).toBeDefined()
+    expect(user.shareDomain).toBe('')
+  })
+
+  it('keeps a share-domain reply of the ended session from reaching the next one', async () => {
+    await startSession()
+    await loginAs(...one)
+    await settle()
+    let release: () => void = () => undefined
+    const gate = new Promise<void>((resolve) => (release = resolve))
+    fixtureServer.use(
+      http.post('*/api/salesman/salesmanConfig/queryConfigByKey', async () => {
+        await gate
+        return ok('https://old.share.example')
+      }),
+    )
+    const user = UserManager.instance
+    user.shareDomain = ''
+    const loading = user.fetchUserConfig()
+    await loading
+    await user.logout()
+    release()
+    await settle()
+    expect(user.shareDomain).toBe('')
   })
 
   it('is not started by an expiry report while signed out', async () => {

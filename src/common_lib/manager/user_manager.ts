@@ -338,18 +338,35 @@ export class UserManager {
   }
 
   private async runLogout(): Promise<void> {
-    await this.guarded('push token withdrawal', () => this.services.updateBuyerGoogleRegId(true))
+    // The session ends on the device before anything is asked of the back end: a withdrawal that
+    // never answers, or an app killed meanwhile, must not leave the session stored.
+    const sessionToken = this.token
     await this._updateToken(undefined)
     await this._updateUser(undefined)
-    await this.guarded('chat logout', () => this.services.logoutIM())
     await UserStorageProvider.setUserMenu(undefined)
     await UserStorageProvider.removeUserOrganization()
-    // The next user must not inherit the retailer this one was ordering for.
-    this.buyerId = undefined
-    this.buyerName = undefined
+    this.forgetSession()
+    void this.guarded('push token withdrawal', () => this.services.withdrawPush(sessionToken))
+    await this.guarded('chat logout', () => this.services.logoutIM())
     SessionStatePort.current?.updateLoginStatus()
     if (this.navigation.isMounted()) this.navigation.showOnlyLoginPage()
     SyncEventBusUtil.instance.fire(UserDidLogoutEvent.instance)
+  }
+
+  /** The next user must inherit nothing of this one: menus, tabs, rights, chat, retailer. */
+  private forgetSession(): void {
+    this.menuList = []
+    this.tabList = []
+    this.hasChatAccount = false
+    this.canAuditAfterSale = false
+    this.canCancelOrder = false
+    this.canConfirmOrder = false
+    this.canAddRetailer = false
+    this.canReviewTransfer = false
+    this.shareDomain = ''
+    this.buyerId = undefined
+    this.buyerName = undefined
+    this.configFailure = undefined
   }
 
   private async _handleLoginResult(
@@ -399,7 +416,10 @@ export class UserManager {
   }
 
   private async _getShareDomain(): Promise<void> {
+    const generation = this.sessionGeneration
     const reply = await api.task.getIsCanInputImei(new IsCanInputImeiReq('domain_name', 5))
+    // A reply for an ended session must not reach the next user.
+    if (generation !== this.sessionGeneration) return
     if (reply.code === 1) this.shareDomain = reply.data ?? ''
   }
 

@@ -63,19 +63,24 @@ describe('stored session and settings', () => {
   })
 
   describe('user and menus', () => {
-    it('stores the user record and removes it for none', async () => {
+    it('keeps the user record in the secure store with the token, and removes it for none', async () => {
       await start()
-      const user = UserModel.fromJson({ userId: 12, contactName: 'Ada' })
+      const user = UserModel.fromJson({ userId: 12, contactName: 'Ada', email: 'ada@x.example' })
       await UserStorageProvider.setUser(user)
-      expect(parseJson(prefs.store.get('user_key')!)).toMatchObject({ userId: '12' })
+      expect(prefs.store.has('user_key')).toBe(false)
+      expect(parseJson(secure.store.get('user_key')!)).toMatchObject({ userId: '12' })
       expect(await UserStorageProvider.user).toEqual(user)
       await UserStorageProvider.setUser(null)
-      expect(prefs.store.has('user_key')).toBe(false)
+      expect(secure.store.has('user_key')).toBe(false)
       expect(await UserStorageProvider.user).toBeUndefined()
     })
 
-    it('a damaged stored user yields none', async () => {
-      await start({ user_key: '{"ban":0}' })
+    it.each([
+      ['a damaged record', '{"ban":0}'],
+      ['no JSON', '{"userId":'],
+    ])('a stored user that is %s yields none', async (_case, text) => {
+      await start()
+      secure.store.set('user_key', text)
       expect(await UserStorageProvider.user).toBeUndefined()
     })
 

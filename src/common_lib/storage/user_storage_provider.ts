@@ -1,5 +1,5 @@
 import { KivLog } from '@/base_library/log/kiv_log'
-import { isJsonMap, parseJson, stringifyJson } from '@/base_library/util/kiv_json'
+import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '@/base_library/util/kiv_json'
 import { JsonConvertUtil } from '@/common_lib/api/json_convert'
 import { MenuSaas } from '@/common_lib/api/model/user/menu_saas'
 import { TokenModel } from '@/common_lib/api/model/user/token_model'
@@ -8,46 +8,57 @@ import { getSecureStore } from '@/platform/secure_store'
 import { SpUtil } from './sp_util'
 import { StorageKeys } from './storage_keys'
 
-/** The stored session: token (in the secure store), user, menus, login name and organisation. */
+/** Writes a record to the secure store, or removes it for none; false when the store fails. */
+async function storeSecurely(key: string, what: string, json: JsonMap | undefined): Promise<boolean> {
+  const store = getSecureStore()
+  try {
+    if (json) await store.set(key, stringifyJson(json))
+    else await store.remove(key)
+    return true
+  } catch (error) {
+    KivLog.e(`UserStorageProvider: the ${what} could not be stored: ${String(error)}`)
+    return false
+  }
+}
+
+/** A record of the secure store; undefined when none is stored or it cannot be read. */
+async function readSecurely<T>(
+  key: string,
+  what: string,
+  fromJson: (json: JsonMap) => T,
+): Promise<T | undefined> {
+  try {
+    const text = await getSecureStore().get(key)
+    if (text === null) return undefined
+    const json = parseJson(text)
+    return isJsonMap(json) ? fromJson(json) : undefined
+  } catch (error) {
+    KivLog.w(`UserStorageProvider: the stored ${what} cannot be read: ${String(error)}`)
+    return undefined
+  }
+}
+
+/**
+ * The stored session: token and user record (national id number, phone, e-mail, push id) in the
+ * secure store, menus, login name and organisation in preferences.
+ */
 export class UserStorageProvider {
   /** Stores the token record, or removes it for none. */
-  static async setUserToken(token: TokenModel | null | undefined): Promise<boolean> {
-    const store = getSecureStore()
-    try {
-      if (token) {
-        await store.set(StorageKeys.userBasicModelKey, stringifyJson(token.toJson()))
-      } else {
-        await store.remove(StorageKeys.userBasicModelKey)
-      }
-      return true
-    } catch (error) {
-      KivLog.e(`UserStorageProvider: the token could not be stored: ${String(error)}`)
-      return false
-    }
+  static setUserToken(token: TokenModel | null | undefined): Promise<boolean> {
+    return storeSecurely(StorageKeys.userBasicModelKey, 'token', token?.toJson())
   }
 
   /** The stored token record; undefined when none is stored or it cannot be read. */
-  static async getUserToken(): Promise<TokenModel | undefined> {
-    try {
-      const text = await getSecureStore().get(StorageKeys.userBasicModelKey)
-      if (text === null) return undefined
-      const json = parseJson(text)
-      return isJsonMap(json) ? TokenModel.fromJson(json) : undefined
-    } catch (error) {
-      KivLog.w(`UserStorageProvider: the stored token cannot be read: ${String(error)}`)
-      return undefined
-    }
+  static getUserToken(): Promise<TokenModel | undefined> {
+    return readSecurely(StorageKeys.userBasicModelKey, 'token', (json) => TokenModel.fromJson(json))
   }
 
   static setUser(user: UserModel | null | undefined): Promise<boolean> {
-    if (!user) return SpUtil.clear(StorageKeys.userKey)
-    return SpUtil.setObject(StorageKeys.userKey, user.toJson())
+    return storeSecurely(StorageKeys.userKey, 'user record', user?.toJson())
   }
 
   static get user(): Promise<UserModel | undefined> {
-    return Promise.resolve(
-      SpUtil.getObject(StorageKeys.userKey, (json) => UserModel.fromJson(json)),
-    )
+    return readSecurely(StorageKeys.userKey, 'user record', (json) => UserModel.fromJson(json))
   }
 
   static setUserMenu(list: readonly MenuSaas[] | null | undefined): Promise<boolean> {

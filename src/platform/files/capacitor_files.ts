@@ -3,7 +3,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem'
 import { base64ByteLength, base64ToBytes, bytesToBase64 } from './base64_bytes'
 import { FilesError } from './file_errors'
 import { FileNotFoundError } from './file_not_found_error'
-import type { Files } from './files'
+import type { Files, FolderEntry } from './files'
 import { PHOTO_DIR_NAME } from './safe_photo_path'
 import { trimTrailingSlashes } from './trim_trailing_slashes'
 
@@ -14,7 +14,7 @@ interface Target {
 
 type FilesystemApi = Pick<
   typeof Filesystem,
-  'getUri' | 'readFile' | 'writeFile' | 'stat' | 'mkdir' | 'deleteFile'
+  'getUri' | 'readFile' | 'writeFile' | 'stat' | 'mkdir' | 'deleteFile' | 'readdir'
 >
 
 /**
@@ -91,6 +91,19 @@ export class CapacitorFiles implements Files {
       return typeof data === 'string' ? base64ByteLength(data) : data.size
     } catch {
       return undefined
+    }
+  }
+
+  async list(dir: string): Promise<FolderEntry[]> {
+    const target = await this.target(dir)
+    if ((await this.statType(target)) !== 'directory') return []
+    try {
+      const { files } = await this.fs.readdir(target)
+      return files
+        .filter((file) => file.type === 'file')
+        .map((file) => ({ name: file.name, modifiedAt: file.mtime }))
+    } catch (error) {
+      throw wrap(dir, error)
     }
   }
 

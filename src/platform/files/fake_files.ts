@@ -1,7 +1,7 @@
 import { bytesToBase64 } from './base64_bytes'
 import { FilesError } from './file_errors'
 import { FileNotFoundError } from './file_not_found_error'
-import type { Files } from './files'
+import type { Files, FolderEntry } from './files'
 import { PHOTO_DIR_NAME } from './safe_photo_path'
 
 export type FakeFilesOperation = 'makeDir' | 'write' | 'read' | 'delete'
@@ -10,6 +10,8 @@ export type FakeFilesOperation = 'makeDir' | 'write' | 'read' | 'delete'
 export class FakeFiles implements Files {
   readonly files = new Map<string, Uint8Array>()
   readonly dirs = new Set<string>()
+  /** When each file was last written, by path; tests may age a file by setting it. */
+  readonly modifiedAt = new Map<string, number>()
   private readonly failures = new Map<FakeFilesOperation, Error>()
 
   constructor(
@@ -52,6 +54,7 @@ export class FakeFiles implements Files {
     if (this.dirs.has(file)) throw new FilesError(`${path} is a folder`)
     await this.makeDir(file.slice(0, file.lastIndexOf('/')))
     this.files.set(file, new Uint8Array(bytes))
+    this.modifiedAt.set(file, Date.now())
   }
 
   async read(path: string): Promise<Uint8Array> {
@@ -69,9 +72,17 @@ export class FakeFiles implements Files {
     return this.files.get(normalise(path))?.length
   }
 
+  async list(dir: string): Promise<FolderEntry[]> {
+    const prefix = `${normalise(dir)}/`
+    return [...this.files.keys()]
+      .filter((path) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/'))
+      .map((path) => ({ name: path.slice(prefix.length), modifiedAt: this.modifiedAt.get(path) ?? 0 }))
+  }
+
   async delete(path: string): Promise<void> {
     this.check('delete')
     this.files.delete(normalise(path))
+    this.modifiedAt.delete(normalise(path))
   }
 
   async displayUrl(path: string): Promise<string> {

@@ -83,6 +83,18 @@ describe.each([
     expect(await files.exists(kept)).toBe(false)
   })
 
+  it('lists the files directly inside a folder with the time of their last change', async () => {
+    const files = make()
+    const dir = `${await files.temporaryDir()}/list-${Math.random()}`
+    const before = Date.now()
+    await files.write(`${dir}/a.jpg`, bytes(1))
+    await files.write(`${dir}/inner/b.jpg`, bytes(2))
+    const listed = await files.list(dir)
+    expect(listed.map((entry) => entry.name)).toEqual(['a.jpg'])
+    expect(listed[0].modifiedAt).toBeGreaterThanOrEqual(before - 1000)
+    expect(await files.list(`${dir}/missing`)).toEqual([])
+  })
+
   it('writes into nested folders of the temporary folder', async () => {
     const files = make()
     const path = `${await files.temporaryDir()}/a/b/${Date.now()}.jpg`

@@ -1,3 +1,10 @@
+/** A file directly inside a folder. */
+export interface FolderEntry {
+  name: string
+  /** Time of the last change, in milliseconds since the epoch. */
+  modifiedAt: number
+}
+
 /**
  * The app's own folders. Paths are absolute texts as the rest of the app stores them
  * ("<documents>/image/name.jpg"); operations outside the app's folders are refused.
@@ -19,6 +26,8 @@ export interface Files {
   exists(path: string): Promise<boolean>
   /** Size in bytes of the file at `path`; absent when there is no such file. */
   size(path: string): Promise<number | undefined>
+  /** The files (not folders) directly inside the folder; none when it does not exist. */
+  list(dir: string): Promise<FolderEntry[]>
   /** Removes the file; a missing file is not an error. */
   delete(path: string): Promise<void>
   /** An address an <img> can show the file from (in the browser a blob: address to revoke). */

@@ -1,7 +1,7 @@
 import { CapacitorFiles } from './capacitor_files'
 import type { Files } from './files'
 
-export type { Files } from './files'
+export type { Files, FolderEntry } from './files'
 export { FilesError } from './file_errors'
 export { FileNotFoundError } from './file_not_found_error'
 export { PHOTO_DIR_NAME, photoPathIn, safePhotoFileName } from './safe_photo_path'

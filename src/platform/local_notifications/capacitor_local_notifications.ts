@@ -10,7 +10,12 @@ import type {
 
 type PluginApi = Pick<
   typeof Plugin,
-  'createChannel' | 'schedule' | 'checkPermissions' | 'requestPermissions' | 'addListener'
+  | 'createChannel'
+  | 'schedule'
+  | 'checkPermissions'
+  | 'requestPermissions'
+  | 'addListener'
+  | 'removeAllDeliveredNotifications'
 >
 
 const importance: Record<NotificationImportance, 2 | 3 | 4 | 5> = {
@@ -107,6 +112,12 @@ export class CapacitorLocalNotifications implements LocalNotifications {
     const payload = this.launch?.payload
     this.launch = undefined
     return payload
+  }
+
+  async removeDelivered(): Promise<void> {
+    // A browser tab's notifications close with it; nothing is kept in a shade.
+    if (this.inBrowser) return
+    await this.plugin.removeAllDeliveredNotifications()
   }
 
   private listen(): Promise<void> {

@@ -50,6 +50,10 @@ export class FakeLocalNotifications implements LocalNotifications {
     return payload
   }
 
+  async removeDelivered(): Promise<void> {
+    this.shade.clear()
+  }
+
   /** A tap on a shown notification (by id) or on one with the given payload. */
   tap(target: number | { payload: string | undefined }): void {
     const payload = typeof target === 'number' ? this.shade.get(target)?.payload : target.payload

@@ -33,4 +33,6 @@ export interface LocalNotifications {
    * of `onTap` is not given out again here.
    */
   launchPayload(): Promise<string | undefined>
+  /** Removes the app's notifications still shown in the shade. */
+  removeDelivered(): Promise<void>
 }

@@ -4,7 +4,12 @@ import type { Push, PushAuthorization, PushMessage, Unsubscribe } from './push'
 
 type Plugin = Pick<
   typeof PushNotifications,
-  'checkPermissions' | 'requestPermissions' | 'register' | 'addListener'
+  | 'checkPermissions'
+  | 'requestPermissions'
+  | 'register'
+  | 'unregister'
+  | 'removeAllDeliveredNotifications'
+  | 'addListener'
 >
 
 /** Push messages through @capacitor/push-notifications (the device's push service). */
@@ -68,6 +73,19 @@ export class CapacitorPush implements Push {
   onMessageOpened(listener: (message: PushMessage) => void): Unsubscribe {
     void this.listen()
     return this.opened.add(listener)
+  }
+
+  async unregister(): Promise<void> {
+    // A token that arrives for the dropped registration must not be reported again.
+    this.token = undefined
+    this.tokensSeen = 0
+    this.settleWaiters(undefined)
+    const results = await Promise.allSettled([
+      this.plugin.unregister(),
+      this.plugin.removeAllDeliveredNotifications(),
+    ])
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected')
+    if (failed) throw failed.reason
   }
 
   private listen(): Promise<void> {

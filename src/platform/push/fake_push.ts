@@ -8,6 +8,10 @@ export class FakePush implements Push {
   /** The token `getToken` answers; absent plays a token that never comes. */
   token: string | undefined = 'fake-push-token'
   permissionRequests = 0
+  /** How often the registration was dropped. */
+  unregistrations = 0
+  /** Messages shown in the shade; `unregister` clears it. */
+  delivered: PushMessage[] = []
   private readonly refresh = new ListenerSet<string>()
   private readonly foreground = new ListenerSet<PushMessage>()
   private readonly opened = new ListenerSet<PushMessage>(true)
@@ -19,6 +23,11 @@ export class FakePush implements Push {
 
   async getToken(): Promise<string | undefined> {
     return this.available ? this.token : undefined
+  }
+
+  async unregister(): Promise<void> {
+    this.unregistrations++
+    this.delivered = []
   }
 
   onTokenRefresh(listener: (token: string) => void): Unsubscribe {

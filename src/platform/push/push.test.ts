@@ -15,6 +15,8 @@ function plugin(
     checkPermissions: vi.fn(async () => ({ receive: 'prompt' })),
     requestPermissions: vi.fn(async () => ({ receive: 'granted' })),
     register: vi.fn(async () => options.onRegister?.(fire)),
+    unregister: vi.fn(async () => undefined),
+    removeAllDeliveredNotifications: vi.fn(async () => undefined),
     addListener: vi.fn(async (name: string, handler: Handler) => {
       handlers.set(name, handler)
       return { remove: async () => undefined }
@@ -37,6 +39,18 @@ describe('CapacitorPush', () => {
     expect(p.register).toHaveBeenCalledTimes(1)
     expect(refreshed).toEqual(['tok-2'])
     expect(await push.getToken()).toBe('tok-2')
+  })
+
+  it('drops the registration and the shown messages, and registers anew on the next request', async () => {
+    let next = 1
+    const p = plugin({ onRegister: (fire) => fire('registration', { value: `tok-${next++}` }) })
+    const push = new CapacitorPush(p as never)
+    expect(await push.getToken()).toBe('tok-1')
+    await push.unregister()
+    expect(p.unregister).toHaveBeenCalledTimes(1)
+    expect(p.removeAllDeliveredNotifications).toHaveBeenCalledTimes(1)
+    expect(await push.getToken()).toBe('tok-2')
+    expect(p.register).toHaveBeenCalledTimes(2)
   })
 
   it.each([

@@ -30,4 +30,10 @@ export interface Push {
    * app (held until the first listener subscribes).
    */
   onMessageOpened(listener: (message: PushMessage) => void): Unsubscribe
+  /**
+   * Drops this device's registration with the push service, so that no more messages arrive for
+   * the signed-out user, and removes the messages shown in the shade. The next `getToken`
+   * registers again (with a new token).
+   */
+  unregister(): Promise<void>
 }

@@ -12,6 +12,8 @@ export class UnavailablePush implements Push {
     return undefined
   }
 
+  async unregister(): Promise<void> {}
+
   onTokenRefresh(_listener: (token: string) => void): Unsubscribe {
     return () => {}
   }

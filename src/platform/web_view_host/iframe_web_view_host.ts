@@ -14,6 +14,10 @@ import {
 
 const pagePermissions = 'camera; microphone; geolocation; clipboard-write; autoplay'
 
+// No top navigation and no pop-ups: a page can neither replace the app's own document nor open
+// windows outside the host's control (its window requests reach the app instead).
+const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-modals'
+
 /**
  * The browser build's web view: an iframe. Bridge calls arrive by postMessage and are answered
  * only for the allowed origins; navigation choices, script evaluation and the user-agent suffix
@@ -50,6 +54,8 @@ class IframePage implements EmbeddedPage {
   ) {
     this.frame = win.document.createElement('iframe')
     this.frame.title = 'Web page'
+    // Set before the frame is attached: a sandbox takes effect at the next navigation.
+    this.frame.setAttribute('sandbox', frameSandbox)
     Object.assign(this.frame.style, {
       border: '0',
       width: '100%',

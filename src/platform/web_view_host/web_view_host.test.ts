@@ -237,3 +237,22 @@ describe('the addresses a web view host loads', () => {
     })
   })
 })
+
+describe('the frame of IframeWebViewHost', () => {
+  it('is sandboxed: scripts, forms and dialogs, but no top navigation and no pop-ups', async () => {
+    const container = document.createElement('div')
+    const page = await new IframeWebViewHost(['https://m.zup.ovanta.example']).create({
+      container,
+      url: 'https://elsewhere.example/',
+      userAgentSuffix: '',
+    })
+    const frame = container.querySelector('iframe')!
+    expect(frame.getAttribute('sandbox')?.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-modals',
+      'allow-same-origin',
+      'allow-scripts',
+    ])
+    page.dispose()
+  })
+})

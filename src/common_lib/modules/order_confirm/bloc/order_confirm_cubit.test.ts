@@ -8,6 +8,8 @@ import { RefreshCartPageEvent, RequestCartNumEvent } from '@/common_lib/event_bu
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
+import { FakeLauncher } from '@/platform/launcher/fake_launcher'
+import { setLauncher } from '@/platform/launcher'
 import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
@@ -395,9 +397,11 @@ describe('a successful submission', () => {
   })
 
   it('an online payment opens the cashier page with the order keys in its place', async () => {
+    // The platform's own payment pages are those of the build's configured payment address.
+    const cashierUrl = `${import.meta.env.VITE_DEV_PAY_URL}/cashier?o=CO9`
     answerSubmit({
       isOnlinePay: true,
-      cashierUrl: 'https://pay.ovanta.example/cashier?o=CO9',
+      cashierUrl,
       orderChildId: 'CO9',
       childOrderCount: 2,
     })
@@ -406,11 +410,25 @@ describe('a successful submission', () => {
     expect(stackNames()).toEqual(['/', 'webViewPage'])
     const parameter = KivNavigator.instance.top!.state!.extra as WebViewParameter
     expect(parameter).toEqual(
-      new WebViewParameter('https://pay.ovanta.example/cashier?o=CO9', '', {
+      new WebViewParameter(cashierUrl, '', {
         kWebOrderID: 'CO9',
         KWebOrderCount: 2,
       }),
     )
+  })
+
+  it.each([
+    ['a foreign cashier goes to the outside browser', 'https://pay.elsewhere.example/c?o=CO9', 1],
+    ['a script address is refused', 'javascript:alert(1)', 0],
+  ])('%s and the result page follows', async (_case, cashierUrl, opened) => {
+    const launcher = new FakeLauncher()
+    setLauncher(launcher)
+    answerSubmit({ isOnlinePay: true, cashierUrl, orderChildId: 'CO9' })
+    const h = await loaded([phone])
+    await h.cubit.submitOrder(h.context)
+    expect(stackNames()).toEqual(['/', 'OrderSubmitPage'])
+    expect(launcher.openedInBrowser).toEqual(opened ? [cashierUrl] : [])
+    setLauncher(undefined)
   })
 
   it('online without a cashier address opens the result page', async () => {

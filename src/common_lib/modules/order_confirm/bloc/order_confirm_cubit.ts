@@ -28,6 +28,7 @@ import type {
   OrderConfirmPageContext,
   ScrollTarget,
 } from './order_confirm_ports'
+import { openBackEndWebPage } from '@/common_lib/utils/web_page_origins'
 
 /** How long the address bubble shows. */
 export const addressTipDurationMs = 3000
@@ -336,10 +337,11 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
         [kWebOrderID]: bean.orderChildId ?? '',
         [KWebOrderCount]: bean.childOrderCount ?? 0,
       }
-      JumpHandler.jumpToWebViewPage(new WebViewParameter(cashierUrl, '', params), {
+      const target = openBackEndWebPage(new WebViewParameter(cashierUrl, '', params), {
         isPushReplace: true,
       })
-      return
+      if (target === 'webView') return
+      // Paid outside the app, or not at all: the order stands, so its result page follows.
     }
     if (!bean) return
     // The reply's own commission counts; the page's stands in only when the reply has none.

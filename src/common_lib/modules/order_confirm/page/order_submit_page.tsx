@@ -16,6 +16,7 @@ import {
 } from '../view_model/order_submit_status'
 import { OrderTitleBar } from '../view/order_title_bar'
 import styles from './order_submit_page.module.css'
+import { openBackEndWebPage } from '@/common_lib/utils/web_page_origins'
 
 /** Opens the lucky draw of the order when the back end offers one; anything else says nothing. */
 async function offerLuckyDraw(orderId: string, isShown: () => boolean): Promise<void> {
@@ -24,7 +25,7 @@ async function offerLuckyDraw(orderId: string, isShown: () => boolean): Promise<
   if (reply.code !== 1 || url === undefined || !isShown()) return
   LuckyDrawDialog.show({
     image: reply.data?.image ?? '',
-    onTap: () => JumpHandler.jumpToWebViewPage(new WebViewParameter(url, '', {})),
+    onTap: () => void openBackEndWebPage(new WebViewParameter(url, '', {})),
   })
 }
 

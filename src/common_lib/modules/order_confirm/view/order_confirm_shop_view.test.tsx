@@ -1,6 +1,13 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
-import DOMPurify from 'dompurify'
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react'
 import { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import { DeliveryMethod } from '@/common_lib/api/model/order/delivery_method'
 import { DeliveryMethodBean } from '@/common_lib/api/model/order/delivery_method_bean'
@@ -20,7 +27,12 @@ import { RvAddressViewModel } from '../view_model/rv_address_view_model'
 import { RvShopItemViewModel } from '../view_model/rv_shop_item_view_model'
 import { OrderConfirmDeliveryDialog, shortLines } from './order_confirm_delivery_dialog'
 import {
-  arriveHtml,
+  hostileHtml,
+  removedFromHostileHtml,
+  renderedBox,
+  tapLinks,
+} from '@/common_lib/widget/safe_html_test_support'
+import {
   dialableNumber,
   OrderConfirmAddressView,
   OrderConfirmShopView,
@@ -123,11 +135,37 @@ describe('a seller block', () => {
     expect(dialableNumber(tel)).toBe(dialled)
   })
 
-  it('sanitises the arrive text and wraps a bare text as a paragraph', () => {
-    expect(arriveHtml(DOMPurify, 'In 2 days')).toBe('<p>In 2 days</p>')
-    expect(arriveHtml(DOMPurify, '<p>Soon<img src=x onerror="alert(1)"></p>')).toBe(
-      '<p>Soon<img src="x"></p>',
+  const arriveBox = async (arriveText: string) => {
+    const row = new RvShopItemViewModel(group({ arriveText }))
+    const { container } = render(<OrderConfirmShopView row={row} cubit={asCubit(fakeCubit())} />)
+    const box = await waitFor(() => {
+      const found = container.querySelector<HTMLElement>('.arriveText')
+      expect(found?.innerHTML).not.toBe('')
+      return found!
+    })
+    return box
+  }
+
+  it('sanitises the arrive text and wraps a bare text as a paragraph', async () => {
+    expect((await arriveBox('In 2 days')).innerHTML).toBe('<p>In 2 days</p>')
+    cleanup()
+    expect((await arriveBox('<p>Soon<img src=x onerror="alert(1)"></p>')).innerHTML).toBe(
+      '<p>Soon<img alt=""></p>',
     )
+  })
+
+  describe('an arrive text that tries to draw over the app', () => {
+    it.each(removedFromHostileHtml)('keeps no %s', async (selector) => {
+      const row = new RvShopItemViewModel(group({ arriveText: hostileHtml }))
+      const { container } = render(<OrderConfirmShopView row={row} cubit={asCubit(fakeCubit())} />)
+      expect((await renderedBox(container)).querySelector(selector)).toBeNull()
+    })
+
+    it('opens its https link only in the outside browser', async () => {
+      const row = new RvShopItemViewModel(group({ arriveText: hostileHtml }))
+      const { container } = render(<OrderConfirmShopView row={row} cubit={asCubit(fakeCubit())} />)
+      expect(await tapLinks(await renderedBox(container))).toEqual(['https://help.example/terms'])
+    })
   })
 
   it('lets only a line marked modifiable open the price dialog, with default bounds', () => {

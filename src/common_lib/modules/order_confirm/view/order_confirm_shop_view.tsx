@@ -1,4 +1,3 @@
-import type { DOMPurify } from 'dompurify'
 import { ChevronRight, MapPin, Pencil, Phone, Plus, Store, Truck } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { DecimalUtil } from '@/base_library/util/decimal_util'
@@ -16,7 +15,7 @@ import { ImageSize } from '@/common_lib/utils/image_size'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import { URLLauncherUtil } from '@/common_lib/utils/url_launcher_util'
 import { NetworkImage } from '@/common_lib/widget/network_image'
-import { usePurifier } from '@/common_lib/widget/use_purifier'
+import { SafeHtmlView } from '@/common_lib/widget/safe_html_view'
 import type { OrderConfirmCubit } from '../bloc/order_confirm_cubit'
 import { chosenChannel, chosenPayType } from '../view_model/order_confirm_view_model'
 import type { RvAddressViewModel } from '../view_model/rv_address_view_model'
@@ -186,14 +185,12 @@ function OrderConfirmProductItemView({
   )
 }
 
-/** The back end's arrive text as sanitised HTML, a bare text taken as one paragraph. */
-export function arriveHtml(purifier: DOMPurify, text: string): string {
-  const html = text.includes('<p>') ? text : `<p>${text}</p>`
-  return purifier.sanitize(html)
+/** The back end's arrive text as HTML, a bare text taken as one paragraph. */
+function asParagraph(text: string): string {
+  return text.includes('<p>') ? text : `<p>${text}</p>`
 }
 
 function OrderConfirmDeliveryView({ row }: { row: RvShopItemViewModel }) {
-  const purifier = usePurifier()
   const text = row.sellerGroup.arriveText ?? ''
   if (text === '') return null
   const s = S.current
@@ -206,10 +203,7 @@ function OrderConfirmDeliveryView({ row }: { row: RvShopItemViewModel }) {
           {s.express}
         </span>
       </span>
-      <div
-        className={styles.arriveText}
-        dangerouslySetInnerHTML={{ __html: purifier ? arriveHtml(purifier, text) : '' }}
-      />
+      <SafeHtmlView className={styles.arriveText} html={text} prepare={asParagraph} />
     </div>
   )
 }

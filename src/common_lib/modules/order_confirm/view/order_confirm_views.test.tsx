@@ -214,7 +214,8 @@ describe('submission result page', () => {
     [
       'code 1 with a url',
       1,
-      { url: 'https://wap.ovanta.example/activity/luckyDraw', image: '' },
+      // A draw on the platform's own pages, as configured for the build.
+      { url: `${import.meta.env.VITE_DEV_WAP_URL}/activity/luckyDraw`, image: '' },
       true,
     ],
     ['code 1 without a url', 1, { image: 'x.png' }, false],

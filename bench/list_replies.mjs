@@ -2,8 +2,11 @@
 // the sales tab's category goods, and the retailers as plain text lines for the bare list.
 import { page as pageOf } from '../fixtures/envelope.ts'
 import { catalogueProducts } from '../fixtures/handlers/catalogue.ts'
-import { km, retailers, rowJson, storeListOrigin } from '../fixtures/handlers/store.ts'
+import { km, rowJson, storeListOrigin } from '../fixtures/handlers/store.ts'
 import { fixtureStaticUrl } from '../fixtures/seed/build_settings.ts'
+import { listedRetailers } from '../fixtures/seed/retailers.ts'
+
+const retailers = listedRetailers()
 
 export const listTotal = 5000
 /**
@@ -21,8 +24,8 @@ function retailer(i) {
     id: 1001 + i,
     buyerName: round === 0 ? base.buyerName : `${base.buyerName} ${round + 1}`,
     contactTel: `803${String(1001 + i).padStart(7, '0')}`,
-    lat: storeListOrigin.latitude + i * 0.0004,
-    lng: storeListOrigin.longitude + i * 0.00035,
+    locationLat: String(storeListOrigin.latitude + i * 0.0004),
+    locationLng: String(storeListOrigin.longitude + i * 0.00035),
   }
 }
 
@@ -31,7 +34,7 @@ function allRows(lat, lng, fixtureOrigin) {
   const measured = Number.isFinite(lat) && Number.isFinite(lng) && !(lat === 0 && lng === 0)
   return Array.from({ length: listTotal }, (_, i) => {
     const r = retailer(i)
-    const row = rowJson(r, measured ? km(lat, lng, r.lat, r.lng) : undefined)
+    const row = rowJson(r, measured ? km(lat, lng, Number(r.locationLat), Number(r.locationLng)) : undefined)
     // The seed's picture addresses name the development back end; these are the bench's own.
     for (const key of ['headImg', 'firstHeadImg'])
       row[key] = row[key].replace(fixtureStaticUrl, `${fixtureOrigin}/static`)

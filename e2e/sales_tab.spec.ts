@@ -1,6 +1,7 @@
 import { storeListOrigin } from '../fixtures/handlers/store'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
+import type { APIRequestContext } from '@playwright/test'
 import { expect, test, type Page } from './support/test'
 
 // The sales tab against the fixture back end: the retailer pick, the category tree, the sort bar
@@ -76,10 +77,8 @@ test('Sales tab: pick a retailer, a category, sort by price and add a product to
   await page.screenshot({ path: test.info().outputPath('sales-tab.png'), animations: 'disabled' })
 })
 
-test('search results: a few hundred goods scroll in pages, then the sellers', async ({
-  page,
-  request,
-}) => {
+/** The search results for "ovanta", reached from the Sales tab's search button. */
+async function searchOvanta(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request)
   await page.getByRole('tab', { name: 'Sales' }).click()
   await expect(salesTab(page).getByTestId('product-row-card').first()).toBeVisible()
@@ -98,13 +97,19 @@ test('search results: a few hundred goods scroll in pages, then the sellers', as
   const results = page.getByTestId('product-tab-page')
   await expect(results.getByRole('tab', { name: 'Goods', selected: true })).toBeVisible()
   await expect(results.getByTestId('product-grid-card').first()).toBeVisible()
+  return results
+}
 
+test('search results: a few hundred goods scroll in pages', async ({ page, request }) => {
+  const results = await searchOvanta(page, request)
+  // Three screens a scroll, until a row beyond the first hundred has come in: each scroll waits
+  // for the rows it brings rather than for a time.
   const scroller = results.getByTestId('pull-to-refresh').first()
-  for (let round = 0; round < 12; round++) {
+  const beyondHundred = results.getByText(/^Ovanta .+ 1\d\d$/).first()
+  await expect(async () => {
     await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight * 3))
-    await page.waitForTimeout(50)
-  }
-  await expect(results.getByText(/^Ovanta .+ 1\d\d$/).first()).toBeVisible()
+    await expect(beyondHundred).toBeVisible({ timeout: 1000 })
+  }).toPass()
   const nodes = await page.evaluate(() => document.querySelectorAll('*').length)
   expect(nodes).toBeLessThan(1000)
   await expectAccessible(page, 'goods results')
@@ -112,7 +117,13 @@ test('search results: a few hundred goods scroll in pages, then the sellers', as
     path: test.info().outputPath('search-goods.png'),
     animations: 'disabled',
   })
+})
 
+test('search results: sorted by price, filtered to nothing, then the sellers', async ({
+  page,
+  request,
+}) => {
+  const results = await searchOvanta(page, request)
   await results.getByRole('button', { name: 'Overall' }).click()
   const highLow = page.waitForRequest(
     (r) => r.url().includes('/api/search/search/zup/list') && r.postDataJSON().sortType === 1,

@@ -114,6 +114,9 @@ test('a signed-in user with every tab granted sees all six tabs and leaves on tw
   await expectAccessible(page, 'shell-tab-bar')
   await page.screenshot({ path: test.info().outputPath('shell-tab-bar.png') })
 
+  // The second press leaves when it comes within two seconds of the first; the checks between
+  // them take longer than that on a busy machine, so the page's clock stands still meanwhile.
+  await page.clock.setFixedTime(await page.evaluate(() => Date.now()))
   await pressBack(page)
   await expect(page.getByRole('status')).toHaveText('Press again to exit')
   await expect(page.getByRole('tab', { name: 'Sales', selected: true })).toBeVisible()

@@ -44,7 +44,8 @@ async function startFiles() {
   const graph = await madge(src, {
     fileExtensions: ['ts', 'tsx'],
     tsConfig: join(checkout, 'tsconfig.json'),
-    excludeRegExp: [/\.test\.tsx?$/, /\.d\.ts$/],
+    // Test support loads code for the tests, never for the app's start.
+    excludeRegExp: [/\.test\.tsx?$/, /_test_support\.tsx?$/, /\.d\.ts$/],
     detectiveOptions: Object.fromEntries(
       ['es6', 'ts', 'tsx'].map((kind) => [kind, { skipAsyncImports: true, skipTypeImports: true }]),
     ),

@@ -38,7 +38,7 @@ describe('language page', () => {
     await screen.findByTestId('setting-page')
     await userEvent.setup().click(screen.getByRole('button', { name: 'Language English' }))
     await screen.findByTestId('language-page')
-    expect(screen.getAllByRole('radio').map((row) => row.textContent)).toEqual([
+    expect((await screen.findAllByRole('radio')).map((row) => row.textContent)).toEqual([
       'Kiswahili',
       'English',
       'Hausa',

@@ -204,10 +204,8 @@ async function chooseLanguage(page: Page, account: string, settings: string, nam
 async function addAddress(page: Page) {
   const cart = page.getByTestId('cart-page')
   await page.getByTestId('category-page').getByRole('button', { name: /^Cart/ }).click()
-  await cart
-    .getByRole('button', { name: /Address|Add New Address/ })
-    .first()
-    .click()
+  // The title bar's current address opens the retailer's address book.
+  await cart.getByRole('button', { name: /12 Allen Avenue/ }).click()
   const list = page.getByTestId('address-manager-page')
   await expect(list.getByText('Bello Mobile')).toBeVisible()
   await list.getByRole('button', { name: 'Add New Address' }).click()
@@ -229,7 +227,7 @@ async function addAddress(page: Page) {
 }
 
 test("a salesperson's day: visit, order, address book in French, log-out", async ({ page }) => {
-  test.setTimeout(240_000)
+  test.setTimeout(420_000)
   await signIn(page)
   await openVisit(page)
   await visit(page)

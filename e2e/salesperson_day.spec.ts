@@ -213,6 +213,7 @@ async function addAddress(page: Page) {
   await form.getByRole('textbox', { name: 'Receiver', exact: true }).fill('Musa Bello')
   await form.getByRole('textbox', { name: 'Receiver Phone' }).fill('8035550100')
   await form.getByRole('textbox', { name: 'Address', exact: true }).fill('2 Marina Road')
+  await form.getByRole('textbox', { name: 'Landmark' }).fill('Beside the ferry terminal')
   await form.getByRole('button', { name: /^Region/ }).click()
   const region = page.getByTestId('address-select-region-page')
   await region.getByRole('button', { name: 'Lagos' }).click()

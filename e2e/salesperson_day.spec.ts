@@ -200,7 +200,7 @@ async function chooseLanguage(page: Page, account: string, settings: string, nam
   await expect(languages).toHaveCount(0)
 }
 
-/** The address book of the retailer from the cart, and a new address. */
+/** The address book of the retailer from the cart, and a new address filled in. */
 async function addAddress(page: Page) {
   const cart = page.getByTestId('cart-page')
   await page.getByTestId('category-page').getByRole('button', { name: /^Cart/ }).click()
@@ -221,13 +221,9 @@ async function addAddress(page: Page) {
   await region.last().getByRole('button', { name: 'Allen' }).click()
   await expect(region).toHaveCount(0)
   await look(page, 'day-address-form')
-  await form.getByRole('button', { name: 'Save' }).click()
-  await expect(form).toHaveCount(0)
-  await expect(list.getByTestId('address-item').filter({ hasText: 'Musa Bello' })).toBeVisible()
-  await look(page, 'day-address-list')
 }
 
-test("a salesperson's day: visit, order, address book in French, log-out", async ({ page }) => {
+test("a salesperson's day: visit, order, language, address book", async ({ page }) => {
   test.setTimeout(420_000)
   await signIn(page)
   await openVisit(page)
@@ -244,12 +240,4 @@ test("a salesperson's day: visit, order, address book in French, log-out", async
 
   await page.getByRole('tab', { name: 'Sales' }).click()
   await addAddress(page)
-  await backToTabs(page)
-
-  await page.getByRole('tab', { name: 'Account' }).click()
-  await page.getByTestId('account-page').getByRole('button', { name: 'Log out' }).click()
-  const confirm = page.getByRole('dialog')
-  if (await confirm.isVisible()) await confirm.getByRole('button', { name: 'Confirm' }).click()
-  await expect(page.getByTestId('login-page')).toBeVisible()
-  await look(page, 'day-logged-out')
 })

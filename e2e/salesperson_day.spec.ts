@@ -241,3 +241,36 @@ test("a salesperson's day: visit, order, language, address book", async ({ page 
   await page.getByRole('tab', { name: 'Sales' }).click()
   await addAddress(page)
 })
+
+test('a second pass: the back end pauses mid-list and the day goes on once it answers', async ({
+  page,
+}) => {
+  test.setTimeout(240_000)
+  await signIn(page)
+  // The store list's second page is held by the back end until the page shows it is waiting.
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/api/user/buyer/listBuyersByDistancePage', async (route) => {
+    const body = route.request().postDataJSON() as { current?: number }
+    if (body.current === 2) await held
+    await route.continue()
+  })
+  await page.getByRole('tab', { name: 'Task' }).click()
+  await page.getByRole('button', { name: 'Quick Visit' }).click()
+  await expect(page.getByText('Number of Retailers (25)')).toBeVisible()
+  const rows = page.getByTestId('store-row')
+  // The footer of the store list, above the task list left below it.
+  const footer = page.getByTestId('load-more-footer').last()
+  await rows.first().hover()
+  for (let step = 0; step < 20 && !(await footer.textContent())?.includes('Loading'); step++) {
+    await page.mouse.wheel(0, 1500)
+  }
+  await expect(footer).toContainText('Loading')
+  await look(page, 'day-paused-list')
+  release()
+  await expect(rows.filter({ hasText: 'Kemi Phones' })).toHaveCount(1)
+  await rows.filter({ hasText: 'Kemi Phones' }).getByText('Kemi Phones').click()
+  const header = page.getByTestId('store-detail-header')
+  await expect(header.getByRole('heading', { name: 'Kemi Phones' })).toBeVisible()
+  await look(page, 'day-after-pause')
+})

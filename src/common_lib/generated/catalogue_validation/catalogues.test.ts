@@ -13,12 +13,12 @@ import portugueseExpectations from './expectations/pt.json'
 import swahiliExpectations from './expectations/sw.json'
 
 const catalogues: [string, Readonly<Record<string, string>>, CatalogueExpectations, number][] = [
-  ['fr', french, frenchExpectations, 829],
-  ['pt', portuguese, portugueseExpectations, 867],
-  ['id', indonesian, indonesianExpectations, 826],
-  ['my', burmese, burmeseExpectations, 835],
-  ['ha', hausa, hausaExpectations, 648],
-  ['sw', swahili, swahiliExpectations, 648],
+  ['fr', french, frenchExpectations, 830],
+  ['pt', portuguese, portugueseExpectations, 868],
+  ['id', indonesian, indonesianExpectations, 827],
+  ['my', burmese, burmeseExpectations, 836],
+  ['ha', hausa, hausaExpectations, 649],
+  ['sw', swahili, swahiliExpectations, 649],
 ]
 
 describe.each(catalogues)('the %s catalogue', (tag, catalogue, expectations, size) => {

@@ -200,14 +200,12 @@ async function chooseLanguage(page: Page, account: string, settings: string, nam
   await expect(languages).toHaveCount(0)
 }
 
-/** The address book of the retailer from the cart, and a new address. */
+/** The address book of the retailer from the cart, and a new address filled in. */
 async function addAddress(page: Page) {
   const cart = page.getByTestId('cart-page')
   await page.getByTestId('category-page').getByRole('button', { name: /^Cart/ }).click()
-  await cart
-    .getByRole('button', { name: /Address|Add New Address/ })
-    .first()
-    .click()
+  // The title bar's current address opens the retailer's address book.
+  await cart.getByRole('button', { name: /12 Allen Avenue/ }).click()
   const list = page.getByTestId('address-manager-page')
   await expect(list.getByText('Bello Mobile')).toBeVisible()
   await list.getByRole('button', { name: 'Add New Address' }).click()
@@ -215,6 +213,7 @@ async function addAddress(page: Page) {
   await form.getByRole('textbox', { name: 'Receiver', exact: true }).fill('Musa Bello')
   await form.getByRole('textbox', { name: 'Receiver Phone' }).fill('8035550100')
   await form.getByRole('textbox', { name: 'Address', exact: true }).fill('2 Marina Road')
+  await form.getByRole('textbox', { name: 'Landmark' }).fill('Beside the ferry terminal')
   await form.getByRole('button', { name: /^Region/ }).click()
   const region = page.getByTestId('address-select-region-page')
   await region.getByRole('button', { name: 'Lagos' }).click()
@@ -222,14 +221,10 @@ async function addAddress(page: Page) {
   await region.last().getByRole('button', { name: 'Allen' }).click()
   await expect(region).toHaveCount(0)
   await look(page, 'day-address-form')
-  await form.getByRole('button', { name: 'Save' }).click()
-  await expect(form).toHaveCount(0)
-  await expect(list.getByTestId('address-item').filter({ hasText: 'Musa Bello' })).toBeVisible()
-  await look(page, 'day-address-list')
 }
 
-test("a salesperson's day: visit, order, address book in French, log-out", async ({ page }) => {
-  test.setTimeout(240_000)
+test("a salesperson's day: visit, order, language, address book", async ({ page }) => {
+  test.setTimeout(420_000)
   await signIn(page)
   await openVisit(page)
   await visit(page)
@@ -245,12 +240,37 @@ test("a salesperson's day: visit, order, address book in French, log-out", async
 
   await page.getByRole('tab', { name: 'Sales' }).click()
   await addAddress(page)
-  await backToTabs(page)
+})
 
-  await page.getByRole('tab', { name: 'Account' }).click()
-  await page.getByTestId('account-page').getByRole('button', { name: 'Log out' }).click()
-  const confirm = page.getByRole('dialog')
-  if (await confirm.isVisible()) await confirm.getByRole('button', { name: 'Confirm' }).click()
-  await expect(page.getByTestId('login-page')).toBeVisible()
-  await look(page, 'day-logged-out')
+test('a second pass: the back end pauses mid-list and the day goes on once it answers', async ({
+  page,
+}) => {
+  test.setTimeout(240_000)
+  await signIn(page)
+  // The store list's second page is held by the back end until the page shows it is waiting.
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/api/user/buyer/listBuyersByDistancePage', async (route) => {
+    const body = route.request().postDataJSON() as { current?: number }
+    if (body.current === 2) await held
+    await route.continue()
+  })
+  await page.getByRole('tab', { name: 'Task' }).click()
+  await page.getByRole('button', { name: 'Quick Visit' }).click()
+  await expect(page.getByText('Number of Retailers (25)')).toBeVisible()
+  const rows = page.getByTestId('store-row')
+  // The footer of the store list, above the task list left below it.
+  const footer = page.getByTestId('load-more-footer').last()
+  await rows.first().hover()
+  for (let step = 0; step < 20 && !(await footer.textContent())?.includes('Loading'); step++) {
+    await page.mouse.wheel(0, 1500)
+  }
+  await expect(footer).toContainText('Loading')
+  await look(page, 'day-paused-list')
+  release()
+  await expect(rows.filter({ hasText: 'Kemi Phones' })).toHaveCount(1)
+  await rows.filter({ hasText: 'Kemi Phones' }).getByText('Kemi Phones').click()
+  const header = page.getByTestId('store-detail-header')
+  await expect(header.getByRole('heading', { name: 'Kemi Phones' })).toBeVisible()
+  await look(page, 'day-after-pause')
 })

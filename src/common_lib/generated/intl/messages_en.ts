@@ -6,7 +6,6 @@ export const localeName = 'en'
 export const messages: Readonly<Record<string, string>> = {
   ...startMessages,
   Address_: 'Address:',
-  Cashier: 'Cashier',
   Delivery_Details: 'Delivery Details',
   I_looking_for: 'I\'m looking for…',
   No_available_coupon: 'No available coupon',

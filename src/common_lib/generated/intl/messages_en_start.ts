@@ -3,6 +3,7 @@
 export const localeName = 'en'
 
 export const messages: Readonly<Record<string, string>> = {
+  Cashier: 'Cashier',
   Confirm: 'Confirm',
   Reserved: 'Reserved',
   account: 'Account',

@@ -102,7 +102,8 @@ describe('DebugCubit proxy', () => {
     await cubit.updateProxy()
     expect((await StorageProvider.proxyModel)?.enableProxy).toBe(false)
     expect(apply.mock.calls).toEqual([['127.0.0.1:8888'], [undefined]])
-    expect(toasts()).toEqual(['更新成功', '更新成功'])
+    // The second success replaces the first toast of the same text.
+    expect(toasts()).toEqual(['更新成功'])
     const reopened = new DebugCubit()
     await reopened.load()
     expect([reopened.state.proxySwitch, reopened.state.proxyText]).toEqual([

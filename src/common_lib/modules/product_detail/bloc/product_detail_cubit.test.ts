@@ -243,9 +243,12 @@ describe('the stepper', () => {
       UserManager.instance.buyerId = buyerId
       const sent = watchRequests()
       await h.cubit.saveListShopCart('700211', '0', true, flight)
+      expect(toasts()).toContain('Please select retailer')
+      // A toast of the same text still on screen is replaced, so start from none.
+      ToastCenter.resetForTest()
       await h.cubit.addToCart()
       expect(sent).toEqual([])
-      expect(toasts().filter((t) => t === 'Please select retailer')).toHaveLength(2)
+      expect(toasts()).toContain('Please select retailer')
     },
   )
 })

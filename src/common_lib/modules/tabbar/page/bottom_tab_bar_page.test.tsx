@@ -264,6 +264,8 @@ describe('BottomTabBarPage', () => {
     // And the account tab's login listener.
     expect(SyncEventBusUtil.instance.event.listenerCount).toBe(before + 4)
     view.unmount()
+    // The state holders close once the unmount has settled.
+    await act(async () => {})
     expect(SyncEventBusUtil.instance.event.listenerCount).toBe(before)
   })
 })

@@ -11,11 +11,12 @@ import {
   cpuThrottle,
   fixtureToken,
   launchChromium,
+  signedInStartFiles,
   storedLoginTabSwitch,
   viewport,
 } from './page_metrics.mjs'
 import { cleanUp, run } from './processes.mjs'
-import { listTotal, rowsPerPage, scrollSteps, storeListScroll } from './store_list_metrics.mjs'
+import { bareListRound, listSettings, longLists } from './list_metrics.mjs'
 import { budgetBreaches, budgetsKiB, measureSizes } from './sizes.mjs'
 import { printSizes, printTimings, summarise } from './report.mjs'
 
@@ -24,7 +25,7 @@ const { values } = parseArgs({
   options: { runs: { type: 'string', default: '10' }, against: { type: 'string' } },
 })
 const runs = Number(values.runs)
-/** The store list is measured in the first rounds only: each takes about a minute at 4× throttle. */
+/** The long lists are measured in the first rounds only: each takes a minute or more at 4× throttle. */
 const storeListRounds = 2
 
 async function prepareApp(name, dir) {
@@ -46,28 +47,6 @@ async function tabSwitch(browser, target, round) {
     }
   }
   return undefined
-}
-
-/** The store list of one round; a failed one is left out, and said so. */
-async function storeList(browser, target, round) {
-  try {
-    const list = await storeListScroll(browser, target.origin, target.token)
-    if (!list.loadComplete) {
-      console.log(
-        `\n  ${target.name}, round ${round}: ${list.rowsLoaded} of ${listTotal} rows loaded in time`,
-      )
-    }
-    if (!list.reachedEnd) {
-      console.log(
-        `\n  ${target.name}, round ${round}: the scripted scroll stopped short of the end`,
-      )
-    }
-    return list
-  } catch (error) {
-    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error)
-    console.log(`\n  ${target.name}, round ${round}: no store list (${reason})`)
-    return {}
-  }
 }
 
 async function decodeBench() {
@@ -101,12 +80,14 @@ async function main() {
   for (let i = 0; i < runs; i++) {
     for (const target of [...targets, bare]) {
       if (target.kind === 'bare') {
-        samples.get(target.name).push(await coldBareLoad(browser, target.origin))
+        const sample = await coldBareLoad(browser, target.origin)
+        if (i < storeListRounds) Object.assign(sample, await bareListRound(browser, i + 1))
+        samples.get(target.name).push(sample)
         continue
       }
       const load = await coldAppLoad(browser, target.origin)
       load.metrics.tabSwitch = await tabSwitch(browser, target, i + 1)
-      if (i < storeListRounds) Object.assign(load.metrics, await storeList(browser, target, i + 1))
+      if (i < storeListRounds) Object.assign(load.metrics, await longLists(browser, target, i + 1))
       samples.get(target.name).push(load.metrics)
       if (!loads.has(target.name)) loads.set(target.name, load)
     }
@@ -115,11 +96,16 @@ async function main() {
 
   const timings = summarise(samples, bare.name)
   printTimings(timings, [...targets.map((t) => t.name), bare.name], bare.name)
+  console.log('(The bare column of the store list rows is the bare list, bench/bare_list.)')
 
   const sizes = {}
   for (const target of targets) {
     const { firstPageFiles, loginFiles } = loads.get(target.name)
-    sizes[target.name] = measureSizes(target.outDir, target.manifest, firstPageFiles, loginFiles)
+    sizes[target.name] = measureSizes(target.outDir, target.manifest, {
+      firstPage: firstPageFiles,
+      login: loginFiles,
+      signedIn: await signedInStartFiles(browser, target.origin, target.token),
+    })
   }
   printSizes(sizes)
   const decode = await decodeBench()
@@ -139,12 +125,7 @@ async function main() {
         cpuThrottle,
         viewport,
         runs,
-        storeList: {
-          total: listTotal,
-          rowsPerPage,
-          scrollSteps,
-          rounds: Math.min(runs, storeListRounds),
-        },
+        storeList: { ...listSettings, rounds: Math.min(runs, storeListRounds) },
         timings,
         samples: Object.fromEntries(samples),
         sizes,

@@ -14,12 +14,17 @@ function tempDir(prefix) {
   return dir
 }
 
-/** `npm run build` of a checkout into a temporary folder, with the manifest the sizes need. */
-export async function buildApp(dir = checkout) {
+/**
+ * `npm run build` of a checkout into a temporary folder, with the manifest the sizes need;
+ * `extra` are further options of the build.
+ */
+export async function buildApp(dir = checkout, extra = []) {
   const outDir = tempDir('bench-app-')
-  await run('npm', ['run', 'build', '--', '--outDir', outDir, '--emptyOutDir', '--manifest'], {
-    cwd: dir,
-  })
+  await run(
+    'npm',
+    ['run', 'build', '--', '--outDir', outDir, '--emptyOutDir', '--manifest', ...extra],
+    { cwd: dir },
+  )
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'))
   return { outDir, manifest }
 }

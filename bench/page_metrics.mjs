@@ -185,6 +185,46 @@ export async function startSignedIn(page, origin, token) {
   await settle(300)
 }
 
+/** Counts the page's requests under way and when the last one started or ended. */
+function watchRequests(page) {
+  const state = { underWay: 0, lastChange: Date.now() }
+  const change = (delta) => () => {
+    state.underWay += delta
+    state.lastChange = Date.now()
+  }
+  page.on('request', change(1))
+  page.on('requestfinished', change(-1))
+  page.on('requestfailed', change(-1))
+  return state
+}
+
+/** Resolves once no request has been under way for `quietMs`, or after `limitMs` at the latest. */
+async function requestsQuiet(requests, quietMs = 1000, limitMs = 30_000) {
+  const end = Date.now() + limitMs
+  while (Date.now() < end) {
+    if (requests.underWay <= 0 && Date.now() - requests.lastChange >= quietMs) return
+    await settle(100)
+  }
+}
+
+/**
+ * The scripts and style sheets the browser requests for a start on a stored login, up to the tab
+ * bar with its first tab's page shown with what it loads: its code, its back-end replies and the
+ * code those replies need, so that the count does not depend on how fast the replies come.
+ */
+export async function signedInStartFiles(browser, origin, token) {
+  const { context, page, files } = await openPage(browser, 'tabs', origin)
+  try {
+    const requests = watchRequests(page)
+    await startSignedIn(page, origin, token)
+    await page.locator('[data-tab]:not([hidden]) > *').first().waitFor({ timeout: 60_000 })
+    await requestsQuiet(requests)
+    return [...files]
+  } finally {
+    await context.close()
+  }
+}
+
 /** A stored login started to the tab bar, then a tap on the second tab. */
 export async function storedLoginTabSwitch(browser, origin, token) {
   const { context, page } = await openPage(browser, 'tabs', origin)

@@ -1,4 +1,5 @@
 // Median, range and ratio to the bare page, printed as plain tables.
+import { listRows } from './list_metrics.mjs'
 import { budgetsKiB } from './sizes.mjs'
 
 const rows = [
@@ -9,10 +10,7 @@ const rows = [
   ['longestTask', 'longest start-up task (ms)'],
   ['tabSwitch', 'tab switch, tap to next frame (ms)'],
   ['routeChange', 'country "Next", tap to next frame (ms)'],
-  ['rowsLoaded', 'store list: rows loaded'],
-  ['domNodes', 'store list: DOM nodes'],
-  ['longestFrameGap', 'store list scroll: longest frame gap (ms)'],
-  ['framesOver50', 'store list scroll: frames over 50 ms'],
+  ...listRows,
 ]
 
 function stats(values) {
@@ -57,7 +55,7 @@ export function printTimings(summary, names, bareName) {
   for (const name of names)
     header.push(`${name}: median (min–max)`, ...(name === bareName ? [] : ['ratio']))
   const body = rows.map(([key, label]) => {
-    const digits = key === 'cls' ? 3 : 0
+    const digits = key === 'cls' ? 3 : key.endsWith('MiB') ? 1 : 0
     const cells = [label]
     for (const name of names) {
       const v = summary[name][key]
@@ -77,11 +75,13 @@ export function printSizes(sizes) {
   const names = Object.keys(sizes)
   const body = [
     ['first page + login (KiB gzip)', budgetsKiB.firstPageAndLogin, (s) => s.firstPageAndLogin],
+    ['signed-in start to the first tab (KiB gzip)', undefined, (s) => s.signedInStart],
     ['all JS (KiB gzip)', budgetsKiB.allJs, (s) => s.allJs],
-    ['largest lazy route (KiB gzip)', budgetsKiB.lazyRoute, (s) => s.lazyRoutes[0]?.kib ?? 0],
+    ['largest lazy route, own (KiB gzip)', budgetsKiB.lazyRoute, (s) => s.lazyRoutes[0]?.kib ?? 0],
+    ['largest shared chunk (KiB gzip)', budgetsKiB.sharedChunk, (s) => s.sharedChunks[0]?.kib ?? 0],
   ].map(([label, budget, pick]) => [
     label,
-    `≤ ${budget}`,
+    budget === undefined ? '—' : `≤ ${budget}`,
     ...names.map((name) => {
       const value = pick(sizes[name])
       return `${value.toFixed(1)}${value > budget ? ' over' : ''}`
@@ -89,4 +89,13 @@ export function printSizes(sizes) {
   ])
   console.log('')
   table(['', 'budget', ...names], body)
+}
+
+/** Every lazy route with its own size, then every chunk several routes load. */
+export function printRouteSizes({ lazyRoutes, sharedChunks }) {
+  console.log(`\nLazy routes, own code (≤ ${budgetsKiB.lazyRoute} KiB gzip each):`)
+  for (const { route, kib } of lazyRoutes) console.log(`  ${route}: ${kib.toFixed(1)} KiB`)
+  console.log(`\nShared chunks, counted once (≤ ${budgetsKiB.sharedChunk} KiB gzip each):`)
+  for (const { chunk, name, kib, routes } of sharedChunks)
+    console.log(`  ${chunk} (${name}): ${kib.toFixed(1)} KiB, loaded by ${routes} routes`)
 }

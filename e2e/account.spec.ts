@@ -95,13 +95,13 @@ test('a device check that fails with an HTTP error opens nothing', async ({ page
   await expect(page.getByTestId('attention-sheet')).toHaveCount(0)
 })
 
-test('reset by the old password ends on the login page', async ({ page }) => {
-  const { app } = await openAccountTab(page)
-  await page.evaluate(() =>
-    (
-      window as unknown as { __zupTest: { navigator: { pushNamed(n: string): void } } }
-    ).__zupTest.navigator.pushNamed('verifyOldPwdPage'),
-  )
+test('reset by the old password from the settings ends on the login page', async ({ page }) => {
+  const { app, account } = await openAccountTab(page)
+  await account.getByRole('button', { name: 'Settings' }).click()
+  const settings = page.getByTestId('setting-page')
+  await expect(settings.getByRole('button', { name: 'Reset Password' })).toBeVisible()
+  await expectAccessible(page, 'the settings')
+  await settings.getByRole('button', { name: 'Reset Password' }).click()
   const oldPage = page.getByTestId('verify-old-pwd-page')
   await expect(oldPage.getByRole('heading', { name: 'Please enter the password' })).toBeVisible()
   await oldPage.getByRole('button', { name: 'Next' }).click()

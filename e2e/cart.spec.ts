@@ -82,7 +82,7 @@ test('goods of two sellers are added, a count changed and a seller unchecked', a
   ).click()
   await expect(amount(page)).toHaveText('₦ 354,000')
 
-  const kano = await reveal(page, cart.getByRole('checkbox', { name: 'Kano Mobile Hub' }))
+  const kano = await reveal(page, cart.getByRole('checkbox', { name: 'Kano Gadgets Hub' }))
   await kano.click()
   await expect(kano).toHaveAttribute('aria-checked', 'true')
   await expect(amount(page)).toHaveText('₦ 774,000')

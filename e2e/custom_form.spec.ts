@@ -57,8 +57,11 @@ async function openForm(
   await expect(page.getByRole('heading', { name: 'Display survey' })).toBeVisible()
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ request, context, baseURL }) => {
   await request.post('/__fixture/reset')
+  // The photo field asks for the location to stamp its photos; a field salesman allows it.
+  await context.grantPermissions(['geolocation'], { origin: baseURL })
+  await context.setGeolocation({ latitude: 6.4541, longitude: 3.3947 })
 })
 
 test('a custom form is checked field by field, saved, and reopens with its answers', async ({

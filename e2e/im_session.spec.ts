@@ -11,8 +11,8 @@ const me = 'BD-1-70001'
 const wholesaler = 'IM-1-9001'
 
 interface ChatHook {
-  loggedInUser(): string | undefined
-  kickOff(reason: 'kickedOffline' | 'userSigExpired'): void
+  loggedInUser(): Promise<string | undefined>
+  kickOff(reason: 'kickedOffline' | 'userSigExpired'): Promise<void>
   sendUrgentProgress(from: string, progress: string): Promise<number>
 }
 

@@ -119,8 +119,7 @@ async function switchLanguage(page: Page, from: Language, to: Language): Promise
   expect(await page.getByRole('tab').allTextContents()).toEqual(to.tabs)
   await expect(page.getByTestId('setting-page')).toHaveCount(0)
   await expect(page.getByTestId('language-page')).toHaveCount(0)
-  // None of these four catalogues has this key, so it stays English in each of them.
-  await expect(page.locator('[data-tab="home"]').getByText('developing')).toBeVisible()
+  await expect(page.locator('[data-tab="home"]').getByTestId('home-page')).toBeVisible()
   await expectAccessible(page, `tab-bar-${to.tag}`)
   await page.screenshot({ path: test.info().outputPath(`language-switch-tab-bar-${to.tag}.png`) })
 }

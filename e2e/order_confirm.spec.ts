@@ -18,11 +18,21 @@ type TestWindow = {
 
 const cartLines = [
   { id: 501, productSkuId: '700211', price: '96500', originPrice: '99000', productCount: 2 },
-  { id: 502, productSkuId: '700311', price: '12000', originPrice: '12500', productCount: 5 },
+  { id: 502, productSkuId: '700711', price: '12000', originPrice: '12500', productCount: 5 },
 ]
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
+  // The cart the lines come from: lines 501 to 503.
+  await request.post('/__fixture/cart', {
+    data: {
+      lines: [
+        ['700211', 2],
+        ['700711', 5],
+        ['700421', 3],
+      ],
+    },
+  })
 })
 
 async function shot(page: Page, name: string) {
@@ -162,7 +172,7 @@ test('self pick-up with a stock check and a coupon taken off, through to the res
     },
     [
       cartLines[0],
-      { id: 503, productSkuId: '700411', price: '7500', originPrice: '8000', productCount: 3 },
+      { id: 503, productSkuId: '700421', price: '7500', originPrice: '8000', productCount: 3 },
     ],
   )
   const notice = page.getByRole('dialog').filter({ hasText: 'Prices are confirmed' })

@@ -1,3 +1,4 @@
+import type { APIRequestContext, BrowserContext } from '@playwright/test'
 import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { storeListOrigin } from '../fixtures/handlers/store'
@@ -92,6 +93,25 @@ test('coupons are received until the most a retailer may hold', async ({ page, r
   await expect(first.getByText('Received')).toBeVisible()
 })
 
+/** Signed in, on the Sales tab, with Ada Phones chosen from the store list as a user does. */
+async function salesTabForAdaPhones(
+  page: Page,
+  request: APIRequestContext,
+  context: BrowserContext,
+  baseURL: string | undefined,
+) {
+  await context.grantPermissions(['geolocation'], { origin: baseURL })
+  await context.setGeolocation(storeListOrigin)
+  await startSignedIn(page, request)
+  await page.getByRole('tab', { name: 'Sales' }).click()
+  const tab = page.getByTestId('category-page')
+  await tab.getByRole('button', { name: /Retailer.*Select retailer/ }).click()
+  await page.getByTestId('store-row').filter({ hasText: 'Ada Phones' }).click()
+  await page.getByRole('button', { name: 'Submit' }).click()
+  await expect(tab.getByRole('button', { name: /Ada Phones/ })).toBeVisible()
+  return tab
+}
+
 test('a pre-sale not begun is reserved once and then reads Reserved', async ({ page, request }) => {
   await startSignedIn(page, request)
   await openDetail(page, '700701', '70070')
@@ -155,15 +175,7 @@ test("the flash-sale phone opens from the sales tab and goes into the chosen ret
   context,
   baseURL,
 }) => {
-  await context.grantPermissions(['geolocation'], { origin: baseURL })
-  await context.setGeolocation(storeListOrigin)
-  await startSignedIn(page, request)
-  await page.getByRole('tab', { name: 'Sales' }).click()
-  const tab = page.getByTestId('category-page')
-  await tab.getByRole('button', { name: /Retailer.*Select retailer/ }).click()
-  await page.getByTestId('store-row').filter({ hasText: 'Ada Phones' }).click()
-  await page.getByRole('button', { name: 'Submit' }).click()
-  await expect(tab.getByRole('button', { name: /Ada Phones/ })).toBeVisible()
+  const tab = await salesTabForAdaPhones(page, request, context, baseURL)
   await tab.getByTestId('product-row-card').filter({ hasText: 'Tecra X6 Pro' }).first().click()
 
   const band = page.getByRole('region', { name: 'Flash Sale' })
@@ -195,4 +207,65 @@ test('a coupon sheet whose code cannot be fetched says so, and the page stays us
   await page.unroute('**/*.js')
   await page.getByRole('button', { name: 'plus' }).click()
   await expect(page.getByTestId('cart-badge')).toHaveText('1')
+})
+
+test('a one-SKU pre-sale found by search reads Reserve Now and is reserved, not put into the cart', async ({
+  page,
+  request,
+  context,
+  baseURL,
+}) => {
+  const tab = await salesTabForAdaPhones(page, request, context, baseURL)
+  await expectAccessible(page, 'the sales tab with a retailer')
+
+  await tab.getByRole('button', { name: 'Search for goods' }).click()
+  await page.getByRole('searchbox').fill('nexa fold')
+  await expectAccessible(page, 'the goods search')
+  await page.getByRole('searchbox').press('Enter')
+  const results = page.getByTestId('product-tab-page')
+  const card = results.getByTestId('product-grid-card').filter({ hasText: 'Nexa Fold 2' })
+  await expect(card).toHaveCount(1)
+  await expectAccessible(page, 'the goods found')
+  await card.click()
+
+  const block = page.getByRole('region', { name: 'Reservation' })
+  await expect(block.getByTestId('pre-sale-start')).toHaveText('1 Feb, 10:00')
+  const reserve = page.getByRole('button', { name: 'Reserve Now' })
+  await expect(reserve).toBeVisible()
+  // One SKU, and still no stepper: a pre-sale is reserved, not put into the cart.
+  await expect(page.getByRole('textbox', { name: 'quantity' })).toHaveCount(0)
+  await expect(page.getByRole('button', { name: 'plus' })).toHaveCount(0)
+  const cartIcon = page.getByRole('button', { name: /^cart/ })
+  const cartBefore = await cartIcon.getAttribute('aria-label')
+  await expectAccessible(page, 'the one-SKU pre-sale')
+  await page.screenshot({
+    path: test.info().outputPath('pdetail-single-presale.png'),
+    animations: 'disabled',
+  })
+
+  const cartUpdates: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/shopCart/productCountUpdate')) cartUpdates.push(r.url())
+  })
+  const save = page.waitForRequest((r) => r.url().includes('/api/order/shopCart/save'))
+  await reserve.click()
+  // Ada Phones is retailer 91001 of the store list.
+  expect((await save).postDataJSON()).toEqual({
+    shopCartList: [{ price: '', productCount: 1, productSkuId: '700801' }],
+    buyerId: '91001',
+  })
+  const notice = page.getByRole('dialog')
+  await expect(notice.getByText('The Fold 2 ships on the launch day')).toBeVisible()
+  await expectAccessible(page, 'the reservation notice')
+  await notice.getByRole('button', { name: 'OK' }).click()
+  await expect(notice).toHaveCount(0)
+  await expect(page.getByRole('button', { name: 'Reserved' })).toBeVisible()
+  await expect(page.getByRole('textbox', { name: 'quantity' })).toHaveCount(0)
+  expect(await cartIcon.getAttribute('aria-label')).toBe(cartBefore)
+  expect(cartUpdates).toEqual([])
+  await page.screenshot({
+    path: test.info().outputPath('pdetail-single-presale-reserved.png'),
+    animations: 'disabled',
+  })
+  await expectAccessible(page, 'the reserved pre-sale')
 })

@@ -50,12 +50,14 @@ test('the language chosen in the settings rebuilds the app in it, and back to En
   await page.screenshot({ path: test.info().outputPath('language.png') })
   await languages.getByRole('button', { name: 'Confirm' }).click()
 
-  // Only the tab bar is left, built again in French; a text no catalogue has stays English.
+  // Only the tab bar is left, built again in French, over the staff home.
   await expect(page.getByRole('tab', { name: 'Accueil', selected: true })).toBeVisible()
   expect(await tabNames(page)).toEqual(['Accueil', 'Rapport', 'Tâche', 'IM', 'Ventes', 'Compte'])
   await expect(page.getByTestId('setting-page')).toHaveCount(0)
   await expect(page.getByTestId('language-page')).toHaveCount(0)
-  await expect(page.locator('[data-tab="home"]').getByText('developing')).toBeVisible()
+  await expect(
+    page.locator('[data-tab="home"]').getByRole('heading', { name: 'Fonctions courantes' }),
+  ).toBeVisible()
   await expectAccessible(page, 'tab-bar-in-french')
   await page.screenshot({ path: test.info().outputPath('tab-bar-in-french.png') })
 

@@ -49,11 +49,21 @@ test('a platform page gets its bridge answers and month, and an app link is not 
   expect(frame.url()).toBe(`${baseURL}${pagePath}`)
 
   await web.getByRole('button', { name: 'Pick a month' }).click()
-  const month = page.getByRole('combobox', { name: 'Month' })
-  await expect(month).toHaveValue('2')
-  await month.selectOption({ label: '05' })
+  // The shared date sheet with the month and year wheels only.
+  const sheet = page.getByRole('dialog')
+  await expect(sheet.getByRole('listbox')).toHaveCount(2)
+  await expect(sheet.getByRole('listbox', { name: 'Day' })).toHaveCount(0)
+  const month = sheet.getByRole('listbox', { name: 'Month' })
+  const selectedMonth = month.getByRole('option', { selected: true })
+  await expect(selectedMonth).toHaveText('3')
+  await month.focus()
+  for (const shown of ['4', '5']) {
+    await page.keyboard.press('ArrowDown')
+    await expect(selectedMonth).toHaveText(shown)
+  }
   await expectAccessible(page, 'the month picker of a web page')
-  await page.getByRole('button', { name: 'Confirm' }).click()
+  await page.screenshot({ path: test.info().outputPath('web-view-month-picker.png') })
+  await sheet.getByRole('button', { name: 'Confirm' }).click()
   await expect(web.locator('#month')).toHaveText('2024-05')
   await page.screenshot({
     path: test.info().outputPath('web-view-page.png'),

@@ -1,21 +1,9 @@
 // Starts the fixture back end and the app in development, then prints the address to open once
 // both listen. FIXTURE_PORT chooses the back end's port (0: any free one) and APP_PORT the app's;
 // the app is told the back end's address through the development flavour's settings.
-import { createServer } from 'node:net'
 import { stripVTControlCharacters } from 'node:util'
+import { freePort } from './free_port.mjs'
 import { isStopping, spawnGroup, stopAll, stopOnSignals } from './process_group.mjs'
-
-/** A port that is free now, picked by the system. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer()
-    probe.once('error', reject)
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address()
-      probe.close(() => resolve(String(port)))
-    })
-  })
-}
 
 const asked = process.env.FIXTURE_PORT ?? '4010'
 const fixturePort = asked === '0' ? await freePort() : asked
@@ -57,6 +45,8 @@ const devAddresses = {
   VITE_DEV_WAP_URL: `${origin}/wap`,
   VITE_DEV_PAY_URL: `${origin}/pay`,
   VITE_DEV_HESK_URL: `${origin}/hesk`,
+  // The reverse-geocoding gateway of the fixture back end, as the browser tests use it.
+  VITE_GATEWAY_URL: origin,
 }
 
 const fixtures = spawnGroup('npx', ['tsx', 'fixtures/serve.ts'], {
@@ -68,7 +58,19 @@ await waitForLine(fixtures, /fixture back end on http:\/\/127\.0\.0\.1:\d+/)
 
 const vite = spawnGroup(
   'npx',
-  ['vite', '--mode', 'development', '--host', '127.0.0.1', '--port', appPort, '--strictPort'],
+  // Without --bypass-lock Vite refuses to start beside another development server of this
+  // checkout (the browser tests' own `npm start` next to the one a developer is using).
+  [
+    'vite',
+    '--mode',
+    'development',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    appPort,
+    '--strictPort',
+    '--bypass-lock',
+  ],
   {
     env: devAddresses,
     stdio: ['ignore', 'pipe', 'inherit'],

@@ -2,9 +2,18 @@
 // production build (reported), browser tests) and ends with one line: "N passed, N failed", summed over all
 // suites.
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs'
+import { freePort } from './free_port.mjs'
 import { runGroup, stopOnSignals } from './process_group.mjs'
 
 stopOnSignals()
+
+// The browser tests' back end and the `npm start` they try take free ports unless told others,
+// so the run goes on beside an `npm start` (or another run) on the usual ports.
+const ports = {
+  FIXTURE_PORT: process.env.FIXTURE_PORT ?? (await freePort()),
+  START_FIXTURE_PORT: process.env.START_FIXTURE_PORT ?? (await freePort()),
+  START_APP_PORT: process.env.START_APP_PORT ?? (await freePort()),
+}
 
 mkdirSync('.test-results', { recursive: true })
 let passed = 0
@@ -53,6 +62,7 @@ else failed += 1
 rmSync('.test-results/e2e.json', { force: true })
 const e2eOk = await step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
   PLAYWRIGHT_JSON_OUTPUT_NAME: '.test-results/e2e.json',
+  ...ports,
 })
 const e2e = readJson('.test-results/e2e.json')
 if (e2e?.stats) {

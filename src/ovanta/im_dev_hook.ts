@@ -1,41 +1,130 @@
-import { ChatErrorCode, setChatService, type ChatKickReason } from '@/platform/chat_service'
-import { InMemoryChatService } from '@/platform/chat_service/in_memory_chat_service'
+import { Configuration } from '@/common_lib/main/configuration'
+import {
+  ChatConversationType,
+  ChatMessageStatus,
+  getChatService,
+  type ChatKickReason,
+} from '@/platform/chat_service'
 
-/** What the browser tests reach of the in-memory chat service of the development build. */
+/** A message of the chat kit's store, as a browser test reads it. */
+export interface ShownChatMessage {
+  msgID?: string
+  text?: string
+  status?: number
+  isSelf?: boolean
+  isPeerRead?: boolean
+}
+
+/**
+ * What the browser tests reach of the chat session of the development build, whose chat service
+ * is the fixture back end's. No chat screen exists yet, so the chat calls go to the kit's models
+ * the way a chat view drives them.
+ */
 export interface ImDevHook {
   /** The signed-in chat user, or undefined. */
-  loggedInUser(): string | undefined
+  loggedInUser(): Promise<string | undefined>
   /** The chat service ends this client's session. */
-  kickOff(reason: ChatKickReason): void
+  kickOff(reason: ChatKickReason): Promise<void>
   /** A wholesaler sends the urgent-service progress message to the signed-in chat user. */
   sendUrgentProgress(from: string, progress: string): Promise<number>
+  /** Opens the one-to-one chat with `peer` in the kit's store, at its latest message. */
+  openChat(peer: string): Promise<void>
+  /** Sends a text in the open chat with `to`: the send's code (-1: not made) and its id. */
+  sendText(to: string, text: string): Promise<{ code: number; msgID?: string }>
+  /** The kit's stored messages of a conversation, newest first. */
+  messages(conversationID: string): Promise<ShownChatMessage[]>
+  /** Revokes an own message; the chat service's code. */
+  revoke(conversationID: string, msgID: string): Promise<number>
+  /** The chat service drops every socket; with `hold` it stays away until released. */
+  dropChat(hold: boolean): Promise<void>
 }
 
 type TestWindow = { __zupTest?: Record<string, unknown> }
 
-/** Makes the in-memory chat service the chat service and installs `window.__zupTest.chat`. */
+async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${Configuration.instance.baseURL}/__fixture/chat/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+  return (await reply.json()) as Record<string, unknown>
+}
+
+/** The chat session's kit models; only asked for once a chat login has gone through. */
+async function kit() {
+  const { ImManager } = await import('@/common_lib/manager/im_manager')
+  return { core: ImManager.instance.core, ...ImManager.instance.kitModels }
+}
+
+/** Asks the chat service only once a chat session exists: its address is known by then. */
+async function loggedInUser(): Promise<string | undefined> {
+  const { ImManager } = await import('@/common_lib/manager/im_manager')
+  if (!ImManager.isMade) return undefined
+  const reply = await getChatService().getLoginUser()
+  return reply.code === 0 && reply.data ? reply.data : undefined
+}
+
+/** Installs `window.__zupTest.chat`. */
 export function installImDevHook(): void {
-  const chat = new InMemoryChatService()
-  setChatService(chat)
   const hook: ImDevHook = {
-    loggedInUser: () => chat.loggedInUser,
-    kickOff: (reason) => chat.kickOff(reason),
+    loggedInUser,
+    kickOff: async (reason) => {
+      await control('kick', { userID: await loggedInUser(), reason })
+    },
     sendUrgentProgress: async (from, progress) => {
-      const me = chat.loggedInUser
-      if (!me) return ChatErrorCode.notLoggedIn
-      const peer = chat.asUser(from)
-      const created = await peer.message.createCustomMessage({
+      const to = await loggedInUser()
+      const reply = await control('send', {
+        from,
+        to,
         data: progress,
         extension: 'urgentCustomerMsg',
       })
-      if (!created.data) return created.code
-      const sent = await peer.message.sendMessage({
-        id: created.data.id,
-        receiver: me,
-        groupID: '',
+      return Number(reply.code)
+    },
+    openChat: async (peer) => {
+      const { chatGlobal } = await kit()
+      chatGlobal.setCurrentConversation({ conversationID: peer })
+      chatGlobal.setMessageListPosition(peer, 'bottom')
+      chatGlobal.unreadCountForConversation = 0
+      chatGlobal.clearRecivedNewMessageCount()
+      await chatGlobal.markMessageAsRead(peer, ChatConversationType.c2c)
+    },
+    sendText: async (to, text) => {
+      const { core, chatGlobal, messageService } = await kit()
+      const created = await messageService.createTextMessage(text)
+      if (!created) return { code: -1 }
+      const local = { ...created.messageInfo, id: created.id, status: ChatMessageStatus.sending }
+      chatGlobal.setMessageList(to, [local, ...(chatGlobal.storedMessages(to) ?? [])], {
+        needResetNewMessageCount: false,
       })
-      await chat.settle()
-      return sent.code
+      const cloudCustomData = core.cloudCustomDataBuilder?.(core.userID, to, '') ?? ''
+      const result = await messageService.sendMessage({
+        id: created.id,
+        receiver: to,
+        groupID: '',
+        cloudCustomData,
+      })
+      chatGlobal.updateMessage(result, to, created.id, ChatConversationType.c2c, null, null)
+      return { code: result.code, msgID: result.data?.msgID }
+    },
+    messages: async (conversationID) => {
+      const { chatGlobal } = await kit()
+      return (chatGlobal.storedMessages(conversationID) ?? []).map((m) => ({
+        msgID: m.msgID,
+        text: m.textElem?.text,
+        status: m.status,
+        isSelf: m.isSelf,
+        isPeerRead: m.isPeerRead,
+      }))
+    },
+    revoke: async (conversationID, msgID) => {
+      const { chatGlobal, messageService } = await kit()
+      const result = await messageService.revokeMessage(msgID)
+      if (result.code === 0) chatGlobal.onMessageRevoked(msgID, conversationID)
+      return result.code
+    },
+    dropChat: async (hold) => {
+      await control('drop', { hold })
     },
   }
   const target = window as unknown as TestWindow

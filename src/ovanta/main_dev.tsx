@@ -1,7 +1,9 @@
 import { F, Flavor } from '@/base_library/flavor/flavor'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { appMain } from '@/common_lib/main/app_main'
+import { Configuration } from '@/common_lib/main/configuration'
 import { registerAppStartupSteps } from '@/common_lib/main/startup_steps'
+import { reachChatServiceAt } from '@/platform/chat_service'
 import { installAccountPagesDevHook } from './account_pages_dev_hook'
 import { installBuyerDevHook } from './buyer_dev_hook'
 import { installCatalogueViewsDevHook } from './catalogue_views_dev_hook'
@@ -9,15 +11,17 @@ import { installImDevHook } from './im_dev_hook'
 import { installNavigatorDevHook } from './navigator_dev_hook'
 import { installPhotoStoreDevHook } from './photo_store_dev_hook'
 
-// The development build adds the browser tests' hooks into the photo store and the chat service.
+// The development build adds the browser tests' hooks into the photo store and the chat service,
+// and chats through the chat service of the back end it is pointed at.
 
 F.appFlavor = Flavor.dev
 KivLog.d('当前运行的是dev环境')
 registerAppStartupSteps()
+reachChatServiceAt(() => Configuration.instance.baseURL)
 installPhotoStoreDevHook()
 installImDevHook()
 installNavigatorDevHook()
 installAccountPagesDevHook()
 installBuyerDevHook()
 installCatalogueViewsDevHook()
-void appMain()
+void appMain({ strict: true })

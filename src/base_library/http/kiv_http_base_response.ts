@@ -10,20 +10,25 @@ export class KivHttpBaseResponse<T> {
   msg: string
   data: T | undefined
   success: boolean
-  /** True when the client made this envelope itself: no back-end envelope arrived. */
-  readonly local: boolean
+  /**
+   * False for an envelope the client made itself because no reply came (no connection, a
+   * time-out, a cancel, an HTTP error status, a body that is no envelope): its `code` is then
+   * the client's, never the back end's, whatever its number.
+   */
+  fromBackEnd = true
 
-  constructor(code: number, msg: string, data?: T, success = false, local = false) {
+  constructor(code: number, msg: string, data?: T, success = false) {
     this.code = code
     this.msg = msg
     this.data = data
     this.success = success
-    this.local = local
   }
 
   /** A failed exchange: a local code, a message, no payload. */
   static failure<T>(code: number, msg: string): KivHttpBaseResponse<T> {
-    return new KivHttpBaseResponse<T>(code, msg, undefined, false, true)
+    const reply = new KivHttpBaseResponse<T>(code, msg)
+    reply.fromBackEnd = false
+    return reply
   }
 
   /** Reads the envelope; "data" goes through `fromJson` when given, else it is kept as it came. */

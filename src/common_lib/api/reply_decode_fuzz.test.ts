@@ -1,4 +1,5 @@
 // @vitest-environment node
+import '@/common_lib/on_demand_code_test_support'
 import { isJsonMap, parseJson } from '@/base_library/util/kiv_json'
 import { JsonConvertUtil } from './json_convert'
 import { loadFeatureTypes } from './registered_types'
@@ -62,47 +63,53 @@ describe('KivHttpClient.request on random and mutated bodies', () => {
     globalThis.fetch = original
   })
 
-  // The decode steps of the road on 100,000 bodies: the text fails to parse (the client then
-  // gives a failed envelope), or the envelope is built; the one error that may leave the
-  // readers is a list element of the wrong kind, which the client also turns into code -1.
-  it('parses and reads every body into an envelope or a failure the client reports', () => {
-    const factories = readers.map((name) => JsonConvertUtil.factory(name))
-    const random = generator(20260501)
-    for (let i = 0; i < 100_000; i++) {
-      const seed = seeds[i % seeds.length]
-      const text = random() < 0.1 ? seed : mutate(seed, random)
-      let json: unknown
-      try {
-        json = parseJson(text)
-      } catch (error) {
-        if (!(error instanceof SyntaxError)) throw new Error(`parse of ${text}: ${String(error)}`)
-        continue
-      }
-      if (!isJsonMap(json)) continue
-      try {
-        const reply = KivHttpBaseResponse.fromJson(json, factories[i % factories.length])
-        if (typeof reply.code !== 'number') throw new Error('no code')
-      } catch (error) {
-        if (!/^TypeError: element \d+ is not/.test(String(error))) {
-          throw new Error(`envelope of ${text}: ${String(error)}`)
+  // The decode steps of the road on 100,000 bodies, 20,000 per seed, each seed read by its own
+  // reader: the text fails to parse (the client then gives a failed envelope), or the envelope is
+  // built; the one error that may leave the readers is a list element of the wrong kind, which the
+  // client also turns into code -1. One case per seed keeps each case's work within a case's time
+  // on a busy machine.
+  it.each(seeds.map((seed, n) => [n, readers[n], seed] as const))(
+    'parses and reads every mutation of seed %i, read as %s, into an envelope or a reported failure',
+    (n, reader, seed) => {
+      const factory = JsonConvertUtil.factory(reader)
+      const random = generator(20260501 + n)
+      for (let i = 0; i < 20_000; i++) {
+        const text = random() < 0.1 ? seed : mutate(seed, random)
+        let json: unknown
+        try {
+          json = parseJson(text)
+        } catch (error) {
+          if (!(error instanceof SyntaxError)) throw new Error(`parse of ${text}: ${String(error)}`)
+          continue
+        }
+        if (!isJsonMap(json)) continue
+        try {
+          const reply = KivHttpBaseResponse.fromJson(json, factory)
+          if (typeof reply.code !== 'number') throw new Error('no code')
+        } catch (error) {
+          if (!/^TypeError: element \d+ is not/.test(String(error))) {
+            throw new Error(`envelope of ${text}: ${String(error)}`)
+          }
         }
       }
-    }
-  })
+    },
+  )
 
-  it('gives an envelope through the whole road, whatever the body and the reader', async () => {
-    const client = new KivHttpClient()
-    client.init('http://fuzz.test')
-    const request = new KivHttpRequest({ path: '/fuzz', method: KivHttpMethod.get })
-    const factories = readers.map((name) => JsonConvertUtil.factory(name))
-    const random = generator(7)
-    for (let i = 0; i < 3_000; i++) {
-      const seed = seeds[i % seeds.length]
-      body = random() < 0.1 ? seed : mutate(seed, random)
-      const reply = await client.request(request, factories[i % factories.length])
-      if (!(reply instanceof KivHttpBaseResponse) || typeof reply.code !== 'number') {
-        throw new Error(`no envelope for body ${JSON.stringify(body)}`)
+  it.each(seeds.map((seed, n) => [n, readers[n], seed] as const))(
+    'gives an envelope through the whole road for 600 mutations of seed %i, read as %s',
+    async (n, reader, seed) => {
+      const client = new KivHttpClient()
+      client.init('http://fuzz.test')
+      const request = new KivHttpRequest({ path: '/fuzz', method: KivHttpMethod.get })
+      const factory = JsonConvertUtil.factory(reader)
+      const random = generator(7 + n)
+      for (let i = 0; i < 600; i++) {
+        body = random() < 0.1 ? seed : mutate(seed, random)
+        const reply = await client.request(request, factory)
+        if (!(reply instanceof KivHttpBaseResponse) || typeof reply.code !== 'number') {
+          throw new Error(`no envelope for body ${JSON.stringify(body)}`)
+        }
       }
-    }
-  })
+    },
+  )
 })

@@ -594,6 +594,7 @@ export interface SMessages {
   readonly please_enter_retailer_shop_name: string
   readonly please_enter_shop_detail_address: string
   readonly please_enter_street_building_number_etc: string
+  readonly please_enter_the_correct_phone_number: string
   readonly please_enter_the_correct_price: string
   readonly please_enter_the_owner_s_name: string
   readonly please_enter_the_password: string

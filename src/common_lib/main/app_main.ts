@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react'
+import { createElement, StrictMode, type ReactNode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { getCrashReporting } from '@/platform/crash_reporting'
@@ -91,6 +91,8 @@ export interface AppMainOptions {
   container?: HTMLElement
   /** The application shell shown inside the root view. */
   shell?: ReactNode
+  /** Runs the tree under React's StrictMode (the development build does). */
+  strict?: boolean
 }
 
 /**
@@ -104,12 +106,14 @@ export async function appMain(options: AppMainOptions = {}): Promise<void> {
     const container = options.container ?? document.getElementById('root')
     if (!container) throw new Error('no #root element to attach the app to')
     const crash = getCrashReporting()
-    createRoot(container, {
+    const root = createRoot(container, {
       onUncaughtError: (error, info) =>
         crash.recordError(error, { source: 'toolkit', stack: info.componentStack ?? undefined }),
       onCaughtError: (error, info) =>
         crash.recordError(error, { source: 'toolkit', stack: info.componentStack ?? undefined }),
-    }).render(createElement(App, { shell: options.shell }))
+    })
+    const app = createElement(App, { shell: options.shell })
+    root.render(options.strict ? createElement(StrictMode, null, app) : app)
   } catch (error) {
     guardError(error)
   }

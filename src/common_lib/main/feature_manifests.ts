@@ -6,6 +6,7 @@ import { clueManifest } from '@/common_lib/modules/clue/clue_manifest'
 import { cartManifest } from '@/common_lib/modules/cart/cart_manifest'
 import { categoryManifest } from '@/common_lib/modules/category/category_manifest'
 import { commonManifest } from '@/common_lib/modules/common/common_manifest'
+import { homeManifest } from '@/common_lib/modules/home/home_manifest'
 import { languageManifest } from '@/common_lib/modules/language/language_manifest'
 import { customTaskManifest } from '@/common_lib/modules/custom_task/custom_task_manifest'
 import { debugManifest } from '@/common_lib/modules/debug/debug_manifest'
@@ -62,4 +63,5 @@ export const featureManifests: readonly FeatureManifest[] = [
   visitPhotoManifest,
   taskManifest,
   customTaskManifest,
+  homeManifest,
 ]

@@ -73,7 +73,7 @@ export class HttpManager {
     const response = await client.request<T>(request, fromJson)
     // The back end refuses some business requests with code -1 and says why in "msg"; only
     // the client's own -1 (or an envelope with nothing to say) is a network failure.
-    const refusal = response.code === -1 && !response.local && response.msg !== ''
+    const refusal = response.code === -1 && response.fromBackEnd && response.msg !== ''
     const localised = refusal ? undefined : localisedFailure(response.code)
     if (localised !== undefined) response.msg = localised
     if (sessionEndedCodes.includes(response.code)) {

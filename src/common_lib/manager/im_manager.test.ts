@@ -327,10 +327,16 @@ describe('chat login', () => {
     await settle()
     await chat.settle()
     expect(ImManager.instance.isInitialised).toBe(true)
-    expect([conversationListeners.mock.calls.length, messageListeners.mock.calls.length]).toEqual([
-      1, 1,
-    ])
-    expect(blackListReads).toHaveBeenCalledTimes(1)
+    // The kit's models add listeners of their own at login; each listener is added once.
+    const added = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.map(([l]) => l)
+    for (const listeners of [added(conversationListeners), added(messageListeners)]) {
+      expect(new Set(listeners).size).toBe(listeners.length)
+    }
+    const kitGlobal = ImManager.instance.kitModels.chatGlobal.advancedMsgListener
+    expect(added(messageListeners).filter((l) => l !== kitGlobal)).toHaveLength(1)
+    expect(added(conversationListeners)).toHaveLength(1)
+    // One read by the session when the sync finishes, one by the kit's contact load.
+    expect(blackListReads).toHaveBeenCalledTimes(2)
   })
 
   it.each(['kickedOffline', 'userSigExpired'] as const)(

@@ -21,6 +21,10 @@ import {
 } from '@/platform/chat_service'
 import type { CoreServicesImpl } from '@/rudurod_cloud_chat_uikit/data_services/core_services_impl'
 import { registerHttpService } from '@/rudurod_cloud_chat_uikit/data_services/http_service'
+import {
+  attachKitSessionModels,
+  type KitSessionModelSet,
+} from '@/rudurod_cloud_chat_uikit/data_services/kit_session_models'
 import type { KitTheme } from '@/rudurod_cloud_chat_uikit/data_services/kit_theme'
 import { VOROVUdaCore } from '@/rudurod_cloud_chat_uikit/data_services/vorovuda_core'
 import { AppLifecycleManager } from './app_lifecycle_manager'
@@ -94,6 +98,11 @@ export class ImManager {
     return ImManager._instance
   }
 
+  /** True once the chat session exists (the first chat login of a signed-in user made it). */
+  static get isMade(): boolean {
+    return ImManager._instance !== undefined
+  }
+
   static resetForTest(): void {
     ImManager.closeImHeart()
     ImManager._instance?.detach.forEach((off) => off())
@@ -104,6 +113,8 @@ export class ImManager {
   blackUserIds = new Set<string>()
 
   readonly core: CoreServicesImpl
+  /** The chat kit's models of the session. */
+  readonly kitModels: KitSessionModelSet
   private readonly client: ChatService
   private _imUserId = ''
   private initialising = false
@@ -122,6 +133,7 @@ export class ImManager {
   private constructor() {
     this.core = VOROVUdaCore.getInstance()
     this.client = getChatService()
+    this.kitModels = attachKitSessionModels(this.core)
     registerHttpService(() => new ImHttpServiceImpl())
   }
 
@@ -187,8 +199,7 @@ export class ImManager {
         cloudCustomDataBuilder: (sender, receiver, customData) =>
           ImManager.cloudCustomData(sender, receiver, customData),
         listener: this.sdkListener(),
-        onCallback: (callback) =>
-          KivLog.w(`chat kit callback ${callback.errorCode ?? ''} ${callback.errorMsg ?? ''}`),
+        onCallback: (report) => KivLog.w(`chat kit callback ${report.code} ${report.message}`),
         sdkAppID: Configuration.instance.imAppId,
       })
       await this.client.callExperimentalAPI('disableBadgeNumber', true)

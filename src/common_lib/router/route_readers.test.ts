@@ -1,6 +1,7 @@
 import { KivLog } from '@/base_library/log/kiv_log'
 import { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import { IMUser } from '@/common_lib/api/model/im/im_user'
+import { MenuBtnEnum } from '@/common_lib/api/model/user/menu_btn_enum'
 import { ProductDetailParameter } from '@/common_lib/api/parameter/product_detail_parameter'
 import { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
 import type { NavigationState } from './navigation_state'
@@ -45,7 +46,12 @@ describe('the route table', () => {
     [Routes.invoiceManagementPage, undefined, undefined],
     [Routes.toolApplicationCenterPage, ['scan', 'order'], []],
     [Routes.toolApplicationCenterPage, undefined, []],
-    [Routes.toolApplicationCenterPage, [3, 5], [3, 5]],
+    [Routes.toolApplicationCenterPage, [3, 5], []],
+    [
+      Routes.toolApplicationCenterPage,
+      [MenuBtnEnum.MyStore, MenuBtnEnum.salesUpload],
+      [MenuBtnEnum.MyStore, MenuBtnEnum.salesUpload],
+    ],
     [Routes.settingPage, { any: 1 }, undefined],
     [Routes.addressBookPage, undefined, { isSelectModel: undefined }],
     [Routes.selectLocationPage, { lat: '6.5' }, { lat: '6.5', lng: undefined }],

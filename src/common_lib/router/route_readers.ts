@@ -18,6 +18,7 @@ import { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/report
 import { RegionStaffTabShow } from '@/common_lib/api/model/report/region_staff_tab_show'
 import { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
 import { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
+import { MenuBtnEnum } from '@/common_lib/api/model/user/menu_btn_enum'
 import { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
 import { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
 import { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
@@ -53,6 +54,9 @@ const isObject: TypeTest<object> = (value): value is object =>
 const isEnum = isInt
 
 const none = (): undefined => undefined
+
+const isMenuButton: TypeTest<MenuBtnEnum> = (value): value is MenuBtnEnum =>
+  value instanceof MenuBtnEnum
 
 /** A strict decimal integer: digits with an optional sign, nothing before or after. */
 function decimal(text: string): number | undefined {
@@ -350,8 +354,8 @@ export const routeReaders = {
   }),
 
   // Staff home and work-table tools.
-  [Routes.toolApplicationCenterPage]: (state: NavigationState): number[] =>
-    listOf(isEnum)(state.extra) ? state.extra : [],
+  [Routes.toolApplicationCenterPage]: (state: NavigationState): MenuBtnEnum[] =>
+    listOf(isMenuButton)(state.extra) ? state.extra : [],
   [Routes.scanRecordPage]: none,
   [Routes.messageCenterPage]: none,
   [Routes.messageListPage]: readRouteMap({ type: optional(isInt) }),

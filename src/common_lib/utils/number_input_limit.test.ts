@@ -81,6 +81,85 @@ describe('NumberInputLimit', () => {
     expect(value.selectionStart).toBe(value.selectionEnd)
   })
 
+  // Every kind of edit goes through the same checks: the edit is the old text with one run
+  // [start, end) replaced by `typed`, as typing, overtyping a selection, pasting and deleting do.
+  it.each([
+    ['insert', 'max 50: 4 → 45', new NumberInputLimit(digits, 0, 50), '4', 1, 1, '5', '45'],
+    ['insert', 'max 50: 5 → 55', new NumberInputLimit(digits, 0, 50), '5', 1, 1, '5', '5'],
+    [
+      'overtype',
+      'max 50: the 1 of 10 by 9',
+      new NumberInputLimit(digits, 0, 50),
+      '10',
+      0,
+      1,
+      '9',
+      '10',
+    ],
+    [
+      'overtype',
+      'max 50: the 1 of 10 by 4',
+      new NumberInputLimit(digits, 0, 50),
+      '10',
+      0,
+      1,
+      '4',
+      '40',
+    ],
+    [
+      'overtype',
+      'max 50: all of 12 by 99',
+      new NumberInputLimit(digits, 0, 50),
+      '12',
+      0,
+      2,
+      '99',
+      '12',
+    ],
+    ['overtype', 'integer: a digit by a letter', integerField(), '12', 1, 2, 'a', '12'],
+    ['overtype', 'integer: a digit by a point', integerField(), '12', 1, 2, '.', '12'],
+    [
+      'overtype',
+      'decimals 2: a digit by a second point',
+      decimalField(2),
+      '1.25',
+      2,
+      3,
+      '.',
+      '1.25',
+    ],
+    ['overtype', 'decimals 1: a decimal by two', decimalField(1), '1.2', 2, 3, '34', '1.2'],
+    ['overtype', 'a lone 0 by 00', decimalField(2), '0', 0, 1, '00', '0'],
+    ['overtype', 'the 3 of 3.5 by 4', decimalField(2), '3.5', 0, 1, '4', '4.5'],
+    [
+      'paste',
+      'max 50: 60 into an empty field',
+      new NumberInputLimit(digits, 0, 50),
+      '',
+      0,
+      0,
+      '60',
+      '',
+    ],
+    ['paste', 'max 50: 4.5 over 12', decimalField(2, 50), '12', 0, 2, '4.5', '4.5'],
+    ['paste', 'decimals 2: 1.234 over 9', decimalField(2), '9', 0, 1, '1.234', '9'],
+    ['paste', 'a minus over 5', decimalField(2), '5', 0, 1, '-5', '5'],
+    ['delete', 'a digit of 123', integerField(), '123', 1, 2, '', '13'],
+    ['delete', 'the point of 0.5', decimalField(2), '0.5', 1, 2, '', '05'],
+    ['delete', 'max 50: the point of 10.5', decimalField(2, 50), '10.5', 2, 3, '', '10.5'],
+    ['delete', 'max 50: the point of 1.5', decimalField(2, 50), '1.5', 1, 2, '', '15'],
+  ])('%s: %s', (_kind, _name, limit, old, start, end, typed, result) => {
+    const next = old.slice(0, start) + typed + old.slice(end)
+    const caret = start + typed.length
+    const value = limit.formatEditUpdate(
+      { text: old, selectionStart: start, selectionEnd: end },
+      { text: next, selectionStart: caret, selectionEnd: caret },
+    )
+    expect(value.text).toBe(result)
+    // Callers that only know the text and the caret get the same answer.
+    expect(edit(limit, old, next, caret, caret).text).toBe(result)
+  })
+
   it('puts the cursor back where it was when it refuses', () => {
     expect(edit(integerField(), '12', '1a2', 1, 2)).toEqual({
       text: '12',

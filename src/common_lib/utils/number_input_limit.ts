@@ -9,7 +9,8 @@ const collapsed = (text: string, offset: number): TextEditingValue => ({
 /**
  * Accepts or refuses each edit of a numeric field: allowed characters only (never a minus sign),
  * one decimal point, at most `maxValue`, at most `decimalLength` decimals, no superfluous
- * leading zeros. Deletions always pass.
+ * leading zeros. Every edit is checked, also one that types over a selection; a pure deletion
+ * only has to stay within the maximum.
  */
 export class NumberInputLimit {
   readonly allowedChars: string
@@ -36,15 +37,15 @@ export class NumberInputLimit {
   private accepts(oldValue: TextEditingValue, newValue: TextEditingValue): boolean {
     const o = oldValue.text
     const n = newValue.text
-    if (n.length <= o.length) return true
-    const from = oldValue.selectionStart
-    const to = newValue.selectionEnd
-    if (from > to || from < 0) return false
-    // Every inserted character on its own, so that a pasted run passes whenever each digit would.
-    const inserted = n.slice(from, to)
+    if (n === o) return true
+    const inserted = NumberInputLimit.insertedRun(o, n)
+    const overMax = this.maxValue !== undefined && Number(n) > this.maxValue
+    // A pure deletion keeps what is left (a lone leading zero may stay for the user to go on
+    // editing), but never a value above the maximum, as deleting the point of 10.5 would give.
+    if (inserted === '') return !overMax
     if ([...inserted].some((char) => !this.allowedChars.includes(char))) return false
     if (n.split('.').length > 2) return false
-    if (this.maxValue !== undefined && Number(n) > this.maxValue) return false
+    if (overMax) return false
     if (
       this.decimalLength !== undefined &&
       NumberInputLimit.getDecimalAfterLength(n) > this.decimalLength
@@ -52,6 +53,24 @@ export class NumberInputLimit {
       return false
     }
     return NumberInputLimit.leadingCharactersPass(o, n)
+  }
+
+  /**
+   * What an edit put in: the new text minus the prefix and suffix it shares with the old one. Typing, overtyping a selection, pasting and deleting all come down to this, so
+   * the check does not depend on the selection the caller reports.
+   */
+  private static insertedRun(o: string, n: string): string {
+    let prefix = 0
+    while (prefix < o.length && prefix < n.length && o[prefix] === n[prefix]) prefix++
+    let suffix = 0
+    while (
+      suffix < o.length - prefix &&
+      suffix < n.length - prefix &&
+      o[o.length - 1 - suffix] === n[n.length - 1 - suffix]
+    ) {
+      suffix++
+    }
+    return n.slice(prefix, n.length - suffix)
   }
 
   private static leadingCharactersPass(o: string, n: string): boolean {

@@ -71,18 +71,18 @@ describe('PermissionHelper.request', () => {
     expect(stackKinds()).toEqual(dialog ? ['page', 'dialog'] : ['page'])
   })
 
-  it('"Go to" opens the settings and leaves the dialog open; "Later" closes it', async () => {
+  it.each([
+    ['Go to', 1],
+    ['Later', 0],
+  ])('"%s" closes the settings dialog (settings opened: %i)', async (button, opened) => {
     permissions.setStatus('photos', 'permanentlyDenied')
     await outcome(PermissionHelper.request(['photos']))
     expect(screen.getByRole('dialog')).toHaveTextContent(
       'You have denied authorization, go to settings and enable',
     )
-    await userEvent.click(screen.getByRole('button', { name: 'Go to' }))
-    expect(permissions.settingsOpened).toBe(1)
-    expect(stackKinds()).toEqual(['page', 'dialog'])
-    await userEvent.click(screen.getByRole('button', { name: 'Later' }))
+    await userEvent.click(screen.getByRole('button', { name: button }))
     expect(stackKinds()).toEqual(['page'])
-    expect(permissions.settingsOpened).toBe(1)
+    expect(permissions.settingsOpened).toBe(opened)
   })
 
   it('reports a permanent refusal as a failure also when no page can show the dialog', async () => {

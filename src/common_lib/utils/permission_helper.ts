@@ -22,7 +22,7 @@ export class PermissionHelper {
   /**
    * Asks for all of them at once; resolves when every one is granted (or none is asked for) and
    * rejects with `PermissionDeniedError` otherwise. When one is refused for good, the way to the
-   * system settings is offered in a dialog that stays open while the caller sees the failure.
+   * system settings is offered in a dialog, shown while the caller sees the failure.
    */
   static async request(permissions: readonly PermissionKind[]): Promise<void> {
     if (permissions.length === 0) return
@@ -42,12 +42,13 @@ export class PermissionHelper {
   }
 }
 
-/** The dialog that leads to the system settings page of the app. */
+/** The dialog that leads to the system settings page of the app; it is gone on return. */
 export function showGoToSettings(): void {
   DialogUtil.show(S.current.permission_denied, {
     confirmTitle: S.current.go_to,
     cancelTitle: S.current.later_t,
-    onConfirm: () => {
+    onConfirm: (dialog) => {
+      dialog.close()
       getPermissions()
         .openAppSettings()
         .catch((error: unknown) => KivLog.w(`settings not opened: ${String(error)}`))

@@ -29,6 +29,7 @@ export class ToastCenter {
   private snapshot: ToastSnapshot = { toasts: [], loading: false }
   private readonly listeners = new Set<() => void>()
   private readonly timers = new Set<ReturnType<typeof setTimeout>>()
+  private readonly timerOf = new Map<number, ReturnType<typeof setTimeout>>()
   private nextId = 1
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -38,14 +39,28 @@ export class ToastCenter {
 
   readonly getSnapshot = (): ToastSnapshot => this.snapshot
 
+  /** Shows `text`; the same text still on screen is replaced, so repeats never stack. */
   show(text: string): void {
     const toast: ToastItem = { id: this.nextId++, text }
-    this.update({ ...this.snapshot, toasts: [...this.snapshot.toasts, toast] })
+    const same = this.snapshot.toasts.find((t) => t.text === text)
+    if (same) this.clearTimer(same)
+    const others = this.snapshot.toasts.filter((t) => t !== same)
+    this.update({ ...this.snapshot, toasts: [...others, toast] })
     const timer = setTimeout(() => {
       this.timers.delete(timer)
+      this.timerOf.delete(toast.id)
       this.update({ ...this.snapshot, toasts: this.snapshot.toasts.filter((t) => t !== toast) })
     }, toastDurationMs)
     this.timers.add(timer)
+    this.timerOf.set(toast.id, timer)
+  }
+
+  private clearTimer(toast: ToastItem): void {
+    const timer = this.timerOf.get(toast.id)
+    if (timer === undefined) return
+    clearTimeout(timer)
+    this.timers.delete(timer)
+    this.timerOf.delete(toast.id)
   }
 
   setLoading(loading: boolean): void {

@@ -43,6 +43,32 @@ describe('ToastUtil', () => {
     expect(screen.queryByRole('status')).toBeNull()
   })
 
+  it('the same text shown again while on screen replaces its toast and stays its own time', () => {
+    render(<ToastHost />)
+    act(() => {
+      ToastUtil.showMsg('Network error')
+      ToastUtil.showMsg('Saved')
+    })
+    act(() => {
+      vi.advanceTimersByTime(2000)
+    })
+    act(() => {
+      for (let i = 0; i < 10; i++) ToastUtil.showMsg('Network error')
+    })
+    expect(screen.getAllByRole('status').map((el) => el.textContent)).toEqual([
+      'Saved',
+      'Network error',
+    ])
+    act(() => {
+      vi.advanceTimersByTime(2000)
+    })
+    expect(screen.getAllByRole('status').map((el) => el.textContent)).toEqual(['Network error'])
+    act(() => {
+      vi.advanceTimersByTime(300)
+    })
+    expect(screen.queryByRole('status')).toBeNull()
+  })
+
   it('dismisses the loading overlay first, then the topmost dialog', async () => {
     NavigatorUtil.go('/')
     const answer = NavigatorUtil.showDialog(() => null)

@@ -3,7 +3,7 @@ import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '@/base_librar
 import { CustomFormRuleParam } from '@/common_lib/api/model/task/custom_form_rule_param'
 import { CustomFormSaveReq } from '@/common_lib/api/model/task/custom_form_save_req'
 import { UploadImgTemp, UploadImgType } from '@/common_lib/api/model/task/upload_img_temp'
-import { PHOTO_DIR_NAME } from '@/platform/files'
+import { PHOTO_DIR_NAME, safePhotoFileName } from '@/platform/files'
 
 const photoKinds = new Set(['pic', 'PhoneModel', 'BrandPOSM'])
 
@@ -68,6 +68,28 @@ export class VisitUtils {
   }
 
   /**
+   * The slot of one saved photo of a custom form: an http(s) address is a photo on the back end;
+   * anything else is a photo of this device, waiting for its upload, when it names a file of the
+   * photo folder (by its bare name or with the folder in front). Any other file is dropped, so
+   * that a saved value can never point the app at another file of the device.
+   */
+  static savedPhotoSlot(path: string): UploadImgTemp | undefined {
+    if (/^https?:\/\//i.test(path)) {
+      return new UploadImgTemp({ type: UploadImgType.netWork, localFilePath: '', imageURL: path })
+    }
+    const slash = path.lastIndexOf('/')
+    const folder = slash < 0 ? '' : path.slice(0, slash)
+    const inPhotoFolder =
+      folder === '' || folder === PHOTO_DIR_NAME || folder.endsWith(`/${PHOTO_DIR_NAME}`)
+    const name = safePhotoFileName(path.slice(slash + 1))
+    if (inPhotoFolder && name !== undefined && !path.includes('..') && !path.includes('\\')) {
+      return new UploadImgTemp({ type: UploadImgType.local, localFilePath: name, imageURL: '' })
+    }
+    KivLog.w(`saved photo ${path} is outside the photo folder; left out`)
+    return undefined
+  }
+
+  /**
    * The form's field rules with the saved values put in, matched by `name` (the first value of a
    * name wins). A photo field's saved paths become photo slots, as its control expects them.
    */
@@ -82,12 +104,10 @@ export class VisitUtils {
       const value = saved.find((candidate) => candidate.name === field.name)
       if (!value) continue
       if (photoKinds.has(field.formType ?? '') && value.data) {
-        const slots = value.data.split(',').map((path) =>
-          // Only a bare name of the photo folder is a photo of this device.
-          VisitUtils.isLocalImg(path) && !path.includes('/')
-            ? new UploadImgTemp({ type: UploadImgType.local, localFilePath: path, imageURL: '' })
-            : new UploadImgTemp({ type: UploadImgType.netWork, localFilePath: '', imageURL: path }),
-        )
+        const slots = value.data
+          .split(',')
+          .filter((path) => path !== '')
+          .flatMap((path) => VisitUtils.savedPhotoSlot(path) ?? [])
         field.data = stringifyJson(slots.map((slot) => slot.toJson()))
         continue
       }

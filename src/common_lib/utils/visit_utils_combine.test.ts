@@ -1,3 +1,4 @@
+import { KivLog } from '@/base_library/log/kiv_log'
 import { parseJson } from '@/base_library/util/kiv_json'
 import { VisitUtils } from './visit_utils'
 
@@ -34,7 +35,20 @@ describe('VisitUtils.combineRuleAndCustomData', () => {
         ['netWork', '', 'https://h/p.jpg'],
       ],
     ],
-    ['image/a-b-c.jpg', [['netWork', '', 'image/a-b-c.jpg']]],
+    // A name with the photo folder in front is a photo of this device, waiting for its upload.
+    ['image/a-b-c.jpg', [['local', 'a-b-c.jpg', '']]],
+    [
+      '/data/user/0/app/files/image/shelf.jpg,HTTP://h/q.jpg',
+      [
+        ['local', 'shelf.jpg', ''],
+        ['netWork', '', 'HTTP://h/q.jpg'],
+      ],
+    ],
+    // Files outside the photo folder are left out.
+    ['/sdcard/DCIM/a-b-c.jpg,https://h/p.jpg', [['netWork', '', 'https://h/p.jpg']]],
+    ['image/../db/a-b-c.db', []],
+    ['image\\a-b-c.jpg', []],
+    ['ftp://h/a-b-c.jpg', []],
   ])('turns saved photo paths %j into slots', (data, expected) => {
     const [field] = VisitUtils.combineRuleAndCustomData(
       values({ name: 'Shelf', data }),
@@ -48,6 +62,18 @@ describe('VisitUtils.combineRuleAndCustomData', () => {
     }[]
     expect(slots.map((s) => [s.type, s.localFilePath, s.imageURL])).toEqual(expected)
     expect(slots.every((s) => s.randomKey.length === 20)).toBe(true)
+  })
+
+  it('tells the log of a saved photo it leaves out', () => {
+    const warn = vi.spyOn(KivLog, 'w').mockImplementation(() => {})
+    VisitUtils.combineRuleAndCustomData(
+      values({ name: 'Shelf', data: 'image/a-b-c.jpg,/sdcard/DCIM/x.jpg' }),
+      rules({ name: 'Shelf', formType: 'pic' }),
+    )
+    expect(warn.mock.calls.map(([line]) => line)).toEqual([
+      'saved photo /sdcard/DCIM/x.jpg is outside the photo folder; left out',
+    ])
+    warn.mockRestore()
   })
 
   it('an empty saved photo value empties the field', () => {

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react'
 import { absoluteImageAddress, sizedImageAddress } from '@/common_lib/utils/image_address'
 import type { ImageSize } from '@/common_lib/utils/image_size'
 import { assetUrl, circlePlaceholder, defaultPlaceholder } from './asset_url'
+import { usePictureSettled } from './list/settled_pictures'
 import { useImageLoad } from './use_image_load'
 
 export interface NetworkImageProps {
@@ -49,6 +50,7 @@ function Placeholder(props: {
         src={url}
         alt=""
         draggable={false}
+        decoding="async"
         style={{ maxWidth: '100%', maxHeight: '100%', objectFit: props.fit }}
       />
     </span>
@@ -68,8 +70,9 @@ export function NetworkImage(props: NetworkImageProps) {
   } = props
   const circle = shape === 'circle'
   const box: CSSProperties = { width, height, borderRadius: circle ? '50%' : props.borderRadius }
+  const settled = usePictureSettled()
   const src =
-    address && address !== 'null'
+    settled && address && address !== 'null'
       ? absoluteImageAddress(sizedImageAddress(address, imageSize))
       : undefined
   const load = useImageLoad(src, retries, retryDelayMs)
@@ -94,6 +97,8 @@ export function NetworkImage(props: NetworkImageProps) {
           src={src}
           alt=""
           draggable={false}
+          decoding="async"
+          loading="lazy"
           onLoad={load.onLoad}
           onError={load.onError}
           style={{

@@ -23,6 +23,8 @@ export const ChatErrorCode = {
   alreadyGroupMember: 7010,
   blockedByPeer: 7011,
   unsupported: 7012,
+  /** The chat service could not be reached, or did not answer in time. */
+  notConnected: 7013,
   /** The service refused the message for its content (text and other content respectively). */
   contentRefused: 80001,
   contentRefusedOther: 80002,

@@ -12,18 +12,33 @@ export * from './chat_json'
 export type { ChatKickReason, InMemoryChatOptions } from './in_memory_chat_service'
 
 let current: ChatService | null = null
+let socketBaseURL: (() => string | undefined) | undefined
+
+async function loadDefault(): Promise<ChatService> {
+  const base = socketBaseURL?.()
+  if (base) {
+    const { SocketChatService, chatSocketAddresses } = await import('./socket_chat_service')
+    return new SocketChatService(chatSocketAddresses(base))
+  }
+  const { InMemoryChatService } = await import('./in_memory_chat_service')
+  return new InMemoryChatService()
+}
 
 /**
- * The chat service client. No native client kit is bundled with this build, so the in-memory
- * service stands in, loaded on its first call, until a real one is set.
+ * The chat service client, loaded on its first call. No native client kit is bundled with this
+ * build: where a socket base URL is given (the development flavour) it is the chat service behind
+ * the back end's socket, otherwise the in-memory service stands in, until a real one is set.
  */
 export function getChatService(): ChatService {
-  current ??= lazyChatService(() =>
-    import('./in_memory_chat_service').then((m) => new m.InMemoryChatService()),
-  )
+  current ??= lazyChatService(loadDefault)
   return current
 }
 
 export function setChatService(impl: ChatService | null): void {
   current = impl
+}
+
+/** Reaches the chat service over the socket at the base URL this gives when it first loads. */
+export function reachChatServiceAt(baseURL: () => string | undefined): void {
+  socketBaseURL = baseURL
 }

@@ -7,6 +7,8 @@ export class FakeLauncher implements Launcher {
   /** When false, every opening reports failure. */
   opensSucceed = true
   canShare = true
+  /** When false, the clipboard refuses every copy. */
+  copiesSucceed = true
   readonly opened: string[] = []
   readonly openedInBrowser: string[] = []
   readonly shared: ShareContent[] = []
@@ -29,6 +31,7 @@ export class FakeLauncher implements Launcher {
   }
 
   async copyText(text: string): Promise<void> {
+    if (!this.copiesSucceed) throw new Error('clipboard refused the copy')
     this.clipboard = text
   }
 

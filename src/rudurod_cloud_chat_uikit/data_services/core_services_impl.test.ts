@@ -1,13 +1,8 @@
 import { KivLog } from '@/base_library/log/kiv_log'
 import { ChatErrorCode, setChatService } from '@/platform/chat_service'
 import { InMemoryChatService } from '@/platform/chat_service/in_memory_chat_service'
-import {
-  CoreServicesImpl,
-  KitCallbackType,
-  loginInfoRetryMs,
-  type CoreInitParams,
-  type KitCallback,
-} from './core_services_impl'
+import { CoreServicesImpl, loginInfoRetryMs, type CoreInitParams } from './core_services_impl'
+import { ZEZOvadidevType, type ZEZOvadidev } from './zezo_vadidev'
 import { KitFriendShipViewModel } from '../business_logic/view_models/kit_friendship_view_model'
 import { defaultKitTheme } from './kit_theme'
 
@@ -17,7 +12,7 @@ function setUp() {
   const chat = new InMemoryChatService()
   chat.addUser({ userID: me, nickName: 'Amina Bello' })
   const core = new CoreServicesImpl(() => chat)
-  const callbacks: KitCallback[] = []
+  const callbacks: ZEZOvadidev[] = []
   const app = { onKickedOffline: vi.fn(), onSelfInfoUpdated: vi.fn() }
   const params: CoreInitParams = {
     cloudCustomDataBuilder: (_s, _r, data) => data,
@@ -92,9 +87,9 @@ describe('CoreServicesImpl session', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(callbacks).toEqual([
       {
-        type: KitCallbackType.apiError,
-        errorCode: ChatErrorCode.userSigInvalid,
-        errorMsg: 'signature invalid',
+        type: ZEZOvadidevType.API_ERROR,
+        code: ChatErrorCode.userSigInvalid,
+        message: 'signature invalid',
       },
     ])
     expect(models.addInitListener).not.toHaveBeenCalled()
@@ -165,12 +160,8 @@ describe('CoreServicesImpl kit texts and callbacks', () => {
   it('without a registered callback writes the callback line to the chat trace', () => {
     const { chat, core } = setUp()
     setChatService(chat)
-    core.callOnCallback({
-      type: KitCallbackType.apiError,
-      errorCode: 6014,
-      errorMsg: 'not logged in',
-    })
-    expect(chat.traceLines).toContain('REDOvi Callback: apiError - not logged in')
+    core.callOnCallback({ type: ZEZOvadidevType.API_ERROR, code: 6014, message: 'not logged in' })
+    expect(chat.traceLines).toEqual(['REDOvi Callback: ZEZOvadidevType.API_ERROR - null'])
   })
 })
 

@@ -10,6 +10,7 @@ import {
 } from '@/platform/chat_service'
 import { outputLogger } from '../base_widgets/rudurod_cloud_chat_log'
 import { defaultKitTheme, mergeKitTheme, type KitTheme } from './kit_theme'
+import { ZEZOvadidevType, type ZEZOvadidev } from './zezo_vadidev'
 
 /** Gives the cloud custom data of an outgoing message: sender id, receiver id ("" for groups), data. */
 export type CloudCustomDataBuilder = (
@@ -18,25 +19,11 @@ export type CloudCustomDataBuilder = (
   customData: string,
 ) => string
 
-export const KitCallbackType = {
-  apiError: 'apiError',
-  uiKitError: 'uiKitError',
-  info: 'info',
-} as const
-export type KitCallbackType = (typeof KitCallbackType)[keyof typeof KitCallbackType]
-
-/** A failed client-kit call as the kit reports it to the application. */
-export interface KitCallback {
-  type: KitCallbackType
-  errorCode?: number
-  errorMsg?: string
-}
-
 export interface CoreInitParams {
   cloudCustomDataBuilder: CloudCustomDataBuilder
   /** The application's own handlers of the chat service's connection and session events. */
   listener: ChatSdkListener
-  onCallback: (callback: KitCallback) => void
+  onCallback: (report: ZEZOvadidev) => void
   sdkAppID: number
 }
 
@@ -51,7 +38,17 @@ export interface KitSessionModels {
   /** The signed-in user's own profile, or undefined after log-out. */
   setLoginInfo?(profile: ChatUserProfile | undefined): void
   onUserStatusChanged?(list: ChatUserStatus[]): void
+  /** The kit-wide configuration, installed at every initialisation. */
+  setGlobalConfig?(config: VOROVUdaConfig): void
 }
+
+/** The kit-wide configuration; this system installs one fixed value. */
+export interface VOROVUdaConfig {
+  /** False stops merging the user status changes the chat service reports. */
+  isShowOnlineStatus: boolean
+}
+
+export const installedKitConfig: VOROVUdaConfig = { isShowOnlineStatus: true }
 
 /** Delay before a failed client-kit call is reported to the application. */
 export const kitCallbackDelayMs = 500
@@ -80,10 +77,12 @@ export class CoreServicesImpl {
   /** The language of the kit's own texts. */
   kitLanguage: string | undefined
 
+  globalConfig: VOROVUdaConfig | undefined
+
   private _isLoginSuccess = false
   private _userID = ''
   private _userSig = ''
-  private onCallback: ((callback: KitCallback) => void) | undefined
+  private onCallback: ((report: ZEZOvadidev) => void) | undefined
   private appListener: ChatSdkListener | undefined
   private readonly models = new Set<KitSessionModels>()
   /** Bumped when a session ends, so that work of the ended session stops. */
@@ -101,13 +100,13 @@ export class CoreServicesImpl {
       this.setLoginInfo(info)
     },
     onUserStatusChanged: (list) => {
-      this.eachModel((m) => m.onUserStatusChanged?.(list))
+      this.updateUserStatusList(list)
       this.appListener?.onUserStatusChanged?.(list)
     },
     onLog: (level, text) => this.appListener?.onLog?.(level, text),
   }
 
-  constructor(private readonly chat: () => ChatService = getChatService) {}
+  constructor(readonly chat: () => ChatService = getChatService) {}
 
   /** Set once a chat login has gone through; cleared by `logout`. */
   get isLoginSuccess(): boolean {
@@ -137,6 +136,7 @@ export class CoreServicesImpl {
     this.sdkAppID = params.sdkAppID
     this.cloudCustomDataBuilder = params.cloudCustomDataBuilder
     this.appListener = params.listener
+    this.setGlobalConfig()
     const result = await this.chat().initSDK({
       sdkAppID: params.sdkAppID,
       logLevel: ChatLogLevel.warn,
@@ -157,11 +157,7 @@ export class CoreServicesImpl {
       void this.didLoginSuccess()
     } else {
       // A failed login is not taken as a session, so that the chat tab's retry can still run.
-      this.callOnCallback({
-        type: KitCallbackType.apiError,
-        errorCode: result.code,
-        errorMsg: result.desc,
-      })
+      this.reportFailure(result)
     }
     return result
   }
@@ -215,14 +211,36 @@ export class CoreServicesImpl {
     return result
   }
 
-  /** Reports a failed client-kit call to the application after a short delay, or logs it. */
-  callOnCallback(callback: KitCallback): void {
+  /** Hands a report to the application's receiver 500 ms later, or logs it without one. */
+  callOnCallback(report: ZEZOvadidev): void {
     const onCallback = this.onCallback
     if (!onCallback) {
-      outputLogger.info(`REDOvi Callback: ${callback.type} - ${callback.errorMsg ?? ''}`)
+      outputLogger.info(
+        `REDOvi Callback: ZEZOvadidevType.${report.type} - ${report.stackTrace ?? 'null'}`,
+      )
       return
     }
-    setTimeout(() => onCallback(callback), kitCallbackDelayMs)
+    setTimeout(() => onCallback(report), kitCallbackDelayMs)
+  }
+
+  /** Reports a failed client-kit reply. */
+  reportFailure(result: ChatResult<unknown>): void {
+    this.callOnCallback({
+      type: ZEZOvadidevType.API_ERROR,
+      message: result.desc,
+      code: result.code,
+    })
+  }
+
+  setGlobalConfig(config: VOROVUdaConfig = installedKitConfig): void {
+    this.globalConfig = config
+    this.eachModel((m) => m.setGlobalConfig?.(config))
+  }
+
+  /** Merges reported status changes into the models' status lists, unless the config stops it. */
+  updateUserStatusList(list: ChatUserStatus[]): void {
+    if (this.globalConfig?.isShowOnlineStatus === false) return
+    this.eachModel((m) => m.onUserStatusChanged?.(list))
   }
 
   private endSession(): void {

@@ -55,6 +55,9 @@ describe('texts through S', () => {
     ['ha', 'sign_back_colon', 'Lokacin fita:'],
     ['ha', 'my_store_n', 'Dillalina\n'],
     ['sw', 'pending', 'Pending'],
+    ['my', 'after_salese', 'ရောင်းပြီးနောက် ဝန်ဆောင်မှု'],
+    ['ha', 'stock', 'Ajiya'],
+    ['ha', 'stock_short', 'Ajiya'],
     ['sw', 'new_version_is_coming', 'Toleo jipya \nlinakuja!'],
   ])('%s gives %s as %j', async (locale, key, text) => {
     await S.load(locale)

@@ -541,6 +541,7 @@ export const messages: Readonly<Record<string, string>> = {
   please_enter_retailer_shop_name: 'Veuillez saisir le nom de la boutique',
   please_enter_shop_detail_address: 'Veuillez saisir l\'adresse détaillée de la boutique.',
   please_enter_street_building_number_etc: 'Veuillez saisir la rue, le numéro du bâtiment, etc.',
+  please_enter_the_correct_phone_number: 'Veuillez saisir un numéro de téléphone correct',
   please_enter_the_correct_price: 'Veuillez saisir un prix correct',
   please_enter_the_owner_s_name: 'Veuillez saisir le nom du propriétaire de la boutique.',
   please_enter_the_password: 'Veuillez saisir le mot de passe',

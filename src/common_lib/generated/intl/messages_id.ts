@@ -505,6 +505,7 @@ export const messages: Readonly<Record<string, string>> = {
   please_enter_retailer_shop_name: 'Silakan masukkan nama toko',
   please_enter_shop_detail_address: 'Silakan masukkan alamat lengkap toko.',
   please_enter_street_building_number_etc: 'Silakan masukkan jalan, nomor bangunan, dll.',
+  please_enter_the_correct_phone_number: 'Silakan masukkan nomor telepon yang benar',
   please_enter_the_owner_s_name: 'Silakan masukkan nama pemilik toko.',
   please_enter_the_password: 'Silakan masukkan kata sandi',
   please_enter_the_phone_number: 'Silakan masukkan nomor telepon',

@@ -535,6 +535,7 @@ export const messages: Readonly<Record<string, string>> = {
   please_enter_retailer_shop_name: 'Introduza o nome da loja',
   please_enter_shop_detail_address: 'Introduza o endereço detalhado da loja.',
   please_enter_street_building_number_etc: 'Introduza a rua, o número do edifício, etc.',
+  please_enter_the_correct_phone_number: 'Introduza um número de telefone correto',
   please_enter_the_owner_s_name: 'Introduza o nome do proprietário da loja.',
   please_enter_the_password: 'Introduza a palavra-passe',
   please_enter_the_phone_number: 'Introduza o número de telefone',

@@ -426,6 +426,7 @@ export const messages: Readonly<Record<string, string>> = {
   please_enter_retailer_shop_name: 'Tafadhali weka jina la duka',
   please_enter_shop_detail_address: 'Tafadhali weka anwani kamili ya duka.',
   please_enter_street_building_number_etc: 'Tafadhali weka mtaa, namba ya jengo, n.k.',
+  please_enter_the_correct_phone_number: 'Tafadhali weka namba sahihi ya simu.',
   please_enter_the_owner_s_name: 'Tafadhali weka jina la mwenye duka.',
   please_enter_the_password: 'Tafadhali weka nenosiri',
   please_enter_the_phone_number: 'Tafadhali weka namba ya simu',

@@ -8,7 +8,12 @@ import { CalendarBounds } from '@/common_lib/utils/calendar_bounds'
 import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
-import { openAndWait, openDialogHost, stackKinds } from '@/common_lib/widget/test/dialog_test_host'
+import {
+  openAndWait,
+  openDialogHost,
+  stackGrowsPast,
+  stackKinds,
+} from '@/common_lib/widget/test/dialog_test_host'
 import { setLauncher } from '@/platform/launcher'
 import { FakeLauncher } from '@/platform/launcher/fake_launcher'
 import { invitationLink } from './copy_link_sheet'
@@ -203,10 +208,13 @@ describe('the small dialogs', () => {
 describe('DialogUtil.imeiScanSuccess', () => {
   it('opens after 200 ms and closes its own entry after a second, not the one above it', async () => {
     vi.useFakeTimers()
+    const opened = stackGrowsPast(1)
     act(() => DialogUtil.imeiScanSuccess('356938035643809'))
     expect(stackKinds()).toEqual(['page'])
     await act(() => vi.advanceTimersByTimeAsync(200))
-    await vi.waitFor(() => expect(dialog()).toHaveTextContent('Scan Success356938035643809'))
+    await opened
+    await act(async () => {})
+    expect(dialog()).toHaveTextContent('Scan Success356938035643809')
 
     await open(() => DialogUtil.showCoreModelListed(3, 4))
     act(() => void vi.advanceTimersByTime(1000))

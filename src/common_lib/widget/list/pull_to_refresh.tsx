@@ -72,7 +72,7 @@ export function PullToRefresh({ controller, onRefresh, loadMore, scrollParent, c
   })
 
   useEffect(() => {
-    if (controller.initialRefresh) latest.current.onRefresh()
+    if (controller.takeInitialRefresh()) latest.current.onRefresh()
   }, [controller])
 
   const canLoad = (status: LoadStatus | undefined) => status === 'idle' || status === 'failed'

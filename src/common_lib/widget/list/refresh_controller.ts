@@ -2,10 +2,18 @@
 export class RefreshController {
   private _refreshing: boolean
   private readonly listeners = new Set<() => void>()
+  private initialTaken = false
 
   /** With `initialRefresh` the view asks for a refresh as soon as it is shown. */
   constructor(readonly initialRefresh = false) {
     this._refreshing = initialRefresh
+  }
+
+  /** True the first time only: the view's first showing asks for the initial refresh once. */
+  takeInitialRefresh(): boolean {
+    if (!this.initialRefresh || this.initialTaken) return false
+    this.initialTaken = true
+    return true
   }
 
   get refreshing(): boolean {

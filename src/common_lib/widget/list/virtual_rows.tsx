@@ -11,25 +11,50 @@ import {
 } from 'react'
 import { RefreshScrollerContext } from './pull_to_refresh'
 import { chunk, GridLine, type RowsProps } from './row_lines'
+import { DeferredPicturesContext } from './settled_pictures'
 
-/** A first guess of a line's height; each drawn line is measured. */
+/** A first guess of a line's height, until lines of the list have been measured. */
 const estimatedLineHeight = 96
 /** Lines drawn beyond each edge of the view: one row, but no extra grid line, which is tall. */
 const rowsBeyondView = 1
 
 /**
- * A line's measured height; a list in a hidden page measures 0 for every line, which would put
- * every row in view, so such a line keeps the height it had.
+ * Heights of the lines measured so far, their running mean the guess for the lines not yet
+ * drawn; so the list's length and the place of a far line hardly move as lines are measured.
+ */
+class LineHeights {
+  private readonly byKey = new Map<Key, number>()
+  private total = 0
+
+  record(key: Key, height: number): void {
+    this.total += height - (this.byKey.get(key) ?? 0)
+    this.byKey.set(key, height)
+  }
+
+  get estimate(): number {
+    return this.byKey.size > 0 ? this.total / this.byKey.size : estimatedLineHeight
+  }
+}
+
+/**
+ * A line's height from its resize observer's entry. A line being drawn keeps the height known for
+ * it (measured before, or the estimate): reading its height there would lay the page out once per
+ * line; the observer reports every drawn line after the frame's layout, before it is painted. A
+ * list in a hidden page measures 0 for every line, which would put every row in view, so such a
+ * line keeps the height it had too.
  */
 function lineHeight(
+  heights: LineHeights,
   element: Element,
   entry: ResizeObserverEntry | undefined,
   virtualizer: Virtualizer<HTMLElement, Element>,
 ): number {
-  const height = measureElement(element, entry, virtualizer)
-  if (height > 0) return height
-  const index = virtualizer.indexFromElement(element)
-  return virtualizer.measurementsCache[index]?.size ?? estimatedLineHeight
+  const line = virtualizer.measurementsCache[virtualizer.indexFromElement(element)]
+  const known = line?.size ?? heights.estimate
+  const height = entry ? measureElement(element, entry, virtualizer) : 0
+  if (height <= 0) return known
+  if (line) heights.record(line.key, height)
+  return height
 }
 
 /** Where the list starts in its scroller's content: what scrolls above it shifts its lines. */
@@ -56,18 +81,35 @@ function useOffsetIn(scroller: HTMLElement, list: HTMLElement | null): number {
 }
 
 /**
- * A line's content. Every scroll step redraws the lines in view; a line whose index and drawing
- * are unchanged keeps what it drew instead of building its row again.
+ * A row's line. A scroll step, a page appended or the page around the list drawn again leave the
+ * rows already drawn as they are: a row is built again only when its record or the row drawing
+ * (`renderRow`) changes, so a page keeps `renderRow` the same while what it draws is.
  */
-const LineContent = memo(function LineContent({
+const RowContent = memo(function RowContent<T>({
+  row,
   index,
-  render,
+  renderRow,
 }: {
+  row: T
   index: number
-  render: (index: number) => ReactNode
+  renderRow: RowsProps<T>['renderRow']
 }) {
-  return render(index)
-})
+  return renderRow(row, index)
+}) as <T>(props: { row: T; index: number; renderRow: RowsProps<T>['renderRow'] }) => ReactNode
+
+type GridLineProps<T> = Parameters<typeof GridLine<T>>[0]
+
+/** A grid line is drawn again only when one of its records or the drawing changes. */
+const MemoGridLine = memo(
+  GridLine,
+  (before, after) =>
+    before.line === after.line &&
+    before.columns === after.columns &&
+    before.renderRow === after.renderRow &&
+    before.rowKey === after.rowKey &&
+    before.cells.length === after.cells.length &&
+    before.cells.every((cell, i) => cell === after.cells[i]),
+) as <T>(props: GridLineProps<T>) => ReactNode
 
 function VirtualLines({
   scroller,
@@ -83,34 +125,44 @@ function VirtualLines({
   renderLine: (index: number) => ReactNode
 }) {
   const [list, setList] = useState<HTMLDivElement | null>(null)
+  const [heights] = useState(() => new LineHeights())
   const scrollMargin = useOffsetIn(scroller, list)
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
-    estimateSize: () => estimatedLineHeight,
+    estimateSize: () => heights.estimate,
     overscan,
     scrollMargin,
     getItemKey: lineKey,
-    measureElement: lineHeight,
+    measureElement: (element, entry, instance) => lineHeight(heights, element, entry, instance),
   })
+  // A line above the view that changes its height moves what is in view: the scroller moves with
+  // it. The virtualiser itself would scroll to the offset of its last scroll event, which a finger
+  // or script may have moved on from since this frame's lines were drawn.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange ??= (item, delta) => {
+    if (item.start < scroller.scrollTop) scroller.scrollTop += delta
+    return false
+  }
   return (
     <div ref={setList} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${item.start - scrollMargin}px)`,
-          }}
-        >
-          <LineContent index={item.index} render={renderLine} />
-        </div>
-      ))}
+      <DeferredPicturesContext.Provider value>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start - scrollMargin}px)`,
+            }}
+          >
+            {renderLine(item.index)}
+          </div>
+        ))}
+      </DeferredPicturesContext.Provider>
     </div>
   )
 }
@@ -132,7 +184,7 @@ export function VirtualRows<T>({ rows, renderRow, rowKey, columns = 1 }: RowsPro
         overscan={0}
         lineKey={(line) => line}
         renderLine={(line) => (
-          <GridLine
+          <MemoGridLine
             line={line}
             cells={lines[line]}
             columns={columns}
@@ -149,7 +201,7 @@ export function VirtualRows<T>({ rows, renderRow, rowKey, columns = 1 }: RowsPro
       count={rows.length}
       overscan={rowsBeyondView}
       lineKey={rowLineKey}
-      renderLine={(index) => renderRow(rows[index], index)}
+      renderLine={(index) => <RowContent row={rows[index]} index={index} renderRow={renderRow} />}
     />
   )
 }

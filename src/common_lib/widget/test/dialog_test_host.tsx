@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react'
-import { expect, vi } from 'vitest'
+import '@/common_lib/on_demand_code_test_support'
 import { S } from '@/common_lib/generated/l10n'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
@@ -31,10 +31,29 @@ export function stackKinds(): string[] {
   return KivNavigator.instance.stack.map((entry) => entry.kind)
 }
 
-/** Runs an opener and waits until its entry is on the stack: the less common ones load code first. */
+/**
+ * Resolves once the stack holds more than `count` entries. Openers that load their code first take
+ * as long as that load takes, which on a busy machine is more than any fixed wait.
+ */
+export function stackGrowsPast(count: number): Promise<void> {
+  const navigator = KivNavigator.instance
+  return new Promise((resolve) => {
+    const unsubscribe = navigator.subscribe(() => {
+      if (navigator.stack.length <= count) return
+      unsubscribe()
+      resolve()
+    })
+  })
+}
+
+/**
+ * Runs an opener and waits until its entry is on the stack, so that no opening is still under
+ * way when the case ends and lands on the next case's stack.
+ */
 export async function openAndWait(open: () => void): Promise<void> {
-  const before = KivNavigator.instance.stack.length
+  const opened = stackGrowsPast(KivNavigator.instance.stack.length)
   act(open)
-  await vi.waitFor(() => expect(KivNavigator.instance.stack.length).toBeGreaterThan(before))
+  // Awaited outside act: a case that never opens fails alone, without holding act for the next.
+  await opened
   await act(async () => {})
 }

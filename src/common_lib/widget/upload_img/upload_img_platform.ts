@@ -1,8 +1,7 @@
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { PermissionHelper } from '@/common_lib/utils/permission_helper'
 import { getDevice } from '@/platform/device'
-import { getGeolocation } from '@/platform/geolocation'
-import type { PermissionKind } from '@/platform/permissions'
+import { getPermissions, type PermissionKind } from '@/platform/permissions'
 
 /** Asks for the permissions a photo needs; true when all are granted. */
 export async function requestUploadImgPermissions(kinds: PermissionKind[]): Promise<boolean> {
@@ -23,12 +22,19 @@ export async function galleryPermissionKind(): Promise<PermissionKind> {
 }
 
 /**
- * The street address of the current position for the watermark, when there is one. A photo does
- * not ask for the location: without the permission the watermark has no address.
+ * The street address of the current position for the watermark, when there is one. A location
+ * permission the system may still ask for is asked through the shared helper; one refused for
+ * good gives no address and no settings dialog, since the grid opened without the user asking
+ * for anything. Without the permission the watermark has no address line.
  */
 export async function watermarkAddress(): Promise<string | undefined> {
-  const permission = await getGeolocation().checkPermission()
-  if (permission !== 'whileInUse' && permission !== 'always') return undefined
+  const status = await getPermissions().status('location')
+  if (status === 'permanentlyDenied' || status === 'restricted') return undefined
+  try {
+    await PermissionHelper.request(['location'])
+  } catch {
+    return undefined
+  }
   const place = await LocationUtils.getPosition(true, { showDialog: false })
   return place?.address || undefined
 }

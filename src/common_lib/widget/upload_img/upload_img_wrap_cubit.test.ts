@@ -194,6 +194,22 @@ describe('UploadImgWrapCubit', () => {
     expect(h.events).toEqual(['ask camera', 'toast File too large'])
   })
 
+  it.each([undefined, null, '', ' ', 12])(
+    'an upload accepted with address %j fails with the failure text and fills no tile',
+    async (data) => {
+      const h = harness()
+      h.replies.push({ code: 1, msg: 'success', data })
+      const cubit = new UploadImgWrapCubit(h.deps)
+      cubit.initData([net('a')], undefined)
+      await cubit.onTakeImage(cubit.state.list[1])
+      expect(cubit.state.list.map((s) => [s.type, s.imageURL])).toEqual([
+        ['netWork', 'a'],
+        ['init', ''],
+      ])
+      expect(h.events).toEqual(['ask camera', 'toast Failed'])
+    },
+  )
+
   it('replaces a tapped photo by the new one', async () => {
     const h = harness()
     const cubit = new UploadImgWrapCubit(h.deps)

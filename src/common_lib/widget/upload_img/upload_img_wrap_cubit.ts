@@ -207,12 +207,19 @@ export class UploadImgWrapCubit extends Cubit<UploadImgWrapInitial> {
       return
     }
     const reply = await this.deps.imgUpload(uploadPath)
-    if (reply.code !== 1 || typeof reply.data !== 'string') {
-      // A failed upload keeps whatever the tapped tile showed, a photo being replaced included.
+    // A failed upload keeps whatever the tapped tile showed, a photo being replaced included.
+    if (reply.code !== 1) {
       this.deps.showMsg(reply.msg)
       return
     }
-    this.fill(slot, UploadImgType.netWork, '', reply.data)
+    const address = typeof reply.data === 'string' ? reply.data.trim() : ''
+    if (address === '') {
+      // Accepted without an address: a failure, whatever the reply's message says.
+      KivLog.w('photo upload answered without an address')
+      this.deps.showMsg(S.current.failed)
+      return
+    }
+    this.fill(slot, UploadImgType.netWork, '', address)
   }
 
   watermarkText(info: ImgWaterInfo): string {

@@ -7,7 +7,9 @@ import {
   type ChatService,
   type ChatUserStatus,
 } from '@/platform/chat_service'
-import type { KitSessionModels } from '../../data_services/core_services_impl'
+import { KitChangeNotifier } from '../../base_widgets/kit_change_notifier'
+import { CoreServicesImpl, type KitSessionModels } from '../../data_services/core_services_impl'
+import { FriendshipServicesImpl } from '../../data_services/services/friendship_services_impl'
 
 /** The most user ids one status request carries. */
 export const userStatusBatchLimit = 500
@@ -22,12 +24,12 @@ export function statusBatches<T>(items: readonly T[], limit = userStatusBatchLim
 }
 
 /** Contacts, blacklist, contact applications and the friends' online status; notifies on change. */
-export class KitFriendShipViewModel implements KitSessionModels {
+export class KitFriendShipViewModel extends KitChangeNotifier implements KitSessionModels {
   friendList: ChatFriendInfo[] | undefined
   blackList: ChatFriendInfo[] = []
   contactApplicationList: ChatFriendApplication[] = []
   private _userStatusList: ChatUserStatus[] = []
-  private readonly listeners = new Set<() => void>()
+  private readonly services: FriendshipServicesImpl
 
   private readonly friendshipListener: ChatFriendshipListener = {
     onBlackListAdd: () => void this.loadBlockListData().then(() => this.loadUserStatus()),
@@ -39,7 +41,13 @@ export class KitFriendShipViewModel implements KitSessionModels {
     onFriendApplicationListDeleted: () => void this.loadContactApplicationData(),
   }
 
-  constructor(private readonly chat: () => ChatService = getChatService) {}
+  constructor(
+    private readonly chat: () => ChatService = getChatService,
+    core: CoreServicesImpl = CoreServicesImpl.instance,
+  ) {
+    super()
+    this.services = new FriendshipServicesImpl(core, chat)
+  }
 
   get userStatusList(): ChatUserStatus[] {
     return this._userStatusList
@@ -50,11 +58,6 @@ export class KitFriendShipViewModel implements KitSessionModels {
     this.notifyListeners()
   }
 
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener)
-    return () => this.listeners.delete(listener)
-  }
-
   async loadData(): Promise<void> {
     void this.loadContactApplicationData()
     void this.loadBlockListData()
@@ -63,20 +66,19 @@ export class KitFriendShipViewModel implements KitSessionModels {
   }
 
   async loadContactListData(): Promise<void> {
-    const reply = await this.chat().friendship.getFriendList()
-    this.friendList = reply.data ?? []
+    this.friendList = (await this.services.getFriendList()) ?? []
     this.notifyListeners()
   }
 
   async loadBlockListData(): Promise<void> {
-    const reply = await this.chat().friendship.getBlackList()
-    this.blackList = reply.data ?? []
+    this.blackList = (await this.services.getBlackList()) ?? []
     this.notifyListeners()
   }
 
+  /** Only the applications that came in (type 1) are kept. */
   async loadContactApplicationData(): Promise<void> {
-    const reply = await this.chat().friendship.getFriendApplicationList()
-    this.contactApplicationList = reply.data?.friendApplicationList ?? []
+    const result = await this.services.getFriendApplicationList()
+    this.contactApplicationList = (result?.friendApplicationList ?? []).filter((a) => a.type === 1)
     this.notifyListeners()
   }
 
@@ -126,9 +128,5 @@ export class KitFriendShipViewModel implements KitSessionModels {
     this.blackList = []
     this.contactApplicationList = []
     this.userStatusList = []
-  }
-
-  private notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener()
   }
 }

@@ -224,15 +224,23 @@ describe('AccountCubit device check', () => {
     expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
   })
 
-  it('any other back-end code opens the page as a trusted device would', async () => {
-    await signedIn()
-    failEndpoint('/api/user/trustedBuyerDeviceRecord/checkCurrentDevice', {
-      kind: 'code',
-      code: 100010099,
-    })
-    await new AccountCubit().checkDevice(mounted, walletUrl)
-    expect(stack().at(-1)).toBe(Routes.webViewPage)
-  })
+  // Back-end codes that share a number with an HTTP status are still the back end's answer.
+  it.each([100010099, 404, 502, 0])(
+    'back-end code %i shows its message and opens nothing',
+    async (code) => {
+      await signedIn()
+      failEndpoint('/api/user/trustedBuyerDeviceRecord/checkCurrentDevice', {
+        kind: 'code',
+        code,
+        msg: 'Device check refused',
+      })
+      const sheets = new ScriptedSheets()
+      await new AccountCubit({ sheets }).checkDevice(mounted, walletUrl)
+      expect(toasts()).toEqual(['Device check refused'])
+      expect(stack().at(-1)).toBe(Routes.bottomTabBarPage)
+      expect(sheets.attention).toBeUndefined()
+    },
+  )
 
   it('shows nothing when the account tab has gone before the reply', async () => {
     await signedIn()

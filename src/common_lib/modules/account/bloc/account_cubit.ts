@@ -28,15 +28,6 @@ import { DevicesManagerUtils, type DeviceCheckSheets } from './devices_manager_u
 /** Device-check replies that ask for verification by SMS. */
 export const unverifiedDeviceCodes: readonly number[] = [100010044, 100010045]
 
-/**
- * Whether a reply came from the back end itself: the client's own codes (-1 no reply or no
- * readable body, -2 cancelled, -1001 time-out) and HTTP statuses mean it never answered.
- */
-export function answeredByBackEnd(code: number): boolean {
-  const local = code === -1 || code === -2 || code === -1001 || (code >= 100 && code <= 599)
-  return !local
-}
-
 const orderItems: readonly AccountItem[] = [
   AccountItem.ORDER_UNPAID,
   AccountItem.ORDER_UNSHIPPED,
@@ -126,7 +117,8 @@ export class AccountCubit extends Cubit<AccountInitial> {
 
   /**
    * The gate before a wallet page: a trusted device opens it at once, an untrusted one after the
-   * SMS check. A check that never reached the back end opens nothing.
+   * SMS check. A check that never reached the back end opens nothing; one the back end refused
+   * shows its message.
    */
   async checkDevice(page: CallerPage, url: string): Promise<void> {
     const googleId = await DeviceUtils.udid()
@@ -149,8 +141,12 @@ export class AccountCubit extends Cubit<AccountInitial> {
       )
       return
     }
-    if (!answeredByBackEnd(reply.code)) {
+    if (!reply.fromBackEnd) {
       ToastUtil.showMsg(S.current.network_error_please_try_again_later)
+      return
+    }
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
       return
     }
     this.goToWebView(url, cookies)

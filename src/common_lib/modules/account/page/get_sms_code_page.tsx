@@ -22,11 +22,10 @@ const refuse = (event: SyntheticEvent) => event.preventDefault()
 
 /** Proves the user by a code sent to the bound phone; too many entries lock it for two hours. */
 export function GetSMSCodePage({ type, userId, salesmanId, phone }: GetSMSCodePageProps) {
-  const cubit = useCubit(() => {
-    const created = new ResetPwdCubit()
-    created.initial(phone)
-    return created
-  })
+  const cubit = useCubit(
+    () => new ResetPwdCubit(),
+    (made) => made.initial(phone),
+  )
   const { seconds, inProgressTimer } = useCubitState(cubit)
   const [requested, setRequested] = useState(false)
   const [code, setCode] = useState('')

@@ -15,11 +15,10 @@ const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, 6)
 /** The code sheet of the trusted-device check; an accepted code closes it, then succeeds. */
 export function VerifyCodeDialog({ phone, onSuccess }: { phone: string; onSuccess: () => void }) {
   const sheet = useDialogHandle()
-  const cubit = useCubit(() => {
-    const created = new VerifyCodeCubit()
-    created.initial(phone)
-    return created
-  })
+  const cubit = useCubit(
+    () => new VerifyCodeCubit(),
+    (made) => made.initial(phone),
+  )
   const { seconds, inProgressTimer } = useCubitState(cubit)
   const [code, setCode] = useState('')
 

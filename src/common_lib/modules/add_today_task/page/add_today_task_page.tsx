@@ -28,9 +28,10 @@ const lastDay = new Date(2040, 11, 31)
 export function AddTodayTaskPage() {
   const s = S.current
   const entry = useRouteEntry()
-  const cubit = useCubit(() => new AddTaskCubit())
-  // Loaded from an effect: a render that suspends would run a state initialiser again.
-  useEffect(() => void cubit.init(), [cubit])
+  const cubit = useCubit(
+    () => new AddTaskCubit(),
+    (made) => void made.init(),
+  )
   const state = useCubitState(cubit)
   const [search] = useState(() => new TextEditingController())
   const [tabs] = useState(() => new TodayTaskTabs())

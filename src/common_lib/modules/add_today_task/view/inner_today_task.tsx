@@ -23,13 +23,14 @@ export interface InnerTodayTaskProps {
 export function InnerTodayTask({ tab, cubit, onReload }: InnerTodayTaskProps) {
   const s = S.current
   const query = () => tab.query(cubit.state.searchKey, UserManager.instance.user?.userId)
-  const list = useCubit(() => {
-    const created = new StoreListCubit(query)
-    void created.init()
-    // The first load takes the values adopted so far.
-    tab.takeReload()
-    return created
-  })
+  const list = useCubit(
+    () => new StoreListCubit(query),
+    (made) => {
+      void made.init()
+      // The first load takes the values adopted so far.
+      tab.takeReload()
+    },
+  )
   const { total } = useCubitState(list)
   const { selection } = useCubitState(cubit)
 

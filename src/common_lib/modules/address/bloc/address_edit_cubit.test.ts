@@ -61,6 +61,19 @@ describe('AddressEditCubit.saveAddress checks', () => {
       'Please enter your address',
     ],
     ['no region', complete, false, 'Region is required'],
+    [
+      'receiver of spaces',
+      { ...complete, [AddressEditType.RECEIVER]: '   ' },
+      true,
+      'Receiver is required',
+    ],
+    ['phone of spaces', { ...complete, [AddressEditType.PHONE]: ' ' }, true, 'Phone is required'],
+    [
+      'address of spaces and a tab',
+      { ...complete, [AddressEditType.ADDRESS]: '  \t' },
+      true,
+      'Please enter your address',
+    ],
   ])(
     '%s: only its message is shown, nothing is sent',
     async (_case, texts, withRegion, message) => {

@@ -57,10 +57,12 @@ export class AddressEditCubit extends Cubit<AddressEditInitial> {
   /** The saved record when the back end took it; nothing after a failed check or a refusal. */
   async saveAddress(isAdd: boolean): Promise<AddressItemModel | undefined> {
     const text = (type: AddressEditType) => this.controllers[type].text
+    // Spaces alone name no receiver, phone or address.
+    const blank = (type: AddressEditType) => text(type).trim() === ''
     const problem =
-      (text(AddressEditType.RECEIVER) === '' && S.current.receiver_is_required) ||
-      (text(AddressEditType.PHONE) === '' && S.current.notice_phone_required) ||
-      (text(AddressEditType.ADDRESS) === '' && S.current.please_enter_your_address) ||
+      (blank(AddressEditType.RECEIVER) && S.current.receiver_is_required) ||
+      (blank(AddressEditType.PHONE) && S.current.notice_phone_required) ||
+      (blank(AddressEditType.ADDRESS) && S.current.please_enter_your_address) ||
       (this.state.address.provinceId === undefined && S.current.region_is_required)
     if (problem) {
       ToastUtil.showMsg(problem)

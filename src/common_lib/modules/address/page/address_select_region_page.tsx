@@ -1,5 +1,4 @@
 import { ChevronRight } from 'lucide-react'
-import { useEffect } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
 import { S } from '@/common_lib/generated/l10n'
@@ -15,11 +14,11 @@ export function AddressSelectRegionPage({
 }: {
   parameter: AddressSelectRegionParameter
 }) {
-  const cubit = useCubit(() => new AddressSelectRegionCubit(parameter))
+  const cubit = useCubit(
+    () => new AddressSelectRegionCubit(parameter),
+    (made) => void made.initDate(),
+  )
   const state = useCubitState(cubit)
-  useEffect(() => {
-    void cubit.initDate()
-  }, [cubit])
   return (
     <div className={styles.page} data-testid="address-select-region-page">
       <div className={styles.titleBar}>

@@ -150,6 +150,8 @@ describe('the cart page', () => {
     await waitFor(() => expect(screen.getByTestId('cart-flash')).toBeTruthy())
     const cleared = vi.spyOn(globalThis, 'clearInterval')
     view.unmount()
+    // The page's state holder closes once the unmount has settled.
+    await act(async () => {})
     expect(cleared).toHaveBeenCalled()
   })
 })

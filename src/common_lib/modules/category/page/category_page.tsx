@@ -37,11 +37,10 @@ function cartTarget(element: HTMLElement | null): Offset | undefined {
 export function CategoryPage() {
   const s = S.current
   const global = useGlobalState()
-  const cubit = useCubit(() => {
-    const created = new CategoryCubit()
-    void created.init()
-    return created
-  })
+  const cubit = useCubit(
+    () => new CategoryCubit(),
+    (made) => void made.init(),
+  )
   const state = useCubitState(cubit)
   const cart = useRef<HTMLSpanElement>(null)
   const cartOffset = useRef<Offset | undefined>(undefined)

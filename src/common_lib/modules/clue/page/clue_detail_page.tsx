@@ -23,9 +23,10 @@ import styles from '../clue.module.css'
 /** One lead: its map, owner, shop, address, photos and note; edit it or convert it. */
 export function ClueDetailPage({ clueId }: { clueId: number }) {
   const s = S.current
-  const cubit = useCubit(() => new ClueDetailCubit())
-  // Loaded from an effect: a render that suspends would run a state initialiser again.
-  useEffect(() => void cubit.initData(clueId), [cubit, clueId])
+  const cubit = useCubit(
+    () => new ClueDetailCubit(),
+    (made) => void made.initData(clueId),
+  )
   const state = useCubitState(cubit)
   const map = useRef<GoogleMapHandle>(null)
   const grid = useRef<UploadImgWrapViewState>(null)

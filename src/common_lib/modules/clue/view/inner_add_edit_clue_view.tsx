@@ -31,9 +31,10 @@ export interface InnerAddEditClueViewProps {
 /** The lead form: shop, region, address, position, photos, owner and note. */
 export function InnerAddEditClueView({ type, clueId }: InnerAddEditClueViewProps) {
   const s = S.current
-  const cubit = useCubit(() => new ClueFormCubit())
-  // Started from an effect: a render that suspends would run a state initialiser again.
-  useEffect(() => cubit.init(type, clueId), [cubit, type, clueId])
+  const cubit = useCubit(
+    () => new ClueFormCubit(),
+    (made) => made.init(type, clueId),
+  )
   const state = useCubitState(cubit)
   const map = useRef<GoogleMapHandle>(null)
   const grid = useRef<UploadImgWrapViewState>(null)

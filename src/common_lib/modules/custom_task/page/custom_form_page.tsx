@@ -66,11 +66,10 @@ function CustomCtrl({ rule, mode, buyerId, imgWaterInfo, handle }: ControlProps)
 
 /** "customFormPage": a form the back end designs, filled in, checked and saved. */
 export function CustomFormPage(props: CustomFormPageProps) {
-  const cubit = useCubit(() => {
-    const created = new CustomFormCubit()
-    created.initData(props.type, props.subTaskValue, props.customForms)
-    return created
-  })
+  const cubit = useCubit(
+    () => new CustomFormCubit(),
+    (made) => made.initData(props.type, props.subTaskValue, props.customForms),
+  )
   const state = useCubitState(cubit)
   const scroller = useRef<HTMLDivElement>(null)
   const handles = useMemo(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
@@ -18,12 +18,12 @@ const webHint = '请输入要进入的H5地址，如http://127.0.0.1:4010/zup-wa
 
 /** The developer tools of the development and acceptance builds. */
 export function DebugPage() {
-  const cubit = useCubit(() => new DebugCubit())
+  const cubit = useCubit(
+    () => new DebugCubit(),
+    (made) => void made.load(),
+  )
   const state = useCubitState(cubit)
   const [webAddress, setWebAddress] = useState('')
-  useEffect(() => {
-    void cubit.load()
-  }, [cubit])
   const token = cubit.pushToken
 
   const copyToken = () => {

@@ -24,11 +24,10 @@ function Mark({ checked }: { checked: boolean }) {
 /** Whether the order needs an invoice, and which of the buyer's titles. */
 export function InvoiceManagementPage({ invoiceId }: { invoiceId: string | undefined }) {
   const s = S.current
-  const cubit = useCubit(() => {
-    const created = new InvoiceManagementCubit()
-    void created.init(invoiceId)
-    return created
-  })
+  const cubit = useCubit(
+    () => new InvoiceManagementCubit(),
+    (made) => void made.init(invoiceId),
+  )
   const state = useCubitState(cubit)
   const [title, setTitle] = useState('')
   const entry = useRouteEntry()

@@ -1,4 +1,3 @@
-import { useEffect } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
 import type { LanguagePageSource } from '@/common_lib/jump_handler/parameter/language_page_source'
@@ -16,9 +15,11 @@ const unchecked = 'assets/images/ic_checkbox_unchecked_main_color.png'
 /** The choice of the interface language among the seven, each under its own name. */
 export function LanguagePage({ source }: { source: LanguagePageSource }) {
   const page = usePageHandle()
-  const cubit = useCubit(() => new LanguageCubit(source))
+  const cubit = useCubit(
+    () => new LanguageCubit(source),
+    (made) => made.initial(),
+  )
   const state = useCubitState(cubit)
-  useEffect(() => cubit.initial(), [cubit])
 
   const s = S.current
   return (

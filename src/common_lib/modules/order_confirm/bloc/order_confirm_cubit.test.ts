@@ -15,6 +15,7 @@ import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { failEndpoint } from '@fixtures/failures'
+import { setFixtureCart } from '@fixtures/handlers/cart'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
@@ -32,7 +33,7 @@ const paths = {
 }
 
 const phone = ShopCartSku.fromJson({ id: 501, productSkuId: '700211', price: '96500' })
-const powerBank = ShopCartSku.fromJson({ id: 502, productSkuId: '700311', price: '12000' })
+const powerBank = ShopCartSku.fromJson({ id: 502, productSkuId: '700711', price: '12000' })
 
 /** Records what the state holder asks of its dialogs; a test answers them. */
 class FakeDialogs implements OrderConfirmDialogs {
@@ -92,6 +93,11 @@ beforeEach(async () => {
   UserManager.instance.buyerId = '880011'
   ToastCenter.resetForTest()
   SyncEventBusUtil.resetForTest()
+  // The cart the two lines come from: 2 phones of one seller, 5 earbuds of another.
+  setFixtureCart([
+    ['700211', 2],
+    ['700711', 5],
+  ])
   KivNavigator.resetForTest()
   NavigatorUtil.go(Routes.root)
   void NavigatorUtil.pushNamed(Routes.orderConfirmPage, { extra: [phone, powerBank] })
@@ -116,7 +122,7 @@ describe('loading the checkout', () => {
     expect(last(h.sent, paths.checkout)).toEqual({
       cartList: [
         { id: 501, price: '96500', productSkuId: '700211' },
-        { id: 502, price: '12000', productSkuId: '700311' },
+        { id: 502, price: '12000', productSkuId: '700711' },
       ],
       buyerId: '880011',
     })
@@ -171,7 +177,7 @@ describe('recomputation', () => {
       skuList: [powerBank],
     })
     expect(toasts()).toEqual(['Busy'])
-    expect(skuIds(h.cubit.cartList)).toEqual(['700211', '700311'])
+    expect(skuIds(h.cubit.cartList)).toEqual(['700211', '700711'])
 
     await h.cubit.updateSellerDeliveryMethod(DeliveryMethod.selfPickUp, undefined, point, 3002, {
       skuList: [powerBank],

@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { useEffect, useRef } from 'react'
 import { api } from '@/common_lib/api/api'
 import type { OrderSubmitBean } from '@/common_lib/api/model/order/order_submit_bean'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
@@ -39,18 +39,24 @@ function checkOrder(bean: OrderSubmitBean): void {
 /** The result of a submitted order: what happens next, the way to the order, its commission. */
 export function OrderSubmitPage({ bean }: { bean: OrderSubmitBean }) {
   const s = S.current
+  const shown = useRef(false)
+  const announced = useRef(false)
   useEffect(() => {
-    let shown = true
-    const orderId = bean.orderChildId ?? ''
-    if (orderId !== '') void offerLuckyDraw(orderId, () => shown)
-    EventBusUtil.instance.fire(new OrderStatusChange())
+    shown.current = true
+    // Once per page, also when the effect runs again at once (React's development double mount).
+    if (!announced.current) {
+      announced.current = true
+      const orderId = bean.orderChildId ?? ''
+      if (orderId !== '') void offerLuckyDraw(orderId, () => shown.current)
+      EventBusUtil.instance.fire(new OrderStatusChange())
+    }
     // After the first frame, as the page itself is then on screen.
     const frame = requestAnimationFrame(() => {
       const amount = bean.totalCommissionAmount
-      if (shown && showsCommission(amount)) CommissionAmountDialog.show(amount!)
+      if (shown.current && showsCommission(amount)) CommissionAmountDialog.show(amount!)
     })
     return () => {
-      shown = false
+      shown.current = false
       cancelAnimationFrame(frame)
     }
   }, [bean])

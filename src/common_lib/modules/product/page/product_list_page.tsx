@@ -32,11 +32,10 @@ const selected = { color: 'var(--primary)' }
 /** The goods of a search in two columns, under the Overall, Sales and Filter bar. */
 export function ProductListPage({ param, cartTarget }: ProductListPageProps) {
   const s = S.current
-  const cubit = useCubit(() => {
-    const created = new ProductListCubit(param)
-    void created.onRefreshData(created.pageSortType, param.keywords)
-    return created
-  })
+  const cubit = useCubit(
+    () => new ProductListCubit(param),
+    (made) => void made.onRefreshData(made.pageSortType, param.keywords),
+  )
   const [controller] = useState(() => new KivDropMenuController())
   const [overallList] = useState(() => [
     new KivDropMenuItemModel(s.overall, true, '0'),

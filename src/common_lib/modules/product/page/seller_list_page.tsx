@@ -12,11 +12,10 @@ const emptyPicture = 'assets/images/seller_empty.webp'
 /** The sellers of a search, one row each. */
 export function SellerListPage({ param }: { param: SearchParamModel }) {
   const s = S.current
-  const cubit = useCubit(() => {
-    const created = new SellerListCubit(param)
-    void created.onRefreshData(param.keywords)
-    return created
-  })
+  const cubit = useCubit(
+    () => new SellerListCubit(param),
+    (made) => void made.onRefreshData(param.keywords),
+  )
   return (
     <div className={styles.listArea}>
       <PagedListView

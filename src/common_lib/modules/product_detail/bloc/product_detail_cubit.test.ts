@@ -120,6 +120,44 @@ describe('loading', () => {
     expect(toasts()).toContain('Only 2 per shop')
   })
 
+  it.each([
+    ['an older detail', 'detail'],
+    ['an older description', 'description'],
+  ])('%s coming back after a newer load never overwrites it', async (_case, held) => {
+    const h = await opened('700511', '70050')
+    // The first reload (at Blue) is held until the second one (at Black) has finished.
+    let release!: () => void
+    const gate = new Promise<void>((resolve) => (release = resolve))
+    let holding = true
+    const hold = async () => {
+      if (!holding) return undefined
+      holding = false
+      await gate
+      return undefined
+    }
+    fixtureServer.use(
+      held === 'detail'
+        ? http.get(`*${detailPath}`, hold)
+        : http.get('*/api/product/product/getProductDetailDescription', hold),
+    )
+    const older = h.cubit.initData(false, '700512', 'blue.png', '70050')
+    if (held === 'description') {
+      await vi.waitFor(() => expect(holding).toBe(false))
+    }
+    fixtureServer.use(
+      http.get('*/api/product/product/getProductDetailDescription', () =>
+        HttpResponse.json({ code: 1, success: true, data: { detailMobile: '<p>newest</p>' } }),
+      ),
+    )
+    await h.cubit.initData(false, '700511', 'black.png', '70050')
+    const newest = h.cubit.state
+    expect(newest.viewModel.currentSkuId).toBe('700511')
+    release()
+    await older
+    expect(h.cubit.state).toBe(newest)
+    expect(h.cubit.state.description).toBe('<p>newest</p>')
+  })
+
   it('runs the ticker only while a sale block is shown and stops it on close', async () => {
     const ticker = new SimpleTimerObserver()
     const start = vi.spyOn(ticker, 'startTimer')
@@ -210,6 +248,19 @@ describe('the stepper', () => {
       expect(toasts().filter((t) => t === 'Please select retailer')).toHaveLength(2)
     },
   )
+})
+
+describe('a pre-sale', () => {
+  it.each([
+    ['of one SKU', '700801', '70080'],
+    ['of two SKUs', '700701', '70070'],
+  ])('%s is never put into the cart by the stepper', async (_case, skuId, spuId) => {
+    const h = await opened(skuId, spuId)
+    expect(h.cubit.state.viewModel.buttonText).toBe('Reserve Now')
+    const sent = watchRequests()
+    await h.cubit.saveListShopCart(skuId, '0', true)
+    expect(sent).toEqual([])
+  })
 })
 
 describe('the button', () => {

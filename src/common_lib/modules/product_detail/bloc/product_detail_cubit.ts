@@ -1,3 +1,4 @@
+import { KivLog } from '@/base_library/log/kiv_log'
 import { Cubit } from '@/base_library/ui/cubit'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { api } from '@/common_lib/api/api'
@@ -47,6 +48,8 @@ export class ProductDetailCubit extends Cubit<ProductDetailInitial> {
   isFirstLoad = true
   skuImage = ''
   readonly timerObserver: SimpleTimerObserver
+  /** Detail loads started so far; the number of the newest one. */
+  private loadCount = 0
 
   constructor(
     private readonly page: ProductDetailPagePort,
@@ -69,13 +72,17 @@ export class ProductDetailCubit extends Cubit<ProductDetailInitial> {
   }
 
   async onLoadDetail(): Promise<void> {
-    const state = this.state.clone()
+    // A SKU change, a countdown's end and a reservation each reload; only the newest load's
+    // replies count, whatever order they come back in.
+    const load = ++this.loadCount
     ToastUtil.showLoading()
     const [detailReply, reviewReply] = await Promise.all([
       api.product.getProductDetail(this.skuId, this.spuId),
       api.product.getReviewList(this.spuId),
     ])
     ToastUtil.dismissLoading()
+    if (load !== this.loadCount) return
+    const state = this.state.clone()
     if (detailReply.code !== 1) {
       ToastUtil.showMsg(detailReply.msg)
       // Only a page that has shown nothing yet turns into the failure header.
@@ -106,7 +113,10 @@ export class ProductDetailCubit extends Cubit<ProductDetailInitial> {
   }
 
   async onLoadGoodsDetailDesc(): Promise<void> {
+    const load = this.loadCount
     const reply = await api.product.getGoodsDetailDesc(this.skuId, this.spuId)
+    // A detail load started meanwhile brings its own description.
+    if (load !== this.loadCount) return
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return
@@ -166,6 +176,11 @@ export class ProductDetailCubit extends Cubit<ProductDetailInitial> {
   ): Promise<void> {
     if (!isRetailerChosen()) {
       ToastUtil.showMsg(S.current.please_select_retailer)
+      return
+    }
+    // A pre-sale goes through its reservation, never straight into the cart.
+    if (this.state.viewModel.isPreSale) {
+      KivLog.w(`pre-sale ${skuId ?? ''} not put into the cart by the stepper`)
       return
     }
     ToastUtil.showLoading()

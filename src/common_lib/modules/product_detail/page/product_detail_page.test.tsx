@@ -75,6 +75,22 @@ describe('the product page', () => {
     expect(field).toHaveProperty('value', '4')
   })
 
+  it('a one-SKU pre-sale shows Reserve Now, no stepper, and reserves without a cart change', async () => {
+    await openDetail('700801', '70080')
+    const button = await screen.findByRole('button', { name: 'Reserve Now' }, { timeout: 10_000 })
+    expect(screen.queryByRole('textbox', { name: 'quantity' })).toBeNull()
+    expect(screen.queryByRole('button', { name: 'plus' })).toBeNull()
+    const sent = watchRequests()
+    await act(async () => {
+      fireEvent.click(button)
+      await screen.findByRole('button', { name: 'Reserved' })
+    })
+    const paths = sent.map((r) => r.path)
+    expect(paths).toContain('/api/order/shopCart/save')
+    expect(paths).not.toContain('/api/order/shopCart/productCountUpdate')
+    expect(screen.queryByRole('textbox', { name: 'quantity' })).toBeNull()
+  })
+
   it('reloads at the SKU chosen in the sheet with its picture first', async () => {
     await openDetail('700511', '70050')
     await screen.findByRole('button', { name: 'Add To Cart' }, { timeout: 10_000 })

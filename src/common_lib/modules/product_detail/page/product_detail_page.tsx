@@ -64,7 +64,10 @@ const pagePort = (shown: { current: boolean }): ProductDetailPagePort => ({
 /** One product at one of its SKUs, with the ways into the current retailer's cart. */
 export function ProductDetailPage({ parameter }: { parameter: ProductDetailParameter }) {
   const shown = useRef(true)
-  const cubit = useCubit(() => new ProductDetailCubit(pagePort(shown)))
+  const cubit = useCubit(
+    () => new ProductDetailCubit(pagePort(shown)),
+    (made) => void made.initData(true, parameter.skuId, '', parameter.spuId),
+  )
   const state = useCubitState(cubit)
   const stepper = useRef<SingleAddCartViewHandle>(null)
   const cartIcon = useRef<HTMLButtonElement>(null)
@@ -74,7 +77,6 @@ export function ProductDetailPage({ parameter }: { parameter: ProductDetailParam
 
   useEffect(() => {
     shown.current = true
-    void cubit.initData(true, parameter.skuId, '', parameter.spuId)
     const subscriptions = new ViewSubscriptions()
     subscriptions.add(
       EventBusUtil.instance.on(GoodsDetailChangeSku, (event) => {
@@ -137,7 +139,7 @@ export function ProductDetailPage({ parameter }: { parameter: ProductDetailParam
         {detail?.spu && (
           <ProductDetailBottomBar
             viewModel={state.viewModel}
-            singleSku={detail.skuList?.length === 1}
+            singleSku={detail.skuList?.length === 1 && !state.viewModel.isPreSale}
             cartCount={detail.productCartCount ?? '0'}
             cartRef={cartIcon}
             stepperRef={stepper}

@@ -19,7 +19,7 @@ import styles from './product_detail.module.css'
 
 interface Props {
   viewModel: ProductDetailViewModel
-  /** One SKU: the stepper instead of the button. */
+  /** One SKU outside a pre-sale: the stepper instead of the button. */
   singleSku: boolean
   cartCount: string
   cartRef: Ref<HTMLButtonElement>

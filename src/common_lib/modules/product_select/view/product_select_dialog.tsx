@@ -1,5 +1,4 @@
 import { X } from 'lucide-react'
-import { useEffect } from 'react'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { ProductDetailModel } from '@/common_lib/api/model/product/product_detail_model'
@@ -73,11 +72,11 @@ function SingleForm({
 
 /** The SKU selection sheet: counts per SKU, their price sum and one add to cart. */
 export function ProductSelectDialog(props: ProductSelectDialogProps) {
-  const cubit = useCubit(() => new ProductSelectDialogCubit(props.type))
+  const cubit = useCubit(
+    () => new ProductSelectDialogCubit(props.type),
+    (made) => void made.initData(props.productDetail, props.skuId ?? '', props.spuId ?? ''),
+  )
   const state = useCubitState(cubit)
-  useEffect(() => {
-    void cubit.initData(props.productDetail, props.skuId ?? '', props.spuId ?? '')
-  }, [cubit, props.productDetail, props.skuId, props.spuId])
 
   const spu = state.productDetail?.spu
   const sku = currentSkuOf(state)

@@ -30,13 +30,13 @@ function Chips({ words, onTap }: { words: readonly string[]; onTap: (word: strin
 
 /** Route "searchPage": history, popular words and suggestions before the product results. */
 export function SearchPage({ param }: { param: SearchParamModel }) {
-  const cubit = useCubit(() => new SearchCubit())
+  const cubit = useCubit(
+    () => new SearchCubit(),
+    (made) => void made.init(param),
+  )
   const state = useCubitState(cubit)
   const debounce = useRef(new Debounce(300)).current
-  useEffect(() => {
-    void cubit.init(param)
-    return () => debounce.cancel()
-  }, [cubit, debounce, param])
+  useEffect(() => () => debounce.cancel(), [debounce])
 
   const s = S.current
   const search = (word: string) => cubit.search(word)

@@ -10,12 +10,16 @@ export function statusText(info: PersonalInfoBean): string {
   return info.salesmanStatus === 1 ? S.current.on_the_job : S.current.dimission
 }
 
-/** Puts the invitation code on the clipboard; iOS tells no copy by itself, so a toast does. */
+/**
+ * Puts the invitation code on the clipboard; iOS tells no copy by itself, so a toast does. A
+ * copy the system refused is told on every platform.
+ */
 export async function copyInvitationCode(info: PersonalInfoBean): Promise<void> {
   try {
     await getLauncher().copyText(info.employeeNumber ?? '')
   } catch (error) {
     KivLog.w(`invitation code not copied: ${String(error)}`)
+    ToastUtil.showMsg(S.current.failed)
     return
   }
   if (getDevice().platform() === 'ios') ToastUtil.showMsg(S.current.success)

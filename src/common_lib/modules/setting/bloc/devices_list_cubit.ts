@@ -1,3 +1,4 @@
+import { KivLog } from '@/base_library/log/kiv_log'
 import { Cubit } from '@/base_library/ui/cubit'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { api } from '@/common_lib/api/api'
@@ -27,7 +28,14 @@ export class DevicesListCubit extends Cubit<DevicesListInitial> {
   }
 
   async deviceLogOut(device: DevicesListModel): Promise<void> {
-    const reply = await api.user.logoutDevice(IntConverter.toJson(device.id) ?? '')
+    const id = IntConverter.toJson(device.id)
+    if (id === undefined || id === '') {
+      // The back end names a device by its id alone; without one there is nothing to log out.
+      KivLog.w(`device "${device.deviceName ?? ''}" has no id; not logged out`)
+      ToastUtil.showMsg(S.current.failed)
+      return
+    }
+    const reply = await api.user.logoutDevice(id)
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

@@ -1,35 +1,15 @@
 import type { DevicePlatform } from '@/platform/device'
-import { isGranted, type PermissionKind, type Permissions } from '@/platform/permissions'
+import type { PermissionKind } from '@/platform/permissions'
 
-/** What the permission requests of the head-image page need of the platform. */
+/** What choosing the gallery's permission needs of the platform. */
 export interface HeadImagePermissionDeps {
-  permissions: Permissions
   platform(): DevicePlatform
   /** The Android SDK level, e.g. 33 for Android 13. */
   androidSdkLevel(): Promise<number>
-  /** Tells that a permission is refused for good and offers the system settings. */
-  showGoSetting(): void
 }
 
 /** The gallery needs the photos permission, except on Android before 13 (SDK level 33). */
 export async function galleryPermission(deps: HeadImagePermissionDeps): Promise<PermissionKind> {
   if (deps.platform() !== 'android') return 'photos'
   return (await deps.androidSdkLevel()) >= 33 ? 'photos' : 'storage'
-}
-
-/**
- * Asks for the permissions; true when all are granted. One refused for good first offers the
- * system settings.
- */
-export async function requestPermissions(
-  kinds: readonly PermissionKind[],
-  deps: HeadImagePermissionDeps,
-): Promise<boolean> {
-  const answers = await deps.permissions.requestAll(kinds)
-  const statuses = kinds.map((kind) => answers.get(kind) ?? 'denied')
-  if (statuses.includes('permanentlyDenied')) {
-    deps.showGoSetting()
-    return false
-  }
-  return statuses.every(isGranted)
 }

@@ -1,11 +1,13 @@
 import { HeadImageEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
+import { Global } from '@/common_lib/main/global'
+import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { FakeCamera } from '@/platform/camera'
 import { FakeFiles, setFiles } from '@/platform/files'
 import { FakeImageTools, setImageTools } from '@/platform/image_tools'
-import { FakePermissions, type PermissionKind } from '@/platform/permissions'
+import { FakePermissions, setPermissions, type PermissionKind } from '@/platform/permissions'
 import { UploadHeadImgCubit, type UploadHeadImgDeps } from './upload_head_img_cubit'
 
 const oldAddress = 'https://img.ovanta.example/head/old.jpg'
@@ -42,6 +44,7 @@ function world(
   setImageTools(tools)
   const camera = new FakeCamera()
   const permissions = new FakePermissions()
+  setPermissions(permissions)
   const w: Omit<World, 'cubit'> = {
     camera,
     permissions,
@@ -54,11 +57,9 @@ function world(
   }
   const deps: Partial<UploadHeadImgDeps> = {
     camera,
-    permissions,
     files,
     platform: () => options.platform ?? 'android',
     androidSdkLevel: async () => options.sdk ?? 34,
-    showGoSetting: () => (w.goSetting += 1),
     imgUpload: async (path) => {
       w.uploads.push((await files.size(path)) ?? -1)
       return options.upload ?? { code: 1, msg: 'success', data: newAddress }
@@ -70,6 +71,10 @@ function world(
   }
   EventBusUtil.resetForTest()
   EventBusUtil.instance.on(HeadImageEvent, () => (w.events += 1))
+  // The shared permission helper offers the settings through the common dialog.
+  vi.spyOn(DialogUtil, 'show').mockImplementation((_content, dialog) => {
+    if (dialog?.confirmTitle === S.current.go_to) w.goSetting += 1
+  })
   vi.spyOn(ToastUtil, 'showMsg').mockImplementation((text) => void w.toasts.push(text ?? ''))
   const cubit = new UploadHeadImgCubit(deps)
   cubit.init(oldAddress)
@@ -88,7 +93,15 @@ function world(
 /** Lets the asynchronous bus deliver. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
-afterEach(() => vi.restoreAllMocks())
+beforeEach(() => {
+  Global.routerKey.current = {} as HTMLDivElement
+})
+
+afterEach(() => {
+  vi.restoreAllMocks()
+  setPermissions(undefined)
+  Global.routerKey.current = null
+})
 
 describe('picture sources', () => {
   it.each([
@@ -128,6 +141,7 @@ describe('picture sources', () => {
       expect(w.camera.calls).toEqual([])
       expect(w.uploads).toEqual([])
       expect(w.goSetting).toBe(settings)
+      expect(w.toasts).toEqual([])
     },
   )
 
@@ -150,8 +164,10 @@ describe('picture sources', () => {
   })
 })
 
+type Reply = { code: number; msg: string; data?: unknown }
+
 describe('upload and save', () => {
-  it.each([
+  it.each<[Reply, Reply, string, string[], number, boolean]>([
     // upload reply, save reply, shown afterwards, toasts, events, result
     [
       { code: 1, msg: 'success', data: newAddress },
@@ -177,6 +193,17 @@ describe('upload and save', () => {
       0,
       false,
     ],
+    // Accepted without an address: a failure, whatever the message says.
+    ...[undefined, null, '', '  ', 7].map(
+      (data): [Reply, Reply, string, string[], number, boolean] => [
+        { code: 1, msg: 'success', data },
+        { code: 1, msg: 'ok' },
+        oldAddress,
+        ['Failed'],
+        0,
+        false,
+      ],
+    ),
   ])('upload %j then save %j', async (upload, save, shown, toasts, events, result) => {
     const w = world({ upload, save })
     const [photo] = [await w.camera.takePhoto({ quality: 50 })]
@@ -185,7 +212,7 @@ describe('upload and save', () => {
     expect(w.cubit.state.imgUrl).toBe(shown)
     expect(w.toasts).toEqual(toasts)
     expect(w.events).toBe(events)
-    expect(w.saves).toEqual(upload.code === 1 ? [newAddress] : [])
+    expect(w.saves).toEqual(result ? [newAddress] : [])
   })
 
   it('shows the new picture while the save is on its way', async () => {

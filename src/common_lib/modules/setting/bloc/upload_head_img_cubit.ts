@@ -6,17 +6,13 @@ import { HeadImageEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { sdkLevelOf } from '@/common_lib/helper/upload_image_helper'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { PermissionDeniedError, PermissionHelper } from '@/common_lib/utils/permission_helper'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { getCamera, type Camera, type PickedPhoto } from '@/platform/camera'
 import { getDevice } from '@/platform/device'
 import { getFiles, type Files } from '@/platform/files'
-import { getPermissions } from '@/platform/permissions'
-import {
-  galleryPermission,
-  requestPermissions,
-  type HeadImagePermissionDeps,
-} from './head_image_permissions'
+import type { PermissionKind } from '@/platform/permissions'
+import { galleryPermission, type HeadImagePermissionDeps } from './head_image_permissions'
 
 /** The head-image page's state: the address of the picture it shows. */
 export class UploadHeadImgInitial {
@@ -37,6 +33,8 @@ interface Reply {
 export interface UploadHeadImgDeps extends HeadImagePermissionDeps {
   camera: Camera
   files: Files
+  /** Resolves when every permission is granted, rejects otherwise (the shared helper's way). */
+  requestPermissions(kinds: readonly PermissionKind[]): Promise<void>
   compress(path: string): Promise<string>
   imgUpload(path: string): Promise<Reply>
   saveHeadImage(address: string): Promise<Reply>
@@ -51,11 +49,10 @@ function withDefaults(d: Partial<UploadHeadImgDeps>): UploadHeadImgDeps {
   return {
     camera: d.camera ?? getCamera(),
     files: d.files ?? getFiles(),
-    permissions: d.permissions ?? getPermissions(),
+    requestPermissions: d.requestPermissions ?? ((kinds) => PermissionHelper.request(kinds)),
     platform: d.platform ?? (() => getDevice().platform()),
     androidSdkLevel:
       d.androidSdkLevel ?? (async () => sdkLevelOf((await getDevice().deviceInfo()).osVersion)),
-    showGoSetting: d.showGoSetting ?? (() => DialogUtil.showGoSettingDialog()),
     compress: d.compress ?? ((path) => ImageCompressUtil.compressImage(path)),
     imgUpload: d.imgUpload ?? ((path) => api.task.imgUpload(path)),
     saveHeadImage: d.saveHeadImage ?? ((address) => api.task.saveHeadImage(address)),
@@ -110,8 +107,15 @@ export class UploadHeadImgCubit extends Cubit<UploadHeadImgInitial> {
       ToastUtil.showMsg(upload.msg)
       return false
     }
+    const address = typeof upload.data === 'string' ? upload.data.trim() : ''
+    if (address === '') {
+      // Accepted without an address: nothing the staff member's picture could become.
+      ToastUtil.dismissLoading()
+      KivLog.w('head image upload answered without an address')
+      ToastUtil.showMsg(S.current.failed)
+      return false
+    }
     const previous = this.state.imgUrl
-    const address = typeof upload.data === 'string' ? upload.data : ''
     this.emit(this.state.clone(address))
     const saved = await this.deps.saveHeadImage(address).finally(() => ToastUtil.dismissLoading())
     if (saved.code === 1) {
@@ -125,15 +129,17 @@ export class UploadHeadImgCubit extends Cubit<UploadHeadImgInitial> {
   }
 
   private async pickAndUpload(
-    kinds: Parameters<typeof requestPermissions>[0],
+    kinds: readonly PermissionKind[],
     pick: (options: { quality: number }) => Promise<PickedPhoto | undefined>,
   ): Promise<void> {
     try {
-      if (!(await requestPermissions(kinds, this.deps))) return
+      await this.deps.requestPermissions(kinds)
       const photo = await pick({ quality: photoQuality })
       if (!photo?.path) return
       await this._setLocalPathAndUpload(photo)
     } catch (error) {
+      // A refusal ends the action; the helper has offered the settings where only they can help.
+      if (error instanceof PermissionDeniedError) return
       KivLog.w(`head image not changed: ${String(error)}`)
       ToastUtil.showMsg(S.current.choice_picture_error)
     }

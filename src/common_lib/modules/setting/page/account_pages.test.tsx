@@ -73,6 +73,18 @@ describe('business card', () => {
     await waitFor(() => expect(launcher.clipboard).toBe(copied))
     expect(toasts()).toEqual(shown)
   })
+
+  it.each(['android', 'ios'])(
+    'a copy the clipboard refuses on %s says it failed',
+    async (platform) => {
+      const { session, launcher } = await openCard({})
+      session.device.currentPlatform = platform as 'android' | 'ios'
+      launcher.copiesSucceed = false
+      await userEvent.setup().click(screen.getByRole('button', { name: 'Copy' }))
+      await waitFor(() => expect(toasts()).toEqual(['Failed']))
+      expect(launcher.clipboard).toBeUndefined()
+    },
+  )
 })
 
 describe('head image page', () => {

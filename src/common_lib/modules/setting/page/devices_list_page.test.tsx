@@ -92,6 +92,14 @@ describe('devices list', () => {
   })
 })
 
+/** Taps Log Out on a row and confirms it in the sheet. */
+async function logOutRow(index: number): Promise<void> {
+  const user = userEvent.setup()
+  await user.click(within(rows()[index]).getByRole('button', { name: 'Log Out' }))
+  const sheet = screen.getByText('Log the device out of ZUP?').closest('div')!.parentElement!
+  await user.click(within(sheet).getByRole('button', { name: 'Log Out' }))
+}
+
 describe('device log-out', () => {
   it('sends the id as text, says "Success" and lists again without the device', async () => {
     const { traffic } = await openDevices()
@@ -123,14 +131,23 @@ describe('device log-out', () => {
     expect(rows()).toHaveLength(3)
   })
 
+  it.each([[null], [undefined]])('a device with id %j is not sent to log-out', async (id) => {
+    holdList([
+      { id, deviceName: 'Nokia G21', lastActiveTime: null, isCurrentDevice: false },
+    ]).release()
+    const { traffic } = await openDevices()
+    await waitFor(() => expect(rows()).toHaveLength(1))
+    await logOutRow(0)
+    await waitFor(() => expect(toasts()).toEqual(['Failed']))
+    expect(traffic.paths().filter((p) => p === logOutPath)).toHaveLength(0)
+    expect(rows()).toHaveLength(1)
+  })
+
   it('a refused log-out shows its msg and keeps the list', async () => {
     failEndpoint(logOutPath, { kind: 'code', code: 100032, msg: 'The device is not logged in' })
     const { traffic } = await openDevices()
     await waitFor(() => expect(rows()).toHaveLength(3))
-    const user = userEvent.setup()
-    await user.click(within(rows()[1]).getByRole('button', { name: 'Log Out' }))
-    const sheet = screen.getByText('Log the device out of ZUP?').closest('div')!.parentElement!
-    await user.click(within(sheet).getByRole('button', { name: 'Log Out' }))
+    await logOutRow(1)
     await waitFor(() => expect(toasts()).toEqual(['The device is not logged in']))
     expect(rows()).toHaveLength(3)
     expect(traffic.paths().filter((p) => p === listPath)).toHaveLength(1)

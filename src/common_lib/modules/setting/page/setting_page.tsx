@@ -1,4 +1,3 @@
-import { useEffect } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { SettingItem } from '@/base_library/util/enum/setting_item'
 import { S } from '@/common_lib/generated/l10n'
@@ -45,11 +44,13 @@ function rowOf(item: SettingItem, state: SettingInitial, cubit: SettingCubit): S
 
 /** Password reset, language, version with its upgrade check, and account deletion. */
 export function SettingPage() {
-  const cubit = useCubit(() => new SettingCubit())
+  const cubit = useCubit(
+    () => new SettingCubit(),
+    (made) => void made.initData(),
+  )
   const state = useCubitState(cubit)
   // Read so that a new language shows as soon as the app-wide state follows it.
   useGlobalState()
-  useEffect(() => void cubit.initData(), [cubit])
 
   return (
     <div className={styles.page} data-testid="setting-page">

@@ -97,7 +97,7 @@ describe('StoreDetailCubit.getStoreDetailNew', () => {
     expect(cubit.state.taskStatusResp?.arriveStatus).toBe(3)
   })
 
-  it('drops a reply older than a later one, and a failed reload changes nothing', async () => {
+  it('drops a reply older than a later one; a failed reload keeps the record and says why', async () => {
     let releaseFirst: () => void = () => {}
     const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve))
     serve(detailPath, async (_b, n) => {
@@ -115,7 +115,7 @@ describe('StoreDetailCubit.getStoreDetailNew', () => {
     await cubit.getStoreDetailNew(receiver)
     expect(cubit.getStoreBean()?.buyerName).toBe('reply 1')
     expect(handed).toEqual(['reply 1'])
-    expect([toasts(), loading()]).toEqual([[], false])
+    expect([toasts(), loading()]).toEqual([['Network error, please try again later'], false])
   })
 })
 

@@ -97,7 +97,12 @@ export class StoreDetailCubit extends Cubit<StoreDetailInitial> {
     const reply = await this.requestDetail()
     if (generation !== this.detailGeneration) return
     ToastUtil.dismissLoading()
-    if (reply.code !== 1) return
+    if (this.isClosed) return
+    // The page keeps the record it shows; the user is told that it could not be brought up to date.
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
     this.setStoreDetail(reply.data)
     if (reply.data) receiver?.setStoreDetail(reply.data)
   }

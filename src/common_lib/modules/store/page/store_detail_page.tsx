@@ -49,7 +49,11 @@ function TabPanel({
 /** One retailer: the header card over the "Shop Detail" and "Follow-up Record" tabs. */
 export function StoreDetailPage({ buyerId, buyerUserId, fromType }: StoreDetailPageProps) {
   const s = S.current
-  const cubit = useCubit(() => new StoreDetailCubit())
+  const cubit = useCubit(
+    () => new StoreDetailCubit(),
+    // Loads after the first render: the overlay it shows must not update the tree while it renders.
+    (made) => void made.initData(fromType ?? 0, buyerId ?? 0, buyerUserId ?? 0),
+  )
   const { storeBean, taskStatusResp } = useCubitState(cubit)
   const innerDetail = useRef<StoreDetailReceiver>(null)
   const handedOver = useRef(false)
@@ -58,12 +62,6 @@ export function StoreDetailPage({ buyerId, buyerUserId, fromType }: StoreDetailP
   const [recordShown, setRecordShown] = useState(false)
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
 
-  // Loads after the first render: the overlay it shows must not update the tree while it renders.
-  useEffect(() => {
-    void cubit.initData(fromType ?? 0, buyerId ?? 0, buyerUserId ?? 0)
-    // Loaded once per state holder; the route's arguments do not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit])
 
   useEffect(() => {
     if (handedOver.current || !storeBean) return

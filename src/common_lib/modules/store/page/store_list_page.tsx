@@ -1,5 +1,5 @@
 import { Map as MapIcon, Plus, ScanLine, Search } from 'lucide-react'
-import { useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { AddStoreEvent, EditStoreEvent } from '@/common_lib/event_bus/events'
@@ -34,6 +34,13 @@ export interface StoreListPageProps {
 
 const pickerTypes = [10, 4, 102]
 
+const rowKey = (row: StoreListBean, index: number) => row.id ?? `row-${index}`
+
+/** The picked records: picking flips a record in place, so it is handed to its row apart. */
+function picksOf(rows: readonly StoreListBean[]): ReadonlySet<StoreListBean> {
+  return new Set(rows.filter((r) => r.isSelect === true))
+}
+
 /** The retailers nearest first: a browser (detail and "Start visit") or a picker ("Submit"). */
 export function StoreListPage({
   type,
@@ -66,11 +73,10 @@ export function StoreListPage({
   }
   const queryRef = useRef(queryOf)
   queryRef.current = queryOf
-  const cubit = useCubit(() => {
-    const created = new StoreListCubit(() => queryRef.current('0'))
-    void created.init({ selectBuyerIdList })
-    return created
-  })
+  const cubit = useCubit(
+    () => new StoreListCubit(() => queryRef.current('0')),
+    (made) => void made.init({ selectBuyerIdList }),
+  )
   const state = useCubitState(cubit)
 
   const reload = (scanCodeStatus = '0', isShowLoading = false) =>
@@ -114,15 +120,33 @@ export function StoreListPage({
       { barrierDismissible: true },
     )
 
-  const tapRow = (bean: StoreListBean) => {
-    if (type === 4) cubit.setMultipleSelect(bean)
-    else if (pickerTypes.includes(type) || hasCategory) cubit.setOnlySelect(bean)
-    else {
-      void JumpHandler.toStoreDetailPage(bean.id, bean.userId, bean.belongOperationUserId, {
-        fromType: type,
-      })
-    }
-  }
+  const tapRow = useCallback(
+    (bean: StoreListBean) => {
+      if (type === 4) cubit.setMultipleSelect(bean)
+      else if (pickerTypes.includes(type) || hasCategory) cubit.setOnlySelect(bean)
+      else {
+        void JumpHandler.toStoreDetailPage(bean.id, bean.userId, bean.belongOperationUserId, {
+          fromType: type,
+        })
+      }
+    },
+    [type, hasCategory, cubit],
+  )
+  // The rows already drawn stay as they are while their records and the picks do.
+  const picks = useMemo(() => picksOf(state.storeList), [state.storeList])
+  const renderRow = useCallback(
+    (row: StoreListBean) => (
+      <StoreListItem
+        bean={row}
+        type={type}
+        picked={picks.has(row)}
+        onTap={tapRow}
+        onSelect={tapRow}
+        onStartVisit={(bean) => void cubit.startVisit(bean)}
+      />
+    ),
+    [type, picks, tapRow, cubit],
+  )
 
   const picker = pickerTypes.includes(type)
   return (
@@ -174,17 +198,9 @@ export function StoreListPage({
       >
         <PagedListView
           cubit={cubit.list}
-          rowKey={(row, index) => row.id ?? `row-${index}`}
+          rowKey={rowKey}
           empty={<EmptyView image="assets/images/ic_store_list_empty.webp" />}
-          renderRow={(row) => (
-            <StoreListItem
-              bean={row}
-              type={type}
-              onTap={tapRow}
-              onSelect={tapRow}
-              onStartVisit={(bean) => void cubit.startVisit(bean)}
-            />
-          )}
+          renderRow={renderRow}
         />
       </div>
       {UserManager.instance.canAddRetailer && (

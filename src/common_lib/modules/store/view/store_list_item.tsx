@@ -15,6 +15,8 @@ type Action = (bean: StoreListBean) => void
 export interface StoreListItemProps {
   bean: StoreListBean
   type: number
+  /** Whether the record is picked; the record's own mark by default. */
+  picked?: boolean
   onSelect?: Action
   onTap?: Action
   onStartVisit?: Action
@@ -33,7 +35,14 @@ function stop(event: MouseEvent, run: () => void): void {
 }
 
 /** One retailer card of a retailer list: photo, contacts, distance, chips, last visit and order. */
-export function StoreListItem({ bean, type, onSelect, onTap, onStartVisit }: StoreListItemProps) {
+export function StoreListItem({
+  bean,
+  type,
+  picked = bean.isSelect === true,
+  onSelect,
+  onTap,
+  onStartVisit,
+}: StoreListItemProps) {
   const s = S.current
   const disabled = bean.isTask === 1
   const picker = pickerTypes.includes(type)
@@ -45,7 +54,7 @@ export function StoreListItem({ bean, type, onSelect, onTap, onStartVisit }: Sto
       : 'assets/images/store/ic_zup_store_default.webp'
   const checkPicture = disabled
     ? 'assets/images/ic_checkbox_unselectable.webp'
-    : bean.isSelect === true
+    : picked
       ? 'assets/images/ic_checkbox_checked.webp'
       : 'assets/images/ic_checkbox_unchecked_main_color.png'
   const name = Utils.formatString(bean.buyerName)
@@ -90,7 +99,7 @@ export function StoreListItem({ bean, type, onSelect, onTap, onStartVisit }: Sto
             <button
               type="button"
               role="checkbox"
-              aria-checked={bean.isSelect === true}
+              aria-checked={picked}
               aria-disabled={disabled}
               aria-label={name}
               className={styles.check}

@@ -249,10 +249,10 @@ describe('AddStoreCubit.submit checks', () => {
   const cases: [string, number, Step, string, string | undefined][] = [
     ['no phone', 0, ({ c }) => (c.phone.text = ''), 'Please enter phone No.', 'phoneError'],
     [
-      'a number that gives no password',
+      'a number too short to give a password',
       0,
       ({ c }) => (c.phone.text = '80311'),
-      'Please enter phone No.',
+      'Please enter the correct phone number',
       'phoneError',
     ],
     [

@@ -44,11 +44,11 @@ export function firstFailedCheck(
       toast: () => s.please_enter_phone_no,
     },
     {
-      // Registration derives the password from the number; one that gives none is refused here
-      // rather than sending the digest of an empty password.
+      // Registration derives the password from the number; a number too short to give one is
+      // refused as a wrong number rather than sending the digest of an empty password.
       fails: () => registers && state.password === '',
       marks: () => ({ phoneError: true }),
-      toast: () => s.please_enter_phone_no,
+      toast: () => s.please_enter_the_correct_phone_number,
     },
     {
       fails: () => state.smsCodeSwitch && texts.verifyCode === '',

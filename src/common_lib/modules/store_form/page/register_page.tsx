@@ -1,4 +1,3 @@
-import { useEffect } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { AssetImage } from '@/common_lib/widget/asset_image'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
@@ -7,11 +6,11 @@ import styles from './store_form_pages.module.css'
 
 /** The audit state of a registration made under `userName`, under the pending picture. */
 export function RegisterPage({ userName }: { userName: string }) {
-  const cubit = useCubit(() => new RegisterCubit())
+  const cubit = useCubit(
+    () => new RegisterCubit(),
+    (made) => void made.initData(userName),
+  )
   const { auditBean } = useCubitState(cubit)
-  useEffect(() => {
-    void cubit.initData(userName)
-  }, [cubit, userName])
   return (
     <div className={styles.page} data-testid="register-page">
       <div className={styles.titleBar}>

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { StrictMode } from 'react'
 import { CountryItem } from '@/common_lib/api/model/country/country_item'
 import { S } from '@/common_lib/generated/l10n'
 import { LocationDesc } from '@/common_lib/location/location_desc'
@@ -8,6 +9,7 @@ import { CountryManager } from '@/common_lib/manager/country_manager'
 import { loginAs, nigeria, settle, startSession } from '@/common_lib/manager/session_test_harness'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { installFixtureServer } from '@fixtures/node_server'
+import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
 import { InnerAddEditStoreView } from './inner_add_edit_store_view'
 
@@ -71,5 +73,50 @@ describe('InnerAddEditStoreView rows by mode', () => {
     LocationUtils.currentLocation = new LocationDesc({ latitude: '6.45', longitude: '3.39' })
     await renderForm({ type: 0 })
     expect(screen.queryByRole('region', { name: 'Upload location' })).toBeNull()
+  })
+})
+
+describe('InnerAddEditStoreView opening', () => {
+  // Each path is asked once per opening, also under React's development double render and mount.
+  it.each<[string, number, number | undefined, string[]]>([
+    [
+      'adding',
+      0,
+      undefined,
+      [
+        '/api/user/buyer/register/portrayal/select',
+        '/api/user/countrySetting/getAppCountrySetting',
+        '/api/salesman/marketGrid/queryCompanyMarketGrid',
+        '/api/user/optionType/buyerTypeName',
+      ],
+    ],
+    [
+      'editing a retailer of the store list',
+      2,
+      1002,
+      [
+        '/api/user/buyer/getByBuyerId',
+        '/api/user/buyer/register/portrayal/select',
+        '/api/salesman/marketGrid/queryCompanyMarketGrid',
+        '/api/user/optionType/buyerTypeName',
+      ],
+    ],
+  ])('%s sends its start-up requests once', async (_name, type, buyerId, paths) => {
+    const sent = watchRequests()
+    await act(async () => {
+      render(
+        <StrictMode>
+          <InnerAddEditStoreView type={type} buyerId={buyerId} />
+        </StrictMode>,
+      )
+    })
+    await waitFor(() => expect(ToastCenter.instance.getSnapshot().loading).toBe(false), {
+      timeout: 5000,
+    })
+    const asked = sent.map((request) => request.path).filter((path) => path.startsWith('/api/'))
+    expect([...asked].sort()).toEqual([...paths].sort())
+    if (type === 2) {
+      expect((textbox('Shop Name') as HTMLInputElement).value).toBe('Bello Mobile')
+    }
   })
 })

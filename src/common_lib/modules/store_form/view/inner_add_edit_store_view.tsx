@@ -45,11 +45,10 @@ export function InnerAddEditStoreView({
   lng,
 }: InnerAddEditStoreViewProps) {
   const [c] = useState(makeStoreFormControllers)
-  const cubit = useCubit(() => {
-    const made = storeFormCubit(c)
-    made.init(type, clueId, lat, lng, { buyerId })
-    return made
-  })
+  const cubit = useCubit(
+    () => storeFormCubit(c),
+    (made) => made.init(type, clueId, lat, lng, { buyerId }),
+  )
   const state = useCubitState(cubit)
   const uploadKey = useRef<UploadImgWrapViewState>(null)
   const photosLoaded = useRef(false)

@@ -94,8 +94,10 @@ beforeAll(async () => {
   await S.load('en')
   // The route pages load lazily; loading them once up front keeps the first test's wait short.
   await import('../route/bottom_tab_bar_page_route')
+  await import('@/common_lib/modules/home/page/home_page')
+  await import('@/common_lib/modules/account/page/account_page')
   AppRoutes.install(featureManifests)
-})
+}, 60_000)
 
 beforeEach(() => {
   resetAppState()
@@ -253,12 +255,14 @@ describe('BottomTabBarPage', () => {
     session(allMenus, { chat: true })
     const before = SyncEventBusUtil.instance.event.listenerCount
     const view = await openTabBar()
-    // The bar's login and wake-up listeners; a tab page is built when first shown.
-    expect(SyncEventBusUtil.instance.event.listenerCount).toBe(before + 2)
+    await screen.findByTestId('home-page', {}, { timeout: 5000 })
+    // The bar's login and wake-up listeners and the home tab's login listener; a tab page is
+    // built when first shown.
+    expect(SyncEventBusUtil.instance.event.listenerCount).toBe(before + 3)
     fireEvent.click(screen.getByRole('tab', { name: 'Account' }))
     await screen.findByTestId('account-page', {}, { timeout: 5000 })
     // And the account tab's login listener.
-    expect(SyncEventBusUtil.instance.event.listenerCount).toBe(before + 3)
+    expect(SyncEventBusUtil.instance.event.listenerCount).toBe(before + 4)
     view.unmount()
     expect(SyncEventBusUtil.instance.event.listenerCount).toBe(before)
   })

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { MainTask } from '@/common_lib/api/model/task/main_task'
+import { LocationDesc } from '@/common_lib/location/location_desc'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import {
   ok,
@@ -63,10 +64,12 @@ const nearShop = () =>
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50))
 
+let geolocation: FakeGeolocation
+
 beforeEach(async () => {
   await startStoreSession()
   LocationUtils.resetForTest()
-  const geolocation = new FakeGeolocation()
+  geolocation = new FakeGeolocation()
   geolocation.fix = { latitude: 6.6018, longitude: 3.3515, timestamp: 1 }
   setGeolocation(geolocation)
 })
@@ -116,5 +119,56 @@ describe('TaskVisitSign', () => {
     await new TaskVisitSign(second.made, silentUi).signOutClick(ongoing)
     await settle()
     expect(second.calls).toEqual({ page: 0, all: 1 })
+  })
+
+  /** A sign UI that notes what it tells and accepts every confirm. */
+  function tellingUi(told: string[]): VisitPunchUi {
+    return {
+      ...silentUi,
+      toast: (text) => told.push(`toast ${text}`),
+      confirm: (text, options) => {
+        told.push(`confirm ${text}`)
+        options?.onConfirm?.()
+      },
+      mapWarning: (warning) => told.push(`warning ${warning.tips}`),
+    }
+  }
+
+  it.each<[string, FakeGeolocation['fix'], number, string[], number]>([
+    ['a 0,0 fix at a store rule', { latitude: 0, longitude: 0, timestamp: 1 }, 1, ['warning'], 0],
+    ['no fix at a store rule', 'unavailable', 1, ['warning'], 0],
+    [
+      'a 0,0 fix without a store rule',
+      { latitude: 0, longitude: 0, timestamp: 1 },
+      0,
+      ['confirm'],
+      1,
+    ],
+  ])(
+    'a sign-in with %s tells that there is no position and never sends 0,0',
+    async (_case, fix, isWhetherStore, told, punched) => {
+      geolocation.fix = fix
+      const punches = capture('/api/salesman/zupTask/visitPunchInRecord', ok({}))
+      const lines: string[] = []
+      await new TaskVisitSign(host().made, tellingUi(lines)).signInClick(
+        new MainTask({ ...visit.toJson(), isWhetherStore }),
+      )
+      await settle()
+      expect(lines).toEqual(told.map((kind) => `${kind} Can't get your location`))
+      expect(punches).toHaveLength(punched)
+      for (const punch of punches) {
+        expect([punch.latitude, punch.longitude]).toEqual(['', ''])
+      }
+    },
+  )
+
+  it('a sign-in takes the kept position of the location stream, as the visit page does', async () => {
+    nearShop()
+    LocationUtils.currentLocation = LocationDesc.fromCoordinates(6.6019, 3.3516)
+    const punches = capture('/api/salesman/zupTask/visitPunchInRecord', ok({}))
+    await new TaskVisitSign(host().made, silentUi).signInClick(visit)
+    await settle()
+    expect(geolocation.fixRequests).toHaveLength(0)
+    expect([punches[0].latitude, punches[0].longitude]).toEqual(['6.6019', '3.3516'])
   })
 })

@@ -9,15 +9,15 @@ import {
   runSignOut,
   signPlaceOf,
 } from '@/common_lib/modules/visit/model/visit_punch_steps'
+import { ownPositionOf, type OwnPosition } from '@/common_lib/modules/visit/model/visit_position'
 import { visitPunchUi, type VisitPunchUi } from '@/common_lib/modules/visit/model/visit_punch_ui'
 import { queueSignOutPhotos } from '@/common_lib/modules/visit_photo/model/queue_sign_out_photos'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 
-interface Own {
-  latitude: string
-  longitude: string
-  address: string
-}
+type Own = OwnPosition
+
+/** What a punch carries without a usable fix: no position at all, never a made-up one. */
+const noPosition: Own = { latitude: '', longitude: '', address: '' }
 
 /** What the task tab gives the sign flow: whether it is gone, and its two reloads. */
 export interface TaskSignHost {
@@ -28,13 +28,14 @@ export interface TaskSignHost {
   reloadAll(): void
 }
 
-async function ownPosition(showDialog: boolean): Promise<Own> {
-  const place = await LocationUtils.getPosition(true, { showDialog })
-  return {
-    latitude: place?.latitude ?? '',
-    longitude: place?.longitude ?? '',
-    address: place?.address ?? '',
-  }
+/**
+ * As the visit page: for a sign-in the kept position of the location stream when it is usable,
+ * else a fresh fix; for a sign-out a fresh fix. Without a usable one the sign rules tell the
+ * salesman so, and no made-up position is ever sent.
+ */
+async function ownPosition(kept: boolean): Promise<Own> {
+  const current = kept ? ownPositionOf(LocationUtils.currentLocation) : undefined
+  return current ?? ownPositionOf(await LocationUtils.getPosition(true)) ?? noPosition
 }
 
 /**
@@ -49,7 +50,7 @@ export class TaskVisitSign {
 
   async signInClick(visit: MainTask): Promise<void> {
     ToastUtil.showLoading()
-    const own = await ownPosition(false)
+    const own = await ownPosition(true)
     if (this.host.isGone()) {
       ToastUtil.dismissLoading()
       return
@@ -69,7 +70,7 @@ export class TaskVisitSign {
 
   async signOutClick(visit: MainTask): Promise<void> {
     ToastUtil.showLoading()
-    const own = await ownPosition(true)
+    const own = await ownPosition(false)
     runSignOut(
       signPlaceOf(visit, own),
       (remark) => void this.postLeaveResp(visit, own, remark === undefined ? undefined : 1, remark),

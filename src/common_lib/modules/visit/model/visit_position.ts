@@ -1,3 +1,5 @@
+import type { LocationDesc } from '@/common_lib/location/location_desc'
+
 /**
  * Whether a latitude and longitude pair names a place: both given, and not the 0,0 that a
  * device or a record reports when it knows nothing.
@@ -8,4 +10,21 @@ export function hasPosition(
 ): boolean {
   if (!lat || !lng) return false
   return !(Number(lat) === 0 && Number(lng) === 0)
+}
+
+/** The salesman's position as a sign-in or sign-out sends it. */
+export interface OwnPosition {
+  latitude: string
+  longitude: string
+  address: string
+}
+
+/** A fix's position when it names a place; none for no fix or the 0,0 of one that knows nothing. */
+export function ownPositionOf(place: LocationDesc | undefined): OwnPosition | undefined {
+  if (!place || !hasPosition(place.latitude, place.longitude)) return undefined
+  return {
+    latitude: place.latitude ?? '',
+    longitude: place.longitude ?? '',
+    address: place.address ?? '',
+  }
 }

@@ -31,13 +31,15 @@ export function VisitProcessPage({
   visitPlanMrUserId,
   mainTaskRuleId,
 }: VisitProcessPageProps) {
-  const cubit = useCubit(() => new VisitProcessCubit())
+  const cubit = useCubit(
+    () => new VisitProcessCubit(),
+    (made) => void made.initData(comBuyerId, mainTaskId, mainTaskRuleId),
+  )
   const state = useCubitState(cubit)
   const latest = useRef({ comBuyerId, visitPlanMrUserId })
   latest.current = { comBuyerId, visitPlanMrUserId }
 
   useEffect(() => {
-    void cubit.initData(comBuyerId, mainTaskId, mainTaskRuleId)
     const subscriptions = [
       EventBusUtil.instance.on(ProcessDataRefreshEvent, () => void cubit.getNewArriveStatus()),
       SyncEventBusUtil.instance.on(
@@ -46,8 +48,6 @@ export function VisitProcessPage({
       ),
     ]
     return () => subscriptions.forEach((sub) => sub.cancel())
-    // The first load and the subscriptions belong to the page's start; later props are read by ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit])
 
   const taps = useMemo(() => {

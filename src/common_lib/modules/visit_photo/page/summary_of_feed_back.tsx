@@ -1,5 +1,5 @@
 import { CircleCheck } from 'lucide-react'
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { SubTaskSaveTemp } from '@/common_lib/api/model/task/sub_task_save_temp'
 import { S } from '@/common_lib/generated/l10n'
@@ -23,14 +23,13 @@ export function SummaryOfFeedBack({ arriveStatus, nowSubTask, buyerName }: Visit
   const [photoList] = useState(() => visitInitPhotoList(saved))
   const [feedback, setFeedback] = useState(saved?.content ?? '')
   const grid = useRef<UploadImgWrapViewState>(null)
-  const cubit = useCubit(() => new CheckGoodsDisplayCubit())
+  const cubit = useCubit(
+    () => new CheckGoodsDisplayCubit(),
+    (made) => void made.getVisitSummaryType(saved?.summarySelectType),
+  )
   const { summaryTypes } = useCubitState(cubit)
   const lookUp = arriveStatus === 1
   const title = nowSubTask.subRuleName || S.current.summary_or_feedback
-
-  useEffect(() => {
-    void cubit.getVisitSummaryType(saved?.summarySelectType)
-  }, [cubit, saved])
 
   const submit = () => {
     const chosen = summaryTypes.filter((item) => item.selected === true)

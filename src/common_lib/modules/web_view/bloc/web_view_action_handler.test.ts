@@ -17,7 +17,10 @@ import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
 import { FakePermissions, setPermissions } from '@/platform/permissions'
 import { FakeWebViewHost, type FakeWebPage } from '@/platform/web_view_host'
 import { WebViewActionHandler, type WebViewParams } from './web_view_action_handler'
-import { WebViewMonthPicker, type MonthPickerRequest } from './web_view_month_picker'
+import {
+  DatePicker,
+  type ShowDatePickerOptions,
+} from '@/common_lib/widget/date_time_picker/date_picker'
 
 const site = 'https://m.zup.ovanta.example'
 
@@ -378,7 +381,7 @@ describe('script handlers', () => {
   ])('%s %j fails the call and opens nothing', async (name, args) => {
     const page = await bridge()
     const moves = recordMoves()
-    const picker = vi.spyOn(WebViewMonthPicker, 'show').mockImplementation(() => {})
+    const picker = vi.spyOn(DatePicker, 'showDatePicker').mockResolvedValue(undefined)
     await expect(page.callHandler(name, args)).rejects.toThrow()
     expect([moves, picker.mock.calls]).toEqual([[], []])
   })
@@ -427,23 +430,36 @@ describe('script handlers', () => {
     ['null', null, [new Date().getFullYear(), new Date().getMonth()]],
   ])('openDateSelectDialog with %s opens on its month', async (_, text, [year, month]) => {
     const page = await bridge()
-    let request: MonthPickerRequest | undefined
-    vi.spyOn(WebViewMonthPicker, 'show').mockImplementation((r) => (request = r))
+    let request: ShowDatePickerOptions | undefined
+    vi.spyOn(DatePicker, 'showDatePicker').mockImplementation(async (r) => {
+      request = r
+      return undefined
+    })
     await page.callHandler('openDateSelectDialog', [text])
-    expect([request!.initial.getFullYear(), request!.initial.getMonth()]).toEqual([year, month])
-    expect([request!.minDate, request!.maxDate]).toEqual([
+    const initial = request!.currentTime!
+    expect([initial.getFullYear(), initial.getMonth()]).toEqual([year, month])
+    expect([request!.minTime, request!.maxTime]).toEqual([
       new Date(2020, 0, 1),
       new Date(2040, 11, 31),
     ])
+    // The shared date sheet with its day wheel hidden, on white.
+    expect(request!.theme).toMatchObject({
+      showDay: false,
+      showMonth: true,
+      backgroundColor: '#ffffff',
+    })
   })
 
   it("confirming a month calls the page's window function with its milliseconds", async () => {
     const page = await bridge()
-    let request: MonthPickerRequest | undefined
-    vi.spyOn(WebViewMonthPicker, 'show').mockImplementation((r) => (request = r))
+    let request: ShowDatePickerOptions | undefined
+    vi.spyOn(DatePicker, 'showDatePicker').mockImplementation(async (r) => {
+      request = r
+      return undefined
+    })
     await page.callHandler('openDateSelectDialog', [''])
     const march = new Date(2024, 2, 1)
-    request!.onConfirm(march)
+    request!.onConfirm!(march)
     await vi.waitFor(() =>
       expect(page.evaluated).toEqual([`window.appToH5LoadDate('${march.getTime()}');`]),
     )

@@ -23,9 +23,10 @@ import { ShareUtil } from '@/common_lib/utils/share_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { URLLauncherUtil } from '@/common_lib/utils/url_launcher_util'
 import { Utils } from '@/common_lib/utils/utils'
+import { CustomDatePickerTheme } from '@/common_lib/widget/date_time_picker/custom_date_picker_theme'
+import { DatePicker } from '@/common_lib/widget/date_time_picker/date_picker'
 import type { PermissionKind } from '@/platform/permissions'
 import type { NavigationDecision, ScriptHandler, WebPageController } from '@/platform/web_view_host'
-import { WebViewMonthPicker } from './web_view_month_picker'
 import { requestWebViewPermission } from './web_view_permissions'
 
 /** The order keys that payment pages are opened with (the second one starts with a capital K). */
@@ -222,10 +223,12 @@ export class WebViewActionHandler {
     if (args.length === 0 || (text !== null && typeof text !== 'string')) {
       throw new BridgeArgumentError('openDateSelectDialog', 'a date text expected')
     }
-    WebViewMonthPicker.show({
-      initial: DateTimeUtil.getYMFromYMD(text),
-      minDate: monthPickerFirst,
-      maxDate: monthPickerLast,
+    // The shared date sheet as a month picker: its day wheel hidden.
+    void DatePicker.showDatePicker({
+      currentTime: DateTimeUtil.getYMFromYMD(text),
+      minTime: monthPickerFirst,
+      maxTime: monthPickerLast,
+      theme: new CustomDatePickerTheme({ backgroundColor: '#ffffff', showDay: false }),
       onConfirm: (date) => {
         controller
           .evaluateScript(`window.appToH5LoadDate('${date.getTime()}');`)

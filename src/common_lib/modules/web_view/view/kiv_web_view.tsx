@@ -37,12 +37,13 @@ export function KivWebView({
   const hostRef = useRef<WebViewHost>(host ?? getWebViewHost(webPageAddresses()))
   const handlerRef = useRef<WebViewActionHandler>(undefined)
   handlerRef.current ??= new WebViewActionHandler(params)
-  const cubit = useCubit(() => {
-    KivLog.d(`load webview: ${url}`)
-    const created = new KivWebViewCubit()
-    void created.setup(hostRef.current.cookies, url, cookies, session)
-    return created
-  })
+  const cubit = useCubit(
+    () => new KivWebViewCubit(),
+    (made) => {
+      KivLog.d(`load webview: ${url}`)
+      void made.setup(hostRef.current.cookies, url, cookies, session)
+    },
+  )
   const state = useCubitState(cubit)
   const container = useRef<HTMLDivElement>(null)
   const controller = useRef<EmbeddedPage>(undefined)

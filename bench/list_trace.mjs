@@ -1,0 +1,207 @@
+// Where the frames of the store list's scripted scroll spend their time: a DevTools trace and a
+// CPU profile of the scroll, in the bench's own Chromium at its throttle, summed per kind of work
+// and per script function. Run: node --import tsx bench/list_trace.mjs [--dist <built app>]
+// (without --dist it builds this checkout unminified, so the functions keep their names), or
+// [--file bench-results/trace-….json] to sum a trace written before.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import { parseArgs } from 'node:util'
+import { buildApp, serveWithFixtures } from './builds.mjs'
+import { fixtureToken, launchChromium } from './page_metrics.mjs'
+import { cleanUp } from './processes.mjs'
+import { storeListScroll } from './list_metrics.mjs'
+
+const checkout = resolve(import.meta.dirname, '..')
+const { values } = parseArgs({ options: { dist: { type: 'string' }, file: { type: 'string' } } })
+
+const scriptEvents = new Set([
+  'FunctionCall',
+  'EvaluateScript',
+  'TimerFire',
+  'FireAnimationFrame',
+  'EventDispatch',
+  'v8.callFunction',
+  'RunMicrotasks',
+])
+
+const layoutEvent =
+  /^(Layout|UpdateLayoutTree|LocalFrameView::|Document::(recalcStyle|rebuildLayoutTree|UpdateStyle))/
+
+/** The kind of work an event of the main thread is. */
+function kindOf(name, inScript) {
+  // The CPU throttle suspends the thread in whatever task runs; that time is no work of the page.
+  if (name === 'RunTask' || name === 'ThreadControllerImpl::RunTask') return undefined
+  if (name === 'CpuProfiler::StartProfiling') return undefined
+  if (layoutEvent.test(name) || /^(InlineNode|LayoutBlock|LayoutObject|NGBlock)/.test(name)) {
+    return inScript ? 'style and layout forced by script' : 'style and layout of the frame'
+  }
+  // A picture's request and reply; an SVG picture is a document of its own.
+  if (
+    /SVG|Image|Decode|ResourceFetcher|ResponseBodyLoader|^Document::(Document|Initialize|OpenForNavigation|FinishedParsing|shutdown)/.test(
+      name,
+    )
+  ) {
+    return 'pictures (requests, SVG documents, decoding)'
+  }
+  if (/GC|Garbage|Sweep|Marking/i.test(name)) return 'garbage collection'
+  if (/Paint|Layerize|Commit|Composit|Raster/.test(name)) return 'paint and composite'
+  if (
+    /^(FunctionCall|EvaluateScript|EventDispatch|TimerFire|FireAnimationFrame|RunMicrotasks|V8\.|v8\.)/.test(
+      name,
+    )
+  ) {
+    return 'script (React, the virtualiser, the rows)'
+  }
+  return 'other'
+}
+
+/**
+ * Self time per kind of work on the page's main thread, and per event name; layout and style
+ * inside script (forced by reading a size) counted apart.
+ */
+function selfTimes(events) {
+  const main = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+  // The page's renderer is the one with the most work.
+  const work = (t) =>
+    events.filter((e) => e.ph === 'X' && e.pid === t.pid && e.tid === t.tid).length
+  const thread = main.sort((a, b) => work(b) - work(a))[0]
+  const own = events
+    .filter(
+      (e) => e.ph === 'X' && e.pid === thread.pid && e.tid === thread.tid && e.dur !== undefined,
+    )
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur)
+  const kinds = new Map()
+  const names = new Map()
+  const add = (totals, name, us) => totals.set(name, (totals.get(name) ?? 0) + us)
+  const stack = []
+  const close = (until) => {
+    while (stack.length > 0 && stack.at(-1).end <= until) {
+      const done = stack.pop()
+      const self = done.event.dur - done.children
+      if (done.kind) {
+        add(kinds, done.kind, self)
+        add(names, done.event.name, self)
+      }
+    }
+  }
+  for (const event of own) {
+    close(event.ts)
+    const inScript = stack.some((s) => scriptEvents.has(s.event.name))
+    if (stack.length > 0) stack.at(-1).children += event.dur
+    const kind = kindOf(event.name, inScript)
+    stack.push({ event, kind, end: event.ts + event.dur, children: 0 })
+  }
+  close(Infinity)
+  return { kinds, names }
+}
+
+/** Self time per function of the CPU profile. */
+function functionTimes(profile) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]))
+  const totals = new Map()
+  profile.samples.forEach((id, i) => {
+    const { functionName, url, lineNumber } = byId.get(id).callFrame
+    const file = url.split('/').at(-1)
+    const key = `${functionName || '(anonymous)'} ${file ? `${file}:${lineNumber + 1}` : ''}`
+    totals.set(key, (totals.get(key) ?? 0) + (profile.timeDeltas[i + 1] ?? 0))
+  })
+  return totals
+}
+
+function print(title, totals, whole, top) {
+  console.log(`\n${title}`)
+  for (const [name, us] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, top)) {
+    const share = ((100 * us) / whole).toFixed(1).padStart(5)
+    console.log(`  ${share} %  ${(us / 1000).toFixed(0).padStart(6)} ms  ${name}`)
+  }
+}
+
+async function traced(page, context, scroll) {
+  const cdp = await context.newCDPSession(page)
+  const events = []
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value))
+  const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok))
+  await cdp.send('Profiler.enable')
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 })
+  await cdp.send('Tracing.start', {
+    traceConfig: {
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'v8',
+        'blink',
+        'cc',
+      ],
+    },
+    transferMode: 'ReportEvents',
+  })
+  await cdp.send('Profiler.start')
+  const result = await scroll()
+  const { profile } = await cdp.send('Profiler.stop')
+  await cdp.send('Tracing.end')
+  await done
+  return { result, events, profile }
+}
+
+function printKinds(events) {
+  const { kinds, names } = selfTimes(events)
+  const whole = [...kinds.values()].reduce((a, b) => a + b, 0)
+  const ms = (whole / 1000).toFixed(0)
+  print(`Main thread, self time per kind of work (of ${ms} ms of work)`, kinds, whole, 10)
+  print(`Main thread, self time per event (of ${ms} ms of work)`, names, whole, 20)
+}
+
+async function main() {
+  if (values.file) {
+    printKinds(JSON.parse(readFileSync(values.file, 'utf8')).traceEvents)
+    return
+  }
+  let dist = values.dist
+  if (!dist) {
+    console.log('Building this checkout unminified…')
+    dist = (await buildApp(checkout, ['--minify', 'false'])).outDir
+  }
+  const origin = await serveWithFixtures(checkout, dist)
+  const token = await fixtureToken(origin)
+  const browser = await launchChromium()
+  let trace
+  await storeListScroll(browser, origin, token, {
+    aroundScroll: async (page, context, scroll) => {
+      trace = await traced(page, context, scroll)
+      return trace.result
+    },
+  })
+  const { result, events, profile } = trace
+  console.log(
+    `${result.reachedEnd ? 'to the end' : 'short of the end'}: ${result.frames} frames in ${result.scrollMs.toFixed(0)} ms, longest gap ` +
+      `${result.longestFrameGap.toFixed(0)} ms, ${result.framesOver50} over 50 ms`,
+  )
+  printKinds(events)
+  const functions = functionTimes(profile)
+  const sampled = [...functions.values()].reduce((a, b) => a + b, 0)
+  print(
+    `Script, self time per function (of ${(sampled / 1000).toFixed(0)} ms sampled)`,
+    functions,
+    sampled,
+    30,
+  )
+  mkdirSync(join(checkout, 'bench-results'), { recursive: true })
+  const file = join(
+    checkout,
+    'bench-results',
+    `trace-${new Date().toISOString().replace(/:/g, '-')}.json`,
+  )
+  writeFileSync(file, JSON.stringify({ traceEvents: events }))
+  console.log(
+    `\nTrace written to ${file.slice(checkout.length + 1)} (opens in the DevTools' Performance panel)`,
+  )
+}
+
+try {
+  await main()
+} catch (error) {
+  console.error(error instanceof Error ? error.stack : error)
+  process.exitCode = 1
+} finally {
+  await cleanUp()
+}

@@ -1,0 +1,142 @@
+import { expectAccessible } from './support/accessibility'
+import type { Locator } from '@playwright/test'
+import { expect, test, type Page } from './support/test'
+import { LoginPages } from './pages/login_pages'
+
+// The staff home of a login with thirteen work-table tiles: the grid, the application centre's
+// editing, and the message centre whose count falls once a message is read.
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+// In a browser the history back action stands in for the Android back button.
+const pressBack = (page: Page) => page.evaluate(() => window.history.back())
+
+async function openHome(page: Page) {
+  const app = new LoginPages(page)
+  await app.chooseCountry('Nigeria')
+  await app.signIn('8031000051', 'Zup.Home.2024')
+  const home = page.getByTestId('home-page')
+  await expect(home.getByRole('heading', { name: 'Chidi Nwosu' })).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  return { app, home }
+}
+
+/** The labels of a grid's tiles, line breaks read as blanks. */
+async function labels(grid: Locator): Promise<string[]> {
+  const texts = await grid.getByRole('button').allInnerTexts()
+  return texts.map((text) => text.replace(/\s+/g, ' ').trim())
+}
+
+/** The common functions once High Seas left, IMEI Query came and the first swapped with the fourth. */
+const edited = [
+  'Visit Plan',
+  'Manage Clue',
+  'Task Review',
+  'My Customer',
+  'Order Management',
+  'After-sale Management',
+  'IMEI Query',
+]
+
+async function drag(page: Page, from: Locator, to: Locator) {
+  const a = (await from.boundingBox())!
+  const b = (await to.boundingBox())!
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2)
+  await page.mouse.down()
+  await page.mouse.move(a.x + a.width / 2 + 10, a.y + a.height / 2, { steps: 3 })
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 8 })
+  await page.mouse.up()
+}
+
+test('the grid, then the common functions edited, saved and shown on the home', async ({
+  page,
+}) => {
+  const { home } = await openHome(page)
+  const grid = home.getByTestId('common-functions')
+  await expect(grid.getByRole('button')).toHaveCount(8)
+  expect(await labels(grid)).toEqual([
+    'My Customer',
+    'Manage Clue',
+    'High Seas',
+    'Task Review',
+    'Visit Plan',
+    'Order Management',
+    'After-sale Management',
+    'More',
+  ])
+  await expect(home.getByRole('button', { name: 'Message 99+' })).toBeVisible()
+  await expect(home.getByTestId('target-goal')).toHaveCount(3)
+  await expect(home.getByText('Please set the target')).toBeVisible()
+  await expectAccessible(page, 'the staff home')
+  await page.screenshot({ path: test.info().outputPath('home-tab.png'), animations: 'disabled' })
+
+  await grid.getByRole('button', { name: 'More' }).click()
+  const centre = page.getByTestId('tool-application-center-page')
+  await expect(centre.getByRole('heading', { name: 'Customer Management' })).toBeVisible()
+  await expectAccessible(page, 'the application centre')
+  await centre.getByRole('button', { name: 'Edit' }).click()
+  await expect(centre.getByText('Drag to adjust the application position')).toBeVisible()
+  const common = centre.getByTestId('commonly-used')
+  await expect(common.getByRole('button')).toHaveCount(7)
+
+  await common.getByRole('button', { name: 'High Seas' }).click()
+  await expect(common.getByRole('button')).toHaveCount(6)
+  const psi = centre.getByRole('region', { name: 'PSI Management' })
+  await psi.getByRole('button', { name: 'IMEI Query' }).click()
+  await expect(common.getByRole('button', { name: 'IMEI Query' })).toBeVisible()
+  await expect(page.getByTestId('flying-icon')).toHaveCount(0)
+
+  const tiles = common.getByTestId('common-tile')
+  await drag(page, tiles.nth(0), tiles.nth(3))
+  await expect.poll(() => labels(common)).toEqual(edited)
+  await expectAccessible(page, 'the application centre in edit mode')
+  await page.screenshot({
+    path: test.info().outputPath('application-centre-edit.png'),
+    animations: 'disabled',
+  })
+  await centre.getByRole('button', { name: 'Save' }).click()
+  await expect(page.getByRole('status')).toHaveText('Success')
+  await expect(centre.getByRole('button', { name: 'Edit' })).toBeVisible()
+
+  await centre.getByRole('button', { name: 'back' }).click()
+  await expect.poll(() => labels(grid)).toEqual([...edited, 'More'])
+})
+
+test('the bell, the order messages, one read: the count falls', async ({ page }) => {
+  const { home } = await openHome(page)
+  await home.getByRole('button', { name: 'Message 99+' }).click()
+  const centre = page.getByTestId('message-center-page')
+  const orders = centre.getByTestId('message-group-1')
+  await expect(orders).toContainText('99+')
+  await expect(orders).toContainText('100  order messages unread')
+  await expect(centre.getByTestId('message-group-2')).toContainText('1 after-sales messages unread')
+  await expectAccessible(page, 'the message centre')
+  await page.screenshot({
+    path: test.info().outputPath('message-centre.png'),
+    animations: 'disabled',
+  })
+
+  await orders.click()
+  const list = page.getByTestId('message-list-page')
+  const rows = list.getByTestId('message-row')
+  await expect(rows.first()).toContainText('Order SO2405200001 was placed')
+  await expect(rows.first().getByTestId('unread-dot')).toHaveCount(1)
+  await expectAccessible(page, 'the order messages')
+  await page.screenshot({
+    path: test.info().outputPath('message-list.png'),
+    animations: 'disabled',
+  })
+
+  await rows.first().click()
+  // The order detail is not built yet: its route shows the page-not-found screen.
+  await expect(page.getByText('no routes for location: /orderDetailPage')).toBeVisible()
+  await pressBack(page)
+  await expect(rows.first().getByTestId('unread-dot')).toHaveCount(0)
+  await expect(rows.nth(1).getByTestId('unread-dot')).toHaveCount(1)
+
+  await list.getByRole('button', { name: 'back' }).click()
+  await expect(orders).toContainText('99  order messages unread')
+  await expect(orders).not.toContainText('99+')
+})

@@ -1,0 +1,160 @@
+import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
+import { Cubit } from '@/base_library/ui/cubit'
+import { api } from '@/common_lib/api/api'
+import type { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
+import type { GoalCompletionListVO } from '@/common_lib/api/model/report/goal_completion_list_vo'
+import type { TargetAchievementReq } from '@/common_lib/api/model/report/target_achievement_req'
+import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
+import {
+  HeadImageEvent,
+  HomeCommonFunction,
+  MsgContUpdate,
+  UserDidLoginSuccessEvent,
+} from '@/common_lib/event_bus/events'
+import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import type { RefreshController } from '@/common_lib/widget/list/refresh_controller'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { savedFunctionCodes } from './common_function_codes'
+import { HomeInitial, type HomeFields } from './home_initial'
+import { currentPeriod, periodOfDate, targetQuery } from './target_query'
+
+/**
+ * The staff home: personal data, unread count, the target card's goals and the saved common
+ * functions. Every reply is applied onto the state as it is when the reply arrives, so parts
+ * reloaded meanwhile are not lost.
+ */
+export class HomeCubit extends Cubit<HomeInitial> {
+  /** Numbers the goal requests; only the newest one's reply is shown. */
+  private goalRequest = 0
+
+  private readonly subscriptions: EventSubscription[]
+
+  constructor(private readonly controller?: RefreshController) {
+    super(new HomeInitial())
+    const refresh = () => void this.onRefreshData()
+    this.subscriptions = [
+      SyncEventBusUtil.instance.on(UserDidLoginSuccessEvent, refresh),
+      EventBusUtil.instance.on(HeadImageEvent, refresh),
+      EventBusUtil.instance.on(HomeCommonFunction, () => void this.getCommonFunctions()),
+      EventBusUtil.instance.on(MsgContUpdate, () => void this.getMsgCount()),
+    ]
+  }
+
+  override close(): void {
+    this.subscriptions.forEach((subscription) => subscription.cancel())
+    super.close()
+  }
+
+  private _getTargetReq({
+    dateStr = this.state.targetDateStr,
+    newType = this.state.targetDateType,
+  }: { dateStr?: string; newType?: DateTypeEnum } = {}): TargetAchievementReq {
+    return targetQuery(dateStr, newType, 1, 0)
+  }
+
+  /** All four parts at once; each failure is toasted in request order, the rest applied. */
+  async onRefreshData({
+    isShowLoading = false,
+    isShowProgressAnima = false,
+  }: { isShowLoading?: boolean; isShowProgressAnima?: boolean } = {}): Promise<void> {
+    const query = this._getTargetReq()
+    const goalRequest = ++this.goalRequest
+    if (isShowLoading) ToastUtil.showLoading()
+    let replies
+    try {
+      replies = await Promise.all([
+        api.user.getPersonalInfo(),
+        api.user.getMessageCount(),
+        api.report.getTargetMy(query),
+        api.user.getCommonFunction(),
+      ])
+    } finally {
+      // Only the overlay: a dialog opened meanwhile stays.
+      ToastUtil.dismissLoading()
+    }
+    const [personal, count, goals, functions] = replies
+    const changes: Partial<HomeFields> = {}
+    if (personal.code === 1) changes.personalInfo = personal.data
+    else ToastUtil.showMsg(personal.msg)
+    if (count.code === 1) changes.messageCount = count.data
+    else ToastUtil.showMsg(count.msg)
+    if (goals.code === 1) {
+      if (goalRequest === this.goalRequest) changes.targetList = goals.data
+    } else ToastUtil.showMsg(goals.msg)
+    if (functions.code === 1) Object.assign(changes, this.functionChanges(functions.data))
+    else ToastUtil.showMsg(functions.msg)
+    if (isShowProgressAnima) changes.isShowProgressAnima = true
+    this.emit(this.state.clone(changes))
+    this.controller?.refreshCompleted()
+  }
+
+  /** Reloads the unread count; a failure leaves it as it was. */
+  async getMsgCount(): Promise<void> {
+    const reply = await api.user.getMessageCount()
+    if (reply.code === 1) this.emit(this.state.clone({ messageCount: reply.data }))
+  }
+
+  /** Reloads the saved common functions; a failure leaves them as they were. */
+  async getCommonFunctions(): Promise<void> {
+    const reply = await api.user.getCommonFunction()
+    if (reply.code === 1) this.emit(this.state.clone(this.functionChanges(reply.data)))
+  }
+
+  /** Month or year: the current one of the new kind, its goals; the same kind does nothing. */
+  async changeDateType(type: DateTypeEnum): Promise<void> {
+    if (type === this.state.targetDateType) return
+    const dateStr = currentPeriod(type)
+    const reply = await this.loadGoals(this._getTargetReq({ dateStr, newType: type }))
+    if (!reply) return
+    const changes: Partial<HomeFields> = {
+      targetDateType: type,
+      targetDateStr: dateStr,
+      targetSelectDate: undefined,
+      isShowProgressAnima: true,
+    }
+    if (reply.code === 1) changes.targetList = reply.data
+    else ToastUtil.showMsg(reply.msg)
+    this.emit(this.state.clone(changes))
+  }
+
+  /** A picked month or year; a failure keeps the period shown before. */
+  async updateSelectDay(date: Date): Promise<void> {
+    const dateStr = periodOfDate(date, this.state.targetDateType)
+    const reply = await this.loadGoals(this._getTargetReq({ dateStr }))
+    if (!reply) return
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    this.emit(
+      this.state.clone({
+        targetDateStr: dateStr,
+        targetSelectDate: date,
+        targetList: reply.data,
+        isShowProgressAnima: true,
+      }),
+    )
+  }
+
+  /** The goal list under the loading overlay; undefined when a newer request overtook it. */
+  private async loadGoals(
+    query: TargetAchievementReq,
+  ): Promise<KivHttpBaseResponse<GoalCompletionListVO[]> | undefined> {
+    const goalRequest = ++this.goalRequest
+    ToastUtil.showLoading()
+    try {
+      const reply = await api.report.getTargetMy(query)
+      return goalRequest === this.goalRequest ? reply : undefined
+    } finally {
+      ToastUtil.dismissLoading()
+    }
+  }
+
+  private functionChanges(saved: Parameters<typeof savedFunctionCodes>[0]): Partial<HomeFields> {
+    const codes = savedFunctionCodes(saved)
+    return codes === undefined
+      ? { isCommonFunctionLoaded: true }
+      : { isCommonFunctionLoaded: true, commonFunctionCodes: codes }
+  }
+}

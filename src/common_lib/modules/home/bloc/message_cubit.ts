@@ -1,0 +1,75 @@
+import { Cubit } from '@/base_library/ui/cubit'
+import { api } from '@/common_lib/api/api'
+import type { MessageCount } from '@/common_lib/api/model/message/message_count'
+import type { MessageList2 } from '@/common_lib/api/model/message/message_list2'
+import { MsgContUpdate } from '@/common_lib/event_bus/events'
+import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import type { PageStopRule } from '@/common_lib/widget/list/page_stop_rule'
+
+/** No further page when "pages" is 0 or not above the page just asked for. */
+export const messagePageStop: PageStopRule<MessageList2> = (page, _rows, requested) => {
+  const pages = page.pages ?? 0
+  return pages === 0 || pages <= requested
+}
+
+/** The message centre's unread counts per group; reloaded whenever a message is read. */
+export class MessageCountCubit extends Cubit<{ readonly msgCount?: MessageCount }> {
+  private readonly subscription = EventBusUtil.instance.on(MsgContUpdate, () => {
+    void this.getMsgCount()
+  })
+
+  constructor() {
+    super({})
+  }
+
+  async getMsgCount(): Promise<void> {
+    ToastUtil.showLoading()
+    let reply
+    try {
+      reply = await api.user.getMessageCount()
+    } finally {
+      ToastUtil.dismissLoading()
+    }
+    if (reply.code === 1) this.emit({ msgCount: reply.data })
+    else ToastUtil.showMsg(reply.msg)
+  }
+
+  override close(): void {
+    this.subscription.cancel()
+    super.close()
+  }
+}
+
+/**
+ * One group's messages, 20 a page; reading one marks its row and tells every page that shows a
+ * count, and the list reloads from its first page when a message was read.
+ */
+export class MessageListCubit extends PagedListCubit<MessageList2> {
+  private readonly subscription = EventBusUtil.instance.on(MsgContUpdate, () => {
+    void this.refresh()
+  })
+
+  constructor(readonly type: number) {
+    super(
+      toastFailedPages((page) => api.user.getMessageList(type, page)),
+      { stopRule: messagePageStop },
+    )
+  }
+
+  /** Marks the message read; a failure is silent and the row keeps its mark. */
+  async setRead(id: number): Promise<void> {
+    const reply = await api.user.setRead(id)
+    if (reply.code !== 1) return
+    for (const row of this.state.rows) if (row.id === id) row.isRead = 1
+    this.rowsChanged()
+    EventBusUtil.instance.fire(new MsgContUpdate())
+  }
+
+  override close(): void {
+    this.subscription.cancel()
+    super.close()
+  }
+}

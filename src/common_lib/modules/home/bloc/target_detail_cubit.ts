@@ -1,0 +1,105 @@
+import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
+import { Cubit } from '@/base_library/ui/cubit'
+import { api } from '@/common_lib/api/api'
+import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
+import type { GoalCompletionDetailResp } from '@/common_lib/api/model/report/goal_completion_detail_resp'
+import type { TargetAchievementReq } from '@/common_lib/api/model/report/target_achievement_req'
+import { S } from '@/common_lib/generated/l10n'
+import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { RefreshController } from '@/common_lib/widget/list/refresh_controller'
+import { currentPeriod, periodOfDate, targetQuery } from './target_query'
+
+export interface TargetDetailFields {
+  goalDetail?: GoalCompletionDetailResp
+  keyMainRuleId: number
+  keyDateStrReq: string
+  keyDateType: DateTypeEnum
+  keyType: number
+  selectDate?: Date
+}
+
+/** One goal's detail: own sub-rules (type 1) or subordinates (type 2); judged by `success`. */
+export class TargetDetailCubit extends Cubit<TargetDetailFields> {
+  /** Numbers the detail requests; only the newest one's reply is shown. */
+  private request = 0
+
+  constructor(private readonly controller?: RefreshController) {
+    super({ keyMainRuleId: 0, keyDateStrReq: '', keyDateType: DateTypeEnum.month, keyType: 1 })
+  }
+
+  private clone(changes: Partial<TargetDetailFields>): TargetDetailFields {
+    return { ...this.state, ...changes }
+  }
+
+  initData(mainRuleId: number, dateStr: string | undefined, dateType: DateTypeEnum, type: number) {
+    this.emit(
+      this.clone({
+        keyMainRuleId: mainRuleId,
+        keyDateStrReq: dateStr ?? '',
+        keyDateType: dateType,
+        keyType: type,
+      }),
+    )
+    void this.getTargetDetail()
+  }
+
+  private _getTargetReq({
+    dateStr = this.state.keyDateStrReq,
+    newType = this.state.keyDateType,
+  }: { dateStr?: string; newType?: DateTypeEnum } = {}): TargetAchievementReq {
+    return targetQuery(dateStr, newType, this.state.keyType, this.state.keyMainRuleId)
+  }
+
+  async getTargetDetail(): Promise<void> {
+    const reply = await this.load(this._getTargetReq())
+    this.controller?.refreshCompleted()
+    if (!reply) return
+    if (reply.success) this.emit(this.clone({ goalDetail: reply.data }))
+    else ToastUtil.showMsg(reply.msg)
+  }
+
+  async changeDateType(type: DateTypeEnum): Promise<void> {
+    if (type === this.state.keyDateType) return
+    const dateStr = currentPeriod(type)
+    const reply = await this.load(this._getTargetReq({ dateStr, newType: type }))
+    if (!reply) return
+    const changes: Partial<TargetDetailFields> = {
+      keyDateType: type,
+      keyDateStrReq: dateStr,
+      selectDate: undefined,
+    }
+    if (reply.success) changes.goalDetail = reply.data
+    else ToastUtil.showMsg(reply.msg)
+    this.emit(this.clone(changes))
+  }
+
+  async updateSelectDay(date: Date): Promise<void> {
+    const dateStr = periodOfDate(date, this.state.keyDateType)
+    const reply = await this.load(this._getTargetReq({ dateStr }))
+    if (!reply) return
+    if (!reply.success) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    this.emit(this.clone({ keyDateStrReq: dateStr, selectDate: date, goalDetail: reply.data }))
+  }
+
+  /** The sheet that explains the colours. */
+  showDialog(): void {
+    DialogUtil.showBottomSheet(S.current.target_introduce, '', { height: window.innerHeight / 5 })
+  }
+
+  private async load(
+    query: TargetAchievementReq,
+  ): Promise<KivHttpBaseResponse<GoalCompletionDetailResp> | undefined> {
+    const request = ++this.request
+    ToastUtil.showLoading()
+    try {
+      const reply = await api.report.getTargetDetail(query)
+      return request === this.request ? reply : undefined
+    } finally {
+      ToastUtil.dismissLoading()
+    }
+  }
+}

@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react'
+import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
+import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { useGlobalState } from '@/common_lib/global/use_global_cubit'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { LocationUtils } from '@/common_lib/location/location_utils'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { ImageUtil } from '@/common_lib/utils/image_util'
+import { jumpTo } from '@/common_lib/utils/menu_btn_actions'
+import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
+import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
+import { HomeCubit } from '../bloc/home_cubit'
+import { homeTiles } from '../bloc/home_tiles'
+import { HomeTitleCubit } from '../bloc/home_title_cubit'
+import { CommonFunctionsCard } from '../view/common_functions_card'
+import { FoldedTitleBar, HomeHeader } from '../view/home_header'
+import { TargetCard } from '../view/target_card'
+import styles from '../view/home.module.css'
+
+/** The folded title bar shows from this scroll offset (design units) on. */
+export const foldedTitleOffset = 100
+
+/** The level of the folded title bar at a scroll offset in pixels. */
+export function titleLevelAt(offsetPx: number): number {
+  return offsetPx >= SizeAdaptor.w(foldedTitleOffset) ? 1 : 0
+}
+
+/** The "Home" tab: the staff member, the bell, the common functions and the targets. */
+export function HomePage() {
+  const { menuList } = useGlobalState()
+  const [controller] = useState(() => new RefreshController())
+  const cubit = useCubit(() => new HomeCubit(controller))
+  const titleCubit = useCubit(() => new HomeTitleCubit())
+  const state = useCubitState(cubit)
+  const { titleOpacityLevel } = useCubitState(titleCubit)
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
+
+  useEffect(() => {
+    void cubit.onRefreshData({ isShowLoading: true })
+  }, [cubit])
+
+  useEffect(() => {
+    void LocationUtils.init()
+    return () => LocationUtils.dispose()
+  }, [])
+
+  const tiles = homeTiles(menuList, state.commonFunctionCodes, state.isCommonFunctionLoaded)
+  const total = state.messageCount?.total
+  const openMessages = () => JumpHandler.toMessageCenterPage()
+
+  return (
+    <div className={styles.page} data-testid="home-page">
+      <div className={styles.background}>
+        {ImageUtil.loadAssetImage('assets/images/home_top_bg.webp', {
+          width: '100%',
+          height: '100%',
+          fit: 'fill',
+        })}
+      </div>
+      <div
+        ref={setScroller}
+        className={styles.content}
+        style={{ overflowY: 'auto' }}
+        onScroll={(event) =>
+          titleCubit.setTitleOpacityLevel(titleLevelAt(event.currentTarget.scrollTop))
+        }
+      >
+        {scroller && (
+          <PullToRefresh
+            controller={controller}
+            scrollParent={scroller}
+            onRefresh={() => void cubit.onRefreshData({ isShowProgressAnima: true })}
+          >
+            <HomeHeader
+              personalInfo={state.personalInfo}
+              total={total}
+              onCompany={() => void UserManager.instance.selectOrganization(true, 0)}
+              onBell={openMessages}
+            />
+            <CommonFunctionsCard
+              tiles={tiles}
+              onMore={(shown) => void JumpHandler.toToolApplicationCenterPage(shown)}
+              onTile={(member) => void jumpTo(member)}
+            />
+            <TargetCard
+              state={state}
+              onPick={(date) => void cubit.updateSelectDay(date)}
+              onType={(type) => void cubit.changeDateType(type)}
+              onGoal={(goal) =>
+                JumpHandler.toTargetDetailPage(
+                  goal.mainRuleId,
+                  state.targetDateStr,
+                  state.targetDateType,
+                  1,
+                )
+              }
+            />
+          </PullToRefresh>
+        )}
+      </div>
+      <FoldedTitleBar
+        personalInfo={state.personalInfo}
+        total={total}
+        level={titleOpacityLevel}
+        onBell={openMessages}
+      />
+    </div>
+  )
+}

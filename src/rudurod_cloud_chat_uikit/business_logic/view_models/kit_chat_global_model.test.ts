@@ -1,0 +1,287 @@
+import {
+  ChatElemType,
+  ChatErrorCode,
+  setChatService,
+  type ChatDownloadProgress,
+  type ChatMessage,
+} from '@/platform/chat_service'
+import { InMemoryChatService } from '@/platform/chat_service/in_memory_chat_service'
+import { CoreServicesImpl } from '../../data_services/core_services_impl'
+import { HistoryMessagePosition } from '../../data_services/model/chat_view_config'
+import { GroupServicesImpl } from '../../data_services/services/group_services_impl'
+import { MessageServiceImpl } from '../../data_services/services/message_service_impl'
+import { KitChatGlobalModel, markReadDelayMs } from './kit_chat_global_model'
+import { typingNoticeData } from './typing_notice'
+import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+
+const me = 'BD-1-70001'
+const peer = 'BD-1-70005'
+
+runKitTestsOnFakeClock()
+
+async function openChat(position: HistoryMessagePosition = HistoryMessagePosition.bottom) {
+  const chat = new InMemoryChatService()
+  setChatService(chat)
+  await chat.initSDK({ sdkAppID: 1, logLevel: 0 })
+  await chat.login(me, 'sig')
+  const core = new CoreServicesImpl(() => chat)
+  const messages = new MessageServiceImpl(core)
+  const model = new KitChatGlobalModel(messages, new GroupServicesImpl(core))
+  model.setCurrentConversation({ conversationID: peer })
+  model.setMessageListPosition(peer, position)
+  const notified = vi.fn()
+  model.addListener(notified)
+  const markRead = vi.spyOn(chat.conversation, 'cleanConversationUnreadMessageCount')
+  const download = vi.spyOn(chat.message, 'downloadMessage')
+  return { chat, model, notified, markRead, download }
+}
+
+let n = 0
+function text(from: string, extra: Partial<ChatMessage> = {}): ChatMessage {
+  n += 1
+  return {
+    msgID: `m-${n}`,
+    id: `local-${n}`,
+    elemType: ChatElemType.text,
+    sender: from,
+    userID: from,
+    timestamp: 1_714_000_000 + n,
+    textElem: { text: `hello ${n}` },
+    ...extra,
+  }
+}
+
+function typing(status: 0 | 1): ChatMessage {
+  return {
+    msgID: `t-${(n += 1)}`,
+    elemType: ChatElemType.custom,
+    sender: peer,
+    userID: peer,
+    customElem: { data: typingNoticeData(status === 1) },
+  }
+}
+
+describe('KitChatGlobalModel new messages', () => {
+  it('a message of another conversation changes nothing and notifies nobody', async () => {
+    const { model, notified } = await openChat()
+    model.advancedMsgListener.onRecvNewMessage?.(text('BD-1-79999'))
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(model.storedMessages('BD-1-79999')).toBeUndefined()
+    expect(notified).not.toHaveBeenCalled()
+  })
+
+  it('at an older window the message is neither inserted nor counted', async () => {
+    const { model } = await openChat(HistoryMessagePosition.notShowLatest)
+    model.advancedMsgListener.onRecvNewMessage?.(text(peer))
+    await vi.advanceTimersByTimeAsync(2000)
+    expect([model.storedMessages(peer), model.unreadCountForConversation]).toEqual([undefined, 0])
+  })
+
+  it('at the latest message it is inserted and the chat marked read one second later', async () => {
+    const { model, markRead } = await openChat()
+    const message = text(peer)
+    model.advancedMsgListener.onRecvNewMessage?.(message)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(model.storedMessages(peer)).toEqual([message])
+    expect(model.unreadCountForConversation).toBe(0)
+    await vi.advanceTimersByTimeAsync(markReadDelayMs - 1)
+    expect(markRead).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(markRead).toHaveBeenCalledWith(`c2c_${peer}`, 0, 0)
+  })
+
+  it('scrolled up, the message raises both counts', async () => {
+    const { model, markRead } = await openChat(HistoryMessagePosition.inTwoScreen)
+    model.advancedMsgListener.onRecvNewMessage?.(text(peer))
+    model.advancedMsgListener.onRecvNewMessage?.(text(peer))
+    await vi.advanceTimersByTimeAsync(2000)
+    expect([model.unreadCountForConversation, model.receivedNewMessageCount]).toEqual([2, 2])
+    expect(model.storedMessages(peer)).toHaveLength(2)
+    expect(markRead).not.toHaveBeenCalled()
+  })
+
+  it('a hook that drops the message keeps it out', async () => {
+    const { model } = await openChat()
+    model.chatLifeCycle = { newMessageWillMount: () => Promise.resolve(null) }
+    model.advancedMsgListener.onRecvNewMessage?.(text(peer))
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(model.storedMessages(peer)).toBeUndefined()
+  })
+})
+
+describe('KitChatGlobalModel typing notices', () => {
+  it('are never shown; one every 4 s holds the status, 5 s after the last it falls', async () => {
+    const { model } = await openChat()
+    for (let i = 0; i < 3; i++) {
+      model.advancedMsgListener.onRecvNewMessage?.(typing(1))
+      await vi.advanceTimersByTimeAsync(4000)
+      expect(model.getC2cMessageEditStatus(peer)).toBe(1)
+    }
+    await vi.advanceTimersByTimeAsync(999)
+    expect(model.getC2cMessageEditStatus(peer)).toBe(1)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(model.getC2cMessageEditStatus(peer)).toBe(0)
+    model.advancedMsgListener.onRecvNewMessage?.({ ...typing(1), sender: '' })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(model.storedMessages(peer)).toBeUndefined()
+  })
+
+  it('custom data that is no typing notice is an ordinary message', async () => {
+    const { model } = await openChat()
+    const notices = [
+      '[1]',
+      '{"businessID":"order_card"}',
+      '{"businessID":"user_typing_status","typingStatus":"1"}',
+    ]
+    for (const data of notices) {
+      model.advancedMsgListener.onRecvNewMessage?.({ ...typing(1), customElem: { data } })
+    }
+    await vi.advanceTimersByTimeAsync(0)
+    expect(model.storedMessages(peer)).toHaveLength(3)
+  })
+})
+
+describe('KitChatGlobalModel display list', () => {
+  it.each([
+    ['nothing', [], []],
+    ['one message', [0], ['time-divider-1000', 'a']],
+    ['300 s apart', [0, 300], ['time-divider-1000', 'a', 'b']],
+    ['301 s apart', [0, 301], ['time-divider-1000', 'a', 'time-divider-1301', 'b']],
+  ])('%s', async (_case, offsets, oldestFirst) => {
+    const { model } = await openChat()
+    const list = offsets.map((o, i) => ({
+      ...text(peer),
+      msgID: 'ab'[i],
+      timestamp: 1000 + o,
+    }))
+    model.setMessageList(peer, [...list].reverse())
+    const shown = model.getMessageList(peer)
+    expect(shown.map((m) => m.msgID).reverse()).toEqual(oldestFirst)
+    const divider = shown.at(-1)
+    if (divider) expect(divider).toMatchObject({ elemType: 11, userID: '', isSelf: false })
+  })
+
+  it.each([
+    [1, 0],
+    [5, 4],
+    [20, 10],
+  ])('leaving a chat of %i messages keeps the newest %i', async (count, kept) => {
+    const { model } = await openChat()
+    const list = Array.from({ length: count }, () => text(peer))
+    model.setMessageList(peer, list)
+    model.clearCurrentConversation()
+    expect(model.storedMessages(peer)).toEqual(list.slice(0, kept))
+    expect(model.currentSelectedConv).toBe('')
+  })
+})
+
+describe('KitChatGlobalModel send results', () => {
+  it('puts a refused text back into the input and replaces the local copy', async () => {
+    const { model } = await openChat()
+    const local = { ...text(me), msgID: undefined, status: 1 }
+    model.setMessageList(peer, [local])
+    const input = vi.fn()
+    const sent = { ...local, msgID: 'srv-1', status: 3 }
+    model.updateMessage(
+      { code: ChatErrorCode.contentRefused, desc: 'refused', data: sent },
+      peer,
+      local.id!,
+      1,
+      null,
+      input,
+    )
+    expect(input).toHaveBeenCalledWith(local.textElem?.text)
+    expect(model.storedMessages(peer)).toEqual([sent])
+  })
+
+  it('a failed send without a message marks the local copy failed', async () => {
+    const { model } = await openChat()
+    const local = { ...text(me), status: 1 }
+    model.setMessageList(peer, [local])
+    model.updateMessage({ code: 7013, desc: 'not connected' }, peer, local.id!, 1, null, null)
+    expect(model.storedMessages(peer)?.[0]).toMatchObject({ msgID: local.msgID, status: 3 })
+    expect(model.storedMessages(peer)?.[0].id).not.toBe(local.id)
+  })
+
+  it('a revoke marks the message revoked; an unknown one still notifies', async () => {
+    const { model, notified } = await openChat()
+    const message = text(peer)
+    model.setMessageList(peer, [message])
+    notified.mockClear()
+    model.advancedMsgListener.onRecvMessageRevoked?.(message.msgID!)
+    model.advancedMsgListener.onRecvMessageRevoked?.('nowhere')
+    expect(model.storedMessages(peer)?.[0].status).toBe(6)
+    expect(notified).toHaveBeenCalledTimes(2)
+  })
+
+  it("a peer's read receipt marks own messages peer-read", async () => {
+    const { model } = await openChat()
+    model.setMessageList(peer, [text(me, { isSelf: true }), text(peer, { isSelf: false })])
+    model.advancedMsgListener.onRecvC2CReadReceipt?.([{ userID: peer, timestamp: 0 }])
+    expect(model.storedMessages(peer)?.map((m) => m.isPeerRead ?? false)).toEqual([true, false])
+  })
+})
+
+describe('KitChatGlobalModel downloads', () => {
+  function progress(msgID: string, currentSize: number, totalSize = 1000): ChatDownloadProgress {
+    return {
+      msgID,
+      messageType: 6,
+      imageType: 0,
+      isSnapshot: false,
+      isFinish: false,
+      isError: false,
+      errorCode: 0,
+      errorDesc: '',
+      currentSize,
+      totalSize,
+      path: '',
+      type: 0,
+    }
+  }
+
+  it.each([
+    [5, 0],
+    [10, 0],
+    [20, 2],
+    [999, 99],
+  ])('%i of 1000 bytes stores %i %%', async (current, stored) => {
+    const { model } = await openChat()
+    await model.onMessageDownloadProgressCallback(progress('f', current))
+    expect(model.getMessageProgress('f')).toBe(stored)
+  })
+
+  it('a queued file already downloaded leaves the queue and the next starts', async () => {
+    const { model, download } = await openChat()
+    model.setMessageProgress('done', 100)
+    model.addWaitingList('done')
+    model.addWaitingList('next')
+    model.downloadFile()
+    expect([model.isWaiting('done'), model.isWaiting('next')]).toEqual([false, true])
+    expect(download).toHaveBeenCalledWith(
+      expect.objectContaining({ msgID: 'next', messageType: 6, imageType: 0, isSnapshot: false }),
+    )
+  })
+
+  it('a finished file stores its path and starts the next; a failure moves on too', async () => {
+    const { model, download } = await openChat()
+    for (const id of ['a', 'b', 'c']) model.addWaitingList(id)
+    model.downloadFile()
+    await model.onMessageDownloadProgressCallback({
+      ...progress('a', 1000),
+      isFinish: true,
+      path: '/f/a',
+    })
+    expect([model.getFileMessageLocation('a'), model.getMessageProgress('a')]).toEqual([
+      '/f/a',
+      100,
+    ])
+    await model.onMessageDownloadProgressCallback({
+      ...progress('b', 0),
+      isError: true,
+      errorCode: 9,
+    })
+    expect(download.mock.calls.map(([p]) => p.msgID)).toEqual(['a', 'b', 'c'])
+    expect(model.isWaiting('b')).toBe(false)
+  })
+})

@@ -1,0 +1,579 @@
+import {
+  ChatConversationType,
+  ChatElemType,
+  ChatErrorCode,
+  ChatMessageStatus,
+  cloneChatMessage,
+  type ChatAdvancedMessageListener,
+  type ChatC2CReadReceipt,
+  type ChatDownloadProgress,
+  type ChatGroupApplication,
+  type ChatMessage,
+  type ChatMessageReceipt,
+  type ChatResult,
+} from '@/platform/chat_service'
+import { KitChangeNotifier } from '../../base_widgets/kit_change_notifier'
+import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
+import type { KitSessionModels } from '../../data_services/core_services_impl'
+import {
+  defaultTimeDividerSeconds,
+  HistoryMessagePosition,
+  type CurrentConversation,
+  type VOROVUdaChatConfig,
+} from '../../data_services/model/chat_view_config'
+import { GroupServicesImpl } from '../../data_services/services/group_services_impl'
+import { MessageServiceImpl } from '../../data_services/services/message_service_impl'
+import type { ChatLifeCycle } from '../life_cycle/chat_life_cycle'
+import {
+  isTypingNotice,
+  announcesTyping,
+  typingNoticeData,
+  typingFeatureData,
+} from './typing_notice'
+
+/** The kit's own element kind of a time divider in a display list. */
+export const timeDividerElemType = 11
+export const timeDividerIdPrefix = 'time-divider-'
+
+export const markReadDelayMs = 1000
+export const editStatusMs = 5000
+export const activityMs = 30_000
+/** Most messages a conversation keeps once its chat is left. */
+const keptOnLeave = 10
+
+/** A changed message gets a new local id so that views comparing messages rebuild. */
+function freshId(): string {
+  return String(Date.now())
+}
+
+function conversationOf(message: ChatMessage): string {
+  return message.userID ? message.userID : (message.groupID ?? '')
+}
+
+/**
+ * The one store of chat messages behind every open chat: per conversation its messages (newest
+ * first), where its list is scrolled to, group read receipts, media downloads and the typing and
+ * activity state of one-to-one partners. Follows the chat service's message events.
+ */
+export class KitChatGlobalModel extends KitChangeNotifier implements KitSessionModels {
+  readonly advancedMsgListener: ChatAdvancedMessageListener
+  chatConfig: VOROVUdaChatConfig = {}
+  chatLifeCycle: ChatLifeCycle | null = null
+  receivedNewMessageCount = 0
+
+  private readonly messageListMap = new Map<string, ChatMessage[]>()
+  private readonly readReceipts = new Map<string, ChatMessageReceipt>()
+  private readonly progress = new Map<string, number>()
+  private readonly fileLocations = new Map<string, string>()
+  private readonly positions = new Map<string, HistoryMessagePosition>()
+  private readonly conversationStack: CurrentConversation[] = []
+  private readonly waitingList: { msgID: string }[] = []
+  private downloading = false
+  private _totalUnReadCount = 0
+  private _unreadCountForConversation = 0
+  private _groupApplicationList: ChatGroupApplication[] | null = null
+  private readonly editStatus = new Map<string, number>()
+  private readonly activity = new Map<string, boolean>()
+  private readonly activityTimers = new Map<string, ReturnType<typeof setTimeout>>()
+  private readonly editStatusTimers = new Map<string, ReturnType<typeof setTimeout>>()
+
+  constructor(
+    private readonly messageService: MessageServiceImpl = new MessageServiceImpl(),
+    private readonly groupService: GroupServicesImpl = new GroupServicesImpl(),
+  ) {
+    super()
+    this.advancedMsgListener = {
+      onRecvNewMessage: (message) => void this.onReceiveNewMsg(message),
+      onRecvMessageModified: (message) => void this.onMessageModified(message),
+      onRecvMessageRevoked: (msgID) => this.onMessageRevoked(msgID),
+      onRecvC2CReadReceipt: (receipts) => this.onReceiveC2CReadReceipt(receipts),
+      onRecvMessageReadReceipts: (receipts) => this.onReceiveMessageReadReceipts(receipts),
+      onSendMessageProgress: (_message, percent) =>
+        outputLogger.info(`message progress: ${percent}`),
+      onMessageDownloadProgressCallback: (event) =>
+        void this.onMessageDownloadProgressCallback(event),
+    }
+  }
+
+  // ---- listener and session ----
+
+  addAdvancedMsgListener(): void {
+    this.messageService.addAdvancedMsgListener(this.advancedMsgListener)
+  }
+
+  removeAdvanceMsgListener(): void {
+    this.messageService.removeAdvancedMsgListener(this.advancedMsgListener)
+  }
+
+  addInitListener(): void {
+    this.addAdvancedMsgListener()
+  }
+
+  removeListener(): void {
+    this.removeAdvanceMsgListener()
+  }
+
+  /** At log-out: positions, file locations, the queue and the typing state stay. */
+  clearData(): void {
+    this.messageListMap.clear()
+    this.conversationStack.length = 0
+    if (this._groupApplicationList) this._groupApplicationList = []
+    this.readReceipts.clear()
+    this.progress.clear()
+    this._totalUnReadCount = 0
+    this.receivedNewMessageCount = 0
+    this.notifyListeners()
+  }
+
+  // ---- counts ----
+
+  get totalUnReadCount(): number {
+    return this._totalUnReadCount
+  }
+
+  set totalUnReadCount(count: number) {
+    this._totalUnReadCount = count
+    this.notifyListeners()
+  }
+
+  get unreadCountForConversation(): number {
+    return this._unreadCountForConversation
+  }
+
+  set unreadCountForConversation(count: number) {
+    this._unreadCountForConversation = count
+    this.notifyListeners()
+  }
+
+  clearRecivedNewMessageCount(): void {
+    this.receivedNewMessageCount = 0
+  }
+
+  // ---- conversations and lists ----
+
+  get currentSelectedConv(): string {
+    return this.conversationStack.at(-1)?.conversationID ?? ''
+  }
+
+  setCurrentConversation(conversation: CurrentConversation): void {
+    this.conversationStack.push(conversation)
+    this.notifyListeners()
+  }
+
+  /** Leaving a chat keeps only its newest messages (all but one, at most 10). */
+  clearCurrentConversation(): void {
+    const current = this.currentSelectedConv
+    const list = this.messageListMap.get(current) ?? []
+    const keep = Math.max(0, Math.min(list.length - 1, keptOnLeave))
+    this.messageListMap.set(current, list.slice(0, keep))
+    this.conversationStack.pop()
+  }
+
+  /** The stored list of a conversation, newest first, without dividers. */
+  storedMessages(conversationID: string): readonly ChatMessage[] | undefined {
+    return this.messageListMap.get(conversationID)
+  }
+
+  setMessageList(
+    conversationID: string,
+    list: ChatMessage[],
+    { needResetNewMessageCount = true }: { needResetNewMessageCount?: boolean } = {},
+  ): void {
+    this.messageListMap.set(conversationID, list)
+    if (needResetNewMessageCount) this.receivedNewMessageCount = 0
+    this.notifyListeners()
+  }
+
+  /** The list to show, newest first, with a time divider before each gap over the interval. */
+  getMessageList(conversationID: string): ChatMessage[] {
+    const life = this.chatLifeCycle
+    let shown = [...(this.messageListMap.get(conversationID) ?? [])]
+      .reverse()
+      .filter((m) => life?.isMessageShown?.(m) !== false)
+    if (life?.filterShownMessages) shown = life.filterShownMessages(shown) ?? shown
+    const interval = this.chatConfig.timeDividerConfig?.timeInterval ?? defaultTimeDividerSeconds
+    const out: ChatMessage[] = []
+    for (const message of shown) {
+      const last = out.at(-1)
+      const gap =
+        message.timestamp !== undefined &&
+        last?.timestamp !== undefined &&
+        message.timestamp - last.timestamp > interval
+      if (out.length === 0 || gap) out.push(timeDivider(message.timestamp))
+      out.push(cloneChatMessage(message))
+    }
+    return out.reverse()
+  }
+
+  getMessageListPosition(conversationID?: string | null): HistoryMessagePosition {
+    const key = conversationID ?? this.currentSelectedConv
+    const stored = this.positions.get(key)
+    if (stored) return stored
+    this.positions.set(key, HistoryMessagePosition.bottom)
+    return HistoryMessagePosition.bottom
+  }
+
+  setMessageListPosition(conversationID: string, position: HistoryMessagePosition): void {
+    this.positions.set(conversationID, position)
+    this.notifyListeners()
+  }
+
+  /** Puts a send result into the list in place of the local copy it was sent from. */
+  updateMessage(
+    result: ChatResult<ChatMessage>,
+    conversationID: string,
+    localId: string,
+    convType: number,
+    groupType: string | null,
+    setInputField: ((text: string) => void) | null,
+  ): void {
+    const list = [...(this.messageListMap.get(conversationID) ?? [])]
+    const sent = result.data
+    if (!sent) {
+      // A failed send that came back without a message must not leave the copy "sending".
+      const at = list.findIndex((m) => m.id === localId)
+      if (at >= 0) list[at] = { ...list[at], status: ChatMessageStatus.failed, id: freshId() }
+      this.setMessageList(conversationID, list, { needResetNewMessageCount: false })
+      return
+    }
+    const refused =
+      result.code === ChatErrorCode.contentRefused ||
+      result.code === ChatErrorCode.contentRefusedOther
+    const text = sent.textElem?.text
+    if (refused && text && setInputField) setInputField(text)
+    let at = list.findIndex((m) => m.id === localId)
+    if (at < 0 && sent.msgID) at = list.findIndex((m) => m.msgID === sent.msgID)
+    if (at >= 0) list[at] = sent
+    else list.unshift(sent)
+    const config = this.chatConfig
+    if (
+      config.isShowGroupReadingStatus &&
+      convType === ChatConversationType.group &&
+      sent.msgID &&
+      groupType !== null &&
+      config.groupReadReceiptPermissionList?.includes(groupType)
+    ) {
+      const msgID = sent.msgID
+      this.readReceipts.set(msgID, {
+        msgID,
+        userID: '',
+        timestamp: 0,
+        readCount: 0,
+        unreadCount: 0,
+      })
+    }
+    this.messageListMap.set(conversationID, list)
+    this.notifyListeners()
+  }
+
+  updateAsyncMessage(message: ChatMessage, conversationID: string): void {
+    const changed = { ...message, id: freshId() }
+    const list = this.messageListMap.get(conversationID)
+    if (list && list.length > 0) {
+      this.messageListMap.set(
+        conversationID,
+        list.map((m) => (m.msgID === changed.msgID ? changed : m)),
+      )
+    }
+    if (conversationID === this.currentSelectedConv) this.notifyListeners()
+  }
+
+  async onMessageModified(message: ChatMessage, conversationID?: string): Promise<void> {
+    let changed: ChatMessage = { ...message, id: freshId() }
+    const key = conversationID ?? (message.userID || message.groupID || '')
+    const list = this.messageListMap.get(key)
+    if (!list || list.length === 0) return
+    const revise = this.chatLifeCycle?.reviseModifiedMessage
+    if (revise) changed = (await revise(changed)) ?? changed
+    const current = this.messageListMap.get(key) ?? list
+    this.messageListMap.set(
+      key,
+      current.map((m) => (m.msgID === changed.msgID ? changed : m)),
+    )
+    this.notifyListeners()
+  }
+
+  onMessageRevoked(msgID: string, conversationID?: string): void {
+    const key = conversationID ?? this.currentSelectedConv
+    const list = this.messageListMap.get(key)
+    if (!list) return
+    this.messageListMap.set(
+      key,
+      list.map((m) =>
+        m.msgID === msgID ? { ...m, status: ChatMessageStatus.revoked, id: freshId() } : m,
+      ),
+    )
+    this.notifyListeners()
+  }
+
+  markMessageAsRead(conversationID: string, convType: number): Promise<ChatResult> {
+    return convType === ChatConversationType.c2c
+      ? this.messageService.markC2CMessageAsRead(conversationID)
+      : this.messageService.markGroupMessageAsRead(conversationID)
+  }
+
+  sendMessageReadReceipts(msgIDs: string[]): Promise<ChatResult> {
+    return this.messageService.sendMessageReadReceipts(msgIDs)
+  }
+
+  getMessageReadReceipt(msgID: string): ChatMessageReceipt | null {
+    return this.readReceipts.get(msgID) ?? null
+  }
+
+  // ---- new messages ----
+
+  private async onReceiveNewMsg(received: ChatMessage): Promise<void> {
+    const conversationID = conversationOf(received)
+    if (conversationID !== this.currentSelectedConv) return
+    let message: ChatMessage | null | undefined = received
+    const willMount = this.chatLifeCycle?.newMessageWillMount
+    if (willMount) message = await willMount(received)
+    if (!message) return
+    if (this.editStatusCheck(received)) return
+    this.checkFromUserIsActive(received)
+    const convType = message.groupID ? ChatConversationType.group : ChatConversationType.c2c
+    if (conversationID !== this.currentSelectedConv) {
+      this.messageListMap.set(conversationID, [
+        message,
+        ...(this.messageListMap.get(conversationID) ?? []),
+      ])
+      this.notifyListeners()
+      return
+    }
+    const position = this.getMessageListPosition(conversationID)
+    if (position === HistoryMessagePosition.notShowLatest) return
+    const list = this.messageListMap.get(conversationID) ?? []
+    if (position === HistoryMessagePosition.bottom && this._unreadCountForConversation === 0) {
+      setTimeout(() => void this.markMessageAsRead(conversationID, convType), markReadDelayMs)
+      this.receivedNewMessageCount = 0
+      this.messageListMap.set(conversationID, [message, ...list])
+      this.notifyListeners()
+      const msgID = message.msgID
+      if (message.needReadReceipt && msgID && received.groupID) {
+        setTimeout(() => void this.sendMessageReadReceipts([msgID]), markReadDelayMs)
+      }
+      return
+    }
+    this.unreadCountForConversation = this._unreadCountForConversation + 1
+    this.receivedNewMessageCount += 1
+    this.messageListMap.set(conversationID, [message, ...list])
+    this.notifyListeners()
+  }
+
+  /** True for a typing notice, which is never shown; records the partner's edit status. */
+  private editStatusCheck(message: ChatMessage): boolean {
+    const notice = isTypingNotice(message)
+    if (!notice) return false
+    const sender = message.sender ?? ''
+    if (sender !== '' && notice.status !== undefined) {
+      this.setC2cMessageEditStatus(sender, notice.status)
+    }
+    return true
+  }
+
+  private checkFromUserIsActive(message: ChatMessage): void {
+    if (message.groupID || !announcesTyping(message.cloudCustomData)) return
+    const sender = message.sender ?? ''
+    this.activity.set(sender, true)
+    clearTimeout(this.activityTimers.get(sender))
+    this.activityTimers.set(
+      sender,
+      setTimeout(() => {
+        this.activity.set(sender, false)
+        this.activityTimers.delete(sender)
+      }, activityMs),
+    )
+  }
+
+  // ---- typing ----
+
+  setC2cMessageEditStatus(userID: string, status: number): void {
+    this.editStatus.set(userID, status)
+    if (status === 1) {
+      clearTimeout(this.editStatusTimers.get(userID))
+      this.editStatusTimers.set(
+        userID,
+        setTimeout(() => {
+          this.editStatus.set(userID, 0)
+          this.editStatusTimers.delete(userID)
+          // The partner stopped typing: views showing it must hear of it.
+          this.notifyListeners()
+        }, editStatusMs),
+      )
+    }
+    this.notifyListeners()
+  }
+
+  getC2cMessageEditStatus(userID: string): number {
+    return this.editStatus.get(userID) ?? 0
+  }
+
+  isUserActive(userID: string): boolean {
+    return this.activity.get(userID) === true
+  }
+
+  /** Tells a partner whose client understands typing notices that the user types or stopped. */
+  async sendEditStatusMessage(isTyping: boolean, userID: string): Promise<void> {
+    if (!this.isUserActive(userID)) return
+    const created = await this.messageService.createCustomMessage(typingNoticeData(isTyping))
+    if (!created) return
+    const result = await this.messageService.sendMessage({
+      id: created.id,
+      receiver: userID,
+      groupID: '',
+      onlineUserOnly: true,
+      cloudCustomData: typingFeatureData,
+    })
+    this.chatLifeCycle?.afterMessageSent?.(result)
+  }
+
+  // ---- read receipts ----
+
+  private onReceiveC2CReadReceipt(receipts: ChatC2CReadReceipt[]): void {
+    for (const receipt of receipts) {
+      const list = this.messageListMap.get(receipt.userID)
+      if (!list || list.length === 0) continue
+      this.messageListMap.set(
+        receipt.userID,
+        list.map((m) => (m.isSelf !== false && !m.isPeerRead ? { ...m, isPeerRead: true } : m)),
+      )
+    }
+    this.notifyListeners()
+  }
+
+  private onReceiveMessageReadReceipts(receipts: ChatMessageReceipt[]): void {
+    try {
+      for (const receipt of receipts)
+        if (receipt.msgID) this.readReceipts.set(receipt.msgID, receipt)
+    } catch {
+      // A receipt the store cannot take is dropped; the counts catch up with the next one.
+    }
+    this.notifyListeners()
+  }
+
+  // ---- downloads ----
+
+  getMessageProgress(msgID: string): number {
+    return this.progress.get(msgID) ?? 0
+  }
+
+  setMessageProgress(msgID: string, percent: number): void {
+    this.progress.set(msgID, percent)
+    if (percent > 0 && percent < 100) {
+      this.downloading = true
+    } else {
+      this.downloading = false
+      this.dropFromQueue(msgID)
+    }
+    this.notifyListeners()
+  }
+
+  getFileMessageLocation(msgID: string): string {
+    return this.fileLocations.get(msgID) ?? ''
+  }
+
+  setFileMessageLocation(msgID: string, path: string): void {
+    this.fileLocations.set(msgID, path)
+    this.notifyListeners()
+  }
+
+  addWaitingList(msgID: string): void {
+    outputLogger.info('add to waiting list success')
+    if (!this.isWaiting(msgID)) this.waitingList.push({ msgID })
+  }
+
+  isWaiting(msgID: string): boolean {
+    return this.waitingList.some((entry) => entry.msgID === msgID)
+  }
+
+  /** Starts the next queued file download unless one runs. */
+  downloadFile(): void {
+    while (!this.downloading && this.waitingList.length > 0) {
+      const msgID = this.waitingList[0].msgID
+      if (!msgID) return
+      if (this.getMessageProgress(msgID) >= 100) {
+        // Already downloaded: leaving it first in the queue would stall every file after it.
+        this.dropFromQueue(msgID)
+        continue
+      }
+      this.downloading = true
+      void this.messageService.downloadMessage({
+        msgID,
+        messageType: ChatElemType.file,
+        imageType: 0,
+        isSnapshot: false,
+      })
+      outputLogger.info('start another download')
+      return
+    }
+  }
+
+  async onMessageDownloadProgressCallback(event: ChatDownloadProgress): Promise<void> {
+    const stored = this.getMessageProgress(event.msgID)
+    outputLogger.info(
+      `onMessageDownloadProgressCallback, ${event.type} - ${event.isFinish} - ${event.currentSize} - ${stored} - `,
+    )
+    if (event.isError || event.errorCode !== 0) {
+      await this.messageService.findMessages([event.msgID])
+      this.setMessageProgress(event.msgID, 0)
+      this.downloadFile()
+      return
+    }
+    if (event.isFinish && stored < 100) {
+      const message = (await this.messageService.findMessages([event.msgID]))?.[0]
+      const finish = () => {
+        this.setFileMessageLocation(event.msgID, event.path)
+        this.setMessageProgress(event.msgID, 100)
+        this.downloadFile()
+      }
+      const isImage = message?.elemType === ChatElemType.image
+      const isVideo = message?.elemType === ChatElemType.video
+      if ((isImage && event.type === 0) || (isVideo && !event.isSnapshot)) {
+        setTimeout(() => {
+          this.updateAsyncMessage({ ...message, id: freshId() }, conversationOf(message))
+          finish()
+        }, markReadDelayMs)
+      } else if (!isImage && !isVideo) {
+        finish()
+      }
+      return
+    }
+    if (event.totalSize === -1 || event.isFinish) return
+    try {
+      const percent = Math.min(Math.floor((event.currentSize / event.totalSize) * 100), 99)
+      if (percent > 1 && percent > stored) this.setMessageProgress(event.msgID, percent)
+    } catch {
+      outputLogger.info(`calculate error: ${JSON.stringify(event)}`)
+    }
+  }
+
+  // ---- group join requests ----
+
+  get groupApplicationList(): ChatGroupApplication[] {
+    return this._groupApplicationList ?? []
+  }
+
+  async refreshGroupApplicationList(): Promise<void> {
+    const result = await this.groupService.getGroupApplicationList()
+    this._groupApplicationList = result.data?.groupApplicationList ?? []
+    this.notifyListeners()
+  }
+
+  private dropFromQueue(msgID: string): void {
+    for (let i = this.waitingList.length - 1; i >= 0; i--) {
+      if (this.waitingList[i].msgID !== msgID) continue
+      this.waitingList.splice(i, 1)
+      outputLogger.info('remove download')
+    }
+  }
+}
+
+function timeDivider(timestamp: number | undefined): ChatMessage {
+  return {
+    msgID: `${timeDividerIdPrefix}${timestamp}`,
+    timestamp,
+    userID: '',
+    elemType: timeDividerElemType,
+    isSelf: false,
+  }
+}

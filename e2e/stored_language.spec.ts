@@ -65,8 +65,7 @@ for (const [language, stored, tag, tabs, next] of languages) {
 
     await expect(page.getByRole('tab', { name: tabs[0], selected: true })).toBeVisible()
     expect(await page.getByRole('tab').allTextContents()).toEqual(tabs)
-    // No catalogue has this key; it shows in English in every language.
-    await expect(page.locator('[data-tab="home"]').getByText('developing')).toBeVisible()
+    await expect(page.locator('[data-tab="home"]').getByTestId('home-page')).toBeVisible()
     await expectAccessible(page, `stored-language-${tag}`)
     await page.screenshot({ path: test.info().outputPath(`stored-language-${tag}.png`) })
 

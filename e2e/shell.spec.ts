@@ -96,7 +96,12 @@ test('the splash page shows its artwork, starts the version check and then opens
 test('a signed-in user with every tab granted sees all six tabs and leaves on two back presses', async ({
   page,
   request,
+  context,
+  baseURL,
 }) => {
+  // The staff home follows the device's position; a refusal would put its own toast up.
+  await context.setGeolocation({ latitude: 6.4541, longitude: 3.3947 })
+  await context.grantPermissions(['geolocation'], { origin: baseURL })
   await storePreferences(page, {
     country_item_key: country,
     user_key: user,

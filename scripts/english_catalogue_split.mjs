@@ -44,8 +44,8 @@ async function startFiles() {
   const graph = await madge(src, {
     fileExtensions: ['ts', 'tsx'],
     tsConfig: join(checkout, 'tsconfig.json'),
-    // Test support loads code for the tests, never for the app's start.
-    excludeRegExp: [/\.test\.tsx?$/, /_test_support\.tsx?$/, /\.d\.ts$/],
+    // Test support and harnesses load code for the tests, never for the app's start.
+    excludeRegExp: [/\.test\.tsx?$/, /_test_(?:support|harness)\.tsx?$/, /\.d\.ts$/],
     detectiveOptions: Object.fromEntries(
       ['es6', 'ts', 'tsx'].map((kind) => [kind, { skipAsyncImports: true, skipTypeImports: true }]),
     ),

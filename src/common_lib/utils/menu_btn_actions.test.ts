@@ -79,9 +79,11 @@ describe('jumpTo', () => {
   })
 
   it('More and the permission members say "developing"; the report members do nothing', async () => {
-    for (const member of [MenuBtnEnum.More, ...members.slice(20, 25)]) await jumpTo(member)
-    expect(toasts()).toEqual(Array(6).fill('developing'))
-    ToastCenter.resetForTest()
+    for (const member of [MenuBtnEnum.More, ...members.slice(20, 25)]) {
+      await jumpTo(member)
+      expect(toasts(), member).toEqual(['developing'])
+      ToastCenter.resetForTest()
+    }
     const stack = KivNavigator.instance.stack.length
     for (const member of members.slice(25)) await jumpTo(member)
     expect(toasts()).toEqual([])

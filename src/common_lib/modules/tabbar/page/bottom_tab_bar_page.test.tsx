@@ -220,7 +220,8 @@ describe('BottomTabBarPage', () => {
 
     now.mockReturnValue(100_000)
     act(() => void lifecycle.pressBack())
-    expect(screen.getByRole('status')).toHaveTextContent('Press again to exit')
+    // The home page's own loads may put a toast of their own beside it.
+    expect(screen.getByText('Press again to exit')).toHaveAttribute('role', 'status')
     now.mockReturnValue(102_001)
     act(() => void lifecycle.pressBack())
     expect(lifecycle.exitCount).toBe(0)

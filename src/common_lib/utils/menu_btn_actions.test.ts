@@ -81,7 +81,7 @@ describe('jumpTo', () => {
   it('More and the permission members say "developing"; the report members do nothing', async () => {
     for (const member of [MenuBtnEnum.More, ...members.slice(20, 25)]) {
       await jumpTo(member)
-      expect(toasts(), member).toEqual(['developing'])
+      expect(toasts(), String(member)).toEqual(['developing'])
       ToastCenter.resetForTest()
     }
     const stack = KivNavigator.instance.stack.length

@@ -3,9 +3,10 @@ import { KivLog } from '@/base_library/log/kiv_log'
 import { ScreenAdaptor } from '@/base_library/ui/screen_adaptor'
 import { FocusUtils } from '@/base_library/util/focus_utils'
 import { whenIdle } from '@/base_library/ui/when_idle'
-import { NetworkReachableEvent } from '@/common_lib/event_bus/events'
+import { NetworkReachableEvent, UserDidLoginSuccessEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { GlobalCubitProvider } from '@/common_lib/global/global_cubit_provider'
+import { UserManager } from '@/common_lib/manager/user_manager'
 import { AppRouterShell } from '@/common_lib/router/app_router_shell'
 import { Application } from '@/common_lib/router/application'
 import { getConnectivity } from '@/platform/connectivity'
@@ -31,17 +32,24 @@ interface AppProps {
 /** The root view: screen adaptation, the app-wide state, connectivity events and the shell. */
 export function App({ shell }: AppProps) {
   useEffect(() => {
-    const photoStore = whenIdle(() => {
+    // Photos belong to a signed-in user: the store opens once one is, not on a fresh install's
+    // first pages.
+    const openPhotoStore = () => {
       import('@/common_lib/manager/database_manager')
         .then(({ DatabaseManager }) => DatabaseManager.instance.init())
         .catch((error: unknown) => KivLog.w(`photo store not opened: ${String(error)}`))
+    }
+    const photoStore = whenIdle(() => {
+      if (UserManager.instance.token) openPhotoStore()
     })
+    const loginWatch = SyncEventBusUtil.instance.on(UserDidLoginSuccessEvent, openPhotoStore)
     const watch = new ConnectivityWatch(getConnectivity(), (reachable) =>
       SyncEventBusUtil.instance.fire(new NetworkReachableEvent(reachable)),
     )
     watch.start()
     return () => {
       photoStore.cancel()
+      loginWatch.cancel()
       watch.stop()
     }
   }, [])

@@ -90,7 +90,10 @@ test('a device check that fails with an HTTP error opens nothing', async ({ page
     },
   })
   await account.getByRole('button', { name: 'Withdrawal' }).click()
-  await expect(page.getByRole('status')).toHaveText('Network error, please try again later')
+  // The staff home behind may put its own toast beside it (no position granted).
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Network error, please try again later' }),
+  ).toBeVisible()
   expect((await topPage(page)).name).toBe('bottomTabBarPage')
   await expect(page.getByTestId('attention-sheet')).toHaveCount(0)
 })

@@ -177,7 +177,7 @@ test('the Burmese language and settings pages are in Burmese script', async ({ p
   const settings = page.getByTestId('setting-page')
   await expect(settings.getByRole('button', { name: 'စကားဝှက် ပြန်သတ်မှတ်မည်' })).toBeVisible()
   await expect(settings.getByRole('button', { name: 'ကျွန်ုပ်၏ အကောင့်ကို ဖျက်မည်' })).toBeVisible()
-  await expect(settings.getByRole('button', { name: /^ဗားရှင်းအသစ် တွေ့ရှိသည် v1\.0\.0$/ })).toBeVisible()
+  await expect(settings.getByRole('button', { name: /^အက်ပ်ဗားရှင်း v1\.0\.0$/ })).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('language-switch-settings-my-rows.png') })
 })
 

@@ -110,7 +110,8 @@ test('search results: a few hundred goods scroll in pages', async ({ page, reque
     await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight * 3))
     await expect(beyondHundred).toBeVisible({ timeout: 1000 })
   }).toPass()
-  const nodes = await page.evaluate(() => document.querySelectorAll('*').length)
+  // The list's own nodes: the kept-alive tabs behind it hold their own.
+  const nodes = await results.evaluate((element) => element.querySelectorAll('*').length)
   expect(nodes).toBeLessThan(1000)
   await expectAccessible(page, 'goods results')
   await page.screenshot({

@@ -6,7 +6,7 @@ import { expect, test, type Page } from './support/test'
 
 // A salesperson's day on the fixture back end, as a user goes through it from the login page:
 // a visit from "Quick Visit" with its photo and survey, an order from the Sales tab through the
-// cart, the language switched for the address book and back, and the log-out.
+// cart, the address book in French with a new address, English again, and the log-out.
 
 // Beside Bello Mobile (1002, the second retailer of the store list).
 const atBello = {
@@ -81,8 +81,14 @@ async function visit(page: Page) {
     'true',
   )
 
-  await visitPage.getByRole('button', { name: 'Display survey' }).click()
-  await expect(page.getByRole('heading', { name: 'Display survey' })).toBeVisible()
+  // A routine task tapped within two seconds of the last one is ignored; tap again until it opens.
+  const survey = page.getByRole('heading', { name: 'Display survey' })
+  await expect(async () => {
+    if (!(await survey.isVisible())) {
+      await visitPage.getByRole('button', { name: 'Display survey' }).click()
+    }
+    await expect(survey).toBeVisible({ timeout: 1000 })
+  }).toPass()
   await page.getByRole('radio', { name: 'Good' }).click()
   await page.getByRole('textbox', { name: 'Comment' }).fill('Clean shelf')
   await look(page, 'day-survey')
@@ -200,30 +206,55 @@ async function chooseLanguage(page: Page, account: string, settings: string, nam
   await expect(languages).toHaveCount(0)
 }
 
-/** The address book of the retailer from the cart, and a new address filled in. */
+/** The address book of the retailer from the cart, in French, and a new address saved there. */
 async function addAddress(page: Page) {
   const cart = page.getByTestId('cart-page')
-  await page.getByTestId('category-page').getByRole('button', { name: /^Cart/ }).click()
+  await page
+    .getByTestId('category-page')
+    .getByRole('button', { name: /^Panier/ })
+    .click()
   // The title bar's current address opens the retailer's address book.
   await cart.getByRole('button', { name: /12 Allen Avenue/ }).click()
   const list = page.getByTestId('address-manager-page')
+  await expect(list.getByText('Gestion des adresses')).toBeVisible()
   await expect(list.getByText('Bello Mobile')).toBeVisible()
-  await list.getByRole('button', { name: 'Add New Address' }).click()
+  await look(page, 'day-address-list')
+  await list.getByRole('button', { name: 'Ajouter une nouvelle adresse' }).click()
   const form = page.getByTestId('address-edit-page')
-  await form.getByRole('textbox', { name: 'Receiver', exact: true }).fill('Musa Bello')
-  await form.getByRole('textbox', { name: 'Receiver Phone' }).fill('8035550100')
-  await form.getByRole('textbox', { name: 'Address', exact: true }).fill('2 Marina Road')
-  await form.getByRole('textbox', { name: 'Landmark' }).fill('Beside the ferry terminal')
-  await form.getByRole('button', { name: /^Region/ }).click()
+  await form.getByRole('textbox', { name: 'Destinataire', exact: true }).fill('Musa Bello')
+  await form.getByRole('textbox', { name: 'Téléphone du destinataire' }).fill('8035550100')
+  await form.getByRole('textbox', { name: 'Adresse', exact: true }).fill('2 Marina Road')
+  await form.getByRole('textbox', { name: 'Point de repère' }).fill('Beside the ferry terminal')
+  await form.getByRole('button', { name: /^Région/ }).click()
   const region = page.getByTestId('address-select-region-page')
   await region.getByRole('button', { name: 'Lagos' }).click()
   await region.last().getByRole('button', { name: 'Ikeja' }).click()
   await region.last().getByRole('button', { name: 'Allen' }).click()
   await expect(region).toHaveCount(0)
   await look(page, 'day-address-form')
+
+  await form.getByRole('button', { name: 'Enregistrer' }).click()
+  await expect(form).toHaveCount(0)
+  // Back in the book, which now holds the new address.
+  await expect(list.getByText('2 Marina Road')).toBeVisible()
+  await expect(list.getByText('Musa Bello')).toBeVisible()
+  await look(page, 'day-address-saved')
 }
 
-test("a salesperson's day: visit, order, language, address book", async ({ page }) => {
+/** Account → Log Out, confirmed: the login page. */
+async function logOut(page: Page) {
+  const app = new LoginPages(page)
+  await page.getByRole('tab', { name: 'Account' }).click()
+  await page.getByTestId('account-page').getByRole('button', { name: 'Log Out' }).click()
+  const ask = page.getByRole('dialog').filter({ hasText: 'Whether to log out the app?' })
+  await look(page, 'day-log-out-question')
+  await ask.getByRole('button', { name: 'Confirm' }).click()
+  await expect(app.loginPage).toBeVisible()
+  await expect(app.tabBar).toHaveCount(0)
+  await look(page, 'day-logged-out')
+}
+
+test("a salesperson's day: visit, order, address book in French, log-out", async ({ page }) => {
   test.setTimeout(420_000)
   await signIn(page)
   await openVisit(page)
@@ -235,11 +266,12 @@ test("a salesperson's day: visit, order, language, address book", async ({ page 
   await chooseLanguage(page, 'Account', 'Settings', 'Français')
   await expect(page.getByRole('tab', { name: 'Ventes' })).toBeVisible()
   await look(page, 'day-french')
+  await page.getByRole('tab', { name: 'Ventes' }).click()
+  await addAddress(page)
+  await backToTabs(page)
   await chooseLanguage(page, 'Compte', 'Réglages', 'English')
   await expect(page.getByRole('tab', { name: 'Sales' })).toBeVisible()
-
-  await page.getByRole('tab', { name: 'Sales' }).click()
-  await addAddress(page)
+  await logOut(page)
 })
 
 test('a second pass: the back end pauses mid-list and the day goes on once it answers', async ({

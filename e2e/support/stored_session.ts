@@ -1,24 +1,12 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test'
 import { md5 } from 'js-md5'
-import { buildSettings } from '../../fixtures/seed/build_settings'
+import { clientHeaders } from '../../fixtures/seed/sent_client_headers'
 import { seedCountry } from '../../fixtures/seed/countries'
 
 /** The key prefix of @capacitor/preferences in the browser's localStorage. */
 export const preferencePrefix = 'CapacitorStorage.'
 
-/** The client headers the app sends before anyone is signed in, for the Nigerian country. */
-export const clientHeaders = {
-  Authorization: `Basic ${buildSettings.basicCredentials}`,
-  SYSTEM_TYPE: '4',
-  TYPE: buildSettings.clientType,
-  VERSION_NAME: '1.0.0',
-  VERSION_CODE: '100',
-  OS: 'android;com.ovanta.zup;1.0.0;code=100',
-  'Accept-Language': 'en-US',
-  DATA_FILTER_TYPE: '1',
-  COUNTRY_ID: '1',
-  COUNTRY_CODE: 'NG',
-}
+export { clientHeaders }
 
 /** Logs in on the fixture back end as the login page would; the token record's JSON text. */
 export async function tokenFor(

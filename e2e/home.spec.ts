@@ -6,6 +6,9 @@ import { LoginPages } from './pages/login_pages'
 // The staff home of a login with thirteen work-table tiles: the grid, the application centre's
 // editing, and the message centre whose count falls once a message is read.
 
+// Home starts the position stream; a granted location keeps its refusal toast out of the way.
+test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolocation'] })
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })

@@ -9,6 +9,9 @@ type TestWindow = {
   __zupTest?: { navigator?: { pushNamed(name: string, params?: Record<string, string>): void } }
 }
 
+// Home starts the position stream; a granted location keeps its refusal toast out of the way.
+test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolocation'] })
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })

@@ -6,6 +6,12 @@ import { insecureProductionAddresses } from './scripts/production_addresses.mjs'
 
 // The production app's start-up code, which the entry imports once React is evaluated.
 const appStartModule = /\/src\/ovanta\/main_prod_start\.tsx$/
+const pageEntryModule = /\/src\/ovanta\/main_prod\.tsx$/
+const appCode = /\/src\//
+// The chunk of the start-up code's own modules, beside the start module's small chunk.
+const startChunkName = 'app-start'
+// The chunk of what the entry loads (React), which the start chunk imports from.
+const entryChunkName = 'page-entry'
 
 // What a fresh install's first page loads by dynamic import during start-up: the app's start-up
 // code, the platform services its steps wait for, the country page and the endpoint group of the
@@ -86,7 +92,10 @@ const eagerEntryCompile: Plugin = {
       for (const chunk of Object.values(bundle)) {
         if (
           chunk.type === 'chunk' &&
-          (chunk.isEntry || appStartModule.test(chunk.facadeModuleId ?? ''))
+          (chunk.isEntry ||
+            chunk.name === startChunkName ||
+            chunk.name === entryChunkName ||
+            appStartModule.test(chunk.facadeModuleId ?? ''))
         ) {
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`
         }
@@ -94,6 +103,55 @@ const eagerEntryCompile: Plugin = {
     },
   },
 }
+
+/**
+ * Keeps the app's own start-up code in one chunk: the modules of `src/` that the start module
+ * reaches by static imports, less what the page's entry loads itself. Left to the bundler, one
+ * module that a lazy route comes to share with the start can split the start into dozens of small
+ * chunks, which load and compress worse; the routes import what they share from this chunk.
+ * Libraries stay with the bundler, which drops what their side-effect-free modules leave unused.
+ */
+function appStartChunk(): {
+  plugin: Plugin
+  groups: { name: string; test: (id: string) => boolean; priority: number }[]
+} {
+  const start = new Set<string>()
+  const entry = new Set<string>()
+  const plugin: Plugin = {
+    name: 'app-start-chunk',
+    apply: 'build',
+    buildEnd() {
+      start.clear()
+      entry.clear()
+      const ids = [...this.getModuleIds()]
+      const reach = (roots: string[]) => {
+        const seen = new Set<string>()
+        const queue = [...roots]
+        while (queue.length > 0) {
+          const id = queue.pop()!
+          if (seen.has(id)) continue
+          seen.add(id)
+          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []))
+        }
+        return seen
+      }
+      for (const id of reach(ids.filter((id) => pageEntryModule.test(id)))) entry.add(id)
+      for (const id of reach(ids.filter((id) => appStartModule.test(id)))) {
+        if (appCode.test(id) && !appStartModule.test(id) && !entry.has(id)) start.add(id)
+      }
+    },
+  }
+  return {
+    plugin,
+    // What the entry loads (React) goes first, so that the start chunk imports it from the entry
+    // instead of pulling it in and making the entry wait for the whole start chunk.
+    groups: [
+      { name: entryChunkName, test: (id) => entry.has(id), priority: 2 },
+      { name: startChunkName, test: (id) => start.has(id), priority: 1 },
+    ],
+  }
+}
+const startChunk = appStartChunk()
 
 // The mode picks the entry: "production" builds main_prod, everything else main_dev. The page
 // names it itself, so the whole start-up is one static graph that the page preloads.
@@ -103,6 +161,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     firstPagePreloads(firstPageModules),
     eagerEntryCompile,
+    startChunk.plugin,
     {
       name: 'flavour-entry',
       transformIndexHtml: {
@@ -141,6 +200,7 @@ export default defineConfig(({ mode }) => ({
       mode === 'production'
         ? {
             output: {
+              codeSplitting: { groups: startChunk.groups },
               chunkFileNames: 'assets/c[hash].js',
               assetFileNames: (asset: { names: string[] }) =>
                 asset.names.some((name) => name.endsWith('.css'))

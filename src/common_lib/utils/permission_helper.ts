@@ -2,7 +2,7 @@ import { KivLog } from '@/base_library/log/kiv_log'
 import { S } from '@/common_lib/generated/l10n'
 import { Global } from '@/common_lib/main/global'
 import { DialogUtil } from '@/common_lib/utils/dialog_util'
-import { getPermissions, type PermissionKind } from '@/platform/permissions'
+import { getPermissions, type PermissionKind, type Permissions } from '@/platform/permissions'
 
 /** A refused permission request: what was refused, and what only the settings can grant now. */
 export class PermissionDeniedError extends Error {
@@ -17,6 +17,13 @@ export class PermissionDeniedError extends Error {
   }
 }
 
+/** What a request needs of the platform; a page's tests give their own. */
+export interface PermissionRequestDeps {
+  permissions?: Permissions
+  /** Offers the system settings once a permission is refused for good. */
+  showGoSetting?: () => void
+}
+
 /** Asks for the runtime permissions an action needs before the action starts. */
 export class PermissionHelper {
   /**
@@ -24,9 +31,12 @@ export class PermissionHelper {
    * rejects with `PermissionDeniedError` otherwise. When one is refused for good, the way to the
    * system settings is offered in a dialog, shown while the caller sees the failure.
    */
-  static async request(permissions: readonly PermissionKind[]): Promise<void> {
+  static async request(
+    permissions: readonly PermissionKind[],
+    deps: PermissionRequestDeps = {},
+  ): Promise<void> {
     if (permissions.length === 0) return
-    const answers = await getPermissions().requestAll(permissions)
+    const answers = await (deps.permissions ?? getPermissions()).requestAll(permissions)
     const denied: PermissionKind[] = []
     const permanentlyDenied: PermissionKind[] = []
     for (const kind of permissions) {
@@ -35,7 +45,10 @@ export class PermissionHelper {
       else if (answer === 'permanentlyDenied') permanentlyDenied.push(kind)
     }
     // Without a page to show the dialog on, the refusal still ends the caller's action.
-    if (permanentlyDenied.length > 0 && Global.routerKey.current) showGoToSettings()
+    if (permanentlyDenied.length > 0) {
+      if (deps.showGoSetting) deps.showGoSetting()
+      else if (Global.routerKey.current) showGoToSettings()
+    }
     if (denied.length > 0 || permanentlyDenied.length > 0) {
       throw new PermissionDeniedError(denied, permanentlyDenied)
     }

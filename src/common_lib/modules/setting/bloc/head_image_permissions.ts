@@ -1,5 +1,5 @@
 import type { DevicePlatform } from '@/platform/device'
-import { isGranted, type PermissionKind, type Permissions } from '@/platform/permissions'
+import type { PermissionKind, Permissions } from '@/platform/permissions'
 
 /** What the permission requests of the head-image page need of the platform. */
 export interface HeadImagePermissionDeps {
@@ -15,21 +15,4 @@ export interface HeadImagePermissionDeps {
 export async function galleryPermission(deps: HeadImagePermissionDeps): Promise<PermissionKind> {
   if (deps.platform() !== 'android') return 'photos'
   return (await deps.androidSdkLevel()) >= 33 ? 'photos' : 'storage'
-}
-
-/**
- * Asks for the permissions; true when all are granted. One refused for good first offers the
- * system settings.
- */
-export async function requestPermissions(
-  kinds: readonly PermissionKind[],
-  deps: HeadImagePermissionDeps,
-): Promise<boolean> {
-  const answers = await deps.permissions.requestAll(kinds)
-  const statuses = kinds.map((kind) => answers.get(kind) ?? 'denied')
-  if (statuses.includes('permanentlyDenied')) {
-    deps.showGoSetting()
-    return false
-  }
-  return statuses.every(isGranted)
 }

@@ -7,16 +7,13 @@ import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { sdkLevelOf } from '@/common_lib/helper/upload_image_helper'
 import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { PermissionDeniedError, PermissionHelper } from '@/common_lib/utils/permission_helper'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { getCamera, type Camera, type PickedPhoto } from '@/platform/camera'
 import { getDevice } from '@/platform/device'
 import { getFiles, type Files } from '@/platform/files'
-import { getPermissions } from '@/platform/permissions'
-import {
-  galleryPermission,
-  requestPermissions,
-  type HeadImagePermissionDeps,
-} from './head_image_permissions'
+import { getPermissions, type PermissionKind } from '@/platform/permissions'
+import { galleryPermission, type HeadImagePermissionDeps } from './head_image_permissions'
 
 /** The head-image page's state: the address of the picture it shows. */
 export class UploadHeadImgInitial {
@@ -132,15 +129,20 @@ export class UploadHeadImgCubit extends Cubit<UploadHeadImgInitial> {
   }
 
   private async pickAndUpload(
-    kinds: Parameters<typeof requestPermissions>[0],
+    kinds: readonly PermissionKind[],
     pick: (options: { quality: number }) => Promise<PickedPhoto | undefined>,
   ): Promise<void> {
     try {
-      if (!(await requestPermissions(kinds, this.deps))) return
+      await PermissionHelper.request(kinds, {
+        permissions: this.deps.permissions,
+        showGoSetting: () => this.deps.showGoSetting(),
+      })
       const photo = await pick({ quality: photoQuality })
       if (!photo?.path) return
       await this._setLocalPathAndUpload(photo)
     } catch (error) {
+      // A refusal has had its answer (and the way to the settings) already.
+      if (error instanceof PermissionDeniedError) return
       KivLog.w(`head image not changed: ${String(error)}`)
       ToastUtil.showMsg(S.current.choice_picture_error)
     }

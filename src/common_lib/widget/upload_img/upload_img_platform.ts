@@ -1,7 +1,6 @@
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { PermissionHelper } from '@/common_lib/utils/permission_helper'
 import { getDevice } from '@/platform/device'
-import { getGeolocation } from '@/platform/geolocation'
 import type { PermissionKind } from '@/platform/permissions'
 
 /** Asks for the permissions a photo needs; true when all are granted. */
@@ -23,12 +22,16 @@ export async function galleryPermissionKind(): Promise<PermissionKind> {
 }
 
 /**
- * The street address of the current position for the watermark, when there is one. A photo does
- * not ask for the location: without the permission the watermark has no address.
+ * The street address of the current position for the watermark, when there is one. The location
+ * is asked for like every other permission; a refusal, even one for good, only leaves the
+ * watermark without its address, so it offers no way to the settings.
  */
 export async function watermarkAddress(): Promise<string | undefined> {
-  const permission = await getGeolocation().checkPermission()
-  if (permission !== 'whileInUse' && permission !== 'always') return undefined
+  try {
+    await PermissionHelper.request(['location'], { showGoSetting: () => undefined })
+  } catch {
+    return undefined
+  }
   const place = await LocationUtils.getPosition(true, { showDialog: false })
   return place?.address || undefined
 }

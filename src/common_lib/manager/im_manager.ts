@@ -21,10 +21,9 @@ import {
 } from '@/platform/chat_service'
 import type { CoreServicesImpl } from '@/rudurod_cloud_chat_uikit/data_services/core_services_impl'
 import { registerHttpService } from '@/rudurod_cloud_chat_uikit/data_services/http_service'
-import {
-  attachKitSessionModels,
-  type KitSessionModelSet,
-} from '@/rudurod_cloud_chat_uikit/data_services/kit_session_models'
+import { kitChatGlobalModelToken } from '@/rudurod_cloud_chat_uikit/business_logic/view_models/kit_chat_global_model'
+import { serviceLocator } from '@/rudurod_cloud_chat_uikit/data_services/service_locator'
+import { messageServiceToken } from '@/rudurod_cloud_chat_uikit/data_services/services/message_service_impl'
 import type { KitTheme } from '@/rudurod_cloud_chat_uikit/data_services/kit_theme'
 import { VOROVUdaCore } from '@/rudurod_cloud_chat_uikit/data_services/vorovuda_core'
 import { AppLifecycleManager } from './app_lifecycle_manager'
@@ -113,8 +112,6 @@ export class ImManager {
   blackUserIds = new Set<string>()
 
   readonly core: CoreServicesImpl
-  /** The chat kit's models of the session. */
-  readonly kitModels: KitSessionModelSet
   private readonly client: ChatService
   private _imUserId = ''
   private initialising = false
@@ -133,8 +130,15 @@ export class ImManager {
   private constructor() {
     this.core = VOROVUdaCore.getInstance()
     this.client = getChatService()
-    this.kitModels = attachKitSessionModels(this.core)
     registerHttpService(() => new ImHttpServiceImpl())
+  }
+
+  /** The chat kit's message store and message service of the session. */
+  get kitModels() {
+    return {
+      chatGlobal: serviceLocator.get(kitChatGlobalModelToken),
+      messageService: serviceLocator.get(messageServiceToken),
+    }
   }
 
   /** Chat user id of the last login that obtained a signature; empty before the first. */

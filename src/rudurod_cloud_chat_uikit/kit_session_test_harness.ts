@@ -5,8 +5,8 @@ import {
   type ChatService,
 } from '@/platform/chat_service'
 import { InMemoryChatService } from '@/platform/chat_service/in_memory_chat_service'
-import { FakeFiles } from '@/platform/files'
-import { FakeImageTools } from '@/platform/image_tools'
+import { FakeFiles, setFiles } from '@/platform/files'
+import { FakeImageTools, setImageTools } from '@/platform/image_tools'
 import { KitChatSeparateViewModel } from './business_logic/view_models/kit_chat_separate_view_model'
 import { CoreServicesImpl } from './data_services/core_services_impl'
 import { registerHttpService, type HttpService } from './data_services/http_service'
@@ -68,6 +68,12 @@ export async function kitSession() {
   await core.login(me, 'sig')
   await vi.advanceTimersByTimeAsync(0)
   const tools = new FakeImageTools()
+  setFiles(files)
+  setImageTools(tools)
+  onTestFinished(() => {
+    setFiles(undefined)
+    setImageTools(undefined)
+  })
   const open = (convType: ConvType = ConvType.c2c, target = peer) => {
     const model = new KitChatSeparateViewModel(serviceLocator, {
       files: () => files,

@@ -64,7 +64,12 @@ export async function kitSession() {
   const core = CoreServicesImpl.instance
   const reports: ZEZOvadidev[] = []
   const builder = vi.fn((_from: string, _to: string, data: string) => `built:${data}`)
-  await core.init({ cloudCustomDataBuilder: builder, listener: {}, onCallback: (r) => reports.push(r), sdkAppID: 1 })
+  await core.init({
+    cloudCustomDataBuilder: builder,
+    listener: {},
+    onCallback: (r) => reports.push(r),
+    sdkAppID: 1,
+  })
   await core.login(me, 'sig')
   await vi.advanceTimersByTimeAsync(0)
   const tools = new FakeImageTools()

@@ -1,4 +1,7 @@
-import { KitChatGlobalModel, kitChatGlobalModelToken } from '../business_logic/view_models/kit_chat_global_model'
+import {
+  KitChatGlobalModel,
+  kitChatGlobalModelToken,
+} from '../business_logic/view_models/kit_chat_global_model'
 import {
   KitChatModelTools,
   kitChatModelToolsToken,
@@ -23,7 +26,10 @@ import {
   KitSelfInfoViewModel,
   kitSelfInfoViewModelToken,
 } from '../business_logic/view_models/kit_self_info_view_model'
-import { KitSettingModel, kitSettingModelToken } from '../business_logic/view_models/kit_setting_model'
+import {
+  KitSettingModel,
+  kitSettingModelToken,
+} from '../business_logic/view_models/kit_setting_model'
 import {
   KitThemeViewModel,
   kitThemeViewModelToken,
@@ -34,7 +40,10 @@ import {
   ConversationServicesImpl,
   conversationServiceToken,
 } from './services/conversation_services_impl'
-import { FriendshipServicesImpl, friendshipServicesToken } from './services/friendship_services_impl'
+import {
+  FriendshipServicesImpl,
+  friendshipServicesToken,
+} from './services/friendship_services_impl'
 import { GroupServicesImpl, groupServicesToken } from './services/group_services_impl'
 import { MessageServiceImpl, messageServiceToken } from './services/message_service_impl'
 
@@ -63,7 +72,10 @@ export function setupServiceLocator(locator: ServiceLocator = serviceLocator): v
     kitConversationViewModelToken,
     new KitConversationViewModel(global, core, locator.get(conversationServiceToken), messages),
   )
-  locator.registerSingleton(kitFriendShipViewModelToken, new KitFriendShipViewModel(core.chat, core))
+  locator.registerSingleton(
+    kitFriendShipViewModelToken,
+    new KitFriendShipViewModel(core.chat, core),
+  )
   locator.registerSingleton(kitThemeViewModelToken, new KitThemeViewModel())
   locator.registerSingleton(kitSearchViewModelToken, new KitSearchViewModel(messages))
   locator.registerSingleton(kitGroupListenerModelToken, new KitGroupListenerModel(global, groups))

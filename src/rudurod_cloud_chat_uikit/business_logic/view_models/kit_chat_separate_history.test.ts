@@ -1,10 +1,21 @@
-import { ChatErrorCode, ChatHistoryGetType, type ChatGroupMemberFullInfo } from '@/platform/chat_service'
+import {
+  ChatErrorCode,
+  ChatHistoryGetType,
+  type ChatGroupMemberFullInfo,
+} from '@/platform/chat_service'
 import { serviceLocator } from '../../data_services/service_locator'
 import { ConvType, LoadDirection } from '../../data_services/model/chat_view_config'
 import { Z2OvoDorudarHttpResult } from '../../data_services/z2_ovo_dorudar_http_result'
 import { kitChatGlobalModelToken } from './kit_chat_global_model'
 import { latestUnreadElemType } from './kit_chat_separate_view_model'
-import { backEndPage, kitSession, me, peer, textOf, textsFrom } from '../../kit_session_test_harness'
+import {
+  backEndPage,
+  kitSession,
+  me,
+  peer,
+  textOf,
+  textsFrom,
+} from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 
 runKitTestsOnFakeClock()
@@ -53,7 +64,9 @@ describe('history of a chat', () => {
     )
     expect(texts()).toEqual(['old 4', 'old 3', 'old 2', 'old 1'])
     // Newer messages never come from the back end.
-    expect(await model.loadChatRecord(20, { direction: LoadDirection.latest, lastMsgID: 'bk-4' })).toBe(false)
+    expect(
+      await model.loadChatRecord(20, { direction: LoadDirection.latest, lastMsgID: 'bk-4' }),
+    ).toBe(false)
     expect(texts()).toHaveLength(4)
   })
 
@@ -70,7 +83,13 @@ describe('history of a chat', () => {
     backEnd.getC2CHistoryMessageList.mockResolvedValue(backEndPage({ data: [textOf(1)] }))
     await model.loadChatRecord(20, { lastMsgID: 'bk-9' })
     expect(texts()).toEqual(['shown', 'old 1'])
-    expect(backEnd.getC2CHistoryMessageList).toHaveBeenCalledWith(40, me, undefined, 1_700_000_009, peer)
+    expect(backEnd.getC2CHistoryMessageList).toHaveBeenCalledWith(
+      40,
+      me,
+      undefined,
+      1_700_000_009,
+      peer,
+    )
   })
 
   it('a load that throws is logged and answers false', async () => {

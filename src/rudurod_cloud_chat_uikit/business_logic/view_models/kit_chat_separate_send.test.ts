@@ -103,7 +103,11 @@ describe('typing notices', () => {
     await vi.advanceTimersByTimeAsync(1)
     await global().sendEditStatusMessage(true, peer)
     expect(send).toHaveBeenCalledWith(
-      expect.objectContaining({ receiver: peer, onlineUserOnly: true, cloudCustomData: typingFeatureData }),
+      expect.objectContaining({
+        receiver: peer,
+        onlineUserOnly: true,
+        cloudCustomData: typingFeatureData,
+      }),
     )
   })
 })
@@ -122,7 +126,9 @@ describe('pictures and files', () => {
     expect((await model.sendImageMessage(peer, ConvType.c2c, path))?.code).toBe(0)
     const sent = create.mock.calls[0][0]
     if (compressed) {
-      expect(tools.compressCalls).toEqual([expect.objectContaining({ quality: imageCompressQuality })])
+      expect(tools.compressCalls).toEqual([
+        expect.objectContaining({ quality: imageCompressQuality }),
+      ])
       expect(sent).toMatch(/^\/fake\/tmp\/[0-9a-f-]{36}\.jpeg$/)
       expect(files.files.has(sent)).toBe(true)
     } else {
@@ -170,7 +176,12 @@ describe('forwarding, re-sending and deleting', () => {
   ])('a failed $kind stays in the list as failed: nothing to send again', async ({ elemType }) => {
     const { chat, open } = await kitSession()
     const model = open()
-    const failed: ChatMessage = { id: 'l-1', msgID: 'm-1', elemType, status: ChatMessageStatus.failed }
+    const failed: ChatMessage = {
+      id: 'l-1',
+      msgID: 'm-1',
+      elemType,
+      status: ChatMessageStatus.failed,
+    }
     global().setMessageList(peer, [failed])
     const send = vi.spyOn(chat.message, 'sendMessage')
     expect(await model.reSendFailMessage(peer, ConvType.c2c, failed)).toBeNull()

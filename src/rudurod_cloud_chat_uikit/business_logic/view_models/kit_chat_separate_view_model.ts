@@ -978,10 +978,7 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     created: ChatMessageCreateResult | null,
     targetId: string,
     convType: ConvType,
-    {
-      withInfo = false,
-      fill,
-    }: { withInfo?: boolean; fill?: (message: ChatMessage) => void } = {},
+    { withInfo = false, fill }: { withInfo?: boolean; fill?: (message: ChatMessage) => void } = {},
   ): Promise<SendResult> {
     if (!created?.messageInfo) return null
     const filled = this.tools.setUserInfoForMessage(created.messageInfo, created.id)

@@ -12,7 +12,8 @@ const conv = (name: string, showName = name): ChatConversation => ({
   userID: name,
   showName,
 })
-const many = (n: number, prefix: string) => Array.from({ length: n }, (_, i) => conv(`${prefix}${i}`))
+const many = (n: number, prefix: string) =>
+  Array.from({ length: n }, (_, i) => conv(`${prefix}${i}`))
 const page = (list: ChatConversation[], nextSeq = 'next'): ChatResult<ChatConversationResult> => ({
   code: 0,
   desc: '',

@@ -1,4 +1,8 @@
-import type { ChatConversation, ChatConversationListener, ChatResult } from '@/platform/chat_service'
+import type {
+  ChatConversation,
+  ChatConversationListener,
+  ChatResult,
+} from '@/platform/chat_service'
 import { KitChangeNotifier } from '../../base_widgets/kit_change_notifier'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { getHttpService } from '../../data_services/http_service'

@@ -128,4 +128,5 @@ export class KitFriendShipViewModel extends KitChangeNotifier {
   }
 }
 
-export const kitFriendShipViewModelToken = locatorToken<KitFriendShipViewModel>('KitFriendShipViewModel')
+export const kitFriendShipViewModelToken =
+  locatorToken<KitFriendShipViewModel>('KitFriendShipViewModel')

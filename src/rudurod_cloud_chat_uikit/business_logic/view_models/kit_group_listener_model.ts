@@ -67,4 +67,5 @@ export class KitGroupListenerModel extends KitChangeNotifier {
   }
 }
 
-export const kitGroupListenerModelToken = locatorToken<KitGroupListenerModel>('KitGroupListenerModel')
+export const kitGroupListenerModelToken =
+  locatorToken<KitGroupListenerModel>('KitGroupListenerModel')

@@ -33,4 +33,5 @@ export class ConversationServicesImpl extends KitServiceBase {
   }
 }
 
-export const conversationServiceToken = locatorToken<ConversationServicesImpl>('ConversationService')
+export const conversationServiceToken =
+  locatorToken<ConversationServicesImpl>('ConversationService')

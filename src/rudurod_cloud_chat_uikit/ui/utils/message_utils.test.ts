@@ -35,9 +35,21 @@ describe('group tips texts', () => {
   const b2 = { userID: 'b', nameCard: 'B2' }
   const c3 = { userID: 'c', nickName: 'C3' }
   it.each<[string, ChatGroupTipsElem, string]>([
-    ['join', { type: ChatGroupTipsType.join, memberList: [a1, b2] }, 'User A1、B2 joined the group'],
-    ['invite', { type: ChatGroupTipsType.invite, opMember: c3, memberList: [a1] }, 'C3Invite A1 to the group'],
-    ['invite by nobody', { type: ChatGroupTipsType.invite, opMember: {}, memberList: [a1] }, 'Invite A1 to the group'],
+    [
+      'join',
+      { type: ChatGroupTipsType.join, memberList: [a1, b2] },
+      'User A1、B2 joined the group',
+    ],
+    [
+      'invite',
+      { type: ChatGroupTipsType.invite, opMember: c3, memberList: [a1] },
+      'C3Invite A1 to the group',
+    ],
+    [
+      'invite by nobody',
+      { type: ChatGroupTipsType.invite, opMember: {}, memberList: [a1] },
+      'Invite A1 to the group',
+    ],
     [
       'group change',
       {
@@ -50,7 +62,11 @@ describe('group tips texts', () => {
       },
       'C3 changed Group name to Sales / Group notice',
     ],
-    ['change without entries', { type: ChatGroupTipsType.groupInfoChange, opMember: c3 }, 'C3 changed Group Profile'],
+    [
+      'change without entries',
+      { type: ChatGroupTipsType.groupInfoChange, opMember: c3 },
+      'C3 changed Group Profile',
+    ],
     [
       'mute',
       {
@@ -79,7 +95,8 @@ describe('group tips texts', () => {
       opMember: { userID: 'c', nickName: 'C3' },
       groupChangeInfoList: [{ type: ChatGroupInfoChangeType.owner, value }],
     })
-    const text = (value: string) => MessageUtils.groupTipsMessageAbstract(owner(value), [], () => chat)
+    const text = (value: string) =>
+      MessageUtils.groupTipsMessageAbstract(owner(value), [], () => chat)
     expect(await text('o-1')).toBe('C3 changed Group owner to Ola')
     expect(await text('o-2')).toBe('C3 changed Group owner to o-2')
   })

@@ -124,7 +124,9 @@ export const MessageUtils = {
 
   /** Friend remark, else name card, else nick name, else the sender id. */
   getDisplayName(message: ChatMessage): string {
-    return firstFilled(message.friendRemark, message.nameCard, message.nickName) ?? message.sender ?? ''
+    return (
+      firstFilled(message.friendRemark, message.nameCard, message.nickName) ?? message.sender ?? ''
+    )
   },
 
   /** True for the custom data of a call: a JSON object whose "businessID" is the integer 1. */

@@ -23,7 +23,6 @@ import type { CoreServicesImpl } from '@/rudurod_cloud_chat_uikit/data_services/
 import { registerHttpService } from '@/rudurod_cloud_chat_uikit/data_services/http_service'
 import { kitChatGlobalModelToken } from '@/rudurod_cloud_chat_uikit/business_logic/view_models/kit_chat_global_model'
 import { serviceLocator } from '@/rudurod_cloud_chat_uikit/data_services/service_locator'
-import { messageServiceToken } from '@/rudurod_cloud_chat_uikit/data_services/services/message_service_impl'
 import type { KitTheme } from '@/rudurod_cloud_chat_uikit/data_services/kit_theme'
 import { VOROVUdaCore } from '@/rudurod_cloud_chat_uikit/data_services/vorovuda_core'
 import { AppLifecycleManager } from './app_lifecycle_manager'
@@ -133,12 +132,9 @@ export class ImManager {
     registerHttpService(() => new ImHttpServiceImpl())
   }
 
-  /** The chat kit's message store and message service of the session. */
+  /** The chat kit's message store of the session. */
   get kitModels() {
-    return {
-      chatGlobal: serviceLocator.get(kitChatGlobalModelToken),
-      messageService: serviceLocator.get(messageServiceToken),
-    }
+    return { chatGlobal: serviceLocator.get(kitChatGlobalModelToken) }
   }
 
   /** Chat user id of the last login that obtained a signature; empty before the first. */

@@ -1,6 +1,6 @@
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, ChatDriver, chidi, signInAndOpenIm } from './pages/chat_driver'
+import { amina, chidi, withBothStaff } from './pages/chat_driver'
 
 // Two staff members chat through the fixture back end's chat service, each in a browser of
 // their own. Each signs in through the login page and opens the IM tab.
@@ -17,16 +17,7 @@ test('two staff chat: delivery, read, revoke, and a dropped chat service', async
   page,
   browser,
 }) => {
-  const { baseURL, viewport } = test.info().project.use
-  const other = await browser.newContext({ baseURL, viewport })
-  const pageB = await other.newPage()
-  try {
-    await signInAndOpenIm(page, amina, 'amina')
-    await signInAndOpenIm(pageB, chidi, 'chidi')
-
-    const a = new ChatDriver(page)
-    const b = new ChatDriver(pageB)
-
+  await withBothStaff(page, browser, async (a, b, pageB) => {
     // Chidi has the chat with Amina open at its latest message; Amina writes.
     await b.openChat(amina.chatID)
     await a.openChat(chidi.chatID)
@@ -62,7 +53,5 @@ test('two staff chat: delivery, read, revoke, and a dropped chat service', async
     await expect.poll(() => a.message(chidi.chatID, 'Back online')).toMatchObject({ isSelf: false })
     await expectAccessible(pageB, 'chidi-after-reconnect')
     await pageB.screenshot({ path: test.info().outputPath('chidi-after-reconnect.png') })
-  } finally {
-    await other.close()
-  }
+  })
 })

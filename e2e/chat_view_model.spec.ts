@@ -1,6 +1,6 @@
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, ChatDriver, chidi, signInAndOpenIm } from './pages/chat_driver'
+import { amina, chidi, withBothStaff } from './pages/chat_driver'
 
 // A chat as a chat view drives it: the history the back end keeps beyond the chat service's,
 // a text landing at the newest end, the typing notice of a peer whose client announced it,
@@ -14,15 +14,7 @@ test('a chat loads the back end history, shows the typing peer and a revoked rep
   page,
   browser,
 }) => {
-  const { baseURL, viewport } = test.info().project.use
-  const other = await browser.newContext({ baseURL, viewport })
-  const pageB = await other.newPage()
-  try {
-    await signInAndOpenIm(page, amina, 'amina')
-    await signInAndOpenIm(pageB, chidi, 'chidi')
-    const a = new ChatDriver(page)
-    const b = new ChatDriver(pageB)
-
+  await withBothStaff(page, browser, async (a, b, pageB) => {
     // The chat service keeps nothing of this chat: the back end's 40 older messages come.
     await b.openChat(amina.chatID)
     const history = await b.messages(amina.chatID)
@@ -54,7 +46,5 @@ test('a chat loads the back end history, shows the typing peer and a revoked rep
     await expectAccessible(page, 'amina-after-revoke')
     await page.screenshot({ path: test.info().outputPath('amina-after-revoke.png') })
     await expectAccessible(pageB, 'chidi-after-revoke')
-  } finally {
-    await other.close()
-  }
+  })
 })

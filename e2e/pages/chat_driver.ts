@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '../support/test'
+import type { Browser } from '@playwright/test'
 import { expectAccessible } from '../support/accessibility'
 import { LoginPages } from './login_pages'
 
@@ -105,4 +106,25 @@ export async function signInAndOpenIm(page: Page, who: typeof amina, name: strin
   await expect(page.getByRole('tab', { name: 'IM' })).toHaveAttribute('aria-selected', 'true')
   await expectAccessible(page, `${name}-im-tab`)
   await page.screenshot({ path: test.info().outputPath(`${name}-im-tab.png`) })
+}
+
+/**
+ * Amina signs in on `page` and Chidi in a browser context of his own; `body` gets their chat
+ * drivers and Chidi's page. His context is closed afterwards, whatever happened.
+ */
+export async function withBothStaff(
+  page: Page,
+  browser: Browser,
+  body: (a: ChatDriver, b: ChatDriver, pageB: Page) => Promise<void>,
+): Promise<void> {
+  const { baseURL, viewport } = test.info().project.use
+  const other = await browser.newContext({ baseURL, viewport })
+  try {
+    const pageB = await other.newPage()
+    await signInAndOpenIm(page, amina, 'amina')
+    await signInAndOpenIm(pageB, chidi, 'chidi')
+    await body(new ChatDriver(page), new ChatDriver(pageB), pageB)
+  } finally {
+    await other.close()
+  }
 }

@@ -213,6 +213,27 @@ describe('forwarding, re-sending and deleting', () => {
   })
 })
 
+describe('translating', () => {
+  it.each([
+    { fails: false, translated: '[en] Bonjour' },
+    { fails: true, translated: '' },
+  ])('keeps the translation in the local data (failed: $fails)', async ({ fails, translated }) => {
+    const { chat, open } = await kitSession()
+    await textsFrom(chat, peer, me, 1)
+    const model = open()
+    await model.loadChatRecord(20)
+    const message = { ...stored()[0], textElem: { text: 'Bonjour' }, localCustomData: '{"a":1}' }
+    if (fails) chat.failNext('message.translateText', 7012, 'no translation')
+    vi.stubGlobal('navigator', { language: 'en-GB' })
+    await model.translateText(message)
+    vi.unstubAllGlobals()
+    expect(JSON.parse(stored()[0].localCustomData ?? '')).toEqual({
+      a: 1,
+      translatedText: translated,
+    })
+  })
+})
+
 describe('reading state', () => {
   it('a group gone when marked read (10015) is shown as no longer existing', async () => {
     const { chat, open } = await kitSession()

@@ -91,6 +91,10 @@ describe('KitSettingModel and KitSelfInfoViewModel', () => {
       }),
     )
     expect(model.keyboardHeight).toBe(287.25)
+    model.keyboardHeight = 40.5
+    await vi.waitFor(() =>
+      expect(preferences.store.get('rudurod_chat_uikit_keyboardHeight')).toBe('40.5'),
+    )
   })
 
   it('an initialisation installs the kit configuration and reloads the settings', async () => {

@@ -1,7 +1,8 @@
 import type { ChatConversation, ChatConversationResult, ChatResult } from '@/platform/chat_service'
 import { serviceLocator } from '../../data_services/service_locator'
 import { kitConversationViewModelToken } from './kit_conversation_view_model'
-import { kitSession } from '../../kit_session_test_harness'
+import { kitSearchViewModelToken } from './kit_search_view_model'
+import { kitSession, me, peer, textsFrom } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 
 runKitTestsOnFakeClock()
@@ -107,5 +108,21 @@ describe('KitConversationViewModel events', () => {
     expect(names(model.conversationList)).toEqual(['A changed', 'B', 'C'])
     chat.hub.emit('conversation', (l) => l.onNewConversation?.([conv('B', 'B again')]))
     expect(names(model.conversationList)).toEqual(['A changed', 'B', 'C'])
+  })
+})
+
+describe('KitSearchViewModel', () => {
+  it('appends later pages; an empty keyword clears the result without telling anyone', async () => {
+    const { chat } = await kitSession()
+    await textsFrom(chat, peer, me, 25)
+    const search = serviceLocator.get(kitSearchViewModelToken)
+    const heard = vi.fn()
+    search.addListener(heard)
+    await search.getMsgForConversation('new', `c2c_${peer}`, 0)
+    await search.getMsgForConversation('new', `c2c_${peer}`, 1)
+    expect([search.searchedMessageCount, search.searchedMessages.length]).toEqual([25, 25])
+    await search.getMsgForConversation('', `c2c_${peer}`, 1)
+    expect([search.searchedMessageCount, search.searchedMessages.length]).toEqual([0, 0])
+    expect(heard).toHaveBeenCalledTimes(2)
   })
 })

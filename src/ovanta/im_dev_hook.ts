@@ -1,10 +1,6 @@
 import { Configuration } from '@/common_lib/main/configuration'
-import {
-  ChatConversationType,
-  ChatMessageStatus,
-  getChatService,
-  type ChatKickReason,
-} from '@/platform/chat_service'
+import { ChatConversationType, getChatService, type ChatKickReason } from '@/platform/chat_service'
+import type { KitChatSeparateViewModel } from '@/rudurod_cloud_chat_uikit/business_logic/view_models/kit_chat_separate_view_model'
 
 /** A message of the chat kit's store, as a browser test reads it. */
 export interface ShownChatMessage {
@@ -27,7 +23,7 @@ export interface ImDevHook {
   kickOff(reason: ChatKickReason): Promise<void>
   /** A wholesaler sends the urgent-service progress message to the signed-in chat user. */
   sendUrgentProgress(from: string, progress: string): Promise<number>
-  /** Opens the one-to-one chat with `peer` in the kit's store, at its latest message. */
+  /** Opens the one-to-one chat with `peer` as a chat view does, with its first history page. */
   openChat(peer: string): Promise<void>
   /** Sends a text in the open chat with `to`: the send's code (-1: not made) and its id. */
   sendText(to: string, text: string): Promise<{ code: number; msgID?: string }>
@@ -35,6 +31,10 @@ export interface ImDevHook {
   messages(conversationID: string): Promise<ShownChatMessage[]>
   /** Revokes an own message; the chat service's code. */
   revoke(conversationID: string, msgID: string): Promise<number>
+  /** Tells `to` that the user types (or stopped), as the input field does. */
+  typing(to: string, isTyping: boolean): Promise<void>
+  /** The typing status `userID` last reported: 1 typing, 0 not. */
+  typingStatus(userID: string): Promise<number>
   /** The chat service drops every socket; with `hold` it stays away until released. */
   dropChat(hold: boolean): Promise<void>
 }
@@ -54,6 +54,22 @@ async function control(path: string, body: unknown): Promise<Record<string, unkn
 async function kit() {
   const { ImManager } = await import('@/common_lib/manager/im_manager')
   return { core: ImManager.instance.core, ...ImManager.instance.kitModels }
+}
+
+/** The chat view models of the open chats, by peer. */
+const openChats = new Map<string, KitChatSeparateViewModel>()
+
+/** The chat with `peer`, made as a chat view makes it when none is open. */
+async function chatWith(peer: string): Promise<KitChatSeparateViewModel> {
+  const open = openChats.get(peer)
+  if (open) return open
+  const { KitChatSeparateViewModel } =
+    await import('@/rudurod_cloud_chat_uikit/business_logic/view_models/kit_chat_separate_view_model')
+  const model = new KitChatSeparateViewModel()
+  model.announceTyping = true
+  model.initForEachConversation(ChatConversationType.c2c, peer, null)
+  openChats.set(peer, model)
+  return model
 }
 
 /** Asks the chat service only once a chat session exists: its address is known by then. */
@@ -82,30 +98,13 @@ export function installImDevHook(): void {
       return Number(reply.code)
     },
     openChat: async (peer) => {
-      const { chatGlobal } = await kit()
-      chatGlobal.setCurrentConversation({ conversationID: peer })
-      chatGlobal.setMessageListPosition(peer, 'bottom')
-      chatGlobal.unreadCountForConversation = 0
-      chatGlobal.clearRecivedNewMessageCount()
-      await chatGlobal.markMessageAsRead(peer, ChatConversationType.c2c)
+      openChats.get(peer)?.dispose()
+      openChats.delete(peer)
+      await (await chatWith(peer)).loadChatRecord(20)
     },
     sendText: async (to, text) => {
-      const { core, chatGlobal, messageService } = await kit()
-      const created = await messageService.createTextMessage(text)
-      if (!created) return { code: -1 }
-      const local = { ...created.messageInfo, id: created.id, status: ChatMessageStatus.sending }
-      chatGlobal.setMessageList(to, [local, ...(chatGlobal.storedMessages(to) ?? [])], {
-        needResetNewMessageCount: false,
-      })
-      const cloudCustomData = core.cloudCustomDataBuilder?.(core.userID, to, '') ?? ''
-      const result = await messageService.sendMessage({
-        id: created.id,
-        receiver: to,
-        groupID: '',
-        cloudCustomData,
-      })
-      chatGlobal.updateMessage(result, to, created.id, ChatConversationType.c2c, null, null)
-      return { code: result.code, msgID: result.data?.msgID }
+      const result = await (await chatWith(to)).sendTextMessage(to, ChatConversationType.c2c, text)
+      return result ? { code: result.code, msgID: result.data?.msgID } : { code: -1 }
     },
     messages: async (conversationID) => {
       const { chatGlobal } = await kit()
@@ -117,12 +116,13 @@ export function installImDevHook(): void {
         isPeerRead: m.isPeerRead,
       }))
     },
-    revoke: async (conversationID, msgID) => {
-      const { chatGlobal, messageService } = await kit()
-      const result = await messageService.revokeMessage(msgID)
-      if (result.code === 0) chatGlobal.onMessageRevoked(msgID, conversationID)
-      return result.code
+    revoke: async (conversationID, msgID) =>
+      (await (await chatWith(conversationID)).revokeMsg(msgID)).code,
+    typing: async (to, isTyping) => {
+      const { chatGlobal } = await kit()
+      await chatGlobal.sendEditStatusMessage(isTyping, to)
     },
+    typingStatus: async (userID) => (await kit()).chatGlobal.getC2cMessageEditStatus(userID),
     dropChat: async (hold) => {
       await control('drop', { hold })
     },

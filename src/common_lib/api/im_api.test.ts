@@ -4,7 +4,7 @@ import { ImHttpServiceImpl } from '@/common_lib/helper/im_http_service_impl'
 import { loginAs, settle, startSession } from '@/common_lib/manager/session_test_harness'
 import { installFixtureServer } from '@fixtures/node_server'
 import { failEndpoint } from '@fixtures/failures'
-import { chatUserIdOf, seedGroupId, seedPeerId } from '@fixtures/handlers/im'
+import { backEndOnlyPeers, chatUserIdOf, seedGroupId, seedPeerId } from '@fixtures/handlers/im'
 import { staffById } from '@fixtures/seed/users'
 import { api } from './api'
 import { imBackEndPaths } from './im_api'
@@ -205,7 +205,7 @@ describe('ImHttpServiceImpl', () => {
   it('serves the back end conversation list and both history kinds from the fixture back end', async () => {
     const conversations = await service.getConversationList(me)
     expect(conversations.map((c) => [c.conversationID, c.userID, c.lastMessage?.elemType])).toEqual(
-      [[`c2c_${seedPeerId}`, seedPeerId, 1]],
+      [seedPeerId, ...backEndOnlyPeers].map((peer) => [`c2c_${peer}`, peer, 1]),
     )
 
     const first = await service.getC2CHistoryMessageList(40, me, undefined, 0, seedPeerId)
@@ -241,12 +241,18 @@ describe('ImHttpServiceImpl', () => {
   it.each([
     ['msgTime as text', { completed: true, msgTime: '1713990000', data: [] }],
     ['completed as a number', { completed: 1, msgTime: 1, data: [] }],
-    ['a message that is no object', { completed: true, msgTime: 1, data: ['hello'] }],
   ])('a history reply with %s gives the kit no page', async (_name, data) => {
     captureApiRequests(data)
     await expect(service.getC2CHistoryMessageList(40, me, undefined, 0, seedPeerId)).resolves.toBe(
       undefined,
     )
+  })
+
+  it('a history entry that is no message is left out; the rest of the page comes', async () => {
+    captureApiRequests({ completed: false, msgTime: 1, data: ['hello', { msgID: 'bk-1' }] })
+    const page = await service.getC2CHistoryMessageList(40, me, undefined, 0, seedPeerId)
+    expect(page).toMatchObject({ completed: false, msgTime: 1 })
+    expect(page?.data?.map((m) => m.msgID)).toEqual(['bk-1'])
   })
 
   it('a failed history request gives the kit no page', async () => {

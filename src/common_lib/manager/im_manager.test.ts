@@ -334,7 +334,8 @@ describe('chat login', () => {
     }
     const kitGlobal = ImManager.instance.kitModels.chatGlobal.advancedMsgListener
     expect(added(messageListeners).filter((l) => l !== kitGlobal)).toHaveLength(1)
-    expect(added(conversationListeners)).toHaveLength(1)
+    // The session's own and the kit conversation list's.
+    expect(added(conversationListeners)).toHaveLength(2)
     // One read by the session when the sync finishes, one by the kit's contact load.
     expect(blackListReads).toHaveBeenCalledTimes(2)
   })

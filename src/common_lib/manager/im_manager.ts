@@ -21,10 +21,8 @@ import {
 } from '@/platform/chat_service'
 import type { CoreServicesImpl } from '@/rudurod_cloud_chat_uikit/data_services/core_services_impl'
 import { registerHttpService } from '@/rudurod_cloud_chat_uikit/data_services/http_service'
-import {
-  attachKitSessionModels,
-  type KitSessionModelSet,
-} from '@/rudurod_cloud_chat_uikit/data_services/kit_session_models'
+import { kitChatGlobalModelToken } from '@/rudurod_cloud_chat_uikit/business_logic/view_models/kit_chat_global_model'
+import { serviceLocator } from '@/rudurod_cloud_chat_uikit/data_services/service_locator'
 import type { KitTheme } from '@/rudurod_cloud_chat_uikit/data_services/kit_theme'
 import { VOROVUdaCore } from '@/rudurod_cloud_chat_uikit/data_services/vorovuda_core'
 import { AppLifecycleManager } from './app_lifecycle_manager'
@@ -113,8 +111,6 @@ export class ImManager {
   blackUserIds = new Set<string>()
 
   readonly core: CoreServicesImpl
-  /** The chat kit's models of the session. */
-  readonly kitModels: KitSessionModelSet
   private readonly client: ChatService
   private _imUserId = ''
   private initialising = false
@@ -133,8 +129,12 @@ export class ImManager {
   private constructor() {
     this.core = VOROVUdaCore.getInstance()
     this.client = getChatService()
-    this.kitModels = attachKitSessionModels(this.core)
     registerHttpService(() => new ImHttpServiceImpl())
+  }
+
+  /** The chat kit's message store of the session. */
+  get kitModels() {
+    return { chatGlobal: serviceLocator.get(kitChatGlobalModelToken) }
   }
 
   /** Chat user id of the last login that obtained a signature; empty before the first. */

@@ -10,4 +10,9 @@ export class KitChangeNotifier {
   protected notifyListeners(): void {
     for (const listener of [...this.listeners]) listener()
   }
+
+  /** Forgets every listener: the model is done with. */
+  protected removeAllListeners(): void {
+    this.listeners.clear()
+  }
 }

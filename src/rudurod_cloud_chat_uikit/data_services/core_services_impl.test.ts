@@ -3,7 +3,15 @@ import { ChatErrorCode, setChatService } from '@/platform/chat_service'
 import { InMemoryChatService } from '@/platform/chat_service/in_memory_chat_service'
 import { CoreServicesImpl, loginInfoRetryMs, type CoreInitParams } from './core_services_impl'
 import { ZEZOvadidevType, type ZEZOvadidev } from './zezo_vadidev'
-import { KitFriendShipViewModel } from '../business_logic/view_models/kit_friendship_view_model'
+import {
+  KitFriendShipViewModel,
+  kitFriendShipViewModelToken,
+} from '../business_logic/view_models/kit_friendship_view_model'
+import {
+  KitSelfInfoViewModel,
+  kitSelfInfoViewModelToken,
+} from '../business_logic/view_models/kit_self_info_view_model'
+import { ServiceLocator } from './service_locator'
 import { defaultKitTheme } from './kit_theme'
 
 const me = 'BD-1-70001'
@@ -11,7 +19,8 @@ const me = 'BD-1-70001'
 function setUp() {
   const chat = new InMemoryChatService()
   chat.addUser({ userID: me, nickName: 'Amina Bello' })
-  const core = new CoreServicesImpl(() => chat)
+  const locator = new ServiceLocator()
+  const core = new CoreServicesImpl(() => chat, locator)
   const callbacks: ZEZOvadidev[] = []
   const app = { onKickedOffline: vi.fn(), onSelfInfoUpdated: vi.fn() }
   const params: CoreInitParams = {
@@ -21,7 +30,17 @@ function setUp() {
     sdkAppID: 1400000001,
   }
   const profileRequests = vi.spyOn(chat, 'getUsersInfo')
-  return { chat, core, callbacks, app, params, profileRequests }
+  return { chat, core, callbacks, app, params, profileRequests, locator }
+}
+
+/** A friendship model that records what the session asks of it. */
+function friendshipMock() {
+  const model = new KitFriendShipViewModel()
+  vi.spyOn(model, 'addFriendListener').mockImplementation(() => {})
+  vi.spyOn(model, 'removeFriendshipListener').mockImplementation(() => {})
+  vi.spyOn(model, 'clearData').mockImplementation(() => {})
+  vi.spyOn(model, 'loadData').mockResolvedValue()
+  return model
 }
 
 beforeEach(() => {
@@ -73,9 +92,9 @@ describe('CoreServicesImpl own chat profile', () => {
 
 describe('CoreServicesImpl session', () => {
   it('a failed login is no session: reported after 500 ms and retried by the next login', async () => {
-    const { chat, core, params, callbacks, profileRequests } = setUp()
-    const models = { addInitListener: vi.fn(), initDataModel: vi.fn() }
-    core.attachModels(models)
+    const { chat, core, params, callbacks, profileRequests, locator } = setUp()
+    const friendship = friendshipMock()
+    locator.registerSingleton(kitFriendShipViewModelToken, friendship)
     await core.init(params)
     chat.failNext('login', ChatErrorCode.userSigInvalid, 'signature invalid')
 
@@ -92,30 +111,32 @@ describe('CoreServicesImpl session', () => {
         message: 'signature invalid',
       },
     ])
-    expect(models.addInitListener).not.toHaveBeenCalled()
+    expect(friendship.addFriendListener).not.toHaveBeenCalled()
     expect(profileRequests).not.toHaveBeenCalled()
 
     expect((await core.login(me, 'sig')).code).toBe(0)
     await vi.advanceTimersByTimeAsync(0)
     expect(core.isLoginSuccess).toBe(true)
-    expect(models.addInitListener).toHaveBeenCalledTimes(1)
-    expect(models.initDataModel).toHaveBeenCalledTimes(1)
+    expect(friendship.addFriendListener).toHaveBeenCalledTimes(1)
+    expect(friendship.loadData).toHaveBeenCalledTimes(1)
     expect(core.loginInfo?.userID).toBe(me)
   })
 
   it('log-out lets the models drop their listeners and data and clears the profile', async () => {
-    const { core, params } = setUp()
-    const models = { removeListener: vi.fn(), clearData: vi.fn(), setLoginInfo: vi.fn() }
-    core.attachModels(models)
+    const { core, params, locator } = setUp()
+    const friendship = friendshipMock()
+    const selfInfo = new KitSelfInfoViewModel()
+    locator.registerSingleton(kitFriendShipViewModelToken, friendship)
+    locator.registerSingleton(kitSelfInfoViewModelToken, selfInfo)
     await core.init(params)
     await core.login(me, 'sig')
     await vi.advanceTimersByTimeAsync(0)
-    expect(models.setLoginInfo).toHaveBeenLastCalledWith(expect.objectContaining({ userID: me }))
+    expect(selfInfo.loginUserInfo).toEqual(expect.objectContaining({ userID: me }))
 
     expect((await core.logout()).code).toBe(0)
-    expect(models.removeListener).toHaveBeenCalledTimes(1)
-    expect(models.clearData).toHaveBeenCalledTimes(1)
-    expect(models.setLoginInfo).toHaveBeenLastCalledWith(undefined)
+    expect(friendship.removeFriendshipListener).toHaveBeenCalledTimes(1)
+    expect(friendship.clearData).toHaveBeenCalledTimes(1)
+    expect(selfInfo.loginUserInfo).toBeUndefined()
   })
 
   it('passes the chat service events to the application through one listener however often init runs', async () => {
@@ -167,9 +188,9 @@ describe('CoreServicesImpl kit texts and callbacks', () => {
 
 describe('the kit friendship model in the session', () => {
   it('merges status changes the chat service reports into userStatusList', async () => {
-    const { chat, core, params } = setUp()
+    const { chat, core, params, locator } = setUp()
     const model = new KitFriendShipViewModel(() => chat)
-    core.attachModels(model)
+    locator.registerSingleton(kitFriendShipViewModelToken, model)
     model.userStatusList = [{ userID: 'a', statusType: 1 }]
     await core.init(params)
     chat.hub.emit('sdk', (l) => l.onUserStatusChanged?.([{ userID: 'a', statusType: 2 }]))

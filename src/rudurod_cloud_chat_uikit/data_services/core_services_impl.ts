@@ -9,6 +9,12 @@ import {
   type ChatUserStatus,
 } from '@/platform/chat_service'
 import { outputLogger } from '../base_widgets/rudurod_cloud_chat_log'
+import {
+  locatorToken,
+  serviceLocator,
+  type LocatorToken,
+  type ServiceLocator,
+} from './service_locator'
 import { defaultKitTheme, mergeKitTheme, type KitTheme } from './kit_theme'
 import { ZEZOvadidevType, type ZEZOvadidev } from './zezo_vadidev'
 
@@ -27,20 +33,44 @@ export interface CoreInitParams {
   sdkAppID: number
 }
 
-/** What the kit's view models do when the chat session starts and ends. */
-export interface KitSessionModels {
-  /** Adds the models' chat service listeners. */
-  addInitListener?(): void
-  removeListener?(): void
-  clearData?(): void
-  /** Starts loading contacts and conversations. */
-  initDataModel?(): void
-  /** The signed-in user's own profile, or undefined after log-out. */
-  setLoginInfo?(profile: ChatUserProfile | undefined): void
-  onUserStatusChanged?(list: ChatUserStatus[]): void
-  /** The kit-wide configuration, installed at every initialisation. */
-  setGlobalConfig?(config: VOROVUdaConfig): void
+/** What the core service wires and clears of the models in the locator, by their registered types. */
+interface FriendshipWiring {
+  addFriendListener(): void
+  removeFriendshipListener(): void
+  clearData(): void
+  loadData(): Promise<void>
+  onUserStatusChanged(list: ChatUserStatus[]): void
 }
+interface ConversationWiring {
+  setConversationListener(): void
+  removeConversationListener(): void
+  clearData(): void
+  initConversation(): void
+}
+interface MessageStoreWiring {
+  addAdvancedMsgListener(): void
+  removeAdvanceMsgListener(): void
+  clearData(): void
+}
+interface GroupListenerWiring {
+  setGroupListener(): Promise<void>
+  removeGroupListener(): Promise<void>
+}
+interface SelfInfoWiring {
+  loginUserInfo: ChatUserProfile | undefined
+  globalConfig: VOROVUdaConfig | undefined
+}
+interface SettingWiring {
+  init(): Promise<void>
+}
+
+const friendshipModel = locatorToken<FriendshipWiring>('KitFriendShipViewModel')
+const conversationModel = locatorToken<ConversationWiring>('KitConversationViewModel')
+const messageStore = locatorToken<MessageStoreWiring>('KitChatGlobalModel')
+const groupListenerModel = locatorToken<GroupListenerWiring>('KitGroupListenerModel')
+const selfInfoModel = locatorToken<SelfInfoWiring>('KitSelfInfoViewModel')
+const settingModel = locatorToken<SettingWiring>('KitSettingModel')
+const themeModel = locatorToken<{ theme: KitTheme }>('KitThemeViewModel')
 
 /** The kit-wide configuration; this system installs one fixed value. */
 export interface VOROVUdaConfig {
@@ -64,9 +94,11 @@ export class CoreServicesImpl {
     return CoreServicesImpl._instance
   }
 
+  /** Tests start from a new core service and an empty locator. */
   static resetForTest(): void {
     CoreServicesImpl._instance?.endSession()
     CoreServicesImpl._instance = undefined
+    serviceLocator.reset()
   }
 
   sdkAppID = 0
@@ -84,7 +116,6 @@ export class CoreServicesImpl {
   private _userSig = ''
   private onCallback: ((report: ZEZOvadidev) => void) | undefined
   private appListener: ChatSdkListener | undefined
-  private readonly models = new Set<KitSessionModels>()
   /** Bumped when a session ends, so that work of the ended session stops. */
   private session = 0
 
@@ -106,7 +137,10 @@ export class CoreServicesImpl {
     onLog: (level, text) => this.appListener?.onLog?.(level, text),
   }
 
-  constructor(readonly chat: () => ChatService = getChatService) {}
+  constructor(
+    readonly chat: () => ChatService = getChatService,
+    private readonly locator: ServiceLocator = serviceLocator,
+  ) {}
 
   /** Set once a chat login has gone through; cleared by `logout`. */
   get isLoginSuccess(): boolean {
@@ -119,12 +153,6 @@ export class CoreServicesImpl {
 
   get userSig(): string {
     return this._userSig
-  }
-
-  /** Lets view models take part in the session; the result detaches them. */
-  attachModels(models: KitSessionModels): () => void {
-    this.models.add(models)
-    return () => this.models.delete(models)
   }
 
   /** Initialises the chat service client; resolves with its readiness flag. */
@@ -147,6 +175,7 @@ export class CoreServicesImpl {
 
   setTheme(theme: KitTheme): void {
     this.theme = mergeKitTheme(theme)
+    this.model(themeModel, (m) => (m.theme = this.theme))
   }
 
   async login(userID: string, userSig: string): Promise<ChatResult> {
@@ -166,7 +195,7 @@ export class CoreServicesImpl {
     if (this._isLoginSuccess) return
     this._isLoginSuccess = true
     const session = this.session
-    this.eachModel((m) => m.addInitListener?.())
+    this.addInitListener()
     this.initDataModel()
     if (this._userID === '') {
       const me = await this.chat().getLoginUser()
@@ -199,14 +228,37 @@ export class CoreServicesImpl {
   }
 
   initDataModel(): void {
-    this.eachModel((m) => m.initDataModel?.())
+    void this.model(friendshipModel, (m) => void m.loadData())
+    this.model(conversationModel, (m) => m.initConversation())
+  }
+
+  /** The models' chat service listeners: friendship, conversations, messages, groups. */
+  addInitListener(): void {
+    this.model(friendshipModel, (m) => m.addFriendListener())
+    this.model(conversationModel, (m) => m.setConversationListener())
+    this.model(messageStore, (m) => m.addAdvancedMsgListener())
+    this.model(groupListenerModel, (m) => void m.setGroupListener())
+  }
+
+  removeListener(): void {
+    this.model(friendshipModel, (m) => m.removeFriendshipListener())
+    this.model(conversationModel, (m) => m.removeConversationListener())
+    this.model(messageStore, (m) => m.removeAdvanceMsgListener())
+    this.model(groupListenerModel, (m) => void m.removeGroupListener())
+  }
+
+  /** Empties the friendship, conversation and message models; the instances stay. */
+  clearData(): void {
+    this.model(friendshipModel, (m) => m.clearData())
+    this.model(conversationModel, (m) => m.clearData())
+    this.model(messageStore, (m) => m.clearData())
   }
 
   async logout(): Promise<ChatResult> {
     const result = await this.chat().logout()
     this.endSession()
-    this.eachModel((m) => m.removeListener?.())
-    this.eachModel((m) => m.clearData?.())
+    this.removeListener()
+    this.clearData()
     this.setLoginInfo(undefined)
     return result
   }
@@ -234,13 +286,17 @@ export class CoreServicesImpl {
 
   setGlobalConfig(config: VOROVUdaConfig = installedKitConfig): void {
     this.globalConfig = config
-    this.eachModel((m) => m.setGlobalConfig?.(config))
+    this.model(selfInfoModel, (m) => (m.globalConfig = config))
+    // A stored value that is no number leaves the settings unset; nothing else depends on it.
+    this.model(settingModel, (m) =>
+      m.init().catch((error: unknown) => outputLogger.info(String(error))),
+    )
   }
 
   /** Merges reported status changes into the models' status lists, unless the config stops it. */
   updateUserStatusList(list: ChatUserStatus[]): void {
     if (this.globalConfig?.isShowOnlineStatus === false) return
-    this.eachModel((m) => m.onUserStatusChanged?.(list))
+    this.model(friendshipModel, (m) => m.onUserStatusChanged(list))
   }
 
   private endSession(): void {
@@ -250,16 +306,19 @@ export class CoreServicesImpl {
 
   private setLoginInfo(profile: ChatUserProfile | undefined): void {
     this.loginInfo = profile
-    this.eachModel((m) => m.setLoginInfo?.(profile))
+    this.model(selfInfoModel, (m) => (m.loginUserInfo = profile))
   }
 
-  private eachModel(call: (models: KitSessionModels) => void): void {
-    for (const models of [...this.models]) {
-      try {
-        call(models)
-      } catch (error) {
-        KivLog.e(`chat kit model failed: ${String(error)}`)
-      }
+  /** Runs `call` on the registered model; a model that fails does not stop the others. */
+  private model<T>(token: LocatorToken<T>, call: (model: T) => unknown): void {
+    const model = this.locator.find(token)
+    if (model === undefined) return
+    try {
+      call(model)
+    } catch (error) {
+      KivLog.e(`chat kit model ${token.name} failed: ${String(error)}`)
     }
   }
 }
+
+export const coreServicesToken = locatorToken<CoreServicesImpl>('CoreServicesImpl')

@@ -1,4 +1,5 @@
 import type { ChatConversation } from '@/platform/chat_service'
+import { locatorToken, serviceLocator } from './service_locator'
 import type { Z2OvoDorudarHttpResult } from './z2_ovo_dorudar_http_result'
 
 /**
@@ -27,17 +28,14 @@ export interface HttpService {
   ): Promise<Z2OvoDorudarHttpResult | undefined>
 }
 
-let factory: (() => HttpService) | undefined
-let instance: HttpService | undefined
+export const httpServiceToken = locatorToken<HttpService>('HttpService')
 
-/** Registers the one `HttpService`; it is made on first use. */
+/** Registers the one `HttpService` in the kit's locator; it is made on first lookup. */
 export function registerHttpService(make: () => HttpService): void {
-  factory = make
-  instance = undefined
+  serviceLocator.registerLazySingleton(httpServiceToken, make)
 }
 
 /** The registered service, or undefined when the application registered none. */
 export function getHttpService(): HttpService | undefined {
-  if (!instance && factory) instance = factory()
-  return instance
+  return serviceLocator.find(httpServiceToken)
 }

@@ -19,6 +19,14 @@ function strict<T>(
   return read(value)
 }
 
+function readMessage(json: JsonValue): ChatMessage[] {
+  try {
+    return [chatMessageFromJson(json)]
+  } catch {
+    return []
+  }
+}
+
 /** One page of chat history that the back end keeps beyond the chat service's own. */
 export class Z2OvoDorudarHttpResult {
   /** True when no older messages remain. */
@@ -45,7 +53,8 @@ export class Z2OvoDorudarHttpResult {
       (v) => typeof v === 'string',
       (v) => v,
     )
-    m.data = strict(json, 'data', Array.isArray, (v) => (v as JsonValue[]).map(chatMessageFromJson))
+    // An entry the message reader refuses is left out; the rest of the page still counts.
+    m.data = strict(json, 'data', Array.isArray, (v) => (v as JsonValue[]).flatMap(readMessage))
     m.code = strict(json, 'code', isJsonInteger, (v) => jsonNumberValue(v as JsonNumber))
     strict(
       json,

@@ -14,10 +14,11 @@ import {
 } from '@/platform/chat_service'
 import { KitChangeNotifier } from '../../base_widgets/kit_change_notifier'
 import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
-import type { KitSessionModels } from '../../data_services/core_services_impl'
 import {
   defaultTimeDividerSeconds,
   HistoryMessagePosition,
+  needsGroupReceipt,
+  type ConvType,
   type CurrentConversation,
   type VOROVUdaChatConfig,
 } from '../../data_services/model/chat_view_config'
@@ -30,6 +31,7 @@ import {
   typingNoticeData,
   typingFeatureData,
 } from './typing_notice'
+import { locatorToken } from '../../data_services/service_locator'
 
 /** The kit's own element kind of a time divider in a display list. */
 export const timeDividerElemType = 11
@@ -55,11 +57,13 @@ function conversationOf(message: ChatMessage): string {
  * first), where its list is scrolled to, group read receipts, media downloads and the typing and
  * activity state of one-to-one partners. Follows the chat service's message events.
  */
-export class KitChatGlobalModel extends KitChangeNotifier implements KitSessionModels {
+export class KitChatGlobalModel extends KitChangeNotifier {
   readonly advancedMsgListener: ChatAdvancedMessageListener
   chatConfig: VOROVUdaChatConfig = {}
   chatLifeCycle: ChatLifeCycle | null = null
   receivedNewMessageCount = 0
+  /** Messages being prepared for sending, by conversation; filled on the web platform only. */
+  readonly pendingMessageMap = new Map<string, ChatMessage[]>()
 
   private readonly messageListMap = new Map<string, ChatMessage[]>()
   private readonly readReceipts = new Map<string, ChatMessageReceipt>()
@@ -103,14 +107,6 @@ export class KitChatGlobalModel extends KitChangeNotifier implements KitSessionM
 
   removeAdvanceMsgListener(): void {
     this.messageService.removeAdvancedMsgListener(this.advancedMsgListener)
-  }
-
-  addInitListener(): void {
-    this.addAdvancedMsgListener()
-  }
-
-  removeListener(): void {
-    this.removeAdvanceMsgListener()
   }
 
   /** At log-out: positions, file locations, the queue and the typing state stay. */
@@ -245,14 +241,7 @@ export class KitChatGlobalModel extends KitChangeNotifier implements KitSessionM
     if (at < 0 && sent.msgID) at = list.findIndex((m) => m.msgID === sent.msgID)
     if (at >= 0) list[at] = sent
     else list.unshift(sent)
-    const config = this.chatConfig
-    if (
-      config.isShowGroupReadingStatus &&
-      convType === ChatConversationType.group &&
-      sent.msgID &&
-      groupType !== null &&
-      config.groupReadReceiptPermissionList?.includes(groupType)
-    ) {
+    if (sent.msgID && needsGroupReceipt(this.chatConfig, convType as ConvType, groupType)) {
       const msgID = sent.msgID
       this.readReceipts.set(msgID, {
         msgID,
@@ -314,6 +303,22 @@ export class KitChatGlobalModel extends KitChangeNotifier implements KitSessionM
 
   sendMessageReadReceipts(msgIDs: string[]): Promise<ChatResult> {
     return this.messageService.sendMessageReadReceipts(msgIDs)
+  }
+
+  /** Stores read receipts of own group messages under their message ids. */
+  storeReadReceipts(receipts: readonly ChatMessageReceipt[]): void {
+    for (const receipt of receipts) if (receipt.msgID) this.readReceipts.set(receipt.msgID, receipt)
+  }
+
+  /** Marks the message with the local custom integer 1; true when the chat service stored it. */
+  async setLocalCustomInt(msgID: string, conversationID: string): Promise<boolean> {
+    const result = await this.messageService.setLocalCustomInt(msgID, 1)
+    if (result.code !== 0) return false
+    const list = (this.messageListMap.get(conversationID) ?? []).map((m) =>
+      m.msgID === msgID ? { ...m, localCustomInt: 1 } : m,
+    )
+    this.setMessageList(conversationID, list, { needResetNewMessageCount: false })
+    return true
   }
 
   getMessageReadReceipt(msgID: string): ChatMessageReceipt | null {
@@ -577,3 +582,5 @@ function timeDivider(timestamp: number | undefined): ChatMessage {
     isSelf: false,
   }
 }
+
+export const kitChatGlobalModelToken = locatorToken<KitChatGlobalModel>('KitChatGlobalModel')

@@ -8,7 +8,8 @@ import {
   type ChatUserStatus,
 } from '@/platform/chat_service'
 import { KitChangeNotifier } from '../../base_widgets/kit_change_notifier'
-import { CoreServicesImpl, type KitSessionModels } from '../../data_services/core_services_impl'
+import { CoreServicesImpl } from '../../data_services/core_services_impl'
+import { locatorToken } from '../../data_services/service_locator'
 import { FriendshipServicesImpl } from '../../data_services/services/friendship_services_impl'
 
 /** The most user ids one status request carries. */
@@ -24,7 +25,7 @@ export function statusBatches<T>(items: readonly T[], limit = userStatusBatchLim
 }
 
 /** Contacts, blacklist, contact applications and the friends' online status; notifies on change. */
-export class KitFriendShipViewModel extends KitChangeNotifier implements KitSessionModels {
+export class KitFriendShipViewModel extends KitChangeNotifier {
   friendList: ChatFriendInfo[] | undefined
   blackList: ChatFriendInfo[] = []
   contactApplicationList: ChatFriendApplication[] = []
@@ -111,22 +112,21 @@ export class KitFriendShipViewModel extends KitChangeNotifier implements KitSess
     this.userStatusList = merged
   }
 
-  addInitListener(): void {
-    this.chat().friendship.addFriendListener(this.friendshipListener)
+  addFriendListener(): void {
+    this.services.addFriendListener(this.friendshipListener)
   }
 
-  removeListener(): void {
-    this.chat().friendship.removeFriendListener(this.friendshipListener)
-  }
-
-  initDataModel(): void {
-    void this.loadData()
+  removeFriendshipListener(): void {
+    this.services.removeFriendListener(this.friendshipListener)
   }
 
   clearData(): void {
-    this.friendList = undefined
+    this.friendList = []
     this.blackList = []
     this.contactApplicationList = []
     this.userStatusList = []
   }
 }
+
+export const kitFriendShipViewModelToken =
+  locatorToken<KitFriendShipViewModel>('KitFriendShipViewModel')

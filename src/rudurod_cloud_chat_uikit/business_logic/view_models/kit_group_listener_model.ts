@@ -1,8 +1,8 @@
 import type { ChatGroupListener } from '@/platform/chat_service'
 import { KitChangeNotifier } from '../../base_widgets/kit_change_notifier'
-import type { KitSessionModels } from '../../data_services/core_services_impl'
 import { GroupServicesImpl } from '../../data_services/services/group_services_impl'
 import type { KitChatGlobalModel } from './kit_chat_global_model'
+import { locatorToken } from '../../data_services/service_locator'
 
 export const UpdateType = { groupInfo: 'groupInfo', memberList: 'memberList' } as const
 export type UpdateType = (typeof UpdateType)[keyof typeof UpdateType]
@@ -16,7 +16,7 @@ export interface NeedUpdate {
 export const joinApplicationRefreshMs = 500
 
 /** Turns group events into a reload marker for the open chat and keeps join requests fresh. */
-export class KitGroupListenerModel extends KitChangeNotifier implements KitSessionModels {
+export class KitGroupListenerModel extends KitChangeNotifier {
   readonly groupListener: ChatGroupListener
   private _needUpdate: NeedUpdate | undefined
 
@@ -65,12 +65,7 @@ export class KitGroupListenerModel extends KitChangeNotifier implements KitSessi
   removeGroupListener(): Promise<void> {
     return this.groupService.removeGroupListener(this.groupListener)
   }
-
-  addInitListener(): void {
-    void this.setGroupListener()
-  }
-
-  removeListener(): void {
-    void this.removeGroupListener()
-  }
 }
+
+export const kitGroupListenerModelToken =
+  locatorToken<KitGroupListenerModel>('KitGroupListenerModel')

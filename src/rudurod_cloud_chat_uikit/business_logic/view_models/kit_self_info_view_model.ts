@@ -1,9 +1,10 @@
 import type { ChatUserProfile } from '@/platform/chat_service'
 import { KitChangeNotifier } from '../../base_widgets/kit_change_notifier'
-import type { KitSessionModels, VOROVUdaConfig } from '../../data_services/core_services_impl'
+import type { VOROVUdaConfig } from '../../data_services/core_services_impl'
+import { locatorToken } from '../../data_services/service_locator'
 
 /** The signed-in user's chat profile and the kit-wide configuration. */
-export class KitSelfInfoViewModel extends KitChangeNotifier implements KitSessionModels {
+export class KitSelfInfoViewModel extends KitChangeNotifier {
   private _loginUserInfo: ChatUserProfile | undefined
   private _globalConfig: VOROVUdaConfig | undefined
 
@@ -24,12 +25,6 @@ export class KitSelfInfoViewModel extends KitChangeNotifier implements KitSessio
     this._globalConfig = config
     this.notifyListeners()
   }
-
-  setLoginInfo(profile: ChatUserProfile | undefined): void {
-    this.loginUserInfo = profile
-  }
-
-  setGlobalConfig(config: VOROVUdaConfig): void {
-    this.globalConfig = config
-  }
 }
+
+export const kitSelfInfoViewModelToken = locatorToken<KitSelfInfoViewModel>('KitSelfInfoViewModel')

@@ -1,13 +1,13 @@
 import { getPreferences, type Preferences } from '@/platform/preferences'
 import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
-import type { KitSessionModels } from '../../data_services/core_services_impl'
+import { locatorToken } from '../../data_services/service_locator'
 
 export const kitSettingKeyPrefix = 'rudurod_chat_uikit_'
 /** Heights at or below this are no soft keyboard (a bar or nothing) and are not kept. */
 const smallestKeyboardHeight = 40
 
 /** The kit's local settings, kept in the device's key-value store. */
-export class KitSettingModel implements KitSessionModels {
+export class KitSettingModel {
   readonly keyPrefix = kitSettingKeyPrefix
   private readonly preferences: Promise<Preferences>
   private _keyboardHeight: number | undefined
@@ -41,9 +41,6 @@ export class KitSettingModel implements KitSessionModels {
       outputLogger.info(`kit setting ${key} not saved: ${String(error)}`)
     }
   }
-
-  /** Each initialisation reads the stored settings again; a bad stored value leaves them unset. */
-  setGlobalConfig(): void {
-    this.init().catch((error: unknown) => outputLogger.info(String(error)))
-  }
 }
+
+export const kitSettingModelToken = locatorToken<KitSettingModel>('KitSettingModel')

@@ -5,10 +5,11 @@ import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { FriendshipServicesImpl } from '../../data_services/services/friendship_services_impl'
 import { GroupServicesImpl } from '../../data_services/services/group_services_impl'
 import { KitChatGlobalModel } from './kit_chat_global_model'
-import { KitFriendShipViewModel } from './kit_friendship_view_model'
+import { KitFriendShipViewModel, kitFriendShipViewModelToken } from './kit_friendship_view_model'
 import { KitGroupListenerModel, joinApplicationRefreshMs } from './kit_group_listener_model'
-import { KitSelfInfoViewModel } from './kit_self_info_view_model'
-import { KitSettingModel } from './kit_setting_model'
+import { KitSelfInfoViewModel, kitSelfInfoViewModelToken } from './kit_self_info_view_model'
+import { KitSettingModel, kitSettingModelToken } from './kit_setting_model'
+import { ServiceLocator } from '../../data_services/service_locator'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 
 const me = 'BD-1-70001'
@@ -19,10 +20,11 @@ runKitTestsOnFakeClock()
 async function signedIn() {
   const chat = new InMemoryChatService()
   setChatService(chat)
-  const core = new CoreServicesImpl(() => chat)
+  const locator = new ServiceLocator()
+  const core = new CoreServicesImpl(() => chat, locator)
   await chat.initSDK({ sdkAppID: 1, logLevel: 0 })
   await chat.login(me, 'sig')
-  return { chat, core }
+  return { chat, core, locator }
 }
 
 describe('status merge', () => {
@@ -30,9 +32,9 @@ describe('status merge', () => {
     ['a known user is replaced in place', [{ userID: 'b', statusType: 1 }], ['a:1', 'b:1', 'c:1']],
     ['a new user is appended', [{ userID: 'd', statusType: 1 }], ['a:1', 'b:2', 'c:1', 'd:1']],
   ])('%s', async (_case, changes, expected) => {
-    const { core } = await signedIn()
+    const { core, locator } = await signedIn()
     const model = new KitFriendShipViewModel(core.chat, core)
-    core.attachModels(model)
+    locator.registerSingleton(kitFriendShipViewModelToken, model)
     model.userStatusList = ['a', 'b', 'c'].map((userID, i) => ({ userID, statusType: 1 + (i % 2) }))
     core.updateUserStatusList(changes)
     expect(model.userStatusList.map((s) => `${s.userID}:${s.statusType}`)).toEqual(expected)
@@ -89,14 +91,18 @@ describe('KitSettingModel and KitSelfInfoViewModel', () => {
       }),
     )
     expect(model.keyboardHeight).toBe(287.25)
+    model.keyboardHeight = 40.5
+    await vi.waitFor(() =>
+      expect(preferences.store.get('rudurod_chat_uikit_keyboardHeight')).toBe('40.5'),
+    )
   })
 
   it('an initialisation installs the kit configuration and reloads the settings', async () => {
-    const { chat, core } = await signedIn()
+    const { chat, core, locator } = await signedIn()
     const selfInfo = new KitSelfInfoViewModel()
     const settings = new KitSettingModel(() => new FakePreferences())
-    core.attachModels(selfInfo)
-    core.attachModels(settings)
+    locator.registerSingleton(kitSelfInfoViewModelToken, selfInfo)
+    locator.registerSingleton(kitSettingModelToken, settings)
     const notified = vi.fn()
     selfInfo.addListener(notified)
     await core.init({
@@ -151,10 +157,10 @@ describe('KitGroupListenerModel', () => {
   it('registers its listener with the chat service at login and removes it at log-out', async () => {
     const { chat, core } = await signedIn()
     const { model } = groupModel(core)
-    model.addInitListener()
+    await model.setGroupListener()
     await vi.advanceTimersByTimeAsync(0)
     expect(chat.hub.count('group')).toBe(1)
-    model.removeListener()
+    await model.removeGroupListener()
     await vi.advanceTimersByTimeAsync(0)
     expect(chat.hub.count('group')).toBe(0)
   })

@@ -1,5 +1,6 @@
 import type { ChatConversationListener, ChatConversationResult } from '@/platform/chat_service'
 import { KitServiceBase } from './kit_service_base'
+import { locatorToken } from '../service_locator'
 
 /** The chat service's conversation calls for the kit. */
 export class ConversationServicesImpl extends KitServiceBase {
@@ -31,3 +32,6 @@ export class ConversationServicesImpl extends KitServiceBase {
     this.chat.conversation.removeConversationListener(listener)
   }
 }
+
+export const conversationServiceToken =
+  locatorToken<ConversationServicesImpl>('ConversationService')

@@ -7,6 +7,7 @@ import type {
   ChatUserStatus,
 } from '@/platform/chat_service'
 import { KitServiceBase } from './kit_service_base'
+import { locatorToken } from '../service_locator'
 
 /** The chat service's friendship and user calls for the kit. */
 export class FriendshipServicesImpl extends KitServiceBase {
@@ -42,3 +43,5 @@ export class FriendshipServicesImpl extends KitServiceBase {
     this.chat.friendship.removeFriendListener(listener)
   }
 }
+
+export const friendshipServicesToken = locatorToken<FriendshipServicesImpl>('FriendshipServices')

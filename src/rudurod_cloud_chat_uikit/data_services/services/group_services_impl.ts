@@ -5,6 +5,7 @@ import {
   type ChatGroupMemberSearchParams,
 } from '@/platform/chat_service'
 import { KitServiceBase } from './kit_service_base'
+import { locatorToken } from '../service_locator'
 
 /** Every member page the kit asks for holds up to 100 members of every role. */
 const memberPageSize = 100
@@ -32,6 +33,10 @@ export class GroupServicesImpl extends KitServiceBase {
     )
   }
 
+  getGroupMembersInfo(groupID: string, memberList: string[]) {
+    return this.record(this.chat.group.getGroupMembersInfo(groupID, memberList))
+  }
+
   searchGroupMembers(params: ChatGroupMemberSearchParams) {
     return this.record(this.chat.group.searchGroupMembers(params))
   }
@@ -46,3 +51,5 @@ export class GroupServicesImpl extends KitServiceBase {
     return Promise.resolve()
   }
 }
+
+export const groupServicesToken = locatorToken<GroupServicesImpl>('GroupServices')

@@ -11,6 +11,7 @@ import {
   type ChatOfflinePushInfo,
 } from '@/platform/chat_service'
 import { KitServiceBase } from './kit_service_base'
+import { locatorToken } from '../service_locator'
 
 /** What the kit hands to `sendMessage`. */
 export interface KitSendMessageParams {
@@ -151,6 +152,10 @@ export class MessageServiceImpl extends KitServiceBase {
     return this.record(this.chat.message.clearGroupHistoryMessage(groupID))
   }
 
+  setLocalCustomData(msgID: string, localCustomData: string) {
+    return this.record(this.chat.message.setLocalCustomData(msgID, localCustomData))
+  }
+
   setLocalCustomInt(msgID: string, localCustomInt: number) {
     return this.record(this.chat.message.setLocalCustomInt(msgID, localCustomInt))
   }
@@ -207,3 +212,5 @@ export class MessageServiceImpl extends KitServiceBase {
     )
   }
 }
+
+export const messageServiceToken = locatorToken<MessageServiceImpl>('MessageService')

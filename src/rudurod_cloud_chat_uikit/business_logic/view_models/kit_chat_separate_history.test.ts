@@ -1,0 +1,169 @@
+import {
+  ChatErrorCode,
+  ChatHistoryGetType,
+  type ChatGroupMemberFullInfo,
+} from '@/platform/chat_service'
+import { serviceLocator } from '../../data_services/service_locator'
+import { ConvType, LoadDirection } from '../../data_services/model/chat_view_config'
+import { Z2OvoDorudarHttpResult } from '../../data_services/z2_ovo_dorudar_http_result'
+import { kitChatGlobalModelToken } from './kit_chat_global_model'
+import { latestUnreadElemType } from './kit_chat_separate_view_model'
+import {
+  backEndPage,
+  kitSession,
+  me,
+  peer,
+  textOf,
+  textsFrom,
+} from '../../kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+
+runKitTestsOnFakeClock()
+
+const stored = () => serviceLocator.get(kitChatGlobalModelToken).storedMessages(peer) ?? []
+const texts = () => stored().map((m) => m.textElem?.text)
+
+describe('history of a chat', () => {
+  it.each([
+    { service: 3, anchor: 'the oldest service message' },
+    { service: 0, anchor: 0 },
+  ])(
+    'a finished service page of $service asks the back end for 40 before $anchor',
+    async ({ service }) => {
+      const { chat, backEnd, open } = await kitSession()
+      await textsFrom(chat, peer, me, service)
+      backEnd.getC2CHistoryMessageList.mockResolvedValue(
+        backEndPage({ msgTime: 1_699_000_000, data: [textOf(1), textOf(2)] }),
+      )
+      const model = open()
+      expect(await model.loadChatRecord(20)).toBe(true)
+      const serviceTexts = Array.from({ length: service }, (_, i) => `new ${service - i}`)
+      expect(texts()).toEqual([...serviceTexts, 'old 2', 'old 1'])
+      const oldest = service > 0 ? stored()[service - 1].timestamp : 0
+      expect(backEnd.getC2CHistoryMessageList).toHaveBeenCalledWith(40, me, undefined, oldest, peer)
+    },
+  )
+
+  it('older pages then come from the back end alone, anchored at its "msgTime"', async () => {
+    const { chat, backEnd, open } = await kitSession()
+    const history = vi.spyOn(chat.message, 'getHistoryMessageList')
+    backEnd.getC2CHistoryMessageList
+      .mockResolvedValueOnce(backEndPage({ msgTime: 1_699_000_000, data: [textOf(3), textOf(4)] }))
+      .mockResolvedValueOnce(backEndPage({ completed: true, data: [textOf(1), textOf(2)] }))
+    const model = open()
+    await model.loadChatRecord(20)
+    expect(model.hasMoreOlder).toBe(true)
+    expect(await model.loadChatRecord(20, { lastMsgID: 'bk-3' })).toBe(false)
+    expect(history).toHaveBeenCalledTimes(1)
+    expect(backEnd.getC2CHistoryMessageList).toHaveBeenLastCalledWith(
+      40,
+      me,
+      undefined,
+      1_699_000_000,
+      peer,
+    )
+    expect(texts()).toEqual(['old 4', 'old 3', 'old 2', 'old 1'])
+    // Newer messages never come from the back end.
+    expect(
+      await model.loadChatRecord(20, { direction: LoadDirection.latest, lastMsgID: 'bk-4' }),
+    ).toBe(false)
+    expect(texts()).toHaveLength(4)
+  })
+
+  it('a page after the shown ones that takes the first back-end page keeps them once', async () => {
+    const { chat, backEnd, open } = await kitSession()
+    await textsFrom(chat, peer, me, 2)
+    const model = open()
+    vi.spyOn(chat.message, 'getHistoryMessageList')
+      .mockResolvedValueOnce({ code: 0, desc: '', data: { messageList: [], isFinished: false } })
+      .mockResolvedValueOnce({ code: 0, desc: '', data: { messageList: [], isFinished: true } })
+    await model.loadChatRecord(20)
+    const global = serviceLocator.get(kitChatGlobalModelToken)
+    global.setMessageList(peer, [textOf(9, { textElem: { text: 'shown' } })])
+    backEnd.getC2CHistoryMessageList.mockResolvedValue(backEndPage({ data: [textOf(1)] }))
+    await model.loadChatRecord(20, { lastMsgID: 'bk-9' })
+    expect(texts()).toEqual(['shown', 'old 1'])
+    expect(backEnd.getC2CHistoryMessageList).toHaveBeenCalledWith(
+      40,
+      me,
+      undefined,
+      1_700_000_009,
+      peer,
+    )
+  })
+
+  it('a load that throws is logged and answers false', async () => {
+    const { chat, backEnd, open } = await kitSession()
+    backEnd.getC2CHistoryMessageList.mockRejectedValue(new Error('offline'))
+    const model = open()
+    expect(await model.loadChatRecord(20)).toBe(false)
+    expect(chat.traceLines).toContain('loadChatRecord error: Error: offline')
+  })
+
+  it('a back-end entry the reader refuses is skipped, the rest of the page kept', () => {
+    const page = Z2OvoDorudarHttpResult.fromJson({
+      completed: false,
+      msgTime: 5,
+      data: [7, { msgID: 'bk-1', elemType: 1 }, 'x', { msgID: 'bk-2', elemType: 1 }],
+    })
+    expect(page.data?.map((m) => m.msgID)).toEqual(['bk-1', 'bk-2'])
+  })
+})
+
+describe('jump to the first unread message', () => {
+  it('asks a negative sequence as 0 and marks the unread start above the oldest', async () => {
+    const { chat, open } = await kitSession()
+    await textsFrom(chat, peer, me, 3)
+    const history = vi.spyOn(chat.message, 'getHistoryMessageList')
+    const model = open()
+    expect(await model.loadListForSpecificMessage(-3)).toBe(false)
+    expect(history).toHaveBeenCalledWith(
+      expect.objectContaining({ getType: ChatHistoryGetType.cloudOlder, count: 20, lastMsgSeq: 0 }),
+    )
+    const list = stored()
+    expect(list).toHaveLength(4)
+    expect(list[2]).toMatchObject({
+      elemType: latestUnreadElemType,
+      timestamp: 9999,
+      msgID: list[0].msgID,
+      userID: '',
+      isSelf: false,
+    })
+    expect(model.hasMoreNewer).toBe(true)
+  })
+})
+
+describe('group members', () => {
+  const member = (i: number): ChatGroupMemberFullInfo => ({ userID: i === 249 ? me : `u-${i}` })
+
+  it('reads 250 members in three pages of 100 and finds the user among them', async () => {
+    const { chat, open } = await kitSession()
+    const pages = vi.spyOn(chat.group, 'getGroupMemberList').mockImplementation(async (p) => {
+      const from = Number(p.nextSeq)
+      const list = Array.from({ length: Math.min(100, 250 - from) }, (_, i) => member(from + i))
+      const nextSeq = from + 100 >= 250 ? '0' : String(from + 100)
+      return { code: 0, desc: '', data: { nextSeq, memberInfoList: list } }
+    })
+    const model = open(ConvType.none)
+    await model.loadGroupMemberList('g-1')
+    expect(pages.mock.calls.map(([p]) => [p.nextSeq, p.count])).toEqual([
+      ['0', 100],
+      ['100', 100],
+      ['200', 100],
+    ])
+    expect(model.memberList).toHaveLength(250)
+    expect(model.selfMemberInfo?.userID).toBe(me)
+  })
+
+  it.each([
+    { code: 10010, flags: { isGroupExist: false, isNotAMember: false } },
+    { code: 10007, flags: { isGroupExist: true, isNotAMember: true } },
+    { code: ChatErrorCode.notFound, flags: { isGroupExist: true, isNotAMember: false } },
+  ])('code $code sets $flags', async ({ code, flags }) => {
+    const { chat, open } = await kitSession()
+    chat.failNext('group.getGroupMemberList', code, 'refused')
+    const model = open(ConvType.none)
+    await model.loadGroupMemberList('g-1')
+    expect({ isGroupExist: model.isGroupExist, isNotAMember: model.isNotAMember }).toEqual(flags)
+  })
+})

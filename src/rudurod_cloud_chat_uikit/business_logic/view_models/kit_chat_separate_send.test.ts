@@ -1,0 +1,266 @@
+import { parseJson } from '@/base_library/util/kiv_json'
+import { ChatElemType, ChatMessageStatus, type ChatMessage } from '@/platform/chat_service'
+import { serviceLocator } from '../../data_services/service_locator'
+import { ConvType, HistoryMessagePosition } from '../../data_services/model/chat_view_config'
+import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
+import { MessageUtils } from '../../ui/utils/message_utils'
+import { kitChatGlobalModelToken } from './kit_chat_global_model'
+import { imageCompressQuality } from './kit_chat_separate_view_model'
+import { typingFeatureData } from './typing_notice'
+import { kitSession, me, peer, textsFrom } from '../../kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+
+runKitTestsOnFakeClock()
+
+const global = () => serviceLocator.get(kitChatGlobalModelToken)
+const stored = (id = peer) => global().storedMessages(id) ?? []
+
+describe('sending a text', () => {
+  it('sends nothing for an empty text or when the hook cancels', async () => {
+    const { chat, open } = await kitSession()
+    const send = vi.spyOn(chat.message, 'sendMessage')
+    const model = open()
+    expect(await model.sendTextMessage(peer, ConvType.c2c, '')).toBeNull()
+    model.lifeCycle = { prepareOutgoingMessage: async () => null }
+    expect(await model.sendTextMessage(peer, ConvType.c2c, 'hi')).toBeNull()
+    expect([send.mock.calls.length, stored().length]).toEqual([0, 0])
+  })
+
+  it('at an older window it is sent but not shown', async () => {
+    const { open } = await kitSession()
+    const model = open()
+    global().setMessageListPosition(peer, HistoryMessagePosition.notShowLatest)
+    expect((await model.sendTextMessage(peer, ConvType.c2c, 'hi'))?.code).toBe(0)
+    expect(stored()).toEqual([])
+  })
+
+  it("announces typing support through the app's builder, and carries no data without one", async () => {
+    const { chat, core, builder, open } = await kitSession()
+    const send = vi.spyOn(chat.message, 'sendMessage')
+    const model = open()
+    await model.sendTextMessage(peer, ConvType.c2c, 'one')
+    expect(builder).toHaveBeenCalledWith(me, peer, typingFeatureData)
+    expect(JSON.parse(typingFeatureData)).toEqual({ messageFeature: { needTyping: 1, version: 1 } })
+    expect(send.mock.calls[0][0].cloudCustomData).toBe(`built:${typingFeatureData}`)
+    expect(stored()[0]).toMatchObject({ status: ChatMessageStatus.sent, isSelf: true })
+    core.cloudCustomDataBuilder = undefined
+    await model.sendTextMessage(peer, ConvType.c2c, 'two')
+    expect(send.mock.calls[1][0].cloudCustomData).toBeUndefined()
+  })
+
+  it('a reply carries the reply record, and the sender id for an empty nick name', async () => {
+    const { chat, open } = await kitSession()
+    const send = vi.spyOn(chat.message, 'sendMessage')
+    const model = open()
+    const replied: ChatMessage = {
+      msgID: 'm-7',
+      elemType: ChatElemType.text,
+      textElem: { text: 'Stock?' },
+      nickName: '',
+      sender: peer,
+      timestamp: 1_714_000_007,
+      seq: '7',
+    }
+    model.repliedMessage = replied
+    expect((await model.sendReplyMessage(null, peer, ConvType.c2c, 'Yes'))?.code).toBe(0)
+    const record = parseJson(send.mock.calls[0][0].cloudCustomData!) as Record<string, never>
+    const reply = record.messageReply as Record<string, unknown>
+    expect(Object.keys(reply)).toEqual([
+      'messageID',
+      'messageAbstract',
+      'messageSender',
+      'messageType',
+      'version',
+    ])
+    expect(reply).toMatchObject({ messageID: 'm-7', messageSender: peer, messageType: 1 })
+    expect(String(reply.version)).toBe('1')
+    expect(JSON.parse(reply.messageAbstract as string)).toEqual({
+      summary: 'Stock?',
+      elemType: 1,
+      msgID: 'm-7',
+      timestamp: 1_714_000_007,
+      seq: '7',
+    })
+    expect(model.repliedMessage).toBeUndefined()
+  })
+})
+
+describe('typing notices', () => {
+  it('go only to a peer whose client announced typing support, to online users only', async () => {
+    const { chat, open } = await kitSession()
+    open()
+    const send = vi.spyOn(chat.message, 'sendMessage')
+    await global().sendEditStatusMessage(true, peer)
+    expect(send).not.toHaveBeenCalled()
+    const other = chat.asUser(peer)
+    const created = await other.message.createTextMessage('hello')
+    await other.message.sendMessage({
+      id: created.data!.id,
+      receiver: me,
+      groupID: '',
+      cloudCustomData: typingFeatureData,
+    })
+    await vi.advanceTimersByTimeAsync(1)
+    await global().sendEditStatusMessage(true, peer)
+    expect(send).toHaveBeenCalledWith(
+      expect.objectContaining({
+        receiver: peer,
+        onlineUserOnly: true,
+        cloudCustomData: typingFeatureData,
+      }),
+    )
+  })
+})
+
+describe('pictures and files', () => {
+  it.each([
+    { path: '/photos/big.jpg', mib: 25, compressed: true },
+    { path: '/photos/live.heic', mib: 1, compressed: true },
+    { path: '/photos/shot.PNG', mib: 5, compressed: false },
+  ])('$path of $mib MiB: compressed $compressed', async ({ path, mib, compressed }) => {
+    const { chat, files, tools, open } = await kitSession()
+    await files.write(path, new Uint8Array([1, 2, 3]))
+    vi.spyOn(files, 'size').mockResolvedValue(mib * 1048576)
+    const create = vi.spyOn(chat.message, 'createImageMessage')
+    const model = open()
+    expect((await model.sendImageMessage(peer, ConvType.c2c, path))?.code).toBe(0)
+    const sent = create.mock.calls[0][0]
+    if (compressed) {
+      expect(tools.compressCalls).toEqual([
+        expect.objectContaining({ quality: imageCompressQuality }),
+      ])
+      expect(sent).toMatch(/^\/fake\/tmp\/[0-9a-f-]{36}\.jpeg$/)
+      expect(files.files.has(sent)).toBe(true)
+    } else {
+      expect([tools.compressCalls.length, sent]).toEqual([0, path])
+    }
+  })
+
+  it('a file of no bytes is reported as information and not sent', async () => {
+    const { chat, files, reports, open } = await kitSession()
+    await files.write('/docs/empty.pdf', new Uint8Array())
+    const create = vi.spyOn(chat.message, 'createFileMessage')
+    const model = open()
+    expect(await model.sendFileMessage(peer, ConvType.c2c, '/docs/empty.pdf')).toBeNull()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(reports).toEqual([expect.objectContaining({ type: ZEZOvadidevType.INFO })])
+    expect(create).not.toHaveBeenCalled()
+  })
+})
+
+describe('forwarding, re-sending and deleting', () => {
+  it('three selected messages to two conversations make six forwards', async () => {
+    const { chat, open } = await kitSession()
+    await textsFrom(chat, peer, me, 3)
+    const model = open()
+    await model.loadChatRecord(20)
+    const forward = vi.spyOn(chat.message, 'createForwardMessage')
+    const send = vi.spyOn(chat.message, 'sendMessage')
+    for (const message of stored()) model.addToMultiSelectedMessageList(message)
+    await model.sendForwardMessage([
+      { conversationID: 'c2c_BD-1-70007', type: 1, userID: 'BD-1-70007' },
+      { conversationID: 'c2c_BD-1-70008', type: 1, userID: 'BD-1-70008' },
+    ])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(forward).toHaveBeenCalledTimes(6)
+    expect(send.mock.calls.map(([p]) => p.receiver)).toEqual([
+      ...Array<string>(3).fill('BD-1-70007'),
+      ...Array<string>(3).fill('BD-1-70008'),
+    ])
+  })
+
+  it.each([
+    { kind: 'sticker', elemType: ChatElemType.face },
+    { kind: 'location', elemType: ChatElemType.location },
+    { kind: 'merged', elemType: ChatElemType.merger },
+  ])('a failed $kind stays in the list as failed: nothing to send again', async ({ elemType }) => {
+    const { chat, open } = await kitSession()
+    const model = open()
+    const failed: ChatMessage = {
+      id: 'l-1',
+      msgID: 'm-1',
+      elemType,
+      status: ChatMessageStatus.failed,
+    }
+    global().setMessageList(peer, [failed])
+    const send = vi.spyOn(chat.message, 'sendMessage')
+    expect(await model.reSendFailMessage(peer, ConvType.c2c, failed)).toBeNull()
+    expect([stored(), send.mock.calls.length]).toEqual([[failed], 0])
+  })
+
+  it('a failed text is sent again in place of the failed copy', async () => {
+    const { open } = await kitSession()
+    const model = open()
+    const failed: ChatMessage = {
+      id: 'l-1',
+      elemType: ChatElemType.text,
+      textElem: { text: 'again' },
+      status: ChatMessageStatus.failed,
+    }
+    global().setMessageList(peer, [failed])
+    expect((await model.reSendFailMessage(peer, ConvType.c2c, failed))?.code).toBe(0)
+    expect(stored().map((m) => [m.textElem?.text, m.status])).toEqual([['again', 2]])
+  })
+
+  it('deleting by creation id drops the pending copy the service never took', async () => {
+    const { open } = await kitSession()
+    const model = open()
+    const pending: ChatMessage = { id: 'l-9', elemType: ChatElemType.text, status: 1 }
+    const other: ChatMessage = { id: 'l-8', msgID: 'm-8', elemType: ChatElemType.text }
+    global().setMessageList(peer, [pending, other])
+    await model.deleteMsg('', { id: 'l-9' })
+    expect(stored()).toEqual([other])
+  })
+})
+
+describe('translating', () => {
+  it.each([
+    { fails: false, translated: '[en] Bonjour' },
+    { fails: true, translated: '' },
+  ])('keeps the translation in the local data (failed: $fails)', async ({ fails, translated }) => {
+    const { chat, open } = await kitSession()
+    await textsFrom(chat, peer, me, 1)
+    const model = open()
+    await model.loadChatRecord(20)
+    const message = { ...stored()[0], textElem: { text: 'Bonjour' }, localCustomData: '{"a":1}' }
+    if (fails) chat.failNext('message.translateText', 7012, 'no translation')
+    vi.stubGlobal('navigator', { language: 'en-GB' })
+    await model.translateText(message)
+    vi.unstubAllGlobals()
+    expect(JSON.parse(stored()[0].localCustomData ?? '')).toEqual({
+      a: 1,
+      translatedText: translated,
+    })
+  })
+})
+
+describe('reading state', () => {
+  it('a group gone when marked read (10015) is shown as no longer existing', async () => {
+    const { chat, open } = await kitSession()
+    chat.failNext('conversation.cleanConversationUnreadMessageCount', 10015, 'no group', 3)
+    const model = open(ConvType.group, 'g-1')
+    await vi.advanceTimersByTimeAsync(300 + 1500)
+    expect(model.isGroupExist).toBe(false)
+  })
+})
+
+describe('message utilities', () => {
+  it.each([
+    ['{"businessID": "1"}', false],
+    ['{"businessID": 1}', true],
+    ['[1]', false],
+  ])('isCallingData(%s) is %s', async (data, calling) => {
+    const { chat } = await kitSession()
+    expect(MessageUtils.isCallingData(data)).toBe(calling)
+    expect(chat.traceLines.includes('isCallingData json parse error')).toBe(data === '[1]')
+  })
+
+  it.each([
+    [{ nickName: 'Chidi', sender: peer }, 'Chidi'],
+    [{ nameCard: 'Card', nickName: 'Chidi' }, 'Card'],
+    [{ friendRemark: 'Mr C', nameCard: 'Card' }, 'Mr C'],
+    [{}, ''],
+  ])('display name of %j is %j', (fields, name) => {
+    expect(MessageUtils.getDisplayName({ elemType: 1, ...fields })).toBe(name)
+  })
+})

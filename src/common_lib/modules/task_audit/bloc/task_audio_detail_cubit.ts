@@ -52,7 +52,9 @@ export class TaskAudioDetailCubit extends Cubit<TaskAudioDetailState> {
     private readonly prompts: TaskAudioDetailPrompts,
   ) {
     super(new TaskAudioDetailState())
-    this.list = new PagedListCubit<TaskAuditRow>((page) => this.fetch(page), { pageOf: auditPageOf })
+    this.list = new PagedListCubit<TaskAuditRow>((page) => this.fetch(page), {
+      pageOf: auditPageOf,
+    })
   }
 
   /** Audits the first staff member of the list over the last seven days. */

@@ -17,7 +17,8 @@ export const AuditRanges = {
 
   /** A range confirmed in the filter, its missing half filled in: a week before its end, or today. */
   completed(start: string, end: string, now = new Date()): AuditRange {
-    if (start === '' && end !== '') return { start: DateTimeUtil.addDaysMDY(parseDate(end, mdy), -7), end }
+    if (start === '' && end !== '')
+      return { start: DateTimeUtil.addDaysMDY(parseDate(end, mdy), -7), end }
     if (start !== '' && end === '') return { start, end: DateTimeUtil.getMDYFromDate(now) }
     return { start, end }
   },

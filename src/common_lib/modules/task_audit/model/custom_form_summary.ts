@@ -79,12 +79,18 @@ export function answerPictures(answer: string | undefined): AnswerPicture[] {
     return []
   }
   return slots
-    .flatMap((slot) =>
-      (slot.type === UploadImgType.netWork ? slot.imageURL : slot.localFilePath)?.split(',') ?? [],
+    .flatMap(
+      (slot) =>
+        (slot.type === UploadImgType.netWork ? slot.imageURL : slot.localFilePath)?.split(',') ??
+        [],
     )
     .map((path) => {
       if (!VisitUtils.isLocalImg(path)) return { path, local: false }
-      return { path, local: true, fileName: safePhotoFileName(path.slice(path.lastIndexOf('/') + 1)) }
+      return {
+        path,
+        local: true,
+        fileName: safePhotoFileName(path.slice(path.lastIndexOf('/') + 1)),
+      }
     })
 }
 

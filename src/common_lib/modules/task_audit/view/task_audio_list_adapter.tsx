@@ -32,7 +32,9 @@ const contents: Partial<Record<Kind, Content>> = {
   [Kind.TASK_AUDIT_LIST_TYPE_PURCHASE_UPLOAD]: (r) => (
     <UploadContent record={r as ZupUploadTaskAuditVO} />
   ),
-  [Kind.TASK_AUDIT_LIST_TYPE_FRONT_PHOTO]: (r) => <PhotoContent record={r as ZupPhotoTaskAuditVO} />,
+  [Kind.TASK_AUDIT_LIST_TYPE_FRONT_PHOTO]: (r) => (
+    <PhotoContent record={r as ZupPhotoTaskAuditVO} />
+  ),
   [Kind.TASK_AUDIT_LIST_TYPE_DISPLAY]: (r) => <PhotoContent record={r as ZupPhotoTaskAuditVO} />,
   [Kind.TASK_AUDIT_LIST_TYPE_STOCK_REPORT]: (r) => (
     <StockContent record={r as ZupSurveyTaskAuditVO} />

@@ -1,5 +1,5 @@
 import { ChevronRight } from 'lucide-react'
-import { useCallback } from 'react'
+import { useCallback, useMemo } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { NextStaffTemp } from '@/common_lib/api/model/audit/next_staff_temp'
 import { S } from '@/common_lib/generated/l10n'
@@ -43,6 +43,7 @@ export function TaskAudioDetailPage({ fromType, nextStaffTempList }: Props) {
     return made
   })
   const state = useCubitState(cubit)
+  const openFilter = useMemo(() => Utils.debounce(() => void cubit.clickFilter()), [cubit])
   const renderRow = useCallback(
     (row: TaskAuditRow) =>
       TaskAudioListAdapter.adapter(
@@ -64,7 +65,7 @@ export function TaskAudioDetailPage({ fromType, nextStaffTempList }: Props) {
           className={styles.chip}
           aria-label={chip.replace('\n', ' ')}
           data-testid="audit-range"
-          onClick={Utils.debounce(() => void cubit.clickFilter())}
+          onClick={openFilter}
         >
           {chip}
           <ChevronRight size="1.2em" aria-hidden />

@@ -1,37 +1,16 @@
-import { useEffect, useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { AssetImage } from '@/common_lib/widget/asset_image'
 import { defaultPlaceholder } from '@/common_lib/widget/asset_url'
 import { ImageSize, ImageUtil } from '@/common_lib/utils/image_util'
+import { useLocalPhoto } from '@/common_lib/widget/upload_img/use_local_photo'
 import { getFiles } from '@/platform/files'
 import { previewOf, type AnswerPicture } from '../model/custom_form_summary'
 import styles from './task_audio_views.module.css'
 
-/** The display address of a file of the photo folder, once known. */
-function useLocalPicture(fileName: string | undefined): string | undefined {
-  const [shown, setShown] = useState<{ fileName: string; url: string }>()
-  useEffect(() => {
-    if (!fileName) return
-    let live = true
-    const files = getFiles()
-    files
-      .photoDir()
-      .then((folder) => files.displayUrl(`${folder}${fileName}`))
-      .then(
-        (url) => live && setShown({ fileName, url }),
-        () => undefined,
-      )
-    return () => {
-      live = false
-    }
-  }, [fileName])
-  return shown && shown.fileName === fileName ? shown.url : undefined
-}
-
 /** A thumbnail of a saved picture: a file of the photo folder, or a back-end picture. */
 function Thumbnail({ picture }: { picture: AnswerPicture }) {
-  const local = useLocalPicture(picture.local ? picture.fileName : undefined)
+  const local = useLocalPhoto(picture.local ? picture.fileName : undefined)
   if (!picture.local) {
     return ImageUtil.loadNetworkImage(picture.path, {
       imageSize: ImageSize.size_400,

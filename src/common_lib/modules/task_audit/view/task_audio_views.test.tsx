@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, within } from '@testing-library/react'
 import { TaskItemViewIdentifier as Kind } from '@/common_lib/api/model/audit/task_item_view_identifier'
+import { TaskAuditBDListResp } from '@/common_lib/api/model/audit/task_audit_bd_list_resp'
 import { ZupAuditTitle } from '@/common_lib/api/model/audit/zup_audit_title'
 import { ZupCustomTaskAuditVO } from '@/common_lib/api/model/audit/zup_custom_task_audit_vo'
 import { ZupOrderTaskAuditVO } from '@/common_lib/api/model/audit/zup_order_task_audit_vo'
@@ -11,6 +12,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import type { ZupTaskAuditRecord } from '../view_model/task_audio_view_model'
 import { TaskAudioListAdapter } from './task_audio_list_adapter'
+import { TaskAuditStaffItem } from './task_audit_staff_item'
 
 beforeAll(async () => {
   await S.load('en')
@@ -160,6 +162,18 @@ describe('audit rows', () => {
       </>,
     ).container
     expect(row.textContent).toBe(`Ada Phones${shown}`)
+  })
+
+  it('reads an empty position or department of a staff member as "--"', () => {
+    const row = TaskAuditBDListResp.fromJson(
+      read('{"salesmanName":"Bola","postion":"","dept":null}'),
+    )
+    const onTap = vi.fn()
+    render(<TaskAuditStaffItem row={row} onTap={onTap} />)
+    const item = screen.getByTestId('audit-staff')
+    expect(item.textContent).toBe('BolaPosition: --Dept.: --')
+    fireEvent.click(item)
+    expect(onTap).toHaveBeenCalledTimes(1)
   })
 
   it('draws nothing for a row of no kind', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useRef, useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
@@ -7,6 +7,9 @@ import { TaskAudioSinglePage } from './task_audio_single_page'
 import styles from './task_audit_pages.module.css'
 
 const tabTypes = [AuditTabType.pending, AuditTabType.completed]
+
+/** How far a finger moves sideways, more than up or down, to swipe to the next tab. */
+const swipeDistance = 60
 
 /** The task review: staff with sub-tasks waiting for approval, and staff already audited. */
 export function TaskAuditPage() {
@@ -17,6 +20,16 @@ export function TaskAuditPage() {
   const choose = (index: number) => {
     setCurrent(index)
     if (!shown.includes(index)) setShown([...shown, index])
+  }
+  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined)
+  const endSwipe = (x: number, y: number) => {
+    const start = swipeStart.current
+    swipeStart.current = undefined
+    if (!start) return
+    const dx = x - start.x
+    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(y - start.y)) return
+    const next = current + (dx < 0 ? 1 : -1)
+    if (next >= 0 && next < tabTypes.length) choose(next)
   }
   return (
     <div className={styles.page} data-testid="task-audit-page">
@@ -40,7 +53,13 @@ export function TaskAuditPage() {
           </button>
         ))}
       </div>
-      <div className={styles.views}>
+      <div
+        className={styles.views}
+        data-testid="task-audit-views"
+        onPointerDown={(event) => (swipeStart.current = { x: event.clientX, y: event.clientY })}
+        onPointerUp={(event) => endSwipe(event.clientX, event.clientY)}
+        onPointerCancel={() => (swipeStart.current = undefined)}
+      >
         {tabTypes.map((type, index) =>
           // A tab loads when first shown and keeps its list afterwards.
           shown.includes(index) ? (

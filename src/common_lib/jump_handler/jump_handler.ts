@@ -8,6 +8,7 @@ import type { ProductDetailParameter } from '@/common_lib/api/parameter/product_
 import type { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
 import type { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
 import type { OrderSubmitBean } from '@/common_lib/api/model/order/order_submit_bean'
+import type { NextStaffTemp } from '@/common_lib/api/model/audit/next_staff_temp'
 import type { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
 import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
 import type { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/report/query_saas_salesman_common_request_dto'
@@ -800,7 +801,7 @@ export class JumpHandler {
     push(Routes.taskAuditPage)
   }
 
-  static toTaskAudioDetailPage<T>(fromType: number, nextStaffTempList: readonly T[]): void {
+  static toTaskAudioDetailPage(fromType: number, nextStaffTempList: readonly NextStaffTemp[]): void {
     push(Routes.taskAudioDetailPage, { fromType, nextStaffTempList })
   }
 

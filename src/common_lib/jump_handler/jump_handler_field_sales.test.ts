@@ -1,4 +1,5 @@
 import { KivLog } from '@/base_library/log/kiv_log'
+import { NextStaffTemp } from '@/common_lib/api/model/audit/next_staff_temp'
 import { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
 import { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
 import { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/report/query_saas_salesman_common_request_dto'
@@ -27,6 +28,7 @@ const staff = [AnalysisSalesmanList.fromJson({ userId: 5001 })]
 const departments = [SalesmanNewDeptVO.fromJson({ id: 71 })]
 const places = [new LocationDesc({ latitude: '6.5', longitude: '3.3', id: 55 })]
 const summary = { total: 3 }
+const staffMember = new NextStaffTemp({ userId: 3, salesmanName: 'Bola' })
 
 function top() {
   return KivNavigator.instance.top!.state!
@@ -316,9 +318,9 @@ const cases: Case[] = [
   ['toTaskAuditPage', () => JumpHandler.toTaskAuditPage(), 'taskAuditPage', undefined],
   [
     'toTaskAudioDetailPage',
-    () => JumpHandler.toTaskAudioDetailPage(1, [summary]),
+    () => JumpHandler.toTaskAudioDetailPage(1, [staffMember]),
     'taskAudioDetailPage',
-    { fromType: 1, nextStaffTempList: [summary] },
+    { fromType: 1, nextStaffTempList: [staffMember] },
   ],
   ['toAssetMgtPage', () => JumpHandler.toAssetMgtPage(), 'assetMgtPage', undefined],
   [

@@ -4,6 +4,7 @@ import type { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
 import type { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
 import type { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
+import type { NextStaffTemp } from '@/common_lib/api/model/audit/next_staff_temp'
 import type { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
 import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
 import type { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/report/query_saas_salesman_common_request_dto'
@@ -207,7 +208,7 @@ export interface RouteParams {
   [Routes.toolApplicationCenterPage]: readonly unknown[]
   [Routes.addressBookPage]: { isSelectModel: Maybe<boolean> }
   [Routes.manageRoutePage]: { salesmanUserId: string }
-  [Routes.taskAudioDetailPage]: { fromType: number; nextStaffTempList: readonly unknown[] }
+  [Routes.taskAudioDetailPage]: { fromType: number; nextStaffTempList: readonly NextStaffTemp[] }
   [Routes.assetMgtScanPage]: {
     buyerUserId: number
     assetScanType: number

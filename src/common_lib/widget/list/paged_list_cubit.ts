@@ -10,6 +10,8 @@ export type PageLoader<T> = (page: number) => Promise<KivHttpBaseResponse<PageMo
 export interface PagedListOptions<T> {
   /** When the list has no further page; by default the page counters decide. */
   stopRule?: PageStopRule<T>
+  /** The page of a reply, or none for a failed one; by default a reply of code 1 with a page. */
+  pageOf?: (reply: KivHttpBaseResponse<PageModel<T>>) => PageModel<T> | undefined
 }
 
 /**
@@ -19,6 +21,7 @@ export interface PagedListOptions<T> {
  */
 export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
   private readonly stopRule: PageStopRule<T>
+  private readonly pageOf: (reply: KivHttpBaseResponse<PageModel<T>>) => PageModel<T> | undefined
   private generation = 0
   private loadingMore = false
 
@@ -28,6 +31,7 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
   ) {
     super(new PagedListState<T>())
     this.stopRule = options.stopRule ?? PageStopRules.byPages
+    this.pageOf = options.pageOf ?? pageOf
   }
 
   /** Loads page 1. A failure keeps rows already shown; without rows it shows the failed view. */
@@ -46,7 +50,7 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
     )
     const reply = await this.loader(1)
     if (generation !== this.generation) return
-    const page = pageOf(reply)
+    const page = this.pageOf(reply)
     if (!page) {
       this.emit(
         this.state.clone({
@@ -81,7 +85,7 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
     const reply = await this.loader(requested)
     if (generation !== this.generation) return
     this.loadingMore = false
-    const page = pageOf(reply)
+    const page = this.pageOf(reply)
     if (!page) {
       this.emit(this.state.clone({ footer: 'failed', failure: reply.msg }))
       return

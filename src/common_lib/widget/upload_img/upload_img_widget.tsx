@@ -1,33 +1,11 @@
-import { useEffect, useState } from 'react'
 import { UploadImgType, type UploadImgTemp } from '@/common_lib/api/model/task/upload_img_temp'
 import { S } from '@/common_lib/generated/l10n'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { ImageSize } from '@/common_lib/utils/image_size'
-import { getFiles } from '@/platform/files'
+import { useLocalPhoto } from './use_local_photo'
 import styles from './upload_img_wrap.module.css'
 
 const pictureSize = '100%'
-
-/** The address an <img> shows a photo of the image folder from. */
-function useLocalPhoto(name: string | undefined): string | undefined {
-  const [shown, setShown] = useState<{ name: string; url: string }>()
-  useEffect(() => {
-    if (!name) return
-    let live = true
-    const files = getFiles()
-    files
-      .photoDir()
-      .then((folder) => files.displayUrl(`${folder}${name}`))
-      .then(
-        (url) => live && setShown({ name, url }),
-        () => undefined,
-      )
-    return () => {
-      live = false
-    }
-  }, [name])
-  return shown && shown.name === name ? shown.url : undefined
-}
 
 interface Props {
   slot: UploadImgTemp

@@ -43,6 +43,8 @@ describe('TaskAudioViewModel', () => {
     ['a kind sent as text', '{"uiType":"5","data":{}}'],
     ['a missing kind', '{"data":{}}'],
     ['the title kind', '{"uiType":100,"data":{}}'],
+    ['the kind "none"', '{"uiType":"none","data":{}}'],
+    ['kind 42', '{"uiType":42,"data":{}}'],
     ['no data', '{"uiType":5,"data":null}'],
   ])('gives no row for %s', (_name, entry) => {
     expect(rowsOf(`[${entry}]`)).toHaveLength(1)
@@ -61,6 +63,7 @@ describe('TaskAudioViewModel', () => {
       [1, 2],
     ],
     ['a null data first', '[{"uiType":1,"data":null},{"uiType":3,"data":{}}]', [2]],
+    ['a second of no kind', '[{"uiType":4,"data":{}},{"uiType":"none","data":{}}]', [1]],
   ])('positions of %s', (_name, entries, expected) => {
     const types = rowsOf(entries)
       .slice(1)

@@ -1,0 +1,105 @@
+import { expectAccessible } from './support/accessibility'
+import { expect, test } from './support/test'
+import { LoginPages } from './pages/login_pages'
+
+// A manager of the thirteen-tile work table audits a sales member's visit: one sub-task approved,
+// one rejected with a reason; the list reloads over all dates with the new statuses.
+
+test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolocation'] })
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+test('Audit Task: a pending member, one sub-task approved and one rejected', async ({ page }) => {
+  const app = new LoginPages(page)
+  await app.chooseCountry('Nigeria')
+  await app.signIn('8031000051', 'Zup.Home.2024')
+  const home = page.getByTestId('home-page')
+  await expect(home.getByRole('heading', { name: 'Chidi Nwosu' })).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await home.getByRole('button', { name: 'Task Review' }).click()
+
+  const review = page.getByTestId('task-audit-page')
+  await expect(review.getByText('Audit Task')).toBeVisible()
+  await expect(review.getByRole('tab', { name: 'Pending Approval' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  )
+  const staff = review.getByTestId('audit-staff')
+  await expect(staff.first()).toContainText('Bola Adebayo')
+  await expect(staff.filter({ hasText: 'Funke Akindele' })).toContainText('Position: --Dept.: --')
+  await expectAccessible(page, 'task review')
+  await page.screenshot({ path: test.info().outputPath('task-review.png') })
+
+  await staff.filter({ hasText: 'Bola Adebayo' }).click()
+  const detail = page.getByTestId('task-audio-detail-page')
+  await expect(detail.getByText('Task Audit(Bola Adebayo)')).toBeVisible()
+  await expect(detail.getByTestId('audit-visit-title')).toContainText('Ada Phones 1')
+  await expect(detail.getByTestId('audit-range')).not.toHaveText('All')
+  const photos = detail.getByRole('region', { name: 'Shop photos' })
+  await expect(photos.getByRole('button', { name: 'Total 4 pictures' })).toBeVisible()
+  await expectAccessible(page, 'audit detail')
+  await page.screenshot({ path: test.info().outputPath('audit-detail.png') })
+
+  await photos.getByRole('button', { name: 'Approved' }).click()
+  await expect(detail.getByTestId('audit-range')).toHaveText('All')
+  await expect(photos.getByText('Reviewer: Chidi Nwosu')).toBeVisible()
+  await expect(photos.getByRole('button')).not.toContainText(['Approved'])
+
+  const summary = detail.getByRole('region', { name: 'Visit summary' })
+  await summary.getByRole('button', { name: 'Rejected' }).click()
+  const dialog = page.getByRole('dialog', { name: 'Remark' })
+  await dialog.getByPlaceholder('Please enter a reason for rejection').fill('Photos are blurred')
+  await expectAccessible(page, 'rejection dialog')
+  await dialog.getByRole('button', { name: 'Submit' }).click()
+  await expect(dialog).toHaveCount(0)
+  await expect(summary.getByText('Remark: Photos are blurred')).toBeVisible()
+  await expect(summary.getByText('Rejected', { exact: true })).toBeVisible()
+  await expect(summary.getByRole('button', { name: 'Approved' })).toHaveCount(0)
+  await expect(photos.getByText('Approved', { exact: true })).toBeVisible()
+  await expectAccessible(page, 'audit detail after the audit')
+  await page.screenshot({ path: test.info().outputPath('audit-detail-audited.png') })
+
+  // The last row: the custom form's answers, its poster code drawn as a QR code.
+  await summary.hover()
+  await page.mouse.wheel(0, 6000)
+  const survey = detail.getByRole('region', { name: 'Shop survey' })
+  await expect(survey.getByRole('img', { name: 'Poster code' })).toBeVisible()
+  await expect(survey).toContainText(/\*Brands sold: Ovanta,Other\s*Other Content: Local brands/)
+  await expect(survey).toContainText('Retailer app: User logged in')
+  await expect(survey).not.toContainText('Signature')
+  await page.screenshot({ path: test.info().outputPath('audit-custom-form.png') })
+})
+
+test('Audit Task: the date range emptied in the filter shows every date', async ({ page }) => {
+  const app = new LoginPages(page)
+  await app.chooseCountry('Nigeria')
+  await app.signIn('8031000051', 'Zup.Home.2024')
+  const home = page.getByTestId('home-page')
+  await expect(home.getByRole('heading', { name: 'Chidi Nwosu' })).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await home.getByRole('button', { name: 'Task Review' }).click()
+  const review = page.getByTestId('task-audit-page')
+  await review.getByRole('tab', { name: 'Completed' }).click()
+  const completed = review.getByRole('tabpanel', { name: 'Completed' })
+  await completed.getByTestId('audit-staff').filter({ hasText: 'Bola Adebayo' }).click()
+
+  const detail = page.getByTestId('task-audio-detail-page')
+  await expect(detail.getByText('Task Detail(Bola Adebayo)')).toBeVisible()
+  await expect(detail.getByTestId('audit-visit-title')).toContainText('Lagoon Mobile Hub')
+  const chip = detail.getByTestId('audit-range')
+  await expect(chip).not.toHaveText('All')
+  await chip.click()
+  const panel = page.getByRole('dialog', { name: 'Date Range' })
+  await expect(panel.getByRole('button', { name: /^start \d\d-\d\d-\d{4}$/ })).toBeVisible()
+  await expectAccessible(page, 'date range panel')
+  await page.screenshot({ path: test.info().outputPath('date-range.png') })
+  await panel.getByRole('button', { name: 'Reset' }).click()
+  await expect(panel.getByRole('button', { name: /Please select time/ })).toHaveCount(2)
+  await panel.getByRole('button', { name: 'Confirm' }).click()
+  await expect(panel).toHaveCount(0)
+  await expect(chip).toHaveText('All')
+  await expect(detail.getByTestId('audit-visit-title')).toContainText('Lagoon Mobile Hub')
+  await expect(detail.getByRole('button', { name: 'Approved' })).toHaveCount(0)
+})

@@ -1,0 +1,81 @@
+import { useRef, useState } from 'react'
+import { S } from '@/common_lib/generated/l10n'
+import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { AuditTabType } from '../bloc/task_audio_cubit'
+import { TaskAudioSinglePage } from './task_audio_single_page'
+import styles from './task_audit_pages.module.css'
+
+const tabTypes = [AuditTabType.pending, AuditTabType.completed]
+
+/** How far a finger moves sideways, more than up or down, to swipe to the next tab. */
+const swipeDistance = 60
+
+/** The task review: staff with sub-tasks waiting for approval, and staff already audited. */
+export function TaskAuditPage() {
+  const s = S.current
+  const [current, setCurrent] = useState(0)
+  const [shown, setShown] = useState<readonly number[]>([0])
+  const titles = [s.pending_approval, s.completed]
+  const choose = (index: number) => {
+    setCurrent(index)
+    if (!shown.includes(index)) setShown([...shown, index])
+  }
+  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined)
+  const endSwipe = (x: number, y: number) => {
+    const start = swipeStart.current
+    swipeStart.current = undefined
+    if (!start) return
+    const dx = x - start.x
+    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(y - start.y)) return
+    const next = current + (dx < 0 ? 1 : -1)
+    if (next >= 0 && next < tabTypes.length) choose(next)
+  }
+  return (
+    <div className={styles.page} data-testid="task-audit-page">
+      <div className={styles.topBar}>
+        <CustomNavButton />
+        <CustomNavTitle title={s.audit_task} />
+      </div>
+      <div className={styles.tabs} role="tablist">
+        {titles.map((title, index) => (
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            id={`task-audit-tab-${index}`}
+            aria-controls={`task-audit-panel-${index}`}
+            aria-selected={current === index}
+            className={`${styles.tab} ${current === index ? styles.tabSelected : ''}`}
+            onClick={() => choose(index)}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      <div
+        className={styles.views}
+        data-testid="task-audit-views"
+        onPointerDown={(event) => (swipeStart.current = { x: event.clientX, y: event.clientY })}
+        onPointerUp={(event) => endSwipe(event.clientX, event.clientY)}
+        onPointerCancel={() => (swipeStart.current = undefined)}
+      >
+        {tabTypes.map((type, index) =>
+          // A tab loads when first shown and keeps its list afterwards.
+          shown.includes(index) ? (
+            <div
+              key={type}
+              role="tabpanel"
+              id={`task-audit-panel-${index}`}
+              aria-labelledby={`task-audit-tab-${index}`}
+              hidden={current !== index}
+              className={styles.panel}
+            >
+              <TaskAudioSinglePage type={type} />
+            </div>
+          ) : null,
+        )}
+      </div>
+    </div>
+  )
+}

@@ -22,7 +22,12 @@ type TestWindow = {
 }
 
 const video = join(tmpdir(), `store-list-${process.pid}.y4m`)
-writeQrVideo(video, 'https://m.zup.ovanta.example/queryBuyerQrCode?posterCode=P-1001')
+// Inside the scan frame of the 380-wide screen.
+writeQrVideo(video, 'https://m.zup.ovanta.example/queryBuyerQrCode?posterCode=P-1001', 380, 780, {
+  left: 47,
+  top: 108,
+  side: 285,
+})
 test.afterAll(() => rmSync(video, { force: true }))
 
 test.use({

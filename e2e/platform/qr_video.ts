@@ -1,17 +1,31 @@
 import QRCode from 'qrcode'
 import { writeFileSync } from 'node:fs'
 
+/** Where the code stands in the picture: a square, in pixels. */
+export interface QrBox {
+  left: number
+  top: number
+  side: number
+}
+
 /**
  * A short Y4M video of a QR code on white, for Chromium's fake camera
- * (--use-file-for-fake-video-capture).
+ * (--use-file-for-fake-video-capture): in the middle, or filling `box` with its margin.
  */
-export function writeQrVideo(path: string, text: string, width = 640, height = 480): void {
+export function writeQrVideo(
+  path: string,
+  text: string,
+  width = 640,
+  height = 480,
+  box?: QrBox,
+): void {
   const qr = QRCode.create(text, { errorCorrectionLevel: 'M' })
   const size = qr.modules.size
-  const scale = Math.floor((Math.min(width, height) * 0.6) / (size + 8))
+  const room = box ? box.side : Math.min(width, height) * 0.6
+  const scale = Math.floor(room / (size + 8))
   const side = (size + 8) * scale
-  const left = Math.floor((width - side) / 2)
-  const top = Math.floor((height - side) / 2)
+  const left = box ? box.left + Math.floor((box.side - side) / 2) : Math.floor((width - side) / 2)
+  const top = box ? box.top + Math.floor((box.side - side) / 2) : Math.floor((height - side) / 2)
   const y = Buffer.alloc(width * height, 255)
   for (let row = 0; row < size; row++) {
     for (let col = 0; col < size; col++) {

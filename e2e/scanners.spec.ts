@@ -1,9 +1,7 @@
 import { rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-// @ts-expect-error plain ES module helper without types
-import { findChromium } from '../scripts/chromium.mjs'
-import { writeQrVideo } from './platform/qr_video'
+import { fakeCameraLaunch, writeFramedQrVideo } from './platform/qr_video'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
@@ -13,25 +11,13 @@ import { expect, test, type Page } from './support/test'
 // takes its code, and a custom form's poster field takes the retailer the back end found.
 
 const video = join(tmpdir(), `scanners-${process.pid}.y4m`)
-writeQrVideo(video, 'https://m.zup.ovanta.example/queryBuyerQrCode?posterCode=P-1001', 380, 780, {
-  left: 47,
-  top: 108,
-  side: 285,
-})
+writeFramedQrVideo(video, 'https://m.zup.ovanta.example/queryBuyerQrCode?posterCode=P-1001')
 test.afterAll(() => rmSync(video, { force: true }))
 
 test.use({
   geolocation: { latitude: 6.4541, longitude: 3.3947 },
   permissions: ['geolocation', 'camera'],
-  launchOptions: {
-    executablePath: findChromium() as string,
-    args: [
-      '--disable-gpu',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  },
+  launchOptions: fakeCameraLaunch(video),
 })
 
 type CameraWindow = { releaseCamera?: () => void }

@@ -1,5 +1,7 @@
 import QRCode from 'qrcode'
 import { writeFileSync } from 'node:fs'
+// @ts-expect-error plain ES module helper without types
+import { findChromium } from '../../scripts/chromium.mjs'
 
 /** Where the code stands in the picture: a square, in pixels. */
 export interface QrBox {
@@ -40,4 +42,25 @@ export function writeQrVideo(
   const frame = Buffer.concat([Buffer.from('FRAME\n'), y, chroma])
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`)
   writeFileSync(path, Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]))
+}
+
+/** The scan frame of the scanner pages on the browser tests' 380 × 780 screen. */
+export const scanFrameBox: QrBox = { left: 47, top: 108, side: 285 }
+
+/** A video of the 380 × 780 screen's size with the code inside the scan frame. */
+export function writeFramedQrVideo(path: string, text: string): void {
+  writeQrVideo(path, text, 380, 780, scanFrameBox)
+}
+
+/** Chromium's launch options for a fake camera that shows `video`, granted without a prompt. */
+export function fakeCameraLaunch(video: string) {
+  return {
+    executablePath: findChromium() as string,
+    args: [
+      '--disable-gpu',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  }
 }

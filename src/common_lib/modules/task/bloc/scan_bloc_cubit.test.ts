@@ -1,21 +1,20 @@
 import { http, HttpResponse } from 'msw'
-import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
+import type { SentRequest } from '@fixtures/request_capture_test_harness'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
-import { resetFixtureState } from '@fixtures/state'
-import { loginAs, settle, startSession } from '@/common_lib/manager/session_test_harness'
-import { DialogUtil, type ShowDialogOptions } from '@/common_lib/utils/dialog_util'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
+import {
+  captureDialog,
+  endScanSession,
+  rawBodiesTo as bodiesTo,
+  startScanSession,
+  toasts,
+  type Json,
+} from '../scan_test_harness'
 import { ScanBlocCubit } from './scan_bloc_cubit'
 import type { ScanPagePort } from './scan_page_port'
 
 installFixtureServer()
-
-type Json = Record<string, unknown>
-
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
-const bodiesTo = (sent: SentRequest[], path: string) =>
-  sent.filter((r) => r.path.endsWith(path)).map((r) => r.body)
 
 /** A page that is shown until it closes, recording what it closed with. */
 function fakePage(): ScanPagePort & { closed: unknown[] } {
@@ -42,18 +41,11 @@ function answer(path: string, ...replies: Json[]) {
 let sent: SentRequest[]
 
 beforeEach(async () => {
-  await startSession()
-  await loginAs('8031000001', 'Zup.One.2024')
-  await settle()
-  ToastCenter.resetForTest()
+  sent = await startScanSession()
   vi.spyOn(DialogUtil, 'imeiScanSuccess').mockImplementation(() => {})
-  sent = watchRequests()
 })
 
-afterEach(() => {
-  vi.restoreAllMocks()
-  resetFixtureState()
-})
+afterEach(endScanSession)
 
 describe('ScanBlocCubit asset check', () => {
   const path = '*/api/salesman/zupBuyerAssetInfo/checkScanQrCode'
@@ -141,12 +133,6 @@ describe('ScanBlocCubit IMEI report', () => {
     expect(cubit.state.list).toEqual([])
   })
 
-  function captureDialog() {
-    let options: ShowDialogOptions | undefined
-    vi.spyOn(DialogUtil, 'show').mockImplementation((_text, o) => (options = o))
-    return () => options!
-  }
-
   it('leaving: no rows closes at once; "Yes" discards every accepted IMEI on the last type', async () => {
     const dialog = captureDialog()
     const cubit = new ScanBlocCubit()
@@ -158,9 +144,9 @@ describe('ScanBlocCubit IMEI report', () => {
     for (const imei of [a(11), a(12), b(21)]) await cubit.scanUploadStock('1001', imei, 2)
     const page = fakePage()
     cubit.delUploadStockByBuyer(page, 1001)
-    expect(dialog().cancelTitle).toBe('No')
+    expect(dialog()!.cancelTitle).toBe('No')
     const handle = { close: vi.fn() } as unknown as DialogHandle
-    dialog().onConfirm!(handle)
+    dialog()!.onConfirm!(handle)
     await vi.waitFor(() => expect(page.closed).toEqual([undefined]))
     expect(handle.close).toHaveBeenCalledTimes(1)
     expect(bodiesTo(sent, '/stockTransferReport/delSalesReportImei')).toEqual([
@@ -176,7 +162,7 @@ describe('ScanBlocCubit IMEI report', () => {
     const page = fakePage()
     cubit.delUploadStockByBuyer(page, 1001)
     const handle = { close: vi.fn() } as unknown as DialogHandle
-    dialog().onConfirm!(handle)
+    dialog()!.onConfirm!(handle)
     await vi.waitFor(() => expect(page.closed).toHaveLength(1))
     expect(handle.close).toHaveBeenCalledTimes(1)
     expect(toasts()).toContain('Try later')

@@ -1,47 +1,38 @@
 import { http, HttpResponse } from 'msw'
-import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
+import type { SentRequest } from '@fixtures/request_capture_test_harness'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
-import { resetFixtureState } from '@fixtures/state'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
-import { loginAs, settle, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, settle } from '@/common_lib/manager/session_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
-import { DialogUtil, type ShowDialogOptions } from '@/common_lib/utils/dialog_util'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
+import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
+import {
+  captureDialog,
+  endScanSession,
+  rawBodiesTo,
+  startScanSession,
+  toasts,
+  type Json,
+} from '../scan_test_harness'
 import { UploadStockCubit } from './upload_stock_cubit'
 
 installFixtureServer()
 
-type Json = Record<string, unknown>
-
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
 const bodiesTo = (sent: SentRequest[], path: string) =>
-  sent.filter((r) => r.path.endsWith(path)).map((r) => JSON.parse(r.body) as Json)
+  rawBodiesTo(sent, path).map((body) => JSON.parse(body) as Json)
 // Two of one machine type (A15) and one of another (S9).
 const imeis = ['356938030000011', '356938030000012', '352906110000013']
 
 let sent: SentRequest[]
 
 beforeEach(async () => {
-  await startSession()
-  await loginAs('8031000001', 'Zup.One.2024')
-  await settle()
-  ToastCenter.resetForTest()
-  KivNavigator.resetForTest()
-  NavigatorUtil.go(Routes.root)
-  EventBusUtil.resetForTest()
-  sent = watchRequests()
+  sent = await startScanSession()
 })
 
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-  resetFixtureState()
-})
+afterEach(endScanSession)
 
 /** A cubit of report `type` for retailer 1001, its draft holding `count` of the IMEIs above. */
 async function withDraft(type: number, count: number, fromType = 3, subTaskId?: number) {
@@ -229,12 +220,6 @@ describe('UploadStockCubit draft', () => {
 })
 
 describe('UploadStockCubit leaving', () => {
-  function captureDialog() {
-    let options: ShowDialogOptions | undefined
-    vi.spyOn(DialogUtil, 'show').mockImplementation((_text, o) => (options = o))
-    return () => options
-  }
-
   it('"Yes" deletes every IMEI of the draft without "Success"; an empty draft closes at once', async () => {
     const cubit = await withDraft(0, 3)
     const dialog = captureDialog()

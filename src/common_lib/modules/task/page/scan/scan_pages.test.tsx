@@ -3,19 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import type { ReactElement } from 'react'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
-import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
-import { resetFixtureState } from '@fixtures/state'
+import type { SentRequest } from '@fixtures/request_capture_test_harness'
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
-import { loginAs, settle, startSession } from '@/common_lib/manager/session_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { RouteEntry } from '@/common_lib/router/route_entry'
 import { RouteEntryContext } from '@/common_lib/router/route_entry_context'
 import { Routes } from '@/common_lib/router/routes'
-import { DialogUtil, type ShowDialogOptions } from '@/common_lib/utils/dialog_util'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { FakePermissions, setPermissions } from '@/platform/permissions'
 import { FakeScanner, setScanner, type BarcodeFormat } from '@/platform/scanner'
+import { captureDialog, endScanSession, startScanSession, toasts } from '../../scan_test_harness'
 import { AssetMgtScanPage } from './asset_mgt_scan_page'
 import { QrCodeQueryStoreListPage } from './qr_code_query_store_list_page'
 import { ScanBindingToRetailerPage } from './scan_binding_to_retailer_page'
@@ -24,7 +21,6 @@ import { ScanSalesUploadPage } from './scan_sales_upload_page'
 
 installFixtureServer()
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
 const poster = 'https://m.zup.ovanta.example/queryBuyerQrCode?posterCode=P-1001'
 const a15 = (n: number) => `3569380300000${n}`
 const s9 = (n: number) => `3529061100000${n}`
@@ -34,28 +30,20 @@ let permissions: FakePermissions
 let sent: SentRequest[]
 
 beforeEach(async () => {
-  await startSession()
-  await loginAs('8031000001', 'Zup.One.2024')
-  await settle()
-  ToastCenter.resetForTest()
-  KivNavigator.resetForTest()
-  NavigatorUtil.go(Routes.root)
+  sent = await startScanSession()
   SizeAdaptor.setScreenSize(380, 780)
   scanner = new FakeScanner()
   setScanner(scanner)
   permissions = new FakePermissions()
   setPermissions(permissions)
   vi.spyOn(DialogUtil, 'imeiScanSuccess').mockImplementation(() => {})
-  sent = watchRequests()
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
 })
 
 afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
   setScanner(undefined)
   setPermissions(undefined)
-  resetFixtureState()
+  endScanSession()
 })
 
 /** Renders a scanner page as the top page; resolves with what it closes with. */
@@ -248,12 +236,6 @@ describe('intake of the hold-window scanners', () => {
 })
 
 describe('the IMEI report scanner', () => {
-  function captureDialog() {
-    let options: ShowDialogOptions | undefined
-    vi.spyOn(DialogUtil, 'show').mockImplementation((_text, o) => (options = o))
-    return () => options
-  }
-
   /** Scans each code once its predecessor's hold has ended. */
   async function scanAll(codes: string[]) {
     for (const code of codes) {

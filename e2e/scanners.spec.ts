@@ -76,9 +76,28 @@ test("a custom form's poster field takes the retailer the scanned poster belongs
   await expect(page.getByRole('heading', { name: 'Display survey' })).toBeVisible()
   await expectAccessible(page, 'custom form')
 
+  // Checks are refused until the failure is lifted: the page says why and keeps reading.
+  const refuse = (times: number | null) =>
+    request.post('/__fixture/fail', {
+      data: {
+        path: '/api/salesman/zupTask/zupTaskDetail/checkScanPoster',
+        mode: { kind: 'code', code: 400402, msg: 'The poster belongs to another shop' },
+        times,
+      },
+    })
+  await refuse(null)
   await page.getByRole('button', { name: 'Poster code' }).click()
   await expect(page.getByText('Support shop QR code or shop owner’s service code')).toBeVisible()
   await scannerShown(page, 'poster binding scanner')
+  await expect(page.getByText('The poster belongs to another shop')).toBeVisible()
+  await expect(page.getByTestId('scanner-camera').locator('video')).toHaveJSProperty(
+    'paused',
+    false,
+  )
+  await page.screenshot({ path: test.info().outputPath('poster-binding-refused.png') })
+  await expect(page.getByRole('heading', { name: 'Scan' })).toBeVisible()
+  // One more refusal, then the check passes.
+  await refuse(1)
 
   const field = page.getByRole('button', { name: /^Poster code P-1001/ })
   await expect(field).toBeVisible({ timeout: 15_000 })

@@ -3,10 +3,8 @@ import { expectAccessible } from './support/accessibility'
 import { rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-// @ts-expect-error plain ES module helper without types
-import { findChromium } from '../scripts/chromium.mjs'
 import { bundleHarness } from './platform/bundle_harness'
-import { writeQrVideo } from './platform/qr_video'
+import { fakeCameraLaunch, writeQrVideo } from './platform/qr_video'
 
 // The real barcode scanner reading a QR code from Chromium's fake camera.
 
@@ -16,15 +14,7 @@ writeQrVideo(video, code)
 test.afterAll(() => rmSync(video, { force: true }))
 
 test.use({
-  launchOptions: {
-    executablePath: findChromium() as string,
-    args: [
-      '--disable-gpu',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  },
+  launchOptions: fakeCameraLaunch(video),
 })
 
 test('the scanner reads a QR code from the camera stream, once when not continuous', async ({

@@ -3,9 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { seedCountry } from '../fixtures/seed/countries'
 import { storeListOrigin } from '../fixtures/handlers/store'
-// @ts-expect-error plain ES module helper without types
-import { findChromium } from '../scripts/chromium.mjs'
-import { writeQrVideo } from './platform/qr_video'
+import { fakeCameraLaunch, writeFramedQrVideo } from './platform/qr_video'
 import { expectAccessible } from './support/accessibility'
 import { storePreferences, tokenFor } from './support/stored_session'
 import { expect, test, type APIRequestContext, type Page } from './support/test'
@@ -22,19 +20,11 @@ type TestWindow = {
 }
 
 const video = join(tmpdir(), `store-list-${process.pid}.y4m`)
-writeQrVideo(video, 'https://m.zup.ovanta.example/queryBuyerQrCode?posterCode=P-1001')
+writeFramedQrVideo(video, 'https://m.zup.ovanta.example/queryBuyerQrCode?posterCode=P-1001')
 test.afterAll(() => rmSync(video, { force: true }))
 
 test.use({
-  launchOptions: {
-    executablePath: findChromium() as string,
-    args: [
-      '--disable-gpu',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  },
+  launchOptions: fakeCameraLaunch(video),
 })
 
 async function openStoreList(page: Page, request: APIRequestContext, type: number): Promise<void> {

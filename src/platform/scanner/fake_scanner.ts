@@ -12,6 +12,8 @@ export interface FakeScannerSession extends ScannerSession {
   readonly options: ScannerOptions
   readonly torchOn: boolean
   readonly released: boolean
+  /** The last zoom asked for, 0 at start. */
+  readonly zoom: number
 }
 
 /** A scanner whose codes the test supplies; start and torch can be scripted to fail. */
@@ -30,7 +32,7 @@ export class FakeScanner implements Scanner {
   async start(options: ScannerOptions): Promise<ScannerSession> {
     if (this.startFailure) throw new ScannerError(this.startFailure)
     const results = new SessionResults(options.continuous)
-    const state = { torchOn: false, released: false }
+    const state = { torchOn: false, released: false, zoom: 0 }
     const session: FakeScannerSession = {
       options,
       get torchOn() {
@@ -39,12 +41,19 @@ export class FakeScanner implements Scanner {
       get released() {
         return state.released
       },
+      get zoom() {
+        return state.zoom
+      },
       onResult: (listener) => results.add(listener),
       setTorch: async (on) => {
         if (this.torchDelayMs > 0) await new Promise((r) => setTimeout(r, this.torchDelayMs))
         if (this.torchFailure) throw new ScannerError(this.torchFailure)
         state.torchOn = on
       },
+      setZoom: async (value) => {
+        state.zoom = value
+      },
+      rearm: () => results.rearm(),
       release: async () => {
         state.released = true
         results.close()

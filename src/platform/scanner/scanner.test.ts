@@ -49,7 +49,7 @@ function fakeResult(
 }
 
 describe('ZxingScanner', () => {
-  function setup(start: 'ok' | Error = 'ok', torch = true) {
+  function setup(start: 'ok' | Error = 'ok', torch = true, track?: unknown) {
     vi.stubGlobal('navigator', { ...navigator, mediaDevices: { getUserMedia: vi.fn() } })
     const controls = {
       stop: vi.fn(),
@@ -63,6 +63,8 @@ describe('ZxingScanner', () => {
         Object.defineProperty(video, 'videoHeight', { value: 480 })
         Object.defineProperty(video, 'clientWidth', { value: 380 })
         Object.defineProperty(video, 'clientHeight', { value: 380 })
+        if (track)
+          Object.defineProperty(video, 'srcObject', { value: { getVideoTracks: () => [track] } })
         decoded = (r) => callback(r, undefined, controls)
         return controls as never
       }),
@@ -109,6 +111,34 @@ describe('ZxingScanner', () => {
     const { scanner, container } = setup(error)
     await expect(scanner.start({ container, continuous: true })).rejects.toMatchObject({ reason })
     expect(container.querySelector('video')).toBeNull()
+  })
+
+  it('a single-shot session re-armed reports one more code', async () => {
+    const { scanner, container, decode } = setup()
+    const session = await scanner.start({ container, continuous: false })
+    const seen: string[] = []
+    session.onResult((r) => seen.push(r.text))
+    decode(fakeResult('A', [{ x: 320, y: 240 }]))
+    decode(fakeResult('B', [{ x: 320, y: 240 }]))
+    session.rearm()
+    decode(fakeResult('C', [{ x: 320, y: 240 }]))
+    decode(fakeResult('D', [{ x: 320, y: 240 }]))
+    await session.release()
+    session.rearm()
+    decode(fakeResult('E', [{ x: 320, y: 240 }]))
+    expect(seen).toEqual(['A', 'C'])
+  })
+
+  it.each([
+    [{ zoom: { min: 1, max: 5 } }, 0.25, [{ advanced: [{ zoom: 2 }] }]],
+    [{ zoom: { min: 1, max: 5 } }, 3, [{ advanced: [{ zoom: 5 }] }]],
+    [{}, 0.5, undefined],
+  ])('zoom on a camera offering %j: %s asks %j', async (capabilities, value, asked) => {
+    const track = { getCapabilities: () => capabilities, applyConstraints: vi.fn(async () => {}) }
+    const { scanner, container } = setup('ok', true, track)
+    const session = await scanner.start({ container, continuous: true })
+    await session.setZoom(value)
+    expect(track.applyConstraints.mock.calls[0]).toEqual(asked)
   })
 
   it('says unavailable for a torch the camera does not have', async () => {

@@ -48,6 +48,13 @@ export interface ScannerSession {
   onResult(listener: (result: ScanResult) => void): Unsubscribe
   /** Fails with `ScannerError` reason `unavailable` where the camera has no torch. */
   setTorch(on: boolean): Promise<void>
+  /**
+   * Zooms the camera: 0 its widest, 1 its closest, mapped onto the camera's own zoom range; does
+   * nothing where the camera has none.
+   */
+  setZoom(value: number): Promise<void>
+  /** Lets a session that is not continuous report one more code. */
+  rearm(): void
   /** Stops the camera and removes its picture. */
   release(): Promise<void>
 }

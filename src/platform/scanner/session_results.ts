@@ -7,6 +7,7 @@ import type { ScanResult, Unsubscribe } from './scanner'
 export class SessionResults {
   private readonly listeners = new Set<(result: ScanResult) => void>()
   private done = false
+  private closed = false
 
   constructor(private readonly continuous: boolean) {}
 
@@ -21,7 +22,13 @@ export class SessionResults {
     for (const listener of [...this.listeners]) listener(result)
   }
 
+  /** Lets a single-shot session report one more code; nothing after release. */
+  rearm(): void {
+    if (!this.closed) this.done = false
+  }
+
   close(): void {
+    this.closed = true
     this.done = true
     this.listeners.clear()
   }

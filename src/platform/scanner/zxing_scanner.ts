@@ -108,6 +108,18 @@ export class ZxingScanner implements Scanner {
           throw new ScannerError('failed', String(error), { cause: error })
         }
       },
+      setZoom: async (value) => {
+        const track = (video.srcObject as MediaStream | null)?.getVideoTracks?.()[0]
+        const range = zoomRange(track)
+        if (!track || !range) return
+        const zoom = range.min + (range.max - range.min) * Math.min(1, Math.max(0, value))
+        try {
+          await track.applyConstraints({ advanced: [{ zoom } as MediaTrackConstraintSet] })
+        } catch (error) {
+          throw new ScannerError('failed', String(error), { cause: error })
+        }
+      },
+      rearm: () => results.rearm(),
       release: async () => {
         if (released) return
         released = true
@@ -117,6 +129,16 @@ export class ZxingScanner implements Scanner {
       },
     }
   }
+}
+
+/** The camera's zoom range, where the browser tells one. */
+function zoomRange(track: MediaStreamTrack | undefined): { min: number; max: number } | undefined {
+  const capabilities = track?.getCapabilities?.() as { zoom?: { min?: number; max?: number } }
+  const zoom = capabilities?.zoom
+  if (typeof zoom?.min !== 'number' || typeof zoom.max !== 'number' || zoom.max <= zoom.min) {
+    return undefined
+  }
+  return { min: zoom.min, max: zoom.max }
 }
 
 function toScannerError(error: unknown): ScannerError {

@@ -6,6 +6,5 @@ export const storeManifest: FeatureManifest = {
   routes: {
     [Routes.storeListPage]: () => import('./route/store_list_page_route'),
     [Routes.storeDetailPage]: () => import('./route/store_detail_page_route'),
-    [Routes.qrCodeQueryStoreListPage]: () => import('./route/qr_code_query_store_list_page_route'),
   },
 }

@@ -1,14 +1,22 @@
 import { lazy } from 'react'
 import { TabBarType } from '@/common_lib/global/tab_bar_type'
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
+import { Routes } from '@/common_lib/router/routes'
 
 // The calendar and the visit rows load with the tab, not with the first page.
 const TaskListPage = lazy(() =>
   import('./page/task_list_page').then((m) => ({ default: m.TaskListPage })),
 )
 
-/** The "Task" tab: the day's visits with the calendar, policies and products. */
+/** The "Task" tab: the day's visits with the calendar, policies and products; the scanners. */
 export const taskManifest: FeatureManifest = {
   name: 'task',
   tabPages: { [TabBarType.task]: TaskListPage },
+  routes: {
+    [Routes.assetMgtScanPage]: () => import('./route/asset_mgt_scan_page_route'),
+    [Routes.scanSalesUploadPage]: () => import('./route/scan_sales_upload_page_route'),
+    [Routes.qrCodeQueryStoreListPage]: () => import('./route/qr_code_query_store_list_page_route'),
+    [Routes.scanImeiQueryPage]: () => import('./route/scan_imei_query_page_route'),
+    [Routes.scanBindingToRetailerPage]: () => import('./route/scan_binding_to_retailer_page_route'),
+  },
 }

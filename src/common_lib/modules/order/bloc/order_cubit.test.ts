@@ -16,6 +16,7 @@ import { loginAs, startSession } from '@/common_lib/manager/session_test_harness
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { PayDeadline } from '../utils/pay_deadline'
 import { OrderCubit } from './order_cubit'
 import type { CancelReasonSheet } from './order_operations'
 
@@ -120,6 +121,22 @@ describe('OrderCubit list', () => {
     expect(toasts()).toEqual(['Service busy'])
     await cubit.onRefresh()
     expect(cubit.list.state.status).toBe('empty')
+  })
+
+  it('fixes a payment deadline when its page arrives; only a new load fixes a new one', async () => {
+    serveList((body) =>
+      page([{ id: `u${String(body.current)}`, orderStatus: 101, payCountDown: 60_000 }], 2),
+    )
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(1_000)
+    const cubit = tab(1)
+    await cubit.onRefresh()
+    clock.mockReturnValue(31_000)
+    await cubit.loadMore()
+    const deadlines = () => cubit.list.state.rows.map((row) => PayDeadline.of(row))
+    expect(deadlines()).toEqual([61_000, 91_000])
+    await cubit.onRefresh()
+    expect(deadlines()).toEqual([91_000])
+    clock.mockRestore()
   })
 
   it.each<[string, number | undefined, string, boolean]>([

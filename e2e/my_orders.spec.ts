@@ -39,7 +39,7 @@ test('receipt confirmed from Unreceived, the order then in Completed', async ({
 
   await orders.getByRole('tab', { name: 'Unreceived' }).click()
   const unreceived = orders.getByRole('tabpanel', { name: 'Unreceived' })
-  const row = unreceived.getByRole('article', { name: 'SO2405290008' })
+  const row = unreceived.getByRole('article', { name: 'SO2405200008' })
   await expect(row).toBeVisible()
   await expect(unreceived.getByTestId('order-row')).toHaveCount(2)
   await expectAccessible(page, 'the Unreceived tab')
@@ -55,7 +55,7 @@ test('receipt confirmed from Unreceived, the order then in Completed', async ({
 
   await orders.getByRole('tab', { name: 'Completed' }).click()
   const completed = orders.getByRole('tabpanel', { name: 'Completed' })
-  const done = completed.getByRole('article', { name: 'SO2405290008' })
+  const done = completed.getByRole('article', { name: 'SO2405200008' })
   await expect(done).toBeVisible()
   await expect(done.getByText('Completed')).toBeVisible()
   await expect(done.getByRole('button', { name: 'Buy Again' })).toBeVisible()
@@ -68,7 +68,7 @@ test('a cancelled order is bought again into the cart', async ({ page, request }
   const orders = await openMyOrders(page)
   await orders.getByRole('tab', { name: 'Cancelled' }).click()
   const cancelled = orders.getByRole('tabpanel', { name: 'Cancelled' })
-  await cancelled.getByRole('article', { name: 'SO2405290012' }).click()
+  await cancelled.getByRole('article', { name: 'SO2405200012' }).click()
 
   const detail = page.getByTestId('order-detail-page')
   await expect(detail.getByRole('heading', { name: 'Cancelled' })).toBeVisible()

@@ -5,6 +5,7 @@ import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { deliveryInfoRows, trackRows, type InfoRowKind } from '../utils/logistics_rows'
 import { dial } from '../view/order_detail_blocks'
 import { LogisticsItemView, PackageStatus } from '../view/delivery_views'
+import common from '../view/order_common.module.css'
 import styles from '../view/delivery.module.css'
 
 function InfoRow({ kind, packageVO }: { kind: InfoRowKind; packageVO: PackageVO }) {
@@ -45,15 +46,15 @@ export function DeliveryDetailPage({ packageVO, index }: { packageVO: PackageVO;
   const rows = trackRows(packageVO)
   const hasGroups = (packageVO.logisticsTrackVO ?? []).length > 0
   return (
-    <div className={styles.page} data-testid="delivery-detail-page">
-      <div className={styles.appBar}>
+    <div className={common.page} data-testid="delivery-detail-page">
+      <div className={common.appBar}>
         <CustomNavButton />
         <CustomNavTitle title={s.Delivery_Details} />
       </div>
       <div className={styles.detailBody}>
         <section className={styles.headCard}>
           <span className={styles.cardTop}>
-            <span className={styles.grey}>
+            <span className={common.grey}>
               {`${s.t_package}${index + 1}: ${packageVO.deliveryTypeStr ?? ''}`}
             </span>
             <PackageStatus packageVO={packageVO} />

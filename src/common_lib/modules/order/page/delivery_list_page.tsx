@@ -4,14 +4,15 @@ import { S } from '@/common_lib/generated/l10n'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { DeliveryListItemView } from '../view/delivery_views'
+import common from '../view/order_common.module.css'
 import styles from '../view/delivery.module.css'
 
 /** Every package of one child order with its goods; a card opens its logistics. */
 export function DeliveryListPage({ packageList }: { packageList: readonly PackageVO[] }) {
   const s = S.current
   return (
-    <div className={styles.page} data-testid="delivery-list-page">
-      <div className={styles.appBar}>
+    <div className={common.page} data-testid="delivery-list-page">
+      <div className={common.appBar}>
         <CustomNavButton />
         <CustomNavTitle title={s.Delivery_Details} />
       </div>

@@ -1,13 +1,8 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { fireEvent, render, screen, within } from '@testing-library/react'
 import { PackageVO } from '@/common_lib/api/model/order/package_vo'
-import { S } from '@/common_lib/generated/l10n'
-import { AppRoutes } from '@/common_lib/router/app_routes'
-import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorHost } from '@/common_lib/router/navigator_host'
-import { RouteTable } from '@/common_lib/router/route_table'
 import { Routes } from '@/common_lib/router/routes'
-import { orderManifest } from '../order_manifest'
+import { loadOrderPages, resetOrderRoutes, showRoute } from './order_pages_test_support'
 import { DeliveryDetailPage } from './delivery_detail_page'
 
 type Json = Record<string, unknown>
@@ -15,17 +10,10 @@ type Json = Record<string, unknown>
 const track = (content: string) => ({ trackContent: content, trackTime: `${content} time` })
 const pack = (json: Json) => PackageVO.fromJson(json as never) as PackageVO
 
-beforeAll(async () => {
-  await S.load('en')
-  await Promise.all(Object.values(orderManifest.routes ?? {}).map((load) => load?.()))
-}, 60_000)
+beforeAll(loadOrderPages, 60_000)
 
 beforeEach(() => {
-  KivNavigator.resetForTest()
-  AppRoutes.resetForTest()
-  for (const [name, loader] of Object.entries(orderManifest.routes ?? {})) {
-    RouteTable.register(name, loader)
-  }
+  resetOrderRoutes()
 })
 
 describe('package pages', () => {
@@ -33,11 +21,7 @@ describe('package pages', () => {
     const packages = ['Express', 'Seller delivery', 'Self pick-up'].map((kind, i) =>
       pack({ deliveryTypeStr: kind, packageStatus: i === 0 ? 5 : 4, packageStatusStr: `S${i}` }),
     )
-    const location = `/${Routes.deliveryListPage}`
-    KivNavigator.instance.go(location, packages)
-    await act(async () => {
-      render(<NavigatorHost initialLocation={location} />)
-    })
+    await showRoute(Routes.deliveryListPage, packages)
     const list = await screen.findByTestId('delivery-list-page')
     expect(within(list).getByText('Containing 3 logistics orders')).toBeTruthy()
     expect(
@@ -51,11 +35,7 @@ describe('package pages', () => {
   })
 
   it('shows an empty list without its header', async () => {
-    const location = `/${Routes.deliveryListPage}`
-    KivNavigator.instance.go(location, [])
-    await act(async () => {
-      render(<NavigatorHost initialLocation={location} />)
-    })
+    await showRoute(Routes.deliveryListPage, [])
     const list = await screen.findByTestId('delivery-list-page')
     expect(within(list).queryByText(/logistics orders/)).toBeNull()
   })
@@ -154,11 +134,7 @@ describe('package pages', () => {
         },
       ],
     })
-    const location = `/${Routes.deliveryListPage}`
-    KivNavigator.instance.go(location, [packageVO])
-    await act(async () => {
-      render(<NavigatorHost initialLocation={location} />)
-    })
+    await showRoute(Routes.deliveryListPage, [packageVO])
     const list = await screen.findByTestId('delivery-list-page')
     expect(within(list).getByText('Fast charger 25W')).toBeTruthy()
     expect(within(list).getByText('x 2')).toBeTruthy()

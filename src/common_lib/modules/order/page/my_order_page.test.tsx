@@ -1,18 +1,13 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
-import { S } from '@/common_lib/generated/l10n'
+import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { AppRoutes } from '@/common_lib/router/app_routes'
-import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorHost } from '@/common_lib/router/navigator_host'
-import { RouteTable } from '@/common_lib/router/route_table'
 import { Routes } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { installFixtureServer } from '@fixtures/node_server'
 import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
-import { orderManifest } from '../order_manifest'
+import { loadOrderPages, resetOrderRoutes, showRoute } from './order_pages_test_support'
 
 installFixtureServer()
 
@@ -31,20 +26,12 @@ const loads = () =>
 
 const settled = () => waitFor(() => expect(ToastCenter.instance.getSnapshot().loading).toBe(false))
 
-beforeAll(async () => {
-  await S.load('en')
-  await Promise.all(Object.values(orderManifest.routes ?? {}).map((load) => load?.()))
-}, 60_000)
+beforeAll(loadOrderPages, 60_000)
 
 beforeEach(async () => {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
-  KivNavigator.resetForTest()
-  AppRoutes.resetForTest()
-  ToastCenter.resetForTest()
-  for (const [name, loader] of Object.entries(orderManifest.routes ?? {})) {
-    RouteTable.register(name, loader)
-  }
+  resetOrderRoutes()
   sent = watchRequests()
   // jsdom lays nothing out: each list's scroller reports a view of a few rows.
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
@@ -61,11 +48,7 @@ afterEach(() => {
 })
 
 async function openOrders(tab?: number): Promise<void> {
-  const location = `/${Routes.myOrderPage}`
-  KivNavigator.instance.go(location, tab)
-  await act(async () => {
-    render(<NavigatorHost initialLocation={location} />)
-  })
+  await showRoute(Routes.myOrderPage, tab)
   await screen.findByTestId('my-order-page')
   await settled()
 }

@@ -10,6 +10,7 @@ import { OrderUtils } from '../utils/order_utils'
 import { showOrderFilter } from '../view/order_filter_view'
 import { OrderSearchBar } from '../view/order_search_bar'
 import { MyOrderSinglePage } from './my_order_single_page'
+import common from '../view/order_common.module.css'
 import styles from './my_order_page.module.css'
 
 const tabCount = 6
@@ -68,8 +69,8 @@ export function MyOrderPage({ initialIndex }: { initialIndex: number }) {
 
   const titles = OrderUtils.tabTitles()
   return (
-    <div className={styles.page} data-testid="my-order-page">
-      <div className={styles.topBar}>
+    <div className={common.page} data-testid="my-order-page">
+      <div className={common.appBar}>
         <CustomNavButton />
         <OrderSearchBar
           onSubmit={search}

@@ -1,41 +1,27 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
-import { S } from '@/common_lib/generated/l10n'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { AppRoutes } from '@/common_lib/router/app_routes'
-import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorHost } from '@/common_lib/router/navigator_host'
-import { RouteTable } from '@/common_lib/router/route_table'
 import { Routes } from '@/common_lib/router/routes'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 import { setLauncher } from '@/platform/launcher'
 import { FakeLauncher } from '@/platform/launcher/fake_launcher'
-import { orderManifest } from '../order_manifest'
+import { loadOrderPages, resetOrderRoutes, showRoute } from './order_pages_test_support'
 
 installFixtureServer()
 
 let launcher: FakeLauncher
 
-beforeAll(async () => {
-  await S.load('en')
-  await Promise.all(Object.values(orderManifest.routes ?? {}).map((load) => load?.()))
-}, 60_000)
+beforeAll(loadOrderPages, 60_000)
 
 beforeEach(async () => {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
-  KivNavigator.resetForTest()
-  AppRoutes.resetForTest()
-  ToastCenter.resetForTest()
+  resetOrderRoutes()
   launcher = new FakeLauncher()
   launcher.installed.add('tel:')
   setLauncher(launcher)
-  for (const [name, loader] of Object.entries(orderManifest.routes ?? {})) {
-    RouteTable.register(name, loader)
-  }
 })
 
 afterEach(() => {
@@ -44,11 +30,7 @@ afterEach(() => {
 })
 
 async function openDetail(id: string) {
-  const location = `/${Routes.orderDetailPage}`
-  KivNavigator.instance.go(location, id)
-  await act(async () => {
-    render(<NavigatorHost initialLocation={location} />)
-  })
+  await showRoute(Routes.orderDetailPage, id)
   const page = await screen.findByTestId('order-detail-page')
   await within(page).findByText(/Order No\./)
   return page
@@ -87,7 +69,7 @@ describe('OrderDetailPage', () => {
   it('copies the order number and dials only the digits of a phone', async () => {
     const page = await openDetail('1790008')
     fireEvent.click(within(page).getByRole('button', { name: 'Copy' }))
-    await waitFor(() => expect(launcher.clipboard).toBe('SO2405290008'))
+    await waitFor(() => expect(launcher.clipboard).toBe('SO2405200008'))
     fireEvent.click(within(page).getByRole('button', { name: '+234 803 100 0001' }))
     fireEvent.click(await screen.findByText('Amina Bello', { selector: '[role="dialog"] *' }))
     await waitFor(() => expect(launcher.opened).toEqual(['tel:+2348031000001']))

@@ -24,6 +24,7 @@ import {
   StatusHeader,
 } from '../view/order_detail_blocks'
 import { OrderItemView } from '../view/order_item_view'
+import common from '../view/order_common.module.css'
 import styles from '../view/order_detail.module.css'
 
 /** One child order with the operations its status and the user's grants allow. */
@@ -76,8 +77,8 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
   const note = child?.note ?? ''
 
   return (
-    <div className={styles.page} data-testid="order-detail-page">
-      <div className={styles.appBar}>
+    <div className={common.page} data-testid="order-detail-page">
+      <div className={common.appBar}>
         <CustomNavButton />
         <CustomNavTitle title={s.order_details} />
       </div>

@@ -18,6 +18,7 @@ import { PriceUtil } from '@/common_lib/utils/price_util'
 import { DottedLine } from '@/common_lib/widget/dotted_line'
 import { trackIcon, type TrackData } from '../utils/logistics_rows'
 import { PackageTag } from './order_item_view'
+import common from './order_common.module.css'
 import styles from './delivery.module.css'
 
 /** The package's status: green once signed for (5), violet before. */
@@ -48,12 +49,12 @@ export function DeliveryItemGoodsView({ packageItem }: { packageItem: OrderPacka
             {packageItem.productType === 2 && <PackageTag />}
             {packageItem.productName ?? ''}
           </span>
-          <span className={styles.grey}>{packageItem.productAttributeValue ?? ''}</span>
+          <span className={common.grey}>{packageItem.productAttributeValue ?? ''}</span>
           <span className={styles.goodsPrice}>
-            <span className={styles.red}>
+            <span className={common.red}>
               {`${symbol} ${PriceUtil.getPriceNoSymbol(packageItem.productPrice)}`}
             </span>
-            <span className={styles.grey}>
+            <span className={common.grey}>
               {`x ${packageItem.productNum ?? ''}${packageItem.unitName ?? ''}`}
             </span>
           </span>
@@ -117,7 +118,7 @@ function TrackIcon({ name }: { name: string }) {
   const Glyph = trackGlyphs[stem.replace(/_s$/, '')] ?? CircleCheck
   return (
     <span className={styles.trackIcon} data-icon={name}>
-      <Glyph className={highlighted ? styles.violet : styles.grey} size="1.3em" aria-hidden />
+      <Glyph className={highlighted ? styles.violet : common.grey} size="1.3em" aria-hidden />
     </span>
   )
 }
@@ -141,7 +142,7 @@ export function LogisticsItemView({
       </span>
       <span className={styles.trackTexts}>
         {trackData.trackVO && group !== '' && <span className={styles.trackGroup}>{group}</span>}
-        <span className={styles.grey}>{trackData.trackDTO.trackContent ?? ''}</span>
+        <span className={common.grey}>{trackData.trackDTO.trackContent ?? ''}</span>
         <span className={styles.trackTime}>{trackData.trackDTO.trackTime ?? ''}</span>
       </span>
     </li>

@@ -19,6 +19,7 @@ import {
 import { OrderUtils } from '../utils/order_utils'
 import { PayDeadline } from '../utils/pay_deadline'
 import { OrderCountDownView } from './order_count_down_view'
+import common from './order_common.module.css'
 import styles from './order_detail.module.css'
 
 /** Dials a phone number, once only its digits and "+" are left of it. */
@@ -74,10 +75,10 @@ export function PackageBlock({ detail }: { detail: OrderDetailBean }) {
     delivery?.logisticsData === true ? delivery.latestTrack : delivery?.latestPackageStatus
   return (
     <button type="button" className={`${styles.card} ${styles.packageBlock}`} onClick={open}>
-      <Truck className={styles.purple} size="1.3em" aria-hidden />
+      <Truck className={common.purple} size="1.3em" aria-hidden />
       <span className={styles.packageTexts}>
         <span>{headline ?? ''}</span>
-        <span className={styles.grey}>{delivery?.packageStatusStr ?? ''}</span>
+        <span className={common.grey}>{delivery?.packageStatusStr ?? ''}</span>
       </span>
       <ChevronRight size="1em" aria-hidden />
     </button>
@@ -87,10 +88,10 @@ export function PackageBlock({ detail }: { detail: OrderDetailBean }) {
 export function AddressBlock({ child }: { child: OrderChild | undefined }) {
   return (
     <section className={`${styles.card} ${styles.address}`}>
-      <MapPin className={styles.purple} size="1.3em" aria-hidden />
+      <MapPin className={common.purple} size="1.3em" aria-hidden />
       <div className={styles.column}>
         <span>{`${S.current.receiver}:${child?.receiverName ?? ''} ${child?.receiverPhone ?? ''}`}</span>
-        <span className={styles.grey}>{child?.receiverAddress ?? ''}</span>
+        <span className={common.grey}>{child?.receiverAddress ?? ''}</span>
       </div>
     </section>
   )
@@ -100,7 +101,7 @@ export function ShopHeader({ child }: { child: OrderChild | undefined }) {
   return (
     <section className={styles.shop}>
       <Store
-        className={child?.sellerType === 1 ? styles.purple : styles.grey}
+        className={child?.sellerType === 1 ? common.purple : common.grey}
         size="1.2em"
         aria-hidden
       />
@@ -111,7 +112,7 @@ export function ShopHeader({ child }: { child: OrderChild | undefined }) {
         aria-label="phone"
         onClick={() => choosePhone('phone', child?.sellerUserPhone)}
       >
-        <Phone className={styles.purple} size="1.2em" aria-hidden />
+        <Phone className={common.purple} size="1.2em" aria-hidden />
       </button>
     </section>
   )
@@ -131,7 +132,7 @@ export function AmountsBlock({ child }: { child: OrderChild | undefined }) {
       </dl>
       <div className={styles.totalRow}>
         <span>{S.current.total}</span>
-        <strong className={styles.red}>{PriceUtil.getPrice(child?.payAmount)}</strong>
+        <strong className={common.red}>{PriceUtil.getPrice(child?.payAmount)}</strong>
       </div>
     </section>
   )
@@ -229,12 +230,12 @@ export function CancelBlock({ child }: { child: OrderChild }) {
   return (
     <section className={styles.card} data-testid="cancel-block">
       <InfoRow label={s.cancel_reason}>
-        <span className={styles.red}>{cancelReasonText(child)}</span>
+        <span className={common.red}>{cancelReasonText(child)}</span>
       </InfoRow>
       {reviewed && (
         <>
           <InfoRow label={s.order_review_result}>
-            <span className={styles.red}>{s.reject}</span>
+            <span className={common.red}>{s.reject}</span>
           </InfoRow>
           <InfoRow label={s.order_review_reason}>
             <span className={styles.lines}>

@@ -6,6 +6,7 @@ import { ProductDetailParameter } from '@/common_lib/api/parameter/product_detai
 import { ImageSize } from '@/common_lib/utils/image_size'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { PriceUtil } from '@/common_lib/utils/price_util'
+import common from './order_common.module.css'
 import styles from './order_views.module.css'
 
 /** The price before discounts shows only when above zero and not the same text as the price paid. */
@@ -62,7 +63,7 @@ export function OrderItemView({ line, detail }: { line: OrderItem; detail: boole
               {line.productName ?? ''}
             </span>
             <span className={styles.itemPrices}>
-              <span className={styles.red}>{PriceUtil.getPrice(line.unitRealPrice)}</span>
+              <span className={common.red}>{PriceUtil.getPrice(line.unitRealPrice)}</span>
               {showsOriginalPrice(line) && (
                 <s className={styles.originalPrice}>{PriceUtil.getPrice(line.originalPrice)}</s>
               )}
@@ -79,7 +80,7 @@ export function OrderItemView({ line, detail }: { line: OrderItem; detail: boole
           {relations.map((relation, index) => (
             <li key={index} className={styles.relation}>
               <span className={styles.relationName}>{relation.relationProductSkuName ?? ''}</span>
-              <span className={styles.grey}>{`x ${relation.relationProductQuantity ?? 0}`}</span>
+              <span className={common.grey}>{`x ${relation.relationProductQuantity ?? 0}`}</span>
             </li>
           ))}
         </ul>

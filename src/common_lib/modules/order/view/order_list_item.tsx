@@ -12,6 +12,7 @@ import { OrderItemType } from '../utils/order_utils'
 import { PayDeadline } from '../utils/pay_deadline'
 import { OrderCountDownView } from './order_count_down_view'
 import { OrderItemView } from './order_item_view'
+import common from './order_common.module.css'
 import styles from './order_views.module.css'
 
 export interface OrderListItemProps {
@@ -82,10 +83,10 @@ export function OrderListItem({ order, canConfirm, onAction, onPackage }: OrderL
             else onPackage(order.id ?? '')
           }}
         >
-          <Truck className={styles.purple} size="1.2em" aria-hidden />
+          <Truck className={common.purple} size="1.2em" aria-hidden />
           <span className={styles.deliveryTexts}>
-            <span className={styles.purple}>{delivery.packageStatusStr ?? ''}</span>
-            <span className={styles.grey}>{delivery.latestTrack ?? ''}</span>
+            <span className={common.purple}>{delivery.packageStatusStr ?? ''}</span>
+            <span className={common.grey}>{delivery.latestTrack ?? ''}</span>
             <span className={styles.small}>{delivery.latestTrackTime ?? ''}</span>
           </span>
           <ChevronRight size="1em" aria-hidden />
@@ -103,7 +104,7 @@ export function OrderListItem({ order, canConfirm, onAction, onPackage }: OrderL
         )}
         <span className={styles.totalText}>
           {`${s.quantity}: ${model.quantity}${s.pcs}  ${s.total} `}
-          <span className={styles.red}>{PriceUtil.getPrice(order.payAmount)}</span>
+          <span className={common.red}>{PriceUtil.getPrice(order.payAmount)}</span>
         </span>
       </div>
       {freight !== '' && StringNumberExtension.greaterThanZero(freight) && (

@@ -89,3 +89,31 @@ test('a cancelled order is bought again into the cart', async ({ page, request }
   await expectAccessible(page, 'the cart after buying again')
   await shot(page, 'order-buy-again-cart')
 })
+
+test('an order on its way opens its packages and the logistics of one', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  const orders = await openMyOrders(page)
+  await orders.getByRole('tab', { name: 'Unreceived' }).click()
+  const unreceived = orders.getByRole('tabpanel', { name: 'Unreceived' })
+  await unreceived
+    .getByRole('button', { name: /3 packages|In transit/ })
+    .first()
+    .click()
+
+  const list = page.getByTestId('delivery-list-page')
+  await expect(list.getByText('Containing 3 logistics orders')).toBeVisible()
+  await expectAccessible(page, 'the package list')
+  await shot(page, 'delivery-list')
+  await list.getByRole('button', { name: /^Package2/ }).click()
+
+  const detail = page.getByTestId('delivery-detail-page')
+  await expect(detail.getByText('Package2: Seller delivery')).toBeVisible()
+  await expect(detail.getByText('deliver: Lagos Devices Fleet')).toBeVisible()
+  await expect(detail.getByTestId('logistics-row')).toHaveCount(5)
+  await expect(detail.getByRole('button', { name: '+234 803 555 0142' })).toBeVisible()
+  await expectAccessible(page, 'the logistics of a package')
+  await shot(page, 'delivery-detail')
+})

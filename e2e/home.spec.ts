@@ -133,8 +133,9 @@ test('the bell, the order messages, one read: the count falls', async ({ page })
   })
 
   await rows.first().click()
-  // The order detail is not built yet: its route shows the page-not-found screen.
-  await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible()
+  const detail = page.getByTestId('order-detail-page')
+  await expect(detail.getByText('SO2405200001')).toBeVisible()
+  await expect(detail.getByRole('heading', { name: 'Unpaid' })).toBeVisible()
   await pressBack(page)
   await expect(rows.first().getByTestId('unread-dot')).toHaveCount(0)
   await expect(rows.nth(1).getByTestId('unread-dot')).toHaveCount(1)

@@ -15,6 +15,7 @@ import { productDetailManifest } from '@/common_lib/modules/product_detail/produ
 import { productRebateManifest } from '@/common_lib/modules/product_rebate/product_rebate_manifest'
 import { invoiceManifest } from '@/common_lib/modules/invoice/invoice_manifest'
 import { orderConfirmManifest } from '@/common_lib/modules/order_confirm/order_confirm_manifest'
+import { orderManifest } from '@/common_lib/modules/order/order_manifest'
 import { productManifest } from '@/common_lib/modules/product/product_manifest'
 import { productSelectManifest } from '@/common_lib/modules/product_select/product_select_manifest'
 import { searchManifest } from '@/common_lib/modules/search/search_manifest'
@@ -56,6 +57,7 @@ export const featureManifests: readonly FeatureManifest[] = [
   activityPolicyManifest,
   cartManifest,
   orderConfirmManifest,
+  orderManifest,
   invoiceManifest,
   categoryManifest,
   productManifest,

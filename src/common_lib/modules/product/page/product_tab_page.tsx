@@ -13,6 +13,7 @@ import { Utils } from '@/common_lib/utils/utils'
 import { CommonSearchNavView } from '@/common_lib/widget/common_search_nav_view'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { ShopCartTotal } from '@/common_lib/widget/product/shop_cart_total'
+import { SwipeTabPager } from '@/common_lib/widget/swipe_tab_pager'
 import {
   ProductTabBarType,
   ProductTabModel,
@@ -52,7 +53,6 @@ function CartIcon({ iconRef }: { iconRef: React.RefObject<HTMLButtonElement | nu
 export function ProductTabPage({ param }: { param: SearchParamModel }) {
   const s = S.current
   const cartIcon = useRef<HTMLButtonElement>(null)
-  const pager = useRef<HTMLDivElement>(null)
   const [current, setCurrent] = useState(0)
   const keywords = param.keywords
 
@@ -63,18 +63,6 @@ export function ProductTabPage({ param }: { param: SearchParamModel }) {
     return () => subscription.cancel()
   }, [])
 
-  const changeTab = (index: number) => {
-    setCurrent(index)
-    const page = pager.current
-    page?.scrollTo({ left: index * page.clientWidth, behavior: 'smooth' })
-  }
-  // Read when a swipe or a tab's scroll has settled, not on the way there.
-  const onPagerScroll = () => {
-    const page = pager.current
-    if (!page || page.clientWidth === 0) return
-    const index = Math.round(page.scrollLeft / page.clientWidth)
-    if (index !== current) setCurrent(index)
-  }
   const editSearch = () => {
     if (!NavigatorUtil.canPop()) return
     NavigatorUtil.pop()
@@ -101,30 +89,27 @@ export function ProductTabPage({ param }: { param: SearchParamModel }) {
               aria-selected={index === current}
               aria-controls={`product-page-${tab.tabBarType}`}
               className={`${styles.tab} ${index === current ? styles.tabSelected : ''}`}
-              onClick={() => changeTab(index)}
+              onClick={() => setCurrent(index)}
             >
               {productTabTitle(tab.tabBarType)}
             </button>
           ))}
         </div>
       )}
-      <div className={styles.pager} ref={pager} onScrollEnd={onPagerScroll}>
-        {tabs.map((tab) => (
-          <div
-            key={tab.tabBarType}
-            id={`product-page-${tab.tabBarType}`}
-            className={styles.pagerPage}
-            role="tabpanel"
-            aria-label={productTabTitle(tab.tabBarType)}
-          >
-            {tab.tabBarType === ProductTabBarType.products ? (
+      <SwipeTabPager
+        current={current}
+        onSwiped={setCurrent}
+        pages={tabs.map((tab) => ({
+          id: `product-page-${tab.tabBarType}`,
+          label: productTabTitle(tab.tabBarType),
+          content:
+            tab.tabBarType === ProductTabBarType.products ? (
               <ProductListPage param={param} cartTarget={() => Utils.position(cartIcon.current)} />
             ) : (
               <SellerListPage param={param} />
-            )}
-          </div>
-        ))}
-      </div>
+            ),
+        }))}
+      />
     </div>
   )
 }

@@ -1,0 +1,119 @@
+import { expectAccessible } from './support/accessibility'
+import { startSignedIn } from './support/stored_session'
+import { expect, test, type Page } from './support/test'
+
+// "My Orders" from the account tab: receipt confirmed from the Unreceived tab, the order then
+// among the completed ones; a cancelled order's detail buys its goods again into the cart.
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
+}
+
+async function openMyOrders(page: Page) {
+  await page.getByRole('tab', { name: 'Account' }).click()
+  await page
+    .getByTestId('order-card')
+    .getByRole('button', { name: /My Orders/ })
+    .click()
+  const orders = page.getByTestId('my-order-page')
+  await expect(orders.getByRole('tab', { name: 'All', selected: true })).toBeVisible()
+  await expect(orders.getByTestId('order-row').first()).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  return orders
+}
+
+test('receipt confirmed from Unreceived, the order then in Completed', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  const orders = await openMyOrders(page)
+  await expect(orders.getByRole('button', { name: /filter All orders/ })).toBeVisible()
+  await expect(orders.getByTestId('order-count-down').first()).toContainText('Time Remaining')
+  await expectAccessible(page, 'the All tab')
+  await shot(page, 'my-orders-all')
+
+  await orders.getByRole('tab', { name: 'Unreceived' }).click()
+  const unreceived = orders.getByRole('tabpanel', { name: 'Unreceived' })
+  const row = unreceived.getByRole('article', { name: 'SO2405200008' })
+  await expect(row).toBeVisible()
+  await expect(unreceived.getByTestId('order-row')).toHaveCount(2)
+  await expectAccessible(page, 'the Unreceived tab')
+  await row.getByRole('button', { name: 'Confirm' }).click()
+
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Received the goods?' })
+  await expect(dialog).toBeVisible()
+  await expectAccessible(page, 'the receipt question')
+  await shot(page, 'my-orders-confirm')
+  await dialog.getByRole('button', { name: 'Confirm' }).click()
+  await expect(page.getByRole('status').filter({ hasText: 'Success' })).toBeVisible()
+  await expect(unreceived.getByTestId('order-row')).toHaveCount(1)
+
+  await orders.getByRole('tab', { name: 'Completed' }).click()
+  const completed = orders.getByRole('tabpanel', { name: 'Completed' })
+  const done = completed.getByRole('article', { name: 'SO2405200008' })
+  await expect(done).toBeVisible()
+  await expect(done.getByText('Completed')).toBeVisible()
+  await expect(done.getByRole('button', { name: 'Buy Again' })).toBeVisible()
+  await expectAccessible(page, 'the Completed tab')
+  await shot(page, 'my-orders-completed')
+})
+
+test('a cancelled order is bought again into the cart', async ({ page, request }) => {
+  await startSignedIn(page, request)
+  const orders = await openMyOrders(page)
+  await orders.getByRole('tab', { name: 'Cancelled' }).click()
+  const cancelled = orders.getByRole('tabpanel', { name: 'Cancelled' })
+  await cancelled.getByRole('article', { name: 'SO2405200012' }).click()
+
+  const detail = page.getByTestId('order-detail-page')
+  await expect(detail.getByRole('heading', { name: 'Cancelled' })).toBeVisible()
+  await expect(detail.getByTestId('cancel-block')).toContainText(
+    'Risk review(Address could not be verified)(FromReview)',
+  )
+  await expect(detail.getByText('Phone number unreachable')).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'the cancelled order')
+  await shot(page, 'order-detail-cancelled')
+
+  await detail.getByRole('button', { name: 'Buy Again' }).click()
+  const cart = page.getByTestId('cart-page')
+  await expect(cart).toBeVisible()
+  await expect(page.getByRole('status').filter({ hasText: 'Success' })).toBeVisible()
+  await expect(cart.getByText('Dayo Telecom')).toBeVisible()
+  await expect(cart.getByText('Starter Shop Bundle').first()).toBeVisible()
+  await expectAccessible(page, 'the cart after buying again')
+  await shot(page, 'order-buy-again-cart')
+})
+
+test('an order on its way opens its packages and the logistics of one', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  const orders = await openMyOrders(page)
+  await orders.getByRole('tab', { name: 'Unreceived' }).click()
+  const unreceived = orders.getByRole('tabpanel', { name: 'Unreceived' })
+  await unreceived
+    .getByRole('button', { name: /3 packages|In transit/ })
+    .first()
+    .click()
+
+  const list = page.getByTestId('delivery-list-page')
+  await expect(list.getByText('Containing 3 logistics orders')).toBeVisible()
+  await expectAccessible(page, 'the package list')
+  await shot(page, 'delivery-list')
+  await list.getByRole('button', { name: /^Package2/ }).click()
+
+  const detail = page.getByTestId('delivery-detail-page')
+  await expect(detail.getByText('Package2: Seller delivery')).toBeVisible()
+  await expect(detail.getByText('deliver: Lagos Devices Fleet')).toBeVisible()
+  await expect(detail.getByTestId('logistics-row')).toHaveCount(5)
+  await expect(detail.getByRole('button', { name: '+234 803 555 0142' })).toBeVisible()
+  await expectAccessible(page, 'the logistics of a package')
+  await shot(page, 'delivery-detail')
+})

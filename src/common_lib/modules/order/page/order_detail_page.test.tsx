@@ -1,0 +1,95 @@
+// @vitest-environment jsdom
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { Routes } from '@/common_lib/router/routes'
+import { installFixtureServer } from '@fixtures/node_server'
+import { resetFixtureState } from '@fixtures/state'
+import { setLauncher } from '@/platform/launcher'
+import { FakeLauncher } from '@/platform/launcher/fake_launcher'
+import { loadOrderPages, resetOrderRoutes, showRoute } from './order_pages_test_support'
+
+installFixtureServer()
+
+let launcher: FakeLauncher
+
+beforeAll(loadOrderPages, 60_000)
+
+beforeEach(async () => {
+  await startSession()
+  await loginAs('8031000001', 'Zup.One.2024')
+  resetOrderRoutes()
+  launcher = new FakeLauncher()
+  launcher.installed.add('tel:')
+  setLauncher(launcher)
+})
+
+afterEach(() => {
+  setLauncher(undefined)
+  resetFixtureState()
+})
+
+async function openDetail(id: string) {
+  await showRoute(Routes.orderDetailPage, id)
+  const page = await screen.findByTestId('order-detail-page')
+  await within(page).findByText(/Order No\./)
+  return page
+}
+
+const barButtons = (page: HTMLElement) =>
+  [...page.querySelectorAll('[class*="bottomBar"] button')].map((b) => b.textContent)
+
+describe('OrderDetailPage', () => {
+  it('shows an intercepted unshipped order with its notice and no buttons', async () => {
+    UserManager.instance.canCancelOrder = true
+    const page = await openDetail('1790004')
+    expect(within(page).getByText('Cancel Progress')).toBeTruthy()
+    expect(within(page).getByText(/warehouse is stopping/)).toBeTruthy()
+    expect(barButtons(page)).toEqual([])
+  })
+
+  it('offers "Payment" alone for an unpaid order without the cancel grant', async () => {
+    UserManager.instance.canCancelOrder = false
+    const page = await openDetail('1790001')
+    expect(within(page).getByRole('heading', { name: 'Unpaid' })).toBeTruthy()
+    expect(within(page).getByTestId('order-count-down')).toBeTruthy()
+    expect(barButtons(page)).toEqual(['Payment'])
+  })
+
+  it('shows the review of a rejected cancellation', async () => {
+    const page = await openDetail('1790012')
+    const card = within(page).getByTestId('cancel-block')
+    expect(card.textContent).toContain('Risk review(Address could not be verified)(FromReview)')
+    expect(card.textContent).toContain(
+      'Address outside the delivery area\nPhone number unreachable',
+    )
+    expect(barButtons(page)).toEqual(['Buy Again'])
+  })
+
+  it('copies the order number and dials only the digits of a phone', async () => {
+    const page = await openDetail('1790008')
+    fireEvent.click(within(page).getByRole('button', { name: 'Copy' }))
+    await waitFor(() => expect(launcher.clipboard).toBe('SO2405200008'))
+    fireEvent.click(within(page).getByRole('button', { name: '+234 803 100 0001' }))
+    fireEvent.click(await screen.findByText('Amina Bello', { selector: '[role="dialog"] *' }))
+    await waitFor(() => expect(launcher.opened).toEqual(['tel:+2348031000001']))
+  })
+
+  it('cancels with the reason chosen in the sheet, which starts on the first reason', async () => {
+    UserManager.instance.canCancelOrder = true
+    const page = await openDetail('1790003')
+    fireEvent.click(within(page).getByRole('button', { name: 'Cancel Order' }))
+    const sheet = await screen.findByTestId('cancel-reason-sheet')
+    expect(
+      within(sheet).getByRole('radio', { name: 'Ordered by mistake' }).getAttribute('aria-checked'),
+    ).toBe('true')
+    fireEvent.click(within(sheet).getByRole('radio', { name: 'Delivery takes too long' }))
+    const confirm = within(sheet).getByRole('button', { name: 'Confirm the cancellation' })
+    fireEvent.click(confirm)
+    await within(page).findByRole('heading', { name: 'Cancelled' })
+    expect(within(page).getByTestId('cancel-block').textContent).toContain(
+      'Delivery takes too long(FromZup)',
+    )
+    expect(screen.queryByTestId('cancel-reason-sheet')).toBeNull()
+  })
+})

@@ -1,0 +1,69 @@
+import { Check } from 'lucide-react'
+import type { OrderFilterBean } from '@/common_lib/api/model/order/order_filter_bean'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
+import styles from './order_sheets.module.css'
+
+export interface OrderFilterViewProps {
+  filterList: readonly OrderFilterBean[]
+  /** A choice, or none for a tap on the dimmed area. */
+  onSelect: (choice: OrderFilterBean | undefined) => void
+}
+
+/**
+ * The filter menu under the search bar: a tap on a choice or on the dimmed area below answers
+ * the menu; a tap on the clear band above only closes it.
+ */
+export function OrderFilterView({ filterList, onSelect }: OrderFilterViewProps) {
+  const menu = useDialogHandle()
+  return (
+    <div className={styles.filterOverlay} data-testid="order-filter-view">
+      <button
+        type="button"
+        className={styles.filterBand}
+        aria-label="close"
+        onClick={() => menu.close()}
+      />
+      <div className={styles.filterList} role="listbox" aria-label="filter">
+        {filterList.map((choice, index) => (
+          <button
+            key={choice.key ?? `choice-${index}`}
+            type="button"
+            role="option"
+            aria-selected={choice.checked === true}
+            className={`${styles.filterRow} ${choice.checked === true ? styles.filterChecked : ''}`}
+            onClick={() => {
+              onSelect(choice)
+              menu.close()
+            }}
+          >
+            <span>{choice.value ?? ''}</span>
+            {choice.checked === true && (
+              <Check className={styles.filterMark} size="1.1em" aria-hidden />
+            )}
+          </button>
+        ))}
+      </div>
+      <button
+        type="button"
+        className={styles.filterDim}
+        aria-label="dismiss"
+        onClick={() => {
+          onSelect(undefined)
+          menu.close()
+        }}
+      />
+    </div>
+  )
+}
+
+/** Opens the filter menu over the page; the menu closes once a choice (or none) is taken. */
+export function showOrderFilter(
+  filterList: readonly OrderFilterBean[],
+  onSelect: (choice: OrderFilterBean | undefined) => void,
+): void {
+  void NavigatorUtil.showDialog(
+    () => <OrderFilterView filterList={filterList} onSelect={onSelect} />,
+    { barrierDismissible: false, barrierColor: 'transparent' },
+  )
+}

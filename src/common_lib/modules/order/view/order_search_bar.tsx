@@ -1,0 +1,52 @@
+import { ChevronDown, X } from 'lucide-react'
+import { useEffect, useState, useSyncExternalStore } from 'react'
+import { S } from '@/common_lib/generated/l10n'
+import { SearchTextField } from '@/common_lib/widget/search_text_field'
+import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
+import styles from './order_search_bar.module.css'
+
+export interface OrderSearchBarProps {
+  /** The keyboard's search action, with the text (also when empty). */
+  onSubmit: (text: string) => void
+  /** The label of the chosen filter. */
+  filterLabel: string
+  onFilter: () => void
+}
+
+/** The order search field with its clear button, and the filter button beside it. */
+export function OrderSearchBar({ onSubmit, filterLabel, onFilter }: OrderSearchBarProps) {
+  const s = S.current
+  const [controller] = useState(() => new TextEditingController())
+  const text = useSyncExternalStore(controller.addListener, () => controller.text)
+  useEffect(() => () => controller.dispose(), [controller])
+  return (
+    <div className={styles.bar}>
+      <div className={styles.field}>
+        <SearchTextField
+          controller={controller}
+          hintText={s.shop_name_products_order_number}
+          onSubmitted={onSubmit}
+        />
+        {text !== '' && (
+          <button
+            type="button"
+            className={styles.clear}
+            aria-label="clear"
+            onClick={() => controller.clear()}
+          >
+            <X size="1.1em" aria-hidden />
+          </button>
+        )}
+      </div>
+      <button
+        type="button"
+        className={styles.filter}
+        aria-label={`filter ${filterLabel}`}
+        onClick={onFilter}
+      >
+        <span className={styles.filterLabel}>{filterLabel}</span>
+        <ChevronDown size="1em" aria-hidden />
+      </button>
+    </div>
+  )
+}

@@ -14,7 +14,8 @@ export function signedInForReports(): void {
     await import('@/common_lib/api/report_api')
   })
   beforeEach(async () => {
-    vi.useFakeTimers({ toFake: ['Date'] })
+    // Bars grow only when a test moves the frames on.
+    vi.useFakeTimers({ toFake: ['Date', 'requestAnimationFrame', 'cancelAnimationFrame'] })
     vi.setSystemTime(new Date(2026, 11, 20, 9, 30))
     await startSession()
     await loginAs('8031000001', 'Zup.One.2024')

@@ -228,7 +228,9 @@ describe('ReportCubit periods', () => {
     expect(states).toEqual([])
 
     await cubit.changeDateType(DateTypeEnum.year)
-    expect(sent()).toEqual([[paths.targets, '{"dateYear":"2026","month":"0","type":2,"mainRuleId":0}']])
+    expect(sent()).toEqual([
+      [paths.targets, '{"dateYear":"2026","month":"0","type":2,"mainRuleId":0}'],
+    ])
     expect(cubit.state).toMatchObject({ targetDateStr: '2026', targetDateType: DateTypeEnum.year })
 
     await cubit.changeDateTypeFromSales(DateTypeEnum.month)
@@ -277,7 +279,10 @@ describe('ReportCubit periods', () => {
     await cubit.changeDateType(DateTypeEnum.month)
     release()
     await toYear
-    expect(cubit.state).toMatchObject({ targetDateType: DateTypeEnum.month, targetDateStr: '2026-12' })
+    expect(cubit.state).toMatchObject({
+      targetDateType: DateTypeEnum.month,
+      targetDateStr: '2026-12',
+    })
   })
 
   it('a failed briefing after a period change empties it; after a pull it keeps it', async () => {

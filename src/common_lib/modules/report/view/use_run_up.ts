@@ -8,19 +8,19 @@ export const runUpMs = 500
  * starts again from 0 whenever `replay` changes (a new state of the page), not on other renders.
  */
 export function useRunUp(target: number, replay: unknown, durationMs = runUpMs): number {
-  const [shown, setShown] = useState(0)
+  const [step, setStep] = useState({ target, replay, value: 0 })
   useEffect(() => {
     let frame = 0
     let start: number | undefined
-    setShown(0)
-    const step = (time: number) => {
+    const run = (time: number) => {
       start ??= time
       const t = Math.min(1, (time - start) / durationMs)
-      setShown(target * t)
-      if (t < 1) frame = requestAnimationFrame(step)
+      setStep({ target, replay, value: target * t })
+      if (t < 1) frame = requestAnimationFrame(run)
     }
-    frame = requestAnimationFrame(step)
+    frame = requestAnimationFrame(run)
     return () => cancelAnimationFrame(frame)
   }, [target, replay, durationMs])
-  return shown
+  // A new run starts at 0 in the very render that brings it, before its first frame.
+  return step.target === target && step.replay === replay ? step.value : 0
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import type { JsonMap } from '@/base_library/util/kiv_json'
 import { GoalCompletionListVO } from '@/common_lib/api/model/report/goal_completion_list_vo'
 import { S } from '@/common_lib/generated/l10n'
 import { ReportInitial } from '../bloc/report_initial'
@@ -16,7 +17,7 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-const goal = (json: Record<string, unknown>) => GoalCompletionListVO.fromJson(json)
+const goal = (json: JsonMap) => GoalCompletionListVO.fromJson(json)
 
 function show(targetList: GoalCompletionListVO[], onGoal = vi.fn()) {
   const state = new ReportInitial().clone({ targetList, configList: ['subordinate_target'] })
@@ -29,7 +30,12 @@ function show(targetList: GoalCompletionListVO[], onGoal = vi.fn()) {
 }
 
 const labels = () => screen.getAllByRole('img').map((bar) => bar.getAttribute('aria-label'))
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms))
+// A synchronous act flushes the frames' updates before it returns.
+const advance = (ms: number) => {
+  void act(() => {
+    vi.advanceTimersByTime(ms)
+  })
+}
 
 describe('TargetSection', () => {
   it('shows achieved over goal, "No Target" with its hint, and alternating bar colours', () => {

@@ -4,7 +4,8 @@ import styles from './report.module.css'
 /** Explanations, each title over its content in a grey box; the list always scrolls. */
 export function QuestionList({ questions }: { questions: readonly QuestionContainer[] }) {
   return (
-    <div className={styles.questions} data-testid="question-list">
+    // Keyboard users scroll the explanations too.
+    <div className={styles.questions} tabIndex={0} data-testid="question-list">
       {questions.map((question, index) => (
         <section key={index} className={styles.questionItem}>
           {question.title !== undefined && (

@@ -89,8 +89,8 @@ test('a report entry asks for its tab flags before it opens; a refusal is said',
   request,
 }) => {
   const report = await openReport(page)
-  const flags = page.waitForRequest(
-    (r) => r.url().includes('/api/user/salesmanSaleRegion/getHaveSaleRegionStaffFlg'),
+  const flags = page.waitForRequest((r) =>
+    r.url().includes('/api/user/salesmanSaleRegion/getHaveSaleRegionStaffFlg'),
   )
   await report.getByRole('button', { name: 'Retailer Sales Achievement' }).click()
   expect((await flags).method()).toBe('POST')

@@ -174,7 +174,11 @@ export class ReportCubit extends Cubit<ReportInitial> {
     this.targetTypeAsked = type
     const dateStr = currentPeriod(type)
     const reply = await this.loadGoals(this._getTargetReq({ dateStr, newType: type }))
-    if (!reply) return
+    if (!reply) {
+      // Overtaken by a pick rather than by another switch: the kind shown stays in force.
+      if (this.targetTypeAsked === type) this.targetTypeAsked = this.state.targetDateType
+      return
+    }
     const changes: Partial<ReportFields> = {
       targetDateType: type,
       targetDateStr: dateStr,

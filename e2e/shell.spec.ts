@@ -52,7 +52,7 @@ for (const [name, stored, firstPage] of decisions) {
   })
 }
 
-test('boots to the tab bar for a stored user with menus; tabs without their feature say so', async ({
+test('boots to the tab bar for a stored user with menus, each tab showing its page', async ({
   page,
 }) => {
   await storePreferences(page, {
@@ -66,7 +66,7 @@ test('boots to the tab bar for a stored user with menus; tabs without their feat
   await expect(page.locator('[data-tab="home"]').getByTestId('home-page')).toBeVisible()
   await page.getByRole('tab', { name: 'Report' }).click()
   await expect(page.getByRole('tab', { name: 'Report', selected: true })).toBeVisible()
-  await expect(page.locator('[data-tab="report"]').getByText('developing')).toBeVisible()
+  await expect(page.locator('[data-tab="report"]').getByTestId('report-page')).toBeVisible()
   await page.getByRole('tab', { name: 'Task' }).click()
   await expect(page.getByRole('tab', { name: 'Task', selected: true })).toBeVisible()
   await expect(page.locator('[data-tab="task"]').getByText('Task', { exact: true })).toBeVisible()

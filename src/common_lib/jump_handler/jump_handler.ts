@@ -15,6 +15,7 @@ import type { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/r
 import type { RegionStaffTabShow } from '@/common_lib/api/model/report/region_staff_tab_show'
 import type { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
 import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
+import type { UploadModelDataTempSummary } from '@/common_lib/api/model/report/upload_model_data_temp_summary'
 import type { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
 import type { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
 import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
@@ -906,13 +907,13 @@ export class JumpHandler {
     })
   }
 
-  static toUploadModelDataPage<S>(
+  static toUploadModelDataPage(
     buyerId: Maybe<number>,
     myDateStrReq: Maybe<string>,
     pageType: number,
     salesRegionId: Maybe<number>,
     salesmanUserId: Maybe<number>,
-    uploadModelDataTempSummary: S,
+    uploadModelDataTempSummary: Maybe<UploadModelDataTempSummary>,
   ): void {
     push(Routes.uploadModelDataPage, {
       myDateStrReq,
@@ -924,11 +925,11 @@ export class JumpHandler {
     })
   }
 
-  static toSubStaffUploadPage<S>(
+  static toSubStaffUploadPage(
     myDateStrReq: Maybe<string>,
     pageType: number,
     superUserId: Maybe<number>,
-    uploadModelDataTempSummary: S,
+    uploadModelDataTempSummary: Maybe<UploadModelDataTempSummary>,
   ): void {
     push(Routes.subStaffUploadPage, {
       myDateStrReq,

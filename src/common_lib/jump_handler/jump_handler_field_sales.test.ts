@@ -6,6 +6,7 @@ import { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/report
 import { RegionStaffTabShow } from '@/common_lib/api/model/report/region_staff_tab_show'
 import { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
 import { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
+import { UploadModelDataTempSummary } from '@/common_lib/api/model/report/upload_model_data_temp_summary'
 import { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
 import { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
 import { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
@@ -27,7 +28,7 @@ const asset = AssetInfoListResp.fromJson({ id: 4 })
 const staff = [AnalysisSalesmanList.fromJson({ userId: 5001 })]
 const departments = [SalesmanNewDeptVO.fromJson({ id: 71 })]
 const places = [new LocationDesc({ latitude: '6.5', longitude: '3.3', id: 55 })]
-const summary = { total: 3 }
+const summary = new UploadModelDataTempSummary({ name: 'Lagos', target: 3 })
 const staffMember = new NextStaffTemp({ userId: 3, salesmanName: 'Bola' })
 
 function top() {

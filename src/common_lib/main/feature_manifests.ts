@@ -7,6 +7,7 @@ import { cartManifest } from '@/common_lib/modules/cart/cart_manifest'
 import { categoryManifest } from '@/common_lib/modules/category/category_manifest'
 import { commonManifest } from '@/common_lib/modules/common/common_manifest'
 import { homeManifest } from '@/common_lib/modules/home/home_manifest'
+import { reportManifest } from '@/common_lib/modules/report/report_manifest'
 import { languageManifest } from '@/common_lib/modules/language/language_manifest'
 import { customTaskManifest } from '@/common_lib/modules/custom_task/custom_task_manifest'
 import { debugManifest } from '@/common_lib/modules/debug/debug_manifest'
@@ -66,4 +67,5 @@ export const featureManifests: readonly FeatureManifest[] = [
   taskManifest,
   customTaskManifest,
   homeManifest,
+  reportManifest,
 ]

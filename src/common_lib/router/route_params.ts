@@ -11,6 +11,7 @@ import type { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/r
 import type { RegionStaffTabShow } from '@/common_lib/api/model/report/region_staff_tab_show'
 import type { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
 import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
+import type { UploadModelDataTempSummary } from '@/common_lib/api/model/report/upload_model_data_temp_summary'
 import type { OrderSubmitBean } from '@/common_lib/api/model/order/order_submit_bean'
 import type { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
 import type { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
@@ -241,13 +242,13 @@ export interface RouteParams {
     buyerId: Maybe<number>
     pageType: number
     salesmanUserId: Maybe<number>
-    uploadModelDataTempSummary: unknown
+    uploadModelDataTempSummary: Maybe<UploadModelDataTempSummary>
   }
   [Routes.subStaffUploadPage]: {
     myDateStrReq: Maybe<string>
     superUserId: Maybe<number>
     pageType: number
-    uploadModelDataTempSummary: unknown
+    uploadModelDataTempSummary: Maybe<UploadModelDataTempSummary>
   }
   [Routes.stockModelImeiListPage]: {
     modelName: Maybe<string>

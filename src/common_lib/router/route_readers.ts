@@ -18,6 +18,7 @@ import { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/report
 import { RegionStaffTabShow } from '@/common_lib/api/model/report/region_staff_tab_show'
 import { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
 import { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
+import { UploadModelDataTempSummary } from '@/common_lib/api/model/report/upload_model_data_temp_summary'
 import { MenuBtnEnum } from '@/common_lib/api/model/user/menu_btn_enum'
 import { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
 import { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
@@ -469,12 +470,12 @@ export const routeReaders = {
     buyerId: optional(isInt),
     salesmanUserId: optional(isInt),
     salesRegionId: optional(isInt),
-    uploadModelDataTempSummary: optional(isObject),
+    uploadModelDataTempSummary: optional(instanceOf(UploadModelDataTempSummary)),
     pageType: required(isInt),
   }),
   [Routes.subStaffUploadPage]: readRouteMap({
     superUserId: optional(isInt),
-    uploadModelDataTempSummary: optional(isObject),
+    uploadModelDataTempSummary: optional(instanceOf(UploadModelDataTempSummary)),
     myDateStrReq: optional(isString),
     pageType: required(isInt),
   }),

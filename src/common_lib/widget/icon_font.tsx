@@ -11,6 +11,7 @@ import {
   Circle,
   CircleCheck,
   CircleDot,
+  CircleQuestionMark,
   CircleMinus,
   CirclePlus,
   ClipboardCheck,
@@ -103,6 +104,8 @@ const glyphs: ReadonlyMap<number, Glyph> = new Map([
   [59131, { icon: Boxes }],
   [59133, { icon: UserCheck }],
   [59135, { icon: Cpu }],
+  // The report home's explanation mark.
+  [59136, { icon: CircleQuestionMark }],
   [59106, { icon: ChevronsUpDown }],
   [59129, { icon: CircleMinus }],
   [59128, { icon: CirclePlus }],

@@ -8,7 +8,10 @@ import { GoalCompletionDetailResp } from './goal_completion_detail_resp'
 import { GoalCompletionListVO } from './goal_completion_list_vo'
 import { MrRanking } from './mr_ranking'
 import { SalesAnalysisTopSummaryResp } from './sales_analysis_top_summary_resp'
+import { OverViewShowTypeConfig } from './over_view_show_type_config'
 import { ShopListResp } from './shop_list_resp'
+import { StaffListResp } from './staff_list_resp'
+import { UploadModelDataTempSummary } from './upload_model_data_temp_summary'
 
 const read = <T>(fromJson: (json: JsonMap) => T, text: string): T =>
   fromJson(parseJson(text) as JsonMap)
@@ -29,6 +32,27 @@ describe('goal and ranking records', () => {
   })
 })
 
+describe('the report home configuration', () => {
+  it.each<[string[] | undefined, Record<string, unknown>]>([
+    [undefined, { configList: null, recentSalesStaticsMore: false, mrRankingMore: false }],
+    [[], { configList: null, recentSalesStaticsMore: false, mrRankingMore: false }],
+    [
+      ['ranking', 'ranking_more'],
+      {
+        configList: ['ranking', 'ranking_more'],
+        recentSalesStaticsMore: false,
+        mrRankingMore: true,
+      },
+    ],
+    [
+      ['briefing_summary_more'],
+      { configList: ['briefing_summary_more'], recentSalesStaticsMore: true, mrRankingMore: false },
+    ],
+  ])('module keys %j make %j', (keys, json) => {
+    expect(OverViewShowTypeConfig.fromKeys(keys).toJson()).toStrictEqual(json)
+  })
+})
+
 describe('achievement records', () => {
   it('take numbers strictly, an integer field truncated', () => {
     const summary = read(
@@ -37,6 +61,30 @@ describe('achievement records', () => {
     )
     expect(summary).toMatchObject({ timeSchedule: 57, growthAch: 3, name: 'Lagos' })
     expect(summary.toJson()).toMatchObject({ timeSchedule: 57, growthAch: 3, uploadSales: null })
+    expect(read(SalesAnalysisTopSummaryResp.fromJson, '{"timeSchedule":-12.7}').timeSchedule).toBe(
+      -12,
+    )
+  })
+
+  it("hand a tapped row's figures on: a shop has no staff code, a staff member has one", () => {
+    const shop = read(ShopListResp.fromJson, '{"target":30,"pcs":12,"growthAch":-2.5}')
+    expect(UploadModelDataTempSummary.fromShopRow(shop).toJson()).toStrictEqual({
+      name: '',
+      salesmanCode: null,
+      target: 30,
+      uploadAch: null,
+      uploadSales: null,
+      validAch: null,
+      validAchieved: 12,
+      timeSchedule: null,
+      growthAch: -2.5,
+    })
+    const staff = read(StaffListResp.fromJson, '{"name":"Ada","pcs":4}')
+    expect(UploadModelDataTempSummary.fromStaffRow(staff).toJson()).toMatchObject({
+      name: 'Ada',
+      salesmanCode: '',
+      validAchieved: 4,
+    })
   })
 
   it.each([

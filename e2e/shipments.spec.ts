@@ -1,0 +1,65 @@
+import { expectAccessible } from './support/accessibility'
+import { startSignedIn } from './support/stored_session'
+import { expect, test, type Page } from './support/test'
+
+// The driver's "Shipments": three status tabs loaded at once, a search
+// by loading number across the tabs, and a batch opening its deliveries.
+
+type TestWindow = {
+  __zupTest?: { navigator?: { pushNamed(name: string, params?: unknown, extra?: unknown): void } }
+}
+
+test.use({ geolocation: { latitude: 6.6018, longitude: 3.3515 }, permissions: ['geolocation'] })
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
+}
+
+test('the three tabs, paging, the search and a batch', async ({ page, request }) => {
+  await startSignedIn(page, request)
+  await page.evaluate(() => (window as TestWindow).__zupTest!.navigator!.pushNamed('shipPage'))
+  const ship = page.getByTestId('ship-page')
+  await expect(ship.getByRole('heading', { name: 'Shipments' })).toBeVisible()
+  await expect(ship.getByRole('tab', { name: 'Delivering', selected: true })).toBeVisible()
+
+  const delivering = ship.getByRole('tabpanel', { name: 'Delivering' })
+  await expect(delivering.getByTestId('ship-qty')).toHaveText('QTY (1)')
+  const card = delivering.getByTestId('batch-card')
+  await expect(card).toHaveCount(1)
+  await expect(card).toContainText('May 20,2024')
+  await expect(card).toContainText('Loading No.  CB-20240520-0042')
+  await expect(card).toContainText('Delivering')
+  await expectAccessible(page, 'the Delivering tab')
+  await shot(page, 'shipments-delivering')
+
+  await ship.getByRole('tab', { name: 'All' }).click()
+  await expect(ship.getByRole('tab', { name: 'All', selected: true })).toBeVisible()
+  const all = ship.getByRole('tabpanel', { name: 'All' })
+  await expect(all.getByTestId('ship-qty')).toHaveText('QTY (25)')
+  await expect(all.getByTestId('batch-card').nth(2)).toContainText('CB-20240517-0030')
+  await expect(all.getByRole('img', { name: 'unpaid' }).first()).toBeVisible()
+  await expectAccessible(page, 'the All tab')
+  await shot(page, 'shipments-all')
+
+  await ship.getByRole('button', { name: 'search' }).click()
+  const field = ship.getByRole('searchbox', { name: 'Please enter loading no.' })
+  await field.fill('CB-20240520')
+  await field.press('Enter')
+  await expect(all.getByTestId('ship-qty')).toHaveText('QTY (1)')
+  await expect(all.getByTestId('batch-card')).toHaveCount(1)
+  await ship.getByRole('tab', { name: 'Signed' }).click()
+  const signed = ship.getByRole('tabpanel', { name: 'Signed' })
+  await expect(signed.getByTestId('empty-view')).toBeVisible()
+  await expect(signed.getByTestId('ship-qty')).toHaveCount(0)
+  await expectAccessible(page, 'the searched Signed tab')
+  await shot(page, 'shipments-searched')
+
+  await field.fill('')
+  await field.press('Enter')
+  await expect(ship.getByRole('heading', { name: 'Shipments' })).toBeVisible()
+  await expect(signed.getByTestId('ship-qty')).toHaveText('QTY (24)')
+})

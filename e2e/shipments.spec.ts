@@ -3,7 +3,7 @@ import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
 
 // The driver's "Shipments": three status tabs loaded at once, a search
-// by loading number across the tabs, and a batch opening its deliveries.
+// by loading number across the tabs, and a batch opening its deliveries by buyer.
 
 type TestWindow = {
   __zupTest?: { navigator?: { pushNamed(name: string, params?: unknown, extra?: unknown): void } }
@@ -62,4 +62,33 @@ test('the three tabs, paging, the search and a batch', async ({ page, request })
   await field.press('Enter')
   await expect(ship.getByRole('heading', { name: 'Shipments' })).toBeVisible()
   await expect(signed.getByTestId('ship-qty')).toHaveText('QTY (24)')
+
+  await ship.getByRole('tab', { name: 'Delivering' }).click()
+  await delivering.getByTestId('batch-card').click()
+
+  const packages = page.getByTestId('ship-package-page')
+  await expect(packages.getByRole('heading', { name: /CB-20240520-0042/ })).toContainText(
+    'May 20,2024',
+  )
+  const kemi = packages.getByRole('article', { name: 'Kemi Gadgets, Opebi' })
+  await expect(kemi).toContainText('Delivering')
+  await expect(kemi.getByTestId('package-distance')).toHaveText('3.0 km')
+  await expect(kemi.getByRole('button', { name: 'Arrive' })).toBeVisible()
+  await expect(kemi.getByRole('img')).toHaveCount(0)
+
+  const bola = packages.getByRole('article', { name: 'Bola Phones, Awolowo Way' })
+  await expect(bola.getByRole('img', { name: 'paid', exact: true })).toBeVisible()
+  await expect(bola).toContainText('Signed')
+  await expect(bola.getByRole('button')).toHaveText(['Call'])
+  await expectAccessible(page, 'the packages page')
+  await shot(page, 'shipments-packages')
+
+  const tunde = packages.getByRole('article', { name: 'Tunde Mobile, Computer Village' })
+  await tunde.scrollIntoViewIfNeeded()
+  await expect(tunde.getByRole('img', { name: 'unpaid' })).toBeVisible()
+  await expect(tunde).not.toContainText('Signed')
+  await tunde.getByRole('button', { name: 'Bank Transfer' }).click()
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Have made this transfer' }),
+  ).toBeVisible()
 })

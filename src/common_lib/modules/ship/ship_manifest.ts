@@ -1,10 +1,11 @@
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
 import { Routes } from '@/common_lib/router/routes'
 
-/** Driver delivery: the shipment list. */
+/** Driver delivery: the shipment list and a batch's deliveries. */
 export const shipManifest: FeatureManifest = {
   name: 'ship',
   routes: {
     [Routes.shipPage]: () => import('./route/ship_page_route'),
+    [Routes.shipPackageBuyerListPage]: () => import('./route/ship_package_buyer_list_page_route'),
   },
 }

@@ -45,8 +45,7 @@ export function InnerShip({ index, status, onCubit }: InnerShipProps) {
   )
 
   const empty = <EmptyView image="assets/images/empty_onging.webp" />
-  const header =
-    list.rows.length > 0 || list.status === 'initial' || list.status === 'loading'
+  const header = list.rows.length > 0 || list.status === 'initial' || list.status === 'loading'
   return (
     <div className={styles.tabPage}>
       {header && (

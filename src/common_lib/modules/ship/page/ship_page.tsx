@@ -68,7 +68,12 @@ export function ShipPage() {
         ) : (
           <h1 className={styles.title}>{s.shipments}</h1>
         )}
-        <button type="button" className={styles.searchButton} aria-label="search" onClick={tapSearch}>
+        <button
+          type="button"
+          className={styles.searchButton}
+          aria-label="search"
+          onClick={tapSearch}
+        >
           <Search width="100%" height="100%" aria-hidden />
         </button>
       </div>

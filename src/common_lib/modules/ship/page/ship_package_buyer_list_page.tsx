@@ -13,6 +13,7 @@ import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { TitleSearchBar } from '@/common_lib/widget/title_search_bar'
+import { arrive } from '../bloc/ship_arrival'
 import { ShipPackageCubit } from '../bloc/ship_package_cubit'
 import { PackageCard } from '../view/package_card'
 import styles from '../view/ship.module.css'
@@ -51,7 +52,14 @@ export function ShipPackageBuyerListPage({
 
   const onAction = useCallback(
     (item: DeliverCarBatchDetailVO) => {
-      if (item.status === 1) return
+      if (item.status === 1) {
+        void arrive(item, {
+          carBatchNo: cubit.carBatchNo,
+          ownLocation: cubit.ownLocation,
+          settings: cubit.state.signInSettings,
+        })
+        return
+      }
       void cubit.getBankTransferResp(String(item.collectionId ?? ''), () => undefined)
     },
     [cubit],

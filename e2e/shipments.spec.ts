@@ -83,6 +83,16 @@ test('the three tabs, paging, the search and a batch', async ({ page, request })
   await expectAccessible(page, 'the packages page')
   await shot(page, 'shipments-packages')
 
+  // Kemi's shop lies about a kilometre from here, beyond the country's 500 metres.
+  await kemi.getByRole('button', { name: 'Arrive' }).click()
+  const warning = page.getByRole('dialog').filter({ hasText: 'Location anomaly' })
+  await expect(warning).toBeVisible()
+  await expect(warning.getByRole('button', { name: 'Additional Reason' })).toBeVisible()
+  await expectAccessible(page, 'the location warning')
+  await shot(page, 'shipments-arrival-warning')
+  await warning.getByRole('button', { name: 'Cancel' }).click()
+  await expect(warning).toHaveCount(0)
+
   const tunde = packages.getByRole('article', { name: 'Tunde Mobile, Computer Village' })
   await tunde.scrollIntoViewIfNeeded()
   await expect(tunde.getByRole('img', { name: 'unpaid' })).toBeVisible()

@@ -1,4 +1,3 @@
-import { Search } from 'lucide-react'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { DeliverCarBatchDetailVO } from '@/common_lib/api/model/driver/deliver_car_batch_detail_vo'
@@ -8,15 +7,14 @@ import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
-import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
-import { TitleSearchBar } from '@/common_lib/widget/title_search_bar'
 import { arrive } from '../bloc/ship_arrival'
 import { ShipPackageCubit } from '../bloc/ship_package_cubit'
 import { PackageCard } from '../view/package_card'
 import styles from '../view/ship.module.css'
+import { ShipSearchAppBar } from '../view/ship_search_app_bar'
 
 export interface ShipPackageBuyerListPageProps {
   time: string
@@ -93,31 +91,19 @@ export function ShipPackageBuyerListPage({
   const cards = state.packageList?.buyerReceiveOrderList
   return (
     <div className={styles.page} data-testid="ship-package-page">
-      <div className={styles.appBar}>
-        <CustomNavButton />
-        {isSearch ? (
-          <div className={styles.searchSlot}>
-            <TitleSearchBar
-              hintText={s.please_order_no}
-              onChanged={(text) => (searchText.current = text)}
-              onSubmitted={submitted}
-            />
-          </div>
-        ) : (
-          <h1 className={styles.title}>
+      <ShipSearchAppBar
+        searching={isSearch}
+        hintText={s.please_order_no}
+        title={
+          <>
             {carBatchNo}
             <span className={styles.subtitle}>{DateTimeUtil.getMMMDYInUKFromYMD(time)}</span>
-          </h1>
-        )}
-        <button
-          type="button"
-          className={styles.searchButton}
-          aria-label="search"
-          onClick={tapSearch}
-        >
-          <Search width="100%" height="100%" aria-hidden />
-        </button>
-      </div>
+          </>
+        }
+        onChanged={(text) => (searchText.current = text)}
+        onSubmitted={submitted}
+        onSearchTap={tapSearch}
+      />
       <div className={styles.listArea}>
         <PullToRefresh controller={controller} onRefresh={() => void reload(cubit, controller)}>
           {state.loadingStatus === 'initial' ? null : !cards || cards.length === 0 ? (

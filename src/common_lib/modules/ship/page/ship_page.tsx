@@ -1,11 +1,9 @@
-import { Search } from 'lucide-react'
 import { useCallback, useRef, useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
-import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { SwipeTabPager } from '@/common_lib/widget/swipe_tab_pager'
-import { TitleSearchBar } from '@/common_lib/widget/title_search_bar'
 import type { InnerShipCubit } from '../bloc/inner_ship_cubit'
 import styles from '../view/ship.module.css'
+import { ShipSearchAppBar } from '../view/ship_search_app_bar'
 import { InnerShip } from './inner_ship'
 
 /** The tabs' statuses: Delivering, Signed, All. */
@@ -55,28 +53,14 @@ export function ShipPage() {
   const titles = [s.deliverying, s.signed, s.all]
   return (
     <div className={styles.page} data-testid="ship-page">
-      <div className={styles.appBar}>
-        <CustomNavButton />
-        {searchMode ? (
-          <div className={styles.searchSlot}>
-            <TitleSearchBar
-              hintText={s.please_loading_no}
-              onChanged={changed}
-              onSubmitted={submitted}
-            />
-          </div>
-        ) : (
-          <h1 className={styles.title}>{s.shipments}</h1>
-        )}
-        <button
-          type="button"
-          className={styles.searchButton}
-          aria-label="search"
-          onClick={tapSearch}
-        >
-          <Search width="100%" height="100%" aria-hidden />
-        </button>
-      </div>
+      <ShipSearchAppBar
+        searching={searchMode}
+        hintText={s.please_loading_no}
+        title={s.shipments}
+        onChanged={changed}
+        onSubmitted={submitted}
+        onSearchTap={tapSearch}
+      />
       <div className={styles.tabBar} role="tablist">
         {titles.map((title, index) => (
           <button

@@ -98,7 +98,18 @@ test('the three tabs, paging, the search and a batch', async ({ page, request })
   await expect(tunde.getByRole('img', { name: 'unpaid' })).toBeVisible()
   await expect(tunde).not.toContainText('Signed')
   await tunde.getByRole('button', { name: 'Bank Transfer' }).click()
+  const sheet = page.getByTestId('bank-transfer-sheet')
+  await expect(sheet.getByTestId('order-count-down')).toContainText('Time Remaining')
+  await expect(sheet.getByTestId('order-count-down')).toContainText('00 : 01 :')
+  await expect(sheet).toContainText('0123456789')
+  await expect(sheet).toContainText('Lirvo Bank')
+  await expectAccessible(page, 'the bank transfer sheet')
+  await shot(page, 'shipments-bank-transfer')
+  await sheet.getByRole('button', { name: 'Have made this transfer' }).click()
   await expect(
-    page.getByRole('status').filter({ hasText: 'Have made this transfer' }),
+    page
+      .getByRole('status')
+      .filter({ hasText: 'Did not receive the payment, please transfer again' }),
   ).toBeVisible()
+  await expect(sheet).toHaveCount(0)
 })

@@ -95,6 +95,11 @@ describe('ShipPackageCubit list', () => {
 
 describe('ShipPackageCubit transfer lookup', () => {
   it('a paid transfer toasts, reloads and opens no sheet; a second tap meanwhile is ignored', async () => {
+    fixtureServer.use(
+      http.get('*/api/order/deliverCollection/driverCollectionLirvoBankInfo', () =>
+        HttpResponse.json({ code: 1, msg: 'ok', data: { id: 7001, bankTransferStatus: 201 } }),
+      ),
+    )
     const cubit = batch()
     const sheet = vi.fn()
     const first = cubit.getBankTransferResp('90019', sheet)

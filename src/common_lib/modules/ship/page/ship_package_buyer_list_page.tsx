@@ -13,6 +13,7 @@ import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { arrive } from '../bloc/ship_arrival'
 import { ShipPackageCubit } from '../bloc/ship_package_cubit'
 import { PackageCard } from '../view/package_card'
+import { showBankTransferSheet } from '../view/ship_bank_transfer_sheet'
 import styles from '../view/ship.module.css'
 import { ShipSearchAppBar } from '../view/ship_search_app_bar'
 
@@ -58,7 +59,7 @@ export function ShipPackageBuyerListPage({
         })
         return
       }
-      void cubit.getBankTransferResp(String(item.collectionId ?? ''), () => undefined)
+      void cubit.getBankTransferResp(String(item.collectionId ?? ''), showBankTransferSheet)
     },
     [cubit],
   )

@@ -83,6 +83,21 @@ test('the three tabs, paging, the search and a batch', async ({ page, request })
   await expectAccessible(page, 'the packages page')
   await shot(page, 'shipments-packages')
 
+  await bola.getByText('88 Awolowo Way').click()
+  const summary = page.getByTestId('ship-receiving-info-page')
+  await expect(summary.getByRole('heading', { name: /LG-552104/ })).toContainText(
+    'Received Details',
+  )
+  const line = summary.getByRole('region', { name: 'Tecno Spark 20 128GB' })
+  await expect(line).toContainText('Rejected Qty: 1')
+  await expect(summary.getByRole('region', { name: 'Total amount' })).toContainText(
+    'Damaged packaging',
+  )
+  await expectAccessible(page, 'the receiving summary')
+  await shot(page, 'shipments-summary')
+  await summary.getByRole('button', { name: 'back' }).click()
+  await expect(packages).toBeVisible()
+
   // Kemi's shop lies about a kilometre from here, beyond the country's 500 metres.
   await kemi.getByRole('button', { name: 'Arrive' }).click()
   const warning = page.getByRole('dialog').filter({ hasText: 'Location anomaly' })

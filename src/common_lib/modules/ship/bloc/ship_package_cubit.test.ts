@@ -5,6 +5,7 @@ import { LocationUtils } from '@/common_lib/location/location_utils'
 import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { FakeGeolocation, setGeolocation } from '@/platform/geolocation'
+import { collectionIdOf } from '../page/ship_receiving_info_page'
 import { ShipPackageCubit } from './ship_package_cubit'
 
 installFixtureServer()
@@ -132,5 +133,29 @@ describe('ShipPackageCubit transfer lookup', () => {
     await batch().getBankTransferResp('90017', sheet)
     expect(sheet).toHaveBeenCalledTimes(toast ? 0 : 1)
     expect(toasts()).toEqual(toast ? [toast] : [])
+  })
+})
+
+describe('ShipPackageCubit summary', () => {
+  it('"abc" asks for collection 0; a refusal toasts and leaves the state', async () => {
+    const urls: string[] = []
+    fixtureServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/collectionInfo/')) urls.push(new URL(request.url).pathname)
+    })
+    const cubit = new ShipPackageCubit()
+    await cubit.getDriverCatSignCompleteGoodsInfo(collectionIdOf('abc'))
+    expect(urls).toEqual(['/api/order/order/package/driverCarBatch/collectionInfo/0'])
+    expect(toasts()).toEqual(['Collection not found'])
+    expect(cubit.state.loadingStatus).toBe('initial')
+  })
+
+  it('a signed delivery fills the summary', async () => {
+    const cubit = new ShipPackageCubit()
+    await cubit.getDriverCatSignCompleteGoodsInfo(collectionIdOf('90020'))
+    expect(cubit.state.loadingStatus).toBe('success')
+    expect(cubit.state.completeGoodsInfo).toMatchObject({
+      collectionAmount: 42000,
+      refuseReason: 'Damaged packaging',
+    })
   })
 })

@@ -1,6 +1,7 @@
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import type { BankTransferResp } from '@/common_lib/api/model/driver/bank_transfer_resp'
+import type { DeliverCollectionStatVO } from '@/common_lib/api/model/driver/deliver_collection_stat_vo'
 import type { DriverCarPackageListVO } from '@/common_lib/api/model/driver/driver_car_package_list_vo'
 import type { DriverSignInSettings } from '@/common_lib/api/model/driver/driver_sign_in_settings'
 import { S } from '@/common_lib/generated/l10n'
@@ -16,17 +17,20 @@ export class ShipPackageInitial {
     readonly loadingStatus: ShipLoadingStatus = 'initial',
     readonly packageList: DriverCarPackageListVO | undefined = undefined,
     readonly signInSettings: DriverSignInSettings | undefined = undefined,
+    readonly completeGoodsInfo: DeliverCollectionStatVO | undefined = undefined,
   ) {}
 
   clone(fields: {
     loadingStatus?: ShipLoadingStatus
     packageList?: DriverCarPackageListVO
     signInSettings?: DriverSignInSettings
+    completeGoodsInfo?: DeliverCollectionStatVO
   }): ShipPackageInitial {
     return new ShipPackageInitial(
       fields.loadingStatus ?? this.loadingStatus,
       fields.packageList ?? this.packageList,
       fields.signInSettings ?? this.signInSettings,
+      fields.completeGoodsInfo ?? this.completeGoodsInfo,
     )
   }
 }
@@ -108,5 +112,18 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
       return
     }
     openSheet(reply.data)
+  }
+
+  /** The goods and money of a signed delivery, behind the loading overlay. */
+  async getDriverCatSignCompleteGoodsInfo(collectionId: number): Promise<void> {
+    ToastUtil.showLoading()
+    const reply = await api.workTable.getDriverCatSignCompleteGoodsInfo(collectionId)
+    ToastUtil.dismissLoading()
+    if (this.isClosed) return
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    this.emit(this.state.clone({ completeGoodsInfo: reply.data, loadingStatus: 'success' }))
   }
 }

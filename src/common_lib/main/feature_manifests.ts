@@ -19,6 +19,7 @@ import { orderConfirmManifest } from '@/common_lib/modules/order_confirm/order_c
 import { orderManifest } from '@/common_lib/modules/order/order_manifest'
 import { productManifest } from '@/common_lib/modules/product/product_manifest'
 import { productSelectManifest } from '@/common_lib/modules/product_select/product_select_manifest'
+import { shipManifest } from '@/common_lib/modules/ship/ship_manifest'
 import { searchManifest } from '@/common_lib/modules/search/search_manifest'
 import { settingManifest } from '@/common_lib/modules/setting/setting_manifest'
 import { storeManifest } from '@/common_lib/modules/store/store_manifest'
@@ -68,4 +69,5 @@ export const featureManifests: readonly FeatureManifest[] = [
   customTaskManifest,
   homeManifest,
   reportManifest,
+  shipManifest,
 ]

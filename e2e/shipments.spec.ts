@@ -1,0 +1,130 @@
+import { expectAccessible } from './support/accessibility'
+import { startSignedIn } from './support/stored_session'
+import { expect, test, type Page } from './support/test'
+
+// The driver's "Shipments": three status tabs loaded at once, a search
+// by loading number across the tabs, and a batch opening its deliveries by buyer.
+
+type TestWindow = {
+  __zupTest?: { navigator?: { pushNamed(name: string, params?: unknown, extra?: unknown): void } }
+}
+
+test.use({ geolocation: { latitude: 6.6018, longitude: 3.3515 }, permissions: ['geolocation'] })
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
+}
+
+test('the three tabs, paging, the search and a batch', async ({ page, request }) => {
+  await startSignedIn(page, request)
+  await page.evaluate(() => (window as TestWindow).__zupTest!.navigator!.pushNamed('shipPage'))
+  const ship = page.getByTestId('ship-page')
+  await expect(ship.getByRole('heading', { name: 'Shipments' })).toBeVisible()
+  await expect(ship.getByRole('tab', { name: 'Delivering', selected: true })).toBeVisible()
+
+  const delivering = ship.getByRole('tabpanel', { name: 'Delivering' })
+  await expect(delivering.getByTestId('ship-qty')).toHaveText('QTY (1)')
+  const card = delivering.getByTestId('batch-card')
+  await expect(card).toHaveCount(1)
+  await expect(card).toContainText('May 20,2024')
+  await expect(card).toContainText('Loading No.  CB-20240520-0042')
+  await expect(card).toContainText('Delivering')
+  await expectAccessible(page, 'the Delivering tab')
+  await shot(page, 'shipments-delivering')
+
+  await ship.getByRole('tab', { name: 'All' }).click()
+  await expect(ship.getByRole('tab', { name: 'All', selected: true })).toBeVisible()
+  const all = ship.getByRole('tabpanel', { name: 'All' })
+  await expect(all.getByTestId('ship-qty')).toHaveText('QTY (25)')
+  await expect(all.getByTestId('batch-card').nth(2)).toContainText('CB-20240517-0030')
+  await expect(all.getByRole('img', { name: 'unpaid' }).first()).toBeVisible()
+  await expectAccessible(page, 'the All tab')
+  await shot(page, 'shipments-all')
+
+  await ship.getByRole('button', { name: 'search' }).click()
+  const field = ship.getByRole('searchbox', { name: 'Please enter loading no.' })
+  await field.fill('CB-20240520')
+  await field.press('Enter')
+  await expect(all.getByTestId('ship-qty')).toHaveText('QTY (1)')
+  await expect(all.getByTestId('batch-card')).toHaveCount(1)
+  await ship.getByRole('tab', { name: 'Signed' }).click()
+  const signed = ship.getByRole('tabpanel', { name: 'Signed' })
+  await expect(signed.getByTestId('empty-view')).toBeVisible()
+  await expect(signed.getByTestId('ship-qty')).toHaveCount(0)
+  await expectAccessible(page, 'the searched Signed tab')
+  await shot(page, 'shipments-searched')
+
+  await field.fill('')
+  await field.press('Enter')
+  await expect(ship.getByRole('heading', { name: 'Shipments' })).toBeVisible()
+  await expect(signed.getByTestId('ship-qty')).toHaveText('QTY (24)')
+
+  await ship.getByRole('tab', { name: 'Delivering' }).click()
+  await delivering.getByTestId('batch-card').click()
+
+  const packages = page.getByTestId('ship-package-page')
+  await expect(packages.getByRole('heading', { name: /CB-20240520-0042/ })).toContainText(
+    'May 20,2024',
+  )
+  const kemi = packages.getByRole('article', { name: 'Kemi Gadgets, Opebi' })
+  await expect(kemi).toContainText('Delivering')
+  await expect(kemi.getByTestId('package-distance')).toHaveText('3.0 km')
+  await expect(kemi.getByRole('button', { name: 'Arrive' })).toBeVisible()
+  await expect(kemi.getByRole('img')).toHaveCount(0)
+
+  const bola = packages.getByRole('article', { name: 'Bola Phones, Awolowo Way' })
+  await expect(bola.getByRole('img', { name: 'paid', exact: true })).toBeVisible()
+  await expect(bola).toContainText('Signed')
+  await expect(bola.getByRole('button')).toHaveText(['Call'])
+  await expectAccessible(page, 'the packages page')
+  await shot(page, 'shipments-packages')
+
+  await bola.getByText('88 Awolowo Way').click()
+  const summary = page.getByTestId('ship-receiving-info-page')
+  await expect(summary.getByRole('heading', { name: /LG-552104/ })).toContainText(
+    'Received Details',
+  )
+  const line = summary.getByRole('region', { name: 'Tecno Spark 20 128GB' })
+  await expect(line).toContainText('Rejected Qty: 1')
+  await expect(summary.getByRole('region', { name: 'Total amount' })).toContainText(
+    'Damaged packaging',
+  )
+  await expectAccessible(page, 'the receiving summary')
+  await shot(page, 'shipments-summary')
+  await summary.getByRole('button', { name: 'back' }).click()
+  await expect(packages).toBeVisible()
+
+  // Kemi's shop lies about a kilometre from here, beyond the country's 500 metres.
+  await kemi.getByRole('button', { name: 'Arrive' }).click()
+  const warning = page.getByRole('dialog').filter({ hasText: 'Location anomaly' })
+  await expect(warning).toBeVisible()
+  await expect(warning.getByRole('button', { name: 'Additional Reason' })).toBeVisible()
+  await expectAccessible(page, 'the location warning')
+  await shot(page, 'shipments-arrival-warning')
+  await warning.getByRole('button', { name: 'Cancel' }).click()
+  await expect(warning).toHaveCount(0)
+
+  const tunde = packages.getByRole('article', { name: 'Tunde Mobile, Computer Village' })
+  await tunde.scrollIntoViewIfNeeded()
+  await expect(tunde.getByRole('img', { name: 'unpaid' })).toBeVisible()
+  await expect(tunde).not.toContainText('Signed')
+  await tunde.getByRole('button', { name: 'Bank Transfer' }).click()
+  const sheet = page.getByTestId('bank-transfer-sheet')
+  await expect(sheet.getByTestId('order-count-down')).toContainText('Time Remaining')
+  await expect(sheet.getByTestId('order-count-down')).toContainText('00 : 01 :')
+  await expect(sheet).toContainText('0123456789')
+  await expect(sheet).toContainText('Lirvo Bank')
+  await expectAccessible(page, 'the bank transfer sheet')
+  await shot(page, 'shipments-bank-transfer')
+  await sheet.getByRole('button', { name: 'Have made this transfer' }).click()
+  await expect(
+    page
+      .getByRole('status')
+      .filter({ hasText: 'Did not receive the payment, please transfer again' }),
+  ).toBeVisible()
+  await expect(sheet).toHaveCount(0)
+})

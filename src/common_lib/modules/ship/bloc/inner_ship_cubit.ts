@@ -1,0 +1,66 @@
+import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
+import { Cubit } from '@/base_library/ui/cubit'
+import { api } from '@/common_lib/api/api'
+import type { DriverCarBatchVO } from '@/common_lib/api/model/driver/driver_car_batch_vo'
+import type { PageModel } from '@/common_lib/api/page_model'
+import { DriverCollectMoneyEvent } from '@/common_lib/event_bus/events'
+import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
+import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
+import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+
+/** A further page exists only while the reply counts more pages than the one just asked for. */
+const stopAtPages = <T>(page: PageModel<T>, _rows: readonly T[], requested: number): boolean =>
+  (page.pages ?? 0) <= requested
+
+/**
+ * One tab of the shipment list: the batches of one status (0 for all), searched by loading
+ * number. Its state is the batch count of the last good reply, shown in the tab's header.
+ */
+export class InnerShipCubit extends Cubit<number> {
+  readonly list: PagedListCubit<DriverCarBatchVO>
+  /** Absent until the driver first types; a cleared field then sends the empty text. */
+  private keyword: string | undefined
+  private subscription: EventSubscription | undefined
+
+  constructor(readonly status: number | undefined) {
+    super(0)
+    this.list = new PagedListCubit<DriverCarBatchVO>(
+      toastFailedPages((page) => this.fetch(page)),
+      { stopRule: stopAtPages },
+    )
+  }
+
+  /** Loads the first page and reloads from page 1 on every saved collection. */
+  start(): void {
+    this.subscription ??= EventBusUtil.instance.on(DriverCollectMoneyEvent, () => {
+      void this.search()
+    })
+    void this.search()
+  }
+
+  setKeyWords(text: string): void {
+    this.keyword = text
+  }
+
+  search(): Promise<void> {
+    return this.list.refresh()
+  }
+
+  loadMore(): Promise<void> {
+    return this.list.loadMore()
+  }
+
+  private async fetch(page: number): Promise<KivHttpBaseResponse<PageModel<DriverCarBatchVO>>> {
+    const reply = await api.workTable.getDriverCarBatchList(this.status ?? 0, page, this.keyword)
+    if (reply.code === 1 && !this.isClosed) this.emit(Math.trunc(reply.data?.total ?? 0))
+    return reply
+  }
+
+  override close(): void {
+    this.subscription?.cancel()
+    this.subscription = undefined
+    this.list.close()
+    super.close()
+  }
+}

@@ -1,0 +1,134 @@
+import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import type { DeliverCollectionItemVO } from '@/common_lib/api/model/driver/deliver_collection_item_vo'
+import type { DeliverCollectionStatVO } from '@/common_lib/api/model/driver/deliver_collection_stat_vo'
+import { S } from '@/common_lib/generated/l10n'
+import { PriceUtil } from '@/common_lib/utils/price_util'
+import { Utils } from '@/common_lib/utils/utils'
+import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { EmptyView } from '@/common_lib/widget/empty_view'
+import { ShipPackageCubit } from '../bloc/ship_package_cubit'
+import styles from '../view/ship.module.css'
+
+/** The collection id as a whole number; any other text asks for collection 0. */
+export function collectionIdOf(text: string): number {
+  return /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : 0
+}
+
+const price = (amount: number | undefined) =>
+  amount === undefined ? '' : PriceUtil.getPrice(String(amount))
+const money = (amount: number | undefined) => PriceUtil.num2thousand(amount)
+const positive = (amount: number | undefined) => amount !== undefined && amount > 0
+
+function Row({ label, value, red }: { label: string; value: string; red?: boolean }) {
+  return (
+    <div className={styles.infoRow}>
+      <span className={styles.infoLabel}>{label}</span>
+      <span className={red ? styles.noticeRed : undefined}>{value}</span>
+    </div>
+  )
+}
+
+function LineCard({ line }: { line: DeliverCollectionItemVO }) {
+  const s = S.current
+  const rejected = line.rejectedCount ?? 0
+  return (
+    <section className={styles.infoCard} aria-label={Utils.formatString(line.productSkuName)}>
+      <div className={styles.infoRow}>
+        <strong>{Utils.formatString(line.productSkuName)}</strong>
+        <span>
+          {s.signed_qty}
+          {line.actualSignCount ?? 0}
+        </span>
+      </div>
+      {rejected >= 1 && (
+        <p className={styles.infoLabel}>
+          {s.rejected_qty}
+          {rejected}
+        </p>
+      )}
+      <Row label={s.price} value={money(line.productPrice)} />
+      <Row
+        label={s.discount}
+        value={(line.discountAmount ?? 0) === 0 ? '--' : money(line.discountAmount)}
+      />
+      {positive(line.rejectedAmount) && (
+        <Row label={s.rejected_amount} value={money(line.rejectedAmount)} />
+      )}
+      <Row label={s.subtotal} value={money(line.actualSignAmount)} />
+    </section>
+  )
+}
+
+function BottomCard({ info }: { info: DeliverCollectionStatVO }) {
+  const s = S.current
+  return (
+    <section className={styles.infoCard} aria-label={s.total_amount}>
+      {info.refuseReason !== undefined && info.refuseReason !== '' && (
+        <Row label={s.rejected_reason} value={info.refuseReason} />
+      )}
+      <Row label={s.goods_total} value={money(info.productAmount)} />
+      {positive(info.freightAmount) && (
+        <Row label={s.freight_driver} value={money(info.freightAmount)} />
+      )}
+      <Row
+        label={s.discount}
+        value={positive(info.discountAmount) ? money(info.discountAmount) : '--'}
+      />
+      {positive(info.rejectedAmount) && (
+        <Row label={s.rejected_amount} value={money(info.rejectedAmount)} />
+      )}
+      {positive(info.paidAmount) && <Row label={s.paid_amount} value={money(info.paidAmount)} />}
+      <Row label={s.total_amount} value={money(info.collectionAmount)} red />
+    </section>
+  )
+}
+
+/** What was received at a signed buyer and how the money was collected; read only. */
+export function ShipReceivingInfoPage({
+  collectionId,
+  carBatchNo,
+}: {
+  collectionId: string
+  carBatchNo: string
+}) {
+  const s = S.current
+  const cubit = useCubit(
+    () => new ShipPackageCubit(),
+    (started) => void started.getDriverCatSignCompleteGoodsInfo(collectionIdOf(collectionId)),
+  )
+  const state = useCubitState(cubit)
+  const info = state.completeGoodsInfo
+  const lines = info?.collectionItemVOS ?? []
+  const empty = state.loadingStatus !== 'initial' && lines.length === 0
+  return (
+    <div className={styles.page} data-testid="ship-receiving-info-page">
+      <div className={styles.appBar}>
+        <CustomNavButton />
+        <h1 className={styles.title}>
+          {carBatchNo}
+          <span className={styles.subtitle}>{s.received_details}</span>
+        </h1>
+        <span className={styles.searchButton} aria-hidden />
+      </div>
+      {empty ? (
+        <EmptyView />
+      ) : (
+        <div className={styles.account}>
+          <section className={styles.infoCard} aria-label={s.collected_amount}>
+            <div className={styles.infoRow}>
+              <span className={styles.infoLabel}>{s.collected_amount}</span>
+              <span>{` ${price(info?.collectionAmount)} `}</span>
+            </div>
+            <div className={styles.methods} data-testid="collection-methods">
+              <span>{price(info?.cashCollectionAmount)}</span>
+              <span>{price(info?.bankCollectionAmount)}</span>
+              <span>{price(info?.posCollectionAmount)}</span>
+            </div>
+          </section>
+          {lines.map((line, index) => (line ? <LineCard key={index} line={line} /> : null))}
+          {info && <BottomCard info={info} />}
+        </div>
+      )}
+    </div>
+  )
+}

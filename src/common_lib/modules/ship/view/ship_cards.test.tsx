@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+import { render, screen } from '@testing-library/react'
+import { S } from '@/common_lib/generated/l10n'
+import { DeliverCarBatchDetailVO } from '@/common_lib/api/model/driver/deliver_car_batch_detail_vo'
+import { DriverCarBatchVO } from '@/common_lib/api/model/driver/driver_car_batch_vo'
+import { batchStatusText } from './batch_card'
+import { distanceText, PackageCard, telUrl } from './package_card'
+
+beforeAll(async () => {
+  await S.load('en')
+})
+
+describe('batch status text', () => {
+  it.each<[number | undefined, number | undefined, string]>([
+    [1, undefined, 'Delivering'],
+    [1, 101, ''],
+    [2, 201, 'Signed'],
+    [undefined, undefined, 'Signed'],
+  ])('status %s, transfer %s → "%s"', (status, lvTransferStatus, text) => {
+    expect(batchStatusText(DriverCarBatchVO.fromJson({ status, lvTransferStatus }))).toBe(text)
+  })
+})
+
+describe('package card texts', () => {
+  it.each<[number | undefined, string]>([
+    [3, '3.0 km'],
+    [2.5, '2.5 km'],
+    [0.1, '0.1 km'],
+    [undefined, '--'],
+  ])('distance %s → %s', (distance, text) => {
+    expect(distanceText(distance)).toBe(text)
+  })
+
+  it.each<[string | undefined, string | undefined]>([
+    ['+234 803-555 0199', 'tel:+2348035550199'],
+    ['0803;rm -rf', 'tel:0803'],
+    ['*123#', 'tel:*123#'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('phone %s dials %s', (phone, url) => {
+    expect(telUrl(phone)).toBe(url)
+  })
+
+  it.each<[number, number, string[], string | undefined]>([
+    [1, 201, [], 'Arrive'],
+    [2, 101, ['unpaid'], 'Bank Transfer'],
+    [2, 201, ['paid'], undefined],
+  ])('status %i, transfer %i: marks %j, action %s', (status, lvTransferStatus, marks, action) => {
+    const item = DeliverCarBatchDetailVO.fromJson({ status, lvTransferStatus, buyerName: 'Ada' })
+    render(<PackageCard item={item} onAction={() => undefined} onTap={() => undefined} />)
+    expect(screen.queryAllByRole('img').map((img) => img.getAttribute('aria-label'))).toEqual(marks)
+    const buttons = screen.getAllByRole('button').map((button) => button.textContent)
+    expect(buttons).toEqual(action ? [action, 'Call'] : ['Call'])
+  })
+
+  it('ignores a second tap on the action within a second', () => {
+    vi.useFakeTimers()
+    try {
+      const onAction = vi.fn()
+      const item = DeliverCarBatchDetailVO.fromJson({ status: 1 })
+      render(<PackageCard item={item} onAction={onAction} onTap={() => undefined} />)
+      const arrive = screen.getByRole('button', { name: 'Arrive' })
+      arrive.click()
+      arrive.click()
+      expect(onAction).toHaveBeenCalledTimes(1)
+      vi.advanceTimersByTime(1000)
+      arrive.click()
+      expect(onAction).toHaveBeenCalledTimes(2)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})

@@ -1,0 +1,42 @@
+import { Search } from 'lucide-react'
+import type { ReactNode } from 'react'
+import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { TitleSearchBar } from '@/common_lib/widget/title_search_bar'
+import styles from './ship.module.css'
+
+export interface ShipSearchAppBarProps {
+  searching: boolean
+  hintText: string
+  title: ReactNode
+  onChanged: (text: string) => void
+  onSubmitted: (text: string) => void
+  onSearchTap: () => void
+}
+
+/** The back button, the title or the search field in its place, and the search glyph. */
+export function ShipSearchAppBar(props: ShipSearchAppBarProps) {
+  return (
+    <div className={styles.appBar}>
+      <CustomNavButton />
+      {props.searching ? (
+        <div className={styles.searchSlot}>
+          <TitleSearchBar
+            hintText={props.hintText}
+            onChanged={props.onChanged}
+            onSubmitted={props.onSubmitted}
+          />
+        </div>
+      ) : (
+        <h1 className={styles.title}>{props.title}</h1>
+      )}
+      <button
+        type="button"
+        className={styles.searchButton}
+        aria-label="search"
+        onClick={props.onSearchTap}
+      >
+        <Search width="100%" height="100%" aria-hidden />
+      </button>
+    </div>
+  )
+}

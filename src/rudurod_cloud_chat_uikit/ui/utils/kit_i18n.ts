@@ -67,6 +67,19 @@ const english: Readonly<Record<string, string>> = {
   群提示消息: 'Group notification',
   合并转发消息: 'Combined message',
   该版本不支持此消息: 'This version does not support the message',
+  草稿: 'Draft',
+  管理员: 'Admin',
+  您: 'You',
+  '{{option1}}撤回了一条消息': '{{option1}} recalled a message',
+  '[自定义]': '[Custom]',
+  '[文件] {{option1}}': '[File] {{option1}}',
+  '[有人@我] ': '[You were mentioned] ',
+  '[@所有人] ': '[@All] ',
+  清除消息: 'Clear messages',
+  置顶: 'Pin',
+  取消置顶: 'Unpin',
+  删除会话: 'Delete conversation',
+  暂无会话: 'No conversations',
 }
 
 const catalogues: Readonly<Record<string, Readonly<Record<string, string>>>> = { en: english }

@@ -7,8 +7,10 @@ import {
   safeFaceUrl,
 } from './conversation_item_texts'
 
-const message = (fields: Partial<ChatMessage>): ChatMessage =>
-  ({ elemType: ChatElemType.text, ...fields })
+const message = (fields: Partial<ChatMessage>): ChatMessage => ({
+  elemType: ChatElemType.text,
+  ...fields,
+})
 
 beforeEach(() => {
   CoreServicesImpl.instance.kitLanguage = 'en'

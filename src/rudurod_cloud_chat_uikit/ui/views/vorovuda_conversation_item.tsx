@@ -122,7 +122,7 @@ export function VOROVUdaConversationItem(props: VOROVUdaConversationItemProps): 
       }}
     >
       <span style={{ position: 'relative', flex: 'none', display: 'inline-flex' }}>
-        <Avatar faceUrl={props.faceUrl} type={props.convType} />
+        <Avatar faceUrl={props.faceUrl} type={props.convType} name={props.nickName} />
         {unreadCount !== 0 && (
           <UnreadMessage
             unreadCount={notificationsOff ? 0 : unreadCount}

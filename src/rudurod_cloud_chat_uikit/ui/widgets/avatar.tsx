@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react'
 import { safeFaceUrl } from '../views/conversation_item_texts'
 
-/** A conversation's picture; a group gets the group sign, others the person sign. */
+/** A conversation's picture; without one, the name's first letter on a group or person tint. */
 export function Avatar({
   faceUrl,
   type,
+  name = '',
   size = 44,
 }: {
   faceUrl: string
   type?: number
+  name?: string
   size?: number
 }): ReactNode {
   const url = safeFaceUrl(faceUrl)
@@ -22,12 +24,12 @@ export function Avatar({
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: '#c0e1ff',
-        color: '#147aff',
+        background: type === 2 ? '#d8f0dc' : '#dbe9ff',
+        color: type === 2 ? '#1e5b2a' : '#0b4a9e',
         fontSize: size / 2.5,
       }}
     >
-      {type === 2 ? '👥' : '👤'}
+      {Array.from(name.trim())[0]?.toUpperCase() ?? ''}
     </span>
   )
 }

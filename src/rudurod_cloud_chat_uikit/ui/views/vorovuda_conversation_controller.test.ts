@@ -42,8 +42,8 @@ describe('conversation list', () => {
     const clearHistoryMessage = vi.fn()
     const controller = new VOROVUdaConversationController()
     controller.model = { clearHistoryMessage } as unknown as KitConversationViewModel
-    controller.clearHistoryMessage(conv({ type: 1, userID: 'u', groupID: 'g' }))
-    controller.clearHistoryMessage(conv({ type: 2, userID: 'u', groupID: 'g' }))
+    void controller.clearHistoryMessage(conv({ type: 1, userID: 'u', groupID: 'g' }))
+    void controller.clearHistoryMessage(conv({ type: 2, userID: 'u', groupID: 'g' }))
     expect(controller.clearHistoryMessage(conv({ userID: 'u' }))).toBeUndefined()
     expect(controller.clearHistoryMessage(conv({ type: 2, userID: 'u' }))).toBeUndefined()
     expect(clearHistoryMessage.mock.calls).toEqual([

@@ -80,6 +80,8 @@ const english: Readonly<Record<string, string>> = {
   取消置顶: 'Unpin',
   删除会话: 'Delete conversation',
   暂无会话: 'No conversations',
+  搜索: 'Search',
+  更多聊天记录: 'More chat history',
 }
 
 const catalogues: Readonly<Record<string, Readonly<Record<string, string>>>> = { en: english }

@@ -13,7 +13,7 @@ interface Revoke {
   byAdmin: boolean
 }
 
-function revokeOf(message: ChatMessage): Revoke {
+export function revokeOf(message: ChatMessage): Revoke {
   if (message.status === ChatMessageStatus.revoked) return { revoked: true, byAdmin: false }
   try {
     const data: unknown = JSON.parse(message.cloudCustomData ?? '{}')
@@ -30,18 +30,21 @@ function revokeOf(message: ChatMessage): Revoke {
   }
 }
 
+/** "… recalled a message", naming the admin, the user or the sender. */
+export function revokedText(message: ChatMessage, byAdmin: boolean): string {
+  const actor = byAdmin
+    ? kitText('管理员')
+    : (message.isSelf ?? true)
+      ? kitText('您')
+      : message.nickName || (message.sender ?? '')
+  return kitText('{{option1}}撤回了一条消息', { option1: actor })
+}
+
 /** The text of a conversation row's last-message line. */
 export async function lastMessageText(message: ChatMessage | undefined): Promise<string> {
   if (!message) return ''
   const { revoked, byAdmin } = revokeOf(message)
-  if (revoked) {
-    const actor = byAdmin
-      ? kitText('管理员')
-      : (message.isSelf ?? true)
-        ? kitText('您')
-        : message.nickName || (message.sender ?? '')
-    return kitText('{{option1}}撤回了一条消息', { option1: actor })
-  }
+  if (revoked) return revokedText(message, byAdmin)
   switch (message.elemType) {
     case ChatElemType.text:
       return (message.textElem?.text ?? '').trim()

@@ -82,6 +82,11 @@ const english: Readonly<Record<string, string>> = {
   暂无会话: 'No conversations',
   搜索: 'Search',
   更多聊天记录: 'More chat history',
+  回到最新位置: 'Back to the bottom',
+  '{{option1}}条新消息': '{{option1}} new messages',
+  '有人@我': 'Someone @ me',
+  '有{{option2}}条@我消息': '{{option2}} messages @ me',
+  '@所有人': '@ all',
 }
 
 const catalogues: Readonly<Record<string, Readonly<Record<string, string>>>> = { en: english }

@@ -56,8 +56,7 @@ describe('SearchMsgDetailPaging', () => {
   })
 })
 
-const message = (fields: Partial<ChatMessage>) =>
-  ({ elemType: ChatElemType.text, ...fields })
+const message = (fields: Partial<ChatMessage>) => ({ elemType: ChatElemType.text, ...fields })
 
 describe('search hit rows', () => {
   it.each<[Partial<ChatMessage>, string]>([

@@ -2,6 +2,7 @@ import type { ChatMessage } from '@/platform/chat_service'
 import { ChatElemType } from '@/platform/chat_service'
 import type { KitSearchViewModel } from '../../business_logic/view_models/kit_search_view_model'
 import { kitText } from '../utils/kit_i18n'
+import { bracketedElemTexts } from '../utils/message_utils'
 import { revokedText, revokeOf } from './conversation_item_texts'
 
 /**
@@ -56,13 +57,8 @@ export function hitTitle(message: ChatMessage): string {
 }
 
 const bracketed: Readonly<Record<number, string>> = {
+  ...bracketedElemTexts,
   [ChatElemType.custom]: '[自定义]',
-  [ChatElemType.image]: '[图片]',
-  [ChatElemType.sound]: '[语音]',
-  [ChatElemType.video]: '[视频]',
-  [ChatElemType.location]: '[位置]',
-  [ChatElemType.face]: '[表情]',
-  [ChatElemType.merger]: '[聊天记录]',
 }
 
 /** A hit's abstract. */

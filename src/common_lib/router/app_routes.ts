@@ -19,6 +19,9 @@ export const navigatorDemoRoute = 'debugNavigatorDemo'
 /** The development build's page of the shared dialogs and pickers, used by the browser tests. */
 export const dialogDemoRoute = 'debugDialogDemo'
 
+/** The development build's page of the chat kit's conversation list, used by the browser tests. */
+export const chatConversationDemoRoute = 'debugChatConversations'
+
 const developmentBuild = import.meta.env.MODE === 'development'
 
 // A fresh install's first pages show only the texts the start-up loads; every other page is built
@@ -90,6 +93,10 @@ export class AppRoutes {
     if (developmentBuild) {
       register(navigatorDemoRoute, () => import('./debug/navigator_demo_page'))
       register(dialogDemoRoute, () => import('@/common_lib/widget/debug/dialog_demo_page'))
+      register(
+        chatConversationDemoRoute,
+        () => import('@/common_lib/widget/debug/chat_conversation_demo_page'),
+      )
     }
   }
 

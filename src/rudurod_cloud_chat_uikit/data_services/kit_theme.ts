@@ -9,6 +9,17 @@ export interface KitTheme {
   chatTimeDividerTextColor?: number
   chatMessageItemFromSelfBgColor?: number
   chatMessageItemFromOthersBgColor?: number
+  cautionColor?: number
+  weakTextColor?: number
+  conversationItemBorderColor?: number
+  conversationItemBgColor?: number
+  conversationItemPinedBgColor?: number
+  conversationItemChooseBgColor?: number
+  conversationItemTitleTextColor?: number
+  conversationItemTitmeTextColor?: number
+  conversationItemDraftTextColor?: number
+  conversationItemLastMessageTextColor?: number
+  conversationItemNoNotificationIconColor?: number
 }
 
 export const defaultKitTheme: Readonly<KitTheme> = {
@@ -20,6 +31,17 @@ export const defaultKitTheme: Readonly<KitTheme> = {
   chatTimeDividerTextColor: 0xff999999,
   chatMessageItemFromSelfBgColor: 0xffd1e3ff,
   chatMessageItemFromOthersBgColor: 0xffededed,
+  cautionColor: 0xffc7372f,
+  weakTextColor: 0xff6e6e6e,
+  conversationItemBorderColor: 0xffe5e6e9,
+  conversationItemBgColor: 0xffffffff,
+  conversationItemPinedBgColor: 0xffedf0f5,
+  conversationItemChooseBgColor: 0xffe1e9f5,
+  conversationItemTitleTextColor: 0xff111111,
+  conversationItemTitmeTextColor: 0xff707070,
+  conversationItemDraftTextColor: 0xffc7372f,
+  conversationItemLastMessageTextColor: 0xff707070,
+  conversationItemNoNotificationIconColor: 0xffb3b3b3,
 }
 
 /** The default theme with every colour that `theme` sets taking the place of the default's. */

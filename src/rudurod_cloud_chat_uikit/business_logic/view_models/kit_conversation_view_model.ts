@@ -63,10 +63,21 @@ export class KitConversationViewModel extends KitChangeNotifier {
     super()
   }
 
-  /** The loaded conversations, largest `orderkey` first (none counts as 0; ties keep order). */
+  /** The loaded conversations, largest `orderkey` first; those without one last, in merge order. */
   get conversationList(): (ChatConversation | null)[] {
-    this.list.sort((a, b) => (b?.orderkey ?? 0) - (a?.orderkey ?? 0))
+    this.list.sort((a, b) => {
+      const x = a?.orderkey
+      const y = b?.orderkey
+      if (x === undefined || y === undefined)
+        return (x === undefined ? 1 : 0) - (y === undefined ? 1 : 0)
+      return y - x
+    })
     return this.list
+  }
+
+  /** Tells the views that `selectedConversation` changed. */
+  notifySelection(): void {
+    this.notifyListeners()
   }
 
   setConversationListener(): void {

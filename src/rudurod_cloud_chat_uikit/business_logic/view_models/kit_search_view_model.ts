@@ -12,13 +12,20 @@ export class KitSearchViewModel extends KitChangeNotifier {
     super()
   }
 
-  /** Page 0 starts a new search; an empty keyword only clears the result. */
-  async getMsgForConversation(keyword: string, conversationID: string, page: number) {
+  /**
+   * Page 0 starts a new search; an empty keyword only clears the result. True when the page
+   * arrived.
+   */
+  async getMsgForConversation(
+    keyword: string,
+    conversationID: string,
+    page: number,
+  ): Promise<boolean> {
     if (page === 0 || keyword === '') {
       this.searchedMessages = []
       this.searchedMessageCount = 0
     }
-    if (keyword === '') return
+    if (keyword === '') return true
     const result = await this.messageService.searchLocalMessages({
       conversationID,
       keywordList: [keyword],
@@ -33,6 +40,7 @@ export class KitSearchViewModel extends KitChangeNotifier {
       this.searchedMessages = [...this.searchedMessages, ...(item?.messageList ?? [])]
     }
     this.notifyListeners()
+    return result.code === 0
   }
 }
 

@@ -40,7 +40,7 @@ const changeLabels: Readonly<Record<number, string>> = {
   [ChatGroupInfoChangeType.addOpt]: '加群方式',
 }
 
-const bracketed: Readonly<Record<number, string>> = {
+export const bracketedElemTexts: Readonly<Record<number, string>> = {
   [ChatElemType.image]: '[图片]',
   [ChatElemType.sound]: '[语音]',
   [ChatElemType.video]: '[视频]',
@@ -66,7 +66,7 @@ export const MessageUtils = {
       case ChatElemType.groupTips:
         return kitText('群提示')
       default: {
-        const key = bracketed[message.elemType]
+        const key = bracketedElemTexts[message.elemType]
         return kitText(key ?? '未知消息')
       }
     }

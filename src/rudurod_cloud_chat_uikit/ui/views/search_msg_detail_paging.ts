@@ -1,0 +1,73 @@
+import type { ChatMessage } from '@/platform/chat_service'
+import { ChatElemType } from '@/platform/chat_service'
+import type { KitSearchViewModel } from '../../business_logic/view_models/kit_search_view_model'
+import { kitText } from '../utils/kit_i18n'
+import { bracketedElemTexts } from '../utils/message_utils'
+import { revokedText, revokeOf } from './conversation_item_texts'
+
+/**
+ * The pages of one conversation's search: one page at a time; the next index is raised only when
+ * its page arrived, so a page that failed is asked again; a new keyword starts again at page 0.
+ */
+export class SearchMsgDetailPaging {
+  nextPage = 0
+  currentKeyword: string
+  private inFlight = false
+  private generation = 0
+
+  constructor(
+    private readonly model: Pick<KitSearchViewModel, 'getMsgForConversation'>,
+    private readonly conversationID: string,
+    initialKeyword: string,
+  ) {
+    this.currentKeyword = initialKeyword
+  }
+
+  async updateMsgResult(keyword: string | undefined, isNewSearch: boolean): Promise<void> {
+    if (isNewSearch) {
+      this.nextPage = 0
+      this.currentKeyword = keyword ?? ''
+      this.generation += 1
+      this.inFlight = false
+    } else if (this.inFlight) {
+      return
+    }
+    const generation = this.generation
+    const page = this.nextPage
+    this.inFlight = true
+    const arrived = await this.model.getMsgForConversation(
+      keyword ?? this.currentKeyword,
+      this.conversationID,
+      page,
+    )
+    if (generation !== this.generation) return
+    this.inFlight = false
+    if (arrived) this.nextPage = page + 1
+  }
+}
+
+/** Whether the "more" row shows: a keyword, and more hits reported than listed. */
+export function showMoreHits(keyword: string, hitCount: number, listed: number): boolean {
+  return keyword !== '' && hitCount > listed
+}
+
+/** A hit's title: nick name, else user id, else sender. */
+export function hitTitle(message: ChatMessage): string {
+  return message.nickName || message.userID || message.sender || ''
+}
+
+const bracketed: Readonly<Record<number, string>> = {
+  ...bracketedElemTexts,
+  [ChatElemType.custom]: '[自定义]',
+}
+
+/** A hit's abstract. */
+export function hitAbstract(message: ChatMessage): string {
+  const { revoked, byAdmin } = revokeOf(message)
+  if (revoked) return revokedText(message, byAdmin)
+  if (message.elemType === ChatElemType.text) return message.textElem?.text ?? ''
+  if (message.elemType === ChatElemType.file) {
+    return kitText('[文件] {{option1}}', { option1: message.fileElem?.fileName ?? '' })
+  }
+  return kitText(bracketed[message.elemType] ?? '未知消息')
+}

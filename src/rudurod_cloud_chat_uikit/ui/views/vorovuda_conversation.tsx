@@ -1,0 +1,283 @@
+import { useVirtualizer } from '@tanstack/react-virtual'
+import { useEffect, useRef, useState, type ReactNode, type PointerEvent } from 'react'
+import type { ChatConversation } from '@/platform/chat_service'
+import {
+  KitConversationViewModel,
+  kitConversationViewModelToken,
+} from '../../business_logic/view_models/kit_conversation_view_model'
+import type { ConversationLifeCycle } from '../../business_logic/life_cycle/chat_life_cycle'
+import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
+import {
+  cssColour,
+  useKitBuild,
+  useKitModel,
+  VOROVUdaState,
+} from '../../base_widgets/vorovuda_state'
+import { serviceLocator } from '../../data_services/service_locator'
+import { kitText } from '../utils/kit_i18n'
+import { BallPulseHeader } from '../widgets/ball_pulse_header'
+import {
+  getFilteredConversation,
+  secondaryMenuOffset,
+  type VOROVUdaConversationController,
+} from './vorovuda_conversation_controller'
+import { VOROVUdaConversationItem } from './vorovuda_conversation_item'
+
+export interface VOROVUdaConversationProps {
+  onConversationTap: (conversation: ChatConversation) => void
+  controller: VOROVUdaConversationController
+  emptyViewBuilder: () => ReactNode
+  lifeCycleHooks?: ConversationLifeCycle
+  typeTagBuilder?: (convType: number) => ReactNode
+}
+
+/** How far a pull from the top must go before letting go refreshes. */
+const pullToRefresh = 60
+const estimatedRowHeight = 72
+
+interface Menu {
+  conversation: ChatConversation
+  x: number
+  y: number
+}
+
+/** The kit's list of conversations. */
+export function VOROVUdaConversation(props: VOROVUdaConversationProps): ReactNode {
+  return (
+    <VOROVUdaState>
+      <ConversationList {...props} />
+    </VOROVUdaState>
+  )
+}
+
+function ConversationList({
+  onConversationTap,
+  controller,
+  emptyViewBuilder,
+  lifeCycleHooks,
+  typeTagBuilder,
+}: VOROVUdaConversationProps): ReactNode {
+  const { theme } = useKitBuild()
+  const model = useKitModel(serviceLocator.get(kitConversationViewModelToken))
+  const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
+  const scroller = useRef<HTMLDivElement>(null)
+  const [pull, setPull] = useState<{ startY: number; distance: number } | null>(null)
+  const [menu, setMenu] = useState<Menu | null>(null)
+
+  useEffect(() => {
+    controller.model = model
+  }, [controller, model])
+  useEffect(() => {
+    model.lifeCycle = lifeCycleHooks
+  }, [model, lifeCycleHooks])
+
+  const list = getFilteredConversation(model.conversationList)
+  const count = list.length
+  useEffect(() => {
+    lifeCycleHooks?.reportShownConversationCount?.(count)
+  })
+
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedRowHeight,
+    getItemKey: (i) => list[i]?.conversationID ?? i,
+    overscan: 4,
+  })
+  const items = virtualizer.getVirtualItems()
+  const lastShown = items.at(-1)?.index
+  // Reaching the last row asks for the next page, once per list length.
+  useEffect(() => {
+    if (count > 0 && lastShown === count - 1 && model.hasMore) void controller.loadData()
+  }, [count, lastShown, model, controller])
+
+  const tap = (conversation: ChatConversation) => {
+    onConversationTap(conversation)
+    KitConversationViewModel.selectedConversation = conversation
+    model.notifySelection()
+  }
+
+  const onPointerDown = (e: PointerEvent) => {
+    if (desktop || (scroller.current?.scrollTop ?? 0) > 0) return
+    setPull({ startY: e.clientY, distance: 0 })
+  }
+  const onPointerMove = (e: PointerEvent) => {
+    if (pull) setPull({ ...pull, distance: Math.max(0, e.clientY - pull.startY) })
+  }
+  const onPointerUp = () => {
+    if (pull && pull.distance >= pullToRefresh) {
+      // The list refreshes in the background: the header closes without waiting for it.
+      model.refresh()
+    }
+    setPull(null)
+  }
+
+  const selectedID = KitConversationViewModel.selectedConversation?.conversationID
+  const pulled = pull && pull.distance > 8
+  const primary = cssColour(theme.primaryColor)
+
+  return (
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {pulled && <BallPulseHeader colour={primary} />}
+      <div
+        ref={scroller}
+        data-testid="conversation-list"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => setPull(null)}
+        style={{ flex: 1, overflowY: 'auto', touchAction: 'pan-y', minHeight: 0 }}
+      >
+        {count === 0 ? (
+          emptyViewBuilder()
+        ) : (
+          <ul
+            aria-label="Conversations"
+            style={{
+              height: virtualizer.getTotalSize(),
+              position: 'relative',
+              margin: 0,
+              padding: 0,
+              listStyle: 'none',
+            }}
+          >
+            {items.map((item) => {
+              const c = list[item.index]
+              const pinned = c.isPinned ?? false
+              const background =
+                desktop && c.conversationID === selectedID
+                  ? theme.conversationItemChooseBgColor
+                  : pinned
+                    ? theme.conversationItemPinedBgColor
+                    : theme.conversationItemBgColor
+              return (
+                <li
+                  key={item.key}
+                  data-index={item.index}
+                  ref={virtualizer.measureElement}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    right: 0,
+                    transform: `translateY(${item.start}px)`,
+                    background: cssColour(background),
+                    transition: 'background-color 200ms',
+                  }}
+                >
+                  <button
+                    type="button"
+                    onClick={() => tap(c)}
+                    onContextMenu={
+                      desktop
+                        ? (e) => {
+                            e.preventDefault()
+                            setMenu({
+                              conversation: c,
+                              ...secondaryMenuOffset(
+                                { x: e.clientX, y: e.clientY },
+                                { width: window.innerWidth, height: window.innerHeight },
+                              ),
+                            })
+                          }
+                        : undefined
+                    }
+                    style={{
+                      all: 'unset',
+                      display: 'block',
+                      width: '100%',
+                      cursor: 'pointer',
+                      boxSizing: 'border-box',
+                    }}
+                  >
+                    <VOROVUdaConversationItem
+                      faceUrl={c.faceUrl ?? ''}
+                      nickName={c.showName ?? ''}
+                      lastMessage={c.lastMessage}
+                      unreadCount={c.unreadCount ?? 0}
+                      groupAtInfoList={c.groupAtInfoList}
+                      draftText={c.draftText}
+                      draftTimestamp={c.draftTimestamp}
+                      notificationsOff={(c.recvOpt ?? 0) !== 0}
+                      convType={c.type}
+                      typeTagBuilder={typeTagBuilder}
+                      fontSize={desktop ? 12 : 14}
+                    />
+                  </button>
+                </li>
+              )
+            })}
+          </ul>
+        )}
+      </div>
+      {menu && <SecondaryMenu menu={menu} controller={controller} onClose={() => setMenu(null)} />}
+    </div>
+  )
+}
+
+function SecondaryMenu({
+  menu,
+  controller,
+  onClose,
+}: {
+  menu: Menu
+  controller: VOROVUdaConversationController
+  onClose: () => void
+}): ReactNode {
+  const c = menu.conversation
+  const pinned = c.isPinned ?? false
+  const items: [string, string, () => void][] = [
+    [kitText('清除消息'), '⌫', () => void controller.clearHistoryMessage(c)],
+    [
+      kitText(pinned ? '取消置顶' : '置顶'),
+      pinned ? '⤓' : '⤒',
+      () => void controller.pinConversation(c.conversationID, !pinned),
+    ],
+    [kitText('删除会话'), '🗑', () => void controller.deleteConversation(c.conversationID)],
+  ]
+  return (
+    <>
+      <div aria-hidden onClick={onClose} style={{ position: 'fixed', inset: 0 }} />
+      <div
+        role="menu"
+        style={{
+          position: 'fixed',
+          left: menu.x,
+          top: menu.y,
+          background: '#fff',
+          borderRadius: 4,
+          boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
+          padding: 4,
+        }}
+      >
+        {items.map(([label, icon, act]) => (
+          <button
+            key={label}
+            type="button"
+            role="menuitem"
+            onClick={() => {
+              onClose()
+              act()
+            }}
+            style={{
+              display: 'flex',
+              gap: 8,
+              alignItems: 'center',
+              width: '100%',
+              border: 0,
+              background: 'none',
+              padding: '6px 10px',
+              fontSize: 14,
+              cursor: 'pointer',
+            }}
+          >
+            <span aria-hidden style={{ fontSize: 16 }}>
+              {icon}
+            </span>
+            {label}
+          </button>
+        ))}
+      </div>
+    </>
+  )
+}

@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import type { ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
+import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
+import { kitText } from '../utils/kit_i18n'
+import { TimeAgo } from '../utils/time_ago'
+import { Avatar } from '../widgets/avatar'
+import { UnreadMessage } from '../widgets/unread_message'
+import { atPrompt, lastMessageChanged, lastMessageText } from './conversation_item_texts'
+
+export interface VOROVUdaConversationItemProps {
+  faceUrl: string
+  nickName: string
+  lastMessage?: ChatMessage
+  unreadCount: number
+  groupAtInfoList?: ChatGroupAtInfo[]
+  draftText?: string
+  draftTimestamp?: number
+  notificationsOff: boolean
+  convType?: number
+  typeTagBuilder?: (convType: number) => ReactNode
+  fontSize: number
+}
+
+/** The row's time: the draft's when there is one, else the last message's. */
+export function conversationTimeText(
+  draftTimestamp: number | undefined,
+  lastMessage: ChatMessage | undefined,
+): string {
+  try {
+    const seconds = draftTimestamp ? draftTimestamp : lastMessage?.timestamp
+    if (seconds === undefined) return ''
+    return new TimeAgo().getTimeStringForChat(seconds) ?? ''
+  } catch {
+    return ''
+  }
+}
+
+const oneLine = {
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  minWidth: 0,
+} as const
+
+function VOROVUdaDraftText({ draftText, fontSize }: { draftText: string; fontSize: number }) {
+  const { theme } = useKitBuild()
+  return (
+    <span style={{ ...oneLine, flex: 1, fontSize, lineHeight: 1.5 }}>
+      <span style={{ color: cssColour(theme.conversationItemDraftTextColor) }}>
+        [{kitText('草稿')}]{' '}
+      </span>
+      <span style={{ color: cssColour(theme.conversationItemLastMessageTextColor) }}>
+        {draftText}
+      </span>
+    </span>
+  )
+}
+
+function VOROVUdaLastMsg({
+  lastMessage,
+  groupAtInfoList,
+  fontSize,
+}: {
+  lastMessage: ChatMessage
+  groupAtInfoList?: ChatGroupAtInfo[]
+  fontSize: number
+}) {
+  const { theme } = useKitBuild()
+  const [text, setText] = useState('')
+  const computedFor = useRef<ChatMessage | undefined>(undefined)
+  const first = useRef(true)
+  useEffect(() => {
+    if (!first.current && !lastMessageChanged(computedFor.current, lastMessage)) return
+    first.current = false
+    computedFor.current = lastMessage
+    let shown = true
+    lastMessageText(lastMessage).then(
+      (computed) => shown && setText(computed),
+      // A group text that cannot be made keeps the one shown.
+      () => undefined,
+    )
+    return () => {
+      shown = false
+    }
+  }, [lastMessage])
+  const prompt = atPrompt(groupAtInfoList)
+  const weak = cssColour(theme.weakTextColor)
+  const caution = cssColour(theme.cautionColor)
+  return (
+    <span style={{ ...oneLine, flex: 1, display: 'flex', alignItems: 'center', fontSize }}>
+      {lastMessage.status === 3 && (
+        <span aria-label="!" style={{ color: caution, fontSize: 16, marginRight: 2 }}>
+          ⚠
+        </span>
+      )}
+      {lastMessage.status === 1 && (
+        <span aria-hidden style={{ color: weak, fontSize: 16, marginRight: 2 }}>
+          ↻
+        </span>
+      )}
+      {prompt && <span style={{ color: caution, flex: 'none' }}>{prompt}</span>}
+      {text && <span style={{ ...oneLine, color: weak, lineHeight: 1 }}>{text}</span>}
+    </span>
+  )
+}
+
+/** One conversation row: avatar with badge, name, time, draft or last message, mute sign. */
+export function VOROVUdaConversationItem(props: VOROVUdaConversationItemProps): ReactNode {
+  const { theme } = useKitBuild()
+  const { draftText, lastMessage, unreadCount, notificationsOff, fontSize } = props
+  const hasDraft = !!draftText
+  const hasSecondLine = hasDraft || !!lastMessage
+  const time = conversationTimeText(props.draftTimestamp, lastMessage)
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '10px 16px',
+        borderBottom: `1px solid ${cssColour(theme.conversationItemBorderColor)}`,
+      }}
+    >
+      <span style={{ position: 'relative', flex: 'none', display: 'inline-flex' }}>
+        <Avatar faceUrl={props.faceUrl} type={props.convType} name={props.nickName} />
+        {unreadCount !== 0 && (
+          <UnreadMessage
+            unreadCount={notificationsOff ? 0 : unreadCount}
+            width={notificationsOff ? 10 : 18}
+            height={notificationsOff ? 10 : 18}
+            style={{ position: 'absolute', top: -5, right: -5 }}
+          />
+        )}
+      </span>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <span
+            style={{
+              ...oneLine,
+              color: cssColour(theme.conversationItemTitleTextColor),
+              fontSize: fontSize + 4,
+            }}
+          >
+            {props.nickName}
+          </span>
+          {props.convType !== undefined && props.typeTagBuilder?.(props.convType)}
+          <span style={{ flex: 1 }} />
+          {time && (
+            <span
+              style={{
+                color: cssColour(theme.conversationItemTitmeTextColor),
+                fontSize: fontSize - 2,
+                flex: 'none',
+              }}
+            >
+              {time}
+            </span>
+          )}
+        </span>
+        {hasSecondLine && (
+          <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            {hasDraft ? (
+              <VOROVUdaDraftText draftText={draftText} fontSize={fontSize} />
+            ) : (
+              lastMessage && (
+                <VOROVUdaLastMsg
+                  lastMessage={lastMessage}
+                  groupAtInfoList={props.groupAtInfoList}
+                  fontSize={fontSize}
+                />
+              )
+            )}
+            {notificationsOff && (
+              <span
+                role="img"
+                aria-label="Notifications off"
+                style={{ color: cssColour(theme.conversationItemNoNotificationIconColor) }}
+              >
+                🔕
+              </span>
+            )}
+          </span>
+        )}
+      </span>
+    </div>
+  )
+}

@@ -1,0 +1,43 @@
+import { useEffect, useState, type ReactNode } from 'react'
+
+const pulseSteps = [
+  [4, 11, 18],
+  [11, 4, 11],
+  [18, 11, 4],
+] as const
+
+/** The three balls' sizes at a step of the pulse; the step moves on every 200 ms. */
+export function pulseSizes(step: number): readonly [number, number, number] {
+  return pulseSteps[step % pulseSteps.length]
+}
+
+export const pulseStepMs = 200
+
+/** Three balls pulsing in turn: the pull header of the kit's lists. */
+export function BallPulseHeader({ colour }: { colour: string | undefined }): ReactNode {
+  const [step, setStep] = useState(0)
+  useEffect(() => {
+    const timer = setInterval(() => setStep((s) => s + 1), pulseStepMs)
+    return () => clearInterval(timer)
+  }, [])
+  return (
+    <div
+      role="status"
+      aria-label="Refreshing"
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: 6,
+        height: 40,
+      }}
+    >
+      {pulseSizes(step).map((size, i) => (
+        <span
+          key={i}
+          style={{ width: size, height: size, borderRadius: '50%', background: colour }}
+        />
+      ))}
+    </div>
+  )
+}

@@ -1,0 +1,61 @@
+import { expectAccessible } from './support/accessibility'
+import { expect, test } from './support/test'
+import { LoginPages } from './pages/login_pages'
+
+// Staff of the thirteen-tile work table pick a shop in asset management, see its assets counted
+// by type and the assets of one type page by page.
+
+test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolocation'] })
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+test('Asset Mgt: a shop, its counts by type, the assets of a type', async ({ page }) => {
+  const app = new LoginPages(page)
+  await app.chooseCountry('Nigeria')
+  await app.signIn('8031000051', 'Zup.Home.2024')
+  const home = page.getByTestId('home-page')
+  await expect(home.getByRole('heading', { name: 'Chidi Nwosu' })).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await home.getByTestId('common-functions').getByRole('button', { name: 'More' }).click()
+  const centre = page.getByTestId('tool-application-center-page')
+  await centre.getByRole('button', { name: 'Asset Mgt' }).first().click()
+
+  const mgt = page.getByTestId('asset-mgt-page')
+  const shop = mgt.getByRole('button', { name: 'Shop Please select the shop' })
+  await expect(shop).toBeVisible()
+  await expect(mgt.getByText('No Data')).toBeVisible()
+  await expect(mgt.getByRole('button', { name: 'Add Asset' })).toHaveCount(0)
+  await expectAccessible(page, 'asset management without a shop')
+
+  await shop.click()
+  const list = page
+  await list.getByText('Bello Mobile').first().click()
+  await list.getByRole('button', { name: 'Submit' }).click()
+  await expect(mgt.getByRole('button', { name: 'Shop Bello Mobile' })).toBeVisible()
+  const stands = mgt.getByRole('button', { name: 'Display stand Working: 11' })
+  await expect(stands).toBeVisible()
+  await expect(mgt.getByRole('button', { name: 'Add Asset' })).toBeVisible()
+  await expectAccessible(page, 'asset counts')
+  await page.screenshot({ path: test.info().outputPath('asset-counts.png') })
+
+  await stands.click()
+  const info = page.getByTestId('asset-info-page')
+  const rows = info.getByTestId('asset-info-row')
+  await expect(rows.first()).toContainText('QR-2001')
+  await expect(rows.first()).toContainText('Working')
+  await expect(rows.first()).toContainText('Create Time: Apr 04-02-2024')
+  await expectAccessible(page, 'assets of a type')
+  await page.screenshot({ path: test.info().outputPath('asset-info.png') })
+  const scroller = info.getByTestId('pull-to-refresh')
+  const footer = info.getByTestId('load-more-footer')
+  await expect(rows.filter({ hasText: 'QR-2001' })).toHaveCount(1)
+  await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight))
+  await expect(rows.filter({ hasText: 'QR-2012' })).toHaveCount(1)
+  await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight))
+  await expect(footer).toHaveText('No more data')
+  const returning = rows.filter({ hasText: 'QR-2012' })
+  await expect(returning).toContainText('Applying for Return')
+  await expect(returning.getByRole('button', { name: 'Apply Return' })).toHaveCount(0)
+})

@@ -1,6 +1,7 @@
 import { expectAccessible } from './support/accessibility'
 import { expect, test } from './support/test'
 import { LoginPages } from './pages/login_pages'
+import { pickFromAlbum } from './support/photo_grid'
 
 // Staff of the thirteen-tile work table pick a shop in asset management, see its assets counted
 // by type and the assets of one type page by page.
@@ -58,4 +59,35 @@ test('Asset Mgt: a shop, its counts by type, the assets of a type', async ({ pag
   const returning = rows.filter({ hasText: 'QR-2012' })
   await expect(returning).toContainText('Applying for Return')
   await expect(returning.getByRole('button', { name: 'Apply Return' })).toHaveCount(0)
+
+  await rows.filter({ hasText: 'QR-2011' }).getByRole('button', { name: 'Apply Return' }).click()
+  const apply = page.getByTestId('apply-asset-return-page')
+  await expect(apply.getByRole('radio', { name: 'Broken' })).toBeVisible()
+  const submit = apply.getByRole('button', { name: 'Submit' })
+  await submit.click()
+  await expect(page.getByRole('status')).toHaveText('Please select Return Reason')
+  await apply.getByRole('radio', { name: 'Shop closed' }).click()
+  await expect(apply.getByRole('radio', { name: 'Shop closed' })).toBeChecked()
+  await apply.getByRole('textbox', { name: 'Description' }).fill('The shop moved away')
+  await expect(apply.getByText('19/300')).toBeVisible()
+  const uploaded = page.waitForResponse((r) =>
+    r.url().includes('/api/base/file/upload/file_resources'),
+  )
+  await pickFromAlbum(page, 'upload pictures', 80)
+  await uploaded
+  await expect(apply.getByRole('button', { name: 'Delete photo 1' })).toBeVisible()
+  await expectAccessible(page, 'return application')
+  await page.screenshot({ path: test.info().outputPath('asset-return.png') })
+  const applied = page.waitForRequest('**/zupAssetReturnApply/return/apply')
+  await submit.click()
+  expect((await applied).postDataJSON()).toMatchObject({
+    buyerAssetInfoId: 520,
+    returnReasonType: 2,
+    returnApplyRemark: 'The shop moved away',
+  })
+  await expect(apply).toHaveCount(0)
+  await expect(
+    rows.filter({ hasText: 'QR-2011' }).getByRole('button', { name: 'Apply Return' }),
+  ).toHaveCount(0)
+  await expect(rows.filter({ hasText: 'QR-2011' })).toContainText('Applying for Return')
 })

@@ -7,5 +7,6 @@ export const assetMgtManifest: FeatureManifest = {
   routes: {
     [Routes.assetMgtPage]: () => import('./route/asset_mgt_page_route'),
     [Routes.assetInfoPage]: () => import('./route/asset_info_page_route'),
+    [Routes.applyAssetReturnPage]: () => import('./route/apply_asset_return_page_route'),
   },
 }

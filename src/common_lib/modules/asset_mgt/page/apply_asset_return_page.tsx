@@ -69,9 +69,6 @@ export function ApplyAssetReturnPage({ asset }: { asset: AssetInfoListResp }) {
   const latest = useRef(text)
   latest.current = text
 
-  const [select] = useState(
-    () => (index: number) => Utils.debounce(() => cubit.returnReasonClick(index))(),
-  )
   const [submit] = useState(() =>
     Utils.debounce(() => {
       const photos = (photoGrid.current?.getAllImgListStr() ?? '').split(',')

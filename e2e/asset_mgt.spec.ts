@@ -91,3 +91,53 @@ test('Asset Mgt: a shop, its counts by type, the assets of a type', async ({ pag
   ).toHaveCount(0)
   await expect(rows.filter({ hasText: 'QR-2011' })).toContainText('Applying for Return')
 })
+
+test('Add Asset: a type with a typed code and a photo; the counts reload', async ({ page }) => {
+  const app = new LoginPages(page)
+  await app.chooseCountry('Nigeria')
+  await app.signIn('8031000051', 'Zup.Home.2024')
+  const home = page.getByTestId('home-page')
+  await expect(home.getByRole('heading', { name: 'Chidi Nwosu' })).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await home.getByTestId('common-functions').getByRole('button', { name: 'More' }).click()
+  await page
+    .getByTestId('tool-application-center-page')
+    .getByRole('button', { name: 'Asset Mgt' })
+    .first()
+    .click()
+  const mgt = page.getByTestId('asset-mgt-page')
+  await mgt.getByRole('button', { name: 'Shop Please select the shop' }).click()
+  await page.getByText('Bello Mobile').first().click()
+  await page.getByRole('button', { name: 'Submit' }).click()
+  await expect(mgt.getByRole('button', { name: 'Display stand Working: 11' })).toBeVisible()
+  await mgt.getByRole('button', { name: 'Add Asset' }).click()
+
+  const add = page.getByTestId('add-asset-page')
+  await expect(add.getByText('ID:1002')).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await add.getByRole('button', { name: 'Submit' }).click()
+  await expect(page.getByRole('status')).toHaveText('Please add asset')
+  await add.getByRole('button', { name: 'Add Asset' }).click()
+  await page.getByText('Freezer').click()
+  const row = add.getByTestId('add-asset-row')
+  await expect(row).toHaveCount(1)
+  const code = row.getByRole('textbox', { name: 'QR Code' })
+  await code.fill('QR-1001')
+  await code.press('Enter')
+  await expect(row.getByText('QR-1001')).toBeVisible()
+  const uploaded = page.waitForResponse((r) =>
+    r.url().includes('/api/base/file/upload/file_resources'),
+  )
+  await pickFromAlbum(page, 'upload pictures', 120)
+  await uploaded
+  await expect(row.getByRole('button', { name: 'Delete photo 1' })).toBeVisible()
+  await expectAccessible(page, 'add asset')
+  await page.screenshot({ path: test.info().outputPath('asset-add.png') })
+  const sent = page.waitForRequest('**/zupBuyerAssetInfo/addBuyerAssetInfo')
+  await add.getByRole('button', { name: 'Submit' }).click()
+  expect((await sent).postDataJSON()).toMatchObject([
+    { qrCode: 'QR-1001', assetTypeId: 1, assetTypeName: 'Freezer', buyerId: 1002 },
+  ])
+  await expect(add).toHaveCount(0)
+  await expect(mgt.getByRole('button', { name: 'Freezer Working: 1' })).toBeVisible()
+})

@@ -7,6 +7,7 @@ export const assetMgtManifest: FeatureManifest = {
   routes: {
     [Routes.assetMgtPage]: () => import('./route/asset_mgt_page_route'),
     [Routes.assetInfoPage]: () => import('./route/asset_info_page_route'),
+    [Routes.addAssetPage]: () => import('./route/add_asset_page_route'),
     [Routes.applyAssetReturnPage]: () => import('./route/apply_asset_return_page_route'),
   },
 }

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { expect, test } from './support/test'
 import { LoginPages } from './pages/login_pages'
@@ -12,7 +13,8 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })
 
-test('Asset Mgt: a shop, its counts by type, the assets of a type', async ({ page }) => {
+/** Signs in and opens Asset Mgt from the application centre of the work table. */
+async function openAssetMgt(page: Page) {
   const app = new LoginPages(page)
   await app.chooseCountry('Nigeria')
   await app.signIn('8031000051', 'Zup.Home.2024')
@@ -22,8 +24,20 @@ test('Asset Mgt: a shop, its counts by type, the assets of a type', async ({ pag
   await home.getByTestId('common-functions').getByRole('button', { name: 'More' }).click()
   const centre = page.getByTestId('tool-application-center-page')
   await centre.getByRole('button', { name: 'Asset Mgt' }).first().click()
+  return page.getByTestId('asset-mgt-page')
+}
 
-  const mgt = page.getByTestId('asset-mgt-page')
+/** Picks a photo into the grid and waits until it is uploaded. */
+async function addUploadedPhoto(page: Page, shade: number) {
+  const uploaded = page.waitForResponse((r) =>
+    r.url().includes('/api/base/file/upload/file_resources'),
+  )
+  await pickFromAlbum(page, 'upload pictures', shade)
+  await uploaded
+}
+
+test('Asset Mgt: a shop, its counts by type, the assets of a type', async ({ page }) => {
+  const mgt = await openAssetMgt(page)
   const shop = mgt.getByRole('button', { name: 'Shop Please select the shop' })
   await expect(shop).toBeVisible()
   await expect(mgt.getByText('No Data')).toBeVisible()
@@ -70,11 +84,7 @@ test('Asset Mgt: a shop, its counts by type, the assets of a type', async ({ pag
   await expect(apply.getByRole('radio', { name: 'Shop closed' })).toBeChecked()
   await apply.getByRole('textbox', { name: 'Description' }).fill('The shop moved away')
   await expect(apply.getByText('19/300')).toBeVisible()
-  const uploaded = page.waitForResponse((r) =>
-    r.url().includes('/api/base/file/upload/file_resources'),
-  )
-  await pickFromAlbum(page, 'upload pictures', 80)
-  await uploaded
+  await addUploadedPhoto(page, 80)
   await expect(apply.getByRole('button', { name: 'Delete photo 1' })).toBeVisible()
   await expectAccessible(page, 'return application')
   await page.screenshot({ path: test.info().outputPath('asset-return.png') })
@@ -93,19 +103,7 @@ test('Asset Mgt: a shop, its counts by type, the assets of a type', async ({ pag
 })
 
 test('Add Asset: a type with a typed code and a photo; the counts reload', async ({ page }) => {
-  const app = new LoginPages(page)
-  await app.chooseCountry('Nigeria')
-  await app.signIn('8031000051', 'Zup.Home.2024')
-  const home = page.getByTestId('home-page')
-  await expect(home.getByRole('heading', { name: 'Chidi Nwosu' })).toBeVisible()
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
-  await home.getByTestId('common-functions').getByRole('button', { name: 'More' }).click()
-  await page
-    .getByTestId('tool-application-center-page')
-    .getByRole('button', { name: 'Asset Mgt' })
-    .first()
-    .click()
-  const mgt = page.getByTestId('asset-mgt-page')
+  const mgt = await openAssetMgt(page)
   await mgt.getByRole('button', { name: 'Shop Please select the shop' }).click()
   await page.getByText('Bello Mobile').first().click()
   await page.getByRole('button', { name: 'Submit' }).click()
@@ -125,11 +123,7 @@ test('Add Asset: a type with a typed code and a photo; the counts reload', async
   await code.fill('QR-1001')
   await code.press('Enter')
   await expect(row.getByText('QR-1001')).toBeVisible()
-  const uploaded = page.waitForResponse((r) =>
-    r.url().includes('/api/base/file/upload/file_resources'),
-  )
-  await pickFromAlbum(page, 'upload pictures', 120)
-  await uploaded
+  await addUploadedPhoto(page, 120)
   await expect(row.getByRole('button', { name: 'Delete photo 1' })).toBeVisible()
   await expectAccessible(page, 'add asset')
   await page.screenshot({ path: test.info().outputPath('asset-add.png') })

@@ -110,6 +110,18 @@ describe('AddAssetCubit', () => {
     })
   })
 
+  it('a code check reply with a bad photo list is a failed envelope, not a throw', async () => {
+    const cubit = await withTypes()
+    serve('/api/salesman/zupBuyerAssetInfo/checkScanQrCode', () =>
+      ok({ qrCode: 'QR-1', imageList: ['a', 1] }),
+    )
+    cubit.chooseType(1)
+    const key = cubit.state.assetList[0].uniqueKey!
+    await cubit.checkQR('QR-1', key, 1)
+    expect(cubit.state.assetList[0].qrCode).toBe('')
+    expect(cubit.state.assetList[0].tipsMsg).toBeTruthy()
+  })
+
   it('a scanned new row goes on top; a rescan fills its row; back without result does nothing', async () => {
     const cubit = await withTypes()
     const scan = vi.spyOn(JumpHandler, 'toAssetMgtScanPage')

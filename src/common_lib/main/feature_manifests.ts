@@ -1,4 +1,5 @@
 import { accountManifest } from '@/common_lib/modules/account/account_manifest'
+import { assetMgtManifest } from '@/common_lib/modules/asset_mgt/asset_mgt_manifest'
 import { addressManifest } from '@/common_lib/modules/address/address_manifest'
 import { activityPolicyManifest } from '@/common_lib/modules/activity_policy/activity_policy_manifest'
 import { addTodayTaskManifest } from '@/common_lib/modules/add_today_task/add_today_task_manifest'
@@ -54,6 +55,7 @@ export const featureManifests: readonly FeatureManifest[] = [
   productRebateManifest,
   searchManifest,
   taskAuditManifest,
+  assetMgtManifest,
   clueManifest,
   addTodayTaskManifest,
   activityPolicyManifest,

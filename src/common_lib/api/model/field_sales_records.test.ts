@@ -153,6 +153,21 @@ describe('field-sales records', () => {
       undefined,
     ],
     [
+      'an asset type id sent as "15" is read',
+      () => AddAssetListReq.fromJson(read('{"assetTypeId":"15"}')).assetTypeId,
+      15,
+    ],
+    [
+      'an asset type id sent as 15.5 is dropped',
+      () => AddAssetListReq.fromJson(read('{"assetTypeId":15.5}')).assetTypeId,
+      undefined,
+    ],
+    [
+      'an asset type id sent as "abc" is dropped',
+      () => AddAssetListReq.fromJson(read('{"assetTypeId":"abc"}')).assetTypeId,
+      undefined,
+    ],
+    [
       'a code check without the edit mark has none',
       () => AddAssetListReq.fromJson(read('{}')).isEditStatus,
       undefined,

@@ -107,7 +107,6 @@ export const messages: Readonly<Record<string, string>> = {
   area: 'Area',
   arrive: 'Arrive',
   asset_list: 'Asset List',
-  asset_mgt: 'Asset Mgt',
   at_least_one: 'at least 1',
   atv_content: 'Average transaction value is calculated by dividing the GMV by the number of Retailers who having orders.\nATV = GMV / Order R.\nATV指客单价，GMV/下单门店数。',
   atv_title: 'ATV（Average Transaction Value）',

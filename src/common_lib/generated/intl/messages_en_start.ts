@@ -9,6 +9,7 @@ export const messages: Readonly<Record<string, string>> = {
   affiliated_enterprise: 'Affiliated enterprise',
   all: 'All',
   apply: 'Apply',
+  asset_mgt: 'Asset Mgt',
   available: 'Available',
   call: 'Call',
   cancel: 'Cancel',

@@ -23,14 +23,15 @@ const digits = '0123456789'
 export function refusePrice(text: string, minPrice: number, maxPrice: number): string | undefined {
   const s = S.current
   if (text.startsWith('.')) return s.please_enter_the_correct_price
-  const value = DecimalUtil.tryParse(text)
+  // An empty field is a price of nothing: it passes unless a minimum is set.
+  const value = text === '' ? new Big(0) : DecimalUtil.tryParse(text)
   if (value === undefined) return s.please_enter_the_correct_price
   // A bound that is no finite number (none was set) refuses nothing.
   if (Number.isFinite(minPrice) && value.lt(minPrice)) return s.the_price_cannot_be_lower_than
   if (Number.isFinite(maxPrice) && value.gt(maxPrice)) {
     return StringExtension.format(
       s.the_price_cannot_be_exceed,
-      new Big(maxPrice).prec(10).toString(),
+      new Big(maxPrice).toPrecision(10),
     )
   }
   return undefined

@@ -221,6 +221,17 @@ describe('the price dialog', () => {
   ])('%s is refused with %s', (text, refusal) => {
     expect(refusePrice(text, 5, 1000000000)).toBe(refusal)
   })
+
+  it.each<[string, number, number, string | undefined]>([
+    ['', 0, 25, undefined],
+    ['', 5, 25, 'The price is too low, please modify it.'],
+    ['1000000000', 0, 999999999, 'The price cannot be exceed 999999999.0'],
+    ['26', 0, 25, 'The price cannot be exceed 25.00000000'],
+    ['5', 5, 25, undefined],
+    ['25', 5, 25, undefined],
+  ])('%j with the range %d to %d is refused with %s', (text, min, max, refusal) => {
+    expect(refusePrice(text, min, max)).toBe(refusal)
+  })
 })
 
 describe('the delivery dialog', () => {

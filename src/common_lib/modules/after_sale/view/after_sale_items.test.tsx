@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react'
+import type { JsonMap } from '@/base_library/util/kiv_json'
 import { AfterSalesStatus } from '@/common_lib/api/model/after_sale/after_sales_status'
 import { GoodsList } from '@/common_lib/api/model/after_sale/goods_list'
 import { S } from '@/common_lib/generated/l10n'
@@ -10,7 +11,7 @@ beforeAll(async () => {
   await S.load('en')
 })
 
-function request(json: Record<string, unknown>, canAudit: boolean) {
+function request(json: JsonMap, canAudit: boolean) {
   const onAudit = vi.fn()
   const onCancelRequest = vi.fn()
   const onOpen = vi.fn()
@@ -49,7 +50,7 @@ describe('AfterSaleStatusItemView', () => {
     expect(screen.getByRole('article', { name: 'No.AS1' })).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: 'Reject' }))
     fireEvent.click(screen.getByRole('button', { name: 'Approved' }))
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel', exact: true }))
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))
     fireEvent.click(screen.getByRole('button', { name: /No\.AS1/ }))
     expect(onAudit.mock.calls).toEqual([
       ['a1', -1],
@@ -61,7 +62,7 @@ describe('AfterSaleStatusItemView', () => {
 
   it('without an id its buttons do nothing', () => {
     const { onCancelRequest, onOpen } = request({ refundNo: 'AS1', status: 1 }, false)
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel', exact: true }))
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))
     fireEvent.click(screen.getByRole('button', { name: /No\.AS1/ }))
     expect(onCancelRequest).not.toHaveBeenCalled()
     expect(onOpen).not.toHaveBeenCalled()

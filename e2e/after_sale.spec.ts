@@ -76,3 +76,29 @@ test('a search without match shows the empty row of the tab', async ({ page, req
   await expectAccessible(page, 'the empty Recording tab')
   await shot(page, 'after-sale-empty')
 })
+
+test('Apply on an order line opens the kind choice, a closed kind says so', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await page.getByRole('tab', { name: 'Account' }).click()
+  await page
+    .getByTestId('order-card')
+    .getByRole('button', { name: /After-sales/ })
+    .click()
+  const apply = page.getByTestId('after-sale-page').getByRole('tabpanel', { name: 'Apply' })
+  await apply.getByRole('button', { name: 'Apply' }).first().click()
+
+  const choice = page.getByTestId('select-after-sale-type-page')
+  await expect(choice.getByText('Select After-sales type')).toBeVisible()
+  await expect(choice.getByText('Golden Penny Semovita 1kg')).toBeVisible()
+  const exchange = choice.getByRole('button', { name: /Exchange goods/ })
+  await expect(exchange).toContainText('Expired')
+  await expect(choice.getByRole('button', { name: /Return of goods/ })).not.toContainText('Expired')
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'the kind choice')
+  await shot(page, 'after-sale-kind')
+  await exchange.click()
+  await expect(page.getByRole('status').filter({ hasText: 'Expired' })).toBeVisible()
+})

@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
-import { expect, test, type Page } from './support/test'
+import { expect, test, type APIRequestContext, type Page } from './support/test'
 
 // "After-sales" from the account tab: the orders open for an application, then a request under
 // way cancelled from the Processing tab, after which it is among the finished ones.
@@ -13,13 +13,17 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
 }
 
-test('a request under way is cancelled and moves to Recording', async ({ page, request }) => {
+async function openAfterSales(page: Page, request: APIRequestContext): Promise<void> {
   await startSignedIn(page, request)
   await page.getByRole('tab', { name: 'Account' }).click()
   await page
     .getByTestId('order-card')
     .getByRole('button', { name: /After-sales/ })
     .click()
+}
+
+test('a request under way is cancelled and moves to Recording', async ({ page, request }) => {
+  await openAfterSales(page, request)
 
   const afterSale = page.getByTestId('after-sale-page')
   await expect(afterSale.getByRole('tab', { name: 'Apply', selected: true })).toBeVisible()
@@ -59,12 +63,7 @@ test('a request under way is cancelled and moves to Recording', async ({ page, r
 })
 
 test('a search without match shows the empty row of the tab', async ({ page, request }) => {
-  await startSignedIn(page, request)
-  await page.getByRole('tab', { name: 'Account' }).click()
-  await page
-    .getByTestId('order-card')
-    .getByRole('button', { name: /After-sales/ })
-    .click()
+  await openAfterSales(page, request)
   const afterSale = page.getByTestId('after-sale-page')
   await afterSale.getByRole('tab', { name: 'Recording' }).click()
   const recording = afterSale.getByRole('tabpanel', { name: 'Recording' })
@@ -81,12 +80,7 @@ test('Apply on an order line opens the kind choice, a closed kind says so', asyn
   page,
   request,
 }) => {
-  await startSignedIn(page, request)
-  await page.getByRole('tab', { name: 'Account' }).click()
-  await page
-    .getByTestId('order-card')
-    .getByRole('button', { name: /After-sales/ })
-    .click()
+  await openAfterSales(page, request)
   const apply = page.getByTestId('after-sale-page').getByRole('tabpanel', { name: 'Apply' })
   await apply.getByRole('button', { name: 'Apply' }).first().click()
 

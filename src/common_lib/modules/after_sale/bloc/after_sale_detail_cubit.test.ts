@@ -28,7 +28,7 @@ describe('the refund rows of a request', () => {
     ['return with a wallet', { realityType: 3, realitySellerWallet: '2.50' }, [R.actual, R.wallet]],
     ['wallet of "null" and none', { realityType: 3, realityCommonWallet: 'null' }, [R.actual]],
   ])('%s', (_, json, expected) => {
-    expect(refunds(json as JsonMap)).toEqual(expected)
+    expect(refunds(json)).toEqual(expected)
   })
 
   it('adds both wallets exactly', () => {

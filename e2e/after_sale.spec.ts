@@ -96,3 +96,23 @@ test('Apply on an order line opens the kind choice, a closed kind says so', asyn
   await exchange.click()
   await expect(page.getByRole('status').filter({ hasText: 'Expired' })).toBeVisible()
 })
+
+test('a request opens its detail with steps, refunds and facts', async ({ page, request }) => {
+  await openAfterSales(page, request)
+  const afterSale = page.getByTestId('after-sale-page')
+  await afterSale.getByRole('tab', { name: 'Processing' }).click()
+  await afterSale
+    .getByRole('tabpanel', { name: 'Processing' })
+    .getByRole('button', { name: /No\.AS20261002/ })
+    .click()
+
+  const detail = page.getByTestId('after-sale-detail-page')
+  await expect(detail.getByRole('heading', { name: 'Pending repair' })).toBeVisible()
+  await expect(detail.getByTestId('refund-rows')).toContainText('Actual refund amount')
+  await expect(detail.getByTestId('refund-rows')).toContainText('Return coupon')
+  await expect(detail.getByTestId('refund-rows')).toContainText('7.5')
+  await expect(detail.getByText('After-sales No. AS20261002')).toBeVisible()
+  await expect(detail.getByRole('button', { name: 'Copy' })).toBeVisible()
+  await expectAccessible(page, 'the request detail')
+  await shot(page, 'after-sale-detail')
+})

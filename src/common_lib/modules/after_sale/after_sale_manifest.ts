@@ -7,6 +7,7 @@ export const afterSaleManifest: FeatureManifest = {
   routes: {
     [Routes.afterSalePage]: () => import('./route/after_sale_page_route'),
     [Routes.selectAfterSalesTypePage]: () => import('./route/select_after_sales_type_page_route'),
+    [Routes.afterSaleDetailPage]: () => import('./route/after_sale_detail_page_route'),
     [Routes.afterSaleResultPage]: () => import('./route/after_sale_result_page_route'),
   },
 }

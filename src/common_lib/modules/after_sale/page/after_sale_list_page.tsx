@@ -11,7 +11,7 @@ import { AfterSaleListCubit, AfterSaleTabType, type AfterSaleRow } from '../bloc
 import type { MyAfterSaleCubit } from '../bloc/my_after_sale_cubit'
 import { AfterSaleApplyItemView, AfterSaleStatusItemView } from '../view/after_sale_items'
 import styles from '../view/after_sale.module.css'
-import pageStyles from './after_sale_page.module.css'
+import pageStyles from '@/common_lib/modules/order/page/my_order_page.module.css'
 
 const empties: Record<AfterSaleTabType, { image: string; text: () => string }> = {
   [AfterSaleTabType.all]: {

@@ -18,6 +18,7 @@ import { productRebateManifest } from '@/common_lib/modules/product_rebate/produ
 import { invoiceManifest } from '@/common_lib/modules/invoice/invoice_manifest'
 import { orderConfirmManifest } from '@/common_lib/modules/order_confirm/order_confirm_manifest'
 import { orderManifest } from '@/common_lib/modules/order/order_manifest'
+import { afterSaleManifest } from '@/common_lib/modules/after_sale/after_sale_manifest'
 import { productManifest } from '@/common_lib/modules/product/product_manifest'
 import { productSelectManifest } from '@/common_lib/modules/product_select/product_select_manifest'
 import { shipManifest } from '@/common_lib/modules/ship/ship_manifest'
@@ -62,6 +63,7 @@ export const featureManifests: readonly FeatureManifest[] = [
   cartManifest,
   orderConfirmManifest,
   orderManifest,
+  afterSaleManifest,
   invoiceManifest,
   categoryManifest,
   productManifest,

@@ -1,3 +1,4 @@
+import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import type { OrderFilterBean } from '@/common_lib/api/model/order/order_filter_bean'
@@ -26,19 +27,30 @@ export class MyOrderInitial {
   }
 }
 
-/** The filter choices and the last searched keyword of the my-orders page. */
+/** Where a list page takes its filter choices from and how it tells its tabs of a pick. */
+export interface FilterSource {
+  load: () => Promise<KivHttpBaseResponse<OrderFilterBean[]>>
+  announce: (key: number) => void
+}
+
+const orderFilters: FilterSource = {
+  load: () => api.order.getOrderListScreen(),
+  announce: (key) => SyncEventBusUtil.instance.fire(new OrderListFilterEvent(key)),
+}
+
+/** The filter choices and the last searched keyword of the my-orders page (or a page like it). */
 export class MyOrderCubit extends Cubit<MyOrderInitial> {
   /** The last searched keyword: what a tab built later starts with. */
   private keyword = ''
 
-  constructor() {
+  constructor(private readonly source: FilterSource = orderFilters) {
     super(new MyOrderInitial())
   }
 
   /** Loads the filter choices and marks the first; the lists keep key 1 until a pick. */
   async initData(): Promise<void> {
-    const reply = await api.order.getOrderListScreen()
-    if (!reply.success) return
+    const reply = await this.source.load()
+    if (!reply.success || this.isClosed) return
     const list = reply.data ?? []
     if (list.length > 0) list[0].checked = true
     this.emit(this.state.clone({ filterList: list, selectedIndex: 0 }))
@@ -59,8 +71,7 @@ export class MyOrderCubit extends Cubit<MyOrderInitial> {
         if (entry.key !== choice.key) return
         entry.checked = true
         next = next.clone({ selectedIndex: position, filterType: entry.key })
-        if (entry.key !== undefined)
-          SyncEventBusUtil.instance.fire(new OrderListFilterEvent(entry.key))
+        if (entry.key !== undefined) this.source.announce(entry.key)
       })
     }
     this.emit(next)

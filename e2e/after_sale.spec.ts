@@ -1,0 +1,118 @@
+import { expectAccessible } from './support/accessibility'
+import { startSignedIn } from './support/stored_session'
+import { expect, test, type APIRequestContext, type Page } from './support/test'
+
+// "After-sales" from the account tab: the orders open for an application, then a request under
+// way cancelled from the Processing tab, after which it is among the finished ones.
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
+}
+
+async function openAfterSales(page: Page, request: APIRequestContext): Promise<void> {
+  await startSignedIn(page, request)
+  await page.getByRole('tab', { name: 'Account' }).click()
+  await page
+    .getByTestId('order-card')
+    .getByRole('button', { name: /After-sales/ })
+    .click()
+}
+
+test('a request under way is cancelled and moves to Recording', async ({ page, request }) => {
+  await openAfterSales(page, request)
+
+  const afterSale = page.getByTestId('after-sale-page')
+  await expect(afterSale.getByRole('tab', { name: 'Apply', selected: true })).toBeVisible()
+  const apply = afterSale.getByRole('tabpanel', { name: 'Apply' })
+  await expect(apply.getByRole('article').first()).toBeVisible()
+  await expect(apply.getByRole('button', { name: 'Apply' }).first()).toBeVisible()
+  await expect(afterSale.getByRole('button', { name: /filter All after-sales/ })).toBeVisible()
+  await expectAccessible(page, 'the Apply tab')
+  await shot(page, 'after-sale-apply')
+
+  await afterSale.getByRole('tab', { name: 'Processing' }).click()
+  const processing = afterSale.getByRole('tabpanel', { name: 'Processing' })
+  const row = processing.getByRole('article', { name: 'No.AS20261001' })
+  await expect(row).toBeVisible()
+  await expect(row.getByText('Pending review')).toBeVisible()
+  await expectAccessible(page, 'the Processing tab')
+  await shot(page, 'after-sale-processing')
+  await row.getByRole('button', { name: 'Cancel', exact: true }).click()
+
+  const dialog = page
+    .getByRole('dialog')
+    .filter({ hasText: 'Are you sure you want to cancel the after-sales?' })
+  await expect(dialog).toBeVisible()
+  await expectAccessible(page, 'the cancel question')
+  await dialog.getByRole('button', { name: 'Confirm' }).click()
+  await expect(row).toHaveCount(0)
+  await expect(processing.getByRole('article', { name: 'No.AS20261002' })).toBeVisible()
+
+  await afterSale.getByRole('tab', { name: 'Recording' }).click()
+  const recording = afterSale.getByRole('tabpanel', { name: 'Recording' })
+  const done = recording.getByRole('article', { name: 'No.AS20261001' })
+  await expect(done).toBeVisible()
+  await expect(done.getByText('Cancelled')).toBeVisible()
+  await expect(done.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(0)
+  await expectAccessible(page, 'the Recording tab')
+  await shot(page, 'after-sale-recording')
+})
+
+test('a search without match shows the empty row of the tab', async ({ page, request }) => {
+  await openAfterSales(page, request)
+  const afterSale = page.getByTestId('after-sale-page')
+  await afterSale.getByRole('tab', { name: 'Recording' }).click()
+  const recording = afterSale.getByRole('tabpanel', { name: 'Recording' })
+  await expect(recording.getByRole('article').first()).toBeVisible()
+  const field = afterSale.getByRole('searchbox')
+  await field.fill('no such goods')
+  await field.press('Enter')
+  await expect(recording.getByText('No records')).toBeVisible()
+  await expectAccessible(page, 'the empty Recording tab')
+  await shot(page, 'after-sale-empty')
+})
+
+test('Apply on an order line opens the kind choice, a closed kind says so', async ({
+  page,
+  request,
+}) => {
+  await openAfterSales(page, request)
+  const apply = page.getByTestId('after-sale-page').getByRole('tabpanel', { name: 'Apply' })
+  await apply.getByRole('button', { name: 'Apply' }).first().click()
+
+  const choice = page.getByTestId('select-after-sale-type-page')
+  await expect(choice.getByText('Select After-sales type')).toBeVisible()
+  await expect(choice.getByText('Golden Penny Semovita 1kg')).toBeVisible()
+  const exchange = choice.getByRole('button', { name: /Exchange goods/ })
+  await expect(exchange).toContainText('Expired')
+  await expect(choice.getByRole('button', { name: /Return of goods/ })).not.toContainText('Expired')
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'the kind choice')
+  await shot(page, 'after-sale-kind')
+  await exchange.click()
+  await expect(page.getByRole('status').filter({ hasText: 'Expired' })).toBeVisible()
+})
+
+test('a request opens its detail with steps, refunds and facts', async ({ page, request }) => {
+  await openAfterSales(page, request)
+  const afterSale = page.getByTestId('after-sale-page')
+  await afterSale.getByRole('tab', { name: 'Processing' }).click()
+  await afterSale
+    .getByRole('tabpanel', { name: 'Processing' })
+    .getByRole('button', { name: /No\.AS20261002/ })
+    .click()
+
+  const detail = page.getByTestId('after-sale-detail-page')
+  await expect(detail.getByRole('heading', { name: 'Pending repair' })).toBeVisible()
+  await expect(detail.getByTestId('refund-rows')).toContainText('Actual refund amount')
+  await expect(detail.getByTestId('refund-rows')).toContainText('Return coupon')
+  await expect(detail.getByTestId('refund-rows')).toContainText('7.5')
+  await expect(detail.getByText('After-sales No. AS20261002')).toBeVisible()
+  await expect(detail.getByRole('button', { name: 'Copy' })).toBeVisible()
+  await expectAccessible(page, 'the request detail')
+  await shot(page, 'after-sale-detail')
+})

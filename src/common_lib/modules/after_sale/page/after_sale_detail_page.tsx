@@ -1,0 +1,171 @@
+import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { AfterSaleStatus } from '@/common_lib/api/model/after_sale/after_sale_status'
+import { S } from '@/common_lib/generated/l10n'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { ImageSize } from '@/common_lib/utils/image_size'
+import { ImageUtil } from '@/common_lib/utils/image_util'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import common from '@/common_lib/modules/order/view/order_common.module.css'
+import { getLauncher } from '@/platform/launcher'
+import {
+  AfterSaleDetailCubit,
+  AfterSaleRefundItemIdentifier,
+  AfterSaleSummaryItemIdentifier,
+} from '../bloc/after_sale_detail_cubit'
+import { AfterSaleProductItemView } from '../view/after_sale_product_views'
+import rows from '../view/after_sale.module.css'
+import styles from './after_sale_page.module.css'
+
+/** One after-sale request: its process, description, products, refunds, facts and actions. */
+export function AfterSaleDetailPage({ id }: { id: string }) {
+  const s = S.current
+  const cubit = useCubit(
+    () => new AfterSaleDetailCubit(id),
+    (holder) => void holder.getSalesDetail(),
+  )
+  const { info, summaryList, refundList, currentProcessName } = useCubitState(cubit)
+  const confirm = (text: string, act: () => Promise<boolean>) =>
+    DialogUtil.show(text, {
+      confirmTitle: s.confirm,
+      cancelTitle: s.t_cancel,
+      onConfirm: (dialog) => {
+        dialog.close()
+        void act().then((done) => {
+          if (done) void cubit.getSalesDetail()
+        })
+      },
+    })
+  const audit = (status: number) =>
+    confirm(s.aduit_content.replace('%s', status === 2 ? s.approved : s.reject), () =>
+      cubit.checkAfterSale(status),
+    )
+  const pending = info?.status === AfterSaleStatus.checkPending
+  const canAudit = UserManager.instance.canAuditAfterSale
+  const done = info?.processList ?? []
+  const next = info?.nextProcessName
+  const steps = next ? [...done, next] : done
+  return (
+    <div className={common.page} data-testid="after-sale-detail-page">
+      <div className={common.appBar}>
+        <CustomNavButton />
+        <CustomNavTitle title={s.after_sales} />
+      </div>
+      {info && (
+        <div className={styles.body}>
+          <section className={`${styles.whiteCard} ${styles.summary}`}>
+            <h1 className={styles.resultTitle}>{currentProcessName}</h1>
+            {steps.length > 0 && (
+              <ol className={styles.steps}>
+                {steps.map((step, index) => {
+                  const reached = index === done.length - 1
+                  const failed = reached && info.status === AfterSaleStatus.cancel
+                  const state = index < done.length ? 'done' : 'next'
+                  return (
+                    <li key={index} className={styles.step} data-state={failed ? 'failed' : state}>
+                      {reached &&
+                        ImageUtil.loadAssetImage(
+                          failed ? 'assets/images/icon_fail.png' : 'assets/images/icon_select.png',
+                          { width: '1em', height: '1em', fit: 'contain' },
+                        )}
+                      {step}
+                    </li>
+                  )
+                })}
+              </ol>
+            )}
+            <p className={rows.grey}>{info.currentProcessRemark ?? ''}</p>
+          </section>
+          <section className={`${styles.whiteCard} ${styles.summary}`}>
+            <p>
+              {s.description}
+              <br />
+              {info.applyRemark ?? ''}
+            </p>
+            <div className={styles.pictures}>
+              {(info.pictureList ?? []).map((picture, index) => (
+                <span key={index} className={styles.picture}>
+                  {ImageUtil.loadNetworkImage(picture, {
+                    width: '100%',
+                    height: '100%',
+                    imageSize: ImageSize.size_200,
+                    fit: 'cover',
+                  })}
+                </span>
+              ))}
+            </div>
+          </section>
+          <section className={styles.whiteCard}>
+            {(info.productItemList ?? []).map((item, index) => (
+              <AfterSaleProductItemView key={index} productItem={item} />
+            ))}
+            {refundList.length > 0 && (
+              <div className={styles.summary} data-testid="refund-rows">
+                {refundList.map((row) => (
+                  <p key={row.identifier} className={styles.labelRow}>
+                    <span>{row.title}</span>
+                    {row.identifier === AfterSaleRefundItemIdentifier.coupon ? (
+                      <span className={styles.pill}>{s.view_details}</span>
+                    ) : (
+                      <span>{row.value}</span>
+                    )}
+                  </p>
+                ))}
+              </div>
+            )}
+          </section>
+          <section className={`${styles.whiteCard} ${styles.summary}`}>
+            {summaryList.map((row) =>
+              row.identifier === AfterSaleSummaryItemIdentifier.divider ? (
+                <hr key={row.identifier} className={styles.divider} />
+              ) : row.identifier === AfterSaleSummaryItemIdentifier.orderNo ? (
+                <p key={row.identifier} className={styles.labelRow}>
+                  <span>{`${row.title}${row.value}`}</span>
+                  <button
+                    type="button"
+                    className={styles.pill}
+                    onClick={() =>
+                      void getLauncher()
+                        .copyText(row.value)
+                        .then(() => ToastUtil.showMsg(s.success))
+                    }
+                  >
+                    {s.copy}
+                  </button>
+                </p>
+              ) : (
+                <p key={row.identifier} className={styles.labelRow}>
+                  <span>{row.title}</span>
+                  <span>{row.value}</span>
+                </p>
+              ),
+            )}
+          </section>
+          {pending && (
+            <div className={rows.buttons}>
+              {canAudit && (
+                <>
+                  <button type="button" className={rows.filled} onClick={() => audit(2)}>
+                    {s.approved}
+                  </button>
+                  <button type="button" className={rows.outlinedRed} onClick={() => audit(-1)}>
+                    {s.reject}
+                  </button>
+                </>
+              )}
+              <button
+                type="button"
+                className={rows.outlined}
+                onClick={() => confirm(s.cancel_after_sales_tip, () => cubit.cancelAfterSale())}
+              >
+                {s.cancel}
+              </button>
+            </div>
+          )}
+        </div>
+      )}
+    </div>
+  )
+}

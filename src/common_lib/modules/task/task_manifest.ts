@@ -18,5 +18,7 @@ export const taskManifest: FeatureManifest = {
     [Routes.qrCodeQueryStoreListPage]: () => import('./route/qr_code_query_store_list_page_route'),
     [Routes.scanImeiQueryPage]: () => import('./route/scan_imei_query_page_route'),
     [Routes.scanBindingToRetailerPage]: () => import('./route/scan_binding_to_retailer_page_route'),
+    [Routes.salesUploadSavePage]: () => import('./route/sales_upload_save_page_route'),
+    [Routes.uploadStockSavePage]: () => import('./route/upload_stock_save_page_route'),
   },
 }

@@ -1,0 +1,61 @@
+import { rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { fakeCameraLaunch, writeFramedQrVideo } from './platform/qr_video'
+import { expectAccessible } from './support/accessibility'
+import { startSignedIn } from './support/stored_session'
+import { expect, test } from './support/test'
+
+// The sales report of a visit: signed in at Bello Mobile (retailer 56, visit 9002), its sales
+// upload sub-task takes a device from the scanner, which Chromium's fake camera shows.
+
+const video = join(tmpdir(), `sales-report-${process.pid}.y4m`)
+writeFramedQrVideo(video, '356938035643809')
+test.afterAll(() => rmSync(video, { force: true }))
+
+const atBello = { latitude: 6.6021, longitude: 3.3517 }
+
+test.use({
+  geolocation: atBello,
+  permissions: ['geolocation', 'camera'],
+  launchOptions: fakeCameraLaunch(video),
+})
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+test('a visit sub-task scans a device into the sales report and submits it', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await page.getByRole('tab', { name: 'Task' }).click()
+  const row = page.getByTestId('task-row').filter({ hasText: 'Bello Mobile' })
+  await row.getByRole('button', { name: 'Bello Mobile' }).click()
+  const visitPage = page.getByTestId('visit-process-page')
+  const signIn = visitPage.getByRole('region', { name: 'Sign In' })
+  await signIn.getByRole('button', { name: 'Sign In' }).click()
+  await expect(page.getByText('Sign in successfully')).toBeVisible()
+  await visitPage.getByRole('button', { name: 'Sales upload' }).click()
+
+  const report = page.getByTestId('sales-upload-page')
+  await expect(report.getByRole('heading', { name: 'Sales upload' })).toBeVisible()
+  await expect(report.getByText('Bello Mobile')).toBeVisible()
+  // The retailer came with the sub-task: no chooser behind its name.
+  await expect(report.getByRole('button', { name: 'Bello Mobile' })).toHaveCount(0)
+  await expect(report.getByText('No Data')).toBeVisible()
+  await expectAccessible(page, 'empty sales report')
+
+  await report.getByRole('button', { name: 'Scan IMEI' }).click()
+  await expect(page.getByText('Total success 1 IMEI')).toBeVisible({ timeout: 15_000 })
+  await page.getByRole('button', { name: 'Save & Exit' }).click()
+
+  await expect(report.getByText('356938035643809')).toBeVisible()
+  await expect(report.getByText('Total QTY: 1')).toBeVisible()
+  await expectAccessible(page, 'sales report with one device')
+  await page.screenshot({ path: test.info().outputPath('sales-report-one-device.png') })
+
+  await report.getByRole('button', { name: 'Submit' }).click()
+  await expect(page.getByRole('status').filter({ hasText: 'Success' })).toBeVisible()
+})

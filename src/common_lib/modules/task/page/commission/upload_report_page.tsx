@@ -101,7 +101,9 @@ export function UploadReportPage({
         title={subTaskName}
         defaultTitle={stock ? s.upload_stock : s.upload_sales}
         onRecords={() =>
-          void (stock ? JumpHandler.toUploadStockRecordPage() : JumpHandler.toSalesUploadRecordPage())
+          void (stock
+            ? JumpHandler.toUploadStockRecordPage()
+            : JumpHandler.toSalesUploadRecordPage())
         }
         onBack={leave}
       />

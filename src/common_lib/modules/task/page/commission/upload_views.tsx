@@ -28,7 +28,12 @@ export function UploadAppBar({
     <header className={styles.appBar}>
       <CustomNavButton onTap={onBack} />
       <h1 className={styles.appTitle}>{title || defaultTitle}</h1>
-      <button type="button" className={styles.iconButton} aria-label={s.records} onClick={onRecords}>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={s.records}
+        onClick={onRecords}
+      >
         <History aria-hidden />
       </button>
     </header>
@@ -195,10 +200,7 @@ export function UploadList({
                   return (
                     <li key={`${imei.scanImei ?? ''}-${at}`} className={styles.chip}>
                       <span className={styles.chipText}>{shown}</span>
-                      <CloseButton
-                        label={`delete ${shown}`}
-                        onTap={() => onDeleteImei(imei)}
-                      />
+                      <CloseButton label={`delete ${shown}`} onTap={() => onDeleteImei(imei)} />
                     </li>
                   )
                 })}

@@ -57,5 +57,17 @@ test('a visit sub-task scans a device into the sales report and submits it', asy
   await page.screenshot({ path: test.info().outputPath('sales-report-one-device.png') })
 
   await report.getByRole('button', { name: 'Submit' }).click()
-  await expect(page.getByRole('status').filter({ hasText: 'Success' })).toBeVisible()
+  const records = page.getByTestId('sales-upload-record-page')
+  await expect(records.getByRole('heading', { name: 'Upload Sales Records' })).toBeVisible()
+  const batch = records.getByRole('button', { name: /Bello Mobile/ })
+  await expect(batch).toContainText('Product Qty 1')
+  await expectAccessible(page, 'sales report records')
+  await batch.click()
+
+  const detail = page.getByTestId('sales-upload-record-info-page')
+  await expect(detail.getByRole('heading', { name: 'Upload Sales Details' })).toBeVisible()
+  await expect(detail.getByText('356938035643809')).toBeVisible()
+  await expect(detail.getByText('Total QTY: 1')).toBeVisible()
+  await expectAccessible(page, 'sales report detail')
+  await page.screenshot({ path: test.info().outputPath('sales-report-detail.png') })
 })

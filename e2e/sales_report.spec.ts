@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { fakeCameraLaunch, writeFramedQrVideo } from './platform/qr_video'
 import { expectAccessible } from './support/accessibility'
-import { startSignedIn } from './support/stored_session'
+import { atBello, openBelloSubTask } from './support/bello_visit'
 import { expect, test } from './support/test'
 
 // The sales report of a visit: signed in at Bello Mobile (retailer 56, visit 9002), its sales
@@ -12,8 +12,6 @@ import { expect, test } from './support/test'
 const video = join(tmpdir(), `sales-report-${process.pid}.y4m`)
 writeFramedQrVideo(video, '356938035643809')
 test.afterAll(() => rmSync(video, { force: true }))
-
-const atBello = { latitude: 6.6021, longitude: 3.3517 }
 
 test.use({
   geolocation: atBello,
@@ -29,15 +27,7 @@ test('a visit sub-task scans a device into the sales report and submits it', asy
   page,
   request,
 }) => {
-  await startSignedIn(page, request)
-  await page.getByRole('tab', { name: 'Task' }).click()
-  const row = page.getByTestId('task-row').filter({ hasText: 'Bello Mobile' })
-  await row.getByRole('button', { name: 'Bello Mobile' }).click()
-  const visitPage = page.getByTestId('visit-process-page')
-  const signIn = visitPage.getByRole('region', { name: 'Sign In' })
-  await signIn.getByRole('button', { name: 'Sign In' }).click()
-  await expect(page.getByText('Sign in successfully')).toBeVisible()
-  await visitPage.getByRole('button', { name: 'Sales upload' }).click()
+  await openBelloSubTask(page, request, 'Sales upload')
 
   const report = page.getByTestId('sales-upload-page')
   await expect(report.getByRole('heading', { name: 'Sales upload' })).toBeVisible()

@@ -1,12 +1,11 @@
 import { solidPng } from '../src/platform/camera/solid_png'
 import { expectAccessible } from './support/accessibility'
-import { startSignedIn } from './support/stored_session'
-import { expect, test, type Locator, type Page } from './support/test'
+import { atBello, openBelloSubTask } from './support/bello_visit'
+import type { Locator } from '@playwright/test'
+import { expect, test, type Page } from './support/test'
 
 // The stock count of a visit: signed in at Bello Mobile (visit 9002), its "Stock count"
 // sub-task counts the template and the custom lines, takes a photo in each grid and submits.
-
-const atBello = { latitude: 6.6021, longitude: 3.3517 }
 
 test.use({ geolocation: atBello, permissions: ['geolocation', 'camera'] })
 
@@ -29,15 +28,7 @@ async function addPhoto(page: Page, grid: Locator, shade: number) {
 }
 
 test('a visit counts its stock, asks for both photos and submits', async ({ page, request }) => {
-  await startSignedIn(page, request)
-  await page.getByRole('tab', { name: 'Task' }).click()
-  const row = page.getByTestId('task-row').filter({ hasText: 'Bello Mobile' })
-  await row.getByRole('button', { name: 'Bello Mobile' }).click()
-  const visitPage = page.getByTestId('visit-process-page')
-  const signIn = visitPage.getByRole('region', { name: 'Sign In' })
-  await signIn.getByRole('button', { name: 'Sign In' }).click()
-  await expect(page.getByText('Sign in successfully')).toBeVisible()
-  await visitPage.getByRole('button', { name: 'Stock count' }).click()
+  const visitPage = await openBelloSubTask(page, request, 'Stock count')
 
   const count = page.getByTestId('report-stock-list-page')
   await expect(count.getByRole('heading', { name: 'Stock count' })).toBeVisible()

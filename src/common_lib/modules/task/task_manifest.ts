@@ -21,6 +21,7 @@ export const taskManifest: FeatureManifest = {
     [Routes.salesUploadSavePage]: () => import('./route/sales_upload_save_page_route'),
     [Routes.uploadStockSavePage]: () => import('./route/upload_stock_save_page_route'),
     [Routes.reportStockListPage]: () => import('./route/report_stock_list_page_route'),
+    [Routes.uploadStockRecordPage]: () => import('./route/upload_stock_record_page_route'),
     [Routes.salesUploadRecordPage]: () => import('./route/sales_upload_record_page_route'),
     [Routes.salesUploadRecordInfoPage]: () => import('./route/sales_upload_record_info_page_route'),
   },

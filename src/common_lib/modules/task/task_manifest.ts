@@ -18,5 +18,11 @@ export const taskManifest: FeatureManifest = {
     [Routes.qrCodeQueryStoreListPage]: () => import('./route/qr_code_query_store_list_page_route'),
     [Routes.scanImeiQueryPage]: () => import('./route/scan_imei_query_page_route'),
     [Routes.scanBindingToRetailerPage]: () => import('./route/scan_binding_to_retailer_page_route'),
+    [Routes.salesUploadSavePage]: () => import('./route/sales_upload_save_page_route'),
+    [Routes.uploadStockSavePage]: () => import('./route/upload_stock_save_page_route'),
+    [Routes.reportStockListPage]: () => import('./route/report_stock_list_page_route'),
+    [Routes.uploadStockRecordPage]: () => import('./route/upload_stock_record_page_route'),
+    [Routes.salesUploadRecordPage]: () => import('./route/sales_upload_record_page_route'),
+    [Routes.salesUploadRecordInfoPage]: () => import('./route/sales_upload_record_info_page_route'),
   },
 }

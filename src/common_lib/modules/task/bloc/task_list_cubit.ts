@@ -169,12 +169,8 @@ export class TaskListCubit extends Cubit<TaskListInitial> {
   commissionTaskClick(task: MainTask, commission: CommissionTaskType): Promise<void> {
     const buyerName = task.buyerName ?? ''
     const buyerId = String(task.comBuyerId ?? 0)
-    return commissionTaskClick(
-      commission,
-      buyerName,
-      buyerId,
-      String(task.buyerUserId ?? 0),
-      () => openCommissionForm(commission, buyerId, buyerName, 3, () => !this.isClosed),
+    return commissionTaskClick(commission, buyerName, buyerId, String(task.buyerUserId ?? 0), () =>
+      openCommissionForm(commission, buyerId, buyerName, 3, () => !this.isClosed),
     )
   }
 

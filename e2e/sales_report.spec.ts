@@ -1,0 +1,63 @@
+import { rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { fakeCameraLaunch, writeFramedQrVideo } from './platform/qr_video'
+import { expectAccessible } from './support/accessibility'
+import { atBello, openBelloSubTask } from './support/bello_visit'
+import { expect, test } from './support/test'
+
+// The sales report of a visit: signed in at Bello Mobile (retailer 56, visit 9002), its sales
+// upload sub-task takes a device from the scanner, which Chromium's fake camera shows.
+
+const video = join(tmpdir(), `sales-report-${process.pid}.y4m`)
+writeFramedQrVideo(video, '356938035643809')
+test.afterAll(() => rmSync(video, { force: true }))
+
+test.use({
+  geolocation: atBello,
+  permissions: ['geolocation', 'camera'],
+  launchOptions: fakeCameraLaunch(video),
+})
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+test('a visit sub-task scans a device into the sales report and submits it', async ({
+  page,
+  request,
+}) => {
+  await openBelloSubTask(page, request, 'Sales upload')
+
+  const report = page.getByTestId('sales-upload-page')
+  await expect(report.getByRole('heading', { name: 'Sales upload' })).toBeVisible()
+  await expect(report.getByText('Bello Mobile')).toBeVisible()
+  // The retailer came with the sub-task: no chooser behind its name.
+  await expect(report.getByRole('button', { name: 'Bello Mobile' })).toHaveCount(0)
+  await expect(report.getByText('No Data')).toBeVisible()
+  await expectAccessible(page, 'empty sales report')
+
+  await report.getByRole('button', { name: 'Scan IMEI' }).click()
+  await expect(page.getByText('Total success 1 IMEI')).toBeVisible({ timeout: 15_000 })
+  await page.getByRole('button', { name: 'Save & Exit' }).click()
+
+  await expect(report.getByText('356938035643809')).toBeVisible()
+  await expect(report.getByText('Total QTY: 1')).toBeVisible()
+  await expectAccessible(page, 'sales report with one device')
+  await page.screenshot({ path: test.info().outputPath('sales-report-one-device.png') })
+
+  await report.getByRole('button', { name: 'Submit' }).click()
+  const records = page.getByTestId('sales-upload-record-page')
+  await expect(records.getByRole('heading', { name: 'Upload Sales Records' })).toBeVisible()
+  const batch = records.getByRole('button', { name: /Bello Mobile/ })
+  await expect(batch).toContainText('Product Qty 1')
+  await expectAccessible(page, 'sales report records')
+  await batch.click()
+
+  const detail = page.getByTestId('sales-upload-record-info-page')
+  await expect(detail.getByRole('heading', { name: 'Upload Sales Details' })).toBeVisible()
+  await expect(detail.getByText('356938035643809')).toBeVisible()
+  await expect(detail.getByText('Total QTY: 1')).toBeVisible()
+  await expectAccessible(page, 'sales report detail')
+  await page.screenshot({ path: test.info().outputPath('sales-report-detail.png') })
+})

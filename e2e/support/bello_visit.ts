@@ -1,0 +1,19 @@
+import { startSignedIn } from './stored_session'
+import { expect, type APIRequestContext, type Page } from './test'
+
+/** Beside Bello Mobile (retailer 56, visit 9002), well within the 500 m of its rule. */
+export const atBello = { latitude: 6.6021, longitude: 3.3517 }
+
+/** From the Task tab: opens the Bello Mobile visit, signs in and taps the sub-task `subTask`. */
+export async function openBelloSubTask(page: Page, request: APIRequestContext, subTask: string) {
+  await startSignedIn(page, request)
+  await page.getByRole('tab', { name: 'Task' }).click()
+  const row = page.getByTestId('task-row').filter({ hasText: 'Bello Mobile' })
+  await row.getByRole('button', { name: 'Bello Mobile' }).click()
+  const visitPage = page.getByTestId('visit-process-page')
+  const signIn = visitPage.getByRole('region', { name: 'Sign In' })
+  await signIn.getByRole('button', { name: 'Sign In' }).click()
+  await expect(page.getByText('Sign in successfully')).toBeVisible()
+  await visitPage.getByRole('button', { name: subTask }).click()
+  return visitPage
+}

@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import type { SentRequest } from '@fixtures/request_capture_test_harness'
+import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import { RouteEntryContext } from '@/common_lib/router/route_entry_context'
+import { endScanSession, rawBodiesTo, startScanSession } from '../../scan_test_harness'
+import { UploadStockRecordPage } from './upload_stock_record_page'
+
+installFixtureServer()
+
+let sent: SentRequest[]
+
+beforeEach(async () => {
+  sent = await startScanSession()
+  SizeAdaptor.setScreenSize(380, 780)
+  fixtureServer.use(
+    http.post('*/stockReport/list', async ({ request }) => {
+      const body = (await request.json()) as { type: number }
+      const records =
+        body.type === 2
+          ? [
+              { mainImei: '111', uploadStatus: 0, failRemark: 'Not an Ovanta device' },
+              { mainImei: '222' },
+            ]
+          : body.type === 1
+            ? [
+                {
+                  mainImei: '333',
+                  uploadStatus: 1,
+                  secondaryImei: '334',
+                  buyerUserName: 'Bello Mobile',
+                },
+              ]
+            : []
+      return HttpResponse.json({
+        code: 1,
+        msg: 'ok',
+        data: { records, total: records.length, pages: 1, current: 1 },
+      })
+    }),
+  )
+  void KivNavigator.instance.push('/records')
+  render(
+    <RouteEntryContext.Provider value={KivNavigator.instance.top}>
+      <UploadStockRecordPage />
+    </RouteEntryContext.Provider>,
+  )
+})
+
+afterEach(endScanSession)
+
+const bodies = () => rawBodiesTo(sent, '/stockReport/list').map((b) => JSON.parse(b) as unknown)
+
+describe('stock report records', () => {
+  it('loads the three tabs at once; rows show their outcome, failure and details', async () => {
+    await waitFor(() => expect(bodies()).toHaveLength(3))
+    expect(bodies()).toEqual(
+      expect.arrayContaining([0, 1, 2].map((type) => ({ current: 1, size: 10, type, imei: null }))),
+    )
+    await waitFor(() => expect(screen.getByText('111')).toBeTruthy())
+    const [all, success, failed] = screen.getAllByRole('tabpanel', { hidden: true })
+    expect(all.textContent).not.toContain('QTY')
+    expect(success.textContent).toContain('QTY (1)')
+    expect(success.textContent).toContain('Success')
+    expect(success.textContent).toContain('Secondary IMEI: 334')
+    expect(failed.textContent).toContain('Not an Ovanta device')
+    // A bare row: failed, no failure line, an empty secondary IMEI and "--" for the rest.
+    const bare = screen.getByText('222').closest('div')!.parentElement!
+    expect(bare.textContent).toContain('Failed')
+    expect(bare.textContent).toContain('Secondary IMEI: \nRetailer: --')
+  })
+
+  it('a search, also an empty one, refreshes every tab from page 1', async () => {
+    await waitFor(() => expect(bodies()).toHaveLength(3))
+    fireEvent.submit(screen.getByRole('search'))
+    await waitFor(() => expect(bodies()).toHaveLength(6))
+    expect(bodies().slice(3)).toEqual(
+      expect.arrayContaining([0, 1, 2].map((type) => ({ current: 1, size: 10, type, imei: '' }))),
+    )
+  })
+})

@@ -1,0 +1,173 @@
+import { useState } from 'react'
+import { ScanLine } from 'lucide-react'
+import { useCubit } from '@/base_library/ui/use_cubit'
+import { api } from '@/common_lib/api/api'
+import type { UploadStockRecordBean } from '@/common_lib/api/model/stock/upload_stock_record_bean'
+import { UploadStockRecordRequestBody } from '@/common_lib/api/parameter/upload_stock_record_request_body'
+import { S } from '@/common_lib/generated/l10n'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { StringExtension } from '@/base_library/util/string_extension'
+import { Utils } from '@/common_lib/utils/utils'
+import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { EmptyView } from '@/common_lib/widget/empty_view'
+import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
+import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { uploadStyles as styles } from './upload_views'
+
+/** One outcome tab: its list, the search text its requests carry, and the back end's total. */
+class StockRecordTab {
+  imei: string | undefined = undefined
+  readonly cubit: PagedListCubit<UploadStockRecordBean>
+
+  constructor(
+    readonly type: number,
+    onTotal: (total: number) => void,
+  ) {
+    this.cubit = new PagedListCubit(
+      toastFailedPages(async (page) => {
+        const reply = await api.task.historyUploadStock(
+          new UploadStockRecordRequestBody(page, 10, type, this.imei),
+        )
+        if (reply.code === 1) onTotal(reply.data?.total ?? 0)
+        return reply
+      }),
+    )
+  }
+}
+
+function RecordRow({ row }: { row: UploadStockRecordBean }) {
+  const s = S.current
+  const ok = row.uploadStatus === 1
+  const f = (text: string | undefined) => Utils.formatString(text)
+  return (
+    <div className={styles.card}>
+      <div className={styles.line}>
+        <span className={styles.lineText}>{row.mainImei ?? ''}</span>
+        <span style={{ color: ok ? '#0b7a66' : '#c4002f' }}>{ok ? s.success : s.failed}</span>
+      </div>
+      {row.failRemark ? <p style={{ color: '#c4002f', margin: 0 }}>{row.failRemark}</p> : null}
+      <p className={styles.batchHead}>{row.productModel ?? ''}</p>
+      <p className={styles.grey} style={{ whiteSpace: 'pre-line' }}>
+        {[
+          StringExtension.format(s.secondary_imei, row.secondaryImei ?? ''),
+          s.retailer_space + f(row.buyerUserName),
+          s.retailer_uploaded_date + f(row.reportTime),
+          s.sales_date + f(row.salesTime),
+          s.uploaded_by + f(row.reportName),
+          s.activated_date + f(row.activationTime),
+          s.activated_country + f(row.activationCountry),
+        ].join('\n')}
+      </p>
+    </div>
+  )
+}
+
+function TabPanel({ tab, total, hidden }: { tab: StockRecordTab; total: number; hidden: boolean }) {
+  const cubit = useCubit(() => tab.cubit)
+  return (
+    <div role="tabpanel" hidden={hidden} className={styles.body} aria-label={String(tab.type)}>
+      {total > 0 && (
+        <p className={styles.field}>
+          <span className={styles.fieldValue}>{S.current.qty}</span>
+          <span style={{ color: 'var(--primary)' }}>{` (${total})`}</span>
+        </p>
+      )}
+      <PagedListView
+        cubit={cubit}
+        rowKey={(row, index) => `${row.mainImei ?? 'none'}-${index}`}
+        empty={<EmptyView image="assets/images/ic_store_list_empty.webp" />}
+        renderRow={(row) => <RecordRow row={row} />}
+      />
+    </div>
+  )
+}
+
+/** The devices of earlier stock reports by upload outcome, searchable by a typed or scanned IMEI. */
+export function UploadStockRecordPage() {
+  const s = S.current
+  const [totals, setTotals] = useState([0, 0, 0])
+  const [tabs] = useState(() =>
+    [0, 1, 2].map(
+      (type) =>
+        new StockRecordTab(type, (total) =>
+          setTotals((old) => old.map((value, at) => (at === type ? total : value))),
+        ),
+    ),
+  )
+  const [selected, setSelected] = useState(0)
+  const [text, setText] = useState('')
+  const search = (imei: string) => {
+    for (const tab of tabs) {
+      tab.imei = imei
+      void tab.cubit.refresh()
+    }
+  }
+  const scan = async () => {
+    const result = await JumpHandler.toScanImeiQueryPage<{ imei?: string }>()
+    const imei = result?.imei
+    if (typeof imei !== 'string') return
+    setText(imei)
+    search(imei)
+  }
+  const titles = [s.all, s.success, s.failed]
+  return (
+    <div className={styles.page} data-testid="upload-stock-record-page">
+      <header className={styles.appBar}>
+        <CustomNavButton />
+        <h1 className={styles.appTitle}>{s.upload_stock_record}</h1>
+      </header>
+      <form
+        className={styles.section}
+        role="search"
+        onSubmit={(event) => {
+          event.preventDefault()
+          search(text)
+        }}
+      >
+        <div className={styles.inputBox}>
+          <input
+            className={styles.input}
+            type="search"
+            placeholder={s.please_input_the_imei_or_box_code}
+            aria-label={s.please_input_the_imei_or_box_code}
+            value={text}
+            onChange={(event) => setText(event.currentTarget.value)}
+          />
+        </div>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="scan"
+          onClick={() => void scan()}
+        >
+          <ScanLine aria-hidden />
+        </button>
+      </form>
+      <div role="tablist" className={styles.section}>
+        {titles.map((title, index) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={selected === index}
+            className={styles.grow}
+            style={{
+              border: 0,
+              background: 'transparent',
+              color: selected === index ? 'var(--primary)' : '#000',
+              borderBottom:
+                selected === index ? '2px solid var(--primary)' : '2px solid transparent',
+            }}
+            onClick={() => setSelected(index)}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      {tabs.map((tab, index) => (
+        <TabPanel key={tab.type} tab={tab} total={totals[index]} hidden={selected !== index} />
+      ))}
+    </div>
+  )
+}

@@ -52,11 +52,13 @@ test('an upload that fails twice and then works gets every photo there once, wit
 
 test('photos queued while offline go as soon as the network is back', async ({ page, request }) => {
   await startWithStoredToken(page, request)
+  // Offline only once the start's own loads are done, or they fail instead of the upload.
+  await expect(page.getByRole('tab').first()).toBeVisible()
   await page.context().setOffline(true)
-  const failed = page.waitForEvent('requestfailed', (r) => r.url().includes(visitPath))
   await addPhotos(page, ['offline_1.jpg'])
-  await failed
-  expect(await waiting(page)).toEqual(['offline_1.jpg'])
+  // Whether the store tries and fails or knows it is offline, the photo waits.
+  await expect.poll(() => waiting(page)).toEqual(['offline_1.jpg'])
+  expect(await arrived(request)).toEqual([])
   await page.context().setOffline(false)
   await expect.poll(() => arrived(request), { timeout: 60_000 }).toEqual(['offline_1.jpg'])
   await expect.poll(() => waiting(page)).toEqual([])

@@ -94,7 +94,7 @@ export default function NavigatorDemoPage({ state }: RoutePageProps) {
         >
           Open photo preview
         </button>
-        <button type="button" onClick={() => void NavigatorUtil.pushNamed(Routes.afterSalePage)}>
+        <button type="button" onClick={() => void NavigatorUtil.pushNamed(Routes.visitPlanPage)}>
           Open a page not built yet
         </button>
       </main>

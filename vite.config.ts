@@ -194,6 +194,10 @@ export default defineConfig(({ mode }) => ({
   build: {
     sourcemap: mode !== 'production',
     chunkSizeWarningLimit: 800,
+    // No preload lists for lazy imports: they cost the first page some 6 KiB, while on the phone a
+    // route's chunks come from the app package, where fetching them as they are found is quick.
+    // Style sheets of lazy chunks are still loaded before the chunk runs.
+    modulePreload: false,
     // Every chunk names the chunks it imports, and the entry lists every chunk and style sheet a
     // lazy import preloads; production names them by their hash alone to keep those lists short.
     rolldownOptions:

@@ -4,8 +4,8 @@
 // change of either:
 //   node scripts/english_catalogue_split.mjs
 import madge from 'madge'
-import { readFileSync, writeFileSync } from 'node:fs'
-import { join, resolve } from 'node:path'
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { join, resolve, sep } from 'node:path'
 
 const checkout = resolve(import.meta.dirname, '..')
 const src = join(checkout, 'src')
@@ -41,15 +41,29 @@ const startRoots = [
 const startFeatures = /^common_lib\/modules\/(?:login|splash|common)\/|_manifest\.ts$/
 
 async function startFiles() {
-  const graph = await madge(src, {
-    fileExtensions: ['ts', 'tsx'],
-    tsConfig: join(checkout, 'tsconfig.json'),
-    // Test support and harnesses load code for the tests, never for the app's start.
-    excludeRegExp: [/\.test\.tsx?$/, /_test_(?:support|harness)\.tsx?$/, /\.d\.ts$/],
-    detectiveOptions: Object.fromEntries(
-      ['es6', 'ts', 'tsx'].map((kind) => [kind, { skipAsyncImports: true, skipTypeImports: true }]),
-    ),
-  })
+  // Walking from the start's own files, not the whole tree, keeps this quick on a busy machine.
+  const roots = [
+    ...startRoots,
+    ...readdirSync(src, { recursive: true, encoding: 'utf8' })
+      .map((file) => file.split(sep).join('/'))
+      .filter((file) => startFeatures.test(file) && isSource(file)),
+  ]
+  const graph = await madge(
+    roots.map((file) => join(src, file)),
+    {
+      baseDir: src,
+      fileExtensions: ['ts', 'tsx'],
+      tsConfig: join(checkout, 'tsconfig.json'),
+      // Test support and harnesses load code for the tests, never for the app's start.
+      excludeRegExp: [/\.test\.tsx?$/, /_test_(?:support|harness)\.tsx?$/, /\.d\.ts$/],
+      detectiveOptions: Object.fromEntries(
+        ['es6', 'ts', 'tsx'].map((kind) => [
+          kind,
+          { skipAsyncImports: true, skipTypeImports: true },
+        ]),
+      ),
+    },
+  )
   const imports = graph.obj()
   const files = new Set()
   const visit = (file) => {
@@ -57,18 +71,18 @@ async function startFiles() {
     files.add(file)
     for (const target of imports[file] ?? []) visit(target)
   }
-  startRoots.forEach(visit)
-  for (const file of Object.keys(imports)) if (startFeatures.test(file)) visit(file)
+  roots.forEach(visit)
   return [...files].filter((file) => !file.startsWith('common_lib/generated/'))
 }
+
+const isSource = (file) =>
+  /\.tsx?$/.test(file) && !/\.test\.tsx?$|_test_(?:support|harness)\.tsx?$|\.d\.ts$/.test(file)
 
 /** The keys that start files name, as a property or in quotes. */
 export async function startKeys(keys) {
   const found = new Set()
   for (const file of await startFiles()) {
-    for (const match of readFileSync(join(src, file), 'utf8').matchAll(
-      /[.'"`]([a-z_]\w*)\b/gi,
-    )) {
+    for (const match of readFileSync(join(src, file), 'utf8').matchAll(/[.'"`]([a-z_]\w*)\b/gi)) {
       if (keys.has(match[1])) found.add(match[1])
     }
   }

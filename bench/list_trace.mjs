@@ -59,21 +59,24 @@ function kindOf(name, inScript) {
  * Self time per kind of work on the page's main thread, and per event name; layout and style
  * inside script (forced by reading a size) counted apart.
  */
-/** The page's renderer main thread: the one with the most work. */
-function rendererMain(events) {
+/**
+ * The complete events of the page's renderer main thread (the one with the most work), in the
+ * order they start, an outer event before the events it holds.
+ */
+function mainThreadEvents(events) {
   const main = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
   const work = (t) =>
     events.filter((e) => e.ph === 'X' && e.pid === t.pid && e.tid === t.tid).length
-  return main.sort((a, b) => work(b) - work(a))[0]
-}
-
-function selfTimes(events) {
-  const thread = rendererMain(events)
-  const own = events
+  const thread = main.sort((a, b) => work(b) - work(a))[0]
+  return events
     .filter(
       (e) => e.ph === 'X' && e.pid === thread.pid && e.tid === thread.tid && e.dur !== undefined,
     )
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur)
+}
+
+function selfTimes(events) {
+  const own = mainThreadEvents(events)
   const kinds = new Map()
   const names = new Map()
   const add = (totals, name, us) => totals.set(name, (totals.get(name) ?? 0) + us)
@@ -119,12 +122,7 @@ function functionTimes(profile) {
  * paint, picture loads and the React work left for later tasks. Counted at the outermost event.
  */
 function framePhases(events) {
-  const thread = rendererMain(events)
-  const own = events
-    .filter(
-      (e) => e.ph === 'X' && e.pid === thread.pid && e.tid === thread.tid && e.dur !== undefined,
-    )
-    .sort((a, b) => a.ts - b.ts || b.dur - a.dur)
+  const own = mainThreadEvents(events)
   const phaseOf = (e) => {
     const type = e.args?.data?.type
     const fn = e.args?.data?.functionName

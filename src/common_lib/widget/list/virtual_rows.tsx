@@ -12,7 +12,7 @@ import {
 import { RefreshScrollerContext } from './pull_to_refresh'
 import { chunk, GridLine, type RowsProps } from './row_lines'
 import { DeferredPicturesContext } from './settled_pictures'
-import styles from './pull_to_refresh.module.css'
+import styles from './virtual_rows.module.css'
 
 /** A first guess of a line's height, until lines of the list have been measured. */
 const estimatedLineHeight = 96
@@ -172,7 +172,7 @@ function VirtualLines({
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
-            className={styles.virtualLine}
+            className={styles.line}
             style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
           >
             {renderLine(item.index)}

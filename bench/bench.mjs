@@ -1,6 +1,6 @@
 // The benchmark harness: production builds against a bare Vite + React page, cold loads at a
 // throttled CPU, start-up, taps and sizes; a table on stdout and a JSON file in bench-results/.
-// Run: npm run bench [-- --runs 10] [-- --against <git ref>]
+// Run: npm run bench [-- --runs 10] [-- --against <git ref>] [-- --lists-only]
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { parseArgs } from 'node:util'
@@ -22,11 +22,17 @@ import { printSizes, printTimings, summarise } from './report.mjs'
 
 const checkout = resolve(import.meta.dirname, '..')
 const { values } = parseArgs({
-  options: { runs: { type: 'string', default: '10' }, against: { type: 'string' } },
+  options: {
+    runs: { type: 'string', default: '10' },
+    against: { type: 'string' },
+    'lists-only': { type: 'boolean', default: false },
+  },
 })
 const runs = Number(values.runs)
+/** Only the long lists and the bare list, in every round: no cold loads, taps or sizes. */
+const listsOnly = values['lists-only']
 /** The long lists are measured in the first rounds only: each takes a minute or more at 4× throttle. */
-const storeListRounds = 2
+const storeListRounds = listsOnly ? runs : 2
 
 async function prepareApp(name, dir) {
   const { outDir, manifest } = await buildApp(dir)
@@ -72,13 +78,21 @@ async function main() {
   const browser = await launchChromium()
   console.log(
     `Chromium ${browser.version()}, CPU throttled ${cpuThrottle}× (Emulation.setCPUThrottlingRate), ` +
-      `${viewport.width}×${viewport.height}, ${runs} cold loads each, interleaved`,
+      `${viewport.width}×${viewport.height}, ${runs} ${listsOnly ? 'rounds of the long lists' : 'cold loads'} each, interleaved`,
   )
 
   const samples = new Map([...targets, bare].map((t) => [t.name, []]))
   const loads = new Map()
   for (let i = 0; i < runs; i++) {
     for (const target of [...targets, bare]) {
+      if (listsOnly) {
+        const lists =
+          target.kind === 'bare'
+            ? await bareListRound(browser, i + 1)
+            : await longLists(browser, target, i + 1)
+        samples.get(target.name).push(lists)
+        continue
+      }
       if (target.kind === 'bare') {
         const sample = await coldBareLoad(browser, target.origin)
         if (i < storeListRounds) Object.assign(sample, await bareListRound(browser, i + 1))
@@ -99,7 +113,7 @@ async function main() {
   console.log('(The bare column of the store list rows is the bare list, bench/bare_list.)')
 
   const sizes = {}
-  for (const target of targets) {
+  for (const target of listsOnly ? [] : targets) {
     const { firstPageFiles, loginFiles } = loads.get(target.name)
     sizes[target.name] = measureSizes(target.outDir, target.manifest, {
       firstPage: firstPageFiles,
@@ -107,8 +121,8 @@ async function main() {
       signedIn: await signedInStartFiles(browser, target.origin, target.token),
     })
   }
-  printSizes(sizes)
-  const decode = await decodeBench()
+  if (!listsOnly) printSizes(sizes)
+  const decode = listsOnly ? null : await decodeBench()
 
   const file = join(
     checkout,
@@ -125,12 +139,15 @@ async function main() {
         cpuThrottle,
         viewport,
         runs,
+        listsOnly,
         storeList: { ...listSettings, rounds: Math.min(runs, storeListRounds) },
         timings,
         samples: Object.fromEntries(samples),
         sizes,
         budgetsKiB,
-        breaches: Object.fromEntries(targets.map((t) => [t.name, budgetBreaches(sizes[t.name])])),
+        breaches: Object.fromEntries(
+          targets.filter((t) => sizes[t.name]).map((t) => [t.name, budgetBreaches(sizes[t.name])]),
+        ),
         decode,
       },
       null,

@@ -59,17 +59,24 @@ function kindOf(name, inScript) {
  * Self time per kind of work on the page's main thread, and per event name; layout and style
  * inside script (forced by reading a size) counted apart.
  */
-function selfTimes(events) {
+/**
+ * The complete events of the page's renderer main thread (the one with the most work), in the
+ * order they start, an outer event before the events it holds.
+ */
+function mainThreadEvents(events) {
   const main = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-  // The page's renderer is the one with the most work.
   const work = (t) =>
     events.filter((e) => e.ph === 'X' && e.pid === t.pid && e.tid === t.tid).length
   const thread = main.sort((a, b) => work(b) - work(a))[0]
-  const own = events
+  return events
     .filter(
       (e) => e.ph === 'X' && e.pid === thread.pid && e.tid === thread.tid && e.dur !== undefined,
     )
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur)
+}
+
+function selfTimes(events) {
+  const own = mainThreadEvents(events)
   const kinds = new Map()
   const names = new Map()
   const add = (totals, name, us) => totals.set(name, (totals.get(name) ?? 0) + us)
@@ -104,6 +111,62 @@ function functionTimes(profile) {
     const file = url.split('/').at(-1)
     const key = `${functionName || '(anonymous)'} ${file ? `${file}:${lineNumber + 1}` : ''}`
     totals.set(key, (totals.get(key) ?? 0) + (profile.timeDeltas[i + 1] ?? 0))
+  })
+  return totals
+}
+
+/**
+ * Where each frame's work comes from: the virtualiser's scroll handler (with the React render and
+ * commit it runs at once), the animation frame callbacks (the scripted scroll's own reads the
+ * size, so the new rows' style and layout run there), the resize observers (the lines measured),
+ * paint, picture loads and the React work left for later tasks. Counted at the outermost event.
+ */
+function framePhases(events) {
+  const own = mainThreadEvents(events)
+  const phaseOf = (e) => {
+    const type = e.args?.data?.type
+    const fn = e.args?.data?.functionName
+    if (e.name === 'EventDispatch' && type === 'scroll')
+      return 'scroll handler: rows rendered and committed'
+    if (e.name === 'FireAnimationFrame') return 'frame callbacks: style and layout of the new rows'
+    if (e.name === 'LocalFrameView::NotifyResizeObservers')
+      return 'resize observers: lines measured'
+    if (/^(PrePaint|LocalFrameView::RunPaintLifecyclePhase|Commit)$/.test(e.name))
+      return 'pre-paint, paint, commit'
+    if (e.name === 'EventDispatch' && type === 'load') return 'picture load events'
+    if (e.name === 'FunctionCall' && fn === 'performWorkUntilDeadline')
+      return 'React work in later tasks'
+    if (e.name === 'Layout' || e.name === 'UpdateLayoutTree') return 'style and layout of the frame'
+    return undefined
+  }
+  const phases = new Map()
+  const open = []
+  for (const event of own) {
+    while (open.length > 0 && open.at(-1).end <= event.ts) open.pop()
+    const inPhase = open.some((o) => o.phase)
+    const phase = inPhase ? undefined : phaseOf(event)
+    if (phase) phases.set(phase, (phases.get(phase) ?? 0) + event.dur)
+    open.push({ end: event.ts + event.dur, phase })
+  }
+  return phases
+}
+
+/** Total time per function of the CPU profile, its callees included (each function once a sample). */
+function inclusiveTimes(profile) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]))
+  const parent = new Map()
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id)
+  const totals = new Map()
+  profile.samples.forEach((id, i) => {
+    const seen = new Set()
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const { functionName, url, lineNumber } = byId.get(at).callFrame
+      const file = url.split('/').at(-1)
+      const key = `${functionName || '(anonymous)'} ${file ? `${file}:${lineNumber + 1}` : ''}`
+      if (seen.has(key)) continue
+      seen.add(key)
+      totals.set(key, (totals.get(key) ?? 0) + (profile.timeDeltas[i + 1] ?? 0))
+    }
   })
   return totals
 }
@@ -149,6 +212,14 @@ function printKinds(events) {
   const ms = (whole / 1000).toFixed(0)
   print(`Main thread, self time per kind of work (of ${ms} ms of work)`, kinds, whole, 10)
   print(`Main thread, self time per event (of ${ms} ms of work)`, names, whole, 20)
+  const phases = framePhases(events)
+  const inPhases = [...phases.values()].reduce((a, b) => a + b, 0)
+  print(
+    `Main thread per phase of the frames (of ${(inPhases / 1000).toFixed(0)} ms)`,
+    phases,
+    inPhases,
+    10,
+  )
 }
 
 async function main() {
@@ -185,6 +256,12 @@ async function main() {
     sampled,
     30,
   )
+  print(
+    `Script, total time per function with its callees (of ${(sampled / 1000).toFixed(0)} ms sampled)`,
+    inclusiveTimes(profile),
+    sampled,
+    60,
+  )
   mkdirSync(join(checkout, 'bench-results'), { recursive: true })
   const file = join(
     checkout,
@@ -192,8 +269,10 @@ async function main() {
     `trace-${new Date().toISOString().replace(/:/g, '-')}.json`,
   )
   writeFileSync(file, JSON.stringify({ traceEvents: events }))
+  writeFileSync(file.replace(/\.json$/, '.cpuprofile'), JSON.stringify(profile))
   console.log(
-    `\nTrace written to ${file.slice(checkout.length + 1)} (opens in the DevTools' Performance panel)`,
+    `\nTrace written to ${file.slice(checkout.length + 1)} (opens in the DevTools' Performance panel), ` +
+      'its CPU profile beside it (.cpuprofile)',
   )
 }
 

@@ -12,6 +12,7 @@ import {
 import { RefreshScrollerContext } from './pull_to_refresh'
 import { chunk, GridLine, type RowsProps } from './row_lines'
 import { DeferredPicturesContext } from './settled_pictures'
+import styles from './virtual_rows.module.css'
 
 /** A first guess of a line's height, until lines of the list have been measured. */
 const estimatedLineHeight = 96
@@ -55,6 +56,24 @@ function lineHeight(
   if (height <= 0) return known
   if (line) heights.record(line.key, height)
   return height
+}
+
+/** Height changes of lines above the view, summed and applied to the scroller once. */
+class ScrollShift {
+  private pending = 0
+  private scheduled = false
+
+  by(scroller: HTMLElement, delta: number): void {
+    this.pending += delta
+    if (this.scheduled) return
+    this.scheduled = true
+    queueMicrotask(() => {
+      const total = this.pending
+      this.pending = 0
+      this.scheduled = false
+      if (total !== 0) scroller.scrollTop += total
+    })
+  }
 }
 
 /** Where the list starts in its scroller's content: what scrolls above it shifts its lines. */
@@ -126,6 +145,7 @@ function VirtualLines({
 }) {
   const [list, setList] = useState<HTMLDivElement | null>(null)
   const [heights] = useState(() => new LineHeights())
+  const [shift] = useState(() => new ScrollShift())
   const scrollMargin = useOffsetIn(scroller, list)
   const virtualizer = useVirtualizer({
     count,
@@ -139,8 +159,9 @@ function VirtualLines({
   // A line above the view that changes its height moves what is in view: the scroller moves with
   // it. The virtualiser itself would scroll to the offset of its last scroll event, which a finger
   // or script may have moved on from since this frame's lines were drawn.
+  // The lines measured in one resize observer callback move the scroller once, not once each.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange ??= (item, delta) => {
-    if (item.start < scroller.scrollTop) scroller.scrollTop += delta
+    if (item.start < scroller.scrollTop) shift.by(scroller, delta)
     return false
   }
   return (
@@ -151,13 +172,8 @@ function VirtualLines({
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start - scrollMargin}px)`,
-            }}
+            className={styles.line}
+            style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
           >
             {renderLine(item.index)}
           </div>

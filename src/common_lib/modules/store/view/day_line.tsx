@@ -1,4 +1,3 @@
-import { Clock } from 'lucide-react'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import styles from './store_list_item.module.css'
 
@@ -9,7 +8,7 @@ export function DayLine({ label, time, tone }: { label: string; time: string; to
     <div className={styles.band}>
       <span className={styles.label}>{`${label} `}</span>
       <span>{date === '' ? '--' : date}</span>
-      <Clock size="1em" className={tone} aria-hidden />
+      <span className={`${styles.icon} ${styles.clockIcon} ${tone}`} aria-hidden />
       <span className={tone}>{` ${DateTimeUtil.getDistanceLastVisit(date)} days`}</span>
     </div>
   )

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { render, screen, within } from '@testing-library/react'
+import { act, render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { S } from '@/common_lib/generated/l10n'
+import { DeferredPicturesContext } from '@/common_lib/widget/list/settled_pictures'
 import { storeChips } from './store_chips'
 import { StoreListItem } from './store_list_item'
 
@@ -104,5 +105,40 @@ describe('StoreListItem', () => {
     expect(onTap).not.toHaveBeenCalled()
     await userEvent.click(screen.getByText('Ada Phones'))
     expect(onTap).toHaveBeenCalledWith(b)
+  })
+
+  describe('the photo', () => {
+    const photo = 'https://cdn.example/shop/1.jpg'
+    const sizedPhoto = `${photo}_200x200.jpg`
+    const pictures = () =>
+      [...screen.getByTestId('store-row').querySelectorAll('img')].map((img) => img.src)
+
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] })
+    })
+    afterEach(() => {
+      vi.useRealTimers()
+    })
+
+    it.each([
+      ['in a list, once its line has stayed drawn', true, photo, [], [sizedPhoto]],
+      ['outside a list, at once', false, photo, [sizedPhoto], [sizedPhoto]],
+      ['without an address, never', true, '', [], []],
+      ['with the text "null", never', false, 'null', [], []],
+    ])('is requested %s', async (_n, inList, firstHeadImg, before, after) => {
+      render(
+        <DeferredPicturesContext.Provider value={inList}>
+          <StoreListItem bean={bean({ firstHeadImg })} type={11} />
+        </DeferredPicturesContext.Provider>,
+      )
+      // Only the sized picture counts: the placeholder shown meanwhile is an asset.
+      const sized = () => pictures().filter((src) => src.startsWith('https://cdn.example/'))
+      expect(sized()).toEqual(before)
+      await act(async () => {
+        vi.advanceTimersToNextFrame()
+        vi.advanceTimersToNextFrame()
+      })
+      expect(sized()).toEqual(after)
+    })
   })
 })

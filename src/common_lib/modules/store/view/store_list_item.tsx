@@ -1,7 +1,10 @@
-import { MapPin, Phone } from 'lucide-react'
 import type { MouseEvent } from 'react'
 import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { S } from '@/common_lib/generated/l10n'
+import {
+  DeferredPicturesContext,
+  usePictureSettled,
+} from '@/common_lib/widget/list/settled_pictures'
 import { ImageSize } from '@/common_lib/utils/image_size'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { Utils } from '@/common_lib/utils/utils'
@@ -27,6 +30,26 @@ const pickerTypes = [201, 4, 102, 10]
 /** The distance text of a row; "-/-" when the back end measured none. */
 export function distanceText(bean: StoreListBean): string {
   return S.current.about_s_km.replace('%s', bean.distanceStr ?? '-/-')
+}
+
+/**
+ * The shop's photo. Its box shows the placeholder as its background until then, so a row that
+ * only flies past in a long list builds, requests and lays out no picture.
+ */
+function StorePhoto({ address, placeholder }: { address?: string; placeholder: string }) {
+  const settled = usePictureSettled()
+  if (!settled || !address || address === 'null') return null
+  return (
+    <DeferredPicturesContext.Provider value={false}>
+      {ImageUtil.loadNetworkImage(address, {
+        imageSize: ImageSize.size_200,
+        placeHolder: placeholder,
+        fit: 'cover',
+        width: '100%',
+        height: '100%',
+      })}
+    </DeferredPicturesContext.Provider>
+  )
 }
 
 function stop(event: MouseEvent, run: () => void): void {
@@ -66,13 +89,7 @@ export function StoreListItem({
     >
       <div className={styles.top}>
         <div className={styles.photo}>
-          {ImageUtil.loadNetworkImage(bean.firstHeadImg, {
-            imageSize: ImageSize.size_200,
-            placeHolder: placeholder,
-            fit: 'cover',
-            width: '100%',
-            height: '100%',
-          })}
+          <StorePhoto address={bean.firstHeadImg} placeholder={placeholder} />
         </div>
         <div className={styles.texts}>
           <p className={`${styles.name} ${disabled ? styles.grey : ''}`}>{name}</p>
@@ -83,11 +100,7 @@ export function StoreListItem({
               onClick={(e) => stop(e, () => callShop(bean.contactTel))}
             >
               {`${s.phone}: ${bean.contactTel ?? ''}`}
-              <Phone
-                size="1em"
-                color={disabled ? 'var(--row-grey-icon)' : 'var(--primary)'}
-                aria-hidden
-              />
+              <span className={`${styles.icon} ${styles.phoneIcon}`} aria-hidden />
             </button>
           </div>
           <div className={styles.line}>
@@ -126,11 +139,7 @@ export function StoreListItem({
             onClick={(e) => stop(e, () => openShopInMap(bean))}
           >
             {distanceText(bean)}
-            <MapPin
-              size="1em"
-              color={disabled ? 'var(--row-grey-icon)' : 'var(--chip-label)'}
-              aria-hidden
-            />
+            <span className={`${styles.icon} ${styles.pinIcon}`} aria-hidden />
           </button>
         </div>
       </div>

@@ -6,11 +6,9 @@ import { S } from '@/common_lib/generated/l10n'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { IconFont } from '@/common_lib/widget/icon_font'
-import {
-  UploadImgWrap,
-  type UploadImgWrapViewState,
-} from '@/common_lib/widget/upload_img/upload_img_wrap'
+import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import { amountText, ShipDialogCubit, type CollectUi } from '../bloc/ship_dialog_cubit'
+import { VoucherGrid } from './voucher_grid'
 import styles from './receiving.module.css'
 import { showBankTransferSheet } from './ship_bank_transfer_sheet'
 
@@ -101,16 +99,7 @@ export function ShipCollectDialogPage({
             )}
           </div>
         ))}
-        {state.showVoucher && (
-          <UploadImgWrap
-            ref={grid}
-            displayType={0}
-            list={[]}
-            isShowRedStar={false}
-            showTitleText={s.voucher}
-            titleNoMargen
-          />
-        )}
+        {state.showVoucher && <VoucherGrid gridRef={grid} />}
       </div>
       <button
         type="button"

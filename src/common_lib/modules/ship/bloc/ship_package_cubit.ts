@@ -65,6 +65,8 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
   /** Number of the latest goods request; replies to earlier ones are dropped. */
   private goodsAsked = 0
   private goodsRunning = 0
+  /** The counts the latest goods request sent, by line. */
+  private requestedCounts = new Map<string | undefined, number | undefined>()
   private overlays = 0
   private signing = false
 
@@ -162,6 +164,9 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
   async getDriverSignInGoodsInfo(productList?: SignInProductItem[]): Promise<void> {
     const asked = ++this.goodsAsked
     this.goodsRunning++
+    this.requestedCounts = new Map(
+      (productList ?? []).map((item) => [item.productItemId, item.actualSignCount]),
+    )
     this.showOverlay()
     const reply = await api.workTable.getDriverSignInGoodsInfo(
       this.carBatchNo,
@@ -198,9 +203,12 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
   /** Asks the back end to recompute the delivery with one line's signed count changed. */
   updateCount(productItemId: string, count: number): Promise<void> {
     const lines = this.state.signGoodsInfo?.collectionItemVOS ?? []
+    // While a change is under way its reply will be dropped, so its counts go along with this one.
+    const pending = this.goodsRunning > 0 ? this.requestedCounts : undefined
     const productList = lines.map((line) => {
       const id = line?.productItemId
-      return new SignInProductItem(id, id === productItemId ? count : line?.actualSignCount)
+      const current = pending?.has(id) ? pending.get(id) : line?.actualSignCount
+      return new SignInProductItem(id, id === productItemId ? count : current)
     })
     return this.getDriverSignInGoodsInfo(productList)
   }

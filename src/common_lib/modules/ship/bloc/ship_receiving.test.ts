@@ -89,19 +89,19 @@ describe('receiving goods', () => {
     ])
   })
 
-  it('drops a reply that a later count change overtook', async () => {
+  it('drops a reply that a later count change overtook, keeping the change it carried', async () => {
     const cubit = await receiving()
     const held = holdReplies(goodsPath)
     const first = cubit.updateCount('CHK-31807-1', 1)
     await vi.waitFor(() => expect(held.count()).toBe(1))
-    const second = cubit.updateCount('CHK-31807-1', 2)
+    const second = cubit.updateCount('CHK-31807-2', 2)
     await vi.waitFor(() => expect(held.count()).toBe(2))
     held.release(1)
     await second
-    expect(counts(cubit)).toEqual([2, 4])
+    expect(counts(cubit)).toEqual([1, 2])
     held.release(0)
     await first
-    expect(counts(cubit)).toEqual([2, 4])
+    expect(counts(cubit)).toEqual([1, 2])
   })
 
   it('a refused recount toasts and keeps the accepted goods', async () => {

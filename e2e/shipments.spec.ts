@@ -1,13 +1,11 @@
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
+import type { APIRequestContext } from '@playwright/test'
 import { expect, test, type Page } from './support/test'
 
-// The driver's "Shipments": three status tabs loaded at once, a search
-// by loading number across the tabs, and a batch opening its deliveries by buyer.
-
-type TestWindow = {
-  __zupTest?: { navigator?: { pushNamed(name: string, params?: unknown, extra?: unknown): void } }
-}
+// The driver's "Shipments" from the work table: three status tabs loaded at once, a search by
+// loading number across the tabs, a batch opening its deliveries by buyer; an arrival, the goods
+// received with one refused, and the money collected in cash or handed to a bank transfer.
 
 test.use({ geolocation: { latitude: 6.6018, longitude: 3.3515 }, permissions: ['geolocation'] })
 
@@ -19,11 +17,33 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
 }
 
-test('the three tabs, paging, the search and a batch', async ({ page, request }) => {
+/** The Shipments tile of the home's common functions. */
+async function openShipments(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request)
-  await page.evaluate(() => (window as TestWindow).__zupTest!.navigator!.pushNamed('shipPage'))
+  await page.getByTestId('common-functions').getByRole('button', { name: 'Shipments' }).click()
   const ship = page.getByTestId('ship-page')
   await expect(ship.getByRole('heading', { name: 'Shipments' })).toBeVisible()
+  return ship
+}
+
+/** From the Delivering tab to Ada's delivery, arrived at and opened for receiving. */
+async function arriveAtAda(page: Page, request: APIRequestContext) {
+  const ship = await openShipments(page, request)
+  await ship.getByRole('tabpanel', { name: 'Delivering' }).getByTestId('batch-card').click()
+  const packages = page.getByTestId('ship-package-page')
+  const ada = packages.getByRole('article', { name: 'Ada Phones, Allen Avenue' })
+  await ada.getByRole('button', { name: 'Arrive' }).click()
+  const receiving = page.getByTestId('ship-receiving-page')
+  await expect(
+    receiving.getByRole('heading', { name: 'Ada Phones, Allen Avenue Receiving' }),
+  ).toBeVisible()
+  await expect(receiving.getByTestId('receiving-line')).toHaveCount(2)
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  return { packages, ada, receiving }
+}
+
+test('the three tabs, paging, the search and a batch', async ({ page, request }) => {
+  const ship = await openShipments(page, request)
   await expect(ship.getByRole('tab', { name: 'Delivering', selected: true })).toBeVisible()
 
   const delivering = ship.getByRole('tabpanel', { name: 'Delivering' })
@@ -127,4 +147,86 @@ test('the three tabs, paging, the search and a batch', async ({ page, request })
       .filter({ hasText: 'Did not receive the payment, please transfer again' }),
   ).toBeVisible()
   await expect(sheet).toHaveCount(0)
+})
+
+test('goods received with one refused, the money collected in cash, the delivery signed', async ({
+  page,
+  request,
+}) => {
+  const { packages, ada, receiving } = await arriveAtAda(page, request)
+  const itel = receiving.getByRole('region', { name: 'itel A70 64GB' })
+  await expect(itel.getByRole('textbox', { name: 'itel A70 64GB' })).toHaveValue('4')
+  await expect(receiving.getByRole('button', { name: /^COLLECT/ })).toHaveText('COLLECT ₦ 96,500')
+  await expectAccessible(page, 'the receiving page')
+  await shot(page, 'shipments-receiving')
+
+  await itel.getByRole('button', { name: '—' }).click()
+  await expect(itel).toContainText('Rejected Qty: 1')
+  await expect(itel.getByRole('textbox', { name: 'itel A70 64GB' })).toHaveValue('3')
+  const collect = receiving.getByRole('button', { name: 'COLLECT ₦ 88,000' })
+  await collect.click()
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Please select rejected reason' }),
+  ).toBeVisible()
+  await receiving.getByRole('button', { name: /Rejected Reason/ }).click()
+  const reasons = page.getByRole('dialog').filter({ hasText: 'Wrong model delivered' })
+  await expectAccessible(page, 'the rejection reasons')
+  await reasons.getByText('Damaged packaging').click()
+  await expect(receiving.getByRole('button', { name: /Rejected Reason/ })).toContainText(
+    'Damaged packaging',
+  )
+  await expect(receiving.getByTestId('receiving-summary')).toContainText('Rejected Amount')
+  await shot(page, 'shipments-receiving-refused')
+
+  await collect.click()
+  const sheet = page.getByTestId('collect-sheet')
+  await expect(sheet.getByText('Collection Method')).toBeVisible()
+  await sheet.getByRole('checkbox', { name: 'Cash' }).click()
+  await sheet.getByRole('textbox', { name: 'Cash amount' }).fill('88000')
+  await expect(sheet.getByText('Voucher')).toBeVisible()
+  await expectAccessible(page, 'the collection sheet')
+  await shot(page, 'shipments-collect')
+  await sheet.getByRole('button', { name: 'Confirm' }).click()
+  await expect(page.getByRole('status').filter({ hasText: 'Success' })).toBeVisible()
+  await expect(sheet).toHaveCount(0)
+  await expect(receiving).toHaveCount(0)
+  await expect(ada).toContainText('Signed')
+  await expect(ada.getByRole('button', { name: 'Arrive' })).toHaveCount(0)
+  await expect(ada).toContainText('Collected Amount  ₦ 88,000')
+  await expectAccessible(page, 'the packages after the signing')
+  await shot(page, 'shipments-signed')
+
+  await ada.getByText('12 Allen Avenue').click()
+  const summary = page.getByTestId('ship-receiving-info-page')
+  await expect(summary.getByRole('region', { name: 'itel A70 64GB' })).toContainText(
+    'Rejected Qty: 1',
+  )
+  await expect(summary.getByRole('region', { name: 'Total amount' })).toContainText(
+    'Damaged packaging',
+  )
+  await summary.getByRole('button', { name: 'back' }).click()
+  await expect(packages).toBeVisible()
+})
+
+test('a mobile-payment buyer paying by bank transfer gets the transfer sheet', async ({
+  page,
+  request,
+}) => {
+  const { ada, receiving } = await arriveAtAda(page, request)
+  await receiving.getByRole('button', { name: 'COLLECT ₦ 96,500' }).click()
+  const sheet = page.getByTestId('collect-sheet')
+  await sheet.getByRole('checkbox', { name: 'Bank Transfer' }).click()
+  await sheet.getByRole('textbox', { name: 'Bank Transfer amount' }).fill('96500')
+  // The service's account proves the transfer; no voucher is asked for.
+  await expect(sheet.getByText('Voucher')).toHaveCount(0)
+  await sheet.getByRole('button', { name: 'Confirm' }).click()
+
+  const transfer = page.getByTestId('bank-transfer-sheet')
+  await expect(transfer.getByTestId('order-count-down')).toContainText('Time Remaining')
+  await expect(transfer.getByTestId('order-count-down')).toContainText('00 : 01 :')
+  await expect(transfer).toContainText('0987654321')
+  await expect(receiving).toHaveCount(0)
+  await expect(ada.getByRole('button', { name: 'Bank Transfer' })).toBeAttached()
+  await expectAccessible(page, 'the transfer sheet after the collection')
+  await shot(page, 'shipments-collect-transfer')
 })

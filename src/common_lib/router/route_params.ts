@@ -26,6 +26,8 @@ import type { LanguagePageSource } from '@/common_lib/jump_handler/parameter/lan
 import type { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
 import type { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
 import type { LocationDesc } from '@/common_lib/location/location_desc'
+import type { BankTransferResp } from '@/common_lib/api/model/driver/bank_transfer_resp'
+import type { DeliverSignReqDTO } from '@/common_lib/api/model/driver/deliver_sign_req_dto'
 import type { RouteName, Routes } from './routes'
 
 /** A value the caller may leave out; the key is put into the map all the same. */
@@ -287,6 +289,8 @@ export interface RouteParams {
     checkDataId: Maybe<string>
     buyerName: Maybe<string>
   }
+  [Routes.shipCollectDialogPage]: { deliverSignReq: DeliverSignReqDTO; lvStatus: Maybe<number> }
+  [Routes.shipBankTransferDialogPage]: { fromType: BankTransferResp }
 }
 
 /** The argument of route `K`: undefined for a route that takes none. */

@@ -4,19 +4,31 @@ import type { BankTransferResp } from '@/common_lib/api/model/driver/bank_transf
 import type { DeliverCollectionStatVO } from '@/common_lib/api/model/driver/deliver_collection_stat_vo'
 import type { DriverCarPackageListVO } from '@/common_lib/api/model/driver/driver_car_package_list_vo'
 import type { DriverSignInSettings } from '@/common_lib/api/model/driver/driver_sign_in_settings'
+import { DeliverSignReqDTO } from '@/common_lib/api/model/driver/deliver_sign_req_dto'
+import { SignInProductItem } from '@/common_lib/api/model/driver/sign_in_product_item'
+import { DriverCollectMoneyEvent } from '@/common_lib/event_bus/events'
+import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
+import type { DictionaryModel } from '@/common_lib/api/model/common/dictionary_model'
 import { S } from '@/common_lib/generated/l10n'
 import type { LocationDesc } from '@/common_lib/location/location_desc'
 import { LocationUtils } from '@/common_lib/location/location_utils'
+import { PriceUtil } from '@/common_lib/utils/price_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 
 export type ShipLoadingStatus = 'initial' | 'success'
 
-/** The packages of one batch and the country's sign-in rules. */
+/**
+ * The packages of one batch and the country's sign-in rules; on the receiving page the goods
+ * being received and the rejection reasons; on the summary a signed delivery's goods.
+ */
 export class ShipPackageInitial {
   constructor(
     readonly loadingStatus: ShipLoadingStatus = 'initial',
     readonly packageList: DriverCarPackageListVO | undefined = undefined,
     readonly signInSettings: DriverSignInSettings | undefined = undefined,
+    readonly signGoodsInfo: DeliverCollectionStatVO | undefined = undefined,
+    readonly selectedReason: DictionaryModel | undefined = undefined,
+    readonly rejectReasons: readonly DictionaryModel[] | undefined = undefined,
     readonly completeGoodsInfo: DeliverCollectionStatVO | undefined = undefined,
   ) {}
 
@@ -24,12 +36,18 @@ export class ShipPackageInitial {
     loadingStatus?: ShipLoadingStatus
     packageList?: DriverCarPackageListVO
     signInSettings?: DriverSignInSettings
+    signGoodsInfo?: DeliverCollectionStatVO
+    selectedReason?: DictionaryModel
+    rejectReasons?: readonly DictionaryModel[]
     completeGoodsInfo?: DeliverCollectionStatVO
   }): ShipPackageInitial {
     return new ShipPackageInitial(
       fields.loadingStatus ?? this.loadingStatus,
       fields.packageList ?? this.packageList,
       fields.signInSettings ?? this.signInSettings,
+      fields.signGoodsInfo ?? this.signGoodsInfo,
+      fields.selectedReason ?? this.selectedReason,
+      fields.rejectReasons ?? this.rejectReasons,
       fields.completeGoodsInfo ?? this.completeGoodsInfo,
     )
   }
@@ -42,7 +60,15 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
   keyWords: string | undefined
   /** The driver's position at the last list load; absent when none could be had. */
   ownLocation: LocationDesc | undefined
+  checkDataId = ''
   private lookingUp = false
+  /** Number of the latest goods request; replies to earlier ones are dropped. */
+  private goodsAsked = 0
+  private goodsRunning = 0
+  /** The counts the latest goods request sent, by line. */
+  private requestedCounts = new Map<string | undefined, number | undefined>()
+  private overlays = 0
+  private signing = false
 
   constructor() {
     super(new ShipPackageInitial())
@@ -126,4 +152,130 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
     }
     this.emit(this.state.clone({ completeGoodsInfo: reply.data, loadingStatus: 'success' }))
   }
+
+  // The receiving page.
+
+  initReceivingProcuctListPage(carBatchNo: string, checkDataId: string): void {
+    this.carBatchNo = carBatchNo
+    this.checkDataId = checkDataId
+  }
+
+  /** The goods of the delivery, recomputed by the back end for the given signed counts. */
+  async getDriverSignInGoodsInfo(productList?: SignInProductItem[]): Promise<void> {
+    const asked = ++this.goodsAsked
+    this.goodsRunning++
+    this.requestedCounts = new Map(
+      (productList ?? []).map((item) => [item.productItemId, item.actualSignCount]),
+    )
+    this.showOverlay()
+    const reply = await api.workTable.getDriverSignInGoodsInfo(
+      this.carBatchNo,
+      this.checkDataId,
+      productList,
+    )
+    this.goodsRunning--
+    this.hideOverlay()
+    // An answer to counts changed since would put back a count the driver has replaced.
+    if (this.isClosed || asked !== this.goodsAsked) return
+    if (reply.code !== 1 || !reply.data) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    this.emit(this.state.clone({ signGoodsInfo: reply.data }))
+  }
+
+  async getRejectReason(): Promise<void> {
+    this.showOverlay()
+    const reply = await api.workTable.getRejectedReason()
+    this.hideOverlay()
+    if (this.isClosed) return
+    if (reply.code !== 1 || !reply.data) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    this.emit(this.state.clone({ rejectReasons: reply.data }))
+  }
+
+  selectReason(reason: DictionaryModel): void {
+    this.emit(this.state.clone({ selectedReason: reason }))
+  }
+
+  /** Asks the back end to recompute the delivery with one line's signed count changed. */
+  updateCount(productItemId: string, count: number): Promise<void> {
+    const lines = this.state.signGoodsInfo?.collectionItemVOS ?? []
+    // While a change is under way its reply will be dropped, so its counts go along with this one.
+    const pending = this.goodsRunning > 0 ? this.requestedCounts : undefined
+    const productList = lines.map((line) => {
+      const id = line?.productItemId
+      const current = pending?.has(id) ? pending.get(id) : line?.actualSignCount
+      return new SignInProductItem(id, id === productItemId ? count : current)
+    })
+    return this.getDriverSignInGoodsInfo(productList)
+  }
+
+  /** Whether some line has fewer units signed than delivered. */
+  hasShortLine(): boolean {
+    return (this.state.signGoodsInfo?.collectionItemVOS ?? []).some(
+      (line) => (line?.actualSignCount ?? 0) < (line?.expectSignCount ?? 0),
+    )
+  }
+
+  /**
+   * COLLECT. Ignored until the goods have been read and while a count change or the signing
+   * runs, so the signing never carries counts other than those shown.
+   */
+  async collect(openSheet: OpenCollectSheet): Promise<void> {
+    if (!this.state.signGoodsInfo || this.goodsRunning > 0 || this.signing) return
+    if (this.hasShortLine() && !this.state.selectedReason) {
+      ToastUtil.showMsg(S.current.please_select_rejected_reason)
+      return
+    }
+    await this.driverCollectMoney(openSheet)
+  }
+
+  /** Signs at once when there is nothing to collect, else hands the request to the sheet. */
+  async driverCollectMoney(openSheet: OpenCollectSheet): Promise<void> {
+    const info = this.state.signGoodsInfo
+    const reason = this.state.selectedReason
+    const request = new DeliverSignReqDTO({
+      carBatchNo: this.carBatchNo,
+      checkDataId: this.checkDataId,
+      productList: (info?.collectionItemVOS ?? []).map(
+        (line) => new SignInProductItem(line?.productItemId, line?.actualSignCount),
+      ),
+      refuseReasonId: reason?.key,
+      refuseRemark: reason?.value,
+    })
+    const amount = info?.collectionAmount
+    if (amount !== undefined && amount !== 0) {
+      openSheet(request, info?.lvStatus ?? 0, collectTitle(amount))
+      return
+    }
+    this.signing = true
+    const reply = await api.workTable.driverSignAndCollection(request)
+    this.signing = false
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    ToastUtil.showMsg(S.current.success)
+    EventBusUtil.instance.fire(new DriverCollectMoneyEvent(true))
+  }
+
+  // The opening requests overlap; the overlay stays until the last has answered.
+  private showOverlay(): void {
+    if (this.overlays++ === 0) ToastUtil.showLoading()
+  }
+
+  private hideOverlay(): void {
+    if (--this.overlays === 0) ToastUtil.dismissLoading()
+  }
+}
+
+/** Opens the collection sheet for a prepared signing, with the buyer's mobile-payment status. */
+export type OpenCollectSheet = (request: DeliverSignReqDTO, lvStatus: number, title: string) => void
+
+/** "COLLECT" and the amount, as the button and the sheet's title read. */
+export function collectTitle(amount: number | undefined): string {
+  return `${S.current.collect} ${PriceUtil.num2thousand(amount)}`
 }

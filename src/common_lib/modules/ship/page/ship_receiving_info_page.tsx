@@ -7,6 +7,7 @@ import { Utils } from '@/common_lib/utils/utils'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { ShipPackageCubit } from '../bloc/ship_package_cubit'
+import { AmountRow, DeliveryTotalRows, LineAmountRows } from '../view/delivery_amounts'
 import styles from '../view/ship.module.css'
 
 /** The collection id as a whole number; any other text asks for collection 0. */
@@ -16,17 +17,6 @@ export function collectionIdOf(text: string): number {
 
 const price = (amount: number | undefined) =>
   amount === undefined ? '' : PriceUtil.getPrice(String(amount))
-const money = (amount: number | undefined) => PriceUtil.num2thousand(amount)
-const positive = (amount: number | undefined) => amount !== undefined && amount > 0
-
-function Row({ label, value, red }: { label: string; value: string; red?: boolean }) {
-  return (
-    <div className={styles.infoRow}>
-      <span className={styles.infoLabel}>{label}</span>
-      <span className={red ? styles.noticeRed : undefined}>{value}</span>
-    </div>
-  )
-}
 
 function LineCard({ line }: { line: DeliverCollectionItemVO }) {
   const s = S.current
@@ -46,15 +36,7 @@ function LineCard({ line }: { line: DeliverCollectionItemVO }) {
           {rejected}
         </p>
       )}
-      <Row label={s.price} value={money(line.productPrice)} />
-      <Row
-        label={s.discount}
-        value={(line.discountAmount ?? 0) === 0 ? '--' : money(line.discountAmount)}
-      />
-      {positive(line.rejectedAmount) && (
-        <Row label={s.rejected_amount} value={money(line.rejectedAmount)} />
-      )}
-      <Row label={s.subtotal} value={money(line.actualSignAmount)} />
+      <LineAmountRows line={line} />
     </section>
   )
 }
@@ -64,21 +46,9 @@ function BottomCard({ info }: { info: DeliverCollectionStatVO }) {
   return (
     <section className={styles.infoCard} aria-label={s.total_amount}>
       {info.refuseReason !== undefined && info.refuseReason !== '' && (
-        <Row label={s.rejected_reason} value={info.refuseReason} />
+        <AmountRow label={s.rejected_reason} value={info.refuseReason} />
       )}
-      <Row label={s.goods_total} value={money(info.productAmount)} />
-      {positive(info.freightAmount) && (
-        <Row label={s.freight_driver} value={money(info.freightAmount)} />
-      )}
-      <Row
-        label={s.discount}
-        value={positive(info.discountAmount) ? money(info.discountAmount) : '--'}
-      />
-      {positive(info.rejectedAmount) && (
-        <Row label={s.rejected_amount} value={money(info.rejectedAmount)} />
-      )}
-      {positive(info.paidAmount) && <Row label={s.paid_amount} value={money(info.paidAmount)} />}
-      <Row label={s.total_amount} value={money(info.collectionAmount)} red />
+      <DeliveryTotalRows info={info} />
     </section>
   )
 }

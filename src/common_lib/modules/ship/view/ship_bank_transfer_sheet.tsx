@@ -6,12 +6,10 @@ import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
-import {
-  UploadImgWrap,
-  type UploadImgWrapViewState,
-} from '@/common_lib/widget/upload_img/upload_img_wrap'
+import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import { getLauncher } from '@/platform/launcher'
 import { BankTransferSubmit } from '../bloc/bank_transfer_submit'
+import { VoucherGrid } from './voucher_grid'
 import styles from './ship.module.css'
 
 /** Opens the transfer account of a mobile-payment collection as a bottom sheet. */
@@ -67,14 +65,7 @@ export function ShipBankTransferSheet({ account }: { account: BankTransferResp }
         <p className={styles.value}>{account.bankCardBeneficiary ?? ''}</p>
         <p className={styles.label}>{s.amount}</p>
         <p className={styles.value}>{PriceUtil.num2thousand(account.transferAmount)}</p>
-        <UploadImgWrap
-          ref={grid}
-          displayType={0}
-          list={[]}
-          isShowRedStar={false}
-          showTitleText={s.voucher}
-          titleNoMargen
-        />
+        <VoucherGrid gridRef={grid} />
       </div>
       <button
         type="button"

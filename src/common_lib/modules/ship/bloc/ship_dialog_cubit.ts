@@ -1,0 +1,152 @@
+import Big from 'big.js'
+import { Cubit } from '@/base_library/ui/cubit'
+import { DecimalUtil, type Decimal } from '@/base_library/util/decimal_util'
+import { api } from '@/common_lib/api/api'
+import type { BankTransferResp } from '@/common_lib/api/model/driver/bank_transfer_resp'
+import type { DeliverSignReqDTO } from '@/common_lib/api/model/driver/deliver_sign_req_dto'
+import { DriverCollectMoneyEvent } from '@/common_lib/event_bus/events'
+import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
+import { S } from '@/common_lib/generated/l10n'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/upload_img_wrap'
+
+/** The collection methods: 1 cash, 2 bank transfer, any other number the card terminal. */
+export type CollectMethod = number
+
+const zero = new Big(0)
+
+/** What the driver ticked and typed per collection method. */
+export class ShipDialogInitial {
+  constructor(
+    readonly cashAmount: Decimal = zero,
+    readonly bankTransferAmount: Decimal = zero,
+    readonly posAmount: Decimal = zero,
+    readonly cashChecked = false,
+    readonly bankTransferChecked = false,
+    readonly posChecked = false,
+    /** False exactly on the mobile-payment path, where the transfer needs no voucher. */
+    readonly showVoucher = true,
+  ) {}
+
+  clone(fields: Partial<Omit<ShipDialogInitial, 'clone'>>): ShipDialogInitial {
+    return new ShipDialogInitial(
+      fields.cashAmount ?? this.cashAmount,
+      fields.bankTransferAmount ?? this.bankTransferAmount,
+      fields.posAmount ?? this.posAmount,
+      fields.cashChecked ?? this.cashChecked,
+      fields.bankTransferChecked ?? this.bankTransferChecked,
+      fields.posChecked ?? this.posChecked,
+      fields.showVoucher ?? this.showVoucher,
+    )
+  }
+}
+
+/** The text of an amount field: digits and one point, whatever was typed or pasted. */
+export function amountText(text: string): string {
+  const kept = text.replace(/[^0-9.]/g, '')
+  const point = kept.indexOf('.')
+  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '')
+}
+
+/** An amount field's value; an empty field, a lone point or anything else unreadable is 0. */
+export function parseAmount(text: string): Decimal {
+  let number = text.trim()
+  if (number.endsWith('.')) number = number.slice(0, -1)
+  if (number.startsWith('.')) number = `0${number}`
+  return DecimalUtil.tryParse(number) ?? zero
+}
+
+/** An amount as the back end takes it: shortest exact form, always with a fraction. */
+export function writeAmount(value: Decimal): string {
+  const text = DecimalUtil.write(value)
+  return text.includes('.') ? text : `${text}.0`
+}
+
+/** Where the sheet goes after a signing; the app's navigation, replaced in tests. */
+export interface CollectUi {
+  pop: () => void
+  openTransfer: (account: BankTransferResp) => void
+}
+
+/** The collection sheet: amounts per method, vouchers, and the signing with the collection. */
+export class ShipDialogCubit extends Cubit<ShipDialogInitial> {
+  deliverSignReq: DeliverSignReqDTO | undefined
+  lvStatus = 0
+  private submitting = false
+
+  constructor() {
+    super(new ShipDialogInitial())
+  }
+
+  init(lvStatus: number, deliverSignReq: DeliverSignReqDTO | undefined): void {
+    this.lvStatus = lvStatus
+    this.deliverSignReq = deliverSignReq
+  }
+
+  changeAmount(type: CollectMethod, text: string): void {
+    const amount = parseAmount(text)
+    const field =
+      type === 1 ? 'cashAmount' : type === 2 ? 'bankTransferAmount' : ('posAmount' as const)
+    this.emitChecked(this.state.clone({ [field]: amount }))
+  }
+
+  checkBoxClick(type: CollectMethod): void {
+    const s = this.state
+    this.emitChecked(
+      type === 1
+        ? s.clone({ cashChecked: !s.cashChecked })
+        : type === 2
+          ? s.clone({ bankTransferChecked: !s.bankTransferChecked })
+          : s.clone({ posChecked: !s.posChecked }),
+    )
+  }
+
+  /** Confirm: sends the signing with the ticked amounts; taps while it runs are ignored. */
+  async collectSubmit(grid: UploadImgWrapViewState | null, ui: CollectUi): Promise<void> {
+    if (this.submitting) return
+    const s = S.current
+    const state = this.state
+    const mobilePayment = !state.showVoucher
+    if (!mobilePayment && (!grid || !grid.getIsImgAllNetWork())) {
+      ToastUtil.showMsg(s.img_uploading2)
+      return
+    }
+    const request = this.deliverSignReq
+    if (!request) {
+      ToastUtil.showMsg(s.some_thing_error)
+      return
+    }
+    if (!mobilePayment && grid) request.voucher = grid.getAllImgListStr().split(',')
+    // An unticked method sends nothing, whatever its hidden field still holds.
+    const ticked = (checked: boolean, amount: Decimal) => writeAmount(checked ? amount : zero)
+    request.cashCollectionAmount = ticked(state.cashChecked, state.cashAmount)
+    request.bankCollectionAmount = ticked(state.bankTransferChecked, state.bankTransferAmount)
+    request.posCollectionAmount = ticked(state.posChecked, state.posAmount)
+    this.submitting = true
+    ToastUtil.showLoading()
+    const reply = await api.workTable.driverSignAndCollection(request)
+    ToastUtil.dismissLoading()
+    this.submitting = false
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    if (reply.data && reply.data.bankTransferType === 1 && mobilePayment) {
+      // The customer pays into the service's account: the receiving page goes with the sheet.
+      ui.pop()
+      ui.pop()
+      ui.openTransfer(reply.data)
+      EventBusUtil.instance.fire(new DriverCollectMoneyEvent(false))
+      return
+    }
+    ToastUtil.showMsg(s.success)
+    ui.pop()
+    EventBusUtil.instance.fire(new DriverCollectMoneyEvent(true))
+  }
+
+  private emitChecked(next: ShipDialogInitial): void {
+    const mobilePayment =
+      this.lvStatus === 1 && next.bankTransferChecked && next.bankTransferAmount.gt(0)
+    this.emit(next.clone({ showVoucher: !mobilePayment }))
+  }
+}

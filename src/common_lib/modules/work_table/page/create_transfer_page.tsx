@@ -85,7 +85,7 @@ export function CreateTransferPage() {
             shopName={state.buyerName ?? ''}
             onTap={() => void pickShop()}
           />
-          <div className={styles.searchRow}>
+          <div className={styles.reasonBox}>
             <div>{s.transfer_reason}</div>
             <CommonTextField
               hint={s.please_enter_the_reason_transfer}

@@ -54,12 +54,11 @@ export class TransferOrderRecordCubit extends Cubit<TransferOrderRecordInitial> 
     this.list = new PagedListCubit<TransferListResp>(toastFailedPages((page) => this.fetch(page)))
   }
 
-  /** Loads page 1 and again after every audit. */
+  /** Reloads from page 1 after every audit; the list view loads the first page itself. */
   start(): void {
     this.subscription ??= EventBusUtil.instance.on(TransferRefresh, () => {
       if (!this.isClosed) void this.list.refresh()
     })
-    void this.list.refresh()
   }
 
   private async fetch(page: number): Promise<KivHttpBaseResponse<PageModel<TransferListResp>>> {

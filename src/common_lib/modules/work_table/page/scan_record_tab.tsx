@@ -28,7 +28,7 @@ export function ScanRecordTab<T>({ list, total, renderRow }: ScanRecordTabProps<
   return (
     <div className={styles.tabPage}>
       {total > 0 && (
-        <div className={styles.header}>
+        <div className={styles.header} data-testid="scan-qty">
           {S.current.qty_colon}
           <span className={styles.accent}>{`(${total})`}</span>
         </div>

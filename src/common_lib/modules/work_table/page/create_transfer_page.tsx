@@ -7,13 +7,12 @@ import { UploadStockCubit } from '@/common_lib/modules/task/bloc/upload_stock_cu
 import {
   UploadAppBar,
   UploadInput,
-  UploadList,
   UploadProductTitle,
   UploadSelectBuyer,
   UploadSubmitBtn,
-  UploadSummary,
   uploadStyles,
 } from '@/common_lib/modules/task/page/commission/upload_views'
+import { UploadDraftList } from '@/common_lib/modules/task/page/commission/upload_draft_list'
 import { useScanPagePort } from '@/common_lib/modules/task/page/scan/use_scan_page_port'
 import { useBackHandler } from '@/common_lib/router/use_back_handler'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
@@ -48,7 +47,6 @@ export function CreateTransferPage() {
     leave()
     return true
   })
-  const products = state.draft?.salesReportProducts ?? []
 
   const pickShop = async () => {
     const shops = await JumpHandler.toStoreListPage<StoreListBean[]>(102, {
@@ -99,17 +97,7 @@ export function CreateTransferPage() {
             controller={imeiController}
             onConfirm={() => void cubit.scanImeiUploadStock(imeiController.text, imeiController)}
           />
-          <UploadList
-            products={products}
-            type={transferReport}
-            onDeleteImei={(imei) => void cubit.delUploadStockByBuyer([imei.scanImei ?? ''])}
-            onDeleteProduct={(product) =>
-              void cubit.delUploadStockByBuyer(
-                (product.imeiList ?? []).map((imei) => imei.scanImei ?? ''),
-              )
-            }
-          />
-          <UploadSummary products={products} />
+          <UploadDraftList cubit={cubit} type={transferReport} />
           <div className={uploadStyles.endSpace} />
         </PullToRefresh>
       </div>

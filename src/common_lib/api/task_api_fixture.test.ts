@@ -267,9 +267,10 @@ describe('TaskAPI against the fixture back end', () => {
   })
 
   it('approves pending transfers, which then show as completed', async () => {
-    const pending =
-      (await api.task.getTransferHistoryList(new TransferListReq(1, 1, 10))).data?.records ?? []
-    expect(pending.map((t) => t.id)).toEqual([31, 32])
+    const reply = await api.task.getTransferHistoryList(new TransferListReq(1, 1, 10))
+    const pending = reply.data?.records ?? []
+    expect(pending.map((t) => t.id)).toEqual([31, 32, 34, 35, 36, 37, 38, 39, 40, 41])
+    expect([reply.data?.total, reply.data?.pages]).toEqual([14, 2])
     expect(pending[0].products?.[0]).toMatchObject({ name: 'Ovanta A15 4+128G Black', count: 2 })
     await api.task.auditTransfer(new TransferAuditReq(2, '', [31]))
     const done =

@@ -428,12 +428,14 @@ export class UserAPI {
     )
   }
 
-  getAddressBookForSelect(name: string): Promise<KivHttpBaseResponse<AddressBook[]>> {
+  getAddressBookForSelect(
+    name: string | null | undefined,
+  ): Promise<KivHttpBaseResponse<AddressBook[]>> {
     return endpoint(
       post,
       '/api/user/salesman/subordinates/by/type',
       { registry: 'List<AddressBook>' },
-      { name, status: 1, type: 2 },
+      { name: name ?? null, status: 1, type: 2 },
     )
   }
 

@@ -34,6 +34,7 @@ import { visitPhotoManifest } from '@/common_lib/modules/visit_photo/visit_photo
 import { webViewManifest } from '@/common_lib/modules/web_view/web_view_manifest'
 import { visitManifest } from '@/common_lib/modules/visit/visit_manifest'
 import { widgetManifest } from '@/common_lib/modules/widget/widget_manifest'
+import { workTableManifest } from '@/common_lib/modules/work_table/work_table_manifest'
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
 
 /** The app's feature modules: a new feature adds its manifest here. */
@@ -74,4 +75,5 @@ export const featureManifests: readonly FeatureManifest[] = [
   homeManifest,
   reportManifest,
   shipManifest,
+  workTableManifest,
 ]

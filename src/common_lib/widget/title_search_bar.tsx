@@ -8,11 +8,13 @@ interface Props {
   onSubmitted: (text: string) => void
   onChanged: (text: string) => void
   hintText: string
+  /** The field's text, when the page sets it too (a scanned code). */
+  controller?: TextEditingController
 }
 
 /** The keyword filter of list pages, placed as an app bar's title. */
-export function TitleSearchBar({ onSubmitted, onChanged, hintText }: Props) {
-  const [controller] = useState(() => new TextEditingController())
+export function TitleSearchBar({ onSubmitted, onChanged, hintText, controller: given }: Props) {
+  const [controller] = useState(() => given ?? new TextEditingController())
   const [hasText, setHasText] = useState(false)
   const changed = useRef(onChanged)
   useEffect(() => {

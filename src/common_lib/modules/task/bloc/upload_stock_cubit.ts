@@ -103,6 +103,7 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
     isShowRefresh?: boolean
   } = {}): Promise<void> {
     const next = this.state.clone()
+    const otherShop = comBuyerId !== undefined && comBuyerId !== next.comBuyerId
     if (comBuyerId !== undefined) next.comBuyerId = comBuyerId
     if (buyerUserid !== undefined) next.buyerUserid = buyerUserid
     if (buyerName) next.buyerName = buyerName
@@ -120,7 +121,11 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
     }
     this.refreshController.refreshCompleted()
     if (reply.code === 1) next.draft = reply.data ?? undefined
-    else ToastUtil.showMsg(reply.msg)
+    else {
+      ToastUtil.showMsg(reply.msg)
+      // The old shop's devices must not be shown, nor submitted, under the new shop.
+      if (otherShop) next.draft = undefined
+    }
     this.emit(next)
   }
 

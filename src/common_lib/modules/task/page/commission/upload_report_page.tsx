@@ -10,16 +10,15 @@ import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
 import { UploadStockCubit } from '../../bloc/upload_stock_cubit'
+import { UploadDraftList } from './upload_draft_list'
 import { useScanPagePort } from '../scan/use_scan_page_port'
 import {
   UploadAppBar,
   UploadInfoRow,
   UploadInput,
-  UploadList,
   UploadProductTitle,
   UploadSelectBuyer,
   UploadSubmitBtn,
-  UploadSummary,
   uploadStyles as styles,
 } from './upload_views'
 
@@ -68,7 +67,6 @@ export function UploadReportPage({
     leave()
     return true
   })
-  const products = state.draft?.salesReportProducts ?? []
   const canPick = buyerId === undefined
 
   const pickShop = async () => {
@@ -124,17 +122,7 @@ export function UploadReportPage({
             controller={imeiController}
             onConfirm={() => void cubit.scanImeiUploadStock(imeiController.text, imeiController)}
           />
-          <UploadList
-            products={products}
-            type={type}
-            onDeleteImei={(imei) => void cubit.delUploadStockByBuyer([imei.scanImei ?? ''])}
-            onDeleteProduct={(product) =>
-              void cubit.delUploadStockByBuyer(
-                (product.imeiList ?? []).map((imei) => imei.scanImei ?? ''),
-              )
-            }
-          />
-          <UploadSummary products={products} />
+          <UploadDraftList cubit={cubit} type={type} />
           <div className={styles.endSpace} />
         </PullToRefresh>
       </div>

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test'
+import { expectAccessible } from './support/accessibility'
+import { LoginPages } from './pages/login_pages'
+import { expect, test } from './support/test'
+
+// The work-table tools of the thirteen-tile login: the IMEI query of a box code, the retailer
+// scan records of a month, and the address book searched by name.
+
+test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolocation'] })
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+/** Signs in and opens a tool from the application centre of the work table. */
+async function openTool(page: Page, tile: string | RegExp) {
+  const app = new LoginPages(page)
+  await app.chooseCountry('Nigeria')
+  await app.signIn('8031000051', 'Zup.Home.2024')
+  const home = page.getByTestId('home-page')
+  await expect(home.getByRole('heading', { name: 'Chidi Nwosu' })).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await home.getByTestId('common-functions').getByRole('button', { name: 'More' }).click()
+  const centre = page.getByTestId('tool-application-center-page')
+  await centre.getByRole('button', { name: tile }).first().click()
+}
+
+test('IMEI Query: a box code lists three devices, one opens with its history', async ({
+  page,
+}) => {
+  await openTool(page, 'IMEI Query')
+  const query = page.getByTestId('imei-query-page')
+  await expect(query.getByRole('heading', { name: 'IMEI Query' })).toBeVisible()
+  await expect(query.getByTestId('empty-view')).toBeVisible()
+  await expectAccessible(page, 'empty IMEI query')
+
+  const field = query.getByPlaceholder('Please input the IMEI or box code')
+  await field.fill('BX2024030501')
+  await field.press('Enter')
+  await expect(query.getByTestId('imei-row')).toHaveCount(3)
+  await query.getByRole('button', { name: '352906110000012' }).click()
+  await expect(query.getByText('Retailer: Bello Mobile')).toBeVisible()
+  await expect(query.getByText('Purchase Date: 03-05-2024')).toBeVisible()
+  await expect(query.getByText('BD: Musa Ibrahim')).toBeVisible()
+  await expectAccessible(page, 'IMEI query of a box')
+  await page.screenshot({ path: test.info().outputPath('imei-query.png') })
+})
+
+test('Retailer Scan Records: the scanned shops, then the shops not scanned', async ({ page }) => {
+  await openTool(page, 'Retailer Scan Records')
+  const records = page.getByTestId('scan-record-page')
+  await expect(records.getByRole('heading', { name: 'Retailer Scan Records' })).toBeVisible()
+  await expect(records.getByTestId('scanned-shop').first()).toContainText('Ovanta A15')
+  await expectAccessible(page, 'shops scanned')
+
+  await records.getByRole('tab', { name: 'Shops Not Scanned' }).click()
+  const notScanned = records.getByRole('tabpanel', { name: 'Shops Not Scanned' })
+  await expect(notScanned.getByTestId('store-row').first()).toBeVisible()
+  await expectAccessible(page, 'shops not scanned')
+  await page.screenshot({ path: test.info().outputPath('scan-records.png') })
+})
+
+test('Address Book: colleagues with their superiors, searched by name', async ({ page }) => {
+  await openTool(page, /Address\s*Book/)
+  const book = page.getByTestId('address-book-page')
+  await expect(book.getByRole('heading', { name: 'Address Book' })).toBeVisible()
+  await expect(book.getByTestId('address-book-row').first()).toContainText('Superior')
+  await expectAccessible(page, 'address book')
+
+  const field = book.getByPlaceholder('Please enter name / Phone')
+  await field.fill('Ngozi')
+  await field.press('Enter')
+  await expect(book.getByTestId('address-book-row')).toHaveCount(1)
+  await expect(book.getByTestId('address-book-row')).toContainText('Ngozi Uche')
+  await page.screenshot({ path: test.info().outputPath('address-book.png') })
+})

@@ -1,0 +1,136 @@
+import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
+import { StringExtension } from '@/base_library/util/string_extension'
+import { Cubit } from '@/base_library/ui/cubit'
+import { api } from '@/common_lib/api/api'
+import { TransferListResp } from '@/common_lib/api/model/stock/transfer_list_resp'
+import type { PageModel } from '@/common_lib/api/page_model'
+import { TransferAuditReq } from '@/common_lib/api/parameter/transfer_audit_req'
+import { TransferListReq } from '@/common_lib/api/parameter/transfer_list_req'
+import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
+import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
+import { TransferRefresh } from '@/common_lib/event_bus/events'
+import { S } from '@/common_lib/generated/l10n'
+import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+
+/** The tabs of the transfer records: My Apply, Pending Approval, Completed. */
+export const TransferTab = { myApply: 0, pending: 1, completed: 2 } as const
+
+/** Audit types of the batch review. */
+export const TransferAudit = { approve: 2, reject: 3 } as const
+
+export const transferPageSize = 10
+
+export class TransferOrderRecordInitial {
+  constructor(
+    /** Orders in the tab, from the last good reply's `total`. */
+    readonly totalCount = 0,
+    /** The order of the detail page; none before its reply. */
+    readonly transferDetail: TransferListResp | undefined = undefined,
+  ) {}
+}
+
+/** Devices of the orders: the sum of the products' `count`. */
+export function deviceCount(orders: readonly TransferListResp[]): number {
+  let count = 0
+  for (const order of orders)
+    for (const product of order.products ?? []) count += product.count ?? 0
+  return count
+}
+
+/**
+ * One tab of the transfer records, ten orders a page, with the reviewer's batch approval and
+ * rejection of ticked orders; also the loader of one order for the detail page.
+ */
+export class TransferOrderRecordCubit extends Cubit<TransferOrderRecordInitial> {
+  readonly list: PagedListCubit<TransferListResp>
+  private subscription: EventSubscription | undefined
+  private detailGeneration = 0
+
+  constructor(readonly tabType: number = TransferTab.myApply) {
+    super(new TransferOrderRecordInitial())
+    this.list = new PagedListCubit<TransferListResp>(toastFailedPages((page) => this.fetch(page)))
+  }
+
+  /** Reloads from page 1 after every audit; the list view loads the first page itself. */
+  start(): void {
+    this.subscription ??= EventBusUtil.instance.on(TransferRefresh, () => {
+      if (!this.isClosed) void this.list.refresh()
+    })
+  }
+
+  private async fetch(page: number): Promise<KivHttpBaseResponse<PageModel<TransferListResp>>> {
+    const reply = await api.task.getTransferHistoryList(
+      new TransferListReq(this.tabType, page, transferPageSize),
+    )
+    if (reply.code === 1 && !this.isClosed) {
+      this.emit(
+        new TransferOrderRecordInitial(
+          Math.trunc(reply.data?.total ?? 0),
+          this.state.transferDetail,
+        ),
+      )
+    }
+    return reply
+  }
+
+  /** Flips the tick of one order; the record is replaced so that its row is drawn again. */
+  toggle(order: TransferListResp): void {
+    const rows = this.list.state.rows.map((row) =>
+      row === order ? new TransferListResp({ ...row, isSelect: !(row.isSelect ?? false) }) : row,
+    )
+    this.list.emit(this.list.state.clone({ rows }))
+  }
+
+  /** Approves (2) or rejects (3) the ticked orders after the user confirms their device count. */
+  auditTransfer(type: number): void {
+    const s = S.current
+    const selected = this.list.state.rows.filter((row) => row.isSelect === true)
+    if (selected.length === 0) {
+      ToastUtil.showMsg(s.please_select)
+      return
+    }
+    const ids = selected.map((row) => row.id ?? 0)
+    const template = type === TransferAudit.approve ? s.confirm_approval : s.confirm_reject
+    DialogUtil.show(StringExtension.format(template, String(deviceCount(selected))), {
+      cancelTitle: s.no,
+      confirmTitle: s.yes,
+      onConfirm: (dialog) => {
+        void (async () => {
+          ToastUtil.showLoading()
+          const reply = await api.task.auditTransfer(new TransferAuditReq(type, '', ids))
+          ToastUtil.dismissLoading()
+          if (reply.code !== 1) {
+            ToastUtil.showMsg(reply.msg)
+            return
+          }
+          EventBusUtil.instance.fire(new TransferRefresh())
+          dialog.close()
+        })()
+      },
+    })
+  }
+
+  /** Loads one order for the detail page. */
+  async getSalesUploadHistoryInfo(transferId: number): Promise<void> {
+    const generation = ++this.detailGeneration
+    ToastUtil.showLoading()
+    const reply = await api.task.getTransferHistoryInfo(transferId)
+    ToastUtil.dismissLoading()
+    if (generation !== this.detailGeneration) return
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    this.emit(new TransferOrderRecordInitial(this.state.totalCount, reply.data ?? undefined))
+  }
+
+  override close(): void {
+    this.subscription?.cancel()
+    this.subscription = undefined
+    this.list.close()
+    super.close()
+  }
+}

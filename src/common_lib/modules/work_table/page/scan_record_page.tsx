@@ -1,0 +1,101 @@
+import { ChevronRight } from 'lucide-react'
+import { useCallback, useState } from 'react'
+import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import type { ScannedShopList } from '@/common_lib/api/model/store/scanned_shop_list'
+import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
+import { S } from '@/common_lib/generated/l10n'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { StoreListItem } from '@/common_lib/modules/store/view/store_list_item'
+import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
+import { DatePicker } from '@/common_lib/widget/date_time_picker/date_picker'
+import { SwipeTabPager } from '@/common_lib/widget/swipe_tab_pager'
+import { TitleSearchBar } from '@/common_lib/widget/title_search_bar'
+import { ScanRecordCubit } from '../bloc/scan_record_cubit'
+import { ScanRecordItem } from '../view/scan_record_item'
+import { WorkTableAppBar } from '../view/work_table_app_bar'
+import { WorkTableTabs } from '../view/work_table_tabs'
+import styles from '../view/work_table.module.css'
+import { ScanRecordTab } from './scan_record_tab'
+
+/** Own shops: the store list row of the staff member's retailers. */
+const ownShopsMode = 11
+
+const renderScanned = (row: ScannedShopList) => <ScanRecordItem shop={row} />
+
+const openShop = (shop: StoreListBean) =>
+  void JumpHandler.toStoreDetailPage(shop.id, shop.userId, shop.belongOperationUserId, {
+    fromType: 0,
+  })
+
+const renderNotScanned = (row: StoreListBean) => (
+  <StoreListItem bean={row} type={ownShopsMode} onTap={openShop} />
+)
+
+const noop = () => undefined
+
+/** "Retailer Scan Records": the shops that did and did not submit scanned devices in a month. */
+export function ScanRecordPage() {
+  const s = S.current
+  const cubit = useCubit(() => new ScanRecordCubit())
+  const state = useCubitState(cubit)
+  const [current, setCurrent] = useState(0)
+  const [shown, setShown] = useState<readonly number[]>([0])
+  const choose = useCallback((index: number) => {
+    setCurrent(index)
+    setShown((seen) => (seen.includes(index) ? seen : [...seen, index]))
+  }, [])
+  const pickMonth = async () => {
+    const date = await DatePicker.showDatePicker({
+      currentTime: cubit.state.pickedDate ?? new Date(),
+      minTime: new Date(2020, 0, 1),
+      maxTime: new Date(2040, 11, 31),
+    })
+    if (date && !cubit.isClosed) cubit.updateSelectInfo({ date })
+  }
+  const titles = [s.shops_scanned_count, s.shops_not_scanned_count]
+  const tabs = [
+    <ScanRecordTab
+      key="scanned"
+      list={cubit.scanned}
+      total={state.scannedTotal}
+      renderRow={renderScanned}
+    />,
+    <ScanRecordTab
+      key="not-scanned"
+      list={cubit.notScanned}
+      total={state.notScannedTotal}
+      renderRow={renderNotScanned}
+    />,
+  ]
+  return (
+    <div className={styles.page} data-testid="scan-record-page">
+      <WorkTableAppBar
+        title={s.retailer_scan_records}
+        trailing={
+          <button type="button" className={styles.chip} onClick={() => void pickMonth()}>
+            {DateTimeUtil.getMYFromYM(state.month)}
+            <ChevronRight size="1em" aria-hidden />
+          </button>
+        }
+      />
+      <div className={styles.searchRow}>
+        <TitleSearchBar
+          hintText={s.the_name_of_the_store}
+          onChanged={noop}
+          onSubmitted={(text) => cubit.updateSelectInfo({ search: text })}
+        />
+      </div>
+      <WorkTableTabs titles={titles} current={current} onSelect={choose} idPrefix="scan-record" />
+      <SwipeTabPager
+        current={current}
+        onSwiped={choose}
+        pages={titles.map((title, index) => ({
+          id: `scan-record-panel-${index}`,
+          label: title,
+          // A tab loads when first shown and keeps its list afterwards.
+          content: shown.includes(index) ? tabs[index] : undefined,
+        }))}
+      />
+    </div>
+  )
+}

@@ -23,6 +23,13 @@ async function openAfterSales(page: Page, request: APIRequestContext): Promise<v
     .click()
 }
 
+/** "Apply" on the first order line of the Apply tab. */
+async function openKindChoice(page: Page, request: APIRequestContext): Promise<void> {
+  await openAfterSales(page, request)
+  const apply = page.getByTestId('after-sale-page').getByRole('tabpanel', { name: 'Apply' })
+  await apply.getByRole('button', { name: 'Apply' }).first().click()
+}
+
 test('a request under way is cancelled and moves to Recording', async ({ page, request }) => {
   await openAfterSales(page, request)
 
@@ -81,9 +88,7 @@ test('Apply on an order line opens the kind choice, a closed kind says so', asyn
   page,
   request,
 }) => {
-  await openAfterSales(page, request)
-  const apply = page.getByTestId('after-sale-page').getByRole('tabpanel', { name: 'Apply' })
-  await apply.getByRole('button', { name: 'Apply' }).first().click()
+  await openKindChoice(page, request)
 
   const choice = page.getByTestId('select-after-sale-type-page')
   await expect(choice.getByText('Select After-sales type')).toBeVisible()
@@ -130,9 +135,7 @@ test('an application for a return is submitted, then opened with its progress', 
   page,
   request,
 }) => {
-  await openAfterSales(page, request)
-  const apply = page.getByTestId('after-sale-page').getByRole('tabpanel', { name: 'Apply' })
-  await apply.getByRole('button', { name: 'Apply' }).first().click()
+  await openKindChoice(page, request)
   await page
     .getByTestId('select-after-sale-type-page')
     .getByRole('button', { name: /Return of goods/ })

@@ -18,7 +18,7 @@ import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
-import { convertToProductItem } from './select_after_sales_type_cubit'
+import { convertToProductItem, loadAfterSalesPrepare } from './select_after_sales_type_cubit'
 
 export const maxPictures = 6
 
@@ -100,15 +100,8 @@ export class AfterSalesApplyCubit extends Cubit<AfterSalesApplyInitial> {
   }
 
   async getAfterSalesPrepare(): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.order.getAfterSalesPrepare(this.applyParameter.orderItemId)
-    ToastUtil.dismissLoading()
-    if (this.isClosed) return
-    if (reply.code !== 1 || !reply.data) {
-      ToastUtil.showMsg(reply.msg)
-      return
-    }
-    const bean = reply.data
+    const bean = await loadAfterSalesPrepare(this.applyParameter.orderItemId, () => this.isClosed)
+    if (!bean) return
     bean.shippingMethodList = [...(bean.shippingMethodList ?? [])].sort(
       (a, b) => (a.id ?? 0) - (b.id ?? 0),
     )

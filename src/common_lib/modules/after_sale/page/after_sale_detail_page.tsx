@@ -109,7 +109,7 @@ export function AfterSaleDetailPage({ id }: { id: string }) {
             <div className={styles.centred}>
               <button
                 type="button"
-                className={styles.greenOutline}
+                className={rows.applyButton}
                 onClick={() => JumpHandler.jumpToAfterSaleProcessPage(info)}
               >
                 {s.check_process}

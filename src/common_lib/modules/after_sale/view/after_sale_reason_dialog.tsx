@@ -2,9 +2,9 @@ import { useState } from 'react'
 import type { RefundReason } from '@/common_lib/api/model/after_sale/refund_reason'
 import { S } from '@/common_lib/generated/l10n'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { ImageUtil } from '@/common_lib/utils/image_util'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
 import sheets from '@/common_lib/modules/order/view/order_sheets.module.css'
+import { ReasonRadioRow } from '@/common_lib/modules/order/view/reason_radio_row'
 import styles from './after_sale_apply.module.css'
 
 export interface AfterSaleReasonDialogProps {
@@ -31,22 +31,12 @@ export function AfterSaleReasonDialog({
         {refundReasonList.map((entry, index) => {
           const checked = reason !== undefined && entry.id === reason.id
           return (
-            <button
+            <ReasonRadioRow
               key={index}
-              type="button"
-              role="radio"
-              aria-checked={checked}
-              className={sheets.reasonRow}
+              title={entry.name ?? ''}
+              checked={checked}
               onClick={() => setReason(entry)}
-            >
-              <span className={sheets.ellipsis}>{entry.name ?? ''}</span>
-              {ImageUtil.loadAssetImage(
-                checked
-                  ? 'assets/images/ic_checkbox_checked.webp'
-                  : 'assets/images/ic_circle_unselect.png',
-                { width: '1.2em', height: '1.2em', fit: 'contain' },
-              )}
-            </button>
+            />
           )
         })}
       </div>

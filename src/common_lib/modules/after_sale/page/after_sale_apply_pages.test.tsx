@@ -102,6 +102,35 @@ describe('the application page', () => {
   })
 })
 
+describe('submitting the application page', () => {
+  beforeEach(async () => {
+    await startSession()
+    await loginAs('8031000001', 'Zup.One.2024')
+    resetRoutes()
+  })
+
+  it.each([
+    ['9', '2', 'Please upload pictures'],
+    ['0', '1', 'Please upload pictures'],
+    ['', '', 'The quantity input is incorrect'],
+  ])('a count of "%s" typed and sent at once goes as "%s"', async (typed, held, toast) => {
+    await showRoute(
+      Routes.afterSaleApplyPage,
+      new AfterSalesApplyParameter(AfterSaleType.returnGoods, 'ai0'),
+    )
+    const sheet = await screen.findByTestId('after-sale-reason-sheet')
+    fireEvent.click(within(sheet).getByRole('radio', { name: /Damaged goods/ }))
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Confirm' }))
+    const page = screen.getByTestId('after-sale-apply-page')
+    await within(page).findByTestId('after-sale-address')
+    const field = within(page).getByRole('textbox', { name: 'Number of applications' })
+    fireEvent.change(field, { target: { value: typed } })
+    fireEvent.click(within(page).getByRole('button', { name: 'Submit' }))
+    expect((field as HTMLInputElement).value).toBe(held)
+    expect(ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)).toEqual([toast])
+  })
+})
+
 describe('the picture grid', () => {
   const tiles = (pictures: number) => [
     ...Array.from(

@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/accessibility'
-import { LoginPages } from './pages/login_pages'
 import { expect, test, type Page } from './support/test'
+import { openFromApplicationCentre } from './support/tools_home'
 
 // Staff of the thirteen-tile work table open "Upload Stock", then its records: every reported
 // device by outcome, narrowed to one typed IMEI in all three tabs at once.
@@ -17,15 +17,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** Signs in and opens Upload Stock from the application centre, then its records. */
 async function openStockRecords(page: Page) {
-  const app = new LoginPages(page)
-  await app.chooseCountry('Nigeria')
-  await app.signIn('8031000051', 'Zup.Home.2024')
-  const home = page.getByTestId('home-page')
-  await expect(home.getByRole('heading', { name: 'Chidi Nwosu' })).toBeVisible()
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
-  await home.getByTestId('common-functions').getByRole('button', { name: 'More' }).click()
-  const centre = page.getByTestId('tool-application-center-page')
-  await centre.getByRole('button', { name: 'Upload Stock' }).first().click()
+  await openFromApplicationCentre(page, 'Upload Stock')
   const upload = page.getByTestId('upload-stock-page')
   await expect(upload.getByRole('heading', { name: 'Upload Stock' })).toBeVisible()
   await upload.getByRole('button', { name: 'Records' }).click()

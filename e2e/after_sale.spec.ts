@@ -1,4 +1,5 @@
 import { expectAccessible } from './support/accessibility'
+import { pickFromAlbum } from './support/photo_grid'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type APIRequestContext, type Page } from './support/test'
 
@@ -20,6 +21,13 @@ async function openAfterSales(page: Page, request: APIRequestContext): Promise<v
     .getByTestId('order-card')
     .getByRole('button', { name: /After-sales/ })
     .click()
+}
+
+/** "Apply" on the first order line of the Apply tab. */
+async function openKindChoice(page: Page, request: APIRequestContext): Promise<void> {
+  await openAfterSales(page, request)
+  const apply = page.getByTestId('after-sale-page').getByRole('tabpanel', { name: 'Apply' })
+  await apply.getByRole('button', { name: 'Apply' }).first().click()
 }
 
 test('a request under way is cancelled and moves to Recording', async ({ page, request }) => {
@@ -80,9 +88,7 @@ test('Apply on an order line opens the kind choice, a closed kind says so', asyn
   page,
   request,
 }) => {
-  await openAfterSales(page, request)
-  const apply = page.getByTestId('after-sale-page').getByRole('tabpanel', { name: 'Apply' })
-  await apply.getByRole('button', { name: 'Apply' }).first().click()
+  await openKindChoice(page, request)
 
   const choice = page.getByTestId('select-after-sale-type-page')
   await expect(choice.getByText('Select After-sales type')).toBeVisible()
@@ -115,4 +121,76 @@ test('a request opens its detail with steps, refunds and facts', async ({ page, 
   await expect(detail.getByRole('button', { name: 'Copy' })).toBeVisible()
   await expectAccessible(page, 'the request detail')
   await shot(page, 'after-sale-detail')
+
+  await detail.getByRole('button', { name: 'Check process' }).click()
+  const progress = page.getByTestId('after-sale-process-page')
+  await expect(progress.getByRole('listitem')).toHaveCount(2)
+  await expect(progress.getByRole('listitem').first()).toContainText('Pending repair')
+  await expect(progress.getByTestId('dotted-line')).toHaveCount(1)
+  await expectAccessible(page, 'the progress of two steps')
+  await shot(page, 'after-sale-progress-two')
+})
+
+test('an application for a return is submitted, then opened with its progress', async ({
+  page,
+  request,
+}) => {
+  await openKindChoice(page, request)
+  await page
+    .getByTestId('select-after-sale-type-page')
+    .getByRole('button', { name: /Return of goods/ })
+    .click()
+
+  const form = page.getByTestId('after-sale-apply-page')
+  const sheet = page.getByTestId('after-sale-reason-sheet')
+  await expect(sheet.getByText('After-sales reason')).toBeVisible()
+  await expectAccessible(page, 'the reason sheet')
+  await sheet.getByRole('radio', { name: 'Damaged goods' }).click()
+  await sheet.getByRole('button', { name: 'Confirm' }).click()
+  await expect(sheet).toHaveCount(0)
+  await expect(form.getByRole('button', { name: /Reason.*Damaged goods/ })).toBeVisible()
+  await expect(form.getByText('Pick-up at your shop')).toBeVisible()
+  await expect(form.getByTestId('after-sale-address')).toContainText('Ada Obi')
+
+  await form.getByRole('button', { name: 'Submit' }).click()
+  await expect(page.getByRole('status').filter({ hasText: 'Please upload pictures' })).toBeVisible()
+  await pickFromAlbum(page, 'upload pictures', 120)
+  await expect(form.getByRole('button', { name: '1/6' })).toBeVisible()
+  await form.getByRole('textbox', { name: /Please describe/ }).fill('The carton arrived wet')
+  await expect(form.getByText('22/500')).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'the application')
+  await shot(page, 'after-sale-application')
+  await form.getByRole('button', { name: 'Submit' }).click()
+
+  const result = page.getByTestId('after-sale-result-page')
+  await expect(result.getByText('Application is successful')).toBeVisible()
+  await expect(result.getByText('Service type: Return of goods')).toBeVisible()
+  await expect(result.getByText('Return method:Pick-up at your shop')).toBeVisible()
+  await expectAccessible(page, 'the result')
+  await shot(page, 'after-sale-result')
+  await result.getByRole('button', { name: 'View Details' }).click()
+
+  const detail = page.getByTestId('after-sale-detail-page')
+  await expect(detail.getByText('After-sales No. AS20261026')).toBeVisible()
+  await expect(detail.getByText('The carton arrived wet')).toBeVisible()
+  await detail.getByRole('button', { name: 'Check process' }).click()
+  const progress = page.getByTestId('after-sale-process-page')
+  await expect(progress.getByText('After-sales progress')).toBeVisible()
+  await expect(progress.getByRole('listitem')).toHaveCount(1)
+  await expect(progress.getByText('The seller reviews your application')).toBeVisible()
+  await expectAccessible(page, 'the progress')
+  await shot(page, 'after-sale-progress')
+
+  // Back on the lists, which the application refreshed, the new request is under way.
+  await progress.getByRole('button', { name: 'back' }).click()
+  await detail.getByRole('button', { name: 'back' }).click()
+  await result.getByRole('button', { name: 'back' }).click()
+  const afterSale = page.getByTestId('after-sale-page')
+  await afterSale.getByRole('tab', { name: 'Processing' }).click()
+  await expect(
+    afterSale
+      .getByRole('tabpanel', { name: 'Processing' })
+      .getByRole('article', { name: 'No.AS20261026' }),
+  ).toBeVisible()
 })

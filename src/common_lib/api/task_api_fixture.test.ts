@@ -222,7 +222,9 @@ describe('TaskAPI against the fixture back end', () => {
     expect((await api.task.saveUploadStock(kind, draft!)).data).toBe(true)
     const history = (await api.task.getSalesUploadHistoryList(new SalesUpLoadHistoryListReq(1, 5)))
       .data
-    expect(history?.records).toHaveLength(1)
+    // The submitted batch comes first, before the twelve seeded ones.
+    expect(history?.total).toBe(13)
+    expect(history?.records).toHaveLength(5)
     const detail = await api.task.getSalesUploadHistoryInfo(
       new HistoryInfoReq(history?.records[0].batchNo, 0),
     )

@@ -1,7 +1,8 @@
 import { AfterSaleType } from './after_sale_type'
 
 export interface AfterSaleOrderItem {
-  orderItemId?: number
+  /** The order line's id as the line gave it (text). */
+  orderItemId?: string | number
   productCount?: number
 }
 

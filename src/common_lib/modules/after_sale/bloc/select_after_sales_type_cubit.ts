@@ -24,7 +24,9 @@ export class SelectAfterSalesTypeInitial {
 }
 
 /** The product line shown for an application, made from what the back end offers for it. */
-export function convertToProductItem(bean: AfterSalesPrepareBean | undefined): AfterSaleProductItem {
+export function convertToProductItem(
+  bean: AfterSalesPrepareBean | undefined,
+): AfterSaleProductItem {
   const item = AfterSaleProductItem.fromJson({})
   if (!bean) return item
   item.applyNum = bean.canApplyProductCount
@@ -67,6 +69,25 @@ export function typeModels(typeList: readonly AfterSalesPrepareType[] | undefine
   ]
 }
 
+/**
+ * What the back end offers for an application on the line, under the loading overlay; a refusal
+ * is shown as its message and gives none, as does a reply for an owner that `closed` says is gone.
+ */
+export async function loadAfterSalesPrepare(
+  orderItemId: string,
+  closed: () => boolean,
+): Promise<AfterSalesPrepareBean | undefined> {
+  ToastUtil.showLoading()
+  const reply = await api.order.getAfterSalesPrepare(orderItemId)
+  ToastUtil.dismissLoading()
+  if (closed()) return undefined
+  if (reply.code !== 1 || !reply.data) {
+    ToastUtil.showMsg(reply.msg)
+    return undefined
+  }
+  return reply.data
+}
+
 /** The order line and the kinds of service it may take. */
 export class SelectAfterSalesTypeCubit extends Cubit<SelectAfterSalesTypeInitial> {
   constructor(readonly orderItemId: string) {
@@ -74,15 +95,8 @@ export class SelectAfterSalesTypeCubit extends Cubit<SelectAfterSalesTypeInitial
   }
 
   async getAfterSalesPrepare(): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.order.getAfterSalesPrepare(this.orderItemId)
-    ToastUtil.dismissLoading()
-    if (this.isClosed) return
-    if (reply.code !== 1 || !reply.data) {
-      ToastUtil.showMsg(reply.msg)
-      return
-    }
-    const bean = reply.data
+    const bean = await loadAfterSalesPrepare(this.orderItemId, () => this.isClosed)
+    if (!bean) return
     this.emit(
       new SelectAfterSalesTypeInitial(bean, convertToProductItem(bean), typeModels(bean.typeList)),
     )

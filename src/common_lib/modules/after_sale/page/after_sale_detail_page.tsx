@@ -1,6 +1,8 @@
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { AfterSaleStatus } from '@/common_lib/api/model/after_sale/after_sale_status'
 import { S } from '@/common_lib/generated/l10n'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { ImageSize } from '@/common_lib/utils/image_size'
@@ -85,16 +87,33 @@ export function AfterSaleDetailPage({ id }: { id: string }) {
               {info.applyRemark ?? ''}
             </p>
             <div className={styles.pictures}>
-              {(info.pictureList ?? []).map((picture, index) => (
-                <span key={index} className={styles.picture}>
+              {(info.pictureList ?? []).map((picture, index, all) => (
+                <button
+                  key={index}
+                  type="button"
+                  className={styles.picture}
+                  aria-label={`${s.photos} ${index + 1}`}
+                  onClick={() =>
+                    JumpHandler.jumpToPhotoPreviewPage(new PhotoPreviewModel(all, index, false))
+                  }
+                >
                   {ImageUtil.loadNetworkImage(picture, {
                     width: '100%',
                     height: '100%',
                     imageSize: ImageSize.size_200,
                     fit: 'cover',
                   })}
-                </span>
+                </button>
               ))}
+            </div>
+            <div className={styles.centred}>
+              <button
+                type="button"
+                className={rows.applyButton}
+                onClick={() => JumpHandler.jumpToAfterSaleProcessPage(info)}
+              >
+                {s.check_process}
+              </button>
             </div>
           </section>
           <section className={styles.whiteCard}>

@@ -8,6 +8,7 @@ import { Utils } from '@/common_lib/utils/utils'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
 import styles from './order_sheets.module.css'
+import { ReasonRadioRow } from './reason_radio_row'
 
 export interface BottomCancelReasonDialogProps {
   title: string
@@ -68,22 +69,12 @@ export function BottomCancelReasonDialog({
         {items.map((item, index) => {
           const checked = selectedItem !== undefined && item.value === selectedItem.value
           return (
-            <button
+            <ReasonRadioRow
               key={index}
-              type="button"
-              role="radio"
-              aria-checked={checked}
-              className={styles.reasonRow}
+              title={item.title}
+              checked={checked}
               onClick={() => pick(item)}
-            >
-              <span className={styles.ellipsis}>{item.title}</span>
-              {ImageUtil.loadAssetImage(
-                checked
-                  ? 'assets/images/ic_checkbox_checked.webp'
-                  : 'assets/images/ic_circle_unselect.png',
-                { width: '1.2em', height: '1.2em', fit: 'contain' },
-              )}
-            </button>
+            />
           )
         })}
       </div>

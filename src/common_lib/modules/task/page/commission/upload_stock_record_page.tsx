@@ -63,10 +63,20 @@ function RecordRow({ row }: { row: UploadStockRecordBean }) {
   )
 }
 
-function TabPanel({ tab, total, hidden }: { tab: StockRecordTab; total: number; hidden: boolean }) {
+function TabPanel({
+  tab,
+  title,
+  total,
+  hidden,
+}: {
+  tab: StockRecordTab
+  title: string
+  total: number
+  hidden: boolean
+}) {
   const cubit = useCubit(() => tab.cubit)
   return (
-    <div role="tabpanel" hidden={hidden} className={styles.body} aria-label={String(tab.type)}>
+    <div role="tabpanel" hidden={hidden} className={styles.body} aria-label={title}>
       {total > 0 && (
         <p className={styles.field}>
           <span className={styles.fieldValue}>{S.current.qty}</span>
@@ -166,7 +176,13 @@ export function UploadStockRecordPage() {
         ))}
       </div>
       {tabs.map((tab, index) => (
-        <TabPanel key={tab.type} tab={tab} total={totals[index]} hidden={selected !== index} />
+        <TabPanel
+          key={tab.type}
+          tab={tab}
+          title={titles[index]}
+          total={totals[index]}
+          hidden={selected !== index}
+        />
       ))}
     </div>
   )

@@ -1,0 +1,67 @@
+import { expectAccessible } from './support/accessibility'
+import { expect, test, type Page } from './support/test'
+import { openFromApplicationCentre } from './support/tools_home'
+
+// Staff of the thirteen-tile work table open "Upload Stock", then its records: every reported
+// device by outcome, narrowed to one typed IMEI in all three tabs at once.
+
+test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolocation'] })
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
+}
+
+/** Signs in and opens Upload Stock from the application centre, then its records. */
+async function openStockRecords(page: Page) {
+  await openFromApplicationCentre(page, 'Upload Stock')
+  const upload = page.getByTestId('upload-stock-page')
+  await expect(upload.getByRole('heading', { name: 'Upload Stock' })).toBeVisible()
+  await upload.getByRole('button', { name: 'Records' }).click()
+  return page.getByTestId('upload-stock-record-page')
+}
+
+test('stock records: three outcome tabs, a typed IMEI searched in all of them', async ({
+  page,
+}) => {
+  const records = await openStockRecords(page)
+  await expect(records.getByRole('heading', { name: 'Upload Stock Records' })).toBeVisible()
+  const tab = (name: string) => records.getByRole('tab', { name })
+  const panel = (name: string) => records.getByRole('tabpanel', { name })
+
+  await expect(panel('All').getByText('QTY (25)')).toBeVisible()
+  await expect(panel('All').getByText('356938037100000')).toBeVisible()
+  await expect(panel('All').getByText('Success').first()).toBeVisible()
+  await expectAccessible(page, 'all stock records')
+  await shot(page, 'stock-records-all')
+
+  await tab('Failed').click()
+  await expect(panel('Failed').getByText('QTY (6)')).toBeVisible()
+  await expect(
+    panel('Failed').getByText('The IMEI is not in stock at this retailer').first(),
+  ).toBeVisible()
+  await expectAccessible(page, 'failed stock records')
+  await shot(page, 'stock-records-failed')
+
+  await tab('Success').click()
+  await expect(panel('Success').getByText('QTY (19)')).toBeVisible()
+
+  const field = records.getByRole('searchbox', { name: 'Please input the IMEI or box code' })
+  await field.fill('352906117100007')
+  await field.press('Enter')
+  await expect(panel('Success').getByText('No Data')).toBeVisible()
+  await expect(panel('Success').getByText(/^QTY/)).toHaveCount(0)
+  await tab('Failed').click()
+  const refused = panel('Failed').getByText('352906117100007')
+  await expect(refused).toBeVisible()
+  await expect(panel('Failed').getByText('The IMEI was reported by another retailer')).toBeVisible()
+  await expect(panel('Failed').getByText('QTY (1)')).toBeVisible()
+  await tab('All').click()
+  await expect(panel('All').getByText('QTY (1)')).toBeVisible()
+  await expect(panel('All').getByText('Failed', { exact: true })).toBeVisible()
+  await expectAccessible(page, 'searched stock records')
+  await shot(page, 'stock-records-searched')
+})

@@ -166,7 +166,9 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
       ToastUtil.showMsg(S.current.there_has_not_any_task_now)
       return
     }
-    const choices = rules.map((rule) => new BottomDialogTemp(rule.ruleName ?? '', false, rule.id ?? 0))
+    const choices = rules.map(
+      (rule) => new BottomDialogTemp(rule.ruleName ?? '', false, rule.id ?? 0),
+    )
     DialogUtil.showSingleChooseWithVariableHeight(S.current.task, choices, (choice) => {
       if (!this.isClosed) this.emit(this.state.clone({ taskType: choice }))
     })

@@ -31,15 +31,7 @@ function ownBd(): Bd {
   return { name: user?.contactName ?? '', userId: user?.userId ?? 0, id: user?.id ?? 0 }
 }
 
-function ChoiceRow({
-  label,
-  value,
-  onTap,
-}: {
-  label: string
-  value: string
-  onTap: () => void
-}) {
+function ChoiceRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
     <div className={styles.row}>
       <span className={styles.rowLabel}>{label}</span>

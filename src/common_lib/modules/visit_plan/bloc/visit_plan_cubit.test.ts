@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw'
+import type { JsonMap } from '@/base_library/util/kiv_json'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
@@ -192,7 +193,7 @@ describe('VisitPlanCubit loads', () => {
 })
 
 describe('VisitPlanCubit on the add-plan page', () => {
-  const shop = (fields: Json) => StoreListBean.fromJson(fields)
+  const shop = (fields: JsonMap) => StoreListBean.fromJson(fields)
   const rule = new BottomDialogTemp('Daily retail visit', false, 3)
 
   function chooseRule(cubit: VisitPlanCubit): Promise<void> {

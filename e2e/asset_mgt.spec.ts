@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { expect, test } from './support/test'
-import { LoginPages } from './pages/login_pages'
+import { openWorkTableTool } from './support/work_table'
 import { pickFromAlbum } from './support/photo_grid'
 
 // Staff of the thirteen-tile work table pick a shop in asset management, see its assets counted
@@ -15,15 +15,7 @@ test.beforeEach(async ({ request }) => {
 
 /** Signs in and opens Asset Mgt from the application centre of the work table. */
 async function openAssetMgt(page: Page) {
-  const app = new LoginPages(page)
-  await app.chooseCountry('Nigeria')
-  await app.signIn('8031000051', 'Zup.Home.2024')
-  const home = page.getByTestId('home-page')
-  await expect(home.getByRole('heading', { name: 'Chidi Nwosu' })).toBeVisible()
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
-  await home.getByTestId('common-functions').getByRole('button', { name: 'More' }).click()
-  const centre = page.getByTestId('tool-application-center-page')
-  await centre.getByRole('button', { name: 'Asset Mgt' }).first().click()
+  await openWorkTableTool(page, 'Asset Mgt')
   return page.getByTestId('asset-mgt-page')
 }
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { format } from 'date-fns'
 import { expectAccessible } from './support/accessibility'
 import { expect, test } from './support/test'
-import { LoginPages } from './pages/login_pages'
+import { openWorkTableTool } from './support/work_table'
 
 // A manager of the thirteen-tile work table opens the day's visit plan, plans tomorrow's visits
 // for themselves from a route, and then looks through a BD's long plan of today page by page.
@@ -19,20 +19,6 @@ const plusDays = (days: number) => {
   return d
 }
 
-/** Signs in and opens the visit plan from the application centre of the work table. */
-async function openVisitPlan(page: Page) {
-  const app = new LoginPages(page)
-  await app.chooseCountry('Nigeria')
-  await app.signIn('8031000051', 'Zup.Home.2024')
-  const home = page.getByTestId('home-page')
-  await expect(home.getByRole('heading', { name: 'Chidi Nwosu' })).toBeVisible()
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
-  await home.getByTestId('common-functions').getByRole('button', { name: 'More' }).click()
-  const centre = page.getByTestId('tool-application-center-page')
-  await centre.getByRole('button', { name: 'Visit Plan' }).first().click()
-  return page.getByTestId('visit-plan-page')
-}
-
 /** The calendar's button of a day, the month shown when the week does not hold it. */
 async function dayButton(page: Page, day: Date) {
   const calendar = page.getByTestId('plan-manage-page').getByTestId('task-calendar')
@@ -44,7 +30,8 @@ async function dayButton(page: Page, day: Date) {
 test('Manage Plan: tomorrow gets a plan from a route; a BD row pages on when scrolled', async ({
   page,
 }) => {
-  const plan = await openVisitPlan(page)
+  await openWorkTableTool(page, 'Visit Plan')
+  const plan = page.getByTestId('visit-plan-page')
   await expect(plan.getByText(`${format(new Date(), 'MM-dd')} Visit Plan`)).toBeVisible()
   await expect(plan.getByText('1 customers not visited')).toBeVisible()
   await expect(plan.getByText('Planned 3/Completed 1')).toBeVisible()

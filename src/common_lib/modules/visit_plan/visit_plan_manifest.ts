@@ -3,7 +3,7 @@ import { Routes } from '@/common_lib/router/routes'
 
 /** Visit plans: a day's plan, the cycle plan, plan management, adding a plan, the route picker. */
 export const visitPlanManifest: FeatureManifest = {
-  name: 'visit_plan',
+  name: 'visit_plans',
   routes: {
     [Routes.visitPlanPage]: () => import('./route/visit_plan_page_route'),
     [Routes.cyclePlanPage]: () => import('./route/cycle_plan_page_route'),

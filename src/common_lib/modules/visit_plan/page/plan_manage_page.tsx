@@ -23,7 +23,7 @@ function StaffRow({ row, time }: { row: PlanManageBdList; time: string }) {
   return (
     <button
       type="button"
-      className={styles.staffRow}
+      className={`${styles.row} ${styles.staffRow}`}
       data-testid="plan-manage-staff"
       onClick={() =>
         JumpHandler.toVisitPlanPage(

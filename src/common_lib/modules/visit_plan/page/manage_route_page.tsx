@@ -10,6 +10,7 @@ import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { PlanManageCubit, routeBuyers } from '../bloc/plan_manage_cubit'
 import styles from '../view/visit_plan.module.css'
+import { Utils } from '@/common_lib/utils/utils'
 
 const rowKey = (entry: RoutePageResp, index: number) => entry.id ?? `routes-${index}`
 
@@ -33,7 +34,7 @@ function RouteCard({ entry }: { entry: RoutePageResp }) {
           key={route.id ?? `route-${index}`}
           type="button"
           className={styles.routeLine}
-          onClick={() => NavigatorUtil.pop(routeBuyers(route))}
+          onClick={Utils.debounce(() => NavigatorUtil.pop(routeBuyers(route)))}
         >
           <span>{route.routeName ?? ''}</span>
           <span className={styles.grey}>

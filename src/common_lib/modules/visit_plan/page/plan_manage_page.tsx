@@ -17,6 +17,7 @@ import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PlanManageCubit } from '../bloc/plan_manage_cubit'
 import { visitPlanEmptyImage } from '../view/visit_plan_task_card'
 import styles from '../view/visit_plan.module.css'
+import { Utils } from '@/common_lib/utils/utils'
 
 function StaffRow({ row, time }: { row: PlanManageBdList; time: string }) {
   const s = S.current
@@ -25,13 +26,13 @@ function StaffRow({ row, time }: { row: PlanManageBdList; time: string }) {
       type="button"
       className={`${styles.row} ${styles.staffRow}`}
       data-testid="plan-manage-staff"
-      onClick={() =>
+      onClick={Utils.debounce(() =>
         JumpHandler.toVisitPlanPage(
           time,
           row.salesmanUserId == null ? undefined : String(row.salesmanUserId),
           row.salesmanName,
-        )
-      }
+        ),
+      )}
     >
       <span className={styles.staffName}>{row.salesmanName ?? ''}</span>
       {(row.cycleTaskCount ?? 0) > 0 && <span className={styles.badgeOutline}>{s.cycle_plan}</span>}

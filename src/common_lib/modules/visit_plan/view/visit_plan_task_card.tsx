@@ -23,7 +23,7 @@ export function VisitPlanTaskCard({
       type="button"
       className={styles.card}
       data-testid="visit-plan-task"
-      onClick={() => onOpen(task)}
+      onClick={Utils.debounce(() => onOpen(task))}
     >
       <span className={styles.picture}>
         {ImageUtil.loadNetworkImage(task.headImg?.split(',')[0], pictureSize)}

@@ -485,6 +485,20 @@ const signedInRows: Row[] = [
     { pageIndex: 1, pageSize: 1000, salesmanUserId: 70002, visitClientTime: `${day} 00:00:00` },
   ],
   [
+    'getTaskPageFromVisitPlan for a staff member named by text',
+    () => api.task.getTaskPageFromVisitPlan(2, day, null, '88'),
+    'POST',
+    '/api/salesman/zupTask/getTaskPage',
+    { current: 2, size: 10, salesmanUserId: '88', planType: null, visitClientTime: `${day} 00:00:00` },
+  ],
+  [
+    'getTaskListSummaryFromVisitPlan for a staff member named by text',
+    () => api.task.getTaskListSummaryFromVisitPlan(day, '88'),
+    'POST',
+    '/api/salesman/zupTask/getTaskCount',
+    { pageIndex: 1, pageSize: 1000, salesmanUserId: '88', visitClientTime: `${day} 00:00:00` },
+  ],
+  [
     'getPlanManageBDList',
     () => api.task.getPlanManageBDList(day),
     'POST',

@@ -527,7 +527,7 @@ export class TaskAPI {
     current: number,
     day: string,
     planType: number | null | undefined,
-    salesmanUserId?: number | null,
+    salesmanUserId?: number | string | null,
   ): Promise<KivHttpBaseResponse<PageModel<MainTask>>> {
     return endpoint(
       post,
@@ -545,7 +545,7 @@ export class TaskAPI {
 
   getTaskListSummaryFromVisitPlan(
     day: string,
-    salesmanUserId?: number | null,
+    salesmanUserId?: number | string | null,
   ): Promise<KivHttpBaseResponse<PlanCountVO>> {
     return endpoint(
       post,

@@ -33,6 +33,7 @@ import { tabbarManifest } from '@/common_lib/modules/tabbar/tabbar_manifest'
 import { visitPhotoManifest } from '@/common_lib/modules/visit_photo/visit_photo_manifest'
 import { webViewManifest } from '@/common_lib/modules/web_view/web_view_manifest'
 import { visitManifest } from '@/common_lib/modules/visit/visit_manifest'
+import { visitPlanManifest } from '@/common_lib/modules/visit_plan/visit_plan_manifest'
 import { widgetManifest } from '@/common_lib/modules/widget/widget_manifest'
 import { workTableManifest } from '@/common_lib/modules/work_table/work_table_manifest'
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
@@ -76,4 +77,5 @@ export const featureManifests: readonly FeatureManifest[] = [
   reportManifest,
   shipManifest,
   workTableManifest,
+  visitPlanManifest,
 ]

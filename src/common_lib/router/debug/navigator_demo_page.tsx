@@ -94,7 +94,7 @@ export default function NavigatorDemoPage({ state }: RoutePageProps) {
         >
           Open photo preview
         </button>
-        <button type="button" onClick={() => void NavigatorUtil.pushNamed(Routes.visitPlanPage)}>
+        <button type="button" onClick={() => void NavigatorUtil.pushNamed(Routes.taskListPage)}>
           Open a page not built yet
         </button>
       </main>

@@ -1,0 +1,73 @@
+import { Cubit } from '@/base_library/ui/cubit'
+import { LoadingStatus } from '@/base_library/util/enum/loading_status'
+import { api } from '@/common_lib/api/api'
+import type { PlanManageBdList } from '@/common_lib/api/model/plan/plan_manage_bd_list'
+import type { RouteManage } from '@/common_lib/api/model/plan/route_manage'
+import type { RoutePageResp } from '@/common_lib/api/model/plan/route_page_resp'
+import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
+import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+
+/** The staff rows of one day; `time` is the day of the last successful load. */
+export class PlanManageInitial {
+  constructor(
+    readonly status: LoadingStatus = LoadingStatus.initial,
+    readonly bdList: readonly PlanManageBdList[] = [],
+    readonly time: string = DateTimeUtil.getNowWithFormatYMD(),
+  ) {}
+}
+
+/** What the route picker hands back for a tapped route: one bare record per retailer. */
+export function routeBuyers(route: RouteManage): StoreListBean[] {
+  return (route.buyerList ?? []).map(
+    (buyer) =>
+      new StoreListBean({
+        id: buyer.id,
+        ucBuyerId: buyer.userId,
+        headImg: buyer.headImg,
+        address: buyer.address,
+        buyerName: buyer.buyerName,
+      }),
+  )
+}
+
+/**
+ * Plan management: the staff members with their planned shops of a day, and (for the route
+ * picker) one staff member's routes page by page. A newer load of the staff rows supersedes one
+ * still running.
+ */
+export class PlanManageCubit extends Cubit<PlanManageInitial> {
+  readonly routes: PagedListCubit<RoutePageResp>
+  private generation = 0
+
+  constructor({ salesmanUserId = '' }: { salesmanUserId?: string } = {}) {
+    super(new PlanManageInitial())
+    this.routes = new PagedListCubit<RoutePageResp>(
+      toastFailedPages((page) => api.task.getRouteList(page, salesmanUserId)),
+    )
+  }
+
+  /** Loads the staff rows of a day ("yyyy-MM-dd"), today when none is given. */
+  async getBdList(time?: string | null): Promise<void> {
+    const generation = ++this.generation
+    const day = time || DateTimeUtil.getNowWithFormatYMD()
+    ToastUtil.showLoading()
+    const reply = await api.task.getPlanManageBDList(day)
+    // A newer load keeps the overlay up until its own reply.
+    if (generation !== this.generation) return
+    ToastUtil.dismissLoading()
+    if (this.isClosed) return
+    if (reply.code !== 1) {
+      ToastUtil.showMsg(reply.msg)
+      return
+    }
+    this.emit(new PlanManageInitial(LoadingStatus.success, reply.data?.records ?? [], day))
+  }
+
+  override close(): void {
+    this.routes.close()
+    super.close()
+  }
+}

@@ -7,7 +7,7 @@ export function achievementRequests() {
   const sent = watchRequests()
   return () =>
     sent
-      .filter((r) => /\/api\/(salesman|channel)\//.test(r.path) && !r.path.includes('Config'))
+      .filter((r) => /\/api\/(?:salesman|channel)\//.test(r.path) && !r.path.includes('Config'))
       .map((r) => [r.path, JSON.parse(r.body || '{}') as Record<string, unknown>] as const)
 }
 

@@ -44,7 +44,7 @@ function tab<K extends TabType>(type: K, pageType = 1, page = host(), salesRegio
     { pageType, date: '2026-11', salesRegionId },
     page,
   )
-  made.push(cubit as InnerAchievementCubit)
+  made.push(cubit as unknown as InnerAchievementCubit)
   return cubit
 }
 

@@ -13,6 +13,7 @@ import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 import { salesReport } from '../view/achievement_texts'
+import { openModelDevices, openStaffNext } from './drill_down_jumps'
 import { newestLoads, pageOrEmpty } from './list_pages'
 import { staffAsOnePage } from './staff_page'
 
@@ -142,15 +143,7 @@ export class InnerAchievementCubit<
   }
 
   goModelListActivity(row: UploadModelDataResp): void {
-    JumpHandler.toModelImeiListPage(
-      0,
-      this.pageType === salesReport ? [row.machineTypeId ?? 0] : row.machineTypeIdList,
-      this.myDateStrReq,
-      this.pageType,
-      this.salesRegionId,
-      0,
-      row,
-    )
+    openModelDevices(row, { ...this.scope(), buyerId: 0, staffUserId: 0 })
   }
 
   goUploadModelDataPage(row: ShopListResp): void {
@@ -166,19 +159,12 @@ export class InnerAchievementCubit<
 
   /** A member without staff of their own opens their models, else their staff. */
   goStaffNext(row: StaffListResp): void {
-    const summary = UploadModelDataTempSummary.fromStaffRow(row)
-    if ((row.nextId ?? 0) < 1) {
-      JumpHandler.toUploadModelDataPage(
-        0,
-        this.myDateStrReq,
-        this.pageType,
-        this.salesRegionId,
-        row.userId,
-        summary,
-      )
-    } else {
-      JumpHandler.toSubStaffUploadPage(this.myDateStrReq, this.pageType, row.nextId, summary)
-    }
+    openStaffNext(row, this.scope())
+  }
+
+  private scope() {
+    const { myDateStrReq, pageType, salesRegionId } = this
+    return { myDateStrReq, pageType, salesRegionId }
   }
 
   private request(page: number): Promise<Reply<TabRows[K]>> {

@@ -3,14 +3,12 @@ import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import type { ModelImeiListResp } from '@/common_lib/api/model/report/model_imei_list_resp'
 import type { StaffListResp } from '@/common_lib/api/model/report/staff_list_resp'
-import { UploadModelDataTempSummary } from '@/common_lib/api/model/report/upload_model_data_temp_summary'
 import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
 import type { PageModel } from '@/common_lib/api/page_model'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
-import { salesReport } from '../view/achievement_texts'
+import { openModelDevices, openStaffNext } from './drill_down_jumps'
 import { newestLoads, pageOrEmpty } from './list_pages'
 import { staffAsOnePage } from './staff_page'
 
@@ -96,32 +94,12 @@ export class ModelListCubit<K extends ModelListKind = ModelListKind> extends Cub
 
   /** A model row opens its devices. */
   goModelListActivity(row: UploadModelDataResp): void {
-    JumpHandler.toModelImeiListPage(
-      this.buyerId,
-      this.pageType === salesReport ? [row.machineTypeId ?? 0] : row.machineTypeIdList,
-      this.myDateStrReq,
-      this.pageType,
-      this.salesRegionId,
-      this.staffUserId,
-      row,
-    )
+    openModelDevices(row, this)
   }
 
   /** A staff row opens the member's own staff, or their models when they have none. */
   goStaffNext(row: StaffListResp): void {
-    const summary = UploadModelDataTempSummary.fromStaffRow(row)
-    if ((row.nextId ?? 0) < 1) {
-      JumpHandler.toUploadModelDataPage(
-        0,
-        this.myDateStrReq,
-        this.pageType,
-        this.salesRegionId,
-        row.userId,
-        summary,
-      )
-    } else {
-      JumpHandler.toSubStaffUploadPage(this.myDateStrReq, this.pageType, row.nextId, summary)
-    }
+    openStaffNext(row, this)
   }
 
   private request(page: number): Promise<Reply<ModelListRows[K]>> {

@@ -20,7 +20,7 @@ import type { AchievementInitial } from '../bloc/achievement_initial'
 import { AchievementTabBar } from '../view/achievement_tab_bar'
 import { AchievementTabView } from '../view/achievement_tab_view'
 import { dateChipText, salesReport } from '../view/achievement_texts'
-import { ItemSalesAnalysisTopSummary } from '../view/item_sales_analysis_top_summary'
+import { figuresOf, ItemSalesAnalysisTopSummary } from '../view/item_sales_analysis_top_summary'
 import styles from '../view/achievement.module.css'
 
 export interface AchievementPageProps extends AchievementRoute {
@@ -119,17 +119,11 @@ export function AchievementPage({ pageType, ...route }: AchievementPageProps) {
             </p>
           )}
           <ItemSalesAnalysisTopSummary
-            growthAch={summary?.growthAch}
+            {...figuresOf(summary)}
             showTitleRow={(summary?.salesRegionId ?? 0) >= 1}
             showTimeSchedule={state.dateType === DateTypeEnum.month}
             pageType={pageType}
             title={summary?.name ?? ''}
-            target={summary?.target}
-            timeSchedule={summary?.timeSchedule}
-            uploadAch={summary?.uploadAch}
-            uploadSales={summary?.uploadSales}
-            validAch={summary?.validAch}
-            validAchieved={summary?.validAchieved}
             isShowFilter={!sales && state.filterShown}
             showFilterColor={state.purchased === -1 ? grey : purple}
             filterClick={() => cubit.showPurchaseDialog()}

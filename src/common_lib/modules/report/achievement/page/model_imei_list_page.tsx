@@ -3,14 +3,11 @@ import { useCubit } from '@/base_library/ui/use_cubit'
 import type { ModelImeiListResp } from '@/common_lib/api/model/report/model_imei_list_resp'
 import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
 import { S } from '@/common_lib/generated/l10n'
-import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { ModelListCubit, ModelListKind } from '../bloc/model_list_cubit'
-import { emptyReport } from '../view/achievement_tab_view'
 import { salesReport } from '../view/achievement_texts'
 import { DeviceCard } from '../view/device_card'
 import { deviceLines } from '../view/device_lines'
 import { DrillDownFrame } from '../view/drill_down_frame'
-import { FailedRetry } from '../view/failed_retry'
 import { ItemSalesAnalysisTopSummary } from '../view/item_sales_analysis_top_summary'
 import { useFoldedRows } from '../view/use_folded_rows'
 
@@ -25,7 +22,6 @@ export interface ModelImeiListPageProps {
 }
 
 const rowKey = (row: ModelImeiListResp, index: number) => `${row.mainImei ?? ''}-${index}`
-const failed = (retry: () => void) => <FailedRetry onRetry={retry} />
 
 /** The devices of one model sold or purchased in the period, under the model's figures. */
 export function ModelImeiListPage(props: ModelImeiListPageProps) {
@@ -76,18 +72,10 @@ export function ModelImeiListPage(props: ModelImeiListPageProps) {
       onChanged={(text) => (cubit.keyword = text)}
       onSubmitted={(text) => void cubit.search(text)}
       header={header}
-    >
-      {(scroller) => (
-        <PagedListView
-          cubit={cubit.list}
-          rowKey={rowKey}
-          renderRow={renderRow}
-          scrollParent={scroller}
-          onRefresh={() => void cubit.pull()}
-          empty={emptyReport}
-          failed={failed}
-        />
-      )}
-    </DrillDownFrame>
+      list={cubit.list}
+      rowKey={rowKey}
+      renderRow={renderRow}
+      onRefresh={() => void cubit.pull()}
+    />
   )
 }

@@ -2,14 +2,11 @@ import { useCallback } from 'react'
 import { useCubit } from '@/base_library/ui/use_cubit'
 import type { StockAnalysisModelImeiListResp } from '@/common_lib/api/model/report/stock_analysis_model_imei_list_resp'
 import { S } from '@/common_lib/generated/l10n'
-import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { StockListKind, StockModelListCubit } from '../bloc/stock_model_list_cubit'
-import { emptyReport } from '../view/achievement_tab_view'
 import { figure } from '../view/achievement_texts'
 import { DeviceCard } from '../view/device_card'
 import { stockDeviceLines } from '../view/device_lines'
 import { DrillDownFrame } from '../view/drill_down_frame'
-import { FailedRetry } from '../view/failed_retry'
 import { StockCounts } from '../view/stock_counts'
 import { useFoldedRows } from '../view/use_folded_rows'
 
@@ -22,7 +19,6 @@ export interface StockModelImeiListPageProps {
 }
 
 const rowKey = (row: StockAnalysisModelImeiListResp, index: number) => `${row.imei ?? ''}-${index}`
-const failed = (retry: () => void) => <FailedRetry onRetry={retry} />
 
 /** The devices in stock of some models, under their stock and activated counts. */
 export function StockModelImeiListPage(props: StockModelImeiListPageProps) {
@@ -62,17 +58,9 @@ export function StockModelImeiListPage(props: StockModelImeiListPageProps) {
       onChanged={(text) => (cubit.keyword = text)}
       onSubmitted={(text) => void cubit.search(text)}
       header={header}
-    >
-      {(scroller) => (
-        <PagedListView
-          cubit={cubit.list}
-          rowKey={rowKey}
-          renderRow={renderRow}
-          scrollParent={scroller}
-          empty={emptyReport}
-          failed={failed}
-        />
-      )}
-    </DrillDownFrame>
+      list={cubit.list}
+      rowKey={rowKey}
+      renderRow={renderRow}
+    />
   )
 }

@@ -2,12 +2,9 @@ import { useCallback } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { StockAnalysisModelResp } from '@/common_lib/api/model/report/stock_analysis_model_resp'
 import { S } from '@/common_lib/generated/l10n'
-import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { StockListKind, StockModelListCubit } from '../bloc/stock_model_list_cubit'
-import { emptyReport } from '../view/achievement_tab_view'
 import { figure } from '../view/achievement_texts'
 import { DrillDownFrame } from '../view/drill_down_frame'
-import { FailedRetry } from '../view/failed_retry'
 import { StockCounts } from '../view/stock_counts'
 import { StockModelRow } from '../view/stock_model_row'
 
@@ -20,7 +17,6 @@ export interface StockUploadModelDataPageProps {
 
 const rowKey = (row: StockAnalysisModelResp, index: number) =>
   `${row.machineTypeIds?.join(',') ?? ''}-${index}`
-const failed = (retry: () => void) => <FailedRetry onRetry={retry} />
 
 /** The models in stock at one retailer, under the model, stock and activated counts. */
 export function StockUploadModelDataPage(props: StockUploadModelDataPageProps) {
@@ -55,17 +51,9 @@ export function StockUploadModelDataPage(props: StockUploadModelDataPageProps) {
       onChanged={(text) => (cubit.keyword = text)}
       onSubmitted={(text) => void cubit.search(text)}
       header={header}
-    >
-      {(scroller) => (
-        <PagedListView
-          cubit={cubit.list}
-          rowKey={rowKey}
-          renderRow={renderRow}
-          scrollParent={scroller}
-          empty={emptyReport}
-          failed={failed}
-        />
-      )}
-    </DrillDownFrame>
+      list={cubit.list}
+      rowKey={rowKey}
+      renderRow={renderRow}
+    />
   )
 }

@@ -7,11 +7,8 @@ import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { useRouteEntry } from '@/common_lib/router/use_route_entry'
-import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { ModelListCubit, ModelListKind } from '../bloc/model_list_cubit'
-import { emptyReport } from '../view/achievement_tab_view'
 import { DrillDownFrame } from '../view/drill_down_frame'
-import { FailedRetry } from '../view/failed_retry'
 import { StaffRow } from '../view/staff_row'
 import { TempSummaryCard } from '../view/temp_summary_card'
 
@@ -23,7 +20,6 @@ export interface SubStaffUploadPageProps {
 }
 
 const rowKey = (row: StaffListResp, index: number) => `${row.userId ?? ''}-${index}`
-const failed = (retry: () => void) => <FailedRetry onRetry={retry} />
 
 /** The staff of one manager; a manager without staff gives way to their own models. */
 export function SubStaffUploadPage(props: SubStaffUploadPageProps) {
@@ -62,18 +58,10 @@ export function SubStaffUploadPage(props: SubStaffUploadPageProps) {
       onChanged={(text) => (cubit.keyword = text)}
       onSubmitted={(text) => void cubit.search(text)}
       header={<TempSummaryCard summary={props.uploadModelDataTempSummary} pageType={pageType} />}
-    >
-      {(scroller) => (
-        <PagedListView
-          cubit={cubit.list}
-          rowKey={rowKey}
-          renderRow={renderRow}
-          scrollParent={scroller}
-          onRefresh={() => void cubit.pull()}
-          empty={emptyReport}
-          failed={failed}
-        />
-      )}
-    </DrillDownFrame>
+      list={cubit.list}
+      rowKey={rowKey}
+      renderRow={renderRow}
+      onRefresh={() => void cubit.pull()}
+    />
   )
 }

@@ -3,11 +3,8 @@ import { useCubit } from '@/base_library/ui/use_cubit'
 import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
 import type { UploadModelDataTempSummary } from '@/common_lib/api/model/report/upload_model_data_temp_summary'
 import { S } from '@/common_lib/generated/l10n'
-import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { ModelListCubit, ModelListKind } from '../bloc/model_list_cubit'
-import { emptyReport } from '../view/achievement_tab_view'
 import { DrillDownFrame } from '../view/drill_down_frame'
-import { FailedRetry } from '../view/failed_retry'
 import { ModelRow } from '../view/model_row'
 import { TempSummaryCard } from '../view/temp_summary_card'
 
@@ -21,7 +18,6 @@ export interface UploadModelDataPageProps {
 }
 
 const rowKey = (row: UploadModelDataResp, index: number) => `${row.machineTypeId ?? ''}-${index}`
-const failed = (retry: () => void) => <FailedRetry onRetry={retry} />
 
 /** The models one retailer or one staff member sold or purchased in the period. */
 export function UploadModelDataPage(props: UploadModelDataPageProps) {
@@ -49,18 +45,10 @@ export function UploadModelDataPage(props: UploadModelDataPageProps) {
       onChanged={(text) => (cubit.keyword = text)}
       onSubmitted={(text) => void cubit.search(text)}
       header={<TempSummaryCard summary={props.uploadModelDataTempSummary} pageType={pageType} />}
-    >
-      {(scroller) => (
-        <PagedListView
-          cubit={cubit.list}
-          rowKey={rowKey}
-          renderRow={renderRow}
-          scrollParent={scroller}
-          onRefresh={() => void cubit.pull()}
-          empty={emptyReport}
-          failed={failed}
-        />
-      )}
-    </DrillDownFrame>
+      list={cubit.list}
+      rowKey={rowKey}
+      renderRow={renderRow}
+      onRefresh={() => void cubit.pull()}
+    />
   )
 }

@@ -4,20 +4,16 @@ import type { RegionListResp } from '@/common_lib/api/model/report/region_list_r
 import type { ShopListResp } from '@/common_lib/api/model/report/shop_list_resp'
 import type { StaffListResp } from '@/common_lib/api/model/report/staff_list_resp'
 import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
-import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { TopSummary } from '@/common_lib/widget/top_summary'
 import { TabType, type InnerAchievementCubit, type TabRows } from '../bloc/inner_achievement_cubit'
 import { qtyHeader } from './achievement_texts'
-import { FailedRetry } from './failed_retry'
+import { emptyReport, failedReport } from './list_views'
 import { ModelRow } from './model_row'
 import { RegionRow } from './region_row'
 import { ShopRow } from './shop_row'
 import { StaffRow } from './staff_row'
 import styles from './achievement.module.css'
-
-export const emptyReport = <EmptyView image="assets/images/empty_report_data.webp" />
-const failed = (retry: () => void) => <FailedRetry onRetry={retry} />
 
 type Row = TabRows[TabType]
 
@@ -98,7 +94,7 @@ export function AchievementTabView({
         scrollParent={scrollParent}
         onRefresh={() => void tab.pull()}
         empty={emptyReport}
-        failed={failed}
+        failed={failedReport}
       />
     </div>
   )

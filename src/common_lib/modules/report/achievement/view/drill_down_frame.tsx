@@ -1,21 +1,27 @@
-import { useState, type ReactNode } from 'react'
+import { useState, type Key, type ReactNode } from 'react'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import type { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { TitleSearchBar } from '@/common_lib/widget/title_search_bar'
+import { emptyReport, failedReport } from './list_views'
 import styles from './achievement.module.css'
 
-export interface DrillDownFrameProps {
+export interface DrillDownFrameProps<T> {
   testId: string
   hintText: string
   /** Every change of the search text; nothing is asked until it is submitted. */
   onChanged: (text: string) => void
   onSubmitted: (text: string) => void
   header: ReactNode
-  /** The list, given the scroller it scrolls with under the header. */
-  children: (scroller: HTMLElement | null) => ReactNode
+  list: PagedListCubit<T>
+  renderRow: (row: T) => ReactNode
+  rowKey: (row: T, index: number) => Key
+  /** What a pull does; a refresh of the list by default. */
+  onRefresh?: () => void
 }
 
-/** A drill-down page: the back button and the search field over the header and the list. */
-export function DrillDownFrame(props: DrillDownFrameProps) {
+/** A drill-down page: the back button and the search field over the header and the rows. */
+export function DrillDownFrame<T>(props: DrillDownFrameProps<T>) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
   return (
     <div className={styles.page} data-testid={props.testId}>
@@ -31,7 +37,17 @@ export function DrillDownFrame(props: DrillDownFrameProps) {
       </header>
       <div ref={setScroller} className={styles.scroller}>
         {props.header}
-        <div className={styles.tabList}>{props.children(scroller)}</div>
+        <div className={styles.tabList}>
+          <PagedListView
+            cubit={props.list}
+            rowKey={props.rowKey}
+            renderRow={props.renderRow}
+            scrollParent={scroller}
+            onRefresh={props.onRefresh}
+            empty={emptyReport}
+            failed={failedReport}
+          />
+        </div>
       </div>
     </div>
   )

@@ -24,6 +24,19 @@ export interface TopSummaryFigures {
   validAchieved?: Figure
 }
 
+/** The card figures of a summary, or none of them without one. */
+export function figuresOf(summary: TopSummaryFigures | null | undefined): TopSummaryFigures {
+  return {
+    growthAch: summary?.growthAch,
+    target: summary?.target,
+    timeSchedule: summary?.timeSchedule,
+    uploadAch: summary?.uploadAch,
+    uploadSales: summary?.uploadSales,
+    validAch: summary?.validAch,
+    validAchieved: summary?.validAchieved,
+  }
+}
+
 export interface ItemSalesAnalysisTopSummaryProps extends TopSummaryFigures {
   showTitleRow: boolean
   showTimeSchedule: boolean

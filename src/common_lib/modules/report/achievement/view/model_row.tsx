@@ -3,7 +3,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { Utils } from '@/common_lib/utils/utils'
 import { LeftRightColorText } from '@/common_lib/widget/left_right_color_text'
 import { figure, salesReport } from './achievement_texts'
-import { QuantityLine, RingAndGrowth, TargetLine } from './row_parts'
+import { RowFigures } from './row_parts'
 import { TapCard } from './tap_card'
 import styles from './achievement.module.css'
 
@@ -25,16 +25,7 @@ export function ModelRow(props: { row: UploadModelDataResp; pageType: number; on
           />
         )}
       </span>
-      <span className={styles.right}>
-        <QuantityLine quantity={row.uploadTotal} pageType={pageType} />
-        <TargetLine target={row.target} grey />
-        <RingAndGrowth
-          validAch={row.validAch}
-          timeSchedule={row.timeSchedule}
-          growthAch={row.growthAch}
-          pageType={pageType}
-        />
-      </span>
+      <RowFigures quantity={row.uploadTotal} figures={row} pageType={pageType} greyTarget />
     </TapCard>
   )
 }

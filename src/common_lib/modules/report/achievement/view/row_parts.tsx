@@ -1,7 +1,8 @@
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { LeftRightColorText } from '@/common_lib/widget/left_right_color_text'
 import { AchievementRing, GrowthMark } from './achievement_ring'
-import { quantityLine, targetLine } from './achievement_texts'
+import { Utils } from '@/common_lib/utils/utils'
+import { quantityLine, salesReport, targetLine, uploadLines } from './achievement_texts'
 import styles from './achievement.module.css'
 
 type Figure = number | null | undefined
@@ -55,6 +56,48 @@ export function RingAndGrowth(props: {
         />
       )}
       <GrowthMark growthAch={props.growthAch} pageType={props.pageType} />
+    </span>
+  )
+}
+
+interface RowFiguresProps {
+  quantity: Figure
+  figures: { target?: Figure; validAch?: Figure; timeSchedule?: Figure; growthAch?: Figure }
+  pageType: number
+  greyTarget?: boolean
+}
+
+/** The right column of the model, shop and staff rows: quantity, target, ring and growth. */
+export function RowFigures({ quantity, figures, pageType, greyTarget }: RowFiguresProps) {
+  return (
+    <span className={styles.right}>
+      <QuantityLine quantity={quantity} pageType={pageType} />
+      <TargetLine target={figures.target} grey={greyTarget} />
+      <RingAndGrowth
+        validAch={figures.validAch}
+        timeSchedule={figures.timeSchedule}
+        growthAch={figures.growthAch}
+        pageType={pageType}
+      />
+    </span>
+  )
+}
+
+/** The left column of the shop and staff rows: the name, details and, on sales, the uploads. */
+export function NamedDetails(props: {
+  name: string | null | undefined
+  details: string
+  pageType: number
+  uploadAch: Figure
+  uploadSales: Figure
+}) {
+  return (
+    <span className={styles.left}>
+      <span className={styles.name}>{Utils.formatString(props.name)}</span>
+      <span className={styles.details}>{props.details}</span>
+      {props.pageType === salesReport && (
+        <span className={styles.details}>{uploadLines(props.uploadAch, props.uploadSales)}</span>
+      )}
     </span>
   )
 }

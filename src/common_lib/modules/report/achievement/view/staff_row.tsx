@@ -1,8 +1,8 @@
 import type { StaffListResp } from '@/common_lib/api/model/report/staff_list_resp'
 import { S } from '@/common_lib/generated/l10n'
 import { Utils } from '@/common_lib/utils/utils'
-import { figure, salesReport, uploadLines } from './achievement_texts'
-import { QuantityLine, RingAndGrowth, TargetLine } from './row_parts'
+import { figure } from './achievement_texts'
+import { NamedDetails, RowFigures } from './row_parts'
 import { TapCard } from './tap_card'
 import styles from './achievement.module.css'
 
@@ -17,23 +17,14 @@ export function StaffRow(props: { row: StaffListResp; pageType: number; onTap: (
   ].join('\n')
   return (
     <TapCard onTap={props.onTap} className={styles.row}>
-      <span className={styles.left}>
-        <span className={styles.name}>{Utils.formatString(row.name)}</span>
-        <span className={styles.details}>{details}</span>
-        {pageType === salesReport && (
-          <span className={styles.details}>{uploadLines(row.uploadAch, row.uploadSales)}</span>
-        )}
-      </span>
-      <span className={styles.right}>
-        <QuantityLine quantity={row.pcs} pageType={pageType} />
-        <TargetLine target={row.target} />
-        <RingAndGrowth
-          validAch={row.validAch}
-          timeSchedule={row.timeSchedule}
-          growthAch={row.growthAch}
-          pageType={pageType}
-        />
-      </span>
+      <NamedDetails
+        name={row.name}
+        details={details}
+        pageType={pageType}
+        uploadAch={row.uploadAch}
+        uploadSales={row.uploadSales}
+      />
+      <RowFigures quantity={row.pcs} figures={row} pageType={pageType} />
     </TapCard>
   )
 }

@@ -1,5 +1,5 @@
 import type { UploadModelDataTempSummary } from '@/common_lib/api/model/report/upload_model_data_temp_summary'
-import { ItemSalesAnalysisTopSummary } from './item_sales_analysis_top_summary'
+import { figuresOf, ItemSalesAnalysisTopSummary } from './item_sales_analysis_top_summary'
 
 /** The card of a drill-down page: the figures of the shop or staff row that led there. */
 export function TempSummaryCard(props: {
@@ -9,17 +9,11 @@ export function TempSummaryCard(props: {
   const summary = props.summary
   return (
     <ItemSalesAnalysisTopSummary
-      growthAch={summary?.growthAch}
+      {...figuresOf(summary)}
       showTitleRow
       showTimeSchedule={false}
       pageType={props.pageType}
       title={summary?.name ?? ''}
-      target={summary?.target}
-      timeSchedule={summary?.timeSchedule}
-      uploadAch={summary?.uploadAch}
-      uploadSales={summary?.uploadSales}
-      validAch={summary?.validAch}
-      validAchieved={summary?.validAchieved}
       regionName2={summary?.salesmanCode}
     />
   )

@@ -69,8 +69,7 @@ export function ModelImeiListPage(props: ModelImeiListPageProps) {
     <DrillDownFrame
       testId="model-imei-list"
       hintText={S.current.imei}
-      onChanged={(text) => (cubit.keyword = text)}
-      onSubmitted={(text) => void cubit.search(text)}
+      searcher={cubit}
       header={header}
       list={cubit.list}
       rowKey={rowKey}

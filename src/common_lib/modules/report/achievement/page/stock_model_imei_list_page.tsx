@@ -55,8 +55,7 @@ export function StockModelImeiListPage(props: StockModelImeiListPageProps) {
     <DrillDownFrame
       testId="stock-model-imei-list"
       hintText={s.imei}
-      onChanged={(text) => (cubit.keyword = text)}
-      onSubmitted={(text) => void cubit.search(text)}
+      searcher={cubit}
       header={header}
       list={cubit.list}
       rowKey={rowKey}

@@ -48,8 +48,7 @@ export function StockUploadModelDataPage(props: StockUploadModelDataPageProps) {
     <DrillDownFrame
       testId="stock-upload-model-data"
       hintText={s.model}
-      onChanged={(text) => (cubit.keyword = text)}
-      onSubmitted={(text) => void cubit.search(text)}
+      searcher={cubit}
       header={header}
       list={cubit.list}
       rowKey={rowKey}

@@ -55,8 +55,7 @@ export function SubStaffUploadPage(props: SubStaffUploadPageProps) {
     <DrillDownFrame
       testId="sub-staff-upload"
       hintText={S.current.staff}
-      onChanged={(text) => (cubit.keyword = text)}
-      onSubmitted={(text) => void cubit.search(text)}
+      searcher={cubit}
       header={<TempSummaryCard summary={props.uploadModelDataTempSummary} pageType={pageType} />}
       list={cubit.list}
       rowKey={rowKey}

@@ -42,8 +42,7 @@ export function UploadModelDataPage(props: UploadModelDataPageProps) {
     <DrillDownFrame
       testId="upload-model-data"
       hintText={S.current.model}
-      onChanged={(text) => (cubit.keyword = text)}
-      onSubmitted={(text) => void cubit.search(text)}
+      searcher={cubit}
       header={<TempSummaryCard summary={props.uploadModelDataTempSummary} pageType={pageType} />}
       list={cubit.list}
       rowKey={rowKey}

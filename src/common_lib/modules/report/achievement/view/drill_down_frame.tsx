@@ -6,12 +6,16 @@ import { TitleSearchBar } from '@/common_lib/widget/title_search_bar'
 import { emptyReport, failedReport } from './list_views'
 import styles from './achievement.module.css'
 
+export interface Searcher {
+  keyword?: string
+  search(keyword: string): Promise<void>
+}
+
 export interface DrillDownFrameProps<T> {
   testId: string
   hintText: string
-  /** Every change of the search text; nothing is asked until it is submitted. */
-  onChanged: (text: string) => void
-  onSubmitted: (text: string) => void
+  /** Takes every change of the search text, and asks only for a submitted one. */
+  searcher: Searcher
   header: ReactNode
   list: PagedListCubit<T>
   renderRow: (row: T) => ReactNode
@@ -30,8 +34,8 @@ export function DrillDownFrame<T>(props: DrillDownFrameProps<T>) {
         <div className={styles.search}>
           <TitleSearchBar
             hintText={props.hintText}
-            onChanged={props.onChanged}
-            onSubmitted={props.onSubmitted}
+            onChanged={(text) => (props.searcher.keyword = text)}
+            onSubmitted={(text) => void props.searcher.search(text)}
           />
         </div>
       </header>

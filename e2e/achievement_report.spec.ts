@@ -115,3 +115,51 @@ test('sales achievement: a day, a search, two regions down, back to the top, a s
   await expectAccessible(page, 'the devices of a model')
   await shot(page, 'sales-model-devices')
 })
+
+test('purchase achievement: a manager to his staff, one without staff to her models, the shop filter', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await page.getByRole('tab', { name: 'Report' }).click()
+  await page.getByRole('button', { name: 'Retailer Purchase Achievement' }).click()
+
+  const purchase = page.getByTestId('purchase-achievement')
+  await expect(purchase.getByText(/Data updated at 12-20-2026 08:30:00/)).toBeVisible()
+  await purchase.getByRole('tab', { name: 'Staff' }).click()
+  const staff = purchase.getByRole('tabpanel', { name: 'Staff' })
+  await expect(staff.getByText('Staff QTY: (3)')).toBeVisible()
+  await staff.getByRole('button', { name: /Tunde Bello/ }).click()
+
+  const team = page.getByTestId('sub-staff-upload')
+  await expect(team.getByTestId('top-summary')).toContainText('Tunde Bello/NG7001')
+  await expect(team.getByRole('button', { name: /Emeka Obi/ })).toBeVisible()
+  await expect(team.getByRole('button', { name: /Aisha Bello/ })).toBeVisible()
+  await expectAccessible(page, 'the staff of a manager')
+  await shot(page, 'purchase-sub-staff')
+  await page.evaluate(() => window.history.back())
+  await expect(team).toHaveCount(0)
+
+  // Her staff has left: her staff page gives way to her models at once.
+  await staff.getByRole('button', { name: /Grace Oni/ }).click()
+  const models = page.getByTestId('upload-model-data')
+  await expect(models.getByTestId('top-summary')).toContainText('Grace Oni/NG7002')
+  await expect(models.getByText('No Data')).toBeVisible()
+  await expect(page.getByTestId('sub-staff-upload')).toHaveCount(0)
+  await page.evaluate(() => window.history.back())
+  await expect(models).toHaveCount(0)
+
+  await expect(purchase.getByRole('button', { name: 'Filter' })).toHaveCount(0)
+  await purchase.getByRole('tab', { name: 'Shop' }).click()
+  const shops = purchase.getByRole('tabpanel', { name: 'Shop' })
+  await expect(shops.getByText('Shop QTY: (25)')).toBeVisible()
+  await purchase.getByRole('button', { name: 'Filter' }).click()
+  const dialog = page.getByRole('dialog')
+  await dialog.getByRole('button', { name: 'Not Purchased' }).click()
+  await expectAccessible(page, 'the purchase filter')
+  await dialog.getByRole('button', { name: 'Confirm' }).click()
+  await expect(shops.getByText('Shop QTY: (1)')).toBeVisible()
+  await expect(shops.getByRole('button', { name: /Emeka Devices/ })).toContainText('No Target')
+  await expectAccessible(page, 'the purchase achievement page')
+  await shot(page, 'purchase-not-purchased')
+})

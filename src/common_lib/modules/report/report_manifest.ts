@@ -6,21 +6,25 @@ import { Routes } from '@/common_lib/router/routes'
 // The report home loads with its tab, not with the first page.
 const ReportPage = lazy(() => import('./page/report_page').then((m) => ({ default: m.ReportPage })))
 
+type AchievementRoutes = typeof import('./achievement/route/achievement_routes')
+
+/** One achievement route's builder, from the one chunk that holds them all. */
+function achievement<K extends keyof AchievementRoutes>(name: K) {
+  return import('./achievement/route/achievement_routes').then((m) => ({ default: m[name] }))
+}
+
 /** The "Report" tab: the report entries, the subordinate targets, the briefing and the ranking. */
 export const reportManifest: FeatureManifest = {
   name: 'report',
   tabPages: { [TabBarType.report]: ReportPage },
   routes: {
     // Sales and purchase achievement, with their drill-downs and the stock drill-downs.
-    [Routes.salesAchievementPage]: () => import('./achievement/route/sales_achievement_page_route'),
-    [Routes.purchaseAchievementPage]: () =>
-      import('./achievement/route/purchase_achievement_page_route'),
-    [Routes.modelImeiListPage]: () => import('./achievement/route/model_imei_list_page_route'),
-    [Routes.uploadModelDataPage]: () => import('./achievement/route/upload_model_data_page_route'),
-    [Routes.subStaffUploadPage]: () => import('./achievement/route/sub_staff_upload_page_route'),
-    [Routes.stockModelImeiListPage]: () =>
-      import('./achievement/route/stock_model_imei_list_page_route'),
-    [Routes.stockUploadModelDataPage]: () =>
-      import('./achievement/route/stock_upload_model_data_page_route'),
+    [Routes.salesAchievementPage]: () => achievement('SalesAchievementPageRoute'),
+    [Routes.purchaseAchievementPage]: () => achievement('PurchaseAchievementPageRoute'),
+    [Routes.modelImeiListPage]: () => achievement('ModelImeiListPageRoute'),
+    [Routes.uploadModelDataPage]: () => achievement('UploadModelDataPageRoute'),
+    [Routes.subStaffUploadPage]: () => achievement('SubStaffUploadPageRoute'),
+    [Routes.stockModelImeiListPage]: () => achievement('StockModelImeiListPageRoute'),
+    [Routes.stockUploadModelDataPage]: () => achievement('StockUploadModelDataPageRoute'),
   },
 }

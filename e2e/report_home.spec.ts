@@ -94,8 +94,9 @@ test('a report entry asks for its tab flags before it opens; a refusal is said',
   )
   await report.getByRole('button', { name: 'Retailer Sales Achievement' }).click()
   expect((await flags).method()).toBe('POST')
-  // The achievement pages are not built yet: their route shows the page-not-found screen.
-  await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible()
+  await expect(
+    page.getByTestId('sales-achievement').getByRole('tab', { name: 'Region' }),
+  ).toBeVisible()
   await pressBack(page)
   await expect(report).toBeVisible()
 

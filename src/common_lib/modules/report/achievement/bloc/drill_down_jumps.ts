@@ -1,0 +1,47 @@
+import type { StaffListResp } from '@/common_lib/api/model/report/staff_list_resp'
+import { UploadModelDataTempSummary } from '@/common_lib/api/model/report/upload_model_data_temp_summary'
+import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { salesReport } from '../view/achievement_texts'
+
+/** Where a drill-down stands: its period, report kind, region, retailer and staff member. */
+export interface DrillDownScope {
+  myDateStrReq: string
+  pageType: number
+  salesRegionId: number
+  buyerId: number
+  staffUserId: number
+}
+
+/** A model row opens its devices: the sales report by its one type, the purchase report all. */
+export function openModelDevices(row: UploadModelDataResp, scope: DrillDownScope): void {
+  JumpHandler.toModelImeiListPage(
+    scope.buyerId,
+    scope.pageType === salesReport ? [row.machineTypeId ?? 0] : row.machineTypeIdList,
+    scope.myDateStrReq,
+    scope.pageType,
+    scope.salesRegionId,
+    scope.staffUserId,
+    row,
+  )
+}
+
+/** A staff row opens the member's own staff, or their models when they have none. */
+export function openStaffNext(
+  row: StaffListResp,
+  scope: Omit<DrillDownScope, 'buyerId' | 'staffUserId'>,
+): void {
+  const summary = UploadModelDataTempSummary.fromStaffRow(row)
+  if ((row.nextId ?? 0) < 1) {
+    JumpHandler.toUploadModelDataPage(
+      0,
+      scope.myDateStrReq,
+      scope.pageType,
+      scope.salesRegionId,
+      row.userId,
+      summary,
+    )
+  } else {
+    JumpHandler.toSubStaffUploadPage(scope.myDateStrReq, scope.pageType, row.nextId, summary)
+  }
+}

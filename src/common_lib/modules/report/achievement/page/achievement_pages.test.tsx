@@ -1,0 +1,100 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { UploadModelDataTempSummary } from '@/common_lib/api/model/report/upload_model_data_temp_summary'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { AppRoutes } from '@/common_lib/router/app_routes'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import { NavigatorHost } from '@/common_lib/router/navigator_host'
+import { RouteTable } from '@/common_lib/router/route_table'
+import { Routes } from '@/common_lib/router/routes'
+import { installFixtureServer } from '@fixtures/node_server'
+import { reportManifest } from '../../report_manifest'
+import { signedInForReports } from '../../report_test_harness'
+import { achievementRequests, answer, hold } from '../bloc/achievement_test_harness'
+
+installFixtureServer()
+signedInForReports()
+
+const names = () => KivNavigator.instance.stack.map((entry) => entry.name)
+
+function BasePage() {
+  return <p>report tab</p>
+}
+
+beforeAll(async () => {
+  await Promise.all(Object.values(reportManifest.routes ?? {}).map((load) => load?.()))
+}, 60_000)
+
+beforeEach(async () => {
+  KivNavigator.resetForTest()
+  AppRoutes.resetForTest()
+  RouteTable.register(Routes.settingPage, () => Promise.resolve({ default: BasePage }))
+  for (const [name, loader] of Object.entries(reportManifest.routes ?? {})) {
+    RouteTable.register(name, loader)
+  }
+  KivNavigator.instance.go(`/${Routes.settingPage}`)
+  await act(async () => {
+    render(<NavigatorHost initialLocation={`/${Routes.settingPage}`} />)
+  })
+  await screen.findByText('report tab')
+})
+
+describe('achievement pages', () => {
+  it('purchase: "Filter" shows on the Shop tab only, grey until a choice, -1 again after Reset', async () => {
+    act(() => JumpHandler.toPurchaseAchievementPage(null, 'work_fragment', null, null, null, null))
+    const page = await screen.findByTestId('purchase-achievement', {}, { timeout: 10_000 })
+    await within(page).findByText(/Data updated at 12-20-2026 08:30:00/)
+    expect(within(page).queryByRole('button', { name: 'Filter' })).toBeNull()
+    fireEvent.click(within(page).getByRole('tab', { name: 'Shop' }))
+    const filter = within(page).getByRole('button', { name: 'Filter' })
+    expect(filter).toHaveStyle({ color: '#afa7a7' })
+    expect(within(page).getByRole('searchbox')).toHaveAttribute('placeholder', 'Shop Name')
+
+    const sent = achievementRequests()
+    fireEvent.click(filter)
+    const dialog = await screen.findByRole('dialog')
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Purchase' }))
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }))
+    await waitFor(() => expect(filter).toHaveStyle({ color: '#5927f1' }))
+    fireEvent.click(filter)
+    const again = await screen.findByRole('dialog')
+    fireEvent.click(within(again).getByRole('button', { name: 'Reset' }))
+    fireEvent.click(within(again).getByRole('button', { name: 'Confirm' }))
+    await waitFor(() => expect(filter).toHaveStyle({ color: '#afa7a7' }))
+    await waitFor(() => expect(sent()).toHaveLength(2))
+    expect(sent().map(([path, body]) => [path, body.purchased])).toEqual([
+      ['/api/salesman/purchaseAnalyze/shopAnalyze', 1],
+      ['/api/salesman/purchaseAnalyze/shopAnalyze', -1],
+    ])
+    fireEvent.click(within(page).getByRole('tab', { name: 'Model' }))
+    expect(within(page).queryByRole('button', { name: 'Filter' })).toBeNull()
+  })
+
+  it("a manager without staff: the staff page gives way to the manager's models", async () => {
+    const summary = new UploadModelDataTempSummary({ name: 'Grace Oni', salesmanCode: 'NG7002' })
+    act(() => JumpHandler.toSubStaffUploadPage('2026-11', 1, 7002, summary))
+    await waitFor(() => expect(names()).toEqual([Routes.settingPage, Routes.uploadModelDataPage]), {
+      timeout: 10_000,
+    })
+    const models = await screen.findByTestId('upload-model-data')
+    expect(within(models).getByTestId('top-summary')).toHaveTextContent('Grace Oni/NG7002')
+    expect(
+      (KivNavigator.instance.top!.state!.extra as { salesmanUserId: number }).salesmanUserId,
+    ).toBe(7002)
+  })
+
+  it('the stock model page counts 0 models until the answer, then its total', async () => {
+    answer('/api/salesman/stockAnalyze/modelAnalyzeWithBuyer', {
+      total: 14,
+      pages: 2,
+      current: 1,
+      records: [{ machineInfo: 'Zup Nova', machineTypeIds: [301], pcs: 2, uploadSales: 5 }],
+    })
+    const release = hold('/api/salesman/stockAnalyze/modelAnalyzeWithBuyer')
+    act(() => JumpHandler.toStockUploadModelDataPage(3, 1001, 'Ada Phones', 9))
+    const counts = await screen.findByTestId('stock-counts', {}, { timeout: 10_000 })
+    expect(counts).toHaveTextContent('Model QTY0Stock QTY9Activated QTY3')
+    release()
+    await waitFor(() => expect(counts).toHaveTextContent('Model QTY14'))
+  })
+})

@@ -75,12 +75,10 @@ function ChartRow({ row, max }: { row: RetailerListedModel; max: number }) {
       <span className={styles.rowLabel}>{row.coreModel ?? ''}</span>
       <span className={styles.bars}>
         <CountBar value={total} max={max} label={String(total)} color={heldGreen} />
-        <CountBar
-          value={listed}
-          max={max}
-          label={listed >= 1 ? String(listed) : ''}
-          color={listedBlue}
-        />
+        {/* No listed retailer: an empty bar, without a label. */}
+        {listed >= 1 && (
+          <CountBar value={listed} max={max} label={String(listed)} color={listedBlue} />
+        )}
       </span>
     </button>
   )

@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/accessibility'
 import { expect, test, type Page } from './support/test'
-import { LoginPages } from './pages/login_pages'
+import { openReportEntry } from './pages/report_tab'
 
 // The staff reports of the Lagos staff member's report tab: the core-model analysis by month
 // for a picked salesman and department, and the team rates with one rate per salesman, sorted,
@@ -13,17 +13,6 @@ test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolo
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })
-
-async function openReportEntry(page: Page, entry: string) {
-  const app = new LoginPages(page)
-  await app.chooseCountry('Nigeria')
-  await app.signIn('8031000001', 'Zup.One.2024')
-  await page.getByRole('tab', { name: 'Report' }).click()
-  const report = page.getByTestId('report-page')
-  await expect(report.getByTestId('ranking-row')).toHaveCount(12)
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
-  await report.getByRole('button', { name: entry }).click()
-}
 
 const centreX = async (locator: ReturnType<Page['locator']>) => {
   const box = (await locator.boundingBox())!
@@ -55,7 +44,10 @@ test('core models: the month, a picked salesman and department, labels under the
   await picker.getByRole('checkbox', { name: 'Lagos Island' }).click()
   await expect(picker.getByRole('button', { name: '2 Selected' })).toBeVisible()
   await expectAccessible(page, 'the staff and department picker')
-  await page.screenshot({ path: test.info().outputPath('staff-picker.png'), animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('staff-picker.png'),
+    animations: 'disabled',
+  })
   await picker.getByRole('button', { name: 'Submit' }).click()
 
   await expect(analysis.getByTestId('staff-line')).toHaveText('Ngozi Okafor,Lagos Island')

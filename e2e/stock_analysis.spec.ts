@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/accessibility'
 import { expect, test } from './support/test'
-import { LoginPages } from './pages/login_pages'
+import { openReportEntry } from './pages/report_tab'
 
 // The Lagos staff member's stock analysis: without sale regions it shows the model and shop
 // tabs, the summary strip, and a search that filters the summary and both lists.
@@ -12,14 +12,7 @@ test.beforeEach(async ({ request }) => {
 })
 
 test('stock analysis: the strip, the shop tab, a search', async ({ page }) => {
-  const app = new LoginPages(page)
-  await app.chooseCountry('Nigeria')
-  await app.signIn('8031000001', 'Zup.One.2024')
-  await page.getByRole('tab', { name: 'Report' }).click()
-  const report = page.getByTestId('report-page')
-  await expect(report.getByTestId('ranking-row')).toHaveCount(12)
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
-  await report.getByRole('button', { name: 'Stock Analysis' }).click()
+  await openReportEntry(page, 'Stock Analysis')
 
   const stock = page.getByTestId('stock-analysis-page')
   await expect(stock.getByRole('tab')).toHaveText(['Model', 'Shop'])

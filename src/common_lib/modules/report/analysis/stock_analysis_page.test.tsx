@@ -38,22 +38,25 @@ describe('StockAnalysisPage', () => {
   it.each([
     ['region', 21, 'calc(86 * var(--w))', true],
     ['work_fragment', undefined, 'calc(38 * var(--w))', false],
-  ])('from %s: the header, the region line and the tabs', async (fromType, region, height, line) => {
-    summary({ name: 'Lagos', updateDate: '2026-12-27 23:30:00', uploadSales: 120 })
-    open(fromType, region)
-    const header = screen.getByTestId('stock-header')
-    expect(header.style.height).toBe(height)
-    expect(within(header).getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
-      'Region',
-      'Model',
-      'Shop',
-    ])
-    expect(await screen.findByText('Data updated at 12-27-2026 23:30:00')).toBeInTheDocument()
-    expect(screen.queryByTestId('region-line')?.textContent).toBe(line ? 'Lagos' : undefined)
-    const strip = screen.getByTestId('stock-strip')
-    expect(strip.textContent).toBe('Stock: (120)Activated: ()')
-    expect(within(strip).getByText('(120)')).toHaveStyle({ color: 'rgb(89, 39, 241)' })
-  })
+  ])(
+    'from %s: the header, the region line and the tabs',
+    async (fromType, region, height, line) => {
+      summary({ name: 'Lagos', updateDate: '2026-12-27 23:30:00', uploadSales: 120 })
+      open(fromType, region)
+      const header = screen.getByTestId('stock-header')
+      expect(header.style.height).toBe(height)
+      expect(
+        within(header)
+          .getAllByRole('tab')
+          .map((tab) => tab.textContent),
+      ).toEqual(['Region', 'Model', 'Shop'])
+      expect(await screen.findByText('Data updated at 12-27-2026 23:30:00')).toBeInTheDocument()
+      expect(screen.queryByTestId('region-line')?.textContent).toBe(line ? 'Lagos' : undefined)
+      const strip = screen.getByTestId('stock-strip')
+      expect(strip.textContent).toBe('Stock: (120)Activated: ()')
+      expect(within(strip).getByText('(120)')).toHaveStyle({ color: 'rgb(89, 39, 241)' })
+    },
+  )
 
   it.each([[0], [undefined]])('a summary with stock %s shows no strip', async (uploadSales) => {
     summary({ name: 'Lagos', updateDate: '2026-12-27 23:30:00', uploadSales, validAchieved: 4 })

@@ -21,6 +21,7 @@ import {
   type StockAnalysisArgs,
 } from './bloc/stock_analysis_cubit'
 import { InnerAnalysisTab } from './view/inner_analysis_tab'
+import pageStyles from '@/common_lib/modules/report/employee/view/staff_report.module.css'
 import styles from './view/stock_analysis.module.css'
 
 const accent = '#5927f1'
@@ -89,8 +90,8 @@ export function StockAnalysisPage(args: StockAnalysisArgs) {
   const stockFigure = `(${stock})`
   const activatedFigure = `(${summaryResp?.validAchieved ?? ''})`
   return (
-    <div className={styles.page} data-testid="stock-analysis-page">
-      <div className={styles.topBar}>
+    <div className={pageStyles.page} data-testid="stock-analysis-page">
+      <div className={pageStyles.topBar}>
         <CustomNavButton />
         <div className={styles.search}>
           <TitleSearchBar

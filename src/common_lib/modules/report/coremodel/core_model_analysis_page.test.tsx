@@ -37,7 +37,10 @@ beforeEach(() => {
 const barLabels = (row: HTMLElement) =>
   within(row)
     .queryAllByRole('img')
-    .map((bar) => [bar.querySelectorAll('line')[1]?.getAttribute('stroke'), bar.getAttribute('aria-label')])
+    .map((bar) => [
+      bar.querySelectorAll('line')[1]?.getAttribute('stroke'),
+      bar.getAttribute('aria-label'),
+    ])
 
 describe('CoreModelAnalysisPage', () => {
   it('draws held and listed retailers on an axis to 20, and the rates with the average first', async () => {
@@ -54,19 +57,19 @@ describe('CoreModelAnalysisPage', () => {
     )
     render(<CoreModelAnalysisPage />)
     const rows = await screen.findAllByTestId('chart-row', {}, { timeout: 10_000 })
-    expect(within(screen.getByTestId('chart-axis')).getAllByText(/\d/).map((l) => l.textContent)).toEqual([
-      '0',
-      '5',
-      '10',
-      '15',
-      '20',
-    ])
+    expect(
+      within(screen.getByTestId('chart-axis'))
+        .getAllByText(/\d/)
+        .map((l) => l.textContent),
+    ).toEqual(['0', '5', '10', '15', '20'])
     expect(barLabels(rows[0])).toEqual([
       ['#21ccaf', '8'],
       ['#4286f4', '3'],
     ])
     expect(barLabels(rows[1])).toEqual([['#21ccaf', '4']])
-    expect(screen.getByTestId('listing-card')).toHaveTextContent('Retailers listed Core model 12.346')
+    expect(screen.getByTestId('listing-card')).toHaveTextContent(
+      'Retailers listed Core model 12.346',
+    )
     expect(within(screen.getByTestId('listing-card')).getByText('12.346')).toBeInTheDocument()
 
     const rates = screen.getAllByTestId('listed-rate-row')
@@ -94,7 +97,9 @@ describe('CoreModelAnalysisPage', () => {
   it('without rows both cards say so, the headline stays, no axis', async () => {
     answer([], 0, 0)
     render(<CoreModelAnalysisPage />)
-    expect(await screen.findAllByText('No data in this date range', {}, { timeout: 10_000 })).toHaveLength(2)
+    expect(
+      await screen.findAllByText('No data in this date range', {}, { timeout: 10_000 }),
+    ).toHaveLength(2)
     expect(screen.getByTestId('listing-card')).toHaveTextContent('Retailers listed Core model 0')
     expect(screen.queryByTestId('chart-axis')).toBeNull()
   })

@@ -10,8 +10,7 @@ import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { EmployeeCubit, type RateRequest } from './bloc/employee_cubit'
 import { parseDay, parseMonth } from './bloc/staff_query'
-import { PeriodRow } from './view/period_row'
-import { RateTiles } from './view/rate_tiles'
+import { RatesCard } from './view/rates_card'
 import styles from './view/staff_report.module.css'
 
 interface Props {
@@ -69,20 +68,7 @@ export function EmployeeWorkInfoPage({ salesmanId, salesmanName, img, req }: Pro
       </div>
       <div className={styles.body}>
         <PullToRefresh controller={controller} onRefresh={refresh}>
-          <div className={styles.content} style={{ paddingTop: 'calc(10 * var(--w))' }}>
-            <section className={styles.card}>
-              <PeriodRow
-                cubit={cubit}
-                dateType={state.myDateType}
-                month={state.myDateStrForMonth}
-                monday={state.selectStartDateForWeek}
-                sunday={state.selectEndDateForWeek}
-                monthPickerDate={state.selectDateTimeForMonth}
-                startOnMonth={Boolean(req.month)}
-              />
-              <RateTiles rates={state.rateResult} />
-            </section>
-          </div>
+          <RatesCard cubit={cubit} state={state} startOnMonth={Boolean(req.month)} />
         </PullToRefresh>
       </div>
     </div>

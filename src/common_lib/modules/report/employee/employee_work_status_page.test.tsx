@@ -52,7 +52,7 @@ describe('EmployeeWorkStatusPage', () => {
     expect(opened().extra).toMatchObject({ title: 'Visit frequency pass rate', typeKey: 2 })
     NavigatorUtil.pop()
 
-    await user.click(screen.getByRole('button', { name: 'M', exact: true }))
+    await user.click(screen.getByRole('button', { name: 'M' }))
     await vi.waitFor(() => expect(bars()[0][1]).toBe('0%'))
     await user.click(screen.getAllByTestId('rate-tile')[3])
     const monthReq = (opened().extra as { req: QuerySaasSalesmanCommonRequestDTO }).req

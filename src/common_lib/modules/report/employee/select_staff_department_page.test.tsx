@@ -46,10 +46,11 @@ describe('SelectStaffDepartmentPage', () => {
     await user.click(await screen.findByRole('checkbox', { name: 'Key Accounts', checked: true }))
     await user.click(screen.getByRole('button', { name: /^Lagos Sales/ }))
     const path = screen.getByTestId('department-path')
-    expect(within(path).getAllByRole('button').map((entry) => entry.textContent)).toEqual([
-      'All > ',
-      'Lagos Sales ',
-    ])
+    expect(
+      within(path)
+        .getAllByRole('button')
+        .map((entry) => entry.textContent),
+    ).toEqual(['All > ', 'Lagos Sales '])
     expect(within(path).getByText('Lagos Sales')).toHaveClass('pathLast')
     await user.click(screen.getByRole('checkbox', { name: 'Lagos Island' }))
     expect(screen.getByRole('button', { name: '2 Selected' })).toBeInTheDocument()

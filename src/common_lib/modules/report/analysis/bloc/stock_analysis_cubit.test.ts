@@ -16,7 +16,13 @@ import { Routes } from '@/common_lib/router/routes'
 import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { shopLines } from '../view/inner_analysis_tab'
-import { InnerAnalysisCubit, jumpListOf, modelTab, regionTab, shopTab } from './inner_analysis_cubit'
+import {
+  InnerAnalysisCubit,
+  jumpListOf,
+  modelTab,
+  regionTab,
+  shopTab,
+} from './inner_analysis_cubit'
 import {
   effectiveRegionId,
   StockAnalysisCubit,

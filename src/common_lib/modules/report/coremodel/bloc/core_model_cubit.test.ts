@@ -3,6 +3,7 @@ import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
 import { RetailerListedModel } from '@/common_lib/api/model/report/retailer_listed_model'
 import {
   bodiesTo,
+  clockWeek,
   onAWednesdayBehindUtc,
   overlayShown,
   toastTexts,
@@ -30,9 +31,7 @@ describe('CoreModelCubit', () => {
     expect(bodies.map((b) => b.length)).toEqual([1, 1, 1])
     expect(bodies[0]).toEqual(bodies[1])
     expect(bodies[0]).toEqual(bodies[2])
-    expect(bodies[0][0].dayList).toEqual([
-      '2024-03-11', '2024-03-12', '2024-03-13', '2024-03-14', '2024-03-15', '2024-03-16', '2024-03-17',
-    ])
+    expect(bodies[0][0].dayList).toEqual(clockWeek)
     expect(cubit.state.putAwayList).toHaveLength(5)
     expect(cubit.state.averageCoveredRetailerNumber).toBeGreaterThan(0)
   })

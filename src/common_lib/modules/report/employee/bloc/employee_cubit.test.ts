@@ -12,6 +12,7 @@ import { openedPeriod } from '../employee_work_info_page'
 import { EmployeeCubit } from './employee_cubit'
 import {
   bodiesTo,
+  clockWeek,
   holdReplies,
   onAWednesdayBehindUtc,
   overlayShown,
@@ -23,15 +24,6 @@ installFixtureServer()
 onAWednesdayBehindUtc()
 
 const path = '/api/salesman/salesmanVisitAnalyze/queryPassedRateAllCount'
-const thisWeek = [
-  '2024-03-11',
-  '2024-03-12',
-  '2024-03-13',
-  '2024-03-14',
-  '2024-03-15',
-  '2024-03-16',
-  '2024-03-17',
-]
 
 beforeEach(() => {
   KivNavigator.resetForTest()
@@ -52,7 +44,7 @@ describe('EmployeeCubit', () => {
         deptIdList: [],
         salesmanIdList: [],
         month: null,
-        dayList: thisWeek,
+        dayList: clockWeek,
         orderBy: null,
         current: null,
         size: null,
@@ -103,7 +95,11 @@ describe('EmployeeCubit', () => {
     await cubit.resetMonth()
     await cubit.selectMonth(new Date(2024, 0, 20))
     await cubit.selectMonth(new Date(2024, 0, 1))
-    expect(sent().slice(2).map((b) => [b.month, b.dayList])).toEqual([
+    expect(
+      sent()
+        .slice(2)
+        .map((b) => [b.month, b.dayList]),
+    ).toEqual([
       ['2024-01', null],
       ['2024-01', null],
     ])

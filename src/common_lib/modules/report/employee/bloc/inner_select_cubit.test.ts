@@ -9,7 +9,6 @@ installFixtureServer()
 onAWednesdayBehindUtc()
 
 const staffPath = '/api/user/salesman/getSalesmanForDataAnalysis'
-const deptPath = '/api/user/salesmanDept/queryDeptTreeForDataAnalysis'
 const names = (rows: readonly { contactName?: string; name?: string }[]) =>
   rows.map((row) => row.contactName ?? row.name)
 
@@ -69,7 +68,11 @@ describe('the department tab', () => {
     const island = cubit.state.deptShowList[0]
     cubit.goDepartmentNex(island)
     cubit.clickDepartment(cubit.state.deptShowList[1])
-    expect(names([...cubit.state.deptPathMap.keys()])).toEqual(['All', 'Lagos Sales', 'Lagos Island'])
+    expect(names([...cubit.state.deptPathMap.keys()])).toEqual([
+      'All',
+      'Lagos Sales',
+      'Lagos Island',
+    ])
     expect(names(cubit.state.selectDepartmentList)).toEqual(['Lagos Sales', 'Broad Street Team'])
 
     cubit.headerListViewClick(1)

@@ -49,3 +49,14 @@ export function holdReplies(path: string): (() => void)[] {
 
 export const toastTexts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
 export const overlayShown = () => ToastCenter.instance.getSnapshot().loading
+
+/** The seven days of the clock's week, Monday first. */
+export const clockWeek = [
+  '2024-03-11',
+  '2024-03-12',
+  '2024-03-13',
+  '2024-03-14',
+  '2024-03-15',
+  '2024-03-16',
+  '2024-03-17',
+]

@@ -32,6 +32,19 @@ export function headerHeight(fromType: string): number {
   return fromType === fromRegion ? 86 : 38
 }
 
+/** The tab lists of one page, closed with it. */
+class StockTabs {
+  constructor(readonly tabs: readonly InnerAnalysisCubit[]) {}
+
+  get isClosed(): boolean {
+    return this.tabs.every((tab) => tab.isClosed)
+  }
+
+  close(): void {
+    this.tabs.forEach((tab) => tab.close())
+  }
+}
+
 function tabTypeOf(title: string): number {
   const s = S.current
   return title === s.region ? regionTab : title === s.model ? modelTab : shopTab
@@ -53,17 +66,19 @@ export function StockAnalysisPage(args: StockAnalysisArgs) {
     (created) => void created.getSummaryData(),
   )
   const { summaryResp } = useCubitState(cubit)
-  const [tabs] = useState(() =>
-    titles.map(
-      (title) =>
-        new InnerAnalysisCubit(
-          tabTypeOf(title),
-          cubit.salesRegionId,
-          tabTypeOf(title) === regionTab ? args.regionStaffTabShow : undefined,
+  const tabs = useCubit(
+    () =>
+      new StockTabs(
+        titles.map(
+          (title) =>
+            new InnerAnalysisCubit(
+              tabTypeOf(title),
+              cubit.salesRegionId,
+              tabTypeOf(title) === regionTab ? args.regionStaffTabShow : undefined,
+            ),
         ),
-    ),
-  )
-  useEffect(() => () => tabs.forEach((inner) => inner.close()), [tabs])
+      ),
+  ).tabs
 
   // Every page of the family closes itself when the region is reset.
   useEffect(() => {

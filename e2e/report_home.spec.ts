@@ -104,9 +104,18 @@ test('a report entry asks for its tab flags before it opens; a refusal is said',
     data: {
       path: '/api/salesman/stockAnalyze/getHaveSaleRegion',
       mode: { kind: 'code', code: 5, msg: 'No stock report for this company' },
+      times: 1,
     },
   })
   await report.getByRole('button', { name: 'Stock Analysis' }).click()
   await expect(page.getByRole('status')).toHaveText('No stock report for this company')
   await expect(page.getByRole('heading', { name: 'Page not found' })).toHaveCount(0)
+  await expect(page.getByTestId('stock-analysis-page')).toHaveCount(0)
+
+  // Once the flags come, the stock analysis opens on them: no sale region, no region tab.
+  await report.getByRole('button', { name: 'Stock Analysis' }).click()
+  await expect(page.getByTestId('stock-analysis-page').getByRole('tab')).toHaveText([
+    'Model',
+    'Shop',
+  ])
 })

@@ -13,6 +13,9 @@ function achievement<K extends keyof AchievementRoutes>(name: K) {
   return import('./achievement/route/achievement_routes').then((m) => ({ default: m[name] }))
 }
 
+/** The analysis pages, loaded together on the first one opened. */
+const reportRoutes = () => import('./report_routes')
+
 /** The "Report" tab: the report entries, the subordinate targets, the briefing and the ranking. */
 export const reportManifest: FeatureManifest = {
   name: 'report',
@@ -26,5 +29,17 @@ export const reportManifest: FeatureManifest = {
     [Routes.subStaffUploadPage]: () => achievement('SubStaffUploadPageRoute'),
     [Routes.stockModelImeiListPage]: () => achievement('StockModelImeiListPageRoute'),
     [Routes.stockUploadModelDataPage]: () => achievement('StockUploadModelDataPageRoute'),
+    [Routes.stockAnalysisPage]: () =>
+      reportRoutes().then((m) => ({ default: m.StockAnalysisPageRoute })),
+    [Routes.coreModelAnalysisPage]: () =>
+      reportRoutes().then((m) => ({ default: m.CoreModelAnalysisPageRoute })),
+    [Routes.employeeWorkStatusPage]: () =>
+      reportRoutes().then((m) => ({ default: m.EmployeeWorkStatusPageRoute })),
+    [Routes.employeeWorkInfoPage]: () =>
+      reportRoutes().then((m) => ({ default: m.EmployeeWorkInfoPageRoute })),
+    [Routes.employeeWorkInnerPage]: () =>
+      reportRoutes().then((m) => ({ default: m.EmployeeWorkInnerPageRoute })),
+    [Routes.selectStaffDepartmentPage]: () =>
+      reportRoutes().then((m) => ({ default: m.SelectStaffDepartmentPageRoute })),
   },
 }

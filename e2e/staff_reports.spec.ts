@@ -1,0 +1,94 @@
+import { expectAccessible } from './support/accessibility'
+import { expect, test, type Page } from './support/test'
+import { openReportEntry } from './pages/report_tab'
+
+// The staff reports of the Lagos staff member's report tab: the core-model analysis by month
+// for a picked salesman and department, and the team rates with one rate per salesman, sorted,
+// and one salesman's own rates.
+
+// The login lands on Home, which starts the position stream; a granted location keeps its
+// refusal toast out of the way.
+test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolocation'] })
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+const centreX = async (locator: ReturnType<Page['locator']>) => {
+  const box = (await locator.boundingBox())!
+  return box.x + box.width / 2
+}
+
+test('core models: the month, a picked salesman and department, labels under the grid', async ({
+  page,
+}) => {
+  await openReportEntry(page, 'Core Model Analysis')
+  const analysis = page.getByTestId('core-model-analysis-page')
+  await expect(analysis.getByTestId('chart-row')).toHaveCount(5)
+  await expect(analysis.getByTestId('listed-rate-row')).toHaveCount(6)
+  await expect(analysis.getByTestId('staff-line')).toHaveText('Select employees')
+  await expectAccessible(page, 'the core-model analysis')
+
+  await analysis.getByRole('button', { name: 'M', exact: true }).click()
+  const now = new Date()
+  const month = `${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`
+  await expect(analysis.getByTestId('period-chip')).toHaveText(month)
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+
+  await analysis.getByTestId('staff-line').click()
+  const picker = page.getByTestId('select-staff-department-page')
+  await picker.getByRole('checkbox', { name: 'Ngozi Okafor' }).click()
+  await picker.getByRole('tab', { name: 'Department' }).click()
+  await picker.getByRole('button', { name: /^Lagos Sales/ }).click()
+  await expect(picker.getByTestId('department-path')).toHaveText('All > Lagos Sales')
+  await picker.getByRole('checkbox', { name: 'Lagos Island' }).click()
+  await expect(picker.getByRole('button', { name: '2 Selected' })).toBeVisible()
+  await expectAccessible(page, 'the staff and department picker')
+  await page.screenshot({
+    path: test.info().outputPath('staff-picker.png'),
+    animations: 'disabled',
+  })
+  await picker.getByRole('button', { name: 'Submit' }).click()
+
+  await expect(analysis.getByTestId('staff-line')).toHaveText('Ngozi Okafor,Lagos Island')
+  await expect(analysis.getByTestId('period-chip')).toHaveText(month)
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  const lines = analysis.getByTestId('painted-line')
+  const labels = analysis.getByTestId('chart-axis').locator('span')
+  for (const k of [1, 2, 3]) {
+    expect(Math.abs((await centreX(labels.nth(k))) - (await centreX(lines.nth(k))))).toBeLessThan(2)
+  }
+  await expectAccessible(page, 'the core-model analysis of a choice')
+  await page.screenshot({ path: test.info().outputPath('core-models.png'), animations: 'disabled' })
+})
+
+test('team rates: a rate per salesman, sorted, then one salesman', async ({ page }) => {
+  await openReportEntry(page, 'Employee Work Status')
+  const status = page.getByTestId('employee-work-status-page')
+  await expect(status.getByTestId('rate-tile')).toHaveCount(4)
+  await expectAccessible(page, 'the employee work status')
+  await page.screenshot({ path: test.info().outputPath('work-status.png'), animations: 'disabled' })
+
+  await status.getByRole('button', { name: /^Visit completion rate/ }).click()
+  const inner = page.getByTestId('employee-work-inner-page')
+  const rows = inner.getByRole('button', { name: /Details/ })
+  await expect(rows).toHaveCount(10)
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  const sort = inner.getByRole('button', { name: 'Sort' })
+  await expect(sort.locator('[data-glyph]')).toHaveAttribute('data-glyph', '59213')
+  const firstBefore = await rows.first().textContent()
+  await sort.click()
+  await expect(sort.locator('[data-glyph]')).toHaveAttribute('data-glyph', '59215')
+  await expect(rows.first()).not.toHaveText(firstBefore!)
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'one rate per salesman')
+  await page.screenshot({ path: test.info().outputPath('rate-list.png'), animations: 'disabled' })
+
+  const name = (await rows.first().textContent())!.replace(/Details.*$/, '')
+  await rows.first().click()
+  const info = page.getByTestId('employee-work-info-page')
+  await expect(info.getByText(name, { exact: true })).toBeVisible()
+  await expect(info.getByTestId('rate-tile')).toHaveCount(4)
+  await expectAccessible(page, "one salesman's rates")
+  await page.screenshot({ path: test.info().outputPath('salesman.png'), animations: 'disabled' })
+})

@@ -1,0 +1,99 @@
+import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
+import { api } from '@/common_lib/api/api'
+import type { RegionListResp } from '@/common_lib/api/model/report/region_list_resp'
+import type { RegionStaffTabShow } from '@/common_lib/api/model/report/region_staff_tab_show'
+import type { ShopListResp } from '@/common_lib/api/model/report/shop_list_resp'
+import type { StockAnalysisModelResp } from '@/common_lib/api/model/report/stock_analysis_model_resp'
+import type { PageModel } from '@/common_lib/api/page_model'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { reportPageStop } from '@/common_lib/modules/report/employee/bloc/report_page_stop'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import { fromRegion, regionWithoutSubRegions } from './stock_analysis_cubit'
+
+export const regionTab = 1
+export const modelTab = 2
+export const shopTab = 3
+
+export type StockRow = RegionListResp | StockAnalysisModelResp | ShopListResp
+
+/** The jump list of a region row: [1] without sub-regions, else [0]. */
+export function jumpListOf(row: RegionListResp): number[] {
+  return (row.nextId ?? 0) < 1 ? [regionWithoutSubRegions] : [0]
+}
+
+/**
+ * One tab of the stock analysis: the rows of the region analysed, by region, model or shop,
+ * ten a page. A search sets its name and region and loads page 1 again.
+ */
+export class InnerAnalysisCubit {
+  readonly list: PagedListCubit<StockRow>
+  name: string | undefined
+
+  constructor(
+    readonly tabType: number,
+    public salesRegionId: number,
+    readonly regionStaffTabShow: RegionStaffTabShow | null | undefined,
+  ) {
+    this.list = new PagedListCubit<StockRow>((page) => this.fetch(page), {
+      stopRule: reportPageStop,
+    })
+  }
+
+  setQueryData(name: string, salesRegionId: number): Promise<void> {
+    this.name = name
+    this.salesRegionId = salesRegionId
+    return this.list.refresh()
+  }
+
+  /** A row's drill-down: the region one level down, a model's devices, a shop's models. */
+  open(row: StockRow): void {
+    if (this.tabType === regionTab) {
+      const region = row as RegionListResp
+      JumpHandler.toStockAnalysisPage(
+        jumpListOf(region),
+        fromRegion,
+        this.regionStaffTabShow,
+        region.regionId,
+      )
+    } else if (this.tabType === modelTab) {
+      const model = row as StockAnalysisModelResp
+      JumpHandler.toStockModelImeiListPage(
+        model.pcs,
+        0,
+        model.machineTypeIds,
+        '',
+        this.salesRegionId,
+        model.uploadSales,
+      )
+    } else {
+      const shop = row as ShopListResp
+      JumpHandler.toStockUploadModelDataPage(shop.pcs, shop.buyerId, shop.name, shop.uploadSales)
+    }
+  }
+
+  private async fetch(page: number): Promise<KivHttpBaseResponse<PageModel<StockRow>>> {
+    ToastUtil.showLoading()
+    const reply = await this.request(page)
+    ToastUtil.dismissLoading()
+    if (!this.list.isClosed && reply.code !== 1) ToastUtil.showMsg(reply.msg)
+    return reply
+  }
+
+  private request(page: number): Promise<KivHttpBaseResponse<PageModel<StockRow>>> {
+    const { name, salesRegionId } = this
+    if (this.tabType === regionTab)
+      return api.report.getStockAnalysisRegion(page, name, salesRegionId)
+    if (this.tabType === modelTab)
+      return api.report.getStockAnalysisModel(page, name, salesRegionId)
+    return api.report.getStockAnalysisShop(page, name, salesRegionId)
+  }
+
+  close(): void {
+    this.list.close()
+  }
+
+  get isClosed(): boolean {
+    return this.list.isClosed
+  }
+}

@@ -121,10 +121,12 @@ export function VOROVUdaHistoryMessageList({
   // the list follows new ones.
   const fromBottom = useRef(0)
   const content = useRef<HTMLOListElement>(null)
+  const lastHeight = useRef(0)
   const rememberPlace = useCallback(() => {
     const element = scroller.current
-    if (element)
-      fromBottom.current = element.scrollHeight - element.clientHeight - element.scrollTop
+    if (!element) return
+    lastHeight.current = element.scrollHeight
+    fromBottom.current = element.scrollHeight - element.clientHeight - element.scrollTop
   }, [])
   const holdPlace = useCallback(() => {
     const element = scroller.current
@@ -217,7 +219,9 @@ export function VOROVUdaHistoryMessageList({
   })
 
   const onScroll = () => {
-    rememberPlace()
+    // A scroll event can come before the size change it follows was made up for: that first.
+    if (scroller.current && scroller.current.scrollHeight !== lastHeight.current) holdPlace()
+    else rememberPlace()
     const element = scroller.current
     if (!element) return
     const pixels = element.scrollHeight - element.clientHeight - element.scrollTop

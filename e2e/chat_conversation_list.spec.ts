@@ -33,11 +33,14 @@ test('the conversation list pages to its end, shows a new message with a badge a
     await expect(page.getByRole('button', { name: /Wholesaler 45/ })).toBeVisible()
     await expectAccessible(page, 'conversation-list-first-page')
 
-    await list(page).evaluate((element) => {
-      element.scrollTop = element.scrollHeight
-    })
-    // The chat service's last 5, then the two conversations only the back end lists.
-    await expect(count(page)).toHaveText('Shown: 47')
+    // Rows measured while the list scrolls change its height: scroll to the end until the rest
+    // came (the chat service's last 5, then the two conversations only the back end lists).
+    await expect(async () => {
+      await list(page).evaluate((element) => {
+        element.scrollTop = element.scrollHeight
+      })
+      await expect(count(page)).toHaveText('Shown: 47', { timeout: 2000 })
+    }).toPass()
 
     await b.openChat(amina.chatID)
     expect((await b.sendText(amina.chatID, 'Stock count is ready')).code).toBe(0)

@@ -22,6 +22,9 @@ export const dialogDemoRoute = 'debugDialogDemo'
 /** The development build's page of the chat kit's conversation list, used by the browser tests. */
 export const chatConversationDemoRoute = 'debugChatConversations'
 
+/** The development build's page of the chat kit's chat screen, used by the browser tests. */
+export const chatRoomDemoRoute = 'debugChatRoom'
+
 const developmentBuild = import.meta.env.MODE === 'development'
 
 // A fresh install's first pages show only the texts the start-up loads; every other page is built
@@ -97,6 +100,7 @@ export class AppRoutes {
         chatConversationDemoRoute,
         () => import('@/common_lib/widget/debug/chat_conversation_demo_page'),
       )
+      register(chatRoomDemoRoute, () => import('@/common_lib/widget/debug/chat_room_demo_page'))
     }
   }
 

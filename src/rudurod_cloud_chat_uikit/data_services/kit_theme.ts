@@ -20,6 +20,12 @@ export interface KitTheme {
   conversationItemDraftTextColor?: number
   conversationItemLastMessageTextColor?: number
   conversationItemNoNotificationIconColor?: number
+  darkTextColor?: number
+  weakDividerColor?: number
+  weakBackgroundColor?: number
+  appbarTextColor?: number
+  chatMessageTongueBgColor?: number
+  chatMessageTongueTextColor?: number
 }
 
 export const defaultKitTheme: Readonly<KitTheme> = {
@@ -42,6 +48,12 @@ export const defaultKitTheme: Readonly<KitTheme> = {
   conversationItemDraftTextColor: 0xffc7372f,
   conversationItemLastMessageTextColor: 0xff707070,
   conversationItemNoNotificationIconColor: 0xffb3b3b3,
+  darkTextColor: 0xff444444,
+  weakDividerColor: 0xffe5e6e9,
+  weakBackgroundColor: 0xffededed,
+  appbarTextColor: 0xff000000,
+  chatMessageTongueBgColor: 0xffffffff,
+  chatMessageTongueTextColor: 0xff147aff,
 }
 
 /** The default theme with every colour that `theme` sets taking the place of the default's. */

@@ -308,6 +308,8 @@ export class KitChatGlobalModel extends KitChangeNotifier {
   /** Stores read receipts of own group messages under their message ids. */
   storeReadReceipts(receipts: readonly ChatMessageReceipt[]): void {
     for (const receipt of receipts) if (receipt.msgID) this.readReceipts.set(receipt.msgID, receipt)
+    // The read marks select their receipt from this store.
+    this.notifyListeners()
   }
 
   /** Marks the message with the local custom integer 1; true when the chat service stored it. */

@@ -87,6 +87,21 @@ const english: Readonly<Record<string, string>> = {
   '有人@我': 'Someone @ me',
   '有{{option2}}条@我消息': '{{option2}} messages @ me',
   '@所有人': '@ all',
+  消息详情: 'Message details',
+  '{{option1}}人已读': '{{option1}} read',
+  '{{option2}}人未读': '{{option2}} unread',
+  返回: 'Back',
+  关闭: 'Close',
+  '[未知消息]': '[Unknown message]',
+  '您撤回了一条消息，': 'You recalled a message, ',
+  重新编辑: 'Re-edit',
+  '{{option2}}撤回了一条消息': '{{option2}} recalled a message',
+  以下为未读消息: 'Unread messages below',
+  '对方正在输入中...': 'Typing...',
+  取消: 'Cancel',
+  '{{option1}} 条入群请求': '{{option1}} group join requests',
+  去处理: 'Handle',
+  无法打开URL: 'Cannot open the URL',
 }
 
 const catalogues: Readonly<Record<string, Readonly<Record<string, string>>>> = { en: english }

@@ -16,6 +16,8 @@ import {
 import { serviceLocator } from '../../data_services/service_locator'
 import { kitText } from '../utils/kit_i18n'
 import { BallPulseHeader } from '../widgets/ball_pulse_header'
+import { REDOviColumnMenu, type ColumnMenuItem } from '../widgets/redovi_column_menu'
+import { virtualListStyle, virtualRowStyle } from '../widgets/virtual_row_styles'
 import {
   getFilteredConversation,
   secondaryMenuOffset,
@@ -131,16 +133,7 @@ function ConversationList({
         {count === 0 ? (
           emptyViewBuilder()
         ) : (
-          <ul
-            aria-label="Conversations"
-            style={{
-              height: virtualizer.getTotalSize(),
-              position: 'relative',
-              margin: 0,
-              padding: 0,
-              listStyle: 'none',
-            }}
-          >
+          <ul aria-label="Conversations" style={virtualListStyle(virtualizer.getTotalSize())}>
             {items.map((item) => {
               const c = list[item.index]
               const pinned = c.isPinned ?? false
@@ -156,11 +149,7 @@ function ConversationList({
                   data-index={item.index}
                   ref={virtualizer.measureElement}
                   style={{
-                    position: 'absolute',
-                    top: 0,
-                    left: 0,
-                    right: 0,
-                    transform: `translateY(${item.start}px)`,
+                    ...virtualRowStyle(item.start),
                     background: cssColour(background),
                     transition: 'background-color 200ms',
                   }}
@@ -226,57 +215,37 @@ function SecondaryMenu({
 }): ReactNode {
   const c = menu.conversation
   const pinned = c.isPinned ?? false
-  const items: [string, string, () => void][] = [
-    [kitText('清除消息'), '⌫', () => void controller.clearHistoryMessage(c)],
-    [
+  const item = (label: string, icon: string, act: () => void): ColumnMenuItem => ({
+    label,
+    icon,
+    onClick: () => {
+      onClose()
+      act()
+    },
+  })
+  const data = [
+    item(kitText('清除消息'), '⌫', () => void controller.clearHistoryMessage(c)),
+    item(
       kitText(pinned ? '取消置顶' : '置顶'),
       pinned ? '⤓' : '⤒',
       () => void controller.pinConversation(c.conversationID, !pinned),
-    ],
-    [kitText('删除会话'), '🗑', () => void controller.deleteConversation(c.conversationID)],
+    ),
+    item(kitText('删除会话'), '🗑', () => void controller.deleteConversation(c.conversationID)),
   ]
   return (
     <>
       <div aria-hidden onClick={onClose} style={{ position: 'fixed', inset: 0 }} />
       <div
-        role="menu"
         style={{
           position: 'fixed',
           left: menu.x,
           top: menu.y,
-          background: '#fff',
           borderRadius: 4,
+          overflow: 'hidden',
           boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
-          padding: 4,
         }}
       >
-        {items.map(([label, icon, act]) => (
-          <button
-            key={label}
-            type="button"
-            role="menuitem"
-            onClick={() => {
-              onClose()
-              act()
-            }}
-            style={{
-              display: 'flex',
-              gap: 8,
-              alignItems: 'center',
-              width: '100%',
-              border: 0,
-              background: 'none',
-              padding: '6px 10px',
-              fontSize: 14,
-              cursor: 'pointer',
-            }}
-          >
-            <span aria-hidden style={{ fontSize: 16 }}>
-              {icon}
-            </span>
-            {label}
-          </button>
-        ))}
+        <REDOviColumnMenu data={data} />
       </div>
     </>
   )

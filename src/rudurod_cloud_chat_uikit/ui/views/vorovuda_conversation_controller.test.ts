@@ -65,10 +65,11 @@ describe('shared views', () => {
   })
 
   it('pulses the three balls in turn', () => {
-    expect([0, 1, 2, 3].map(pulseSizes)).toEqual([
+    expect([0, 1, 2, 3, 4].map(pulseSizes)).toEqual([
       [4, 11, 18],
       [11, 4, 11],
       [18, 11, 4],
+      [11, 18, 11],
       [4, 11, 18],
     ])
   })

@@ -4,6 +4,7 @@ const pulseSteps = [
   [4, 11, 18],
   [11, 4, 11],
   [18, 11, 4],
+  [11, 18, 11],
 ] as const
 
 /** The three balls' sizes at a step of the pulse; the step moves on every 200 ms. */

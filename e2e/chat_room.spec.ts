@@ -1,0 +1,82 @@
+import type { Locator } from '@playwright/test'
+import { expect, test } from './support/test'
+import { expectAccessible } from './support/accessibility'
+import { amina, signInAndOpenIm } from './pages/chat_driver'
+
+// The chat kit's chat screen on the development page: a long history loads older pages as the
+// user scrolls up without moving what is read, stays light in the page, and a new message with
+// an address brings the tongue, a link and its preview card.
+
+const wholesaler = 'IM-1-9045'
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+const loaded = (list: Locator) =>
+  list.evaluate((e: Element) => Number(e.getAttribute('data-count')))
+
+test('a long chat loads older pages in place and shows a new link with its card', async ({
+  page,
+  request,
+}) => {
+  await signInAndOpenIm(page, amina, 'amina')
+  await page.goto('/debugChatRoom')
+  await page.getByRole('button', { name: /^Wholesaler 45 .*Price list 45$/ }).click()
+
+  const list = page.getByTestId('message-list')
+  await expect(page.getByRole('heading', { name: 'Wholesaler 45' })).toBeVisible()
+  await expect(list.getByText('Price list 45', { exact: true })).toBeInViewport()
+  await expectAccessible(page, 'chat-room-newest')
+
+  // Up to the oldest drawn row, again and again: each page comes above the rows being read.
+  const frames = () =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    )
+  const rowTop = (text: string | null) =>
+    list.evaluate(
+      (e: Element, shown) =>
+        [...e.querySelectorAll('[data-testid="text-elem"]')]
+          .find((r) => r.textContent === shown)
+          ?.getBoundingClientRect().top,
+      text,
+    )
+  /** The first message row in view. */
+  const firstInView = () =>
+    list.evaluate((e: Element) => {
+      const top = e.getBoundingClientRect().top
+      const rows = [...e.querySelectorAll('[data-testid="text-elem"]')]
+      return rows.find((r) => r.getBoundingClientRect().top >= top)?.textContent ?? null
+    })
+  while ((await loaded(list)) < 300) {
+    const before = await loaded(list)
+    await list.evaluate((e: Element) => {
+      e.scrollTop = 0
+    })
+    await frames()
+    const read = await firstInView()
+    const y = await rowTop(read)
+    const stillBefore = (await loaded(list)) === before
+    await expect.poll(() => loaded(list)).toBeGreaterThan(before)
+    if (!stillBefore || y === undefined) continue
+    // Drawn again once its new neighbours are measured, the row is where it was.
+    await expect.poll(async () => Math.abs((await rowTop(read))! - y)).toBeLessThan(40)
+  }
+  expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(1000)
+  await expectAccessible(page, 'chat-room-history')
+
+  const sent = await request.post('/__fixture/chat/send', {
+    data: { from: wholesaler, to: amina.chatID, text: 'see www.a.test/x.' },
+  })
+  expect((await sent.json()) as unknown).toEqual({ code: 0 })
+  const tongue = page.getByRole('button', { name: '1 new messages' })
+  await tongue.click()
+  const link = list.getByRole('link', { name: 'www.a.test/x' })
+  await expect(link).toBeInViewport()
+  await expect(link).toHaveAttribute('href', 'http://www.a.test/x')
+  await expect(list.getByTestId('link-preview')).toContainText('Lagoon stock list')
+  await expect(tongue).toHaveCount(0)
+  await expectAccessible(page, 'chat-room-link')
+  await page.screenshot({ path: test.info().outputPath('chat-room.png') })
+})

@@ -1,0 +1,63 @@
+import { useMemo, useState } from 'react'
+import { Configuration } from '@/common_lib/main/configuration'
+import type { ChatConversation } from '@/platform/chat_service'
+import { setLinkPreviewFetcher } from '@/platform/link_preview'
+import { BrowserLinkPreviewFetcher } from '@/platform/link_preview/browser_link_preview'
+import { ConvType } from '@/rudurod_cloud_chat_uikit/data_services/model/chat_view_config'
+import {
+  VOROVUdaChat,
+  VOROVUdaChatController,
+} from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_chat'
+import { VOROVUdaConversation } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_conversation'
+import { VOROVUdaConversationController } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_conversation_controller'
+import { UrlPreviewType } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_text_elem'
+
+// Development-only page: the kit's conversation list, and the chat of the conversation tapped,
+// with the values the chat room will give it; its texts are not translated. Link previews read
+// the fixture back end's stand-ins of outside pages.
+
+const chatConfig = {
+  isShowGroupReadingStatus: false,
+  groupReadReceiptPermissionList: [],
+  timeDividerConfig: { timeInterval: 300 },
+  urlPreviewType: UrlPreviewType.previewCardAndHyperlink,
+}
+
+setLinkPreviewFetcher(
+  new BrowserLinkPreviewFetcher(() => `${Configuration.instance.baseURL}/link-preview/page`),
+)
+
+export default function ChatRoomDemoPage() {
+  const listController = useMemo(() => new VOROVUdaConversationController(), [])
+  const chatController = useMemo(() => new VOROVUdaChatController(), [])
+  const [open, setOpen] = useState<ChatConversation | null>(null)
+  if (open) {
+    return (
+      <main style={{ height: '100dvh' }}>
+        <VOROVUdaChat
+          conversation={open}
+          targetId={open.type === 1 ? open.userID : open.groupID}
+          convType={open.type === 1 ? ConvType.c2c : ConvType.group}
+          title={open.showName}
+          controller={chatController}
+          config={chatConfig}
+          groupAtInfoList={open.groupAtInfoList}
+          onOpenJoinRequests={() => {}}
+          onBack={() => setOpen(null)}
+        />
+      </main>
+    )
+  }
+  return (
+    <main style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <h1 style={{ fontSize: 18, margin: '8px 16px' }}>Chat room</h1>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <VOROVUdaConversation
+          controller={listController}
+          onConversationTap={setOpen}
+          emptyViewBuilder={() => <p style={{ padding: 16 }}>No conversations</p>}
+        />
+      </div>
+    </main>
+  )
+}

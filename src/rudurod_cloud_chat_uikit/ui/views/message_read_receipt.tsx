@@ -1,0 +1,220 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react'
+import {
+  ChatElemType,
+  type ChatGroupMemberFullInfo,
+  type ChatMessage,
+} from '@/platform/chat_service'
+import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
+import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
+import {
+  cssColour,
+  useKitBuild,
+  useKitModel,
+  VOROVUdaState,
+} from '../../base_widgets/vorovuda_state'
+import { kitText } from '../utils/kit_i18n'
+import { MessageUtils, bracketedElemTexts } from '../utils/message_utils'
+import { TimeAgo } from '../utils/time_ago'
+import { Avatar } from '../widgets/avatar'
+import { MessageReadReceiptLists, receiptMemberName } from './message_read_receipt_lists'
+
+export interface MessageReadReceiptProps {
+  message: ChatMessage
+  unreadCount: number
+  readCount: number
+  model: KitChatSeparateViewModel
+  /** Closes the page; on a phone its app bar shows a back button. */
+  onClose: () => void
+}
+
+/** Who of a group has read one of the user's messages, and who has not. */
+export function MessageReadReceipt(props: MessageReadReceiptProps): ReactNode {
+  return (
+    <VOROVUdaState>
+      <ReadReceipt {...props} />
+    </VOROVUdaState>
+  )
+}
+
+/** The message's content as the receipt page shows it; media show their label. */
+export function receiptMessageContent(message: ChatMessage): string {
+  switch (message.elemType) {
+    case ChatElemType.text:
+      return message.textElem?.text ?? ''
+    case ChatElemType.custom:
+      return kitText('[自定义]')
+    case ChatElemType.file:
+      return kitText('[文件] {{option1}}', { option1: message.fileElem?.fileName ?? '' })
+    case ChatElemType.groupTips:
+      return kitText('未知消息')
+    default:
+      return kitText(bracketedElemTexts[message.elemType] ?? '未知消息')
+  }
+}
+
+function ReadReceipt({
+  message,
+  unreadCount,
+  readCount,
+  model,
+  onClose,
+}: MessageReadReceiptProps): ReactNode {
+  const { theme } = useKitBuild()
+  const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
+  const lists = useMemo(
+    () =>
+      new MessageReadReceiptLists(message.msgID ?? '', (msgID, filter, seq) =>
+        model.getGroupMessageReadMemberList(msgID, filter, seq),
+      ),
+    [message.msgID, model],
+  )
+  useKitModel(lists)
+  useEffect(() => lists.start(), [lists])
+  const [currentTab, setCurrentTab] = useState(0)
+  const divider = cssColour(theme.weakDividerColor)
+  const weak = cssColour(theme.weakTextColor)
+
+  const tab = (index: number, label: string) => {
+    const selected = currentTab === index
+    return (
+      <button
+        type="button"
+        role="tab"
+        aria-selected={selected}
+        onClick={() => setCurrentTab(index)}
+        style={{
+          flex: 1,
+          height: desktop ? 40 : 50,
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'center',
+          paddingBottom: desktop ? 8 : 12,
+          border: 0,
+          borderBottom: `2px solid ${selected ? cssColour(theme.primaryColor) : '#fff'}`,
+          background: '#fff',
+          color: selected ? '#000' : weak,
+          fontSize: desktop ? 14 : 18,
+          cursor: 'pointer',
+        }}
+      >
+        {label}
+      </button>
+    )
+  }
+  const list = (which: 'read' | 'unread', members: ChatGroupMemberFullInfo[]) => (
+    <ul
+      aria-label={which === 'read' ? 'Read' : 'Unread'}
+      hidden={(which === 'read' ? 0 : 1) !== currentTab}
+      style={{ flex: 1, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' }}
+    >
+      {members.map((member, index) => (
+        <MemberRow
+          key={`${member.userID ?? ''}-${index}`}
+          member={member}
+          desktop={desktop}
+          divider={divider}
+          onShown={lists}
+          which={which}
+          index={index}
+        />
+      ))}
+    </ul>
+  )
+
+  const body = (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: desktop ? undefined : '#fff',
+      }}
+    >
+      <div style={{ padding: 16 }}>
+        <div style={{ display: 'flex', gap: 8, alignItems: 'baseline' }}>
+          <span>{MessageUtils.getDisplayName(message)}</span>
+          <span style={{ fontSize: 12, color: weak }}>
+            {new TimeAgo().getTimeForMessage(message.timestamp ?? 0)}
+          </span>
+        </div>
+        <p style={{ margin: '6px 0 0', fontSize: 16, overflowWrap: 'anywhere' }}>
+          {receiptMessageContent(message)}
+        </p>
+      </div>
+      <div style={{ height: 8, background: cssColour(theme.weakBackgroundColor) }} />
+      <div role="tablist" style={{ display: 'flex', borderBottom: `1px solid ${divider}` }}>
+        {tab(0, kitText('{{option1}}人已读', { option1: String(readCount) }))}
+        {tab(1, kitText('{{option2}}人未读', { option2: String(unreadCount) }))}
+      </div>
+      {list('read', lists.read.members)}
+      {list('unread', lists.unread.members)}
+    </div>
+  )
+  if (desktop) return body
+  const barText = cssColour(theme.appbarTextColor)
+  return (
+    <section
+      aria-label={kitText('消息详情')}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: 48,
+          background: cssColour(theme.appbarBgColor ?? theme.primaryColor),
+          boxShadow: `0 1px 0 ${divider}`,
+          color: barText,
+        }}
+      >
+        <button
+          type="button"
+          aria-label={kitText('返回')}
+          onClick={onClose}
+          style={{ border: 0, background: 'none', color: barText, fontSize: 20, padding: '0 16px' }}
+        >
+          ‹
+        </button>
+        <h2 style={{ margin: 0, fontSize: 17, fontWeight: 500 }}>{kitText('消息详情')}</h2>
+      </header>
+      {body}
+    </section>
+  )
+}
+
+function MemberRow({
+  member,
+  desktop,
+  divider,
+  onShown,
+  which,
+  index,
+}: {
+  member: ChatGroupMemberFullInfo
+  desktop: boolean
+  divider: string | undefined
+  onShown: MessageReadReceiptLists
+  which: 'read' | 'unread'
+  index: number
+}): ReactNode {
+  // Once per row drawn: a page that failed is asked again when the row is drawn anew.
+  useEffect(() => onShown.rowShown(which, index), [onShown, which, index])
+  const name = receiptMemberName(member)
+  return (
+    <li style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 0 0 16px' }}>
+      <Avatar faceUrl={member.faceUrl ?? ''} size={desktop ? 30 : 40} name={name} />
+      <span
+        style={{
+          flex: 1,
+          padding: `10px 28px ${desktop ? 14 : 19}px 0`,
+          borderBottom: `1px solid ${divider}`,
+          fontSize: desktop ? 14 : 18,
+          color: '#000',
+        }}
+      >
+        {name}
+      </span>
+    </li>
+  )
+}

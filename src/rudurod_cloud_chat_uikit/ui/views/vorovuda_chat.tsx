@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react'
+import type { ChatConversation, ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
+import type { ChatLifeCycle } from '../../business_logic/life_cycle/chat_life_cycle'
+import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
+import { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
+import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
+import {
+  cssColour,
+  useKitBuild,
+  useKitModel,
+  VOROVUdaState,
+} from '../../base_widgets/vorovuda_state'
+import { ConvType, type VOROVUdaChatConfig } from '../../data_services/model/chat_view_config'
+import { serviceLocator } from '../../data_services/service_locator'
+import { kitText } from '../utils/kit_i18n'
+import { KitSnackBarHost } from '../widgets/kit_snack_bar'
+import { VOROVUdaAppBar } from './vorovuda_app_bar'
+import { chatConvType, chatTargetId, chatTitle, pendingJoinRequests } from './vorovuda_chat_values'
+import {
+  VOROVUdaHistoryMessageList,
+  VOROVUdaHistoryMessageListController,
+} from './vorovuda_history_message_list'
+import {
+  VOROVUdaHistoryMessageListItem,
+  type MessageItemBuilder,
+} from './vorovuda_history_message_list_item'
+import { UrlPreviewType } from './vorovuda_text_elem'
+
+/** Messages of the first page. */
+export const firstPageCount = 20
+
+/** What the application reaches of an open chat. */
+export class VOROVUdaChatController {
+  model: KitChatSeparateViewModel | undefined
+  listController: VOROVUdaHistoryMessageListController | undefined
+}
+
+export interface VOROVUdaChatProps {
+  conversation: ChatConversation
+  targetId?: string
+  convType: ConvType
+  title?: string
+  controller: VOROVUdaChatController
+  config: VOROVUdaChatConfig & { urlPreviewType?: UrlPreviewType }
+  lifeCycle?: ChatLifeCycle
+  topView?: ReactNode
+  itemBuilder?: MessageItemBuilder
+  avatarBuilder?: (message: ChatMessage) => ReactNode
+  groupAtInfoList?: ChatGroupAtInfo[]
+  onOpenJoinRequests?: (targetId: string) => void
+  /** Closes the chat screen. */
+  onBack: () => void
+  /** Where the input field, multi-select panel and other bottom views go. */
+  bottomView?: ReactNode
+}
+
+/** The chat screen of one conversation. */
+export function VOROVUdaChat(props: VOROVUdaChatProps): ReactNode {
+  const targetId = chatTargetId(props.conversation, props.targetId)
+  // One view model per target: a new target opens a new one.
+  return (
+    <VOROVUdaState>
+      <Chat key={targetId} {...props} targetId={targetId} />
+    </VOROVUdaState>
+  )
+}
+
+function Chat({
+  conversation,
+  targetId = '',
+  convType,
+  title,
+  controller,
+  config,
+  lifeCycle,
+  topView,
+  itemBuilder,
+  avatarBuilder,
+  groupAtInfoList,
+  onOpenJoinRequests,
+  onBack,
+  bottomView,
+}: VOROVUdaChatProps): ReactNode {
+  const { theme } = useKitBuild()
+  const [model] = useState(() => new KitChatSeparateViewModel())
+  const [listController] = useState(() => new VOROVUdaHistoryMessageListController())
+  const global = useKitModel(serviceLocator.get(kitChatGlobalModelToken))
+  const type = chatConvType(conversation)
+  const urlPreviewType = config.urlPreviewType ?? UrlPreviewType.onlyHyperlink
+
+  useEffect(() => {
+    const createdAt = Date.now()
+    model.config = config
+    model.lifeCycle = lifeCycle ?? null
+    model.initForEachConversation(type, targetId, null)
+    model.announceTyping = type === ConvType.c2c
+    void model.loadChatRecord(firstPageCount)
+    const frame = requestAnimationFrame(() =>
+      outputLogger.info(`Page render time:${Date.now() - createdAt} ms`),
+    )
+    return () => {
+      cancelAnimationFrame(frame)
+      model.dispose()
+    }
+    // The conversation is opened once per view model; later renders keep it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model])
+
+  useEffect(() => {
+    controller.model = model
+    controller.listController = listController
+  })
+
+  const requests = pendingJoinRequests(global.groupApplicationList, convType, targetId)
+  const setTextField = useCallback((text: string) => model.restoreInputText?.(text), [model])
+  const renderItem = useCallback(
+    (message: ChatMessage) => (
+      <VOROVUdaHistoryMessageListItem
+        message={message}
+        model={model}
+        highlightJump={!!message.msgID && model.jumpMsgID === message.msgID}
+        messageItemBuilder={itemBuilder}
+        avatarBuilder={avatarBuilder}
+        setTextField={setTextField}
+        urlPreviewType={urlPreviewType}
+      />
+    ),
+    [model, itemBuilder, avatarBuilder, setTextField, urlPreviewType],
+  )
+
+  return (
+    <section
+      aria-label={chatTitle(conversation, title)}
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <VOROVUdaAppBar
+        targetId={targetId}
+        title={chatTitle(conversation, title)}
+        model={model}
+        onBack={onBack}
+      />
+      {requests.length > 0 && (
+        <button
+          type="button"
+          onClick={() => onOpenJoinRequests?.(targetId)}
+          style={{
+            height: 36,
+            border: 0,
+            background: '#f6eabc',
+            fontSize: 12,
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: 12,
+            cursor: 'pointer',
+          }}
+        >
+          <span>{kitText('{{option1}} 条入群请求', { option1: String(requests.length) })}</span>
+          <span style={{ color: cssColour(theme.primaryColor) }}>{kitText('去处理')}</span>
+        </button>
+      )}
+      {topView}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: cssColour(theme.chatBgColor),
+        }}
+      >
+        <ChatList
+          model={model}
+          conversation={conversation}
+          groupAtInfoList={groupAtInfoList}
+          controller={listController}
+          renderItem={renderItem}
+        />
+      </div>
+      {bottomView}
+      <KitSnackBarHost />
+    </section>
+  )
+}
+
+const ChatList = VOROVUdaHistoryMessageList

@@ -1,0 +1,360 @@
+import { useVirtualizer } from '@tanstack/react-virtual'
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react'
+import type { ChatConversation, ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
+import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
+import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
+import { OptimizeUtils } from '../../base_widgets/optimize_utils'
+import {
+  cssColour,
+  onZEZOvadidev,
+  useKitBuild,
+  useKitModel,
+} from '../../base_widgets/vorovuda_state'
+import { HistoryMessagePosition, LoadDirection } from '../../data_services/model/chat_view_config'
+import { serviceLocator } from '../../data_services/service_locator'
+import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
+import { MessageListTongueType, sameMessageList } from '../widgets/chat_marks'
+import { VOROVUdaHistoryMessageListTongue } from '../widgets/vorovuda_history_message_list_tongue'
+import { virtualListStyle, virtualRowStyle } from '../widgets/virtual_row_styles'
+import {
+  getMessageIdAt,
+  getMessageIdentifier,
+  identifierLoaderMs,
+  indexLoaderMs,
+  jumpLoadCount,
+  jumpToMessage,
+  jumpToSeq,
+  receivedLimitForNewer,
+  requestForData,
+  type JumpStep,
+} from './history_message_list_logic'
+import { positionForScroll, previousUnreadLimit, tongueValueType } from './tongue_container_logic'
+
+/** Rows are drawn this far beyond the view, which also starts loads before an end is reached. */
+export const cacheExtentPx = 1500
+const estimatedRowHeight = 72
+
+/** Carries jump requests from the message items to the list. */
+export class VOROVUdaHistoryMessageListController {
+  targetMessage: ChatMessage | undefined
+  listener: ((message: ChatMessage) => void) | undefined
+
+  scrollToIndex(message: ChatMessage): void {
+    this.targetMessage = message
+    this.listener?.(message)
+  }
+}
+
+export interface VOROVUdaHistoryMessageListProps {
+  model: KitChatSeparateViewModel
+  conversation: ChatConversation
+  groupAtInfoList?: ChatGroupAtInfo[]
+  controller: VOROVUdaHistoryMessageListController
+  renderItem: (message: ChatMessage) => ReactNode
+}
+
+type PendingJump = { kind: 'message'; target: ChatMessage } | { kind: 'seq'; seq: string }
+
+/** The selected list of the conversation, newest first; a new array only when it changed. */
+function useSelectedList(model: KitChatSeparateViewModel): ChatMessage[] {
+  const global = useKitModel(serviceLocator.get(kitChatGlobalModelToken))
+  const last = useRef<ChatMessage[]>([])
+  const next = global.getMessageList(model.targetId)
+  if (!sameMessageList(last.current, next)) last.current = next
+  return last.current
+}
+
+/** The conversation's messages, newest at the bottom, with its tongue. */
+export function VOROVUdaHistoryMessageList({
+  model,
+  conversation,
+  groupAtInfoList,
+  controller,
+  renderItem,
+}: VOROVUdaHistoryMessageListProps): ReactNode {
+  const { theme } = useKitBuild()
+  useKitModel(model)
+  const global = serviceLocator.get(kitChatGlobalModelToken)
+  const newestFirst = useSelectedList(model)
+  const rows = useMemo(() => [...newestFirst].reverse(), [newestFirst])
+  const scroller = useRef<HTMLDivElement>(null)
+  const [loadingTop, setLoadingTop] = useState(false)
+  const pendingJump = useRef<{ jump: PendingJump; askedAt: number } | null>(null)
+  const [atInfoList, setAtInfoList] = useState(() => [...(groupAtInfoList ?? [])].reverse())
+  const [isAtConsumed, setAtConsumed] = useState(false)
+  const [isPreviousConsumed, setPreviousConsumed] = useState(false)
+
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedRowHeight,
+    getItemKey: (i) => getMessageIdentifier(rows[i]),
+    overscan: Math.ceil(cacheExtentPx / estimatedRowHeight),
+  })
+  // The list holds its place itself (below), from the bottom.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false
+
+  const loaders = useMemo(
+    () => ({
+      byIdentifier: OptimizeUtils.multiThrottle<string | undefined, LoadDirection>(
+        (id, direction) => void requestForData(id, direction, model),
+        identifierLoaderMs,
+      ),
+      byIndex: OptimizeUtils.multiThrottle<string | undefined, LoadDirection>(
+        (id, direction) => void requestForData(id, direction, model),
+        indexLoaderMs,
+      ),
+    }),
+    [model],
+  )
+
+  // The list holds its place from the bottom: rows that come or are measured above the view
+  // grow the scroll offset by their height, so what is read stays in place; at the newest row
+  // the list follows new ones.
+  const fromBottom = useRef(0)
+  const content = useRef<HTMLOListElement>(null)
+  const lastHeight = useRef(0)
+  const rememberPlace = useCallback(() => {
+    const element = scroller.current
+    if (!element) return
+    lastHeight.current = element.scrollHeight
+    fromBottom.current = element.scrollHeight - element.clientHeight - element.scrollTop
+  }, [])
+  const holdPlace = useCallback(() => {
+    const element = scroller.current
+    if (!element) return
+    const kept = fromBottom.current < 4 ? 0 : fromBottom.current
+    const height = element.scrollHeight
+    element.scrollTop = height - element.clientHeight - kept
+    rememberPlace()
+  }, [rememberPlace])
+  useLayoutEffect(holdPlace, [rows, holdPlace])
+  const hasRows = rows.length > 0
+  useLayoutEffect(() => {
+    const box = content.current
+    if (!box || typeof ResizeObserver === 'undefined') return
+    const observer = new ResizeObserver(holdPlace)
+    observer.observe(box)
+    return () => observer.disconnect()
+  }, [holdPlace, hasRows])
+
+  const ended = (step: JumpStep) => {
+    if (step.kind !== 'found') return
+    pendingJump.current = null
+    const index = rows.length - 1 - step.index
+    virtualizer.scrollToIndex(index, { align: 'center' })
+    if (step.msgID) model.jumpMsgID = step.msgID
+    setLoadingTop(false)
+  }
+  const notFound = () => {
+    pendingJump.current = null
+    setLoadingTop(false)
+    onZEZOvadidev({ type: ZEZOvadidevType.INFO, message: '', code: 0 })
+  }
+  const runJump = (jump: PendingJump) => {
+    setLoadingTop(true)
+    const step =
+      jump.kind === 'message'
+        ? jumpToMessage(newestFirst, jump.target, model.hasMoreOlder)
+        : jumpToSeq(newestFirst, jump.seq, model.hasMoreOlder)
+    if (step.kind === 'found') return ended(step)
+    // A load that added nothing cannot bring the target.
+    if (step.kind === 'notFound' || pendingJump.current?.askedAt === newestFirst.length) {
+      return notFound()
+    }
+    pendingJump.current = { jump, askedAt: newestFirst.length }
+    void requestForData(step.lastMsgID, LoadDirection.previous, model, jumpLoadCount)
+  }
+  const runJumpRef = useRef(runJump)
+  runJumpRef.current = runJump
+  useEffect(() => {
+    const waiting = pendingJump.current
+    if (waiting) runJumpRef.current(waiting.jump)
+  }, [newestFirst])
+  useEffect(() => {
+    controller.listener = (target) => runJumpRef.current({ kind: 'message', target })
+    return () => {
+      controller.listener = undefined
+    }
+  }, [controller])
+
+  const items = virtualizer.getVirtualItems()
+  const firstDrawn = items[0]?.index
+  const lastDrawn = items.at(-1)?.index
+  // Older history when the oldest row is drawn; newer when the newest is and more remain.
+  useEffect(() => {
+    if (firstDrawn === 0 && model.hasMoreOlder) {
+      // The stored list's oldest message, not a divider the display list puts above it.
+      const stored = global.storedMessages(model.targetId)
+      if (stored) loaders.byIdentifier(stored.at(-1)?.msgID ?? '', LoadDirection.previous)
+      else
+        loaders.byIndex(getMessageIdAt(newestFirst, newestFirst.length - 1), LoadDirection.previous)
+    }
+    if (
+      lastDrawn === rows.length - 1 &&
+      model.hasMoreNewer &&
+      global.receivedNewMessageCount < receivedLimitForNewer
+    ) {
+      loaders.byIndex(newestFirst[0]?.msgID, LoadDirection.latest)
+    }
+  }, [firstDrawn, lastDrawn, rows.length, newestFirst, model, global, loaders])
+
+  const position = global.getMessageListPosition(model.targetId)
+  const unreadCount = conversation.unreadCount ?? 0
+  const tongue = tongueValueType({
+    position,
+    atInfoList,
+    isAtConsumed,
+    isPreviousConsumed,
+    unreadCount,
+    newMessageCount: global.unreadCountForConversation,
+  })
+
+  const onScroll = () => {
+    // A scroll event can come before the size change it follows was made up for: that first.
+    if (scroller.current && scroller.current.scrollHeight !== lastHeight.current) holdPlace()
+    else rememberPlace()
+    const element = scroller.current
+    if (!element) return
+    const pixels = element.scrollHeight - element.clientHeight - element.scrollTop
+    if (pixels <= 0 && global.unreadCountForConversation !== 0) model.showLatestUnread()
+    const next = positionForScroll(pixels, window.innerHeight, {
+      overscroll: pixels < 0,
+      hasMoreNewer: model.hasMoreNewer,
+    })
+    if (next && next !== global.getMessageListPosition(model.targetId)) {
+      global.setMessageListPosition(model.targetId, next)
+    }
+  }
+
+  const onTongue = async () => {
+    if (atInfoList.length === 1) {
+      runJump({ kind: 'seq', seq: atInfoList[0].seq })
+      await model.markMessageAsRead()
+      setAtInfoList([])
+      setAtConsumed(true)
+      return
+    }
+    if (atInfoList.length > 1) {
+      const [first, ...rest] = atInfoList
+      setAtInfoList(rest)
+      runJump({ kind: 'seq', seq: first.seq })
+      return
+    }
+    if (unreadCount > previousUnreadLimit && !isPreviousConsumed) {
+      setPreviousConsumed(true)
+      try {
+        const seq = conversation.lastMessage?.seq
+        if (seq && /^\d+$/.test(seq))
+          await model.loadListForSpecificMessage(Number(seq) - unreadCount)
+      } catch {
+        // The list stays where it is.
+      }
+      return
+    }
+    if (
+      position === HistoryMessagePosition.awayTwoScreen ||
+      global.unreadCountForConversation > 0
+    ) {
+      model.showLatestUnread()
+      // Straight to the newest row: the list then follows new ones from there.
+      fromBottom.current = 0
+      holdPlace()
+    }
+  }
+
+  if (rows.length === 0) return <div style={{ flex: 1 }} />
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        ref={scroller}
+        data-testid="message-list"
+        data-count={rows.length}
+        tabIndex={0}
+        onScroll={onScroll}
+        style={{ flex: 1, overflowY: 'auto', minHeight: 0, overflowAnchor: 'none' }}
+      >
+        <ol
+          ref={content}
+          aria-label="Messages"
+          style={virtualListStyle(virtualizer.getTotalSize())}
+        >
+          {items.map((item) => (
+            <li
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              style={virtualRowStyle(item.start)}
+            >
+              {item.index === 0 && model.hasMoreOlder && (
+                <LoadingDots colour={cssColour(theme.weakTextColor)} />
+              )}
+              {renderItem(rows[item.index])}
+            </li>
+          ))}
+        </ol>
+      </div>
+      {loadingTop && (
+        <div style={{ position: 'absolute', top: 8, left: 0, right: 0 }}>
+          <LoadingDots colour={cssColour(theme.weakTextColor)} />
+        </div>
+      )}
+      {tongue !== MessageListTongueType.none && (
+        <div
+          style={{
+            position: 'absolute',
+            right: 16,
+            ...(tongue === MessageListTongueType.showPrevious ? { top: 16 } : { bottom: 16 }),
+          }}
+        >
+          <VOROVUdaHistoryMessageListTongue
+            valueType={tongue}
+            onClick={() => void onTongue()}
+            newMessageCount={global.unreadCountForConversation}
+            atNum={String(atInfoList.length)}
+            previousCount={unreadCount}
+          />
+        </div>
+      )}
+    </div>
+  )
+}
+
+function LoadingDots({ colour }: { colour: string | undefined }): ReactNode {
+  return (
+    <div
+      role="progressbar"
+      aria-label="Loading"
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        gap: 4,
+        height: 28,
+        alignItems: 'center',
+      }}
+    >
+      {[0, 1, 2].map((i) => (
+        <span
+          key={i}
+          style={{ width: 6, height: 6, borderRadius: '50%', background: colour ?? 'grey' }}
+        />
+      ))}
+    </div>
+  )
+}

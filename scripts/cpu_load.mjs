@@ -33,13 +33,25 @@ for (;;) {
 }
 `
 
+// The spinners share one session, started by one leader. The kernel's autogroup scheduling
+// (on by default) shares the CPUs out per session first: were each spinner a session of its own,
+// N spinners would weigh N times as much as the whole command beside them, and the command would
+// get one core's share of the machine instead of about half of it.
+const leader = `
+const { spawn } = require('node:child_process')
+const [count, spinner, deadline, parent] = process.argv.slice(1)
+for (let i = 0; i < Number(count); i++) {
+  spawn(process.execPath, ['-e', spinner, deadline, parent], { stdio: 'ignore' })
+}
+`
+
 stopOnSignals()
 const deadline = Date.now() + seconds * 1000
-for (let i = 0; i < processes; i++) {
-  spawnGroup(process.execPath, ['-e', spinner, String(deadline), String(process.pid)], {
-    stdio: 'ignore',
-  })
-}
+spawnGroup(
+  process.execPath,
+  ['-e', leader, String(processes), spinner, String(deadline), String(process.pid)],
+  { stdio: 'ignore' },
+)
 console.log(`cpu load: ${processes} CPU-bound processes for at most ${seconds} s`)
 
 if (positionals.length > 0) {

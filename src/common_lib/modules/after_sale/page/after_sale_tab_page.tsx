@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useEffect } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { AfterSaleKeywordEvent, AfterSaleListFilterEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { SwipeTabPager } from '@/common_lib/widget/swipe_tab_pager'
+import { useLazyTabs } from '@/common_lib/widget/use_lazy_tabs'
 import { showOrderFilter } from '@/common_lib/modules/order/view/order_filter_view'
 import { OrderSearchBar } from '@/common_lib/modules/order/view/order_search_bar'
 import common from '@/common_lib/modules/order/view/order_common.module.css'
@@ -32,33 +33,19 @@ export function AfterSaleTabPage() {
     (cubit) => void cubit.initData(),
   )
   const myState = useCubitState(myAfterSale)
-  const [current, setCurrent] = useState(AfterSaleTabType.all)
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([AfterSaleTabType.all]))
-  const tabs = useRef(new Map<number, AfterSaleListCubit>())
-  const shown = useRef<number>(AfterSaleTabType.all)
-
-  const onCubit = useCallback((tab: AfterSaleTabType, cubit: AfterSaleListCubit | undefined) => {
-    if (cubit) tabs.current.set(tab, cubit)
-    else tabs.current.delete(tab)
-  }, [])
+  const { current, built, show, onCubit, shownCubit } = useLazyTabs<AfterSaleListCubit, AfterSaleTabType>(
+    AfterSaleTabType.all,
+  )
 
   useEffect(() => {
     const subscription = SyncEventBusUtil.instance.on(AfterSaleListFilterEvent, (event) =>
-      tabs.current.get(shown.current)?.tabChange(event.key),
+      shownCubit()?.tabChange(event.key),
     )
     return () => subscription.cancel()
-  }, [])
-
-  const show = (index: number) => {
-    if (index === shown.current) return
-    shown.current = index
-    setCurrent(index)
-    if (built.has(index)) tabs.current.get(index)?.tabChange()
-    else setBuilt(new Set(built).add(index))
-  }
+  }, [shownCubit])
 
   const search = (text: string) => {
-    void tabs.current.get(shown.current)?.searchOrderByKey(text)
+    void shownCubit()?.searchOrderByKey(text)
     SyncEventBusUtil.instance.fire(new AfterSaleKeywordEvent(text))
     myAfterSale.setKeyword(text)
   }

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useEffect } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { FilterKeywordEvent, OrderListFilterEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { SwipeTabPager } from '@/common_lib/widget/swipe_tab_pager'
+import { useLazyTabs } from '@/common_lib/widget/use_lazy_tabs'
 import { MyOrderCubit } from '../bloc/my_order_cubit'
 import type { OrderCubit } from '../bloc/order_cubit'
 import { OrderUtils } from '../utils/order_utils'
@@ -30,33 +31,17 @@ export function MyOrderPage({ initialIndex }: { initialIndex: number }) {
     (cubit) => void cubit.initData(),
   )
   const myState = useCubitState(myOrder)
-  const [current, setCurrent] = useState(first)
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([first]))
-  const tabs = useRef(new Map<number, OrderCubit>())
-  const shown = useRef(first)
-
-  const onCubit = useCallback((index: number, cubit: OrderCubit | undefined) => {
-    if (cubit) tabs.current.set(index, cubit)
-    else tabs.current.delete(index)
-  }, [])
+  const { current, built, show, onCubit, shownCubit } = useLazyTabs<OrderCubit>(first)
 
   useEffect(() => {
     const subscription = SyncEventBusUtil.instance.on(OrderListFilterEvent, (event) =>
-      tabs.current.get(shown.current)?.tabChange(event.key),
+      shownCubit()?.tabChange(event.key),
     )
     return () => subscription.cancel()
-  }, [])
-
-  const show = (index: number) => {
-    if (index === shown.current) return
-    shown.current = index
-    setCurrent(index)
-    if (built.has(index)) tabs.current.get(index)?.tabChange()
-    else setBuilt(new Set(built).add(index))
-  }
+  }, [shownCubit])
 
   const search = (text: string) => {
-    void tabs.current.get(shown.current)?.searchOrderByKey(text)
+    void shownCubit()?.searchOrderByKey(text)
     SyncEventBusUtil.instance.fire(new FilterKeywordEvent(text))
     myOrder.setKeyword(text)
   }

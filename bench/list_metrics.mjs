@@ -130,12 +130,22 @@ function framesOfScroll({ selector, steps, whole }) {
   })
 }
 
-/** The page's JS heap after a full collection, in MiB. */
+/**
+ * The page's JS heap after a full collection, in MiB. With BENCH_HEAP_SNAPSHOT=<path prefix> set,
+ * a heap snapshot of the page is written beside, to see what the heap holds.
+ */
 async function heapAfterCollection(context, page) {
   const cdp = await context.newCDPSession(page)
   try {
     await cdp.send('HeapProfiler.collectGarbage')
     const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+    if (process.env.BENCH_HEAP_SNAPSHOT) {
+      const chunks = []
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', (e) => chunks.push(e.chunk))
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+      const { writeFileSync } = await import('node:fs')
+      writeFileSync(`${process.env.BENCH_HEAP_SNAPSHOT}-${Date.now()}.heapsnapshot`, chunks.join(''))
+    }
     return usedSize / 2 ** 20
   } finally {
     await cdp.detach()

@@ -38,6 +38,7 @@ export const listRows = [
   ['rowsLoaded', 'store list: rows loaded'],
   ['domNodes', 'store list: DOM nodes'],
   ['heapMiB', 'store list: JS heap after the scroll (MiB)'],
+  ['firstPageHeapMiB', 'store list: JS heap at its first page (MiB)'],
   ['longestFrameGap', 'store list scroll: longest frame gap (ms)'],
   ['medianFrameGap', 'store list scroll: median frame gap (ms)'],
   ['framesOver50', 'store list scroll: frames over 50 ms'],
@@ -158,6 +159,8 @@ async function heapAfterCollection(context, page) {
  * which a trace wraps), the single-screen steps, the DOM size and the heap.
  */
 export async function measureList(page, context, { selector, paged = true, aroundScroll }) {
+  // What the page holds before the rows: for the app, its own code, texts and state.
+  const firstPageHeapMiB = await heapAfterCollection(context, page)
   const load = paged
     ? await page.evaluate(loadEveryPage, { selector, timeout: loadTimeout })
     : { complete: true, ms: 0 }
@@ -175,6 +178,7 @@ export async function measureList(page, context, { selector, paged = true, aroun
     loadMs: load.ms,
     domNodes: await page.evaluate(() => document.getElementsByTagName('*').length),
     heapMiB: await heapAfterCollection(context, page),
+    firstPageHeapMiB,
     ...whole,
     stepMedianGap: steps.medianFrameGap,
     stepLongestGap: steps.longestFrameGap,

@@ -31,12 +31,15 @@ export class InnerShipCubit extends Cubit<number> {
     )
   }
 
-  /** Loads the first page and reloads from page 1 on every saved collection. */
+  /**
+   * Loads the first page, unless the list view has already begun to (it loads a list it finds
+   * untouched), and reloads from page 1 on every saved collection.
+   */
   start(): void {
     this.subscription ??= EventBusUtil.instance.on(DriverCollectMoneyEvent, () => {
       void this.search()
     })
-    void this.search()
+    if (this.list.state.status === 'initial') void this.search()
   }
 
   setKeyWords(text: string): void {

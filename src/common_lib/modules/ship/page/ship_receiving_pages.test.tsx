@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { BankTransferResp } from '@/common_lib/api/model/driver/bank_transfer_resp'
@@ -18,6 +19,7 @@ import { CountDownTicker } from '@/common_lib/modules/order/utils/count_down_tic
 import { ShipCollectDialogPage } from '../view/ship_collect_sheet'
 import { ShipBankTransferSheet } from '../view/ship_bank_transfer_sheet'
 import { ShipReceivingInfoPage } from './ship_receiving_info_page'
+import { ShipPage } from './ship_page'
 import { ShipReceivingProductListPage } from './ship_receiving_product_list_page'
 
 installFixtureServer()
@@ -218,5 +220,22 @@ describe('receiving summary', () => {
     render(<ShipReceivingInfoPage collectionId="90020" carBatchNo="LG-552104" />)
     expect(await screen.findByTestId('empty-view')).toBeTruthy()
     expect(screen.queryByRole('region', { name: 'Collected Amount' })).toBeNull()
+  })
+})
+
+describe('shipments page', () => {
+  it('asks each status tab for its first page once', async () => {
+    const sent = watchRequests()
+    render(<ShipPage />)
+    await waitFor(() => expect(screen.getAllByTestId('ship-qty')).toHaveLength(3))
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull())
+    const lists = sent.filter((r) => r.path.endsWith('/driverCarBatch/list'))
+    await waitFor(() => expect(lists.every((r) => r.body !== '')).toBe(true))
+    const asked = lists.map((r) => JSON.parse(r.body) as Json).map((b) => [b.status, b.current])
+    expect(asked.sort()).toEqual([
+      ['0', '1'],
+      ['1', '1'],
+      ['2', '1'],
+    ])
   })
 })

@@ -67,6 +67,10 @@ interface PluginNeeds {
 const none: PluginNeeds = { needs: [], declares: [] }
 const pluginNeeds: Record<string, PluginNeeds> = {
   '@aparajita/capacitor-secure-storage': none,
+  // Opens a file of the app's own through the app's file provider: no permission.
+  '@capawesome-team/capacitor-file-opener': none,
+  // The system's document and photo pickers; the app never asks for its optional permissions.
+  '@capawesome/capacitor-file-picker': none,
   '@capacitor/app': none,
   '@capacitor/app-launcher': none,
   '@capacitor/browser': none,

@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react'
 import { fileURLToPath, URL } from 'node:url'
 // @ts-expect-error plain ES module helper without types
 import { insecureProductionAddresses } from './scripts/production_addresses.mjs'
+// @ts-expect-error plain ES module helper without types
+import { appVersionDefines } from './scripts/app_version.mjs'
 
 // The production app's start-up code, which the entry imports once React is evaluated.
 const appStartModule = /\/src\/ovanta\/main_prod_start\.tsx$/
@@ -189,6 +191,7 @@ export default defineConfig(({ mode }) => ({
       '@fixtures': fileURLToPath(new URL('./fixtures', import.meta.url)),
     },
   },
+  define: appVersionDefines() as Record<string, string>,
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   build: {

@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config'
 import react from '@vitejs/plugin-react'
 import { fileURLToPath, URL } from 'node:url'
+// @ts-expect-error plain ES module helper without types
+import { appVersionDefines } from './scripts/app_version.mjs'
 
 export default defineConfig({
   plugins: [react()],
@@ -10,6 +12,7 @@ export default defineConfig({
       '@fixtures': fileURLToPath(new URL('./fixtures', import.meta.url)),
     },
   },
+  define: appVersionDefines() as Record<string, string>,
   test: {
     // A file that renders or reads the DOM opts in with `// @vitest-environment jsdom` on its first line.
     environment: 'node',

@@ -1,4 +1,4 @@
-// Runs every suite in order (typecheck, lint, unit and component tests, the size budgets of the
+// Runs every suite in order (typecheck, lint, the Android sync, unit and component tests, the size budgets of the
 // production build (reported), browser tests) and ends with one line: "N passed, N failed", summed over all
 // suites.
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs'
@@ -31,9 +31,11 @@ function readJson(path) {
   }
 }
 
+// The Android sync writes the plugin list that a unit test checks, so it runs before them.
 for (const [name, script] of [
   ['typecheck', 'typecheck'],
   ['lint', 'lint'],
+  ['android sync', 'android:sync'],
 ]) {
   if (await step(name, 'npm', ['run', '--silent', script])) passed += 1
   else failed += 1

@@ -1,0 +1,369 @@
+// @vitest-environment jsdom
+// The Android project against what the app uses: permissions, the outside apps it checks for,
+// the safe defaults of the package, the version it reports and the pictures it ships.
+import { existsSync, readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
+import capacitorConfig from '../capacitor.config'
+import { knownMapApps } from '@/platform/map_view/map_app_urls'
+import type { PermissionKind } from '@/platform/permissions'
+
+const inRepo = (path: string) => resolve(import.meta.dirname, '..', path)
+const read = (path: string) => readFileSync(inRepo(path), 'utf8')
+const readJson = <T>(path: string) => JSON.parse(read(path)) as T
+const androidNs = 'http://schemas.android.com/apk/res/android'
+const main = 'android/app/src/main/'
+const res = `${main}res/`
+
+interface PackageJson {
+  version: string
+  buildNumber: number
+  dependencies: Record<string, string>
+}
+const packageJson = readJson<PackageJson>('package.json')
+
+function parseXml(path: string): Document {
+  const doc = new DOMParser().parseFromString(read(path), 'application/xml')
+  const error = doc.getElementsByTagName('parsererror')[0]
+  if (error) throw new Error(`${path} is no well-formed XML: ${error.textContent}`)
+  return doc
+}
+const attr = (el: Element, name: string) => el.getAttributeNS(androidNs, name)
+const elements = (parent: Document | Element, tag: string) => [...parent.getElementsByTagName(tag)]
+
+/** An Android permission, and the last Android version that needs it where newer ones do not. */
+interface Needed {
+  name: string
+  maxSdkVersion?: number
+}
+const need = (name: string, maxSdkVersion?: number): Needed => ({
+  name: `android.permission.${name}`,
+  ...(maxSdkVersion === undefined ? {} : { maxSdkVersion }),
+})
+
+// The web view loads the app's pages and talks to the back end.
+const webViewNeeds = [need('INTERNET')]
+
+// What the permission service asks for, kind by kind. A kind added there without a row here
+// fails the type check.
+const permissionKindNeeds: Record<PermissionKind, Needed[]> = {
+  // Photos and the code scanner (the web view asks for the camera itself).
+  camera: [need('CAMERA')],
+  // The camera plugin picks pictures and videos with the system photo picker: no permission.
+  photos: [],
+  videos: [],
+  // Voice messages and pages that open the microphone: the web view asks for both.
+  microphone: [need('RECORD_AUDIO'), need('MODIFY_AUDIO_SETTINGS')],
+  location: [need('ACCESS_COARSE_LOCATION'), need('ACCESS_FINE_LOCATION')],
+  // Pictures read from storage before Android 13; the filesystem plugin wants writing as well
+  // before Android 11, and answers "denied" when it is not declared.
+  storage: [need('READ_EXTERNAL_STORAGE', 32), need('WRITE_EXTERNAL_STORAGE', 29)],
+}
+
+/** What a native plugin needs the app to declare, and what its own manifest declares. */
+interface PluginNeeds {
+  needs: Needed[]
+  declares: Needed[]
+}
+const none: PluginNeeds = { needs: [], declares: [] }
+const pluginNeeds: Record<string, PluginNeeds> = {
+  '@aparajita/capacitor-secure-storage': none,
+  // Opens a file of the app's own through the app's file provider: no permission.
+  '@capawesome-team/capacitor-file-opener': none,
+  // The system's document and photo pickers; the app never asks for its optional permissions.
+  '@capawesome/capacitor-file-picker': none,
+  '@capacitor/app': none,
+  '@capacitor/app-launcher': none,
+  '@capacitor/browser': none,
+  // Camera, pictures: through the permission service's kinds.
+  '@capacitor/camera': none,
+  '@capacitor/clipboard': none,
+  '@capacitor/device': none,
+  '@capacitor/filesystem': none,
+  '@capacitor/geolocation': none,
+  '@capacitor/local-notifications': {
+    needs: [need('POST_NOTIFICATIONS')],
+    declares: [
+      need('RECEIVE_BOOT_COMPLETED'),
+      need('WAKE_LOCK'),
+      need('POST_NOTIFICATIONS'),
+      need('SCHEDULE_EXACT_ALARM'),
+    ],
+  },
+  '@capacitor/network': { needs: [], declares: [need('ACCESS_NETWORK_STATE')] },
+  '@capacitor/preferences': none,
+  '@capacitor/push-notifications': { needs: [need('POST_NOTIFICATIONS')], declares: [] },
+  '@capacitor/share': none,
+}
+
+interface CapacitorPackage {
+  version: string
+  capacitor?: { android?: { src?: string } }
+}
+const nodePackage = (name: string) =>
+  readJson<CapacitorPackage>(`node_modules/${name}/package.json`)
+
+/** The app's dependencies that carry Android code: what `cap sync` merges into the project. */
+const androidPlugins = Object.keys(packageJson.dependencies)
+  .filter((name) => name !== '@capacitor/android' && nodePackage(name).capacitor?.android)
+  .sort()
+const pluginManifest = (name: string) =>
+  `node_modules/${name}/${nodePackage(name).capacitor?.android?.src ?? 'android'}/src/main/AndroidManifest.xml`
+
+function declaredPermissions(doc: Document): Needed[] {
+  return elements(doc, 'uses-permission').map((el) => {
+    const max = attr(el, 'maxSdkVersion')
+    return { name: attr(el, 'name') ?? '', ...(max === null ? {} : { maxSdkVersion: Number(max) }) }
+  })
+}
+const isEqual = (a: Needed, b: Needed) => a.name === b.name && a.maxSdkVersion === b.maxSdkVersion
+const byName = (list: Needed[]) =>
+  [...new Map(list.map((p) => [p.name, p])).values()].sort((a, b) => a.name.localeCompare(b.name))
+
+const appManifest = parseXml(`${main}AndroidManifest.xml`)
+const syncedPluginsPath = `${main}assets/capacitor.plugins.json`
+const syncedPlugins = existsSync(inRepo(syncedPluginsPath))
+  ? readJson<{ pkg: string }[]>(syncedPluginsPath).map((p) => p.pkg)
+  : null
+
+describe('Android permissions', () => {
+  it.skipIf(syncedPlugins === null)('the synced plugin list is the app’s native plugins', () => {
+    // Stale after a plugin was added or removed: npm run android:sync writes it anew.
+    expect([...new Set(syncedPlugins)].sort()).toEqual(androidPlugins)
+  })
+
+  it('knows what every native plugin needs, and what its own manifest declares', () => {
+    expect(androidPlugins.filter((name) => !(name in pluginNeeds))).toEqual([])
+    for (const name of androidPlugins) {
+      const own = existsSync(inRepo(pluginManifest(name)))
+        ? declaredPermissions(parseXml(pluginManifest(name)))
+        : []
+      expect({ name, declares: byName(own) }).toEqual({
+        name,
+        declares: byName(pluginNeeds[name].declares),
+      })
+    }
+  })
+
+  it('declares what the services need and no more', () => {
+    const used = androidPlugins.map((name) => pluginNeeds[name])
+    const needed = byName([
+      ...webViewNeeds,
+      ...Object.values(permissionKindNeeds).flat(),
+      ...used.flatMap((p) => p.needs),
+    ])
+    const declared = declaredPermissions(appManifest)
+    expect(declared.length).toBe(new Set(declared.map((p) => p.name)).size)
+    // No more: each permission of the app's manifest is needed, with the same Android limit.
+    expect(declared.filter((p) => !needed.some((n) => isEqual(n, p)))).toEqual([])
+    // Nothing missing: what is needed is in the app's manifest or in a plugin's.
+    const merged = [...declared, ...used.flatMap((p) => p.declares)]
+    expect(needed.filter((n) => !merged.some((p) => isEqual(n, p)))).toEqual([])
+  })
+})
+
+describe('Android package defaults', () => {
+  const application = elements(appManifest, 'application')[0]
+
+  it('keeps data off backups and device transfers, and speaks no cleartext', () => {
+    expect(attr(application, 'allowBackup')).toBe('false')
+    expect(attr(application, 'usesCleartextTraffic')).toBe('false')
+    expect(attr(application, 'dataExtractionRules')).toBe('@xml/data_extraction_rules')
+    const rules = parseXml(`${res}xml/data_extraction_rules.xml`)
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const [el] = elements(rules, section)
+      expect(elements(el, 'include')).toEqual([])
+      expect(
+        elements(el, 'exclude')
+          .map((e) => e.getAttribute('domain'))
+          .sort(),
+      ).toEqual(['database', 'external', 'file', 'root', 'sharedpref'])
+    }
+  })
+
+  it('exports only the launcher activity, its own components and the plugins’ alike', () => {
+    const manifests = [
+      appManifest,
+      ...androidPlugins
+        .filter((n) => existsSync(inRepo(pluginManifest(n))))
+        .map((n) => parseXml(pluginManifest(n))),
+    ]
+    const components = manifests.flatMap((doc) =>
+      ['activity', 'activity-alias', 'service', 'receiver', 'provider'].flatMap((tag) =>
+        elements(doc, tag),
+      ),
+    )
+    const exported = components.filter((el) => attr(el, 'exported') === 'true')
+    expect(exported.map((el) => attr(el, 'name'))).toEqual(['.MainActivity'])
+    const [launcher] = exported
+    expect(elements(launcher, 'category').map((el) => attr(el, 'name'))).toContain(
+      'android.intent.category.LAUNCHER',
+    )
+    // Android 12 refuses a component with an intent filter that does not say whether it is exported.
+    const unsaid = components.filter(
+      (el) => elements(el, 'intent-filter').length > 0 && attr(el, 'exported') === null,
+    )
+    expect(unsaid.map((el) => attr(el, 'name'))).toEqual([])
+  })
+
+  it('loads no outside address, allows no mixed content and no web debugging in release', () => {
+    const synced = `${main}assets/capacitor.config.json`
+    const configs = [
+      capacitorConfig,
+      ...(existsSync(inRepo(synced)) ? [readJson<typeof capacitorConfig>(synced)] : []),
+    ]
+    for (const config of configs) {
+      expect(config.server?.url).toBeUndefined()
+      expect(config.server?.cleartext).not.toBe(true)
+      expect(config.android?.allowMixedContent).not.toBe(true)
+      expect(config.android?.webContentsDebuggingEnabled).not.toBe(true)
+    }
+  })
+})
+
+describe('outside apps the app checks for', () => {
+  const queries = elements(appManifest, 'queries')[0]
+  const packages = elements(queries, 'package').map((el) => attr(el, 'name'))
+  const intents = elements(queries, 'intent').map((el) => {
+    const [data] = elements(el, 'data')
+    return {
+      action: attr(elements(el, 'action')[0], 'name'),
+      scheme: attr(data, 'scheme'),
+      host: attr(data, 'host'),
+    }
+  })
+  const place = { latitude: 6.45, longitude: 3.4, title: 'Ada Phones' }
+  const androidMapApps = knownMapApps.filter((app) => app.probe.android)
+
+  it('lists the map apps by package and by the address each is opened with', () => {
+    expect(packages.sort()).toEqual(androidMapApps.map((app) => app.probe.android).sort())
+    for (const app of androidMapApps) {
+      const scheme = new URL(app.url(place)).protocol.slice(0, -1)
+      expect(intents).toContainEqual({ action: 'android.intent.action.VIEW', scheme, host: null })
+    }
+  })
+
+  it('lists every address scheme the app hands to an outside app, and nothing else', () => {
+    const mapSchemes = androidMapApps.map((app) => new URL(app.url(place)).protocol.slice(0, -1))
+    // Payment app and its store page, messenger shares, phone calls.
+    const launched = ['pay', 'paypayao', 'whatsapp', 'tel']
+    const storePage = new URL(
+      read('src/common_lib/modules/web_view/bloc/pay_app_window.ts').match(
+        /'(https:\/\/[^']+)'/,
+      )![1],
+    )
+    const expected = [...mapSchemes, ...launched].map((scheme) => `${scheme}://`)
+    expected.push(`https://${storePage.host}`)
+    expect(intents.map((i) => `${i.scheme}://${i.host ?? ''}`).sort()).toEqual(expected.sort())
+    expect(intents.every((i) => i.action === 'android.intent.action.VIEW')).toBe(true)
+  })
+})
+
+describe('one version for the phone and the browser build', () => {
+  const gradle = read('android/app/build.gradle')
+
+  it('takes the version name and build number from package.json into the Android build', () => {
+    expect(gradle).toMatch(/JsonSlurper\(\)\.parse\(rootProject\.file\('\.\.\/package\.json'\)\)/)
+    expect(gradle).toContain(' versionCode appPackage.buildNumber as int\n')
+    expect(gradle).toContain(' versionName appPackage.version\n')
+    expect(packageJson.version).toMatch(/^\d+\.\d+\.\d+$/)
+    // Google Play's largest version code.
+    expect(Number.isInteger(packageJson.buildNumber)).toBe(true)
+    expect(packageJson.buildNumber).toBeGreaterThan(0)
+    expect(packageJson.buildNumber).toBeLessThanOrEqual(2100000000)
+  })
+
+  it('gives the browser build the same two as its package facts, and no other source', () => {
+    expect(import.meta.env.VITE_APP_VERSION).toBe(packageJson.version)
+    expect(import.meta.env.VITE_APP_BUILD).toBe(String(packageJson.buildNumber))
+    expect(read('.env')).not.toMatch(/^VITE_APP_(VERSION|BUILD)=/m)
+  })
+
+  it('names one application in the build, the Capacitor settings and the browser build', () => {
+    expect(gradle).toContain(` applicationId "${capacitorConfig.appId}"\n`)
+    expect(gradle).toContain(` namespace = "${capacitorConfig.appId}"\n`)
+    expect(import.meta.env.VITE_APP_PACKAGE).toBe(capacitorConfig.appId)
+    const strings = parseXml(`${res}values/strings.xml`)
+    const text = (name: string) =>
+      elements(strings, 'string').find((el) => el.getAttribute('name') === name)?.textContent
+    expect([text('app_name'), text('package_name')]).toEqual([
+      capacitorConfig.appName,
+      capacitorConfig.appId,
+    ])
+  })
+
+  it('builds against the Android platform of the Capacitor major the plugins use', () => {
+    const major = (name: string) => nodePackage(name).version.split('.')[0]
+    expect(major('@capacitor/android')).toBe(major('@capacitor/core'))
+  })
+})
+
+describe('pictures of the Android package', () => {
+  const logoLetter = read('src/assets/images/ic_app_logo.svg').match(/<path d="([^"]+)"/)![1]
+  const pngSize = (path: string) => {
+    const bytes = readFileSync(inRepo(path))
+    return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)]
+  }
+
+  it('has the notification icon the settings name, drawn with the logo’s letter', () => {
+    const name = capacitorConfig.plugins?.LocalNotifications?.smallIcon as string
+    const icon = parseXml(`${res}drawable/${name}.xml`)
+    const paths = elements(icon, 'path')
+    expect(paths.map((p) => attr(p, 'pathData'))).toEqual([logoLetter])
+    // The status bar draws the shape alone: white, nothing filled in colour.
+    expect(paths.map((p) => [attr(p, 'strokeColor'), attr(p, 'fillColor')])).toEqual([
+      ['#FFFFFFFF', null],
+    ])
+  })
+
+  it('draws the launcher icon from the logo, as vectors and as bitmaps for Android 7', () => {
+    for (const file of ['ic_launcher', 'ic_launcher_round']) {
+      const icon = parseXml(`${res}mipmap-anydpi-v26/${file}.xml`)
+      const layer = (tag: string) => attr(elements(icon, tag)[0], 'drawable')
+      expect([layer('background'), layer('foreground'), layer('monochrome')]).toEqual([
+        '@drawable/ic_launcher_background',
+        '@drawable/ic_launcher_foreground',
+        '@drawable/ic_launcher_foreground',
+      ])
+    }
+    const foreground = parseXml(`${res}drawable/ic_launcher_foreground.xml`)
+    expect(elements(foreground, 'path').map((p) => attr(p, 'pathData'))).toEqual([logoLetter])
+    for (const [density, size] of Object.entries({
+      mdpi: 48,
+      hdpi: 72,
+      xhdpi: 96,
+      xxhdpi: 144,
+      xxxhdpi: 192,
+    })) {
+      for (const file of ['ic_launcher', 'ic_launcher_round']) {
+        expect([density, file, ...pngSize(`${res}mipmap-${density}/${file}.png`)]).toEqual([
+          density,
+          file,
+          size,
+          size,
+        ])
+      }
+    }
+  })
+
+  it('starts with the web start page’s logo on its white', () => {
+    const splashIcon = parseXml(`${res}drawable/splash_icon.xml`)
+    const splashLetter = read('src/assets/images/icon_splash.svg').match(/<path d="([^"]+)"/)![1]
+    expect(elements(splashIcon, 'path').map((p) => attr(p, 'pathData'))).toContain(splashLetter)
+    const styles = parseXml(`${res}values/styles.xml`)
+    const launch = elements(styles, 'style').find(
+      (el) => el.getAttribute('name') === 'AppTheme.NoActionBarLaunch',
+    )!
+    const items = Object.fromEntries(
+      elements(launch, 'item').map((el) => [el.getAttribute('name'), el.textContent]),
+    )
+    expect(items).toMatchObject({
+      'android:background': '@drawable/splash',
+      windowSplashScreenBackground: '@color/splash_background',
+      windowSplashScreenAnimatedIcon: '@drawable/splash_icon',
+      postSplashScreenTheme: '@style/AppTheme.NoActionBar',
+    })
+    expect(attr(elements(appManifest, 'activity')[0], 'theme')).toBe(
+      '@style/AppTheme.NoActionBarLaunch',
+    )
+  })
+})

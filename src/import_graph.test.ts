@@ -1,6 +1,9 @@
 // @vitest-environment node
-import madge from 'madge'
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { scanImports } from './import_graph_test_harness'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -20,12 +23,13 @@ const core = [
   'common_lib/event_bus/',
 ]
 
-// Type-only imports are counted too: a loop of types still ties the files to each other.
-const graph = madge(root, {
-  fileExtensions: ['ts', 'tsx'],
-  tsConfig: fileURLToPath(new URL('../tsconfig.json', import.meta.url)),
-  excludeRegExp: [/\.test\.tsx?$/, /\.d\.ts$/],
-})
+// Type-only and lazy imports are counted too: a loop of types still ties the files to each other.
+const graph = Promise.resolve().then(() =>
+  scanImports(root, {
+    '@/': root,
+    '@fixtures/': fileURLToPath(new URL('../fixtures/', import.meta.url)),
+  }),
+)
 
 /** The arrows from files under `from` into files under one of `forbidden`. */
 async function arrows(from: readonly string[], forbidden: readonly string[]): Promise<string[]> {
@@ -64,4 +68,56 @@ describe('the import graph of src/', () => {
     },
     60_000,
   )
+})
+
+describe('the import scan', () => {
+  function tree(files: Record<string, string>) {
+    const dir = mkdtempSync(join(tmpdir(), 'import-scan-'))
+    for (const [path, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(dir, path)), { recursive: true })
+      writeFileSync(join(dir, path), text)
+    }
+    return dir
+  }
+
+  it('follows every kind of import into files and leaves packages out', () => {
+    const dir = tree({
+      'a.ts': "import type { B } from './b'\nimport 'react'\nimport s from './a.module.css'\n",
+      'b.tsx': "export const c = () => import('@/c')\nexport * from './d'\n",
+      'c/index.ts': "import { x } from '@x/e'\n",
+      'd.ts': "export type F = import('./a').A\n",
+      'a.module.css': '',
+      'a.test.ts': "import './b'\n",
+      'outside/e.ts': '',
+    })
+    try {
+      const graph = scanImports(dir, { '@/': dir, '@x/': join(dir, 'outside') })
+      expect(graph.obj()).toEqual({
+        'a.ts': ['a.module.css', 'b.tsx'],
+        'a.module.css': [],
+        'b.tsx': ['c/index.ts', 'd.ts'],
+        'c/index.ts': ['outside/e.ts'],
+        'd.ts': ['a.ts'],
+        'outside/e.ts': [],
+      })
+      expect(graph.circular()).toEqual([['a.ts', 'b.tsx', 'd.ts']])
+    } finally {
+      rmSync(dir, { recursive: true, force: true })
+    }
+  })
+
+  it('finds a file that imports itself and keeps separate loops apart', () => {
+    const dir = tree({
+      'self.ts': "import './self'\n",
+      'p.ts': "import './q'\n",
+      'q.ts': "import './p'\nimport './r'\n",
+      'r.ts': '',
+    })
+    try {
+      const loops = scanImports(dir, {}).circular()
+      expect(loops.sort()).toEqual([['p.ts', 'q.ts'], ['self.ts']])
+    } finally {
+      rmSync(dir, { recursive: true, force: true })
+    }
+  })
 })

@@ -25,6 +25,7 @@ import { administratorNoticeText, localTimeMs } from '../model/chat_room_rules'
 import { chatRoomConfig } from '../model/chat_room_settings'
 import { conversationId, isGroupConversation, kitConvType } from '../model/conversation_identity'
 import { customKind } from '../model/custom_message_payload'
+import { firstMessageOnce } from '../model/first_message'
 import { ChatGroupHeader } from '../view/chat_group_header'
 import styles from '../view/chat_room.module.css'
 import { CustomAvatar } from '../view/custom_avatar'
@@ -60,13 +61,6 @@ export function openMore(conversation: ChatConversation): void {
   else JumpHandler.jumpToChatSettingPage(conversation.userID)
 }
 
-/** Creates and sends the first text the room was opened with; a failed creation sends nothing. */
-async function sendFirstMessage(controller: VOROVUdaChatController, text: string): Promise<void> {
-  const created = await getChatService().message.createTextMessage(text)
-  if (created.code !== 0 || !created.data) return
-  void controller.sendMessage(created.data.messageInfo)
-}
-
 /** One conversation, one to one or group, over the kit's chat view. */
 export function ChatRoomPage({
   conversation,
@@ -90,8 +84,14 @@ export function ChatRoomPage({
   const state = useCubitState(cubit)
   const [controller] = useState(() => new VOROVUdaChatController())
   const cubitRef = useRef<ChatRoomCubit | undefined>(undefined)
-  const historyLoaded = useRef(false)
-  const firstMessage = useRef({ isGroupChat, imExtraMessage })
+  const [onHistoryLoaded] = useState(() =>
+    firstMessageOnce({
+      isGroupChat,
+      text: imExtraMessage,
+      create: (text) => getChatService().message.createTextMessage(text),
+      send: (message) => void controller.sendMessage(message),
+    }),
+  )
 
   useEffect(() => {
     cubitRef.current = cubit
@@ -106,14 +106,9 @@ export function ChatRoomPage({
       chatRoomLifeCycle({
         isGroupChat,
         cubit: () => cubitRef.current,
-        onHistoryLoaded: () => {
-          if (historyLoaded.current) return
-          historyLoaded.current = true
-          const { isGroupChat: group, imExtraMessage: text } = firstMessage.current
-          if (!group && text) void sendFirstMessage(controller, text)
-        },
+        onHistoryLoaded,
       }),
-    [isGroupChat, controller],
+    [isGroupChat, onHistoryLoaded],
   )
   const config = useMemo(() => chatRoomConfig(conversation), [conversation])
   const title = conversation.showName ?? ''

@@ -1,3 +1,4 @@
+import { Phone, Store } from 'lucide-react'
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import type { ShopCardModel } from '@/common_lib/api/model/im/shop_card_model'
@@ -22,17 +23,11 @@ export function ShopCardMessageView({ model }: { model: ShopCardModel }) {
         <span className={styles.shopLines}>
           <span className={styles.oneLine}>{model.companyName ?? ''}</span>
           <span>
-            {ImageUtil.loadAssetImage('assets/images/ic_im_shop_card.png', {
-              width: 12,
-              height: 12,
-            })}{' '}
+            <Store className={styles.lineIcon} aria-hidden />
             {model.mainCategoryEn ?? ''}
           </span>
           <span>
-            {ImageUtil.loadAssetImage('assets/images/ic_im_shop_phone.png', {
-              width: 12,
-              height: 12,
-            })}{' '}
+            <Phone className={styles.lineIcon} aria-hidden />
             {model.contactNo ?? ''}
           </span>
         </span>

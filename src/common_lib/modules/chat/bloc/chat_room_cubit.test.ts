@@ -80,16 +80,14 @@ describe('one-to-one effects', () => {
     [{ isSellerType6: true, isGroupChat: true }, []],
   ])('%j asks for the customer message: %j', async (fields, expected) => {
     const services = fakeRoomServices()
-    const cubit = new ChatRoomCubit(
-      {
-        convID: 'u7',
-        userID: 'u7',
-        isCustomer: false,
-        isGroupChat: false,
-        ...fields,
-      } as ChatRoomFields,
-      services,
-    )
+    const base: ChatRoomFields = {
+      isSellerType6: false,
+      convID: 'u7',
+      userID: 'u7',
+      isCustomer: false,
+      isGroupChat: false,
+    }
+    const cubit = new ChatRoomCubit({ ...base, ...fields }, services)
     await cubit.getCustomerMessage()
     expect(services.calls.filter((c) => c.startsWith('customer'))).toEqual(expected)
   })

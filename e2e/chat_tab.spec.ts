@@ -76,6 +76,15 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
     )
     await expectAccessible(pageB, 'chidi-room-amina')
     await pageB.screenshot({ path: test.info().outputPath('chidi-room-amina.png') })
+    // The card opens its product.
+    await card.click()
+    const product = pageB.getByRole('heading', { name: 'Tecra Phone 12 Dual SIM Black 64GB' })
+    await expect(product).toBeVisible()
+    await expectAccessible(pageB, 'chidi-product-from-chat')
+    await pageB.getByRole('button', { name: 'back' }).last().click()
+    await expect(product).toHaveCount(0)
+    await expect(card).toBeVisible()
+
     // Read by Chidi: Amina's copy of her text turns peer-read.
     await expect.poll(() => a.message(chidi.chatID, 'Hello')).toMatchObject({ isPeerRead: true })
     await page.screenshot({ path: test.info().outputPath('amina-room-chidi.png') })

@@ -36,6 +36,7 @@ import {
   requestForData,
   type JumpStep,
 } from './history_message_list_logic'
+import { animateToEnd } from './scroll_to_latest'
 import { positionForScroll, previousUnreadLimit, tongueValueType } from './tongue_container_logic'
 
 /** Rows are drawn this far beyond the view, which also starts loads before an end is reached. */
@@ -98,6 +99,8 @@ export function VOROVUdaHistoryMessageList({
     estimateSize: () => estimatedRowHeight,
     getItemKey: (i) => getMessageIdentifier(rows[i]),
     overscan: Math.ceil(cacheExtentPx / estimatedRowHeight),
+    // The list opens at its newest rows: drawing the oldest first would ask for older pages.
+    initialOffset: () => Number.MAX_SAFE_INTEGER,
   })
   // The list holds its place itself (below), from the bottom.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false
@@ -120,6 +123,11 @@ export function VOROVUdaHistoryMessageList({
   // grow the scroll offset by their height, so what is read stays in place; at the newest row
   // the list follows new ones.
   const fromBottom = useRef(0)
+  // Placed at its end before the virtualizer first reads the offset.
+  const placeScroller = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element
+    if (element) element.scrollTop = element.scrollHeight - element.clientHeight
+  }, [])
   const content = useRef<HTMLOListElement>(null)
   const lastHeight = useRef(0)
   const rememberPlace = useCallback(() => {
@@ -145,6 +153,9 @@ export function VOROVUdaHistoryMessageList({
     observer.observe(box)
     return () => observer.disconnect()
   }, [holdPlace, hasRows])
+
+  const stopToLatest = useRef<(() => void) | null>(null)
+  useEffect(() => () => stopToLatest.current?.(), [])
 
   const ended = (step: JumpStep) => {
     if (step.kind !== 'found') return
@@ -265,9 +276,15 @@ export function VOROVUdaHistoryMessageList({
       global.unreadCountForConversation > 0
     ) {
       model.showLatestUnread()
-      // Straight to the newest row: the list then follows new ones from there.
-      fromBottom.current = 0
-      holdPlace()
+      const element = scroller.current
+      if (!element) return
+      // Once there, the list follows new ones from the newest row.
+      stopToLatest.current?.()
+      rememberPlace()
+      stopToLatest.current = animateToEnd(element, fromBottom.current, (distance) => {
+        fromBottom.current = distance
+        holdPlace()
+      })
     }
   }
 
@@ -283,7 +300,7 @@ export function VOROVUdaHistoryMessageList({
       }}
     >
       <div
-        ref={scroller}
+        ref={placeScroller}
         data-testid="message-list"
         data-count={rows.length}
         tabIndex={0}

@@ -80,3 +80,31 @@ test('a long chat loads older pages in place and shows a new link with its card'
   await expectAccessible(page, 'chat-room-link')
   await page.screenshot({ path: test.info().outputPath('chat-room.png') })
 })
+
+test("a group's chat shows its own waiting join requests, not another group's", async ({
+  page,
+}) => {
+  await signInAndOpenIm(page, amina, 'amina')
+  await page.goto('/debugChatRoom')
+  await page
+    .getByRole('button', { name: /^Lagoon Sales Team .*Targets for this week are up$/ })
+    .click()
+
+  await expect(page.getByRole('heading', { name: 'Lagoon Sales Team' })).toBeVisible()
+  await expect(
+    page.getByTestId('message-list').getByText('Targets for this week are up'),
+  ).toBeVisible()
+  // Two wait in this group; a handled one and the partners' group's do not count.
+  await expect(page.getByRole('button', { name: /join requests/ })).toHaveAccessibleName(
+    '2 group join requests Handle',
+  )
+  await expectAccessible(page, 'chat-room-join-requests')
+  await page.screenshot({ path: test.info().outputPath('chat-room-join-requests.png') })
+
+  await page.getByRole('button', { name: 'Back' }).click()
+  await page.getByRole('button', { name: /^Ikeja Retail Partners / }).click()
+  await expect(page.getByRole('heading', { name: 'Ikeja Retail Partners' })).toBeVisible()
+  await expect(page.getByRole('button', { name: /join requests/ })).toHaveAccessibleName(
+    '1 group join requests Handle',
+  )
+})

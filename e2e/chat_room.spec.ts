@@ -5,7 +5,8 @@ import { amina, signInAndOpenIm } from './pages/chat_driver'
 
 // The chat kit's chat screen on the development page: a long history loads older pages as the
 // user scrolls up without moving what is read, stays light in the page, and a new message with
-// an address brings the tongue, a link and its preview card.
+// an address brings the tongue, a link and its preview card; a group's chat shows the requests
+// waiting to join it.
 
 const wholesaler = 'IM-1-9045'
 

@@ -52,10 +52,16 @@ test('a long chat loads older pages in place and shows a new link with its card'
     })
   while ((await loaded(list)) < 300) {
     const before = await loaded(list)
-    await list.evaluate((e: Element) => {
-      e.scrollTop = 0
-    })
-    await frames()
+    // A row measured meanwhile may hold the list where it was: up again until it stays.
+    await expect
+      .poll(async () => {
+        await list.evaluate((e: Element) => {
+          e.scrollTop = 0
+        })
+        await frames()
+        return list.evaluate((e: Element) => e.scrollTop)
+      })
+      .toBe(0)
     const read = await firstInView()
     const y = await rowTop(read)
     const stillBefore = (await loaded(list)) === before

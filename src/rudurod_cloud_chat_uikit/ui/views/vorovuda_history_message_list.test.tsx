@@ -133,6 +133,40 @@ describe('the history list asks for pages at its ends', () => {
   )
 })
 
+describe('the history list keeps what is read in place', () => {
+  it('older pages above and new messages below move no row in view', async () => {
+    const { global, list, scrollTo, bottom } = await openList(texts(100))
+    await scrollTo(bottom() - 20 * rowHeight)
+    const read = list.scrollTop
+    const newer = [textOf(101, { timestamp: 1_700_000_000 + 101 * 60, seq: '101' })]
+    await act(async () => global.setMessageList(peer, [...newer, ...texts(100)]))
+    expect(list.scrollTop).toBe(read)
+
+    const older = Array.from({ length: 5 }, (_, i) =>
+      textOf(-i, { timestamp: 1_700_000_000 - i * 60, seq: String(1000 + i) }),
+    )
+    await act(async () => global.setMessageList(peer, [...newer, ...texts(100), ...older]))
+    expect(list.scrollTop).toBe(read + 5 * rowHeight)
+  })
+
+  it('at the top, an older page of the same minute comes above the first message', async () => {
+    // One divider heads the list before and after, under the same key.
+    const sameMinute = (from: number, n: number) =>
+      Array.from({ length: n }, (_, i) => textOf(from - i, { timestamp: 1_700_000_000 }))
+    const { global, list, scrollTo } = await openList(sameMinute(60, 30))
+    await scrollTo(rowHeight / 2)
+    await act(async () => global.setMessageList(peer, sameMinute(60, 50)))
+    expect(list.scrollTop).toBe(rowHeight / 2 + 20 * rowHeight)
+  })
+
+  it('at the newest row it follows new messages', async () => {
+    const { global, list, bottom } = await openList(texts(30))
+    const newer = [textOf(31, { timestamp: 1_700_000_000 + 31 * 60, seq: '31' })]
+    await act(async () => global.setMessageList(peer, [...newer, ...texts(30)]))
+    expect(list.scrollTop).toBe(bottom())
+  })
+})
+
 describe('the tongue', () => {
   it('with two mentions jumps to the last one, then the other, marks read and is gone for good', async () => {
     const { model, global, markedRead } = await openList(texts(30), {

@@ -9,7 +9,10 @@ import {
   type ReactNode,
 } from 'react'
 import type { ChatConversation, ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
-import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
+import {
+  kitChatGlobalModelToken,
+  timeDividerElemType,
+} from '../../business_logic/view_models/kit_chat_global_model'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { OptimizeUtils } from '../../base_widgets/optimize_utils'
 import {
@@ -119,10 +122,13 @@ export function VOROVUdaHistoryMessageList({
     [model],
   )
 
-  // The list holds its place from the bottom: rows that come or are measured above the view
-  // grow the scroll offset by their height, so what is read stays in place; at the newest row
-  // the list follows new ones.
+  // What is read holds its place: the row at the view's top keeps its distance from it while
+  // rows come or are measured above or below it (an older page, a new message); at the newest
+  // row the list follows new ones. Without that row the distance from the end is kept.
   const fromBottom = useRef(0)
+  const anchor = useRef<{ key: string; delta: number } | null>(null)
+  const shownRows = useRef(rows)
+  shownRows.current = rows
   // Placed at its end before the virtualizer first reads the offset.
   const placeScroller = useCallback((element: HTMLDivElement | null) => {
     scroller.current = element
@@ -135,15 +141,30 @@ export function VOROVUdaHistoryMessageList({
     if (!element) return
     lastHeight.current = element.scrollHeight
     fromBottom.current = element.scrollHeight - element.clientHeight - element.scrollTop
-  }, [])
+    // Dividers are made again for each page, under keys that may repeat: rows hold the place.
+    let top =
+      fromBottom.current < 4 ? undefined : virtualizer.getVirtualItemForOffset(element.scrollTop)
+    while (top && shownRows.current[top.index]?.elemType === timeDividerElemType) {
+      top = virtualizer.measurementsCache[top.index + 1]
+    }
+    anchor.current = top ? { key: String(top.key), delta: element.scrollTop - top.start } : null
+  }, [virtualizer])
   const holdPlace = useCallback(() => {
     const element = scroller.current
     if (!element) return
     const kept = fromBottom.current < 4 ? 0 : fromBottom.current
-    const height = element.scrollHeight
-    element.scrollTop = height - element.clientHeight - kept
+    let scrollTop = element.scrollHeight - element.clientHeight - kept
+    const held = anchor.current
+    if (held) {
+      const index = shownRows.current.findIndex((m) => getMessageIdentifier(m) === held.key)
+      // Reading the size brings the measurements up to date.
+      virtualizer.getTotalSize()
+      const start = index < 0 ? undefined : virtualizer.measurementsCache[index]?.start
+      if (start !== undefined) scrollTop = start + held.delta
+    }
+    element.scrollTop = scrollTop
     rememberPlace()
-  }, [rememberPlace])
+  }, [rememberPlace, virtualizer])
   useLayoutEffect(holdPlace, [rows, holdPlace])
   const hasRows = rows.length > 0
   useLayoutEffect(() => {
@@ -282,8 +303,8 @@ export function VOROVUdaHistoryMessageList({
       stopToLatest.current?.()
       rememberPlace()
       stopToLatest.current = animateToEnd(element, fromBottom.current, (distance) => {
-        fromBottom.current = distance
-        holdPlace()
+        element.scrollTop = element.scrollHeight - element.clientHeight - distance
+        rememberPlace()
       })
     }
   }

@@ -105,7 +105,7 @@ export function VOROVUdaHistoryMessageList({
     // The list opens at its newest rows: drawing the oldest first would ask for older pages.
     initialOffset: () => Number.MAX_SAFE_INTEGER,
   })
-  // The list holds its place itself (below), from the bottom.
+  // The list holds its place itself (below).
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false
 
   const loaders = useMemo(

@@ -5,7 +5,8 @@ import { amina, signInAndOpenIm } from './pages/chat_driver'
 
 // The chat kit's chat screen on the development page: a long history loads older pages as the
 // user scrolls up without moving what is read, stays light in the page, and a new message with
-// an address brings the tongue, a link and its preview card.
+// an address brings the tongue, a link and its preview card; a group's chat shows the requests
+// waiting to join it.
 
 const wholesaler = 'IM-1-9045'
 
@@ -51,10 +52,16 @@ test('a long chat loads older pages in place and shows a new link with its card'
     })
   while ((await loaded(list)) < 300) {
     const before = await loaded(list)
-    await list.evaluate((e: Element) => {
-      e.scrollTop = 0
-    })
-    await frames()
+    // A row measured meanwhile may hold the list where it was: up again until it stays.
+    await expect
+      .poll(async () => {
+        await list.evaluate((e: Element) => {
+          e.scrollTop = 0
+        })
+        await frames()
+        return list.evaluate((e: Element) => e.scrollTop)
+      })
+      .toBe(0)
     const read = await firstInView()
     const y = await rowTop(read)
     const stillBefore = (await loaded(list)) === before
@@ -79,4 +86,32 @@ test('a long chat loads older pages in place and shows a new link with its card'
   await expect(tongue).toHaveCount(0)
   await expectAccessible(page, 'chat-room-link')
   await page.screenshot({ path: test.info().outputPath('chat-room.png') })
+})
+
+test("a group's chat shows its own waiting join requests, not another group's", async ({
+  page,
+}) => {
+  await signInAndOpenIm(page, amina, 'amina')
+  await page.goto('/debugChatRoom')
+  await page
+    .getByRole('button', { name: /^Lagoon Sales Team .*Targets for this week are up$/ })
+    .click()
+
+  await expect(page.getByRole('heading', { name: 'Lagoon Sales Team' })).toBeVisible()
+  await expect(
+    page.getByTestId('message-list').getByText('Targets for this week are up'),
+  ).toBeVisible()
+  // Two wait in this group; a handled one and the partners' group's do not count.
+  await expect(page.getByRole('button', { name: /join requests/ })).toHaveAccessibleName(
+    '2 group join requests Handle',
+  )
+  await expectAccessible(page, 'chat-room-join-requests')
+  await page.screenshot({ path: test.info().outputPath('chat-room-join-requests.png') })
+
+  await page.getByRole('button', { name: 'Back' }).click()
+  await page.getByRole('button', { name: /^Ikeja Retail Partners / }).click()
+  await expect(page.getByRole('heading', { name: 'Ikeja Retail Partners' })).toBeVisible()
+  await expect(page.getByRole('button', { name: /join requests/ })).toHaveAccessibleName(
+    '1 group join requests Handle',
+  )
 })

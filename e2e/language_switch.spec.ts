@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
+import { tabTitles } from './support/tab_titles'
 
 // The language switched the way a user does it: account tab, its Settings row, the language
 // row, a language and its confirm button; through Indonesian, Burmese, Hausa and Swahili and back.
@@ -116,7 +117,7 @@ async function switchLanguage(page: Page, from: Language, to: Language): Promise
   await languages.getByRole('button', { name: from.confirm }).click()
 
   await expect(page.getByRole('tab', { name: to.tabs[0], selected: true })).toBeVisible()
-  expect(await page.getByRole('tab').allTextContents()).toEqual(to.tabs)
+  expect(await tabTitles(page)).toEqual(to.tabs)
   await expect(page.getByTestId('setting-page')).toHaveCount(0)
   await expect(page.getByTestId('language-page')).toHaveCount(0)
   await expect(page.locator('[data-tab="home"]').getByTestId('home-page')).toBeVisible()
@@ -157,7 +158,7 @@ test('the account tab leads to the language page, through four languages and bac
   await languages.getByRole('radio', { name: 'English' }).click()
   await languages.getByRole('button', { name: from.confirm }).click()
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
-  expect(await page.getByRole('tab').allTextContents()).toEqual(english.tabs)
+  expect(await tabTitles(page)).toEqual(english.tabs)
   const account = await openAccountTab(page, 'Account')
   await account.getByRole('button', { name: 'Settings' }).click()
   await expect(

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
+import { tabTitles } from './support/tab_titles'
 
 // The account's own pages, opened through the development hook while no page leads to them:
 // settings with the language switch, trusted devices and account deletion.
@@ -21,7 +22,7 @@ async function open(page: Page, route: string): Promise<void> {
 }
 
 async function tabNames(page: Page): Promise<string[]> {
-  return page.getByRole('tab').allTextContents()
+  return tabTitles(page)
 }
 
 test('the language chosen in the settings rebuilds the app in it, and back to English', async ({

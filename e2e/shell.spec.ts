@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { seedCountry } from '../fixtures/seed/countries'
 import { storePreferences, tokenFor } from './support/stored_session'
+import { tabTitles } from './support/tab_titles'
 
 // The shell of the development build: the start decision from stored preferences, the splash
 // page, the tab bar and the error page, against the fixture back end.
@@ -13,7 +14,7 @@ const menus = (...components: string[]) =>
 const fieldSalesMenus = menus('Home', 'Report', 'Task', 'Sales')
 
 const pressBack = (page: Page) => page.evaluate(() => window.history.back())
-const tabNames = (page: Page) => page.getByRole('tab').allTextContents()
+const tabNames = (page: Page) => tabTitles(page)
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')

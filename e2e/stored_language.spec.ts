@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { seedCountry } from '../fixtures/seed/countries'
 import { storePreferences } from './support/stored_session'
+import { tabTitles } from './support/tab_titles'
 
 // A language chosen in an earlier run: the first page after a start is in that language, its
 // catalogue is fetched once, and no other language's catalogue is fetched at all.
@@ -64,14 +65,14 @@ for (const [language, stored, tag, tabs, next] of languages) {
     await page.goto('/')
 
     await expect(page.getByRole('tab', { name: tabs[0], selected: true })).toBeVisible()
-    expect(await page.getByRole('tab').allTextContents()).toEqual(tabs)
+    expect(await tabTitles(page)).toEqual(tabs)
     await expect(page.locator('[data-tab="home"]').getByTestId('home-page')).toBeVisible()
     await expectAccessible(page, `stored-language-${tag}`)
     await page.screenshot({ path: test.info().outputPath(`stored-language-${tag}.png`) })
 
     await page.reload()
     await expect(page.getByRole('tab', { name: tabs[0], selected: true })).toBeVisible()
-    expect(await page.getByRole('tab').allTextContents()).toEqual(tabs)
+    expect(await tabTitles(page)).toEqual(tabs)
     // One fetch per start, the page load before and the one after the restart, each with the
     // English texts beyond the first pages' (every language falls back to them).
     expect([...fetched].sort()).toEqual(['en', 'en', tag, tag].sort())

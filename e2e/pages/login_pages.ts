@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
+import { tabTitles } from '../support/tab_titles'
 
 /** The country, login, organisation and password-change pages of the development build. */
 export class LoginPages {
@@ -49,6 +50,6 @@ export class LoginPages {
   /** The titles of the tab bar's tabs, in order. */
   async tabTitles(): Promise<string[]> {
     await expect(this.tabBar).toBeVisible()
-    return this.tabBar.getByRole('tab').allTextContents()
+    return tabTitles(this.tabBar)
   }
 }

@@ -9,7 +9,10 @@ import {
   type ReactNode,
 } from 'react'
 import type { ChatConversation, ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
-import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
+import {
+  kitChatGlobalModelToken,
+  timeDividerElemType,
+} from '../../business_logic/view_models/kit_chat_global_model'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { OptimizeUtils } from '../../base_widgets/optimize_utils'
 import {
@@ -36,6 +39,7 @@ import {
   requestForData,
   type JumpStep,
 } from './history_message_list_logic'
+import { animateToEnd } from './scroll_to_latest'
 import { positionForScroll, previousUnreadLimit, tongueValueType } from './tongue_container_logic'
 
 /** Rows are drawn this far beyond the view, which also starts loads before an end is reached. */
@@ -98,8 +102,10 @@ export function VOROVUdaHistoryMessageList({
     estimateSize: () => estimatedRowHeight,
     getItemKey: (i) => getMessageIdentifier(rows[i]),
     overscan: Math.ceil(cacheExtentPx / estimatedRowHeight),
+    // The list opens at its newest rows: drawing the oldest first would ask for older pages.
+    initialOffset: () => Number.MAX_SAFE_INTEGER,
   })
-  // The list holds its place itself (below), from the bottom.
+  // The list holds its place itself (below).
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false
 
   const loaders = useMemo(
@@ -116,10 +122,18 @@ export function VOROVUdaHistoryMessageList({
     [model],
   )
 
-  // The list holds its place from the bottom: rows that come or are measured above the view
-  // grow the scroll offset by their height, so what is read stays in place; at the newest row
-  // the list follows new ones.
+  // What is read holds its place: the row at the view's top keeps its distance from it while
+  // rows come or are measured above or below it (an older page, a new message); at the newest
+  // row the list follows new ones. Without that row the distance from the end is kept.
   const fromBottom = useRef(0)
+  const anchor = useRef<{ key: string; delta: number } | null>(null)
+  const shownRows = useRef(rows)
+  shownRows.current = rows
+  // Placed at its end before the virtualizer first reads the offset.
+  const placeScroller = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element
+    if (element) element.scrollTop = element.scrollHeight - element.clientHeight
+  }, [])
   const content = useRef<HTMLOListElement>(null)
   const lastHeight = useRef(0)
   const rememberPlace = useCallback(() => {
@@ -127,15 +141,30 @@ export function VOROVUdaHistoryMessageList({
     if (!element) return
     lastHeight.current = element.scrollHeight
     fromBottom.current = element.scrollHeight - element.clientHeight - element.scrollTop
-  }, [])
+    // Dividers are made again for each page, under keys that may repeat: rows hold the place.
+    let top =
+      fromBottom.current < 4 ? undefined : virtualizer.getVirtualItemForOffset(element.scrollTop)
+    while (top && shownRows.current[top.index]?.elemType === timeDividerElemType) {
+      top = virtualizer.measurementsCache[top.index + 1]
+    }
+    anchor.current = top ? { key: String(top.key), delta: element.scrollTop - top.start } : null
+  }, [virtualizer])
   const holdPlace = useCallback(() => {
     const element = scroller.current
     if (!element) return
     const kept = fromBottom.current < 4 ? 0 : fromBottom.current
-    const height = element.scrollHeight
-    element.scrollTop = height - element.clientHeight - kept
+    let scrollTop = element.scrollHeight - element.clientHeight - kept
+    const held = anchor.current
+    if (held) {
+      const index = shownRows.current.findIndex((m) => getMessageIdentifier(m) === held.key)
+      // Reading the size brings the measurements up to date.
+      virtualizer.getTotalSize()
+      const start = index < 0 ? undefined : virtualizer.measurementsCache[index]?.start
+      if (start !== undefined) scrollTop = start + held.delta
+    }
+    element.scrollTop = scrollTop
     rememberPlace()
-  }, [rememberPlace])
+  }, [rememberPlace, virtualizer])
   useLayoutEffect(holdPlace, [rows, holdPlace])
   const hasRows = rows.length > 0
   useLayoutEffect(() => {
@@ -145,6 +174,9 @@ export function VOROVUdaHistoryMessageList({
     observer.observe(box)
     return () => observer.disconnect()
   }, [holdPlace, hasRows])
+
+  const stopToLatest = useRef<(() => void) | null>(null)
+  useEffect(() => () => stopToLatest.current?.(), [])
 
   const ended = (step: JumpStep) => {
     if (step.kind !== 'found') return
@@ -265,9 +297,15 @@ export function VOROVUdaHistoryMessageList({
       global.unreadCountForConversation > 0
     ) {
       model.showLatestUnread()
-      // Straight to the newest row: the list then follows new ones from there.
-      fromBottom.current = 0
-      holdPlace()
+      const element = scroller.current
+      if (!element) return
+      // Once there, the list follows new ones from the newest row.
+      stopToLatest.current?.()
+      rememberPlace()
+      stopToLatest.current = animateToEnd(element, fromBottom.current, (distance) => {
+        element.scrollTop = element.scrollHeight - element.clientHeight - distance
+        rememberPlace()
+      })
     }
   }
 
@@ -283,7 +321,7 @@ export function VOROVUdaHistoryMessageList({
       }}
     >
       <div
-        ref={scroller}
+        ref={placeScroller}
         data-testid="message-list"
         data-count={rows.length}
         tabIndex={0}

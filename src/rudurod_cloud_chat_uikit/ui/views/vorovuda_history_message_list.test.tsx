@@ -1,0 +1,227 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import type { ChatConversation, ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
+import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
+import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
+import { CoreServicesImpl } from '../../data_services/core_services_impl'
+import { HistoryMessagePosition, LoadDirection } from '../../data_services/model/chat_view_config'
+import { serviceLocator } from '../../data_services/service_locator'
+import { kitSession, peer, textOf } from '../../kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import {
+  VOROVUdaHistoryMessageList,
+  VOROVUdaHistoryMessageListController,
+} from './vorovuda_history_message_list'
+
+runKitTestsOnFakeClock()
+
+// jsdom lays nothing out: the list is a view of 600 px over rows of 72 px each.
+const viewHeight = 600
+const rowHeight = 72
+const isList = (e: Element) => (e as HTMLElement).dataset?.testid === 'message-list'
+
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return isList(this) ? viewHeight : this.tagName === 'LI' ? rowHeight : 0
+  })
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(380)
+  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+    return isList(this) ? viewHeight : 0
+  })
+  vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (this: Element) {
+    const box = this.firstElementChild as HTMLElement | null
+    return isList(this) ? Number.parseFloat(box?.style.height ?? '0') : 0
+  })
+})
+afterEach(() => vi.restoreAllMocks())
+
+/** Texts 1 … n a minute apart, newest first, as the store hands them out. */
+const texts = (n: number): ChatMessage[] =>
+  Array.from({ length: n }, (_, i) =>
+    textOf(n - i, { timestamp: 1_700_000_000 + (n - i) * 60, seq: String(n - i) }),
+  )
+
+const conversation: ChatConversation = { conversationID: `c2c_${peer}`, type: 1, userID: peer }
+
+async function openList(
+  messages: ChatMessage[],
+  {
+    hasMoreOlder = false,
+    hasMoreNewer = false,
+    received = 0,
+    groupAtInfoList,
+  }: {
+    hasMoreOlder?: boolean
+    hasMoreNewer?: boolean
+    received?: number
+    groupAtInfoList?: ChatGroupAtInfo[]
+  } = {},
+) {
+  const session = await kitSession()
+  CoreServicesImpl.instance.kitLanguage = 'en'
+  const model: KitChatSeparateViewModel = session.open()
+  await act(() => vi.advanceTimersByTimeAsync(1000))
+  const loads = vi.spyOn(model, 'loadChatRecord').mockResolvedValue(true)
+  const markedRead = vi.spyOn(model, 'markMessageAsRead')
+  const global = serviceLocator.get(kitChatGlobalModelToken)
+  global.setMessageList(peer, messages)
+  global.receivedNewMessageCount = received
+  Object.assign(model, { hasMoreOlder, hasMoreNewer })
+  render(
+    <VOROVUdaHistoryMessageList
+      model={model}
+      conversation={conversation}
+      groupAtInfoList={groupAtInfoList}
+      controller={new VOROVUdaHistoryMessageListController()}
+      renderItem={(m) => <p>{m.textElem?.text ?? ''}</p>}
+    />,
+  )
+  const list = screen.getByTestId('message-list')
+  // A browser tells of the list's own scroll to its end; jsdom does not.
+  await act(async () => fireEvent.scroll(list))
+  await act(() => vi.advanceTimersByTimeAsync(0))
+  const scrollTo = async (top: number) => {
+    await act(async () => {
+      list.scrollTop = top
+      fireEvent.scroll(list)
+    })
+  }
+  const bottom = () => list.scrollHeight - list.clientHeight
+  return { model, global, list, loads, markedRead, scrollTo, bottom }
+}
+
+const askedFor = (loads: { mock: { calls: unknown[][] } }) =>
+  loads.mock.calls.map(([count, options]) => ({
+    count,
+    ...(options as { direction: LoadDirection; lastMsgID?: string }),
+  }))
+
+describe('the history list asks for pages at its ends', () => {
+  it('opens at the newest rows; the oldest row drawn asks for older ones, 200 ms later', async () => {
+    const { loads, scrollTo, list, bottom } = await openList(texts(100), { hasMoreOlder: true })
+    expect(list.scrollTop).toBe(bottom())
+    await act(() => vi.advanceTimersByTimeAsync(300))
+    expect(loads).not.toHaveBeenCalled()
+
+    await scrollTo(0)
+    await act(() => vi.advanceTimersByTimeAsync(199))
+    expect(loads).not.toHaveBeenCalled()
+    await act(() => vi.advanceTimersByTimeAsync(1))
+    expect(askedFor(loads)).toEqual([
+      { count: 20, direction: LoadDirection.previous, lastMsgID: 'bk-1' },
+    ])
+  })
+
+  it.each([
+    {
+      received: 9,
+      what: 'asks for newer ones, 20 ms later',
+      asked: [{ count: 20, direction: LoadDirection.latest, lastMsgID: 'bk-30' }],
+    },
+    { received: 10, what: 'asks nothing', asked: [] },
+  ])(
+    'the newest row drawn with newer history left and $received received $what',
+    async ({ received, asked }) => {
+      const { loads } = await openList(texts(30), { hasMoreNewer: true, received })
+      await act(() => vi.advanceTimersByTimeAsync(19))
+      expect(loads).not.toHaveBeenCalled()
+      await act(() => vi.advanceTimersByTimeAsync(300))
+      expect(askedFor(loads)).toEqual(asked)
+    },
+  )
+})
+
+describe('the history list keeps what is read in place', () => {
+  it('older pages above and new messages below move no row in view', async () => {
+    const { global, list, scrollTo, bottom } = await openList(texts(100))
+    await scrollTo(bottom() - 20 * rowHeight)
+    const read = list.scrollTop
+    const newer = [textOf(101, { timestamp: 1_700_000_000 + 101 * 60, seq: '101' })]
+    await act(async () => global.setMessageList(peer, [...newer, ...texts(100)]))
+    expect(list.scrollTop).toBe(read)
+
+    const older = Array.from({ length: 5 }, (_, i) =>
+      textOf(-i, { timestamp: 1_700_000_000 - i * 60, seq: String(1000 + i) }),
+    )
+    await act(async () => global.setMessageList(peer, [...newer, ...texts(100), ...older]))
+    expect(list.scrollTop).toBe(read + 5 * rowHeight)
+  })
+
+  it('at the top, an older page of the same minute comes above the first message', async () => {
+    // One divider heads the list before and after, under the same key.
+    const sameMinute = (from: number, n: number) =>
+      Array.from({ length: n }, (_, i) => textOf(from - i, { timestamp: 1_700_000_000 }))
+    const { global, list, scrollTo } = await openList(sameMinute(60, 30))
+    await scrollTo(rowHeight / 2)
+    await act(async () => global.setMessageList(peer, sameMinute(60, 50)))
+    expect(list.scrollTop).toBe(rowHeight / 2 + 20 * rowHeight)
+  })
+
+  it('at the newest row it follows new messages', async () => {
+    const { global, list, bottom } = await openList(texts(30))
+    const newer = [textOf(31, { timestamp: 1_700_000_000 + 31 * 60, seq: '31' })]
+    await act(async () => global.setMessageList(peer, [...newer, ...texts(30)]))
+    expect(list.scrollTop).toBe(bottom())
+  })
+})
+
+describe('the tongue', () => {
+  it('with two mentions jumps to the last one, then the other, marks read and is gone for good', async () => {
+    const { model, global, markedRead } = await openList(texts(30), {
+      groupAtInfoList: [
+        { seq: '12', atType: 1 },
+        { seq: '25', atType: 1 },
+      ],
+    })
+    const tongue = () => screen.queryByTestId('message-list-tongue')
+    expect(tongue()?.textContent).toContain('2 messages @ me')
+
+    fireEvent.click(tongue()!)
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(model.jumpMsgID).toBe('bk-25')
+    expect(markedRead).not.toHaveBeenCalled()
+    expect(tongue()?.textContent).toContain('1 messages @ me')
+
+    fireEvent.click(tongue()!)
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(model.jumpMsgID).toBe('bk-12')
+    expect(markedRead).toHaveBeenCalledTimes(1)
+    expect(tongue()).toBeNull()
+
+    // Scrolled far up, the tongue offers the way back, never the mentions again.
+    act(() => global.setMessageListPosition(peer, HistoryMessagePosition.awayTwoScreen))
+    expect(tongue()?.textContent).toContain('Back to the bottom')
+  })
+
+  it('back at the newest row with new ones counted marks them read and the list at the bottom', async () => {
+    const { global, markedRead, scrollTo, bottom } = await openList(texts(100))
+    await scrollTo(0)
+    expect(global.getMessageListPosition(peer)).toBe(HistoryMessagePosition.awayTwoScreen)
+    act(() => {
+      global.unreadCountForConversation = 2
+    })
+    expect(markedRead).not.toHaveBeenCalled()
+
+    await scrollTo(bottom())
+    expect(markedRead).toHaveBeenCalledTimes(1)
+    expect(global.unreadCountForConversation).toBe(0)
+    expect(global.getMessageListPosition(peer)).toBe(HistoryMessagePosition.bottom)
+  })
+
+  it('"Back to the bottom" scrolls there smoothly in 200 ms, not at once', async () => {
+    const { list, scrollTo, bottom } = await openList(texts(100))
+    await scrollTo(0)
+    const tongue = screen.getByRole('button', { name: /Back to the bottom/ })
+
+    fireEvent.click(tongue)
+    await act(() => vi.advanceTimersByTimeAsync(100))
+    const halfway = list.scrollTop
+    expect(halfway).toBeGreaterThan(0)
+    expect(halfway).toBeLessThan(bottom())
+    await act(() => vi.advanceTimersByTimeAsync(150))
+    expect(list.scrollTop).toBe(bottom())
+    expect(screen.queryByRole('button', { name: /Back to the bottom/ })).toBeNull()
+  })
+})

@@ -36,7 +36,7 @@ test('the conversation list shows every kind of row, pages to its end, shows a n
     // The oldest wholesaler's conversation is pinned: first, and tinted apart from the others.
     const rows = list(page).getByRole('listitem')
     const name = (i: number) => rows.nth(i).getByRole('button')
-    await expect(name(0)).toHaveAccessibleName(/^Wholesaler 1 .*Price list 1$/)
+    await expect(name(0)).toHaveAccessibleName(/^Marina Wholesale .*Price list 1$/)
     const tint = (i: number) => rows.nth(i).evaluate((e) => getComputedStyle(e).backgroundColor)
     expect(await tint(0)).not.toBe(await tint(1))
 
@@ -74,7 +74,7 @@ test('the conversation list shows every kind of row, pages to its end, shows a n
     await expect(fresh.getByTestId('unread-badge')).toHaveText('1')
     await expect(count(page)).toHaveText('Shown: 55')
     // New messages come below the pinned conversation.
-    await expect(name(0)).toHaveAccessibleName(/^Wholesaler 1 /)
+    await expect(name(0)).toHaveAccessibleName(/^Marina Wholesale /)
     await expect(name(1)).toHaveAccessibleName(/^1 .*Stock count is ready$/)
     await expectAccessible(page, 'conversation-list-new-message')
     await page.screenshot({ path: test.info().outputPath('conversation-list.png') })

@@ -122,6 +122,7 @@ const english: Readonly<Record<string, string>> = {
   视频进度: 'Video progress',
   图片: 'Image',
   视频: 'Video',
+  加载中: 'Loading',
 }
 
 const catalogues: Readonly<Record<string, Readonly<Record<string, string>>>> = { en: english }

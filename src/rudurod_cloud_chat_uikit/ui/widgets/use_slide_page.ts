@@ -29,17 +29,17 @@ export function useSlidePage(onClose: () => void) {
     /** True while a cancelled slide springs back. */
     springing,
     sliding: () => start.current !== null,
-    begin(x: number, y: number, t: number) {
+    begin: (x: number, y: number, t: number) => {
       start.current = { x, y }
       samples.current = [{ y, t }]
       setSpringing(false)
     },
-    move(x: number, y: number, t: number) {
+    move: (x: number, y: number, t: number) => {
       if (!start.current) return
       samples.current = [...samples.current.filter((s) => t - s.t <= speedWindowMs), { y, t }]
       setOffset({ x: x - start.current.x, y: y - start.current.y })
     },
-    end(x: number, y: number, t: number) {
+    end: (x: number, y: number, t: number) => {
       if (!start.current) return
       const moved = { x: x - start.current.x, y: y - start.current.y }
       start.current = null

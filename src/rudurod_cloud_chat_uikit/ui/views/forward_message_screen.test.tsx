@@ -4,23 +4,18 @@ import { ChatElemType, ChatHistoryGetType, type ChatMessage } from '@/platform/c
 import type { InMemoryChatService } from '@/platform/chat_service/in_memory_chat_service'
 import { kitConversationViewModelToken } from '../../business_logic/view_models/kit_conversation_view_model'
 import { kitSelfInfoViewModelToken } from '../../business_logic/view_models/kit_self_info_view_model'
-import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { ConvType } from '../../data_services/model/chat_view_config'
 import { serviceLocator } from '../../data_services/service_locator'
 import { kitSession, me, peer } from '../../kit_session_test_harness'
+import { layOutAsPhone } from '../../kit_layout_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import { ForwardMessageScreen } from './forward_message_screen'
 import { mergerAbstractList, mergerMessageTitle } from './forward_message_texts'
 
 runKitTestsOnFakeClock()
 
-beforeEach(() => {
-  REDOviScreenUtils.getFormFactor({ width: 380, height: 780 })
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(700)
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(380)
-})
-afterEach(() => REDOviScreenUtils.resetFormFactor())
+beforeEach(layOutAsPhone)
 
 const targets = ['u-ada', 'u-bola', 'u-chike']
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react'
 import { Search } from 'lucide-react'
 import { cssColour, useKitBuild, VOROVUdaState } from '../../base_widgets/vorovuda_state'
 import { kitText } from '../utils/kit_i18n'
+import { InsetDivider } from '../widgets/inset_divider'
 
 /** How long the field waits after the last key before it reports the text. */
 export const memberSearchDebounceMs = 300
@@ -57,17 +58,7 @@ function SearchField({ onTextChange }: { onTextChange: (text: string) => void })
           style={{ flex: 1, minWidth: 0, border: 0, height: 36, fontSize: 14, outline: 'none' }}
         />
       </label>
-      <span
-        aria-hidden
-        style={{
-          position: 'absolute',
-          left: 74,
-          right: 0,
-          bottom: 0,
-          height: 1,
-          background: weakBackground,
-        }}
-      />
+      <InsetDivider colour={weakBackground} />
     </div>
   )
 }

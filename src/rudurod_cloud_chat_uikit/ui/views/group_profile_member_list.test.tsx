@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { CHAT_AT_ALL_MEMBERS, type ChatGroupMemberFullInfo } from '@/platform/chat_service'
-import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { kitSession } from '../../kit_session_test_harness'
+import { layOutAsPhone } from '../../kit_layout_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import { GroupMemberSearchTextField } from './group_member_search_text_field'
 import { GroupProfileMemberList, touchBottomThrottleMs } from './group_profile_member_list'
@@ -12,14 +12,10 @@ import { groupMemberShowList, memberTag } from './group_profile_member_list_logi
 runKitTestsOnFakeClock()
 
 beforeEach(async () => {
-  REDOviScreenUtils.getFormFactor({ width: 380, height: 780 })
+  layOutAsPhone()
   await kitSession()
   CoreServicesImpl.instance.kitLanguage = 'en'
-  // jsdom lays nothing out: the list's scroller reports a phone's height.
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(700)
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(380)
 })
-afterEach(() => REDOviScreenUtils.resetFormFactor())
 
 const member = (nickName: string, role = 200): ChatGroupMemberFullInfo => ({
   userID: `u-${nickName}`,

@@ -4,6 +4,7 @@ import { OptimizeUtils } from '../../base_widgets/optimize_utils'
 import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { cssColour, useKitBuild, VOROVUdaState } from '../../base_widgets/vorovuda_state'
 import { kitText } from '../utils/kit_i18n'
+import { InsetDivider } from '../widgets/inset_divider'
 import { Avatar } from '../widgets/avatar'
 import { AZListViewContainer } from '../widgets/az_list_view_container'
 import { CheckBoxButton } from '../widgets/check_box_button'
@@ -108,17 +109,7 @@ function MemberList({
           background: '#fff',
         }}
       >
-        <span
-          aria-hidden
-          style={{
-            position: 'absolute',
-            left: 74,
-            right: 0,
-            bottom: 0,
-            height: 1,
-            background: weakBackground,
-          }}
-        />
+        <InsetDivider colour={weakBackground} />
         {canSelectMember && (
           <CheckBoxButton
             isChecked={isSelected}

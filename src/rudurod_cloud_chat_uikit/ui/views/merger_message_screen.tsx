@@ -142,17 +142,15 @@ function MergerScreen({ model, msgID, messageItemBuilder, closePage }: MergerMes
   )
 }
 
-function MergedRow({
-  message,
-  model,
-  messageItemBuilder,
-  onOpenMerged,
-}: {
+interface MergedItemProps {
   message: ChatMessage
   model: KitChatSeparateViewModel
   messageItemBuilder?: MessageItemBuilder
   onOpenMerged: (msgID: string) => void
-}): ReactNode {
+}
+
+function MergedRow(props: MergedItemProps): ReactNode {
+  const { message } = props
   const { theme } = useKitBuild()
   const isSelf = message.isSelf === true
   const name = mergedSenderName(message)
@@ -180,12 +178,7 @@ function MergedRow({
       >
         <span style={{ fontSize: 12, color: cssColour(theme.weakTextColor) }}>{name}</span>
         <div style={{ marginTop: 4, maxWidth: '100%' }}>
-          <MergedContent
-            message={message}
-            model={model}
-            messageItemBuilder={messageItemBuilder}
-            onOpenMerged={onOpenMerged}
-          />
+          <MergedContent {...props} />
         </div>
       </div>
     </li>
@@ -199,12 +192,7 @@ function MergedContent({
   model,
   messageItemBuilder,
   onOpenMerged,
-}: {
-  message: ChatMessage
-  model: KitChatSeparateViewModel
-  messageItemBuilder?: MessageItemBuilder
-  onOpenMerged: (msgID: string) => void
-}): ReactNode {
+}: MergedItemProps): ReactNode {
   const { theme } = useKitBuild()
   const isFromSelf = message.isSelf !== false
   const bubble = {

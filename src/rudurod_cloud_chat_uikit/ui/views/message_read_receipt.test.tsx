@@ -8,10 +8,10 @@ import {
   type ChatMessage,
   type ChatResult,
 } from '@/platform/chat_service'
-import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { ConvType } from '../../data_services/model/chat_view_config'
 import { kitSession } from '../../kit_session_test_harness'
+import { layOutAsPhone } from '../../kit_layout_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import { MessageReadReceipt, receiptMessageContent } from './message_read_receipt'
 import { MessageReadReceiptLists, receiptMemberName } from './message_read_receipt_lists'
@@ -19,13 +19,10 @@ import { MessageReadReceiptLists, receiptMemberName } from './message_read_recei
 runKitTestsOnFakeClock()
 
 beforeEach(async () => {
-  REDOviScreenUtils.getFormFactor({ width: 380, height: 780 })
+  layOutAsPhone()
   await kitSession()
   CoreServicesImpl.instance.kitLanguage = 'en'
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(700)
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(380)
 })
-afterEach(() => REDOviScreenUtils.resetFormFactor())
 
 const own: ChatMessage = {
   msgID: 'g1',

@@ -6,6 +6,7 @@ import { kitText } from '../utils/kit_i18n'
 import { DotWaveLoading } from '../widgets/dot_wave_loading'
 import type { VideoPlayerController } from '../widgets/video_player_controller'
 import styles from './video_custom_controls.module.css'
+import { ViewerSpinner } from './viewer_spinner'
 
 /** How long shown controls stay before they hide. */
 export const controlsHideMs = 3000
@@ -129,9 +130,7 @@ function Controls({ controller, downloadFn, onClose }: VideoCustomControlsProps)
     >
       <div className={styles.stack} style={{ pointerEvents: hideStuff ? 'none' : 'auto' }}>
         {value.isBuffering ? (
-          <div className={styles.centre}>
-            <span className={styles.spinner} role="progressbar" aria-label={kitText('加载中')} />
-          </div>
+          <ViewerSpinner onBlack={false} />
         ) : (
           <div className={styles.centre} data-testid="video-hit-area" onClick={live(onHitAreaTap)}>
             <button

@@ -55,12 +55,13 @@ test('the conversation list shows every kind of row, pages to its end, shows a n
     await page.screenshot({ path: test.info().outputPath('conversation-list-kinds.png') })
 
     // Rows measured while the list scrolls change its height: scroll to the end until the rest
-    // came (the chat service's last 12, then the two conversations only the back end lists).
+    // came (the chat service's last 13, the work group among them, then the two conversations
+    // only the back end lists).
     await expect(async () => {
       await list(page).evaluate((element) => {
         element.scrollTop = element.scrollHeight
       })
-      await expect(count(page)).toHaveText('Shown: 54', { timeout: 2000 })
+      await expect(count(page)).toHaveText('Shown: 55', { timeout: 2000 })
       await expect(row(page, /^Apapa Mobile /)).toBeInViewport({ timeout: 2000 })
     }).toPass()
 
@@ -72,7 +73,7 @@ test('the conversation list shows every kind of row, pages to its end, shows a n
     const fresh = row(page, /Stock count is ready/)
     await expect(fresh).toBeVisible()
     await expect(fresh.getByTestId('unread-badge')).toHaveText('1')
-    await expect(count(page)).toHaveText('Shown: 55')
+    await expect(count(page)).toHaveText('Shown: 56')
     // New messages come below the pinned conversation.
     await expect(name(0)).toHaveAccessibleName(/^Marina Wholesale /)
     await expect(name(1)).toHaveAccessibleName(/^1 .*Stock count is ready$/)
@@ -81,7 +82,7 @@ test('the conversation list shows every kind of row, pages to its end, shows a n
 
     await pullDown(page)
     await expect(page.getByRole('status', { name: 'Refreshing' })).toHaveCount(0)
-    await expect(count(page)).toHaveText('Shown: 55')
+    await expect(count(page)).toHaveText('Shown: 56')
     await expect(fresh).toBeVisible()
     await expect(row(page, /^99\+ Aba Electronics /).getByTestId('unread-badge')).toHaveText('99+')
   })

@@ -4,7 +4,7 @@ import { api } from '@/common_lib/api/api'
 import { S } from '@/common_lib/generated/l10n'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { getCamera, type Camera, type PickedPhoto } from '@/platform/camera'
-import { getDevice } from '@/platform/device'
+import { getDevice, sdkLevelOf } from '@/platform/device'
 import { getFiles, type Files } from '@/platform/files'
 import {
   getPermissions,
@@ -207,13 +207,6 @@ function defaultDeps(): Omit<UploadImageDeps, 'dialogs'> {
       dismissLoading: () => ToastUtil.dismissLoading(),
     },
   }
-}
-
-/** The SDK level of an Android release ("13" is 33); releases before 13 all count as below 33. */
-export function sdkLevelOf(osVersion: string): number {
-  const major = Number.parseInt(osVersion, 10)
-  if (!Number.isFinite(major)) return 0
-  return major >= 13 ? major + 20 : Math.min(major + 19, 32)
 }
 
 function extensionOf(photo: PickedPhoto): string {

@@ -9,6 +9,7 @@ export type {
   PackageInfo,
 } from './device_service'
 export { FakeDeviceService } from './fake_device_service'
+export { sdkLevelOf } from './sdk_level'
 
 let current: DeviceService | null = null
 

@@ -11,6 +11,7 @@ import {
 import { VOROVUdaConversation } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_conversation'
 import { VOROVUdaConversationController } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_conversation_controller'
 import { UrlPreviewType } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_text_elem'
+import { ChatScreensDemo } from './chat_screens_demo'
 
 // Development-only page: the kit's conversation list, and the chat of the conversation tapped,
 // with the values the chat room will give it; its texts are not translated. Link previews read
@@ -44,6 +45,7 @@ export default function ChatRoomDemoPage() {
           groupAtInfoList={open.groupAtInfoList}
           onOpenJoinRequests={() => {}}
           onBack={() => setOpen(null)}
+          topView={<ChatScreensDemo controller={chatController} conversation={open} />}
         />
       </main>
     )

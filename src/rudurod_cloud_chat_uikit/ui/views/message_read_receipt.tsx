@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react'
+import { useVirtualizer } from '@tanstack/react-virtual'
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import {
   ChatElemType,
   type ChatGroupMemberFullInfo,
@@ -16,6 +17,7 @@ import { kitText } from '../utils/kit_i18n'
 import { MessageUtils, bracketedElemTexts } from '../utils/message_utils'
 import { TimeAgo } from '../utils/time_ago'
 import { Avatar } from '../widgets/avatar'
+import { virtualListStyle, virtualRowStyle } from '../widgets/virtual_row_styles'
 import { MessageReadReceiptLists, receiptMemberName } from './message_read_receipt_lists'
 
 export interface MessageReadReceiptProps {
@@ -102,23 +104,14 @@ function ReadReceipt({
     )
   }
   const list = (which: 'read' | 'unread', members: ChatGroupMemberFullInfo[]) => (
-    <ul
-      aria-label={which === 'read' ? 'Read' : 'Unread'}
+    <ReceiptMemberList
+      which={which}
+      members={members}
       hidden={(which === 'read' ? 0 : 1) !== currentTab}
-      style={{ flex: 1, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' }}
-    >
-      {members.map((member, index) => (
-        <MemberRow
-          key={`${member.userID ?? ''}-${index}`}
-          member={member}
-          desktop={desktop}
-          divider={divider}
-          onShown={lists}
-          which={which}
-          index={index}
-        />
-      ))}
-    </ul>
+      desktop={desktop}
+      divider={divider}
+      lists={lists}
+    />
   )
 
   const body = (
@@ -183,6 +176,59 @@ function ReadReceipt({
   )
 }
 
+const estimatedMemberRowHeight = 68
+
+/** One tab's members, drawn only near the view; the rows are built as they come into view. */
+function ReceiptMemberList({
+  which,
+  members,
+  hidden,
+  desktop,
+  divider,
+  lists,
+}: {
+  which: 'read' | 'unread'
+  members: ChatGroupMemberFullInfo[]
+  hidden: boolean
+  desktop: boolean
+  divider: string | undefined
+  lists: MessageReadReceiptLists
+}): ReactNode {
+  const scroller = useRef<HTMLDivElement>(null)
+  const virtualizer = useVirtualizer({
+    count: members.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedMemberRowHeight,
+    overscan: 6,
+  })
+  return (
+    <div ref={scroller} hidden={hidden} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <ul
+        aria-label={which === 'read' ? 'Read' : 'Unread'}
+        style={virtualListStyle(virtualizer.getTotalSize())}
+      >
+        {virtualizer.getVirtualItems().map((row) => (
+          <li
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={virtualRowStyle(row.start)}
+          >
+            <MemberRow
+              member={members[row.index]}
+              desktop={desktop}
+              divider={divider}
+              onShown={lists}
+              which={which}
+              index={row.index}
+            />
+          </li>
+        ))}
+      </ul>
+    </div>
+  )
+}
+
 function MemberRow({
   member,
   desktop,
@@ -202,7 +248,7 @@ function MemberRow({
   useEffect(() => onShown.rowShown(which, index), [onShown, which, index])
   const name = receiptMemberName(member)
   return (
-    <li style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 0 0 16px' }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 0 0 16px' }}>
       <Avatar faceUrl={member.faceUrl ?? ''} size={desktop ? 30 : 40} name={name} />
       <span
         style={{
@@ -215,6 +261,6 @@ function MemberRow({
       >
         {name}
       </span>
-    </li>
+    </div>
   )
 }

@@ -13,7 +13,7 @@ export function addShowSuspension<T extends { tagIndex: string; isShowSuspension
 
 /** The index bar's letters: the tags in order, "@" left out. */
 export function indexBarTags(tags: readonly string[]): string[] {
-  return [...new Set(tags)].filter((tag) => tag !== '@')
+  return [...new Set(tags)].filter((tag) => tag !== '@' && tag !== '')
 }
 
 export const MessageListTongueType = {

@@ -73,6 +73,8 @@ describe('the tongue view', () => {
 describe('the read mark', () => {
   it('no receipt: an empty circle that opens nothing; 3 read, 2 unread: "3" opens the lists', async () => {
     const { open } = await kitSession()
+    // jsdom lays nothing out: the member lists' scrollers report a phone's height.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(700)
     const model = open()
     render(<VOROVUdaMessageReadReceipt message={own} model={model} />)
     const mark = screen.getByTestId('read-receipt')

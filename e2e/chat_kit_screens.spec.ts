@@ -1,0 +1,162 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, test } from './support/test'
+import { expectAccessible } from './support/accessibility'
+import { amina, chidi, signInAndOpenIm } from './pages/chat_driver'
+
+// The chat kit's screens, opened from the development chat until the chat's menus and message
+// elements open them: the picture and video viewers, the merged chat history, the group's
+// members and read receipts, and forwarding a text to a person and to a group.
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+async function openDevChat(page: Page, name: RegExp): Promise<Locator> {
+  await page.goto('/debugChatRoom')
+  await page.getByRole('button', { name }).click()
+  const screens = page.getByRole('navigation', { name: 'Kit screens' })
+  await expect(screens).toBeVisible()
+  await expect(page.getByTestId('message-row').first()).toBeVisible()
+  return screens
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) })
+
+test('the picture zooms with a double tap and closes when dragged down; the video plays', async ({
+  page,
+}) => {
+  await signInAndOpenIm(page, amina, 'amina')
+  const screens = await openDevChat(page, /^(\d+ )?Wholesaler 1\b/)
+
+  await screens.getByRole('button', { name: 'Open picture' }).click()
+  const viewer = page.getByRole('dialog', { name: 'Picture' })
+  const picture = viewer.getByTestId('gestured-image')
+  await expect(viewer.getByRole('img', { name: 'Image' })).toBeVisible()
+  await expect(picture).toHaveAttribute('data-scale', '1')
+  await expectAccessible(page, 'image-viewer')
+  const box = (await picture.boundingBox())!
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  await page.mouse.dblclick(centre.x, centre.y)
+  // A 2000 × 1000 picture on the 380 × 780 screen fits its height at about 4.1.
+  await expect.poll(async () => Number(await picture.getAttribute('data-scale'))).toBeGreaterThan(4)
+  await shot(page, 'image-viewer-zoomed')
+  await page.mouse.dblclick(centre.x, centre.y)
+  await expect(picture).toHaveAttribute('data-scale', '1')
+  await page.mouse.move(centre.x, centre.y)
+  await page.mouse.down()
+  await page.mouse.move(centre.x, centre.y + 150, { steps: 8 })
+  await page.mouse.up()
+  await expect(viewer).toHaveCount(0)
+
+  await screens.getByRole('button', { name: 'Open video' }).click()
+  const video = page.getByRole('dialog', { name: 'Video' })
+  const controls = video.getByTestId('video-controls')
+  await expect(controls).toHaveAttribute('data-hidden', 'true')
+  await expect(video.getByText('01:15')).toBeVisible()
+  await expectAccessible(page, 'video-viewer')
+  // Hidden controls take no tap: the first (where the button is) only shows them.
+  await video.getByRole('button', { name: 'Close' }).click({ force: true })
+  await expect(controls).toHaveAttribute('data-hidden', 'false')
+  await expect(video).toBeVisible()
+  const player = video.locator('video')
+  /** Presses a control, showing the controls first when they have hidden meanwhile. */
+  const press = async (name: string, which: 'first' | 'last' = 'first') => {
+    if ((await controls.getAttribute('data-hidden')) === 'true') {
+      await controls.click({ position: { x: 10, y: 10 } })
+    }
+    await video.getByRole('button', { name })[which]().click()
+  }
+  await press('Play')
+  await expect
+    .poll(() => player.evaluate((v: HTMLVideoElement) => v.currentTime))
+    .toBeGreaterThan(0)
+  await press('Pause')
+  await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true)
+  await expect(video.getByRole('button', { name: 'Pause' })).toHaveCount(0)
+  await shot(page, 'video-viewer-paused')
+  await press('Play', 'last')
+  // Playing, the controls hide by themselves.
+  await expect(controls).toHaveAttribute('data-hidden', 'true')
+  await press('Close')
+  await expect(video).toHaveCount(0)
+
+  await screens.getByRole('button', { name: 'Open chat history' }).click()
+  const merged = page.getByRole('dialog', { name: 'Chat history' })
+  const rows = merged.getByTestId('merged-row')
+  await expect(rows).toHaveCount(3)
+  await expect(rows.first()).toContainText('Please confirm the phone order')
+  await expect(rows.nth(1)).toContainText('Wholesaler 1')
+  await expect(rows.nth(2)).toContainText('[Custom]')
+  await expectAccessible(page, 'merged-messages')
+  await shot(page, 'merged-messages')
+  await merged.getByRole('button', { name: 'Back' }).click()
+  await expect(merged).toHaveCount(0)
+})
+
+test('the group lists its members and readers; a ticked text goes to a person and a group', async ({
+  page,
+  request,
+  browser,
+}) => {
+  // Chidi wrote to Amina, so his chat is among her recent ones.
+  await request.post('/__fixture/chat/send', {
+    data: { from: chidi.chatID, to: amina.chatID, text: 'Counting stock now' },
+  })
+  await signInAndOpenIm(page, amina, 'amina')
+  let screens = await openDevChat(page, /^(\d+ )?Lagos buyers\b/)
+
+  await screens.getByRole('button', { name: 'Group members' }).click()
+  const members = page.getByRole('dialog', { name: 'Group members' })
+  await expect(members.getByText('Owner and administrators')).toBeVisible()
+  await expect(members.getByRole('button', { name: 'All' })).toBeVisible()
+  await expect(members.getByRole('button', { name: /张伟/ })).toBeVisible()
+  await expect(members.getByRole('button', { name: /7-Eleven Ikeja/ })).toBeVisible()
+  await expectAccessible(page, 'group-members')
+  await shot(page, 'group-members')
+  await members.getByRole('button', { name: 'Back' }).click()
+
+  await screens.getByRole('button', { name: 'Read receipts' }).click()
+  const receipts = page.getByRole('dialog', { name: 'Message details' })
+  await expect(receipts.getByRole('tab', { name: '1 read' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  )
+  await expect(receipts.getByRole('list', { name: 'Read' })).toContainText(chidi.chatID)
+  await receipts.getByRole('tab', { name: '7 unread' }).click()
+  await expect(receipts.getByRole('list', { name: 'Unread' }).getByText('Ada Obi')).toBeVisible()
+  await expectAccessible(page, 'read-receipts')
+  await shot(page, 'read-receipts')
+  await receipts.getByRole('button', { name: 'Back' }).click()
+
+  await page.getByRole('button', { name: 'Back' }).click()
+  screens = await openDevChat(page, /^(\d+ )?Wholesaler 45\b/)
+  await screens.getByRole('button', { name: 'Forward newest text' }).click()
+  const forward = page.getByRole('dialog', { name: 'Forward' })
+  await expect(forward.getByRole('heading', { name: 'Select a chat' })).toBeVisible()
+  await forward.getByRole('button', { name: 'Multiple' }).click()
+  await forward.getByRole('checkbox', { name: chidi.chatID }).check()
+  await forward.getByRole('checkbox', { name: 'Lagos buyers' }).check()
+  await expectAccessible(page, 'forward-screen')
+  await shot(page, 'forward-screen')
+  await forward.getByRole('button', { name: 'Done' }).click()
+  await expect(forward).toHaveCount(0)
+
+  // Chidi finds the text in his chat with Amina and in the group.
+  const { baseURL, viewport } = test.info().project.use
+  const other = await browser.newContext({ baseURL, viewport })
+  try {
+    const pageB = await other.newPage()
+    await signInAndOpenIm(pageB, chidi, 'chidi')
+    await pageB.goto('/debugChatRoom')
+    await expect(
+      pageB.getByRole('button', { name: /^(\d+ )?BD-1-70001 .*Price list 45$/ }),
+    ).toBeVisible()
+    await expect(
+      pageB.getByRole('button', { name: /^(\d+ )?Lagos buyers .*Price list 45$/ }),
+    ).toBeVisible()
+    await shot(pageB, 'chidi-forwarded')
+  } finally {
+    await other.close()
+  }
+})

@@ -1,0 +1,152 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { FakeFiles, setFiles } from '@/platform/files'
+import { FakeScreenOrientation, setScreenOrientation } from '@/platform/screen_orientation'
+import { CoreServicesImpl } from '../../data_services/core_services_impl'
+import { kitSession } from '../../kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { doubleTapWindowMs } from '../widgets/gestured_image'
+import { viewerAddress } from '../widgets/viewer_source'
+import {
+  doubleTapTarget,
+  fitScale,
+  pinchScale,
+  restingScale,
+  slideBackgroundOpacity,
+  slideEnd,
+} from './image_viewer_logic'
+import { ImageScreen } from './image_screen'
+
+runKitTestsOnFakeClock()
+
+describe('the image viewer rules', () => {
+  it('a 2000 × 1000 picture on a 400 × 800 screen: fit 4, double taps 4 and 1, pinch 10 rests at 8', () => {
+    const fit = fitScale(400, 800, 2000, 1000)
+    expect(fit).toBe(4)
+    expect(doubleTapTarget(1, [1, fit])).toBe(4)
+    expect(doubleTapTarget(4, [1, fit])).toBe(1)
+    expect(doubleTapTarget(1.5, [1, fit])).toBe(1)
+    expect(pinchScale(12, fit)).toBe(10)
+    expect(restingScale(pinchScale(12, fit), fit)).toBe(8)
+    expect(restingScale(pinchScale(0.1, fit), fit)).toBe(0.8)
+  })
+
+  it.each([
+    [400, 800, 500, 1000, 1],
+    [400, 800, 400, 1600, 2],
+    [800, 400, 1000, 1000, 2],
+    [400, 800, 1000, undefined, 1000 / 0.5],
+    [400, 800, undefined, 1000, 1],
+  ])('screen %i × %i, picture %s × %s: fit %d', (sw, sh, w, h, fit) => {
+    expect(fitScale(sw, sh, w, h)).toBeCloseTo(fit)
+  })
+
+  it.each([
+    [{ x: 0, y: 120 }, 50, 900, 'close'],
+    [{ x: 0, y: -120 }, 0, 900, 'springBack'],
+    [{ x: 0, y: -160 }, 0, 900, 'close'],
+    [{ x: 90, y: 20 }, 0, 900, 'springBack'],
+    [{ x: 0, y: 40 }, 400, 900, 'close'],
+  ])('released at %j moving down at %i/s on a %i diagonal: %s', (offset, speed, d, end) => {
+    expect(slideEnd(offset, speed, d)).toBe(end)
+  })
+
+  it('the background fades over half the diagonal in portrait, stays black in landscape', () => {
+    expect(slideBackgroundOpacity({ x: 0, y: 225 }, 900, false)).toBe(0.5)
+    expect(slideBackgroundOpacity({ x: 0, y: 600 }, 900, false)).toBe(0)
+    expect(slideBackgroundOpacity({ x: 0, y: 600 }, 900, true)).toBe(1)
+  })
+
+  it('loads only http(s) addresses and the app files', async () => {
+    const files = new FakeFiles()
+    await files.write('/data/image/a.jpg', new Uint8Array([1]))
+    expect(await viewerAddress({ url: 'https://cdn.test/a.jpg' }, files)).toBe(
+      'https://cdn.test/a.jpg',
+    )
+    for (const url of ['javascript:alert(1)', 'data:image/png;base64,AA', 'file:///etc/passwd']) {
+      expect(await viewerAddress({ url }, files)).toBeUndefined()
+    }
+    expect(await viewerAddress({ path: '/data/image/none.jpg' }, files)).toBeUndefined()
+    expect(await viewerAddress({ path: '/data/image/a.jpg' }, files)).toBeTypeOf('string')
+  })
+})
+
+describe('the image screen', () => {
+  async function openViewer() {
+    await kitSession()
+    CoreServicesImpl.instance.kitLanguage = 'en'
+    const orientation = new FakeScreenOrientation()
+    setScreenOrientation(orientation)
+    onTestFinished(() => setScreenOrientation(undefined))
+    Object.assign(window, { innerWidth: 400, innerHeight: 800 })
+    const close = vi.fn()
+    const view = render(
+      <ImageScreen
+        imageProvider={{ url: 'https://cdn.test/wide.jpg' }}
+        heroTag="m1"
+        close={close}
+      />,
+    )
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    const img = screen.getByRole('img', { name: 'Image' })
+    Object.defineProperty(img, 'naturalWidth', { value: 2000 })
+    Object.defineProperty(img, 'naturalHeight', { value: 1000 })
+    fireEvent.load(img)
+    return { close, view, orientation, layer: screen.getByTestId('gestured-image') }
+  }
+
+  const tap = (el: HTMLElement, x = 200, y = 400) => {
+    fireEvent.pointerDown(el, { pointerId: 1, clientX: x, clientY: y })
+    fireEvent.pointerUp(el, { pointerId: 1, clientX: x, clientY: y })
+  }
+
+  it('turns with the device while open and is portrait again after', async () => {
+    const { view, orientation } = await openViewer()
+    expect(orientation.allowed).toBe('all')
+    view.unmount()
+    expect(orientation.allowed).toBe('portraitUp')
+  })
+
+  it('a double tap zooms to the fit scale and back; a single tap closes', async () => {
+    const { layer, close } = await openViewer()
+    tap(layer)
+    tap(layer)
+    expect(layer.dataset.scale).toBe('4')
+    await act(() => vi.advanceTimersByTimeAsync(doubleTapWindowMs))
+    expect(close).not.toHaveBeenCalled()
+    tap(layer)
+    tap(layer)
+    expect(layer.dataset.scale).toBe('1')
+    tap(layer)
+    await act(() => vi.advanceTimersByTimeAsync(doubleTapWindowMs))
+    expect(close).toHaveBeenCalledTimes(1)
+  })
+
+  it('dragged 120 down and let go slowly it closes; 120 up it springs back', async () => {
+    const { layer, close } = await openViewer()
+    const drag = async (dy: number) => {
+      fireEvent.pointerDown(layer, { pointerId: 1, clientX: 200, clientY: 400 })
+      for (let step = 1; step <= 6; step++) {
+        await act(() => vi.advanceTimersByTimeAsync(200))
+        fireEvent.pointerMove(layer, { pointerId: 1, clientX: 200, clientY: 400 + (dy * step) / 6 })
+      }
+      await act(() => vi.advanceTimersByTimeAsync(200))
+      fireEvent.pointerUp(layer, { pointerId: 1, clientX: 200, clientY: 400 + dy })
+    }
+    await drag(-120)
+    expect(close).not.toHaveBeenCalled()
+    await drag(120)
+    expect(close).toHaveBeenCalledTimes(1)
+  })
+
+  it('shows nothing for an address it may not load', async () => {
+    await kitSession()
+    setFiles(new FakeFiles())
+    render(
+      <ImageScreen imageProvider={{ url: 'javascript:alert(1)' }} heroTag="x" close={() => {}} />,
+    )
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(screen.queryByRole('img')).toBeNull()
+    expect(screen.queryByRole('progressbar')).toBeNull()
+  })
+})

@@ -1,0 +1,118 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { ChatElemType, type ChatMessage } from '@/platform/chat_service'
+import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
+import { CoreServicesImpl } from '../../data_services/core_services_impl'
+import { serviceLocator } from '../../data_services/service_locator'
+import { messageServiceToken } from '../../data_services/services/message_service_impl'
+import { kitSession, me, peer } from '../../kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { mergerMaxWidth } from './merger_message_logic'
+import { MergerMessageScreen } from './merger_message_screen'
+
+runKitTestsOnFakeClock()
+
+beforeEach(() => REDOviScreenUtils.getFormFactor({ width: 380, height: 780 }))
+afterEach(() => REDOviScreenUtils.resetFormFactor())
+
+const contents: ChatMessage[] = [
+  {
+    msgID: 'a1',
+    elemType: ChatElemType.text,
+    isSelf: true,
+    sender: me,
+    nickName: 'Amina',
+    textElem: { text: 'Stock is in' },
+  },
+  {
+    msgID: 'b1',
+    elemType: ChatElemType.image,
+    isSelf: false,
+    sender: peer,
+    friendRemark: 'Chidi from Kano',
+    imageElem: {},
+  },
+  {
+    msgID: 'b2',
+    elemType: ChatElemType.custom,
+    isSelf: false,
+    sender: peer,
+    nickName: 'Chidi',
+    customElem: { data: '{"businessID":"product"}' },
+  },
+  { msgID: 'b3', elemType: ChatElemType.groupTips, sender: peer, nickName: 'Chidi' },
+]
+
+async function openMerged(answer: Promise<ChatMessage[] | null>) {
+  const { open } = await kitSession()
+  CoreServicesImpl.instance.kitLanguage = 'en'
+  const download = vi
+    .spyOn(serviceLocator.get(messageServiceToken), 'downloadMergerMessage')
+    .mockReturnValue(answer)
+  const closePage = vi.fn()
+  render(
+    <MergerMessageScreen
+      model={open()}
+      msgID="m1"
+      closePage={closePage}
+      messageItemBuilder={{
+        customMessageBuilder: (m) => <p>product card {m.msgID}</p>,
+      }}
+    />,
+  )
+  return { download, closePage }
+}
+
+describe('the merged-message screen', () => {
+  it('own rows on the right, others on the left, each drawn by its kind', async () => {
+    let deliver: (list: ChatMessage[]) => void = () => {}
+    const { download } = await openMerged(new Promise((done) => (deliver = done)))
+    expect(screen.getByRole('status').textContent).toBe('Loading messages')
+    deliver(contents)
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(download).toHaveBeenCalledWith('m1')
+    expect(screen.queryByRole('status')).toBeNull()
+    const rows = screen.getAllByTestId('merged-row')
+    expect(rows.map((r) => r.style.flexDirection)).toEqual(['row-reverse', 'row', 'row', 'row'])
+    expect(within(rows[0]).getByText('Amina')).toBeTruthy()
+    expect(within(rows[0]).getByText('Stock is in')).toBeTruthy()
+    // No nick name: the sender's ID, not the remark.
+    expect(within(rows[1]).getByText(peer)).toBeTruthy()
+    expect(within(rows[1]).queryByText('Chidi from Kano')).toBeNull()
+    expect(within(rows[1]).getByText('[Image]')).toBeTruthy()
+    expect(within(rows[2]).getByText('product card b2')).toBeTruthy()
+    expect(within(rows[3]).getByText('Unknown message')).toBeTruthy()
+  })
+
+  it.each([
+    ['failed', null],
+    ['empty', []],
+  ])('a %s download leaves an empty list, not a loading sign', async (_, answer) => {
+    await openMerged(Promise.resolve(answer))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(screen.queryByRole('status')).toBeNull()
+    expect(screen.getByRole('list', { name: 'Chat history' }).childElementCount).toBe(0)
+  })
+
+  it('a merged message inside opens a screen of its own; back closes the page', async () => {
+    const nested: ChatMessage = {
+      msgID: 'n1',
+      elemType: ChatElemType.merger,
+      isSelf: false,
+      sender: peer,
+      mergerElem: { title: 'Older chat', abstractList: ['Chidi: hi'] },
+    }
+    const { download, closePage } = await openMerged(Promise.resolve([nested]))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    fireEvent.click(screen.getByRole('button', { name: /Older chat/ }))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(download).toHaveBeenLastCalledWith('n1')
+    expect(screen.getByRole('dialog', { name: 'Chat history' })).toBeTruthy()
+    fireEvent.click(screen.getAllByRole('button', { name: 'Back' })[0])
+    expect(closePage).toHaveBeenCalledTimes(1)
+  })
+
+  it('on a 400 wide screen the content column is at most 250 wide', () => {
+    expect(mergerMaxWidth(400)).toBe(250)
+  })
+})

@@ -1,0 +1,239 @@
+import { useEffect, useState, type ReactNode } from 'react'
+import { ChatElemType, type ChatMessage } from '@/platform/chat_service'
+import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
+import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
+import { cssColour, useKitBuild, VOROVUdaState } from '../../base_widgets/vorovuda_state'
+import { serviceLocator } from '../../data_services/service_locator'
+import { messageServiceToken } from '../../data_services/services/message_service_impl'
+import { kitText } from '../utils/kit_i18n'
+import { Avatar } from '../widgets/avatar'
+import { KitPageBar, KitPageLayer } from '../widgets/kit_page_layer'
+import { DotWaveLoading } from '../widgets/dot_wave_loading'
+import { mergedContentLabel, mergedSenderName, mergerMaxWidth } from './merger_message_logic'
+import type { MessageItemBuilder } from './vorovuda_history_message_list_item'
+import { UrlPreviewType, VOROVUdaTextElem } from './vorovuda_text_elem'
+
+export interface MergerMessageScreenProps {
+  model: KitChatSeparateViewModel
+  msgID: string
+  messageItemBuilder?: MessageItemBuilder
+  /** Closes the pushed page. */
+  closePage: () => void
+}
+
+/** The messages inside a merged message, read-only, as a little conversation. */
+export function MergerMessageScreen(props: MergerMessageScreenProps): ReactNode {
+  return (
+    <VOROVUdaState>
+      <MergerScreen {...props} />
+    </VOROVUdaState>
+  )
+}
+
+type Loaded = { state: 'loading' } | { state: 'loaded'; messages: ChatMessage[] }
+
+function MergerScreen({ model, msgID, messageItemBuilder, closePage }: MergerMessageScreenProps) {
+  const { theme } = useKitBuild()
+  const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
+  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' })
+  const [nested, setNested] = useState<string | null>(null)
+
+  useEffect(() => {
+    let current = true
+    void serviceLocator
+      .get(messageServiceToken)
+      .downloadMergerMessage(msgID)
+      .then((messages) => {
+        // A failed download was reported by the service; the screen shows an empty list.
+        if (current) setLoaded({ state: 'loaded', messages: messages ?? [] })
+      })
+    return () => {
+      current = false
+    }
+  }, [msgID])
+
+  const weak = cssColour(theme.weakTextColor) ?? 'grey'
+  const page =
+    loaded.state === 'loading' ? (
+      <div
+        role="status"
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 20,
+          color: weak,
+        }}
+      >
+        <DotWaveLoading colour={weak} size={48} />
+        {kitText('消息列表加载中')}
+      </div>
+    ) : (
+      <ul
+        aria-label={kitText('聊天记录')}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          listStyle: 'none',
+          margin: 0,
+          padding: desktop ? 0 : 16,
+        }}
+      >
+        {loaded.messages.map((message, index) => (
+          <MergedRow
+            key={message.msgID ?? `${index}`}
+            message={message}
+            model={model}
+            messageItemBuilder={messageItemBuilder}
+            onOpenMerged={setNested}
+          />
+        ))}
+      </ul>
+    )
+
+  return (
+    <section style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {!desktop && (
+        <KitPageBar
+          title={kitText('聊天记录')}
+          background={cssColour(theme.appbarBgColor ?? theme.primaryColor)}
+          colour={cssColour(theme.appbarTextColor)}
+          shadow={cssColour(theme.weakDividerColor)}
+          leading={
+            <button
+              type="button"
+              aria-label={kitText('返回')}
+              onClick={closePage}
+              style={{
+                border: 0,
+                background: 'none',
+                color: cssColour(theme.appbarTextColor),
+                fontSize: 22,
+                padding: '0 16px',
+                height: 48,
+                cursor: 'pointer',
+              }}
+            >
+              ‹
+            </button>
+          }
+        />
+      )}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          padding: desktop ? '0 16px' : 0,
+        }}
+      >
+        {page}
+      </div>
+      {nested !== null && (
+        <KitPageLayer label={kitText('聊天记录')}>
+          <MergerMessageScreen model={model} msgID={nested} closePage={() => setNested(null)} />
+        </KitPageLayer>
+      )}
+    </section>
+  )
+}
+
+interface MergedItemProps {
+  message: ChatMessage
+  model: KitChatSeparateViewModel
+  messageItemBuilder?: MessageItemBuilder
+  onOpenMerged: (msgID: string) => void
+}
+
+function MergedRow(props: MergedItemProps): ReactNode {
+  const { message } = props
+  const { theme } = useKitBuild()
+  const isSelf = message.isSelf === true
+  const name = mergedSenderName(message)
+  return (
+    <li
+      data-testid="merged-row"
+      style={{
+        display: 'flex',
+        flexDirection: isSelf ? 'row-reverse' : 'row',
+        alignItems: 'flex-start',
+        gap: 12,
+        marginBottom: 20,
+      }}
+    >
+      <Avatar faceUrl={message.faceUrl ?? ''} name={name} size={40} />
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: isSelf ? 'flex-end' : 'flex-start',
+          textAlign: isSelf ? 'right' : 'left',
+          maxWidth: mergerMaxWidth(window.innerWidth),
+          minWidth: 0,
+        }}
+      >
+        <span style={{ fontSize: 12, color: cssColour(theme.weakTextColor) }}>{name}</span>
+        <div style={{ marginTop: 4, maxWidth: '100%' }}>
+          <MergedContent {...props} />
+        </div>
+      </div>
+    </li>
+  )
+}
+
+const noop = () => {}
+
+function MergedContent({
+  message,
+  model,
+  messageItemBuilder,
+  onOpenMerged,
+}: MergedItemProps): ReactNode {
+  const { theme } = useKitBuild()
+  const isFromSelf = message.isSelf !== false
+  const bubble = {
+    padding: 10,
+    borderRadius: 10,
+    background: cssColour(theme.chatMessageItemFromOthersBgColor),
+    fontSize: 14,
+  }
+  switch (message.elemType) {
+    case ChatElemType.text:
+      return (
+        <VOROVUdaTextElem
+          message={message}
+          isFromSelf={isFromSelf}
+          highlightJump={false}
+          onClearJump={noop}
+          model={model}
+          urlPreviewType={UrlPreviewType.onlyHyperlink}
+        />
+      )
+    case ChatElemType.custom: {
+      const own = messageItemBuilder?.customMessageBuilder?.(message, false, noop)
+      return own ?? <div style={bubble}>{kitText('[自定义]')}</div>
+    }
+    case ChatElemType.merger:
+      return (
+        <button
+          type="button"
+          onClick={() => onOpenMerged(message.msgID ?? '')}
+          style={{ ...bubble, border: 0, textAlign: 'left', cursor: 'pointer' }}
+        >
+          <strong style={{ display: 'block' }}>{message.mergerElem?.title ?? ''}</strong>
+          {(message.mergerElem?.abstractList ?? []).map((line, i) => (
+            <span key={i} style={{ display: 'block', color: cssColour(theme.weakTextColor) }}>
+              {line}
+            </span>
+          ))}
+        </button>
+      )
+    default:
+      // Media keep their label here until their element views are drawn.
+      return <div style={bubble}>{mergedContentLabel(message)}</div>
+  }
+}

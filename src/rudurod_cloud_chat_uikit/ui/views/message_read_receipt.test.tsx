@@ -1,0 +1,137 @@
+// @vitest-environment jsdom
+import { act, render, screen, within } from '@testing-library/react'
+import {
+  ChatElemType,
+  ChatReadMemberFilter,
+  type ChatGroupMemberFullInfo,
+  type ChatGroupMessageReadMemberList,
+  type ChatMessage,
+  type ChatResult,
+} from '@/platform/chat_service'
+import { CoreServicesImpl } from '../../data_services/core_services_impl'
+import { ConvType } from '../../data_services/model/chat_view_config'
+import { kitSession } from '../../kit_session_test_harness'
+import { layOutAsPhone } from '../../kit_layout_test_harness'
+import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { MessageReadReceipt, receiptMessageContent } from './message_read_receipt'
+import { MessageReadReceiptLists, receiptMemberName } from './message_read_receipt_lists'
+
+runKitTestsOnFakeClock()
+
+beforeEach(async () => {
+  layOutAsPhone()
+  await kitSession()
+  CoreServicesImpl.instance.kitLanguage = 'en'
+})
+
+const own: ChatMessage = {
+  msgID: 'g1',
+  elemType: ChatElemType.text,
+  isSelf: true,
+  sender: 'BD-1-70001',
+  nickName: 'Amina',
+  groupID: 'grp',
+  timestamp: 1_700_000_000,
+  textElem: { text: 'Stock is in' },
+}
+
+type Page = ChatResult<ChatGroupMessageReadMemberList>
+const page = (members: ChatGroupMemberFullInfo[], isFinished: boolean, nextSeq = 0): Page => ({
+  code: 0,
+  desc: '',
+  data: { memberInfoList: members, isFinished, nextSeq },
+})
+const people = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ userID: `u${from + i}`, nickName: `M${from + i}` }))
+
+async function openReceipt(
+  answer: (filter: number, seq: number) => Page | Promise<Page>,
+  counts = { readCount: 1, unreadCount: 2 },
+) {
+  const { open } = await kitSession()
+  CoreServicesImpl.instance.kitLanguage = 'en'
+  const model = open(ConvType.group, 'grp')
+  const pages = vi
+    .spyOn(model, 'getGroupMessageReadMemberList')
+    .mockImplementation(async (_msgID, filter = 0, seq = 0) => answer(filter, seq))
+  render(<MessageReadReceipt message={own} {...counts} model={model} onClose={() => {}} />)
+  await act(() => vi.advanceTimersByTimeAsync(0))
+  return pages
+}
+
+describe('the read-receipt screen', () => {
+  it('read 1, unread 2: the tabs carry the counts, the read tab first with its member', async () => {
+    await openReceipt((filter) =>
+      filter === ChatReadMemberFilter.read
+        ? page([{ userID: 'u1', nickName: 'Bola' }], true)
+        : page(people(2, 2), true),
+    )
+    const read = screen.getByRole('tab', { name: '1 read' })
+    expect(read).toHaveAttribute('aria-selected', 'true')
+    expect(screen.getByRole('tab', { name: '2 unread' })).toHaveAttribute('aria-selected', 'false')
+    expect(within(screen.getByRole('list', { name: 'Read' })).getByText('Bola')).toBeVisible()
+    expect(screen.getByText('Stock is in')).toBeTruthy()
+  })
+
+  it('a first page of exactly five with more to come asks for the next once row 0 is built', async () => {
+    const pages = await openReceipt((filter, seq) =>
+      filter === ChatReadMemberFilter.read
+        ? seq === 0
+          ? page(people(0, 5), false, 5)
+          : page(people(5, 2), true)
+        : page(people(20, 3), false, 3),
+    )
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    const asked = pages.mock.calls.map((c) => [c[1], c[2]])
+    // The read list pages on at its row 0; the unread list of three never does.
+    expect(asked).toEqual([
+      [ChatReadMemberFilter.read, 0],
+      [ChatReadMemberFilter.unread, 0],
+      [ChatReadMemberFilter.read, 5],
+    ])
+    expect(
+      within(screen.getByRole('list', { name: 'Read' })).getAllByRole('listitem'),
+    ).toHaveLength(7)
+  })
+})
+
+describe('the receipt lists', () => {
+  it('ask one page of a list at a time, so nobody is listed twice', async () => {
+    let release: (p: Page) => void = () => {}
+    const pending = vi.fn(
+      (_msgID: string, _filter: number, _seq: number) =>
+        new Promise<Page>((done) => {
+          release = done
+        }),
+    )
+    const lists = new MessageReadReceiptLists('g1', pending)
+    void lists.getReadMemberList()
+    void lists.getReadMemberList()
+    expect(pending).toHaveBeenCalledTimes(1)
+    release(page(people(0, 6), false, 6))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    lists.rowShown('read', 1)
+    lists.rowShown('read', 1)
+    expect(pending).toHaveBeenCalledTimes(2)
+    release(page(people(6, 1), true))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(lists.read.members.map((m) => m.userID)).toEqual(people(0, 7).map((m) => m.userID))
+  })
+
+  it.each([
+    [{ userID: 'u9', nameCard: 'Card' }, 'u9'],
+    [{ userID: 'u9', nameCard: 'Card', nickName: 'Nick' }, 'Nick'],
+    [{ userID: 'u9', nickName: 'Nick', friendRemark: 'Remark' }, 'Remark'],
+  ])('%j is listed as %s', (member, name) => {
+    expect(receiptMemberName(member)).toBe(name)
+  })
+
+  it.each([
+    [ChatElemType.location, '[Location]'],
+    [ChatElemType.groupTips, 'Unknown message'],
+    [ChatElemType.custom, '[Custom]'],
+    [ChatElemType.image, '[Image]'],
+  ])('a message of element type %i shows "%s"', (elemType, text) => {
+    expect(receiptMessageContent({ elemType })).toBe(text)
+  })
+})

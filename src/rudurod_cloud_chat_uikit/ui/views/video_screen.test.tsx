@@ -1,0 +1,232 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { ChatElemType, ChatMessageStatus, type ChatMessage } from '@/platform/chat_service'
+import { FakeFiles } from '@/platform/files'
+import { FakeGallery } from '@/platform/gallery'
+import type { PermissionKind } from '@/platform/permissions'
+import { KitChangeNotifier } from '../../base_widgets/kit_change_notifier'
+import { CoreServicesImpl } from '../../data_services/core_services_impl'
+import { kitSession } from '../../kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import type { VideoPlayerController, VideoPlayerValue } from '../widgets/video_player_controller'
+import { controlsHideMs, replayDelayMs, VideoCustomControls } from './video_custom_controls'
+import {
+  chooseVideoSource,
+  saveVideo,
+  savePermissionFor,
+  videoAspectRatio,
+  type VideoFileStore,
+} from './video_screen_logic'
+
+runKitTestsOnFakeClock()
+
+beforeEach(async () => {
+  const { reports } = await kitSession()
+  CoreServicesImpl.instance.kitLanguage = 'en'
+  shownReports = reports
+})
+let shownReports: { message: string }[] = []
+
+class FakePlayer extends KitChangeNotifier implements VideoPlayerController {
+  value: VideoPlayerValue = {
+    position: 0,
+    duration: 75_000,
+    buffered: 0,
+    isPlaying: false,
+    isBuffering: false,
+    isInitialized: true,
+  }
+  readonly seeks: number[] = []
+  set(change: Partial<VideoPlayerValue>) {
+    this.value = { ...this.value, ...change }
+    this.notifyListeners()
+  }
+  play() {
+    this.set({ isPlaying: true })
+    return Promise.resolve()
+  }
+  pause() {
+    this.set({ isPlaying: false })
+  }
+  seekTo(ms: number) {
+    this.seeks.push(ms)
+    this.set({ position: ms })
+  }
+  initialize() {
+    this.set({ isInitialized: true })
+    return Promise.resolve()
+  }
+}
+
+function openControls() {
+  const player = new FakePlayer()
+  const onClose = vi.fn()
+  const downloadFn = vi.fn(async () => {})
+  render(<VideoCustomControls controller={player} downloadFn={downloadFn} onClose={onClose} />)
+  const layer = screen.getByTestId('video-controls')
+  return { player, onClose, downloadFn, layer }
+}
+
+describe('the video controls', () => {
+  it('the first tap on close only shows the controls; the second closes', () => {
+    const { onClose, layer } = openControls()
+    expect(layer.dataset.hidden).toBe('true')
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }))
+    expect(onClose).not.toHaveBeenCalled()
+    expect(layer.dataset.hidden).toBe('false')
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }))
+    expect(onClose).toHaveBeenCalledTimes(1)
+  })
+
+  it('shows the length as 01:15; a tap plays, and playing controls hide after 3 s', async () => {
+    const { player, layer } = openControls()
+    expect(screen.getByText('01:15')).toBeTruthy()
+    fireEvent.click(layer)
+    fireEvent.click(screen.getByTestId('video-hit-area'))
+    await act(() => vi.advanceTimersByTimeAsync(replayDelayMs))
+    expect(player.value.isPlaying).toBe(true)
+    expect(layer.dataset.hidden).toBe('true')
+    fireEvent.click(layer)
+    expect(layer.dataset.hidden).toBe('false')
+    await act(() => vi.advanceTimersByTimeAsync(controlsHideMs - 1))
+    expect(layer.dataset.hidden).toBe('false')
+    await act(() => vi.advanceTimersByTimeAsync(1))
+    expect(layer.dataset.hidden).toBe('true')
+  })
+
+  it('paused by its button the controls stay; the centre button at the end restarts it', async () => {
+    const { player, layer } = openControls()
+    player.set({ isPlaying: true })
+    fireEvent.click(layer)
+    fireEvent.click(screen.getByRole('button', { name: 'Pause' }))
+    expect(player.value.isPlaying).toBe(false)
+    await act(() => vi.advanceTimersByTimeAsync(controlsHideMs * 3))
+    expect(layer.dataset.hidden).toBe('false')
+
+    act(() => player.set({ position: 75_000 }))
+    // The centre button comes first, then the bar's play button.
+    fireEvent.click(screen.getAllByRole('button', { name: 'Play' })[0])
+    await act(() => vi.advanceTimersByTimeAsync(replayDelayMs))
+    expect(player.seeks).toContain(0)
+    expect(player.value.isPlaying).toBe(true)
+  })
+
+  it('a player error leaves only the error sign', () => {
+    const { player } = openControls()
+    act(() => player.set({ errorDescription: 'cannot decode' }))
+    expect(screen.getByRole('alert', { name: 'cannot decode' })).toBeTruthy()
+    expect(screen.queryByRole('button')).toBeNull()
+  })
+})
+
+const store = (location = '', progress = 0): VideoFileStore => ({
+  getFileMessageLocation: () => location,
+  getMessageProgress: () => progress,
+})
+
+describe('the video source', () => {
+  it.each([
+    [
+      { videoPath: '/data/v/own.mp4', videoUrl: 'https://cdn.test/v.mp4' },
+      2,
+      { path: '/data/v/own.mp4' },
+    ],
+    [{ videoUrl: 'https://cdn.test/v.mp4' }, ChatMessageStatus.sending, { path: '' }],
+    [
+      { videoUrl: 'https://cdn.test/v.mp4', localVideoUrl: '/data/v/copy.mp4' },
+      2,
+      { path: '/data/v/copy.mp4' },
+    ],
+    [{ videoUrl: 'https://cdn.test/v.mp4' }, 2, { url: 'https://cdn.test/v.mp4' }],
+  ])('%j with status %i plays from %j', async (element, status, source) => {
+    const message: ChatMessage = { elemType: ChatElemType.video, status }
+    expect(await chooseVideoSource(message, element, store(), new FakeFiles())).toEqual(source)
+  })
+
+  it('a copy the store downloaded is played once it exists on disk', async () => {
+    const files = new FakeFiles()
+    const message: ChatMessage = { msgID: 'v1', elemType: ChatElemType.video, status: 2 }
+    const element = { videoUrl: 'https://cdn.test/v.mp4' }
+    const located = store('/data/v/v1.mp4', 100)
+    expect(await chooseVideoSource(message, element, located, files)).toEqual({
+      url: 'https://cdn.test/v.mp4',
+    })
+    await files.write('/data/v/v1.mp4', new Uint8Array([1]))
+    expect(await chooseVideoSource(message, element, located, files)).toEqual({
+      path: '/data/v/v1.mp4',
+    })
+  })
+
+  it.each([
+    [1280, 720, 1280 / 720],
+    [0, 720, undefined],
+    [1280, 0, undefined],
+  ])('a %i × %i preview gives the ratio %s', (snapshotWidth, snapshotHeight, ratio) => {
+    expect(videoAspectRatio({ snapshotWidth, snapshotHeight })).toBe(ratio)
+  })
+})
+
+describe('saving a video', () => {
+  async function save(
+    element: Parameters<typeof saveVideo>[1],
+    { sdk = 34, granted = true, progress = 0, msgID = 'v1' } = {},
+  ) {
+    const files = new FakeFiles()
+    await files.write('/data/v/own.mp4', new Uint8Array([1]))
+    await files.write('/data/v/v1.mp4', new Uint8Array([1]))
+    const gallery = new FakeGallery()
+    const asked: PermissionKind[] = []
+    const text = await saveVideo(
+      { msgID, elemType: ChatElemType.video },
+      element,
+      store('/data/v/v1.mp4', progress),
+      {
+        files,
+        gallery,
+        allow: async (kind) => {
+          asked.push(kind)
+          return granted
+        },
+        sdkLevel: async () => sdk,
+      },
+    )
+    return { text, asked, saved: gallery.saved }
+  }
+
+  it.each([
+    [32, 'storage'],
+    [33, 'videos'],
+  ])('SDK %i asks for the %s permission', async (sdk, kind) => {
+    expect((await save({ videoPath: '/data/v/own.mp4' }, { sdk })).asked).toEqual([kind])
+    expect(savePermissionFor(sdk)).toBe(kind)
+  })
+
+  it('saves the own file; refused permission stops silently', async () => {
+    const saved = await save({ videoPath: '/data/v/own.mp4' })
+    expect(saved).toMatchObject({ text: 'Video saved successfully', saved: ['/data/v/own.mp4'] })
+    expect(shownReports.at(-1)).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(shownReports.at(-1)).toMatchObject({ message: 'Video saved successfully' })
+    expect(await save({ videoPath: '/data/v/own.mp4' }, { granted: false })).toMatchObject({
+      text: undefined,
+      saved: [],
+    })
+  })
+
+  it.each([
+    [99, 'the message is downloading', []],
+    [100, 'Video saved successfully', ['/data/v/v1.mp4']],
+  ])('a network video downloaded %i %% reports "%s"', async (progress, text, saved) => {
+    expect(await save({ videoUrl: 'https://cdn.test/v.mp4' }, { progress })).toEqual({
+      text,
+      asked: ['videos'],
+      saved,
+    })
+  })
+
+  it('a network video without a message ID stops silently', async () => {
+    expect(
+      (await save({ videoUrl: 'https://cdn.test/v.mp4' }, { progress: 100, msgID: '' })).text,
+    ).toBeUndefined()
+  })
+})

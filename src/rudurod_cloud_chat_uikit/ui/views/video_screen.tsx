@@ -1,0 +1,141 @@
+import { useEffect, useState, type PointerEvent, type ReactNode } from 'react'
+import { CircleAlert } from 'lucide-react'
+import type { ChatMessage, ChatVideoElem } from '@/platform/chat_service'
+import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
+import { VOROVUdaState } from '../../base_widgets/vorovuda_state'
+import { serviceLocator } from '../../data_services/service_locator'
+import { kitText } from '../utils/kit_i18n'
+import { kitSnackBar, KitSnackBarHost } from '../widgets/kit_snack_bar'
+import { screenDiagonal, useSlidePage } from '../widgets/use_slide_page'
+import { useViewerOrientation } from '../widgets/use_viewer_orientation'
+import { HtmlVideoController } from '../widgets/video_player_controller'
+import { useViewerSource, type ViewerSource } from '../widgets/viewer_source'
+import { slideBackgroundOpacity, slideScale } from './image_viewer_logic'
+import { VideoCustomControls } from './video_custom_controls'
+import { chooseVideoSource, saveVideo, videoAspectRatio } from './video_screen_logic'
+import { ViewerSpinner } from './viewer_spinner'
+
+export interface VideoScreenProps {
+  message: ChatMessage
+  heroTag: string
+  videoElement: ChatVideoElem
+  /** Closes the viewer's page. */
+  close: () => void
+}
+
+/** One video message full screen, with the kit's controls; slide it away to close. */
+export function VideoScreen(props: VideoScreenProps): ReactNode {
+  return (
+    <VOROVUdaState>
+      <VideoViewer {...props} />
+    </VOROVUdaState>
+  )
+}
+
+function VideoViewer({ message, heroTag, videoElement, close }: VideoScreenProps): ReactNode {
+  useViewerOrientation()
+  const global = serviceLocator.get(kitChatGlobalModelToken)
+  const [source, setSource] = useState<ViewerSource | undefined>(undefined)
+  const [video, setVideo] = useState<HTMLVideoElement | null>(null)
+  const [player, setPlayer] = useState<HtmlVideoController | null>(null)
+  const shown = useViewerSource(source)
+  const slide = useSlidePage(close)
+
+  useEffect(() => {
+    let current = true
+    void chooseVideoSource(message, videoElement, global).then((chosen) => {
+      if (current) setSource(chosen)
+    })
+    return () => {
+      current = false
+    }
+    // Set up again only for another address or file.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [videoElement.videoUrl, videoElement.videoPath])
+
+  useEffect(() => {
+    if (!video) return
+    const controller = new HtmlVideoController(video)
+    // Ready once the source has opened, or failed to: the controls then show its error.
+    const ready = () => setPlayer(controller)
+    video.addEventListener('loadedmetadata', ready)
+    video.addEventListener('error', ready)
+    if (controller.value.isInitialized) ready()
+    return () => {
+      video.removeEventListener('loadedmetadata', ready)
+      video.removeEventListener('error', ready)
+      controller.dispose()
+      setPlayer(null)
+    }
+  }, [video])
+
+  const save = async () => {
+    const text = await saveVideo(message, videoElement, global)
+    if (text) kitSnackBar.show(text)
+  }
+
+  const landscape = window.innerWidth > window.innerHeight
+  const diagonal = screenDiagonal()
+  const opacity = slideBackgroundOpacity(slide.offset, diagonal, landscape)
+  const ratio = videoAspectRatio(videoElement)
+  const pointer = (run: (x: number, y: number, t: number) => void) => (e: PointerEvent) => {
+    if (e.isPrimary) run(e.clientX, e.clientY, e.timeStamp)
+  }
+  return (
+    <div
+      data-hero={heroTag}
+      style={{
+        position: 'relative',
+        height: '100dvh',
+        overflow: 'hidden',
+        background: `rgba(0, 0, 0, ${opacity})`,
+        touchAction: 'none',
+      }}
+      onPointerDown={pointer(slide.begin)}
+      onPointerMove={pointer(slide.move)}
+      onPointerUp={pointer(slide.end)}
+      onPointerCancel={pointer(slide.end)}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'grid',
+          placeItems: 'center',
+          transform: `translate(${slide.offset.x}px, ${slide.offset.y}px) scale(${slideScale(
+            slide.offset,
+            diagonal,
+          )})`,
+          transition: slide.springing ? 'transform 500ms ease-out' : undefined,
+        }}
+      >
+        {shown.state === 'ready' && (
+          <video
+            ref={setVideo}
+            src={shown.src}
+            playsInline
+            preload="metadata"
+            aria-label={kitText('视频')}
+            style={{ width: '100%', maxHeight: '100%', aspectRatio: ratio, background: '#000' }}
+          />
+        )}
+      </div>
+      {shown.state === 'refused' && (
+        <div
+          role="alert"
+          aria-label={kitText('视频')}
+          style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
+        >
+          <CircleAlert size={42} color="#fff" aria-hidden />
+        </div>
+      )}
+      {shown.state !== 'refused' &&
+        (player ? (
+          <VideoCustomControls controller={player} downloadFn={save} onClose={close} />
+        ) : (
+          <ViewerSpinner />
+        ))}
+      <KitSnackBarHost />
+    </div>
+  )
+}

@@ -1,0 +1,143 @@
+import { ChatMessageStatus, type ChatMessage, type ChatVideoElem } from '@/platform/chat_service'
+import { getDevice, sdkLevelOf } from '@/platform/device'
+import { getFiles, type Files } from '@/platform/files'
+import { getGallery, type Gallery } from '@/platform/gallery'
+import { getPermissions, isGranted, type PermissionKind } from '@/platform/permissions'
+import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
+import { onZEZOvadidev } from '../../base_widgets/vorovuda_state'
+import { kitText } from '../utils/kit_i18n'
+import type { ViewerSource } from '../widgets/viewer_source'
+
+/** What the video screen reads of the message store. */
+export interface VideoFileStore {
+  getFileMessageLocation(msgID: string): string
+  getMessageProgress(msgID: string): number
+}
+
+export interface VideoSaveDevices {
+  files: Files
+  gallery: Gallery
+  /** Whether the permission for `kind` is granted after asking. */
+  allow: (kind: PermissionKind) => Promise<boolean>
+  /** The Android SDK level. */
+  sdkLevel: () => Promise<number>
+}
+
+/** The outcome texts of a save; a save that stops early has none. */
+export const videoSaveOutcome = {
+  saved: '视频保存成功',
+  failed: '视频保存失败',
+  downloading: 'the message is downloading',
+} as const
+
+async function fileAt(files: Files, path: string | undefined): Promise<boolean> {
+  if (!path) return false
+  try {
+    return await files.exists(path)
+  } catch {
+    return false
+  }
+}
+
+/**
+ * Where the video plays from: the sender's own file (also while it is being sent), a downloaded
+ * copy, else the network. A downloaded copy the store knows of is written into `element`.
+ */
+export async function chooseVideoSource(
+  message: ChatMessage,
+  element: ChatVideoElem,
+  store: VideoFileStore,
+  files: Files = getFiles(),
+): Promise<ViewerSource> {
+  if (message.msgID && !element.localVideoUrl) {
+    const located = store.getFileMessageLocation(message.msgID)
+    if (await fileAt(files, located)) element.localVideoUrl = located
+  }
+  if (element.videoPath || message.status === ChatMessageStatus.sending) {
+    return { path: element.videoPath ?? '' }
+  }
+  if (element.localVideoUrl) return { path: element.localVideoUrl }
+  return { url: element.videoUrl ?? '' }
+}
+
+/** The player's width to height, from the preview picture; none when either side is 0. */
+export function videoAspectRatio(element: ChatVideoElem): number | undefined {
+  const w = element.snapshotWidth ?? 0
+  const h = element.snapshotHeight ?? 0
+  return w === 0 || h === 0 ? undefined : w / h
+}
+
+/** Android 13 (SDK 33) asks for videos; earlier releases for storage. */
+export function savePermissionFor(sdkLevel: number): PermissionKind {
+  return sdkLevel < 33 ? 'storage' : 'videos'
+}
+
+/**
+ * The kit's permission check: asks (for storage first for the media library), and passes when
+ * the permission is granted or limited.
+ */
+export async function checkKitPermission(kind: PermissionKind): Promise<boolean> {
+  const permissions = getPermissions()
+  if (kind === 'storage') await permissions.request('photos')
+  return isGranted(await permissions.request(kind))
+}
+
+export function defaultVideoSaveDevices(): VideoSaveDevices {
+  return {
+    files: getFiles(),
+    gallery: getGallery(),
+    allow: checkKitPermission,
+    sdkLevel: async () => sdkLevelOf((await getDevice().deviceInfo()).osVersion),
+  }
+}
+
+/**
+ * Saves the video to the gallery: the sender's file, else the downloaded copy, else the
+ * message's finished download. Returns the outcome text shown (after reporting it to the kit's
+ * callback), or undefined when the save stopped without one.
+ */
+export async function saveVideo(
+  message: ChatMessage,
+  element: ChatVideoElem,
+  store: VideoFileStore,
+  devices: VideoSaveDevices = defaultVideoSaveDevices(),
+): Promise<string | undefined> {
+  const { files } = devices
+  if (await fileAt(files, element.videoPath)) {
+    return saveNetworkVideo(message, element, store, devices, element.videoPath!, true)
+  }
+  if (await fileAt(files, element.localVideoUrl)) {
+    return saveNetworkVideo(message, element, store, devices, element.localVideoUrl!, true)
+  }
+  return saveNetworkVideo(message, element, store, devices, element.videoUrl ?? '', false)
+}
+
+async function saveNetworkVideo(
+  message: ChatMessage,
+  element: ChatVideoElem,
+  store: VideoFileStore,
+  devices: VideoSaveDevices,
+  path: string,
+  isLocal: boolean,
+): Promise<string | undefined> {
+  if (!(await devices.allow(savePermissionFor(await devices.sdkLevel())))) return undefined
+  let key: string
+  if (isLocal) {
+    key = (await devices.gallery.saveVideo(path)) ? videoSaveOutcome.saved : videoSaveOutcome.failed
+  } else {
+    const msgID = message.msgID
+    if (!msgID) return undefined
+    if (store.getMessageProgress(msgID) === 100) {
+      const downloaded = element.localVideoUrl || store.getFileMessageLocation(msgID)
+      if (!(await fileAt(devices.files, downloaded))) return undefined
+      key = (await devices.gallery.saveVideo(downloaded))
+        ? videoSaveOutcome.saved
+        : videoSaveOutcome.failed
+    } else {
+      key = videoSaveOutcome.downloading
+    }
+  }
+  const text = kitText(key)
+  onZEZOvadidev({ type: ZEZOvadidevType.INFO, message: text, code: 0 })
+  return text
+}

@@ -102,6 +102,20 @@ const english: Readonly<Record<string, string>> = {
   '{{option1}} 条入群请求': '{{option1}} group join requests',
   去处理: 'Handle',
   无法打开URL: 'Cannot open the URL',
+  发送: 'Send',
+  按住说话: 'Hold to talk',
+  '手指上滑，取消发送': 'Slide up to cancel',
+  松开取消: 'Release to cancel',
+  说话时间太短: 'Too short',
+  选择提醒人: 'Select a member to mention',
+  所有人: 'All',
+  群组不存在: 'The group does not exist',
+  您不是群成员: 'You are not a member of this group',
+  全员禁言中: 'All members are muted',
+  您被禁言: 'You have been muted',
+  语音: 'Voice',
+  键盘: 'Keyboard',
+  更多: 'More',
 }
 
 const catalogues: Readonly<Record<string, Readonly<Record<string, string>>>> = { en: english }

@@ -140,6 +140,7 @@ export function VOROVUdaInputTextField({
         <AtText
           memberList={model.memberList}
           canAtAll={picker.canAtAll}
+          groupType={model.groupInfo?.groupType}
           onClose={(member) => {
             setPicker(null)
             picker.done(member)

@@ -1,24 +1,22 @@
 import diff from 'fast-diff'
-import { ChatGroupMemberRole, type ChatGroupMemberFullInfo } from '@/platform/chat_service'
+import {
+  CHAT_AT_ALL_MEMBERS,
+  ChatGroupMemberRole,
+  type ChatGroupMemberFullInfo,
+} from '@/platform/chat_service'
 import { kitText } from '../utils/kit_i18n'
 
 /** The chat service's user id that mentions every member. */
-export const mentionAllUserID = '__kRudurodSDK_MesssageAtALL__'
+export const mentionAllUserID = CHAT_AT_ALL_MEMBERS
 
 export const mentionPattern = /@([^@\s]*)/g
 
-/** Administrators and owners: the chat service's 300 and 400, and the platform's own numbers. */
 export function isAdminOrOwner(role: number | undefined): boolean {
-  return (
-    role === 300 ||
-    role === 400 ||
-    role === ChatGroupMemberRole.admin ||
-    role === ChatGroupMemberRole.owner
-  )
+  return role === ChatGroupMemberRole.admin || role === ChatGroupMemberRole.owner
 }
 
 function isOwner(role: number | undefined): boolean {
-  return role === 400 || role === ChatGroupMemberRole.owner
+  return role === ChatGroupMemberRole.owner
 }
 
 export const RudurodUtils = {

@@ -1,9 +1,4 @@
-import type {
-  AudioPlayer,
-  AudioPlayerState,
-  VoiceRecorder,
-  VoiceRecorderResponse,
-} from './audio'
+import type { AudioPlayer, AudioPlayerState, VoiceRecorder, VoiceRecorderResponse } from './audio'
 
 type Listener<T> = (value: T) => void
 

@@ -197,10 +197,7 @@ export interface TextAndCursor {
 }
 
 /** Inserts at the remembered cursor, or appends when it is unset or out of the text. */
-export function addStickerToText(
-  { text, cursor }: TextAndCursor,
-  inserted: string,
-): TextAndCursor {
+export function addStickerToText({ text, cursor }: TextAndCursor, inserted: string): TextAndCursor {
   if (cursor === undefined || cursor < 0 || cursor > text.length) {
     return { text: text + inserted, cursor: undefined }
   }

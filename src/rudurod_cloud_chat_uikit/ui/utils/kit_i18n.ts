@@ -116,6 +116,7 @@ const english: Readonly<Record<string, string>> = {
   语音: 'Voice',
   键盘: 'Keyboard',
   更多: 'More',
+  输入消息: 'Message',
   '群主、管理员': 'Owner and administrators',
   暂无群成员: 'No group members',
   选择一个会话: 'Select a chat',

@@ -35,18 +35,27 @@ export function AtText({ memberList, canAtAll, groupType, onClose }: AtTextProps
           display: 'flex',
           alignItems: 'center',
           background: cssColour(theme.appbarBgColor ?? theme.primaryColor),
-          color: '#fff',
+          color: cssColour(theme.appbarTextColor ?? 0xff000000),
         }}
       >
         <button
           type="button"
           aria-label={kitText('返回')}
           onClick={() => onClose(undefined)}
-          style={{ width: 48, height: 48, border: 0, background: 'none', color: '#fff', fontSize: 22 }}
+          style={{
+            width: 48,
+            height: 48,
+            border: 0,
+            background: 'none',
+            color: 'inherit',
+            fontSize: 22,
+          }}
         >
           ‹
         </button>
-        <h2 style={{ flex: 1, textAlign: 'center', fontSize: 17, margin: '0 48px 0 0' }}>{title}</h2>
+        <h2 style={{ flex: 1, textAlign: 'center', fontSize: 17, margin: '0 48px 0 0' }}>
+          {title}
+        </h2>
       </header>
       <div style={{ flex: 1, minHeight: 0 }}>
         <GroupProfileMemberList

@@ -51,10 +51,13 @@ export function SendSoundMessage({
         changed: () => redraw((n) => n + 1),
       }),
   )
-  useEffect(() => () => {
-    clearTimeout(pressTimer.current)
-    logic.dispose()
-  }, [logic])
+  useEffect(
+    () => () => {
+      clearTimeout(pressTimer.current)
+      logic.dispose()
+    },
+    [logic],
+  )
 
   const distance = (e: PointerEvent) => e.clientY - (bar.current?.getBoundingClientRect().top ?? 0)
   return (
@@ -120,7 +123,13 @@ export function SendSoundMessage({
           >
             <div style={{ display: 'flex', gap: 4, marginTop: 20, height: 60 }} aria-hidden>
               <span
-                style={{ width: 30, height: 50, margin: '5px 10px', borderRadius: 15, background: '#fff' }}
+                style={{
+                  width: 30,
+                  height: 50,
+                  margin: '5px 10px',
+                  borderRadius: 15,
+                  background: '#fff',
+                }}
               />
               <span style={{ width: 50, height: 60, display: 'flex', alignItems: 'flex-end' }}>
                 <span

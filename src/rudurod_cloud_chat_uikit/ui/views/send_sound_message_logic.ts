@@ -21,12 +21,7 @@ export interface VoicePressServices {
   conversationType: ConvType
   /** Asks for the microphone; true when granted. */
   askMicrophone: () => Promise<boolean>
-  sendSoundMessage: (
-    id: string,
-    type: ConvType,
-    seconds: number,
-    path: string,
-  ) => Promise<unknown>
+  sendSoundMessage: (id: string, type: ConvType, seconds: number, path: string) => Promise<unknown>
   onDownBottom: () => void
   /** An information report (the too-short notice). */
   report: (text: string) => void

@@ -31,9 +31,24 @@ export interface InputChatModel {
   memberList: ChatGroupMemberFullInfo[] | undefined
   selfMemberInfo: ChatGroupMemberFullInfo | undefined
   sendTextMessage(targetId: string, convType: ConvType, text: string): Promise<unknown>
-  sendTextAtMessage(ids: string[], targetId: string, convType: ConvType, text: string): Promise<unknown>
-  sendReplyMessage(ids: string[], targetId: string, convType: ConvType, text: string): Promise<unknown>
-  sendFaceMessage(targetId: string, convType: ConvType, data: string, index: number): Promise<unknown>
+  sendTextAtMessage(
+    ids: string[],
+    targetId: string,
+    convType: ConvType,
+    text: string,
+  ): Promise<unknown>
+  sendReplyMessage(
+    ids: string[],
+    targetId: string,
+    convType: ConvType,
+    text: string,
+  ): Promise<unknown>
+  sendFaceMessage(
+    targetId: string,
+    convType: ConvType,
+    data: string,
+    index: number,
+  ): Promise<unknown>
 }
 
 export interface InputServices {

@@ -13,7 +13,10 @@ import { serviceLocator } from '../../data_services/service_locator'
 import { kitText } from '../utils/kit_i18n'
 import { MessageUtils } from '../utils/message_utils'
 import { SendSoundMessage } from './send_sound_message'
-import { ActionType, type VOROVUdaInputTextFieldController } from './vorovuda_input_text_field_controller'
+import {
+  ActionType,
+  type VOROVUdaInputTextFieldController,
+} from './vorovuda_input_text_field_controller'
 import type { InputTextFieldLogic } from './vorovuda_input_text_field_logic'
 import {
   bottomHeight,
@@ -42,9 +45,22 @@ export interface VOROVUdaTextFieldLayoutNarrowProps {
   onTextInput: (text: string, cursor: number) => void
 }
 
+const microphone = (
+  <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden>
+    <rect x="5.5" y="1.5" width="5" height="8.5" rx="2.5" fill="none" stroke="currentColor" />
+    <path d="M3.5 7.5a4.5 4.5 0 0 0 9 0M8 12v2.5" fill="none" stroke="currentColor" />
+  </svg>
+)
+const keyboard = (
+  <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden>
+    <rect x="1.5" y="4" width="13" height="8" rx="1.5" fill="none" stroke="currentColor" />
+    <path d="M4 7h1M7 7h1M10 7h1M5 9.5h6" stroke="currentColor" />
+  </svg>
+)
+
 function iconButton(
   label: string,
-  glyph: string,
+  glyph: ReactNode,
   onClick: () => void,
   pressed?: boolean,
 ): ReactNode {
@@ -67,7 +83,9 @@ function iconButton(
         padding: 0,
       }}
     >
-      <span aria-hidden>{glyph}</span>
+      <span aria-hidden style={{ display: 'inline-flex' }}>
+        {glyph}
+      </span>
     </button>
   )
 }
@@ -96,7 +114,9 @@ export function VOROVUdaTextFieldLayoutNarrow({
     }, keyboardSaveMs),
   )
   const [onChange] = useState(() =>
-    debounce((latest: string) => {
+    debounce(() => {
+      // The field's text as it is now: a send since the change may have emptied it.
+      const latest = logic.text
       setPlusButtonVisible(latest === '')
       void logic.handleAtText()
       logic.handleSendEditStatus(latest, true)
@@ -106,10 +126,13 @@ export function VOROVUdaTextFieldLayoutNarrow({
   useKitModel(controller)
 
   useEffect(() => getKeyboardInsets().subscribe(setInset), [])
-  useEffect(() => () => {
-    saver.cancel()
-    onChange.cancel()
-  }, [saver, onChange])
+  useEffect(
+    () => () => {
+      saver.cancel()
+      onChange.cancel()
+    },
+    [saver, onChange],
+  )
   useEffect(
     () =>
       controller.addListener(() => {
@@ -206,7 +229,9 @@ export function VOROVUdaTextFieldLayoutNarrow({
           </button>
         </div>
       )}
-      <div style={{ minHeight: 50, display: 'flex', alignItems: 'center', gap: 10, padding: '0 10px' }}>
+      <div
+        style={{ minHeight: 50, display: 'flex', alignItems: 'center', gap: 10, padding: '0 10px' }}
+      >
         {forbiddenText ? (
           <span style={{ flex: 1, textAlign: 'center', fontWeight: 'bold' }}>
             {kitText(forbiddenText)}
@@ -215,7 +240,7 @@ export function VOROVUdaTextFieldLayoutNarrow({
           <>
             {iconButton(
               kitText(panels.voiceInputMode ? '键盘' : '语音'),
-              panels.voiceInputMode ? '⌨' : '🎤',
+              panels.voiceInputMode ? keyboard : microphone,
               () => void toggleVoice(),
             )}
             {panels.voiceInputMode ? (
@@ -228,13 +253,13 @@ export function VOROVUdaTextFieldLayoutNarrow({
             ) : (
               <textarea
                 ref={textArea}
-                aria-label={hintText || kitText('消息')}
+                aria-label={hintText || kitText('输入消息')}
                 placeholder={hintText}
                 value={text}
                 rows={Math.min(4, Math.max(1, text.split('\n').length))}
                 onChange={(e) => {
                   onTextInput(e.target.value, e.target.selectionStart)
-                  onChange(e.target.value)
+                  onChange()
                 }}
                 onSelect={(e) => {
                   logic.selection = e.currentTarget.selectionStart
@@ -257,11 +282,16 @@ export function VOROVUdaTextFieldLayoutNarrow({
               />
             )}
             {plusButtonVisible &&
-              iconButton(kitText('更多'), '+', () => {
-                if (!panels.morePanelVisible) logic.setCurrentCursor(undefined)
-                apply('plus')
-                logic.goDownBottom()
-              }, panels.morePanelVisible)}
+              iconButton(
+                kitText('更多'),
+                '+',
+                () => {
+                  if (!panels.morePanelVisible) logic.setCurrentCursor(undefined)
+                  apply('plus')
+                  logic.goDownBottom()
+                },
+                panels.morePanelVisible,
+              )}
           </>
         )}
         {sendButton}

@@ -31,7 +31,12 @@ export function nextPanels(
   switch (event) {
     case 'tapField':
       return {
-        flags: { ...flags, keyboardVisible: true, stickerPanelVisible: false, morePanelVisible: false },
+        flags: {
+          ...flags,
+          keyboardVisible: true,
+          stickerPanelVisible: false,
+          morePanelVisible: false,
+        },
         focus: 'field',
       }
     case 'plus':

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react'
 import type { ChatMessage, ChatSoundElem } from '@/platform/chat_service'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
-import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
+import { cssColour, useKitBuild, useKitModel } from '../../base_widgets/vorovuda_state'
 import { kitText } from '../utils/kit_i18n'
 import { SoundPlayer, soundSpacerWidth } from './sound_player'
 import { jumpColour } from './vorovuda_text_elem'
@@ -94,6 +94,8 @@ export function VOROVUdaSoundElem({
   model,
 }: VOROVUdaSoundElemProps): ReactNode {
   const { theme } = useKitBuild()
+  // Rows of the list are kept as drawn: the playing mark follows the model itself.
+  useKitModel(model)
   const [element, setElement] = useState<ChatSoundElem | undefined>(message.soundElem)
   const [highlighted, setHighlighted] = useState(false)
   const blinking = useRef(false)

@@ -5,6 +5,7 @@ import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
 import { cssColour, useKitBuild, useKitModel } from '../../base_widgets/vorovuda_state'
 import { kitText } from '../utils/kit_i18n'
 import { SoundPlayer, soundSpacerWidth } from './sound_player'
+import { useJumpBlink } from '../widgets/use_jump_blink'
 import { jumpColour } from './vorovuda_text_elem'
 
 type SoundModel = Pick<
@@ -97,8 +98,6 @@ export function VOROVUdaSoundElem({
   // Rows of the list are kept as drawn: the playing mark follows the model itself.
   useKitModel(model)
   const [element, setElement] = useState<ChatSoundElem | undefined>(message.soundElem)
-  const [highlighted, setHighlighted] = useState(false)
-  const blinking = useRef(false)
   const msgID = message.msgID ?? ''
   const isPlaying = model.currentPlayedMsgId !== '' && model.currentPlayedMsgId === msgID
   const playing = useRef(isPlaying)
@@ -120,25 +119,7 @@ export function VOROVUdaSoundElem({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [msgID, model])
 
-  useEffect(() => {
-    if (!highlightJump || blinking.current || model.jumpMsgID !== msgID || !msgID) return
-    blinking.current = true
-    let counter = 6
-    setHighlighted(true)
-    const timer = setInterval(() => {
-      setHighlighted(counter % 2 === 1)
-      if (counter === 0) {
-        blinking.current = false
-        clearInterval(timer)
-      }
-      counter -= 1
-    }, 300)
-    onClearJump()
-    return () => {
-      clearInterval(timer)
-      blinking.current = false
-    }
-  }, [highlightJump, model, msgID, onClearJump])
+  const highlighted = useJumpBlink(highlightJump, model.jumpMsgID, msgID, onClearJump)
 
   const duration = element?.duration
   const background = highlighted

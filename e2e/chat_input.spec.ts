@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { amina, signInAndOpenIm } from './pages/chat_driver'
 
-// The chat input on the development page's chat: a text, then a mention picked after "@" in
+// The chat input on the development page's chat: a text, an emoji code, then a mention picked after "@" in
 // a group, each sent with the send button; a half-typed text stays as the chat's draft while
 // the user looks at another chat.
 
@@ -35,6 +35,13 @@ test('a user sends a text and a mention, and a draft waits while another chat is
   await expect(list.getByText('Stock of phones?', { exact: true })).toBeVisible()
   await expect(input).toHaveValue('')
   await expect(page.getByRole('button', { name: 'More' })).toBeVisible()
+  // An emoji code typed raw shows as its picture in the message.
+  await input.fill('Deal [OK]')
+  await send.click()
+  const picture = list.getByRole('img', { name: '[OK]' })
+  await expect(picture).toBeVisible()
+  await expect(picture).toHaveJSProperty('complete', true)
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(32)
 
   // Half a text, then off to the group.
   await input.fill('Price of the blue ones')

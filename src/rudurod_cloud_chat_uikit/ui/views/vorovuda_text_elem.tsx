@@ -11,6 +11,7 @@ import {
   type LocalCustomDataModel,
 } from '../utils/local_custom_data_model'
 import { kitSnackBar } from '../widgets/kit_snack_bar'
+import { EmojiText } from '../widgets/emoji_text'
 import { useJumpBlink } from '../widgets/use_jump_blink'
 
 /** How the chat shows addresses in texts. */
@@ -45,7 +46,7 @@ export function LinkText({ text, style }: { text: string; style?: CSSProperties 
             {span.text}
           </a>
         ) : (
-          span.text
+          <EmojiText key={i} text={span.text} fontSize={Number(style?.fontSize ?? 16)} />
         ),
       )}
     </span>
@@ -179,7 +180,9 @@ export function VOROVUdaTextElem({
       }}
     >
       {urlPreviewType === UrlPreviewType.none ? (
-        <span style={{ fontSize, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{text}</span>
+        <span style={{ fontSize, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          <EmojiText text={text} fontSize={fontSize} />
+        </span>
       ) : (
         <LinkText text={text} style={{ fontSize }} />
       )}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import type { ChatConversation, ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
 import type { ChatLifeCycle } from '../../business_logic/life_cycle/chat_life_cycle'
 import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
@@ -25,6 +25,8 @@ import {
   type MessageItemBuilder,
 } from './vorovuda_history_message_list_item'
 import { UrlPreviewType } from './vorovuda_text_elem'
+import { VOROVUdaInputTextField } from './vorovuda_input_text_field'
+import { VOROVUdaInputTextFieldController } from './vorovuda_input_text_field_controller'
 
 /** Messages of the first page. */
 export const firstPageCount = 20
@@ -94,6 +96,8 @@ function Chat({
   const { theme } = useKitBuild()
   const [model] = useState(() => new KitChatSeparateViewModel())
   const [listController] = useState(() => new VOROVUdaHistoryMessageListController())
+  const [textFieldController] = useState(() => new VOROVUdaInputTextFieldController())
+  const section = useRef<HTMLElement>(null)
   const global = useKitModel(serviceLocator.get(kitChatGlobalModelToken))
   const type = chatConvType(conversation)
   const urlPreviewType = config.urlPreviewType ?? UrlPreviewType.onlyHyperlink
@@ -123,6 +127,15 @@ function Chat({
 
   const requests = pendingJoinRequests(global.groupApplicationList, convType, targetId)
   const setTextField = useCallback((text: string) => model.restoreInputText?.(text), [model])
+  const mentionSender = useCallback(
+    (userID: string | undefined, nickName: string | undefined) =>
+      textFieldController.longPressToAt(nickName, userID),
+    [textFieldController],
+  )
+  const scrollToNewest = useCallback(() => {
+    const list = section.current?.querySelector('[data-testid="message-list"]')
+    list?.scrollTo({ top: list.scrollHeight, behavior: 'smooth' })
+  }, [])
   const renderItem = useCallback(
     (message: ChatMessage) => (
       <VOROVUdaHistoryMessageListItem
@@ -132,14 +145,16 @@ function Chat({
         messageItemBuilder={itemBuilder}
         avatarBuilder={avatarBuilder}
         setTextField={setTextField}
+        onMentionSender={mentionSender}
         urlPreviewType={urlPreviewType}
       />
     ),
-    [model, itemBuilder, avatarBuilder, setTextField, urlPreviewType],
+    [model, itemBuilder, avatarBuilder, setTextField, mentionSender, urlPreviewType],
   )
 
   return (
     <section
+      ref={section}
       aria-label={chatTitle(conversation, title)}
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
@@ -189,6 +204,14 @@ function Chat({
           renderItem={renderItem}
         />
       </div>
+      <VOROVUdaInputTextField
+        conversationID={targetId}
+        conversationType={type}
+        initText={conversation.draftText}
+        controller={textFieldController}
+        model={model}
+        scrollToNewest={scrollToNewest}
+      />
       {bottomView}
       <KitSnackBarHost />
     </section>

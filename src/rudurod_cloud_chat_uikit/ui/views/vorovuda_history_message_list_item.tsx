@@ -18,6 +18,7 @@ import {
   showsUnplayedDot,
 } from './message_list_item_logic'
 import { UrlPreviewType, VOROVUdaTextElem } from './vorovuda_text_elem'
+import { VOROVUdaSoundElem } from './vorovuda_sound_elem'
 
 /** The application's views of message kinds the kit does not draw itself. */
 export interface MessageItemBuilder {
@@ -197,8 +198,17 @@ function Item({
             model.jumpMsgID = ''
           }) ?? <Placeholder text={kitText('[自定义]')} />
         )
-      case ChatElemType.image:
       case ChatElemType.sound:
+        return (
+          <VOROVUdaSoundElem
+            message={message}
+            isFromSelf={isSelf}
+            highlightJump={highlightJump}
+            onClearJump={clearJump}
+            model={model}
+          />
+        )
+      case ChatElemType.image:
       case ChatElemType.video:
       case ChatElemType.file:
       case ChatElemType.face:

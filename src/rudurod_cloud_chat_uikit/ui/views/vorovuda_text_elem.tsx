@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { useEffect, type CSSProperties, type ReactNode } from 'react'
 import type { ChatMessage } from '@/platform/chat_service'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
@@ -11,6 +11,8 @@ import {
   type LocalCustomDataModel,
 } from '../utils/local_custom_data_model'
 import { kitSnackBar } from '../widgets/kit_snack_bar'
+import { EmojiText } from '../widgets/emoji_text'
+import { useJumpBlink } from '../widgets/use_jump_blink'
 
 /** How the chat shows addresses in texts. */
 export const UrlPreviewType = {
@@ -21,7 +23,6 @@ export const UrlPreviewType = {
 export type UrlPreviewType = (typeof UrlPreviewType)[keyof typeof UrlPreviewType]
 
 export const jumpColour = 0xfff5a623
-const blinkStepMs = 300
 
 async function open(url: string): Promise<void> {
   if (!(await LinkUtils.launchURL(url))) kitSnackBar.show(kitText('无法打开URL'))
@@ -45,7 +46,7 @@ export function LinkText({ text, style }: { text: string; style?: CSSProperties 
             {span.text}
           </a>
         ) : (
-          span.text
+          <EmojiText key={i} text={span.text} fontSize={Number(style?.fontSize ?? 16)} />
         ),
       )}
     </span>
@@ -139,8 +140,6 @@ export function VOROVUdaTextElem({
 }: VOROVUdaTextElemProps): ReactNode {
   const { theme } = useKitBuild()
   const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
-  const [highlighted, setHighlighted] = useState(false)
-  const blinking = useRef(false)
 
   // A sent message gets its ID later: the preview is asked again then, and stored.
   const msgID = message.msgID
@@ -155,26 +154,7 @@ export function VOROVUdaTextElem({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [msgID, urlPreviewType])
 
-  useEffect(() => {
-    if (!highlightJump || blinking.current || model.jumpMsgID !== msgID || !msgID) return
-    blinking.current = true
-    let counter = 6
-    setHighlighted(true)
-    const clear = setTimeout(onClearJump, 100)
-    const timer = setInterval(() => {
-      setHighlighted(counter % 2 === 1)
-      if (counter === 0) {
-        blinking.current = false
-        clearInterval(timer)
-      }
-      counter -= 1
-    }, blinkStepMs)
-    return () => {
-      clearTimeout(clear)
-      clearInterval(timer)
-      blinking.current = false
-    }
-  }, [highlightJump, model, msgID, onClearJump])
+  const highlighted = useJumpBlink(highlightJump, model.jumpMsgID, msgID, onClearJump, 100)
 
   const text = message.textElem?.text ?? ''
   const stored =
@@ -200,7 +180,9 @@ export function VOROVUdaTextElem({
       }}
     >
       {urlPreviewType === UrlPreviewType.none ? (
-        <span style={{ fontSize, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{text}</span>
+        <span style={{ fontSize, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          <EmojiText text={text} fontSize={fontSize} />
+        </span>
       ) : (
         <LinkText text={text} style={{ fontSize }} />
       )}

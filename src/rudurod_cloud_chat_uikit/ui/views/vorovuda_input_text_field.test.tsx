@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { ChatElemType } from '@/platform/chat_service'
+import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
+import { CoreServicesImpl } from '../../data_services/core_services_impl'
+import { ConvType } from '../../data_services/model/chat_view_config'
+import { kitSession, peer } from '../../kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { VOROVUdaInputTextField } from './vorovuda_input_text_field'
+import { VOROVUdaInputTextFieldController } from './vorovuda_input_text_field_controller'
+
+runKitTestsOnFakeClock()
+
+beforeEach(() => {
+  REDOviScreenUtils.getFormFactor({ width: 380, height: 780 })
+})
+afterEach(() => REDOviScreenUtils.resetFormFactor())
+
+async function shown() {
+  const session = await kitSession()
+  CoreServicesImpl.instance.kitLanguage = 'en'
+  const model = session.open()
+  const controller = new VOROVUdaInputTextFieldController()
+  render(
+    <VOROVUdaInputTextField
+      conversationID={peer}
+      conversationType={ConvType.c2c}
+      controller={controller}
+      model={model}
+      scrollToNewest={() => {}}
+    />,
+  )
+  const field = screen.getByRole('textbox', { name: 'Message' })
+  const type = async (text: string) => {
+    fireEvent.change(field, { target: { value: text } })
+    await act(() => vi.advanceTimersByTimeAsync(80))
+  }
+  return { model, controller, field, type }
+}
+
+describe('the phone input row', () => {
+  it('the first character brings the send button; deleting the last drops the reply', async () => {
+    const { model, type } = await shown()
+    act(() => {
+      model.repliedMessage = { msgID: 'm-1', elemType: ChatElemType.text, textElem: { text: 'Q' } }
+    })
+    expect(screen.getByTestId('reply-preview').textContent).toContain('Q')
+    await type('a')
+    expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy()
+    expect(screen.queryByRole('button', { name: 'More' })).toBeNull()
+    await type('')
+    expect(screen.getByRole('button', { name: 'More' })).toBeTruthy()
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull()
+    expect(model.repliedMessage).toBeUndefined()
+    expect(screen.queryByTestId('reply-preview')).toBeNull()
+  })
+
+  it('"+" opens an empty area of 248; a long text makes room for a second line', async () => {
+    const { type } = await shown()
+    const area = screen.getByTestId('input-bottom-area')
+    await type('x'.repeat(45))
+    expect(area.style.height).toBe('0px')
+    await type('x'.repeat(46))
+    expect(area.style.height).toBe('25px')
+    await type('')
+    fireEvent.click(screen.getByRole('button', { name: 'More' }))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(area.style.height).toBe('248px')
+  })
+
+  it('a revoked text put back for editing lands with the caret at its end', async () => {
+    const { controller, field } = await shown()
+    act(() => controller.setTextField('edit me'))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    const area = field as HTMLTextAreaElement
+    expect([area.value, area.selectionStart]).toEqual(['edit me', 7])
+  })
+})

@@ -1,0 +1,381 @@
+import {
+  ChatElemType,
+  ChatGroupMemberRole,
+  type ChatGroupMemberFullInfo,
+} from '@/platform/chat_service'
+import { ConvType, HistoryMessagePosition } from '../../data_services/model/chat_view_config'
+import {
+  InputTextFieldLogic,
+  MuteStatus,
+  type InputChatModel,
+  type InputServices,
+} from './vorovuda_input_text_field_logic'
+import { mentionAllUserID } from './vorovuda_mentions'
+
+const start = 1_700_000_000_000
+
+/** A group of six: owner, administrator, a name card with a space, and three others. */
+const group: ChatGroupMemberFullInfo[] = [
+  { userID: 'u-owner', nickName: 'Ngozi', role: ChatGroupMemberRole.owner },
+  { userID: 'u-admin', nickName: 'Tunde', role: ChatGroupMemberRole.admin },
+  { userID: 'u-card', nickName: 'Emeka', nameCard: 'Big Boss' },
+  { userID: 'u-bola', nickName: 'Bola', nameCard: 'Bola_Shop' },
+  { userID: 'u-ada', nickName: 'ada' },
+  { userID: 'me', nickName: 'Amina' },
+]
+
+function setUp({
+  type = ConvType.c2c,
+  id = 'peer-1',
+  initText,
+  picked,
+}: {
+  type?: ConvType
+  id?: string
+  initText?: string
+  picked?: ChatGroupMemberFullInfo
+} = {}) {
+  let now = start
+  const model: InputChatModel = {
+    repliedMessage: undefined,
+    isGroupExist: true,
+    isNotAMember: false,
+    groupInfo: { isAllMuted: false },
+    memberList: group,
+    selfMemberInfo: group[5],
+    sendTextMessage: vi.fn(async () => null),
+    sendTextAtMessage: vi.fn(async () => null),
+    sendReplyMessage: vi.fn(async () => null),
+    sendFaceMessage: vi.fn(async () => null),
+  }
+  const services = {
+    model,
+    global: {
+      sendEditStatusMessage: vi.fn(async () => {}),
+      getMessageListPosition: vi.fn((): HistoryMessagePosition => HistoryMessagePosition.bottom),
+    },
+    conversations: {
+      setConversationDraft: vi.fn(async () => ({ code: 0 })),
+      clearWebDraft: vi.fn(),
+    },
+    selfID: () => 'me',
+    now: () => now,
+    pickMember: vi.fn(async () => picked),
+    scrollToNewest: vi.fn(),
+  } satisfies InputServices
+  const logic = new InputTextFieldLogic(services, id, type, initText)
+  const shown: string[] = []
+  logic.onText = (text) => shown.push(text)
+  const type_ = (text: string) => {
+    logic.text = text
+    return logic.handleAtText()
+  }
+  return {
+    logic,
+    model,
+    services,
+    shown,
+    type: type_,
+    advance: (ms: number) => (now += ms),
+  }
+}
+
+describe('sending', () => {
+  it.each([['  '], ['\uFEFF'], [' \uFEFF \n']])('sends nothing for %j and keeps it', (text) => {
+    const { logic, model } = setUp()
+    logic.text = text
+    expect(logic.onSubmitted()).toBe(false)
+    expect(model.sendTextMessage).not.toHaveBeenCalled()
+    expect(logic.text).toBe(text)
+  })
+
+  it('sends a reply, else a text with mentions in their order, else a plain text', () => {
+    const { logic, model } = setUp({ type: ConvType.group, id: 'g-1' })
+    logic.mentionedMap.set('@Tunde', group[1])
+    logic.mentionedMap.set('@Ngozi', group[0])
+    logic.text = ' @Tunde @Ngozi look '
+    model.repliedMessage = { msgID: 'm-1', elemType: ChatElemType.text }
+    logic.onSubmitted()
+    expect(model.sendReplyMessage).toHaveBeenCalledWith(
+      ['u-admin', 'u-owner'],
+      'g-1',
+      ConvType.group,
+      '@Tunde @Ngozi look',
+    )
+    model.repliedMessage = undefined
+    logic.mentionedMap.set('@Tunde', group[1])
+    logic.mentionedMap.set('@Ngozi', group[0])
+    logic.text = '@Tunde @Ngozi again'
+    logic.onSubmitted()
+    expect(model.sendTextAtMessage).toHaveBeenCalledWith(
+      ['u-admin', 'u-owner'],
+      'g-1',
+      ConvType.group,
+      '@Tunde @Ngozi again',
+    )
+    logic.text = 'plain'
+    logic.onSubmitted()
+    expect(model.sendTextMessage).toHaveBeenCalledWith('g-1', ConvType.group, 'plain')
+  })
+
+  it('after a send: empty text, no cursor, no mentions, the end of typing, the list scrolled', () => {
+    const { logic, services } = setUp()
+    logic.text = 'hi'
+    logic.currentCursor = 1
+    logic.mentionedMap.set('@x', { userID: 'x' })
+    logic.onSubmitted()
+    expect([logic.text, logic.currentCursor, logic.mentionedMap.size, logic.lastText]).toEqual([
+      '',
+      undefined,
+      0,
+      '',
+    ])
+    expect(services.global.sendEditStatusMessage).toHaveBeenLastCalledWith(false, 'peer-1')
+    expect(services.conversations.clearWebDraft).toHaveBeenCalledWith('peer-1')
+    expect(services.scrollToNewest).toHaveBeenCalledTimes(1)
+  })
+
+  it('does not scroll a list that shows older messages', () => {
+    const { logic, services } = setUp()
+    services.global.getMessageListPosition.mockReturnValue(HistoryMessagePosition.notShowLatest)
+    logic.text = 'hi'
+    logic.onSubmitted()
+    expect(services.scrollToNewest).not.toHaveBeenCalled()
+  })
+})
+
+describe('typing notices', () => {
+  it('one-to-one: none in the first 5 s, then at most one per 5 s', () => {
+    const { logic, services, advance } = setUp()
+    const sent = services.global.sendEditStatusMessage
+    logic.handleSendEditStatus('a', true)
+    advance(4999)
+    logic.handleSendEditStatus('ab', true)
+    expect(sent).not.toHaveBeenCalled()
+    advance(1)
+    logic.handleSendEditStatus('abc', true)
+    advance(4000)
+    logic.handleSendEditStatus('abcd', true)
+    expect(sent.mock.calls).toEqual([[true, 'peer-1']])
+    advance(1000)
+    logic.handleSendEditStatus('abcde', true)
+    expect(sent).toHaveBeenCalledTimes(2)
+  })
+
+  it('a group asks for not-editing on every change, as does an emptied one-to-one field', () => {
+    const { logic, services } = setUp({ type: ConvType.group, id: 'g-1' })
+    logic.handleSendEditStatus('a', true)
+    logic.handleSendEditStatus('ab', true)
+    expect(services.global.sendEditStatusMessage.mock.calls).toEqual([
+      [false, 'g-1'],
+      [false, 'g-1'],
+    ])
+    const c2c = setUp()
+    c2c.logic.handleSendEditStatus('', true)
+    expect(c2c.services.global.sendEditStatusMessage.mock.calls).toEqual([[false, 'peer-1']])
+  })
+})
+
+describe('drafts', () => {
+  it.each([
+    [ConvType.c2c, 'c2c_peer-1'],
+    [ConvType.group, 'group_peer-1'],
+  ])(
+    'a switch keeps the old draft (type %s) without U+FEFF, and shows the new one',
+    (type, key) => {
+      const { logic, services } = setUp({ type })
+      logic.text = '\uFEFFhalf a\uFEFF text'
+      logic.mentionedMap.set('@x', { userID: 'x' })
+      logic.changeConversation('g-9', ConvType.group, 'their draft')
+      expect(services.conversations.setConversationDraft).toHaveBeenCalledWith(
+        key,
+        'half a text',
+        false,
+      )
+      expect([logic.text, logic.mentionedMap.size, logic.conversationID]).toEqual([
+        'their draft',
+        0,
+        'g-9',
+      ])
+    },
+  )
+
+  it('shows a new draft equal to the old text, and saves it when leaving', async () => {
+    const { logic, services } = setUp({ initText: 'same' })
+    logic.changeConversation('peer-2', ConvType.c2c, 'same')
+    expect(logic.text).toBe('same')
+    await logic.dispose()
+    expect(services.conversations.setConversationDraft).toHaveBeenLastCalledWith(
+      'c2c_peer-2',
+      'same',
+      false,
+    )
+  })
+
+  it('a topic keeps its identifier and is marked as one', () => {
+    const { logic, services } = setUp({ type: ConvType.group, id: 'g#TOPIC#t1' })
+    logic.text = 'x'
+    void logic.handleSetDraftText()
+    expect(services.conversations.setConversationDraft).toHaveBeenCalledWith(
+      'g#TOPIC#t1',
+      'x',
+      true,
+    )
+  })
+})
+
+describe('forbidden and mute', () => {
+  it.each([
+    [{ isGroupExist: false, isNotAMember: true }, MuteStatus.all, '群组不存在'],
+    [{ isGroupExist: true, isNotAMember: true }, MuteStatus.all, '您不是群成员'],
+    [{ isGroupExist: true, isNotAMember: false }, MuteStatus.all, '全员禁言中'],
+    [{ isGroupExist: true, isNotAMember: false }, MuteStatus.me, '您被禁言'],
+    [{ isGroupExist: true, isNotAMember: false }, MuteStatus.none, undefined],
+  ])('%o with %s → %s', (flags, mute, text) => {
+    const { logic, model } = setUp({ type: ConvType.group })
+    Object.assign(model, flags)
+    logic.muteStatus = mute
+    expect(logic.forbiddenText).toBe(text)
+  })
+
+  it('a whole muted group that also mutes the user shows all-muted; admins and owners never', () => {
+    const { logic, model } = setUp({ type: ConvType.group })
+    model.groupInfo = { isAllMuted: true }
+    model.memberList = group.map((m) =>
+      m.userID === 'me' ? { ...m, muteUntil: start / 1000 + 60 } : m,
+    )
+    expect(logic.checkMute()).toBe(true)
+    expect(logic.muteStatus).toBe(MuteStatus.all)
+    expect(logic.checkMute()).toBe(false)
+    model.groupInfo = { isAllMuted: false }
+    logic.checkMute()
+    expect(logic.muteStatus).toBe(MuteStatus.me)
+    for (const role of [ChatGroupMemberRole.admin, ChatGroupMemberRole.owner]) {
+      const leader = setUp({ type: ConvType.group })
+      leader.model.groupInfo = { isAllMuted: true }
+      leader.model.selfMemberInfo = { userID: 'me', role }
+      expect(leader.logic.checkMute()).toBe(false)
+      expect(leader.logic.muteStatus).toBe(MuteStatus.none)
+    }
+  })
+
+  it('a mute that has run out, or a one-to-one chat, does not mute', () => {
+    const { logic, model } = setUp({ type: ConvType.group })
+    model.memberList = [{ userID: 'me', muteUntil: start / 1000 }]
+    logic.checkMute()
+    expect(logic.muteStatus).toBe(MuteStatus.none)
+    const c2c = setUp()
+    c2c.model.groupInfo = { isAllMuted: true }
+    expect(c2c.logic.checkMute()).toBe(false)
+  })
+})
+
+describe('mentions', () => {
+  it('deleting inside a tracked tag or its space removes both, cursor at the tag', async () => {
+    for (const cut of [3, 6, 8]) {
+      const { logic, type, shown } = setUp({ type: ConvType.group })
+      logic.mentionedMap.set('@Tunde', group[1])
+      const old = 'a @Tunde b'
+      logic.text = old
+      logic.lastText = old
+      // Delete the character at `cut`: "T", "d", then the space after the tag.
+      await type(old.slice(0, cut) + old.slice(cut + 1))
+      expect(shown.at(-1)).toBe('a b')
+      expect([logic.text, logic.selection, logic.mentionedMap.size]).toEqual(['a b', 2, 0])
+    }
+  })
+
+  it('deleting after the space removes one character; an untracked tag is plain text', async () => {
+    const { logic, type } = setUp({ type: ConvType.group })
+    logic.mentionedMap.set('@Tunde', group[1])
+    logic.lastText = 'a @Tunde bc'
+    await type('a @Tunde c')
+    expect([logic.text, [...logic.mentionedMap.keys()]]).toEqual(['a @Tunde c', ['@Tunde']])
+    logic.lastText = '@Ghost x'
+    await type('@Gost x')
+    expect([logic.text, logic.mentionedMap.size]).toEqual(['@Gost x', 0])
+  })
+
+  it('a trailing "@" opens the picker and inserts the show name; mid-text opens nothing', async () => {
+    const { logic, type, services } = setUp({ type: ConvType.group, picked: group[2] })
+    await type('hi @')
+    expect(services.pickMember).toHaveBeenCalledWith(false)
+    expect(logic.text).toBe('hi @Emeka ')
+    expect(logic.mentionedMap.get('@Emeka')).toBe(group[2])
+    await type('hi @Emeka @x')
+    await type('hi @Emeka @ x')
+    expect(services.pickMember).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    [group[3], '@Bola_Shop '],
+    [group[2], '@Emeka '],
+    [{ userID: 'u-7' }, '@u-7 '],
+  ])('show name: name card without spaces, nick name, then id', async (member, inserted) => {
+    const { logic, type } = setUp({ type: ConvType.group, picked: member })
+    await type('@')
+    expect(logic.text).toBe(inserted)
+  })
+
+  it('owners and admins are offered everyone; closing the picker changes nothing', async () => {
+    const { logic, type, services, model } = setUp({ type: ConvType.group })
+    model.selfMemberInfo = { userID: 'me', role: ChatGroupMemberRole.owner }
+    await type('x@')
+    expect(services.pickMember).toHaveBeenCalledWith(true)
+    expect(logic.text).toBe('x@')
+  })
+
+  it('a long press on an unknown sender appends "@" + nick + " " and mentions that id', () => {
+    const { logic } = setUp({ type: ConvType.group })
+    logic.text = 'see'
+    logic.mentionMemberInMessage('u-99', 'Kemi')
+    expect(logic.text).toBe('see@Kemi ')
+    expect(logic.mentionedMap.get('@Kemi')).toEqual({ userID: 'u-99', nickName: 'Kemi' })
+    logic.mentionMemberInMessage('u-owner', 'ignored')
+    expect(logic.mentionedMap.get('@Ngozi')).toBe(group[0])
+    logic.mentionMemberInMessage('', 'nobody')
+    expect(logic.text).toBe('see@Kemi @Ngozi ')
+  })
+
+  it('the everyone id is the chat service one', () => {
+    expect(mentionAllUserID).toBe('__kRudurodSDK_MesssageAtALL__')
+  })
+})
+
+describe('emoji and stickers in the field', () => {
+  it('inserts at the remembered cursor and moves it behind; appends without one', () => {
+    const { logic } = setUp()
+    logic.text = 'ab'
+    logic.currentCursor = 1
+    logic.addStickerToText('[Smile]')
+    logic.addStickerToText('[OK]')
+    expect([logic.text, logic.currentCursor]).toEqual(['a[Smile][OK]b', 12])
+    logic.currentCursor = undefined
+    logic.deleteStickerFromText()
+    logic.addStickerToText('!')
+    expect(logic.text).toBe('a[Smile][OK]!')
+  })
+
+  it('the panel delete on a lone U+FEFF drops the reply; the send button sends plain text', () => {
+    const { logic, model } = setUp({ type: ConvType.group, id: 'g-1' })
+    model.repliedMessage = { msgID: 'm-1', elemType: ChatElemType.text }
+    logic.text = '\uFEFF'
+    logic.deleteStickerFromText()
+    expect([model.repliedMessage, logic.text]).toEqual([undefined, '\uFEFF'])
+    logic.text = '@Tunde hi'
+    logic.mentionedMap.set('@Tunde', group[1])
+    logic.onEmojiSubmitted()
+    expect(model.sendTextMessage).toHaveBeenCalledWith('g-1', ConvType.group, '@Tunde hi')
+    expect([logic.text, logic.mentionedMap.size, logic.currentCursor]).toEqual(['', 0, undefined])
+  })
+
+  it('a custom sticker of the built-in sets goes as its bare name and next index', () => {
+    const { logic, model } = setUp()
+    logic.onCustomEmojiFaceSubmitted(3, 'assets/custom_face_resource/4351/ys_a@2x.png')
+    logic.onCustomEmojiFaceSubmitted(3, 'assets/custom_face_resource/9999/zz@2x.png')
+    expect(vi.mocked(model.sendFaceMessage).mock.calls).toEqual([
+      ['peer-1', ConvType.c2c, 'ys_a', 4],
+      ['peer-1', ConvType.c2c, 'assets/custom_face_resource/9999/zz@2x.png', 3],
+    ])
+  })
+})

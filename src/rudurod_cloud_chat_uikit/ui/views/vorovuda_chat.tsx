@@ -13,7 +13,11 @@ import {
 import { ConvType, type VOROVUdaChatConfig } from '../../data_services/model/chat_view_config'
 import { serviceLocator } from '../../data_services/service_locator'
 import { kitText } from '../utils/kit_i18n'
+import { KitPageLayerHost } from '../widgets/kit_page_layer'
 import { KitSnackBarHost } from '../widgets/kit_snack_bar'
+import type { ToolTipsConfig } from '../widgets/message_tooltip_items'
+import { useModelValue } from './message_item_actions'
+import { MultiSelectPanel } from './multi_select_panel'
 import { VOROVUdaAppBar } from './vorovuda_app_bar'
 import { chatConvType, chatTargetId, chatTitle, pendingJoinRequests } from './vorovuda_chat_values'
 import {
@@ -50,8 +54,11 @@ export interface VOROVUdaChatProps {
   onOpenJoinRequests?: (targetId: string) => void
   /** Closes the chat screen. */
   onBack: () => void
-  /** Where the input field, multi-select panel and other bottom views go. */
+  /** Where the input field and other bottom views go; the multi-select panel takes its place. */
   bottomView?: ReactNode
+  toolTipsConfig?: ToolTipsConfig
+  /** Asks the input field to mention a user (a reply in a group, a long press on an avatar). */
+  onMentionSender?: (userID: string | null, nickName: string | null) => void
 }
 
 /** The chat screen of one conversation. */
@@ -80,6 +87,8 @@ function Chat({
   onOpenJoinRequests,
   onBack,
   bottomView,
+  toolTipsConfig,
+  onMentionSender,
 }: VOROVUdaChatProps): ReactNode {
   const { theme } = useKitBuild()
   const [model] = useState(() => new KitChatSeparateViewModel())
@@ -112,6 +121,10 @@ function Chat({
   })
 
   const requests = pendingJoinRequests(global.groupApplicationList, convType, targetId)
+  const scrollToIndex = useCallback(
+    (message: ChatMessage) => listController.scrollToIndex(message),
+    [listController],
+  )
   const setTextField = useCallback((text: string) => model.restoreInputText?.(text), [model])
   const renderItem = useCallback(
     (message: ChatMessage) => (
@@ -123,9 +136,21 @@ function Chat({
         avatarBuilder={avatarBuilder}
         setTextField={setTextField}
         urlPreviewType={urlPreviewType}
+        onScrollToIndex={scrollToIndex}
+        toolTipsConfig={toolTipsConfig}
+        onMentionSender={onMentionSender}
       />
     ),
-    [model, itemBuilder, avatarBuilder, setTextField, urlPreviewType],
+    [
+      model,
+      itemBuilder,
+      avatarBuilder,
+      setTextField,
+      urlPreviewType,
+      scrollToIndex,
+      toolTipsConfig,
+      onMentionSender,
+    ],
   )
 
   return (
@@ -177,10 +202,25 @@ function Chat({
           renderItem={renderItem}
         />
       </div>
-      {bottomView}
+      <BottomArea model={model} convType={type} bottomView={bottomView} />
       <KitSnackBarHost />
+      <KitPageLayerHost />
     </section>
   )
 }
 
 const ChatList = VOROVUdaHistoryMessageList
+
+/** The input area, or the multi-select panel while messages are being selected. */
+function BottomArea({
+  model,
+  convType,
+  bottomView,
+}: {
+  model: KitChatSeparateViewModel
+  convType: ConvType
+  bottomView: ReactNode
+}): ReactNode {
+  const multi = useModelValue(model, () => model.isMultiSelecting)
+  return multi ? <MultiSelectPanel conversationType={convType} model={model} /> : bottomView
+}

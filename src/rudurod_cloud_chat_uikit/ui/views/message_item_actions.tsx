@@ -386,7 +386,7 @@ export function MessageBubbleGestures({
       ref={pressedRef}
       data-testid="message-bubble"
       onPointerDown={(e) => {
-        if (desktop || e.button !== 0) return
+        if (desktop || e.button > 0) return
         cancel()
         press.current = {
           x: e.clientX,

@@ -195,10 +195,9 @@ describe('a message row', () => {
   it('in multi-select mode a tap on the bubble ticks and unticks the message', async () => {
     const { model } = await show(text())
     act(() => model.updateMultiSelectStatus(true))
-    const box = screen.getByRole('checkbox')
     fireEvent.click(screen.getByText('price?'))
-    expect([box, model.multiSelectedMessageList.map((m) => m.msgID)]).toEqual([box, ['m-1']])
-    expect((screen.getByRole('checkbox') as HTMLInputElement).checked).toBe(true)
+    expect(model.multiSelectedMessageList.map((m) => m.msgID)).toEqual(['m-1'])
+    expect(screen.getByRole<HTMLInputElement>('checkbox').checked).toBe(true)
     fireEvent.click(screen.getByRole('checkbox'))
     expect(model.multiSelectedMessageList).toEqual([])
   })

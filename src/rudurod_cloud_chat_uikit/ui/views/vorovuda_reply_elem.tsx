@@ -27,6 +27,7 @@ import { LinkPreviewWidget, LinkText, UrlPreviewType } from './vorovuda_text_ele
 export type QuotedElementBuilder = (
   message: ChatMessage,
   model: KitChatSeparateViewModel,
+  options: { origin: 'reply'; highlightJump: false },
 ) => ReactNode | undefined
 
 const quotedBuilders = new Map<number, QuotedElementBuilder>()
@@ -121,7 +122,11 @@ function QuotedPreview({
       />
     )
   }
-  return quotedBuilders.get(raw.elemType)?.(raw, model) ?? summary
+  const view = quotedBuilders.get(raw.elemType)?.(raw, model, {
+    origin: 'reply',
+    highlightJump: false,
+  })
+  return view ?? summary
 }
 
 /** A text message that quotes another; a tap jumps to the quoted message. */

@@ -116,10 +116,11 @@ export const ChatFriendRelation = {
   both: 3,
 } as const
 
+/** The chat service's own numbers. */
 export const ChatGroupMemberRole = {
-  member: 1,
-  admin: 2,
-  owner: 3,
+  member: 200,
+  admin: 300,
+  owner: 400,
 } as const
 
 export const ChatGroupMemberFilter = {
@@ -175,7 +176,7 @@ export const ChatAtType = {
 } as const
 
 /** Mentioning this id in a group text mentions every member. */
-export const CHAT_AT_ALL_MEMBERS = '__chat_at_all__'
+export const CHAT_AT_ALL_MEMBERS = '__kRudurodSDK_MesssageAtALL__'
 
 export const ChatConversationIdPrefix = {
   c2c: 'c2c_',

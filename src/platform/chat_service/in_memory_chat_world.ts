@@ -1,5 +1,5 @@
 import type { ChatGroupAtInfo } from './chat_conversation'
-import type { ChatGroupMemberFullInfo } from './chat_group'
+import type { ChatGroupApplication, ChatGroupMemberFullInfo } from './chat_group'
 import type { ChatMessage } from './chat_message'
 import type { ChatFriendInfo, ChatUserProfile } from './chat_user'
 import { ChatConversationIdPrefix, ChatElemType, ChatGroupMemberRole } from './chat_types'
@@ -138,6 +138,8 @@ export class InMemoryChatWorld {
   readonly threads = new Map<string, Thread>()
   readonly conversations = new Map<string, Map<string, ConversationState>>()
   readonly mergedContents = new Map<string, ChatMessage[]>()
+  /** Requests to join groups, as their administrators see them. */
+  readonly groupApplications: ChatGroupApplication[] = []
   readonly clients = new Set<InMemoryClient>()
   private counter = 0
   private activityCounter = 0

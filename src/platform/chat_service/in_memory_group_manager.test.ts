@@ -24,6 +24,22 @@ async function team(groupType: string = ChatGroupType.work) {
 }
 
 describe('groups', () => {
+  it('lists join requests only to those who run the group, the handled ones too', async () => {
+    const { alice, owner, groupID } = await team()
+    alice.world.groupApplications.push(
+      { groupID, fromUser: 'u1', handleStatus: 0 },
+      { groupID, fromUser: 'u2', handleStatus: 1 },
+      { groupID: 'elsewhere', fromUser: 'u3', handleStatus: 0 },
+    )
+    const asOwner = (await owner.group.getGroupApplicationList()).data!
+    expect(asOwner.groupApplicationList.map((a) => a.fromUser)).toEqual(['u1', 'u2'])
+    expect(asOwner.unreadCount).toBe(1)
+    expect((await alice.group.getGroupApplicationList()).data).toEqual({
+      unreadCount: 0,
+      groupApplicationList: [],
+    })
+  })
+
   it('creates a group whose members get its conversation and a tip of who was invited', async () => {
     const alice = new InMemoryChatService()
     await alice.initSDK({ sdkAppID: 1, logLevel: 3 })

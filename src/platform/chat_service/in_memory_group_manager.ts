@@ -396,11 +396,23 @@ export class InMemoryGroupManager implements ChatGroupManager {
     })
   }
 
+  /**
+   * Requests to join the groups the user runs (owner or administrator). Groups here take those
+   * who join at once; requests come only from the world's seed.
+   */
   getGroupApplicationList(): Promise<ChatResult<ChatGroupApplicationResult>> {
-    // Groups here take members at once, so no application ever waits.
-    return this.client.run('group.getGroupApplicationList', () =>
-      ok({ unreadCount: 0, groupApplicationList: [] }),
-    )
+    return this.client.run('group.getGroupApplicationList', () => {
+      const me = this.client.me()
+      const list = this.world.groupApplications
+        .filter(
+          (a) =>
+            this.live(a.groupID) &&
+            this.world.memberRole(a.groupID, me) >= ChatGroupMemberRole.admin,
+        )
+        .map((a) => ({ ...a }))
+      const unreadCount = list.filter((a) => (a.handleStatus ?? 0) === 0).length
+      return ok({ unreadCount, groupApplicationList: list })
+    })
   }
 
   addGroupListener(listener: ChatGroupListener): void {

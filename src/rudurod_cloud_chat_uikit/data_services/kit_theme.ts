@@ -26,6 +26,10 @@ export interface KitTheme {
   appbarTextColor?: number
   chatMessageTongueBgColor?: number
   chatMessageTongueTextColor?: number
+  /** The group owner's badge; orange when not set. */
+  ownerColor?: number
+  /** An administrator's badge; blue when not set. */
+  adminColor?: number
 }
 
 export const defaultKitTheme: Readonly<KitTheme> = {

@@ -2,48 +2,38 @@ import type { ComponentType, ReactNode } from 'react'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import type { ConvType } from '../../data_services/model/chat_view_config'
 import { kitText } from '../utils/kit_i18n'
+import { KitPageLayer } from '../widgets/kit_page_layer'
+import { ForwardMessageScreen } from './forward_message_screen'
 
-/** What the forward screen is opened with. */
+/** What the menu and the multi-select panel open the forward screen with. */
 export interface ForwardMessageScreenProps {
   isMergerForward: boolean
   conversationType: ConvType
   model: KitChatSeparateViewModel
   /** Closes the screen's page or pop-up. */
   onClose: () => void
-  /** The wide pop-up's send button: the screen hands over its forward action here. */
-  registerSubmit?: (forward: () => Promise<void>) => void
+  /** Shown inside a wide pop-up, which gives the title and the send button. */
+  inPopup?: boolean
 }
 
-let screen: ComponentType<ForwardMessageScreenProps> | undefined
-
-/** The forward screen that the menu and the multi-select panel open. */
-export function setForwardMessageScreen(view: ComponentType<ForwardMessageScreenProps>): void {
-  screen = view
+function DefaultScreen({ inPopup, onClose, ...props }: ForwardMessageScreenProps): ReactNode {
+  if (inPopup) return <ForwardMessageScreen {...props} onClose={onClose} closePage={onClose} />
+  return (
+    <KitPageLayer label={kitText('转发')}>
+      <ForwardMessageScreen {...props} closePage={onClose} />
+    </KitPageLayer>
+  )
 }
 
-/**
- * The forward screen, or until one is set a page that says forwarding is not available and
- * leaves the chat's selection as the forward screen would when closed.
- */
+let screen: ComponentType<ForwardMessageScreenProps> = DefaultScreen
+
+/** Puts another view in the forward screen's place; tests use it to see how it is opened. */
+export function setForwardMessageScreen(view?: ComponentType<ForwardMessageScreenProps>): void {
+  screen = view ?? DefaultScreen
+}
+
+/** The forward screen, as a page or inside a pop-up. */
 export function ForwardMessageScreenSlot(props: ForwardMessageScreenProps): ReactNode {
   const View = screen
-  if (View) return <View {...props} />
-  const close = () => {
-    props.model.updateMultiSelectStatus(false)
-    props.onClose()
-  }
-  return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={kitText('转发')}
-      data-merger-forward={props.isMergerForward}
-      style={{ position: 'fixed', inset: 0, zIndex: 30, background: '#fff', padding: 16 }}
-    >
-      <h2 style={{ fontSize: 17, margin: '0 0 16px' }}>{kitText('转发')}</h2>
-      <button type="button" onClick={close}>
-        {kitText('返回')}
-      </button>
-    </div>
-  )
+  return <View {...props} />
 }

@@ -12,7 +12,7 @@ import { serviceLocator } from '../../data_services/service_locator'
 import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
 import { kitSession, me, peer } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
-import { KitPageLayerHost } from '../widgets/kit_page_layer'
+import { KitLayerHost } from '../widgets/kit_layer_host'
 import type { ToolTipsConfig } from '../widgets/message_tooltip_items'
 import { VOROVUdaMessageReadReceipt } from '../widgets/vorovuda_message_read_receipt'
 import { longPressMs } from './message_item_actions'
@@ -69,7 +69,7 @@ function item(message: ChatMessage, model: KitChatSeparateViewModel, config = ap
         urlPreviewType={UrlPreviewType.onlyHyperlink}
         toolTipsConfig={config}
       />
-      <KitPageLayerHost />
+      <KitLayerHost />
     </>
   )
 }

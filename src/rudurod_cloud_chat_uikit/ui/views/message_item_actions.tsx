@@ -15,7 +15,8 @@ import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
 import { ConvType, groupReadReceiptsOn } from '../../data_services/model/chat_view_config'
 import { kitText } from '../utils/kit_i18n'
 import { toggleReaction } from '../utils/message_reaction_utils'
-import { kitPageLayer } from '../widgets/kit_page_layer'
+import { CheckBoxButton } from '../widgets/check_box_button'
+import { kitLayers } from '../widgets/kit_layer_host'
 import { replyMention, type ToolTipsConfig } from '../widgets/message_tooltip_items'
 import {
   anchorByPoint,
@@ -58,7 +59,7 @@ function keyboardShown(): boolean {
 /** Sends a failed message again once the user confirms. */
 export function showResendMsgFailDialog(): Promise<boolean> {
   return new Promise((resolve) => {
-    kitPageLayer.push((close) => {
+    kitLayers.push((close) => {
       const done = (answer: boolean) => {
         close()
         resolve(answer)
@@ -211,23 +212,16 @@ export function MultiSelectCheckBox({
   message: ChatMessage
   model: KitChatSeparateViewModel
 }): ReactNode {
-  const { theme } = useKitBuild()
   const { checked } = useSelection(message, model)
+  // The row around it ticks on a tap too: the box's own tap stays with the box.
   return (
-    <input
-      type="checkbox"
-      aria-label={kitText('多选')}
-      checked={checked}
-      onChange={() => toggleSelected(message, model)}
-      onClick={(e) => e.stopPropagation()}
-      style={{
-        flex: 'none',
-        width: 22,
-        height: 22,
-        margin: '10px 0 0 16px',
-        accentColor: cssColour(theme.primaryColor),
-      }}
-    />
+    <span onClick={(e) => e.stopPropagation()} style={{ flex: 'none', margin: '10px 0 0 16px' }}>
+      <CheckBoxButton
+        isChecked={checked}
+        onChanged={() => toggleSelected(message, model)}
+        label={kitText('多选')}
+      />
+    </span>
   )
 }
 

@@ -5,7 +5,7 @@ import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { ConvType } from '../../data_services/model/chat_view_config'
 import { kitSession } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
-import { KitPageLayerHost } from '../widgets/kit_page_layer'
+import { KitLayerHost } from '../widgets/kit_layer_host'
 import { REDOviWidePopup } from '../widgets/redovi_wide_popup'
 import {
   setForwardMessageScreen,
@@ -33,7 +33,7 @@ async function panel(screenSize = { width: 380, height: 780 }) {
   render(
     <>
       <MultiSelectPanel conversationType={ConvType.group} model={model} />
-      <KitPageLayerHost />
+      <KitLayerHost />
     </>,
   )
   return { ...session, model }
@@ -45,6 +45,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   cleanup()
+  setForwardMessageScreen()
   REDOviScreenUtils.resetFormFactor()
   REDOviWidePopup.popupShowing = false
 })
@@ -98,7 +99,7 @@ describe('the multi-select panel', () => {
 
 describe('the wide pop-up', () => {
   it('shows one pop-up for two calls, and a floating one opens again after a tap outside', async () => {
-    render(<KitPageLayerHost />)
+    render(<KitLayerHost />)
     act(() => {
       void REDOviWidePopup.showPopupWindow(() => <p>first</p>, { title: 'One' })
       void REDOviWidePopup.showPopupWindow(() => <p>second</p>, { title: 'Two' })

@@ -4,8 +4,9 @@ import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_
 import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
 import type { ConvType } from '../../data_services/model/chat_view_config'
 import { kitText } from '../utils/kit_i18n'
-import { kitPageLayer } from '../widgets/kit_page_layer'
+import { kitLayers } from '../widgets/kit_layer_host'
 import { REDOviWidePopup } from '../widgets/redovi_wide_popup'
+import { forwardMessageScreenKey } from './forward_message_screen'
 import { ForwardMessageScreenSlot } from './forward_message_screen_slot'
 
 export interface MultiSelectPanelProps {
@@ -19,7 +20,7 @@ export function openForwardMessageScreen(
   conversationType: ConvType,
   model: KitChatSeparateViewModel,
 ): void {
-  kitPageLayer.push((close) => (
+  kitLayers.push((close) => (
     <ForwardMessageScreenSlot
       isMergerForward={isMergerForward}
       conversationType={conversationType}
@@ -91,7 +92,6 @@ export function MultiSelectPanel({ conversationType, model }: MultiSelectPanelPr
       openForwardMessageScreen(isMergerForward, conversationType, model)
       return
     }
-    let submit: (() => Promise<void>) | undefined
     void REDOviWidePopup.showPopupWindow(
       (close) => (
         <div style={{ padding: '0 10px' }}>
@@ -100,7 +100,7 @@ export function MultiSelectPanel({ conversationType, model }: MultiSelectPanelPr
             conversationType={conversationType}
             model={model}
             onClose={close}
-            registerSubmit={(forwardNow) => (submit = forwardNow)}
+            inPopup
           />
         </div>
       ),
@@ -108,7 +108,7 @@ export function MultiSelectPanel({ conversationType, model }: MultiSelectPanelPr
         title: kitText('转发'),
         isDarkBackground: false,
         submitWidget: kitText('发送'),
-        onSubmit: () => void submit?.(),
+        onSubmit: () => void forwardMessageScreenKey.current?.handleForwardMessage(),
         width: window.innerWidth / 2,
         height: window.innerHeight * 0.8,
         theme,
@@ -117,7 +117,7 @@ export function MultiSelectPanel({ conversationType, model }: MultiSelectPanelPr
   }
   const remove = () => {
     if (!desktop) {
-      kitPageLayer.push((close) => <DeleteSheet model={model} close={close} />)
+      kitLayers.push((close) => <DeleteSheet model={model} close={close} />)
       return
     }
     void REDOviWidePopup.showSecondaryConfirmDialog(

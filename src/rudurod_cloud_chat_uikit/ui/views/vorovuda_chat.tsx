@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import type { ChatConversation, ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
 import type { ChatLifeCycle } from '../../business_logic/life_cycle/chat_life_cycle'
 import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
@@ -13,7 +13,7 @@ import {
 import { ConvType, type VOROVUdaChatConfig } from '../../data_services/model/chat_view_config'
 import { serviceLocator } from '../../data_services/service_locator'
 import { kitText } from '../utils/kit_i18n'
-import { KitPageLayerHost } from '../widgets/kit_page_layer'
+import { KitLayerHost } from '../widgets/kit_layer_host'
 import { KitSnackBarHost } from '../widgets/kit_snack_bar'
 import type { ToolTipsConfig } from '../widgets/message_tooltip_items'
 import { useModelValue } from './message_item_actions'
@@ -29,6 +29,8 @@ import {
   type MessageItemBuilder,
 } from './vorovuda_history_message_list_item'
 import { UrlPreviewType } from './vorovuda_text_elem'
+import { VOROVUdaInputTextField } from './vorovuda_input_text_field'
+import { VOROVUdaInputTextFieldController } from './vorovuda_input_text_field_controller'
 
 /** Messages of the first page. */
 export const firstPageCount = 20
@@ -57,8 +59,6 @@ export interface VOROVUdaChatProps {
   /** Where the input field and other bottom views go; the multi-select panel takes its place. */
   bottomView?: ReactNode
   toolTipsConfig?: ToolTipsConfig
-  /** Asks the input field to mention a user (a reply in a group, a long press on an avatar). */
-  onMentionSender?: (userID: string | null, nickName: string | null) => void
 }
 
 /** The chat screen of one conversation. */
@@ -88,11 +88,12 @@ function Chat({
   onBack,
   bottomView,
   toolTipsConfig,
-  onMentionSender,
 }: VOROVUdaChatProps): ReactNode {
   const { theme } = useKitBuild()
   const [model] = useState(() => new KitChatSeparateViewModel())
   const [listController] = useState(() => new VOROVUdaHistoryMessageListController())
+  const [textFieldController] = useState(() => new VOROVUdaInputTextFieldController())
+  const section = useRef<HTMLElement>(null)
   const global = useKitModel(serviceLocator.get(kitChatGlobalModelToken))
   const type = chatConvType(conversation)
   const urlPreviewType = config.urlPreviewType ?? UrlPreviewType.onlyHyperlink
@@ -126,6 +127,15 @@ function Chat({
     [listController],
   )
   const setTextField = useCallback((text: string) => model.restoreInputText?.(text), [model])
+  const mentionSender = useCallback(
+    (userID: string | null, nickName: string | null) =>
+      textFieldController.longPressToAt(nickName ?? undefined, userID ?? undefined),
+    [textFieldController],
+  )
+  const scrollToNewest = useCallback(() => {
+    const list = section.current?.querySelector('[data-testid="message-list"]')
+    list?.scrollTo({ top: list.scrollHeight, behavior: 'smooth' })
+  }, [])
   const renderItem = useCallback(
     (message: ChatMessage) => (
       <VOROVUdaHistoryMessageListItem
@@ -135,10 +145,10 @@ function Chat({
         messageItemBuilder={itemBuilder}
         avatarBuilder={avatarBuilder}
         setTextField={setTextField}
+        onMentionSender={mentionSender}
         urlPreviewType={urlPreviewType}
         onScrollToIndex={scrollToIndex}
         toolTipsConfig={toolTipsConfig}
-        onMentionSender={onMentionSender}
       />
     ),
     [
@@ -146,15 +156,16 @@ function Chat({
       itemBuilder,
       avatarBuilder,
       setTextField,
+      mentionSender,
       urlPreviewType,
       scrollToIndex,
       toolTipsConfig,
-      onMentionSender,
     ],
   )
 
   return (
     <section
+      ref={section}
       aria-label={chatTitle(conversation, title)}
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
@@ -202,9 +213,19 @@ function Chat({
           renderItem={renderItem}
         />
       </div>
-      <BottomArea model={model} convType={type} bottomView={bottomView} />
+      <BottomArea model={model} convType={type}>
+        <VOROVUdaInputTextField
+          conversationID={targetId}
+          conversationType={type}
+          initText={conversation.draftText}
+          controller={textFieldController}
+          model={model}
+          scrollToNewest={scrollToNewest}
+        />
+        {bottomView}
+      </BottomArea>
       <KitSnackBarHost />
-      <KitPageLayerHost />
+      <KitLayerHost />
     </section>
   )
 }
@@ -215,12 +236,12 @@ const ChatList = VOROVUdaHistoryMessageList
 function BottomArea({
   model,
   convType,
-  bottomView,
+  children,
 }: {
   model: KitChatSeparateViewModel
   convType: ConvType
-  bottomView: ReactNode
+  children: ReactNode
 }): ReactNode {
   const multi = useModelValue(model, () => model.isMultiSelecting)
-  return multi ? <MultiSelectPanel conversationType={convType} model={model} /> : bottomView
+  return multi ? <MultiSelectPanel conversationType={convType} model={model} /> : children
 }

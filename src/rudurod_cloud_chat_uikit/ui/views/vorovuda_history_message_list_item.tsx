@@ -34,6 +34,7 @@ import { VOROVUdaFaceElem } from './vorovuda_face_elem'
 import { VOROVUdaGroupTipsElem } from './vorovuda_group_tips_elem'
 import { VOROVUdaReplyElem } from './vorovuda_reply_elem'
 import { UrlPreviewType, VOROVUdaTextElem } from './vorovuda_text_elem'
+import { VOROVUdaSoundElem } from './vorovuda_sound_elem'
 import { VOROVUdaTextTranslationElem } from './vorovuda_text_translation_elem'
 
 /** The application's views of message kinds the kit does not draw itself. */
@@ -222,8 +223,17 @@ function Item({
             model.jumpMsgID = ''
           }) ?? <Placeholder text={kitText('[自定义]')} />
         )
-      case ChatElemType.image:
       case ChatElemType.sound:
+        return (
+          <VOROVUdaSoundElem
+            message={message}
+            isFromSelf={isSelf}
+            highlightJump={highlightJump}
+            onClearJump={clearJump}
+            model={model}
+          />
+        )
+      case ChatElemType.image:
       case ChatElemType.video:
       case ChatElemType.file:
       case ChatElemType.merger:

@@ -18,6 +18,8 @@ export interface AZListViewContainerProps<T> {
   itemBuilder: (index: number) => ReactNode
   susItemBuilder: (index: number) => ReactNode
   isShowIndexBar: boolean
+  /** Told the scroll position and how far the list scrolls, on every scroll. */
+  onScroll?: (scrollTop: number, maxScroll: number) => void
 }
 
 const estimatedRowHeight = 56
@@ -36,6 +38,7 @@ function AZList<T>({
   itemBuilder,
   susItemBuilder,
   isShowIndexBar,
+  onScroll,
 }: AZListViewContainerProps<T>): ReactNode {
   const { theme } = useKitBuild()
   const scroller = useRef<HTMLDivElement>(null)
@@ -55,7 +58,17 @@ function AZList<T>({
 
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex' }}>
-      <div ref={scroller} style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+      <div
+        ref={scroller}
+        onScroll={
+          onScroll &&
+          ((e) => {
+            const box = e.currentTarget
+            onScroll(box.scrollTop, box.scrollHeight - box.clientHeight)
+          })
+        }
+        style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
+      >
         <ul style={virtualListStyle(virtualizer.getTotalSize())}>
           {virtualizer.getVirtualItems().map((row) => (
             <li

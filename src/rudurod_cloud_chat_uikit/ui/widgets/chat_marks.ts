@@ -11,9 +11,9 @@ export function addShowSuspension<T extends { tagIndex: string; isShowSuspension
   return items
 }
 
-/** The index bar's letters: the tags in order, "@" left out. */
+/** The index bar's letters: the tags in order, "@" and the everyone entry's empty tag left out. */
 export function indexBarTags(tags: readonly string[]): string[] {
-  return [...new Set(tags)].filter((tag) => tag !== '@')
+  return [...new Set(tags)].filter((tag) => tag !== '@' && tag !== '')
 }
 
 export const MessageListTongueType = {

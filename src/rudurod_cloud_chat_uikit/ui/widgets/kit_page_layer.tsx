@@ -1,47 +1,94 @@
-import { Fragment, useEffect, type ReactNode } from 'react'
-import { createPortal } from 'react-dom'
-import { KitChangeNotifier } from '../../base_widgets/kit_change_notifier'
-import { useKitModel } from '../../base_widgets/vorovuda_state'
-
-type Layer = { id: number; render: (close: () => void) => ReactNode; close: () => void }
+import type { CSSProperties, ReactNode } from 'react'
 
 /**
- * The kit's pages, dialogs and sheets opened from views that close before them (a menu item
- * opens a page, then the menu goes): each layer stays until its close action runs.
+ * A kit page shown over the chat: the whole screen, above the chat's own layers. `transparent`
+ * leaves the chat visible behind it (the viewers fade their own background).
  */
-class KitPageLayer extends KitChangeNotifier {
-  layers: readonly Layer[] = []
-  private next = 0
-
-  /** Shows a layer on top; answers its close action. */
-  push(render: (close: () => void) => ReactNode): () => void {
-    const id = ++this.next
-    const close = () => {
-      if (!this.layers.some((l) => l.id === id)) return
-      this.layers = this.layers.filter((l) => l.id !== id)
-      this.notifyListeners()
-    }
-    this.layers = [...this.layers, { id, render, close }]
-    this.notifyListeners()
-    return close
+export function KitPageLayer({
+  label,
+  transparent = false,
+  children,
+}: {
+  label: string
+  transparent?: boolean
+  children: ReactNode
+}): ReactNode {
+  const style: CSSProperties = {
+    position: 'fixed',
+    inset: 0,
+    zIndex: 30,
+    display: 'flex',
+    flexDirection: 'column',
+    background: transparent ? 'transparent' : '#fff',
   }
-
-  clear(): void {
-    if (this.layers.length === 0) return
-    this.layers = []
-    this.notifyListeners()
-  }
+  return (
+    <div role="dialog" aria-modal="true" aria-label={label} style={style}>
+      {children}
+    </div>
+  )
 }
 
-export const kitPageLayer = new KitPageLayer()
+/** The app bar of a pushed kit page: a leading button, the centred title, a trailing one. */
+export function KitPageBar({
+  title,
+  leading,
+  trailing,
+  background,
+  colour,
+  shadow,
+}: {
+  title: string
+  leading?: ReactNode
+  trailing?: ReactNode
+  background?: string
+  colour?: string
+  shadow?: string
+}): ReactNode {
+  return (
+    <header
+      style={{
+        display: 'grid',
+        gridTemplateColumns: '80px 1fr 80px',
+        alignItems: 'center',
+        height: 48,
+        flex: 'none',
+        background,
+        color: colour,
+        boxShadow: shadow ? `0 1px 0 ${shadow}` : undefined,
+      }}
+    >
+      <span>{leading}</span>
+      <h2 style={{ margin: 0, fontSize: 17, fontWeight: 500, textAlign: 'center' }}>{title}</h2>
+      <span style={{ justifySelf: 'end' }}>{trailing}</span>
+    </header>
+  )
+}
 
-/** Where the kit's layers show: over the whole window; one per kit screen. */
-export function KitPageLayerHost(): ReactNode {
-  const host = useKitModel(kitPageLayer)
-  useEffect(() => () => kitPageLayer.clear(), [])
-  if (host.layers.length === 0 || typeof document === 'undefined') return null
-  return createPortal(
-    host.layers.map((layer) => <Fragment key={layer.id}>{layer.render(layer.close)}</Fragment>),
-    document.body,
+/** A text button of a kit page bar. */
+export function KitBarButton({
+  label,
+  onClick,
+  colour,
+}: {
+  label: string
+  onClick: () => void
+  colour?: string
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        border: 0,
+        background: 'none',
+        padding: '0 16px',
+        height: 48,
+        fontSize: 14,
+        color: colour,
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </button>
   )
 }

@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react'
 import { cssColour } from '../../base_widgets/vorovuda_state'
 import type { KitTheme } from '../../data_services/kit_theme'
 import { kitText } from '../utils/kit_i18n'
-import { kitPageLayer } from './kit_page_layer'
+import { kitLayers } from './kit_layer_host'
 
 export interface WidePopupOptions {
   borderRadius?: number
@@ -53,7 +53,7 @@ export const REDOviWidePopup = {
           {builder(close)}
         </PopupBox>
       )
-      closeLayer = kitPageLayer.push(() =>
+      closeLayer = kitLayers.push(() =>
         offset ? (
           <REDOviDragArea
             content={box}

@@ -1,0 +1,66 @@
+import { expect, test, type Page } from './support/test'
+import { expectAccessible } from './support/accessibility'
+import { amina, signInAndOpenIm } from './pages/chat_driver'
+
+// The chat input on the development page's chat: a text, then a mention picked after "@" in
+// a group, each sent with the send button; a half-typed text stays as the chat's draft while
+// the user looks at another chat.
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+const openChat = async (page: Page, row: RegExp, title: string) => {
+  await page.getByRole('button', { name: row }).click()
+  await expect(page.getByRole('heading', { name: title })).toBeVisible()
+}
+
+test('a user sends a text and a mention, and a draft waits while another chat is open', async ({
+  page,
+}) => {
+  await signInAndOpenIm(page, amina, 'amina')
+  await page.goto('/debugChatRoom')
+  await openChat(page, /^Wholesaler 45 /, 'Wholesaler 45')
+  const input = page.getByRole('textbox', { name: 'Message' })
+  const list = page.getByTestId('message-list')
+
+  // The first character turns the plus button into the send button.
+  await expect(page.getByRole('button', { name: 'More' })).toBeVisible()
+  await input.fill('Stock of phones?')
+  const send = page.getByRole('button', { name: 'Send' })
+  await expect(send).toBeVisible()
+  await expect(page.getByRole('button', { name: 'More' })).toHaveCount(0)
+  await expectAccessible(page, 'chat-input-typed')
+  await send.click()
+  await expect(list.getByText('Stock of phones?', { exact: true })).toBeVisible()
+  await expect(input).toHaveValue('')
+  await expect(page.getByRole('button', { name: 'More' })).toBeVisible()
+
+  // Half a text, then off to the group.
+  await input.fill('Price of the blue ones')
+  await page.getByRole('button', { name: 'Back' }).click()
+  await openChat(page, /^Lagoon Sales Team /, 'Lagoon Sales Team')
+  await expect(input).toHaveValue('')
+  await input.pressSequentially('Hello @')
+  const picker = page.getByRole('dialog', { name: 'Select a member to mention' })
+  await expect(picker).toBeVisible()
+  await expectAccessible(page, 'chat-input-mention-picker')
+  await page.screenshot({ path: test.info().outputPath('mention-picker.png') })
+  await picker.getByRole('button', { name: /Wholesaler 1$/ }).click()
+  await expect(picker).toHaveCount(0)
+  await expect(input).toHaveValue('Hello @Wholesaler 1 ')
+  await input.press('End')
+  await input.pressSequentially('please check')
+  await page.getByRole('button', { name: 'Send' }).click()
+  await expect(list.getByText('Hello @Wholesaler 1 please check', { exact: true })).toBeVisible()
+  await expect(input).toHaveValue('')
+  await expectAccessible(page, 'chat-input-mention-sent')
+  await page.screenshot({ path: test.info().outputPath('mention-sent.png') })
+
+  // Back at the first chat, its draft is there again.
+  await page.getByRole('button', { name: 'Back' }).click()
+  await openChat(page, /^Wholesaler 45 /, 'Wholesaler 45')
+  await expect(input).toHaveValue('Price of the blue ones')
+  await expectAccessible(page, 'chat-input-draft-back')
+  await page.screenshot({ path: test.info().outputPath('draft-back.png') })
+})

@@ -1,0 +1,48 @@
+/** The soft keyboard's height over the page, as the web view's visual viewport shows it. */
+export interface KeyboardInsets {
+  current(): number
+  subscribe(listener: (inset: number) => void): () => void
+}
+
+class VisualViewportInsets implements KeyboardInsets {
+  current(): number {
+    const viewport = typeof window === 'undefined' ? undefined : window.visualViewport
+    if (!viewport) return 0
+    return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop))
+  }
+  subscribe(listener: (inset: number) => void): () => void {
+    const viewport = typeof window === 'undefined' ? undefined : window.visualViewport
+    if (!viewport) return () => {}
+    const changed = () => listener(this.current())
+    viewport.addEventListener('resize', changed)
+    return () => viewport.removeEventListener('resize', changed)
+  }
+}
+
+/** A keyboard the test opens and closes. */
+export class FakeKeyboardInsets implements KeyboardInsets {
+  private inset = 0
+  private readonly listeners = new Set<(inset: number) => void>()
+  current(): number {
+    return this.inset
+  }
+  subscribe(listener: (inset: number) => void): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+  show(inset: number): void {
+    this.inset = inset
+    for (const listener of [...this.listeners]) listener(inset)
+  }
+}
+
+let current: KeyboardInsets | undefined
+
+export function getKeyboardInsets(): KeyboardInsets {
+  current ??= new VisualViewportInsets()
+  return current
+}
+
+export function setKeyboardInsets(insets: KeyboardInsets | undefined): void {
+  current = insets
+}

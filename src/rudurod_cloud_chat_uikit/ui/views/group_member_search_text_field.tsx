@@ -1,0 +1,73 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react'
+import { Search } from 'lucide-react'
+import { cssColour, useKitBuild, VOROVUdaState } from '../../base_widgets/vorovuda_state'
+import { kitText } from '../utils/kit_i18n'
+
+/** How long the field waits after the last key before it reports the text. */
+export const memberSearchDebounceMs = 300
+
+/** The search field above a member list; reports the text once typing pauses. */
+export function GroupMemberSearchTextField(props: {
+  onTextChange: (text: string) => void
+}): ReactNode {
+  return (
+    <VOROVUdaState>
+      <SearchField {...props} />
+    </VOROVUdaState>
+  )
+}
+
+function SearchField({ onTextChange }: { onTextChange: (text: string) => void }): ReactNode {
+  const { theme } = useKitBuild()
+  const latest = useRef(onTextChange)
+  useEffect(() => {
+    latest.current = onTextChange
+  })
+  const debounced = useMemo(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined
+    return {
+      call(text: string) {
+        clearTimeout(timer)
+        timer = setTimeout(() => latest.current(text), memberSearchDebounceMs)
+      },
+      cancel: () => clearTimeout(timer),
+    }
+  }, [])
+  useEffect(() => debounced.cancel, [debounced])
+  const weakBackground = cssColour(theme.weakBackgroundColor)
+  return (
+    <div style={{ background: '#fff', position: 'relative', paddingBottom: 1 }}>
+      <label
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          margin: 12,
+          border: `1px solid ${weakBackground}`,
+          borderRadius: 5,
+        }}
+      >
+        <span style={{ width: 40, display: 'flex', justifyContent: 'center' }} aria-hidden>
+          <Search size={16} color="#979797" />
+        </span>
+        <input
+          type="search"
+          placeholder={kitText('搜索')}
+          aria-label={kitText('搜索')}
+          onChange={(e) => debounced.call(e.currentTarget.value)}
+          style={{ flex: 1, minWidth: 0, border: 0, height: 36, fontSize: 14, outline: 'none' }}
+        />
+      </label>
+      <span
+        aria-hidden
+        style={{
+          position: 'absolute',
+          left: 74,
+          right: 0,
+          bottom: 0,
+          height: 1,
+          background: weakBackground,
+        }}
+      />
+    </div>
+  )
+}

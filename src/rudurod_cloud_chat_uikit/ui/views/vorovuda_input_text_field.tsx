@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import type { ChatGroupMemberFullInfo } from '@/platform/chat_service'
+import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
+import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
+import { kitConversationViewModelToken } from '../../business_logic/view_models/kit_conversation_view_model'
+import { useKitModel } from '../../base_widgets/vorovuda_state'
+import type { ConvType } from '../../data_services/model/chat_view_config'
+import { serviceLocator } from '../../data_services/service_locator'
+import { AtText } from './at_text'
+import {
+  ActionType,
+  type VOROVUdaInputTextFieldController,
+} from './vorovuda_input_text_field_controller'
+import { InputTextFieldLogic } from './vorovuda_input_text_field_logic'
+import { VOROVUdaTextFieldLayoutNarrow } from './vorovuda_text_field_layout_narrow'
+
+/** Wait before the list is scrolled to its newest message, so the sent one is in it. */
+const scrollDelayMs = 50
+
+export interface VOROVUdaInputTextFieldProps {
+  conversationID: string
+  conversationType: ConvType
+  /** The conversation's draft. */
+  initText?: string
+  hintText?: string
+  controller: VOROVUdaInputTextFieldController
+  model: KitChatSeparateViewModel
+  /** Scrolls the message list to its newest message. */
+  scrollToNewest: () => void
+}
+
+type Picker = { canAtAll: boolean; done: (member: ChatGroupMemberFullInfo | undefined) => void }
+
+/** The chat input of one open conversation; phones and desktop both get the narrow layout. */
+export function VOROVUdaInputTextField({
+  conversationID,
+  conversationType,
+  initText,
+  hintText = '',
+  controller,
+  model,
+  scrollToNewest,
+}: VOROVUdaInputTextFieldProps): ReactNode {
+  useKitModel(model)
+  const [text, setTextState] = useState(initText ?? '')
+  const [picker, setPicker] = useState<Picker | null>(null)
+  const textArea = useRef<HTMLTextAreaElement>(null)
+  const cursorWanted = useRef<number | undefined>(undefined)
+  const scroll = useRef(scrollToNewest)
+  scroll.current = scrollToNewest
+  const [logic] = useState(() => {
+    const global = serviceLocator.get(kitChatGlobalModelToken)
+    const conversations = serviceLocator.get(kitConversationViewModelToken)
+    return new InputTextFieldLogic(
+      {
+        model,
+        global,
+        conversations,
+        selfID: () => model.selfInfoModel.loginUserInfo?.userID,
+        now: () => Date.now(),
+        pickMember: (canAtAll) =>
+          new Promise((done) => setPicker({ canAtAll, done: (member) => done(member) })),
+        scrollToNewest: () => setTimeout(() => scroll.current(), scrollDelayMs),
+      },
+      conversationID,
+      conversationType,
+      initText,
+    )
+  })
+
+  useEffect(() => {
+    logic.onText = (next, cursor) => {
+      cursorWanted.current = cursor
+      setTextState(next)
+    }
+    model.restoreInputText = (restored) => controller.setTextField(restored)
+    const stop = controller.addListener(() => {
+      switch (controller.actionType) {
+        case ActionType.longPressToAt:
+          logic.mentionMemberInMessage(controller.userID, controller.nickName)
+          textArea.current?.focus()
+          break
+        case ActionType.setTextField:
+          logic.setText(controller.text)
+          logic.lastText = controller.text
+          break
+        case ActionType.requestFocus:
+          textArea.current?.focus()
+          break
+        default:
+          break
+      }
+    })
+    return () => {
+      stop()
+      logic.onText = () => {}
+      void logic.dispose()
+    }
+  }, [logic, controller, model])
+
+  useEffect(() => {
+    logic.changeConversation(conversationID, conversationType, initText)
+  }, [logic, conversationID, conversationType, initText])
+
+  // The caret goes where the logic put it once the new text is drawn.
+  useEffect(() => {
+    const at = cursorWanted.current
+    const area = textArea.current
+    if (at === undefined || !area) return
+    cursorWanted.current = undefined
+    area.setSelectionRange(at, at)
+  }, [text])
+
+  const [muteChecked, setMuteChecked] = useState(0)
+  // The mute check follows every draw; it draws again only when the state changed.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    if (logic.checkMute()) setMuteChecked((n) => n + 1)
+  })
+  void muteChecked
+
+  return (
+    <>
+      <VOROVUdaTextFieldLayoutNarrow
+        logic={logic}
+        model={model}
+        controller={controller}
+        textArea={textArea}
+        hintText={hintText}
+        repliedMessage={model.repliedMessage}
+        forbiddenText={logic.forbiddenText}
+        text={text}
+        onTextInput={(next, cursor) => {
+          logic.text = next
+          logic.selection = cursor
+          setTextState(next)
+        }}
+      />
+      {picker && (
+        <AtText
+          memberList={model.memberList}
+          canAtAll={picker.canAtAll}
+          groupType={model.groupInfo?.groupType}
+          onClose={(member) => {
+            setPicker(null)
+            picker.done(member)
+            textArea.current?.focus()
+          }}
+        />
+      )}
+    </>
+  )
+}

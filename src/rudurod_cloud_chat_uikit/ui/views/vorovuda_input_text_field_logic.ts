@@ -1,0 +1,343 @@
+import type { ChatGroupMemberFullInfo, ChatMessage } from '@/platform/chat_service'
+import { ConvType, HistoryMessagePosition } from '../../data_services/model/chat_view_config'
+import {
+  addStickerToText,
+  customFaceToSend,
+  deleteStickerFromText,
+  type TextAndCursor,
+} from '../utils/emoji_util'
+import { MessageUtils } from '../utils/message_utils'
+import {
+  getShowName,
+  isAdminOrOwner,
+  removeMentionTag,
+  updateMentionedMap,
+  userIdsOf,
+  type MentionedMap,
+} from './vorovuda_mentions'
+
+export const MuteStatus = { none: 'none', me: 'me', all: 'all' } as const
+export type MuteStatus = (typeof MuteStatus)[keyof typeof MuteStatus]
+
+/** Typing notices of a one-to-one chat go out at most this often. */
+export const typingNoticeEveryMs = 5000
+
+/** What the field needs of the conversation's view model. */
+export interface InputChatModel {
+  repliedMessage: ChatMessage | undefined
+  isGroupExist: boolean
+  isNotAMember: boolean
+  groupInfo?: { isAllMuted?: boolean }
+  memberList: ChatGroupMemberFullInfo[] | undefined
+  selfMemberInfo: ChatGroupMemberFullInfo | undefined
+  sendTextMessage(targetId: string, convType: ConvType, text: string): Promise<unknown>
+  sendTextAtMessage(
+    ids: string[],
+    targetId: string,
+    convType: ConvType,
+    text: string,
+  ): Promise<unknown>
+  sendReplyMessage(
+    ids: string[],
+    targetId: string,
+    convType: ConvType,
+    text: string,
+  ): Promise<unknown>
+  sendFaceMessage(
+    targetId: string,
+    convType: ConvType,
+    data: string,
+    index: number,
+  ): Promise<unknown>
+}
+
+export interface InputServices {
+  model: InputChatModel
+  global: {
+    sendEditStatusMessage(isEditing: boolean, userID: string): Promise<void>
+    getMessageListPosition(conversationID: string): HistoryMessagePosition
+  }
+  conversations: {
+    setConversationDraft(id: string, text: string, isTopic: boolean): Promise<unknown>
+    clearWebDraft(id: string): void
+  }
+  /** The signed-in user's chat id, when known. */
+  selfID: () => string | undefined
+  now: () => number
+  /** Opens the phone member picker; the member chosen, or undefined when closed. */
+  pickMember: (canAtAll: boolean) => Promise<ChatGroupMemberFullInfo | undefined>
+  /** Scrolls the list to the newest message. */
+  scrollToNewest: () => void
+}
+
+/** Removes the U+FEFF marks a text may carry. */
+export function withoutFeff(text: string): string {
+  return text.replace(/\uFEFF/g, '')
+}
+
+export function draftConversationID(id: string, type: ConvType): string {
+  if (id.includes('#TOPIC#')) return id
+  return (type === ConvType.c2c ? 'c2c_' : 'group_') + id
+}
+
+export function forbiddenTextOf(
+  model: Pick<InputChatModel, 'isGroupExist' | 'isNotAMember'>,
+  mute: MuteStatus,
+): string | undefined {
+  if (!model.isGroupExist) return '群组不存在'
+  if (model.isNotAMember) return '您不是群成员'
+  if (mute === MuteStatus.all) return '全员禁言中'
+  if (mute === MuteStatus.me) return '您被禁言'
+  return undefined
+}
+
+/**
+ * The chat input's state and rules: text and cursor, draft, mute, sending, typing notices,
+ * mentions and emoji. The view draws from it and hands it the user's edits.
+ */
+export class InputTextFieldLogic {
+  text = ''
+  /** The caret of the text area. */
+  selection = 0
+  lastText = ''
+  currentCursor: number | undefined
+  mentionedMap: MentionedMap = new Map()
+  muteStatus: MuteStatus = MuteStatus.none
+  lastEditStatusTime: number
+  /** Called whenever the logic itself changes the text. */
+  onText: (text: string, cursor: number) => void = () => {}
+
+  constructor(
+    private readonly services: InputServices,
+    public conversationID: string,
+    public conversationType: ConvType,
+    initText?: string,
+  ) {
+    this.lastEditStatusTime = services.now()
+    if (initText) this.text = initText
+  }
+
+  private get model(): InputChatModel {
+    return this.services.model
+  }
+
+  setText(text: string, cursor = text.length): void {
+    this.text = text
+    this.selection = cursor
+    this.onText(text, cursor)
+  }
+
+  // ---- drafts ----
+
+  handleSetDraftText(id = this.conversationID, type = this.conversationType): Promise<unknown> {
+    const text = this.text
+    const conversation = draftConversationID(id, type)
+    return this.services.conversations.setConversationDraft(
+      conversation,
+      withoutFeff(text),
+      conversation.includes('#TOPIC#'),
+    )
+  }
+
+  /** The field now shows another conversation: keeps the old one's draft, shows the new one's. */
+  changeConversation(id: string, type: ConvType, initText: string | undefined): void {
+    if (id === this.conversationID) return
+    this.mentionedMap = new Map()
+    void this.handleSetDraftText()
+    this.conversationID = id
+    this.conversationType = type
+    // Even a draft equal to the old one is shown: clearing would store "" over it on leaving.
+    this.setText(initText ?? '')
+    this.lastText = this.text
+  }
+
+  dispose(): Promise<unknown> {
+    return this.handleSetDraftText()
+  }
+
+  // ---- mute ----
+
+  getMemberMuteStatus(userID: string): boolean {
+    const member = this.model.memberList?.find((m) => m.userID === userID)
+    if (!member) return false
+    return (member.muteUntil ?? 0) * 1000 > this.services.now()
+  }
+
+  /** The mute state the group gives the user; undefined where it does not apply. */
+  wantedMuteStatus(): MuteStatus | undefined {
+    if (this.conversationType !== ConvType.group) return undefined
+    if (isAdminOrOwner(this.model.selfMemberInfo?.role)) return undefined
+    if (this.model.groupInfo?.isAllMuted) return MuteStatus.all
+    const me = this.services.selfID()
+    if (me && this.getMemberMuteStatus(me)) return MuteStatus.me
+    return MuteStatus.none
+  }
+
+  /** Applies the mute check; true when the state changed. */
+  checkMute(): boolean {
+    const wanted = this.wantedMuteStatus()
+    if (wanted === undefined || wanted === this.muteStatus) return false
+    this.muteStatus = wanted
+    return true
+  }
+
+  get forbiddenText(): string | undefined {
+    return forbiddenTextOf(this.model, this.muteStatus)
+  }
+
+  // ---- sending ----
+
+  /** Sends the typed text; false when there was nothing to send. */
+  onSubmitted(): boolean {
+    const { conversations } = this.services
+    conversations.clearWebDraft(this.conversationID)
+    this.lastText = ''
+    // trim() takes U+FEFF with the white space.
+    const text = this.text.trim()
+    if (text === '' || text === '\uFEFF') return false
+    const ids = userIdsOf(this.mentionedMap)
+    const { model } = this
+    const id = this.conversationID
+    const type = this.conversationType
+    let send: Promise<unknown>
+    if (model.repliedMessage) send = model.sendReplyMessage(ids, id, type, text)
+    else if (ids.length > 0) send = model.sendTextAtMessage(ids, id, type, text)
+    else send = model.sendTextMessage(id, type, text)
+    void MessageUtils.handleMessageError(send)
+    this.afterSend()
+    this.goDownBottom()
+    this.handleSendEditStatus('', false)
+    return true
+  }
+
+  private afterSend(): void {
+    this.setText('')
+    this.currentCursor = undefined
+    this.lastText = ''
+    this.mentionedMap = new Map()
+  }
+
+  handleSendEditStatus(text: string, isEditing: boolean): void {
+    const { global, now } = this.services
+    if (text !== '' && this.conversationType === ConvType.c2c) {
+      if (isEditing && now() - this.lastEditStatusTime < typingNoticeEveryMs) return
+      void global.sendEditStatusMessage(isEditing, this.conversationID)
+      this.lastEditStatusTime = now()
+      return
+    }
+    void global.sendEditStatusMessage(false, this.conversationID)
+  }
+
+  goDownBottom(): void {
+    const position = this.services.global.getMessageListPosition(this.conversationID)
+    if (position !== HistoryMessagePosition.notShowLatest) this.services.scrollToNewest()
+  }
+
+  /** The text became empty: a pending reply is dropped. */
+  handleSoftKeyBoardDelete(): void {
+    if (this.model.repliedMessage) this.model.repliedMessage = undefined
+  }
+
+  // ---- mentions ----
+
+  /** The debounced change hook: tracks mentions and, on phones, opens the picker after "@". */
+  async handleAtText(): Promise<void> {
+    const newText = this.text
+    if (this.conversationType !== ConvType.group) {
+      this.lastText = newText
+      return
+    }
+    if (newText.length < this.lastText.length) {
+      const removed = removeMentionTag(this.lastText, newText, this.mentionedMap)
+      if (removed) {
+        this.setText(removed.text, removed.cursor)
+        this.lastText = removed.text
+        this.mentionedMap = updateMentionedMap(removed.text, this.mentionedMap)
+        return
+      }
+      this.mentionedMap = updateMentionedMap(newText, this.mentionedMap)
+    }
+    if (newText !== '' && newText.endsWith('@') && newText.length > this.lastText.length) {
+      this.lastText = newText
+      const canAtAll = isAdminOrOwner(this.model.selfMemberInfo?.role)
+      const member = await this.services.pickMember(canAtAll)
+      if (member) {
+        const name = getShowName(member)
+        this.mentionedMap.set(`@${name}`, member)
+        this.setText(`${newText}${name} `)
+      }
+    }
+    this.lastText = this.text
+  }
+
+  /** A long press on a sender's picture: appends a mention of that user. */
+  mentionMemberInMessage(userID: string | undefined, nickName: string | undefined): void {
+    if (!userID) return
+    const member = this.model.memberList?.find((m) => m.userID === userID) ?? { userID, nickName }
+    const name = getShowName(member)
+    this.mentionedMap.set(`@${name}`, member)
+    this.setText(`${this.text}@${name} `)
+    this.lastText = this.text
+  }
+
+  // ---- emoji ----
+
+  setCurrentCursor(value: number | undefined): void {
+    this.currentCursor = value
+  }
+
+  onCursorChange(): void {
+    this.currentCursor = this.selection
+  }
+
+  addStickerToText(inserted: string): void {
+    const next = addStickerToText(this.current(), inserted)
+    this.currentCursor = next.cursor
+    this.setText(next.text, next.cursor ?? next.text.length)
+  }
+
+  deleteStickerFromText(): void {
+    if (this.text === '\uFEFF') {
+      this.handleSoftKeyBoardDelete()
+      return
+    }
+    if (this.text === '') return
+    const next = deleteStickerFromText(this.current())
+    this.currentCursor = next.cursor
+    this.setText(next.text, next.cursor ?? next.text.length)
+  }
+
+  private current(): TextAndCursor {
+    return { text: this.text, cursor: this.currentCursor }
+  }
+
+  /** The sticker panel's send button: plain text, or a reply with the mentioned ids. */
+  onEmojiSubmitted(): void {
+    this.lastText = ''
+    const text = this.text.trim()
+    this.services.conversations.clearWebDraft(this.conversationID)
+    if (text !== '' && text !== '\uFEFF') {
+      const { model } = this
+      const send = model.repliedMessage
+        ? model.sendReplyMessage(
+            userIdsOf(this.mentionedMap),
+            this.conversationID,
+            this.conversationType,
+            text,
+          )
+        : model.sendTextMessage(this.conversationID, this.conversationType, text)
+      void MessageUtils.handleMessageError(send)
+      this.setText('')
+      this.mentionedMap = new Map()
+      this.goDownBottom()
+    }
+    this.currentCursor = undefined
+  }
+
+  onCustomEmojiFaceSubmitted(index: number, data: string): void {
+    const face = customFaceToSend(index, data)
+    void MessageUtils.handleMessageError(
+      this.model.sendFaceMessage(this.conversationID, this.conversationType, face.data, face.index),
+    )
+  }
+}

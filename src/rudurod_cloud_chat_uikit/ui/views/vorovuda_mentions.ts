@@ -1,0 +1,138 @@
+import diff from 'fast-diff'
+import {
+  CHAT_AT_ALL_MEMBERS,
+  ChatGroupMemberRole,
+  type ChatGroupMemberFullInfo,
+} from '@/platform/chat_service'
+import { kitText } from '../utils/kit_i18n'
+
+/** The chat service's user id that mentions every member. */
+export const mentionAllUserID = CHAT_AT_ALL_MEMBERS
+
+export const mentionPattern = /@([^@\s]*)/g
+
+export function isAdminOrOwner(role: number | undefined): boolean {
+  return role === ChatGroupMemberRole.admin || role === ChatGroupMemberRole.owner
+}
+
+function isOwner(role: number | undefined): boolean {
+  return role === ChatGroupMemberRole.owner
+}
+
+export const RudurodUtils = {
+  checkStringWithoutSpace(text: string | undefined | null): string | undefined {
+    return text && text.trim() !== '' && !text.includes(' ') ? text : undefined
+  },
+  checkNickNameStringWithout(text: string | undefined | null): string | undefined {
+    return text && text.trim() !== '' ? text : undefined
+  },
+}
+
+/** The name a mention shows: name card without spaces, else nick name, else user id. */
+export function getShowName(member: ChatGroupMemberFullInfo | undefined): string {
+  if (!member) return ''
+  return (
+    RudurodUtils.checkStringWithoutSpace(member.nameCard) ??
+    RudurodUtils.checkNickNameStringWithout(member.nickName) ??
+    RudurodUtils.checkStringWithoutSpace(member.userID) ??
+    ''
+  )
+}
+
+export type MentionedMap = Map<string, ChatGroupMemberFullInfo>
+
+/** The tracked mentions still present in the text, in the text's order. */
+export function updateMentionedMap(text: string, old: MentionedMap): MentionedMap {
+  const next: MentionedMap = new Map()
+  for (const match of text.matchAll(mentionPattern)) {
+    const member = old.get(match[0])
+    if (member) next.set(match[0], member)
+  }
+  return next
+}
+
+export function userIdsOf(map: MentionedMap): string[] {
+  return [...map.values()].map((m) => m.userID ?? '')
+}
+
+/**
+ * After a deletion: when the deleted character lay in a tracked tag or the space behind it, the
+ * text without the whole tag and its space, and where the cursor goes; else undefined.
+ */
+export function removeMentionTag(
+  oldText: string,
+  newText: string,
+  map: MentionedMap,
+): { text: string; cursor: number } | undefined {
+  const first = diff(oldText, newText)[0]
+  if (!first) return undefined
+  const p = first[1].length - 1
+  if (p < 0) return undefined
+  const a = oldText.lastIndexOf('@', p)
+  const s = oldText.indexOf(' ', p)
+  if (a < 0 || s < 0 || s <= a) return undefined
+  const tag = oldText.slice(a, s)
+  const character = oldText[p] ?? ''
+  const tracked = [...map.keys()].some((key) => key === tag && key.includes(character))
+  if (!tracked) return undefined
+  return { text: oldText.slice(0, a) + oldText.slice(s + 1), cursor: a }
+}
+
+/** Where two texts of different lengths differ: position, character, and whether it grew. */
+export function findChangedCharacter(
+  oldText: string,
+  newText: string,
+): { index: number; character: string; isInsert: boolean } | undefined {
+  const o = oldText.length
+  const n = newText.length
+  if (n < o) {
+    for (let k = 0; k < n; k++) {
+      if (oldText[o - k - 1] !== newText[n - k - 1]) {
+        return { index: n - k, character: oldText[o - k - 1] ?? '', isInsert: false }
+      }
+    }
+    return { index: n, character: oldText[n] ?? '', isInsert: false }
+  }
+  if (n === o) return undefined
+  let k = 0
+  while (k < o && oldText[k] === newText[k]) k++
+  return { index: k, character: newText[k] ?? '', isInsert: true }
+}
+
+function filterName(member: ChatGroupMemberFullInfo): string {
+  return (
+    RudurodUtils.checkStringWithoutSpace(member.friendRemark) ??
+    RudurodUtils.checkStringWithoutSpace(member.nameCard) ??
+    RudurodUtils.checkStringWithoutSpace(member.nickName) ??
+    RudurodUtils.checkStringWithoutSpace(member.userID) ??
+    ''
+  )
+}
+
+function roleRank(member: ChatGroupMemberFullInfo): number {
+  if (isOwner(member.role)) return 0
+  return isAdminOrOwner(member.role) ? 1 : 2
+}
+
+export function mentionAllMember(): ChatGroupMemberFullInfo {
+  return { userID: mentionAllUserID, nickName: kitText('所有人') }
+}
+
+/** The wide layout's candidates after "@" and a keyword. */
+export function mentionCandidates(
+  members: readonly (ChatGroupMemberFullInfo | undefined)[] | undefined,
+  keyword: string,
+  self: ChatGroupMemberFullInfo | undefined,
+  canAtAll: boolean,
+): ChatGroupMemberFullInfo[] {
+  const wanted = keyword.toLowerCase()
+  const found = (members ?? []).filter((m): m is ChatGroupMemberFullInfo => {
+    if (!m) return false
+    const name = filterName(m)
+    return name !== '' && name.toLowerCase().includes(wanted) && (!self || m.userID !== self.userID)
+  })
+  const codeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0)
+  found.sort((a, b) => roleRank(a) - roleRank(b) || codeUnits(getShowName(a), getShowName(b)))
+  if (canAtAll && found.length > 0 && keyword === '') found.unshift(mentionAllMember())
+  return found
+}

@@ -1,0 +1,309 @@
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
+import { DeviceUtils } from '@/base_library/util/device_utils'
+import type { ChatMessage } from '@/platform/chat_service'
+import { getKeyboardInsets } from '@/platform/keyboard'
+import { getPermissions, isGranted } from '@/platform/permissions'
+import {
+  kitSettingModelToken,
+  type KitSettingModel,
+} from '../../business_logic/view_models/kit_setting_model'
+import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
+import { cssColour, useKitBuild, useKitModel } from '../../base_widgets/vorovuda_state'
+import { serviceLocator } from '../../data_services/service_locator'
+import { kitText } from '../utils/kit_i18n'
+import { MessageUtils } from '../utils/message_utils'
+import { SendSoundMessage } from './send_sound_message'
+import {
+  ActionType,
+  type VOROVUdaInputTextFieldController,
+} from './vorovuda_input_text_field_controller'
+import type { InputTextFieldLogic } from './vorovuda_input_text_field_logic'
+import {
+  bottomHeight,
+  closedPanels,
+  debounce,
+  nextPanels,
+  type FocusChange,
+  type PanelEvent,
+} from './vorovuda_text_field_layout_narrow_logic'
+
+/** Pause in typing after which a change is handled. */
+const changeDebounceMs = 80
+/** Stable keyboard height after which it is remembered. */
+const keyboardSaveMs = 1000
+
+export interface VOROVUdaTextFieldLayoutNarrowProps {
+  logic: InputTextFieldLogic
+  model: KitChatSeparateViewModel
+  controller: VOROVUdaInputTextFieldController
+  textArea: RefObject<HTMLTextAreaElement | null>
+  hintText: string
+  repliedMessage: ChatMessage | undefined
+  forbiddenText: string | undefined
+  /** The text shown in the field. */
+  text: string
+  onTextInput: (text: string, cursor: number) => void
+}
+
+const microphone = (
+  <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden>
+    <rect x="5.5" y="1.5" width="5" height="8.5" rx="2.5" fill="none" stroke="currentColor" />
+    <path d="M3.5 7.5a4.5 4.5 0 0 0 9 0M8 12v2.5" fill="none" stroke="currentColor" />
+  </svg>
+)
+const keyboard = (
+  <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden>
+    <rect x="1.5" y="4" width="13" height="8" rx="1.5" fill="none" stroke="currentColor" />
+    <path d="M4 7h1M7 7h1M10 7h1M5 9.5h6" stroke="currentColor" />
+  </svg>
+)
+
+function iconButton(
+  label: string,
+  glyph: ReactNode,
+  onClick: () => void,
+  pressed?: boolean,
+): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={onClick}
+      style={{
+        width: 32,
+        height: 32,
+        flex: 'none',
+        border: '1.5px solid #444',
+        borderRadius: '50%',
+        background: 'none',
+        fontSize: 16,
+        lineHeight: 1,
+        color: '#444',
+        padding: 0,
+      }}
+    >
+      <span aria-hidden style={{ display: 'inline-flex' }}>
+        {glyph}
+      </span>
+    </button>
+  )
+}
+
+/** The phone's input area: reply preview, input row, and the area under it. */
+export function VOROVUdaTextFieldLayoutNarrow({
+  logic,
+  model,
+  controller,
+  textArea,
+  hintText,
+  repliedMessage,
+  forbiddenText,
+  text,
+  onTextInput,
+}: VOROVUdaTextFieldLayoutNarrowProps): ReactNode {
+  const { theme } = useKitBuild()
+  const settings: KitSettingModel = serviceLocator.get(kitSettingModelToken)
+  const [panels, setPanels] = useState(closedPanels)
+  const [plusButtonVisible, setPlusButtonVisible] = useState(text === '')
+  const [inset, setInset] = useState(() => getKeyboardInsets().current())
+  const maxBottomPadding = useRef<number | undefined>(undefined)
+  const [saver] = useState(() =>
+    debounce((height: number) => {
+      settings.keyboardHeight = height
+    }, keyboardSaveMs),
+  )
+  const [onChange] = useState(() =>
+    debounce(() => {
+      // The field's text as it is now: a send since the change may have emptied it.
+      const latest = logic.text
+      setPlusButtonVisible(latest === '')
+      void logic.handleAtText()
+      logic.handleSendEditStatus(latest, true)
+      if (latest === '') logic.handleSoftKeyBoardDelete()
+    }, changeDebounceMs),
+  )
+  useKitModel(controller)
+
+  useEffect(() => getKeyboardInsets().subscribe(setInset), [])
+  useEffect(
+    () => () => {
+      saver.cancel()
+      onChange.cancel()
+    },
+    [saver, onChange],
+  )
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        if (controller.actionType === ActionType.hideAllPanel) apply('hideAll')
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [controller],
+  )
+
+  const focus = (change: FocusChange) => {
+    if (change === 'field') textArea.current?.focus()
+    if (change === 'removed') textArea.current?.blur()
+  }
+  const apply = (event: PanelEvent) => {
+    setPanels((current) => {
+      const next = nextPanels(current, event)
+      queueMicrotask(() => focus(next.focus))
+      return next.flags
+    })
+  }
+  const submit = () => {
+    logic.onSubmitted()
+    if (panels.keyboardVisible) textArea.current?.focus()
+    if (logic.text === '') setPlusButtonVisible(true)
+  }
+  const toggleVoice = async () => {
+    const granted = isGranted(await getPermissions().request('microphone'))
+    if (granted) apply('voiceGranted')
+  }
+
+  const padding = DeviceUtils.kSafeBottomBottom()
+  if (maxBottomPadding.current === undefined || padding > maxBottomPadding.current) {
+    maxBottomPadding.current = padding
+  }
+  const height = bottomHeight({
+    flags: panels,
+    inset,
+    rememberedKeyboard: settings.keyboardHeight,
+    maxBottomPadding: maxBottomPadding.current,
+    textLength: text.length,
+    save: saver,
+  })
+  const sendButton = !plusButtonVisible && (
+    <button
+      type="button"
+      onClick={submit}
+      style={{
+        height: 32,
+        flex: 'none',
+        padding: '0 12px',
+        border: 0,
+        borderRadius: 4,
+        font: 'inherit',
+        color: '#fff',
+        background: cssColour(theme.primaryColor),
+      }}
+    >
+      {kitText('发送')}
+    </button>
+  )
+  const replyName = repliedMessage && MessageUtils.getDisplayName(repliedMessage)
+  return (
+    <div
+      data-testid="chat-input"
+      onClick={(e) => e.stopPropagation()}
+      style={{ background: '#ebf0f6', flex: 'none' }}
+    >
+      {repliedMessage && (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 12px' }}>
+          <span
+            data-testid="reply-preview"
+            style={{
+              flex: 1,
+              color: '#888',
+              fontSize: 13,
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {`${replyName}:${MessageUtils.getAbstractMessageAsync(repliedMessage)}`}
+          </span>
+          <button
+            type="button"
+            aria-label={kitText('取消')}
+            onClick={() => {
+              model.repliedMessage = undefined
+              model._notify()
+            }}
+            style={{ border: 0, background: 'none', fontSize: 18, color: '#888' }}
+          >
+            ×
+          </button>
+        </div>
+      )}
+      <div
+        style={{ minHeight: 50, display: 'flex', alignItems: 'center', gap: 10, padding: '0 10px' }}
+      >
+        {forbiddenText ? (
+          <span style={{ flex: 1, textAlign: 'center', fontWeight: 'bold' }}>
+            {kitText(forbiddenText)}
+          </span>
+        ) : (
+          <>
+            {iconButton(
+              kitText(panels.voiceInputMode ? '键盘' : '语音'),
+              panels.voiceInputMode ? keyboard : microphone,
+              () => void toggleVoice(),
+            )}
+            {panels.voiceInputMode ? (
+              <SendSoundMessage
+                conversationID={logic.conversationID}
+                conversationType={logic.conversationType}
+                onDownBottom={() => logic.goDownBottom()}
+                model={model}
+              />
+            ) : (
+              <textarea
+                ref={textArea}
+                aria-label={hintText || kitText('输入消息')}
+                placeholder={hintText}
+                value={text}
+                rows={Math.min(4, Math.max(1, text.split('\n').length))}
+                onChange={(e) => {
+                  onTextInput(e.target.value, e.target.selectionStart)
+                  onChange()
+                }}
+                onSelect={(e) => {
+                  logic.selection = e.currentTarget.selectionStart
+                }}
+                onClick={() => {
+                  logic.goDownBottom()
+                  apply('tapField')
+                }}
+                style={{
+                  flex: 1,
+                  resize: 'none',
+                  border: 0,
+                  borderRadius: 4,
+                  padding: '7px 8px',
+                  font: 'inherit',
+                  fontSize: 16,
+                  lineHeight: '20px',
+                  background: '#fff',
+                }}
+              />
+            )}
+            {plusButtonVisible &&
+              iconButton(
+                kitText('更多'),
+                '+',
+                () => {
+                  if (!panels.morePanelVisible) logic.setCurrentCursor(undefined)
+                  apply('plus')
+                  logic.goDownBottom()
+                },
+                panels.morePanelVisible,
+              )}
+          </>
+        )}
+        {sendButton}
+      </div>
+      <div
+        data-testid="input-bottom-area"
+        style={{
+          height,
+          overflow: 'hidden',
+          transition: `height ${panels.keyboardVisible ? 200 : 340}ms ease`,
+        }}
+      />
+    </div>
+  )
+}

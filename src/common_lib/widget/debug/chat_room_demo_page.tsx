@@ -14,13 +14,40 @@ import { UrlPreviewType } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_tex
 
 // Development-only page: the kit's conversation list, and the chat of the conversation tapped,
 // with the values the chat room will give it; its texts are not translated. Link previews read
-// the fixture back end's stand-ins of outside pages.
+// the fixture back end's stand-ins of outside pages. Its long-press menu offers every item, the
+// three the chat room hides (forward, multi-select, delete) too, so they can be tried here.
+
+/** The sticker folder of a sticker name, as the chat room's configuration gives it. */
+function facePathPrefix(path: string): string {
+  if (path.includes('assets/custom_face_resource/')) return ''
+  const group = path.includes('gcs')
+    ? 4352
+    : path.includes('ys')
+      ? 4351
+      : path.includes('yz')
+        ? 4350
+        : 0
+  return group ? `assets/custom_face_resource/${group}/` : ''
+}
 
 const chatConfig = {
   isShowGroupReadingStatus: false,
   groupReadReceiptPermissionList: [],
   timeDividerConfig: { timeInterval: 300 },
   urlPreviewType: UrlPreviewType.previewCardAndHyperlink,
+  enableReactions: false,
+  facePathPrefix,
+  facePathSuffix: () => '@2x.png',
+}
+
+const toolTipsConfig = {
+  showCopy: true,
+  showForward: true,
+  showReply: true,
+  showDelete: true,
+  showMultiSelect: true,
+  showRevoke: true,
+  showTranslate: true,
 }
 
 setLinkPreviewFetcher(
@@ -41,6 +68,7 @@ export default function ChatRoomDemoPage() {
           title={open.showName}
           controller={chatController}
           config={chatConfig}
+          toolTipsConfig={toolTipsConfig}
           groupAtInfoList={open.groupAtInfoList}
           onOpenJoinRequests={() => {}}
           onBack={() => setOpen(null)}

@@ -1,3 +1,4 @@
+import { Ellipsis, Reply, SmilePlus, type LucideIcon } from 'lucide-react'
 import {
   useCallback,
   useEffect,
@@ -417,17 +418,17 @@ export function MessageHoverBar({
   menu: MessageMenu
   onMentionSender?: Mention
 }): ReactNode {
-  const items: { name: string; icon: string; onClick: (p: Point) => void }[] = []
+  const items: { name: string; icon: LucideIcon; onClick: (p: Point) => void }[] = []
   if (model.config.enableReactions !== false) {
     items.push({
       name: kitText('表情回应'),
-      icon: '☺',
+      icon: SmilePlus,
       onClick: (p) => menu.open(p, { fromHoverBar: true, startExpanded: true }),
     })
   }
   items.push({
     name: kitText('回复'),
-    icon: '↩',
+    icon: Reply,
     onClick: () => {
       model.repliedMessage = message
       onMentionSender?.(...replyMention(message))
@@ -435,7 +436,7 @@ export function MessageHoverBar({
   })
   items.push({
     name: kitText('更多'),
-    icon: '⋯',
+    icon: Ellipsis,
     onClick: (p) => menu.open(p, { fromHoverBar: true }),
   })
   return (
@@ -458,7 +459,7 @@ export function MessageHoverBar({
             cursor: 'pointer',
           }}
         >
-          {item.icon}
+          <item.icon aria-hidden size={13} />
         </button>
       ))}
     </div>

@@ -1,3 +1,4 @@
+import { Forward, MessagesSquare, Trash2, X, type LucideIcon } from 'lucide-react'
 import type { ReactNode } from 'react'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
@@ -127,7 +128,7 @@ export function MultiSelectPanel({ conversationType, model }: MultiSelectPanelPr
     )
   }
   const icon = desktop ? 30 : 40
-  const button = (label: string, glyph: string, onClick: () => void) => (
+  const button = (label: string, Icon: LucideIcon, onClick: () => void) => (
     <button
       type="button"
       onClick={onClick}
@@ -152,10 +153,9 @@ export function MultiSelectPanel({ conversationType, model }: MultiSelectPanelPr
           placeItems: 'center',
           borderRadius: '50%',
           background: '#fff',
-          fontSize: icon / 2,
         }}
       >
-        {glyph}
+        <Icon size={icon / 2} strokeWidth={1.5} />
       </span>
       {label}
     </button>
@@ -174,17 +174,17 @@ export function MultiSelectPanel({ conversationType, model }: MultiSelectPanelPr
         borderTop: `1px solid ${cssColour(theme.weakDividerColor)}`,
       }}
     >
-      {button(kitText('逐条转发'), '↗', () => forward(false))}
-      {button(kitText('合并转发'), '⇶', () => forward(true))}
-      {button(kitText('删除'), '🗑', remove)}
+      {button(kitText('逐条转发'), Forward, () => forward(false))}
+      {button(kitText('合并转发'), MessagesSquare, () => forward(true))}
+      {button(kitText('删除'), Trash2, remove)}
       {desktop && (
         <button
           type="button"
           aria-label={kitText('关闭')}
           onClick={() => model.updateMultiSelectStatus(false)}
-          style={{ border: 0, background: 'none', cursor: 'pointer', fontSize: 18 }}
+          style={{ border: 0, background: 'none', cursor: 'pointer' }}
         >
-          ×
+          <X aria-hidden size={20} />
         </button>
       )}
     </div>

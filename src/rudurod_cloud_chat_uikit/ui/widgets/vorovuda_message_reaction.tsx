@@ -1,3 +1,4 @@
+import { CirclePlus, CircleX } from 'lucide-react'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import type { ChatGroupMemberFullInfo, ChatMessage } from '@/platform/chat_service'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
@@ -38,7 +39,7 @@ export function VOROVUdaMessageReactionEmojiSelectPanel({
             onClick={() => onToggleExpanded(!isExpanded)}
             style={{ ...cell, fontSize: 26, color: '#444', lineHeight: '26px' }}
           >
-            {isExpanded ? '⊗' : '⊕'}
+            {isExpanded ? <CircleX size={26} /> : <CirclePlus size={26} />}
           </button>
         )}
         {emojis.map((emoji) => (

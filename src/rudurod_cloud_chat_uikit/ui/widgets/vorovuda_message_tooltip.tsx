@@ -1,3 +1,13 @@
+import {
+  Copy,
+  Forward,
+  Languages,
+  ListChecks,
+  Reply,
+  Trash2,
+  Undo2,
+  type LucideIcon,
+} from 'lucide-react'
 import { useEffect, useState, type ReactNode } from 'react'
 import type { ChatMessage } from '@/platform/chat_service'
 import { getLauncher } from '@/platform/launcher'
@@ -30,14 +40,14 @@ export interface VOROVUdaMessageTooltipProps {
   startExpanded: boolean
 }
 
-const icons: Readonly<Record<MessageToolTipId, string>> = {
-  copyMessage: '⧉',
-  forwardMessage: '↗',
-  replyMessage: '↩',
-  multiSelect: '☑',
-  translate: '文',
-  delete: '🗑',
-  revoke: '↶',
+const icons: Readonly<Record<MessageToolTipId, LucideIcon>> = {
+  copyMessage: Copy,
+  forwardMessage: Forward,
+  replyMessage: Reply,
+  multiSelect: ListChecks,
+  translate: Languages,
+  delete: Trash2,
+  revoke: Undo2,
 }
 
 /** Runs one menu action on the message. */
@@ -146,34 +156,35 @@ export function VOROVUdaMessageTooltip({
             justifyContent: 'space-between',
           }}
         >
-          {items.map((item) => (
-            <button
-              key={item.id}
-              type="button"
-              role="menuitem"
-              onClick={() => {
-                void runToolTipAction(item.id, message, model, onMentionSender).finally(onClose)
-              }}
-              style={{
-                display: 'flex',
-                flexDirection: desktop ? 'row' : 'column',
-                alignItems: 'center',
-                gap: desktop ? 8 : 4,
-                width: desktop ? undefined : 44,
-                padding: desktop ? 6 : '6px 0',
-                border: 0,
-                background: '#fff',
-                cursor: 'pointer',
-                color: cssColour(theme.darkTextColor),
-                fontSize: desktop ? 12 : 10,
-              }}
-            >
-              <span aria-hidden style={{ width: 20, height: 20, fontSize: 16, lineHeight: '20px' }}>
-                {icons[item.id]}
-              </span>
-              {kitText(item.label)}
-            </button>
-          ))}
+          {items.map((item) => {
+            const Icon = icons[item.id]
+            return (
+              <button
+                key={item.id}
+                type="button"
+                role="menuitem"
+                onClick={() => {
+                  void runToolTipAction(item.id, message, model, onMentionSender).finally(onClose)
+                }}
+                style={{
+                  display: 'flex',
+                  flexDirection: desktop ? 'row' : 'column',
+                  alignItems: 'center',
+                  gap: desktop ? 8 : 4,
+                  width: desktop ? undefined : 44,
+                  padding: desktop ? 6 : '6px 0',
+                  border: 0,
+                  background: '#fff',
+                  cursor: 'pointer',
+                  color: cssColour(theme.darkTextColor),
+                  fontSize: desktop ? 12 : 10,
+                }}
+              >
+                <Icon aria-hidden size={20} strokeWidth={1.5} />
+                {kitText(item.label)}
+              </button>
+            )
+          })}
         </div>
       )}
       {divider(SelectEmojiPanelPosition.down)}

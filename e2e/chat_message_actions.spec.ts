@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, chidi, withBothStaff } from './pages/chat_driver'
+import { amina, chidi, signInAndOpenIm, withBothStaff } from './pages/chat_driver'
 
 // The long-press menu of the development page's chat, between two staff members in browsers of
 // their own: Amina copies, replies to and translates Chidi's question; Chidi taps the quote and
@@ -136,4 +136,32 @@ test('copy, reply, jump to the quote, translate, recall and multi-select', async
     await expect(panel).toHaveCount(0)
     await expect(input).toBeVisible()
   })
+})
+
+test("the seeded chat shows quotes, a failed text's resend, a sticker and a group tip", async ({
+  page,
+}) => {
+  await signInAndOpenIm(page, chidi, 'chidi')
+  await openChatWith(page, /Wholesaler 1\b/)
+  const list = page.getByTestId('message-list')
+  const quotes = list.getByTestId('reply-quote')
+  await expect(quotes.filter({ hasText: 'Is the stock list ready?' })).toBeVisible()
+  // Found through the chat service only, it shows the quoted text itself.
+  await expect(quotes.filter({ hasText: 'Old delivery note' })).toBeVisible()
+  await expect(quotes.filter({ hasText: 'Last year’s prices' })).toBeVisible()
+  await expect(quotes.filter({ hasText: '[Message recalled]' })).toBeVisible()
+  await expect(list.getByTestId('face-elem')).toBeVisible()
+  await expect(list.getByTestId('group-tips-elem')).toContainText('Chidi')
+  await expectAccessible(page, 'seeded-actions-chat')
+  await page.screenshot({ path: test.info().outputPath('seeded-actions-chat.png') })
+
+  await list.getByTestId('send-failed').click()
+  const ask = page.getByRole('alertdialog', {
+    name: 'Are you sure you want to resend this message?',
+  })
+  await expect(ask).toBeVisible()
+  await expectAccessible(page, 'resend-dialog')
+  await ask.getByRole('button', { name: 'OK' }).click()
+  await expect(list.getByTestId('send-failed')).toHaveCount(0)
+  await expect(list.getByText('Not delivered', { exact: true })).toBeVisible()
 })

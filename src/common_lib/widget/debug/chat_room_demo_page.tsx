@@ -11,6 +11,7 @@ import {
 import { VOROVUdaConversation } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_conversation'
 import { VOROVUdaConversationController } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_conversation_controller'
 import { UrlPreviewType } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_text_elem'
+import { allToolTipsOn } from '@/rudurod_cloud_chat_uikit/ui/widgets/message_tooltip_items'
 
 // Development-only page: the kit's conversation list, and the chat of the conversation tapped,
 // with the values the chat room will give it; its texts are not translated. Link previews read
@@ -40,16 +41,6 @@ const chatConfig = {
   facePathSuffix: () => '@2x.png',
 }
 
-const toolTipsConfig = {
-  showCopy: true,
-  showForward: true,
-  showReply: true,
-  showDelete: true,
-  showMultiSelect: true,
-  showRevoke: true,
-  showTranslate: true,
-}
-
 setLinkPreviewFetcher(
   new BrowserLinkPreviewFetcher(() => `${Configuration.instance.baseURL}/link-preview/page`),
 )
@@ -68,7 +59,7 @@ export default function ChatRoomDemoPage() {
           title={open.showName}
           controller={chatController}
           config={chatConfig}
-          toolTipsConfig={toolTipsConfig}
+          toolTipsConfig={allToolTipsOn}
           groupAtInfoList={open.groupAtInfoList}
           onOpenJoinRequests={() => {}}
           onBack={() => setOpen(null)}

@@ -24,18 +24,8 @@ const translated = (localCustomData?: string): ChatMessage => ({
   localCustomData,
 })
 
-/** The sticker folders of the application's chat screen. */
-function prefix(path: string): string {
-  if (path.includes('assets/custom_face_resource/')) return ''
-  const group = path.includes('gcs')
-    ? 4352
-    : path.includes('ys')
-      ? 4351
-      : path.includes('yz')
-        ? 4350
-        : 0
-  return group ? `assets/custom_face_resource/${group}/` : ''
-}
+/** Sticker names starting "ys" live in folder 4351. */
+const prefix = (path: string) => (path.startsWith('ys') ? 'assets/custom_face_resource/4351/' : '')
 const suffix = () => '@2x.png'
 
 describe('the translation under a bubble', () => {
@@ -88,7 +78,10 @@ describe('a sticker', () => {
     ['https://cdn.test/s.png', { kind: 'network', url: 'https://cdn.test/s.png' }],
     ['http://cdn.test/s.png', { kind: 'network', url: 'http://cdn.test/s.png' }],
     ['ys_a', { kind: 'asset', path: 'assets/custom_face_resource/4351/ys_a@2x.png' }],
-    ['gcs_1', { kind: 'asset', path: 'assets/custom_face_resource/4352/gcs_1@2x.png' }],
+    [
+      'assets/custom_face_resource/1/a',
+      { kind: 'asset', path: 'assets/custom_face_resource/1/a@2x.png' },
+    ],
     ['httpx_1', null],
     ['ys/../../secret', null],
     ['ys\\a', null],

@@ -22,15 +22,8 @@ import { UrlPreviewType } from './vorovuda_text_elem'
 runKitTestsOnFakeClock()
 
 const now = 1_700_000_000_000
-const app: ToolTipsConfig = {
-  showCopy: true,
-  showReply: true,
-  showRevoke: true,
-  showTranslate: true,
-  showForward: false,
-  showDelete: false,
-  showMultiSelect: false,
-}
+/** The chat room hides forward, delete and multi-select. */
+const app: ToolTipsConfig = { showForward: false, showDelete: false, showMultiSelect: false }
 let launcher: FakeLauncher
 
 beforeEach(() => {

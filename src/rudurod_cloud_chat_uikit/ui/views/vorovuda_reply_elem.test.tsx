@@ -32,10 +32,19 @@ function reply(record: unknown, text = 'ok'): ChatMessage {
   }
 }
 
-async function show(message: ChatMessage, loaded: ChatMessage[] = []) {
-  const session = await kitSession()
+async function session() {
+  const opened = await kitSession()
   await vi.advanceTimersByTimeAsync(1)
-  const model = session.open()
+  return opened
+}
+
+/** The reply over the chat's loaded messages, before its lookup has run. */
+function renderReply(
+  opened: Awaited<ReturnType<typeof kitSession>>,
+  message: ChatMessage,
+  loaded: ChatMessage[] = [],
+) {
+  const model = opened.open()
   serviceLocator.get(kitChatGlobalModelToken).setMessageList(peer, loaded)
   const jump = vi.fn()
   render(
@@ -49,9 +58,14 @@ async function show(message: ChatMessage, loaded: ChatMessage[] = []) {
       urlPreviewType={UrlPreviewType.onlyHyperlink}
     />,
   )
-  await act(() => vi.advanceTimersByTimeAsync(0))
   const quote = () => screen.getByTestId('reply-quote')
-  return { ...session, model, jump, quote }
+  return { ...opened, model, jump, quote }
+}
+
+async function show(message: ChatMessage, loaded: ChatMessage[] = []) {
+  const shown = renderReply(await session(), message, loaded)
+  await act(() => vi.advanceTimersByTimeAsync(0))
+  return shown
 }
 
 const quoted: ChatMessage = {
@@ -135,32 +149,20 @@ describe('a quoted reply', () => {
   })
 
   it('a quote known only to the chat service shows the summary first, then the message', async () => {
-    const session = await kitSession()
-    const created = await session.chat.message.createTextMessage('the real text')
-    const sent = await session.chat.message.sendMessage({
+    const opened = await session()
+    const created = await opened.chat.message.createTextMessage('the real text')
+    const sent = await opened.chat.message.sendMessage({
       id: created.data!.id,
       receiver: peer,
       groupID: '',
     })
-    cleanup()
     const record = {
       messageID: sent.data!.msgID,
       messageAbstract: abstract({ summary: 'summary text' }),
       messageSender: 'Amina',
     }
-    const find = vi.spyOn(session.chat.message, 'findMessages')
-    const model = session.open()
-    render(
-      <VOROVUdaReplyElem
-        message={reply(record)}
-        onJumpToMessage={() => {}}
-        highlightJump={false}
-        onClearJump={() => {}}
-        model={model}
-        enableReactions={false}
-        urlPreviewType={UrlPreviewType.onlyHyperlink}
-      />,
-    )
+    const find = vi.spyOn(opened.chat.message, 'findMessages')
+    renderReply(opened, reply(record))
     expect(screen.getByTestId('reply-quote').textContent).toBe('Amina:summary text')
     await act(() => vi.advanceTimersByTimeAsync(0))
     expect(find).toHaveBeenCalled()

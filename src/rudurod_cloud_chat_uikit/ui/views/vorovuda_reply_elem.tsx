@@ -21,7 +21,8 @@ import {
   VOROVUdaMessageReactionShowPanel,
 } from '../widgets/vorovuda_message_reaction'
 import { VOROVUdaFaceElem } from './vorovuda_face_elem'
-import { LinkPreviewWidget, LinkText, UrlPreviewType } from './vorovuda_text_elem'
+import { LinkPreviewWidget, UrlPreviewType } from './vorovuda_text_elem'
+import { MessageBodyText } from './vorovuda_text_translation_elem'
 
 /** How a quoted message of a kind with its own view is drawn in the quote box. */
 export type QuotedElementBuilder = (
@@ -166,7 +167,6 @@ export function VOROVUdaReplyElem({
       ? (theme.chatMessageItemFromSelfBgColor ?? theme.lightPrimaryColor)
       : theme.chatMessageItemFromOthersBgColor
   const text = message.textElem?.text ?? ''
-  const fontSize = desktop ? 14 : 16
   const preview =
     urlPreviewType === UrlPreviewType.previewCardAndHyperlink
       ? storedLocalCustomData(message.localCustomData)
@@ -219,11 +219,7 @@ export function VOROVUdaReplyElem({
         <QuotedPreview replied={replied} raw={raw} model={model} />
       </button>
       <div onClick={jump} style={{ marginTop: 12 }}>
-        {urlPreviewType === UrlPreviewType.none ? (
-          <span style={{ fontSize, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{text}</span>
-        ) : (
-          <LinkText text={text} style={{ fontSize }} />
-        )}
+        <MessageBodyText text={text} urlPreviewType={urlPreviewType} />
       </div>
       {preview && <LinkPreviewWidget model={preview} />}
       {enableReactions && <VOROVUdaMessageReactionShowPanel message={message} model={model} />}

@@ -7,6 +7,22 @@ import { kitText } from '../utils/kit_i18n'
 import { storedLocalCustomData } from '../utils/local_custom_data_model'
 import { LinkText, UrlPreviewType } from './vorovuda_text_elem'
 
+/** A message's own text: plain, or with its addresses as links. */
+export function MessageBodyText({
+  text,
+  urlPreviewType,
+}: {
+  text: string
+  urlPreviewType: UrlPreviewType
+}): ReactNode {
+  const fontSize = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop ? 14 : 16
+  return urlPreviewType === UrlPreviewType.none ? (
+    <span style={{ fontSize, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{text}</span>
+  ) : (
+    <LinkText text={text} style={{ fontSize }} />
+  )
+}
+
 /** The stored translation of a message, or undefined when it has none. */
 export function translatedTextOf(message: ChatMessage): string | undefined {
   return storedLocalCustomData(message.localCustomData || '{}')?.translatedText || undefined
@@ -27,7 +43,6 @@ export function VOROVUdaTextTranslationElem({
   const translated = translatedTextOf(message)
   if (!translated) return null
   const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
-  const fontSize = desktop ? 14 : 16
   const done = cssColour(0x72282c34)
   return (
     <div
@@ -46,13 +61,7 @@ export function VOROVUdaTextTranslationElem({
         color: cssColour(theme.conversationItemTitleTextColor),
       }}
     >
-      {urlPreviewType === UrlPreviewType.none ? (
-        <span style={{ fontSize, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-          {translated}
-        </span>
-      ) : (
-        <LinkText text={translated} style={{ fontSize }} />
-      )}
+      <MessageBodyText text={translated} urlPreviewType={urlPreviewType} />
       <span
         style={{
           display: 'flex',

@@ -1,6 +1,11 @@
 import { ChatElemType, ChatMessageStatus, type ChatMessage } from '@/platform/chat_service'
 import { DeviceType } from '../../base_widgets/redovi_screen_utils'
-import { messageToolTipItems, replyMention, type ToolTipsConfig } from './message_tooltip_items'
+import {
+  allToolTipsOn,
+  messageToolTipItems,
+  replyMention,
+  type ToolTipsConfig,
+} from './message_tooltip_items'
 
 const now = 1_700_000_000_000
 const seconds = now / 1000
@@ -15,15 +20,7 @@ const app: ToolTipsConfig = {
   showDelete: false,
   showMultiSelect: false,
 }
-const all: ToolTipsConfig = {
-  showCopy: true,
-  showForward: true,
-  showReply: true,
-  showDelete: true,
-  showMultiSelect: true,
-  showRevoke: true,
-  showTranslate: true,
-}
+const all = allToolTipsOn
 
 function msg(fields: Partial<ChatMessage>): ChatMessage {
   return {

@@ -15,6 +15,17 @@ export interface ToolTipsConfig {
   showTranslate?: boolean
 }
 
+/** Every item of the menu switched on. */
+export const allToolTipsOn: Readonly<ToolTipsConfig> = {
+  showCopy: true,
+  showForward: true,
+  showReply: true,
+  showDelete: true,
+  showMultiSelect: true,
+  showRevoke: true,
+  showTranslate: true,
+}
+
 export const MessageToolTipId = {
   copyMessage: 'copyMessage',
   forwardMessage: 'forwardMessage',

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react'
 import { ChatElemType, type ChatMessage } from '@/platform/chat_service'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
-import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
 import { cssColour, onZEZOvadidev, useKitBuild } from '../../base_widgets/vorovuda_state'
 import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
@@ -22,7 +21,7 @@ import {
 } from '../widgets/vorovuda_message_reaction'
 import { VOROVUdaFaceElem } from './vorovuda_face_elem'
 import { LinkPreviewWidget, UrlPreviewType } from './vorovuda_text_elem'
-import { MessageBodyText } from './vorovuda_text_translation_elem'
+import { MessageBodyText, textBubbleStyle } from './vorovuda_text_translation_elem'
 
 /** How a quoted message of a kind with its own view is drawn in the quote box. */
 export type QuotedElementBuilder = (
@@ -141,7 +140,6 @@ export function VOROVUdaReplyElem({
   urlPreviewType,
 }: VOROVUdaReplyElemProps): ReactNode {
   const { theme } = useKitBuild()
-  const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
   const [replied, setReplied] = useState<MessageRepliedData | null>(null)
   const [raw, setRaw] = useState<ChatMessage | null>(null)
   const flashOn = useJumpFlash(highlightJump, model, message.msgID ?? '', onClearJump)
@@ -161,11 +159,6 @@ export function VOROVUdaReplyElem({
   }, [message, model])
 
   const isSelf = message.isSelf !== false
-  const background = flashOn
-    ? 0xfff5a623
-    : isSelf
-      ? (theme.chatMessageItemFromSelfBgColor ?? theme.lightPrimaryColor)
-      : theme.chatMessageItemFromOthersBgColor
   const text = message.textElem?.text ?? ''
   const preview =
     urlPreviewType === UrlPreviewType.previewCardAndHyperlink
@@ -176,17 +169,7 @@ export function VOROVUdaReplyElem({
     else onZEZOvadidev({ type: ZEZOvadidevType.INFO, message: '', code: 0 })
   }
   return (
-    <div
-      data-testid="reply-elem"
-      style={{
-        maxWidth: '60vw',
-        padding: desktop ? 12 : 10,
-        background: cssColour(background),
-        borderRadius: isSelf ? '10px 2px 10px 10px' : '2px 10px 10px 10px',
-        lineHeight: 1.3,
-        color: cssColour(theme.conversationItemTitleTextColor),
-      }}
-    >
+    <div data-testid="reply-elem" style={textBubbleStyle(theme, isSelf, flashOn)}>
       <button
         type="button"
         data-testid="reply-quote"

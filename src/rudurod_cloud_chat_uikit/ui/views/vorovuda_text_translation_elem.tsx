@@ -1,11 +1,34 @@
-import type { ReactNode } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import type { ChatMessage } from '@/platform/chat_service'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
 import { kitText } from '../utils/kit_i18n'
 import { storedLocalCustomData } from '../utils/local_custom_data_model'
-import { LinkText, UrlPreviewType } from './vorovuda_text_elem'
+import type { KitTheme } from '../../data_services/kit_theme'
+import { jumpColour, LinkText, UrlPreviewType } from './vorovuda_text_elem'
+
+/** The box of a text-like bubble: colour by sender (the jump colour while flashing), corners. */
+export function textBubbleStyle(
+  theme: KitTheme,
+  isFromSelf: boolean,
+  flashOn = false,
+): CSSProperties {
+  const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
+  const colour = flashOn
+    ? jumpColour
+    : isFromSelf
+      ? (theme.chatMessageItemFromSelfBgColor ?? theme.lightPrimaryColor)
+      : theme.chatMessageItemFromOthersBgColor
+  return {
+    maxWidth: '60vw',
+    padding: desktop ? 12 : 10,
+    background: cssColour(colour),
+    borderRadius: isFromSelf ? '10px 2px 10px 10px' : '2px 10px 10px 10px',
+    lineHeight: 1.3,
+    color: cssColour(theme.conversationItemTitleTextColor),
+  }
+}
 
 /** A message's own text: plain, or with its addresses as links. */
 export function MessageBodyText({
@@ -42,24 +65,11 @@ export function VOROVUdaTextTranslationElem({
   const { theme } = useKitBuild()
   const translated = translatedTextOf(message)
   if (!translated) return null
-  const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
   const done = cssColour(0x72282c34)
   return (
     <div
       data-testid="translation-elem"
-      style={{
-        marginTop: 6,
-        maxWidth: '60vw',
-        padding: desktop ? 12 : 10,
-        background: cssColour(
-          isFromSelf
-            ? (theme.chatMessageItemFromSelfBgColor ?? theme.lightPrimaryColor)
-            : theme.chatMessageItemFromOthersBgColor,
-        ),
-        borderRadius: isFromSelf ? '10px 2px 10px 10px' : '2px 10px 10px 10px',
-        lineHeight: 1.3,
-        color: cssColour(theme.conversationItemTitleTextColor),
-      }}
+      style={{ ...textBubbleStyle(theme, isFromSelf), marginTop: 6 }}
     >
       <MessageBodyText text={translated} urlPreviewType={urlPreviewType} />
       <span

@@ -116,6 +116,8 @@ const english: Readonly<Record<string, string>> = {
   确定: 'OK',
   翻译完成: 'Translation completed',
   '[消息被撤回]': '[Message recalled]',
+  回应详情: 'Reaction details',
+  '...共{{option1}}人': '...{{option1}} in total',
   '[消息被管理员撤回]': '[Message recalled by the admin]',
   逐条转发: 'One-by-one forward',
   合并转发: 'Combined forward',

@@ -5,6 +5,7 @@ import { ChatElemType, type ChatMessage } from '@/platform/chat_service'
 import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { kitSession, me, peer } from '../../kit_session_test_harness'
+import { KitLayerHost } from './kit_layer_host'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import {
   VOROVUdaMessageReactionEmojiSelectPanel,
@@ -14,9 +15,22 @@ import {
 
 const wraps = vi.hoisted(() => [] as { maxLines: number }[])
 vi.mock('./extended_wrap', () => ({
-  ExtendedWrap: ({ maxLines, children }: { maxLines: number; children: ReactNode }) => {
+  ExtendedWrap: ({
+    maxLines,
+    children,
+    overflowWidget,
+  }: {
+    maxLines: number
+    children: ReactNode
+    overflowWidget?: ReactNode
+  }) => {
     wraps.push({ maxLines })
-    return <div>{children}</div>
+    return (
+      <div>
+        {children}
+        {overflowWidget}
+      </div>
+    )
   },
 }))
 
@@ -97,16 +111,36 @@ describe('the reactions under a message', () => {
     },
   )
 
-  it('names a one-to-one peer by the chat profile, and others by their ID', async () => {
+  it('names a one-to-one peer by the chat profile, others by their ID; "more" lists them', async () => {
     const { open } = await kitSession()
+    await vi.advanceTimersByTimeAsync(1)
     const model = open()
     model.currentChatUserInfo = { userID: peer, nickName: 'Chidi' }
     render(
-      <VOROVUdaMessageReactionShowPanel
-        message={reacted(`{"messageReaction":{"128077":["${peer}","${me}","BD-1-9"]}}`)}
-        model={model}
-      />,
+      <>
+        <VOROVUdaMessageReactionShowPanel
+          message={reacted(
+            `{"messageReaction":{"128077":["${peer}","${me}","BD-1-9"],"10084":["${peer}"]}}`,
+          )}
+          model={model}
+        />
+        <KitLayerHost />
+      </>,
     )
-    expect(screen.getByTestId('reaction-panel').textContent).toBe('👍Chidi, Amina, BD-1-9')
+    const panel = screen.getByTestId('reaction-panel')
+    expect(
+      [...panel.querySelectorAll('span > span > div > span')].map((s) => s.textContent),
+    ).toEqual(['Chidi', 'Chidi', 'Amina', 'BD-1-9'])
+    fireEvent.click(screen.getByRole('button', { name: '...3 in total' }))
+    const sheet = screen.getByRole('dialog', { name: 'Reaction details' })
+    expect(
+      screen.getAllByRole('tab').map((t) => [t.textContent, t.getAttribute('aria-selected')]),
+    ).toEqual([
+      ['❤ 1', 'false'],
+      ['👍 3', 'true'],
+    ])
+    expect(sheet.querySelectorAll('li')).toHaveLength(3)
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }))
+    expect(screen.queryByRole('dialog')).toBeNull()
   })
 })

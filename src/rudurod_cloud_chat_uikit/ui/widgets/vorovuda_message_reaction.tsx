@@ -9,8 +9,9 @@ import { ConvType } from '../../data_services/model/chat_view_config'
 import { serviceLocator } from '../../data_services/service_locator'
 import { kitText } from '../utils/kit_i18n'
 import { emojiFromJson, messageReactionEmojiData } from '../utils/message_reaction_emoji_data'
-import { shownReactions, toggleReaction } from '../utils/message_reaction_utils'
+import { getCloudCustomData, shownReactions, toggleReaction } from '../utils/message_reaction_utils'
 import { ExtendedWrap } from './extended_wrap'
+import { showReactionDetail } from './vorovuda_message_reaction_detail'
 
 export const jumpFlashColour = 0xfff5a623
 const flashStepMs = 300
@@ -82,30 +83,39 @@ export function reactionUserName(
   return model.showNames.get(userID) || userID
 }
 
-/** One reacted emoji with the names of who reacted. */
+/** One reacted emoji with the names of who reacted; "more" opens the detail sheet. */
 export function VOROVUdaMessageReactionShowItem({
   sticker,
   userIDs,
   message,
   memberList,
   model,
+  onShowMore,
 }: {
   sticker: number
   userIDs: readonly string[]
   message: ChatMessage
   memberList: readonly ChatGroupMemberFullInfo[]
   model: KitChatSeparateViewModel
+  onShowMore: (sticker: number) => void
 }): ReactNode {
+  const { theme } = useKitBuild()
   const emoji = String.fromCodePoint(sticker)
+  useEffect(() => {
+    const unknown = userIDs.filter((id) => !memberList.some((m) => m.userID && m.userID === id))
+    if (unknown.length > 0) model.getUserShowName(unknown)
+  }, [userIDs, memberList, model])
+  const name = { color: '#616669', fontSize: 12 }
   return (
     <span
       style={{
         display: 'inline-flex',
         alignItems: 'center',
         gap: 6,
-        padding: '2px 8px',
-        borderRadius: 12,
-        background: 'rgba(255,255,255,0.7)',
+        padding: '2px 10px',
+        borderRadius: 20,
+        background: 'rgba(0,0,0,0.05)',
+        maxWidth: '100%',
       }}
     >
       <button
@@ -116,12 +126,34 @@ export function VOROVUdaMessageReactionShowItem({
             onModified: (changed) => void model.updateMessageFromController(changed),
           })
         }
-        style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer', fontSize: 16 }}
+        style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer', fontSize: 12 }}
       >
-        {emoji}
+        <span style={{ color: '#f9453d' }}>{emoji}</span>
       </button>
-      <span style={{ color: '#616669', fontSize: 12 }}>
-        {userIDs.map((id) => reactionUserName(id, memberList, model)).join(', ')}
+      <span
+        aria-hidden
+        style={{ width: 1, height: 14, background: cssColour(theme.weakTextColor) }}
+      />
+      <span style={{ maxWidth: '80%', minWidth: 0, flex: 1 }}>
+        <ExtendedWrap
+          maxLines={1}
+          spacing={8}
+          overflowWidget={
+            <button
+              type="button"
+              onClick={() => onShowMore(sticker)}
+              style={{ ...name, border: 0, background: 'none', padding: 0, cursor: 'pointer' }}
+            >
+              {kitText('...共{{option1}}人', { option1: String(userIDs.length) })}
+            </button>
+          }
+        >
+          {userIDs.map((id) => (
+            <span key={id} style={name}>
+              {reactionUserName(id, memberList, model)}
+            </span>
+          ))}
+        </ExtendedWrap>
       </span>
     </span>
   )
@@ -138,6 +170,8 @@ export function VOROVUdaMessageReactionShowPanel({
   const shown = shownReactions(message)
   if (shown.length === 0) return null
   const members = namingMembers(model)
+  const reaction = getCloudCustomData(message).messageReaction
+  const stickers = shown.map((r) => r.sticker)
   return (
     <div
       data-testid="reaction-panel"
@@ -151,6 +185,7 @@ export function VOROVUdaMessageReactionShowPanel({
           message={message}
           memberList={members}
           model={model}
+          onShowMore={(code) => showReactionDetail(members, reaction, code, stickers)}
         />
       ))}
     </div>

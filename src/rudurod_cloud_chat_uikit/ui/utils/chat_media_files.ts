@@ -3,7 +3,7 @@ import { getFiles, type Files } from '@/platform/files'
 /** Folder of the app's cache that downloaded chat media are saved in. */
 export const chatMediaFolder = 'chat_media'
 
-const plainExtension = /^[A-Za-z0-9]{1,10}$/
+const plainExtension = /^[A-Z0-9]{1,10}$/i
 
 /** Only the chat service's http(s) addresses are fetched or shown from the network. */
 export function isNetworkAddress(address: string | undefined): address is string {

@@ -18,6 +18,10 @@ import {
   showsUnplayedDot,
 } from './message_list_item_logic'
 import { UrlPreviewType, VOROVUdaTextElem } from './vorovuda_text_elem'
+import { VOROVUdaFileElem } from './media/vorovuda_file_elem'
+import { VOROVUdaImageElem } from './media/vorovuda_image_elem'
+import { VOROVUdaMergerElem } from './media/vorovuda_merger_elem'
+import { VOROVUdaVideoElem } from './media/vorovuda_video_elem'
 
 /** The application's views of message kinds the kit does not draw itself. */
 export interface MessageItemBuilder {
@@ -198,11 +202,51 @@ function Item({
           }) ?? <Placeholder text={kitText('[自定义]')} />
         )
       case ChatElemType.image:
-      case ChatElemType.sound:
+        return (
+          <VOROVUdaImageElem
+            key={`${message.seq}_${message.timestamp}`}
+            message={message}
+            isFromSelf={isSelf}
+            highlightJump={highlightJump}
+            onClearJump={clearJump}
+            model={model}
+          />
+        )
       case ChatElemType.video:
+        return (
+          <VOROVUdaVideoElem
+            message={message}
+            isFromSelf={isSelf}
+            highlightJump={highlightJump}
+            onClearJump={clearJump}
+            model={model}
+          />
+        )
       case ChatElemType.file:
-      case ChatElemType.face:
+        return (
+          <VOROVUdaFileElem
+            message={message}
+            isSelf={isSelf}
+            highlightJump={highlightJump}
+            onClearJump={clearJump}
+            model={model}
+          />
+        )
       case ChatElemType.merger:
+        return (
+          <VOROVUdaMergerElem
+            mergerElem={message.mergerElem ?? {}}
+            messageID={message.msgID ?? ''}
+            isSelf={isSelf}
+            highlightJump={highlightJump}
+            onClearJump={clearJump}
+            message={message}
+            model={model}
+            messageItemBuilder={messageItemBuilder}
+          />
+        )
+      case ChatElemType.sound:
+      case ChatElemType.face:
         // Their element views are not drawn here yet: the row shows their label.
         return <Placeholder text={MessageUtils.getAbstractMessageAsync(message)} />
       default:

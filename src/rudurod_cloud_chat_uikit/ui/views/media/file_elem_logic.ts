@@ -30,15 +30,7 @@ const iconGroups: readonly [readonly string[], string][] = [
 ]
 
 export type FileIconKind =
-  | 'word'
-  | 'ppt'
-  | 'excel'
-  | 'pdf'
-  | 'zip'
-  | 'txt'
-  | 'image'
-  | 'video'
-  | 'unknown'
+  'word' | 'ppt' | 'excel' | 'pdf' | 'zip' | 'txt' | 'image' | 'video' | 'unknown'
 
 const iconByExtension = new Map<string, FileIconKind>(
   iconGroups.flatMap(([extensions, kind]) => extensions.map((e) => [e, kind as FileIconKind])),

@@ -1,4 +1,9 @@
-import { ChatImageType, ChatMessageStatus, type ChatImage, type ChatMessage } from '@/platform/chat_service'
+import {
+  ChatImageType,
+  ChatMessageStatus,
+  type ChatImage,
+  type ChatMessage,
+} from '@/platform/chat_service'
 import { isJsonMap, parseJson } from '@/base_library/util/kiv_json'
 import { isNetworkAddress, type ChatMediaFiles } from '../../utils/chat_media_files'
 import {
@@ -68,7 +73,13 @@ export function heroTag(message: ChatMessage, sourceMarker: string | undefined, 
 
 export type ImageSource =
   | { kind: 'local'; smallPath: string; originalPath: string; aspectRatio: number }
-  | { kind: 'network'; address: string; cacheKey: string; viewerAddress: string; aspectRatio: number }
+  | {
+      kind: 'network'
+      address: string
+      cacheKey: string
+      viewerAddress: string
+      aspectRatio: number
+    }
   | { kind: 'error'; aspectRatio: number }
 
 function firstOfType(message: ChatMessage, type: number): ChatImage | undefined {
@@ -84,8 +95,7 @@ export async function chooseImageSource(
 ): Promise<ImageSource> {
   const originalImg = getImageFromList(message, D2UvoImageTypesEnum.original)
   const smallImg = getImageFromList(message, D2UvoImageTypesEnum.small)
-  const aspectRatio =
-    smallImg?.width && smallImg.height ? smallImg.width / smallImg.height : 1
+  const aspectRatio = smallImg?.width && smallImg.height ? smallImg.width / smallImg.height : 1
   if (!message.imageElem) return { kind: 'error', aspectRatio }
   const own = message.isSelf !== false
   const senderPath = message.imageElem.path

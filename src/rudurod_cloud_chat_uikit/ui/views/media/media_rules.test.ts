@@ -114,7 +114,10 @@ describe('chosen picture source', () => {
       kind: 'local',
       smallPath: '/fake/tmp/chat_media/a.png',
     })
-    for (const localUrl of ['/fake/documents/other.png', '/fake/tmp/chat_media/../../documents/other.png']) {
+    for (const localUrl of [
+      '/fake/documents/other.png',
+      '/fake/tmp/chat_media/../../documents/other.png',
+    ]) {
       expect(
         await chooseImageSource(imageMessage([image(2, { localUrl })]), false, now, media),
       ).toMatchObject({ kind: 'network' })

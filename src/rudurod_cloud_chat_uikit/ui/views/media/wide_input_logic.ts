@@ -35,7 +35,7 @@ export function snapshotPathFor(tempDir: string, videoPath: string, uniqueName: 
   const base = videoPath.slice(videoPath.lastIndexOf('/') + 1).split(/[?#]/)[0]
   const parts = base.split('.')
   const extension = parts.length > 1 ? parts.slice(1).slice(-3).join('.') : ''
-  const safe = /^[A-Za-z0-9.]*$/.test(extension) ? extension : ''
+  const safe = /^[A-Z0-9.]*$/i.test(extension) ? extension : ''
   return `${tempDir}/${uniqueName}${safe ? `.${safe}` : ''}.jpeg`
 }
 

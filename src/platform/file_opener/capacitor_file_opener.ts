@@ -1,0 +1,29 @@
+import { Capacitor } from '@capacitor/core'
+import { getFiles, type Files } from '../files'
+import type { FileOpener } from './file_opener'
+
+const loadPlugin = async () => (await import('@capawesome-team/capacitor-file-opener')).FileOpener
+
+/** The file opener plug-in on a device; in the browser the file's bytes open in a new tab. */
+export class CapacitorFileOpener implements FileOpener {
+  constructor(
+    private readonly files: () => Files = getFiles,
+    private readonly native: () => boolean = () => Capacitor.isNativePlatform(),
+    private readonly openWindow: (url: string) => void = (url) => {
+      window.open(url, '_blank', 'noopener')
+    },
+  ) {}
+
+  async open(path: string, mimeType?: string): Promise<void> {
+    if (this.native()) {
+      await (await loadPlugin()).openFile({ path, mimeType })
+      return
+    }
+    const bytes = await this.files().read(path)
+    const blob = new Blob([bytes as BlobPart], { type: mimeType ?? 'application/octet-stream' })
+    const url = URL.createObjectURL(blob)
+    this.openWindow(url)
+    // The new tab has read the address by then; keep the page's memory small.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000)
+  }
+}

@@ -14,6 +14,7 @@ import { ConvType, type VOROVUdaChatConfig } from '../../data_services/model/cha
 import { serviceLocator } from '../../data_services/service_locator'
 import { kitText } from '../utils/kit_i18n'
 import { KitSnackBarHost } from '../widgets/kit_snack_bar'
+import { ChatMediaScreenHost } from './media/chat_media_screens'
 import { VOROVUdaAppBar } from './vorovuda_app_bar'
 import { chatConvType, chatTargetId, chatTitle, pendingJoinRequests } from './vorovuda_chat_values'
 import {
@@ -179,6 +180,7 @@ function Chat({
       </div>
       {bottomView}
       <KitSnackBarHost />
+      <ChatMediaScreenHost />
     </section>
   )
 }

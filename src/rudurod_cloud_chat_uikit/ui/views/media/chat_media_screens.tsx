@@ -1,5 +1,10 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react'
-import { createPortal } from 'react-dom'
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react'
 import type { ChatMessage, ChatVideoElem } from '@/platform/chat_service'
 import type { KitChatSeparateViewModel } from '../../../business_logic/view_models/kit_chat_separate_view_model'
 import { serviceLocator } from '../../../data_services/service_locator'
@@ -133,7 +138,36 @@ export function setChatMediaScreens(own: Partial<ChatMediaScreens>): void {
   screens = { ...screens, ...own }
 }
 
-/** Shows a screen above the chat while `open` holds. */
-export function ScreenLayer({ children }: { children: ReactNode }): ReactNode {
-  return typeof document === 'undefined' ? null : createPortal(children, document.body)
+type ScreenBuilder = (close: () => void) => ReactNode
+
+let openScreens: readonly { id: number; build: ScreenBuilder }[] = []
+let nextScreenId = 1
+const screenListeners = new Set<() => void>()
+
+function setOpenScreens(next: typeof openScreens): void {
+  openScreens = next
+  for (const listener of [...screenListeners]) listener()
+}
+
+/**
+ * Opens a screen above the chat; it stays open while the list redraws its rows, until its
+ * close action runs.
+ */
+export function openChatMediaScreen(build: ScreenBuilder): void {
+  const id = nextScreenId++
+  const close = () => setOpenScreens(openScreens.filter((s) => s.id !== id))
+  setOpenScreens([...openScreens, { id, build: () => build(close) }])
+}
+
+/** Where the opened screens are drawn; the chat view holds one. */
+export function ChatMediaScreenHost(): ReactNode {
+  const screensNow = useSyncExternalStore(
+    (listener) => {
+      screenListeners.add(listener)
+      return () => screenListeners.delete(listener)
+    },
+    () => openScreens,
+  )
+  useEffect(() => () => setOpenScreens([]), [])
+  return screensNow.map((screen) => <div key={screen.id}>{screen.build(() => {})}</div>)
 }

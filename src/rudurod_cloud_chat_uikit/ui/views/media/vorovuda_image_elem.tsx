@@ -7,7 +7,7 @@ import { serviceLocator } from '../../../data_services/service_locator'
 import { messageServiceToken } from '../../../data_services/services/message_service_impl'
 import { chatMediaFiles } from '../../utils/chat_media_files'
 import { kitText } from '../../utils/kit_i18n'
-import { chatMediaScreens, ScreenLayer } from './chat_media_screens'
+import { chatMediaScreens, openChatMediaScreen } from './chat_media_screens'
 import {
   chooseImageSource,
   heroTag,
@@ -61,7 +61,6 @@ export function VOROVUdaImageElem({ message, sourceMarker }: VOROVUdaImageElemPr
   const [source, setSource] = useState<ImageSource | undefined>()
   const [localAddress, setLocalAddress] = useState<string | undefined>()
   const [failed, setFailed] = useState(false)
-  const [viewer, setViewer] = useState<string | undefined>()
   const [tag] = useState(() => heroTag(message, sourceMarker, Date.now()))
 
   useEffect(() => setShown(message), [message])
@@ -97,14 +96,17 @@ export function VOROVUdaImageElem({ message, sourceMarker }: VOROVUdaImageElemPr
 
   const open = async () => {
     if (!source || showsError) return
-    if (source.kind === 'network') {
-      setViewer(source.viewerAddress)
-    } else if (source.kind === 'local') {
-      const path = source.originalPath || source.smallPath
-      setViewer((await chatMediaFiles().displayUrl(path)) ?? localAddress)
-    }
+    const viewer =
+      source.kind === 'network'
+        ? source.viewerAddress
+        : ((await chatMediaFiles().displayUrl(source.originalPath || source.smallPath)) ??
+          localAddress)
+    if (!viewer) return
+    const { ImageScreen } = chatMediaScreens()
+    openChatMediaScreen((close) => (
+      <ImageScreen heroTag={tag} imageAddress={viewer} onClose={close} />
+    ))
   }
-  const { ImageScreen } = chatMediaScreens()
 
   if (showsError) return <ExpiredImageBox theme={theme} />
   return (
@@ -145,11 +147,6 @@ export function VOROVUdaImageElem({ message, sourceMarker }: VOROVUdaImageElemPr
           />
         )}
       </button>
-      {viewer !== undefined && (
-        <ScreenLayer>
-          <ImageScreen heroTag={tag} imageAddress={viewer} onClose={() => setViewer(undefined)} />
-        </ScreenLayer>
-      )}
     </>
   )
 }

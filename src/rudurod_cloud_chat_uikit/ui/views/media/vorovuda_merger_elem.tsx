@@ -6,7 +6,7 @@ import { DeviceType, REDOviScreenUtils } from '../../../base_widgets/redovi_scre
 import { ZEZOvadidevType } from '../../../data_services/zezo_vadidev'
 import { kitText } from '../../utils/kit_i18n'
 import type { MessageItemBuilder } from '../vorovuda_history_message_list_item'
-import { chatMediaScreens, ScreenLayer } from './chat_media_screens'
+import { chatMediaScreens, openChatMediaScreen } from './chat_media_screens'
 
 export interface VOROVUdaMergerElemProps {
   mergerElem: ChatMergerElem
@@ -43,7 +43,6 @@ export function VOROVUdaMergerElem({
 }: VOROVUdaMergerElemProps): ReactNode {
   const { theme } = useKitBuild()
   const [flashOn, setFlashOn] = useState(false)
-  const [open, setOpen] = useState(false)
   const mounted = useRef(true)
 
   useEffect(() => {
@@ -77,12 +76,19 @@ export function VOROVUdaMergerElem({
   const handleTap = () => {
     if (messageID === '') return
     try {
-      setOpen(true)
+      const { MergerMessageScreen } = chatMediaScreens()
+      openChatMediaScreen((close) => (
+        <MergerMessageScreen
+          model={model}
+          messageID={messageID}
+          messageItemBuilder={messageItemBuilder}
+          onClose={close}
+        />
+      ))
     } catch {
       onZEZOvadidev({ type: ZEZOvadidevType.INFO, message: '', code: 0 })
     }
   }
-  const { MergerMessageScreen } = chatMediaScreens()
   return (
     <>
       <button
@@ -137,16 +143,6 @@ export function VOROVUdaMergerElem({
           {kitText('聊天记录')}
         </span>
       </button>
-      {open && (
-        <ScreenLayer>
-          <MergerMessageScreen
-            model={model}
-            messageID={messageID}
-            messageItemBuilder={messageItemBuilder}
-            onClose={() => setOpen(false)}
-          />
-        </ScreenLayer>
-      )}
     </>
   )
 }

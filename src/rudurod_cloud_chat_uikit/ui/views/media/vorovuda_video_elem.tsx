@@ -8,7 +8,7 @@ import { messageServiceToken } from '../../../data_services/services/message_ser
 import { chatMediaFiles } from '../../utils/chat_media_files'
 import { kitText } from '../../utils/kit_i18n'
 import { MediaMessageUtils } from '../../utils/media_message_utils'
-import { chatMediaScreens, ScreenLayer } from './chat_media_screens'
+import { chatMediaScreens, openChatMediaScreen } from './chat_media_screens'
 import { heroTag } from './image_elem_logic'
 import { StaggeredDots } from './media_boxes'
 import {
@@ -66,7 +66,6 @@ export function VOROVUdaVideoElem({ message, sourceMarker }: VOROVUdaVideoElemPr
   const [elem, setElem] = useState<ChatVideoElem>(() => message.videoElem ?? {})
   const [snapshot, setSnapshot] = useState<SnapshotView | undefined>()
   const [address, setAddress] = useState<string | undefined>()
-  const [playing, setPlaying] = useState(false)
   const [tag] = useState(() => heroTag(message, sourceMarker, Date.now()))
 
   useEffect(() => {
@@ -105,7 +104,11 @@ export function VOROVUdaVideoElem({ message, sourceMarker }: VOROVUdaVideoElemPr
         data-testid="video-elem"
         data-hero={tag}
         aria-label={label}
-        onClick={() => setPlaying(true)}
+        onClick={() =>
+          openChatMediaScreen((close) => (
+            <VideoScreen message={message} heroTag={tag} videoElement={elem} onClose={close} />
+          ))
+        }
         style={{
           position: 'relative',
           display: 'block',
@@ -157,22 +160,21 @@ export function VOROVUdaVideoElem({ message, sourceMarker }: VOROVUdaVideoElemPr
         {duration > 0 && (
           <span
             aria-hidden
-            style={{ position: 'absolute', right: 10, bottom: 10, color: '#fff', fontSize: 12 }}
+            style={{
+              position: 'absolute',
+              right: 10,
+              bottom: 10,
+              padding: '0 4px',
+              borderRadius: 3,
+              background: 'rgba(0,0,0,0.55)',
+              color: '#fff',
+              fontSize: 12,
+            }}
           >
             {MediaMessageUtils.formatVideoTime(duration)}
           </span>
         )}
       </button>
-      {playing && (
-        <ScreenLayer>
-          <VideoScreen
-            message={message}
-            heroTag={tag}
-            videoElement={elem}
-            onClose={() => setPlaying(false)}
-          />
-        </ScreenLayer>
-      )}
     </>
   )
 }

@@ -7,6 +7,7 @@ import type { ConvType } from '../../data_services/model/chat_view_config'
 import { checkPermission, kitMediaDevices } from '../utils/kit_media_devices'
 import { kitText } from '../utils/kit_i18n'
 import { MessageUtils } from '../utils/message_utils'
+import { pickCallInvitees as pickGroupCallInvitees } from '../views/select_call_inviter'
 import {
   builtInItems,
   callingServiceName,
@@ -29,7 +30,7 @@ export interface MorePanelConfig {
 }
 
 /** Picks the members a group call invites; none when the user cancels. */
-export type PickCallInvitees = (groupID: string) => Promise<{ userID: string }[] | undefined>
+export type PickCallInvitees = (groupID: string) => Promise<{ userID?: string }[] | undefined>
 
 export interface MorePanelProps {
   conversationID: string
@@ -123,9 +124,9 @@ function Panel({
     const camera = type === 'video' ? await checkPermission('camera') : true
     const microphone = await checkPermission('microphone')
     if (!camera || !microphone) return
-    let invitees: { userID: string }[] = []
+    let invitees: { userID?: string }[] = []
     if (conversationType === 2) {
-      const chosen = await pickCallInvitees?.(conversationID)
+      const chosen = await (pickCallInvitees ?? pickGroupCallInvitees)(conversationID)
       if (!chosen) return
       invitees = chosen
     }

@@ -50,9 +50,13 @@ export function callParams(
   type: 'video' | 'audio',
   convType: ConvType,
   conversationID: string,
-  invitees: readonly { userID: string }[],
+  invitees: readonly { userID?: string }[],
 ): CallParams {
   return convType === ConvType.group
-    ? { type, userIDs: invitees.map((m) => m.userID), groupId: conversationID }
+    ? {
+        type,
+        userIDs: invitees.flatMap((m) => (m.userID ? [m.userID] : [])),
+        groupId: conversationID,
+      }
     : { type, userIDs: [conversationID], groupId: '' }
 }

@@ -18,8 +18,12 @@ import {
   videoTooLarge,
 } from './wide_input_logic'
 
-const conversation = (fields: Partial<ChatConversation>): ChatConversation =>
-  ({ conversationID: 'c2c_u1', type: 1, userID: 'u1', ...fields }) as ChatConversation
+const conversation = (fields: Partial<ChatConversation>): ChatConversation => ({
+  conversationID: 'c2c_u1',
+  type: 1,
+  userID: 'u1',
+  ...fields,
+})
 
 describe('more panel cells', () => {
   it.each([

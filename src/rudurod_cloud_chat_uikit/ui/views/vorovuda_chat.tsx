@@ -15,6 +15,7 @@ import { serviceLocator } from '../../data_services/service_locator'
 import { kitText } from '../utils/kit_i18n'
 import { KitSnackBarHost } from '../widgets/kit_snack_bar'
 import { ChatMediaScreenHost } from './media/chat_media_screens'
+import { ChatFileDrop } from './media/vorovuda_send_file'
 import { VOROVUdaAppBar } from './vorovuda_app_bar'
 import { chatConvType, chatTargetId, chatTitle, pendingJoinRequests } from './vorovuda_chat_values'
 import {
@@ -181,6 +182,7 @@ function Chat({
       {bottomView}
       <KitSnackBarHost />
       <ChatMediaScreenHost />
+      <ChatFileDrop conversation={conversation} conversationType={convType} model={model} />
     </section>
   )
 }

@@ -41,6 +41,12 @@ export function dropReceiver(conversation: ChatConversation): string {
 export interface DroppedFile {
   path: string
   isFolder: boolean
+  /** The file's own name where the path does not end with it (a blob: address). */
+  name?: string
+}
+
+export function droppedName(file: DroppedFile): string {
+  return file.name ?? baseName(file.path)
 }
 
 export interface FileSender {
@@ -63,7 +69,7 @@ export async function sendFiles(
   const receiver = dropReceiver(conversation)
   for (const file of files) {
     try {
-      await model.sendFileMessage(receiver, convType, file.path, { fileName: baseName(file.path) })
+      await model.sendFileMessage(receiver, convType, file.path, { fileName: droppedName(file) })
     } catch {
       // The view model reports what it refuses; the next files still go.
     }

@@ -69,7 +69,7 @@ describe('the wide input', () => {
     fireEvent.click(face)
     fireEvent.click(screen.getByRole('button', { name: '👍' }))
     expect(screen.queryByRole('dialog')).toBeNull()
-    expect((screen.getByRole('textbox') as HTMLTextAreaElement).value).toBe('👍')
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox').value).toBe('👍')
   })
 
   it('sends on Enter and breaks the line on Shift+Enter', async () => {

@@ -182,6 +182,7 @@ function Item({
     <Avatar faceUrl={message.faceUrl ?? ''} size={40} name={MessageUtils.getDisplayName(message)} />
   )
   const showName = !isSelf && model.convType === 2
+  const mediaProps = { message, highlightJump, onClearJump: clearJump, model }
   const bubble = (() => {
     switch (message.elemType) {
       case ChatElemType.text:
@@ -205,43 +206,21 @@ function Item({
         return (
           <VOROVUdaImageElem
             key={`${message.seq}_${message.timestamp}`}
-            message={message}
+            {...mediaProps}
             isFromSelf={isSelf}
-            highlightJump={highlightJump}
-            onClearJump={clearJump}
-            model={model}
           />
         )
       case ChatElemType.video:
-        return (
-          <VOROVUdaVideoElem
-            message={message}
-            isFromSelf={isSelf}
-            highlightJump={highlightJump}
-            onClearJump={clearJump}
-            model={model}
-          />
-        )
+        return <VOROVUdaVideoElem {...mediaProps} isFromSelf={isSelf} />
       case ChatElemType.file:
-        return (
-          <VOROVUdaFileElem
-            message={message}
-            isSelf={isSelf}
-            highlightJump={highlightJump}
-            onClearJump={clearJump}
-            model={model}
-          />
-        )
+        return <VOROVUdaFileElem {...mediaProps} isSelf={isSelf} />
       case ChatElemType.merger:
         return (
           <VOROVUdaMergerElem
+            {...mediaProps}
+            isSelf={isSelf}
             mergerElem={message.mergerElem ?? {}}
             messageID={message.msgID ?? ''}
-            isSelf={isSelf}
-            highlightJump={highlightJump}
-            onClearJump={clearJump}
-            message={message}
-            model={model}
             messageItemBuilder={messageItemBuilder}
           />
         )

@@ -11,7 +11,14 @@ import { serviceLocator } from '../../../data_services/service_locator'
 import { messageServiceToken } from '../../../data_services/services/message_service_impl'
 import { kitText } from '../../utils/kit_i18n'
 import { MessageUtils } from '../../utils/message_utils'
-import type { MessageItemBuilder } from '../vorovuda_history_message_list_item'
+
+type ItemView = (message: ChatMessage, highlightJump: boolean, onClearJump: () => void) => ReactNode
+
+/** The application's item builders (the list item's), handed on to the merged-message screen. */
+export interface MergedMessageItemBuilder {
+  customMessageBuilder?: ItemView
+  groupTipsMessageBuilder?: ItemView
+}
 
 /** What a bubble hands to the full-screen picture viewer. */
 export interface ImageScreenProps {
@@ -31,7 +38,7 @@ export interface VideoScreenProps {
 export interface MergerMessageScreenProps {
   model: KitChatSeparateViewModel
   messageID: string
-  messageItemBuilder?: MessageItemBuilder
+  messageItemBuilder?: MergedMessageItemBuilder
   onClose: () => void
 }
 

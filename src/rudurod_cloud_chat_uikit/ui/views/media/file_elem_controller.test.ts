@@ -12,6 +12,7 @@ import type { MessageServiceImpl } from '../../../data_services/services/message
 import type { ZEZOvadidev } from '../../../data_services/zezo_vadidev'
 import { ChatMediaFiles } from '../../utils/chat_media_files'
 import { kitMediaDevices, setKitMediaDevices } from '../../utils/kit_media_devices'
+import { downloadEvent } from './download_event_test_harness'
 import { FileElemController } from './file_elem_controller'
 
 vi.mock('../../../base_widgets/rudurod_cloud_chat_log', () => ({
@@ -74,20 +75,7 @@ function setUp() {
   const emit = (event: Partial<ChatDownloadProgress> & { msgID: string }) => {
     // The chat's store hears every download event, as the kit's own listener does.
     for (const l of [...listeners, global.advancedMsgListener]) {
-      l.onMessageDownloadProgressCallback?.({
-        messageType: 6,
-        imageType: 0,
-        isSnapshot: false,
-        isFinish: false,
-        isError: false,
-        errorCode: 0,
-        errorDesc: '',
-        currentSize: 0,
-        totalSize: 1048576,
-        path: '',
-        type: 0,
-        ...event,
-      })
+      l.onMessageDownloadProgressCallback?.(downloadEvent({ totalSize: 1048576, ...event }))
     }
   }
   return { files, global, controller, downloads, opener, reports, emit }

@@ -1,5 +1,6 @@
 import { FakeFiles } from '@/platform/files'
 import type { ChatDownloadProgress, ChatImage, ChatMessage } from '@/platform/chat_service'
+import { downloadEvent } from './download_event_test_harness'
 import { ChatMediaFiles, savedExtension } from '../../utils/chat_media_files'
 import { MediaMessageUtils } from '../../utils/media_message_utils'
 import {
@@ -205,21 +206,7 @@ describe('file card', () => {
     expect(fileIconKind(fileFormat(name))).toBe(kind)
   })
 
-  const event = (fields: Partial<ChatDownloadProgress>): ChatDownloadProgress => ({
-    msgID: 'f1',
-    messageType: 6,
-    imageType: 0,
-    isSnapshot: false,
-    isFinish: false,
-    isError: false,
-    errorCode: 0,
-    errorDesc: '',
-    currentSize: 0,
-    totalSize: 1000,
-    path: '',
-    type: 0,
-    ...fields,
-  })
+  const event = downloadEvent
 
   it('floors progress, never goes back, holds on errors and ends at 100', () => {
     const steps: [Partial<ChatDownloadProgress>, number][] = [

@@ -5,8 +5,11 @@ import { cssColour, onZEZOvadidev, useKitBuild } from '../../../base_widgets/vor
 import { DeviceType, REDOviScreenUtils } from '../../../base_widgets/redovi_screen_utils'
 import { ZEZOvadidevType } from '../../../data_services/zezo_vadidev'
 import { kitText } from '../../utils/kit_i18n'
-import type { MessageItemBuilder } from '../vorovuda_history_message_list_item'
-import { chatMediaScreens, openChatMediaScreen } from './chat_media_screens'
+import {
+  chatMediaScreens,
+  openChatMediaScreen,
+  type MergedMessageItemBuilder,
+} from './chat_media_screens'
 
 export interface VOROVUdaMergerElemProps {
   mergerElem: ChatMergerElem
@@ -18,7 +21,7 @@ export interface VOROVUdaMergerElemProps {
   message: ChatMessage
   enableReactions?: boolean
   model: KitChatSeparateViewModel
-  messageItemBuilder?: MessageItemBuilder
+  messageItemBuilder?: MergedMessageItemBuilder
 }
 
 const flashColour = 0xfff5a623

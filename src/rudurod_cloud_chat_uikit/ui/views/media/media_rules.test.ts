@@ -11,6 +11,7 @@ import {
   isNeedShowLocalPath,
 } from './image_elem_logic'
 import { fileFormat, fileIconKind, nextDownloadProgress, showFileSize } from './file_elem_logic'
+import { chooseSnapshot, showsPlaySign } from './video_elem_logic'
 
 const image = (type: number, extra: Partial<ChatImage> = {}): ChatImage => ({
   type,
@@ -223,5 +224,71 @@ describe('file card', () => {
       progress = nextDownloadProgress(progress, event(fields))
       expect(progress).toBe(expected)
     }
+  })
+})
+
+describe('video snapshot', () => {
+  const now = Date.UTC(2026, 0, 1)
+  const media = async () => {
+    const files = new FakeFiles()
+    await files.write('/fake/documents/snap.jpeg', new Uint8Array([1]))
+    await files.write('/fake/tmp/chat_media/snap.jpeg', new Uint8Array([1]))
+    return new ChatMediaFiles({ files: () => files })
+  }
+  const video = (fields: Partial<ChatMessage>, elem: ChatMessage['videoElem']): ChatMessage => ({
+    elemType: 5,
+    msgID: 'v1',
+    status: 2,
+    timestamp: now / 1000 - 10,
+    ...fields,
+    videoElem: elem,
+  })
+
+  it.each([
+    ['no snapshot, no height', {}, { kind: 'loading', height: 100 }],
+    ['no snapshot, 240 high', { snapshotHeight: 240 }, { kind: 'loading', height: 240 }],
+    [
+      'a network snapshot',
+      { snapshotUrl: 'https://chat.example/s.jpeg' },
+      { kind: 'network', address: 'https://chat.example/s.jpeg' },
+    ],
+    [
+      'a downloaded snapshot',
+      {
+        snapshotUrl: 'https://chat.example/s.jpeg',
+        localSnapshotUrl: '/fake/tmp/chat_media/snap.jpeg',
+      },
+      { kind: 'local', path: '/fake/tmp/chat_media/snap.jpeg' },
+    ],
+    [
+      'a snapshot address that is not http(s)',
+      { snapshotUrl: 'javascript:alert(1)' },
+      { kind: 'none' },
+    ],
+  ])('%s', async (_name, elem, view) => {
+    const message = video({ isSelf: false }, elem)
+    expect(await chooseSnapshot(message, elem, now, await media())).toEqual(view)
+  })
+
+  it('shows a fresh own snapshot file, never another user’s', async () => {
+    const elem = { snapshotPath: '/fake/documents/snap.jpeg', snapshotUrl: 'https://c/s.jpeg' }
+    const m = await media()
+    expect(await chooseSnapshot(video({ isSelf: true }, elem), elem, now, m)).toEqual({
+      kind: 'local',
+      path: '/fake/documents/snap.jpeg',
+    })
+    expect(await chooseSnapshot(video({ isSelf: false }, elem), elem, now, m)).toEqual({
+      kind: 'network',
+      address: 'https://c/s.jpeg',
+    })
+  })
+
+  it.each([
+    ['a network video', { videoUrl: 'https://c/v.mp4' }, 1, true],
+    ['a local video with a snapshot, sent', { videoPath: '/v.mp4', snapshotPath: '/s' }, 2, true],
+    ['a local video while sending', { videoPath: '/v.mp4', snapshotPath: '/s' }, 1, false],
+    ['a local video without snapshot', { videoPath: '/v.mp4' }, 2, false],
+  ])('play sign on %s: %s', (_name, elem, status, shown) => {
+    expect(showsPlaySign(video({ status }, elem), elem)).toBe(shown)
   })
 })

@@ -12,6 +12,7 @@ import { VOROVUdaConversation } from '@/rudurod_cloud_chat_uikit/ui/views/vorovu
 import { VOROVUdaConversationController } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_conversation_controller'
 import { UrlPreviewType } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_text_elem'
 import { allToolTipsOn } from '@/rudurod_cloud_chat_uikit/ui/widgets/message_tooltip_items'
+import { MorePanel } from '@/rudurod_cloud_chat_uikit/ui/widgets/more_panel'
 
 // Development-only page: the kit's conversation list, and the chat of the conversation tapped,
 // with the values the chat room will give it; its texts are not translated. Link previews read
@@ -49,7 +50,10 @@ export default function ChatRoomDemoPage() {
   const listController = useMemo(() => new VOROVUdaConversationController(), [])
   const chatController = useMemo(() => new VOROVUdaChatController(), [])
   const [open, setOpen] = useState<ChatConversation | null>(null)
+  const [tools, setTools] = useState(false)
   if (open) {
+    const convType = open.type === 1 ? ConvType.c2c : ConvType.group
+    const targetId = (open.type === 1 ? open.userID : open.groupID) ?? ''
     return (
       <main style={{ height: '100dvh' }}>
         <VOROVUdaChat
@@ -63,6 +67,28 @@ export default function ChatRoomDemoPage() {
           groupAtInfoList={open.groupAtInfoList}
           onOpenJoinRequests={() => {}}
           onBack={() => setOpen(null)}
+          bottomView={
+            // Stands in for the chat input's "+" until the input is built.
+            <div style={{ background: '#f5f5f5' }}>
+              <button
+                type="button"
+                aria-expanded={tools}
+                aria-label="+ More tools"
+                onClick={() => setTools(!tools)}
+                style={{ margin: 8, width: 32, height: 32, fontSize: 20 }}
+              >
+                +
+              </button>
+              {tools && chatController.model && (
+                <MorePanel
+                  conversationID={targetId}
+                  conversationType={convType}
+                  morePanelConfig={{ fileItemVisible: true }}
+                  model={chatController.model}
+                />
+              )}
+            </div>
+          }
         />
       </main>
     )

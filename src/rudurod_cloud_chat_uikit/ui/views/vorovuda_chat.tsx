@@ -18,6 +18,8 @@ import { KitSnackBarHost } from '../widgets/kit_snack_bar'
 import type { ToolTipsConfig } from '../widgets/message_tooltip_items'
 import { useModelValue } from './message_item_actions'
 import { MultiSelectPanel } from './multi_select_panel'
+import { ChatMediaScreenHost } from './media/chat_media_screens'
+import { ChatFileDrop } from './media/vorovuda_send_file'
 import { VOROVUdaAppBar } from './vorovuda_app_bar'
 import { chatConvType, chatTargetId, chatTitle, pendingJoinRequests } from './vorovuda_chat_values'
 import {
@@ -226,6 +228,8 @@ function Chat({
       </BottomArea>
       <KitSnackBarHost />
       <KitLayerHost />
+      <ChatMediaScreenHost />
+      <ChatFileDrop conversation={conversation} conversationType={convType} model={model} />
     </section>
   )
 }

@@ -36,6 +36,10 @@ import { VOROVUdaReplyElem } from './vorovuda_reply_elem'
 import { UrlPreviewType, VOROVUdaTextElem } from './vorovuda_text_elem'
 import { VOROVUdaSoundElem } from './vorovuda_sound_elem'
 import { VOROVUdaTextTranslationElem } from './vorovuda_text_translation_elem'
+import { VOROVUdaFileElem } from './media/vorovuda_file_elem'
+import { VOROVUdaImageElem } from './media/vorovuda_image_elem'
+import { VOROVUdaMergerElem } from './media/vorovuda_merger_elem'
+import { VOROVUdaVideoElem } from './media/vorovuda_video_elem'
 
 /** The application's views of message kinds the kit does not draw itself. */
 export interface MessageItemBuilder {
@@ -191,6 +195,7 @@ function Item({
     <Avatar faceUrl={message.faceUrl ?? ''} size={40} name={MessageUtils.getDisplayName(message)} />
   )
   const showName = !isSelf && model.convType === 2
+  const mediaProps = { message, highlightJump, onClearJump: clearJump, model }
   const bubble = (() => {
     switch (message.elemType) {
       case ChatElemType.text:
@@ -234,11 +239,27 @@ function Item({
           />
         )
       case ChatElemType.image:
+        return (
+          <VOROVUdaImageElem
+            key={`${message.seq}_${message.timestamp}`}
+            {...mediaProps}
+            isFromSelf={isSelf}
+          />
+        )
       case ChatElemType.video:
+        return <VOROVUdaVideoElem {...mediaProps} isFromSelf={isSelf} />
       case ChatElemType.file:
+        return <VOROVUdaFileElem {...mediaProps} isSelf={isSelf} />
       case ChatElemType.merger:
-        // Their element views are not drawn here yet: the row shows their label.
-        return <Placeholder text={MessageUtils.getAbstractMessageAsync(message)} />
+        return (
+          <VOROVUdaMergerElem
+            {...mediaProps}
+            isSelf={isSelf}
+            mergerElem={message.mergerElem ?? {}}
+            messageID={message.msgID ?? ''}
+            messageItemBuilder={messageItemBuilder}
+          />
+        )
       case ChatElemType.face:
         return (
           <VOROVUdaFaceElem

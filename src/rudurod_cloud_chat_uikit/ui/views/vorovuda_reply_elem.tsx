@@ -19,6 +19,7 @@ import {
   useJumpFlash,
   VOROVUdaMessageReactionShowPanel,
 } from '../widgets/vorovuda_message_reaction'
+import { quotedElementViews } from './reply_quoted_elements'
 import { VOROVUdaFaceElem } from './vorovuda_face_elem'
 import { LinkPreviewWidget, UrlPreviewType } from './vorovuda_text_elem'
 import { MessageBodyText, textBubbleStyle } from './vorovuda_text_translation_elem'
@@ -30,11 +31,12 @@ export type QuotedElementBuilder = (
   options: { origin: 'reply'; highlightJump: false },
 ) => ReactNode | undefined
 
-const quotedBuilders = new Map<number, QuotedElementBuilder>()
+const quotedBuilders = new Map<number, QuotedElementBuilder>(quotedElementViews)
 
 /**
- * The element views of quoted pictures, videos, files and merged messages (origin "reply",
- * no jump highlight); a kind without one shows the reply's summary.
+ * Draws quoted messages of a kind with another view (origin "reply", no jump highlight); by
+ * default pictures, videos, files and merged messages have their element views, and any other
+ * kind shows the reply's summary.
  */
 export function setQuotedElementBuilder(elemType: number, builder: QuotedElementBuilder): void {
   quotedBuilders.set(elemType, builder)

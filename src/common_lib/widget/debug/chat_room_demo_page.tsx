@@ -68,12 +68,12 @@ export default function ChatRoomDemoPage() {
           onOpenJoinRequests={() => {}}
           onBack={() => setOpen(null)}
           bottomView={
-            // Stands in for the chat input's "+" until the input is built.
+            // Stands in for the chat input's "+" until its bottom area holds the tool panel.
             <div style={{ background: '#f5f5f5' }}>
               <button
                 type="button"
                 aria-expanded={tools}
-                aria-label="+ More tools"
+                aria-label="+ Tools"
                 onClick={() => setTools(!tools)}
                 style={{ margin: 8, width: 32, height: 32, fontSize: 20 }}
               >

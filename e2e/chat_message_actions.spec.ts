@@ -90,7 +90,10 @@ test('copy, reply, jump to the quote, translate, recall and multi-select', async
     await expect
       .poll(() => pageB.evaluate(() => (window as unknown as { flashed?: boolean }).flashed))
       .toBe(true)
-    await expect(listB.getByTestId('text-elem').filter({ hasText: /^price\?$/ })).toBeInViewport()
+    const questionB = listB.getByTestId('text-elem').filter({ hasText: /^price\?$/ })
+    await expect(questionB).toBeInViewport()
+    // The flash ends in the bubble's own colour.
+    await expect(questionB).not.toHaveCSS('background-color', flash)
     await expectAccessible(pageB, 'quote-jumped')
     await pageB.screenshot({ path: test.info().outputPath('quote-jumped.png') })
 

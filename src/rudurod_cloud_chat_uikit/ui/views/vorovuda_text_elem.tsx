@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { useEffect, type CSSProperties, type ReactNode } from 'react'
 import type { ChatMessage } from '@/platform/chat_service'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
@@ -11,6 +11,7 @@ import {
   type LocalCustomDataModel,
 } from '../utils/local_custom_data_model'
 import { kitSnackBar } from '../widgets/kit_snack_bar'
+import { useJumpFlash } from '../widgets/vorovuda_message_reaction'
 
 /** How the chat shows addresses in texts. */
 export const UrlPreviewType = {
@@ -21,7 +22,6 @@ export const UrlPreviewType = {
 export type UrlPreviewType = (typeof UrlPreviewType)[keyof typeof UrlPreviewType]
 
 export const jumpColour = 0xfff5a623
-const blinkStepMs = 300
 
 async function open(url: string): Promise<void> {
   if (!(await LinkUtils.launchURL(url))) kitSnackBar.show(kitText('无法打开URL'))
@@ -139,8 +139,6 @@ export function VOROVUdaTextElem({
 }: VOROVUdaTextElemProps): ReactNode {
   const { theme } = useKitBuild()
   const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
-  const [highlighted, setHighlighted] = useState(false)
-  const blinking = useRef(false)
 
   // A sent message gets its ID later: the preview is asked again then, and stored.
   const msgID = message.msgID
@@ -155,26 +153,8 @@ export function VOROVUdaTextElem({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [msgID, urlPreviewType])
 
-  useEffect(() => {
-    if (!highlightJump || blinking.current || model.jumpMsgID !== msgID || !msgID) return
-    blinking.current = true
-    let counter = 6
-    setHighlighted(true)
-    const clear = setTimeout(onClearJump, 100)
-    const timer = setInterval(() => {
-      setHighlighted(counter % 2 === 1)
-      if (counter === 0) {
-        blinking.current = false
-        clearInterval(timer)
-      }
-      counter -= 1
-    }, blinkStepMs)
-    return () => {
-      clearTimeout(clear)
-      clearInterval(timer)
-      blinking.current = false
-    }
-  }, [highlightJump, model, msgID, onClearJump])
+  // The flash runs its course after the jump target is cleared.
+  const highlighted = useJumpFlash(highlightJump && !!msgID, model, msgID, onClearJump)
 
   const text = message.textElem?.text ?? ''
   const stored =

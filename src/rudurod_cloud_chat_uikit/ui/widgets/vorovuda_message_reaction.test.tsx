@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { ChatElemType, type ChatMessage } from '@/platform/chat_service'
 import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
@@ -142,5 +142,39 @@ describe('the reactions under a message', () => {
     expect(sheet.querySelectorAll('li')).toHaveLength(3)
     fireEvent.click(screen.getByRole('button', { name: 'Close' }))
     expect(screen.queryByRole('dialog')).toBeNull()
+  })
+})
+
+describe('the jump flash', () => {
+  it('blinks at 300 ms steps, clears the jump at its start and ends off, even once cleared', async () => {
+    const { open } = await kitSession()
+    const model = open()
+    model.jumpMsgID = 'm-1'
+    const onClearJump = vi.fn()
+    const wrapper = (highlightJump: boolean) => (
+      <VOROVUdaMessageReactionWrapper
+        message={reacted()}
+        isFromSelf
+        highlightJump={highlightJump}
+        onClearJump={onClearJump}
+        enableReactions={false}
+        model={model}
+      >
+        <span>sticker</span>
+      </VOROVUdaMessageReactionWrapper>
+    )
+    const view = render(wrapper(true))
+    const frame = () => screen.getByText('sticker').parentElement!.style.borderColor
+    const seen = [frame()]
+    expect(onClearJump).toHaveBeenCalledTimes(1)
+    model.jumpMsgID = ''
+    view.rerender(wrapper(false))
+    for (let step = 0; step < 8; step++) {
+      await act(() => vi.advanceTimersByTimeAsync(300))
+      seen.push(frame())
+    }
+    const on = 'rgb(245, 166, 35)'
+    const off = 'transparent'
+    expect(seen).toEqual([on, off, on, off, on, off, on, off, off])
   })
 })

@@ -11,17 +11,36 @@ import {
 import { VOROVUdaConversation } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_conversation'
 import { VOROVUdaConversationController } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_conversation_controller'
 import { UrlPreviewType } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_text_elem'
+import { allToolTipsOn } from '@/rudurod_cloud_chat_uikit/ui/widgets/message_tooltip_items'
+import { MorePanel } from '@/rudurod_cloud_chat_uikit/ui/widgets/more_panel'
 import { ChatScreensDemo } from './chat_screens_demo'
 
 // Development-only page: the kit's conversation list, and the chat of the conversation tapped,
 // with the values the chat room will give it; its texts are not translated. Link previews read
-// the fixture back end's stand-ins of outside pages.
+// the fixture back end's stand-ins of outside pages. Its long-press menu offers every item, the
+// three the chat room hides (forward, multi-select, delete) too, so they can be tried here.
+
+/** The sticker folder of a sticker name, as the chat room's configuration gives it. */
+function facePathPrefix(path: string): string {
+  if (path.includes('assets/custom_face_resource/')) return ''
+  const group = path.includes('gcs')
+    ? 4352
+    : path.includes('ys')
+      ? 4351
+      : path.includes('yz')
+        ? 4350
+        : 0
+  return group ? `assets/custom_face_resource/${group}/` : ''
+}
 
 const chatConfig = {
   isShowGroupReadingStatus: false,
   groupReadReceiptPermissionList: [],
   timeDividerConfig: { timeInterval: 300 },
   urlPreviewType: UrlPreviewType.previewCardAndHyperlink,
+  enableReactions: false,
+  facePathPrefix,
+  facePathSuffix: () => '@2x.png',
 }
 
 setLinkPreviewFetcher(
@@ -32,7 +51,10 @@ export default function ChatRoomDemoPage() {
   const listController = useMemo(() => new VOROVUdaConversationController(), [])
   const chatController = useMemo(() => new VOROVUdaChatController(), [])
   const [open, setOpen] = useState<ChatConversation | null>(null)
+  const [tools, setTools] = useState(false)
   if (open) {
+    const convType = open.type === 1 ? ConvType.c2c : ConvType.group
+    const targetId = (open.type === 1 ? open.userID : open.groupID) ?? ''
     return (
       <main style={{ height: '100dvh' }}>
         <VOROVUdaChat
@@ -42,10 +64,33 @@ export default function ChatRoomDemoPage() {
           title={open.showName}
           controller={chatController}
           config={chatConfig}
+          toolTipsConfig={allToolTipsOn}
           groupAtInfoList={open.groupAtInfoList}
           onOpenJoinRequests={() => {}}
           onBack={() => setOpen(null)}
           topView={<ChatScreensDemo controller={chatController} conversation={open} />}
+          bottomView={
+            // Stands in for the chat input's "+" until its bottom area holds the tool panel.
+            <div style={{ background: '#f5f5f5' }}>
+              <button
+                type="button"
+                aria-expanded={tools}
+                aria-label="+ Tools"
+                onClick={() => setTools(!tools)}
+                style={{ margin: 8, width: 32, height: 32, fontSize: 20 }}
+              >
+                +
+              </button>
+              {tools && chatController.model && (
+                <MorePanel
+                  conversationID={targetId}
+                  conversationType={convType}
+                  morePanelConfig={{ fileItemVisible: true }}
+                  model={chatController.model}
+                />
+              )}
+            </div>
+          }
         />
       </main>
     )

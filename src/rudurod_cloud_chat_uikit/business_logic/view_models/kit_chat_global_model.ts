@@ -489,6 +489,11 @@ export class KitChatGlobalModel extends KitChangeNotifier {
     if (!this.isWaiting(msgID)) this.waitingList.push({ msgID })
   }
 
+  /** How many files wait for their download, the running one included. */
+  get waitingCount(): number {
+    return this.waitingList.length
+  }
+
   isWaiting(msgID: string): boolean {
     return this.waitingList.some((entry) => entry.msgID === msgID)
   }

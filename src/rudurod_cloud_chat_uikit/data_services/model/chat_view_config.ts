@@ -48,6 +48,12 @@ export interface VOROVUdaChatConfig {
   iOSSound?: string
   androidSound?: string
   androidOPPOChannelID?: string
+  /** Message reactions; on unless set false. */
+  enableReactions?: boolean
+  /** The folder of a sticker picture, from its name. */
+  facePathPrefix?: (path: string) => string
+  /** The file ending of a sticker picture, from its name. */
+  facePathSuffix?: (path: string) => string
 }
 
 export const defaultTimeDividerSeconds = 300

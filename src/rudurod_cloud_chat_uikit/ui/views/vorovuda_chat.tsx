@@ -13,7 +13,13 @@ import {
 import { ConvType, type VOROVUdaChatConfig } from '../../data_services/model/chat_view_config'
 import { serviceLocator } from '../../data_services/service_locator'
 import { kitText } from '../utils/kit_i18n'
+import { KitLayerHost } from '../widgets/kit_layer_host'
 import { KitSnackBarHost } from '../widgets/kit_snack_bar'
+import type { ToolTipsConfig } from '../widgets/message_tooltip_items'
+import { useModelValue } from './message_item_actions'
+import { MultiSelectPanel } from './multi_select_panel'
+import { ChatMediaScreenHost } from './media/chat_media_screens'
+import { ChatFileDrop } from './media/vorovuda_send_file'
 import { VOROVUdaAppBar } from './vorovuda_app_bar'
 import { chatConvType, chatTargetId, chatTitle, pendingJoinRequests } from './vorovuda_chat_values'
 import {
@@ -57,11 +63,12 @@ export interface VOROVUdaChatProps {
   onOpenJoinRequests?: (targetId: string) => void
   /** Closes the chat screen. */
   onBack: () => void
-  /** Where the input field, multi-select panel and other bottom views go. */
+  /** Where the input field and other bottom views go; the multi-select panel takes its place. */
   bottomView?: ReactNode
   /** The application's title block and actions of the top bar. */
   appBarTitle?: ReactNode
   appBarActions?: ReactNode
+  toolTipsConfig?: ToolTipsConfig
 }
 
 /** The chat screen of one conversation. */
@@ -92,6 +99,7 @@ function Chat({
   bottomView,
   appBarTitle,
   appBarActions,
+  toolTipsConfig,
 }: VOROVUdaChatProps): ReactNode {
   const { theme } = useKitBuild()
   const [model] = useState(() => new KitChatSeparateViewModel())
@@ -126,10 +134,14 @@ function Chat({
   })
 
   const requests = pendingJoinRequests(global.groupApplicationList, convType, targetId)
+  const scrollToIndex = useCallback(
+    (message: ChatMessage) => listController.scrollToIndex(message),
+    [listController],
+  )
   const setTextField = useCallback((text: string) => model.restoreInputText?.(text), [model])
   const mentionSender = useCallback(
-    (userID: string | undefined, nickName: string | undefined) =>
-      textFieldController.longPressToAt(nickName, userID),
+    (userID: string | null, nickName: string | null) =>
+      textFieldController.longPressToAt(nickName ?? undefined, userID ?? undefined),
     [textFieldController],
   )
   const scrollToNewest = useCallback(() => {
@@ -147,9 +159,20 @@ function Chat({
         setTextField={setTextField}
         onMentionSender={mentionSender}
         urlPreviewType={urlPreviewType}
+        onScrollToIndex={scrollToIndex}
+        toolTipsConfig={toolTipsConfig}
       />
     ),
-    [model, itemBuilder, avatarBuilder, setTextField, mentionSender, urlPreviewType],
+    [
+      model,
+      itemBuilder,
+      avatarBuilder,
+      setTextField,
+      mentionSender,
+      urlPreviewType,
+      scrollToIndex,
+      toolTipsConfig,
+    ],
   )
 
   return (
@@ -204,18 +227,37 @@ function Chat({
           renderItem={renderItem}
         />
       </div>
-      <VOROVUdaInputTextField
-        conversationID={targetId}
-        conversationType={type}
-        initText={conversation.draftText}
-        controller={textFieldController}
-        model={model}
-        scrollToNewest={scrollToNewest}
-      />
-      {bottomView}
+      <BottomArea model={model} convType={type}>
+        <VOROVUdaInputTextField
+          conversationID={targetId}
+          conversationType={type}
+          initText={conversation.draftText}
+          controller={textFieldController}
+          model={model}
+          scrollToNewest={scrollToNewest}
+        />
+        {bottomView}
+      </BottomArea>
       <KitSnackBarHost />
+      <KitLayerHost />
+      <ChatMediaScreenHost />
+      <ChatFileDrop conversation={conversation} conversationType={convType} model={model} />
     </section>
   )
 }
 
 const ChatList = VOROVUdaHistoryMessageList
+
+/** The input area, or the multi-select panel while messages are being selected. */
+function BottomArea({
+  model,
+  convType,
+  children,
+}: {
+  model: KitChatSeparateViewModel
+  convType: ConvType
+  children: ReactNode
+}): ReactNode {
+  const multi = useModelValue(model, () => model.isMultiSelecting)
+  return multi ? <MultiSelectPanel conversationType={convType} model={model} /> : children
+}

@@ -1,11 +1,14 @@
-import { memo, useEffect, useState, type ReactNode } from 'react'
+import { memo, useRef, useState, type ReactNode } from 'react'
 import { ChatElemType, type ChatMessage } from '@/platform/chat_service'
 import { timeDividerElemType } from '../../business_logic/view_models/kit_chat_global_model'
 import {
   latestUnreadElemType,
   type KitChatSeparateViewModel,
 } from '../../business_logic/view_models/kit_chat_separate_view_model'
+import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { cssColour, useKitBuild, VOROVUdaState } from '../../base_widgets/vorovuda_state'
+import { isReplyMessage } from '../utils/message_replied_data'
+import type { ToolTipsConfig } from '../widgets/message_tooltip_items'
 import { kitText } from '../utils/kit_i18n'
 import { MessageUtils } from '../utils/message_utils'
 import { TimeAgo } from '../utils/time_ago'
@@ -17,8 +20,26 @@ import {
   revokerName,
   showsUnplayedDot,
 } from './message_list_item_logic'
+import {
+  defaultToolTipsConfig,
+  MessageBubbleGestures,
+  MessageHoverBar,
+  MessageStatusColumn,
+  MultiSelectCheckBox,
+  toggleSelected,
+  useMessageMenu,
+  useSelection,
+} from './message_item_actions'
+import { VOROVUdaFaceElem } from './vorovuda_face_elem'
+import { VOROVUdaGroupTipsElem } from './vorovuda_group_tips_elem'
+import { VOROVUdaReplyElem } from './vorovuda_reply_elem'
 import { UrlPreviewType, VOROVUdaTextElem } from './vorovuda_text_elem'
 import { VOROVUdaSoundElem } from './vorovuda_sound_elem'
+import { VOROVUdaTextTranslationElem } from './vorovuda_text_translation_elem'
+import { VOROVUdaFileElem } from './media/vorovuda_file_elem'
+import { VOROVUdaImageElem } from './media/vorovuda_image_elem'
+import { VOROVUdaMergerElem } from './media/vorovuda_merger_elem'
+import { VOROVUdaVideoElem } from './media/vorovuda_video_elem'
 
 /** The application's views of message kinds the kit does not draw itself. */
 export interface MessageItemBuilder {
@@ -43,42 +64,15 @@ export interface VOROVUdaHistoryMessageListItemProps {
   avatarBuilder?: (message: ChatMessage) => ReactNode
   /** Puts a revoked text back into the input field. */
   setTextField: (text: string) => void
-  onMentionSender?: (userID: string | undefined, nickName: string | undefined) => void
+  onMentionSender?: (userID: string | null, nickName: string | null) => void
   urlPreviewType: UrlPreviewType
+  /** Jumps the list to a message (a reply's quote). */
+  onScrollToIndex?: (message: ChatMessage) => void
+  toolTipsConfig?: ToolTipsConfig
 }
 
 const centred = { textAlign: 'center' as const, padding: '20px 16px', fontSize: 12 }
 const clearJumpMs = 100
-
-function GroupTips({ message, model }: { message: ChatMessage; model: KitChatSeparateViewModel }) {
-  const [text, setText] = useState('')
-  useEffect(() => {
-    let current = true
-    const tips = message.groupTipsElem
-    if (tips) {
-      void MessageUtils.groupTipsMessageAbstract(tips, model.memberList ?? []).then((abstract) => {
-        if (current) setText(abstract)
-      })
-    }
-    return () => {
-      current = false
-    }
-  }, [message.groupTipsElem, model])
-  const { theme } = useKitBuild()
-  return (
-    <p
-      style={{
-        margin: 0,
-        padding: '0 20px 20px',
-        fontSize: 12,
-        color: cssColour(theme.weakTextColor),
-        textAlign: 'center',
-      }}
-    >
-      {text}
-    </p>
-  )
-}
 
 /** One entry of the message list: a divider, a notice or a message row. */
 export const VOROVUdaHistoryMessageListItem = memo(function VOROVUdaHistoryMessageListItem(
@@ -100,8 +94,24 @@ function Item({
   setTextField,
   onMentionSender,
   urlPreviewType,
+  onScrollToIndex,
+  toolTipsConfig = defaultToolTipsConfig,
 }: VOROVUdaHistoryMessageListItemProps): ReactNode {
   const { theme } = useKitBuild()
+  const rowRef = useRef<HTMLDivElement>(null)
+  const pressedRef = useRef<HTMLDivElement>(null)
+  const menu = useMessageMenu({
+    message,
+    model,
+    rowRef,
+    pressedRef,
+    toolTipsConfig,
+    onMentionSender,
+  })
+  const enableReactions = model.config.enableReactions !== false
+  const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
+  const [hovering, setHovering] = useState(false)
+  const { multi } = useSelection(message, model)
   const weak = cssColour(theme.weakTextColor)
   const primary = cssColour(theme.primaryColor)
   const isSelf = message.isSelf !== false
@@ -144,7 +154,13 @@ function Item({
   }
   if (message.elemType === ChatElemType.groupTips) {
     const own = messageItemBuilder?.groupTipsMessageBuilder?.(message, highlightJump, clearJump)
-    return own ?? <GroupTips message={message} model={model} />
+    if (own) return own
+    return message.groupTipsElem ? (
+      <VOROVUdaGroupTipsElem
+        groupTips={message.groupTipsElem}
+        groupMemberList={model.memberList ?? []}
+      />
+    ) : null
   }
   if (isRevokeMessage(message)) {
     if (revokedNotice(message) === 'reEdit') {
@@ -179,9 +195,23 @@ function Item({
     <Avatar faceUrl={message.faceUrl ?? ''} size={40} name={MessageUtils.getDisplayName(message)} />
   )
   const showName = !isSelf && model.convType === 2
+  const mediaProps = { message, highlightJump, onClearJump: clearJump, model }
   const bubble = (() => {
     switch (message.elemType) {
       case ChatElemType.text:
+        if (isReplyMessage(message)) {
+          return (
+            <VOROVUdaReplyElem
+              message={message}
+              onJumpToMessage={(target) => onScrollToIndex?.(target)}
+              highlightJump={highlightJump}
+              onClearJump={clearJump}
+              model={model}
+              enableReactions={enableReactions}
+              urlPreviewType={urlPreviewType}
+            />
+          )
+        }
         return (
           <VOROVUdaTextElem
             message={message}
@@ -209,20 +239,67 @@ function Item({
           />
         )
       case ChatElemType.image:
+        return (
+          <VOROVUdaImageElem
+            key={`${message.seq}_${message.timestamp}`}
+            {...mediaProps}
+            isFromSelf={isSelf}
+          />
+        )
       case ChatElemType.video:
+        return <VOROVUdaVideoElem {...mediaProps} isFromSelf={isSelf} />
       case ChatElemType.file:
-      case ChatElemType.face:
+        return <VOROVUdaFileElem {...mediaProps} isSelf={isSelf} />
       case ChatElemType.merger:
-        // Their element views are not drawn here yet: the row shows their label.
-        return <Placeholder text={MessageUtils.getAbstractMessageAsync(message)} />
+        return (
+          <VOROVUdaMergerElem
+            {...mediaProps}
+            isSelf={isSelf}
+            mergerElem={message.mergerElem ?? {}}
+            messageID={message.msgID ?? ''}
+            messageItemBuilder={messageItemBuilder}
+          />
+        )
+      case ChatElemType.face:
+        return (
+          <VOROVUdaFaceElem
+            path={message.faceElem?.data ?? ''}
+            highlightJump={highlightJump}
+            onClearJump={clearJump}
+            message={message}
+            enableReactions={enableReactions}
+            model={model}
+          />
+        )
       default:
         return <Placeholder text={elementLabel(message.elemType)} />
     }
   })()
-  return (
+  const status = (
+    <MessageStatusColumn
+      message={message}
+      model={model}
+      hoverBar={
+        desktop && hovering ? (
+          <MessageHoverBar
+            message={message}
+            model={model}
+            menu={menu}
+            onMentionSender={onMentionSender}
+          />
+        ) : undefined
+      }
+    />
+  )
+  const row = (
     <div
+      ref={rowRef}
       data-testid="message-row"
+      onMouseEnter={desktop ? () => setHovering(true) : undefined}
+      onMouseLeave={desktop ? () => setTimeout(() => setHovering(false), 100) : undefined}
       style={{
+        flex: 1,
+        minWidth: 0,
         display: 'flex',
         flexDirection: isSelf ? 'row-reverse' : 'row',
         alignItems: 'flex-start',
@@ -236,7 +313,7 @@ function Item({
         <span
           onContextMenu={(e) => {
             e.preventDefault()
-            onMentionSender?.(message.sender, message.nickName)
+            onMentionSender?.(message.sender ?? null, message.nickName ?? null)
           }}
         >
           {avatar}
@@ -266,7 +343,30 @@ function Item({
           </span>
         )}
         <div style={{ display: 'flex', alignItems: 'flex-end', gap: 5 }}>
-          {bubble}
+          {isSelf && status}
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: isSelf ? 'flex-end' : 'flex-start',
+              minWidth: 0,
+            }}
+          >
+            <MessageBubbleGestures
+              message={message}
+              model={model}
+              menu={menu}
+              pressedRef={pressedRef}
+            >
+              {bubble}
+            </MessageBubbleGestures>
+            <VOROVUdaTextTranslationElem
+              message={message}
+              isFromSelf={isSelf}
+              model={model}
+              urlPreviewType={urlPreviewType}
+            />
+          </div>
           {showsUnplayedDot(message) && (
             <span
               data-testid="unplayed-dot"
@@ -279,8 +379,20 @@ function Item({
               }}
             />
           )}
+          {!isSelf && status}
         </div>
       </div>
+      {menu.menu}
+    </div>
+  )
+  if (!multi) return row
+  return (
+    <div
+      onClick={() => toggleSelected(message, model)}
+      style={{ display: 'flex', alignItems: 'flex-start', cursor: 'pointer' }}
+    >
+      <MultiSelectCheckBox message={message} model={model} />
+      {row}
     </div>
   )
 }

@@ -12,7 +12,7 @@ import {
 } from '../utils/local_custom_data_model'
 import { kitSnackBar } from '../widgets/kit_snack_bar'
 import { EmojiText } from '../widgets/emoji_text'
-import { useJumpBlink } from '../widgets/use_jump_blink'
+import { useJumpFlash } from '../widgets/vorovuda_message_reaction'
 
 /** How the chat shows addresses in texts. */
 export const UrlPreviewType = {
@@ -154,7 +154,8 @@ export function VOROVUdaTextElem({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [msgID, urlPreviewType])
 
-  const highlighted = useJumpBlink(highlightJump, model.jumpMsgID, msgID, onClearJump, 100)
+  // The flash runs its course after the jump target is cleared.
+  const highlighted = useJumpFlash(highlightJump && !!msgID, model, msgID, onClearJump)
 
   const text = message.textElem?.text ?? ''
   const stored =

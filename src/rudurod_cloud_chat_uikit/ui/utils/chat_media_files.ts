@@ -1,0 +1,129 @@
+import { getFiles, type Files } from '@/platform/files'
+
+/** Folder of the app's cache that downloaded chat media are saved in. */
+export const chatMediaFolder = 'chat_media'
+
+const plainExtension = /^[A-Z0-9]{1,10}$/i
+
+/** Only the chat service's http(s) addresses are fetched or shown from the network. */
+export function isNetworkAddress(address: string | undefined): address is string {
+  if (!address) return false
+  try {
+    const url = new URL(address)
+    return url.protocol === 'http:' || url.protocol === 'https:'
+  } catch {
+    return false
+  }
+}
+
+/** The extension a saved copy keeps: letters and digits only, else none. */
+export function savedExtension(name: string | undefined): string {
+  if (!name) return ''
+  const base = name.split(/[?#]/)[0].split('/').pop() ?? ''
+  const dot = base.lastIndexOf('.')
+  if (dot < 0) return ''
+  const extension = base.slice(dot + 1)
+  return plainExtension.test(extension) ? `.${extension.toLowerCase()}` : ''
+}
+
+export interface ChatMediaFilesDeps {
+  files?: () => Files
+  fetch?: typeof fetch
+  newName?: () => string
+}
+
+/**
+ * Where the chat's media live on this device: files the user sent from here (their own paths)
+ * and copies downloaded into the app's cache. A local address given by anyone else counts only
+ * inside that cache folder.
+ */
+export class ChatMediaFiles {
+  private readonly files: () => Files
+  private readonly fetcher: typeof fetch
+  private readonly newName: () => string
+
+  constructor(deps: ChatMediaFilesDeps = {}) {
+    this.files = deps.files ?? getFiles
+    this.fetcher = deps.fetch ?? ((input, init) => fetch(input, init))
+    this.newName = deps.newName ?? (() => crypto.randomUUID())
+  }
+
+  async downloadDir(): Promise<string> {
+    return `${await this.files().temporaryDir()}/${chatMediaFolder}`
+  }
+
+  /** True when `path` names a file inside the download folder (no way out through ".."). */
+  async isDownloaded(path: string | undefined): Promise<boolean> {
+    if (!path || path.split('/').includes('..')) return false
+    const dir = await this.downloadDir()
+    return path.startsWith(`${dir}/`) && this.exists(path)
+  }
+
+  /**
+   * The first usable path: a sender-side path only on one's own message, any other address only
+   * when it was downloaded into the app's cache.
+   */
+  async usablePath(
+    candidates: readonly { path: string | undefined; senderSide: boolean }[],
+    isOwn: boolean,
+  ): Promise<string | undefined> {
+    for (const { path, senderSide } of candidates) {
+      if (!path) continue
+      if (senderSide ? isOwn && (await this.exists(path)) : await this.isDownloaded(path)) {
+        return path
+      }
+    }
+    return undefined
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      return await this.files().exists(path)
+    } catch {
+      return false
+    }
+  }
+
+  async size(path: string): Promise<number | undefined> {
+    try {
+      return await this.files().size(path)
+    } catch {
+      return undefined
+    }
+  }
+
+  /** Fetches a network file into the cache under a new name; its path, or undefined. */
+  async save(address: string | undefined, fileName?: string): Promise<string | undefined> {
+    if (!isNetworkAddress(address)) return undefined
+    try {
+      const reply = await this.fetcher(address)
+      if (!reply.ok) return undefined
+      const bytes = new Uint8Array(await reply.arrayBuffer())
+      const path = `${await this.downloadDir()}/${this.newName()}${savedExtension(fileName ?? address)}`
+      await this.files().write(path, bytes)
+      return path
+    } catch {
+      return undefined
+    }
+  }
+
+  /** An address an <img> can show a local file from. */
+  async displayUrl(path: string): Promise<string | undefined> {
+    try {
+      return await this.files().displayUrl(path)
+    } catch {
+      return undefined
+    }
+  }
+}
+
+let shared: ChatMediaFiles | undefined
+
+export function chatMediaFiles(): ChatMediaFiles {
+  shared ??= new ChatMediaFiles()
+  return shared
+}
+
+export function setChatMediaFiles(files: ChatMediaFiles | undefined): void {
+  shared = files
+}

@@ -1,0 +1,48 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { kitSession } from '../../../kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '../../../kit_test_harness'
+import { ChatMediaScreenHost } from './chat_media_screens'
+import { VOROVUdaMergerElem } from './vorovuda_merger_elem'
+
+runKitTestsOnFakeClock()
+
+async function card(messageID: string, abstractList: string[]) {
+  const session = await kitSession()
+  const model = session.open()
+  render(
+    <>
+      <VOROVUdaMergerElem
+        mergerElem={{ title: 'Chat of the team', abstractList }}
+        messageID={messageID}
+        isSelf
+        highlightJump={false}
+        message={{ elemType: 10, msgID: messageID || undefined }}
+        model={model}
+      />
+      <ChatMediaScreenHost />
+    </>,
+  )
+}
+
+describe('the merged-message card', () => {
+  it('shows four of six abstracts and opens the merged messages', async () => {
+    await card('m1', ['a: 1', 'b: 2', 'c: 3', 'd: 4', 'e: 5', 'f: 6'])
+    expect(screen.getAllByTestId('merger-abstract').map((e) => e.textContent)).toEqual([
+      'a: 1',
+      'b: 2',
+      'c: 3',
+      'd: 4',
+    ])
+    fireEvent.click(screen.getByTestId('merger-elem'))
+    await act(() => vi.advanceTimersByTimeAsync(10))
+    expect(screen.getByRole('dialog')).toBeTruthy()
+  })
+
+  it('does not open without a message id', async () => {
+    await card('', ['a: 1'])
+    fireEvent.click(screen.getByTestId('merger-elem'))
+    await act(() => vi.advanceTimersByTimeAsync(10))
+    expect(screen.queryByRole('dialog')).toBeNull()
+  })
+})

@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import type { ChatMergerElem, ChatMessage } from '@/platform/chat_service'
+import type { KitChatSeparateViewModel } from '../../../business_logic/view_models/kit_chat_separate_view_model'
+import { cssColour, onZEZOvadidev, useKitBuild } from '../../../base_widgets/vorovuda_state'
+import { DeviceType, REDOviScreenUtils } from '../../../base_widgets/redovi_screen_utils'
+import { ZEZOvadidevType } from '../../../data_services/zezo_vadidev'
+import { kitText } from '../../utils/kit_i18n'
+import {
+  chatMediaScreens,
+  openChatMediaScreen,
+  type MergedMessageItemBuilder,
+} from './chat_media_screens'
+
+export interface VOROVUdaMergerElemProps {
+  mergerElem: ChatMergerElem
+  /** Empty when the message has none: such a card does not open. */
+  messageID: string
+  isSelf: boolean
+  highlightJump: boolean
+  onClearJump?: () => void
+  message: ChatMessage
+  enableReactions?: boolean
+  model: KitChatSeparateViewModel
+  messageItemBuilder?: MergedMessageItemBuilder
+}
+
+const flashColour = 0xfff5a623
+const flashStepMs = 300
+const clearJumpMs = 100
+
+/** The lines the card shows: at most the first four abstracts. */
+export function mergerAbstractLines(abstractList: readonly string[] | undefined): string[] {
+  const list = abstractList ?? []
+  return list.length > 4 ? list.slice(0, 4) : [...list]
+}
+
+/** The card of a merged message; a tap opens the messages it holds. */
+export function VOROVUdaMergerElem({
+  mergerElem,
+  messageID,
+  isSelf,
+  highlightJump,
+  onClearJump,
+  model,
+  messageItemBuilder,
+}: VOROVUdaMergerElemProps): ReactNode {
+  const { theme } = useKitBuild()
+  const [flashOn, setFlashOn] = useState(false)
+  const mounted = useRef(true)
+
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  useEffect(() => {
+    if (!highlightJump) return
+    setFlashOn(true)
+    let counter = 6
+    const clear = setTimeout(() => onClearJump?.(), clearJumpMs)
+    const timer = setInterval(() => {
+      if (!mounted.current || counter === 0) {
+        clearInterval(timer)
+        return
+      }
+      setFlashOn(counter % 2 === 1)
+      counter -= 1
+    }, flashStepMs)
+    return () => {
+      clearTimeout(clear)
+      clearInterval(timer)
+    }
+  }, [highlightJump, onClearJump])
+
+  const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
+  const weak = cssColour(theme.weakTextColor)
+  const handleTap = () => {
+    if (messageID === '') return
+    try {
+      const { MergerMessageScreen } = chatMediaScreens()
+      openChatMediaScreen((close) => (
+        <MergerMessageScreen
+          model={model}
+          messageID={messageID}
+          messageItemBuilder={messageItemBuilder}
+          onClose={close}
+        />
+      ))
+    } catch {
+      onZEZOvadidev({ type: ZEZOvadidevType.INFO, message: '', code: 0 })
+    }
+  }
+  return (
+    <>
+      <button
+        type="button"
+        data-testid="merger-elem"
+        onClick={handleTap}
+        style={{
+          display: 'block',
+          width: desktop ? '30vw' : '60vw',
+          maxWidth: desktop ? '30vw' : '60vw',
+          padding: 12,
+          boxSizing: 'border-box',
+          textAlign: 'left',
+          background: '#fff',
+          cursor: 'pointer',
+          borderRadius: isSelf ? '10px 0 10px 10px' : '0 10px 10px 10px',
+          border: `1px solid ${cssColour(flashOn ? flashColour : (theme.weakDividerColor ?? 0xffe5e6e9))}`,
+        }}
+      >
+        <span
+          style={{
+            display: 'block',
+            color: '#000',
+            fontSize: 16,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {mergerElem.title ?? ''}
+        </span>
+        <span style={{ display: 'block', marginTop: 4 }}>
+          {mergerAbstractLines(mergerElem.abstractList).map((line, i) => (
+            <span
+              key={i}
+              data-testid="merger-abstract"
+              style={{
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                color: weak,
+                fontSize: 12,
+              }}
+            >
+              {line}
+            </span>
+          ))}
+        </span>
+        <span style={{ display: 'block', marginTop: 4, borderTop: '1px solid #e5e6e9' }} />
+        <span style={{ display: 'block', color: weak, fontSize: 10, paddingTop: 4 }}>
+          {kitText('聊天记录')}
+        </span>
+      </button>
+    </>
+  )
+}

@@ -1,0 +1,95 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import type { ChatConversation } from '@/platform/chat_service'
+import { REDOviScreenUtils } from '../../../base_widgets/redovi_screen_utils'
+import { ConvType } from '../../../data_services/model/chat_view_config'
+import { kitSession, peer } from '../../../kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '../../../kit_test_harness'
+import { ChatMediaScreenHost } from './chat_media_screens'
+import { ChatFileDrop } from './vorovuda_send_file'
+
+runKitTestsOnFakeClock()
+beforeEach(() => REDOviScreenUtils.getFormFactor({ width: 1280, height: 800 }))
+afterEach(() => REDOviScreenUtils.resetFormFactor())
+
+const conversation = { conversationID: `c2c_${peer}`, type: 1, userID: peer } as ChatConversation
+
+function dragEvent(type: string, entries: { name: string; folder?: boolean }[]) {
+  const event = new Event(type, { bubbles: true, cancelable: true })
+  const items = entries.map((e) => ({
+    kind: 'file',
+    webkitGetAsEntry: () => ({ isDirectory: e.folder === true }),
+    getAsFile: () => new File(['x'], e.name),
+  }))
+  Object.defineProperty(event, 'dataTransfer', { value: { types: ['Files'], items } })
+  return event
+}
+
+async function dropArea() {
+  const session = await kitSession()
+  const model = session.open()
+  const sent: string[] = []
+  vi.spyOn(model, 'sendFileMessage').mockImplementation(async (_to, _t, _path, options) => {
+    sent.push(options?.fileName ?? '')
+    return null
+  })
+  let n = 0
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:x/${++n}`)
+  render(
+    <>
+      <ChatFileDrop conversation={conversation} conversationType={ConvType.c2c} model={model} />
+      <ChatMediaScreenHost />
+    </>,
+  )
+  const drop = async (entries: { name: string; folder?: boolean }[]) => {
+    act(() => {
+      document.dispatchEvent(dragEvent('dragenter', entries))
+    })
+    act(() => {
+      document.dispatchEvent(dragEvent('drop', entries))
+    })
+    await act(() => vi.advanceTimersByTimeAsync(0))
+  }
+  return { sent, drop }
+}
+
+describe('dropped files', () => {
+  it('shows the overlay while files are dragged over the chat', async () => {
+    await dropArea()
+    act(() => {
+      document.dispatchEvent(dragEvent('dragenter', [{ name: 'a.pdf' }]))
+    })
+    expect(screen.getByTestId('send-file-overlay').textContent).toBe('发送给会话')
+    act(() => {
+      document.dispatchEvent(dragEvent('dragleave', []))
+    })
+    expect(screen.queryByTestId('send-file-overlay')).toBeNull()
+  })
+
+  it('refuses a drop that holds a folder, whichever comes first', async () => {
+    const { sent, drop } = await dropArea()
+    for (const entries of [
+      [{ name: 'a.pdf' }, { name: 'docs', folder: true }],
+      [{ name: 'docs', folder: true }, { name: 'a.pdf' }],
+    ]) {
+      await drop(entries)
+      expect(screen.getByRole('dialog', { name: '无法发送，包含文件夹' })).toBeTruthy()
+      fireEvent.click(screen.getByRole('button', { name: '关闭' }))
+    }
+    expect(sent).toEqual([])
+  })
+
+  it.each([
+    [['a.pdf', 'b.txt', 'README'], '300px'],
+    [['a.pdf', 'b.txt', 'README', 'd.xlsx'], '500px'],
+  ])('lists %j in a pop-up %s high and sends them in order', async (names, height) => {
+    const { sent, drop } = await dropArea()
+    await drop(names.map((name) => ({ name })))
+    const popup = screen.getByRole('dialog', { name: '发送给对方' })
+    expect(popup.style.height).toBe(height)
+    fireEvent.click(screen.getByRole('button', { name: '发送' }))
+    expect(screen.queryByRole('dialog')).toBeNull()
+    await act(() => vi.advanceTimersByTimeAsync(10))
+    expect(sent).toEqual(names)
+  })
+})

@@ -1,0 +1,467 @@
+import { Ellipsis, Reply, SmilePlus, type LucideIcon } from 'lucide-react'
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react'
+import { createPortal } from 'react-dom'
+import { ChatElemType, ChatMessageStatus, type ChatMessage } from '@/platform/chat_service'
+import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
+import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
+import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
+import { ConvType, groupReadReceiptsOn } from '../../data_services/model/chat_view_config'
+import { kitText } from '../utils/kit_i18n'
+import { toggleReaction } from '../utils/message_reaction_utils'
+import { CheckBoxButton } from '../widgets/check_box_button'
+import { kitLayers } from '../widgets/kit_layer_host'
+import { replyMention, type ToolTipsConfig } from '../widgets/message_tooltip_items'
+import {
+  anchorByPoint,
+  anchorByRow,
+  menuPoint,
+  stripPosition,
+  type MenuAnchor,
+  type Point,
+} from '../widgets/message_tooltip_placement'
+import { VOROVUdaMessageReadReceipt } from '../widgets/vorovuda_message_read_receipt'
+import { VOROVUdaMessageTooltip } from '../widgets/vorovuda_message_tooltip'
+
+export const longPressMs = 500
+const longPressSlopPx = 10
+
+/** Without switches every item is offered. */
+export const defaultToolTipsConfig: ToolTipsConfig = {}
+
+type Mention = (userID: string | null, nickName: string | null) => void
+
+interface OpenMenu {
+  anchor: MenuAnchor
+  strip: ReturnType<typeof stripPosition>
+  startExpanded: boolean
+  reactions: boolean
+}
+
+function boxOf(element: Element | null) {
+  const rect = element?.getBoundingClientRect()
+  return rect
+    ? { left: rect.left, top: rect.top, width: rect.width, height: rect.height }
+    : undefined
+}
+
+function keyboardShown(): boolean {
+  const viewport = typeof window === 'undefined' ? undefined : window.visualViewport
+  return !!viewport && viewport.height < window.innerHeight - 100
+}
+
+/** Sends a failed message again once the user confirms. */
+export function showResendMsgFailDialog(): Promise<boolean> {
+  return new Promise((resolve) => {
+    kitLayers.push((close) => {
+      const done = (answer: boolean) => {
+        close()
+        resolve(answer)
+      }
+      const title = kitText('您确定要重发这条消息么？')
+      const action = {
+        flex: 1,
+        minHeight: 44,
+        border: 0,
+        background: 'none',
+        fontSize: 16,
+        cursor: 'pointer',
+      }
+      return (
+        <div
+          style={{ position: 'fixed', inset: 0, zIndex: 40, display: 'grid', placeItems: 'center' }}
+        >
+          <div
+            aria-hidden
+            onClick={() => done(false)}
+            style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)' }}
+          />
+          <div
+            role="alertdialog"
+            aria-modal="true"
+            aria-label={title}
+            style={{ position: 'relative', width: 270, borderRadius: 14, background: '#f8f8f8' }}
+          >
+            <p style={{ margin: 0, padding: '20px 16px', textAlign: 'center', fontSize: 16 }}>
+              {title}
+            </p>
+            <div style={{ display: 'flex', borderTop: '1px solid #ddd' }}>
+              <button
+                type="button"
+                onClick={() => done(true)}
+                style={{ ...action, color: '#007aff' }}
+              >
+                {kitText('确定')}
+              </button>
+              <button
+                type="button"
+                onClick={() => done(false)}
+                style={{ ...action, color: '#ff3b30', borderLeft: '1px solid #ddd' }}
+              >
+                {kitText('取消')}
+              </button>
+            </div>
+          </div>
+        </div>
+      )
+    })
+  })
+}
+
+/** The status beside a bubble: the failed mark with its resend, and the read marks. */
+export function MessageStatusColumn({
+  message,
+  model,
+  hoverBar,
+}: {
+  message: ChatMessage
+  model: KitChatSeparateViewModel
+  hoverBar?: ReactNode
+}): ReactNode {
+  const { theme } = useKitBuild()
+  const isSelf = message.isSelf !== false
+  const status = message.status
+  const sendingOrSent = status === ChatMessageStatus.sending || status === ChatMessageStatus.sent
+  const mark = { marginInline: 6, marginBottom: 3 }
+  const resend = async () => {
+    if (!(await showResendMsgFailDialog())) return
+    const convType = model.convType === ConvType.none ? ConvType.c2c : model.convType
+    await model.reSendFailMessage(model.targetId, convType, message)
+  }
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        alignItems: 'flex-end',
+        alignSelf: 'stretch',
+      }}
+    >
+      {hoverBar ?? <span style={{ height: 24 }} />}
+      {isSelf && status === ChatMessageStatus.failed && (
+        <button
+          type="button"
+          aria-label={kitText('发送失败')}
+          data-testid="send-failed"
+          onClick={() => void resend()}
+          style={{
+            ...mark,
+            width: 18,
+            height: 18,
+            padding: 0,
+            border: 0,
+            borderRadius: '50%',
+            background: cssColour(theme.cautionColor),
+            color: '#fff',
+            fontSize: 12,
+            fontWeight: 'bold',
+            lineHeight: '18px',
+            cursor: 'pointer',
+          }}
+        >
+          !
+        </button>
+      )}
+      {isSelf && sendingOrSent && model.convType === ConvType.c2c && (
+        <span
+          data-testid="read-mark"
+          style={{ ...mark, fontSize: 12, color: cssColour(theme.weakTextColor) }}
+        >
+          {kitText(message.isPeerRead ? '已读' : '未读')}
+        </span>
+      )}
+      {isSelf &&
+        sendingOrSent &&
+        model.convType === ConvType.group &&
+        groupReadReceiptsOn(model.config) && (
+          <span style={mark}>
+            <VOROVUdaMessageReadReceipt message={message} model={model} />
+          </span>
+        )}
+    </div>
+  )
+}
+
+/** A value of the view model; the caller renders again only when it changes. */
+export function useModelValue<T>(model: KitChatSeparateViewModel, select: () => T): T {
+  const subscribe = useCallback((listener: () => void) => model.addListener(listener), [model])
+  return useSyncExternalStore(subscribe, select)
+}
+
+/** Whether the chat is in multi-select mode, and the message is ticked. */
+export function useSelection(message: ChatMessage, model: KitChatSeparateViewModel) {
+  const multi = useModelValue(model, () => model.isMultiSelecting)
+  const checked = useModelValue(model, () =>
+    model.multiSelectedMessageList.some((m) => m.msgID === message.msgID),
+  )
+  return { multi, checked }
+}
+
+/** Ticks a message in multi-select mode. */
+export function MultiSelectCheckBox({
+  message,
+  model,
+}: {
+  message: ChatMessage
+  model: KitChatSeparateViewModel
+}): ReactNode {
+  const { checked } = useSelection(message, model)
+  // The row around it ticks on a tap too: the box's own tap stays with the box.
+  return (
+    <span onClick={(e) => e.stopPropagation()} style={{ flex: 'none', margin: '10px 0 0 16px' }}>
+      <CheckBoxButton
+        isChecked={checked}
+        onChanged={() => toggleSelected(message, model)}
+        label={kitText('多选')}
+      />
+    </span>
+  )
+}
+
+export function toggleSelected(message: ChatMessage, model: KitChatSeparateViewModel): void {
+  if (model.multiSelectedMessageList.some((m) => m.msgID === message.msgID)) {
+    model.removeFromMultiSelectedMessageList(message)
+  } else {
+    model.addToMultiSelectedMessageList(message)
+  }
+}
+
+export interface MessageMenu {
+  /** Opens the menu, or closes it when it is open. */
+  open: (tap?: Point, options?: { fromHoverBar?: boolean; startExpanded?: boolean }) => void
+  menu: ReactNode
+}
+
+/** The long-press menu of one message row. */
+export function useMessageMenu({
+  message,
+  model,
+  rowRef,
+  pressedRef,
+  toolTipsConfig,
+  onMentionSender,
+}: {
+  message: ChatMessage
+  model: KitChatSeparateViewModel
+  rowRef: RefObject<HTMLElement | null>
+  pressedRef: RefObject<HTMLElement | null>
+  toolTipsConfig: ToolTipsConfig
+  onMentionSender?: Mention
+}): MessageMenu {
+  const [shown, setShown] = useState<OpenMenu | null>(null)
+  const shownRef = useRef(shown)
+  shownRef.current = shown
+  const isSelf = message.isSelf !== false
+  const close = useCallback(() => setShown(null), [])
+  useEffect(() => close, [close])
+
+  const open: MessageMenu['open'] = (tap, { fromHoverBar = false, startExpanded = false } = {}) => {
+    if (shownRef.current) {
+      setShown(null)
+      return
+    }
+    // Every action needs the message's ID.
+    if (!message.msgID) return
+    const screen = { width: window.innerWidth, height: window.innerHeight }
+    const reactions =
+      message.elemType !== ChatElemType.custom && model.config.enableReactions !== false
+    const row = boxOf(rowRef.current)
+    const point = menuPoint(screen, tap, isSelf)
+    let next: OpenMenu
+    if (point && row) {
+      next = {
+        anchor: anchorByPoint(screen, point, isSelf || fromHoverBar),
+        strip: 'down',
+        startExpanded,
+        reactions,
+      }
+    } else {
+      const strip = stripPosition(row?.top, keyboardShown())
+      const pressed = boxOf(pressedRef.current) ?? row
+      next = {
+        anchor:
+          row && pressed
+            ? anchorByRow(screen, row, pressed, isSelf, reactions, strip)
+            : { left: 0, bottom: 0 },
+        strip,
+        startExpanded,
+        reactions,
+      }
+    }
+    setShown(next)
+  }
+
+  const menu =
+    shown && typeof document !== 'undefined'
+      ? createPortal(
+          <div style={{ position: 'fixed', inset: 0, zIndex: 35 }}>
+            <div
+              aria-hidden
+              data-testid="menu-backdrop"
+              onPointerDown={close}
+              style={{ position: 'absolute', inset: 0 }}
+            />
+            <div
+              style={{
+                position: 'absolute',
+                ...shown.anchor,
+                boxShadow: '0 2px 10px rgba(0,0,0,0.18)',
+                borderRadius: 6,
+                overflow: 'hidden',
+                background: '#fff',
+              }}
+            >
+              <VOROVUdaMessageTooltip
+                message={message}
+                model={model}
+                toolTipsConfig={toolTipsConfig}
+                onMentionSender={onMentionSender}
+                enableReactions={shown.reactions}
+                selectEmojiPanelPosition={shown.strip}
+                onClose={close}
+                onSelectReaction={(codePoint) => {
+                  close()
+                  void toggleReaction(message, codePoint, {
+                    onModified: (changed) => void model.updateMessageFromController(changed),
+                  })
+                }}
+                startExpanded={shown.startExpanded}
+              />
+            </div>
+          </div>,
+          document.body,
+        )
+      : null
+  return { open, menu }
+}
+
+/**
+ * The element view of a row: a long press opens the menu (not on desktop, where the hover
+ * bar and a right click do); in multi-select mode a tap ticks the message instead.
+ */
+export function MessageBubbleGestures({
+  message,
+  model,
+  menu,
+  pressedRef,
+  children,
+}: {
+  message: ChatMessage
+  model: KitChatSeparateViewModel
+  menu: MessageMenu
+  pressedRef: RefObject<HTMLDivElement | null>
+  children: ReactNode
+}): ReactNode {
+  const { multi } = useSelection(message, model)
+  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | null>(null)
+  const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
+  const cancel = () => {
+    if (press.current) clearTimeout(press.current.timer)
+    press.current = null
+  }
+  useEffect(() => cancel, [])
+  if (multi) {
+    // The row ticks the message; the element itself takes no taps.
+    return (
+      <div ref={pressedRef} style={{ pointerEvents: 'none' }}>
+        {children}
+      </div>
+    )
+  }
+  return (
+    <div
+      ref={pressedRef}
+      data-testid="message-bubble"
+      onPointerDown={(e) => {
+        if (desktop || e.button > 0) return
+        cancel()
+        press.current = {
+          x: e.clientX,
+          y: e.clientY,
+          timer: setTimeout(() => {
+            press.current = null
+            menu.open()
+          }, longPressMs),
+        }
+      }}
+      onPointerMove={(e) => {
+        const p = press.current
+        if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > longPressSlopPx) cancel()
+      }}
+      onPointerUp={cancel}
+      onPointerCancel={cancel}
+      onContextMenu={(e) => e.preventDefault()}
+      style={{ WebkitTouchCallout: 'none', userSelect: 'none' }}
+    >
+      {children}
+    </div>
+  )
+}
+
+/** The hover bar of desktop rows: reaction, reply and more. */
+export function MessageHoverBar({
+  message,
+  model,
+  menu,
+  onMentionSender,
+}: {
+  message: ChatMessage
+  model: KitChatSeparateViewModel
+  menu: MessageMenu
+  onMentionSender?: Mention
+}): ReactNode {
+  const items: { name: string; icon: LucideIcon; onClick: (p: Point) => void }[] = []
+  if (model.config.enableReactions !== false) {
+    items.push({
+      name: kitText('表情回应'),
+      icon: SmilePlus,
+      onClick: (p) => menu.open(p, { fromHoverBar: true, startExpanded: true }),
+    })
+  }
+  items.push({
+    name: kitText('回复'),
+    icon: Reply,
+    onClick: () => {
+      model.repliedMessage = message
+      onMentionSender?.(...replyMention(message))
+    },
+  })
+  items.push({
+    name: kitText('更多'),
+    icon: Ellipsis,
+    onClick: (p) => menu.open(p, { fromHoverBar: true }),
+  })
+  return (
+    <div style={{ display: 'flex', border: '1px solid #d9dde0', borderRadius: 4, margin: 4 }}>
+      {items.map((item) => (
+        <button
+          key={item.name}
+          type="button"
+          title={item.name}
+          aria-label={item.name}
+          onPointerDown={(e) => item.onClick({ x: e.clientX, y: e.clientY })}
+          style={{
+            width: 22,
+            height: 22,
+            padding: 0,
+            border: 0,
+            background: 'none',
+            color: '#8f959e',
+            fontSize: 13,
+            cursor: 'pointer',
+          }}
+        >
+          <item.icon aria-hidden size={13} />
+        </button>
+      ))}
+    </div>
+  )
+}

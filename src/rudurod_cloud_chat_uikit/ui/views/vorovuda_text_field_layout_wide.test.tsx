@@ -1,0 +1,94 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { FakeFilePicker } from '@/platform/file_picker'
+import { FakeFiles } from '@/platform/files'
+import { CoreServicesImpl } from '../../data_services/core_services_impl'
+import { ConvType } from '../../data_services/model/chat_view_config'
+import { kitSession, peer } from '../../kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { setKitMediaDevices } from '../utils/kit_media_devices'
+import { VOROVUdaTextFieldLayoutWide } from './vorovuda_text_field_layout_wide'
+
+runKitTestsOnFakeClock()
+afterEach(() => setKitMediaDevices(undefined))
+
+async function wide(forbiddenText?: string) {
+  const session = await kitSession()
+  CoreServicesImpl.instance.kitLanguage = 'en'
+  const picker = new FakeFilePicker()
+  const files = new FakeFiles()
+  setKitMediaDevices({
+    filePicker: () => picker,
+    files: () => files,
+    videoThumbnail: async () => new Uint8Array([1, 2]),
+  })
+  const model = session.open()
+  const sendVideo = vi.spyOn(model, 'sendVideoMessage').mockResolvedValue(null)
+  const submitted: string[] = []
+  render(
+    <VOROVUdaTextFieldLayoutWide
+      conversationID={peer}
+      conversationType={ConvType.c2c}
+      model={model}
+      hintText="Message"
+      forbiddenText={forbiddenText}
+      onSubmitted={(t) => submitted.push(t)}
+    />,
+  )
+  return { ...session, picker, files, sendVideo, submitted }
+}
+
+describe('the wide input', () => {
+  it('refuses a video of 100 MiB and sends one a byte smaller with its own snapshot', async () => {
+    const { picker, sendVideo, reports } = await wide()
+    const video = (size: number, name: string) => ({
+      path: `/media/${name}`,
+      name,
+      size,
+      mimeType: 'video/mp4',
+      durationMicros: 65_900_000,
+    })
+    picker.queue(video(104_857_600, 'big.mp4'), video(104_857_599, 'a.mp4'), video(10, 'b.mp4'))
+    fireEvent.click(screen.getByRole('button', { name: 'Video' }))
+    await act(() => vi.advanceTimersByTimeAsync(600))
+    expect(reports.map((r) => r.message)).toContain('Not sent: a video must be smaller than 100MB')
+    expect(sendVideo.mock.calls.map((c) => c[2])).toEqual(['/media/a.mp4', '/media/b.mp4'])
+    const snapshots = sendVideo.mock.calls.map((c) => c[3]?.snapshotPath)
+    expect(new Set(snapshots).size).toBe(2)
+    expect(snapshots[0]).toMatch(/^\/fake\/tmp\/.+\.mp4\.jpeg$/)
+    expect(sendVideo.mock.calls[0][3]?.duration).toBe(65)
+  })
+
+  it('toggles the floating panel with the face icon; an emoji goes into the text', async () => {
+    await wide()
+    const face = screen.getByRole('button', { name: 'Emoji' })
+    fireEvent.click(face)
+    expect(screen.getByRole('dialog', { name: 'Emoji' }).style.top).toBe('16px')
+    fireEvent.click(face)
+    expect(screen.queryByRole('dialog')).toBeNull()
+    fireEvent.click(face)
+    fireEvent.click(screen.getByRole('button', { name: '👍' }))
+    expect(screen.queryByRole('dialog')).toBeNull()
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox').value).toBe('👍')
+  })
+
+  it('sends on Enter and breaks the line on Shift+Enter', async () => {
+    const { submitted } = await wide()
+    const field = screen.getByRole('textbox')
+    fireEvent.change(field, { target: { value: 'Stock in' } })
+    fireEvent.keyDown(field, { key: 'Enter', shiftKey: true })
+    expect(submitted).toEqual([])
+    fireEvent.keyDown(field, { key: 'Enter' })
+    expect(submitted).toEqual(['Stock in'])
+    expect((field as HTMLTextAreaElement).value).toBe('')
+    fireEvent.keyDown(field, { key: 'Enter' })
+    expect(submitted).toEqual(['Stock in'])
+  })
+
+  it('shows neither bar nor field while writing is forbidden', async () => {
+    await wide('Muted')
+    expect(screen.queryByRole('toolbar')).toBeNull()
+    expect(screen.queryByRole('textbox')).toBeNull()
+    expect(screen.getByText('Muted')).toBeTruthy()
+  })
+})

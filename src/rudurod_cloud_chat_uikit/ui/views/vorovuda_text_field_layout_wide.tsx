@@ -1,0 +1,350 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { File, History, Image, Smile, Video, X, type LucideIcon } from 'lucide-react'
+import type { ChatMessage } from '@/platform/chat_service'
+import type { PickedFile } from '@/platform/file_picker'
+import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
+import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
+import {
+  cssColour,
+  onZEZOvadidev,
+  useKitBuild,
+  useKitModel,
+  VOROVUdaState,
+} from '../../base_widgets/vorovuda_state'
+import type { ConvType } from '../../data_services/model/chat_view_config'
+import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
+import { kitMediaDevices } from '../utils/kit_media_devices'
+import { kitText } from '../utils/kit_i18n'
+import { MessageUtils } from '../utils/message_utils'
+import { openChatMediaScreen } from './media/chat_media_screens'
+import { KitWidePopup } from './media/kit_wide_popup'
+import {
+  barItemPosition,
+  durationSeconds,
+  historyPopupMessages,
+  isSendKey,
+  snapshotPathFor,
+  stickerPanelStart,
+  videoTooLarge,
+  type PanelPosition,
+} from './media/wide_input_logic'
+
+/** One icon of the control bar. */
+export interface DesktopControlBarItem {
+  id: string
+  label: string
+  icon: LucideIcon
+  onSelected: (position: PanelPosition | undefined) => void
+}
+
+export interface VOROVUdaTextFieldLayoutWideProps {
+  conversationID: string
+  conversationType: ConvType
+  model: KitChatSeparateViewModel
+  hintText?: string
+  forbiddenText?: string
+  /** Sends the typed text (the input field's send). */
+  onSubmitted: (text: string) => void
+  onChanged?: (text: string) => void
+  /** Puts an emoji into the text. */
+  addStickerToText?: (emoji: string) => void
+}
+
+/** Emoji of the floating panel until the sticker panel takes its place. */
+const panelEmoji = ['😀', '😂', '👍', '🙏', '🎉', '❤️', '😅', '🤝']
+
+function info(message: string): void {
+  onZEZOvadidev({ type: ZEZOvadidevType.INFO, message, code: 0 })
+}
+
+/** Sends one picked video: refused at 100 MiB, with a thumbnail of its own as snapshot. */
+export async function sendVideoFile(
+  file: PickedFile,
+  conversationID: string,
+  conversationType: ConvType,
+  model: KitChatSeparateViewModel,
+): Promise<void> {
+  try {
+    if (videoTooLarge(file.size)) {
+      info(kitText('发送失败,视频不能大于100MB'))
+      return
+    }
+    const devices = kitMediaDevices()
+    const files = devices.files()
+    const bytes = await devices.videoThumbnail(file.path, { box: 128, quality: 100 })
+    let snapshotPath = snapshotPathFor(await files.temporaryDir(), file.name, crypto.randomUUID())
+    await files.write(snapshotPath, bytes)
+    // A browser's picked video is a blob: address; its snapshot travels the same way.
+    if (file.path.startsWith('blob:')) snapshotPath = await files.displayUrl(snapshotPath)
+    await MessageUtils.handleMessageError(
+      model.sendVideoMessage(conversationID, conversationType, file.path, {
+        duration: durationSeconds(file.durationMicros ?? 0),
+        snapshotPath,
+      }),
+    )
+  } catch (error) {
+    outputLogger.info(`send media err: ${String(error)}`)
+    info(kitText('视频文件异常'))
+  }
+}
+
+/** The desktop chat input: reply bar, control bar and a tall text field. */
+export function VOROVUdaTextFieldLayoutWide(props: VOROVUdaTextFieldLayoutWideProps): ReactNode {
+  return (
+    <VOROVUdaState>
+      <Layout {...props} />
+    </VOROVUdaState>
+  )
+}
+
+function Layout({
+  conversationID,
+  conversationType,
+  model,
+  hintText,
+  forbiddenText,
+  onSubmitted,
+  onChanged,
+  addStickerToText,
+}: VOROVUdaTextFieldLayoutWideProps): ReactNode {
+  const { theme } = useKitBuild()
+  useKitModel(model)
+  const [text, setText] = useState('')
+  const [panel, setPanel] = useState<PanelPosition | undefined>()
+  const [picking, setPicking] = useState(false)
+  const field = useRef<HTMLTextAreaElement>(null)
+  const debounce = useRef<ReturnType<typeof setTimeout>>(undefined)
+  useEffect(() => () => clearTimeout(debounce.current), [])
+
+  const devices = kitMediaDevices()
+  const sendFile = async () => {
+    if (picking) return
+    setPicking(true)
+    try {
+      const [picked] = await devices.filePicker().pickFiles({ limit: 1 })
+      setPicking(false)
+      if (!picked) throw new Error('no file picked')
+      void MessageUtils.handleMessageError(
+        model.sendFileMessage(conversationID, conversationType, picked.path, {
+          fileName: picked.name,
+          size: picked.size,
+        }),
+      )
+    } catch (error) {
+      setPicking(false)
+      outputLogger.info(`_sendFileErr: ${String(error)}`)
+    }
+  }
+  const sendMedia = async () => {
+    try {
+      const picked = await devices.filePicker().pickMedia({ limit: 0 })
+      for (const file of picked) {
+        if (!file.path) continue
+        if (file.mimeType.startsWith('video/')) {
+          void sendVideoFile(file, conversationID, conversationType, model)
+        } else {
+          void MessageUtils.handleMessageError(
+            model.sendImageMessage(conversationID, conversationType, file.path),
+          )
+        }
+      }
+    } catch (error) {
+      outputLogger.info(`send media err: ${String(error)}`)
+      info(kitText('视频文件异常'))
+    }
+  }
+  const showHistory = () =>
+    openChatMediaScreen((close) => (
+      <KitWidePopup title={kitText('消息历史')} width="50vw" height="50vw" onClose={close}>
+        <ul style={{ margin: 0, padding: '0 16px', overflowY: 'auto' }}>
+          {historyPopupMessages(model.getOriginMessageList()).map((m: ChatMessage, i) => (
+            <li key={m.msgID ?? i} style={{ padding: '6px 0', fontSize: 14 }}>
+              {`${MessageUtils.getDisplayName(m)}: ${MessageUtils.getAbstractMessageAsync(m)}`}
+            </li>
+          ))}
+        </ul>
+      </KitWidePopup>
+    ))
+  const items: DesktopControlBarItem[] = [
+    {
+      id: 'face',
+      label: kitText('表情'),
+      icon: Smile,
+      onSelected: (position) =>
+        setPanel((open) => (open ? undefined : stickerPanelStart(position, window.innerHeight))),
+    },
+    { id: 'file', label: kitText('文件'), icon: File, onSelected: () => void sendFile() },
+    { id: 'photo', label: kitText('图片'), icon: Image, onSelected: () => void sendMedia() },
+    { id: 'video', label: kitText('视频'), icon: Video, onSelected: () => void sendMedia() },
+    { id: 'history', label: kitText('消息历史'), icon: History, onSelected: showHistory },
+  ]
+  const insert = (emoji: string) => {
+    if (addStickerToText) addStickerToText(emoji)
+    else setText((t) => t + emoji)
+    setPanel(undefined)
+  }
+  const replied = model.repliedMessage
+  const weak = cssColour(theme.weakTextColor)
+  return (
+    <div data-testid="wide-input" style={{ background: '#fff' }}>
+      {replied && (
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 4,
+            padding: '6px 12px',
+            background: '#f2f2f2',
+          }}
+        >
+          <span style={{ fontSize: 14, color: weak }}>{kitText('回复 ')}</span>
+          <strong style={{ fontSize: 14, color: 'grey', whiteSpace: 'nowrap' }}>
+            {MessageUtils.getDisplayName(replied)}
+          </strong>
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              fontSize: 14,
+            }}
+          >
+            {`: ${MessageUtils.getAbstractMessageAsync(replied)}`}
+          </span>
+          <button
+            type="button"
+            aria-label={kitText('取消')}
+            onClick={() => {
+              model.repliedMessage = undefined
+            }}
+            style={{ border: 0, background: 'transparent', cursor: 'pointer' }}
+          >
+            <X size={16} aria-hidden />
+          </button>
+        </div>
+      )}
+      <div
+        style={{ height: 1, background: cssColour(theme.weakDividerColor) ?? 'rgba(0,0,0,0.08)' }}
+      />
+      {!forbiddenText && (
+        <div role="toolbar" style={{ display: 'flex', gap: 10, padding: '8px 12px' }}>
+          {items.map((item) => (
+            <button
+              key={item.id}
+              type="button"
+              aria-label={item.label}
+              title={item.label}
+              onClick={(e) =>
+                item.onSelected(barItemPosition(e.currentTarget.getBoundingClientRect()))
+              }
+              style={{
+                width: 16,
+                height: 16,
+                padding: 0,
+                border: 0,
+                background: 'transparent',
+                cursor: 'pointer',
+              }}
+            >
+              <item.icon size={16} aria-hidden />
+            </button>
+          ))}
+        </div>
+      )}
+      <div style={{ minHeight: 50 }}>
+        {forbiddenText ? (
+          <p
+            style={{
+              margin: 0,
+              padding: 14,
+              textAlign: 'center',
+              fontWeight: 700,
+              fontSize: 16,
+              color: weak,
+            }}
+          >
+            {kitText(forbiddenText)}
+          </p>
+        ) : (
+          <textarea
+            ref={field}
+            aria-label={hintText ?? kitText('发送')}
+            placeholder={hintText}
+            rows={6}
+            value={text}
+            autoFocus
+            onChange={(e) => {
+              const value = e.target.value
+              setText(value)
+              clearTimeout(debounce.current)
+              debounce.current = setTimeout(() => onChanged?.(value), 80)
+            }}
+            onKeyDown={(e) => {
+              if (
+                !isSendKey({
+                  key: e.key,
+                  shiftKey: e.shiftKey,
+                  isComposing: e.nativeEvent.isComposing,
+                })
+              )
+                return
+              e.preventDefault()
+              if (text.replace(/\uFEFF/g, '').trim() === '') return
+              onSubmitted(text)
+              setText('')
+            }}
+            style={{
+              width: '100%',
+              boxSizing: 'border-box',
+              border: 0,
+              resize: 'none',
+              fontSize: 14,
+              padding: '0 12px',
+              outline: 'none',
+            }}
+          />
+        )}
+      </div>
+      {picking && (
+        <div
+          data-testid="picking-layer"
+          style={{ position: 'fixed', inset: 0, zIndex: 950, background: 'rgba(0,0,0,0.5)' }}
+        />
+      )}
+      {panel && (
+        <div
+          role="dialog"
+          aria-label={kitText('表情')}
+          style={{
+            position: 'fixed',
+            left: panel.x,
+            top: panel.y,
+            zIndex: 960,
+            width: 350,
+            padding: 8,
+            display: 'flex',
+            flexWrap: 'wrap',
+            gap: 8,
+            background: '#fff',
+            border: `2px solid ${cssColour(theme.weakBackgroundColor) ?? '#eee'}`,
+            borderRadius: 8,
+            boxShadow: '0 2px 12px rgba(0,0,0,0.15)',
+          }}
+        >
+          {panelEmoji.map((emoji) => (
+            <button
+              key={emoji}
+              type="button"
+              onClick={() => insert(emoji)}
+              style={{ fontSize: 22, border: 0, background: 'transparent', cursor: 'pointer' }}
+            >
+              {emoji}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  )
+}

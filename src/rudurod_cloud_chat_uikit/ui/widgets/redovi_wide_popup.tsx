@@ -1,0 +1,230 @@
+import { useState, type CSSProperties, type ReactNode } from 'react'
+import { cssColour } from '../../base_widgets/vorovuda_state'
+import type { KitTheme } from '../../data_services/kit_theme'
+import { kitText } from '../utils/kit_i18n'
+import { kitLayers } from './kit_layer_host'
+
+export interface WidePopupOptions {
+  borderRadius?: number
+  width?: number
+  height?: number
+  isDarkBackground?: boolean
+  /** Top-left corner of a floating box; without it the pop-up is a dialog. */
+  offset?: { x: number; y: number }
+  onCancel?: () => void
+  onConfirm?: () => void
+  onSubmit?: () => void
+  submitWidget?: ReactNode
+  theme?: KitTheme
+  title?: string
+}
+
+const buttonStyle: CSSProperties = {
+  minHeight: 32,
+  padding: '0 16px',
+  borderRadius: 4,
+  fontSize: 14,
+  cursor: 'pointer',
+}
+
+/** The kit's pop-up window of wide screens; at most one is open at a time. */
+export const REDOviWidePopup = {
+  popupShowing: false,
+  closeOpen: undefined as (() => void) | undefined,
+
+  showPopupWindow(
+    builder: (close: () => void) => ReactNode,
+    options: WidePopupOptions = {},
+  ): Promise<void> {
+    if (REDOviWidePopup.popupShowing) return Promise.resolve()
+    REDOviWidePopup.popupShowing = true
+    const { theme = {}, isDarkBackground = true, offset } = options
+    return new Promise<void>((resolve) => {
+      let closeLayer: () => void = () => {}
+      const close = () => {
+        REDOviWidePopup.popupShowing = false
+        REDOviWidePopup.closeOpen = undefined
+        closeLayer()
+        resolve()
+      }
+      REDOviWidePopup.closeOpen = close
+      const box = (
+        <PopupBox options={options} theme={theme} dark={isDarkBackground} close={close}>
+          {builder(close)}
+        </PopupBox>
+      )
+      closeLayer = kitLayers.push(() =>
+        offset ? (
+          <REDOviDragArea
+            content={box}
+            startOffset={offset}
+            layerColor={isDarkBackground ? '#0000007f' : undefined}
+            onOutsideTap={close}
+          />
+        ) : (
+          <div
+            style={{
+              position: 'fixed',
+              inset: 0,
+              zIndex: 40,
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <div
+              aria-hidden
+              onClick={close}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                background: isDarkBackground ? 'rgba(0,0,0,0.5)' : undefined,
+              }}
+            />
+            {box}
+          </div>
+        ),
+      )
+      if (offset) resolve()
+    })
+  },
+
+  /** A small question with cancel and confirm. */
+  showSecondaryConfirmDialog(
+    onConfirm: () => void,
+    text: string,
+    theme: KitTheme,
+    { onCancel }: { onCancel?: () => void } = {},
+  ): Promise<void> {
+    return REDOviWidePopup.showPopupWindow(
+      () => (
+        <p style={{ display: 'flex', gap: 8, alignItems: 'center', margin: 16, fontSize: 14 }}>
+          <span aria-hidden style={{ color: cssColour(theme.primaryColor) }}>
+            ⓘ
+          </span>
+          {text}
+        </p>
+      ),
+      { width: 350, height: 120, isDarkBackground: false, onCancel, onConfirm, theme },
+    )
+  },
+}
+
+function PopupBox({
+  options,
+  theme,
+  dark,
+  close,
+  children,
+}: {
+  options: WidePopupOptions
+  theme: KitTheme
+  dark: boolean
+  close: () => void
+  children: ReactNode
+}): ReactNode {
+  const { title, onSubmit, submitWidget, onCancel, onConfirm, width, height, offset } = options
+  const radius = options.borderRadius ?? 16
+  const divider = cssColour(theme.weakDividerColor ?? 0xffe5e6e9)
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={title ?? kitText('确定')}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        width,
+        height,
+        boxSizing: 'border-box',
+        background: '#fff',
+        borderRadius: radius,
+        border: dark
+          ? `2px solid ${cssColour(theme.weakBackgroundColor ?? 0xffbebebe)}`
+          : undefined,
+        boxShadow: offset && !dark ? '0 2px 12px rgba(0,0,0,0.2)' : undefined,
+        overflow: 'hidden',
+      }}
+    >
+      {title !== undefined && (
+        <header
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: '8px 16px',
+            background: '#f5f6f7',
+            borderBottom: `1px solid ${divider}`,
+          }}
+        >
+          <h2 style={{ flex: 1, margin: 0, fontSize: 18, fontWeight: 'normal' }}>{title}</h2>
+          <button
+            type="button"
+            aria-label={onSubmit ? undefined : kitText('关闭')}
+            onClick={() => {
+              onSubmit?.()
+              close()
+            }}
+            style={{ border: 0, background: 'none', cursor: 'pointer', fontSize: 14 }}
+          >
+            {onSubmit ? (submitWidget ?? '✓') : '×'}
+          </button>
+        </header>
+      )}
+      <div style={{ flex: height ? 1 : undefined, minHeight: 0, overflow: 'auto' }}>{children}</div>
+      {(onCancel || onConfirm) && (
+        <footer style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 12 }}>
+          <button
+            type="button"
+            onClick={() => {
+              close()
+              onCancel?.()
+            }}
+            style={{ ...buttonStyle, border: '1px solid #ccc', background: '#fff' }}
+          >
+            {kitText('取消')}
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              close()
+              onConfirm?.()
+            }}
+            style={{
+              ...buttonStyle,
+              border: 0,
+              color: '#fff',
+              background: cssColour(theme.primaryColor ?? 0xff147aff),
+            }}
+          >
+            {kitText('确定')}
+          </button>
+        </footer>
+      )}
+    </div>
+  )
+}
+
+/** A full-screen layer holding a floating box; a tap outside the box calls `onOutsideTap`. */
+export function REDOviDragArea({
+  content,
+  startOffset = { x: 0, y: 200 },
+  onOutsideTap,
+  layerColor,
+}: {
+  content: ReactNode
+  startOffset?: { x: number; y: number }
+  onOutsideTap: () => void
+  layerColor?: string
+}): ReactNode {
+  const [position] = useState(startOffset)
+  return (
+    <div style={{ position: 'fixed', inset: 0, zIndex: 40 }}>
+      <div
+        aria-hidden
+        onClick={onOutsideTap}
+        style={{ position: 'absolute', inset: 0, background: layerColor }}
+      />
+      <div style={{ position: 'absolute', left: position.x, top: position.y }}>{content}</div>
+    </div>
+  )
+}

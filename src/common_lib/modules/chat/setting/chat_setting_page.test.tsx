@@ -23,7 +23,7 @@ installFixtureServer()
 
 const me = 'BD-1-70001'
 const seller = 'IM-1-9001'
-const loadRoute = () => import('./chat_setting_page_route')
+const loadRoute = () => import('./route/chat_setting_page_route')
 let chat: InMemoryChatService
 
 function BasePage() {

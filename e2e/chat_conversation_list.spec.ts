@@ -34,12 +34,12 @@ test('the conversation list pages to its end, shows a new message with a badge a
     await expectAccessible(page, 'conversation-list-first-page')
 
     // Rows measured while the list scrolls change its height: scroll to the end until the rest
-    // came (the chat service's last 5, then the two conversations only the back end lists).
+    // came (the chat service's last 7, then the two conversations only the back end lists).
     await expect(async () => {
       await list(page).evaluate((element) => {
         element.scrollTop = element.scrollHeight
       })
-      await expect(count(page)).toHaveText('Shown: 47', { timeout: 2000 })
+      await expect(count(page)).toHaveText('Shown: 49', { timeout: 2000 })
     }).toPass()
 
     await b.openChat(amina.chatID)
@@ -50,13 +50,13 @@ test('the conversation list pages to its end, shows a new message with a badge a
     const row = page.getByRole('button', { name: /Stock count is ready/ })
     await expect(row).toBeVisible()
     await expect(row.getByTestId('unread-badge')).toHaveText('1')
-    await expect(count(page)).toHaveText('Shown: 48')
+    await expect(count(page)).toHaveText('Shown: 49')
     await expectAccessible(page, 'conversation-list-new-message')
     await page.screenshot({ path: test.info().outputPath('conversation-list.png') })
 
     await pullDown(page)
     await expect(page.getByRole('status', { name: 'Refreshing' })).toHaveCount(0)
-    await expect(count(page)).toHaveText('Shown: 48')
+    await expect(count(page)).toHaveText('Shown: 49')
     await expect(row).toBeVisible()
   })
 })

@@ -3,6 +3,7 @@ import { assetMgtManifest } from '@/common_lib/modules/asset_mgt/asset_mgt_manif
 import { addressManifest } from '@/common_lib/modules/address/address_manifest'
 import { activityPolicyManifest } from '@/common_lib/modules/activity_policy/activity_policy_manifest'
 import { addTodayTaskManifest } from '@/common_lib/modules/add_today_task/add_today_task_manifest'
+import { chatManifest } from '@/common_lib/modules/chat/chat_manifest'
 import { clueManifest } from '@/common_lib/modules/clue/clue_manifest'
 import { cartManifest } from '@/common_lib/modules/cart/cart_manifest'
 import { categoryManifest } from '@/common_lib/modules/category/category_manifest'
@@ -78,4 +79,5 @@ export const featureManifests: readonly FeatureManifest[] = [
   shipManifest,
   workTableManifest,
   visitPlanManifest,
+  chatManifest,
 ]

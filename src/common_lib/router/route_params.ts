@@ -82,6 +82,7 @@ export interface RouteParams {
   [Routes.afterSaleDetailPage]: string
   [Routes.selectAfterSalesTypePage]: string
   [Routes.afterSaleApplyPage]: AfterSalesApplyParameter
+  [Routes.chatPage]: Maybe<{ imExtraMessage?: string }>
   [Routes.chatSettingPage]: string
   [Routes.chatGroupDetailPage]: string
   [Routes.selectWholesalersPage]: { step1Model: unknown }

@@ -85,6 +85,12 @@ function jsonQuery(
   }
 }
 
+function chatExtraMessage(extra: unknown): string | undefined {
+  if (typeof extra !== 'object' || extra === null) return undefined
+  const text = (extra as { imExtraMessage?: unknown }).imExtraMessage
+  return typeof text === 'string' ? text : undefined
+}
+
 /** The chat room's query texts: the conversation and partner as JSON, the ids, the flag. */
 function chatPage(state: NavigationState) {
   // The chat service's reader wants plain numbers, as its own writer gives them.
@@ -106,7 +112,9 @@ function chatPage(state: NavigationState) {
     spuId: id('spuId'),
     skuId: id('skuId'),
     isCustomer: StringExtension.toBool(RouteParameter.query(state, 'isCustomer') ?? ''),
-    imExtraMessage: RouteParameter.query(state, 'imExtraMessage'),
+    // Only the app's own navigation hands over a first message: an outside address that opens
+    // the chat never sends one as the user.
+    imExtraMessage: chatExtraMessage(state.extra),
   }
 }
 

@@ -16,10 +16,21 @@ export interface VOROVUdaAppBarProps {
   model: KitChatSeparateViewModel
   /** Closes the chat screen. */
   onBack: () => void
+  /** The application's title block, shown instead of the title text unless the peer types. */
+  titleView?: ReactNode
+  /** The application's actions at the bar's end. */
+  actions?: ReactNode
 }
 
 /** The chat's top bar: its title (or the peer's typing), the way back or out of multi-select. */
-export function VOROVUdaAppBar({ targetId, title, model, onBack }: VOROVUdaAppBarProps): ReactNode {
+export function VOROVUdaAppBar({
+  targetId,
+  title,
+  model,
+  onBack,
+  titleView,
+  actions,
+}: VOROVUdaAppBarProps): ReactNode {
   const { theme } = useKitBuild()
   useKitModel(model)
   const global = useKitModel(serviceLocator.get(kitChatGlobalModelToken))
@@ -126,9 +137,18 @@ export function VOROVUdaAppBar({ targetId, title, model, onBack }: VOROVUdaAppBa
           whiteSpace: 'nowrap',
         }}
       >
-        {shown}
+        {titleView !== undefined && !typing ? titleView : shown}
       </h1>
-      <div style={{ width: desktop ? 8 : 70, flex: 'none' }} />
+      <div
+        style={{
+          width: desktop ? 8 : 70,
+          flex: 'none',
+          display: 'flex',
+          justifyContent: 'flex-end',
+        }}
+      >
+        {actions}
+      </div>
     </header>
   )
 }

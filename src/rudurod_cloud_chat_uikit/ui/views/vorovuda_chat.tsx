@@ -33,6 +33,11 @@ export const firstPageCount = 20
 export class VOROVUdaChatController {
   model: KitChatSeparateViewModel | undefined
   listController: VOROVUdaHistoryMessageListController | undefined
+
+  /** Sends a created message into the open chat, shown first in its list. */
+  sendMessage(message: ChatMessage | null | undefined): Promise<unknown> | undefined {
+    return this.model?.sendMessageFromController(message)
+  }
 }
 
 export interface VOROVUdaChatProps {
@@ -52,6 +57,9 @@ export interface VOROVUdaChatProps {
   onBack: () => void
   /** Where the input field, multi-select panel and other bottom views go. */
   bottomView?: ReactNode
+  /** The application's title block and actions of the top bar. */
+  appBarTitle?: ReactNode
+  appBarActions?: ReactNode
 }
 
 /** The chat screen of one conversation. */
@@ -80,6 +88,8 @@ function Chat({
   onOpenJoinRequests,
   onBack,
   bottomView,
+  appBarTitle,
+  appBarActions,
 }: VOROVUdaChatProps): ReactNode {
   const { theme } = useKitBuild()
   const [model] = useState(() => new KitChatSeparateViewModel())
@@ -138,6 +148,8 @@ function Chat({
         title={chatTitle(conversation, title)}
         model={model}
         onBack={onBack}
+        titleView={appBarTitle}
+        actions={appBarActions}
       />
       {requests.length > 0 && (
         <button

@@ -8,6 +8,11 @@ import {
 export class VOROVUdaConversationController {
   model: KitConversationViewModel | undefined
 
+  /** Reloads the list from its first page. */
+  reloadData(): void {
+    this.model?.refresh()
+  }
+
   loadData(): Promise<void> | undefined {
     return this.model?.loadData(firstPageCount)
   }

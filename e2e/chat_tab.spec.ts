@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './support/test'
+import { expectAccessible } from './support/accessibility'
+import { amina, chidi, withBothStaff } from './pages/chat_driver'
+
+// The chat tab and its rooms: Amina opens Chidi's chat from the tab, messages come from her
+// account through the chat stand-in (a text, a product card and a card of bad data), Chidi's tab
+// counts them and his room draws them; then her business group, its strip and its detail page.
+
+// The tab bar opens on Home, whose position stream wants a place.
+test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolocation'] })
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+const conversations = (page: Page) => page.getByTestId('conversation-page')
+const room = (page: Page) => page.getByTestId('chat-room-page')
+
+const productCard = JSON.stringify({
+  spuId: 70050,
+  skuId: 700511,
+  goodsName: 'Tecra Phone 12 Dual SIM',
+  price: '28',
+  currencySymbol: '$',
+  localPrice: '',
+  localCurrencySymbol: '₦',
+  exchangeRate: '1500',
+})
+
+test('the chat tab opens a one-to-one room, a group room and its detail', async ({
+  page,
+  browser,
+  request,
+}) => {
+  await withBothStaff(page, browser, async (a, _b, pageB) => {
+    const chidiRow = conversations(page).getByRole('button', { name: /Chidi Eze/ })
+    const groupRow = conversations(page).getByRole('button', { name: /Lagoon Phones Group/ })
+    await expect(groupRow).toContainText('Group')
+    await expect(chidiRow).not.toContainText('Group')
+    await chidiRow.click()
+
+    await expect(room(page).getByRole('heading', { name: /Chidi Eze/ })).toBeVisible()
+    await expect(room(page).getByTestId('partner-line')).toHaveText(/^Nigeria \d\d:\d\d$/)
+    await expect(room(page).getByText('Good morning, Amina')).toBeVisible()
+    await expectAccessible(page, 'amina-room-chidi')
+
+    const send = (data: { text?: string; extension?: string; data?: string }) =>
+      request.post('/__fixture/chat/send', {
+        data: { from: amina.chatID, to: chidi.chatID, ...data },
+      })
+    for (const body of [
+      { text: 'Hello' },
+      { extension: 'product', data: productCard },
+      { extension: 'product', data: '{"spuId": 70050,' },
+    ]) {
+      expect((await (await send(body)).json()).code).toBe(0)
+    }
+    await expect(room(page).getByText('Hello', { exact: true })).toBeVisible()
+
+    // Chidi has not opened the chat: his tab counts the three, his room draws them.
+    await expect(pageB.getByTestId('chat-unread-badge')).toHaveText('3')
+    const aminaRow = conversations(pageB).getByRole('button', { name: /Amina Bello/ })
+    await expect(aminaRow.getByTestId('unread-badge')).toHaveText('3')
+    await aminaRow.click()
+    const chidiRoom = room(pageB)
+    await expect(chidiRoom.getByText('Hello', { exact: true })).toBeVisible()
+    const card = chidiRoom.getByTestId('product-message')
+    await expect(card).toContainText('Tecra Phone 12 Dual SIM')
+    await expect(card).toContainText('参考汇率：$ 1 ≈ ₦ 1500')
+    await expect(card).not.toContainText('当地售价')
+    await expect(chidiRoom.getByTestId('new-version-message')).toHaveText(
+      '[请更新 app 版本以查看此消息]',
+    )
+    await expect(chidiRoom.getByText('Good morning, Amina')).toBeVisible()
+    await expectAccessible(pageB, 'chidi-room-amina')
+    await pageB.screenshot({ path: test.info().outputPath('chidi-room-amina.png') })
+    // Read by Chidi: Amina's copy of her text turns peer-read.
+    await expect.poll(() => a.message(chidi.chatID, 'Hello')).toMatchObject({ isPeerRead: true })
+    await page.screenshot({ path: test.info().outputPath('amina-room-chidi.png') })
+
+    // Amina's business group: the notice, each kind of bubble, the role strip.
+    await room(page).getByRole('button', { name: 'back' }).click()
+    await groupRow.click()
+    const group = room(page)
+    await expect(group.getByRole('heading', { name: 'Lagoon Phones Group' })).toBeVisible()
+    await expect(group.getByText('Prices of the new season apply from Monday.')).toBeVisible()
+    await expect(group.getByTestId('business-card-message')).toContainText('Phones and tablets')
+    await expect(group.getByTestId('business-card-message')).not.toContainText('Not shown')
+    await expect(group.getByTestId('product-message')).toContainText('当地售价: ₦ 42,000')
+    await expect(group.getByTestId('avatar-gap')).toHaveCount(1)
+    await expect(group.getByTestId('new-version-message')).toHaveCount(2)
+    const strip = group.getByRole('list', { name: 'Members' })
+    await expect(strip.getByRole('listitem')).toHaveText([
+      /^You$/,
+      /^SupplierChidi Eze$/,
+      /^SupplierAda Supplies$/,
+      /^WholesalerMarina Wholesale$/,
+    ])
+    await expectAccessible(page, 'amina-group-room')
+    await page.screenshot({ path: test.info().outputPath('amina-group-room.png') })
+
+    // Group detail from "more": the role holders in role order, the wholesaler's contact.
+    await group.getByRole('button', { name: 'More' }).click()
+    const detail = page.getByTestId('chat-group-detail-page')
+    await expect(detail.getByText('4 members')).toBeVisible()
+    const rows = detail.getByTestId('group-member-row')
+    await expect(rows).toHaveText([
+      /^You$/,
+      /^Ada SuppliesSupplier$/,
+      /^Chidi EzeSupplier$/,
+      /^Marina WholesaleWholesalerTel: \+234803100099912 Marina Road,,Lagos Island,Lagos$/,
+    ])
+    await expectAccessible(page, 'amina-group-detail')
+    await page.screenshot({ path: test.info().outputPath('amina-group-detail.png') })
+  })
+})

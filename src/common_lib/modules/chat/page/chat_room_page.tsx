@@ -1,0 +1,160 @@
+import { Ellipsis } from 'lucide-react'
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import type { IMUser } from '@/common_lib/api/model/im/im_user'
+import { S } from '@/common_lib/generated/l10n'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { ChatLocalTime } from '@/common_lib/widget/chat_local_time'
+import {
+  ChatElemType,
+  getChatService,
+  type ChatConversation,
+  type ChatMessage,
+} from '@/platform/chat_service'
+import {
+  VOROVUdaChat,
+  VOROVUdaChatController,
+} from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_chat'
+import type { MessageItemBuilder } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_history_message_list_item'
+import { ChatRoomCubit } from '../bloc/chat_room_cubit'
+import { chatRoomServices } from '../bloc/chat_room_services'
+import { chatRoomLifeCycle } from '../model/chat_room_life_cycle'
+import { administratorNoticeText, localTimeMs } from '../model/chat_room_rules'
+import { chatRoomConfig } from '../model/chat_room_settings'
+import { conversationId, isGroupConversation, kitConvType } from '../model/conversation_identity'
+import { customKind } from '../model/custom_message_payload'
+import { firstMessageOnce } from '../model/first_message'
+import { ChatGroupHeader } from '../view/chat_group_header'
+import styles from '../view/chat_room.module.css'
+import { CustomAvatar } from '../view/custom_avatar'
+import { customMessageItemBuilder } from '../view/custom_message_item_builder'
+
+export interface ChatRoomPageProps {
+  conversation: ChatConversation
+  spuId: number
+  skuId: number
+  isCustomer: boolean
+  imUser: IMUser
+  imExtraMessage?: string
+}
+
+const itemBuilder: MessageItemBuilder = {
+  customMessageBuilder: customMessageItemBuilder,
+  groupTipsMessageBuilder: (message) => {
+    const text = administratorNoticeText(message)
+    return text === undefined ? undefined : <p className={styles.notice}>{text}</p>
+  },
+}
+
+function messageAvatar(message: ChatMessage): ReactNode {
+  if (message.elemType === ChatElemType.custom && customKind(message) === 'sample')
+    return <span className={styles.avatarGap} data-testid="avatar-gap" />
+  return <CustomAvatar message={message} />
+}
+
+/** "more": group detail in a group chat, else the partner's chat settings. */
+export function openMore(conversation: ChatConversation): void {
+  if (isGroupConversation(conversation))
+    JumpHandler.jumpToChatGroupDetailPage(conversationId(conversation))
+  else JumpHandler.jumpToChatSettingPage(conversation.userID)
+}
+
+/** One conversation, one to one or group, over the kit's chat view. */
+export function ChatRoomPage({
+  conversation,
+  isCustomer,
+  imUser,
+  imExtraMessage,
+}: ChatRoomPageProps) {
+  const isGroupChat = isGroupConversation(conversation)
+  const convID = conversationId(conversation)
+  const cubit = useCubit(
+    () =>
+      new ChatRoomCubit({
+        isSellerType6: imUser.sellerType === 6,
+        convID,
+        userID: conversation.userID,
+        isCustomer,
+        isGroupChat,
+      }),
+    (created) => created.initData(),
+  )
+  const state = useCubitState(cubit)
+  const [controller] = useState(() => new VOROVUdaChatController())
+  const cubitRef = useRef<ChatRoomCubit | undefined>(undefined)
+  const [onHistoryLoaded] = useState(() =>
+    firstMessageOnce({
+      isGroupChat,
+      text: imExtraMessage,
+      create: (text) => getChatService().message.createTextMessage(text),
+      send: (message) => void controller.sendMessage(message),
+    }),
+  )
+
+  useEffect(() => {
+    cubitRef.current = cubit
+    return () => {
+      cubitRef.current = undefined
+    }
+  }, [cubit])
+  useEffect(() => () => ToastUtil.dismissLoading(), [])
+
+  const lifeCycle = useMemo(
+    () =>
+      chatRoomLifeCycle({
+        isGroupChat,
+        cubit: () => cubitRef.current,
+        onHistoryLoaded,
+      }),
+    [isGroupChat, onHistoryLoaded],
+  )
+  const config = useMemo(() => chatRoomConfig(conversation), [conversation])
+  const title = conversation.showName ?? ''
+  const titleView = (
+    <span className={styles.titleBlock}>
+      <span className={styles.titleText}>{title}</span>
+      {!isGroupChat && (
+        <span className={styles.partnerLine} data-testid="partner-line">
+          {imUser.countryName ?? ''}
+          <ChatLocalTime localTime={localTimeMs(imUser.localTime)} />
+        </span>
+      )}
+    </span>
+  )
+  const more = (
+    <button
+      type="button"
+      className={styles.more}
+      aria-label={S.current.more}
+      onClick={() => openMore(conversation)}
+    >
+      <Ellipsis aria-hidden />
+    </button>
+  )
+
+  return (
+    <main style={{ height: '100%', background: '#fff' }} data-testid="chat-room-page">
+      <VOROVUdaChat
+        conversation={conversation}
+        targetId={convID}
+        convType={kitConvType(conversation)}
+        title={title}
+        controller={controller}
+        config={config}
+        lifeCycle={lifeCycle}
+        topView={
+          <ChatGroupHeader memberList={state.members} ownChatId={chatRoomServices.ownChatId()} />
+        }
+        itemBuilder={itemBuilder}
+        avatarBuilder={messageAvatar}
+        groupAtInfoList={conversation.groupAtInfoList}
+        onOpenJoinRequests={() => undefined}
+        onBack={() => NavigatorUtil.pop()}
+        appBarTitle={titleView}
+        appBarActions={more}
+      />
+    </main>
+  )
+}

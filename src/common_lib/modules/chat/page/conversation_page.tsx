@@ -1,0 +1,71 @@
+import { useCallback, useState } from 'react'
+import { S } from '@/common_lib/generated/l10n'
+import { useGlobalState } from '@/common_lib/global/use_global_cubit'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { EmptyView } from '@/common_lib/widget/empty_view'
+import type { ChatConversation } from '@/platform/chat_service'
+import { VOROVUdaConversation } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_conversation'
+import { VOROVUdaConversationController } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_conversation_controller'
+import { conversationTarget } from '../model/conversation_identity'
+import styles from './conversation_page.module.css'
+
+const emptyPicture = 'assets/images/ic_address_book_empty.webp'
+
+function emptyView() {
+  return <EmptyView image={emptyPicture} />
+}
+
+function typeTag(convType: number) {
+  return convType === 2 ? <span className={styles.groupTag}>{S.current.group_t}</span> : null
+}
+
+/** Opens the tapped conversation's room and reloads the list, whether or not the room opens. */
+export function openConversation(
+  conversation: ChatConversation,
+  controller: VOROVUdaConversationController,
+): void {
+  const { id, isGroup } = conversationTarget(conversation)
+  void JumpHandler.jumpToChatPage(id, isGroup)
+  controller.reloadData()
+}
+
+/** The chat tab: the signed-in user's conversations and the way into group creation. */
+export function ConversationPage() {
+  const { isLogin } = useGlobalState()
+  const [controller] = useState(() => new VOROVUdaConversationController())
+  const onTap = useCallback(
+    (conversation: ChatConversation) => openConversation(conversation, controller),
+    [controller],
+  )
+  const s = S.current
+  return (
+    <div className={styles.page} data-testid="conversation-page">
+      <div className={styles.bar}>
+        <h1 style={{ margin: 0 }}>
+          <CustomNavTitle title={s.message} />
+        </h1>
+        <button
+          type="button"
+          className={styles.createGroup}
+          onClick={() => void JumpHandler.toSelectSuppliersPage()}
+        >
+          {`${s.create_group}+`}
+        </button>
+      </div>
+      {isLogin && (
+        <>
+          <div className={styles.strip} />
+          <div className={styles.list}>
+            <VOROVUdaConversation
+              controller={controller}
+              onConversationTap={onTap}
+              emptyViewBuilder={emptyView}
+              typeTagBuilder={typeTag}
+            />
+          </div>
+        </>
+      )}
+    </div>
+  )
+}

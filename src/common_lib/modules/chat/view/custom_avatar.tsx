@@ -1,0 +1,26 @@
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { ImageUtil } from '@/common_lib/utils/image_util'
+import type { ChatMessage } from '@/platform/chat_service'
+import styles from './chat_room.module.css'
+
+/** A message's sender picture; a tap on someone else's opens their chat settings. */
+export function CustomAvatar({ message }: { message: ChatMessage }) {
+  const picture = ImageUtil.loadNetworkImage(message.faceUrl ?? '', {
+    width: 44,
+    height: 44,
+    fit: 'cover',
+    shape: 'circle',
+    placeHolder: 'assets/images/mine_person_logo.png',
+  })
+  if (message.isSelf !== false) return <span className={styles.avatar}>{picture}</span>
+  return (
+    <button
+      type="button"
+      className={styles.avatar}
+      aria-label={message.nickName || message.userID || message.sender || 'avatar'}
+      onClick={() => JumpHandler.jumpToChatSettingPage(message.userID)}
+    >
+      {picture}
+    </button>
+  )
+}

@@ -1,0 +1,58 @@
+import { ProductDetailParameter } from '@/common_lib/api/parameter/product_detail_parameter'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { ImageUtil } from '@/common_lib/utils/image_util'
+import { PriceUtil } from '@/common_lib/utils/price_util'
+import { payloadPicture, type ProductPayload } from '../model/custom_message_payload'
+import styles from './chat_room.module.css'
+
+// The local-price and exchange-rate labels are the platform's fixed texts in every language.
+const localPriceLabel = '当地售价: '
+const exchangeRateLabel = '参考汇率：'
+
+/** The exchange line of a product bubble, or nothing without a rate. */
+export function exchangeRateLine(payload: ProductPayload): string | undefined {
+  const { exchangeRate, currencySymbol, localCurrencySymbol } = payload.product
+  if (exchangeRate === undefined || exchangeRate === '') return undefined
+  return `${exchangeRateLabel}${currencySymbol ?? ''} 1 ≈ ${localCurrencySymbol ?? ''} ${exchangeRate}`
+}
+
+/** A product sent into the chat: picture, name and prices; a tap opens the product. */
+export function ProductMessaegView({ payload }: { payload: ProductPayload }) {
+  const product = payload.product
+  const localPrice = product.localPrice
+  const exchange = exchangeRateLine(payload)
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      data-testid="product-message"
+      onClick={() =>
+        JumpHandler.jumpToProductDetailPage(
+          new ProductDetailParameter(payload.skuId, payload.spuId),
+        )
+      }
+    >
+      <span className={styles.productRow}>
+        <span className={styles.productPicture}>
+          {ImageUtil.loadNetworkImage(payloadPicture(product.image), {
+            width: '100%',
+            height: '100%',
+            fit: 'cover',
+          })}
+        </span>
+        <span className={styles.productText}>
+          <span className={styles.productName}>{product.goodsName ?? ''}</span>
+          <span className={styles.price}>
+            {`${product.currencySymbol ?? ''} ${PriceUtil.getPriceNoSymbol(product.price)}`}
+          </span>
+          {localPrice !== undefined && localPrice !== '' && (
+            <span className={`${styles.small} ${styles.oneLine}`}>
+              {`${localPriceLabel}${product.localCurrencySymbol ?? ''} ${PriceUtil.getPriceNoSymbol(localPrice)}`}
+            </span>
+          )}
+        </span>
+      </span>
+      {exchange !== undefined && <span className={styles.small}>{exchange}</span>}
+    </button>
+  )
+}

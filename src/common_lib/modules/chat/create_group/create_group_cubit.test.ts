@@ -84,13 +84,14 @@ describe('searching the wholesalers', () => {
     const sent = watchRequests()
     const cubit = new CreateGroupCubit()
     await cubit.wholesalers.refresh()
-    await cubit.onRefreshDataFromWholesalers({ nameOrPhone: 'Wholesaler 1' })
+    await cubit.onRefreshDataFromWholesalers({ nameOrPhone: 'wholesaler' })
     await cubit.onLoadingDataFromWholesalers()
+    expect(cubit.wholesalers.state.rows).toHaveLength(20)
     await cubit.onRefreshDataFromWholesalers()
     expect(bodies(sent, wholesalerPath)).toEqual([
       { size: 10, current: 1, nameOrPhone: '' },
-      { size: 10, current: 1, nameOrPhone: 'Wholesaler 1' },
-      { size: 10, current: 2, nameOrPhone: 'Wholesaler 1' },
+      { size: 10, current: 1, nameOrPhone: 'wholesaler' },
+      { size: 10, current: 2, nameOrPhone: 'wholesaler' },
       { size: 10, current: 1 },
     ])
     expect(cubit.wholesalers.state.rows).toHaveLength(10)
@@ -149,7 +150,7 @@ describe('choosing a row', () => {
 
 describe('creating the group', () => {
   const members = [
-    new MemberInfoListParameter('8101', MemberIdentity.supplier),
+    new MemberInfoListParameter('9101', MemberIdentity.supplier),
     new MemberInfoListParameter('9001', MemberIdentity.wholesaler),
     new MemberInfoListParameter('70001', MemberIdentity.creator),
   ]
@@ -163,7 +164,7 @@ describe('creating the group', () => {
     })
     await new CreateGroupCubit().createGroup('  Lagos phones  ', members)
     expect(sent.find((r) => r.path === createPath)?.body).toBe(
-      '{"groupName":"  Lagos phones  ","memberInfoList":[{"account":"8101","identity":"1"},' +
+      '{"groupName":"  Lagos phones  ","memberInfoList":[{"account":"9101","identity":"1"},' +
         '{"account":"9001","identity":"2"},{"account":"70001","identity":"3"}]}',
     )
     expect(overlaid).toBe(true)

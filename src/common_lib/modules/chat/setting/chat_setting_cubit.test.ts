@@ -66,7 +66,7 @@ describe('loading the partner', () => {
   })
 
   it.each([
-    ['a seller', seller, LoadingStatus.success, 5001],
+    ['a seller', seller, LoadingStatus.success, 13001],
     ['a chat user with no seller', nonSellerPeer, LoadingStatus.success, undefined],
     ['a failed seller lookup', sellerLookupFailingPeer, LoadingStatus.failure, undefined],
   ])('of %s', async (_case, userId, status, sellerId) => {

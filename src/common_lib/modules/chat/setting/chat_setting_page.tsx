@@ -1,3 +1,4 @@
+import { ChevronRight } from 'lucide-react'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { DialogUtil } from '@/common_lib/utils/dialog_util'
@@ -9,7 +10,6 @@ import { ChatSettingTexts as T } from './chat_setting_texts'
 import styles from './chat_setting.module.css'
 
 const avatarSize = 'calc(48 * var(--w))'
-const arrowSize = 'calc(12 * var(--w))'
 
 /** Asks before the partner goes on the blacklist; only "确认" puts them there. */
 export function showAddToBlackListDialog(cubit: ChatSettingCubit): void {
@@ -27,10 +27,7 @@ function ArrowRow({ title }: { title: string }) {
   return (
     <div className={styles.row}>
       <span className={styles.rowTitle}>{title}</span>
-      {ImageUtil.loadAssetImage('assets/images/product/icon_right.png', {
-        width: arrowSize,
-        height: arrowSize,
-      })}
+      <ChevronRight className={styles.arrow} aria-hidden />
     </div>
   )
 }

@@ -5,7 +5,11 @@ import styles from '../create_group.module.css'
 const accent = '#6437ed'
 const unreachedLabel = '#958d8d'
 const unreachedLine = '#dfdcdc'
-const icon = { width: 'calc(24 * var(--w))', height: 'calc(24 * var(--w))', fit: 'contain' } as const
+const icon = {
+  width: 'calc(24 * var(--w))',
+  height: 'calc(24 * var(--w))',
+  fit: 'contain',
+} as const
 const arrow = { width: 'calc(10 * var(--w))', height: 'calc(10 * var(--w))' }
 
 function Line({ color }: { color: string }) {

@@ -48,13 +48,7 @@ export class ChatSettingCubit extends Cubit<ChatSettingInitial> {
   }
 
   async addToBlackList(): Promise<void> {
-    if (this.changing) return
-    this.changing = true
-    try {
-      if (!(await ImManager.instance.addToBlackList([this.userId]))) return
-    } finally {
-      this.changing = false
-    }
+    if (!(await this.change((ids) => ImManager.instance.addToBlackList(ids)))) return
     const { nickName } = this.state
     this.emit(this.state.clone({ remark: nickName, inBlackList: true }))
     SyncEventBusUtil.instance.fire(new ModifyIMFriendMarkEvent(nickName))
@@ -62,14 +56,19 @@ export class ChatSettingCubit extends Cubit<ChatSettingInitial> {
 
   /** Takes the partner off the blacklist; the name shown stays as it is. */
   async deleteFromBlackList(): Promise<void> {
-    if (this.changing) return
+    if (!(await this.change((ids) => ImManager.instance.deleteFromBlackList(ids)))) return
+    this.emit(this.state.clone({ inBlackList: false }))
+  }
+
+  /** Runs one blacklist change for the partner; false when refused or another one runs. */
+  private async change(call: (userIds: string[]) => Promise<boolean>): Promise<boolean> {
+    if (this.changing) return false
     this.changing = true
     try {
-      if (!(await ImManager.instance.deleteFromBlackList([this.userId]))) return
+      return await call([this.userId])
     } finally {
       this.changing = false
     }
-    this.emit(this.state.clone({ inBlackList: false }))
   }
 
   modifyFriendMark(remark: string): void {

@@ -16,6 +16,22 @@ function Line({ color }: { color: string }) {
   return <span className={styles.stepLine} style={{ background: color }} />
 }
 
+/** The connecting line and arrow before a step, then the step's icon, checked once reached. */
+function StepEntry({ n, color, reached }: { n: number; color: string; reached: boolean }) {
+  return (
+    <>
+      <Line color={color} />
+      {ImageUtil.loadAssetImage('assets/images/icon_create_group_arrow.png', { ...arrow, color })}
+      {ImageUtil.loadAssetImage(
+        reached
+          ? `assets/images/icon_check_create_group_step${n}.png`
+          : `assets/images/icon_create_group_step${n}.png`,
+        icon,
+      )}
+    </>
+  )
+}
+
 /** The three steps of a business-group creation; `step` other than 2 or 3 draws step 1. */
 export function CreateGroupProcessView({ step }: { step: number }) {
   const s = S.current
@@ -33,34 +49,14 @@ export function CreateGroupProcessView({ step }: { step: number }) {
       </li>
       <li className={styles.step}>
         <span className={styles.stepIcons}>
-          <Line color={accent} />
-          {ImageUtil.loadAssetImage('assets/images/icon_create_group_arrow.png', {
-            ...arrow,
-            color: accent,
-          })}
-          {ImageUtil.loadAssetImage(
-            second
-              ? 'assets/images/icon_check_create_group_step2.png'
-              : 'assets/images/icon_create_group_step2.png',
-            icon,
-          )}
+          <StepEntry n={2} color={accent} reached={second} />
           <Line color={secondConnector} />
         </span>
         <span style={{ color: second ? accent : unreachedLabel }}>{s.select_wholesalers}</span>
       </li>
       <li className={styles.step}>
         <span className={styles.stepIcons}>
-          <Line color={secondConnector} />
-          {ImageUtil.loadAssetImage('assets/images/icon_create_group_arrow.png', {
-            ...arrow,
-            color: secondConnector,
-          })}
-          {ImageUtil.loadAssetImage(
-            third
-              ? 'assets/images/icon_check_create_group_step3.png'
-              : 'assets/images/icon_create_group_step3.png',
-            icon,
-          )}
+          <StepEntry n={3} color={secondConnector} reached={third} />
         </span>
         <span style={{ color: third ? accent : unreachedLabel }}>{s.complete_group}</span>
       </li>

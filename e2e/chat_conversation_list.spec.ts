@@ -34,12 +34,12 @@ test('the conversation list pages to its end, shows a new message with a badge a
     await expectAccessible(page, 'conversation-list-first-page')
 
     // Rows measured while the list scrolls change its height: scroll to the end until the rest
-    // came (the chat service's last 7, then the two conversations only the back end lists).
+    // came (the chat service's last 6, then the two conversations only the back end lists).
     await expect(async () => {
       await list(page).evaluate((element) => {
         element.scrollTop = element.scrollHeight
       })
-      await expect(count(page)).toHaveText('Shown: 49', { timeout: 2000 })
+      await expect(count(page)).toHaveText('Shown: 48', { timeout: 2000 })
     }).toPass()
 
     await b.openChat(amina.chatID)

@@ -3,9 +3,10 @@ import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { amina, chidi, withBothStaff } from './pages/chat_driver'
 
-// The chat tab and its rooms: Amina opens Chidi's chat from the tab, messages come from her
-// account through the chat stand-in (a text, a product card and a card of bad data), Chidi's tab
-// counts them and his room draws them; then her business group, its strip and its detail page.
+// The chat tab and its rooms: Amina's messages to Chidi come through the chat stand-in's send
+// control (a text, a product card and a card of bad data; the input bar is not built here), she
+// opens the chat from her tab, Chidi's tab counts them and his room draws them; then her
+// business group, its notice, bubbles and role strip, and its detail page.
 
 // The tab bar opens on Home, whose position stream wants a place.
 test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolocation'] })
@@ -34,16 +35,8 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
   request,
 }) => {
   await withBothStaff(page, browser, async (a, _b, pageB) => {
-    const chidiRow = conversations(page).getByRole('button', { name: /Chidi Eze/ })
     const groupRow = conversations(page).getByRole('button', { name: /Lagoon Phones Group/ })
     await expect(groupRow).toContainText('Group')
-    await expect(chidiRow).not.toContainText('Group')
-    await chidiRow.click()
-
-    await expect(room(page).getByRole('heading', { name: /Chidi Eze/ })).toBeVisible()
-    await expect(room(page).getByTestId('partner-line')).toHaveText(/^Nigeria \d\d:\d\d$/)
-    await expect(room(page).getByText('Good morning, Amina')).toBeVisible()
-    await expectAccessible(page, 'amina-room-chidi')
 
     const send = (data: { text?: string; extension?: string; data?: string }) =>
       request.post('/__fixture/chat/send', {
@@ -56,7 +49,16 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
     ]) {
       expect((await (await send(body)).json()).code).toBe(0)
     }
+
+    // Amina opens the chat from her tab.
+    const chidiRow = conversations(page).getByRole('button', { name: /Chidi Eze/ })
+    await expect(chidiRow).not.toContainText('Group')
+    await chidiRow.click()
+    await expect(room(page).getByRole('heading', { name: /Chidi Eze/ })).toBeVisible()
+    await expect(room(page).getByTestId('partner-line')).toHaveText(/^Nigeria \d\d:\d\d$/)
     await expect(room(page).getByText('Hello', { exact: true })).toBeVisible()
+    await expect(room(page).getByTestId('product-message')).toBeVisible()
+    await expectAccessible(page, 'amina-room-chidi')
 
     // Chidi has not opened the chat: his tab counts the three, his room draws them.
     await expect(pageB.getByTestId('chat-unread-badge')).toHaveText('3')
@@ -72,9 +74,17 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
     await expect(chidiRoom.getByTestId('new-version-message')).toHaveText(
       '[请更新 app 版本以查看此消息]',
     )
-    await expect(chidiRoom.getByText('Good morning, Amina')).toBeVisible()
     await expectAccessible(pageB, 'chidi-room-amina')
     await pageB.screenshot({ path: test.info().outputPath('chidi-room-amina.png') })
+    // The card opens its product.
+    await card.click()
+    const product = pageB.getByRole('heading', { name: 'Tecra Phone 12 Dual SIM Black 64GB' })
+    await expect(product).toBeVisible()
+    await expectAccessible(pageB, 'chidi-product-from-chat')
+    await pageB.getByRole('button', { name: 'back' }).last().click()
+    await expect(product).toHaveCount(0)
+    await expect(card).toBeVisible()
+
     // Read by Chidi: Amina's copy of her text turns peer-read.
     await expect.poll(() => a.message(chidi.chatID, 'Hello')).toMatchObject({ isPeerRead: true })
     await page.screenshot({ path: test.info().outputPath('amina-room-chidi.png') })

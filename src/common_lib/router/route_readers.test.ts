@@ -151,6 +151,13 @@ describe('the route table', () => {
       expect(chat({ imUser: '{"sellerId":7}' }).imUser.sellerId).toBe(7)
     })
 
+    it('takes the first message only from the app, never from the address', () => {
+      const query = { conversation, imUser: 'null', imExtraMessage: 'Send me' }
+      expect(read(Routes.chatPage, { query })).toMatchObject({ imExtraMessage: undefined })
+      const fromApp = read(Routes.chatPage, { query, extra: { imExtraMessage: 'Hello' } })
+      expect(fromApp).toMatchObject({ imExtraMessage: 'Hello' })
+    })
+
     it.each([
       ['no conversation', { imUser: 'null' }],
       ['no partner', { conversation }],

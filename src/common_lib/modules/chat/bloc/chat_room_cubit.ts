@@ -32,11 +32,11 @@ export class ChatRoomCubit extends Cubit<ChatRoomInitial> {
     this.userID = fields.userID
     this.isCustomer = fields.isCustomer
     this.isGroupChat = fields.isGroupChat
-    if (this.isGroupChat) void this.loadMembers()
   }
 
-  initData(): void {
-    if (!this.isGroupChat) void this.addFriend()
+  /** Starts the room's loads: a group's members, or befriending the partner; settles with them. */
+  initData(): Promise<void> {
+    return this.isGroupChat ? this.loadMembers() : this.addFriend()
   }
 
   async addFriend(): Promise<void> {

@@ -65,16 +65,16 @@ describe('the room hooks', () => {
 
   it('asks for the customer message on each empty history, and skips it without the room', async () => {
     const room = target()
-    let built: ChatRoomHookTarget | undefined
+    const built: { room?: ChatRoomHookTarget } = {}
     const loaded = vi.fn()
     const hooks = chatRoomLifeCycle({
       isGroupChat: false,
-      cubit: () => built,
+      cubit: () => built.room,
       onHistoryLoaded: loaded,
     })
     const list = [hello]
     expect(await hooks.filterLoadedHistory!([])).toEqual([])
-    built = room
+    built.room = room
     expect(await hooks.filterLoadedHistory!(list)).toBe(list)
     await hooks.filterLoadedHistory!([])
     await hooks.filterLoadedHistory!([])

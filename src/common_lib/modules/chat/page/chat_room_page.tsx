@@ -48,7 +48,7 @@ const itemBuilder: MessageItemBuilder = {
   },
 }
 
-function messageAvatar(message: ChatMessage): ReactNode {
+export function messageAvatar(message: ChatMessage): ReactNode {
   if (message.elemType === ChatElemType.custom && customKind(message) === 'sample')
     return <span className={styles.avatarGap} data-testid="avatar-gap" />
   return <CustomAvatar message={message} />
@@ -79,7 +79,7 @@ export function ChatRoomPage({
         isCustomer,
         isGroupChat,
       }),
-    (created) => created.initData(),
+    (created) => void created.initData(),
   )
   const state = useCubitState(cubit)
   const [controller] = useState(() => new VOROVUdaChatController())

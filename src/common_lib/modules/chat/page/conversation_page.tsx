@@ -12,11 +12,11 @@ import styles from './conversation_page.module.css'
 
 const emptyPicture = 'assets/images/ic_address_book_empty.webp'
 
-function emptyView() {
+export function conversationEmptyView() {
   return <EmptyView image={emptyPicture} />
 }
 
-function typeTag(convType: number) {
+export function conversationTypeTag(convType: number) {
   return convType === 2 ? <span className={styles.groupTag}>{S.current.group_t}</span> : null
 }
 
@@ -60,8 +60,8 @@ export function ConversationPage() {
             <VOROVUdaConversation
               controller={controller}
               onConversationTap={onTap}
-              emptyViewBuilder={emptyView}
-              typeTagBuilder={typeTag}
+              emptyViewBuilder={conversationEmptyView}
+              typeTagBuilder={conversationTypeTag}
             />
           </div>
         </>

@@ -1,9 +1,9 @@
 import { ProductDetailParameter } from '@/common_lib/api/parameter/product_detail_parameter'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { ImageUtil } from '@/common_lib/utils/image_util'
 import { PriceUtil } from '@/common_lib/utils/price_util'
-import { payloadPicture, type ProductPayload } from '../model/custom_message_payload'
+import type { ProductPayload } from '../model/custom_message_payload'
 import styles from './chat_room.module.css'
+import { PayloadPicture } from './payload_picture'
 
 // The local-price and exchange-rate labels are the platform's fixed texts in every language.
 const localPriceLabel = '当地售价: '
@@ -33,13 +33,7 @@ export function ProductMessaegView({ payload }: { payload: ProductPayload }) {
       }
     >
       <span className={styles.productRow}>
-        <span className={styles.productPicture}>
-          {ImageUtil.loadNetworkImage(payloadPicture(product.image), {
-            width: '100%',
-            height: '100%',
-            fit: 'cover',
-          })}
-        </span>
+        <PayloadPicture address={product.image} className={styles.productPicture} fit="cover" />
         <span className={styles.productText}>
           <span className={styles.productName}>{product.goodsName ?? ''}</span>
           <span className={styles.price}>

@@ -109,6 +109,7 @@ export class ImManager {
 
   /** Chat user ids on the signed-in user's blacklist. */
   blackUserIds = new Set<string>()
+  private blackListRead = false
 
   readonly core: CoreServicesImpl
   private readonly client: ChatService
@@ -279,6 +280,7 @@ export class ImManager {
   /** Ends the chat login; true when there was none or the chat service confirmed it. */
   async logoutIM(): Promise<boolean> {
     this.blackUserIds = new Set()
+    this.blackListRead = false
     await this.init()
     if (!this.core.isLoginSuccess) return true
     const result = await this.core.logout()
@@ -315,10 +317,16 @@ export class ImManager {
     await api.im.imHearBeat()
   }
 
+  /** True once `blackUserIds` holds the chat service's blacklist of this chat login. */
+  get isBlackListRead(): boolean {
+    return this.blackListRead
+  }
+
   async getBlackList(): Promise<void> {
     const reply = await this.client.friendship.getBlackList()
     if (reply.code !== 0) return
     this.blackUserIds = new Set((reply.data ?? []).map((info) => info.userID))
+    this.blackListRead = true
   }
 
   async addToBlackList(userIDs: string[]): Promise<boolean> {

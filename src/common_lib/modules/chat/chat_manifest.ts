@@ -8,12 +8,17 @@ const ConversationPage = lazy(() =>
   import('./page/conversation_page').then((m) => ({ default: m.ConversationPage })),
 )
 
-/** The chat tab, the chat room and group detail. */
+/** The chat tab, the chat room, chat settings, group detail and business-group creation. */
 export const chatManifest: FeatureManifest = {
   name: 'chat',
   tabPages: { [TabBarType.im]: ConversationPage },
   routes: {
     [Routes.chatPage]: () => import('./route/chat_page_route'),
     [Routes.chatGroupDetailPage]: () => import('./route/chat_group_detail_page_route'),
+    [Routes.chatSettingPage]: () => import('./setting/route/chat_setting_page_route'),
+    [Routes.selectSuppliersPage]: () => import('./create_group/route/select_suppliers_page_route'),
+    [Routes.selectWholesalersPage]: () =>
+      import('./create_group/route/select_wholesalers_page_route'),
+    [Routes.createGroupPage]: () => import('./create_group/route/create_group_page_route'),
   },
 }

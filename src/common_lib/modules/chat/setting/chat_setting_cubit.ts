@@ -1,0 +1,82 @@
+import { Cubit } from '@/base_library/ui/cubit'
+import { LoadingStatus } from '@/base_library/util/enum/loading_status'
+import { api } from '@/common_lib/api/api'
+import { ModifyIMFriendMarkEvent } from '@/common_lib/event_bus/events'
+import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { ImManager } from '@/common_lib/manager/im_manager'
+import { ChatSettingInitial } from './chat_setting_initial'
+
+/**
+ * The settings of a one-to-one chat: loads the partner once, and puts them on or takes them off
+ * the chat blacklist. Every open settings page takes the name of `ModifyIMFriendMarkEvent`.
+ */
+export class ChatSettingCubit extends Cubit<ChatSettingInitial> {
+  private readonly subscription: EventSubscription
+  /** A blacklist change waiting for the chat service; another is not started meanwhile. */
+  private changing = false
+
+  constructor(readonly userId: string) {
+    super(new ChatSettingInitial())
+    this.subscription = SyncEventBusUtil.instance.on(ModifyIMFriendMarkEvent, (event) =>
+      this.modifyFriendMark(event.remark),
+    )
+  }
+
+  async requestInfo(): Promise<void> {
+    const im = ImManager.instance
+    // Until the first sync after the chat login the set is empty, which would show a
+    // blacklisted partner with the switch off.
+    if (!im.isBlackListRead) await im.getBlackList()
+    const inBlackList = im.blackUserIds.has(this.userId)
+    const friend = (await im.getFriendsInfo(this.userId))?.friendInfo
+    const nickName = friend?.userProfile?.nickName ?? ''
+    const remark = friend?.friendRemark ? friend.friendRemark : nickName
+    const faceUrl = friend?.userProfile?.faceUrl ?? ''
+    const seller = await api.im.querySellerByIMID(this.userId)
+    const loaded = seller.code === 1
+    this.emit(
+      this.state.clone({
+        inBlackList,
+        nickName,
+        remark,
+        faceUrl,
+        status: loaded ? LoadingStatus.success : LoadingStatus.failure,
+        imUser: loaded ? seller.data : undefined,
+      }),
+    )
+  }
+
+  async addToBlackList(): Promise<void> {
+    if (!(await this.change((ids) => ImManager.instance.addToBlackList(ids)))) return
+    const { nickName } = this.state
+    this.emit(this.state.clone({ remark: nickName, inBlackList: true }))
+    SyncEventBusUtil.instance.fire(new ModifyIMFriendMarkEvent(nickName))
+  }
+
+  /** Takes the partner off the blacklist; the name shown stays as it is. */
+  async deleteFromBlackList(): Promise<void> {
+    if (!(await this.change((ids) => ImManager.instance.deleteFromBlackList(ids)))) return
+    this.emit(this.state.clone({ inBlackList: false }))
+  }
+
+  /** Runs one blacklist change for the partner; false when refused or another one runs. */
+  private async change(call: (userIds: string[]) => Promise<boolean>): Promise<boolean> {
+    if (this.changing) return false
+    this.changing = true
+    try {
+      return await call([this.userId])
+    } finally {
+      this.changing = false
+    }
+  }
+
+  modifyFriendMark(remark: string): void {
+    this.emit(this.state.clone({ remark }))
+  }
+
+  override close(): void {
+    this.subscription.cancel()
+    super.close()
+  }
+}

@@ -67,6 +67,8 @@ interface PluginNeeds {
 const none: PluginNeeds = { needs: [], declares: [] }
 const pluginNeeds: Record<string, PluginNeeds> = {
   '@aparajita/capacitor-secure-storage': none,
+  // Saves pictures and videos to the gallery; storage or videos through the permission service.
+  '@capacitor-community/media': none,
   // Opens a file of the app's own through the app's file provider: no permission.
   '@capawesome-team/capacitor-file-opener': none,
   // The system's document and photo pickers; the app never asks for its optional permissions.
@@ -92,6 +94,7 @@ const pluginNeeds: Record<string, PluginNeeds> = {
   '@capacitor/network': { needs: [], declares: [need('ACCESS_NETWORK_STATE')] },
   '@capacitor/preferences': none,
   '@capacitor/push-notifications': { needs: [need('POST_NOTIFICATIONS')], declares: [] },
+  '@capacitor/screen-orientation': none,
   '@capacitor/share': none,
 }
 

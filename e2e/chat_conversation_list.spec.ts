@@ -36,7 +36,7 @@ test('the conversation list shows every kind of row, pages to its end, shows a n
     // The oldest wholesaler's conversation is pinned: first, and tinted apart from the others.
     const rows = list(page).getByRole('listitem')
     const name = (i: number) => rows.nth(i).getByRole('button')
-    await expect(name(0)).toHaveAccessibleName(/^Marina Wholesale .*Price list 1$/)
+    await expect(name(0)).toHaveAccessibleName(/^Marina Wholesale .*\[Chat history\]$/)
     const tint = (i: number) => rows.nth(i).evaluate((e) => getComputedStyle(e).backgroundColor)
     expect(await tint(0)).not.toBe(await tint(1))
 

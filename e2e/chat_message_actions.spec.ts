@@ -145,7 +145,7 @@ test("the seeded chat shows quotes, a failed text's resend, a sticker and a grou
   page,
 }) => {
   await signInAndOpenIm(page, chidi, 'chidi')
-  await openChatWith(page, /Wholesaler 1\b/)
+  await openChatWith(page, /Marina Wholesale\b/)
   const list = page.getByTestId('message-list')
   const quotes = list.getByTestId('reply-quote')
   await expect(quotes.filter({ hasText: 'Is the stock list ready?' })).toBeVisible()

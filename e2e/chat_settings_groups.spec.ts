@@ -92,7 +92,7 @@ test("a room's settings: the remark, then the partner on the blacklist", async (
     .click()
   const room = page.getByTestId('chat-room-page')
   await expect(room.getByRole('heading', { name: /Musa of Kano Stock/ })).toBeVisible()
-  await room.getByRole('button', { name: 'More' }).click()
+  await room.locator('header').getByRole('button', { name: 'More' }).click()
 
   const settings = page.getByTestId('chat-setting-page')
   const name = settings.getByTestId('chat-setting-name')

@@ -60,8 +60,9 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
     await expect(room(page).getByTestId('product-message')).toBeVisible()
     await expectAccessible(page, 'amina-room-chidi')
 
-    // Chidi has not opened the chat: his tab counts the three, his room draws them.
-    await expect(pageB.getByTestId('chat-unread-badge')).toHaveText('3')
+    // Chidi has not opened the chat: his tab counts the three beside the one of his seeded chat
+    // with the wholesaler, his room draws them.
+    await expect(pageB.getByTestId('chat-unread-badge')).toHaveText('4')
     const aminaRow = conversations(pageB).getByRole('button', { name: /Amina Bello/ })
     await expect(aminaRow.getByTestId('unread-badge')).toHaveText('3')
     await aminaRow.click()
@@ -111,7 +112,7 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
     await page.screenshot({ path: test.info().outputPath('amina-group-room.png') })
 
     // Group detail from "more": the role holders in role order, the wholesaler's contact.
-    await group.getByRole('button', { name: 'More' }).click()
+    await group.locator('header').getByRole('button', { name: 'More' }).click()
     const detail = page.getByTestId('chat-group-detail-page')
     await expect(detail.getByText('4 members')).toBeVisible()
     const rows = detail.getByTestId('group-member-row')

@@ -36,11 +36,11 @@ test('typing shows in the partner title; a held voice bar sends a voice the part
     await expect.poll(() => a.loggedInUser()).toBe(amina.chatID)
     await expect.poll(() => b.loggedInUser()).toBe(chidi.chatID)
     expect((await b.sendText(amina.chatID, 'Are you there?')).code).toBe(0)
-    await openChatWith(page, 'Are you there\\?', chidi.chatID)
+    await openChatWith(page, 'Are you there\\?', 'Chidi Eze')
     const inputA = page.getByRole('textbox', { name: 'Message' })
     await inputA.fill('hi')
     await page.getByRole('button', { name: 'Send' }).click()
-    await openChatWith(pageB, 'hi', amina.chatID)
+    await openChatWith(pageB, 'hi', 'Amina Bello')
 
     // Typing in the field's first 5 s reports nothing; a change after them shows in her title.
     const inputB = pageB.getByRole('textbox', { name: 'Message' })

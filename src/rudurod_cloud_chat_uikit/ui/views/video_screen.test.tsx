@@ -157,6 +157,19 @@ describe('the video source', () => {
     })
   })
 
+  it('a download the chat service reports at a web address plays from the network', async () => {
+    const files = new FakeFiles()
+    // A files service that answers for any name must not turn the address into a file.
+    vi.spyOn(files, 'exists').mockResolvedValue(true)
+    const message: ChatMessage = { msgID: 'v2', elemType: ChatElemType.video, status: 2 }
+    const element = { videoUrl: 'https://cdn.test/v.mp4' }
+    const located = store('https://cdn.test/v.mp4', 100)
+    expect(await chooseVideoSource(message, element, located, files)).toEqual({
+      url: 'https://cdn.test/v.mp4',
+    })
+    expect(element).not.toHaveProperty('localVideoUrl')
+  })
+
   it.each([
     [1280, 720, 1280 / 720],
     [0, 720, undefined],

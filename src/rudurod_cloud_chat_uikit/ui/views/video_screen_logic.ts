@@ -30,8 +30,9 @@ export const videoSaveOutcome = {
   downloading: 'the message is downloading',
 } as const
 
+/** Whether `path` names a file on the device; a web address the chat service reports is none. */
 async function fileAt(files: Files, path: string | undefined): Promise<boolean> {
-  if (!path) return false
+  if (!path || /^https?:\/\//i.test(path)) return false
   try {
     return await files.exists(path)
   } catch {

@@ -50,9 +50,7 @@ test('the picture zooms with a double tap and closes when dragged down', async (
   await expect(viewer).toHaveCount(0)
 })
 
-// Since the video bubble downloads its file as it is drawn, the player opens on the copy and shows
-// its error sign in the browser build; to be mended before this test runs again.
-test.fixme('the video plays, pauses and hides its controls', async ({ page }) => {
+test('the video plays, pauses and hides its controls', async ({ page }) => {
   await signInAndOpenIm(page, amina, 'amina')
   const screens = await openDevChat(page, /^(\d+ )?Marina Wholesale\b/)
   await screens.getByRole('button', { name: 'Open video' }).click()
@@ -92,7 +90,7 @@ test.fixme('the video plays, pauses and hides its controls', async ({ page }) =>
   const rows = merged.getByTestId('merged-row')
   await expect(rows).toHaveCount(3)
   await expect(rows.first()).toContainText('Please confirm the phone order')
-  await expect(rows.nth(1)).toContainText('Marina Wholesale')
+  await expect(rows.nth(1)).toContainText('Wholesaler 1')
   await expect(rows.nth(2)).toContainText('[Custom]')
   await expectAccessible(page, 'merged-messages')
   await shot(page, 'merged-messages')

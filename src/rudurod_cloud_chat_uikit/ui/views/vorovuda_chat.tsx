@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import type { ChatConversation, ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
 import type { ChatLifeCycle } from '../../business_logic/life_cycle/chat_life_cycle'
 import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
@@ -31,7 +31,6 @@ import {
   type MessageItemBuilder,
 } from './vorovuda_history_message_list_item'
 import { UrlPreviewType } from './vorovuda_text_elem'
-import { VOROVUdaInputTextField } from './vorovuda_input_text_field'
 import { VOROVUdaInputTextFieldController } from './vorovuda_input_text_field_controller'
 
 /** Messages of the first page. */
@@ -228,14 +227,16 @@ function Chat({
         />
       </div>
       <BottomArea model={model} convType={type}>
-        <VOROVUdaInputTextField
-          conversationID={targetId}
-          conversationType={type}
-          initText={conversation.draftText}
-          controller={textFieldController}
-          model={model}
-          scrollToNewest={scrollToNewest}
-        />
+        <Suspense fallback={null}>
+          <VOROVUdaInputTextField
+            conversationID={targetId}
+            conversationType={type}
+            initText={conversation.draftText}
+            controller={textFieldController}
+            model={model}
+            scrollToNewest={scrollToNewest}
+          />
+        </Suspense>
         {bottomView}
       </BottomArea>
       <KitSnackBarHost />
@@ -247,6 +248,12 @@ function Chat({
 }
 
 const ChatList = VOROVUdaHistoryMessageList
+
+// The input row comes in its own chunk: the history, which the reader sees first, does not wait
+// for the text field, its mentions, emoji and voice code.
+const VOROVUdaInputTextField = lazy(() =>
+  import('./vorovuda_input_text_field').then((m) => ({ default: m.VOROVUdaInputTextField })),
+)
 
 /** The input area, or the multi-select panel while messages are being selected. */
 function BottomArea({

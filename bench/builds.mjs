@@ -29,14 +29,23 @@ export async function buildApp(dir = checkout, extra = []) {
   return { outDir, manifest }
 }
 
-/** A temporary worktree of `ref` sharing this checkout's node_modules by hard links. */
+/**
+ * A temporary worktree of `ref`: it shares this checkout's node_modules by hard links when both
+ * lock the same packages, and installs its own from the npm cache when they differ.
+ */
 export async function checkoutRef(ref) {
   const dir = join(tempDir('bench-ref-'), 'tree')
   await run('git', ['worktree', 'add', '--detach', dir, ref], { cwd: checkout })
   onCleanup(async () => {
     await run('git', ['worktree', 'remove', '--force', dir], { cwd: checkout })
   })
-  await run('cp', ['-al', join(checkout, 'node_modules'), join(dir, 'node_modules')])
+  const lock = (root) => readFileSync(join(root, 'package-lock.json'), 'utf8')
+  if (lock(dir) === lock(checkout)) {
+    await run('cp', ['-al', join(checkout, 'node_modules'), join(dir, 'node_modules')])
+  } else {
+    console.log(`${ref} locks other packages than this checkout: installing its own.`)
+    await run('npm', ['ci', '--prefer-offline', '--no-audit', '--no-fund'], { cwd: dir })
+  }
   const commit = (await run('git', ['rev-parse', '--short', 'HEAD'], { cwd: dir })).trim()
   return { dir, commit }
 }

@@ -174,16 +174,27 @@ async function order(page: Page) {
   if (await mixed.isVisible()) await mixed.getByRole('button', { name: 'Confirm' }).click()
   await expect(result.getByText('Success!')).toBeVisible()
   expect(submits).toBe(1)
-  // The lucky draw is the platform's page, a stand-in of the fixture back end here.
-  await page.getByRole('button', { name: 'Lucky draw' }).click()
+  // The lucky-draw offer and the commission dialog open as their conditions are met, the later
+  // on top, so the one on top is answered first. The lucky draw is the platform's page, a
+  // stand-in of the fixture back end here.
+  const luckyDraw = page.getByRole('button', { name: 'Lucky draw' })
+  const congratulations = page.getByRole('dialog').filter({ hasText: 'Congratulations' })
+  await expect(luckyDraw).toBeVisible()
+  await expect(congratulations).toBeVisible()
+  const gotIt = async () => {
+    await congratulations.getByRole('button', { name: 'I Got it' }).click()
+    await expect(congratulations).toHaveCount(0)
+  }
+  const drawOnTop = (await page.getByRole('dialog').last().filter({ has: luckyDraw }).count()) > 0
+  if (!drawOnTop) await gotIt()
+  await luckyDraw.click()
   await expect(
     page.frameLocator('iframe').getByRole('heading', { name: 'Lucky draw' }),
   ).toBeVisible()
   await look(page, 'day-lucky-draw')
   await page.evaluate(() => window.history.back())
-  const congratulations = page.getByRole('dialog').filter({ hasText: 'Congratulations' })
-  await congratulations.getByRole('button', { name: 'I Got it' }).click()
-  await expect(congratulations).toHaveCount(0)
+  if (drawOnTop) await gotIt()
+  await expect(luckyDraw).toHaveCount(0)
   await look(page, 'day-order-result')
 
   // Back in the cart the ordered lines are gone; the unchecked ones stay.

@@ -121,4 +121,19 @@ describe('the wide pop-up', () => {
     floating()
     expect(screen.getByRole('dialog', { name: 'Menu' })).toBeTruthy()
   })
+  it('Escape closes the dialog form as its title button does, so the next one opens', async () => {
+    render(<KitLayerHost />)
+    const closed = vi.fn()
+    act(() => {
+      void REDOviWidePopup.showPopupWindow(() => <p>first</p>, { title: 'One' }).then(closed)
+    })
+    fireEvent.keyDown(document, { key: 'Escape' })
+    expect(screen.queryByRole('dialog')).toBeNull()
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect([closed.mock.calls.length, REDOviWidePopup.popupShowing]).toEqual([1, false])
+    act(() => {
+      void REDOviWidePopup.showPopupWindow(() => <p>second</p>, { title: 'Two' })
+    })
+    expect(screen.getByRole('dialog', { name: 'Two' })).toBeTruthy()
+  })
 })

@@ -15,10 +15,8 @@ import {
   repliedSummary,
   type MessageRepliedData,
 } from '../utils/message_replied_data'
-import {
-  useJumpFlash,
-  VOROVUdaMessageReactionShowPanel,
-} from '../widgets/vorovuda_message_reaction'
+import { useJumpFlash } from '../widgets/use_jump_flash'
+import { VOROVUdaMessageReactionShowPanel } from '../widgets/vorovuda_message_reaction'
 import { quotedElementViews } from './reply_quoted_elements'
 import { VOROVUdaFaceElem } from './vorovuda_face_elem'
 import { LinkPreviewWidget, UrlPreviewType } from './vorovuda_text_elem'

@@ -27,6 +27,7 @@ const voice = (n: number, extra: Partial<ChatMessage> = {}): ChatMessage => ({
   ...extra,
 })
 
+// As the message list does: a bubble is lit while it is the jump target, and clearing ends that.
 function Sounds({ model, messages }: { model: KitChatSeparateViewModel; messages: ChatMessage[] }) {
   useKitModel(model)
   return messages.map((m) => (
@@ -34,8 +35,10 @@ function Sounds({ model, messages }: { model: KitChatSeparateViewModel; messages
       key={m.msgID}
       message={m}
       isFromSelf={false}
-      highlightJump={false}
-      onClearJump={() => {}}
+      highlightJump={!!m.msgID && model.jumpMsgID === m.msgID}
+      onClearJump={() => {
+        model.jumpMsgID = ''
+      }}
       model={model}
     />
   ))
@@ -130,5 +133,22 @@ describe('the voice bubble', () => {
     unmount()
     expect(model.currentPlayedMsgId).toBe('')
     expect(player.calls.at(-1)).toBe('stop')
+  })
+
+  it('a jump to it blinks at 300 ms steps, clears the jump at once and ends in its own colour', async () => {
+    const { model, bubble } = await shown([voice(1), voice(2)])
+    const own = bubble(0).style.background
+    act(() => {
+      model.jumpMsgID = 'v-1'
+    })
+    const seen = [bubble(0).style.background]
+    expect(model.jumpMsgID).toBe('')
+    for (let step = 0; step < 8; step++) {
+      await act(() => vi.advanceTimersByTimeAsync(300))
+      seen.push(bubble(0).style.background)
+    }
+    const on = 'rgb(245, 166, 35)'
+    expect(seen).toEqual([on, own, on, own, on, own, on, own, own])
+    expect(bubble(1).style.background).toBe(own)
   })
 })

@@ -5,7 +5,7 @@ import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
 import { cssColour, useKitBuild, useKitModel } from '../../base_widgets/vorovuda_state'
 import { kitText } from '../utils/kit_i18n'
 import { SoundPlayer, soundSpacerWidth } from './sound_player'
-import { useJumpBlink } from '../widgets/use_jump_blink'
+import { useJumpFlash } from '../widgets/use_jump_flash'
 import { jumpColour } from './vorovuda_text_elem'
 
 type SoundModel = Pick<
@@ -119,7 +119,7 @@ export function VOROVUdaSoundElem({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [msgID, model])
 
-  const highlighted = useJumpBlink(highlightJump, model.jumpMsgID, msgID, onClearJump)
+  const highlighted = useJumpFlash(highlightJump && !!msgID, model, msgID, onClearJump)
 
   const duration = element?.duration
   const background = highlighted

@@ -12,7 +12,7 @@ import {
 } from '../utils/local_custom_data_model'
 import { kitSnackBar } from '../widgets/kit_snack_bar'
 import { EmojiText } from '../widgets/emoji_text'
-import { useJumpFlash } from '../widgets/vorovuda_message_reaction'
+import { useJumpFlash } from '../widgets/use_jump_flash'
 
 /** How the chat shows addresses in texts. */
 export const UrlPreviewType = {

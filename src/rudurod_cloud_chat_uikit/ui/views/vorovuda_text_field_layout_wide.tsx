@@ -17,7 +17,7 @@ import { kitMediaDevices } from '../utils/kit_media_devices'
 import { kitText } from '../utils/kit_i18n'
 import { MessageUtils } from '../utils/message_utils'
 import { openChatMediaScreen } from './media/chat_media_screens'
-import { KitWidePopup } from './media/kit_wide_popup'
+import { REDOviWidePopup as KitWidePopup } from '../widgets/redovi_wide_popup'
 import {
   barItemPosition,
   durationSeconds,

@@ -1,13 +1,13 @@
-import { useState, type CSSProperties, type ReactNode } from 'react'
-import { cssColour } from '../../base_widgets/vorovuda_state'
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
+import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
 import type { KitTheme } from '../../data_services/kit_theme'
 import { kitText } from '../utils/kit_i18n'
 import { kitLayers } from './kit_layer_host'
 
 export interface WidePopupOptions {
   borderRadius?: number
-  width?: number
-  height?: number
+  width?: number | string
+  height?: number | string
   isDarkBackground?: boolean
   /** Top-left corner of a floating box; without it the pop-up is a dialog. */
   offset?: { x: number; y: number }
@@ -19,6 +19,11 @@ export interface WidePopupOptions {
   title?: string
 }
 
+export interface REDOviWidePopupProps extends Omit<WidePopupOptions, 'offset'> {
+  onClose: () => void
+  children: ReactNode
+}
+
 const buttonStyle: CSSProperties = {
   minHeight: 32,
   padding: '0 16px',
@@ -27,86 +32,123 @@ const buttonStyle: CSSProperties = {
   cursor: 'pointer',
 }
 
-/** The kit's pop-up window of wide screens; at most one is open at a time. */
-export const REDOviWidePopup = {
-  popupShowing: false,
-  closeOpen: undefined as (() => void) | undefined,
+/**
+ * The kit's pop-up window of wide screens as a dialog, closed by its title button, a tap
+ * outside or Escape; the kit theme is used when `theme` is not given.
+ */
+export function REDOviWidePopup({ onClose, children, ...options }: REDOviWidePopupProps): ReactNode {
+  const { theme } = useKitBuild()
+  return (
+    <PopupDialog options={{ ...options, theme: options.theme ?? theme }} close={onClose}>
+      {children}
+    </PopupDialog>
+  )
+}
 
-  showPopupWindow(
-    builder: (close: () => void) => ReactNode,
-    options: WidePopupOptions = {},
-  ): Promise<void> {
-    if (REDOviWidePopup.popupShowing) return Promise.resolve()
-    REDOviWidePopup.popupShowing = true
-    const { theme = {}, isDarkBackground = true, offset } = options
-    return new Promise<void>((resolve) => {
-      let closeLayer: () => void = () => {}
-      const close = () => {
-        REDOviWidePopup.popupShowing = false
-        REDOviWidePopup.closeOpen = undefined
-        closeLayer()
-        resolve()
-      }
-      REDOviWidePopup.closeOpen = close
-      const box = (
-        <PopupBox options={options} theme={theme} dark={isDarkBackground} close={close}>
+/** True while a pop-up opened by `showPopupWindow` is open: at most one is at a time. */
+REDOviWidePopup.popupShowing = false
+REDOviWidePopup.closeOpen = undefined as (() => void) | undefined
+
+REDOviWidePopup.showPopupWindow = function showPopupWindow(
+  builder: (close: () => void) => ReactNode,
+  options: WidePopupOptions = {},
+): Promise<void> {
+  if (REDOviWidePopup.popupShowing) return Promise.resolve()
+  REDOviWidePopup.popupShowing = true
+  const { theme = {}, isDarkBackground = true, offset } = options
+  return new Promise<void>((resolve) => {
+    let closeLayer: () => void = () => {}
+    const close = () => {
+      REDOviWidePopup.popupShowing = false
+      REDOviWidePopup.closeOpen = undefined
+      closeLayer()
+      resolve()
+    }
+    REDOviWidePopup.closeOpen = close
+    closeLayer = kitLayers.push(() =>
+      offset ? (
+        <REDOviDragArea
+          content={
+            <PopupBox options={options} theme={theme} dark={isDarkBackground} close={close}>
+              {builder(close)}
+            </PopupBox>
+          }
+          startOffset={offset}
+          layerColor={isDarkBackground ? '#0000007f' : undefined}
+          onOutsideTap={close}
+        />
+      ) : (
+        <PopupDialog options={{ ...options, theme }} close={close}>
           {builder(close)}
-        </PopupBox>
-      )
-      closeLayer = kitLayers.push(() =>
-        offset ? (
-          <REDOviDragArea
-            content={box}
-            startOffset={offset}
-            layerColor={isDarkBackground ? '#0000007f' : undefined}
-            onOutsideTap={close}
-          />
-        ) : (
-          <div
-            style={{
-              position: 'fixed',
-              inset: 0,
-              zIndex: 40,
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <div
-              aria-hidden
-              onClick={close}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                background: isDarkBackground ? 'rgba(0,0,0,0.5)' : undefined,
-              }}
-            />
-            {box}
-          </div>
-        ),
-      )
-      if (offset) resolve()
-    })
-  },
-
-  /** A small question with cancel and confirm. */
-  showSecondaryConfirmDialog(
-    onConfirm: () => void,
-    text: string,
-    theme: KitTheme,
-    { onCancel }: { onCancel?: () => void } = {},
-  ): Promise<void> {
-    return REDOviWidePopup.showPopupWindow(
-      () => (
-        <p style={{ display: 'flex', gap: 8, alignItems: 'center', margin: 16, fontSize: 14 }}>
-          <span aria-hidden style={{ color: cssColour(theme.primaryColor) }}>
-            ⓘ
-          </span>
-          {text}
-        </p>
+        </PopupDialog>
       ),
-      { width: 350, height: 120, isDarkBackground: false, onCancel, onConfirm, theme },
     )
-  },
+    if (offset) resolve()
+  })
+}
+
+/** A small question with cancel and confirm. */
+REDOviWidePopup.showSecondaryConfirmDialog = function showSecondaryConfirmDialog(
+  onConfirm: () => void,
+  text: string,
+  theme: KitTheme,
+  { onCancel }: { onCancel?: () => void } = {},
+): Promise<void> {
+  return REDOviWidePopup.showPopupWindow(
+    () => (
+      <p style={{ display: 'flex', gap: 8, alignItems: 'center', margin: 16, fontSize: 14 }}>
+        <span aria-hidden style={{ color: cssColour(theme.primaryColor) }}>
+          ⓘ
+        </span>
+        {text}
+      </p>
+    ),
+    { width: 350, height: 120, isDarkBackground: false, onCancel, onConfirm, theme },
+  )
+}
+
+/** The dialog form: the box in the middle of the window over a backdrop. */
+function PopupDialog({
+  options,
+  close,
+  children,
+}: {
+  options: Omit<WidePopupOptions, 'offset'> & { theme: KitTheme }
+  close: () => void
+  children: ReactNode
+}): ReactNode {
+  const dark = options.isDarkBackground ?? true
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') close()
+    }
+    document.addEventListener('keydown', onKey)
+    return () => document.removeEventListener('keydown', onKey)
+  }, [close])
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 40,
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <div
+        aria-hidden
+        onClick={close}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: dark ? 'rgba(0,0,0,0.5)' : undefined,
+        }}
+      />
+      <PopupBox options={options} theme={options.theme} dark={dark} close={close}>
+        {children}
+      </PopupBox>
+    </div>
+  )
 }
 
 function PopupBox({
@@ -136,6 +178,8 @@ function PopupBox({
         flexDirection: 'column',
         width,
         height,
+        maxWidth: '100vw',
+        maxHeight: '100vh',
         boxSizing: 'border-box',
         background: '#fff',
         borderRadius: radius,
@@ -170,7 +214,17 @@ function PopupBox({
           </button>
         </header>
       )}
-      <div style={{ flex: height ? 1 : undefined, minHeight: 0, overflow: 'auto' }}>{children}</div>
+      <div
+        style={{
+          flex: height ? 1 : undefined,
+          minHeight: 0,
+          overflow: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {children}
+      </div>
       {(onCancel || onConfirm) && (
         <footer style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 12 }}>
           <button

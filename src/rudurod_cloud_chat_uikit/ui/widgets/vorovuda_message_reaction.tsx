@@ -1,5 +1,5 @@
 import { CirclePlus, CircleX } from 'lucide-react'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, type ReactNode } from 'react'
 import type { ChatGroupMemberFullInfo, ChatMessage } from '@/platform/chat_service'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { kitSelfInfoViewModelToken } from '../../business_logic/view_models/kit_self_info_view_model'
@@ -11,10 +11,10 @@ import { kitText } from '../utils/kit_i18n'
 import { emojiFromJson, messageReactionEmojiData } from '../utils/message_reaction_emoji_data'
 import { getCloudCustomData, shownReactions, toggleReaction } from '../utils/message_reaction_utils'
 import { ExtendedWrap } from './extended_wrap'
+import { useJumpFlash } from './use_jump_flash'
 import { showReactionDetail } from './vorovuda_message_reaction_detail'
 
 export const jumpFlashColour = 0xfff5a623
-const flashStepMs = 300
 
 /** The strip of reaction emojis in the long-press menu. */
 export function VOROVUdaMessageReactionEmojiSelectPanel({
@@ -190,46 +190,6 @@ export function VOROVUdaMessageReactionShowPanel({
       ))}
     </div>
   )
-}
-
-/**
- * Flashes while the chat jumps to the message: on for 300 ms, then every 300 ms, off after
- * seven steps; calls `onClearJump` once the flash starts.
- */
-export function useJumpFlash(
-  highlightJump: boolean,
-  model: KitChatSeparateViewModel,
-  msgID: string | undefined,
-  onClearJump: (() => void) | undefined,
-): boolean {
-  const [flashOn, setFlashOn] = useState(false)
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined)
-  const clear = useRef(onClearJump)
-  clear.current = onClearJump
-  const wanted = highlightJump && (model.jumpMsgID === msgID || msgID === '')
-  useEffect(() => {
-    if (!wanted || timer.current !== undefined) return
-    let counter = 6
-    setFlashOn(true)
-    clear.current?.()
-    timer.current = setInterval(() => {
-      setFlashOn(counter % 2 === 1)
-      if (counter === 0) {
-        clearInterval(timer.current)
-        timer.current = undefined
-      }
-      counter -= 1
-    }, flashStepMs)
-  }, [wanted])
-  // The flash runs on after the jump target is cleared; only leaving stops it.
-  useEffect(
-    () => () => {
-      clearInterval(timer.current)
-      timer.current = undefined
-    },
-    [],
-  )
-  return flashOn
 }
 
 /** The bubble of picture-like elements with their reactions, flashing on a jump. */

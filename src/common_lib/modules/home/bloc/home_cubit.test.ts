@@ -217,4 +217,28 @@ describe('HomeCubit targets', () => {
     expect(cubit.state.targetDateStr).toBe('2023-01')
     expect(cubit.state.targetList).toEqual([])
   })
+
+  it('a switch back while the first switch loads asks again and wins over its reply', async () => {
+    const cubit = new HomeCubit()
+    let releaseYear = () => {}
+    const yearHeld = new Promise<void>((resolve) => (releaseYear = resolve))
+    fixtureServer.use(
+      http.post('*/api/hesk/goalManage/myGoalList', async ({ request }) => {
+        const body = (await request.clone().json()) as { month?: string }
+        if (body.month === '0') await yearHeld
+        return undefined
+      }),
+    )
+    const requests = homeRequests()
+    const toYear = cubit.changeDateType(DateTypeEnum.year)
+    await vi.waitFor(() => expect(requests()).toHaveLength(1))
+    await cubit.changeDateType(DateTypeEnum.month)
+    releaseYear()
+    await toYear
+    const now = new Date()
+    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`
+    expect(requests().map((r) => JSON.parse(r.body).month)).toEqual(['0', month.slice(5)])
+    expect(cubit.state).toMatchObject({ targetDateType: DateTypeEnum.month, targetDateStr: month })
+    expect(loading()).toBe(false)
+  })
 })

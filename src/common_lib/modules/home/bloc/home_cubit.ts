@@ -1,8 +1,6 @@
-import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import type { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
-import type { GoalCompletionListVO } from '@/common_lib/api/model/report/goal_completion_list_vo'
 import type { TargetAchievementReq } from '@/common_lib/api/model/report/target_achievement_req'
 import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
 import {
@@ -17,7 +15,8 @@ import type { RefreshController } from '@/common_lib/widget/list/refresh_control
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { savedFunctionCodes } from './common_function_codes'
 import { HomeInitial, type HomeFields } from './home_initial'
-import { currentPeriod, periodOfDate, targetQuery } from './target_query'
+import { TargetGoalLoads } from './target_goal_loads'
+import { targetQuery } from './target_query'
 
 /**
  * The staff home: personal data, unread count, the target card's goals and the saved common
@@ -25,8 +24,11 @@ import { currentPeriod, periodOfDate, targetQuery } from './target_query'
  * reloaded meanwhile are not lost.
  */
 export class HomeCubit extends Cubit<HomeInitial> {
-  /** Numbers the goal requests; only the newest one's reply is shown. */
-  private goalRequest = 0
+  /** Only the newest goal request's reply is shown. */
+  private readonly goals = new TargetGoalLoads(
+    () => this.state.targetDateType,
+    (dateStr, newType) => this._getTargetReq({ dateStr, newType }),
+  )
 
   private readonly subscriptions: EventSubscription[]
 
@@ -59,7 +61,7 @@ export class HomeCubit extends Cubit<HomeInitial> {
     isShowProgressAnima = false,
   }: { isShowLoading?: boolean; isShowProgressAnima?: boolean } = {}): Promise<void> {
     const query = this._getTargetReq()
-    const goalRequest = ++this.goalRequest
+    const goalRequest = this.goals.ticket()
     if (isShowLoading) ToastUtil.showLoading()
     let replies
     try {
@@ -80,7 +82,7 @@ export class HomeCubit extends Cubit<HomeInitial> {
     if (count.code === 1) changes.messageCount = count.data
     else ToastUtil.showMsg(count.msg)
     if (goals.code === 1) {
-      if (goalRequest === this.goalRequest) changes.targetList = goals.data
+      if (this.goals.isNewest(goalRequest)) changes.targetList = goals.data
     } else ToastUtil.showMsg(goals.msg)
     if (functions.code === 1) Object.assign(changes, this.functionChanges(functions.data))
     else ToastUtil.showMsg(functions.msg)
@@ -103,10 +105,9 @@ export class HomeCubit extends Cubit<HomeInitial> {
 
   /** Month or year: the current one of the new kind, its goals; the same kind does nothing. */
   async changeDateType(type: DateTypeEnum): Promise<void> {
-    if (type === this.state.targetDateType) return
-    const dateStr = currentPeriod(type)
-    const reply = await this.loadGoals(this._getTargetReq({ dateStr, newType: type }))
-    if (!reply) return
+    const loaded = await this.goals.switchType(type)
+    if (!loaded) return
+    const { dateStr, reply } = loaded
     const changes: Partial<HomeFields> = {
       targetDateType: type,
       targetDateStr: dateStr,
@@ -120,9 +121,9 @@ export class HomeCubit extends Cubit<HomeInitial> {
 
   /** A picked month or year; a failure keeps the period shown before. */
   async updateSelectDay(date: Date): Promise<void> {
-    const dateStr = periodOfDate(date, this.state.targetDateType)
-    const reply = await this.loadGoals(this._getTargetReq({ dateStr }))
-    if (!reply) return
+    const loaded = await this.goals.pick(date)
+    if (!loaded) return
+    const { dateStr, reply } = loaded
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return
@@ -135,20 +136,6 @@ export class HomeCubit extends Cubit<HomeInitial> {
         isShowProgressAnima: true,
       }),
     )
-  }
-
-  /** The goal list under the loading overlay; undefined when a newer request overtook it. */
-  private async loadGoals(
-    query: TargetAchievementReq,
-  ): Promise<KivHttpBaseResponse<GoalCompletionListVO[]> | undefined> {
-    const goalRequest = ++this.goalRequest
-    ToastUtil.showLoading()
-    try {
-      const reply = await api.report.getTargetMy(query)
-      return goalRequest === this.goalRequest ? reply : undefined
-    } finally {
-      ToastUtil.dismissLoading()
-    }
   }
 
   private functionChanges(saved: Parameters<typeof savedFunctionCodes>[0]): Partial<HomeFields> {

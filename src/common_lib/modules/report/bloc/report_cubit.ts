@@ -2,7 +2,6 @@ import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_resp
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
-import type { GoalCompletionListVO } from '@/common_lib/api/model/report/goal_completion_list_vo'
 import { MrRankingTitle } from '@/common_lib/api/model/report/mr_ranking_title'
 import { OverViewShowTypeConfig } from '@/common_lib/api/model/report/over_view_show_type_config'
 import { RecentOrderStaticsReq } from '@/common_lib/api/model/report/recent_order_statics_req'
@@ -12,11 +11,8 @@ import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
 import { UserDidLoginSuccessEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import {
-  currentPeriod,
-  periodOfDate,
-  targetQuery,
-} from '@/common_lib/modules/home/bloc/target_query'
+import { TargetGoalLoads } from '@/common_lib/modules/home/bloc/target_goal_loads'
+import { targetQuery } from '@/common_lib/modules/home/bloc/target_query'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import type { RefreshController } from '@/common_lib/widget/list/refresh_controller'
@@ -24,7 +20,7 @@ import { openMetricSheet } from '../view/metric_sheet'
 import { ReportInitial, type ReportFields } from './report_initial'
 
 /** The sections whose loads can overlap; each keeps the number of its newest request. */
-type Section = 'target' | 'briefing' | 'titles' | 'ranking'
+type Section = 'briefing' | 'titles' | 'ranking'
 
 /** The report pages opened from the menu get this as their from-type. */
 const fromWorkFragment = 'work_fragment'
@@ -48,19 +44,20 @@ export class ReportCubit extends Cubit<ReportInitial> {
   overViewConfig?: OverViewShowTypeConfig
 
   private readonly newest: Record<Section, number> = {
-    target: 0,
     briefing: 0,
     titles: 0,
     ranking: 0,
   }
+  /** The target section's loads. */
+  private readonly goals = new TargetGoalLoads(
+    () => this.state.targetDateType,
+    (dateStr, newType) => this._getTargetReq({ dateStr, newType }),
+  )
   private configRequest = 0
-  /** The target kind last asked for, so that a switch back during a load is not skipped. */
-  private targetTypeAsked: DateTypeEnum
   private readonly subscription: EventSubscription
 
   constructor() {
     super(new ReportInitial())
-    this.targetTypeAsked = this.state.targetDateType
     this.subscription = SyncEventBusUtil.instance.on(
       UserDidLoginSuccessEvent,
       () => void this.restartForNewUser(),
@@ -104,7 +101,7 @@ export class ReportCubit extends Cubit<ReportInitial> {
     const askTitles = granted.includes('ranking') && !keysHeld
     const ticket = (section: Section, ask: boolean) => (ask ? ++this.newest[section] : 0)
     const tickets = {
-      target: ticket('target', askTarget),
+      target: askTarget ? this.goals.ticket() : 0,
       briefing: ticket('briefing', askBriefing),
       ranking: ticket('ranking', askRanking),
       titles: ticket('titles', askTitles),
@@ -125,7 +122,9 @@ export class ReportCubit extends Cubit<ReportInitial> {
       changes.recentSalesStaticsMore = this.overViewConfig?.recentSalesStaticsMore ?? false
       changes.mrRankingMore = this.overViewConfig?.mrRankingMore ?? false
     }
-    if (targets && fresh('target') && targets.success) changes.targetList = targets.data
+    if (targets && this.goals.isNewest(tickets.target) && targets.success) {
+      changes.targetList = targets.data
+    }
     const briefingChange = briefing && fresh('briefing') && listChange(briefing, emptyFailed)
     if (briefingChange) changes.recentList = briefingChange.rows
     const rankingChange = ranking && fresh('ranking') && listChange(ranking, emptyFailed)
@@ -170,15 +169,9 @@ export class ReportCubit extends Cubit<ReportInitial> {
 
   /** The target M/Y switch: the current month or year and its goals; a failure keeps the rows. */
   async changeDateType(type: DateTypeEnum): Promise<void> {
-    if (type === this.targetTypeAsked) return
-    this.targetTypeAsked = type
-    const dateStr = currentPeriod(type)
-    const reply = await this.loadGoals(this._getTargetReq({ dateStr, newType: type }))
-    if (!reply) {
-      // Overtaken by a pick rather than by another switch: the kind shown stays in force.
-      if (this.targetTypeAsked === type) this.targetTypeAsked = this.state.targetDateType
-      return
-    }
+    const loaded = await this.goals.switchType(type)
+    if (!loaded) return
+    const { dateStr, reply } = loaded
     const changes: Partial<ReportFields> = {
       targetDateType: type,
       targetDateStr: dateStr,
@@ -191,9 +184,9 @@ export class ReportCubit extends Cubit<ReportInitial> {
 
   /** A picked target month or year; a failure keeps period and rows. */
   async updateSelectDay(date: Date): Promise<void> {
-    const dateStr = periodOfDate(date, this.state.targetDateType)
-    const reply = await this.loadGoals(this._getTargetReq({ dateStr }))
-    if (!reply) return
+    const loaded = await this.goals.pick(date)
+    if (!loaded) return
+    const { dateStr, reply } = loaded
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return
@@ -277,7 +270,7 @@ export class ReportCubit extends Cubit<ReportInitial> {
    */
   private async restartForNewUser(): Promise<void> {
     for (const section of Object.keys(this.newest) as Section[]) this.newest[section]++
-    this.targetTypeAsked = this.state.targetDateType
+    this.goals.restart()
     this.emit(
       this.state.clone({
         targetList: undefined,
@@ -289,20 +282,6 @@ export class ReportCubit extends Cubit<ReportInitial> {
       }),
     )
     await this.initData()
-  }
-
-  /** The goals under the loading overlay; undefined when a newer target request overtook it. */
-  private async loadGoals(
-    query: TargetAchievementReq,
-  ): Promise<KivHttpBaseResponse<GoalCompletionListVO[]> | undefined> {
-    const request = ++this.newest.target
-    ToastUtil.showLoading()
-    try {
-      const reply = await api.report.getTargetMy(query)
-      return request === this.newest.target ? reply : undefined
-    } finally {
-      ToastUtil.dismissLoading()
-    }
   }
 }
 

@@ -8,7 +8,7 @@ import type { ConvType } from '../../../data_services/model/chat_view_config'
 import { kitText } from '../../utils/kit_i18n'
 import { MessageUtils } from '../../utils/message_utils'
 import { openChatMediaScreen } from './chat_media_screens'
-import { KitWidePopup } from './kit_wide_popup'
+import { REDOviWidePopup } from '../../widgets/redovi_wide_popup'
 import {
   confirmPopupHeight,
   confirmTitle,
@@ -127,19 +127,19 @@ export function sendFileWithConfirmation(
 ): void {
   if (files.some((f) => f.isFolder)) {
     openChatMediaScreen((close) => (
-      <KitWidePopup
+      <REDOviWidePopup
         title={kitText('无法发送，包含文件夹')}
         width={360}
         height="auto"
         onClose={close}
       >
         <p style={{ margin: 16 }}>{kitText('无法发送，包含文件夹')}</p>
-      </KitWidePopup>
+      </REDOviWidePopup>
     ))
     return
   }
   openChatMediaScreen((close) => (
-    <KitWidePopup
+    <REDOviWidePopup
       title={confirmTitle(conversation)}
       width={600}
       height={confirmPopupHeight(files.length)}
@@ -163,7 +163,7 @@ export function sendFileWithConfirmation(
           )
         }}
       />
-    </KitWidePopup>
+    </REDOviWidePopup>
   ))
 }
 

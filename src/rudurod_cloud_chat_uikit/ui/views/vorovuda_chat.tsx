@@ -16,6 +16,7 @@ import { kitText } from '../utils/kit_i18n'
 import { KitLayerHost } from '../widgets/kit_layer_host'
 import { KitSnackBarHost } from '../widgets/kit_snack_bar'
 import type { ToolTipsConfig } from '../widgets/message_tooltip_items'
+import type { MorePanelConfig } from '../widgets/more_panel'
 import { useModelValue } from './message_item_actions'
 import { MultiSelectPanel } from './multi_select_panel'
 import { ChatMediaScreenHost } from './media/chat_media_screens'
@@ -68,6 +69,10 @@ export interface VOROVUdaChatProps {
   appBarTitle?: ReactNode
   appBarActions?: ReactNode
   toolTipsConfig?: ToolTipsConfig
+  /** The tool panel behind the input row's "+". */
+  morePanelConfig?: MorePanelConfig
+  /** The input field's hint. */
+  hintText?: string
 }
 
 /** The chat screen of one conversation. */
@@ -99,6 +104,8 @@ function Chat({
   appBarTitle,
   appBarActions,
   toolTipsConfig,
+  morePanelConfig,
+  hintText,
 }: VOROVUdaChatProps): ReactNode {
   const { theme } = useKitBuild()
   const [model] = useState(() => new KitChatSeparateViewModel())
@@ -232,6 +239,9 @@ function Chat({
             conversationID={targetId}
             conversationType={type}
             initText={conversation.draftText}
+            hintText={hintText}
+            morePanelConfig={morePanelConfig}
+            showStickerButton={config.showStickerButton !== false}
             controller={textFieldController}
             model={model}
             scrollToNewest={scrollToNewest}

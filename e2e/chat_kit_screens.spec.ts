@@ -96,6 +96,15 @@ test('the video plays, pauses and hides its controls', async ({ page }) => {
   await shot(page, 'merged-messages')
   await merged.getByRole('button', { name: 'Back' }).click()
   await expect(merged).toHaveCount(0)
+
+  // The card in the list opens the same screen.
+  await page.getByTestId('message-list').getByTestId('merger-elem').last().click()
+  await expect(rows).toHaveCount(3)
+  await expect(rows.first()).toContainText('Please confirm the phone order')
+  await expectAccessible(page, 'merged-messages-from-bubble')
+  await shot(page, 'merged-messages-from-bubble')
+  await merged.getByRole('button', { name: 'Back' }).click()
+  await expect(merged).toHaveCount(0)
 })
 
 test('the group lists its members and readers; a ticked text goes to a person and a group', async ({

@@ -97,8 +97,16 @@ test('the video plays, pauses and hides its controls', async ({ page }) => {
   await merged.getByRole('button', { name: 'Back' }).click()
   await expect(merged).toHaveCount(0)
 
-  // The card in the list opens the same screen.
-  await page.getByTestId('message-list').getByTestId('merger-elem').last().click()
+  // The bubbles in the list open the same screens.
+  const list = page.getByTestId('message-list')
+  await list.getByTestId('video-elem').last().click()
+  await expect(video.getByText('01:15')).toBeVisible()
+  await expect(video.locator('video')).toHaveJSProperty('readyState', 4)
+  await expectAccessible(page, 'video-viewer-from-bubble')
+  await shot(page, 'video-viewer-from-bubble')
+  await press('Close')
+  await expect(video).toHaveCount(0)
+  await list.getByTestId('merger-elem').last().click()
   await expect(rows).toHaveCount(3)
   await expect(rows.first()).toContainText('Please confirm the phone order')
   await expectAccessible(page, 'merged-messages-from-bubble')

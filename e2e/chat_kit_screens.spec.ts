@@ -64,13 +64,17 @@ test('the video plays, pauses and hides its controls', async ({ page }) => {
   await expect(controls).toHaveAttribute('data-hidden', 'false')
   await expect(video).toBeVisible()
   const player = video.locator('video')
-  /** Presses a control, showing the controls first when they have hidden meanwhile. */
-  const press = async (name: string, which: 'first' | 'last' = 'first') => {
-    if ((await controls.getAttribute('data-hidden')) === 'true') {
-      await controls.click({ position: { x: 10, y: 10 } })
-    }
-    await video.getByRole('button', { name })[which]().click()
-  }
+  /**
+   * Presses a control, showing the controls first when they have hidden meanwhile; they may hide
+   * again between the look and the press (a playing video hides them), then it looks again.
+   */
+  const press = (name: string, which: 'first' | 'last' = 'first') =>
+    expect(async () => {
+      if ((await controls.getAttribute('data-hidden')) === 'true') {
+        await controls.click({ position: { x: 10, y: 10 } })
+      }
+      await video.getByRole('button', { name })[which]().click({ timeout: 2000 })
+    }).toPass()
   await press('Play')
   await expect
     .poll(() => player.evaluate((v: HTMLVideoElement) => v.currentTime))

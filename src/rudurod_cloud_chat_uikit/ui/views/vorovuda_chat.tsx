@@ -19,7 +19,8 @@ import type { ToolTipsConfig } from '../widgets/message_tooltip_items'
 import type { MorePanelConfig } from '../widgets/more_panel'
 import { useModelValue } from './message_item_actions'
 import { MultiSelectPanel } from './multi_select_panel'
-import { ChatMediaScreenHost } from './media/chat_media_screens'
+import { kitChatMediaScreens } from './media/chat_media_screen_adapters'
+import { ChatMediaScreenHost, setChatMediaScreens } from './media/chat_media_screens'
 import { ChatFileDrop } from './media/vorovuda_send_file'
 import { VOROVUdaAppBar } from './vorovuda_app_bar'
 import { chatConvType, chatTargetId, chatTitle, pendingJoinRequests } from './vorovuda_chat_values'
@@ -33,6 +34,9 @@ import {
 } from './vorovuda_history_message_list_item'
 import { UrlPreviewType } from './vorovuda_text_elem'
 import { VOROVUdaInputTextFieldController } from './vorovuda_input_text_field_controller'
+
+// The media bubbles open the kit's own viewers; an application may set its own after this.
+setChatMediaScreens(kitChatMediaScreens)
 
 /** Messages of the first page. */
 export const firstPageCount = 20

@@ -1,7 +1,6 @@
 import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react'
 import type { ChatMessage, ChatVideoElem } from '@/platform/chat_service'
 import type { KitChatSeparateViewModel } from '../../../business_logic/view_models/kit_chat_separate_view_model'
-import { kitChatMediaScreens } from './chat_media_screen_adapters'
 
 type ItemView = (message: ChatMessage, highlightJump: boolean, onClearJump: () => void) => ReactNode
 
@@ -35,14 +34,17 @@ export interface MergerMessageScreenProps {
   onClose: () => void
 }
 
-/** The screens the media bubbles open: the kit's own, unless the application sets others. */
+/** The screens the media bubbles open: the kit's own (the chat view sets them) or the application's. */
 export interface ChatMediaScreens {
   ImageScreen: ComponentType<ImageScreenProps>
   VideoScreen: ComponentType<VideoScreenProps>
   MergerMessageScreen: ComponentType<MergerMessageScreenProps>
 }
 
-let screens: ChatMediaScreens = kitChatMediaScreens
+const none = () => null
+
+// Nothing opens until the chat view puts the kit's own screens here.
+let screens: ChatMediaScreens = { ImageScreen: none, VideoScreen: none, MergerMessageScreen: none }
 
 export function chatMediaScreens(): ChatMediaScreens {
   return screens

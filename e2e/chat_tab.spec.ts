@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, chidi, withBothStaff } from './pages/chat_driver'
+import { amina, chidi, longPress, withBothStaff } from './pages/chat_driver'
 
 // The chat tab and its rooms: a product card and a card of bad data reach Chidi from Amina
 // through the chat stand-in's send control; she opens the chat from her tab and sends "Hello"
@@ -79,12 +79,7 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
     await expect(panel).toHaveCount(0)
 
     // A long press on her own new text: copy, reply, translate, recall; no reactions.
-    await hello.scrollIntoViewIfNeeded()
-    await hello.hover()
-    await page.mouse.down()
-    const menu = page.getByRole('menu')
-    await expect(menu).toBeVisible()
-    await page.mouse.up()
+    const menu = await longPress(page, hello)
     await expect(menu.getByRole('menuitem')).toHaveText([/Copy/, /Reply/, /Translate/, /Recall/])
     await expect(page.getByTestId('reaction-strip')).toHaveCount(0)
     await expectAccessible(page, 'amina-room-message-menu')

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react'
 import type { ChatConversation } from '@/platform/chat_service'
+import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { ConvType, type VOROVUdaChatConfig } from '../../data_services/model/chat_view_config'
 import { layOutAsPhone } from '../../kit_layout_test_harness'
@@ -118,4 +119,30 @@ describe("the chat's settings decide what it draws", () => {
   ])('%s', async (_, settings, expected) => {
     expect(await shown(settings)).toEqual(expected)
   })
+})
+
+it('on a desktop the wide input takes the narrow one\'s place and sends on Enter', async () => {
+  REDOviScreenUtils.resetFormFactor()
+  REDOviScreenUtils.getFormFactor({ width: 1280, height: 800 })
+  await kitSession()
+  CoreServicesImpl.instance.kitLanguage = 'en'
+  const controller = new VOROVUdaChatController()
+  render(
+    <VOROVUdaChat
+      conversation={conversation}
+      convType={ConvType.c2c}
+      controller={controller}
+      onBack={() => {}}
+      config={{}}
+      hintText="Please enter the content"
+    />,
+  )
+  const wide = await vi.waitFor(() => screen.getByTestId('wide-input'))
+  expect(screen.queryByTestId('chat-input')).toBeNull()
+  const send = vi.spyOn(controller.model!, 'sendTextMessage')
+  const field = within(wide).getByRole('textbox', { name: 'Please enter the content' })
+  fireEvent.change(field, { target: { value: 'Hello' } })
+  fireEvent.keyDown(field, { key: 'Enter' })
+  expect(send).toHaveBeenCalledWith(peer, ConvType.c2c, 'Hello')
+  expect((field as HTMLTextAreaElement).value).toBe('')
 })

@@ -268,7 +268,7 @@ function Layout({
         ) : (
           <textarea
             ref={field}
-            aria-label={hintText ?? kitText('发送')}
+            aria-label={hintText || kitText('输入消息')}
             placeholder={hintText}
             rows={6}
             value={text}

@@ -17,7 +17,8 @@ import { ChatScreensDemo } from './chat_screens_demo'
 // Development-only page: the kit's conversation list, and the chat of the conversation tapped,
 // with the values the chat room will give it; its texts are not translated. Link previews read
 // the fixture back end's stand-ins of outside pages. Its long-press menu offers every item, the
-// three the chat room hides (forward, multi-select, delete) too, so they can be tried here.
+// three the chat room hides (forward, multi-select, delete) too, and its input the sticker button
+// and the "+" panel's file cell, which the room hides, so they can be tried here.
 
 /** The sticker folder of a sticker name, as the chat room's configuration gives it. */
 function facePathPrefix(path: string): string {

@@ -64,13 +64,17 @@ test('the video plays, pauses and hides its controls', async ({ page }) => {
   await expect(controls).toHaveAttribute('data-hidden', 'false')
   await expect(video).toBeVisible()
   const player = video.locator('video')
-  /** Presses a control, showing the controls first when they have hidden meanwhile. */
-  const press = async (name: string, which: 'first' | 'last' = 'first') => {
-    if ((await controls.getAttribute('data-hidden')) === 'true') {
-      await controls.click({ position: { x: 10, y: 10 } })
-    }
-    await video.getByRole('button', { name })[which]().click()
-  }
+  /**
+   * Presses a control, showing the controls first when they have hidden meanwhile; they may hide
+   * again between the look and the press (a playing video hides them), then it looks again.
+   */
+  const press = (name: string, which: 'first' | 'last' = 'first') =>
+    expect(async () => {
+      if ((await controls.getAttribute('data-hidden')) === 'true') {
+        await controls.click({ position: { x: 10, y: 10 } })
+      }
+      await video.getByRole('button', { name })[which]().click({ timeout: 2000 })
+    }).toPass()
   await press('Play')
   await expect
     .poll(() => player.evaluate((v: HTMLVideoElement) => v.currentTime))
@@ -94,6 +98,23 @@ test('the video plays, pauses and hides its controls', async ({ page }) => {
   await expect(rows.nth(2)).toContainText('[Custom]')
   await expectAccessible(page, 'merged-messages')
   await shot(page, 'merged-messages')
+  await merged.getByRole('button', { name: 'Back' }).click()
+  await expect(merged).toHaveCount(0)
+
+  // The bubbles in the list open the same screens.
+  const list = page.getByTestId('message-list')
+  await list.getByTestId('video-elem').last().click()
+  await expect(video.getByText('01:15')).toBeVisible()
+  await expect(video.locator('video')).toHaveJSProperty('readyState', 4)
+  await expectAccessible(page, 'video-viewer-from-bubble')
+  await shot(page, 'video-viewer-from-bubble')
+  await press('Close')
+  await expect(video).toHaveCount(0)
+  await list.getByTestId('merger-elem').last().click()
+  await expect(rows).toHaveCount(3)
+  await expect(rows.first()).toContainText('Please confirm the phone order')
+  await expectAccessible(page, 'merged-messages-from-bubble')
+  await shot(page, 'merged-messages-from-bubble')
   await merged.getByRole('button', { name: 'Back' }).click()
   await expect(merged).toHaveCount(0)
 })

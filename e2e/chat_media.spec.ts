@@ -35,7 +35,7 @@ test('picture, video and file messages: send a photo, view it, download and open
     await page.screenshot({ path: test.info().outputPath('chat-media-received.png') })
 
     // The "+" panel's "Photos" hands over a picture; it shows as Amina's own picture.
-    await page.getByRole('button', { name: '+ Tools' }).click()
+    await page.getByTestId('chat-input').getByRole('button', { name: 'More' }).click()
     await expect(page.getByRole('button', { name: 'Camera' })).toBeVisible()
     await expectAccessible(page, 'chat-media-more-panel')
     const chooser = page.waitForEvent('filechooser')
@@ -55,11 +55,10 @@ test('picture, video and file messages: send a photo, view it, download and open
     const listB = pageB.getByTestId('message-list')
     await expect(listB.getByTestId('image-elem')).toHaveCount(4)
     await listB.getByTestId('image-elem').last().click()
-    const imageScreen = pageB.getByRole('dialog', { name: '[Image]' })
-    await expect(imageScreen.getByRole('img')).toHaveJSProperty('complete', true)
-    await expect
-      .poll(() => imageScreen.getByRole('img').evaluate((i: HTMLImageElement) => i.naturalWidth))
-      .toBe(320)
+    const imageScreen = pageB.getByRole('dialog', { name: 'Image' })
+    const picture = imageScreen.getByRole('img', { name: 'Image' })
+    await expect(picture).toHaveJSProperty('complete', true)
+    await expect.poll(() => picture.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(320)
     await expectAccessible(pageB, 'chat-media-viewer')
     await pageB.screenshot({ path: test.info().outputPath('chat-media-viewer.png') })
     await imageScreen.getByRole('button', { name: 'Close' }).click()

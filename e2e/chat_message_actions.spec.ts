@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, chidi, signInAndOpenIm, withBothStaff } from './pages/chat_driver'
+import { amina, chidi, longPress, signInAndOpenIm, withBothStaff } from './pages/chat_driver'
 
 // The long-press menu of the development page's chat, between two staff members in browsers of
 // their own: Amina copies, replies to and translates Chidi's question; Chidi taps the quote and
@@ -20,17 +20,6 @@ async function openChatWith(page: Page, lastText: RegExp) {
   await page.goto('/debugChatRoom')
   await page.getByRole('button', { name: lastText }).click()
   await expect(page.getByTestId('message-list')).toBeVisible()
-}
-
-/** Presses on a bubble until its menu opens. */
-async function longPress(page: Page, bubble: Locator): Promise<Locator> {
-  await bubble.scrollIntoViewIfNeeded()
-  await bubble.hover()
-  await page.mouse.down()
-  const menu = page.getByRole('menu')
-  await expect(menu).toBeVisible()
-  await page.mouse.up()
-  return menu
 }
 
 test('copy, reply, jump to the quote, translate, recall and multi-select', async ({

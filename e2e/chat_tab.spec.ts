@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, chidi, withBothStaff } from './pages/chat_driver'
+import { amina, chidi, longPress, withBothStaff } from './pages/chat_driver'
 
-// The chat tab and its rooms: Amina's messages to Chidi come through the chat stand-in's send
-// control (a text, a product card and a card of bad data; the input bar is not built here), she
-// opens the chat from her tab, Chidi's tab counts them and his room draws them; then her
-// business group, its notice, bubbles and role strip, and its detail page.
+// The chat tab and its rooms: a product card and a card of bad data reach Chidi from Amina
+// through the chat stand-in's send control; she opens the chat from her tab and sends "Hello"
+// through the input bar, looks at the room's "+" panel and a message's menu; Chidi's tab counts
+// the three and his room draws them; then her business group, its notice, bubbles and role
+// strip, and its detail page.
 
 // The tab bar opens on Home, whose position stream wants a place.
 test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolocation'] })
@@ -38,27 +39,53 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
     const groupRow = conversations(page).getByRole('button', { name: /Lagoon Phones Group/ })
     await expect(groupRow).toContainText('Group')
 
-    const send = (data: { text?: string; extension?: string; data?: string }) =>
+    const send = (data: { extension: string; data: string }) =>
       request.post('/__fixture/chat/send', {
         data: { from: amina.chatID, to: chidi.chatID, ...data },
       })
     for (const body of [
-      { text: 'Hello' },
       { extension: 'product', data: productCard },
       { extension: 'product', data: '{"spuId": 70050,' },
     ]) {
       expect((await (await send(body)).json()).code).toBe(0)
     }
 
-    // Amina opens the chat from her tab.
+    // Amina opens the chat from her tab and writes through the input bar.
     const chidiRow = conversations(page).getByRole('button', { name: /Chidi Eze/ })
     await expect(chidiRow).not.toContainText('Group')
     await chidiRow.click()
     await expect(room(page).getByRole('heading', { name: /Chidi Eze/ })).toBeVisible()
     await expect(room(page).getByTestId('partner-line')).toHaveText(/^Nigeria \d\d:\d\d$/)
-    await expect(room(page).getByText('Hello', { exact: true })).toBeVisible()
     await expect(room(page).getByTestId('product-message')).toBeVisible()
+    const input = room(page).getByTestId('chat-input')
+    // The room hides the sticker button.
+    await expect(input.getByRole('button', { name: 'Voice' })).toBeVisible()
+    await expect(input.getByRole('button', { name: 'Emoji' })).toHaveCount(0)
+    await input.getByRole('textbox', { name: 'Please enter the content' }).fill('Hello')
+    await input.getByRole('button', { name: 'Send' }).click()
+    const hello = room(page).getByTestId('message-bubble').filter({ hasText: /^Hello$/ })
+    await expect(hello).toBeVisible()
+    await expect(input.getByRole('textbox', { name: 'Please enter the content' })).toHaveValue('')
     await expectAccessible(page, 'amina-room-chidi')
+
+    // The room's "+" panel: camera and album, no file.
+    await input.getByRole('button', { name: 'More' }).click()
+    const panel = input.getByTestId('more-panel')
+    await expect(panel.getByRole('button')).toHaveText(['Camera', 'Photos'])
+    await expect(panel.getByRole('button', { name: 'File' })).toHaveCount(0)
+    await expectAccessible(page, 'amina-room-more-panel')
+    await page.screenshot({ path: test.info().outputPath('amina-room-more-panel.png') })
+    await input.getByRole('button', { name: 'More' }).click()
+    await expect(panel).toHaveCount(0)
+
+    // A long press on her own new text: copy, reply, translate, recall; no reactions.
+    const menu = await longPress(page, hello)
+    await expect(menu.getByRole('menuitem')).toHaveText([/Copy/, /Reply/, /Translate/, /Recall/])
+    await expect(page.getByTestId('reaction-strip')).toHaveCount(0)
+    await expectAccessible(page, 'amina-room-message-menu')
+    await page.screenshot({ path: test.info().outputPath('amina-room-message-menu.png') })
+    await menu.getByRole('menuitem', { name: /Copy/ }).click()
+    await expect(menu).toHaveCount(0)
 
     // Chidi has not opened the chat: his tab counts the three beside the one of his seeded chat
     // with the wholesaler, his room draws them.
@@ -86,8 +113,9 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
     await expect(product).toHaveCount(0)
     await expect(card).toBeVisible()
 
-    // Read by Chidi: Amina's copy of her text turns peer-read.
+    // Read by Chidi: Amina's copy of her text turns peer-read and her room marks it.
     await expect.poll(() => a.message(chidi.chatID, 'Hello')).toMatchObject({ isPeerRead: true })
+    await expect(room(page).getByTestId('read-mark').last()).toHaveText('Read')
     await page.screenshot({ path: test.info().outputPath('amina-room-chidi.png') })
 
     // Amina's business group: the notice, each kind of bubble, the role strip.

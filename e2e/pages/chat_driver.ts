@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '../support/test'
-import type { Browser } from '@playwright/test'
+import type { Browser, Locator } from '@playwright/test'
 import { expectAccessible } from '../support/accessibility'
 import { LoginPages } from './login_pages'
 
-// No chat screen is built yet: the chat itself is driven through the chat kit by the
+// The chat is also driven through the chat kit by the
 // development build's hook, `window.__zupTest.chat`.
 
 export const amina = { phone: '8031000001', password: 'Zup.One.2024', chatID: 'BD-1-70001' }
@@ -127,4 +127,15 @@ export async function withBothStaff(
   } finally {
     await other.close()
   }
+}
+
+/** Presses on a message bubble until its menu opens; gives the menu. */
+export async function longPress(page: Page, bubble: Locator): Promise<Locator> {
+  await bubble.scrollIntoViewIfNeeded()
+  await bubble.hover()
+  await page.mouse.down()
+  const menu = page.getByRole('menu')
+  await expect(menu).toBeVisible()
+  await page.mouse.up()
+  return menu
 }

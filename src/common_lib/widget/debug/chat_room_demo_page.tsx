@@ -12,13 +12,13 @@ import { VOROVUdaConversation } from '@/rudurod_cloud_chat_uikit/ui/views/vorovu
 import { VOROVUdaConversationController } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_conversation_controller'
 import { UrlPreviewType } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_text_elem'
 import { allToolTipsOn } from '@/rudurod_cloud_chat_uikit/ui/widgets/message_tooltip_items'
-import { MorePanel } from '@/rudurod_cloud_chat_uikit/ui/widgets/more_panel'
 import { ChatScreensDemo } from './chat_screens_demo'
 
 // Development-only page: the kit's conversation list, and the chat of the conversation tapped,
 // with the values the chat room will give it; its texts are not translated. Link previews read
 // the fixture back end's stand-ins of outside pages. Its long-press menu offers every item, the
-// three the chat room hides (forward, multi-select, delete) too, so they can be tried here.
+// three the chat room hides (forward, multi-select, delete) too, and its input the sticker button
+// and the "+" panel's file cell, which the room hides, so they can be tried here.
 
 /** The sticker folder of a sticker name, as the chat room's configuration gives it. */
 function facePathPrefix(path: string): string {
@@ -51,10 +51,7 @@ export default function ChatRoomDemoPage() {
   const listController = useMemo(() => new VOROVUdaConversationController(), [])
   const chatController = useMemo(() => new VOROVUdaChatController(), [])
   const [open, setOpen] = useState<ChatConversation | null>(null)
-  const [tools, setTools] = useState(false)
   if (open) {
-    const convType = open.type === 1 ? ConvType.c2c : ConvType.group
-    const targetId = (open.type === 1 ? open.userID : open.groupID) ?? ''
     return (
       <main style={{ height: '100dvh' }}>
         <VOROVUdaChat
@@ -69,28 +66,7 @@ export default function ChatRoomDemoPage() {
           onOpenJoinRequests={() => {}}
           onBack={() => setOpen(null)}
           topView={<ChatScreensDemo controller={chatController} conversation={open} />}
-          bottomView={
-            // Stands in for the chat input's "+" until its bottom area holds the tool panel.
-            <div style={{ background: '#f5f5f5' }}>
-              <button
-                type="button"
-                aria-expanded={tools}
-                aria-label="+ Tools"
-                onClick={() => setTools(!tools)}
-                style={{ margin: 8, width: 32, height: 32, fontSize: 20 }}
-              >
-                +
-              </button>
-              {tools && chatController.model && (
-                <MorePanel
-                  conversationID={targetId}
-                  conversationType={convType}
-                  morePanelConfig={{ fileItemVisible: true }}
-                  model={chatController.model}
-                />
-              )}
-            </div>
-          }
+          morePanelConfig={{ fileItemVisible: true }}
         />
       </main>
     )

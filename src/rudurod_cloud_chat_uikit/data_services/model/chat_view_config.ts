@@ -48,10 +48,12 @@ export interface VOROVUdaChatConfig {
   iOSSound?: string
   androidSound?: string
   androidOPPOChannelID?: string
+  /** The sticker button of the input row; shown unless set false. */
+  showStickerButton?: boolean
   /** Message reactions; on unless set false. */
   enableReactions?: boolean
-  /** The folder of a sticker picture, from its name. */
-  facePathPrefix?: (path: string) => string
+  /** The folder of a sticker picture, from its name; null refuses the name, nothing loads. */
+  facePathPrefix?: (path: string) => string | null
   /** The file ending of a sticker picture, from its name. */
   facePathSuffix?: (path: string) => string
 }

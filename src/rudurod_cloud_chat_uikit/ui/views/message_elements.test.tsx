@@ -91,6 +91,15 @@ describe('a sticker', () => {
     expect(faceSource(path, prefix, suffix)).toEqual(expected)
   })
 
+  it('loads nothing, not even from the network, for a name its prefix refuses', () => {
+    const refusing = (path: string) => (path.includes('://') ? null : prefix(path))
+    expect(faceSource('https://cdn.test/ys.png', refusing, suffix)).toBeNull()
+    expect(faceSource('ys_a', refusing, suffix)).toEqual({
+      kind: 'asset',
+      path: 'assets/custom_face_resource/4351/ys_a@2x.png',
+    })
+  })
+
   it('draws the picture of its data, and the label when it loads none', async () => {
     const { open } = await kitSession()
     const model = open()

@@ -138,6 +138,11 @@ describe('the video source', () => {
       { path: '/data/v/copy.mp4' },
     ],
     [{ videoUrl: 'https://cdn.test/v.mp4' }, 2, { url: 'https://cdn.test/v.mp4' }],
+    [
+      { videoUrl: 'https://cdn.test/v.mp4', localVideoUrl: 'https://cdn.test/copy.mp4' },
+      2,
+      { url: 'https://cdn.test/v.mp4' },
+    ],
   ])('%j with status %i plays from %j', async (element, status, source) => {
     const message: ChatMessage = { elemType: ChatElemType.video, status }
     expect(await chooseVideoSource(message, element, store(), new FakeFiles())).toEqual(source)

@@ -57,7 +57,10 @@ export async function chooseVideoSource(
   if (element.videoPath || message.status === ChatMessageStatus.sending) {
     return { path: element.videoPath ?? '' }
   }
-  if (element.localVideoUrl) return { path: element.localVideoUrl }
+  // A download the chat service reports at a web address is no file of the device's.
+  if (element.localVideoUrl && !/^https?:\/\//i.test(element.localVideoUrl)) {
+    return { path: element.localVideoUrl }
+  }
   return { url: element.videoUrl ?? '' }
 }
 

@@ -16,9 +16,11 @@ import { kitText } from '../utils/kit_i18n'
 import { KitLayerHost } from '../widgets/kit_layer_host'
 import { KitSnackBarHost } from '../widgets/kit_snack_bar'
 import type { ToolTipsConfig } from '../widgets/message_tooltip_items'
+import type { MorePanelConfig } from '../widgets/more_panel'
 import { useModelValue } from './message_item_actions'
 import { MultiSelectPanel } from './multi_select_panel'
-import { ChatMediaScreenHost } from './media/chat_media_screens'
+import { kitChatMediaScreens } from './media/chat_media_screen_adapters'
+import { ChatMediaScreenHost, setChatMediaScreens } from './media/chat_media_screens'
 import { ChatFileDrop } from './media/vorovuda_send_file'
 import { VOROVUdaAppBar } from './vorovuda_app_bar'
 import { chatConvType, chatTargetId, chatTitle, pendingJoinRequests } from './vorovuda_chat_values'
@@ -32,6 +34,9 @@ import {
 } from './vorovuda_history_message_list_item'
 import { UrlPreviewType } from './vorovuda_text_elem'
 import { VOROVUdaInputTextFieldController } from './vorovuda_input_text_field_controller'
+
+// The media bubbles open the kit's own viewers; an application may set its own after this.
+setChatMediaScreens(kitChatMediaScreens)
 
 /** Messages of the first page. */
 export const firstPageCount = 20
@@ -68,6 +73,10 @@ export interface VOROVUdaChatProps {
   appBarTitle?: ReactNode
   appBarActions?: ReactNode
   toolTipsConfig?: ToolTipsConfig
+  /** The tool panel behind the input row's "+". */
+  morePanelConfig?: MorePanelConfig
+  /** The input field's hint. */
+  hintText?: string
 }
 
 /** The chat screen of one conversation. */
@@ -99,6 +108,8 @@ function Chat({
   appBarTitle,
   appBarActions,
   toolTipsConfig,
+  morePanelConfig,
+  hintText,
 }: VOROVUdaChatProps): ReactNode {
   const { theme } = useKitBuild()
   const [model] = useState(() => new KitChatSeparateViewModel())
@@ -232,6 +243,9 @@ function Chat({
             conversationID={targetId}
             conversationType={type}
             initText={conversation.draftText}
+            hintText={hintText}
+            morePanelConfig={morePanelConfig}
+            showStickerButton={config.showStickerButton !== false}
             controller={textFieldController}
             model={model}
             scrollToNewest={scrollToNewest}

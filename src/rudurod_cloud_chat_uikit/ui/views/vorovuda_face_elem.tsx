@@ -16,11 +16,13 @@ export type FaceSource = { kind: 'network'; url: string } | { kind: 'asset'; pat
  */
 export function faceSource(
   path: string,
-  prefix?: (path: string) => string,
+  prefix?: (path: string) => string | null,
   suffix?: (path: string) => string,
 ): FaceSource {
+  const folder = prefix?.(path)
+  if (folder === null) return null
   if (/^https?:\/\//i.test(path)) return { kind: 'network', url: path }
-  const asset = (prefix?.(path) ?? '') + path + (suffix?.(path) ?? '')
+  const asset = (folder ?? '') + path + (suffix?.(path) ?? '')
   if (!asset.startsWith(faceFolder) || asset.includes('..') || asset.includes('\\')) return null
   if (asset.includes(':')) return null
   return { kind: 'asset', path: asset }

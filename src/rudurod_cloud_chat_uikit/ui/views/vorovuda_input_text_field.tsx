@@ -3,6 +3,7 @@ import type { ChatGroupMemberFullInfo } from '@/platform/chat_service'
 import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { kitConversationViewModelToken } from '../../business_logic/view_models/kit_conversation_view_model'
+import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { useKitModel } from '../../base_widgets/vorovuda_state'
 import type { ConvType } from '../../data_services/model/chat_view_config'
 import { serviceLocator } from '../../data_services/service_locator'
@@ -12,7 +13,9 @@ import {
   type VOROVUdaInputTextFieldController,
 } from './vorovuda_input_text_field_controller'
 import { InputTextFieldLogic } from './vorovuda_input_text_field_logic'
+import type { MorePanelConfig } from '../widgets/more_panel'
 import { VOROVUdaTextFieldLayoutNarrow } from './vorovuda_text_field_layout_narrow'
+import { VOROVUdaTextFieldLayoutWide } from './vorovuda_text_field_layout_wide'
 
 /** Wait before the list is scrolled to its newest message, so the sent one is in it. */
 const scrollDelayMs = 50
@@ -23,6 +26,8 @@ export interface VOROVUdaInputTextFieldProps {
   /** The conversation's draft. */
   initText?: string
   hintText?: string
+  morePanelConfig?: MorePanelConfig
+  showStickerButton?: boolean
   controller: VOROVUdaInputTextFieldController
   model: KitChatSeparateViewModel
   /** Scrolls the message list to its newest message. */
@@ -31,12 +36,14 @@ export interface VOROVUdaInputTextFieldProps {
 
 type Picker = { canAtAll: boolean; done: (member: ChatGroupMemberFullInfo | undefined) => void }
 
-/** The chat input of one open conversation; phones and desktop both get the narrow layout. */
+/** The chat input of one open conversation: the narrow layout on phones, the wide on desktop. */
 export function VOROVUdaInputTextField({
   conversationID,
   conversationType,
   initText,
   hintText = '',
+  morePanelConfig,
+  showStickerButton,
   controller,
   model,
   scrollToNewest,
@@ -119,23 +126,42 @@ export function VOROVUdaInputTextField({
   })
   void muteChecked
 
+  const narrow = (
+    <VOROVUdaTextFieldLayoutNarrow
+      logic={logic}
+      model={model}
+      controller={controller}
+      textArea={textArea}
+      hintText={hintText}
+      repliedMessage={model.repliedMessage}
+      forbiddenText={logic.forbiddenText}
+      text={text}
+      onTextInput={(next, cursor) => {
+        logic.text = next
+        logic.selection = cursor
+        setTextState(next)
+      }}
+      morePanelConfig={morePanelConfig}
+      showStickerButton={showStickerButton}
+    />
+  )
+  const wide = (
+    <VOROVUdaTextFieldLayoutWide
+      conversationID={conversationID}
+      conversationType={conversationType}
+      model={model}
+      hintText={hintText}
+      forbiddenText={logic.forbiddenText}
+      onSubmitted={(typed) => {
+        logic.text = typed
+        logic.onSubmitted()
+      }}
+      onChanged={(typed) => logic.handleSendEditStatus(typed, true)}
+    />
+  )
   return (
     <>
-      <VOROVUdaTextFieldLayoutNarrow
-        logic={logic}
-        model={model}
-        controller={controller}
-        textArea={textArea}
-        hintText={hintText}
-        repliedMessage={model.repliedMessage}
-        forbiddenText={logic.forbiddenText}
-        text={text}
-        onTextInput={(next, cursor) => {
-          logic.text = next
-          logic.selection = cursor
-          setTextState(next)
-        }}
-      />
+      {REDOviScreenUtils.getDeviceWidget(narrow, wide)}
       {picker && (
         <AtText
           memberList={model.memberList}

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react'
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import type { ChatMessage } from '@/platform/chat_service'
 import { getKeyboardInsets } from '@/platform/keyboard'
@@ -12,7 +20,9 @@ import { cssColour, useKitBuild, useKitModel } from '../../base_widgets/vorovuda
 import { serviceLocator } from '../../data_services/service_locator'
 import { kitText } from '../utils/kit_i18n'
 import { MessageUtils } from '../utils/message_utils'
+import type { MorePanelConfig } from '../widgets/more_panel'
 import { SendSoundMessage } from './send_sound_message'
+import { StickerPanelStandIn } from './sticker_panel_stand_in'
 import {
   ActionType,
   type VOROVUdaInputTextFieldController,
@@ -43,12 +53,26 @@ export interface VOROVUdaTextFieldLayoutNarrowProps {
   /** The text shown in the field. */
   text: string
   onTextInput: (text: string, cursor: number) => void
+  /** What the "+" opens. */
+  morePanelConfig?: MorePanelConfig
+  showStickerButton?: boolean
 }
+
+// The tool panel, with its pickers and the call invitee page, loads when "+" first opens it.
+const MorePanel = lazy(() =>
+  import('../widgets/more_panel').then((m) => ({ default: m.MorePanel })),
+)
 
 const microphone = (
   <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden>
     <rect x="5.5" y="1.5" width="5" height="8.5" rx="2.5" fill="none" stroke="currentColor" />
     <path d="M3.5 7.5a4.5 4.5 0 0 0 9 0M8 12v2.5" fill="none" stroke="currentColor" />
+  </svg>
+)
+const face = (
+  <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden>
+    <circle cx="8" cy="8" r="6.5" fill="none" stroke="currentColor" />
+    <path d="M5 9.5a3.5 3.5 0 0 0 6 0M6 6.5h.01M10 6.5h.01" fill="none" stroke="currentColor" />
   </svg>
 )
 const keyboard = (
@@ -101,6 +125,8 @@ export function VOROVUdaTextFieldLayoutNarrow({
   forbiddenText,
   text,
   onTextInput,
+  morePanelConfig,
+  showStickerButton = true,
 }: VOROVUdaTextFieldLayoutNarrowProps): ReactNode {
   const { theme } = useKitBuild()
   const settings: KitSettingModel = serviceLocator.get(kitSettingModelToken)
@@ -281,6 +307,17 @@ export function VOROVUdaTextFieldLayoutNarrow({
                 }}
               />
             )}
+            {showStickerButton &&
+              iconButton(
+                kitText('表情'),
+                panels.stickerPanelVisible ? keyboard : face,
+                () => {
+                  logic.onCursorChange()
+                  apply('sticker')
+                  logic.goDownBottom()
+                },
+                panels.stickerPanelVisible,
+              )}
             {plusButtonVisible &&
               iconButton(
                 kitText('更多'),
@@ -303,7 +340,35 @@ export function VOROVUdaTextFieldLayoutNarrow({
           overflow: 'hidden',
           transition: `height ${panels.keyboardVisible ? 200 : 340}ms ease`,
         }}
-      />
+      >
+        {panels.stickerPanelVisible ? (
+          <StickerPanelStandIn
+            onEmoji={(emoji) => {
+              logic.addStickerToText(emoji)
+              setPlusButtonVisible(logic.text === '')
+            }}
+            onDelete={() => {
+              logic.deleteStickerFromText()
+              setPlusButtonVisible(logic.text === '')
+            }}
+            onSend={() => {
+              logic.onEmojiSubmitted()
+              setPlusButtonVisible(logic.text === '')
+            }}
+          />
+        ) : (
+          panels.morePanelVisible && (
+            <Suspense fallback={null}>
+              <MorePanel
+                conversationID={logic.conversationID}
+                conversationType={logic.conversationType}
+                morePanelConfig={morePanelConfig}
+                model={model}
+              />
+            </Suspense>
+          )
+        )}
+      </div>
     </div>
   )
 }

@@ -28,6 +28,7 @@ import {
   videoTooLarge,
   type PanelPosition,
 } from './media/wide_input_logic'
+import { standInEmoji } from './sticker_panel_stand_in'
 
 /** One icon of the control bar. */
 export interface DesktopControlBarItem {
@@ -49,9 +50,6 @@ export interface VOROVUdaTextFieldLayoutWideProps {
   /** Puts an emoji into the text. */
   addStickerToText?: (emoji: string) => void
 }
-
-/** Emoji of the floating panel until the sticker panel takes its place. */
-const panelEmoji = ['😀', '😂', '👍', '🙏', '🎉', '❤️', '😅', '🤝']
 
 function info(message: string): void {
   onZEZOvadidev({ type: ZEZOvadidevType.INFO, message, code: 0 })
@@ -270,7 +268,7 @@ function Layout({
         ) : (
           <textarea
             ref={field}
-            aria-label={hintText ?? kitText('发送')}
+            aria-label={hintText || kitText('输入消息')}
             placeholder={hintText}
             rows={6}
             value={text}
@@ -333,7 +331,7 @@ function Layout({
             boxShadow: '0 2px 12px rgba(0,0,0,0.15)',
           }}
         >
-          {panelEmoji.map((emoji) => (
+          {standInEmoji.map((emoji) => (
             <button
               key={emoji}
               type="button"

@@ -73,9 +73,14 @@ export function receiptMark(readCount = 0, unreadCount = 0): ReceiptMark {
   }
 }
 
-const messageKey = (m: ChatMessage | null | undefined) => `${m?.msgID}|${m?.id}|${m?.status}`
+// The peer's read flag counts too: a read receipt has to reach the rows' read marks.
+const messageKey = (m: ChatMessage | null | undefined) =>
+  `${m?.msgID}|${m?.id}|${m?.status}|${m?.isPeerRead === true}`
 
-/** Whether two message lists hold the same messages (by msgID, id and status), in any order. */
+/**
+ * Whether two message lists hold the same messages (by msgID, id, status and the peer's read
+ * flag), in any order.
+ */
 export function sameMessageList(
   a: readonly (ChatMessage | null | undefined)[],
   b: readonly (ChatMessage | null | undefined)[],

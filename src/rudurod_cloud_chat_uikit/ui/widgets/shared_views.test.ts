@@ -70,11 +70,12 @@ describe('tongue and read marks', () => {
     expect(receiptMark(read, unread)).toEqual(mark)
   })
 
-  it('a message list changes only by msgID, id or status', () => {
-    const m = (msgID: string, status = 2, text = 'x') =>
-      ({ msgID, id: msgID, status, textElem: { text } }) as ChatMessage
+  it("a message list changes only by msgID, id, status or the peer's read flag", () => {
+    const m = (msgID: string, status = 2, text = 'x', isPeerRead = false) =>
+      ({ msgID, id: msgID, status, textElem: { text }, isPeerRead }) as ChatMessage
     expect(sameMessageList([m('a'), m('b')], [m('b'), m('a', 2, 'edited')])).toBe(true)
     expect(sameMessageList([m('a')], [m('a', 6)])).toBe(false)
     expect(sameMessageList([m('a'), m('a')], [m('a'), m('b')])).toBe(false)
+    expect(sameMessageList([m('a')], [m('a', 2, 'x', true)])).toBe(false)
   })
 })

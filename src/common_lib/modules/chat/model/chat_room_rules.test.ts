@@ -1,11 +1,11 @@
 import { S } from '@/common_lib/generated/l10n'
 import { ChatElemType, type ChatMessage } from '@/platform/chat_service'
 import { ConvType } from '@/rudurod_cloud_chat_uikit/data_services/model/chat_view_config'
+import { faceSource } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_face_elem'
 import {
   administratorNoticeText,
   administratorRewrite,
   applyUrgentSignal,
-  faceImagePath,
   localTimeMs,
   pushExt,
   pushInfo,
@@ -70,18 +70,25 @@ describe('push notices of sent messages', () => {
 })
 
 describe('face pictures', () => {
+  const config = chatRoomConfig({ conversationID: 'c2c_u7' })
+  const face = (kind: 'asset' | 'network', at: string) =>
+    kind === 'asset' ? { kind, path: at } : { kind, url: at }
   it.each([
-    ['ys_gcs_01', 'assets/custom_face_resource/4352/ys_gcs_01@2x.png'],
-    ['ys_01', 'assets/custom_face_resource/4351/ys_01@2x.png'],
-    ['yz_01', 'assets/custom_face_resource/4350/yz_01@2x.png'],
-    ['smile', 'smile@2x.png'],
-    ['assets/custom_face_resource/4351/ys_02', 'assets/custom_face_resource/4351/ys_02@2x.png'],
-    ['https://evil.example/ys', undefined],
-    ['../ys', undefined],
-    ['ys\\..', undefined],
-    ['/etc/ys', undefined],
-  ])('%s loads %s', (path, expected) => {
-    expect(faceImagePath(path)).toBe(expected)
+    ['ys_gcs_01', face('asset', 'assets/custom_face_resource/4352/ys_gcs_01@2x.png')],
+    ['ys_01', face('asset', 'assets/custom_face_resource/4351/ys_01@2x.png')],
+    ['yz_01', face('asset', 'assets/custom_face_resource/4350/yz_01@2x.png')],
+    ['smile', null],
+    [
+      'assets/custom_face_resource/4351/ys_02',
+      face('asset', 'assets/custom_face_resource/4351/ys_02@2x.png'),
+    ],
+    ['https://evil.example/ys', null],
+    ['http://cdn.example/smile.png', null],
+    ['../ys', null],
+    ['ys\\..', null],
+    ['/etc/ys', null],
+  ])('%s loads %j in the room', (path, expected) => {
+    expect(faceSource(path, config.facePathPrefix, config.facePathSuffix)).toEqual(expected)
   })
 })
 
@@ -142,25 +149,15 @@ it('turns off receipts, stickers, reactions and files; previews cards and links'
   expect(config).toMatchObject({
     isShowGroupReadingStatus: false,
     groupReadReceiptPermissionList: [],
-    isAllowSticker: false,
-    isUseMessageReaction: false,
+    showStickerButton: false,
+    enableReactions: false,
     urlPreviewType: 'previewCardAndHyperlink',
     timeDividerConfig: { timeInterval: 300 },
-    upperRecallTime: 120,
   })
-  expect(chatRoomMorePanel).toMatchObject({
-    showScreenAction: true,
-    showPhotoAction: true,
-    showFilePickAction: false,
-    extraAction: [],
-  })
+  expect(chatRoomMorePanel).toEqual({ fileItemVisible: false, extraActions: [] })
   const menu = Object.entries(chatRoomToolTips)
     .filter(([, on]) => on)
     .map(([key]) => key)
-  expect(menu).toEqual([
-    'showCopyMessage',
-    'showReplyMessage',
-    'showTranslation',
-    'showRecallMessage',
-  ])
+  expect(menu).toEqual(['showCopy', 'showReply', 'showTranslate', 'showRevoke'])
+  expect(Object.keys(chatRoomToolTips)).toHaveLength(7)
 })

@@ -87,23 +87,22 @@ export function pushInfo(
 
 const faceRoot = 'assets/custom_face_resource/'
 
-/** Where a face message's picture is, or nothing for a path that could leave the face folder. */
-export function faceImagePath(path: string): string | undefined {
+/** The folder of a face message's picture, or null for a path that could leave the face folder. */
+export function faceFolderPrefix(path: string): string | null {
   if (path.includes('://') || path.includes('..') || path.includes('\\') || path.startsWith('/'))
-    return undefined
-  let prefix = ''
-  if (!path.includes(faceRoot)) {
-    const folder = path.includes('gcs')
-      ? 4352
-      : path.includes('ys')
-        ? 4351
-        : path.includes('yz')
-          ? 4350
-          : undefined
-    if (folder !== undefined) prefix = `${faceRoot}${folder}/`
-  }
-  return `${prefix}${path}@2x.png`
+    return null
+  if (path.includes(faceRoot)) return ''
+  const folder = path.includes('gcs')
+    ? 4352
+    : path.includes('ys')
+      ? 4351
+      : path.includes('yz')
+        ? 4350
+        : undefined
+  return folder === undefined ? '' : `${faceRoot}${folder}/`
 }
+
+export const faceFileSuffix = '@2x.png'
 
 /**
  * The partner's local wall-clock time as milliseconds, read as if it were UTC so that the

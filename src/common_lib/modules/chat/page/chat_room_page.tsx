@@ -22,7 +22,7 @@ import { ChatRoomCubit } from '../bloc/chat_room_cubit'
 import { chatRoomServices } from '../bloc/chat_room_services'
 import { chatRoomLifeCycle } from '../model/chat_room_life_cycle'
 import { administratorNoticeText, localTimeMs } from '../model/chat_room_rules'
-import { chatRoomConfig } from '../model/chat_room_settings'
+import { chatRoomConfig, chatRoomMorePanel, chatRoomToolTips } from '../model/chat_room_settings'
 import { conversationId, isGroupConversation, kitConvType } from '../model/conversation_identity'
 import { customKind } from '../model/custom_message_payload'
 import { firstMessageOnce } from '../model/first_message'
@@ -154,6 +154,9 @@ export function ChatRoomPage({
         onBack={() => NavigatorUtil.pop()}
         appBarTitle={titleView}
         appBarActions={more}
+        toolTipsConfig={chatRoomToolTips}
+        morePanelConfig={chatRoomMorePanel}
+        hintText={S.current.chat_input_hint_text}
       />
     </main>
   )

@@ -1,16 +1,6 @@
-import {
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-  type ReactNode,
-} from 'react'
+import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react'
 import type { ChatMessage, ChatVideoElem } from '@/platform/chat_service'
 import type { KitChatSeparateViewModel } from '../../../business_logic/view_models/kit_chat_separate_view_model'
-import { serviceLocator } from '../../../data_services/service_locator'
-import { messageServiceToken } from '../../../data_services/services/message_service_impl'
-import { kitText } from '../../utils/kit_i18n'
-import { MessageUtils } from '../../utils/message_utils'
 
 type ItemView = (message: ChatMessage, highlightJump: boolean, onClearJump: () => void) => ReactNode
 
@@ -25,6 +15,8 @@ export interface ImageScreenProps {
   heroTag: string
   /** An address the picture shows from (http(s), or the display address of a local file). */
   imageAddress: string
+  /** The app's own file the picture is in, when it shows from the device. */
+  imagePath?: string
   onClose: () => void
 }
 
@@ -42,100 +34,17 @@ export interface MergerMessageScreenProps {
   onClose: () => void
 }
 
-/** The screens the media bubbles open; the chat's own screens take these places when set. */
+/** The screens the media bubbles open: the kit's own (the chat view sets them) or the application's. */
 export interface ChatMediaScreens {
   ImageScreen: ComponentType<ImageScreenProps>
   VideoScreen: ComponentType<VideoScreenProps>
   MergerMessageScreen: ComponentType<MergerMessageScreenProps>
 }
 
-const layer = {
-  position: 'fixed' as const,
-  inset: 0,
-  zIndex: 1000,
-  display: 'flex',
-  flexDirection: 'column' as const,
-}
+const none = () => null
 
-function CloseBar({ onClose, dark }: { onClose: () => void; dark?: boolean }) {
-  return (
-    <button
-      type="button"
-      onClick={onClose}
-      style={{
-        alignSelf: 'flex-end',
-        margin: 12,
-        padding: '6px 12px',
-        border: 0,
-        borderRadius: 4,
-        background: dark ? '#333' : '#eee',
-        color: dark ? '#fff' : '#111',
-        cursor: 'pointer',
-      }}
-    >
-      {kitText('关闭')}
-    </button>
-  )
-}
-
-function StandInImageScreen({ imageAddress, onClose }: ImageScreenProps) {
-  return (
-    <div role="dialog" aria-label={kitText('[图片]')} style={{ ...layer, background: '#000' }}>
-      <CloseBar onClose={onClose} dark />
-      <img
-        src={imageAddress}
-        alt={kitText('[图片]')}
-        style={{ flex: 1, minHeight: 0, objectFit: 'contain', width: '100%' }}
-      />
-    </div>
-  )
-}
-
-function StandInVideoScreen({ videoElement, onClose }: VideoScreenProps) {
-  const address = videoElement.videoUrl
-  return (
-    <div role="dialog" aria-label={kitText('[视频]')} style={{ ...layer, background: '#000' }}>
-      <CloseBar onClose={onClose} dark />
-      {address && /^https?:/.test(address) ? (
-        <video src={address} controls style={{ flex: 1, minHeight: 0, width: '100%' }} />
-      ) : (
-        <p style={{ color: '#fff', textAlign: 'center' }}>{kitText('[视频]')}</p>
-      )}
-    </div>
-  )
-}
-
-function StandInMergerMessageScreen({ messageID, onClose }: MergerMessageScreenProps) {
-  const [messages, setMessages] = useState<ChatMessage[]>([])
-  useEffect(() => {
-    let current = true
-    void serviceLocator
-      .get(messageServiceToken)
-      .downloadMergerMessage(messageID)
-      .then((list) => current && setMessages(list ?? []))
-    return () => {
-      current = false
-    }
-  }, [messageID])
-  return (
-    <div role="dialog" aria-label={kitText('聊天记录')} style={{ ...layer, background: '#fff' }}>
-      <CloseBar onClose={onClose} />
-      <ul style={{ margin: 0, padding: '0 16px', overflow: 'auto' }}>
-        {messages.map((m, i) => (
-          <li key={m.msgID ?? i} style={{ padding: '8px 0', fontSize: 14 }}>
-            {`${MessageUtils.getDisplayName(m)}: ${MessageUtils.getAbstractMessageAsync(m)}`}
-          </li>
-        ))}
-      </ul>
-    </div>
-  )
-}
-
-let screens: ChatMediaScreens = {
-  ImageScreen: StandInImageScreen,
-  VideoScreen: StandInVideoScreen,
-  MergerMessageScreen: StandInMergerMessageScreen,
-}
+// Nothing opens until the chat view puts the kit's own screens here.
+let screens: ChatMediaScreens = { ImageScreen: none, VideoScreen: none, MergerMessageScreen: none }
 
 export function chatMediaScreens(): ChatMediaScreens {
   return screens

@@ -102,9 +102,11 @@ export function VOROVUdaImageElem({ message, sourceMarker }: VOROVUdaImageElemPr
         : ((await chatMediaFiles().displayUrl(source.originalPath || source.smallPath)) ??
           localAddress)
     if (!viewer) return
+    const imagePath =
+      source.kind === 'network' ? undefined : source.originalPath || source.smallPath
     const { ImageScreen } = chatMediaScreens()
     openChatMediaScreen((close) => (
-      <ImageScreen heroTag={tag} imageAddress={viewer} onClose={close} />
+      <ImageScreen heroTag={tag} imageAddress={viewer} imagePath={imagePath} onClose={close} />
     ))
   }
 

@@ -2,10 +2,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { kitSession } from '../../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../../kit_test_harness'
-import { ChatMediaScreenHost } from './chat_media_screens'
+import { kitChatMediaScreens } from './chat_media_screen_adapters'
+import { ChatMediaScreenHost, setChatMediaScreens } from './chat_media_screens'
 import { VOROVUdaMergerElem } from './vorovuda_merger_elem'
 
 runKitTestsOnFakeClock()
+
+beforeAll(() => setChatMediaScreens(kitChatMediaScreens))
 
 async function card(messageID: string, abstractList: string[]) {
   const session = await kitSession()
@@ -36,7 +39,7 @@ describe('the merged-message card', () => {
     ])
     fireEvent.click(screen.getByTestId('merger-elem'))
     await act(() => vi.advanceTimersByTimeAsync(10))
-    expect(screen.getByRole('dialog')).toBeTruthy()
+    expect(screen.getByRole('dialog', { name: /^(聊天记录|Chat history)$/ })).toBeTruthy()
   })
 
   it('does not open without a message id', async () => {

@@ -1,0 +1,87 @@
+import { lazy, Suspense, type ReactNode } from 'react'
+import { kitText } from '../../utils/kit_i18n'
+import { KitPageLayer } from '../../widgets/kit_page_layer'
+import type {
+  ChatMediaScreens,
+  ImageScreenProps,
+  MergerMessageScreenProps,
+  VideoScreenProps,
+} from './chat_media_screens'
+
+// The viewers come in chunks of their own, loaded when a bubble first opens one: the chat
+// room's own code stays small.
+const ImageScreen = lazy(() =>
+  import('../image_screen').then((m) => ({ default: m.ImageScreen })),
+)
+const VideoScreen = lazy(() =>
+  import('../video_screen').then((m) => ({ default: m.VideoScreen })),
+)
+const MergerMessageScreen = lazy(() =>
+  import('../merger_message_screen').then((m) => ({ default: m.MergerMessageScreen })),
+)
+
+function Page({
+  label,
+  transparent,
+  children,
+}: {
+  label: string
+  transparent?: boolean
+  children: ReactNode
+}): ReactNode {
+  return (
+    <KitPageLayer label={label} transparent={transparent}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </KitPageLayer>
+  )
+}
+
+function KitImageScreen({ heroTag, imageAddress, imagePath, onClose }: ImageScreenProps) {
+  return (
+    <Page label={kitText('图片')} transparent>
+      <ImageScreen
+        imageProvider={imagePath ? { path: imagePath } : { url: imageAddress }}
+        heroTag={heroTag}
+        close={onClose}
+      />
+    </Page>
+  )
+}
+
+function KitVideoScreen({ message, heroTag, videoElement, onClose }: VideoScreenProps) {
+  return (
+    <Page label={kitText('视频')} transparent>
+      <VideoScreen
+        message={message}
+        heroTag={heroTag}
+        videoElement={videoElement}
+        close={onClose}
+      />
+    </Page>
+  )
+}
+
+function KitMergerMessageScreen({
+  model,
+  messageID,
+  messageItemBuilder,
+  onClose,
+}: MergerMessageScreenProps) {
+  return (
+    <Page label={kitText('聊天记录')}>
+      <MergerMessageScreen
+        model={model}
+        msgID={messageID}
+        messageItemBuilder={messageItemBuilder}
+        closePage={onClose}
+      />
+    </Page>
+  )
+}
+
+/** The kit's own full-screen viewers, in the places the media bubbles open. */
+export const kitChatMediaScreens: ChatMediaScreens = {
+  ImageScreen: KitImageScreen,
+  VideoScreen: KitVideoScreen,
+  MergerMessageScreen: KitMergerMessageScreen,
+}

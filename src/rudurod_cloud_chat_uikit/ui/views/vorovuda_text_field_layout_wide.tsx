@@ -17,7 +17,7 @@ import { kitMediaDevices } from '../utils/kit_media_devices'
 import { kitText } from '../utils/kit_i18n'
 import { MessageUtils } from '../utils/message_utils'
 import { openChatMediaScreen } from './media/chat_media_screens'
-import { REDOviWidePopup as KitWidePopup } from '../widgets/redovi_wide_popup'
+import { REDOviWidePopup } from '../widgets/redovi_wide_popup'
 import {
   barItemPosition,
   durationSeconds,
@@ -153,7 +153,7 @@ function Layout({
   }
   const showHistory = () =>
     openChatMediaScreen((close) => (
-      <KitWidePopup title={kitText('消息历史')} width="50vw" height="50vw" onClose={close}>
+      <REDOviWidePopup title={kitText('消息历史')} width="50vw" height="50vw" onClose={close}>
         <ul style={{ margin: 0, padding: '0 16px', overflowY: 'auto' }}>
           {historyPopupMessages(model.getOriginMessageList()).map((m: ChatMessage, i) => (
             <li key={m.msgID ?? i} style={{ padding: '6px 0', fontSize: 14 }}>
@@ -161,7 +161,7 @@ function Layout({
             </li>
           ))}
         </ul>
-      </KitWidePopup>
+      </REDOviWidePopup>
     ))
   const items: DesktopControlBarItem[] = [
     {

@@ -73,6 +73,8 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
     const panel = input.getByTestId('more-panel')
     await expect(panel.getByRole('button')).toHaveText(['Camera', 'Photos'])
     await expect(panel.getByRole('button', { name: 'File' })).toHaveCount(0)
+    // The newest message stays in view above the opened panel.
+    await expect(hello).toBeInViewport()
     await expectAccessible(page, 'amina-room-more-panel')
     await page.screenshot({ path: test.info().outputPath('amina-room-more-panel.png') })
     await input.getByRole('button', { name: 'More' }).click()

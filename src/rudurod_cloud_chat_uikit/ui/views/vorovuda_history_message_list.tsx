@@ -172,6 +172,8 @@ export function VOROVUdaHistoryMessageList({
     if (!box || typeof ResizeObserver === 'undefined') return
     const observer = new ResizeObserver(holdPlace)
     observer.observe(box)
+    // The view shrinks as a panel opens under it (tools, keyboard): the place is held then too.
+    if (scroller.current) observer.observe(scroller.current)
     return () => observer.disconnect()
   }, [holdPlace, hasRows])
 

@@ -121,7 +121,7 @@ describe("the chat's settings decide what it draws", () => {
   })
 })
 
-it('on a desktop the wide input takes the narrow one\'s place and sends on Enter', async () => {
+it('on a desktop the wide input takes the narrow one\'s place, shows the draft and sends on Enter', async () => {
   REDOviScreenUtils.resetFormFactor()
   REDOviScreenUtils.getFormFactor({ width: 1280, height: 800 })
   await kitSession()
@@ -129,7 +129,7 @@ it('on a desktop the wide input takes the narrow one\'s place and sends on Enter
   const controller = new VOROVUdaChatController()
   render(
     <VOROVUdaChat
-      conversation={conversation}
+      conversation={{ ...conversation, draftText: 'Half a thought' }}
       convType={ConvType.c2c}
       controller={controller}
       onBack={() => {}}
@@ -141,6 +141,8 @@ it('on a desktop the wide input takes the narrow one\'s place and sends on Enter
   expect(screen.queryByTestId('chat-input')).toBeNull()
   const send = vi.spyOn(controller.model!, 'sendTextMessage')
   const field = within(wide).getByRole('textbox', { name: 'Please enter the content' })
+  // The field holds the input's own text, so the draft shows and is kept from it.
+  expect((field as HTMLTextAreaElement).value).toBe('Half a thought')
   fireEvent.change(field, { target: { value: 'Hello' } })
   fireEvent.keyDown(field, { key: 'Enter' })
   expect(send).toHaveBeenCalledWith(peer, ConvType.c2c, 'Hello')

@@ -152,6 +152,12 @@ export function VOROVUdaInputTextField({
       model={model}
       hintText={hintText}
       forbiddenText={logic.forbiddenText}
+      text={text}
+      onTextInput={(next) => {
+        logic.text = next
+        logic.selection = next.length
+        setTextState(next)
+      }}
       onSubmitted={(typed) => {
         logic.text = typed
         logic.onSubmitted()

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react'
+import { useState } from 'react'
 import { FakeFilePicker } from '@/platform/file_picker'
 import { FakeFiles } from '@/platform/files'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
@@ -7,9 +8,28 @@ import { ConvType } from '../../data_services/model/chat_view_config'
 import { kitSession, peer } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import { setKitMediaDevices } from '../utils/kit_media_devices'
-import { VOROVUdaTextFieldLayoutWide } from './vorovuda_text_field_layout_wide'
+import {
+  VOROVUdaTextFieldLayoutWide,
+  type VOROVUdaTextFieldLayoutWideProps,
+} from './vorovuda_text_field_layout_wide'
 
 runKitTestsOnFakeClock()
+
+/** The layout with the text state its input field keeps for it. */
+function WideWithText(props: Omit<VOROVUdaTextFieldLayoutWideProps, 'text' | 'onTextInput'>) {
+  const [text, setText] = useState('')
+  return (
+    <VOROVUdaTextFieldLayoutWide
+      {...props}
+      text={text}
+      onTextInput={setText}
+      onSubmitted={(typed) => {
+        props.onSubmitted(typed)
+        setText('')
+      }}
+    />
+  )
+}
 afterEach(() => setKitMediaDevices(undefined))
 
 async function wide(forbiddenText?: string) {
@@ -26,7 +46,7 @@ async function wide(forbiddenText?: string) {
   const sendVideo = vi.spyOn(model, 'sendVideoMessage').mockResolvedValue(null)
   const submitted: string[] = []
   render(
-    <VOROVUdaTextFieldLayoutWide
+    <WideWithText
       conversationID={peer}
       conversationType={ConvType.c2c}
       model={model}

@@ -44,6 +44,9 @@ export interface VOROVUdaTextFieldLayoutWideProps {
   model: KitChatSeparateViewModel
   hintText?: string
   forbiddenText?: string
+  /** The input field's text, which the narrow layout and the draft share. */
+  text: string
+  onTextInput: (text: string) => void
   /** Sends the typed text (the input field's send). */
   onSubmitted: (text: string) => void
   onChanged?: (text: string) => void
@@ -101,13 +104,14 @@ function Layout({
   model,
   hintText,
   forbiddenText,
+  text,
+  onTextInput,
   onSubmitted,
   onChanged,
   addStickerToText,
 }: VOROVUdaTextFieldLayoutWideProps): ReactNode {
   const { theme } = useKitBuild()
   useKitModel(model)
-  const [text, setText] = useState('')
   const [panel, setPanel] = useState<PanelPosition | undefined>()
   const [picking, setPicking] = useState(false)
   const field = useRef<HTMLTextAreaElement>(null)
@@ -178,7 +182,7 @@ function Layout({
   ]
   const insert = (emoji: string) => {
     if (addStickerToText) addStickerToText(emoji)
-    else setText((t) => t + emoji)
+    else onTextInput(text + emoji)
     setPanel(undefined)
   }
   const replied = model.repliedMessage
@@ -275,7 +279,7 @@ function Layout({
             autoFocus
             onChange={(e) => {
               const value = e.target.value
-              setText(value)
+              onTextInput(value)
               clearTimeout(debounce.current)
               debounce.current = setTimeout(() => onChanged?.(value), 80)
             }}
@@ -291,7 +295,6 @@ function Layout({
               e.preventDefault()
               if (text.replace(/\uFEFF/g, '').trim() === '') return
               onSubmitted(text)
-              setText('')
             }}
             style={{
               width: '100%',

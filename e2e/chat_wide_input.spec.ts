@@ -1,0 +1,49 @@
+import { expect, test } from './support/test'
+import { expectAccessible } from './support/accessibility'
+import { amina, signInAndOpenIm } from './pages/chat_driver'
+
+// On a screen wider than a phone's the chat input is the desktop one: a control bar over a tall
+// field that sends on Enter. Its text is the input's own, so a draft left in it comes back.
+
+test.use({
+  viewport: { width: 1100, height: 800 },
+  geolocation: { latitude: 6.45, longitude: 3.4 },
+  permissions: ['geolocation'],
+})
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+test('the desktop input keeps a draft and sends on Enter', async ({ page }) => {
+  await signInAndOpenIm(page, amina, 'amina-wide')
+  const conversations = page.getByTestId('conversation-page')
+  const room = page.getByTestId('chat-room-page')
+  // A conversation with a draft: the field opens with it.
+  const row = conversations.getByRole('button', { name: /Benin Supplies/ })
+  await expect(row).toContainText('[Draft] Confirm Friday delivery')
+  await row.click()
+  const input = room.getByTestId('wide-input')
+  const field = input.getByRole('textbox', { name: 'Please enter the content' })
+  await expect(field).toHaveValue('Confirm Friday delivery')
+  await expect(input.getByRole('button', { name: 'File' })).toBeVisible()
+  await expectAccessible(page, 'chat-wide-input')
+
+  // A draft left in the field comes back when the chat is opened again.
+  await field.fill('Half a thought')
+  // The desktop app bar has no back button; the system's back leaves the chat.
+  await page.goBack()
+  await expect(row).toContainText('[Draft] Half a thought')
+  await row.click()
+  await expect(field).toHaveValue('Half a thought')
+
+  await field.fill('Hello from the desk')
+  await field.press('Shift+Enter')
+  await field.pressSequentially('second line')
+  await field.press('Enter')
+  const sent = room.getByTestId('message-bubble').filter({ hasText: 'Hello from the desk' })
+  await expect(sent).toContainText('second line')
+  await expect(field).toHaveValue('')
+  await expectAccessible(page, 'chat-wide-sent')
+  await page.screenshot({ path: test.info().outputPath('chat-wide-sent.png') })
+})

@@ -172,10 +172,25 @@ export function VOROVUdaHistoryMessageList({
     if (!box || typeof ResizeObserver === 'undefined') return
     const observer = new ResizeObserver(holdPlace)
     observer.observe(box)
-    // The view shrinks as a panel opens under it (tools, keyboard): the place is held then too.
-    if (scroller.current) observer.observe(scroller.current)
     return () => observer.disconnect()
   }, [holdPlace, hasRows])
+  // A panel or the keyboard opening under the list shrinks its view: what was at the view's
+  // bottom edge, the newest messages most often, stays there (and again as the view grows back).
+  const viewHeight = useRef(0)
+  useLayoutEffect(() => {
+    const element = scroller.current
+    if (!element || typeof ResizeObserver === 'undefined') return
+    viewHeight.current = element.clientHeight
+    const observer = new ResizeObserver(() => {
+      const shrunk = viewHeight.current - element.clientHeight
+      viewHeight.current = element.clientHeight
+      if (shrunk === 0) return
+      element.scrollTop += shrunk
+      rememberPlace()
+    })
+    observer.observe(element)
+    return () => observer.disconnect()
+  }, [rememberPlace, hasRows])
 
   const stopToLatest = useRef<(() => void) | null>(null)
   useEffect(() => () => stopToLatest.current?.(), [])

@@ -27,6 +27,7 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-dev/**',
+      'dist-e2e/**',
       'dist-bench/**',
       '.test-results/**',
       'node_modules/**',

@@ -1,30 +1,27 @@
 import { defineConfig } from '@playwright/test'
+import { availableParallelism } from 'node:os'
 // @ts-expect-error plain ES module helper without types
 import { findChromium } from './scripts/chromium.mjs'
+import type { AppServer } from './e2e/support/test'
 
-const port = Number(process.env.FIXTURE_PORT ?? 4010)
-// The development build bakes in its back-end addresses; point them at this run's port so that
-// several checkouts can run their browser tests side by side.
-const origin = `http://127.0.0.1:${port}`
-const devAddresses = [
-  `VITE_DEV_BASE_URL=${origin}`,
-  `VITE_DEV_ZUP_WAP_URL=${origin}/zup-wap`,
-  `VITE_DEV_WAP_URL=${origin}/wap`,
-  `VITE_DEV_PAY_URL=${origin}/pay`,
-  `VITE_DEV_HESK_URL=${origin}/hesk`,
-  // The reverse-geocoding gateway of the fixture back end.
-  `VITE_GATEWAY_URL=${origin}`,
-].join(' ')
+// Every worker runs a fixture back end of its own, so test files run side by side. Half the
+// cores suit a machine that also runs the browsers and the back ends; E2E_WORKERS overrides.
+const workers = Number(
+  process.env.E2E_WORKERS || Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
+)
 
-export default defineConfig({
+// The tests that drive `npm start`'s development server (React in development, StrictMode).
+const devServerTests = 'dev_server/**'
+
+export default defineConfig<{ appServer: AppServer }>({
   testDir: 'e2e',
   timeout: 45_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 1,
+  workers,
   outputDir: 'test-results',
+  globalSetup: './e2e/support/global_setup.ts',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 380, height: 780 },
     launchOptions: {
       executablePath: findChromium() as string,
@@ -39,11 +36,8 @@ export default defineConfig({
     },
     screenshot: 'only-on-failure',
   },
-  webServer: {
-    command: `${devAddresses} npm run build:dev && ${devAddresses} FIXTURE_PORT=${port} FIXTURE_STATIC=dist-dev tsx fixtures/serve.ts`,
-    url: `http://127.0.0.1:${port}/api/ping`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-    stdout: 'ignore',
-  },
+  projects: [
+    { name: 'bundle', testIgnore: devServerTests, use: { appServer: 'bundle' } },
+    { name: 'dev-server', testMatch: devServerTests, use: { appServer: 'dev' } },
+  ],
 })

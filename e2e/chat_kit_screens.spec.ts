@@ -168,8 +168,8 @@ test('the group lists its members and readers; a ticked text goes to a person an
   await expect(forward).toHaveCount(0)
 
   // Chidi finds the text in his chat with Amina and in the group.
-  const { baseURL, viewport } = test.info().project.use
-  const other = await browser.newContext({ baseURL, viewport })
+  // A context of the test's browser takes the test's address and viewport.
+  const other = await browser.newContext()
   try {
     const pageB = await other.newPage()
     await signInAndOpenIm(pageB, chidi, 'chidi')

@@ -27,7 +27,7 @@ test('the scanner reads a QR code from the camera stream, once when not continuo
       body: `<!doctype html><html lang="en"><title>Scanner</title><body style="margin:0"><div id="root" style="width:380px;height:380px"></div><script>${js}</script></body></html>`,
     }),
   )
-  await page.goto(`http://127.0.0.1:${process.env.FIXTURE_PORT ?? 4010}/__harness/scan.html`)
+  await page.goto('/__harness/scan.html')
   await page.evaluate(async () => {
     const w = window as any
     w.results = []

@@ -5,12 +5,18 @@ import { bundleHarness } from './platform/bundle_harness'
 
 // The real platform services (canvas image tools, Leaflet map, iframe web view host) in Chromium.
 
-const appOrigin = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 4010}`
-const otherOrigin = `http://localhost:${process.env.FIXTURE_PORT ?? 4010}`
+// The worker's back end serves the harness pages; "localhost" names the same server as another origin.
+let appOrigin = ''
+let otherOrigin = ''
 let harness: { js: string; css: string }
 
 test.beforeAll(async () => {
   harness = await bundleHarness()
+})
+
+test.beforeEach(({ baseURL }) => {
+  appOrigin = baseURL!
+  otherOrigin = baseURL!.replace('127.0.0.1', 'localhost')
 })
 
 function html(body: string, head = ''): string {

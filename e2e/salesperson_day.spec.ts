@@ -311,7 +311,13 @@ test('a second pass: the back end pauses mid-list and the day goes on once it an
   await expect(footer).toContainText('Loading')
   await look(page, 'day-paused-list')
   release()
-  await expect(rows.filter({ hasText: 'Kemi Phones' })).toHaveCount(1)
+  // The footer shows "Loading" as soon as the list asks for the next page, which may be before
+  // the finger has reached the end; the user scrolls on to the rows that arrive.
+  const kemi = rows.filter({ hasText: 'Kemi Phones' })
+  await expect(async () => {
+    if ((await kemi.count()) === 0) await page.mouse.wheel(0, 400)
+    await expect(kemi).toHaveCount(1, { timeout: 1000 })
+  }).toPass()
   await rows.filter({ hasText: 'Kemi Phones' }).getByText('Kemi Phones').click()
   const header = page.getByTestId('store-detail-header')
   await expect(header.getByRole('heading', { name: 'Kemi Phones' })).toBeVisible()

@@ -4,9 +4,7 @@ import { expectAccessible } from './support/accessibility'
 import { expect, test } from './support/test'
 
 // `npm start` on ports of this run, apart from the back end the other browser tests use.
-const fixturePort = Number(
-  process.env.START_FIXTURE_PORT ?? Number(process.env.FIXTURE_PORT ?? 4010) + 1,
-)
+const fixturePort = Number(process.env.START_FIXTURE_PORT ?? 4011)
 const appPort = Number(process.env.START_APP_PORT ?? fixturePort + 1100)
 
 interface Started {

@@ -7,10 +7,10 @@ import { runGroup, stopOnSignals } from './process_group.mjs'
 
 stopOnSignals()
 
-// The browser tests' back end and the `npm start` they try take free ports unless told others,
-// so the run goes on beside an `npm start` (or another run) on the usual ports.
+// Every browser-test worker's back end takes a free port; the `npm start` that one of them tries
+// takes free ports too unless told others, so the run goes on beside an `npm start` (or another
+// run) on the usual ports.
 const ports = {
-  FIXTURE_PORT: process.env.FIXTURE_PORT ?? (await freePort()),
   START_FIXTURE_PORT: process.env.START_FIXTURE_PORT ?? (await freePort()),
   START_APP_PORT: process.env.START_APP_PORT ?? (await freePort()),
 }

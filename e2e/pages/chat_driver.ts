@@ -117,8 +117,8 @@ export async function withBothStaff(
   browser: Browser,
   body: (a: ChatDriver, b: ChatDriver, pageB: Page) => Promise<void>,
 ): Promise<void> {
-  const { baseURL, viewport } = test.info().project.use
-  const other = await browser.newContext({ baseURL, viewport })
+  // A context of the test's browser takes the test's address and viewport.
+  const other = await browser.newContext()
   try {
     const pageB = await other.newPage()
     await signInAndOpenIm(page, amina, 'amina')

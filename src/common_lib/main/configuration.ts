@@ -1,4 +1,5 @@
 import { F, Flavor } from '@/base_library/flavor/flavor'
+import { servedAddress } from '@/base_library/flavor/served_address'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 
 /** One flavour's base addresses and chat application number (build settings in .env). */
@@ -33,12 +34,12 @@ export const flavorAddresses: Record<Flavor, FlavorAddresses> = {
   [Flavor.dev]: productionBuild
     ? noAddresses
     : {
-        baseURL: text(import.meta.env.VITE_DEV_BASE_URL),
-        zupWapURL: text(import.meta.env.VITE_DEV_ZUP_WAP_URL),
-        wapURL: text(import.meta.env.VITE_DEV_WAP_URL),
-        payURL: text(import.meta.env.VITE_DEV_PAY_URL),
-        heskURL: text(import.meta.env.VITE_DEV_HESK_URL),
-        helpURL: text(import.meta.env.VITE_DEV_HELP_URL),
+        baseURL: servedAddress(import.meta.env.VITE_DEV_BASE_URL),
+        zupWapURL: servedAddress(import.meta.env.VITE_DEV_ZUP_WAP_URL),
+        wapURL: servedAddress(import.meta.env.VITE_DEV_WAP_URL),
+        payURL: servedAddress(import.meta.env.VITE_DEV_PAY_URL),
+        heskURL: servedAddress(import.meta.env.VITE_DEV_HESK_URL),
+        helpURL: servedAddress(import.meta.env.VITE_DEV_HELP_URL),
         imAppId: Number(import.meta.env.VITE_DEV_IM_APP_ID ?? 0),
       },
   [Flavor.uat]: productionBuild

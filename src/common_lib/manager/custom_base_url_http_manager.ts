@@ -1,3 +1,4 @@
+import { servedAddress } from '@/base_library/flavor/served_address'
 import { KivHttpClient } from '@/base_library/http/kiv_http_client'
 import type { KivHttpRequest } from '@/base_library/http/kiv_http_request'
 import type { KivInterceptor } from '@/base_library/http/kiv_interceptor'
@@ -20,7 +21,7 @@ export class CustomBaseUrlHttpManager {
 
   init(interceptor: KivInterceptor): void {
     const client = new KivHttpClient()
-    client.init(import.meta.env.VITE_GATEWAY_URL ?? '', [interceptor])
+    client.init(servedAddress(import.meta.env.VITE_GATEWAY_URL), [interceptor])
     this._httpClient = client
   }
 

@@ -61,8 +61,27 @@ describe('AddAssetCubit', () => {
     await vi.waitFor(() => expect(cubit.state.status).toBe('success'))
     expect(bodies).toEqual([{ status: 1, size: 100000, current: 1 }])
     expect(toasts()).toEqual(['data is empty,please try again later'])
-    expect(cubit.typesToChoose()).toBeUndefined()
+    expect(await cubit.typesToChoose()).toBeUndefined()
     expect(toasts()).toEqual(['data is empty,please try again later'])
+  })
+
+  it('a tap before the types arrive waits for them; one after a failed load loads again', async () => {
+    let reply: Json = { code: 2001, msg: 'Server busy', success: false }
+    const bodies = serve('/api/salesman/zupAssetType/listForApp', () => reply)
+    const cubit = new AddAssetCubit(1002)
+    cubit.initData()
+    // The tap comes before the page's own load has started: one request serves both.
+    expect(await cubit.typesToChoose()).toBeUndefined()
+    expect(bodies).toHaveLength(1)
+    expect(toasts()).toEqual(['Server busy'])
+    expect(cubit.state.status).toBe('failure')
+
+    reply = ok({ records: types })
+    const [first, second] = await Promise.all([cubit.typesToChoose(), cubit.typesToChoose()])
+    expect(bodies).toHaveLength(2)
+    expect(first?.map((t) => t.assetTypeName)).toEqual(['Freezer', 'Poster'])
+    expect(second).toEqual(first)
+    cubit.close()
   })
 
   it('checks rows newest first, photos before the code, and marks the missing code', async () => {

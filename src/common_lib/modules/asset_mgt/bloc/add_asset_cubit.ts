@@ -63,6 +63,7 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
   private isChecking = false
   private submitting = false
   private timer: ReturnType<typeof setTimeout> | undefined
+  private typesLoad: Promise<void> | undefined
 
   constructor(readonly buyerId: number) {
     super(new AddAssetState())
@@ -70,7 +71,14 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
 
   /** Loads the types a moment after the page opened. */
   initData(): void {
-    this.timer = setTimeout(() => void this.requestData(), 100)
+    this.timer = setTimeout(() => void this.loadTypes(), 100)
+  }
+
+  /** The load of the types under way, or a new one. */
+  private loadTypes(): Promise<void> {
+    clearTimeout(this.timer)
+    this.typesLoad ??= this.requestData().finally(() => (this.typesLoad = undefined))
+    return this.typesLoad
   }
 
   async requestData(): Promise<void> {
@@ -142,8 +150,13 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
     this.emit(new AddAssetState(status, assetTypeList, [newRow(row), ...assetList]))
   }
 
-  /** The types to choose from, or none after a toast when a row is not ready or none loaded. */
-  typesToChoose(): readonly AssetTypeResp[] | undefined {
+  /**
+   * The types to choose from, or none after a toast when a row is not ready or none loaded. A tap
+   * before the types have arrived waits for them; one after a failed load loads them again.
+   */
+  async typesToChoose(): Promise<readonly AssetTypeResp[] | undefined> {
+    if (this.state.status !== 'success') await this.loadTypes()
+    if (this.isClosed || this.state.status !== 'success') return undefined
     if (this.state.assetTypeList.length === 0) {
       ToastUtil.showMsg(S.current.data_is_empty)
       return undefined

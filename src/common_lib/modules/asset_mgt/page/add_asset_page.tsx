@@ -106,15 +106,19 @@ export function AddAssetPage({
   )
   const { assetList } = useCubitState(cubit)
   const [taps] = useState(() => ({
-    add: Utils.debounce(() => {
-      const types = cubit.typesToChoose()
-      if (!types) return
-      DialogUtil.showSingleChooseDialog(
-        types.map((type) => new BottomDialogTemp(type.assetTypeName ?? '', false, type.id ?? 0)),
-        (item) => cubit.chooseType(item.value),
-        S.current.select_asset,
-      )
-    }),
+    add: Utils.debounce(
+      () =>
+        void cubit.typesToChoose().then((types) => {
+          if (!types) return
+          DialogUtil.showSingleChooseDialog(
+            types.map(
+              (type) => new BottomDialogTemp(type.assetTypeName ?? '', false, type.id ?? 0),
+            ),
+            (item) => cubit.chooseType(item.value),
+            S.current.select_asset,
+          )
+        }),
+    ),
     scan: Utils.debounce(() => void cubit.toScan(1)),
     submit: Utils.debounce(() => void cubit.submitAddAsset()),
   }))

@@ -21,7 +21,12 @@ let failed = 0
 
 async function step(name, cmd, args, env = {}) {
   console.log(`\n=== ${name} ===`)
-  return (await runGroup(cmd, args, { env })) === 0
+  const started = Date.now()
+  const ok = (await runGroup(cmd, args, { env })) === 0
+  console.log(
+    `=== ${name}: ${ok ? 'done' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s ===`,
+  )
+  return ok
 }
 function readJson(path) {
   try {

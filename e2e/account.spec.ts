@@ -1,6 +1,7 @@
 import { expectAccessible } from './support/accessibility'
 import { expect, test, type Page } from './support/test'
 import { LoginPages } from './pages/login_pages'
+import { openAccountTab as accountTab } from './pages/account_tab'
 
 // The account tab: amounts masked, the wallet behind the trusted-device SMS check; and the
 // password reset by the old password, which ends the session.
@@ -15,10 +16,8 @@ async function openAccountTab(page: Page, phone = '8031000001', password = 'Zup.
   const app = new LoginPages(page)
   await app.chooseCountry('Nigeria')
   await app.signIn(phone, password)
-  await app.tabBar.getByRole('tab', { name: 'Account' }).click()
-  const account = page.getByTestId('account-page')
-  await expect(account.getByRole('heading', { name: 'Amina Bello' })).toBeVisible()
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expect(app.tabBar).toBeVisible()
+  const account = await accountTab(page)
   return { app, account }
 }
 

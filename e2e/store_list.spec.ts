@@ -98,7 +98,7 @@ test('the shop picker of a transfer: an empty Submit says "Please select" and th
   await expect(rows(page).first()).toContainText('Ada Phones')
   await expect(rows(page).first().getByRole('button', { name: 'Start visit' })).toHaveCount(0)
   await page.getByRole('button', { name: 'Submit' }).click()
-  await expect(page.getByText('Please select')).toBeVisible()
+  await expect(page.getByText('Please select', { exact: true })).toBeVisible()
   await expect(page.getByText('Number of Retailers (25)')).toBeVisible()
   await expectAccessible(page, 'store picker')
   await page.screenshot({ path: test.info().outputPath('store-list-type-102.png') })

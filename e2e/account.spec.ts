@@ -8,6 +8,9 @@ import { openAccountTab as accountTab } from './pages/account_tab'
 
 const deviceSmsCode = '246810'
 
+// The staff member allows the location, so that no toast about it comes between the page's own.
+test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolocation'] })
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })
@@ -89,7 +92,7 @@ test('a device check that fails with an HTTP error opens nothing', async ({ page
     },
   })
   await account.getByRole('button', { name: 'Withdrawal' }).click()
-  // The staff home behind may put its own toast beside it (no position granted).
+  // The staff home behind may put a toast of its own beside it.
   await expect(
     page.getByRole('status').filter({ hasText: 'Network error, please try again later' }),
   ).toBeVisible()

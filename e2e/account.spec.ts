@@ -1,11 +1,15 @@
 import { expectAccessible } from './support/accessibility'
 import { expect, test, type Page } from './support/test'
 import { LoginPages } from './pages/login_pages'
+import { openAccountTab as accountTab } from './pages/account_tab'
 
 // The account tab: amounts masked, the wallet behind the trusted-device SMS check; and the
 // password reset by the old password, which ends the session.
 
 const deviceSmsCode = '246810'
+
+// The staff member allows the location, so that no toast about it comes between the page's own.
+test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolocation'] })
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
@@ -15,10 +19,8 @@ async function openAccountTab(page: Page, phone = '8031000001', password = 'Zup.
   const app = new LoginPages(page)
   await app.chooseCountry('Nigeria')
   await app.signIn(phone, password)
-  await app.tabBar.getByRole('tab', { name: 'Account' }).click()
-  const account = page.getByTestId('account-page')
-  await expect(account.getByRole('heading', { name: 'Amina Bello' })).toBeVisible()
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expect(app.tabBar).toBeVisible()
+  const account = await accountTab(page)
   return { app, account }
 }
 
@@ -90,7 +92,7 @@ test('a device check that fails with an HTTP error opens nothing', async ({ page
     },
   })
   await account.getByRole('button', { name: 'Withdrawal' }).click()
-  // The staff home behind may put its own toast beside it (no position granted).
+  // The staff home behind may put a toast of its own beside it.
   await expect(
     page.getByRole('status').filter({ hasText: 'Network error, please try again later' }),
   ).toBeVisible()

@@ -2,18 +2,9 @@ import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { solidPng } from '../src/platform/camera/solid_png'
 import { startSignedIn } from './support/stored_session'
+import { openAccountTab } from './pages/account_tab'
 
-// The business card and the head-image page, which the account tab opens with its data; here
-// the development hooks open them.
-
-type TestWindow = {
-  __zupTest?: {
-    navigator?: {
-      pushNamed(name: string, params?: Record<string, string>, extra?: unknown): void
-    }
-    accountPages?: { openBusinessCard(json: Record<string, unknown>): Promise<void> }
-  }
-}
+// The business card and the head-image page, opened from the Account tab with its data.
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
@@ -26,16 +17,8 @@ test('the business card shows the staff member and copies the invitation code', 
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await startSignedIn(page, request)
-  await page.evaluate(() =>
-    (window as TestWindow).__zupTest!.accountPages!.openBusinessCard({
-      headImg: null,
-      contactName: 'Amina Bello',
-      employeeNumber: 'ZUP0501',
-      contactTel: '8031000001',
-      deptPositionName: 'Sales Representative',
-      salesmanStatus: 1,
-    }),
-  )
+  const account = await openAccountTab(page)
+  await account.getByRole('button', { name: 'Business Card' }).click()
   const card = page.getByTestId('business-card-page')
   await expect(card.getByText('Invitation Code: ZUP0501')).toBeVisible()
   await expect(card.getByText('Status: On the job')).toBeVisible()
@@ -48,10 +31,8 @@ test('the business card shows the staff member and copies the invitation code', 
 
 test('a head image picked from the album is uploaded and saved', async ({ page, request }) => {
   await startSignedIn(page, request)
-  await page.evaluate(() =>
-    // The account tab hands over 'null' for a staff member without a head image.
-    (window as TestWindow).__zupTest!.navigator!.pushNamed('uploadHeadImgPage', {}, 'null'),
-  )
+  const account = await openAccountTab(page)
+  await account.getByRole('button', { name: 'avatar' }).click()
   await expect(page.getByTestId('upload-head-img-page')).toBeVisible()
   // The picture sheet opens by itself.
   const sheet = page.getByRole('dialog')

@@ -1,17 +1,12 @@
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
+import { storeListOrigin } from '../fixtures/handlers/store'
+import { openProductFor } from './pages/goods_search'
 
 // A seller's product description that tries to take over the app: a global style sheet, a box
 // fixed over the whole screen with a "log in again" form posting elsewhere, and links. The
 // description reply is replaced in the browser; the rest is the fixture back end.
-
-type TestWindow = {
-  __zupTest: {
-    navigator: { pushNamed(name: string, params?: unknown, extra?: unknown): void }
-    buyer: { choose(id: string, name: string): void }
-  }
-}
 
 const hostile =
   '<style>body { visibility: hidden }</style>' +
@@ -21,8 +16,11 @@ const hostile =
   '</div><p><a href="javascript:alert(1)">Win a prize</a> ' +
   '<a href="https://help.example/terms" target="_top">Terms</a></p>'
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ request, context, baseURL }) => {
   await request.post('/__fixture/reset')
+  // The Sales tab's retailer list is sorted by the distance from here.
+  await context.grantPermissions(['geolocation'], { origin: baseURL })
+  await context.setGeolocation(storeListOrigin)
 })
 
 test('a hostile product description stays in its box and its link opens outside the app', async ({
@@ -36,11 +34,7 @@ test('a hostile product description stays in its box and its link opens outside 
       body: JSON.stringify({ code: 1, msg: 'ok', data: { id: 1, detailMobile: hostile } }),
     }),
   )
-  await page.evaluate(() => {
-    const hooks = (window as unknown as TestWindow).__zupTest
-    hooks.buyer.choose('77', 'Ada Phones')
-    hooks.navigator.pushNamed('productDetail', undefined, { skuId: '700511', spuId: '70050' })
-  })
+  await openProductFor(page, 'Ada Phones', 'Tecra Duo 12 Dual SIM')
   const description = page.getByRole('region', { name: 'Product Detail' })
   await expect(description.getByRole('link', { name: 'Terms' })).toBeVisible()
   await expect(description.getByText('Log in again')).toBeVisible()
@@ -60,9 +54,11 @@ test('a hostile product description stays in its box and its link opens outside 
   })
 
   // The outside browser stands in as a new window; its page is answered here.
-  await page.context().route('https://help.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Terms</title><h1>Terms</h1>' }),
-  )
+  await page
+    .context()
+    .route('https://help.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Terms</title><h1>Terms</h1>' }),
+    )
   const appUrl = page.url()
   const popup = page.waitForEvent('popup')
   await description.getByRole('link', { name: 'Terms' }).click()

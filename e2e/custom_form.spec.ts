@@ -2,6 +2,7 @@ import { expectAccessible } from './support/accessibility'
 import { pickFromAlbum } from './support/photo_grid'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
+import { openTaskTab, openVisitFromTaskTab } from './pages/task_tab'
 
 // A visit sub-task's custom form: checked field by field, saved, and reopened for look-up with
 // its answers.
@@ -29,12 +30,11 @@ const rules = JSON.stringify([
   { id: '8', name: 'Shelf photos', formType: 'pic', photoMaxLimit: 3 },
 ])
 
-async function openForm(
-  page: Page,
-  arriveStatus: number,
-  subTaskValue: string,
-  commission = false,
-) {
+/**
+ * Reopens a saved form for look-up, as a signed-out visit shows it. The fixture has no signed-out
+ * visit with a form, so the development hook opens it with the answers the save sent.
+ */
+async function openSavedForm(page: Page, subTaskValue: string) {
   await page.evaluate(
     (extra) =>
       (window as unknown as TestWindow).__zupTest.navigator.pushNamed(
@@ -43,15 +43,15 @@ async function openForm(
         extra,
       ),
     {
-      type: commission ? 2 : 1,
-      arriveStatus,
+      type: 1,
+      arriveStatus: 1,
       buyerId: '55',
-      buyerName: 'Bello Mobile',
+      buyerName: 'Ada Phones',
       taskId: 9103,
       subTaskValue,
       customForms: rules,
       subRuleName: 'Display survey',
-      isFromCommission: commission,
+      isFromCommission: false,
     },
   )
   await expect(page.getByRole('heading', { name: 'Display survey' })).toBeVisible()
@@ -69,7 +69,9 @@ test('a custom form is checked field by field, saved, and reopens with its answe
   request,
 }) => {
   await startSignedIn(page, request)
-  await openForm(page, 0, '')
+  const visitPage = await openVisitFromTaskTab(page, 'Ada Phones')
+  await visitPage.getByRole('button', { name: 'Display survey' }).click()
+  await expect(page.getByRole('heading', { name: 'Display survey' })).toBeVisible()
 
   const submit = page.getByRole('button', { name: 'Submit' })
   await submit.click()
@@ -90,26 +92,33 @@ test('a custom form is checked field by field, saved, and reopens with its answe
   await expectAccessible(page, 'the filled custom form')
   await page.screenshot({ path: test.info().outputPath('custom_form_filled.png'), fullPage: true })
 
-  const saved = page.waitForRequest('**/api/salesman/zupTask/subTaskSave')
+  // A form with a poster field saves through the poster binding, which takes the same body.
+  const saved = page.waitForRequest('**/api/salesman/zupTask/subTask/bangdingScanPosterCode')
   await submit.click()
   const body = (await saved).postDataJSON() as { id: number; qrcode: string; subTaskValue: string }
-  expect([body.id, body.qrcode]).toEqual([9103, ''])
+  // The poster field was left empty: no code goes with the answers.
+  expect([body.id, body.qrcode]).toEqual([9103, null])
   const values = JSON.parse(body.subTaskValue) as {
     name: string
-    data: string
+    data: string | null
     otherData: string | null
   }[]
   expect(values.map((v) => [v.name, v.data])).toEqual([
     ['Display quality', 'Good'],
     ['Comment', 'Clean shelf'],
+    ['Notes', null],
     ['Facings', '99.99'],
     ['Brands on shelf', 'Alpha,Other'],
+    ['Retailer login', null],
+    ['Poster code', null],
     ['Shelf photos', ''],
+    ['Demo phone photo', ''],
+    ['Brand material photos', ''],
   ])
-  expect(values[3].otherData).toBe('Gamma')
+  expect(values.find((v) => v.name === 'Brands on shelf')?.otherData).toBe('Gamma')
   await expect(page.getByRole('heading', { name: 'Display survey' })).toHaveCount(0)
 
-  await openForm(page, 1, body.subTaskValue)
+  await openSavedForm(page, body.subTaskValue)
   await expect(page.getByRole('radio', { name: 'Good' })).toBeChecked()
   await expect(page.getByRole('checkbox', { name: 'Alpha' })).toBeChecked()
   await expect(page.getByRole('textbox', { name: 'Brands on shelf Other' })).toHaveValue('Gamma')
@@ -124,9 +133,12 @@ test('a commission form queues its photo after the save and uploads it for the t
   request,
 }) => {
   await startSignedIn(page, request)
-  await openForm(page, 0, '', true)
-  await page.getByRole('radio', { name: 'Poor' }).click()
-  await page.getByRole('textbox', { name: 'Comment' }).fill('Dusty')
+  // The reward tasks of a visit row open their forms from the Task tab.
+  const tab = await openTaskTab(page)
+  const row = tab.getByTestId('task-row').filter({ hasText: 'Ada Phones' })
+  await row.getByRole('button', { name: 'Shelf survey' }).click()
+  await expect(page.getByRole('heading', { name: 'Shelf survey' })).toBeVisible()
+  await page.getByRole('radio', { name: 'Under a third' }).click()
   await pickFromAlbum(page, 'upload pictures', 60)
   await expect(page.getByRole('button', { name: 'Delete photo 1' })).toBeVisible()
 
@@ -138,10 +150,10 @@ test('a commission form queues its photo after the save and uploads it for the t
     buyerId: number
     customFormsValue: string
   }
-  expect([body.taskId, body.buyerId]).toEqual([9103, 55])
+  expect([body.taskId, body.buyerId]).toEqual([7002, 55])
   const photo = (JSON.parse(body.customFormsValue) as { name: string; data: string }[]).at(-1)
-  expect(photo?.name).toBe('Shelf photos')
+  expect(photo?.name).toBe('Poster photos')
   expect(photo?.data.split('-').length).toBeGreaterThanOrEqual(3)
   expect((await uploaded).url()).toMatch(/taskDetailId=88\d+/)
-  await expect(page.getByRole('heading', { name: 'Display survey' })).toHaveCount(0)
+  await expect(page.getByRole('heading', { name: 'Shelf survey' })).toHaveCount(0)
 })

@@ -1,6 +1,8 @@
 import { expectAccessible } from './support/accessibility'
 import { expect, test, type Page } from './support/test'
 import { startSignedIn } from './support/stored_session'
+import { storeListOrigin } from '../fixtures/handlers/store'
+import { checkOutWithout, openCartOf } from './pages/cart'
 
 // Order confirmation for two cart lines of two sellers: the computed order, its notice, a mixed
 // payment confirmed before the submission, and the result page with its commission, lucky draw
@@ -16,12 +18,31 @@ type TestWindow = {
   }
 }
 
-const cartLines = [
-  { id: 501, productSkuId: '700211', price: '96500', originPrice: '99000', productCount: 2 },
-  { id: 502, productSkuId: '700711', price: '12000', originPrice: '12500', productCount: 5 },
-]
+// The prices the sellers give Ada Phones today, below the list prices of the catalogue.
+const agreedPrices: Record<string, { price: string; originPrice: string }> = {
+  '700711': { price: '12000', originPrice: '12500' },
+  '700421': { price: '7500', originPrice: '8000' },
+}
 
-test.beforeEach(async ({ request }) => {
+/** Puts the agreed prices into the cart lines the back end sends (it has no such prices). */
+async function withAgreedPrices(page: Page) {
+  await page.route('**/api/order/shopCart/listShopCart*', async (route) => {
+    const reply = await route.fetch()
+    const reprice = (value: unknown): unknown => {
+      if (Array.isArray(value)) return value.map(reprice)
+      if (value === null || typeof value !== 'object') return value
+      const entries = Object.entries(value).map(([key, inner]) => [key, reprice(inner)])
+      const line = Object.fromEntries(entries) as Record<string, unknown>
+      const agreed = agreedPrices[String(line.productSkuId)]
+      return agreed ? { ...line, ...agreed, unitRealPrice: agreed.price } : line
+    }
+    await route.fulfill({ response: reply, json: reprice(await reply.json()) })
+  })
+}
+
+test.beforeEach(async ({ request, context, baseURL }) => {
+  await context.grantPermissions(['geolocation'], { origin: baseURL })
+  await context.setGeolocation(storeListOrigin)
   await request.post('/__fixture/reset')
   // The cart the lines come from: lines 501 to 503.
   await request.post('/__fixture/cart', {
@@ -39,14 +60,31 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
 }
 
-async function openConfirmation(page: Page) {
-  await page.evaluate((lines) => {
-    const hooks = (window as unknown as TestWindow).__zupTest
-    hooks.buyer.choose('880011', 'Ada Phones')
-    hooks.navigator.pushNamed('orderConfirmPage', undefined, lines)
-  }, cartLines)
+/** Sales tab → Ada Phones → cart → check out all lines but `left` → the price notice confirmed. */
+async function openConfirmation(page: Page, left = 'Delta Feature Phone') {
+  await withAgreedPrices(page)
+  const cart = await openCartOf(page, 'Ada Phones')
+  await checkOutWithout(cart, [left])
   const notice = page.getByRole('dialog').filter({ hasText: 'Prices are confirmed' })
   await expect(notice).toBeVisible()
+  await notice.getByRole('button', { name: 'Confirm' }).click()
+  await expect(notice).toHaveCount(0)
+}
+
+/**
+ * The saved invoice titles of the fixture belong to retailer 880011, which no list of the app
+ * offers; the development hook chooses it and opens the confirmation with the cart's two lines.
+ */
+async function openConfirmationForInvoices(page: Page) {
+  await page.evaluate(() => {
+    const hooks = (window as unknown as TestWindow).__zupTest
+    hooks.buyer.choose('880011', 'Ada Phones')
+    hooks.navigator.pushNamed('orderConfirmPage', undefined, [
+      { id: 501, productSkuId: '700211', price: '96500', originPrice: '99000', productCount: 2 },
+      { id: 502, productSkuId: '700711', price: '12000', originPrice: '12500', productCount: 5 },
+    ])
+  })
+  const notice = page.getByRole('dialog').filter({ hasText: 'Prices are confirmed' })
   await notice.getByRole('button', { name: 'Confirm' }).click()
   await expect(notice).toHaveCount(0)
 }
@@ -114,6 +152,7 @@ test('a mixed payment is confirmed, submitted, and the result page offers commis
   await expect(result).toBeVisible()
   await shot(page, 'order-result')
   await result.getByRole('button', { name: 'Check order' }).click()
+  await expect(page.getByTestId('my-order-page')).toBeVisible()
   expect(await topPage(page)).toBe('myOrderPage')
 })
 
@@ -156,6 +195,7 @@ test('a refused submission says why and goes back to the cart', async ({ page, r
   await shot(page, 'order-refused')
   await tip.getByRole('button', { name: 'Confirm' }).click()
   await expect(page.getByTestId('order-confirm-page')).toHaveCount(0)
+  await expect(page.getByTestId('cart-page')).toBeVisible()
   expect(await topPage(page)).not.toBe('orderConfirmPage')
 })
 
@@ -164,19 +204,7 @@ test('self pick-up with a stock check and a coupon taken off, through to the res
   request,
 }) => {
   await startSignedIn(page, request)
-  await page.evaluate(
-    (lines) => {
-      const hooks = (window as unknown as TestWindow).__zupTest
-      hooks.buyer.choose('880011', 'Ada Phones')
-      hooks.navigator.pushNamed('orderConfirmPage', undefined, lines)
-    },
-    [
-      cartLines[0],
-      { id: 503, productSkuId: '700421', price: '7500', originPrice: '8000', productCount: 3 },
-    ],
-  )
-  const notice = page.getByRole('dialog').filter({ hasText: 'Prices are confirmed' })
-  await notice.getByRole('button', { name: 'Confirm' }).click()
+  await openConfirmation(page, 'Bolt Earbuds Lite')
   const confirm = page.getByTestId('order-confirm-page')
   await expect(confirm.getByTestId('shop-row')).toHaveCount(2)
   const depot = confirm.getByTestId('shop-row').filter({ hasText: 'Abuja Pickup Depot' })
@@ -254,7 +282,7 @@ test('an invoice title is chosen, one is added and deleted, and "No" takes it ba
   request,
 }) => {
   await startSignedIn(page, request)
-  await openConfirmation(page)
+  await openConfirmationForInvoices(page)
   const confirm = page.getByTestId('order-confirm-page')
   const row = confirm.getByTestId('invoice-row')
   await expect(row).toContainText('No need for invoice')

@@ -1,8 +1,9 @@
-import type { APIRequestContext, BrowserContext } from '@playwright/test'
 import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { storeListOrigin } from '../fixtures/handlers/store'
 import { startSignedIn } from './support/stored_session'
+import { salesTabFor } from './pages/sales_tab'
+import { openProductFor, searchGoods } from './pages/goods_search'
 
 // The product detail against the fixture back end: a power bank in a running flash sale (one
 // SKU, so the stepper), and a phone in a pre-sale that has not begun.
@@ -14,11 +15,18 @@ type TestWindow = {
   }
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ request, context, baseURL }) => {
   await request.post('/__fixture/reset')
+  // The Sales tab's retailer list is sorted by the distance from here.
+  await context.grantPermissions(['geolocation'], { origin: baseURL })
+  await context.setGeolocation(storeListOrigin)
 })
 
-async function openDetail(page: Page, skuId: string, spuId: string): Promise<void> {
+/**
+ * The phone in a pre-sale not yet begun (70070) is in no goods list, cart or order of the
+ * fixture, so the development hook opens its page for a chosen retailer.
+ */
+async function openUnlistedDetail(page: Page, skuId: string, spuId: string): Promise<void> {
   await page.evaluate(
     ([sku, spu]) => {
       const hooks = (window as unknown as TestWindow).__zupTest
@@ -34,7 +42,7 @@ test('a flash-sale product counts down, goes into the cart by the stepper and sh
   request,
 }) => {
   await startSignedIn(page, request)
-  await openDetail(page, '700211', '70021')
+  await openProductFor(page, 'Ada Phones', 'Tecra X6 Pro 128GB')
   const band = page.getByRole('region', { name: 'Flash Sale' })
   await expect(band.getByText('Deal ends in')).toBeVisible()
   await expect(band.getByTestId('flash-countdown')).toContainText('1 days')
@@ -64,7 +72,8 @@ test('a flash-sale product counts down, goes into the cart by the stepper and sh
     productSkuId: '700211',
     addCart: true,
     productCount: '0',
-    buyerId: '77',
+    // Ada Phones is retailer 91001 of the store list.
+    buyerId: '91001',
   })
   await expect(page.getByRole('textbox', { name: 'quantity' })).toHaveValue('1')
   await expect(page.getByTestId('cart-badge')).toHaveText('1')
@@ -76,7 +85,7 @@ test('a flash-sale product counts down, goes into the cart by the stepper and sh
 
 test('coupons are received until the most a retailer may hold', async ({ page, request }) => {
   await startSignedIn(page, request)
-  await openDetail(page, '700211', '70021')
+  await openProductFor(page, 'Ada Phones', 'Tecra X6 Pro 128GB')
   await page.getByRole('button', { name: /Get Coupons/ }).click()
   const sheet = page.getByRole('dialog', { name: 'Get Coupons' })
   await expect(sheet.getByTestId('coupon-card')).toHaveCount(3)
@@ -93,28 +102,9 @@ test('coupons are received until the most a retailer may hold', async ({ page, r
   await expect(first.getByText('Received')).toBeVisible()
 })
 
-/** Signed in, on the Sales tab, with Ada Phones chosen from the store list as a user does. */
-async function salesTabForAdaPhones(
-  page: Page,
-  request: APIRequestContext,
-  context: BrowserContext,
-  baseURL: string | undefined,
-) {
-  await context.grantPermissions(['geolocation'], { origin: baseURL })
-  await context.setGeolocation(storeListOrigin)
-  await startSignedIn(page, request)
-  await page.getByRole('tab', { name: 'Sales' }).click()
-  const tab = page.getByTestId('category-page')
-  await tab.getByRole('button', { name: /Retailer.*Select retailer/ }).click()
-  await page.getByTestId('store-row').filter({ hasText: 'Ada Phones' }).click()
-  await page.getByRole('button', { name: 'Submit' }).click()
-  await expect(tab.getByRole('button', { name: /Ada Phones/ })).toBeVisible()
-  return tab
-}
-
 test('a pre-sale not begun is reserved once and then reads Reserved', async ({ page, request }) => {
   await startSignedIn(page, request)
-  await openDetail(page, '700701', '70070')
+  await openUnlistedDetail(page, '700701', '70070')
   const block = page.getByRole('region', { name: 'Reservation' })
   await expect(block.getByText('Sales Begin')).toBeVisible()
   await expect(block.getByTestId('pre-sale-start')).toHaveText('15 Jan, 09:00')
@@ -146,7 +136,7 @@ test('a product with several SKUs opens the sheet, and the SKU chosen there is s
   request,
 }) => {
   await startSignedIn(page, request)
-  await openDetail(page, '700511', '70050')
+  await openProductFor(page, 'Ada Phones', 'Tecra Duo 12 Dual SIM')
   const chips = page.getByTestId('variant-section')
   await expect(chips).toContainText('Black 64GB')
   await expect(page.getByTestId('tier-prices')).toContainText('≥10 pcs')
@@ -172,10 +162,9 @@ test('a product with several SKUs opens the sheet, and the SKU chosen there is s
 test("the flash-sale phone opens from the sales tab and goes into the chosen retailer's cart", async ({
   page,
   request,
-  context,
-  baseURL,
 }) => {
-  const tab = await salesTabForAdaPhones(page, request, context, baseURL)
+  await startSignedIn(page, request)
+  const tab = await salesTabFor(page, 'Ada Phones')
   await tab.getByTestId('product-row-card').filter({ hasText: 'Tecra X6 Pro' }).first().click()
 
   const band = page.getByRole('region', { name: 'Flash Sale' })
@@ -196,7 +185,7 @@ test('a coupon sheet whose code cannot be fetched says so, and the page stays us
   request,
 }) => {
   await startSignedIn(page, request)
-  await openDetail(page, '700211', '70021')
+  await openProductFor(page, 'Ada Phones', 'Tecra X6 Pro 128GB')
   await expect(page.getByText('fast charging')).toBeVisible()
   // Everything the page needs has loaded; the sheet's code is the next script asked for.
   await page.route('**/*.js', (route) => route.abort('internetdisconnected'))
@@ -212,17 +201,14 @@ test('a coupon sheet whose code cannot be fetched says so, and the page stays us
 test('a one-SKU pre-sale found by search reads Reserve Now and is reserved, not put into the cart', async ({
   page,
   request,
-  context,
-  baseURL,
 }) => {
-  const tab = await salesTabForAdaPhones(page, request, context, baseURL)
+  await startSignedIn(page, request)
+  const tab = await salesTabFor(page, 'Ada Phones')
   await expectAccessible(page, 'the sales tab with a retailer')
 
-  await tab.getByRole('button', { name: 'Search for goods' }).click()
-  await page.getByRole('searchbox').fill('nexa fold')
-  await expectAccessible(page, 'the goods search')
-  await page.getByRole('searchbox').press('Enter')
-  const results = page.getByTestId('product-tab-page')
+  const results = await searchGoods(page, tab, 'nexa fold', async () => {
+    await expectAccessible(page, 'the goods search')
+  })
   const card = results.getByTestId('product-grid-card').filter({ hasText: 'Nexa Fold 2' })
   await expect(card).toHaveCount(1)
   await expectAccessible(page, 'the goods found')

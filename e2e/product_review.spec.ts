@@ -1,12 +1,11 @@
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
+import { storeListOrigin } from '../fixtures/handlers/store'
+import { openProductFor } from './pages/goods_search'
 
-// Review items, shown through the development build's hook until the product page lists them.
-
-type TestWindow = {
-  __zupTest?: { catalogueViews?: { showReviews(reviews: unknown[]): Promise<void> } }
-}
+// The review items of a product page: the reviews the back end sends for the flash-sale phone
+// are replaced in the browser by two that show partial stars, the age, photos and no name.
 
 const minutesAgo = (minutes: number) => {
   const at = new Date(Date.now() - minutes * 60_000)
@@ -17,12 +16,14 @@ const minutesAgo = (minutes: number) => {
   )
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ request, context, baseURL }) => {
   await request.post('/__fixture/reset')
+  // The Sales tab's retailer list is sorted by the distance from here.
+  await context.grantPermissions(['geolocation'], { origin: baseURL })
+  await context.setGeolocation(storeListOrigin)
 })
 
 test('a review shows partial stars and opens its photos on request', async ({ page, request }) => {
-  await startSignedIn(page, request)
   const reviews = [
     {
       buyerName: 'Chidi Okafor',
@@ -37,11 +38,17 @@ test('a review shows partial stars and opens its photos on request', async ({ pa
     },
     { buyerName: '', productReview: '5', feedback: 'Good.' },
   ]
-  await page.evaluate(
-    (list) => (window as TestWindow).__zupTest?.catalogueViews?.showReviews(list),
-    reviews,
-  )
-  const sheet = page.getByRole('dialog', { name: 'Reviews' })
+  await page.route('**/api/product/productReviewRecord/page*', async (route) => {
+    const reply = await route.fetch()
+    const body = (await reply.json()) as { data: Record<string, unknown> }
+    await route.fulfill({
+      response: reply,
+      json: { ...body, data: { ...body.data, records: reviews, total: reviews.length } },
+    })
+  })
+  await startSignedIn(page, request)
+  await openProductFor(page, 'Ada Phones', 'Tecra X6 Pro 128GB')
+  const sheet = page.getByRole('region', { name: 'Ratings & Review' })
   const first = sheet.getByRole('article').first()
   await expect(first.getByRole('img', { name: '3.5 / 5' })).toBeVisible()
   await expect(first.getByText('5 Min Ago')).toBeVisible()

@@ -7,17 +7,11 @@ import { fakeCameraLaunch, writeFramedQrVideo } from './platform/qr_video'
 import { expectAccessible } from './support/accessibility'
 import { storePreferences, tokenFor } from './support/stored_session'
 import { expect, test, type APIRequestContext, type Page } from './support/test'
+import { openTaskTab } from './pages/task_tab'
+import { openTransferMgt } from './pages/work_table'
 
 // The store list against the fixture back end: retailers nearest to a Playwright position, the
 // next page, a poster QR code read from Chromium's fake camera, and starting a visit.
-
-type TestWindow = {
-  __zupTest?: {
-    navigator?: {
-      pushNamed(name: string, params?: Record<string, string>, extra?: unknown): void
-    }
-  }
-}
 
 const video = join(tmpdir(), `store-list-${process.pid}.y4m`)
 writeFramedQrVideo(video, 'https://m.zup.ovanta.example/queryBuyerQrCode?posterCode=P-1001')
@@ -27,7 +21,8 @@ test.use({
   launchOptions: fakeCameraLaunch(video),
 })
 
-async function openStoreList(page: Page, request: APIRequestContext, type: number): Promise<void> {
+/** Starts the app with a stored login token, as the staff member left it yesterday. */
+async function startWithToken(page: Page, request: APIRequestContext): Promise<void> {
   await storePreferences(page, {
     country_item_key: JSON.stringify(seedCountry(1)),
     user_basic_model_key: await tokenFor(request),
@@ -38,15 +33,6 @@ async function openStoreList(page: Page, request: APIRequestContext, type: numbe
   })
   await page.goto('/')
   await expect(page.getByRole('tab', { name: 'IM' })).toBeVisible()
-  await page.evaluate(
-    (t) =>
-      (window as TestWindow).__zupTest!.navigator!.pushNamed(
-        'storeListPage',
-        {},
-        { type: t, hasCategory: false },
-      ),
-    type,
-  )
 }
 
 const rows = (page: Page) => page.getByTestId('store-row')
@@ -59,11 +45,14 @@ test.beforeEach(async ({ request, context, baseURL }) => {
   await context.setGeolocation(storeListOrigin)
 })
 
-test('type 11: nearest first, page 2, a scanned poster code, and a visit under one of three rules', async ({
+test('Quick Visit: nearest first, page 2, a scanned poster code, and a visit under one of three rules', async ({
   page,
   request,
 }) => {
-  await openStoreList(page, request, 11)
+  await startWithToken(page, request)
+  // "Quick Visit" of the Task tab lists the retailers to visit.
+  const tab = await openTaskTab(page)
+  await tab.getByRole('button', { name: 'Quick Visit' }).click()
   await expect(page.getByText('Number of Retailers (25)')).toBeVisible()
   await expect(rows(page).first()).toContainText('Ada Phones')
   await expect(rows(page).first()).toContainText('0.00 km')
@@ -98,15 +87,18 @@ test('type 11: nearest first, page 2, a scanned poster code, and a visit under o
   await page.screenshot({ path: test.info().outputPath('store-list-task-rules.png') })
 })
 
-test('type 102: an empty Submit says "Please select" and the page stays', async ({
+test('the shop picker of a transfer: an empty Submit says "Please select" and the page stays', async ({
   page,
   request,
 }) => {
-  await openStoreList(page, request, 102)
+  await startWithToken(page, request)
+  // A new transfer order picks its shop from the store list.
+  const create = await openTransferMgt(page)
+  await create.getByRole('button', { name: 'Please select the shop' }).click()
   await expect(rows(page).first()).toContainText('Ada Phones')
   await expect(rows(page).first().getByRole('button', { name: 'Start visit' })).toHaveCount(0)
   await page.getByRole('button', { name: 'Submit' }).click()
-  await expect(page.getByText('Please select')).toBeVisible()
+  await expect(page.getByText('Please select', { exact: true })).toBeVisible()
   await expect(page.getByText('Number of Retailers (25)')).toBeVisible()
   await expectAccessible(page, 'store picker')
   await page.screenshot({ path: test.info().outputPath('store-list-type-102.png') })

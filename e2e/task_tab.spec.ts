@@ -86,6 +86,9 @@ test('the Task tab shows marks, counts and rows; another day has no plan; the mo
   await dayButton(page, new Date()).click()
   await expect(tab.getByTestId('task-row')).toHaveCount(4)
   await rows.first().getByRole('button', { name: 'Ada Phones' }).click()
+  await expect(
+    page.getByTestId('visit-process-page').getByRole('heading', { name: 'Ada Phones' }),
+  ).toBeVisible()
   await expect
     .poll(() =>
       page.evaluate(

@@ -1,20 +1,11 @@
 import { storeListOrigin } from '../fixtures/handlers/store'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
+import { openTaskTab } from './pages/task_tab'
 import { expect, test, type APIRequestContext, type Page } from './support/test'
 
 // Today's visits against the fixture back end: the salesperson (three usable task rules) picks
 // retailers in two tabs and saves them under a chosen rule; then the activity policy page.
-
-type Hook = {
-  __zupTest: {
-    navigator: {
-      pushNamed(name: string, params?: Record<string, string>, extra?: unknown): void
-      openActivityPolicies(policies: unknown[]): void
-      topPage(): { name?: string; extra?: unknown }
-    }
-  }
-}
 
 test.use({
   geolocation: { latitude: storeListOrigin.latitude, longitude: storeListOrigin.longitude },
@@ -25,16 +16,13 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })
 
-const topPage = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hook).__zupTest.navigator.topPage())
 const panel = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])')
 const rows = (page: Page) => panel(page).getByTestId('store-row')
 
 async function openTodayVisits(page: Page, request: APIRequestContext): Promise<void> {
   await startSignedIn(page, request)
-  await page.evaluate(() =>
-    (window as unknown as Hook).__zupTest.navigator.pushNamed('addTodayTaskPage'),
-  )
+  const tab = await openTaskTab(page)
+  await tab.getByRole('button', { name: 'Create Visit Plan' }).click()
 }
 
 test('two retailers picked in two tabs are saved under the chosen rule', async ({
@@ -79,7 +67,8 @@ test('two retailers picked in two tabs are saved under the chosen rule', async (
       '{"buyerId":1001,"buyerUserId":91001,"buyerName":"Ada Phones"}]}',
   )
   await expect(page.getByTestId('add-today-task-page')).toHaveCount(0)
-  expect((await topPage(page)).name).not.toBe('addTodayTaskPage')
+  // Back on the Task tab the visits were planned from.
+  await expect(page.getByTestId('task-list-page')).toBeVisible()
 })
 
 test('a confirmed filter reloads the current tab at once and another tab when it is shown', async ({
@@ -120,44 +109,61 @@ test('a confirmed filter reloads the current tab at once and another tab when it
   await expect(panel(page).getByTestId('empty-view')).toBeVisible()
 })
 
+const policies = [
+  {
+    id: '31',
+    taskTemplateTarget: 8,
+    commissionName: 'New retailer bonus',
+    commissionStr: '1500',
+    taskExplanation: 'Register a new retailer and earn a bonus.',
+    startTime: '2024-06-01 00:00:00',
+    endTime: '2024-06-30 23:59:59',
+  },
+  {
+    id: '32',
+    taskTemplateTarget: 7,
+    commissionName: 'A15 promotion',
+    isShowTaskExplanationStatus: true,
+    taskExplanation: 'Every A15 sold earns a commission.',
+    startTime: '2024-05-01 00:00:00',
+    endTime: '2024-06-30 23:59:59',
+  },
+  // The Task tab offers "More" from three policies on.
+  {
+    id: '33',
+    taskTemplateTarget: 3,
+    commissionName: 'Shop display drive',
+    startTime: '2024-07-01 00:00:00',
+    endTime: '2024-07-31 23:59:59',
+  },
+]
+
 test('the policy page shows periods, unfolds a description and offers GO for kind 8', async ({
   page,
   request,
 }) => {
-  await startSignedIn(page, request)
-  await page.evaluate(() =>
-    (window as unknown as Hook).__zupTest.navigator.openActivityPolicies([
-      {
-        id: '31',
-        taskTemplateTarget: 8,
-        commissionName: 'New retailer bonus',
-        commissionStr: '1500',
-        taskExplanation: 'Register a new retailer and earn a bonus.',
-        startTime: '2024-06-01 00:00:00',
-        endTime: '2024-06-30 23:59:59',
-      },
-      {
-        id: '32',
-        taskTemplateTarget: 7,
-        commissionName: 'A15 promotion',
-        isShowTaskExplanationStatus: true,
-        taskExplanation: 'Every A15 sold earns a commission.',
-        startTime: '2024-05-01 00:00:00',
-        endTime: '2024-06-30 23:59:59',
-      },
-    ]),
+  // The policies the back end sends for the Task tab are replaced in the browser.
+  await page.route('**/api/marketing/activity/taskCommission/getTaskCommissions*', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 1, msg: 'ok', data: policies }),
+    }),
   )
-  const policies = page.getByTestId('policy-row')
-  await expect(policies).toHaveCount(2)
-  await expect(policies.first()).toContainText('2024-06-01- 2024-06-30')
-  await expect(policies.first()).toContainText('+1,500')
-  await expect(policies.nth(1)).toContainText('Every A15 sold earns a commission.')
+  await startSignedIn(page, request)
+  const tab = await openTaskTab(page)
+  await tab.getByTestId('policy-carousel').getByRole('button', { name: 'More' }).click()
+  const policyRows = page.getByTestId('policy-row')
+  await expect(policyRows).toHaveCount(3)
+  await expect(policyRows.nth(2)).toContainText('Shop display drive')
+  await expect(policyRows.first()).toContainText('2024-06-01- 2024-06-30')
+  await expect(policyRows.first()).toContainText('+1,500')
+  await expect(policyRows.nth(1)).toContainText('Every A15 sold earns a commission.')
   await expect(page.getByRole('button', { name: 'GO' })).toHaveCount(1)
 
-  await policies.first().getByRole('button', { name: 'Activity Description' }).click()
-  await expect(policies.first()).toContainText('Register a new retailer and earn a bonus.')
-  await policies.nth(1).getByRole('button', { name: 'Activity Description' }).click()
-  await expect(policies.nth(1)).not.toContainText('Every A15 sold')
+  await policyRows.first().getByRole('button', { name: 'Activity Description' }).click()
+  await expect(policyRows.first()).toContainText('Register a new retailer and earn a bonus.')
+  await policyRows.nth(1).getByRole('button', { name: 'Activity Description' }).click()
+  await expect(policyRows.nth(1)).not.toContainText('Every A15 sold')
   await expectAccessible(page, 'activity policy')
   await page.screenshot({ path: test.info().outputPath('activity-policy.png') })
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
 import { expect, test } from './support/test'
+import { openTransferMgt } from './pages/work_table'
 
 // A transfer from Transfer Mgt to its approval: two typed IMEIs go to Bello Mobile's draft, the
 // submitted order waits under Pending Approval, the reviewer approves it, and Completed shows it
@@ -14,26 +15,6 @@ test.beforeEach(async ({ request }) => {
 })
 
 const devices = ['356938030000011', '352906110000020']
-
-/** Opens Transfer Mgt from the work table: on the home grid, or under More. */
-async function openTransferMgt(page: Page) {
-  await page.getByRole('tab', { name: 'Home' }).click()
-  const home = page.getByTestId('home-page')
-  const grid = home.getByTestId('common-functions')
-  await expect(grid.getByRole('button').first()).toBeVisible()
-  const tile = grid.getByRole('button', { name: 'Transfer Mgt' })
-  if ((await tile.count()) === 0) {
-    await grid.getByRole('button', { name: 'More' }).click()
-    await page
-      .getByTestId('tool-application-center-page')
-      .getByRole('button', { name: 'Transfer Mgt' })
-      .first()
-      .click()
-  } else {
-    await tile.click()
-  }
-  return page.getByTestId('create-transfer-page')
-}
 
 async function typeImei(page: Page, imei: string) {
   const create = page.getByTestId('create-transfer-page')

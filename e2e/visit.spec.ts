@@ -1,17 +1,10 @@
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
+import { openVisitFromTaskTab } from './pages/task_tab'
 
 // The visit page against the fixture back end: a sign-in too far from the shop warns with a map
 // and sends nothing on Cancel; at the shop it signs in; the address sub-task saves the shop.
-
-type TestWindow = {
-  __zupTest?: {
-    navigator?: {
-      pushNamed(name: string, params?: Record<string, string>, extra?: unknown): void
-    }
-  }
-}
 
 const bello = { latitude: 6.6018, longitude: 3.3515 }
 // About 17 km north of the shop.
@@ -27,24 +20,6 @@ function punches(page: Page): string[] {
   return bodies
 }
 
-/** Opens the visit as staff member 70001, whose visit it is. */
-async function openVisit(page: Page, mainTaskId: string, comBuyerId: string): Promise<void> {
-  await page.evaluate(
-    (ids) =>
-      (window as TestWindow).__zupTest!.navigator!.pushNamed(
-        'visitProcessPagePage',
-        {},
-        {
-          ...ids,
-          planStatus: '0',
-          visitPlanMrUserId: '70001',
-          mainTaskRuleId: '3',
-        },
-      ),
-    { mainTaskId, comBuyerId },
-  )
-}
-
 test.beforeEach(async ({ request, context, baseURL }) => {
   await request.post('/__fixture/reset')
   await context.grantPermissions(['geolocation'], { origin: baseURL })
@@ -58,10 +33,7 @@ test('far from the shop the sign-in warns with a map; at the shop it signs in', 
   await context.setGeolocation(farFromBello)
   const sent = punches(page)
   await startSignedIn(page, request)
-  await openVisit(page, '9002', '56')
-
-  const visitPage = page.getByTestId('visit-process-page')
-  await expect(visitPage.getByRole('heading', { name: 'Bello Mobile' })).toBeVisible()
+  const visitPage = await openVisitFromTaskTab(page, 'Bello Mobile')
   await expect(visitPage.getByText('Shop photos')).toBeVisible()
   const signIn = visitPage.getByRole('region', { name: 'Sign In' })
   await signIn.getByRole('button', { name: 'Sign In' }).click()
@@ -79,7 +51,7 @@ test('far from the shop the sign-in warns with a map; at the shop it signs in', 
   await context.setGeolocation(bello)
   await page.reload()
   await expect(page.getByRole('tab', { name: 'IM' })).toBeVisible()
-  await openVisit(page, '9002', '56')
+  await openVisitFromTaskTab(page, 'Bello Mobile')
   await expect(visitPage.getByText('0.00 km')).toBeVisible()
   await signIn.getByRole('button', { name: 'Sign In' }).click()
   await expect(page.getByText('Sign in successfully')).toBeVisible()
@@ -97,9 +69,7 @@ test('the address sub-task flags a missing landmark, then saves the shop and tic
 }) => {
   await context.setGeolocation({ latitude: 6.4541, longitude: 3.3947 })
   await startSignedIn(page, request)
-  await openVisit(page, '9001', '55')
-  const visitPage = page.getByTestId('visit-process-page')
-  await expect(visitPage.getByRole('heading', { name: 'Ada Phones' })).toBeVisible()
+  const visitPage = await openVisitFromTaskTab(page, 'Ada Phones')
   await visitPage.getByRole('button', { name: 'Shop address' }).click()
 
   const addressPage = page.getByTestId('add-address-from-task')

@@ -265,15 +265,21 @@ describe('StoreListCubit selection', () => {
     expect(result.map((r) => r.toJson())).toEqual([new StoreListBean({ id: 4 }).toJson()])
   })
 
-  it('type 102 with nothing picked says "Please select" and stays; other types pop []', async () => {
-    const cubit = await loaded([1, 2])
-    const popped = vi.spyOn(NavigatorUtil, 'pop')
-    cubit.submitSelect(102)
-    expect(toasts()).toEqual(['Please select'])
-    expect(popped).not.toHaveBeenCalled()
-    cubit.submitSelect(10)
-    expect(popped).toHaveBeenCalledWith([])
-  })
+  it.each([
+    ['no preselection', undefined],
+    ['the 0 of a page that has no shop yet', [0]],
+  ])(
+    'type 102 with nothing picked (%s) says "Please select" and stays; other types pop []',
+    async (_, preselected) => {
+      const cubit = await loaded([1, 2], preselected)
+      const popped = vi.spyOn(NavigatorUtil, 'pop')
+      cubit.submitSelect(102)
+      expect(toasts()).toEqual(['Please select'])
+      expect(popped).not.toHaveBeenCalled()
+      cubit.submitSelect(10)
+      expect(popped).toHaveBeenCalledWith([])
+    },
+  )
 
   it('"Submit" closes once', async () => {
     const cubit = await loaded([1, 2])

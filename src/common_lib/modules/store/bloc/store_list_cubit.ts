@@ -72,7 +72,8 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
     selectBuyerIdList,
   }: { selectBuyerIdList?: readonly number[] | null } = {}): Promise<void> {
     this.isSaas = UserManager.instance.getIsSaas()
-    this.selectBuyerIdList = selectBuyerIdList ?? undefined
+    // A page that has no shop yet hands over its 0, which is no retailer to keep.
+    this.selectBuyerIdList = selectBuyerIdList?.filter((id) => id > 0)
     return Promise.resolve()
   }
 

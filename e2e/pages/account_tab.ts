@@ -1,0 +1,44 @@
+import { expect, type Locator, type Page } from '@playwright/test'
+
+/** The texts of the Account tab's way to its pages, in English unless given. */
+export interface AccountTexts {
+  tab: string
+  settings: string
+}
+
+const english: AccountTexts = { tab: 'Account', settings: 'Settings' }
+
+/** Opens the Account tab and waits for its service rows. */
+export async function openAccountTab(page: Page, texts: AccountTexts = english): Promise<Locator> {
+  await page.getByRole('tab', { name: texts.tab }).click()
+  const account = page.getByTestId('account-page')
+  await expect(account.getByTestId('service-list')).toBeVisible()
+  return account
+}
+
+/** Account tab → "Settings": the settings page. */
+export async function openSettings(page: Page, texts: AccountTexts = english): Promise<Locator> {
+  const account = await openAccountTab(page, texts)
+  await account.getByRole('button', { name: texts.settings, exact: true }).click()
+  const settings = page.getByTestId('setting-page')
+  await expect(settings).toBeVisible()
+  return settings
+}
+
+/** Account tab → "Manage Devices": the trusted-devices list. */
+export async function openDevices(page: Page): Promise<Locator> {
+  const account = await openAccountTab(page)
+  await account.getByRole('button', { name: /^Manage Devices/ }).click()
+  const devices = page.getByTestId('devices-list-page')
+  await expect(devices).toBeVisible()
+  return devices
+}
+
+/** Account tab → "Settings" → "Delete My Account": the account deletion page. */
+export async function openAccountDeletion(page: Page): Promise<Locator> {
+  const settings = await openSettings(page)
+  await settings.getByRole('button', { name: 'Delete My Account' }).click()
+  const deletion = page.getByTestId('destroy-account-page')
+  await expect(deletion).toBeVisible()
+  return deletion
+}

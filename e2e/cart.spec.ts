@@ -1,30 +1,19 @@
+import { storeListOrigin } from '../fixtures/handlers/store'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
 import type { Locator } from '@playwright/test'
+import { openCartFor } from './pages/cart_page'
 
 // The cart of a chosen retailer: two sellers with a flash sale, a package, a pre-sale and an
 // expired line; goods of a cashback activity are added, a count changed, a seller unchecked.
 
-type TestWindow = {
-  __zupTest: {
-    buyer: { choose(id: string, name: string): void }
-    navigator: { pushNamed(name: string, params?: unknown): void }
-  }
-}
-
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ request, context, baseURL }) => {
   await request.post('/__fixture/reset')
+  // The Sales tab's retailer list is ordered around the device's position.
+  await context.grantPermissions(['geolocation'], { origin: baseURL })
+  await context.setGeolocation(storeListOrigin)
 })
-
-async function openCart(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const hook = (window as unknown as TestWindow).__zupTest
-    hook.buyer.choose('55', 'Ada Phones')
-    hook.navigator.pushNamed('cartPage')
-  })
-  await expect(page.getByTestId('cart-shop-header').first()).toBeVisible()
-}
 
 /** Scrolls the cart list from its top until `target` is drawn (the list draws near rows only). */
 async function reveal(page: Page, target: Locator): Promise<Locator> {
@@ -45,8 +34,7 @@ test('goods of two sellers are added, a count changed and a seller unchecked', a
   request,
 }) => {
   await startSignedIn(page, request)
-  await openCart(page)
-  const cart = page.getByTestId('cart-page')
+  const cart = await openCartFor(page, 'Ada Phones')
   await expect(cart.getByText('Ada Phones')).toBeVisible()
   await expect(cart.getByText('Lagos Devices Ltd')).toBeVisible()
   await expect(cart.getByTestId('cart-flash')).toContainText('Deal ends in 0 days')
@@ -99,8 +87,7 @@ test('a typed count goes through the quantity dialog; an expired line goes after
   request,
 }) => {
   await startSignedIn(page, request)
-  await openCart(page)
-  const cart = page.getByTestId('cart-page')
+  const cart = await openCartFor(page, 'Ada Phones')
   await cart.getByRole('button', { name: '2 Tecra X6 Pro 128GB Midnight Blue / 128GB' }).click()
   const field = page.getByRole('textbox', { name: 'Modify Purchase quantity' })
   await field.fill('')

@@ -1,9 +1,13 @@
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
+import { openAddPageFromPolicy, openClueDetail } from './pages/clue_list'
 
 // Sales leads against the fixture back end's pool of 45 leads: add one, find it, open it and
 // hand it to the store form for conversion; the add page's customer tab holds the store form.
+// No staff member of the fixture world has both the leads menu and the right to add retailers,
+// which the list's add button needs, so the first test opens the list through the development
+// build's hook; what the store form is handed is read through it too.
 
 type Hook = {
   __zupTest: {
@@ -94,13 +98,8 @@ test('a lead is added, found, opened and handed to the store form for conversion
   expect((extra as { lat: string }).lat).toMatch(/^6\.6/)
 })
 
-test('an edited lead is saved and its detail reloads with the new values', async ({
-  page,
-  request,
-}) => {
-  await startSignedIn(page, request)
-  await push(page, 'clueDetailPage', { clueId: 15 })
-  const detail = page.getByTestId('clue-detail-page')
+test('an edited lead is saved and its detail reloads with the new values', async ({ page }) => {
+  const detail = await openClueDetail(page, 'Ada Phones 15')
   await expect(detail.getByText('Ada Phones 15')).toBeVisible()
   await expect(
     detail.getByRole('region', { name: 'Shop Photos' }).getByRole('listitem'),
@@ -129,7 +128,7 @@ test('the add page opens on "Add Customer", which holds the store form in place'
   request,
 }) => {
   await startSignedIn(page, request)
-  await push(page, 'addStoreCluePage', { type: null })
+  await openAddPageFromPolicy(page)
   await expect(page.getByRole('tab', { name: 'Add Customer' })).toHaveAttribute(
     'aria-selected',
     'true',

@@ -10,13 +10,17 @@ import { preferencePrefix as prefix, storePreferences, tokenFor } from './suppor
 const me = 'BD-1-70001'
 const wholesaler = 'IM-1-9001'
 
-interface ChatHook {
-  loggedInUser(): Promise<string | undefined>
-  kickOff(reason: 'kickedOffline' | 'userSigExpired'): Promise<void>
-  sendUrgentProgress(from: string, progress: string): Promise<number>
-}
+// Whether the app holds a chat login is seen through the development build's hook only; the
+// urgent-service messages and the sign-out come from the chat stand-in's controls.
+type TestWindow = { __zupTest?: { chat?: { loggedInUser(): Promise<string | undefined> } } }
 
-type TestWindow = { __zupTest?: { chat?: ChatHook } }
+/** The chat stand-in sends `progress` of the urgent service to the staff member from `from`. */
+async function sendUrgentProgress(request: APIRequestContext, from: string, progress: string) {
+  const reply = await request.post('/__fixture/chat/send', {
+    data: { from, to: me, data: progress, extension: 'urgentCustomerMsg' },
+  })
+  return ((await reply.json()) as { code: number }).code
+}
 
 /** Starts the app with a stored login of the staff member with a chat account. */
 async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
@@ -66,11 +70,7 @@ test('a stored login signs in to chat, beats once at once and shows the urgent-s
   expect(new URL((await signature).url()).searchParams.get('identityType')).toBe('5')
   await expect.poll(() => heartbeats(request)).toEqual([{ userId: 70001, identityType: '5' }])
 
-  const code = await page.evaluate(
-    (from) => (window as TestWindow).__zupTest!.chat!.sendUrgentProgress(from, '100'),
-    wholesaler,
-  )
-  expect(code).toBe(0)
+  expect(await sendUrgentProgress(request, wholesaler, '100')).toBe(0)
   const dialog = page.getByRole('alertdialog')
   await expect(dialog).toContainText('消息加急服务已完成')
   await expect(dialog).toContainText('我们的本地销售员已到达店铺提醒批发商查看并回复您的消息。')
@@ -80,10 +80,7 @@ test('a stored login signs in to chat, beats once at once and shows the urgent-s
   await dialog.getByRole('button', { name: '知道了' }).click()
   await expect(dialog).toHaveCount(0)
 
-  await page.evaluate(
-    (from) => (window as TestWindow).__zupTest!.chat!.sendUrgentProgress(from, '99.5'),
-    wholesaler,
-  )
+  expect(await sendUrgentProgress(request, wholesaler, '99.5')).toBe(0)
   await expect(page.getByRole('alertdialog')).toHaveCount(0)
 })
 
@@ -92,7 +89,10 @@ test('the chat service signing the account in elsewhere ends the session', async
   request,
 }) => {
   await startSignedIn(page, request)
-  await page.evaluate(() => (window as TestWindow).__zupTest!.chat!.kickOff('kickedOffline'))
+  const kick = await request.post('/__fixture/chat/kick', {
+    data: { userID: me, reason: 'kickedOffline' },
+  })
+  expect(await kick.json()).toMatchObject({ kicked: 1 })
   await expect(page.getByText('该账号被其他人登录')).toBeVisible()
   await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key), `${prefix}user_basic_model_key`))

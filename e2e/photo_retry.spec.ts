@@ -3,8 +3,9 @@ import { expectAccessible } from './support/accessibility'
 import { startWithStoredToken } from './support/stored_session'
 
 // Visit photos whose upload failed reach the back end while the app keeps running: after a
-// growing pause, or as soon as the network is back. Photos are queued through the development
-// build's hook `window.__zupTest.photoStore`, as the visit screens queue them.
+// growing pause, or as soon as the network is back. Photos are queued and the waiting ones read
+// through the development build's hook `window.__zupTest.photoStore`, as the visit screens queue
+// them: no page shows the queue.
 
 const visitPath = '/api/salesman/zupTask/updateVisitImgNew'
 

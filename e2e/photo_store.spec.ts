@@ -4,8 +4,9 @@ import { seedCountry } from '../fixtures/seed/countries'
 import { preferencePrefix as prefix, storePreferences, tokenFor } from './support/stored_session'
 
 // The offline visit-photo store of the development build in Chromium: photos wait in IndexedDB
-// across reloads until the back end takes them. No visit screen exists yet, so the test queues
-// photos through the development build's hook `window.__zupTest.photoStore`.
+// across reloads until the back end takes them. The test queues photos of its own names and reads
+// the waiting ones through the development build's hook `window.__zupTest.photoStore`: no page
+// shows the queue.
 
 const visitPath = '/api/salesman/zupTask/updateVisitImgNew'
 

@@ -1,14 +1,39 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { signedInPreferences, storePreferences } from './support/stored_session'
+import { storeListOrigin } from '../fixtures/handlers/store'
+import { signedInPreferences, startSignedIn, storePreferences } from './support/stored_session'
+import { salesTabFor } from './pages/sales_tab'
 
-// The SKU sheet of a two-SKU product, opened from the development dialog page.
+// The SKU sheet of a two-SKU product from the Sales tab's goods, the search page and its
+// suggestions, and the incentive sheet of a tier rule.
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ request, context, baseURL }) => {
   await request.post('/__fixture/reset')
+  // The Sales tab's retailer list is ordered around the device's position.
+  await context.grantPermissions(['geolocation'], { origin: baseURL })
+  await context.setGeolocation(storeListOrigin)
 })
 
-async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+/** Sales tab → Ada Phones → "Add To Cart" of the two-SKU phone: its SKU sheet. */
+async function openSkuSheet(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request)
+  const tab = await salesTabFor(page, 'Ada Phones')
+  const card = tab.getByTestId('product-row-card').filter({ hasText: 'Tecra Duo 12 Dual SIM' })
+  await card.getByRole('button', { name: 'Add To Cart' }).click()
+  return page.getByRole('dialog', { name: 'Tecra Phone 12 Dual SIM' })
+}
+
+/** Sales tab → "Search for goods": the search page. */
+async function openSearch(page: Page) {
+  await page.getByRole('tab', { name: 'Sales' }).click()
+  await page.getByTestId('category-page').getByRole('button', { name: 'Search for goods' }).click()
+}
+
+/**
+ * The fixture world's goods carry no tier rebate, so the tier rule's sheet is opened from the
+ * development dialog page.
+ */
+async function startOnDialogDemo(page: Page, request: APIRequestContext): Promise<void> {
   await storePreferences(page, await signedInPreferences(request))
   await page.goto('/debugDialogDemo')
   await expect(page.getByText('Result: none')).toBeVisible()
@@ -18,9 +43,7 @@ test('counts in two rows give the back end sum and go to the cart in one save', 
   page,
   request,
 }) => {
-  await startSignedIn(page, request)
-  await page.getByRole('button', { name: 'Open SKU sheet' }).click()
-  const sheet = page.getByRole('dialog', { name: 'Tecra Phone 12 Dual SIM' })
+  const sheet = await openSkuSheet(page, request)
   await expect(sheet.getByTestId('sku-row')).toHaveCount(2)
 
   const black = sheet.getByRole('textbox', { name: 'Black 64GB' })
@@ -46,22 +69,16 @@ test('counts in two rows give the back end sum and go to the cart in one save', 
 })
 
 test('an add without counts sends nothing and asks for products', async ({ page, request }) => {
-  await startSignedIn(page, request)
-  await page.getByRole('button', { name: 'Open SKU sheet' }).click()
-  const sheet = page.getByRole('dialog', { name: 'Tecra Phone 12 Dual SIM' })
+  const sheet = await openSkuSheet(page, request)
   await expect(sheet.getByTestId('sku-row')).toHaveCount(2)
   await sheet.getByRole('button', { name: 'Add To Cart' }).click()
   await expect(page.getByText('Please enter products or order number')).toBeVisible()
   await expect(sheet).toBeVisible()
 })
 
+// The search the results page was opened with is seen through the development build's hook.
 type TestWindow = {
-  __zupTest?: {
-    navigator?: {
-      pushNamed(name: string, params?: unknown): void
-      topPage(): { name?: string; extra: unknown }
-    }
-  }
+  __zupTest?: { navigator?: { topPage(): { name?: string; extra: unknown } } }
 }
 
 const topPage = (page: Page) =>
@@ -75,7 +92,7 @@ test('searching pho marks the typed text in the suggestions and keeps the search
   request,
 }) => {
   await startSignedIn(page, request)
-  await page.evaluate(() => (window as TestWindow).__zupTest?.navigator?.pushNamed('searchPage'))
+  await openSearch(page)
   await expect(page.getByRole('region', { name: 'Popular Searches' })).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('search-page.png'), animations: 'disabled' })
   await page.getByRole('searchbox').fill('pho')
@@ -94,13 +111,18 @@ test('searching pho marks the typed text in the suggestions and keeps the search
   await page.getByRole('searchbox').fill(' pho ')
   await page.getByRole('searchbox').press('Enter')
   await expect.poll(() => topPage(page)).toEqual({ name: 'productTab', keywords: ' pho ' })
-  await page.evaluate(() => (window as TestWindow).__zupTest?.navigator?.pushNamed('searchPage'))
+  await expect(page.getByTestId('product-tab-page')).toBeVisible()
+  // Back to the search page, back to the Sales tab, and the search once more.
+  await page.getByTestId('product-tab-page').getByRole('button', { name: 'back' }).click()
+  await expect(page.getByTestId('product-tab-page')).toHaveCount(0)
+  await page.getByRole('button', { name: 'back' }).click()
+  await openSearch(page)
   const history = page.getByRole('region', { name: 'History' })
   await expect(history.getByRole('button', { name: 'pho', exact: true })).toBeVisible()
 })
 
 test('the incentive sheet lists the tier rule steps in order', async ({ page, request }) => {
-  await startSignedIn(page, request)
+  await startOnDialogDemo(page, request)
   await page.getByRole('button', { name: 'Open incentive sheet' }).click()
   const sheet = page.getByRole('dialog', { name: 'Incentive Rule' })
   await expect(sheet.getByText('Order incentive:')).toBeVisible()

@@ -2,16 +2,15 @@ import { expect, test, type APIRequestContext, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { seedCountry } from '../fixtures/seed/countries'
 import { storePreferences, tokenFor } from './support/stored_session'
+import { openDevices } from './pages/account_tab'
 
 // The end of a session while pages and dialogs stand above the tab bar: every entry gives way to
 // one login page, and back from there leaves the app.
 
-type TestWindow = {
-  __zupTest?: {
-    navigator?: { pushNamed(name: string, params?: Record<string, string>): void }
-    chat?: { loggedInUser(): string | undefined; kickOff(reason: 'kickedOffline'): void }
-  }
-}
+// Whether the app holds a chat login is seen through the development build's hook only.
+type TestWindow = { __zupTest?: { chat?: { loggedInUser(): string | undefined } } }
+
+const chatUser = 'BD-1-70001'
 
 async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
   await storePreferences(page, {
@@ -27,14 +26,13 @@ async function startSignedIn(page: Page, request: APIRequestContext): Promise<vo
   await expect(page.getByRole('tab', { name: 'IM' })).toBeVisible()
 }
 
-/** A page above the tab bar, and a dialog above that page. */
+/** A page above the tab bar (the devices list), and a dialog above that page (its log-out sheet). */
 async function openPageAndDialog(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as TestWindow).__zupTest!.navigator!.pushNamed('debugNavigatorDemo'),
-  )
-  await expect(page.getByText('Navigator demo, level 1')).toBeVisible()
-  await page.getByRole('button', { name: 'Open dialog' }).click()
-  await expect(page.getByRole('dialog')).toContainText('Demo dialog')
+  const devices = await openDevices(page)
+  await expect(devices.getByTestId('device-row')).toHaveCount(3)
+  const other = devices.getByTestId('device-row').filter({ hasText: 'TECNO SPARK 10' })
+  await other.getByRole('button', { name: 'Log Out' }).click()
+  await expect(page.getByRole('dialog')).toContainText('Log the device out of ZUP?')
 }
 
 async function expectOnlyLoginPage(page: Page): Promise<void> {
@@ -87,9 +85,12 @@ test('the chat service signing the account out while a dialog is open ends on th
   await startSignedIn(page, request)
   await expect
     .poll(() => page.evaluate(() => (window as TestWindow).__zupTest?.chat?.loggedInUser()))
-    .toBe('BD-1-70001')
+    .toBe(chatUser)
   await openPageAndDialog(page)
-  await page.evaluate(() => (window as TestWindow).__zupTest!.chat!.kickOff('kickedOffline'))
+  const kick = await request.post('/__fixture/chat/kick', {
+    data: { userID: chatUser, reason: 'kickedOffline' },
+  })
+  expect(await kick.json()).toMatchObject({ kicked: 1 })
   await expectOnlyLoginPage(page)
   await expect(page.getByText('该账号被其他人登录')).toBeVisible()
   await expectAccessible(page, 'session-end-kicked')

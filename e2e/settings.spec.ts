@@ -2,13 +2,12 @@ import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
 import { tabTitles } from './support/tab_titles'
+import { openAccountDeletion, openDevices, openSettings } from './pages/account_tab'
 
-// The account's own pages, opened through the development hook while no page leads to them:
-// settings with the language switch, trusted devices and account deletion.
+// The account's own pages, opened from the Account tab: settings with the language switch,
+// trusted devices and account deletion.
 
-type TestWindow = {
-  __zupTest?: { navigator?: { pushNamed(name: string, params?: Record<string, string>): void } }
-}
+const inFrench = { tab: 'Compte', settings: 'Réglages' }
 
 // Home starts the position stream; a granted location keeps its refusal toast out of the way.
 test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolocation'] })
@@ -16,10 +15,6 @@ test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolo
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })
-
-async function open(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => (window as TestWindow).__zupTest!.navigator!.pushNamed(name), route)
-}
 
 async function tabNames(page: Page): Promise<string[]> {
   return tabTitles(page)
@@ -30,8 +25,7 @@ test('the language chosen in the settings rebuilds the app in it, and back to En
   request,
 }) => {
   await startSignedIn(page, request)
-  await open(page, 'settingPage')
-  const settings = page.getByTestId('setting-page')
+  const settings = await openSettings(page)
   await expect(settings.getByRole('button', { name: 'App version v1.0.0' })).toBeVisible()
   await expectAccessible(page, 'settings')
   await page.screenshot({ path: test.info().outputPath('settings.png') })
@@ -65,7 +59,7 @@ test('the language chosen in the settings rebuilds the app in it, and back to En
   await expectAccessible(page, 'tab-bar-in-french')
   await page.screenshot({ path: test.info().outputPath('tab-bar-in-french.png') })
 
-  await open(page, 'settingPage')
+  await openSettings(page, inFrench)
   await expect(settings.getByText('Réglages des fonctions')).toBeVisible()
   await expect(settings.getByRole('button', { name: 'Langue français' })).toBeVisible()
   await expectAccessible(page, 'settings-in-french')
@@ -76,14 +70,13 @@ test('the language chosen in the settings rebuilds the app in it, and back to En
   await languages.getByRole('button', { name: 'Valider' }).click()
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
   expect(await tabNames(page)).toEqual(['Home', 'Report', 'Task', 'IM', 'Sales', 'Account'])
-  await open(page, 'settingPage')
+  await openSettings(page)
   await expect(settings.getByRole('button', { name: 'Language English' })).toBeVisible()
 })
 
 test('another device is logged out from the devices list', async ({ page, request }) => {
   await startSignedIn(page, request)
-  await open(page, 'devicesListPage')
-  const devices = page.getByTestId('devices-list-page')
+  const devices = await openDevices(page)
   const rows = devices.getByTestId('device-row')
   await expect(rows).toHaveCount(3)
   await expect(rows.nth(0)).toContainText('Current Device')
@@ -109,8 +102,7 @@ test('deleting the account ends the session on the login page with the reply sho
   request,
 }) => {
   await startSignedIn(page, request)
-  await open(page, 'destroyAccountPage')
-  const deletion = page.getByTestId('destroy-account-page')
+  const deletion = await openAccountDeletion(page)
   await expect(deletion.getByRole('heading', { name: 'Rights you will give up' })).toBeVisible()
   await expectAccessible(page, 'destroy-account')
   await page.screenshot({ path: test.info().outputPath('destroy-account.png') })

@@ -2,17 +2,10 @@ import { storeListOrigin } from '../fixtures/handlers/store'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
+import { openQuickVisitList } from './pages/store_list'
 
 // From the store list to one retailer's detail: the header card and its chips, the tab strip
 // pinned under the scrolled-away header, and the follow-up log paged to its second page.
-
-type TestWindow = {
-  __zupTest?: {
-    navigator?: {
-      pushNamed(name: string, params?: Record<string, string>, extra?: unknown): void
-    }
-  }
-}
 
 const scroller = (page: Page) => page.getByTestId('store-detail-scroller')
 
@@ -33,15 +26,9 @@ test('a retailer from the store list: header, pinned tabs and page 2 of the foll
     }
   })
   await startSignedIn(page, request)
-  await page.evaluate(() =>
-    (window as TestWindow).__zupTest!.navigator!.pushNamed(
-      'storeListPage',
-      {},
-      { type: 11, hasCategory: false },
-    ),
-  )
+  const rows = await openQuickVisitList(page)
   // The second nearest retailer was never visited and carries no labels.
-  await page.getByTestId('store-row').nth(1).getByText('Bello Mobile').click()
+  await rows.nth(1).getByText('Bello Mobile').click()
 
   const header = page.getByTestId('store-detail-header')
   await expect(header).toBeVisible()
@@ -120,19 +107,19 @@ test('a detail the back end refuses says why, once; no header without the record
     if (sent.url().endsWith('/api/user/buyer/newGetById')) detailRequests++
   })
   await startSignedIn(page, request)
+  // The third nearest retailer, whose record the back end refuses.
+  const rows = await openQuickVisitList(page)
   await request.post('/__fixture/fail', {
     data: {
       path: '/api/user/buyer/newGetById',
       mode: { kind: 'code', code: 400, msg: 'This retailer has been deleted' },
     },
   })
-  await page.evaluate(() =>
-    (window as TestWindow).__zupTest!.navigator!.pushNamed(
-      'storeDetailPage',
-      {},
-      { buyerId: 1003, buyerUserId: 91003, salesManUserId: 70001, tabPosition: 0, fromType: 11 },
-    ),
+  const detailAsked = page.waitForRequest((sent) =>
+    sent.url().endsWith('/api/user/buyer/newGetById'),
   )
+  await rows.nth(2).getByText('Chika Gadgets').click()
+  expect((await detailAsked).postDataJSON()).toMatchObject({ buyerId: 1003 })
   await expect(page.getByText('This retailer has been deleted')).toHaveCount(1)
   await expect(page.getByTestId('store-detail-header')).toHaveCount(0)
   await expect(page.getByRole('tab', { name: 'Shop Detail' })).toBeVisible()

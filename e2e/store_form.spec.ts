@@ -4,9 +4,13 @@ import { expectAccessible } from './support/accessibility'
 import { pickFromAlbum } from './support/photo_grid'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
+import { openClueDetail } from './pages/clue_list'
+import { openQuickVisitList } from './pages/store_list'
 
-// The retailer form opened by its route: registering a retailer whose registration waits for the
-// audit (code by messenger, its countdown, the checks on the way), and editing a retailer's name.
+// The retailer form: registering a retailer whose registration waits for the audit (code by
+// messenger, its countdown, the checks on the way), editing a retailer's name and converting a
+// lead. The retailer edited here (55, a shop of today's visits) is not among the store list's, so
+// its form is opened through the development build's hook.
 
 type TestWindow = {
   __zupTest?: {
@@ -62,7 +66,13 @@ test('registering: code countdown, failed checks, and a number under audit opens
 }) => {
   test.setTimeout(90_000)
   await startSignedIn(page, request)
-  await openForm(page, { type: 0 })
+  // The store list's add button opens the add page on "Add Customer", the store form in place.
+  await openQuickVisitList(page)
+  await page.getByRole('button', { name: 'add retailer' }).click()
+  await expect(page.getByRole('tab', { name: 'Add Customer' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  )
   const form = page.getByTestId('store-form')
   await expect(field(page, 'Verification Code')).toBeVisible()
   await expect(page.getByRole('textbox', { name: 'Phone' })).toBeEnabled()
@@ -190,12 +200,13 @@ test('editing: the phone is locked, a one-letter name is refused, the new name i
 
 test('converting a lead: no messenger, e-mail, category or shop-type rows; registers from the pool', async ({
   page,
-  request,
 }) => {
   test.setTimeout(90_000)
-  await startSignedIn(page, request)
-  await openForm(page, { type: 4, clueId: 15 })
-  await expect(page.getByText('Convert to customers')).toBeVisible()
+  const detail = await openClueDetail(page, 'Ada Phones 15')
+  await detail.getByRole('button', { name: 'Convert to customers' }).click()
+  // The lead's detail stays under the form; the title is the form's.
+  const formPage = page.getByTestId('edit-store-page')
+  await expect(formPage.getByText('Convert to customers')).toBeVisible()
   await expect(field(page, 'Shop Name')).toHaveValue('Ada Phones 15')
   await expect(field(page, 'Shop Owner Name')).toHaveValue('Owner 15')
   await expect(field(page, 'Phone')).toBeEnabled()

@@ -3,9 +3,12 @@ import { expectAccessible } from './support/accessibility'
 import { takeWithCamera } from './support/photo_grid'
 import { startSignedIn } from './support/stored_session'
 import { expect, test } from './support/test'
+import { openVisitFromTaskTab as openVisit } from './pages/task_tab'
 
 // The visit's photo, display and feedback pages save their value and close; the sign-in remark
-// page hands its reason back to the page that opened it.
+// page hands its reason back to the page that opened it. The fixture world holds no goods-display
+// sub-task of an open visit, so that page is opened through the development build's hook, as is
+// the remark page whose returned value the hook reads.
 
 type Hook = {
   openVisitSubTask(name: string, arriveStatus: number, subTask: object, buyerName: string): void
@@ -36,19 +39,6 @@ async function openSubTask(page: Page, name: string, subTask: object) {
   )
 }
 
-/** Opens a visit of staff member 70001. */
-async function openVisit(page: Page, mainTaskId: string, comBuyerId: string) {
-  await page.evaluate(
-    (ids) =>
-      (window as unknown as TestWindow).__zupTest.navigator.pushNamedForResult(
-        'visitProcessPagePage',
-        {},
-        { ...ids, planStatus: '0', visitPlanMrUserId: '70001', mainTaskRuleId: '3' },
-      ),
-    { mainTaskId, comBuyerId },
-  )
-}
-
 /** Catches the next sub-task save and gives its parsed value. */
 function nextSave(page: Page) {
   return page
@@ -68,9 +58,7 @@ test('shop photos from the visit page: a photo is required, then saved by its lo
   request,
 }) => {
   await startSignedIn(page, request)
-  await openVisit(page, '9001', '55')
-  const visitPage = page.getByTestId('visit-process-page')
-  await expect(visitPage.getByRole('heading', { name: 'Ada Phones' })).toBeVisible()
+  const visitPage = await openVisit(page, 'Ada Phones')
   await visitPage.getByRole('button', { name: 'Shop photos' }).click()
   const photoPage = page.getByTestId('take-photo-of-store-page')
   await expect(photoPage.getByText('Shop photos', { exact: true })).toBeVisible()
@@ -118,7 +106,8 @@ test('feedback asks for a summary type, then saves it with the feedback', async 
   request,
 }) => {
   await startSignedIn(page, request)
-  await openSubTask(page, 'summaryOfFeedBack', { id: 9102, subRuleType: 4 })
+  const visitPage = await openVisit(page, 'Ada Phones')
+  await visitPage.getByRole('button', { name: 'Visit summary' }).click()
   await expect(page.getByRole('button', { name: 'Wants a promotion' })).toBeVisible()
   await page.getByRole('button', { name: 'Submit' }).click()
   await expect(page.getByRole('status')).toHaveText('Please select summary type')
@@ -181,9 +170,7 @@ test('far from the shop, Sign In goes through the remark page and punches with t
     }
   })
   await startSignedIn(page, request)
-  await openVisit(page, '9002', '56')
-  const visitPage = page.getByTestId('visit-process-page')
-  await expect(visitPage.getByRole('heading', { name: 'Bello Mobile' })).toBeVisible()
+  const visitPage = await openVisit(page, 'Bello Mobile')
   const signIn = visitPage.getByRole('region', { name: 'Sign In' })
   await signIn.getByRole('button', { name: 'Sign In' }).click()
   const warning = page.getByRole('alertdialog', { name: 'Location anomaly' })

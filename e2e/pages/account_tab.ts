@@ -1,10 +1,45 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 
-/** Opens the Account tab of the tab bar and waits for the staff member's profile. */
-export async function openAccountTab(page: Page, name = 'Amina Bello'): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Account' }).click()
+/** The texts of the Account tab's way to its pages, in English unless given. */
+export interface AccountTexts {
+  tab: string
+  settings: string
+}
+
+const english: AccountTexts = { tab: 'Account', settings: 'Settings' }
+
+/** Opens the Account tab and waits for its service rows, with no load left over them. */
+export async function openAccountTab(page: Page, texts: AccountTexts = english): Promise<Locator> {
+  await page.getByRole('tab', { name: texts.tab }).click()
   const account = page.getByTestId('account-page')
-  await expect(account.getByRole('heading', { name })).toBeVisible()
+  await expect(account.getByTestId('service-list')).toBeVisible()
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   return account
+}
+
+/** Account tab → "Settings": the settings page. */
+export async function openSettings(page: Page, texts: AccountTexts = english): Promise<Locator> {
+  const account = await openAccountTab(page, texts)
+  await account.getByRole('button', { name: texts.settings, exact: true }).click()
+  const settings = page.getByTestId('setting-page')
+  await expect(settings).toBeVisible()
+  return settings
+}
+
+/** Account tab → "Manage Devices": the trusted-devices list. */
+export async function openDevices(page: Page): Promise<Locator> {
+  const account = await openAccountTab(page)
+  await account.getByRole('button', { name: /^Manage Devices/ }).click()
+  const devices = page.getByTestId('devices-list-page')
+  await expect(devices).toBeVisible()
+  return devices
+}
+
+/** Account tab → "Settings" → "Delete My Account": the account deletion page. */
+export async function openAccountDeletion(page: Page): Promise<Locator> {
+  const settings = await openSettings(page)
+  await settings.getByRole('button', { name: 'Delete My Account' }).click()
+  const deletion = page.getByTestId('destroy-account-page')
+  await expect(deletion).toBeVisible()
+  return deletion
 }

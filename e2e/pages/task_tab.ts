@@ -14,7 +14,7 @@ export async function openVisitFromTaskTab(page: Page, shop: string): Promise<Lo
   await tab
     .getByTestId('task-row')
     .filter({ hasText: shop })
-    .getByRole('button', { name: shop })
+    .getByRole('button', { name: shop, exact: true })
     .click()
   const visitPage = page.getByTestId('visit-process-page')
   await expect(visitPage.getByRole('heading', { name: shop })).toBeVisible()

@@ -37,8 +37,9 @@ export default defineConfig<{ appServer: AppServer }>({
     screenshot: 'only-on-failure',
   },
   projects: [
-    { name: 'bundle', testIgnore: devServerTests, use: { appServer: 'bundle' } },
     // One worker: each starts an `npm start` of its own, which compiles the app as pages ask.
+    // Listed first, so that its one worker starts beside the others rather than after them.
     { name: 'dev-server', testMatch: devServerTests, workers: 1, use: { appServer: 'dev' } },
+    { name: 'bundle', testIgnore: devServerTests, use: { appServer: 'bundle' } },
   ],
 })

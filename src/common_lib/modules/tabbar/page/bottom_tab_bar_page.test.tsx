@@ -151,12 +151,16 @@ describe('BottomTabBarPage', () => {
       ...user.tabList.filter((tab) => tab.type === TabBarType.account),
     ]
     await openTabBar()
-    expect(screen.getByText('task tab content')).toBeVisible()
+    const content = screen.getByText('task tab content')
+    expect(content).toBeVisible()
+    // StrictMode mounts the page twice at first; switching tabs must not mount it again.
+    const mountsAtFirst = mounts
     await userEvent.click(screen.getByRole('tab', { name: 'Account' }))
-    expect(screen.getByText('task tab content')).not.toBeVisible()
+    expect(content).not.toBeVisible()
     await userEvent.click(screen.getByRole('tab', { name: 'Task' }))
-    expect(screen.getByText('task tab content')).toBeVisible()
-    expect(mounts).toBe(1)
+    expect(screen.getByText('task tab content')).toBe(content)
+    expect(content).toBeVisible()
+    expect(mounts).toBe(mountsAtFirst)
   })
 
   it('switches on taps and announces every switch, the same tab included', async () => {

@@ -1,7 +1,16 @@
-import '@testing-library/jest-dom/vitest'
 import 'fake-indexeddb/auto'
-import { configure } from '@testing-library/dom'
 
-// The first page a test file builds loads its route chunks through the transformer, which takes
-// more than the default second while the whole suite runs in parallel.
-configure({ asyncUtilTimeout: 5000 })
+// Only files in the jsdom environment render; a file in the node environment does not load the
+// DOM matchers and the Testing Library.
+if (typeof document !== 'undefined') {
+  await import('@testing-library/jest-dom/vitest')
+  const { configure } = await import('@testing-library/react')
+  configure({
+    // The first page a test file builds loads its route chunks through the transformer, which
+    // takes more than the default second while the whole suite runs in parallel.
+    asyncUtilTimeout: 5000,
+    // As `npm start` does: every effect runs, is cleaned up and runs again, so a view that
+    // cannot survive a second mount fails here too.
+    reactStrictMode: true,
+  })
+}

@@ -9,6 +9,8 @@ import { featureManifests } from '@/common_lib/main/feature_manifests'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'
+import { preloadRoutes } from '@/common_lib/router/route_preload_test_support'
+import { Routes } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { setAppLifecycle } from '@/platform/app_lifecycle'
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle'
@@ -31,6 +33,14 @@ export class Traffic {
   }
 }
 
+/** The pages of the login flow. */
+export const loginPages = [
+  Routes.loginPage,
+  Routes.selectCountryPage,
+  Routes.selectOrganizationPage,
+  Routes.modifyPasswordPage,
+]
+
 /** A fresh session (Nigeria stored unless `country` says otherwise) with the app's navigator. */
 export async function startLoginSession(
   options: Parameters<typeof startSession>[0] = {},
@@ -38,6 +48,8 @@ export async function startLoginSession(
   F.appFlavor = Flavor.dev
   const session = await startSession(options)
   AppRoutes.install(featureManifests)
+  AppRoutes.ensureRegistered()
+  await preloadRoutes(loginPages)
   UserManager.instance.navigation = routerSessionNavigation
   const lifecycle = new FakeAppLifecycle()
   setAppLifecycle(lifecycle)

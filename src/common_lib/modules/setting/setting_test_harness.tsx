@@ -3,11 +3,16 @@
 import { act, render, screen } from '@testing-library/react'
 import { GlobalCubitProvider } from '@/common_lib/global/global_cubit_provider'
 import { loginAs, type Session } from '@/common_lib/manager/session_test_harness'
-import { startLoginSession, Traffic } from '@/common_lib/modules/login/login_test_harness'
+import {
+  loginPages,
+  startLoginSession,
+  Traffic,
+} from '@/common_lib/modules/login/login_test_harness'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import type { RouteName } from '@/common_lib/router/routes'
+import { preloadRoutes } from '@/common_lib/router/route_preload_test_support'
+import { Routes, type RouteName } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 
 /** Signs in from the login page (one organisation, so the tab bar follows) and opens `route`. */
@@ -22,6 +27,7 @@ export async function openSignedIn(
 ) {
   const session = await startLoginSession()
   AppRoutes.ensureStartupRoutes()
+  await preloadRoutes([...loginPages, Routes.bottomTabBarPage, route])
   render(
     <GlobalCubitProvider>
       <NavigatorHost initialLocation="/loginPage" />

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react'
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
-import { useCubitState } from '@/base_library/ui/use_cubit'
+import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { DistrictModel } from '@/common_lib/api/model/address/district_model'
 import { S } from '@/common_lib/generated/l10n'
 import { ImageUtil } from '@/common_lib/utils/image_util'
@@ -15,13 +14,11 @@ export interface SelectRegionPageProps {
 
 /** Province, then city, then area; the pick of an area completes the choice. */
 export function SelectRegionPage({ onClose, onSelected, source }: SelectRegionPageProps) {
-  const [cubit] = useState(() => new SelectRegionCubit(source))
+  const cubit = useCubit(
+    () => new SelectRegionCubit(source),
+    (opened) => void opened.initial(),
+  )
   const state = useCubitState(cubit)
-
-  useEffect(() => {
-    void cubit.initial()
-    return () => cubit.close()
-  }, [cubit])
 
   const levels = [
     {

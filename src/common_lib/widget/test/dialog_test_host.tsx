@@ -4,6 +4,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'
+import { preloadRoutes } from '@/common_lib/router/route_preload_test_support'
 import { RouteTable } from '@/common_lib/router/route_table'
 import { Routes } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
@@ -19,6 +20,7 @@ export async function openDialogHost(): Promise<void> {
   AppRoutes.resetForTest()
   ToastCenter.resetForTest()
   RouteTable.register(Routes.settingPage, () => Promise.resolve({ default: BasePage }))
+  await preloadRoutes([Routes.settingPage])
   KivNavigator.instance.go(`/${Routes.settingPage}`)
   await act(async () => {
     render(<NavigatorHost initialLocation={`/${Routes.settingPage}`} />)

@@ -14,6 +14,12 @@ import { VOROVUdaChat, VOROVUdaChatController } from './vorovuda_chat'
 
 runKitTestsOnFakeClock()
 
+// The input row and the more panel load their code on first use; loaded once up front, a busy
+// machine's first compile of them does not run past the waits below.
+beforeAll(async () => {
+  await Promise.all([import('./vorovuda_input_text_field'), import('../widgets/more_panel')])
+}, 60_000)
+
 beforeEach(() => {
   layOutAsPhone()
   // The list scrolls to its newest message after each arrival; jsdom lays nothing out.
@@ -121,7 +127,7 @@ describe("the chat's settings decide what it draws", () => {
   })
 })
 
-it('on a desktop the wide input takes the narrow one\'s place, shows the draft and sends on Enter', async () => {
+it("on a desktop the wide input takes the narrow one's place, shows the draft and sends on Enter", async () => {
   REDOviScreenUtils.resetFormFactor()
   REDOviScreenUtils.getFormFactor({ width: 1280, height: 800 })
   await kitSession()

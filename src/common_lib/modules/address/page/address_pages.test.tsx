@@ -12,6 +12,7 @@ import { UserManager } from '@/common_lib/manager/user_manager'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'
+import { preloadRoutes } from '@/common_lib/router/route_preload_test_support'
 import { RouteTable } from '@/common_lib/router/route_table'
 import { Routes } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
@@ -51,6 +52,7 @@ async function openList(fields: ConstructorParameters<typeof SelectAddressParame
   for (const [name, loader] of Object.entries(addressManifest.routes ?? {})) {
     RouteTable.register(name, loader)
   }
+  await preloadRoutes([Routes.settingPage, ...Object.keys(addressManifest.routes ?? {})])
   KivNavigator.instance.go(`/${Routes.settingPage}`)
   await act(async () => {
     render(<NavigatorHost initialLocation={`/${Routes.settingPage}`} />)

@@ -11,6 +11,7 @@ import { loginAs, startSession } from '@/common_lib/manager/session_test_harness
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'
+import { preloadRoutes } from '@/common_lib/router/route_preload_test_support'
 import { RouteTable } from '@/common_lib/router/route_table'
 import { Routes } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
@@ -40,6 +41,7 @@ beforeEach(resetRoutes)
 afterEach(() => resetFixtureState())
 
 async function showRoute(name: string, extra: unknown): Promise<void> {
+  await preloadRoutes(Object.keys(afterSaleManifest.routes ?? {}))
   const location = `/${name}`
   KivNavigator.instance.go(location, extra)
   await act(async () => {

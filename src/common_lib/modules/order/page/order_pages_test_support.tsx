@@ -3,6 +3,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'
+import { preloadRoutes } from '@/common_lib/router/route_preload_test_support'
 import { RouteTable } from '@/common_lib/router/route_table'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { orderManifest } from '../order_manifest'
@@ -25,6 +26,7 @@ export function resetOrderRoutes(): void {
 
 /** Shows the navigator with the named route on top, given its argument. */
 export async function showRoute(name: string, extra?: unknown): Promise<void> {
+  await preloadRoutes(Object.keys(orderManifest.routes ?? {}))
   const location = `/${name}`
   KivNavigator.instance.go(location, extra)
   await act(async () => {

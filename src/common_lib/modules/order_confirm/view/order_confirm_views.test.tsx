@@ -13,6 +13,7 @@ import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { preloadRoutes } from '@/common_lib/router/route_preload_test_support'
 import { RouteTable } from '@/common_lib/router/route_table'
 import { Routes } from '@/common_lib/router/routes'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
@@ -44,6 +45,7 @@ beforeEach(async () => {
   for (const [name, loader] of Object.entries(orderConfirmManifest.routes ?? {})) {
     RouteTable.register(name, loader)
   }
+  await preloadRoutes([Routes.settingPage, ...Object.keys(orderConfirmManifest.routes ?? {})])
   KivNavigator.instance.go(`/${Routes.settingPage}`)
   await act(async () => {
     render(<NavigatorHost initialLocation={`/${Routes.settingPage}`} />)

@@ -19,6 +19,7 @@ import { TabBarType } from '@/common_lib/global/tab_bar_type'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { featureManifests } from '@/common_lib/main/feature_manifests'
 import { AppRoutes } from '@/common_lib/router/app_routes'
+import { preloadRoutes } from '@/common_lib/router/route_preload_test_support'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'
 import { Routes } from '@/common_lib/router/routes'
@@ -99,9 +100,10 @@ beforeAll(async () => {
   AppRoutes.install(featureManifests)
 }, 60_000)
 
-beforeEach(() => {
+beforeEach(async () => {
   resetAppState()
   AppRoutes.configureRouts()
+  await preloadRoutes([Routes.bottomTabBarPage])
   lifecycle = new FakeAppLifecycle()
   setAppLifecycle(lifecycle)
   chat = new UnreadOnlyChat()
@@ -151,12 +153,16 @@ describe('BottomTabBarPage', () => {
       ...user.tabList.filter((tab) => tab.type === TabBarType.account),
     ]
     await openTabBar()
-    expect(screen.getByText('task tab content')).toBeVisible()
+    const content = screen.getByText('task tab content')
+    expect(content).toBeVisible()
+    // StrictMode mounts the page twice at first; switching tabs must not mount it again.
+    const mountsAtFirst = mounts
     await userEvent.click(screen.getByRole('tab', { name: 'Account' }))
-    expect(screen.getByText('task tab content')).not.toBeVisible()
+    expect(content).not.toBeVisible()
     await userEvent.click(screen.getByRole('tab', { name: 'Task' }))
-    expect(screen.getByText('task tab content')).toBeVisible()
-    expect(mounts).toBe(1)
+    expect(screen.getByText('task tab content')).toBe(content)
+    expect(content).toBeVisible()
+    expect(mounts).toBe(mountsAtFirst)
   })
 
   it('switches on taps and announces every switch, the same tab included', async () => {

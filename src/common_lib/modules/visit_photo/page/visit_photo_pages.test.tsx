@@ -11,6 +11,7 @@ import { loginAs, startSession } from '@/common_lib/manager/session_test_harness
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'
+import { preloadRoutes } from '@/common_lib/router/route_preload_test_support'
 import { RouteTable } from '@/common_lib/router/route_table'
 import { Routes } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
@@ -53,6 +54,7 @@ async function openBase(under = 0) {
   for (const [name, loader] of Object.entries(visitPhotoManifest.routes ?? {})) {
     RouteTable.register(name, loader)
   }
+  await preloadRoutes([Routes.settingPage, ...Object.keys(visitPhotoManifest.routes ?? {})])
   KivNavigator.instance.go(`/${Routes.settingPage}`)
   await act(async () => {
     render(<NavigatorHost initialLocation={`/${Routes.settingPage}`} />)

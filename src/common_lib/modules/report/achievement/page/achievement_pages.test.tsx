@@ -5,6 +5,7 @@ import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'
+import { preloadRoutes } from '@/common_lib/router/route_preload_test_support'
 import { RouteTable } from '@/common_lib/router/route_table'
 import { Routes } from '@/common_lib/router/routes'
 import { installFixtureServer } from '@fixtures/node_server'
@@ -32,6 +33,7 @@ beforeEach(async () => {
   for (const [name, loader] of Object.entries(reportManifest.routes ?? {})) {
     RouteTable.register(name, loader)
   }
+  await preloadRoutes([Routes.settingPage, ...Object.keys(reportManifest.routes ?? {})])
   KivNavigator.instance.go(`/${Routes.settingPage}`)
   await act(async () => {
     render(<NavigatorHost initialLocation={`/${Routes.settingPage}`} />)

@@ -23,9 +23,10 @@ const cartLines = [
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
-  // The cart the lines come from: lines 501 to 503.
+  // The cart the lines come from, Ada Phones': lines 501 to 503.
   await request.post('/__fixture/cart', {
     data: {
+      buyerId: '55',
       lines: [
         ['700211', 2],
         ['700711', 5],
@@ -42,7 +43,7 @@ async function shot(page: Page, name: string) {
 async function openConfirmation(page: Page) {
   await page.evaluate((lines) => {
     const hooks = (window as unknown as TestWindow).__zupTest
-    hooks.buyer.choose('880011', 'Ada Phones')
+    hooks.buyer.choose('55', 'Ada Phones')
     hooks.navigator.pushNamed('orderConfirmPage', undefined, lines)
   }, cartLines)
   const notice = page.getByRole('dialog').filter({ hasText: 'Prices are confirmed' })
@@ -91,7 +92,8 @@ test('a mixed payment is confirmed, submitted, and the result page offers commis
   const submitted = page.waitForRequest((r) => r.url().includes('/salesmanOrder/submit'))
   await sheet.getByRole('button', { name: 'Confirm' }).click()
   const body = (await submitted).postDataJSON() as Record<string, unknown>
-  expect(body).toMatchObject({ receiveAddressId: 77, totalPayAmount: '253500', orderType: 0 })
+  // Ada Phones' current address.
+  expect(body).toMatchObject({ receiveAddressId: 9001, totalPayAmount: '253500', orderType: 0 })
 
   const result = page.getByTestId('order-submit-page')
   await expect(result.getByText('Success!')).toBeVisible()
@@ -167,7 +169,7 @@ test('self pick-up with a stock check and a coupon taken off, through to the res
   await page.evaluate(
     (lines) => {
       const hooks = (window as unknown as TestWindow).__zupTest
-      hooks.buyer.choose('880011', 'Ada Phones')
+      hooks.buyer.choose('55', 'Ada Phones')
       hooks.navigator.pushNamed('orderConfirmPage', undefined, lines)
     },
     [

@@ -12,7 +12,11 @@ import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { ProductHorizontalItem } from './product_horizontal_item'
 import { ProductVerticalItem } from './product_vertical_item'
 import { SellerListItem, sellerPictures } from './seller_list_item'
-import { SingleAddCartView, type SingleAddCartViewHandle } from './single_add_cart_view'
+import {
+  SingleAddCartView,
+  tapSettleMs,
+  type SingleAddCartViewHandle,
+} from './single_add_cart_view'
 import type { OnAddCart } from './use_product_card'
 
 const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
@@ -106,15 +110,23 @@ describe('product card cart control', () => {
   })
 
   it('the quick add reports plus, minus and a typed count with its flag', () => {
+    vi.useFakeTimers()
     const { onAddCart } = card('row', { productCartCount: '3' })
     fireEvent.click(screen.getByRole('button', { name: 'plus' }))
+    act(() => {
+      vi.advanceTimersByTime(tapSettleMs)
+    })
     fireEvent.click(screen.getByRole('button', { name: 'minus' }))
+    act(() => {
+      vi.advanceTimersByTime(tapSettleMs)
+    })
+    vi.useRealTimers()
     const field = screen.getByRole('textbox', { name: 'quantity' })
     fireEvent.change(field, { target: { value: '7' } })
     fireEvent.keyDown(field, { key: 'Enter' })
     expect(onAddCart.mock.calls.map(([sku, count, flag]) => [sku, count, flag])).toEqual([
       ['S1', '3', true],
-      ['S1', '3', false],
+      ['S1', '4', false],
       ['S1', '7', undefined],
     ])
   })

@@ -43,6 +43,24 @@ const model = (d: ProductDetailModel, first = true, picture = '') =>
 
 describe('limits, stock and price line', () => {
   it.each([
+    ['no maximum: the stock', { maxBuyCount: -1, stock: 48 }, { count: 48, message: 'No Stock' }],
+    [
+      'a maximum below the stock',
+      { maxBuyCount: 5, stock: 48 },
+      { count: 5, message: 'MaxBuyCount is 5' },
+    ],
+    [
+      'a maximum above the stock',
+      { maxBuyCount: 60, stock: 48 },
+      { count: 48, message: 'No Stock' },
+    ],
+    ['none in stock', { maxBuyCount: 5, stock: 0 }, { count: 0, message: 'No Stock' }],
+    ['no stock figure', { maxBuyCount: -1, stock: null }, undefined],
+  ])('the stepper stops at %s', (_, sku, limit) => {
+    expect(model(detail({ sku })).quantityLimit).toEqual(limit)
+  })
+
+  it.each([
     ['maxBuyCount -1 hides the maximum', { maxBuyCount: -1 }, false, undefined],
     ['maxBuyCount 0 shows 0 pieces', { maxBuyCount: 0 }, true, 'Max Qty: 0 pcs'],
     ['an absent maxBuyCount shows 0 pieces', { maxBuyCount: null }, true, 'Max Qty: 0 pcs'],

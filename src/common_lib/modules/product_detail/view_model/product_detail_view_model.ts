@@ -12,6 +12,7 @@ import { RebateRule } from '@/common_lib/api/model/product/rebate_rule'
 import { S } from '@/common_lib/generated/l10n'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { PriceUtil } from '@/common_lib/utils/price_util'
+import type { QuantityLimit } from '@/common_lib/widget/product/single_add_cart_view'
 import { SpecList } from './variant_list'
 
 /** The three looks of the add-to-cart button. */
@@ -60,6 +61,8 @@ export class ProductDetailViewModel {
   minQtyText: string | undefined
   showMaxQty = false
   maxQtyText: string | undefined
+  /** The most the stepper takes and what it says at it; none when neither bound is known. */
+  quantityLimit: QuantityLimit | undefined
   showActivity = false
   activityText: string
   goodsCommission: string | undefined
@@ -125,6 +128,8 @@ export class ProductDetailViewModel {
     this.afterCouponPrice = detail.showDiscountPrice
     this.applyTitleAndLimits(sku, confine)
     this.applyStockAndPrice(sku)
+    const shownMax = this.isPackage ? confine : (sku.maxBuyCount ?? 0)
+    this.quantityLimit = stepperLimit(sku, this.showMaxQty ? shownMax : undefined)
     this.applyPromotion(detail, sku)
     this.applyPreSale(detail, sku)
     this.applyIncentives(detail.ischeckoutRebate ?? [])
@@ -404,4 +409,21 @@ export class ProductDetailViewModel {
     }
     this.rebateRuleTexts = texts
   }
+}
+
+/**
+ * The stock when no maximum is shown, else the smaller of the maximum and the stock; the message
+ * names the maximum when it is the bound, else the stock.
+ */
+function stepperLimit(
+  sku: ProductDetailSkuList,
+  bounded: number | undefined,
+): QuantityLimit | undefined {
+  const s = S.current
+  const stock = isNumberZero(sku.haveStock) ? 0 : sku.stock
+  if (bounded !== undefined && (stock === null || stock === undefined || bounded < stock)) {
+    return { count: bounded, message: `${s.max_buy_count_is} ${bounded}` }
+  }
+  if (stock === null || stock === undefined) return undefined
+  return { count: stock, message: s.no_stock }
 }

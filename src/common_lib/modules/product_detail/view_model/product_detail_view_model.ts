@@ -63,6 +63,8 @@ export class ProductDetailViewModel {
   maxQtyText: string | undefined
   /** The most the stepper takes and what it says at it; none when neither bound is known. */
   quantityLimit: QuantityLimit | undefined
+  /** The count of "Max Qty" while it is shown. */
+  private maxCount = 0
   showActivity = false
   activityText: string
   goodsCommission: string | undefined
@@ -128,11 +130,10 @@ export class ProductDetailViewModel {
     this.afterCouponPrice = detail.showDiscountPrice
     this.applyTitleAndLimits(sku, confine)
     this.applyStockAndPrice(sku)
-    const shownMax = this.isPackage ? confine : (sku.maxBuyCount ?? 0)
-    this.quantityLimit = stepperLimit(sku, this.showMaxQty ? shownMax : undefined)
     this.applyPromotion(detail, sku)
     this.applyPreSale(detail, sku)
     this.applyIncentives(detail.ischeckoutRebate ?? [])
+    this.quantityLimit = stepperLimit(sku, this.showMaxQty ? this.maxCount : undefined)
     this.applyCoupons(detail)
     this.attributeNames = (sku.attributeValueList ?? []).map((a) => a.attributeName ?? '')
     this.applySpecs(detail.skuList, sku)
@@ -156,11 +157,11 @@ export class ProductDetailViewModel {
     if (sku.isPackage === 1 && confine > 0) {
       this.isPackage = true
       this.showMaxQty = true
-      this.maxQtyText = pcs(s.maximum, confine)
+      this.maxQtyText = pcs(s.maximum, (this.maxCount = confine))
     } else {
       this.isPackage = false
       this.showMaxQty = sku.maxBuyCount !== -1
-      if (this.showMaxQty) this.maxQtyText = pcs(s.maximum, sku.maxBuyCount ?? 0)
+      if (this.showMaxQty) this.maxQtyText = pcs(s.maximum, (this.maxCount = sku.maxBuyCount ?? 0))
     }
     this.unitName = sku.saleUnitEntityList?.[0]?.unitName
     if (nonEmpty(this.unitName)) this.unitText = `/${this.unitName}`
@@ -231,7 +232,9 @@ export class ProductDetailViewModel {
         this.flashCountdownMillis = sale.distanceEnd
         this.flashTimerTitle = s.deal_ends_in
         this.showMaxQty = flash.maxQuantity !== -1
-        if (this.showMaxQty) this.maxQtyText = pcs(s.maximum, flash.maxQuantity ?? 0)
+        if (this.showMaxQty) {
+          this.maxQtyText = pcs(s.maximum, (this.maxCount = flash.maxQuantity ?? 0))
+        }
       } else if (sale.distanceEnd === 0 && toStart > 0) {
         this.showPrice = this.showUnit = this.showUnderlinePrice = true
         this.flashSaleStarted = false
@@ -254,7 +257,7 @@ export class ProductDetailViewModel {
     this.showPrice = this.showUnit = this.showUnderlinePrice = false
     const max = entry.maxQuantity ?? 0
     this.showMaxQty = max > 1
-    if (this.showMaxQty) this.maxQtyText = pcs(s.maximum, max)
+    if (this.showMaxQty) this.maxQtyText = pcs(s.maximum, (this.maxCount = max))
     this.isPreSale = true
     this.currencySymbol = CountryManager.instance.currentCountry?.currencySymbol
     this.preSalePriceText = `${PriceUtil.getPriceNoSymbol(sku.showPrice)}/`

@@ -6,6 +6,7 @@ import { SellerListModel } from '@/common_lib/api/model/product/seller_list_mode
 import { ProductCartCountChangeEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ManagerDialogPort } from '@/common_lib/manager/manager_dialogs'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
@@ -80,6 +81,18 @@ describe('product card cart control', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Add To Cart' }))
     expect(onAddCart).toHaveBeenCalledWith('S1', '0', true, { x: 0, y: 0 })
   })
+
+  it.each(['row', 'grid'] as const)(
+    'the %s card of a one-SKU pre-sale offers Reserve Now, which opens the product',
+    (kind) => {
+      const jumps = vi.spyOn(JumpHandler, 'jumpToProductDetailPage').mockImplementation(() => {})
+      const { onAddCart } = card(kind, { promotionLabel: 'Presale', productCartCount: '3' })
+      expect(screen.queryByTestId('single-add-cart-view')).toBeNull()
+      fireEvent.click(screen.getByRole('button', { name: 'Reserve Now' }))
+      expect(onAddCart).not.toHaveBeenCalled()
+      expect(jumps.mock.calls[0][0]).toMatchObject({ skuId: 'S1', spuId: 'P1' })
+    },
+  )
 
   it('two taps within a second add once; a tap after it adds again', () => {
     const { onAddCart } = card('grid')

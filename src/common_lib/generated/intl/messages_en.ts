@@ -419,6 +419,7 @@ export const messages: Readonly<Record<string, string>> = {
   no_need_for_invoice: 'No need for invoice',
   no_new_version: 'no new version',
   no_of_locations: 'No of Locations',
+  no_organization_for_this_account: 'There is no organization for this account',
   no_product: 'No Products',
   no_product_data_was_found: 'No items were found',
   no_purchase: 'No Purchase',

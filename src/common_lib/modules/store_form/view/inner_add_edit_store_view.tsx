@@ -161,6 +161,7 @@ export function InnerAddEditStoreView({
               controller={c.address}
               hint={s.please_enter_street_building_number_etc}
               labelledBy={labelId}
+              maxLength={200}
             />
           )}
         </FormRow>

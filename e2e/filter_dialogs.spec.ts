@@ -135,7 +135,8 @@ test('the variable-height choice, the legend, the share sheet and the scan notic
 
   await open(page, 'Open core-model legend')
   await expect(dialog(page)).toContainText('Listed:12')
-  await page.mouse.click(10, 10)
+  // A tap on the barrier beside the legend, once the opening dialog takes taps.
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } })
   await expect(dialog(page)).toHaveCount(0)
 
   await open(page, 'Open share sheet')

@@ -89,7 +89,8 @@ test('in French the week strip, a sold-out product, the version row and the addr
 
   await sales.getByRole('button', { name: /^Panier/ }).click()
   const cart = page.getByTestId('cart-page')
-  await cart.getByRole('button', { name: '12 Allen Avenue, Ikeja, Lagos' }).click()
+  // The first retailer has no address yet: the title bar offers to add one.
+  await cart.getByRole('button', { name: 'Ajouter une nouvelle adresse' }).click()
   const list = page.getByTestId('address-manager-page')
   await list.getByRole('button', { name: 'Ajouter une nouvelle adresse' }).click()
   const form = page.getByTestId('address-edit-page')

@@ -1,5 +1,6 @@
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
+import { openMyOrders } from './support/my_orders'
 import { expect, test, type Page } from './support/test'
 
 // "My Orders" from the account tab: receipt confirmed from the Unreceived tab, the order then
@@ -11,19 +12,6 @@ test.beforeEach(async ({ request }) => {
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
-}
-
-async function openMyOrders(page: Page) {
-  await page.getByRole('tab', { name: 'Account' }).click()
-  await page
-    .getByTestId('order-card')
-    .getByRole('button', { name: /My Orders/ })
-    .click()
-  const orders = page.getByTestId('my-order-page')
-  await expect(orders.getByRole('tab', { name: 'All', selected: true })).toBeVisible()
-  await expect(orders.getByTestId('order-row').first()).toBeVisible()
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
-  return orders
 }
 
 test('receipt confirmed from Unreceived, the order then in Completed', async ({

@@ -44,9 +44,10 @@ test.beforeEach(async ({ request, context, baseURL }) => {
   await context.grantPermissions(['geolocation'], { origin: baseURL })
   await context.setGeolocation(storeListOrigin)
   await request.post('/__fixture/reset')
-  // The cart the lines come from: lines 501 to 503.
+  // The cart the lines come from, Ada Phones': lines 501 to 503.
   await request.post('/__fixture/cart', {
     data: {
+      buyerId: '55',
       lines: [
         ['700211', 2],
         ['700711', 5],
@@ -129,7 +130,8 @@ test('a mixed payment is confirmed, submitted, and the result page offers commis
   const submitted = page.waitForRequest((r) => r.url().includes('/salesmanOrder/submit'))
   await sheet.getByRole('button', { name: 'Confirm' }).click()
   const body = (await submitted).postDataJSON() as Record<string, unknown>
-  expect(body).toMatchObject({ receiveAddressId: 77, totalPayAmount: '253500', orderType: 0 })
+  // Ada Phones' current address.
+  expect(body).toMatchObject({ receiveAddressId: 9001, totalPayAmount: '253500', orderType: 0 })
 
   const result = page.getByTestId('order-submit-page')
   await expect(result.getByText('Success!')).toBeVisible()

@@ -1,12 +1,14 @@
 import { storeListOrigin } from '../fixtures/handlers/store'
 import { expectAccessible } from './support/accessibility'
 import { LoginPages } from './pages/login_pages'
+import { openMyOrders } from './support/my_orders'
 import { takeWithCamera } from './support/photo_grid'
 import { expect, test, type Page } from './support/test'
 
 // A salesperson's day on the fixture back end, as a user goes through it from the login page:
-// a visit from "Quick Visit" with its photo and survey, an order from the Sales tab through the
-// cart, the address book in French with a new address, English again, and the log-out.
+// a visit from "Quick Visit" with its photo and survey; goods from the product page and the SKU
+// sheet into the retailer's own cart, its first address, the order and My Orders; the address
+// book in French with a second address, English again, a new password and the log-out.
 
 // Beside Bello Mobile (1002, the second retailer of the store list).
 const atBello = {
@@ -115,8 +117,68 @@ async function backToTabs(page: Page) {
 
 const amountOf = (text: string | null) => Number((text ?? '').replace(/[^0-9]/g, ''))
 
-/** Sales → a product's SKU sheet → the cart → a count changed → the confirmation → Submit. */
-async function order(page: Page) {
+interface CountUpdate {
+  productSkuId: string
+  addCart: boolean | null
+  productCount: string
+}
+
+/** The quick count updates the page sends from now on. */
+function watchCountUpdates(page: Page): CountUpdate[] {
+  const sent: CountUpdate[] = []
+  page.on('request', (request) => {
+    if (request.url().includes('/shopCart/productCountUpdate')) {
+      sent.push(request.postDataJSON() as CountUpdate)
+    }
+  })
+  return sent
+}
+
+/**
+ * Sales → search "Tecra X6" → its product page: five quick "+" taps count five and go out once;
+ * "+" and a typed 99 stop at the flash sale's maximum of 5.
+ */
+async function productPage(page: Page) {
+  const tab = page.getByTestId('category-page')
+  await tab.getByRole('button', { name: 'Search for goods' }).click()
+  await page.getByRole('searchbox').fill('Tecra X6')
+  await page.getByRole('searchbox').press('Enter')
+  const results = page.getByTestId('product-tab-page')
+  await results.getByTestId('product-grid-card').filter({ hasText: 'Tecra X6 Pro' }).click()
+  const detail = page.getByTestId('product-detail-page')
+  await expect(detail.getByText('Max Qty: 5 pcs')).toBeVisible()
+  await expect(detail.getByText('48 Stock')).toBeVisible()
+  const field = detail.getByRole('textbox', { name: 'quantity' })
+  const plus = detail.getByRole('button', { name: 'plus' })
+  const badge = detail.getByTestId('cart-badge')
+  await expect(field).toHaveValue('0')
+
+  const sent = watchCountUpdates(page)
+  for (let tap = 0; tap < 5; tap++) await plus.click()
+  await expect(field).toHaveValue('5')
+  await expect(badge).toHaveText('5')
+  expect(sent).toEqual([
+    { productSkuId: '700211', addCart: true, productCount: '4', buyerId: expect.any(String) },
+  ])
+  await look(page, 'day-product-five')
+
+  await plus.click()
+  await expect(page.getByText('MaxBuyCount is 5')).toBeVisible()
+  await expect(field).toHaveValue('5')
+  await field.fill('99')
+  await field.press('Enter')
+  await expect(field).toHaveValue('5')
+  await expect.poll(() => sent.length).toBe(2)
+  expect(sent[1]).toMatchObject({ addCart: null, productCount: '5' })
+  await expect(badge).toHaveText('5')
+  await look(page, 'day-product-limit')
+  // Back through the results and the search to the Sales tab.
+  await backToTabs(page)
+  await expect(tab).toBeVisible()
+}
+
+/** Sales → a retailer without an address → the product page and the SKU sheet → the cart. */
+async function fillCart(page: Page) {
   await page.getByRole('tab', { name: 'Sales' }).click()
   const tab = page.getByTestId('category-page')
   await expect(tab.getByTestId('product-row-card').first()).toBeVisible()
@@ -128,6 +190,7 @@ async function order(page: Page) {
   }
   await expect(tab.getByRole('button', { name: /Bello Mobile/ })).toBeVisible()
   await look(page, 'day-sales')
+  await productPage(page)
 
   await tab
     .getByTestId('product-row-card')
@@ -135,14 +198,21 @@ async function order(page: Page) {
     .getByRole('button', { name: 'Add To Cart' })
     .click()
   const sheet = page.getByRole('dialog', { name: 'Tecra Phone 12 Dual SIM' })
-  await sheet.getByRole('button', { name: '+ Blue 128GB' }).click()
-  await expect(sheet.getByTestId('product-value')).toHaveText('Product Value (1 pcs)')
+  // Two quick taps, two phones.
+  const blue = sheet.getByRole('button', { name: '+ Blue 128GB' })
+  await blue.click()
+  await blue.click()
+  await expect(sheet.getByTestId('product-value')).toHaveText('Product Value (2 pcs)')
   await look(page, 'day-sku-sheet')
   await sheet.getByRole('button', { name: 'Add To Cart' }).click()
   await expect(sheet).toHaveCount(0)
 
   await tab.getByRole('button', { name: /^Cart/ }).click()
   const cart = page.getByTestId('cart-page')
+  // What the product page and the sheet added, in this retailer's own cart.
+  await expect(cart.getByTestId('cart-sku')).toHaveCount(2)
+  const phones = cart.getByTestId('cart-sku').filter({ hasText: 'Midnight Blue / 128GB' })
+  await expect(phones.getByRole('button', { name: /^5 / })).toBeVisible()
   const line = cart.getByRole('button', { name: '+ Tecra Phone 12 Dual SIM Blue 128GB' })
   await expect(line).toBeVisible()
   const before = amountOf(await cart.getByTestId('cart-amount').textContent())
@@ -151,16 +221,71 @@ async function order(page: Page) {
   await expect
     .poll(async () => amountOf(await cart.getByTestId('cart-amount').textContent()))
     .toBe(before + 45000)
-  const inCart = amountOf(await cart.getByTestId('cart-amount').textContent())
   await look(page, 'day-cart')
+}
 
+/** The form of a new address, filled and saved; `labels` in the app's language. */
+/** The address form's receiver, phone, street, landmark and save, in English and in French. */
+const formLabels = {
+  en: ['Receiver', 'Receiver Phone', 'Address', 'Landmark', 'Save'],
+  fr: ['Destinataire', 'Téléphone du destinataire', 'Adresse', 'Point de repère', 'Enregistrer'],
+} as const
+
+async function saveAddress(
+  page: Page,
+  [receiver, phone, streetLabel, landmark, save]: (typeof formLabels)['en' | 'fr'],
+  street: string,
+) {
+  const form = page.getByTestId('address-edit-page')
+  await form.getByRole('textbox', { name: receiver, exact: true }).fill('Musa Bello')
+  await form.getByRole('textbox', { name: phone }).fill('8035550100')
+  await form.getByRole('textbox', { name: streetLabel, exact: true }).fill(street)
+  await form.getByRole('textbox', { name: landmark }).fill('Beside the ferry terminal')
+  await form.getByRole('button', { name: /^(Region|Région)/ }).click()
+  const region = page.getByTestId('address-select-region-page')
+  await region.getByRole('button', { name: 'Lagos' }).click()
+  await region.last().getByRole('button', { name: 'Ikeja' }).click()
+  await region.last().getByRole('button', { name: 'Allen' }).click()
+  await expect(region).toHaveCount(0)
+  await look(page, `day-address-form-${street.split(' ')[0]}`)
+  await form.getByRole('button', { name: save }).click()
+  await expect(form).toHaveCount(0)
+}
+
+/** The cart without an address → the address book → a first address, which the cart then shows. */
+async function firstAddress(page: Page) {
+  const cart = page.getByTestId('cart-page')
+  await cart.getByRole('button', { name: 'Add New Address' }).click()
+  const list = page.getByTestId('address-manager-page')
+  await list.getByRole('button', { name: 'Add New Address' }).click()
+  await saveAddress(page, formLabels.en, '2 Marina Road')
+  await expect(list.getByText('2 Marina Road')).toBeVisible()
+  await list.getByRole('button', { name: 'back', exact: true }).click()
+  await expect(
+    cart.getByRole('button', { name: '2 Marina Road, Allen, Ikeja, Lagos' }),
+  ).toBeVisible()
+}
+
+/** Check Out → one confirmation → Submit → the result, its offers, and the emptied cart. */
+async function order(page: Page) {
+  const cart = page.getByTestId('cart-page')
+  const inCart = amountOf(await cart.getByTestId('cart-amount').textContent())
+  let checkouts = 0
+  page.on('request', (sent) => {
+    if (sent.url().includes('/salesmanOrder/confirmOrder')) checkouts++
+  })
   await cart.getByRole('button', { name: /^Check Out/ }).click()
   const notice = page.getByRole('dialog').filter({ hasText: 'Prices are confirmed' })
+  await expect(notice).toHaveCount(1)
   await notice.getByRole('button', { name: 'Confirm' }).click()
+  await expect(notice).toHaveCount(0)
   const confirm = page.getByTestId('order-confirm-page')
   const totals = confirm.getByTestId('totals')
-  // The lines and counts of the cart, at the cart's prices.
+  // The lines and counts of the cart, at the cart's prices, to the retailer's address.
   await expect(totals).toContainText(`Total goods amount₦ ${inCart.toLocaleString('en-US')}`)
+  await expect(confirm.getByText('Receiver:Musa Bello 8035550100')).toBeVisible()
+  await expect(confirm.getByText(/2 Marina Road/)).toBeVisible()
+  expect(checkouts).toBe(1)
   await look(page, 'day-confirmation')
 
   let submits = 0
@@ -197,12 +322,22 @@ async function order(page: Page) {
   await expect(luckyDraw).toHaveCount(0)
   await look(page, 'day-order-result')
 
-  // Back in the cart the ordered lines are gone; the unchecked ones stay.
+  // Back in the cart the ordered lines are gone.
   await result.getByRole('button', { name: 'back', exact: true }).click()
   await expect(cart).toBeVisible()
-  await expect(cart.getByText('Tecra Phone 12 Dual SIM')).toHaveCount(0)
-  await expect(cart.getByText('Nova Tab 10 LTE')).toBeVisible()
+  await expect(cart.getByTestId('cart-sku')).toHaveCount(0)
   await look(page, 'day-cart-after-order')
+}
+
+/** Account → My Orders: the order just placed is the newest, with its lines and total. */
+async function myOrders(page: Page) {
+  const orders = await openMyOrders(page)
+  const newest = orders.getByTestId('order-row').first()
+  await expect(newest).toContainText('Bello Mobile')
+  await expect(newest).toContainText('Tecra X6 Pro 128GB')
+  await expect(newest).toContainText('Tecra Phone 12 Dual SIM')
+  await look(page, 'day-my-orders')
+  await orders.getByRole('button', { name: 'back', exact: true }).first().click()
 }
 
 /** Account → Settings → Language, and a language chosen there. */
@@ -217,7 +352,7 @@ async function chooseLanguage(page: Page, account: string, settings: string, nam
   await expect(languages).toHaveCount(0)
 }
 
-/** The address book of the retailer from the cart, in French, and a new address saved there. */
+/** The address book of the retailer from the cart, in French, and a second address saved there. */
 async function addAddress(page: Page) {
   const cart = page.getByTestId('cart-page')
   await page
@@ -225,31 +360,47 @@ async function addAddress(page: Page) {
     .getByRole('button', { name: /^Panier/ })
     .click()
   // The title bar's current address opens the retailer's address book.
-  await cart.getByRole('button', { name: /12 Allen Avenue/ }).click()
+  await cart.getByRole('button', { name: /2 Marina Road/ }).click()
   const list = page.getByTestId('address-manager-page')
   await expect(list.getByText('Gestion des adresses')).toBeVisible()
   await expect(list.getByText('Bello Mobile')).toBeVisible()
   await look(page, 'day-address-list')
   await list.getByRole('button', { name: 'Ajouter une nouvelle adresse' }).click()
-  const form = page.getByTestId('address-edit-page')
-  await form.getByRole('textbox', { name: 'Destinataire', exact: true }).fill('Musa Bello')
-  await form.getByRole('textbox', { name: 'Téléphone du destinataire' }).fill('8035550100')
-  await form.getByRole('textbox', { name: 'Adresse', exact: true }).fill('2 Marina Road')
-  await form.getByRole('textbox', { name: 'Point de repère' }).fill('Beside the ferry terminal')
-  await form.getByRole('button', { name: /^Région/ }).click()
-  const region = page.getByTestId('address-select-region-page')
-  await region.getByRole('button', { name: 'Lagos' }).click()
-  await region.last().getByRole('button', { name: 'Ikeja' }).click()
-  await region.last().getByRole('button', { name: 'Allen' }).click()
-  await expect(region).toHaveCount(0)
-  await look(page, 'day-address-form')
-
-  await form.getByRole('button', { name: 'Enregistrer' }).click()
-  await expect(form).toHaveCount(0)
-  // Back in the book, which now holds the new address.
+  await saveAddress(page, formLabels.fr, '7 Ikorodu Road')
+  // Back in the book, which now holds both addresses.
+  await expect(list.getByText('7 Ikorodu Road')).toBeVisible()
   await expect(list.getByText('2 Marina Road')).toBeVisible()
-  await expect(list.getByText('Musa Bello')).toBeVisible()
   await look(page, 'day-address-saved')
+}
+
+/**
+ * Settings → Reset Password → a new one, saved with a double tap: the second tap lands on
+ * nothing while the page closes, not on the login page's "Forgot password" under it.
+ */
+async function resetPassword(page: Page) {
+  const app = new LoginPages(page)
+  await page.getByRole('tab', { name: 'Account' }).click()
+  await page.getByTestId('account-page').getByRole('button', { name: 'Settings' }).click()
+  await page.getByTestId('setting-page').getByRole('button', { name: 'Reset Password' }).click()
+  const oldPage = page.getByTestId('verify-old-pwd-page')
+  await oldPage.getByLabel('Please enter the password', { exact: true }).fill('Zup.One.2024')
+  await oldPage.getByRole('button', { name: 'Next' }).click()
+  const newPage = page.getByTestId('set-new-pwd-page')
+  await newPage.getByLabel('Please enter the password', { exact: true }).fill('Ab3def45')
+  await newPage.getByLabel('Re Enter password', { exact: true }).fill('Ab3def45')
+  await look(page, 'day-new-password')
+  const box = (await newPage.getByRole('button', { name: 'Save' }).boundingBox())!
+  // A point of Save that the login page's "Forgot password? Reset" covers once Save's page has gone.
+  const x = box.x + box.width * 0.9
+  const y = box.y + box.height * 0.25
+  await page.mouse.click(x, y)
+  // The second tap as soon as the login page shows (the wait polls in the page, frame by frame).
+  await app.loginPage.waitFor({ state: 'visible' })
+  await page.mouse.click(x, y)
+  // Signing in works only while the login page is the one in front: a second tap that had
+  // reached "Reset" would have opened the password reset by SMS over it.
+  await app.signIn('8031000001', 'Ab3def45')
+  await expect(app.tabBar).toBeVisible()
 }
 
 /** Account → Log Out, confirmed: the login page. */
@@ -265,13 +416,19 @@ async function logOut(page: Page) {
   await look(page, 'day-logged-out')
 }
 
-test("a salesperson's day: visit, order, address book in French, log-out", async ({ page }) => {
-  test.setTimeout(420_000)
+test("a salesperson's day: visit, order, My Orders, address book in French, a new password, log-out", async ({
+  page,
+}) => {
+  test.setTimeout(480_000)
   await signIn(page)
   await openVisit(page)
   await visit(page)
   await backToTabs(page)
+  await fillCart(page)
+  await firstAddress(page)
   await order(page)
+  await backToTabs(page)
+  await myOrders(page)
   await backToTabs(page)
 
   await chooseLanguage(page, 'Account', 'Settings', 'Français')
@@ -282,6 +439,8 @@ test("a salesperson's day: visit, order, address book in French, log-out", async
   await backToTabs(page)
   await chooseLanguage(page, 'Compte', 'Réglages', 'English')
   await expect(page.getByRole('tab', { name: 'Sales' })).toBeVisible()
+  await backToTabs(page)
+  await resetPassword(page)
   await logOut(page)
 })
 

@@ -28,8 +28,20 @@ async function failEndpoint(
 
 const networkError = 'Network error, please try again later'
 
-/** Sales tab → retailer Ada Phones, picked from the list around its origin → the cart. */
+/**
+ * Sales tab → retailer Ada Phones, picked from the list around its origin → the cart, which
+ * holds two phones and a flash-sale power bank.
+ */
 async function openCartOfAda(page: Page): Promise<void> {
+  await page.request.post('/__fixture/cart', {
+    data: {
+      buyerId: '1001',
+      lines: [
+        ['700211', 2],
+        ['700311', 1],
+      ],
+    },
+  })
   await page.context().setGeolocation(storeListOrigin)
   const tab = await salesTabFor(page, 'Ada Phones')
   await tab.getByRole('button', { name: /^Cart/ }).click()

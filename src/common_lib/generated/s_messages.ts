@@ -464,6 +464,7 @@ export interface SMessages {
   readonly no_need_for_invoice: string
   readonly no_new_version: string
   readonly no_of_locations: string
+  readonly no_organization_for_this_account: string
   readonly no_product: string
   readonly no_product_data_was_found: string
   readonly no_purchase: string

@@ -175,6 +175,13 @@ describe('reply codes', () => {
       0,
     ],
     [
+      'an envelope with code 500 and a message',
+      { kind: 'code', code: 500, msg: 'The device check is not configured' },
+      500,
+      'The device check is not configured',
+      0,
+    ],
+    [
       'an envelope with code -1 and no message',
       { kind: 'code', code: -1, msg: '' },
       -1,

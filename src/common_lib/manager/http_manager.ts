@@ -71,9 +71,10 @@ export class HttpManager {
     const client = await this.client()
     const sentWith = currentLoginToken()
     const response = await client.request<T>(request, fromJson)
-    // The back end refuses some business requests with code -1 and says why in "msg"; only
-    // the client's own -1 (or an envelope with nothing to say) is a network failure.
-    const refusal = response.code === -1 && !response.local && response.msg !== ''
+    // A -1 or 500 in the body is the back end's answer and says why in "msg"; only the client's
+    // own -1 or 500 (or an envelope with nothing to say) is a network failure.
+    const answered = response.code === -1 || response.code === 500
+    const refusal = answered && !response.local && response.msg !== ''
     const localised = refusal ? undefined : localisedFailure(response.code)
     if (localised !== undefined) response.msg = localised
     if (sessionEndedCodes.includes(response.code)) {

@@ -26,6 +26,10 @@ export function NavigatorHost({ initialLocation }: { initialLocation: string }) 
     })
   }, [])
 
+  // Each change of the stack restarts the shield, so that the rest of a double tap does not land
+  // on the page a closing page uncovers or on the one an opening page is about to cover.
+  const top = entries.at(-1)
+  const shieldKey = `${entries.length}:${top?.key ?? ''}`
   let firstVisible = 0
   entries.forEach((entry, index) => {
     if (entry.isPage) firstVisible = index
@@ -40,6 +44,7 @@ export function NavigatorHost({ initialLocation }: { initialLocation: string }) 
           isTop={index === entries.length - 1}
         />
       ))}
+      <div key={shieldKey} className={styles.tapShield} aria-hidden />
       <ToastHost />
     </div>
   )

@@ -13,12 +13,12 @@ import portugueseExpectations from './expectations/pt.json'
 import swahiliExpectations from './expectations/sw.json'
 
 const catalogues: [string, Readonly<Record<string, string>>, CatalogueExpectations, number][] = [
-  ['fr', french, frenchExpectations, 891],
-  ['pt', portuguese, portugueseExpectations, 871],
-  ['id', indonesian, indonesianExpectations, 830],
-  ['my', burmese, burmeseExpectations, 839],
-  ['ha', hausa, hausaExpectations, 652],
-  ['sw', swahili, swahiliExpectations, 652],
+  ['fr', french, frenchExpectations, 892],
+  ['pt', portuguese, portugueseExpectations, 872],
+  ['id', indonesian, indonesianExpectations, 831],
+  ['my', burmese, burmeseExpectations, 840],
+  ['ha', hausa, hausaExpectations, 653],
+  ['sw', swahili, swahiliExpectations, 653],
 ]
 
 describe.each(catalogues)('the %s catalogue', (tag, catalogue, expectations, size) => {

@@ -364,7 +364,6 @@ export const messages: Readonly<Record<string, string>> = {
   location_service_needs_enabled: 'The location service needs to be enabled',
   location_success: 'Location success',
   log_off: 'Log Off',
-  log_out: 'Log Out',
   log_out_tips: 'Whether to log out the app?',
   logistics_company: 'Logistics Company',
   logistics_no: 'Logistics No.',

@@ -421,6 +421,7 @@ export const messages: Readonly<Record<string, string>> = {
   no_need_for_invoice: 'Pas besoin de facture',
   no_new_version: 'aucune nouvelle version',
   no_of_locations: 'Nbre d\'emplacements',
+  no_organization_for_this_account: 'Aucune organisation pour ce compte',
   no_product: 'Aucun produit',
   no_product_data_was_found: 'Aucun article trouvé',
   no_purchase: 'Aucun achat',

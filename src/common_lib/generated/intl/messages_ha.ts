@@ -330,6 +330,7 @@ export const messages: Readonly<Record<string, string>> = {
   no_more_data: 'Babu ƙarin bayanai',
   no_need_for_invoice: 'Ba a buƙatar rasiti',
   no_new_version: 'babu sabon siga',
+  no_organization_for_this_account: 'Babu ƙungiya don wannan asusun',
   no_product_data_was_found: 'Ba a sami wani kaya ba',
   no_record: 'Babu Bayani',
   no_related_order: 'Babu oda mai alaƙa',

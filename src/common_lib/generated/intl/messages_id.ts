@@ -390,6 +390,7 @@ export const messages: Readonly<Record<string, string>> = {
   no_need_for_invoice: 'Tidak perlu faktur',
   no_new_version: 'tidak ada versi baru',
   no_of_locations: 'Jumlah Lokasi',
+  no_organization_for_this_account: 'Tidak ada organisasi untuk akun ini',
   no_product: 'Tidak Ada Produk',
   no_product_data_was_found: 'Tidak ada barang yang ditemukan',
   no_purchase: 'Tidak Ada Pembelian',

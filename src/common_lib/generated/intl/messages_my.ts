@@ -399,6 +399,7 @@ export const messages: Readonly<Record<string, string>> = {
   no_need_for_invoice: 'ပြေစာ မလိုပါ',
   no_new_version: 'ဗားရှင်းအသစ် မရှိပါ',
   no_of_locations: 'တည်နေရာ အရေအတွက်',
+  no_organization_for_this_account: 'ဤအကောင့်အတွက် အဖွဲ့အစည်း မရှိပါ',
   no_product: 'ကုန်ပစ္စည်း မရှိပါ',
   no_product_data_was_found: 'ကုန်ပစ္စည်း ရှာမတွေ့ပါ',
   no_purchase: 'ဝယ်ယူမှု မရှိပါ',

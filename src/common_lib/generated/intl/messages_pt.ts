@@ -417,6 +417,7 @@ export const messages: Readonly<Record<string, string>> = {
   no_need_for_invoice: 'Não é necessária fatura',
   no_new_version: 'sem versão nova',
   no_of_locations: 'N.º de localizações',
+  no_organization_for_this_account: 'Não há organização para esta conta',
   no_product: 'Sem produtos',
   no_product_data_was_found: 'Não foram encontrados artigos',
   no_purchase: 'Sem compras',

@@ -330,6 +330,7 @@ export const messages: Readonly<Record<string, string>> = {
   no_more_data: 'Hakuna data zaidi',
   no_need_for_invoice: 'Hakuna haja ya ankara',
   no_new_version: 'hakuna toleo jipya',
+  no_organization_for_this_account: 'Hakuna shirika kwa akaunti hii',
   no_product_data_was_found: 'Hakuna bidhaa zilizopatikana',
   no_record: 'Hakuna Rekodi',
   no_related_order: 'Hakuna oda inayohusiana',

@@ -6,13 +6,18 @@ import { SellerListModel } from '@/common_lib/api/model/product/seller_list_mode
 import { ProductCartCountChangeEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ManagerDialogPort } from '@/common_lib/manager/manager_dialogs'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { ProductHorizontalItem } from './product_horizontal_item'
 import { ProductVerticalItem } from './product_vertical_item'
 import { SellerListItem, sellerPictures } from './seller_list_item'
-import { SingleAddCartView, type SingleAddCartViewHandle } from './single_add_cart_view'
+import {
+  SingleAddCartView,
+  tapSettleMs,
+  type SingleAddCartViewHandle,
+} from './single_add_cart_view'
 import type { OnAddCart } from './use_product_card'
 
 const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
@@ -77,6 +82,18 @@ describe('product card cart control', () => {
     expect(onAddCart).toHaveBeenCalledWith('S1', '0', true, { x: 0, y: 0 })
   })
 
+  it.each(['row', 'grid'] as const)(
+    'the %s card of a one-SKU pre-sale offers Reserve Now, which opens the product',
+    (kind) => {
+      const jumps = vi.spyOn(JumpHandler, 'jumpToProductDetailPage').mockImplementation(() => {})
+      const { onAddCart } = card(kind, { promotionLabel: 'Presale', productCartCount: '3' })
+      expect(screen.queryByTestId('single-add-cart-view')).toBeNull()
+      fireEvent.click(screen.getByRole('button', { name: 'Reserve Now' }))
+      expect(onAddCart).not.toHaveBeenCalled()
+      expect(jumps.mock.calls[0][0]).toMatchObject({ skuId: 'S1', spuId: 'P1' })
+    },
+  )
+
   it('two taps within a second add once; a tap after it adds again', () => {
     const { onAddCart } = card('grid')
     const add = screen.getByRole('button', { name: 'Add To Cart' })
@@ -106,15 +123,23 @@ describe('product card cart control', () => {
   })
 
   it('the quick add reports plus, minus and a typed count with its flag', () => {
+    vi.useFakeTimers()
     const { onAddCart } = card('row', { productCartCount: '3' })
     fireEvent.click(screen.getByRole('button', { name: 'plus' }))
+    act(() => {
+      vi.advanceTimersByTime(tapSettleMs)
+    })
     fireEvent.click(screen.getByRole('button', { name: 'minus' }))
+    act(() => {
+      vi.advanceTimersByTime(tapSettleMs)
+    })
+    vi.useRealTimers()
     const field = screen.getByRole('textbox', { name: 'quantity' })
     fireEvent.change(field, { target: { value: '7' } })
     fireEvent.keyDown(field, { key: 'Enter' })
     expect(onAddCart.mock.calls.map(([sku, count, flag]) => [sku, count, flag])).toEqual([
       ['S1', '3', true],
-      ['S1', '3', false],
+      ['S1', '4', false],
       ['S1', '7', undefined],
     ])
   })

@@ -77,7 +77,7 @@ export function ProductHorizontalItem({ product, onAddCart }: ProductHorizontalI
             <PriceBlock product={product} hideEmptyPrice />
           </div>
           {card.control === 'button' && (
-            <CartTapButton card={card} className={styles.cartIcon} label={s.addToCart}>
+            <CartTapButton card={card} className={styles.cartIcon} label={card.cartLabel}>
               <ShoppingCart size="1.1em" aria-hidden />
             </CartTapButton>
           )}

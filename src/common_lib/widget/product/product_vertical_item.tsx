@@ -1,5 +1,4 @@
 import type { ProductModel } from '@/common_lib/api/model/product/product_model'
-import { S } from '@/common_lib/generated/l10n'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import {
   ActivityLine,
@@ -42,7 +41,7 @@ export function ProductVerticalItem({ product, onAddCart }: ProductVerticalItemP
           <QuickAddLine product={product} card={card} />
         ) : (
           <CartTapButton card={card} className={styles.addToCart}>
-            {S.current.addToCart}
+            {card.cartLabel}
           </CartTapButton>
         )}
       </div>

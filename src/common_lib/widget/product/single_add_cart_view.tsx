@@ -1,5 +1,5 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react'
-import { Utils } from '@/common_lib/utils/utils'
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { IconFont } from '@/common_lib/widget/icon_font'
 import styles from './product_card.module.css'
 
@@ -9,39 +9,109 @@ export interface SingleAddCartViewHandle {
   upDateTextEditingController(text?: string | null): void
 }
 
+/** The most a quick add control takes, and the message shown when a tap or a typed count hits it. */
+export interface QuantityLimit {
+  count: number
+  message: string
+}
+
 export interface SingleAddCartViewProps {
   /** The count shown first. */
   countText: string
   /** The field's text and the add flag: true for plus, false for minus, none for a typed count. */
   onCountChanged: (text: string, isAdd?: boolean) => void
+  /** A bound the field and plus stop at; none leaves every count to the back end. */
+  limit?: QuantityLimit
   ref?: Ref<SingleAddCartViewHandle>
 }
 
 /** A whole number from 1 up without a leading zero. */
 const countPattern = /^[1-9]\d*$/
 
+/** How long after the last of a run of taps the count is reported. */
+export const tapSettleMs = 1000
+
+const countOf = (text: string) => (countPattern.test(text) ? Number(text) : 0)
+
 /**
- * The quick add control: minus, the count field and plus. It applies no quantity rule; it reports
- * which control was used with the field's text, and its owner sends the new count.
+ * The quick add control: minus, the count field and plus. Every tap counts on screen at once; a
+ * run of taps is reported once they stop, as the last tap with the count before it, so that the
+ * owner's add flag keeps its meaning. A typed count is reported on Enter.
  */
-export function SingleAddCartView({ countText, onCountChanged, ref }: SingleAddCartViewProps) {
+export function SingleAddCartView({
+  countText,
+  onCountChanged,
+  limit,
+  ref,
+}: SingleAddCartViewProps) {
   const [text, setText] = useState(countText)
-  const latest = useRef({ text, onCountChanged })
-  latest.current = { text, onCountChanged }
-  const [minus] = useState(() =>
-    Utils.debounce(() => latest.current.onCountChanged(latest.current.text, false)),
-  )
-  const [plus] = useState(() =>
-    Utils.debounce(() => latest.current.onCountChanged(latest.current.text, true)),
+  const latest = useRef({ text, onCountChanged, limit })
+  latest.current = { text, onCountChanged, limit }
+  const pending = useRef<{ timer: ReturnType<typeof setTimeout>; report: () => void }>(undefined)
+
+  // A run of taps still waiting is reported when the control goes away.
+  useEffect(
+    () => () => {
+      const run = pending.current
+      pending.current = undefined
+      if (run) {
+        clearTimeout(run.timer)
+        run.report()
+      }
+    },
+    [],
   )
 
   useImperativeHandle(ref, () => ({
-    upDateTextEditingController: (next) => setText(next ?? '0'),
+    // A count from outside does not overwrite taps that are not yet reported.
+    upDateTextEditingController: (next) => {
+      if (!pending.current) setText(next ?? '0')
+    },
   }))
+
+  const tap = (isAdd: boolean) => {
+    const shown = countOf(latest.current.text)
+    const bound = latest.current.limit
+    if (isAdd && bound && shown + 1 > bound.count) {
+      ToastUtil.showMsg(bound.message)
+      return
+    }
+    if (!isAdd && shown <= 0) return
+    const next = isAdd ? shown + 1 : shown - 1
+    const nextText = String(next)
+    latest.current.text = nextText
+    setText(nextText)
+    const before = String(isAdd ? next - 1 : next + 1)
+    if (pending.current) clearTimeout(pending.current.timer)
+    const report = () => latest.current.onCountChanged(before, isAdd)
+    pending.current = {
+      report,
+      timer: setTimeout(() => {
+        pending.current = undefined
+        report()
+      }, tapSettleMs),
+    }
+  }
+
+  const submit = () => {
+    const bound = latest.current.limit
+    let typed = text
+    if (bound && countOf(text) > bound.count) {
+      ToastUtil.showMsg(bound.message)
+      typed = String(bound.count)
+      setText(typed)
+    }
+    onCountChanged(typed, undefined)
+  }
 
   return (
     <div className={styles.quickAdd} data-testid="single-add-cart-view">
-      <button type="button" className={styles.quickAddIcon} aria-label="minus" onClick={minus}>
+      <button
+        type="button"
+        className={styles.quickAddIcon}
+        aria-label="minus"
+        onClick={() => tap(false)}
+      >
         <IconFont codePoint={0xe74b} size="1.5em" />
       </button>
       <input
@@ -54,10 +124,15 @@ export function SingleAddCartView({ countText, onCountChanged, ref }: SingleAddC
           setText(countPattern.test(value) ? value : '')
         }}
         onKeyDown={(event) => {
-          if (event.key === 'Enter') onCountChanged(text, undefined)
+          if (event.key === 'Enter') submit()
         }}
       />
-      <button type="button" className={styles.quickAddIcon} aria-label="plus" onClick={plus}>
+      <button
+        type="button"
+        className={styles.quickAddIcon}
+        aria-label="plus"
+        onClick={() => tap(true)}
+      >
         <IconFont codePoint={0xe74c} size="1.5em" />
       </button>
     </div>

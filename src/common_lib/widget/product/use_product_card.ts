@@ -34,8 +34,17 @@ export function cartCountOf(product: ProductModel): string {
 /** Deal-pop products have no quick add; single-SKU products with a count in the cart have it. */
 export function cardCartControl(product: ProductModel, row: boolean): CardCartControl {
   if (product.isDealPopProduct === true) return row ? 'none' : 'button'
+  if (isSinglePreSale(product)) return 'button'
   if (product.skuCount === 1 && cartCountOf(product) !== '0') return 'quickAdd'
   return 'button'
+}
+
+/**
+ * A pre-sale of one SKU is reserved, not put into the cart: its card offers "Reserve Now", which
+ * opens the product, where the reservation and its notice are.
+ */
+export function isSinglePreSale(product: ProductModel): boolean {
+  return product.skuCount === 1 && product.promotionLabel === 'Presale'
 }
 
 function hasRetailer(): boolean {
@@ -67,6 +76,12 @@ export function useProductCard(
       const current = latest.current.product
       if (!hasRetailer()) {
         ToastUtil.showMsg(S.current.please_select_retailer)
+        return
+      }
+      if (isSinglePreSale(current)) {
+        JumpHandler.jumpToProductDetailPage(
+          new ProductDetailParameter(current.skuId ?? '', current.spuId ?? ''),
+        )
         return
       }
       if (current.skuCount === 1) {
@@ -101,6 +116,7 @@ export function useProductCard(
     quickAdd,
     cartTap,
     control: cardCartControl(product, row),
+    cartLabel: isSinglePreSale(product) ? S.current.Reserve_Now : S.current.addToCart,
     onQuickAdd: (text: string, isAdd?: boolean) =>
       latest.current.onAddCart(skuId, text, isAdd, pictureOffset()),
     openDetail: () =>

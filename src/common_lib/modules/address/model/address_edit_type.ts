@@ -17,6 +17,9 @@ interface InputRule {
   phone: boolean
 }
 
+/** The longest text an address field other than a phone takes. */
+export const addressTextLimit = 200
+
 export const addressEditInputs: Record<AddressEditType, InputRule> = {
   [AddressEditType.RECEIVER]: {
     label: () => S.current.address_receiver,

@@ -185,6 +185,18 @@ describe('AddressManagerPage adding', () => {
     expect(screen.getByRole('button', { name: /^Region/ }).textContent).toContain('Please select')
   })
 
+  it('takes at most 200 characters in each text field', async () => {
+    await openList({ editable: true, showAddButton: true, buyerId: 57 })
+    fireEvent.click(await screen.findByRole('button', { name: 'Add New Address' }))
+    await screen.findByRole('textbox', { name: 'Receiver' })
+    await act(() => settle())
+    for (const name of ['Receiver', 'Address', 'Landmark']) {
+      const field = screen.getByRole<HTMLInputElement>('textbox', { name })
+      fireEvent.change(field, { target: { value: 'x'.repeat(4080) } })
+      expect([name, field.value.length, field.maxLength]).toEqual([name, 200, 200])
+    }
+  })
+
   it('adds through province, city and area; one region event; the new address is listed', async () => {
     await openList({ editable: true, showAddButton: true, buyerId: 57 })
     fireEvent.click(await screen.findByRole('button', { name: 'Add New Address' }))

@@ -1,6 +1,10 @@
 import { useSyncExternalStore } from 'react'
 import type { TextEditingController } from '@/common_lib/widget/text_editing_controller'
-import { addressEditInputs, type AddressEditType } from '../model/address_edit_type'
+import {
+  addressEditInputs,
+  addressTextLimit,
+  type AddressEditType,
+} from '../model/address_edit_type'
 import styles from '../page/address.module.css'
 
 interface Props {
@@ -28,10 +32,10 @@ export function AddressInput({ type, controller, enabled, phoneLength }: Props) 
         placeholder={rule.hint()}
         disabled={!enabled}
         inputMode={rule.phone ? 'numeric' : 'text'}
-        maxLength={rule.phone ? phoneLength : undefined}
+        maxLength={rule.phone ? phoneLength : addressTextLimit}
         onChange={(event) => {
           const text = event.target.value
-          controller.text = rule.phone ? text.slice(0, phoneLength) : text
+          controller.text = text.slice(0, rule.phone ? phoneLength : addressTextLimit)
         }}
       />
     </div>

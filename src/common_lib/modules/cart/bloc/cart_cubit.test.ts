@@ -161,7 +161,8 @@ describe('changes', () => {
     expect(events).toHaveLength(1)
     expect(events[0]).toMatchObject({ skuId: '700211', count: '10', fromCategoryList: false })
     expect(events[0].skuIds).toBeUndefined()
-    await vi.waitFor(() => expect(badge.state.shopCartCount).toBe('5'))
+    // The goods of the cart: 10 phones and the six other units of the seeded lines.
+    await vi.waitFor(() => expect(badge.state.shopCartCount).toBe('16'))
   })
 
   it('a refused count shows the message and reloads nothing', async () => {

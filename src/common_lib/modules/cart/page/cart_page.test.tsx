@@ -80,9 +80,9 @@ describe('the cart page', () => {
     await screen.findByText('Lagos Devices Ltd', undefined, { timeout: 10_000 })
     expect(screen.getByText('Ada Phones')).toBeTruthy()
     expect(screen.getByTestId('cart-bottom')).toBeTruthy()
-    const address = screen.getByRole('button', { name: '12 Allen Avenue, Ikeja, Lagos' })
+    const address = screen.getByRole('button', { name: '12 Broad Street, Ajah, Lekki, Lagos' })
     // Copying or reading the address gives its own characters, nothing between them.
-    expect(address.textContent).toBe('12 Allen Avenue, Ikeja, Lagos')
+    expect(address.textContent).toBe('12 Broad Street, Ajah, Lekki, Lagos')
     fireEvent.click(address)
     const top = KivNavigator.instance.top
     expect(top?.name).toBe(Routes.addressManagerPage)

@@ -101,7 +101,7 @@ describe('CustomFormCubit', () => {
       qrCodeData: null,
       data: 'ok',
     })
-    expect(toast).toHaveBeenCalledWith('Submit')
+    expect(toast).toHaveBeenCalledWith('Submitted Successfully')
     await Promise.resolve()
     expect(fired).toHaveBeenCalledOnce()
   })

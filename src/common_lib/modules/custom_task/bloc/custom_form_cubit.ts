@@ -118,7 +118,7 @@ export class CustomFormCubit extends Cubit<CustomFormInitial> {
       ToastUtil.showMsg(reply.msg)
       return false
     }
-    ToastUtil.showMsg(S.current.submit)
+    ToastUtil.showMsg(S.current.submitted_successfully)
     EventBusUtil.instance.fire(new ProcessDataRefreshEvent())
     return true
   }

@@ -119,18 +119,20 @@ describe('organisation page', () => {
     expect(pageNames()).toEqual(['loginPage', 'bottomTabBarPage', 'bottomTabBarPage'])
   })
 
-  it('without organisations shows only the bar and the label; back returns to the login with nothing stored', async () => {
-    const { user } = await loggedIn('8031000003', 'Zup.None.2024')
-    expect(screen.queryAllByTestId('organization-card')).toEqual([])
-    expect(
-      screen.getByText('You can choose to enter the following organizations'),
-    ).toBeInTheDocument()
-    await user.click(screen.getByRole('button', { name: 'back' }))
-    expect(pageNames()).toEqual(['loginPage'])
-    expect(organisationKeys.map((key) => SpUtil.getString(key))).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ])
-  })
+  it.each(['back', 'Log Out'])(
+    'without organisations says there is none and offers to log out; %s returns to the login with nothing stored',
+    async (way) => {
+      const { user } = await loggedIn('8031000003', 'Zup.None.2024')
+      expect(screen.queryAllByTestId('organization-card')).toEqual([])
+      expect(screen.getByText('There is no organization for this account')).toBeInTheDocument()
+      expect(screen.queryByText('You can choose to enter the following organizations')).toBeNull()
+      await user.click(screen.getByRole('button', { name: way }))
+      await waitFor(() => expect(pageNames()).toEqual(['loginPage']))
+      expect(organisationKeys.map((key) => SpUtil.getString(key))).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ])
+    },
+  )
 })

@@ -1,6 +1,7 @@
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { SimOrganizationTemp } from '@/common_lib/api/model/organization/sim_organization_temp'
 import { S } from '@/common_lib/generated/l10n'
+import { UserManager } from '@/common_lib/manager/user_manager'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { SelectCountryCubit } from '../bloc/select_country_cubit'
@@ -25,16 +26,31 @@ export function SelectOrganizationPage({ rows }: { rows: readonly SimOrganizatio
         <CustomNavButton />
         <CustomNavTitle title={s.select_organization} />
       </div>
-      <div className={styles.body}>
-        <div className={styles.label}>{s.you_can_choose_to_enter_the_following_organizations}</div>
-        {state.enterpriseList.map((row, index) => (
-          <OrganizationCard
-            key={`${row.companyId}-${index}`}
-            row={row}
-            onEnter={() => void cubit.enterOrganization(row, page)}
-          />
-        ))}
-      </div>
+      {state.enterpriseList.length === 0 ? (
+        <div className={styles.empty}>
+          <p>{s.no_organization_for_this_account}</p>
+          <button
+            type="button"
+            className={styles.logOut}
+            onClick={() => void UserManager.instance.logout()}
+          >
+            {s.log_out}
+          </button>
+        </div>
+      ) : (
+        <div className={styles.body}>
+          <div className={styles.label}>
+            {s.you_can_choose_to_enter_the_following_organizations}
+          </div>
+          {state.enterpriseList.map((row, index) => (
+            <OrganizationCard
+              key={`${row.companyId}-${index}`}
+              row={row}
+              onEnter={() => void cubit.enterOrganization(row, page)}
+            />
+          ))}
+        </div>
+      )}
     </div>
   )
 }

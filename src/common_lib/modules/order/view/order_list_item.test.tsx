@@ -61,7 +61,9 @@ describe('OrderListItem', () => {
   it('marks an order under review with "Auditing" and names its seller in brackets', () => {
     const { view } = row({ auditStatus: 10, buyerName: 'Ada', sellerName: 'Lagos' })
     expect(screen.getByText('Auditing')).toBeTruthy()
-    expect(view.container.textContent).toContain('Ada(L\u200ba\u200bg\u200bo\u200bs)')
+    // A copied or read-aloud name is the name itself, with nothing between its letters.
+    expect(view.container.textContent).toContain('Ada(Lagos)')
+    expect(view.container.textContent).not.toContain('\u200b')
   })
 
   it('shows a count-down only for an unpaid order with time left', () => {

@@ -1,6 +1,5 @@
 import { ChevronRight, ClipboardCheck, Truck } from 'lucide-react'
 import { StringNumberExtension } from '@/base_library/util/string_number_extension'
-import { StringOptinExtension } from '@/base_library/util/string_optin_extension'
 import type { OrderItemBean } from '@/common_lib/api/model/order/order_item_bean'
 import { OrderStatusChange } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
@@ -55,7 +54,7 @@ export function OrderListItem({ order, canConfirm, onAction, onPackage }: OrderL
       <div className={styles.head}>
         <div className={styles.headText}>
           <span className={styles.buyer}>
-            {`${order.buyerName ?? ''}(${StringOptinExtension.breakWord(order.sellerName) ?? ''})`}
+            {`${order.buyerName ?? ''}(${order.sellerName ?? ''})`}
           </span>
           <span className={styles.small}>{`${s.order_time}:${order.createTime ?? ''}`}</span>
         </div>

@@ -92,11 +92,11 @@ beforeAll(async () => {
 beforeEach(async () => {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
-  UserManager.instance.buyerId = '880011'
+  UserManager.instance.buyerId = '55'
   ToastCenter.resetForTest()
   SyncEventBusUtil.resetForTest()
   // The cart the two lines come from: 2 phones of one seller, 5 earbuds of another.
-  setFixtureCart([
+  setFixtureCart('55', [
     ['700211', 2],
     ['700711', 5],
   ])
@@ -126,7 +126,7 @@ describe('loading the checkout', () => {
         { id: 501, price: '96500', productSkuId: '700211' },
         { id: 502, price: '12000', productSkuId: '700711' },
       ],
-      buyerId: '880011',
+      buyerId: '55',
     })
     expect(h.dialogs.notices.map((n) => n.message)).toEqual([
       'Prices are confirmed by the seller on delivery.',
@@ -296,7 +296,7 @@ describe('checks before submission', () => {
 
   it.each([
     ['one self-collected seller', [phone], null],
-    ['two self-collected sellers', [phone, powerBank], 77],
+    ['two self-collected sellers', [phone, powerBank], 9001],
   ])('%s sends its receive address', async (_, lines, addressId) => {
     const h = await loaded(lines)
     for (const group of groupsOf(h)) {
@@ -377,7 +377,7 @@ describe('a successful submission', () => {
     expect(stackNames()).toEqual(['/', 'OrderSubmitPage'])
     const bean = KivNavigator.instance.top!.state!.extra as OrderSubmitBean
     expect(bean).toBeInstanceOf(OrderSubmitBean)
-    expect(bean.orderChildNumberList).toEqual(['SO240523001'])
+    expect(bean.orderChildNumberList).toEqual(['SO2405200101'])
   })
 
   it.each([

@@ -18,8 +18,6 @@ import styles from './order_confirm_page.module.css'
 
 /** The checked cart lines computed as an order, with its choices, totals and Submit. */
 export function OrderConfirmPage({ lines }: { lines: readonly ShopCartSku[] }) {
-  const cubit = useCubit(() => new OrderConfirmCubit(lines, orderConfirmDialogs))
-  const state = useCubitState(cubit)
   const entry = useRouteEntry()
   const mounted = useRef(false)
   const context = useMemo<OrderConfirmPageContext>(
@@ -33,13 +31,18 @@ export function OrderConfirmPage({ lines }: { lines: readonly ShopCartSku[] }) {
     }),
     [entry],
   )
+  // The confirmation is computed once per opening, also under React's development double mount.
+  const cubit = useCubit(
+    () => new OrderConfirmCubit(lines, orderConfirmDialogs),
+    (created) => void created.confirmOrder(context),
+  )
+  const state = useCubitState(cubit)
   useEffect(() => {
     mounted.current = true
     return () => {
       mounted.current = false
     }
   }, [])
-  useEffect(() => void cubit.confirmOrder(context), [cubit, context])
 
   const s = S.current
   const viewModel = state.viewModel

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { OrderSubmitBean } from '@/common_lib/api/model/order/order_submit_bean'
@@ -7,18 +7,12 @@ import { PayType } from '@/common_lib/api/model/order/pay_type'
 import { SellerGroup } from '@/common_lib/api/model/order/seller_group'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { OrderStatusChange } from '@/common_lib/event_bus/events'
-import { S } from '@/common_lib/generated/l10n'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
-import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorHost } from '@/common_lib/router/navigator_host'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { preloadRoutes } from '@/common_lib/router/route_preload_test_support'
-import { RouteTable } from '@/common_lib/router/route_table'
 import { Routes } from '@/common_lib/router/routes'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
-import { orderConfirmManifest } from '../order_confirm_manifest'
+import { loadOrderConfirmPages, showBasePage } from '../order_confirm_test_harness'
 import { OrderSummitTipDialog } from './order_summit_tip_dialog'
 import { PaymentDialog } from './payment_dialog'
 
@@ -26,32 +20,8 @@ installFixtureServer()
 
 const names = () => KivNavigator.instance.stack.map((entry) => entry.name)
 
-function BasePage() {
-  return <p>base page</p>
-}
-
-beforeAll(async () => {
-  await S.load('en')
-  await Promise.all(Object.values(orderConfirmManifest.routes ?? {}).map((load) => load?.()))
-}, 60_000)
-
-beforeEach(async () => {
-  await startSession()
-  await loginAs('8031000001', 'Zup.One.2024')
-  KivNavigator.resetForTest()
-  AppRoutes.resetForTest()
-  EventBusUtil.resetForTest()
-  RouteTable.register(Routes.settingPage, () => Promise.resolve({ default: BasePage }))
-  for (const [name, loader] of Object.entries(orderConfirmManifest.routes ?? {})) {
-    RouteTable.register(name, loader)
-  }
-  await preloadRoutes([Routes.settingPage, ...Object.keys(orderConfirmManifest.routes ?? {})])
-  KivNavigator.instance.go(`/${Routes.settingPage}`)
-  await act(async () => {
-    render(<NavigatorHost initialLocation={`/${Routes.settingPage}`} />)
-  })
-  await screen.findByText('base page')
-})
+beforeAll(loadOrderConfirmPages, 60_000)
+beforeEach(() => showBasePage())
 afterEach(() => resetFixtureState())
 
 const payType = (methodType: number, isDefault: boolean, channels: JsonMap[] = []) => ({

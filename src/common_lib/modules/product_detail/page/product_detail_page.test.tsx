@@ -71,8 +71,10 @@ describe('the product page', () => {
     expect(screen.queryByRole('button', { name: 'Add To Cart' })).toBeNull()
     expect(screen.queryByTestId('variant-section')).toBeNull()
     const bus = SyncEventBusUtil.instance
+    // The two phones of the retailer's cart.
+    expect(field).toHaveProperty('value', '2')
     act(() => bus.fire(new ProductCartCountChangeEvent({ skuId: '999', count: '7' })))
-    expect(field).toHaveProperty('value', '0')
+    expect(field).toHaveProperty('value', '2')
     act(() => bus.fire(new ProductCartCountChangeEvent({ skuId: '700211', count: '4' })))
     expect(field).toHaveProperty('value', '4')
   })

@@ -116,7 +116,7 @@ export function ProductDetailPage({ parameter }: { parameter: ProductDetailParam
   const detail = state.detail
   return (
     <ProductDetailCubitContext.Provider value={cubit}>
-      <main className={styles.page}>
+      <main className={styles.page} data-testid="product-detail-page">
         <div className={styles.body}>
           <ProductDetailInfoView
             state={state}

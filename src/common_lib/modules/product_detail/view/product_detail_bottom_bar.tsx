@@ -63,6 +63,7 @@ export function ProductDetailBottomBar(props: Props) {
           <SingleAddCartView
             ref={props.stepperRef}
             countText={props.cartCount}
+            limit={vm.quantityLimit}
             onCountChanged={props.onStepper}
           />
         </div>

@@ -42,6 +42,40 @@ const model = (d: ProductDetailModel, first = true, picture = '') =>
   new ProductDetailViewModel(first, d, picture)
 
 describe('limits, stock and price line', () => {
+  const flash = (maxQuantity: number) => ({
+    promotionVOList: [
+      {
+        skuId: 'S1',
+        flashSaleProductInfo: {
+          maxQuantity,
+          flashSale: { distanceStart: 0, distanceEnd: 60_000 },
+        },
+      },
+    ],
+  })
+  it.each([
+    ['no maximum: the stock', { sku: { stock: 48 } }, { count: 48, message: 'No Stock' }],
+    [
+      'a maximum below the stock',
+      { sku: { maxBuyCount: 5, stock: 48 } },
+      { count: 5, message: 'MaxBuyCount is 5' },
+    ],
+    [
+      'a running flash sale’s maximum',
+      { sku: { stock: 48 }, top: flash(5) },
+      { count: 5, message: 'MaxBuyCount is 5' },
+    ],
+    [
+      'a maximum above the stock',
+      { sku: { maxBuyCount: 60, stock: 48 } },
+      { count: 48, message: 'No Stock' },
+    ],
+    ['none in stock', { sku: { maxBuyCount: 5, stock: 0 } }, { count: 0, message: 'No Stock' }],
+    ['no stock figure', { sku: { stock: null } }, undefined],
+  ])('the stepper stops at %s', (_, over, limit) => {
+    expect(model(detail(over)).quantityLimit).toEqual(limit)
+  })
+
   it.each([
     ['maxBuyCount -1 hides the maximum', { maxBuyCount: -1 }, false, undefined],
     ['maxBuyCount 0 shows 0 pieces', { maxBuyCount: 0 }, true, 'Max Qty: 0 pcs'],

@@ -12,6 +12,7 @@ import { RebateRule } from '@/common_lib/api/model/product/rebate_rule'
 import { S } from '@/common_lib/generated/l10n'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { PriceUtil } from '@/common_lib/utils/price_util'
+import type { QuantityLimit } from '@/common_lib/widget/product/single_add_cart_view'
 import { SpecList } from './variant_list'
 
 /** The three looks of the add-to-cart button. */
@@ -60,6 +61,10 @@ export class ProductDetailViewModel {
   minQtyText: string | undefined
   showMaxQty = false
   maxQtyText: string | undefined
+  /** The most the stepper takes and what it says at it; none when neither bound is known. */
+  quantityLimit: QuantityLimit | undefined
+  /** The count of "Max Qty" while it is shown. */
+  private maxCount = 0
   showActivity = false
   activityText: string
   goodsCommission: string | undefined
@@ -128,6 +133,7 @@ export class ProductDetailViewModel {
     this.applyPromotion(detail, sku)
     this.applyPreSale(detail, sku)
     this.applyIncentives(detail.ischeckoutRebate ?? [])
+    this.quantityLimit = stepperLimit(sku, this.showMaxQty ? this.maxCount : undefined)
     this.applyCoupons(detail)
     this.attributeNames = (sku.attributeValueList ?? []).map((a) => a.attributeName ?? '')
     this.applySpecs(detail.skuList, sku)
@@ -151,11 +157,11 @@ export class ProductDetailViewModel {
     if (sku.isPackage === 1 && confine > 0) {
       this.isPackage = true
       this.showMaxQty = true
-      this.maxQtyText = pcs(s.maximum, confine)
+      this.maxQtyText = pcs(s.maximum, (this.maxCount = confine))
     } else {
       this.isPackage = false
       this.showMaxQty = sku.maxBuyCount !== -1
-      if (this.showMaxQty) this.maxQtyText = pcs(s.maximum, sku.maxBuyCount ?? 0)
+      if (this.showMaxQty) this.maxQtyText = pcs(s.maximum, (this.maxCount = sku.maxBuyCount ?? 0))
     }
     this.unitName = sku.saleUnitEntityList?.[0]?.unitName
     if (nonEmpty(this.unitName)) this.unitText = `/${this.unitName}`
@@ -226,7 +232,9 @@ export class ProductDetailViewModel {
         this.flashCountdownMillis = sale.distanceEnd
         this.flashTimerTitle = s.deal_ends_in
         this.showMaxQty = flash.maxQuantity !== -1
-        if (this.showMaxQty) this.maxQtyText = pcs(s.maximum, flash.maxQuantity ?? 0)
+        if (this.showMaxQty) {
+          this.maxQtyText = pcs(s.maximum, (this.maxCount = flash.maxQuantity ?? 0))
+        }
       } else if (sale.distanceEnd === 0 && toStart > 0) {
         this.showPrice = this.showUnit = this.showUnderlinePrice = true
         this.flashSaleStarted = false
@@ -249,7 +257,7 @@ export class ProductDetailViewModel {
     this.showPrice = this.showUnit = this.showUnderlinePrice = false
     const max = entry.maxQuantity ?? 0
     this.showMaxQty = max > 1
-    if (this.showMaxQty) this.maxQtyText = pcs(s.maximum, max)
+    if (this.showMaxQty) this.maxQtyText = pcs(s.maximum, (this.maxCount = max))
     this.isPreSale = true
     this.currencySymbol = CountryManager.instance.currentCountry?.currencySymbol
     this.preSalePriceText = `${PriceUtil.getPriceNoSymbol(sku.showPrice)}/`
@@ -404,4 +412,21 @@ export class ProductDetailViewModel {
     }
     this.rebateRuleTexts = texts
   }
+}
+
+/**
+ * The stock when no maximum is shown, else the smaller of the maximum and the stock; the message
+ * names the maximum when it is the bound, else the stock.
+ */
+function stepperLimit(
+  sku: ProductDetailSkuList,
+  bounded: number | undefined,
+): QuantityLimit | undefined {
+  const s = S.current
+  const stock = isNumberZero(sku.haveStock) ? 0 : sku.stock
+  if (bounded !== undefined && (stock === null || stock === undefined || bounded < stock)) {
+    return { count: bounded, message: `${s.max_buy_count_is} ${bounded}` }
+  }
+  if (stock === null || stock === undefined) return undefined
+  return { count: stock, message: s.no_stock }
 }

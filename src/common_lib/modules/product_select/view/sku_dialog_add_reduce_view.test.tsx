@@ -66,11 +66,11 @@ describe('SkuDialogAddReduceView', () => {
     expect(toasts()).toContain('Understock')
   })
 
-  it('raises once for two plus taps within the guard, across its re-render', () => {
-    const { field, plus, onChanged } = stepper(-1, 50)
-    fireEvent.click(plus)
-    fireEvent.click(plus)
-    expect(field.value).toBe('1')
-    expect(onChanged).toHaveBeenCalledTimes(1)
+  it('counts every plus tap, however quick, up to the limit', () => {
+    const { field, plus, onChanged } = stepper(3, 50)
+    for (let tap = 0; tap < 4; tap++) fireEvent.click(plus)
+    expect(field.value).toBe('3')
+    expect(onChanged.mock.calls.map(([, count]) => count)).toEqual([1, 2, 3, 3])
+    expect(toasts()).toContain('MaxBuyCount is 3')
   })
 })

@@ -4,7 +4,6 @@ import {
   SKUDialogAddReduceUtil,
   type SkuStepperInput,
 } from '@/common_lib/utils/sku_dialog_add_reduce_util'
-import { Utils } from '@/common_lib/utils/utils'
 import styles from './product_select_dialog.module.css'
 
 export interface SkuDialogAddReduceViewProps extends SkuStepperInput {
@@ -28,13 +27,11 @@ export function SkuDialogAddReduceView(props: SkuDialogAddReduceViewProps) {
     setText(temp.nowCount < 1 ? '' : `${temp.nowCount}`)
     latest.current.onChanged(latest.current.skuId ?? '', temp.nowCount)
   }
-  // The guard is kept for the stepper's life, so two quick taps raise the count once.
-  const plus = useRef(
-    Utils.debounce(() => {
-      SKUDialogAddReduceUtil.addTap(latest.current, temp)
-      reloadTextField(true)
-    }),
-  ).current
+  // Every tap counts, however quick: the rules bound the count, not a tap guard.
+  const plus = () => {
+    SKUDialogAddReduceUtil.addTap(latest.current, temp)
+    reloadTextField(true)
+  }
 
   const minus = () => {
     if (temp.nowCount <= 0) return

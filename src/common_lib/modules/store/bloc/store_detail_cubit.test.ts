@@ -54,10 +54,10 @@ describe('StoreDetailCubit.initData', () => {
 
   it.each([
     [
-      'status 500: the record fills the tab, no status, the network error shown',
+      'status 500: the record fills the tab, no status, the back end’s message shown',
       { code: 500, msg: 'Internal error' },
       ok({ id: 1001 }),
-      [true, false, ['Network error, please try again later']],
+      [true, false, ['Internal error']],
     ],
     [
       'status without data: the record, no status, nothing shown',
@@ -115,7 +115,7 @@ describe('StoreDetailCubit.getStoreDetailNew', () => {
     await cubit.getStoreDetailNew(receiver)
     expect(cubit.getStoreBean()?.buyerName).toBe('reply 1')
     expect(handed).toEqual(['reply 1'])
-    expect([toasts(), loading()]).toEqual([['Network error, please try again later'], false])
+    expect([toasts(), loading()]).toEqual([['Busy'], false])
   })
 })
 

@@ -547,6 +547,18 @@ describe('AddStoreCubit.sendCode', () => {
     expect(toasts()).toEqual([])
   })
 
+  it('sends no code to a number the form refuses, and says it is wrong', async () => {
+    const { c, cubit } = makeForm()
+    cubit.init(0, undefined, '6.45', '3.39', { buyerId: undefined })
+    await settled()
+    c.phone.text = '80312'
+    const sent = watchRequests()
+    await cubit.sendCode()
+    expect(sent).toHaveLength(0)
+    expect(cubit.state).toMatchObject({ phoneError: true, codeSent: false })
+    expect(toasts()).toEqual(['Please enter the correct phone number'])
+  })
+
   it('sends the number after the dialling code and counts 120 seconds down', async () => {
     const { c, cubit } = makeForm()
     c.phone.text = '8031112222'

@@ -24,7 +24,7 @@ import type { LatLng } from '@/platform/map_view'
 import { derivePassword } from '../model/store_form_rules'
 import { AddStoreInitial } from './add_store_initial'
 import { registerBody, updateBody, type StoreFormValues } from './store_form_bodies'
-import { firstFailedCheck } from './store_form_checks'
+import { firstFailedCheck, refusesPhone } from './store_form_checks'
 
 /** The form's text fields other than the four the constructor takes first; any may be absent. */
 export interface AddStoreOtherControllers {
@@ -570,6 +570,12 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     if (phone === '') {
       copy.phoneError = true
       this.emit(copy)
+      return
+    }
+    if (refusesPhone(copy)) {
+      copy.phoneError = true
+      this.emit(copy)
+      ToastUtil.showMsg(S.current.please_enter_the_correct_phone_number)
       return
     }
     const country = CountryManager.instance.currentCountry

@@ -26,6 +26,15 @@ interface Check {
   toast: () => string
 }
 
+/**
+ * Registration derives the password from the number; a number too short to give one is refused
+ * as a wrong number rather than sending the digest of an empty password, or a code to it.
+ */
+export function refusesPhone(state: AddStoreInitial): boolean {
+  const registers = state.type === 0 || state.type === 4
+  return registers && state.password === ''
+}
+
 /** The first check the form fails, in the order the user sees the rows; none when all pass. */
 export function firstFailedCheck(
   state: AddStoreInitial,
@@ -33,7 +42,6 @@ export function firstFailedCheck(
   formType: number | undefined,
 ): FailedCheck | undefined {
   const s = S.current
-  const registers = state.type === 0 || state.type === 4
   const profile = formType !== 4
   const visits = state.type === 0
   const frequency = state.visitFrequency
@@ -44,9 +52,7 @@ export function firstFailedCheck(
       toast: () => s.please_enter_phone_no,
     },
     {
-      // Registration derives the password from the number; a number too short to give one is
-      // refused as a wrong number rather than sending the digest of an empty password.
-      fails: () => registers && state.password === '',
+      fails: () => refusesPhone(state),
       marks: () => ({ phoneError: true }),
       toast: () => s.please_enter_the_correct_phone_number,
     },

@@ -69,6 +69,23 @@ describe('InnerAddEditStoreView rows by mode', () => {
     expect(screen.getByText('122223')).toBeTruthy()
   })
 
+  it('the detail address takes at most 200 characters', async () => {
+    await renderForm({ type: 0 })
+    const address = textbox('Detail Address') as HTMLInputElement
+    fireEvent.change(address, { target: { value: 'x'.repeat(4080) } })
+    expect(address.value).toHaveLength(200)
+  })
+
+  it('a filled number the form refuses is called wrong under the field', async () => {
+    await renderForm({ type: 0 })
+    fireEvent.change(textbox('Phone') as HTMLInputElement, { target: { value: '80312' } })
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Send' }))
+    })
+    expect(screen.getAllByText('Please enter the correct phone number').length).toBeGreaterThan(0)
+    expect(screen.queryByText('Please enter the phone number')).toBeNull()
+  })
+
   it('adding keeps the map hidden until the picker was opened, although the device position is known', async () => {
     LocationUtils.currentLocation = new LocationDesc({ latitude: '6.45', longitude: '3.39' })
     await renderForm({ type: 0 })

@@ -101,7 +101,15 @@ export function InnerAddEditStoreView({
     <div className={styles.form} data-testid="store-form">
       <div className={styles.scroll}>
         <div className={type === StoreFormMode.addStore ? styles.band : styles.hairline} />
-        <FormRow label={s.phone_no} error={mark(state.phoneError, s.please_enter_the_phone_number)}>
+        <FormRow
+          label={s.phone_no}
+          error={mark(
+            state.phoneError,
+            (state.storeBean.contactTel ?? '') === ''
+              ? s.please_enter_the_phone_number
+              : s.please_enter_the_correct_phone_number,
+          )}
+        >
           {(labelId) => (
             <FormInput
               controller={c.phone}
@@ -153,6 +161,7 @@ export function InnerAddEditStoreView({
               controller={c.address}
               hint={s.please_enter_street_building_number_etc}
               labelledBy={labelId}
+              maxLength={200}
             />
           )}
         </FormRow>

@@ -3,11 +3,11 @@ import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { Utils } from '@/common_lib/utils/utils'
 import styles from './task_audio_views.module.css'
 
-/** The visit's date as "MMM MM-dd-yyyy"; a date in another form is shown as it came. */
+/** The visit's date as "MM-dd-yyyy", the app's one date form; a date in another form is shown as it came. */
 function visitDate(date: string | undefined): string {
   if (!date) return '--'
   try {
-    return DateTimeUtil.getMMDYFromYMDHMS(date)
+    return DateTimeUtil.getMDYFromYMDHMS(date)
   } catch {
     return date
   }

@@ -35,6 +35,9 @@ function Title({ id, text }: { id?: string; text: string }) {
   )
 }
 
+/** The longest street or landmark the page takes. */
+const textLimit = 200
+
 /** Confirms or corrects the retailer's region, address, landmark and position during a visit. */
 export function AddAddressFromTask({
   arriveStatus,
@@ -101,7 +104,8 @@ export function AddAddressFromTask({
           placeholder={s.please_enter_detail_address}
           value={state.address}
           disabled={readOnly}
-          onChange={(e) => cubit.setAddress(e.target.value)}
+          maxLength={textLimit}
+          onChange={(e) => cubit.setAddress(e.target.value.slice(0, textLimit))}
         />
         {state.addressError && <p className={styles.error}>{s.please_enter_detail_address}</p>}
 
@@ -134,7 +138,8 @@ export function AddAddressFromTask({
           placeholder={s.please_enter_landmark_building}
           value={state.landmark}
           disabled={readOnly}
-          onChange={(e) => cubit.setLandmark(e.target.value)}
+          maxLength={textLimit}
+          onChange={(e) => cubit.setLandmark(e.target.value.slice(0, textLimit))}
         />
         {state.landmarkError && <p className={styles.error}>{s.please_enter_landmark_building}</p>}
 

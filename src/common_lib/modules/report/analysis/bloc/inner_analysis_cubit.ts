@@ -29,6 +29,8 @@ export function jumpListOf(row: RegionListResp): number[] {
 export class InnerAnalysisCubit {
   readonly list: PagedListCubit<StockRow>
   name: string | undefined
+  /** Counts the searches, so that a page of an earlier one fails without a word. */
+  private query = 0
 
   constructor(
     readonly tabType: number,
@@ -43,6 +45,7 @@ export class InnerAnalysisCubit {
   setQueryData(name: string, salesRegionId: number): Promise<void> {
     this.name = name
     this.salesRegionId = salesRegionId
+    this.query++
     return this.list.refresh()
   }
 
@@ -73,10 +76,12 @@ export class InnerAnalysisCubit {
   }
 
   private async fetch(page: number): Promise<KivHttpBaseResponse<PageModel<StockRow>>> {
+    const query = this.query
     ToastUtil.showLoading()
     const reply = await this.request(page)
     ToastUtil.dismissLoading()
-    if (!this.list.isClosed && reply.code !== 1) ToastUtil.showMsg(reply.msg)
+    const current = query === this.query
+    if (!this.list.isClosed && current && reply.code !== 1) ToastUtil.showMsg(reply.msg)
     return reply
   }
 

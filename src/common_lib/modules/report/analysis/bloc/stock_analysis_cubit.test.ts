@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw'
 import { RegionListResp } from '@/common_lib/api/model/report/region_list_resp'
 import { RegionStaffTabShow } from '@/common_lib/api/model/report/region_staff_tab_show'
 import { ShopListResp } from '@/common_lib/api/model/report/shop_list_resp'
@@ -13,6 +14,7 @@ import {
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
+import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { shopLines } from '../view/inner_analysis_tab'
@@ -186,6 +188,28 @@ describe('the stock analysis tabs', () => {
       [3, 10, null, 0],
       [1, 10, 'Ada', 21],
     ])
+  })
+
+  it('a page that fails after a newer search has replaced it says nothing', async () => {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    fixtureServer.use(
+      http.post(`*${stock}shopAnalyze`, async ({ request }) => {
+        const body = (await request.clone().json()) as { current: number; name: string | null }
+        // Any other page falls through to the fixture's own handler.
+        if (body.current !== 2 || body.name !== null) return undefined
+        await held
+        return HttpResponse.json({ code: 500, msg: 'Page 2 failed', data: null })
+      }),
+    )
+    const tab = new InnerAnalysisCubit(shopTab, 0, undefined)
+    await tab.list.refresh()
+    ToastCenter.resetForTest()
+    const stale = tab.list.loadMore()
+    await tab.setQueryData('Ada', 21)
+    release()
+    await stale
+    expect(ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)).toEqual([])
   })
 
   it('a shop row names its id and its sales staff joined by "/"', () => {

@@ -3,13 +3,15 @@ import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
 import type { Locator } from '@playwright/test'
-import { openCartFor } from './pages/cart_page'
+import { openCartOf } from './pages/cart'
 
 // The cart of a chosen retailer: two sellers with a flash sale, a package, a pre-sale and an
 // expired line; goods of a cashback activity are added, a count changed, a seller unchecked.
 
 test.beforeEach(async ({ request, context, baseURL }) => {
   await request.post('/__fixture/reset')
+  // The store list's Ada Phones (1001), which the Sales tab picks, holds the seeded lines.
+  await request.post('/__fixture/cart', { data: { buyerId: '1001', seeded: true } })
   // The Sales tab's retailer list is ordered around the device's position.
   await context.grantPermissions(['geolocation'], { origin: baseURL })
   await context.setGeolocation(storeListOrigin)
@@ -34,7 +36,7 @@ test('goods of two sellers are added, a count changed and a seller unchecked', a
   request,
 }) => {
   await startSignedIn(page, request)
-  const cart = await openCartFor(page, 'Ada Phones')
+  const cart = await openCartOf(page, 'Ada Phones')
   await expect(cart.getByText('Ada Phones')).toBeVisible()
   await expect(cart.getByText('Lagos Devices Ltd')).toBeVisible()
   await expect(cart.getByTestId('cart-flash')).toContainText('Deal ends in 0 days')
@@ -87,7 +89,7 @@ test('a typed count goes through the quantity dialog; an expired line goes after
   request,
 }) => {
   await startSignedIn(page, request)
-  const cart = await openCartFor(page, 'Ada Phones')
+  const cart = await openCartOf(page, 'Ada Phones')
   await cart.getByRole('button', { name: '2 Tecra X6 Pro 128GB Midnight Blue / 128GB' }).click()
   const field = page.getByRole('textbox', { name: 'Modify Purchase quantity' })
   await field.fill('')

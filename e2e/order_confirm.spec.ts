@@ -44,17 +44,20 @@ test.beforeEach(async ({ request, context, baseURL }) => {
   await context.grantPermissions(['geolocation'], { origin: baseURL })
   await context.setGeolocation(storeListOrigin)
   await request.post('/__fixture/reset')
-  // The cart the lines come from, Ada Phones': lines 501 to 503.
-  await request.post('/__fixture/cart', {
-    data: {
-      buyerId: '55',
-      lines: [
-        ['700211', 2],
-        ['700711', 5],
-        ['700421', 3],
-      ],
-    },
-  })
+  // The carts the lines come from, lines 501 to 503: the listed Ada Phones' (1001), which the
+  // Sales tab picks, and retailer 55's, whose invoice titles the fixture keeps.
+  for (const buyerId of ['1001', '55']) {
+    await request.post('/__fixture/cart', {
+      data: {
+        buyerId,
+        lines: [
+          ['700211', 2],
+          ['700711', 5],
+          ['700421', 3],
+        ],
+      },
+    })
+  }
 })
 
 async function shot(page: Page, name: string) {
@@ -73,13 +76,13 @@ async function openConfirmation(page: Page, left = 'Delta Feature Phone') {
 }
 
 /**
- * The saved invoice titles of the fixture belong to retailer 880011, which no list of the app
- * offers; the development hook chooses it and opens the confirmation with the cart's two lines.
+ * The saved invoice titles of the fixture belong to retailer 55, which no list of the app offers;
+ * the development hook chooses it and opens the confirmation with two lines of its cart.
  */
 async function openConfirmationForInvoices(page: Page) {
   await page.evaluate(() => {
     const hooks = (window as unknown as TestWindow).__zupTest
-    hooks.buyer.choose('880011', 'Ada Phones')
+    hooks.buyer.choose('55', 'Ada Phones')
     hooks.navigator.pushNamed('orderConfirmPage', undefined, [
       { id: 501, productSkuId: '700211', price: '96500', originPrice: '99000', productCount: 2 },
       { id: 502, productSkuId: '700711', price: '12000', originPrice: '12500', productCount: 5 },
@@ -131,7 +134,7 @@ test('a mixed payment is confirmed, submitted, and the result page offers commis
   await sheet.getByRole('button', { name: 'Confirm' }).click()
   const body = (await submitted).postDataJSON() as Record<string, unknown>
   // Ada Phones' current address.
-  expect(body).toMatchObject({ receiveAddressId: 9001, totalPayAmount: '253500', orderType: 0 })
+  expect(body).toMatchObject({ receiveAddressId: 9011, totalPayAmount: '253500', orderType: 0 })
 
   const result = page.getByTestId('order-submit-page')
   await expect(result.getByText('Success!')).toBeVisible()

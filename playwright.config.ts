@@ -38,6 +38,7 @@ export default defineConfig<{ appServer: AppServer }>({
   },
   projects: [
     { name: 'bundle', testIgnore: devServerTests, use: { appServer: 'bundle' } },
-    { name: 'dev-server', testMatch: devServerTests, use: { appServer: 'dev' } },
+    // One worker: each starts an `npm start` of its own, which compiles the app as pages ask.
+    { name: 'dev-server', testMatch: devServerTests, workers: 1, use: { appServer: 'dev' } },
   ],
 })

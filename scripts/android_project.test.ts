@@ -1,11 +1,22 @@
 // @vitest-environment jsdom
 // The Android project against what the app uses: permissions, the outside apps it checks for,
-// the safe defaults of the package, the version it reports and the pictures it ships.
-import { existsSync, readFileSync } from 'node:fs'
-import { resolve } from 'node:path'
+// the safe defaults of the package, the build without push, the development back end it may
+// reach, the version it reports and the pictures it ships.
+import { existsSync, readFileSync, readdirSync } from 'node:fs'
+import { relative, resolve } from 'node:path'
 import capacitorConfig from '../capacitor.config'
+import { CapacitorFiles } from '@/platform/files'
 import { knownMapApps } from '@/platform/map_view/map_app_urls'
 import type { PermissionKind } from '@/platform/permissions'
+import { pushProjectAsset } from '@/platform/push'
+import {
+  ChatMediaFiles,
+  chatMediaFolder,
+} from '@/rudurod_cloud_chat_uikit/ui/utils/chat_media_files'
+// @ts-expect-error plain ES module helper without types
+import * as devAddresses from './development_addresses.mjs'
+// @ts-expect-error plain ES module helper without types
+import * as networkSecurity from './android_network_security.mjs'
 
 const inRepo = (path: string) => resolve(import.meta.dirname, '..', path)
 const read = (path: string) => readFileSync(inRepo(path), 'utf8')
@@ -223,6 +234,150 @@ describe('Android package defaults', () => {
   })
 })
 
+describe('a build without the push project’s settings', () => {
+  const gradle = read('android/app/build.gradle')
+
+  it('applies the google-services plugin only when google-services.json is there', () => {
+    expect(gradle).toContain("def pushSettings = file('google-services.json')\n")
+    expect(gradle).toContain(
+      'def pushProjectConfigured = pushSettings.isFile() && !pushSettings.text.trim().isEmpty()\n',
+    )
+    expect(gradle.match(/apply plugin: 'com\.google\.gms\.google-services'/g)).toHaveLength(1)
+    expect(gradle).toMatch(
+      /\nif \(pushProjectConfigured\) \{\n {4}apply plugin: 'com\.google\.gms\.google-services'\n\} else \{/,
+    )
+    expect(read('android/build.gradle')).toMatch(/classpath 'com\.google\.gms:google-services:/)
+  })
+
+  it('tells the app’s pages the answer in the asset the push service reads', () => {
+    // Written into every variant's assets under public/, which the web view serves as the app's
+    // own origin; the web build must not ship a file of that name itself.
+    expect(gradle).toContain(`outputDir.file('public/${pushProjectAsset}')`)
+    expect(gradle).toContain('JsonOutput.toJson([configured: configured.get()])')
+    expect(gradle).toContain('configured.set(pushProjectConfigured)')
+    expect(gradle).toMatch(/onVariants\(selector\(\)\.all\(\)\)/)
+    expect(gradle).toContain(
+      'variant.sources.assets.addGeneratedSourceDirectory(task, PushProjectAsset::getOutputDir)',
+    )
+    expect(existsSync(inRepo(`public/${pushProjectAsset}`))).toBe(false)
+  })
+})
+
+describe('cleartext: none in release, the development back end’s host alone in a debug build', () => {
+  const host = (doc: Document) =>
+    elements(doc, 'domain-config').map((config) => ({
+      cleartext: config.getAttribute('cleartextTrafficPermitted'),
+      domains: elements(config, 'domain').map((d) => [
+        d.textContent,
+        d.getAttribute('includeSubdomains'),
+      ]),
+    }))
+  const base = (doc: Document) =>
+    elements(doc, 'base-config').map((el) => el.getAttribute('cleartextTrafficPermitted'))
+  const parseText = (text: string) => new DOMParser().parseFromString(text, 'application/xml')
+
+  it('allows no cleartext in the main configuration, which release builds take', () => {
+    const [application] = elements(appManifest, 'application')
+    expect(attr(application, 'networkSecurityConfig')).toBe('@xml/network_security_config')
+    const main = parseXml(`${res}xml/network_security_config.xml`)
+    expect([base(main), host(main)]).toEqual([['false'], []])
+    expect(existsSync(inRepo('android/app/src/release'))).toBe(false)
+  })
+
+  it('lets the debug build of the development sync speak http to its back end’s host only', () => {
+    const doc = parseText(networkSecurity.debugNetworkSecurityConfig('192.168.1.20') as string)
+    expect(elements(doc, 'parsererror')).toEqual([])
+    expect([base(doc), host(doc)]).toEqual([
+      ['false'],
+      [{ cleartext: 'true', domains: [['192.168.1.20', 'false']] }],
+    ])
+    expect(networkSecurity.debugNetworkSecurityPath).toBe(
+      'android/app/src/debug/res/xml/network_security_config.xml',
+    )
+    expect(() => networkSecurity.debugNetworkSecurityConfig('x"/><domain>evil')).toThrow()
+    // What the last development sync wrote, if it ran here.
+    const written = networkSecurity.debugNetworkSecurityPath as string
+    if (existsSync(inRepo(written))) {
+      const onDisk = parseXml(written)
+      expect(base(onDisk)).toEqual(['false'])
+      expect(host(onDisk).map((c) => [c.cleartext, c.domains.length])).toEqual([['true', 1]])
+    }
+  })
+
+  it.each([
+    [
+      'http://192.168.1.20:4010',
+      { origin: 'http://192.168.1.20:4010', cleartextHost: '192.168.1.20' },
+    ],
+    [
+      'http://192.168.1.20:4010/',
+      { origin: 'http://192.168.1.20:4010', cleartextHost: '192.168.1.20' },
+    ],
+    ['https://dev.example:8443', { origin: 'https://dev.example:8443', cleartextHost: undefined }],
+  ])('takes the back end %s', (text, expected) => {
+    expect(devAddresses.backendOrigin(text)).toEqual(expected)
+  })
+
+  it.each([
+    undefined,
+    '',
+    '192.168.1.20:4010',
+    'ftp://192.168.1.20',
+    'http://192.168.1.20:4010/api',
+  ])('refuses the back end %s', (text) => {
+    expect(devAddresses.backendOrigin(text).error).toMatch(/http:\/\/<address>:<port>/)
+  })
+
+  it('points every development address of the fixture back end at the given one', () => {
+    const origin = 'http://192.168.1.20:4010'
+    const env = Object.fromEntries(
+      read('.env')
+        .split('\n')
+        .map((line) => line.split('='))
+        .filter((kv) => kv.length === 2),
+    ) as Record<string, string>
+    const fixtureKeys = Object.keys(env).filter(
+      (key) => /^VITE_DEV_\w+_URL$/.test(key) && env[key].startsWith(env.VITE_DEV_BASE_URL),
+    )
+    const addresses = devAddresses.developmentAddresses(origin) as Record<string, string>
+    expect(Object.keys(addresses).sort()).toEqual([...fixtureKeys, 'VITE_GATEWAY_URL'].sort())
+    for (const key of fixtureKeys) {
+      expect(addresses[key]).toBe(env[key].replace(env.VITE_DEV_BASE_URL, origin))
+    }
+    expect(addresses.VITE_GATEWAY_URL).toBe(origin)
+  })
+
+  it('names the back end by the machine’s network address when it serves the network', () => {
+    const iface = (address: string, internal: boolean) => ({ family: 'IPv4', address, internal })
+    expect(
+      devAddresses.localNetworkAddress({
+        lo: [iface('127.0.0.1', true)],
+        eth0: [
+          { family: 'IPv6', address: 'fe80::1', internal: false },
+          iface('192.168.1.20', false),
+        ],
+      }),
+    ).toBe('192.168.1.20')
+    expect(devAddresses.localNetworkAddress({ lo: [iface('127.0.0.1', true)] })).toBeUndefined()
+  })
+
+  it('serves the development build from http://localhost, with nothing else loosened', async () => {
+    expect(capacitorConfig.server?.androidScheme).toBeUndefined()
+    expect(capacitorConfig.webDir).toBe('dist')
+    vi.stubEnv('CAP_SYNC_FLAVOUR', 'development')
+    vi.resetModules()
+    try {
+      const { default: development } = await import('../capacitor.config')
+      expect(development.webDir).toBe('dist-dev')
+      expect(development.server).toEqual({ androidScheme: 'http' })
+      expect(development.android).toEqual(capacitorConfig.android)
+      expect(development.plugins).toEqual(capacitorConfig.plugins)
+    } finally {
+      vi.unstubAllEnvs()
+    }
+  })
+})
+
 describe('outside apps the app checks for', () => {
   const queries = elements(appManifest, 'queries')[0]
   const packages = elements(queries, 'package').map((el) => attr(el, 'name'))
@@ -297,6 +452,64 @@ describe('one version for the phone and the browser build', () => {
   it('builds against the Android platform of the Capacitor major the plugins use', () => {
     const major = (name: string) => nodePackage(name).version.split('.')[0]
     expect(major('@capacitor/android')).toBe(major('@capacitor/core'))
+  })
+
+  it('keeps the Capacitor core and its Android platform at one version', () => {
+    // Both are pinned: a range would let a fresh install take a core the platform has not reached.
+    const { dependencies } = packageJson
+    expect(dependencies['@capacitor/android']).toMatch(/^\d+\.\d+\.\d+$/)
+    expect(dependencies['@capacitor/core']).toBe(dependencies['@capacitor/android'])
+    expect(nodePackage('@capacitor/core').version).toBe(dependencies['@capacitor/core'])
+    expect(nodePackage('@capacitor/android').version).toBe(dependencies['@capacitor/android'])
+  })
+
+  it('keeps the Java sources in the folders of their packages, the app’s own', () => {
+    const javaFiles = (dir: string): string[] =>
+      readdirSync(inRepo(dir), { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory()
+          ? javaFiles(`${dir}/${entry.name}`)
+          : entry.name.endsWith('.java')
+            ? [`${dir}/${entry.name}`]
+            : [],
+      )
+    const appFolder = capacitorConfig.appId!.replaceAll('.', '/')
+    const sets = ['main', 'test', 'androidTest'].map((set) => `android/app/src/${set}/java`)
+    for (const root of sets) {
+      for (const file of javaFiles(root)) {
+        const declared = read(file).match(/^package ([\w.]+);/m)?.[1]
+        const folder = relative(inRepo(root), inRepo(file)).split('/').slice(0, -1).join('/')
+        expect({ file, declared, folder }).toEqual({
+          file,
+          declared: capacitorConfig.appId,
+          folder: appFolder,
+        })
+      }
+    }
+    const instrumented = read(
+      `android/app/src/androidTest/java/${appFolder}/ExampleInstrumentedTest.java`,
+    )
+    expect(instrumented).toContain(
+      `assertEquals("${capacitorConfig.appId}", appContext.getPackageName());`,
+    )
+  })
+})
+
+describe('files handed to other apps', () => {
+  it('shares the chat’s download folder in the cache, and nothing else', async () => {
+    const roots = { DATA: 'file:///data/user/0/app/files', CACHE: 'file:///data/user/0/app/cache' }
+    const fs = {
+      getUri: async ({ directory }: { directory: keyof typeof roots }) => ({
+        uri: roots[directory],
+      }),
+    }
+    const files = new CapacitorFiles(fs as never, true)
+    const downloads = await new ChatMediaFiles({ files: () => files }).downloadDir()
+    expect(downloads).toBe(`/data/user/0/app/cache/${chatMediaFolder}`)
+
+    const paths = parseXml(`${res}xml/file_paths.xml`)
+    const [root] = elements(paths, 'paths')
+    const shared = [...root.children].map((el) => [el.tagName, el.getAttribute('path')])
+    expect(shared).toEqual([['cache-path', `${chatMediaFolder}/`]])
   })
 })
 

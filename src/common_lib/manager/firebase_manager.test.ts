@@ -3,7 +3,7 @@ import { WakeUpJumpEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { FakeCrashReporting } from '@/platform/crash_reporting/fake_crash_reporting'
 import { FakeLocalNotifications } from '@/platform/local_notifications'
-import { FakePush, UnavailablePush, type Push } from '@/platform/push'
+import { CapacitorPush, FakePush, UnavailablePush, type Push } from '@/platform/push'
 import { FirebaseManager } from './firebase_manager'
 import { NotificationManager } from './notification_manager'
 
@@ -108,6 +108,33 @@ describe('FirebaseManager', () => {
     expect(h.manager.pushAvailable).toBe(false)
     expect(h.manager.fcmToken).toBe('')
     expect(h.reports).toEqual([])
+  })
+
+  it('in an Android build without the push project starts, signs in and out with push off and says so once', async () => {
+    const notSetUp = () => {
+      throw new Error('Default FirebaseApp is not initialized in this process com.ovanta.zup.')
+    }
+    const plugin = {
+      checkPermissions: vi.fn(async () => ({ receive: 'granted' })),
+      requestPermissions: vi.fn(async () => ({ receive: 'granted' })),
+      register: vi.fn(notSetUp),
+      unregister: vi.fn(notSetUp),
+      removeAllDeliveredNotifications: vi.fn(async () => undefined),
+      addListener: vi.fn(async () => ({ remove: async () => undefined })),
+    }
+    const lines: string[] = []
+    KivLog.setSink(({ level, line }) => void (level !== 'debug' && lines.push(line)))
+    const h = new Harness(new CapacitorPush(plugin as never, 15_000, async () => false))
+    await h.manager.setupFirebaseService()
+    await flush()
+    await h.manager.updateBuyerGoogleRegId(false)
+    h.signedIn = false
+    await h.manager.withdrawPush('old-session')
+    expect(Object.values(plugin).filter((fn) => fn.mock.calls.length > 0)).toEqual([])
+    expect(h.manager.fcmToken).toBe('')
+    expect(h.withdrawals).toEqual(['old-session'])
+    expect(lines).toHaveLength(1)
+    expect(lines[0]).toContain('push messages are off: this build has no push project settings')
   })
 
   it('turns a foreground message into a local notification on channel_id_1', async () => {

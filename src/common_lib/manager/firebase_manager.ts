@@ -64,6 +64,9 @@ export class FirebaseManager {
     const options = DefaultFirebaseConfig.platformOptions
     if (!options) KivLog.w('no push options for this flavour')
     if (!this.pushAvailable) KivLog.i('push messages are not available on this platform')
+    else if (!(await this.deps.push.isConfigured())) {
+      KivLog.i('push messages are off: this build has no push project settings')
+    }
   }
 
   /** Lets the user session report and withdraw this device's token at login and log-out. */
@@ -130,7 +133,8 @@ export class FirebaseManager {
     ]
     if (sessionToken) steps.push(this.deps.withdrawPushToken(sessionToken))
     for (const result of await Promise.allSettled(steps)) {
-      if (result.status === 'rejected') KivLog.w(`push log-out step failed: ${String(result.reason)}`)
+      if (result.status === 'rejected')
+        KivLog.w(`push log-out step failed: ${String(result.reason)}`)
     }
   }
 

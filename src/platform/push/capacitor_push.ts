@@ -1,6 +1,7 @@
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications'
 import { ListenerSet } from './listener_set'
 import type { Push, PushAuthorization, PushMessage, Unsubscribe } from './push'
+import { readPushProjectConfigured } from './push_project'
 
 type Plugin = Pick<
   typeof PushNotifications,
@@ -12,7 +13,10 @@ type Plugin = Pick<
   | 'addListener'
 >
 
-/** Push messages through @capacitor/push-notifications (the device's push service). */
+/**
+ * Push messages through @capacitor/push-notifications (the device's push service). In a build
+ * without the push project's settings nothing of the plug-in is called: it answers unavailable.
+ */
 export class CapacitorPush implements Push {
   readonly available = true
   private token: string | undefined
@@ -22,13 +26,21 @@ export class CapacitorPush implements Push {
   private readonly foreground = new ListenerSet<PushMessage>()
   private readonly opened = new ListenerSet<PushMessage>(true)
   private listening: Promise<void> | undefined
+  private configured: Promise<boolean> | undefined
 
   constructor(
     private readonly plugin: Plugin = PushNotifications,
     private readonly tokenWaitMs = 15_000,
+    private readonly projectConfigured: () => Promise<boolean> = readPushProjectConfigured,
   ) {}
 
+  isConfigured(): Promise<boolean> {
+    this.configured ??= this.projectConfigured().catch(() => false)
+    return this.configured
+  }
+
   async requestPermission(): Promise<PushAuthorization> {
+    if (!(await this.isConfigured())) return 'unavailable'
     try {
       const current = (await this.plugin.checkPermissions()).receive
       const answer =
@@ -41,6 +53,7 @@ export class CapacitorPush implements Push {
   }
 
   async getToken(): Promise<string | undefined> {
+    if (!(await this.isConfigured())) return undefined
     await this.listen()
     if (this.token) return this.token
     const waited = new Promise<string | undefined>((resolve) => {
@@ -80,6 +93,7 @@ export class CapacitorPush implements Push {
     this.token = undefined
     this.tokensSeen = 0
     this.settleWaiters(undefined)
+    if (!(await this.isConfigured())) return
     const results = await Promise.allSettled([
       this.plugin.unregister(),
       this.plugin.removeAllDeliveredNotifications(),
@@ -90,6 +104,7 @@ export class CapacitorPush implements Push {
 
   private listen(): Promise<void> {
     this.listening ??= (async () => {
+      if (!(await this.isConfigured())) return
       await this.plugin.addListener('registration', ({ value }) => {
         if (!value) return
         const changed = value !== this.token

@@ -4,6 +4,8 @@ import type { Push, PushAuthorization, PushMessage, Unsubscribe } from './push'
 /** A push service for tests: scripted permission and token, messages sent by the test. */
 export class FakePush implements Push {
   available = true
+  /** False plays an Android build without the push project's settings. */
+  configured = true
   authorization: PushAuthorization = 'authorized'
   /** The token `getToken` answers; absent plays a token that never comes. */
   token: string | undefined = 'fake-push-token'
@@ -16,13 +18,17 @@ export class FakePush implements Push {
   private readonly foreground = new ListenerSet<PushMessage>()
   private readonly opened = new ListenerSet<PushMessage>(true)
 
+  async isConfigured(): Promise<boolean> {
+    return this.available && this.configured
+  }
+
   async requestPermission(): Promise<PushAuthorization> {
     this.permissionRequests++
-    return this.available ? this.authorization : 'unavailable'
+    return (await this.isConfigured()) ? this.authorization : 'unavailable'
   }
 
   async getToken(): Promise<string | undefined> {
-    return this.available ? this.token : undefined
+    return (await this.isConfigured()) ? this.token : undefined
   }
 
   async unregister(): Promise<void> {

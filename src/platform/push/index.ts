@@ -7,6 +7,7 @@ export type * from './push'
 export { CapacitorPush } from './capacitor_push'
 export { FakePush } from './fake_push'
 export { UnavailablePush } from './unavailable_push'
+export { pushProjectAsset, readPushProjectConfigured } from './push_project'
 
 let current: Push | undefined
 

@@ -18,6 +18,11 @@ export type Unsubscribe = () => void
 export interface Push {
   /** False where there is no push service (the browser build). */
   readonly available: boolean
+  /**
+   * Whether push messages can reach this build: false where `available` is, and in an Android
+   * build made without the push project's settings, where nothing asks the device's push service.
+   */
+  isConfigured(): Promise<boolean>
   requestPermission(): Promise<PushAuthorization>
   /** The device's push token; absent when unavailable, refused or not delivered in time. */
   getToken(): Promise<string | undefined>

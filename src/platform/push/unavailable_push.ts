@@ -4,6 +4,10 @@ import type { Push, PushAuthorization, PushMessage, Unsubscribe } from './push'
 export class UnavailablePush implements Push {
   readonly available = false
 
+  async isConfigured(): Promise<boolean> {
+    return false
+  }
+
   async requestPermission(): Promise<PushAuthorization> {
     return 'unavailable'
   }

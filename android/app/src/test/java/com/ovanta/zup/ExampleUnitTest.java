@@ -1,4 +1,4 @@
-package com.getcapacitor.myapp;
+package com.ovanta.zup;
 
 import static org.junit.Assert.*;
 

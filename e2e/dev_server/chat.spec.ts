@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test'
+import { expectAccessible } from '../support/accessibility'
+import { amina, chidi, withBothStaff } from '../pages/chat_driver'
+import { expect, test, type AppServer } from '../support/test'
+
+// The chat through the IM tab, as `npm start` serves it: React in development mode mounts every
+// view, cleans it up and mounts it again.
+
+// The tab bar opens on Home, whose position stream wants a place.
+test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolocation'] })
+
+// Chidi has written to Amina before, so each finds the other in the conversation list.
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+  const sent = await request.post('/__fixture/chat/send', {
+    data: { from: chidi.chatID, to: amina.chatID, text: 'Good morning' },
+  })
+  expect(await sent.json()).toEqual({ code: 0 })
+})
+
+const conversations = (page: Page) => page.getByTestId('conversation-page')
+const room = (page: Page) => page.getByTestId('chat-room-page')
+const underStrictMode = (appServer: AppServer) => appServer === 'dev'
+
+/** Opens the chat with `name` from the IM tab and sends `text` through the input bar; gives the bar. */
+async function sendThroughInputBar(page: Page, name: RegExp, text: string) {
+  await conversations(page).getByRole('button', { name }).click()
+  const input = room(page).getByTestId('chat-input')
+  await input.getByRole('textbox', { name: 'Please enter the content' }).fill(text)
+  await input.getByRole('button', { name: 'Send' }).click()
+  await expect(room(page).getByTestId('message-bubble').filter({ hasText: text })).toBeVisible()
+  return input
+}
+
+test("a text sent through the input bar shows in the peer's open room", async ({
+  page,
+  browser,
+}) => {
+  await withBothStaff(page, browser, async (_a, _b, pageB) => {
+    const input = await sendThroughInputBar(page, /Chidi Eze/, 'Stock arrived')
+    await conversations(pageB)
+      .getByRole('button', { name: /Amina Bello/ })
+      .click()
+    await expect(room(pageB).getByText('Stock arrived', { exact: true })).toBeVisible()
+    await input.getByRole('textbox', { name: 'Please enter the content' }).fill('Ten boxes')
+    await input.getByRole('button', { name: 'Send' }).click()
+    await expect(room(pageB).getByText('Ten boxes', { exact: true })).toBeVisible()
+    await expectAccessible(pageB, 'dev-chat-peer-room')
+  })
+})
+
+test('the conversation row shows the last message', async ({ page, browser, appServer }) => {
+  // A remounted conversation row reads its last message through a view model its first
+  // cleanup disposed, so the line under the name stays blank.
+  test.fail(
+    underStrictMode(appServer),
+    'the row keeps a disposed view model after its second mount',
+  )
+  await withBothStaff(page, browser, async (_a, _b, pageB) => {
+    // The rows the list opens with, and a row that a new message moves to the top.
+    await expect(conversations(page).getByRole('button', { name: /Chidi Eze/ })).toContainText(
+      'Good morning',
+    )
+    await sendThroughInputBar(page, /Chidi Eze/, 'Price list today')
+    const row = conversations(pageB).getByRole('button', { name: /Amina Bello/ })
+    await expect(row).toContainText('Price list today')
+  })
+})
+
+test('opening the chat marks it read: the sender\'s copy turns "Read"', async ({
+  page,
+  browser,
+  appServer,
+}) => {
+  // The chat view reopens the kit view model it disposed on its first cleanup, so opening a
+  // chat sends no mark-read.
+  test.fail(
+    underStrictMode(appServer),
+    'the chat view reuses a disposed view model after its second mount',
+  )
+  await withBothStaff(page, browser, async (_a, _b, pageB) => {
+    await sendThroughInputBar(page, /Chidi Eze/, 'Did the phones arrive?')
+    await conversations(pageB)
+      .getByRole('button', { name: /Amina Bello/ })
+      .click()
+    await expect(room(pageB).getByText('Did the phones arrive?', { exact: true })).toBeVisible()
+    await expect(room(page).getByTestId('read-mark').last()).toHaveText('Read')
+    await pageB.getByRole('button', { name: 'back' }).last().click()
+    await expect(
+      conversations(pageB)
+        .getByRole('button', { name: /Amina Bello/ })
+        .getByTestId('unread-badge'),
+    ).toHaveCount(0)
+  })
+})
+
+test('"@" in a group lists its members', async ({ page, browser, appServer }) => {
+  // The members for "@" are loaded by the kit view model the chat view disposed.
+  test.fail(
+    underStrictMode(appServer),
+    'the chat view reuses a disposed view model after its second mount',
+  )
+  await withBothStaff(page, browser, async () => {
+    await conversations(page)
+      .getByRole('button', { name: /Lagoon Phones Group/ })
+      .click()
+    const input = room(page).getByTestId('chat-input')
+    await input.getByRole('textbox', { name: 'Please enter the content' }).pressSequentially('@')
+    const picker = page.getByRole('dialog', { name: 'Select a member to mention' })
+    await expect(picker.getByText('Chidi Eze')).toBeVisible()
+    await expectAccessible(page, 'dev-chat-mention-picker')
+  })
+})
+
+test('a file bubble downloads on a tap and opens on the next', async ({
+  page,
+  browser,
+  request,
+  appServer,
+}) => {
+  // The file bubble's controller is disposed by the first cleanup and never started again.
+  test.fail(
+    underStrictMode(appServer),
+    'the file bubble keeps a disposed controller after its second mount',
+  )
+  await withBothStaff(page, browser, async () => {
+    const sent = await request.post('/__fixture/chat/send', {
+      data: { from: chidi.chatID, to: amina.chatID, fileName: 'report.final.PDF', size: 1048576 },
+    })
+    expect(await sent.json()).toEqual({ code: 0 })
+    await conversations(page)
+      .getByRole('button', { name: /Chidi Eze/ })
+      .click()
+    const report = room(page).getByRole('button', { name: /report\.final\.PDF/ })
+    await expect(report).toContainText('1.00MB')
+    await report.click()
+    await expect(report).toHaveAttribute('data-progress', '100')
+    const opened = page.waitForEvent('popup')
+    await report.click()
+    const viewer = await opened
+    await expect.poll(() => viewer.url()).toMatch(/^blob:/)
+  })
+})

@@ -1,0 +1,52 @@
+import { expectAccessible } from '../support/accessibility'
+import { atBello } from '../support/bello_visit'
+import { LoginPages } from '../pages/login_pages'
+import { takeWithCamera } from '../support/photo_grid'
+import { expect, test } from '../support/test'
+
+// What `npm start` serves (React in development, StrictMode): the way in and a visit.
+
+test.beforeEach(async ({ request, context, baseURL }) => {
+  await request.post('/__fixture/reset')
+  await context.grantPermissions(['camera', 'geolocation'], { origin: baseURL })
+  await context.setGeolocation(atBello)
+})
+
+test('country, login, organisation, the Task tab and a visit signed in and out', async ({
+  page,
+}) => {
+  const app = new LoginPages(page)
+  await app.chooseCountry('Nigeria')
+  await app.signIn('8031000002', 'Zup.Many.2024')
+  await expect(app.organisationPage.getByTestId('organization-card')).toHaveCount(3)
+  await expectAccessible(page, 'dev-organisation')
+  await app.organisationPage.getByRole('button', { name: 'Go to Savanna Goods Abuja' }).click()
+  await expect(app.tabBar).toBeVisible()
+
+  await page.getByRole('tab', { name: 'Task' }).click()
+  const row = page.getByTestId('task-row').filter({ hasText: 'Bello Mobile' })
+  await row.getByRole('button', { name: 'Bello Mobile' }).click()
+  const visitPage = page.getByTestId('visit-process-page')
+  await expect(visitPage.getByRole('heading', { name: 'Bello Mobile' })).toBeVisible()
+  const signIn = visitPage.getByRole('region', { name: 'Sign In' })
+  await signIn.getByRole('button', { name: 'Sign In' }).click()
+  await expect(page.getByText('Sign in successfully')).toBeVisible()
+  await expect(signIn).toContainText(/Sign in time:/)
+  await expectAccessible(page, 'dev-visit-signed-in')
+
+  await visitPage.getByRole('button', { name: 'Shop photos' }).click()
+  const photoPage = page.getByTestId('take-photo-of-store-page')
+  await takeWithCamera(page, photoPage.getByRole('button', { name: 'upload pictures' }), 60)
+  await expect(photoPage.getByRole('button', { name: 'Photos 1' })).toBeVisible()
+  await photoPage.getByRole('button', { name: 'Submit' }).click()
+  await expect(photoPage).toHaveCount(0)
+  await expect(visitPage.getByRole('button', { name: 'Shop photos' })).toHaveAttribute(
+    'data-complete',
+    'true',
+  )
+
+  const signOut = visitPage.getByRole('region', { name: 'Sign Out' })
+  await signOut.getByRole('button', { name: 'Sign Out' }).click()
+  await expect(signOut).toContainText(/Sign out time:/)
+  await page.screenshot({ path: test.info().outputPath('dev-visit-signed-out.png') })
+})

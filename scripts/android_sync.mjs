@@ -1,0 +1,36 @@
+// Builds the app and copies it with the plugins into the Android project (`cap sync android`,
+// offline). Without arguments: the production flavour, whose hosts are those of `.env`.
+// With `--dev http://<address>:<port>`: the development flavour against that back end, and a
+// debug build that may speak plain http to that host alone.
+import { backendOrigin, developmentAddresses } from './development_addresses.mjs'
+import { writeDebugNetworkSecurity } from './android_network_security.mjs'
+import { runGroup, stopOnSignals } from './process_group.mjs'
+
+stopOnSignals()
+
+async function run(cmd, args, env) {
+  const code = await runGroup(cmd, args, { env })
+  if (code !== 0) process.exit(code)
+}
+
+const [flag, address] = process.argv.slice(2)
+if (flag === '--dev') {
+  const backend = backendOrigin(address)
+  if (backend.error) {
+    console.error(`android:sync:dev: ${backend.error}`)
+    process.exit(2)
+  }
+  await run('npm', ['run', '--silent', 'build:dev'], developmentAddresses(backend.origin))
+  writeDebugNetworkSecurity(backend.cleartextHost)
+  await run('npx', ['cap', 'sync', 'android'], { CI: '1', CAP_SYNC_FLAVOUR: 'development' })
+  console.log(`\nThe Android project holds the development build against ${backend.origin}.`)
+} else if (flag === undefined) {
+  await run('npm', ['run', '--silent', 'build'], {})
+  writeDebugNetworkSecurity(undefined)
+  await run('npx', ['cap', 'sync', 'android'], { CI: '1' })
+} else {
+  console.error(
+    'usage: npm run android:sync, or npm run android:sync:dev -- http://<address>:<port>',
+  )
+  process.exit(2)
+}

@@ -36,7 +36,7 @@ test("a text sent through the input bar shows in the peer's open room", async ({
   page,
   browser,
 }) => {
-  await withBothStaff(page, browser, async (_a, _b, pageB) => {
+  await withBothStaff(page, browser, async (pageB) => {
     const input = await sendThroughInputBar(page, /Chidi Eze/, 'Stock arrived')
     await conversations(pageB)
       .getByRole('button', { name: /Amina Bello/ })
@@ -56,7 +56,7 @@ test('the conversation row shows the last message', async ({ page, browser, appS
     underStrictMode(appServer),
     'the row keeps a disposed view model after its second mount',
   )
-  await withBothStaff(page, browser, async (_a, _b, pageB) => {
+  await withBothStaff(page, browser, async (pageB) => {
     // The rows the list opens with, and a row that a new message moves to the top.
     await expect(conversations(page).getByRole('button', { name: /Chidi Eze/ })).toContainText(
       'Good morning',
@@ -78,7 +78,7 @@ test('opening the chat marks it read: the sender\'s copy turns "Read"', async ({
     underStrictMode(appServer),
     'the chat view reuses a disposed view model after its second mount',
   )
-  await withBothStaff(page, browser, async (_a, _b, pageB) => {
+  await withBothStaff(page, browser, async (pageB) => {
     await sendThroughInputBar(page, /Chidi Eze/, 'Did the phones arrive?')
     await conversations(pageB)
       .getByRole('button', { name: /Amina Bello/ })

@@ -4,6 +4,7 @@ import {
   amina,
   chatServiceAway,
   chidi,
+  conversationRow,
   leaveRoom,
   longPress,
   messageInput,
@@ -75,9 +76,6 @@ test('a text typed while the chat service is away shows failed; resent, it reach
   browser,
   request,
 }) => {
-  // Known fault: the send fails before the message is made, so the text vanishes without a word:
-  // the input clears and no bubble, failed mark or toast shows.
-  test.fail()
   await withBothStaff(page, browser, async (pageB) => {
     await openEachOtherThenAway(page, pageB, request)
     await typeAndSend(page, 'Lost A')
@@ -87,6 +85,14 @@ test('a text typed while the chat service is away shows failed; resent, it reach
     await page.screenshot({ path: test.info().outputPath('amina-failed.png') })
 
     await chatServiceAway(request, false)
+    // It stays in the room when she leaves and comes back. A row opens nothing until the client
+    // is back: she taps it again.
+    await leaveRoom(page)
+    await expect(async () => {
+      await conversationRow(page, /Chidi Eze/).click()
+      await expect(messageList(page)).toBeVisible({ timeout: 3000 })
+    }).toPass({ timeout: 20_000 })
+    await expect(lost.getByTestId('send-failed')).toBeVisible()
     // A resend before the client is back fails again and shows the mark again.
     await expect(async () => {
       await lost.getByTestId('send-failed').click()

@@ -167,3 +167,43 @@ describe('group members', () => {
     expect({ isGroupExist: model.isGroupExist, isNotAMember: model.isNotAMember }).toEqual(flags)
   })
 })
+
+describe('a history page merges against the list as it is when the page is stored', () => {
+  it('a message that arrives while the first page loads is still there when it ends', async () => {
+    const { chat, open } = await kitSession()
+    await textsFrom(chat, peer, me, 2)
+    const model = open()
+    const history = chat.message.getHistoryMessageList.bind(chat.message)
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    vi.spyOn(chat.message, 'getHistoryMessageList').mockImplementationOnce(async (params) => {
+      const reply = await history(params)
+      await held
+      return reply
+    })
+    const loading = model.loadChatRecord(20)
+    await vi.advanceTimersByTimeAsync(0)
+    await textsFrom(chat, peer, me, 1)
+    release()
+    await loading
+    expect(texts()).toEqual(['new 1', 'new 2', 'new 1'])
+  })
+
+  it('a message of this client that failed stays when the chat is opened again', async () => {
+    const { chat, open } = await kitSession()
+    await textsFrom(chat, peer, me, 1)
+    let model = open()
+    await model.loadChatRecord(20)
+    vi.spyOn(chat.message, 'sendMessage').mockResolvedValueOnce({
+      code: ChatErrorCode.notConnected,
+      desc: 'away',
+    })
+    await model.sendTextMessage(peer, ConvType.c2c, 'Lost A')
+    expect(stored()[0]).toMatchObject({ textElem: { text: 'Lost A' }, status: 3 })
+    model.dispose()
+    model = open()
+    await model.loadChatRecord(20)
+    expect(texts()).toEqual(['Lost A', 'new 1'])
+    expect(stored()[0].status).toBe(3)
+  })
+})

@@ -362,19 +362,10 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
       }
       this._notify()
 
-      let list: ChatMessage[]
-      if (lastMsgID === undefined || existing === undefined) {
-        list = page
-        global.pendingMessageMap.delete(this.targetId)
-      } else if (latest) {
-        global.receivedNewMessageCount += page.length
-        list = [...[...page].reverse(), ...existing]
-      } else {
-        list = startsWithExisting ? page : [...existing, ...page]
-      }
-      global.setMessageList(this.targetId, await this.historyWillMount(list), {
-        needResetNewMessageCount: false,
-      })
+      const list = await this.historyWillMount(
+        this.mergedPage(page, { latest, first: lastMsgID === undefined, startsWithExisting }),
+      )
+      global.setMessageList(this.targetId, list, { needResetNewMessageCount: false })
 
       if (this.convType === ConvType.group && page.length > 0) {
         if (groupReadReceiptsOn(this.config)) await this._getMsgReadReceipt(page)
@@ -389,6 +380,33 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
       outputLogger.info(`loadChatRecord error: ${String(error)}`)
       return false
     }
+  }
+
+  /**
+   * The stored list with a loaded page, merged against the list as it is now: a message that
+   * arrived while the page loaded, and a message of this client not (yet) sent, stay in it.
+   */
+  private mergedPage(
+    page: readonly ChatMessage[],
+    how: { latest: boolean; first: boolean; startsWithExisting: boolean },
+  ): ChatMessage[] {
+    const global = this.globalModel
+    const current = global.storedMessages(this.targetId)
+    if (how.first || current === undefined) {
+      global.pendingMessageMap.delete(this.targetId)
+      const newest = page[0]?.timestamp ?? 0
+      const kept = (current ?? []).filter(
+        (m) => !m.msgID || ((m.timestamp ?? 0) >= newest && !hasMessage(page, m)),
+      )
+      return withoutRepeats([...kept, ...page])
+    }
+    if (how.latest) {
+      global.receivedNewMessageCount += page.length
+      return withoutRepeats([...[...page].reverse(), ...current])
+    }
+    // A page that starts with the stored messages carries them as they were before the load.
+    const older = how.startsWithExisting ? page.filter((m) => !hasMessage(current, m)) : page
+    return withoutRepeats([...current, ...older])
   }
 
   /** The back end's next older page, newest first; undefined when none came. */
@@ -1072,4 +1090,20 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     this.disposed = true
     this.removeAllListeners()
   }
+}
+
+/** Whether `list` holds `message` (by its service id). */
+function hasMessage(list: readonly ChatMessage[], message: ChatMessage): boolean {
+  return !!message.msgID && list.some((m) => m.msgID === message.msgID)
+}
+
+/** The list with each service message once, at its first place. */
+function withoutRepeats(list: readonly ChatMessage[]): ChatMessage[] {
+  const seen = new Set<string>()
+  return list.filter((m) => {
+    if (!m.msgID) return true
+    if (seen.has(m.msgID)) return false
+    seen.add(m.msgID)
+    return true
+  })
 }

@@ -110,9 +110,6 @@ test("a text sent while the peer's client is away reaches his open room once it 
   browser,
   request,
 }) => {
-  // Known fault: after a reconnect the open room does not catch up; it shows what came
-  // meanwhile only once the room is left and opened again.
-  test.fail()
   await withBothStaff(page, browser, async (pageB) => {
     await openEachOtherThenAway(page, pageB, request)
     for (const text of ['Missed one', 'Missed two']) {

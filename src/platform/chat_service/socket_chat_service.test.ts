@@ -224,6 +224,20 @@ describe('SocketChatService reconnection', () => {
     expect(sdk.onConnectFailed).toHaveBeenCalledWith(ChatErrorCode.notConnected, expect.any(String))
   })
 
+  it('tells the listeners once a dropped socket is open again, so views read what they missed', async () => {
+    const { service, chat, sdk } = setUp()
+    const synced = vi.fn()
+    const connected = vi.fn()
+    chat.addSdkListener({ ...sdk, onConnectSuccess: connected })
+    chat.conversation.addConversationListener({ onSyncServerFinish: synced })
+    await chat.initSDK({ sdkAppID: 1, logLevel: 0 })
+    await chat.login('BD-1-70001', 'sig-1')
+    expect([connected.mock.calls.length, synced.mock.calls.length]).toEqual([1, 0])
+    service.last.close()
+    await vi.advanceTimersByTimeAsync(500)
+    expect([connected.mock.calls.length, synced.mock.calls.length]).toEqual([2, 1])
+  })
+
   it('logs in again with the last pair before other calls go', async () => {
     const { service, chat } = await signedIn()
     service.last.close()

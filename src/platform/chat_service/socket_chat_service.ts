@@ -112,6 +112,8 @@ export class SocketChatService implements ChatService {
   private session: { userID: string; userSig: string } | undefined
   private _loggedInUser: string | undefined
   private closed = false
+  /** Whether a socket has been open before: a later opening is a reconnection. */
+  private wasOpen = false
   private readonly drafts = new LocalMessageDrafts(() => this._loggedInUser)
 
   constructor(private readonly options: SocketChatOptions) {
@@ -347,6 +349,11 @@ export class SocketChatService implements ChatService {
     const waiters = this.waiters
     this.waiters = []
     for (const w of waiters) w.ready()
+    const reopened = this.wasOpen
+    this.wasOpen = true
+    this.hub.emit('sdk', (l) => l.onConnectSuccess?.())
+    // What came while the socket was down reached no listener: the views read it again.
+    if (reopened && this.session) this.hub.emit('conversation', (l) => l.onSyncServerFinish?.())
   }
 
   private attemptFailed(): void {

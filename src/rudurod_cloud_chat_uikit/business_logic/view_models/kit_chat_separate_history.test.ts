@@ -207,3 +207,27 @@ describe('a history page merges against the list as it is when the page is store
     expect(stored()[0].status).toBe(3)
   })
 })
+
+describe('an open chat after a reconnection', () => {
+  it('shows what came while the client was away, in order and once, and reads it', async () => {
+    const { chat, open } = await kitSession()
+    await textsFrom(chat, peer, me, 1)
+    const model = open()
+    await model.loadChatRecord(20)
+    await vi.advanceTimersByTimeAsync(1000)
+    // Two texts reach the service while no listener of this client hears them.
+    const global = serviceLocator.get(kitChatGlobalModelToken)
+    const heard = [...stored()]
+    await textsFrom(chat, peer, me, 2)
+    global.setMessageList(peer, heard)
+    const read = vi.spyOn(chat.conversation, 'cleanConversationUnreadMessageCount')
+    chat.hub.emit('sdk', (l) => l.onConnectSuccess?.())
+    await vi.advanceTimersByTimeAsync(0)
+    expect(texts()).toEqual(['new 2', 'new 1', 'new 1'])
+    expect(read).toHaveBeenCalledWith(`c2c_${peer}`, 0, 0)
+    // Told again, nothing is added twice.
+    chat.hub.emit('sdk', (l) => l.onConnectSuccess?.())
+    await vi.advanceTimersByTimeAsync(0)
+    expect(texts()).toHaveLength(3)
+  })
+})

@@ -56,6 +56,8 @@ const latestUnreadTimestamp = 9999
 /** History pages the back end gives hold this many messages. */
 export const backEndHistoryCount = 40
 const unreadJumpCount = 20
+/** The newest messages a reconnected chat reads again. */
+const catchUpCount = 20
 const memberPageSize = 100
 export const groupStartDelayMs = 10
 export const markReadAfterOpenMs = 300
@@ -275,6 +277,37 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     }
     this.initialized = true
     this.later(() => this.markMessageAsRead(), markReadAfterOpenMs)
+    this.stopCatchingUp?.()
+    this.stopCatchingUp = this.core.onConnected(() => void this.catchUp())
+  }
+
+  private stopCatchingUp: (() => void) | undefined
+
+  /**
+   * After a reconnection: the newest page of the service, merged into the open chat, so what came
+   * while the client was away shows in order and once; read when the chat is at its newest.
+   */
+  async catchUp(): Promise<void> {
+    if (this.disposed || !this.initialized) return
+    const result = await this.messageService.getHistoryMessageListWithComplete({
+      getType: ChatHistoryGetType.cloudOlder,
+      count: catchUpCount,
+      ...this.conversationKey(),
+      lastMsgSeq: -1,
+    })
+    if (!result || this.disposed) return
+    const global = this.globalModel
+    const current = global.storedMessages(this.targetId) ?? []
+    const newest = current.find((m) => m.msgID)?.timestamp ?? 0
+    const missed = result.messageList.filter(
+      (m) => !hasMessage(current, m) && (m.timestamp ?? 0) >= newest,
+    )
+    if (missed.length === 0) return
+    global.setMessageList(this.targetId, await this.historyWillMount([...missed, ...current]), {
+      needResetNewMessageCount: false,
+    })
+    this._notify()
+    if (this.position() === HistoryMessagePosition.bottom) await this.markMessageAsRead()
   }
 
   private later(work: () => Promise<unknown>, delayMs: number): void {
@@ -1084,6 +1117,8 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
   }
 
   dispose(): void {
+    this.stopCatchingUp?.()
+    this.stopCatchingUp = undefined
     this.globalModel.clearCurrentConversation()
     this.initialized = false
     this.backEndHistory = undefined

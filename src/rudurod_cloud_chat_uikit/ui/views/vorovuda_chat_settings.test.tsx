@@ -121,7 +121,7 @@ describe("the chat's settings decide what it draws", () => {
   })
 })
 
-it('on a desktop the wide input takes the narrow one\'s place, shows the draft and sends on Enter', async () => {
+it("on a desktop the wide input takes the narrow one's place, shows the draft and sends on Enter", async () => {
   REDOviScreenUtils.resetFormFactor()
   REDOviScreenUtils.getFormFactor({ width: 1280, height: 800 })
   await kitSession()

@@ -231,3 +231,19 @@ describe('an open chat after a reconnection', () => {
     expect(texts()).toHaveLength(3)
   })
 })
+
+describe('a chat view model opened again after its disposal', () => {
+  it('marks the chat read and loads its history, once per opening', async () => {
+    const { chat, open } = await kitSession()
+    await textsFrom(chat, peer, me, 1)
+    const read = vi.spyOn(chat.conversation, 'cleanConversationUnreadMessageCount')
+    const model = open()
+    // A view mounted twice: its first cleanup disposes the model, its second mount opens it.
+    model.dispose()
+    model.initForEachConversation(ConvType.c2c, peer, null)
+    await model.loadChatRecord(20)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(read).toHaveBeenCalledTimes(1)
+    expect(texts()).toEqual(['new 1'])
+  })
+})

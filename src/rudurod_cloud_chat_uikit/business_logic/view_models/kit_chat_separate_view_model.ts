@@ -150,6 +150,8 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
   private _activeAtIndex = -1
   private _showAtMemberList: (ChatGroupMemberFullInfo | undefined)[] = []
   private disposed = false
+  /** Bumped by each disposal: work scheduled by an earlier opening stops. */
+  private opening = 0
   private readonly files: () => Files
   private readonly imageTools: () => ImageTools
 
@@ -254,6 +256,8 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     restoreInputText: ((text: string) => void) | null,
   ): void {
     if (this.initialized) return
+    // A view mounted again (StrictMode, a remount) opens the model it disposed once more.
+    this.disposed = false
     this.restoreInputText = restoreInputText
     this.convType = convType
     this.targetId = targetId
@@ -311,8 +315,9 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
   }
 
   private later(work: () => Promise<unknown>, delayMs: number): void {
+    const opening = this.opening
     setTimeout(() => {
-      if (this.disposed) return
+      if (this.disposed || opening !== this.opening) return
       work().catch((error: unknown) => outputLogger.info(`chat start-up: ${String(error)}`))
     }, delayMs)
   }
@@ -1123,6 +1128,7 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     this.initialized = false
     this.backEndHistory = undefined
     this.disposed = true
+    this.opening += 1
     this.removeAllListeners()
   }
 }

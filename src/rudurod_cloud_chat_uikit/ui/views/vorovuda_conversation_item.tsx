@@ -68,14 +68,17 @@ function VOROVUdaLastMsg({
   const { theme } = useKitBuild()
   const [text, setText] = useState('')
   const computedFor = useRef<ChatMessage | undefined>(undefined)
-  const first = useRef(true)
   useEffect(() => {
-    if (!first.current && !lastMessageChanged(computedFor.current, lastMessage)) return
-    first.current = false
-    computedFor.current = lastMessage
+    const last = computedFor.current
+    if (last && !lastMessageChanged(last, lastMessage)) return
     let shown = true
     lastMessageText(lastMessage).then(
-      (computed) => shown && setText(computed),
+      (computed) => {
+        if (!shown) return
+        // Only a text that was shown counts: a view mounted again computes it once more.
+        computedFor.current = lastMessage
+        setText(computed)
+      },
       // A group text that cannot be made keeps the one shown.
       () => undefined,
     )

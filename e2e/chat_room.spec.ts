@@ -78,7 +78,7 @@ test('a long chat loads older pages in place and shows a new link with its card'
     data: { from: wholesaler, to: amina.chatID, text: 'see www.a.test/x.' },
   })
   expect((await sent.json()) as unknown).toEqual({ code: 0 })
-  const tongue = page.getByRole('button', { name: '1 new messages' })
+  const tongue = page.getByRole('button', { name: '1 new message' })
   await tongue.click()
   const link = list.getByRole('link', { name: 'www.a.test/x' })
   await expect(link).toBeInViewport()

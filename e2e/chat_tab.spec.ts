@@ -105,10 +105,10 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
     await expect(chidiRoom.getByText('Hello', { exact: true })).toBeVisible()
     const card = chidiRoom.getByTestId('product-message')
     await expect(card).toContainText('Tecra Phone 12 Dual SIM')
-    await expect(card).toContainText('参考汇率：$ 1 ≈ ₦ 1500')
-    await expect(card).not.toContainText('当地售价')
+    await expect(card).toContainText('Reference exchange rate: $ 1 ≈ ₦ 1500')
+    await expect(card).not.toContainText('Local price')
     await expect(chidiRoom.getByTestId('new-version-message')).toHaveText(
-      '[请更新 app 版本以查看此消息]',
+      '[Update the app to see this message]',
     )
     await expectAccessible(pageB, 'chidi-room-amina')
     await pageB.screenshot({ path: test.info().outputPath('chidi-room-amina.png') })
@@ -133,7 +133,7 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
     await expect(group.getByText('Prices of the new season apply from Monday.')).toBeVisible()
     await expect(group.getByTestId('business-card-message')).toContainText('Phones and tablets')
     await expect(group.getByTestId('business-card-message')).not.toContainText('Not shown')
-    await expect(group.getByTestId('product-message')).toContainText('当地售价: ₦ 42,000')
+    await expect(group.getByTestId('product-message')).toContainText('Local price: ₦ 42,000')
     await expect(group.getByTestId('avatar-gap')).toHaveCount(1)
     await expect(group.getByTestId('new-version-message')).toHaveCount(2)
     const strip = group.getByRole('list', { name: 'Members' })

@@ -136,3 +136,24 @@ test("a text sent while the peer's client is away reaches his open room once it 
     await expect(room(pageB)).toBeVisible()
   })
 })
+
+test('opening the chat reads it: the sender\'s copy turns "Read" and the badge clears', async ({
+  page,
+  browser,
+}) => {
+  await withBothStaff(page, browser, async (pageB) => {
+    await openRoom(page, /Chidi Eze/)
+    await typeAndSend(page, 'Price list today')
+    const mine = textRow(page, 'Price list today')
+    await expect(mine.getByTestId('read-mark')).toHaveText('Unread')
+    const row = conversationRow(pageB, /Amina Bello/)
+    await expect(row.getByTestId('unread-badge')).toHaveText('1')
+    await openRoom(pageB, /Amina Bello/)
+    await expect(textBubble(pageB, 'Price list today')).toBeVisible()
+    await expect(mine.getByTestId('read-mark')).toHaveText('Read')
+    await leaveRoom(pageB)
+    await expect(row.getByTestId('unread-badge')).toHaveCount(0)
+    await expectAccessible(pageB, 'chidi-read-all')
+    await pageB.screenshot({ path: test.info().outputPath('chidi-read-all.png') })
+  })
+})

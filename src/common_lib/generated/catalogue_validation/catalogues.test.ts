@@ -13,12 +13,12 @@ import portugueseExpectations from './expectations/pt.json'
 import swahiliExpectations from './expectations/sw.json'
 
 const catalogues: [string, Readonly<Record<string, string>>, CatalogueExpectations, number][] = [
-  ['fr', french, frenchExpectations, 891],
-  ['pt', portuguese, portugueseExpectations, 871],
-  ['id', indonesian, indonesianExpectations, 830],
-  ['my', burmese, burmeseExpectations, 839],
-  ['ha', hausa, hausaExpectations, 652],
-  ['sw', swahili, swahiliExpectations, 652],
+  ['fr', french, frenchExpectations, 900],
+  ['pt', portuguese, portugueseExpectations, 880],
+  ['id', indonesian, indonesianExpectations, 839],
+  ['my', burmese, burmeseExpectations, 848],
+  ['ha', hausa, hausaExpectations, 661],
+  ['sw', swahili, swahiliExpectations, 661],
 ]
 
 describe.each(catalogues)('the %s catalogue', (tag, catalogue, expectations, size) => {

@@ -88,6 +88,7 @@ const english: Readonly<Record<string, string>> = {
   '{{option3}}条未读消息': '{{option3}} unread messages',
   '1条未读消息': '1 unread message',
   群提示: 'Group tip',
+  消息免打扰: 'Notifications off',
   '有人@我': 'Someone @ me',
   '有{{option2}}条@我消息': '{{option2}} messages @ me',
   '@所有人': '@ all',

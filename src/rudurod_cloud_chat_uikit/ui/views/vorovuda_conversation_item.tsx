@@ -1,3 +1,4 @@
+import { BellOff } from 'lucide-react'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import type { ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
 import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
@@ -174,13 +175,12 @@ export function VOROVUdaConversationItem(props: VOROVUdaConversationItemProps): 
               )
             )}
             {notificationsOff && (
-              <span
+              <BellOff
                 role="img"
-                aria-label="Notifications off"
+                aria-label={kitText('消息免打扰')}
+                size={14}
                 style={{ color: cssColour(theme.conversationItemNoNotificationIconColor) }}
-              >
-                🔕
-              </span>
+              />
             )}
           </span>
         )}

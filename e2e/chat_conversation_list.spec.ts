@@ -1,8 +1,8 @@
 import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, withBothStaff } from './pages/chat_driver'
+import { amina, chidi, conversations, signInAndOpenIm } from './pages/chat_driver'
 
-// The chat kit's conversation list on the development page: the pinned conversation on top, a
+// The IM tab's conversation list: the pinned conversation on top, a
 // draft, a muted conversation, a badge capped at "99+", a recalled last message and a group as
 // their rows show them; the next page and the back end's own at the end of the list, a new
 // message's row with its badge, and a pull that refreshes without losing rows.
@@ -11,8 +11,7 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })
 
-const list = (page: Page) => page.getByTestId('conversation-list')
-const count = (page: Page) => page.getByTestId('conversation-count')
+const list = (page: Page) => conversations(page).getByTestId('conversation-list')
 const row = (page: Page, name: RegExp) => list(page).getByRole('button', { name })
 
 async function pullDown(page: Page) {
@@ -27,63 +26,61 @@ async function pullDown(page: Page) {
 
 test('the conversation list shows every kind of row, pages to its end, shows a new message and refreshes', async ({
   page,
-  browser,
+  request,
 }) => {
-  await withBothStaff(page, browser, async (_a, b) => {
-    await page.goto('/debugChatConversations')
-    await expect(count(page)).toHaveText('Shown: 40')
+  await signInAndOpenIm(page, amina, 'amina')
 
-    // The oldest wholesaler's conversation is pinned: first, and tinted apart from the others.
-    const rows = list(page).getByRole('listitem')
-    const name = (i: number) => rows.nth(i).getByRole('button')
-    await expect(name(0)).toHaveAccessibleName(/^Marina Wholesale .*\[Chat history\]$/)
-    const tint = (i: number) => rows.nth(i).evaluate((e) => getComputedStyle(e).backgroundColor)
-    expect(await tint(0)).not.toBe(await tint(1))
+  // The oldest wholesaler's conversation is pinned: first, and tinted apart from the others.
+  const rows = list(page).getByRole('listitem')
+  const name = (i: number) => rows.nth(i).getByRole('button')
+  await expect(name(0)).toHaveAccessibleName(/^Marina Wholesale .*\[Chat history\]$/)
+  const tint = (i: number) => rows.nth(i).evaluate((e) => getComputedStyle(e).backgroundColor)
+  expect(await tint(0)).not.toBe(await tint(1))
 
-    await expect(row(page, /^Benin Supplies .*\[Draft\] Confirm Friday delivery$/)).toBeVisible()
-    const muted = row(page, /^Kano Distributors /)
-    await expect(muted.getByRole('img', { name: 'Notifications off' })).toBeVisible()
-    // A muted conversation's badge is a bare dot, without its count.
-    const dot = muted.getByTestId('unread-badge')
-    await expect(dot).toHaveText('')
-    expect(await dot.boundingBox()).toMatchObject({ width: 10, height: 10 })
-    await expect(row(page, /^99\+ Aba Electronics /).getByTestId('unread-badge')).toHaveText('99+')
-    await expect(row(page, /^Ibadan Wholesale .*You recalled a message$/)).toBeVisible()
-    await expect(row(page, /^Lagoon Sales Team .*Targets for this week are up$/)).toBeVisible()
-    await expect(row(page, /^Wholesaler 45 /)).toBeVisible()
-    await expectAccessible(page, 'conversation-list-first-page')
-    await page.screenshot({ path: test.info().outputPath('conversation-list-kinds.png') })
+  await expect(row(page, /^Benin Supplies .*\[Draft\] Confirm Friday delivery$/)).toBeVisible()
+  const muted = row(page, /^Kano Distributors /)
+  await expect(muted.getByRole('img', { name: 'Notifications off' })).toBeVisible()
+  // A muted conversation's badge is a bare dot, without its count.
+  const dot = muted.getByTestId('unread-badge')
+  await expect(dot).toHaveText('')
+  expect(await dot.boundingBox()).toMatchObject({ width: 10, height: 10 })
+  await expect(row(page, /^99\+ Aba Electronics /).getByTestId('unread-badge')).toHaveText('99+')
+  await expect(row(page, /^Ibadan Wholesale .*You recalled a message$/)).toBeVisible()
+  await expect(row(page, /^Lagoon Sales Team .*Targets for this week are up$/)).toBeVisible()
+  await expect(row(page, /^Wholesaler 45 /)).toBeVisible()
+  await expectAccessible(page, 'conversation-list-first-page')
+  await page.screenshot({ path: test.info().outputPath('conversation-list-kinds.png') })
 
-    // Rows measured while the list scrolls change its height: scroll to the end until the rest
-    // came (the chat service's last 13, the work group among them, then the two conversations
-    // only the back end lists).
-    await expect(async () => {
-      await list(page).evaluate((element) => {
-        element.scrollTop = element.scrollHeight
-      })
-      await expect(count(page)).toHaveText('Shown: 55', { timeout: 2000 })
-      await expect(row(page, /^Apapa Mobile /)).toBeInViewport({ timeout: 2000 })
-    }).toPass()
-
-    await b.openChat(amina.chatID)
-    expect((await b.sendText(amina.chatID, 'Stock count is ready')).code).toBe(0)
+  // Rows measured while the list scrolls change its height: scroll to the end until the rest
+  // came (the chat service's last 13, the work group among them, then the two conversations
+  // only the back end lists).
+  await expect(async () => {
     await list(page).evaluate((element) => {
-      element.scrollTop = 0
+      element.scrollTop = element.scrollHeight
     })
-    const fresh = row(page, /Stock count is ready/)
-    await expect(fresh).toBeVisible()
-    await expect(fresh.getByTestId('unread-badge')).toHaveText('1')
-    await expect(count(page)).toHaveText('Shown: 56')
-    // New messages come below the pinned conversation.
-    await expect(name(0)).toHaveAccessibleName(/^Marina Wholesale /)
-    await expect(name(1)).toHaveAccessibleName(/^1 .*Stock count is ready$/)
-    await expectAccessible(page, 'conversation-list-new-message')
-    await page.screenshot({ path: test.info().outputPath('conversation-list.png') })
+    await expect(row(page, /^Apapa Mobile /)).toBeInViewport({ timeout: 2000 })
+  }).toPass()
 
-    await pullDown(page)
-    await expect(page.getByRole('status', { name: 'Refreshing' })).toHaveCount(0)
-    await expect(count(page)).toHaveText('Shown: 56')
-    await expect(fresh).toBeVisible()
-    await expect(row(page, /^99\+ Aba Electronics /).getByTestId('unread-badge')).toHaveText('99+')
+  const sent = await request.post('/__fixture/chat/send', {
+    data: { from: chidi.chatID, to: amina.chatID, text: 'Stock count is ready' },
   })
+  expect((await sent.json()) as unknown).toEqual({ code: 0 })
+  await list(page).evaluate((element) => {
+    element.scrollTop = 0
+  })
+  const fresh = row(page, /Stock count is ready/)
+  await expect(fresh).toBeVisible()
+  await expect(fresh).toHaveCount(1)
+  await expect(fresh.getByTestId('unread-badge')).toHaveText('1')
+  // New messages come below the pinned conversation.
+  await expect(name(0)).toHaveAccessibleName(/^Marina Wholesale /)
+  await expect(name(1)).toHaveAccessibleName(/^1 .*Stock count is ready$/)
+  await expectAccessible(page, 'conversation-list-new-message')
+  await page.screenshot({ path: test.info().outputPath('conversation-list.png') })
+
+  await pullDown(page)
+  await expect(page.getByRole('status', { name: 'Refreshing' })).toHaveCount(0)
+  await expect(fresh).toHaveCount(1)
+  await expect(fresh).toBeVisible()
+  await expect(row(page, /^99\+ Aba Electronics /).getByTestId('unread-badge')).toHaveText('99+')
 })

@@ -1,40 +1,48 @@
 import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, signInAndOpenIm } from './pages/chat_driver'
+import {
+  amina,
+  leaveRoom,
+  messageInput,
+  messageList,
+  openRoom,
+  room,
+  signInAndOpenIm,
+} from './pages/chat_driver'
 
-// The chat input on the development page's chat: a text, an emoji code, then a mention picked after "@" in
-// a group, each sent with the send button; a half-typed text stays as the chat's draft while
-// the user looks at another chat.
+// The chat input of a room opened from the IM tab: a text, an emoji code, then a mention picked
+// after "@" in a group, each sent with the send button; a half-typed text stays as the chat's
+// draft while the user looks at another chat.
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })
 
-const openChat = async (page: Page, row: RegExp, title: string) => {
-  await page.getByRole('button', { name: row }).click()
-  await expect(page.getByRole('heading', { name: title })).toBeVisible()
+const openChat = async (page: Page, row: RegExp, title: RegExp) => {
+  await openRoom(page, row)
+  await expect(room(page).getByRole('heading', { name: title })).toBeVisible()
 }
 
 test('a user sends a text and a mention, and a draft waits while another chat is open', async ({
   page,
 }) => {
   await signInAndOpenIm(page, amina, 'amina')
-  await page.goto('/debugChatRoom')
-  await openChat(page, /^Wholesaler 45 /, 'Wholesaler 45')
-  const input = page.getByRole('textbox', { name: 'Message' })
-  const list = page.getByTestId('message-list')
+  await openChat(page, /^Wholesaler 45 /, /^Wholesaler 45/)
+  const input = messageInput(page)
+  const list = messageList(page)
+  const bar = room(page).getByTestId('chat-input')
 
   // The first character turns the plus button into the send button.
-  await expect(page.getByRole('button', { name: 'More' })).toBeVisible()
+  await expect(bar.getByRole('button', { name: 'More' })).toBeVisible()
   await input.fill('Stock of phones?')
-  const send = page.getByRole('button', { name: 'Send' })
+  const send = bar.getByRole('button', { name: 'Send' })
   await expect(send).toBeVisible()
-  await expect(page.getByRole('button', { name: 'More' })).toHaveCount(0)
+  await expect(bar.getByRole('button', { name: 'More' })).toHaveCount(0)
   await expectAccessible(page, 'chat-input-typed')
   await send.click()
   await expect(list.getByText('Stock of phones?', { exact: true })).toBeVisible()
   await expect(input).toHaveValue('')
-  await expect(page.getByRole('button', { name: 'More' })).toBeVisible()
+  await expect(bar.getByRole('button', { name: 'More' })).toBeVisible()
   // An emoji code typed raw shows as its picture in the message.
   await input.fill('Deal [OK]')
   await send.click()
@@ -45,8 +53,8 @@ test('a user sends a text and a mention, and a draft waits while another chat is
 
   // Half a text, then off to the group.
   await input.fill('Price of the blue ones')
-  await page.getByRole('button', { name: 'Back' }).click()
-  await openChat(page, /^Lagoon Sales Team /, 'Lagoon Sales Team')
+  await leaveRoom(page)
+  await openChat(page, /^Lagoon Sales Team /, /^Lagoon Sales Team/)
   await expect(input).toHaveValue('')
   await input.pressSequentially('Hello @')
   const picker = page.getByRole('dialog', { name: 'Select a member to mention' })
@@ -58,15 +66,17 @@ test('a user sends a text and a mention, and a draft waits while another chat is
   await expect(input).toHaveValue('Hello @Marina Wholesale ')
   await input.press('End')
   await input.pressSequentially('please check')
-  await page.getByRole('button', { name: 'Send' }).click()
-  await expect(list.getByText('Hello @Marina Wholesale please check', { exact: true })).toBeVisible()
+  await bar.getByRole('button', { name: 'Send' }).click()
+  await expect(
+    list.getByText('Hello @Marina Wholesale please check', { exact: true }),
+  ).toBeVisible()
   await expect(input).toHaveValue('')
   await expectAccessible(page, 'chat-input-mention-sent')
   await page.screenshot({ path: test.info().outputPath('mention-sent.png') })
 
   // Back at the first chat, its draft is there again.
-  await page.getByRole('button', { name: 'Back' }).click()
-  await openChat(page, /^Wholesaler 45 /, 'Wholesaler 45')
+  await leaveRoom(page)
+  await openChat(page, /^Wholesaler 45 /, /^Wholesaler 45/)
   await expect(input).toHaveValue('Price of the blue ones')
   await expectAccessible(page, 'chat-input-draft-back')
   await page.screenshot({ path: test.info().outputPath('draft-back.png') })

@@ -1,11 +1,19 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, chidi, signInAndOpenIm } from './pages/chat_driver'
+import {
+  amina,
+  chidi,
+  conversationRow,
+  messageList,
+  openRoom,
+  signInAndOpenIm,
+} from './pages/chat_driver'
 
-// The chat kit's screens, opened from the development chat until the chat's menus and message
-// elements open them: the picture and video viewers, the merged chat history, the group's
-// members and read receipts, and forwarding a text to a person and to a group.
+// The chat kit's screens: the picture and video viewers and the merged chat history as the
+// bubbles of a room opened from the IM tab open them; the group's members, its read receipts and
+// forwarding a text to a person and to a group, which no room offers, from the development
+// page's chat.
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
@@ -23,14 +31,12 @@ async function openDevChat(page: Page, name: RegExp): Promise<Locator> {
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) })
 
-test('the picture zooms with a double tap and closes when dragged down', async ({
-  page,
-}) => {
+test('the picture zooms with a double tap and closes when dragged down', async ({ page }) => {
   await signInAndOpenIm(page, amina, 'amina')
-  const screens = await openDevChat(page, /^(\d+ )?Marina Wholesale\b/)
+  await openRoom(page, /^(\d+ )?Marina Wholesale\b/)
 
-  await screens.getByRole('button', { name: 'Open picture' }).click()
-  const viewer = page.getByRole('dialog', { name: 'Picture' })
+  await messageList(page).getByTestId('image-elem').last().click()
+  const viewer = page.getByRole('dialog', { name: 'Image' })
   const picture = viewer.getByTestId('gestured-image')
   await expect(viewer.getByRole('img', { name: 'Image' })).toBeVisible()
   await expect(picture).toHaveAttribute('data-scale', '1')
@@ -50,14 +56,18 @@ test('the picture zooms with a double tap and closes when dragged down', async (
   await expect(viewer).toHaveCount(0)
 })
 
-test('the video plays, pauses and hides its controls', async ({ page }) => {
+test('the video plays, pauses and hides its controls; the merged card opens its history', async ({
+  page,
+}) => {
   await signInAndOpenIm(page, amina, 'amina')
-  const screens = await openDevChat(page, /^(\d+ )?Marina Wholesale\b/)
-  await screens.getByRole('button', { name: 'Open video' }).click()
+  await openRoom(page, /^(\d+ )?Marina Wholesale\b/)
+  const list = messageList(page)
+  await list.getByTestId('video-elem').last().click()
   const video = page.getByRole('dialog', { name: 'Video' })
   const controls = video.getByTestId('video-controls')
   await expect(controls).toHaveAttribute('data-hidden', 'true')
   await expect(video.getByText('01:15')).toBeVisible()
+  await expect(video.locator('video')).toHaveJSProperty('readyState', 4)
   await expectAccessible(page, 'video-viewer')
   // Hidden controls take no tap: the first (where the button is) only shows them.
   await video.getByRole('button', { name: 'Close' }).click({ force: true })
@@ -89,30 +99,14 @@ test('the video plays, pauses and hides its controls', async ({ page }) => {
   await press('Close')
   await expect(video).toHaveCount(0)
 
-  await screens.getByRole('button', { name: 'Open chat history' }).click()
+  await list.getByTestId('merger-elem').last().click()
   const merged = page.getByRole('dialog', { name: 'Chat history' })
   const rows = merged.getByTestId('merged-row')
   await expect(rows).toHaveCount(3)
   await expect(rows.first()).toContainText('Please confirm the phone order')
   await expect(rows.nth(1)).toContainText('Wholesaler 1')
-  await expect(rows.nth(2)).toContainText('[Custom]')
-  await expectAccessible(page, 'merged-messages')
-  await shot(page, 'merged-messages')
-  await merged.getByRole('button', { name: 'Back' }).click()
-  await expect(merged).toHaveCount(0)
-
-  // The bubbles in the list open the same screens.
-  const list = page.getByTestId('message-list')
-  await list.getByTestId('video-elem').last().click()
-  await expect(video.getByText('01:15')).toBeVisible()
-  await expect(video.locator('video')).toHaveJSProperty('readyState', 4)
-  await expectAccessible(page, 'video-viewer-from-bubble')
-  await shot(page, 'video-viewer-from-bubble')
-  await press('Close')
-  await expect(video).toHaveCount(0)
-  await list.getByTestId('merger-elem').last().click()
-  await expect(rows).toHaveCount(3)
-  await expect(rows.first()).toContainText('Please confirm the phone order')
+  // The room draws a custom message of a kind it does not know as its fallback bubble.
+  await expect(rows.nth(2).getByTestId('new-version-message')).toBeVisible()
   await expectAccessible(page, 'merged-messages-from-bubble')
   await shot(page, 'merged-messages-from-bubble')
   await merged.getByRole('button', { name: 'Back' }).click()
@@ -173,13 +167,8 @@ test('the group lists its members and readers; a ticked text goes to a person an
   try {
     const pageB = await other.newPage()
     await signInAndOpenIm(pageB, chidi, 'chidi')
-    await pageB.goto('/debugChatRoom')
-    await expect(
-      pageB.getByRole('button', { name: /^(\d+ )?Amina Bello .*Price list 45$/ }),
-    ).toBeVisible()
-    await expect(
-      pageB.getByRole('button', { name: /^(\d+ )?Lagos buyers .*Price list 45$/ }),
-    ).toBeVisible()
+    await expect(conversationRow(pageB, /^(\d+ )?Amina Bello .*Price list 45$/)).toBeVisible()
+    await expect(conversationRow(pageB, /^(\d+ )?Lagos buyers .*Price list 45$/)).toBeVisible()
     await shot(pageB, 'chidi-forwarded')
   } finally {
     await other.close()

@@ -1,9 +1,9 @@
 import { solidPng } from '../src/platform/camera/solid_png'
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, chidi, withBothStaff } from './pages/chat_driver'
+import { amina, chidi, messageList, openRoom, room, withBothStaff } from './pages/chat_driver'
 
-// Pictures, a video and files in the chat kit's chat on the development page: Amina sends a
+// Pictures, a video and files in rooms opened from the IM tab: Amina sends a
 // photo from the "+" panel, Chidi opens it full screen, then a PDF of Chidi's is downloaded
 // with its progress on Amina's card and opened.
 
@@ -22,10 +22,9 @@ test('picture, video and file messages: send a photo, view it, download and open
     data: { from: chidi.chatID, to: amina.chatID },
   })
   expect(seeded.ok()).toBe(true)
-  await withBothStaff(page, browser, async (_a, _b, pageB) => {
-    await page.goto('/debugChatRoom')
-    await page.getByRole('button', { name: new RegExp(`${chidi.chatID}|Chidi`) }).first().click()
-    const list = page.getByTestId('message-list')
+  await withBothStaff(page, browser, async (pageB) => {
+    await openRoom(page, /Chidi Eze/)
+    const list = messageList(page)
     await expect(list.getByTestId('file-elem')).toContainText('price_list.pdf')
     await expect(list.getByTestId('file-elem')).toContainText('1.00MB')
     await expect(list.getByRole('button', { name: '[Video] 1:05' })).toBeVisible()
@@ -35,7 +34,7 @@ test('picture, video and file messages: send a photo, view it, download and open
     await page.screenshot({ path: test.info().outputPath('chat-media-received.png') })
 
     // The "+" panel's "Photos" hands over a picture; it shows as Amina's own picture.
-    await page.getByTestId('chat-input').getByRole('button', { name: 'More' }).click()
+    await room(page).getByTestId('chat-input').getByRole('button', { name: 'More' }).click()
     await expect(page.getByRole('button', { name: 'Camera' })).toBeVisible()
     await expectAccessible(page, 'chat-media-more-panel')
     const chooser = page.waitForEvent('filechooser')
@@ -50,9 +49,8 @@ test('picture, video and file messages: send a photo, view it, download and open
     await expect(list.getByTestId('image-elem')).toHaveCount(4)
 
     // Chidi opens Amina's picture full screen.
-    await pageB.goto('/debugChatRoom')
-    await pageB.getByRole('button', { name: new RegExp(`${amina.chatID}|Amina`) }).first().click()
-    const listB = pageB.getByTestId('message-list')
+    await openRoom(pageB, /Amina Bello/)
+    const listB = messageList(pageB)
     await expect(listB.getByTestId('image-elem')).toHaveCount(4)
     await listB.getByTestId('image-elem').last().click()
     const imageScreen = pageB.getByRole('dialog', { name: 'Image' })

@@ -1,12 +1,22 @@
-import type { Page } from '@playwright/test'
-import { expect, test } from './support/test'
+import { expect, test, type APIRequestContext } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, chidi, longPress, signInAndOpenIm, withBothStaff } from './pages/chat_driver'
+import {
+  amina,
+  chidi,
+  longPress,
+  messageInput,
+  messageList,
+  openRoom,
+  room,
+  signInAndOpenIm,
+  withBothStaff,
+} from './pages/chat_driver'
 
-// The long-press menu of the development page's chat, between two staff members in browsers of
+// The long-press menu of a room opened from the IM tab, between two staff members in browsers of
 // their own: Amina copies, replies to and translates Chidi's question; Chidi taps the quote and
 // the chat jumps to the question and flashes it; Amina recalls her reply, which Chidi then sees
-// as recalled; then Amina selects messages and thinks better of deleting them.
+// as recalled. Multi-select, which the room's menu does not offer, is tried on the development
+// page's chat.
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] })
 
@@ -16,36 +26,23 @@ test.beforeEach(async ({ request }) => {
 
 const flash = 'rgb(245, 166, 35)'
 
-async function openChatWith(page: Page, lastText: RegExp) {
-  await page.goto('/debugChatRoom')
-  await page.getByRole('button', { name: lastText }).click()
-  await expect(page.getByTestId('message-list')).toBeVisible()
+const askPrice = async (request: APIRequestContext) => {
+  const sent = await request.post('/__fixture/chat/send', {
+    data: { from: chidi.chatID, to: amina.chatID, text: 'price?' },
+  })
+  expect((await sent.json()) as unknown).toEqual({ code: 0 })
 }
 
-test('copy, reply, jump to the quote, translate, recall and multi-select', async ({
-  page,
-  browser,
-  request,
-}) => {
-  await withBothStaff(page, browser, async (_a, _b, pageB) => {
-    const sent = await request.post('/__fixture/chat/send', {
-      data: { from: chidi.chatID, to: amina.chatID, text: 'price?' },
-    })
-    expect((await sent.json()) as unknown).toEqual({ code: 0 })
-    await openChatWith(page, /price\?$/)
-    const list = page.getByTestId('message-list')
+test('copy, reply, jump to the quote, translate and recall', async ({ page, browser, request }) => {
+  await askPrice(request)
+  await withBothStaff(page, browser, async (pageB) => {
+    await openRoom(page, /price\?$/)
+    const list = messageList(page)
     const question = list.getByTestId('message-bubble').filter({ hasText: /^price\?$/ })
 
     // Another's text: no recall.
     let menu = await longPress(page, question)
-    await expect(menu.getByRole('menuitem')).toHaveText([
-      /Copy/,
-      /Forward/,
-      /Reply/,
-      /Multiple/,
-      /Translate/,
-      /Delete/,
-    ])
+    await expect(menu.getByRole('menuitem')).toHaveText([/Copy/, /Reply/, /Translate/])
     await expectAccessible(page, 'message-menu')
     await page.screenshot({ path: test.info().outputPath('message-menu.png') })
     await menu.getByRole('menuitem', { name: /Copy/ }).click()
@@ -54,17 +51,17 @@ test('copy, reply, jump to the quote, translate, recall and multi-select', async
 
     menu = await longPress(page, question)
     await menu.getByRole('menuitem', { name: /Reply/ }).click()
-    const input = page.getByRole('textbox', { name: 'Message' })
-    await expect(page.getByText(/:price\?$/)).toBeVisible()
+    const input = messageInput(page)
+    await expect(room(page).getByText(/:price\?$/)).toBeVisible()
     await input.fill('ok')
-    await page.getByRole('button', { name: 'Send' }).click()
+    await room(page).getByTestId('chat-input').getByRole('button', { name: 'Send' }).click()
     const reply = list.getByTestId('reply-elem').filter({ hasText: /ok$/ })
     await expect(reply.getByTestId('reply-quote')).toHaveText(/:price\?$/)
     await expectAccessible(page, 'reply-sent')
 
     // Chidi taps the quote: the chat jumps to his question, which flashes.
-    await openChatWith(pageB, /ok$/)
-    const listB = pageB.getByTestId('message-list')
+    await openRoom(pageB, /ok$/)
+    const listB = messageList(pageB)
     const quoteB = listB.getByTestId('reply-quote')
     await expect(quoteB).toHaveText(/:price\?$/)
     await listB.evaluate((element, colour) => {
@@ -104,38 +101,59 @@ test('copy, reply, jump to the quote, translate, recall and multi-select', async
     await expect(listB.getByTestId('reply-elem')).toHaveCount(0)
     await expectAccessible(pageB, 'reply-recalled')
     await pageB.screenshot({ path: test.info().outputPath('reply-recalled.png') })
-
-    // Multi-select: the panel takes the input's place; a cancelled delete keeps the selection.
-    menu = await longPress(page, question)
-    await menu.getByRole('menuitem', { name: /Multiple/ }).click()
-    const panel = page.getByRole('toolbar')
-    await expect(panel).toBeVisible()
-    await expect(input).toHaveCount(0)
-    const ticked = list.getByRole('checkbox', { checked: true })
-    await expect(ticked).toHaveCount(1)
-    await panel.getByRole('button', { name: /Delete/ }).click()
-    const sheet = page.getByRole('dialog', { name: 'Delete the selected messages?' })
-    await expect(sheet).toBeVisible()
-    await expectAccessible(page, 'delete-sheet')
-    await page.screenshot({ path: test.info().outputPath('delete-sheet.png') })
-    await page.getByRole('button', { name: 'Cancel' }).last().click()
-    await expect(sheet).toHaveCount(0)
-    await expect(ticked).toHaveCount(1)
-    await expect(panel).toBeVisible()
-    await expectAccessible(page, 'multi-select')
-    await page.screenshot({ path: test.info().outputPath('multi-select.png') })
-    await page.getByRole('button', { name: 'Cancel' }).first().click()
-    await expect(panel).toHaveCount(0)
-    await expect(input).toBeVisible()
   })
+})
+
+test('on the development chat, a cancelled delete of selected messages keeps the selection', async ({
+  page,
+  request,
+}) => {
+  await askPrice(request)
+  await signInAndOpenIm(page, amina, 'amina')
+  // The room's menu has no multi-select: the development page's chat offers every item.
+  await page.goto('/debugChatRoom')
+  await page.getByRole('button', { name: /price\?$/ }).click()
+  const list = page.getByTestId('message-list')
+  const question = list.getByTestId('message-bubble').filter({ hasText: /^price\?$/ })
+  const input = page.getByRole('textbox', { name: 'Message' })
+  const menu = await longPress(page, question)
+  await expect(menu.getByRole('menuitem')).toHaveText([
+    /Copy/,
+    /Forward/,
+    /Reply/,
+    /Multiple/,
+    /Translate/,
+    /Delete/,
+  ])
+  // Multi-select: the panel takes the input's place; a cancelled delete keeps the selection.
+  await menu.getByRole('menuitem', { name: /Multiple/ }).click()
+  const panel = page.getByRole('toolbar')
+  await expect(panel).toBeVisible()
+  await expect(input).toHaveCount(0)
+  const ticked = list.getByRole('checkbox', { checked: true })
+  await expect(ticked).toHaveCount(1)
+  await panel.getByRole('button', { name: /Delete/ }).click()
+  const sheet = page.getByRole('dialog', { name: 'Delete the selected messages?' })
+  await expect(sheet).toBeVisible()
+  await expectAccessible(page, 'delete-sheet')
+  await page.screenshot({ path: test.info().outputPath('delete-sheet.png') })
+  await page.getByRole('button', { name: 'Cancel' }).last().click()
+  await expect(sheet).toHaveCount(0)
+  await expect(ticked).toHaveCount(1)
+  await expect(panel).toBeVisible()
+  await expectAccessible(page, 'multi-select')
+  await page.screenshot({ path: test.info().outputPath('multi-select.png') })
+  await page.getByRole('button', { name: 'Cancel' }).first().click()
+  await expect(panel).toHaveCount(0)
+  await expect(input).toBeVisible()
 })
 
 test("the seeded chat shows quotes, a failed text's resend, a sticker and a group tip", async ({
   page,
 }) => {
   await signInAndOpenIm(page, chidi, 'chidi')
-  await openChatWith(page, /Marina Wholesale\b/)
-  const list = page.getByTestId('message-list')
+  await openRoom(page, /Marina Wholesale\b/)
+  const list = messageList(page)
   const quotes = list.getByTestId('reply-quote')
   await expect(quotes.filter({ hasText: 'Is the stock list ready?' })).toBeVisible()
   // Found through the chat service only, it shows the quoted text itself.

@@ -1,9 +1,9 @@
 import type { Locator } from '@playwright/test'
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, signInAndOpenIm } from './pages/chat_driver'
+import { amina, leaveRoom, messageList, openRoom, room, signInAndOpenIm } from './pages/chat_driver'
 
-// The chat kit's chat screen on the development page: a long history loads older pages as the
+// A room opened from the IM tab: a long history loads older pages as the
 // user scrolls up without moving what is read, stays light in the page, and a new message with
 // an address brings the tongue, a link and its preview card; a group's chat shows the requests
 // waiting to join it.
@@ -22,11 +22,10 @@ test('a long chat loads older pages in place and shows a new link with its card'
   request,
 }) => {
   await signInAndOpenIm(page, amina, 'amina')
-  await page.goto('/debugChatRoom')
-  await page.getByRole('button', { name: /^Wholesaler 45 .*Price list 45$/ }).click()
+  await openRoom(page, /^Wholesaler 45 .*Price list 45$/)
 
-  const list = page.getByTestId('message-list')
-  await expect(page.getByRole('heading', { name: 'Wholesaler 45' })).toBeVisible()
+  const list = messageList(page)
+  await expect(room(page).getByRole('heading', { name: /^Wholesaler 45/ })).toBeVisible()
   await expect(list.getByText('Price list 45', { exact: true })).toBeInViewport()
   await expectAccessible(page, 'chat-room-newest')
 
@@ -70,14 +69,16 @@ test('a long chat loads older pages in place and shows a new link with its card'
     // Drawn again once its new neighbours are measured, the row is where it was.
     await expect.poll(async () => Math.abs((await rowTop(read))! - y)).toBeLessThan(40)
   }
-  expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(1000)
+  // Of the 300 loaded, only the rows near the view are drawn.
+  expect(await list.getByTestId('message-row').count()).toBeLessThan(100)
+  expect(await list.locator('*').count()).toBeLessThan(1000)
   await expectAccessible(page, 'chat-room-history')
 
   const sent = await request.post('/__fixture/chat/send', {
     data: { from: wholesaler, to: amina.chatID, text: 'see www.a.test/x.' },
   })
   expect((await sent.json()) as unknown).toEqual({ code: 0 })
-  const tongue = page.getByRole('button', { name: '1 new messages' })
+  const tongue = page.getByRole('button', { name: '1 new message' })
   await tongue.click()
   const link = list.getByRole('link', { name: 'www.a.test/x' })
   await expect(link).toBeInViewport()
@@ -92,15 +93,10 @@ test("a group's chat shows its own waiting join requests, not another group's", 
   page,
 }) => {
   await signInAndOpenIm(page, amina, 'amina')
-  await page.goto('/debugChatRoom')
-  await page
-    .getByRole('button', { name: /^Lagoon Sales Team .*Targets for this week are up$/ })
-    .click()
+  await openRoom(page, /^Lagoon Sales Team .*Targets for this week are up$/)
 
-  await expect(page.getByRole('heading', { name: 'Lagoon Sales Team' })).toBeVisible()
-  await expect(
-    page.getByTestId('message-list').getByText('Targets for this week are up'),
-  ).toBeVisible()
+  await expect(room(page).getByRole('heading', { name: /^Lagoon Sales Team/ })).toBeVisible()
+  await expect(messageList(page).getByText('Targets for this week are up')).toBeVisible()
   // Two wait in this group; a handled one and the partners' group's do not count.
   await expect(page.getByRole('button', { name: /join requests/ })).toHaveAccessibleName(
     '2 group join requests Handle',
@@ -108,9 +104,9 @@ test("a group's chat shows its own waiting join requests, not another group's", 
   await expectAccessible(page, 'chat-room-join-requests')
   await page.screenshot({ path: test.info().outputPath('chat-room-join-requests.png') })
 
-  await page.getByRole('button', { name: 'Back' }).click()
-  await page.getByRole('button', { name: /^Ikeja Retail Partners / }).click()
-  await expect(page.getByRole('heading', { name: 'Ikeja Retail Partners' })).toBeVisible()
+  await leaveRoom(page)
+  await openRoom(page, /^Ikeja Retail Partners /)
+  await expect(room(page).getByRole('heading', { name: /^Ikeja Retail Partners/ })).toBeVisible()
   await expect(page.getByRole('button', { name: /join requests/ })).toHaveAccessibleName(
     '1 group join requests Handle',
   )

@@ -1,7 +1,14 @@
-import type { Page } from '@playwright/test'
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, chidi, longPress, withBothStaff } from './pages/chat_driver'
+import {
+  amina,
+  chidi,
+  conversations,
+  longPress,
+  room,
+  textRow,
+  withBothStaff,
+} from './pages/chat_driver'
 
 // The chat tab and its rooms: a product card and a card of bad data reach Chidi from Amina
 // through the chat stand-in's send control; she opens the chat from her tab and sends "Hello"
@@ -15,9 +22,6 @@ test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolo
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })
-
-const conversations = (page: Page) => page.getByTestId('conversation-page')
-const room = (page: Page) => page.getByTestId('chat-room-page')
 
 const productCard = JSON.stringify({
   spuId: 70050,
@@ -35,7 +39,7 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
   browser,
   request,
 }) => {
-  await withBothStaff(page, browser, async (a, _b, pageB) => {
+  await withBothStaff(page, browser, async (pageB) => {
     const groupRow = conversations(page).getByRole('button', { name: /Lagoon Phones Group/ })
     await expect(groupRow).toContainText('Group')
 
@@ -63,7 +67,9 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
     await expect(input.getByRole('button', { name: 'Emoji' })).toHaveCount(0)
     await input.getByRole('textbox', { name: 'Please enter the content' }).fill('Hello')
     await input.getByRole('button', { name: 'Send' }).click()
-    const hello = room(page).getByTestId('message-bubble').filter({ hasText: /^Hello$/ })
+    const hello = room(page)
+      .getByTestId('message-bubble')
+      .filter({ hasText: /^Hello$/ })
     await expect(hello).toBeVisible()
     await expect(input.getByRole('textbox', { name: 'Please enter the content' })).toHaveValue('')
     await expectAccessible(page, 'amina-room-chidi')
@@ -99,10 +105,10 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
     await expect(chidiRoom.getByText('Hello', { exact: true })).toBeVisible()
     const card = chidiRoom.getByTestId('product-message')
     await expect(card).toContainText('Tecra Phone 12 Dual SIM')
-    await expect(card).toContainText('参考汇率：$ 1 ≈ ₦ 1500')
-    await expect(card).not.toContainText('当地售价')
+    await expect(card).toContainText('Reference exchange rate: $ 1 ≈ ₦ 1500')
+    await expect(card).not.toContainText('Local price')
     await expect(chidiRoom.getByTestId('new-version-message')).toHaveText(
-      '[请更新 app 版本以查看此消息]',
+      '[Update the app to see this message]',
     )
     await expectAccessible(pageB, 'chidi-room-amina')
     await pageB.screenshot({ path: test.info().outputPath('chidi-room-amina.png') })
@@ -115,9 +121,8 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
     await expect(product).toHaveCount(0)
     await expect(card).toBeVisible()
 
-    // Read by Chidi: Amina's copy of her text turns peer-read and her room marks it.
-    await expect.poll(() => a.message(chidi.chatID, 'Hello')).toMatchObject({ isPeerRead: true })
-    await expect(room(page).getByTestId('read-mark').last()).toHaveText('Read')
+    // Read by Chidi: Amina's room marks her text "Read".
+    await expect(textRow(page, 'Hello').getByTestId('read-mark')).toHaveText('Read')
     await page.screenshot({ path: test.info().outputPath('amina-room-chidi.png') })
 
     // Amina's business group: the notice, each kind of bubble, the role strip.
@@ -128,7 +133,7 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
     await expect(group.getByText('Prices of the new season apply from Monday.')).toBeVisible()
     await expect(group.getByTestId('business-card-message')).toContainText('Phones and tablets')
     await expect(group.getByTestId('business-card-message')).not.toContainText('Not shown')
-    await expect(group.getByTestId('product-message')).toContainText('当地售价: ₦ 42,000')
+    await expect(group.getByTestId('product-message')).toContainText('Local price: ₦ 42,000')
     await expect(group.getByTestId('avatar-gap')).toHaveCount(1)
     await expect(group.getByTestId('new-version-message')).toHaveCount(2)
     const strip = group.getByRole('list', { name: 'Members' })

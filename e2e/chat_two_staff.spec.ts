@@ -1,57 +1,159 @@
-import { expect, test } from './support/test'
+import { expect, test, type APIRequestContext, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, chidi, withBothStaff } from './pages/chat_driver'
+import {
+  amina,
+  chatServiceAway,
+  chidi,
+  conversationRow,
+  leaveRoom,
+  longPress,
+  messageInput,
+  messageList,
+  openRoom,
+  room,
+  textBubble,
+  textRow,
+  typeAndSend,
+  withBothStaff,
+} from './pages/chat_driver'
 
 // Two staff members chat through the fixture back end's chat service, each in a browser of
-// their own. Each signs in through the login page and opens the IM tab.
+// their own: each signs in, opens the IM tab and the other's room, and writes through the input
+// bar.
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
+  // Chidi has written to Amina before: each finds the other among the conversations.
+  const sent = await request.post('/__fixture/chat/send', {
+    data: { from: chidi.chatID, to: amina.chatID, text: 'Are you there?' },
+  })
+  expect((await sent.json()) as unknown).toEqual({ code: 0 })
 })
 
 test.afterEach(async ({ request }) => {
-  await request.post('/__fixture/chat/drop', { data: { hold: false } })
+  await chatServiceAway(request, false)
 })
 
-test('two staff chat: delivery, read, revoke, and a dropped chat service', async ({
+const openEachOther = async (page: Page, pageB: Page) => {
+  await openRoom(pageB, /Amina Bello/)
+  await openRoom(page, /Chidi Eze/)
+}
+
+/** Both have the other's room open; then the chat service goes away. */
+const openEachOtherThenAway = async (page: Page, pageB: Page, request: APIRequestContext) => {
+  await openEachOther(page, pageB)
+  await chatServiceAway(request, true)
+}
+
+test('a text through the input bar reaches the peer, turns "Read", and its recall reaches him', async ({
   page,
   browser,
 }) => {
-  await withBothStaff(page, browser, async (a, b, pageB) => {
-    // Chidi has the chat with Amina open at its latest message; Amina writes.
-    await b.openChat(amina.chatID)
-    await a.openChat(chidi.chatID)
-    const sent = await a.sendText(chidi.chatID, 'Stock arrived')
-    expect(sent.code).toBe(0)
-    await expect
-      .poll(() => b.message(amina.chatID, 'Stock arrived'))
-      .toMatchObject({ msgID: sent.msgID, isSelf: false, status: 2 })
-    // Read at its latest message, the text turns peer-read in Amina's store.
-    await expect
-      .poll(() => a.message(chidi.chatID, 'Stock arrived'))
-      .toMatchObject({ isSelf: true, isPeerRead: true })
+  await withBothStaff(page, browser, async (pageB) => {
+    await openEachOther(page, pageB)
+    await typeAndSend(page, 'Stock arrived')
+    const mine = textRow(page, 'Stock arrived')
+    await expect(mine).toHaveCount(1)
+    await expect(messageInput(page)).toHaveValue('')
+    await expect(textBubble(pageB, 'Stock arrived')).toHaveCount(1)
+    // Chidi has the room open at its newest message: Amina's copy turns "Read".
+    await expect(mine.getByTestId('read-mark')).toHaveText('Read')
+    await expectAccessible(page, 'amina-read')
+    await page.screenshot({ path: test.info().outputPath('amina-read.png') })
 
-    expect(await a.revoke(chidi.chatID, sent.msgID!)).toBe(0)
-    await expect.poll(() => b.message(amina.chatID, 'Stock arrived')).toMatchObject({ status: 6 })
+    const menu = await longPress(page, mine.getByTestId('message-bubble'))
+    await menu.getByRole('menuitem', { name: /Recall/ }).click()
+    await expect(messageList(page).getByText('You recalled a message,')).toBeVisible()
+    await expect(messageList(pageB).getByText(/recalled a message/)).toBeVisible()
+    await expect(textBubble(pageB, 'Stock arrived')).toHaveCount(0)
+    await expectAccessible(pageB, 'chidi-recalled')
+    await pageB.screenshot({ path: test.info().outputPath('chidi-recalled.png') })
+  })
+})
 
-    // The chat service goes away: both fail to send, and neither text shows as sent.
-    await a.dropChat(true)
-    const lost = [
-      await a.sendText(chidi.chatID, 'Lost A'),
-      await b.sendText(amina.chatID, 'Lost B'),
-    ]
-    expect(lost.map((r) => r.code !== 0)).toEqual([true, true])
-    expect((await a.message(chidi.chatID, 'Lost A'))?.status ?? 3).toBe(3)
-    expect((await b.message(amina.chatID, 'Lost B'))?.status ?? 3).toBe(3)
-    expect(await a.loggedInUser()).toBeUndefined()
+test('a text typed while the chat service is away shows failed; resent, it reaches the peer once', async ({
+  page,
+  browser,
+  request,
+}) => {
+  await withBothStaff(page, browser, async (pageB) => {
+    await openEachOtherThenAway(page, pageB, request)
+    await typeAndSend(page, 'Lost A')
+    const lost = textRow(page, 'Lost A')
+    await expect(lost.getByTestId('send-failed')).toBeVisible()
+    await expect(messageInput(page)).toHaveValue('')
+    await page.screenshot({ path: test.info().outputPath('amina-failed.png') })
 
-    // Back again: both reconnect, logged in as before, and the next text goes through.
-    await a.dropChat(false)
-    await expect.poll(() => a.loggedInUser()).toBe(amina.chatID)
-    await expect.poll(() => b.loggedInUser()).toBe(chidi.chatID)
-    expect((await b.sendText(amina.chatID, 'Back online')).code).toBe(0)
-    await expect.poll(() => a.message(chidi.chatID, 'Back online')).toMatchObject({ isSelf: false })
-    await expectAccessible(pageB, 'chidi-after-reconnect')
-    await pageB.screenshot({ path: test.info().outputPath('chidi-after-reconnect.png') })
+    await chatServiceAway(request, false)
+    // It stays in the room when she leaves and comes back. A row opens nothing until the client
+    // is back: she taps it again.
+    await leaveRoom(page)
+    await expect(async () => {
+      await conversationRow(page, /Chidi Eze/).click()
+      await expect(messageList(page)).toBeVisible({ timeout: 3000 })
+    }).toPass({ timeout: 20_000 })
+    await expect(lost.getByTestId('send-failed')).toBeVisible()
+    // A resend before the client is back fails again and shows the mark again.
+    await expect(async () => {
+      await lost.getByTestId('send-failed').click()
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click()
+      await expect(lost.getByTestId('read-mark')).toBeVisible({ timeout: 3000 })
+    }).toPass()
+    await expect(textBubble(pageB, 'Lost A')).toHaveCount(1)
+    await expect(lost).toHaveCount(1)
+    await expectAccessible(page, 'amina-resent')
+  })
+})
+
+test("a text sent while the peer's client is away reaches his open room once it is back", async ({
+  page,
+  browser,
+  request,
+}) => {
+  await withBothStaff(page, browser, async (pageB) => {
+    await openEachOtherThenAway(page, pageB, request)
+    for (const text of ['Missed one', 'Missed two']) {
+      const sent = await request.post('/__fixture/chat/send', {
+        data: { from: amina.chatID, to: chidi.chatID, text },
+      })
+      expect((await sent.json()) as unknown).toEqual({ code: 0 })
+    }
+    await chatServiceAway(request, false)
+    const texts = messageList(pageB).getByTestId('text-elem')
+    await expect(texts.filter({ hasText: /^Missed (one|two)$/ })).toHaveText([
+      'Missed one',
+      'Missed two',
+    ])
+    await expectAccessible(pageB, 'chidi-caught-up')
+    await pageB.screenshot({ path: test.info().outputPath('chidi-caught-up.png') })
+    // Left and opened again, the room still shows each once.
+    await leaveRoom(pageB)
+    await openRoom(pageB, /Amina Bello/)
+    await expect(texts.filter({ hasText: /^Missed (one|two)$/ })).toHaveText([
+      'Missed one',
+      'Missed two',
+    ])
+    await expect(room(pageB)).toBeVisible()
+  })
+})
+
+test('opening the chat reads it: the sender\'s copy turns "Read" and the badge clears', async ({
+  page,
+  browser,
+}) => {
+  await withBothStaff(page, browser, async (pageB) => {
+    await openRoom(page, /Chidi Eze/)
+    await typeAndSend(page, 'Price list today')
+    const mine = textRow(page, 'Price list today')
+    await expect(mine.getByTestId('read-mark')).toHaveText('Unread')
+    const row = conversationRow(pageB, /Amina Bello/)
+    await expect(row.getByTestId('unread-badge')).toHaveText('1')
+    await openRoom(pageB, /Amina Bello/)
+    await expect(textBubble(pageB, 'Price list today')).toBeVisible()
+    await expect(mine.getByTestId('read-mark')).toHaveText('Read')
+    await leaveRoom(pageB)
+    await expect(row.getByTestId('unread-badge')).toHaveCount(0)
+    await expectAccessible(pageB, 'chidi-read-all')
+    await pageB.screenshot({ path: test.info().outputPath('chidi-read-all.png') })
   })
 })

@@ -1,50 +1,64 @@
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, chidi, withBothStaff } from './pages/chat_driver'
+import {
+  amina,
+  chidi,
+  longPress,
+  messageInput,
+  messageList,
+  openRoom,
+  room,
+  textBubble,
+  typeAndSend,
+  withBothStaff,
+} from './pages/chat_driver'
 
-// A chat as a chat view drives it: the history the back end keeps beyond the chat service's,
-// a text landing at the newest end, the typing notice of a peer whose client announced it,
-// and a revoke reaching the other side.
+// A chat between two staff in rooms opened from the IM tab: the history the back end keeps
+// beyond the chat service's, a text landing at the newest end, the typing notice of a peer whose
+// client announced it, and a recall reaching the other side.
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
+  const sent = await request.post('/__fixture/chat/send', {
+    data: { from: chidi.chatID, to: amina.chatID, text: 'Are you there?' },
+  })
+  expect((await sent.json()) as unknown).toEqual({ code: 0 })
 })
 
-test('a chat loads the back end history, shows the typing peer and a revoked reply', async ({
+test('a chat loads the back end history, shows the typing peer and a recalled reply', async ({
   page,
   browser,
 }) => {
-  await withBothStaff(page, browser, async (a, b, pageB) => {
-    // The chat service keeps nothing of this chat: the back end's 40 older messages come.
-    await b.openChat(amina.chatID)
-    const history = await b.messages(amina.chatID)
-    expect(history).toHaveLength(40)
-    expect([history[0].text, history[39].text]).toEqual(['Older message 45', 'Older message 6'])
+  await withBothStaff(page, browser, async (pageB) => {
+    // The chat service keeps one message of this chat: the back end's older ones come above it.
+    await openRoom(pageB, /Are you there\?$/)
+    const texts = messageList(pageB).getByTestId('text-elem')
+    await expect(texts.last()).toHaveText('Are you there?')
+    await expect(texts.nth(-2)).toHaveText('Older message 45')
 
-    await a.openChat(chidi.chatID)
-    const sent = await a.sendText(chidi.chatID, 'Stock arrived')
-    expect(sent.code).toBe(0)
-    await expect
-      .poll(async () => (await b.messages(amina.chatID))[0])
-      .toMatchObject({ msgID: sent.msgID, text: 'Stock arrived', isSelf: false })
+    await openRoom(page, /Are you there\?$/)
+    await typeAndSend(page, 'Stock arrived')
+    await expect(texts.last()).toHaveText('Stock arrived')
 
-    // Chidi's reply tells Amina's client that his understands typing notices.
-    const reply = await b.sendText(amina.chatID, 'Thanks, counting now')
-    expect(reply.code).toBe(0)
-    await expect
-      .poll(() => a.message(chidi.chatID, 'Thanks, counting now'))
-      .toMatchObject({ isSelf: false })
-    await a.typing(chidi.chatID, true)
-    await expect.poll(() => b.typingStatus(amina.chatID)).toBe(1)
-    // Five seconds after the last notice the status falls back by itself.
-    await expect.poll(() => b.typingStatus(amina.chatID), { timeout: 15_000 }).toBe(0)
+    // Chidi's reply tells Amina's client that his shows typing notices.
+    await typeAndSend(pageB, 'Thanks, counting now')
+    await expect(textBubble(page, 'Thanks, counting now')).toBeVisible()
+    const title = room(pageB).getByRole('heading', { name: /Typing\.\.\./ })
+    // Typing in the field's first 5 s reports nothing; a change after them shows in his title.
+    await expect(async () => {
+      await messageInput(page).press('a')
+      await expect(title).toBeVisible({ timeout: 1000 })
+    }).toPass({ timeout: 20_000 })
+    // Five seconds after the last notice the title falls back by itself.
+    await expect(title).toHaveCount(0, { timeout: 15_000 })
+    await expect(room(pageB).getByRole('heading', { name: /^Amina Bello/ })).toBeVisible()
 
-    expect(await b.revoke(amina.chatID, reply.msgID!)).toBe(0)
-    await expect
-      .poll(() => a.message(chidi.chatID, 'Thanks, counting now'))
-      .toMatchObject({ status: 6 })
-    await expectAccessible(page, 'amina-after-revoke')
-    await page.screenshot({ path: test.info().outputPath('amina-after-revoke.png') })
-    await expectAccessible(pageB, 'chidi-after-revoke')
+    const menu = await longPress(pageB, textBubble(pageB, 'Thanks, counting now'))
+    await menu.getByRole('menuitem', { name: /Recall/ }).click()
+    await expect(messageList(page).getByText(/recalled a message/)).toBeVisible()
+    await expect(textBubble(page, 'Thanks, counting now')).toHaveCount(0)
+    await expectAccessible(page, 'amina-after-recall')
+    await page.screenshot({ path: test.info().outputPath('amina-after-recall.png') })
+    await expectAccessible(pageB, 'chidi-after-recall')
   })
 })

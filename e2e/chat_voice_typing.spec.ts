@@ -1,10 +1,19 @@
 import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, chidi, withBothStaff, type ChatDriver } from './pages/chat_driver'
+import {
+  amina,
+  chidi,
+  messageInput,
+  messageList,
+  openRoom,
+  room,
+  typeAndSend,
+  withBothStaff,
+} from './pages/chat_driver'
 // @ts-expect-error plain ES module helper without types
 import { findChromium } from '../scripts/chromium.mjs'
 
-// Two staff on the development page's chat: Amina's text tells Chidi's client that hers shows
+// Two staff in rooms opened from the IM tab: Amina's text tells Chidi's client that hers shows
 // typing notices, so his typing shows in her title; she holds the voice bar, and he plays the
 // voice message that arrives. The browser's fake microphone records a tone.
 
@@ -20,31 +29,29 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })
 
-async function openChatWith(page: Page, lastText: string, title: string) {
-  await page.getByRole('button', { name: new RegExp(`${lastText}$`) }).click()
-  await expect(page.getByRole('heading', { name: title })).toBeVisible()
-}
-
 test('typing shows in the partner title; a held voice bar sends a voice the partner plays', async ({
   page,
   browser,
+  request,
 }) => {
-  await withBothStaff(page, browser, async (a: ChatDriver, b: ChatDriver, pageB: Page) => {
-    // Both on the development page before the texts, which tell each client about the other's.
-    await pageB.goto('/debugChatRoom')
-    await page.goto('/debugChatRoom')
-    await expect.poll(() => a.loggedInUser()).toBe(amina.chatID)
-    await expect.poll(() => b.loggedInUser()).toBe(chidi.chatID)
-    expect((await b.sendText(amina.chatID, 'Are you there?')).code).toBe(0)
-    await openChatWith(page, 'Are you there\\?', 'Chidi Eze')
-    const inputA = page.getByRole('textbox', { name: 'Message' })
-    await inputA.fill('hi')
-    await page.getByRole('button', { name: 'Send' }).click()
-    await openChatWith(pageB, 'hi', 'Amina Bello')
+  // Chidi has written to Amina before: each finds the other among the conversations.
+  const sent = await request.post('/__fixture/chat/send', {
+    data: { from: chidi.chatID, to: amina.chatID, text: 'Are you there?' },
+  })
+  expect((await sent.json()) as unknown).toEqual({ code: 0 })
+  await withBothStaff(page, browser, async (pageB: Page) => {
+    // Chidi has the room open when her text comes: his client hears that hers shows typing.
+    await openRoom(pageB, /Are you there\?$/)
+    await expect(room(pageB).getByRole('heading', { name: /^Amina Bello/ })).toBeVisible()
+    await openRoom(page, /Are you there\?$/)
+    await expect(room(page).getByRole('heading', { name: /^Chidi Eze/ })).toBeVisible()
+    await typeAndSend(page, 'hi')
+    await expect(messageList(page).getByText('hi', { exact: true })).toBeVisible()
+    await expect(messageList(pageB).getByText('hi', { exact: true })).toBeVisible()
 
     // Typing in the field's first 5 s reports nothing; a change after them shows in her title.
-    const inputB = pageB.getByRole('textbox', { name: 'Message' })
-    const typing = page.getByRole('heading', { name: 'Typing...' })
+    const inputB = messageInput(pageB)
+    const typing = room(page).getByRole('heading', { name: /Typing\.\.\./ })
     await expect(async () => {
       await inputB.press('a')
       await expect(typing).toBeVisible({ timeout: 1000 })
@@ -53,8 +60,8 @@ test('typing shows in the partner title; a held voice bar sends a voice the part
     await page.screenshot({ path: test.info().outputPath('amina-sees-typing.png') })
 
     // Amina holds the voice bar for two seconds.
-    await page.getByRole('button', { name: 'Voice' }).click()
-    const bar = page.getByRole('button', { name: 'Hold to talk' })
+    await room(page).getByRole('button', { name: 'Voice' }).click()
+    const bar = room(page).getByRole('button', { name: 'Hold to talk' })
     await expectAccessible(page, 'amina-voice-mode')
     const box = (await bar.boundingBox())!
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
@@ -67,9 +74,9 @@ test('typing shows in the partner title; a held voice bar sends a voice the part
     await page.screenshot({ path: test.info().outputPath('amina-recording.png') })
     await page.mouse.up()
     await expect(page.getByRole('status')).toHaveCount(0)
-    await expect(page.getByTestId('message-list').getByTestId('sound-elem')).toHaveCount(1)
+    await expect(messageList(page).getByTestId('sound-elem')).toHaveCount(1)
 
-    const voice = pageB.getByTestId('message-list').getByTestId('sound-elem')
+    const voice = messageList(pageB).getByTestId('sound-elem')
     await expect(voice).toHaveCount(1)
     await expect(voice).toHaveAccessibleName(/^\[Voice\] [23]''$/)
     await voice.click()

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expectAccessible } from '../support/accessibility'
 import { amina, chidi, withBothStaff } from '../pages/chat_driver'
-import { expect, test, type AppServer } from '../support/test'
+import { expect, test } from '../support/test'
 
 // The chat through the IM tab, as `npm start` serves it: React in development mode mounts every
 // view, cleans it up and mounts it again.
@@ -20,7 +20,6 @@ test.beforeEach(async ({ request }) => {
 
 const conversations = (page: Page) => page.getByTestId('conversation-page')
 const room = (page: Page) => page.getByTestId('chat-room-page')
-const underStrictMode = (appServer: AppServer) => appServer === 'dev'
 
 /** Opens the chat with `name` from the IM tab and sends `text` through the input bar; gives the bar. */
 async function sendThroughInputBar(page: Page, name: RegExp, text: string) {
@@ -36,7 +35,7 @@ test("a text sent through the input bar shows in the peer's open room", async ({
   page,
   browser,
 }) => {
-  await withBothStaff(page, browser, async (_a, _b, pageB) => {
+  await withBothStaff(page, browser, async (pageB) => {
     const input = await sendThroughInputBar(page, /Chidi Eze/, 'Stock arrived')
     await conversations(pageB)
       .getByRole('button', { name: /Amina Bello/ })
@@ -49,14 +48,8 @@ test("a text sent through the input bar shows in the peer's open room", async ({
   })
 })
 
-test('the conversation row shows the last message', async ({ page, browser, appServer }) => {
-  // A remounted conversation row reads its last message through a view model its first
-  // cleanup disposed, so the line under the name stays blank.
-  test.fail(
-    underStrictMode(appServer),
-    'the row keeps a disposed view model after its second mount',
-  )
-  await withBothStaff(page, browser, async (_a, _b, pageB) => {
+test('the conversation row shows the last message', async ({ page, browser }) => {
+  await withBothStaff(page, browser, async (pageB) => {
     // The rows the list opens with, and a row that a new message moves to the top.
     await expect(conversations(page).getByRole('button', { name: /Chidi Eze/ })).toContainText(
       'Good morning',
@@ -70,15 +63,8 @@ test('the conversation row shows the last message', async ({ page, browser, appS
 test('opening the chat marks it read: the sender\'s copy turns "Read"', async ({
   page,
   browser,
-  appServer,
 }) => {
-  // The chat view reopens the kit view model it disposed on its first cleanup, so opening a
-  // chat sends no mark-read.
-  test.fail(
-    underStrictMode(appServer),
-    'the chat view reuses a disposed view model after its second mount',
-  )
-  await withBothStaff(page, browser, async (_a, _b, pageB) => {
+  await withBothStaff(page, browser, async (pageB) => {
     await sendThroughInputBar(page, /Chidi Eze/, 'Did the phones arrive?')
     await conversations(pageB)
       .getByRole('button', { name: /Amina Bello/ })
@@ -94,12 +80,7 @@ test('opening the chat marks it read: the sender\'s copy turns "Read"', async ({
   })
 })
 
-test('"@" in a group lists its members', async ({ page, browser, appServer }) => {
-  // The members for "@" are loaded by the kit view model the chat view disposed.
-  test.fail(
-    underStrictMode(appServer),
-    'the chat view reuses a disposed view model after its second mount',
-  )
+test('"@" in a group lists its members', async ({ page, browser }) => {
   await withBothStaff(page, browser, async () => {
     await conversations(page)
       .getByRole('button', { name: /Lagoon Phones Group/ })
@@ -116,13 +97,7 @@ test('a file bubble downloads on a tap and opens on the next', async ({
   page,
   browser,
   request,
-  appServer,
 }) => {
-  // The file bubble's controller is disposed by the first cleanup and never started again.
-  test.fail(
-    underStrictMode(appServer),
-    'the file bubble keeps a disposed controller after its second mount',
-  )
   await withBothStaff(page, browser, async () => {
     const sent = await request.post('/__fixture/chat/send', {
       data: { from: chidi.chatID, to: amina.chatID, fileName: 'report.final.PDF', size: 1048576 },

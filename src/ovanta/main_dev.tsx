@@ -4,6 +4,8 @@ import { appMain } from '@/common_lib/main/app_main'
 import { Configuration } from '@/common_lib/main/configuration'
 import { registerAppStartupSteps } from '@/common_lib/main/startup_steps'
 import { reachChatServiceAt } from '@/platform/chat_service'
+import { setLinkPreviewFetcher } from '@/platform/link_preview'
+import { BrowserLinkPreviewFetcher } from '@/platform/link_preview/browser_link_preview'
 import { installAccountPagesDevHook } from './account_pages_dev_hook'
 import { installBuyerDevHook } from './buyer_dev_hook'
 import { installCatalogueViewsDevHook } from './catalogue_views_dev_hook'
@@ -12,12 +14,16 @@ import { installNavigatorDevHook } from './navigator_dev_hook'
 import { installPhotoStoreDevHook } from './photo_store_dev_hook'
 
 // The development build adds the browser tests' hooks into the photo store and the chat service,
-// and chats through the chat service of the back end it is pointed at.
+// chats through the chat service of the back end it is pointed at, and reads the pages of link
+// previews through that back end's page source (the fixture back end's stand-ins).
 
 F.appFlavor = Flavor.dev
 KivLog.d('当前运行的是dev环境')
 registerAppStartupSteps()
 reachChatServiceAt(() => Configuration.instance.baseURL)
+setLinkPreviewFetcher(
+  new BrowserLinkPreviewFetcher(() => `${Configuration.instance.baseURL}/link-preview/page`),
+)
 installPhotoStoreDevHook()
 installImDevHook()
 installNavigatorDevHook()

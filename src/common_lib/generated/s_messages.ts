@@ -967,6 +967,15 @@ export interface SMessages {
   readonly you_have_selected_x_employee: string
   readonly you_t: string
   readonly you_version_is_too_low_and_needs_to_be_updated_to_continue: string
+  readonly chat_setting_title: string
+  readonly chat_setting_view_shop: string
+  readonly chat_setting_modify_remark: string
+  readonly chat_setting_complain_user: string
+  readonly chat_setting_add_to_blacklist: string
+  readonly chat_setting_add_to_blacklist_question: string
+  readonly chat_new_version_notice: string
+  readonly chat_product_local_price: string
+  readonly chat_product_exchange_rate: string
 }
 
 /** Keys of the English catalogue that no getter reads. */

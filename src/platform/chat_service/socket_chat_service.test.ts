@@ -1,4 +1,4 @@
-import { ChatErrorCode } from './chat_types'
+import { ChatElemType, ChatErrorCode, ChatMessageStatus } from './chat_types'
 import { chatReplyTimeoutMs, SocketChatService, type ChatSocket } from './socket_chat_service'
 
 /** A socket the test plays the service of: it opens, answers and drops on command. */
@@ -123,10 +123,10 @@ describe('SocketChatService never rejects', () => {
     service.reachable = false
     service.last.close()
     expect((await inFlight).code).toBe(ChatErrorCode.notConnected)
-    expect((await chat.message.createTextMessage('x')).code).toBe(ChatErrorCode.notConnected)
+    expect((await chat.getUsersInfo(['BD-1-70005'])).code).toBe(ChatErrorCode.notConnected)
   })
 
-  it('a media file that cannot be read is refused without reaching the service', async () => {
+  it('a media file that cannot be read fails its send without reaching the service', async () => {
     const { service } = await signedIn()
     const chat = new SocketChatService({
       url: 'ws://chat.test/__chat',
@@ -134,10 +134,75 @@ describe('SocketChatService never rejects', () => {
       createSocket: service.create,
       fetch: () => Promise.reject(new TypeError('no such file')),
     })
-    expect((await chat.message.createImageMessage('file:///gone.jpg')).code).toBe(
-      ChatErrorCode.fileNotFound,
-    )
+    const created = await chat.message.createImageMessage('file:///gone.jpg')
+    const sent = await chat.message.sendMessage({
+      id: created.data!.id,
+      receiver: 'BD-1-70005',
+      groupID: '',
+    })
+    expect(sent).toMatchObject({
+      code: ChatErrorCode.fileNotFound,
+      data: { id: created.data!.id, status: ChatMessageStatus.failed },
+    })
     expect(service.frames.filter((f) => f.op === 'message.createImageMessage')).toEqual([])
+  })
+})
+
+describe('SocketChatService messages are made on the client', () => {
+  it('makes a message under a local id, sending, while the service is away; its send fails', async () => {
+    const { service, chat } = await signedIn()
+    service.reachable = false
+    service.last.close()
+    const created = await chat.message.createTextMessage('Lost A')
+    expect(created.code).toBe(0)
+    expect(created.data?.messageInfo).toMatchObject({
+      id: created.data?.id,
+      elemType: ChatElemType.text,
+      textElem: { text: 'Lost A' },
+      status: ChatMessageStatus.sending,
+      sender: 'BD-1-70001',
+      isSelf: true,
+    })
+    const sent = await chat.message.sendMessage({
+      id: created.data!.id,
+      receiver: 'BD-1-70005',
+      groupID: '',
+    })
+    expect(sent).toMatchObject({
+      code: ChatErrorCode.notConnected,
+      data: {
+        id: created.data!.id,
+        status: ChatMessageStatus.failed,
+        textElem: { text: 'Lost A' },
+      },
+    })
+    expect(service.frames.filter((f) => f.op.startsWith('message.'))).toEqual([])
+  })
+
+  it('makes the message on the service when it is sent, then sends it under that id', async () => {
+    const { service, chat } = await signedIn()
+    const answers = service.answer.bind(service)
+    service.answer = (frame) => {
+      if (frame.op === 'message.createTextMessage') return [0, { id: 'local-7', messageInfo: {} }]
+      if (frame.op === 'message.sendMessage')
+        return [0, { id: 'local-7', msgID: 'm-1', status: ChatMessageStatus.sent }]
+      return answers(frame)
+    }
+    const created = await chat.message.createTextMessage('Stock arrived')
+    const sent = await chat.message.sendMessage({
+      id: created.data!.id,
+      receiver: 'BD-1-70005',
+      groupID: '',
+    })
+    expect(sent).toMatchObject({
+      code: 0,
+      data: { id: created.data!.id, msgID: 'm-1', status: ChatMessageStatus.sent },
+    })
+    const ops = service.frames.filter((f) => f.op.startsWith('message.'))
+    expect(ops.map((f) => [f.op, f.args[0]])).toEqual([
+      ['message.createTextMessage', 'Stock arrived'],
+      ['message.sendMessage', { id: 'local-7', receiver: 'BD-1-70005', groupID: '' }],
+    ])
   })
 })
 
@@ -157,6 +222,20 @@ describe('SocketChatService reconnection', () => {
     expect(gaps).toEqual([500, 1000, 2000, 4000, 8000, 8000, 8000])
     expect(sdk.onConnectFailed).toHaveBeenCalledTimes(1)
     expect(sdk.onConnectFailed).toHaveBeenCalledWith(ChatErrorCode.notConnected, expect.any(String))
+  })
+
+  it('tells the listeners once a dropped socket is open again, so views read what they missed', async () => {
+    const { service, chat, sdk } = setUp()
+    const synced = vi.fn()
+    const connected = vi.fn()
+    chat.addSdkListener({ ...sdk, onConnectSuccess: connected })
+    chat.conversation.addConversationListener({ onSyncServerFinish: synced })
+    await chat.initSDK({ sdkAppID: 1, logLevel: 0 })
+    await chat.login('BD-1-70001', 'sig-1')
+    expect([connected.mock.calls.length, synced.mock.calls.length]).toEqual([1, 0])
+    service.last.close()
+    await vi.advanceTimersByTimeAsync(500)
+    expect([connected.mock.calls.length, synced.mock.calls.length]).toEqual([2, 1])
   })
 
   it('logs in again with the last pair before other calls go', async () => {

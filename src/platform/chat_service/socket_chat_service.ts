@@ -18,8 +18,10 @@ import {
   type ChatListenerKind,
   type ChatReplyFrame,
 } from './chat_socket_protocol'
+import type { ChatMessage, ChatMessageCreateResult, ChatSendMessageParams } from './chat_message'
 import { ChatErrorCode, type ChatResult } from './chat_types'
 import type { ChatLoginStatus } from './chat_types'
+import { LocalMessageDrafts } from './local_message_drafts'
 
 /** What the client needs of a WebSocket: the browser's own, or `ws` in Node. */
 export interface ChatSocket {
@@ -110,6 +112,9 @@ export class SocketChatService implements ChatService {
   private session: { userID: string; userSig: string } | undefined
   private _loggedInUser: string | undefined
   private closed = false
+  /** Whether a socket has been open before: a later opening is a reconnection. */
+  private wasOpen = false
+  private readonly drafts = new LocalMessageDrafts(() => this._loggedInUser)
 
   constructor(private readonly options: SocketChatOptions) {
     this.conversation = this.manager('conversation')
@@ -209,10 +214,36 @@ export class SocketChatService implements ChatService {
           }
           const op = `${owner}.${name}`
           if (!isChatOperation(op)) return undefined
+          if (this.drafts.makesLocally(op)) {
+            return (...args: unknown[]) =>
+              Promise.resolve({ code: 0, desc: '', data: this.drafts.make(op, args) })
+          }
+          if (op === 'message.sendMessage') {
+            return (params: ChatSendMessageParams) => this.sendMessage(params)
+          }
           return (...args: unknown[]) => this.call(op, args)
         },
       },
     ) as T
+  }
+
+  /**
+   * Sends a message. One the client made is made on the service first (its media uploaded), then
+   * sent; the answer carries it under its local id in every case, failed when either step failed.
+   */
+  private async sendMessage(params: ChatSendMessageParams): Promise<ChatResult<ChatMessage>> {
+    const draft = this.drafts.take(params.id)
+    if (!draft) return (await this.call('message.sendMessage', [params])) as ChatResult<ChatMessage>
+    const created = (await this.call(draft.op, draft.args)) as ChatResult<ChatMessageCreateResult>
+    if (created.code !== 0 || !created.data) {
+      const code = created.code === 0 ? ChatErrorCode.invalidParameter : created.code
+      return { code, desc: created.desc, data: LocalMessageDrafts.failed(draft) }
+    }
+    const sent = (await this.call('message.sendMessage', [
+      { ...params, id: created.data.id },
+    ])) as ChatResult<ChatMessage>
+    const message = sent.data ?? LocalMessageDrafts.failed(draft)
+    return { ...sent, data: { ...message, id: params.id } }
   }
 
   private async call(op: ChatOperation, args: unknown[]): Promise<ChatResult<unknown>> {
@@ -318,6 +349,11 @@ export class SocketChatService implements ChatService {
     const waiters = this.waiters
     this.waiters = []
     for (const w of waiters) w.ready()
+    const reopened = this.wasOpen
+    this.wasOpen = true
+    this.hub.emit('sdk', (l) => l.onConnectSuccess?.())
+    // What came while the socket was down reached no listener: the views read it again.
+    if (reopened && this.session) this.hub.emit('conversation', (l) => l.onSyncServerFinish?.())
   }
 
   private attemptFailed(): void {

@@ -14,23 +14,10 @@ export interface REDOviBuildValue {
 /** Re-renders the caller after every notification of `model`. */
 export function useKitModel<T extends KitChangeNotifier>(model: T): T {
   const subscribe = useCallback((listener: () => void) => model.addListener(listener), [model])
-  // A notification changes the model in place: a counter gives each one a new snapshot.
-  const version = useSyncExternalStore(subscribe, () => versionOf(model))
+  // A notification changes the model in place: its count gives each one a new snapshot.
+  const version = useSyncExternalStore(subscribe, () => model.version)
   void version
   return model
-}
-
-const versions = new WeakMap<object, { count: number; unsubscribe: () => void }>()
-
-function versionOf(model: KitChangeNotifier): number {
-  let entry = versions.get(model)
-  if (!entry) {
-    const created = { count: 0, unsubscribe: () => undefined as unknown }
-    created.unsubscribe = model.addListener(() => (created.count += 1))
-    versions.set(model, created)
-    entry = created
-  }
-  return entry.count
 }
 
 /** The kit's core services, from the locator. */

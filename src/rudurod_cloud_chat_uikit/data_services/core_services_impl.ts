@@ -118,12 +118,23 @@ export class CoreServicesImpl {
   private appListener: ChatSdkListener | undefined
   /** Bumped when a session ends, so that work of the ended session stops. */
   private session = 0
+  private readonly connectionListeners = new Set<() => void>()
+
+  /** Calls `listener` whenever the signed-in client's connection opens again; gives its removal. */
+  onConnected(listener: () => void): () => void {
+    this.connectionListeners.add(listener)
+    return () => this.connectionListeners.delete(listener)
+  }
 
   /** One listener for the life of the process: repeated initialisations do not stack handlers. */
   private readonly kitListener: ChatSdkListener = {
     onConnectFailed: (code, desc) => this.appListener?.onConnectFailed?.(code, desc),
     onConnecting: () => this.appListener?.onConnecting?.(),
-    onConnectSuccess: () => this.appListener?.onConnectSuccess?.(),
+    onConnectSuccess: () => {
+      this.appListener?.onConnectSuccess?.()
+      if (!this._isLoginSuccess) return
+      for (const listener of [...this.connectionListeners]) listener()
+    },
     onKickedOffline: () => this.appListener?.onKickedOffline?.(),
     onUserSigExpired: () => this.appListener?.onUserSigExpired?.(),
     onSelfInfoUpdated: (info) => {

@@ -13,12 +13,12 @@ import portugueseExpectations from './expectations/pt.json'
 import swahiliExpectations from './expectations/sw.json'
 
 const catalogues: [string, Readonly<Record<string, string>>, CatalogueExpectations, number][] = [
-  ['fr', french, frenchExpectations, 892],
-  ['pt', portuguese, portugueseExpectations, 872],
-  ['id', indonesian, indonesianExpectations, 831],
-  ['my', burmese, burmeseExpectations, 840],
-  ['ha', hausa, hausaExpectations, 653],
-  ['sw', swahili, swahiliExpectations, 653],
+  ['fr', french, frenchExpectations, 901],
+  ['pt', portuguese, portugueseExpectations, 881],
+  ['id', indonesian, indonesianExpectations, 840],
+  ['my', burmese, burmeseExpectations, 849],
+  ['ha', hausa, hausaExpectations, 662],
+  ['sw', swahili, swahiliExpectations, 662],
 ]
 
 describe.each(catalogues)('the %s catalogue', (tag, catalogue, expectations, size) => {

@@ -241,13 +241,16 @@ describe('KitChatGlobalModel downloads', () => {
   }
 
   it.each([
-    [5, 0],
-    [10, 0],
-    [20, 2],
-    [999, 99],
-  ])('%i of 1000 bytes stores %i %%', async (current, stored) => {
+    [5, 1000, 0],
+    [10, 1000, 0],
+    [20, 1000, 2],
+    [999, 1000, 99],
+    // No size, no share: nothing is stored.
+    [500, 0, 0],
+    [500, -1, 0],
+  ])('%i of %i bytes stores %i %%', async (current, total, stored) => {
     const { model } = await openChat()
-    await model.onMessageDownloadProgressCallback(progress('f', current))
+    await model.onMessageDownloadProgressCallback(progress('f', current, total))
     expect(model.getMessageProgress('f')).toBe(stored)
   })
 

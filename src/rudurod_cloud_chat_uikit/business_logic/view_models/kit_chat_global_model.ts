@@ -550,7 +550,8 @@ export class KitChatGlobalModel extends KitChangeNotifier {
       }
       return
     }
-    if (event.totalSize === -1 || event.isFinish) return
+    // Without a size there is no share to show.
+    if (!(event.totalSize > 0) || event.isFinish) return
     try {
       const percent = Math.min(Math.floor((event.currentSize / event.totalSize) * 100), 99)
       if (percent > 1 && percent > stored) this.setMessageProgress(event.msgID, percent)

@@ -167,3 +167,83 @@ describe('group members', () => {
     expect({ isGroupExist: model.isGroupExist, isNotAMember: model.isNotAMember }).toEqual(flags)
   })
 })
+
+describe('a history page merges against the list as it is when the page is stored', () => {
+  it('a message that arrives while the first page loads is still there when it ends', async () => {
+    const { chat, open } = await kitSession()
+    await textsFrom(chat, peer, me, 2)
+    const model = open()
+    const history = chat.message.getHistoryMessageList.bind(chat.message)
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    vi.spyOn(chat.message, 'getHistoryMessageList').mockImplementationOnce(async (params) => {
+      const reply = await history(params)
+      await held
+      return reply
+    })
+    const loading = model.loadChatRecord(20)
+    await vi.advanceTimersByTimeAsync(0)
+    await textsFrom(chat, peer, me, 1)
+    release()
+    await loading
+    expect(texts()).toEqual(['new 1', 'new 2', 'new 1'])
+  })
+
+  it('a message of this client that failed stays when the chat is opened again', async () => {
+    const { chat, open } = await kitSession()
+    await textsFrom(chat, peer, me, 1)
+    let model = open()
+    await model.loadChatRecord(20)
+    vi.spyOn(chat.message, 'sendMessage').mockResolvedValueOnce({
+      code: ChatErrorCode.notConnected,
+      desc: 'away',
+    })
+    await model.sendTextMessage(peer, ConvType.c2c, 'Lost A')
+    expect(stored()[0]).toMatchObject({ textElem: { text: 'Lost A' }, status: 3 })
+    model.dispose()
+    model = open()
+    await model.loadChatRecord(20)
+    expect(texts()).toEqual(['Lost A', 'new 1'])
+    expect(stored()[0].status).toBe(3)
+  })
+})
+
+describe('an open chat after a reconnection', () => {
+  it('shows what came while the client was away, in order and once, and reads it', async () => {
+    const { chat, open } = await kitSession()
+    await textsFrom(chat, peer, me, 1)
+    const model = open()
+    await model.loadChatRecord(20)
+    await vi.advanceTimersByTimeAsync(1000)
+    // Two texts reach the service while no listener of this client hears them.
+    const global = serviceLocator.get(kitChatGlobalModelToken)
+    const heard = [...stored()]
+    await textsFrom(chat, peer, me, 2)
+    global.setMessageList(peer, heard)
+    const read = vi.spyOn(chat.conversation, 'cleanConversationUnreadMessageCount')
+    chat.hub.emit('sdk', (l) => l.onConnectSuccess?.())
+    await vi.advanceTimersByTimeAsync(0)
+    expect(texts()).toEqual(['new 2', 'new 1', 'new 1'])
+    expect(read).toHaveBeenCalledWith(`c2c_${peer}`, 0, 0)
+    // Told again, nothing is added twice.
+    chat.hub.emit('sdk', (l) => l.onConnectSuccess?.())
+    await vi.advanceTimersByTimeAsync(0)
+    expect(texts()).toHaveLength(3)
+  })
+})
+
+describe('a chat view model opened again after its disposal', () => {
+  it('marks the chat read and loads its history, once per opening', async () => {
+    const { chat, open } = await kitSession()
+    await textsFrom(chat, peer, me, 1)
+    const read = vi.spyOn(chat.conversation, 'cleanConversationUnreadMessageCount')
+    const model = open()
+    // A view mounted twice: its first cleanup disposes the model, its second mount opens it.
+    model.dispose()
+    model.initForEachConversation(ConvType.c2c, peer, null)
+    await model.loadChatRecord(20)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(read).toHaveBeenCalledTimes(1)
+    expect(texts()).toEqual(['new 1'])
+  })
+})

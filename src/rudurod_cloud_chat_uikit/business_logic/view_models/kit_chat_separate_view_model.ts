@@ -56,6 +56,8 @@ const latestUnreadTimestamp = 9999
 /** History pages the back end gives hold this many messages. */
 export const backEndHistoryCount = 40
 const unreadJumpCount = 20
+/** The newest messages a reconnected chat reads again. */
+const catchUpCount = 20
 const memberPageSize = 100
 export const groupStartDelayMs = 10
 export const markReadAfterOpenMs = 300
@@ -148,6 +150,8 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
   private _activeAtIndex = -1
   private _showAtMemberList: (ChatGroupMemberFullInfo | undefined)[] = []
   private disposed = false
+  /** Bumped by each disposal: work scheduled by an earlier opening stops. */
+  private opening = 0
   private readonly files: () => Files
   private readonly imageTools: () => ImageTools
 
@@ -252,6 +256,8 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     restoreInputText: ((text: string) => void) | null,
   ): void {
     if (this.initialized) return
+    // A view mounted again (StrictMode, a remount) opens the model it disposed once more.
+    this.disposed = false
     this.restoreInputText = restoreInputText
     this.convType = convType
     this.targetId = targetId
@@ -275,11 +281,43 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     }
     this.initialized = true
     this.later(() => this.markMessageAsRead(), markReadAfterOpenMs)
+    this.stopCatchingUp?.()
+    this.stopCatchingUp = this.core.onConnected(() => void this.catchUp())
+  }
+
+  private stopCatchingUp: (() => void) | undefined
+
+  /**
+   * After a reconnection: the newest page of the service, merged into the open chat, so what came
+   * while the client was away shows in order and once; read when the chat is at its newest.
+   */
+  async catchUp(): Promise<void> {
+    if (this.disposed || !this.initialized) return
+    const result = await this.messageService.getHistoryMessageListWithComplete({
+      getType: ChatHistoryGetType.cloudOlder,
+      count: catchUpCount,
+      ...this.conversationKey(),
+      lastMsgSeq: -1,
+    })
+    if (!result || this.disposed) return
+    const global = this.globalModel
+    const current = global.storedMessages(this.targetId) ?? []
+    const newest = current.find((m) => m.msgID)?.timestamp ?? 0
+    const missed = result.messageList.filter(
+      (m) => !hasMessage(current, m) && (m.timestamp ?? 0) >= newest,
+    )
+    if (missed.length === 0) return
+    global.setMessageList(this.targetId, await this.historyWillMount([...missed, ...current]), {
+      needResetNewMessageCount: false,
+    })
+    this._notify()
+    if (this.position() === HistoryMessagePosition.bottom) await this.markMessageAsRead()
   }
 
   private later(work: () => Promise<unknown>, delayMs: number): void {
+    const opening = this.opening
     setTimeout(() => {
-      if (this.disposed) return
+      if (this.disposed || opening !== this.opening) return
       work().catch((error: unknown) => outputLogger.info(`chat start-up: ${String(error)}`))
     }, delayMs)
   }
@@ -362,19 +400,10 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
       }
       this._notify()
 
-      let list: ChatMessage[]
-      if (lastMsgID === undefined || existing === undefined) {
-        list = page
-        global.pendingMessageMap.delete(this.targetId)
-      } else if (latest) {
-        global.receivedNewMessageCount += page.length
-        list = [...[...page].reverse(), ...existing]
-      } else {
-        list = startsWithExisting ? page : [...existing, ...page]
-      }
-      global.setMessageList(this.targetId, await this.historyWillMount(list), {
-        needResetNewMessageCount: false,
-      })
+      const list = await this.historyWillMount(
+        this.mergedPage(page, { latest, first: lastMsgID === undefined, startsWithExisting }),
+      )
+      global.setMessageList(this.targetId, list, { needResetNewMessageCount: false })
 
       if (this.convType === ConvType.group && page.length > 0) {
         if (groupReadReceiptsOn(this.config)) await this._getMsgReadReceipt(page)
@@ -389,6 +418,33 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
       outputLogger.info(`loadChatRecord error: ${String(error)}`)
       return false
     }
+  }
+
+  /**
+   * The stored list with a loaded page, merged against the list as it is now: a message that
+   * arrived while the page loaded, and a message of this client not (yet) sent, stay in it.
+   */
+  private mergedPage(
+    page: readonly ChatMessage[],
+    how: { latest: boolean; first: boolean; startsWithExisting: boolean },
+  ): ChatMessage[] {
+    const global = this.globalModel
+    const current = global.storedMessages(this.targetId)
+    if (how.first || current === undefined) {
+      global.pendingMessageMap.delete(this.targetId)
+      const newest = page[0]?.timestamp ?? 0
+      const kept = (current ?? []).filter(
+        (m) => !m.msgID || ((m.timestamp ?? 0) >= newest && !hasMessage(page, m)),
+      )
+      return withoutRepeats([...kept, ...page])
+    }
+    if (how.latest) {
+      global.receivedNewMessageCount += page.length
+      return withoutRepeats([...[...page].reverse(), ...current])
+    }
+    // A page that starts with the stored messages carries them as they were before the load.
+    const older = how.startsWithExisting ? page.filter((m) => !hasMessage(current, m)) : page
+    return withoutRepeats([...current, ...older])
   }
 
   /** The back end's next older page, newest first; undefined when none came. */
@@ -1066,10 +1122,29 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
   }
 
   dispose(): void {
+    this.stopCatchingUp?.()
+    this.stopCatchingUp = undefined
     this.globalModel.clearCurrentConversation()
     this.initialized = false
     this.backEndHistory = undefined
     this.disposed = true
+    this.opening += 1
     this.removeAllListeners()
   }
+}
+
+/** Whether `list` holds `message` (by its service id). */
+function hasMessage(list: readonly ChatMessage[], message: ChatMessage): boolean {
+  return !!message.msgID && list.some((m) => m.msgID === message.msgID)
+}
+
+/** The list with each service message once, at its first place. */
+function withoutRepeats(list: readonly ChatMessage[]): ChatMessage[] {
+  const seen = new Set<string>()
+  return list.filter((m) => {
+    if (!m.msgID) return true
+    if (seen.has(m.msgID)) return false
+    seen.add(m.msgID)
+    return true
+  })
 }

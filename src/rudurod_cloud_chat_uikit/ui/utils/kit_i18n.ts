@@ -84,6 +84,11 @@ const english: Readonly<Record<string, string>> = {
   更多聊天记录: 'More chat history',
   回到最新位置: 'Back to the bottom',
   '{{option1}}条新消息': '{{option1}} new messages',
+  '1条新消息': '1 new message',
+  '{{option3}}条未读消息': '{{option3}} unread messages',
+  '1条未读消息': '1 unread message',
+  群提示: 'Group tip',
+  消息免打扰: 'Notifications off',
   '有人@我': 'Someone @ me',
   '有{{option2}}条@我消息': '{{option2}} messages @ me',
   '@所有人': '@ all',
@@ -181,6 +186,11 @@ const english: Readonly<Record<string, string>> = {
 }
 
 const catalogues: Readonly<Record<string, Readonly<Record<string, string>>>> = { en: english }
+
+/** Whether the kit's English catalogue has an entry for `key`. */
+export function hasKitText(key: string): boolean {
+  return Object.hasOwn(english, key)
+}
 
 /**
  * A kit text: the entry of `key` in the kit's catalogue in use (the key itself when it has

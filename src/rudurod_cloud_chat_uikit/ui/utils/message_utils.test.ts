@@ -23,7 +23,7 @@ describe('message abstracts', () => {
     ['file', { elemType: ChatElemType.file, fileElem: { fileName: 'a.pdf' } }, '[File] a.pdf'],
     ['file without name', { elemType: ChatElemType.file }, '[File] '],
     ['merged', { elemType: ChatElemType.merger }, '[Chat history]'],
-    ['group tips', { elemType: ChatElemType.groupTips }, '群提示'],
+    ['group tips', { elemType: ChatElemType.groupTips }, 'Group tip'],
     ['type 12', { elemType: 12 }, 'Unknown message'],
   ])('%s', (_kind, message, abstract) => {
     expect(MessageUtils.getAbstractMessageAsync(message)).toBe(abstract)

@@ -21,7 +21,12 @@ import {
   revokerName,
   showsUnplayedDot,
 } from './message_list_item_logic'
-import { positionForScroll, tongueValueType, type TongueFacts } from './tongue_container_logic'
+import {
+  firstUnreadAnchor,
+  positionForScroll,
+  tongueValueType,
+  type TongueFacts,
+} from './tongue_container_logic'
 import {
   chatTargetId,
   chatTitle,
@@ -203,5 +208,17 @@ describe('message item', () => {
     )
     expect(elementLabel(7)).toBe('[Location]')
     expect(elementLabel(42)).toBe('[Unknown message]')
+  })
+})
+
+describe('the tongue to the first unread message', () => {
+  it.each([
+    { lastSeq: '130', unread: 120, anchor: 10, why: 'the last read message' },
+    { lastSeq: '120', unread: 120, anchor: 1, why: 'every message unread: the first' },
+    { lastSeq: '90', unread: 120, anchor: 1, why: 'more unread than sequence numbers' },
+    { lastSeq: undefined, unread: 120, anchor: undefined, why: 'no sequence' },
+    { lastSeq: 'x1', unread: 120, anchor: undefined, why: 'no number' },
+  ])('loads up to $anchor ($why)', ({ lastSeq, unread, anchor }) => {
+    expect(firstUnreadAnchor(lastSeq, unread)).toBe(anchor)
   })
 })

@@ -45,6 +45,7 @@ function Page({ groupID, onClose }: SelectCallInviterProps): ReactNode {
   )
   useKitModel(loader)
   useEffect(() => {
+    loader.start()
     void loader.loadGroupMemberList()
     return () => loader.dispose()
   }, [loader])

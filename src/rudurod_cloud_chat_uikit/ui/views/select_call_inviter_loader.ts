@@ -118,6 +118,11 @@ export class SelectCallInviterLoader extends KitChangeNotifier {
     return this.selectedMembers.length > 0 ? this.selectedMembers : undefined
   }
 
+  /** Starts (again, for a view mounted once more) after `dispose`. */
+  start(): void {
+    this.closed = false
+  }
+
   dispose(): void {
     this.closed = true
   }

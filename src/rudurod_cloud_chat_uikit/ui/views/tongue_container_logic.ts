@@ -45,3 +45,15 @@ export function tongueValueType(facts: TongueFacts): MessageListTongueType {
   if (facts.position === HistoryMessagePosition.awayTwoScreen) return MessageListTongueType.toLatest
   return MessageListTongueType.none
 }
+
+/**
+ * The sequence number the tongue loads up to, to show the first unread message: the last read
+ * one, or the first message when every message is unread. Undefined without a usable sequence.
+ */
+export function firstUnreadAnchor(
+  lastSeq: string | undefined,
+  unreadCount: number,
+): number | undefined {
+  if (!lastSeq || !/^\d+$/.test(lastSeq)) return undefined
+  return Math.max(1, Number(lastSeq) - unreadCount)
+}

@@ -1,3 +1,4 @@
+import { BellOff } from 'lucide-react'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import type { ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
 import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
@@ -68,14 +69,17 @@ function VOROVUdaLastMsg({
   const { theme } = useKitBuild()
   const [text, setText] = useState('')
   const computedFor = useRef<ChatMessage | undefined>(undefined)
-  const first = useRef(true)
   useEffect(() => {
-    if (!first.current && !lastMessageChanged(computedFor.current, lastMessage)) return
-    first.current = false
-    computedFor.current = lastMessage
+    const last = computedFor.current
+    if (last && !lastMessageChanged(last, lastMessage)) return
     let shown = true
     lastMessageText(lastMessage).then(
-      (computed) => shown && setText(computed),
+      (computed) => {
+        if (!shown) return
+        // Only a text that was shown counts: a view mounted again computes it once more.
+        computedFor.current = lastMessage
+        setText(computed)
+      },
       // A group text that cannot be made keeps the one shown.
       () => undefined,
     )
@@ -171,13 +175,12 @@ export function VOROVUdaConversationItem(props: VOROVUdaConversationItemProps): 
               )
             )}
             {notificationsOff && (
-              <span
+              <BellOff
                 role="img"
-                aria-label="Notifications off"
+                aria-label={kitText('消息免打扰')}
+                size={14}
                 style={{ color: cssColour(theme.conversationItemNoNotificationIconColor) }}
-              >
-                🔕
-              </span>
+              />
             )}
           </span>
         )}

@@ -40,7 +40,12 @@ import {
   type JumpStep,
 } from './history_message_list_logic'
 import { animateToEnd } from './scroll_to_latest'
-import { positionForScroll, previousUnreadLimit, tongueValueType } from './tongue_container_logic'
+import {
+  firstUnreadAnchor,
+  positionForScroll,
+  previousUnreadLimit,
+  tongueValueType,
+} from './tongue_container_logic'
 
 /** Rows are drawn this far beyond the view, which also starts loads before an end is reached. */
 export const cacheExtentPx = 1500
@@ -301,9 +306,8 @@ export function VOROVUdaHistoryMessageList({
     if (unreadCount > previousUnreadLimit && !isPreviousConsumed) {
       setPreviousConsumed(true)
       try {
-        const seq = conversation.lastMessage?.seq
-        if (seq && /^\d+$/.test(seq))
-          await model.loadListForSpecificMessage(Number(seq) - unreadCount)
+        const anchor = firstUnreadAnchor(conversation.lastMessage?.seq, unreadCount)
+        if (anchor !== undefined) await model.loadListForSpecificMessage(anchor)
       } catch {
         // The list stays where it is.
       }

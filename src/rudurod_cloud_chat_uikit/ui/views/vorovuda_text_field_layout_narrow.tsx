@@ -1,12 +1,4 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react'
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import type { ChatMessage } from '@/platform/chat_service'
 import { getKeyboardInsets } from '@/platform/keyboard'

@@ -34,11 +34,15 @@ export function tongueText(
 ): string {
   switch (type) {
     case MessageListTongueType.showPrevious:
-      return kitText('{{option3}}条未读消息', { option3: String(values.unreadCount) })
+      return values.unreadCount === 1
+        ? kitText('1条未读消息')
+        : kitText('{{option3}}条未读消息', { option3: String(values.unreadCount) })
     case MessageListTongueType.toLatest:
       return kitText('回到最新位置')
     case MessageListTongueType.showUnread:
-      return kitText('{{option1}}条新消息', { option1: String(values.newMessageCount) })
+      return values.newMessageCount === 1
+        ? kitText('1条新消息')
+        : kitText('{{option1}}条新消息', { option1: String(values.newMessageCount) })
     case MessageListTongueType.atMe:
       return values.atNum === ''
         ? kitText('有人@我')

@@ -34,7 +34,7 @@ describe('the tongue view', () => {
   it.each([
     [MessageListTongueType.atMe, '', '↑', 'Someone @ me'],
     [MessageListTongueType.atMe, '2', '↑', '2 messages @ me'],
-    [MessageListTongueType.showPrevious, '', '↑', '25条未读消息'],
+    [MessageListTongueType.showPrevious, '', '↑', '25 unread messages'],
     [MessageListTongueType.showUnread, '', '↓', '4 new messages'],
     [MessageListTongueType.toLatest, '', '↓', 'Back to the bottom'],
   ])('%s (mentions "%s") shows %s "%s" and taps through', async (type, atNum, arrow, text) => {

@@ -36,7 +36,11 @@ const buttonStyle: CSSProperties = {
  * The kit's pop-up window of wide screens as a dialog, closed by its title button, a tap
  * outside or Escape; the kit theme is used when `theme` is not given.
  */
-export function REDOviWidePopup({ onClose, children, ...options }: REDOviWidePopupProps): ReactNode {
+export function REDOviWidePopup({
+  onClose,
+  children,
+  ...options
+}: REDOviWidePopupProps): ReactNode {
   const { theme } = useKitBuild()
   return (
     <PopupDialog options={{ ...options, theme: options.theme ?? theme }} close={onClose}>

@@ -54,8 +54,10 @@ describe('tongue and read marks', () => {
   it.each<[MessageListTongueType, Partial<typeof values>, string]>([
     [MessageListTongueType.atMe, {}, 'Someone @ me'],
     [MessageListTongueType.atMe, { atNum: '2' }, '2 messages @ me'],
-    [MessageListTongueType.showPrevious, {}, '25条未读消息'],
+    [MessageListTongueType.showPrevious, {}, '25 unread messages'],
+    [MessageListTongueType.showPrevious, { unreadCount: 1 }, '1 unread message'],
     [MessageListTongueType.showUnread, {}, '4 new messages'],
+    [MessageListTongueType.showUnread, { newMessageCount: 1 }, '1 new message'],
     [MessageListTongueType.toLatest, {}, 'Back to the bottom'],
     [MessageListTongueType.none, {}, ''],
   ])('%s %o reads "%s"', (type, more, text) => {

@@ -21,12 +21,14 @@ export interface ChatGroupDetailData {
 /**
  * The role holders in role order: BDs in the chat service's order, then suppliers and then
  * wholesalers in the back end's. Each member is listed once, in the pass of the role it kept.
+ * A group the back end gives no roles (a work group) lists its members as the chat service does.
  */
 export function detailMembers(
   members: readonly ChatGroupMemberFullInfo[],
   group: ImGroupBean | undefined,
   roles: ReadonlyMap<string, GroupMemberType>,
 ): ChatGroupMemberFullInfo[] {
+  if (roles.size === 0) return [...members]
   const listed = new Set<ChatGroupMemberFullInfo>()
   const take = (member: ChatGroupMemberFullInfo, role: GroupMemberType) => {
     if (listed.has(member) || roleOf(roles, member.userID) !== role) return

@@ -91,13 +91,16 @@ describe('group detail', () => {
     expect(rows()).toEqual(['Nameless' + 'BD', 'Amina' + 'BD'])
   })
 
-  it.each([
-    ['no roles', 'fail', [member('me')]],
-    ['no members', group, 'fail'],
-  ] as const)('with %s, says the group is no longer available', async (_, groupAnswer, members) => {
-    await open({ group: groupAnswer, members: members === 'fail' ? members : [...members] })
+  it('with no members, says the group is no longer available', async () => {
+    await open({ group, members: 'fail' })
     expect(screen.getByText(S.current.leave_group_un_available)).toBeTruthy()
     expect(screen.queryByRole('button', { name: 'Leave Group' })).toBeNull()
+  })
+
+  it('a group the back end gives no roles lists its members to a member', async () => {
+    await open({ group: 'fail', members: [member('me', 'Amina'), member('c1', 'Chidi')] })
+    expect(screen.queryByText(S.current.leave_group_un_available)).toBeNull()
+    expect(screen.getByText('2 members')).toBeTruthy()
   })
 })
 

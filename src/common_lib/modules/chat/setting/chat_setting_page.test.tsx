@@ -32,7 +32,7 @@ function BasePage() {
 
 const kinds = () => KivNavigator.instance.stack.map((entry) => entry.kind)
 const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
-const blacklistSwitch = () => screen.getByRole('switch', { name: '加入黑名单' })
+const blacklistSwitch = () => screen.getByRole('switch', { name: 'Add to blacklist' })
 
 beforeAll(async () => {
   await S.load('en')
@@ -77,23 +77,23 @@ async function blacklisted(userId: string) {
 
 async function open(userId: string) {
   act(() => JumpHandler.jumpToChatSettingPage(userId))
-  await screen.findByText('聊天详情')
+  await screen.findByText('Chat details')
 }
 
 describe('ChatSettingPage', () => {
   it('shows the partner, the view-shop button of a seller, and the remark row', async () => {
     await open(seller)
     expect(await screen.findByTestId('chat-setting-name')).toHaveTextContent('Mr T')
-    expect(screen.getByRole('button', { name: '查看店铺' })).toBeVisible()
-    expect(screen.getByText('修改备注')).toBeVisible()
-    expect(screen.getByText('投诉用户')).toBeVisible()
+    expect(screen.getByRole('button', { name: 'View shop' })).toBeVisible()
+    expect(screen.getByText('Edit remark')).toBeVisible()
+    expect(screen.getByText('Report user')).toBeVisible()
     expect(blacklistSwitch()).not.toBeChecked()
   })
 
   it('shows no view-shop button for a chat user who is no seller', async () => {
     await open(nonSellerPeer)
     await screen.findByTestId('chat-setting-name')
-    expect(screen.queryByRole('button', { name: '查看店铺' })).toBeNull()
+    expect(screen.queryByRole('button', { name: 'View shop' })).toBeNull()
   })
 
   it('stays blank when the seller lookup fails', async () => {
@@ -110,16 +110,16 @@ describe('ChatSettingPage', () => {
     await blacklisted(seller)
     await open(seller)
     await waitFor(() => expect(blacklistSwitch()).toBeChecked())
-    expect(screen.queryByText('修改备注')).toBeNull()
+    expect(screen.queryByText('Edit remark')).toBeNull()
   })
 
   it('asks before adding: cancel and a tap outside leave it off; confirm adds', async () => {
     await open(seller)
-    const question = '加入黑名单，你将不再收到对方的消息'
-    fireEvent.click(await screen.findByRole('switch', { name: '加入黑名单' }))
+    const question = 'Once on the blacklist, you will no longer receive their messages'
+    fireEvent.click(await screen.findByRole('switch', { name: 'Add to blacklist' }))
     expect(await screen.findByRole('dialog')).toHaveTextContent(question)
     expect(blacklistSwitch()).not.toBeChecked()
-    fireEvent.click(screen.getByRole('button', { name: '取消' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))
     expect(kinds()).toEqual(['page', 'page'])
 
     fireEvent.click(blacklistSwitch())
@@ -128,11 +128,11 @@ describe('ChatSettingPage', () => {
     expect(chat.world.blacklistOf(me).has(seller)).toBe(false)
 
     fireEvent.click(blacklistSwitch())
-    fireEvent.click(await screen.findByRole('button', { name: '确认' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }))
     await waitFor(() => expect(blacklistSwitch()).toBeChecked())
     expect(kinds()).toEqual(['page', 'page'])
     expect(screen.getByTestId('chat-setting-name')).toHaveTextContent('Tunde')
-    expect(screen.queryByText('修改备注')).toBeNull()
+    expect(screen.queryByText('Edit remark')).toBeNull()
     expect(chat.world.blacklistOf(me).has(seller)).toBe(true)
     expect(toasts()).toEqual(['加入黑名单成功'])
   })
@@ -144,7 +144,7 @@ describe('ChatSettingPage', () => {
     fireEvent.click(blacklistSwitch())
     await waitFor(() => expect(blacklistSwitch()).not.toBeChecked())
     expect(kinds()).toEqual(['page', 'page'])
-    expect(screen.getByText('修改备注')).toBeVisible()
+    expect(screen.getByText('Edit remark')).toBeVisible()
     expect(screen.getByTestId('chat-setting-name')).toHaveTextContent('Mr T')
     expect(chat.world.blacklistOf(me).has(seller)).toBe(false)
     expect(toasts()).toEqual(['解除黑名单成功'])

@@ -6,13 +6,14 @@ import { ImageUtil } from '@/common_lib/utils/image_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { ChatSettingCubit } from './chat_setting_cubit'
-import { ChatSettingTexts as T } from './chat_setting_texts'
+import { chatSettingTexts } from './chat_setting_texts'
 import styles from './chat_setting.module.css'
 
 const avatarSize = 'calc(48 * var(--w))'
 
-/** Asks before the partner goes on the blacklist; only "确认" puts them there. */
+/** Asks before the partner goes on the blacklist; only its confirmation puts them there. */
 export function showAddToBlackListDialog(cubit: ChatSettingCubit): void {
+  const T = chatSettingTexts()
   DialogUtil.show(T.addToBlackListQuestion, {
     confirmTitle: T.confirm,
     cancelTitle: T.cancel,
@@ -34,6 +35,7 @@ function ArrowRow({ title }: { title: string }) {
 
 /** The settings of a one-to-one chat: the partner, the view-shop button and the blacklist. */
 export function ChatSettingPage({ userId }: { userId: string }) {
+  const T = chatSettingTexts()
   const cubit = useCubit(
     () => new ChatSettingCubit(userId),
     (c) => void c.requestInfo(),

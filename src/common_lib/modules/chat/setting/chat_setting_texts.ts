@@ -1,11 +1,16 @@
-/** The chat settings page's own texts, the same in every interface language. */
-export const ChatSettingTexts = {
-  title: '聊天详情',
-  viewShop: '查看店铺',
-  modifyRemark: '修改备注',
-  complainUser: '投诉用户',
-  addToBlackList: '加入黑名单',
-  addToBlackListQuestion: '加入黑名单，你将不再收到对方的消息',
-  confirm: '确认',
-  cancel: '取消',
-} as const
+import { S } from '@/common_lib/generated/l10n'
+
+/** The chat settings page's texts, in the interface language. */
+export function chatSettingTexts() {
+  const s = S.current
+  return {
+    title: s.chat_setting_title,
+    viewShop: s.chat_setting_view_shop,
+    modifyRemark: s.chat_setting_modify_remark,
+    complainUser: s.chat_setting_complain_user,
+    addToBlackList: s.chat_setting_add_to_blacklist,
+    addToBlackListQuestion: s.chat_setting_add_to_blacklist_question,
+    confirm: s.Confirm,
+    cancel: s.bt_cancel,
+  }
+}

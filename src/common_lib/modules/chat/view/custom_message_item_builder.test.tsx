@@ -23,7 +23,7 @@ function bubble(extension: string | undefined, data?: unknown) {
   return render(<>{customMessageItemBuilder(custom(extension, text))}</>).container
 }
 
-const fallback = '[请更新 app 版本以查看此消息]'
+const fallback = '[Update the app to see this message]'
 
 describe('product bubbles', () => {
   it('opens the product with both ids, exact however long', async () => {
@@ -55,11 +55,11 @@ describe('product bubbles', () => {
       localCurrencySymbol: '₦',
       exchangeRate: '1500',
     })
-    expect(full.textContent).toContain('当地售价: ₦ ')
-    expect(full.textContent).toContain('参考汇率：$ 1 ≈ ₦ 1500')
+    expect(full.textContent).toContain('Local price: ₦ ')
+    expect(full.textContent).toContain('Reference exchange rate: $ 1 ≈ ₦ 1500')
     const bare = bubble('product', { ...base, localPrice: '' })
-    expect(bare.textContent).not.toContain('当地售价')
-    expect(bare.textContent).not.toContain('参考汇率')
+    expect(bare.textContent).not.toContain('Local price')
+    expect(bare.textContent).not.toContain('exchange rate')
   })
 
   it('loads only http(s) pictures of a payload', () => {

@@ -1,19 +1,16 @@
 import { ProductDetailParameter } from '@/common_lib/api/parameter/product_detail_parameter'
+import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import type { ProductPayload } from '../model/custom_message_payload'
 import styles from './chat_room.module.css'
 import { PayloadPicture } from './payload_picture'
 
-// The local-price and exchange-rate labels are the platform's fixed texts in every language.
-const localPriceLabel = '当地售价: '
-const exchangeRateLabel = '参考汇率：'
-
 /** The exchange line of a product bubble, or nothing without a rate. */
 export function exchangeRateLine(payload: ProductPayload): string | undefined {
   const { exchangeRate, currencySymbol, localCurrencySymbol } = payload.product
   if (exchangeRate === undefined || exchangeRate === '') return undefined
-  return `${exchangeRateLabel}${currencySymbol ?? ''} 1 ≈ ${localCurrencySymbol ?? ''} ${exchangeRate}`
+  return `${S.current.chat_product_exchange_rate}${currencySymbol ?? ''} 1 ≈ ${localCurrencySymbol ?? ''} ${exchangeRate}`
 }
 
 /** A product sent into the chat: picture, name and prices; a tap opens the product. */
@@ -41,7 +38,7 @@ export function ProductMessaegView({ payload }: { payload: ProductPayload }) {
           </span>
           {localPrice !== undefined && localPrice !== '' && (
             <span className={`${styles.small} ${styles.oneLine}`}>
-              {`${localPriceLabel}${product.localCurrencySymbol ?? ''} ${PriceUtil.getPriceNoSymbol(localPrice)}`}
+              {`${S.current.chat_product_local_price}${product.localCurrencySymbol ?? ''} ${PriceUtil.getPriceNoSymbol(localPrice)}`}
             </span>
           )}
         </span>

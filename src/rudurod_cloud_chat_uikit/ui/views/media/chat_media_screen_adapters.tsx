@@ -10,12 +10,8 @@ import type {
 
 // The viewers come in chunks of their own, loaded when a bubble first opens one: the chat
 // room's own code stays small.
-const ImageScreen = lazy(() =>
-  import('../image_screen').then((m) => ({ default: m.ImageScreen })),
-)
-const VideoScreen = lazy(() =>
-  import('../video_screen').then((m) => ({ default: m.VideoScreen })),
-)
+const ImageScreen = lazy(() => import('../image_screen').then((m) => ({ default: m.ImageScreen })))
+const VideoScreen = lazy(() => import('../video_screen').then((m) => ({ default: m.VideoScreen })))
 const MergerMessageScreen = lazy(() =>
   import('../merger_message_screen').then((m) => ({ default: m.MergerMessageScreen })),
 )

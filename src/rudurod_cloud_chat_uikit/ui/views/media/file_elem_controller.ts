@@ -173,9 +173,13 @@ export class FileElemController extends KitChangeNotifier {
     this.listener = undefined
   }
 
+  /** Starts (again, for a view mounted once more) after `dispose`. */
+  start(): void {
+    this.disposed = false
+  }
+
   dispose(): void {
     this.removeListener()
     this.disposed = true
-    this.removeAllListeners()
   }
 }

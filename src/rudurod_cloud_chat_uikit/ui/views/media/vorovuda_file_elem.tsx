@@ -52,6 +52,7 @@ export function VOROVUdaFileElem({ message, isSelf }: VOROVUdaFileElemProps): Re
   controller.update(message)
 
   useEffect(() => {
+    controller.start()
     const start = setTimeout(() => void controller.hasFile(), 0)
     return () => {
       clearTimeout(start)

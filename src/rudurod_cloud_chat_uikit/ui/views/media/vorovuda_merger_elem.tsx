@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import type { ChatMergerElem, ChatMessage } from '@/platform/chat_service'
 import type { KitChatSeparateViewModel } from '../../../business_logic/view_models/kit_chat_separate_view_model'
 import { cssColour, onZEZOvadidev, useKitBuild } from '../../../base_widgets/vorovuda_state'
 import { DeviceType, REDOviScreenUtils } from '../../../base_widgets/redovi_screen_utils'
 import { ZEZOvadidevType } from '../../../data_services/zezo_vadidev'
 import { kitText } from '../../utils/kit_i18n'
+import { useJumpFlash } from '../../widgets/use_jump_flash'
 import {
   chatMediaScreens,
   openChatMediaScreen,
@@ -25,8 +26,6 @@ export interface VOROVUdaMergerElemProps {
 }
 
 const flashColour = 0xfff5a623
-const flashStepMs = 300
-const clearJumpMs = 100
 
 /** The lines the card shows: at most the first four abstracts. */
 export function mergerAbstractLines(abstractList: readonly string[] | undefined): string[] {
@@ -45,34 +44,7 @@ export function VOROVUdaMergerElem({
   messageItemBuilder,
 }: VOROVUdaMergerElemProps): ReactNode {
   const { theme } = useKitBuild()
-  const [flashOn, setFlashOn] = useState(false)
-  const mounted = useRef(true)
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  useEffect(() => {
-    if (!highlightJump) return
-    setFlashOn(true)
-    let counter = 6
-    const clear = setTimeout(() => onClearJump?.(), clearJumpMs)
-    const timer = setInterval(() => {
-      if (!mounted.current || counter === 0) {
-        clearInterval(timer)
-        return
-      }
-      setFlashOn(counter % 2 === 1)
-      counter -= 1
-    }, flashStepMs)
-    return () => {
-      clearTimeout(clear)
-      clearInterval(timer)
-    }
-  }, [highlightJump, onClearJump])
+  const flashOn = useJumpFlash(highlightJump, model, messageID, onClearJump)
 
   const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
   const weak = cssColour(theme.weakTextColor)

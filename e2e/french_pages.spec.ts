@@ -45,7 +45,7 @@ test('in French the week strip, a sold-out product, the version row and the addr
   await startSignedIn(page, request)
 
   // A retailer and a shelf of phones, one of them sold out, chosen in English.
-  const sales = await salesTabFor(page, 'Ada Phones')
+  const sales = await salesTabFor(page, 'Bello Mobile')
   await sales.getByRole('button', { name: 'Phones', exact: true }).click()
   await sales.getByRole('button', { name: 'Smartphones' }).click()
   const soldOut = sales.getByTestId('product-row-card').filter({ hasText: 'Tecra A3 64GB' })
@@ -89,7 +89,7 @@ test('in French the week strip, a sold-out product, the version row and the addr
 
   await sales.getByRole('button', { name: /^Panier/ }).click()
   const cart = page.getByTestId('cart-page')
-  // The first retailer has no address yet: the title bar offers to add one.
+  // The retailer has no address yet: the title bar offers to add one.
   await cart.getByRole('button', { name: 'Ajouter une nouvelle adresse' }).click()
   const list = page.getByTestId('address-manager-page')
   await list.getByRole('button', { name: 'Ajouter une nouvelle adresse' }).click()

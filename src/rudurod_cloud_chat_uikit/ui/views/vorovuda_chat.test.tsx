@@ -46,8 +46,8 @@ async function openChat(title = 'Chidi') {
 }
 
 describe('the chat view', () => {
-  // Expected to fail until the chat view survives a second mount: its effect's clean-up disposes
-  // the view model, and the second mount opens the conversation again on that disposed model.
+  // Expected to fail until an opening loads its history once: the view model, opened again by
+  // the second mount, asks for the first page a second time.
   it.fails('opens once per target: a rebuild loads nothing again', async () => {
     const { rendered, view, loads } = await openChat()
     expect(loads).toHaveBeenCalledTimes(1)
@@ -75,9 +75,7 @@ describe('the chat view', () => {
     expect(onBack).toHaveBeenCalledTimes(1)
   })
 
-  // Expected to fail until the chat view survives a second mount: the view model it disposed on
-  // the first clean-up is reused, so its state changes no longer reach the bar.
-  it.fails('in multi-select on a phone the bar offers "Cancel", which ends it', async () => {
+  it('in multi-select on a phone the bar offers "Cancel", which ends it', async () => {
     const { controller } = await openChat()
     act(() => controller.model!.updateMultiSelectStatus(true))
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))

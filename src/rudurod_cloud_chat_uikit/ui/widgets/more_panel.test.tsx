@@ -95,9 +95,7 @@ describe('the more panel', () => {
     ])
   })
 
-  // Expected to fail until the call inviter survives a second mount: its first clean-up disposes
-  // the member loader that the second mount reuses, so the page lists no members to choose.
-  it.fails(
+  it(
     'a group call asks for invitees first; "Done" needs a choice, "Cancel" calls nobody',
     async () => {
       const { plugins, target: groupID } = await panel(ConvType.group, peer, { calls: true })

@@ -1,4 +1,5 @@
 import { expectAccessible } from './support/accessibility'
+import { failNextReplies } from './support/fixture_failure'
 import { startSignedIn } from './support/stored_session'
 import type { APIRequestContext } from '@playwright/test'
 import { expect, test, type Page } from './support/test'
@@ -229,4 +230,19 @@ test('a mobile-payment buyer paying by bank transfer gets the transfer sheet', a
   await expect(ada.getByRole('button', { name: 'Bank Transfer' })).toBeAttached()
   await expectAccessible(page, 'the transfer sheet after the collection')
   await shot(page, 'shipments-collect-transfer')
+})
+
+test('a failed first page shows the failed view, and "Reload" loads the tab', async ({
+  page,
+  request,
+}) => {
+  await failNextReplies(request, '/api/order/order/package/driverCarBatch/list', 3)
+  const ship = await openShipments(page, request)
+  const delivering = ship.getByRole('tabpanel', { name: 'Delivering' })
+  await expect(delivering.getByText('Network error, please try again later')).toBeVisible()
+  await expectAccessible(page, 'the failed Delivering tab')
+  await shot(page, 'shipments-failed')
+  await delivering.getByRole('button', { name: 'Reload' }).click()
+  await expect(delivering.getByTestId('ship-qty')).toHaveText('QTY (1)')
+  await expect(delivering.getByTestId('batch-card')).toHaveCount(1)
 })

@@ -108,7 +108,7 @@ async function visit(page: Page) {
 async function backToTabs(page: Page) {
   const tabBar = page.getByTestId('bottom-tab-bar-page')
   for (let step = 0; step < 5 && !(await tabBar.isVisible()); step++) {
-    await page.getByRole('button', { name: 'back', exact: true }).last().click()
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click()
   }
   await expect(tabBar).toBeVisible()
 }
@@ -198,7 +198,7 @@ async function order(page: Page) {
   await look(page, 'day-order-result')
 
   // Back in the cart the ordered lines are gone; the unchecked ones stay.
-  await result.getByRole('button', { name: 'back', exact: true }).click()
+  await result.getByRole('button', { name: 'Back', exact: true }).click()
   await expect(cart).toBeVisible()
   await expect(cart.getByText('Tecra Phone 12 Dual SIM')).toHaveCount(0)
   await expect(cart.getByText('Nova Tab 10 LTE')).toBeVisible()

@@ -12,6 +12,11 @@ export interface SMessages {
   readonly No_dot: string
   readonly Reserve_Now: string
   readonly Reserved: string
+  readonly a11y_back: string
+  readonly a11y_close: string
+  readonly a11y_end_date: string
+  readonly a11y_remove_x: string
+  readonly a11y_start_date: string
   readonly a_total_of_store: string
   readonly about_no_km: string
   readonly about_s_km: string

@@ -107,14 +107,14 @@ describe('navigation bar buttons', () => {
     ['FloatingBackButton', <FloatingBackButton key="floating" />],
   ])('%s closes the current page', async (_name, button) => {
     render(button)
-    await userEvent.setup().click(screen.getByRole('button', { name: 'back' }))
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Back' }))
     expect(KivNavigator.instance.stack).toHaveLength(1)
   })
 
   it('CustomNavButton with onTap only runs onTap', async () => {
     const onTap = vi.fn()
     render(<CustomNavButton onTap={onTap} />)
-    await userEvent.setup().click(screen.getByRole('button', { name: 'back' }))
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Back' }))
     expect(onTap).toHaveBeenCalledOnce()
     expect(KivNavigator.instance.stack).toHaveLength(2)
   })

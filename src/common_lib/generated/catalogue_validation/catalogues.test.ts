@@ -13,12 +13,12 @@ import portugueseExpectations from './expectations/pt.json'
 import swahiliExpectations from './expectations/sw.json'
 
 const catalogues: [string, Readonly<Record<string, string>>, CatalogueExpectations, number][] = [
-  ['fr', french, frenchExpectations, 891],
-  ['pt', portuguese, portugueseExpectations, 871],
-  ['id', indonesian, indonesianExpectations, 830],
-  ['my', burmese, burmeseExpectations, 839],
-  ['ha', hausa, hausaExpectations, 652],
-  ['sw', swahili, swahiliExpectations, 652],
+  ['fr', french, frenchExpectations, 896],
+  ['pt', portuguese, portugueseExpectations, 876],
+  ['id', indonesian, indonesianExpectations, 835],
+  ['my', burmese, burmeseExpectations, 844],
+  ['ha', hausa, hausaExpectations, 657],
+  ['sw', swahili, swahiliExpectations, 657],
 ]
 
 describe.each(catalogues)('the %s catalogue', (tag, catalogue, expectations, size) => {

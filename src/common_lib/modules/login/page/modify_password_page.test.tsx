@@ -107,7 +107,7 @@ describe('password change page', () => {
 
   it('back closes the page without a result', async () => {
     const { user, result } = await openPage()
-    await user.click(screen.getByRole('button', { name: 'back' }))
+    await user.click(screen.getByRole('button', { name: 'Back' }))
     await expect(result).resolves.toBeUndefined()
   })
 })

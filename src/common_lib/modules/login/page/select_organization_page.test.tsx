@@ -125,7 +125,7 @@ describe('organisation page', () => {
     expect(
       screen.getByText('You can choose to enter the following organizations'),
     ).toBeInTheDocument()
-    await user.click(screen.getByRole('button', { name: 'back' }))
+    await user.click(screen.getByRole('button', { name: 'Back' }))
     expect(pageNames()).toEqual(['loginPage'])
     expect(organisationKeys.map((key) => SpUtil.getString(key))).toEqual([
       undefined,

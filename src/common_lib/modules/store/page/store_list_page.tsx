@@ -163,7 +163,7 @@ export function StoreListPage({
           <button
             type="button"
             className={styles.iconButton}
-            aria-label="scan"
+            aria-label={S.current.scan}
             onClick={() => void scan()}
           >
             <ScanLine size="1.2em" aria-hidden />

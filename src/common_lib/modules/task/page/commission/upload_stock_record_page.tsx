@@ -124,7 +124,7 @@ export function UploadStockRecordPage() {
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="scan"
+          aria-label={s.scan}
           onClick={() => void scan()}
         >
           <ScanLine aria-hidden />

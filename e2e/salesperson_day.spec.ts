@@ -108,7 +108,10 @@ async function visit(page: Page) {
 async function backToTabs(page: Page) {
   const tabBar = page.getByTestId('bottom-tab-bar-page')
   for (let step = 0; step < 5 && !(await tabBar.isVisible()); step++) {
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click()
+    await page
+      .getByRole('button', { name: /^(Back|Retour)$/ })
+      .last()
+      .click()
   }
   await expect(tabBar).toBeVisible()
 }

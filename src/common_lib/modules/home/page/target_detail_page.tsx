@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
 import type { GoalCompletionSalesmanVO } from '@/common_lib/api/model/report/goal_completion_salesman_vo'
@@ -78,13 +78,21 @@ export interface TargetDetailPageProps {
 export function TargetDetailPage(props: TargetDetailPageProps) {
   const s = S.current
   const [controller] = useState(() => new RefreshController())
-  const cubit = useCubit(() => new TargetDetailCubit(controller))
+  // The route's parameters are read once, when the page opens.
+  const cubit = useCubit(
+    () =>
+      new TargetDetailCubit(
+        {
+          keyMainRuleId: props.keyMainRuleId,
+          keyDateStrReq: props.keyDateStrReq ?? '',
+          keyDateType: props.keyDateType,
+          keyType: props.keyType,
+        },
+        controller,
+      ),
+    (started) => void started.getTargetDetail(),
+  )
   const state = useCubitState(cubit)
-  useEffect(() => {
-    cubit.initData(props.keyMainRuleId, props.keyDateStrReq, props.keyDateType, props.keyType)
-    // The route's parameters are read once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit])
   const detail = state.goalDetail
   const rows = (state.keyType === 2 ? detail?.salesmanList : detail?.subRuleCompletionList) ?? []
   return (

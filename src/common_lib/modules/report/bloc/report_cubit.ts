@@ -54,6 +54,8 @@ export class ReportCubit extends Cubit<ReportInitial> {
     (dateStr, newType) => this._getTargetReq({ dateStr, newType }),
   )
   private configRequest = 0
+  /** A report entry whose flags are on their way: a second tap meanwhile opens nothing more. */
+  private flagsPending = false
   private readonly subscription: EventSubscription
 
   constructor() {
@@ -246,7 +248,14 @@ export class ReportCubit extends Cubit<ReportInitial> {
 
   /** The region and staff flags of an achievement or stock report, then its page. */
   async getTabFlag(member: MenuBtnEnum): Promise<void> {
-    const reply = await api.report.getAchievementTabFlag(member.name)
+    if (this.flagsPending) return
+    this.flagsPending = true
+    let reply
+    try {
+      reply = await api.report.getAchievementTabFlag(member.name)
+    } finally {
+      this.flagsPending = false
+    }
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

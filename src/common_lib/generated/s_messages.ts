@@ -957,6 +957,7 @@ export interface SMessages {
   readonly visited_time: string
   readonly voice_t: string
   readonly voucher: string
+  readonly web_page_cannot_be_opened: string
   readonly week: string
   readonly what_is_new: string
   readonly whatsapp: string

@@ -13,12 +13,12 @@ import portugueseExpectations from './expectations/pt.json'
 import swahiliExpectations from './expectations/sw.json'
 
 const catalogues: [string, Readonly<Record<string, string>>, CatalogueExpectations, number][] = [
-  ['fr', french, frenchExpectations, 896],
-  ['pt', portuguese, portugueseExpectations, 876],
-  ['id', indonesian, indonesianExpectations, 835],
-  ['my', burmese, burmeseExpectations, 844],
-  ['ha', hausa, hausaExpectations, 657],
-  ['sw', swahili, swahiliExpectations, 657],
+  ['fr', french, frenchExpectations, 897],
+  ['pt', portuguese, portugueseExpectations, 877],
+  ['id', indonesian, indonesianExpectations, 836],
+  ['my', burmese, burmeseExpectations, 845],
+  ['ha', hausa, hausaExpectations, 658],
+  ['sw', swahili, swahiliExpectations, 658],
 ]
 
 describe.each(catalogues)('the %s catalogue', (tag, catalogue, expectations, size) => {

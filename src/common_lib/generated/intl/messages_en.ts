@@ -886,6 +886,7 @@ export const messages: Readonly<Record<string, string>> = {
   visited_time: 'Not-visit time',
   voice_t: 'Voice',
   voucher: 'Voucher',
+  web_page_cannot_be_opened: 'This page cannot be opened',
   week: 'Week',
   welcome_to_ovanta: 'Welcome to Ovanta :)',
   whatsapp: 'WhatsApp',

@@ -886,6 +886,7 @@ export const messages: Readonly<Record<string, string>> = {
   visited_frequency: 'Fréquence de visite',
   visited_time: 'Durée sans visite',
   voucher: 'Justificatif',
+  web_page_cannot_be_opened: 'Impossible d\'ouvrir cette page',
   week: 'Semaine',
   what_is_new: 'Quoi de neuf?',
   whatsapp: 'WhatsApp',

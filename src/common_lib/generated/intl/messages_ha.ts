@@ -649,6 +649,7 @@ export const messages: Readonly<Record<string, string>> = {
   visit_week_wed: 'Wed',
   visited_frequency: 'Yawan Ziyara',
   visited_time: 'Lokacin rashin ziyara',
+  web_page_cannot_be_opened: 'Ba za a iya buɗe wannan shafin ba',
   week: 'Mako',
   what_is_new: 'Me ya sabunta ?',
   whatsapp: 'WhatsApp',

@@ -826,6 +826,7 @@ export const messages: Readonly<Record<string, string>> = {
   visited_frequency: 'Frekuensi Kunjungan',
   visited_time: 'Waktu tanpa kunjungan',
   voucher: 'Bukti',
+  web_page_cannot_be_opened: 'Halaman ini tidak dapat dibuka',
   week: 'Minggu',
   what_is_new: 'Apa yang baru?',
   whatsapp: 'WhatsApp',

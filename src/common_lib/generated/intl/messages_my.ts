@@ -835,6 +835,7 @@ export const messages: Readonly<Record<string, string>> = {
   visited_frequency: 'လည်ပတ်သည့် အကြိမ်ရေ',
   visited_time: 'မလည်ပတ်ရသေးသည့် ကာလ',
   voucher: 'ဘောက်ချာ',
+  web_page_cannot_be_opened: 'ဤစာမျက်နှာကို ဖွင့်၍မရပါ',
   week: 'အပတ်',
   what_is_new: 'ဘာအသစ်တွေ ရှိလဲ။',
   whatsapp: 'WhatsApp',

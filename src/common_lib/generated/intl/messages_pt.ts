@@ -865,6 +865,7 @@ export const messages: Readonly<Record<string, string>> = {
   visited_frequency: 'Frequência de visitas',
   visited_time: 'Tempo sem visita',
   voucher: 'Comprovativo',
+  web_page_cannot_be_opened: 'Não é possível abrir esta página',
   week: 'Semana',
   what_is_new: 'Novidades',
   whatsapp: 'WhatsApp',

@@ -649,6 +649,7 @@ export const messages: Readonly<Record<string, string>> = {
   visit_week_wed: 'Wed',
   visited_frequency: 'Idadi ya Ziara',
   visited_time: 'Muda bila kutembelewa',
+  web_page_cannot_be_opened: 'Ukurasa huu hauwezi kufunguliwa',
   week: 'Wiki',
   what_is_new: 'Kipi kipya ?',
   whatsapp: 'WhatsApp',

@@ -62,7 +62,7 @@ function TabPanel({ tab, title, hidden }: { tab: StockRecordTab; title: string; 
   return (
     <div role="tabpanel" hidden={hidden} className={styles.body} aria-label={title}>
       {total > 0 && (
-        <p className={styles.field}>
+        <p className={styles.count}>
           <span className={styles.fieldValue}>{S.current.qty}</span>
           <span style={{ color: 'var(--primary)' }}>{` (${total})`}</span>
         </p>

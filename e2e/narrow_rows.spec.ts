@@ -62,9 +62,7 @@ test("a staff member's visit plan shows its whole title", async ({ page }) => {
   expect(await overflowing(title.locator('..'))).toEqual([])
 })
 
-test('the application centre in edit mode keeps "Cancel" clear of its title', async ({
-  page,
-}) => {
+test('the application centre in edit mode keeps "Cancel" clear of its title', async ({ page }) => {
   const home = await openToolsHome(page)
   await home.getByTestId('common-functions').getByRole('button', { name: 'More' }).click()
   const centre = page.getByTestId('tool-application-center-page')

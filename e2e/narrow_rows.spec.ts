@@ -1,6 +1,7 @@
 import { format } from 'date-fns'
 import { expectAccessible } from './support/accessibility'
-import { expect, test, type Locator, type Page } from './support/test'
+import type { Locator } from '@playwright/test'
+import { expect, test, type Page } from './support/test'
 import { openFromApplicationCentre, openToolsHome } from './support/tools_home'
 
 // Rows of the work-table tools at the 380-point screen: nothing runs over its box, nothing is

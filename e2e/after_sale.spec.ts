@@ -39,7 +39,7 @@ test('a request under way is cancelled and moves to Recording', async ({ page, r
   const apply = afterSale.getByRole('tabpanel', { name: 'Apply' })
   await expect(apply.getByRole('article').first()).toBeVisible()
   await expect(apply.getByRole('button', { name: 'Apply' }).first()).toBeVisible()
-  await expect(afterSale.getByRole('button', { name: /filter All after-sales/ })).toBeVisible()
+  await expect(afterSale.getByRole('button', { name: /Filter All after-sales/ })).toBeVisible()
   await expectAccessible(page, 'the Apply tab')
   await shot(page, 'after-sale-apply')
 

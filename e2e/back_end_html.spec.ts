@@ -41,7 +41,7 @@ test('a hostile product description stays in its box and its link opens outside 
     hooks.buyer.choose('77', 'Ada Phones')
     hooks.navigator.pushNamed('productDetail', undefined, { skuId: '700511', spuId: '70050' })
   })
-  const description = page.getByRole('region', { name: 'Product Detail' })
+  const description = page.getByRole('region', { name: 'Product details' })
   await expect(description.getByRole('link', { name: 'Terms' })).toBeVisible()
   await expect(description.getByText('Log in again')).toBeVisible()
   await expect(description.locator('style, form, input, button, [style]')).toHaveCount(0)

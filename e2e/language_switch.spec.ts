@@ -199,7 +199,7 @@ test('the account tab rows open the business card, the devices and the head imag
   await expectAccessible(page, 'devices-from-account')
   await page.getByTestId('devices-list-page').getByRole('button', { name: 'back' }).click()
 
-  await account.getByRole('button', { name: 'avatar' }).click()
+  await account.getByRole('button', { name: 'Avatar' }).click()
   await expect(page.getByTestId('upload-head-img-page')).toBeVisible()
   await expect(
     page.getByRole('dialog').getByRole('button', { name: 'Select from album' }),

@@ -13,12 +13,12 @@ import portugueseExpectations from './expectations/pt.json'
 import swahiliExpectations from './expectations/sw.json'
 
 const catalogues: [string, Readonly<Record<string, string>>, CatalogueExpectations, number][] = [
-  ['fr', french, frenchExpectations, 897],
-  ['pt', portuguese, portugueseExpectations, 877],
-  ['id', indonesian, indonesianExpectations, 836],
-  ['my', burmese, burmeseExpectations, 845],
-  ['ha', hausa, hausaExpectations, 658],
-  ['sw', swahili, swahiliExpectations, 658],
+  ['fr', french, frenchExpectations, 917],
+  ['pt', portuguese, portugueseExpectations, 897],
+  ['id', indonesian, indonesianExpectations, 856],
+  ['my', burmese, burmeseExpectations, 865],
+  ['ha', hausa, hausaExpectations, 678],
+  ['sw', swahili, swahiliExpectations, 678],
 ]
 
 describe.each(catalogues)('the %s catalogue', (tag, catalogue, expectations, size) => {

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react'
 import { Utils } from '@/common_lib/utils/utils'
 import { IconFont } from '@/common_lib/widget/icon_font'
 import styles from './product_card.module.css'
+import { S } from '@/common_lib/generated/l10n'
 
 /** What the owner of a quick add control reaches through its ref. */
 export interface SingleAddCartViewHandle {
@@ -41,12 +42,17 @@ export function SingleAddCartView({ countText, onCountChanged, ref }: SingleAddC
 
   return (
     <div className={styles.quickAdd} data-testid="single-add-cart-view">
-      <button type="button" className={styles.quickAddIcon} aria-label="minus" onClick={minus}>
+      <button
+        type="button"
+        className={styles.quickAddIcon}
+        aria-label={S.current.a11y_decrease}
+        onClick={minus}
+      >
         <IconFont codePoint={0xe74b} size="1.5em" />
       </button>
       <input
         className={styles.quickAddField}
-        aria-label="quantity"
+        aria-label={S.current.quantity}
         value={text}
         enterKeyHint="done"
         onChange={(event) => {
@@ -57,7 +63,12 @@ export function SingleAddCartView({ countText, onCountChanged, ref }: SingleAddC
           if (event.key === 'Enter') onCountChanged(text, undefined)
         }}
       />
-      <button type="button" className={styles.quickAddIcon} aria-label="plus" onClick={plus}>
+      <button
+        type="button"
+        className={styles.quickAddIcon}
+        aria-label={S.current.a11y_increase}
+        onClick={plus}
+      >
         <IconFont codePoint={0xe74c} size="1.5em" />
       </button>
     </div>

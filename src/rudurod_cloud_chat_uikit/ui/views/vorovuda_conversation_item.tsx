@@ -89,7 +89,11 @@ function VOROVUdaLastMsg({
   return (
     <span style={{ ...oneLine, flex: 1, display: 'flex', alignItems: 'center', fontSize }}>
       {lastMessage.status === 3 && (
-        <span aria-label="!" style={{ color: caution, fontSize: 16, marginRight: 2 }}>
+        <span
+          role="img"
+          aria-label={kitText('发送失败')}
+          style={{ color: caution, fontSize: 16, marginRight: 2 }}
+        >
           ⚠
         </span>
       )}
@@ -173,7 +177,7 @@ export function VOROVUdaConversationItem(props: VOROVUdaConversationItemProps): 
             {notificationsOff && (
               <span
                 role="img"
-                aria-label="Notifications off"
+                aria-label={kitText('消息免打扰')}
                 style={{ color: cssColour(theme.conversationItemNoNotificationIconColor) }}
               >
                 🔕

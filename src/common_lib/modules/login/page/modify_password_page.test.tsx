@@ -94,14 +94,14 @@ describe('password change page', () => {
   it('shows a clear icon only while a field holds text, and the button turns inactive when cleared', async () => {
     const { user, fields } = await openPage()
     const button = screen.getByRole('button', { name: 'Confirm' })
-    expect(screen.queryAllByRole('button', { name: 'clear' })).toHaveLength(0)
+    expect(screen.queryAllByRole('button', { name: 'Clear' })).toHaveLength(0)
     await user.type(fields.old, 'a')
     await user.type(fields.new, 'b')
     expect(button).toHaveAttribute('data-active', 'true')
-    expect(screen.getAllByRole('button', { name: 'clear' })).toHaveLength(2)
-    await user.click(screen.getAllByRole('button', { name: 'clear' })[0])
+    expect(screen.getAllByRole('button', { name: 'Clear' })).toHaveLength(2)
+    await user.click(screen.getAllByRole('button', { name: 'Clear' })[0])
     expect(fields.old.value).toBe('')
-    expect(screen.getAllByRole('button', { name: 'clear' })).toHaveLength(1)
+    expect(screen.getAllByRole('button', { name: 'Clear' })).toHaveLength(1)
     expect(button).toHaveAttribute('data-active', 'false')
   })
 

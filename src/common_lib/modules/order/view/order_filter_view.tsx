@@ -25,7 +25,7 @@ export function OrderFilterView({ filterList, onSelect }: OrderFilterViewProps) 
         aria-label={S.current.a11y_close}
         onClick={() => menu.close()}
       />
-      <div className={styles.filterList} role="listbox" aria-label="filter">
+      <div className={styles.filterList} role="listbox" aria-label={S.current.filter}>
         {filterList.map((choice, index) => (
           <button
             key={choice.key ?? `choice-${index}`}
@@ -48,7 +48,7 @@ export function OrderFilterView({ filterList, onSelect }: OrderFilterViewProps) 
       <button
         type="button"
         className={styles.filterDim}
-        aria-label="dismiss"
+        aria-label={S.current.a11y_close}
         onClick={() => {
           onSelect(undefined)
           menu.close()

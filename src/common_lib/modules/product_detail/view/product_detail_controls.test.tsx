@@ -2,12 +2,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { createRef } from 'react'
 import { CheckOutRebate } from '@/common_lib/api/model/product/check_out_rebate'
+import { S } from '@/common_lib/generated/l10n'
 import { ManagerDialogPort } from '@/common_lib/manager/manager_dialogs'
 import { ProductDetailIncentiveRow } from './product_detail_incentive_row'
 import {
   SingleAddCartView,
   type SingleAddCartViewHandle,
 } from '@/common_lib/widget/product/single_add_cart_view'
+
+beforeAll(async () => {
+  await S.load('en')
+})
 
 afterEach(() => ManagerDialogPort.resetForTest())
 
@@ -22,9 +27,9 @@ describe('the one-SKU stepper', () => {
         onCountChanged={(text, isAdd) => reported.push([text, isAdd])}
       />,
     )
-    const field = screen.getByRole('textbox', { name: 'quantity' })
-    fireEvent.click(screen.getByRole('button', { name: 'plus' }))
-    fireEvent.click(screen.getByRole('button', { name: 'minus' }))
+    const field = screen.getByRole('textbox', { name: 'Quantity' })
+    fireEvent.click(screen.getByRole('button', { name: 'Increase' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Decrease' }))
     fireEvent.change(field, { target: { value: '05' } })
     expect(field).toHaveProperty('value', '')
     fireEvent.change(field, { target: { value: '12' } })

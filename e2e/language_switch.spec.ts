@@ -174,7 +174,7 @@ test('the Burmese language and settings pages are in Burmese script', async ({ p
   await expect(languages.getByRole('button', { name: 'အတည်ပြု' })).toBeVisible()
   await expectAccessible(page, 'language-my')
   await page.screenshot({ path: test.info().outputPath('language-switch-language-my.png') })
-  await page.getByRole('button', { name: 'back' }).click()
+  await page.getByRole('button', { name: 'နောက်သို့' }).click()
   const settings = page.getByTestId('setting-page')
   await expect(settings.getByRole('button', { name: 'စကားဝှက် ပြန်သတ်မှတ်မည်' })).toBeVisible()
   await expect(settings.getByRole('button', { name: 'ကျွန်ုပ်၏ အကောင့်ကို ဖျက်မည်' })).toBeVisible()

@@ -39,7 +39,7 @@ test('masked amounts, then the wallet opens through the SMS check', async ({ pag
   await expect(account.getByTestId('order-badge')).toHaveText(['2', '5', '1'])
   await expectAccessible(page, 'the account tab')
 
-  await account.getByRole('button', { name: 'hide amounts' }).click()
+  await account.getByRole('button', { name: 'Hide amounts' }).click()
   await expect(account.getByTestId('amount')).toHaveText('******')
   await account.getByRole('button', { name: 'Commission' }).click()
   await expect(account.getByTestId('amount')).toHaveText(['******', '******'])

@@ -1,4 +1,5 @@
 import { expectAccessible } from './support/accessibility'
+import { failNextReplies } from './support/fixture_failure'
 import { pickFromAlbum } from './support/photo_grid'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type APIRequestContext, type Page } from './support/test'
@@ -38,7 +39,7 @@ test('a request under way is cancelled and moves to Recording', async ({ page, r
   const apply = afterSale.getByRole('tabpanel', { name: 'Apply' })
   await expect(apply.getByRole('article').first()).toBeVisible()
   await expect(apply.getByRole('button', { name: 'Apply' }).first()).toBeVisible()
-  await expect(afterSale.getByRole('button', { name: /filter All after-sales/ })).toBeVisible()
+  await expect(afterSale.getByRole('button', { name: /Filter All after-sales/ })).toBeVisible()
   await expectAccessible(page, 'the Apply tab')
   await shot(page, 'after-sale-apply')
 
@@ -193,4 +194,21 @@ test('an application for a return is submitted, then opened with its progress', 
       .getByRole('tabpanel', { name: 'Processing' })
       .getByRole('article', { name: 'No.AS20261026' }),
   ).toBeVisible()
+})
+
+test('a failed first page shows the failed view, and "Reload" loads the tab', async ({
+  page,
+  request,
+}) => {
+  await failNextReplies(request, '/api/order/orderAfterSaleApp/pageOrderAfterSale', 1)
+  await openAfterSales(page, request)
+  const afterSale = page.getByTestId('after-sale-page')
+  await afterSale.getByRole('tab', { name: 'Processing' }).click()
+  const processing = afterSale.getByRole('tabpanel', { name: 'Processing' })
+  await expect(processing.getByText('Network error, please try again later')).toBeVisible()
+  await expect(processing.getByText('No records')).toHaveCount(0)
+  await expectAccessible(page, 'the failed Processing tab')
+  await shot(page, 'after-sale-failed')
+  await processing.getByRole('button', { name: 'Reload' }).click()
+  await expect(processing.getByRole('article', { name: 'No.AS20261001' })).toBeVisible()
 })

@@ -35,7 +35,7 @@ test('a hostile product description stays in its box and its link opens outside 
     }),
   )
   await openProductFor(page, 'Ada Phones', 'Tecra Duo 12 Dual SIM')
-  const description = page.getByRole('region', { name: 'Product Detail' })
+  const description = page.getByRole('region', { name: 'Product details' })
   await expect(description.getByRole('link', { name: 'Terms' })).toBeVisible()
   await expect(description.getByText('Log in again')).toBeVisible()
   await expect(description.locator('style, form, input, button, [style]')).toHaveCount(0)

@@ -33,16 +33,16 @@ test('a user sends a text and a mention, and a draft waits while another chat is
   const bar = room(page).getByTestId('chat-input')
 
   // The first character turns the plus button into the send button.
-  await expect(bar.getByRole('button', { name: 'More' })).toBeVisible()
+  await expect(bar.getByRole('button', { name: 'More features' })).toBeVisible()
   await input.fill('Stock of phones?')
   const send = bar.getByRole('button', { name: 'Send' })
   await expect(send).toBeVisible()
-  await expect(bar.getByRole('button', { name: 'More' })).toHaveCount(0)
+  await expect(bar.getByRole('button', { name: 'More features' })).toHaveCount(0)
   await expectAccessible(page, 'chat-input-typed')
   await send.click()
   await expect(list.getByText('Stock of phones?', { exact: true })).toBeVisible()
   await expect(input).toHaveValue('')
-  await expect(bar.getByRole('button', { name: 'More' })).toBeVisible()
+  await expect(bar.getByRole('button', { name: 'More features' })).toBeVisible()
   // An emoji code typed raw shows as its picture in the message.
   await input.fill('Deal [OK]')
   await send.click()

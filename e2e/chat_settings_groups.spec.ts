@@ -51,7 +51,7 @@ test('Create Group+: a supplier of the second page, a searched wholesaler, then 
   await field.press('Enter')
   await expect(wholesalers.getByText('No wholesalers found matching [zzz]')).toBeVisible()
   await field.fill('Wholesaler 7')
-  await wholesalers.getByRole('button', { name: 'search' }).click()
+  await wholesalers.getByRole('button', { name: 'Search' }).click()
   const seventh = wholesalers.getByRole('button', { name: /^Wholesaler 7 Tel: \+2348031090\d+/ })
   await seventh.click()
   await expect(seventh).toHaveAttribute('aria-pressed', 'true')
@@ -92,7 +92,7 @@ test("a room's settings: the remark, then the partner on the blacklist", async (
     .click()
   const room = page.getByTestId('chat-room-page')
   await expect(room.getByRole('heading', { name: /Musa of Kano Stock/ })).toBeVisible()
-  await room.locator('header').getByRole('button', { name: 'More' }).click()
+  await room.locator('header').getByRole('button', { name: 'Chat details' }).click()
 
   const settings = page.getByTestId('chat-setting-page')
   const name = settings.getByTestId('chat-setting-name')

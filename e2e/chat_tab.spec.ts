@@ -75,7 +75,7 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
     await expectAccessible(page, 'amina-room-chidi')
 
     // The room's "+" panel: camera and album, no file.
-    await input.getByRole('button', { name: 'More' }).click()
+    await input.getByRole('button', { name: 'More features' }).click()
     const panel = input.getByTestId('more-panel')
     await expect(panel.getByRole('button')).toHaveText(['Camera', 'Photos'])
     await expect(panel.getByRole('button', { name: 'File' })).toHaveCount(0)
@@ -83,7 +83,7 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
     await expect(hello).toBeInViewport()
     await expectAccessible(page, 'amina-room-more-panel')
     await page.screenshot({ path: test.info().outputPath('amina-room-more-panel.png') })
-    await input.getByRole('button', { name: 'More' }).click()
+    await input.getByRole('button', { name: 'More features' }).click()
     await expect(panel).toHaveCount(0)
 
     // A long press on her own new text: copy, reply, translate, recall; no reactions.
@@ -147,7 +147,7 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
     await page.screenshot({ path: test.info().outputPath('amina-group-room.png') })
 
     // Group detail from "more": the role holders in role order, the wholesaler's contact.
-    await group.locator('header').getByRole('button', { name: 'More' }).click()
+    await group.locator('header').getByRole('button', { name: 'Chat details' }).click()
     const detail = page.getByTestId('chat-group-detail-page')
     await expect(detail.getByText('4 members')).toBeVisible()
     const rows = detail.getByTestId('group-member-row')

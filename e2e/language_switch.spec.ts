@@ -174,7 +174,7 @@ test('the Burmese language and settings pages are in Burmese script', async ({ p
   await expect(languages.getByRole('button', { name: 'အတည်ပြု' })).toBeVisible()
   await expectAccessible(page, 'language-my')
   await page.screenshot({ path: test.info().outputPath('language-switch-language-my.png') })
-  await page.getByRole('button', { name: 'back' }).click()
+  await page.getByRole('button', { name: 'နောက်သို့' }).click()
   const settings = page.getByTestId('setting-page')
   await expect(settings.getByRole('button', { name: 'စကားဝှက် ပြန်သတ်မှတ်မည်' })).toBeVisible()
   await expect(settings.getByRole('button', { name: 'ကျွန်ုပ်၏ အကောင့်ကို ဖျက်မည်' })).toBeVisible()
@@ -199,7 +199,7 @@ test('the account tab rows open the business card, the devices and the head imag
   await expectAccessible(page, 'devices-from-account')
   await page.getByTestId('devices-list-page').getByRole('button', { name: 'back' }).click()
 
-  await account.getByRole('button', { name: 'avatar' }).click()
+  await account.getByRole('button', { name: 'Avatar' }).click()
   await expect(page.getByTestId('upload-head-img-page')).toBeVisible()
   await expect(
     page.getByRole('dialog').getByRole('button', { name: 'Select from album' }),

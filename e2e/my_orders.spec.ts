@@ -20,7 +20,7 @@ test('receipt confirmed from Unreceived, the order then in Completed', async ({
 }) => {
   await startSignedIn(page, request)
   const orders = await openMyOrders(page)
-  await expect(orders.getByRole('button', { name: /filter All orders/ })).toBeVisible()
+  await expect(orders.getByRole('button', { name: /Filter All orders/ })).toBeVisible()
   await expect(orders.getByTestId('order-count-down').first()).toContainText('Time Remaining')
   await expectAccessible(page, 'the All tab')
   await shot(page, 'my-orders-all')

@@ -67,7 +67,7 @@ test('a flash-sale product counts down, goes into the cart by the stepper and sh
   const update = page.waitForRequest((r) =>
     r.url().includes('/api/order/shopCart/productCountUpdate'),
   )
-  await page.getByRole('button', { name: 'plus' }).click()
+  await page.getByRole('button', { name: 'Increase' }).click()
   expect((await update).postDataJSON()).toEqual({
     productSkuId: '700211',
     addCart: true,
@@ -75,7 +75,7 @@ test('a flash-sale product counts down, goes into the cart by the stepper and sh
     // Ada Phones is retailer 91001 of the store list.
     buyerId: '91001',
   })
-  await expect(page.getByRole('textbox', { name: 'quantity' })).toHaveValue('1')
+  await expect(page.getByRole('textbox', { name: 'Quantity' })).toHaveValue('1')
   await expect(page.getByTestId('cart-badge')).toHaveText('1')
   await page.screenshot({
     path: test.info().outputPath('pdetail-flash-added.png'),
@@ -140,7 +140,7 @@ test('a product with several SKUs opens the sheet, and the SKU chosen there is s
   const chips = page.getByTestId('variant-section')
   await expect(chips).toContainText('Black 64GB')
   await expect(page.getByTestId('tier-prices')).toContainText('≥10 pcs')
-  await expect(page.getByRole('region', { name: 'Product Detail' })).toContainText(
+  await expect(page.getByRole('region', { name: 'Product details' })).toContainText(
     'Dual SIM phone.',
   )
   await page.screenshot({
@@ -170,9 +170,9 @@ test("the flash-sale phone opens from the sales tab and goes into the chosen ret
   const band = page.getByRole('region', { name: 'Flash Sale' })
   await expect(band.getByText('Deal ends in')).toBeVisible()
   const update = page.waitForRequest((r) => r.url().includes('/shopCart/productCountUpdate'))
-  await page.getByRole('button', { name: 'plus' }).click()
+  await page.getByRole('button', { name: 'Increase' }).click()
   expect((await update).postDataJSON()).toMatchObject({ productSkuId: '700211', addCart: true })
-  await expect(page.getByRole('textbox', { name: 'quantity' })).toHaveValue('1')
+  await expect(page.getByRole('textbox', { name: 'Quantity' })).toHaveValue('1')
   await expect(page.getByTestId('cart-badge')).toBeVisible()
   await page.screenshot({
     path: test.info().outputPath('pdetail-from-list.png'),
@@ -194,7 +194,7 @@ test('a coupon sheet whose code cannot be fetched says so, and the page stays us
   await expect(page.getByRole('dialog')).toHaveCount(0)
 
   await page.unroute('**/*.js')
-  await page.getByRole('button', { name: 'plus' }).click()
+  await page.getByRole('button', { name: 'Increase' }).click()
   await expect(page.getByTestId('cart-badge')).toHaveText('1')
 })
 
@@ -219,9 +219,9 @@ test('a one-SKU pre-sale found by search reads Reserve Now and is reserved, not 
   const reserve = page.getByRole('button', { name: 'Reserve Now' })
   await expect(reserve).toBeVisible()
   // One SKU, and still no stepper: a pre-sale is reserved, not put into the cart.
-  await expect(page.getByRole('textbox', { name: 'quantity' })).toHaveCount(0)
-  await expect(page.getByRole('button', { name: 'plus' })).toHaveCount(0)
-  const cartIcon = page.getByRole('button', { name: /^cart/ })
+  await expect(page.getByRole('textbox', { name: 'Quantity' })).toHaveCount(0)
+  await expect(page.getByRole('button', { name: 'Increase' })).toHaveCount(0)
+  const cartIcon = page.getByRole('button', { name: /^Cart/ })
   const cartBefore = await cartIcon.getAttribute('aria-label')
   await expectAccessible(page, 'the one-SKU pre-sale')
   await page.screenshot({
@@ -246,7 +246,7 @@ test('a one-SKU pre-sale found by search reads Reserve Now and is reserved, not 
   await notice.getByRole('button', { name: 'OK' }).click()
   await expect(notice).toHaveCount(0)
   await expect(page.getByRole('button', { name: 'Reserved' })).toBeVisible()
-  await expect(page.getByRole('textbox', { name: 'quantity' })).toHaveCount(0)
+  await expect(page.getByRole('textbox', { name: 'Quantity' })).toHaveCount(0)
   expect(await cartIcon.getAttribute('aria-label')).toBe(cartBefore)
   expect(cartUpdates).toEqual([])
   await page.screenshot({

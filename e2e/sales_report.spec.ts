@@ -49,10 +49,14 @@ test('a visit sub-task scans a device into the sales report and submits it', asy
   await report.getByRole('button', { name: 'Submit' }).click()
   const records = page.getByTestId('sales-upload-record-page')
   await expect(records.getByRole('heading', { name: 'Upload Sales Records' })).toBeVisible()
-  const batch = records.getByRole('button', { name: /Bello Mobile/ })
+  const batch = records.getByRole('article', { name: 'Bello Mobile' })
   await expect(batch).toContainText('Product Qty 1')
+  await expect(batch.getByRole('button')).toHaveAccessibleName(/^Bello Mobile Batch No\. SR\d+$/)
   await expectAccessible(page, 'sales report records')
-  await batch.click()
+  await page.screenshot({ path: test.info().outputPath('sales-report-records.png') })
+  // A tap anywhere on the card opens the batch, here on its quantity line.
+  const quantity = (await batch.getByText('Product Qty 1').boundingBox())!
+  await page.mouse.click(quantity.x + 5, quantity.y + quantity.height / 2)
 
   const detail = page.getByTestId('sales-upload-record-info-page')
   await expect(detail.getByRole('heading', { name: 'Upload Sales Details' })).toBeVisible()

@@ -68,10 +68,10 @@ test('Sales tab: pick a retailer, a category, sort by price and add a product to
   await expect(cheapest).not.toContainText('Tecra X6 Pro')
 
   await cheapest.getByRole('button', { name: 'Add To Cart' }).click()
-  await expect(cheapest.getByRole('textbox', { name: 'quantity' })).toHaveValue('1')
+  await expect(cheapest.getByRole('textbox', { name: 'Quantity' })).toHaveValue('1')
   await expect(tab.getByRole('button', { name: 'Cart 1', exact: true })).toBeVisible()
-  await cheapest.getByRole('button', { name: 'plus' }).click()
-  await expect(cheapest.getByRole('textbox', { name: 'quantity' })).toHaveValue('2')
+  await cheapest.getByRole('button', { name: 'Increase' }).click()
+  await expect(cheapest.getByRole('textbox', { name: 'Quantity' })).toHaveValue('2')
   await expect(tab.getByRole('button', { name: 'Cart 2', exact: true })).toBeVisible()
   await expectAccessible(page, 'sales tab')
   await page.screenshot({ path: test.info().outputPath('sales-tab.png'), animations: 'disabled' })

@@ -110,7 +110,10 @@ async function visit(page: Page) {
 async function backToTabs(page: Page) {
   const tabBar = page.getByTestId('bottom-tab-bar-page')
   for (let step = 0; step < 5 && !(await tabBar.isVisible()); step++) {
-    await page.getByRole('button', { name: 'back', exact: true }).last().click()
+    await page
+      .getByRole('button', { name: /^(Back|Retour)$/ })
+      .last()
+      .click()
   }
   await expect(tabBar).toBeVisible()
 }
@@ -323,7 +326,7 @@ async function order(page: Page) {
   await look(page, 'day-order-result')
 
   // Back in the cart the ordered lines are gone.
-  await result.getByRole('button', { name: 'back', exact: true }).click()
+  await result.getByRole('button', { name: 'Back', exact: true }).click()
   await expect(cart).toBeVisible()
   await expect(cart.getByTestId('cart-sku')).toHaveCount(0)
   await look(page, 'day-cart-after-order')

@@ -1,4 +1,5 @@
 import { expectAccessible } from './support/accessibility'
+import { failNextReplies } from './support/fixture_failure'
 import { startSignedIn } from './support/stored_session'
 import type { APIRequestContext } from '@playwright/test'
 import { expect, test, type Page } from './support/test'
@@ -61,11 +62,11 @@ test('the three tabs, paging, the search and a batch', async ({ page, request })
   const all = ship.getByRole('tabpanel', { name: 'All' })
   await expect(all.getByTestId('ship-qty')).toHaveText('QTY (25)')
   await expect(all.getByTestId('batch-card').nth(2)).toContainText('CB-20240517-0030')
-  await expect(all.getByRole('img', { name: 'unpaid' }).first()).toBeVisible()
+  await expect(all.getByRole('img', { name: 'Unpaid' }).first()).toBeVisible()
   await expectAccessible(page, 'the All tab')
   await shot(page, 'shipments-all')
 
-  await ship.getByRole('button', { name: 'search' }).click()
+  await ship.getByRole('button', { name: 'Search' }).click()
   const field = ship.getByRole('searchbox', { name: 'Please enter loading no.' })
   await field.fill('CB-20240520')
   await field.press('Enter')
@@ -130,7 +131,7 @@ test('the three tabs, paging, the search and a batch', async ({ page, request })
 
   const tunde = packages.getByRole('article', { name: 'Tunde Mobile, Computer Village' })
   await tunde.scrollIntoViewIfNeeded()
-  await expect(tunde.getByRole('img', { name: 'unpaid' })).toBeVisible()
+  await expect(tunde.getByRole('img', { name: 'Unpaid' })).toBeVisible()
   await expect(tunde).not.toContainText('Signed')
   await tunde.getByRole('button', { name: 'Bank Transfer' }).click()
   const sheet = page.getByTestId('bank-transfer-sheet')
@@ -229,4 +230,19 @@ test('a mobile-payment buyer paying by bank transfer gets the transfer sheet', a
   await expect(ada.getByRole('button', { name: 'Bank Transfer' })).toBeAttached()
   await expectAccessible(page, 'the transfer sheet after the collection')
   await shot(page, 'shipments-collect-transfer')
+})
+
+test('a failed first page shows the failed view, and "Reload" loads the tab', async ({
+  page,
+  request,
+}) => {
+  await failNextReplies(request, '/api/order/order/package/driverCarBatch/list', 3)
+  const ship = await openShipments(page, request)
+  const delivering = ship.getByRole('tabpanel', { name: 'Delivering' })
+  await expect(delivering.getByText('Network error, please try again later')).toBeVisible()
+  await expectAccessible(page, 'the failed Delivering tab')
+  await shot(page, 'shipments-failed')
+  await delivering.getByRole('button', { name: 'Reload' }).click()
+  await expect(delivering.getByTestId('ship-qty')).toHaveText('QTY (1)')
+  await expect(delivering.getByTestId('batch-card')).toHaveCount(1)
 })

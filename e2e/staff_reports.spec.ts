@@ -92,3 +92,38 @@ test('team rates: a rate per salesman, sorted, then one salesman', async ({ page
   await expectAccessible(page, "one salesman's rates")
   await page.screenshot({ path: test.info().outputPath('salesman.png'), animations: 'disabled' })
 })
+
+test('team rates: back pressed while "M" still loads leaves no overlay over the report tab', async ({
+  page,
+}) => {
+  await openReportEntry(page, 'Employee Work Status')
+  const status = page.getByTestId('employee-work-status-page')
+  await expect(status.getByTestId('rate-tile')).toHaveCount(4)
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+
+  let release = () => {}
+  const released = new Promise<void>((resolve) => (release = resolve))
+  let held = 0
+  await page.route(
+    '**/api/salesman/salesmanVisitAnalyze/queryPassedRateAllCount',
+    async (route) => {
+      held++
+      await released
+      await route.continue()
+    },
+  )
+  await status.getByRole('button', { name: 'M', exact: true }).click()
+  await expect(page.getByTestId('loading-overlay')).toBeVisible()
+  await expect.poll(() => held).toBe(1)
+  await page.evaluate(() => window.history.back())
+  await expect(status).toHaveCount(0)
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  release()
+  const report = page.getByTestId('report-page')
+  await report.getByRole('button', { name: 'Employee Work Status' }).click()
+  await expect(page.getByTestId('employee-work-status-page').getByTestId('rate-tile')).toHaveCount(
+    4,
+  )
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'the employee work status opened again')
+})

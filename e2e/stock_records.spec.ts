@@ -65,3 +65,38 @@ test('stock records: three outcome tabs, a typed IMEI searched in all of them', 
   await expectAccessible(page, 'searched stock records')
   await shot(page, 'stock-records-searched')
 })
+
+test('stock records: a slow reply of an earlier search changes neither the rows nor the count', async ({
+  page,
+}) => {
+  const records = await openStockRecords(page)
+  const panel = records.getByRole('tabpanel', { name: 'All' })
+  await expect(panel.getByText('QTY (25)')).toBeVisible()
+
+  // Replies of the first search are held until the second search's replies have all arrived.
+  const older = '3569380371'
+  const newer = '352906117100007'
+  let newerAnswered = 0
+  let olderAnswered = 0
+  let release = () => {}
+  const released = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/api/channel/stockReport/list', async (route) => {
+    const body = route.request().postDataJSON() as { imei?: string }
+    const reply = await route.fetch()
+    if (body.imei === older) await released
+    await route.fulfill({ response: reply })
+    if (body.imei === older) olderAnswered++
+    if (body.imei === newer && ++newerAnswered === 3) release()
+  })
+
+  const field = records.getByRole('searchbox', { name: 'Please input the IMEI or box code' })
+  await field.fill(older)
+  await field.press('Enter')
+  await field.fill(newer)
+  await field.press('Enter')
+  await expect(panel.getByText(newer)).toBeVisible()
+  await expect.poll(() => olderAnswered).toBe(3)
+  await expect(panel.getByText('QTY (1)')).toBeVisible()
+  await expect(panel.getByText('356938037100000')).toHaveCount(0)
+  await expectAccessible(page, 'stock records after two searches')
+})

@@ -92,7 +92,7 @@ test('Audit Task: the date range emptied in the filter shows every date', async 
   await expect(chip).not.toHaveText('All')
   await chip.click()
   const panel = page.getByRole('dialog', { name: 'Date Range' })
-  await expect(panel.getByRole('button', { name: /^start \d\d-\d\d-\d{4}$/ })).toBeVisible()
+  await expect(panel.getByRole('button', { name: /^Start date \d\d-\d\d-\d{4}$/ })).toBeVisible()
   await expectAccessible(page, 'date range panel')
   await page.screenshot({ path: test.info().outputPath('date-range.png') })
   await panel.getByRole('button', { name: 'Reset' }).click()

@@ -172,7 +172,7 @@ test('the add-retailer button shows its icon and leaves the last row reachable',
   await startSignedIn(page, request)
   await page.getByRole('tab', { name: 'Task' }).click()
   await page.getByRole('button', { name: 'Quick Visit' }).click()
-  const add = page.getByRole('button', { name: 'add retailer' })
+  const add = page.getByRole('button', { name: 'Add Customer' })
   await expect(add.locator('svg')).toBeVisible()
   await expect(add.locator('img')).toHaveCount(0)
   const rows = page.getByTestId('store-row')

@@ -12,6 +12,31 @@ export interface SMessages {
   readonly No_dot: string
   readonly Reserve_Now: string
   readonly Reserved: string
+  readonly a11y_avatar: string
+  readonly a11y_back: string
+  readonly a11y_chat_avatar: string
+  readonly a11y_chat_details: string
+  readonly a11y_checked: string
+  readonly a11y_clear: string
+  readonly a11y_close: string
+  readonly a11y_decrease: string
+  readonly a11y_delete_history: string
+  readonly a11y_department_path: string
+  readonly a11y_end_date: string
+  readonly a11y_explanation: string
+  readonly a11y_hide_amounts: string
+  readonly a11y_hide_password: string
+  readonly a11y_increase: string
+  readonly a11y_lucky_draw: string
+  readonly a11y_next_month: string
+  readonly a11y_not_checked: string
+  readonly a11y_previous_month: string
+  readonly a11y_product_detail: string
+  readonly a11y_remove_x: string
+  readonly a11y_search: string
+  readonly a11y_show_amounts: string
+  readonly a11y_show_password: string
+  readonly a11y_start_date: string
   readonly a_total_of_store: string
   readonly about_no_km: string
   readonly about_s_km: string
@@ -953,6 +978,7 @@ export interface SMessages {
   readonly visited_time: string
   readonly voice_t: string
   readonly voucher: string
+  readonly web_page_cannot_be_opened: string
   readonly week: string
   readonly what_is_new: string
   readonly whatsapp: string

@@ -322,11 +322,13 @@ export class ImManager {
     return this.blackListRead
   }
 
-  async getBlackList(): Promise<void> {
+  /** Reads the blacklist; answers the failure's description when it could not be read. */
+  async getBlackList(): Promise<string | undefined> {
     const reply = await this.client.friendship.getBlackList()
-    if (reply.code !== 0) return
+    if (reply.code !== 0) return reply.desc
     this.blackUserIds = new Set((reply.data ?? []).map((info) => info.userID))
     this.blackListRead = true
+    return undefined
   }
 
   async addToBlackList(userIDs: string[]): Promise<boolean> {

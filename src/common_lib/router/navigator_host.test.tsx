@@ -135,7 +135,7 @@ describe('NavigatorHost', () => {
     const user = userEvent.setup()
     render(<NavigatorHost initialLocation="/" />)
     act(() => void NavigatorUtil.pushNamed(Routes.cartPage))
-    await user.click(screen.getByRole('button', { name: 'back' }))
+    await user.click(screen.getByRole('button', { name: 'Back' }))
     expect(KivNavigator.instance.stack).toHaveLength(1)
     expect(await screen.findByRole('button', { name: '/ 0' })).toBeVisible()
   })

@@ -83,6 +83,20 @@ describe('DateTimeUtil conversions', () => {
     expect(DateTimeUtil.getDateTimeFromYM('')).toEqual(now)
   })
 
+  it.each([
+    ['a day without its time', () => DateTimeUtil.getMDYHMSFromYMDHMS('2026-12-28'), '2026-12-28'],
+    [
+      'a time with a zone',
+      () => DateTimeUtil.getMDYHMSFromYMDHMS('2026-12-28T10:00:00Z'),
+      '2026-12-28T10:00:00Z',
+    ],
+    ['a day written month first', () => DateTimeUtil.getMDYFromYMD('12/28/2026'), '12/28/2026'],
+    ['a word', () => DateTimeUtil.getMMMDYInUKFromYMD('soon'), 'soon'],
+    ['a short time', () => DateTimeUtil.getMMDYFromYMDHMS('2026-12-28 10:00'), '2026-12-28 10:00'],
+  ])('shows %s that does not parse as received', (_name, run, expected) => {
+    expect(run()).toBe(expected)
+  })
+
   it('fails on a text that does not match its pattern', () => {
     expect(() => DateTimeUtil.getMDYFromYMDHMS('09/03/2024')).toThrow(DateFormatError)
     expect(() => DateTimeUtil.getYMDFromYMDHMS('')).toThrow(DateFormatError)

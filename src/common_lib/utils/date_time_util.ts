@@ -1,6 +1,6 @@
 import { StringExtension } from '@/base_library/util/string_extension'
 import { S } from '@/common_lib/generated/l10n'
-import { formatDate, parseDate } from './date_format'
+import { DateFormatError, formatDate, parseDate } from './date_format'
 
 const ymdhms = 'yyyy-MM-dd HH:mm:ss'
 const ymd = 'yyyy-MM-dd'
@@ -10,6 +10,16 @@ const dayMs = 24 * 60 * 60 * 1000
 
 function isEmpty(text: string | null | undefined): text is null | undefined | '' {
   return text === null || text === undefined || text === ''
+}
+
+/** A back-end date in another form; a text that does not read with `from` shows as received. */
+function reformat(text: string, from: string, to: string): string {
+  try {
+    return formatDate(parseDate(text, from), to)
+  } catch (error) {
+    if (error instanceof DateFormatError) return text
+    throw error
+  }
 }
 
 function plusDays(date: Date, days: number): Date {
@@ -112,8 +122,9 @@ export class DateTimeUtil {
     return formatDate(parseDate(text, ymdhms), mdy)
   }
 
+  /** A text that is not "yyyy-MM-dd HH:mm:ss" shows as received. */
   static getMDYHMSFromYMDHMS(text: string | null | undefined): string {
-    return isEmpty(text) ? '--' : formatDate(parseDate(text, ymdhms), 'MM-dd-yyyy HH:mm:ss')
+    return isEmpty(text) ? '--' : reformat(text, ymdhms, 'MM-dd-yyyy HH:mm:ss')
   }
 
   /** Absent gives the empty text; an empty text fails like any other mismatch. */
@@ -122,16 +133,17 @@ export class DateTimeUtil {
     return formatDate(parseDate(text, ymdhms), ymd)
   }
 
-  /** "MMM MM-dd-yyyy"; the empty text gives "--". */
+  /** "MMM MM-dd-yyyy"; the empty text gives "--", one that does not parse shows as received. */
   static getMMDYFromYMDHMS(text: string): string {
-    return text === '' ? '--' : formatDate(parseDate(text, ymdhms), 'MMM MM-dd-yyyy')
+    return text === '' ? '--' : reformat(text, ymdhms, 'MMM MM-dd-yyyy')
   }
 
+  /** A text that is not "yyyy-MM-dd" shows as received. */
   static getMDYFromYMD(
     text: string | null | undefined,
     options: { defaultStr?: string } = {},
   ): string {
-    return isEmpty(text) ? (options.defaultStr ?? '--') : formatDate(parseDate(text, ymd), mdy)
+    return isEmpty(text) ? (options.defaultStr ?? '--') : reformat(text, ymd, mdy)
   }
 
   static getMonthDayYearFormat(text: string): string {
@@ -139,7 +151,7 @@ export class DateTimeUtil {
   }
 
   static getMMMDYInUKFromYMD(text: string | null | undefined): string {
-    return isEmpty(text) ? '--' : formatDate(parseDate(text, ymd), 'MMM dd,yyyy')
+    return isEmpty(text) ? '--' : reformat(text, ymd, 'MMM dd,yyyy')
   }
 
   static getMYFromYM(text: string): string {

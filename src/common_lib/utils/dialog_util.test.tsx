@@ -220,7 +220,7 @@ describe('sheets of choices', () => {
       const sheet = dialog()
       expect(within(sheet).getByText('Filter')).toBeInTheDocument()
       expect((sheet.firstElementChild as HTMLElement).style.height).toBe(css)
-      await userEvent.click(within(sheet).getByRole('button', { name: 'close' }))
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }))
       expect(stackKinds()).toEqual(['page'])
     },
   )

@@ -9,10 +9,19 @@ export interface ToastSnapshot {
   readonly loading: boolean
 }
 
+/** One open request for the loading overlay; closing it again does nothing. */
+export interface LoadingHandle {
+  readonly isOpen: boolean
+  close(): void
+}
+
 /** How long a toast stays, fades included. */
 export const toastDurationMs = 2300
 
-/** The process-wide overlay state behind `ToastUtil`: the toasts showing and the loading flag. */
+/**
+ * The process-wide overlay state behind `ToastUtil`: the toasts showing, and the loading overlay,
+ * which shows while any of its handles is open.
+ */
 export class ToastCenter {
   private static _instance: ToastCenter | undefined
 
@@ -31,6 +40,8 @@ export class ToastCenter {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>()
   private readonly timerOf = new Map<number, ReturnType<typeof setTimeout>>()
   private nextId = 1
+  private readonly loadingHandles: LoadingHandle[] = []
+  private readonly shared = new Map<object | undefined, LoadingHandle>()
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener)
@@ -63,7 +74,48 @@ export class ToastCenter {
     this.timerOf.delete(toast.id)
   }
 
-  setLoading(loading: boolean): void {
+  /** Opens a handle; the overlay shows until every open handle is closed. */
+  openLoading(): LoadingHandle {
+    let open = true
+    const handle: LoadingHandle = {
+      get isOpen() {
+        return open
+      },
+      close: () => {
+        if (!open) return
+        open = false
+        this.loadingHandles.splice(this.loadingHandles.indexOf(handle), 1)
+        this.loadingChanged()
+      },
+    }
+    this.loadingHandles.push(handle)
+    this.loadingChanged()
+    return handle
+  }
+
+  /**
+   * The one shared handle of `owner`: opened unless it is open already, so repeated shows of
+   * one owner take one close.
+   */
+  openShared(owner: object | undefined, open: () => LoadingHandle): void {
+    if (this.shared.get(owner)?.isOpen) return
+    this.shared.set(owner, open())
+  }
+
+  /** Closes the shared handle of `owner`, else the newest shared one; false when none is open. */
+  closeShared(owner: object | undefined): boolean {
+    const handle =
+      this.shared.get(owner) ?? [...this.shared.values()].reverse().find((held) => held.isOpen)
+    if (!handle?.isOpen) return false
+    handle.close()
+    this.shared.forEach((held, key) => {
+      if (!held.isOpen) this.shared.delete(key)
+    })
+    return true
+  }
+
+  private loadingChanged(): void {
+    const loading = this.loadingHandles.length > 0
     if (this.snapshot.loading !== loading) this.update({ ...this.snapshot, loading })
   }
 

@@ -85,3 +85,46 @@ describe('ToastUtil', () => {
     expect(KivNavigator.instance.stack).toHaveLength(1)
   })
 })
+
+describe('the loading overlay handles', () => {
+  const shown = () => ToastCenter.instance.getSnapshot().loading
+
+  it('shows while any handle is open, and a handle closed again closes no other', () => {
+    const first = ToastUtil.openLoading()
+    const second = ToastUtil.openLoading()
+    first.close()
+    expect(shown()).toBe(true)
+    first.close()
+    expect(shown()).toBe(true)
+    second.close()
+    expect(shown()).toBe(false)
+  })
+
+  it('a shared show of a page leaves the handle of a load still running open', () => {
+    NavigatorUtil.go('/')
+    const running = ToastUtil.openLoading()
+    ToastUtil.showLoading()
+    ToastUtil.showLoading()
+    ToastUtil.dismissLoading()
+    expect(shown()).toBe(true)
+    ToastUtil.dismiss()
+    expect(shown()).toBe(true)
+    running.close()
+    expect(shown()).toBe(false)
+  })
+
+  it.each([
+    ['a handle of its own', () => void ToastUtil.openLoading()],
+    ['the shared handle', () => ToastUtil.showLoading()],
+  ])('%s closes with the page on top when it opened, not with a dialog above', async (_, show) => {
+    NavigatorUtil.go('/')
+    void KivNavigator.instance.push('/loginPage')
+    show()
+    void NavigatorUtil.showDialog(() => null)
+    NavigatorUtil.pop()
+    await Promise.resolve()
+    expect(shown()).toBe(true)
+    NavigatorUtil.pop()
+    await vi.waitFor(() => expect(shown()).toBe(false))
+  })
+})

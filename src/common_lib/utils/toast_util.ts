@@ -1,5 +1,5 @@
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { ToastCenter } from './toast_center'
+import { ToastCenter, type LoadingHandle } from './toast_center'
 
 /** Message toasts and the modal loading overlay. */
 export class ToastUtil {
@@ -9,23 +9,48 @@ export class ToastUtil {
     ToastCenter.instance.show(text)
   }
 
-  /** Shows the loading overlay, which takes every tap until it is dismissed. */
+  /**
+   * Opens a handle of the loading overlay, which takes every tap while any handle is open. The
+   * handle belongs to the topmost page and closes with it, so a page left mid-request cannot
+   * leave the overlay over the app.
+   */
+  static openLoading(): LoadingHandle {
+    const handle = ToastCenter.instance.openLoading()
+    const page = KivNavigator.instance.topPage
+    if (page) void page.result.then(() => handle.close())
+    return handle
+  }
+
+  /** Runs `send` under a handle of its own. */
+  static async withLoading<T>(send: () => Promise<T>): Promise<T> {
+    const loading = ToastUtil.openLoading()
+    try {
+      return await send()
+    } finally {
+      loading.close()
+    }
+  }
+
+  /**
+   * Shows the overlay under the topmost page's shared handle: shows repeated on one page take
+   * one `dismissLoading`. Loads that may overlap hold handles of their own (`openLoading`).
+   */
   static showLoading(): void {
-    ToastCenter.instance.setLoading(true)
+    ToastCenter.instance.openShared(KivNavigator.instance.topPage, () => ToastUtil.openLoading())
   }
 
-  /** Closes the loading overlay if it still shows, and nothing else (a dialog may have opened). */
+  /** Closes the topmost page's shared handle, and nothing else: a dialog may have opened. */
   static dismissLoading(): void {
-    if (ToastCenter.instance.getSnapshot().loading) ToastCenter.instance.setLoading(false)
+    ToastCenter.instance.closeShared(KivNavigator.instance.topPage)
   }
 
-  /** Closes the loading overlay when one shows, else the topmost dialog or sheet. */
+  /**
+   * Closes the shared handle of the overlay when one is open; else, unless a load holds the
+   * overlay, the topmost dialog or sheet.
+   */
   static dismiss(): void {
     const center = ToastCenter.instance
-    if (center.getSnapshot().loading) {
-      center.setLoading(false)
-      return
-    }
+    if (center.closeShared(KivNavigator.instance.topPage) || center.getSnapshot().loading) return
     const navigator = KivNavigator.instance
     const top = navigator.top
     if (top && !top.isPage) navigator.remove(top)

@@ -60,7 +60,6 @@ export class VisitUtils {
     const folder = slash < 0 ? '' : path.slice(0, slash)
     const name = path.slice(slash + 1)
     const parts = name.split('-').length
-    KivLog.e(`VisitUtils.isLocalImg: ${path} has ${parts} parts`)
     if (folder !== '' && folder !== PHOTO_DIR_NAME && !folder.endsWith(`/${PHOTO_DIR_NAME}`)) {
       return false
     }

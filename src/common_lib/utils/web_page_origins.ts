@@ -1,8 +1,10 @@
 import { KivLog } from '@/base_library/log/kiv_log'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import type { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
+import { S } from '@/common_lib/generated/l10n'
 import { Configuration } from '@/common_lib/main/configuration'
 import { OriginPolicy, originOf } from '@/platform/web_view_host/origin_policy'
+import { ToastUtil } from './toast_util'
 import { URLLauncherUtil } from './url_launcher_util'
 
 /** The platform's own web-page addresses: only their pages get cookies, bridge and permissions. */
@@ -35,7 +37,7 @@ export function backEndWebPageTarget(
 /**
  * Opens a web page whose address came from the back end (a payment, a lucky draw): in the web
  * view only for the platform's own origins, else in the outside browser, and never the app's own
- * origin. Answers where it went.
+ * origin; a refused address is told to the user. Answers where it went.
  */
 export function openBackEndWebPage(
   parameter: WebViewParameter,
@@ -44,6 +46,9 @@ export function openBackEndWebPage(
   const target = backEndWebPageTarget(parameter.url)
   if (target === 'webView') JumpHandler.jumpToWebViewPage(parameter, options)
   else if (target === 'browser') void URLLauncherUtil.openBrowser(parameter.url)
-  else KivLog.w(`web address refused: ${JSON.stringify(parameter.url)}`)
+  else {
+    KivLog.w(`web address refused: ${JSON.stringify(parameter.url)}`)
+    ToastUtil.showMsg(S.current.web_page_cannot_be_opened)
+  }
   return target
 }

@@ -2,6 +2,7 @@ import { useRef, useState, type PointerEvent } from 'react'
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import styles from './chat_room_views.module.css'
+import { S } from '@/common_lib/generated/l10n'
 
 export const chatAvatarMargin = 16
 
@@ -71,7 +72,7 @@ export function ChatAvatarOverlay({ visible, onTap, heroTag = 'chat_avatar_hero'
       type="button"
       className={styles.avatar}
       data-hero={heroTag}
-      aria-label="chat avatar"
+      aria-label={S.current.a11y_chat_avatar}
       hidden={!visible}
       style={{ left: offset.x, top: offset.y, width: size, height: size, padding: 0, border: 0 }}
       onPointerDown={onPointerDown}

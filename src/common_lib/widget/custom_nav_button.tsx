@@ -2,6 +2,7 @@ import { ChevronLeft } from 'lucide-react'
 import type { ReactNode } from 'react'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import styles from './bars.module.css'
+import { S } from '@/common_lib/generated/l10n'
 
 interface Props {
   /** What a tap does; without it the tap closes the current page. */
@@ -11,7 +12,7 @@ interface Props {
 }
 
 /** The leading button of an app bar: the back picture unless another icon is given. */
-export function CustomNavButton({ onTap, icon, label = 'back' }: Props) {
+export function CustomNavButton({ onTap, icon, label = S.current.a11y_back }: Props) {
   return (
     <button
       type="button"

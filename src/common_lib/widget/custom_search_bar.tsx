@@ -48,7 +48,7 @@ export function CustomSearchBar({ onSearch, onChanged, onControllerCreated }: Pr
           <button
             type="button"
             className={styles.clearButton}
-            aria-label="clear"
+            aria-label={S.current.a11y_clear}
             onClick={() => controller.clear()}
           >
             <CircleX width="100%" height="100%" aria-hidden />
@@ -58,7 +58,7 @@ export function CustomSearchBar({ onSearch, onChanged, onControllerCreated }: Pr
       <button
         type="button"
         className={styles.searchPicture}
-        aria-label="search"
+        aria-label={S.current.a11y_search}
         onClick={() => onSearch(controller.text)}
       >
         <Search width="100%" height="100%" aria-hidden />

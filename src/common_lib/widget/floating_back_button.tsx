@@ -1,6 +1,7 @@
 import { ChevronLeft } from 'lucide-react'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import styles from './bars.module.css'
+import { S } from '@/common_lib/generated/l10n'
 
 /** A white round back button for full-screen pages; a tap closes the current page. */
 export function FloatingBackButton({ className }: { className?: string }) {
@@ -8,7 +9,7 @@ export function FloatingBackButton({ className }: { className?: string }) {
     <button
       type="button"
       className={className ? `${styles.floatingBack} ${className}` : styles.floatingBack}
-      aria-label="back"
+      aria-label={S.current.a11y_back}
       onClick={() => NavigatorUtil.pop()}
     >
       <ChevronLeft width={20} height={20} strokeWidth={2.2} aria-hidden />

@@ -69,7 +69,13 @@ export function NetworkImage(props: NetworkImageProps) {
     retries = 3,
   } = props
   const circle = shape === 'circle'
-  const box: CSSProperties = { width, height, borderRadius: circle ? '50%' : props.borderRadius }
+  // A picture of a set size keeps it in a crowded row.
+  const box: CSSProperties = {
+    width,
+    height,
+    flexShrink: 0,
+    borderRadius: circle ? '50%' : props.borderRadius,
+  }
   const settled = usePictureSettled()
   const src =
     settled && address && address !== 'null'

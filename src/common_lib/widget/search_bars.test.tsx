@@ -35,7 +35,7 @@ describe('CustomSearchBar', () => {
     expect(input).toHaveValue('phone')
     expect(input).toHaveFocus()
     expect(onChanged).not.toHaveBeenCalled()
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull()
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull()
   })
 
   it('reports typing, and a cursor move with the same text', async () => {
@@ -53,17 +53,17 @@ describe('CustomSearchBar', () => {
     const user = userEvent.setup()
     const { onSearch, onChanged, input } = setup()
     await user.type(input, 'tv')
-    await user.click(screen.getByRole('button', { name: 'clear' }))
+    await user.click(screen.getByRole('button', { name: 'Clear' }))
     expect(input).toHaveValue('')
     expect(onChanged).toHaveBeenLastCalledWith('')
     expect(onSearch).not.toHaveBeenCalled()
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull()
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull()
   })
 
   it('searches from the keyboard and from the picture, also with an empty field', async () => {
     const user = userEvent.setup()
     const { onSearch, input } = setup()
-    await user.click(screen.getByRole('button', { name: 'search' }))
+    await user.click(screen.getByRole('button', { name: 'Search' }))
     expect(onSearch).toHaveBeenLastCalledWith('')
     await user.type(input, 'radio{Enter}')
     expect(onSearch).toHaveBeenLastCalledWith('radio')
@@ -89,7 +89,7 @@ describe('TitleSearchBar', () => {
     expect(onSubmitted).not.toHaveBeenCalled()
     await user.keyboard('{Enter}')
     expect(onSubmitted).toHaveBeenCalledWith('Ama')
-    await user.click(screen.getByRole('button', { name: 'clear' }))
+    await user.click(screen.getByRole('button', { name: 'Clear' }))
     expect(onChanged).toHaveBeenLastCalledWith('')
     expect(onSubmitted).toHaveBeenCalledTimes(1)
   })
@@ -107,14 +107,14 @@ describe('navigation bar buttons', () => {
     ['FloatingBackButton', <FloatingBackButton key="floating" />],
   ])('%s closes the current page', async (_name, button) => {
     render(button)
-    await userEvent.setup().click(screen.getByRole('button', { name: 'back' }))
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Back' }))
     expect(KivNavigator.instance.stack).toHaveLength(1)
   })
 
   it('CustomNavButton with onTap only runs onTap', async () => {
     const onTap = vi.fn()
     render(<CustomNavButton onTap={onTap} />)
-    await userEvent.setup().click(screen.getByRole('button', { name: 'back' }))
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Back' }))
     expect(onTap).toHaveBeenCalledOnce()
     expect(KivNavigator.instance.stack).toHaveLength(2)
   })

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react'
 import { SearchTextField } from './search_text_field'
 import { TextEditingController } from './text_editing_controller'
 import styles from './bars.module.css'
+import { S } from '@/common_lib/generated/l10n'
 
 interface Props {
   onSubmitted: (text: string) => void
@@ -39,7 +40,7 @@ export function TitleSearchBar({ onSubmitted, onChanged, hintText, controller: g
         <button
           type="button"
           className={styles.titleClearButton}
-          aria-label="clear"
+          aria-label={S.current.a11y_clear}
           onClick={() => controller.clear()}
         >
           <CircleX width="100%" height="100%" aria-hidden />

@@ -3,6 +3,11 @@
 export const localeName = 'en'
 
 export const messages: Readonly<Record<string, string>> = {
+  a11y_back: 'Back',
+  a11y_clear: 'Clear',
+  a11y_close: 'Close',
+  a11y_hide_password: 'Hide password',
+  a11y_show_password: 'Show password',
   account: 'Account',
   activity_policy: 'Activity Policy',
   address: 'Address',

@@ -59,7 +59,7 @@ describe('multi-check sheet', () => {
   it.each([
     [
       'the close picture',
-      () => userEvent.click(within(sheet()).getByRole('button', { name: 'close' })),
+      () => userEvent.click(within(sheet()).getByRole('button', { name: 'Close' })),
     ],
     ['a tap above the sheet', async () => fireEvent.click(screen.getByTestId('sheet-barrier'))],
   ])('closed by %s calls nothing and changes none of the records', async (_, dismiss) => {
@@ -102,7 +102,7 @@ describe('check-box sheet', () => {
 
   it('has no header for an empty title', () => {
     act(() => DialogUtil.showSingleChooseDialog(choices(), vi.fn(), ''))
-    expect(within(sheet()).queryByRole('button', { name: 'close' })).toBeNull()
+    expect(within(sheet()).queryByRole('button', { name: 'Close' })).toBeNull()
   })
 })
 

@@ -3,6 +3,7 @@ import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { useDialogHandle } from './use_dialog_handle'
 import styles from './dialogs.module.css'
+import { S } from '@/common_lib/generated/l10n'
 
 export interface BaseBottomSheetPageProps {
   child: ReactNode
@@ -21,7 +22,7 @@ export function BaseBottomSheetPage({ child, title, height }: BaseBottomSheetPag
         <button
           type="button"
           className={styles.sheetClose}
-          aria-label="close"
+          aria-label={S.current.a11y_close}
           onClick={() => sheet.close()}
         >
           {ImageUtil.loadAssetImage('assets/images/ic_close.png', {

@@ -4,7 +4,6 @@ import { StringExtension } from '@/base_library/util/string_extension'
 import { DecimalUtil } from '@/base_library/util/decimal_util'
 import { S } from '@/common_lib/generated/l10n'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { NumberInputLimit } from '@/common_lib/utils/number_input_limit'
 import styles from './dialogs.module.css'
 
 export interface UpdatePriceDialogProps {
@@ -17,14 +16,25 @@ export interface UpdatePriceDialogProps {
   scale?: number
 }
 
-const digits = '0123456789'
+/**
+ * What the price field keeps of an edit: its leading part that is digits with at most one point
+ * and `scale` decimals (digits only at none), so a pasted "12.345" at 2 decimals keeps "12.34"
+ * and "1.5" at none keeps "1".
+ */
+export function keptPrice(next: string, scale: number): string {
+  const price = scale > 0 ? new RegExp(`^\\d*\\.?\\d{0,${scale}}`) : /^\d*/
+  return price.exec(next)?.[0] ?? ''
+}
+
+/** A typed "12." reads as 12. */
+const withoutTrailingPoint = (text: string) => (text.endsWith('.') ? text.slice(0, -1) : text)
 
 /** Why a typed price is refused, or undefined when it may be used. */
 export function refusePrice(text: string, minPrice: number, maxPrice: number): string | undefined {
   const s = S.current
   if (text.startsWith('.')) return s.please_enter_the_correct_price
   // An empty field is a price of nothing: it passes unless a minimum is set.
-  const value = text === '' ? new Big(0) : DecimalUtil.tryParse(text)
+  const value = text === '' ? new Big(0) : DecimalUtil.tryParse(withoutTrailingPoint(text))
   if (value === undefined) return s.please_enter_the_correct_price
   // A bound that is no finite number (none was set) refuses nothing.
   if (Number.isFinite(minPrice) && value.lt(minPrice)) return s.the_price_cannot_be_lower_than
@@ -50,7 +60,6 @@ export function UpdatePriceDialog({
   const [text, setText] = useState(price)
   const [error, setError] = useState<string>()
   const titleId = useId()
-  const limit = new NumberInputLimit(scale > 0 ? `.${digits}` : digits, scale > 0 ? scale : 0)
   return (
     <div className={styles.card} role="group" aria-labelledby={titleId}>
       <p id={titleId} className={styles.content}>
@@ -62,12 +71,7 @@ export function UpdatePriceDialog({
         inputMode="decimal"
         value={text}
         onChange={(event) => {
-          const next = event.target.value
-          const accepted = limit.formatEditUpdate(
-            { text, selectionStart: text.length, selectionEnd: text.length },
-            { text: next, selectionStart: next.length, selectionEnd: next.length },
-          )
-          setText(accepted.text)
+          setText(keptPrice(event.target.value, scale))
           setError(undefined)
         }}
       />
@@ -87,7 +91,7 @@ export function UpdatePriceDialog({
           onClick={() => {
             const refusal = refusePrice(text, minPrice, maxPrice)
             if (refusal) setError(refusal)
-            else onConfirm(text)
+            else onConfirm(withoutTrailingPoint(text))
           }}
         >
           {s.confirm}

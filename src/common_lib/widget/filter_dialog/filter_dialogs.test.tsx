@@ -66,7 +66,7 @@ describe('DialogUtil.showSelectWeek', () => {
     await open(() => DialogUtil.showSelectWeek(new Date(2021, 2, 1), new Date(2021, 2, 7), vi.fn()))
     expect(screen.getByRole('button', { name: 'Fri 5 Mar 2021' })).toBeDisabled()
     expect(screen.getByRole('button', { name: 'Sat 6 Mar 2021' })).toBeEnabled()
-    expect(screen.getByRole('button', { name: 'previous month' })).toBeDisabled()
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled()
   })
 
   it.each([

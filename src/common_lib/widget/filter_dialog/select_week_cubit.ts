@@ -1,5 +1,4 @@
 import { startOfDay } from 'date-fns'
-import { KivLog } from '@/base_library/log/kiv_log'
 import { Cubit } from '@/base_library/ui/cubit'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 
@@ -11,7 +10,6 @@ export interface WeekRange {
 /** The week picker's working week: a tapped day becomes its Monday-to-Sunday week. */
 export class SelectWeekCubit extends Cubit<WeekRange> {
   pickDay(day: Date): void {
-    KivLog.i(`AAAA==${day.toISOString()}==${this.state.firstDay.toISOString()}`)
     const picked = startOfDay(day)
     this.emit({
       firstDay: DateTimeUtil.getStartDayOfWeek(picked),

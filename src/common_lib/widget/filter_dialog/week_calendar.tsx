@@ -63,7 +63,7 @@ export function WeekCalendar({
         <button
           type="button"
           className={styles.chevron}
-          aria-label="previous month"
+          aria-label={S.current.a11y_previous_month}
           disabled={!isAfter(month, startOfMonth(minDay))}
           onClick={() => setMonth(addMonths(month, -1))}
         >
@@ -73,7 +73,7 @@ export function WeekCalendar({
         <button
           type="button"
           className={styles.chevron}
-          aria-label="next month"
+          aria-label={S.current.a11y_next_month}
           disabled={!isBefore(month, startOfMonth(maxDay))}
           onClick={() => setMonth(addMonths(month, 1))}
         >

@@ -192,6 +192,52 @@ describe('paged list reply sequences', () => {
   })
 })
 
+describe('the total carried with the rows', () => {
+  it.each<[string, Step[], { rows: number[]; total: number | undefined }]>([
+    [
+      'a late reply of an older search changes neither rows nor total',
+      ['refresh', 'refresh', [1, page(1, 1, [5], 1)], [0, page(1, 3, [1, 2], 9)]],
+      { rows: [5], total: 1 },
+    ],
+    [
+      'a failed newer search keeps the rows shown with their own total',
+      ['refresh', [0, page(1, 3, [1, 2], 9)], 'refresh', [1, failed]],
+      { rows: [1, 2], total: 9 },
+    ],
+    [
+      'a failed first search shows no total',
+      ['refresh', [0, failed]],
+      { rows: [], total: undefined },
+    ],
+    [
+      'a refresh racing load-more keeps the refreshed total',
+      [
+        'refresh',
+        [0, page(1, 3, [1, 2], 25)],
+        'more',
+        'refresh',
+        [2, page(1, 1, [7], 1)],
+        [1, page(2, 3, [3, 4], 25)],
+      ],
+      { rows: [7], total: 1 },
+    ],
+    [
+      'load-more brings the newest total',
+      ['refresh', [0, page(1, 3, [1, 2], 5)], 'more', [1, page(2, 3, [3, 4], 6)]],
+      { rows: [1, 2, 3, 4], total: 6 },
+    ],
+  ])('%s', async (_case, steps, expected) => {
+    const { cubit } = await run(steps)
+    expect({ rows: cubit.state.rows, total: cubit.state.total }).toEqual(expected)
+  })
+
+  it('a reset clears the total', async () => {
+    const { cubit } = await run(['refresh', [0, page(1, 1, [1], 1)]])
+    cubit.reset()
+    expect(cubit.state.total).toBeUndefined()
+  })
+})
+
 describe('stop rules', () => {
   it.each<[string, PagedListOptions<number>, Reply, string]>([
     ['by pages: more pages to come', {}, page(1, 2, [1, 2]), 'idle'],

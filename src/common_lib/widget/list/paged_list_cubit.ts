@@ -17,7 +17,7 @@ export interface PagedListOptions<T> {
 /**
  * The state holder of a paged list: `refresh` loads page 1 and replaces the rows, `loadMore`
  * appends the next page. A refresh supersedes every request still running, and the reply of a
- * superseded request is dropped.
+ * superseded request is dropped, its rows and its total alike.
  */
 export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
   private readonly stopRule: PageStopRule<T>
@@ -69,6 +69,8 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
         1,
         false,
         this.stopRule(page, rows, 1) ? 'noMore' : 'idle',
+        undefined,
+        page.total,
       ),
     )
   }
@@ -100,6 +102,7 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
         page: requested,
         footer: noMore ? 'noMore' : 'idle',
         failure: null,
+        total: page.total ?? this.state.total,
       }),
     )
   }

@@ -4,7 +4,10 @@ export type ListStatus = 'initial' | 'loading' | 'loaded' | 'empty' | 'failed'
 /** What the load-more footer shows. */
 export type LoadStatus = 'idle' | 'loading' | 'failed' | 'noMore'
 
-/** A paged list: its rows, the last page loaded, and the state of refresh and load-more. */
+/**
+ * A paged list: its rows, the last page loaded, the state of refresh and load-more, and the
+ * back end's total carried by the page the rows came with (so a dropped reply changes neither).
+ */
 export class PagedListState<T> {
   constructor(
     readonly status: ListStatus = 'initial',
@@ -15,6 +18,8 @@ export class PagedListState<T> {
     readonly footer: LoadStatus = 'idle',
     /** The message of the last failed load, cleared by the next successful one. */
     readonly failure: string | undefined = undefined,
+    /** The "total" of the newest page in `rows`; undefined before one or when it had none. */
+    readonly total: number | undefined = undefined,
   ) {}
 
   clone(
@@ -25,6 +30,7 @@ export class PagedListState<T> {
       refreshing?: boolean
       footer?: LoadStatus
       failure?: string | null
+      total?: number
     } = {},
   ): PagedListState<T> {
     return new PagedListState<T>(
@@ -34,6 +40,7 @@ export class PagedListState<T> {
       fields.refreshing ?? this.refreshing,
       fields.footer ?? this.footer,
       fields.failure === null ? undefined : (fields.failure ?? this.failure),
+      'total' in fields ? fields.total : this.total,
     )
   }
 }

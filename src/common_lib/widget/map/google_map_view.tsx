@@ -4,6 +4,7 @@ import { getMapView, type LatLng } from '@/platform/map_view'
 import { GoogleMapCubit, type GoogleMapArgs, type MapMode } from './google_map_cubit'
 import type { MapPlace } from './map_place'
 import styles from './google_map_view.module.css'
+import { S } from '@/common_lib/generated/l10n'
 
 /** What an embedding page reaches through its key. */
 export interface GoogleMapHandle {
@@ -78,7 +79,7 @@ export function GoogleMapView({ viewKey, label, ...props }: Props) {
       ref={host}
       className={styles.map}
       role="region"
-      aria-label={label ?? 'map'}
+      aria-label={label ?? S.current.map}
       aria-busy={busy}
     />
   )

@@ -125,16 +125,16 @@ describe('product card cart control', () => {
   it('the quick add reports plus, minus and a typed count with its flag', () => {
     vi.useFakeTimers()
     const { onAddCart } = card('row', { productCartCount: '3' })
-    fireEvent.click(screen.getByRole('button', { name: 'plus' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Increase' }))
     act(() => {
       vi.advanceTimersByTime(tapSettleMs)
     })
-    fireEvent.click(screen.getByRole('button', { name: 'minus' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Decrease' }))
     act(() => {
       vi.advanceTimersByTime(tapSettleMs)
     })
     vi.useRealTimers()
-    const field = screen.getByRole('textbox', { name: 'quantity' })
+    const field = screen.getByRole('textbox', { name: 'Quantity' })
     fireEvent.change(field, { target: { value: '7' } })
     fireEvent.keyDown(field, { key: 'Enter' })
     expect(onAddCart.mock.calls.map(([sku, count, flag]) => [sku, count, flag])).toEqual([
@@ -146,7 +146,7 @@ describe('product card cart control', () => {
 
   it.each(['row', 'grid'] as const)('the %s card shows a count event of its SKU only', (kind) => {
     card(kind, { productCartCount: '3' })
-    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'quantity' })
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Quantity' })
     act(() =>
       SyncEventBusUtil.instance.fire(new ProductCartCountChangeEvent({ skuId: 'S2', count: '9' })),
     )
@@ -202,7 +202,7 @@ describe('SingleAddCartView', () => {
     ['1a', ''],
   ])('keeps the typed %s as "%s"', (typed, shown) => {
     render(<SingleAddCartView countText="1" onCountChanged={() => {}} />)
-    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'quantity' })
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Quantity' })
     fireEvent.change(field, { target: { value: typed } })
     expect(field.value).toBe(shown)
   })
@@ -211,7 +211,7 @@ describe('SingleAddCartView', () => {
     const ref = createRef<SingleAddCartViewHandle>()
     render(<SingleAddCartView ref={ref} countText="4" onCountChanged={() => {}} />)
     act(() => ref.current?.upDateTextEditingController(undefined))
-    expect(screen.getByRole('textbox', { name: 'quantity' })).toHaveValue('0')
+    expect(screen.getByRole('textbox', { name: 'Quantity' })).toHaveValue('0')
   })
 })
 

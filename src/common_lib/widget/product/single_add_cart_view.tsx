@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { IconFont } from '@/common_lib/widget/icon_font'
 import styles from './product_card.module.css'
+import { S } from '@/common_lib/generated/l10n'
 
 /** What the owner of a quick add control reaches through its ref. */
 export interface SingleAddCartViewHandle {
@@ -109,14 +110,14 @@ export function SingleAddCartView({
       <button
         type="button"
         className={styles.quickAddIcon}
-        aria-label="minus"
+        aria-label={S.current.a11y_decrease}
         onClick={() => tap(false)}
       >
         <IconFont codePoint={0xe74b} size="1.5em" />
       </button>
       <input
         className={styles.quickAddField}
-        aria-label="quantity"
+        aria-label={S.current.quantity}
         value={text}
         enterKeyHint="done"
         onChange={(event) => {
@@ -130,7 +131,7 @@ export function SingleAddCartView({
       <button
         type="button"
         className={styles.quickAddIcon}
-        aria-label="plus"
+        aria-label={S.current.a11y_increase}
         onClick={() => tap(true)}
       >
         <IconFont codePoint={0xe74c} size="1.5em" />

@@ -44,7 +44,7 @@ describe('SelectRegionPage', () => {
   it('calls onClose from its close picture', async () => {
     const onClose = vi.fn()
     render(<SelectRegionPage onClose={onClose} onSelected={() => {}} source={source} />)
-    await userEvent.click(screen.getByRole('button', { name: 'close' }))
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }))
     expect(onClose).toHaveBeenCalledTimes(1)
   })
 })

@@ -56,7 +56,12 @@ export function SelectRegionPage({ onClose, onSelected, source }: SelectRegionPa
       <div className={styles.panel}>
         <div className={styles.titleBar}>
           {S.current.please_select_region}
-          <button type="button" className={styles.close} aria-label="close" onClick={onClose}>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label={S.current.a11y_close}
+            onClick={onClose}
+          >
             {ImageUtil.loadAssetImage('assets/images/ic_close.png', {
               width: SizeAdaptor.cssW(15),
               height: SizeAdaptor.cssW(15),

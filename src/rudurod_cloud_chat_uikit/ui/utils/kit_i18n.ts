@@ -183,6 +183,12 @@ const english: Readonly<Record<string, string>> = {
   消息历史: 'Message history',
   '回复 ': 'Reply ',
   搜索群成员: 'Search group members',
+  搜索消息: 'Search messages',
+  会话列表: 'Conversations',
+  消息列表: 'Messages',
+  索引: 'Index',
+  刷新中: 'Refreshing',
+  更多功能: 'More features',
 }
 
 const catalogues: Readonly<Record<string, Readonly<Record<string, string>>>> = { en: english }

@@ -204,7 +204,7 @@ function ReceiptMemberList({
   return (
     <div ref={scroller} hidden={hidden} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <ul
-        aria-label={which === 'read' ? 'Read' : 'Unread'}
+        aria-label={kitText(which === 'read' ? '已读' : '未读')}
         style={virtualListStyle(virtualizer.getTotalSize())}
       >
         {virtualizer.getVirtualItems().map((row) => (

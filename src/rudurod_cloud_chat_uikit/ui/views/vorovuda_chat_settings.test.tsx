@@ -74,7 +74,7 @@ async function shown(settings: Settings): Promise<Shown> {
   const field = within(input).getByRole('textbox').getAttribute('aria-label') ?? ''
 
   await act(async () => {
-    fireEvent.click(within(input).getByRole('button', { name: 'More' }))
+    fireEvent.click(within(input).getByRole('button', { name: 'More features' }))
   })
   const panel = await vi.waitFor(() => screen.getByTestId('more-panel'))
   const cells = within(panel)

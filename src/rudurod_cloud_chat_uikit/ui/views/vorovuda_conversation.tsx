@@ -133,7 +133,7 @@ function ConversationList({
         {count === 0 ? (
           emptyViewBuilder()
         ) : (
-          <ul aria-label="Conversations" style={virtualListStyle(virtualizer.getTotalSize())}>
+          <ul aria-label={kitText('会话列表')} style={virtualListStyle(virtualizer.getTotalSize())}>
             {items.map((item) => {
               const c = list[item.index]
               const pinned = c.isPinned ?? false

@@ -93,7 +93,11 @@ function VOROVUdaLastMsg({
   return (
     <span style={{ ...oneLine, flex: 1, display: 'flex', alignItems: 'center', fontSize }}>
       {lastMessage.status === 3 && (
-        <span aria-label="!" style={{ color: caution, fontSize: 16, marginRight: 2 }}>
+        <span
+          role="img"
+          aria-label={kitText('发送失败')}
+          style={{ color: caution, fontSize: 16, marginRight: 2 }}
+        >
           ⚠
         </span>
       )}

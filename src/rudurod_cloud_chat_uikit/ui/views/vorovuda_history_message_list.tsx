@@ -46,6 +46,7 @@ import {
   previousUnreadLimit,
   tongueValueType,
 } from './tongue_container_logic'
+import { kitText } from '../utils/kit_i18n'
 
 /** Rows are drawn this far beyond the view, which also starts loads before an end is reached. */
 export const cacheExtentPx = 1500
@@ -351,7 +352,7 @@ export function VOROVUdaHistoryMessageList({
       >
         <ol
           ref={content}
-          aria-label="Messages"
+          aria-label={kitText('消息列表')}
           style={virtualListStyle(virtualizer.getTotalSize())}
         >
           {items.map((item) => (
@@ -399,7 +400,7 @@ function LoadingDots({ colour }: { colour: string | undefined }): ReactNode {
   return (
     <div
       role="progressbar"
-      aria-label="Loading"
+      aria-label={kitText('加载中')}
       style={{
         display: 'flex',
         justifyContent: 'center',

@@ -72,7 +72,7 @@ function SearchMsgDetail({
 
   return (
     <section
-      aria-label="Search messages"
+      aria-label={kitText('搜索消息')}
       style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       {desktop && (

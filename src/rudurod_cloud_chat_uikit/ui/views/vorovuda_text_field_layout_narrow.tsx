@@ -312,7 +312,7 @@ export function VOROVUdaTextFieldLayoutNarrow({
               )}
             {plusButtonVisible &&
               iconButton(
-                kitText('更多'),
+                kitText('更多功能'),
                 '+',
                 () => {
                   if (!panels.morePanelVisible) logic.setCurrentCursor(undefined)

@@ -4,6 +4,7 @@ import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_
 import { cssColour, useKitBuild, VOROVUdaState } from '../../base_widgets/vorovuda_state'
 import { addShowSuspension, indexBarTags } from './chat_marks'
 import { virtualListStyle, virtualRowStyle } from './virtual_row_styles'
+import { kitText } from '../utils/kit_i18n'
 
 /** One member of an alphabetical list: its tag (a letter, "#" or "@") and its record. */
 export interface ISuspensionBeanImpl<T> {
@@ -85,7 +86,7 @@ function AZList<T>({
       </div>
       {tags.length > 0 && (
         <nav
-          aria-label="Index"
+          aria-label={kitText('索引')}
           style={{
             display: 'flex',
             flexDirection: 'column',

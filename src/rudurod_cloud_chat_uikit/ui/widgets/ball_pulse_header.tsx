@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react'
+import { kitText } from '../utils/kit_i18n'
 
 const pulseSteps = [
   [4, 11, 18],
@@ -24,7 +25,7 @@ export function BallPulseHeader({ colour }: { colour: string | undefined }): Rea
   return (
     <div
       role="status"
-      aria-label="Refreshing"
+      aria-label={kitText('刷新中')}
       style={{
         display: 'flex',
         justifyContent: 'center',

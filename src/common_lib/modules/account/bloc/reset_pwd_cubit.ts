@@ -32,7 +32,7 @@ export class ResetPwdCubit extends CodeCountdownCubit<ResetPwdInitial> {
       phoneNumber: phone,
       telCode: country?.telCode,
     })
-    const reply = await withLoading(() => api.user.setNewPwdSendCode(request))
+    const reply = await ToastUtil.withLoading(() => api.user.setNewPwdSendCode(request))
     if (reply.code === 1) {
       this.randomCode = reply.data?.randomCode ?? ''
       this._onStartTimer()
@@ -49,7 +49,7 @@ export class ResetPwdCubit extends CodeCountdownCubit<ResetPwdInitial> {
       smsCode: code,
       countryId: countryId === undefined ? undefined : String(countryId),
     })
-    const reply = await withLoading(() => api.user.checkCode(body))
+    const reply = await ToastUtil.withLoading(() => api.user.checkCode(body))
     if (reply.code === 1) JumpHandler.toSetNewPwdType(type, userId, salesmanId, body)
     else ToastUtil.showMsg(reply.msg)
   }
@@ -63,7 +63,7 @@ export class ResetPwdCubit extends CodeCountdownCubit<ResetPwdInitial> {
     salesmanId: string,
     checkCodeRequestBody?: CheckCodeRequestBody,
   ): Promise<void> {
-    const reply = await withLoading(() =>
+    const reply = await ToastUtil.withLoading(() =>
       type === 1 || type === 2
         ? api.user.resetPwdWithSmsCode(
             new ResetPesReq({
@@ -87,7 +87,7 @@ export class ResetPwdCubit extends CodeCountdownCubit<ResetPwdInitial> {
   }
 
   async verifiedOldPwd(oldPassword: string): Promise<void> {
-    const reply = await withLoading(() =>
+    const reply = await ToastUtil.withLoading(() =>
       api.user.verifiedOldPwd(CryptoUtil.generateMD5(oldPassword)),
     )
     if (reply.code !== 1) {
@@ -115,14 +115,5 @@ function signedInIds(): { userId: string; salesmanId: string } {
   return {
     userId: user?.userId === undefined ? '' : String(user.userId),
     salesmanId: user?.id === undefined ? '' : String(user.id),
-  }
-}
-
-async function withLoading<T>(send: () => Promise<T>): Promise<T> {
-  ToastUtil.showLoading()
-  try {
-    return await send()
-  } finally {
-    ToastUtil.dismissLoading()
   }
 }

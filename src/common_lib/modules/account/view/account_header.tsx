@@ -25,7 +25,7 @@ export function AccountHeader({ personInfo, onAvatar, onSwitchCompany }: Props) 
         <button
           type="button"
           className={styles.avatarButton}
-          aria-label="avatar"
+          aria-label={S.current.a11y_avatar}
           // The picture page reads the text "null" as no picture.
           onClick={() => onAvatar(headImg ? headImg : 'null')}
         >

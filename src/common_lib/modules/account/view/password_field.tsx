@@ -2,6 +2,7 @@ import { Eye, EyeOff } from 'lucide-react'
 import { useState } from 'react'
 import { LoginTextField } from '@/common_lib/modules/login/view/login_text_field'
 import fieldStyles from '@/common_lib/modules/login/view/login_views.module.css'
+import { S } from '@/common_lib/generated/l10n'
 
 /** A one-line password field of at most 20 characters, hidden until its eye is tapped. */
 export function PasswordField({
@@ -29,7 +30,7 @@ export function PasswordField({
         <button
           type="button"
           className={fieldStyles.fieldTrailing}
-          aria-label={hidden ? 'show password' : 'hide password'}
+          aria-label={hidden ? S.current.a11y_show_password : S.current.a11y_hide_password}
           aria-pressed={!hidden}
           onClick={() => setHidden(!hidden)}
         >

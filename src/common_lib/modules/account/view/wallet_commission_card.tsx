@@ -44,7 +44,7 @@ function AmountColumn(props: {
         <button
           type="button"
           className={styles.eye}
-          aria-label={props.eyeStatus ? 'hide amounts' : 'show amounts'}
+          aria-label={props.eyeStatus ? S.current.a11y_hide_amounts : S.current.a11y_show_amounts}
           aria-pressed={!props.eyeStatus}
           onClick={props.onEye}
         >

@@ -38,7 +38,7 @@ export function AddressItemView(props: Props) {
       >
         {showCheckBox &&
           (ticked ? (
-            <CircleCheck className={styles.box} aria-label="selected" />
+            <CircleCheck className={styles.box} aria-label={S.current.selected} />
           ) : (
             <Circle className={styles.box} aria-hidden />
           ))}

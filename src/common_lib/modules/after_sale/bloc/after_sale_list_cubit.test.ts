@@ -94,12 +94,12 @@ describe('AfterSaleListCubit requests', () => {
     cubit.close()
   })
 
-  it('a failure keeps the rows silently, and without rows shows the empty row', async () => {
+  it('a failure keeps the rows silently, and without rows shows the failed view', async () => {
     const replies = [failure, page(rows(3), 3), failure]
     serveLists((_, n) => replies[n])
     const cubit = tab(AfterSaleTabType.recording)
     await cubit.list.refresh()
-    expect(cubit.list.state.status).toBe('empty')
+    expect(cubit.list.state.status).toBe('failed')
     await cubit.list.refresh()
     await cubit.list.refresh()
     expect(cubit.list.state.status).toBe('loaded')

@@ -56,12 +56,9 @@ export class AfterSaleListCubit extends Cubit<AfterSaleListInitial> {
     super(new AfterSaleListInitial())
     this.list = new PagedListCubit<AfterSaleRow>((page) => this.fetch(page), {
       stopRule: PageStopRules.byTotal,
-      // An absent page counts as empty; a failure keeps the rows shown, and without rows
-      // the tab shows its empty row instead of an error.
-      pageOf: (reply) => {
-        if (reply.code === 1) return reply.data ?? new PageModel<AfterSaleRow>()
-        return this.list.state.rows.length === 0 ? new PageModel<AfterSaleRow>() : undefined
-      },
+      // An absent page counts as empty.
+      pageOf: (reply) =>
+        reply.code === 1 ? (reply.data ?? new PageModel<AfterSaleRow>()) : undefined,
     })
   }
 

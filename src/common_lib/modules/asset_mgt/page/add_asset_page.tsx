@@ -1,3 +1,4 @@
+import { StringExtension } from '@/base_library/util/string_extension'
 import { useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { AddAssetListReq } from '@/common_lib/api/model/asset/add_asset_list_req'
@@ -36,7 +37,7 @@ function AddAssetItemView({ row, cubit }: { row: AddAssetListReq; cubit: AddAsse
         <button
           type="button"
           className={styles.iconButton}
-          aria-label={`× ${row.assetTypeName ?? ''}`}
+          aria-label={StringExtension.format(S.current.a11y_remove_x, row.assetTypeName ?? '')}
           onClick={() => cubit.deleteAsset(key)}
         >
           {ImageUtil.loadAssetImage('assets/images/ic_close.png', iconSize)}

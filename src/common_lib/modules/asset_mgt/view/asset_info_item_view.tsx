@@ -18,8 +18,10 @@ export function AssetHead({ asset }: { asset: AssetInfoListResp }) {
         imageSize: ImageSize.size_400,
         borderRadius: 'calc(4 * var(--w))',
       })}
-      <span className={styles.name}>{Utils.formatString(asset.assetTypeName)}</span>
-      {asset.qrCode ? <span className={styles.chip}>{asset.qrCode}</span> : null}
+      <span className={styles.texts}>
+        <span className={styles.name}>{Utils.formatString(asset.assetTypeName)}</span>
+        {asset.qrCode ? <span className={styles.chip}>{asset.qrCode}</span> : null}
+      </span>
     </>
   )
 }

@@ -125,7 +125,7 @@ describe('SelectWholesalersPage', () => {
     render(<SelectWholesalersPage step1Model={step1} />)
     await card('Marina Wholesale')
     const field = screen.getByRole('searchbox')
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull()
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull()
 
     await userEvent.type(field, 'zz')
     expect(bodiesTo(sent, 'wholesalesPageList')).toEqual([
@@ -135,9 +135,9 @@ describe('SelectWholesalersPage', () => {
     expect(await screen.findByText('No wholesalers found matching [zz]')).toBeVisible()
     await userEvent.type(field, 'q')
     expect(screen.getByText('No wholesalers found matching [zzq]')).toBeVisible()
-    fireEvent.click(screen.getByRole('button', { name: 'search' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }))
 
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }))
     expect(field).toHaveValue('')
     await card('Marina Wholesale')
     expect(bodiesTo(sent, 'wholesalesPageList')).toEqual([

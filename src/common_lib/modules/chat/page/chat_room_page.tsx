@@ -127,7 +127,7 @@ export function ChatRoomPage({
     <button
       type="button"
       className={styles.more}
-      aria-label={S.current.more}
+      aria-label={S.current.a11y_chat_details}
       onClick={() => openMore(conversation)}
     >
       <Ellipsis aria-hidden />

@@ -91,6 +91,15 @@ describe('loading the partner', () => {
     expect([...ImManager.instance.blackUserIds]).toEqual([seller])
   })
 
+  it('a blacklist that cannot be read leaves the flag unknown and tells why', async () => {
+    ImManager.resetForTest()
+    chat.failNext('friendship.getBlackList', ChatErrorCode.permissionDenied, 'not allowed')
+    const { state } = await loaded(seller)
+    expect(state.inBlackList).toBeUndefined()
+    expect(state.status).toBe(LoadingStatus.success)
+    expect(toasts()).toEqual(['not allowed'])
+  })
+
   it('with the friend record unavailable leaves the names and the avatar empty', async () => {
     chat.addUser({ userID: seller, nickName: 'Tunde', faceUrl: 'https://img/t.png' })
     chat.failNext('friendship.getFriendsInfo', ChatErrorCode.notFound, 'gone')

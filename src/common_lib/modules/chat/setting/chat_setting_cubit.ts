@@ -1,10 +1,12 @@
 import { Cubit } from '@/base_library/ui/cubit'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { api } from '@/common_lib/api/api'
+import { S } from '@/common_lib/generated/l10n'
 import { ModifyIMFriendMarkEvent } from '@/common_lib/event_bus/events'
 import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { ImManager } from '@/common_lib/manager/im_manager'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { ChatSettingInitial } from './chat_setting_initial'
 
 /**
@@ -26,9 +28,12 @@ export class ChatSettingCubit extends Cubit<ChatSettingInitial> {
   async requestInfo(): Promise<void> {
     const im = ImManager.instance
     // Until the first sync after the chat login the set is empty, which would show a
-    // blacklisted partner with the switch off.
-    if (!im.isBlackListRead) await im.getBlackList()
-    const inBlackList = im.blackUserIds.has(this.userId)
+    // blacklisted partner with the switch off; a list that cannot be read leaves it unknown.
+    if (!im.isBlackListRead) {
+      const failure = await im.getBlackList()
+      if (failure !== undefined) ToastUtil.showMsg(failure || S.current.failed)
+    }
+    const inBlackList = im.isBlackListRead ? im.blackUserIds.has(this.userId) : undefined
     const friend = (await im.getFriendsInfo(this.userId))?.friendInfo
     const nickName = friend?.userProfile?.nickName ?? ''
     const remark = friend?.friendRemark ? friend.friendRemark : nickName

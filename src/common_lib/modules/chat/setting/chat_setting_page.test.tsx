@@ -15,7 +15,7 @@ import { NavigatorHost } from '@/common_lib/router/navigator_host'
 import { RouteTable } from '@/common_lib/router/route_table'
 import { Routes } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
-import { setChatService } from '@/platform/chat_service'
+import { ChatErrorCode, setChatService } from '@/platform/chat_service'
 import { InMemoryChatService } from '@/platform/chat_service/in_memory_chat_service'
 import { CoreServicesImpl } from '@/rudurod_cloud_chat_uikit/data_services/core_services_impl'
 
@@ -88,6 +88,16 @@ describe('ChatSettingPage', () => {
     expect(screen.getByText('Edit remark')).toBeVisible()
     expect(screen.getByText('Report user')).toBeVisible()
     expect(blacklistSwitch()).not.toBeChecked()
+  })
+
+  it('shows no switch, and says why, when the blacklist cannot be read', async () => {
+    ImManager.resetForTest()
+    chat.failNext('friendship.getBlackList', ChatErrorCode.permissionDenied, 'not allowed')
+    await open(seller)
+    expect(await screen.findByTestId('chat-setting-name')).toHaveTextContent('Mr T')
+    expect(screen.getByText('加入黑名单')).toBeVisible()
+    expect(screen.queryByRole('switch')).toBeNull()
+    expect(toasts()).toEqual(['not allowed'])
   })
 
   it('shows no view-shop button for a chat user who is no seller', async () => {

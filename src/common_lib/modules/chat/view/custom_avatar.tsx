@@ -2,6 +2,7 @@ import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import type { ChatMessage } from '@/platform/chat_service'
 import styles from './chat_room.module.css'
+import { S } from '@/common_lib/generated/l10n'
 
 /** A message's sender picture; a tap on someone else's opens their chat settings. */
 export function CustomAvatar({ message }: { message: ChatMessage }) {
@@ -17,7 +18,7 @@ export function CustomAvatar({ message }: { message: ChatMessage }) {
     <button
       type="button"
       className={styles.avatar}
-      aria-label={message.nickName || message.userID || message.sender || 'avatar'}
+      aria-label={message.nickName || message.userID || message.sender || S.current.a11y_avatar}
       onClick={() => JumpHandler.jumpToChatSettingPage(message.userID)}
     >
       {picture}

@@ -53,7 +53,7 @@ export function ClueListPage() {
             <button
               type="button"
               className={styles.iconButton}
-              aria-label="clear"
+              aria-label={S.current.a11y_clear}
               onClick={() => search.clear()}
             >
               <X size="1.1em" aria-hidden />

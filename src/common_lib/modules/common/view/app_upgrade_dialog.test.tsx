@@ -81,7 +81,7 @@ describe('upgrade dialog', () => {
   it('a forced upgrade has no close icon, says the version is too low, and back, barrier and dismissal leave it', async () => {
     await offer(build({ forcedUpgrade: 2 }))
     const dialog = await screen.findByTestId('app-upgrade-dialog')
-    expect(within(dialog).queryByRole('button', { name: 'close' })).toBeNull()
+    expect(within(dialog).queryByRole('button', { name: 'Close' })).toBeNull()
     expect(dialog).toHaveTextContent('Your version is too low and needs to be updated to continue')
     expect(dialog).toHaveTextContent('V1.2.1')
     expect(dialog).toHaveTextContent('48.6M')
@@ -100,7 +100,7 @@ describe('upgrade dialog', () => {
     expect(dialog).not.toHaveTextContent('too low')
     expect(KivNavigator.instance.handleBack()).toBe('handled')
     expect(dialogs()).toHaveLength(1)
-    await userEvent.setup().click(within(dialog).getByRole('button', { name: 'close' }))
+    await userEvent.setup().click(within(dialog).getByRole('button', { name: 'Close' }))
     expect(dialogs()).toHaveLength(0)
   })
 
@@ -136,7 +136,7 @@ describe('upgrade dialog', () => {
     await offer(build({ remindFrequency }))
     expect(dialogs()).toHaveLength(1)
     if (keyAfter) expect(SpUtil.getString(StorageKeys.appLocalIsShowAppUpdateKey)).toBe(keyAfter)
-    await userEvent.setup().click(screen.getByRole('button', { name: 'close' }))
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Close' }))
     await offer(build({ remindFrequency, versionCode: 122 }))
     expect(dialogs()).toHaveLength(0)
   })

@@ -75,7 +75,7 @@ export function AppUpgradeDialog({ model }: { model: UpdateModel }) {
         <button
           type="button"
           className={styles.close}
-          aria-label="close"
+          aria-label={S.current.a11y_close}
           onClick={() => NavigatorUtil.pop()}
         >
           <AssetImage name="assets/images/close_white.png" width="100%" height="100%" />

@@ -24,24 +24,16 @@ export class TargetDetailCubit extends Cubit<TargetDetailFields> {
   /** Numbers the detail requests; only the newest one's reply is shown. */
   private request = 0
 
-  constructor(private readonly controller?: RefreshController) {
-    super({ keyMainRuleId: 0, keyDateStrReq: '', keyDateType: DateTypeEnum.month, keyType: 1 })
+  /** Starts on the route's goal and period, so the first render already shows its M/Y side. */
+  constructor(
+    route: Omit<TargetDetailFields, 'goalDetail' | 'selectDate'>,
+    private readonly controller?: RefreshController,
+  ) {
+    super({ ...route })
   }
 
   private clone(changes: Partial<TargetDetailFields>): TargetDetailFields {
     return { ...this.state, ...changes }
-  }
-
-  initData(mainRuleId: number, dateStr: string | undefined, dateType: DateTypeEnum, type: number) {
-    this.emit(
-      this.clone({
-        keyMainRuleId: mainRuleId,
-        keyDateStrReq: dateStr ?? '',
-        keyDateType: dateType,
-        keyType: type,
-      }),
-    )
-    void this.getTargetDetail()
   }
 
   private _getTargetReq({

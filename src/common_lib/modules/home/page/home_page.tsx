@@ -25,6 +25,15 @@ export function titleLevelAt(offsetPx: number): number {
   return offsetPx >= SizeAdaptor.w(foldedTitleOffset) ? 1 : 0
 }
 
+/** The folded title bar, the only part of the home that follows the scroll. */
+function FoldedTitle({
+  titleCubit,
+  ...bar
+}: { titleCubit: HomeTitleCubit } & Omit<Parameters<typeof FoldedTitleBar>[0], 'level'>) {
+  const { titleOpacityLevel } = useCubitState(titleCubit)
+  return <FoldedTitleBar {...bar} level={titleOpacityLevel} />
+}
+
 /** The "Home" tab: the staff member, the bell, the common functions and the targets. */
 export function HomePage() {
   const { menuList } = useGlobalState()
@@ -32,7 +41,6 @@ export function HomePage() {
   const cubit = useCubit(() => new HomeCubit(controller))
   const titleCubit = useCubit(() => new HomeTitleCubit())
   const state = useCubitState(cubit)
-  const { titleOpacityLevel } = useCubitState(titleCubit)
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
 
   useEffect(() => {
@@ -98,10 +106,10 @@ export function HomePage() {
           </PullToRefresh>
         )}
       </div>
-      <FoldedTitleBar
+      <FoldedTitle
+        titleCubit={titleCubit}
         personalInfo={state.personalInfo}
         total={total}
-        level={titleOpacityLevel}
         onBell={openMessages}
       />
     </div>

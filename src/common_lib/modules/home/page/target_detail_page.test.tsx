@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { render, screen, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
@@ -73,5 +74,23 @@ describe('TargetDetailPage', () => {
     open(1)
     await vi.waitFor(() => expect(toasts()).toEqual(['detail failed']))
     expect(screen.queryByText('Hidden')).toBeNull()
+  })
+
+  it('opened on a year shows "Y" selected, and either side then loads its period', async () => {
+    const sent = watchRequests()
+    const months = () =>
+      sent
+        .filter((r) => r.path === detailPath)
+        .map((r) => (JSON.parse(r.body) as { month?: string }).month)
+    open(1, DateTypeEnum.year, '2024')
+    await screen.findAllByTestId('target-row', {}, { timeout: 12_000 })
+    expect(screen.getByRole('button', { pressed: true })).toHaveTextContent('Y')
+    expect(months()).toEqual(['0'])
+    const thisMonth = String(new Date().getMonth() + 1).padStart(2, '0')
+    await userEvent.click(screen.getByRole('button', { name: 'M' }))
+    await vi.waitFor(() => expect(months()).toEqual(['0', thisMonth]))
+    await userEvent.click(screen.getByRole('button', { name: 'Y' }))
+    await vi.waitFor(() => expect(months()).toEqual(['0', thisMonth, '0']))
+    expect(screen.getByRole('button', { pressed: true })).toHaveTextContent('Y')
   })
 })

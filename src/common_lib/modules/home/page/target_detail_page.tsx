@@ -80,9 +80,17 @@ export function TargetDetailPage(props: TargetDetailPageProps) {
   const [controller] = useState(() => new RefreshController())
   // The route's parameters are read once, when the page opens.
   const cubit = useCubit(
-    () => new TargetDetailCubit(controller),
-    (opened) =>
-      opened.initData(props.keyMainRuleId, props.keyDateStrReq, props.keyDateType, props.keyType),
+    () =>
+      new TargetDetailCubit(
+        {
+          keyMainRuleId: props.keyMainRuleId,
+          keyDateStrReq: props.keyDateStrReq ?? '',
+          keyDateType: props.keyDateType,
+          keyType: props.keyType,
+        },
+        controller,
+      ),
+    (started) => void started.getTargetDetail(),
   )
   const state = useCubitState(cubit)
   const detail = state.goalDetail

@@ -95,7 +95,7 @@ describe('login form', () => {
     expect(field('Phone').value).toHaveLength(50)
     expect(passwordField().value).toHaveLength(20)
     expect(passwordField().type).toBe('password')
-    await user.click(screen.getByRole('button', { name: 'show password' }))
+    await user.click(screen.getByRole('button', { name: 'Show password' }))
     expect(passwordField().type).toBe('text')
   })
 
@@ -108,7 +108,7 @@ describe('login form', () => {
     expect(button).toHaveAttribute('data-active', 'false')
     await user.type(passwordField(), 'x')
     expect(button).toHaveAttribute('data-active', 'true')
-    await user.click(screen.getByRole('button', { name: 'clear' }))
+    await user.click(screen.getByRole('button', { name: 'Clear' }))
     expect(field('Phone').value).toBe('')
     expect(button).toHaveAttribute('data-active', 'false')
   })

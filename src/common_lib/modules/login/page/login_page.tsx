@@ -125,7 +125,7 @@ export function LoginPage() {
             <button
               type="button"
               className={fieldStyles.fieldTrailing}
-              aria-label="clear"
+              aria-label={S.current.a11y_clear}
               onClick={() => setAccount('')}
             >
               <CircleX className={fieldStyles.fieldTrailingIcon} aria-hidden />
@@ -144,7 +144,7 @@ export function LoginPage() {
             <button
               type="button"
               className={fieldStyles.fieldTrailing}
-              aria-label={hidden ? 'show password' : 'hide password'}
+              aria-label={hidden ? S.current.a11y_show_password : S.current.a11y_hide_password}
               aria-pressed={!hidden}
               onClick={() => cubit.togglePasswordHidden()}
             >

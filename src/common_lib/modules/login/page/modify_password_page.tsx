@@ -16,7 +16,12 @@ const minLength = 6
 
 function ClearButton({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className={fieldStyles.fieldTrailing} aria-label="clear" onClick={onTap}>
+    <button
+      type="button"
+      className={fieldStyles.fieldTrailing}
+      aria-label={S.current.a11y_clear}
+      onClick={onTap}
+    >
       <CircleX className={fieldStyles.fieldTrailingIcon} aria-hidden />
     </button>
   )

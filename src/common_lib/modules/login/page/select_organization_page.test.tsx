@@ -119,7 +119,7 @@ describe('organisation page', () => {
     expect(pageNames()).toEqual(['loginPage', 'bottomTabBarPage', 'bottomTabBarPage'])
   })
 
-  it.each(['back', 'Log Out'])(
+  it.each(['Back', 'Log Out'])(
     'without organisations says there is none and offers to log out; %s returns to the login with nothing stored',
     async (way) => {
       const { user } = await loggedIn('8031000003', 'Zup.None.2024')

@@ -329,6 +329,41 @@ describe('OrderCubit operations', () => {
     })
   })
 
+  it.each<[string, string, () => void, (cubit: OrderCubit) => Promise<void>]>([
+    [
+      'Payment',
+      'javascript:alert(1)',
+      () =>
+        fixtureServer.use(
+          http.get('*/api/order/salesmanOrder/goPay', () =>
+            HttpResponse.json({ code: 1, msg: 'ok', data: 'javascript:alert(1)' }),
+          ),
+        ),
+      (cubit) => cubit.operations.orderGoPay('1790001', true),
+    ],
+    [
+      'a re-pay',
+      'data:text/html,<h1>Pay</h1>',
+      () =>
+        fixtureServer.use(
+          http.post('*/api/pay/payment/rePay', () =>
+            HttpResponse.json({
+              code: 1,
+              msg: 'ok',
+              data: { webUrl: 'data:text/html,<h1>Pay</h1>' },
+            }),
+          ),
+        ),
+      (cubit) => cubit.operations.getRePayUrl('SO1790001'),
+    ],
+  ])('%s whose address (%s) may not open tells the user so', async (_, __, answer, tap) => {
+    answer()
+    const before = KivNavigator.instance.top?.name
+    await tap(new OrderCubit(sheet))
+    expect(KivNavigator.instance.top?.name).toBe(before)
+    expect(toasts()).toEqual(['This page cannot be opened'])
+  })
+
   it('confirms receipt with "Success" and the event (none, 601)', async () => {
     const events: OrderStatusChange[] = []
     EventBusUtil.instance.on(OrderStatusChange, (event) => events.push(event))

@@ -54,7 +54,7 @@ async function openOrders(tab?: number): Promise<void> {
 }
 
 async function pick(label: string): Promise<void> {
-  fireEvent.click(await screen.findByRole('button', { name: /^filter / }))
+  fireEvent.click(await screen.findByRole('button', { name: /^Filter / }))
   fireEvent.click(await screen.findByRole('option', { name: label }))
   await settled()
 }
@@ -71,11 +71,11 @@ describe('MyOrderPage', () => {
   it('shows the first choice checked while the lists still send 1 until a pick', async () => {
     await openOrders(2)
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: /^filter / }).textContent).toBe('All orders'),
+      expect(screen.getByRole('button', { name: /^Filter / }).textContent).toBe('All orders'),
     )
     expect(loads()).toEqual(['[201] 1'])
     await pick('My retailers')
-    expect(screen.getByRole('button', { name: /^filter / }).textContent).toBe('My retailers')
+    expect(screen.getByRole('button', { name: /^Filter / }).textContent).toBe('My retailers')
     expect(loads()).toEqual(['[201] 1', '[201] 3'])
   })
 

@@ -47,7 +47,7 @@ export function BottomCancelReasonDialog({
         <button
           type="button"
           className={styles.close}
-          aria-label="close"
+          aria-label={S.current.a11y_close}
           onClick={() => sheet.close()}
         >
           {ImageUtil.loadAssetImage('assets/images/ic_close.png', {

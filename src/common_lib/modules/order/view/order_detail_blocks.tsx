@@ -109,7 +109,7 @@ export function ShopHeader({ child }: { child: OrderChild | undefined }) {
       <button
         type="button"
         className={styles.iconButton}
-        aria-label="phone"
+        aria-label={S.current.call}
         onClick={() => choosePhone('phone', child?.sellerUserPhone)}
       >
         <Phone className={common.purple} size="1.2em" aria-hidden />

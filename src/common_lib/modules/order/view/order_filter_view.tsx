@@ -3,6 +3,7 @@ import type { OrderFilterBean } from '@/common_lib/api/model/order/order_filter_
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
 import styles from './order_sheets.module.css'
+import { S } from '@/common_lib/generated/l10n'
 
 export interface OrderFilterViewProps {
   filterList: readonly OrderFilterBean[]
@@ -21,10 +22,10 @@ export function OrderFilterView({ filterList, onSelect }: OrderFilterViewProps) 
       <button
         type="button"
         className={styles.filterBand}
-        aria-label="close"
+        aria-label={S.current.a11y_close}
         onClick={() => menu.close()}
       />
-      <div className={styles.filterList} role="listbox" aria-label="filter">
+      <div className={styles.filterList} role="listbox" aria-label={S.current.filter}>
         {filterList.map((choice, index) => (
           <button
             key={choice.key ?? `choice-${index}`}
@@ -47,7 +48,7 @@ export function OrderFilterView({ filterList, onSelect }: OrderFilterViewProps) 
       <button
         type="button"
         className={styles.filterDim}
-        aria-label="dismiss"
+        aria-label={S.current.a11y_close}
         onClick={() => {
           onSelect(undefined)
           menu.close()

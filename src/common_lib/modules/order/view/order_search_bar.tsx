@@ -31,7 +31,7 @@ export function OrderSearchBar({ onSubmit, filterLabel, onFilter }: OrderSearchB
           <button
             type="button"
             className={styles.clear}
-            aria-label="clear"
+            aria-label={S.current.a11y_clear}
             onClick={() => controller.clear()}
           >
             <X size="1.1em" aria-hidden />
@@ -41,7 +41,7 @@ export function OrderSearchBar({ onSubmit, filterLabel, onFilter }: OrderSearchB
       <button
         type="button"
         className={styles.filter}
-        aria-label={`filter ${filterLabel}`}
+        aria-label={`${S.current.filter} ${filterLabel}`}
         onClick={onFilter}
       >
         <span className={styles.filterLabel}>{filterLabel}</span>

@@ -3,6 +3,7 @@ import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { NetworkImage } from '@/common_lib/widget/network_image'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
 import styles from './order_submit_dialogs.module.css'
+import { S } from '@/common_lib/generated/l10n'
 
 export interface LuckyDrawDialogProps {
   image: string
@@ -16,7 +17,7 @@ export function LuckyDrawDialog({ image, onTap }: LuckyDrawDialogProps) {
     <button
       type="button"
       className={styles.luckyDraw}
-      aria-label="Lucky draw"
+      aria-label={S.current.a11y_lucky_draw}
       onClick={() => {
         dialog.close()
         onTap()

@@ -67,7 +67,7 @@ describe('the product page', () => {
   it('a one-SKU product has the stepper; its count follows only its own SKU', async () => {
     await openDetail('700211', '70021')
     // The first page of the file waits for its views to compile.
-    const field = await screen.findByRole('textbox', { name: 'quantity' }, { timeout: 10_000 })
+    const field = await screen.findByRole('textbox', { name: 'Quantity' }, { timeout: 10_000 })
     expect(screen.queryByRole('button', { name: 'Add To Cart' })).toBeNull()
     expect(screen.queryByTestId('variant-section')).toBeNull()
     const bus = SyncEventBusUtil.instance
@@ -82,8 +82,8 @@ describe('the product page', () => {
   it('a one-SKU pre-sale shows Reserve Now, no stepper, and reserves without a cart change', async () => {
     await openDetail('700801', '70080')
     const button = await screen.findByRole('button', { name: 'Reserve Now' }, { timeout: 10_000 })
-    expect(screen.queryByRole('textbox', { name: 'quantity' })).toBeNull()
-    expect(screen.queryByRole('button', { name: 'plus' })).toBeNull()
+    expect(screen.queryByRole('textbox', { name: 'Quantity' })).toBeNull()
+    expect(screen.queryByRole('button', { name: 'Increase' })).toBeNull()
     const sent = watchRequests()
     await act(async () => {
       fireEvent.click(button)
@@ -92,7 +92,7 @@ describe('the product page', () => {
     const paths = sent.map((r) => r.path)
     expect(paths).toContain('/api/order/shopCart/save')
     expect(paths).not.toContain('/api/order/shopCart/productCountUpdate')
-    expect(screen.queryByRole('textbox', { name: 'quantity' })).toBeNull()
+    expect(screen.queryByRole('textbox', { name: 'Quantity' })).toBeNull()
   })
 
   it('reloads at the SKU chosen in the sheet with its picture first', async () => {
@@ -110,7 +110,7 @@ describe('the product page', () => {
     })
     const details = sent.filter((r) => r.path.endsWith('/getProductDetail'))
     expect(details.map((r) => new URL(r.url).searchParams.get('skuId'))).toEqual(['700512'])
-    const pictures = screen.getAllByRole('button', { name: /^picture/ })
+    const pictures = screen.getAllByRole('button', { name: /^Pictures/ })
     expect(pictures).toHaveLength(3)
     expect(pictures[0].querySelector('img')?.getAttribute('src')).toContain('blue.png')
   })
@@ -128,7 +128,7 @@ describe('the product page', () => {
   it('a product with several SKUs has the button and one chip per SKU', async () => {
     await openDetail('700512', '70050')
     expect(await screen.findByRole('button', { name: 'Add To Cart' })).toBeTruthy()
-    expect(screen.queryByRole('textbox', { name: 'quantity' })).toBeNull()
+    expect(screen.queryByRole('textbox', { name: 'Quantity' })).toBeNull()
     const chips = screen.getByTestId('variant-section')
     expect(chips.textContent).toMatch(/^Variant.*Blue 128GB.*Black 64GB/)
     expect(screen.getByText('This product has no rating yet')).toBeTruthy()
@@ -143,7 +143,7 @@ describe('the product page', () => {
     )
     await openDetail('1', '2')
     await screen.findByText('This product has no rating yet')
-    expect(screen.queryByRole('button', { name: 'cart' })).toBeNull()
+    expect(screen.queryByRole('button', { name: 'Cart' })).toBeNull()
     expect(screen.queryByRole('button', { name: 'Enter' })).toBeNull()
   })
 

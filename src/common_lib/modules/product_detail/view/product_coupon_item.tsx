@@ -49,9 +49,9 @@ export function ProductCouponItem({ coupon, action, onSelected, onReceive }: Pro
               <span className={styles.status}>{status}</span>
               <span className={styles.check}>
                 {checked ? (
-                  <CircleCheck aria-label="checked" />
+                  <CircleCheck aria-label={S.current.a11y_checked} />
                 ) : (
-                  <Circle aria-label="not checked" />
+                  <Circle aria-label={S.current.a11y_not_checked} />
                 )}
               </span>
             </>

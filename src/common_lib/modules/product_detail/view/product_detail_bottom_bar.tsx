@@ -48,7 +48,7 @@ export function ProductDetailBottomBar(props: Props) {
         ref={props.cartRef}
         type="button"
         className={styles.cartIcon}
-        aria-label={badge ? `cart ${badge}` : 'cart'}
+        aria-label={badge ? `${S.current.cart} ${badge}` : S.current.cart}
         onClick={openCart}
       >
         <ShoppingCart aria-hidden />

@@ -2,9 +2,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { createRef } from 'react'
 import { CheckOutRebate } from '@/common_lib/api/model/product/check_out_rebate'
+import { S } from '@/common_lib/generated/l10n'
 import { ManagerDialogPort } from '@/common_lib/manager/manager_dialogs'
 import { ProductDetailIncentiveRow } from './product_detail_incentive_row'
-import { S } from '@/common_lib/generated/l10n'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import {
   SingleAddCartView,
@@ -12,6 +12,10 @@ import {
   type QuantityLimit,
   type SingleAddCartViewHandle,
 } from '@/common_lib/widget/product/single_add_cart_view'
+
+beforeAll(async () => {
+  await S.load('en')
+})
 
 afterEach(() => ManagerDialogPort.resetForTest())
 
@@ -36,19 +40,19 @@ describe('the one-SKU stepper', () => {
         onCountChanged={(text, isAdd) => reported.push([text, isAdd])}
       />,
     )
-    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'quantity' })
-    const tap = (name: 'plus' | 'minus') => fireEvent.click(screen.getByRole('button', { name }))
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Quantity' })
+    const tap = (name: 'Increase' | 'Decrease') => fireEvent.click(screen.getByRole('button', { name }))
     return { reported, ref, field, tap }
   }
   const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
 
   it('reports plus, minus and a typed count with the field text, and takes only counts from 1', () => {
     const { reported, ref, field, tap } = stepper('2')
-    tap('plus')
+    tap('Increase')
     act(() => {
       vi.advanceTimersByTime(tapSettleMs)
     })
-    tap('minus')
+    tap('Decrease')
     act(() => {
       vi.advanceTimersByTime(tapSettleMs)
     })
@@ -68,7 +72,7 @@ describe('the one-SKU stepper', () => {
   it('counts every one of quick taps on screen and reports the run once, when the taps stop', () => {
     const { reported, ref, field, tap } = stepper('0')
     for (let n = 0; n < 5; n++) {
-      tap('plus')
+      tap('Increase')
       act(() => {
         vi.advanceTimersByTime(700)
       })
@@ -90,8 +94,8 @@ describe('the one-SKU stepper', () => {
     ['the stock', { count: 3, message: 'No Stock' }],
   ])('stops the field and plus at %s with its message', (_, limit) => {
     const { reported, field, tap } = stepper(String(limit.count - 1), limit)
-    tap('plus')
-    tap('plus')
+    tap('Increase')
+    tap('Increase')
     expect(field.value).toBe(String(limit.count))
     expect(toasts()).toEqual([limit.message])
     act(() => {

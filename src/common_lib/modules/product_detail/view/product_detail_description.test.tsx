@@ -6,7 +6,12 @@ import {
   renderedBox,
   tapLinks,
 } from '@/common_lib/widget/safe_html_test_support'
+import { S } from '@/common_lib/generated/l10n'
 import { ProductDetailDescription } from './product_detail_description'
+
+beforeAll(async () => {
+  await S.load('en')
+})
 
 describe('the product description', () => {
   it('shows the back-end HTML only sanitised, pictures without a text marked as decoration', async () => {

@@ -5,6 +5,7 @@ import { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_pre
 import { CustomSwiperPaginationBuilder } from '@/common_lib/widget/custom_swiper_pagination_builder'
 import { NetworkImage } from '@/common_lib/widget/network_image'
 import styles from './product_detail.module.css'
+import { S } from '@/common_lib/generated/l10n'
 
 const pagination = new CustomSwiperPaginationBuilder()
 
@@ -26,7 +27,7 @@ export function ProductDetailImageSwiper({ imageList }: { imageList: readonly st
             key={`${index}-${address}`}
             type="button"
             className={styles.swiperPage}
-            aria-label={`picture ${index + 1}`}
+            aria-label={`${S.current.pictures} ${index + 1}`}
             onClick={() =>
               JumpHandler.jumpToPhotoPreviewPage(
                 new PhotoPreviewModel([...imageList], index, false),

@@ -41,7 +41,7 @@ describe('ProductRebateDialog', () => {
     render(<ProductRebateDialog rebate={CheckOutRebate.fromJson({ rebateType: 9 })} />)
     const sheet = screen.getByRole('dialog', { name: 'Incentive Rule' })
     expect(sheet.textContent).toBe('Incentive Rule')
-    expect(screen.getByRole('button', { name: 'close' })).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy()
   })
 })
 
@@ -67,7 +67,7 @@ describe('opening the sheets', () => {
     const sheet = await screen.findByRole('dialog', { name })
     await act(() => Promise.resolve())
     expect(settled).toBe(false)
-    await userEvent.click(within(sheet).getByRole('button', { name: 'close' }))
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }))
     await vi.waitFor(() => expect(settled).toBe(true))
     expect(stackKinds()).toEqual(['page'])
   })

@@ -39,7 +39,7 @@ export function ProductRebateDialog({ rebate }: { rebate: CheckOutRebate }) {
         <button
           type="button"
           className={styles.close}
-          aria-label="close"
+          aria-label={S.current.a11y_close}
           onClick={() => NavigatorUtil.pop()}
         >
           <img src={assetUrl('assets/images/ic_close.png')} alt="" />

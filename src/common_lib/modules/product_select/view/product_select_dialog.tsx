@@ -105,7 +105,7 @@ export function ProductSelectDialog(props: ProductSelectDialogProps) {
           <button
             type="button"
             className={styles.close}
-            aria-label="close"
+            aria-label={S.current.a11y_close}
             onClick={() => NavigatorUtil.pop()}
           >
             <X aria-hidden />

@@ -5,6 +5,7 @@ import {
   type SkuStepperInput,
 } from '@/common_lib/utils/sku_dialog_add_reduce_util'
 import styles from './product_select_dialog.module.css'
+import { S } from '@/common_lib/generated/l10n'
 
 export interface SkuDialogAddReduceViewProps extends SkuStepperInput {
   skuId?: string
@@ -63,7 +64,7 @@ export function SkuDialogAddReduceView(props: SkuDialogAddReduceViewProps) {
         className={styles.stepField}
         inputMode="numeric"
         placeholder="0"
-        aria-label={props.label ?? 'count'}
+        aria-label={props.label ?? S.current.quantity}
         value={text}
         disabled={props.stock === 0}
         onChange={(event) => onEdit(event.target.value)}

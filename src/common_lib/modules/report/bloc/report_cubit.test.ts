@@ -357,4 +357,24 @@ describe('ReportCubit tab flags', () => {
     expect(KivNavigator.instance.top!.state!.name).toBe(Routes.root)
     expect(toastTexts()).toEqual(['no flags'])
   })
+
+  it('a second tap while the flags are on their way sends nothing and opens the page once', async () => {
+    const path = '/api/user/salesmanSaleRegion/getHaveSaleRegionStaffFlg'
+    const sent = watchRequests()
+    const release = gate(path)
+    const cubit = make()
+    const first = cubit.getTabFlag(MenuBtnEnum.retailerSalesAchivement)
+    const second = cubit.getTabFlag(MenuBtnEnum.retailerSalesAchivement)
+    await vi.waitFor(() => expect(sent.filter((r) => r.path === path)).toHaveLength(1))
+    release()
+    await Promise.all([first, second])
+    expect(sent.filter((r) => r.path === path)).toHaveLength(1)
+    const names = () => KivNavigator.instance.stack.map((entry) => entry.state?.name)
+    expect(names().filter((name) => name === 'salesAchievementPage')).toHaveLength(1)
+
+    // Back on the report home, the tile opens the page again.
+    KivNavigator.instance.pop()
+    await cubit.getTabFlag(MenuBtnEnum.retailerSalesAchivement)
+    expect(sent.filter((r) => r.path === path)).toHaveLength(2)
+  })
 })

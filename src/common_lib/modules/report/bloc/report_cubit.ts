@@ -54,6 +54,8 @@ export class ReportCubit extends Cubit<ReportInitial> {
     (dateStr, newType) => this._getTargetReq({ dateStr, newType }),
   )
   private configRequest = 0
+  /** A report entry whose flags are on their way: a second tap meanwhile opens nothing more. */
+  private flagsPending = false
   private readonly subscription: EventSubscription
 
   constructor() {
@@ -72,12 +74,12 @@ export class ReportCubit extends Cubit<ReportInitial> {
   /** The module configuration under the loading overlay, then every granted section. */
   async initData(): Promise<void> {
     const request = ++this.configRequest
-    ToastUtil.showLoading()
+    const loading = ToastUtil.openLoading()
     let reply: KivHttpBaseResponse<string[]>
     try {
       reply = await api.report.getOverViewShowConfig(this._getRecentReq(''))
     } finally {
-      ToastUtil.dismissLoading()
+      loading.close()
     }
     if (request !== this.configRequest || this.isClosed) return
     if (reply.success) this.overViewConfig = OverViewShowTypeConfig.fromKeys(reply.data)
@@ -113,7 +115,6 @@ export class ReportCubit extends Cubit<ReportInitial> {
       askTitles ? api.report.getRankingTitle(this._getRecentReq()) : undefined,
     ])
     refreshController?.refreshCompleted()
-    ToastUtil.dismissLoading()
 
     const fresh = (section: Section) => tickets[section] === this.newest[section]
     const changes: Partial<ReportFields> = {}
@@ -209,8 +210,7 @@ export class ReportCubit extends Cubit<ReportInitial> {
         briefingPickedDate: undefined,
       }),
     )
-    ToastUtil.showLoading()
-    await this.updateUI({ getTarget: false, emptyFailed: true })
+    await ToastUtil.withLoading(() => this.updateUI({ getTarget: false, emptyFailed: true }))
   }
 
   /** A picked briefing day ("yyyy-MM-dd") or month ("yyyy-MM"). */
@@ -220,14 +220,13 @@ export class ReportCubit extends Cubit<ReportInitial> {
         ? DateTimeUtil.getYMDFromDate(date)
         : DateTimeUtil.getYMFromDate(date)
     this.emit(this.state.clone({ briefingDateStr, briefingPickedDate: date }))
-    ToastUtil.showLoading()
-    await this.updateUI({ getTarget: false, emptyFailed: true })
+    await ToastUtil.withLoading(() => this.updateUI({ getTarget: false, emptyFailed: true }))
   }
 
   /** Chooses a ranking key and loads its ranking; the chosen key again does nothing. */
   async changeRankingTitle(value: string, label: string | undefined): Promise<void> {
     if (value === this.state.rankingKey) return
-    ToastUtil.showLoading()
+    const loading = ToastUtil.openLoading()
     this.emit(
       this.state.clone({
         rankingKey: value,
@@ -238,7 +237,7 @@ export class ReportCubit extends Cubit<ReportInitial> {
     try {
       await this.getRanking(value, { emptyFailed: true })
     } finally {
-      ToastUtil.dismissLoading()
+      loading.close()
     }
   }
 
@@ -249,7 +248,14 @@ export class ReportCubit extends Cubit<ReportInitial> {
 
   /** The region and staff flags of an achievement or stock report, then its page. */
   async getTabFlag(member: MenuBtnEnum): Promise<void> {
-    const reply = await api.report.getAchievementTabFlag(member.name)
+    if (this.flagsPending) return
+    this.flagsPending = true
+    let reply
+    try {
+      reply = await api.report.getAchievementTabFlag(member.name)
+    } finally {
+      this.flagsPending = false
+    }
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

@@ -116,7 +116,7 @@ export function EmployeeWorkInnerPage({ title, typeKey, req }: Props) {
           <button
             type="button"
             className={styles.helpButton}
-            aria-label="explanation"
+            aria-label={S.current.a11y_explanation}
             onClick={() =>
               showCoreModelListedRateDialog(
                 [new QuestionContainer('', explanationOf(typeKey))],

@@ -73,7 +73,7 @@ describe('SelectStaffDepartmentPage', () => {
     expect(screen.getAllByTestId('staff-row')).toHaveLength(1)
     await user.click(screen.getByRole('checkbox', { name: 'Emeka Obi' }))
     expect(screen.getByRole('button', { name: '1 Selected' })).toBeInTheDocument()
-    await user.click(screen.getByRole('button', { name: 'back' }))
+    await user.click(screen.getByRole('button', { name: 'Back' }))
     expect(await result).toBeUndefined()
   })
 })

@@ -59,7 +59,7 @@ export function SearchPage({ param }: { param: SearchParamModel }) {
               <h2>{s.history}</h2>
               <button
                 type="button"
-                aria-label={`${s.history} delete`}
+                aria-label={s.a11y_delete_history}
                 className={styles.delete}
                 onClick={() => void cubit.cleanSearchHistory()}
               >

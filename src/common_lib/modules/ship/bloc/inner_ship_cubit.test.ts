@@ -77,7 +77,7 @@ describe('InnerShipCubit', () => {
     expect(bodies.map((body) => body.current)).toEqual(['1', '2', '3'])
     expect(cubit.list.state.rows).toHaveLength(25)
     expect(cubit.list.state.footer).toBe('noMore')
-    expect(cubit.state).toBe(25)
+    expect(cubit.list.state.total).toBe(25)
   })
 
   it('keeps the last good total and rows when a reload is refused, and toasts its message', async () => {
@@ -87,7 +87,7 @@ describe('InnerShipCubit', () => {
     const cubit = tab(1)
     await cubit.search()
     await cubit.search()
-    expect(cubit.state).toBe(3)
+    expect(cubit.list.state.total).toBe(3)
     expect(cubit.list.state.rows).toHaveLength(3)
     expect(toasts()).toEqual(['Batch list unavailable'])
   })

@@ -15,16 +15,16 @@ const stopAtPages = <T>(page: PageModel<T>, _rows: readonly T[], requested: numb
 
 /**
  * One tab of the shipment list: the batches of one status (0 for all), searched by loading
- * number. Its state is the batch count of the last good reply, shown in the tab's header.
+ * number. The batch count of the header comes with the list's page.
  */
-export class InnerShipCubit extends Cubit<number> {
+export class InnerShipCubit extends Cubit<null> {
   readonly list: PagedListCubit<DriverCarBatchVO>
   /** Absent until the driver first types; a cleared field then sends the empty text. */
   private keyword: string | undefined
   private subscription: EventSubscription | undefined
 
   constructor(readonly status: number | undefined) {
-    super(0)
+    super(null)
     this.list = new PagedListCubit<DriverCarBatchVO>(
       toastFailedPages((page) => this.fetch(page)),
       { stopRule: stopAtPages },
@@ -54,10 +54,8 @@ export class InnerShipCubit extends Cubit<number> {
     return this.list.loadMore()
   }
 
-  private async fetch(page: number): Promise<KivHttpBaseResponse<PageModel<DriverCarBatchVO>>> {
-    const reply = await api.workTable.getDriverCarBatchList(this.status ?? 0, page, this.keyword)
-    if (reply.code === 1 && !this.isClosed) this.emit(Math.trunc(reply.data?.total ?? 0))
-    return reply
+  private fetch(page: number): Promise<KivHttpBaseResponse<PageModel<DriverCarBatchVO>>> {
+    return api.workTable.getDriverCarBatchList(this.status ?? 0, page, this.keyword)
   }
 
   override close(): void {

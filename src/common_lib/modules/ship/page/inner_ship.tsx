@@ -31,8 +31,8 @@ export function InnerShip({ index, status, onCubit }: InnerShipProps) {
     () => new InnerShipCubit(status),
     (tab) => tab.start(),
   )
-  const total = useCubitState(cubit)
   const list = useCubitState(cubit.list)
+  const total = Math.trunc(list.total ?? 0)
 
   useEffect(() => {
     onCubit(index, cubit)
@@ -61,7 +61,6 @@ export function InnerShip({ index, status, onCubit }: InnerShipProps) {
           renderRow={renderRow}
           onRefresh={() => void cubit.search()}
           empty={empty}
-          failed={() => empty}
         />
       </div>
     </div>

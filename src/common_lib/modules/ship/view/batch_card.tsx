@@ -43,7 +43,7 @@ export function BatchCard({ batch, onTap }: { batch: DriverCarBatchVO; onTap: ()
       <div className={styles.topLine}>
         <span className={styles.date}>{DateTimeUtil.getMMMDYInUKFromYMD(batch.shipDate)}</span>
         {batch.lvTransferStatus === 101 && (
-          <span className={styles.mark} role="img" aria-label="unpaid">
+          <span className={styles.mark} role="img" aria-label={S.current.unpaid}>
             <AssetImage name="assets/images/ic_unpaid.webp" width="100%" height="100%" />
           </span>
         )}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { TitleSearchBar } from '@/common_lib/widget/title_search_bar'
 import styles from './ship.module.css'
+import { S } from '@/common_lib/generated/l10n'
 
 export interface ShipSearchAppBarProps {
   searching: boolean
@@ -32,7 +33,7 @@ export function ShipSearchAppBar(props: ShipSearchAppBarProps) {
       <button
         type="button"
         className={styles.searchButton}
-        aria-label="search"
+        aria-label={S.current.a11y_search}
         onClick={props.onSearchTap}
       >
         <Search width="100%" height="100%" aria-hidden />

@@ -163,7 +163,7 @@ export function StoreListPage({
           <button
             type="button"
             className={styles.iconButton}
-            aria-label="scan"
+            aria-label={S.current.scan}
             onClick={() => void scan()}
           >
             <ScanLine size="1.2em" aria-hidden />
@@ -207,7 +207,7 @@ export function StoreListPage({
         <button
           type="button"
           className={styles.addButton}
-          aria-label="add retailer"
+          aria-label={S.current.add_store}
           onClick={() => void JumpHandler.toAddStoreCluePage()}
         >
           <Plus className={styles.addIcon} strokeWidth={2.5} aria-hidden />

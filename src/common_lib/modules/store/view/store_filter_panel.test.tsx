@@ -38,7 +38,7 @@ describe('StoreFilterPanel', () => {
       'aria-pressed',
       'false',
     )
-    await userEvent.click(screen.getByRole('button', { name: 'close' }))
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }))
     expect(onConfirm).not.toHaveBeenCalled()
     expect(stackKinds()).toEqual(['page'])
   })

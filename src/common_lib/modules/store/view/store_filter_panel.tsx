@@ -77,7 +77,7 @@ export function StoreFilterPanel({
           <button
             type="button"
             className={styles.close}
-            aria-label="close"
+            aria-label={S.current.a11y_close}
             onClick={() => dialog.close()}
           >
             <X size="1em" aria-hidden />

@@ -3,10 +3,13 @@ import {
   addWeeks,
   addYears,
   eachDayOfInterval,
+  endOfDay,
   endOfMonth,
   endOfWeek,
   isAfter,
   isBefore,
+  isWithinInterval,
+  startOfDay,
   startOfMonth,
   startOfWeek,
 } from 'date-fns'
@@ -25,6 +28,12 @@ export function calendarDays(focused: Date, format: CalendarFormat): Date[] {
 /** The first and last day the calendar can show: three years around today. */
 export function calendarRange(today: Date): { first: Date; last: Date } {
   return { first: addYears(today, -3), last: addYears(today, 3) }
+}
+
+/** Whether a day lies inside the calendar's range; the days drawn around its ends do not. */
+export function inCalendarRange(day: Date, today: Date): boolean {
+  const { first, last } = calendarRange(today)
+  return isWithinInterval(day, { start: startOfDay(first), end: endOfDay(last) })
 }
 
 /** The focused day of the next (`step` 1) or previous (-1) page, kept inside the range. */

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { format } from 'date-fns'
 import { fireEvent, render, screen } from '@testing-library/react'
 import { S } from '@/common_lib/generated/l10n'
 import { turnPage, type CalendarFormat } from '../model/calendar_page'
@@ -100,5 +101,28 @@ describe('turnPage', () => {
 
   it('stops three years ahead of today', () => {
     expect(turnPage(new Date(2027, 1, 20, 12), 'month', 1, today)).toEqual(new Date(2027, 2, 1, 12))
+  })
+
+  it.each<[string, Date, string, string]>([
+    ['the last month', new Date(2027, 2, 1), '2027-03-01', '2027-03-02'],
+    ['the first month', new Date(2021, 2, 1), '2021-03-01', '2021-02-28'],
+  ])('in %s of the range only its days can be tapped', (_name, focused, inside, outside) => {
+    const tapped: string[] = []
+    render(
+      <TaskCalendar
+        focusedDay={focused}
+        format="month"
+        redMarkDays={[]}
+        today={today}
+        onDayTap={(day) => tapped.push(format(day, 'yyyy-MM-dd'))}
+        onTurn={() => {}}
+        onFormatChange={() => {}}
+      />,
+    )
+    const day = (text: string) => document.querySelector<HTMLButtonElement>(`[data-day="${text}"]`)!
+    fireEvent.click(day(outside))
+    fireEvent.click(day(inside))
+    expect(day(outside)).toBeDisabled()
+    expect(tapped).toEqual([inside])
   })
 })

@@ -4,7 +4,7 @@ import { useRef, type KeyboardEvent, type PointerEvent } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { weekdayLabels } from '@/common_lib/widget/filter_dialog/week_calendar'
-import { calendarDays, type CalendarFormat } from '../model/calendar_page'
+import { calendarDays, inCalendarRange, type CalendarFormat } from '../model/calendar_page'
 import styles from './task_calendar.module.css'
 
 export interface TaskCalendarProps {
@@ -94,10 +94,13 @@ export function TaskCalendar({
         {calendarDays(focusedDay, format).map((day) => {
           const text = DateTimeUtil.getYMDFromDate(day)
           const selected = selectedDay === text
+          const tappable = inCalendarRange(day, today)
           const classes = [
             styles.cell,
             selected ? styles.selected : isSameDay(day, today) ? styles.today : '',
-            format === 'month' && !isSameMonth(day, focusedDay) ? styles.outside : '',
+            (format === 'month' && !isSameMonth(day, focusedDay)) || !tappable
+              ? styles.outside
+              : '',
           ]
           return (
             <button
@@ -107,6 +110,7 @@ export function TaskCalendar({
               aria-label={formatDate(day, 'EEE d MMM yyyy')}
               aria-pressed={selected}
               data-day={text}
+              disabled={!tappable}
               onClick={() => {
                 if (!swiped.current) onDayTap(day)
               }}

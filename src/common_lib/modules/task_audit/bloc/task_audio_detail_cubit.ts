@@ -9,6 +9,7 @@ import { PageModel } from '@/common_lib/api/page_model'
 import { S } from '@/common_lib/generated/l10n'
 import { ListUpdateType } from '@/common_lib/modules/store/model/list_update_type'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { LoadingHandle } from '@/common_lib/utils/toast_center'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { auditPageOf, emptyPage } from '../model/audit_page'
 import { AuditRanges, type AuditRange } from '../model/audit_range'
@@ -46,6 +47,7 @@ export class TaskAudioDetailCubit extends Cubit<TaskAudioDetailState> {
   private nextFlags: { showLoading: boolean; clickFilter: boolean } = noFlags
   /** The load that will close the loading overlay. */
   private overlayOwner: number | undefined
+  private overlay: LoadingHandle | undefined
 
   constructor(
     readonly fromType: number,
@@ -126,7 +128,7 @@ export class TaskAudioDetailCubit extends Cubit<TaskAudioDetailState> {
     const range = this.state.range
     if (flags.showLoading || (first && this.overlayOwner !== undefined)) {
       // A newer load takes over the overlay of the one it supersedes.
-      if (flags.showLoading) ToastUtil.showLoading()
+      if (flags.showLoading) this.openOverlay()
       this.overlayOwner = generation
     }
     let reply = await this.request(page, range)
@@ -138,7 +140,7 @@ export class TaskAudioDetailCubit extends Cubit<TaskAudioDetailState> {
       }
       // Nothing in the starting week: the range goes, and every record of this mode loads.
       this.emit(this.state.withRange({}))
-      ToastUtil.showLoading()
+      this.openOverlay()
       this.overlayOwner = generation
       reply = await this.request(1, {})
       if (!live()) return this.rowsOf(reply)
@@ -170,7 +172,12 @@ export class TaskAudioDetailCubit extends Cubit<TaskAudioDetailState> {
   private closeOverlay(generation: number): void {
     if (this.overlayOwner !== generation) return
     this.overlayOwner = undefined
-    ToastUtil.dismissLoading()
+    this.overlay?.close()
+    this.overlay = undefined
+  }
+
+  private openOverlay(): void {
+    if (!this.overlay?.isOpen) this.overlay = ToastUtil.openLoading()
   }
 
   /** The reply with its visits turned into rows; a visit the rows cannot be read from fails it. */

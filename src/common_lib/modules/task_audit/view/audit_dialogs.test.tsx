@@ -34,7 +34,7 @@ describe('rejection dialog', () => {
     ],
     [
       'the close icon',
-      () => fireEvent.click(screen.getByRole('button', { name: 'close' })),
+      () => fireEvent.click(screen.getByRole('button', { name: 'Close' })),
       undefined,
     ],
   ])('%s hands over %j', async (_name, act2, expected) => {
@@ -57,9 +57,9 @@ describe('date range panel', () => {
     act(() => {
       picked = auditPrompts.pickRange({ start: '06-01-2024', end: '06-08-2024' })
     })
-    const start = await screen.findByRole('button', { name: 'start 06-01-2024' })
+    const start = await screen.findByRole('button', { name: 'Start date 06-01-2024' })
     fireEvent.click(start)
-    await screen.findByRole('button', { name: 'start 06-09-2024' })
+    await screen.findByRole('button', { name: 'Start date 06-09-2024' })
     const options = picker.mock.calls[0][0]
     expect([options.currentTime, options.minTime, options.maxTime]).toEqual([
       new Date(2024, 5, 1),

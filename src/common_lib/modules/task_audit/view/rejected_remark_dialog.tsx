@@ -23,7 +23,7 @@ export function RejectedRemarkDialog() {
         <button
           type="button"
           className={styles.close}
-          aria-label="close"
+          aria-label={S.current.a11y_close}
           onClick={() => dialog.close()}
         >
           <X size="1.1em" aria-hidden />

@@ -58,9 +58,9 @@ export function TaskAudioFilterView({ start, end }: { start?: string; end?: stri
       <div role="dialog" aria-label={s.date_range} className={styles.panel}>
         <h2 className={styles.panelTitle}>{s.date_range}</h2>
         <div className={styles.dates}>
-          <DateField label="start" value={from} onPicked={setFrom} />
+          <DateField label={s.a11y_start_date} value={from} onPicked={setFrom} />
           <span aria-hidden>--</span>
-          <DateField label="end" value={to} onPicked={setTo} />
+          <DateField label={s.a11y_end_date} value={to} onPicked={setTo} />
         </div>
         <div className={styles.buttons}>
           <button

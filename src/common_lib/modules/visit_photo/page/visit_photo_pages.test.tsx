@@ -81,7 +81,7 @@ async function openSubTask(
     if (opener === 'toCheckGoodsDisplay') JumpHandler.toCheckGoodsDisplay(arriveStatus, 'Ade', sub)
     else JumpHandler[opener](arriveStatus, sub, 'Ade')
   })
-  await screen.findByRole('button', { name: 'back' })
+  await screen.findByRole('button', { name: 'Back' })
   const saves = () =>
     sent
       .filter((r) => r.path === savePath)
@@ -150,7 +150,7 @@ describe('shop photo and goods display pages', () => {
     )
     await openSubTask('toTakePhotoOfStore', 0, '{"img":"-watermark-1.jpg"}', 9101, 1)
     submit()
-    fireEvent.click(screen.getByRole('button', { name: 'back' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }))
     const visitPages = [Routes.settingPage, Routes.settingPage]
     await waitFor(() => expect(names()).toEqual(visitPages))
     const refreshed = vi.fn()
@@ -295,7 +295,7 @@ describe('remark page', () => {
 
   it('gives nothing back when left with the back button', async () => {
     const { result } = await openRemark()
-    fireEvent.click(screen.getByRole('button', { name: 'back' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }))
     await expect(result()).resolves.toBeUndefined()
   })
 })

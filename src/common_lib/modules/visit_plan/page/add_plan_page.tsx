@@ -1,3 +1,4 @@
+import { StringExtension } from '@/base_library/util/string_extension'
 import { ChevronRight, X } from 'lucide-react'
 import { useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
@@ -59,7 +60,7 @@ function RetailerCard({ entry, onRemove }: { entry: StoreListBean; onRemove: () 
       <button
         type="button"
         className={styles.close}
-        aria-label={`close ${entry.buyerName ?? ''}`}
+        aria-label={StringExtension.format(S.current.a11y_remove_x, entry.buyerName ?? '')}
         onClick={onRemove}
       >
         <X aria-hidden size={18} />

@@ -14,6 +14,7 @@ import { webPageAddresses } from '../bloc/web_page_addresses'
 import { WebViewActionHandler, type WebViewParams } from '../bloc/web_view_action_handler'
 import type { WebViewSessionSource } from '../bloc/web_view_session_cookies'
 import styles from './kiv_web_view.module.css'
+import { S } from '@/common_lib/generated/l10n'
 
 export interface KivWebViewProps {
   url: string
@@ -102,7 +103,7 @@ export function KivWebView({
       <div
         className={styles.progress}
         role="progressbar"
-        aria-label="page loading"
+        aria-label={S.current.loading}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(state.progress * 100)}

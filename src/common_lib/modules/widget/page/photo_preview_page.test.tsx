@@ -29,7 +29,7 @@ describe('PhotoPreviewPage', () => {
   it('has no counter for a single picture', () => {
     render(<PhotoPreviewPage pictureList={pictures.slice(0, 1)} index={0} isLocal={false} />)
     expect(screen.queryByTestId('photo-counter')).toBeNull()
-    expect(screen.getByRole('button', { name: 'back' })).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument()
   })
 
   it('opens on the start index and follows swipes, stopping at the ends', () => {

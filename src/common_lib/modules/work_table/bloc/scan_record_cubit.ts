@@ -24,19 +24,11 @@ export class ScanRecordInitial {
     readonly month: string = DateTimeUtil.getNowWithFormatYM(),
     /** The date last confirmed in the month picker. */
     readonly pickedDate: Date | undefined = undefined,
-    readonly scannedTotal = 0,
-    readonly notScannedTotal = 0,
   ) {}
 
   copy(fields: Partial<ScanRecordInitial>): ScanRecordInitial {
     const next = { ...this, ...fields }
-    return new ScanRecordInitial(
-      next.search,
-      next.month,
-      next.pickedDate,
-      next.scannedTotal,
-      next.notScannedTotal,
-    )
+    return new ScanRecordInitial(next.search, next.month, next.pickedDate)
   }
 }
 
@@ -71,14 +63,10 @@ export class ScanRecordCubit extends Cubit<ScanRecordInitial> {
     })
   }
 
-  private async getScannedShopList(
+  private getScannedShopList(
     page: number,
   ): Promise<KivHttpBaseResponse<PageModel<ScannedShopList>>> {
-    const reply = await api.task.getScannedShopList(this.request(page))
-    if (reply.success && !this.isClosed) {
-      this.emit(this.state.copy({ scannedTotal: Math.trunc(reply.data?.total ?? 0) }))
-    }
-    return reply
+    return api.task.getScannedShopList(this.request(page))
   }
 
   private async getNotScannedShopList(
@@ -91,11 +79,7 @@ export class ScanRecordCubit extends Cubit<ScanRecordInitial> {
     const lng = position?.longitude ?? user?.defaultCountryLongitude
     const lat = position?.latitude ?? user?.defaultCountryLatitude
     KivLog.i(`ScanRecordCubit: shops not scanned near ${lat ?? 'null'},${lng ?? 'null'}`)
-    const reply = await api.task.getNotScannedShopList(this.request(page, lng, lat))
-    if (reply.success && !this.isClosed) {
-      this.emit(this.state.copy({ notScannedTotal: Math.trunc(reply.data?.total ?? 0) }))
-    }
-    return reply
+    return api.task.getNotScannedShopList(this.request(page, lng, lat))
   }
 
   /** A new month or shop-name filter; every list shown so far reloads from page 1. */

@@ -35,7 +35,7 @@ describe('TransferOrderRecordCubit paging', () => {
     expect(cubit.list.state.footer).toBe('noMore')
     await cubit.list.loadMore()
     expect(listBodies()).toHaveLength(1)
-    expect(cubit.state.totalCount).toBe(3)
+    expect(cubit.list.state.total).toBe(3)
   })
 
   it('pages on to the end, and a failed refresh keeps the rows, the page and the count', async () => {
@@ -57,7 +57,7 @@ describe('TransferOrderRecordCubit paging', () => {
     expect(toasts()).toContain('Busy, try again')
     expect(cubit.list.state.rows).toHaveLength(14)
     expect(cubit.list.state.page).toBe(2)
-    expect(cubit.state.totalCount).toBe(14)
+    expect(cubit.list.state.total).toBe(14)
   })
 
   it('a tick replaces only its order, and a refresh drops every tick', async () => {

@@ -25,8 +25,6 @@ export const transferPageSize = 10
 
 export class TransferOrderRecordInitial {
   constructor(
-    /** Orders in the tab, from the last good reply's `total`. */
-    readonly totalCount = 0,
     /** The order of the detail page; none before its reply. */
     readonly transferDetail: TransferListResp | undefined = undefined,
   ) {}
@@ -61,19 +59,10 @@ export class TransferOrderRecordCubit extends Cubit<TransferOrderRecordInitial> 
     })
   }
 
-  private async fetch(page: number): Promise<KivHttpBaseResponse<PageModel<TransferListResp>>> {
-    const reply = await api.task.getTransferHistoryList(
+  private fetch(page: number): Promise<KivHttpBaseResponse<PageModel<TransferListResp>>> {
+    return api.task.getTransferHistoryList(
       new TransferListReq(this.tabType, page, transferPageSize),
     )
-    if (reply.code === 1 && !this.isClosed) {
-      this.emit(
-        new TransferOrderRecordInitial(
-          Math.trunc(reply.data?.total ?? 0),
-          this.state.transferDetail,
-        ),
-      )
-    }
-    return reply
   }
 
   /** Flips the tick of one order; the record is replaced so that its row is drawn again. */
@@ -124,7 +113,7 @@ export class TransferOrderRecordCubit extends Cubit<TransferOrderRecordInitial> 
       ToastUtil.showMsg(reply.msg)
       return
     }
-    this.emit(new TransferOrderRecordInitial(this.state.totalCount, reply.data ?? undefined))
+    this.emit(new TransferOrderRecordInitial(reply.data ?? undefined))
   }
 
   override close(): void {

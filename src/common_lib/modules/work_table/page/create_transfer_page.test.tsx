@@ -122,7 +122,7 @@ describe('creating a transfer', () => {
     await typeImei(devices[0])
     await typeImei(devices[2])
     const show = vi.spyOn(DialogUtil, 'show').mockImplementation(() => undefined)
-    fireEvent.click(screen.getByRole('button', { name: 'back' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }))
     expect(show.mock.calls[0][0]).toBe("You haven't uploaded the data yet,sure to exit?")
     const dialog = { close: vi.fn() } as unknown as DialogHandle
     act(() => show.mock.calls[0][1]?.onConfirm?.(dialog))

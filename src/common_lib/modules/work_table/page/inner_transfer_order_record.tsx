@@ -28,8 +28,8 @@ export function InnerTransferOrderRecord({ tabType }: { tabType: number }) {
     () => new TransferOrderRecordCubit(tabType),
     (tab) => tab.start(),
   )
-  const { totalCount } = useCubitState(cubit)
   const list = useCubitState(cubit.list)
+  const totalCount = Math.trunc(list.total ?? 0)
   const pending = tabType === TransferTab.pending
   const reviewing = pending && UserManager.instance.canReviewTransfer
   const toggle = useCallback((order: TransferListResp) => cubit.toggle(order), [cubit])

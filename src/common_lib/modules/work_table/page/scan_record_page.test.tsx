@@ -133,7 +133,7 @@ describe('the retailer scan records', () => {
 
     const field = within(page).getByPlaceholderText('The name of the shop')
     fireEvent.change(field, { target: { value: 'Bello' } })
-    fireEvent.click(within(page).getByRole('button', { name: 'clear' }))
+    fireEvent.click(within(page).getByRole('button', { name: 'Clear' }))
     expect((field as HTMLInputElement).value).toBe('')
     expect(scanned()).toHaveLength(2)
   })

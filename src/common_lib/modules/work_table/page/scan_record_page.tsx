@@ -54,18 +54,8 @@ export function ScanRecordPage() {
   }
   const titles = [s.shops_scanned_count, s.shops_not_scanned_count]
   const tabs = [
-    <ScanRecordTab
-      key="scanned"
-      list={cubit.scanned}
-      total={state.scannedTotal}
-      renderRow={renderScanned}
-    />,
-    <ScanRecordTab
-      key="not-scanned"
-      list={cubit.notScanned}
-      total={state.notScannedTotal}
-      renderRow={renderNotScanned}
-    />,
+    <ScanRecordTab key="scanned" list={cubit.scanned} renderRow={renderScanned} />,
+    <ScanRecordTab key="not-scanned" list={cubit.notScanned} renderRow={renderNotScanned} />,
   ]
   return (
     <div className={styles.page} data-testid="scan-record-page">

@@ -12,13 +12,12 @@ const empty = <EmptyView image="assets/images/empty_shop_scan.webp" />
 
 export interface ScanRecordTabProps<T> {
   list: PagedListCubit<T>
-  total: number
   renderRow: (row: T, index: number) => ReactNode
 }
 
 /** One tab of the scan records: its count, and its list, which restarts on every new filter. */
-export function ScanRecordTab<T>({ list, total, renderRow }: ScanRecordTabProps<T>) {
-  useCubitState(list)
+export function ScanRecordTab<T>({ list, renderRow }: ScanRecordTabProps<T>) {
+  const total = Math.trunc(useCubitState(list).total ?? 0)
   useEffect(() => {
     const subscription = SyncEventBusUtil.instance.on(ScanRecordFilterEvent, () => {
       void list.refresh()

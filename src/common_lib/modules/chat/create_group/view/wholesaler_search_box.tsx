@@ -19,7 +19,7 @@ export function WholesalerSearchBox({ controller, text, onSearch, onClear }: Pro
       <button
         type="button"
         className={styles.iconButton}
-        aria-label="search"
+        aria-label={S.current.a11y_search}
         onClick={() => onSearch(controller.text)}
       >
         <Search aria-hidden />
@@ -30,7 +30,12 @@ export function WholesalerSearchBox({ controller, text, onSearch, onClear }: Pro
         onSubmitted={onSearch}
       />
       {text !== '' && (
-        <button type="button" className={styles.iconButton} aria-label="clear" onClick={onClear}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={S.current.a11y_clear}
+          onClick={onClear}
+        >
           <CircleX aria-hidden />
         </button>
       )}

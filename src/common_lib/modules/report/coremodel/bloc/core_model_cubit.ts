@@ -90,16 +90,16 @@ export class CoreModelCubit extends Cubit<CoreModelInitial> {
     const copy = this.state.clone(givenFields(changes))
     const query = copy.query
     const request = ++this.newest
-    if (!controller) ToastUtil.showLoading()
+    const loading = controller ? undefined : ToastUtil.openLoading()
     const [list, average, rate] = await Promise.all([
       api.report.getCoreModelPutAwayList(query),
       api.report.countCoreModelAveragePutAwyRate(query),
       api.report.countCoreModelAveragePutAwyRateForSalesman(query),
     ])
-    // Each call ends its own pull, whatever its replies.
+    // Each call ends its own pull and overlay, whatever its replies.
     controller?.refreshCompleted()
+    loading?.close()
     if (request !== this.newest || this.isClosed) return
-    ToastUtil.dismissLoading()
     const failed = [list, average, rate].find((reply) => reply.code !== 1)
     if (failed) {
       ToastUtil.showMsg(failed.msg)

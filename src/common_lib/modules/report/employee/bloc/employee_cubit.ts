@@ -76,12 +76,12 @@ export class EmployeeCubit extends Cubit<EmployeeInitial> {
   async getPassedRateAllCount({ controller, ...changes }: RateRequest = {}): Promise<void> {
     const copy = this.state.clone(givenFields(changes))
     const request = ++this.newest
-    if (!controller) ToastUtil.showLoading()
+    const loading = controller ? undefined : ToastUtil.openLoading()
     const reply = await api.report.getPassedRateAllCount(copy.query)
-    // Each call ends its own pull, whatever its reply.
+    // Each call ends its own pull and overlay, whatever its reply.
     controller?.refreshCompleted()
+    loading?.close()
     if (request !== this.newest || this.isClosed) return
-    ToastUtil.dismissLoading()
     if (reply.code === 1) this.emit(copy.clone({ rateResult: reply.data }))
     else ToastUtil.showMsg(reply.msg)
   }

@@ -22,7 +22,11 @@ function PathBar({ cubit }: { cubit: InnerSelectCubit }) {
   if (deptPathMap.size === 0) return null
   const entries = [...deptPathMap.keys()]
   return (
-    <nav className={styles.path} aria-label="path" data-testid="department-path">
+    <nav
+      className={styles.path}
+      aria-label={S.current.a11y_department_path}
+      data-testid="department-path"
+    >
       {entries.map((entry, index) => {
         const last = index === entries.length - 1
         return (

@@ -58,7 +58,11 @@ describe('sales report records', () => {
     show(<SalesUploadRecordPage />)
     await waitFor(() => expect(screen.getByText('2026-05-02')).toBeTruthy())
     expect(bodies('/salesReportRecords')[0]).toMatchObject({ current: 1, size: 5 })
-    fireEvent.click(screen.getByRole('button', { name: /Bello Mobile/ }))
+    // One short name for the card's button; the card's other lines stay outside it.
+    const open = screen.getByRole('button', { name: 'Bello Mobile Batch No. SR1' })
+    expect(open).toHaveTextContent(/^Bello Mobile$/)
+    expect(screen.getByRole('article', { name: 'Bello Mobile' })).toHaveTextContent('Product Qty 2')
+    fireEvent.click(open)
     await waitFor(() =>
       expect(KivNavigator.instance.top?.name).toBe(Routes.salesUploadRecordInfoPage),
     )

@@ -1,3 +1,4 @@
+import { useId } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { SalesUploadHistoryItem } from '@/common_lib/api/model/stock/sales_upload_history_item'
 import { S } from '@/common_lib/generated/l10n'
@@ -29,30 +30,38 @@ function TitleBar({ title }: { title: string }) {
   )
 }
 
-function Field({ label, value }: { label: string; value: string | undefined }) {
+function Field({ label, value, id }: { label: string; value: string | undefined; id?: string }) {
   return (
-    <p className={styles.field}>
+    <p className={styles.field} id={id}>
       {`${label} `}
       <span className={styles.fieldValue}>{value ?? ''}</span>
     </p>
   )
 }
 
+/** A batch card: its retailer and batch number name the one button, which covers the card. */
 function BatchRow({ row }: { row: SalesUploadHistoryItem }) {
   const s = S.current
+  const id = useId()
   return (
-    <button
-      type="button"
-      className={styles.batch}
-      onClick={() => void JumpHandler.toSalesUploadRecordInfoPage(row.batchNo, undefined)}
-    >
-      <span className={styles.batchHead}>{row.buyerUserName ?? ''}</span>
-      <Field label={s.sales_batch_no} value={row.batchNo} />
+    <article className={styles.batch} aria-labelledby={`${id}-head`}>
+      <h2 className={styles.batchHead}>
+        <button
+          type="button"
+          id={`${id}-head`}
+          className={styles.batchOpen}
+          aria-labelledby={`${id}-head ${id}-no`}
+          onClick={() => void JumpHandler.toSalesUploadRecordInfoPage(row.batchNo, undefined)}
+        >
+          {row.buyerUserName ?? ''}
+        </button>
+      </h2>
+      <Field label={s.sales_batch_no} value={row.batchNo} id={`${id}-no`} />
       <Field label={s.sales_batch_product_qty} value={row.productQty} />
       <Field label={s.sales_batch_sales_date} value={dayOf(row.salesTime)} />
       <Field label={s.sales_batch_update_time} value={row.reportTime} />
       <Field label={s.sales_batch_iploaded_by} value={row.reportName} />
-    </button>
+    </article>
   )
 }
 

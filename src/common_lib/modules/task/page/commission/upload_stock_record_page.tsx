@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { ScanLine } from 'lucide-react'
-import { useCubit } from '@/base_library/ui/use_cubit'
+import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { api } from '@/common_lib/api/api'
 import type { UploadStockRecordBean } from '@/common_lib/api/model/stock/upload_stock_record_bean'
 import { UploadStockRecordRequestBody } from '@/common_lib/api/parameter/upload_stock_record_request_body'
@@ -15,23 +15,16 @@ import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 import { uploadStyles as styles } from './upload_views'
 
-/** One outcome tab: its list, the search text its requests carry, and the back end's total. */
+/** One outcome tab: its list and the search text its requests carry. */
 class StockRecordTab {
   imei: string | undefined = undefined
   readonly cubit: PagedListCubit<UploadStockRecordBean>
 
-  constructor(
-    readonly type: number,
-    onTotal: (total: number) => void,
-  ) {
+  constructor(readonly type: number) {
     this.cubit = new PagedListCubit(
-      toastFailedPages(async (page) => {
-        const reply = await api.task.historyUploadStock(
-          new UploadStockRecordRequestBody(page, 10, type, this.imei),
-        )
-        if (reply.code === 1) onTotal(reply.data?.total ?? 0)
-        return reply
-      }),
+      toastFailedPages((page) =>
+        api.task.historyUploadStock(new UploadStockRecordRequestBody(page, 10, type, this.imei)),
+      ),
     )
   }
 }
@@ -63,22 +56,13 @@ function RecordRow({ row }: { row: UploadStockRecordBean }) {
   )
 }
 
-function TabPanel({
-  tab,
-  title,
-  total,
-  hidden,
-}: {
-  tab: StockRecordTab
-  title: string
-  total: number
-  hidden: boolean
-}) {
+function TabPanel({ tab, title, hidden }: { tab: StockRecordTab; title: string; hidden: boolean }) {
   const cubit = useCubit(() => tab.cubit)
+  const total = useCubitState(cubit).total ?? 0
   return (
     <div role="tabpanel" hidden={hidden} className={styles.body} aria-label={title}>
       {total > 0 && (
-        <p className={styles.field}>
+        <p className={styles.count}>
           <span className={styles.fieldValue}>{S.current.qty}</span>
           <span style={{ color: 'var(--primary)' }}>{` (${total})`}</span>
         </p>
@@ -96,15 +80,7 @@ function TabPanel({
 /** The devices of earlier stock reports by upload outcome, searchable by a typed or scanned IMEI. */
 export function UploadStockRecordPage() {
   const s = S.current
-  const [totals, setTotals] = useState([0, 0, 0])
-  const [tabs] = useState(() =>
-    [0, 1, 2].map(
-      (type) =>
-        new StockRecordTab(type, (total) =>
-          setTotals((old) => old.map((value, at) => (at === type ? total : value))),
-        ),
-    ),
-  )
+  const [tabs] = useState(() => [0, 1, 2].map((type) => new StockRecordTab(type)))
   const [selected, setSelected] = useState(0)
   const [text, setText] = useState('')
   const search = (imei: string) => {
@@ -148,7 +124,7 @@ export function UploadStockRecordPage() {
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="scan"
+          aria-label={s.scan}
           onClick={() => void scan()}
         >
           <ScanLine aria-hidden />
@@ -176,13 +152,7 @@ export function UploadStockRecordPage() {
         ))}
       </div>
       {tabs.map((tab, index) => (
-        <TabPanel
-          key={tab.type}
-          tab={tab}
-          title={titles[index]}
-          total={totals[index]}
-          hidden={selected !== index}
-        />
+        <TabPanel key={tab.type} tab={tab} title={titles[index]} hidden={selected !== index} />
       ))}
     </div>
   )

@@ -68,7 +68,11 @@ export function UploadSelectBuyer({
       )}
       {isShowArrow && (
         <span className={styles.arrow} aria-hidden>
-          {ImageUtil.loadAssetImage('assets/images/product/icon_right.png', { fit: 'contain' })}
+          {ImageUtil.loadAssetImage('assets/images/product/icon_right.png', {
+            width: '100%',
+            height: '100%',
+            fit: 'contain',
+          })}
         </span>
       )}
     </div>

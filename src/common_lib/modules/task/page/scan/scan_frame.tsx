@@ -54,7 +54,12 @@ export function ScanFrame({
       <div className={styles.overlay}>
         <div className={styles.band} style={{ height: SizeAdaptor.w(10) }} />
         <div className={styles.titleRow} style={{ height: SizeAdaptor.w(38) }}>
-          <button type="button" className={styles.back} aria-label="back" onClick={onBack}>
+          <button
+            type="button"
+            className={styles.back}
+            aria-label={S.current.a11y_back}
+            onClick={onBack}
+          >
             <ChevronLeft aria-hidden strokeWidth={2.4} />
           </button>
           <h1 className={styles.title}>{s.scan}</h1>

@@ -151,7 +151,7 @@ describe('the scanner frame', () => {
 
   it('back closes with nothing; a code after that closes nothing; leaving releases the camera', async () => {
     const { closed, unmount } = await open(<ScanImeiQueryPage />)
-    fireEvent.click(screen.getByRole('button', { name: 'back' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }))
     await scan(a15(11))
     expect(closed).toEqual([undefined])
     expect(KivNavigator.instance.top?.name).toBe(Routes.root)
@@ -266,7 +266,7 @@ describe('the IMEI report scanner', () => {
   it('back without rows closes without asking', async () => {
     captureDialog()
     const first = await open(<ScanSalesUploadPage buyerId="1001" type={1} />)
-    fireEvent.click(screen.getByRole('button', { name: 'back' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }))
     await run()
     expect(first.closed).toEqual([undefined])
     expect(DialogUtil.show).not.toHaveBeenCalled()

@@ -1,0 +1,102 @@
+import { format } from 'date-fns'
+import { expectAccessible } from './support/accessibility'
+import type { Locator } from '@playwright/test'
+import { expect, test, type Page } from './support/test'
+import { openFromApplicationCentre, openToolsHome } from './support/tools_home'
+
+// Rows of the work-table tools at the 380-point screen: nothing runs over its box, nothing is
+// cut off, pictures keep their size and texts keep off the screen edge.
+
+test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolocation'] })
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
+}
+
+/** The row and every box inside it whose content is wider than the box (cut or run over). */
+async function overflowing(row: Locator): Promise<string[]> {
+  return row.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')]
+      .filter((element) => element.clientWidth > 0 && element.scrollWidth > element.clientWidth)
+      .map((element) => `${element.tagName} "${element.textContent ?? ''}"`),
+  )
+}
+
+test('an asset row keeps its 48-point type picture and the whole type name', async ({ page }) => {
+  await openFromApplicationCentre(page, 'Asset Mgt')
+  const mgt = page.getByTestId('asset-mgt-page')
+  await mgt.getByRole('button', { name: 'Shop Please select the shop' }).click()
+  await page.getByText('Bello Mobile').first().click()
+  await page.getByRole('button', { name: 'Submit' }).click()
+  await mgt.getByRole('button', { name: 'Display stand Working: 11' }).click()
+  const rows = page.getByTestId('asset-info-page').getByTestId('asset-info-row')
+  await expect(rows.first()).toContainText('QR-2001')
+  await expectAccessible(page, 'assets of a type')
+  await shot(page, 'asset-rows')
+  for (const row of await rows.all()) {
+    expect(await overflowing(row)).toEqual([])
+    // The type picture leads the row's head line.
+    const head = row.locator(':scope > div').first()
+    const picture = (await head.locator(':scope > *').first().boundingBox())!
+    expect(Math.round(picture.width)).toBe(48)
+    expect(Math.round(picture.height)).toBe(48)
+  }
+  await expect(rows.first()).toContainText('Display stand')
+})
+
+test("a staff member's visit plan shows its whole title", async ({ page }) => {
+  await openFromApplicationCentre(page, 'Visit Plan')
+  await page.getByTestId('visit-plan-page').getByRole('button', { name: 'Manage Plan' }).click()
+  const staff = page.getByTestId('plan-manage-page').getByTestId('plan-manage-staff')
+  await staff.filter({ hasText: 'Kwame Mensah' }).click()
+  const plan = page.getByTestId('visit-plan-page').last()
+  const title = plan.getByText(`${format(new Date(), 'MM-dd-yyyy')} Visit Plan`)
+  await expect(title).toBeVisible()
+  await expect(plan.getByTestId('visit-plan-task').first()).toBeVisible()
+  await expectAccessible(page, 'visit plan of a BD')
+  await shot(page, 'visit-plan-title')
+  expect(await overflowing(title)).toEqual([])
+  expect(await overflowing(title.locator('..'))).toEqual([])
+})
+
+test('the application centre in edit mode keeps "Cancel" clear of its title', async ({ page }) => {
+  const home = await openToolsHome(page)
+  await home.getByTestId('common-functions').getByRole('button', { name: 'More' }).click()
+  const centre = page.getByTestId('tool-application-center-page')
+  const title = centre.getByText('Application center', { exact: true })
+  await expect(title).toBeVisible()
+  await centre.getByRole('button', { name: 'Edit' }).click()
+  const cancel = centre.getByRole('button', { name: 'Cancel' })
+  await expect(cancel).toBeVisible()
+  await expectAccessible(page, 'application centre in edit mode')
+  await shot(page, 'centre-edit')
+  expect(await overflowing(title.locator('..'))).toEqual([])
+  const cancelText = await cancel.evaluate((button) => {
+    const range = document.createRange()
+    range.selectNodeContents(button)
+    return range.getBoundingClientRect().right
+  })
+  const titleLeft = (await title.boundingBox())!.x
+  expect(titleLeft - cancelText).toBeGreaterThanOrEqual(12)
+})
+
+test('"QTY (n)" above the stock records keeps off the screen edge', async ({ page }) => {
+  await openFromApplicationCentre(page, 'Upload Stock')
+  const upload = page.getByTestId('upload-stock-page')
+  await upload.getByRole('button', { name: 'Records' }).click()
+  const records = page.getByTestId('upload-stock-record-page')
+  const count = records.getByRole('tabpanel').getByText(/^QTY \(\d+\)$/)
+  await expect(count).toBeVisible()
+  await expectAccessible(page, 'stock records')
+  await shot(page, 'stock-records-count')
+  expect(await overflowing(count)).toEqual([])
+  // In line with the search card above it.
+  const search = (await records.getByRole('search').boundingBox())!
+  const left = (await count.boundingBox())!.x
+  expect(left).toBeGreaterThanOrEqual(12)
+  expect(left).toBeGreaterThanOrEqual(search.x)
+})

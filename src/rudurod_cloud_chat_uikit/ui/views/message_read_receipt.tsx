@@ -204,7 +204,7 @@ function ReceiptMemberList({
   return (
     <div ref={scroller} hidden={hidden} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <ul
-        aria-label={kitText(which === 'read' ? '已读' : '未读')}
+        aria-label={which === 'read' ? kitText('已读') : kitText('未读')}
         style={virtualListStyle(virtualizer.getTotalSize())}
       >
         {virtualizer.getVirtualItems().map((row) => (

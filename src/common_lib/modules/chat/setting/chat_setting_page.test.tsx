@@ -95,7 +95,7 @@ describe('ChatSettingPage', () => {
     chat.failNext('friendship.getBlackList', ChatErrorCode.permissionDenied, 'not allowed')
     await open(seller)
     expect(await screen.findByTestId('chat-setting-name')).toHaveTextContent('Mr T')
-    expect(screen.getByText('加入黑名单')).toBeVisible()
+    expect(screen.getByText('Add to blacklist')).toBeVisible()
     expect(screen.queryByRole('switch')).toBeNull()
     expect(toasts()).toEqual(['not allowed'])
   })

@@ -68,7 +68,7 @@ test('in French the week strip, a sold-out product, the version row and the addr
   await expect(settings).not.toContainText(/nouvelle version/i)
   await expectAccessible(page, 'the French settings')
   await shot(page, 'french-settings')
-  await settings.getByRole('button', { name: 'back' }).click()
+  await settings.getByRole('button', { name: 'Retour' }).click()
 
   await page.getByRole('tab', { name: 'Tâche' }).click()
   const week = page.getByTestId('task-list-page')

@@ -152,7 +152,7 @@ async function productPage(page: Page) {
   await expect(detail.getByText('Max Qty: 5 pcs')).toBeVisible()
   await expect(detail.getByText('48 Stock')).toBeVisible()
   const field = detail.getByRole('textbox', { name: 'quantity' })
-  const plus = detail.getByRole('button', { name: 'plus' })
+  const plus = detail.getByRole('button', { name: 'Increase' })
   const badge = detail.getByTestId('cart-badge')
   await expect(field).toHaveValue('0')
 
@@ -263,7 +263,7 @@ async function firstAddress(page: Page) {
   await list.getByRole('button', { name: 'Add New Address' }).click()
   await saveAddress(page, formLabels.en, '2 Marina Road')
   await expect(list.getByText('2 Marina Road')).toBeVisible()
-  await list.getByRole('button', { name: 'back', exact: true }).click()
+  await list.getByRole('button', { name: 'Back', exact: true }).click()
   await expect(
     cart.getByRole('button', { name: '2 Marina Road, Allen, Ikeja, Lagos' }),
   ).toBeVisible()
@@ -340,7 +340,7 @@ async function myOrders(page: Page) {
   await expect(newest).toContainText('Tecra X6 Pro 128GB')
   await expect(newest).toContainText('Tecra Phone 12 Dual SIM')
   await look(page, 'day-my-orders')
-  await orders.getByRole('button', { name: 'back', exact: true }).first().click()
+  await orders.getByRole('button', { name: 'Back', exact: true }).first().click()
 }
 
 /** Account → Settings → Language, and a language chosen there. */

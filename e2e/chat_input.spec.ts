@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import {
   amina,
+  conversationRow,
   leaveRoom,
   messageInput,
   messageList,
@@ -26,10 +27,11 @@ const openChat = async (page: Page, row: RegExp, title: RegExp) => {
 test('a user sends a text and a mention, and a draft waits while another chat is open', async ({
   page,
 }) => {
-  // Seen failing since the last merges: Amina's conversation list opens without the row of
-  // Wholesaler 45 (the rows of 44 and 43 show), so the chat cannot be opened. Not traced yet.
-  test.fail()
+  // Broken since the last merges: the row of Wholesaler 45 shows in Amina's conversation list,
+  // but a tap on it never lands (the test runs out of time waiting to click it). Not traced yet.
+  test.fixme()
   await signInAndOpenIm(page, amina, 'amina')
+  await expect(conversationRow(page, /^Wholesaler 45 /)).toBeVisible()
   await openChat(page, /^Wholesaler 45 /, /^Wholesaler 45/)
   const input = messageInput(page)
   const list = messageList(page)

@@ -68,7 +68,7 @@ test('registering: code countdown, failed checks, and a number under audit opens
   await startSignedIn(page, request)
   // The store list's add button opens the add page on "Add Customer", the store form in place.
   await openQuickVisitList(page)
-  await page.getByRole('button', { name: 'add retailer' }).click()
+  await page.getByRole('button', { name: 'Add Customer' }).click()
   await expect(page.getByRole('tab', { name: 'Add Customer' })).toHaveAttribute(
     'aria-selected',
     'true',

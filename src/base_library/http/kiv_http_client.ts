@@ -38,19 +38,18 @@ class ReplyTooLargeError extends Error {
 }
 
 /**
- * The reply body as text, refused once it passes `maxReplyBytes` (by its stated length, or
- * counted while it arrives) so that a huge or endless reply is never held in memory whole.
+ * The reply body as text, refused once it passes `maxReplyBytes` so that a huge or endless reply
+ * is never held in memory whole. The bytes are counted as they arrive: a stated length counts the
+ * compressed bytes, and a small compressed body may inflate far past it.
  */
 async function limitedText(reply: Response): Promise<string> {
   const lengthHeader = reply.headers.get('content-length')
-  const stated = lengthHeader === null ? NaN : Number(lengthHeader)
-  if (stated > maxReplyBytes) {
+  if (lengthHeader !== null && Number(lengthHeader) > maxReplyBytes) {
     void reply.body?.cancel().catch(() => undefined)
     throw new ReplyTooLargeError()
   }
-  // The transport holds a body to its stated length, so only a reply without one is counted.
-  const reader = Number.isFinite(stated) ? undefined : reply.body?.getReader()
-  if (!reader) return reply.text()
+  const reader = reply.body?.getReader()
+  if (!reader) return ''
   const decoder = new TextDecoder()
   const parts: string[] = []
   let received = 0

@@ -3,11 +3,12 @@
 // sends (the simulated browser of the other tests drops multipart file names).
 import { createServer, type IncomingMessage, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { gzipSync } from 'node:zlib'
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { KivFileParameter } from './kiv_file_parameter'
-import { KivHttpClient } from './kiv_http_client'
+import { KivHttpClient, maxReplyBytes } from './kiv_http_client'
 import { KivHttpMethod } from './kiv_http_method'
 import { KivHttpRequest } from './kiv_http_request'
 import type { KivInterceptor } from './kiv_interceptor'
@@ -81,5 +82,38 @@ describe('KivHttpClient.updateHttpProxySetting', () => {
     expect(proxied.data).toBe('via proxy')
     expect(seen).toEqual(['GET http://backend.invalid/api/ping?a=1'])
     expect(direct.code).toBe(-1)
+  })
+})
+
+describe('KivHttpClient reply cap on a compressed body', () => {
+  let server: Server
+  let origin: string
+  // Some 24 KiB of gzip that inflates to 24 MiB, with the compressed length stated.
+  const inflated = 24 * 1024 * 1024
+  let gzipped: Buffer
+
+  beforeAll(async () => {
+    const padding = Buffer.alloc(inflated - '{"code":1}'.length, 0x20)
+    gzipped = gzipSync(Buffer.concat([Buffer.from('{"code":1}'), padding]))
+    server = createServer((_req, res) => {
+      res.setHeader('Content-Type', 'application/json')
+      res.setHeader('Content-Encoding', 'gzip')
+      res.setHeader('Content-Length', String(gzipped.length))
+      res.end(gzipped)
+    })
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+  })
+
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
+
+  it('stops a body that inflates past the cap, whatever its stated length', async () => {
+    expect(gzipped.length).toBeLessThan(maxReplyBytes)
+    const client = new KivHttpClient({ timeoutMs: 10_000 })
+    client.init(origin)
+    const request = new KivHttpRequest({ path: '/bomb' })
+
+    expect((await client.request(request)).code).toBe(-1)
+    expect((await client.requestJson(request)).code).toBe(-1)
   })
 })

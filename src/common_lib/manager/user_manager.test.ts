@@ -17,6 +17,7 @@ import { TabBarType } from '@/common_lib/global/tab_bar_type'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
 import { UserStorageProvider } from '@/common_lib/storage/user_storage_provider'
+import { FakeFiles, setFiles } from '@/platform/files'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { ok } from '@fixtures/envelope'
 import { failEndpoint } from '@fixtures/failures'
@@ -34,6 +35,7 @@ installFixtureServer()
 afterEach(() => {
   resetFixtureState()
   fixtureServer.events.removeAllListeners()
+  setFiles(undefined)
 })
 
 const one = ['8031000001', 'Zup.One.2024'] as const
@@ -286,6 +288,10 @@ describe('log-out', () => {
     await loginAs(...one)
     await settle()
     await SpUtil.setList(StorageKeys.searchHistoryKey, ['rice'])
+    const files = new FakeFiles()
+    setFiles(files)
+    await files.write('/fake/tmp/chat_media/peer-photo.jpg', new Uint8Array([1]))
+    await files.write('/fake/documents/image/visit.jpg', new Uint8Array([2]))
     const cubit = GlobalCubit.instance
     const user = UserManager.instance
     user.buyerId = '880011'
@@ -295,16 +301,13 @@ describe('log-out', () => {
     await settle()
     for (const key of [StorageKeys.userBasicModelKey, StorageKeys.userKey])
       expect(session.secureStore.store.has(key)).toBe(false)
-    for (const key of [StorageKeys.userKey, StorageKeys.userMenuKey])
+    for (const key of [StorageKeys.userKey, StorageKeys.userMenuKey, StorageKeys.searchHistoryKey])
       expect(SpUtil.getString(key)).toBeUndefined()
     expect(organisationKeys()).toEqual([undefined, undefined, undefined])
-    for (const key of [
-      StorageKeys.loginPhoneNumber,
-      StorageKeys.countryItemKey,
-      StorageKeys.searchHistoryKey,
-    ]) {
+    for (const key of [StorageKeys.loginPhoneNumber, StorageKeys.countryItemKey]) {
       expect(SpUtil.getString(key)).toBeDefined()
     }
+    expect([...files.files.keys()]).toEqual(['/fake/documents/image/visit.jpg'])
     expect([user.buyerId, user.buyerName]).toEqual([undefined, undefined])
     expect(pushTokenUpdates()).toEqual([{ userId: 70001, googleRegId: '' }])
     expect([cubit.state.isLogin, cubit.state.shopCartCount, cubit.state.user?.contactName]).toEqual(

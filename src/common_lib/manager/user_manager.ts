@@ -26,8 +26,10 @@ import { TabBarModel } from '@/common_lib/global/tab_bar_model'
 import { TabBarType } from '@/common_lib/global/tab_bar_type'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
+import { StorageProvider } from '@/common_lib/storage/storage_provider'
 import { UserStorageProvider } from '@/common_lib/storage/user_storage_provider'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { chatMediaFiles } from '@/rudurod_cloud_chat_uikit/ui/utils/chat_media_files'
 import { CountryManager } from './country_manager'
 import { HttpManager } from './http_manager'
 import { SessionStatePort } from './session_state_port'
@@ -346,6 +348,8 @@ export class UserManager {
     await UserStorageProvider.setUserMenu(undefined)
     await UserStorageProvider.removeUserOrganization()
     this.forgetSession()
+    await StorageProvider.removeSearchHistory()
+    await this.guarded('chat download removal', () => chatMediaFiles().removeDownloads())
     void this.guarded('push token withdrawal', () => this.services.withdrawPush(sessionToken))
     await this.guarded('chat logout', () => this.services.logoutIM())
     SessionStatePort.current?.updateLoginStatus()

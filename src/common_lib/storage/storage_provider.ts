@@ -24,11 +24,16 @@ export class StorageProvider {
     return SpUtil.getString(StorageKeys.appLocalIsShowAppUpdateKey)
   }
 
-  /** The search keywords, the same list for every user; [] when none are stored. */
+  /** The signed-in user's search keywords (removed at log-out); [] when none are stored. */
   static async getSearchHistory(): Promise<string[]> {
     return SpUtil.getList<unknown>(StorageKeys.searchHistoryKey).filter(
       (keyword): keyword is string => typeof keyword === 'string',
     )
+  }
+
+  /** At log-out: the next user of the device sees none of these keywords. */
+  static removeSearchHistory(): Promise<boolean> {
+    return SpUtil.remove(StorageKeys.searchHistoryKey)
   }
 
   /** Replaces the whole keyword list. */

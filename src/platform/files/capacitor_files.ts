@@ -14,7 +14,7 @@ interface Target {
 
 type FilesystemApi = Pick<
   typeof Filesystem,
-  'getUri' | 'readFile' | 'writeFile' | 'stat' | 'mkdir' | 'deleteFile' | 'readdir'
+  'getUri' | 'readFile' | 'writeFile' | 'appendFile' | 'stat' | 'mkdir' | 'deleteFile' | 'readdir'
 >
 
 /**
@@ -59,6 +59,19 @@ export class CapacitorFiles implements Files {
     const target = await this.target(path)
     try {
       await this.fs.writeFile({ ...target, data: bytesToBase64(bytes), recursive: true })
+    } catch (error) {
+      throw wrap(path, error)
+    }
+  }
+
+  async append(path: string, bytes: Uint8Array): Promise<void> {
+    const target = await this.target(path)
+    try {
+      if ((await this.statType(target)) !== 'file') {
+        await this.fs.writeFile({ ...target, data: bytesToBase64(bytes), recursive: true })
+      } else {
+        await this.fs.appendFile({ ...target, data: bytesToBase64(bytes) })
+      }
     } catch (error) {
       throw wrap(path, error)
     }

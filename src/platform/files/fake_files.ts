@@ -57,6 +57,14 @@ export class FakeFiles implements Files {
     this.modifiedAt.set(file, Date.now())
   }
 
+  async append(path: string, bytes: Uint8Array): Promise<void> {
+    const before = this.files.get(normalise(path)) ?? new Uint8Array()
+    const joined = new Uint8Array(before.length + bytes.length)
+    joined.set(before)
+    joined.set(bytes, before.length)
+    await this.write(path, joined)
+  }
+
   async read(path: string): Promise<Uint8Array> {
     this.check('read')
     const bytes = this.files.get(normalise(path))
@@ -76,7 +84,10 @@ export class FakeFiles implements Files {
     const prefix = `${normalise(dir)}/`
     return [...this.files.keys()]
       .filter((path) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/'))
-      .map((path) => ({ name: path.slice(prefix.length), modifiedAt: this.modifiedAt.get(path) ?? 0 }))
+      .map((path) => ({
+        name: path.slice(prefix.length),
+        modifiedAt: this.modifiedAt.get(path) ?? 0,
+      }))
   }
 
   async delete(path: string): Promise<void> {

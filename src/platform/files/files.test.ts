@@ -67,6 +67,16 @@ describe.each([
     expect(await files.photoDir()).toBe(photoDir)
   })
 
+  it('appends to a file, creating it and its folder when missing', async () => {
+    const files = make()
+    const path = `${await files.temporaryDir()}/appended-${Math.random()}/a.bin`
+    await files.append(path, bytes(1, 2, 3))
+    await files.append(path, bytes(4))
+    await files.append(path, bytes(250, 251))
+    expect(await files.read(path)).toEqual(bytes(1, 2, 3, 4, 250, 251))
+    expect(await files.size(path)).toBe(6)
+  })
+
   it('tells a folder or a missing file from a file, and deletes quietly', async () => {
     const files = make()
     const photoDir = await files.photoDir()

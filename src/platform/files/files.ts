@@ -20,6 +20,8 @@ export interface Files {
   makeDir(path: string): Promise<void>
   /** Writes the file, creating missing parent folders; an existing file is replaced. */
   write(path: string, bytes: Uint8Array): Promise<void>
+  /** Adds the bytes at the end of the file, creating it (and missing parent folders) when absent. */
+  append(path: string, bytes: Uint8Array): Promise<void>
   /** The file's bytes; fails with `FileNotFoundError` when there is no file. */
   read(path: string): Promise<Uint8Array>
   /** True when a file (not a folder) exists at `path`. */

@@ -287,4 +287,11 @@ describe('KitChatGlobalModel downloads', () => {
     expect(download.mock.calls.map(([p]) => p.msgID)).toEqual(['a', 'b', 'c'])
     expect(model.isWaiting('b')).toBe(false)
   })
+
+  it('keeps no file location past log-out', async () => {
+    const { model } = await openChat()
+    model.setFileMessageLocation('a', '/f/a')
+    model.clearData()
+    expect(model.getFileMessageLocation('a')).toBe('')
+  })
 })

@@ -109,9 +109,10 @@ export class KitChatGlobalModel extends KitChangeNotifier {
     this.messageService.removeAdvancedMsgListener(this.advancedMsgListener)
   }
 
-  /** At log-out: positions, file locations, the queue and the typing state stay. */
+  /** At log-out: positions, the queue and the typing state stay; file locations go. */
   clearData(): void {
     this.messageListMap.clear()
+    this.fileLocations.clear()
     this.conversationStack.length = 0
     if (this._groupApplicationList) this._groupApplicationList = []
     this.readReceipts.clear()

@@ -3,6 +3,12 @@ import { getFiles, type Files } from '@/platform/files'
 /** Folder of the app's cache that downloaded chat media are saved in. */
 export const chatMediaFolder = 'chat_media'
 
+/** The largest download kept: a video may be sent up to 100 MiB. */
+export const chatDownloadMaxBytes = 100 * 1024 * 1024
+
+// Bytes gathered before each write, so that a download costs few calls to the file system.
+const writePieceBytes = 1024 * 1024
+
 const plainExtension = /^[A-Z0-9]{1,10}$/i
 
 /** Only the chat service's http(s) addresses are fetched or shown from the network. */
@@ -30,6 +36,7 @@ export interface ChatMediaFilesDeps {
   files?: () => Files
   fetch?: typeof fetch
   newName?: () => string
+  maxBytes?: number
 }
 
 /**
@@ -41,11 +48,13 @@ export class ChatMediaFiles {
   private readonly files: () => Files
   private readonly fetcher: typeof fetch
   private readonly newName: () => string
+  private readonly maxBytes: number
 
   constructor(deps: ChatMediaFilesDeps = {}) {
     this.files = deps.files ?? getFiles
     this.fetcher = deps.fetch ?? ((input, init) => fetch(input, init))
     this.newName = deps.newName ?? (() => crypto.randomUUID())
+    this.maxBytes = deps.maxBytes ?? chatDownloadMaxBytes
   }
 
   async downloadDir(): Promise<string> {
@@ -92,19 +101,75 @@ export class ChatMediaFiles {
     }
   }
 
-  /** Fetches a network file into the cache under a new name; its path, or undefined. */
+  /**
+   * Fetches a network file into the cache under a new name; its path, or undefined. The body is
+   * written as it arrives and given up (the part written removed) once it passes the cap.
+   */
   async save(address: string | undefined, fileName?: string): Promise<string | undefined> {
     if (!isNetworkAddress(address)) return undefined
+    let path: string | undefined
     try {
       const reply = await this.fetcher(address)
       if (!reply.ok) return undefined
-      const bytes = new Uint8Array(await reply.arrayBuffer())
-      const path = `${await this.downloadDir()}/${this.newName()}${savedExtension(fileName ?? address)}`
-      await this.files().write(path, bytes)
-      return path
+      path = `${await this.downloadDir()}/${this.newName()}${savedExtension(fileName ?? address)}`
+      if (await this.writeCapped(reply, path)) return path
     } catch {
-      return undefined
+      // Failed like a refused download below.
     }
+    if (path)
+      await this.files()
+        .delete(path)
+        .catch(() => undefined)
+    return undefined
+  }
+
+  /** Removes every downloaded copy: the next user of the device finds none of them. */
+  async removeDownloads(): Promise<void> {
+    const dir = await this.downloadDir()
+    for (const { name } of await this.files().list(dir)) {
+      await this.files().delete(`${dir}/${name}`)
+    }
+  }
+
+  /** Writes the reply body to `path`; false once it passes the cap. */
+  private async writeCapped(reply: Response, path: string): Promise<boolean> {
+    const stated = Number(reply.headers.get('content-length') ?? NaN)
+    if (stated > this.maxBytes) {
+      void reply.body?.cancel().catch(() => undefined)
+      return false
+    }
+    await this.files().write(path, new Uint8Array())
+    const reader = reply.body?.getReader()
+    if (!reader) return true
+    let pending: Uint8Array[] = []
+    let pendingBytes = 0
+    let received = 0
+    const flush = async () => {
+      if (pendingBytes === 0) return
+      const piece = new Uint8Array(pendingBytes)
+      let at = 0
+      for (const chunk of pending) {
+        piece.set(chunk, at)
+        at += chunk.byteLength
+      }
+      pending = []
+      pendingBytes = 0
+      await this.files().append(path, piece)
+    }
+    for (;;) {
+      const { done, value } = await reader.read()
+      if (done) break
+      received += value.byteLength
+      if (received > this.maxBytes) {
+        void reader.cancel().catch(() => undefined)
+        return false
+      }
+      pending.push(value)
+      pendingBytes += value.byteLength
+      if (pendingBytes >= writePieceBytes) await flush()
+    }
+    await flush()
+    return true
   }
 
   /** An address an <img> can show a local file from. */

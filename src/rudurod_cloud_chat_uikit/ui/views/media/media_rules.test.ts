@@ -160,6 +160,59 @@ describe('saved copies', () => {
     expect(path).toBe('/fake/tmp/chat_media/n1.pdf')
     expect([...(await files.read(path!))]).toEqual([7, 8])
   })
+
+  /** A body of `chunks` pieces of `size` bytes, each filled with its index, and how far it was read. */
+  function streamed(chunks: number, size: number, headers: Record<string, string> = {}) {
+    let sent = 0
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (sent === chunks) controller.close()
+        else controller.enqueue(new Uint8Array(size).fill(sent++))
+      },
+    })
+    return { reply: new Response(body, { headers }), sent: () => sent }
+  }
+
+  it.each([
+    ['runs past the cap without stating its length', {}],
+    ['states a length over the cap', { 'Content-Length': '1000' }],
+  ])('gives up a download that %s and leaves no file', async (_case, headers) => {
+    const files = new FakeFiles()
+    const body = streamed(40, 100, headers)
+    const media = new ChatMediaFiles({
+      files: () => files,
+      fetch: async () => body.reply,
+      newName: () => 'n1',
+      maxBytes: 999,
+    })
+    expect(await media.save('https://chat.example/f/big', 'clip.mp4')).toBeUndefined()
+    expect(body.sent()).toBeLessThan(40)
+    expect(await files.list('/fake/tmp/chat_media')).toEqual([])
+  })
+
+  it('writes a download of many pieces up to the cap whole', async () => {
+    const files = new FakeFiles()
+    const media = new ChatMediaFiles({
+      files: () => files,
+      fetch: async () => streamed(10, 100).reply,
+      newName: () => 'n1',
+      maxBytes: 1000,
+    })
+    const path = await media.save('https://chat.example/f/clip', 'clip.mp4')
+    const bytes = await files.read(path!)
+    expect(bytes.length).toBe(1000)
+    expect([bytes[0], bytes[99], bytes[100], bytes[999]]).toEqual([0, 0, 1, 9])
+  })
+
+  it('removes every downloaded copy and nothing else of the cache', async () => {
+    const files = new FakeFiles()
+    const media = new ChatMediaFiles({ files: () => files })
+    await files.write('/fake/tmp/chat_media/a.jpg', new Uint8Array([1]))
+    await files.write('/fake/tmp/chat_media/b.pdf', new Uint8Array([2]))
+    await files.write('/fake/tmp/other.jpg', new Uint8Array([3]))
+    await media.removeDownloads()
+    expect([...files.files.keys()]).toEqual(['/fake/tmp/other.jpg'])
+  })
 })
 
 describe('video time', () => {

@@ -3,8 +3,8 @@ import {
   fetchableAddress,
   PreviewAnswers,
   previewFromHtml,
-  previewMaxBytes,
   previewTimeoutMs,
+  readPreviewPage,
 } from './preview_rules'
 
 /**
@@ -32,9 +32,8 @@ export class BrowserLinkPreviewFetcher implements LinkPreviewFetcher {
         signal: AbortSignal.timeout(previewTimeoutMs),
       })
       if (!reply.ok) return { ...emptyLinkPreview }
-      const html = await reply.text()
-      if (html.length > previewMaxBytes) return { ...emptyLinkPreview }
-      return previewFromHtml(html, url)
+      const html = await readPreviewPage(reply)
+      return html === undefined ? { ...emptyLinkPreview } : previewFromHtml(html, url)
     } catch {
       return { ...emptyLinkPreview }
     }

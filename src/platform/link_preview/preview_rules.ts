@@ -40,6 +40,28 @@ export function fetchableAddress(address: string): URL | undefined {
   return url
 }
 
+/**
+ * The page's text, counted in bytes while it arrives; undefined once it passes
+ * `previewMaxBytes`, and nothing more of it is read.
+ */
+export async function readPreviewPage(reply: Response): Promise<string | undefined> {
+  const reader = reply.body?.getReader()
+  if (!reader) return ''
+  const decoder = new TextDecoder()
+  let text = ''
+  let received = 0
+  for (;;) {
+    const { done, value } = await reader.read()
+    if (done) return text + decoder.decode()
+    received += value.byteLength
+    if (received > previewMaxBytes) {
+      void reader.cancel().catch(() => undefined)
+      return undefined
+    }
+    text += decoder.decode(value, { stream: true })
+  }
+}
+
 /** Only http(s) pictures go on a card. */
 export function cardImage(address: string, page: URL): string {
   if (address === '') return ''

@@ -22,6 +22,11 @@ describe('message abstracts', () => {
     ['image', { elemType: ChatElemType.image }, '[Image]'],
     ['file', { elemType: ChatElemType.file, fileElem: { fileName: 'a.pdf' } }, '[File] a.pdf'],
     ['file without name', { elemType: ChatElemType.file }, '[File] '],
+    [
+      'file named with direction controls',
+      { elemType: ChatElemType.file, fileElem: { fileName: 'price.pdf\u202Egpj.exe' } },
+      '[File] price.pdfgpj.exe',
+    ],
     ['merged', { elemType: ChatElemType.merger }, '[Chat history]'],
     ['group tips', { elemType: ChatElemType.groupTips }, 'Group tip'],
     ['type 12', { elemType: 12 }, 'Unknown message'],

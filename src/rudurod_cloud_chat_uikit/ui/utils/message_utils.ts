@@ -20,6 +20,7 @@ import {
 } from '@/platform/chat_service'
 import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
 import { kitText } from './kit_i18n'
+import { shownFileName } from './shown_file_name'
 
 /** The ideographic comma the group tips put between names. */
 const nameSeparator = '、'
@@ -62,7 +63,7 @@ export const MessageUtils = {
       case ChatElemType.custom:
         return MessageUtils.handleCustomMessageString()
       case ChatElemType.file:
-        return kitText('[文件] {{option2}}', { option2: message.fileElem?.fileName ?? '' })
+        return kitText('[文件] {{option2}}', { option2: shownFileName(message.fileElem?.fileName) })
       case ChatElemType.groupTips:
         return kitText('群提示')
       default: {

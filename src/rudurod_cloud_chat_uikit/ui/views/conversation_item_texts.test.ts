@@ -47,6 +47,11 @@ describe('lastMessageText', () => {
     ['image', { elemType: ChatElemType.image }, '[Image]'],
     ['file', { elemType: ChatElemType.file, fileElem: { fileName: 'a.pdf' } }, '[File] a.pdf'],
     ['file without name', { elemType: ChatElemType.file }, '[File] '],
+    [
+      'file named with direction controls',
+      { elemType: ChatElemType.file, fileElem: { fileName: 'price.pdf\u202Egpj.exe' } },
+      '[File] price.pdfgpj.exe',
+    ],
     ['merged', { elemType: ChatElemType.merger }, '[Chat history]'],
     ['type 11', { elemType: 11 }, ''],
   ])('%s', async (_, fields, expected) => {

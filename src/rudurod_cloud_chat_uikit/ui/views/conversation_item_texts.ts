@@ -7,6 +7,7 @@ import {
 } from '@/platform/chat_service'
 import { kitText } from '../utils/kit_i18n'
 import { MessageUtils } from '../utils/message_utils'
+import { shownFileName } from '../utils/shown_file_name'
 
 interface Revoke {
   revoked: boolean
@@ -51,7 +52,7 @@ export async function lastMessageText(message: ChatMessage | undefined): Promise
     case ChatElemType.custom:
       return message.customElem?.desc ?? kitText('[自定义]')
     case ChatElemType.file:
-      return kitText('[文件] {{option1}}', { option1: message.fileElem?.fileName ?? '' })
+      return kitText('[文件] {{option1}}', { option1: shownFileName(message.fileElem?.fileName) })
     case ChatElemType.groupTips:
       return message.groupTipsElem
         ? MessageUtils.groupTipsMessageAbstract(message.groupTipsElem, [])

@@ -19,6 +19,7 @@ import { TimeAgo } from '../utils/time_ago'
 import { Avatar } from '../widgets/avatar'
 import { virtualListStyle, virtualRowStyle } from '../widgets/virtual_row_styles'
 import { MessageReadReceiptLists, receiptMemberName } from './message_read_receipt_lists'
+import { shownFileName } from '../utils/shown_file_name'
 
 export interface MessageReadReceiptProps {
   message: ChatMessage
@@ -46,7 +47,7 @@ export function receiptMessageContent(message: ChatMessage): string {
     case ChatElemType.custom:
       return kitText('[自定义]')
     case ChatElemType.file:
-      return kitText('[文件] {{option1}}', { option1: message.fileElem?.fileName ?? '' })
+      return kitText('[文件] {{option1}}', { option1: shownFileName(message.fileElem?.fileName) })
     case ChatElemType.groupTips:
       return kitText('未知消息')
     default:

@@ -4,6 +4,7 @@ import type { KitSearchViewModel } from '../../business_logic/view_models/kit_se
 import { kitText } from '../utils/kit_i18n'
 import { bracketedElemTexts } from '../utils/message_utils'
 import { revokedText, revokeOf } from './conversation_item_texts'
+import { shownFileName } from '../utils/shown_file_name'
 
 /**
  * The pages of one conversation's search: one page at a time; the next index is raised only when
@@ -67,7 +68,7 @@ export function hitAbstract(message: ChatMessage): string {
   if (revoked) return revokedText(message, byAdmin)
   if (message.elemType === ChatElemType.text) return message.textElem?.text ?? ''
   if (message.elemType === ChatElemType.file) {
-    return kitText('[文件] {{option1}}', { option1: message.fileElem?.fileName ?? '' })
+    return kitText('[文件] {{option1}}', { option1: shownFileName(message.fileElem?.fileName) })
   }
   return kitText(bracketed[message.elemType] ?? '未知消息')
 }

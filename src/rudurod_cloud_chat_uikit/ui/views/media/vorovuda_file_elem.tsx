@@ -16,6 +16,7 @@ import { middleEllipsis } from '../../widgets/middle_ellipsis'
 import { FileElemController } from './file_elem_controller'
 import { fileFormat, showFileSize } from './file_elem_logic'
 import { VOROVUdaFileIcon } from './vorovuda_file_icon'
+import { shownFileName } from '../../utils/shown_file_name'
 
 export interface VOROVUdaFileElemProps {
   message: ChatMessage
@@ -61,7 +62,7 @@ export function VOROVUdaFileElem({ message, isSelf }: VOROVUdaFileElemProps): Re
   }, [controller])
 
   const file = message.fileElem
-  const name = file?.fileName ?? ''
+  const name = shownFileName(file?.fileName)
   const progress = controller.downloadProgress
   const done = progress === 100
   const fill = cssColour(theme.lightPrimaryColor)

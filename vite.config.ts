@@ -5,6 +5,8 @@ import { fileURLToPath, URL } from 'node:url'
 import { insecureProductionAddresses } from './scripts/production_addresses.mjs'
 // @ts-expect-error plain ES module helper without types
 import { appVersionDefines } from './scripts/app_version.mjs'
+// @ts-expect-error plain ES module helper without types
+import { contentSecurityPolicy } from './scripts/content_security_policy.mjs'
 
 // The production app's start-up code, which the entry imports once React is evaluated.
 const appStartModule = /\/src\/ovanta\/main_prod_start\.tsx$/
@@ -37,6 +39,34 @@ const httpsProductionAddresses: Plugin = {
       throw new Error(`production addresses must be https: ${refused.join(', ')}`)
     }
   },
+}
+
+/**
+ * The page's Content-Security-Policy, from the web-page addresses of the mode's settings, as the
+ * first element of the page's head so that it holds before anything loads.
+ */
+function contentSecurityPolicyMeta(): Plugin {
+  let policy = ''
+  return {
+    name: 'content-security-policy',
+    configResolved(config) {
+      const env = { ...loadEnv(config.mode, config.envDir || config.root, 'VITE_'), ...config.env }
+      policy = (contentSecurityPolicy as (e: Record<string, unknown>, mode: string) => string)(
+        env,
+        config.mode,
+      )
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
+  }
 }
 
 /** `<link>` preloads for the chunks of `modules` and their static imports, style sheets too. */
@@ -160,6 +190,7 @@ const startChunk = appStartChunk()
 export default defineConfig(({ mode }) => ({
   plugins: [
     httpsProductionAddresses,
+    contentSecurityPolicyMeta(),
     react(),
     firstPagePreloads(firstPageModules),
     eagerEntryCompile,

@@ -75,18 +75,22 @@ test('a platform page gets its bridge answers and month, and an app link is not 
   await expect(page.getByRole('heading', { name: 'Order rewards', level: 1 })).toHaveCount(0)
 })
 
-test('a page of another origin gets no answer from the bridge', async ({
+test('a page of another origin is not loaded, so it gets no answer from the bridge', async ({
   page,
   request,
   baseURL,
 }) => {
   await startWithStoredToken(page, request)
-  const foreign = baseURL!.replace('127.0.0.1', 'localhost')
-  await openWebPage(page, `${foreign}${pagePath}`, 'Elsewhere')
+  const foreign = `${baseURL!.replace('127.0.0.1', 'localhost')}${pagePath}`
+  await openWebPage(page, foreign, 'Elsewhere')
+  await expect(page.getByRole('heading', { name: 'Elsewhere', level: 1 })).toBeVisible()
+  // The app names the frame after its address once the frame has been told where to go.
+  const frame = page.locator(`iframe[title="${foreign}"]`)
+  await expect(frame).toBeAttached()
+  await expect(frame).not.toHaveAttribute('src')
   const web = page.frameLocator('iframe')
-  await expect(web.locator('#currency')).toHaveText('no answer')
-  await expect(web.locator('#contact')).toHaveText('no answer')
-  await expect(web.locator('#coupon')).toHaveText('no answer')
+  await expect(web.getByRole('heading', { name: 'Order rewards' })).toHaveCount(0)
+  await expect(web.locator('#currency')).toHaveCount(0)
   await page.screenshot({
     path: test.info().outputPath('web-view-foreign.png'),
     animations: 'disabled',

@@ -2,20 +2,20 @@ import { expectAccessible } from './support/accessibility'
 import { startWithStoredToken } from './support/stored_session'
 import { expect, test } from './support/test'
 
-// A page of another origin inside the web view page, opened above the tab bar through the
-// development build's navigator hook, tries to replace the whole app when the user taps it.
+// A page at a platform web-page address inside the web view page, opened above the tab bar
+// through the development build's navigator hook, tries to replace the whole app when the user
+// taps it. (A page of another origin is not loaded at all.)
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })
 
-test("a foreign page's tap that aims at the top window leaves the app in place", async ({
+test("a framed page's tap that aims at the top window leaves the app in place", async ({
   page,
   request,
   baseURL,
 }) => {
   await startWithStoredToken(page, request)
-  const foreign = baseURL!.replace('127.0.0.1', 'localhost')
   await page.evaluate(
     ({ url }) => {
       const hooks = window.__zupTest as unknown as {
@@ -23,20 +23,20 @@ test("a foreign page's tap that aims at the top window leaves the app in place",
       }
       hooks.navigator.openWebView(url, 'Partner offer', {}, true)
     },
-    { url: `${foreign}/partner/offer.html` },
+    { url: `${baseURL}/zup-wap/partner/offer.html` },
   )
   const title = page.getByRole('heading', { name: 'Partner offer', level: 1 })
   await expect(title).toBeVisible()
   const web = page.frameLocator('iframe')
   await expect(web.getByRole('heading', { name: 'Partner offer' })).toBeVisible()
-  await expectAccessible(page, 'a foreign page in the web view')
+  await expectAccessible(page, 'a take-over page in the web view')
   const appUrl = page.url()
 
   await web.getByRole('button', { name: 'Claim the offer' }).click()
   await expect(web.locator('#outcome')).toHaveText('blocked')
   await web.getByRole('link', { name: 'Sign in again' }).click()
-  // The link's navigation is refused by the frame's sandbox; the frame stays on its page.
-  await expect(web.getByRole('heading', { name: 'Partner offer' })).toBeVisible()
+  // The link's aim at the top window is not followed: the look-alike shows inside the frame only.
+  await expect(web.getByRole('heading', { name: 'Look-alike login' })).toBeVisible()
   await expect(title).toBeVisible()
   expect(page.url()).toBe(appUrl)
   await page.screenshot({

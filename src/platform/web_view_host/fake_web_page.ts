@@ -1,5 +1,5 @@
 import { HistoryTracker } from './history_tracker'
-import { isLoadableUrl, originOf, type OriginPolicy } from './origin_policy'
+import { originOf, type OriginPolicy } from './origin_policy'
 import {
   BridgeRefusedError,
   type EmbeddedPage,
@@ -76,7 +76,7 @@ export class FakeWebPage implements EmbeddedPage {
   /** The page navigates (a link, a redirect): the host is asked, and the page loads or stays. */
   async navigate(url: string): Promise<NavigationDecision> {
     const decision = (await this.options.onNavigationRequest?.({ url })) ?? 'load'
-    if (!isLoadableUrl(url)) return 'cancel'
+    if (!this.policy.mayFrame(url)) return 'cancel'
     if (decision === 'load' && !this.disposed) {
       this.options.onLoadStart?.(url)
       this.finishLoad(url)

@@ -1,7 +1,7 @@
 import { isBridgeCall, pageBridgeSource, type BridgeReply } from './bridge_protocol'
 import { DocumentCookieStore } from './document_cookie_store'
 import { HistoryTracker } from './history_tracker'
-import { isLoadableUrl, OriginPolicy } from './origin_policy'
+import { OriginPolicy } from './origin_policy'
 import {
   BridgeRefusedError,
   type CookieStore,
@@ -138,7 +138,9 @@ class IframePage implements EmbeddedPage {
   }
 
   private loadable(url: string): boolean {
-    return isLoadableUrl(url, this.win.location.origin)
+    if (this.policy.mayFrame(url, this.win.location.origin)) return true
+    this.options.onLoadError?.(url, 'refused: not an address of the platform web pages')
+    return false
   }
 
   private start(url: string): void {

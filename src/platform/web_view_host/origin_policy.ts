@@ -10,6 +10,19 @@ export class OriginPolicy {
     return [...this.origins]
   }
 
+  /**
+   * Whether the frame may load an address: a loadable one of an allowed origin. A page of
+   * another origin would show under the app's own title bar, so a link there is refused too.
+   */
+  mayFrame(url: string, appOrigin?: string): boolean {
+    if (!isLoadableUrl(url, appOrigin)) return false
+    try {
+      return this.allows(appOrigin ? new URL(url, appOrigin).href : url)
+    } catch {
+      return false
+    }
+  }
+
   /** Whether an address or origin text belongs to an allowed origin. */
   allows(urlOrOrigin: string | undefined | null): boolean {
     const origin = originOf(urlOrOrigin)

@@ -140,9 +140,13 @@ describe('FakeWebViewHost', () => {
     await expect(page.callHandler('back', [], 'https://evil.example')).rejects.toBeInstanceOf(
       BridgeRefusedError,
     )
-    await page.navigate('https://evil.example/next')
-    await expect(page.callHandler('back')).rejects.toBeInstanceOf(BridgeRefusedError)
-    await expect(page.evaluateScript('1')).rejects.toBeInstanceOf(BridgeRefusedError)
+    // The page cannot move to another origin; an opener that asks for one gets nothing loaded.
+    expect(await page.navigate('https://evil.example/next')).toBe('cancel')
+    expect(await page.currentUrl()).toBe(`${allowed}/pay`)
+    const { page: foreign } = await open('https://evil.example/next')
+    expect(await foreign.currentUrl()).toBeUndefined()
+    await expect(foreign.callHandler('back')).rejects.toBeInstanceOf(BridgeRefusedError)
+    await expect(foreign.evaluateScript('1')).rejects.toBeInstanceOf(BridgeRefusedError)
   })
 
   it('asks before each navigation, keeps history and passes progress and window requests on', async () => {
@@ -225,7 +229,11 @@ describe('the addresses a web view host loads', () => {
       page.dispose()
     })
 
-    it.each(refusedAddresses)('refuses loadUrl of %s', async (url) => {
+    it.each([
+      ...refusedAddresses,
+      'https://elsewhere.example/offer',
+      'http://m.zup.ovanta.example/a',
+    ])('refuses loadUrl of %s', async (url) => {
       const { page, runs, frameSource } = await opened('https://m.zup.ovanta.example/start')
       expect(runs[0]).toBe('start https://m.zup.ovanta.example/start')
       runs.length = 0
@@ -235,6 +243,23 @@ describe('the addresses a web view host loads', () => {
       expect(frameSource()).toBe(before)
       page.dispose()
     })
+  })
+})
+
+describe('the addresses a web view frame may show', () => {
+  const policy = new OriginPolicy(['https://m.zup.ovanta.example', 'http://127.0.0.1:4010/zup-wap'])
+  it.each<[string, string | undefined, boolean]>([
+    ['https://m.zup.ovanta.example/pay?x=1', undefined, true],
+    ['http://127.0.0.1:4010/wap/list', undefined, true],
+    ['/zup-wap/page', 'http://127.0.0.1:4010', true],
+    ['/zup-wap/page', 'https://localhost', false],
+    ['https://elsewhere.example/', undefined, false],
+    ['https://m.zup.ovanta.example.elsewhere.example/', undefined, false],
+    ['http://m.zup.ovanta.example/', undefined, false],
+    ['https://m.zup.ovanta.example:8443/', undefined, false],
+    ['javascript:alert(1)', 'https://m.zup.ovanta.example', false],
+  ])('%s (app origin %s) → %s', (url, appOrigin, shown) => {
+    expect(policy.mayFrame(url, appOrigin)).toBe(shown)
   })
 })
 

@@ -79,11 +79,12 @@ describe('KivWebView', () => {
     expect(page.options.userAgentSuffix).toBe(';zup;flutter_zup/VersionName=2.0.0')
   })
 
-  it('gives a page of another origin no cookies, no bridge answers and no window calls', async () => {
+  it('does not load a page of another origin, and gives it no cookies and no bridge answers', async () => {
     const foreign = 'https://evil.example/steal'
     await open(new WebViewParameter(foreign, '', {}, { extra: '1' }))
-    const page = await shownPage()
-    expect(await page.currentUrl()).toBe(foreign)
+    await waitFor(() => expect(host.current?.handlers.size).toBe(21))
+    const page = host.current!
+    expect(await page.currentUrl()).toBeUndefined()
     expect(host.cookies.cookiesFor(foreign)).toEqual({})
     await expect(page.callHandler('getMRContactName')).rejects.toBeInstanceOf(BridgeRefusedError)
     await expect(page.evaluateScript('1')).rejects.toBeInstanceOf(BridgeRefusedError)

@@ -240,12 +240,19 @@ test('the iframe web view host gives cookies, bridge and permissions to allowed 
   ).toBe(2)
   expect(await page.evaluate(() => (window as any).page.canGoForward())).toBe(true)
 
+  // Another origin is not loaded into the frame; a page that gets there all the same (by its
+  // own script, which the host does not see) has no bridge and takes no scripts.
+  const shown = await page.locator('iframe').getAttribute('src')
   await page.evaluate(
     (other) => (window as any).page.loadUrl(`${other}/__harness/other.html`),
     otherOrigin,
   )
+  await expect(page.locator('iframe')).toHaveAttribute('src', shown!)
+  await expect(frame.getByRole('heading', { name: 'Page one' })).toBeVisible()
+  await page
+    .frame({ url: /page1\.html/ })!
+    .evaluate((other) => (location.href = `${other}/__harness/other.html`), otherOrigin)
   await expect(frame.locator('#out')).toHaveText('no answer')
-  expect(await page.locator('iframe').getAttribute('allow')).toBe('')
   const denied = await page.evaluate(async () => {
     const w = window as any
     try {

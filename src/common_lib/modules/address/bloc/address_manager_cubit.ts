@@ -42,9 +42,7 @@ export class AddressManagerCubit extends Cubit<AddressManagerInitial> {
 
   async changeSelectId(id: number | undefined): Promise<boolean> {
     if (id === undefined) return false
-    ToastUtil.showLoading()
-    const reply = await api.user.changeCurrentAddress(id, this.buyerId)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.user.changeCurrentAddress(id, this.buyerId))
     if (reply.code === 1) return true
     ToastUtil.showMsg(reply.msg)
     return false

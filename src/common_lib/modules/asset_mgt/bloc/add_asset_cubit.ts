@@ -82,9 +82,7 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
   }
 
   async requestData(): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.task.getAssetType()
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.task.getAssetType())
     if (this.isClosed) return
     const { assetList } = this.state
     if (!reply.success) {

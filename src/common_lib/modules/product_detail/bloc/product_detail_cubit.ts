@@ -155,9 +155,7 @@ export class ProductDetailCubit extends Cubit<ProductDetailInitial> {
   async requestAddToCart(): Promise<void> {
     const notice = this.state.viewModel.reservedTips ?? ''
     const item = new AddToCartInfo('', this.state.viewModel.currentSkuId ?? '', 1)
-    ToastUtil.showLoading()
-    const reply = await api.product.shopCartSave([item])
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.product.shopCartSave([item]))
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

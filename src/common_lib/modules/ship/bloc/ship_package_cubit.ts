@@ -123,9 +123,7 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
     // A second tap while the lookup runs would open a second sheet.
     if (this.lookingUp) return
     this.lookingUp = true
-    ToastUtil.showLoading()
-    const reply = await api.workTable.getBankTransferResp(collectionId)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.workTable.getBankTransferResp(collectionId))
     this.lookingUp = false
     if (this.isClosed) return
     if (reply.code !== 1 || !reply.data) {
@@ -142,9 +140,9 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
 
   /** The goods and money of a signed delivery, behind the loading overlay. */
   async getDriverCatSignCompleteGoodsInfo(collectionId: number): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.workTable.getDriverCatSignCompleteGoodsInfo(collectionId)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() =>
+      api.workTable.getDriverCatSignCompleteGoodsInfo(collectionId),
+    )
     if (this.isClosed) return
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)

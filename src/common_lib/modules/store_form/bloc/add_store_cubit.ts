@@ -387,9 +387,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
 
   async onClickCategory(): Promise<void> {
     if ((this.state.categoryList ?? []).length === 0) {
-      ToastUtil.showLoading()
-      const reply = await api.task.getCategoryInfo()
-      ToastUtil.dismissLoading()
+      const reply = await ToastUtil.withLoading(() => api.task.getCategoryInfo())
       const list = reply.success ? (reply.data ?? []) : []
       if (list.length === 0) {
         ToastUtil.showMsg(reply.msg)
@@ -439,9 +437,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
 
   async onClickMarket(): Promise<void> {
     if ((this.state.marketList ?? []).length === 0) {
-      ToastUtil.showLoading()
-      const reply = await api.task.getMarket()
-      ToastUtil.dismissLoading()
+      const reply = await ToastUtil.withLoading(() => api.task.getMarket())
       if (!reply.success) {
         ToastUtil.showMsg(reply.msg)
         return
@@ -533,9 +529,9 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     const register =
       mode === 0 || mode === 4 ? registerBody(copy, values, photos, formType, country) : undefined
     const update = mode === 2 ? updateBody(copy, values, photos, formType, buyerId) : undefined
-    ToastUtil.showLoading()
-    const reply = await api.task.addEditStore(mode ?? -1, register, update, clueId)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() =>
+      api.task.addEditStore(mode ?? -1, register, update, clueId),
+    )
     ToastUtil.showMsg(reply.msg)
     const bus = SyncEventBusUtil.instance
     if (reply.success) {

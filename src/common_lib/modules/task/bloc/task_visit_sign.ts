@@ -105,9 +105,9 @@ export class TaskVisitSign {
     isNewRule?: number,
     remark?: string,
   ): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.task.arriveOrLeave(this.punch(visit, 2, own, isNewRule, remark))
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() =>
+      api.task.arriveOrLeave(this.punch(visit, 2, own, isNewRule, remark)),
+    )
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

@@ -78,9 +78,7 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
       this.type === 0
         ? new IsCanInputImeiReq('sales_report_input_imei_flg', 1)
         : new IsCanInputImeiReq('stock_report_input_imei_flg', 2)
-    ToastUtil.showLoading()
-    const reply = await api.task.getIsCanInputImei(request)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.task.getIsCanInputImei(request))
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return
@@ -208,9 +206,7 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
     draft.transferReason = reason
     // The back end reads a missing sub-task as the text "null".
     draft.taskId = String(this.subTaskId ?? null)
-    ToastUtil.showLoading()
-    const reply = await api.task.saveUploadStock(this.type, draft)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.task.saveUploadStock(this.type, draft))
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

@@ -153,9 +153,7 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
 
   /** Lets the user choose one of the BD's task rules (asked by the BD's `id`). */
   async getTaskRuleList(salesmanId: number): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.task.queryMainTaskBySalesmanId(salesmanId)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.task.queryMainTaskBySalesmanId(salesmanId))
     if (this.isClosed) return
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)

@@ -136,16 +136,16 @@ export async function taskRowRoutineTaskClick(tap: TaskRowTap): Promise<void> {
     return
   }
   if (tap.visitStatus === 3) return
-  ToastUtil.showLoading()
-  const reply = await api.task.getTaskStatus(
-    new TaskStatusReq({
-      comBuyerId: tap.buyerId,
-      mainTaskId: tap.mainTaskId,
-      mainTaskRuleId: tap.ruleId,
-      salesmanUserId: UserManager.instance.user?.userId,
-    }),
+  const reply = await ToastUtil.withLoading(() =>
+    api.task.getTaskStatus(
+      new TaskStatusReq({
+        comBuyerId: tap.buyerId,
+        mainTaskId: tap.mainTaskId,
+        mainTaskRuleId: tap.ruleId,
+        salesmanUserId: UserManager.instance.user?.userId,
+      }),
+    ),
   )
-  ToastUtil.dismissLoading()
   if (reply.code !== 1) {
     ToastUtil.showMsg(reply.msg)
     return

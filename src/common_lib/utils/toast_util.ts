@@ -1,6 +1,8 @@
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { ToastCenter, type LoadingHandle } from './toast_center'
 
+export type { LoadingHandle }
+
 /** Message toasts and the modal loading overlay. */
 export class ToastUtil {
   /** Shows a toast for 2.3 seconds; an absent or empty text shows nothing. */

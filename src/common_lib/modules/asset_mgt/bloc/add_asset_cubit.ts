@@ -205,15 +205,15 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
   async checkQR(text: string, key: string, assetTypeId?: number | null): Promise<void> {
     if (this.isChecking) return
     this.isChecking = true
-    ToastUtil.showLoading()
-    const reply = await api.task.validAssertMgt(
-      new AssetListReq({
-        assetTypeId: assetTypeId ?? undefined,
-        buyerId: this.buyerId,
-        qrCode: text,
-      }),
+    const reply = await ToastUtil.withLoading(() =>
+      api.task.validAssertMgt(
+        new AssetListReq({
+          assetTypeId: assetTypeId ?? undefined,
+          buyerId: this.buyerId,
+          qrCode: text,
+        }),
+      ),
     )
-    ToastUtil.dismissLoading()
     this.isChecking = false
     if (this.isClosed) return
     const bean = reply.success ? reply.data : undefined

@@ -166,18 +166,18 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
     if (args.price !== undefined && args.price !== '') {
       for (const cart of carts) if (cart.productSkuId === args.skuId) cart.price = args.price
     }
-    ToastUtil.showLoading()
-    const reply = await api.order.orderOperate(
-      new OrderOperateRequestBody({
-        cartList: carts,
-        receiveAddressId: viewModel.receiveAddressId,
-        sellerSettingList: settings,
-        usedPlatformRewardAmount:
-          args.usePlatformRewardAmount ?? viewModel.usedPlatformRewardAmount,
-        selectCouponIds: args.selectCouponIds ?? viewModel.selectCouponIds,
-      }),
+    const reply = await ToastUtil.withLoading(() =>
+      api.order.orderOperate(
+        new OrderOperateRequestBody({
+          cartList: carts,
+          receiveAddressId: viewModel.receiveAddressId,
+          sellerSettingList: settings,
+          usedPlatformRewardAmount:
+            args.usePlatformRewardAmount ?? viewModel.usedPlatformRewardAmount,
+          selectCouponIds: args.selectCouponIds ?? viewModel.selectCouponIds,
+        }),
+      ),
     )
-    ToastUtil.dismissLoading()
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return
@@ -302,18 +302,18 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
     const groups = viewModel.sellerGroupList
     const selfPickUpOnly =
       groups.length === 1 && groups[0].deliveryType === DeliveryMethod.selfPickUp
-    ToastUtil.showLoading()
-    const reply = await api.order.submitOrders(
-      new OrderSubmitRequestBody({
-        cartList: viewModel.summitCarts,
-        receiveAddressId: selfPickUpOnly ? undefined : viewModel.receiveAddressId,
-        sellerSettingList: viewModel.sellerSettings,
-        totalPayAmount: viewModel.totalPayAmount,
-        usedPlatformRewardAmount: viewModel.usedPlatformRewardAmount,
-        selectCouponIds: viewModel.selectCouponIds,
-      }),
+    const reply = await ToastUtil.withLoading(() =>
+      api.order.submitOrders(
+        new OrderSubmitRequestBody({
+          cartList: viewModel.summitCarts,
+          receiveAddressId: selfPickUpOnly ? undefined : viewModel.receiveAddressId,
+          sellerSettingList: viewModel.sellerSettings,
+          totalPayAmount: viewModel.totalPayAmount,
+          usedPlatformRewardAmount: viewModel.usedPlatformRewardAmount,
+          selectCouponIds: viewModel.selectCouponIds,
+        }),
+      ),
     )
-    ToastUtil.dismissLoading()
     if (reply.code === 1) {
       SyncEventBusUtil.instance.fire(new RefreshCartPageEvent())
       SyncEventBusUtil.instance.fire(new RequestCartNumEvent(true))

@@ -242,16 +242,16 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
   /** Opens the open visit of the retailer, or the visit under a task rule the user picks. */
   async startVisit(bean: StoreListBean): Promise<void> {
     if (!this.visitTap()) return
-    ToastUtil.showLoading()
-    const reply = await api.task.getArriveStatus(
-      new TaskStatusReq({
-        comBuyerId: bean.id,
-        mainTaskId: 0,
-        mainTaskRuleId: 0,
-        salesmanUserId: UserManager.instance.user?.userId,
-      }),
+    const reply = await ToastUtil.withLoading(() =>
+      api.task.getArriveStatus(
+        new TaskStatusReq({
+          comBuyerId: bean.id,
+          mainTaskId: 0,
+          mainTaskRuleId: 0,
+          salesmanUserId: UserManager.instance.user?.userId,
+        }),
+      ),
     )
-    ToastUtil.dismissLoading()
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

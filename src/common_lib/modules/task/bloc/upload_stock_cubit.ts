@@ -131,12 +131,12 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
     imeis: readonly string[],
     { isShowToast }: { isShowToast?: boolean } = {},
   ): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.task.delUploadStockByBuyer(
-      this.type,
-      new SalesUpLoadDelReq(this.state.comBuyerId, imeis),
+    const reply = await ToastUtil.withLoading(() =>
+      api.task.delUploadStockByBuyer(
+        this.type,
+        new SalesUpLoadDelReq(this.state.comBuyerId, imeis),
+      ),
     )
-    ToastUtil.dismissLoading()
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return
@@ -178,12 +178,9 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
       ToastUtil.showMsg(s.please_select_the_shop)
       return
     }
-    ToastUtil.showLoading()
-    const reply = await api.task.scanImeiUploadStock(
-      this.type,
-      new SalesUploadScanImeiRequestBody(text, comBuyerId),
+    const reply = await ToastUtil.withLoading(() =>
+      api.task.scanImeiUploadStock(this.type, new SalesUploadScanImeiRequestBody(text, comBuyerId)),
     )
-    ToastUtil.dismissLoading()
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

@@ -369,25 +369,25 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     isNewRule?: number,
     remark?: string,
   ): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.task.arriveOrLeave(
-      new VisitPunchInRecordReq({
-        id: visit.id,
-        type: 2,
-        buyerLocationLat: visit.locationLat,
-        buyerLocationLng: visit.locationLng,
-        latitude: own.latitude,
-        longitude: own.longitude,
-        locationAddress: own.address,
-        buyerId: visit.comBuyerId,
-        comBuyerId: visit.comBuyerId,
-        buyerUserId: visit.buyerUserId,
-        isNewRule,
-        remark,
-        mainTaskRuleId: visit.mainTaskRuleId,
-      }),
+    const reply = await ToastUtil.withLoading(() =>
+      api.task.arriveOrLeave(
+        new VisitPunchInRecordReq({
+          id: visit.id,
+          type: 2,
+          buyerLocationLat: visit.locationLat,
+          buyerLocationLng: visit.locationLng,
+          latitude: own.latitude,
+          longitude: own.longitude,
+          locationAddress: own.address,
+          buyerId: visit.comBuyerId,
+          comBuyerId: visit.comBuyerId,
+          buyerUserId: visit.buyerUserId,
+          isNewRule,
+          remark,
+          mainTaskRuleId: visit.mainTaskRuleId,
+        }),
+      ),
     )
-    ToastUtil.dismissLoading()
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

@@ -93,14 +93,14 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
     const showLoading = page === 1 && this.overlay
     this.overlay = false
     const { time } = this.state
-    if (showLoading) ToastUtil.showLoading()
-    const [count, reply] = await Promise.all([
-      page === 1 && this.planType !== cyclePlanType
-        ? api.task.getTaskListSummaryFromVisitPlan(time, this.showUserId)
-        : undefined,
-      api.task.getTaskPageFromVisitPlan(page, time, this.planType, this.showUserId),
-    ])
-    if (showLoading) ToastUtil.dismissLoading()
+    const load = () =>
+      Promise.all([
+        page === 1 && this.planType !== cyclePlanType
+          ? api.task.getTaskListSummaryFromVisitPlan(time, this.showUserId)
+          : undefined,
+        api.task.getTaskPageFromVisitPlan(page, time, this.planType, this.showUserId),
+      ])
+    const [count, reply] = await (showLoading ? ToastUtil.withLoading(load) : load())
     if (this.isClosed || generation !== this.generation) return reply
     // A failed count drops the page reply too: the list stays as it was.
     if (count && count.code !== 1) {

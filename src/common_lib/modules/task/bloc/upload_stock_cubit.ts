@@ -107,12 +107,12 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
     if (buyerName) next.buyerName = buyerName
     const overlay = isShowRefresh !== false
     const generation = ++this.loadGeneration
-    if (overlay) ToastUtil.showLoading()
-    const reply = await api.task.getUploadStockByBuyer(
-      this.type,
-      new SalesUpLoadListReq(next.comBuyerId, DateTimeUtil.getNowWithFormatYMDHMS()),
-    )
-    if (overlay) ToastUtil.dismissLoading()
+    const fetch = () =>
+      api.task.getUploadStockByBuyer(
+        this.type,
+        new SalesUpLoadListReq(next.comBuyerId, DateTimeUtil.getNowWithFormatYMDHMS()),
+      )
+    const reply = await (overlay ? ToastUtil.withLoading(fetch) : fetch())
     if (generation !== this.loadGeneration) {
       KivLog.i(`UploadStockCubit: a superseded draft of ${next.comBuyerId} dropped`)
       return

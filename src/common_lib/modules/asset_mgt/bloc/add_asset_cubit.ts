@@ -261,7 +261,7 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
         }),
     )
     this.submitting = true
-    ToastUtil.showLoading()
+    const loading = ToastUtil.openLoading()
     try {
       const reply = await api.task.addAsset(request)
       if (this.isClosed) return
@@ -272,7 +272,7 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
       SyncEventBusUtil.instance.fire(new AddAssetEvent())
       NavigatorUtil.pop()
     } finally {
-      ToastUtil.dismissLoading()
+      loading.close()
       this.submitting = false
     }
   }

@@ -86,7 +86,7 @@ export class LoginCubit extends Cubit<LoginInitial> {
         password: CryptoUtil.generateMD5(password),
         googleId: await DeviceUtils.udid(),
       })
-      await UserManager.instance.login(page, account, body)
+      await UserManager.instance.login(page, account, body, loading)
     } finally {
       loading.close()
     }

@@ -74,7 +74,6 @@ export class CategoryCubit extends Cubit<CategoryInitial> {
       const reply = await api.category.getBusinessByCompanyId(companyId)
       if (generation !== this.treeGeneration) return
       if (!reply.success) {
-        loading.close()
         ToastUtil.showMsg(reply.msg)
         this.emit(this.state.copy({ businessFailed: true }))
         return

@@ -118,7 +118,6 @@ export class InvoiceManagementCubit extends Cubit<InvoiceManagementInitial> {
     try {
       const reply = await change
       if (reply.code !== 1) {
-        loading.close()
         ToastUtil.showMsg(reply.msg)
         return undefined
       }

@@ -63,7 +63,6 @@ export async function arrive(
   try {
     const check = await api.workTable.getDriverCanSignIn(carBatchNo, item.checkDataId ?? '')
     if (check.code !== 1) {
-      loading.close()
       ToastUtil.showMsg(check.msg)
       return
     }
@@ -109,7 +108,6 @@ export async function arrive(
       lng2: ownLocation.longitude ?? '',
     })
     if (distance.code !== 1) {
-      loading.close()
       ToastUtil.showMsg(distance.msg)
       return
     }

@@ -68,7 +68,7 @@ export class InnerSelectCubit extends Cubit<InnerSelectInitial> {
       kind === staffKind ? api.report.getSalesmanForDataAnalysis(keyWord) : undefined
     const deptReply =
       kind === staffKind ? undefined : api.report.getDeptTreeForDataAnalysis(keyWord)
-    const reply = await ToastUtil.withLoading(() => (staffReply ?? deptReply)!)
+    const reply = await ToastUtil.withLoading(async () => (staffReply ?? deptReply)!)
     if (this.isClosed) return
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)

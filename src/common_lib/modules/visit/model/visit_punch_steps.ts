@@ -179,7 +179,7 @@ export function runSignIn(
   )
 }
 
-/** A sign-out through the rule's decisions; `leave` and `loading` as `runSignIn`'s punch. */
+/** A sign-out through the rule's decisions; `leave` and `loading` as in `runSignIn`. */
 export function runSignOut(
   place: SignPlace,
   leave: (remark?: string) => void,

@@ -49,18 +49,6 @@ function withBuyer(map: JsonMap): JsonMap {
   return { ...map, buyerId: currentBuyer() }
 }
 
-/** A cart change behind the modal loading overlay, which closes whatever the outcome. */
-async function underLoading<T>(
-  call: () => Promise<KivHttpBaseResponse<T>>,
-): Promise<KivHttpBaseResponse<T>> {
-  ToastUtil.showLoading()
-  try {
-    return await call()
-  } finally {
-    ToastUtil.dismiss()
-  }
-}
-
 /** Endpoints of retail orders, after-sale, the cart, order confirmation and invoice titles. */
 export class OrderAPI {
   // Retail orders.
@@ -245,7 +233,7 @@ export class OrderAPI {
   }
 
   updateCheckedStatus(request: UpdateCartCheckStatusReq): Promise<KivHttpBaseResponse<boolean>> {
-    return underLoading(() =>
+    return ToastUtil.withLoading(() =>
       endpoint(
         post,
         '/api/order/shopCart/updateCheckedStatus',
@@ -256,13 +244,13 @@ export class OrderAPI {
   }
 
   updateShopCart(request: UpdateCartCountReq): Promise<KivHttpBaseResponse<boolean>> {
-    return underLoading(() =>
+    return ToastUtil.withLoading(() =>
       endpoint(post, '/api/order/shopCart/update', { registry: 'bool' }, request.toMap()),
     )
   }
 
   delShopCart(request: UpdateCartDelReq): Promise<KivHttpBaseResponse<boolean>> {
-    return underLoading(() =>
+    return ToastUtil.withLoading(() =>
       endpoint(post, '/api/order/shopCart/delete', { registry: 'bool' }, request.toMap()),
     )
   }

@@ -901,13 +901,10 @@ export class TaskAPI {
   }
 
   /** Uploads a photo under the loading overlay; `data` is the stored file's address. */
-  async imgUpload(localPath: string): Promise<KivHttpBaseResponse<JsonValue>> {
-    ToastUtil.showLoading()
-    try {
-      return await uploadPhoto('/api/base/file/upload/file_resources', localPath)
-    } finally {
-      ToastUtil.dismiss()
-    }
+  imgUpload(localPath: string): Promise<KivHttpBaseResponse<JsonValue>> {
+    return ToastUtil.withLoading(() =>
+      uploadPhoto('/api/base/file/upload/file_resources', localPath),
+    )
   }
 }
 

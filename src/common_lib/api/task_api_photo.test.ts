@@ -31,7 +31,7 @@ describe('TaskAPI.imgUpload', () => {
   })
 
   it('uploads the file and answers the stored address, under the loading overlay', async () => {
-    const show = vi.spyOn(ToastUtil, 'showLoading')
+    const show = vi.spyOn(ToastUtil, 'openLoading')
     const reply = await api.task.imgUpload('/tmp/1.jpg')
     expect(reply.code).toBe(1)
     expect(reply.data).toMatch(/^https:\/\/files\.ovanta\.example\/upload\/\d+\/1\.png$/)

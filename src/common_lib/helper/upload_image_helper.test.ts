@@ -50,8 +50,10 @@ class Harness {
       },
       toasts: {
         showMsg: (text) => this.events.push(`toast:${text}`),
-        showLoading: () => this.events.push('loading'),
-        dismissLoading: () => this.events.push('dismiss'),
+        openLoading: () => {
+          this.events.push('loading')
+          return { close: () => this.events.push('dismiss') }
+        },
       },
     }
   }

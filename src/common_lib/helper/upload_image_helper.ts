@@ -2,7 +2,7 @@ import { DeviceUtils } from '@/base_library/util/device_utils'
 import { ImageCompressUtil } from '@/base_library/util/image_compress_util'
 import { api } from '@/common_lib/api/api'
 import { S } from '@/common_lib/generated/l10n'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { ToastUtil, type LoadingHandle } from '@/common_lib/utils/toast_util'
 import { getCamera, type Camera, type PickedPhoto } from '@/platform/camera'
 import { getDevice, sdkLevelOf } from '@/platform/device'
 import { getFiles, type Files } from '@/platform/files'
@@ -23,9 +23,7 @@ export interface UploadReply {
 /** The loading overlay and toasts. */
 export interface UploadToasts {
   showMsg(text: string): void
-  showLoading(): void
-  /** Closes the loading overlay, and only the overlay. */
-  dismissLoading(): void
+  openLoading(): Pick<LoadingHandle, 'close'>
 }
 
 export interface UploadImageDialogs {
@@ -129,7 +127,7 @@ export class UploadImageHelper {
 
   async _setLocalPathAndUpload(photo: PickedPhoto): Promise<void> {
     const { toasts } = this.deps
-    toasts.showLoading()
+    const loading = toasts.openLoading()
     let reply: UploadReply
     let copy: string | undefined
     try {
@@ -137,7 +135,7 @@ export class UploadImageHelper {
       reply = await this.deps.imgUpload(await this.deps.compress(copy))
     } finally {
       // The overlay must go also when reading or compressing the photo fails.
-      toasts.dismissLoading()
+      loading.close()
       if (copy) void this.deps.files.delete(copy).catch(() => undefined)
     }
     if (reply.code !== 1) {
@@ -203,8 +201,7 @@ function defaultDeps(): Omit<UploadImageDeps, 'dialogs'> {
     imgUpload: (path) => api.task.imgUpload(path),
     toasts: {
       showMsg: (text) => ToastUtil.showMsg(text),
-      showLoading: () => ToastUtil.showLoading(),
-      dismissLoading: () => ToastUtil.dismissLoading(),
+      openLoading: () => ToastUtil.openLoading(),
     },
   }
 }

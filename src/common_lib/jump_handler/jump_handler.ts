@@ -330,7 +330,7 @@ export class JumpHandler {
     }
     const caller = KivNavigator.instance.topPage
     const conversationId = isGroup ? `group_${id}` : id
-    ToastUtil.showLoading()
+    const loading = ToastUtil.openLoading()
     let seller: unknown
     let conversation: unknown
     try {
@@ -343,7 +343,7 @@ export class JumpHandler {
       seller = sellerReply?.data
       conversation = found
     } finally {
-      ToastUtil.dismiss()
+      loading.close()
     }
     if (!conversation || !caller || !KivNavigator.instance.contains(caller)) return
     void NavigatorUtil.pushNamed(Routes.chatPage, {

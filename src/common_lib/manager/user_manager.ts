@@ -28,7 +28,7 @@ import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
 import { StorageProvider } from '@/common_lib/storage/storage_provider'
 import { UserStorageProvider } from '@/common_lib/storage/user_storage_provider'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { ToastUtil, type LoadingHandle } from '@/common_lib/utils/toast_util'
 import { chatMediaFiles } from '@/rudurod_cloud_chat_uikit/ui/utils/chat_media_files'
 import { CountryManager } from './country_manager'
 import { HttpManager } from './http_manager'
@@ -143,7 +143,13 @@ export class UserManager {
     ]
   }
 
-  async login(ctx: PageContext, loginName: string, body: LoginRequestBody): Promise<void> {
+  /** `loading` is the caller's overlay, which ends before a page opens for the user. */
+  async login(
+    ctx: PageContext,
+    loginName: string,
+    body: LoginRequestBody,
+    loading?: LoadingHandle,
+  ): Promise<void> {
     const request = new KivHttpRequest({
       path: '/api/user/login/zupSaas',
       method: KivHttpMethod.post,
@@ -153,11 +159,11 @@ export class UserManager {
     const token = await HttpManager.instance.requestJson(request, (json) =>
       JsonConvertUtil.fromJsonAsT<TokenModel>('TokenModel', json),
     )
-    await this._handleLoginResult(ctx, loginName, token)
+    await this._handleLoginResult(ctx, loginName, token, loading)
   }
 
   /** Mode 1 comes from the login; 0 from the home and account titles (always shows the page). */
-  async selectOrganization(ctx: PageContext, mode: number): Promise<void> {
+  async selectOrganization(ctx: PageContext, mode: number, loading?: LoadingHandle): Promise<void> {
     const pending = this.getOrganizationList()
     const storedCompanyId = SpUtil.getString(StorageKeys.companyIdEncrypt) ?? ''
     const reply = await pending
@@ -189,8 +195,8 @@ export class UserManager {
     if (rows.length === 1 && mode === 1) {
       const row = rows[0]
       await UserStorageProvider.setUserOrganization(row.enterpriseId, row.companyId, row.countryId)
-      const outcome = await this.fetchUserConfig({ ctx, isNeedCheckFirstModifyPwd: true })
-      ToastUtil.dismiss()
+      const outcome = await this.fetchUserConfig({ ctx, isNeedCheckFirstModifyPwd: true, loading })
+      loading?.close()
       // The configuration load has already replaced the login page by the tab bar, so no page
       // is popped here; a forced password change ends in a log-out, not in a login.
       if (outcome === 'loaded') {
@@ -225,9 +231,13 @@ export class UserManager {
    * changed blocks every load, not only the first one after login, and ends the session.
    */
   async fetchUserConfig(
-    options: { ctx?: PageContext; isNeedCheckFirstModifyPwd?: boolean } = {},
+    options: {
+      ctx?: PageContext
+      isNeedCheckFirstModifyPwd?: boolean
+      loading?: LoadingHandle
+    } = {},
   ): Promise<UserConfigOutcome> {
-    const { ctx, isNeedCheckFirstModifyPwd = false } = options
+    const { ctx, isNeedCheckFirstModifyPwd = false, loading } = options
     if (!this.token || this.passwordChangeOpen) return 'skipped'
     const generation = this.sessionGeneration
     const ended = (): boolean => generation !== this.sessionGeneration
@@ -249,7 +259,7 @@ export class UserManager {
 
     if (user.passwordModified === 0 || user.passwordModified === undefined) {
       if (isNeedCheckFirstModifyPwd) {
-        ToastUtil.dismiss()
+        loading?.close()
         if (ctx) {
           this.passwordChangeOpen = true
           const result = await this.navigation.jumpToModifyPasswordPage().finally(() => {
@@ -377,6 +387,7 @@ export class UserManager {
     ctx: PageContext,
     loginName: string,
     token: TokenModel | undefined,
+    loading: LoadingHandle | undefined,
   ): Promise<void> {
     if (!token || token.code !== 1 || !token.accessToken) {
       ToastUtil.showMsg(token?.msg)
@@ -386,7 +397,7 @@ export class UserManager {
     await this.guarded('chat login', () => this.services.loginIM())
     void this.guarded('push token report', () => this.services.updateBuyerGoogleRegId(false))
     await this._updatePhoneNumber(loginName)
-    await this.selectOrganization(ctx, 1)
+    await this.selectOrganization(ctx, 1, loading)
   }
 
   private async _updateToken(token: TokenModel | undefined): Promise<void> {

@@ -23,8 +23,6 @@ describe('task row and commission form taps', () => {
   beforeEach(() => {
     push = vi.spyOn(NavigatorUtil, 'pushNamed').mockResolvedValue(undefined) as never
     toast = vi.spyOn(ToastUtil, 'showMsg').mockImplementation(() => {}) as never
-    vi.spyOn(ToastUtil, 'showLoading').mockImplementation(() => {})
-    vi.spyOn(ToastUtil, 'dismissLoading').mockImplementation(() => {})
   })
   afterEach(() => vi.restoreAllMocks())
 

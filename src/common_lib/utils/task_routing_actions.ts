@@ -102,10 +102,11 @@ export async function openTaskAddressPage(
   sub: ZupVisitSubTaskVO,
   options: AddressPageOptions,
 ): Promise<void> {
-  if (options.overlay) ToastUtil.showLoading()
-  const place = await LocationUtils.getPosition(false)
-  const reply = await api.task.getBuyerInfo(buyerId, place?.latitude ?? '', place?.longitude ?? '')
-  if (options.overlay) ToastUtil.dismissLoading()
+  const load = async () => {
+    const place = await LocationUtils.getPosition(false)
+    return api.task.getBuyerInfo(buyerId, place?.latitude ?? '', place?.longitude ?? '')
+  }
+  const reply = await (options.overlay ? ToastUtil.withLoading(load) : load())
   if (reply.code === 1 && reply.data && options.mounted()) {
     JumpHandler.toAddAddressFromTask(arriveStatus, reply.data, sub)
   } else if (reply.code !== 1 || !options.overlay) {
@@ -136,16 +137,16 @@ export async function taskRowRoutineTaskClick(tap: TaskRowTap): Promise<void> {
     return
   }
   if (tap.visitStatus === 3) return
-  ToastUtil.showLoading()
-  const reply = await api.task.getTaskStatus(
-    new TaskStatusReq({
-      comBuyerId: tap.buyerId,
-      mainTaskId: tap.mainTaskId,
-      mainTaskRuleId: tap.ruleId,
-      salesmanUserId: UserManager.instance.user?.userId,
-    }),
+  const reply = await ToastUtil.withLoading(() =>
+    api.task.getTaskStatus(
+      new TaskStatusReq({
+        comBuyerId: tap.buyerId,
+        mainTaskId: tap.mainTaskId,
+        mainTaskRuleId: tap.ruleId,
+        salesmanUserId: UserManager.instance.user?.userId,
+      }),
+    ),
   )
-  ToastUtil.dismissLoading()
   if (reply.code !== 1) {
     ToastUtil.showMsg(reply.msg)
     return

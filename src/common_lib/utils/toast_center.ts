@@ -41,7 +41,6 @@ export class ToastCenter {
   private readonly timerOf = new Map<number, ReturnType<typeof setTimeout>>()
   private nextId = 1
   private readonly loadingHandles: LoadingHandle[] = []
-  private readonly shared = new Map<object | undefined, LoadingHandle>()
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener)
@@ -91,27 +90,6 @@ export class ToastCenter {
     this.loadingHandles.push(handle)
     this.loadingChanged()
     return handle
-  }
-
-  /**
-   * The one shared handle of `owner`: opened unless it is open already, so repeated shows of
-   * one owner take one close.
-   */
-  openShared(owner: object | undefined, open: () => LoadingHandle): void {
-    if (this.shared.get(owner)?.isOpen) return
-    this.shared.set(owner, open())
-  }
-
-  /** Closes the shared handle of `owner`, else the newest shared one; false when none is open. */
-  closeShared(owner: object | undefined): boolean {
-    const handle =
-      this.shared.get(owner) ?? [...this.shared.values()].reverse().find((held) => held.isOpen)
-    if (!handle?.isOpen) return false
-    handle.close()
-    this.shared.forEach((held, key) => {
-      if (!held.isOpen) this.shared.delete(key)
-    })
-    return true
   }
 
   private loadingChanged(): void {

@@ -69,20 +69,20 @@ describe('ToastUtil', () => {
     expect(screen.queryByRole('status')).toBeNull()
   })
 
-  it('dismisses the loading overlay first, then the topmost dialog', async () => {
+  it('shows the overlay while a load runs, and leaves a dialog that opened meanwhile', async () => {
     NavigatorUtil.go('/')
-    const answer = NavigatorUtil.showDialog(() => null)
     render(<ToastHost />)
-    act(() => ToastUtil.showLoading())
+    let answer!: (value: string) => void
+    let reply!: Promise<string>
+    act(() => {
+      reply = ToastUtil.withLoading(() => new Promise<string>((resolve) => (answer = resolve)))
+    })
     expect(screen.getByTestId('loading-overlay')).toBeInTheDocument()
-    act(() => ToastUtil.dismiss())
+    act(() => void NavigatorUtil.showDialog(() => null))
+    await act(async () => answer('sent'))
+    await expect(reply).resolves.toBe('sent')
     expect(screen.queryByTestId('loading-overlay')).toBeNull()
     expect(KivNavigator.instance.stack).toHaveLength(2)
-    act(() => ToastUtil.dismiss())
-    expect(KivNavigator.instance.stack).toHaveLength(1)
-    await expect(answer).resolves.toBeUndefined()
-    act(() => ToastUtil.dismiss())
-    expect(KivNavigator.instance.stack).toHaveLength(1)
   })
 })
 
@@ -100,22 +100,30 @@ describe('the loading overlay handles', () => {
     expect(shown()).toBe(false)
   })
 
-  it('a shared show of a page leaves the handle of a load still running open', () => {
+  it('a load that fails closes its handle and leaves the handle of another load open', async () => {
     NavigatorUtil.go('/')
     const running = ToastUtil.openLoading()
-    ToastUtil.showLoading()
-    ToastUtil.showLoading()
-    ToastUtil.dismissLoading()
-    expect(shown()).toBe(true)
-    ToastUtil.dismiss()
+    const failed = ToastUtil.withLoading(() => Promise.reject(new Error('offline')))
+    await expect(failed).rejects.toThrow('offline')
     expect(shown()).toBe(true)
     running.close()
     expect(shown()).toBe(false)
   })
 
+  it('a later handle of a page still closes with it after an earlier one closed', async () => {
+    NavigatorUtil.go('/')
+    void KivNavigator.instance.push('/loginPage')
+    ToastUtil.openLoading().close()
+    const later = ToastUtil.openLoading()
+    expect(later.isOpen).toBe(true)
+    NavigatorUtil.pop()
+    await vi.waitFor(() => expect(later.isOpen).toBe(false))
+    expect(shown()).toBe(false)
+  })
+
   it.each([
     ['a handle of its own', () => void ToastUtil.openLoading()],
-    ['the shared handle', () => ToastUtil.showLoading()],
+    ['a load that never ends', () => void ToastUtil.withLoading(() => new Promise(() => {}))],
   ])('%s closes with the page on top when it opened, not with a dialog above', async (_, show) => {
     NavigatorUtil.go('/')
     void KivNavigator.instance.push('/loginPage')

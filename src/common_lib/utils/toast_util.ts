@@ -1,5 +1,18 @@
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import type { RouteEntry } from '@/common_lib/router/route_entry'
 import { ToastCenter, type LoadingHandle } from './toast_center'
+
+export type { LoadingHandle }
+
+/** The open handles of each page; a closed handle leaves its set, the root page lives long. */
+const openOfPage = new WeakMap<RouteEntry, Set<LoadingHandle>>()
+
+function watchPage(page: RouteEntry): Set<LoadingHandle> {
+  const handles = new Set<LoadingHandle>()
+  openOfPage.set(page, handles)
+  void page.result.then(() => handles.forEach((handle) => handle.close()))
+  return handles
+}
 
 /** Message toasts and the modal loading overlay. */
 export class ToastUtil {
@@ -15,10 +28,20 @@ export class ToastUtil {
    * leave the overlay over the app.
    */
   static openLoading(): LoadingHandle {
-    const handle = ToastCenter.instance.openLoading()
+    const opened = ToastCenter.instance.openLoading()
     const page = KivNavigator.instance.topPage
-    if (page) void page.result.then(() => handle.close())
-    return handle
+    if (!page) return opened
+    const handles = openOfPage.get(page) ?? watchPage(page)
+    handles.add(opened)
+    return {
+      get isOpen() {
+        return opened.isOpen
+      },
+      close: () => {
+        handles.delete(opened)
+        opened.close()
+      },
+    }
   }
 
   /** Runs `send` under a handle of its own. */
@@ -29,30 +52,5 @@ export class ToastUtil {
     } finally {
       loading.close()
     }
-  }
-
-  /**
-   * Shows the overlay under the topmost page's shared handle: shows repeated on one page take
-   * one `dismissLoading`. Loads that may overlap hold handles of their own (`openLoading`).
-   */
-  static showLoading(): void {
-    ToastCenter.instance.openShared(KivNavigator.instance.topPage, () => ToastUtil.openLoading())
-  }
-
-  /** Closes the topmost page's shared handle, and nothing else: a dialog may have opened. */
-  static dismissLoading(): void {
-    ToastCenter.instance.closeShared(KivNavigator.instance.topPage)
-  }
-
-  /**
-   * Closes the shared handle of the overlay when one is open; else, unless a load holds the
-   * overlay, the topmost dialog or sheet.
-   */
-  static dismiss(): void {
-    const center = ToastCenter.instance
-    if (center.closeShared(KivNavigator.instance.topPage) || center.getSnapshot().loading) return
-    const navigator = KivNavigator.instance
-    const top = navigator.top
-    if (top && !top.isPage) navigator.remove(top)
   }
 }

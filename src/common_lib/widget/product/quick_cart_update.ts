@@ -43,14 +43,14 @@ export async function sendQuickCartUpdate(
     ToastUtil.showMsg(S.current.please_select_retailer)
     return { ok: false }
   }
-  ToastUtil.showLoading()
-  const reply = await api.product.saveListShopCart({
-    productSkuId: request.skuId,
-    addCart: request.addCart ?? null,
-    productCount: request.count,
-    buyerId: request.buyerId,
-  })
-  ToastUtil.dismissLoading()
+  const reply = await ToastUtil.withLoading(() =>
+    api.product.saveListShopCart({
+      productSkuId: request.skuId,
+      addCart: request.addCart ?? null,
+      productCount: request.count,
+      buyerId: request.buyerId,
+    }),
+  )
   if (!reply.success) {
     ToastUtil.showMsg(reply.msg)
     return { ok: false }

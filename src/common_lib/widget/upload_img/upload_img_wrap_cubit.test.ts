@@ -62,8 +62,10 @@ function harness(address?: string): Harness {
       )
     },
     showMsg: (text) => h.events.push(`toast ${text}`),
-    showLoading: () => h.events.push('loading'),
-    dismissLoading: () => h.events.push('loaded'),
+    openLoading: () => {
+      h.events.push('loading')
+      return { close: () => h.events.push('loaded') }
+    },
   }
   return h
 }

@@ -8,7 +8,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { ImageUtil } from '@/common_lib/utils/image_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { ToastUtil, type LoadingHandle } from '@/common_lib/utils/toast_util'
 import { getCamera, type Camera, type PickedPhoto } from '@/platform/camera'
 import { getFiles, type Files } from '@/platform/files'
 import type { PermissionKind } from '@/platform/permissions'
@@ -47,8 +47,7 @@ export interface UploadImgDeps {
   /** Shows and closes the loading overlay itself. */
   imgUpload(path: string): Promise<UploadReply>
   showMsg(text: string | undefined): void
-  showLoading(): void
-  dismissLoading(): void
+  openLoading(): Pick<LoadingHandle, 'close'>
 }
 
 export function platformUploadImgDeps(): UploadImgDeps {
@@ -64,8 +63,7 @@ export function platformUploadImgDeps(): UploadImgDeps {
     watermark: (bytes, text) => ImageUtil.addWatermarkToImage(bytes, text),
     imgUpload: (path) => api.task.imgUpload(path),
     showMsg: (text) => ToastUtil.showMsg(text),
-    showLoading: () => ToastUtil.showLoading(),
-    dismissLoading: () => ToastUtil.dismissLoading(),
+    openLoading: () => ToastUtil.openLoading(),
   }
 }
 
@@ -174,7 +172,7 @@ export class UploadImgWrapCubit extends Cubit<UploadImgWrapInitial> {
       return
     }
     if (!photo) return
-    if (!isUploadImg) this.deps.showLoading()
+    const loading = isUploadImg ? undefined : this.deps.openLoading()
     try {
       await this.processPhoto(slot, photo, imgWaterInfo, isUploadImg)
     } catch (error) {
@@ -182,7 +180,7 @@ export class UploadImgWrapCubit extends Cubit<UploadImgWrapInitial> {
       KivLog.w(`photo not added: ${String(error)}`)
       this.deps.showMsg(S.current.choice_picture_error)
     } finally {
-      if (!isUploadImg) this.deps.dismissLoading()
+      loading?.close()
     }
   }
 

@@ -124,12 +124,12 @@ export class AccountCubit extends Cubit<AccountInitial> {
     const googleId = await DeviceUtils.udid()
     const cookies = { eyes_status: this.state.eyeStatus ? 'true' : 'false' }
     const phone = UserManager.instance.user?.contactTel ?? ''
-    ToastUtil.showLoading()
+    const loading = ToastUtil.openLoading()
     let reply
     try {
       reply = await api.user.checkDevice(googleId)
     } finally {
-      ToastUtil.dismissLoading()
+      loading.close()
     }
     if (!page.mounted) return
     if (unverifiedDeviceCodes.includes(reply.code)) {

@@ -28,12 +28,12 @@ export class VerifyCodeCubit extends CodeCountdownCubit<VerifyCodeInitial> {
   }
 
   async devicesSendSMSCode(): Promise<void> {
-    ToastUtil.showLoading()
+    const loading = ToastUtil.openLoading()
     let reply
     try {
       reply = await api.user.devicesSendSms()
     } finally {
-      ToastUtil.dismissLoading()
+      loading.close()
     }
     if (reply.code === 1) {
       TickerManager.instance.putTicker(this.state.phone, TickerBusiness.verifyCode, '')
@@ -46,13 +46,13 @@ export class VerifyCodeCubit extends CodeCountdownCubit<VerifyCodeInitial> {
   /** A full code is checked at once; shorter texts send nothing. */
   async devicesCodeDidChanged(code: string, onSuccess: () => void): Promise<void> {
     if (code.length < codeLength) return
-    ToastUtil.showLoading()
+    const loading = ToastUtil.openLoading()
     let reply
     try {
       const [deviceName, googleId] = await Promise.all([DeviceUtils.machine(), DeviceUtils.udid()])
       reply = await api.user.devicesSmsCheck(deviceName, googleId, code)
     } finally {
-      ToastUtil.dismissLoading()
+      loading.close()
     }
     if (reply.code === 1) onSuccess()
     else ToastUtil.showMsg(reply.msg)

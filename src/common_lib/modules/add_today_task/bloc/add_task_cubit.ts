@@ -83,9 +83,7 @@ export class AddTaskCubit extends Cubit<AddTaskInitial> {
       ToastUtil.showMsg(s.please_select)
       return
     }
-    ToastUtil.showLoading()
-    const reply = await api.task.getOptionalTaskRule()
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.task.getOptionalTaskRule())
     if (this.isClosed) return
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
@@ -117,9 +115,7 @@ export class AddTaskCubit extends Cubit<AddTaskInitial> {
   }
 
   async saveVisitTask(request: TaskSaveReq): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.task.saveVisitTask(request)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.task.saveVisitTask(request))
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

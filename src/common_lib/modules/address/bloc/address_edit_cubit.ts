@@ -79,19 +79,21 @@ export class AddressEditCubit extends Cubit<AddressEditInitial> {
       remark: text(AddressEditType.LANDMARK),
       isDefault: this.state.isDefault ? 1 : 0,
     })
-    ToastUtil.showLoading()
-    const reply = await api.user.saveAddress(isAdd, record, this.buyerId)
-    if (reply.code !== 1) {
-      ToastUtil.dismissLoading()
-      ToastUtil.showMsg(reply.msg)
-      return undefined
+    const loading = ToastUtil.openLoading()
+    try {
+      const reply = await api.user.saveAddress(isAdd, record, this.buyerId)
+      if (reply.code !== 1) {
+        ToastUtil.showMsg(reply.msg)
+        return undefined
+      }
+      const saved = isAdd
+        ? new AddressItemModel({ ...record, id: KivJsonConvertUtil.convert(reply.data, 'int') })
+        : record
+      SyncEventBusUtil.instance.fire(new CurrentAddressChange())
+      return saved
+    } finally {
+      loading.close()
     }
-    const saved = isAdd
-      ? new AddressItemModel({ ...record, id: KivJsonConvertUtil.convert(reply.data, 'int') })
-      : record
-    SyncEventBusUtil.instance.fire(new CurrentAddressChange())
-    ToastUtil.dismissLoading()
-    return saved
   }
 
   override close(): void {

@@ -35,30 +35,26 @@ export class AddressManagerCubit extends Cubit<AddressManagerInitial> {
         : this.state.copyWith({ status: LoadingStatus.failure })
     if (config?.success === true) next = next.copyWith({ addressConfig: config.data })
     this.emit(next)
-    // Only the overlay: a dialog opened meanwhile stays.
-    ToastUtil.dismissLoading()
     refreshController?.refreshCompleted()
   }
 
   async changeSelectId(id: number | undefined): Promise<boolean> {
     if (id === undefined) return false
-    ToastUtil.showLoading()
-    const reply = await api.user.changeCurrentAddress(id, this.buyerId)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.user.changeCurrentAddress(id, this.buyerId))
     if (reply.code === 1) return true
     ToastUtil.showMsg(reply.msg)
     return false
   }
 
   async onDelAddress(address: AddressItemModel): Promise<boolean> {
-    if (address.id === undefined) return false
-    ToastUtil.showLoading()
-    const reply = await api.user.delAddress(address.id, this.buyerId)
-    if (reply.code === 1) {
-      await this.onRefresh()
-      return true
-    }
-    ToastUtil.dismissLoading()
+    const id = address.id
+    if (id === undefined) return false
+    const reply = await ToastUtil.withLoading(async () => {
+      const deleted = await api.user.delAddress(id, this.buyerId)
+      if (deleted.code === 1) await this.onRefresh()
+      return deleted
+    })
+    if (reply.code === 1) return true
     ToastUtil.showMsg(reply.msg)
     return false
   }

@@ -19,8 +19,7 @@ export class AddressSelectRegionCubit extends Cubit<AddressSelectRegionInitial> 
   }
 
   async initDate(): Promise<void> {
-    ToastUtil.showLoading()
-    this.checkResponse(await this.request())
+    this.checkResponse(await ToastUtil.withLoading(() => this.request()))
   }
 
   private request(): Promise<KivHttpBaseResponse<DistrictModel[]>> {
@@ -36,7 +35,6 @@ export class AddressSelectRegionCubit extends Cubit<AddressSelectRegionInitial> 
   }
 
   private checkResponse(reply: KivHttpBaseResponse<DistrictModel[]>): void {
-    ToastUtil.dismissLoading()
     if (reply.code === 1) {
       this.emit(new AddressSelectRegionInitial(reply.data ?? []))
     } else {

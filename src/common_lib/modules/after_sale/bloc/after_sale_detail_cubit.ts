@@ -133,9 +133,7 @@ export class AfterSaleDetailCubit extends Cubit<AfterSaleDetailInitial> {
   }
 
   private async act(send: () => Promise<{ code: number; msg?: string | null }>): Promise<boolean> {
-    ToastUtil.showLoading()
-    const reply = await send()
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(send)
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return false

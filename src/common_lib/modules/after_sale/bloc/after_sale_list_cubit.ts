@@ -108,9 +108,7 @@ export class AfterSaleListCubit extends Cubit<AfterSaleListInitial> {
   }
 
   private async act(send: () => Promise<KivHttpBaseResponse<unknown>>): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await send()
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(send)
     if (reply.code === 1) SyncEventBusUtil.instance.fire(new AfterSalesStatusDidChangedEvent())
     else ToastUtil.showMsg(reply.msg)
   }

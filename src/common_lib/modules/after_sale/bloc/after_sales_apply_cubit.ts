@@ -233,9 +233,7 @@ export class AfterSalesApplyCubit extends Cubit<AfterSalesApplyInitial> {
       orderItem: [{ orderItemId: this.applyParameter.orderItemId, productCount: count }],
     })
     this.submitting = true
-    ToastUtil.showLoading()
-    const reply = await api.order.applyAfterSales(body)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.order.applyAfterSales(body))
     this.submitting = false
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)

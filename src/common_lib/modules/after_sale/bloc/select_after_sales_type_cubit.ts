@@ -77,9 +77,7 @@ export async function loadAfterSalesPrepare(
   orderItemId: string,
   closed: () => boolean,
 ): Promise<AfterSalesPrepareBean | undefined> {
-  ToastUtil.showLoading()
-  const reply = await api.order.getAfterSalesPrepare(orderItemId)
-  ToastUtil.dismissLoading()
+  const reply = await ToastUtil.withLoading(() => api.order.getAfterSalesPrepare(orderItemId))
   if (closed()) return undefined
   if (reply.code !== 1 || !reply.data) {
     ToastUtil.showMsg(reply.msg)

@@ -82,9 +82,7 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
   }
 
   async requestData(): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.task.getAssetType()
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.task.getAssetType())
     if (this.isClosed) return
     const { assetList } = this.state
     if (!reply.success) {
@@ -207,15 +205,15 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
   async checkQR(text: string, key: string, assetTypeId?: number | null): Promise<void> {
     if (this.isChecking) return
     this.isChecking = true
-    ToastUtil.showLoading()
-    const reply = await api.task.validAssertMgt(
-      new AssetListReq({
-        assetTypeId: assetTypeId ?? undefined,
-        buyerId: this.buyerId,
-        qrCode: text,
-      }),
+    const reply = await ToastUtil.withLoading(() =>
+      api.task.validAssertMgt(
+        new AssetListReq({
+          assetTypeId: assetTypeId ?? undefined,
+          buyerId: this.buyerId,
+          qrCode: text,
+        }),
+      ),
     )
-    ToastUtil.dismissLoading()
     this.isChecking = false
     if (this.isClosed) return
     const bean = reply.success ? reply.data : undefined
@@ -263,7 +261,7 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
         }),
     )
     this.submitting = true
-    ToastUtil.showLoading()
+    const loading = ToastUtil.openLoading()
     try {
       const reply = await api.task.addAsset(request)
       if (this.isClosed) return
@@ -274,7 +272,7 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
       SyncEventBusUtil.instance.fire(new AddAssetEvent())
       NavigatorUtil.pop()
     } finally {
-      ToastUtil.dismissLoading()
+      loading.close()
       this.submitting = false
     }
   }

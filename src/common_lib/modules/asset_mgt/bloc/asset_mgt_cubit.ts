@@ -38,11 +38,11 @@ export class AssetMgtCubit extends Cubit<AssetMgtState> {
     const store = this.state.storeBean
     const showLoading = page === 1 && this.overlay
     this.overlay = false
-    if (showLoading) ToastUtil.showLoading()
-    const reply = await api.task.getAssetGroupByTypeList(
-      new AssetListReq({ buyerId: store?.id ?? undefined, current: page }),
-    )
-    if (showLoading) ToastUtil.dismissLoading()
+    const load = () =>
+      api.task.getAssetGroupByTypeList(
+        new AssetListReq({ buyerId: store?.id ?? undefined, current: page }),
+      )
+    const reply = await (showLoading ? ToastUtil.withLoading(load) : load())
     if (!this.isClosed && store === this.state.storeBean && !reply.success) {
       ToastUtil.showMsg(reply.msg)
     }

@@ -66,7 +66,7 @@ export class AssetReturnCubit extends Cubit<AssetReturnState> {
   async submit(request: AssetReturnReq): Promise<void> {
     if (this.submitting || this.isClosed) return
     this.submitting = true
-    ToastUtil.showLoading()
+    const loading = ToastUtil.openLoading()
     try {
       const reply = await api.task.assetReturn(request)
       if (this.isClosed) return
@@ -78,7 +78,7 @@ export class AssetReturnCubit extends Cubit<AssetReturnState> {
       SyncEventBusUtil.instance.fire(new ReturnAssetEvent())
       NavigatorUtil.pop()
     } finally {
-      ToastUtil.dismissLoading()
+      loading.close()
       this.submitting = false
     }
   }

@@ -57,10 +57,8 @@ export class CartCubit extends Cubit<CartInitial> {
 
   async updateShopCartList({ isShowLoading = true }: { isShowLoading?: boolean } = {}) {
     const load = ++this.loadNumber
-    if (isShowLoading) ToastUtil.showLoading()
-    const reply = await api.order.fetchShopCart()
-    // Only the overlay: a dialog opened meanwhile stays.
-    ToastUtil.dismissLoading()
+    const fetch = () => api.order.fetchShopCart()
+    const reply = await (isShowLoading ? ToastUtil.withLoading(fetch) : fetch())
     if (load !== this.loadNumber || this.isClosed) return
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)

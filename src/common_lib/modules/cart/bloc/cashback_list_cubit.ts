@@ -24,11 +24,9 @@ export class CashbackListCubit extends Cubit<CashbackListInitial> {
   async addToCart(product: CashbackProduct): Promise<void> {
     // A minimum of 0 would leave the save without an item, which the back end reports as done.
     const count = Math.max(1, product.minBuyCount ?? 1)
-    ToastUtil.showLoading()
-    const reply = await api.product.shopCartSave([
-      new AddToCartInfo('', product.productSkuId ?? '', count),
-    ])
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() =>
+      api.product.shopCartSave([new AddToCartInfo('', product.productSkuId ?? '', count)]),
+    )
     ToastUtil.showMsg(reply.msg)
     if (reply.code === 1) SyncEventBusUtil.instance.fire(new RefreshCartPageEvent())
   }

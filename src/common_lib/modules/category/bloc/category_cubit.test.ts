@@ -207,6 +207,45 @@ describe('CategoryCubit tree', () => {
   })
 })
 
+describe('CategoryCubit loading overlay', () => {
+  const shown = () => ToastCenter.instance.getSnapshot().loading
+
+  it.each<[string, Parameters<typeof serve>[0]]>([
+    ['refused business fields', { fields: refused('no fields') }],
+    ['an empty tree', { categories: [] }],
+    ['a tree', {}],
+  ])('ends after %s', async (_case, backend) => {
+    await started()
+    serve(backend)
+    const cubit = new CategoryCubit()
+    const init = cubit.init()
+    expect(shown()).toBe(true)
+    await init
+    expect(shown()).toBe(false)
+  })
+
+  it('an init overtaken by a newer one ends its overlay once its reply comes', async () => {
+    await started()
+    serve()
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    let asked = 0
+    fixtureServer.use(
+      http.get('*/api/user/businessCompany/getBusinessByCompanyId', async () => {
+        if (asked++ === 0) await held
+        return ok([{ id: 11 }])
+      }),
+    )
+    const cubit = new CategoryCubit()
+    const first = cubit.init()
+    await cubit.init()
+    expect(shown()).toBe(true)
+    release()
+    await first
+    expect(shown()).toBe(false)
+  })
+})
+
 describe('CategoryCubit goods', () => {
   it.each([
     [20, 20, 'noMore'],

@@ -14,7 +14,7 @@ import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { ToastUtil, type LoadingHandle } from '@/common_lib/utils/toast_util'
 import type { Offset } from '@/common_lib/widget/cart_animation/cart_flight'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
@@ -63,24 +63,27 @@ export class CategoryCubit extends Cubit<CategoryInitial> {
   /** Business fields in organisation mode, then the tree and the first goods page. */
   async init(): Promise<void> {
     const generation = ++this.treeGeneration
-    ToastUtil.showLoading()
-    if (this.state.businessFailed) this.emit(this.state.copy({ businessFailed: false }))
-    if (!UserManager.instance.getIsSaas()) {
-      await this.loadTree(generation, undefined, this.state.buyerId, 'select')
-      return
+    const loading = ToastUtil.openLoading()
+    try {
+      if (this.state.businessFailed) this.emit(this.state.copy({ businessFailed: false }))
+      if (!UserManager.instance.getIsSaas()) {
+        await this.loadTree(generation, undefined, this.state.buyerId, 'select', loading)
+        return
+      }
+      const companyId = SpUtil.getString(StorageKeys.companyIdEncrypt) ?? ''
+      const reply = await api.category.getBusinessByCompanyId(companyId)
+      if (generation !== this.treeGeneration) return
+      if (!reply.success) {
+        ToastUtil.showMsg(reply.msg)
+        this.emit(this.state.copy({ businessFailed: true }))
+        return
+      }
+      // A field without an id names nothing the back end could filter by.
+      const ids = (reply.data ?? []).flatMap((field) => (field.id === undefined ? [] : [field.id]))
+      await this.loadTree(generation, ids, this.state.buyerId, 'select', loading)
+    } finally {
+      loading.close()
     }
-    const companyId = SpUtil.getString(StorageKeys.companyIdEncrypt) ?? ''
-    const reply = await api.category.getBusinessByCompanyId(companyId)
-    if (generation !== this.treeGeneration) return
-    if (!reply.success) {
-      ToastUtil.dismissLoading()
-      ToastUtil.showMsg(reply.msg)
-      this.emit(this.state.copy({ businessFailed: true }))
-      return
-    }
-    // A field without an id names nothing the back end could filter by.
-    const ids = (reply.data ?? []).flatMap((field) => (field.id === undefined ? [] : [field.id]))
-    await this.loadTree(generation, ids, this.state.buyerId, 'select')
   }
 
   /** Loads the tree, selects its first node and loads its goods. */
@@ -101,14 +104,16 @@ export class CategoryCubit extends Cubit<CategoryInitial> {
     businessFieldIds: readonly number[] | undefined,
     buyerId: number | undefined,
     selection: 'select' | 'keep',
+    loading?: LoadingHandle,
   ): Promise<void> {
     const reply = await api.category.fetchCategoryList({
       businessFieldIds: businessFieldIds ? [...businessFieldIds] : null,
       buyerId: buyerId ?? null,
       sellerId: UserManager.instance.user?.subordinateSellerId ?? 0,
     })
+    // The overlay covers the tree; the goods list shows its own loading.
+    loading?.close()
     if (generation !== this.treeGeneration) return
-    ToastUtil.dismissLoading()
     const tree = reply.data ?? []
     if (tree.length === 0) {
       this.emit(this.state.copy({ businessFieldIds, categoryStatus: LoadingStatus.failure }))

@@ -99,12 +99,12 @@ export class CreateGroupCubit extends Cubit<CreateGroupInitial> {
 
   /** Sends the creation; on success the three creation pages close. */
   async createGroup(groupName: string, memberInfoList: MemberInfoListParameter[]): Promise<void> {
-    ToastUtil.showLoading()
+    const loading = ToastUtil.openLoading()
     let reply
     try {
       reply = await api.im.createGroup(new CreateGroupParameter(groupName, memberInfoList))
     } finally {
-      ToastUtil.dismissLoading()
+      loading.close()
     }
     ToastUtil.showMsg(reply.msg)
     // A page already left must not close the pages beneath it.

@@ -53,9 +53,7 @@ export function ChatGroupDetailPage({
 
   useEffect(() => {
     open.current = true
-    ToastUtil.showLoading()
-    void loadGroupDetail(groupId, services).then((loaded) => {
-      ToastUtil.dismissLoading()
+    void ToastUtil.withLoading(() => loadGroupDetail(groupId, services)).then((loaded) => {
       if (open.current) setData(loaded)
     })
     return () => {

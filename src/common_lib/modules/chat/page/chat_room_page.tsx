@@ -5,7 +5,6 @@ import type { IMUser } from '@/common_lib/api/model/im/im_user'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { ChatLocalTime } from '@/common_lib/widget/chat_local_time'
 import {
   ChatElemType,
@@ -99,7 +98,6 @@ export function ChatRoomPage({
       cubitRef.current = undefined
     }
   }, [cubit])
-  useEffect(() => () => ToastUtil.dismissLoading(), [])
 
   const lifeCycle = useMemo(
     () =>

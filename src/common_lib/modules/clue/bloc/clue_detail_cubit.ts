@@ -45,10 +45,8 @@ export class ClueDetailCubit extends Cubit<ClueDetailInitial> {
 
   async initData(clueId: number): Promise<void> {
     const generation = ++this.generation
-    ToastUtil.showLoading()
-    const reply = await api.task.getCustomerInfo(clueId)
+    const reply = await ToastUtil.withLoading(() => api.task.getCustomerInfo(clueId))
     if (generation !== this.generation || this.isClosed) return
-    ToastUtil.dismissLoading()
     const record = reply.data
     if (reply.success !== true || !record) {
       ToastUtil.showMsg(reply.msg)

@@ -41,9 +41,7 @@ export class ClueFormCubit extends Cubit<ClueFormInitial> {
   }
 
   async getClueInfo(clueId: number): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.task.getCustomerInfo(clueId)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.task.getCustomerInfo(clueId))
     if (this.isClosed) return
     const record = reply.data
     if (reply.success !== true || !record) {
@@ -179,9 +177,9 @@ export class ClueFormCubit extends Cubit<ClueFormInitial> {
     if (owner === '') return refuse({ ownerNameError: true }, s.please_enter_retailer_owner_name)
     if (owner.length < 2) return refuse({ ownerNameError: true }, s.personal_info_error_email_count)
 
-    ToastUtil.showLoading()
-    const reply = await api.task.addClueRequestBody(this.state.type ?? 0, this.body(clueId))
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() =>
+      api.task.addClueRequestBody(this.state.type ?? 0, this.body(clueId)),
+    )
     const saved = reply.success === true
     if (saved) {
       SyncEventBusUtil.instance.fire(

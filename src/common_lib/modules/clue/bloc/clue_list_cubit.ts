@@ -38,9 +38,8 @@ export class ClueListCubit extends Cubit<ClueListInitial> {
 
   /** Loads page 1 with the typed text, under the loading overlay. */
   search(text: string): void {
-    ToastUtil.showLoading()
     this.emit(new ClueListInitial(text))
-    this.onRefresh()
+    void ToastUtil.withLoading(() => this.list.refresh())
   }
 
   /** Keeps the typed text for the next load without loading. */
@@ -52,9 +51,8 @@ export class ClueListCubit extends Cubit<ClueListInitial> {
     if (page === 1) this.generation++
     const generation = this.generation
     const reply = await api.task.getClueList(this.state.searchKey, page)
-    // A superseded load neither speaks nor closes the overlay of the load that replaced it.
+    // A superseded load does not speak.
     if (generation !== this.generation || this.isClosed) return reply
-    ToastUtil.dismissLoading()
     if (reply.code !== 1) ToastUtil.showMsg(reply.msg)
     return reply
   }

@@ -8,7 +8,6 @@ import { AppUpgradeManager, upgradeDialogDelayMs } from '@/common_lib/manager/ap
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import {
   preloadLoginPages,
   renderAt,
@@ -78,7 +77,7 @@ async function offer(version: PublishedVersion, stored?: string): Promise<void> 
 const dialogs = () => screen.queryAllByTestId('app-upgrade-dialog')
 
 describe('upgrade dialog', () => {
-  it('a forced upgrade has no close icon, says the version is too low, and back, barrier and dismissal leave it', async () => {
+  it('a forced upgrade has no close icon, says the version is too low, and back and barrier leave it', async () => {
     await offer(build({ forcedUpgrade: 2 }))
     const dialog = await screen.findByTestId('app-upgrade-dialog')
     expect(within(dialog).queryByRole('button', { name: 'Close' })).toBeNull()
@@ -88,7 +87,6 @@ describe('upgrade dialog', () => {
 
     expect(KivNavigator.instance.handleBack()).toBe('handled')
     await userEvent.setup().click(screen.getByTestId('dialog-barrier'))
-    act(() => ToastUtil.dismiss())
     await waitFor(() => expect(dialogs()).toHaveLength(1))
     await offer(build({ forcedUpgrade: 2 }))
     expect(dialogs()).toHaveLength(1)

@@ -62,7 +62,7 @@ export class HomeCubit extends Cubit<HomeInitial> {
   }: { isShowLoading?: boolean; isShowProgressAnima?: boolean } = {}): Promise<void> {
     const query = this._getTargetReq()
     const goalRequest = this.goals.ticket()
-    if (isShowLoading) ToastUtil.showLoading()
+    const loading = isShowLoading ? ToastUtil.openLoading() : undefined
     let replies
     try {
       replies = await Promise.all([
@@ -72,8 +72,7 @@ export class HomeCubit extends Cubit<HomeInitial> {
         api.user.getCommonFunction(),
       ])
     } finally {
-      // Only the overlay: a dialog opened meanwhile stays.
-      ToastUtil.dismissLoading()
+      loading?.close()
     }
     const [personal, count, goals, functions] = replies
     const changes: Partial<HomeFields> = {}

@@ -26,12 +26,12 @@ export class MessageCountCubit extends Cubit<{ readonly msgCount?: MessageCount 
   }
 
   async getMsgCount(): Promise<void> {
-    ToastUtil.showLoading()
+    const loading = ToastUtil.openLoading()
     let reply
     try {
       reply = await api.user.getMessageCount()
     } finally {
-      ToastUtil.dismissLoading()
+      loading.close()
     }
     if (reply.code === 1) this.emit({ msgCount: reply.data })
     else ToastUtil.showMsg(reply.msg)

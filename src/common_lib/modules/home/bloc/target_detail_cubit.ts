@@ -86,12 +86,12 @@ export class TargetDetailCubit extends Cubit<TargetDetailFields> {
     query: TargetAchievementReq,
   ): Promise<KivHttpBaseResponse<GoalCompletionDetailResp> | undefined> {
     const request = ++this.request
-    ToastUtil.showLoading()
+    const loading = ToastUtil.openLoading()
     try {
       const reply = await api.report.getTargetDetail(query)
       return request === this.request ? reply : undefined
     } finally {
-      ToastUtil.dismissLoading()
+      loading.close()
     }
   }
 }

@@ -70,12 +70,12 @@ export class TargetGoalLoads {
     query: TargetAchievementReq,
   ): Promise<KivHttpBaseResponse<GoalCompletionListVO[]> | undefined> {
     const request = this.ticket()
-    ToastUtil.showLoading()
+    const loading = ToastUtil.openLoading()
     try {
       const reply = await api.report.getTargetMy(query)
       return this.isNewest(request) ? reply : undefined
     } finally {
-      ToastUtil.dismissLoading()
+      loading.close()
     }
   }
 }

@@ -106,7 +106,6 @@ export class InvoiceManagementCubit extends Cubit<InvoiceManagementInitial> {
   async onDeleteEvent(invoice: InvoiceBean): Promise<void> {
     if (invoice.id === undefined) return
     if (invoice.id === this.selectedInvoiceId) this.selectedInvoiceId = undefined
-    ToastUtil.showLoading()
     const list = await this.reloadAfter(api.order.deleteInvoice(invoice.id))
     if (list) this.update({ invoiceList: list })
   }
@@ -115,15 +114,17 @@ export class InvoiceManagementCubit extends Cubit<InvoiceManagementInitial> {
   private async reloadAfter(
     change: Promise<{ code: number; msg: string }>,
   ): Promise<InvoiceBean[] | undefined> {
-    const reply = await change
-    if (reply.code !== 1) {
-      ToastUtil.dismissLoading()
-      ToastUtil.showMsg(reply.msg)
-      return undefined
+    const loading = ToastUtil.openLoading()
+    try {
+      const reply = await change
+      if (reply.code !== 1) {
+        ToastUtil.showMsg(reply.msg)
+        return undefined
+      }
+      return await this.getInvoiceList()
+    } finally {
+      loading.close()
     }
-    const list = await this.getInvoiceList()
-    ToastUtil.dismissLoading()
-    return list
   }
 
   async onConfirm(context: InvoicePageContext, titleText: string): Promise<void> {
@@ -138,7 +139,6 @@ export class InvoiceManagementCubit extends Cubit<InvoiceManagementInitial> {
         ToastUtil.showMsg(S.current.please_input_invoice_title)
         return
       }
-      ToastUtil.showLoading()
       const saved = api.order.addInvoice(
         new InvoiceRequestBody({
           // The title field is hidden for a personal title; what it still holds is not sent.

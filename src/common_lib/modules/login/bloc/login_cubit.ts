@@ -77,7 +77,7 @@ export class LoginCubit extends Cubit<LoginInitial> {
       ToastUtil.showMsg(S.current.please_agree_user_agreement)
       return
     }
-    ToastUtil.showLoading()
+    const loading = ToastUtil.openLoading()
     try {
       const { CryptoUtil } = await loadCryptoUtil()
       const body = new LoginRequestBody({
@@ -86,9 +86,9 @@ export class LoginCubit extends Cubit<LoginInitial> {
         password: CryptoUtil.generateMD5(password),
         googleId: await DeviceUtils.udid(),
       })
-      await UserManager.instance.login(page, account, body)
+      await UserManager.instance.login(page, account, body, loading)
     } finally {
-      ToastUtil.dismissLoading()
+      loading.close()
     }
   }
 
@@ -99,7 +99,7 @@ export class LoginCubit extends Cubit<LoginInitial> {
       return
     }
     const country = CountryManager.instance.currentCountry
-    ToastUtil.showLoading()
+    const loading = ToastUtil.openLoading()
     let reply
     try {
       reply = await api.user.getPhoneNumByAccount(
@@ -108,7 +108,7 @@ export class LoginCubit extends Cubit<LoginInitial> {
         country?.countryId === undefined ? undefined : String(country.countryId),
       )
     } finally {
-      ToastUtil.dismissLoading()
+      loading.close()
     }
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)

@@ -73,12 +73,12 @@ export class SelectCountryCubit extends Cubit<SelectCountryInitial> {
       ToastUtil.showMsg(S.current.select_country_title)
       return
     }
-    ToastUtil.showLoading()
+    const loading = ToastUtil.openLoading()
     try {
       await afterNextPaint()
       await CountryManager.instance.updateCurrentCountryItem(page, country)
     } finally {
-      ToastUtil.dismissLoading()
+      loading.close()
     }
     AppUpgradeManager.instance
       .checkAppVersion({ showAppUpgradeDialog: true })

@@ -31,7 +31,6 @@ export class OrderCubit extends Cubit<OrderInitial> {
   private readonly subscriptions: EventSubscription[] = []
   private listGeneration = 0
   private detailGeneration = 0
-  private overlayShown = false
 
   constructor(cancelReasonSheet: CancelReasonSheet) {
     super(new OrderInitial())
@@ -72,9 +71,7 @@ export class OrderCubit extends Cubit<OrderInitial> {
 
   /** The first page behind the loading overlay. */
   bindingRequest(): Promise<void> {
-    this.overlayShown = true
-    ToastUtil.showLoading()
-    return this.onRefresh()
+    return ToastUtil.withLoading(() => this.onRefresh())
   }
 
   onRefresh(): Promise<void> {
@@ -138,12 +135,8 @@ export class OrderCubit extends Cubit<OrderInitial> {
     for (const row of reply.code === 1 ? (reply.data?.records ?? []) : []) {
       PayDeadline.fix(row, row.payCountDown, now)
     }
-    // A superseded load neither speaks nor closes the overlay of the load that replaced it.
+    // A superseded load does not speak.
     if (generation !== this.listGeneration || this.isClosed) return reply
-    if (this.overlayShown) {
-      this.overlayShown = false
-      ToastUtil.dismissLoading()
-    }
     if (reply.code !== 1) ToastUtil.showMsg(reply.msg)
     return reply
   }
@@ -153,12 +146,8 @@ export class OrderCubit extends Cubit<OrderInitial> {
   /** Loads the detail behind the overlay; only the latest load's reply is kept. */
   async getOrderDetailAndSetState(id: string): Promise<void> {
     const generation = ++this.detailGeneration
-    this.overlayShown = true
-    ToastUtil.showLoading()
-    const reply = await api.order.orderDetail(id)
+    const reply = await ToastUtil.withLoading(() => api.order.orderDetail(id))
     if (generation !== this.detailGeneration || this.isClosed) return
-    this.overlayShown = false
-    ToastUtil.dismissLoading()
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return
@@ -172,7 +161,6 @@ export class OrderCubit extends Cubit<OrderInitial> {
     for (const subscription of this.subscriptions) subscription.cancel()
     this.subscriptions.length = 0
     this.list.close()
-    if (this.overlayShown) ToastUtil.dismissLoading()
     super.close()
   }
 }

@@ -44,16 +44,6 @@ function wholeNumber(text: string | undefined): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined
 }
 
-/** Runs an operation behind the loading overlay, which closes whatever the outcome. */
-async function underLoading<T>(call: () => Promise<T>): Promise<T> {
-  ToastUtil.showLoading()
-  try {
-    return await call()
-  } finally {
-    ToastUtil.dismissLoading()
-  }
-}
-
 /** The operations on one child order, shared by the list rows and the order detail. */
 export class OrderOperations {
   constructor(private readonly host: OrderOperationsHost) {}
@@ -67,7 +57,7 @@ export class OrderOperations {
 
   /** Puts the order's goods into the cart again and opens the cart for its retailer. */
   async buyAgain(id: string, buyerId?: string, buyerName?: string): Promise<void> {
-    const reply = await underLoading(() => api.order.buyerAgain(id))
+    const reply = await ToastUtil.withLoading(() => api.order.buyerAgain(id))
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return
@@ -83,7 +73,7 @@ export class OrderOperations {
 
   /** Opens the payment page of the order, marked as started from the list or the detail. */
   async orderGoPay(id: string, fromList: boolean): Promise<void> {
-    const reply = await underLoading(() => api.order.orderGoPay(id))
+    const reply = await ToastUtil.withLoading(() => api.order.orderGoPay(id))
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return
@@ -102,7 +92,7 @@ export class OrderOperations {
 
   /** Confirms the receipt; the list asks first, the detail does not. */
   async confirmOrder(id: string): Promise<void> {
-    const reply = await underLoading(() => api.order.confirmOrder(id))
+    const reply = await ToastUtil.withLoading(() => api.order.confirmOrder(id))
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return
@@ -113,7 +103,7 @@ export class OrderOperations {
 
   /** Asks for a reason in the sheet, then cancels with it. */
   async getCancelReasonList(id: string, orderStatus?: number): Promise<void> {
-    const reply = await underLoading(() => api.order.getCancelReasonList())
+    const reply = await ToastUtil.withLoading(() => api.order.getCancelReasonList())
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return
@@ -131,7 +121,9 @@ export class OrderOperations {
     reason: string,
     orderStatus?: number,
   ): Promise<void> {
-    const reply = await underLoading(() => api.order.cancelChildOrder(id, cancelId, reason))
+    const reply = await ToastUtil.withLoading(() =>
+      api.order.cancelChildOrder(id, cancelId, reason),
+    )
     if (reply.code === 1) {
       EventBusUtil.instance.fire(new OrderStatusChange({ fromStatus: orderStatus, toStatus: 901 }))
       await this.host.reloadDetail(id)
@@ -144,7 +136,7 @@ export class OrderOperations {
 
   /** Opens the payment detail page of a paid order. */
   async getRePayUrl(childOrderNumber: string | undefined): Promise<void> {
-    const reply = await underLoading(() => api.order.getRePayUrl(childOrderNumber))
+    const reply = await ToastUtil.withLoading(() => api.order.getRePayUrl(childOrderNumber))
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

@@ -90,7 +90,6 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
   }
 
   async confirmOrder(context: OrderConfirmPageContext): Promise<void> {
-    ToastUtil.showLoading()
     const request = new ConfirmOrderReq(
       this.cartList.map(
         (line) =>
@@ -102,8 +101,7 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
           }),
       ),
     )
-    const reply = await api.order.cartCheckout(request)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.order.cartCheckout(request))
     if (reply.code !== 1) {
       if (reply.msg === '') {
         ToastUtil.showMsg(S.current.failed)
@@ -166,18 +164,18 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
     if (args.price !== undefined && args.price !== '') {
       for (const cart of carts) if (cart.productSkuId === args.skuId) cart.price = args.price
     }
-    ToastUtil.showLoading()
-    const reply = await api.order.orderOperate(
-      new OrderOperateRequestBody({
-        cartList: carts,
-        receiveAddressId: viewModel.receiveAddressId,
-        sellerSettingList: settings,
-        usedPlatformRewardAmount:
-          args.usePlatformRewardAmount ?? viewModel.usedPlatformRewardAmount,
-        selectCouponIds: args.selectCouponIds ?? viewModel.selectCouponIds,
-      }),
+    const reply = await ToastUtil.withLoading(() =>
+      api.order.orderOperate(
+        new OrderOperateRequestBody({
+          cartList: carts,
+          receiveAddressId: viewModel.receiveAddressId,
+          sellerSettingList: settings,
+          usedPlatformRewardAmount:
+            args.usePlatformRewardAmount ?? viewModel.usedPlatformRewardAmount,
+          selectCouponIds: args.selectCouponIds ?? viewModel.selectCouponIds,
+        }),
+      ),
     )
-    ToastUtil.dismissLoading()
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return
@@ -217,20 +215,20 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
   /** Asks which coupons apply when the tapped one is added; the dialog shows the answer. */
   async selectCoupon(expectSelectCouponId: number | undefined): Promise<void> {
     const viewModel = this.viewModel
-    ToastUtil.showLoading()
     const checkedIds = (viewModel.couponDialogModel?.couponList ?? [])
       .filter((coupon) => coupon.isChecked === 1 && coupon.id !== undefined)
       .map((coupon) => coupon.id!)
-    const reply = await api.order.selectCoupon(
-      new SelectCouponRequestBody({
-        cartList: viewModel.summitCarts,
-        receiveAddressId: viewModel.receiveAddressId,
-        sellerSettingList: viewModel.sellerSettings,
-        selectCouponIds: checkedIds,
-        expectSelectCouponId,
-      }),
+    const reply = await ToastUtil.withLoading(() =>
+      api.order.selectCoupon(
+        new SelectCouponRequestBody({
+          cartList: viewModel.summitCarts,
+          receiveAddressId: viewModel.receiveAddressId,
+          sellerSettingList: viewModel.sellerSettings,
+          selectCouponIds: checkedIds,
+          expectSelectCouponId,
+        }),
+      ),
     )
-    ToastUtil.dismissLoading()
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return
@@ -302,18 +300,18 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
     const groups = viewModel.sellerGroupList
     const selfPickUpOnly =
       groups.length === 1 && groups[0].deliveryType === DeliveryMethod.selfPickUp
-    ToastUtil.showLoading()
-    const reply = await api.order.submitOrders(
-      new OrderSubmitRequestBody({
-        cartList: viewModel.summitCarts,
-        receiveAddressId: selfPickUpOnly ? undefined : viewModel.receiveAddressId,
-        sellerSettingList: viewModel.sellerSettings,
-        totalPayAmount: viewModel.totalPayAmount,
-        usedPlatformRewardAmount: viewModel.usedPlatformRewardAmount,
-        selectCouponIds: viewModel.selectCouponIds,
-      }),
+    const reply = await ToastUtil.withLoading(() =>
+      api.order.submitOrders(
+        new OrderSubmitRequestBody({
+          cartList: viewModel.summitCarts,
+          receiveAddressId: selfPickUpOnly ? undefined : viewModel.receiveAddressId,
+          sellerSettingList: viewModel.sellerSettings,
+          totalPayAmount: viewModel.totalPayAmount,
+          usedPlatformRewardAmount: viewModel.usedPlatformRewardAmount,
+          selectCouponIds: viewModel.selectCouponIds,
+        }),
+      ),
     )
-    ToastUtil.dismissLoading()
     if (reply.code === 1) {
       SyncEventBusUtil.instance.fire(new RefreshCartPageEvent())
       SyncEventBusUtil.instance.fire(new RequestCartNumEvent(true))

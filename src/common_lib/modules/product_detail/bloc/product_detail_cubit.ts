@@ -75,12 +75,12 @@ export class ProductDetailCubit extends Cubit<ProductDetailInitial> {
     // A SKU change, a countdown's end and a reservation each reload; only the newest load's
     // replies count, whatever order they come back in.
     const load = ++this.loadCount
-    ToastUtil.showLoading()
-    const [detailReply, reviewReply] = await Promise.all([
-      api.product.getProductDetail(this.skuId, this.spuId),
-      api.product.getReviewList(this.spuId),
-    ])
-    ToastUtil.dismissLoading()
+    const [detailReply, reviewReply] = await ToastUtil.withLoading(() =>
+      Promise.all([
+        api.product.getProductDetail(this.skuId, this.spuId),
+        api.product.getReviewList(this.spuId),
+      ]),
+    )
     if (load !== this.loadCount) return
     const state = this.state.clone()
     if (detailReply.code !== 1) {
@@ -155,9 +155,7 @@ export class ProductDetailCubit extends Cubit<ProductDetailInitial> {
   async requestAddToCart(): Promise<void> {
     const notice = this.state.viewModel.reservedTips ?? ''
     const item = new AddToCartInfo('', this.state.viewModel.currentSkuId ?? '', 1)
-    ToastUtil.showLoading()
-    const reply = await api.product.shopCartSave([item])
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.product.shopCartSave([item]))
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return
@@ -183,14 +181,14 @@ export class ProductDetailCubit extends Cubit<ProductDetailInitial> {
       KivLog.w(`pre-sale ${skuId ?? ''} not put into the cart by the stepper`)
       return
     }
-    ToastUtil.showLoading()
-    const reply = await api.product.saveListShopCart({
-      productSkuId: skuId ?? null,
-      addCart: addCart ?? null,
-      productCount: count,
-      buyerId: UserManager.instance.buyerId ?? null,
-    })
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() =>
+      api.product.saveListShopCart({
+        productSkuId: skuId ?? null,
+        addCart: addCart ?? null,
+        productCount: count,
+        buyerId: UserManager.instance.buyerId ?? null,
+      }),
+    )
     if (!reply.success) {
       ToastUtil.showMsg(reply.msg)
       return

@@ -86,9 +86,9 @@ export class ProductSelectDialogCubit extends Cubit<ProductSelectDialogInitial> 
   async onLoadDetail(): Promise<void> {
     if (this.type !== ProductSelectDialogType.list) return
     const request = ++this.detailRequest
-    ToastUtil.showLoading()
-    const reply = await api.product.getProductDetail(this.state.currentSkuId, this.state.spuId)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() =>
+      api.product.getProductDetail(this.state.currentSkuId, this.state.spuId),
+    )
     if (request !== this.detailRequest) return
     if (reply.code !== 1) return ToastUtil.showMsg(reply.msg)
     if (reply.data) this.copy({ productDetail: reply.data })
@@ -125,9 +125,7 @@ export class ProductSelectDialogCubit extends Cubit<ProductSelectDialogInitial> 
     const list = [...map.values()]
     if (list.length === 0) return
     const request = ++this.priceSumRequest
-    ToastUtil.showLoading()
-    const reply = await api.product.getSkuPriceSum(list)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.product.getSkuPriceSum(list))
     // Replies may arrive out of order; only the latest request's sum is shown.
     if (request !== this.priceSumRequest) return
     if (reply.code !== 1) return ToastUtil.showMsg(reply.msg)
@@ -144,9 +142,7 @@ export class ProductSelectDialogCubit extends Cubit<ProductSelectDialogInitial> 
     if (!entries.some((entry) => entry.count > 0)) {
       return ToastUtil.showMsg(S.current.please_enter_products_or_order_number)
     }
-    ToastUtil.showLoading()
-    const reply = await api.product.shopCartSave(entries)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.product.shopCartSave(entries))
     if (!this.isClosed) {
       SyncEventBusUtil.instance.fire(new RefreshCartPageEvent())
       SyncEventBusUtil.instance.fire(new RequestCartNumEvent(true))

@@ -12,7 +12,7 @@ export class DestroyAccountCubit extends Cubit<null> {
 
   /** Asks the back end to delete the account; on success the session ends before the reply shows. */
   async deleteAccount(page: { readonly mounted: boolean }): Promise<void> {
-    ToastUtil.showLoading()
+    const loading = ToastUtil.openLoading()
     let msg: string
     try {
       const reply = await api.user.deleteAccount()
@@ -22,7 +22,7 @@ export class DestroyAccountCubit extends Cubit<null> {
         if (page.mounted) NavigatorUtil.popToRootPage()
       }
     } finally {
-      ToastUtil.dismissLoading()
+      loading.close()
     }
     ToastUtil.showMsg(msg)
   }

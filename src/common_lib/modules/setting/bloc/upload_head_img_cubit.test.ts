@@ -1,6 +1,7 @@
 import { HeadImageEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
+import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { FakeCamera } from '@/platform/camera'
 import { FakeFiles, setFiles } from '@/platform/files'
@@ -215,9 +216,12 @@ describe('upload and save', () => {
 
   it('leaves no temporary copy and no loading overlay behind', async () => {
     const w = world()
-    const dismiss = vi.spyOn(ToastUtil, 'dismissLoading')
+    const center = ToastCenter.instance
+    const shown: boolean[] = []
+    const stop = center.subscribe(() => shown.push(center.getSnapshot().loading))
     await w.cubit.onTakeImage()
+    stop()
     expect([...w.files.files.keys()].filter((p) => p.includes('/head_'))).toEqual([])
-    expect(dismiss).toHaveBeenCalled()
+    expect(shown).toEqual([true, false])
   })
 })

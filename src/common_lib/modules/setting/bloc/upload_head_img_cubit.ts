@@ -89,34 +89,34 @@ export class UploadHeadImgCubit extends Cubit<UploadHeadImgInitial> {
   /** Compresses, uploads and saves the picture; true when the upload was accepted. */
   async _setLocalPathAndUpload(photo: PickedPhoto): Promise<boolean> {
     const { files } = this.deps
-    ToastUtil.showLoading()
+    const loading = ToastUtil.openLoading()
     let copy: string | undefined
     let upload: Reply
     try {
       copy = await this.localCopy(photo)
       upload = await this.deps.imgUpload(await this.deps.compress(copy))
     } catch (error) {
-      ToastUtil.dismissLoading()
+      loading.close()
       throw error
     } finally {
       if (copy) void files.delete(copy).catch(() => undefined)
     }
     if (upload.code !== 1) {
-      ToastUtil.dismissLoading()
+      loading.close()
       ToastUtil.showMsg(upload.msg)
       return false
     }
     const address = typeof upload.data === 'string' ? upload.data.trim() : ''
     if (address === '') {
       // Accepted without an address: nothing the staff member's picture could become.
-      ToastUtil.dismissLoading()
+      loading.close()
       KivLog.w('head image upload answered without an address')
       ToastUtil.showMsg(S.current.failed)
       return false
     }
     const previous = this.state.imgUrl
     this.emit(this.state.clone(address))
-    const saved = await this.deps.saveHeadImage(address).finally(() => ToastUtil.dismissLoading())
+    const saved = await this.deps.saveHeadImage(address).finally(() => loading.close())
     if (saved.code === 1) {
       EventBusUtil.instance.fire(new HeadImageEvent())
     } else {

@@ -59,79 +59,81 @@ export async function arrive(
 ): Promise<void> {
   const s = S.current
   const { carBatchNo, ownLocation, settings } = context
-  ToastUtil.showLoading()
-  const check = await api.workTable.getDriverCanSignIn(carBatchNo, item.checkDataId ?? '')
-  if (check.code !== 1) {
-    ToastUtil.dismissLoading()
-    ToastUtil.showMsg(check.msg)
-    return
-  }
-  const signIn = (remark: string) => signInAndOpen(item, context, remark, ui)
-  const withRemark = (title: string, location: string) => async () => {
-    const remark = await ui.askRemark(title, location)
-    if (remark !== undefined) await signIn(remark)
-  }
-  const ownAddress = present(ownLocation?.address) ? ownLocation!.address! : s.location_failed
-  if (settings?.isCheckLocation !== 1) {
-    ToastUtil.dismissLoading()
+  const loading = ToastUtil.openLoading()
+  try {
+    const check = await api.workTable.getDriverCanSignIn(carBatchNo, item.checkDataId ?? '')
+    if (check.code !== 1) {
+      ToastUtil.showMsg(check.msg)
+      return
+    }
+    const signIn = (remark: string) => signInAndOpen(item, context, remark, ui)
+    const withRemark = (title: string, location: string) => async () => {
+      const remark = await ui.askRemark(title, location)
+      if (remark !== undefined) await signIn(remark)
+    }
+    const ownAddress = present(ownLocation?.address) ? ownLocation!.address! : s.location_failed
+    if (settings?.isCheckLocation !== 1) {
+      loading.close()
+      await signIn('')
+      return
+    }
+    if (!ownLocation || !present(ownLocation.latitude) || !present(ownLocation.longitude)) {
+      loading.close()
+      ui.showWarning({
+        address: '',
+        tips: s.cant_get_your_location,
+        tipsColor: '#000000',
+        cancelTitle: s.cancel,
+        confirmTitle: s.additional_remarks,
+        onConfirm: () => void withRemark(s.cant_get_your_location, s.location_failed)(),
+      })
+      return
+    }
+    if (!present(item.receiverLocationLat) || !present(item.receiverLocationLng)) {
+      loading.close()
+      ui.showWarning({
+        address: '',
+        tips: s.driver_current_store_location_information_is_empty,
+        tipsColor: '#000000',
+        confirmTitle: s.additional_remarks,
+        onConfirm: () =>
+          void withRemark(s.the_current_store_location_information_is_empty, ownAddress)(),
+      })
+      return
+    }
+    const distance = await api.task.getDistance({
+      lat1: item.receiverLocationLat!,
+      lng1: item.receiverLocationLng!,
+      lat2: ownLocation.latitude ?? '',
+      lng2: ownLocation.longitude ?? '',
+    })
+    if (distance.code !== 1) {
+      ToastUtil.showMsg(distance.msg)
+      return
+    }
+    const maxDistance = settings.maxDistance ?? 0
+    const metres = Math.abs((distance.data ?? 0) * 1000)
+    if (maxDistance > 0 && metres > maxDistance) {
+      loading.close()
+      const title = StringExtension.format(
+        s.beyond_from_customer_location,
+        withFraction(maxDistance / 1000),
+      )
+      ui.showWarning({
+        address: ownAddress,
+        tips: '',
+        lat: ownLocation.latitude,
+        lng: ownLocation.longitude,
+        confirmTitle: s.additional_reason,
+        onConfirm: () => void withRemark(title, ownAddress)(),
+      })
+      return
+    }
+    loading.close()
     await signIn('')
-    return
+  } finally {
+    loading.close()
   }
-  if (!ownLocation || !present(ownLocation.latitude) || !present(ownLocation.longitude)) {
-    ToastUtil.dismissLoading()
-    ui.showWarning({
-      address: '',
-      tips: s.cant_get_your_location,
-      tipsColor: '#000000',
-      cancelTitle: s.cancel,
-      confirmTitle: s.additional_remarks,
-      onConfirm: () => void withRemark(s.cant_get_your_location, s.location_failed)(),
-    })
-    return
-  }
-  if (!present(item.receiverLocationLat) || !present(item.receiverLocationLng)) {
-    ToastUtil.dismissLoading()
-    ui.showWarning({
-      address: '',
-      tips: s.driver_current_store_location_information_is_empty,
-      tipsColor: '#000000',
-      confirmTitle: s.additional_remarks,
-      onConfirm: () =>
-        void withRemark(s.the_current_store_location_information_is_empty, ownAddress)(),
-    })
-    return
-  }
-  const distance = await api.task.getDistance({
-    lat1: item.receiverLocationLat!,
-    lng1: item.receiverLocationLng!,
-    lat2: ownLocation.latitude ?? '',
-    lng2: ownLocation.longitude ?? '',
-  })
-  if (distance.code !== 1) {
-    ToastUtil.dismissLoading()
-    ToastUtil.showMsg(distance.msg)
-    return
-  }
-  const maxDistance = settings.maxDistance ?? 0
-  const metres = Math.abs((distance.data ?? 0) * 1000)
-  if (maxDistance > 0 && metres > maxDistance) {
-    ToastUtil.dismissLoading()
-    const title = StringExtension.format(
-      s.beyond_from_customer_location,
-      withFraction(maxDistance / 1000),
-    )
-    ui.showWarning({
-      address: ownAddress,
-      tips: '',
-      lat: ownLocation.latitude,
-      lng: ownLocation.longitude,
-      confirmTitle: s.additional_reason,
-      onConfirm: () => void withRemark(title, ownAddress)(),
-    })
-    return
-  }
-  ToastUtil.dismissLoading()
-  await signIn('')
 }
 
 async function signInAndOpen(

@@ -123,9 +123,7 @@ export class ShipDialogCubit extends Cubit<ShipDialogInitial> {
     request.bankCollectionAmount = ticked(state.bankTransferChecked, state.bankTransferAmount)
     request.posCollectionAmount = ticked(state.posChecked, state.posAmount)
     this.submitting = true
-    ToastUtil.showLoading()
-    const reply = await api.workTable.driverSignAndCollection(request)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.workTable.driverSignAndCollection(request))
     this.submitting = false
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)

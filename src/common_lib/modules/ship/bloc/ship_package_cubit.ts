@@ -67,7 +67,6 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
   private goodsRunning = 0
   /** The counts the latest goods request sent, by line. */
   private requestedCounts = new Map<string | undefined, number | undefined>()
-  private overlays = 0
   private signing = false
 
   constructor() {
@@ -123,9 +122,7 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
     // A second tap while the lookup runs would open a second sheet.
     if (this.lookingUp) return
     this.lookingUp = true
-    ToastUtil.showLoading()
-    const reply = await api.workTable.getBankTransferResp(collectionId)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.workTable.getBankTransferResp(collectionId))
     this.lookingUp = false
     if (this.isClosed) return
     if (reply.code !== 1 || !reply.data) {
@@ -142,9 +139,9 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
 
   /** The goods and money of a signed delivery, behind the loading overlay. */
   async getDriverCatSignCompleteGoodsInfo(collectionId: number): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.workTable.getDriverCatSignCompleteGoodsInfo(collectionId)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() =>
+      api.workTable.getDriverCatSignCompleteGoodsInfo(collectionId),
+    )
     if (this.isClosed) return
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
@@ -167,14 +164,10 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
     this.requestedCounts = new Map(
       (productList ?? []).map((item) => [item.productItemId, item.actualSignCount]),
     )
-    this.showOverlay()
-    const reply = await api.workTable.getDriverSignInGoodsInfo(
-      this.carBatchNo,
-      this.checkDataId,
-      productList,
+    const reply = await ToastUtil.withLoading(() =>
+      api.workTable.getDriverSignInGoodsInfo(this.carBatchNo, this.checkDataId, productList),
     )
     this.goodsRunning--
-    this.hideOverlay()
     // An answer to counts changed since would put back a count the driver has replaced.
     if (this.isClosed || asked !== this.goodsAsked) return
     if (reply.code !== 1 || !reply.data) {
@@ -185,9 +178,7 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
   }
 
   async getRejectReason(): Promise<void> {
-    this.showOverlay()
-    const reply = await api.workTable.getRejectedReason()
-    this.hideOverlay()
+    const reply = await ToastUtil.withLoading(() => api.workTable.getRejectedReason())
     if (this.isClosed) return
     if (reply.code !== 1 || !reply.data) {
       ToastUtil.showMsg(reply.msg)
@@ -260,15 +251,6 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
     }
     ToastUtil.showMsg(S.current.success)
     EventBusUtil.instance.fire(new DriverCollectMoneyEvent(true))
-  }
-
-  // The opening requests overlap; the overlay stays until the last has answered.
-  private showOverlay(): void {
-    if (this.overlays++ === 0) ToastUtil.showLoading()
-  }
-
-  private hideOverlay(): void {
-    if (--this.overlays === 0) ToastUtil.dismissLoading()
   }
 }
 

@@ -119,6 +119,30 @@ describe('StoreDetailCubit.getStoreDetailNew', () => {
   })
 })
 
+describe('StoreDetailCubit loading overlay', () => {
+  it('stays while the first load runs, whatever other loads end meanwhile', async () => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    serve(statusPath, () => ok({ arriveStatus: 3 }))
+    serve(detailPath, async (_b, n) => {
+      if (n === 0) await held
+      return ok({ id: 1001, buyerName: `reply ${n}` })
+    })
+    serve(logsPath, () => ok({ total: 0, records: [] }))
+    const cubit = new StoreDetailCubit(at)
+    const first = cubit.initData(0, 1001, 91001)
+    await cubit.initInnerRecord(1001, 91001)
+    expect(loading()).toBe(true)
+    // A newer detail supersedes the first one, whose reply is then dropped.
+    await cubit.getStoreDetailNew()
+    expect(loading()).toBe(true)
+    release()
+    await first
+    expect(loading()).toBe(false)
+    expect(cubit.getStoreBean()?.buyerName).toBe('reply 1')
+  })
+})
+
 describe('StoreDetailCubit.startVisit', () => {
   async function loaded(
     status: Json | null,

@@ -64,20 +64,20 @@ export class StoreDetailCubit extends Cubit<StoreDetailInitial> {
     this.buyerId = buyerId
     this.buyerUserId = buyerUserId
     const generation = ++this.detailGeneration
-    ToastUtil.showLoading()
-    const [status, detail] = await Promise.all([
-      api.task.getArriveStatus(
-        new TaskStatusReq({
-          comBuyerId: buyerId,
-          mainTaskId: 0,
-          mainTaskRuleId: 0,
-          salesmanUserId: UserManager.instance.user?.userId,
-        }),
-      ),
-      this.requestDetail(),
-    ])
+    const [status, detail] = await ToastUtil.withLoading(() =>
+      Promise.all([
+        api.task.getArriveStatus(
+          new TaskStatusReq({
+            comBuyerId: buyerId,
+            mainTaskId: 0,
+            mainTaskRuleId: 0,
+            salesmanUserId: UserManager.instance.user?.userId,
+          }),
+        ),
+        this.requestDetail(),
+      ]),
+    )
     const current = generation === this.detailGeneration
-    if (current) ToastUtil.dismissLoading()
     if (this.isClosed) return
     // A failed load says why instead of leaving a blank page; a loaded record still shows.
     const failed = [detail, status].find((reply) => reply.code !== 1)
@@ -93,11 +93,8 @@ export class StoreDetailCubit extends Cubit<StoreDetailInitial> {
   /** Reloads the record after an edit and hands it to the detail tab; the status stays. */
   async getStoreDetailNew(receiver?: StoreDetailReceiver | null): Promise<void> {
     const generation = ++this.detailGeneration
-    ToastUtil.showLoading()
-    const reply = await this.requestDetail()
-    if (generation !== this.detailGeneration) return
-    ToastUtil.dismissLoading()
-    if (this.isClosed) return
+    const reply = await ToastUtil.withLoading(() => this.requestDetail())
+    if (generation !== this.detailGeneration || this.isClosed) return
     // The page keeps the record it shows; the user is told that it could not be brought up to date.
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
@@ -162,7 +159,6 @@ export class StoreDetailCubit extends Cubit<StoreDetailInitial> {
         size: this.size,
       }),
     )
-    ToastUtil.dismissLoading()
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return reply

@@ -95,31 +95,32 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
     if (page === 1) this.generation++
     const generation = this.generation
     const { query, showLoading } = this.override ?? { query: this.query(), showLoading: false }
-    if (showLoading) ToastUtil.showLoading()
-    const position = await this.position()
     const stale = () => generation !== this.generation || this.isClosed
-
     let addedToday = this.state.addedTodayBuyerList
-    if (query.type === 201) {
-      const today = await api.task.getAddedTodayBuyerList()
-      if (today.code === 1) addedToday = today.data ?? []
+    const fetch = async () => {
+      const position = await this.position()
+      if (query.type === 201) {
+        const today = await api.task.getAddedTodayBuyerList()
+        if (today.code === 1) addedToday = today.data ?? []
+      }
+      const reply = await api.user.getStoreList(
+        query.belongOperationUserId,
+        ymd(query.endDate),
+        query.lastOrderTime,
+        position?.lat ?? '',
+        position?.lng ?? '',
+        page,
+        query.scanCodeStatus,
+        query.searchKey ?? '',
+        ymd(query.startDate),
+        query.buyerSearchType === 102 ? 1 : query.buyerSearchType,
+        query.visitedTime,
+        query.visitedType,
+        { buyerTypeName: query.buyerTypeName },
+      )
+      return { position, reply }
     }
-    const reply = await api.user.getStoreList(
-      query.belongOperationUserId,
-      ymd(query.endDate),
-      query.lastOrderTime,
-      position?.lat ?? '',
-      position?.lng ?? '',
-      page,
-      query.scanCodeStatus,
-      query.searchKey ?? '',
-      ymd(query.startDate),
-      query.buyerSearchType === 102 ? 1 : query.buyerSearchType,
-      query.visitedTime,
-      query.visitedType,
-      { buyerTypeName: query.buyerTypeName },
-    )
-    ToastUtil.dismissLoading()
+    const { position, reply } = await (showLoading ? ToastUtil.withLoading(fetch) : fetch())
     if (stale()) return reply
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
@@ -242,16 +243,16 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
   /** Opens the open visit of the retailer, or the visit under a task rule the user picks. */
   async startVisit(bean: StoreListBean): Promise<void> {
     if (!this.visitTap()) return
-    ToastUtil.showLoading()
-    const reply = await api.task.getArriveStatus(
-      new TaskStatusReq({
-        comBuyerId: bean.id,
-        mainTaskId: 0,
-        mainTaskRuleId: 0,
-        salesmanUserId: UserManager.instance.user?.userId,
-      }),
+    const reply = await ToastUtil.withLoading(() =>
+      api.task.getArriveStatus(
+        new TaskStatusReq({
+          comBuyerId: bean.id,
+          mainTaskId: 0,
+          mainTaskRuleId: 0,
+          salesmanUserId: UserManager.instance.user?.userId,
+        }),
+      ),
     )
-    ToastUtil.dismissLoading()
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

@@ -127,14 +127,14 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
   }
 
   private async loadForAdding(copy: AddStoreInitial, buyerId: number | undefined): Promise<void> {
-    ToastUtil.showLoading()
-    const [portrait, setting, market, shopTypes] = await Promise.all([
-      api.task.getRegisterSelectInfo(buyerId),
-      api.task.getSettingConfig(),
-      api.task.getMarket(),
-      api.task.getShopTypeOpen(),
-    ])
-    ToastUtil.dismissLoading()
+    const [portrait, setting, market, shopTypes] = await ToastUtil.withLoading(() =>
+      Promise.all([
+        api.task.getRegisterSelectInfo(buyerId),
+        api.task.getSettingConfig(),
+        api.task.getMarket(),
+        api.task.getShopTypeOpen(),
+      ]),
+    )
     const portrayal = loaded(portrait)
     if (portrayal) copy.portrayalInfo = portrayal
     else ToastUtil.showMsg(portrait.msg)
@@ -170,14 +170,14 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     lat: string | undefined,
     lng: string | undefined,
   ): Promise<void> {
-    ToastUtil.showLoading()
-    const [buyer, portrait, market, shopTypes] = await Promise.all([
-      api.task.getBuyerInfo(idText(buyerId), lat, lng),
-      api.task.getRegisterSelectInfo(buyerId),
-      api.task.getMarket(),
-      api.task.getShopTypeOpen(),
-    ])
-    ToastUtil.dismissLoading()
+    const [buyer, portrait, market, shopTypes] = await ToastUtil.withLoading(() =>
+      Promise.all([
+        api.task.getBuyerInfo(idText(buyerId), lat, lng),
+        api.task.getRegisterSelectInfo(buyerId),
+        api.task.getMarket(),
+        api.task.getShopTypeOpen(),
+      ]),
+    )
     if (shopTypes.code !== 1) ToastUtil.showMsg(shopTypes.msg)
     const retailer = loaded(buyer)
     const portrayal = loaded(portrait)
@@ -256,14 +256,14 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
       ToastUtil.showMsg(S.current.some_thing_error)
       return
     }
-    ToastUtil.showLoading()
-    const [clue, setting, market, shopTypes] = await Promise.all([
-      api.task.getCustomerInfo(clueId),
-      api.task.getSettingConfig(),
-      api.task.getMarket(),
-      api.task.getShopTypeOpen(),
-    ])
-    ToastUtil.dismissLoading()
+    const [clue, setting, market, shopTypes] = await ToastUtil.withLoading(() =>
+      Promise.all([
+        api.task.getCustomerInfo(clueId),
+        api.task.getSettingConfig(),
+        api.task.getMarket(),
+        api.task.getShopTypeOpen(),
+      ]),
+    )
     const copy = this.state.clone()
     this.applyMarket(copy, market)
     const lead = loaded(clue)
@@ -387,9 +387,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
 
   async onClickCategory(): Promise<void> {
     if ((this.state.categoryList ?? []).length === 0) {
-      ToastUtil.showLoading()
-      const reply = await api.task.getCategoryInfo()
-      ToastUtil.dismissLoading()
+      const reply = await ToastUtil.withLoading(() => api.task.getCategoryInfo())
       const list = reply.success ? (reply.data ?? []) : []
       if (list.length === 0) {
         ToastUtil.showMsg(reply.msg)
@@ -439,9 +437,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
 
   async onClickMarket(): Promise<void> {
     if ((this.state.marketList ?? []).length === 0) {
-      ToastUtil.showLoading()
-      const reply = await api.task.getMarket()
-      ToastUtil.dismissLoading()
+      const reply = await ToastUtil.withLoading(() => api.task.getMarket())
       if (!reply.success) {
         ToastUtil.showMsg(reply.msg)
         return
@@ -533,9 +529,9 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     const register =
       mode === 0 || mode === 4 ? registerBody(copy, values, photos, formType, country) : undefined
     const update = mode === 2 ? updateBody(copy, values, photos, formType, buyerId) : undefined
-    ToastUtil.showLoading()
-    const reply = await api.task.addEditStore(mode ?? -1, register, update, clueId)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() =>
+      api.task.addEditStore(mode ?? -1, register, update, clueId),
+    )
     ToastUtil.showMsg(reply.msg)
     const bus = SyncEventBusUtil.instance
     if (reply.success) {
@@ -580,15 +576,15 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     }
     const country = CountryManager.instance.currentCountry
     const countryId = country?.countryId
-    ToastUtil.showLoading()
-    const reply = await api.task.sendCode({
-      countryId: countryId === undefined ? undefined : String(countryId),
-      countryCode: country?.countryCode,
-      phoneNumber: `${country?.telCode ?? ''}${phone}`,
-      type: 1,
-      sendWhatsApp: copy.sendWhatsApp,
-    })
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() =>
+      api.task.sendCode({
+        countryId: countryId === undefined ? undefined : String(countryId),
+        countryCode: country?.countryCode,
+        phoneNumber: `${country?.telCode ?? ''}${phone}`,
+        type: 1,
+        sendWhatsApp: copy.sendWhatsApp,
+      }),
+    )
     ToastUtil.showMsg(reply.msg)
     if (!reply.success) {
       this.emit(copy)

@@ -15,9 +15,7 @@ export class RegisterCubit extends Cubit<RegisterInitial> {
   }
 
   async initData(userName: string): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.task.getRegisterAudit(userName)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.task.getRegisterAudit(userName))
     if (reply.success) this.emit(new RegisterInitial(reply.data))
     else ToastUtil.showMsg(reply.msg)
   }

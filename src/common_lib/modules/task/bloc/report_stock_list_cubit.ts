@@ -51,9 +51,7 @@ export class ReportStockListCubit extends Cubit<ReportStockListInitial> {
       ToastUtil.showMsg(rule.msg)
       return
     }
-    ToastUtil.showLoading()
-    const sheet = await api.task.getStockReportList(visitId)
-    ToastUtil.dismissLoading()
+    const sheet = await ToastUtil.withLoading(() => api.task.getStockReportList(visitId))
     if (this.isClosed) return
     if (sheet.code !== 1) {
       ToastUtil.showMsg(sheet.msg)

@@ -24,9 +24,9 @@ export class SalesUploadRecordCubit extends Cubit<{ detail?: SalesReportDetailVO
   }
 
   async getSalesUploadHistoryInfo(batchNo: string | undefined, taskId: number | undefined) {
-    ToastUtil.showLoading()
-    const reply = await api.task.getSalesUploadHistoryInfo(new HistoryInfoReq(batchNo, taskId))
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() =>
+      api.task.getSalesUploadHistoryInfo(new HistoryInfoReq(batchNo, taskId)),
+    )
     if (this.isClosed) return
     if (reply.code === 1 && reply.data) this.emit({ detail: reply.data })
     else ToastUtil.showMsg(reply.msg)

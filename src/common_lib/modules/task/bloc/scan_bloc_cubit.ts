@@ -40,11 +40,11 @@ export class ScanBlocCubit extends Cubit<ScanBlocInitial> {
     if (this.assetChecking) return
     this.assetChecking = true
     try {
-      ToastUtil.showLoading()
-      const reply = await api.task.validAssertMgt(
-        new AssetListReq({ buyerId: buyerUserId, assetTypeId, qrCode: scanned }),
+      const reply = await ToastUtil.withLoading(() =>
+        api.task.validAssertMgt(
+          new AssetListReq({ buyerId: buyerUserId, assetTypeId, qrCode: scanned }),
+        ),
       )
-      ToastUtil.dismissLoading()
       if (reply.success) {
         page.close({ assetScanType, assetAddBean: reply.data ?? null })
         return
@@ -62,12 +62,12 @@ export class ScanBlocCubit extends Cubit<ScanBlocInitial> {
       ToastUtil.showMsg(S.current.please_input_the_imei)
       return
     }
-    ToastUtil.showLoading()
-    const reply = await api.task.scanImeiUploadStock(
-      type,
-      new SalesUploadScanImeiRequestBody(scanned, wholeNumber(buyerId)),
+    const reply = await ToastUtil.withLoading(() =>
+      api.task.scanImeiUploadStock(
+        type,
+        new SalesUploadScanImeiRequestBody(scanned, wholeNumber(buyerId)),
+      ),
     )
-    ToastUtil.dismissLoading()
     const bean = reply.data
     if (reply.code !== 1 || !bean) {
       ToastUtil.showMsg(reply.msg)
@@ -101,12 +101,9 @@ export class ScanBlocCubit extends Cubit<ScanBlocInitial> {
       confirmTitle: s.yes,
       onConfirm: (dialog) => {
         void (async () => {
-          ToastUtil.showLoading()
-          const reply = await api.task.delUploadStockByBuyer(
-            type,
-            new SalesUpLoadDelReq(buyerId, imeis),
+          const reply = await ToastUtil.withLoading(() =>
+            api.task.delUploadStockByBuyer(type, new SalesUpLoadDelReq(buyerId, imeis)),
           )
-          ToastUtil.dismissLoading()
           if (reply.code !== 1) ToastUtil.showMsg(reply.msg)
           dialog.close()
           page.close()

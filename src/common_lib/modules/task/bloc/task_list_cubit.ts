@@ -92,35 +92,38 @@ export class TaskListCubit extends Cubit<TaskListInitial> {
     showLoading: boolean,
   ): Promise<void> {
     if (type === ListUpdateType.loadMore && !this.canLoadMore()) return
-    if (showLoading) ToastUtil.showLoading()
-    const token = ++this.listToken
-    const day = date ?? this.state.selectDate
-    const changes: Changes = { selectDate: day }
-    if (type === ListUpdateType.refresh) {
-      this.listInFlight = true
-      this.emit(this.state.clone({ selectDate: day, refreshing: true }))
-      const marks = ++this.markToken
-      const window = markWindow(day)
-      const [policies, products, markDays, counts] = await Promise.all([
-        api.task.getCommissionPolicy(),
-        api.task.getCommissionProduct(),
-        api.task.getRedCircleDates(window.startDate, window.endDate),
-        api.task.getTaskListSummary(day),
-      ])
-      if (token !== this.listToken) return
-      if (policies.code === 1) changes.commissionPolicies = policies.data ?? []
-      else ToastUtil.showMsg(policies.msg)
-      if (products.code === 1) changes.commissionProducts = products.data?.records ?? []
-      else ToastUtil.showMsg(products.msg)
-      // A calendar turn since this refresh began has asked a newer window.
-      if (markDays.code === 1) {
-        if (marks === this.markToken) changes.redMarkDays = markDays.data ?? []
-      } else ToastUtil.showMsg(markDays.msg)
-      if (counts.code === 1) changes.planCountVo = counts.data ?? new PlanCountVO()
-      else ToastUtil.showMsg(counts.msg)
+    const loading = showLoading ? ToastUtil.openLoading() : undefined
+    try {
+      const token = ++this.listToken
+      const day = date ?? this.state.selectDate
+      const changes: Changes = { selectDate: day }
+      if (type === ListUpdateType.refresh) {
+        this.listInFlight = true
+        this.emit(this.state.clone({ selectDate: day, refreshing: true }))
+        const marks = ++this.markToken
+        const window = markWindow(day)
+        const [policies, products, markDays, counts] = await Promise.all([
+          api.task.getCommissionPolicy(),
+          api.task.getCommissionProduct(),
+          api.task.getRedCircleDates(window.startDate, window.endDate),
+          api.task.getTaskListSummary(day),
+        ])
+        if (token !== this.listToken) return
+        if (policies.code === 1) changes.commissionPolicies = policies.data ?? []
+        else ToastUtil.showMsg(policies.msg)
+        if (products.code === 1) changes.commissionProducts = products.data?.records ?? []
+        else ToastUtil.showMsg(products.msg)
+        // A calendar turn since this refresh began has asked a newer window.
+        if (markDays.code === 1) {
+          if (marks === this.markToken) changes.redMarkDays = markDays.data ?? []
+        } else ToastUtil.showMsg(markDays.msg)
+        if (counts.code === 1) changes.planCountVo = counts.data ?? new PlanCountVO()
+        else ToastUtil.showMsg(counts.msg)
+      }
+      await this.loadPage(token, type, changes)
+    } finally {
+      loading?.close()
     }
-    await this.loadPage(token, type, changes)
-    if (token === this.listToken) ToastUtil.dismiss()
   }
 
   /** Loads one page of the day's visits only: page 1 on refresh, the next on load-more. */

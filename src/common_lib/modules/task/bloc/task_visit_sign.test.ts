@@ -28,7 +28,6 @@ function capture(path: string, reply: Json): Json[] {
 
 const silentUi: VisitPunchUi = {
   toast: () => {},
-  dismissLoading: () => {},
   confirm: () => {},
   mapWarning: () => {},
   editRetailer: () => {},

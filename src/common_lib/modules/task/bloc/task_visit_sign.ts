@@ -5,6 +5,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import {
   completeAddressSubTask,
+  locateUnderOverlay,
   runSignIn,
   runSignOut,
   signPlaceOf,
@@ -49,10 +50,9 @@ export class TaskVisitSign {
   ) {}
 
   async signInClick(visit: MainTask): Promise<void> {
-    ToastUtil.showLoading()
-    const own = await ownPosition(true)
+    const { own, loading } = await locateUnderOverlay(() => ownPosition(true))
     if (this.host.isGone()) {
-      ToastUtil.dismissLoading()
+      loading.close()
       return
     }
     runSignIn(
@@ -65,17 +65,18 @@ export class TaskVisitSign {
         void this.postArriveResp(visit, own, remark === undefined ? undefined : 1, remark),
       () => this.host.isGone(),
       this.ui,
+      loading,
     )
   }
 
   async signOutClick(visit: MainTask): Promise<void> {
-    ToastUtil.showLoading()
-    const own = await ownPosition(false)
+    const { own, loading } = await locateUnderOverlay(() => ownPosition(false))
     runSignOut(
       signPlaceOf(visit, own),
       (remark) => void this.postLeaveResp(visit, own, remark === undefined ? undefined : 1, remark),
       () => this.host.isGone(),
       this.ui,
+      loading,
     )
   }
 
@@ -85,18 +86,20 @@ export class TaskVisitSign {
     isNewRule?: number,
     remark?: string,
   ): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.task.arriveOrLeave(this.punch(visit, 1, own, isNewRule, remark))
-    if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
-      ToastUtil.dismissLoading()
-      return
+    const loading = ToastUtil.openLoading()
+    try {
+      const reply = await api.task.arriveOrLeave(this.punch(visit, 1, own, isNewRule, remark))
+      if (reply.code !== 1) {
+        ToastUtil.showMsg(reply.msg)
+        return
+      }
+      ToastUtil.showMsg(S.current.sign_in_successfully)
+      // The tab's own record of the visit, not the reply's, decides the address sub-task.
+      await completeAddressSubTask(visit)
+      if (!this.host.isGone()) this.host.reloadPage()
+    } finally {
+      loading.close()
     }
-    ToastUtil.showMsg(S.current.sign_in_successfully)
-    // The tab's own record of the visit, not the reply's, decides the address sub-task.
-    await completeAddressSubTask(visit)
-    if (!this.host.isGone()) this.host.reloadPage()
-    ToastUtil.dismissLoading()
   }
 
   async postLeaveResp(
@@ -105,9 +108,9 @@ export class TaskVisitSign {
     isNewRule?: number,
     remark?: string,
   ): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.task.arriveOrLeave(this.punch(visit, 2, own, isNewRule, remark))
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() =>
+      api.task.arriveOrLeave(this.punch(visit, 2, own, isNewRule, remark)),
+    )
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

@@ -78,9 +78,7 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
       this.type === 0
         ? new IsCanInputImeiReq('sales_report_input_imei_flg', 1)
         : new IsCanInputImeiReq('stock_report_input_imei_flg', 2)
-    ToastUtil.showLoading()
-    const reply = await api.task.getIsCanInputImei(request)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.task.getIsCanInputImei(request))
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return
@@ -109,12 +107,12 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
     if (buyerName) next.buyerName = buyerName
     const overlay = isShowRefresh !== false
     const generation = ++this.loadGeneration
-    if (overlay) ToastUtil.showLoading()
-    const reply = await api.task.getUploadStockByBuyer(
-      this.type,
-      new SalesUpLoadListReq(next.comBuyerId, DateTimeUtil.getNowWithFormatYMDHMS()),
-    )
-    if (overlay) ToastUtil.dismissLoading()
+    const fetch = () =>
+      api.task.getUploadStockByBuyer(
+        this.type,
+        new SalesUpLoadListReq(next.comBuyerId, DateTimeUtil.getNowWithFormatYMDHMS()),
+      )
+    const reply = await (overlay ? ToastUtil.withLoading(fetch) : fetch())
     if (generation !== this.loadGeneration) {
       KivLog.i(`UploadStockCubit: a superseded draft of ${next.comBuyerId} dropped`)
       return
@@ -133,12 +131,12 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
     imeis: readonly string[],
     { isShowToast }: { isShowToast?: boolean } = {},
   ): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.task.delUploadStockByBuyer(
-      this.type,
-      new SalesUpLoadDelReq(this.state.comBuyerId, imeis),
+    const reply = await ToastUtil.withLoading(() =>
+      api.task.delUploadStockByBuyer(
+        this.type,
+        new SalesUpLoadDelReq(this.state.comBuyerId, imeis),
+      ),
     )
-    ToastUtil.dismissLoading()
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return
@@ -180,12 +178,9 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
       ToastUtil.showMsg(s.please_select_the_shop)
       return
     }
-    ToastUtil.showLoading()
-    const reply = await api.task.scanImeiUploadStock(
-      this.type,
-      new SalesUploadScanImeiRequestBody(text, comBuyerId),
+    const reply = await ToastUtil.withLoading(() =>
+      api.task.scanImeiUploadStock(this.type, new SalesUploadScanImeiRequestBody(text, comBuyerId)),
     )
-    ToastUtil.dismissLoading()
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return
@@ -208,9 +203,7 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
     draft.transferReason = reason
     // The back end reads a missing sub-task as the text "null".
     draft.taskId = String(this.subTaskId ?? null)
-    ToastUtil.showLoading()
-    const reply = await api.task.saveUploadStock(this.type, draft)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.task.saveUploadStock(this.type, draft))
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

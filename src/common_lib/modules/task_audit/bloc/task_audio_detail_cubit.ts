@@ -101,14 +101,14 @@ export class TaskAudioDetailCubit extends Cubit<TaskAudioDetailState> {
     memo: string,
     type: number | undefined,
   ): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.task.auditTaskAuditResult({
-      taskDetailId: taskDetailId ?? null,
-      auditStatus,
-      memo,
-      type: type ?? null,
-    })
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() =>
+      api.task.auditTaskAuditResult({
+        taskDetailId: taskDetailId ?? null,
+        auditStatus,
+        memo,
+        type: type ?? null,
+      }),
+    )
     if (this.isClosed) return
     if (reply.code !== 1) ToastUtil.showMsg(reply.msg)
     if (reply.code === 1 || reply.code === alreadyAuditedCode) {

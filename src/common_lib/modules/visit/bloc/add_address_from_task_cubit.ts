@@ -96,30 +96,33 @@ export class AddAddressFromTaskCubit extends Cubit<AddAddressState> {
     }
     this.changed({ landmarkError: false })
 
-    ToastUtil.showLoading()
-    const update = await api.task.updateLocation(
-      new UpdateBuyerLocationReq({
-        locationLat: b.locationLat,
-        locationLng: b.locationLng,
-        landmark: b.landmark,
-        address: b.address,
-        buyerId: b.id,
-        provinceId: b.provinceId,
-        cityId: b.cityId,
-        regionId: b.regionId,
-      }),
-    )
-    if (update.code !== 1) {
-      ToastUtil.dismissLoading()
-      ToastUtil.showMsg(update.msg)
-      return
+    const loading = ToastUtil.openLoading()
+    let save
+    try {
+      const update = await api.task.updateLocation(
+        new UpdateBuyerLocationReq({
+          locationLat: b.locationLat,
+          locationLng: b.locationLng,
+          landmark: b.landmark,
+          address: b.address,
+          buyerId: b.id,
+          provinceId: b.provinceId,
+          cityId: b.cityId,
+          regionId: b.regionId,
+        }),
+      )
+      if (update.code !== 1) {
+        ToastUtil.showMsg(update.msg)
+        return
+      }
+      const id = this.nowSubTask.id
+      const value = new SubTaskSaveTemp({ type: '5', img: '', subTaskId: id })
+      save = await api.task.saveSubTask(
+        new SaveSubTaskReq({ id, subTaskValue: stringifyJson(value.toJson()), isComplete: 1 }),
+      )
+    } finally {
+      loading.close()
     }
-    const id = this.nowSubTask.id
-    const value = new SubTaskSaveTemp({ type: '5', img: '', subTaskId: id })
-    const save = await api.task.saveSubTask(
-      new SaveSubTaskReq({ id, subTaskValue: stringifyJson(value.toJson()), isComplete: 1 }),
-    )
-    ToastUtil.dismissLoading()
     if (save.code !== 1) {
       ToastUtil.showMsg(save.msg)
       return

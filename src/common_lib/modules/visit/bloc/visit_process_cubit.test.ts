@@ -45,7 +45,6 @@ const ok = (data: unknown): Json => ({ code: 1, msg: 'ok', data, success: true }
 
 const silentUi: VisitPunchUi = {
   toast: () => {},
-  dismissLoading: () => {},
   confirm: () => {},
   mapWarning: () => {},
   editRetailer: () => {},

@@ -19,6 +19,7 @@ import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { hasPosition } from '../model/visit_position'
 import {
   completeAddressSubTask,
+  locateUnderOverlay,
   runSignIn,
   runSignOut,
   signPlaceOf,
@@ -91,14 +92,14 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
    * overlay stays until the last of them ends; a failed one leaves the page with a reload.
    */
   async initData(comBuyerId: string, mainTaskId: string, mainTaskRuleId: string): Promise<void> {
-    ToastUtil.showLoading()
     this.comBuyerId = comBuyerId
     this.mainTaskId = mainTaskId
     this.mainTaskRuleId = mainTaskRuleId
     if (this.state.loadFailed) this.emit(this.state.copy({ loadFailed: false }))
-    const own = await positionNow()
-    const loads = await Promise.all([this.loadStatus(undefined), this.loadBuyer(own)])
-    ToastUtil.dismissLoading()
+    const loads = await ToastUtil.withLoading(async () => {
+      const own = await positionNow()
+      return Promise.all([this.loadStatus(undefined), this.loadBuyer(own)])
+    })
     if (loads.includes('failed') && !this.isClosed) this.emit(this.state.copy({ loadFailed: true }))
   }
 
@@ -109,27 +110,22 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
 
   /** Reloads the status after a visit step; the own position follows a usable fix. */
   async getNewArriveStatus(): Promise<void> {
-    ToastUtil.showLoading()
-    const own = await keptOrFreshPosition()
-    await this.loadStatus(own)
-    ToastUtil.dismissLoading()
+    await ToastUtil.withLoading(async () => this.loadStatus(await keptOrFreshPosition()))
   }
 
   /** Reloads the retailer after it was edited; the own position stays as it was. */
   async getBuyerInfoByBuyerId(buyerId: string): Promise<void> {
-    ToastUtil.showLoading()
-    const own = ownOf(await LocationUtils.getPosition(true))
-    const reply = await api.task.getBuyerInfo(buyerId, own?.latitude ?? '', own?.longitude ?? '')
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(async () => {
+      const own = ownOf(await LocationUtils.getPosition(true))
+      return api.task.getBuyerInfo(buyerId, own?.latitude ?? '', own?.longitude ?? '')
+    })
     if (reply.code === 1) this.emit(this.state.copy({ buyerInfo: reply.data }))
     else ToastUtil.showMsg(reply.msg)
   }
 
   /** "Relocation": a fresh fix that, when usable, becomes the kept position. */
   async relocate(): Promise<void> {
-    ToastUtil.showLoading()
-    const own = ownOf(await LocationUtils.getPosition(true))
-    ToastUtil.dismissLoading()
+    const own = ownOf(await ToastUtil.withLoading(() => LocationUtils.getPosition(true)))
     ToastUtil.showMsg(own ? S.current.location_success : S.current.location_failed)
     if (own) this.emit(this.state.copy(own))
   }
@@ -261,11 +257,7 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     const buyer = this.state.buyerInfo
     const visit = status?.zupVisitTaskVO
     const { latitude, longitude, address } = this.state
-    ToastUtil.showLoading()
-    if (this.isClosed) {
-      ToastUtil.dismissLoading()
-      return
-    }
+    if (this.isClosed) return
     const ruleDistance = status?.salesmanVisitDistance ?? ''
     const isWhetherStore = status?.isWhetherStore ?? 0
     const shopLat = buyer?.locationLat ?? ''
@@ -297,19 +289,20 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
       punch,
       () => this.isClosed,
       this.ui,
+      ToastUtil.openLoading(),
     )
   }
 
   /** Sign-out from a fresh fix. */
   async signOutClick(visit: MainTask): Promise<void> {
-    ToastUtil.showLoading()
-    const place = await LocationUtils.getPosition(true)
+    const { own: place, loading } = await locateUnderOverlay(() => LocationUtils.getPosition(true))
     const own = ownOf(place) ?? { latitude: '', longitude: '', address: '' }
     runSignOut(
       signPlaceOf(visit, own),
       (remark) => void this.postLeaveResp(visit, own, remark === undefined ? undefined : 1, remark),
       () => this.isClosed,
       this.ui,
+      loading,
     )
   }
 
@@ -326,40 +319,41 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     address: string
     remark?: string
   }): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.task.arriveOrLeave(
-      new VisitPunchInRecordReq({
-        id: args.mainTaskId,
-        type: 1,
-        buyerLocationLat: args.shopLat,
-        buyerLocationLng: args.shopLng,
-        latitude: args.latitude,
-        longitude: args.longitude,
-        locationAddress: args.address,
-        buyerId: args.buyerId,
-        comBuyerId: args.buyerId,
-        buyerUserId: args.buyerUserId,
-        isNewRule: 1,
-        remark: args.remark,
-        mainTaskRuleId: args.mainTaskRuleId,
-      }),
-    )
-    if (reply.code !== 1) {
-      ToastUtil.dismissLoading()
-      ToastUtil.showMsg(reply.msg)
-      return
+    const loading = ToastUtil.openLoading()
+    try {
+      const reply = await api.task.arriveOrLeave(
+        new VisitPunchInRecordReq({
+          id: args.mainTaskId,
+          type: 1,
+          buyerLocationLat: args.shopLat,
+          buyerLocationLng: args.shopLng,
+          latitude: args.latitude,
+          longitude: args.longitude,
+          locationAddress: args.address,
+          buyerId: args.buyerId,
+          comBuyerId: args.buyerId,
+          buyerUserId: args.buyerUserId,
+          isNewRule: 1,
+          remark: args.remark,
+          mainTaskRuleId: args.mainTaskRuleId,
+        }),
+      )
+      if (reply.code !== 1) {
+        ToastUtil.showMsg(reply.msg)
+        return
+      }
+      const visit = reply.data?.zupVisitTaskVO
+      if (!visit) {
+        ToastUtil.showMsg(S.current.empty_data)
+        return
+      }
+      ToastUtil.showMsg(S.current.sign_in_successfully)
+      await completeAddressSubTask(visit)
+      this.mainTaskId = visit.id === undefined ? '' : String(visit.id)
+      EventBusUtil.instance.fire(new ProcessDataRefreshEvent())
+    } finally {
+      loading.close()
     }
-    const visit = reply.data?.zupVisitTaskVO
-    if (!visit) {
-      ToastUtil.dismissLoading()
-      ToastUtil.showMsg(S.current.empty_data)
-      return
-    }
-    ToastUtil.showMsg(S.current.sign_in_successfully)
-    await completeAddressSubTask(visit)
-    this.mainTaskId = visit.id === undefined ? '' : String(visit.id)
-    EventBusUtil.instance.fire(new ProcessDataRefreshEvent())
-    ToastUtil.dismissLoading()
   }
 
   /** The sign-out punch; on success the visit's photos are queued and the page reloads. */
@@ -369,25 +363,25 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     isNewRule?: number,
     remark?: string,
   ): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.task.arriveOrLeave(
-      new VisitPunchInRecordReq({
-        id: visit.id,
-        type: 2,
-        buyerLocationLat: visit.locationLat,
-        buyerLocationLng: visit.locationLng,
-        latitude: own.latitude,
-        longitude: own.longitude,
-        locationAddress: own.address,
-        buyerId: visit.comBuyerId,
-        comBuyerId: visit.comBuyerId,
-        buyerUserId: visit.buyerUserId,
-        isNewRule,
-        remark,
-        mainTaskRuleId: visit.mainTaskRuleId,
-      }),
+    const reply = await ToastUtil.withLoading(() =>
+      api.task.arriveOrLeave(
+        new VisitPunchInRecordReq({
+          id: visit.id,
+          type: 2,
+          buyerLocationLat: visit.locationLat,
+          buyerLocationLng: visit.locationLng,
+          latitude: own.latitude,
+          longitude: own.longitude,
+          locationAddress: own.address,
+          buyerId: visit.comBuyerId,
+          comBuyerId: visit.comBuyerId,
+          buyerUserId: visit.buyerUserId,
+          isNewRule,
+          remark,
+          mainTaskRuleId: visit.mainTaskRuleId,
+        }),
+      ),
     )
-    ToastUtil.dismissLoading()
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

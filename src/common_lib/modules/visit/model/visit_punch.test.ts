@@ -1,14 +1,14 @@
 import { S } from '@/common_lib/generated/l10n'
 import { VisitPunch, ruleKmText, type SignInFacts } from './visit_punch'
 import type { MapWarningArgs } from '../view/visit_dialog_util'
-import type { PunchConfirmArgs, VisitPunchUi } from './visit_punch_ui'
+import type { PunchConfirmArgs, VisitPunchTapUi } from './visit_punch_ui'
 
 /** A screen that records what the decision showed and lets a test press its confirm. */
 function recordingUi() {
   const shown: string[] = []
   let confirm: (() => void) | undefined
   const warnings: MapWarningArgs[] = []
-  const ui: VisitPunchUi = {
+  const ui: VisitPunchTapUi = {
     toast: (text) => shown.push(`toast:${text ?? ''}`),
     dismissLoading: () => shown.push('dismiss'),
     confirm: (content: string, args: PunchConfirmArgs) => {

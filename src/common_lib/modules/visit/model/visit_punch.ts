@@ -2,7 +2,7 @@ import { realText } from '@/base_library/util/kiv_json'
 import { S } from '@/common_lib/generated/l10n'
 import { VisitUtils } from '@/common_lib/utils/visit_utils'
 import { hasPosition } from './visit_position'
-import { visitPunchUi, type VisitPunchUi } from './visit_punch_ui'
+import type { VisitPunchTapUi } from './visit_punch_ui'
 
 /** What a caller does at the end of a decision: punch at once, measure first, or ask a remark. */
 export interface SignInRoads {
@@ -59,11 +59,7 @@ function beyondMessage(ruleDistance: string): string {
  * ends in exactly one road, one dialog or one toast. A position at 0,0 is no position.
  */
 export class VisitPunch {
-  static processSignIn(
-    facts: SignInFacts,
-    roads: SignInRoads,
-    ui: VisitPunchUi = visitPunchUi,
-  ): void {
+  static processSignIn(facts: SignInFacts, roads: SignInRoads, ui: VisitPunchTapUi): void {
     const s = S.current
     const shopKnown = hasPosition(facts.shopLat, facts.shopLng)
     const ownKnown = hasPosition(facts.ownLat, facts.ownLng)
@@ -118,7 +114,7 @@ export class VisitPunch {
   static processSignInDistanceCallBack(
     facts: DistanceFacts,
     roads: Omit<SignInRoads, 'distanceCheck'>,
-    ui: VisitPunchUi = visitPunchUi,
+    ui: VisitPunchTapUi,
   ): void {
     const beyond = beyondRule(facts.ruleDistance, facts.km)
     if (facts.isWhetherStore === 1 && beyond) {
@@ -142,11 +138,7 @@ export class VisitPunch {
     roads.punch()
   }
 
-  static processSignOut(
-    facts: SignOutFacts,
-    roads: SignInRoads,
-    ui: VisitPunchUi = visitPunchUi,
-  ): void {
+  static processSignOut(facts: SignOutFacts, roads: SignInRoads, ui: VisitPunchTapUi): void {
     const s = S.current
     if (facts.isWhetherStore !== 1) {
       roads.punch()
@@ -175,7 +167,7 @@ export class VisitPunch {
   static processSignOutDistanceCallBack(
     facts: Omit<DistanceFacts, 'ownAddress'>,
     roads: Omit<SignInRoads, 'distanceCheck'>,
-    ui: VisitPunchUi = visitPunchUi,
+    ui: VisitPunchTapUi,
   ): void {
     if (facts.isWhetherStore === 1 && beyondRule(facts.ruleDistance, facts.km)) {
       const message = beyondMessage(facts.ruleDistance)

@@ -6,7 +6,8 @@ import { api } from '@/common_lib/api/api'
 import { SaveSubTaskReq } from '@/common_lib/api/parameter/save_sub_task_req'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { VisitPunch } from './visit_punch'
-import type { VisitPunchUi } from './visit_punch_ui'
+import { ToastUtil, type LoadingHandle } from '@/common_lib/utils/toast_util'
+import { tapUi, type VisitPunchTapUi, type VisitPunchUi } from './visit_punch_ui'
 
 /** Opens the remark page and gives its "remark", or nothing when it was left without one. */
 export async function openRemarkPage(
@@ -68,23 +69,43 @@ export async function completeAddressSubTask(visit: MainTask): Promise<void> {
  * when absent); a refusal is toasted, and a caller gone by then gets nothing.
  */
 export async function measureDistance(
-  ui: VisitPunchUi,
+  ui: VisitPunchTapUi,
   at: { shopLat: string; shopLng: string; ownLat: string; ownLng: string },
   isGone: () => boolean,
   then: (km: number) => void,
 ): Promise<void> {
-  const reply = await api.task.getDistance({
-    lat1: at.shopLat,
-    lng1: at.shopLng,
-    lat2: at.ownLat,
-    lng2: at.ownLng,
-  })
-  ui.dismissLoading()
+  let reply
+  try {
+    reply = await api.task.getDistance({
+      lat1: at.shopLat,
+      lng1: at.shopLng,
+      lat2: at.ownLat,
+      lng2: at.ownLng,
+    })
+  } finally {
+    ui.dismissLoading()
+  }
   if (reply.code !== 1) {
     ui.toast(reply.msg)
     return
   }
   if (!isGone()) then(reply.data ?? 0)
+}
+
+/**
+ * Opens a sign tap's overlay and finds the salesman's position under it; the overlay stays open
+ * for the decisions that follow, unless finding the position failed.
+ */
+export async function locateUnderOverlay<T>(
+  locate: () => Promise<T>,
+): Promise<{ own: T; loading: LoadingHandle }> {
+  const loading = ToastUtil.openLoading()
+  try {
+    return { own: await locate(), loading }
+  } catch (error) {
+    loading.close()
+    throw error
+  }
 }
 
 /** Where a sign-in or sign-out happens: the visit's rule and shop, and the salesman's fix. */
@@ -122,27 +143,34 @@ function remarkRoad(place: SignPlace, punch: (remark: string) => void) {
 
 /**
  * A sign-in through the rule's decisions: at once, with a remark, or after the back end measured
- * the distance. `punch` gets the remark when the road went through the remark page.
+ * the distance. `punch` gets the remark when the road went through the remark page. `loading` is
+ * the tap's overlay: it ends where a decision shows something, or once the punch holds its own.
  */
 export function runSignIn(
   place: SignPlace & { buyerId: number; buyerUserId: number },
   punch: (remark?: string) => void,
   isGone: () => boolean,
-  ui: VisitPunchUi,
+  screen: VisitPunchUi,
+  loading: LoadingHandle,
 ): void {
   const { isWhetherStore, ruleDistance, shopLat, shopLng, own } = place
+  const ui = tapUi(screen, loading)
   const remark = remarkRoad(place, punch)
+  const punchNow = () => {
+    punch()
+    loading.close()
+  }
   const at = { shopLat, shopLng, ownLat: own.latitude, ownLng: own.longitude }
   VisitPunch.processSignIn(
     { isWhetherStore, ruleDistance, buyerId: place.buyerId, buyerUserId: place.buyerUserId, ...at },
     {
       remark,
-      punch: () => punch(),
+      punch: punchNow,
       distanceCheck: () =>
         void measureDistance(ui, at, isGone, (km) =>
           VisitPunch.processSignInDistanceCallBack(
             { isWhetherStore, ruleDistance, ...at, ownAddress: own.address, km },
-            { remark, punch: () => punch() },
+            { remark, punch: punchNow },
             ui,
           ),
         ),
@@ -151,21 +179,27 @@ export function runSignIn(
   )
 }
 
-/** A sign-out through the rule's decisions; `leave` gets the remark as `runSignIn`'s punch does. */
+/** A sign-out through the rule's decisions; `leave` and `loading` as in `runSignIn`. */
 export function runSignOut(
   place: SignPlace,
   leave: (remark?: string) => void,
   isGone: () => boolean,
-  ui: VisitPunchUi,
+  screen: VisitPunchUi,
+  loading: LoadingHandle,
 ): void {
   const { isWhetherStore, ruleDistance, own } = place
+  const ui = tapUi(screen, loading)
   const remark = remarkRoad(place, leave)
+  const leaveNow = () => {
+    leave()
+    loading.close()
+  }
   const ownAt = { ownLat: own.latitude, ownLng: own.longitude }
   VisitPunch.processSignOut(
     { isWhetherStore, ruleDistance, ...ownAt },
     {
       remark,
-      punch: () => leave(),
+      punch: leaveNow,
       distanceCheck: () =>
         void measureDistance(
           ui,
@@ -174,7 +208,7 @@ export function runSignOut(
           (km) =>
             VisitPunch.processSignOutDistanceCallBack(
               { isWhetherStore, ruleDistance, ...ownAt, km },
-              { remark, punch: () => leave() },
+              { remark, punch: leaveNow },
               ui,
             ),
         ),

@@ -1,7 +1,7 @@
 import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { DialogUtil } from '@/common_lib/utils/dialog_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { ToastUtil, type LoadingHandle } from '@/common_lib/utils/toast_util'
 import { VisitDialogUtil, type MapWarningArgs } from '../view/visit_dialog_util'
 
 export interface PunchConfirmArgs {
@@ -14,7 +14,6 @@ export interface PunchConfirmArgs {
 /** The screen side of the sign-in and sign-out decisions; tests hand in a recording one. */
 export interface VisitPunchUi {
   toast(text: string | null | undefined): void
-  dismissLoading(): void
   confirm(content: string, args: PunchConfirmArgs): void
   mapWarning(args: MapWarningArgs): void
   editRetailer(buyerId: number, buyerUserId: number): void
@@ -22,7 +21,6 @@ export interface VisitPunchUi {
 
 export const visitPunchUi: VisitPunchUi = {
   toast: (text) => ToastUtil.showMsg(text),
-  dismissLoading: () => ToastUtil.dismissLoading(),
   confirm: (content, { confirmTitle, barrierDismissible, onConfirm }) =>
     DialogUtil.show(content, {
       confirmTitle,
@@ -35,4 +33,13 @@ export const visitPunchUi: VisitPunchUi = {
   mapWarning: (args) => VisitDialogUtil.showMapWarning(args),
   editRetailer: (buyerId, buyerUserId) =>
     void JumpHandler.addEditStorePage({ buyerId, buyerUserId }),
+}
+
+/** The screen of one sign tap: `dismissLoading` ends the overlay the tap opened. */
+export interface VisitPunchTapUi extends VisitPunchUi {
+  dismissLoading(): void
+}
+
+export function tapUi(ui: VisitPunchUi, loading: LoadingHandle): VisitPunchTapUi {
+  return { ...ui, dismissLoading: () => loading.close() }
 }

@@ -12,9 +12,7 @@ export class CheckGoodsDisplayCubit extends Cubit<CheckGoodsDisplayInitial> {
 
   /** Loads the types and marks the one whose `key` was saved. */
   async getVisitSummaryType(savedKey: number | undefined): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.task.getVisitSummaryType()
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.task.getVisitSummaryType())
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

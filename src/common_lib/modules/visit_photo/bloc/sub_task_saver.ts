@@ -20,11 +20,11 @@ export class SubTaskSaver {
   async save(subTaskId: number | undefined, value: SubTaskSaveTemp): Promise<void> {
     if (this.busy) return
     this.busy = true
-    ToastUtil.showLoading()
-    const reply = await api.task.saveSubTask(
-      new SaveSubTaskReq({ id: subTaskId, subTaskValue: stringifyJson(value.toJson()) }),
+    const reply = await ToastUtil.withLoading(() =>
+      api.task.saveSubTask(
+        new SaveSubTaskReq({ id: subTaskId, subTaskValue: stringifyJson(value.toJson()) }),
+      ),
     )
-    ToastUtil.dismissLoading()
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       this.busy = false

@@ -43,8 +43,7 @@ function platform(address?: string) {
     },
     imgUpload: () => Promise.reject(new Error('a form photo is never uploaded here')),
     showMsg: () => undefined,
-    showLoading: () => undefined,
-    dismissLoading: () => undefined,
+    openLoading: () => ({ close: () => undefined }),
   }
   return { deps, camera, watermarks }
 }

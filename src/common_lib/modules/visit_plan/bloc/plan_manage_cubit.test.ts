@@ -71,11 +71,15 @@ describe('PlanManageCubit staff rows', () => {
     const cubit = new PlanManageCubit()
     const first = cubit.getBdList('2024-05-01')
     await cubit.getBdList('2024-05-02')
+    // The overlay stays until the superseded day has answered too.
+    expect(ToastCenter.instance.getSnapshot().loading).toBe(true)
     release()
     await first
+    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
     expect(cubit.state.time).toBe('2024-05-02')
     expect(cubit.state.bdList.map((r) => r.salesmanName)).toEqual(['2024-05-02 00:00:00'])
   })
+
 })
 
 describe('PlanManageCubit routes', () => {

@@ -53,12 +53,8 @@ export class PlanManageCubit extends Cubit<PlanManageInitial> {
   async getBdList(time?: string | null): Promise<void> {
     const generation = ++this.generation
     const day = time || DateTimeUtil.getNowWithFormatYMD()
-    ToastUtil.showLoading()
-    const reply = await api.task.getPlanManageBDList(day)
-    // A newer load keeps the overlay up until its own reply.
-    if (generation !== this.generation) return
-    ToastUtil.dismissLoading()
-    if (this.isClosed) return
+    const reply = await ToastUtil.withLoading(() => api.task.getPlanManageBDList(day))
+    if (generation !== this.generation || this.isClosed) return
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

@@ -93,14 +93,14 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
     const showLoading = page === 1 && this.overlay
     this.overlay = false
     const { time } = this.state
-    if (showLoading) ToastUtil.showLoading()
-    const [count, reply] = await Promise.all([
-      page === 1 && this.planType !== cyclePlanType
-        ? api.task.getTaskListSummaryFromVisitPlan(time, this.showUserId)
-        : undefined,
-      api.task.getTaskPageFromVisitPlan(page, time, this.planType, this.showUserId),
-    ])
-    if (showLoading) ToastUtil.dismissLoading()
+    const load = () =>
+      Promise.all([
+        page === 1 && this.planType !== cyclePlanType
+          ? api.task.getTaskListSummaryFromVisitPlan(time, this.showUserId)
+          : undefined,
+        api.task.getTaskPageFromVisitPlan(page, time, this.planType, this.showUserId),
+      ])
+    const [count, reply] = await (showLoading ? ToastUtil.withLoading(load) : load())
     if (this.isClosed || generation !== this.generation) return reply
     // A failed count drops the page reply too: the list stays as it was.
     if (count && count.code !== 1) {
@@ -153,9 +153,7 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
 
   /** Lets the user choose one of the BD's task rules (asked by the BD's `id`). */
   async getTaskRuleList(salesmanId: number): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.task.queryMainTaskBySalesmanId(salesmanId)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.task.queryMainTaskBySalesmanId(salesmanId))
     if (this.isClosed) return
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)

@@ -30,14 +30,13 @@ export class AddressBookCubit {
   }
 
   private async load(page: number): Promise<KivHttpBaseResponse<PageModel<AddressBook>>> {
-    ToastUtil.showLoading()
-    const reply = this.isSelectModel
-      ? await this.subordinates()
-      : await api.user.getAddressBook(
-          new AddressBookReq(addressBookPageSize, page, this.keyword, withSuperiors),
-        )
-    ToastUtil.dismissLoading()
-    return reply
+    return ToastUtil.withLoading(() =>
+      this.isSelectModel
+        ? this.subordinates()
+        : api.user.getAddressBook(
+            new AddressBookReq(addressBookPageSize, page, this.keyword, withSuperiors),
+          ),
+    )
   }
 
   private async subordinates(): Promise<KivHttpBaseResponse<PageModel<AddressBook>>> {

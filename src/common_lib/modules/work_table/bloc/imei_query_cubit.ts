@@ -24,9 +24,9 @@ export class ImeiQueryCubit extends Cubit<ImeiQueryInitial> {
   /** One query; when queries overlap, the last one sent decides the rows. */
   async requestList(barcode: string | undefined): Promise<void> {
     const generation = ++this.generation
-    ToastUtil.showLoading()
-    const reply = await api.workTable.searchIMEIFromPurchase(barcode ?? '')
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() =>
+      api.workTable.searchIMEIFromPurchase(barcode ?? ''),
+    )
     if (generation !== this.generation) return
     this.refreshController.refreshCompleted()
     if (reply.code !== 1) {

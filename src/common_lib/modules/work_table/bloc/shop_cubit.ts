@@ -63,14 +63,14 @@ export class ShopCubit {
     productCount: string,
     addCart: boolean | undefined,
   ): Promise<void> {
-    ToastUtil.showLoading()
-    const reply = await api.product.saveListShopCart({
-      productSkuId,
-      addCart: addCart ?? null,
-      productCount,
-      buyerId: UserManager.instance.buyerId ?? null,
-    })
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() =>
+      api.product.saveListShopCart({
+        productSkuId,
+        addCart: addCart ?? null,
+        productCount,
+        buyerId: UserManager.instance.buyerId ?? null,
+      }),
+    )
     if (!reply.success) {
       ToastUtil.showMsg(reply.msg)
       return

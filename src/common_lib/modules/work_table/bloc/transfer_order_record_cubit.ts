@@ -88,9 +88,9 @@ export class TransferOrderRecordCubit extends Cubit<TransferOrderRecordInitial> 
       confirmTitle: s.yes,
       onConfirm: (dialog) => {
         void (async () => {
-          ToastUtil.showLoading()
-          const reply = await api.task.auditTransfer(new TransferAuditReq(type, '', ids))
-          ToastUtil.dismissLoading()
+          const reply = await ToastUtil.withLoading(() =>
+            api.task.auditTransfer(new TransferAuditReq(type, '', ids)),
+          )
           if (reply.code !== 1) {
             ToastUtil.showMsg(reply.msg)
             return
@@ -105,9 +105,7 @@ export class TransferOrderRecordCubit extends Cubit<TransferOrderRecordInitial> 
   /** Loads one order for the detail page. */
   async getSalesUploadHistoryInfo(transferId: number): Promise<void> {
     const generation = ++this.detailGeneration
-    ToastUtil.showLoading()
-    const reply = await api.task.getTransferHistoryInfo(transferId)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => api.task.getTransferHistoryInfo(transferId))
     if (generation !== this.detailGeneration) return
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)

@@ -202,14 +202,9 @@ export class AchievementCubit extends Cubit<AchievementInitial> implements Achie
     const change = ++this.dateRequest
     const request = ++this.summaryRequest
     this.myDateStrReq = date
-    ToastUtil.showLoading()
-    const reply = await api.report.getRegionTotal(
-      date,
-      this.searchName,
-      this.pageType,
-      this.salesRegionId,
+    const reply = await ToastUtil.withLoading(() =>
+      api.report.getRegionTotal(date, this.searchName, this.pageType, this.salesRegionId),
     )
-    ToastUtil.dismissLoading()
     if (change !== this.dateRequest || this.isClosed) return
     let summaryResp: SalesAnalysisTopSummaryResp | undefined = this.state.summaryResp
     if (reply.code !== 1) ToastUtil.showMsg(reply.msg)

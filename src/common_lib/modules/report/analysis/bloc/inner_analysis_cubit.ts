@@ -77,9 +77,7 @@ export class InnerAnalysisCubit {
 
   private async fetch(page: number): Promise<KivHttpBaseResponse<PageModel<StockRow>>> {
     const query = this.query
-    ToastUtil.showLoading()
-    const reply = await this.request(page)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => this.request(page))
     const current = query === this.query
     if (!this.list.isClosed && current && reply.code !== 1) ToastUtil.showMsg(reply.msg)
     return reply

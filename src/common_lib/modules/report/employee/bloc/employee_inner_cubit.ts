@@ -83,9 +83,7 @@ export class EmployeeInnerCubit extends Cubit<EmployeeInnerInitial> {
       current: page,
       size: pageSize,
     })
-    ToastUtil.showLoading()
-    const reply = await requestOf(this.typeKey, req)
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(() => requestOf(this.typeKey, req))
     if (this.isClosed || refresh !== this.newestRefresh) return reply
     if (reply.code !== 1) ToastUtil.showMsg(reply.msg)
     else if (toggled) this.emit(new EmployeeInnerInitial(toggled))

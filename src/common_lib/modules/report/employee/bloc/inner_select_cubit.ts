@@ -64,13 +64,11 @@ export class InnerSelectCubit extends Cubit<InnerSelectInitial> {
 
   /** Loads the staff (kind 1) or the department tree; the keyword goes out as typed. */
   async requestList(kind: number, keyWord?: string): Promise<void> {
-    ToastUtil.showLoading()
     const staffReply =
       kind === staffKind ? api.report.getSalesmanForDataAnalysis(keyWord) : undefined
     const deptReply =
       kind === staffKind ? undefined : api.report.getDeptTreeForDataAnalysis(keyWord)
-    const reply = await (staffReply ?? deptReply)!
-    ToastUtil.dismissLoading()
+    const reply = await ToastUtil.withLoading(async () => (staffReply ?? deptReply)!)
     if (this.isClosed) return
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)

@@ -6,7 +6,7 @@ import { NavigatorHost } from '@/common_lib/router/navigator_host'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { ToastUtil, type LoadingHandle } from '@/common_lib/utils/toast_util'
 import { setAppLifecycle } from '@/platform/app_lifecycle'
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle'
 
@@ -25,17 +25,24 @@ beforeEach(() => {
   })
 })
 
-describe('ToastUtil.dismissLoading', () => {
+describe('closing a loading handle', () => {
   it('hides the overlay and leaves a dialog that opened meanwhile', () => {
-    act(() => ToastUtil.showLoading())
+    let loading!: LoadingHandle
+    act(() => {
+      loading = ToastUtil.openLoading()
+    })
     expect(screen.getByTestId('loading-overlay')).toBeInTheDocument()
-    act(() => ToastUtil.dismissLoading())
+    act(() => loading.close())
     expect(screen.queryByTestId('loading-overlay')).toBeNull()
     expect(screen.getByText('upgrade offer')).toBeInTheDocument()
   })
 
-  it('with no overlay showing closes nothing', () => {
-    act(() => ToastUtil.dismissLoading())
+  it('again, once closed, closes nothing', () => {
+    const loading = ToastUtil.openLoading()
+    act(() => {
+      loading.close()
+      loading.close()
+    })
     expect(screen.getByText('upgrade offer')).toBeInTheDocument()
     expect(KivNavigator.instance.stack).toHaveLength(2)
   })

@@ -95,7 +95,22 @@ async function visit(page: Page) {
   await page.getByRole('textbox', { name: 'Comment' }).fill('Clean shelf')
   await look(page, 'day-survey')
   await page.getByRole('button', { name: 'Submit' }).click()
-  await expect(page.getByRole('heading', { name: 'Display survey' })).toHaveCount(0)
+  await expect(page.getByText('Submitted Successfully')).toBeVisible()
+  await expect(survey).toHaveCount(0)
+  const surveyRow = visitPage.getByRole('button', { name: 'Display survey' })
+  await expect(surveyRow).toHaveAttribute('data-complete', 'true')
+  await look(page, 'day-survey-done')
+
+  // Opened again, the survey shows what was submitted.
+  await expect(async () => {
+    if (!(await survey.isVisible())) await surveyRow.click()
+    await expect(survey).toBeVisible({ timeout: 1000 })
+  }).toPass()
+  await expect(page.getByRole('radio', { name: 'Good' })).toBeChecked()
+  await expect(page.getByRole('textbox', { name: 'Comment' })).toHaveValue('Clean shelf')
+  await look(page, 'day-survey-reopened')
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click()
+  await expect(survey).toHaveCount(0)
 
   expect(await uploads(page)).toEqual([])
   const signOut = visitPage.getByRole('region', { name: 'Sign Out' })

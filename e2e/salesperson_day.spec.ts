@@ -44,6 +44,15 @@ async function signIn(page: Page) {
   await expect(app.tabBar).toBeVisible()
 }
 
+/** The bodies of the list requests to `path` the page sends from now on. */
+function watchLists(page: Page, path: string): unknown[] {
+  const sent: unknown[] = []
+  page.on('request', (request) => {
+    if (request.url().includes(path)) sent.push(request.postDataJSON())
+  })
+  return sent
+}
+
 /** Task → Quick Visit → a searched shop → its detail → Start visit. */
 async function openVisit(page: Page) {
   await page.getByRole('tab', { name: 'Task' }).click()
@@ -52,9 +61,13 @@ async function openVisit(page: Page) {
   await expect(page.getByText('Number of Retailers (25)')).toBeVisible()
   await look(page, 'day-store-list')
   const search = page.getByPlaceholder('Shop Name/Phone')
+  const searches = watchLists(page, '/listBuyersByDistancePage')
   await search.fill('Bello')
   await search.press('Enter')
   await expect(page.getByText('Number of Retailers (1)')).toBeVisible()
+  await expect(rows).toHaveCount(1)
+  // One search, one request.
+  expect(searches.filter((body) => JSON.stringify(body).includes('Bello'))).toHaveLength(1)
   await rows.getByText('Bello Mobile').click()
 
   const header = page.getByTestId('store-detail-header')
@@ -159,10 +172,18 @@ function watchCountUpdates(page: Page): CountUpdate[] {
 async function productPage(page: Page) {
   const tab = page.getByTestId('category-page')
   await tab.getByRole('button', { name: 'Search for goods' }).click()
+  const goods = watchLists(page, '/search/search/zup/list')
+  const sellers = watchLists(page, '/searchSeller/list')
   await page.getByRole('searchbox').fill('Tecra X6')
   await page.getByRole('searchbox').press('Enter')
   const results = page.getByTestId('product-tab-page')
-  await results.getByTestId('product-grid-card').filter({ hasText: 'Tecra X6 Pro' }).click()
+  const card = results.getByTestId('product-grid-card').filter({ hasText: 'Tecra X6 Pro' })
+  await expect(card).toBeVisible()
+  // The results and the sellers of the search are asked for once each (the suggestions while
+  // typing ask for six goods).
+  await expect.poll(() => sellers.length).toBe(1)
+  expect(goods.filter((body) => (body as { pageSize: number }).pageSize === 10)).toHaveLength(1)
+  await card.click()
   const detail = page.getByTestId('product-detail-page')
   await expect(detail.getByText('Max Qty: 5 pcs')).toBeVisible()
   await expect(detail.getByText('48 Stock')).toBeVisible()

@@ -124,14 +124,58 @@ async function visit(page: Page) {
   await look(page, 'day-survey-reopened')
   await page.getByRole('button', { name: 'Back', exact: true }).last().click()
   await expect(survey).toHaveCount(0)
-
   expect(await uploads(page)).toEqual([])
+
+  await rewardForm(page)
   const signOut = visitPage.getByRole('region', { name: 'Sign Out' })
   await signOut.getByRole('button', { name: 'Sign Out' }).click()
   await expect(signOut).toContainText(/Sign out time:/)
-  // The one shop photo goes up once.
-  await expect.poll(async () => (await uploads(page)).length).toBe(1)
+  // The shop photo goes up once at sign-out, beside the reward form's photo.
+  await expect.poll(async () => (await uploads(page)).length).toBe(2)
   await look(page, 'day-signed-out')
+}
+
+/**
+ * Reward Task → "Shelf survey": an answer and a photo, submitted; its photo goes up at once, and
+ * the form opens again with what was sent.
+ */
+async function rewardForm(page: Page) {
+  const rewards = page
+    .getByTestId('visit-process-page')
+    .getByRole('region', { name: 'Reward Task' })
+  const form = page.getByRole('heading', { name: 'Shelf survey' })
+  const open = async () => {
+    // A reward task tapped within a second of the last tap is ignored; tap again until it opens.
+    await expect(async () => {
+      if (!(await form.isVisible())) {
+        await rewards.getByRole('button', { name: /^Shelf survey/ }).click()
+      }
+      await expect(form).toBeVisible({ timeout: 1000 })
+    }).toPass()
+  }
+  await open()
+  await page.getByRole('radio', { name: 'A third or more' }).click()
+  await page.getByRole('button', { name: 'upload pictures' }).click()
+  await takeWithCamera(page, page.getByRole('button', { name: 'Take a photograph' }), 120)
+  await expect(page.getByRole('button', { name: 'Delete photo 1' })).toBeVisible()
+  await look(page, 'day-reward-form')
+  await page.getByRole('button', { name: 'Submit' }).click()
+  await expect(page.getByText('Submitted Successfully')).toBeVisible()
+  await expect(form).toHaveCount(0)
+  await expect
+    .poll(async () => (await uploads(page)).map((upload) => upload.path))
+    .toEqual(['/api/salesman/zupTask/replaceNewVisitImg'])
+
+  await open()
+  await expect(page.getByRole('radio', { name: 'A third or more' })).toBeChecked()
+  // The photo has gone up and left the device; the form shows it from the back end.
+  const photo = page.getByRole('button', { name: 'Photos 1' }).locator('img')
+  await expect
+    .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true)
+  await look(page, 'day-reward-form-reopened')
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click()
+  await expect(form).toHaveCount(0)
 }
 
 /** Back through the visit, the detail and the list to the tab bar. */

@@ -44,6 +44,15 @@ async function signIn(page: Page) {
   await expect(app.tabBar).toBeVisible()
 }
 
+/** The bodies of the list requests to `path` the page sends from now on. */
+function watchLists(page: Page, path: string): unknown[] {
+  const sent: unknown[] = []
+  page.on('request', (request) => {
+    if (request.url().includes(path)) sent.push(request.postDataJSON())
+  })
+  return sent
+}
+
 /** Task → Quick Visit → a searched shop → its detail → Start visit. */
 async function openVisit(page: Page) {
   await page.getByRole('tab', { name: 'Task' }).click()
@@ -52,9 +61,13 @@ async function openVisit(page: Page) {
   await expect(page.getByText('Number of Retailers (25)')).toBeVisible()
   await look(page, 'day-store-list')
   const search = page.getByPlaceholder('Shop Name/Phone')
+  const searches = watchLists(page, '/listBuyersByDistancePage')
   await search.fill('Bello')
   await search.press('Enter')
   await expect(page.getByText('Number of Retailers (1)')).toBeVisible()
+  await expect(rows).toHaveCount(1)
+  // One search, one request.
+  expect(searches.filter((body) => JSON.stringify(body).includes('Bello'))).toHaveLength(1)
   await rows.getByText('Bello Mobile').click()
 
   const header = page.getByTestId('store-detail-header')
@@ -95,15 +108,74 @@ async function visit(page: Page) {
   await page.getByRole('textbox', { name: 'Comment' }).fill('Clean shelf')
   await look(page, 'day-survey')
   await page.getByRole('button', { name: 'Submit' }).click()
-  await expect(page.getByRole('heading', { name: 'Display survey' })).toHaveCount(0)
+  await expect(page.getByText('Submitted Successfully')).toBeVisible()
+  await expect(survey).toHaveCount(0)
+  const surveyRow = visitPage.getByRole('button', { name: 'Display survey' })
+  await expect(surveyRow).toHaveAttribute('data-complete', 'true')
+  await look(page, 'day-survey-done')
 
+  // Opened again, the survey shows what was submitted.
+  await expect(async () => {
+    if (!(await survey.isVisible())) await surveyRow.click()
+    await expect(survey).toBeVisible({ timeout: 1000 })
+  }).toPass()
+  await expect(page.getByRole('radio', { name: 'Good' })).toBeChecked()
+  await expect(page.getByRole('textbox', { name: 'Comment' })).toHaveValue('Clean shelf')
+  await look(page, 'day-survey-reopened')
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click()
+  await expect(survey).toHaveCount(0)
   expect(await uploads(page)).toEqual([])
+
+  await rewardForm(page)
   const signOut = visitPage.getByRole('region', { name: 'Sign Out' })
   await signOut.getByRole('button', { name: 'Sign Out' }).click()
   await expect(signOut).toContainText(/Sign out time:/)
-  // The one shop photo goes up once.
-  await expect.poll(async () => (await uploads(page)).length).toBe(1)
+  // The shop photo goes up once at sign-out, beside the reward form's photo.
+  await expect.poll(async () => (await uploads(page)).length).toBe(2)
   await look(page, 'day-signed-out')
+}
+
+/**
+ * Reward Task → "Shelf survey": an answer and a photo, submitted; its photo goes up at once, and
+ * the form opens again with what was sent.
+ */
+async function rewardForm(page: Page) {
+  const rewards = page
+    .getByTestId('visit-process-page')
+    .getByRole('region', { name: 'Reward Task' })
+  const form = page.getByRole('heading', { name: 'Shelf survey' })
+  const open = async () => {
+    // A reward task tapped within a second of the last tap is ignored; tap again until it opens.
+    await expect(async () => {
+      if (!(await form.isVisible())) {
+        await rewards.getByRole('button', { name: /^Shelf survey/ }).click()
+      }
+      await expect(form).toBeVisible({ timeout: 1000 })
+    }).toPass()
+  }
+  await open()
+  await page.getByRole('radio', { name: 'A third or more' }).click()
+  await page.getByRole('button', { name: 'upload pictures' }).click()
+  await takeWithCamera(page, page.getByRole('button', { name: 'Take a photograph' }), 120)
+  await expect(page.getByRole('button', { name: 'Delete photo 1' })).toBeVisible()
+  await look(page, 'day-reward-form')
+  await page.getByRole('button', { name: 'Submit' }).click()
+  await expect(page.getByText('Submitted Successfully')).toBeVisible()
+  await expect(form).toHaveCount(0)
+  await expect
+    .poll(async () => (await uploads(page)).map((upload) => upload.path))
+    .toEqual(['/api/salesman/zupTask/replaceNewVisitImg'])
+
+  await open()
+  await expect(page.getByRole('radio', { name: 'A third or more' })).toBeChecked()
+  // The photo has gone up and left the device; the form shows it from the back end.
+  const photo = page.getByRole('button', { name: 'Photos 1' }).locator('img')
+  await expect
+    .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true)
+  await look(page, 'day-reward-form-reopened')
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click()
+  await expect(form).toHaveCount(0)
 }
 
 /** Back through the visit, the detail and the list to the tab bar. */
@@ -144,10 +216,18 @@ function watchCountUpdates(page: Page): CountUpdate[] {
 async function productPage(page: Page) {
   const tab = page.getByTestId('category-page')
   await tab.getByRole('button', { name: 'Search for goods' }).click()
+  const goods = watchLists(page, '/search/search/zup/list')
+  const sellers = watchLists(page, '/searchSeller/list')
   await page.getByRole('searchbox').fill('Tecra X6')
   await page.getByRole('searchbox').press('Enter')
   const results = page.getByTestId('product-tab-page')
-  await results.getByTestId('product-grid-card').filter({ hasText: 'Tecra X6 Pro' }).click()
+  const card = results.getByTestId('product-grid-card').filter({ hasText: 'Tecra X6 Pro' })
+  await expect(card).toBeVisible()
+  // The results and the sellers of the search are asked for once each (the suggestions while
+  // typing ask for six goods).
+  await expect.poll(() => sellers.length).toBe(1)
+  expect(goods.filter((body) => (body as { pageSize: number }).pageSize === 10)).toHaveLength(1)
+  await card.click()
   const detail = page.getByTestId('product-detail-page')
   await expect(detail.getByText('Max Qty: 5 pcs')).toBeVisible()
   await expect(detail.getByText('48 Stock')).toBeVisible()

@@ -34,7 +34,7 @@ test('Manage Plan: tomorrow gets a plan from a route; a BD row pages on when scr
   const plan = page.getByTestId('visit-plan-page')
   await expect(plan.getByText(`${format(new Date(), 'MM-dd')} Visit Plan`)).toBeVisible()
   await expect(plan.getByText('1 customers not visited')).toBeVisible()
-  await expect(plan.getByText('Planned 3/Completed 1')).toBeVisible()
+  await expect(plan.getByText('Planned 4/Completed 1')).toBeVisible()
   await expect(plan.getByTestId('visit-plan-task')).toHaveCount(4)
   await expectAccessible(page, 'visit plan of today')
   await page.screenshot({ path: test.info().outputPath('visit-plan-today.png') })

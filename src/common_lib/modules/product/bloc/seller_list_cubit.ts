@@ -17,9 +17,10 @@ const requestSource = 2
 /** The sellers of a search, paged by "total"; the business fields go as "businessFieldIdsSass". */
 export class SellerListCubit {
   readonly list: PagedListCubit<SellerListModel>
-  keywords = ''
+  keywords: string
 
   constructor(private readonly param: SearchParamModel) {
+    this.keywords = param.keywords
     this.list = new PagedListCubit<SellerListModel>(
       toastFailedPages((page) => this.loadPage(page)),
       {

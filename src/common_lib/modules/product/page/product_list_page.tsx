@@ -32,10 +32,8 @@ const selected = { color: 'var(--primary)' }
 /** The goods of a search in two columns, under the Overall, Sales and Filter bar. */
 export function ProductListPage({ param, cartTarget }: ProductListPageProps) {
   const s = S.current
-  const cubit = useCubit(
-    () => new ProductListCubit(param),
-    (made) => void made.onRefreshData(made.pageSortType, param.keywords),
-  )
+  // The list view loads page 1 when first shown, with the search's keywords and the Overall sort.
+  const cubit = useCubit(() => new ProductListCubit(param))
   const [controller] = useState(() => new KivDropMenuController())
   const [overallList] = useState(() => [
     new KivDropMenuItemModel(s.overall, true, '0'),

@@ -12,10 +12,8 @@ const emptyPicture = 'assets/images/seller_empty.webp'
 /** The sellers of a search, one row each. */
 export function SellerListPage({ param }: { param: SearchParamModel }) {
   const s = S.current
-  const cubit = useCubit(
-    () => new SellerListCubit(param),
-    (made) => void made.onRefreshData(param.keywords),
-  )
+  // The list view loads page 1 when first shown, with the search's keywords.
+  const cubit = useCubit(() => new SellerListCubit(param))
   return (
     <div className={styles.listArea}>
       <PagedListView

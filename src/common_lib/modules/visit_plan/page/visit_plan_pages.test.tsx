@@ -99,7 +99,7 @@ describe('the daily visit plan page', () => {
     const page = await screen.findByTestId('visit-plan-page', {}, slow)
     const summary = await within(page).findByTestId('visit-plan-summary', {}, slow)
     expect(summary.textContent).toContain('Kwame Mensah')
-    expect(summary.textContent).toContain('Planned 16/Completed 6')
+    expect(summary.textContent).toContain('Planned 23/Completed 6')
     fireEvent.click(within(page).getByRole('button', { name: 'Unscheduled Visit' }))
     expect(store).toHaveBeenCalledWith(1)
     fireEvent.click(within(page).getByRole('button', { name: '5 customers not visited' }))
@@ -144,7 +144,7 @@ describe('the cycle plan page', () => {
     const page = await screen.findByTestId('cycle-plan-page', {}, slow)
     const cards = await within(page).findAllByTestId('visit-plan-task', {}, slow)
     fireEvent.click(cards[0])
-    expect(visit).toHaveBeenCalledWith('9002', '56', '1', '70002', '3')
+    expect(visit).toHaveBeenCalledWith('209002', '56', '1', '70002', '3')
     await act(async () => closeVisit())
     await waitFor(() => expect(bodies(sent, '/zupTask/getTaskPage')).toHaveLength(2))
     expect(bodies(sent, '/zupTask/getTaskPage')).toMatchObject([

@@ -12,6 +12,8 @@ import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 
 runKitTestsOnFakeClock()
 
+type Model = ReturnType<Awaited<ReturnType<typeof kitSession>>['open']>
+
 const global = () => serviceLocator.get(kitChatGlobalModelToken)
 const stored = (id = peer) => global().storedMessages(id) ?? []
 
@@ -24,6 +26,23 @@ describe('sending a text', () => {
     model.lifeCycle = { prepareOutgoingMessage: async () => null }
     expect(await model.sendTextMessage(peer, ConvType.c2c, 'hi')).toBeNull()
     expect([send.mock.calls.length, stored().length]).toEqual([0, 0])
+  })
+
+  it.each([
+    ['a text', (m: Model, listed: () => void) => m.sendTextMessage(peer, ConvType.c2c, 'hi', listed)],
+    [
+      'a reply',
+      (m: Model, listed: () => void) => {
+        m.repliedMessage = { msgID: 'm-1', elemType: ChatElemType.text, sender: peer }
+        return m.sendReplyMessage(null, peer, ConvType.c2c, 'hi', listed)
+      },
+    ],
+  ])('%s tells that it is listed once it shows as sending, before the send', async (_, send) => {
+    const { open } = await kitSession()
+    const model = open()
+    const seen: unknown[] = []
+    await send(model, () => seen.push(stored().map((m) => [m.textElem?.text, m.status])))
+    expect(seen).toEqual([[['hi', ChatMessageStatus.sending]]])
   })
 
   it('at an older window it is sent but not shown', async () => {

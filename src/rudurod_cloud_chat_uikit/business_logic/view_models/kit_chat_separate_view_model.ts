@@ -730,9 +730,16 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
 
   // ---- sending ----
 
-  async sendTextMessage(targetId: string, convType: ConvType, text: string): Promise<SendResult> {
+  /** `onListed` is called once the message shows in the list (as sending), before it is sent. */
+  async sendTextMessage(
+    targetId: string,
+    convType: ConvType,
+    text: string,
+    onListed?: () => void,
+  ): Promise<SendResult> {
     if (isEmptyText(text)) return null
-    return this.sendCreated(await this.messageService.createTextMessage(text), targetId, convType)
+    const created = await this.messageService.createTextMessage(text)
+    return this.sendCreated(created, targetId, convType, { onListed })
   }
 
   async sendTextAtMessage(
@@ -740,10 +747,11 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     targetId: string,
     _convType: ConvType,
     text: string,
+    onListed?: () => void,
   ): Promise<SendResult> {
     if (isEmptyText(text)) return null
     const created = await this.messageService.createTextAtMessage(text, atUserList)
-    return this.sendCreated(created, targetId, ConvType.group)
+    return this.sendCreated(created, targetId, ConvType.group, { onListed })
   }
 
   async sendSoundMessage(
@@ -762,6 +770,7 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     targetId: string,
     convType: ConvType,
     text: string,
+    onListed?: () => void,
   ): Promise<SendResult> {
     const replied = this._repliedMessage
     if (isEmptyText(text) || !replied) return null
@@ -790,6 +799,7 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     const global = this.globalModel
     global.setMessageList(targetId, [message, ...(global.storedMessages(targetId) ?? [])])
     this._repliedMessage = undefined
+    onListed?.()
     const groupKind = await this.groupKindFor(targetId, convType)
     const result = await this.messageService.sendMessage({
       id: created.id,
@@ -1034,7 +1044,11 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     created: ChatMessageCreateResult | null,
     targetId: string,
     convType: ConvType,
-    { withInfo = false, fill }: { withInfo?: boolean; fill?: (message: ChatMessage) => void } = {},
+    {
+      withInfo = false,
+      fill,
+      onListed,
+    }: { withInfo?: boolean; fill?: (message: ChatMessage) => void; onListed?: () => void } = {},
   ): Promise<SendResult> {
     if (!created?.messageInfo) return null
     const filled = this.tools.setUserInfoForMessage(created.messageInfo, created.id)
@@ -1047,6 +1061,7 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
       global.setMessageList(targetId, [message, ...(global.storedMessages(targetId) ?? [])])
       this._notify()
     }
+    onListed?.()
     const push = this.tools.buildMessagePushInfo(message, targetId, convType)
     return this._sendMessage(targetId, convType, created.id, push, {
       messageInfo: withInfo ? message : undefined,

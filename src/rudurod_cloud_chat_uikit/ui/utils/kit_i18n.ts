@@ -190,6 +190,7 @@ const english: Readonly<Record<string, string>> = {
   索引: 'Index',
   刷新中: 'Refreshing',
   更多功能: 'More features',
+  已编辑: 'Edited',
 }
 
 /** The classic stickers' English names, from their picture names: "loveYou" reads "love you". */

@@ -168,7 +168,8 @@ export class InMemoryMessageManager implements ChatMessageManager {
     )
   }
 
-  createForwardMessage(msgID: string): Created {
+  /** The service copies the message it holds; a source the client has is not needed. */
+  createForwardMessage(msgID: string, _source?: ChatMessage): Created {
     return this.create('message.createForwardMessage', () => {
       const stored = this.visible(msgID)
       if (!stored) return fail(ChatErrorCode.notFound, `no message ${msgID}`)

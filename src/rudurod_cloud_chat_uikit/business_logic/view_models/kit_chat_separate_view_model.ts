@@ -939,10 +939,11 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     for (const conversation of conversations) {
       const [target, type] = this.forwardTarget(conversation)
       for (const source of messages) {
-        const created = await this.messageService.createForwardMessage(source.msgID ?? '')
+        const created = await this.messageService.createForwardMessage(source.msgID ?? '', source)
         if (!created?.messageInfo) continue
         const message = await this.prepared(created)
         if (!message) return
+        this.listAsSending(target, message)
         const push = this.tools.buildMessagePushInfo(message, target, type)
         void this._sendMessage(target, type, created.id, push)
       }
@@ -967,9 +968,17 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
       if (!created?.messageInfo) continue
       const message = await this.prepared(created)
       if (!message) continue
+      this.listAsSending(target, message)
       const push = this.tools.buildMessagePushInfo(message, target, type)
       void this._sendMessage(target, type, created.id, push)
     }
+  }
+
+  /** A forward shows in its conversation's list as sending, as a message typed there does. */
+  private listAsSending(target: string, message: ChatMessage): void {
+    const global = this.globalModel
+    global.setMessageList(target, [message, ...(global.storedMessages(target) ?? [])])
+    this._notify()
   }
 
   private forwardTarget(conversation: ChatConversation): [string, ConvType] {
@@ -1094,7 +1103,7 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
       offlinePushInfo,
       onlineUserOnly,
     })
-    if (this.position() !== HistoryMessagePosition.notShowLatest) {
+    if (this.globalModel.getMessageListPosition(targetId) !== HistoryMessagePosition.notShowLatest) {
       this.globalModel.updateMessage(
         result,
         targetId,

@@ -165,6 +165,9 @@ describe('sending', () => {
     logic.text = 'first'
     logic.onSubmitted()
     expect(logic.text).toBe('first')
+    // A second tap before the message is listed sends nothing more.
+    expect(logic.onSubmitted()).toBe(false)
+    expect(model.sendTextMessage).toHaveBeenCalledTimes(1)
     await vi.waitFor(() => expect(model.sendTextMessage).toHaveBeenCalled())
     await Promise.resolve()
     list()

@@ -116,6 +116,8 @@ export class InputTextFieldLogic {
   mentionedMap: MentionedMap = new Map()
   muteStatus: MuteStatus = MuteStatus.none
   lastEditStatusTime: number
+  /** The text of the send whose message is not yet in the list. */
+  private unlisted: string | undefined
   /** Called whenever the logic itself changes the text. */
   onText: (text: string, cursor: number) => void = () => {}
 
@@ -210,6 +212,9 @@ export class InputTextFieldLogic {
     // trim() takes U+FEFF with the white space.
     const text = typed.trim()
     if (text === '' || text === '\uFEFF') return false
+    // The text of a send that is not yet listed is not sent a second time.
+    if (this.unlisted === typed) return false
+    this.unlisted = typed
     const ids = userIdsOf(this.mentionedMap)
     const { model } = this
     const id = this.conversationID
@@ -217,6 +222,7 @@ export class InputTextFieldLogic {
     let listed = false
     const onListed = () => {
       listed = true
+      if (this.unlisted === typed) this.unlisted = undefined
       // What was typed after the tap belongs to the next message.
       if (this.text === typed && this.conversationID === id) this.afterSend()
       this.goDownBottom()
@@ -228,7 +234,9 @@ export class InputTextFieldLogic {
     void MessageUtils.handleMessageError(send)
       .catch(() => undefined)
       .then(() => {
-        if (!listed) this.services.report(notSentText)
+        if (listed) return
+        if (this.unlisted === typed) this.unlisted = undefined
+        this.services.report(notSentText)
       })
     this.handleSendEditStatus('', false)
     return true

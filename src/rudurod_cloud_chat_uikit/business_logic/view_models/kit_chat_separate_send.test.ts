@@ -215,6 +215,12 @@ describe('forwarding, re-sending and deleting', () => {
     expect(stored(target).map((m) => [m.textElem?.text, m.status])).toEqual([
       [text, ChatMessageStatus.failed],
     ])
+    model.dispose()
+    const there = open(ConvType.c2c, target)
+    await there.loadChatRecord(20)
+    expect(stored(target).map((m) => [m.textElem?.text, m.status])).toEqual([
+      [text, ChatMessageStatus.failed],
+    ])
   })
 
   it.each([

@@ -227,6 +227,25 @@ describe('a message of this client not sent', () => {
     await open().loadChatRecord(20)
     expect(texts()).toEqual(['Forwarded', 'new 1', 'old 1'])
   })
+
+  it('shows once when its chat opens while the service cannot give the history', async () => {
+    const { chat, backEnd, open } = await kitSession()
+    backEnd.getC2CHistoryMessageList.mockResolvedValue(
+      backEndPage({ msgTime: 1_699_000_000, data: [textOf(1)] }),
+    )
+    serviceLocator.get(kitChatGlobalModelToken).setMessageList(peer, [
+      {
+        id: 'client-1',
+        elemType: 1,
+        textElem: { text: 'Forwarded' },
+        status: 3,
+        timestamp: 1_800_000_000,
+      },
+    ])
+    chat.failNext('message.getHistoryMessageList', ChatErrorCode.notConnected, 'away')
+    await open().loadChatRecord(20)
+    expect(texts()).toEqual(['Forwarded', 'old 1'])
+  })
 })
 
 describe('an open chat after a reconnection', () => {

@@ -1162,13 +1162,17 @@ function hasMessage(list: readonly ChatMessage[], message: ChatMessage): boolean
   return !!message.msgID && list.some((m) => m.msgID === message.msgID)
 }
 
-/** The list with each service message once, at its first place. */
+/**
+ * The list with each message once, at its first place: a service message by its service id, one
+ * not (yet) sent by its local id.
+ */
 function withoutRepeats(list: readonly ChatMessage[]): ChatMessage[] {
   const seen = new Set<string>()
   return list.filter((m) => {
-    if (!m.msgID) return true
-    if (seen.has(m.msgID)) return false
-    seen.add(m.msgID)
+    const key = m.msgID ? `service:${m.msgID}` : m.id ? `local:${m.id}` : undefined
+    if (key === undefined) return true
+    if (seen.has(key)) return false
+    seen.add(key)
     return true
   })
 }

@@ -66,7 +66,7 @@ test('the debug page opens the receive-area address; an address is added and lis
   await page.getByRole('button', { name: 'Debug', exact: true }).click()
   const debug = page.getByTestId('debug-page')
   await debug
-    .getByRole('textbox', { name: /^请输入要进入的H5地址/ })
+    .getByRole('textbox', { name: /^Enter the web page address to open/ })
     .fill(`${baseURL}/zup-wap/tmpl/app_receive_area_select.html`)
   await debug.getByRole('button', { name: '前往H5地址' }).click()
 

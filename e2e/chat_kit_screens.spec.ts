@@ -3,6 +3,7 @@ import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import {
   amina,
+  chatServiceAway,
   chidi,
   conversationRow,
   messageList,
@@ -17,6 +18,10 @@ import {
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
+})
+
+test.afterEach(async ({ request }) => {
+  await chatServiceAway(request, false)
 })
 
 async function openDevChat(page: Page, name: RegExp): Promise<Locator> {
@@ -170,6 +175,52 @@ test('the group lists its members and readers; a ticked text goes to a person an
     await expect(conversationRow(pageB, /^(\d+ )?Amina Bello .*Price list 45$/)).toBeVisible()
     await expect(conversationRow(pageB, /^(\d+ )?Lagos buyers .*Price list 45$/)).toBeVisible()
     await shot(pageB, 'chidi-forwarded')
+  } finally {
+    await other.close()
+  }
+})
+
+test('a text forwarded while the chat service is away shows failed, once, in its chat; resent, it arrives', async ({
+  page,
+  request,
+  browser,
+}) => {
+  await request.post('/__fixture/chat/send', {
+    data: { from: chidi.chatID, to: amina.chatID, text: 'Counting stock now' },
+  })
+  await signInAndOpenIm(page, amina, 'amina')
+  const screens = await openDevChat(page, /^(\d+ )?Wholesaler 45\b/)
+  await screens.getByRole('button', { name: 'Forward newest text' }).click()
+  const forward = page.getByRole('dialog', { name: 'Forward' })
+  await forward.getByRole('button', { name: 'Multiple' }).click()
+  await forward.getByRole('checkbox', { name: 'Chidi Eze' }).check()
+  await chatServiceAway(request, true)
+  await forward.getByRole('button', { name: 'Done' }).click()
+  await expect(forward).toHaveCount(0)
+  await chatServiceAway(request, false)
+
+  await page.getByRole('button', { name: 'Back' }).click()
+  // A chat opened while the client is not yet back shows what this device holds.
+  await page.getByRole('button', { name: /^(\d+ )?Chidi Eze\b/ }).click()
+  const list = page.getByTestId('message-list')
+  await expect(list.getByText('Counting stock now')).toBeVisible()
+  const lost = page.getByTestId('message-row').filter({ hasText: 'Price list 45' })
+  await expect(lost).toHaveCount(1)
+  await expect(lost.getByTestId('send-failed')).toBeVisible()
+  await expectAccessible(page, 'forward-failed')
+  await shot(page, 'forward-failed')
+  await expect(async () => {
+    await lost.getByTestId('send-failed').click()
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click()
+    await expect(lost.getByTestId('read-mark')).toBeVisible({ timeout: 3000 })
+  }).toPass()
+  await expect(lost).toHaveCount(1)
+
+  const other = await browser.newContext()
+  try {
+    const pageB = await other.newPage()
+    await signInAndOpenIm(pageB, chidi, 'chidi')
+    await expect(conversationRow(pageB, /^(\d+ )?Amina Bello .*Price list 45$/)).toBeVisible()
   } finally {
     await other.close()
   }

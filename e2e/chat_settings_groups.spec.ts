@@ -116,7 +116,7 @@ test("a room's settings: the remark, then the partner on the blacklist", async (
 
   await blacklist.click()
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click()
-  await expect(toast(page)).toHaveText('加入黑名单成功')
+  await expect(toast(page)).toHaveText('Added to the blacklist')
   await expect(blacklist).toBeChecked()
   await expect(name).toHaveText('Wholesaler 44')
   await expect(settings.getByText('Edit remark')).toHaveCount(0)

@@ -11,6 +11,7 @@ import {
   messageList,
   openRoom,
   room,
+  signInAndOpenIm,
   textBubble,
   textRow,
   typeAndSend,
@@ -69,6 +70,32 @@ test('a text through the input bar reaches the peer, turns "Read", and its recal
     await expectAccessible(pageB, 'chidi-recalled')
     await pageB.screenshot({ path: test.info().outputPath('chidi-recalled.png') })
   })
+})
+
+test('a double tap on Send sends one message, and its second tap does not open the "+" panel', async ({
+  page,
+}) => {
+  await signInAndOpenIm(page, amina, 'amina')
+  await openRoom(page, /Chidi Eze/)
+  await messageInput(page).fill('Tapped twice')
+  const send = room(page).getByTestId('chat-input').getByRole('button', { name: 'Send' })
+  const box = (await send.boundingBox())!
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+  await page.mouse.click(x, y)
+  await page.mouse.click(x, y)
+  await expect(textRow(page, 'Tapped twice')).toHaveCount(1)
+  await expect(messageInput(page)).toHaveValue('')
+  const plus = room(page).getByRole('button', { name: 'More features' })
+  await expect(plus).toBeVisible()
+  await expect(plus).toHaveAttribute('aria-pressed', 'false')
+  await expect(room(page).getByTestId('more-panel')).toHaveCount(0)
+  await expectAccessible(page, 'amina-double-tap')
+  await page.screenshot({ path: test.info().outputPath('amina-double-tap.png') })
+  // Once the shield has gone, "+" takes a tap as before.
+  await expect(async () => {
+    await plus.click()
+    await expect(room(page).getByTestId('more-panel')).toBeVisible({ timeout: 1000 })
+  }).toPass()
 })
 
 test('a text typed while the chat service is away shows failed; resent, it reaches the peer once', async ({

@@ -72,16 +72,19 @@ test('a stored login signs in to chat, beats once at once and shows the urgent-s
 
   expect(await sendUrgentProgress(request, wholesaler, '100')).toBe(0)
   const dialog = page.getByRole('alertdialog')
-  await expect(dialog).toContainText('消息加急服务已完成')
-  await expect(dialog).toContainText('我们的本地销售员已到达店铺提醒批发商查看并回复您的消息。')
+  await expect(dialog).toContainText('Urgent message service completed')
+  await expect(dialog).toContainText('Our local salesperson has visited the shop')
   await settled(page)
   await expectAccessible(page, 'im-urgent-service-done')
   await page.screenshot({ path: test.info().outputPath('im-urgent-service-done.png') })
-  await dialog.getByRole('button', { name: '知道了' }).click()
+  await dialog.getByRole('button', { name: 'I Got it' }).click()
   await expect(dialog).toHaveCount(0)
 
+  // Another staff member's signal pops nothing; the wholesaler's 99.5 neither.
+  expect(await sendUrgentProgress(request, 'BD-1-70005', '100')).toBe(0)
   expect(await sendUrgentProgress(request, wholesaler, '99.5')).toBe(0)
-  await expect(page.getByRole('alertdialog')).toHaveCount(0)
+  expect(await sendUrgentProgress(request, wholesaler, '100')).toBe(0)
+  await expect(page.getByRole('alertdialog')).toHaveCount(1)
 })
 
 test('the chat service signing the account in elsewhere ends the session', async ({
@@ -93,7 +96,7 @@ test('the chat service signing the account in elsewhere ends the session', async
     data: { userID: me, reason: 'kickedOffline' },
   })
   expect(await kick.json()).toMatchObject({ kicked: 1 })
-  await expect(page.getByText('该账号被其他人登录')).toBeVisible()
+  await expect(page.getByText('This account has been signed in on another device')).toBeVisible()
   await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key), `${prefix}user_basic_model_key`))
     .toBeNull()

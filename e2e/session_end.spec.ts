@@ -92,7 +92,7 @@ test('the chat service signing the account out while a dialog is open ends on th
   })
   expect(await kick.json()).toMatchObject({ kicked: 1 })
   await expectOnlyLoginPage(page)
-  await expect(page.getByText('该账号被其他人登录')).toBeVisible()
+  await expect(page.getByText('This account has been signed in on another device')).toBeVisible()
   await expectAccessible(page, 'session-end-kicked')
   await page.screenshot({
     path: test.info().outputPath('session-end-kicked.png'),

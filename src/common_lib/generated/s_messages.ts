@@ -1002,6 +1002,15 @@ export interface SMessages {
   readonly chat_new_version_notice: string
   readonly chat_product_local_price: string
   readonly chat_product_exchange_rate: string
+  readonly chat_init_failed: string
+  readonly chat_login_failed: string
+  readonly chat_signed_in_elsewhere: string
+  readonly chat_added_to_blacklist: string
+  readonly chat_removed_from_blacklist: string
+  readonly urgent_service_done_title: string
+  readonly urgent_service_done_content: string
+  readonly debug_proxy_hint: string
+  readonly debug_web_hint: string
 }
 
 /** Keys of the English catalogue that no getter reads. */

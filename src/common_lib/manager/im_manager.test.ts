@@ -17,6 +17,7 @@ import { ImHttpServiceImpl } from '@/common_lib/helper/im_http_service_impl'
 import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { AppLifecycleManager } from './app_lifecycle_manager'
+import { S } from '@/common_lib/generated/l10n'
 import { imHeartbeatPeriodMs, ImManager, ImTexts } from './im_manager'
 import { attachImOnFirstUse } from './im_session_link'
 import { loginAs, settle, startSession, type Session } from './session_test_harness'
@@ -50,6 +51,9 @@ function resetChat(): void {
   setChatService(chat)
 }
 
+beforeAll(async () => {
+  await S.load('en')
+})
 beforeEach(() => {
   KivLog.setSink(() => {})
   resetChat()
@@ -246,7 +250,7 @@ describe('chat login', () => {
       KivLog.setSink((r) => logs.push(r.line))
       await expect(ImManager.instance.fetchImSig()).rejects.toThrow(reason)
       await expect(ImManager.instance.loginIM()).resolves.toBeUndefined()
-      expect(toasts()).toEqual([ImTexts.loginFailed])
+      expect(toasts()).toEqual([S.current.chat_login_failed])
       expect(logs.some((line) => line.includes(reason))).toBe(true)
       expect([chat.loggedInUser, ImManager.instance.imUserId, ImManager.isHeartRunning]).toEqual([
         undefined,
@@ -265,7 +269,7 @@ describe('chat login', () => {
         desc: ImTexts.signatureMissing,
       })
       await expect(ImManager.instance.loginIM()).resolves.toBe(false)
-      expect(toasts()).toEqual([ImTexts.loginFailed])
+      expect(toasts()).toEqual([S.current.chat_login_failed])
       expect(ImManager.isHeartRunning).toBe(false)
     })
 
@@ -304,7 +308,7 @@ describe('chat login', () => {
     it('a failed chat login is not taken as logged in, so the next attempt logs in', async () => {
       chat.failNext('login', ChatErrorCode.userSigInvalid, 'signature invalid')
       await expect(ImManager.instance.loginIM()).resolves.toBe(false)
-      expect(toasts()).toEqual([ImTexts.loginFailed])
+      expect(toasts()).toEqual([S.current.chat_login_failed])
       expect(ImManager.instance.core.isLoginSuccess).toBe(false)
 
       await expect(ImManager.instance.loginIM()).resolves.toBeUndefined()
@@ -320,7 +324,7 @@ describe('chat login', () => {
     chat.failNext('initSDK', ChatErrorCode.notInitialised, 'not ready')
     await ImManager.instance.init()
     expect(ImManager.instance.isInitialised).toBe(false)
-    expect(toasts()).toEqual([ImTexts.sdkInitFailed])
+    expect(toasts()).toEqual([S.current.chat_init_failed])
 
     ImManager.instance.attachToSession()
     await loginAs('8031000001', 'Zup.One.2024')
@@ -350,7 +354,7 @@ describe('chat login', () => {
 
       chat.kickOff(reason)
       await settle()
-      expect(toasts()).toContain(ImTexts.kickedOffline)
+      expect(toasts()).toContain(S.current.chat_signed_in_elsewhere)
       expect(UserManager.instance.token).toBeUndefined()
       expect(session.navigation.moves).toContain('loginOnly')
       expect(ImManager.instance.core.isLoginSuccess).toBe(false)
@@ -373,7 +377,7 @@ describe('friends and blacklist', () => {
     expect([...im.blackUserIds]).toEqual([peer, 'IM-1-9002'])
     await expect(im.deleteFromBlackList(['IM-1-9002'])).resolves.toBe(true)
     expect([...im.blackUserIds]).toEqual([peer])
-    expect(toasts()).toEqual([ImTexts.addedToBlackList, ImTexts.removedFromBlackList])
+    expect(toasts()).toEqual([S.current.chat_added_to_blacklist, S.current.chat_removed_from_blacklist])
 
     im.blackUserIds = new Set()
     await im.getBlackList()
@@ -415,11 +419,37 @@ describe('log-out and the urgent-service message', () => {
     expect(ImManager.instance.isInitialised).toBe(true)
   })
 
-  function urgent(data: string | undefined, extension = 'urgentCustomerMsg'): ChatMessage {
+  it('a log-out during the initialisation waits for it before it reports', async () => {
+    let ready: () => void = () => {}
+    const initSDK = chat.initSDK.bind(chat)
+    vi.spyOn(chat, 'initSDK').mockImplementation(async (options) => {
+      await new Promise<void>((resolve) => (ready = resolve))
+      return initSDK(options)
+    })
+    const first = ImManager.instance.init()
+    let reported = false
+    const logout = ImManager.instance.logoutIM().then((done) => (reported = done))
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(reported).toBe(false)
+    ready()
+    await Promise.all([first, logout])
+    expect([reported, ImManager.instance.isInitialised]).toEqual([true, true])
+    expect(chat.initSDK).toHaveBeenCalledTimes(1)
+  })
+
+  const wholesaler = 'IM-1-9001'
+
+  function urgent(
+    data: string | undefined,
+    extension = 'urgentCustomerMsg',
+    from: Partial<ChatMessage> = { sender: wholesaler, userID: wholesaler },
+  ): ChatMessage {
     return {
       msgID: 'm1',
       elemType: ChatElemType.custom,
       customElem: { data, extension },
+      ...from,
     }
   }
 
@@ -432,6 +462,10 @@ describe('log-out and the urgent-service message', () => {
     ['no data', urgent(undefined), 0],
     ['another extension', urgent('100', 'productMsg'), 0],
     ['a text message', { msgID: 'm2', elemType: ChatElemType.text }, 0],
+    ['100 from a group member', urgent('100', undefined, { sender: wholesaler, groupID: 'g-1' }), 0],
+    ['100 from another staff member', urgent('100', undefined, { sender: 'BD-1-70002' }), 0],
+    ['100 of no sender', urgent('100', undefined, {}), 0],
+    ['100 as my own', urgent('100', undefined, { sender: wholesaler, isSelf: true }), 0],
   ])('progress %s shows the completed dialog %i times', async (_name, message, times) => {
     const shown = vi.spyOn(ImManager.instance, '_showUrgentServiceDoneDialog')
     await ImManager.instance.init()

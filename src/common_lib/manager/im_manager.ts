@@ -4,6 +4,7 @@ import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '@/base_librar
 import { api } from '@/common_lib/api/api'
 import type { SigModel } from '@/common_lib/api/model/im/sig_model'
 import { ImHttpServiceImpl } from '@/common_lib/helper/im_http_service_impl'
+import { S } from '@/common_lib/generated/l10n'
 import { Configuration } from '@/common_lib/main/configuration'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
@@ -38,13 +39,9 @@ export const imHeartbeatPeriodMs = 120_000
 /** The result code of a signature without user id or signature. */
 export const imSignatureMissingCode = 1234
 
+/** Texts of failures that are logged or thrown, never shown. */
 export const ImTexts = {
-  sdkInitFailed: '即时通信 SDK初始化失败',
-  loginFailed: 'IM 登录失败',
-  signatureMissing: '签名生成失败',
-  kickedOffline: '该账号被其他人登录',
-  addedToBlackList: '加入黑名单成功',
-  removedFromBlackList: '解除黑名单成功',
+  signatureMissing: 'no chat signature',
   notLoggedIn: 'app is not login',
   sigMissing: 'im sig is null',
 } as const
@@ -74,6 +71,19 @@ function identities(sender: string, receiver: string): [string, string] {
   const from = `${s[2]}_${s[0]}-${s[1]}`
   const to = r[0] === 'IM' ? `${r[2]}_OVANTA-S` : `${r[2]}_${r[0]}-${r[1]}`
   return [from, to]
+}
+
+/**
+ * Whether the message comes from the wholesaler of a one-to-one conversation: the peer of the
+ * conversation, of the shop kind "IM". A group member or another staff member cannot send the
+ * urgent service's signals.
+ */
+function isFromOwnWholesaler(message: ChatMessage): boolean {
+  if (message.groupID || message.isSelf === true) return false
+  const sender = message.sender ?? ''
+  if (message.userID && message.userID !== sender) return false
+  const parts = sender.split('-')
+  return parts.length === 3 && parts[0] === 'IM'
 }
 
 function decodeObject(text: string): JsonMap {
@@ -114,7 +124,7 @@ export class ImManager {
   readonly core: CoreServicesImpl
   private readonly client: ChatService
   private _imUserId = ''
-  private initialising = false
+  private initialising: Promise<void> | undefined
   private initialised = false
   private listenersAdded = false
   private detach: Array<() => void> = []
@@ -189,10 +199,19 @@ export class ImManager {
     ]
   }
 
-  /** Initialises the chat service client once; a caller arriving meanwhile returns at once. */
-  async init(): Promise<void> {
-    if (this.initialising || this.initialised) return
-    this.initialising = true
+  /**
+   * Initialises the chat service client once; a caller arriving meanwhile waits for the running
+   * attempt, so that nothing (a log-out among them) goes on before the client is set up.
+   */
+  init(): Promise<void> {
+    if (this.initialised) return Promise.resolve()
+    this.initialising ??= this.initOnce().finally(() => {
+      this.initialising = undefined
+    })
+    return this.initialising
+  }
+
+  private async initOnce(): Promise<void> {
     let ready: boolean | undefined
     try {
       this.core.setTheme(appKitTheme)
@@ -206,13 +225,11 @@ export class ImManager {
       await this.client.callExperimentalAPI('disableBadgeNumber', true)
     } catch (error) {
       KivLog.e(`chat initialisation failed: ${String(error)}`)
-    } finally {
-      this.initialising = false
     }
     if (ready === true) {
       this.initialised = true
     } else {
-      ToastUtil.showMsg(ImTexts.sdkInitFailed)
+      ToastUtil.showMsg(S.current.chat_init_failed)
     }
     // Each attempt used to add another pair, so one event ran its handlers several times.
     if (!this.listenersAdded) {
@@ -237,7 +254,7 @@ export class ImManager {
       }
       if (result.code !== 0) {
         KivLog.w(`chat login failed: ${result.code} ${result.desc}`)
-        ToastUtil.showMsg(ImTexts.loginFailed)
+        ToastUtil.showMsg(S.current.chat_login_failed)
         return false
       }
       KivLog.i('chat login succeeded')
@@ -247,7 +264,7 @@ export class ImManager {
         return undefined
       }
       KivLog.e(`chat login failed: ${error instanceof Error ? error.message : String(error)}`)
-      ToastUtil.showMsg(ImTexts.loginFailed)
+      ToastUtil.showMsg(S.current.chat_login_failed)
     }
     return undefined
   }
@@ -338,7 +355,7 @@ export class ImManager {
       return false
     }
     for (const id of userIDs) this.blackUserIds.add(id)
-    ToastUtil.showMsg(ImTexts.addedToBlackList)
+    ToastUtil.showMsg(S.current.chat_added_to_blacklist)
     return true
   }
 
@@ -349,7 +366,7 @@ export class ImManager {
       return false
     }
     for (const id of userIDs) this.blackUserIds.delete(id)
-    ToastUtil.showMsg(ImTexts.removedFromBlackList)
+    ToastUtil.showMsg(S.current.chat_removed_from_blacklist)
     return true
   }
 
@@ -375,7 +392,7 @@ export class ImManager {
   /** The account signed in elsewhere or its signature expired: the whole session ends. */
   _onKickedOffline(): void {
     KivLog.w('chat session ended by the chat service')
-    ToastUtil.showMsg(ImTexts.kickedOffline)
+    ToastUtil.showMsg(S.current.chat_signed_in_elsewhere)
     void UserManager.instance.logout()
   }
 
@@ -402,6 +419,10 @@ export class ImManager {
     KivLog.d(`chat message ${message.msgID ?? ''} of ${message.sender ?? ''}`)
     if (message.elemType !== ChatElemType.custom) return
     if (message.customElem?.extension !== urgentCustomerMsg) return
+    if (!isFromOwnWholesaler(message)) {
+      KivLog.w(`urgent-service signal of ${message.sender ?? ''} ignored`)
+      return
+    }
     const progress = KivJsonConvertUtil.parseReal(message.customElem.data ?? '0') ?? 0
     if (progress >= urgentDoneProgress) this._showUrgentServiceDoneDialog()
   }

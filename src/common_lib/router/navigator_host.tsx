@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react'
 import { KivLog } from '@/base_library/log/kiv_log'
+import { TapShield } from '@/base_library/ui/tap_shield'
 import { ToastHost } from '@/common_lib/widget/toast_host'
 import { getAppLifecycle } from '@/platform/app_lifecycle'
 import { AppRoutes } from './app_routes'
@@ -44,7 +45,7 @@ export function NavigatorHost({ initialLocation }: { initialLocation: string }) 
           isTop={index === entries.length - 1}
         />
       ))}
-      <div key={shieldKey} className={styles.tapShield} aria-hidden />
+      <TapShield key={shieldKey} />
       <ToastHost />
     </div>
   )

@@ -70,7 +70,7 @@ const messageSchema: Schema = {
     androidSound: 'text',
     ext: 'text',
   },
-  textElem: { text: 'text' },
+  textElem: { text: 'text', isEdited: 'bool' },
   customElem: { data: 'text', desc: 'text', extension: 'text' },
   imageElem: { path: 'text', imageList: { list: image } },
   soundElem: {

@@ -2,6 +2,8 @@ import type { ChatGroupMemberInfo, ChatGroupMemberFullInfo } from './chat_group'
 
 export interface ChatTextElem {
   text?: string
+  /** Set by the service once the sender has changed the text. */
+  isEdited?: boolean
 }
 
 export interface ChatCustomElem {

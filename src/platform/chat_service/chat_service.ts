@@ -103,7 +103,14 @@ export interface ChatMessageManager {
   ): Promise<ChatResult<ChatMessageCreateResult>>
   createFaceMessage(index: number, data: string): Promise<ChatResult<ChatMessageCreateResult>>
   /** A new message with the content of a message already sent or received. */
-  createForwardMessage(msgID: string): Promise<ChatResult<ChatMessageCreateResult>>
+  /**
+   * A copy of a message for another conversation. With the `source` at hand the client may make
+   * the copy itself, so that it exists while the service is away.
+   */
+  createForwardMessage(
+    msgID: string,
+    source?: ChatMessage,
+  ): Promise<ChatResult<ChatMessageCreateResult>>
   /** One message carrying copies of several; `compatibleText` is for clients that cannot show it. */
   createMergerMessage(
     msgIDList: string[],

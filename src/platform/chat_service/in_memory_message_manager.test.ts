@@ -418,6 +418,62 @@ describe('revoking and modifying', () => {
     expect(modified.map((m) => m.cloudCustomData)).toEqual(['{"messageReaction":{}}'])
   })
 
+  describe('who may change what', () => {
+    async function bobsMessage() {
+      const { alice, bob } = await twoUsers()
+      const created = await bob.message.createTextMessage('Price is 40')
+      const sent = await bob.message.sendMessage({
+        id: created.data!.id,
+        receiver: 'alice',
+        groupID: '',
+        cloudCustomData: '{"orderId":90071992547409931,"messageReaction":{}}',
+      })
+      const seenBy = async (who: InMemoryChatService) =>
+        (await who.message.findMessages([sent.data!.msgID!])).data![0]
+      return { alice, bob, seenBy, target: await seenBy(alice) }
+    }
+
+    it.each([
+      ['the text', { textElem: { text: 'Price is 4' } }],
+      ['the other data', { cloudCustomData: '{"orderId":1,"messageReaction":{}}' }],
+      [
+        'the data with a reaction',
+        { cloudCustomData: '{"orderId":2,"messageReaction":{"128077":["alice"]}}' },
+      ],
+    ])('another participant may not change %s', async (_, change) => {
+      const { alice, seenBy, target } = await bobsMessage()
+      const result = await alice.message.modifyMessage({ ...target, ...change })
+      expect(result.code).toBe(ChatErrorCode.permissionDenied)
+      const after = await seenBy(alice)
+      expect([after.textElem?.text, after.cloudCustomData]).toEqual([
+        'Price is 40',
+        '{"orderId":90071992547409931,"messageReaction":{}}',
+      ])
+    })
+
+    it('another participant may react, whatever the order of the other keys', async () => {
+      const { alice, bob, seenBy, target } = await bobsMessage()
+      const reacted = '{"messageReaction":{"128077":["alice"]},"orderId":90071992547409931}'
+      const result = await alice.message.modifyMessage({ ...target, cloudCustomData: reacted })
+      expect(result.code).toBe(0)
+      expect([(await seenBy(bob)).cloudCustomData, (await seenBy(bob)).textElem]).toEqual([
+        reacted,
+        { text: 'Price is 40' },
+      ])
+    })
+
+    it('the sender may change the text, which is then marked edited for everyone', async () => {
+      const { alice, bob, seenBy } = await bobsMessage()
+      const modified: ChatMessage[] = []
+      alice.message.addAdvancedMsgListener({ onRecvMessageModified: (m) => modified.push(m) })
+      const own = await seenBy(bob)
+      const result = await bob.message.modifyMessage({ ...own, textElem: { text: 'Price is 38' } })
+      expect(result.code).toBe(0)
+      expect(modified.map((m) => m.textElem)).toEqual([{ text: 'Price is 38', isEdited: true }])
+      expect((await seenBy(alice)).textElem).toEqual({ text: 'Price is 38', isEdited: true })
+    })
+  })
+
   it('keeps local custom data on the device that set it', async () => {
     const { alice, bob } = await twoUsers()
     const sent = await send(bob, 'alice', 'translate me')

@@ -1,3 +1,4 @@
+import { isLosslessNumber, parse, stringify } from 'lossless-json'
 import { cloneChatMessage } from './chat_json'
 import type { ChatAdvancedMessageListener } from './chat_listeners'
 import type {
@@ -167,7 +168,8 @@ export class InMemoryMessageManager implements ChatMessageManager {
     )
   }
 
-  createForwardMessage(msgID: string): Created {
+  /** The service copies the message it holds; a source the client has is not needed. */
+  createForwardMessage(msgID: string, _source?: ChatMessage): Created {
     return this.create('message.createForwardMessage', () => {
       const stored = this.visible(msgID)
       if (!stored) return fail(ChatErrorCode.notFound, `no message ${msgID}`)
@@ -460,9 +462,34 @@ export class InMemoryMessageManager implements ChatMessageManager {
         return fail(ChatErrorCode.invalidParameter, 'the message was revoked')
       }
       const base = stored.base
+      const textChanged =
+        base.textElem !== undefined &&
+        message.textElem?.text !== undefined &&
+        message.textElem.text !== base.textElem.text
+      const customChanged =
+        base.customElem !== undefined &&
+        message.customElem !== undefined &&
+        Object.entries(message.customElem).some(
+          ([key, value]) => value !== undefined && base.customElem?.[key as 'data'] !== value,
+        )
+      if (base.sender !== this.client.me()) {
+        // Another participant may only react: the content and the rest of the data are the
+        // sender's.
+        if (textChanged || customChanged) {
+          return fail(ChatErrorCode.permissionDenied, 'only the sender may change the content')
+        }
+        if (
+          message.cloudCustomData !== undefined &&
+          !sameApartFromReactions(base.cloudCustomData, message.cloudCustomData)
+        ) {
+          return fail(ChatErrorCode.permissionDenied, 'only reactions may be changed')
+        }
+      }
       if (message.cloudCustomData !== undefined) base.cloudCustomData = message.cloudCustomData
-      if (base.textElem && message.textElem?.text !== undefined)
-        base.textElem.text = message.textElem.text
+      if (base.textElem && textChanged) {
+        base.textElem.text = message.textElem?.text
+        base.textElem.isEdited = true
+      }
       if (base.customElem && message.customElem) Object.assign(base.customElem, message.customElem)
       for (const user of this.world.participants(stored)) {
         for (const client of this.world.clientsOf(user)) {
@@ -743,4 +770,34 @@ function matchesSearch(
   return params.keywordListMatchType === 1
     ? keywords.every((k) => haystack.includes(k))
     : keywords.some((k) => haystack.includes(k))
+}
+
+/** The reaction record's key in a message's cloud custom data. */
+const reactionKey = 'messageReaction'
+
+/** Whether two cloud custom data texts differ at most in their reactions. */
+function sameApartFromReactions(before: string | undefined, after: string): boolean {
+  const read = (text: string | undefined): unknown => {
+    try {
+      const value: unknown = parse(text || '{}')
+      if (value === null || typeof value !== 'object' || Array.isArray(value)) return value
+      const { [reactionKey]: _reactions, ...rest } = value as Record<string, unknown>
+      return rest
+    } catch {
+      return text
+    }
+  }
+  return canonical(read(before)) === canonical(read(after))
+}
+
+/** JSON text with the keys of every object in order, so that key order does not count. */
+function canonical(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`
+  if (value !== null && typeof value === 'object' && !isLosslessNumber(value)) {
+    const entries = Object.entries(value as Record<string, unknown>).sort(([a], [b]) =>
+      a < b ? -1 : a > b ? 1 : 0,
+    )
+    return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${canonical(v)}`).join(',')}}`
+  }
+  return stringify(value) ?? 'null'
 }

@@ -2,6 +2,19 @@ import type { ChatMessage } from './chat_message'
 import type { ChatOperation } from './chat_service'
 import { ChatElemType, ChatImageType, ChatMessagePriority, ChatMessageStatus } from './chat_types'
 
+/** The content of a message, as a forward copies it. */
+const elemKeys = [
+  'textElem',
+  'customElem',
+  'imageElem',
+  'soundElem',
+  'videoElem',
+  'fileElem',
+  'locationElem',
+  'faceElem',
+  'mergerElem',
+] as const
+
 /** The create calls whose message the client makes itself, and the content each gives. */
 const localContent: Partial<Record<ChatOperation, (args: unknown[]) => Partial<ChatMessage>>> = {
   'message.createTextMessage': ([text]) => ({
@@ -53,6 +66,21 @@ const localContent: Partial<Record<ChatOperation, (args: unknown[]) => Partial<C
       },
     }
   },
+  'message.createForwardMessage': ([, source]) => {
+    const from = source as ChatMessage
+    const content: Partial<ChatMessage> = { elemType: from.elemType }
+    for (const key of elemKeys) if (from[key]) Object.assign(content, { [key]: from[key] })
+    return content
+  },
+  'message.createMergerMessage': ([, title, abstractList, compatibleText]) => ({
+    elemType: ChatElemType.merger,
+    mergerElem: {
+      title: String(title ?? ''),
+      abstractList: Array.isArray(abstractList) ? abstractList.map(String) : [],
+      compatibleText: String(compatibleText ?? ''),
+      isLayersOverLimit: false,
+    },
+  }),
   'message.createFileMessage': ([path, fileName]) => {
     const at = String(path ?? '')
     return {
@@ -82,8 +110,10 @@ export class LocalMessageDrafts {
     private readonly nowMs: () => number = Date.now,
   ) {}
 
-  /** Whether the client makes the messages of this create call itself. */
-  makesLocally(op: ChatOperation): boolean {
+  /** Whether the client makes the message of this create call itself. */
+  makesLocally(op: ChatOperation, args: readonly unknown[]): boolean {
+    // A forward is made here only with its source at hand; the service copies it from its id.
+    if (op === 'message.createForwardMessage') return typeof args[1] === 'object' && !!args[1]
     return localContent[op] !== undefined
   }
 
@@ -102,7 +132,9 @@ export class LocalMessageDrafts {
       timestamp: Math.floor(this.nowMs() / 1000),
       priority: ChatMessagePriority.normal,
     }
-    this.drafts.set(id, { op, args, message })
+    // The service copies a forward from the source's id alone.
+    const replayed = op === 'message.createForwardMessage' ? args.slice(0, 1) : args
+    this.drafts.set(id, { op, args: replayed, message })
     return { id, messageInfo: structuredClone(message) }
   }
 

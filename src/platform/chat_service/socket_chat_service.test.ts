@@ -179,6 +179,56 @@ describe('SocketChatService messages are made on the client', () => {
     expect(service.frames.filter((f) => f.op.startsWith('message.'))).toEqual([])
   })
 
+  it.each([
+    [
+      'a forward of a message at hand',
+      (chat: SocketChatService) =>
+        chat.message.createForwardMessage('m-9', {
+          msgID: 'm-9',
+          elemType: ChatElemType.text,
+          textElem: { text: 'Price list' },
+          sender: 'IM-1-9001',
+        }),
+      { elemType: ChatElemType.text, textElem: { text: 'Price list' } },
+      ['message.createForwardMessage', ['m-9']],
+    ],
+    [
+      'a merged forward',
+      (chat: SocketChatService) =>
+        chat.message.createMergerMessage(['m-1', 'm-2'], 'Chat history', ['a: hi'], 'Update'),
+      {
+        elemType: ChatElemType.merger,
+        mergerElem: { title: 'Chat history', abstractList: ['a: hi'], compatibleText: 'Update' },
+      },
+      ['message.createMergerMessage', [['m-1', 'm-2'], 'Chat history', ['a: hi'], 'Update']],
+    ],
+  ])(
+    'makes %s on the client while the service is away; it fails, then goes when back',
+    async (_, create, content, [op, args]) => {
+      const { service, chat } = await signedIn()
+      service.reachable = false
+      service.last.close()
+      const created = await create(chat)
+      expect(created.data?.messageInfo).toMatchObject({
+        ...content,
+        status: ChatMessageStatus.sending,
+        sender: 'BD-1-70001',
+      })
+      const params = { id: created.data!.id, receiver: 'BD-1-70005', groupID: '' }
+      expect(await chat.message.sendMessage(params)).toMatchObject({
+        code: ChatErrorCode.notConnected,
+        data: { ...content, status: ChatMessageStatus.failed },
+      })
+
+      service.reachable = true
+      await vi.advanceTimersByTimeAsync(chatReplyTimeoutMs)
+      const again = await create(chat)
+      await chat.message.sendMessage({ ...params, id: again.data!.id })
+      const made = service.frames.filter((f) => f.op === op)
+      expect(made.map((f) => f.args)).toEqual([args])
+    },
+  )
+
   it('makes the message on the service when it is sent, then sends it under that id', async () => {
     const { service, chat } = await signedIn()
     const answers = service.answer.bind(service)

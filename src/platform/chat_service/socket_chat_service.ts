@@ -214,9 +214,15 @@ export class SocketChatService implements ChatService {
           }
           const op = `${owner}.${name}`
           if (!isChatOperation(op)) return undefined
-          if (this.drafts.makesLocally(op)) {
+          if (this.drafts.makesLocally(op, [])) {
             return (...args: unknown[]) =>
               Promise.resolve({ code: 0, desc: '', data: this.drafts.make(op, args) })
+          }
+          if (op === 'message.createForwardMessage') {
+            return (...args: unknown[]) =>
+              this.drafts.makesLocally(op, args)
+                ? Promise.resolve({ code: 0, desc: '', data: this.drafts.make(op, args) })
+                : this.call(op, args.slice(0, 1))
           }
           if (op === 'message.sendMessage') {
             return (params: ChatSendMessageParams) => this.sendMessage(params)

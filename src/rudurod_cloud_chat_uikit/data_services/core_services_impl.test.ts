@@ -169,13 +169,12 @@ describe('CoreServicesImpl session', () => {
 })
 
 describe('CoreServicesImpl kit texts and callbacks', () => {
-  it('sets its own texts to English 1 ms after initialisation', async () => {
+  it('has its own texts in English from the start, before and after initialisation', async () => {
     const { core, params } = setUp()
-    await core.init(params)
-    vi.advanceTimersByTime(0)
     const before = core.kitLanguage
+    await core.init(params)
     vi.advanceTimersByTime(1)
-    expect([before, core.kitLanguage]).toEqual([undefined, 'en'])
+    expect([before, core.kitLanguage]).toEqual(['en', 'en'])
   })
 
   it('without a registered callback writes the callback line to the chat trace', () => {

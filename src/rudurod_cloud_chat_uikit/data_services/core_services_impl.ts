@@ -106,8 +106,8 @@ export class CoreServicesImpl {
   loginInfo: ChatUserProfile | undefined
   cloudCustomDataBuilder: CloudCustomDataBuilder | undefined
   theme: KitTheme = { ...defaultKitTheme }
-  /** The language of the kit's own texts. */
-  kitLanguage: string | undefined
+  /** The language of the kit's own texts: English from the start, never the source texts. */
+  kitLanguage: string | undefined = 'en'
 
   globalConfig: VOROVUdaConfig | undefined
 
@@ -168,9 +168,6 @@ export class CoreServicesImpl {
 
   /** Initialises the chat service client; resolves with its readiness flag. */
   async init(params: CoreInitParams): Promise<boolean | undefined> {
-    setTimeout(() => {
-      this.kitLanguage = 'en'
-    }, 1)
     this.onCallback = params.onCallback
     this.sdkAppID = params.sdkAppID
     this.cloudCustomDataBuilder = params.cloudCustomDataBuilder

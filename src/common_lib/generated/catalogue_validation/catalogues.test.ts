@@ -13,12 +13,12 @@ import portugueseExpectations from './expectations/pt.json'
 import swahiliExpectations from './expectations/sw.json'
 
 const catalogues: [string, Readonly<Record<string, string>>, CatalogueExpectations, number][] = [
-  ['fr', french, frenchExpectations, 927],
-  ['pt', portuguese, portugueseExpectations, 907],
-  ['id', indonesian, indonesianExpectations, 866],
-  ['my', burmese, burmeseExpectations, 875],
-  ['ha', hausa, hausaExpectations, 688],
-  ['sw', swahili, swahiliExpectations, 688],
+  ['fr', french, frenchExpectations, 936],
+  ['pt', portuguese, portugueseExpectations, 916],
+  ['id', indonesian, indonesianExpectations, 875],
+  ['my', burmese, burmeseExpectations, 884],
+  ['ha', hausa, hausaExpectations, 697],
+  ['sw', swahili, swahiliExpectations, 697],
 ]
 
 describe.each(catalogues)('the %s catalogue', (tag, catalogue, expectations, size) => {

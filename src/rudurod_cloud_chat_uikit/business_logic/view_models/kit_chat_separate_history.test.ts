@@ -208,6 +208,46 @@ describe('a history page merges against the list as it is when the page is store
   })
 })
 
+describe('a message of this client not sent', () => {
+  it('stored before its chat was first opened shows once with the history', async () => {
+    const { chat, backEnd, open } = await kitSession()
+    await textsFrom(chat, peer, me, 1)
+    backEnd.getC2CHistoryMessageList.mockResolvedValue(
+      backEndPage({ msgTime: 1_699_000_000, data: [textOf(1)] }),
+    )
+    serviceLocator.get(kitChatGlobalModelToken).setMessageList(peer, [
+      {
+        id: 'client-1',
+        elemType: 1,
+        textElem: { text: 'Forwarded' },
+        status: 3,
+        timestamp: 1_800_000_000,
+      },
+    ])
+    await open().loadChatRecord(20)
+    expect(texts()).toEqual(['Forwarded', 'new 1', 'old 1'])
+  })
+
+  it('shows once when its chat opens while the service cannot give the history', async () => {
+    const { chat, backEnd, open } = await kitSession()
+    backEnd.getC2CHistoryMessageList.mockResolvedValue(
+      backEndPage({ msgTime: 1_699_000_000, data: [textOf(1)] }),
+    )
+    serviceLocator.get(kitChatGlobalModelToken).setMessageList(peer, [
+      {
+        id: 'client-1',
+        elemType: 1,
+        textElem: { text: 'Forwarded' },
+        status: 3,
+        timestamp: 1_800_000_000,
+      },
+    ])
+    chat.failNext('message.getHistoryMessageList', ChatErrorCode.notConnected, 'away')
+    await open().loadChatRecord(20)
+    expect(texts()).toEqual(['Forwarded', 'old 1'])
+  })
+})
+
 describe('an open chat after a reconnection', () => {
   it('shows what came while the client was away, in order and once, and reads it', async () => {
     const { chat, open } = await kitSession()

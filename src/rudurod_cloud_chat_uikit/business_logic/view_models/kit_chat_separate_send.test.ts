@@ -1,5 +1,10 @@
 import { parseJson } from '@/base_library/util/kiv_json'
-import { ChatElemType, ChatMessageStatus, type ChatMessage } from '@/platform/chat_service'
+import {
+  ChatElemType,
+  ChatErrorCode,
+  ChatMessageStatus,
+  type ChatMessage,
+} from '@/platform/chat_service'
 import { serviceLocator } from '../../data_services/service_locator'
 import { ConvType, HistoryMessagePosition } from '../../data_services/model/chat_view_config'
 import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
@@ -11,6 +16,8 @@ import { kitSession, me, peer, textsFrom } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 
 runKitTestsOnFakeClock()
+
+type Model = ReturnType<Awaited<ReturnType<typeof kitSession>>['open']>
 
 const global = () => serviceLocator.get(kitChatGlobalModelToken)
 const stored = (id = peer) => global().storedMessages(id) ?? []
@@ -24,6 +31,23 @@ describe('sending a text', () => {
     model.lifeCycle = { prepareOutgoingMessage: async () => null }
     expect(await model.sendTextMessage(peer, ConvType.c2c, 'hi')).toBeNull()
     expect([send.mock.calls.length, stored().length]).toEqual([0, 0])
+  })
+
+  it.each([
+    ['a text', (m: Model, listed: () => void) => m.sendTextMessage(peer, ConvType.c2c, 'hi', listed)],
+    [
+      'a reply',
+      (m: Model, listed: () => void) => {
+        m.repliedMessage = { msgID: 'm-1', elemType: ChatElemType.text, sender: peer }
+        return m.sendReplyMessage(null, peer, ConvType.c2c, 'hi', listed)
+      },
+    ],
+  ])('%s tells that it is listed once it shows as sending, before the send', async (_, send) => {
+    const { open } = await kitSession()
+    const model = open()
+    const seen: unknown[] = []
+    await send(model, () => seen.push(stored().map((m) => [m.textElem?.text, m.status])))
+    expect(seen).toEqual([[['hi', ChatMessageStatus.sending]]])
   })
 
   it('at an older window it is sent but not shown', async () => {
@@ -166,6 +190,36 @@ describe('forwarding, re-sending and deleting', () => {
     expect(send.mock.calls.map(([p]) => p.receiver)).toEqual([
       ...Array<string>(3).fill('BD-1-70007'),
       ...Array<string>(3).fill('BD-1-70008'),
+    ])
+  })
+
+  it('a forward shows in its conversation as sending, and failed when its send fails', async () => {
+    const { chat, open } = await kitSession()
+    await textsFrom(chat, peer, me, 1)
+    const model = open()
+    await model.loadChatRecord(20)
+    const target = 'BD-1-70007'
+    const forward = vi.spyOn(chat.message, 'createForwardMessage')
+    chat.failNext('message.sendMessage', ChatErrorCode.notConnected, 'away')
+    model.addToMultiSelectedMessageList(stored()[0])
+    const seen: unknown[] = []
+    const off = global().addListener(() =>
+      seen.push(stored(target).map((m) => [m.textElem?.text, m.status])),
+    )
+    await model.sendForwardMessage([{ conversationID: `c2c_${target}`, type: 1, userID: target }])
+    await vi.advanceTimersByTimeAsync(1)
+    off()
+    expect(forward.mock.calls[0][1]).toMatchObject({ msgID: stored()[0].msgID })
+    const text = stored()[0].textElem?.text
+    expect(seen[0]).toEqual([[text, ChatMessageStatus.sending]])
+    expect(stored(target).map((m) => [m.textElem?.text, m.status])).toEqual([
+      [text, ChatMessageStatus.failed],
+    ])
+    model.dispose()
+    const there = open(ConvType.c2c, target)
+    await there.loadChatRecord(20)
+    expect(stored(target).map((m) => [m.textElem?.text, m.status])).toEqual([
+      [text, ChatMessageStatus.failed],
     ])
   })
 

@@ -730,9 +730,16 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
 
   // ---- sending ----
 
-  async sendTextMessage(targetId: string, convType: ConvType, text: string): Promise<SendResult> {
+  /** `onListed` is called once the message shows in the list (as sending), before it is sent. */
+  async sendTextMessage(
+    targetId: string,
+    convType: ConvType,
+    text: string,
+    onListed?: () => void,
+  ): Promise<SendResult> {
     if (isEmptyText(text)) return null
-    return this.sendCreated(await this.messageService.createTextMessage(text), targetId, convType)
+    const created = await this.messageService.createTextMessage(text)
+    return this.sendCreated(created, targetId, convType, { onListed })
   }
 
   async sendTextAtMessage(
@@ -740,10 +747,11 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     targetId: string,
     _convType: ConvType,
     text: string,
+    onListed?: () => void,
   ): Promise<SendResult> {
     if (isEmptyText(text)) return null
     const created = await this.messageService.createTextAtMessage(text, atUserList)
-    return this.sendCreated(created, targetId, ConvType.group)
+    return this.sendCreated(created, targetId, ConvType.group, { onListed })
   }
 
   async sendSoundMessage(
@@ -762,6 +770,7 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     targetId: string,
     convType: ConvType,
     text: string,
+    onListed?: () => void,
   ): Promise<SendResult> {
     const replied = this._repliedMessage
     if (isEmptyText(text) || !replied) return null
@@ -790,6 +799,7 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     const global = this.globalModel
     global.setMessageList(targetId, [message, ...(global.storedMessages(targetId) ?? [])])
     this._repliedMessage = undefined
+    onListed?.()
     const groupKind = await this.groupKindFor(targetId, convType)
     const result = await this.messageService.sendMessage({
       id: created.id,
@@ -929,10 +939,11 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     for (const conversation of conversations) {
       const [target, type] = this.forwardTarget(conversation)
       for (const source of messages) {
-        const created = await this.messageService.createForwardMessage(source.msgID ?? '')
+        const created = await this.messageService.createForwardMessage(source.msgID ?? '', source)
         if (!created?.messageInfo) continue
         const message = await this.prepared(created)
         if (!message) return
+        this.listAsSending(target, message)
         const push = this.tools.buildMessagePushInfo(message, target, type)
         void this._sendMessage(target, type, created.id, push)
       }
@@ -957,9 +968,17 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
       if (!created?.messageInfo) continue
       const message = await this.prepared(created)
       if (!message) continue
+      this.listAsSending(target, message)
       const push = this.tools.buildMessagePushInfo(message, target, type)
       void this._sendMessage(target, type, created.id, push)
     }
+  }
+
+  /** A forward shows in its conversation's list as sending, as a message typed there does. */
+  private listAsSending(target: string, message: ChatMessage): void {
+    const global = this.globalModel
+    global.setMessageList(target, [message, ...(global.storedMessages(target) ?? [])])
+    this._notify()
   }
 
   private forwardTarget(conversation: ChatConversation): [string, ConvType] {
@@ -1034,7 +1053,11 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     created: ChatMessageCreateResult | null,
     targetId: string,
     convType: ConvType,
-    { withInfo = false, fill }: { withInfo?: boolean; fill?: (message: ChatMessage) => void } = {},
+    {
+      withInfo = false,
+      fill,
+      onListed,
+    }: { withInfo?: boolean; fill?: (message: ChatMessage) => void; onListed?: () => void } = {},
   ): Promise<SendResult> {
     if (!created?.messageInfo) return null
     const filled = this.tools.setUserInfoForMessage(created.messageInfo, created.id)
@@ -1047,6 +1070,7 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
       global.setMessageList(targetId, [message, ...(global.storedMessages(targetId) ?? [])])
       this._notify()
     }
+    onListed?.()
     const push = this.tools.buildMessagePushInfo(message, targetId, convType)
     return this._sendMessage(targetId, convType, created.id, push, {
       messageInfo: withInfo ? message : undefined,
@@ -1079,7 +1103,7 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
       offlinePushInfo,
       onlineUserOnly,
     })
-    if (this.position() !== HistoryMessagePosition.notShowLatest) {
+    if (this.globalModel.getMessageListPosition(targetId) !== HistoryMessagePosition.notShowLatest) {
       this.globalModel.updateMessage(
         result,
         targetId,
@@ -1138,13 +1162,17 @@ function hasMessage(list: readonly ChatMessage[], message: ChatMessage): boolean
   return !!message.msgID && list.some((m) => m.msgID === message.msgID)
 }
 
-/** The list with each service message once, at its first place. */
+/**
+ * The list with each message once, at its first place: a service message by its service id, one
+ * not (yet) sent by its local id.
+ */
 function withoutRepeats(list: readonly ChatMessage[]): ChatMessage[] {
   const seen = new Set<string>()
   return list.filter((m) => {
-    if (!m.msgID) return true
-    if (seen.has(m.msgID)) return false
-    seen.add(m.msgID)
+    const key = m.msgID ? `service:${m.msgID}` : m.id ? `local:${m.id}` : undefined
+    if (key === undefined) return true
+    if (seen.has(key)) return false
+    seen.add(key)
     return true
   })
 }

@@ -91,8 +91,8 @@ export class MessageServiceImpl extends KitServiceBase {
     return this.value(this.chat.message.createFaceMessage(index, data), null)
   }
 
-  createForwardMessage(msgID: string): Created {
-    return this.value(this.chat.message.createForwardMessage(msgID), null)
+  createForwardMessage(msgID: string, source?: ChatMessage): Created {
+    return this.value(this.chat.message.createForwardMessage(msgID, source), null)
   }
 
   createMergerMessage(

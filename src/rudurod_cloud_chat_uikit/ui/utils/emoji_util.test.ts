@@ -2,12 +2,14 @@ import {
   customFaceToSend,
   deleteStickerFromText,
   emojiCodeForFile,
+  emojiName,
   emojiSegments,
   EmojiUtil,
   generateStickerList,
   isEmoji,
   REDOviStickerConstData,
 } from './emoji_util'
+import { classicEmojiNames } from './redovi_sticker_data'
 
 describe('emoji codes', () => {
   it.each([
@@ -19,6 +21,21 @@ describe('emoji codes', () => {
     ['[Smile]', '/assets/custom_face_resource/rcc1/Smile.png'],
   ])('%s shows one picture', (code, src) => {
     expect(emojiSegments(`a${code}b`)).toEqual([{ text: 'a' }, { code, src }, { text: 'b' }])
+  })
+
+  it.each([
+    ['[爱你]', 'love you'],
+    ['[loveYou]', 'love you'],
+    ['[左太极]', 'left tai chi'],
+    ['[NO]', 'NO'],
+    ['[Smile]', 'Smile'],
+  ])('the picture of %s is read as "%s"', (code, name) => {
+    expect(emojiName(code)).toBe(name)
+  })
+
+  it('every classic sticker has an English name', () => {
+    const names = classicEmojiNames.map(([, chinese]) => emojiName(`[${chinese}]`))
+    expect(names.filter((name) => /[\u4e00-\u9fff]/.test(name))).toEqual([])
   })
 
   it('unknown codes and brackets stay text', () => {

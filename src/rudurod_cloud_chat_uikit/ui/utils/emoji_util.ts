@@ -1,4 +1,5 @@
 import emojiRegexFactory from 'emoji-regex'
+import { kitText } from './kit_i18n'
 import { classicEmojiNames, defaultEmojiCodePoints, rccEmojiNames } from './redovi_sticker_data'
 
 /** One image emoji package. */
@@ -134,6 +135,23 @@ export function emojiSegments(text: string, assetBase = '/'): EmojiSegment[] {
   }
   if (plain) out.push({ text: plain })
   return out
+}
+
+const classicNameOf = new Map<string, string>(
+  classicEmojiNames.flatMap(([file, chinese]) => [
+    [file, chinese],
+    [chinese, chinese],
+  ]),
+)
+
+/**
+ * The name a picture of an emoji code is read by: a classic sticker's through the kit's
+ * catalogue (its code may be its Chinese name), any other by the name inside the brackets.
+ */
+export function emojiName(code: string): string {
+  const inner = code.replace(/^\[|\]$/g, '')
+  const chinese = classicNameOf.get(inner)
+  return chinese === undefined ? inner : kitText(chinese)
 }
 
 /** The sticker panel's package record. */

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
+import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { hasKitText, kitText } from './kit_i18n'
 
 const kitRoot = join(__dirname, '../..')
@@ -67,6 +68,11 @@ describe("the kit's texts", () => {
         .map((key) => `${c.file}: ${key}`),
     )
     expect(missing).toEqual([])
+  })
+
+  it('are English before the chat service is initialised', () => {
+    CoreServicesImpl.resetForTest()
+    expect(kitText('发送失败')).toBe('Failed to send')
   })
 
   it('fill their values', () => {

@@ -1,4 +1,5 @@
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
+import { classicEmojiNames } from './redovi_sticker_data'
 
 /** The kit's English texts, keyed by their source texts. */
 const english: Readonly<Record<string, string>> = {
@@ -189,13 +190,24 @@ const english: Readonly<Record<string, string>> = {
   索引: 'Index',
   刷新中: 'Refreshing',
   更多功能: 'More features',
+  已编辑: 'Edited',
 }
 
-const catalogues: Readonly<Record<string, Readonly<Record<string, string>>>> = { en: english }
+/** The classic stickers' English names, from their picture names: "loveYou" reads "love you". */
+const stickerNames: Readonly<Record<string, string>> = Object.fromEntries(
+  classicEmojiNames.map(([file, chinese]) => [
+    chinese,
+    file === file.toUpperCase() ? file : file.replace(/[A-Z]/g, (c) => ` ${c.toLowerCase()}`),
+  ]),
+)
+
+const catalogues: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  en: { ...stickerNames, ...english },
+}
 
 /** Whether the kit's English catalogue has an entry for `key`. */
 export function hasKitText(key: string): boolean {
-  return Object.hasOwn(english, key)
+  return Object.hasOwn(catalogues.en, key)
 }
 
 /**

@@ -6,7 +6,7 @@ import { kitSession } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import { faceSource, VOROVUdaFaceElem } from './vorovuda_face_elem'
 import { VOROVUdaGroupTipsElem } from './vorovuda_group_tips_elem'
-import { UrlPreviewType } from './vorovuda_text_elem'
+import { UrlPreviewType, VOROVUdaTextElem } from './vorovuda_text_elem'
 import { VOROVUdaTextTranslationElem } from './vorovuda_text_translation_elem'
 
 runKitTestsOnFakeClock()
@@ -70,6 +70,30 @@ describe('the translation under a bubble', () => {
     expect(bubble.textContent).toContain('<b>now</b>')
     expect(bubble.textContent).not.toContain('A card')
     expect(bubble.querySelector('b')).toBeNull()
+  })
+})
+
+describe('a text bubble', () => {
+  it.each([
+    ['an edited text', true, 'Edited'],
+    ['a text as sent', undefined, null],
+  ])('of %s shows the edited mark: %s', async (_, isEdited, mark) => {
+    const { open } = await kitSession()
+    render(
+      <VOROVUdaTextElem
+        message={{
+          msgID: 'm-2',
+          elemType: ChatElemType.text,
+          textElem: { text: 'price?', isEdited },
+        }}
+        isFromSelf={false}
+        highlightJump={false}
+        onClearJump={() => {}}
+        model={open()}
+        urlPreviewType={UrlPreviewType.none}
+      />,
+    )
+    expect(screen.queryByTestId('edited-mark')?.textContent ?? null).toBe(mark)
   })
 })
 

@@ -146,6 +146,12 @@ describe('a message row', () => {
     const { model } = await show(text({ status: ChatMessageStatus.failed }))
     const resend = vi.spyOn(model, 'reSendFailMessage').mockResolvedValue(null)
     expect(screen.queryByTestId('read-mark')).toBeNull()
+    // A drawn mark: the button's whole name is its catalogue text, no glyph left out of it.
+    const mark = screen.getByRole('button', { name: 'Failed to send' })
+    expect([mark.textContent, mark.querySelector('svg')?.getAttribute('aria-hidden')]).toEqual([
+      '',
+      'true',
+    ])
     fireEvent.click(screen.getByTestId('send-failed'))
     const dialog = screen.getByRole('alertdialog', {
       name: 'Are you sure you want to resend this message?',

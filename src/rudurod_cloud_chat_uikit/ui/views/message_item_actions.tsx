@@ -1,4 +1,4 @@
-import { Ellipsis, Reply, SmilePlus, type LucideIcon } from 'lucide-react'
+import { CircleAlert, Ellipsis, Reply, SmilePlus, type LucideIcon } from 'lucide-react'
 import {
   useCallback,
   useEffect,
@@ -161,13 +161,13 @@ export function MessageStatusColumn({
             borderRadius: '50%',
             background: cssColour(theme.cautionColor),
             color: '#fff',
-            fontSize: 12,
-            fontWeight: 'bold',
-            lineHeight: '18px',
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
             cursor: 'pointer',
           }}
         >
-          !
+          <CircleAlert aria-hidden size={18} strokeWidth={2.5} />
         </button>
       )}
       {isSelf && sendingOrSent && model.convType === ConvType.c2c && (

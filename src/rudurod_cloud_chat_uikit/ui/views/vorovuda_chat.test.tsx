@@ -46,9 +46,7 @@ async function openChat(title = 'Chidi') {
 }
 
 describe('the chat view', () => {
-  // Expected to fail until an opening loads its history once: the view model, opened again by
-  // the second mount, asks for the first page a second time.
-  it.fails('opens once per target: a rebuild loads nothing again', async () => {
+  it('opens once per target: a rebuild loads nothing again', async () => {
     const { rendered, view, loads } = await openChat()
     expect(loads).toHaveBeenCalledTimes(1)
     expect(loads).toHaveBeenCalledWith(20)

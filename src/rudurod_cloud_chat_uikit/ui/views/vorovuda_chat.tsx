@@ -34,6 +34,7 @@ import {
 } from './vorovuda_history_message_list_item'
 import { UrlPreviewType } from './vorovuda_text_elem'
 import { VOROVUdaInputTextFieldController } from './vorovuda_input_text_field_controller'
+import { useOpening } from '@/base_library/ui/use_opening'
 
 // The media bubbles open the kit's own viewers; an application may set its own after this.
 setChatMediaScreens(kitChatMediaScreens)
@@ -120,7 +121,8 @@ function Chat({
   const type = chatConvType(conversation)
   const urlPreviewType = config.urlPreviewType ?? UrlPreviewType.onlyHyperlink
 
-  useEffect(() => {
+  // The conversation is opened once per view model; later renders keep it.
+  useOpening(() => {
     const createdAt = Date.now()
     model.config = config
     model.lifeCycle = lifeCycle ?? null
@@ -134,8 +136,6 @@ function Chat({
       cancelAnimationFrame(frame)
       model.dispose()
     }
-    // The conversation is opened once per view model; later renders keep it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model])
 
   useEffect(() => {

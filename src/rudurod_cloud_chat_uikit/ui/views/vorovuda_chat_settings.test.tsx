@@ -151,6 +151,7 @@ it("on a desktop the wide input takes the narrow one's place, shows the draft an
   expect((field as HTMLTextAreaElement).value).toBe('Half a thought')
   fireEvent.change(field, { target: { value: 'Hello' } })
   fireEvent.keyDown(field, { key: 'Enter' })
-  expect(send).toHaveBeenCalledWith(peer, ConvType.c2c, 'Hello')
-  expect((field as HTMLTextAreaElement).value).toBe('')
+  expect(send).toHaveBeenCalledWith(peer, ConvType.c2c, 'Hello', expect.any(Function))
+  // Cleared once the message is in the list.
+  await vi.waitFor(() => expect((field as HTMLTextAreaElement).value).toBe(''))
 })

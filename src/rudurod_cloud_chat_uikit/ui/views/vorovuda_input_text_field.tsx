@@ -14,6 +14,8 @@ import {
 } from './vorovuda_input_text_field_controller'
 import { InputTextFieldLogic } from './vorovuda_input_text_field_logic'
 import type { MorePanelConfig } from '../widgets/more_panel'
+import { kitSnackBar } from '../widgets/kit_snack_bar'
+import { kitText } from '../utils/kit_i18n'
 import { VOROVUdaTextFieldLayoutNarrow } from './vorovuda_text_field_layout_narrow'
 import { VOROVUdaTextFieldLayoutWide } from './vorovuda_text_field_layout_wide'
 
@@ -68,6 +70,7 @@ export function VOROVUdaInputTextField({
         pickMember: (canAtAll) =>
           new Promise((done) => setPicker({ canAtAll, done: (member) => done(member) })),
         scrollToNewest: () => setTimeout(() => scroll.current(), scrollDelayMs),
+        report: (key) => kitSnackBar.show(kitText(key)),
       },
       conversationID,
       conversationType,

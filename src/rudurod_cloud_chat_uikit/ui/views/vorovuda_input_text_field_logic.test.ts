@@ -7,6 +7,7 @@ import { ConvType, HistoryMessagePosition } from '../../data_services/model/chat
 import {
   InputTextFieldLogic,
   MuteStatus,
+  notSentText,
   type InputChatModel,
   type InputServices,
 } from './vorovuda_input_text_field_logic'
@@ -23,6 +24,11 @@ const group: ChatGroupMemberFullInfo[] = [
   { userID: 'u-ada', nickName: 'ada' },
   { userID: 'me', nickName: 'Amina' },
 ]
+
+function listed(onListed: (() => void) | undefined): null {
+  onListed?.()
+  return null
+}
 
 function setUp({
   type = ConvType.c2c,
@@ -43,9 +49,14 @@ function setUp({
     groupInfo: { isAllMuted: false },
     memberList: group,
     selfMemberInfo: group[5],
-    sendTextMessage: vi.fn(async () => null),
-    sendTextAtMessage: vi.fn(async () => null),
-    sendReplyMessage: vi.fn(async () => null),
+    // Each send shows its message in the list at once, as the view model does.
+    sendTextMessage: vi.fn(async (_id, _type, _text, onListed?: () => void) => listed(onListed)),
+    sendTextAtMessage: vi.fn(async (_ids, _id, _type, _text, onListed?: () => void) =>
+      listed(onListed),
+    ),
+    sendReplyMessage: vi.fn(async (_ids, _id, _type, _text, onListed?: () => void) =>
+      listed(onListed),
+    ),
     sendFaceMessage: vi.fn(async () => null),
   }
   const services = {
@@ -62,6 +73,7 @@ function setUp({
     now: () => now,
     pickMember: vi.fn(async () => picked),
     scrollToNewest: vi.fn(),
+    report: vi.fn(),
   } satisfies InputServices
   const logic = new InputTextFieldLogic(services, id, type, initText)
   const shown: string[] = []
@@ -101,6 +113,7 @@ describe('sending', () => {
       'g-1',
       ConvType.group,
       '@Tunde @Ngozi look',
+      expect.any(Function),
     )
     model.repliedMessage = undefined
     logic.mentionedMap.set('@Tunde', group[1])
@@ -112,10 +125,16 @@ describe('sending', () => {
       'g-1',
       ConvType.group,
       '@Tunde @Ngozi again',
+      expect.any(Function),
     )
     logic.text = 'plain'
     logic.onSubmitted()
-    expect(model.sendTextMessage).toHaveBeenCalledWith('g-1', ConvType.group, 'plain')
+    expect(model.sendTextMessage).toHaveBeenCalledWith(
+      'g-1',
+      ConvType.group,
+      'plain',
+      expect.any(Function),
+    )
   })
 
   it('after a send: empty text, no cursor, no mentions, the end of typing, the list scrolled', () => {
@@ -133,6 +152,46 @@ describe('sending', () => {
     expect(services.global.sendEditStatusMessage).toHaveBeenLastCalledWith(false, 'peer-1')
     expect(services.conversations.clearWebDraft).toHaveBeenCalledWith('peer-1')
     expect(services.scrollToNewest).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps the text until its message is in the list, and what is typed meanwhile', async () => {
+    const { logic, model } = setUp()
+    let list: () => void = () => {}
+    vi.mocked(model.sendTextMessage).mockImplementation(async (_id, _type, _text, onListed) => {
+      await Promise.resolve()
+      list = onListed ?? list
+      return null
+    })
+    logic.text = 'first'
+    logic.onSubmitted()
+    expect(logic.text).toBe('first')
+    // A second tap before the message is listed sends nothing more.
+    expect(logic.onSubmitted()).toBe(false)
+    expect(model.sendTextMessage).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(model.sendTextMessage).toHaveBeenCalled())
+    await Promise.resolve()
+    list()
+    expect(logic.text).toBe('')
+    logic.text = 'second'
+    logic.onSubmitted()
+    logic.text = 'second and more'
+    await Promise.resolve()
+    await Promise.resolve()
+    list()
+    expect(logic.text).toBe('second and more')
+  })
+
+  it.each([
+    ['resolves with nothing', async () => null],
+    ['fails', async () => Promise.reject(new Error('no socket'))],
+  ])('keeps the text and tells the failure when making the message %s', async (_, make) => {
+    const { logic, model, services } = setUp()
+    vi.mocked(model.sendTextMessage).mockImplementation(make)
+    logic.text = 'lost?'
+    logic.onSubmitted()
+    await vi.waitFor(() => expect(services.report).toHaveBeenCalledWith(notSentText))
+    expect(logic.text).toBe('lost?')
+    expect(services.scrollToNewest).not.toHaveBeenCalled()
   })
 
   it('does not scroll a list that shows older messages', () => {

@@ -30,18 +30,25 @@ export interface InputChatModel {
   groupInfo?: { isAllMuted?: boolean }
   memberList: ChatGroupMemberFullInfo[] | undefined
   selfMemberInfo: ChatGroupMemberFullInfo | undefined
-  sendTextMessage(targetId: string, convType: ConvType, text: string): Promise<unknown>
+  sendTextMessage(
+    targetId: string,
+    convType: ConvType,
+    text: string,
+    onListed?: () => void,
+  ): Promise<unknown>
   sendTextAtMessage(
     ids: string[],
     targetId: string,
     convType: ConvType,
     text: string,
+    onListed?: () => void,
   ): Promise<unknown>
   sendReplyMessage(
     ids: string[],
     targetId: string,
     convType: ConvType,
     text: string,
+    onListed?: () => void,
   ): Promise<unknown>
   sendFaceMessage(
     targetId: string,
@@ -68,7 +75,12 @@ export interface InputServices {
   pickMember: (canAtAll: boolean) => Promise<ChatGroupMemberFullInfo | undefined>
   /** Scrolls the list to the newest message. */
   scrollToNewest: () => void
+  /** Shows a short notice; `key` is the kit text's key. */
+  report: (key: string) => void
 }
+
+/** Told when a typed text could not even be made into a message; the text stays in the field. */
+export const notSentText = '发送失败'
 
 /** Removes the U+FEFF marks a text may carry. */
 export function withoutFeff(text: string): string {
@@ -104,6 +116,8 @@ export class InputTextFieldLogic {
   mentionedMap: MentionedMap = new Map()
   muteStatus: MuteStatus = MuteStatus.none
   lastEditStatusTime: number
+  /** The text of the send whose message is not yet in the list. */
+  private unlisted: string | undefined
   /** Called whenever the logic itself changes the text. */
   onText: (text: string, cursor: number) => void = () => {}
 
@@ -187,25 +201,43 @@ export class InputTextFieldLogic {
 
   // ---- sending ----
 
-  /** Sends the typed text; false when there was nothing to send. */
+  /**
+   * Sends the typed text; false when there was nothing to send. The field is cleared once the
+   * message is in the list; a text that could not be made into a message stays, and is told.
+   */
   onSubmitted(): boolean {
     const { conversations } = this.services
     conversations.clearWebDraft(this.conversationID)
-    this.lastText = ''
+    const typed = this.text
     // trim() takes U+FEFF with the white space.
-    const text = this.text.trim()
+    const text = typed.trim()
     if (text === '' || text === '\uFEFF') return false
+    // The text of a send that is not yet listed is not sent a second time.
+    if (this.unlisted === typed) return false
+    this.unlisted = typed
     const ids = userIdsOf(this.mentionedMap)
     const { model } = this
     const id = this.conversationID
     const type = this.conversationType
+    let listed = false
+    const onListed = () => {
+      listed = true
+      if (this.unlisted === typed) this.unlisted = undefined
+      // What was typed after the tap belongs to the next message.
+      if (this.text === typed && this.conversationID === id) this.afterSend()
+      this.goDownBottom()
+    }
     let send: Promise<unknown>
-    if (model.repliedMessage) send = model.sendReplyMessage(ids, id, type, text)
-    else if (ids.length > 0) send = model.sendTextAtMessage(ids, id, type, text)
-    else send = model.sendTextMessage(id, type, text)
+    if (model.repliedMessage) send = model.sendReplyMessage(ids, id, type, text, onListed)
+    else if (ids.length > 0) send = model.sendTextAtMessage(ids, id, type, text, onListed)
+    else send = model.sendTextMessage(id, type, text, onListed)
     void MessageUtils.handleMessageError(send)
-    this.afterSend()
-    this.goDownBottom()
+      .catch(() => undefined)
+      .then(() => {
+        if (listed) return
+        if (this.unlisted === typed) this.unlisted = undefined
+        this.services.report(notSentText)
+      })
     this.handleSendEditStatus('', false)
     return true
   }

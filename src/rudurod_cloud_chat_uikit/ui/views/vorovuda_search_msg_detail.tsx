@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react'
+import { useMemo, useState, type ReactNode } from 'react'
+import { useOpening } from '@/base_library/ui/use_opening'
 import type { ChatConversation, ChatMessage } from '@/platform/chat_service'
 import { kitSearchViewModelToken } from '../../business_logic/view_models/kit_search_view_model'
 import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
@@ -50,7 +51,7 @@ function SearchMsgDetail({
   )
   const [text, setText] = useState(initialKeyword)
   const [keyword, setKeyword] = useState(initialKeyword)
-  useEffect(() => {
+  useOpening(() => {
     void paging.updateMsgResult(initialKeyword, true)
   }, [paging, initialKeyword])
 

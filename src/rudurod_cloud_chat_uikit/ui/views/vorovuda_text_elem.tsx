@@ -187,6 +187,14 @@ export function VOROVUdaTextElem({
       ) : (
         <LinkText text={text} style={{ fontSize }} />
       )}
+      {message.textElem?.isEdited && (
+        <span
+          data-testid="edited-mark"
+          style={{ marginInlineStart: 6, fontSize: 12, color: cssColour(theme.weakTextColor) }}
+        >
+          {kitText('已编辑')}
+        </span>
+      )}
       {stored && <LinkPreviewWidget model={stored} />}
     </div>
   )

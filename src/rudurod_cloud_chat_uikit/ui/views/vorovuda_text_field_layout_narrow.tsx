@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
+import { TapShield } from '@/base_library/ui/tap_shield'
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import type { ChatMessage } from '@/platform/chat_service'
 import { getKeyboardInsets } from '@/platform/keyboard'
@@ -124,6 +125,11 @@ export function VOROVUdaTextFieldLayoutNarrow({
   const settings: KitSettingModel = serviceLocator.get(kitSettingModelToken)
   const [panels, setPanels] = useState(closedPanels)
   const [plusButtonVisible, setPlusButtonVisible] = useState(text === '')
+  // The field empties once the sent message is listed: "+" takes Send's place then.
+  useEffect(() => {
+    if (text === '') setPlusButtonVisible(true)
+  }, [text])
+  const [sends, setSends] = useState(0)
   const [inset, setInset] = useState(() => getKeyboardInsets().current())
   const maxBottomPadding = useRef<number | undefined>(undefined)
   const [saver] = useState(() =>
@@ -172,7 +178,7 @@ export function VOROVUdaTextFieldLayoutNarrow({
     })
   }
   const submit = () => {
-    logic.onSubmitted()
+    if (logic.onSubmitted()) setSends((n) => n + 1)
     if (panels.keyboardVisible) textArea.current?.focus()
     if (logic.text === '') setPlusButtonVisible(true)
   }
@@ -248,8 +254,17 @@ export function VOROVUdaTextFieldLayoutNarrow({
         </div>
       )}
       <div
-        style={{ minHeight: 50, display: 'flex', alignItems: 'center', gap: 10, padding: '0 10px' }}
+        style={{
+          position: 'relative',
+          minHeight: 50,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          padding: '0 10px',
+        }}
       >
+        {/* The rest of a double tap on Send must not open the "+" panel that takes its place. */}
+        {sends > 0 && <TapShield key={sends} />}
         {forbiddenText ? (
           <span style={{ flex: 1, textAlign: 'center', fontWeight: 'bold' }}>
             {kitText(forbiddenText)}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { emojiSegments } from '../utils/emoji_util'
+import { emojiName, emojiSegments } from '../utils/emoji_util'
 
 /** A plain text with its known emoji codes drawn as their pictures, 1.44 times the font size. */
 export function EmojiText({ text, fontSize = 16 }: { text: string; fontSize?: number }): ReactNode {
@@ -9,7 +9,7 @@ export function EmojiText({ text, fontSize = 16 }: { text: string; fontSize?: nu
       <img
         key={i}
         src={segment.src}
-        alt={segment.code}
+        alt={emojiName(segment.code)}
         width={side}
         height={side}
         style={{ verticalAlign: 'middle' }}

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
+import { useOpening } from '@/base_library/ui/use_opening'
 
 const flashStepMs = 300
 
@@ -32,7 +33,7 @@ export function useJumpFlash(
     }, flashStepMs)
   }, [wanted])
   // The flash runs on after the jump target is cleared; only leaving stops it.
-  useEffect(
+  useOpening(
     () => () => {
       clearInterval(timer.current)
       timer.current = undefined

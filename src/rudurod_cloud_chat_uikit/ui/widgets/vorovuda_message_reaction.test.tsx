@@ -146,41 +146,35 @@ describe('the reactions under a message', () => {
 })
 
 describe('the jump flash', () => {
-  // Expected to fail until the jump flash (the merged card's too) survives a second mount: the
-  // first clean-up stops its timer and the flash starts over, clearing the jump twice, and once the
-  // jump is cleared it stays lit.
-  it.fails(
-    'blinks at 300 ms steps, clears the jump at its start and ends off, even once cleared',
-    async () => {
-      const { open } = await kitSession()
-      const model = open()
-      model.jumpMsgID = 'm-1'
-      const onClearJump = vi.fn()
-      const wrapper = (highlightJump: boolean) => (
-        <VOROVUdaMessageReactionWrapper
-          message={reacted()}
-          isFromSelf
-          highlightJump={highlightJump}
-          onClearJump={onClearJump}
-          enableReactions={false}
-          model={model}
-        >
-          <span>sticker</span>
-        </VOROVUdaMessageReactionWrapper>
-      )
-      const view = render(wrapper(true))
-      const frame = () => screen.getByText('sticker').parentElement!.style.borderColor
-      const seen = [frame()]
-      expect(onClearJump).toHaveBeenCalledTimes(1)
-      model.jumpMsgID = ''
-      view.rerender(wrapper(false))
-      for (let step = 0; step < 8; step++) {
-        await act(() => vi.advanceTimersByTimeAsync(300))
-        seen.push(frame())
-      }
-      const on = 'rgb(245, 166, 35)'
-      const off = 'transparent'
-      expect(seen).toEqual([on, off, on, off, on, off, on, off, off])
-    },
-  )
+  it('blinks at 300 ms steps, clears the jump at its start and ends off, even once cleared', async () => {
+    const { open } = await kitSession()
+    const model = open()
+    model.jumpMsgID = 'm-1'
+    const onClearJump = vi.fn()
+    const wrapper = (highlightJump: boolean) => (
+      <VOROVUdaMessageReactionWrapper
+        message={reacted()}
+        isFromSelf
+        highlightJump={highlightJump}
+        onClearJump={onClearJump}
+        enableReactions={false}
+        model={model}
+      >
+        <span>sticker</span>
+      </VOROVUdaMessageReactionWrapper>
+    )
+    const view = render(wrapper(true))
+    const frame = () => screen.getByText('sticker').parentElement!.style.borderColor
+    const seen = [frame()]
+    expect(onClearJump).toHaveBeenCalledTimes(1)
+    model.jumpMsgID = ''
+    view.rerender(wrapper(false))
+    for (let step = 0; step < 8; step++) {
+      await act(() => vi.advanceTimersByTimeAsync(300))
+      seen.push(frame())
+    }
+    const on = 'rgb(245, 166, 35)'
+    const off = 'transparent'
+    expect(seen).toEqual([on, off, on, off, on, off, on, off, off])
+  })
 })

@@ -51,34 +51,29 @@ async function open(answers: Parameters<typeof fakeRoomServices>[0]) {
 const rows = () => screen.queryAllByTestId('group-member-row').map((row) => row.textContent)
 
 describe('group detail', () => {
-  // Expected to fail until the group detail page survives a second mount: it loads the group's
-  // profile, members and details again, so each is asked for twice.
-  it.fails(
-    'lists BDs, suppliers and the wholesaler once each, with roles and contact',
-    async () => {
-      const services = await open({
-        group,
-        members: [
-          member('s1', 'Sola'),
-          member('w1', 'Marina'),
-          member('x', 'Guest'),
-          member('b2', 'Bisi'),
-          member('me', 'Amina'),
-          member('s2', 'Marina'),
-        ],
-        own: 'me',
-      })
-      expect(rows()).toEqual([
-        'You',
-        'Marina' + 'Supplier',
-        'Bisi' + 'Supplier',
-        'Sola' + 'Supplier',
-        'Marina' + 'Wholesaler' + 'Tel: +2348031000999' + 'a,,c,p',
-      ])
-      expect(screen.getByText('5 members')).toBeTruthy()
-      expect(services.calls).toEqual(['groups info g1', 'members g1 0 0 15', 'group info g1'])
-    },
-  )
+  it('lists BDs, suppliers and the wholesaler once each, with roles and contact', async () => {
+    const services = await open({
+      group,
+      members: [
+        member('s1', 'Sola'),
+        member('w1', 'Marina'),
+        member('x', 'Guest'),
+        member('b2', 'Bisi'),
+        member('me', 'Amina'),
+        member('s2', 'Marina'),
+      ],
+      own: 'me',
+    })
+    expect(rows()).toEqual([
+      'You',
+      'Marina' + 'Supplier',
+      'Bisi' + 'Supplier',
+      'Sola' + 'Supplier',
+      'Marina' + 'Wholesaler' + 'Tel: +2348031000999' + 'a,,c,p',
+    ])
+    expect(screen.getByText('5 members')).toBeTruthy()
+    expect(services.calls).toEqual(['groups info g1', 'members g1 0 0 15', 'group info g1'])
+  })
 
   it('names nobody "You" while the own chat id is unknown', async () => {
     // An entry without a user id stands for the empty id, as the chat id does before login.

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
+import { useOpening } from '@/base_library/ui/use_opening'
 import { S } from '@/common_lib/generated/l10n'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DialogUtil } from '@/common_lib/utils/dialog_util'
@@ -49,15 +50,14 @@ export function ChatGroupDetailPage({
   services?: ChatRoomServices
 }) {
   const [data, setData] = useState<ChatGroupDetailData | undefined>(undefined)
-  const open = useRef(true)
 
-  useEffect(() => {
-    open.current = true
+  useOpening(() => {
+    let open = true
     void ToastUtil.withLoading(() => loadGroupDetail(groupId, services)).then((loaded) => {
-      if (open.current) setData(loaded)
+      if (open) setData(loaded)
     })
     return () => {
-      open.current = false
+      open = false
     }
   }, [groupId, services])
 

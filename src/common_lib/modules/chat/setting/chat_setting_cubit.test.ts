@@ -6,7 +6,8 @@ import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { ModifyIMFriendMarkEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { AppLifecycleManager } from '@/common_lib/manager/app_lifecycle_manager'
-import { ImManager, ImTexts } from '@/common_lib/manager/im_manager'
+import { S } from '@/common_lib/generated/l10n'
+import { ImManager } from '@/common_lib/manager/im_manager'
 import { loginAs, settle, startSession } from '@/common_lib/manager/session_test_harness'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { ChatErrorCode, setChatService } from '@/platform/chat_service'
@@ -130,7 +131,7 @@ describe('the blacklist', () => {
     await cubit.deleteFromBlackList()
     expect(cubit.state).toMatchObject({ inBlackList: false, remark: 'Tunde' })
     expect(chat.world.blacklistOf(me).has(seller)).toBe(false)
-    expect(toasts()).toEqual([ImTexts.addedToBlackList, ImTexts.removedFromBlackList])
+    expect(toasts()).toEqual([S.current.chat_added_to_blacklist, S.current.chat_removed_from_blacklist])
   })
 
   it.each([
@@ -153,7 +154,7 @@ describe('the blacklist', () => {
     const adds = vi.spyOn(chat.friendship, 'addToBlackList')
     await Promise.all([cubit.addToBlackList(), cubit.addToBlackList()])
     expect(adds).toHaveBeenCalledTimes(1)
-    expect(toasts()).toEqual([ImTexts.addedToBlackList])
+    expect(toasts()).toEqual([S.current.chat_added_to_blacklist])
   })
 
   it('a closed page takes no more names', async () => {

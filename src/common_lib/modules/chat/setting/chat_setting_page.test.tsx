@@ -144,7 +144,7 @@ describe('ChatSettingPage', () => {
     expect(screen.getByTestId('chat-setting-name')).toHaveTextContent('Tunde')
     expect(screen.queryByText('Edit remark')).toBeNull()
     expect(chat.world.blacklistOf(me).has(seller)).toBe(true)
-    expect(toasts()).toEqual(['加入黑名单成功'])
+    expect(toasts()).toEqual(['Added to the blacklist'])
   })
 
   it('takes the partner off at once, without a question, keeping the nickname', async () => {
@@ -157,6 +157,6 @@ describe('ChatSettingPage', () => {
     expect(screen.getByText('Edit remark')).toBeVisible()
     expect(screen.getByTestId('chat-setting-name')).toHaveTextContent('Mr T')
     expect(chat.world.blacklistOf(me).has(seller)).toBe(false)
-    expect(toasts()).toEqual(['解除黑名单成功'])
+    expect(toasts()).toEqual(['Removed from the blacklist'])
   })
 })

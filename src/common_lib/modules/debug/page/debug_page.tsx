@@ -1,5 +1,6 @@
 import { useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
@@ -12,9 +13,6 @@ import { DebugCubit } from '../bloc/debug_cubit'
 import { debugAddressKeys, type DebugAddressKey } from '../model/debug_environment'
 import { DebugAddressDialog } from './debug_address_dialog'
 import styles from './debug.module.css'
-
-const proxyHint = '请输入代理地址和端口:' + ['127.0.0.1', '8888'].join(':')
-const webHint = '请输入要进入的H5地址，如http://127.0.0.1:4010/zup-wap/m/order_rewards.html'
 
 /** The developer tools of the development and acceptance builds. */
 export function DebugPage() {
@@ -108,8 +106,8 @@ export function DebugPage() {
           </div>
           <input
             className={styles.input}
-            aria-label={proxyHint}
-            placeholder={proxyHint}
+            aria-label={S.current.debug_proxy_hint}
+            placeholder={S.current.debug_proxy_hint}
             value={state.proxyText}
             onChange={(event) => cubit.setProxyText(event.target.value)}
           />
@@ -121,8 +119,8 @@ export function DebugPage() {
         <div className={styles.block}>
           <input
             className={styles.input}
-            aria-label={webHint}
-            placeholder={webHint}
+            aria-label={S.current.debug_web_hint}
+            placeholder={S.current.debug_web_hint}
             value={webAddress}
             onChange={(event) => setWebAddress(event.target.value)}
           />

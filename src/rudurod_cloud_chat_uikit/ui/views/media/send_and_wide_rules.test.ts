@@ -78,11 +78,11 @@ describe('merged card and dropped files', () => {
     expect(confirmPopupHeight(count)).toBe(height)
   })
 
-  it('names an unnamed chat "对方" in the title and "会话" on the overlay; groups "群聊"', () => {
-    expect(confirmTitle(conversation({}))).toBe('发送给对方')
-    expect(overlayTitle(conversation({}))).toBe('发送给会话')
-    expect(overlayTitle(conversation({ type: 2, groupID: 'g' }))).toBe('发送给群聊')
-    expect(confirmTitle(conversation({ showName: 'Ada' }))).toBe('发送给Ada')
+  it('names an unnamed chat "the other party" in the title and "the conversation" on the overlay; groups "the group"', () => {
+    expect(confirmTitle(conversation({}))).toBe('Send to the other party')
+    expect(overlayTitle(conversation({}))).toBe('Send to the conversation')
+    expect(overlayTitle(conversation({ type: 2, groupID: 'g' }))).toBe('Send to the group')
+    expect(confirmTitle(conversation({ showName: 'Ada' }))).toBe('Send to Ada')
   })
 
   it('takes the whole base name as extension when it has no dot', () => {

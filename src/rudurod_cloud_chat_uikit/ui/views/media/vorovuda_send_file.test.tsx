@@ -59,7 +59,7 @@ describe('dropped files', () => {
     act(() => {
       document.dispatchEvent(dragEvent('dragenter', [{ name: 'a.pdf' }]))
     })
-    expect(screen.getByTestId('send-file-overlay').textContent).toBe('发送给会话')
+    expect(screen.getByTestId('send-file-overlay').textContent).toBe('Send to the conversation')
     act(() => {
       document.dispatchEvent(dragEvent('dragleave', []))
     })
@@ -73,8 +73,8 @@ describe('dropped files', () => {
       [{ name: 'docs', folder: true }, { name: 'a.pdf' }],
     ]) {
       await drop(entries)
-      expect(screen.getByRole('dialog', { name: '无法发送，包含文件夹' })).toBeTruthy()
-      fireEvent.click(screen.getByRole('button', { name: '关闭' }))
+      expect(screen.getByRole('dialog', { name: 'Cannot send: the drop holds a folder' })).toBeTruthy()
+      fireEvent.click(screen.getByRole('button', { name: 'Close' }))
     }
     expect(sent).toEqual([])
   })
@@ -85,9 +85,9 @@ describe('dropped files', () => {
   ])('lists %j in a pop-up %s high and sends them in order', async (names, height) => {
     const { sent, drop } = await dropArea()
     await drop(names.map((name) => ({ name })))
-    const popup = screen.getByRole('dialog', { name: '发送给对方' })
+    const popup = screen.getByRole('dialog', { name: 'Send to the other party' })
     expect(popup.style.height).toBe(height)
-    fireEvent.click(screen.getByRole('button', { name: '发送' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }))
     expect(screen.queryByRole('dialog')).toBeNull()
     await act(() => vi.advanceTimersByTimeAsync(10))
     expect(sent).toEqual(names)

@@ -1,4 +1,3 @@
-import { ShoppingCart } from 'lucide-react'
 import type { ProductModel } from '@/common_lib/api/model/product/product_model'
 import { S } from '@/common_lib/generated/l10n'
 import { ImageSize } from '@/common_lib/utils/image_size'
@@ -14,6 +13,7 @@ import {
   SellerShop,
 } from './product_card_parts'
 import { useProductCard, type OnAddCart } from './use_product_card'
+import icon from '@/common_lib/widget/mask_icon.module.css'
 import styles from './product_card.module.css'
 
 /** The places that show the row card; the card does not act on it. */
@@ -77,9 +77,11 @@ export function ProductHorizontalItem({ product, onAddCart }: ProductHorizontalI
             <PriceBlock product={product} hideEmptyPrice />
           </div>
           {card.control === 'button' && (
-            <CartTapButton card={card} className={styles.cartIcon} label={card.cartLabel}>
-              <ShoppingCart size="1.1em" aria-hidden />
-            </CartTapButton>
+            <CartTapButton
+              card={card}
+              className={`${styles.cartIcon} ${icon.before}`}
+              label={card.cartLabel}
+            />
           )}
         </div>
         <div className={styles.shopAndStock}>

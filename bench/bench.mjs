@@ -16,7 +16,7 @@ import {
   viewport,
 } from './page_metrics.mjs'
 import { cleanUp, run } from './processes.mjs'
-import { bareListRound, listSettings, longLists } from './list_metrics.mjs'
+import { bareListRound, bareRowsRound, listSettings, longLists } from './list_metrics.mjs'
 import { budgetBreaches, budgetsKiB, measureSizes } from './sizes.mjs'
 import { printSizes, printTimings, summarise } from './report.mjs'
 
@@ -81,10 +81,17 @@ async function main() {
       `${viewport.width}×${viewport.height}, ${runs} ${listsOnly ? 'rounds of the long lists' : 'cold loads'} each, interleaved`,
   )
 
-  const samples = new Map([...targets, bare].map((t) => [t.name, []]))
+  const rows = { name: 'bare rows', kind: 'rows' }
+  const samples = new Map([...targets, bare, rows].map((t) => [t.name, []]))
   const loads = new Map()
   for (let i = 0; i < runs; i++) {
-    for (const target of [...targets, bare]) {
+    for (const target of [...targets, bare, rows]) {
+      if (target.kind === 'rows') {
+        if (listsOnly || i < storeListRounds) {
+          samples.get(target.name).push(await bareRowsRound(browser, i + 1))
+        }
+        continue
+      }
       if (listsOnly) {
         const lists =
           target.kind === 'bare'
@@ -108,9 +115,12 @@ async function main() {
     process.stdout.write(`  round ${i + 1}/${runs}\r`)
   }
 
-  const timings = summarise(samples, bare.name)
-  printTimings(timings, [...targets.map((t) => t.name), bare.name], bare.name)
-  console.log('(The bare column of the store list rows is the bare list, bench/bare_list.)')
+  const timings = summarise(samples, bare.name, rows.name)
+  printTimings(timings, [...targets.map((t) => t.name), bare.name, rows.name], bare.name, rows.name)
+  console.log(
+    '(The bare column of the store list rows is the bare list, bench/bare_list; the bare rows are ' +
+      "the app's own store and goods rows as static HTML, bench/bare_rows.)",
+  )
 
   const sizes = {}
   for (const target of listsOnly ? [] : targets) {

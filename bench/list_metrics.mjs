@@ -1,5 +1,6 @@
-// Long lists at 5,000 rows: the store list, the sales tab's category goods and the bare list
-// (bench/bare_list: the same rows as plain text lines in the list kit's virtualiser and scroller).
+// Long lists at 5,000 rows: the store list, the sales tab's category goods, the bare list
+// (bench/bare_list: the same rows as plain text lines in the list kit's virtualiser and scroller)
+// and the bare rows (bench/bare_rows: the app's own rows as static HTML, no React, no list kit).
 // Each gives its DOM size, the frames of a scripted scroll top to end, the frames of single-screen
 // steps and the JS heap after them.
 import { mkdtempSync, rmSync } from 'node:fs'
@@ -8,10 +9,13 @@ import { join, resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
 import { build } from 'vite'
 import { serveStatic } from './builds.mjs'
+import { seedCountry } from '../fixtures/seed/countries.ts'
 import {
   goodsAnswer,
+  goodsRecords,
   listTotal,
   retailerLines,
+  retailerRecords,
   rowsPerPage,
   storeListAnswer,
   storeListOrigin,
@@ -145,7 +149,10 @@ async function heapAfterCollection(context, page) {
       cdp.on('HeapProfiler.addHeapSnapshotChunk', (e) => chunks.push(e.chunk))
       await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
       const { writeFileSync } = await import('node:fs')
-      writeFileSync(`${process.env.BENCH_HEAP_SNAPSHOT}-${Date.now()}.heapsnapshot`, chunks.join(''))
+      writeFileSync(
+        `${process.env.BENCH_HEAP_SNAPSHOT}-${Date.now()}.heapsnapshot`,
+        chunks.join(''),
+      )
     }
     return usedSize / 2 ** 20
   } finally {
@@ -239,7 +246,7 @@ export async function showTab(page, name) {
 }
 
 /** The "Sales" tab's goods of its first category, answered with `listTotal` goods. */
-export function categoryGoodsScroll(browser, origin, token) {
+export function categoryGoodsScroll(browser, origin, token, { aroundScroll } = {}) {
   return signedInList(
     browser,
     origin,
@@ -253,7 +260,7 @@ export function categoryGoodsScroll(browser, origin, token) {
         .first()
         .waitFor({ timeout: 120_000 })
     },
-    (page, context) => measureList(page, context, { selector: goodsSelector }),
+    (page, context) => measureList(page, context, { selector: goodsSelector, aroundScroll }),
   )
 }
 
@@ -265,6 +272,16 @@ function reportShortfall(name, list) {
     console.log(`\n  ${name}: ${list.rowsLoaded} of ${listTotal} rows loaded in time`)
   }
   if (!list.reachedEnd) console.log(`\n  ${name}: the scripted scroll stopped short of the end`)
+}
+
+/** A goods list's measures under the category goods' keys of a round's metrics. */
+function asGoodsMetrics(list) {
+  return Object.fromEntries(
+    Object.entries(list).map(([key, value]) => [
+      `goods${key[0].toUpperCase()}${key.slice(1)}`,
+      value,
+    ]),
+  )
 }
 
 let storeLineHeight = defaultLineHeight
@@ -286,34 +303,61 @@ export async function longLists(browser, target, round) {
   try {
     const goods = await categoryGoodsScroll(browser, target.origin, target.token)
     reportShortfall(`${target.name}, round ${round}, category goods`, goods)
-    for (const [key, value] of Object.entries(goods)) {
-      metrics[`goods${key[0].toUpperCase()}${key.slice(1)}`] = value
-    }
+    Object.assign(metrics, asGoodsMetrics(goods))
   } catch (error) {
     console.log(`\n  ${target.name}, round ${round}: no category goods (${reasonOf(error)})`)
   }
   return metrics
 }
 
-let bareList
+const benchPages = new Map()
 
-/** The bare list, built from bench/bare_list once and served by a static server. */
-async function bareListOrigin() {
-  bareList ??= (async () => {
-    const outDir = mkdtempSync(join(tmpdir(), 'bench-bare-list-'))
-    onCleanup(() => rmSync(outDir, { recursive: true, force: true }))
-    await build({
-      root: join(checkout, 'bench/bare_list'),
-      configFile: false,
-      logLevel: 'silent',
-      mode: 'production',
-      plugins: [react()],
-      resolve: { alias: { '@': join(checkout, 'src') } },
-      build: { outDir, emptyOutDir: true },
-    })
-    return serveStatic(outDir)
-  })()
-  return bareList
+/** A page of the bench (bench/bare_list, bench/bare_rows), built once and served statically. */
+function benchPageOrigin(name) {
+  if (!benchPages.has(name)) {
+    benchPages.set(
+      name,
+      (async () => {
+        const outDir = mkdtempSync(join(tmpdir(), `bench-${name}-`))
+        onCleanup(() => rmSync(outDir, { recursive: true, force: true }))
+        await build({
+          root: join(checkout, 'bench', name),
+          configFile: false,
+          logLevel: 'silent',
+          mode: 'production',
+          plugins: [react()],
+          resolve: { alias: { '@': join(checkout, 'src') } },
+          build: { outDir, emptyOutDir: true },
+        })
+        return serveStatic(outDir)
+      })(),
+    )
+  }
+  return benchPages.get(name)
+}
+
+/**
+ * One bench page's list measured: `prepare(page)` before it opens at `path`; undefined when it
+ * fails, and said so.
+ */
+async function benchPageList(browser, { name, path, prepare, selector, label }) {
+  try {
+    const origin = await benchPageOrigin(name)
+    const { context, page } = await openPage(browser, 'bare', undefined)
+    try {
+      await prepare(page)
+      await page.goto(`${origin}${path}`)
+      await page.locator('[data-index]').first().waitFor({ timeout: 120_000 })
+      const list = await measureList(page, context, { selector, paged: false })
+      reportShortfall(label, list)
+      return list
+    } finally {
+      await context.close()
+    }
+  } catch (error) {
+    console.log(`\n  ${label}: not measured (${reasonOf(error)})`)
+    return undefined
+  }
 }
 
 /**
@@ -321,21 +365,45 @@ async function bareListOrigin() {
  * the keys of the store list's metrics so that the report sets them side by side.
  */
 export async function bareListRound(browser, round) {
-  try {
-    const origin = await bareListOrigin()
-    const { context, page } = await openPage(browser, 'bare', undefined)
-    try {
-      await page.addInitScript((lines) => (window.__benchLines = lines), retailerLines())
-      await page.goto(`${origin}/?line=${storeLineHeight}`)
-      await page.locator('[data-index]').first().waitFor({ timeout: 120_000 })
-      const list = await measureList(page, context, { selector: listSelector, paged: false })
-      reportShortfall(`bare list, round ${round}`, list)
-      return list
-    } finally {
-      await context.close()
-    }
-  } catch (error) {
-    console.log(`\n  bare list, round ${round}: not measured (${reasonOf(error)})`)
-    return {}
-  }
+  const list = await benchPageList(browser, {
+    name: 'bare_list',
+    path: `/?line=${storeLineHeight}`,
+    prepare: (page) =>
+      page.addInitScript((lines) => (window.__benchLines = lines), retailerLines()),
+    selector: listSelector,
+    label: `bare list, round ${round}`,
+  })
+  return list ?? {}
+}
+
+/**
+ * The bare rows of one round: the store rows under the store list's keys, the goods rows under
+ * the category goods' keys. Their pictures are never requested, so any address does.
+ */
+export async function bareRowsRound(browser, round) {
+  const records = (list) => (list === 'store' ? retailerRecords : goodsRecords)('http://127.0.0.1')
+  const open = (list) => ({
+    name: 'bare_rows',
+    path: `/?list=${list}`,
+    prepare: (page) =>
+      page.addInitScript(
+        ([rows, country]) => {
+          window.__benchRecords = rows
+          window.__benchCountry = country
+        },
+        [records(list), seedCountry(1)],
+      ),
+    label: `bare rows (${list}), round ${round}`,
+  })
+  const metrics = {}
+  const store = await benchPageList(browser, {
+    ...open('store'),
+    selector: listSelector,
+  })
+  Object.assign(metrics, store)
+  const goods = await benchPageList(browser, {
+    ...open('goods'),
+    selector: goodsSelector,
+  })
+  return Object.assign(metrics, asGoodsMetrics(goods ?? {}))
 }

@@ -1,5 +1,6 @@
 // The bench's own answers for its long lists: 5,000 retailers for the store list, 5,000 goods for
-// the sales tab's category goods, and the retailers as plain text lines for the bare list.
+// the sales tab's category goods, the retailers as plain text lines for the bare list, and both
+// lists' records for the bare rows.
 import { page as pageOf } from '../fixtures/envelope.ts'
 import { catalogueProducts } from '../fixtures/handlers/catalogue.ts'
 import { km, rowJson, storeListOrigin } from '../fixtures/handlers/store.ts'
@@ -34,7 +35,10 @@ function allRows(lat, lng, fixtureOrigin) {
   const measured = Number.isFinite(lat) && Number.isFinite(lng) && !(lat === 0 && lng === 0)
   return Array.from({ length: listTotal }, (_, i) => {
     const r = retailer(i)
-    const row = rowJson(r, measured ? km(lat, lng, Number(r.locationLat), Number(r.locationLng)) : undefined)
+    const row = rowJson(
+      r,
+      measured ? km(lat, lng, Number(r.locationLat), Number(r.locationLng)) : undefined,
+    )
     // The seed's picture addresses name the development back end; these are the bench's own.
     for (const key of ['headImg', 'firstHeadImg'])
       row[key] = row[key].replace(fixtureStaticUrl, `${fixtureOrigin}/static`)
@@ -48,6 +52,16 @@ export function retailerLines() {
     const r = retailer(i)
     return `${r.buyerName} · ${r.contactTel}`
   })
+}
+
+/** The store list's records as the back end sends them to the bench's position, for the bare rows. */
+export function retailerRecords(fixtureOrigin) {
+  return allRows(storeListOrigin.latitude, storeListOrigin.longitude, fixtureOrigin)
+}
+
+/** The category goods' records, for the bare rows. */
+export function goodsRecords(fixtureOrigin) {
+  return allGoods(fixtureOrigin)
 }
 
 /** The catalogue's goods repeated, each its own SKU, with pictures of the bench's back end. */

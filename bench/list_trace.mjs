@@ -1,6 +1,9 @@
-// Where the frames of the store list's scripted scroll spend their time: a DevTools trace and a
-// CPU profile of the scroll, in the bench's own Chromium at its throttle, summed per kind of work
-// and per script function. Run: node --import tsx bench/list_trace.mjs [--dist <built app>]
+// Where the frames of a long list's scripted scroll spend their time: a DevTools trace and a CPU
+// profile of the scroll, in the bench's own Chromium at its throttle, summed per kind of work and
+// per script function; how many elements each style recalculation touches, how much of the tree
+// each layout redoes and why, and which fonts the rows' text runs are shaped with.
+// Run: node --import tsx bench/list_trace.mjs [--list store|goods] [--invalidations]
+// [--dist <built app>]
 // (without --dist it builds this checkout unminified, so the functions keep their names), or
 // [--file bench-results/trace-….json] to sum a trace written before.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
@@ -9,10 +12,18 @@ import { parseArgs } from 'node:util'
 import { buildApp, serveWithFixtures } from './builds.mjs'
 import { fixtureToken, launchChromium } from './page_metrics.mjs'
 import { cleanUp } from './processes.mjs'
-import { storeListScroll } from './list_metrics.mjs'
+import { categoryGoodsScroll, storeListScroll } from './list_metrics.mjs'
 
 const checkout = resolve(import.meta.dirname, '..')
-const { values } = parseArgs({ options: { dist: { type: 'string' }, file: { type: 'string' } } })
+const { values } = parseArgs({
+  options: {
+    dist: { type: 'string' },
+    file: { type: 'string' },
+    list: { type: 'string', default: 'store' },
+    // What made each layout and style recalculation necessary; it slows the scroll many times over.
+    invalidations: { type: 'boolean', default: false },
+  },
+})
 
 const scriptEvents = new Set([
   'FunctionCall',
@@ -191,6 +202,9 @@ async function traced(page, context, scroll) {
       includedCategories: [
         'devtools.timeline',
         'disabled-by-default-devtools.timeline',
+        ...(values.invalidations
+          ? ['disabled-by-default-devtools.timeline.invalidationTracking']
+          : []),
         'v8',
         'blink',
         'cc',
@@ -203,7 +217,87 @@ async function traced(page, context, scroll) {
   const { profile } = await cdp.send('Profiler.stop')
   await cdp.send('Tracing.end')
   await done
-  return { result, events, profile }
+  const fonts = await rowFonts(cdp)
+  return { result, events, profile, fonts }
+}
+
+const rowSelector = {
+  store: '[data-testid="store-row"] *',
+  goods: '[data-testid="product-row-card"] *',
+}
+
+/**
+ * The fonts the drawn rows' text is shaped with: per element kind and class, the platform fonts
+ * and their glyphs. A run that needs a second font (or the bundled Burmese one) falls back.
+ */
+async function rowFonts(cdp) {
+  await cdp.send('DOM.enable')
+  await cdp.send('CSS.enable')
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 })
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+    nodeId: root.nodeId,
+    selector: rowSelector[values.list],
+  })
+  const runs = new Map()
+  for (const nodeId of nodeIds) {
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId })
+    if (fonts.length === 0) continue
+    const { node } = await cdp.send('DOM.describeNode', { nodeId })
+    const classes = node.attributes?.[node.attributes.indexOf('class') + 1] ?? ''
+    // Built class names are "_local_hash_line"; the local name says which part of the row it is.
+    const part = classes.split(' ')[0].split('_')[1] ?? ''
+    const key = `${node.localName}${part ? `.${part}` : ''}: ${fonts
+      .map((f) => `${f.familyName}${f.isCustomFont ? ' (web font)' : ''}`)
+      .join(' + ')}`
+    const run = runs.get(key) ?? { elements: 0, glyphs: 0, fallback: fonts.length > 1 }
+    run.elements += 1
+    run.glyphs += fonts.reduce((sum, f) => sum + f.glyphCount, 0)
+    runs.set(key, run)
+  }
+  return runs
+}
+
+function printFonts(runs) {
+  console.log('\nText runs of the drawn rows, by the platform fonts they are shaped with')
+  for (const [key, run] of [...runs].sort((a, b) => b[1].glyphs - a[1].glyphs)) {
+    console.log(
+      `  ${String(run.elements).padStart(4)} elements ${String(run.glyphs).padStart(6)} glyphs  ${key}`,
+    )
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0
+
+/**
+ * Per style recalculation, the elements it touched; per layout, the objects it laid out again of
+ * those in the tree; and what made layouts and style recalculations necessary, by reason and node.
+ */
+function printRecalculations(events) {
+  const own = mainThreadEvents(events)
+  const styles = own.filter((e) => e.name === 'UpdateLayoutTree')
+  const counts = styles.map((e) => e.args?.elementCount ?? 0)
+  const layouts = own.filter((e) => e.name === 'Layout')
+  const dirty = layouts.map((e) => e.args?.beginData?.dirtyObjects ?? 0)
+  const total = layouts.map((e) => e.args?.beginData?.totalObjects ?? 0)
+  const elements = Math.max(0, ...own.map((e) => e.args?.beginData?.totalObjects ?? 0))
+  console.log(
+    `\nStyle recalculations: ${styles.length}, elements touched: median ${median(counts)}, ` +
+      `most ${Math.max(0, ...counts)}\nLayouts: ${layouts.length}, objects laid out again: median ` +
+      `${median(dirty)} of ${median(total)} (most ${Math.max(0, ...dirty)}, tree up to ${elements})`,
+  )
+  const reasons = new Map()
+  for (const e of events) {
+    if (!/InvalidationTracking$/.test(e.name)) continue
+    const data = e.args?.data ?? {}
+    const kind = e.name.replace(/InvalidationTracking$/, '')
+    const key = `${kind}: ${data.reason ?? data.changedAttribute ?? data.invalidatedSelectorId ?? '?'} at ${data.nodeName ?? '?'}`
+    reasons.set(key, (reasons.get(key) ?? 0) + 1)
+  }
+  if (reasons.size === 0) return
+  console.log('\nInvalidations during the scroll, by kind, reason and node')
+  for (const [key, n] of [...reasons].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
+    console.log(`  ${String(n).padStart(6)}  ${key}`)
+  }
 }
 
 function printKinds(events) {
@@ -224,7 +318,9 @@ function printKinds(events) {
 
 async function main() {
   if (values.file) {
-    printKinds(JSON.parse(readFileSync(values.file, 'utf8')).traceEvents)
+    const { traceEvents } = JSON.parse(readFileSync(values.file, 'utf8'))
+    printKinds(traceEvents)
+    printRecalculations(traceEvents)
     return
   }
   let dist = values.dist
@@ -236,7 +332,8 @@ async function main() {
   const token = await fixtureToken(origin)
   const browser = await launchChromium()
   let trace
-  await storeListScroll(browser, origin, token, {
+  const scrollOf = values.list === 'goods' ? categoryGoodsScroll : storeListScroll
+  await scrollOf(browser, origin, token, {
     aroundScroll: async (page, context, scroll) => {
       trace = await traced(page, context, scroll)
       return trace.result
@@ -248,6 +345,8 @@ async function main() {
       `${result.longestFrameGap.toFixed(0)} ms, ${result.framesOver50} over 50 ms`,
   )
   printKinds(events)
+  printRecalculations(events)
+  printFonts(trace.fonts)
   const functions = functionTimes(profile)
   const sampled = [...functions.values()].reduce((a, b) => a + b, 0)
   print(

@@ -20,8 +20,11 @@ function stats(values) {
   return { median, min: sorted[0], max: sorted.at(-1) }
 }
 
-/** Per target and metric: median, min, max, and the median's ratio to the bare page's. */
-export function summarise(samples, bareName) {
+/**
+ * Per target and metric: median, min, max, the median's ratio to the bare page's and, for the
+ * long lists, to the bare rows'.
+ */
+export function summarise(samples, bareName, rowsName) {
   const summary = {}
   for (const [name, loads] of samples) {
     summary[name] = {}
@@ -31,10 +34,12 @@ export function summarise(samples, bareName) {
     }
   }
   for (const [name, metrics] of Object.entries(summary)) {
-    if (name === bareName) continue
+    if (name === bareName || name === rowsName) continue
     for (const [key, value] of Object.entries(metrics)) {
       const bare = summary[bareName][key]?.median
       if (bare > 0) value.ratio = value.median / bare
+      const rows = summary[rowsName]?.[key]?.median
+      if (rows > 0) value.rowsRatio = value.median / rows
     }
   }
   return summary
@@ -50,10 +55,11 @@ function table(header, body) {
   for (const r of body) console.log(line(r).join('  '))
 }
 
-export function printTimings(summary, names, bareName) {
+export function printTimings(summary, names, bareName, rowsName) {
+  const reference = (name) => name === bareName || name === rowsName
   const header = ['']
   for (const name of names)
-    header.push(`${name}: median (min–max)`, ...(name === bareName ? [] : ['ratio']))
+    header.push(`${name}: median (min–max)`, ...(reference(name) ? [] : ['ratio', '÷ rows']))
   const body = rows.map(([key, label]) => {
     const digits = key === 'cls' ? 3 : key.endsWith('MiB') ? 1 : 0
     const cells = [label]
@@ -63,7 +69,10 @@ export function printTimings(summary, names, bareName) {
         // A metric the target does not measure, as the bare page has no tabs and no list.
         v ? `${number(v.median, digits)} (${number(v.min, digits)}–${number(v.max, digits)})` : '—',
       )
-      if (name !== bareName) cells.push(v?.ratio ? `${v.ratio.toFixed(2)}×` : '–')
+      if (!reference(name)) {
+        cells.push(v?.ratio ? `${v.ratio.toFixed(2)}×` : '–')
+        cells.push(v?.rowsRatio ? `${v.rowsRatio.toFixed(2)}×` : '–')
+      }
     }
     return cells
   })

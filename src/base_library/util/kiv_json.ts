@@ -14,13 +14,6 @@ export interface JsonMap {
 
 export { LosslessNumber, isLosslessNumber }
 
-/*
- * Numbers that a plain number would not give back as written: 16 digits or more, a fraction that
- * ends in 0 (12.0, 2.50), or an exponent. Such a token stands after ":", "," or "[" (or opens
- * the text) and ends at a delimiter. No repetition is nested, so the pattern runs in linear time.
- */
-const exactNumber =
-  /(^|[:,[])(\s*)(-?(?:\d{16,}|\d+\.\d*0|(?=[\d.]{17})\d+\.\d+|\d+(?:\.\d+)?e[+-]?\d+))(?=\s*(?:[,\]}]|$))/gi
 // Marks an exact number quoted for the fast parse: the escape of NUL, which reads as a leading
 // NUL character and, outside a string, is no JSON at all.
 const mark = '\\u0000'
@@ -43,20 +36,118 @@ function restoreMarked(value: unknown): unknown {
   return value
 }
 
+const quote = 0x22
+const backslash = 0x5c
+
+function isDigit(c: number): boolean {
+  return c >= 0x30 && c <= 0x39
+}
+
+function isSpace(c: number): boolean {
+  return c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09
+}
+
+/** A character of a number token: a digit, ".", "e", "E", "+" or "-". */
+function inNumber(c: number): boolean {
+  return isDigit(c) || c === 0x2e || c === 0x65 || c === 0x45 || c === 0x2b || c === 0x2d
+}
+
+/** A character a value may follow: ":", "," or "[". */
+function opensValue(c: number): boolean {
+  return c === 0x3a || c === 0x2c || c === 0x5b
+}
+
+/** A character a value may end at: ",", "]" or "}". */
+function closesValue(c: number): boolean {
+  return c === 0x2c || c === 0x5d || c === 0x7d
+}
+
+const longInteger = /^-?\d{16,}$/
+const trailingZero = /^-?\d+\.\d*0$/
+const longReal = /^-?\d+\.\d+$/
+const exponent = /^-?\d+(?:\.\d+)?e[+-]?\d+$/i
+
+/**
+ * Whether a number token needs its exact form: 16 digits or more, a fraction that ends in 0
+ * (12.0, 2.50), 17 characters or more of a real, or an exponent.
+ */
+function needsExactForm(token: string): boolean {
+  const digits = token.charCodeAt(0) === 0x2d ? token.length - 1 : token.length
+  if (digits >= 16 && longInteger.test(token)) return true
+  if ((token.includes('e') || token.includes('E')) && exponent.test(token)) return true
+  if (!token.includes('.')) return false
+  return trailingZero.test(token) || (digits >= 17 && longReal.test(token))
+}
+
+/** The index just past the string that opens at `start`, or -1 when it never closes. */
+function stringEnd(text: string, start: number): number {
+  let from = start + 1
+  for (;;) {
+    const close = text.indexOf('"', from)
+    if (close < 0) return -1
+    let slashes = 0
+    while (text.charCodeAt(close - 1 - slashes) === backslash) slashes++
+    if (slashes % 2 === 0) return close + 1
+    from = close + 1
+  }
+}
+
+/**
+ * The text with every number that needs its exact form quoted behind the mark, or undefined
+ * when it holds none. Strings are stepped over whole; a number counts only where a value stands
+ * (at the start, or after ":", "," or "[") and up to where one ends.
+ */
+function markExactNumbers(text: string): string | undefined {
+  const parts: string[] = []
+  let copied = 0
+  // The last character outside strings and white space; -1 at the start.
+  let before = -1
+  let i = 0
+  while (i < text.length) {
+    const c = text.charCodeAt(i)
+    if (c === quote) {
+      i = stringEnd(text, i)
+      if (i < 0) break
+      before = quote
+    } else if (isDigit(c) || c === 0x2d) {
+      let end = i + 1
+      while (end < text.length && isDigit(text.charCodeAt(end))) end++
+      // Most numbers are short integers, which a plain number holds as written.
+      const short = end - i < 16 && !(end < text.length && inNumber(text.charCodeAt(end)))
+      while (end < text.length && inNumber(text.charCodeAt(end))) end++
+      if (!short && (before === -1 || opensValue(before))) {
+        let after = end
+        while (after < text.length && isSpace(text.charCodeAt(after))) after++
+        const token = text.slice(i, end)
+        if (
+          (after === text.length || closesValue(text.charCodeAt(after))) &&
+          needsExactForm(token)
+        ) {
+          parts.push(text.slice(copied, i), `"${mark}${token}"`)
+          copied = end
+        }
+      }
+      before = c
+      i = end
+    } else {
+      if (!isSpace(c)) before = c
+      i++
+    }
+  }
+  if (parts.length === 0) return undefined
+  parts.push(text.slice(copied))
+  return parts.join('')
+}
+
 /**
  * Reads JSON text. The numbers that need exact form are quoted with a mark and the text goes
- * through the built-in parser. A mark that lands inside a string ends that string early and
- * leaves a bare escape behind, which is a syntax error; then, as for text that already holds an
- * escaped NUL, the lossless parser reads it instead.
+ * through the built-in parser; text that already holds an escaped NUL, or that the built-in
+ * parser refuses once marked, is read by the lossless parser instead.
  */
 export function parseJson(text: string): JsonValue {
   if (text.includes(mark)) return parse(text, undefined, losslessNumber) as JsonValue
-  let marked = false
-  const quoted = text.replace(exactNumber, (_m, before: string, space: string, digits: string) => {
-    marked = true
-    return `${before}${space}"${mark}${digits}"`
-  })
-  if (!marked) return JSON.parse(text) as JsonValue
+  const quoted = markExactNumbers(text)
+  if (quoted === undefined) return JSON.parse(text) as JsonValue
   try {
     return restoreMarked(JSON.parse(quoted)) as JsonValue
   } catch {

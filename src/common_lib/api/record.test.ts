@@ -4,6 +4,7 @@ import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '@/base_librar
 import { JsonConvertUtil } from './json_convert'
 import {
   flag,
+  initial,
   int,
   integer,
   list,
@@ -101,6 +102,58 @@ describe('record declarations: read rules', () => {
     expect(sample).toBeInstanceOf(Sample)
     expect(sample.label).toBe('a#3')
     expect(new Sample({ count: 2 }).count).toBe(2)
+  })
+
+  // Declared anew for each test, so that each builds its own reader.
+  function counted() {
+    class Counted extends record('Counted', {
+      count: initial(5, int()),
+      'odd-key': text(),
+      tags: list(string()),
+    }) {
+      seen = 0
+
+      constructor(init?: { count?: number }) {
+        super(init)
+        this.seen += 1
+      }
+
+      get double(): number {
+        return (this.count ?? 0) * 2
+      }
+    }
+    const made = new Counted()
+    const given = new Counted({ count: 2 })
+    const read = Counted.fromJson(obj('{"count":"4","odd-key":"k","tags":["a"]}')) as Counted
+    return [made, given, read].map((c) => [
+      c instanceof Counted,
+      c.count,
+      c['odd-key'],
+      c.tags,
+      c.seen,
+      c.double,
+    ])
+  }
+
+  const countedRows = [
+    [true, 5, undefined, undefined, 1, 10],
+    [true, 2, undefined, undefined, 1, 4],
+    [true, 4, 'k', ['a'], 1, 8],
+  ]
+
+  it("runs a subclass's fields and constructor on made and read records alike", () => {
+    expect(counted()).toEqual(countedRows)
+  })
+
+  it('builds the same records where the runtime forbids compiled code', () => {
+    vi.stubGlobal('Function', function () {
+      throw new EvalError('code generation from strings disallowed')
+    })
+    try {
+      expect(counted()).toEqual(countedRows)
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 })
 

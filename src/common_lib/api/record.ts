@@ -178,8 +178,8 @@ type Reader = (type: new () => Record<string, unknown>, json: JsonMap) => Record
 type Writer = (record: Record<string, unknown>) => JsonMap
 
 interface Codec {
-  /** Gives every field its starting value (what `new X()` holds). */
-  init: (record: Record<string, unknown>) => void
+  /** A new instance with `prototype`, every field at its starting value (what `new X()` holds). */
+  create: (prototype: object) => Record<string, unknown>
   read: Reader
   write: Writer
 }
@@ -187,8 +187,10 @@ interface Codec {
 /** The same codec as `compiledCodec`, as loops; used where the runtime forbids compiling. */
 function loopCodec(entries: FieldEntry[]): Codec {
   return {
-    init: (record) => {
+    create: (prototype) => {
+      const record = Object.create(prototype) as Record<string, unknown>
       for (const { name, rule } of entries) record[name] = rule.initial
+      return record
     },
     read: (type, json) => {
       const m = new type()
@@ -211,27 +213,55 @@ function loopCodec(entries: FieldEntry[]): Codec {
  * A reader and writer written out per record: one property access per field by a constant name
  * lets the engine keep every record of a type in one shape, where a loop over the field names
  * would make each access generic (several times slower on long lists). Names and keys enter the
- * code only as JSON string literals.
+ * code only as JSON string literals, or as themselves where they are plain identifiers.
+ *
+ * Instances are built by a constructor written out the same way, one `this.<field> =` per field:
+ * the engine sizes its objects from those assignments and holds the fields inside the object. A
+ * record of a hundred fields filled in one by one would grow its field store again and again.
  */
 function compiledCodec(entries: FieldEntry[]): Codec {
   const lit = (text: string) => JSON.stringify(text)
+  const member = (name: string) => (/^[A-Z_$][\w$]*$/i.test(name) ? `.${name}` : `[${lit(name)}]`)
   const reads = entries.map(({ name, key, readsAbsent }, i) => {
     const test = readsAbsent ? '' : 'v === undefined || v === null ? undefined : '
-    return `v = json[${lit(key)}]; m[${lit(name)}] = ${test}r[${i}].read(v, ${lit(key)});`
+    return `v = json[${lit(key)}]; m${member(name)} = ${test}r[${i}].read(v, ${lit(key)});`
   })
-  const inits = entries.map(({ name }, i) => `o[${lit(name)}] = r[${i}].initial;`)
-  const writes = entries.map(({ name, key }, i) => `${lit(key)}: r[${i}].write(o[${lit(name)}]),`)
+  const inits = entries.map(({ name }, i) => `this${member(name)} = r[${i}].initial;`)
+  const writes = entries.map(({ name, key }, i) => `${lit(key)}: r[${i}].write(o${member(name)}),`)
   const rules = entries.map((e) => e.rule)
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the code is built from JSON literals only (see above)
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the code is built from JSON literals and identifiers only (see above)
   const build = new Function(
     'r',
-    `return {
-      init: function (o) { ${inits.join('\n')} },
+    `function constructorFor(prototype) {
+      function Fields() { ${inits.join('\n')} }
+      Fields.prototype = prototype
+      return Fields
+    }
+    return {
+      constructorFor: constructorFor,
       read: function (type, json) { var m = new type(); var v; ${reads.join('\n')} return m },
       write: function (o) { return { ${writes.join('\n')} } },
     }`,
-  ) as (rules: FieldRule<unknown>[]) => Codec
-  return build(rules)
+  ) as (rules: FieldRule<unknown>[]) => {
+    constructorFor: (prototype: object) => new () => Record<string, unknown>
+    read: Reader
+    write: Writer
+  }
+  const { constructorFor, read, write } = build(rules)
+  // One constructor per prototype (the record's class, or a subclass of it).
+  const constructors = new Map<object, new () => Record<string, unknown>>()
+  return {
+    create: (prototype) => {
+      let Fields = constructors.get(prototype)
+      if (!Fields) {
+        Fields = constructorFor(prototype)
+        constructors.set(prototype, Fields)
+      }
+      return new Fields()
+    },
+    read,
+    write,
+  }
 }
 
 function codecOf(entries: FieldEntry[]): Codec {
@@ -272,9 +302,12 @@ export function record<F extends FieldRules, N extends string>(
     static readonly typeName = typeName
     static readonly fields = fields
 
+    // The instance is the codec's, made with this class's (or the subclass's) prototype; a
+    // subclass's own fields and constructor then go on it.
     constructor(init?: RecordFields<F>) {
-      codecNow().init(this as unknown as Record<string, unknown>)
-      if (init) Object.assign(this, init)
+      const made = codecNow().create(new.target.prototype as object)
+      if (init) Object.assign(made, init)
+      return made as unknown as Declared
     }
 
     // A getter, so that `X.fromJson` handed on as a plain function still builds an X; the

@@ -39,10 +39,7 @@ export function refusePrice(text: string, minPrice: number, maxPrice: number): s
   // A bound that is no finite number (none was set) refuses nothing.
   if (Number.isFinite(minPrice) && value.lt(minPrice)) return s.the_price_cannot_be_lower_than
   if (Number.isFinite(maxPrice) && value.gt(maxPrice)) {
-    return StringExtension.format(
-      s.the_price_cannot_be_exceed,
-      new Big(maxPrice).toPrecision(10),
-    )
+    return StringExtension.format(s.the_price_cannot_be_exceed, new Big(maxPrice).toPrecision(10))
   }
   return undefined
 }

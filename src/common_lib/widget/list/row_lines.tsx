@@ -27,7 +27,9 @@ export function GridLine<T>({
     <div className={styles.gridLine} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
       {cells.map((row, cell) => {
         const index = line * columns + cell
-        return <Fragment key={rowKey ? rowKey(row, index) : index}>{renderRow(row, index)}</Fragment>
+        return (
+          <Fragment key={rowKey ? rowKey(row, index) : index}>{renderRow(row, index)}</Fragment>
+        )
       })}
     </div>
   )

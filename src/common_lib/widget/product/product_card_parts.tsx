@@ -1,5 +1,4 @@
 import Big from 'big.js'
-import { Store, Zap } from 'lucide-react'
 import { CashbackType } from '@/base_library/util/enum/cashback_type'
 import { PromotionType } from '@/base_library/util/enum/promotion_type'
 import type { ProductModel } from '@/common_lib/api/model/product/product_model'
@@ -9,6 +8,7 @@ import { PriceUtil } from '@/common_lib/utils/price_util'
 import type { MouseEvent, ReactNode } from 'react'
 import { SingleAddCartView } from './single_add_cart_view'
 import { cartCountOf, type useProductCard } from './use_product_card'
+import icon from '@/common_lib/widget/mask_icon.module.css'
 import styles from './product_card.module.css'
 
 type ProductCard = ReturnType<typeof useProductCard>
@@ -53,7 +53,8 @@ export function CartTapButton({
   card: ProductCard
   className: string
   label?: string
-  children: ReactNode
+  /** What the button shows; the row card's cart button draws its picture in CSS. */
+  children?: ReactNode
 }) {
   return (
     <button type="button" className={className} aria-label={label} onClick={ownTap(card.cartTap)}>
@@ -115,10 +116,9 @@ export function ActivityLine({ product }: { product: ProductModel }) {
   return (
     <div className={styles.activity}>
       {promotion !== undefined && (
-        <span className={styles.promotionTag}>
-          {product.promotionType === PromotionType.flashSale && (
-            <Zap size="1em" aria-hidden className={styles.flashIcon} />
-          )}
+        <span
+          className={`${styles.promotionTag} ${product.promotionType === PromotionType.flashSale ? `${styles.flashSale} ${icon.before}` : ''}`}
+        >
           {promotion}
         </span>
       )}
@@ -171,16 +171,13 @@ export function PriceBlock({
   )
 }
 
-/** The shop icon (self-operated or not) and the shop name; nothing without a name. */
+/** The shop icon (self-operated or not, drawn in CSS) and the shop name; nothing without a name. */
 export function SellerShop({ product }: { product: ProductModel }) {
   if (!product.sellerShop) return null
   return (
-    <span className={styles.sellerShop}>
-      <Store
-        size="1em"
-        aria-hidden
-        className={product.sellerType === 1 ? styles.selfShopIcon : styles.shopIcon}
-      />
+    <span
+      className={`${styles.sellerShop} ${icon.before} ${product.sellerType === 1 ? styles.selfShop : ''}`}
+    >
       <span className={styles.sellerName}>{product.sellerShop}</span>
     </span>
   )

@@ -1,8 +1,11 @@
-import { ShoppingCart } from 'lucide-react'
 import type { ProductModel } from '@/common_lib/api/model/product/product_model'
 import { S } from '@/common_lib/generated/l10n'
 import { ImageSize } from '@/common_lib/utils/image_size'
 import { ImageUtil } from '@/common_lib/utils/image_util'
+import {
+  DeferredPicturesContext,
+  usePictureSettled,
+} from '@/common_lib/widget/list/settled_pictures'
 import {
   ActivityLine,
   CartTapButton,
@@ -14,6 +17,7 @@ import {
   SellerShop,
 } from './product_card_parts'
 import { useProductCard, type OnAddCart } from './use_product_card'
+import icon from '@/common_lib/widget/mask_icon.module.css'
 import styles from './product_card.module.css'
 
 /** The places that show the row card; the card does not act on it. */
@@ -48,6 +52,25 @@ function PictureLabel({ product }: { product: ProductModel }) {
   )
 }
 
+/**
+ * The product's picture. Its box shows the placeholder as its background until then, so a card
+ * that only flies past in a long list builds, requests and lays out no picture.
+ */
+function RowPicture({ address }: { address?: string }) {
+  const settled = usePictureSettled()
+  if (!settled) return null
+  return (
+    <DeferredPicturesContext.Provider value={false}>
+      {ImageUtil.loadNetworkImage(address, {
+        imageSize: ImageSize.size_200,
+        borderRadius: '6px',
+        width: '100%',
+        height: '100%',
+      })}
+    </DeferredPicturesContext.Provider>
+  )
+}
+
 /** One product per row: the picture on the left, the name, tags, price and cart on the right. */
 export function ProductHorizontalItem({ product, onAddCart }: ProductHorizontalItemProps) {
   const card = useProductCard(product, onAddCart, { row: true })
@@ -56,12 +79,7 @@ export function ProductHorizontalItem({ product, onAddCart }: ProductHorizontalI
   return (
     <div className={styles.rowCard} onClick={card.openDetail} data-testid="product-row-card">
       <div className={styles.rowPicture} ref={card.picture}>
-        {ImageUtil.loadNetworkImage(product.mainImage, {
-          imageSize: ImageSize.size_200,
-          borderRadius: '6px',
-          width: '100%',
-          height: '100%',
-        })}
+        <RowPicture address={product.mainImage} />
         <NoStockDisc product={product} />
         <DiscountBadge product={product} shifted={hasLabels} />
         <PictureLabel product={product} />
@@ -77,9 +95,11 @@ export function ProductHorizontalItem({ product, onAddCart }: ProductHorizontalI
             <PriceBlock product={product} hideEmptyPrice />
           </div>
           {card.control === 'button' && (
-            <CartTapButton card={card} className={styles.cartIcon} label={card.cartLabel}>
-              <ShoppingCart size="1.1em" aria-hidden />
-            </CartTapButton>
+            <CartTapButton
+              card={card}
+              className={`${styles.cartIcon} ${icon.before}`}
+              label={card.cartLabel}
+            />
           )}
         </div>
         <div className={styles.shopAndStock}>

@@ -62,7 +62,6 @@ export function StoreDetailPage({ buyerId, buyerUserId, fromType }: StoreDetailP
   const [recordShown, setRecordShown] = useState(false)
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
 
-
   useEffect(() => {
     if (handedOver.current || !storeBean) return
     innerDetail.current?.setStoreDetail(storeBean)

@@ -1,4 +1,5 @@
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
+import icon from '@/common_lib/widget/mask_icon.module.css'
 import styles from './store_list_item.module.css'
 
 /** "Last visit:" or "Last order:" with the date part of the time and the days since it. */
@@ -7,9 +8,10 @@ export function DayLine({ label, time, tone }: { label: string; time: string; to
   return (
     <div className={styles.band}>
       <span className={styles.label}>{`${label} `}</span>
-      <span>{date === '' ? '--' : date}</span>
-      <span className={`${styles.icon} ${styles.clockIcon} ${tone}`} aria-hidden />
-      <span className={tone}>{` ${DateTimeUtil.getDistanceLastVisit(date)} days`}</span>
+      {date === '' ? '--' : date}
+      <span className={`${styles.days} ${icon.before} ${tone}`}>
+        {` ${DateTimeUtil.getDistanceLastVisit(date)} days`}
+      </span>
     </div>
   )
 }

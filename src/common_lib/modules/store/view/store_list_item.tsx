@@ -11,6 +11,7 @@ import { Utils } from '@/common_lib/utils/utils'
 import { DayLine } from './day_line'
 import { StoreChipRow } from './store_chip_row'
 import { callShop, openShopInMap, shopAddress } from './store_contact'
+import icon from '@/common_lib/widget/mask_icon.module.css'
 import styles from './store_list_item.module.css'
 
 type Action = (bean: StoreListBean) => void
@@ -93,19 +94,14 @@ export function StoreListItem({
         </div>
         <div className={styles.texts}>
           <p className={`${styles.name} ${disabled ? styles.grey : ''}`}>{name}</p>
-          <div className={styles.line}>
-            <button
-              type="button"
-              className={styles.linkButton}
-              onClick={(e) => stop(e, () => callShop(bean.contactTel))}
-            >
-              {`${s.phone}: ${bean.contactTel ?? ''}`}
-              <span className={`${styles.icon} ${styles.phoneIcon}`} aria-hidden />
-            </button>
-          </div>
-          <div className={styles.line}>
-            <span className={styles.address}>{address.trim() === '' ? '--' : address}</span>
-          </div>
+          <button
+            type="button"
+            className={`${styles.phone} ${icon.after}`}
+            onClick={(e) => stop(e, () => callShop(bean.contactTel))}
+          >
+            {`${s.phone}: ${bean.contactTel ?? ''}`}
+          </button>
+          <p className={styles.address}>{address.trim() === '' ? '--' : address}</p>
         </div>
         <div className={styles.side}>
           {picker ? (
@@ -135,11 +131,10 @@ export function StoreListItem({
           )}
           <button
             type="button"
-            className={`${styles.linkButton} ${styles.distance} ${disabled ? styles.grey : ''}`}
+            className={`${styles.linkButton} ${styles.distance} ${icon.after} ${disabled ? styles.grey : ''}`}
             onClick={(e) => stop(e, () => openShopInMap(bean))}
           >
             {distanceText(bean)}
-            <span className={`${styles.icon} ${styles.pinIcon}`} aria-hidden />
           </button>
         </div>
       </div>

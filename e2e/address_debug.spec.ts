@@ -23,22 +23,24 @@ test('five logo taps open the debug page; the quick switch marks "uat" next time
   for (let i = 0; i < 5; i++) await logo.click()
   const debug = page.getByTestId('debug-page')
   await expect(
-    debug.getByText('请求地址，点击可切换（*** 需重新登录，选择国家 ***）'),
+    debug.getByText(
+      'Request addresses, tap to switch (*** sign in again and choose the country ***)',
+    ),
   ).toBeVisible()
   await expect(debug.getByText(/^appName: /)).toBeVisible()
   await expect(debug.getByText('No effect in the browser build', { exact: false })).toBeVisible()
   await expectAccessible(page, 'the debug page')
   await shot(page, 'debug-page')
 
-  await debug.getByRole('button', { name: '快速切换环境test1-4,uat,线上' }).click()
+  await debug.getByRole('button', { name: 'Quick switch: test1-4, uat, live' }).click()
   const uat = page.getByRole('button', { name: 'uat', exact: true })
   await expect(uat).toHaveAttribute('aria-pressed', 'false')
   await expect(page.locator('[aria-pressed="true"]')).toHaveCount(0)
   await expectAccessible(page, 'the environment dialog')
   await uat.click()
-  await expect(page.getByText('成功，需重新登录，选择国家')).toBeVisible()
+  await expect(page.getByText('Done. Sign in again and choose the country')).toBeVisible()
 
-  await debug.getByRole('button', { name: '快速切换环境test1-4,uat,线上' }).click()
+  await debug.getByRole('button', { name: 'Quick switch: test1-4, uat, live' }).click()
   await expect(page.getByRole('button', { name: 'uat', exact: true })).toHaveAttribute(
     'aria-pressed',
     'true',
@@ -68,7 +70,7 @@ test('the debug page opens the receive-area address; an address is added and lis
   await debug
     .getByRole('textbox', { name: /^Enter the web page address to open/ })
     .fill(`${baseURL}/zup-wap/tmpl/app_receive_area_select.html`)
-  await debug.getByRole('button', { name: '前往H5地址' }).click()
+  await debug.getByRole('button', { name: 'Open the web address' }).click()
 
   const list = page.getByTestId('address-manager-page')
   await expect(list.getByText('Ada Phones')).toBeVisible()

@@ -1011,6 +1011,28 @@ export interface SMessages {
   readonly urgent_service_done_content: string
   readonly debug_proxy_hint: string
   readonly debug_web_hint: string
+  readonly permission_access_camera: string
+  readonly permission_access_album: string
+  readonly permission_turn_on: string
+  readonly permission_not_now: string
+  readonly upload_image_failed: string
+  readonly debug_title: string
+  readonly debug_copied: string
+  readonly debug_environment: string
+  readonly debug_address_warning: string
+  readonly debug_method_one: string
+  readonly debug_quick_switch: string
+  readonly debug_method_two: string
+  readonly debug_test_crash: string
+  readonly debug_proxy_switch: string
+  readonly debug_update_proxy: string
+  readonly debug_proxy_note: string
+  readonly debug_open_web: string
+  readonly debug_switched: string
+  readonly debug_wrong_address: string
+  readonly debug_updated: string
+  readonly debug_environment_live: string
+  readonly demo_start: string
 }
 
 /** Keys of the English catalogue that no getter reads. */

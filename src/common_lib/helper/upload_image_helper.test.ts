@@ -127,7 +127,7 @@ describe('UploadImageHelper', () => {
       const h = new Harness()
       h.permission('camera', status, answer)
       await h.helper().helper.onTakeImage()
-      expect(h.settingsDialogs).toEqual(['“Zup”想访问您的相机|去开启|以后再说'])
+      expect(h.settingsDialogs).toEqual(['“Zup” would like to access your camera|Turn On|Not Now'])
       expect(h.permissions.settingsOpened).toBe(1)
       expect(h.camera.calls).toEqual([])
     })
@@ -161,7 +161,7 @@ describe('UploadImageHelper', () => {
       const h = new Harness()
       h.permission('photos', 'permanentlyDenied')
       await h.helper().helper.onSelectImage()
-      expect(h.settingsDialogs).toEqual(['“Zup”想访问您的相册|去开启|以后再说'])
+      expect(h.settingsDialogs).toEqual(['“Zup” would like to access your photo album|Turn On|Not Now'])
     })
   })
 
@@ -189,7 +189,7 @@ describe('UploadImageHelper', () => {
     ['a cancelled camera', 'camera', 'cancelled', []],
     ['a failing camera', 'camera', 'failed', ['toast:Selected picture error']],
     ['a cancelled album', 'gallery', 'cancelled', []],
-    ['a failing album', 'gallery', 'failed', ['toast:发生异常']],
+    ['a failing album', 'gallery', 'failed', ['toast:An error occurred']],
   ] as const)('%s', async (_n, source, outcome, events) => {
     const h = new Harness()
     h.camera.setOutcome(source, outcome)

@@ -1,5 +1,6 @@
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import { ImageCompressUtil } from '@/base_library/util/image_compress_util'
+import { StringExtension } from '@/base_library/util/string_extension'
 import { api } from '@/common_lib/api/api'
 import { S } from '@/common_lib/generated/l10n'
 import { ToastUtil, type LoadingHandle } from '@/common_lib/utils/toast_util'
@@ -53,8 +54,8 @@ export interface UploadImageDeps {
 }
 
 const photoQuality = 50
-const cameraName = '相机'
-const albumName = '相册'
+/** What a permission dialog asks for. */
+type Resource = 'camera' | 'album'
 
 const knownTypes: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -99,7 +100,7 @@ export class UploadImageHelper {
 
   async onTakeImage(): Promise<void> {
     try {
-      const allowed = await this.ensurePermission('camera', cameraName, () =>
+      const allowed = await this.ensurePermission('camera', 'camera', () =>
         this.deps.toasts.showMsg(S.current.permission_denied),
       )
       if (!allowed) return
@@ -114,14 +115,14 @@ export class UploadImageHelper {
   async onSelectImage(): Promise<void> {
     try {
       const kind = await this.galleryPermission()
-      if (!(await this.ensurePermission(kind, albumName, () => {}))) return
+      if (!(await this.ensurePermission(kind, 'album', () => {}))) return
       const photo = await this.deps.camera.pickFromGallery({ quality: photoQuality })
       if (!photo?.path) return
       const type = mimeOfName(photo.path)
       if (type !== undefined && !type.startsWith('image/')) return
       await this._setLocalPathAndUpload(photo)
     } catch {
-      this.deps.toasts.showMsg('发生异常')
+      this.deps.toasts.showMsg(S.current.upload_image_failed)
     }
   }
 
@@ -145,10 +146,12 @@ export class UploadImageHelper {
     if (typeof reply.data === 'string') this.onImageUploaded?.(reply.data)
   }
 
-  async _showGoSettingDialog(resource: string): Promise<void> {
+  async _showGoSettingDialog(resource: Resource): Promise<void> {
     const name = await this.deps.appName()
-    const message = `“${name}”想访问您的${resource}`
-    this.deps.dialogs.showGoSetting(message, '去开启', '以后再说', () => {
+    const s = S.current
+    const template = resource === 'camera' ? s.permission_access_camera : s.permission_access_album
+    const message = StringExtension.format(template, name)
+    this.deps.dialogs.showGoSetting(message, s.permission_turn_on, s.permission_not_now, () => {
       void this.deps.permissions.openAppSettings()
     })
   }
@@ -156,7 +159,7 @@ export class UploadImageHelper {
   /** True when the road may go on; otherwise it has already told the user what it could. */
   private async ensurePermission(
     kind: PermissionKind,
-    resource: string,
+    resource: Resource,
     onDeniedAgain: () => void,
   ): Promise<boolean> {
     const { permissions } = this.deps

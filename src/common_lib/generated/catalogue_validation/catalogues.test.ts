@@ -13,12 +13,12 @@ import portugueseExpectations from './expectations/pt.json'
 import swahiliExpectations from './expectations/sw.json'
 
 const catalogues: [string, Readonly<Record<string, string>>, CatalogueExpectations, number][] = [
-  ['fr', french, frenchExpectations, 936],
-  ['pt', portuguese, portugueseExpectations, 916],
-  ['id', indonesian, indonesianExpectations, 875],
-  ['my', burmese, burmeseExpectations, 884],
-  ['ha', hausa, hausaExpectations, 697],
-  ['sw', swahili, swahiliExpectations, 697],
+  ['fr', french, frenchExpectations, 958],
+  ['pt', portuguese, portugueseExpectations, 938],
+  ['id', indonesian, indonesianExpectations, 897],
+  ['my', burmese, burmeseExpectations, 906],
+  ['ha', hausa, hausaExpectations, 719],
+  ['sw', swahili, swahiliExpectations, 719],
 ]
 
 describe.each(catalogues)('the %s catalogue', (tag, catalogue, expectations, size) => {

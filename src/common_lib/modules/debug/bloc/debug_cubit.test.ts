@@ -1,3 +1,4 @@
+import { S } from '@/common_lib/generated/l10n'
 import { Configuration } from '@/common_lib/main/configuration'
 import { startSession } from '@/common_lib/manager/session_test_harness'
 import { HttpManager } from '@/common_lib/manager/http_manager'
@@ -24,9 +25,14 @@ describe('DebugCubit quick switch', () => {
       ['test4', 4],
       ['test5', 5],
       ['uat', 10],
-      ['线上', 20],
+      ['live', 20],
     ])
     expect(choices.some((c) => c.isSelected)).toBe(false)
+  })
+
+  it('names the live set in the language chosen after start-up', async () => {
+    await S.load('fr')
+    expect(new DebugCubit().environmentChoices().at(-1)?.title).toBe('production')
   })
 
   it('writes the five addresses, then the code, before the configuration is read again; "uat" is marked next time', async () => {
@@ -56,7 +62,7 @@ describe('DebugCubit quick switch', () => {
     expect(SpUtil.getString('baseURL')).toBe(uat.baseURL)
     expect(uat.wapURL).toBe(uat.zupWapURL)
     expect(SpUtil.getString('environment')).toBe('10')
-    expect(toasts()).toEqual(['成功，需重新登录，选择国家'])
+    expect(toasts()).toEqual(['Done. Sign in again and choose the country'])
     const marked = new DebugCubit().environmentChoices().filter((c) => c.isSelected)
     expect(marked.map((c) => c.title)).toEqual(['uat'])
   })
@@ -69,7 +75,7 @@ describe('DebugCubit manual address', () => {
       const cubit = new DebugCubit()
       const before = cubit.state.addresses.baseURL
       await expect(cubit.saveAddress('baseURL', text)).resolves.toBe(false)
-      expect(toasts()).toEqual([`输入的地址有误===${text}`])
+      expect(toasts()).toEqual([`Invalid address: ${text}`])
       expect(SpUtil.getString('baseURL')).toBeUndefined()
       expect(cubit.state.addresses.baseURL).toBe(before)
     },
@@ -103,7 +109,7 @@ describe('DebugCubit proxy', () => {
     expect((await StorageProvider.proxyModel)?.enableProxy).toBe(false)
     expect(apply.mock.calls).toEqual([['127.0.0.1:8888'], [undefined]])
     // The second success replaces the first toast of the same text.
-    expect(toasts()).toEqual(['更新成功'])
+    expect(toasts()).toEqual(['Updated'])
     const reopened = new DebugCubit()
     await reopened.load()
     expect([reopened.state.proxySwitch, reopened.state.proxyText]).toEqual([

@@ -1,6 +1,8 @@
 import { KivLog } from '@/base_library/log/kiv_log'
 import { Cubit } from '@/base_library/ui/cubit'
 import { DeviceUtils } from '@/base_library/util/device_utils'
+import { StringExtension } from '@/base_library/util/string_extension'
+import { S } from '@/common_lib/generated/l10n'
 import { Configuration } from '@/common_lib/main/configuration'
 import { FirebaseManager } from '@/common_lib/manager/firebase_manager'
 import { HttpManager } from '@/common_lib/manager/http_manager'
@@ -16,8 +18,6 @@ import {
   type DebugAddresses,
 } from '../model/debug_environment'
 import { DebugInitial, emptyProxy } from './debug_initial'
-
-export const switchedToast = '成功，需重新登录，选择国家'
 
 function addressesInUse(): DebugAddresses {
   const configuration = Configuration.instance
@@ -79,7 +79,7 @@ export class DebugCubit extends Cubit<DebugInitial> {
   /** False (with the toast) when the text is no web address; then nothing is stored. */
   async saveAddress(key: DebugAddressKey, text: string): Promise<boolean> {
     if (text === '' || !text.startsWith('http')) {
-      ToastUtil.showMsg(`输入的地址有误===${text}`)
+      ToastUtil.showMsg(StringExtension.format(S.current.debug_wrong_address, text))
       return false
     }
     await SpUtil.setString(key, text)
@@ -102,7 +102,7 @@ export class DebugCubit extends Cubit<DebugInitial> {
     this.emit(this.state.copyWith({ proxyModel }))
     await StorageProvider.setProxyModel(proxyModel)
     HttpManager.instance.updateHttpProxySetting(proxySwitch ? proxyText : undefined)
-    ToastUtil.showMsg('更新成功')
+    ToastUtil.showMsg(S.current.debug_updated)
   }
 
   crash(): void {
@@ -113,6 +113,6 @@ export class DebugCubit extends Cubit<DebugInitial> {
     await Configuration.instance.init()
     await HttpManager.instance.init()
     this.emit(this.state.copyWith({}))
-    ToastUtil.showMsg(switchedToast)
+    ToastUtil.showMsg(S.current.debug_switched)
   }
 }

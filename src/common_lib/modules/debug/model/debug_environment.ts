@@ -1,3 +1,5 @@
+import { S } from '@/common_lib/generated/l10n'
+
 /** The five base addresses the debug page can override, in the order they are written. */
 export const debugAddressKeys = ['baseURL', 'zupWapURL', 'wapURL', 'payURL', 'heskURL'] as const
 
@@ -7,7 +9,7 @@ export type DebugAddresses = Record<DebugAddressKey, string>
 
 /** One set of the quick switch. */
 export interface DebugEnvironment {
-  label: string
+  readonly label: string
   code: number
   addresses: DebugAddresses
 }
@@ -57,7 +59,10 @@ export const debugEnvironments: readonly DebugEnvironment[] = productionBuild
         ),
       },
       {
-        label: '线上',
+        // Read when shown: the catalogue of the chosen language is loaded after this module.
+        get label() {
+          return S.current.debug_environment_live
+        },
         code: 20,
         addresses: sharedWap(
           import.meta.env.VITE_PROD_BASE_URL,

@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { S } from '@/common_lib/generated/l10n'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
 import styles from './debug.module.css'
 
@@ -25,7 +26,7 @@ export function DebugAddressDialog({ title, address, onConfirm }: Props) {
       />
       <div className={styles.dialogButtons}>
         <button type="button" className={styles.button} onClick={() => dialog.close()}>
-          取消
+          {S.current.cancel}
         </button>
         <button
           type="button"
@@ -34,7 +35,7 @@ export function DebugAddressDialog({ title, address, onConfirm }: Props) {
             void Promise.resolve(onConfirm(text)).then((taken) => taken && dialog.close())
           }}
         >
-          确认
+          {S.current.confirm}
         </button>
       </div>
     </div>

@@ -21,15 +21,16 @@ export function DebugPage() {
     (made) => void made.load(),
   )
   const state = useCubitState(cubit)
+  const s = S.current
   const [webAddress, setWebAddress] = useState('')
   const token = cubit.pushToken
 
   const copyToken = () => {
-    ToastUtil.showMsg('复制成功')
+    ToastUtil.showMsg(s.debug_copied)
     void getLauncher().copyText(token)
   }
   const quickSwitch = () =>
-    DialogUtil.showSingleChooseWithVariableHeight('环境', cubit.environmentChoices(), (item) => {
+    DialogUtil.showSingleChooseWithVariableHeight(s.debug_environment, cubit.environmentChoices(), (item) => {
       void cubit.chooseEnvironment(item.value)
     })
   const editAddress = (key: DebugAddressKey) =>
@@ -48,7 +49,7 @@ export function DebugPage() {
     <div className={styles.page} data-testid="debug-page">
       <div className={styles.titleBar}>
         <CustomNavButton />
-        <CustomNavTitle title="Debug page" />
+        <CustomNavTitle title={s.debug_title} />
       </div>
       <div className={styles.column}>
         <div className={styles.block}>
@@ -61,14 +62,14 @@ export function DebugPage() {
           </button>
         </div>
         <div className={styles.block}>
-          <p className={styles.warning}>请求地址，点击可切换（*** 需重新登录，选择国家 ***）</p>
+          <p className={styles.warning}>{s.debug_address_warning}</p>
           <div className={styles.row}>
-            方法一：
+            {s.debug_method_one}
             <button type="button" className={styles.button} onClick={quickSwitch}>
-              快速切换环境test1-4,uat,线上
+              {s.debug_quick_switch}
             </button>
           </div>
-          <span>方法二：(手动切换)</span>
+          <span>{s.debug_method_two}</span>
           {debugAddressKeys.map((key) => (
             <button
               key={key}
@@ -83,12 +84,12 @@ export function DebugPage() {
         </div>
         <div className={styles.block}>
           <button type="button" className={styles.button} onClick={() => cubit.crash()}>
-            测试Crash上报
+            {s.debug_test_crash}
           </button>
         </div>
         <div className={styles.block}>
           <div className={styles.row}>
-            <label htmlFor="debug-proxy-switch">是否开启代理</label>
+            <label htmlFor="debug-proxy-switch">{s.debug_proxy_switch}</label>
             <input
               id="debug-proxy-switch"
               type="checkbox"
@@ -101,26 +102,23 @@ export function DebugPage() {
               className={styles.button}
               onClick={() => void cubit.updateProxy()}
             >
-              更新配置
+              {s.debug_update_proxy}
             </button>
           </div>
           <input
             className={styles.input}
-            aria-label={S.current.debug_proxy_hint}
-            placeholder={S.current.debug_proxy_hint}
+            aria-label={s.debug_proxy_hint}
+            placeholder={s.debug_proxy_hint}
             value={state.proxyText}
             onChange={(event) => cubit.setProxyText(event.target.value)}
           />
-          <p className={styles.note}>
-            No effect in the browser build: its requests go through the browser, which ignores this
-            proxy.
-          </p>
+          <p className={styles.note}>{s.debug_proxy_note}</p>
         </div>
         <div className={styles.block}>
           <input
             className={styles.input}
-            aria-label={S.current.debug_web_hint}
-            placeholder={S.current.debug_web_hint}
+            aria-label={s.debug_web_hint}
+            placeholder={s.debug_web_hint}
             value={webAddress}
             onChange={(event) => setWebAddress(event.target.value)}
           />
@@ -133,7 +131,7 @@ export function DebugPage() {
               )
             }
           >
-            前往H5地址
+            {s.debug_open_web}
           </button>
         </div>
       </div>

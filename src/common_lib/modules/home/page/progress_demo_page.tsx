@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
+import { S } from '@/common_lib/generated/l10n'
 import { EProgress, ProgressType } from '@/common_lib/widget/progress/e_progress'
 import { TitleBar } from '../view/title_bar'
 import styles from '../view/pages.module.css'
@@ -42,7 +43,7 @@ export function ProgressDemoPage() {
       <TitleBar title="" />
       <div className={styles.demo}>
         <button type="button" onClick={run}>
-          开始
+          {S.current.demo_start}
         </button>
         <Bar value={value} />
         <Bar value={0.0001} color="#5927f1" />

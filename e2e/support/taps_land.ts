@@ -6,5 +6,5 @@ import { expect, type Page } from '@playwright/test'
  * another edge of its list, which moves a list under the user's eyes.
  */
 export async function untilTapsLand(page: Page): Promise<void> {
-  await expect(page.getByTestId('tap-shield')).toBeHidden()
+  await expect(page.locator('[data-tap-shield]')).toBeHidden()
 }

@@ -44,7 +44,7 @@ export function NavigatorHost({ initialLocation }: { initialLocation: string }) 
           isTop={index === entries.length - 1}
         />
       ))}
-      <div key={shieldKey} className={styles.tapShield} data-testid="tap-shield" aria-hidden />
+      <div key={shieldKey} className={styles.tapShield} data-tap-shield="" aria-hidden />
       <ToastHost />
     </div>
   )

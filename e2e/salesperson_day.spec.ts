@@ -69,7 +69,7 @@ async function visit(page: Page) {
   await look(page, 'day-visit')
   const signInBlock = visitPage.getByRole('region', { name: 'Sign In' })
   await signInBlock.getByRole('button', { name: 'Sign In' }).click()
-  await expect(signInBlock).toContainText(/Sign in time:/)
+  await expect(signInBlock).toContainText(/Sign in time:\s*\d\d-\d\d-\d{4} /)
 
   await visitPage.getByRole('button', { name: 'Shop photos' }).click()
   const photoPage = page.getByTestId('take-photo-of-store-page')
@@ -100,7 +100,7 @@ async function visit(page: Page) {
   expect(await uploads(page)).toEqual([])
   const signOut = visitPage.getByRole('region', { name: 'Sign Out' })
   await signOut.getByRole('button', { name: 'Sign Out' }).click()
-  await expect(signOut).toContainText(/Sign out time:/)
+  await expect(signOut).toContainText(/Sign out time:\s*\d\d-\d\d-\d{4} /)
   // The one shop photo goes up once.
   await expect.poll(async () => (await uploads(page)).length).toBe(1)
   await look(page, 'day-signed-out')

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config'
 import react from '@vitejs/plugin-react'
+import { availableParallelism } from 'node:os'
 import { fileURLToPath, URL } from 'node:url'
 // @ts-expect-error plain ES module helper without types
 import { appVersionDefines } from './scripts/app_version.mjs'
@@ -21,6 +22,10 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // Half the cores: a file's tests then keep a core each on a busy machine, where one worker per
+    // core left every test half a core and the longest ones near their time-out. Quiet, the
+    // suite used some eight cores anyway. `--maxWorkers` overrides.
+    maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
     testTimeout: 15000,
     hookTimeout: 15000,
   },

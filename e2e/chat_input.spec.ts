@@ -27,9 +27,6 @@ const openChat = async (page: Page, row: RegExp, title: RegExp) => {
 test('a user sends a text and a mention, and a draft waits while another chat is open', async ({
   page,
 }) => {
-  // Broken since the last merges: the row of Wholesaler 45 shows in Amina's conversation list,
-  // but a tap on it never lands (the test runs out of time waiting to click it). Not traced yet.
-  test.fixme()
   await signInAndOpenIm(page, amina, 'amina')
   await expect(conversationRow(page, /^Wholesaler 45 /)).toBeVisible()
   await openChat(page, /^Wholesaler 45 /, /^Wholesaler 45/)

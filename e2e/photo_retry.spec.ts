@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
+import { keepAppFilesAtHand } from './support/app_files'
 import { startWithStoredToken } from './support/stored_session'
 
 // Visit photos whose upload failed reach the back end while the app keeps running: after a
@@ -52,6 +53,7 @@ test('an upload that fails twice and then works gets every photo there once, wit
 })
 
 test('photos queued while offline go as soon as the network is back', async ({ page, request }) => {
+  await keepAppFilesAtHand(page.context())
   await startWithStoredToken(page, request)
   // Offline only once the start's own loads are done, or they fail instead of the upload.
   await expect(page.getByRole('tab').first()).toBeVisible()

@@ -82,7 +82,7 @@ async function visit(page: Page) {
   await look(page, 'day-visit')
   const signInBlock = visitPage.getByRole('region', { name: 'Sign In' })
   await signInBlock.getByRole('button', { name: 'Sign In' }).click()
-  await expect(signInBlock).toContainText(/Sign in time:/)
+  await expect(signInBlock).toContainText(/Sign in time:\s*\d\d-\d\d-\d{4} /)
 
   await visitPage.getByRole('button', { name: 'Shop photos' }).click()
   const photoPage = page.getByTestId('take-photo-of-store-page')
@@ -129,7 +129,7 @@ async function visit(page: Page) {
   await rewardForm(page)
   const signOut = visitPage.getByRole('region', { name: 'Sign Out' })
   await signOut.getByRole('button', { name: 'Sign Out' }).click()
-  await expect(signOut).toContainText(/Sign out time:/)
+  await expect(signOut).toContainText(/Sign out time:\s*\d\d-\d\d-\d{4} /)
   // The shop photo goes up once at sign-out, beside the reward form's photo.
   await expect.poll(async () => (await uploads(page)).length).toBe(2)
   await look(page, 'day-signed-out')

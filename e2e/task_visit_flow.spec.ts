@@ -43,7 +43,7 @@ test('from the Task tab: sign in, shop photos, sign out uploads the one photo', 
   const signIn = visitPage.getByRole('region', { name: 'Sign In' })
   await signIn.getByRole('button', { name: 'Sign In' }).click()
   await expect(page.getByText('Sign in successfully')).toBeVisible()
-  await expect(signIn).toContainText(/Sign in time:/)
+  await expect(signIn).toContainText(/Sign in time:\s*\d\d-\d\d-\d{4} /)
 
   await visitPage.getByRole('button', { name: 'Shop photos' }).click()
   const photoPage = page.getByTestId('take-photo-of-store-page')
@@ -61,7 +61,7 @@ test('from the Task tab: sign in, shop photos, sign out uploads the one photo', 
 
   const signOut = visitPage.getByRole('region', { name: 'Sign Out' })
   await signOut.getByRole('button', { name: 'Sign Out' }).click()
-  await expect(signOut).toContainText(/Sign out time:/)
+  await expect(signOut).toContainText(/Sign out time:\s*\d\d-\d\d-\d{4} /)
   await expect.poll(async () => (await uploads(page)).length).toBeGreaterThan(0)
   const sent = await uploads(page)
   expect(sent).toHaveLength(1)

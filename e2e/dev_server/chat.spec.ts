@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test'
 import { expectAccessible } from '../support/accessibility'
-import { amina, chidi, withBothStaff } from '../pages/chat_driver'
+import {
+  amina,
+  chidi,
+  conversations,
+  messageInput,
+  openRoom,
+  room,
+  withBothStaff,
+} from '../pages/chat_driver'
 import { expect, test } from '../support/test'
 
 // The chat through the IM tab, as `npm start` serves it: React in development mode mounts every
@@ -18,14 +26,11 @@ test.beforeEach(async ({ request }) => {
   expect(await sent.json()).toEqual({ code: 0 })
 })
 
-const conversations = (page: Page) => page.getByTestId('conversation-page')
-const room = (page: Page) => page.getByTestId('chat-room-page')
-
 /** Opens the chat with `name` from the IM tab and sends `text` through the input bar; gives the bar. */
 async function sendThroughInputBar(page: Page, name: RegExp, text: string) {
-  await conversations(page).getByRole('button', { name }).click()
+  await openRoom(page, name)
   const input = room(page).getByTestId('chat-input')
-  await input.getByRole('textbox', { name: 'Please enter the content' }).fill(text)
+  await messageInput(page).fill(text)
   await input.getByRole('button', { name: 'Send' }).click()
   await expect(room(page).getByTestId('message-bubble').filter({ hasText: text })).toBeVisible()
   return input
@@ -37,11 +42,9 @@ test("a text sent through the input bar shows in the peer's open room", async ({
 }) => {
   await withBothStaff(page, browser, async (pageB) => {
     const input = await sendThroughInputBar(page, /Chidi Eze/, 'Stock arrived')
-    await conversations(pageB)
-      .getByRole('button', { name: /Amina Bello/ })
-      .click()
+    await openRoom(pageB, /Amina Bello/)
     await expect(room(pageB).getByText('Stock arrived', { exact: true })).toBeVisible()
-    await input.getByRole('textbox', { name: 'Please enter the content' }).fill('Ten boxes')
+    await messageInput(page).fill('Ten boxes')
     await input.getByRole('button', { name: 'Send' }).click()
     await expect(room(pageB).getByText('Ten boxes', { exact: true })).toBeVisible()
     await expectAccessible(pageB, 'dev-chat-peer-room')
@@ -66,9 +69,7 @@ test('opening the chat marks it read: the sender\'s copy turns "Read"', async ({
 }) => {
   await withBothStaff(page, browser, async (pageB) => {
     await sendThroughInputBar(page, /Chidi Eze/, 'Did the phones arrive?')
-    await conversations(pageB)
-      .getByRole('button', { name: /Amina Bello/ })
-      .click()
+    await openRoom(pageB, /Amina Bello/)
     await expect(room(pageB).getByText('Did the phones arrive?', { exact: true })).toBeVisible()
     await expect(room(page).getByTestId('read-mark').last()).toHaveText('Read')
     await pageB.getByRole('button', { name: 'back' }).last().click()
@@ -82,11 +83,8 @@ test('opening the chat marks it read: the sender\'s copy turns "Read"', async ({
 
 test('"@" in a group lists its members', async ({ page, browser }) => {
   await withBothStaff(page, browser, async () => {
-    await conversations(page)
-      .getByRole('button', { name: /Lagoon Phones Group/ })
-      .click()
-    const input = room(page).getByTestId('chat-input')
-    await input.getByRole('textbox', { name: 'Please enter the content' }).pressSequentially('@')
+    await openRoom(page, /Lagoon Phones Group/)
+    await messageInput(page).pressSequentially('@')
     const picker = page.getByRole('dialog', { name: 'Select a member to mention' })
     await expect(picker.getByText('Chidi Eze')).toBeVisible()
     await expectAccessible(page, 'dev-chat-mention-picker')
@@ -103,9 +101,7 @@ test('a file bubble downloads on a tap and opens on the next', async ({
       data: { from: chidi.chatID, to: amina.chatID, fileName: 'report.final.PDF', size: 1048576 },
     })
     expect(await sent.json()).toEqual({ code: 0 })
-    await conversations(page)
-      .getByRole('button', { name: /Chidi Eze/ })
-      .click()
+    await openRoom(page, /Chidi Eze/)
     const report = room(page).getByRole('button', { name: /report\.final\.PDF/ })
     await expect(report).toContainText('1.00MB')
     await report.click()

@@ -1,6 +1,7 @@
 import { expectAccessible } from '../support/accessibility'
 import { atBello } from '../support/bello_visit'
 import { LoginPages } from '../pages/login_pages'
+import { openVisitFromTaskTab } from '../pages/task_tab'
 import { takeWithCamera } from '../support/photo_grid'
 import { expect, test } from '../support/test'
 
@@ -23,15 +24,11 @@ test('country, login, organisation, the Task tab and a visit signed in and out',
   await app.organisationPage.getByRole('button', { name: 'Go to Savanna Goods Abuja' }).click()
   await expect(app.tabBar).toBeVisible()
 
-  await page.getByRole('tab', { name: 'Task' }).click()
-  const row = page.getByTestId('task-row').filter({ hasText: 'Bello Mobile' })
-  await row.getByRole('button', { name: 'Bello Mobile' }).click()
-  const visitPage = page.getByTestId('visit-process-page')
-  await expect(visitPage.getByRole('heading', { name: 'Bello Mobile' })).toBeVisible()
+  const visitPage = await openVisitFromTaskTab(page, 'Bello Mobile')
   const signIn = visitPage.getByRole('region', { name: 'Sign In' })
   await signIn.getByRole('button', { name: 'Sign In' }).click()
   await expect(page.getByText('Sign in successfully')).toBeVisible()
-  await expect(signIn).toContainText(/Sign in time:/)
+  await expect(signIn).toContainText(/Sign in time:\s*\d\d-\d\d-\d{4} /)
   await expectAccessible(page, 'dev-visit-signed-in')
 
   await visitPage.getByRole('button', { name: 'Shop photos' }).click()
@@ -47,6 +44,7 @@ test('country, login, organisation, the Task tab and a visit signed in and out',
 
   const signOut = visitPage.getByRole('region', { name: 'Sign Out' })
   await signOut.getByRole('button', { name: 'Sign Out' }).click()
-  await expect(signOut).toContainText(/Sign out time:/)
+  await expect(signOut).toContainText(/Sign out time:\s*\d\d-\d\d-\d{4} /)
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   await page.screenshot({ path: test.info().outputPath('dev-visit-signed-out.png') })
 })

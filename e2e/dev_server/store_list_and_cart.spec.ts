@@ -1,5 +1,7 @@
 import { expectAccessible } from '../support/accessibility'
 import { storeListOrigin } from '../../fixtures/seed/retailers'
+import { openCartFromSalesTab } from '../pages/cart'
+import { salesTabFor } from '../pages/sales_tab'
 import { startSignedIn } from '../support/stored_session'
 import { expect, test, type Page } from '../support/test'
 
@@ -51,12 +53,7 @@ test('the store list: nearest first, the next page, a search', async ({ page }) 
 })
 
 test('the cart: a product added on the Sales tab, then one more in the cart', async ({ page }) => {
-  await page.getByRole('tab', { name: 'Sales' }).click()
-  const tab = page.getByTestId('category-page')
-  await tab.getByRole('button', { name: /Retailer/ }).click()
-  await page.getByTestId('store-row').filter({ hasText: 'Ada Phones' }).click()
-  await page.getByRole('button', { name: 'Submit' }).click()
-  await expect(tab.getByRole('button', { name: /Ada Phones/ })).toBeVisible()
+  const tab = await salesTabFor(page, 'Ada Phones')
 
   await tab
     .getByTestId('product-row-card')
@@ -69,8 +66,7 @@ test('the cart: a product added on the Sales tab, then one more in the cart', as
   await sheet.getByRole('button', { name: 'Add To Cart' }).click()
   await expect(sheet).toHaveCount(0)
 
-  await tab.getByRole('button', { name: /^Cart/ }).click()
-  const cart = page.getByTestId('cart-page')
+  const cart = await openCartFromSalesTab(page, tab)
   const line = cart.getByRole('button', { name: '+ Tecra Phone 12 Dual SIM Blue 128GB' })
   await expect(line).toBeVisible()
   const before = amountOf(await cart.getByTestId('cart-amount').textContent())

@@ -8,11 +8,15 @@ export interface AccountTexts {
 
 const english: AccountTexts = { tab: 'Account', settings: 'Settings' }
 
-/** Opens the Account tab and waits for its service rows, with no load left over them. */
+/**
+ * Opens the Account tab and waits for its data: the staff member's name in the header comes with
+ * the one load that brings all of the tab's data, before which "Business Card" does nothing.
+ */
 export async function openAccountTab(page: Page, texts: AccountTexts = english): Promise<Locator> {
   await page.getByRole('tab', { name: texts.tab }).click()
   const account = page.getByTestId('account-page')
   await expect(account.getByTestId('service-list')).toBeVisible()
+  await expect(account.getByRole('heading', { level: 1 })).not.toBeEmpty()
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   return account
 }

@@ -3,7 +3,11 @@ import { salesTabFor } from './sales_tab'
 
 /** Sales tab → `retailer` chosen → the cart button: the retailer's cart, once its sellers show. */
 export async function openCartOf(page: Page, retailer: string): Promise<Locator> {
-  const tab = await salesTabFor(page, retailer)
+  return openCartFromSalesTab(page, await salesTabFor(page, retailer))
+}
+
+/** The cart button of the Sales tab `tab`: the chosen retailer's cart, once its sellers show. */
+export async function openCartFromSalesTab(page: Page, tab: Locator): Promise<Locator> {
   await tab.getByRole('button', { name: /^Cart/ }).click()
   const cart = page.getByTestId('cart-page')
   await expect(cart.getByTestId('cart-shop-header').first()).toBeVisible()

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '../support/test'
 import type { Browser, Locator } from '@playwright/test'
 import { expectAccessible } from '../support/accessibility'
+import { untilTapsLand } from '../support/taps_land'
 import { LoginPages } from './login_pages'
 
 // The chat as a staff member reaches it: the IM tab, a conversation row, the room.
@@ -50,6 +51,7 @@ export async function signInAndOpenIm(page: Page, who: typeof amina, name: strin
 
 /** Taps the conversation row matching `row` and waits for its room's messages. */
 export async function openRoom(page: Page, row: RegExp): Promise<Locator> {
+  await untilTapsLand(page)
   await conversationRow(page, row).click()
   await expect(messageList(page)).toBeVisible()
   return room(page)

@@ -6,5 +6,5 @@ import styles from './tap_shield.module.css'
  * double tap lands nowhere when the control under the finger changes; a new `key` draws it again.
  */
 export function TapShield(): ReactNode {
-  return <div className={styles.tapShield} aria-hidden />
+  return <div className={styles.tapShield} data-tap-shield="" aria-hidden />
 }

@@ -46,11 +46,16 @@ describe('achievement pages', () => {
     act(() => JumpHandler.toPurchaseAchievementPage(null, 'work_fragment', null, null, null, null))
     const page = await screen.findByTestId('purchase-achievement', {}, { timeout: 10_000 })
     await within(page).findByText(/Data updated at 12-20-2026 08:30:00/)
-    expect(within(page).queryByRole('button', { name: 'Filter' })).toBeNull()
-    fireEvent.click(within(page).getByRole('tab', { name: 'Shop' }))
-    const filter = within(page).getByRole('button', { name: 'Filter' })
+    // Role queries over the whole page, with every tab's rows, take seconds on a busy machine:
+    // each one looks in the part of the page it is about.
+    const summary = within(within(page).getByTestId('top-summary'))
+    const tabs = within(page.querySelector<HTMLElement>('[role="tablist"]')!)
+    const bar = within(page.querySelector('header')!)
+    expect(summary.queryByRole('button', { name: 'Filter' })).toBeNull()
+    fireEvent.click(tabs.getByRole('tab', { name: 'Shop' }))
+    const filter = summary.getByRole('button', { name: 'Filter' })
     expect(filter).toHaveStyle({ color: '#afa7a7' })
-    expect(within(page).getByRole('searchbox')).toHaveAttribute('placeholder', 'Shop Name')
+    expect(bar.getByRole('searchbox')).toHaveAttribute('placeholder', 'Shop Name')
 
     const sent = achievementRequests()
     fireEvent.click(filter)
@@ -68,8 +73,8 @@ describe('achievement pages', () => {
       ['/api/salesman/purchaseAnalyze/shopAnalyze', 1],
       ['/api/salesman/purchaseAnalyze/shopAnalyze', -1],
     ])
-    fireEvent.click(within(page).getByRole('tab', { name: 'Model' }))
-    expect(within(page).queryByRole('button', { name: 'Filter' })).toBeNull()
+    fireEvent.click(tabs.getByRole('tab', { name: 'Model' }))
+    expect(summary.queryByRole('button', { name: 'Filter' })).toBeNull()
   })
 
   it("a manager without staff: the staff page gives way to the manager's models", async () => {

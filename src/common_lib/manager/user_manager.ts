@@ -359,7 +359,9 @@ export class UserManager {
     await UserStorageProvider.removeUserOrganization()
     this.forgetSession()
     await StorageProvider.removeSearchHistory()
-    await this.guarded('chat download removal', () => chatMediaFiles().removeDownloads())
+    // Local files go on their own: the login page must not wait for them, nor may a next
+    // sign-in made meanwhile be ended by this log-out's last steps.
+    void this.guarded('chat download removal', () => chatMediaFiles().removeDownloads())
     void this.guarded('push token withdrawal', () => this.services.withdrawPush(sessionToken))
     await this.guarded('chat logout', () => this.services.logoutIM())
     SessionStatePort.current?.updateLoginStatus()

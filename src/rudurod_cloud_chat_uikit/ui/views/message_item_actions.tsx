@@ -43,6 +43,8 @@ interface OpenMenu {
   strip: ReturnType<typeof stripPosition>
   startExpanded: boolean
   reactions: boolean
+  /** Opened from the keyboard: focus goes into the menu and comes back when it closes. */
+  fromKeyboard: boolean
 }
 
 function boxOf(element: Element | null) {
@@ -236,7 +238,10 @@ export function toggleSelected(message: ChatMessage, model: KitChatSeparateViewM
 
 export interface MessageMenu {
   /** Opens the menu, or closes it when it is open. */
-  open: (tap?: Point, options?: { fromHoverBar?: boolean; startExpanded?: boolean }) => void
+  open: (
+    tap?: Point,
+    options?: { fromHoverBar?: boolean; startExpanded?: boolean; fromKeyboard?: boolean },
+  ) => void
   menu: ReactNode
 }
 
@@ -262,8 +267,22 @@ export function useMessageMenu({
   const isSelf = message.isSelf !== false
   const close = useCallback(() => setShown(null), [])
   useEffect(() => close, [close])
+  const fromKeyboard = shown?.fromKeyboard === true
+  const menuBox = useRef<HTMLDivElement>(null)
+  useEffect(() => {
+    if (!fromKeyboard) return
+    menuBox.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus()
+    const bubble = pressedRef.current
+    return () => {
+      // Only when focus went down with the menu, not when an action has put it elsewhere.
+      if (document.activeElement === document.body) bubble?.focus()
+    }
+  }, [fromKeyboard, pressedRef])
 
-  const open: MessageMenu['open'] = (tap, { fromHoverBar = false, startExpanded = false } = {}) => {
+  const open: MessageMenu['open'] = (
+    tap,
+    { fromHoverBar = false, startExpanded = false, fromKeyboard = false } = {},
+  ) => {
     if (shownRef.current) {
       setShown(null)
       return
@@ -282,6 +301,7 @@ export function useMessageMenu({
         strip: 'down',
         startExpanded,
         reactions,
+        fromKeyboard,
       }
     } else {
       const strip = stripPosition(row?.top, keyboardShown())
@@ -294,6 +314,7 @@ export function useMessageMenu({
         strip,
         startExpanded,
         reactions,
+        fromKeyboard,
       }
     }
     setShown(next)
@@ -302,14 +323,26 @@ export function useMessageMenu({
   const menu =
     shown && typeof document !== 'undefined'
       ? createPortal(
-          <div style={{ position: 'fixed', inset: 0, zIndex: 35 }}>
+          <div
+            style={{ position: 'fixed', inset: 0, zIndex: 35 }}
+            onKeyDown={(e) => {
+              if (e.key !== 'Escape') return
+              e.stopPropagation()
+              close()
+            }}
+          >
+            {/* Closing on the click, not on the press, keeps the rest of the tap on the
+                backdrop: with the backdrop gone at the press, the lift would tap what lies
+                beneath. */}
             <div
               aria-hidden
               data-testid="menu-backdrop"
-              onPointerDown={close}
+              onPointerDown={(e) => e.preventDefault()}
+              onClick={close}
               style={{ position: 'absolute', inset: 0 }}
             />
             <div
+              ref={menuBox}
               style={{
                 position: 'absolute',
                 ...shown.anchor,
@@ -398,7 +431,13 @@ export function MessageBubbleGestures({
       }}
       onPointerUp={cancel}
       onPointerCancel={cancel}
+      onKeyDown={(e) => {
+        if (e.key !== 'ContextMenu' && !(e.shiftKey && e.key === 'F10')) return
+        e.preventDefault()
+        menu.open(undefined, { fromKeyboard: true })
+      }}
       onContextMenu={(e) => e.preventDefault()}
+      tabIndex={0}
       style={{ WebkitTouchCallout: 'none', userSelect: 'none' }}
     >
       {children}

@@ -97,7 +97,7 @@ export async function chooseImageSource(
   const smallImg = getImageFromList(message, D2UvoImageTypesEnum.small)
   const aspectRatio = smallImg?.width && smallImg.height ? smallImg.width / smallImg.height : 1
   if (!message.imageElem) return { kind: 'error', aspectRatio }
-  const own = message.isSelf !== false
+  const own = message.isSelf === true
   const senderPath = message.imageElem.path
   if (isNeedShowLocalPath(message, wasSending, nowMs) && senderPath) {
     if (await media.usablePath([{ path: senderPath, senderSide: true }], own)) {

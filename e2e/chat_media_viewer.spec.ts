@@ -142,3 +142,19 @@ test('dragging the video bar seeks and leaves the viewer where it is', async ({ 
   await expectAccessible(page, 'video-seeked')
   await shot(page, 'video-seeked')
 })
+
+test('a merged message opens with its picture drawn as the chat draws it', async ({ page }) => {
+  await openMarina(page)
+  await messageList(page).getByTestId('merger-elem').last().click()
+  const merged = page.getByRole('dialog', { name: 'Chat history' })
+  const rows = merged.getByTestId('merged-row')
+  await expect(rows).toHaveCount(3)
+  const picture = rows.nth(1).getByTestId('image-elem')
+  await expect(picture.locator('img')).toHaveJSProperty('complete', true)
+  await expect(rows.nth(1).getByText('[Image]')).toHaveCount(0)
+  await expectAccessible(page, 'merged-picture')
+  await shot(page, 'merged-picture')
+  // Its picture opens the viewer from here too.
+  await picture.click()
+  await expect(page.getByRole('dialog', { name: 'Image' }).getByRole('img')).toBeVisible()
+})

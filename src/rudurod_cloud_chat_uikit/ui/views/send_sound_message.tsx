@@ -38,10 +38,17 @@ export function SendSoundMessage({
         conversationType,
         askMicrophone: async () => isGranted(await getPermissions().request('microphone')),
         // The chat service uploads the file from an address of the app's own files.
-        sendSoundMessage: async (id, type, seconds, path) =>
-          MessageUtils.handleMessageError(
-            model.sendSoundMessage(id, type, seconds, await getFiles().displayUrl(path)),
-          ),
+        sendSoundMessage: async (id, type, seconds, path) => {
+          const address = await getFiles().displayUrl(path)
+          try {
+            return await MessageUtils.handleMessageError(
+              model.sendSoundMessage(id, type, seconds, address),
+            )
+          } finally {
+            // The upload has read the recording; a browser's blob address goes with it.
+            if (address.startsWith('blob:')) URL.revokeObjectURL(address)
+          }
+        },
         onDownBottom,
         report: (text) =>
           onZEZOvadidev({ type: ZEZOvadidevType.INFO, message: kitText(text), code: 0 }),

@@ -1,9 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual'
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
-import {
-  type ChatGroupMemberFullInfo,
-  type ChatMessage,
-} from '@/platform/chat_service'
+import { type ChatGroupMemberFullInfo, type ChatMessage } from '@/platform/chat_service'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, messageList, openRoom, signInAndOpenIm } from './pages/chat_driver'
+import { amina, chidi, messageList, openRoom, signInAndOpenIm } from './pages/chat_driver'
 
 // The viewers as a finger uses them, in Marina Wholesale's room opened from the IM tab: the wide
 // picture pinches and double-taps into zoom, pans up to its edges and no further, and a drag on
@@ -157,4 +157,14 @@ test('a merged message opens with its picture drawn as the chat draws it', async
   // Its picture opens the viewer from here too.
   await picture.click()
   await expect(page.getByRole('dialog', { name: 'Image' }).getByRole('img')).toBeVisible()
+})
+
+test('a sticker message draws its picture', async ({ page }) => {
+  await signInAndOpenIm(page, chidi, 'chidi')
+  await openRoom(page, /^(\d+ )?Marina Wholesale\b/)
+  const sticker = messageList(page).getByTestId('face-elem').locator('img')
+  await expect(sticker).toHaveJSProperty('complete', true)
+  await expect.poll(() => sticker.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(128)
+  await expectAccessible(page, 'sticker-drawn')
+  await shot(page, 'sticker-drawn')
 })

@@ -17,7 +17,7 @@ import { ConvType, groupReadReceiptsOn } from '../../data_services/model/chat_vi
 import { kitText } from '../utils/kit_i18n'
 import { toggleReaction } from '../utils/message_reaction_utils'
 import { CheckBoxButton } from '../widgets/check_box_button'
-import { kitLayers } from '../widgets/kit_layer_host'
+import { showKitChoiceDialog } from '../widgets/kit_choice_dialog'
 import { replyMention, type ToolTipsConfig } from '../widgets/message_tooltip_items'
 import {
   anchorByPoint,
@@ -61,59 +61,12 @@ function keyboardShown(): boolean {
 
 /** Sends a failed message again once the user confirms. */
 export function showResendMsgFailDialog(): Promise<boolean> {
-  return new Promise((resolve) => {
-    kitLayers.push((close) => {
-      const done = (answer: boolean) => {
-        close()
-        resolve(answer)
-      }
-      const title = kitText('您确定要重发这条消息么？')
-      const action = {
-        flex: 1,
-        minHeight: 44,
-        border: 0,
-        background: 'none',
-        fontSize: 16,
-        cursor: 'pointer',
-      }
-      return (
-        <div
-          style={{ position: 'fixed', inset: 0, zIndex: 40, display: 'grid', placeItems: 'center' }}
-        >
-          <div
-            aria-hidden
-            onClick={() => done(false)}
-            style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)' }}
-          />
-          <div
-            role="alertdialog"
-            aria-modal="true"
-            aria-label={title}
-            style={{ position: 'relative', width: 270, borderRadius: 14, background: '#f8f8f8' }}
-          >
-            <p style={{ margin: 0, padding: '20px 16px', textAlign: 'center', fontSize: 16 }}>
-              {title}
-            </p>
-            <div style={{ display: 'flex', borderTop: '1px solid #ddd' }}>
-              <button
-                type="button"
-                onClick={() => done(true)}
-                style={{ ...action, color: '#007aff' }}
-              >
-                {kitText('确定')}
-              </button>
-              <button
-                type="button"
-                onClick={() => done(false)}
-                style={{ ...action, color: '#ff3b30', borderLeft: '1px solid #ddd' }}
-              >
-                {kitText('取消')}
-              </button>
-            </div>
-          </div>
-        </div>
-      )
-    })
+  return showKitChoiceDialog({
+    title: kitText('您确定要重发这条消息么？'),
+    choices: [
+      { label: kitText('确定'), colour: '#007aff', answer: true },
+      { label: kitText('取消'), colour: '#ff3b30', answer: false },
+    ],
   })
 }
 

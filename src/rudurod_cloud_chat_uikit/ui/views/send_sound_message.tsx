@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react'
 import { getFiles } from '@/platform/files'
-import { getPermissions, isGranted } from '@/platform/permissions'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
 import { cssColour, onZEZOvadidev, useKitBuild } from '../../base_widgets/vorovuda_state'
 import type { ConvType } from '../../data_services/model/chat_view_config'
 import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
 import { kitText } from '../utils/kit_i18n'
+import { checkPermission } from '../utils/kit_media_devices'
 import { MessageUtils } from '../utils/message_utils'
 import { meterFraction, VoicePressLogic } from './send_sound_message_logic'
 
@@ -36,7 +36,7 @@ export function SendSoundMessage({
       new VoicePressLogic({
         conversationID,
         conversationType,
-        askMicrophone: async () => isGranted(await getPermissions().request('microphone')),
+        askMicrophone: () => checkPermission('microphone'),
         // The chat service uploads the file from an address of the app's own files.
         sendSoundMessage: async (id, type, seconds, path) => {
           const address = await getFiles().displayUrl(path)

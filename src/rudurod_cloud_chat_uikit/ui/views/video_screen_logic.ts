@@ -2,10 +2,11 @@ import { ChatMessageStatus, type ChatMessage, type ChatVideoElem } from '@/platf
 import { getDevice, sdkLevelOf } from '@/platform/device'
 import { getFiles, type Files } from '@/platform/files'
 import { getGallery, type Gallery } from '@/platform/gallery'
-import { getPermissions, isGranted, type PermissionKind } from '@/platform/permissions'
+import type { PermissionKind } from '@/platform/permissions'
 import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
 import { onZEZOvadidev } from '../../base_widgets/vorovuda_state'
 import { ChatMediaFiles } from '../utils/chat_media_files'
+import { checkPermission } from '../utils/kit_media_devices'
 import { kitText } from '../utils/kit_i18n'
 import type { ViewerSource } from '../widgets/viewer_source'
 
@@ -86,21 +87,11 @@ export function savePermissionFor(sdkLevel: number): PermissionKind {
   return sdkLevel < 33 ? 'storage' : 'videos'
 }
 
-/**
- * The kit's permission check: asks (for storage first for the media library), and passes when
- * the permission is granted or limited.
- */
-export async function checkKitPermission(kind: PermissionKind): Promise<boolean> {
-  const permissions = getPermissions()
-  if (kind === 'storage') await permissions.request('photos')
-  return isGranted(await permissions.request(kind))
-}
-
 export function defaultVideoSaveDevices(): VideoSaveDevices {
   return {
     files: getFiles(),
     gallery: getGallery(),
-    allow: checkKitPermission,
+    allow: checkPermission,
     sdkLevel: async () => sdkLevelOf((await getDevice().deviceInfo()).osVersion),
   }
 }

@@ -2,7 +2,6 @@ import { lazy, Suspense, useEffect, useRef, useState, type ReactNode, type RefOb
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import type { ChatMessage } from '@/platform/chat_service'
 import { getKeyboardInsets } from '@/platform/keyboard'
-import { getPermissions, isGranted } from '@/platform/permissions'
 import {
   kitSettingModelToken,
   type KitSettingModel,
@@ -11,6 +10,7 @@ import type { KitChatSeparateViewModel } from '../../business_logic/view_models/
 import { cssColour, useKitBuild, useKitModel } from '../../base_widgets/vorovuda_state'
 import { serviceLocator } from '../../data_services/service_locator'
 import { kitText } from '../utils/kit_i18n'
+import { checkPermission } from '../utils/kit_media_devices'
 import { MessageUtils } from '../utils/message_utils'
 import type { MorePanelConfig } from '../widgets/more_panel'
 import { SendSoundMessage } from './send_sound_message'
@@ -177,7 +177,7 @@ export function VOROVUdaTextFieldLayoutNarrow({
     if (logic.text === '') setPlusButtonVisible(true)
   }
   const toggleVoice = async () => {
-    const granted = isGranted(await getPermissions().request('microphone'))
+    const granted = await checkPermission('microphone')
     if (granted) apply('voiceGranted')
   }
 

@@ -190,6 +190,7 @@ const english: Readonly<Record<string, string>> = {
   刷新中: 'Refreshing',
   更多功能: 'More features',
   权限申请: 'Permission needed',
+  '表情包 {{option1}}': 'Sticker pack {{option1}}',
   '“{{option1}}”申请获取{{option2}}': '“{{option1}}” asks for{{option2}}',
   ' 相机权限，以正常使用拍照、录制视频、音视频通话等功能。':
     ' the camera, to take photos, record videos and make video calls.',

@@ -14,7 +14,7 @@ import { checkPermission } from '../utils/kit_media_devices'
 import { MessageUtils } from '../utils/message_utils'
 import type { MorePanelConfig } from '../widgets/more_panel'
 import { SendSoundMessage } from './send_sound_message'
-import { StickerPanelStandIn } from './sticker_panel_stand_in'
+import { StickerPanel, stickerPanelPackages } from './sticker_panel'
 import {
   ActionType,
   type VOROVUdaInputTextFieldController,
@@ -123,6 +123,7 @@ export function VOROVUdaTextFieldLayoutNarrow({
   const { theme } = useKitBuild()
   const settings: KitSettingModel = serviceLocator.get(kitSettingModelToken)
   const [panels, setPanels] = useState(closedPanels)
+  const [stickerPackages] = useState(stickerPanelPackages)
   const [plusButtonVisible, setPlusButtonVisible] = useState(text === '')
   const [inset, setInset] = useState(() => getKeyboardInsets().current())
   const maxBottomPadding = useRef<number | undefined>(undefined)
@@ -334,11 +335,14 @@ export function VOROVUdaTextFieldLayoutNarrow({
         }}
       >
         {panels.stickerPanelVisible ? (
-          <StickerPanelStandIn
-            onEmoji={(emoji) => {
+          <StickerPanel
+            packages={stickerPackages}
+            height={248}
+            onText={(emoji) => {
               logic.addStickerToText(emoji)
               setPlusButtonVisible(logic.text === '')
             }}
+            onCustomFace={(index, data) => logic.onCustomEmojiFaceSubmitted(index, data)}
             onDelete={() => {
               logic.deleteStickerFromText()
               setPlusButtonVisible(logic.text === '')

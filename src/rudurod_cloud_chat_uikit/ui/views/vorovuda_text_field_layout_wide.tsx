@@ -15,6 +15,7 @@ import { ConvType } from '../../data_services/model/chat_view_config'
 import { serviceLocator } from '../../data_services/service_locator'
 import { kitConversationViewModelToken } from '../../business_logic/view_models/kit_conversation_view_model'
 import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
+import { customFaceToSend } from '../utils/emoji_util'
 import { kitMediaDevices } from '../utils/kit_media_devices'
 import { kitText } from '../utils/kit_i18n'
 import { MessageUtils } from '../utils/message_utils'
@@ -30,7 +31,7 @@ import {
   videoTooLarge,
   type PanelPosition,
 } from './media/wide_input_logic'
-import { standInEmoji } from './sticker_panel_stand_in'
+import { StickerPanel, stickerPanelPackages } from './sticker_panel'
 import { VOROVUdaSearchMsgDetail } from './vorovuda_search_msg_detail'
 
 /** One icon of the control bar. */
@@ -136,6 +137,7 @@ function Layout({
   const { theme } = useKitBuild()
   useKitModel(model)
   const [panel, setPanel] = useState<PanelPosition | undefined>()
+  const [stickerPackages] = useState(stickerPanelPackages)
   const [picking, setPicking] = useState(false)
   const field = useRef<HTMLTextAreaElement>(null)
   const debounce = useRef<ReturnType<typeof setTimeout>>(undefined)
@@ -347,26 +349,25 @@ function Layout({
               aria-label={kitText('表情')}
               style={{
                 width: 350,
-                padding: 8,
-                display: 'flex',
-                flexWrap: 'wrap',
-                gap: 8,
                 background: '#fff',
                 border: `2px solid ${cssColour(theme.weakBackgroundColor) ?? '#eee'}`,
                 borderRadius: 8,
+                overflow: 'hidden',
                 boxShadow: '0 2px 12px rgba(0,0,0,0.15)',
               }}
             >
-              {standInEmoji.map((emoji) => (
-                <button
-                  key={emoji}
-                  type="button"
-                  onClick={() => insert(emoji)}
-                  style={{ fontSize: 22, border: 0, background: 'transparent', cursor: 'pointer' }}
-                >
-                  {emoji}
-                </button>
-              ))}
+              <StickerPanel
+                packages={stickerPackages}
+                height={400}
+                onText={insert}
+                onCustomFace={(index, data) => {
+                  const face = customFaceToSend(index, data)
+                  setPanel(undefined)
+                  void MessageUtils.handleMessageError(
+                    model.sendFaceMessage(conversationID, conversationType, face.data, face.index),
+                  )
+                }}
+              />
             </div>
           }
         />

@@ -45,13 +45,14 @@ export const holdAtEndMs = 1000
  * reply preview leaving, the new row measured) for `holdMs`, or until the user scrolls it.
  */
 export function holdAtEnd(list: HTMLElement, holdMs = holdAtEndMs): () => void {
-  const toEnd = () => list.scrollTo({ top: list.scrollHeight })
-  const observer = new ResizeObserver(toEnd)
-  observer.observe(list)
-  if (list.firstElementChild) observer.observe(list.firstElementChild)
+  const toEnd = () => list.scrollTo?.({ top: list.scrollHeight })
+  // Without size observers (test documents) the list is only brought to its end once.
+  const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(toEnd)
+  observer?.observe(list)
+  if (list.firstElementChild) observer?.observe(list.firstElementChild)
   const release = () => {
     clearTimeout(timer)
-    observer.disconnect()
+    observer?.disconnect()
     list.removeEventListener('wheel', release)
     list.removeEventListener('touchstart', release)
   }

@@ -6,6 +6,7 @@ import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { kitSession } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import { doubleTapWindowMs } from '../widgets/gestured_image'
+import { heroTransform } from '../widgets/hero_widget'
 import { viewerAddress } from '../widgets/viewer_source'
 import {
   clampOffset,
@@ -103,6 +104,23 @@ describe('the image viewer rules', () => {
     })
     expect(wheelFactor(0, 100)).toBe(1.1)
     expect(wheelFactor(-200, 100)).toBe(0.8)
+  })
+
+  it.each([
+    [
+      'a full-width picture onto a 190 wide bubble below it',
+      { left: 0, top: 200, width: 380, height: 190 },
+      { left: 70, top: 500, width: 190, height: 95 },
+      'translate(-25px, 252.5px) scale(0.5)',
+    ],
+    [
+      'a picture onto a bubble of its own size and place',
+      { left: 10, top: 10, width: 100, height: 50 },
+      { left: 10, top: 10, width: 100, height: 50 },
+      'translate(0px, 0px) scale(1)',
+    ],
+  ])('the hero flies %s', (_, from, to, transform) => {
+    expect(heroTransform(from, to)).toBe(transform)
   })
 
   it('loads only http(s) addresses and the app files', async () => {

@@ -42,7 +42,7 @@ export interface GesturedImageProps {
   alt: string
   /** The second double-tap step; 1 until the picture has loaded. */
   fitScale: number
-  onLoad: (width: number, height: number) => void
+  onLoad: (width: number, height: number, picture: HTMLImageElement) => void
   /** A single tap. */
   onTap: () => void
   slide: ReturnType<typeof useSlidePage>
@@ -288,7 +288,9 @@ export function GesturedImage({ src, alt, fitScale, onLoad, onTap, slide }: Gest
         src={src}
         alt={alt}
         draggable={false}
-        onLoad={(e) => onLoad(e.currentTarget.naturalWidth, e.currentTarget.naturalHeight)}
+        onLoad={(e) =>
+          onLoad(e.currentTarget.naturalWidth, e.currentTarget.naturalHeight, e.currentTarget)
+        }
         style={{
           maxWidth: '100%',
           maxHeight: '100%',

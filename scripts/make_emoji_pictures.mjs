@@ -1,11 +1,16 @@
 // Draws the chat's built-in emoji pictures (small faces, one colour per name) into
-// public/assets/custom_face_resource/<package>/<name>.png. Run once after a change of the list:
+// public/assets/custom_face_resource/<package>/<name>.png, and the custom stickers (larger
+// rounded tiles with a shape, one colour per name) as <name>@2x.png beside them. Run once after a
+// change of the lists:
 //   node scripts/make_emoji_pictures.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { deflateSync } from 'node:zlib'
 
-const size = 32
 const source = readFileSync('src/rudurod_cloud_chat_uikit/ui/utils/redovi_sticker_data.ts', 'utf8')
+const stickerSource = readFileSync(
+  'src/rudurod_cloud_chat_uikit/ui/utils/custom_sticker_packages.ts',
+  'utf8',
+)
 const block = (name) => source.slice(source.indexOf(`export const ${name}`)).split(']\n')[0]
 const classic = [...block('classicEmojiNames').matchAll(/\['([^']+)', '/g)].map((m) => m[1])
 const rcc = [...block('rccEmojiNames').matchAll(/'([^']+)'/g)].map((m) => m[1])
@@ -28,7 +33,7 @@ function chunk(type, data) {
   out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length)
   return out
 }
-function png(pixel) {
+function png(pixel, size = 32) {
   const rows = Buffer.alloc((size * 4 + 1) * size)
   for (let y = 0; y < size; y++) {
     rows[y * (size * 4 + 1)] = 0
@@ -61,6 +66,28 @@ function rgb(h, s, l) {
   }
   return [f(0), f(8), f(4)]
 }
+/** A rounded tile in the name's colour holding a white star, a heart or a ring by name. */
+function sticker(name) {
+  const size = 128
+  const colour = rgb(hue(name), 0.65, 0.55)
+  const kind = [...name].reduce((n, ch) => n + ch.codePointAt(0), 0) % 3
+  return png((x, y) => {
+    const dx = x - 64
+    const dy = y - 64
+    const corner = Math.hypot(Math.max(Math.abs(dx) - 40, 0), Math.max(Math.abs(dy) - 40, 0))
+    if (corner > 20) return [0, 0, 0, 0]
+    const r = Math.hypot(dx, dy)
+    const angle = Math.atan2(dy, dx)
+    const inside =
+      kind === 0
+        ? r < 24 + 14 * Math.cos(5 * angle)
+        : kind === 1
+          ? (dx / 30) ** 2 + ((-dy - 0.8 * Math.sqrt(Math.abs(dx)) * 3 + 8) / 28) ** 2 < 1
+          : r > 18 && r < 32
+    return inside ? [255, 255, 255, 255] : [...colour, 255]
+  }, size)
+}
+
 /** A round face in the name's colour with two eyes and a mouth that differs by name. */
 function face(name, light) {
   const colour = rgb(hue(name), 0.7, light)
@@ -86,4 +113,13 @@ for (const [pack, names, light] of [
   mkdirSync(dir, { recursive: true })
   for (const name of names) writeFileSync(`${dir}/${name}.png`, face(name, light))
 }
-console.log(`${classic.length + rcc.length} pictures written`)
+let stickers = 0
+for (const [, pack, list] of stickerSource.matchAll(/name: '(\d+)',\s*stickers: \[([^\]]*)\]/g)) {
+  const dir = `public/assets/custom_face_resource/${pack}`
+  mkdirSync(dir, { recursive: true })
+  for (const [, name] of list.matchAll(/'([^']+)'/g)) {
+    writeFileSync(`${dir}/${name}@2x.png`, sticker(name))
+    stickers += 1
+  }
+}
+console.log(`${classic.length + rcc.length} pictures and ${stickers} stickers written`)

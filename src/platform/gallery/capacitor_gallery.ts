@@ -3,6 +3,9 @@ import { Media } from '@capacitor-community/media'
 import { getFiles, type Files } from '@/platform/files'
 import type { Gallery } from './gallery'
 
+/** How long a browser download's blob address is kept after the click. */
+const revokeAfterMs = 1000
+
 /** The album the app's saved videos go to on Android, which needs one. */
 export const galleryAlbumName = 'Zup'
 
@@ -46,6 +49,8 @@ export class CapacitorGallery implements Gallery {
     document.body.append(link)
     link.click()
     link.remove()
+    // The download has taken the file's bytes once it starts; the address is let go soon after.
+    if (url.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(url), revokeAfterMs)
     return true
   }
 }

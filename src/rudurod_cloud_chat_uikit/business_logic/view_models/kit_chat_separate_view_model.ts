@@ -900,7 +900,7 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     return this.sendCreated(created, targetId, convType, {
       withInfo: true,
       fill: (message) => {
-        message.fileElem = { ...message.fileElem, fileSize: size }
+        message.fileElem = { ...message.fileElem, fileSize: size ?? message.fileElem?.fileSize }
       },
     })
   }

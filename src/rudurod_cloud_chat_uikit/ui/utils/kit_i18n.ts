@@ -191,6 +191,17 @@ const english: Readonly<Record<string, string>> = {
   刷新中: 'Refreshing',
   更多功能: 'More features',
   已编辑: 'Edited',
+  权限申请: 'Permission needed',
+  '表情包 {{option1}}': 'Sticker pack {{option1}}',
+  '“{{option1}}”申请获取{{option2}}': '“{{option1}}” asks for{{option2}}',
+  ' 相机权限，以正常使用拍照、录制视频、音视频通话等功能。':
+    ' the camera, to take photos, record videos and make video calls.',
+  ' 麦克风权限，以正常使用发送语音消息、拍摄视频、音视频通话等功能。':
+    ' the microphone, to send voice messages, record videos and make calls.',
+  ' 相册权限，以正常使用发送图片、视频等功能。': ' your photos, to send pictures and videos.',
+  ' 存储权限，以正常使用发送、下载和保存文件等功能。':
+    ' storage, to send, download and save files.',
+  ' 位置权限，以正常使用发送位置等功能。': ' your location, to send where you are.',
 }
 
 /** The classic stickers' English names, from their picture names: "loveYou" reads "love you". */

@@ -7,9 +7,16 @@ import {
   canvasVideoThumbnail,
   type VideoThumbnailMaker,
 } from '@/platform/image_tools/video_thumbnail'
-import { getPermissions, type PermissionKind, type Permissions } from '@/platform/permissions'
+import { getDevice } from '@/platform/device'
+import {
+  getPermissions,
+  isGranted,
+  type PermissionKind,
+  type Permissions,
+} from '@/platform/permissions'
 import { getPluginRegistry, type PluginRegistry } from '@/platform/plugin_registry'
 import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
+import { showKitPermissionDialog } from '../widgets/kit_permission_dialog'
 
 /** The device services the chat's media views use; tests swap in fakes. */
 export interface KitMediaDevices {
@@ -21,6 +28,10 @@ export interface KitMediaDevices {
   plugins: () => PluginRegistry
   sdkLevel: () => Promise<number>
   videoThumbnail: VideoThumbnailMaker
+  /** The application's name, for the permission dialog. */
+  appName: () => Promise<string>
+  /** Explains a permission the system no longer asks for; true when the user accepts. */
+  explainPermission: (appName: string, kind: PermissionKind) => Promise<boolean>
 }
 
 const defaults: KitMediaDevices = {
@@ -32,6 +43,8 @@ const defaults: KitMediaDevices = {
   plugins: getPluginRegistry,
   sdkLevel: androidSdkLevel,
   videoThumbnail: canvasVideoThumbnail,
+  appName: async () => (await getDevice().packageInfo()).appName,
+  explainPermission: showKitPermissionDialog,
 }
 
 let current: KitMediaDevices = defaults
@@ -45,11 +58,20 @@ export function setKitMediaDevices(devices: Partial<KitMediaDevices> | undefined
   current = { ...defaults, ...devices }
 }
 
-/** Asks for a permission; granted or limited gives true; a failure counts as refused. */
+/**
+ * Asks for a permission (for storage, the media library first); granted or limited gives true.
+ * One the system no longer asks for is explained in the kit's dialog and, when the user accepts,
+ * asked for once more. A failure counts as refused.
+ */
 export async function checkPermission(kind: PermissionKind): Promise<boolean> {
   try {
-    const status = await current.permissions().request(kind)
-    return status === 'granted' || status === 'limited'
+    const permissions = current.permissions()
+    if (kind === 'storage') await permissions.request('photos')
+    const status = await permissions.request(kind)
+    if (isGranted(status)) return true
+    if (status !== 'permanentlyDenied') return false
+    if (!(await current.explainPermission(await current.appName(), kind))) return false
+    return isGranted(await permissions.request(kind))
   } catch (error) {
     outputLogger.info(`permission ${kind}: ${String(error)}`)
     return false

@@ -58,8 +58,23 @@ describe('reaction records', () => {
       'A',
       '{"messageReaction":{"128077":["A"]}}',
     ],
+    [
+      'a reply of a shape unknown here stays, and so do the reactions of others',
+      '{"messageReply":"m-0","messageReaction":{"128076":["C"],"128077":["B",7]}}',
+      true,
+      'A',
+      '{"messageReply":"m-0","messageReaction":{"128076":["C"],"128077":["A","B",7]}}',
+    ],
   ])('%s', (_, data, add, user, expected) => {
     expect(withReaction(withData(data), 0x1f44d, user, add)).toBe(expected)
+  })
+
+  it.each([
+    ['data that is no JSON object', 'oops'],
+    ['a reaction record that is no object', '{"messageReaction":[1]}'],
+    ['an entry that is no list', '{"messageReaction":{"128077":"B"}}'],
+  ])('writes nothing over %s', (_, data) => {
+    expect(withReaction(withData(data), 0x1f44d, 'A', true)).toBeUndefined()
   })
 
   it.each<[string, string | undefined, number[]]>([
@@ -68,6 +83,11 @@ describe('reaction records', () => {
     ['only empty lists', '{"messageReaction":{"128077":[],"10084":[]}}', []],
     ['not JSON', 'oops', []],
     ['reactions not an object', '{"messageReaction":[1]}', []],
+    [
+      'a reply of an unknown shape beside them',
+      '{"messageReply":1,"messageReaction":{"10084":["B"]}}',
+      [10084],
+    ],
     [
       'a key that is no number, a value that is no list',
       '{"messageReaction":{"x":["A"],"10084":"A","128077":["A"]}}',

@@ -23,16 +23,15 @@ export function cloudCustomObject(message: ChatMessage): JsonMap | undefined {
   }
 }
 
-/** Reads the reply and reaction records; unreadable data has neither. */
+/** Reads the reply and reaction records; each that cannot be read counts as absent. */
 export function getCloudCustomData(message: ChatMessage): CloudCustomData {
-  const empty = { messageReply: null, messageReaction: {} }
   const map = cloudCustomObject(message)
-  if (!map) return empty
-  const reply = map.messageReply
-  const reaction = map.messageReaction
-  if (reply !== undefined && reply !== null && !isJsonMap(reply)) return empty
-  if (reaction !== undefined && reaction !== null && !isJsonMap(reaction)) return empty
-  return { messageReply: reply ?? null, messageReaction: reaction ?? {} }
+  const reply = map?.messageReply
+  const reaction = map?.messageReaction
+  return {
+    messageReply: isJsonMap(reply) ? reply : null,
+    messageReaction: isJsonMap(reaction) ? reaction : {},
+  }
 }
 
 function userList(value: unknown): string[] {
@@ -59,20 +58,26 @@ export function hasReacted(message: ChatMessage, codePoint: number, userID: stri
 
 /**
  * The cloud custom data with the user's reaction set (`add`) or taken back. Every other key and
- * entry stays as it was; an emptied list stays under its key.
+ * entry stays as it was, also those this client cannot read; an emptied list stays under its
+ * key. Undefined when the change cannot be written without losing what is there: the data, the
+ * reaction record or the code point's entry is of a shape this client does not know.
  */
 export function withReaction(
   message: ChatMessage,
   codePoint: number,
   userID: string,
   add: boolean,
-): string {
-  const map = { ...(cloudCustomObject(message) ?? {}) }
-  const { messageReaction } = getCloudCustomData(message)
+): string | undefined {
+  const data = cloudCustomObject(message)
+  if (!data) return undefined
+  const map = { ...data }
+  const reaction = map.messageReaction ?? {}
+  if (!isJsonMap(reaction)) return undefined
   const key = String(codePoint)
-  const old = messageReaction[key]
-  const others = (Array.isArray(old) ? old : []).filter((id) => id !== userID)
-  map.messageReaction = { ...messageReaction, [key]: add ? [userID, ...others] : others }
+  const old = reaction[key] ?? []
+  if (!Array.isArray(old)) return undefined
+  const others = old.filter((id) => id !== userID)
+  map.messageReaction = { ...reaction, [key]: add ? [userID, ...others] : others }
   return stringifyJson(map)
 }
 
@@ -85,7 +90,8 @@ function wait(ms: number): Promise<void> {
 /**
  * Toggles the signed-in user's reaction. Whether it adds or takes back is decided once, from the
  * data before the first attempt, so a retry never undoes it; each attempt writes that onto the
- * message's current data. After the last failed attempt the message gets its old data back.
+ * message's current data. After the last failed attempt the message gets its old data back;
+ * data it cannot change without loss is not written.
  * Without a signed-in user nothing is written. Resolves the last attempt's result.
  */
 export async function toggleReaction(
@@ -104,7 +110,10 @@ export async function toggleReaction(
   let result: ModifyResult | null = null
   for (let attempt = 0; attempt < reactionAttempts; attempt++) {
     await wait(reactionAttemptDelayMs)
-    message.cloudCustomData = withReaction(message, codePoint, me, add)
+    const changed = withReaction(message, codePoint, me, add)
+    // Data of a shape this client cannot read is left as it is rather than overwritten.
+    if (changed === undefined) break
+    message.cloudCustomData = changed
     result = await service.modifyMessage(message)
     if (result.code === 0) {
       onModified?.({ ...message })

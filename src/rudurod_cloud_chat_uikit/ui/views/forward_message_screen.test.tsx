@@ -93,6 +93,27 @@ describe('the forward screen', () => {
     expect(closePage).toHaveBeenCalledTimes(1)
   })
 
+  it('a ticked chat that receives a message stays ticked, and "Done" forwards to it once', async () => {
+    const { chat } = await forwardFrom()
+    fireEvent.click(screen.getByRole('button', { name: 'Multiple' }))
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Ada' }))
+    await say(chat, 'u-ada', 'are you there?')
+    await act(() => vi.advanceTimersByTimeAsync(10))
+    const ada = screen.getByRole('checkbox', { name: 'Ada' })
+    expect(ada).toBeChecked()
+    // A second tick would be an untick, not a second entry.
+    fireEvent.click(ada)
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Ada' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }))
+    await act(() => vi.advanceTimersByTimeAsync(10))
+    expect(await textsSeenBy(chat, 'u-ada')).toEqual([
+      'hello',
+      'are you there?',
+      'Stock is in',
+      'Price list',
+    ])
+  })
+
   it('"Done" with nothing ticked sends nothing, ends multi-select and closes', async () => {
     const { model, closePage } = await forwardFrom()
     const sends = vi.spyOn(model, 'sendForwardMessage')

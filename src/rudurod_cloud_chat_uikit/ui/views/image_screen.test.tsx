@@ -6,14 +6,21 @@ import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { kitSession } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import { doubleTapWindowMs } from '../widgets/gestured_image'
+import { heroTransform } from '../widgets/hero_widget'
 import { viewerAddress } from '../widgets/viewer_source'
 import {
+  clampOffset,
   doubleTapTarget,
   fitScale,
+  focalOffset,
+  glideTarget,
+  handsOverToSlide,
+  panLimits,
   pinchScale,
   restingScale,
   slideBackgroundOpacity,
   slideEnd,
+  wheelFactor,
 } from './image_viewer_logic'
 import { ImageScreen } from './image_screen'
 
@@ -55,6 +62,65 @@ describe('the image viewer rules', () => {
     expect(slideBackgroundOpacity({ x: 0, y: 225 }, 900, false)).toBe(0.5)
     expect(slideBackgroundOpacity({ x: 0, y: 600 }, 900, false)).toBe(0)
     expect(slideBackgroundOpacity({ x: 0, y: 600 }, 900, true)).toBe(1)
+  })
+
+  it('a 400 × 200 picture at scale 2 in a 400 × 800 view pans 200 sideways and not at all upright', () => {
+    const limits = panLimits({ width: 400, height: 800 }, { width: 400, height: 200 }, 2)
+    expect(limits).toEqual({ x: 200, y: 0 })
+    expect(clampOffset({ x: 350, y: -40 }, limits)).toEqual({ x: 200, y: 0 })
+    expect(clampOffset({ x: -350, y: 40 }, limits)).toEqual({ x: -200, y: 0 })
+  })
+
+  const limits = { x: 200, y: 0 }
+  it.each([
+    ['a 6-point drag down on a picture that fits upright', { x: 0, y: 0 }, { x: 0, y: 6 }, true],
+    ['a 5-point drag down', { x: 0, y: 0 }, { x: 0, y: 5 }, false],
+    ['a drag right before the left edge is reached', { x: 100, y: 0 }, { x: 8, y: 0 }, false],
+    ['a drag right at the left edge', { x: 200, y: 0 }, { x: 8, y: 0 }, true],
+    ['a drag left at the left edge', { x: 200, y: 0 }, { x: -8, y: 0 }, false],
+    ['a drag left at the right edge', { x: -200, y: 0 }, { x: -8, y: 2 }, true],
+  ])('%s hands over to the slide: %s', (_, offset, move, handed) => {
+    expect(handsOverToSlide(offset, limits, move)).toBe(handed)
+  })
+
+  it.each([
+    ['slower than 400/s stays', { x: 0, y: 0 }, { x: 399, y: 0 }, { x: 0, y: 0 }],
+    ['400/s glides 100 on', { x: 0, y: 0 }, { x: -400, y: 0 }, { x: -100, y: 0 }],
+    ['a glide stops at the edge', { x: 150, y: 0 }, { x: 900, y: 0 }, { x: 200, y: 0 }],
+  ])('a released pan %s', (_, offset, velocity, target) => {
+    expect(glideTarget(offset, velocity, limits)).toEqual(target)
+  })
+
+  it('a pinch keeps the point between the fingers under them; the wheel scales by 1 + delta / 1000', () => {
+    // At scale 1 the point 100 right of the centre is under the fingers; at 2 it still is.
+    expect(focalOffset({ x: 100, y: 0 }, { x: 100, y: 0 }, { x: 0, y: 0 }, 1, 2)).toEqual({
+      x: -100,
+      y: 0,
+    })
+    // Fingers that also move 30 down pan the picture with them.
+    expect(focalOffset({ x: 0, y: 0 }, { x: 0, y: 30 }, { x: 0, y: 0 }, 1, 1.5)).toEqual({
+      x: 0,
+      y: 30,
+    })
+    expect(wheelFactor(0, 100)).toBe(1.1)
+    expect(wheelFactor(-200, 100)).toBe(0.8)
+  })
+
+  it.each([
+    [
+      'a full-width picture onto a 190 wide bubble below it',
+      { left: 0, top: 200, width: 380, height: 190 },
+      { left: 70, top: 500, width: 190, height: 95 },
+      'translate(-25px, 252.5px) scale(0.5)',
+    ],
+    [
+      'a picture onto a bubble of its own size and place',
+      { left: 10, top: 10, width: 100, height: 50 },
+      { left: 10, top: 10, width: 100, height: 50 },
+      'translate(0px, 0px) scale(1)',
+    ],
+  ])('the hero flies %s', (_, from, to, transform) => {
+    expect(heroTransform(from, to)).toBe(transform)
   })
 
   it('loads only http(s) addresses and the app files', async () => {

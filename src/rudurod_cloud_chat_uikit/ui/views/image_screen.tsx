@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react'
+import { useRef, useState, type ReactNode } from 'react'
 import { X } from 'lucide-react'
 import { VOROVUdaState } from '../../base_widgets/vorovuda_state'
 import { kitText } from '../utils/kit_i18n'
 import { GesturedImage } from '../widgets/gestured_image'
+import { HeroWidget } from '../widgets/hero_widget'
 import { screenDiagonal, useSlidePage } from '../widgets/use_slide_page'
 import { useViewerOrientation } from '../widgets/use_viewer_orientation'
 import { useViewerSource, type ViewerSource } from '../widgets/viewer_source'
@@ -29,12 +30,26 @@ function ImageViewer({ imageProvider, heroTag, close }: ImageScreenProps): React
   useViewerOrientation()
   const shown = useViewerSource(imageProvider)
   const [fit, setFit] = useState(1)
-  const slide = useSlidePage(close)
+  const [hero] = useState(() => new HeroWidget(heroTag))
+  const root = useRef<HTMLDivElement>(null)
+  const closing = useRef(false)
+  // The picture flies back onto its bubble from wherever it is drawn now, then the page goes.
+  const flyBackAndClose = () => {
+    if (closing.current) return
+    closing.current = true
+    const layer = root.current?.querySelector<HTMLElement>('[data-testid="gestured-image"]')
+    const picture = layer?.querySelector('img')
+    if (!layer || !picture) return close()
+    hero.flyBack(layer, picture).then(close, close)
+  }
+  const slide = useSlidePage(flyBackAndClose)
   const landscape = window.innerWidth > window.innerHeight
   const opacity = slideBackgroundOpacity(slide.offset, screenDiagonal(), landscape)
   return (
     <div
+      ref={root}
       data-hero={heroTag}
+      data-hero-viewer=""
       style={{ position: 'relative', height: '100dvh', background: `rgba(0, 0, 0, ${opacity})` }}
     >
       {shown.state === 'loading' && <ViewerSpinner />}
@@ -43,15 +58,18 @@ function ImageViewer({ imageProvider, heroTag, close }: ImageScreenProps): React
           src={shown.src}
           alt={kitText('图片')}
           fitScale={fit}
-          onLoad={(w, h) => setFit(fitScale(window.innerWidth, window.innerHeight, w, h))}
-          onTap={close}
+          onLoad={(w, h, picture) => {
+            setFit(fitScale(window.innerWidth, window.innerHeight, w, h))
+            void hero.flyIn(picture)
+          }}
+          onTap={flyBackAndClose}
           slide={slide}
         />
       )}
       <button
         type="button"
         aria-label={kitText('关闭')}
-        onClick={close}
+        onClick={flyBackAndClose}
         style={{
           position: 'absolute',
           left: 10,

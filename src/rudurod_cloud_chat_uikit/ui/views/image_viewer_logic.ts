@@ -81,3 +81,85 @@ export function slideBackgroundOpacity(offset: Offset, diagonal: number, landsca
 export function slideScale(offset: Offset, diagonal: number): number {
   return Math.max(0.8, 1 - Math.hypot(offset.x, offset.y) / diagonal)
 }
+
+/** A width and a height in CSS pixels. */
+export interface Size {
+  width: number
+  height: number
+}
+
+/** How far the picture's centre may move from the view's: half of what overhangs. */
+export function panLimits(view: Size, picture: Size, scale: number): Offset {
+  return {
+    x: Math.max(0, (picture.width * scale - view.width) / 2),
+    y: Math.max(0, (picture.height * scale - view.height) / 2),
+  }
+}
+
+/** Keeps the picture's edges from coming inside the view. */
+export function clampOffset(offset: Offset, limits: Offset): Offset {
+  // Adding 0 turns a -0 into 0.
+  return {
+    x: clamp(offset.x, -limits.x, limits.x) + 0,
+    y: clamp(offset.y, -limits.y, limits.y) + 0,
+  }
+}
+
+/** A finger movement that the page, not the picture, takes. */
+export const slideHandOverPx = 5
+
+/**
+ * Whether a one-finger move hands over to the page: the picture cannot pan further in the
+ * move's main direction (it does not overhang there, or its edge is reached) and the finger
+ * moved more than 5 points.
+ */
+export function handsOverToSlide(offset: Offset, limits: Offset, move: Offset): boolean {
+  const horizontal = Math.abs(move.x) >= Math.abs(move.y)
+  const step = horizontal ? move.x : move.y
+  if (Math.abs(step) <= slideHandOverPx) return false
+  const at = horizontal ? offset.x : offset.y
+  const limit = horizontal ? limits.x : limits.y
+  // A finger moving right drags the picture right, towards its left edge.
+  return step > 0 ? at >= limit : at <= -limit
+}
+
+export const glideSpeed = 400
+export const glideDistance = 100
+
+/** Where a released pan glides to: 100 further in its direction when it was fast enough. */
+export function glideTarget(offset: Offset, velocity: Offset, limits: Offset): Offset {
+  const speed = Math.hypot(velocity.x, velocity.y)
+  if (speed < glideSpeed) return offset
+  return clampOffset(
+    {
+      x: offset.x + (velocity.x / speed) * glideDistance,
+      y: offset.y + (velocity.y / speed) * glideDistance,
+    },
+    limits,
+  )
+}
+
+/** The scale change of one mouse-wheel step: 1 + the larger delta / 1000. */
+export function wheelFactor(deltaX: number, deltaY: number): number {
+  const delta = Math.abs(deltaX) > Math.abs(deltaY) ? deltaX : deltaY
+  return 1 + delta / 1000
+}
+
+/**
+ * The offset that keeps the picture's point under `focal` (relative to the view's centre)
+ * there when the scale goes from `from` to `to`; the focal point may itself have moved, from
+ * `startFocal`, which pans the picture with the fingers.
+ */
+export function focalOffset(
+  startFocal: Offset,
+  focal: Offset,
+  startOffset: Offset,
+  from: number,
+  to: number,
+): Offset {
+  const k = to / from
+  return {
+    x: focal.x - (startFocal.x - startOffset.x) * k,
+    y: focal.y - (startFocal.y - startOffset.y) * k,
+  }
+}

@@ -7,6 +7,8 @@ import { serviceLocator } from '../../data_services/service_locator'
 import { messageServiceToken } from '../../data_services/services/message_service_impl'
 import { kitSession, me, peer } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { kitChatMediaScreens } from './media/chat_media_screen_adapters'
+import { ChatMediaScreenHost, setChatMediaScreens } from './media/chat_media_screens'
 import { mergerMaxWidth } from './merger_message_logic'
 import { MergerMessageScreen } from './merger_message_screen'
 
@@ -30,7 +32,9 @@ const contents: ChatMessage[] = [
     isSelf: false,
     sender: peer,
     friendRemark: 'Chidi from Kano',
-    imageElem: {},
+    imageElem: {
+      imageList: [{ type: 1, uuid: 'p', width: 320, height: 240, url: 'https://cdn.test/p.png' }],
+    },
   },
   {
     msgID: 'b2',
@@ -50,15 +54,19 @@ async function openMerged(answer: Promise<ChatMessage[] | null>) {
     .spyOn(serviceLocator.get(messageServiceToken), 'downloadMergerMessage')
     .mockReturnValue(answer)
   const closePage = vi.fn()
+  setChatMediaScreens(kitChatMediaScreens)
   render(
-    <MergerMessageScreen
-      model={open()}
-      msgID="m1"
-      closePage={closePage}
-      messageItemBuilder={{
-        customMessageBuilder: (m) => <p>product card {m.msgID}</p>,
-      }}
-    />,
+    <>
+      <MergerMessageScreen
+        model={open()}
+        msgID="m1"
+        closePage={closePage}
+        messageItemBuilder={{
+          customMessageBuilder: (m) => <p>product card {m.msgID}</p>,
+        }}
+      />
+      <ChatMediaScreenHost />
+    </>,
   )
   return { download, closePage }
 }
@@ -79,7 +87,9 @@ describe('the merged-message screen', () => {
     // No nick name: the sender's ID, not the remark.
     expect(within(rows[1]).getByText(peer)).toBeTruthy()
     expect(within(rows[1]).queryByText('Chidi from Kano')).toBeNull()
-    expect(within(rows[1]).getByText('[Image]')).toBeTruthy()
+    // The chat's own picture bubble, not a label.
+    expect(within(rows[1]).getByTestId('image-elem')).toBeTruthy()
+    expect(within(rows[1]).queryByText('[Image]')).toBeNull()
     expect(within(rows[2]).getByText('product card b2')).toBeTruthy()
     expect(within(rows[3]).getByText('Unknown message')).toBeTruthy()
   })
@@ -105,6 +115,7 @@ describe('the merged-message screen', () => {
     const { download, closePage } = await openMerged(Promise.resolve([nested]))
     await act(() => vi.advanceTimersByTimeAsync(0))
     fireEvent.click(screen.getByRole('button', { name: /Older chat/ }))
+    await act(() => vi.advanceTimersByTimeAsync(0))
     await act(() => vi.advanceTimersByTimeAsync(0))
     expect(download).toHaveBeenLastCalledWith('n1')
     expect(screen.getByRole('dialog', { name: 'Chat history' })).toBeTruthy()

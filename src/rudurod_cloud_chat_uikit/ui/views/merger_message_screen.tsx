@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react'
-import { ChatElemType, type ChatMessage } from '@/platform/chat_service'
+import type { ChatMessage } from '@/platform/chat_service'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { cssColour, useKitBuild, VOROVUdaState } from '../../base_widgets/vorovuda_state'
@@ -7,11 +7,11 @@ import { serviceLocator } from '../../data_services/service_locator'
 import { messageServiceToken } from '../../data_services/services/message_service_impl'
 import { kitText } from '../utils/kit_i18n'
 import { Avatar } from '../widgets/avatar'
-import { KitPageBar, KitPageLayer } from '../widgets/kit_page_layer'
+import { KitPageBar } from '../widgets/kit_page_layer'
 import { DotWaveLoading } from '../widgets/dot_wave_loading'
-import { mergedContentLabel, mergedSenderName, mergerMaxWidth } from './merger_message_logic'
+import { ReadOnlyElementView } from './media/read_only_element_view'
+import { mergedSenderName, mergerMaxWidth } from './merger_message_logic'
 import type { MessageItemBuilder } from './vorovuda_history_message_list_item'
-import { UrlPreviewType, VOROVUdaTextElem } from './vorovuda_text_elem'
 
 export interface MergerMessageScreenProps {
   model: KitChatSeparateViewModel
@@ -36,7 +36,6 @@ function MergerScreen({ model, msgID, messageItemBuilder, closePage }: MergerMes
   const { theme } = useKitBuild()
   const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' })
-  const [nested, setNested] = useState<string | null>(null)
 
   useEffect(() => {
     let current = true
@@ -88,7 +87,6 @@ function MergerScreen({ model, msgID, messageItemBuilder, closePage }: MergerMes
             message={message}
             model={model}
             messageItemBuilder={messageItemBuilder}
-            onOpenMerged={setNested}
           />
         ))}
       </ul>
@@ -133,11 +131,6 @@ function MergerScreen({ model, msgID, messageItemBuilder, closePage }: MergerMes
       >
         {page}
       </div>
-      {nested !== null && (
-        <KitPageLayer label={kitText('聊天记录')}>
-          <MergerMessageScreen model={model} msgID={nested} closePage={() => setNested(null)} />
-        </KitPageLayer>
-      )}
     </section>
   )
 }
@@ -146,7 +139,6 @@ interface MergedItemProps {
   message: ChatMessage
   model: KitChatSeparateViewModel
   messageItemBuilder?: MessageItemBuilder
-  onOpenMerged: (msgID: string) => void
 }
 
 function MergedRow(props: MergedItemProps): ReactNode {
@@ -185,55 +177,13 @@ function MergedRow(props: MergedItemProps): ReactNode {
   )
 }
 
-const noop = () => {}
-
-function MergedContent({
-  message,
-  model,
-  messageItemBuilder,
-  onOpenMerged,
-}: MergedItemProps): ReactNode {
-  const { theme } = useKitBuild()
-  const isFromSelf = message.isSelf !== false
-  const bubble = {
-    padding: 10,
-    borderRadius: 10,
-    background: cssColour(theme.chatMessageItemFromOthersBgColor),
-    fontSize: 14,
-  }
-  switch (message.elemType) {
-    case ChatElemType.text:
-      return (
-        <VOROVUdaTextElem
-          message={message}
-          isFromSelf={isFromSelf}
-          highlightJump={false}
-          onClearJump={noop}
-          model={model}
-          urlPreviewType={UrlPreviewType.onlyHyperlink}
-        />
-      )
-    case ChatElemType.custom: {
-      const own = messageItemBuilder?.customMessageBuilder?.(message, false, noop)
-      return own ?? <div style={bubble}>{kitText('[自定义]')}</div>
-    }
-    case ChatElemType.merger:
-      return (
-        <button
-          type="button"
-          onClick={() => onOpenMerged(message.msgID ?? '')}
-          style={{ ...bubble, border: 0, textAlign: 'left', cursor: 'pointer' }}
-        >
-          <strong style={{ display: 'block' }}>{message.mergerElem?.title ?? ''}</strong>
-          {(message.mergerElem?.abstractList ?? []).map((line, i) => (
-            <span key={i} style={{ display: 'block', color: cssColour(theme.weakTextColor) }}>
-              {line}
-            </span>
-          ))}
-        </button>
-      )
-    default:
-      // Media keep their label here until their element views are drawn.
-      return <div style={bubble}>{mergedContentLabel(message)}</div>
-  }
+function MergedContent({ message, model, messageItemBuilder }: MergedItemProps): ReactNode {
+  return (
+    <ReadOnlyElementView
+      message={message}
+      model={model}
+      texts="bubbles"
+      messageItemBuilder={messageItemBuilder}
+    />
+  )
 }

@@ -100,6 +100,30 @@ describe('a message row', () => {
     expect(screen.queryByRole('menu')).toBeNull()
   })
 
+  it('the backdrop closes the menu on the click, not on the press', async () => {
+    await show(text())
+    await longPress()
+    const backdrop = screen.getByTestId('menu-backdrop')
+    expect(fireEvent.pointerDown(backdrop)).toBe(false)
+    expect(screen.getByRole('menu')).toBeTruthy()
+    fireEvent.click(backdrop)
+    expect(screen.queryByRole('menu')).toBeNull()
+  })
+
+  it.each([
+    ['the context-menu key', { key: 'ContextMenu' }],
+    ['Shift+F10', { key: 'F10', shiftKey: true }],
+  ])('%s on the focused message opens the menu; Escape gives focus back', async (_, key) => {
+    await show(text())
+    const bubble = screen.getByTestId('message-bubble')
+    bubble.focus()
+    fireEvent.keyDown(bubble, key)
+    expect(document.activeElement).toBe(screen.getAllByRole('menuitem')[0])
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' })
+    expect(screen.queryByRole('menu')).toBeNull()
+    expect(document.activeElement).toBe(bubble)
+  })
+
   it('a failed copy is swallowed and the menu still closes', async () => {
     launcher.copiesSucceed = false
     await show(text())

@@ -17,7 +17,7 @@ import { ConvType, groupReadReceiptsOn } from '../../data_services/model/chat_vi
 import { kitText } from '../utils/kit_i18n'
 import { toggleReaction } from '../utils/message_reaction_utils'
 import { CheckBoxButton } from '../widgets/check_box_button'
-import { kitLayers } from '../widgets/kit_layer_host'
+import { showKitChoiceDialog } from '../widgets/kit_choice_dialog'
 import { replyMention, type ToolTipsConfig } from '../widgets/message_tooltip_items'
 import {
   anchorByPoint,
@@ -43,6 +43,8 @@ interface OpenMenu {
   strip: ReturnType<typeof stripPosition>
   startExpanded: boolean
   reactions: boolean
+  /** Opened from the keyboard: focus goes into the menu and comes back when it closes. */
+  fromKeyboard: boolean
 }
 
 function boxOf(element: Element | null) {
@@ -59,59 +61,12 @@ function keyboardShown(): boolean {
 
 /** Sends a failed message again once the user confirms. */
 export function showResendMsgFailDialog(): Promise<boolean> {
-  return new Promise((resolve) => {
-    kitLayers.push((close) => {
-      const done = (answer: boolean) => {
-        close()
-        resolve(answer)
-      }
-      const title = kitText('您确定要重发这条消息么？')
-      const action = {
-        flex: 1,
-        minHeight: 44,
-        border: 0,
-        background: 'none',
-        fontSize: 16,
-        cursor: 'pointer',
-      }
-      return (
-        <div
-          style={{ position: 'fixed', inset: 0, zIndex: 40, display: 'grid', placeItems: 'center' }}
-        >
-          <div
-            aria-hidden
-            onClick={() => done(false)}
-            style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)' }}
-          />
-          <div
-            role="alertdialog"
-            aria-modal="true"
-            aria-label={title}
-            style={{ position: 'relative', width: 270, borderRadius: 14, background: '#f8f8f8' }}
-          >
-            <p style={{ margin: 0, padding: '20px 16px', textAlign: 'center', fontSize: 16 }}>
-              {title}
-            </p>
-            <div style={{ display: 'flex', borderTop: '1px solid #ddd' }}>
-              <button
-                type="button"
-                onClick={() => done(true)}
-                style={{ ...action, color: '#007aff' }}
-              >
-                {kitText('确定')}
-              </button>
-              <button
-                type="button"
-                onClick={() => done(false)}
-                style={{ ...action, color: '#ff3b30', borderLeft: '1px solid #ddd' }}
-              >
-                {kitText('取消')}
-              </button>
-            </div>
-          </div>
-        </div>
-      )
-    })
+  return showKitChoiceDialog({
+    title: kitText('您确定要重发这条消息么？'),
+    choices: [
+      { label: kitText('确定'), colour: '#007aff', answer: true },
+      { label: kitText('取消'), colour: '#ff3b30', answer: false },
+    ],
   })
 }
 
@@ -236,7 +191,10 @@ export function toggleSelected(message: ChatMessage, model: KitChatSeparateViewM
 
 export interface MessageMenu {
   /** Opens the menu, or closes it when it is open. */
-  open: (tap?: Point, options?: { fromHoverBar?: boolean; startExpanded?: boolean }) => void
+  open: (
+    tap?: Point,
+    options?: { fromHoverBar?: boolean; startExpanded?: boolean; fromKeyboard?: boolean },
+  ) => void
   menu: ReactNode
 }
 
@@ -262,8 +220,22 @@ export function useMessageMenu({
   const isSelf = message.isSelf !== false
   const close = useCallback(() => setShown(null), [])
   useEffect(() => close, [close])
+  const fromKeyboard = shown?.fromKeyboard === true
+  const menuBox = useRef<HTMLDivElement>(null)
+  useEffect(() => {
+    if (!fromKeyboard) return
+    menuBox.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus()
+    const bubble = pressedRef.current
+    return () => {
+      // Only when focus went down with the menu, not when an action has put it elsewhere.
+      if (document.activeElement === document.body) bubble?.focus()
+    }
+  }, [fromKeyboard, pressedRef])
 
-  const open: MessageMenu['open'] = (tap, { fromHoverBar = false, startExpanded = false } = {}) => {
+  const open: MessageMenu['open'] = (
+    tap,
+    { fromHoverBar = false, startExpanded = false, fromKeyboard = false } = {},
+  ) => {
     if (shownRef.current) {
       setShown(null)
       return
@@ -282,6 +254,7 @@ export function useMessageMenu({
         strip: 'down',
         startExpanded,
         reactions,
+        fromKeyboard,
       }
     } else {
       const strip = stripPosition(row?.top, keyboardShown())
@@ -294,6 +267,7 @@ export function useMessageMenu({
         strip,
         startExpanded,
         reactions,
+        fromKeyboard,
       }
     }
     setShown(next)
@@ -302,14 +276,26 @@ export function useMessageMenu({
   const menu =
     shown && typeof document !== 'undefined'
       ? createPortal(
-          <div style={{ position: 'fixed', inset: 0, zIndex: 35 }}>
+          <div
+            style={{ position: 'fixed', inset: 0, zIndex: 35 }}
+            onKeyDown={(e) => {
+              if (e.key !== 'Escape') return
+              e.stopPropagation()
+              close()
+            }}
+          >
+            {/* Closing on the click, not on the press, keeps the rest of the tap on the
+                backdrop: with the backdrop gone at the press, the lift would tap what lies
+                beneath. */}
             <div
               aria-hidden
               data-testid="menu-backdrop"
-              onPointerDown={close}
+              onPointerDown={(e) => e.preventDefault()}
+              onClick={close}
               style={{ position: 'absolute', inset: 0 }}
             />
             <div
+              ref={menuBox}
               style={{
                 position: 'absolute',
                 ...shown.anchor,
@@ -398,7 +384,13 @@ export function MessageBubbleGestures({
       }}
       onPointerUp={cancel}
       onPointerCancel={cancel}
+      onKeyDown={(e) => {
+        if (e.key !== 'ContextMenu' && !(e.shiftKey && e.key === 'F10')) return
+        e.preventDefault()
+        menu.open(undefined, { fromKeyboard: true })
+      }}
       onContextMenu={(e) => e.preventDefault()}
+      tabIndex={0}
       style={{ WebkitTouchCallout: 'none', userSelect: 'none' }}
     >
       {children}

@@ -13,7 +13,7 @@ import { ConvType } from '../../data_services/model/chat_view_config'
 import { kitSession } from '../../kit_session_test_harness'
 import { layOutAsPhone } from '../../kit_layout_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
-import { MessageReadReceipt, receiptMessageContent } from './message_read_receipt'
+import { MessageReadReceipt } from './message_read_receipt'
 import { MessageReadReceiptLists, receiptMemberName } from './message_read_receipt_lists'
 
 runKitTestsOnFakeClock()
@@ -47,6 +47,7 @@ const people = (from: number, count: number) =>
 async function openReceipt(
   answer: (filter: number, seq: number) => Page | Promise<Page>,
   counts = { readCount: 1, unreadCount: 2 },
+  message: ChatMessage = own,
 ) {
   const { open } = await kitSession()
   CoreServicesImpl.instance.kitLanguage = 'en'
@@ -54,7 +55,7 @@ async function openReceipt(
   const pages = vi
     .spyOn(model, 'getGroupMessageReadMemberList')
     .mockImplementation(async (_msgID, filter = 0, seq = 0) => answer(filter, seq))
-  render(<MessageReadReceipt message={own} {...counts} model={model} onClose={() => {}} />)
+  render(<MessageReadReceipt message={message} {...counts} model={model} onClose={() => {}} />)
   await act(() => vi.advanceTimersByTimeAsync(0))
   return pages
 }
@@ -125,13 +126,36 @@ describe('the receipt lists', () => {
   ])('%j is listed as %s', (member, name) => {
     expect(receiptMemberName(member)).toBe(name)
   })
+})
 
+describe('the message on the receipt screen', () => {
+  const none = () => page([], true)
   it.each([
     [ChatElemType.location, '[Location]'],
     [ChatElemType.groupTips, 'Unknown message'],
     [ChatElemType.custom, '[Custom]'],
-    [ChatElemType.image, '[Image]'],
-  ])('a message of element type %i shows "%s"', (elemType, text) => {
-    expect(receiptMessageContent({ elemType })).toBe(text)
+  ])('a message of element type %i shows "%s"', async (elemType, text) => {
+    await openReceipt(none, undefined, { ...own, elemType, textElem: undefined })
+    expect(screen.getByText(text)).toBeTruthy()
+  })
+
+  const picture = { type: 1, uuid: 'p', width: 320, height: 240, url: 'https://cdn.test/p.png' }
+  it.each([
+    ['image-elem', { elemType: ChatElemType.image, imageElem: { imageList: [picture] } }],
+    [
+      'file-elem',
+      {
+        elemType: ChatElemType.file,
+        fileElem: { fileName: 'a.pdf', fileSize: 10, url: 'https://cdn.test/a.pdf' },
+      },
+    ],
+    [
+      'sound-elem',
+      { elemType: ChatElemType.sound, soundElem: { duration: 3, url: 'https://cdn.test/a.m4a' } },
+    ],
+  ])("media are drawn by the chat's own element view: %s", async (testId, fields) => {
+    await openReceipt(none, undefined, { ...own, textElem: undefined, ...fields })
+    expect(screen.getByTestId(testId)).toBeTruthy()
+    expect(screen.queryByText(/^\[(Image|File|Voice)\]/)).toBeNull()
   })
 })

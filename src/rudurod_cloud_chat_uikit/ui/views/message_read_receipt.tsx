@@ -1,10 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual'
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
-import {
-  ChatElemType,
-  type ChatGroupMemberFullInfo,
-  type ChatMessage,
-} from '@/platform/chat_service'
+import { type ChatGroupMemberFullInfo, type ChatMessage } from '@/platform/chat_service'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import {
@@ -14,12 +10,12 @@ import {
   VOROVUdaState,
 } from '../../base_widgets/vorovuda_state'
 import { kitText } from '../utils/kit_i18n'
-import { MessageUtils, bracketedElemTexts } from '../utils/message_utils'
+import { MessageUtils } from '../utils/message_utils'
 import { TimeAgo } from '../utils/time_ago'
 import { Avatar } from '../widgets/avatar'
 import { virtualListStyle, virtualRowStyle } from '../widgets/virtual_row_styles'
+import { ReadOnlyElementView } from './media/read_only_element_view'
 import { MessageReadReceiptLists, receiptMemberName } from './message_read_receipt_lists'
-import { shownFileName } from '../utils/shown_file_name'
 
 export interface MessageReadReceiptProps {
   message: ChatMessage
@@ -37,22 +33,6 @@ export function MessageReadReceipt(props: MessageReadReceiptProps): ReactNode {
       <ReadReceipt {...props} />
     </VOROVUdaState>
   )
-}
-
-/** The message's content as the receipt page shows it; media show their label. */
-export function receiptMessageContent(message: ChatMessage): string {
-  switch (message.elemType) {
-    case ChatElemType.text:
-      return message.textElem?.text ?? ''
-    case ChatElemType.custom:
-      return kitText('[自定义]')
-    case ChatElemType.file:
-      return kitText('[文件] {{option1}}', { option1: shownFileName(message.fileElem?.fileName) })
-    case ChatElemType.groupTips:
-      return kitText('未知消息')
-    default:
-      return kitText(bracketedElemTexts[message.elemType] ?? '未知消息')
-  }
 }
 
 function ReadReceipt({
@@ -132,9 +112,9 @@ function ReadReceipt({
             {new TimeAgo().getTimeForMessage(message.timestamp ?? 0)}
           </span>
         </div>
-        <p style={{ margin: '6px 0 0', fontSize: 16, overflowWrap: 'anywhere' }}>
-          {receiptMessageContent(message)}
-        </p>
+        <div style={{ marginTop: 6 }}>
+          <ReadOnlyElementView message={message} model={model} texts="plain" />
+        </div>
       </div>
       <div style={{ height: 8, background: cssColour(theme.weakBackgroundColor) }} />
       <div role="tablist" style={{ display: 'flex', borderBottom: `1px solid ${divider}` }}>

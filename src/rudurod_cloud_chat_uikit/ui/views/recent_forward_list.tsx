@@ -42,11 +42,13 @@ function ForwardList({
   const entries: ISuspensionBeanImpl<ChatConversation | null>[] =
     conversations.conversationList.map((c) => ({ tagIndex: '#', memberInfo: c }))
 
+  // A conversation's record is replaced whenever a message arrives in it: ticks go by its ID.
+  const isTicked = (conversation: ChatConversation) =>
+    selectedConversations.some((c) => c.conversationID === conversation.conversationID)
   const toggle = (conversation: ChatConversation) => {
-    const ticked = selectedConversations.includes(conversation)
     onChanged(
-      ticked
-        ? selectedConversations.filter((c) => c !== conversation)
+      isTicked(conversation)
+        ? selectedConversations.filter((c) => c.conversationID !== conversation.conversationID)
         : [...selectedConversations, conversation],
     )
   }
@@ -80,7 +82,7 @@ function ForwardList({
         {isMultiSelect && (
           <span style={{ marginRight: 12, paddingTop: desktop ? 10 : 0 }}>
             <CheckBoxButton
-              isChecked={selectedConversations.includes(conversation)}
+              isChecked={isTicked(conversation)}
               label={name}
               onChanged={() => toggle(conversation)}
             />

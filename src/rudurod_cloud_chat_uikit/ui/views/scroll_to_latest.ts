@@ -36,3 +36,29 @@ export function animateToEnd(
   frame = requestAnimationFrame(step)
   return stop
 }
+
+/** How long a list stays held at its end after a send while its rows and the input settle. */
+export const holdAtEndMs = 1000
+
+/**
+ * Scrolls `list` to its end and keeps it there while its own size or its content's changes (the
+ * reply preview leaving, the new row measured) for `holdMs`, or until the user scrolls it.
+ */
+export function holdAtEnd(list: HTMLElement, holdMs = holdAtEndMs): () => void {
+  const toEnd = () => list.scrollTo?.({ top: list.scrollHeight })
+  // Without size observers (test documents) the list is only brought to its end once.
+  const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(toEnd)
+  observer?.observe(list)
+  if (list.firstElementChild) observer?.observe(list.firstElementChild)
+  const release = () => {
+    clearTimeout(timer)
+    observer?.disconnect()
+    list.removeEventListener('wheel', release)
+    list.removeEventListener('touchstart', release)
+  }
+  const timer = setTimeout(release, holdMs)
+  list.addEventListener('wheel', release, { passive: true })
+  list.addEventListener('touchstart', release, { passive: true })
+  toEnd()
+  return release
+}

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react'
 import { getFiles } from '@/platform/files'
-import { getPermissions, isGranted } from '@/platform/permissions'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
 import { cssColour, onZEZOvadidev, useKitBuild } from '../../base_widgets/vorovuda_state'
 import type { ConvType } from '../../data_services/model/chat_view_config'
 import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
 import { kitText } from '../utils/kit_i18n'
+import { checkPermission } from '../utils/kit_media_devices'
 import { MessageUtils } from '../utils/message_utils'
 import { meterFraction, VoicePressLogic } from './send_sound_message_logic'
 
@@ -36,12 +36,19 @@ export function SendSoundMessage({
       new VoicePressLogic({
         conversationID,
         conversationType,
-        askMicrophone: async () => isGranted(await getPermissions().request('microphone')),
+        askMicrophone: () => checkPermission('microphone'),
         // The chat service uploads the file from an address of the app's own files.
-        sendSoundMessage: async (id, type, seconds, path) =>
-          MessageUtils.handleMessageError(
-            model.sendSoundMessage(id, type, seconds, await getFiles().displayUrl(path)),
-          ),
+        sendSoundMessage: async (id, type, seconds, path) => {
+          const address = await getFiles().displayUrl(path)
+          try {
+            return await MessageUtils.handleMessageError(
+              model.sendSoundMessage(id, type, seconds, address),
+            )
+          } finally {
+            // The upload has read the recording; a browser's blob address goes with it.
+            if (address.startsWith('blob:')) URL.revokeObjectURL(address)
+          }
+        },
         onDownBottom,
         report: (text) =>
           onZEZOvadidev({ type: ZEZOvadidevType.INFO, message: kitText(text), code: 0 }),

@@ -122,4 +122,19 @@ describe('recording a voice message', () => {
     expect([logic.overlayShown, recorder.listenerCount]).toEqual([false, 0])
     expect(services.sendSoundMessage).not.toHaveBeenCalled()
   })
+
+  it('a finger lifted before the microphone is granted starts no recording afterwards', async () => {
+    const { logic, services } = setUp()
+    let grant = (_: boolean) => {}
+    services.askMicrophone.mockImplementationOnce(
+      () => new Promise<boolean>((resolve) => (grant = resolve)),
+    )
+    const down = logic.fingerDown()
+    logic.longPressEnd(0)
+    grant(true)
+    await down
+    logic.longPressStart()
+    expect([logic.overlayShown, recorder.calls.includes('start')]).toEqual([false, false])
+    expect(services.sendSoundMessage).not.toHaveBeenCalled()
+  })
 })

@@ -42,6 +42,8 @@ export class VoicePressLogic {
   volume = 0.1
   private startTime: number
   private pressing = false
+  /** The finger is on the bar; a hold that comes after it has lifted starts nothing. */
+  private fingerOnBar = false
   private readonly subscriptions: (() => void)[] = []
 
   constructor(private readonly services: VoicePressServices) {
@@ -49,6 +51,7 @@ export class VoicePressLogic {
   }
 
   async fingerDown(): Promise<void> {
+    this.fingerOnBar = true
     if (this.recorderReady) return
     if (await this.services.askMicrophone()) this.initRecordSound()
   }
@@ -67,7 +70,7 @@ export class VoicePressLogic {
   }
 
   longPressStart(): void {
-    if (!this.recorderReady) return
+    if (!this.recorderReady || !this.fingerOnBar || this.pressing) return
     this.pressing = true
     this.overlayText = slideUpHint
     this.startTime = this.services.now()
@@ -87,6 +90,7 @@ export class VoicePressLogic {
   }
 
   longPressEnd(distance: number): void {
+    this.fingerOnBar = false
     if (!this.pressing) return
     this.pressing = false
     this.cancelSend = Math.abs(distance) > cancelDistance(this.services.screenHeight())
@@ -100,6 +104,7 @@ export class VoicePressLogic {
 
   /** The system took the gesture, or the bar is leaving mid-press: nothing is sent. */
   cancelPress(): void {
+    this.fingerOnBar = false
     if (!this.pressing && !this.isRecording) return
     this.pressing = false
     this.cancelSend = true

@@ -150,7 +150,7 @@ function Controls({ controller, downloadFn, onClose }: VideoCustomControlsProps)
             </button>
           </div>
         )}
-        <div className={styles.bottom}>
+        <div className={styles.bottom} {...{ [viewerControlsAttribute]: '' }}>
           <div
             className={styles.controlBar}
             data-testid="video-control-bar"
@@ -222,6 +222,9 @@ function Controls({ controller, downloadFn, onClose }: VideoCustomControlsProps)
     </div>
   )
 }
+
+/** Marks the bars whose drags are their own, not the viewer's slide. */
+export const viewerControlsAttribute = 'data-viewer-controls'
 
 function percent(part: number, whole: number): number {
   return whole > 0 ? Math.min(100, (part / whole) * 100) : 0

@@ -124,41 +124,88 @@ const store = (location = '', progress = 0): VideoFileStore => ({
   getMessageProgress: () => progress,
 })
 
+const downloaded = '/fake/tmp/chat_media/copy.mp4'
+
 describe('the video source', () => {
   it.each([
     [
+      'own file',
+      true,
       { videoPath: '/data/v/own.mp4', videoUrl: 'https://cdn.test/v.mp4' },
       2,
       { path: '/data/v/own.mp4' },
     ],
-    [{ videoUrl: 'https://cdn.test/v.mp4' }, ChatMessageStatus.sending, { path: '' }],
     [
-      { videoUrl: 'https://cdn.test/v.mp4', localVideoUrl: '/data/v/copy.mp4' },
+      "a peer's path to a device file",
+      undefined,
+      { videoPath: '/data/photos/p.jpg', videoUrl: 'https://cdn.test/v.mp4' },
       2,
-      { path: '/data/v/copy.mp4' },
+      { url: 'https://cdn.test/v.mp4' },
     ],
-    [{ videoUrl: 'https://cdn.test/v.mp4' }, 2, { url: 'https://cdn.test/v.mp4' }],
     [
+      'a path on a message marked not own',
+      false,
+      { videoPath: '/data/photos/p.jpg', videoUrl: 'https://cdn.test/v.mp4' },
+      2,
+      { url: 'https://cdn.test/v.mp4' },
+    ],
+    [
+      'own, while sending',
+      true,
+      { videoUrl: 'https://cdn.test/v.mp4' },
+      ChatMessageStatus.sending,
+      { path: '' },
+    ],
+    [
+      'a downloaded copy',
+      undefined,
+      { videoUrl: 'https://cdn.test/v.mp4', localVideoUrl: downloaded },
+      2,
+      { path: downloaded },
+    ],
+    [
+      "a peer's copy outside the download folder",
+      undefined,
+      { videoUrl: 'https://cdn.test/v.mp4', localVideoUrl: '/data/photos/p.jpg' },
+      2,
+      { url: 'https://cdn.test/v.mp4' },
+    ],
+    [
+      'the network',
+      undefined,
+      { videoUrl: 'https://cdn.test/v.mp4' },
+      2,
+      { url: 'https://cdn.test/v.mp4' },
+    ],
+    [
+      'a copy at a web address',
+      undefined,
       { videoUrl: 'https://cdn.test/v.mp4', localVideoUrl: 'https://cdn.test/copy.mp4' },
       2,
       { url: 'https://cdn.test/v.mp4' },
     ],
-  ])('%j with status %i plays from %j', async (element, status, source) => {
-    const message: ChatMessage = { elemType: ChatElemType.video, status }
-    expect(await chooseVideoSource(message, element, store(), new FakeFiles())).toEqual(source)
-  })
+  ])(
+    '%s (isSelf %s): %j with status %i plays from %j',
+    async (_, isSelf, element, status, source) => {
+      const files = new FakeFiles()
+      for (const path of [downloaded, '/data/photos/p.jpg'])
+        await files.write(path, new Uint8Array([1]))
+      const message: ChatMessage = { elemType: ChatElemType.video, status, isSelf }
+      expect(await chooseVideoSource(message, element, store(), files)).toEqual(source)
+    },
+  )
 
   it('a copy the store downloaded is played once it exists on disk', async () => {
     const files = new FakeFiles()
     const message: ChatMessage = { msgID: 'v1', elemType: ChatElemType.video, status: 2 }
     const element = { videoUrl: 'https://cdn.test/v.mp4' }
-    const located = store('/data/v/v1.mp4', 100)
+    const located = store('/fake/tmp/chat_media/v1.mp4', 100)
     expect(await chooseVideoSource(message, element, located, files)).toEqual({
       url: 'https://cdn.test/v.mp4',
     })
-    await files.write('/data/v/v1.mp4', new Uint8Array([1]))
+    await files.write('/fake/tmp/chat_media/v1.mp4', new Uint8Array([1]))
     expect(await chooseVideoSource(message, element, located, files)).toEqual({
-      path: '/data/v/v1.mp4',
+      path: '/fake/tmp/chat_media/v1.mp4',
     })
   })
 
@@ -187,17 +234,25 @@ describe('the video source', () => {
 describe('saving a video', () => {
   async function save(
     element: Parameters<typeof saveVideo>[1],
-    { sdk = 34, granted = true, progress = 0, msgID = 'v1' } = {},
+    {
+      sdk = 34,
+      granted = true,
+      progress = 0,
+      msgID = 'v1',
+      own = true,
+      location = '/fake/tmp/chat_media/v1.mp4',
+    } = {},
   ) {
     const files = new FakeFiles()
     await files.write('/data/v/own.mp4', new Uint8Array([1]))
-    await files.write('/data/v/v1.mp4', new Uint8Array([1]))
+    await files.write('/fake/tmp/chat_media/v1.mp4', new Uint8Array([1]))
     const gallery = new FakeGallery()
     const asked: PermissionKind[] = []
     const text = await saveVideo(
-      { msgID, elemType: ChatElemType.video },
+      // A peer's message may lack the flag altogether.
+      { msgID, elemType: ChatElemType.video, isSelf: own ? true : undefined },
       element,
-      store('/data/v/v1.mp4', progress),
+      store(location, progress),
       {
         files,
         gallery,
@@ -233,7 +288,7 @@ describe('saving a video', () => {
 
   it.each([
     [99, 'the message is downloading', []],
-    [100, 'Video saved successfully', ['/data/v/v1.mp4']],
+    [100, 'Video saved successfully', ['/fake/tmp/chat_media/v1.mp4']],
   ])('a network video downloaded %i %% reports "%s"', async (progress, text, saved) => {
     expect(await save({ videoUrl: 'https://cdn.test/v.mp4' }, { progress })).toEqual({
       text,
@@ -246,5 +301,21 @@ describe('saving a video', () => {
     expect(
       (await save({ videoUrl: 'https://cdn.test/v.mp4' }, { progress: 100, msgID: '' })).text,
     ).toBeUndefined()
+  })
+  it.each([
+    ['went missing', '/fake/tmp/chat_media/gone.mp4'],
+    ['is a web address', 'https://cdn.test/v.mp4'],
+    ['lies outside the download folder', '/data/v/own.mp4'],
+  ])('a finished download whose copy %s reports the failure', async (_, location) => {
+    const saved = await save({ videoUrl: 'https://cdn.test/v.mp4' }, { progress: 100, location })
+    expect(saved).toMatchObject({ text: 'Failed to save the video', saved: [] })
+  })
+
+  it("a peer's path to a device file is never copied to the gallery", async () => {
+    const saved = await save(
+      { videoPath: '/data/v/own.mp4', videoUrl: 'https://cdn.test/v.mp4' },
+      { own: false, progress: 100, location: '/data/v/own.mp4' },
+    )
+    expect(saved).toMatchObject({ text: 'Failed to save the video', saved: [] })
   })
 })

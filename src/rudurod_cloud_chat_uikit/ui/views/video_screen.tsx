@@ -11,7 +11,7 @@ import { useViewerOrientation } from '../widgets/use_viewer_orientation'
 import { HtmlVideoController } from '../widgets/video_player_controller'
 import { useViewerSource, type ViewerSource } from '../widgets/viewer_source'
 import { slideBackgroundOpacity, slideScale } from './image_viewer_logic'
-import { VideoCustomControls } from './video_custom_controls'
+import { VideoCustomControls, viewerControlsAttribute } from './video_custom_controls'
 import { chooseVideoSource, saveVideo, videoAspectRatio } from './video_screen_logic'
 import { ViewerSpinner } from './viewer_spinner'
 
@@ -81,6 +81,11 @@ function VideoViewer({ message, heroTag, videoElement, close }: VideoScreenProps
   const pointer = (run: (x: number, y: number, t: number) => void) => (e: PointerEvent) => {
     if (e.isPrimary) run(e.clientX, e.clientY, e.timeStamp)
   }
+  // The bars keep their own drags: the progress bar seeks rather than sliding the viewer.
+  const beginOutsideControls = (e: PointerEvent) => {
+    if (e.target instanceof Element && e.target.closest(`[${viewerControlsAttribute}]`)) return
+    pointer(slide.begin)(e)
+  }
   return (
     <div
       data-hero={heroTag}
@@ -91,7 +96,7 @@ function VideoViewer({ message, heroTag, videoElement, close }: VideoScreenProps
         background: `rgba(0, 0, 0, ${opacity})`,
         touchAction: 'none',
       }}
-      onPointerDown={pointer(slide.begin)}
+      onPointerDown={beginOutsideControls}
       onPointerMove={pointer(slide.move)}
       onPointerUp={pointer(slide.end)}
       onPointerCancel={pointer(slide.end)}

@@ -2,9 +2,11 @@ import { ChatMessageStatus, type ChatMessage, type ChatVideoElem } from '@/platf
 import { getDevice, sdkLevelOf } from '@/platform/device'
 import { getFiles, type Files } from '@/platform/files'
 import { getGallery, type Gallery } from '@/platform/gallery'
-import { getPermissions, isGranted, type PermissionKind } from '@/platform/permissions'
+import type { PermissionKind } from '@/platform/permissions'
 import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
 import { onZEZOvadidev } from '../../base_widgets/vorovuda_state'
+import { ChatMediaFiles } from '../utils/chat_media_files'
+import { checkPermission } from '../utils/kit_media_devices'
 import { kitText } from '../utils/kit_i18n'
 import type { ViewerSource } from '../widgets/viewer_source'
 
@@ -40,9 +42,17 @@ async function fileAt(files: Files, path: string | undefined): Promise<boolean> 
   }
 }
 
+/** Only one's own message names its sender-side file; a peer's path is not read. */
+async function ownFile(message: ChatMessage, files: Files, path: string | undefined) {
+  return message.isSelf === true && (await fileAt(files, path))
+}
+
+const downloads = (files: Files) => new ChatMediaFiles({ files: () => files })
+
 /**
- * Where the video plays from: the sender's own file (also while it is being sent), a downloaded
- * copy, else the network. A downloaded copy the store knows of is written into `element`.
+ * Where the video plays from: the sender's own file (also while it is being sent), a copy in the
+ * chat download folder, else the network. A downloaded copy the store knows of is written into
+ * `element`.
  */
 export async function chooseVideoSource(
   message: ChatMessage,
@@ -50,17 +60,18 @@ export async function chooseVideoSource(
   store: VideoFileStore,
   files: Files = getFiles(),
 ): Promise<ViewerSource> {
+  const media = downloads(files)
   if (message.msgID && !element.localVideoUrl) {
     const located = store.getFileMessageLocation(message.msgID)
-    if (await fileAt(files, located)) element.localVideoUrl = located
+    if (await media.isDownloaded(located)) element.localVideoUrl = located
   }
-  if (element.videoPath || message.status === ChatMessageStatus.sending) {
+  if (
+    message.isSelf === true &&
+    (element.videoPath || message.status === ChatMessageStatus.sending)
+  ) {
     return { path: element.videoPath ?? '' }
   }
-  // A download the chat service reports at a web address is no file of the device's.
-  if (element.localVideoUrl && !/^https?:\/\//i.test(element.localVideoUrl)) {
-    return { path: element.localVideoUrl }
-  }
+  if (await media.isDownloaded(element.localVideoUrl)) return { path: element.localVideoUrl! }
   return { url: element.videoUrl ?? '' }
 }
 
@@ -76,27 +87,17 @@ export function savePermissionFor(sdkLevel: number): PermissionKind {
   return sdkLevel < 33 ? 'storage' : 'videos'
 }
 
-/**
- * The kit's permission check: asks (for storage first for the media library), and passes when
- * the permission is granted or limited.
- */
-export async function checkKitPermission(kind: PermissionKind): Promise<boolean> {
-  const permissions = getPermissions()
-  if (kind === 'storage') await permissions.request('photos')
-  return isGranted(await permissions.request(kind))
-}
-
 export function defaultVideoSaveDevices(): VideoSaveDevices {
   return {
     files: getFiles(),
     gallery: getGallery(),
-    allow: checkKitPermission,
+    allow: checkPermission,
     sdkLevel: async () => sdkLevelOf((await getDevice().deviceInfo()).osVersion),
   }
 }
 
 /**
- * Saves the video to the gallery: the sender's file, else the downloaded copy, else the
+ * Saves the video to the gallery: one's own file, else the downloaded copy, else the
  * message's finished download. Returns the outcome text shown (after reporting it to the kit's
  * callback), or undefined when the save stopped without one.
  */
@@ -107,10 +108,10 @@ export async function saveVideo(
   devices: VideoSaveDevices = defaultVideoSaveDevices(),
 ): Promise<string | undefined> {
   const { files } = devices
-  if (await fileAt(files, element.videoPath)) {
+  if (await ownFile(message, files, element.videoPath)) {
     return saveNetworkVideo(message, element, store, devices, element.videoPath!, true)
   }
-  if (await fileAt(files, element.localVideoUrl)) {
+  if (await downloads(files).isDownloaded(element.localVideoUrl)) {
     return saveNetworkVideo(message, element, store, devices, element.localVideoUrl!, true)
   }
   return saveNetworkVideo(message, element, store, devices, element.videoUrl ?? '', false)
@@ -133,10 +134,13 @@ async function saveNetworkVideo(
     if (!msgID) return undefined
     if (store.getMessageProgress(msgID) === 100) {
       const downloaded = element.localVideoUrl || store.getFileMessageLocation(msgID)
-      if (!(await fileAt(devices.files, downloaded))) return undefined
-      key = (await devices.gallery.saveVideo(downloaded))
-        ? videoSaveOutcome.saved
-        : videoSaveOutcome.failed
+      // A copy that went missing, or one the chat service reports at a web address, cannot go
+      // to the gallery: the user is told rather than left without an answer.
+      key =
+        (await downloads(devices.files).isDownloaded(downloaded)) &&
+        (await devices.gallery.saveVideo(downloaded))
+          ? videoSaveOutcome.saved
+          : videoSaveOutcome.failed
     } else {
       key = videoSaveOutcome.downloading
     }

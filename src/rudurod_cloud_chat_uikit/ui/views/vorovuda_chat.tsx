@@ -35,6 +35,7 @@ import {
 import { UrlPreviewType } from './vorovuda_text_elem'
 import { VOROVUdaInputTextFieldController } from './vorovuda_input_text_field_controller'
 import { useOpening } from '@/base_library/ui/use_opening'
+import { holdAtEnd } from './scroll_to_latest'
 
 // The media bubbles open the kit's own viewers; an application may set its own after this.
 setChatMediaScreens(kitChatMediaScreens)
@@ -154,9 +155,15 @@ function Chat({
       textFieldController.longPressToAt(nickName ?? undefined, userID ?? undefined),
     [textFieldController],
   )
+  const releaseEnd = useRef<(() => void) | undefined>(undefined)
+  useEffect(() => () => releaseEnd.current?.(), [])
+  // Taken just after a send, while the reply preview may still be leaving: the list is held at
+  // its end until it has settled, so the new bubble ends fully in view.
   const scrollToNewest = useCallback(() => {
-    const list = section.current?.querySelector('[data-testid="message-list"]')
-    list?.scrollTo({ top: list.scrollHeight, behavior: 'smooth' })
+    const list = section.current?.querySelector<HTMLElement>('[data-testid="message-list"]')
+    if (!list) return
+    releaseEnd.current?.()
+    releaseEnd.current = holdAtEnd(list)
   }, [])
   const renderItem = useCallback(
     (message: ChatMessage) => (

@@ -3,7 +3,6 @@ import { TapShield } from '@/base_library/ui/tap_shield'
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import type { ChatMessage } from '@/platform/chat_service'
 import { getKeyboardInsets } from '@/platform/keyboard'
-import { getPermissions, isGranted } from '@/platform/permissions'
 import {
   kitSettingModelToken,
   type KitSettingModel,
@@ -12,10 +11,11 @@ import type { KitChatSeparateViewModel } from '../../business_logic/view_models/
 import { cssColour, useKitBuild, useKitModel } from '../../base_widgets/vorovuda_state'
 import { serviceLocator } from '../../data_services/service_locator'
 import { kitText } from '../utils/kit_i18n'
+import { checkPermission } from '../utils/kit_media_devices'
 import { MessageUtils } from '../utils/message_utils'
 import type { MorePanelConfig } from '../widgets/more_panel'
 import { SendSoundMessage } from './send_sound_message'
-import { StickerPanelStandIn } from './sticker_panel_stand_in'
+import { StickerPanel, stickerPanelPackages } from './sticker_panel'
 import {
   ActionType,
   type VOROVUdaInputTextFieldController,
@@ -124,6 +124,7 @@ export function VOROVUdaTextFieldLayoutNarrow({
   const { theme } = useKitBuild()
   const settings: KitSettingModel = serviceLocator.get(kitSettingModelToken)
   const [panels, setPanels] = useState(closedPanels)
+  const [stickerPackages] = useState(stickerPanelPackages)
   const [plusButtonVisible, setPlusButtonVisible] = useState(text === '')
   // The field empties once the sent message is listed: "+" takes Send's place then.
   useEffect(() => {
@@ -183,7 +184,7 @@ export function VOROVUdaTextFieldLayoutNarrow({
     if (logic.text === '') setPlusButtonVisible(true)
   }
   const toggleVoice = async () => {
-    const granted = isGranted(await getPermissions().request('microphone'))
+    const granted = await checkPermission('microphone')
     if (granted) apply('voiceGranted')
   }
 
@@ -349,11 +350,14 @@ export function VOROVUdaTextFieldLayoutNarrow({
         }}
       >
         {panels.stickerPanelVisible ? (
-          <StickerPanelStandIn
-            onEmoji={(emoji) => {
+          <StickerPanel
+            packages={stickerPackages}
+            height={248}
+            onText={(emoji) => {
               logic.addStickerToText(emoji)
               setPlusButtonVisible(logic.text === '')
             }}
+            onCustomFace={(index, data) => logic.onCustomEmojiFaceSubmitted(index, data)}
             onDelete={() => {
               logic.deleteStickerFromText()
               setPlusButtonVisible(logic.text === '')

@@ -55,7 +55,7 @@ async function wide(forbiddenText?: string) {
       onSubmitted={(t) => submitted.push(t)}
     />,
   )
-  return { ...session, picker, files, sendVideo, submitted }
+  return { ...session, model, picker, files, sendVideo, submitted }
 }
 
 describe('the wide input', () => {
@@ -83,13 +83,47 @@ describe('the wide input', () => {
     await wide()
     const face = screen.getByRole('button', { name: 'Emoji' })
     fireEvent.click(face)
-    expect(screen.getByRole('dialog', { name: 'Emoji' }).style.top).toBe('16px')
+    expect(screen.getByRole('dialog', { name: 'Emoji' })).toBeTruthy()
+    expect(screen.getByTestId('drag-area-box').style.top).toBe('16px')
     fireEvent.click(face)
     expect(screen.queryByRole('dialog')).toBeNull()
     fireEvent.click(face)
-    fireEvent.click(screen.getByRole('button', { name: '👍' }))
+    fireEvent.click(screen.getByRole('tab', { name: 'Sticker pack 3' }))
+    fireEvent.click(screen.getByRole('button', { name: '😂' }))
     expect(screen.queryByRole('dialog')).toBeNull()
-    expect(screen.getByRole<HTMLTextAreaElement>('textbox').value).toBe('👍')
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox').value).toBe('😂')
+  })
+
+  it('the panel follows a drag, sits under the pop-ups and closes on Escape', async () => {
+    await wide()
+    fireEvent.click(screen.getByRole('button', { name: 'Emoji' }))
+    fireEvent.click(screen.getByRole('tab', { name: 'Sticker pack 3' }))
+    const box = screen.getByTestId('drag-area-box')
+    expect(Number(box.parentElement!.style.zIndex)).toBeLessThan(40)
+    const [left, top] = [parseFloat(box.style.left), parseFloat(box.style.top)]
+    fireEvent.pointerDown(box, { clientX: 100, clientY: 100 })
+    fireEvent.pointerMove(box, { clientX: 160, clientY: 130 })
+    fireEvent.pointerUp(box, { clientX: 160, clientY: 130 })
+    // The click that ends the drag does not pick the emoji under the pointer.
+    fireEvent.click(screen.getByRole('button', { name: '😂' }))
+    expect([parseFloat(box.style.left), parseFloat(box.style.top)]).toEqual([left + 60, top + 30])
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox').value).toBe('')
+    fireEvent.keyDown(document.body, { key: 'Escape' })
+    expect(screen.queryByRole('dialog')).toBeNull()
+  })
+
+  it('an image emoji goes in as its code; a custom sticker is sent as a face message', async () => {
+    const { model } = await wide()
+    const faces = vi.spyOn(model, 'sendFaceMessage').mockResolvedValue(null)
+    const face = screen.getByRole('button', { name: 'Emoji' })
+    fireEvent.click(face)
+    fireEvent.click(screen.getByRole('button', { name: 'Smile' }))
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox').value).toBe('[Smile]')
+    fireEvent.click(face)
+    fireEvent.click(screen.getByRole('tab', { name: 'Sticker pack 5' }))
+    fireEvent.click(screen.getByRole('button', { name: '[Emoji] 1' }))
+    expect(faces).toHaveBeenCalledWith(peer, ConvType.c2c, 'ys_a', 1)
+    expect(screen.queryByRole('dialog')).toBeNull()
   })
 
   it('sends on Enter and breaks the line on Shift+Enter', async () => {

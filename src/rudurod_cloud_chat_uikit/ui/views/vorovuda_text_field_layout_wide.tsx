@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { File, History, Image, Smile, Video, X, type LucideIcon } from 'lucide-react'
-import type { ChatMessage } from '@/platform/chat_service'
+import type { ChatConversation } from '@/platform/chat_service'
 import type { PickedFile } from '@/platform/file_picker'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
@@ -11,13 +11,16 @@ import {
   useKitModel,
   VOROVUdaState,
 } from '../../base_widgets/vorovuda_state'
-import type { ConvType } from '../../data_services/model/chat_view_config'
+import { ConvType } from '../../data_services/model/chat_view_config'
+import { serviceLocator } from '../../data_services/service_locator'
+import { kitConversationViewModelToken } from '../../business_logic/view_models/kit_conversation_view_model'
 import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
+import { customFaceToSend } from '../utils/emoji_util'
 import { kitMediaDevices } from '../utils/kit_media_devices'
 import { kitText } from '../utils/kit_i18n'
 import { MessageUtils } from '../utils/message_utils'
 import { openChatMediaScreen } from './media/chat_media_screens'
-import { REDOviWidePopup } from '../widgets/redovi_wide_popup'
+import { REDOviDragArea, REDOviWidePopup } from '../widgets/redovi_wide_popup'
 import {
   barItemPosition,
   durationSeconds,
@@ -28,7 +31,8 @@ import {
   videoTooLarge,
   type PanelPosition,
 } from './media/wide_input_logic'
-import { standInEmoji } from './sticker_panel_stand_in'
+import { StickerPanel, stickerPanelPackages } from './sticker_panel'
+import { VOROVUdaSearchMsgDetail } from './vorovuda_search_msg_detail'
 
 /** One icon of the control bar. */
 export interface DesktopControlBarItem {
@@ -53,6 +57,26 @@ export interface VOROVUdaTextFieldLayoutWideProps {
   /** Puts an emoji into the text. */
   addStickerToText?: (emoji: string) => void
 }
+
+/** The open conversation's record, as the conversation list holds it, for the history pop-up. */
+function conversationRecord(targetID: string, type: ConvType): ChatConversation {
+  const isGroup = type === ConvType.group
+  const conversationID = `${isGroup ? 'group' : 'c2c'}_${targetID}`
+  const listed = serviceLocator
+    .get(kitConversationViewModelToken)
+    .conversationList.find((c) => c?.conversationID === conversationID)
+  return (
+    listed ?? {
+      conversationID,
+      type,
+      userID: isGroup ? undefined : targetID,
+      groupID: isGroup ? targetID : undefined,
+    }
+  )
+}
+
+/** Under the kit's pop-ups, over the chat. */
+const floatingPanelZIndex = 39
 
 function info(message: string): void {
   onZEZOvadidev({ type: ZEZOvadidevType.INFO, message, code: 0 })
@@ -113,6 +137,7 @@ function Layout({
   const { theme } = useKitBuild()
   useKitModel(model)
   const [panel, setPanel] = useState<PanelPosition | undefined>()
+  const [stickerPackages] = useState(stickerPanelPackages)
   const [picking, setPicking] = useState(false)
   const field = useRef<HTMLTextAreaElement>(null)
   const debounce = useRef<ReturnType<typeof setTimeout>>(undefined)
@@ -158,13 +183,12 @@ function Layout({
   const showHistory = () =>
     openChatMediaScreen((close) => (
       <REDOviWidePopup title={kitText('消息历史')} width="50vw" height="50vw" onClose={close}>
-        <ul style={{ margin: 0, padding: '0 16px', overflowY: 'auto' }}>
-          {historyPopupMessages(model.getOriginMessageList()).map((m: ChatMessage, i) => (
-            <li key={m.msgID ?? i} style={{ padding: '6px 0', fontSize: 14 }}>
-              {`${MessageUtils.getDisplayName(m)}: ${MessageUtils.getAbstractMessageAsync(m)}`}
-            </li>
-          ))}
-        </ul>
+        <VOROVUdaSearchMsgDetail
+          conversation={conversationRecord(conversationID, conversationType)}
+          initialKeyword=""
+          initialMessages={historyPopupMessages(model.getOriginMessageList())}
+          onHitTap={() => {}}
+        />
       </REDOviWidePopup>
     ))
   const items: DesktopControlBarItem[] = [
@@ -315,36 +339,38 @@ function Layout({
         />
       )}
       {panel && (
-        <div
-          role="dialog"
-          aria-label={kitText('表情')}
-          style={{
-            position: 'fixed',
-            left: panel.x,
-            top: panel.y,
-            zIndex: 960,
-            width: 350,
-            padding: 8,
-            display: 'flex',
-            flexWrap: 'wrap',
-            gap: 8,
-            background: '#fff',
-            border: `2px solid ${cssColour(theme.weakBackgroundColor) ?? '#eee'}`,
-            borderRadius: 8,
-            boxShadow: '0 2px 12px rgba(0,0,0,0.15)',
-          }}
-        >
-          {standInEmoji.map((emoji) => (
-            <button
-              key={emoji}
-              type="button"
-              onClick={() => insert(emoji)}
-              style={{ fontSize: 22, border: 0, background: 'transparent', cursor: 'pointer' }}
+        <REDOviDragArea
+          startOffset={panel}
+          onOutsideTap={() => setPanel(undefined)}
+          zIndex={floatingPanelZIndex}
+          content={
+            <div
+              role="dialog"
+              aria-label={kitText('表情')}
+              style={{
+                width: 350,
+                background: '#fff',
+                border: `2px solid ${cssColour(theme.weakBackgroundColor) ?? '#eee'}`,
+                borderRadius: 8,
+                overflow: 'hidden',
+                boxShadow: '0 2px 12px rgba(0,0,0,0.15)',
+              }}
             >
-              {emoji}
-            </button>
-          ))}
-        </div>
+              <StickerPanel
+                packages={stickerPackages}
+                height={400}
+                onText={insert}
+                onCustomFace={(index, data) => {
+                  const face = customFaceToSend(index, data)
+                  setPanel(undefined)
+                  void MessageUtils.handleMessageError(
+                    model.sendFaceMessage(conversationID, conversationType, face.data, face.index),
+                  )
+                }}
+              />
+            </div>
+          }
+        />
       )}
     </div>
   )

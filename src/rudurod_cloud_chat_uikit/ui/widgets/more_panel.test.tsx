@@ -55,14 +55,15 @@ async function panel(
 
 describe('the more panel', () => {
   it('sends the gallery picture after the permission of the system version', async () => {
-    for (const [sdk, kind] of [
-      [33, 'photos'],
-      [32, 'storage'],
+    // Storage is asked for after the media library.
+    for (const [sdk, kinds] of [
+      [33, ['photos']],
+      [32, ['photos', 'storage']],
     ] as const) {
       const { permissions, send, camera } = await panel(ConvType.c2c, peer, { sdk })
       fireEvent.click(screen.getByRole('button', { name: 'Photos' }))
       await act(() => vi.advanceTimersByTimeAsync(10))
-      expect(permissions.requested).toEqual([kind])
+      expect(permissions.requested).toEqual(kinds)
       expect(camera.calls.map((c) => c.source)).toEqual(['gallery'])
       expect(send).toHaveBeenCalledWith(peer, ConvType.c2c, expect.any(String))
       document.body.innerHTML = ''
@@ -95,27 +96,24 @@ describe('the more panel', () => {
     ])
   })
 
-  it(
-    'a group call asks for invitees first; "Done" needs a choice, "Cancel" calls nobody',
-    async () => {
-      const { plugins, target: groupID } = await panel(ConvType.group, peer, { calls: true })
-      fireEvent.click(screen.getByRole('button', { name: 'Video call' }))
-      await act(() => vi.advanceTimersByTimeAsync(10))
-      const page = screen.getByRole('dialog', { name: 'Start call' })
-      fireEvent.click(screen.getByRole('button', { name: 'Done' }))
-      expect(page.isConnected).toBe(true)
-      fireEvent.click(screen.getByRole('checkbox'))
-      fireEvent.click(screen.getByRole('button', { name: 'Done' }))
-      await act(() => vi.advanceTimersByTimeAsync(10))
-      expect(screen.queryByRole('dialog')).toBeNull()
-      expect(plugins.calls.map((c) => c.params)).toEqual([
-        { type: 'video', userIDs: [peer], groupId: groupID },
-      ])
-      fireEvent.click(screen.getByRole('button', { name: 'Video call' }))
-      await act(() => vi.advanceTimersByTimeAsync(10))
-      fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))
-      await act(() => vi.advanceTimersByTimeAsync(10))
-      expect(plugins.calls).toHaveLength(1)
-    },
-  )
+  it('a group call asks for invitees first; "Done" needs a choice, "Cancel" calls nobody', async () => {
+    const { plugins, target: groupID } = await panel(ConvType.group, peer, { calls: true })
+    fireEvent.click(screen.getByRole('button', { name: 'Video call' }))
+    await act(() => vi.advanceTimersByTimeAsync(10))
+    const page = screen.getByRole('dialog', { name: 'Start call' })
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }))
+    expect(page.isConnected).toBe(true)
+    fireEvent.click(screen.getByRole('checkbox'))
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }))
+    await act(() => vi.advanceTimersByTimeAsync(10))
+    expect(screen.queryByRole('dialog')).toBeNull()
+    expect(plugins.calls.map((c) => c.params)).toEqual([
+      { type: 'video', userIDs: [peer], groupId: groupID },
+    ])
+    fireEvent.click(screen.getByRole('button', { name: 'Video call' }))
+    await act(() => vi.advanceTimersByTimeAsync(10))
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))
+    await act(() => vi.advanceTimersByTimeAsync(10))
+    expect(plugins.calls).toHaveLength(1)
+  })
 })

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
 import type { KitTheme } from '../../data_services/kit_theme'
 import { kitText } from '../utils/kit_i18n'
@@ -262,27 +262,77 @@ function PopupBox({
   )
 }
 
-/** A full-screen layer holding a floating box; a tap outside the box calls `onOutsideTap`. */
+/** A drag shorter than this is a tap on what lies under the finger. */
+const dragSlopPx = 4
+
+/**
+ * A full-screen layer holding a floating box that the pointer drags about; a tap outside the
+ * box, or Escape, calls `onOutsideTap`.
+ */
 export function REDOviDragArea({
   content,
   startOffset = { x: 0, y: 200 },
   onOutsideTap,
   layerColor,
+  zIndex = 40,
 }: {
   content: ReactNode
   startOffset?: { x: number; y: number }
   onOutsideTap: () => void
   layerColor?: string
+  /** Floating panels of the input sit under the pop-ups, which use the default. */
+  zIndex?: number
 }): ReactNode {
-  const [position] = useState(startOffset)
+  const [position, setPosition] = useState(startOffset)
+  const drag = useRef<{ x: number; y: number; from: { x: number; y: number }; moved: boolean }>(
+    null,
+  )
+  const outside = useRef(onOutsideTap)
+  outside.current = onOutsideTap
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') outside.current()
+    }
+    document.addEventListener('keydown', onKey)
+    return () => document.removeEventListener('keydown', onKey)
+  }, [])
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 40 }}>
+    <div style={{ position: 'fixed', inset: 0, zIndex }}>
       <div
         aria-hidden
         onClick={onOutsideTap}
         style={{ position: 'absolute', inset: 0, background: layerColor }}
       />
-      <div style={{ position: 'absolute', left: position.x, top: position.y }}>{content}</div>
+      <div
+        data-testid="drag-area-box"
+        onPointerDown={(e) => {
+          if (e.button > 0) return
+          drag.current = { x: e.clientX, y: e.clientY, from: position, moved: false }
+        }}
+        onPointerMove={(e) => {
+          const d = drag.current
+          if (!d) return
+          const dx = e.clientX - d.x
+          const dy = e.clientY - d.y
+          if (!d.moved && Math.hypot(dx, dy) <= dragSlopPx) return
+          if (!d.moved) e.currentTarget.setPointerCapture?.(e.pointerId)
+          d.moved = true
+          setPosition({ x: d.from.x + dx, y: d.from.y + dy })
+        }}
+        onPointerUp={() => {
+          // The click that ends a drag is not a tap on what the box holds.
+          if (!drag.current?.moved) drag.current = null
+        }}
+        onClickCapture={(e) => {
+          if (!drag.current?.moved) return
+          drag.current = null
+          e.stopPropagation()
+          e.preventDefault()
+        }}
+        style={{ position: 'absolute', left: position.x, top: position.y, touchAction: 'none' }}
+      >
+        {content}
+      </div>
     </div>
   )
 }

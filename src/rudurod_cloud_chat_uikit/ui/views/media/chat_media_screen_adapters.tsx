@@ -1,6 +1,8 @@
 import { lazy, Suspense, type ReactNode } from 'react'
 import { kitText } from '../../utils/kit_i18n'
+import { DeviceType, REDOviScreenUtils } from '../../../base_widgets/redovi_screen_utils'
 import { KitPageLayer } from '../../widgets/kit_page_layer'
+import { REDOviWidePopup } from '../../widgets/redovi_wide_popup'
 import type {
   ChatMediaScreens,
   ImageScreenProps,
@@ -63,16 +65,25 @@ function KitMergerMessageScreen({
   messageItemBuilder,
   onClose,
 }: MergerMessageScreenProps) {
-  return (
-    <Page label={kitText('聊天记录')}>
-      <MergerMessageScreen
-        model={model}
-        msgID={messageID}
-        messageItemBuilder={messageItemBuilder}
-        closePage={onClose}
-      />
-    </Page>
+  const screen = (
+    <MergerMessageScreen
+      model={model}
+      msgID={messageID}
+      messageItemBuilder={messageItemBuilder}
+      closePage={onClose}
+    />
   )
+  // On desktop the merged messages open in a wide pop-up, 70 % of the window each way.
+  if (REDOviScreenUtils.getFormFactor() === DeviceType.Desktop) {
+    return (
+      <REDOviWidePopup title={kitText('聊天记录')} width="70vw" height="70vh" onClose={onClose}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <Suspense fallback={null}>{screen}</Suspense>
+        </div>
+      </REDOviWidePopup>
+    )
+  }
+  return <Page label={kitText('聊天记录')}>{screen}</Page>
 }
 
 /** The kit's own full-screen viewers, in the places the media bubbles open. */

@@ -149,6 +149,10 @@ describe('file bubble', () => {
       }),
     )
     expect(await file.hasFile()).toBe(false)
+    const unflagged = controller(
+      fileMessage('f3', { isSelf: undefined, fileElem: { path: '/fake/documents/secret.pdf' } }),
+    )
+    expect(await unflagged.hasFile()).toBe(false)
     const own = controller(
       fileMessage('f2', { isSelf: true, fileElem: { path: '/fake/documents/secret.pdf' } }),
     )

@@ -57,7 +57,7 @@ export class FileElemController extends KitChangeNotifier {
   /** Whether the file is on the device; when it is, the bubble shows it complete. */
   async hasFile(): Promise<boolean> {
     const id = this.messageID
-    const own = this.message.isSelf !== false
+    const own = this.message.isSelf === true
     const path = await this.deps.media.usablePath(
       [
         { path: id ? savedCopies.get(id) : undefined, senderSide: false },

@@ -1,4 +1,5 @@
 import {
+  ChatErrorCode,
   ChatImageType,
   ChatMessageStatus,
   type ChatImage,
@@ -66,6 +67,40 @@ export function imageDownloadPlan(
   return plan
 }
 
+/**
+ * Variants the chat service said a message does not have, by message ID, and those being asked
+ * for: a bubble drawn again (the list mounts rows as they scroll in) does not ask for them again.
+ */
+export class ImageVariantMisses {
+  private readonly misses = new Map<string, Set<number>>()
+  private readonly asking = new Map<string, Set<number>>()
+
+  /** `plan` without the variants known to be missing, or asked for already. */
+  remaining(msgID: string, plan: readonly number[]): number[] {
+    const skip = (type: number) =>
+      this.misses.get(msgID)?.has(type) === true || this.asking.get(msgID)?.has(type) === true
+    return plan.filter((type) => !skip(type))
+  }
+
+  asked(msgID: string, imageType: number): void {
+    add(this.asking, msgID, imageType)
+  }
+
+  /** The answer to an ask; only "no such variant" is remembered, other failures ask again. */
+  answered(msgID: string, imageType: number, code: number): void {
+    this.asking.get(msgID)?.delete(imageType)
+    if (code === ChatErrorCode.invalidParameter) add(this.misses, msgID, imageType)
+  }
+}
+
+function add(map: Map<string, Set<number>>, key: string, value: number): void {
+  const set = map.get(key) ?? new Set<number>()
+  set.add(value)
+  map.set(key, set)
+}
+
+export const imageVariantMisses = new ImageVariantMisses()
+
 export function heroTag(message: ChatMessage, sourceMarker: string | undefined, nowMs: number) {
   const id = message.msgID || message.id || (message.timestamp ?? nowMs)
   return `${id}${sourceMarker ?? 'null'}`
@@ -97,7 +132,7 @@ export async function chooseImageSource(
   const smallImg = getImageFromList(message, D2UvoImageTypesEnum.small)
   const aspectRatio = smallImg?.width && smallImg.height ? smallImg.width / smallImg.height : 1
   if (!message.imageElem) return { kind: 'error', aspectRatio }
-  const own = message.isSelf !== false
+  const own = message.isSelf === true
   const senderPath = message.imageElem.path
   if (isNeedShowLocalPath(message, wasSending, nowMs) && senderPath) {
     if (await media.usablePath([{ path: senderPath, senderSide: true }], own)) {

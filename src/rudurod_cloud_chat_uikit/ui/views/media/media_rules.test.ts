@@ -90,23 +90,20 @@ describe('chosen picture source', () => {
     return media
   }
 
-  it('shows the own fresh file, never a received one', async () => {
+  it.each([
+    ['own', true, { kind: 'local', smallPath: '/fake/documents/sent.png' }],
+    ['received', false, { kind: 'network', address: image(2).url, cacheKey: 'u2' }],
+    ['without the "is mine" flag', undefined, { kind: 'network', address: image(2).url }],
+  ])('a fresh sender file shows only on an own message: %s', async (_, isSelf, shown) => {
     const media = await setUp()
     const fresh = { imageElem: { path: '/fake/documents/sent.png', imageList: [image(2)] } }
-    const own = await chooseImageSource(
-      { ...imageMessage([]), ...fresh, isSelf: true, timestamp: now / 1000 },
+    const source = await chooseImageSource(
+      { ...imageMessage([]), ...fresh, isSelf, timestamp: now / 1000 },
       false,
       now,
       media,
     )
-    expect(own).toMatchObject({ kind: 'local', smallPath: '/fake/documents/sent.png' })
-    const received = await chooseImageSource(
-      { ...imageMessage([]), ...fresh, isSelf: false, timestamp: now / 1000 },
-      false,
-      now,
-      media,
-    )
-    expect(received).toMatchObject({ kind: 'network', address: image(2).url, cacheKey: 'u2' })
+    expect(source).toMatchObject(shown)
   })
 
   it('takes local addresses only from the download folder', async () => {
@@ -323,17 +320,13 @@ describe('video snapshot', () => {
     expect(await chooseSnapshot(message, elem, now, await media())).toEqual(view)
   })
 
-  it('shows a fresh own snapshot file, never another user’s', async () => {
+  it.each([
+    ['own', true, { kind: 'local', path: '/fake/documents/snap.jpeg' }],
+    ['received', false, { kind: 'network', address: 'https://c/s.jpeg' }],
+    ['without the "is mine" flag', undefined, { kind: 'network', address: 'https://c/s.jpeg' }],
+  ])('a fresh snapshot file shows only on an own message: %s', async (_, isSelf, shown) => {
     const elem = { snapshotPath: '/fake/documents/snap.jpeg', snapshotUrl: 'https://c/s.jpeg' }
-    const m = await media()
-    expect(await chooseSnapshot(video({ isSelf: true }, elem), elem, now, m)).toEqual({
-      kind: 'local',
-      path: '/fake/documents/snap.jpeg',
-    })
-    expect(await chooseSnapshot(video({ isSelf: false }, elem), elem, now, m)).toEqual({
-      kind: 'network',
-      address: 'https://c/s.jpeg',
-    })
+    expect(await chooseSnapshot(video({ isSelf }, elem), elem, now, await media())).toEqual(shown)
   })
 
   it.each([

@@ -43,6 +43,13 @@ export interface DroppedFile {
   isFolder: boolean
   /** The file's own name where the path does not end with it (a blob: address). */
   name?: string
+  /** The file's size in bytes, when the drop tells it. */
+  size?: number
+}
+
+/** Lets go of the page's own addresses made for dropped files. */
+export function releaseDroppedFiles(files: readonly DroppedFile[]): void {
+  for (const file of files) if (file.path.startsWith('blob:')) URL.revokeObjectURL(file.path)
 }
 
 export function droppedName(file: DroppedFile): string {
@@ -58,7 +65,10 @@ export interface FileSender {
   ): Promise<unknown>
 }
 
-/** Sends the dropped files one after another, each after the previous one's result. */
+/**
+ * Sends the dropped files one after another, each after the previous one's result; each file's
+ * address is let go once its send has ended.
+ */
 export async function sendFiles(
   files: readonly DroppedFile[],
   model: FileSender,
@@ -69,9 +79,14 @@ export async function sendFiles(
   const receiver = dropReceiver(conversation)
   for (const file of files) {
     try {
-      await model.sendFileMessage(receiver, convType, file.path, { fileName: droppedName(file) })
+      await model.sendFileMessage(receiver, convType, file.path, {
+        fileName: droppedName(file),
+        size: file.size,
+      })
     } catch {
       // The view model reports what it refuses; the next files still go.
+    } finally {
+      releaseDroppedFiles([file])
     }
     await pause(sendFilePauseMs)
   }

@@ -17,7 +17,7 @@ export async function chooseSnapshot(
   nowMs: number,
   media: ChatMediaFiles,
 ): Promise<SnapshotView> {
-  const own = message.isSelf !== false
+  const own = message.isSelf === true
   const now = nowSeconds(nowMs)
   const fresh = now - (message.timestamp ?? now) < freshLocalSeconds
   const senderSnapshot = own ? elem.snapshotPath : undefined

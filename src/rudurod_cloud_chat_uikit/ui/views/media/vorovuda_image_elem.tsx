@@ -12,6 +12,7 @@ import {
   chooseImageSource,
   heroTag,
   imageDownloadPlan,
+  imageVariantMisses,
   isSending,
   presentVariants,
   type ImageSource,
@@ -41,14 +42,13 @@ async function initImages(message: ChatMessage, onElem: (m: ChatMessage) => void
       onElem(shown)
     }
   }
+  const msgID = message.msgID
   const plan = imageDownloadPlan(shown, await presentVariants(shown, chatMediaFiles()))
-  for (const imageType of plan) {
-    void messages.downloadMessage({
-      msgID: message.msgID,
-      messageType: ChatElemType.image,
-      imageType,
-      isSnapshot: false,
-    })
+  for (const imageType of imageVariantMisses.remaining(msgID, plan)) {
+    imageVariantMisses.asked(msgID, imageType)
+    void messages
+      .downloadMessage({ msgID, messageType: ChatElemType.image, imageType, isSnapshot: false })
+      .then((result) => imageVariantMisses.answered(msgID, imageType, result.code))
   }
 }
 

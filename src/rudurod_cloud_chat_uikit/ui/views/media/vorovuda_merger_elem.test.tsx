@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react'
+import { REDOviScreenUtils } from '../../../base_widgets/redovi_screen_utils'
 import { kitSession } from '../../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../../kit_test_harness'
 import { kitChatMediaScreens } from './chat_media_screen_adapters'
@@ -40,6 +41,22 @@ describe('the merged-message card', () => {
     fireEvent.click(screen.getByTestId('merger-elem'))
     await act(() => vi.advanceTimersByTimeAsync(10))
     expect(screen.getByRole('dialog', { name: /^(聊天记录|Chat history)$/ })).toBeTruthy()
+  })
+
+  it.each([
+    ['a phone', 380, 780, ''],
+    ['a desktop', 1280, 800, '70vw'],
+  ])('on %s the merged messages open as a page or a wide pop-up', async (...row) => {
+    const [, width, height, popupWidth] = row
+    await card('m1', ['a: 1'])
+    REDOviScreenUtils.resetFormFactor()
+    REDOviScreenUtils.getFormFactor({ width, height })
+    onTestFinished(() => REDOviScreenUtils.resetFormFactor())
+    fireEvent.click(screen.getByTestId('merger-elem'))
+    await act(() => vi.advanceTimersByTimeAsync(10))
+    const dialog = screen.getByRole('dialog', { name: /^(聊天记录|Chat history)$/ })
+    // The page fills the screen; the pop-up is 70 % of it wide.
+    expect(dialog.style.width).toBe(popupWidth)
   })
 
   it('does not open without a message id', async () => {

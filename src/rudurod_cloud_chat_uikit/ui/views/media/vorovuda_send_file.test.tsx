@@ -14,12 +14,12 @@ afterEach(() => REDOviScreenUtils.resetFormFactor())
 
 const conversation = { conversationID: `c2c_${peer}`, type: 1, userID: peer } as ChatConversation
 
-function dragEvent(type: string, entries: { name: string; folder?: boolean }[]) {
+function dragEvent(type: string, entries: { name: string; folder?: boolean; size?: number }[]) {
   const event = new Event(type, { bubbles: true, cancelable: true })
   const items = entries.map((e) => ({
     kind: 'file',
     webkitGetAsEntry: () => ({ isDirectory: e.folder === true }),
-    getAsFile: () => new File(['x'], e.name),
+    getAsFile: () => new File(['x'.repeat(e.size ?? 1)], e.name),
   }))
   Object.defineProperty(event, 'dataTransfer', { value: { types: ['Files'], items } })
   return event
@@ -29,10 +29,14 @@ async function dropArea() {
   const session = await kitSession()
   const model = session.open()
   const sent: string[] = []
+  const sizes: (number | undefined)[] = []
   vi.spyOn(model, 'sendFileMessage').mockImplementation(async (_to, _t, _path, options) => {
     sent.push(options?.fileName ?? '')
+    sizes.push(options?.size)
     return null
   })
+  const revoked: string[] = []
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url))
   let n = 0
   vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:x/${++n}`)
   render(
@@ -41,7 +45,7 @@ async function dropArea() {
       <ChatMediaScreenHost />
     </>,
   )
-  const drop = async (entries: { name: string; folder?: boolean }[]) => {
+  const drop = async (entries: { name: string; folder?: boolean; size?: number }[]) => {
     act(() => {
       document.dispatchEvent(dragEvent('dragenter', entries))
     })
@@ -50,7 +54,7 @@ async function dropArea() {
     })
     await act(() => vi.advanceTimersByTimeAsync(0))
   }
-  return { sent, drop }
+  return { sent, sizes, revoked, drop }
 }
 
 describe('dropped files', () => {
@@ -91,5 +95,24 @@ describe('dropped files', () => {
     expect(screen.queryByRole('dialog')).toBeNull()
     await act(() => vi.advanceTimersByTimeAsync(10))
     expect(sent).toEqual(names)
+  })
+
+  it('sends each file with its size and lets its address go; a cancelled drop lets all go', async () => {
+    const { sent, sizes, revoked, drop } = await dropArea()
+    await drop([
+      { name: 'a.pdf', size: 2048 },
+      { name: 'b.txt', size: 5 },
+    ])
+    fireEvent.click(screen.getByRole('button', { name: '发送' }))
+    await act(() => vi.advanceTimersByTimeAsync(10))
+    expect([sent, sizes]).toEqual([
+      ['a.pdf', 'b.txt'],
+      [2048, 5],
+    ])
+    expect(revoked).toEqual(['blob:x/1', 'blob:x/2'])
+    await drop([{ name: 'c.pdf' }])
+    fireEvent.click(screen.getByRole('button', { name: /^(取消|Cancel)$/ }))
+    expect(revoked).toEqual(['blob:x/1', 'blob:x/2', 'blob:x/3'])
+    expect(sent).toHaveLength(2)
   })
 })

@@ -15,6 +15,7 @@ import {
   dropExtension,
   droppedName,
   overlayTitle,
+  releaseDroppedFiles,
   sendFiles,
   type DroppedFile,
 } from './send_file_logic'
@@ -126,6 +127,7 @@ export function sendFileWithConfirmation(
   model: KitChatSeparateViewModel,
 ): void {
   if (files.some((f) => f.isFolder)) {
+    releaseDroppedFiles(files)
     openChatMediaScreen((close) => (
       <REDOviWidePopup
         title={kitText('无法发送，包含文件夹')}
@@ -138,33 +140,39 @@ export function sendFileWithConfirmation(
     ))
     return
   }
-  openChatMediaScreen((close) => (
-    <REDOviWidePopup
-      title={confirmTitle(conversation)}
-      width={600}
-      height={confirmPopupHeight(files.length)}
-      onClose={close}
-    >
-      <ConfirmList
-        files={files}
-        onCancel={close}
-        onSend={() => {
-          close()
-          void sendFiles(
-            files,
-            {
-              sendFileMessage: (receiver, type, path, options) =>
-                MessageUtils.handleMessageError(
-                  model.sendFileMessage(receiver, type, path, options),
-                ),
-            },
-            conversation,
-            conversationType,
-          )
-        }}
-      />
-    </REDOviWidePopup>
-  ))
+  openChatMediaScreen((close) => {
+    const cancel = () => {
+      releaseDroppedFiles(files)
+      close()
+    }
+    return (
+      <REDOviWidePopup
+        title={confirmTitle(conversation)}
+        width={600}
+        height={confirmPopupHeight(files.length)}
+        onClose={cancel}
+      >
+        <ConfirmList
+          files={files}
+          onCancel={cancel}
+          onSend={() => {
+            close()
+            void sendFiles(
+              files,
+              {
+                sendFileMessage: (receiver, type, path, options) =>
+                  MessageUtils.handleMessageError(
+                    model.sendFileMessage(receiver, type, path, options),
+                  ),
+              },
+              conversation,
+              conversationType,
+            )
+          }}
+        />
+      </REDOviWidePopup>
+    )
+  })
 }
 
 /** The files of an HTML drop, with each folder marked. */
@@ -175,7 +183,12 @@ export function droppedFiles(transfer: DataTransfer): DroppedFile[] {
     const isFolder = item.webkitGetAsEntry?.()?.isDirectory === true
     const file = item.getAsFile()
     if (!file) continue
-    out.push({ path: isFolder ? '' : URL.createObjectURL(file), isFolder, name: file.name })
+    out.push({
+      path: isFolder ? '' : URL.createObjectURL(file),
+      isFolder,
+      name: file.name,
+      size: isFolder ? undefined : file.size,
+    })
   }
   return out
 }

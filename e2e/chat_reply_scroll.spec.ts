@@ -1,0 +1,43 @@
+import { expect, test } from './support/test'
+import { expectAccessible } from './support/accessibility'
+import {
+  longPress,
+  messageInput,
+  messageList,
+  openRoom,
+  room,
+  signInAndOpenIm,
+  amina,
+} from './pages/chat_driver'
+
+// A reply sent in Marina Wholesale's long room, opened from the IM tab: once the reply preview
+// above the input row has gone, the new bubble is fully in view.
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+test('a sent reply ends fully in view above the input row', async ({ page }) => {
+  await signInAndOpenIm(page, amina, 'amina')
+  await openRoom(page, /^(\d+ )?Marina Wholesale\b/)
+  const list = messageList(page)
+  const quoted = list.getByTestId('message-bubble').filter({ hasText: /^Older message 45$/ })
+  const menu = await longPress(page, quoted)
+  await menu.getByRole('menuitem', { name: /Reply/ }).click()
+  await expect(room(page).getByText(/:Older message 45$/)).toBeVisible()
+  await messageInput(page).fill('On its way')
+  await room(page).getByTestId('chat-input').getByRole('button', { name: 'Send' }).click()
+  const reply = list.getByTestId('reply-elem').filter({ hasText: /On its way$/ })
+  await expect(reply).toBeVisible()
+  await expect(room(page).getByText(/:Older message 45$/)).toHaveCount(1)
+  const input = room(page).getByTestId('chat-input')
+  await expect
+    .poll(async () => {
+      const bubble = (await reply.boundingBox())!
+      const bar = (await input.boundingBox())!
+      return bubble.y + bubble.height <= bar.y
+    })
+    .toBe(true)
+  await expectAccessible(page, 'reply-in-view')
+  await page.screenshot({ path: test.info().outputPath('reply-in-view.png') })
+})

@@ -42,6 +42,27 @@ export const editStatusMs = 5000
 export const activityMs = 30_000
 /** Most messages a conversation keeps once its chat is left. */
 const keptOnLeave = 10
+/** Most messages the open chat holds at its newest; older ones load again on scrolling up. */
+export const keptWhileOpen = 500
+/** Message ids remembered after they arrived, so that one delivered again is known. */
+const rememberedIds = 2000
+/** Received messages wait at most this long for a frame (a hidden page draws none). */
+export const batchLatestMs = 100
+
+/** Runs `apply` at the next frame, or after `batchLatestMs` when no frame comes first. */
+function nextFrame(apply: () => void): void {
+  let done = false
+  const once = () => {
+    if (done) return
+    done = true
+    clearTimeout(timer)
+    if (frame !== undefined) cancelAnimationFrame(frame)
+    apply()
+  }
+  const timer = setTimeout(once, batchLatestMs)
+  const frame =
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(once) : undefined
+}
 
 /** A changed message gets a new local id so that views comparing messages rebuild. */
 function freshId(): string {
@@ -80,6 +101,17 @@ export class KitChatGlobalModel extends KitChangeNotifier {
   private readonly activity = new Map<string, boolean>()
   private readonly activityTimers = new Map<string, ReturnType<typeof setTimeout>>()
   private readonly editStatusTimers = new Map<string, ReturnType<typeof setTimeout>>()
+  /** Received messages not applied yet, each with the conversation it came for. */
+  private readonly incoming: { conversationID: string; message: ChatMessage }[] = []
+  private batchDue = false
+  /** Raised at log-out: a batch still being prepared then is dropped. */
+  private session = 0
+  /** Batches are applied one after the other, in the order they came. */
+  private applying: Promise<void> = Promise.resolve()
+  /** Ids of the messages that arrived last, oldest first. */
+  private readonly arrivedIds = new Set<string>()
+  /** Told when the open chat's oldest messages were dropped, by conversation. */
+  private readonly olderDroppedHandlers = new Map<string, () => void>()
 
   constructor(
     private readonly messageService: MessageServiceImpl = new MessageServiceImpl(),
@@ -87,7 +119,7 @@ export class KitChatGlobalModel extends KitChangeNotifier {
   ) {
     super()
     this.advancedMsgListener = {
-      onRecvNewMessage: (message) => void this.onReceiveNewMsg(message),
+      onRecvNewMessage: (message) => this.onReceiveNewMsg(message),
       onRecvMessageModified: (message) => void this.onMessageModified(message),
       onRecvMessageRevoked: (msgID) => this.onMessageRevoked(msgID),
       onRecvC2CReadReceipt: (receipts) => this.onReceiveC2CReadReceipt(receipts),
@@ -111,6 +143,7 @@ export class KitChatGlobalModel extends KitChangeNotifier {
 
   /** At log-out: positions, file locations, the queue and the typing state stay. */
   clearData(): void {
+    this.dropReceived()
     this.messageListMap.clear()
     this.conversationStack.length = 0
     if (this._groupApplicationList) this._groupApplicationList = []
@@ -211,7 +244,31 @@ export class KitChatGlobalModel extends KitChangeNotifier {
 
   setMessageListPosition(conversationID: string, position: HistoryMessagePosition): void {
     this.positions.set(conversationID, position)
+    // Back at the newest, what grew while the user read older messages is bounded again.
+    if (position === HistoryMessagePosition.bottom) this.boundOpenList(conversationID)
     this.notifyListeners()
+  }
+
+  /**
+   * `handler` is told when the open chat of the conversation dropped its oldest messages, which
+   * then have to load again; the returned function stops it.
+   */
+  onOlderDropped(conversationID: string, handler: () => void): () => void {
+    this.olderDroppedHandlers.set(conversationID, handler)
+    return () => {
+      if (this.olderDroppedHandlers.get(conversationID) === handler) {
+        this.olderDroppedHandlers.delete(conversationID)
+      }
+    }
+  }
+
+  /** Keeps the newest `keptWhileOpen` messages of the conversation; true when some were dropped. */
+  private boundOpenList(conversationID: string): boolean {
+    const list = this.messageListMap.get(conversationID)
+    if (!list || list.length <= keptWhileOpen) return false
+    this.messageListMap.set(conversationID, list.slice(0, keptWhileOpen))
+    this.olderDroppedHandlers.get(conversationID)?.()
+    return true
   }
 
   /** Puts a send result into the list in place of the local copy it was sent from. */
@@ -329,41 +386,116 @@ export class KitChatGlobalModel extends KitChangeNotifier {
 
   // ---- new messages ----
 
-  private async onReceiveNewMsg(received: ChatMessage): Promise<void> {
+  /**
+   * A received message waits for the next frame: a peer's burst is applied in batches, each with
+   * one change of the list and one notification, however many messages it holds.
+   */
+  private onReceiveNewMsg(received: ChatMessage): void {
     const conversationID = conversationOf(received)
     if (conversationID !== this.currentSelectedConv) return
-    let message: ChatMessage | null | undefined = received
+    this.incoming.push({ conversationID, message: received })
+    if (this.batchDue) return
+    this.batchDue = true
+    nextFrame(() => {
+      this.batchDue = false
+      const batch = this.incoming.splice(0)
+      this.applying = this.applying
+        .then(() => this.applyReceived(batch))
+        .catch((error: unknown) => outputLogger.info(`received messages: ${String(error)}`))
+    })
+  }
+
+  /** Received messages not applied yet go, and so do the ids of those that were. */
+  private dropReceived(): void {
+    this.incoming.length = 0
+    this.arrivedIds.clear()
+    this.session += 1
+  }
+
+  /** Whether the message was seen before: in its conversation's list or among the last arrived. */
+  private isKnown(message: ChatMessage, listed: Set<string>): boolean {
+    const msgID = message.msgID
+    if (!msgID) return false
+    if (listed.has(msgID) || this.arrivedIds.has(msgID)) return true
+    this.arrivedIds.add(msgID)
+    if (this.arrivedIds.size > rememberedIds) {
+      this.arrivedIds.delete(this.arrivedIds.values().next().value as string)
+    }
+    return false
+  }
+
+  private async applyReceived(
+    batch: readonly { conversationID: string; message: ChatMessage }[],
+  ): Promise<void> {
+    const session = this.session
+    const listed = new Map<string, Set<string>>()
+    const listedIn = (conversationID: string) => {
+      let ids = listed.get(conversationID)
+      if (!ids) {
+        ids = new Set()
+        for (const m of this.messageListMap.get(conversationID) ?? []) if (m.msgID) ids.add(m.msgID)
+        listed.set(conversationID, ids)
+      }
+      return ids
+    }
+    const fresh = batch.filter(({ conversationID, message }) => {
+      return !this.isKnown(message, listedIn(conversationID))
+    })
     const willMount = this.chatLifeCycle?.newMessageWillMount
-    if (willMount) message = await willMount(received)
-    if (!message) return
-    if (this.editStatusCheck(received)) return
-    this.checkFromUserIsActive(received)
-    const convType = message.groupID ? ChatConversationType.group : ChatConversationType.c2c
+    const mounted = await Promise.all(
+      fresh.map(async (entry) => ({
+        ...entry,
+        shown: willMount ? await willMount(entry.message) : entry.message,
+      })),
+    )
+    if (session !== this.session) return
+    const byConversation = new Map<string, { received: ChatMessage; shown: ChatMessage }[]>()
+    for (const { conversationID, message, shown } of mounted) {
+      if (!shown) continue
+      if (this.editStatusCheck(message)) continue
+      this.checkFromUserIsActive(message)
+      const group = byConversation.get(conversationID) ?? []
+      group.push({ received: message, shown })
+      byConversation.set(conversationID, group)
+    }
+    for (const [conversationID, group] of byConversation) this.insertReceived(conversationID, group)
+  }
+
+  /** Puts received messages, oldest first, into their conversation's list. */
+  private insertReceived(
+    conversationID: string,
+    group: readonly { received: ChatMessage; shown: ChatMessage }[],
+  ): void {
+    const newestFirst = group.map((g) => g.shown).reverse()
+    const list = this.messageListMap.get(conversationID) ?? []
     if (conversationID !== this.currentSelectedConv) {
-      this.messageListMap.set(conversationID, [
-        message,
-        ...(this.messageListMap.get(conversationID) ?? []),
-      ])
+      // The user left the chat while the messages were prepared.
+      this.messageListMap.set(conversationID, [...newestFirst, ...list])
       this.notifyListeners()
       return
     }
     const position = this.getMessageListPosition(conversationID)
     if (position === HistoryMessagePosition.notShowLatest) return
-    const list = this.messageListMap.get(conversationID) ?? []
     if (position === HistoryMessagePosition.bottom && this._unreadCountForConversation === 0) {
+      const convType = group[0].shown.groupID
+        ? ChatConversationType.group
+        : ChatConversationType.c2c
       setTimeout(() => void this.markMessageAsRead(conversationID, convType), markReadDelayMs)
       this.receivedNewMessageCount = 0
-      this.messageListMap.set(conversationID, [message, ...list])
+      this.messageListMap.set(conversationID, [...newestFirst, ...list])
+      this.boundOpenList(conversationID)
       this.notifyListeners()
-      const msgID = message.msgID
-      if (message.needReadReceipt && msgID && received.groupID) {
-        setTimeout(() => void this.sendMessageReadReceipts([msgID]), markReadDelayMs)
+      const receipts = group
+        .filter(({ received, shown }) => shown.needReadReceipt && shown.msgID && received.groupID)
+        .map(({ shown }) => shown.msgID as string)
+      if (receipts.length > 0) {
+        setTimeout(() => void this.sendMessageReadReceipts(receipts), markReadDelayMs)
       }
       return
     }
-    this.unreadCountForConversation = this._unreadCountForConversation + 1
-    this.receivedNewMessageCount += 1
-    this.messageListMap.set(conversationID, [message, ...list])
+    this._unreadCountForConversation += group.length
+    this.receivedNewMessageCount += group.length
+    this.messageListMap.set(conversationID, [...newestFirst, ...list])
     this.notifyListeners()
   }
 

@@ -278,6 +278,22 @@ describe('KitChatGlobalModel display list', () => {
     if (divider) expect(divider).toMatchObject({ elemType: 11, userID: '', isSelf: false })
   })
 
+  it('is the same list until the store changes, and an unchanged message the same copy', async () => {
+    const { model } = await openChat()
+    const [a, b] = [text(peer), text(peer)]
+    model.setMessageList(peer, [b, a])
+    const first = model.getMessageList(peer)
+    expect(model.getMessageList(peer)).toBe(first)
+    model.onMessageRevoked(b.msgID!, peer)
+    const second = model.getMessageList(peer)
+    expect(second).not.toBe(first)
+    const copyOf = (list: readonly ChatMessage[], m: ChatMessage) =>
+      list.find((x) => x.msgID === m.msgID)
+    expect(copyOf(second, a)).toBe(copyOf(first, a))
+    expect(copyOf(second, b)).not.toBe(copyOf(first, b))
+    expect(copyOf(second, b)?.status).toBe(6)
+  })
+
   it.each([
     [1, 0],
     [5, 4],

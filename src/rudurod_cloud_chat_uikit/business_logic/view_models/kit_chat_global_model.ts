@@ -13,6 +13,7 @@ import {
   type ChatResult,
 } from '@/platform/chat_service'
 import { KitChangeNotifier } from '../../base_widgets/kit_change_notifier'
+import { nextFrame } from '../../base_widgets/next_frame'
 import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
 import {
   defaultTimeDividerSeconds,
@@ -44,26 +45,9 @@ export const activityMs = 30_000
 const keptOnLeave = 10
 /** Most messages the open chat holds at its newest; older ones load again on scrolling up. */
 export const keptWhileOpen = 500
+export { batchLatestMs } from '../../base_widgets/next_frame'
 /** Message ids remembered after they arrived, so that one delivered again is known. */
 const rememberedIds = 2000
-/** Received messages wait at most this long for a frame (a hidden page draws none). */
-export const batchLatestMs = 100
-
-/** Runs `apply` at the next frame, or after `batchLatestMs` when no frame comes first. */
-function nextFrame(apply: () => void): void {
-  let done = false
-  const once = () => {
-    if (done) return
-    done = true
-    clearTimeout(timer)
-    if (frame !== undefined) cancelAnimationFrame(frame)
-    apply()
-  }
-  const timer = setTimeout(once, batchLatestMs)
-  const frame =
-    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(once) : undefined
-}
-
 /** A changed message gets a new local id so that views comparing messages rebuild. */
 function freshId(): string {
   return String(Date.now())
@@ -104,12 +88,23 @@ export class KitChatGlobalModel extends KitChangeNotifier {
   /** Received messages not applied yet, each with the conversation it came for. */
   private readonly incoming: { conversationID: string; message: ChatMessage }[] = []
   private batchDue = false
+  private countDue = false
   /** Raised at log-out: a batch still being prepared then is dropped. */
   private session = 0
   /** Batches are applied one after the other, in the order they came. */
   private applying: Promise<void> = Promise.resolve()
   /** Ids of the messages that arrived last, oldest first. */
   private readonly arrivedIds = new Set<string>()
+  private shownList:
+    | {
+        conversationID: string
+        version: number
+        life: ChatLifeCycle | null
+        interval: number
+        list: readonly ChatMessage[]
+      }
+    | undefined
+  private readonly shownCopies = new WeakMap<ChatMessage, ChatMessage>()
   /** Told when the open chat's oldest messages were dropped, by conversation. */
   private readonly olderDroppedHandlers = new Map<string, () => void>()
 
@@ -160,9 +155,15 @@ export class KitChatGlobalModel extends KitChangeNotifier {
     return this._totalUnReadCount
   }
 
+  /** The chat service reports it with every message of a burst: its views hear of it once a frame. */
   set totalUnReadCount(count: number) {
     this._totalUnReadCount = count
-    this.notifyListeners()
+    if (this.countDue) return
+    this.countDue = true
+    nextFrame(() => {
+      this.countDue = false
+      this.notifyListeners()
+    })
   }
 
   get unreadCountForConversation(): number {
@@ -213,14 +214,37 @@ export class KitChatGlobalModel extends KitChangeNotifier {
     this.notifyListeners()
   }
 
-  /** The list to show, newest first, with a time divider before each gap over the interval. */
-  getMessageList(conversationID: string): ChatMessage[] {
+  /**
+   * The list to show, newest first, with a time divider before each gap over the interval: the
+   * same list until the store changes, so that a view drawn again for its own reasons (a row
+   * measured, a scroll) copies no message.
+   */
+  getMessageList(conversationID: string): readonly ChatMessage[] {
     const life = this.chatLifeCycle
+    const interval = this.chatConfig.timeDividerConfig?.timeInterval ?? defaultTimeDividerSeconds
+    const cached = this.shownList
+    if (
+      cached?.conversationID === conversationID &&
+      cached.version === this.version &&
+      cached.life === life &&
+      cached.interval === interval
+    ) {
+      return cached.list
+    }
+    const list = this.buildMessageList(conversationID, life, interval)
+    this.shownList = { conversationID, version: this.version, life, interval, list }
+    return list
+  }
+
+  private buildMessageList(
+    conversationID: string,
+    life: ChatLifeCycle | null,
+    interval: number,
+  ): ChatMessage[] {
     let shown = [...(this.messageListMap.get(conversationID) ?? [])]
       .reverse()
       .filter((m) => life?.isMessageShown?.(m) !== false)
     if (life?.filterShownMessages) shown = life.filterShownMessages(shown) ?? shown
-    const interval = this.chatConfig.timeDividerConfig?.timeInterval ?? defaultTimeDividerSeconds
     const out: ChatMessage[] = []
     for (const message of shown) {
       const last = out.at(-1)
@@ -229,9 +253,22 @@ export class KitChatGlobalModel extends KitChangeNotifier {
         last?.timestamp !== undefined &&
         message.timestamp - last.timestamp > interval
       if (out.length === 0 || gap) out.push(timeDivider(message.timestamp))
-      out.push(cloneChatMessage(message))
+      out.push(this.shownCopy(message))
     }
     return out.reverse()
+  }
+
+  /**
+   * Views get copies of the stored messages, made once per stored message: a message the store
+   * keeps unchanged is the same copy in every list, so that its row is not drawn again.
+   */
+  private shownCopy(message: ChatMessage): ChatMessage {
+    let copy = this.shownCopies.get(message)
+    if (!copy) {
+      copy = cloneChatMessage(message)
+      this.shownCopies.set(message, copy)
+    }
+    return copy
   }
 
   getMessageListPosition(conversationID?: string | null): HistoryMessagePosition {

@@ -1,10 +1,18 @@
 // The benchmark harness: production builds against a bare Vite + React page, cold loads at a
 // throttled CPU, start-up, taps and sizes; a table on stdout and a JSON file in bench-results/.
-// Run: npm run bench [-- --runs 10] [-- --against <git ref>] [-- --lists-only]
+// Run: npm run bench [-- --runs 10] [-- --against <git ref>] [-- --lists-only] [-- --burst-only]
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { parseArgs } from 'node:util'
-import { buildApp, buildBare, checkoutRef, serveStatic, serveWithFixtures } from './builds.mjs'
+import {
+  buildApp,
+  buildBare,
+  buildChatBundle,
+  checkoutRef,
+  serveStatic,
+  serveWithFixtures,
+} from './builds.mjs'
+import { burstCount, chatBurst } from './chat_burst.mjs'
 import {
   coldAppLoad,
   coldBareLoad,
@@ -26,18 +34,29 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '10' },
     against: { type: 'string' },
     'lists-only': { type: 'boolean', default: false },
+    'burst-only': { type: 'boolean', default: false },
   },
 })
 const runs = Number(values.runs)
 /** Only the long lists and the bare list, in every round: no cold loads, taps or sizes. */
 const listsOnly = values['lists-only']
+/** Only the chat burst, in every round. */
+const burstOnly = values['burst-only']
 /** The long lists are measured in the first rounds only: each takes a minute or more at 4× throttle. */
 const storeListRounds = listsOnly ? runs : 2
+/** So is the chat burst. */
+const burstRounds = burstOnly ? runs : 2
 
 async function prepareApp(name, dir) {
   const { outDir, manifest } = await buildApp(dir)
   const origin = await serveWithFixtures(dir, outDir)
-  return { name, kind: 'app', outDir, manifest, origin, token: await fixtureToken(origin) }
+  const target = { name, kind: 'app', outDir, manifest, origin, token: await fixtureToken(origin) }
+  if (!listsOnly) {
+    // The chat reaches the fixture's chat service only in the development flavour.
+    const chat = await buildChatBundle(dir)
+    target.chatOrigin = await serveWithFixtures(dir, chat.outDir)
+  }
+  return target
 }
 
 /** The tab switch of one round; a round whose tab bar never shows is left out, and said so. */
@@ -78,7 +97,7 @@ async function main() {
   const browser = await launchChromium()
   console.log(
     `Chromium ${browser.version()}, CPU throttled ${cpuThrottle}× (Emulation.setCPUThrottlingRate), ` +
-      `${viewport.width}×${viewport.height}, ${runs} ${listsOnly ? 'rounds of the long lists' : 'cold loads'} each, interleaved`,
+      `${viewport.width}×${viewport.height}, ${runs} ${listsOnly ? 'rounds of the long lists' : burstOnly ? 'chat bursts' : 'cold loads'} each, interleaved`,
   )
 
   const rows = { name: 'bare rows', kind: 'rows' }
@@ -86,6 +105,11 @@ async function main() {
   const loads = new Map()
   for (let i = 0; i < runs; i++) {
     for (const target of [...targets, bare, rows]) {
+      if (burstOnly) {
+        if (target.kind === 'app')
+          samples.get(target.name).push(await chatBurst(browser, target, i + 1))
+        continue
+      }
       if (target.kind === 'rows') {
         if (listsOnly || i < storeListRounds) {
           samples.get(target.name).push(await bareRowsRound(browser, i + 1))
@@ -109,6 +133,7 @@ async function main() {
       const load = await coldAppLoad(browser, target.origin)
       load.metrics.tabSwitch = await tabSwitch(browser, target, i + 1)
       if (i < storeListRounds) Object.assign(load.metrics, await longLists(browser, target, i + 1))
+      if (i < burstRounds) Object.assign(load.metrics, await chatBurst(browser, target, i + 1))
       samples.get(target.name).push(load.metrics)
       if (!loads.has(target.name)) loads.set(target.name, load)
     }
@@ -123,7 +148,8 @@ async function main() {
   )
 
   const sizes = {}
-  for (const target of listsOnly ? [] : targets) {
+  const timingsOnly = listsOnly || burstOnly
+  for (const target of timingsOnly ? [] : targets) {
     const { firstPageFiles, loginFiles } = loads.get(target.name)
     sizes[target.name] = measureSizes(target.outDir, target.manifest, {
       firstPage: firstPageFiles,
@@ -131,8 +157,8 @@ async function main() {
       signedIn: await signedInStartFiles(browser, target.origin, target.token),
     })
   }
-  if (!listsOnly) printSizes(sizes)
-  const decode = listsOnly ? null : await decodeBench()
+  if (!timingsOnly) printSizes(sizes)
+  const decode = timingsOnly ? null : await decodeBench()
 
   const file = join(
     checkout,
@@ -150,6 +176,8 @@ async function main() {
         viewport,
         runs,
         listsOnly,
+        burstOnly,
+        chatBurst: { texts: burstCount, rounds: Math.min(runs, burstRounds) },
         storeList: { ...listSettings, rounds: Math.min(runs, storeListRounds) },
         timings,
         samples: Object.fromEntries(samples),

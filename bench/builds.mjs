@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { build } from 'vite'
 import { freePort, onCleanup, run, spawnGroup, waitForHttp } from './processes.mjs'
+import { servedAddresses } from '../e2e/support/global_setup.ts'
 
 const checkout = resolve(import.meta.dirname, '..')
 
@@ -48,6 +49,30 @@ export async function checkoutRef(ref) {
   }
   const commit = (await run('git', ['rev-parse', '--short', 'HEAD'], { cwd: dir })).trim()
   return { dir, commit }
+}
+
+/**
+ * The development flavour of a checkout as the browser tests build it: its back end, web pages
+ * and chat service on the origin that serves it, so its chat goes through the fixture back end.
+ */
+export async function buildChatBundle(dir = checkout) {
+  const outDir = tempDir('bench-chat-')
+  await run(
+    'npx',
+    [
+      'vite',
+      'build',
+      '--mode',
+      'development',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ],
+    { cwd: dir, env: { ...process.env, ...servedAddresses } },
+  )
+  return { outDir }
 }
 
 /** The bare Vite + React page, built from bench/bare_page. */

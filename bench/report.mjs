@@ -1,4 +1,5 @@
 // Median, range and ratio to the bare page, printed as plain tables.
+import { burstRows } from './chat_burst.mjs'
 import { listRows } from './list_metrics.mjs'
 import { budgetsKiB } from './sizes.mjs'
 
@@ -11,6 +12,7 @@ const rows = [
   ['tabSwitch', 'tab switch, tap to next frame (ms)'],
   ['routeChange', 'country "Next", tap to next frame (ms)'],
   ...listRows,
+  ...burstRows,
 ]
 
 function stats(values) {
@@ -60,7 +62,9 @@ export function printTimings(summary, names, bareName, rowsName) {
   const header = ['']
   for (const name of names)
     header.push(`${name}: median (min–max)`, ...(reference(name) ? [] : ['ratio', '÷ rows']))
-  const body = rows.map(([key, label]) => {
+  // A run of some figures only (the long lists, the chat burst) prints those.
+  const measured = rows.filter(([key]) => names.some((name) => summary[name][key]))
+  const body = measured.map(([key, label]) => {
     const digits = key === 'cls' ? 3 : key.endsWith('MiB') ? 1 : 0
     const cells = [label]
     for (const name of names) {

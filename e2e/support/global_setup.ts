@@ -3,7 +3,7 @@ import { bundleDir } from './servers'
 
 // The development flavour's addresses as paths: the bundle takes them on the origin that serves
 // it, so one build serves every worker's back end.
-const servedAddresses = {
+export const servedAddresses = {
   VITE_DEV_BASE_URL: '/',
   VITE_DEV_ZUP_WAP_URL: '/zup-wap',
   VITE_DEV_WAP_URL: '/wap',

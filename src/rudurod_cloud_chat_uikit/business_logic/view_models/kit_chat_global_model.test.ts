@@ -10,7 +10,12 @@ import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { HistoryMessagePosition } from '../../data_services/model/chat_view_config'
 import { GroupServicesImpl } from '../../data_services/services/group_services_impl'
 import { MessageServiceImpl } from '../../data_services/services/message_service_impl'
-import { KitChatGlobalModel, markReadDelayMs } from './kit_chat_global_model'
+import {
+  batchLatestMs,
+  keptWhileOpen,
+  KitChatGlobalModel,
+  markReadDelayMs,
+} from './kit_chat_global_model'
 import { typingNoticeData } from './typing_notice'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 
@@ -81,7 +86,7 @@ describe('KitChatGlobalModel new messages', () => {
     const { model, markRead } = await openChat()
     const message = text(peer)
     model.advancedMsgListener.onRecvNewMessage?.(message)
-    await vi.advanceTimersByTimeAsync(0)
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
     expect(model.storedMessages(peer)).toEqual([message])
     expect(model.unreadCountForConversation).toBe(0)
     await vi.advanceTimersByTimeAsync(markReadDelayMs - 1)
@@ -109,6 +114,117 @@ describe('KitChatGlobalModel new messages', () => {
   })
 })
 
+describe('KitChatGlobalModel bursts', () => {
+  const receive = (model: KitChatGlobalModel, messages: readonly ChatMessage[]) => {
+    for (const message of messages) model.advancedMsgListener.onRecvNewMessage?.(message)
+  }
+  const textsOf = (model: KitChatGlobalModel) =>
+    (model.storedMessages(peer) ?? []).map((m) => m.textElem?.text)
+  const burstOf = (count: number) => Array.from({ length: count }, () => text(peer))
+
+  it('a thousand texts at the newest are applied at the next frame, at once, and bounded', async () => {
+    const { model, notified, markRead } = await openChat()
+    const dropped = vi.fn()
+    model.onOlderDropped(peer, dropped)
+    const burst = burstOf(1000)
+    receive(model, burst)
+    expect([model.storedMessages(peer), notified.mock.calls.length]).toEqual([undefined, 0])
+
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
+    const newest = burst.slice(-keptWhileOpen).reverse()
+    expect(textsOf(model)).toEqual(newest.map((m) => m.textElem?.text))
+    expect(notified).toHaveBeenCalledTimes(1)
+    expect(dropped).toHaveBeenCalledTimes(1)
+    expect(model.unreadCountForConversation).toBe(0)
+    await vi.advanceTimersByTimeAsync(markReadDelayMs)
+    expect(markRead).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['one after the other', (b: ChatMessage[]) => b.flatMap((m) => [m, m, m])],
+    ['the whole burst three times', (b: ChatMessage[]) => [...b, ...b, ...b]],
+    [
+      'copies with new local ids',
+      (b: ChatMessage[]) => [...b, ...b.map((m) => ({ ...m, id: 'x' }))],
+    ],
+  ])('a message delivered again is stored and counted once: %s', async (_case, deliver) => {
+    const { model } = await openChat(HistoryMessagePosition.awayTwoScreen)
+    const burst = burstOf(40)
+    receive(model, deliver(burst))
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
+    expect(textsOf(model)).toEqual([...burst].reverse().map((m) => m.textElem?.text))
+    expect([model.unreadCountForConversation, model.receivedNewMessageCount]).toEqual([40, 40])
+  })
+
+  it('a message already listed, or delivered before a later frame, is dropped', async () => {
+    const { model, notified } = await openChat()
+    const loaded = text(peer)
+    model.setMessageList(peer, [loaded])
+    const first = text(peer)
+    receive(model, [first])
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
+    notified.mockClear()
+    receive(model, [{ ...loaded }, { ...first }])
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
+    expect(textsOf(model)).toEqual([first.textElem?.text, loaded.textElem?.text])
+    expect(notified).not.toHaveBeenCalled()
+  })
+
+  it('a message dropped by the bound and delivered again does not come back', async () => {
+    const { model } = await openChat()
+    const burst = burstOf(keptWhileOpen + 1)
+    receive(model, burst)
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
+    receive(model, [burst[0]])
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
+    expect(model.storedMessages(peer)).toHaveLength(keptWhileOpen)
+    expect(model.storedMessages(peer)?.[0].msgID).toBe(burst.at(-1)?.msgID)
+  })
+
+  it('scrolled up, the list keeps what the user reads until the user is back at the newest', async () => {
+    const { model } = await openChat(HistoryMessagePosition.awayTwoScreen)
+    const dropped = vi.fn()
+    model.onOlderDropped(peer, dropped)
+    const read = burstOf(30)
+    model.setMessageList(peer, [...read].reverse())
+    receive(model, burstOf(keptWhileOpen))
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
+    expect(model.storedMessages(peer)).toHaveLength(keptWhileOpen + 30)
+    expect(dropped).not.toHaveBeenCalled()
+
+    model.setMessageListPosition(peer, HistoryMessagePosition.bottom)
+    expect(model.storedMessages(peer)).toHaveLength(keptWhileOpen)
+    expect(model.storedMessages(peer)?.some((m) => read.includes(m))).toBe(false)
+    expect(dropped).toHaveBeenCalledTimes(1)
+  })
+
+  it('hooks that answer in any order leave the messages in the order they came', async () => {
+    const { model } = await openChat()
+    const delays = [30, 10, 20]
+    const burst = burstOf(3)
+    model.chatLifeCycle = {
+      newMessageWillMount: (m) =>
+        new Promise((done) => setTimeout(() => done(m), delays[burst.indexOf(m)])),
+    }
+    receive(model, burst)
+    await vi.advanceTimersByTimeAsync(batchLatestMs + 30)
+    expect(textsOf(model)).toEqual([...burst].reverse().map((m) => m.textElem?.text))
+  })
+
+  it('at log-out, messages waiting for their frame are dropped', async () => {
+    const { model } = await openChat()
+    model.chatLifeCycle = {
+      newMessageWillMount: (m) => new Promise((done) => setTimeout(() => done(m), 50)),
+    }
+    receive(model, [text(peer)])
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
+    receive(model, [text(peer)])
+    model.clearData()
+    await vi.advanceTimersByTimeAsync(batchLatestMs + 50)
+    expect(model.storedMessages(peer)).toBeUndefined()
+  })
+})
+
 describe('KitChatGlobalModel typing notices', () => {
   it('are never shown; one every 4 s holds the status, 5 s after the last it falls', async () => {
     const { model } = await openChat()
@@ -117,12 +233,13 @@ describe('KitChatGlobalModel typing notices', () => {
       await vi.advanceTimersByTimeAsync(4000)
       expect(model.getC2cMessageEditStatus(peer)).toBe(1)
     }
-    await vi.advanceTimersByTimeAsync(999)
+    // A notice is applied with the frame after it came.
+    await vi.advanceTimersByTimeAsync(999 + batchLatestMs)
     expect(model.getC2cMessageEditStatus(peer)).toBe(1)
     await vi.advanceTimersByTimeAsync(1)
     expect(model.getC2cMessageEditStatus(peer)).toBe(0)
     model.advancedMsgListener.onRecvNewMessage?.({ ...typing(1), sender: '' })
-    await vi.advanceTimersByTimeAsync(0)
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
     expect(model.storedMessages(peer)).toBeUndefined()
   })
 
@@ -136,7 +253,7 @@ describe('KitChatGlobalModel typing notices', () => {
     for (const data of notices) {
       model.advancedMsgListener.onRecvNewMessage?.({ ...typing(1), customElem: { data } })
     }
-    await vi.advanceTimersByTimeAsync(0)
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
     expect(model.storedMessages(peer)).toHaveLength(3)
   })
 })
@@ -159,6 +276,22 @@ describe('KitChatGlobalModel display list', () => {
     expect(shown.map((m) => m.msgID).reverse()).toEqual(oldestFirst)
     const divider = shown.at(-1)
     if (divider) expect(divider).toMatchObject({ elemType: 11, userID: '', isSelf: false })
+  })
+
+  it('is the same list until the store changes, and an unchanged message the same copy', async () => {
+    const { model } = await openChat()
+    const [a, b] = [text(peer), text(peer)]
+    model.setMessageList(peer, [b, a])
+    const first = model.getMessageList(peer)
+    expect(model.getMessageList(peer)).toBe(first)
+    model.onMessageRevoked(b.msgID!, peer)
+    const second = model.getMessageList(peer)
+    expect(second).not.toBe(first)
+    const copyOf = (list: readonly ChatMessage[], m: ChatMessage) =>
+      list.find((x) => x.msgID === m.msgID)
+    expect(copyOf(second, a)).toBe(copyOf(first, a))
+    expect(copyOf(second, b)).not.toBe(copyOf(first, b))
+    expect(copyOf(second, b)?.status).toBe(6)
   })
 
   it.each([

@@ -13,6 +13,7 @@ import {
   type ChatResult,
 } from '@/platform/chat_service'
 import { KitChangeNotifier } from '../../base_widgets/kit_change_notifier'
+import { nextFrame } from '../../base_widgets/next_frame'
 import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
 import {
   defaultTimeDividerSeconds,
@@ -42,7 +43,11 @@ export const editStatusMs = 5000
 export const activityMs = 30_000
 /** Most messages a conversation keeps once its chat is left. */
 const keptOnLeave = 10
-
+/** Most messages the open chat holds at its newest; older ones load again on scrolling up. */
+export const keptWhileOpen = 500
+export { batchLatestMs } from '../../base_widgets/next_frame'
+/** Message ids remembered after they arrived, so that one delivered again is known. */
+const rememberedIds = 2000
 /** A changed message gets a new local id so that views comparing messages rebuild. */
 function freshId(): string {
   return String(Date.now())
@@ -80,6 +85,28 @@ export class KitChatGlobalModel extends KitChangeNotifier {
   private readonly activity = new Map<string, boolean>()
   private readonly activityTimers = new Map<string, ReturnType<typeof setTimeout>>()
   private readonly editStatusTimers = new Map<string, ReturnType<typeof setTimeout>>()
+  /** Received messages not applied yet, each with the conversation it came for. */
+  private readonly incoming: { conversationID: string; message: ChatMessage }[] = []
+  private batchDue = false
+  private countDue = false
+  /** Raised at log-out: a batch still being prepared then is dropped. */
+  private session = 0
+  /** Batches are applied one after the other, in the order they came. */
+  private applying: Promise<void> = Promise.resolve()
+  /** Ids of the messages that arrived last, oldest first. */
+  private readonly arrivedIds = new Set<string>()
+  private shownList:
+    | {
+        conversationID: string
+        version: number
+        life: ChatLifeCycle | null
+        interval: number
+        list: readonly ChatMessage[]
+      }
+    | undefined
+  private readonly shownCopies = new WeakMap<ChatMessage, ChatMessage>()
+  /** Told when the open chat's oldest messages were dropped, by conversation. */
+  private readonly olderDroppedHandlers = new Map<string, () => void>()
 
   constructor(
     private readonly messageService: MessageServiceImpl = new MessageServiceImpl(),
@@ -87,7 +114,7 @@ export class KitChatGlobalModel extends KitChangeNotifier {
   ) {
     super()
     this.advancedMsgListener = {
-      onRecvNewMessage: (message) => void this.onReceiveNewMsg(message),
+      onRecvNewMessage: (message) => this.onReceiveNewMsg(message),
       onRecvMessageModified: (message) => void this.onMessageModified(message),
       onRecvMessageRevoked: (msgID) => this.onMessageRevoked(msgID),
       onRecvC2CReadReceipt: (receipts) => this.onReceiveC2CReadReceipt(receipts),
@@ -111,6 +138,7 @@ export class KitChatGlobalModel extends KitChangeNotifier {
 
   /** At log-out: positions, the queue and the typing state stay; file locations go. */
   clearData(): void {
+    this.dropReceived()
     this.messageListMap.clear()
     this.fileLocations.clear()
     this.conversationStack.length = 0
@@ -128,9 +156,15 @@ export class KitChatGlobalModel extends KitChangeNotifier {
     return this._totalUnReadCount
   }
 
+  /** The chat service reports it with every message of a burst: its views hear of it once a frame. */
   set totalUnReadCount(count: number) {
     this._totalUnReadCount = count
-    this.notifyListeners()
+    if (this.countDue) return
+    this.countDue = true
+    nextFrame(() => {
+      this.countDue = false
+      this.notifyListeners()
+    })
   }
 
   get unreadCountForConversation(): number {
@@ -181,14 +215,37 @@ export class KitChatGlobalModel extends KitChangeNotifier {
     this.notifyListeners()
   }
 
-  /** The list to show, newest first, with a time divider before each gap over the interval. */
-  getMessageList(conversationID: string): ChatMessage[] {
+  /**
+   * The list to show, newest first, with a time divider before each gap over the interval: the
+   * same list until the store changes, so that a view drawn again for its own reasons (a row
+   * measured, a scroll) copies no message.
+   */
+  getMessageList(conversationID: string): readonly ChatMessage[] {
     const life = this.chatLifeCycle
+    const interval = this.chatConfig.timeDividerConfig?.timeInterval ?? defaultTimeDividerSeconds
+    const cached = this.shownList
+    if (
+      cached?.conversationID === conversationID &&
+      cached.version === this.version &&
+      cached.life === life &&
+      cached.interval === interval
+    ) {
+      return cached.list
+    }
+    const list = this.buildMessageList(conversationID, life, interval)
+    this.shownList = { conversationID, version: this.version, life, interval, list }
+    return list
+  }
+
+  private buildMessageList(
+    conversationID: string,
+    life: ChatLifeCycle | null,
+    interval: number,
+  ): ChatMessage[] {
     let shown = [...(this.messageListMap.get(conversationID) ?? [])]
       .reverse()
       .filter((m) => life?.isMessageShown?.(m) !== false)
     if (life?.filterShownMessages) shown = life.filterShownMessages(shown) ?? shown
-    const interval = this.chatConfig.timeDividerConfig?.timeInterval ?? defaultTimeDividerSeconds
     const out: ChatMessage[] = []
     for (const message of shown) {
       const last = out.at(-1)
@@ -197,9 +254,22 @@ export class KitChatGlobalModel extends KitChangeNotifier {
         last?.timestamp !== undefined &&
         message.timestamp - last.timestamp > interval
       if (out.length === 0 || gap) out.push(timeDivider(message.timestamp))
-      out.push(cloneChatMessage(message))
+      out.push(this.shownCopy(message))
     }
     return out.reverse()
+  }
+
+  /**
+   * Views get copies of the stored messages, made once per stored message: a message the store
+   * keeps unchanged is the same copy in every list, so that its row is not drawn again.
+   */
+  private shownCopy(message: ChatMessage): ChatMessage {
+    let copy = this.shownCopies.get(message)
+    if (!copy) {
+      copy = cloneChatMessage(message)
+      this.shownCopies.set(message, copy)
+    }
+    return copy
   }
 
   getMessageListPosition(conversationID?: string | null): HistoryMessagePosition {
@@ -212,7 +282,31 @@ export class KitChatGlobalModel extends KitChangeNotifier {
 
   setMessageListPosition(conversationID: string, position: HistoryMessagePosition): void {
     this.positions.set(conversationID, position)
+    // Back at the newest, what grew while the user read older messages is bounded again.
+    if (position === HistoryMessagePosition.bottom) this.boundOpenList(conversationID)
     this.notifyListeners()
+  }
+
+  /**
+   * `handler` is told when the open chat of the conversation dropped its oldest messages, which
+   * then have to load again; the returned function stops it.
+   */
+  onOlderDropped(conversationID: string, handler: () => void): () => void {
+    this.olderDroppedHandlers.set(conversationID, handler)
+    return () => {
+      if (this.olderDroppedHandlers.get(conversationID) === handler) {
+        this.olderDroppedHandlers.delete(conversationID)
+      }
+    }
+  }
+
+  /** Keeps the newest `keptWhileOpen` messages of the conversation; true when some were dropped. */
+  private boundOpenList(conversationID: string): boolean {
+    const list = this.messageListMap.get(conversationID)
+    if (!list || list.length <= keptWhileOpen) return false
+    this.messageListMap.set(conversationID, list.slice(0, keptWhileOpen))
+    this.olderDroppedHandlers.get(conversationID)?.()
+    return true
   }
 
   /** Puts a send result into the list in place of the local copy it was sent from. */
@@ -330,41 +424,116 @@ export class KitChatGlobalModel extends KitChangeNotifier {
 
   // ---- new messages ----
 
-  private async onReceiveNewMsg(received: ChatMessage): Promise<void> {
+  /**
+   * A received message waits for the next frame: a peer's burst is applied in batches, each with
+   * one change of the list and one notification, however many messages it holds.
+   */
+  private onReceiveNewMsg(received: ChatMessage): void {
     const conversationID = conversationOf(received)
     if (conversationID !== this.currentSelectedConv) return
-    let message: ChatMessage | null | undefined = received
+    this.incoming.push({ conversationID, message: received })
+    if (this.batchDue) return
+    this.batchDue = true
+    nextFrame(() => {
+      this.batchDue = false
+      const batch = this.incoming.splice(0)
+      this.applying = this.applying
+        .then(() => this.applyReceived(batch))
+        .catch((error: unknown) => outputLogger.info(`received messages: ${String(error)}`))
+    })
+  }
+
+  /** Received messages not applied yet go, and so do the ids of those that were. */
+  private dropReceived(): void {
+    this.incoming.length = 0
+    this.arrivedIds.clear()
+    this.session += 1
+  }
+
+  /** Whether the message was seen before: in its conversation's list or among the last arrived. */
+  private isKnown(message: ChatMessage, listed: Set<string>): boolean {
+    const msgID = message.msgID
+    if (!msgID) return false
+    if (listed.has(msgID) || this.arrivedIds.has(msgID)) return true
+    this.arrivedIds.add(msgID)
+    if (this.arrivedIds.size > rememberedIds) {
+      this.arrivedIds.delete(this.arrivedIds.values().next().value as string)
+    }
+    return false
+  }
+
+  private async applyReceived(
+    batch: readonly { conversationID: string; message: ChatMessage }[],
+  ): Promise<void> {
+    const session = this.session
+    const listed = new Map<string, Set<string>>()
+    const listedIn = (conversationID: string) => {
+      let ids = listed.get(conversationID)
+      if (!ids) {
+        ids = new Set()
+        for (const m of this.messageListMap.get(conversationID) ?? []) if (m.msgID) ids.add(m.msgID)
+        listed.set(conversationID, ids)
+      }
+      return ids
+    }
+    const fresh = batch.filter(({ conversationID, message }) => {
+      return !this.isKnown(message, listedIn(conversationID))
+    })
     const willMount = this.chatLifeCycle?.newMessageWillMount
-    if (willMount) message = await willMount(received)
-    if (!message) return
-    if (this.editStatusCheck(received)) return
-    this.checkFromUserIsActive(received)
-    const convType = message.groupID ? ChatConversationType.group : ChatConversationType.c2c
+    const mounted = await Promise.all(
+      fresh.map(async (entry) => ({
+        ...entry,
+        shown: willMount ? await willMount(entry.message) : entry.message,
+      })),
+    )
+    if (session !== this.session) return
+    const byConversation = new Map<string, { received: ChatMessage; shown: ChatMessage }[]>()
+    for (const { conversationID, message, shown } of mounted) {
+      if (!shown) continue
+      if (this.editStatusCheck(message)) continue
+      this.checkFromUserIsActive(message)
+      const group = byConversation.get(conversationID) ?? []
+      group.push({ received: message, shown })
+      byConversation.set(conversationID, group)
+    }
+    for (const [conversationID, group] of byConversation) this.insertReceived(conversationID, group)
+  }
+
+  /** Puts received messages, oldest first, into their conversation's list. */
+  private insertReceived(
+    conversationID: string,
+    group: readonly { received: ChatMessage; shown: ChatMessage }[],
+  ): void {
+    const newestFirst = group.map((g) => g.shown).reverse()
+    const list = this.messageListMap.get(conversationID) ?? []
     if (conversationID !== this.currentSelectedConv) {
-      this.messageListMap.set(conversationID, [
-        message,
-        ...(this.messageListMap.get(conversationID) ?? []),
-      ])
+      // The user left the chat while the messages were prepared.
+      this.messageListMap.set(conversationID, [...newestFirst, ...list])
       this.notifyListeners()
       return
     }
     const position = this.getMessageListPosition(conversationID)
     if (position === HistoryMessagePosition.notShowLatest) return
-    const list = this.messageListMap.get(conversationID) ?? []
     if (position === HistoryMessagePosition.bottom && this._unreadCountForConversation === 0) {
+      const convType = group[0].shown.groupID
+        ? ChatConversationType.group
+        : ChatConversationType.c2c
       setTimeout(() => void this.markMessageAsRead(conversationID, convType), markReadDelayMs)
       this.receivedNewMessageCount = 0
-      this.messageListMap.set(conversationID, [message, ...list])
+      this.messageListMap.set(conversationID, [...newestFirst, ...list])
+      this.boundOpenList(conversationID)
       this.notifyListeners()
-      const msgID = message.msgID
-      if (message.needReadReceipt && msgID && received.groupID) {
-        setTimeout(() => void this.sendMessageReadReceipts([msgID]), markReadDelayMs)
+      const receipts = group
+        .filter(({ received, shown }) => shown.needReadReceipt && shown.msgID && received.groupID)
+        .map(({ shown }) => shown.msgID as string)
+      if (receipts.length > 0) {
+        setTimeout(() => void this.sendMessageReadReceipts(receipts), markReadDelayMs)
       }
       return
     }
-    this.unreadCountForConversation = this._unreadCountForConversation + 1
-    this.receivedNewMessageCount += 1
-    this.messageListMap.set(conversationID, [message, ...list])
+    this._unreadCountForConversation += group.length
+    this.receivedNewMessageCount += group.length
+    this.messageListMap.set(conversationID, [...newestFirst, ...list])
     this.notifyListeners()
   }
 

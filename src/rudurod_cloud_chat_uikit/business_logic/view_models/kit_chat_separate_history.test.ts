@@ -6,7 +6,7 @@ import {
 import { serviceLocator } from '../../data_services/service_locator'
 import { ConvType, LoadDirection } from '../../data_services/model/chat_view_config'
 import { Z2OvoDorudarHttpResult } from '../../data_services/z2_ovo_dorudar_http_result'
-import { kitChatGlobalModelToken } from './kit_chat_global_model'
+import { batchLatestMs, keptWhileOpen, kitChatGlobalModelToken } from './kit_chat_global_model'
 import { latestUnreadElemType } from './kit_chat_separate_view_model'
 import {
   backEndPage,
@@ -186,6 +186,7 @@ describe('a history page merges against the list as it is when the page is store
     await textsFrom(chat, peer, me, 1)
     release()
     await loading
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
     expect(texts()).toEqual(['new 1', 'new 2', 'new 1'])
   })
 
@@ -285,5 +286,29 @@ describe('a chat view model opened again after its disposal', () => {
     await vi.advanceTimersByTimeAsync(1000)
     expect(read).toHaveBeenCalledTimes(1)
     expect(texts()).toEqual(['new 1'])
+  })
+})
+
+describe('an open chat at its newest when a burst comes', () => {
+  it('drops its oldest messages beyond the bound and loads them again, in order', async () => {
+    const { chat, open } = await kitSession()
+    await textsFrom(chat, peer, me, 5)
+    const model = open()
+    expect(await model.loadChatRecord(20)).toBe(false)
+    const before = stored().map((m) => m.msgID)
+
+    await textsFrom(chat, peer, me, keptWhileOpen)
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
+    expect(stored()).toHaveLength(keptWhileOpen)
+    expect([model.hasMoreOlder, model.backEndHistory]).toEqual([true, undefined])
+
+    await model.loadChatRecord(20, { lastMsgID: stored().at(-1)?.msgID })
+    expect(stored()).toHaveLength(keptWhileOpen + 5)
+    expect(
+      stored()
+        .slice(-5)
+        .map((m) => m.msgID),
+    ).toEqual(before)
+    expect(new Set(stored().map((m) => m.msgID)).size).toBe(keptWhileOpen + 5)
   })
 })

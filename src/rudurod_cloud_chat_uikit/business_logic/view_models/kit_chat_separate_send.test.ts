@@ -9,7 +9,7 @@ import { serviceLocator } from '../../data_services/service_locator'
 import { ConvType, HistoryMessagePosition } from '../../data_services/model/chat_view_config'
 import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
 import { MessageUtils } from '../../ui/utils/message_utils'
-import { kitChatGlobalModelToken } from './kit_chat_global_model'
+import { batchLatestMs, kitChatGlobalModelToken } from './kit_chat_global_model'
 import { imageCompressQuality } from './kit_chat_separate_view_model'
 import { typingFeatureData } from './typing_notice'
 import { kitSession, me, peer, textsFrom } from '../../kit_session_test_harness'
@@ -124,7 +124,7 @@ describe('typing notices', () => {
       groupID: '',
       cloudCustomData: typingFeatureData,
     })
-    await vi.advanceTimersByTimeAsync(1)
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
     await global().sendEditStatusMessage(true, peer)
     expect(send).toHaveBeenCalledWith(
       expect.objectContaining({

@@ -283,9 +283,19 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     this.later(() => this.markMessageAsRead(), markReadAfterOpenMs)
     this.stopCatchingUp?.()
     this.stopCatchingUp = this.core.onConnected(() => void this.catchUp())
+    this.stopReloadingOlder?.()
+    this.stopReloadingOlder = global.onOlderDropped(targetId, () => this.olderDropped())
   }
 
   private stopCatchingUp: (() => void) | undefined
+  private stopReloadingOlder: (() => void) | undefined
+
+  /** The shared store dropped the oldest messages: they load again, from the chat service first. */
+  private olderDropped(): void {
+    this.hasMoreOlder = true
+    this.backEndHistory = undefined
+    this._notify()
+  }
 
   /**
    * After a reconnection: the newest page of the service, merged into the open chat, so what came
@@ -1148,6 +1158,8 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
   dispose(): void {
     this.stopCatchingUp?.()
     this.stopCatchingUp = undefined
+    this.stopReloadingOlder?.()
+    this.stopReloadingOlder = undefined
     this.globalModel.clearCurrentConversation()
     this.initialized = false
     this.backEndHistory = undefined

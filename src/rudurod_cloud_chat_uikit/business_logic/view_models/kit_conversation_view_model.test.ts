@@ -1,5 +1,6 @@
 import type { ChatConversation, ChatConversationResult, ChatResult } from '@/platform/chat_service'
 import { serviceLocator } from '../../data_services/service_locator'
+import { batchLatestMs } from '../../base_widgets/next_frame'
 import { kitConversationViewModelToken } from './kit_conversation_view_model'
 import { kitSearchViewModelToken } from './kit_search_view_model'
 import { kitSession, me, peer, textsFrom } from '../../kit_session_test_harness'
@@ -108,6 +109,22 @@ describe('KitConversationViewModel events', () => {
     expect(names(model.conversationList)).toEqual(['A changed', 'B', 'C'])
     chat.hub.emit('conversation', (l) => l.onNewConversation?.([conv('B', 'B again')]))
     expect(names(model.conversationList)).toEqual(['A changed', 'B', 'C'])
+  })
+
+  it("a burst's changes and counts are told to the views once a frame, the last ones", async () => {
+    const { chat, model, pages } = await conversations([])
+    pages.mockResolvedValueOnce(page([conv('A')]))
+    await model.loadData(40)
+    const heard = vi.fn()
+    model.addListener(heard)
+    for (let n = 1; n <= 1000; n++) {
+      chat.hub.emit('conversation', (l) => l.onConversationChanged?.([conv('A', `A ${n}`)]))
+      chat.hub.emit('conversation', (l) => l.onTotalUnreadMessageCountChanged?.(n))
+    }
+    expect(heard).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
+    expect(heard).toHaveBeenCalledTimes(1)
+    expect([names(model.conversationList), model.totalUnReadCount]).toEqual([['A 1000'], 1000])
   })
 })
 

@@ -4,6 +4,7 @@ import type {
   ChatResult,
 } from '@/platform/chat_service'
 import { KitChangeNotifier } from '../../base_widgets/kit_change_notifier'
+import { nextFrame } from '../../base_widgets/next_frame'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { getHttpService } from '../../data_services/http_service'
 import { locatorToken } from '../../data_services/service_locator'
@@ -50,9 +51,10 @@ export class KitConversationViewModel extends KitChangeNotifier {
     onTotalUnreadMessageCountChanged: (count) => {
       this.totalUnReadCount = count
       this.globalModel.totalUnReadCount = count
-      this.notifyListeners()
+      this.notifySoon()
     },
   }
+  private notifyDue = false
 
   constructor(
     private readonly globalModel: KitChatGlobalModel,
@@ -168,7 +170,17 @@ export class KitConversationViewModel extends KitChangeNotifier {
       if (at >= 0) this.list[at] = changed
       else this.list.push(changed)
     }
-    this.notifyListeners()
+    this.notifySoon()
+  }
+
+  /** A peer's burst changes the conversation and the count with every message: once a frame. */
+  private notifySoon(): void {
+    if (this.notifyDue) return
+    this.notifyDue = true
+    nextFrame(() => {
+      this.notifyDue = false
+      this.notifyListeners()
+    })
   }
 
   /** Topic conversations keep no draft. */

@@ -74,11 +74,11 @@ export interface VOROVUdaHistoryMessageListProps {
 type PendingJump = { kind: 'message'; target: ChatMessage } | { kind: 'seq'; seq: string }
 
 /** The selected list of the conversation, newest first; a new array only when it changed. */
-function useSelectedList(model: KitChatSeparateViewModel): ChatMessage[] {
+function useSelectedList(model: KitChatSeparateViewModel): readonly ChatMessage[] {
   const global = useKitModel(serviceLocator.get(kitChatGlobalModelToken))
-  const last = useRef<ChatMessage[]>([])
+  const last = useRef<readonly ChatMessage[]>([])
   const next = global.getMessageList(model.targetId)
-  if (!sameMessageList(last.current, next)) last.current = next
+  if (next !== last.current && !sameMessageList(last.current, next)) last.current = next
   return last.current
 }
 

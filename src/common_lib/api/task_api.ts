@@ -119,6 +119,15 @@ const reportPaths = {
   ],
 } as const satisfies Record<string, readonly [string, string, string]>
 
+/** A POST whose body is the request's own map. */
+function postRequest<N extends RegistryName>(
+  path: string,
+  registry: N,
+  request: { toMap(): Record<string, unknown> },
+): Promise<KivHttpBaseResponse<RegistryTypes[N]>> {
+  return endpoint(post, path, { registry }, request.toMap())
+}
+
 function signedInUserId(): number | undefined {
   return HttpSession.source.userId()
 }
@@ -177,12 +186,7 @@ export class TaskAPI {
 
   /** The field-sales configuration value for a key, as text. */
   getIsCanInputImei(request: IsCanInputImeiReq): Promise<KivHttpBaseResponse<string>> {
-    return endpoint(
-      KivHttpMethod.post,
-      '/api/salesman/salesmanConfig/queryConfigByKey',
-      { registry: 'String' },
-      request.toMap(),
-    )
+    return postRequest('/api/salesman/salesmanConfig/queryConfigByKey', 'String', request)
   }
 
   // Visit tasks and visits.
@@ -324,11 +328,10 @@ export class TaskAPI {
   }
 
   saveVisitTask(request: TaskSaveReq): Promise<KivHttpBaseResponse<MainTaskRuleEnableListVO[]>> {
-    return endpoint(
-      post,
+    return postRequest(
       '/api/salesman/zupTask/saveVisitTask',
-      { registry: 'List<MainTaskRuleEnableListVO>' },
-      request.toMap(),
+      'List<MainTaskRuleEnableListVO>',
+      request,
     )
   }
 
@@ -368,12 +371,7 @@ export class TaskAPI {
   getStoreRecord(
     body: StoreRecordRequestBody,
   ): Promise<KivHttpBaseResponse<PageModel<StoreRecord>>> {
-    return endpoint(
-      post,
-      '/api/salesman/visitDynamicLog/getBuyerLogs',
-      { registry: 'PageModel<StoreRecord>' },
-      body.toMap(),
-    )
+    return postRequest('/api/salesman/visitDynamicLog/getBuyerLogs', 'PageModel<StoreRecord>', body)
   }
 
   getCustomerInfo(leadId: number | string): Promise<KivHttpBaseResponse<StoreDetailBean>> {
@@ -572,12 +570,7 @@ export class TaskAPI {
   saveVisitPlan(
     request: DailyTaskSaveReq,
   ): Promise<KivHttpBaseResponse<MainTaskRuleEnableListVO[]>> {
-    return endpoint(
-      post,
-      '/api/salesman/taskPlan/save',
-      { registry: 'List<MainTaskRuleEnableListVO>' },
-      request.toMap(),
-    )
+    return postRequest('/api/salesman/taskPlan/save', 'List<MainTaskRuleEnableListVO>', request)
   }
 
   queryMainTaskBySalesmanId(
@@ -621,11 +614,10 @@ export class TaskAPI {
   getTaskAuditList(
     request: TaskAuditListReq,
   ): Promise<KivHttpBaseResponse<PageModel<ZupTaskAuditVO>>> {
-    return endpoint(
-      post,
+    return postRequest(
       '/api/salesman/zupTask/zupTaskAuditList',
-      { registry: 'PageModel<ZupTaskAuditVO>' },
-      request.toMap(),
+      'PageModel<ZupTaskAuditVO>',
+      request,
     )
   }
 
@@ -648,32 +640,29 @@ export class TaskAPI {
   getAssetListByType(
     request: AssetListReq,
   ): Promise<KivHttpBaseResponse<PageModel<AssetInfoListResp>>> {
-    return endpoint(
-      post,
+    return postRequest(
       '/api/salesman/zupBuyerAssetInfo/getDetailForApp',
-      { registry: 'PageModel<AssetInfoListResp>' },
-      request.toMap(),
+      'PageModel<AssetInfoListResp>',
+      request,
     )
   }
 
   getAssetGroupByTypeList(
     request: AssetListReq,
   ): Promise<KivHttpBaseResponse<PageModel<AssetGroupByTypeListResp>>> {
-    return endpoint(
-      post,
+    return postRequest(
       '/api/salesman/zupBuyerAssetInfo/getBuyerAssetInfoCount',
-      { registry: 'PageModel<AssetGroupByTypeListResp>' },
-      request.toMap(),
+      'PageModel<AssetGroupByTypeListResp>',
+      request,
     )
   }
 
   /** Checks a scanned asset code ("qrCode") for the retailer. */
   validAssertMgt(request: AssetListReq): Promise<KivHttpBaseResponse<AddAssetListReq>> {
-    return endpoint(
-      post,
+    return postRequest(
       '/api/salesman/zupBuyerAssetInfo/checkScanQrCode',
-      { registry: 'AddAssetListReq' },
-      request.toMap(),
+      'AddAssetListReq',
+      request,
     )
   }
 
@@ -696,12 +685,7 @@ export class TaskAPI {
   }
 
   assetReturn(request: AssetReturnReq): Promise<KivHttpBaseResponse<JsonValue>> {
-    return endpoint(
-      post,
-      '/api/salesman/zupAssetReturnApply/return/apply',
-      { registry: 'dynamic' },
-      request.toMap(),
-    )
+    return postRequest('/api/salesman/zupAssetReturnApply/return/apply', 'dynamic', request)
   }
 
   // Scan records.
@@ -721,22 +705,20 @@ export class TaskAPI {
   getNotScannedShopList(
     request: ScanRecordsReq,
   ): Promise<KivHttpBaseResponse<PageModel<StoreListBean>>> {
-    return endpoint(
-      post,
+    return postRequest(
       '/api/user/buyer/uncommittedScanningCodeBuyerPage',
-      { registry: 'PageModel<StoreListBean>' },
-      request.toMap(),
+      'PageModel<StoreListBean>',
+      request,
     )
   }
 
   getScannedShopList(
     request: ScanRecordsReq,
   ): Promise<KivHttpBaseResponse<PageModel<ScannedShopList>>> {
-    return endpoint(
-      post,
+    return postRequest(
       '/api/user/buyer/committedScanningCodeBuyerPage',
-      { registry: 'PageModel<ScannedShopList>' },
-      request.toMap(),
+      'PageModel<ScannedShopList>',
+      request,
     )
   }
 
@@ -784,34 +766,23 @@ export class TaskAPI {
   getSalesUploadHistoryList(
     request: SalesUpLoadHistoryListReq,
   ): Promise<KivHttpBaseResponse<PageModel<SalesUploadHistoryItem>>> {
-    return endpoint(
-      post,
+    return postRequest(
       '/api/channel/salesReport/salesReportRecords',
-      { registry: 'PageModel<SalesUploadHistoryItem>' },
-      request.toMap(),
+      'PageModel<SalesUploadHistoryItem>',
+      request,
     )
   }
 
   getSalesUploadHistoryInfo(
     request: HistoryInfoReq,
   ): Promise<KivHttpBaseResponse<SalesReportDetailVO>> {
-    return endpoint(
-      post,
-      '/api/channel/salesReport/detail',
-      { registry: 'SalesReportDetailVO' },
-      request.toMap(),
-    )
+    return postRequest('/api/channel/salesReport/detail', 'SalesReportDetailVO', request)
   }
 
   historyUploadStock(
     request: UploadStockRecordRequestBody,
   ): Promise<KivHttpBaseResponse<PageModel<UploadStockRecordBean>>> {
-    return endpoint(
-      post,
-      '/api/channel/stockReport/list',
-      { registry: 'PageModel<UploadStockRecordBean>' },
-      request.toMap(),
-    )
+    return postRequest('/api/channel/stockReport/list', 'PageModel<UploadStockRecordBean>', request)
   }
 
   // Stock count of a visit.
@@ -849,11 +820,10 @@ export class TaskAPI {
   getTransferHistoryList(
     request: TransferListReq,
   ): Promise<KivHttpBaseResponse<PageModel<TransferListResp>>> {
-    return endpoint(
-      post,
+    return postRequest(
       '/api/channel/stockTransferReport/listForApp',
-      { registry: 'PageModel<TransferListResp>' },
-      request.toMap(),
+      'PageModel<TransferListResp>',
+      request,
     )
   }
 
@@ -866,12 +836,7 @@ export class TaskAPI {
   }
 
   auditTransfer(request: TransferAuditReq): Promise<KivHttpBaseResponse<TransferListResp>> {
-    return endpoint(
-      post,
-      '/api/channel/stockTransferReport/audit',
-      { registry: 'TransferListResp' },
-      request.toMap(),
-    )
+    return postRequest('/api/channel/stockTransferReport/audit', 'TransferListResp', request)
   }
 
   // Photos.

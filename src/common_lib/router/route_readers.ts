@@ -127,6 +127,20 @@ function optionalRecord<T>(test: TypeTest<T>, expected: string) {
     RouteParameter.optionalRecord(state, test, expected)
 }
 
+/** An optional record that the page takes as `fallback` when none is given. */
+function recordOr<T>(test: TypeTest<T>, expected: string, fallback: T) {
+  return (state: NavigationState): T =>
+    RouteParameter.optionalRecord(state, test, expected) ?? fallback
+}
+
+function instanceRecord<T>(type: abstract new (...args: never[]) => T, expected: string) {
+  return record(instanceOf(type), expected)
+}
+
+const text = record(isString, 'a text')
+const searchParameter = (state: NavigationState) => SearchParamModel.fromRouteArgument(state.extra)
+const optionalText = recordOr(isString, 'a text', '')
+
 function queryTexts<K extends string>(...keys: K[]) {
   return (state: NavigationState): Readonly<Record<K, string | undefined>> =>
     Object.fromEntries(keys.map((key) => [key, RouteParameter.query(state, key)])) as Record<
@@ -170,13 +184,13 @@ function cartLines(state: NavigationState): ShopCartSku[] {
  */
 export const routeReaders = {
   // Navigation shell and shared views.
-  [Routes.webViewPage]: record(instanceOf(WebViewParameter), 'a WebViewParameter'),
+  [Routes.webViewPage]: instanceRecord(WebViewParameter, 'a WebViewParameter'),
   [Routes.showMakerListMapPage]: readRouteMap({
     locationList: optional(listOf(isMapPlace)),
     type: ignored(isInt),
   }),
   [Routes.selectLocationPage]: readRouteMap({ lat: optional(isString), lng: optional(isString) }),
-  [Routes.photoPreviewPage]: record(instanceOf(PhotoPreviewModel), 'a PhotoPreviewModel'),
+  [Routes.photoPreviewPage]: instanceRecord(PhotoPreviewModel, 'a PhotoPreviewModel'),
 
   // Login, account and settings.
   [Routes.debugPage]: none,
@@ -187,7 +201,7 @@ export const routeReaders = {
   ),
   [Routes.settingPage]: none,
   [Routes.devicesListPage]: none,
-  [Routes.businessCardPage]: record(instanceOf(PersonalInfoBean), 'a PersonalInfoBean'),
+  [Routes.businessCardPage]: instanceRecord(PersonalInfoBean, 'a PersonalInfoBean'),
   [Routes.setNewPwdType]: readRouteMap({
     type: required(isInt),
     userId: required(isString),
@@ -201,11 +215,8 @@ export const routeReaders = {
     salesmanId: required(isString),
     phone: required(isString),
   }),
-  [Routes.uploadHeadImgPage]: record(isString, 'a text'),
-  [Routes.addressManagerPage]: record(
-    instanceOf(SelectAddressParameter),
-    'a SelectAddressParameter',
-  ),
+  [Routes.uploadHeadImgPage]: text,
+  [Routes.addressManagerPage]: instanceRecord(SelectAddressParameter, 'a SelectAddressParameter'),
   [Routes.addressEditPage]: (state: NavigationState) => {
     const { parameter, ...rest } = readRouteMap({
       parameter: optional(instanceOf(AddressEditParameter)),
@@ -215,8 +226,8 @@ export const routeReaders = {
     })(state)
     return { address: parameter?.model ?? undefined, ...rest }
   },
-  [Routes.addressSelectRegionPage]: record(
-    instanceOf(AddressSelectRegionParameter),
+  [Routes.addressSelectRegionPage]: instanceRecord(
+    AddressSelectRegionParameter,
     'an AddressSelectRegionParameter',
   ),
   [Routes.destroyAccountPage]: none,
@@ -231,38 +242,31 @@ export const routeReaders = {
     )
     return new ProductDetailParameter(skuId, spuId)
   },
-  [Routes.searchPage]: (state: NavigationState) => SearchParamModel.fromRouteArgument(state.extra),
-  [Routes.productTabPage]: (state: NavigationState) =>
-    SearchParamModel.fromRouteArgument(state.extra),
+  [Routes.searchPage]: searchParameter,
+  [Routes.productTabPage]: searchParameter,
 
   // Cart and order confirmation.
   [Routes.cartPage]: none,
   [Routes.orderConfirmPage]: cartLines,
-  [Routes.orderSubmitPage]: record(instanceOf(OrderSubmitBean), 'an OrderSubmitBean'),
-  [Routes.cashbackListPage]: (state: NavigationState) =>
-    RouteParameter.optionalRecord(state, isString, 'a text') ?? '',
+  [Routes.orderSubmitPage]: instanceRecord(OrderSubmitBean, 'an OrderSubmitBean'),
+  [Routes.cashbackListPage]: optionalText,
   [Routes.invoiceManagementPage]: optionalRecord(isString, 'a text'),
 
   // Retail orders and after-sale.
-  [Routes.myOrderPage]: (state: NavigationState) =>
-    RouteParameter.optionalRecord(state, isInt, 'an integer') ?? 0,
-  [Routes.orderDetailPage]: (state: NavigationState) =>
-    RouteParameter.optionalRecord(state, isString, 'a text') ?? '',
-  [Routes.deliveryDetailPage]: record(
-    instanceOf(DeliveryDetailParameter),
-    'a DeliveryDetailParameter',
-  ),
+  [Routes.myOrderPage]: recordOr(isInt, 'an integer', 0),
+  [Routes.orderDetailPage]: optionalText,
+  [Routes.deliveryDetailPage]: instanceRecord(DeliveryDetailParameter, 'a DeliveryDetailParameter'),
   [Routes.deliveryListPage]: record(listOf(instanceOf(PackageVO)), 'a list of PackageVO'),
   [Routes.afterSalePage]: none,
-  [Routes.afterSaleDetailPage]: record(isString, 'a text'),
-  [Routes.selectAfterSalesTypePage]: record(isString, 'a text'),
-  [Routes.afterSaleApplyPage]: record(
-    instanceOf(AfterSalesApplyParameter),
+  [Routes.afterSaleDetailPage]: text,
+  [Routes.selectAfterSalesTypePage]: text,
+  [Routes.afterSaleApplyPage]: instanceRecord(
+    AfterSalesApplyParameter,
     'an AfterSalesApplyParameter',
   ),
-  [Routes.afterSaleProcessPage]: record(instanceOf(AfterSalesInfoBean), 'an AfterSalesInfoBean'),
-  [Routes.afterSaleResultPage]: record(
-    instanceOf(AfterSaleResultParameter),
+  [Routes.afterSaleProcessPage]: instanceRecord(AfterSalesInfoBean, 'an AfterSalesInfoBean'),
+  [Routes.afterSaleResultPage]: instanceRecord(
+    AfterSaleResultParameter,
     'an AfterSaleResultParameter',
   ),
 
@@ -279,8 +283,8 @@ export const routeReaders = {
 
   // Chat.
   [Routes.chatPage]: chatPage,
-  [Routes.chatSettingPage]: record(isString, 'a text'),
-  [Routes.chatGroupDetailPage]: record(isString, 'a text'),
+  [Routes.chatSettingPage]: text,
+  [Routes.chatGroupDetailPage]: text,
   [Routes.selectSuppliersPage]: none,
   [Routes.selectWholesalersPage]: readRouteMap({
     step1Model: required(instanceOf(SupplierListModel)),
@@ -291,7 +295,7 @@ export const routeReaders = {
   }),
 
   // Retailer store management.
-  [Routes.registerPage]: record(isString, 'a text'),
+  [Routes.registerPage]: text,
   [Routes.storeListPage]: readRouteMap({
     type: required(isInt),
     hasCategory: required(isBool),

@@ -104,34 +104,27 @@ export class HomeCubit extends Cubit<HomeInitial> {
 
   /** Month or year: the current one of the new kind, its goals; the same kind does nothing. */
   async changeDateType(type: DateTypeEnum): Promise<void> {
-    const loaded = await this.goals.switchType(type)
-    if (!loaded) return
-    const { dateStr, reply } = loaded
+    const period = await this.goals.switchTo(type)
+    if (!period) return
     const changes: Partial<HomeFields> = {
       targetDateType: type,
-      targetDateStr: dateStr,
+      targetDateStr: period.dateStr,
       targetSelectDate: undefined,
       isShowProgressAnima: true,
     }
-    if (reply.code === 1) changes.targetList = reply.data
-    else ToastUtil.showMsg(reply.msg)
+    if ('list' in period) changes.targetList = period.list
     this.emit(this.state.clone(changes))
   }
 
   /** A picked month or year; a failure keeps the period shown before. */
   async updateSelectDay(date: Date): Promise<void> {
-    const loaded = await this.goals.pick(date)
-    if (!loaded) return
-    const { dateStr, reply } = loaded
-    if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
-      return
-    }
+    const period = await this.goals.pickPeriod(date)
+    if (!period) return
     this.emit(
       this.state.clone({
-        targetDateStr: dateStr,
+        targetDateStr: period.dateStr,
         targetSelectDate: date,
-        targetList: reply.data,
+        targetList: period.list,
         isShowProgressAnima: true,
       }),
     )

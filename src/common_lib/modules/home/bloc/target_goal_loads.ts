@@ -12,6 +12,20 @@ export interface GoalPeriodReply {
   reply: KivHttpBaseResponse<GoalCompletionListVO[]>
 }
 
+/** A period a target card moved to; `list` is there only when the goal load succeeded. */
+export interface GoalPeriod {
+  dateStr: string
+  list?: GoalCompletionListVO[] | undefined
+}
+
+function shownPeriod(loaded: GoalPeriodReply | undefined): GoalPeriod | undefined {
+  if (!loaded) return undefined
+  const { dateStr, reply } = loaded
+  if (reply.code === 1) return { dateStr, list: reply.data }
+  ToastUtil.showMsg(reply.msg)
+  return { dateStr }
+}
+
 /**
  * The goal loads of a target card's period (its month/year switch and a picked month or year),
  * each under the loading overlay. Only the newest goal request's reply is taken. A switch is
@@ -64,6 +78,17 @@ export class TargetGoalLoads {
     const dateStr = periodOfDate(date, type)
     const reply = await this.load(this.query(dateStr, type))
     return reply && { dateStr, reply }
+  }
+
+  /** `switchType` as a cubit applies it: a failed reply is shown and leaves `list` out. */
+  async switchTo(type: DateTypeEnum): Promise<GoalPeriod | undefined> {
+    return shownPeriod(await this.switchType(type))
+  }
+
+  /** `pick` as a cubit applies it: a failed reply is shown and gives undefined. */
+  async pickPeriod(date: Date): Promise<GoalPeriod | undefined> {
+    const period = shownPeriod(await this.pick(date))
+    return period && 'list' in period ? period : undefined
   }
 
   private async load(

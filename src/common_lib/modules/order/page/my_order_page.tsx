@@ -3,7 +3,7 @@ import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { FilterKeywordEvent, OrderListFilterEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
-import { SwipeTabPager } from '@/common_lib/widget/swipe_tab_pager'
+import { StatusTabPages } from '@/common_lib/widget/status_tab_pages'
 import { useLazyTabs } from '@/common_lib/widget/use_lazy_tabs'
 import { MyOrderCubit } from '../bloc/my_order_cubit'
 import type { OrderCubit } from '../bloc/order_cubit'
@@ -63,32 +63,17 @@ export function MyOrderPage({ initialIndex }: { initialIndex: number }) {
           onFilter={openFilter}
         />
       </div>
-      <div className={styles.tabBar} role="tablist">
-        {titles.map((title, index) => (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            id={`order-tab-${index}`}
-            aria-selected={index === current}
-            aria-controls={`order-page-${index}`}
-            className={`${styles.tab} ${index === current ? styles.tabSelected : ''}`}
-            onClick={() => show(index)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
-      <SwipeTabPager
+      <StatusTabPages
+        idPrefix="order"
+        titles={titles}
         current={current}
-        onSwiped={show}
-        pages={titles.map((title, index) => ({
-          id: `order-page-${index}`,
-          label: title,
-          content: built.has(index) ? (
+        onSelect={show}
+        styles={styles}
+        content={(index) =>
+          built.has(index) ? (
             <MyOrderSinglePage index={index} myOrderCubit={myOrder} onCubit={onCubit} />
-          ) : undefined,
-        }))}
+          ) : undefined
+        }
       />
     </div>
   )

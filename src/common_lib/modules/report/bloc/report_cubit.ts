@@ -170,30 +170,27 @@ export class ReportCubit extends Cubit<ReportInitial> {
 
   /** The target M/Y switch: the current month or year and its goals; a failure keeps the rows. */
   async changeDateType(type: DateTypeEnum): Promise<void> {
-    const loaded = await this.goals.switchType(type)
-    if (!loaded) return
-    const { dateStr, reply } = loaded
+    const period = await this.goals.switchTo(type)
+    if (!period) return
     const changes: Partial<ReportFields> = {
       targetDateType: type,
-      targetDateStr: dateStr,
+      targetDateStr: period.dateStr,
       targetPickedDate: undefined,
     }
-    if (reply.code === 1) changes.targetList = reply.data
-    else ToastUtil.showMsg(reply.msg)
+    if ('list' in period) changes.targetList = period.list
     this.emit(this.state.clone(changes))
   }
 
   /** A picked target month or year; a failure keeps period and rows. */
   async updateSelectDay(date: Date): Promise<void> {
-    const loaded = await this.goals.pick(date)
-    if (!loaded) return
-    const { dateStr, reply } = loaded
-    if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
-      return
-    }
+    const period = await this.goals.pickPeriod(date)
+    if (!period) return
     this.emit(
-      this.state.clone({ targetDateStr: dateStr, targetPickedDate: date, targetList: reply.data }),
+      this.state.clone({
+        targetDateStr: period.dateStr,
+        targetPickedDate: date,
+        targetList: period.list,
+      }),
     )
   }
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
-import { SwipeTabPager } from '@/common_lib/widget/swipe_tab_pager'
+import { StatusTabPages } from '@/common_lib/widget/status_tab_pages'
 import type { InnerShipCubit } from '../bloc/inner_ship_cubit'
 import styles from '../view/ship.module.css'
 import { ShipSearchAppBar } from '../view/ship_search_app_bar'
@@ -61,30 +61,13 @@ export function ShipPage() {
         onSubmitted={submitted}
         onSearchTap={tapSearch}
       />
-      <div className={styles.tabBar} role="tablist">
-        {titles.map((title, index) => (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            id={`ship-tab-${index}`}
-            aria-selected={index === current}
-            aria-controls={`ship-page-${index}`}
-            className={`${styles.tab} ${index === current ? styles.tabSelected : ''}`}
-            onClick={() => setCurrent(index)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
-      <SwipeTabPager
+      <StatusTabPages
+        idPrefix="ship"
+        titles={titles}
         current={current}
-        onSwiped={setCurrent}
-        pages={titles.map((title, index) => ({
-          id: `ship-page-${index}`,
-          label: title,
-          content: <InnerShip index={index} status={statuses[index]} onCubit={onCubit} />,
-        }))}
+        onSelect={setCurrent}
+        styles={styles}
+        content={(index) => <InnerShip index={index} status={statuses[index]} onCubit={onCubit} />}
       />
     </div>
   )

@@ -1,61 +1,25 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
-import { S } from '@/common_lib/generated/l10n'
+import {
+  closeFeaturePages,
+  loadFeaturePages,
+  openFeaturePages,
+} from '@/common_lib/router/feature_page_test_harness'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
-import { AppRoutes } from '@/common_lib/router/app_routes'
-import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorHost } from '@/common_lib/router/navigator_host'
-import { preloadRoutes } from '@/common_lib/router/route_preload_test_support'
-import { RouteTable } from '@/common_lib/router/route_table'
-import { Routes } from '@/common_lib/router/routes'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
-import { resetFixtureState } from '@fixtures/state'
 import { taskAuditManifest } from '../task_audit_manifest'
 
 installFixtureServer()
 
-function BasePage() {
-  return <p>base page</p>
-}
-
-beforeAll(async () => {
-  await S.load('en')
-  await Promise.all(Object.values(taskAuditManifest.routes ?? {}).map((load) => load?.()))
-}, 60_000)
+beforeAll(() => loadFeaturePages(taskAuditManifest), 60_000)
 
 beforeEach(async () => {
-  // jsdom lays nothing out: the lists' scrollers report a view of a few rows.
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return this.dataset.testid === 'pull-to-refresh' ? 400 : 0
-  })
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(380)
-  await startSession()
-  await loginAs('8031000001', 'Zup.One.2024')
-  KivNavigator.resetForTest()
-  AppRoutes.resetForTest()
-  ToastCenter.resetForTest()
-  RouteTable.register(Routes.settingPage, () => Promise.resolve({ default: BasePage }))
-  for (const [name, loader] of Object.entries(taskAuditManifest.routes ?? {})) {
-    RouteTable.register(name, loader)
-  }
-  await preloadRoutes([Routes.settingPage, ...Object.keys(taskAuditManifest.routes ?? {})])
-  KivNavigator.instance.go(`/${Routes.settingPage}`)
-  await act(async () => {
-    render(<NavigatorHost initialLocation={`/${Routes.settingPage}`} />)
-  })
-  await screen.findByText('base page')
+  await openFeaturePages(taskAuditManifest)
 })
 
-afterEach(() => {
-  vi.restoreAllMocks()
-  resetFixtureState()
-})
+afterEach(closeFeaturePages)
 
 const staffLists = (sent: ReturnType<typeof watchRequests>) =>
   sent.filter((r) => r.path.endsWith('zupTaskSalesmanList')).map((r) => r.body)

@@ -1,31 +1,23 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { format } from 'date-fns'
 import { http, HttpResponse } from 'msw'
 import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
-import { S } from '@/common_lib/generated/l10n'
+import {
+  closeFeaturePages,
+  loadFeaturePages,
+  openFeaturePages,
+} from '@/common_lib/router/feature_page_test_harness'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
-import { AppRoutes } from '@/common_lib/router/app_routes'
-import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorHost } from '@/common_lib/router/navigator_host'
-import { preloadRoutes } from '@/common_lib/router/route_preload_test_support'
-import { RouteTable } from '@/common_lib/router/route_table'
-import { Routes } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { assetUrl } from '@/common_lib/widget/asset_url'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
-import { resetFixtureState } from '@fixtures/state'
 import { visitPlanManifest } from '../visit_plan_manifest'
 import { visitPlanTitle } from './visit_plan_page'
 
 installFixtureServer()
-
-function BasePage() {
-  return <p>base page</p>
-}
 
 const today = format(new Date(), 'yyyy-MM-dd')
 const slow = { timeout: 10_000 }
@@ -35,40 +27,13 @@ const bodies = (sent: Sent, path: string) =>
     .filter((r) => r.path.endsWith(path))
     .map((r) => JSON.parse(r.body) as Record<string, unknown>)
 
-beforeAll(async () => {
-  await S.load('en')
-  await Promise.all(Object.values(visitPlanManifest.routes ?? {}).map((load) => load?.()))
-}, 60_000)
+beforeAll(() => loadFeaturePages(visitPlanManifest), 60_000)
 
 beforeEach(async () => {
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return this.dataset.testid === 'pull-to-refresh' ? 400 : 0
-  })
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(380)
-  await startSession()
-  await loginAs('8031000051', 'Zup.Home.2024')
-  KivNavigator.resetForTest()
-  AppRoutes.resetForTest()
-  ToastCenter.resetForTest()
-  EventBusUtil.resetForTest()
-  RouteTable.register(Routes.settingPage, () => Promise.resolve({ default: BasePage }))
-  for (const [name, loader] of Object.entries(visitPlanManifest.routes ?? {})) {
-    RouteTable.register(name, loader)
-  }
-  await preloadRoutes([Routes.settingPage, ...Object.keys(visitPlanManifest.routes ?? {})])
-  KivNavigator.instance.go(`/${Routes.settingPage}`)
-  await act(async () => {
-    render(<NavigatorHost initialLocation={`/${Routes.settingPage}`} />)
-  })
-  await screen.findByText('base page')
+  await openFeaturePages(visitPlanManifest, { phone: '8031000051', password: 'Zup.Home.2024' })
 })
 
-afterEach(() => {
-  vi.restoreAllMocks()
-  resetFixtureState()
-})
+afterEach(closeFeaturePages)
 
 describe('the daily visit plan page', () => {
   it.each([

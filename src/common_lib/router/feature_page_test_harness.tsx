@@ -1,0 +1,66 @@
+// Test support for a feature's pages: a staff member signed in, the navigator on a base page with
+// the feature's routes, and what reaches the fixture back end.
+import { act, render, screen } from '@testing-library/react'
+import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
+import { resetFixtureState } from '@fixtures/state'
+import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
+import { S } from '@/common_lib/generated/l10n'
+import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { AppRoutes } from './app_routes'
+import type { FeatureManifest } from './feature_manifest'
+import { KivNavigator } from './kiv_navigator'
+import { NavigatorHost } from './navigator_host'
+import { preloadRoutes } from './route_preload_test_support'
+import { RouteTable } from './route_table'
+import { Routes } from './routes'
+
+function BasePage() {
+  return <p>base page</p>
+}
+
+/** Loads the texts and the feature's route modules once per file. */
+export async function loadFeaturePages(manifest: FeatureManifest): Promise<void> {
+  await S.load('en')
+  await Promise.all(Object.values(manifest.routes ?? {}).map((load) => load?.()))
+}
+
+/** Signs in, shows the base page and returns the requests sent from then on. */
+export async function openFeaturePages(
+  manifest: FeatureManifest,
+  account: { phone: string; password: string } = {
+    phone: '8031000001',
+    password: 'Zup.One.2024',
+  },
+): Promise<SentRequest[]> {
+  // jsdom lays nothing out: the lists' scrollers report a view of a few rows.
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.dataset.testid === 'pull-to-refresh' ? 400 : 0
+  })
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(380)
+  await startSession()
+  await loginAs(account.phone, account.password)
+  KivNavigator.resetForTest()
+  AppRoutes.resetForTest()
+  ToastCenter.resetForTest()
+  EventBusUtil.resetForTest()
+  RouteTable.register(Routes.settingPage, () => Promise.resolve({ default: BasePage }))
+  for (const [name, loader] of Object.entries(manifest.routes ?? {})) {
+    RouteTable.register(name, loader)
+  }
+  await preloadRoutes([Routes.settingPage, ...Object.keys(manifest.routes ?? {})])
+  KivNavigator.instance.go(`/${Routes.settingPage}`)
+  await act(async () => {
+    render(<NavigatorHost initialLocation={`/${Routes.settingPage}`} />)
+  })
+  await screen.findByText('base page')
+  return watchRequests()
+}
+
+export function closeFeaturePages(): void {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+  resetFixtureState()
+}

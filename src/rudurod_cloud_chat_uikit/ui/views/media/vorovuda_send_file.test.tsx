@@ -103,7 +103,7 @@ describe('dropped files', () => {
       { name: 'a.pdf', size: 2048 },
       { name: 'b.txt', size: 5 },
     ])
-    fireEvent.click(screen.getByRole('button', { name: '发送' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }))
     await act(() => vi.advanceTimersByTimeAsync(10))
     expect([sent, sizes]).toEqual([
       ['a.pdf', 'b.txt'],
@@ -111,7 +111,7 @@ describe('dropped files', () => {
     ])
     expect(revoked).toEqual(['blob:x/1', 'blob:x/2'])
     await drop([{ name: 'c.pdf' }])
-    fireEvent.click(screen.getByRole('button', { name: /^(取消|Cancel)$/ }))
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))
     expect(revoked).toEqual(['blob:x/1', 'blob:x/2', 'blob:x/3'])
     expect(sent).toHaveLength(2)
   })

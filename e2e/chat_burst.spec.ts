@@ -39,17 +39,18 @@ const drawnTexts = (list: Locator) =>
     [...e.querySelectorAll('[data-testid="text-elem"]')].map((t) => t.textContent),
   )
 
-/** Scrolls the list to its top until `text` is drawn, as a finger would, page after page. */
+/** Scrolls the list up a screen at a time, as a finger would, until `text` is drawn. */
 async function scrollUpTo(page: Page, list: Locator, text: string): Promise<void> {
   await expect
     .poll(
       async () => {
+        if ((await drawnTexts(list)).includes(text)) return true
         await list.evaluate((e: Element) => {
-          e.scrollTop = 0
+          e.scrollTop = Math.max(0, e.scrollTop - e.clientHeight)
         })
-        return (await drawnTexts(list)).includes(text)
+        return false
       },
-      { timeout: 60_000 },
+      { timeout: 120_000, intervals: [50] },
     )
     .toBe(true)
   await expect(textRow(page, text)).toHaveCount(1)

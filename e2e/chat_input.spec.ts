@@ -48,7 +48,7 @@ test('a user sends a text and a mention, and a draft waits while another chat is
   // An emoji code typed raw shows as its picture in the message.
   await input.fill('Deal [OK]')
   await send.click()
-  const picture = list.getByRole('img', { name: '[OK]' })
+  const picture = list.getByRole('img', { name: 'OK', exact: true })
   await expect(picture).toBeVisible()
   await expect(picture).toHaveJSProperty('complete', true)
   expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(32)

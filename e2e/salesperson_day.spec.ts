@@ -169,7 +169,8 @@ async function rewardForm(page: Page) {
   await open()
   await expect(page.getByRole('radio', { name: 'A third or more' })).toBeChecked()
   // The photo has gone up and left the device; the form shows it from the back end.
-  const photo = page.getByRole('button', { name: 'Photos 1' }).locator('img')
+  // The form closed a moment ago may still be leaving: the reopened one is drawn last.
+  const photo = page.getByRole('button', { name: 'Photos 1' }).last().locator('img')
   await expect
     .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
     .toBe(true)

@@ -169,8 +169,12 @@ async function rewardForm(page: Page) {
   await open()
   await expect(page.getByRole('radio', { name: 'A third or more' })).toBeChecked()
   // The photo has gone up and left the device; the form shows it from the back end.
-  // The form closed a moment ago may still be leaving: the reopened one is drawn last.
-  const photo = page.getByRole('button', { name: 'Photos 1' }).last().locator('img')
+  // The form closed a moment ago may still be leaving: the reopened one is drawn last. Its tile
+  // draws the placeholder beside the photo until the photo has loaded.
+  const photo = page
+    .getByRole('button', { name: 'Photos 1' })
+    .last()
+    .locator('img:not([src*="ic_default"])')
   await expect
     .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
     .toBe(true)

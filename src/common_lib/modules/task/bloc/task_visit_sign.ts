@@ -1,6 +1,5 @@
 import { api } from '@/common_lib/api/api'
 import type { MainTask } from '@/common_lib/api/model/task/main_task'
-import { VisitPunchInRecordReq } from '@/common_lib/api/parameter/visit_punch_in_record_req'
 import { S } from '@/common_lib/generated/l10n'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import {
@@ -10,7 +9,11 @@ import {
   runSignOut,
   signPlaceOf,
 } from '@/common_lib/modules/visit/model/visit_punch_steps'
-import { ownPositionOf, type OwnPosition } from '@/common_lib/modules/visit/model/visit_position'
+import {
+  ownPositionOf,
+  visitPunchRequest,
+  type OwnPosition,
+} from '@/common_lib/modules/visit/model/visit_position'
 import { visitPunchUi, type VisitPunchUi } from '@/common_lib/modules/visit/model/visit_punch_ui'
 import { queueSignOutPhotos } from '@/common_lib/modules/visit_photo/model/queue_sign_out_photos'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
@@ -88,7 +91,9 @@ export class TaskVisitSign {
   ): Promise<void> {
     const loading = ToastUtil.openLoading()
     try {
-      const reply = await api.task.arriveOrLeave(this.punch(visit, 1, own, isNewRule, remark))
+      const reply = await api.task.arriveOrLeave(
+        visitPunchRequest(visit, 1, own, isNewRule, remark),
+      )
       if (reply.code !== 1) {
         ToastUtil.showMsg(reply.msg)
         return
@@ -109,7 +114,7 @@ export class TaskVisitSign {
     remark?: string,
   ): Promise<void> {
     const reply = await ToastUtil.withLoading(() =>
-      api.task.arriveOrLeave(this.punch(visit, 2, own, isNewRule, remark)),
+      api.task.arriveOrLeave(visitPunchRequest(visit, 2, own, isNewRule, remark)),
     )
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
@@ -117,29 +122,5 @@ export class TaskVisitSign {
     }
     await queueSignOutPhotos(reply.data?.zupVisitTaskVO?.zupVisitSubTaskVOList)
     if (!this.host.isGone()) this.host.reloadAll()
-  }
-
-  private punch(
-    visit: MainTask,
-    type: 1 | 2,
-    own: Own,
-    isNewRule: number | undefined,
-    remark: string | undefined,
-  ): VisitPunchInRecordReq {
-    return new VisitPunchInRecordReq({
-      id: visit.id,
-      type,
-      buyerLocationLat: visit.locationLat,
-      buyerLocationLng: visit.locationLng,
-      latitude: own.latitude,
-      longitude: own.longitude,
-      locationAddress: own.address,
-      buyerId: visit.comBuyerId,
-      comBuyerId: visit.comBuyerId,
-      buyerUserId: visit.buyerUserId,
-      isNewRule,
-      remark,
-      mainTaskRuleId: visit.mainTaskRuleId,
-    })
   }
 }

@@ -7,7 +7,6 @@ import { VisitPunchInRecordReq } from '@/common_lib/api/parameter/visit_punch_in
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
 import { S } from '@/common_lib/generated/l10n'
-import type { LocationDesc } from '@/common_lib/location/location_desc'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { queueSignOutPhotos } from '@/common_lib/modules/visit_photo/model/queue_sign_out_photos'
 import { UserManager } from '@/common_lib/manager/user_manager'
@@ -16,7 +15,7 @@ import type { CommissionTaskType } from '@/common_lib/api/model/task/commission_
 import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import { TaskStatusResp } from '@/common_lib/api/model/task/task_status_resp'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
-import { hasPosition } from '../model/visit_position'
+import { ownPositionOf, visitPunchRequest, type OwnPosition } from '../model/visit_position'
 import {
   completeAddressSubTask,
   locateUnderOverlay,
@@ -32,24 +31,12 @@ export function parseId(text: string): number | undefined {
   return /^-?\d+$/.test(text.trim()) ? Number(text) : undefined
 }
 
-interface OwnPosition {
-  latitude: string
-  longitude: string
-  address: string
-}
-
-function ownOf(place: LocationDesc | undefined): OwnPosition | undefined {
-  if (!place || !hasPosition(place.latitude, place.longitude)) return undefined
-  return {
-    latitude: place.latitude ?? '',
-    longitude: place.longitude ?? '',
-    address: place.address ?? '',
-  }
-}
-
 /** The cached position of the location stream when it is usable, else a fresh fix. */
 async function keptOrFreshPosition(): Promise<OwnPosition | undefined> {
-  return ownOf(LocationUtils.currentLocation) ?? ownOf(await LocationUtils.getPosition(true))
+  return (
+    ownPositionOf(LocationUtils.currentLocation) ??
+    ownPositionOf(await LocationUtils.getPosition(true))
+  )
 }
 
 /**
@@ -58,8 +45,8 @@ async function keptOrFreshPosition(): Promise<OwnPosition | undefined> {
  */
 async function positionNow(): Promise<OwnPosition | undefined> {
   return (
-    ownOf(await LocationUtils.getPosition(true, { fresh: true })) ??
-    ownOf(LocationUtils.currentLocation)
+    ownPositionOf(await LocationUtils.getPosition(true, { fresh: true })) ??
+    ownPositionOf(LocationUtils.currentLocation)
   )
 }
 
@@ -116,7 +103,7 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
   /** Reloads the retailer after it was edited; the own position stays as it was. */
   async getBuyerInfoByBuyerId(buyerId: string): Promise<void> {
     const reply = await ToastUtil.withLoading(async () => {
-      const own = ownOf(await LocationUtils.getPosition(true))
+      const own = ownPositionOf(await LocationUtils.getPosition(true))
       return api.task.getBuyerInfo(buyerId, own?.latitude ?? '', own?.longitude ?? '')
     })
     if (reply.code === 1) this.emit(this.state.copy({ buyerInfo: reply.data }))
@@ -125,7 +112,7 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
 
   /** "Relocation": a fresh fix that, when usable, becomes the kept position. */
   async relocate(): Promise<void> {
-    const own = ownOf(await ToastUtil.withLoading(() => LocationUtils.getPosition(true)))
+    const own = ownPositionOf(await ToastUtil.withLoading(() => LocationUtils.getPosition(true)))
     ToastUtil.showMsg(own ? S.current.location_success : S.current.location_failed)
     if (own) this.emit(this.state.copy(own))
   }
@@ -296,7 +283,7 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
   /** Sign-out from a fresh fix. */
   async signOutClick(visit: MainTask): Promise<void> {
     const { own: place, loading } = await locateUnderOverlay(() => LocationUtils.getPosition(true))
-    const own = ownOf(place) ?? { latitude: '', longitude: '', address: '' }
+    const own = ownPositionOf(place) ?? { latitude: '', longitude: '', address: '' }
     runSignOut(
       signPlaceOf(visit, own),
       (remark) => void this.postLeaveResp(visit, own, remark === undefined ? undefined : 1, remark),
@@ -364,23 +351,7 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     remark?: string,
   ): Promise<void> {
     const reply = await ToastUtil.withLoading(() =>
-      api.task.arriveOrLeave(
-        new VisitPunchInRecordReq({
-          id: visit.id,
-          type: 2,
-          buyerLocationLat: visit.locationLat,
-          buyerLocationLng: visit.locationLng,
-          latitude: own.latitude,
-          longitude: own.longitude,
-          locationAddress: own.address,
-          buyerId: visit.comBuyerId,
-          comBuyerId: visit.comBuyerId,
-          buyerUserId: visit.buyerUserId,
-          isNewRule,
-          remark,
-          mainTaskRuleId: visit.mainTaskRuleId,
-        }),
-      ),
+      api.task.arriveOrLeave(visitPunchRequest(visit, 2, own, isNewRule, remark)),
     )
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)

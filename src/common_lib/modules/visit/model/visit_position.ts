@@ -1,3 +1,5 @@
+import type { MainTask } from '@/common_lib/api/model/task/main_task'
+import { VisitPunchInRecordReq } from '@/common_lib/api/parameter/visit_punch_in_record_req'
 import type { LocationDesc } from '@/common_lib/location/location_desc'
 
 /**
@@ -27,4 +29,29 @@ export function ownPositionOf(place: LocationDesc | undefined): OwnPosition | un
     longitude: place.longitude ?? '',
     address: place.address ?? '',
   }
+}
+
+/** The sign-in (1) or sign-out (2) punch of a visit, from where the salesman stands. */
+export function visitPunchRequest(
+  visit: MainTask,
+  type: 1 | 2,
+  own: OwnPosition,
+  isNewRule: number | undefined,
+  remark: string | undefined,
+): VisitPunchInRecordReq {
+  return new VisitPunchInRecordReq({
+    id: visit.id,
+    type,
+    buyerLocationLat: visit.locationLat,
+    buyerLocationLng: visit.locationLng,
+    latitude: own.latitude,
+    longitude: own.longitude,
+    locationAddress: own.address,
+    buyerId: visit.comBuyerId,
+    comBuyerId: visit.comBuyerId,
+    buyerUserId: visit.buyerUserId,
+    isNewRule,
+    remark,
+    mainTaskRuleId: visit.mainTaskRuleId,
+  })
 }

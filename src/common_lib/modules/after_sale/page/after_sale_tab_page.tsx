@@ -4,7 +4,7 @@ import { AfterSaleKeywordEvent, AfterSaleListFilterEvent } from '@/common_lib/ev
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
-import { SwipeTabPager } from '@/common_lib/widget/swipe_tab_pager'
+import { StatusTabPages } from '@/common_lib/widget/status_tab_pages'
 import { useLazyTabs } from '@/common_lib/widget/use_lazy_tabs'
 import { showOrderFilter } from '@/common_lib/modules/order/view/order_filter_view'
 import { OrderSearchBar } from '@/common_lib/modules/order/view/order_search_bar'
@@ -66,32 +66,21 @@ export function AfterSaleTabPage() {
           onFilter={openFilter}
         />
       </div>
-      <div className={styles.tabBar} role="tablist">
-        {tabTypes.map((type) => (
-          <button
-            key={type}
-            type="button"
-            role="tab"
-            id={`after-sale-tab-${type}`}
-            aria-selected={type === current}
-            aria-controls={`after-sale-page-${type}`}
-            className={`${styles.tab} ${type === current ? styles.tabSelected : ''}`}
-            onClick={() => show(type)}
-          >
-            {tabTitle(type)}
-          </button>
-        ))}
-      </div>
-      <SwipeTabPager
-        current={current}
-        onSwiped={show}
-        pages={tabTypes.map((type) => ({
-          id: `after-sale-page-${type}`,
-          label: tabTitle(type),
-          content: built.has(type) ? (
-            <AfterSaleListPage tabType={type} myAfterSaleCubit={myAfterSale} onCubit={onCubit} />
-          ) : undefined,
-        }))}
+      <StatusTabPages
+        idPrefix="after-sale"
+        titles={tabTypes.map(tabTitle)}
+        current={tabTypes.indexOf(current)}
+        onSelect={(index) => show(tabTypes[index])}
+        styles={styles}
+        content={(index) =>
+          built.has(tabTypes[index]) ? (
+            <AfterSaleListPage
+              tabType={tabTypes[index]}
+              myAfterSaleCubit={myAfterSale}
+              onCubit={onCubit}
+            />
+          ) : undefined
+        }
       />
     </div>
   )

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react'
+import { useRef } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { useLazyTabs, type LazyTabCubit } from '@/common_lib/widget/use_lazy_tabs'
 import { AuditTabType } from '../bloc/task_audio_cubit'
 import { TaskAudioSinglePage } from './task_audio_single_page'
 import styles from './task_audit_pages.module.css'
@@ -14,13 +15,9 @@ const swipeDistance = 60
 /** The task review: staff with sub-tasks waiting for approval, and staff already audited. */
 export function TaskAuditPage() {
   const s = S.current
-  const [current, setCurrent] = useState(0)
-  const [shown, setShown] = useState<readonly number[]>([0])
+  // A tab loads when first shown and keeps its list afterwards.
+  const { current, built, show: choose } = useLazyTabs<LazyTabCubit>(0)
   const titles = [s.pending_approval, s.completed]
-  const choose = (index: number) => {
-    setCurrent(index)
-    if (!shown.includes(index)) setShown([...shown, index])
-  }
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined)
   const endSwipe = (x: number, y: number) => {
     const start = swipeStart.current
@@ -61,8 +58,7 @@ export function TaskAuditPage() {
         onPointerCancel={() => (swipeStart.current = undefined)}
       >
         {tabTypes.map((type, index) =>
-          // A tab loads when first shown and keeps its list afterwards.
-          shown.includes(index) ? (
+          built.has(index) ? (
             <div
               key={type}
               role="tabpanel"

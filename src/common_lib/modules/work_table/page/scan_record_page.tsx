@@ -1,5 +1,4 @@
 import { ChevronRight } from 'lucide-react'
-import { useCallback, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { ScannedShopList } from '@/common_lib/api/model/store/scanned_shop_list'
 import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
@@ -8,12 +7,13 @@ import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { StoreListItem } from '@/common_lib/modules/store/view/store_list_item'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { DatePicker } from '@/common_lib/widget/date_time_picker/date_picker'
-import { SwipeTabPager } from '@/common_lib/widget/swipe_tab_pager'
+import { StatusTabPages } from '@/common_lib/widget/status_tab_pages'
 import { TitleSearchBar } from '@/common_lib/widget/title_search_bar'
+import { useLazyTabs, type LazyTabCubit } from '@/common_lib/widget/use_lazy_tabs'
 import { ScanRecordCubit } from '../bloc/scan_record_cubit'
 import { ScanRecordItem } from '../view/scan_record_item'
 import { WorkTableAppBar } from '../view/work_table_app_bar'
-import { WorkTableTabs } from '../view/work_table_tabs'
+import { workTableTabStyles } from '../view/work_table_tabs'
 import styles from '../view/work_table.module.css'
 import { ScanRecordTab } from './scan_record_tab'
 
@@ -38,12 +38,8 @@ export function ScanRecordPage() {
   const s = S.current
   const cubit = useCubit(() => new ScanRecordCubit())
   const state = useCubitState(cubit)
-  const [current, setCurrent] = useState(0)
-  const [shown, setShown] = useState<readonly number[]>([0])
-  const choose = useCallback((index: number) => {
-    setCurrent(index)
-    setShown((seen) => (seen.includes(index) ? seen : [...seen, index]))
-  }, [])
+  // A tab loads when first shown and keeps its list afterwards.
+  const { current, built, show } = useLazyTabs<LazyTabCubit>(0)
   const pickMonth = async () => {
     const date = await DatePicker.showDatePicker({
       currentTime: cubit.state.pickedDate ?? new Date(),
@@ -75,16 +71,13 @@ export function ScanRecordPage() {
           onSubmitted={(text) => cubit.updateSelectInfo({ search: text })}
         />
       </div>
-      <WorkTableTabs titles={titles} current={current} onSelect={choose} idPrefix="scan-record" />
-      <SwipeTabPager
+      <StatusTabPages
+        idPrefix="scan-record"
+        titles={titles}
         current={current}
-        onSwiped={choose}
-        pages={titles.map((title, index) => ({
-          id: `scan-record-panel-${index}`,
-          label: title,
-          // A tab loads when first shown and keeps its list afterwards.
-          content: shown.includes(index) ? tabs[index] : undefined,
-        }))}
+        onSelect={show}
+        styles={workTableTabStyles()}
+        content={(index) => (built.has(index) ? tabs[index] : undefined)}
       />
     </div>
   )

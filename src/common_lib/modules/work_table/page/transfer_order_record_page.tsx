@@ -1,9 +1,9 @@
 import { useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
-import { SwipeTabPager } from '@/common_lib/widget/swipe_tab_pager'
+import { StatusTabPages } from '@/common_lib/widget/status_tab_pages'
 import { TransferTab } from '../bloc/transfer_order_record_cubit'
 import { WorkTableAppBar } from '../view/work_table_app_bar'
-import { WorkTableTabs } from '../view/work_table_tabs'
+import { workTableTabStyles } from '../view/work_table_tabs'
 import styles from '../view/work_table.module.css'
 import { InnerTransferOrderRecord } from './inner_transfer_order_record'
 
@@ -17,20 +17,13 @@ export function TransferOrderRecordPage() {
   return (
     <div className={styles.page} data-testid="transfer-order-record-page">
       <WorkTableAppBar title={s.transfer_order} />
-      <WorkTableTabs
+      <StatusTabPages
+        idPrefix="transfer-record"
         titles={titles}
         current={current}
         onSelect={setCurrent}
-        idPrefix="transfer-record"
-      />
-      <SwipeTabPager
-        current={current}
-        onSwiped={setCurrent}
-        pages={tabTypes.map((type, index) => ({
-          id: `transfer-record-panel-${index}`,
-          label: titles[index],
-          content: <InnerTransferOrderRecord tabType={type} />,
-        }))}
+        styles={workTableTabStyles()}
+        content={(index) => <InnerTransferOrderRecord tabType={tabTypes[index]} />}
       />
     </div>
   )

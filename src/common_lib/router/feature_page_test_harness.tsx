@@ -1,6 +1,7 @@
 // Test support for a feature's pages: a staff member signed in, the navigator on a base page with
 // the feature's routes, and what reaches the fixture back end.
 import { act, render, screen } from '@testing-library/react'
+import { StrictMode } from 'react'
 import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
@@ -25,13 +26,33 @@ export async function loadFeaturePages(manifest: FeatureManifest): Promise<void>
   await Promise.all(Object.values(manifest.routes ?? {}).map((load) => load?.()))
 }
 
+export interface FeaturePageOptions {
+  /** The staff member signed in: 8031000001 unless given. */
+  phone?: string
+  password?: string
+  /** Renders the navigator under React's StrictMode, as `npm start` does. */
+  strict?: boolean
+  /** Routes of other features that the base page stands in for. */
+  basePages?: readonly string[]
+}
+
 /** Signs in, shows the base page and returns the requests sent from then on. */
 export async function openFeaturePages(
   manifest: FeatureManifest,
-  account: { phone: string; password: string } = {
-    phone: '8031000001',
-    password: 'Zup.One.2024',
-  },
+  options: FeaturePageOptions = {},
+): Promise<SentRequest[]> {
+  const { phone = '8031000001', password = 'Zup.One.2024' } = options
+  await startSession()
+  await loginAs(phone, password)
+  return showFeaturePages(manifest, options)
+}
+
+/**
+ * Shows the base page to the staff member signed in and returns the requests sent from then on.
+ */
+export async function showFeaturePages(
+  manifest: FeatureManifest,
+  { strict = false, basePages = [] }: Pick<FeaturePageOptions, 'strict' | 'basePages'> = {},
 ): Promise<SentRequest[]> {
   // jsdom lays nothing out: the lists' scrollers report a view of a few rows.
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
@@ -40,20 +61,20 @@ export async function openFeaturePages(
     return this.dataset.testid === 'pull-to-refresh' ? 400 : 0
   })
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(380)
-  await startSession()
-  await loginAs(account.phone, account.password)
   KivNavigator.resetForTest()
   AppRoutes.resetForTest()
   ToastCenter.resetForTest()
   EventBusUtil.resetForTest()
-  RouteTable.register(Routes.settingPage, () => Promise.resolve({ default: BasePage }))
+  const base = [Routes.settingPage, ...basePages]
+  for (const name of base) RouteTable.register(name, () => Promise.resolve({ default: BasePage }))
   for (const [name, loader] of Object.entries(manifest.routes ?? {})) {
     RouteTable.register(name, loader)
   }
-  await preloadRoutes([Routes.settingPage, ...Object.keys(manifest.routes ?? {})])
+  await preloadRoutes([...base, ...Object.keys(manifest.routes ?? {})])
   KivNavigator.instance.go(`/${Routes.settingPage}`)
+  const host = <NavigatorHost initialLocation={`/${Routes.settingPage}`} />
   await act(async () => {
-    render(<NavigatorHost initialLocation={`/${Routes.settingPage}`} />)
+    render(strict ? <StrictMode>{host}</StrictMode> : host)
   })
   await screen.findByText('base page')
   return watchRequests()

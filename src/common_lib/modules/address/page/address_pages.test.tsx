@@ -1,25 +1,23 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
 import { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
 import { SellerAddressRequestBody } from '@/common_lib/api/parameter/seller_address_request_body'
 import { CurrentAddressChange, DidSelectedAddressEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { loginAs, settle, startSession } from '@/common_lib/manager/session_test_harness'
+import { settle } from '@/common_lib/manager/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { AppRoutes } from '@/common_lib/router/app_routes'
+import {
+  closeFeaturePages,
+  loadFeaturePages,
+  openFeaturePages,
+} from '@/common_lib/router/feature_page_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorHost } from '@/common_lib/router/navigator_host'
-import { preloadRoutes } from '@/common_lib/router/route_preload_test_support'
-import { RouteTable } from '@/common_lib/router/route_table'
 import { Routes } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { failEndpoint } from '@fixtures/failures'
 import { installFixtureServer } from '@fixtures/node_server'
-import { watchRequests } from '@fixtures/request_capture_test_harness'
-import { resetFixtureState } from '@fixtures/state'
 import { addressManifest } from '../address_manifest'
 
 installFixtureServer()
@@ -29,36 +27,14 @@ const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text
 const addressRequests = (sent: { path: string }[]) =>
   sent.filter((r) => /changeCurrentAddress|delete|save|updateById/.test(r.path))
 
-function BasePage() {
-  return <p>base page</p>
-}
-
 // The pages' code is loaded once up front, so that no test waits for its first compile.
-beforeAll(async () => {
-  await S.load('en')
-  await Promise.all(Object.values(addressManifest.routes ?? {}).map((load) => load?.()))
-}, 60_000)
+beforeAll(() => loadFeaturePages(addressManifest), 60_000)
 
-afterEach(() => resetFixtureState())
+afterEach(closeFeaturePages)
 
 async function openList(fields: ConstructorParameters<typeof SelectAddressParameter>[0]) {
-  await startSession()
-  await loginAs('8031000001', 'Zup.One.2024')
+  const sent = await openFeaturePages(addressManifest)
   UserManager.instance.buyerId = '55'
-  KivNavigator.resetForTest()
-  AppRoutes.resetForTest()
-  ToastCenter.resetForTest()
-  RouteTable.register(Routes.settingPage, () => Promise.resolve({ default: BasePage }))
-  for (const [name, loader] of Object.entries(addressManifest.routes ?? {})) {
-    RouteTable.register(name, loader)
-  }
-  await preloadRoutes([Routes.settingPage, ...Object.keys(addressManifest.routes ?? {})])
-  KivNavigator.instance.go(`/${Routes.settingPage}`)
-  await act(async () => {
-    render(<NavigatorHost initialLocation={`/${Routes.settingPage}`} />)
-  })
-  await screen.findByText('base page')
-  const sent = watchRequests()
   let result: Promise<AddressItemModel | undefined> = Promise.resolve(undefined)
   act(() => {
     result = JumpHandler.jumpToAddressManagerPage(new SelectAddressParameter(fields))

@@ -1,21 +1,18 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { AddClueEvent, AddStoreEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { AppRoutes } from '@/common_lib/router/app_routes'
+import {
+  closeFeaturePages,
+  loadFeaturePages,
+  openFeaturePages,
+} from '@/common_lib/router/feature_page_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorHost } from '@/common_lib/router/navigator_host'
-import { preloadRoutes } from '@/common_lib/router/route_preload_test_support'
-import { RouteTable } from '@/common_lib/router/route_table'
 import { Routes } from '@/common_lib/router/routes'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { installFixtureServer } from '@fixtures/node_server'
 import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
-import { resetFixtureState } from '@fixtures/state'
 import { FakeMapView, setMapView } from '@/platform/map_view'
 import { clueManifest } from '../clue_manifest'
 
@@ -25,38 +22,17 @@ const names = () => KivNavigator.instance.stack.map((entry) => entry.name)
 const to = (sent: SentRequest[], part: string) => sent.filter((r) => r.path.includes(part))
 let view: FakeMapView
 
-function BasePage() {
-  return <p>base page</p>
-}
-
-beforeAll(async () => {
-  await S.load('en')
-  await Promise.all(Object.values(clueManifest.routes ?? {}).map((load) => load?.()))
-}, 60_000)
+beforeAll(() => loadFeaturePages(clueManifest), 60_000)
 
 beforeEach(async () => {
-  await startSession()
-  await loginAs('8031000001', 'Zup.One.2024')
+  await openFeaturePages(clueManifest)
   UserManager.instance.canAddRetailer = false
-  KivNavigator.resetForTest()
-  AppRoutes.resetForTest()
-  ToastCenter.resetForTest()
   view = new FakeMapView()
   setMapView(view)
-  RouteTable.register(Routes.settingPage, () => Promise.resolve({ default: BasePage }))
-  for (const [name, loader] of Object.entries(clueManifest.routes ?? {})) {
-    RouteTable.register(name, loader)
-  }
-  await preloadRoutes([Routes.settingPage, ...Object.keys(clueManifest.routes ?? {})])
-  KivNavigator.instance.go(`/${Routes.settingPage}`)
-  await act(async () => {
-    render(<NavigatorHost initialLocation={`/${Routes.settingPage}`} />)
-  })
-  await screen.findByText('base page')
 })
 
 afterEach(() => {
-  resetFixtureState()
+  closeFeaturePages()
   setMapView(undefined)
 })
 

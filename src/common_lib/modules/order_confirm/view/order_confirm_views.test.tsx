@@ -7,12 +7,16 @@ import { PayType } from '@/common_lib/api/model/order/pay_type'
 import { SellerGroup } from '@/common_lib/api/model/order/seller_group'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { OrderStatusChange } from '@/common_lib/event_bus/events'
+import {
+  closeFeaturePages,
+  loadFeaturePages,
+  openFeaturePages,
+} from '@/common_lib/router/feature_page_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
-import { resetFixtureState } from '@fixtures/state'
-import { loadOrderConfirmPages, showBasePage } from '../order_confirm_test_harness'
+import { orderConfirmManifest } from '../order_confirm_manifest'
 import { OrderSummitTipDialog } from './order_summit_tip_dialog'
 import { PaymentDialog } from './payment_dialog'
 
@@ -20,9 +24,9 @@ installFixtureServer()
 
 const names = () => KivNavigator.instance.stack.map((entry) => entry.name)
 
-beforeAll(loadOrderConfirmPages, 60_000)
-beforeEach(() => showBasePage())
-afterEach(() => resetFixtureState())
+beforeAll(() => loadFeaturePages(orderConfirmManifest), 60_000)
+beforeEach(() => openFeaturePages(orderConfirmManifest))
+afterEach(closeFeaturePages)
 
 const payType = (methodType: number, isDefault: boolean, channels: JsonMap[] = []) => ({
   methodType,

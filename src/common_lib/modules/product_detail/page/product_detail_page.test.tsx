@@ -1,60 +1,36 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { ProductDetailParameter } from '@/common_lib/api/parameter/product_detail_parameter'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { GoodsDetailChangeSku, ProductCartCountChangeEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import { S } from '@/common_lib/generated/l10n'
 import type { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
 import { Configuration } from '@/common_lib/main/configuration'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { AppRoutes } from '@/common_lib/router/app_routes'
+import {
+  closeFeaturePages,
+  loadFeaturePages,
+  openFeaturePages,
+} from '@/common_lib/router/feature_page_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorHost } from '@/common_lib/router/navigator_host'
-import { preloadRoutes } from '@/common_lib/router/route_preload_test_support'
-import { RouteTable } from '@/common_lib/router/route_table'
 import { Routes } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
-import { resetFixtureState } from '@fixtures/state'
 import { productDetailManifest } from '../product_detail_manifest'
 
 installFixtureServer()
 
 const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
 
-function BasePage() {
-  return <p>base page</p>
-}
-
-beforeAll(async () => {
-  await S.load('en')
-  await productDetailManifest.routes?.[Routes.productDetailPage]?.()
-}, 60_000)
-afterEach(() => resetFixtureState())
+beforeAll(() => loadFeaturePages(productDetailManifest), 60_000)
+afterEach(closeFeaturePages)
 
 async function openDetail(skuId: string, spuId: string, buyerId: string | undefined = '55') {
-  await startSession()
-  await loginAs('8031000001', 'Zup.One.2024')
+  await openFeaturePages(productDetailManifest, { basePages: [Routes.webViewPage] })
   UserManager.instance.buyerId = buyerId
-  KivNavigator.resetForTest()
-  AppRoutes.resetForTest()
-  ToastCenter.resetForTest()
-  RouteTable.register(Routes.settingPage, () => Promise.resolve({ default: BasePage }))
-  RouteTable.register(Routes.webViewPage, () => Promise.resolve({ default: BasePage }))
-  for (const [name, loader] of Object.entries(productDetailManifest.routes ?? {})) {
-    RouteTable.register(name, loader)
-  }
-  await preloadRoutes([Routes.settingPage, ...Object.keys(productDetailManifest.routes ?? {})])
-  KivNavigator.instance.go(`/${Routes.settingPage}`)
-  await act(async () => {
-    render(<NavigatorHost initialLocation={`/${Routes.settingPage}`} />)
-  })
-  await screen.findByText('base page')
   await act(async () => {
     void KivNavigator.instance.push(
       KivNavigator.instance.locationOf(Routes.productDetailPage),

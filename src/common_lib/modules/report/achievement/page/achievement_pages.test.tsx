@@ -1,12 +1,9 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { UploadModelDataTempSummary } from '@/common_lib/api/model/report/upload_model_data_temp_summary'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { AppRoutes } from '@/common_lib/router/app_routes'
+import { loadFeaturePages, showFeaturePages } from '@/common_lib/router/feature_page_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorHost } from '@/common_lib/router/navigator_host'
-import { preloadRoutes } from '@/common_lib/router/route_preload_test_support'
-import { RouteTable } from '@/common_lib/router/route_table'
 import { Routes } from '@/common_lib/router/routes'
 import { installFixtureServer } from '@fixtures/node_server'
 import { reportManifest } from '../../report_manifest'
@@ -18,28 +15,8 @@ signedInForReports()
 
 const names = () => KivNavigator.instance.stack.map((entry) => entry.name)
 
-function BasePage() {
-  return <p>report tab</p>
-}
-
-beforeAll(async () => {
-  await Promise.all(Object.values(reportManifest.routes ?? {}).map((load) => load?.()))
-}, 60_000)
-
-beforeEach(async () => {
-  KivNavigator.resetForTest()
-  AppRoutes.resetForTest()
-  RouteTable.register(Routes.settingPage, () => Promise.resolve({ default: BasePage }))
-  for (const [name, loader] of Object.entries(reportManifest.routes ?? {})) {
-    RouteTable.register(name, loader)
-  }
-  await preloadRoutes([Routes.settingPage, ...Object.keys(reportManifest.routes ?? {})])
-  KivNavigator.instance.go(`/${Routes.settingPage}`)
-  await act(async () => {
-    render(<NavigatorHost initialLocation={`/${Routes.settingPage}`} />)
-  })
-  await screen.findByText('report tab')
-})
+beforeAll(() => loadFeaturePages(reportManifest), 60_000)
+beforeEach(() => showFeaturePages(reportManifest))
 
 describe('achievement pages', () => {
   it('purchase: "Filter" shows on the Shop tab only, grey until a choice, -1 again after Reset', async () => {

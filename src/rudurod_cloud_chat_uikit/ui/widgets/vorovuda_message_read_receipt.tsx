@@ -1,12 +1,16 @@
-import { useState, type ReactNode } from 'react'
+import { lazy, Suspense, useState, type ReactNode } from 'react'
 import type { ChatMessage } from '@/platform/chat_service'
 import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { cssColour, useKitBuild, useKitModel } from '../../base_widgets/vorovuda_state'
 import { serviceLocator } from '../../data_services/service_locator'
 import { kitText } from '../utils/kit_i18n'
-import { MessageReadReceiptLayer } from '../views/message_read_receipt'
 import { receiptMark } from './chat_marks'
+
+// The detail comes in a chunk of its own, loaded at the first tap on a mark that opens it.
+const MessageReadReceiptLayer = lazy(() =>
+  import('../views/message_read_receipt').then((m) => ({ default: m.MessageReadReceiptLayer })),
+)
 
 /** The read mark beside an own group message; a message somebody read opens its detail. */
 export function VOROVUdaMessageReadReceipt({
@@ -71,13 +75,15 @@ export function VOROVUdaMessageReadReceipt({
         {drawn}
       </button>
       {open && (
-        <MessageReadReceiptLayer
-          message={message}
-          readCount={readCount}
-          unreadCount={unreadCount}
-          model={model}
-          onClose={() => setOpen(false)}
-        />
+        <Suspense fallback={null}>
+          <MessageReadReceiptLayer
+            message={message}
+            readCount={readCount}
+            unreadCount={unreadCount}
+            model={model}
+            onClose={() => setOpen(false)}
+          />
+        </Suspense>
       )}
     </>
   )

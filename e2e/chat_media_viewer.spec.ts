@@ -162,7 +162,10 @@ test('a merged message opens with its picture drawn as the chat draws it', async
 test('a sticker message draws its picture', async ({ page }) => {
   await signInAndOpenIm(page, chidi, 'chidi')
   await openRoom(page, /^(\d+ )?Marina Wholesale\b/)
-  const sticker = messageList(page).getByTestId('face-elem').locator('img')
+  // Named as the sticker panel names it: the pack's tab and its place there.
+  const sticker = messageList(page)
+    .getByTestId('face-elem')
+    .getByRole('img', { name: 'Sticker 1 of pack 5' })
   await expect(sticker).toHaveJSProperty('complete', true)
   await expect.poll(() => sticker.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(128)
   await expectAccessible(page, 'sticker-drawn')

@@ -11,7 +11,7 @@ import { ForwardMessageScreen } from '@/rudurod_cloud_chat_uikit/ui/views/forwar
 import { GroupProfileMemberList } from '@/rudurod_cloud_chat_uikit/ui/views/group_profile_member_list'
 import { ImageScreen } from '@/rudurod_cloud_chat_uikit/ui/views/image_screen'
 import { MergerMessageScreen } from '@/rudurod_cloud_chat_uikit/ui/views/merger_message_screen'
-import { MessageReadReceipt } from '@/rudurod_cloud_chat_uikit/ui/views/message_read_receipt'
+import { MessageReadReceiptLayer } from '@/rudurod_cloud_chat_uikit/ui/views/message_read_receipt'
 import { VideoScreen } from '@/rudurod_cloud_chat_uikit/ui/views/video_screen'
 import type { VOROVUdaChatController } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_chat'
 import { KitPageLayer } from '@/rudurod_cloud_chat_uikit/ui/widgets/kit_page_layer'
@@ -189,15 +189,13 @@ function Screen({
       )
     case 'receipts':
       return (
-        <KitPageLayer label="Message details">
-          <MessageReadReceipt
-            message={open.message}
-            readCount={open.read}
-            unreadCount={open.unread}
-            model={model}
-            onClose={close}
-          />
-        </KitPageLayer>
+        <MessageReadReceiptLayer
+          message={open.message}
+          readCount={open.read}
+          unreadCount={open.unread}
+          model={model}
+          onClose={close}
+        />
       )
     case 'merged':
       return (

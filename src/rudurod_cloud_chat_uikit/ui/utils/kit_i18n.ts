@@ -193,6 +193,8 @@ const english: Readonly<Record<string, string>> = {
   已编辑: 'Edited',
   权限申请: 'Permission needed',
   '表情包 {{option1}}': 'Sticker pack {{option1}}',
+  '表情包 {{option1}} 的第 {{option2}} 个贴纸': 'Sticker {{option2}} of pack {{option1}}',
+  贴纸: 'Sticker',
   '“{{option1}}”申请获取{{option2}}': '“{{option1}}” asks for{{option2}}',
   ' 相机权限，以正常使用拍照、录制视频、音视频通话等功能。':
     ' the camera, to take photos, record videos and make video calls.',

@@ -6,7 +6,7 @@ import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { kitSession } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import { doubleTapWindowMs } from '../widgets/gestured_image'
-import { heroTransform } from '../widgets/hero_widget'
+import { clippedRect, containedRect, fitPosition, heroTransform } from '../widgets/hero_widget'
 import { viewerAddress } from '../widgets/viewer_source'
 import {
   clampOffset,
@@ -121,6 +121,61 @@ describe('the image viewer rules', () => {
     ],
   ])('the hero flies %s', (_, from, to, transform) => {
     expect(heroTransform(from, to)).toBe(transform)
+  })
+
+  const bubble = { left: 70, top: 500, width: 190, height: 190 }
+  it.each([
+    [
+      'a wide picture in a square bubble, top-centred: at the top',
+      { width: 2000, height: 1000 },
+      { x: 0.5, y: 0 },
+      { left: 70, top: 500, width: 190, height: 95 },
+    ],
+    [
+      'a tall picture in a square bubble, top-centred: in the middle across',
+      { width: 1000, height: 2000 },
+      { x: 0.5, y: 0 },
+      { left: 117.5, top: 500, width: 95, height: 190 },
+    ],
+    [
+      'a wide picture centred',
+      { width: 2000, height: 1000 },
+      { x: 0.5, y: 0.5 },
+      { left: 70, top: 547.5, width: 190, height: 95 },
+    ],
+    ['a picture of unknown size: the whole box', { width: 0, height: 0 }, { x: 0.5, y: 0 }, bubble],
+  ])('the bubble shows %s', (_, natural, position, drawn) => {
+    expect(containedRect(bubble, natural, position)).toEqual(drawn)
+  })
+
+  it('a wide picture flies from where a square bubble draws it, not from the middle of the bubble', () => {
+    // The viewer draws 2000 × 1000 across a 400 × 800 screen: 400 × 200, in the middle.
+    const viewer = containedRect(
+      { left: 0, top: 0, width: 400, height: 800 },
+      { width: 2000, height: 1000 },
+    )
+    expect(viewer).toEqual({ left: 0, top: 300, width: 400, height: 200 })
+    const drawn = containedRect(bubble, { width: 2000, height: 1000 }, fitPosition('50% 0%'))
+    // Its centre goes to the centre of the bubble's upper half: 165, 547.5.
+    expect(heroTransform(viewer, drawn)).toBe('translate(-35px, 147.5px) scale(0.475)')
+  })
+
+  it.each([
+    ['50% 0%', { x: 0.5, y: 0 }],
+    ['top center', { x: 0.5, y: 0 }],
+    ['right bottom', { x: 1, y: 1 }],
+    ['25% 75%', { x: 0.25, y: 0.75 }],
+    ['10px 20px', { x: 0.5, y: 0.5 }],
+    ['', { x: 0.5, y: 0.5 }],
+  ])('object-position %j sits at %j', (css, position) => {
+    expect(fitPosition(css)).toEqual(position)
+  })
+
+  it('a thumbnail taller than its bubble is cut by the bubble', () => {
+    const box = { left: 10, top: 10, width: 100, height: 50 }
+    expect(clippedRect({ left: 10, top: 10, width: 100, height: 80 }, box)).toEqual(box)
+    const inside = { left: 20, top: 20, width: 10, height: 10 }
+    expect(clippedRect(inside, box)).toEqual(inside)
   })
 
   it('loads only http(s) addresses and the app files', async () => {

@@ -40,7 +40,7 @@ function ImageViewer({ imageProvider, heroTag, close }: ImageScreenProps): React
     const layer = root.current?.querySelector<HTMLElement>('[data-testid="gestured-image"]')
     const picture = layer?.querySelector('img')
     if (!layer || !picture) return close()
-    hero.flyBack(layer, picture).then(close, close)
+    hero.flyBack(layer, picture, root.current ?? undefined).then(close, close)
   }
   const slide = useSlidePage(flyBackAndClose)
   const landscape = window.innerWidth > window.innerHeight
@@ -60,7 +60,7 @@ function ImageViewer({ imageProvider, heroTag, close }: ImageScreenProps): React
           fitScale={fit}
           onLoad={(w, h, picture) => {
             setFit(fitScale(window.innerWidth, window.innerHeight, w, h))
-            void hero.flyIn(picture)
+            void hero.flyIn(picture, root.current ?? undefined)
           }}
           onTap={flyBackAndClose}
           slide={slide}

@@ -4,6 +4,7 @@ import { ChatElemType, ChatGroupTipsType, type ChatMessage } from '@/platform/ch
 import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { kitSession } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { faceMessageName } from '../utils/sticker_names'
 import { faceSource, VOROVUdaFaceElem } from './vorovuda_face_elem'
 import { VOROVUdaGroupTipsElem } from './vorovuda_group_tips_elem'
 import { UrlPreviewType, VOROVUdaTextElem } from './vorovuda_text_elem'
@@ -124,6 +125,17 @@ describe('a sticker', () => {
     })
   })
 
+  it.each([
+    ['ys_a', 'Sticker 1 of pack 5'],
+    ['yz_08', 'Sticker 8 of pack 4'],
+    ['ys_gcs_01', 'Sticker 1 of pack 6'],
+    ['assets/custom_face_resource/4351/ys_03@2x.png', 'Sticker 4 of pack 5'],
+    ['https://cdn.test/s.png', 'Sticker'],
+    ['plain', 'Sticker'],
+  ])('%s is named %j, as the sticker panel names it', (data, name) => {
+    expect(faceMessageName(data)).toBe(name)
+  })
+
   it('draws the picture of its data, and the label when it loads none', async () => {
     const { open } = await kitSession()
     const model = open()
@@ -139,7 +151,7 @@ describe('a sticker', () => {
       />
     )
     const view = render(face('ys_a'))
-    expect(screen.getByRole('img').getAttribute('src')).toBe(
+    expect(screen.getByRole('img', { name: 'Sticker 1 of pack 5' }).getAttribute('src')).toBe(
       '/assets/custom_face_resource/4351/ys_a@2x.png',
     )
     view.rerender(face('../x'))

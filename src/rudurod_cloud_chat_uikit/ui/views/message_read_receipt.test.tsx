@@ -13,7 +13,8 @@ import { ConvType } from '../../data_services/model/chat_view_config'
 import { kitSession } from '../../kit_session_test_harness'
 import { layOutAsPhone } from '../../kit_layout_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
-import { MessageReadReceipt } from './message_read_receipt'
+import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
+import { MessageReadReceipt, MessageReadReceiptLayer } from './message_read_receipt'
 import { MessageReadReceiptLists, receiptMemberName } from './message_read_receipt_lists'
 
 runKitTestsOnFakeClock()
@@ -48,6 +49,7 @@ async function openReceipt(
   answer: (filter: number, seq: number) => Page | Promise<Page>,
   counts = { readCount: 1, unreadCount: 2 },
   message: ChatMessage = own,
+  Screen: typeof MessageReadReceipt = MessageReadReceipt,
 ) {
   const { open } = await kitSession()
   CoreServicesImpl.instance.kitLanguage = 'en'
@@ -55,7 +57,7 @@ async function openReceipt(
   const pages = vi
     .spyOn(model, 'getGroupMessageReadMemberList')
     .mockImplementation(async (_msgID, filter = 0, seq = 0) => answer(filter, seq))
-  render(<MessageReadReceipt message={message} {...counts} model={model} onClose={() => {}} />)
+  render(<Screen message={message} {...counts} model={model} onClose={() => {}} />)
   await act(() => vi.advanceTimersByTimeAsync(0))
   return pages
 }
@@ -93,6 +95,32 @@ describe('the read-receipt screen', () => {
     expect(
       within(screen.getByRole('list', { name: 'Read' })).getAllByRole('listitem'),
     ).toHaveLength(7)
+  })
+})
+
+describe('where the receipt screen opens', () => {
+  it.each([
+    // form, width, height, pop-up width and height, tab height, label size and gap, avatar
+    ['a phone', 380, 780, '', '', '50px', '18px', '12px', '40px'],
+    ['a desktop', 1280, 800, '50vw', '80vh', '40px', '14px', '8px', '30px'],
+  ])('on %s: a page or a wide pop-up, with its sizes', async (...row) => {
+    const [, width, height, popupWidth, popupHeight, tabHeight, label, gap, avatar] = row
+    REDOviScreenUtils.resetFormFactor()
+    REDOviScreenUtils.getFormFactor({ width, height })
+    const members = [{ userID: 'u1', nickName: 'Bola' }]
+    await openReceipt(() => page(members, true), undefined, own, MessageReadReceiptLayer)
+    const dialog = screen.getByRole('dialog', { name: 'Message details' })
+    expect([dialog.style.width, dialog.style.height]).toEqual([popupWidth, popupHeight])
+    const tab = within(dialog).getByRole('tab', { name: '1 read' })
+    expect([tab.style.height, tab.style.fontSize, tab.style.paddingBottom]).toEqual([
+      tabHeight,
+      label,
+      gap,
+    ])
+    const name = within(within(dialog).getByRole('list', { name: 'Read' })).getByText('Bola')
+    expect(name.style.fontSize).toBe(label)
+    const picture = name.previousElementSibling!.firstElementChild as HTMLElement
+    expect(picture.style.width).toBe(avatar)
   })
 })
 

@@ -13,6 +13,8 @@ import { kitText } from '../utils/kit_i18n'
 import { MessageUtils } from '../utils/message_utils'
 import { TimeAgo } from '../utils/time_ago'
 import { Avatar } from '../widgets/avatar'
+import { KitPageLayer } from '../widgets/kit_page_layer'
+import { REDOviWidePopup } from '../widgets/redovi_wide_popup'
 import { virtualListStyle, virtualRowStyle } from '../widgets/virtual_row_styles'
 import { ReadOnlyElementView } from './media/read_only_element_view'
 import { MessageReadReceiptLists, receiptMemberName } from './message_read_receipt_lists'
@@ -24,6 +26,26 @@ export interface MessageReadReceiptProps {
   model: KitChatSeparateViewModel
   /** Closes the page; on a phone its app bar shows a back button. */
   onClose: () => void
+}
+
+/**
+ * The read-receipt screen where it opens: in a wide pop-up, half the window wide and 80 % of its
+ * height, on desktop; as a pushed page elsewhere.
+ */
+export function MessageReadReceiptLayer(props: MessageReadReceiptProps): ReactNode {
+  const title = kitText('消息详情')
+  if (REDOviScreenUtils.getFormFactor() === DeviceType.Desktop) {
+    return (
+      <REDOviWidePopup title={title} width="50vw" height="80vh" onClose={props.onClose}>
+        <MessageReadReceipt {...props} />
+      </REDOviWidePopup>
+    )
+  }
+  return (
+    <KitPageLayer label={title}>
+      <MessageReadReceipt {...props} />
+    </KitPageLayer>
+  )
 }
 
 /** Who of a group has read one of the user's messages, and who has not. */
@@ -230,7 +252,9 @@ function MemberRow({
   const name = receiptMemberName(member)
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 0 0 16px' }}>
-      <Avatar faceUrl={member.faceUrl ?? ''} size={desktop ? 30 : 40} name={name} />
+      <span style={{ display: 'flex', marginBottom: desktop ? 6 : 0 }}>
+        <Avatar faceUrl={member.faceUrl ?? ''} size={desktop ? 30 : 40} name={name} />
+      </span>
       <span
         style={{
           flex: 1,

@@ -8,6 +8,7 @@ import {
   type StickerPackage,
 } from '../utils/emoji_util'
 import { kitText } from '../utils/kit_i18n'
+import { customStickerName } from '../utils/sticker_names'
 
 /** The built-in packages, then the app's custom sticker packages. */
 export function stickerPanelPackages(): StickerPackage[] {
@@ -115,7 +116,7 @@ export function StickerPanel({
                 ? String.fromCodePoint(sticker.unicode)
                 : pack.isEmoji
                   ? labelOf(sticker.name)
-                  : `${kitText('[表情]')} ${sticker.index + 1}`
+                  : customStickerName(selected + 1, sticker.index + 1)
             }
             onClick={() => choose(sticker)}
             style={button}

@@ -1,10 +1,11 @@
-import { useEffect, useState, type PointerEvent, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react'
 import { CircleAlert } from 'lucide-react'
 import type { ChatMessage, ChatVideoElem } from '@/platform/chat_service'
 import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
 import { VOROVUdaState } from '../../base_widgets/vorovuda_state'
 import { serviceLocator } from '../../data_services/service_locator'
 import { kitText } from '../utils/kit_i18n'
+import { HeroWidget } from '../widgets/hero_widget'
 import { kitSnackBar, KitSnackBarHost } from '../widgets/kit_snack_bar'
 import { screenDiagonal, useSlidePage } from '../widgets/use_slide_page'
 import { useViewerOrientation } from '../widgets/use_viewer_orientation'
@@ -39,7 +40,24 @@ function VideoViewer({ message, heroTag, videoElement, close }: VideoScreenProps
   const [video, setVideo] = useState<HTMLVideoElement | null>(null)
   const [player, setPlayer] = useState<HtmlVideoController | null>(null)
   const shown = useViewerSource(source)
-  const slide = useSlidePage(close)
+  const [hero] = useState(() => new HeroWidget(heroTag))
+  const root = useRef<HTMLDivElement>(null)
+  const flightLayer = useRef<HTMLDivElement>(null)
+  const closing = useRef(false)
+  // The player flies back onto its bubble from wherever it was slid to, then the page goes.
+  const flyBackAndClose = () => {
+    if (closing.current) return
+    closing.current = true
+    const layer = flightLayer.current
+    if (!layer || !video) return close()
+    hero.flyBack(layer, video, root.current ?? undefined).then(close, close)
+  }
+  const slide = useSlidePage(flyBackAndClose)
+
+  // The player flies in from the bubble as soon as it is laid out in its place.
+  useEffect(() => {
+    if (video) void hero.flyIn(video, root.current ?? undefined)
+  }, [hero, video])
 
   useEffect(() => {
     let current = true
@@ -88,7 +106,9 @@ function VideoViewer({ message, heroTag, videoElement, close }: VideoScreenProps
   }
   return (
     <div
+      ref={root}
       data-hero={heroTag}
+      data-hero-viewer=""
       style={{
         position: 'relative',
         height: '100dvh',
@@ -101,29 +121,31 @@ function VideoViewer({ message, heroTag, videoElement, close }: VideoScreenProps
       onPointerUp={pointer(slide.end)}
       onPointerCancel={pointer(slide.end)}
     >
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'grid',
-          placeItems: 'center',
-          transform: `translate(${slide.offset.x}px, ${slide.offset.y}px) scale(${slideScale(
-            slide.offset,
-            diagonal,
-          )})`,
-          transition: slide.springing ? 'transform 500ms ease-out' : undefined,
-        }}
-      >
-        {shown.state === 'ready' && (
-          <video
-            ref={setVideo}
-            src={shown.src}
-            playsInline
-            preload="metadata"
-            aria-label={kitText('视频')}
-            style={{ width: '100%', maxHeight: '100%', aspectRatio: ratio, background: '#000' }}
-          />
-        )}
+      <div ref={flightLayer} style={{ position: 'absolute', inset: 0 }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'grid',
+            placeItems: 'center',
+            transform: `translate(${slide.offset.x}px, ${slide.offset.y}px) scale(${slideScale(
+              slide.offset,
+              diagonal,
+            )})`,
+            transition: slide.springing ? 'transform 500ms ease-out' : undefined,
+          }}
+        >
+          {shown.state === 'ready' && (
+            <video
+              ref={setVideo}
+              src={shown.src}
+              playsInline
+              preload="metadata"
+              aria-label={kitText('视频')}
+              style={{ width: '100%', maxHeight: '100%', aspectRatio: ratio, background: '#000' }}
+            />
+          )}
+        </div>
       </div>
       {shown.state === 'refused' && (
         <div
@@ -136,7 +158,7 @@ function VideoViewer({ message, heroTag, videoElement, close }: VideoScreenProps
       )}
       {shown.state !== 'refused' &&
         (player ? (
-          <VideoCustomControls controller={player} downloadFn={save} onClose={close} />
+          <VideoCustomControls controller={player} downloadFn={save} onClose={flyBackAndClose} />
         ) : (
           <ViewerSpinner />
         ))}

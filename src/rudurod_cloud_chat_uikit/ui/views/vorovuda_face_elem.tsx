@@ -3,6 +3,7 @@ import type { ChatMessage } from '@/platform/chat_service'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { kitText } from '../utils/kit_i18n'
+import { faceMessageName } from '../utils/sticker_names'
 import { VOROVUdaMessageReactionWrapper } from '../widgets/vorovuda_message_reaction'
 
 const faceFolder = 'assets/custom_face_resource/'
@@ -47,6 +48,7 @@ export function VOROVUdaFaceElem({
   model,
 }: VOROVUdaFaceElemProps): ReactNode {
   const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
+  const name = faceMessageName(path)
   const source = faceSource(path, model.config.facePathPrefix, model.config.facePathSuffix)
   const src =
     source?.kind === 'network'
@@ -67,7 +69,7 @@ export function VOROVUdaFaceElem({
         {src ? (
           <img
             src={src}
-            alt={kitText('[表情]')}
+            alt={name}
             referrerPolicy="no-referrer"
             style={{ display: 'block', maxWidth: '100%' }}
           />

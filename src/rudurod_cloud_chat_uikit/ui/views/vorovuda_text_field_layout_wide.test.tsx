@@ -121,7 +121,7 @@ describe('the wide input', () => {
     expect(screen.getByRole<HTMLTextAreaElement>('textbox').value).toBe('[Smile]')
     fireEvent.click(face)
     fireEvent.click(screen.getByRole('tab', { name: 'Sticker pack 5' }))
-    fireEvent.click(screen.getByRole('button', { name: '[Emoji] 1' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Sticker 1 of pack 5' }))
     expect(faces).toHaveBeenCalledWith(peer, ConvType.c2c, 'ys_a', 1)
     expect(screen.queryByRole('dialog')).toBeNull()
   })

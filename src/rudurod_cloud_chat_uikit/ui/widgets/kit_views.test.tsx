@@ -93,6 +93,8 @@ describe('the read mark', () => {
     const button = screen.getByRole('button', { name: '3 read, 2 unread' })
     expect(button.textContent).toBe('3')
     fireEvent.click(button)
+    // The detail's code loads at the first tap.
+    await act(() => vi.dynamicImportSettled())
     await act(() => vi.advanceTimersByTimeAsync(0))
     expect(screen.getByRole('dialog', { name: 'Message details' })).toBeTruthy()
     expect(screen.getByRole('tab', { name: '3 read' }).getAttribute('aria-selected')).toBe('true')

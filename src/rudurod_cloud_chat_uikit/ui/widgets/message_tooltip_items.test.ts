@@ -2,12 +2,14 @@ import { ChatElemType, ChatMessageStatus, type ChatMessage } from '@/platform/ch
 import { DeviceType } from '../../base_widgets/redovi_screen_utils'
 import {
   allToolTipsOn,
+  isRevocableMessage,
   messageToolTipItems,
   replyMention,
   type ToolTipsConfig,
 } from './message_tooltip_items'
 
 const now = 1_700_000_000_000
+const me = 'BD-1-70001'
 const seconds = now / 1000
 
 /** The application's chat screen: copy, reply, revoke and translate. */
@@ -37,7 +39,7 @@ const custom = (data: string, age = 30) =>
   msg({ elemType: ChatElemType.custom, customElem: { data }, timestamp: seconds - age })
 
 const labels = (m: ChatMessage, config = app, form: DeviceType = DeviceType.Mobile) =>
-  messageToolTipItems(m, config, form, now).map((i) => i.label)
+  messageToolTipItems(m, config, form, me, now).map((i) => i.label)
 
 describe('the long-press menu', () => {
   it.each<[string, ChatMessage, string[]]>([
@@ -72,6 +74,20 @@ describe('the long-press menu', () => {
     ])
     expect(labels(custom('{"businessID":1}', 200), all)).toEqual(['多选', '删除'])
     expect(labels(msg({}), {})).toEqual(labels(msg({}), all))
+  })
+
+  it.each<[string, Partial<ChatMessage>, string | undefined, boolean]>([
+    ['flagged own', { isSelf: true, sender: 'BD-1-70005' }, me, true],
+    ['flagged not own, though the sender is the user', { isSelf: false, sender: me }, me, false],
+    ['no flag, sent by the user', { sender: me }, me, true],
+    ['no flag, sent by someone else', { sender: 'BD-1-70005' }, me, false],
+    ['no flag, a sender, the user not known', { sender: me }, undefined, false],
+    ['no flag and no sender yet (made on this device)', {}, me, true],
+  ])('revoke with %s: %s', (_, fields, self, offered) => {
+    const message = msg(fields)
+    expect(isRevocableMessage(message, self, now)).toBe(offered)
+    const items = messageToolTipItems(message, app, DeviceType.Mobile, self, now)
+    expect(items.some((i) => i.id === 'revoke')).toBe(offered)
   })
 
   it('offers no reply on desktop', () => {

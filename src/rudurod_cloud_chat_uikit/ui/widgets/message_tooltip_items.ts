@@ -77,15 +77,34 @@ export function isVoteMessage(message: ChatMessage): boolean {
 }
 
 /**
+ * Whether the signed-in user sent the message. Without the is-self flag (a message made on this
+ * device carries none until it is sent) the sender decides: none yet, or the user, is own.
+ */
+export function isOwnMessage(message: ChatMessage, selfUserID: string | undefined): boolean {
+  if (message.isSelf !== undefined && message.isSelf !== null) return message.isSelf
+  if (!message.sender) return true
+  return selfUserID !== undefined && message.sender === selfUserID
+}
+
+/**
  * Own messages younger than two minutes can be revoked; others' never. A message without a
  * timestamp cannot be aged, so it is not offered.
  */
-export function isRevocableMessage(message: ChatMessage, nowMs: number = Date.now()): boolean {
+export function isRevocableMessage(
+  message: ChatMessage,
+  selfUserID: string | undefined,
+  nowMs: number = Date.now(),
+): boolean {
   if (message.timestamp === undefined || message.timestamp === null) return false
-  return isRevocable(message.timestamp, nowMs) && message.isSelf !== false
+  return isRevocable(message.timestamp, nowMs) && isOwnMessage(message, selfUserID)
 }
 
-function created(message: ChatMessage, id: MessageToolTipId, nowMs: number): boolean {
+function created(
+  message: ChatMessage,
+  id: MessageToolTipId,
+  selfUserID: string | undefined,
+  nowMs: number,
+): boolean {
   switch (id) {
     case 'copyMessage':
       return message.elemType === ChatElemType.text
@@ -94,7 +113,10 @@ function created(message: ChatMessage, id: MessageToolTipId, nowMs: number): boo
     case 'replyMessage':
       return !isCallingMessage(message)
     case 'revoke':
-      return isRevocableMessage(message, nowMs) && message.status !== ChatMessageStatus.failed
+      return (
+        isRevocableMessage(message, selfUserID, nowMs) &&
+        message.status !== ChatMessageStatus.failed
+      )
     default:
       return true
   }
@@ -125,15 +147,17 @@ function passes(
   }
 }
 
-/** The menu's items for a message, in menu order. */
+/** The menu's items for a message, in menu order; `selfUserID` is the signed-in user's. */
 export function messageToolTipItems(
   message: ChatMessage,
   config: ToolTipsConfig,
   formFactor: DeviceType,
+  selfUserID: string | undefined,
   nowMs: number = Date.now(),
 ): MessageToolTipItem[] {
   return items.filter(
-    (item) => created(message, item.id, nowMs) && passes(item.id, message, config, formFactor),
+    (item) =>
+      created(message, item.id, selfUserID, nowMs) && passes(item.id, message, config, formFactor),
   )
 }
 

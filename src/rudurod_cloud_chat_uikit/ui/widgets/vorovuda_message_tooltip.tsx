@@ -13,7 +13,7 @@ import type { ChatMessage } from '@/platform/chat_service'
 import { getLauncher } from '@/platform/launcher'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
-import { cssColour, onZEZOvadidev, useKitBuild } from '../../base_widgets/vorovuda_state'
+import { cssColour, kitCore, onZEZOvadidev, useKitBuild } from '../../base_widgets/vorovuda_state'
 import { ConvType } from '../../data_services/model/chat_view_config'
 import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
 import { kitText } from '../utils/kit_i18n'
@@ -86,7 +86,7 @@ export async function runToolTipAction(
       await model.deleteMsg(msgID)
       return
     case 'revoke':
-      await model.revokeMsg(msgID, !isRevocableMessage(message))
+      await model.revokeMsg(msgID, !isRevocableMessage(message, kitCore().loginInfo?.userID))
       return
   }
 }
@@ -107,7 +107,12 @@ export function VOROVUdaMessageTooltip({
   const formFactor = REDOviScreenUtils.getFormFactor()
   const desktop = formFactor === DeviceType.Desktop
   const [expanded, setExpanded] = useState(startExpanded)
-  const items = messageToolTipItems(message, toolTipsConfig, formFactor)
+  const items = messageToolTipItems(
+    message,
+    toolTipsConfig,
+    formFactor,
+    kitCore().loginInfo?.userID,
+  )
   const empty = items.length === 0 && !enableReactions
   useEffect(() => {
     if (empty) onClose()

@@ -1,0 +1,174 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, test } from './support/test'
+import { expectAccessible } from './support/accessibility'
+import { amina, messageList, openRoom, signInAndOpenIm } from './pages/chat_driver'
+
+// The picture and the video fly out of their bubbles into the viewer and back onto them: each
+// flight starts (or ends) exactly where the bubble draws its picture. The page's animations run
+// slowed down, and a flight is held at its start or end to be measured.
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+interface Rect {
+  left: number
+  top: number
+  width: number
+  height: number
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) })
+
+/** Slows every animation of the page down twentyfold. */
+async function slowAnimations(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Animation.enable')
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 })
+}
+
+/** Waits for an animation of `target` and holds it at its start (`at` 0) or its end (1). */
+async function holdFlight(target: Locator, at: 0 | 1) {
+  const handle = await target.elementHandle()
+  await target.page().waitForFunction(
+    ({ element, at }) => {
+      const flight = document
+        .getAnimations()
+        .find((a) => a.effect instanceof KeyframeEffect && a.effect.target === element)
+      if (!flight) return false
+      flight.pause()
+      const duration = Number(flight.effect!.getComputedTiming().duration)
+      flight.currentTime = at === 0 ? 0 : duration - 0.01
+      return true
+    },
+    { element: handle, at },
+    { polling: 'raf' },
+  )
+}
+
+/** Lets every held animation run to its end. */
+const finishFlights = (page: Page) =>
+  page.evaluate(() => document.getAnimations().forEach((a) => a.finish()))
+
+/**
+ * Where a picture or video element draws its content on screen: its box, or, once its own size
+ * is known, that size fitted whole into the box at the given place (fractions of the free room).
+ */
+function contentRect(element: Locator, place = { x: 0.5, y: 0.5 }): Promise<Rect> {
+  return element.evaluate((e: HTMLImageElement | HTMLVideoElement, place) => {
+    const box = e.getBoundingClientRect()
+    const [w, h] =
+      e instanceof HTMLImageElement
+        ? [e.naturalWidth, e.naturalHeight]
+        : [e.videoWidth, e.videoHeight]
+    if (!(w > 0 && h > 0))
+      return { left: box.left, top: box.top, width: box.width, height: box.height }
+    const scale = Math.min(box.width / w, box.height / h)
+    const width = w * scale
+    const height = h * scale
+    return {
+      left: box.left + (box.width - width) * place.x,
+      top: box.top + (box.height - height) * place.y,
+      width,
+      height,
+    }
+  }, place)
+}
+
+const expectSameRect = (
+  actual: Rect,
+  expected: Rect,
+  sides = ['left', 'top', 'width', 'height'],
+) => {
+  for (const side of sides as (keyof Rect)[]) {
+    expect(
+      Math.abs(actual[side] - expected[side]),
+      `${side} ${actual[side]} ~ ${expected[side]}`,
+    ).toBeLessThan(1.5)
+  }
+}
+
+async function openMarina(page: Page) {
+  await signInAndOpenIm(page, amina, 'amina')
+  await openRoom(page, /^(\d+ )?Marina Wholesale\b/)
+}
+
+for (const [bubbleShape, square] of [
+  ['as the message gives its size', false],
+  // A message that gives no size for its picture gets a square bubble: the wide picture is drawn
+  // at its top, not in its middle.
+  ['in a square bubble', true],
+] as const) {
+  test(`the picture flies from where its bubble draws it, and back onto it: ${bubbleShape}`, async ({
+    page,
+  }) => {
+    await openMarina(page)
+    const bubble = messageList(page).getByTestId('image-elem').last()
+    const thumbnail = bubble.locator('img')
+    await expect(thumbnail).toHaveJSProperty('complete', true)
+    if (square) await bubble.evaluate((b: HTMLElement) => (b.style.aspectRatio = '1'))
+    // The bubble draws its picture whole, at its top; measured once the list holds still (it
+    // keeps its end in view as a bubble grows).
+    const drawnNow = () => contentRect(thumbnail, { x: 0.5, y: 0 })
+    let drawn = await drawnNow()
+    await expect(async () => {
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      )
+      const again = await drawnNow()
+      const still = JSON.stringify(again) === JSON.stringify(drawn)
+      drawn = again
+      expect(still).toBe(true)
+    }).toPass()
+    await slowAnimations(page)
+    await bubble.click()
+    const viewer = page.getByRole('dialog', { name: 'Image' })
+    const picture = viewer.getByRole('img', { name: 'Image' })
+    await holdFlight(picture, 0)
+    expectSameRect(await contentRect(picture), drawn)
+    await shot(page, 'picture-flight-start')
+    await finishFlights(page)
+    await expect(picture).toBeVisible()
+    await expectAccessible(page, 'picture-flown-in')
+
+    await viewer.getByRole('button', { name: 'Close' }).click()
+    await holdFlight(viewer.getByTestId('gestured-image'), 1)
+    // It lands where the bubble draws its picture now.
+    expectSameRect(await contentRect(picture), await drawnNow())
+    await shot(page, 'picture-flight-end')
+    await finishFlights(page)
+    await expect(viewer).toHaveCount(0)
+  })
+}
+
+test('the video flies from its bubble into the viewer, and back onto it', async ({ page }) => {
+  await openMarina(page)
+  const bubble = messageList(page).getByTestId('video-elem').last()
+  const thumbnail = bubble.locator('img')
+  await expect(thumbnail).toHaveJSProperty('complete', true)
+  const drawn = await contentRect(thumbnail)
+  await slowAnimations(page)
+  await bubble.click()
+  const viewer = page.getByRole('dialog', { name: 'Video' })
+  const player = viewer.locator('video')
+  await holdFlight(player, 0)
+  // The player's frame lands on the snapshot: the same middle, the same width.
+  expectSameRect(await contentRect(player), drawn)
+  await shot(page, 'video-flight-start')
+  await finishFlights(page)
+  await expect(player).toHaveJSProperty('readyState', 4)
+  const box = (await player.boundingBox())!
+  expect(Math.round(box.width)).toBe(380)
+  await expectAccessible(page, 'video-flown-in')
+
+  // The first tap shows the controls, the second closes.
+  const close = viewer.getByRole('button', { name: 'Close' })
+  await close.click({ force: true })
+  await close.click()
+  await holdFlight(viewer.locator('video').locator('xpath=../..'), 1)
+  expectSameRect(await contentRect(player), drawn)
+  await shot(page, 'video-flight-end')
+  await finishFlights(page)
+  await expect(viewer).toHaveCount(0)
+})

@@ -1,14 +1,9 @@
 import { CircleX } from 'lucide-react'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { S } from '@/common_lib/generated/l10n'
-import { SearchTextField } from './search_text_field'
-import type { TextEditingController } from './text_editing_controller'
+import { SearchTextField, type SearchTextFieldProps } from './search_text_field'
 
-interface Props {
-  controller: TextEditingController
-  hintText: string
-  autoFocus?: boolean
-  onSubmitted: (text: string) => void
+interface Props extends SearchTextFieldProps {
   /** Every change of the field's text or selection, after the box was drawn. */
   onChanged: (text: string) => void
   className: string
@@ -18,16 +13,8 @@ interface Props {
 }
 
 /** The rounded search box of the bars: the field, and a clear control once it has been typed in. */
-export function SearchBox({
-  controller,
-  hintText,
-  autoFocus,
-  onSubmitted,
-  onChanged,
-  className,
-  clearClassName,
-  leading,
-}: Props) {
+export function SearchBox({ onChanged, className, clearClassName, leading, ...field }: Props) {
+  const { controller } = field
   // A text the page sets before the box listens (a starting keyword) offers no clear control.
   const [hasText, setHasText] = useState(false)
   const changed = useRef(onChanged)
@@ -48,12 +35,7 @@ export function SearchBox({
   return (
     <div className={className}>
       {leading}
-      <SearchTextField
-        controller={controller}
-        hintText={hintText}
-        autoFocus={autoFocus}
-        onSubmitted={onSubmitted}
-      />
+      <SearchTextField {...field} />
       {hasText && (
         <button
           type="button"

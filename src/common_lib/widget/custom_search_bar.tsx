@@ -1,7 +1,7 @@
-import { CircleX, Search } from 'lucide-react'
-import { useEffect, useRef, useState } from 'react'
+import { Search } from 'lucide-react'
+import { useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
-import { SearchTextField } from './search_text_field'
+import { SearchBox } from './search_box'
 import { TextEditingController } from './text_editing_controller'
 import styles from './bars.module.css'
 
@@ -19,42 +19,18 @@ export function CustomSearchBar({ onSearch, onChanged, onControllerCreated }: Pr
     onControllerCreated(created)
     return created
   })
-  const [hasText, setHasText] = useState(false)
-  const changed = useRef(onChanged)
-  useEffect(() => {
-    changed.current = onChanged
-  })
-
-  useEffect(() => {
-    const unsubscribe = controller.addListener(() => {
-      setHasText(controller.text !== '')
-      changed.current(controller.text)
-    })
-    return () => {
-      unsubscribe()
-    }
-  }, [controller])
 
   return (
     <div className={styles.customSearchBar}>
-      <div className={styles.customSearchBox}>
-        <SearchTextField
-          controller={controller}
-          hintText={S.current.I_looking_for}
-          autoFocus
-          onSubmitted={onSearch}
-        />
-        {hasText && (
-          <button
-            type="button"
-            className={styles.clearButton}
-            aria-label={S.current.a11y_clear}
-            onClick={() => controller.clear()}
-          >
-            <CircleX width="100%" height="100%" aria-hidden />
-          </button>
-        )}
-      </div>
+      <SearchBox
+        controller={controller}
+        hintText={S.current.I_looking_for}
+        autoFocus
+        onSubmitted={onSearch}
+        onChanged={onChanged}
+        className={styles.customSearchBox}
+        clearClassName={styles.clearButton}
+      />
       <button
         type="button"
         className={styles.searchPicture}

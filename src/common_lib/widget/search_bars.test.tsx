@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { S } from '@/common_lib/generated/l10n'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
@@ -8,6 +8,7 @@ import { CommonSearchNavView } from './common_search_nav_view'
 import { CustomNavButton } from './custom_nav_button'
 import { CustomSearchBar } from './custom_search_bar'
 import { FloatingBackButton } from './floating_back_button'
+import { TextEditingController } from './text_editing_controller'
 import { TitleSearchBar } from './title_search_bar'
 
 beforeAll(async () => {
@@ -92,6 +93,25 @@ describe('TitleSearchBar', () => {
     await user.click(screen.getByRole('button', { name: 'Clear' }))
     expect(onChanged).toHaveBeenLastCalledWith('')
     expect(onSubmitted).toHaveBeenCalledTimes(1)
+  })
+
+  it('shows and reports a text the page sets through its own controller', () => {
+    const controller = new TextEditingController()
+    const onChanged = vi.fn()
+    render(
+      <TitleSearchBar
+        hintText="IMEI"
+        onSubmitted={vi.fn()}
+        onChanged={onChanged}
+        controller={controller}
+      />,
+    )
+    act(() => {
+      controller.text = '352906110000012'
+    })
+    expect(screen.getByPlaceholderText('IMEI')).toHaveValue('352906110000012')
+    expect(onChanged).toHaveBeenLastCalledWith('352906110000012')
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeVisible()
   })
 })
 

@@ -2,12 +2,14 @@ import { useSyncExternalStore, type ChangeEvent, type SyntheticEvent } from 'rea
 import type { TextEditingController } from './text_editing_controller'
 import styles from './bars.module.css'
 
-interface Props {
+export interface SearchTextFieldProps {
   controller: TextEditingController
   hintText: string
   autoFocus?: boolean
   onSubmitted: (text: string) => void
 }
+
+type Props = SearchTextFieldProps
 
 const maxLength = 50
 

@@ -1,9 +1,8 @@
-import { CircleX, Search } from 'lucide-react'
-import { useEffect, useRef, useState } from 'react'
-import { SearchTextField } from './search_text_field'
+import { Search } from 'lucide-react'
+import { useState } from 'react'
+import { SearchBox } from './search_box'
 import { TextEditingController } from './text_editing_controller'
 import styles from './bars.module.css'
-import { S } from '@/common_lib/generated/l10n'
 
 interface Props {
   onSubmitted: (text: string) => void
@@ -16,36 +15,15 @@ interface Props {
 /** The keyword filter of list pages, placed as an app bar's title. */
 export function TitleSearchBar({ onSubmitted, onChanged, hintText, controller: given }: Props) {
   const [controller] = useState(() => given ?? new TextEditingController())
-  const [hasText, setHasText] = useState(false)
-  const changed = useRef(onChanged)
-  useEffect(() => {
-    changed.current = onChanged
-  })
-
-  useEffect(() => {
-    const unsubscribe = controller.addListener(() => {
-      setHasText(controller.text !== '')
-      changed.current(controller.text)
-    })
-    return () => {
-      unsubscribe()
-    }
-  }, [controller])
-
   return (
-    <div className={styles.titleSearchBar}>
-      <Search className={styles.titleSearchGlyph} aria-hidden />
-      <SearchTextField controller={controller} hintText={hintText} onSubmitted={onSubmitted} />
-      {hasText && (
-        <button
-          type="button"
-          className={styles.titleClearButton}
-          aria-label={S.current.a11y_clear}
-          onClick={() => controller.clear()}
-        >
-          <CircleX width="100%" height="100%" aria-hidden />
-        </button>
-      )}
-    </div>
+    <SearchBox
+      controller={controller}
+      hintText={hintText}
+      onSubmitted={onSubmitted}
+      onChanged={onChanged}
+      className={styles.titleSearchBar}
+      clearClassName={styles.titleClearButton}
+      leading={<Search className={styles.titleSearchGlyph} aria-hidden />}
+    />
   )
 }

@@ -1,5 +1,10 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
-import type { ChatConversation, ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
+import type {
+  ChatConversation,
+  ChatGroupAtInfo,
+  ChatGroupMemberFullInfo,
+  ChatMessage,
+} from '@/platform/chat_service'
 import type { ChatLifeCycle } from '../../business_logic/life_cycle/chat_life_cycle'
 import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
 import { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
@@ -22,6 +27,7 @@ import { MultiSelectPanel } from './multi_select_panel'
 import { kitChatMediaScreens } from './media/chat_media_screen_adapters'
 import { ChatMediaScreenHost, setChatMediaScreens } from './media/chat_media_screens'
 import { ChatFileDrop } from './media/vorovuda_send_file'
+import { AtMemberPanel } from './at_member_panel'
 import { VOROVUdaAppBar } from './vorovuda_app_bar'
 import { chatConvType, chatTargetId, chatTitle, pendingJoinRequests } from './vorovuda_chat_values'
 import {
@@ -155,6 +161,10 @@ function Chat({
       textFieldController.longPressToAt(nickName ?? undefined, userID ?? undefined),
     [textFieldController],
   )
+  const atMember = useCallback(
+    (member: ChatGroupMemberFullInfo) => textFieldController.handleAtMember(member),
+    [textFieldController],
+  )
   const releaseEnd = useRef<(() => void) | undefined>(undefined)
   useEffect(() => () => releaseEnd.current?.(), [])
   // Taken just after a send, while the reply preview may still be leaving: the list is held at
@@ -264,6 +274,7 @@ function Chat({
       <KitLayerHost />
       <ChatMediaScreenHost />
       <ChatFileDrop conversation={conversation} conversationType={convType} model={model} />
+      <AtMemberPanel model={model} onSelectMember={atMember} />
     </section>
   )
 }

@@ -27,7 +27,6 @@ import { MultiSelectPanel } from './multi_select_panel'
 import { kitChatMediaScreens } from './media/chat_media_screen_adapters'
 import { ChatMediaScreenHost, setChatMediaScreens } from './media/chat_media_screens'
 import { ChatFileDrop } from './media/vorovuda_send_file'
-import { AtMemberPanel } from './at_member_panel'
 import { VOROVUdaAppBar } from './vorovuda_app_bar'
 import { chatConvType, chatTargetId, chatTitle, pendingJoinRequests } from './vorovuda_chat_values'
 import {
@@ -274,7 +273,9 @@ function Chat({
       <KitLayerHost />
       <ChatMediaScreenHost />
       <ChatFileDrop conversation={conversation} conversationType={convType} model={model} />
-      <AtMemberPanel model={model} onSelectMember={atMember} />
+      <Suspense fallback={null}>
+        <AtMemberPanel model={model} onSelectMember={atMember} />
+      </Suspense>
     </section>
   )
 }
@@ -285,6 +286,11 @@ const ChatList = VOROVUdaHistoryMessageList
 // for the text field, its mentions, emoji and voice code.
 const VOROVUdaInputTextField = lazy(() =>
   import('./vorovuda_input_text_field').then((m) => ({ default: m.VOROVUdaInputTextField })),
+)
+
+// The wide layout's mention candidates share the input row's mention code, in its chunk.
+const AtMemberPanel = lazy(() =>
+  import('./at_member_panel').then((m) => ({ default: m.AtMemberPanel })),
 )
 
 /** The input area, or the multi-select panel while messages are being selected. */

@@ -3,29 +3,24 @@ import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '@/base_librar
 import {
   ChatElemType,
   ChatGroupMemberFilter,
-  ChatHistoryGetType,
   ChatReadMemberFilter,
   type ChatConversation,
   type ChatGroupInfo,
   type ChatGroupMemberFullInfo,
   type ChatMessage,
-  type ChatMessageCreateResult,
   type ChatOfflinePushInfo,
   type ChatResult,
 } from '@/platform/chat_service'
-import { getFiles, trimTrailingSlashes, type Files } from '@/platform/files'
+import { getFiles, type Files } from '@/platform/files'
 import { getImageTools, type ImageTools } from '@/platform/image_tools'
 import { KitChangeNotifier } from '../../base_widgets/kit_change_notifier'
 import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
 import { coreServicesToken, type CoreServicesImpl } from '../../data_services/core_services_impl'
-import { getHttpService } from '../../data_services/http_service'
 import {
   ConvType,
   GroupReceiptAllowType,
-  groupReadReceiptsOn,
   HistoryMessagePosition,
   LoadDirection,
-  needsGroupReceipt,
   type VOROVUdaChatConfig,
 } from '../../data_services/model/chat_view_config'
 import { serviceLocator, type ServiceLocator } from '../../data_services/service_locator'
@@ -42,22 +37,18 @@ import {
   type MessageServiceImpl,
 } from '../../data_services/services/message_service_impl'
 import type { Z2OvoDorudarHttpResult } from '../../data_services/z2_ovo_dorudar_http_result'
-import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
-import { kitText } from '../../ui/utils/kit_i18n'
 import type { ChatLifeCycle } from '../life_cycle/chat_life_cycle'
 import { kitChatGlobalModelToken, type KitChatGlobalModel } from './kit_chat_global_model'
 import { kitChatModelToolsToken, type KitChatModelTools } from './kit_chat_model_tools'
 import { kitSelfInfoViewModelToken, type KitSelfInfoViewModel } from './kit_self_info_view_model'
-import { typingFeatureData } from './typing_notice'
+import { receiptKindOf, type KitChatInternals } from './kit_chat_host'
+import { KitChatHistory } from './kit_chat_history'
+import { KitChatMedia } from './kit_chat_media'
+import { KitChatSends, type SendResult } from './kit_chat_sends'
 
-/** The kit's own element kind of the divider above the latest unread messages. */
-export const latestUnreadElemType = 101
-const latestUnreadTimestamp = 9999
-/** History pages the back end gives hold this many messages. */
-export const backEndHistoryCount = 40
-const unreadJumpCount = 20
-/** The newest messages a reconnected chat reads again. */
-const catchUpCount = 20
+export { backEndHistoryCount, latestUnreadElemType } from './kit_chat_history'
+export { imageCompressQuality } from './kit_chat_media'
+
 const memberPageSize = 100
 export const groupStartDelayMs = 10
 export const markReadAfterOpenMs = 300
@@ -65,32 +56,11 @@ export const markReadAfterOpenMs = 300
 export const groupGoneCode = 10010
 export const notAMemberCode = 10007
 export const groupMissingOnReadCode = 10015
-/** Pictures above this size (MiB), or of another kind than these, are compressed first. */
-const largestPlainImageMiB = 20
-const plainImageExtensions = ['jpg', 'png', 'gif']
-export const imageCompressQuality = 85
-const mebibyte = 1048576
-
-const receiptKinds: Readonly<Record<string, GroupReceiptAllowType>> = {
-  Work: GroupReceiptAllowType.work,
-  Public: GroupReceiptAllowType.public,
-  Meeting: GroupReceiptAllowType.meeting,
-}
-
-type SendResult = ChatResult<ChatMessage> | null
 
 /** Outside services a chat view model needs besides the locator's. */
 export interface KitChatDevices {
   files?: () => Files
   imageTools?: () => ImageTools
-}
-
-function extensionOf(path: string): string {
-  return path.slice(path.lastIndexOf('.') + 1)
-}
-
-function isEmptyText(text: string): boolean {
-  return text.replace(/\uFEFF/g, '') === ''
 }
 
 function readObject(text: string | undefined): JsonMap {
@@ -154,6 +124,9 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
   private opening = 0
   private readonly files: () => Files
   private readonly imageTools: () => ImageTools
+  private readonly history: KitChatHistory
+  private readonly sends: KitChatSends
+  private readonly media: KitChatMedia
 
   constructor(locator: ServiceLocator = serviceLocator, devices: KitChatDevices = {}) {
     super()
@@ -166,6 +139,17 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     this.selfInfoModel = locator.get(kitSelfInfoViewModelToken)
     this.files = devices.files ?? getFiles
     this.imageTools = devices.imageTools ?? getImageTools
+    const own: KitChatInternals = {
+      isDisposed: () => this.disposed,
+      myID: () => this.myID,
+      repliedMessage: () => this._repliedMessage,
+      dropRepliedMessage: () => {
+        this._repliedMessage = undefined
+      },
+    }
+    this.history = new KitChatHistory(this, own)
+    this.sends = new KitChatSends(this, own)
+    this.media = new KitChatMedia(this, this.sends, this.files, this.imageTools)
   }
 
   // ---- notifying fields ----
@@ -301,27 +285,8 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
    * After a reconnection: the newest page of the service, merged into the open chat, so what came
    * while the client was away shows in order and once; read when the chat is at its newest.
    */
-  async catchUp(): Promise<void> {
-    if (this.disposed || !this.initialized) return
-    const result = await this.messageService.getHistoryMessageListWithComplete({
-      getType: ChatHistoryGetType.cloudOlder,
-      count: catchUpCount,
-      ...this.conversationKey(),
-      lastMsgSeq: -1,
-    })
-    if (!result || this.disposed) return
-    const global = this.globalModel
-    const current = global.storedMessages(this.targetId) ?? []
-    const newest = current.find((m) => m.msgID)?.timestamp ?? 0
-    const missed = result.messageList.filter(
-      (m) => !hasMessage(current, m) && (m.timestamp ?? 0) >= newest,
-    )
-    if (missed.length === 0) return
-    global.setMessageList(this.targetId, await this.historyWillMount([...missed, ...current]), {
-      needResetNewMessageCount: false,
-    })
-    this._notify()
-    if (this.position() === HistoryMessagePosition.bottom) await this.markMessageAsRead()
+  catchUp(): Promise<void> {
+    return this.history.catchUp()
   }
 
   private later(work: () => Promise<unknown>, delayMs: number): void {
@@ -365,173 +330,16 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
   // ---- history ----
 
   /** Loads one page; answers whether older messages remain, false on failure. */
-  async loadChatRecord(
+  loadChatRecord(
     count: number,
-    {
-      direction = LoadDirection.previous,
-      lastMsgID,
-    }: { direction?: LoadDirection; lastMsgID?: string } = {},
+    options: { direction?: LoadDirection; lastMsgID?: string } = {},
   ): Promise<boolean> {
-    const latest = direction === LoadDirection.latest
-    try {
-      if (latest) this.hasMoreNewer = false
-      else this.hasMoreOlder = false
-      const global = this.globalModel
-      const existing = global.storedMessages(this.targetId)
-      let servicePage: ChatMessage[] = []
-      let finished = true
-      let missing = true
-      if (!this.backEndHistory) {
-        const result = await this.messageService.getHistoryMessageListWithComplete({
-          getType: latest ? ChatHistoryGetType.cloudNewer : ChatHistoryGetType.cloudOlder,
-          count,
-          ...this.conversationKey(),
-          lastMsgSeq: -1,
-          lastMsgID,
-        })
-        if (result) {
-          servicePage = result.messageList
-          finished = result.isFinished
-          missing = false
-        }
-      }
-      if (latest && missing) return false
-      if (latest) this.hasMoreNewer = !finished
-      else this.hasMoreOlder = !finished
-
-      let page = servicePage
-      let startsWithExisting = false
-      if (!latest && !this.hasMoreOlder) {
-        const older = await this.loadBackEndPage(servicePage, existing)
-        if (older) {
-          startsWithExisting = older.fromExisting
-          page = [...(startsWithExisting ? (existing ?? []) : servicePage), ...older.messages]
-        }
-      }
-      this._notify()
-
-      const list = await this.historyWillMount(
-        this.mergedPage(page, { latest, first: lastMsgID === undefined, startsWithExisting }),
-      )
-      global.setMessageList(this.targetId, list, { needResetNewMessageCount: false })
-
-      if (this.convType === ConvType.group && page.length > 0) {
-        if (groupReadReceiptsOn(this.config)) await this._getMsgReadReceipt(page)
-        this._setMsgReadReceipt(servicePage)
-      }
-      if (latest && !this.hasMoreNewer) {
-        global.setMessageListPosition(this.targetId, HistoryMessagePosition.inTwoScreen)
-      }
-      this._notify()
-      return this.hasMoreOlder
-    } catch (error) {
-      outputLogger.info(`loadChatRecord error: ${String(error)}`)
-      return false
-    }
-  }
-
-  /**
-   * The stored list with a loaded page, merged against the list as it is now: a message that
-   * arrived while the page loaded, and a message of this client not (yet) sent, stay in it.
-   */
-  private mergedPage(
-    page: readonly ChatMessage[],
-    how: { latest: boolean; first: boolean; startsWithExisting: boolean },
-  ): ChatMessage[] {
-    const global = this.globalModel
-    const current = global.storedMessages(this.targetId)
-    if (how.first || current === undefined) {
-      global.pendingMessageMap.delete(this.targetId)
-      const newest = page[0]?.timestamp ?? 0
-      const kept = (current ?? []).filter(
-        (m) => !m.msgID || ((m.timestamp ?? 0) >= newest && !hasMessage(page, m)),
-      )
-      return withoutRepeats([...kept, ...page])
-    }
-    if (how.latest) {
-      global.receivedNewMessageCount += page.length
-      return withoutRepeats([...[...page].reverse(), ...current])
-    }
-    // A page that starts with the stored messages carries them as they were before the load.
-    const older = how.startsWithExisting ? page.filter((m) => !hasMessage(current, m)) : page
-    return withoutRepeats([...current, ...older])
-  }
-
-  /** The back end's next older page, newest first; undefined when none came. */
-  private async loadBackEndPage(
-    servicePage: readonly ChatMessage[],
-    existing: readonly ChatMessage[] | undefined,
-  ): Promise<{ messages: ChatMessage[]; fromExisting: boolean } | undefined> {
-    let anchor: number
-    let fromExisting = false
-    if (this.backEndHistory) anchor = this.backEndHistory.msgTime ?? 0
-    else if (servicePage.length > 0) anchor = servicePage.at(-1)?.timestamp ?? 0
-    else {
-      anchor = existing?.at(-1)?.timestamp ?? 0
-      fromExisting = true
-    }
-    const http = getHttpService()
-    const result =
-      this.convType === ConvType.c2c
-        ? await http?.getC2CHistoryMessageList(
-            backEndHistoryCount,
-            this.myID,
-            undefined,
-            anchor,
-            this.targetId,
-          )
-        : await http?.getGroupHistoryMessageList(
-            backEndHistoryCount,
-            this.myID,
-            this.targetId,
-            undefined,
-            anchor,
-          )
-    if (!result) return undefined
-    this.backEndHistory = result
-    this.hasMoreOlder = !(result.completed ?? false)
-    return { messages: [...(result.data ?? [])].reverse(), fromExisting }
-  }
-
-  private conversationKey(): { userID?: string; groupID?: string } {
-    return this.convType === ConvType.c2c ? { userID: this.targetId } : { groupID: this.targetId }
-  }
-
-  private async historyWillMount(list: ChatMessage[]): Promise<ChatMessage[]> {
-    const hook = this.lifeCycle?.filterLoadedHistory
-    return hook ? ((await hook(list)) ?? list) : list
+    return this.history.loadChatRecord(count, options)
   }
 
   /** Loads the page that ends at the sequence number and marks where the unread begin. */
-  async loadListForSpecificMessage(seq: number): Promise<boolean> {
-    this.hasMoreOlder = false
-    const result = await this.messageService.getHistoryMessageListWithComplete({
-      getType: ChatHistoryGetType.cloudOlder,
-      count: unreadJumpCount,
-      ...this.conversationKey(),
-      lastMsgSeq: Math.max(0, seq),
-    })
-    this.hasMoreOlder = !(result?.isFinished ?? false)
-    this.hasMoreNewer = true
-    this.globalModel.setMessageListPosition(this.targetId, HistoryMessagePosition.notShowLatest)
-    const page = await this.historyWillMount([...(result?.messageList ?? [])])
-    // Nothing came: the list keeps what it shows.
-    if (page.length === 0) return this.hasMoreOlder
-    const newest = page[0]
-    page.splice(page.length - 1, 0, {
-      msgID: newest.msgID,
-      seq: newest.seq,
-      elemType: latestUnreadElemType,
-      timestamp: latestUnreadTimestamp,
-      userID: '',
-      isSelf: false,
-    })
-    this.globalModel.setMessageList(this.targetId, page, { needResetNewMessageCount: false })
-    if (this.convType === ConvType.group) {
-      if (groupReadReceiptsOn(this.config)) await this._getMsgReadReceipt(page)
-      this._setMsgReadReceipt(page)
-    }
-    return this.hasMoreOlder
+  loadListForSpecificMessage(seq: number): Promise<boolean> {
+    return this.history.loadListForSpecificMessage(seq)
   }
 
   // ---- group ----
@@ -587,7 +395,7 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     const first = (await this.groupServices.getGroupsInfo([groupID]))?.[0]
     if (first?.resultCode !== 0) return [undefined, undefined]
     this.groupInfo = first.groupInfo
-    this.groupReceiptKind = receiptKinds[first.groupInfo?.groupType ?? ''] ?? null
+    this.groupReceiptKind = receiptKindOf(first.groupInfo?.groupType)
     this._notify()
     return [this.groupInfo, this.groupReceiptKind]
   }
@@ -741,266 +549,110 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
   // ---- sending ----
 
   /** `onListed` is called once the message shows in the list (as sending), before it is sent. */
-  async sendTextMessage(
+  sendTextMessage(
     targetId: string,
     convType: ConvType,
     text: string,
     onListed?: () => void,
   ): Promise<SendResult> {
-    if (isEmptyText(text)) return null
-    const created = await this.messageService.createTextMessage(text)
-    return this.sendCreated(created, targetId, convType, { onListed })
+    return this.sends.sendTextMessage(targetId, convType, text, onListed)
   }
 
-  async sendTextAtMessage(
+  sendTextAtMessage(
     atUserList: string[],
     targetId: string,
-    _convType: ConvType,
+    convType: ConvType,
     text: string,
     onListed?: () => void,
   ): Promise<SendResult> {
-    if (isEmptyText(text)) return null
-    const created = await this.messageService.createTextAtMessage(text, atUserList)
-    return this.sendCreated(created, targetId, ConvType.group, { onListed })
+    return this.sends.sendTextAtMessage(atUserList, targetId, convType, text, onListed)
   }
 
-  async sendSoundMessage(
+  sendSoundMessage(
     targetId: string,
     convType: ConvType,
     duration: number,
     path: string,
   ): Promise<SendResult> {
-    const created = await this.messageService.createSoundMessage(path, duration)
-    return this.sendCreated(created, targetId, convType)
+    return this.sends.sendSoundMessage(targetId, convType, duration, path)
   }
 
   /** Sends the text as a reply to `repliedMessage`. */
-  async sendReplyMessage(
+  sendReplyMessage(
     atUserList: string[] | null | undefined,
     targetId: string,
     convType: ConvType,
     text: string,
     onListed?: () => void,
   ): Promise<SendResult> {
-    const replied = this._repliedMessage
-    if (isEmptyText(text) || !replied) return null
-    let created = await this.messageService.createTextMessage(text)
-    if (atUserList && atUserList.length > 0) {
-      created = await this.messageService.createTextAtMessage(text, atUserList)
-    }
-    if (!created?.messageInfo) return null
-    let message = this.tools.setUserInfoForMessage(created.messageInfo, created.id)
-    const reply = stringifyJson({
-      messageReply: {
-        messageID: replied.msgID ?? '',
-        messageAbstract: this.tools.getMessageAbstract(replied),
-        messageSender: replied.nickName ? replied.nickName : (replied.sender ?? ''),
-        messageType: replied.elemType,
-        version: 1,
-      },
-    })
-    message.cloudCustomData = reply
-    const hook = this.lifeCycle?.prepareOutgoingMessage
-    if (hook) {
-      const revised = await hook(message, replied)
-      if (!revised) return null
-      message = revised
-    }
-    const global = this.globalModel
-    global.setMessageList(targetId, [message, ...(global.storedMessages(targetId) ?? [])])
-    this._repliedMessage = undefined
-    onListed?.()
-    const groupKind = await this.groupKindFor(targetId, convType)
-    const result = await this.messageService.sendMessage({
-      id: created.id,
-      receiver: convType === ConvType.c2c ? targetId : '',
-      groupID: convType === ConvType.group ? targetId : '',
-      cloudCustomData: message.cloudCustomData || reply,
-      needReadReceipt: needsGroupReceipt(this.config, convType, groupKind),
-      offlinePushInfo: this.tools.buildMessagePushInfo(message, targetId, convType),
-    })
-    this._notify()
-    global.updateMessage(
-      result,
-      targetId,
-      message.id ?? created.id,
-      convType,
-      groupKind,
-      this.restoreInputText,
-    )
-    this.lifeCycle?.afterMessageSent?.(result)
-    return result
+    return this.sends.sendReplyMessage(atUserList, targetId, convType, text, onListed)
   }
 
-  async sendImageMessage(
-    targetId: string,
-    convType: ConvType,
-    imagePath: string,
-  ): Promise<SendResult> {
-    const path = await this.imageToSend(imagePath)
-    const created = await this.messageService.createImageMessage(path)
-    return this.sendCreated(created, targetId, convType, { withInfo: true })
-  }
-
-  /** Large pictures and pictures of other kinds go as a compressed copy when one can be made. */
-  private async imageToSend(path: string): Promise<string> {
-    if (path === '') return path
-    try {
-      const files = this.files()
-      const mib = ((await files.size(path)) ?? 0) / mebibyte
-      const extension = extensionOf(path).toLowerCase()
-      if (mib <= largestPlainImageMiB && plainImageExtensions.includes(extension)) return path
-      const compressed = await this.imageTools().compress(await files.read(path), {
-        quality: imageCompressQuality,
-        minWidth: 1920,
-        minHeight: 1080,
-      })
-      if (!compressed) return path
-      const target = await this.getTempPath()
-      await files.write(target, compressed)
-      return target
-    } catch (error) {
-      outputLogger.info(`image not compressed: ${String(error)}`)
-      return path
-    }
+  sendImageMessage(targetId: string, convType: ConvType, imagePath: string): Promise<SendResult> {
+    return this.media.sendImageMessage(targetId, convType, imagePath)
   }
 
   /** A new file name in the temporary folder. */
-  async getTempPath(): Promise<string> {
-    const dir = trimTrailingSlashes(await this.files().temporaryDir())
-    return `${dir}/${crypto.randomUUID()}.jpeg`
+  getTempPath(): Promise<string> {
+    return this.media.getTempPath()
   }
 
   /** The file's size in MiB. */
-  async getFileSize(path: string): Promise<number> {
-    return ((await this.files().size(path)) ?? 0) / mebibyte
+  getFileSize(path: string): Promise<number> {
+    return this.media.getFileSize(path)
   }
 
   /** Nothing is prepared ahead of a send on this platform. */
   setLoadingMessageMap(): void {}
 
-  async sendVideoMessage(
+  sendVideoMessage(
     targetId: string,
     convType: ConvType,
     videoPath: string | undefined,
-    { duration, snapshotPath }: { duration?: number; snapshotPath?: string } = {},
+    options: { duration?: number; snapshotPath?: string } = {},
   ): Promise<SendResult> {
-    const type = videoPath === undefined ? 'mp4' : extensionOf(videoPath)
-    const created = await this.messageService.createVideoMessage(
-      videoPath,
-      type,
-      duration,
-      snapshotPath ?? '',
-    )
-    return this.sendCreated(created, targetId, convType, { withInfo: true })
+    return this.media.sendVideoMessage(targetId, convType, videoPath, options)
   }
 
-  async sendFileMessage(
+  sendFileMessage(
     targetId: string,
     convType: ConvType,
     filePath: string,
-    { fileName, size }: { fileName?: string; size?: number } = {},
+    options: { fileName?: string; size?: number } = {},
   ): Promise<SendResult> {
-    if (await this.tools.hasZeroSize(filePath)) {
-      this.core.callOnCallback({ type: ZEZOvadidevType.INFO, message: '', code: 0 })
-      return null
-    }
-    const name = fileName ?? filePath.slice(filePath.lastIndexOf('/') + 1)
-    const created = await this.messageService.createFileMessage(name, filePath)
-    return this.sendCreated(created, targetId, convType, {
-      withInfo: true,
-      fill: (message) => {
-        message.fileElem = { ...message.fileElem, fileSize: size ?? message.fileElem?.fileSize }
-      },
-    })
+    return this.media.sendFileMessage(targetId, convType, filePath, options)
   }
 
-  async sendFaceMessage(
+  sendFaceMessage(
     targetId: string,
     convType: ConvType,
     data: string,
     index: number,
   ): Promise<SendResult> {
-    const created = await this.messageService.createFaceMessage(index, data)
-    return this.sendCreated(created, targetId, convType, { withInfo: true })
+    return this.media.sendFaceMessage(targetId, convType, data, index)
   }
 
-  async sendCustomMessage(targetId: string, convType: ConvType, data: string): Promise<SendResult> {
-    const created = await this.messageService.createCustomMessage(data)
-    return this.sendCreated(created, targetId, convType)
+  sendCustomMessage(targetId: string, convType: ConvType, data: string): Promise<SendResult> {
+    return this.sends.sendCustomMessage(targetId, convType, data)
   }
 
   /** Sends a message the application built itself; no hook is asked. */
-  async sendMessageFromController(message: ChatMessage | null | undefined): Promise<SendResult> {
-    if (!message) return null
-    const id = message.id ?? ''
-    if (!message.sender) this.tools.setUserInfoForMessage(message, id)
-    const convType = this.convType === ConvType.none ? ConvType.c2c : this.convType
-    if (this.position() !== HistoryMessagePosition.notShowLatest) {
-      this.globalModel.setMessageList(this.targetId, [message, ...this.getOriginMessageList()])
-    }
-    const push = this.tools.buildMessagePushInfo(message, this.targetId, convType)
-    return this._sendMessage(this.targetId, convType, id, push)
+  sendMessageFromController(message: ChatMessage | null | undefined): Promise<SendResult> {
+    return this.sends.sendMessageFromController(message)
   }
 
   /** Forwards each selected message to each conversation, one by one. */
-  async sendForwardMessage(conversations: readonly ChatConversation[]): Promise<void> {
-    const messages = [...this.multiSelectedMessageList]
-    for (const conversation of conversations) {
-      const [target, type] = this.forwardTarget(conversation)
-      for (const source of messages) {
-        const created = await this.messageService.createForwardMessage(source.msgID ?? '', source)
-        if (!created?.messageInfo) continue
-        const message = await this.prepared(created)
-        if (!message) return
-        this.listAsSending(target, message)
-        const push = this.tools.buildMessagePushInfo(message, target, type)
-        void this._sendMessage(target, type, created.id, push)
-      }
-    }
+  sendForwardMessage(conversations: readonly ChatConversation[]): Promise<void> {
+    return this.sends.sendForwardMessage(conversations)
   }
 
   /** Forwards the selected messages to each conversation as one merged message. */
-  async sendMergerMessage(
+  sendMergerMessage(
     abstractList: string[],
     conversations: readonly ChatConversation[],
     title: string,
   ): Promise<void> {
-    const ids = this.multiSelectedMessageList.map((m) => m.msgID ?? '').filter((id) => id !== '')
-    for (const conversation of conversations) {
-      const [target, type] = this.forwardTarget(conversation)
-      const created = await this.messageService.createMergerMessage(
-        ids,
-        title,
-        abstractList,
-        kitText('该版本不支持此消息'),
-      )
-      if (!created?.messageInfo) continue
-      const message = await this.prepared(created)
-      if (!message) continue
-      this.listAsSending(target, message)
-      const push = this.tools.buildMessagePushInfo(message, target, type)
-      void this._sendMessage(target, type, created.id, push)
-    }
-  }
-
-  /** A forward shows in its conversation's list as sending, as a message typed there does. */
-  private listAsSending(target: string, message: ChatMessage): void {
-    const global = this.globalModel
-    global.setMessageList(target, [message, ...(global.storedMessages(target) ?? [])])
-    this._notify()
-  }
-
-  private forwardTarget(conversation: ChatConversation): [string, ConvType] {
-    const target = conversation.groupID || conversation.userID || ''
-    return [target, conversation.type === ConvType.c2c ? ConvType.c2c : ConvType.group]
-  }
-
-  /** The created message with the sender filled in, after the hook; null when it cancels. */
-  private async prepared(created: ChatMessageCreateResult): Promise<ChatMessage | null> {
-    const message = this.tools.setUserInfoForMessage(created.messageInfo, created.id)
-    const hook = this.lifeCycle?.prepareOutgoingMessage
-    return hook ? ((await hook(message)) ?? null) : message
+    return this.sends.sendMergerMessage(abstractList, conversations, title)
   }
 
   /**
@@ -1058,91 +710,15 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     }
   }
 
-  /** The common steps of a send: sender, hook, shown as sending, sent. */
-  private async sendCreated(
-    created: ChatMessageCreateResult | null,
-    targetId: string,
-    convType: ConvType,
-    {
-      withInfo = false,
-      fill,
-      onListed,
-    }: { withInfo?: boolean; fill?: (message: ChatMessage) => void; onListed?: () => void } = {},
-  ): Promise<SendResult> {
-    if (!created?.messageInfo) return null
-    const filled = this.tools.setUserInfoForMessage(created.messageInfo, created.id)
-    fill?.(filled)
-    const hook = this.lifeCycle?.prepareOutgoingMessage
-    const message = hook ? await hook(filled) : filled
-    if (!message) return null
-    if (this.position() !== HistoryMessagePosition.notShowLatest) {
-      const global = this.globalModel
-      global.setMessageList(targetId, [message, ...(global.storedMessages(targetId) ?? [])])
-      this._notify()
-    }
-    onListed?.()
-    const push = this.tools.buildMessagePushInfo(message, targetId, convType)
-    return this._sendMessage(targetId, convType, created.id, push, {
-      messageInfo: withInfo ? message : undefined,
-    })
-  }
-
-  private position(): HistoryMessagePosition {
-    return this.globalModel.getMessageListPosition(this.targetId)
-  }
-
   /** The last step of every send. */
-  async _sendMessage(
+  _sendMessage(
     targetId: string,
     convType: ConvType,
     id: string,
     offlinePushInfo: ChatOfflinePushInfo,
-    { onlineUserOnly = false }: { messageInfo?: ChatMessage; onlineUserOnly?: boolean } = {},
+    options: { messageInfo?: ChatMessage; onlineUserOnly?: boolean } = {},
   ): Promise<ChatResult<ChatMessage>> {
-    const receiver = convType === ConvType.c2c ? targetId : ''
-    const groupID = convType === ConvType.group ? targetId : ''
-    const builder = this.core.cloudCustomDataBuilder
-    const data = this.announceTyping ? typingFeatureData : ''
-    const groupKind = await this.groupKindFor(targetId, convType)
-    const result = await this.messageService.sendMessage({
-      id,
-      receiver,
-      groupID,
-      cloudCustomData: builder ? builder(this.myID, receiver, data) : undefined,
-      needReadReceipt: needsGroupReceipt(this.config, convType, groupKind),
-      offlinePushInfo,
-      onlineUserOnly,
-    })
-    if (this.globalModel.getMessageListPosition(targetId) !== HistoryMessagePosition.notShowLatest) {
-      this.globalModel.updateMessage(
-        result,
-        targetId,
-        id,
-        convType,
-        groupKind,
-        this.restoreInputText,
-      )
-    }
-    this.lifeCycle?.afterMessageSent?.(result)
-    return result
-  }
-
-  /**
-   * The read-receipt kind of the group a send goes to. The open chat's group is loaded into the
-   * model when it is not yet; another group (a forward) is only asked, so the open chat keeps
-   * its own group's details.
-   */
-  private async groupKindFor(
-    targetId: string,
-    convType: ConvType,
-  ): Promise<GroupReceiptAllowType | null> {
-    if (convType !== ConvType.group) return null
-    if (targetId === this.targetId) {
-      if (this.groupReceiptKind === null) await this.loadGroupInfo(targetId)
-      return this.groupReceiptKind
-    }
-    const first = (await this.groupServices.getGroupsInfo([targetId]))?.[0]
-    return first?.resultCode === 0 ? (receiptKinds[first.groupInfo?.groupType ?? ''] ?? null) : null
+    return this.sends._sendMessage(targetId, convType, id, offlinePushInfo, options)
   }
 
   // ---- life ----
@@ -1167,24 +743,4 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     this.opening += 1
     this.removeAllListeners()
   }
-}
-
-/** Whether `list` holds `message` (by its service id). */
-function hasMessage(list: readonly ChatMessage[], message: ChatMessage): boolean {
-  return !!message.msgID && list.some((m) => m.msgID === message.msgID)
-}
-
-/**
- * The list with each message once, at its first place: a service message by its service id, one
- * not (yet) sent by its local id.
- */
-function withoutRepeats(list: readonly ChatMessage[]): ChatMessage[] {
-  const seen = new Set<string>()
-  return list.filter((m) => {
-    const key = m.msgID ? `service:${m.msgID}` : m.id ? `local:${m.id}` : undefined
-    if (key === undefined) return true
-    if (seen.has(key)) return false
-    seen.add(key)
-    return true
-  })
 }

@@ -1,5 +1,10 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
-import type { ChatConversation, ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
+import type {
+  ChatConversation,
+  ChatGroupAtInfo,
+  ChatGroupMemberFullInfo,
+  ChatMessage,
+} from '@/platform/chat_service'
 import type { ChatLifeCycle } from '../../business_logic/life_cycle/chat_life_cycle'
 import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
 import { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
@@ -155,6 +160,10 @@ function Chat({
       textFieldController.longPressToAt(nickName ?? undefined, userID ?? undefined),
     [textFieldController],
   )
+  const atMember = useCallback(
+    (member: ChatGroupMemberFullInfo) => textFieldController.handleAtMember(member),
+    [textFieldController],
+  )
   const releaseEnd = useRef<(() => void) | undefined>(undefined)
   useEffect(() => () => releaseEnd.current?.(), [])
   // Taken just after a send, while the reply preview may still be leaving: the list is held at
@@ -264,6 +273,9 @@ function Chat({
       <KitLayerHost />
       <ChatMediaScreenHost />
       <ChatFileDrop conversation={conversation} conversationType={convType} model={model} />
+      <Suspense fallback={null}>
+        <AtMemberPanel model={model} onSelectMember={atMember} />
+      </Suspense>
     </section>
   )
 }
@@ -274,6 +286,11 @@ const ChatList = VOROVUdaHistoryMessageList
 // for the text field, its mentions, emoji and voice code.
 const VOROVUdaInputTextField = lazy(() =>
   import('./vorovuda_input_text_field').then((m) => ({ default: m.VOROVUdaInputTextField })),
+)
+
+// The wide layout's mention candidates share the input row's mention code, in its chunk.
+const AtMemberPanel = lazy(() =>
+  import('./at_member_panel').then((m) => ({ default: m.AtMemberPanel })),
 )
 
 /** The input area, or the multi-select panel while messages are being selected. */

@@ -3,7 +3,7 @@ import type { ChatGroupMemberFullInfo } from '@/platform/chat_service'
 import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { kitConversationViewModelToken } from '../../business_logic/view_models/kit_conversation_view_model'
-import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
+import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { useKitModel } from '../../base_widgets/vorovuda_state'
 import type { ConvType } from '../../data_services/model/chat_view_config'
 import { serviceLocator } from '../../data_services/service_locator'
@@ -16,11 +16,19 @@ import { InputTextFieldLogic } from './vorovuda_input_text_field_logic'
 import type { MorePanelConfig } from '../widgets/more_panel'
 import { kitSnackBar } from '../widgets/kit_snack_bar'
 import { kitText } from '../utils/kit_i18n'
+import { textWidth } from '../utils/text_measure'
 import { VOROVUdaTextFieldLayoutNarrow } from './vorovuda_text_field_layout_narrow'
 import { VOROVUdaTextFieldLayoutWide } from './vorovuda_text_field_layout_wide'
 
 /** Wait before the list is scrolled to its newest message, so the sent one is in it. */
 const scrollDelayMs = 50
+/** The font the input's text is drawn in, as the mention panel measures it. */
+const inputFontSize = 14
+
+function inputFont(area: HTMLTextAreaElement | null): string {
+  const style = area ? getComputedStyle(area) : undefined
+  return `${inputFontSize}px ${style?.fontFamily || 'sans-serif'}`
+}
 
 export interface VOROVUdaInputTextFieldProps {
   conversationID: string
@@ -71,6 +79,9 @@ export function VOROVUdaInputTextField({
           new Promise((done) => setPicker({ canAtAll, done: (member) => done(member) })),
         scrollToNewest: () => setTimeout(() => scroll.current(), scrollDelayMs),
         report: (key) => kitSnackBar.show(kitText(key)),
+        isDesktop: () => REDOviScreenUtils.getFormFactor() === DeviceType.Desktop,
+        measureText: (text) => textWidth(text, inputFont(textArea.current), inputFontSize),
+        requestFocus: () => textArea.current?.focus(),
       },
       conversationID,
       conversationType,
@@ -96,6 +107,9 @@ export function VOROVUdaInputTextField({
           break
         case ActionType.requestFocus:
           textArea.current?.focus()
+          break
+        case ActionType.handleAtMember:
+          logic.handleAtMember(controller.memberInfo)
           break
         default:
           break
@@ -153,19 +167,30 @@ export function VOROVUdaInputTextField({
       conversationID={conversationID}
       conversationType={conversationType}
       model={model}
+      controller={controller}
+      textArea={textArea}
       hintText={hintText}
       forbiddenText={logic.forbiddenText}
       text={text}
-      onTextInput={(next) => {
+      onTextInput={(next, cursor = next.length) => {
         logic.text = next
-        logic.selection = next.length
+        logic.selection = cursor
         setTextState(next)
+      }}
+      onCursor={(cursor) => {
+        logic.selection = cursor
+      }}
+      onInputWidth={(width) => {
+        logic.inputWidth = width
       }}
       onSubmitted={(typed) => {
         logic.text = typed
         logic.onSubmitted()
       }}
-      onChanged={(typed) => logic.handleSendEditStatus(typed, true)}
+      onChanged={(typed) => {
+        void logic.handleAtText()
+        logic.handleSendEditStatus(typed, true)
+      }}
     />
   )
   return (

@@ -401,6 +401,122 @@ describe('mentions', () => {
   })
 })
 
+describe('wide mentions', () => {
+  /** A group chat on a desktop, characters 7 wide, the input 400 wide. */
+  function onDesk(self: ChatGroupMemberFullInfo = group[5]) {
+    const set = setUp({ type: ConvType.group, id: 'g-1' })
+    const requestFocus = vi.fn()
+    Object.assign(set.services, {
+      isDesktop: () => true,
+      measureText: (s: string) => s.length * 7,
+      requestFocus,
+    })
+    Object.assign(set.model, {
+      showAtMemberList: [],
+      activeAtIndex: -1,
+      atPositionX: 0,
+      atPositionY: 0,
+    })
+    set.model.selfMemberInfo = self
+    set.logic.inputWidth = 400
+    const shownIds = () => set.model.showAtMemberList?.map((m) => m?.userID)
+    return { ...set, requestFocus, shownIds }
+  }
+
+  it.each([
+    ['an ordinary member gets the others, owners and admins first', group[5], '@', [
+      'u-owner',
+      'u-admin',
+      'u-bola',
+      'u-card',
+      'u-ada',
+    ]],
+    ['an owner gets everyone first', { userID: 'me', role: ChatGroupMemberRole.owner }, '@', [
+      mentionAllUserID,
+      'u-owner',
+      'u-admin',
+      'u-bola',
+      'u-card',
+      'u-ada',
+    ]],
+    ['a keyword filters by card, nick or id and drops everyone', { userID: 'me', role: 400 }, '@BO', [
+      'u-bola',
+    ]],
+  ])('%s', async (_case, self, typed, wanted) => {
+    const { type, model, shownIds, services } = onDesk(self)
+    await type(typed)
+    expect(shownIds()).toEqual(wanted)
+    expect(model.activeAtIndex).toBe(0)
+    expect(services.pickMember).not.toHaveBeenCalled()
+  })
+
+  it('the panel follows the keyword, closes with the "@", and sits by the caret', async () => {
+    const { type, model, shownIds } = onDesk()
+    await type('hi @')
+    // The caret after "hi @" is 28 along the first line.
+    expect([model.atPositionX, model.atPositionY]).toEqual([44, 126])
+    await type('hi @t')
+    expect(shownIds()).toEqual(['u-admin'])
+    model.atPositionX = -1
+    await type('hi @tu')
+    expect(shownIds()).toEqual(['u-admin'])
+    // Only the typed "@" places the panel.
+    expect(model.atPositionX).toBe(-1)
+    await type('hi @')
+    expect(shownIds()).toHaveLength(5)
+    await type('hi ')
+    expect([shownIds(), model.activeAtIndex]).toEqual([[], -1])
+  })
+
+  it('a keyword typed faster than the pause counts whole', async () => {
+    const { type, shownIds } = onDesk()
+    await type('@ad')
+    expect(shownIds()).toEqual(['u-ada'])
+  })
+
+  it('a choice replaces "@" and the keyword, closes the panel and focuses', async () => {
+    const { logic, type, model, requestFocus } = onDesk()
+    await type('hi @tu and more')
+    logic.selection = 'hi @tu'.length
+    logic.handleAtMember(group[1])
+    expect([logic.text, logic.selection, logic.lastText]).toEqual([
+      'hi @Tunde  and more',
+      'hi @Tunde '.length,
+      'hi @Tunde  and more',
+    ])
+    expect([...logic.mentionedMap.keys()]).toEqual(['@Tunde'])
+    expect([model.showAtMemberList, model.activeAtIndex]).toEqual([[], -1])
+    expect(requestFocus).toHaveBeenCalled()
+  })
+
+  it.each([
+    ['the cursor at the start', '@tu', 0],
+    ['no "@" before the cursor', 'tu @x', 2],
+  ])('a choice with %s changes nothing', (_case, text, cursor) => {
+    const { logic } = onDesk()
+    logic.text = text
+    logic.selection = cursor
+    logic.replaceAtTag('Tunde')
+    expect([logic.text, logic.selection]).toEqual([text, cursor])
+  })
+
+  it('a lone "@" mention of everyone goes out with the service id', async () => {
+    const { logic, type, model } = onDesk({ userID: 'me', role: ChatGroupMemberRole.admin })
+    await type('@')
+    logic.selection = 1
+    logic.handleAtMember(model.showAtMemberList?.[0])
+    expect(logic.text).toBe('@All ')
+    logic.onSubmitted()
+    expect(model.sendTextAtMessage).toHaveBeenCalledWith(
+      [mentionAllUserID],
+      'g-1',
+      ConvType.group,
+      '@All',
+      expect.any(Function),
+    )
+  })
+})
+
 describe('emoji and stickers in the field', () => {
   it('inserts at the remembered cursor and moves it behind; appends without one', () => {
     const { logic } = setUp()

@@ -8,8 +8,12 @@ import {
 } from '../utils/emoji_util'
 import { MessageUtils } from '../utils/message_utils'
 import {
+  atPanelPosition,
+  caretOffset,
   getShowName,
   isAdminOrOwner,
+  mentionCandidates,
+  mentionKeyword,
   removeMentionTag,
   updateMentionedMap,
   userIdsOf,
@@ -30,6 +34,11 @@ export interface InputChatModel {
   groupInfo?: { isAllMuted?: boolean }
   memberList: ChatGroupMemberFullInfo[] | undefined
   selfMemberInfo: ChatGroupMemberFullInfo | undefined
+  /** The wide mention panel: its candidates (empty while closed), highlighted row and place. */
+  showAtMemberList?: (ChatGroupMemberFullInfo | undefined)[]
+  activeAtIndex?: number
+  atPositionX?: number
+  atPositionY?: number
   sendTextMessage(
     targetId: string,
     convType: ConvType,
@@ -77,7 +86,16 @@ export interface InputServices {
   scrollToNewest: () => void
   /** Shows a short notice; `key` is the kit text's key. */
   report: (key: string) => void
+  /** Whether the wide (desktop) layout is the one shown. */
+  isDesktop?: () => boolean
+  /** The width of a text in the input's font. */
+  measureText?: (text: string) => number
+  /** Gives the text field the focus. */
+  requestFocus?: () => void
 }
+
+/** The input's 14-point text: a line's height, for placing the mention panel. */
+export const inputLineHeight = 17
 
 /** Told when a typed text could not even be made into a message; the text stays in the field. */
 export const notSentText = '发送失败'
@@ -115,6 +133,8 @@ export class InputTextFieldLogic {
   currentCursor: number | undefined
   mentionedMap: MentionedMap = new Map()
   muteStatus: MuteStatus = MuteStatus.none
+  /** The input area's width at its last layout. */
+  inputWidth = 900
   lastEditStatusTime: number
   /** The text of the send whose message is not yet in the list. */
   private unlisted: string | undefined
@@ -289,9 +309,15 @@ export class InputTextFieldLogic {
       }
       this.mentionedMap = updateMentionedMap(newText, this.mentionedMap)
     }
-    if (newText !== '' && newText.endsWith('@') && newText.length > this.lastText.length) {
+    const canAtAll = isAdminOrOwner(this.model.selfMemberInfo?.role)
+    if (this.services.isDesktop?.()) {
+      this.offerCandidates(newText, canAtAll)
+    } else if (
+      newText !== '' &&
+      newText.endsWith('@') &&
+      newText.length > this.lastText.length
+    ) {
       this.lastText = newText
-      const canAtAll = isAdminOrOwner(this.model.selfMemberInfo?.role)
       const member = await this.services.pickMember(canAtAll)
       if (member) {
         const name = getShowName(member)
@@ -300,6 +326,59 @@ export class InputTextFieldLogic {
       }
     }
     this.lastText = this.text
+  }
+
+  /** The wide layout's candidate panel after a change: opened, filtered, placed or closed. */
+  private offerCandidates(newText: string, canAtAll: boolean): void {
+    const { model } = this
+    const found = mentionKeyword(this.lastText, newText)
+    if (!found) {
+      model.activeAtIndex = -1
+      model.showAtMemberList = []
+      return
+    }
+    if (found.atTyped) {
+      const position = this.getAtPosition(newText, found.at)
+      model.atPositionX = position.x
+      model.atPositionY = position.y
+    }
+    const candidates = mentionCandidates(
+      model.memberList,
+      found.keyword,
+      model.selfMemberInfo,
+      canAtAll,
+    )
+    model.activeAtIndex = 0
+    model.showAtMemberList = candidates
+  }
+
+  /** The panel's left and bottom offsets for the "@" at `index` of `text`. */
+  getAtPosition(text: string, index: number): { x: number; y: number } {
+    const measure = this.services.measureText ?? ((s: string) => s.length * 7)
+    const caret = caretOffset(text.slice(0, index + 1), this.inputWidth, measure, inputLineHeight)
+    return atPanelPosition(caret, this.inputWidth)
+  }
+
+  /** A candidate chosen in the wide panel: its tag takes the place of the typed keyword. */
+  handleAtMember(member: ChatGroupMemberFullInfo | undefined): void {
+    if (!member) return
+    const name = getShowName(member)
+    this.mentionedMap.set(`@${name}`, member)
+    this.replaceAtTag(name)
+    this.model.showAtMemberList = []
+    this.model.activeAtIndex = -1
+    this.services.requestFocus?.()
+  }
+
+  /** Replaces "@" and the keyword before the cursor with "@", `name` and a space. */
+  replaceAtTag(name: string): void {
+    const cursor = this.selection
+    if (cursor <= 0) return
+    const at = this.text.lastIndexOf('@', cursor - 1)
+    if (at < 0) return
+    const next = `${this.text.slice(0, at)}@${name} ${this.text.slice(cursor)}`
+    this.setText(next, at + name.length + 2)
+    this.lastText = next
   }
 
   /** A long press on a sender's picture: appends a mention of that user. */

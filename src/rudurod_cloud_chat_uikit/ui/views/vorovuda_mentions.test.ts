@@ -1,8 +1,11 @@
 import { ChatGroupMemberRole, type ChatGroupMemberFullInfo } from '@/platform/chat_service'
 import {
+  atPanelPosition,
+  caretOffset,
   findChangedCharacter,
   mentionAllUserID,
   mentionCandidates,
+  mentionKeyword,
   RudurodUtils,
   updateMentionedMap,
 } from './vorovuda_mentions'
@@ -51,6 +54,8 @@ describe('mention text rules', () => {
     ['abc', 'abc', undefined],
     ['ab', 'a@b', { index: 1, character: '@', isInsert: true }],
     ['ab', 'ab@', { index: 2, character: '@', isInsert: true }],
+    ['ab', 'a', { index: 1, character: 'b', isInsert: false }],
+    ['ab', '', { index: 0, character: 'a', isInsert: false }],
   ])('%s → %s', (before, after, change) => {
     expect(findChangedCharacter(before, after)).toEqual(change)
   })
@@ -61,5 +66,38 @@ describe('mention text rules', () => {
       RudurodUtils.checkNickNameStringWithout('Big Boss'),
       RudurodUtils.checkNickNameStringWithout('  '),
     ]).toEqual([undefined, 'Big Boss', undefined])
+  })
+})
+
+describe('the wide panel keyword and place', () => {
+  it.each([
+    ['"@" typed', 'hi ', 'hi @', { at: 3, keyword: '', atTyped: true }],
+    ['a letter after it', 'hi @', 'hi @a', { at: 3, keyword: 'a', atTyped: false }],
+    ['a run within one pause', '', 'x @Ad', { at: 2, keyword: 'Ad', atTyped: true }],
+    ['a letter deleted', '@Ada', '@Ad', { at: 0, keyword: 'Ad', atTyped: false }],
+    ['typed in the middle', '@A tail', '@Ad tail', { at: 0, keyword: 'Ad', atTyped: false }],
+    ['the "@" deleted', 'hi @', 'hi ', undefined],
+    ['no "@" before the change', 'a @b', 'xa @b', undefined],
+    ['same length', 'ab', 'ba', undefined],
+  ])('%s', (_case, before, after, wanted) => {
+    expect(mentionKeyword(before, after)).toEqual(wanted)
+  })
+
+  const sevenWide = (s: string) => s.length * 7
+  it.each([
+    ['one short line', 'hi @', 400, { x: 28, y: 0 }],
+    ['wrapped by words', 'aaaa bbbb @', 70, { x: 7, y: 17 }],
+    ['a line feed', 'one\n@', 400, { x: 7, y: 17 }],
+  ])('caret after %s', (_case, text, width, wanted) => {
+    expect(caretOffset(text, width, sevenWide, 17)).toEqual(wanted)
+  })
+
+  it.each([
+    [{ x: 28, y: 0 }, 400, { x: 44, y: 126 }],
+    // Kept 180 inside the right edge, and 24 above the bottom.
+    [{ x: 390, y: 0 }, 400, { x: 220, y: 126 }],
+    [{ x: 0, y: 119 }, 400, { x: 16, y: 24 }],
+  ])('panel for caret %o in %i', (caret, width, wanted) => {
+    expect(atPanelPosition(caret, width)).toEqual(wanted)
   })
 })

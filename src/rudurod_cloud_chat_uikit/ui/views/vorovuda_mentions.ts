@@ -4,6 +4,7 @@ import {
   ChatGroupMemberRole,
   type ChatGroupMemberFullInfo,
 } from '@/platform/chat_service'
+import { wrapText } from '@/platform/image_tools/image_layout'
 import { kitText } from '../utils/kit_i18n'
 
 /** The chat service's user id that mentions every member. */
@@ -135,4 +136,46 @@ export function mentionCandidates(
   found.sort((a, b) => roleRank(a) - roleRank(b) || codeUnits(getShowName(a), getShowName(b)))
   if (canAtAll && found.length > 0 && keyword === '') found.unshift(mentionAllMember())
   return found
+}
+
+/**
+ * The "@" a change of the text falls behind, and the keyword typed after it up to the change's
+ * end; undefined when there is none. A run typed or pasted within one pause counts whole, so the
+ * keyword reaches the end of what came in.
+ */
+export function mentionKeyword(
+  oldText: string,
+  newText: string,
+): { at: number; keyword: string; atTyped: boolean } | undefined {
+  const change = findChangedCharacter(oldText, newText)
+  if (!change) return undefined
+  const end = change.isInsert ? change.index + newText.length - oldText.length : change.index
+  if (end <= 0) return undefined
+  const at = newText.lastIndexOf('@', end - 1)
+  if (at < 0) return undefined
+  return {
+    at,
+    keyword: newText.slice(at + 1, end),
+    // The "@" came in with this change (alone, or within the run typed since the last pause).
+    atTyped: change.isInsert && at >= change.index,
+  }
+}
+
+/** Where the caret stands after `text` laid out in lines of `width`: its line's left and top. */
+export function caretOffset(
+  text: string,
+  width: number,
+  measure: (s: string) => number,
+  lineHeight: number,
+): { x: number; y: number } {
+  const lines = wrapText(text, width, measure)
+  return { x: measure(lines[lines.length - 1] ?? ''), y: (lines.length - 1) * lineHeight }
+}
+
+/** The wide mention panel's left and bottom offsets for a caret of the input area. */
+export function atPanelPosition(
+  caret: { x: number; y: number },
+  inputWidth: number,
+): { x: number; y: number } {
+  return { x: Math.min(inputWidth - 180, caret.x + 16), y: Math.max(126 - caret.y, 24) }
 }

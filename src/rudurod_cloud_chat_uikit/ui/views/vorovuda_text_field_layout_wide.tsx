@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
 import { File, History, Image, Smile, Video, X, type LucideIcon } from 'lucide-react'
 import type { ChatConversation } from '@/platform/chat_service'
 import type { PickedFile } from '@/platform/file_picker'
@@ -33,6 +33,8 @@ import {
 } from './media/wide_input_logic'
 import { StickerPanel, stickerPanelPackages } from './sticker_panel'
 import { VOROVUdaSearchMsgDetail } from './vorovuda_search_msg_detail'
+import type { VOROVUdaInputTextFieldController } from './vorovuda_input_text_field_controller'
+import { atPanelKey } from './at_member_panel'
 
 /** One icon of the control bar. */
 export interface DesktopControlBarItem {
@@ -48,9 +50,17 @@ export interface VOROVUdaTextFieldLayoutWideProps {
   model: KitChatSeparateViewModel
   hintText?: string
   forbiddenText?: string
+  /** The input field's channel; a member picked from the mention panel by key goes through it. */
+  controller?: VOROVUdaInputTextFieldController
+  /** The input field's handle on the text area. */
+  textArea?: RefObject<HTMLTextAreaElement | null>
   /** The input field's text, which the narrow layout and the draft share. */
   text: string
-  onTextInput: (text: string) => void
+  onTextInput: (text: string, cursor?: number) => void
+  /** The caret moved without a change of the text. */
+  onCursor?: (cursor: number) => void
+  /** The input area's width, at each change of it. */
+  onInputWidth?: (width: number) => void
   /** Sends the typed text (the input field's send). */
   onSubmitted: (text: string) => void
   onChanged?: (text: string) => void
@@ -126,10 +136,14 @@ function Layout({
   conversationID,
   conversationType,
   model,
+  controller,
+  textArea,
   hintText,
   forbiddenText,
   text,
   onTextInput,
+  onCursor,
+  onInputWidth,
   onSubmitted,
   onChanged,
   addStickerToText,
@@ -139,9 +153,22 @@ function Layout({
   const [panel, setPanel] = useState<PanelPosition | undefined>()
   const [stickerPackages] = useState(stickerPanelPackages)
   const [picking, setPicking] = useState(false)
-  const field = useRef<HTMLTextAreaElement>(null)
+  const ownField = useRef<HTMLTextAreaElement>(null)
+  const field = textArea ?? ownField
+  const box = useRef<HTMLDivElement>(null)
   const debounce = useRef<ReturnType<typeof setTimeout>>(undefined)
   useEffect(() => () => clearTimeout(debounce.current), [])
+  const widthTold = useRef(onInputWidth)
+  widthTold.current = onInputWidth
+  useEffect(() => {
+    const element = box.current
+    if (!element || typeof ResizeObserver === 'undefined') return
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) widthTold.current?.(entry.contentRect.width)
+    })
+    observer.observe(element)
+    return () => observer.disconnect()
+  }, [])
 
   const devices = kitMediaDevices()
   const sendFile = async () => {
@@ -212,7 +239,7 @@ function Layout({
   const replied = model.repliedMessage
   const weak = cssColour(theme.weakTextColor)
   return (
-    <div data-testid="wide-input" style={{ background: '#fff' }}>
+    <div ref={box} data-testid="wide-input" style={{ background: '#fff' }}>
       {replied && (
         <div
           style={{
@@ -303,11 +330,26 @@ function Layout({
             autoFocus
             onChange={(e) => {
               const value = e.target.value
-              onTextInput(value)
+              onTextInput(value, e.target.selectionStart)
               clearTimeout(debounce.current)
               debounce.current = setTimeout(() => onChanged?.(value), 80)
             }}
+            onSelect={(e) => onCursor?.(e.currentTarget.selectionStart)}
             onKeyDown={(e) => {
+              const candidates = model.showAtMemberList
+              const key = atPanelKey(e.key, {
+                open: candidates.length > 0,
+                active: model.activeAtIndex,
+                count: candidates.length,
+                modified: e.shiftKey || e.altKey || e.ctrlKey || e.metaKey,
+                composing: e.nativeEvent.isComposing,
+              })
+              if (key) {
+                e.preventDefault()
+                if (key.pick) controller?.handleAtMember(candidates[key.active])
+                else model.activeAtIndex = key.active
+                return
+              }
               if (
                 !isSendKey({
                   key: e.key,

@@ -59,5 +59,9 @@ describe('virtual rows', () => {
       view.getByRole('button', { name: 'mark' }).click()
     })
     expect(drawn).toContain('row 3')
+
+    // The virtualiser marks the end of a scroll on a timer of its own, 150 ms after the last
+    // scroll event: it has to fire while the test's document still exists.
+    await act(() => new Promise((done) => setTimeout(done, 200)))
   })
 })

@@ -7,7 +7,7 @@ import { LeftRightColorText } from '@/common_lib/widget/left_right_color_text'
 import { badgeText } from '../bloc/home_tiles'
 import { MessageCountCubit } from '../bloc/message_cubit'
 import { unreadLine } from '../view/message_entry_text'
-import { TitleBar } from '../view/title_bar'
+import { TitleBar } from '@/common_lib/widget/title_bar'
 import styles from '../view/pages.module.css'
 
 function GroupEntry({ group, count }: { group: 1 | 2; count: number }) {

@@ -7,7 +7,7 @@ import { EmptyView } from '@/common_lib/widget/empty_view'
 import { LeftRightColorText } from '@/common_lib/widget/left_right_color_text'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { MessageListCubit } from '../bloc/message_cubit'
-import { TitleBar } from '../view/title_bar'
+import { TitleBar } from '@/common_lib/widget/title_bar'
 import styles from '../view/pages.module.css'
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import { EProgress, ProgressType } from '@/common_lib/widget/progress/e_progress'
-import { TitleBar } from '../view/title_bar'
+import { TitleBar } from '@/common_lib/widget/title_bar'
 import styles from '../view/pages.module.css'
 
 const runMs = 5000

@@ -8,7 +8,7 @@ import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { TargetDetailCubit } from '../bloc/target_detail_cubit'
 import { PeriodControls } from '../view/period_controls'
-import { TitleBar } from '../view/title_bar'
+import { TitleBar } from '@/common_lib/widget/title_bar'
 import styles from '../view/pages.module.css'
 
 const green = '#21ccaf'

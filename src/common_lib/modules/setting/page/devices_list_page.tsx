@@ -7,7 +7,7 @@ import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { DevicesListCubit } from '../bloc/devices_list_cubit'
 import { DeviceRow } from '../view/device_row'
-import { TitleBar } from '../view/title_bar'
+import { TitleBar } from '@/common_lib/widget/title_bar'
 import views from '../view/setting_views.module.css'
 import styles from './devices_list_page.module.css'
 

@@ -8,7 +8,7 @@ import { LanguageManager } from '@/common_lib/manager/language_manager'
 import { SettingCubit } from '../bloc/setting_cubit'
 import type { SettingInitial } from '../bloc/setting_initial'
 import { SettingRow, type SettingRowProps } from '../view/setting_row'
-import { TitleBar } from '../view/title_bar'
+import { TitleBar } from '@/common_lib/widget/title_bar'
 import styles from '../view/setting_views.module.css'
 
 const shownOrder: readonly SettingItem[] = [

@@ -342,4 +342,5 @@ export const catalogue: Readonly<Record<string, string>> = {
   ' 存储权限，以正常使用发送、下载和保存文件等功能。':
     ' ao armazenamento, para enviar, transferir e guardar ficheiros.',
   ' 位置权限，以正常使用发送位置等功能。': ' à sua localização, para enviar onde está.',
+  您撤回了一条消息: 'Retirou uma mensagem',
 }

@@ -342,4 +342,5 @@ export const catalogue: Readonly<Record<string, string>> = {
   ' 存储权限，以正常使用发送、下载和保存文件等功能。':
     ' hifadhi, ili kutuma, kupakua na kuhifadhi faili.',
   ' 位置权限，以正常使用发送位置等功能。': ' mahali ulipo, ili kutuma ulipo.',
+  您撤回了一条消息: 'Umerudisha ujumbe',
 }

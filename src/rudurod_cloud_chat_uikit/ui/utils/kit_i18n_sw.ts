@@ -81,7 +81,7 @@ export const catalogue: Readonly<Record<string, string>> = {
   怄火: 'kununa',
   皮球: 'mpira',
   啤酒: 'bia',
-  瓢虫: 'kombamwiko mwekundu',
+  瓢虫: 'mdudu mwekundu wa madoa',
   撇嘴: 'kukunja midomo',
   乒乓: 'mpira wa meza',
   汽车: 'gari',

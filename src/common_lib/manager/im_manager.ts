@@ -26,7 +26,9 @@ import { kitChatGlobalModelToken } from '@/rudurod_cloud_chat_uikit/business_log
 import { serviceLocator } from '@/rudurod_cloud_chat_uikit/data_services/service_locator'
 import type { KitTheme } from '@/rudurod_cloud_chat_uikit/data_services/kit_theme'
 import { VOROVUdaCore } from '@/rudurod_cloud_chat_uikit/data_services/vorovuda_core'
+import { setKitLanguage } from '@/rudurod_cloud_chat_uikit/ui/utils/kit_i18n'
 import { AppLifecycleManager } from './app_lifecycle_manager'
+import { LanguageManager } from './language_manager'
 import { ManagerDialogPort } from './manager_dialogs'
 import { UserManager } from './user_manager'
 
@@ -215,6 +217,7 @@ export class ImManager {
     let ready: boolean | undefined
     try {
       this.core.setTheme(appKitTheme)
+      void setKitLanguage(LanguageManager.instance.languageMode.locale)
       ready = await this.core.init({
         cloudCustomDataBuilder: (sender, receiver, customData) =>
           ImManager.cloudCustomData(sender, receiver, customData),

@@ -1,8 +1,11 @@
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { classicEmojiNames } from './redovi_sticker_data'
 
+/** A kit catalogue: texts keyed by their source texts. */
+export type KitCatalogue = Readonly<Record<string, string>>
+
 /** The kit's English texts, keyed by their source texts. */
-const english: Readonly<Record<string, string>> = {
+const english: KitCatalogue = {
   现在: 'Now',
   '{{option2}} 分钟前': '{{option2}} minutes ago',
   昨天: 'Yesterday',
@@ -72,6 +75,7 @@ const english: Readonly<Record<string, string>> = {
   管理员: 'Admin',
   您: 'You',
   '{{option1}}撤回了一条消息': '{{option1}} recalled a message',
+  您撤回了一条消息: 'You recalled a message',
   '[自定义]': '[Custom]',
   '[文件] {{option1}}': '[File] {{option1}}',
   '[有人@我] ': '[You were mentioned] ',
@@ -214,24 +218,70 @@ const stickerNames: Readonly<Record<string, string>> = Object.fromEntries(
   ]),
 )
 
-const catalogues: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  en: { ...stickerNames, ...english },
+/** The English catalogue: every key of the kit, the source of the other languages' keys. */
+export const englishKitCatalogue: KitCatalogue = { ...stickerNames, ...english }
+
+// The other languages load with their first use, each in a chunk of its own.
+const loaders: Readonly<Record<string, () => Promise<{ catalogue: KitCatalogue }>>> = {
+  fr: () => import('./kit_i18n_fr'),
+  ha: () => import('./kit_i18n_ha'),
+  id: () => import('./kit_i18n_id'),
+  my: () => import('./kit_i18n_my'),
+  pt: () => import('./kit_i18n_pt'),
+  sw: () => import('./kit_i18n_sw'),
+}
+
+const catalogues: Record<string, KitCatalogue> = { en: englishKitCatalogue }
+const languageListeners = new Set<() => void>()
+let wantedLanguage = 'en'
+
+/** The kit language of an app language code; the app's "in" for Indonesian is "id". */
+export function kitLanguageOf(code: string): string {
+  const language = code.split(/[-_,]/)[0].toLowerCase()
+  const known = language === 'in' ? 'id' : language
+  return known === 'en' || Object.hasOwn(loaders, known) ? known : 'en'
+}
+
+/**
+ * Makes the kit speak the app's language `code`, once its catalogue is loaded; until then the
+ * kit keeps the language it had. Of several changes in a row the last one wins.
+ */
+export async function setKitLanguage(code: string): Promise<void> {
+  const language = kitLanguageOf(code)
+  wantedLanguage = language
+  if (!Object.hasOwn(catalogues, language)) {
+    try {
+      catalogues[language] = (await loaders[language]()).catalogue
+    } catch {
+      // A catalogue that cannot be fetched (an update replaced the chunks) leaves English.
+      return
+    }
+  }
+  if (wantedLanguage !== language || CoreServicesImpl.instance.kitLanguage === language) return
+  CoreServicesImpl.instance.kitLanguage = language
+  for (const listener of [...languageListeners]) listener()
+}
+
+/** Calls `listener` after each change of the kit's language; gives its removal. */
+export function onKitLanguageChange(listener: () => void): () => void {
+  languageListeners.add(listener)
+  return () => languageListeners.delete(listener)
 }
 
 /** Whether the kit's English catalogue has an entry for `key`. */
 export function hasKitText(key: string): boolean {
-  return Object.hasOwn(catalogues.en, key)
+  return Object.hasOwn(englishKitCatalogue, key)
 }
 
 /**
- * A kit text: the entry of `key` in the kit's catalogue in use (the key itself when it has
- * none), with each "{{name}}" filled with its value.
+ * A kit text: the entry of `key` in the kit's catalogue in use, else the English one; with no
+ * language set, or with neither entry, the key itself. Each "{{name}}" is filled with its value.
  */
 export function kitText(
   key: string,
   values: Readonly<Record<string, string>> = {},
   language: string | undefined = CoreServicesImpl.instance.kitLanguage,
 ): string {
-  const text = (language ? catalogues[language]?.[key] : undefined) ?? key
+  const text = language ? (catalogues[language]?.[key] ?? englishKitCatalogue[key] ?? key) : key
   return text.replace(/\{\{(\w+)\}\}/g, (whole, name: string) => values[name] ?? whole)
 }

@@ -1,11 +1,13 @@
 import { ChatElemType, type ChatMessage } from '@/platform/chat_service'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
+import { setKitLanguage } from '../utils/kit_i18n'
 import {
   atPrompt,
   lastMessageChanged,
   lastMessageText,
   safeFaceUrl,
 } from './conversation_item_texts'
+import { revokedLine } from './message_list_item_logic'
 
 const message = (fields: Partial<ChatMessage>): ChatMessage => ({
   elemType: ChatElemType.text,
@@ -94,4 +96,22 @@ describe('conversation row helpers', () => {
     expect(safeFaceUrl('javascript:alert(1)')).toBeUndefined()
     expect(safeFaceUrl('')).toBeUndefined()
   })
+})
+
+describe('a revoked message in another language', () => {
+  const own = message({ isSelf: true, cloudCustomData: '{"isRevoke":true}' })
+  const peer = message({ isSelf: false, nickName: 'Ada', cloudCustomData: '{"isRevoke":true}' })
+
+  it.each([
+    ['fr', 'Vous avez retiré un message', 'Ada a retiré un message'],
+    ['ha', 'Kun janye saƙo', 'Ada ya janye saƙo'],
+    ['sw', 'Umerudisha ujumbe', 'Ada amerudisha ujumbe'],
+  ])(
+    '%s: the own one is a sentence of its own, in the list and in the room',
+    async (language, mine, theirs) => {
+      await setKitLanguage(language)
+      expect([await lastMessageText(own), revokedLine(own)]).toEqual([mine, mine])
+      expect([await lastMessageText(peer), revokedLine(peer)]).toEqual([theirs, theirs])
+    },
+  )
 })

@@ -33,11 +33,9 @@ export function revokeOf(message: ChatMessage): Revoke {
 
 /** "… recalled a message", naming the admin, the user or the sender. */
 export function revokedText(message: ChatMessage, byAdmin: boolean): string {
-  const actor = byAdmin
-    ? kitText('管理员')
-    : (message.isSelf ?? true)
-      ? kitText('您')
-      : message.nickName || (message.sender ?? '')
+  // "You" takes a verb form of its own in most languages: it is a sentence of its own.
+  if (!byAdmin && (message.isSelf ?? true)) return kitText('您撤回了一条消息')
+  const actor = byAdmin ? kitText('管理员') : message.nickName || (message.sender ?? '')
   return kitText('{{option1}}撤回了一条消息', { option1: actor })
 }
 

@@ -21,6 +21,12 @@ export function revokerName(message: ChatMessage): string {
   return message.nickName || message.sender || message.userID || ''
 }
 
+/** The notice of a revoked message; one's own is a sentence of its own ("You" takes its own verb form). */
+export function revokedLine(message: ChatMessage): string {
+  if (message.isSelf !== false) return kitText('您撤回了一条消息')
+  return kitText('{{option2}}撤回了一条消息', { option2: revokerName(message) })
+}
+
 /** How a revoked message shows: the re-edit offer for one's own recent text. */
 export function revokedNotice(message: ChatMessage, nowMs?: number): 'reEdit' | 'plain' {
   return message.isSelf !== false &&

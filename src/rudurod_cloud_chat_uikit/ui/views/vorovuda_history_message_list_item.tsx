@@ -17,7 +17,7 @@ import {
   elementLabel,
   isRevokeMessage,
   revokedNotice,
-  revokerName,
+  revokedLine,
   showsUnplayedDot,
 } from './message_list_item_logic'
 import {
@@ -184,11 +184,7 @@ function Item({
         </p>
       )
     }
-    return (
-      <p style={{ ...centred, margin: 0, color: weak }}>
-        {kitText('{{option2}}撤回了一条消息', { option2: revokerName(message) })}
-      </p>
-    )
+    return <p style={{ ...centred, margin: 0, color: weak }}>{revokedLine(message)}</p>
   }
 
   const avatar = avatarBuilder?.(message) ?? (

@@ -29,6 +29,7 @@ import { ChatGroupHeader } from '../view/chat_group_header'
 import styles from '../view/chat_room.module.css'
 import { CustomAvatar } from '../view/custom_avatar'
 import { customMessageItemBuilder } from '../view/custom_message_item_builder'
+import { useAppKitLanguage } from '../view/use_app_kit_language'
 
 export interface ChatRoomPageProps {
   conversation: ChatConversation
@@ -67,6 +68,7 @@ export function ChatRoomPage({
   imUser,
   imExtraMessage,
 }: ChatRoomPageProps) {
+  useAppKitLanguage()
   const isGroupChat = isGroupConversation(conversation)
   const convID = conversationId(conversation)
   const cubit = useCubit(

@@ -8,6 +8,7 @@ import type { ChatConversation } from '@/platform/chat_service'
 import { VOROVUdaConversation } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_conversation'
 import { VOROVUdaConversationController } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_conversation_controller'
 import { conversationTarget } from '../model/conversation_identity'
+import { useAppKitLanguage } from '../view/use_app_kit_language'
 import styles from './conversation_page.module.css'
 
 const emptyPicture = 'assets/images/ic_address_book_empty.webp'
@@ -33,6 +34,7 @@ export function openConversation(
 /** The chat tab: the signed-in user's conversations and the way into group creation. */
 export function ConversationPage() {
   const { isLogin } = useGlobalState()
+  useAppKitLanguage()
   const [controller] = useState(() => new VOROVUdaConversationController())
   const onTap = useCallback(
     (conversation: ChatConversation) => openConversation(conversation, controller),

@@ -1,0 +1,20 @@
+import { useContext, useEffect, useSyncExternalStore } from 'react'
+import { GlobalStateContext } from '@/common_lib/global/global_state_context'
+import { LanguageManager } from '@/common_lib/manager/language_manager'
+import { CoreServicesImpl } from '@/rudurod_cloud_chat_uikit/data_services/core_services_impl'
+import { onKitLanguageChange, setKitLanguage } from '@/rudurod_cloud_chat_uikit/ui/utils/kit_i18n'
+
+const kitLanguage = () => CoreServicesImpl.instance.kitLanguage
+
+/**
+ * Keeps the chat kit in the app's language while a chat page is shown, and renders the page
+ * again once the kit's catalogue of a new language has arrived.
+ */
+export function useAppKitLanguage(): void {
+  const locale =
+    useContext(GlobalStateContext)?.locale ?? LanguageManager.instance.languageMode.locale
+  useEffect(() => {
+    void setKitLanguage(locale)
+  }, [locale])
+  useSyncExternalStore(onKitLanguageChange, kitLanguage)
+}

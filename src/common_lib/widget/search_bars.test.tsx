@@ -8,6 +8,7 @@ import { CommonSearchNavView } from './common_search_nav_view'
 import { CustomNavButton } from './custom_nav_button'
 import { CustomSearchBar } from './custom_search_bar'
 import { FloatingBackButton } from './floating_back_button'
+import { SearchBox } from './search_box'
 import { TextEditingController } from './text_editing_controller'
 import { TitleSearchBar } from './title_search_bar'
 
@@ -112,6 +113,31 @@ describe('TitleSearchBar', () => {
     expect(screen.getByPlaceholderText('IMEI')).toHaveValue('352906110000012')
     expect(onChanged).toHaveBeenLastCalledWith('352906110000012')
     expect(screen.getByRole('button', { name: 'Clear' })).toBeVisible()
+  })
+})
+
+describe('SearchBox', () => {
+  it('tells its owner once the clear control emptied the field, with a glyph of its own', async () => {
+    const user = userEvent.setup()
+    const controller = new TextEditingController()
+    const seen: string[] = []
+    render(
+      <SearchBox
+        controller={controller}
+        hintText="Order number"
+        onSubmitted={vi.fn()}
+        onCleared={() => seen.push(controller.text)}
+        className="box"
+        clearClassName="clear"
+        clearGlyph={<span data-testid="glyph" />}
+      />,
+    )
+    await user.type(screen.getByPlaceholderText('Order number'), '42')
+    const clear = screen.getByRole('button', { name: 'Clear' })
+    expect(clear).toContainElement(screen.getByTestId('glyph'))
+    await user.click(clear)
+    expect(seen).toEqual([''])
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull()
   })
 })
 

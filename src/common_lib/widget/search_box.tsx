@@ -5,15 +5,27 @@ import { SearchTextField, type SearchTextFieldProps } from './search_text_field'
 
 interface Props extends SearchTextFieldProps {
   /** Every change of the field's text or selection, after the box was drawn. */
-  onChanged: (text: string) => void
+  onChanged?: (text: string) => void
+  /** After the clear control emptied the field. */
+  onCleared?: () => void
   className: string
   clearClassName: string
   /** Drawn before the field, such as a search glyph. */
   leading?: ReactNode
+  /** The clear control's glyph; a circled cross by default. */
+  clearGlyph?: ReactNode
 }
 
 /** The rounded search box of the bars: the field, and a clear control once it has been typed in. */
-export function SearchBox({ onChanged, className, clearClassName, leading, ...field }: Props) {
+export function SearchBox({
+  onChanged,
+  onCleared,
+  className,
+  clearClassName,
+  leading,
+  clearGlyph = <CircleX width="100%" height="100%" aria-hidden />,
+  ...field
+}: Props) {
   const { controller } = field
   // A text the page sets before the box listens (a starting keyword) offers no clear control.
   const [hasText, setHasText] = useState(false)
@@ -25,7 +37,7 @@ export function SearchBox({ onChanged, className, clearClassName, leading, ...fi
   useEffect(() => {
     const unsubscribe = controller.addListener(() => {
       setHasText(controller.text !== '')
-      changed.current(controller.text)
+      changed.current?.(controller.text)
     })
     return () => {
       unsubscribe()
@@ -41,9 +53,12 @@ export function SearchBox({ onChanged, className, clearClassName, leading, ...fi
           type="button"
           className={clearClassName}
           aria-label={S.current.a11y_clear}
-          onClick={() => controller.clear()}
+          onClick={() => {
+            controller.clear()
+            onCleared?.()
+          }}
         >
-          <CircleX width="100%" height="100%" aria-hidden />
+          {clearGlyph}
         </button>
       )}
     </div>

@@ -42,12 +42,8 @@ export function SelectWholesalersPage({ step1Model }: { step1Model: SupplierList
       <CreateGroupTopBar step={2} />
       <WholesalerSearchBox
         controller={controller}
-        text={text}
         onSearch={search}
-        onClear={() => {
-          controller.clear()
-          void cubit.onRefreshDataFromWholesalers()
-        }}
+        onCleared={() => void cubit.onRefreshDataFromWholesalers()}
       />
       <PartnerList
         cubit={cubit.wholesalers}

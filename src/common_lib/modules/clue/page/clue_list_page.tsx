@@ -1,5 +1,5 @@
 import { Search, X } from 'lucide-react'
-import { useEffect, useState, useSyncExternalStore } from 'react'
+import { useEffect, useState } from 'react'
 import { useCubit } from '@/base_library/ui/use_cubit'
 import { AddClueEvent, AddStoreEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
@@ -11,7 +11,7 @@ import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
-import { SearchTextField } from '@/common_lib/widget/search_text_field'
+import { SearchBox } from '@/common_lib/widget/search_box'
 import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
 import { ClueListCubit } from '../bloc/clue_list_cubit'
 import { ClueItem } from '../view/clue_item'
@@ -22,9 +22,6 @@ export function ClueListPage() {
   const s = S.current
   const [search] = useState(() => new TextEditingController())
   const cubit = useCubit(() => new ClueListCubit())
-  const text = useSyncExternalStore(search.addListener, () => search.text)
-
-  useEffect(() => search.addListener(() => cubit.setSearchKey(search.text)), [cubit, search])
 
   useEffect(() => {
     const bus = SyncEventBusUtil.instance
@@ -42,24 +39,16 @@ export function ClueListPage() {
         <CustomNavTitle title={s.clue_list} />
       </div>
       <div className={styles.searchBar}>
-        <div className={styles.search}>
-          <Search size="1.1em" aria-hidden />
-          <SearchTextField
-            controller={search}
-            hintText={s.the_name_of_the_store}
-            onSubmitted={(value) => cubit.search(value)}
-          />
-          {text !== '' && (
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={S.current.a11y_clear}
-              onClick={() => search.clear()}
-            >
-              <X size="1.1em" aria-hidden />
-            </button>
-          )}
-        </div>
+        <SearchBox
+          controller={search}
+          hintText={s.the_name_of_the_store}
+          onSubmitted={(value) => cubit.search(value)}
+          onChanged={(value) => cubit.setSearchKey(value)}
+          className={styles.search}
+          clearClassName={styles.iconButton}
+          leading={<Search size="1.1em" aria-hidden />}
+          clearGlyph={<X size="1.1em" aria-hidden />}
+        />
       </div>
       <div className={styles.list}>
         <PagedListView

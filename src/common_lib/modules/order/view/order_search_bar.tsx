@@ -1,7 +1,7 @@
 import { ChevronDown, X } from 'lucide-react'
-import { useEffect, useState, useSyncExternalStore } from 'react'
+import { useEffect, useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
-import { SearchTextField } from '@/common_lib/widget/search_text_field'
+import { SearchBox } from '@/common_lib/widget/search_box'
 import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
 import styles from './order_search_bar.module.css'
 
@@ -17,27 +17,17 @@ export interface OrderSearchBarProps {
 export function OrderSearchBar({ onSubmit, filterLabel, onFilter }: OrderSearchBarProps) {
   const s = S.current
   const [controller] = useState(() => new TextEditingController())
-  const text = useSyncExternalStore(controller.addListener, () => controller.text)
   useEffect(() => () => controller.dispose(), [controller])
   return (
     <div className={styles.bar}>
-      <div className={styles.field}>
-        <SearchTextField
-          controller={controller}
-          hintText={s.shop_name_products_order_number}
-          onSubmitted={onSubmit}
-        />
-        {text !== '' && (
-          <button
-            type="button"
-            className={styles.clear}
-            aria-label={S.current.a11y_clear}
-            onClick={() => controller.clear()}
-          >
-            <X size="1.1em" aria-hidden />
-          </button>
-        )}
-      </div>
+      <SearchBox
+        controller={controller}
+        hintText={s.shop_name_products_order_number}
+        onSubmitted={onSubmit}
+        className={styles.field}
+        clearClassName={styles.clear}
+        clearGlyph={<X size="1.1em" aria-hidden />}
+      />
       <button
         type="button"
         className={styles.filter}

@@ -82,6 +82,24 @@ describe('StoreListItem', () => {
     expect(screen.queryByText('Last order:', { exact: false })).toBeNull()
   })
 
+  it.each([
+    ['en', /^\d+ days$/],
+    ['fr', /^\d+ Jours$/],
+    ['sw', /^\d+ Siku$/],
+  ])(
+    'counts the days since the last visit and order in the language shown (%s)',
+    async (locale, days) => {
+      await S.load(locale)
+      try {
+        render(<StoreListItem bean={bean(visited)} type={11} />)
+        const counts = screen.getAllByText(days)
+        expect(counts).toHaveLength(2)
+      } finally {
+        await S.load('en')
+      }
+    },
+  )
+
   it('type 201 with isTask 1: the greyed card, and a tap on the box still reports', async () => {
     const onSelect = vi.fn()
     const onTap = vi.fn()

@@ -39,8 +39,17 @@ class LineHeights {
     return this.byKey.size > 0 ? this.total / this.byKey.size : estimatedLineHeight
   }
 
-  estimateFor(shape: string | undefined): number {
-    return (shape === undefined ? undefined : this.byShape.get(shape)) ?? this.estimate
+  /**
+   * The height of a line: as measured, once it was; else as measured last for its shape. A line
+   * measured at just its guess is not kept by the virtualiser, so its measure is kept here: a
+   * later line of its shape measured otherwise would move it from its place.
+   */
+  estimateFor(key: Key, shape: string | undefined): number {
+    return (
+      this.byKey.get(key) ??
+      (shape === undefined ? undefined : this.byShape.get(shape)) ??
+      this.estimate
+    )
   }
 }
 
@@ -161,7 +170,7 @@ function VirtualLines({
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
-    estimateSize: (index) => heights.estimateFor(lineShape?.(index)),
+    estimateSize: (index) => heights.estimateFor(lineKey(index), lineShape?.(index)),
     overscan,
     scrollMargin,
     getItemKey: lineKey,

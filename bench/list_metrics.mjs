@@ -163,9 +163,14 @@ async function heapAfterCollection(context, page) {
 /**
  * The measures of a list that is on screen in `page`: every page loaded (when it pages), the
  * rows it holds, the scripted scroll (through `aroundScroll(page, context, scroll)` when given,
+ * or the single-screen steps through `aroundSteps` the same way,
  * which a trace wraps), the single-screen steps, the DOM size and the heap.
  */
-export async function measureList(page, context, { selector, paged = true, aroundScroll }) {
+export async function measureList(
+  page,
+  context,
+  { selector, paged = true, aroundScroll, aroundSteps },
+) {
   // What the page holds before the rows: for the app, its own code, texts and state.
   const firstPageHeapMiB = await heapAfterCollection(context, page)
   const load = paged
@@ -176,7 +181,9 @@ export async function measureList(page, context, { selector, paged = true, aroun
   const scroll = () => page.evaluate(framesOfScroll, { selector, steps: scrollSteps, whole: true })
   const whole = aroundScroll ? await aroundScroll(page, context, scroll) : await scroll()
   await settle(300)
-  const steps = await page.evaluate(framesOfScroll, { selector, steps: screenSteps, whole: false })
+  const stepScroll = () =>
+    page.evaluate(framesOfScroll, { selector, steps: screenSteps, whole: false })
+  const steps = aroundSteps ? await aroundSteps(page, context, stepScroll) : await stepScroll()
   await settle(300)
   return {
     rowsLoaded: held.rows,
@@ -214,7 +221,7 @@ async function signedInList(browser, origin, token, answer, open, measure) {
  * The store list as a user opens it: the "Task" tab's "Quick Visit", its pages answered with
  * `listTotal` retailers and loaded by scrolling; then its measures.
  */
-export function storeListScroll(browser, origin, token, { aroundScroll } = {}) {
+export function storeListScroll(browser, origin, token, { aroundScroll, aroundSteps } = {}) {
   return signedInList(
     browser,
     origin,
@@ -225,7 +232,8 @@ export function storeListScroll(browser, origin, token, { aroundScroll } = {}) {
       await page.getByRole('button', { name: 'Quick Visit' }).click()
       await page.getByText(`(${listTotal})`).waitFor({ timeout: 120_000 })
     },
-    (page, context) => measureList(page, context, { selector: listSelector, aroundScroll }),
+    (page, context) =>
+      measureList(page, context, { selector: listSelector, aroundScroll, aroundSteps }),
   )
 }
 
@@ -246,7 +254,7 @@ export async function showTab(page, name) {
 }
 
 /** The "Sales" tab's goods of its first category, answered with `listTotal` goods. */
-export function categoryGoodsScroll(browser, origin, token, { aroundScroll } = {}) {
+export function categoryGoodsScroll(browser, origin, token, { aroundScroll, aroundSteps } = {}) {
   return signedInList(
     browser,
     origin,
@@ -260,7 +268,8 @@ export function categoryGoodsScroll(browser, origin, token, { aroundScroll } = {
         .first()
         .waitFor({ timeout: 120_000 })
     },
-    (page, context) => measureList(page, context, { selector: goodsSelector, aroundScroll }),
+    (page, context) =>
+      measureList(page, context, { selector: goodsSelector, aroundScroll, aroundSteps }),
   )
 }
 

@@ -2,7 +2,7 @@
 // profile of the scroll, in the bench's own Chromium at its throttle, summed per kind of work and
 // per script function; how many elements each style recalculation touches, how much of the tree
 // each layout redoes and why, and which fonts the rows' text runs are shaped with.
-// Run: node --import tsx bench/list_trace.mjs [--list store|goods] [--invalidations]
+// Run: node --import tsx bench/list_trace.mjs [--list store|goods] [--steps] [--invalidations]
 // [--dist <built app>]
 // (without --dist it builds this checkout unminified, so the functions keep their names), or
 // [--file bench-results/trace-….json] to sum a trace written before.
@@ -22,6 +22,8 @@ const { values } = parseArgs({
     list: { type: 'string', default: 'store' },
     // What made each layout and style recalculation necessary; it slows the scroll many times over.
     invalidations: { type: 'boolean', default: false },
+    // The single-screen steps (as a finger moves the list) instead of the scripted fling.
+    steps: { type: 'boolean', default: false },
   },
 })
 
@@ -333,12 +335,16 @@ async function main() {
   const browser = await launchChromium()
   let trace
   const scrollOf = values.list === 'goods' ? categoryGoodsScroll : storeListScroll
-  await scrollOf(browser, origin, token, {
-    aroundScroll: async (page, context, scroll) => {
-      trace = await traced(page, context, scroll)
-      return trace.result
-    },
-  })
+  const around = async (page, context, scroll) => {
+    trace = await traced(page, context, scroll)
+    return trace.result
+  }
+  await scrollOf(
+    browser,
+    origin,
+    token,
+    values.steps ? { aroundSteps: around } : { aroundScroll: around },
+  )
   const { result, events, profile } = trace
   console.log(
     `${result.reachedEnd ? 'to the end' : 'short of the end'}: ${result.frames} frames in ${result.scrollMs.toFixed(0)} ms, longest gap ` +

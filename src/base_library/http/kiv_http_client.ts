@@ -50,8 +50,7 @@ async function limitedText(reply: Response): Promise<string> {
   }
   const reader = reply.body?.getReader()
   if (!reader) return ''
-  const decoder = new TextDecoder()
-  const parts: string[] = []
+  const chunks: Uint8Array[] = []
   let received = 0
   for (;;) {
     const { done, value } = await reader.read()
@@ -61,10 +60,17 @@ async function limitedText(reply: Response): Promise<string> {
       void reader.cancel().catch(() => undefined)
       throw new ReplyTooLargeError()
     }
-    parts.push(decoder.decode(value, { stream: true }))
+    chunks.push(value)
   }
-  parts.push(decoder.decode())
-  return parts.join('')
+  // Decoded once whole: decoding chunk by chunk as a stream takes the decoder's slower road.
+  if (chunks.length === 1) return new TextDecoder().decode(chunks[0])
+  const body = new Uint8Array(received)
+  let offset = 0
+  for (const chunk of chunks) {
+    body.set(chunk, offset)
+    offset += chunk.byteLength
+  }
+  return new TextDecoder().decode(body)
 }
 
 function isNode(): boolean {

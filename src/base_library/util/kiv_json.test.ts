@@ -29,6 +29,8 @@ describe('parseJson', () => {
       'lists of records',
       '{"records":[{"id":1784000000000000001},{"id":1784000000000000002,"p":9.90}]}',
     ],
+    ['numbers in a list', '{"s":[2.50 ,3,-1.0,\n1784000000000000001]}'],
+    ['exponents and long ids inside a string', '{"s":"[1e3,1784000000000000001]","t":"a,2.0"}'],
     ['an escaped NUL already in the text', '{"s":"\\u0000x","a":12.0}'],
     ['nothing to keep exact', '{"a":1,"b":-2,"c":"3","d":[true,false,null]}'],
   ])('reads %s as the lossless parser does', (_name, text) => {

@@ -23,15 +23,28 @@ function losslessNumber(text: string): JsonNumber {
   return String(n) === text ? n : new LosslessNumber(text)
 }
 
+function restored(value: string): unknown {
+  return value.charCodeAt(0) === 0 ? new LosslessNumber(value.slice(1)) : value
+}
+
+/** Puts the marked numbers back in place; only containers are descended into and written. */
 function restoreMarked(value: unknown): unknown {
-  if (typeof value === 'string') {
-    return value.charCodeAt(0) === 0 ? new LosslessNumber(value.slice(1)) : value
-  }
+  if (typeof value === 'string') return restored(value)
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = restoreMarked(value[i])
+    for (let i = 0; i < value.length; i++) {
+      const element: unknown = value[i]
+      if (typeof element === 'string') {
+        if (element.charCodeAt(0) === 0) value[i] = restored(element)
+      } else if (typeof element === 'object' && element !== null) restoreMarked(element)
+    }
   } else if (typeof value === 'object' && value !== null) {
     const map = value as Record<string, unknown>
-    for (const key in map) map[key] = restoreMarked(map[key])
+    for (const key in map) {
+      const member = map[key]
+      if (typeof member === 'string') {
+        if (member.charCodeAt(0) === 0) map[key] = restored(member)
+      } else if (typeof member === 'object' && member !== null) restoreMarked(member)
+    }
   }
   return value
 }
@@ -100,39 +113,42 @@ function stringEnd(text: string, start: number): number {
 function markExactNumbers(text: string): string | undefined {
   const parts: string[] = []
   let copied = 0
-  // The last character outside strings and white space; -1 at the start.
   let before = -1
   let i = 0
-  while (i < text.length) {
+  const length = text.length
+  while (i < length) {
     const c = text.charCodeAt(i)
     if (c === quote) {
       i = stringEnd(text, i)
       if (i < 0) break
       before = quote
-    } else if (isDigit(c) || c === 0x2d) {
-      let end = i + 1
-      while (end < text.length && isDigit(text.charCodeAt(end))) end++
-      // Most numbers are short integers, which a plain number holds as written.
-      const short = end - i < 16 && !(end < text.length && inNumber(text.charCodeAt(end)))
-      while (end < text.length && inNumber(text.charCodeAt(end))) end++
-      if (!short && (before === -1 || opensValue(before))) {
-        let after = end
-        while (after < text.length && isSpace(text.charCodeAt(after))) after++
-        const token = text.slice(i, end)
-        if (
-          (after === text.length || closesValue(text.charCodeAt(after))) &&
-          needsExactForm(token)
-        ) {
-          parts.push(text.slice(copied, i), `"${mark}${token}"`)
-          copied = end
-        }
-      }
-      before = c
-      i = end
-    } else {
+      continue
+    }
+    if (c > 0x39 || (c < 0x30 && c !== 0x2d)) {
       if (!isSpace(c)) before = c
       i++
+      continue
     }
+    let end = i + 1
+    while (end < length && isDigit(text.charCodeAt(end))) end++
+    // Most numbers are short integers, which a plain number holds as written.
+    if (end - i < 16 && (end === length || !inNumber(text.charCodeAt(end)))) {
+      before = c
+      i = end
+      continue
+    }
+    while (end < length && inNumber(text.charCodeAt(end))) end++
+    if (before === -1 || opensValue(before)) {
+      let after = end
+      while (after < length && isSpace(text.charCodeAt(after))) after++
+      const token = text.slice(i, end)
+      if ((after === length || closesValue(text.charCodeAt(after))) && needsExactForm(token)) {
+        parts.push(text.slice(copied, i), `"${mark}${token}"`)
+        copied = end
+      }
+    }
+    before = c
+    i = end
   }
   if (parts.length === 0) return undefined
   parts.push(text.slice(copied))

@@ -1,4 +1,9 @@
-import { jsonTextForm, type JsonMap, type JsonValue } from '@/base_library/util/kiv_json'
+import {
+  isLosslessNumber,
+  jsonTextForm,
+  type JsonMap,
+  type JsonValue,
+} from '@/base_library/util/kiv_json'
 import {
   boolElement,
   DoubleConverter,
@@ -65,8 +70,15 @@ export const real = (): FieldRule<number> => realRule
  */
 export const longInt = (): FieldRule<number | bigint> => longIntRule
 
+const digitsOnly = /^-?\d+$/
+
 const longIntRule: FieldRule<number | bigint> = {
   read: (value) => {
+    // A long id comes as an exact number of digits alone: its digits are the value.
+    if (isLosslessNumber(value) && digitsOnly.test(value.value)) {
+      const n = Number(value.value)
+      return Number.isSafeInteger(n) ? n : BigInt(value.value)
+    }
     const n = IntConverter.fromJson(value)
     if (n === undefined || Number.isSafeInteger(n)) return n
     return BigInt(jsonTextForm(value).trim().replace(/^\+/, ''))

@@ -28,6 +28,21 @@ import { UpdateModel } from './upgrade/update_model'
 const read = (text: string): JsonMap => parseJson(text) as JsonMap
 
 describe('field-sales records', () => {
+  it('keeps visit log ids of 19 digits exact, so neighbouring entries stay apart', () => {
+    const entries = (
+      read(
+        '{"list":[{"id":1784000000000000001},{"id":1784000000000000002},{"id":"1784000000000000003"},{"id":9}]}',
+      ).list as JsonMap[]
+    ).map((json) => StoreRecord.fromJson(json))
+    expect(entries.map((entry) => entry.id)).toEqual([
+      1784000000000000001n,
+      1784000000000000002n,
+      1784000000000000003n,
+      9,
+    ])
+    expect(entries[0].toJson().id).toBe('1784000000000000001')
+  })
+
   it.each<[string, () => unknown, unknown]>([
     [
       'an id sent as text is read as an integer',

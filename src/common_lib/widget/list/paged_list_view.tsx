@@ -56,6 +56,8 @@ export interface PagedListViewProps<T> {
   columns?: number
   /** What a pull and the failed view's button do; a refresh of the list by default. */
   onRefresh?: () => void
+  /** What a row's height follows from (see `RowsProps.rowShape`). */
+  rowShape?: (row: T) => string
 }
 
 /**
@@ -71,6 +73,7 @@ export function PagedListView<T>({
   failed,
   columns = 1,
   onRefresh,
+  rowShape,
 }: PagedListViewProps<T>) {
   const state = useCubitState(cubit)
   const [controller] = useState(() => new RefreshController())
@@ -119,7 +122,13 @@ export function PagedListView<T>({
       {state.status === 'empty' ? (
         (empty ?? <EmptyView />)
       ) : (
-        <VirtualRows rows={state.rows} renderRow={renderRow} rowKey={rowKey} columns={columns} />
+        <VirtualRows
+          rows={state.rows}
+          renderRow={renderRow}
+          rowKey={rowKey}
+          columns={columns}
+          rowShape={rowShape}
+        />
       )}
     </PullToRefresh>
   )

@@ -7,6 +7,12 @@ export interface RowsProps<T> {
   rowKey?: (row: T, index: number) => Key
   /** Rows side by side in a grid of this many columns; one column by default. */
   columns?: number
+  /**
+   * What a row's height follows from, when its data tells it: rows of one shape are of one
+   * height, so a row not drawn yet is placed at the height last measured for its shape rather
+   * than at a guess, and drawing it moves no other line. One column only.
+   */
+  rowShape?: (row: T) => string
 }
 
 /** One line of a grid: the rows of `cells`, the first of which has the index `line * columns`. */

@@ -65,3 +65,79 @@ describe('virtual rows', () => {
     await act(() => new Promise((done) => setTimeout(done, 200)))
   })
 })
+
+/** A resize observer whose reports the test sends: a line's border-box height. */
+class ReportedSizes {
+  static readonly observers = new Set<ReportedSizes>()
+  private readonly observed = new Set<Element>()
+
+  constructor(private readonly callback: ResizeObserverCallback) {
+    ReportedSizes.observers.add(this)
+  }
+
+  observe(element: Element): void {
+    this.observed.add(element)
+  }
+
+  unobserve(element: Element): void {
+    this.observed.delete(element)
+  }
+
+  disconnect(): void {
+    this.observed.clear()
+    ReportedSizes.observers.delete(this)
+  }
+
+  static report(element: Element, height: number): void {
+    const entry = {
+      target: element,
+      borderBoxSize: [{ blockSize: height, inlineSize: 380 }],
+    } as unknown as ResizeObserverEntry
+    for (const observer of ReportedSizes.observers) {
+      if (observer.observed.has(element)) observer.callback([entry], observer)
+    }
+  }
+}
+
+const rowKey = (row: string) => row
+const cardShape = () => 'card'
+const renderRow = (row: string) => <p>{row}</p>
+
+describe('virtual rows of one shape', () => {
+  beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', ReportedSizes)
+  })
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    ReportedSizes.observers.clear()
+  })
+
+  it('keep a line measured at its guess in place when a later line of its shape measures otherwise', async () => {
+    const scroller = scrollerOfHeight(4 * 96)
+    const list = (held: string[]) => (
+      <RefreshScrollerContext.Provider value={scroller}>
+        <VirtualRows rows={held} rowKey={rowKey} rowShape={cardShape} renderRow={renderRow} />
+      </RefreshScrollerContext.Provider>
+    )
+    const view = render(list(rows), { container: scroller })
+    await act(async () => {})
+    const line = (index: number) => scroller.querySelector(`[data-index="${index}"]`) as HTMLElement
+    // Line 0 teaches the shape's height; line 1 then measures just that; line 2 is taller.
+    for (const [index, height] of [
+      [0, 100],
+      [1, 100],
+      [2, 130],
+    ]) {
+      await act(async () => {
+        ReportedSizes.report(line(index), height)
+      })
+    }
+    // A page appended places every line again.
+    view.rerender(list([...rows, 'row 200']))
+    await act(async () => {})
+    expect(line(1).style.transform).toBe('translateY(100px)')
+    expect(line(2).style.transform).toBe('translateY(200px)')
+    // A line not drawn yet is guessed at the height measured last for its shape.
+    expect(line(3).style.transform).toBe('translateY(330px)')
+  })
+})

@@ -22,18 +22,34 @@ const rowsBeyondView = 1
 /**
  * Heights of the lines measured so far, their running mean the guess for the lines not yet
  * drawn; so the list's length and the place of a far line hardly move as lines are measured.
+ * Lines of a known shape are guessed at the height last measured for that shape.
  */
 class LineHeights {
   private readonly byKey = new Map<Key, number>()
+  private readonly byShape = new Map<string, number>()
   private total = 0
 
-  record(key: Key, height: number): void {
+  record(key: Key, height: number, shape: string | undefined): void {
     this.total += height - (this.byKey.get(key) ?? 0)
     this.byKey.set(key, height)
+    if (shape !== undefined) this.byShape.set(shape, height)
   }
 
   get estimate(): number {
     return this.byKey.size > 0 ? this.total / this.byKey.size : estimatedLineHeight
+  }
+
+  /**
+   * The height of a line: as measured, once it was; else as measured last for its shape. A line
+   * measured at just its guess is not kept by the virtualiser, so its measure is kept here: a
+   * later line of its shape measured otherwise would move it from its place.
+   */
+  estimateFor(key: Key, shape: string | undefined): number {
+    return (
+      this.byKey.get(key) ??
+      (shape === undefined ? undefined : this.byShape.get(shape)) ??
+      this.estimate
+    )
   }
 }
 
@@ -46,15 +62,17 @@ class LineHeights {
  */
 function lineHeight(
   heights: LineHeights,
+  lineShape: ((index: number) => string | undefined) | undefined,
   element: Element,
   entry: ResizeObserverEntry | undefined,
   virtualizer: Virtualizer<HTMLElement, Element>,
 ): number {
-  const line = virtualizer.measurementsCache[virtualizer.indexFromElement(element)]
+  const index = virtualizer.indexFromElement(element)
+  const line = virtualizer.measurementsCache[index]
   const known = line?.size ?? heights.estimate
   const height = entry ? measureElement(element, entry, virtualizer) : 0
   if (height <= 0) return known
-  if (line) heights.record(line.key, height)
+  if (line) heights.record(line.key, height, lineShape?.(index))
   return height
 }
 
@@ -135,12 +153,14 @@ function VirtualLines({
   count,
   overscan,
   lineKey,
+  lineShape,
   renderLine,
 }: {
   scroller: HTMLElement
   count: number
   overscan: number
   lineKey: (index: number) => Key
+  lineShape?: (index: number) => string | undefined
   renderLine: (index: number) => ReactNode
 }) {
   const [list, setList] = useState<HTMLDivElement | null>(null)
@@ -150,11 +170,12 @@ function VirtualLines({
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
-    estimateSize: () => heights.estimate,
+    estimateSize: (index) => heights.estimateFor(lineKey(index), lineShape?.(index)),
     overscan,
     scrollMargin,
     getItemKey: lineKey,
-    measureElement: (element, entry, instance) => lineHeight(heights, element, entry, instance),
+    measureElement: (element, entry, instance) =>
+      lineHeight(heights, lineShape, element, entry, instance),
   })
   // A line above the view that changes its height moves what is in view: the scroller moves with
   // it. The virtualiser itself would scroll to the offset of its last scroll event, which a finger
@@ -183,9 +204,34 @@ function VirtualLines({
   )
 }
 
+/**
+ * The shape of each row, worked out once per record: the virtualiser asks for the guess of every
+ * line not yet measured each time a measurement changes the list.
+ */
+function useLineShape<T>(
+  rows: readonly T[],
+  rowShape: RowsProps<T>['rowShape'],
+): ((index: number) => string | undefined) | undefined {
+  const [shapes] = useState(() => new WeakMap<object, string>())
+  return useMemo(() => {
+    if (!rowShape) return undefined
+    return (index: number) => {
+      const row = rows[index]
+      if (typeof row !== 'object' || row === null) return rowShape(row)
+      let shape = shapes.get(row)
+      if (shape === undefined) {
+        shape = rowShape(row)
+        shapes.set(row, shape)
+      }
+      return shape
+    }
+  }, [rows, rowShape, shapes])
+}
+
 /** Rows drawn only near the view, inside the scroller of the `PullToRefresh` around them. */
-export function VirtualRows<T>({ rows, renderRow, rowKey, columns = 1 }: RowsProps<T>) {
+export function VirtualRows<T>({ rows, renderRow, rowKey, columns = 1, rowShape }: RowsProps<T>) {
   const scroller = useContext(RefreshScrollerContext)
+  const lineShape = useLineShape(rows, rowShape)
   const lines = useMemo(() => (columns > 1 ? chunk(rows, columns) : undefined), [rows, columns])
   const rowLineKey = useCallback(
     (index: number): Key => (rowKey ? rowKey(rows[index], index) : index),
@@ -217,6 +263,7 @@ export function VirtualRows<T>({ rows, renderRow, rowKey, columns = 1 }: RowsPro
       count={rows.length}
       overscan={rowsBeyondView}
       lineKey={rowLineKey}
+      lineShape={lineShape}
       renderLine={(index) => <RowContent row={rows[index]} index={index} renderRow={renderRow} />}
     />
   )

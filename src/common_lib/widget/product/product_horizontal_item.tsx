@@ -10,13 +10,15 @@ import {
   ActivityLine,
   CartTapButton,
   DiscountBadge,
+  isNonZeroAmount,
   NameButton,
   NoStockDisc,
   PriceBlock,
+  promotionTagText,
   QuickAddLine,
   SellerShop,
 } from './product_card_parts'
-import { useProductCard, type OnAddCart } from './use_product_card'
+import { cardCartControl, useProductCard, type OnAddCart } from './use_product_card'
 import icon from '@/common_lib/widget/mask_icon.module.css'
 import styles from './product_card.module.css'
 
@@ -69,6 +71,22 @@ function RowPicture({ address }: { address?: string }) {
       })}
     </DeferredPicturesContext.Provider>
   )
+}
+
+/**
+ * What a row's height follows from: the lines of its body that come and go and the cart
+ * control. The name takes one line or two; rows of one shape mostly share one.
+ */
+export function productRowShape(product: ProductModel): string {
+  const lines = [
+    promotionTagText(product) !== undefined || product.isRebateActivity === 1,
+    Boolean(product.showPrice),
+    Boolean(product.showUnderlinePrice),
+    isNonZeroAmount(product.goodsCommission),
+    Boolean(product.showDiscountPrice),
+    Boolean(product.sellerShop),
+  ]
+  return `${lines.map((shown) => (shown ? 1 : 0)).join('')}${cardCartControl(product, true)}`
 }
 
 /** One product per row: the picture on the left, the name, tags, price and cart on the right. */

@@ -96,7 +96,13 @@ export function useProductCard(
     }),
   )
 
+  const control = cardCartControl(product, row)
+  // A row card without the quick add control has nothing to update on a count change: it starts
+  // no listener, as most lines of a long list do not.
+  const listens = handlesRemoved || control === 'quickAdd'
+
   useEffect(() => {
+    if (!listens) return
     const subscription = SyncEventBusUtil.instance.on(ProductCartCountChangeEvent, (event) => {
       const current = latest.current.product
       if (event.skuId !== undefined) {
@@ -109,13 +115,13 @@ export function useProductCard(
       rebuild()
     })
     return () => subscription.cancel()
-  }, [handlesRemoved])
+  }, [handlesRemoved, listens])
 
   return {
     picture,
     quickAdd,
     cartTap,
-    control: cardCartControl(product, row),
+    control,
     cartLabel: isSinglePreSale(product) ? S.current.Reserve_Now : S.current.addToCart,
     onQuickAdd: (text: string, isAdd?: boolean) =>
       latest.current.onAddCart(skuId, text, isAdd, pictureOffset()),

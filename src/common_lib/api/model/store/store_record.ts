@@ -1,4 +1,4 @@
-import { record, int, text, string, raw, list } from '@/common_lib/api/record'
+import { record, int, longInt, text, string, raw, list } from '@/common_lib/api/record'
 
 /** One entry of a retailer's visit and follow-up log. */
 export class StoreRecord extends record('StoreRecord', {
@@ -15,7 +15,8 @@ export class StoreRecord extends record('StoreRecord', {
   gmtCreate: text(),
   gmtModify: text(),
   headImg: text(),
-  id: int(),
+  /** Log ids run to 19 digits: kept exact, as a bigint beyond 2^53. */
+  id: longInt(),
   isDeleted: int(),
   latitude: text(),
   leaveTime: text(),

@@ -16,6 +16,7 @@ import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import {
   ProductHorizontalItem,
   ProductHorizontalItemOrigin,
+  productRowShape,
 } from '@/common_lib/widget/product/product_horizontal_item'
 import { CategoryCubit } from '../bloc/category_cubit'
 import { CategoryFirstItemView } from '../view/category_first_item_view'
@@ -137,6 +138,7 @@ export function CategoryPage() {
               <PagedListView
                 cubit={cubit.goods}
                 rowKey={(product, index) => `${product.skuId ?? ''}-${index}`}
+                rowShape={productRowShape}
                 renderRow={(product) => (
                   <ProductHorizontalItem
                     product={product}

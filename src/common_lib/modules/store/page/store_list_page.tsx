@@ -20,7 +20,7 @@ import { scannedSearch, type StoreQueryScan } from '../model/scanned_search'
 import type { StoreFilter } from '../model/store_filter'
 import { storeListOwner } from '../model/store_list_owner'
 import type { StoreListQuery } from '../model/store_list_query'
-import { StoreListItem } from '../view/store_list_item'
+import { StoreListItem, storeRowShape } from '../view/store_list_item'
 import { StoreFilterButton } from '../view/store_filter_button'
 import { StoreFilterPanel } from '../view/store_filter_panel'
 import styles from './store_list_page.module.css'
@@ -147,6 +147,7 @@ export function StoreListPage({
     ),
     [type, picks, tapRow, cubit],
   )
+  const rowShape = useMemo(() => storeRowShape(type), [type])
 
   const picker = pickerTypes.includes(type)
   return (
@@ -201,6 +202,7 @@ export function StoreListPage({
           rowKey={rowKey}
           empty={<EmptyView image="assets/images/ic_store_list_empty.webp" />}
           renderRow={renderRow}
+          rowShape={rowShape}
         />
       </div>
       {UserManager.instance.canAddRetailer && (

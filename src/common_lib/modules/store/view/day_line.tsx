@@ -1,3 +1,4 @@
+import { S } from '@/common_lib/generated/l10n'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import icon from '@/common_lib/widget/mask_icon.module.css'
 import styles from './store_list_item.module.css'
@@ -10,7 +11,7 @@ export function DayLine({ label, time, tone }: { label: string; time: string; to
       <span className={styles.label}>{`${label} `}</span>
       {date === '' ? '--' : date}
       <span className={`${styles.days} ${icon.before} ${tone}`}>
-        {` ${DateTimeUtil.getDistanceLastVisit(date)} days`}
+        {` ${DateTimeUtil.getDistanceLastVisit(date)}${S.current.day_s_}`}
       </span>
     </div>
   )

@@ -2,8 +2,14 @@ import { useCubit } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
+import type { StoreRecord } from '@/common_lib/api/model/store/store_record'
 import { StoreDetailCubit } from '../bloc/store_detail_cubit'
 import { StoreRecordItem } from './store_record_item'
+
+const rowKey = (record: StoreRecord, index: number) =>
+  record.id === undefined ? `record-${index}` : String(record.id)
+
+const renderRow = (record: StoreRecord) => <StoreRecordItem record={record} />
 
 export interface InnerStoreRecordProps {
   buyerId: number
@@ -25,14 +31,14 @@ export function InnerStoreRecord({ buyerId, buyerUserId, scrollParent }: InnerSt
     <PagedListView
       cubit={cubit.list}
       scrollParent={scrollParent}
-      rowKey={(record, index) => record.id ?? `record-${index}`}
+      rowKey={rowKey}
       empty={
         <EmptyView
           image="assets/images/ic_store_list_empty.webp"
           title={S.current.no_task_is_recorded}
         />
       }
-      renderRow={(record) => <StoreRecordItem record={record} />}
+      renderRow={renderRow}
     />
   )
 }

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { S } from '@/common_lib/generated/l10n'
+import { RefreshScrollerContext } from '@/common_lib/widget/list/pull_to_refresh'
 import { DeferredPicturesContext } from '@/common_lib/widget/list/settled_pictures'
 import { storeChips } from './store_chips'
 import { StoreListItem } from './store_list_item'
@@ -82,6 +83,24 @@ describe('StoreListItem', () => {
     expect(screen.queryByText('Last order:', { exact: false })).toBeNull()
   })
 
+  it.each([
+    ['en', /^\d+ days$/],
+    ['fr', /^\d+ Jours$/],
+    ['sw', /^\d+ Siku$/],
+  ])(
+    'counts the days since the last visit and order in the language shown (%s)',
+    async (locale, days) => {
+      await S.load(locale)
+      try {
+        render(<StoreListItem bean={bean(visited)} type={11} />)
+        const counts = screen.getAllByText(days)
+        expect(counts).toHaveLength(2)
+      } finally {
+        await S.load('en')
+      }
+    },
+  )
+
   it('type 201 with isTask 1: the greyed card, and a tap on the box still reports', async () => {
     const onSelect = vi.fn()
     const onTap = vi.fn()
@@ -139,6 +158,29 @@ describe('StoreListItem', () => {
         vi.advanceTimersToNextFrame()
       })
       expect(sized()).toEqual(after)
+    })
+
+    it('waits while the list moves, and comes once it rests', async () => {
+      const scroller = document.createElement('div')
+      render(
+        <RefreshScrollerContext.Provider value={scroller}>
+          <DeferredPicturesContext.Provider value>
+            <StoreListItem bean={bean({ firstHeadImg: photo })} type={11} />
+          </DeferredPicturesContext.Provider>
+        </RefreshScrollerContext.Provider>,
+      )
+      const sized = () => pictures().filter((src) => src.startsWith('https://cdn.example/'))
+      for (let step = 1; step <= 4; step++) {
+        scroller.scrollTop = step * 780
+        await act(async () => {
+          vi.advanceTimersToNextFrame()
+        })
+      }
+      expect(sized()).toEqual([])
+      await act(async () => {
+        vi.advanceTimersToNextFrame()
+      })
+      expect(sized()).toEqual([sizedPhoto])
     })
   })
 })

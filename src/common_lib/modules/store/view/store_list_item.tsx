@@ -10,6 +10,7 @@ import { ImageUtil } from '@/common_lib/utils/image_util'
 import { Utils } from '@/common_lib/utils/utils'
 import { DayLine } from './day_line'
 import { StoreChipRow } from './store_chip_row'
+import { storeChips } from './store_chips'
 import { callShop, openShopInMap, shopAddress } from './store_contact'
 import icon from '@/common_lib/widget/mask_icon.module.css'
 import styles from './store_list_item.module.css'
@@ -31,6 +32,20 @@ const pickerTypes = [201, 4, 102, 10]
 /** The distance text of a row; "-/-" when the back end measured none. */
 export function distanceText(bean: StoreListBean): string {
   return S.current.about_s_km.replace('%s', bean.distanceStr ?? '-/-')
+}
+
+/**
+ * What a row's height follows from in a list of `type`: its chips, which wrap, and its day
+ * lines. Every other line of the row is one line of text.
+ */
+export function storeRowShape(type: number): (bean: StoreListBean) => string {
+  const dayLines = type !== 2
+  return (bean) => {
+    const visit = dayLines && bean.lastVisitTime !== undefined ? 'v' : '-'
+    const order = dayLines && bean.lastCreateOrderTime !== undefined ? 'o' : '-'
+    const chips = storeChips(bean, { shopType: true }).map((chip) => chip.text)
+    return `${visit}${order}${chips.join('\u0001')}`
+  }
 }
 
 /**

@@ -123,6 +123,24 @@ describe('the merged-message screen', () => {
     expect(closePage).toHaveBeenCalledTimes(1)
   })
 
+  it("a merged message inside draws the app's custom messages as the outer screen does", async () => {
+    const nested: ChatMessage = {
+      msgID: 'n1',
+      elemType: ChatElemType.merger,
+      isSelf: false,
+      sender: peer,
+      mergerElem: { title: 'Older chat', abstractList: ['Chidi: [Custom]'] },
+    }
+    const { download } = await openMerged(Promise.resolve([nested]))
+    download.mockResolvedValue([{ ...contents[2], msgID: 'c9' }])
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    fireEvent.click(screen.getByRole('button', { name: /Older chat/ }))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(download).toHaveBeenLastCalledWith('n1')
+    expect(screen.getByText('product card c9')).toBeTruthy()
+  })
+
   it('on a 400 wide screen the content column is at most 250 wide', () => {
     expect(mergerMaxWidth(400)).toBe(250)
   })

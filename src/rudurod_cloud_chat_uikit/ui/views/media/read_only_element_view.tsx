@@ -112,6 +112,7 @@ export function ReadOnlyElementView({
           isSelf={isFromSelf}
           mergerElem={message.mergerElem ?? {}}
           messageID={message.msgID ?? ''}
+          messageItemBuilder={messageItemBuilder}
         />
       )
     default:

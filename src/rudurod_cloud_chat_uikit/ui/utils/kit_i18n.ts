@@ -253,7 +253,7 @@ export async function setKitLanguage(code: string): Promise<void> {
     try {
       catalogues[language] = (await loaders[language]()).catalogue
     } catch {
-      // A catalogue that cannot be fetched (an update replaced the chunks) leaves English.
+      // A catalogue that cannot be fetched (an update replaced the chunks) keeps the language in use.
       return
     }
   }

@@ -7,7 +7,7 @@ import {
   chidi,
   conversationRow,
   messageList,
-  openRoom,
+  openMarinaAsAmina,
   signInAndOpenIm,
 } from './pages/chat_driver'
 
@@ -37,8 +37,7 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) })
 
 test('the picture zooms with a double tap and closes when dragged down', async ({ page }) => {
-  await signInAndOpenIm(page, amina, 'amina')
-  await openRoom(page, /^(\d+ )?Marina Wholesale\b/)
+  await openMarinaAsAmina(page)
 
   await messageList(page).getByTestId('image-elem').last().click()
   const viewer = page.getByRole('dialog', { name: 'Image' })
@@ -64,8 +63,7 @@ test('the picture zooms with a double tap and closes when dragged down', async (
 test('the video plays, pauses and hides its controls; the merged card opens its history', async ({
   page,
 }) => {
-  await signInAndOpenIm(page, amina, 'amina')
-  await openRoom(page, /^(\d+ )?Marina Wholesale\b/)
+  await openMarinaAsAmina(page)
   const list = messageList(page)
   await list.getByTestId('video-elem').last().click()
   const video = page.getByRole('dialog', { name: 'Video' })

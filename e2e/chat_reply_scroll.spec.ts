@@ -4,10 +4,8 @@ import {
   longPress,
   messageInput,
   messageList,
-  openRoom,
+  openMarinaAsAmina,
   room,
-  signInAndOpenIm,
-  amina,
 } from './pages/chat_driver'
 
 // A reply sent in Marina Wholesale's long room, opened from the IM tab: once the reply preview
@@ -18,8 +16,7 @@ test.beforeEach(async ({ request }) => {
 })
 
 test('a sent reply ends fully in view above the input row', async ({ page }) => {
-  await signInAndOpenIm(page, amina, 'amina')
-  await openRoom(page, /^(\d+ )?Marina Wholesale\b/)
+  await openMarinaAsAmina(page)
   const list = messageList(page)
   const quoted = list.getByTestId('message-bubble').filter({ hasText: /^Older message 45$/ })
   const menu = await longPress(page, quoted)

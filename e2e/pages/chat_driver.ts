@@ -57,6 +57,15 @@ export async function openRoom(page: Page, row: RegExp): Promise<Locator> {
   return room(page)
 }
 
+/** Marina Wholesale's conversation row, with or without an unread count in front. */
+export const marinaWholesale = /^(\d+ )?Marina Wholesale\b/
+
+/** Amina signs in, opens the IM tab and Marina Wholesale's room. */
+export async function openMarinaAsAmina(page: Page): Promise<Locator> {
+  await signInAndOpenIm(page, amina, 'amina')
+  return openRoom(page, marinaWholesale)
+}
+
 /** Leaves the open room by its back button, back to the IM tab. */
 export async function leaveRoom(page: Page): Promise<void> {
   await room(page).locator('header').getByRole('button', { name: 'back' }).click()

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import {
@@ -7,6 +7,7 @@ import {
   chidi,
   conversationRow,
   messageList,
+  openDevChat,
   openMarinaAsAmina,
   signInAndOpenIm,
 } from './pages/chat_driver'
@@ -23,15 +24,6 @@ test.beforeEach(async ({ request }) => {
 test.afterEach(async ({ request }) => {
   await chatServiceAway(request, false)
 })
-
-async function openDevChat(page: Page, name: RegExp): Promise<Locator> {
-  await page.goto('/debugChatRoom')
-  await page.getByRole('button', { name }).click()
-  const screens = page.getByRole('navigation', { name: 'Kit screens' })
-  await expect(screens).toBeVisible()
-  await expect(page.getByTestId('message-row').first()).toBeVisible()
-  return screens
-}
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) })

@@ -100,6 +100,19 @@ export async function withBothStaff(
   }
 }
 
+/**
+ * Opens the conversation `name` on the development page's chat, for the kit screens no room
+ * offers; gives its "Kit screens" bar once the conversation's messages show.
+ */
+export async function openDevChat(page: Page, name: RegExp): Promise<Locator> {
+  await page.goto('/debugChatRoom')
+  await page.getByRole('button', { name }).click()
+  const screens = page.getByRole('navigation', { name: 'Kit screens' })
+  await expect(screens).toBeVisible()
+  await expect(page.getByTestId('message-row').first()).toBeVisible()
+  return screens
+}
+
 /** Presses on a message bubble until its menu opens; gives the menu. */
 export async function longPress(page: Page, bubble: Locator): Promise<Locator> {
   await bubble.scrollIntoViewIfNeeded()

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, messageList, openRoom, signInAndOpenIm } from './pages/chat_driver'
+import { messageList, openMarinaAsAmina } from './pages/chat_driver'
 
 // The picture and the video fly out of their bubbles into the viewer and back onto them: each
 // flight starts (or ends) exactly where the bubble draws its picture. The page's animations run
@@ -89,11 +89,6 @@ const expectSameRect = (
   }
 }
 
-async function openMarina(page: Page) {
-  await signInAndOpenIm(page, amina, 'amina')
-  await openRoom(page, /^(\d+ )?Marina Wholesale\b/)
-}
-
 for (const [bubbleShape, square] of [
   ['as the message gives its size', false],
   // A message that gives no size for its picture gets a square bubble: the wide picture is drawn
@@ -103,7 +98,7 @@ for (const [bubbleShape, square] of [
   test(`the picture flies from where its bubble draws it, and back onto it: ${bubbleShape}`, async ({
     page,
   }) => {
-    await openMarina(page)
+    await openMarinaAsAmina(page)
     const bubble = messageList(page).getByTestId('image-elem').last()
     const thumbnail = bubble.locator('img')
     await expect(thumbnail).toHaveJSProperty('complete', true)
@@ -143,7 +138,7 @@ for (const [bubbleShape, square] of [
 }
 
 test('the video flies from its bubble into the viewer, and back onto it', async ({ page }) => {
-  await openMarina(page)
+  await openMarinaAsAmina(page)
   const bubble = messageList(page).getByTestId('video-elem').last()
   const thumbnail = bubble.locator('img')
   await expect(thumbnail).toHaveJSProperty('complete', true)

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import {
@@ -7,7 +7,8 @@ import {
   chidi,
   conversationRow,
   messageList,
-  openRoom,
+  openDevChat,
+  openMarinaAsAmina,
   signInAndOpenIm,
 } from './pages/chat_driver'
 
@@ -24,21 +25,11 @@ test.afterEach(async ({ request }) => {
   await chatServiceAway(request, false)
 })
 
-async function openDevChat(page: Page, name: RegExp): Promise<Locator> {
-  await page.goto('/debugChatRoom')
-  await page.getByRole('button', { name }).click()
-  const screens = page.getByRole('navigation', { name: 'Kit screens' })
-  await expect(screens).toBeVisible()
-  await expect(page.getByTestId('message-row').first()).toBeVisible()
-  return screens
-}
-
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) })
 
 test('the picture zooms with a double tap and closes when dragged down', async ({ page }) => {
-  await signInAndOpenIm(page, amina, 'amina')
-  await openRoom(page, /^(\d+ )?Marina Wholesale\b/)
+  await openMarinaAsAmina(page)
 
   await messageList(page).getByTestId('image-elem').last().click()
   const viewer = page.getByRole('dialog', { name: 'Image' })
@@ -64,8 +55,7 @@ test('the picture zooms with a double tap and closes when dragged down', async (
 test('the video plays, pauses and hides its controls; the merged card opens its history', async ({
   page,
 }) => {
-  await signInAndOpenIm(page, amina, 'amina')
-  await openRoom(page, /^(\d+ )?Marina Wholesale\b/)
+  await openMarinaAsAmina(page)
   const list = messageList(page)
   await list.getByTestId('video-elem').last().click()
   const video = page.getByRole('dialog', { name: 'Video' })

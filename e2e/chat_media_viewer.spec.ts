@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, chidi, messageList, openRoom, signInAndOpenIm } from './pages/chat_driver'
+import {
+  chidi,
+  marinaWholesale,
+  messageList,
+  openMarinaAsAmina,
+  openRoom,
+  signInAndOpenIm,
+} from './pages/chat_driver'
 
 // The viewers as a finger uses them, in Marina Wholesale's room opened from the IM tab: the wide
 // picture pinches and double-taps into zoom, pans up to its edges and no further, and a drag on
@@ -55,15 +62,10 @@ const centreOf = async (locator: Locator): Promise<Point> => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
 }
 
-async function openMarina(page: Page) {
-  await signInAndOpenIm(page, amina, 'amina')
-  await openRoom(page, /^(\d+ )?Marina Wholesale\b/)
-}
-
 test('the picture pinches and double-taps into zoom, pans to its edge, and a drag past it closes', async ({
   page,
 }) => {
-  await openMarina(page)
+  await openMarinaAsAmina(page)
   await messageList(page).getByTestId('image-elem').last().click()
   const viewer = page.getByRole('dialog', { name: 'Image' })
   const layer = viewer.getByTestId('gestured-image')
@@ -109,7 +111,7 @@ test('the picture pinches and double-taps into zoom, pans to its edge, and a dra
 })
 
 test('dragging the video bar seeks and leaves the viewer where it is', async ({ page }) => {
-  await openMarina(page)
+  await openMarinaAsAmina(page)
   await messageList(page).getByTestId('video-elem').last().click()
   const video = page.getByRole('dialog', { name: 'Video' })
   const controls = video.getByTestId('video-controls')
@@ -144,7 +146,7 @@ test('dragging the video bar seeks and leaves the viewer where it is', async ({ 
 })
 
 test('a merged message opens with its picture drawn as the chat draws it', async ({ page }) => {
-  await openMarina(page)
+  await openMarinaAsAmina(page)
   await messageList(page).getByTestId('merger-elem').last().click()
   const merged = page.getByRole('dialog', { name: 'Chat history' })
   const rows = merged.getByTestId('merged-row')
@@ -161,7 +163,7 @@ test('a merged message opens with its picture drawn as the chat draws it', async
 
 test('a sticker message draws its picture', async ({ page }) => {
   await signInAndOpenIm(page, chidi, 'chidi')
-  await openRoom(page, /^(\d+ )?Marina Wholesale\b/)
+  await openRoom(page, marinaWholesale)
   // Named as the sticker panel names it: the pack's tab and its place there.
   const sticker = messageList(page)
     .getByTestId('face-elem')

@@ -1,6 +1,6 @@
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, signInAndOpenIm } from './pages/chat_driver'
+import { amina, openDevChat, signInAndOpenIm } from './pages/chat_driver'
 
 // On a desktop the read receipts of a group message open in a wide pop-up, half the window wide
 // and 80 % of its height, with the desktop's smaller tabs and rows. The rooms show no read
@@ -14,10 +14,7 @@ test.beforeEach(async ({ request }) => {
 
 test('the read receipts open in a wide pop-up on a desktop', async ({ page }) => {
   await signInAndOpenIm(page, amina, 'amina-wide')
-  await page.goto('/debugChatRoom')
-  await page.getByRole('button', { name: /^(\d+ )?Lagos buyers\b/ }).click()
-  const screens = page.getByRole('navigation', { name: 'Kit screens' })
-  await expect(page.getByTestId('message-row').first()).toBeVisible()
+  const screens = await openDevChat(page, /^(\d+ )?Lagos buyers\b/)
   await screens.getByRole('button', { name: 'Read receipts' }).click()
 
   const receipts = page.getByRole('dialog', { name: 'Message details' })

@@ -2,12 +2,10 @@ import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import {
   longPress,
-  messageInput,
   messageList,
-  openRoom,
+  openMarinaAsAmina,
   room,
-  signInAndOpenIm,
-  amina,
+  typeAndSend,
 } from './pages/chat_driver'
 
 // A reply sent in Marina Wholesale's long room, opened from the IM tab: once the reply preview
@@ -18,15 +16,13 @@ test.beforeEach(async ({ request }) => {
 })
 
 test('a sent reply ends fully in view above the input row', async ({ page }) => {
-  await signInAndOpenIm(page, amina, 'amina')
-  await openRoom(page, /^(\d+ )?Marina Wholesale\b/)
+  await openMarinaAsAmina(page)
   const list = messageList(page)
   const quoted = list.getByTestId('message-bubble').filter({ hasText: /^Older message 45$/ })
   const menu = await longPress(page, quoted)
   await menu.getByRole('menuitem', { name: /Reply/ }).click()
   await expect(room(page).getByText(/:Older message 45$/)).toBeVisible()
-  await messageInput(page).fill('On its way')
-  await room(page).getByTestId('chat-input').getByRole('button', { name: 'Send' }).click()
+  await typeAndSend(page, 'On its way')
   const reply = list.getByTestId('reply-elem').filter({ hasText: /On its way$/ })
   await expect(reply).toBeVisible()
   await expect(room(page).getByText(/:Older message 45$/)).toHaveCount(1)

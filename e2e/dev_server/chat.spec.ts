@@ -7,6 +7,7 @@ import {
   messageInput,
   openRoom,
   room,
+  typeAndSend,
   withBothStaff,
 } from '../pages/chat_driver'
 import { expect, test } from '../support/test'
@@ -26,14 +27,11 @@ test.beforeEach(async ({ request }) => {
   expect(await sent.json()).toEqual({ code: 0 })
 })
 
-/** Opens the chat with `name` from the IM tab and sends `text` through the input bar; gives the bar. */
+/** Opens the chat with `name` from the IM tab and sends `text` through the input bar. */
 async function sendThroughInputBar(page: Page, name: RegExp, text: string) {
   await openRoom(page, name)
-  const input = room(page).getByTestId('chat-input')
-  await messageInput(page).fill(text)
-  await input.getByRole('button', { name: 'Send' }).click()
+  await typeAndSend(page, text)
   await expect(room(page).getByTestId('message-bubble').filter({ hasText: text })).toBeVisible()
-  return input
 }
 
 test("a text sent through the input bar shows in the peer's open room", async ({
@@ -41,11 +39,10 @@ test("a text sent through the input bar shows in the peer's open room", async ({
   browser,
 }) => {
   await withBothStaff(page, browser, async (pageB) => {
-    const input = await sendThroughInputBar(page, /Chidi Eze/, 'Stock arrived')
+    await sendThroughInputBar(page, /Chidi Eze/, 'Stock arrived')
     await openRoom(pageB, /Amina Bello/)
     await expect(room(pageB).getByText('Stock arrived', { exact: true })).toBeVisible()
-    await messageInput(page).fill('Ten boxes')
-    await input.getByRole('button', { name: 'Send' }).click()
+    await typeAndSend(page, 'Ten boxes')
     await expect(room(pageB).getByText('Ten boxes', { exact: true })).toBeVisible()
     await expectAccessible(pageB, 'dev-chat-peer-room')
   })

@@ -57,6 +57,15 @@ export async function openRoom(page: Page, row: RegExp): Promise<Locator> {
   return room(page)
 }
 
+/** Marina Wholesale's conversation row, with or without an unread count in front. */
+export const marinaWholesale = /^(\d+ )?Marina Wholesale\b/
+
+/** Amina signs in, opens the IM tab and Marina Wholesale's room. */
+export async function openMarinaAsAmina(page: Page): Promise<Locator> {
+  await signInAndOpenIm(page, amina, 'amina')
+  return openRoom(page, marinaWholesale)
+}
+
 /** Leaves the open room by its back button, back to the IM tab. */
 export async function leaveRoom(page: Page): Promise<void> {
   await room(page).locator('header').getByRole('button', { name: 'back' }).click()
@@ -89,6 +98,19 @@ export async function withBothStaff(
   } finally {
     await other.close()
   }
+}
+
+/**
+ * Opens the conversation `name` on the development page's chat, for the kit screens no room
+ * offers; gives its "Kit screens" bar once the conversation's messages show.
+ */
+export async function openDevChat(page: Page, name: RegExp): Promise<Locator> {
+  await page.goto('/debugChatRoom')
+  await page.getByRole('button', { name }).click()
+  const screens = page.getByRole('navigation', { name: 'Kit screens' })
+  await expect(screens).toBeVisible()
+  await expect(page.getByTestId('message-row').first()).toBeVisible()
+  return screens
 }
 
 /** Presses on a message bubble until its menu opens; gives the menu. */

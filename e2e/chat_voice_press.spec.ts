@@ -76,6 +76,7 @@ test('a short press on "Hold to talk" leaves no live track; the next press sends
   await expectAccessible(page, 'voice-short-press')
 
   // The next press, held two seconds, sends two seconds of sound.
+  const downAt = await page.evaluate(() => performance.now())
   await page.mouse.down()
   await expect(page.getByRole('status').getByText('Slide up to cancel')).toBeVisible()
   await expect.poll(() => liveTracks(page)).toBe(1)
@@ -84,10 +85,16 @@ test('a short press on "Hold to talk" leaves no live track; the next press sends
     .poll(() => page.evaluate((at) => performance.now() - at, pressedAt))
     .toBeGreaterThan(2000)
   await page.mouse.up()
+  // On a busy machine the lift may come later than two seconds: the length is bounded by the
+  // time the bar was actually held, measured after the lift.
+  const heldSeconds = await page.evaluate((at) => (performance.now() - at) / 1000, downAt)
   await expect(page.getByRole('status')).toHaveCount(0)
   const voice = messageList(page).getByTestId('sound-elem')
   await expect(voice).toHaveCount(1)
-  await expect(voice).toHaveAccessibleName(/^\[Voice\] [23]''$/)
+  await expect(voice).toHaveAccessibleName(/^\[Voice\] \d+''$/)
+  const length = Number(/(\d+)''$/.exec((await voice.getAttribute('aria-label')) ?? '')?.[1])
+  expect(length).toBeGreaterThanOrEqual(2)
+  expect(length).toBeLessThanOrEqual(Math.ceil(heldSeconds))
   await expect.poll(() => liveTracks(page)).toBe(0)
   await expectAccessible(page, 'voice-own-length')
   await page.screenshot({ path: test.info().outputPath('voice-own-length.png') })

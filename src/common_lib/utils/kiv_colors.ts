@@ -1,5 +1,9 @@
 /** Colours that carry a meaning, as CSS colours, and the reader of colour texts. */
 export class KivColors {
+  /** The theme's `--primary`, for the places that need a colour value rather than a style. */
+  static readonly primary = '#5927f1'
+  /** The theme's `--page-background`. */
+  static readonly pageBackground = '#f5f6f8'
   /** Behind the common dialogs. */
   static readonly dialogBarrierColor = 'rgb(0 0 0 / 30%)'
   /** The swiper's page counter and the empty view's subtitle. */

@@ -1,3 +1,4 @@
+import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { useState } from 'react'
 import styles from './switch_date.module.css'
 
@@ -16,7 +17,7 @@ export interface SwitchDateProps {
 export function SwitchDate({
   leftText,
   rightText,
-  normalColor = '#f5f6f8',
+  normalColor = KivColors.pageBackground,
   leftSelected,
   onLeftTap,
   onRightTap,

@@ -1,3 +1,4 @@
+import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { useState } from 'react'
 import { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
@@ -82,7 +83,7 @@ export default function NavigatorDemoPage({ state }: RoutePageProps) {
             void NavigatorUtil.pushNamed(Routes.photoPreviewPage, {
               extra: new PhotoPreviewModel(
                 [
-                  demoPicture('One', '#5927f1'),
+                  demoPicture('One', KivColors.primary),
                   demoPicture('Two', '#c5498b'),
                   demoPicture('Three', '#1d8a6a'),
                 ],

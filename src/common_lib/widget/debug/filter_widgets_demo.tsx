@@ -1,3 +1,4 @@
+import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { useRef, useState } from 'react'
 import { CartAnimationView } from '@/common_lib/widget/cart_animation/cart_animation_view'
 import { CustomSwiperPaginationBuilder } from '@/common_lib/widget/custom_swiper_pagination_builder'
@@ -18,7 +19,7 @@ import styles from './filter_widgets_demo.module.css'
 
 // Development-only view of the filter widgets; its texts are not translated.
 
-const selectedTitle = { color: '#5927f1' }
+const selectedTitle = { color: KivColors.primary }
 
 /** The drop-down menu, date switcher, progress figures, swiper counter and cart flight. */
 export function FilterWidgetsDemo() {

@@ -1,3 +1,4 @@
+import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { GroupMemberType } from '../model/group_member'
 
 interface RoleStyle {
@@ -10,7 +11,7 @@ interface RoleStyle {
 const person = 'assets/images/ic_person.png'
 
 export const groupRoleStyle: Readonly<Record<GroupMemberType, RoleStyle>> = {
-  [GroupMemberType.bd]: { label: 'BD', colour: '#5927f1', placeholder: person },
+  [GroupMemberType.bd]: { label: 'BD', colour: KivColors.primary, placeholder: person },
   [GroupMemberType.wholesaler]: {
     label: 'Wholesaler',
     colour: '#419600',

@@ -1,3 +1,4 @@
+import { KivColors } from '@/common_lib/utils/kiv_colors'
 import type { MessageList2 } from '@/common_lib/api/model/message/message_list2'
 import { useCubit } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
@@ -58,7 +59,7 @@ function MessageRow({ message, onTap }: { message: MessageList2; onTap: () => vo
             <LeftRightColorText
               text={message.showTitle ?? ''}
               part={unread ? (message.orderNo ?? undefined) : undefined}
-              highlightColor="#5927f1"
+              highlightColor={KivColors.primary}
               normalColor={unread ? '#000' : '#767676'}
             />
           </span>

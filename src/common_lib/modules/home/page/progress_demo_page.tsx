@@ -1,3 +1,4 @@
+import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { useEffect, useRef, useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import { EProgress, ProgressType } from '@/common_lib/widget/progress/e_progress'
@@ -46,7 +47,7 @@ export function ProgressDemoPage() {
           {S.current.demo_start}
         </button>
         <Bar value={value} />
-        <Bar value={0.0001} color="#5927f1" />
+        <Bar value={0.0001} color={KivColors.primary} />
         <Bar value={0.0002} />
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { DecimalUtil } from '@/base_library/util/decimal_util'
 import { StringExtension } from '@/base_library/util/string_extension'
@@ -10,7 +11,7 @@ import { AnimatedProgress } from './animated_progress'
 import { PeriodControls } from './period_controls'
 import styles from './home.module.css'
 
-const evenColor = '#5927f1'
+const evenColor = KivColors.primary
 const oddColor = '#21ccaf'
 
 /** A figure in its shortest decimal form; none when absent. */

@@ -1,3 +1,4 @@
+import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { useEffect, useRef, useState } from 'react'
 import { CustomTabIndicator } from '@/base_library/ui/custom_tab_indicator'
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
@@ -24,7 +25,7 @@ import { InnerAnalysisTab } from './view/inner_analysis_tab'
 import pageStyles from '@/common_lib/modules/report/employee/view/staff_report.module.css'
 import styles from './view/stock_analysis.module.css'
 
-const accent = '#5927f1'
+const accent = KivColors.primary
 const grey = '#6f6868'
 
 /** The header's height: with the region line on region pages, without it on the top level. */

@@ -1,3 +1,4 @@
+import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { StringExtension } from '@/base_library/util/string_extension'
 import type { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
 import type { GoalCompletionListVO } from '@/common_lib/api/model/report/goal_completion_list_vo'
@@ -9,7 +10,7 @@ import { GrowingBar } from './growing_bar'
 import { figureText, updatedAtText } from './report_texts'
 import styles from './report.module.css'
 
-export const evenBarColor = '#5927f1'
+export const evenBarColor = KivColors.primary
 export const oddBarColor = '#21ccaf'
 
 function TargetRow({

@@ -1,3 +1,4 @@
+import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { useRef, useState } from 'react'
 import type { BankTransferResp } from '@/common_lib/api/model/driver/bank_transfer_resp'
 import { S } from '@/common_lib/generated/l10n'
@@ -42,7 +43,7 @@ export function ShipBankTransferSheet({ account }: { account: BankTransferResp }
           <OrderCountDownView
             deadline={deadline}
             textColor="#000000"
-            digitColor="#5927f1"
+            digitColor={KivColors.primary}
             onFinish={() => NavigatorUtil.pop()}
           />
         </div>

@@ -1,3 +1,4 @@
+import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { useRef, useState } from 'react'
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
@@ -81,7 +82,7 @@ export function ShipCollectDialogPage({
             >
               <IconFont
                 codePoint={checked ? 0xe725 : 0xe72b}
-                color={checked ? '#5927f1' : '#e0dcdd'}
+                color={checked ? KivColors.primary : '#e0dcdd'}
                 size={SizeAdaptor.cssW(20)}
               />
               {label}

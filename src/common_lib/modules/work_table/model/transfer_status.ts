@@ -1,3 +1,4 @@
+import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { S } from '@/common_lib/generated/l10n'
 
 export interface TransferStatusLook {
@@ -9,6 +10,6 @@ export interface TransferStatusLook {
 export function transferStatus(auditStatus: number | undefined): TransferStatusLook {
   const s = S.current
   if (auditStatus === 1) return { text: s.pending, color: '#FE6529' }
-  if (auditStatus === 2) return { text: s.approved, color: '#5927F1' }
+  if (auditStatus === 2) return { text: s.approved, color: KivColors.primary }
   return { text: s.rejected, color: '#E60039' }
 }

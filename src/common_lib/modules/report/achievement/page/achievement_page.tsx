@@ -1,3 +1,4 @@
+import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { useEffect, useId, useState } from 'react'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
@@ -30,7 +31,7 @@ export interface AchievementPageProps extends AchievementRoute {
 
 const firstDay = new Date(2020, 0, 1)
 const lastDay = new Date(2040, 11, 31)
-const purple = '#5927f1'
+const purple = KivColors.primary
 const grey = '#afa7a7'
 
 function DateChip({ state, onPick }: { state: AchievementInitial; onPick: () => void }) {

@@ -1,3 +1,4 @@
+import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { ListFilter } from 'lucide-react'
 import { S } from '@/common_lib/generated/l10n'
 import { LeftRightColorText } from '@/common_lib/widget/left_right_color_text'
@@ -50,7 +51,7 @@ export interface ItemSalesAnalysisTopSummaryProps extends TopSummaryFigures {
 }
 
 const grey = '#afa7a7'
-const filterOn = '#5927f1'
+const filterOn = KivColors.primary
 
 /** The summary card of an achievement figure set: ring, valid achieved, target and uploads. */
 export function ItemSalesAnalysisTopSummary(props: ItemSalesAnalysisTopSummaryProps) {

@@ -1,3 +1,4 @@
+import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { useCallback } from 'react'
 import type { RegionListResp } from '@/common_lib/api/model/report/region_list_resp'
 import type { ShopListResp } from '@/common_lib/api/model/report/shop_list_resp'
@@ -15,7 +16,7 @@ import {
 } from '../bloc/inner_analysis_cubit'
 import styles from './stock_analysis.module.css'
 
-const accent = '#5927f1'
+const accent = KivColors.primary
 
 /** A shop row's grey lines: its id and its sales staff joined by "/". */
 export function shopLines(shop: ShopListResp): [string, string] {

@@ -1,3 +1,4 @@
+import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { useEffect } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
@@ -39,7 +40,7 @@ export function TickButton({
       <ReportGlyph
         codePoint={ticked ? tickedGlyph : untickedGlyph}
         size="calc(20 * var(--w))"
-        color={ticked ? '#5927f1' : '#e0dcdd'}
+        color={ticked ? KivColors.primary : '#e0dcdd'}
       />
     </button>
   )

@@ -1,8 +1,9 @@
+import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { useRunUp } from '@/common_lib/modules/report/view/use_run_up'
 import { EProgress, ProgressType } from '@/common_lib/widget/progress/e_progress'
 
-export const purple = '#5927f1'
+export const purple = KivColors.primary
 export const green = '#21ccaf'
 
 interface Props {

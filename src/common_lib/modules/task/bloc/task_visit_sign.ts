@@ -7,6 +7,7 @@ import {
   locateUnderOverlay,
   runSignIn,
   runSignOut,
+  sendSignOutPunch,
   signPlaceOf,
 } from '@/common_lib/modules/visit/model/visit_punch_steps'
 import {
@@ -113,14 +114,9 @@ export class TaskVisitSign {
     isNewRule?: number,
     remark?: string,
   ): Promise<void> {
-    const reply = await ToastUtil.withLoading(() =>
-      api.task.arriveOrLeave(visitPunchRequest(visit, 2, own, isNewRule, remark)),
-    )
-    if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
-      return
-    }
-    await queueSignOutPhotos(reply.data?.zupVisitTaskVO?.zupVisitSubTaskVOList)
+    const signedOut = await sendSignOutPunch(visit, own, isNewRule, remark)
+    if (!signedOut) return
+    await queueSignOutPhotos(signedOut.subTasks)
     if (!this.host.isGone()) this.host.reloadAll()
   }
 }

@@ -3,7 +3,6 @@ import { api } from '@/common_lib/api/api'
 import type { MainTask } from '@/common_lib/api/model/task/main_task'
 import { firstIncompleteSubTask } from '@/common_lib/api/model/task/visit_completeness'
 import { TaskStatusReq } from '@/common_lib/api/parameter/task_status_req'
-import { VisitPunchInRecordReq } from '@/common_lib/api/parameter/visit_punch_in_record_req'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
 import { S } from '@/common_lib/generated/l10n'
@@ -15,12 +14,13 @@ import type { CommissionTaskType } from '@/common_lib/api/model/task/commission_
 import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import { TaskStatusResp } from '@/common_lib/api/model/task/task_status_resp'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
-import { ownPositionOf, visitPunchRequest, type OwnPosition } from '../model/visit_position'
+import { ownPositionOf, punchRequest, type OwnPosition } from '../model/visit_position'
 import {
   completeAddressSubTask,
   locateUnderOverlay,
   runSignIn,
   runSignOut,
+  sendSignOutPunch,
   signPlaceOf,
 } from '../model/visit_punch_steps'
 import { visitPunchUi, type VisitPunchUi } from '../model/visit_punch_ui'
@@ -309,21 +309,20 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     const loading = ToastUtil.openLoading()
     try {
       const reply = await api.task.arriveOrLeave(
-        new VisitPunchInRecordReq({
-          id: args.mainTaskId,
-          type: 1,
-          buyerLocationLat: args.shopLat,
-          buyerLocationLng: args.shopLng,
-          latitude: args.latitude,
-          longitude: args.longitude,
-          locationAddress: args.address,
-          buyerId: args.buyerId,
-          comBuyerId: args.buyerId,
-          buyerUserId: args.buyerUserId,
-          isNewRule: 1,
-          remark: args.remark,
-          mainTaskRuleId: args.mainTaskRuleId,
-        }),
+        punchRequest(
+          {
+            id: args.mainTaskId,
+            shopLat: args.shopLat,
+            shopLng: args.shopLng,
+            buyerId: args.buyerId,
+            buyerUserId: args.buyerUserId,
+            mainTaskRuleId: args.mainTaskRuleId,
+          },
+          1,
+          args,
+          1,
+          args.remark,
+        ),
       )
       if (reply.code !== 1) {
         ToastUtil.showMsg(reply.msg)
@@ -350,15 +349,10 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     isNewRule?: number,
     remark?: string,
   ): Promise<void> {
-    const reply = await ToastUtil.withLoading(() =>
-      api.task.arriveOrLeave(visitPunchRequest(visit, 2, own, isNewRule, remark)),
-    )
-    if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
-      return
-    }
+    const signedOut = await sendSignOutPunch(visit, own, isNewRule, remark)
+    if (!signedOut) return
     EventBusUtil.instance.fire(new ProcessDataRefreshEvent())
     void this.initData(this.comBuyerId, this.mainTaskId, this.mainTaskRuleId)
-    await queueSignOutPhotos(reply.data?.zupVisitTaskVO?.zupVisitSubTaskVOList)
+    await queueSignOutPhotos(signedOut.subTasks)
   }
 }

@@ -31,6 +31,41 @@ export function ownPositionOf(place: LocationDesc | undefined): OwnPosition | un
   }
 }
 
+/** Where a punch is made: the visit, its shop's position and its buyer. */
+export interface PunchPlace {
+  id: number | undefined
+  shopLat: string | undefined
+  shopLng: string | undefined
+  buyerId: number | undefined
+  buyerUserId: number | undefined
+  mainTaskRuleId: number | undefined
+}
+
+/** The sign-in (1) or sign-out (2) punch at a place, from where the salesman stands. */
+export function punchRequest(
+  place: PunchPlace,
+  type: 1 | 2,
+  own: OwnPosition,
+  isNewRule: number | undefined,
+  remark: string | undefined,
+): VisitPunchInRecordReq {
+  return new VisitPunchInRecordReq({
+    id: place.id,
+    type,
+    buyerLocationLat: place.shopLat,
+    buyerLocationLng: place.shopLng,
+    latitude: own.latitude,
+    longitude: own.longitude,
+    locationAddress: own.address,
+    buyerId: place.buyerId,
+    comBuyerId: place.buyerId,
+    buyerUserId: place.buyerUserId,
+    isNewRule,
+    remark,
+    mainTaskRuleId: place.mainTaskRuleId,
+  })
+}
+
 /** The sign-in (1) or sign-out (2) punch of a visit, from where the salesman stands. */
 export function visitPunchRequest(
   visit: MainTask,
@@ -39,19 +74,13 @@ export function visitPunchRequest(
   isNewRule: number | undefined,
   remark: string | undefined,
 ): VisitPunchInRecordReq {
-  return new VisitPunchInRecordReq({
+  const place = {
     id: visit.id,
-    type,
-    buyerLocationLat: visit.locationLat,
-    buyerLocationLng: visit.locationLng,
-    latitude: own.latitude,
-    longitude: own.longitude,
-    locationAddress: own.address,
+    shopLat: visit.locationLat,
+    shopLng: visit.locationLng,
     buyerId: visit.comBuyerId,
-    comBuyerId: visit.comBuyerId,
     buyerUserId: visit.buyerUserId,
-    isNewRule,
-    remark,
     mainTaskRuleId: visit.mainTaskRuleId,
-  })
+  }
+  return punchRequest(place, type, own, isNewRule, remark)
 }

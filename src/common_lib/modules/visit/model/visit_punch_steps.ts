@@ -5,7 +5,9 @@ import { SubTaskSaveTemp } from '@/common_lib/api/model/task/sub_task_save_temp'
 import { api } from '@/common_lib/api/api'
 import { SaveSubTaskReq } from '@/common_lib/api/parameter/save_sub_task_req'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import { VisitPunch } from './visit_punch'
+import { visitPunchRequest, type OwnPosition } from './visit_position'
 import { ToastUtil, type LoadingHandle } from '@/common_lib/utils/toast_util'
 import { tapUi, type VisitPunchTapUi, type VisitPunchUi } from './visit_punch_ui'
 
@@ -215,4 +217,24 @@ export function runSignOut(
     },
     ui,
   )
+}
+
+/**
+ * The sign-out punch of a visit under the loading overlay. A refusal is shown and gives nothing;
+ * a success gives the visit's sub-tasks, whose photos the caller queues.
+ */
+export async function sendSignOutPunch(
+  visit: MainTask,
+  own: OwnPosition,
+  isNewRule: number | undefined,
+  remark: string | undefined,
+): Promise<{ subTasks: readonly ZupVisitSubTaskVO[] | undefined } | undefined> {
+  const reply = await ToastUtil.withLoading(() =>
+    api.task.arriveOrLeave(visitPunchRequest(visit, 2, own, isNewRule, remark)),
+  )
+  if (reply.code !== 1) {
+    ToastUtil.showMsg(reply.msg)
+    return undefined
+  }
+  return { subTasks: reply.data?.zupVisitTaskVO?.zupVisitSubTaskVOList }
 }

@@ -9,12 +9,10 @@ import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
 import { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
-import { S } from '@/common_lib/generated/l10n'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { DatePicker } from '@/common_lib/widget/date_time_picker/date_picker'
-import { SelectRegionPage } from '@/common_lib/widget/region/select_region_page'
+import { pickRegion } from '@/common_lib/widget/region/pick_region'
 import { FilterWidgetsDemo } from './filter_widgets_demo'
 import styles from './dialog_demo_page.module.css'
 import { ListKitDemo } from './list_kit_demo'
@@ -167,15 +165,8 @@ export default function DialogDemoPage() {
         <button
           type="button"
           onClick={() =>
-            DialogUtil.showBottomSheet(
-              <SelectRegionPage
-                onClose={() => NavigatorUtil.pop()}
-                onSelected={(province, city, area) => {
-                  setResult([province, city, area].map((entry) => entry.name).join(' / '))
-                  NavigatorUtil.pop()
-                }}
-              />,
-              S.current.please_select_region,
+            pickRegion((province, city, area) =>
+              setResult([province, city, area].map((entry) => entry.name).join(' / ')),
             )
           }
         >

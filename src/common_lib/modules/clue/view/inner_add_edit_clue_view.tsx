@@ -5,13 +5,11 @@ import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { useRouteEntry } from '@/common_lib/router/use_route_entry'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
 import type { GoogleMapHandle } from '@/common_lib/widget/map/google_map_view'
-import { SelectRegionPage } from '@/common_lib/widget/region/select_region_page'
+import { pickRegion } from '@/common_lib/widget/region/pick_region'
 import {
   UploadImgWrap,
   type UploadImgWrapViewState,
@@ -72,17 +70,8 @@ export function InnerAddEditClueView({ type, clueId }: InnerAddEditClueViewProps
     photosLoaded.current = true
   }, [state])
 
-  const pickRegion = () =>
-    DialogUtil.showBottomSheet(
-      <SelectRegionPage
-        onClose={() => NavigatorUtil.pop()}
-        onSelected={(province, city, area) => {
-          cubit.onSelectRegion(province, city, area)
-          NavigatorUtil.pop()
-        }}
-      />,
-      s.please_select_region,
-    )
+  const chooseRegion = () =>
+    pickRegion((province, city, area) => cubit.onSelectRegion(province, city, area))
 
   const pickLocation = async () => {
     cubit.onChangeLocationClick()
@@ -130,7 +119,7 @@ export function InnerAddEditClueView({ type, clueId }: InnerAddEditClueViewProps
           type="button"
           className={`${styles.box} ${styles.pick}`}
           aria-labelledby={`clue-region-${type} clue-region-value-${type}`}
-          onClick={pickRegion}
+          onClick={chooseRegion}
         >
           <span
             id={`clue-region-value-${type}`}

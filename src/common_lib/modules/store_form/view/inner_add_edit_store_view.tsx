@@ -3,12 +3,11 @@ import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
 import { CountryManager } from '@/common_lib/manager/country_manager'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
-import { SelectRegionPage } from '@/common_lib/widget/region/select_region_page'
+import { pickRegion } from '@/common_lib/widget/region/pick_region'
 import { RedTipsTitle } from '@/common_lib/widget/upload_img/red_tips_title'
 import {
   UploadImgWrap,
@@ -69,16 +68,7 @@ export function InnerAddEditStoreView({
   const mark = (shown: boolean, text: string) => ({ shown, text })
 
   const chooseRegion = () =>
-    DialogUtil.showBottomSheet(
-      <SelectRegionPage
-        onClose={() => NavigatorUtil.pop()}
-        onSelected={(province, city, area) => {
-          cubit.onSelectRegion(province, city, area)
-          NavigatorUtil.pop()
-        }}
-      />,
-      s.please_select_region,
-    )
+    pickRegion((province, city, area) => cubit.onSelectRegion(province, city, area))
   const chooseShopType = () =>
     DialogUtil.showSingleChooseDialog(
       (state.shopTypes ?? []).map(

@@ -5,12 +5,10 @@ import type { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_
 import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { GoogleMapView, type GoogleMapHandle } from '@/common_lib/widget/map/google_map_view'
-import { SelectRegionPage } from '@/common_lib/widget/region/select_region_page'
+import { pickRegion } from '@/common_lib/widget/region/pick_region'
 import type { LatLng } from '@/platform/map_view'
 import { AddAddressFromTaskCubit } from '../bloc/add_address_from_task_cubit'
 import styles from '../view/add_address.module.css'
@@ -56,16 +54,7 @@ export function AddAddressFromTask({
 
   const chooseRegion = () => {
     if (readOnly) return
-    DialogUtil.showBottomSheet(
-      <SelectRegionPage
-        onClose={() => NavigatorUtil.pop()}
-        onSelected={(province, city, region) => {
-          cubit.onSelectRegion(province, city, region)
-          NavigatorUtil.pop()
-        }}
-      />,
-      s.please_select_region,
-    )
+    pickRegion((province, city, region) => cubit.onSelectRegion(province, city, region))
   }
   const choosePosition = async () => {
     if (readOnly) return

@@ -1,7 +1,8 @@
 import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
+import { storeProfileMap, type StoreProfileFields } from './store_profile_fields'
 
 /** The body for editing a retailer. */
-export class AddStoreRequestBody {
+export class AddStoreRequestBody implements StoreProfileFields {
   id?: number
   contactTel?: string
   address?: string
@@ -40,25 +41,10 @@ export class AddStoreRequestBody {
       cityId: this.cityId ?? null,
       provinceId: this.provinceId ?? null,
       regionId: this.regionId ?? null,
-      landmark: this.landmark ?? null,
-      buyerName: this.buyerName ?? null,
-      contactName: this.contactName ?? null,
-      headImg: this.headImg ?? null,
-      locationLng: this.locationLng ?? null,
-      locationLat: this.locationLat ?? null,
-      email: this.email ?? null,
-      socialMediaList: this.socialMediaList ? [...this.socialMediaList] : null,
-      whatsappAccount: this.whatsappAccount ?? null,
-      mobilePhoneType: this.mobilePhoneType ?? null,
-      storeArea: this.storeArea ?? null,
-      mainCategoryIdList: this.mainCategoryIdList ? [...this.mainCategoryIdList] : null,
-      salesType: this.salesType ?? null,
-      gender: this.gender ?? null,
-      age: this.age ?? null,
-      buyerTypeName: this.buyerTypeName ?? null,
-      retailerTypeCustom: this.retailerTypeCustom ?? null,
-      zupVersion: 1,
-      marketGridId: this.marketGridId ?? null,
+      ...storeProfileMap(this, {
+        afterWhatsapp: { mobilePhoneType: this.mobilePhoneType ?? null },
+        afterSalesType: { gender: this.gender ?? null, age: this.age ?? null },
+      }),
     }
   }
 }

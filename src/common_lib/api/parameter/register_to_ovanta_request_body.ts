@@ -1,7 +1,8 @@
 import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
+import { storeProfileMap, type StoreProfileFields } from './store_profile_fields'
 
 /** The body for registering a retailer on the platform. */
-export class RegisterToOvantaRequestBody {
+export class RegisterToOvantaRequestBody implements StoreProfileFields {
   address?: string
   cityId?: string
   cityName?: string
@@ -56,22 +57,7 @@ export class RegisterToOvantaRequestBody {
       regionId: this.regionId ?? null,
       regionName: this.regionName ?? null,
       username: this.username ?? null,
-      landmark: this.landmark ?? null,
-      buyerName: this.buyerName ?? null,
-      contactName: this.contactName ?? null,
-      headImg: this.headImg ?? null,
-      locationLng: this.locationLng ?? null,
-      locationLat: this.locationLat ?? null,
-      email: this.email ?? null,
-      socialMediaList: this.socialMediaList ? [...this.socialMediaList] : null,
-      whatsappAccount: this.whatsappAccount ?? null,
-      storeArea: this.storeArea ?? null,
-      mainCategoryIdList: this.mainCategoryIdList ? [...this.mainCategoryIdList] : null,
-      salesType: this.salesType ?? null,
-      buyerTypeName: this.buyerTypeName ?? null,
-      retailerTypeCustom: this.retailerTypeCustom ?? null,
-      zupVersion: 1,
-      marketGridId: this.marketGridId ?? null,
+      ...storeProfileMap(this),
       visitFrequency: this.visitFrequency ?? null,
       visitPeriod: this.visitPeriod ?? null,
     }

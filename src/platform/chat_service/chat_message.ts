@@ -173,6 +173,19 @@ export interface ChatMessage {
   mergerElem?: ChatMergerElem
 }
 
+/** The elements that carry a message's content, as a forward or a resend copies it. */
+export const contentElemKeys = [
+  'textElem',
+  'customElem',
+  'imageElem',
+  'soundElem',
+  'videoElem',
+  'fileElem',
+  'locationElem',
+  'faceElem',
+  'mergerElem',
+] as const satisfies readonly (keyof ChatMessage)[]
+
 /** A created message, not yet sent; `id` is the handle for `sendMessage`. */
 export interface ChatMessageCreateResult {
   id: string

@@ -15,6 +15,7 @@ import type {
   ChatMessageSearchResult,
   ChatSendMessageParams,
 } from './chat_message'
+import { contentElemKeys } from './chat_message'
 import type { ChatMessageManager } from './chat_service'
 import {
   ChatElemType,
@@ -175,7 +176,8 @@ export class InMemoryMessageManager implements ChatMessageManager {
       if (!stored) return fail(ChatErrorCode.notFound, `no message ${msgID}`)
       const source = this.client.messageView(stored)
       const content: Partial<ChatMessage> = { elemType: source.elemType }
-      for (const key of ELEM_KEYS) if (source[key]) Object.assign(content, { [key]: source[key] })
+      for (const key of contentElemKeys)
+        if (source[key]) Object.assign(content, { [key]: source[key] })
       return ok(content)
     })
   }
@@ -712,18 +714,6 @@ export class InMemoryMessageManager implements ChatMessageManager {
     return ok()
   }
 }
-
-const ELEM_KEYS = [
-  'textElem',
-  'customElem',
-  'imageElem',
-  'soundElem',
-  'videoElem',
-  'fileElem',
-  'locationElem',
-  'faceElem',
-  'mergerElem',
-] as const
 
 function mediaSource(
   m: ChatMessage,

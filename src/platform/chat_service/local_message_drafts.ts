@@ -1,19 +1,6 @@
-import type { ChatMessage } from './chat_message'
+import { contentElemKeys, type ChatMessage } from './chat_message'
 import type { ChatOperation } from './chat_service'
 import { ChatElemType, ChatImageType, ChatMessagePriority, ChatMessageStatus } from './chat_types'
-
-/** The content of a message, as a forward copies it. */
-const elemKeys = [
-  'textElem',
-  'customElem',
-  'imageElem',
-  'soundElem',
-  'videoElem',
-  'fileElem',
-  'locationElem',
-  'faceElem',
-  'mergerElem',
-] as const
 
 /** The create calls whose message the client makes itself, and the content each gives. */
 const localContent: Partial<Record<ChatOperation, (args: unknown[]) => Partial<ChatMessage>>> = {
@@ -69,7 +56,7 @@ const localContent: Partial<Record<ChatOperation, (args: unknown[]) => Partial<C
   'message.createForwardMessage': ([, source]) => {
     const from = source as ChatMessage
     const content: Partial<ChatMessage> = { elemType: from.elemType }
-    for (const key of elemKeys) if (from[key]) Object.assign(content, { [key]: from[key] })
+    for (const key of contentElemKeys) if (from[key]) Object.assign(content, { [key]: from[key] })
     return content
   },
   'message.createMergerMessage': ([, title, abstractList, compatibleText]) => ({

@@ -395,7 +395,7 @@ describe('OrderAPI', () => {
     ]
 
     it.each(changes)(
-      '%s posts its body behind the loading overlay',
+      '%s posts its body and shows no overlay of its own: the page that starts it does',
       async (_n, call, path, body) => {
         const loadingWhenSent: boolean[] = []
         const sent = capture(true)
@@ -408,13 +408,12 @@ describe('OrderAPI', () => {
         )
         const reply = await call()
         expectSent(sent, 'POST', path, body)
-        expect(loadingWhenSent).toEqual([true])
-        expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+        expect(loadingWhenSent).toEqual([false])
         expect(reply).toMatchObject({ code: 1, data: true })
       },
     )
 
-    it.each(changes)('%s closes the overlay after a network error', async (_n, call, path) => {
+    it.each(changes)('%s answers a network error as a reply', async (_n, call, path) => {
       fixtureServer.use(http.post(`*${path}`, () => HttpResponse.error()))
       const reply = await call()
       expect(reply).toMatchObject({ code: -1, success: false })

@@ -3,7 +3,6 @@ import { HttpSession } from '@/base_library/http/session_source'
 import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import { StringExtension } from '@/base_library/util/string_extension'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { endpoint, KivHttpMethod, pathValue } from './endpoint'
 import type { AfterSaleResult } from './model/after_sale/after_sale_result'
 import type { AfterSalesInfoBean } from './model/after_sale/after_sales_info_bean'
@@ -233,26 +232,20 @@ export class OrderAPI {
   }
 
   updateCheckedStatus(request: UpdateCartCheckStatusReq): Promise<KivHttpBaseResponse<boolean>> {
-    return ToastUtil.withLoading(() =>
-      endpoint(
-        post,
-        '/api/order/shopCart/updateCheckedStatus',
-        { registry: 'bool' },
-        request.toMap(),
-      ),
+    return endpoint(
+      post,
+      '/api/order/shopCart/updateCheckedStatus',
+      { registry: 'bool' },
+      request.toMap(),
     )
   }
 
   updateShopCart(request: UpdateCartCountReq): Promise<KivHttpBaseResponse<boolean>> {
-    return ToastUtil.withLoading(() =>
-      endpoint(post, '/api/order/shopCart/update', { registry: 'bool' }, request.toMap()),
-    )
+    return endpoint(post, '/api/order/shopCart/update', { registry: 'bool' }, request.toMap())
   }
 
   delShopCart(request: UpdateCartDelReq): Promise<KivHttpBaseResponse<boolean>> {
-    return ToastUtil.withLoading(() =>
-      endpoint(post, '/api/order/shopCart/delete', { registry: 'bool' }, request.toMap()),
-    )
+    return endpoint(post, '/api/order/shopCart/delete', { registry: 'bool' }, request.toMap())
   }
 
   // Order confirmation.

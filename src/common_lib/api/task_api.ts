@@ -12,7 +12,6 @@ import { VelmorandInterceptor } from '@/common_lib/manager/velmorand_interceptor
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { getGeolocation } from '@/platform/geolocation'
 import { HttpManager } from '@/common_lib/manager/http_manager'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { endpoint, KivHttpMethod, pathValue } from './endpoint'
 import type { RegistryName, RegistryTypes } from './registry_names'
 import { JsonConvertUtil } from './json_convert'
@@ -865,11 +864,9 @@ export class TaskAPI {
     return uploadPhoto(`/api/salesman/zupTask/replaceNewVisitImg${query}`, localPath)
   }
 
-  /** Uploads a photo under the loading overlay; `data` is the stored file's address. */
+  /** Uploads a photo; `data` is the stored file's address. */
   imgUpload(localPath: string): Promise<KivHttpBaseResponse<JsonValue>> {
-    return ToastUtil.withLoading(() =>
-      uploadPhoto('/api/base/file/upload/file_resources', localPath),
-    )
+    return uploadPhoto('/api/base/file/upload/file_resources', localPath)
   }
 }
 

@@ -30,27 +30,26 @@ describe('TaskAPI.imgUpload', () => {
     KivLog.setSink(null)
   })
 
-  it('uploads the file and answers the stored address, under the loading overlay', async () => {
+  it('uploads the file and answers the stored address, with no overlay of its own', async () => {
     const show = vi.spyOn(ToastUtil, 'openLoading')
     const reply = await api.task.imgUpload('/tmp/1.jpg')
     expect(reply.code).toBe(1)
     expect(reply.data).toMatch(/^https:\/\/files\.ovanta\.example\/upload\/\d+\/1\.png$/)
-    expect(show).toHaveBeenCalledTimes(1)
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    expect(show).not.toHaveBeenCalled()
     expect(photoUploads()).toMatchObject([{ path: uploadPath, bytes: 2048 }])
   })
 
   it.each<[string, FailureMode]>([
     ['a refused upload', { kind: 'code', code: 500100, msg: 'File too large' }],
     ['a server failure', { kind: 'status', status: 502 }],
-  ])('closes the overlay after %s', async (_n, mode) => {
+  ])('answers %s as a reply', async (_n, mode) => {
     failEndpoint(uploadPath, mode)
     const reply = await api.task.imgUpload('/tmp/1.jpg')
     expect(reply.code).not.toBe(1)
     expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
   })
 
-  it('closes the overlay when the file cannot be read', async () => {
+  it('rejects when the file cannot be read', async () => {
     KivFileParameter.setReader(async () => Promise.reject(new Error('gone')))
     await expect(api.task.imgUpload('/tmp/1.jpg')).rejects.toThrow('gone')
     expect(ToastCenter.instance.getSnapshot().loading).toBe(false)

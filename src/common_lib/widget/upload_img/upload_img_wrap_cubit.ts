@@ -61,7 +61,8 @@ export function platformUploadImgDeps(): UploadImgDeps {
     now: () => DateTimeUtil.getNowWithFormatMDYHMS(),
     compress: (path) => ImageCompressUtil.compressImage(path),
     watermark: (bytes, text) => ImageUtil.addWatermarkToImage(bytes, text),
-    imgUpload: (path) => api.task.imgUpload(path),
+    // Without an overlay of its own while the photo is prepared, the upload shows one.
+    imgUpload: (path) => ToastUtil.withLoading(() => api.task.imgUpload(path)),
     showMsg: (text) => ToastUtil.showMsg(text),
     openLoading: () => ToastUtil.openLoading(),
   }

@@ -225,6 +225,36 @@ describe('changes', () => {
   })
 })
 
+describe('the loading overlay of a change', () => {
+  beforeEach(() => cubit.updateShopCartList())
+
+  const changes: [string, string, () => Promise<void>][] = [
+    ['a new count', 'update', () => cubit.updateSkuNumber(4, lineOf(501))],
+    ['a check change', 'updateCheckedStatus', () => cubit.updateCheckStatus(false, [501])],
+    ['a deletion', 'delete', () => cubit.deleteSkuList([lineOf(502)])],
+  ]
+
+  it.each(changes)(
+    '%s is sent under the overlay, which closes after a reply or a failure',
+    async (_n, path, change) => {
+      const loadingWhenSent: boolean[] = []
+      fixtureServer.use(
+        http.post(`*/api/order/shopCart/${path}`, () => {
+          loadingWhenSent.push(ToastCenter.instance.getSnapshot().loading)
+          return HttpResponse.json({ code: 1, msg: 'ok', data: true })
+        }),
+      )
+      await change()
+      expect(loadingWhenSent).toEqual([true])
+      // The reload that a change starts shows the overlay again until the cart arrives.
+      await vi.waitFor(() => expect(ToastCenter.instance.getSnapshot().loading).toBe(false))
+      fixtureServer.use(http.post(`*/api/order/shopCart/${path}`, () => HttpResponse.error()))
+      await change()
+      expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    },
+  )
+})
+
 describe('check all and check-out', () => {
   const cartOf = (canBuy: boolean) => ({
     shopCartItemList: [

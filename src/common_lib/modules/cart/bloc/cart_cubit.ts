@@ -90,7 +90,7 @@ export class CartCubit extends Cubit<CartInitial> {
       productCount: quantity,
       buyerId: this.buyerId,
     })
-    const reply = await api.order.updateShopCart(request)
+    const reply = await ToastUtil.withLoading(() => api.order.updateShopCart(request))
     if (reply.code !== 1) return ToastUtil.showMsg(reply.msg)
     void this.updateShopCartList()
     SyncEventBusUtil.instance.fire(
@@ -105,7 +105,7 @@ export class CartCubit extends Cubit<CartInitial> {
       ids: ids.filter((id): id is LineId => id !== undefined),
       buyerId: this.buyerId,
     })
-    const reply = await api.order.updateCheckedStatus(request)
+    const reply = await ToastUtil.withLoading(() => api.order.updateCheckedStatus(request))
     if (reply.code !== 1) return ToastUtil.showMsg(reply.msg)
     void this.updateShopCartList()
   }
@@ -141,7 +141,9 @@ export class CartCubit extends Cubit<CartInitial> {
       .filter((line) => line.productSkuId !== undefined && line.id !== undefined)
       .map((line) => line.id as LineId)
     const deleted = lines.map((line) => line.productSkuId)
-    const reply = await api.order.delShopCart(new UpdateCartDelReq({ buyerId: this.buyerId, ids }))
+    const reply = await ToastUtil.withLoading(() =>
+      api.order.delShopCart(new UpdateCartDelReq({ buyerId: this.buyerId, ids })),
+    )
     if (reply.code !== 1) return ToastUtil.showMsg(reply.msg)
     void this.updateShopCartList()
     SyncEventBusUtil.instance.fire(new ProductCartCountChangeEvent({ skuIds: deleted }))

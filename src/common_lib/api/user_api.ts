@@ -4,7 +4,13 @@ import { DeviceUtils } from '@/base_library/util/device_utils'
 import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
 import { PlatformUtil } from '@/base_library/util/platform_util'
 import { StringExtension } from '@/base_library/util/string_extension'
+import { KivHttpRequest } from '@/base_library/http/kiv_http_request'
+import { HttpManager } from '@/common_lib/manager/http_manager'
 import { endpoint, KivHttpMethod, pathValue, type EndpointInit } from './endpoint'
+import { JsonConvertUtil } from './json_convert'
+import type { SimEnterpriseVO } from './model/organization/sim_enterprise_vo'
+import type { TokenModel } from './model/user/token_model'
+import type { LoginRequestBody } from './parameter/login_request_body'
 import type { AccountCommissionAmountBean } from './model/account/account_commission_amount_bean'
 import type { AccountWalletMoneyBean } from './model/account/account_wallet_money_bean'
 import type { DevicesListModel } from './model/account/devices_list_model'
@@ -55,6 +61,28 @@ function buyerOrCurrent(buyerId: string | number | null | undefined): string | n
 /** The staff member's session and account: user, menus, devices, passwords, addresses, retailers. */
 export class UserAPI {
   // Session and start-up.
+
+  /** The login: its reply is read as the token record, not through the envelope. */
+  login(body: LoginRequestBody): Promise<TokenModel | undefined> {
+    const request = new KivHttpRequest({
+      path: '/api/user/login/zupSaas',
+      method: post,
+      params: body.toMap(),
+      headers: {},
+    })
+    return HttpManager.instance.requestJson(request, (json) =>
+      JsonConvertUtil.fromJsonAsT<TokenModel>('TokenModel', json),
+    )
+  }
+
+  /** The enterprises and their companies of the user in one country. */
+  getOrganizationList(countryId: number | string): Promise<KivHttpBaseResponse<SimEnterpriseVO[]>> {
+    return endpoint(
+      get,
+      `/api/user/user/getAllCompanyWithCountry?countryId=${pathValue(countryId)}`,
+      { registry: 'List<SimEnterpriseVO>' },
+    )
+  }
 
   getUserInfo(): Promise<KivHttpBaseResponse<UserModel>> {
     return endpoint(get, '/api/user/salesman/info', { registry: 'UserModel' })

@@ -1,11 +1,7 @@
-import { KivHttpMethod } from '@/base_library/http/kiv_http_method'
-import { KivHttpRequest } from '@/base_library/http/kiv_http_request'
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { KivLog } from '@/base_library/log/kiv_log'
-import { StringExtension } from '@/base_library/util/string_extension'
 import { api } from '@/common_lib/api/api'
 import { S } from '@/common_lib/generated/l10n'
-import { JsonConvertUtil } from '@/common_lib/api/json_convert'
 import { SimOrganizationTemp } from '@/common_lib/api/model/organization/sim_organization_temp'
 import type { SimEnterpriseVO } from '@/common_lib/api/model/organization/sim_enterprise_vo'
 import { MenuSaas } from '@/common_lib/api/model/user/menu_saas'
@@ -31,7 +27,6 @@ import { UserStorageProvider } from '@/common_lib/storage/user_storage_provider'
 import { ToastUtil, type LoadingHandle } from '@/common_lib/utils/toast_util'
 import { chatMediaFiles } from '@/rudurod_cloud_chat_uikit/ui/utils/chat_media_files'
 import { CountryManager } from './country_manager'
-import { HttpManager } from './http_manager'
 import { SessionStatePort } from './session_state_port'
 import {
   SessionNavigationPort,
@@ -150,15 +145,7 @@ export class UserManager {
     body: LoginRequestBody,
     loading?: LoadingHandle,
   ): Promise<void> {
-    const request = new KivHttpRequest({
-      path: '/api/user/login/zupSaas',
-      method: KivHttpMethod.post,
-      params: body.toMap(),
-      headers: {},
-    })
-    const token = await HttpManager.instance.requestJson(request, (json) =>
-      JsonConvertUtil.fromJsonAsT<TokenModel>('TokenModel', json),
-    )
+    const token = await api.user.login(body)
     await this._handleLoginResult(ctx, loginName, token, loading)
   }
 
@@ -211,19 +198,7 @@ export class UserManager {
   }
 
   getOrganizationList(): Promise<KivHttpBaseResponse<SimEnterpriseVO[]>> {
-    const countryId = CountryManager.instance.currentCountry?.countryId ?? 0
-    const request = new KivHttpRequest({
-      path: StringExtension.format(
-        '/api/user/user/getAllCompanyWithCountry?countryId=%s',
-        String(countryId),
-      ),
-      method: KivHttpMethod.get,
-      params: {},
-      headers: {},
-    })
-    return HttpManager.instance.request<SimEnterpriseVO[]>(request, (json) =>
-      JsonConvertUtil.fromJsonAsT<SimEnterpriseVO[]>('List<SimEnterpriseVO>', json),
-    )
+    return api.user.getOrganizationList(CountryManager.instance.currentCountry?.countryId ?? 0)
   }
 
   /**

@@ -94,14 +94,30 @@ describe('the merged-message screen', () => {
     expect(within(rows[3]).getByText('Unknown message')).toBeTruthy()
   })
 
-  it.each([
-    ['failed', null],
-    ['empty', []],
-  ])('a %s download leaves an empty list, not a loading sign', async (_, answer) => {
-    await openMerged(Promise.resolve(answer))
+  it('a merged message with nothing inside shows an empty list', async () => {
+    await openMerged(Promise.resolve([]))
     await act(() => vi.advanceTimersByTimeAsync(0))
     expect(screen.queryByRole('status')).toBeNull()
     expect(screen.getByRole('list', { name: 'Chat history' }).childElementCount).toBe(0)
+  })
+
+  it('a failed download says so and tries again on request', async () => {
+    const { download } = await openMerged(Promise.resolve(null))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(screen.queryByRole('status')).toBeNull()
+    expect(screen.queryByRole('list')).toBeNull()
+    expect(screen.getByRole('alert').textContent).toBe('Could not load the chat history')
+    const asked = download.mock.calls.length
+    let deliver: (list: ChatMessage[]) => void = () => {}
+    download.mockReturnValue(new Promise((done) => (deliver = done)))
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(screen.getByRole('status').textContent).toBe('Loading messages')
+    deliver(contents)
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(download).toHaveBeenCalledTimes(asked + 1)
+    expect(screen.queryByRole('alert')).toBeNull()
+    expect(screen.getAllByTestId('merged-row')).toHaveLength(contents.length)
   })
 
   it('a merged message inside opens a screen of its own; back closes the page', async () => {
@@ -123,7 +139,7 @@ describe('the merged-message screen', () => {
     expect(closePage).toHaveBeenCalledTimes(1)
   })
 
-  it("a merged message inside draws the app's custom messages as the outer screen does", async () => {
+  it("a merged message inside draws custom messages as labels, not by the app's builder", async () => {
     const nested: ChatMessage = {
       msgID: 'n1',
       elemType: ChatElemType.merger,
@@ -138,7 +154,8 @@ describe('the merged-message screen', () => {
     await act(() => vi.advanceTimersByTimeAsync(0))
     await act(() => vi.advanceTimersByTimeAsync(0))
     expect(download).toHaveBeenLastCalledWith('n1')
-    expect(screen.getByText('product card c9')).toBeTruthy()
+    expect(screen.getByText('[Custom]')).toBeTruthy()
+    expect(screen.queryByText('product card c9')).toBeNull()
   })
 
   it('on a 400 wide screen the content column is at most 250 wide', () => {

@@ -8,7 +8,8 @@ import { messageServiceToken } from '../../data_services/services/message_servic
 import { kitSession, me, peer } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import { kitChatMediaScreens } from './media/chat_media_screen_adapters'
-import { ChatMediaScreenHost, setChatMediaScreens } from './media/chat_media_screens'
+import { setChatMediaScreens } from './media/chat_media_screens'
+import { KitLayerHost } from '../widgets/kit_layer_host'
 import { mergerMaxWidth } from './merger_message_logic'
 import { MergerMessageScreen } from './merger_message_screen'
 
@@ -65,7 +66,7 @@ async function openMerged(answer: Promise<ChatMessage[] | null>) {
           customMessageBuilder: (m) => <p>product card {m.msgID}</p>,
         }}
       />
-      <ChatMediaScreenHost />
+      <KitLayerHost />
     </>,
   )
   return { download, closePage }

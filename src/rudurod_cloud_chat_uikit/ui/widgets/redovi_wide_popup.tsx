@@ -301,6 +301,11 @@ export function REDOviDragArea({
           // The click that ends a drag is not a tap on what the box holds.
           if (!drag.current?.moved) drag.current = null
         }}
+        onPointerCancel={() => {
+          drag.current = null
+        }}
+        // The browser's own drag of a picture in the box would take the pointer away.
+        onDragStart={(e) => e.preventDefault()}
         onClickCapture={(e) => {
           if (!drag.current?.moved) return
           drag.current = null

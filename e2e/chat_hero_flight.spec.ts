@@ -129,8 +129,19 @@ for (const [bubbleShape, square] of [
 
     await viewer.getByRole('button', { name: 'Close' }).click()
     await holdFlight(viewer.getByTestId('gestured-image'), 1)
-    // It lands where the bubble draws its picture now.
+    // It lands where the bubble draws its picture now, faded out over a copy of the bubble's
+    // picture, which comes along at the bubble's own size.
     expectSameRect(await contentRect(picture), await drawnNow())
+    const layerOpacity = () =>
+      viewer.getByTestId('gestured-image').evaluate((e) => Number(getComputedStyle(e).opacity))
+    expect(await layerOpacity()).toBeLessThan(0.01)
+    const copy = viewer.locator('[data-hero-thumbnail]')
+    const copyBox = (await copy.boundingBox())!
+    expectSameRect(
+      { left: copyBox.x, top: copyBox.y, width: copyBox.width, height: copyBox.height },
+      await drawnNow(),
+      ['width', 'height'],
+    )
     await shot(page, 'picture-flight-end')
     await finishFlights(page)
     await expect(viewer).toHaveCount(0)

@@ -1,4 +1,4 @@
-import { ChatErrorCode, setChatService } from '@/platform/chat_service'
+import { ChatElemType, ChatErrorCode, setChatService } from '@/platform/chat_service'
 import { InMemoryChatService } from '@/platform/chat_service/in_memory_chat_service'
 import { CoreServicesImpl } from '../core_services_impl'
 import { ZEZOvadidevType, type ZEZOvadidev } from '../zezo_vadidev'
@@ -61,6 +61,26 @@ describe('kit services report failures and never throw', () => {
       code: ChatErrorCode.permissionDenied,
       desc: 'not yours',
     })
+  })
+
+  it('a merged download answers its messages, an empty list for none, and null when it failed', async () => {
+    const { chat, core, reports } = await setUp(true)
+    const messages = new MessageServiceImpl(core)
+    const download = vi.spyOn(chat.message, 'downloadMergerMessage')
+    download.mockResolvedValueOnce({
+      code: 0,
+      desc: '',
+      data: [{ msgID: 'a', elemType: ChatElemType.text }],
+    })
+    expect(await messages.downloadMergerMessage('m-1')).toEqual([
+      { msgID: 'a', elemType: ChatElemType.text },
+    ])
+    download.mockResolvedValueOnce({ code: 0, desc: '' })
+    expect(await messages.downloadMergerMessage('m-1')).toEqual([])
+    download.mockRestore()
+    expect(await messages.downloadMergerMessage('m-none')).toBeNull()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(reports).toMatchObject([{ type: ZEZOvadidevType.API_ERROR }])
   })
 })
 

@@ -120,8 +120,10 @@ export class MessageServiceImpl extends KitServiceBase {
     return this.value(this.chat.message.findMessages(messageIDList), null)
   }
 
-  downloadMergerMessage(msgID: string): Promise<ChatMessage[] | null> {
-    return this.value(this.chat.message.downloadMergerMessage(msgID), null)
+  /** The messages inside a merged message; none is an empty list, a failed download null. */
+  async downloadMergerMessage(msgID: string): Promise<ChatMessage[] | null> {
+    const result = await this.record(this.chat.message.downloadMergerMessage(msgID))
+    return result.code === 0 ? (result.data ?? []) : null
   }
 
   translateText(texts: string[], targetLanguage: string) {

@@ -158,6 +158,8 @@ const english: KitCatalogue = {
   '{{option1}}的聊天记录': 'Chat History for {{option1}}',
   聊天记录: 'Chat history',
   消息列表加载中: 'Loading messages',
+  聊天记录加载失败: 'Could not load the chat history',
+  重试: 'Try again',
   视频保存成功: 'Video saved successfully',
   视频保存失败: 'Failed to save the video',
   播放: 'Play',

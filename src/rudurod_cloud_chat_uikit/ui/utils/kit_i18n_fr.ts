@@ -291,6 +291,8 @@ export const catalogue: Readonly<Record<string, string>> = {
   '{{option1}}的聊天记录': 'Historique de discussion de {{option1}}',
   聊天记录: 'Historique de discussion',
   消息列表加载中: 'Chargement des messages',
+  聊天记录加载失败: 'Impossible de charger l’historique de discussion',
+  重试: 'Réessayer',
   视频保存成功: 'Vidéo enregistrée',
   视频保存失败: 'Échec de l’enregistrement de la vidéo',
   播放: 'Lire',

@@ -291,6 +291,8 @@ export const catalogue: Readonly<Record<string, string>> = {
   '{{option1}}的聊天记录': 'Tarihin hirar {{option1}}',
   聊天记录: 'Tarihin hira',
   消息列表加载中: 'Ana loda saƙonni',
+  聊天记录加载失败: 'An kasa loda tarihin hira',
+  重试: 'Sake gwadawa',
   视频保存成功: 'An ajiye bidiyo',
   视频保存失败: 'Ba a iya ajiye bidiyo ba',
   播放: 'Kunna',

@@ -291,6 +291,8 @@ export const catalogue: Readonly<Record<string, string>> = {
   '{{option1}}的聊天记录': 'Riwayat obrolan {{option1}}',
   聊天记录: 'Riwayat obrolan',
   消息列表加载中: 'Memuat pesan',
+  聊天记录加载失败: 'Gagal memuat riwayat obrolan',
+  重试: 'Coba lagi',
   视频保存成功: 'Video berhasil disimpan',
   视频保存失败: 'Gagal menyimpan video',
   播放: 'Putar',

@@ -291,6 +291,8 @@ export const catalogue: Readonly<Record<string, string>> = {
   '{{option1}}的聊天记录': 'Histórico de conversa de {{option1}}',
   聊天记录: 'Histórico de conversa',
   消息列表加载中: 'A carregar mensagens',
+  聊天记录加载失败: 'Não foi possível carregar o histórico de conversa',
+  重试: 'Tentar novamente',
   视频保存成功: 'Vídeo guardado',
   视频保存失败: 'Falha ao guardar o vídeo',
   播放: 'Reproduzir',

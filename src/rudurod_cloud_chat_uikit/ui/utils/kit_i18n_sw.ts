@@ -291,6 +291,8 @@ export const catalogue: Readonly<Record<string, string>> = {
   '{{option1}}的聊天记录': 'Historia ya mazungumzo ya {{option1}}',
   聊天记录: 'Historia ya mazungumzo',
   消息列表加载中: 'Inapakia ujumbe',
+  聊天记录加载失败: 'Imeshindwa kupakia historia ya mazungumzo',
+  重试: 'Jaribu tena',
   视频保存成功: 'Video imehifadhiwa',
   视频保存失败: 'Imeshindwa kuhifadhi video',
   播放: 'Cheza',

@@ -6,7 +6,14 @@ import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { kitSession } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import { doubleTapWindowMs } from '../widgets/gestured_image'
-import { clippedRect, containedRect, fitPosition, heroTransform } from '../widgets/hero_widget'
+import {
+  clippedRect,
+  containedRect,
+  fitPosition,
+  HeroWidget,
+  heroTransform,
+  type Box,
+} from '../widgets/hero_widget'
 import { viewerAddress } from '../widgets/viewer_source'
 import {
   clampOffset,
@@ -15,7 +22,7 @@ import {
   focalOffset,
   glideTarget,
   handsOverToSlide,
-  panLimits,
+  panRange,
   pinchScale,
   restingScale,
   slideBackgroundOpacity,
@@ -64,14 +71,33 @@ describe('the image viewer rules', () => {
     expect(slideBackgroundOpacity({ x: 0, y: 600 }, 900, true)).toBe(1)
   })
 
-  it('a 400 × 200 picture at scale 2 in a 400 × 800 view pans 200 sideways and not at all upright', () => {
-    const limits = panLimits({ width: 400, height: 800 }, { width: 400, height: 200 }, 2)
-    expect(limits).toEqual({ x: 200, y: 0 })
-    expect(clampOffset({ x: 350, y: -40 }, limits)).toEqual({ x: 200, y: 0 })
-    expect(clampOffset({ x: -350, y: 40 }, limits)).toEqual({ x: -200, y: 0 })
+  it.each([
+    // At rest the picture's top is the view's: its centre 300 above the view's.
+    ['at scale 1 it rests at the top', 1, { x: 0, y: 0 }, { x: 0, y: 0 }],
+    // 800 tall at scale 2: it stays at the top and pans 200 sideways.
+    [
+      'at scale 2 it pans 200 sideways, stays at the top',
+      2,
+      { x: -200, y: 100 },
+      { x: 200, y: 100 },
+    ],
+    // 1200 tall at scale 6: from its bottom at the view's bottom to its top at the view's top.
+    [
+      'at scale 6 it pans 1000 sideways and 400 upright',
+      6,
+      { x: -1000, y: 100 },
+      { x: 1000, y: 500 },
+    ],
+    // 160 tall at 0.8: still at the top.
+    ['at scale 0.8 it keeps to the top', 0.8, { x: 0, y: -20 }, { x: 0, y: -20 }],
+  ])('a 400 × 200 picture in a 400 × 800 view: %s', (_, scale, min, max) => {
+    const range = panRange({ width: 400, height: 800 }, { width: 400, height: 200 }, scale)
+    expect(range).toEqual({ min, max })
+    expect(clampOffset({ x: 9999, y: 9999 }, range)).toEqual(max)
+    expect(clampOffset({ x: -9999, y: -9999 }, range)).toEqual(min)
   })
 
-  const limits = { x: 200, y: 0 }
+  const limits = { min: { x: -200, y: 0 }, max: { x: 200, y: 0 } }
   it.each([
     ['a 6-point drag down on a picture that fits upright', { x: 0, y: 0 }, { x: 0, y: 6 }, true],
     ['a 5-point drag down', { x: 0, y: 0 }, { x: 0, y: 5 }, false],
@@ -190,6 +216,69 @@ describe('the image viewer rules', () => {
     expect(await viewerAddress({ path: '/data/image/none.jpg' }, files)).toBeUndefined()
     expect(await viewerAddress({ path: '/data/image/a.jpg' }, files)).toBeTypeOf('string')
   })
+})
+
+describe('the closing flight', () => {
+  const place = (element: Element, box: Box) => {
+    element.getBoundingClientRect = () =>
+      ({ ...box, right: box.left + box.width, bottom: box.top + box.height }) as DOMRect
+  }
+
+  function closeOnto(bubbleBox: Box, pictureBox: Box) {
+    document.body.innerHTML = `
+      <div data-hero="m1" id="bubble"><img src="https://cdn.test/thumb.jpg"></div>
+      <div data-hero="m1" data-hero-viewer="" id="viewer">
+        <div id="layer"><img id="picture" src="https://cdn.test/wide.jpg"></div>
+      </div>`
+    const byId = (id: string) => document.getElementById(id) as HTMLElement
+    place(byId('bubble'), bubbleBox)
+    place(byId('bubble').querySelector('img')!, bubbleBox)
+    place(byId('layer'), { left: 0, top: 0, width: 400, height: 800 })
+    place(byId('picture'), pictureBox)
+    const flights: { element: HTMLElement; keyframes: Keyframe[] }[] = []
+    const animate = vi.fn(function (this: HTMLElement, keyframes: Keyframe[]) {
+      flights.push({ element: this, keyframes })
+      return { finished: Promise.resolve() } as unknown as Animation
+    })
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true })
+    onTestFinished(() => {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate
+      document.body.innerHTML = ''
+    })
+    const done = new HeroWidget('m1').flyBack(byId('layer'), byId('picture'), byId('viewer'))
+    const of = (element: Element | null) => flights.find((f) => f.element === element)?.keyframes
+    return { done, of, byId }
+  }
+
+  const bubble = { left: 70, top: 500, width: 190, height: 95 }
+
+  it.each([
+    ['from its place at rest', { left: 0, top: 0, width: 400, height: 200 }],
+    // Slid 120 down and drawn at 0.9: the flight starts where the dragged picture is.
+    ['from where it was slid and shrunk to', { left: 20, top: 130, width: 360, height: 180 }],
+  ])(
+    'the picture fades out onto the bubble %s, over the bubble picture fading in',
+    async (_, shown) => {
+      const { done, of, byId } = closeOnto(bubble, shown)
+      const copy = document.querySelector<HTMLElement>('[data-hero-thumbnail]')!
+      // The bubble's own picture, at the bubble's size, under the viewer's picture.
+      expect(copy.querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/thumb.jpg')
+      expect([copy.style.width, copy.style.height]).toEqual(['190px', '95px'])
+      expect(copy.nextElementSibling).toBe(byId('layer'))
+      const dx = shown.left + shown.width / 2 - 165
+      const dy = shown.top + shown.height / 2 - 547.5
+      expect(of(copy)).toEqual([
+        { transform: `translate(${dx}px, ${dy}px)`, opacity: 0 },
+        { transform: 'none', opacity: 1 },
+      ])
+      expect(of(byId('layer'))).toMatchObject([
+        { transform: 'none', opacity: 1 },
+        { transform: heroTransform(shown, bubble), opacity: 0 },
+      ])
+      await done
+      expect(document.querySelector('[data-hero-thumbnail]')).toBeNull()
+    },
+  )
 })
 
 describe('the image screen', () => {

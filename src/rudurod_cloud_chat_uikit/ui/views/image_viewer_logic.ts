@@ -47,7 +47,7 @@ export function doubleTapTarget(current: number, steps: readonly [number, number
 
 /**
  * The offset that keeps the point under the finger in place while zooming from `from` to `to`;
- * `at` is the finger's place relative to the picture's centre.
+ * `at` is the finger's place relative to the picture's centre at rest.
  */
 export function zoomOffsetAbout(at: Offset, offset: Offset, from: number, to: number): Offset {
   if (to <= 1) return { x: 0, y: 0 }
@@ -88,20 +88,34 @@ export interface Size {
   height: number
 }
 
-/** How far the picture's centre may move from the view's: half of what overhangs. */
-export function panLimits(view: Size, picture: Size, scale: number): Offset {
+/** How far the picture may move from where it rests, each way. */
+export interface PanRange {
+  min: Offset
+  max: Offset
+}
+
+/**
+ * Where the picture may move from its resting place, top centre of the view, at `scale`: a
+ * direction it overhangs by its overhang, with no edge coming inside the view; a direction it
+ * fits in keeps it at the top, or in the middle across.
+ */
+export function panRange(view: Size, picture: Size, scale: number): PanRange {
+  const over = { x: picture.width * scale - view.width, y: picture.height * scale - view.height }
+  // The resting picture's centre lies this far above the view's.
+  const rest = Math.min(0, (picture.height - view.height) / 2)
+  const across = Math.max(0, over.x) / 2
   return {
-    x: Math.max(0, (picture.width * scale - view.width) / 2),
-    y: Math.max(0, (picture.height * scale - view.height) / 2),
+    min: { x: 0 - across, y: -Math.abs(over.y) / 2 - rest },
+    max: { x: across, y: over.y / 2 - rest },
   }
 }
 
 /** Keeps the picture's edges from coming inside the view. */
-export function clampOffset(offset: Offset, limits: Offset): Offset {
+export function clampOffset(offset: Offset, range: PanRange): Offset {
   // Adding 0 turns a -0 into 0.
   return {
-    x: clamp(offset.x, -limits.x, limits.x) + 0,
-    y: clamp(offset.y, -limits.y, limits.y) + 0,
+    x: clamp(offset.x, range.min.x, range.max.x) + 0,
+    y: clamp(offset.y, range.min.y, range.max.y) + 0,
   }
 }
 
@@ -113,21 +127,20 @@ export const slideHandOverPx = 5
  * move's main direction (it does not overhang there, or its edge is reached) and the finger
  * moved more than 5 points.
  */
-export function handsOverToSlide(offset: Offset, limits: Offset, move: Offset): boolean {
+export function handsOverToSlide(offset: Offset, range: PanRange, move: Offset): boolean {
   const horizontal = Math.abs(move.x) >= Math.abs(move.y)
   const step = horizontal ? move.x : move.y
   if (Math.abs(step) <= slideHandOverPx) return false
-  const at = horizontal ? offset.x : offset.y
-  const limit = horizontal ? limits.x : limits.y
+  const axis = horizontal ? 'x' : 'y'
   // A finger moving right drags the picture right, towards its left edge.
-  return step > 0 ? at >= limit : at <= -limit
+  return step > 0 ? offset[axis] >= range.max[axis] : offset[axis] <= range.min[axis]
 }
 
 export const glideSpeed = 400
 export const glideDistance = 100
 
 /** Where a released pan glides to: 100 further in its direction when it was fast enough. */
-export function glideTarget(offset: Offset, velocity: Offset, limits: Offset): Offset {
+export function glideTarget(offset: Offset, velocity: Offset, range: PanRange): Offset {
   const speed = Math.hypot(velocity.x, velocity.y)
   if (speed < glideSpeed) return offset
   return clampOffset(
@@ -135,7 +148,7 @@ export function glideTarget(offset: Offset, velocity: Offset, limits: Offset): O
       x: offset.x + (velocity.x / speed) * glideDistance,
       y: offset.y + (velocity.y / speed) * glideDistance,
     },
-    limits,
+    range,
   )
 }
 
@@ -146,7 +159,7 @@ export function wheelFactor(deltaX: number, deltaY: number): number {
 }
 
 /**
- * The offset that keeps the picture's point under `focal` (relative to the view's centre)
+ * The offset that keeps the picture's point under `focal` (relative to its centre at rest)
  * there when the scale goes from `from` to `to`; the focal point may itself have moved, from
  * `startFocal`, which pans the picture with the fingers.
  */

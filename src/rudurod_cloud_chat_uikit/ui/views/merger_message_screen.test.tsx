@@ -8,7 +8,8 @@ import { messageServiceToken } from '../../data_services/services/message_servic
 import { kitSession, me, peer } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import { kitChatMediaScreens } from './media/chat_media_screen_adapters'
-import { ChatMediaScreenHost, setChatMediaScreens } from './media/chat_media_screens'
+import { setChatMediaScreens } from './media/chat_media_screens'
+import { KitLayerHost } from '../widgets/kit_layer_host'
 import { mergerMaxWidth } from './merger_message_logic'
 import { MergerMessageScreen } from './merger_message_screen'
 
@@ -65,7 +66,7 @@ async function openMerged(answer: Promise<ChatMessage[] | null>) {
           customMessageBuilder: (m) => <p>product card {m.msgID}</p>,
         }}
       />
-      <ChatMediaScreenHost />
+      <KitLayerHost />
     </>,
   )
   return { download, closePage }
@@ -94,14 +95,30 @@ describe('the merged-message screen', () => {
     expect(within(rows[3]).getByText('Unknown message')).toBeTruthy()
   })
 
-  it.each([
-    ['failed', null],
-    ['empty', []],
-  ])('a %s download leaves an empty list, not a loading sign', async (_, answer) => {
-    await openMerged(Promise.resolve(answer))
+  it('a merged message with nothing inside shows an empty list', async () => {
+    await openMerged(Promise.resolve([]))
     await act(() => vi.advanceTimersByTimeAsync(0))
     expect(screen.queryByRole('status')).toBeNull()
     expect(screen.getByRole('list', { name: 'Chat history' }).childElementCount).toBe(0)
+  })
+
+  it('a failed download says so and tries again on request', async () => {
+    const { download } = await openMerged(Promise.resolve(null))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(screen.queryByRole('status')).toBeNull()
+    expect(screen.queryByRole('list')).toBeNull()
+    expect(screen.getByRole('alert').textContent).toBe('Could not load the chat history')
+    const asked = download.mock.calls.length
+    let deliver: (list: ChatMessage[]) => void = () => {}
+    download.mockReturnValue(new Promise((done) => (deliver = done)))
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(screen.getByRole('status').textContent).toBe('Loading messages')
+    deliver(contents)
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(download).toHaveBeenCalledTimes(asked + 1)
+    expect(screen.queryByRole('alert')).toBeNull()
+    expect(screen.getAllByTestId('merged-row')).toHaveLength(contents.length)
   })
 
   it('a merged message inside opens a screen of its own; back closes the page', async () => {
@@ -123,7 +140,7 @@ describe('the merged-message screen', () => {
     expect(closePage).toHaveBeenCalledTimes(1)
   })
 
-  it("a merged message inside draws the app's custom messages as the outer screen does", async () => {
+  it("a merged message inside draws custom messages as labels, not by the app's builder", async () => {
     const nested: ChatMessage = {
       msgID: 'n1',
       elemType: ChatElemType.merger,
@@ -138,7 +155,8 @@ describe('the merged-message screen', () => {
     await act(() => vi.advanceTimersByTimeAsync(0))
     await act(() => vi.advanceTimersByTimeAsync(0))
     expect(download).toHaveBeenLastCalledWith('n1')
-    expect(screen.getByText('product card c9')).toBeTruthy()
+    expect(screen.getByText('[Custom]')).toBeTruthy()
+    expect(screen.queryByText('product card c9')).toBeNull()
   })
 
   it('on a 400 wide screen the content column is at most 250 wide', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react'
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
 import type { ChatMessage } from '@/platform/chat_service'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
@@ -30,12 +30,24 @@ export function MergerMessageScreen(props: MergerMessageScreenProps): ReactNode 
   )
 }
 
-type Loaded = { state: 'loading' } | { state: 'loaded'; messages: ChatMessage[] }
+/** The loading view and the failed one: in the middle of the page. */
+const centred: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 20,
+}
+
+type Loaded =
+  { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; messages: ChatMessage[] }
 
 function MergerScreen({ model, msgID, messageItemBuilder, closePage }: MergerMessageScreenProps) {
   const { theme } = useKitBuild()
   const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' })
+  const [attempt, setAttempt] = useState(0)
 
   useEffect(() => {
     let current = true
@@ -43,29 +55,45 @@ function MergerScreen({ model, msgID, messageItemBuilder, closePage }: MergerMes
       .get(messageServiceToken)
       .downloadMergerMessage(msgID)
       .then((messages) => {
-        // A failed download was reported by the service; the screen shows an empty list.
-        if (current) setLoaded({ state: 'loaded', messages: messages ?? [] })
+        // A failed download was reported by the service; the screen offers to try again.
+        if (!current) return
+        setLoaded(messages ? { state: 'loaded', messages } : { state: 'failed' })
       })
     return () => {
       current = false
     }
-  }, [msgID])
+  }, [msgID, attempt])
+  const tryAgain = () => {
+    setLoaded({ state: 'loading' })
+    setAttempt((n) => n + 1)
+  }
 
   const weak = cssColour(theme.weakTextColor) ?? 'grey'
   const page =
-    loaded.state === 'loading' ? (
-      <div
-        role="status"
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 20,
-          color: weak,
-        }}
-      >
+    loaded.state === 'failed' ? (
+      <div style={centred}>
+        <p role="alert" style={{ margin: 0, fontSize: 14, color: weak }}>
+          {kitText('聊天记录加载失败')}
+        </p>
+        <button
+          type="button"
+          onClick={tryAgain}
+          style={{
+            minHeight: 32,
+            padding: '0 16px',
+            borderRadius: 4,
+            border: 0,
+            fontSize: 14,
+            color: '#fff',
+            background: cssColour(theme.primaryColor ?? 0xff147aff),
+            cursor: 'pointer',
+          }}
+        >
+          {kitText('重试')}
+        </button>
+      </div>
+    ) : loaded.state === 'loading' ? (
+      <div role="status" style={{ ...centred, color: weak }}>
         <DotWaveLoading colour={weak} size={48} />
         {kitText('消息列表加载中')}
       </div>

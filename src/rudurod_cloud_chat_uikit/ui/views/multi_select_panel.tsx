@@ -5,7 +5,7 @@ import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_
 import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
 import type { ConvType } from '../../data_services/model/chat_view_config'
 import { kitText } from '../utils/kit_i18n'
-import { kitLayers } from '../widgets/kit_layer_host'
+import { kitLayerZIndex, kitLayers } from '../widgets/kit_layer_host'
 import { REDOviWidePopup } from '../widgets/redovi_wide_popup'
 import { forwardMessageScreenKey } from './forward_message_screen'
 import { ForwardMessageScreenSlot } from './forward_message_screen_slot'
@@ -49,7 +49,7 @@ function DeleteSheet({ model, close }: { model: KitChatSeparateViewModel; close:
     cursor: 'pointer',
   }
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 30 }}>
+    <div style={{ position: 'fixed', inset: 0, zIndex: kitLayerZIndex }}>
       <div
         aria-hidden
         onClick={close}

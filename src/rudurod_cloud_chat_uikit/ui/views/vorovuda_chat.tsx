@@ -25,7 +25,7 @@ import type { MorePanelConfig } from '../widgets/more_panel'
 import { useModelValue } from './message_item_actions'
 import { MultiSelectPanel } from './multi_select_panel'
 import { kitChatMediaScreens } from './media/chat_media_screen_adapters'
-import { ChatMediaScreenHost, setChatMediaScreens } from './media/chat_media_screens'
+import { setChatMediaScreens } from './media/chat_media_screens'
 import { ChatFileDrop } from './media/vorovuda_send_file'
 import { VOROVUdaAppBar } from './vorovuda_app_bar'
 import { chatConvType, chatTargetId, chatTitle, pendingJoinRequests } from './vorovuda_chat_values'
@@ -271,7 +271,6 @@ function Chat({
       </BottomArea>
       <KitSnackBarHost />
       <KitLayerHost />
-      <ChatMediaScreenHost />
       <ChatFileDrop conversation={conversation} conversationType={convType} model={model} />
       <Suspense fallback={null}>
         <AtMemberPanel model={model} onSelectMember={atMember} />

@@ -76,3 +76,48 @@ describe('the phone input row', () => {
     expect([area.value, area.selectionStart]).toEqual(['edit me', 7])
   })
 })
+
+describe('the desktop input', () => {
+  beforeEach(() => {
+    REDOviScreenUtils.resetFormFactor()
+    REDOviScreenUtils.getFormFactor({ width: 1280, height: 800 })
+  })
+
+  it("the floating panel's emoji go in at the caret, show as pictures, and its delete takes them out", async () => {
+    const { field, type } = await shown()
+    const area = field as HTMLTextAreaElement
+    await type('Deal  ok')
+    act(() => area.setSelectionRange(5, 5))
+    fireEvent.select(area)
+    fireEvent.click(screen.getByRole('button', { name: 'Emoji' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Like' }))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(screen.queryByRole('dialog', { name: 'Emoji' })).toBeNull()
+    expect([area.value, area.selectionStart]).toEqual(['Deal [Like] ok', 11])
+    expect(document.activeElement).toBe(area)
+    // The field draws the code as its picture; its own text stays for editing and copying.
+    const drawn = screen.getByTestId('field-emoji')
+    expect(drawn.querySelector('img')?.getAttribute('src')).toMatch(/rcc1\/Like\.png$/)
+    expect(drawn.textContent).toBe('[Like]')
+    expect(area.style.color).toBe('transparent')
+
+    fireEvent.click(screen.getByRole('button', { name: 'Emoji' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(area.value).toBe('Deal  ok')
+    expect(screen.queryByTestId('field-emoji')).toBeNull()
+    expect(area.style.color).toBe('')
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(area.value).toBe('Deal ok')
+    expect(screen.getByRole('dialog', { name: 'Emoji' })).toBeTruthy()
+  })
+
+  it("the panel's pictures are not dragged away by the browser", async () => {
+    await shown()
+    fireEvent.click(screen.getByRole('button', { name: 'Emoji' }))
+    const picture = screen.getByRole('button', { name: 'Like' }).querySelector('img')!
+    // False: the native drag was prevented, so the panel's own drag keeps the pointer.
+    expect(fireEvent.dragStart(picture)).toBe(false)
+  })
+})

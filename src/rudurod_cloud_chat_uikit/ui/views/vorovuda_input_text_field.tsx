@@ -191,6 +191,9 @@ export function VOROVUdaInputTextField({
         void logic.handleAtText()
         logic.handleSendEditStatus(typed, true)
       }}
+      addStickerToText={(emoji) => logic.addStickerToText(emoji)}
+      deleteStickerFromText={() => logic.deleteStickerFromText()}
+      onCursorChange={() => logic.onCursorChange()}
     />
   )
   return (

@@ -312,11 +312,7 @@ export class InputTextFieldLogic {
     const canAtAll = isAdminOrOwner(this.model.selfMemberInfo?.role)
     if (this.services.isDesktop?.()) {
       this.offerCandidates(newText, canAtAll)
-    } else if (
-      newText !== '' &&
-      newText.endsWith('@') &&
-      newText.length > this.lastText.length
-    ) {
+    } else if (newText !== '' && newText.endsWith('@') && newText.length > this.lastText.length) {
       this.lastText = newText
       const member = await this.services.pickMember(canAtAll)
       if (member) {
@@ -405,6 +401,12 @@ export class InputTextFieldLogic {
     const next = addStickerToText(this.current(), inserted)
     this.currentCursor = next.cursor
     this.setText(next.text, next.cursor ?? next.text.length)
+    this.focusOnDesktop()
+  }
+
+  /** On a desktop the panel floats beside the field, which keeps the caret where the emoji went. */
+  private focusOnDesktop(): void {
+    if (this.services.isDesktop?.()) this.services.requestFocus?.()
   }
 
   deleteStickerFromText(): void {
@@ -416,6 +418,7 @@ export class InputTextFieldLogic {
     const next = deleteStickerFromText(this.current())
     this.currentCursor = next.cursor
     this.setText(next.text, next.cursor ?? next.text.length)
+    this.focusOnDesktop()
   }
 
   private current(): TextAndCursor {

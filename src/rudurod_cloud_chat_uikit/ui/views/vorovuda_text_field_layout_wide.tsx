@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react'
 import { File, History, Image, Smile, Video, X, type LucideIcon } from 'lucide-react'
 import type { ChatConversation } from '@/platform/chat_service'
 import type { PickedFile } from '@/platform/file_picker'
@@ -15,7 +23,7 @@ import { ConvType } from '../../data_services/model/chat_view_config'
 import { serviceLocator } from '../../data_services/service_locator'
 import { kitConversationViewModelToken } from '../../business_logic/view_models/kit_conversation_view_model'
 import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
-import { customFaceToSend } from '../utils/emoji_util'
+import { customFaceToSend, emojiSegments } from '../utils/emoji_util'
 import { kitMediaDevices } from '../utils/kit_media_devices'
 import { kitText } from '../utils/kit_i18n'
 import { MessageUtils } from '../utils/message_utils'
@@ -64,8 +72,12 @@ export interface VOROVUdaTextFieldLayoutWideProps {
   /** Sends the typed text (the input field's send). */
   onSubmitted: (text: string) => void
   onChanged?: (text: string) => void
-  /** Puts an emoji into the text. */
+  /** Puts an emoji into the text at the remembered caret. */
   addStickerToText?: (emoji: string) => void
+  /** The sticker panel's delete: removes the emoji or character before the remembered caret. */
+  deleteStickerFromText?: () => void
+  /** Remembers the caret, where the sticker panel's emoji go. */
+  onCursorChange?: () => void
 }
 
 /** The open conversation's record, as the conversation list holds it, for the history pop-up. */
@@ -83,6 +95,34 @@ function conversationRecord(targetID: string, type: ConvType): ChatConversation 
       groupID: isGroup ? targetID : undefined,
     }
   )
+}
+
+/** The field's text and the drawing of its emoji beneath it: laid out alike, to the pixel. */
+const fieldText: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: 120,
+  boxSizing: 'border-box',
+  margin: 0,
+  border: 0,
+  padding: '0 12px',
+  font: 'inherit',
+  fontSize: 14,
+  lineHeight: '20px',
+  letterSpacing: 'normal',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'break-word',
+  overflowY: 'scroll',
+}
+
+/** Emoji are drawn 1.44 times the text's size, over their code. */
+const emojiSide = 14 * 1.44
+const emojiOnCode: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  transform: 'translate(-50%, -50%)',
 }
 
 /** Under the kit's pop-ups, over the chat. */
@@ -147,6 +187,8 @@ function Layout({
   onSubmitted,
   onChanged,
   addStickerToText,
+  deleteStickerFromText,
+  onCursorChange,
 }: VOROVUdaTextFieldLayoutWideProps): ReactNode {
   const { theme } = useKitBuild()
   useKitModel(model)
@@ -156,6 +198,12 @@ function Layout({
   const ownField = useRef<HTMLTextAreaElement>(null)
   const field = textArea ?? ownField
   const box = useRef<HTMLDivElement>(null)
+  const mirror = useRef<HTMLDivElement>(null)
+  const segments = emojiSegments(text, import.meta.env.BASE_URL)
+  const drawsEmoji = segments.some((segment) => 'code' in segment)
+  useLayoutEffect(() => {
+    if (mirror.current && field.current) mirror.current.scrollTop = field.current.scrollTop
+  })
   const debounce = useRef<ReturnType<typeof setTimeout>>(undefined)
   useEffect(() => () => clearTimeout(debounce.current), [])
   const widthTold = useRef(onInputWidth)
@@ -223,8 +271,10 @@ function Layout({
       id: 'face',
       label: kitText('表情'),
       icon: Smile,
-      onSelected: (position) =>
-        setPanel((open) => (open ? undefined : stickerPanelStart(position, window.innerHeight))),
+      onSelected: (position) => {
+        onCursorChange?.()
+        setPanel((open) => (open ? undefined : stickerPanelStart(position, window.innerHeight)))
+      },
     },
     { id: 'file', label: kitText('文件'), icon: File, onSelected: () => void sendFile() },
     { id: 'photo', label: kitText('图片'), icon: Image, onSelected: () => void sendMedia() },
@@ -321,57 +371,85 @@ function Layout({
             {kitText(forbiddenText)}
           </p>
         ) : (
-          <textarea
-            ref={field}
-            aria-label={hintText || kitText('输入消息')}
-            placeholder={hintText}
-            rows={6}
-            value={text}
-            autoFocus
-            onChange={(e) => {
-              const value = e.target.value
-              onTextInput(value, e.target.selectionStart)
-              clearTimeout(debounce.current)
-              debounce.current = setTimeout(() => onChanged?.(value), 80)
-            }}
-            onSelect={(e) => onCursor?.(e.currentTarget.selectionStart)}
-            onKeyDown={(e) => {
-              const candidates = model.showAtMemberList
-              const key = atPanelKey(e.key, {
-                open: candidates.length > 0,
-                active: model.activeAtIndex,
-                count: candidates.length,
-                modified: e.shiftKey || e.altKey || e.ctrlKey || e.metaKey,
-                composing: e.nativeEvent.isComposing,
-              })
-              if (key) {
-                e.preventDefault()
-                if (key.pick) controller?.handleAtMember(candidates[key.active])
-                else model.activeAtIndex = key.active
-                return
-              }
-              if (
-                !isSendKey({
-                  key: e.key,
-                  shiftKey: e.shiftKey,
-                  isComposing: e.nativeEvent.isComposing,
+          <div style={{ position: 'relative' }}>
+            {drawsEmoji && (
+              <div ref={mirror} aria-hidden data-testid="field-drawing" style={fieldText}>
+                {segments.map((segment, i) =>
+                  'code' in segment ? (
+                    <span key={i} data-testid="field-emoji" style={{ position: 'relative' }}>
+                      <span style={{ color: 'transparent' }}>{segment.code}</span>
+                      <img
+                        src={segment.src}
+                        alt=""
+                        width={emojiSide}
+                        height={emojiSide}
+                        style={emojiOnCode}
+                      />
+                    </span>
+                  ) : (
+                    <span key={i}>{segment.text}</span>
+                  ),
+                )}
+                {/* A last empty line still takes its height, as in the field. */}
+                {'\u200b'}
+              </div>
+            )}
+            <textarea
+              ref={field}
+              aria-label={hintText || kitText('输入消息')}
+              placeholder={hintText}
+              rows={6}
+              value={text}
+              autoFocus
+              onChange={(e) => {
+                const value = e.target.value
+                onTextInput(value, e.target.selectionStart)
+                clearTimeout(debounce.current)
+                debounce.current = setTimeout(() => onChanged?.(value), 80)
+              }}
+              onSelect={(e) => onCursor?.(e.currentTarget.selectionStart)}
+              onKeyDown={(e) => {
+                const candidates = model.showAtMemberList
+                const key = atPanelKey(e.key, {
+                  open: candidates.length > 0,
+                  active: model.activeAtIndex,
+                  count: candidates.length,
+                  modified: e.shiftKey || e.altKey || e.ctrlKey || e.metaKey,
+                  composing: e.nativeEvent.isComposing,
                 })
-              )
-                return
-              e.preventDefault()
-              if (text.replace(/\uFEFF/g, '').trim() === '') return
-              onSubmitted(text)
-            }}
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              border: 0,
-              resize: 'none',
-              fontSize: 14,
-              padding: '0 12px',
-              outline: 'none',
-            }}
-          />
+                if (key) {
+                  e.preventDefault()
+                  if (key.pick) controller?.handleAtMember(candidates[key.active])
+                  else model.activeAtIndex = key.active
+                  return
+                }
+                if (
+                  !isSendKey({
+                    key: e.key,
+                    shiftKey: e.shiftKey,
+                    isComposing: e.nativeEvent.isComposing,
+                  })
+                )
+                  return
+                e.preventDefault()
+                if (text.replace(/\uFEFF/g, '').trim() === '') return
+                onSubmitted(text)
+              }}
+              onScroll={(e) => {
+                if (mirror.current) mirror.current.scrollTop = e.currentTarget.scrollTop
+              }}
+              style={{
+                ...fieldText,
+                position: 'relative',
+                display: 'block',
+                resize: 'none',
+                outline: 'none',
+                background: 'transparent',
+                // With emoji in it, the drawing beneath shows the text, each emoji as its picture.
+                ...(drawsEmoji ? { color: 'transparent', caretColor: '#000' } : {}),
+              }}
+            />
+          </div>
         )}
       </div>
       {picking && (
@@ -402,6 +480,7 @@ function Layout({
                 packages={stickerPackages}
                 height={400}
                 onText={insert}
+                onDelete={deleteStickerFromText}
                 onCustomFace={(index, data) => {
                   const face = customFaceToSend(index, data)
                   setPanel(undefined)

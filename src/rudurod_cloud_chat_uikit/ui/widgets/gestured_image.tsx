@@ -5,7 +5,7 @@ import {
   focalOffset,
   glideTarget,
   handsOverToSlide,
-  panLimits,
+  panRange,
   pinchScale,
   restingScale,
   slideScale,
@@ -95,15 +95,20 @@ export function GesturedImage({ src, alt, fitScale, onLoad, onTap, slide }: Gest
       width: picture.current?.offsetWidth ?? 0,
       height: picture.current?.offsetHeight ?? 0,
     }
-    return panLimits(view, drawn, s)
+    return panRange(view, drawn, s)
   }
   /** Shows `s` with the offset kept inside the limits at that scale. */
   const showWithin = (s: number, o: Offset) => show(s, clampOffset(o, limitsAt(s)))
 
+  /** `p` from the picture's centre at rest. */
   const centreOffset = (p: Pointer): Offset => {
     const rect = box.current?.getBoundingClientRect()
-    if (!rect) return { x: 0, y: 0 }
-    return { x: p.x - (rect.left + rect.width / 2), y: p.y - (rect.top + rect.height / 2) }
+    const shown = picture.current
+    if (!rect || !shown) return { x: 0, y: 0 }
+    return {
+      x: p.x - (rect.left + shown.offsetLeft + shown.offsetWidth / 2),
+      y: p.y - (rect.top + shown.offsetTop + shown.offsetHeight / 2),
+    }
   }
   const twoFingers = () => {
     const [a, b] = [...pointers.current.values()]
@@ -278,7 +283,8 @@ export function GesturedImage({ src, alt, fitScale, onLoad, onTap, slide }: Gest
         touchAction: 'none',
         userSelect: 'none',
         display: 'flex',
-        alignItems: 'center',
+        // The picture rests at the top, in the middle across.
+        alignItems: 'flex-start',
         justifyContent: 'center',
         overflow: 'hidden',
       }}

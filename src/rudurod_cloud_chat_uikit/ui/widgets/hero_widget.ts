@@ -92,23 +92,78 @@ export function heroTransform(from: Box, to: Box): string {
   return `translate(${dx}px, ${dy}px) scale(${scale})`
 }
 
+/** The bubble's picture where the bubble shows it: drawn at `drawn`, cut to `box`. */
+interface Thumbnail {
+  box: Box
+  picture?: HTMLImageElement
+  drawn?: Box
+}
+
+/**
+ * A copy of the bubble's picture for the closing cross-fade: at the bubble's size and place, to
+ * be moved there from where the viewer's picture is.
+ */
+function thumbnailCopy({ box, picture, drawn }: Thumbnail): HTMLElement | undefined {
+  const src = picture?.currentSrc || picture?.src
+  if (!src || !drawn) return undefined
+  const frame = document.createElement('div')
+  frame.setAttribute('aria-hidden', 'true')
+  frame.dataset.heroThumbnail = ''
+  Object.assign(frame.style, {
+    position: 'fixed',
+    left: `${box.left}px`,
+    top: `${box.top}px`,
+    width: `${box.width}px`,
+    height: `${box.height}px`,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+    opacity: '0',
+  })
+  const copy = document.createElement('img')
+  copy.src = src
+  copy.alt = ''
+  Object.assign(copy.style, {
+    position: 'absolute',
+    left: `${drawn.left - box.left}px`,
+    top: `${drawn.top - box.top}px`,
+    width: `${drawn.width}px`,
+    height: `${drawn.height}px`,
+    maxWidth: 'none',
+  })
+  frame.append(copy)
+  return frame
+}
+
+/** The translation that puts the centre of `from` on the centre of `to`. */
+function centreShift(from: Box, to: Box): string {
+  const dx = from.left + from.width / 2 - (to.left + to.width / 2)
+  const dy = from.top + from.height / 2 - (to.top + to.height / 2)
+  return `translate(${dx}px, ${dy}px)`
+}
+
 /**
  * The flight of a viewer's picture from the bubble that shares its hero tag, and back to it:
  * the picture is drawn over the bubble and moves to its place (opening), or from where it is now,
- * dragged or zoomed, onto the bubble (closing). Without the bubble on screen, or where motion is
- * reduced, nothing flies.
+ * dragged or zoomed, onto the bubble, fading into the bubble's own picture (closing). Without the
+ * bubble on screen, or where motion is reduced, nothing flies.
  */
 export class HeroWidget {
   constructor(private readonly heroTag: string) {}
 
   /** Where the bubble shows its picture: the picture as drawn, inside the bubble's clip. */
-  private thumbnail(): Box | undefined {
+  private thumbnail(): Thumbnail | undefined {
     const tag = typeof CSS !== 'undefined' && CSS.escape ? CSS.escape(this.heroTag) : this.heroTag
     const bubble = document.querySelector(`[data-hero="${tag}"]:not([data-hero-viewer])`)
     if (!bubble) return undefined
     const box = bubble.getBoundingClientRect()
-    const picture = bubble.querySelector('img')
-    return picture ? clippedRect(drawnRect(picture), box) : box
+    const picture = bubble.querySelector('img') ?? undefined
+    if (!picture) return { box }
+    const drawn = drawnRect(picture)
+    return { box: clippedRect(drawn, box), picture, drawn }
+  }
+
+  private moving(): boolean {
+    return !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches
   }
 
   private flight(
@@ -116,8 +171,7 @@ export class HeroWidget {
     keyframes: Keyframe[],
     fill: FillMode = 'none',
   ): Promise<void> {
-    if (typeof element.animate !== 'function') return Promise.resolve()
-    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return Promise.resolve()
+    if (typeof element.animate !== 'function' || !this.moving()) return Promise.resolve()
     const animation = element.animate(keyframes, {
       duration: heroFlightMs,
       easing: 'ease-out',
@@ -143,7 +197,7 @@ export class HeroWidget {
 
   /** Flies `picture` (the viewer's, laid out in its place) in from the bubble. */
   flyIn(picture: HTMLElement, backdrop?: HTMLElement): Promise<void> {
-    const bubble = this.thumbnail()
+    const bubble = this.thumbnail()?.box
     if (!bubble) return Promise.resolve()
     // The picture's content, not its element, lands on the bubble's: they differ where it is
     // fitted into a box of another shape.
@@ -156,22 +210,37 @@ export class HeroWidget {
     ])
   }
 
-  /** Flies `layer` (holding the picture as it is drawn now) back onto the bubble. */
+  /**
+   * Flies `layer` (holding the picture as it is drawn now, slid or zoomed) back onto the bubble
+   * while it fades out, over a copy of the bubble's picture that comes along from the same place
+   * at the bubble's own size and fades in.
+   */
   flyBack(layer: HTMLElement, picture: HTMLElement, backdrop?: HTMLElement): Promise<void> {
     const bubble = this.thumbnail()
     if (!bubble) return Promise.resolve()
     const shown = drawnRect(picture)
     const origin = centreWithin(shown, layer.getBoundingClientRect())
     this.fade(backdrop, false)
+    const copy = this.moving() ? thumbnailCopy(bubble) : undefined
+    if (copy) layer.before(copy)
+    const under = copy
+      ? this.flight(copy, [
+          { transform: centreShift(shown, bubble.box), opacity: 0 },
+          { transform: 'none', opacity: 1 },
+        ])
+      : Promise.resolve()
     // Held at its end, so that the picture does not show in its old place before the page goes.
-    return this.flight(
+    const over = this.flight(
       layer,
       [
-        { transform: 'none', transformOrigin: origin },
-        { transform: heroTransform(shown, bubble), transformOrigin: origin, opacity: 0.6 },
+        { transform: 'none', transformOrigin: origin, opacity: 1 },
+        { transform: heroTransform(shown, bubble.box), transformOrigin: origin, opacity: 0 },
       ],
       'forwards',
     )
+    return Promise.all([under, over]).then(() => {
+      copy?.remove()
+    })
   }
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { kitLayers } from './kit_layer_host'
+import { centredLayerStyle, kitLayers } from './kit_layer_host'
 
 export interface KitChoice {
   label: string
@@ -27,9 +27,7 @@ export function showKitChoiceDialog({
         resolve(answer)
       }
       return (
-        <div
-          style={{ position: 'fixed', inset: 0, zIndex: 40, display: 'grid', placeItems: 'center' }}
-        >
+        <div style={centredLayerStyle}>
           <div
             aria-hidden
             onClick={() => done(false)}

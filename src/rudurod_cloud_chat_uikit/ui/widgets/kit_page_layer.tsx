@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
+import { kitLayerZIndex, useKitLayerEscape } from './kit_layer_host'
 
 /**
  * A kit page shown over the chat: the whole screen, above the chat's own layers. `transparent`
@@ -7,16 +8,20 @@ import type { CSSProperties, ReactNode } from 'react'
 export function KitPageLayer({
   label,
   transparent = false,
+  onEscape,
   children,
 }: {
   label: string
   transparent?: boolean
+  /** What Escape does while the page is the top layer; nothing without it. */
+  onEscape?: () => void
   children: ReactNode
 }): ReactNode {
+  useKitLayerEscape(onEscape)
   const style: CSSProperties = {
     position: 'fixed',
     inset: 0,
-    zIndex: 30,
+    zIndex: kitLayerZIndex,
     display: 'flex',
     flexDirection: 'column',
     background: transparent ? 'transparent' : '#fff',

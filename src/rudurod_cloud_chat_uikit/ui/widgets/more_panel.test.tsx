@@ -8,7 +8,7 @@ import { ConvType } from '../../data_services/model/chat_view_config'
 import { kitSession, peer } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import { setKitMediaDevices } from '../utils/kit_media_devices'
-import { ChatMediaScreenHost } from '../views/media/chat_media_screens'
+import { KitLayerHost } from './kit_layer_host'
 import { MorePanel } from './more_panel'
 import { callingServiceName } from './more_panel_items'
 
@@ -45,7 +45,7 @@ async function panel(
   render(
     <>
       <MorePanel conversationID={target} conversationType={convType} model={model} />
-      <ChatMediaScreenHost />
+      <KitLayerHost />
     </>,
   )
   await act(() => vi.advanceTimersByTimeAsync(10))

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
 import type { KitTheme } from '../../data_services/kit_theme'
 import { kitText } from '../utils/kit_i18n'
-import { kitLayers } from './kit_layer_host'
+import { centredLayerStyle, kitLayerZIndex, kitLayers, useKitLayerEscape } from './kit_layer_host'
 
 export interface WidePopupOptions {
   borderRadius?: number
@@ -122,23 +122,9 @@ function PopupDialog({
   children: ReactNode
 }): ReactNode {
   const dark = options.isDarkBackground ?? true
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') close()
-    }
-    document.addEventListener('keydown', onKey)
-    return () => document.removeEventListener('keydown', onKey)
-  }, [close])
+  useKitLayerEscape(close)
   return (
-    <div
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 40,
-        display: 'grid',
-        placeItems: 'center',
-      }}
-    >
+    <div style={centredLayerStyle}>
       <div
         aria-hidden
         onClick={close}
@@ -274,7 +260,7 @@ export function REDOviDragArea({
   startOffset = { x: 0, y: 200 },
   onOutsideTap,
   layerColor,
-  zIndex = 40,
+  zIndex = kitLayerZIndex,
 }: {
   content: ReactNode
   startOffset?: { x: number; y: number }
@@ -287,15 +273,7 @@ export function REDOviDragArea({
   const drag = useRef<{ x: number; y: number; from: { x: number; y: number }; moved: boolean }>(
     null,
   )
-  const outside = useRef(onOutsideTap)
-  outside.current = onOutsideTap
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') outside.current()
-    }
-    document.addEventListener('keydown', onKey)
-    return () => document.removeEventListener('keydown', onKey)
-  }, [])
+  useKitLayerEscape(onOutsideTap)
   return (
     <div style={{ position: 'fixed', inset: 0, zIndex }}>
       <div
@@ -323,6 +301,11 @@ export function REDOviDragArea({
           // The click that ends a drag is not a tap on what the box holds.
           if (!drag.current?.moved) drag.current = null
         }}
+        onPointerCancel={() => {
+          drag.current = null
+        }}
+        // The browser's own drag of a picture in the box would take the pointer away.
+        onDragStart={(e) => e.preventDefault()}
         onClickCapture={(e) => {
           if (!drag.current?.moved) return
           drag.current = null

@@ -5,7 +5,7 @@ import type { ChatGroupMemberFullInfo } from '@/platform/chat_service'
 import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
 import { kitText } from '../utils/kit_i18n'
 import { Avatar } from './avatar'
-import { kitLayers } from './kit_layer_host'
+import { kitLayerZIndex, kitLayers } from './kit_layer_host'
 
 function memberOf(userID: string, members: readonly ChatGroupMemberFullInfo[]) {
   return members.find((m) => m.userID === userID)
@@ -96,7 +96,7 @@ export function showReactionDetail(
   stickerList: readonly number[],
 ): void {
   kitLayers.push((close) => (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 40 }}>
+    <div style={{ position: 'fixed', inset: 0, zIndex: kitLayerZIndex }}>
       <div aria-hidden onClick={close} style={{ position: 'absolute', inset: 0 }} />
       <div
         role="dialog"

@@ -21,14 +21,16 @@ const MergerMessageScreen = lazy(() =>
 function Page({
   label,
   transparent,
+  onClose,
   children,
 }: {
   label: string
   transparent?: boolean
+  onClose: () => void
   children: ReactNode
 }): ReactNode {
   return (
-    <KitPageLayer label={label} transparent={transparent}>
+    <KitPageLayer label={label} transparent={transparent} onEscape={onClose}>
       <Suspense fallback={null}>{children}</Suspense>
     </KitPageLayer>
   )
@@ -36,7 +38,7 @@ function Page({
 
 function KitImageScreen({ heroTag, imageAddress, imagePath, onClose }: ImageScreenProps) {
   return (
-    <Page label={kitText('图片')} transparent>
+    <Page label={kitText('图片')} transparent onClose={onClose}>
       <ImageScreen
         imageProvider={imagePath ? { path: imagePath } : { url: imageAddress }}
         heroTag={heroTag}
@@ -48,7 +50,7 @@ function KitImageScreen({ heroTag, imageAddress, imagePath, onClose }: ImageScre
 
 function KitVideoScreen({ message, heroTag, videoElement, onClose }: VideoScreenProps) {
   return (
-    <Page label={kitText('视频')} transparent>
+    <Page label={kitText('视频')} transparent onClose={onClose}>
       <VideoScreen
         message={message}
         heroTag={heroTag}
@@ -83,7 +85,11 @@ function KitMergerMessageScreen({
       </REDOviWidePopup>
     )
   }
-  return <Page label={kitText('聊天记录')}>{screen}</Page>
+  return (
+    <Page label={kitText('聊天记录')} onClose={onClose}>
+      {screen}
+    </Page>
+  )
 }
 
 /** The kit's own full-screen viewers, in the places the media bubbles open. */

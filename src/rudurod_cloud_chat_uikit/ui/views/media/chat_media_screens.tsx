@@ -1,6 +1,7 @@
-import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react'
+import type { ComponentType, ReactNode } from 'react'
 import type { ChatMessage, ChatVideoElem } from '@/platform/chat_service'
 import type { KitChatSeparateViewModel } from '../../../business_logic/view_models/kit_chat_separate_view_model'
+import { kitLayers } from '../../widgets/kit_layer_host'
 
 type ItemView = (message: ChatMessage, highlightJump: boolean, onClearJump: () => void) => ReactNode
 
@@ -56,34 +57,10 @@ export function setChatMediaScreens(own: Partial<ChatMediaScreens>): void {
 
 type ScreenBuilder = (close: () => void) => ReactNode
 
-let openScreens: readonly { id: number; build: ScreenBuilder }[] = []
-let nextScreenId = 1
-const screenListeners = new Set<() => void>()
-
-function setOpenScreens(next: typeof openScreens): void {
-  openScreens = next
-  for (const listener of [...screenListeners]) listener()
-}
-
 /**
- * Opens a screen above the chat; it stays open while the list redraws its rows, until its
- * close action runs.
+ * Opens a screen above the chat, as the kit's top layer; it stays open while the list redraws
+ * its rows, until its close action runs.
  */
 export function openChatMediaScreen(build: ScreenBuilder): void {
-  const id = nextScreenId++
-  const close = () => setOpenScreens(openScreens.filter((s) => s.id !== id))
-  setOpenScreens([...openScreens, { id, build: () => build(close) }])
-}
-
-/** Where the opened screens are drawn; the chat view holds one. */
-export function ChatMediaScreenHost(): ReactNode {
-  const screensNow = useSyncExternalStore(
-    (listener) => {
-      screenListeners.add(listener)
-      return () => screenListeners.delete(listener)
-    },
-    () => openScreens,
-  )
-  useEffect(() => () => setOpenScreens([]), [])
-  return screensNow.map((screen) => <div key={screen.id}>{screen.build(() => {})}</div>)
+  kitLayers.push(build)
 }

@@ -67,6 +67,14 @@ export function imageDownloadPlan(
   return plan
 }
 
+/** Failures that say nothing about the variant: the service was away or not signed in. */
+const askAgainAfter: ReadonlySet<number> = new Set([
+  ChatErrorCode.notConnected,
+  ChatErrorCode.notInitialised,
+  ChatErrorCode.notLoggedIn,
+  ChatErrorCode.userSigInvalid,
+])
+
 /**
  * Variants the chat service said a message does not have, by message ID, and those being asked
  * for: a bubble drawn again (the list mounts rows as they scroll in) does not ask for them again.
@@ -86,10 +94,13 @@ export class ImageVariantMisses {
     add(this.asking, msgID, imageType)
   }
 
-  /** The answer to an ask; only "no such variant" is remembered, other failures ask again. */
+  /**
+   * The answer to an ask; a refusal (no such variant, no such message, not allowed) is remembered
+   * as a miss, while a service that was not reachable or not ready is asked again next time.
+   */
   answered(msgID: string, imageType: number, code: number): void {
     this.asking.get(msgID)?.delete(imageType)
-    if (code === ChatErrorCode.invalidParameter) add(this.misses, msgID, imageType)
+    if (code !== ChatErrorCode.ok && !askAgainAfter.has(code)) add(this.misses, msgID, imageType)
   }
 }
 

@@ -106,13 +106,14 @@ export function ReadOnlyElementView({
     case ChatElemType.face:
       return <VOROVUdaFaceElem {...shared} path={message.faceElem?.data ?? ''} />
     case ChatElemType.merger:
+      // The app's builders stay with the outer screen: a merged message opened from here shows
+      // custom messages as labels.
       return (
         <VOROVUdaMergerElem
           {...shared}
           isSelf={isFromSelf}
           mergerElem={message.mergerElem ?? {}}
           messageID={message.msgID ?? ''}
-          messageItemBuilder={messageItemBuilder}
         />
       )
     default:

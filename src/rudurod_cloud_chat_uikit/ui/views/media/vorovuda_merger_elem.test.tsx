@@ -4,7 +4,8 @@ import { REDOviScreenUtils } from '../../../base_widgets/redovi_screen_utils'
 import { kitSession } from '../../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../../kit_test_harness'
 import { kitChatMediaScreens } from './chat_media_screen_adapters'
-import { ChatMediaScreenHost, setChatMediaScreens } from './chat_media_screens'
+import { setChatMediaScreens } from './chat_media_screens'
+import { KitLayerHost } from '../../widgets/kit_layer_host'
 import { VOROVUdaMergerElem } from './vorovuda_merger_elem'
 
 runKitTestsOnFakeClock()
@@ -24,7 +25,7 @@ async function card(messageID: string, abstractList: string[]) {
         message={{ elemType: 10, msgID: messageID || undefined }}
         model={model}
       />
-      <ChatMediaScreenHost />
+      <KitLayerHost />
     </>,
   )
 }

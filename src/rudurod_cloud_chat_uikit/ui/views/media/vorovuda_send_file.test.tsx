@@ -5,7 +5,7 @@ import { REDOviScreenUtils } from '../../../base_widgets/redovi_screen_utils'
 import { ConvType } from '../../../data_services/model/chat_view_config'
 import { kitSession, peer } from '../../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../../kit_test_harness'
-import { ChatMediaScreenHost } from './chat_media_screens'
+import { KitLayerHost } from '../../widgets/kit_layer_host'
 import { ChatFileDrop } from './vorovuda_send_file'
 
 runKitTestsOnFakeClock()
@@ -42,7 +42,7 @@ async function dropArea() {
   render(
     <>
       <ChatFileDrop conversation={conversation} conversationType={ConvType.c2c} model={model} />
-      <ChatMediaScreenHost />
+      <KitLayerHost />
     </>,
   )
   const drop = async (entries: { name: string; folder?: boolean; size?: number }[]) => {
@@ -77,7 +77,9 @@ describe('dropped files', () => {
       [{ name: 'docs', folder: true }, { name: 'a.pdf' }],
     ]) {
       await drop(entries)
-      expect(screen.getByRole('dialog', { name: 'Cannot send: the drop holds a folder' })).toBeTruthy()
+      expect(
+        screen.getByRole('dialog', { name: 'Cannot send: the drop holds a folder' }),
+      ).toBeTruthy()
       fireEvent.click(screen.getByRole('button', { name: 'Close' }))
     }
     expect(sent).toEqual([])

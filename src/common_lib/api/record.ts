@@ -20,6 +20,7 @@ import {
   type ElementReader,
   type JsonWritable,
 } from './converters'
+import { withoutDirectionControls } from '@/platform/chat_service/shown_labels'
 
 /**
  * How one field is read from a present (not null) JSON value and written back. `read` may throw
@@ -63,6 +64,17 @@ const realRule: FieldRule<number> = { read: (v) => DoubleConverter.fromJson(v), 
 export const int = (): FieldRule<number> => intRule
 export const text = (): FieldRule<string> => textRule
 export const real = (): FieldRule<number> => realRule
+
+const labelRule: FieldRule<string> = {
+  read: (v) => {
+    const read = StringConverter.fromJson(v)
+    return read === undefined ? undefined : withoutDirectionControls(read)
+  },
+  write: writeValue,
+}
+
+/** A converter text that names someone or something: kept without direction controls. */
+export const label = (): FieldRule<string> => labelRule
 
 /**
  * A converter integer that keeps every digit: a safe integer as a number, one beyond 2^53 (a

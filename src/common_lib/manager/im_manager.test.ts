@@ -336,8 +336,8 @@ describe('chat login', () => {
     for (const listeners of [added(conversationListeners), added(messageListeners)]) {
       expect(new Set(listeners).size).toBe(listeners.length)
     }
-    const kitGlobal = ImManager.instance.kitModels.chatGlobal.advancedMsgListener
-    expect(added(messageListeners).filter((l) => l !== kitGlobal)).toHaveLength(1)
+    // The session's own and the kit message store's.
+    expect(added(messageListeners)).toHaveLength(2)
     // The session's own and the kit conversation list's.
     expect(added(conversationListeners)).toHaveLength(2)
     // One read by the session when the sync finishes, one by the kit's contact load.
@@ -377,7 +377,10 @@ describe('friends and blacklist', () => {
     expect([...im.blackUserIds]).toEqual([peer, 'IM-1-9002'])
     await expect(im.deleteFromBlackList(['IM-1-9002'])).resolves.toBe(true)
     expect([...im.blackUserIds]).toEqual([peer])
-    expect(toasts()).toEqual([S.current.chat_added_to_blacklist, S.current.chat_removed_from_blacklist])
+    expect(toasts()).toEqual([
+      S.current.chat_added_to_blacklist,
+      S.current.chat_removed_from_blacklist,
+    ])
 
     im.blackUserIds = new Set()
     await im.getBlackList()
@@ -462,7 +465,11 @@ describe('log-out and the urgent-service message', () => {
     ['no data', urgent(undefined), 0],
     ['another extension', urgent('100', 'productMsg'), 0],
     ['a text message', { msgID: 'm2', elemType: ChatElemType.text }, 0],
-    ['100 from a group member', urgent('100', undefined, { sender: wholesaler, groupID: 'g-1' }), 0],
+    [
+      '100 from a group member',
+      urgent('100', undefined, { sender: wholesaler, groupID: 'g-1' }),
+      0,
+    ],
     ['100 from another staff member', urgent('100', undefined, { sender: 'BD-1-70002' }), 0],
     ['100 of no sender', urgent('100', undefined, {}), 0],
     ['100 as my own', urgent('100', undefined, { sender: wholesaler, isSelf: true }), 0],

@@ -288,12 +288,19 @@ function compiledCodec(entries: FieldEntry[]): Codec {
   }
 }
 
+// A page policy without 'unsafe-eval' refuses the compiled codecs: asked once, then every
+// record reads through the loop.
+let compileRefused = false
+
 function codecOf(entries: FieldEntry[]): Codec {
-  try {
-    return compiledCodec(entries)
-  } catch {
-    return loopCodec(entries)
+  if (!compileRefused) {
+    try {
+      return compiledCodec(entries)
+    } catch (error) {
+      if (error instanceof EvalError) compileRefused = true
+    }
   }
+  return loopCodec(entries)
 }
 
 /**

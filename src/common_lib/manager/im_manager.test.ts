@@ -280,30 +280,64 @@ describe('chat login', () => {
       expect(chat.loggedInUser).toBeUndefined()
     })
 
-    it.each([
-      ['fails', () => HttpResponse.json({ code: 100500, msg: 'busy', data: null })],
-      ['succeeds', () => HttpResponse.json({ code: 1, msg: 'ok', data: { imUserId: me } })],
-    ])('a chat login whose signature %s after the log-out reports nothing', async (_n, reply) => {
+    /**
+     * A chat login whose `step` (the signature request or the chat service's login) is held until
+     * the session has logged out, then answers; resolves what the login gave.
+     */
+    async function chatLoginAcrossLogOut(
+      step: 'signature' | 'service',
+      signature: () => Response = () =>
+        HttpResponse.json({ code: 1, msg: 'ok', data: { imUserId: me, userSig: 's' } }),
+    ): Promise<false | undefined> {
       let answer: () => void = () => {}
       const answered = new Promise<void>((resolve) => (answer = resolve))
       let asked: () => void = () => {}
       const requested = new Promise<void>((resolve) => (asked = resolve))
-      fixtureServer.use(
-        http.get(`*${signaturePath}`, async () => {
-          asked()
-          await answered
-          return reply()
-        }),
-      )
-      const login = ImManager.instance.loginIM()
+      const held = async <T>(reply: () => T | Promise<T>): Promise<T> => {
+        asked()
+        await answered
+        return reply()
+      }
+      if (step === 'signature') {
+        fixtureServer.use(http.get(`*${signaturePath}`, () => held(signature)))
+      } else {
+        fixtureServer.use(http.get(`*${signaturePath}`, signature))
+        const login = chat.login.bind(chat)
+        vi.spyOn(chat, 'login').mockImplementation((...args) => held(() => login(...args)))
+      }
+      const chatLogin = ImManager.instance.loginIM()
       await requested
       await UserManager.instance.logout()
       answer()
+      return chatLogin
+    }
 
-      await expect(login).resolves.toBeUndefined()
+    it.each([
+      ['fails', () => HttpResponse.json({ code: 100500, msg: 'busy', data: null })],
+      ['succeeds', () => HttpResponse.json({ code: 1, msg: 'ok', data: { imUserId: me } })],
+    ])('a chat login whose signature %s after the log-out reports nothing', async (_n, reply) => {
+      await expect(chatLoginAcrossLogOut('signature', reply)).resolves.toBeUndefined()
       await settle()
       expect(toasts()).toEqual([])
     })
+
+    it.each([
+      ['the signature', 'signature'],
+      ['the chat service’s login', 'service'],
+    ] as const)(
+      'a chat login whose last step (%s) answers after the log-out is logged out again',
+      async (_n, step) => {
+        await expect(chatLoginAcrossLogOut(step)).resolves.toBeUndefined()
+        await settle()
+        expect([
+          chat.loggedInUser,
+          ImManager.instance.core.isLoginSuccess,
+          ImManager.instance.imUserId,
+          ImManager.isHeartRunning,
+          toasts(),
+        ]).toEqual([undefined, false, '', false, []])
+      },
+    )
 
     it('a failed chat login is not taken as logged in, so the next attempt logs in', async () => {
       chat.failNext('login', ChatErrorCode.userSigInvalid, 'signature invalid')

@@ -20,7 +20,7 @@ import {
   type ElementReader,
   type JsonWritable,
 } from './converters'
-import { withoutDirectionControls } from '@/platform/chat_service/shown_labels'
+import { withoutDirectionControls } from '@/platform/chat_service/direction_controls'
 
 /**
  * How one field is read from a present (not null) JSON value and written back. `read` may throw

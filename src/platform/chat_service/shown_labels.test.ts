@@ -3,7 +3,8 @@ import type { ChatConversation } from './chat_conversation'
 import type { ChatMessage } from './chat_message'
 import { InMemoryChatService } from './in_memory_chat_service'
 import { ChatGroupType } from './chat_types'
-import { shownLabelChatService, withoutDirectionControls, withShownLabels } from './shown_labels'
+import { withoutDirectionControls } from './direction_controls'
+import { shownLabelChatService, withShownLabels } from './shown_labels'
 
 // "Chidi\u202Eexe.Eze" shows as "ChidiezE.exe"; every embedding and isolate control goes.
 const reversed = 'Chidi\u202Eexe.Eze'

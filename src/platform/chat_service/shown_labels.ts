@@ -1,13 +1,5 @@
 import type { ChatService } from './chat_service'
-
-// The embedding and isolate controls reorder the text around them, so that a peer could show
-// "Chidi\u202Eexe.Eze" as "ChidiezE.exe", or a file "price.pdf\u202Egpj.exe" as "price.pdfexe.jpg".
-const directionControls = /[\u202A-\u202E\u2066-\u2069]/g
-
-/** A text others supplied, as it may be shown: without the controls that change text direction. */
-export function withoutDirectionControls(text: string): string {
-  return text.replace(directionControls, '')
-}
+import { withoutDirectionControls } from './direction_controls'
 
 /** The fields of chat records that name someone or something: user, group and chat names, titles. */
 const labelFields = new Set([

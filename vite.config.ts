@@ -42,8 +42,8 @@ const httpsProductionAddresses: Plugin = {
 }
 
 /**
- * The page's Content-Security-Policy, from the web-page addresses of the mode's settings, as the
- * first element of the page's head so that it holds before anything loads.
+ * The page's Content-Security-Policy, from the addresses of the mode's settings, as the first
+ * element of the page's head so that it holds before anything loads.
  */
 function contentSecurityPolicyMeta(): Plugin {
   let policy = ''
@@ -51,10 +51,13 @@ function contentSecurityPolicyMeta(): Plugin {
     name: 'content-security-policy',
     configResolved(config) {
       const env = { ...loadEnv(config.mode, config.envDir || config.root, 'VITE_'), ...config.env }
-      policy = (contentSecurityPolicy as (e: Record<string, unknown>, mode: string) => string)(
-        env,
-        config.mode,
-      )
+      policy = (
+        contentSecurityPolicy as (
+          e: Record<string, unknown>,
+          mode: string,
+          options: { server: boolean },
+        ) => string
+      )(env, config.mode, { server: config.command === 'serve' })
     },
     transformIndexHtml: {
       order: 'pre',

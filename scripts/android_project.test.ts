@@ -495,7 +495,7 @@ describe('one version for the phone and the browser build', () => {
 })
 
 describe('files handed to other apps', () => {
-  it('shares the chat’s download folder in the cache, and nothing else', async () => {
+  it('shares the chat’s download folder in the cache and the web view’s camera folder, and nothing else', async () => {
     const roots = { DATA: 'file:///data/user/0/app/files', CACHE: 'file:///data/user/0/app/cache' }
     const fs = {
       getUri: async ({ directory }: { directory: keyof typeof roots }) => ({
@@ -509,7 +509,24 @@ describe('files handed to other apps', () => {
     const paths = parseXml(`${res}xml/file_paths.xml`)
     const [root] = elements(paths, 'paths')
     const shared = [...root.children].map((el) => [el.tagName, el.getAttribute('path')])
-    expect(shared).toEqual([['cache-path', `${chatMediaFolder}/`]])
+    expect(shared).toEqual([
+      ['cache-path', `${chatMediaFolder}/`],
+      ['external-files-path', 'Pictures/'],
+    ])
+  })
+
+  it('maps the folder where the web view’s file chooser has the camera write a page’s photo', () => {
+    // A platform page's <input type="file" capture> reaches the camera through Capacitor's file
+    // chooser, which hands the camera app a file of the external Pictures folder through the
+    // app's provider; without that folder mapped it falls back to the file picker.
+    const chooser = read(
+      'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/BridgeWebChromeClient.java',
+    )
+    expect(chooser).toContain('activity.getExternalFilesDir(Environment.DIRECTORY_PICTURES)')
+    expect(chooser).toContain('getPackageName() + ".fileprovider", photoFile')
+    expect(read(`${main}AndroidManifest.xml`)).toContain(
+      'android:authorities="${applicationId}.fileprovider"',
+    )
   })
 })
 

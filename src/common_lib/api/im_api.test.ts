@@ -170,6 +170,28 @@ describe('ImAPI payloads', () => {
     expect(group?.wholesalerList).toBeUndefined()
   })
 
+  it('reads every name the chat shows without direction controls', async () => {
+    const reversed = 'Chidi\u202Eexe.Eze'
+    captureApiRequests({ sellerName: reversed })
+    const names = [(await api.im.querySellerByIMID('IM-1-9001')).data?.sellerName]
+    captureApiRequests({
+      name: reversed,
+      bdList: [{ bdName: reversed }],
+      supplierList: [{ supplierName: reversed }],
+      wholesalerList: [{ wholesalerName: reversed }],
+    })
+    const group = (await api.im.getGroupInfo('g1')).data
+    names.push(
+      group?.name,
+      group?.bdList?.[0].bdName,
+      group?.supplierList?.[0].supplierName,
+      group?.wholesalerList?.[0].wholesalerName,
+    )
+    captureApiRequests({ total: 1, size: 10, current: 1, pages: 1, records: [{ name: reversed }] })
+    names.push((await api.im.supplierPageList(new GroupMemberParameter(1))).data?.records[0].name)
+    expect(names).toEqual(new Array(6).fill('Chidiexe.Eze'))
+  })
+
   it('a supplier id of the wrong kind leaves the group reply without payload', async () => {
     captureApiRequests({ groupId: 'g1', supplierList: [{ supplierId: 'seven' }] })
     const reply = await api.im.getGroupInfo('g1')

@@ -20,6 +20,7 @@ import {
   type ElementReader,
   type JsonWritable,
 } from './converters'
+import { withoutDirectionControls } from '@/platform/chat_service/direction_controls'
 
 /**
  * How one field is read from a present (not null) JSON value and written back. `read` may throw
@@ -63,6 +64,17 @@ const realRule: FieldRule<number> = { read: (v) => DoubleConverter.fromJson(v), 
 export const int = (): FieldRule<number> => intRule
 export const text = (): FieldRule<string> => textRule
 export const real = (): FieldRule<number> => realRule
+
+const labelRule: FieldRule<string> = {
+  read: (v) => {
+    const read = StringConverter.fromJson(v)
+    return read === undefined ? undefined : withoutDirectionControls(read)
+  },
+  write: writeValue,
+}
+
+/** A converter text that names someone or something: kept without direction controls. */
+export const label = (): FieldRule<string> => labelRule
 
 /**
  * A converter integer that keeps every digit: a safe integer as a number, one beyond 2^53 (a
@@ -276,12 +288,19 @@ function compiledCodec(entries: FieldEntry[]): Codec {
   }
 }
 
+// A page policy without 'unsafe-eval' refuses the compiled codecs: asked once, then every
+// record reads through the loop.
+let compileRefused = false
+
 function codecOf(entries: FieldEntry[]): Codec {
-  try {
-    return compiledCodec(entries)
-  } catch {
-    return loopCodec(entries)
+  if (!compileRefused) {
+    try {
+      return compiledCodec(entries)
+    } catch (error) {
+      if (error instanceof EvalError) compileRefused = true
+    }
   }
+  return loopCodec(entries)
 }
 
 /**

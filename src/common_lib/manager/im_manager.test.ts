@@ -280,30 +280,64 @@ describe('chat login', () => {
       expect(chat.loggedInUser).toBeUndefined()
     })
 
-    it.each([
-      ['fails', () => HttpResponse.json({ code: 100500, msg: 'busy', data: null })],
-      ['succeeds', () => HttpResponse.json({ code: 1, msg: 'ok', data: { imUserId: me } })],
-    ])('a chat login whose signature %s after the log-out reports nothing', async (_n, reply) => {
+    /**
+     * A chat login whose `step` (the signature request or the chat service's login) is held until
+     * the session has logged out, then answers; resolves what the login gave.
+     */
+    async function chatLoginAcrossLogOut(
+      step: 'signature' | 'service',
+      signature: () => Response = () =>
+        HttpResponse.json({ code: 1, msg: 'ok', data: { imUserId: me, userSig: 's' } }),
+    ): Promise<false | undefined> {
       let answer: () => void = () => {}
       const answered = new Promise<void>((resolve) => (answer = resolve))
       let asked: () => void = () => {}
       const requested = new Promise<void>((resolve) => (asked = resolve))
-      fixtureServer.use(
-        http.get(`*${signaturePath}`, async () => {
-          asked()
-          await answered
-          return reply()
-        }),
-      )
-      const login = ImManager.instance.loginIM()
+      const held = async <T>(reply: () => T | Promise<T>): Promise<T> => {
+        asked()
+        await answered
+        return reply()
+      }
+      if (step === 'signature') {
+        fixtureServer.use(http.get(`*${signaturePath}`, () => held(signature)))
+      } else {
+        fixtureServer.use(http.get(`*${signaturePath}`, signature))
+        const login = chat.login.bind(chat)
+        vi.spyOn(chat, 'login').mockImplementation((...args) => held(() => login(...args)))
+      }
+      const chatLogin = ImManager.instance.loginIM()
       await requested
       await UserManager.instance.logout()
       answer()
+      return chatLogin
+    }
 
-      await expect(login).resolves.toBeUndefined()
+    it.each([
+      ['fails', () => HttpResponse.json({ code: 100500, msg: 'busy', data: null })],
+      ['succeeds', () => HttpResponse.json({ code: 1, msg: 'ok', data: { imUserId: me } })],
+    ])('a chat login whose signature %s after the log-out reports nothing', async (_n, reply) => {
+      await expect(chatLoginAcrossLogOut('signature', reply)).resolves.toBeUndefined()
       await settle()
       expect(toasts()).toEqual([])
     })
+
+    it.each([
+      ['the signature', 'signature'],
+      ['the chat service’s login', 'service'],
+    ] as const)(
+      'a chat login whose last step (%s) answers after the log-out is logged out again',
+      async (_n, step) => {
+        await expect(chatLoginAcrossLogOut(step)).resolves.toBeUndefined()
+        await settle()
+        expect([
+          chat.loggedInUser,
+          ImManager.instance.core.isLoginSuccess,
+          ImManager.instance.imUserId,
+          ImManager.isHeartRunning,
+          toasts(),
+        ]).toEqual([undefined, false, '', false, []])
+      },
+    )
 
     it('a failed chat login is not taken as logged in, so the next attempt logs in', async () => {
       chat.failNext('login', ChatErrorCode.userSigInvalid, 'signature invalid')
@@ -336,8 +370,8 @@ describe('chat login', () => {
     for (const listeners of [added(conversationListeners), added(messageListeners)]) {
       expect(new Set(listeners).size).toBe(listeners.length)
     }
-    const kitGlobal = ImManager.instance.kitModels.chatGlobal.advancedMsgListener
-    expect(added(messageListeners).filter((l) => l !== kitGlobal)).toHaveLength(1)
+    // The session's own and the kit message store's.
+    expect(added(messageListeners)).toHaveLength(2)
     // The session's own and the kit conversation list's.
     expect(added(conversationListeners)).toHaveLength(2)
     // One read by the session when the sync finishes, one by the kit's contact load.
@@ -377,7 +411,10 @@ describe('friends and blacklist', () => {
     expect([...im.blackUserIds]).toEqual([peer, 'IM-1-9002'])
     await expect(im.deleteFromBlackList(['IM-1-9002'])).resolves.toBe(true)
     expect([...im.blackUserIds]).toEqual([peer])
-    expect(toasts()).toEqual([S.current.chat_added_to_blacklist, S.current.chat_removed_from_blacklist])
+    expect(toasts()).toEqual([
+      S.current.chat_added_to_blacklist,
+      S.current.chat_removed_from_blacklist,
+    ])
 
     im.blackUserIds = new Set()
     await im.getBlackList()
@@ -462,7 +499,11 @@ describe('log-out and the urgent-service message', () => {
     ['no data', urgent(undefined), 0],
     ['another extension', urgent('100', 'productMsg'), 0],
     ['a text message', { msgID: 'm2', elemType: ChatElemType.text }, 0],
-    ['100 from a group member', urgent('100', undefined, { sender: wholesaler, groupID: 'g-1' }), 0],
+    [
+      '100 from a group member',
+      urgent('100', undefined, { sender: wholesaler, groupID: 'g-1' }),
+      0,
+    ],
     ['100 from another staff member', urgent('100', undefined, { sender: 'BD-1-70002' }), 0],
     ['100 of no sender', urgent('100', undefined, {}), 0],
     ['100 as my own', urgent('100', undefined, { sender: wholesaler, isSelf: true }), 0],

@@ -41,6 +41,9 @@ export const imHeartbeatPeriodMs = 120_000
 /** The result code of a signature without user id or signature. */
 export const imSignatureMissingCode = 1234
 
+/** The result code of a login given up because its session ended before it reached the service. */
+const imLoginDroppedCode = 1235
+
 /** Texts of failures that are logged or thrown, never shown. */
 export const ImTexts = {
   signatureMissing: 'no chat signature',
@@ -126,6 +129,8 @@ export class ImManager {
   readonly core: CoreServicesImpl
   private readonly client: ChatService
   private _imUserId = ''
+  /** Counts the chat logins begun, so that a late one knows whether another came after it. */
+  private loginAttempts = 0
   private initialising: Promise<void> | undefined
   private initialised = false
   private listenersAdded = false
@@ -249,10 +254,14 @@ export class ImManager {
     // A login started before a log-out (or a change of user) may finish after it; its outcome
     // belongs to a session that no longer exists and is not reported.
     const ended = () => UserManager.instance.token !== token
+    const attempt = ++this.loginAttempts
     try {
-      const result = await this._login()
+      const result = await this._login(ended)
       if (ended()) {
         KivLog.d('chat login of an ended session: result dropped')
+        // The session's log-out found no chat login yet; this one must not outlive it. A login
+        // of a later session started meanwhile is that session's own.
+        if (result.code === 0 && attempt === this.loginAttempts) await this.endLateLogin()
         return undefined
       }
       if (result.code !== 0) {
@@ -272,13 +281,15 @@ export class ImManager {
     return undefined
   }
 
-  async _login(): Promise<ChatResult> {
+  /** Logs in to the chat service; `ended` stops it before the login once the session is over. */
+  async _login(ended: () => boolean = () => false): Promise<ChatResult> {
     await this.init()
     const sig = await this.fetchImSig()
     const { imUserId, userSig } = sig
     if (imUserId === undefined || userSig === undefined) {
       return { code: imSignatureMissingCode, desc: ImTexts.signatureMissing }
     }
+    if (ended()) return { code: imLoginDroppedCode, desc: ImTexts.notLoggedIn }
     KivLog.i(`chat login as ${imUserId}`)
     const result = await this.core.login(imUserId, userSig)
     ImManager.startImHeart()
@@ -295,6 +306,14 @@ export class ImManager {
       return reply.data
     }
     throw new Error(`${reply.code},${reply.msg}`)
+  }
+
+  /** Ends a chat login that finished after its session: no heartbeat, no chat user. */
+  private async endLateLogin(): Promise<void> {
+    ImManager.closeImHeart()
+    this._imUserId = ''
+    const result = await this.core.logout()
+    KivLog.i(`chat logout of an ended session: ${result.desc}`)
   }
 
   /** Ends the chat login; true when there was none or the chat service confirmed it. */

@@ -18,6 +18,10 @@ import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
 import { UserStorageProvider } from '@/common_lib/storage/user_storage_provider'
 import { FakeFiles, setFiles } from '@/platform/files'
+import {
+  ChatMediaFiles,
+  setChatMediaFiles,
+} from '@/rudurod_cloud_chat_uikit/ui/utils/chat_media_files'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { ok } from '@fixtures/envelope'
 import { failEndpoint } from '@fixtures/failures'
@@ -36,6 +40,7 @@ afterEach(() => {
   resetFixtureState()
   fixtureServer.events.removeAllListeners()
   setFiles(undefined)
+  setChatMediaFiles(undefined)
 })
 
 const one = ['8031000001', 'Zup.One.2024'] as const
@@ -315,6 +320,33 @@ describe('log-out', () => {
     )
     expect(session.navigation.moves.slice(-1)).toEqual(['loginOnly'])
     expect(events.logout).toBe(1)
+  })
+
+  it('stops a chat download running at log-out: its part is removed and nothing lands later', async () => {
+    await startSession()
+    await loginAs(...one)
+    await settle()
+    const files = new FakeFiles()
+    let written: () => void = () => {}
+    const partWritten = new Promise<void>((resolve) => (written = resolve))
+    // One piece of the file, then a body that stalls like a slow network.
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new Uint8Array(2 * 1024 * 1024))
+      },
+      pull() {
+        written()
+        return new Promise(() => {})
+      },
+    })
+    const media = new ChatMediaFiles({ files: () => files, fetch: async () => new Response(body) })
+    setChatMediaFiles(media)
+    const download = media.save('https://chat.example/f/slow', 'slow.pdf')
+    await partWritten
+    await UserManager.instance.logout()
+    await expect(download).resolves.toBeUndefined()
+    await settle()
+    expect([...files.files.keys()].filter((path) => path.includes('/chat_media/'))).toEqual([])
   })
 
   it('runs once for replies that report the expiry together, its own push withdrawal included', async () => {

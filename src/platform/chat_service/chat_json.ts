@@ -1,11 +1,13 @@
 import { isLosslessNumber } from 'lossless-json'
 import type { ChatConversation } from './chat_conversation'
 import type { ChatMessage } from './chat_message'
+import { withShownLabels } from './shown_labels'
 
 /**
  * Readers and writers of the message and conversation records, as they travel in JSON (the back
  * end's copies of history and conversation lists, route parameters). Readers are lenient: a
- * field of the wrong kind is left out; only a record that is no JSON object is refused.
+ * field of the wrong kind is left out; only a record that is no JSON object is refused. Names
+ * and titles are read without direction controls.
  */
 
 type Kind = 'text' | 'int' | 'num' | 'bool' | 'texts' | 'textMap' | Schema | { list: Schema }
@@ -223,13 +225,13 @@ function requireObject(json: unknown, what: string): Record<string, unknown> {
 export function chatMessageFromJson(json: unknown): ChatMessage {
   const message = readObject(messageSchema, requireObject(json, 'chat message'))
   message.elemType ??= 0
-  return message as unknown as ChatMessage
+  return withShownLabels(message) as unknown as ChatMessage
 }
 
 export function chatConversationFromJson(json: unknown): ChatConversation {
   const conversation = readObject(conversationSchema, requireObject(json, 'chat conversation'))
   conversation.conversationID ??= ''
-  return conversation as unknown as ChatConversation
+  return withShownLabels(conversation) as unknown as ChatConversation
 }
 
 function plainCopy(value: unknown): unknown {

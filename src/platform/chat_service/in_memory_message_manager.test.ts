@@ -462,6 +462,68 @@ describe('revoking and modifying', () => {
       ])
     })
 
+    const reactions = (record: Record<string, string[]>) =>
+      `{"orderId":90071992547409931,"messageReaction":${JSON.stringify(record)}}`
+
+    it.each([
+      ['adds a reaction of another user', 'alice', {}, { '128077': ['bob', 'alice'] }],
+      ['adds one in the name of someone else', 'alice', {}, { '128077': ['carol'] }],
+      ['takes back the reaction of another', 'alice', { '128077': ['bob'] }, { '128077': [] }],
+      ['is the sender and takes back the reaction of another', 'bob', { '128077': ['alice'] }, {}],
+      [
+        'is the sender and moves another to a new sign',
+        'bob',
+        { '128077': ['alice'] },
+        { '10084': ['alice'] },
+      ],
+    ])('a participant who %s is refused', async (_, who, stored, written) => {
+      const { alice, bob, seenBy, target } = await bobsMessage()
+      const writer = who === 'alice' ? alice : bob
+      // The stored reactions as their own users wrote them.
+      for (const [sign, users] of Object.entries(stored)) {
+        for (const user of users) {
+          const by = user === 'alice' ? alice : bob
+          const current = await seenBy(by)
+          expect(
+            (
+              await by.message.modifyMessage({
+                ...current,
+                cloudCustomData: reactions({ [sign]: [user] }),
+              })
+            ).code,
+          ).toBe(0)
+        }
+      }
+      const before = (await seenBy(alice)).cloudCustomData
+      const result = await writer.message.modifyMessage({
+        ...target,
+        cloudCustomData: reactions(written),
+      })
+      expect(result.code).toBe(ChatErrorCode.permissionDenied)
+      expect((await seenBy(alice)).cloudCustomData).toBe(before)
+    })
+
+    it('each adds and takes back their own reactions; a write from an older copy loses none', async () => {
+      const { alice, bob, seenBy, target } = await bobsMessage()
+      const write = (
+        who: InMemoryChatService,
+        base: ChatMessage,
+        record: Record<string, string[]>,
+      ) => who.message.modifyMessage({ ...base, cloudCustomData: reactions(record) })
+      const bobsCopy = await seenBy(bob)
+      expect((await write(alice, target, { '128077': ['alice'] })).code).toBe(0)
+      // Bob reacts from the copy he read before Alice's reaction: it would undo hers.
+      expect((await write(bob, bobsCopy, { '128077': ['bob'] })).code).toBe(
+        ChatErrorCode.permissionDenied,
+      )
+      expect((await seenBy(bob)).cloudCustomData).toBe(reactions({ '128077': ['alice'] }))
+      // From the current copy his reaction joins hers, and each takes back their own.
+      expect((await write(bob, await seenBy(bob), { '128077': ['bob', 'alice'] })).code).toBe(0)
+      expect((await write(alice, await seenBy(alice), { '128077': ['bob'] })).code).toBe(0)
+      expect((await write(bob, await seenBy(bob), { '128077': [] })).code).toBe(0)
+      expect((await seenBy(alice)).cloudCustomData).toBe(reactions({ '128077': [] }))
+    })
+
     it('the sender may change the text, which is then marked edited for everyone', async () => {
       const { alice, bob, seenBy } = await bobsMessage()
       const modified: ChatMessage[] = []

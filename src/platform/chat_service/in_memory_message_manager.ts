@@ -474,7 +474,8 @@ export class InMemoryMessageManager implements ChatMessageManager {
         Object.entries(message.customElem).some(
           ([key, value]) => value !== undefined && base.customElem?.[key as 'data'] !== value,
         )
-      if (base.sender !== this.client.me()) {
+      const me = this.client.me()
+      if (base.sender !== me) {
         // Another participant may only react: the content and the rest of the data are the
         // sender's.
         if (textChanged || customChanged) {
@@ -486,6 +487,14 @@ export class InMemoryMessageManager implements ChatMessageManager {
         ) {
           return fail(ChatErrorCode.permissionDenied, 'only reactions may be changed')
         }
+      }
+      // Everyone, the sender too, adds and takes back only their own reactions. A write made
+      // from a copy older than someone else's reaction is refused rather than undoing it.
+      if (
+        message.cloudCustomData !== undefined &&
+        othersReactions(base.cloudCustomData, me) !== othersReactions(message.cloudCustomData, me)
+      ) {
+        return fail(ChatErrorCode.permissionDenied, 'only one’s own reactions may be changed')
       }
       if (message.cloudCustomData !== undefined) base.cloudCustomData = message.cloudCustomData
       if (base.textElem && textChanged) {
@@ -765,19 +774,45 @@ function matchesSearch(
 /** The reaction record's key in a message's cloud custom data. */
 const reactionKey = 'messageReaction'
 
+/** Cloud custom data as a value; a text that is no JSON as itself. Empty counts as "{}". */
+function readData(text: string | undefined): unknown {
+  try {
+    return parse(text || '{}')
+  } catch {
+    return text
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+}
+
 /** Whether two cloud custom data texts differ at most in their reactions. */
 function sameApartFromReactions(before: string | undefined, after: string): boolean {
   const read = (text: string | undefined): unknown => {
-    try {
-      const value: unknown = parse(text || '{}')
-      if (value === null || typeof value !== 'object' || Array.isArray(value)) return value
-      const { [reactionKey]: _reactions, ...rest } = value as Record<string, unknown>
-      return rest
-    } catch {
-      return text
-    }
+    const value = readData(text)
+    if (!isRecord(value)) return value
+    const { [reactionKey]: _reactions, ...rest } = value
+    return rest
   }
   return canonical(read(before)) === canonical(read(after))
+}
+
+/**
+ * The reactions of everyone but `user` in cloud custom data, as comparable text: each code
+ * point's list without `user`, a list left empty as none. Data of another shape counts whole.
+ */
+function othersReactions(text: string | undefined, user: string): string {
+  const data = readData(text)
+  if (!isRecord(data)) return canonical(data)
+  const reactions = data[reactionKey] ?? {}
+  if (!isRecord(reactions)) return canonical(reactions)
+  const others: Record<string, unknown> = {}
+  for (const [key, list] of Object.entries(reactions)) {
+    if (!Array.isArray(list)) others[key] = list
+    else if (list.some((id) => id !== user)) others[key] = list.filter((id) => id !== user)
+  }
+  return canonical(others)
 }
 
 /** JSON text with the keys of every object in order, so that key order does not count. */

@@ -1,5 +1,6 @@
 import type { ChatService } from './chat_service'
 import { lazyChatService } from './lazy_chat_service'
+import { shownLabelChatService } from './shown_labels'
 
 export type * from './chat_service'
 export type * from './chat_message'
@@ -10,6 +11,7 @@ export type * from './chat_listeners'
 export * from './chat_types'
 export * from './chat_json'
 export type { ChatKickReason, InMemoryChatOptions } from './in_memory_chat_service'
+export { withoutDirectionControls } from './direction_controls'
 
 let current: ChatService | null = null
 let socketBaseURL: (() => string | undefined) | undefined
@@ -28,14 +30,15 @@ async function loadDefault(): Promise<ChatService> {
  * The chat service client, loaded on its first call. No native client kit is bundled with this
  * build: where a socket base URL is given (the development flavour) it is the chat service behind
  * the back end's socket, otherwise the in-memory service stands in, until a real one is set.
+ * Its records reach the app with names and titles that cannot reorder what is shown around them.
  */
 export function getChatService(): ChatService {
-  current ??= lazyChatService(loadDefault)
+  current ??= shownLabelChatService(lazyChatService(loadDefault))
   return current
 }
 
 export function setChatService(impl: ChatService | null): void {
-  current = impl
+  current = impl && shownLabelChatService(impl)
 }
 
 /** Reaches the chat service over the socket at the base URL this gives when it first loads. */

@@ -696,7 +696,6 @@ export const messages: Readonly<Record<string, string>> = {
   rejected_reason: 'Rejected Reason',
   remaining_amount: 'Remaining Amount',
   remaining_d_days: 'Remaining %s days',
-  remark: 'Remark',
   remove_product: 'Remove Product',
   report_stock: 'Report Stock',
   reposition: 'Relocation',

@@ -89,6 +89,7 @@ export const messages: Readonly<Record<string, string>> = {
   rejected: 'Rejected',
   release_to_load: 'release to load',
   reload: 'Reload',
+  remark: 'Remark',
   report: 'Report',
   reset: 'Reset',
   sales: 'Sales',

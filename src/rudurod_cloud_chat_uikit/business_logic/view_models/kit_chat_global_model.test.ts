@@ -421,10 +421,17 @@ describe('KitChatGlobalModel downloads', () => {
     expect(model.isWaiting('b')).toBe(false)
   })
 
-  it('keeps no file location past log-out', async () => {
-    const { model } = await openChat()
+  it('keeps no file location and no queued download past log-out', async () => {
+    const { model, download } = await openChat()
     model.setFileMessageLocation('a', '/f/a')
+    for (const id of ['a', 'b']) model.addWaitingList(id)
+    model.downloadFile()
     model.clearData()
-    expect(model.getFileMessageLocation('a')).toBe('')
+    expect([model.getFileMessageLocation('a'), model.waitingCount]).toEqual(['', 0])
+
+    // The next session's first file starts at once: nothing of the last one still counts as running.
+    model.addWaitingList('next')
+    model.downloadFile()
+    expect(download.mock.calls.map(([p]) => p.msgID)).toEqual(['a', 'next'])
   })
 })

@@ -136,9 +136,11 @@ export class KitChatGlobalModel extends KitChangeNotifier {
     this.messageService.removeAdvancedMsgListener(this.advancedMsgListener)
   }
 
-  /** At log-out: positions, the queue and the typing state stay; file locations go. */
+  /** At log-out: positions and the typing state stay; file locations and the download queue go. */
   clearData(): void {
     this.dropReceived()
+    this.waitingList.length = 0
+    this.downloading = false
     this.messageListMap.clear()
     this.fileLocations.clear()
     this.conversationStack.length = 0

@@ -49,6 +49,8 @@ export class ChatMediaFiles {
   private readonly fetcher: typeof fetch
   private readonly newName: () => string
   private readonly maxBytes: number
+  /** Aborted at log-out: a download of the ended session saves nothing. */
+  private session = new AbortController()
 
   constructor(deps: ChatMediaFilesDeps = {}) {
     this.files = deps.files ?? getFiles
@@ -103,16 +105,19 @@ export class ChatMediaFiles {
 
   /**
    * Fetches a network file into the cache under a new name; its path, or undefined. The body is
-   * written as it arrives and given up (the part written removed) once it passes the cap.
+   * written as it arrives and given up (the part written removed) once it passes the cap or the
+   * session ends.
    */
   async save(address: string | undefined, fileName?: string): Promise<string | undefined> {
     if (!isNetworkAddress(address)) return undefined
+    const signal = this.session.signal
     let path: string | undefined
     try {
-      const reply = await this.fetcher(address)
+      const reply = await this.fetcher(address, { signal })
       if (!reply.ok) return undefined
+      signal.throwIfAborted()
       path = `${await this.downloadDir()}/${this.newName()}${savedExtension(fileName ?? address)}`
-      if (await this.writeCapped(reply, path)) return path
+      if (await this.writeCapped(reply, path, signal)) return path
     } catch {
       // Failed like a refused download below.
     }
@@ -123,22 +128,28 @@ export class ChatMediaFiles {
     return undefined
   }
 
-  /** Removes every downloaded copy: the next user of the device finds none of them. */
+  /**
+   * Removes every downloaded copy: the next user of the device finds none of them. Downloads
+   * still running stop, and remove what they wrote.
+   */
   async removeDownloads(): Promise<void> {
+    this.session.abort()
+    this.session = new AbortController()
     const dir = await this.downloadDir()
     for (const { name } of await this.files().list(dir)) {
       await this.files().delete(`${dir}/${name}`)
     }
   }
 
-  /** Writes the reply body to `path`; false once it passes the cap. */
-  private async writeCapped(reply: Response, path: string): Promise<boolean> {
+  /** Writes the reply body to `path`; false once it passes the cap, throws once `signal` aborts. */
+  private async writeCapped(reply: Response, path: string, signal: AbortSignal): Promise<boolean> {
     const stated = Number(reply.headers.get('content-length') ?? NaN)
     if (stated > this.maxBytes) {
       void reply.body?.cancel().catch(() => undefined)
       return false
     }
     await this.files().write(path, new Uint8Array())
+    signal.throwIfAborted()
     const reader = reply.body?.getReader()
     if (!reader) return true
     let pending: Uint8Array[] = []
@@ -155,20 +166,29 @@ export class ChatMediaFiles {
       pending = []
       pendingBytes = 0
       await this.files().append(path, piece)
+      signal.throwIfAborted()
     }
-    for (;;) {
-      const { done, value } = await reader.read()
-      if (done) break
-      received += value.byteLength
-      if (received > this.maxBytes) {
-        void reader.cancel().catch(() => undefined)
-        return false
+    // A read waiting for a stalled body ends at once.
+    const stop = () => void reader.cancel().catch(() => undefined)
+    signal.addEventListener('abort', stop, { once: true })
+    try {
+      for (;;) {
+        const { done, value } = await reader.read()
+        signal.throwIfAborted()
+        if (done) break
+        received += value.byteLength
+        if (received > this.maxBytes) {
+          void reader.cancel().catch(() => undefined)
+          return false
+        }
+        pending.push(value)
+        pendingBytes += value.byteLength
+        if (pendingBytes >= writePieceBytes) await flush()
       }
-      pending.push(value)
-      pendingBytes += value.byteLength
-      if (pendingBytes >= writePieceBytes) await flush()
+      await flush()
+    } finally {
+      signal.removeEventListener('abort', stop)
     }
-    await flush()
     return true
   }
 

@@ -32,8 +32,23 @@ describe('addresses in texts', () => {
     ['file.pdf', ['file.pdf']],
     ['wap.x', []],
     ['costs $5 at www.a.test/$x', ['www.a.test/']],
+    // Only a dot ends these prefixes.
+    ['wwwXa.test fileYb.test ftpZc.test', []],
+    ['ftp.a.test', ['ftp.a.test']],
+    // A device's files are never links, nor a part of their address.
+    ['open file:///data/user/0/com.ovanta.zup/report.pdf', []],
+    ['FILE:///sdcard/www.a.test/x.pdf', []],
+    ['content://com.ovanta.zup.fileprovider/chat/x.jpg', []],
+    ['content://com.example.file.provider/www.a.test?u=https://a.test/x', []],
+    ['see content://media/external/1 and https://a.test/x', ['https://a.test/x']],
   ])('%s → %o', (t, matches) => {
     expect(LinkUtils.getURLMatches(t)).toEqual(matches)
+  })
+
+  it('spans draw a file address as plain text', () => {
+    expect(LinkUtils.linkSpans('file:///data/a.pdf or content://x.fileprovider/b')).toEqual([
+      { text: 'file:///data/a.pdf or content://x.fileprovider/b', isLink: false },
+    ])
   })
 
   it('spans keep the text around links as it is, "$" included', () => {

@@ -4,7 +4,20 @@ import { getLinkPreviewFetcher } from '@/platform/link_preview'
 import { localCustomDataToString, type LocalCustomDataModel } from './local_custom_data_model'
 
 /** Web addresses in message texts. */
-export const urlReg = /(https?:\/\/|www.|wap.|ftp.|file.)[-\w+&@#/%?=~|!:,.;]+[-\w+&@#/%=~|]/gi
+export const urlReg = /(https?:\/\/|www\.|wap\.|ftp\.|file\.)[-\w+&@#/%?=~|!:,.;]+[-\w+&@#/%=~|]/gi
+
+// A file on a device, by path or through a content provider, is never a link: no part of such
+// an address is taken for one.
+const deviceAddress = /(?:file|content):/i
+
+/** The web addresses of a text, those inside a device's file address left out. */
+function* webAddresses(text: string): Generator<RegExpExecArray> {
+  for (const match of text.matchAll(urlReg)) {
+    let start = match.index
+    while (start > 0 && !/\s/.test(text[start - 1])) start -= 1
+    if (!deviceAddress.test(text.slice(start, match.index + match[0].length))) yield match
+  }
+}
 
 /** A piece of a text: plain, or an address to show as a link. */
 export interface TextSpan {
@@ -19,14 +32,14 @@ export const linkColour = 0xff015fff
 
 export const LinkUtils = {
   getURLMatches(text: string): string[] {
-    return [...text.matchAll(urlReg)].map((m) => m[0])
+    return [...webAddresses(text)].map((m) => m[0])
   },
 
   /** The text cut into plain pieces and addresses, in order. */
   linkSpans(text: string): TextSpan[] {
     const spans: TextSpan[] = []
     let last = 0
-    for (const match of text.matchAll(urlReg)) {
+    for (const match of webAddresses(text)) {
       if (match.index > last) spans.push({ text: text.slice(last, match.index), isLink: false })
       spans.push({ text: match[0], isLink: true })
       last = match.index + match[0].length

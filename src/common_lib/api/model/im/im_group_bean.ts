@@ -1,7 +1,7 @@
 import { ImGroupBeanBdList } from './im_group_bean_bd_list'
 import { ImGroupBeanSupplierList } from './im_group_bean_supplier_list'
 import { ImGroupBeanWholesalerList } from './im_group_bean_wholesaler_list'
-import { record, text, list } from '@/common_lib/api/record'
+import { record, text, list, label } from '@/common_lib/api/record'
 
 /** The back end's record of a business chat group and its members. */
 export class ImGroupBean extends record('ImGroupBean', {
@@ -11,7 +11,7 @@ export class ImGroupBean extends record('ImGroupBean', {
   createTime: text(),
   groupId: text(),
   lastMsgTime: text(),
-  name: text(),
+  name: label(),
   supplierList: list(ImGroupBeanSupplierList),
   wholesalerList: list(ImGroupBeanWholesalerList),
 }) {}

@@ -1,9 +1,9 @@
-import { record, text } from '@/common_lib/api/record'
+import { record, text, label } from '@/common_lib/api/record'
 
 /** A field-staff member of a business group. */
 export class ImGroupBeanBdList extends record('ImGroupBeanBdList', {
   bdId: text(),
-  bdName: text(),
+  bdName: label(),
   bdPhone: text(),
   groupId: text(),
   /** The member's chat user id. */

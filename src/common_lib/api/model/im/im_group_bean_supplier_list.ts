@@ -1,11 +1,11 @@
-import { record, text, number } from '@/common_lib/api/record'
+import { record, text, number, label } from '@/common_lib/api/record'
 
 /** A supplier member of a business group. */
 export class ImGroupBeanSupplierList extends record('ImGroupBeanSupplierList', {
   groupId: text(),
   /** Integer or real, as the back end sends it. */
   supplierId: number(),
-  supplierName: text(),
+  supplierName: label(),
   supplierPhone: text(),
   userId: text(),
 }) {}

@@ -1,4 +1,4 @@
-import { record, text, number } from '@/common_lib/api/record'
+import { record, text, number, label } from '@/common_lib/api/record'
 
 /** A wholesaler member of a business group. */
 export class ImGroupBeanWholesalerList extends record('ImGroupBeanWholesalerList', {
@@ -6,7 +6,7 @@ export class ImGroupBeanWholesalerList extends record('ImGroupBeanWholesalerList
   groupId: text(),
   /** Integer or real, as the back end sends it. */
   wholesalerId: number(),
-  wholesalerName: text(),
+  wholesalerName: label(),
   address: text(),
   province: text(),
   city: text(),

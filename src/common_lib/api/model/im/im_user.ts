@@ -1,4 +1,4 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { record, int, text, label } from '@/common_lib/api/record'
 
 /** The seller behind a chat user id. */
 export class IMUser extends record('IMUser', {
@@ -8,7 +8,7 @@ export class IMUser extends record('IMUser', {
   /** The partner's local date and time, as a date-time text. */
   localTime: text(),
   sellerId: int(),
-  sellerName: text(),
+  sellerName: label(),
   /** 6 marks a seller whose new one-to-one chats get the customer message. */
   sellerType: int(),
 }) {}

@@ -1,13 +1,13 @@
-import { record, text, flag, list, string } from '@/common_lib/api/record'
+import { record, text, flag, list, string, label } from '@/common_lib/api/record'
 import { CategoryItem } from './category_item'
 
 /** A seller's shop card, the payload of a business-card chat message. */
 export class ShopCardModel extends record('ShopCardModel', {
-  companyName: text(),
+  companyName: label(),
   avatarUrl: text(),
   mainCategory: text(),
   contactNo: text(),
-  companyNameEn: text(),
+  companyNameEn: label(),
   mainCategoryEn: text(),
   categoryKeywords: text(),
   categoryKeywordsEn: text(),

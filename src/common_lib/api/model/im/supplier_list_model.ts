@@ -1,11 +1,11 @@
 import type { JsonMap } from '@/base_library/util/kiv_json'
-import { record, text } from '@/common_lib/api/record'
+import { record, text, label } from '@/common_lib/api/record'
 
 /** One supplier or wholesaler row of the business-group creation lists. */
 export class SupplierListModel extends record('SupplierListModel', {
   id: text(),
   avatar: text(),
-  name: text(),
+  name: label(),
   /** Sent as `account` in the group creation request. */
   userId: text(),
   contactTel: text(),

@@ -81,6 +81,11 @@ describe('business cards', () => {
     expect(view.textContent).toBe('MarinaPhones234801Business Card')
   })
 
+  it('shows the company name without direction controls', () => {
+    const view = bubble('businessCard', { companyName: 'Chidi\u202Eexe.Eze', phone: '234801' })
+    expect(view.textContent).toBe('Chidiexe.Eze234801Business Card')
+  })
+
   it.each([
     ['a value that is no text', { companyName: 12 }],
     ['bad JSON', '{'],

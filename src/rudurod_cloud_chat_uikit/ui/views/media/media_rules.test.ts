@@ -201,6 +201,59 @@ describe('saved copies', () => {
     expect([bytes[0], bytes[99], bytes[100], bytes[999]]).toEqual([0, 0, 1, 9])
   })
 
+  it.each([
+    ['waits for its reply', 0],
+    ['has written a part', 3],
+  ])('a download that %s at log-out saves nothing and leaves no file', async (_case, before) => {
+    const files = new FakeFiles()
+    let sent = 0
+    let atPause: () => void = () => {}
+    const paused = new Promise<void>((resolve) => (atPause = resolve))
+    const signals: AbortSignal[] = []
+    // Sends `before` pieces, then holds the rest until the download is aborted.
+    const slowBody = () =>
+      new ReadableStream<Uint8Array>({
+        async pull(controller) {
+          if (sent < before) {
+            controller.enqueue(new Uint8Array(2 * 1024 * 1024).fill(sent++))
+            return
+          }
+          atPause()
+          await new Promise(() => {})
+        },
+      })
+    let slow = true
+    const media = new ChatMediaFiles({
+      files: () => files,
+      fetch: async (_address, init) => {
+        if (!slow) return new Response(new Uint8Array([1]))
+        signals.push(init!.signal!)
+        if (before === 0) {
+          atPause()
+          await new Promise((_, reject) =>
+            init!.signal!.addEventListener('abort', () => reject(new Error('aborted'))),
+          )
+        }
+        return new Response(slowBody())
+      },
+      newName: () => 'n1',
+    })
+    const saving = media.save('https://chat.example/f/slow', 'slow.pdf')
+    await paused
+    if (before > 0) expect(files.files.has('/fake/tmp/chat_media/n1.pdf')).toBe(true)
+    const removal = media.removeDownloads()
+    expect(signals.map((s) => s.aborted)).toEqual([true])
+    await removal
+    await expect(saving).resolves.toBeUndefined()
+    expect(await files.list('/fake/tmp/chat_media')).toEqual([])
+
+    // The next session downloads again.
+    slow = false
+    expect(await media.save('https://chat.example/f/next', 'next.pdf')).toBe(
+      '/fake/tmp/chat_media/n1.pdf',
+    )
+  })
+
   it('removes every downloaded copy and nothing else of the cache', async () => {
     const files = new FakeFiles()
     const media = new ChatMediaFiles({ files: () => files })

@@ -130,7 +130,7 @@ test('the three tabs, paging, the search and a batch', async ({ page, request })
   await expect(kemi.getByRole('img')).toHaveCount(0)
 
   const bola = packages.getByRole('article', { name: 'Bola Phones, Awolowo Way' })
-  await expect(bola.getByRole('img', { name: 'paid', exact: true })).toBeVisible()
+  await expect(bola.getByRole('img', { name: 'Paid', exact: true })).toBeVisible()
   await expect(bola).toContainText('Signed')
   await expect(bola.getByRole('button')).toHaveText(['Call'])
   await expectAccessible(page, 'the packages page')

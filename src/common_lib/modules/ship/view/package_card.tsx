@@ -87,7 +87,11 @@ export function PackageCard({ item, onAction, onTap }: PackageCardProps) {
       <div className={styles.topLine}>
         <span className={styles.date}>{Utils.formatString(item.buyerName)}</span>
         {mark && (
-          <span className={styles.mark} role="img" aria-label={mark}>
+          <span
+            className={styles.mark}
+            role="img"
+            aria-label={mark === 'paid' ? s.a11y_paid : s.unpaid}
+          >
             <AssetImage name={`assets/images/ic_${mark}.webp`} width="100%" height="100%" />
           </span>
         )}

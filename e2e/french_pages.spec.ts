@@ -1,6 +1,7 @@
 import { storeListOrigin } from '../fixtures/handlers/store'
 import { salesTabFor } from './pages/sales_tab'
 import { expectAccessible } from './support/accessibility'
+import { chooseFrench } from './pages/account_tab'
 import { startSignedIn } from './support/stored_session'
 import type { Locator } from '@playwright/test'
 import { expect, test, type Page } from './support/test'
@@ -51,14 +52,7 @@ test('in French the week strip, a sold-out product, the version row and the addr
   const soldOut = sales.getByTestId('product-row-card').filter({ hasText: 'Tecra A3 64GB' })
   await expect(soldOut.getByText('No Stock')).toBeVisible()
 
-  await page.getByRole('tab', { name: 'Account' }).click()
-  await page.getByTestId('account-page').getByRole('button', { name: 'Settings' }).click()
-  const settings = page.getByTestId('setting-page')
-  await settings.getByRole('button', { name: 'Language English' }).click()
-  const languages = page.getByTestId('language-page')
-  await languages.getByRole('radio', { name: 'français' }).click()
-  await languages.getByRole('button', { name: 'Confirm' }).click()
-  await expect(page.getByRole('tab', { name: 'Accueil', selected: true })).toBeVisible()
+  const settings = await chooseFrench(page)
 
   // The check found no newer build: the row names the version and claims none.
   await page.getByRole('tab', { name: 'Compte' }).click()

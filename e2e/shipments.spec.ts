@@ -1,7 +1,7 @@
 import { expectAccessible } from './support/accessibility'
 import { failNextReplies } from './support/fixture_failure'
 import { startSignedIn } from './support/stored_session'
-import type { APIRequestContext } from '@playwright/test'
+import type { APIRequestContext, Locator } from '@playwright/test'
 import { expect, test, type Page } from './support/test'
 
 // The driver's "Shipments" from the work table: three status tabs loaded at once, a search by
@@ -27,6 +27,17 @@ async function openShipments(page: Page, request: APIRequestContext) {
   return ship
 }
 
+/** Opens the search, looks for "CB-20240520" and waits for its one batch in `tab`. */
+async function searchOneBatch(ship: Locator, tab: Locator): Promise<Locator> {
+  await ship.getByRole('button', { name: 'Search' }).click()
+  const field = ship.getByRole('searchbox', { name: 'Please enter loading no.' })
+  await field.fill('CB-20240520')
+  await field.press('Enter')
+  await expect(tab.getByTestId('ship-qty')).toHaveText('QTY (1)')
+  await expect(tab.getByTestId('batch-card')).toHaveCount(1)
+  return field
+}
+
 /** From the Delivering tab to Ada's delivery, arrived at and opened for receiving. */
 async function arriveAtAda(page: Page, request: APIRequestContext) {
   const ship = await openShipments(page, request)
@@ -42,6 +53,32 @@ async function arriveAtAda(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   return { packages, ada, receiving }
 }
+
+test("a failed new search shows the failed view for it, not the last search's batch", async ({
+  page,
+  request,
+}) => {
+  const ship = await openShipments(page, request)
+  const delivering = ship.getByRole('tabpanel', { name: 'Delivering' })
+  const field = await searchOneBatch(ship, delivering)
+
+  // The search reloads all three tabs.
+  await failNextReplies(request, '/api/order/order/package/driverCarBatch/list', 3)
+  await field.fill('CB-X')
+  await field.press('Enter')
+  const reload = delivering.getByRole('button', { name: 'Reload' })
+  await expect(reload).toBeVisible()
+  await expect(delivering.getByTestId('batch-card')).toHaveCount(0)
+  await expect(delivering.getByTestId('ship-qty')).toHaveCount(0)
+  await expect(field).toHaveValue('CB-X')
+  await expectAccessible(page, 'the failed search')
+  await shot(page, 'shipments-failed-search')
+
+  await reload.click()
+  await expect(delivering.getByTestId('empty-view')).toBeVisible()
+  await expect(reload).toHaveCount(0)
+  await expect(delivering.getByTestId('batch-card')).toHaveCount(0)
+})
 
 test('the three tabs, paging, the search and a batch', async ({ page, request }) => {
   const ship = await openShipments(page, request)
@@ -66,12 +103,7 @@ test('the three tabs, paging, the search and a batch', async ({ page, request })
   await expectAccessible(page, 'the All tab')
   await shot(page, 'shipments-all')
 
-  await ship.getByRole('button', { name: 'Search' }).click()
-  const field = ship.getByRole('searchbox', { name: 'Please enter loading no.' })
-  await field.fill('CB-20240520')
-  await field.press('Enter')
-  await expect(all.getByTestId('ship-qty')).toHaveText('QTY (1)')
-  await expect(all.getByTestId('batch-card')).toHaveCount(1)
+  const field = await searchOneBatch(ship, all)
   await ship.getByRole('tab', { name: 'Signed' }).click()
   const signed = ship.getByRole('tabpanel', { name: 'Signed' })
   await expect(signed.getByTestId('empty-view')).toBeVisible()
@@ -98,7 +130,7 @@ test('the three tabs, paging, the search and a batch', async ({ page, request })
   await expect(kemi.getByRole('img')).toHaveCount(0)
 
   const bola = packages.getByRole('article', { name: 'Bola Phones, Awolowo Way' })
-  await expect(bola.getByRole('img', { name: 'paid', exact: true })).toBeVisible()
+  await expect(bola.getByRole('img', { name: 'Paid', exact: true })).toBeVisible()
   await expect(bola).toContainText('Signed')
   await expect(bola.getByRole('button')).toHaveText(['Call'])
   await expectAccessible(page, 'the packages page')

@@ -24,10 +24,22 @@ const comparisons = new Set([
   ts.SyntaxKind.ExclamationEqualsEqualsToken,
 ])
 
+// The attributes and props that name an element to its user, or say what to type.
+const namingAttributes = new Set([
+  'aria-label',
+  'aria-placeholder',
+  'aria-roledescription',
+  'aria-valuetext',
+  'alt',
+  'label',
+  'placeholder',
+  'title',
+])
+
 const calledName = (call: ts.CallExpression) =>
   ts.isIdentifier(call.expression) ? call.expression.text : undefined
 
-/** The texts with a letter written into the `aria-label` attributes of one file. */
+/** The texts with a letter written into the naming attributes of one file. */
 function literalLabels(file: string, code = readFileSync(file, 'utf8')): string[] {
   const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true)
   const found: string[] = []
@@ -48,7 +60,11 @@ function literalLabels(file: string, code = readFileSync(file, 'utf8')): string[
     ts.forEachChild(node, inLabel)
   }
   const visit = (node: ts.Node) => {
-    if (ts.isJsxAttribute(node) && node.name.getText(source) === 'aria-label' && node.initializer) {
+    if (
+      ts.isJsxAttribute(node) &&
+      namingAttributes.has(node.name.getText(source)) &&
+      node.initializer
+    ) {
       inLabel(node.initializer)
       return
     }
@@ -59,7 +75,7 @@ function literalLabels(file: string, code = readFileSync(file, 'utf8')): string[
 }
 
 describe('accessible names', () => {
-  it('come from the catalogues: no view writes a text into aria-label', () => {
+  it('come from the catalogues: no view writes a text into a name, title, alt or placeholder', () => {
     const files = viewFiles(src).filter((file) => !developmentOnly(relative(src, file)))
     expect(files.length).toBeGreaterThan(300)
     expect(files.flatMap((file) => literalLabels(file))).toEqual([])
@@ -69,6 +85,10 @@ describe('accessible names', () => {
     ['<b aria-label="close" />', 1],
     ["<b aria-label={open ? 'show' : S.current.hide} />", 1],
     ['<b aria-label={`close ${name}`} />', 1],
+    ['<CloseIconButton label="close" />', 1],
+    ['<input placeholder="Search" />', 1],
+    ['<img alt={`picture ${n}`} />', 1],
+    ['<b title={S.current.close} />', 0],
     ['<b aria-label={`${S.current.photos} ${index + 1}`} />', 0],
     ["<b aria-label={kitText('返回')} />", 0],
     ['<b aria-label={`- ${label}`} />', 0],

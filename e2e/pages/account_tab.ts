@@ -47,3 +47,19 @@ export async function openAccountDeletion(page: Page): Promise<Locator> {
   await expect(deletion).toBeVisible()
   return deletion
 }
+
+/**
+ * Account tab → "Settings" → "Language" → "français", confirmed: the app in French, on its home
+ * tab. Gives the settings page, which stays below the tabs.
+ */
+export async function chooseFrench(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Account' }).click()
+  await page.getByTestId('account-page').getByRole('button', { name: 'Settings' }).click()
+  const settings = page.getByTestId('setting-page')
+  await settings.getByRole('button', { name: 'Language English' }).click()
+  const languages = page.getByTestId('language-page')
+  await languages.getByRole('radio', { name: 'français' }).click()
+  await languages.getByRole('button', { name: 'Confirm' }).click()
+  await expect(page.getByRole('tab', { name: 'Accueil', selected: true })).toBeVisible()
+  return settings
+}

@@ -6,9 +6,9 @@ const isoDateTime =
 
 /** Dates as the screens show them: always with English month names, whatever the language. */
 export class DateUtil {
-  /** Formats with a Unicode date pattern such as "MM/dd/yyyy" or "d MMM, HH:mm". */
+  /** Formats with a Unicode date pattern such as "MM/dd/yyyy" or "d MMM, HH:mm"; empty for an invalid date. */
   static dateTimeToString(dateTime: Date, pattern: string): string {
-    return format(dateTime, pattern, { locale: enUS })
+    return isValid(dateTime) ? format(dateTime, pattern, { locale: enUS }) : ''
   }
 
   /** Reads an ISO 8601 date (optionally with a time after a blank or "T"); empty when unreadable. */

@@ -21,6 +21,7 @@ export interface SMessages {
   readonly a11y_close: string
   readonly a11y_decrease: string
   readonly a11y_delete_history: string
+  readonly a11y_delete_x: string
   readonly a11y_department_path: string
   readonly a11y_end_date: string
   readonly a11y_explanation: string
@@ -30,6 +31,7 @@ export interface SMessages {
   readonly a11y_lucky_draw: string
   readonly a11y_next_month: string
   readonly a11y_not_checked: string
+  readonly a11y_paid: string
   readonly a11y_previous_month: string
   readonly a11y_product_detail: string
   readonly a11y_remove_x: string

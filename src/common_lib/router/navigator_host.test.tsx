@@ -145,9 +145,9 @@ describe('NavigatorHost', () => {
     render(<NavigatorHost initialLocation="/" />)
     // @ts-expect-error a wrong argument does not compile; one from outside still meets the check
     act(() => void NavigatorUtil.pushNamed(Routes.uploadHeadImgPage, { extra: 42 }))
-    expect(await screen.findByRole('alert')).toHaveTextContent(
-      'uploadHeadImgPage expects a text, got number',
-    )
+    const failure = await screen.findByRole('alert')
+    expect(failure).toHaveTextContent('Something error')
+    expect(failure).not.toHaveTextContent('expects a text')
     act(() => NavigatorUtil.pop())
     act(() => void NavigatorUtil.pushNamed(Routes.uploadHeadImgPage, { extra: 'a.png' }))
     expect(await screen.findByText('text: a.png')).toBeVisible()

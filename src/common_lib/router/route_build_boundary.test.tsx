@@ -50,7 +50,7 @@ describe('RouteBuildBoundary', () => {
     expect(load).toHaveBeenCalledTimes(2)
   })
 
-  it('shows any other build failure with its text and no retry', async () => {
+  it('shows any other build failure as the catalogue sentence alone, without retry', async () => {
     RouteTable.register(name, () =>
       Promise.resolve({
         default: () => {
@@ -61,8 +61,8 @@ describe('RouteBuildBoundary', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     renderRoute()
 
-    expect(await screen.findByText('bad parameter')).toBeInTheDocument()
-    expect(screen.getByText('Something error')).toBeInTheDocument()
+    expect(await screen.findByText('Something error')).toBeInTheDocument()
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Something error$/)
     expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull()
   })
 })

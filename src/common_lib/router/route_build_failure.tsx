@@ -19,7 +19,10 @@ interface Props {
   onRetry: () => void
 }
 
-/** What stands in for a page that could not be built: the failure and a way back. */
+/**
+ * What stands in for a page that could not be built: a sentence for the user and a way back. The
+ * failure's own text is the log's (the boundary writes it there), never the screen's.
+ */
 export function RouteBuildFailure({ error, onRetry }: Props) {
   const chunk = isChunkLoadError(error)
   return (
@@ -29,12 +32,10 @@ export function RouteBuildFailure({ error, onRetry }: Props) {
         <p className={styles.failureTitle}>
           {chunk ? S.current.network_error_please_try_again_later : S.current.some_thing_error}
         </p>
-        {chunk ? (
+        {chunk && (
           <button type="button" className={styles.textButton} onClick={onRetry}>
             {S.current.reload}
           </button>
-        ) : (
-          <p className={styles.detail}>{error.message}</p>
         )}
       </div>
     </div>

@@ -64,6 +64,6 @@ describe('a routed page', () => {
     act(() => void KivNavigator.instance.push(`/${name}`, extra))
     const failure = await screen.findByRole('alert')
     expect(failure).toHaveTextContent(S.current.some_thing_error)
-    expect(failure).toHaveTextContent(`"${key}" has the wrong type`)
+    expect(failure).not.toHaveTextContent(key)
   })
 })

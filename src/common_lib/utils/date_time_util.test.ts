@@ -1,5 +1,6 @@
+import { DateUtil } from '@/base_library/util/date_util'
 import { S } from '@/common_lib/generated/l10n'
-import { DateFormatError } from './date_format'
+import { CartUtils } from './cart_utils'
 import { DateTimeUtil } from './date_time_util'
 
 const now = new Date(2024, 4, 15, 12, 0, 0)
@@ -97,11 +98,6 @@ describe('DateTimeUtil conversions', () => {
     expect(run()).toBe(expected)
   })
 
-  it('fails on a text that does not match its pattern', () => {
-    expect(() => DateTimeUtil.getMDYFromYMDHMS('09/03/2024')).toThrow(DateFormatError)
-    expect(() => DateTimeUtil.getYMDFromYMDHMS('')).toThrow(DateFormatError)
-  })
-
   it.each([
     [new Date(2024, 4, 19, 9), new Date(2024, 4, 13, 9), new Date(2024, 4, 19, 9)],
     [new Date(2024, 4, 13, 9), new Date(2024, 4, 13, 9), new Date(2024, 4, 19, 9)],
@@ -119,5 +115,148 @@ describe('DateTimeUtil conversions', () => {
     [59_000, '59 seconds'],
   ])('getDatePoor of %i ms is %s', (ms, text) => {
     expect(DateTimeUtil.getDatePoor(now, new Date(now.getTime() + ms))).toBe(text)
+  })
+})
+
+/** Every static member of DateTimeUtil: the tables below must name each one. */
+const helperNames = Object.getOwnPropertyNames(DateTimeUtil).filter(
+  (name) => typeof (DateTimeUtil as unknown as Record<string, unknown>)[name] === 'function',
+)
+
+type TextHelper = (text: string | null | undefined, options?: { defaultStr?: string }) => string
+
+/**
+ * The text-to-text helpers: a sample in another form than theirs, one whose fields lie beyond
+ * the dates a device can hold, and what they show for a missing text.
+ */
+const textHelpers: [string, TextHelper, string, string, string][] = [
+  ['getMDYFromYMDHMS', DateTimeUtil.getMDYFromYMDHMS, '2024-01-10', '300000-01-10 10:12:00', '--'],
+  [
+    'getMDYHMSFromYMDHMS',
+    DateTimeUtil.getMDYHMSFromYMDHMS,
+    '01/10/2024',
+    '300000-01-10 10:12:00',
+    '--',
+  ],
+  ['getYMDFromYMDHMS', DateTimeUtil.getYMDFromYMDHMS, '2024-01-10', '300000-01-10 10:12:00', ''],
+  [
+    'getMMDYFromYMDHMS',
+    DateTimeUtil.getMMDYFromYMDHMS,
+    '2024-01-10T10:12',
+    '300000-01-10 10:12:00',
+    '--',
+  ],
+  ['getMDYFromYMD', DateTimeUtil.getMDYFromYMD, '01/10/2024', '300000-01-10', '--'],
+  ['getMonthDayYearFormat', DateTimeUtil.getMonthDayYearFormat, '01/10/2024', '300000-01-10', '--'],
+  ['getMMMDYInUKFromYMD', DateTimeUtil.getMMMDYInUKFromYMD, '10.01.2024', '300000-01-10', '--'],
+  ['getMYFromYM', DateTimeUtil.getMYFromYM, '01/2024', '300000-01', '--'],
+  ['getYMDFromMDY', DateTimeUtil.getYMDFromMDY, '01/10/2024', '01-10-300000', '--'],
+  ['getMDFromMDY', DateTimeUtil.getMDFromMDY, '2024/01/10', '01-10-300000', '--'],
+  ['getReviewTime', DateTimeUtil.getReviewTime, '2024-01-10', '300000-01-10 10:12:00', ''],
+]
+
+const invalid = new Date(Number.NaN)
+const beyond = new Date(8.64e15)
+
+/** The helpers that take dates: an invalid date, and one a step would carry beyond range. */
+const dateHelpers: [string, () => unknown, unknown][] = [
+  ['getYMDFromDate', () => DateTimeUtil.getYMDFromDate(invalid), ''],
+  ['getMDYFromDate', () => DateTimeUtil.getMDYFromDate(invalid), ''],
+  ['getYMFromDate', () => DateTimeUtil.getYMFromDate(invalid), ''],
+  ['getYFromDate', () => DateTimeUtil.getYFromDate(invalid), ''],
+  ['getYMDHMSFromDate', () => DateTimeUtil.getYMDHMSFromDate(invalid), ''],
+  ['addDays', () => DateTimeUtil.addDays(beyond, 1), ''],
+  ['addDaysMDY', () => DateTimeUtil.addDaysMDY(invalid, -1), ''],
+  ['getStartDayOfWeek', () => DateTimeUtil.getStartDayOfWeek(invalid).getTime(), Number.NaN],
+  ['getEndDayOfWeek', () => DateTimeUtil.getEndDayOfWeek(invalid).getTime(), Number.NaN],
+  ['getDatePoor', () => DateTimeUtil.getDatePoor(now, invalid), ''],
+]
+
+/** The helpers that read a text into a date take now for one they cannot read. */
+const readers: [string, (text: string | null | undefined) => Date, string][] = [
+  ['getDateTimeFromYM', DateTimeUtil.getDateTimeFromYM, '300000-01'],
+  ['getDateTimeFromYMD', DateTimeUtil.getDateTimeFromYMD, '300000-01-10'],
+  ['getYMFromYMD', DateTimeUtil.getYMFromYMD, '300000-01-10'],
+]
+
+const nowHelpers = helperNames.filter((name) => name.startsWith('getNowWithFormat'))
+
+describe('no date helper throws while a page is drawn', () => {
+  it('every helper is in a table below', () => {
+    const tabled = [
+      ...textHelpers.map(([name]) => name),
+      ...dateHelpers.map(([name]) => name),
+      ...readers.map(([name]) => name),
+      ...nowHelpers,
+      'getDistanceLastVisit',
+    ]
+    expect([...tabled].sort()).toEqual([...helperNames].sort())
+  })
+
+  describe.each(textHelpers)('%s', (_name, helper, otherForm, outOfRange, dash) => {
+    it.each([
+      ['malformed', 'soon'],
+      ['in another form', otherForm],
+      ['beyond the dates a device holds', outOfRange],
+      ['of blanks', '   '],
+    ])('shows a text %s as received', (_kind, text) => {
+      expect(helper(text)).toBe(text)
+    })
+
+    it.each([[''], [null], [undefined]])("shows %j as its dash, or the page's", (text) => {
+      expect(helper(text)).toBe(dash)
+      expect(helper(text, { defaultStr: '-/-' })).toBe('-/-')
+    })
+  })
+
+  it.each(dateHelpers)('%s of an invalid date', (_name, run, expected) => {
+    expect(run()).toEqual(expected)
+  })
+
+  describe.each(readers)('%s', (_name, read, outOfRange) => {
+    it.each([['soon'], ['01/10/2024'], [outOfRange], [''], [null], [undefined]])(
+      'reads %j as now',
+      (text) => {
+        expect(read(text)).toEqual(now)
+      },
+    )
+  })
+
+  it.each(nowHelpers)('%s', (name) => {
+    const helper = (DateTimeUtil as unknown as Record<string, () => string>)[name]
+    expect(helper()).toMatch(/^[\d: -]+$/)
+  })
+
+  it.each([
+    ["the date of a store list's time", '2024-01-10'],
+    ['a whole time', '2024-01-10 10:12:00'],
+    ['a word', 'soon'],
+    ['beyond range', '01/10/300000'],
+    ['empty', ''],
+    ['absent', undefined],
+  ])('getDistanceLastVisit of %s counts no days', (_kind, text) => {
+    expect(DateTimeUtil.getDistanceLastVisit(text)).toBe('')
+  })
+})
+
+describe('the other exported date helpers', () => {
+  it.each([
+    ['an invalid date', () => DateUtil.dateTimeToString(invalid, 'MM/dd/yyyy'), ''],
+    ['a word', () => DateUtil.dateStringFormat('soon', 'MM/dd/yyyy'), ''],
+    ['another form', () => DateUtil.dateStringFormat('01/10/2024', 'MM/dd/yyyy'), ''],
+    ['beyond range', () => DateUtil.dateStringFormat('300000-01-10', 'MM/dd/yyyy'), ''],
+    [
+      'a reservation in another form',
+      () => CartUtils.getReservationTime('2024-01-10'),
+      '2024-01-10',
+    ],
+    [
+      'a reservation beyond range',
+      () => CartUtils.getReservationTime('300000-01-10 10:00:00'),
+      '300000-01-10 10:00:00',
+    ],
+    ['an empty reservation', () => CartUtils.getReservationTime(''), ''],
+  ])('%s', (_kind, run, expected) => {
+    expect(run()).toBe(expected)
   })
 })

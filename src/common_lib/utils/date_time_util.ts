@@ -12,14 +12,40 @@ function isEmpty(text: string | null | undefined): text is null | undefined | ''
   return text === null || text === undefined || text === ''
 }
 
-/** A back-end date in another form; a text that does not read with `from` shows as received. */
-function reformat(text: string, from: string, to: string): string {
+/** What a text-to-text helper shows for an absent or empty text: the page's dash. */
+export interface DateTextOptions {
+  defaultStr?: string
+}
+
+/** The date a text reads as with `pattern`, or undefined when it does not read or is out of range. */
+function readDate(text: string, pattern: string): Date | undefined {
   try {
-    return formatDate(parseDate(text, from), to)
+    const date = parseDate(text, pattern)
+    return Number.isNaN(date.getTime()) ? undefined : date
   } catch (error) {
-    if (error instanceof DateFormatError) return text
+    if (error instanceof DateFormatError) return undefined
     throw error
   }
+}
+
+/** A date as `pattern`; the empty text for an absent or invalid date. */
+function written(date: Date | null | undefined, pattern: string): string {
+  return date && !Number.isNaN(date.getTime()) ? formatDate(date, pattern) : ''
+}
+
+/**
+ * A back-end date in another form. These are drawn, so they never throw: an absent or empty
+ * text gives `missing`, and one that does not read with `from` shows as received.
+ */
+function reformat(
+  text: string | null | undefined,
+  from: string,
+  to: string,
+  missing: string,
+): string {
+  if (isEmpty(text)) return missing
+  const date = readDate(text, from)
+  return date ? formatDate(date, to) : text
 }
 
 function plusDays(date: Date, days: number): Date {
@@ -66,32 +92,32 @@ export class DateTimeUtil {
   }
 
   static getYMDFromDate(date: Date | null | undefined): string {
-    return date ? formatDate(date, ymd) : ''
+    return written(date, ymd)
   }
 
   static getMDYFromDate(date: Date | null | undefined): string {
-    return date ? formatDate(date, mdy) : ''
+    return written(date, mdy)
   }
 
   static getYMFromDate(date: Date): string {
-    return formatDate(date, ym)
+    return written(date, ym)
   }
 
   static getYFromDate(date: Date): string {
-    return formatDate(date, 'yyyy')
+    return written(date, 'yyyy')
   }
 
   static getYMDHMSFromDate(date: Date): string {
-    return formatDate(date, ymdhms)
+    return written(date, ymdhms)
   }
 
   /** The date plus `days` times 24 hours, as "yyyy-MM-dd". */
   static addDays(date: Date, days: number): string {
-    return formatDate(plusDays(date, days), ymd)
+    return written(plusDays(date, days), ymd)
   }
 
   static addDaysMDY(date: Date, days: number): string {
-    return formatDate(plusDays(date, days), mdy)
+    return written(plusDays(date, days), mdy)
   }
 
   /** The Monday of the date's week, same time of day. */
@@ -104,78 +130,91 @@ export class DateTimeUtil {
     return plusDays(date, 7 - weekday(date))
   }
 
-  /** The first day of a "yyyy-MM" month; now for an absent or empty text. */
+  /** The first day of a "yyyy-MM" month; now for an absent, empty or unreadable text. */
   static getDateTimeFromYM(text: string | null | undefined): Date {
-    return isEmpty(text) ? new Date() : parseDate(text, ym)
+    return (isEmpty(text) ? undefined : readDate(text, ym)) ?? new Date()
   }
 
+  /** That day at midnight; now for an absent, empty or unreadable text. */
   static getDateTimeFromYMD(text: string | null | undefined): Date {
-    return isEmpty(text) ? new Date() : parseDate(text, ymd)
+    return (isEmpty(text) ? undefined : readDate(text, ymd)) ?? new Date()
   }
 
   /** Read with "yyyy-MM", so a "yyyy-MM-dd" text gives the first day of its month. */
   static getYMFromYMD(text: string | null | undefined): Date {
-    return isEmpty(text) ? new Date() : parseDate(text, ym)
+    return DateTimeUtil.getDateTimeFromYM(text)
   }
 
-  static getMDYFromYMDHMS(text: string): string {
-    return formatDate(parseDate(text, ymdhms), mdy)
+  /** "yyyy-MM-dd HH:mm:ss" as "MM-dd-yyyy"; absent or empty gives `defaultStr` ("--"). */
+  static getMDYFromYMDHMS(text: string | null | undefined, options: DateTextOptions = {}): string {
+    return reformat(text, ymdhms, mdy, options.defaultStr ?? '--')
   }
 
-  /** A text that is not "yyyy-MM-dd HH:mm:ss" shows as received. */
-  static getMDYHMSFromYMDHMS(text: string | null | undefined): string {
-    return isEmpty(text) ? '--' : reformat(text, ymdhms, 'MM-dd-yyyy HH:mm:ss')
-  }
-
-  /** Absent gives the empty text; an empty text fails like any other mismatch. */
-  static getYMDFromYMDHMS(text: string | null | undefined): string {
-    if (text === null || text === undefined) return ''
-    return formatDate(parseDate(text, ymdhms), ymd)
-  }
-
-  /** "MMM MM-dd-yyyy"; the empty text gives "--", one that does not parse shows as received. */
-  static getMMDYFromYMDHMS(text: string): string {
-    return text === '' ? '--' : reformat(text, ymdhms, 'MMM MM-dd-yyyy')
-  }
-
-  /** A text that is not "yyyy-MM-dd" shows as received. */
-  static getMDYFromYMD(
+  static getMDYHMSFromYMDHMS(
     text: string | null | undefined,
-    options: { defaultStr?: string } = {},
+    options: DateTextOptions = {},
   ): string {
-    return isEmpty(text) ? (options.defaultStr ?? '--') : reformat(text, ymd, mdy)
+    return reformat(text, ymdhms, 'MM-dd-yyyy HH:mm:ss', options.defaultStr ?? '--')
   }
 
-  static getMonthDayYearFormat(text: string): string {
-    return formatDate(parseDate(text, ymd), mdy)
+  /** Absent or empty gives `defaultStr` (the empty text). */
+  static getYMDFromYMDHMS(text: string | null | undefined, options: DateTextOptions = {}): string {
+    return reformat(text, ymdhms, ymd, options.defaultStr ?? '')
   }
 
-  static getMMMDYInUKFromYMD(text: string | null | undefined): string {
-    return isEmpty(text) ? '--' : reformat(text, ymd, 'MMM dd,yyyy')
+  /** "MMM MM-dd-yyyy"; absent or empty gives `defaultStr` ("--"). */
+  static getMMDYFromYMDHMS(text: string | null | undefined, options: DateTextOptions = {}): string {
+    return reformat(text, ymdhms, 'MMM MM-dd-yyyy', options.defaultStr ?? '--')
   }
 
-  static getMYFromYM(text: string): string {
-    return formatDate(parseDate(text, ym), 'MM-yyyy')
+  static getMDYFromYMD(text: string | null | undefined, options: DateTextOptions = {}): string {
+    return reformat(text, ymd, mdy, options.defaultStr ?? '--')
   }
 
-  static getYMDFromMDY(text: string | null | undefined): string {
-    return isEmpty(text) ? '--' : formatDate(parseDate(text, mdy), ymd)
+  static getMonthDayYearFormat(
+    text: string | null | undefined,
+    options: DateTextOptions = {},
+  ): string {
+    return reformat(text, ymd, mdy, options.defaultStr ?? '--')
   }
 
-  static getMDFromMDY(text: string | null | undefined): string {
-    return isEmpty(text) ? '--' : formatDate(parseDate(text, mdy), 'MM-dd')
+  static getMMMDYInUKFromYMD(
+    text: string | null | undefined,
+    options: DateTextOptions = {},
+  ): string {
+    return reformat(text, ymd, 'MMM dd,yyyy', options.defaultStr ?? '--')
   }
 
-  /** Whole days between a "MM/dd/yyyy" date and now; the empty text when there is none. */
+  static getMYFromYM(text: string | null | undefined, options: DateTextOptions = {}): string {
+    return reformat(text, ym, 'MM-yyyy', options.defaultStr ?? '--')
+  }
+
+  static getYMDFromMDY(text: string | null | undefined, options: DateTextOptions = {}): string {
+    return reformat(text, mdy, ymd, options.defaultStr ?? '--')
+  }
+
+  static getMDFromMDY(text: string | null | undefined, options: DateTextOptions = {}): string {
+    return reformat(text, mdy, 'MM-dd', options.defaultStr ?? '--')
+  }
+
+  /**
+   * Whole days between a "MM/dd/yyyy" date and now; the empty text when there is none or it
+   * does not read as one.
+   */
   static getDistanceLastVisit(text: string | null | undefined): string {
-    if (isEmpty(text)) return ''
-    const days = Math.trunc((Date.now() - parseDate(text, 'MM/dd/yyyy').getTime()) / dayMs)
+    const date = isEmpty(text) ? undefined : readDate(text, 'MM/dd/yyyy')
+    if (!date) return ''
+    const days = Math.trunc((Date.now() - date.getTime()) / dayMs)
     return String(Math.abs(days))
   }
 
-  /** Time left from start to end: "2 hours 5 minutes", "3 hours", "7 minutes" or "40 seconds". */
+  /**
+   * Time left from start to end: "2 hours 5 minutes", "3 hours", "7 minutes" or "40 seconds";
+   * the empty text when either date is invalid.
+   */
   static getDatePoor(start: Date, end: Date): string {
     const ms = end.getTime() - start.getTime()
+    if (Number.isNaN(ms)) return ''
     const hours = Math.trunc(ms / 3_600_000)
     const minutes = Math.trunc(ms / 60_000) % 60
     if (hours > 0) return minutes < 1 ? `${hours} hours` : `${hours} hours ${minutes} minutes`
@@ -183,9 +222,14 @@ export class DateTimeUtil {
     return `${Math.trunc(ms / 1000)} seconds`
   }
 
-  /** "Just Now", "n Min Ago", "n Hour Ago", "n Day Ago", or the date after a week. */
-  static getReviewTime(text: string): string {
-    const time = parseDate(text, ymdhms)
+  /**
+   * "Just Now", "n Min Ago", "n Hour Ago", "n Day Ago", or the date after a week; absent or empty
+   * gives `defaultStr` (the empty text), and a text that is no "yyyy-MM-dd HH:mm:ss" shows as received.
+   */
+  static getReviewTime(text: string | null | undefined, options: DateTextOptions = {}): string {
+    if (isEmpty(text)) return options.defaultStr ?? ''
+    const time = readDate(text, ymdhms)
+    if (!time) return text
     const seconds = Math.trunc((Date.now() - time.getTime()) / 1000)
     const s = S.current
     if (seconds < 60) return s.goods_detail_review_time_just_now

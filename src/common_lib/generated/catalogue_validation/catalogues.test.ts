@@ -13,12 +13,12 @@ import portugueseExpectations from './expectations/pt.json'
 import swahiliExpectations from './expectations/sw.json'
 
 const catalogues: [string, Readonly<Record<string, string>>, CatalogueExpectations, number][] = [
-  ['fr', french, frenchExpectations, 958],
-  ['pt', portuguese, portugueseExpectations, 938],
-  ['id', indonesian, indonesianExpectations, 897],
-  ['my', burmese, burmeseExpectations, 906],
-  ['ha', hausa, hausaExpectations, 719],
-  ['sw', swahili, swahiliExpectations, 719],
+  ['fr', french, frenchExpectations, 960],
+  ['pt', portuguese, portugueseExpectations, 940],
+  ['id', indonesian, indonesianExpectations, 899],
+  ['my', burmese, burmeseExpectations, 908],
+  ['ha', hausa, hausaExpectations, 721],
+  ['sw', swahili, swahiliExpectations, 721],
 ]
 
 describe.each(catalogues)('the %s catalogue', (tag, catalogue, expectations, size) => {

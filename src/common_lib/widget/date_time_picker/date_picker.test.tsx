@@ -73,7 +73,7 @@ describe('DatePicker.showDatePicker', () => {
 
   it.each([
     ['Cancel', 'Cancel'],
-    ['the close icon', 'close'],
+    ['the close icon', 'Close'],
   ])('%s closes with nothing and no confirmation', async (_case, button) => {
     const { result, onConfirm } = open()
     await userEvent.click(screen.getByRole('button', { name: button }))

@@ -1,3 +1,4 @@
+import { S } from '@/common_lib/generated/l10n'
 import { AssetIconButton } from './asset_icon_button'
 
 /** The 15-unit close picture of the filter panels. */
@@ -6,7 +7,7 @@ export function CloseIconButton({ onTap, className }: { onTap: () => void; class
     <AssetIconButton
       asset="assets/images/ic_close.png"
       size={15}
-      label="close"
+      label={S.current.a11y_close}
       onTap={onTap}
       className={className}
     />

@@ -71,7 +71,7 @@ describe('DialogUtil.showSelectWeek', () => {
 
   it.each([
     ['Cancel', () => tap('Cancel')],
-    ['the close icon', () => tap('close')],
+    ['the close icon', () => tap('Close')],
     ['the area above the panel', async () => fireEvent.click(screen.getByTestId('panel-outside'))],
     ['the back key', async () => act(() => void KivNavigator.instance.handleBack())],
   ])('closed by %s after a tap, it calls nothing', async (_how, close) => {
@@ -111,7 +111,7 @@ describe('DialogUtil.purchaseFilterDialog2', () => {
   it('closed by its icon hands nothing', async () => {
     const onConfirm = vi.fn()
     await open(() => DialogUtil.purchaseFilterDialog2(1, onConfirm))
-    await tap('close')
+    await tap('Close')
     expect(stackKinds()).toEqual(['page'])
     expect(onConfirm).not.toHaveBeenCalled()
   })
@@ -136,11 +136,11 @@ describe('DialogUtil.showSelectStaffSummaryDialog', () => {
 
   it("takes a removed record out of the caller's list before its callback, and stays open", async () => {
     const { departments, calls } = await setUp()
-    await tap('remove Lagos North')
+    await tap('Remove Lagos North')
     expect(calls).toEqual(['department Lagos North left 0'])
     expect(departments).toEqual([])
     expect(dialog()).toHaveTextContent('You have selected 0 departments')
-    await tap('remove Amina Yusuf')
+    await tap('Remove Amina Yusuf')
     expect(calls.at(-1)).toBe('staff Amina Yusuf left 0')
     expect(dialog()).toHaveTextContent('You have selected 0 employee')
     expect(stackKinds()).toEqual(['page', 'dialog'])
@@ -181,7 +181,7 @@ describe('the small dialogs', () => {
         onSelect,
       ),
     )
-    expect(screen.queryByRole('button', { name: 'close' })).toBeNull()
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull()
     fireEvent.click(screen.getByTestId('panel-outside'))
     expect(stackKinds()).toEqual(['page'])
     expect(onSelect).not.toHaveBeenCalled()

@@ -29,7 +29,7 @@ function SummaryRow({ name, onRemove }: { name: string; onRemove: () => void }) 
       <AssetIconButton
         asset="assets/images/circle_close_icon.png"
         size={21}
-        label={`remove ${name}`}
+        label={StringExtension.format(S.current.a11y_remove_x, name)}
         onTap={onRemove}
       />
     </div>

@@ -16,6 +16,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { formatDate } from '@/common_lib/utils/date_format'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import styles from './week_calendar.module.css'
+import { spokenDay } from '@/common_lib/utils/spoken_day'
 
 export interface WeekCalendarProps {
   firstDay: Date
@@ -98,7 +99,7 @@ export function WeekCalendar({
               key={day.getTime()}
               type="button"
               className={classes.join(' ')}
-              aria-label={formatDate(day, 'EEE d MMM yyyy')}
+              aria-label={spokenDay(day)}
               aria-pressed={inRange(day)}
               disabled={!enabled(day)}
               onClick={() => onDayTap(day)}

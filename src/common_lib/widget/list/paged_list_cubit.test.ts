@@ -300,3 +300,84 @@ describe('PagedListCubit reset and changed rows', () => {
     expect(cubit.state.rows[0]).toBe(records[0])
   })
 })
+
+describe('a refresh for a new query', () => {
+  type QueryStep = Step | [query: string]
+
+  /** Runs the steps with a list whose query is the last `[text]` step before each refresh. */
+  async function search(steps: QueryStep[]) {
+    const pager = new ScriptedPager()
+    let text = ''
+    const cubit = new PagedListCubit(pager.loader, { query: () => ({ text }) })
+    for (const step of steps) {
+      if (step === 'refresh') void cubit.refresh()
+      else if (step === 'more') void cubit.loadMore()
+      else if (step.length === 1) text = step[0]
+      else {
+        pager.calls[step[0]].answer(step[1])
+        await Promise.resolve()
+        await Promise.resolve()
+      }
+    }
+    const { status, rows, footer, failure, total } = cubit.state
+    return { status, rows, footer, failure, total }
+  }
+
+  const first = page(1, 2, [1, 2], 3)
+  const loaded = ['refresh', [0, first]] satisfies QueryStep[]
+
+  it.each<[string, QueryStep[], object]>([
+    [
+      "that fails shows the failed view, not the last query's rows or total",
+      [...loaded, ['CB-X'], 'refresh', [1, failed]],
+      { status: 'failed', rows: [], failure: failed.msg, total: undefined },
+    ],
+    [
+      'that fails with a refusal of the back end shows the failed view too',
+      [...loaded, ['CB-X'], 'refresh', [1, busy]],
+      { status: 'failed', rows: [], failure: 'Service busy' },
+    ],
+    [
+      'keeps the last rows while it loads',
+      [...loaded, ['CB-X'], 'refresh'],
+      { status: 'loaded', rows: [1, 2] },
+    ],
+    [
+      'that succeeds replaces the rows',
+      [...loaded, ['CB-X'], 'refresh', [1, page(1, 1, [7], 1)]],
+      { status: 'loaded', rows: [7], total: 1 },
+    ],
+    [
+      'retried from the failed view loads that query',
+      [...loaded, ['CB-X'], 'refresh', [1, failed], 'refresh', [2, page(1, 1, [7], 1)]],
+      { status: 'loaded', rows: [7], total: 1 },
+    ],
+    [
+      'retried and failing again stays failed',
+      [...loaded, ['CB-X'], 'refresh', [1, failed], 'refresh', [2, failed]],
+      { status: 'failed', rows: [] },
+    ],
+    [
+      'back to the first query, failing, shows the failed view',
+      [...loaded, ['CB-X'], 'refresh', [1, page(1, 1, [7], 1)], [''], 'refresh', [2, failed]],
+      { status: 'failed', rows: [] },
+    ],
+    [
+      'is not a pull: a failed pull of the same query keeps its rows and total',
+      [...loaded, 'refresh', [1, failed]],
+      { status: 'loaded', rows: [1, 2], failure: failed.msg, total: 3 },
+    ],
+    [
+      'is not a next page: a failed next page keeps the rows',
+      [...loaded, 'more', [1, failed]],
+      { status: 'loaded', rows: [1, 2], footer: 'failed', total: 3 },
+    ],
+    [
+      'superseded by the next query drops its failure',
+      [...loaded, ['CB-X'], 'refresh', ['CB-2'], 'refresh', [2, page(1, 1, [9], 1)], [1, failed]],
+      { status: 'loaded', rows: [9] },
+    ],
+  ])('%s', async (_name, steps, expected) => {
+    expect(await search(steps)).toMatchObject(expected)
+  })
+})

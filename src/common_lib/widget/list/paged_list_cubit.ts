@@ -12,6 +12,11 @@ export interface PagedListOptions<T> {
   stopRule?: PageStopRule<T>
   /** The page of a reply, or none for a failed one; by default a reply of code 1 with a page. */
   pageOf?: (reply: KivHttpBaseResponse<PageModel<T>>) => PageModel<T> | undefined
+  /**
+   * What the loader asks for besides the page (a search text, filters), read at each refresh and
+   * compared as JSON: a refresh for another query than the rows shown is a new query.
+   */
+  query?: () => unknown
 }
 
 /**
@@ -22,8 +27,11 @@ export interface PagedListOptions<T> {
 export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
   private readonly stopRule: PageStopRule<T>
   private readonly pageOf: (reply: KivHttpBaseResponse<PageModel<T>>) => PageModel<T> | undefined
+  private readonly query: () => unknown
   private generation = 0
   private loadingMore = false
+  /** The query of the rows shown, or of the failure that replaced them. */
+  private shownQuery: string | undefined
 
   constructor(
     private readonly loader: PageLoader<T>,
@@ -32,13 +40,19 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
     super(new PagedListState<T>())
     this.stopRule = options.stopRule ?? PageStopRules.byPages
     this.pageOf = options.pageOf ?? pageOf
+    this.query = options.query ?? (() => undefined)
   }
 
-  /** Loads page 1. A failure keeps rows already shown; without rows it shows the failed view. */
+  /**
+   * Loads page 1. A failure of a pull or a reload keeps the rows already shown; a failure of a new
+   * query, or one without rows, shows the failed view, whose retry asks for that query again.
+   */
   async refresh(): Promise<void> {
     const generation = ++this.generation
     this.loadingMore = false
+    const query = JSON.stringify(this.query()) as string | undefined
     const hasRows = this.state.rows.length > 0
+    const newQuery = hasRows && query !== this.shownQuery
     const footer = this.state.footer === 'loading' ? 'idle' : this.state.footer
     this.emit(
       this.state.clone({
@@ -51,6 +65,12 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
     const reply = await this.loader(1)
     if (generation !== this.generation) return
     const page = this.pageOf(reply)
+    if (!page && newQuery) {
+      // The rows of the last query answer nothing that was asked now.
+      this.shownQuery = query
+      this.emit(new PagedListState<T>('failed', [], 0, false, 'idle', reply.msg))
+      return
+    }
     if (!page) {
       this.emit(
         this.state.clone({
@@ -61,6 +81,7 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
       )
       return
     }
+    this.shownQuery = query
     const rows = page.records
     this.emit(
       new PagedListState<T>(
@@ -111,6 +132,7 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
   reset(): void {
     this.generation++
     this.loadingMore = false
+    this.shownQuery = undefined
     this.emit(new PagedListState<T>())
   }
 

@@ -56,6 +56,7 @@ export class AfterSaleListCubit extends Cubit<AfterSaleListInitial> {
     super(new AfterSaleListInitial())
     this.list = new PagedListCubit<AfterSaleRow>((page) => this.fetch(page), {
       stopRule: PageStopRules.byTotal,
+      query: () => [this.state.filterType, this.state.keyword],
       // An absent page counts as empty.
       pageOf: (reply) =>
         reply.code === 1 ? (reply.data ?? new PageModel<AfterSaleRow>()) : undefined,

@@ -31,9 +31,8 @@ export function AssetInfoItemView({ asset }: { asset: AssetInfoListResp }) {
   const s = S.current
   const working = asset.buyerAssetStatus === 1
   const pictures = asset.imageList ?? []
-  const created = asset.gmtCreate ? DateTimeUtil.getMMDYFromYMDHMS(asset.gmtCreate) : ''
   const lines = [
-    `${s.create_time}: ${Utils.formatString(created)}`,
+    `${s.create_time}: ${DateTimeUtil.getMMDYFromYMDHMS(asset.gmtCreate)}`,
     `${s.creator}: ${Utils.formatString(asset.createSalesmanName)}`,
     ...(pictures.length > 0 ? [s.pictures] : []),
   ]

@@ -1,5 +1,5 @@
 import { Ellipsis } from 'lucide-react'
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { IMUser } from '@/common_lib/api/model/im/im_user'
 import { S } from '@/common_lib/generated/l10n'
@@ -48,10 +48,10 @@ const itemBuilder: MessageItemBuilder = {
   },
 }
 
-export function messageAvatar(message: ChatMessage): ReactNode {
+export function messageAvatar(message: ChatMessage, peerName?: string): ReactNode {
   if (message.elemType === ChatElemType.custom && customKind(message) === 'sample')
     return <span className={styles.avatarGap} data-testid="avatar-gap" />
-  return <CustomAvatar message={message} />
+  return <CustomAvatar message={message} peerName={peerName} />
 }
 
 /** "more": group detail in a group chat, else the partner's chat settings. */
@@ -111,6 +111,11 @@ export function ChatRoomPage({
     [isGroupChat, onHistoryLoaded],
   )
   const config = useMemo(() => chatRoomConfig(conversation), [conversation])
+  const peerName = isGroupChat ? undefined : conversation.showName
+  const avatarOf = useCallback(
+    (message: ChatMessage) => messageAvatar(message, peerName),
+    [peerName],
+  )
   const title = conversation.showName ?? ''
   const titleView = (
     <span className={styles.titleBlock}>
@@ -148,7 +153,7 @@ export function ChatRoomPage({
           <ChatGroupHeader memberList={state.members} ownChatId={chatRoomServices.ownChatId()} />
         }
         itemBuilder={itemBuilder}
-        avatarBuilder={messageAvatar}
+        avatarBuilder={avatarOf}
         groupAtInfoList={conversation.groupAtInfoList}
         onOpenJoinRequests={() => undefined}
         onBack={() => NavigatorUtil.pop()}

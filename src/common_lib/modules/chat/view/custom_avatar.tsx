@@ -4,8 +4,12 @@ import type { ChatMessage } from '@/platform/chat_service'
 import styles from './chat_room.module.css'
 import { S } from '@/common_lib/generated/l10n'
 
-/** A message's sender picture; a tap on someone else's opens their chat settings. */
-export function CustomAvatar({ message }: { message: ChatMessage }) {
+/**
+ * A message's sender picture; a tap on someone else's opens their chat settings. The button is
+ * named by the sender's name as this user knows it, or by `peerName` (the other party of a one to
+ * one chat), never by a chat id.
+ */
+export function CustomAvatar({ message, peerName }: { message: ChatMessage; peerName?: string }) {
   const picture = ImageUtil.loadNetworkImage(message.faceUrl ?? '', {
     width: 44,
     height: 44,
@@ -18,7 +22,13 @@ export function CustomAvatar({ message }: { message: ChatMessage }) {
     <button
       type="button"
       className={styles.avatar}
-      aria-label={message.nickName || message.userID || message.sender || S.current.a11y_avatar}
+      aria-label={
+        message.friendRemark ||
+        message.nameCard ||
+        message.nickName ||
+        peerName ||
+        S.current.a11y_avatar
+      }
       onClick={() => JumpHandler.jumpToChatSettingPage(message.userID)}
     >
       {picture}

@@ -120,4 +120,27 @@ describe('message avatars', () => {
     render(<>{messageAvatar({ elemType: 1, isSelf: true, userID: 'me', nickName: 'Me' })}</>)
     expect(screen.queryByRole('button', { name: 'Me' })).toBeNull()
   })
+
+  it.each([
+    ['the name the sender gave', { nickName: 'Ada' }, 'Bola Phones', 'Ada'],
+    [
+      'the remark this user gave the sender',
+      { nickName: 'Ada', friendRemark: 'Ada (Ikeja)' },
+      undefined,
+      'Ada (Ikeja)',
+    ],
+    ['the partner of a one to one chat', {}, 'Bola Phones', 'Bola Phones'],
+    ['the word for an avatar in a group, never the chat id', {}, undefined, 'Avatar'],
+  ])("names a peer's avatar by %s", (_name, fields, peerName, shown) => {
+    const message = {
+      elemType: 1,
+      isSelf: false,
+      userID: 'IM-1-9051',
+      sender: 'IM-1-9051',
+      ...fields,
+    }
+    render(<>{messageAvatar(message, peerName)}</>)
+    expect(screen.getByRole('button', { name: shown })).toBeTruthy()
+    expect(screen.queryByRole('button', { name: /IM-1-9051/ })).toBeNull()
+  })
 })

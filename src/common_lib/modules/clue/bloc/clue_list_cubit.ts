@@ -25,6 +25,7 @@ export class ClueListCubit extends Cubit<ClueListInitial> {
     super(new ClueListInitial())
     this.list = new PagedListCubit<RecordBean>((page) => this.fetch(page), {
       stopRule: PageStopRules.byTotal,
+      query: () => this.state.searchKey,
     })
   }
 

@@ -36,6 +36,7 @@ export class OrderCubit extends Cubit<OrderInitial> {
     super(new OrderInitial())
     this.list = new PagedListCubit<OrderItemBean>((page) => this.fetch(page), {
       stopRule: PageStopRules.byTotal,
+      query: () => [this.state.filterType, this.state.keyword, this.state.orderStatus],
     })
     this.operations = new OrderOperations({
       shows: () => !this.isClosed,

@@ -19,7 +19,8 @@ export function trackRows(packageVO: PackageVO): TrackData[] {
   return rows
 }
 
-const iconByType: Record<number, number> = {
+/** The number of a timeline group's icon by the group's kind; each has a highlighted variant. */
+export const iconByType: Readonly<Record<number, number>> = {
   [-3]: 1,
   [-2]: 2,
   2: 3,

@@ -46,6 +46,8 @@ export class ProductListCubit {
       toastFailedPages((page) => this.loadPage(page)),
       {
         stopRule: PageStopRules.byTotal,
+        // A new sort orders the same goods; a new search or price range asks for others.
+        query: () => [this.keywords, this.priceLow, this.priceHigh],
       },
     )
   }

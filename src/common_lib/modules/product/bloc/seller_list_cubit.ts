@@ -23,9 +23,7 @@ export class SellerListCubit {
     this.keywords = param.keywords
     this.list = new PagedListCubit<SellerListModel>(
       toastFailedPages((page) => this.loadPage(page)),
-      {
-        stopRule: PageStopRules.byTotal,
-      },
+      { stopRule: PageStopRules.byTotal, query: () => this.keywords },
     )
   }
 

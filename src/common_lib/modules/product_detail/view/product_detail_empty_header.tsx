@@ -8,7 +8,7 @@ export function ProductDetailEmptyHeader({ message }: { message: string | undefi
   return (
     <div className={styles.emptyHeader} role="status">
       <AssetImage
-        name="ic_search_empty.webp"
+        name="assets/images/ic_search_empty.webp"
         width="calc(130 * var(--w))"
         height="calc(125 * var(--w))"
         fit="contain"

@@ -10,15 +10,6 @@ import { NetworkImage } from '@/common_lib/widget/network_image'
 import { StarRating } from './star_rating'
 import styles from './product_review.module.css'
 
-function reviewTime(gmtCreate: string | undefined): string {
-  if (!gmtCreate) return ''
-  try {
-    return DateTimeUtil.getReviewTime(gmtCreate)
-  } catch {
-    return gmtCreate
-  }
-}
-
 function ExpandableText({ text }: { text: string }) {
   const [expanded, setExpanded] = useState(false)
   const [overflows, setOverflows] = useState(false)
@@ -65,7 +56,7 @@ export function ProductReviewItemView({ review }: { review: ProductReviewItemDat
             <StarRating rating={Number(review.productReview ?? '0')} size={10} />
             <span className={styles.attribute}>{Utils.formatString(review.productAttribute)}</span>
           </span>
-          <span className={styles.time}>{reviewTime(review.gmtCreate)}</span>
+          <span className={styles.time}>{DateTimeUtil.getReviewTime(review.gmtCreate)}</span>
         </div>
         <ExpandableText text={review.feedback ?? ''} />
       </div>

@@ -27,7 +27,7 @@ export class InnerShipCubit extends Cubit<null> {
     super(null)
     this.list = new PagedListCubit<DriverCarBatchVO>(
       toastFailedPages((page) => this.fetch(page)),
-      { stopRule: stopAtPages },
+      { stopRule: stopAtPages, query: () => this.keyword },
     )
   }
 

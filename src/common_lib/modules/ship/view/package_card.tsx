@@ -40,6 +40,12 @@ export interface PackageCardProps {
   onTap: (item: DeliverCarBatchDetailVO) => void
 }
 
+/** The payment mark of a signed package, by its transfer state: paid (201) or unpaid (101). */
+export const paymentMarks: Readonly<Record<number, 'paid' | 'unpaid'>> = {
+  201: 'paid',
+  101: 'unpaid',
+}
+
 const highlight = '#000'
 const grey = '#999'
 
@@ -49,13 +55,7 @@ export function PackageCard({ item, onAction, onTap }: PackageCardProps) {
   const delivering = item.status === 1
   const transfer = item.lvTransferStatus
   const statusText = delivering ? s.deliverying : transfer === 101 ? '' : s.signed
-  const mark = delivering
-    ? undefined
-    : transfer === 201
-      ? 'paid'
-      : transfer === 101
-        ? 'unpaid'
-        : undefined
+  const mark = delivering || transfer === undefined ? undefined : paymentMarks[transfer]
   const action = delivering ? s.arrive : transfer === 101 ? s.bank_transfer : undefined
   // Each button ignores a tap within a second of its previous one.
   const act = useMemo(() => Utils.debounce(() => onAction(item)), [item, onAction])
@@ -87,7 +87,11 @@ export function PackageCard({ item, onAction, onTap }: PackageCardProps) {
       <div className={styles.topLine}>
         <span className={styles.date}>{Utils.formatString(item.buyerName)}</span>
         {mark && (
-          <span className={styles.mark} role="img" aria-label={mark}>
+          <span
+            className={styles.mark}
+            role="img"
+            aria-label={mark === 'paid' ? s.a11y_paid : s.unpaid}
+          >
             <AssetImage name={`assets/images/ic_${mark}.webp`} width="100%" height="100%" />
           </span>
         )}

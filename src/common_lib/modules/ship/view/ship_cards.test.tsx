@@ -43,8 +43,8 @@ describe('package card texts', () => {
 
   it.each<[number, number, string[], string | undefined]>([
     [1, 201, [], 'Arrive'],
-    [2, 101, ['unpaid'], 'Bank Transfer'],
-    [2, 201, ['paid'], undefined],
+    [2, 101, ['Unpaid'], 'Bank Transfer'],
+    [2, 201, ['Paid'], undefined],
   ])('status %i, transfer %i: marks %j, action %s', (status, lvTransferStatus, marks, action) => {
     const item = DeliverCarBatchDetailVO.fromJson({ status, lvTransferStatus, buyerName: 'Ada' })
     render(<PackageCard item={item} onAction={() => undefined} onTap={() => undefined} />)

@@ -6,6 +6,7 @@ import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { weekdayLabels } from '@/common_lib/widget/filter_dialog/week_calendar'
 import { calendarDays, inCalendarRange, type CalendarFormat } from '../model/calendar_page'
 import styles from './task_calendar.module.css'
+import { spokenDay } from '@/common_lib/utils/spoken_day'
 
 export interface TaskCalendarProps {
   focusedDay: Date
@@ -107,7 +108,7 @@ export function TaskCalendar({
               key={text}
               type="button"
               className={styles.day}
-              aria-label={formatDate(day, 'EEE d MMM yyyy')}
+              aria-label={spokenDay(day)}
               aria-pressed={selected}
               data-day={text}
               disabled={!tappable}

@@ -3,22 +3,12 @@ import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { Utils } from '@/common_lib/utils/utils'
 import styles from './task_audio_views.module.css'
 
-/** The visit's date as "MM-dd-yyyy", the app's one date form; a date in another form is shown as it came. */
-function visitDate(date: string | undefined): string {
-  if (!date) return '--'
-  try {
-    return DateTimeUtil.getMDYFromYMDHMS(date)
-  } catch {
-    return date
-  }
-}
-
 /** The title row of one audited visit: the retailer and the visit date. */
 export function TaskAudioTitleView({ title }: { title: ZupAuditTitle }) {
   return (
     <div className={styles.title} data-testid="audit-visit-title">
       <h2 className={styles.titleName}>{Utils.formatString(title.buyerName)}</h2>
-      <span className={styles.titleDate}>{visitDate(title.date)}</span>
+      <span className={styles.titleDate}>{DateTimeUtil.getMDYFromYMDHMS(title.date)}</span>
     </div>
   )
 }

@@ -25,7 +25,7 @@ export class AddressBookCubit {
     this.list = new PagedListCubit<AddressBook>(
       toastFailedPages((page) => this.load(page)),
       // The pick list comes whole: nothing more to load.
-      { stopRule: isSelectModel ? () => true : stopAtPages },
+      { stopRule: isSelectModel ? () => true : stopAtPages, query: () => this.keyword },
     )
   }
 

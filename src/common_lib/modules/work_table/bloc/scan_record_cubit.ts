@@ -44,12 +44,17 @@ export class ScanRecordCubit extends Cubit<ScanRecordInitial> {
     super(new ScanRecordInitial())
     this.scanned = new PagedListCubit<ScannedShopList>(
       toastUnsuccessfulPages((page) => this.getScannedShopList(page)),
-      { pageOf: successPage, stopRule: stopAtPages },
+      { pageOf: successPage, stopRule: stopAtPages, query: () => this.query() },
     )
     this.notScanned = new PagedListCubit<StoreListBean>(
       toastUnsuccessfulPages((page) => this.getNotScannedShopList(page)),
-      { pageOf: successPage, stopRule: stopAtPages },
+      { pageOf: successPage, stopRule: stopAtPages, query: () => this.query() },
     )
+  }
+
+  /** What both lists are narrowed by. */
+  private query(): unknown {
+    return [this.state.search, this.state.month]
   }
 
   private request(page: number, lng?: string, lat?: string): ScanRecordsReq {

@@ -85,7 +85,7 @@ describe('creating a transfer', () => {
     })
     for (const imei of devices) await typeImei(imei)
     expect(screen.getByText(/Total QTY:/).textContent).toBe('Total QTY: 3')
-    fireEvent.click(screen.getByRole('button', { name: 'delete Ovanta A15 A15 4+128G Black' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Ovanta A15 A15 4+128G Black' }))
     await waitFor(() => expect(screen.queryByText(devices[0])).toBeNull())
     expect(bodies('/stockTransferReport/delSalesReportImei')).toEqual([
       { comBuyerId: 57, imei: [devices[0], devices[1]] },

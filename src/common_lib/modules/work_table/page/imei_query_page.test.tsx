@@ -81,7 +81,7 @@ describe('the IMEI query', () => {
     ).toEqual(['false', 'true', 'false'])
   })
 
-  it('shows a malformed or missing date as empty', async () => {
+  it('shows a malformed date as received and a missing one as empty', async () => {
     fixtureServer.use(
       http.get('*/api/channel/channel/imeiPurchaseDetail', () =>
         HttpResponse.json(envelope([{ imei1: '1', actDate: '8 March', bdInfo: 'Musa' }])),
@@ -90,7 +90,7 @@ describe('the IMEI query', () => {
     const page = await openQuery()
     submit(page, '1')
     const row = await within(page).findByTestId('imei-row')
-    expect(within(row).getByText('Activated Date:').textContent).toBe('Activated Date: ')
+    expect(within(row).getByText('Activated Date: 8 March')).toBeTruthy()
     expect(within(row).getByText('Delivery Date:').textContent).toBe('Delivery Date:')
     expect(within(row).getByText('BD: Musa')).toBeTruthy()
   })

@@ -138,7 +138,7 @@ describe('the retailer scan records', () => {
     expect(scanned()).toHaveLength(2)
   })
 
-  it('judges a reply by its success flag and keeps the rows of a refused one', async () => {
+  it("judges a reply by its success flag: a refused search shows the list's failed view", async () => {
     const page = await openScanRecords()
     fixtureServer.use(
       http.post('*/api/user/buyer/committedScanningCodeBuyerPage', () =>
@@ -152,6 +152,8 @@ describe('the retailer scan records', () => {
     expect(bodiesTo(sent, '/committedScanningCodeBuyerPage')[1]).toMatchObject({
       buyerName: 'Bello',
     })
-    expect(within(page).getAllByTestId('scanned-shop')).toHaveLength(1)
+    // This list's failed view is its empty view.
+    expect(await within(page).findByText('No Data')).toBeVisible()
+    expect(within(page).queryAllByTestId('scanned-shop')).toHaveLength(0)
   })
 })

@@ -224,7 +224,9 @@ describe('the order detail', () => {
           params: { transferId: 'x1' },
         }),
     )
-    await screen.findByText('"transferId" is no integer: x1', {}, { timeout: 10_000 })
+    const failure = await screen.findByRole('alert', {}, { timeout: 10_000 })
+    expect(failure).toHaveTextContent('Something error')
+    expect(failure).not.toHaveTextContent('x1')
     expect(sent.filter((r) => r.path.endsWith('/detailForApp'))).toEqual([])
   })
 })

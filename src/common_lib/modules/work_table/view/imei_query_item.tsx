@@ -1,22 +1,25 @@
 import { ChevronDown, ChevronUp, Smartphone } from 'lucide-react'
 import type { IMEIQueryBean } from '@/common_lib/api/model/transfer/imei_query_bean'
 import { S } from '@/common_lib/generated/l10n'
+import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { Utils } from '@/common_lib/utils/utils'
-import { mdyOf } from '../model/safe_date'
 import styles from './work_table.module.css'
+
+/** A device's dates show empty when the query has none. */
+const noDash = { defaultStr: '' }
 
 /** The eight detail lines of a device: message and value. */
 export function imeiDetailLines(row: IMEIQueryBean): [string, string][] {
   const s = S.current
   return [
-    [s.delivery_date, mdyOf(row.soldToDate)],
-    [s.activated_date, mdyOf(row.actDate)],
+    [s.delivery_date, DateTimeUtil.getMDYFromYMDHMS(row.soldToDate, noDash)],
+    [s.activated_date, DateTimeUtil.getMDYFromYMDHMS(row.actDate, noDash)],
     [s.delivery_country, row.soldToCountry ?? ''],
     [s.activated_country, row.actCountry ?? ''],
     [s.retailer_space, row.buyerName ?? ''],
-    [s.purchase_date_colon, mdyOf(row.scanTime)],
+    [s.purchase_date_colon, DateTimeUtil.getMDYFromYMDHMS(row.scanTime, noDash)],
     [s.mr_with_colon, Utils.formatString(row.bdInfo)],
-    [s.retailer_sales_date, mdyOf(row.salesReportDate)],
+    [s.retailer_sales_date, DateTimeUtil.getMDYFromYMDHMS(row.salesReportDate, noDash)],
   ]
 }
 

@@ -16,8 +16,19 @@ function Line({ color }: { color: string }) {
   return <span className={styles.stepLine} style={{ background: color }} />
 }
 
+/** The steps after the first, each drawn by `StepEntry`. */
+export const enteredSteps = [2, 3] as const
+
 /** The connecting line and arrow before a step, then the step's icon, checked once reached. */
-function StepEntry({ n, color, reached }: { n: number; color: string; reached: boolean }) {
+function StepEntry({
+  n,
+  color,
+  reached,
+}: {
+  n: (typeof enteredSteps)[number]
+  color: string
+  reached: boolean
+}) {
   return (
     <>
       <Line color={color} />

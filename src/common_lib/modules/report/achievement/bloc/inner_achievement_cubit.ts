@@ -96,7 +96,10 @@ export class InnerAchievementCubit<
       (page) => this.request(page),
       (reply, page, newest) => this.took(reply, page, newest),
     )
-    this.list = new PagedListCubit(toastFailedPages(loader), { pageOf: pageOrEmpty })
+    this.list = new PagedListCubit(toastFailedPages(loader), {
+      pageOf: pageOrEmpty,
+      query: () => [this.myDateStrReq, this.name, this.salesRegionId, this.purchased],
+    })
   }
 
   /** A new date (or none to keep it), search word and region; reloads from page 1. */

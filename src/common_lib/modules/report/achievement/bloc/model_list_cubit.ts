@@ -71,7 +71,10 @@ export class ModelListCubit<K extends ModelListKind = ModelListKind> extends Cub
       (page) => this.request(page),
       (reply, page, newest) => this.took(reply, page, newest),
     )
-    this.list = new PagedListCubit(toastFailedPages(loader), { pageOf: pageOrEmpty })
+    this.list = new PagedListCubit(toastFailedPages(loader), {
+      pageOf: pageOrEmpty,
+      query: () => [this.keyword, this.myDateStrReq],
+    })
   }
 
   /** A submitted search: page 1 with the keyword. */

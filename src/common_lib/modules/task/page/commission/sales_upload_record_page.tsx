@@ -11,16 +11,6 @@ import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { SalesUploadRecordCubit, salesUploadRecords } from '../../bloc/sales_upload_record_cubit'
 import { imeiTotal, UploadSummaryInner, uploadStyles as styles } from './upload_views'
 
-/** A date-time of the back end cut to its day; what cannot be read is shown as received. */
-function dayOf(text: string | undefined): string {
-  if (!text) return ''
-  try {
-    return DateTimeUtil.getYMDFromYMDHMS(text) || text
-  } catch {
-    return text
-  }
-}
-
 function TitleBar({ title }: { title: string }) {
   return (
     <header className={styles.appBar}>
@@ -58,7 +48,10 @@ function BatchRow({ row }: { row: SalesUploadHistoryItem }) {
       </h2>
       <Field label={s.sales_batch_no} value={row.batchNo} id={`${id}-no`} />
       <Field label={s.sales_batch_product_qty} value={row.productQty} />
-      <Field label={s.sales_batch_sales_date} value={dayOf(row.salesTime)} />
+      <Field
+        label={s.sales_batch_sales_date}
+        value={DateTimeUtil.getYMDFromYMDHMS(row.salesTime)}
+      />
       <Field label={s.sales_batch_update_time} value={row.reportTime} />
       <Field label={s.sales_batch_iploaded_by} value={row.reportName} />
     </article>
@@ -108,7 +101,7 @@ export function SalesUploadRecordInfoPage({
             <p className={styles.grey}>{detail.batchNo ?? ''}</p>
             <p
               className={styles.grey}
-            >{`${s.sales_batch_sales_date}: ${dayOf(detail.salesTime)}`}</p>
+            >{`${s.sales_batch_sales_date}: ${DateTimeUtil.getYMDFromYMDHMS(detail.salesTime)}`}</p>
             <p
               className={styles.grey}
             >{`${s.sales_batch_update_time}: ${detail.reportTime ?? ''}`}</p>

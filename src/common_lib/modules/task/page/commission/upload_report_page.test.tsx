@@ -60,8 +60,8 @@ const cards = () => screen.getAllByRole('listitem').filter((li) => li.querySelec
 
 describe('the product cards and the total', () => {
   it.each([
-    [0, '/salesReport/salesReportCacheDetail', 'delete Ovanta A15'],
-    [1, '/stockReport/stockReportCacheDetail', 'delete Ovanta A15 4+128G Black'],
+    [0, '/salesReport/salesReportCacheDetail', 'Delete Ovanta A15'],
+    [1, '/stockReport/stockReportCacheDetail', 'Delete Ovanta A15 4+128G Black'],
   ] as const)(
     'type %i counts IMEIs, not quantities, and puts the product delete where it belongs',
     async (type, path, productDelete) => {
@@ -81,9 +81,9 @@ describe('the product cards and the total', () => {
     serveDraft('/salesReport/salesReportCacheDetail')
     await open({ type: 0, fromType: 2, buyerId: 56, buyerName: 'Bello Mobile' })
     await waitFor(() => expect(screen.getByText('356938030000001')).toBeTruthy())
-    fireEvent.click(screen.getByRole('button', { name: 'delete 356938030000001' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Delete 356938030000001' }))
     await waitFor(() => expect(toasts()).toContain('Success'))
-    fireEvent.click(screen.getByRole('button', { name: 'delete Ovanta A15' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Ovanta A15' }))
     await waitFor(() => expect(rawBodiesTo(sent, '/delSalesReportImei')).toHaveLength(2))
     expect(rawBodiesTo(sent, '/delSalesReportImei').map((b) => JSON.parse(b))).toEqual([
       { comBuyerId: 56, imei: ['356938030000001'] },

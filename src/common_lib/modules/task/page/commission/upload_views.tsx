@@ -4,6 +4,7 @@ import type { ImeiInner } from '@/common_lib/api/model/stock/imei_inner'
 import type { SalesReportProductDTO } from '@/common_lib/api/model/stock/sales_report_product_dto'
 import { S } from '@/common_lib/generated/l10n'
 import { ImageUtil } from '@/common_lib/utils/image_util'
+import { StringExtension } from '@/base_library/util/string_extension'
 import { Utils } from '@/common_lib/utils/utils'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { EmptyView } from '@/common_lib/widget/empty_view'
@@ -180,7 +181,7 @@ export function UploadList({
           .join(' ')
         const deleteProduct = (
           <CloseButton
-            label={`delete ${type === 0 ? title : detail}`}
+            label={StringExtension.format(S.current.a11y_delete_x, type === 0 ? title : detail)}
             onTap={() => onDeleteProduct(product)}
           />
         )
@@ -204,7 +205,10 @@ export function UploadList({
                   return (
                     <li key={`${imei.scanImei ?? ''}-${at}`} className={styles.chip}>
                       <span className={styles.chipText}>{shown}</span>
-                      <CloseButton label={`delete ${shown}`} onTap={() => onDeleteImei(imei)} />
+                      <CloseButton
+                        label={StringExtension.format(S.current.a11y_delete_x, shown)}
+                        onTap={() => onDeleteImei(imei)}
+                      />
                     </li>
                   )
                 })}

@@ -122,8 +122,12 @@ export class ShipDialogCubit extends Cubit<ShipDialogInitial> {
     request.bankCollectionAmount = ticked(state.bankTransferChecked, state.bankTransferAmount)
     request.posCollectionAmount = ticked(state.posChecked, state.posAmount)
     this.submitting = true
-    const reply = await ToastUtil.withLoading(() => api.workTable.driverSignAndCollection(request))
-    this.submitting = false
+    let reply
+    try {
+      reply = await ToastUtil.withLoading(() => api.workTable.driverSignAndCollection(request))
+    } finally {
+      this.submitting = false
+    }
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

@@ -40,9 +40,21 @@ test('stock records: three outcome tabs, a typed IMEI searched in all of them', 
 
   await tab('Failed').click()
   await expect(panel('Failed').getByText('QTY (6)')).toBeVisible()
-  await expect(
-    panel('Failed').getByText('The IMEI is not in stock at this retailer').first(),
-  ).toBeVisible()
+  const reason = panel('Failed').getByText('The IMEI is not in stock at this retailer').first()
+  await expect(reason).toBeVisible()
+  // The reason follows a warning sign in the reason's red.
+  const sign = await reason.evaluate((line) => {
+    const before = getComputedStyle(line, '::before')
+    return {
+      mask: before.maskImage || before.webkitMaskImage,
+      width: before.width,
+      colour: before.backgroundColor,
+      text: getComputedStyle(line).color,
+    }
+  })
+  expect(sign.mask).toContain('svg')
+  expect(sign.width).not.toBe('auto')
+  expect(sign.colour).toBe(sign.text)
   await expectAccessible(page, 'failed stock records')
   await shot(page, 'stock-records-failed')
 

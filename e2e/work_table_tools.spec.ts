@@ -25,9 +25,7 @@ async function openTool(page: Page, tile: string | RegExp) {
   await centre.getByRole('button', { name: tile }).first().click()
 }
 
-test('IMEI Query: a box code lists three devices, one opens with its history', async ({
-  page,
-}) => {
+test('IMEI Query: a box code lists three devices, one opens with its history', async ({ page }) => {
   await openTool(page, 'IMEI Query')
   const query = page.getByTestId('imei-query-page')
   await expect(query.getByRole('heading', { name: 'IMEI Query' })).toBeVisible()
@@ -58,6 +56,16 @@ test('Retailer Scan Records: the scanned shops, then the shops not scanned', asy
   await expect(notScanned.getByTestId('store-row').first()).toBeVisible()
   await expectAccessible(page, 'shops not scanned')
   await page.screenshot({ path: test.info().outputPath('scan-records.png') })
+
+  // "Start visit" asks the shop's visit and opens it, as the store list does.
+  const first = notScanned.getByTestId('store-row').first()
+  await expect(first).toContainText('Bello Mobile')
+  await first.getByRole('button', { name: 'Start visit' }).click()
+  const visit = page.getByTestId('visit-process-page')
+  await expect(visit).toContainText('Bello Mobile')
+  await expect(visit.getByRole('button', { name: 'Sign In' })).toBeVisible()
+  await expectAccessible(page, 'start visit from scan records')
+  await page.screenshot({ path: test.info().outputPath('scan-records-start-visit.png') })
 })
 
 test('Address Book: colleagues with their superiors, searched by name', async ({ page }) => {

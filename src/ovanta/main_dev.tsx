@@ -18,7 +18,7 @@ import { installPhotoStoreDevHook } from './photo_store_dev_hook'
 // previews through that back end's page source (the fixture back end's stand-ins).
 
 F.appFlavor = Flavor.dev
-KivLog.d('当前运行的是dev环境')
+KivLog.d('running the dev flavour')
 registerAppStartupSteps()
 reachChatServiceAt(() => Configuration.instance.baseURL)
 setLinkPreviewFetcher(

@@ -4,6 +4,6 @@ import { appMain } from '@/common_lib/main/app_main'
 import { registerAppStartupSteps } from '@/common_lib/main/startup_steps'
 
 F.appFlavor = Flavor.prod
-KivLog.d('当前运行的是prod环境')
+KivLog.d('running the prod flavour')
 registerAppStartupSteps()
 void appMain()

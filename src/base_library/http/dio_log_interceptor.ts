@@ -56,9 +56,9 @@ function verb(config: KivRequestConfig | undefined): string {
 export class DioLogInterceptor implements KivInterceptor {
   onRequest(config: KivRequestConfig): KivRequestConfig {
     if (!KivLog.enabled) return config
-    let entry = `| [DIO] 发起请求 ${verb(config)} => Path ${config.baseURL ?? ''}${config.url ?? ''}\n`
-    entry += `| 请求参数: ${bodyText(config.data)}\n`
-    entry += '| 请求头:\n'
+    let entry = `| [DIO] request ${verb(config)} => Path ${config.baseURL ?? ''}${config.url ?? ''}\n`
+    entry += `| parameters: ${bodyText(config.data)}\n`
+    entry += '| headers:\n'
     for (const [name, value] of Object.entries(config.headers.toJSON())) {
       if (name.toLowerCase() === 'authorization') continue
       entry += `|\t${name}: ${secretKey.test(name) ? logMask : String(value)} \n`
@@ -71,8 +71,8 @@ export class DioLogInterceptor implements KivInterceptor {
     if (!KivLog.enabled) return response
     const config = response.config
     KivLog.d(
-      `| [DIO] 收到响应 ${verb(config)} => PATH:${config.baseURL ?? ''}${config.url ?? ''}\n` +
-        `| 响应数据 [code ${response.status}]: ${bodyText(response.data)}\n`,
+      `| [DIO] response ${verb(config)} => PATH:${config.baseURL ?? ''}${config.url ?? ''}\n` +
+        `| data [code ${response.status}]: ${bodyText(response.data)}\n`,
     )
     return response
   }
@@ -81,7 +81,7 @@ export class DioLogInterceptor implements KivInterceptor {
     const status = error.response?.status ?? 'null'
     const statusText = error.response?.statusText ?? 'null'
     KivLog.e(
-      `| [DIO] 错误数据: ${status}: ${statusText}\n| ${verb(error.config)} PATH: ${error.config?.url ?? ''}`,
+      `| [DIO] error: ${status}: ${statusText}\n| ${verb(error.config)} PATH: ${error.config?.url ?? ''}`,
     )
   }
 }

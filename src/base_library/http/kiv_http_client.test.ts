@@ -286,15 +286,15 @@ describe('DioLogInterceptor: log lines', () => {
     expect(request.level).toBe('debug')
     const lines = request.line.split('\n')
     expect(lines.slice(0, 3)).toEqual([
-      ` | [DIO] 发起请求 POST => Path ${base}/reply`,
-      '| 请求参数: {"a":1}',
-      '| 请求头:',
+      ` | [DIO] request POST => Path ${base}/reply`,
+      '| parameters: {"a":1}',
+      '| headers:',
     ])
     expect(lines).toContain('|\tSYSTEM_TYPE: 4 ')
     expect(request.line).not.toMatch(/authorization|secret-token/i)
     expect(reply).toEqual({
       level: 'debug',
-      line: ` | [DIO] 收到响应 POST => PATH:${base}/reply\n| 响应数据 [code 200]: {"code":1}\n`,
+      line: ` | [DIO] response POST => PATH:${base}/reply\n| data [code 200]: {"code":1}\n`,
       time: expect.any(Date),
     })
   })
@@ -302,10 +302,10 @@ describe('DioLogInterceptor: log lines', () => {
   it('writes "null" for a request without body and the error entry at error level', async () => {
     failEndpoint('/reply', { kind: 'status', status: 500, statusText: 'Internal Server Error' })
     await client().request(get())
-    expect(records[0].line).toContain('\n| 请求参数: null\n')
+    expect(records[0].line).toContain('\n| parameters: null\n')
     expect(records.at(-1)).toEqual({
       level: 'error',
-      line: ' | [DIO] 错误数据: 500: Internal Server Error\n| GET PATH: /reply',
+      line: ' | [DIO] error: 500: Internal Server Error\n| GET PATH: /reply',
       time: expect.any(Date),
     })
   })
@@ -313,7 +313,7 @@ describe('DioLogInterceptor: log lines', () => {
   it('writes "null" for status and message when there is no reply', async () => {
     failEndpoint('/reply', { kind: 'noReply' })
     await client().request(get())
-    expect(records.at(-1)?.line).toBe(' | [DIO] 错误数据: null: null\n| GET PATH: /reply')
+    expect(records.at(-1)?.line).toBe(' | [DIO] error: null: null\n| GET PATH: /reply')
   })
 
   it('masks passwords and tokens in request and reply bodies, at any depth and in any case', async () => {

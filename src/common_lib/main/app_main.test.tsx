@@ -94,7 +94,7 @@ describe('start-up', () => {
     const guard = records.filter((r) => r.level === 'error')
     expect(guard).toHaveLength(1)
     expect(guard[0].line).toMatch(
-      /^ \*{10}此处异常，必须处理\*{9}\nError: store broken\nError: store broken\n\s+at /,
+      /^ \*{10} unhandled failure, must be handled \*{10}\nError: store broken\nError: store broken\n\s+at /,
     )
   })
 
@@ -113,11 +113,11 @@ describe('start-up', () => {
     const error = new Error('late failure')
     window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: error }))
     expect(records.at(-1)).toMatchObject({ level: 'error' })
-    expect(records.at(-1)?.line).toContain('此处异常，必须处理*********\nError: late failure\n')
+    expect(records.at(-1)?.line).toContain('unhandled failure, must be handled **********\nError: late failure\n')
   })
 
   it('writes the guard line with an empty stack for a thrown non-error', () => {
     guardError('text')
-    expect(records[0].line).toBe(' **********此处异常，必须处理*********\ntext\n')
+    expect(records[0].line).toBe(' ********** unhandled failure, must be handled **********\ntext\n')
   })
 })

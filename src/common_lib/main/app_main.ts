@@ -56,7 +56,7 @@ function stackText(error: unknown): string {
 
 /** The guard of the shared start-up: every uncaught error is logged with its stack. */
 export function guardError(error: unknown): void {
-  KivLog.e(`**********此处异常，必须处理*********\n${String(error)}\n${stackText(error)}`)
+  KivLog.e(`********** unhandled failure, must be handled **********\n${String(error)}\n${stackText(error)}`)
 }
 
 /**

@@ -40,7 +40,7 @@ describe('ConnectivityWatch', () => {
     try {
       const { connectivity } = await watch(['none'])
       connectivity.emit(['wifi'])
-      expect(lines).toEqual(['debug 网络变化 [wifi]'])
+      expect(lines).toEqual(['debug connectivity changed [wifi]'])
     } finally {
       KivLog.setSink(null)
     }

@@ -27,7 +27,7 @@ export class ConnectivityWatch {
         this.unsubscribe = this.connectivity.onConnectivityChanged((answer) => {
           if (sameAnswer(answer, previous)) return
           previous = answer
-          KivLog.d(`网络变化 [${answer.join(', ')}]`)
+          KivLog.d(`connectivity changed [${answer.join(', ')}]`)
           this.onReachable(isConnected(answer))
         })
       },

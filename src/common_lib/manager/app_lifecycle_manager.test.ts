@@ -43,7 +43,7 @@ describe('AppLifecycleManager', () => {
     expect(chat).toMatchObject({ running: true, beats: 1 })
     platform.emitState('paused')
     expect(chat.running).toBe(false)
-    expect(logs.map((l) => l.line.trim())).toEqual(['App 进入后台', 'App 进入前台', 'App 进入后台'])
+    expect(logs.map((l) => l.line.trim())).toEqual(['app in the background', 'app in the foreground', 'app in the background'])
   })
 
   it('before any chat login a resume or pause neither starts nor stops anything', () => {

@@ -45,7 +45,7 @@ export class AppLifecycleManager {
         KivLog.d('AppLifecycleState detached')
         break
       case 'resumed':
-        KivLog.d('App 进入前台')
+        KivLog.d('app in the foreground')
         this.each((hooks) => hooks.onResume?.())
         break
       case 'inactive':
@@ -54,7 +54,7 @@ export class AppLifecycleManager {
       case 'hidden':
         break
       case 'paused':
-        KivLog.d('App 进入后台')
+        KivLog.d('app in the background')
         this.each((hooks) => hooks.onPause?.())
         break
     }

@@ -119,7 +119,7 @@ export class AppUpgradeManager {
       }
       return undefined
     }
-    KivLog.d('当前App有新版本，但是后台没有配置需要更新')
+    KivLog.d('a newer version exists, but the back end asks for no upgrade')
     return undefined
   }
 

@@ -3,28 +3,13 @@ import { StrictMode } from 'react'
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { S } from '@/common_lib/generated/l10n'
-import { keptPrice, UpdatePriceDialog } from './update_price_dialog'
+import { UpdatePriceDialog } from './update_price_dialog'
 
 beforeAll(async () => {
   await S.load('en')
 })
 
 describe('the price field', () => {
-  it.each<[string, number, string]>([
-    ['12.345', 2, '12.34'],
-    ['12.34', 2, '12.34'],
-    ['12.', 2, '12.'],
-    ['1.5', 0, '1'],
-    ['15', 0, '15'],
-    ['12a', 2, '12'],
-    ['1.2.3', 2, '1.2'],
-    ['.5', 2, '.5'],
-    ['abc', 2, ''],
-    ['', 2, ''],
-  ])('keeps of %j at %d decimals %j', (typed, scale, kept) => {
-    expect(keptPrice(typed, scale)).toBe(kept)
-  })
-
   function open(price: string, scale: number) {
     const onConfirm = vi.fn()
     render(
@@ -43,12 +28,30 @@ describe('the price field', () => {
   }
 
   it.each<[string, number, string]>([
-    ['12.345', 2, '12.34'],
-    ['1.5', 0, '1'],
+    ['12.345', 2, ''],
+    ['1.5', 0, ''],
+    ['12.34', 2, '12.34'],
+    ['12,5', 2, '12.5'],
   ])('a pasted %j at %d decimals leaves %j in the field', async (pasted, scale, shown) => {
     const { field } = open('', scale)
     await userEvent.click(field)
     await userEvent.paste(pasted)
+    expect(field).toHaveValue(shown)
+  })
+
+  it.each<[string, number, number, string, string]>([
+    ['12.34', 2, 3, '.', '12.34'],
+    ['12.34', 2, 1, '.', '12.34'],
+    ['12.34', 2, 2, 'a', '12.34'],
+    ['12.34', 2, 4, '5', '12.34'],
+    ['12', 2, 2, ',5', '12.5'],
+    ['12', 2, 1, ',', '1.2'],
+    ['12', 0, 2, ',5', '125'],
+    ['12', 0, 2, '.', '12'],
+    ['1234', 2, 2, '0', '12034'],
+  ])('%j at %d decimals, typed at %d: %j leaves %j', async (price, scale, caret, keys, shown) => {
+    const { field } = open(price, scale)
+    await userEvent.type(field, keys, { initialSelectionStart: caret, initialSelectionEnd: caret })
     expect(field).toHaveValue(shown)
   })
 

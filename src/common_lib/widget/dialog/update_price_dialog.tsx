@@ -4,6 +4,7 @@ import { StringExtension } from '@/base_library/util/string_extension'
 import { DecimalUtil } from '@/base_library/util/decimal_util'
 import { S } from '@/common_lib/generated/l10n'
 import { UserManager } from '@/common_lib/manager/user_manager'
+import { numberFieldText } from '@/common_lib/utils/number_field'
 import styles from './dialogs.module.css'
 
 export interface UpdatePriceDialogProps {
@@ -14,16 +15,6 @@ export interface UpdatePriceDialogProps {
   minPrice: number
   /** Decimals the price may have; the signed-in user's country decides by default. */
   scale?: number
-}
-
-/**
- * What the price field keeps of an edit: its leading part that is digits with at most one point
- * and `scale` decimals (digits only at none), so a pasted "12.345" at 2 decimals keeps "12.34"
- * and "1.5" at none keeps "1".
- */
-export function keptPrice(next: string, scale: number): string {
-  const price = scale > 0 ? new RegExp(`^\\d*\\.?\\d{0,${scale}}`) : /^\d*/
-  return price.exec(next)?.[0] ?? ''
 }
 
 /** A typed "12." reads as 12. */
@@ -68,7 +59,7 @@ export function UpdatePriceDialog({
         inputMode="decimal"
         value={text}
         onChange={(event) => {
-          setText(keptPrice(event.target.value, scale))
+          setText(numberFieldText(text, event.target.value, { decimals: scale }))
           setError(undefined)
         }}
       />

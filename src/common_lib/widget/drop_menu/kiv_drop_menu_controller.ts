@@ -1,4 +1,5 @@
 import { SyncEvent } from '@/common_lib/event_bus/bus_event'
+import { numberFieldText, type NumberField } from '@/common_lib/utils/number_field'
 
 /**
  * Tells the drop-down titles of one header to recompute their look after a title tap. It names
@@ -49,6 +50,8 @@ export function overallListHeight(count: number): number {
 }
 
 /** A price input takes whole numbers of at most 10 digits. */
+export const priceInputField: NumberField = { maxLength: 10 }
+
 export function isPriceInput(text: string): boolean {
-  return /^\d{0,10}$/.test(text)
+  return numberFieldText('', text, priceInputField) === text
 }

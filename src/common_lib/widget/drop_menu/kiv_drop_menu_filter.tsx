@@ -1,9 +1,10 @@
 import { useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
-import { isPriceInput, type KivDropMenuController } from './kiv_drop_menu_controller'
+import { priceInputField, type KivDropMenuController } from './kiv_drop_menu_controller'
 import { KivDropMenuBodyFrame } from './kiv_drop_menu_body_frame'
 import { useDropMenuBody } from './use_drop_menu_body'
 import styles from './drop_menu.module.css'
+import { numberFieldText } from '@/common_lib/utils/number_field'
 
 export interface KivDropMenuFilterProps {
   index: number
@@ -28,7 +29,7 @@ function PriceInput({
       aria-label={hint}
       value={value}
       onChange={(event) => {
-        if (isPriceInput(event.currentTarget.value)) onChange(event.currentTarget.value)
+        onChange(numberFieldText(value, event.currentTarget.value, priceInputField))
       }}
     />
   )

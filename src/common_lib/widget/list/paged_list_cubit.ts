@@ -105,7 +105,17 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
     const requested = this.state.page + 1
     this.loadingMore = true
     this.emit(this.state.clone({ footer: 'loading' }))
-    const reply = await this.loader(requested)
+    let reply
+    try {
+      reply = await this.loader(requested)
+    } catch (error) {
+      // A load that throws leaves the footer's retry, as a failed reply does.
+      if (generation === this.generation) {
+        this.loadingMore = false
+        this.emit(this.state.clone({ footer: 'failed' }))
+      }
+      throw error
+    }
     if (generation !== this.generation) return
     this.loadingMore = false
     const page = this.pageOf(reply)

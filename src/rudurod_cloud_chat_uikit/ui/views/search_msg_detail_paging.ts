@@ -36,13 +36,17 @@ export class SearchMsgDetailPaging {
     const generation = this.generation
     const page = this.nextPage
     this.inFlight = true
-    const arrived = await this.model.getMsgForConversation(
-      keyword ?? this.currentKeyword,
-      this.conversationID,
-      page,
-    )
+    let arrived
+    try {
+      arrived = await this.model.getMsgForConversation(
+        keyword ?? this.currentKeyword,
+        this.conversationID,
+        page,
+      )
+    } finally {
+      if (generation === this.generation) this.inFlight = false
+    }
     if (generation !== this.generation) return
-    this.inFlight = false
     if (arrived) this.nextPage = page + 1
   }
 }

@@ -87,14 +87,20 @@ export class AccountCubit extends Cubit<AccountInitial> {
   /** Six requests at once; each failed one keeps its field as it was. */
   async onRefreshData(): Promise<void> {
     const user = api.user
-    const [personal, orders, phones, commission, wallet, devices] = await Promise.all([
-      user.getPersonalInfo(),
-      user.getOrderAndAfterSaleNum(),
-      user.getCustomPhone(),
-      user.getCommissionAmount(),
-      user.getWalletMoney(),
-      user.getDevicesList(),
-    ])
+    let personal, orders, phones, commission, wallet, devices
+    try {
+      ;[personal, orders, phones, commission, wallet, devices] = await Promise.all([
+        user.getPersonalInfo(),
+        user.getOrderAndAfterSaleNum(),
+        user.getCustomPhone(),
+        user.getCommissionAmount(),
+        user.getWalletMoney(),
+        user.getDevicesList(),
+      ])
+    } catch (error) {
+      this.controller?.refreshCompleted()
+      throw error
+    }
     const changes: Partial<AccountFields> = {}
     if (personal.code === 1) changes.personInfo = personal.data
     if (orders.code === 1) changes.orderAfterSalesNum = orders.data

@@ -13,6 +13,7 @@ import { installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
 import { GetSMSCodePage } from './get_sms_code_page'
+import { typeKeys } from '@/common_lib/widget/type_keys_test_support'
 
 installFixtureServer()
 
@@ -44,8 +45,11 @@ function enter(code: HTMLInputElement, text: string) {
 describe('GetSMSCodePage', () => {
   it('takes digits only and refuses pasting', async () => {
     const { code } = await openPage()
-    enter(code, '12ab34')
+    fireEvent.change(code, { target: { value: '' } })
+    typeKeys(code, '12ab34')
     expect(code.value).toBe('1234')
+    enter(code, '12ab34')
+    expect(code.value).toBe('')
     const paste = createEvent.paste(code)
     fireEvent(code, paste)
     expect(paste.defaultPrevented).toBe(true)

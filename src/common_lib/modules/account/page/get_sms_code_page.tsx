@@ -9,6 +9,7 @@ import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { ResetPwdCubit } from '../bloc/reset_pwd_cubit'
 import { SmsCodeEntryCounter } from '../bloc/sms_code_entry_counter'
 import styles from './reset_pwd.module.css'
+import { numberFieldText } from '@/common_lib/utils/number_field'
 
 export interface GetSMSCodePageProps {
   type: number
@@ -44,7 +45,7 @@ export function GetSMSCodePage({ type, userId, salesmanId, phone }: GetSMSCodePa
     await cubit.setCode(phone)
   }
   const onCode = async (text: string) => {
-    const next = text.replace(/\D/g, '').slice(0, codeLength)
+    const next = numberFieldText(code, text, { maxLength: codeLength })
     setCode(next)
     if (next.length < codeLength || next === code) return
     if (!(await counter.mayCheck())) return

@@ -6,11 +6,10 @@ import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
 import { VerifyCodeCubit } from '../bloc/verify_code_cubit'
 import { SheetTitleRow } from './sheet_title_row'
 import styles from './device_sheets.module.css'
+import { numberFieldText } from '@/common_lib/utils/number_field'
 
 /** The first code goes out this long after the sheet opens. */
 export const autoSendDelayMs = 500
-
-const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, 6)
 
 /** The code sheet of the trusted-device check; an accepted code closes it, then succeeds. */
 export function VerifyCodeDialog({ phone, onSuccess }: { phone: string; onSuccess: () => void }) {
@@ -32,7 +31,7 @@ export function VerifyCodeDialog({ phone, onSuccess }: { phone: string; onSucces
     onSuccess()
   }
   const onChange = (text: string) => {
-    const next = digitsOnly(text)
+    const next = numberFieldText(code, text, { maxLength: 6 })
     setCode(next)
     void cubit.devicesCodeDidChanged(next, succeed)
   }

@@ -19,6 +19,7 @@ import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { failEndpoint } from '@fixtures/failures'
 import { installFixtureServer } from '@fixtures/node_server'
 import { addressManifest } from '../address_manifest'
+import { typeKeys } from '@/common_lib/widget/type_keys_test_support'
 
 installFixtureServer()
 
@@ -181,9 +182,7 @@ describe('AddressManagerPage adding', () => {
     // by the controlled input until the field has subscribed.
     await act(() => settle())
     fireEvent.change(receiver, { target: { value: 'Ngozi Ade' } })
-    fireEvent.change(screen.getByRole('textbox', { name: 'Receiver Phone' }), {
-      target: { value: '803555010012' },
-    })
+    typeKeys(screen.getByRole('textbox', { name: 'Receiver Phone' }), '803-555010012')
     expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Receiver Phone' }).value).toBe(
       '8035550100',
     )

@@ -6,6 +6,7 @@ import {
   type AddressEditType,
 } from '../model/address_edit_type'
 import styles from '../page/address.module.css'
+import { numberFieldText } from '@/common_lib/utils/number_field'
 
 interface Props {
   type: AddressEditType
@@ -35,7 +36,9 @@ export function AddressInput({ type, controller, enabled, phoneLength }: Props) 
         maxLength={rule.phone ? phoneLength : addressTextLimit}
         onChange={(event) => {
           const text = event.target.value
-          controller.text = text.slice(0, rule.phone ? phoneLength : addressTextLimit)
+          controller.text = rule.phone
+            ? numberFieldText(controller.text, text, { maxLength: phoneLength })
+            : text.slice(0, addressTextLimit)
         }}
       />
     </div>

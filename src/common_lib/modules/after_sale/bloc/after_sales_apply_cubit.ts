@@ -233,8 +233,12 @@ export class AfterSalesApplyCubit extends Cubit<AfterSalesApplyInitial> {
       orderItem: [{ orderItemId: this.applyParameter.orderItemId, productCount: count }],
     })
     this.submitting = true
-    const reply = await ToastUtil.withLoading(() => api.order.applyAfterSales(body))
-    this.submitting = false
+    let reply
+    try {
+      reply = await ToastUtil.withLoading(() => api.order.applyAfterSales(body))
+    } finally {
+      this.submitting = false
+    }
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

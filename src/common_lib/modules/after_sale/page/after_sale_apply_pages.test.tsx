@@ -19,6 +19,7 @@ import { TextEditingController } from '@/common_lib/widget/text_editing_controll
 import { afterSaleManifest } from '../after_sale_manifest'
 import { AfterSaleAddReduceView } from '../view/after_sale_add_reduce_view'
 import { AfterSaleApplyImageView } from '../view/after_sale_apply_image_view'
+import { typeKeys } from '@/common_lib/widget/type_keys_test_support'
 
 installFixtureServer()
 
@@ -173,7 +174,8 @@ describe('the count stepper', () => {
     const plus = screen.getByRole('button', { name: '+ Number of applications' })
     fireEvent.click(minus)
     expect(controller.text).toBe('1')
-    fireEvent.change(field, { target: { value: '9a' } })
+    fireEvent.change(field, { target: { value: '' } })
+    typeKeys(field, '9a')
     expect(controller.text).toBe('9')
     fireEvent.blur(field)
     expect(controller.text).toBe('3')

@@ -205,16 +205,20 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
   async checkQR(text: string, key: string, assetTypeId?: number | null): Promise<void> {
     if (this.isChecking) return
     this.isChecking = true
-    const reply = await ToastUtil.withLoading(() =>
-      api.task.validAssertMgt(
-        new AssetListReq({
-          assetTypeId: assetTypeId ?? undefined,
-          buyerId: this.buyerId,
-          qrCode: text,
-        }),
-      ),
-    )
-    this.isChecking = false
+    let reply
+    try {
+      reply = await ToastUtil.withLoading(() =>
+        api.task.validAssertMgt(
+          new AssetListReq({
+            assetTypeId: assetTypeId ?? undefined,
+            buyerId: this.buyerId,
+            qrCode: text,
+          }),
+        ),
+      )
+    } finally {
+      this.isChecking = false
+    }
     if (this.isClosed) return
     const bean = reply.success ? reply.data : undefined
     this.replaceRow(key, (row) =>

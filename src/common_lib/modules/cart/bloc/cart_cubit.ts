@@ -74,8 +74,11 @@ export class CartCubit extends Cubit<CartInitial> {
   }
 
   async initCartData(controller: RefreshController): Promise<void> {
-    await this.updateShopCartList({ isShowLoading: false })
-    controller.refreshCompleted()
+    try {
+      await this.updateShopCartList({ isShowLoading: false })
+    } finally {
+      controller.refreshCompleted()
+    }
     void this.getTotal()
   }
 

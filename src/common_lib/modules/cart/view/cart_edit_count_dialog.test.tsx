@@ -5,6 +5,7 @@ import { ProductType } from '@/common_lib/api/model/product/product_type'
 import { S } from '@/common_lib/generated/l10n'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { CartEditCountDialog } from './cart_edit_count_dialog'
+import { typeKeys } from '@/common_lib/widget/type_keys_test_support'
 
 beforeAll(() => S.load('en'))
 
@@ -80,7 +81,8 @@ describe('typing and confirming', () => {
     ['4a2', '42'],
   ])('typing %s keeps %s', (typed, kept) => {
     const { field, confirm, onConfirm } = open({ productCount: 1, stock: 2_000_000_000 })
-    fireEvent.change(field, { target: { value: typed } })
+    fireEvent.change(field, { target: { value: '' } })
+    typeKeys(field, typed)
     expect(field.value).toBe(kept)
     confirm()
     expect(onConfirm).toHaveBeenCalledWith(Number(kept))

@@ -1,4 +1,5 @@
 import type { CustomFormRuleParam } from '@/common_lib/api/model/task/custom_form_rule_param'
+import { withDecimalPoint } from '@/common_lib/utils/number_field'
 import { NumberInputLimit } from '@/common_lib/utils/number_input_limit'
 
 /** A required field without a value. */
@@ -76,9 +77,10 @@ export function filterNumberEdit(
   caret: number,
 ): string {
   const start = Math.max(0, caret - Math.max(0, after.length - before.length))
+  const edited = limit.allowedChars.includes('.') ? withDecimalPoint(after) : after
   return limit.formatEditUpdate(
     { text: before, selectionStart: start, selectionEnd: start },
-    { text: after, selectionStart: caret, selectionEnd: caret },
+    { text: edited, selectionStart: caret, selectionEnd: caret },
   ).text
 }
 

@@ -108,13 +108,17 @@ export class ReportCubit extends Cubit<ReportInitial> {
       ranking: ticket('ranking', askRanking),
       titles: ticket('titles', askTitles),
     }
-    const [targets, briefing, ranking, titles] = await Promise.all([
-      askTarget ? api.report.getTargetMy(this._getTargetReq()) : undefined,
-      askBriefing ? api.report.getRecent(this._getRecentReq()) : undefined,
-      askRanking ? api.report.getRanking(this._getRecentReq(held.rankingKey ?? '')) : undefined,
-      askTitles ? api.report.getRankingTitle(this._getRecentReq()) : undefined,
-    ])
-    refreshController?.refreshCompleted()
+    let targets, briefing, ranking, titles
+    try {
+      ;[targets, briefing, ranking, titles] = await Promise.all([
+        askTarget ? api.report.getTargetMy(this._getTargetReq()) : undefined,
+        askBriefing ? api.report.getRecent(this._getRecentReq()) : undefined,
+        askRanking ? api.report.getRanking(this._getRecentReq(held.rankingKey ?? '')) : undefined,
+        askTitles ? api.report.getRankingTitle(this._getRecentReq()) : undefined,
+      ])
+    } finally {
+      refreshController?.refreshCompleted()
+    }
 
     const fresh = (section: Section) => tickets[section] === this.newest[section]
     const changes: Partial<ReportFields> = {}

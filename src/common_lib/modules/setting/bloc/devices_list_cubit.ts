@@ -16,14 +16,17 @@ export class DevicesListCubit extends Cubit<DevicesListInitial> {
   }
 
   async requestList(): Promise<void> {
-    const reply = await api.user.getDevicesList()
-    if (reply.code === 1) {
+    let reply
+    try {
+      reply = await api.user.getDevicesList()
+    } finally {
       this.refreshController.refreshCompleted()
+    }
+    if (reply.code === 1) {
       this.emit(this.state.clone({ loadingStatus: LoadingStatus.success, list: reply.data ?? [] }))
       return
     }
     ToastUtil.showMsg(reply.msg)
-    this.refreshController.refreshCompleted()
     this.emit(this.state.clone({ loadingStatus: LoadingStatus.failure }))
   }
 

@@ -74,19 +74,21 @@ function fakeUi() {
 }
 
 describe('amount fields', () => {
-  it.each<[string, string, string]>([
-    ['1500', '1500', '1500.0'],
-    ['12.50', '12.50', '12.5'],
-    ['.', '.', '0.0'],
-    ['', '', '0.0'],
-    ['12.', '12.', '12.0'],
-    ['1.2.3', '1.23', '1.23'],
-    ['-7 a', '7', '7.0'],
-    ['0', '0', '0.0'],
-    ['123456789012345678.25', '123456789012345678.25', '123456789012345678.25'],
-  ])('%j is kept as %j and sent as %j', (typed, kept, sent) => {
-    expect(amountText(typed)).toBe(kept)
-    expect(writeAmount(parseAmount(amountText(typed)))).toBe(sent)
+  it.each<[string, string, string, string]>([
+    ['150', '1500', '1500', '1500.0'],
+    ['12.5', '12.50', '12.50', '12.5'],
+    ['', '.', '.', '0.0'],
+    ['12', '', '', '0.0'],
+    ['12', '12.', '12.', '12.0'],
+    ['1.23', '1.2.3', '1.23', '1.23'],
+    ['12', '12,5', '12.5', '12.5'],
+    ['7', '-7', '7', '7.0'],
+    ['7', '7a', '7', '7.0'],
+    ['', '0', '0', '0.0'],
+    ['', '123456789012345678.25', '123456789012345678.25', '123456789012345678.25'],
+  ])('%j edited to %j is kept as %j and sent as %j', (before, typed, kept, sent) => {
+    expect(amountText(before, typed)).toBe(kept)
+    expect(writeAmount(parseAmount(amountText(before, typed)))).toBe(sent)
   })
 
   it.each<[number, [number, string][], boolean]>([

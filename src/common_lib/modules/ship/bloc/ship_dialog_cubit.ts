@@ -9,6 +9,7 @@ import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/upload_img_wrap'
+import { numberFieldText } from '@/common_lib/utils/number_field'
 
 /** The collection methods: 1 cash, 2 bank transfer, any other number the card terminal. */
 export type CollectMethod = number
@@ -42,10 +43,8 @@ export class ShipDialogInitial {
 }
 
 /** The text of an amount field: digits and one point, whatever was typed or pasted. */
-export function amountText(text: string): string {
-  const kept = text.replace(/[^0-9.]/g, '')
-  const point = kept.indexOf('.')
-  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '')
+export function amountText(before: string, typed: string): string {
+  return numberFieldText(before, typed, { decimals: Infinity })
 }
 
 /** An amount field's value; an empty field, a lone point or anything else unreadable is 0. */
@@ -123,8 +122,12 @@ export class ShipDialogCubit extends Cubit<ShipDialogInitial> {
     request.bankCollectionAmount = ticked(state.bankTransferChecked, state.bankTransferAmount)
     request.posCollectionAmount = ticked(state.posChecked, state.posAmount)
     this.submitting = true
-    const reply = await ToastUtil.withLoading(() => api.workTable.driverSignAndCollection(request))
-    this.submitting = false
+    let reply
+    try {
+      reply = await ToastUtil.withLoading(() => api.workTable.driverSignAndCollection(request))
+    } finally {
+      this.submitting = false
+    }
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

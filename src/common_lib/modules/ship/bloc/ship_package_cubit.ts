@@ -122,8 +122,12 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
     // A second tap while the lookup runs would open a second sheet.
     if (this.lookingUp) return
     this.lookingUp = true
-    const reply = await ToastUtil.withLoading(() => api.workTable.getBankTransferResp(collectionId))
-    this.lookingUp = false
+    let reply
+    try {
+      reply = await ToastUtil.withLoading(() => api.workTable.getBankTransferResp(collectionId))
+    } finally {
+      this.lookingUp = false
+    }
     if (this.isClosed) return
     if (reply.code !== 1 || !reply.data) {
       ToastUtil.showMsg(reply.msg)
@@ -164,10 +168,14 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
     this.requestedCounts = new Map(
       (productList ?? []).map((item) => [item.productItemId, item.actualSignCount]),
     )
-    const reply = await ToastUtil.withLoading(() =>
-      api.workTable.getDriverSignInGoodsInfo(this.carBatchNo, this.checkDataId, productList),
-    )
-    this.goodsRunning--
+    let reply
+    try {
+      reply = await ToastUtil.withLoading(() =>
+        api.workTable.getDriverSignInGoodsInfo(this.carBatchNo, this.checkDataId, productList),
+      )
+    } finally {
+      this.goodsRunning--
+    }
     // An answer to counts changed since would put back a count the driver has replaced.
     if (this.isClosed || asked !== this.goodsAsked) return
     if (reply.code !== 1 || !reply.data) {
@@ -243,8 +251,12 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
       return
     }
     this.signing = true
-    const reply = await api.workTable.driverSignAndCollection(request)
-    this.signing = false
+    let reply
+    try {
+      reply = await api.workTable.driverSignAndCollection(request)
+    } finally {
+      this.signing = false
+    }
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return

@@ -128,6 +128,9 @@ export function ShipPackageBuyerListPage({
 
 async function reload(cubit: ShipPackageCubit, controller: RefreshController): Promise<void> {
   controller.begin()
-  await cubit.getDriverCatBatchPackageList()
-  controller.refreshCompleted()
+  try {
+    await cubit.getDriverCatBatchPackageList()
+  } finally {
+    controller.refreshCompleted()
+  }
 }

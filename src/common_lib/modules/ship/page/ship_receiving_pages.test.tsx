@@ -21,6 +21,7 @@ import { ShipBankTransferSheet } from '../view/ship_bank_transfer_sheet'
 import { ShipReceivingInfoPage } from './ship_receiving_info_page'
 import { ShipPage } from './ship_page'
 import { ShipReceivingProductListPage } from './ship_receiving_product_list_page'
+import { typeKeys } from '@/common_lib/widget/type_keys_test_support'
 
 installFixtureServer()
 
@@ -175,7 +176,8 @@ describe('collection sheet', () => {
     const amount = screen.getByRole('textbox', { name: 'Bank Transfer amount' })
     fireEvent.change(amount, { target: { value: '.' } })
     expect(voucher()).toBeTruthy()
-    fireEvent.change(amount, { target: { value: '2.0.5x' } })
+    fireEvent.change(amount, { target: { value: '' } })
+    typeKeys(amount, '2.0.5x')
     expect((amount as HTMLInputElement).value).toBe('2.05')
     expect(voucher()).toBeNull()
     fireEvent.click(screen.getByRole('checkbox', { name: 'Bank Transfer' }))

@@ -5,6 +5,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { Utils } from '@/common_lib/utils/utils'
 import { LineAmountRows } from './delivery_amounts'
 import styles from './receiving.module.css'
+import { numberFieldText } from '@/common_lib/utils/number_field'
 
 export interface ReceivingLineProps {
   line: DeliverCollectionItemVO
@@ -13,8 +14,8 @@ export interface ReceivingLineProps {
 }
 
 /** A typed count: digits only, and never above what was delivered. */
-export function boundedCount(typed: string, expected: number): string {
-  const digits = typed.replace(/\D/g, '')
+export function boundedCount(before: string, typed: string, expected: number): string {
+  const digits = numberFieldText(before, typed)
   if (digits === '') return ''
   const value = Number.parseInt(digits, 10)
   return (Number.isNaN(value) ? 0 : value) > expected ? String(expected) : digits
@@ -39,7 +40,7 @@ export const ReceivingLine = memo(function ReceivingLine({ line, onCount }: Rece
   const text = shown.line === line ? shown.text : String(count)
 
   const changed = (event: ChangeEvent<HTMLInputElement>) =>
-    setShown({ line, text: boundedCount(event.target.value, expected) })
+    setShown({ line, text: boundedCount(text, event.target.value, expected) })
   const submitted = (event: KeyboardEvent<HTMLInputElement>) => {
     // Leaving the field commits; the submit key only leaves it, so the count goes once.
     if (event.key === 'Enter') event.currentTarget.blur()

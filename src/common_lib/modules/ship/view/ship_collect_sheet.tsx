@@ -59,7 +59,7 @@ export function ShipCollectDialogPage({
     [3, s.pos, state.posChecked],
   ]
   const typed = (type: number, raw: string) => {
-    const text = amountText(raw)
+    const text = amountText(texts[type] ?? '', raw)
     setTexts((old) => ({ ...old, [type]: text }))
     cubit.changeAmount(type, text)
   }

@@ -4,7 +4,6 @@ import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import type { PageModel } from '@/common_lib/api/page_model'
-import { TaskStatusReq } from '@/common_lib/api/parameter/task_status_req'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { LocationDesc } from '@/common_lib/location/location_desc'
@@ -18,7 +17,7 @@ import { ListUpdateType } from '../model/list_update_type'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import type { StoreListQuery } from '../model/store_list_query'
 import { StoreListInitial } from './store_list_state'
-import { openVisitByStatus, visitTapGuard } from './visit_start'
+import { startVisitAt, visitTapGuard } from './visit_start'
 
 /** Where the list is measured from; absent when neither a fix nor the country position is known. */
 export type PositionSource = () => Promise<{ lat: string; lng: string } | undefined>
@@ -243,21 +242,7 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
   /** Opens the open visit of the retailer, or the visit under a task rule the user picks. */
   async startVisit(bean: StoreListBean): Promise<void> {
     if (!this.visitTap()) return
-    const reply = await ToastUtil.withLoading(() =>
-      api.task.getArriveStatus(
-        new TaskStatusReq({
-          comBuyerId: bean.id,
-          mainTaskId: 0,
-          mainTaskRuleId: 0,
-          salesmanUserId: UserManager.instance.user?.userId,
-        }),
-      ),
-    )
-    if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
-      return
-    }
-    openVisitByStatus(reply.data, String(bean.id ?? ''))
+    await startVisitAt(bean)
   }
 
   override close(): void {

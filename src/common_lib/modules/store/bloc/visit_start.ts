@@ -1,4 +1,7 @@
+import { api } from '@/common_lib/api/api'
+import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import type { TaskStatusResp } from '@/common_lib/api/model/task/task_status_resp'
+import { TaskStatusReq } from '@/common_lib/api/parameter/task_status_req'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
@@ -57,4 +60,23 @@ export function openVisitByStatus(status: TaskStatusResp | undefined, comBuyerId
     task?.id === undefined ? '' : String(task.id),
     task?.mainTaskRuleId === undefined ? '' : String(task.mainTaskRuleId),
   )
+}
+
+/** "Start visit" on a shop's row: asks the shop's visit status, then opens as above. */
+export async function startVisitAt(bean: StoreListBean): Promise<void> {
+  const reply = await ToastUtil.withLoading(() =>
+    api.task.getArriveStatus(
+      new TaskStatusReq({
+        comBuyerId: bean.id,
+        mainTaskId: 0,
+        mainTaskRuleId: 0,
+        salesmanUserId: UserManager.instance.user?.userId,
+      }),
+    ),
+  )
+  if (reply.code !== 1) {
+    ToastUtil.showMsg(reply.msg)
+    return
+  }
+  openVisitByStatus(reply.data, String(bean.id ?? ''))
 }

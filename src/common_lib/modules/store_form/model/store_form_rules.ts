@@ -36,8 +36,3 @@ export function visitPeriodValue(
   if (mode !== 0 || (frequency === undefined && period === undefined)) return ''
   return period === 1 ? 'Week' : 'Month'
 }
-
-/** Digits only, at most `max` of them. */
-export function digitsOnly(text: string, max: number): string {
-  return text.replace(/\D/g, '').slice(0, max)
-}

@@ -12,6 +12,7 @@ import { installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
 import { InnerAddEditStoreView } from './inner_add_edit_store_view'
+import { typeKeys } from '@/common_lib/widget/type_keys_test_support'
 
 installFixtureServer()
 
@@ -64,7 +65,7 @@ describe('InnerAddEditStoreView rows by mode', () => {
   it('without a country length the phone takes 11 digits, and digits only', async () => {
     await renderForm({ type: 0 })
     const phone = textbox('Phone') as HTMLInputElement
-    fireEvent.change(phone, { target: { value: '80-3111-222233' } })
+    typeKeys(phone, '80-3111-222233')
     expect(phone.value).toBe('80311122223')
     expect(screen.getByText('122223')).toBeTruthy()
   })

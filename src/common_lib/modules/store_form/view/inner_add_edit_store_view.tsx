@@ -14,7 +14,7 @@ import {
   type UploadImgWrapViewState,
 } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import { StoreFormMode } from '../model/add_edit_store_enum'
-import { digitsOnly, phoneMaxLength } from '../model/store_form_rules'
+import { phoneMaxLength } from '../model/store_form_rules'
 import { LocationBlock } from './location_block'
 import {
   hookStoreFormListeners,
@@ -106,7 +106,7 @@ export function InnerAddEditStoreView({
               hint={s.please_enter_the_phone_number}
               labelledBy={labelId}
               numeric
-              filter={(text) => digitsOnly(text, phoneMax)}
+              numberField={{ maxLength: phoneMax }}
               maxLength={phoneMax}
               enabled={type !== StoreFormMode.editStore}
             />

@@ -3,6 +3,7 @@ import { useId, useSyncExternalStore, type ReactNode } from 'react'
 import { ctrlErrorText } from '@/common_lib/widget/ctrl_error_text'
 import type { TextEditingController } from '@/common_lib/widget/text_editing_controller'
 import { RedTipsTitle } from '@/common_lib/widget/upload_img/red_tips_title'
+import { numberFieldText, type NumberField } from '@/common_lib/utils/number_field'
 import styles from './store_form.module.css'
 
 export interface FormInputProps {
@@ -12,8 +13,8 @@ export interface FormInputProps {
   labelledBy?: string
   label?: string
   numeric?: boolean
-  /** Rewrites each edit, e.g. to digits only. */
-  filter?: (text: string) => string
+  /** A number field: an edit that would make its value invalid is refused. */
+  numberField?: NumberField
   maxLength?: number
   enabled?: boolean
   centred?: boolean
@@ -26,7 +27,7 @@ export function FormInput({
   labelledBy,
   label,
   numeric = false,
-  filter,
+  numberField,
   maxLength,
   enabled = true,
   centred = false,
@@ -44,8 +45,8 @@ export function FormInput({
       maxLength={maxLength}
       onChange={(event) => {
         const text = event.target.value
-        const next = filter ? filter(text) : text
-        controller.text = maxLength === undefined ? next : next.slice(0, maxLength)
+        if (numberField) controller.text = numberFieldText(controller.text, text, numberField)
+        else controller.text = maxLength === undefined ? text : text.slice(0, maxLength)
       }}
     />
   )

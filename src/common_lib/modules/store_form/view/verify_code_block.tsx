@@ -6,7 +6,6 @@ import type { TextEditingController } from '@/common_lib/widget/text_editing_con
 import { RedTipsTitle } from '@/common_lib/widget/upload_img/red_tips_title'
 import type { AddStoreCubit } from '../bloc/add_store_cubit'
 import type { AddStoreInitial } from '../bloc/add_store_initial'
-import { digitsOnly } from '../model/store_form_rules'
 import { FormInput } from './store_form_row'
 import styles from './store_form.module.css'
 
@@ -54,7 +53,7 @@ export function VerifyCodeBlock({
           hint={s.please_enter_verification_code}
           labelledBy={labelId}
           numeric
-          filter={(text) => digitsOnly(text, 6)}
+          numberField={{ maxLength: 6 }}
           maxLength={6}
         />
         <button

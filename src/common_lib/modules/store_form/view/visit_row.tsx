@@ -7,7 +7,6 @@ import type { TextEditingController } from '@/common_lib/widget/text_editing_con
 import { RedTipsTitle } from '@/common_lib/widget/upload_img/red_tips_title'
 import type { AddStoreCubit } from '../bloc/add_store_cubit'
 import type { AddStoreInitial } from '../bloc/add_store_initial'
-import { digitsOnly } from '../model/store_form_rules'
 import { FormChooser, FormInput } from './store_form_row'
 import styles from './store_form.module.css'
 
@@ -49,7 +48,7 @@ export function VisitRow({
             label={`${s.visited_frequency} ${s.several_times}`}
             numeric
             centred
-            filter={(text) => digitsOnly(text, 3)}
+            numberField={{ maxLength: 3 }}
             maxLength={3}
           />
         </div>

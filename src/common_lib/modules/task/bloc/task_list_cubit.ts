@@ -93,8 +93,8 @@ export class TaskListCubit extends Cubit<TaskListInitial> {
   ): Promise<void> {
     if (type === ListUpdateType.loadMore && !this.canLoadMore()) return
     const loading = showLoading ? ToastUtil.openLoading() : undefined
+    const token = ++this.listToken
     try {
-      const token = ++this.listToken
       const day = date ?? this.state.selectDate
       const changes: Changes = { selectDate: day }
       if (type === ListUpdateType.refresh) {
@@ -123,6 +123,8 @@ export class TaskListCubit extends Cubit<TaskListInitial> {
       await this.loadPage(token, type, changes)
     } finally {
       loading?.close()
+      // A load that threw leaves load-more free; a newer one has the flag.
+      if (token === this.listToken) this.listInFlight = false
     }
   }
 
@@ -206,9 +208,13 @@ export class TaskListCubit extends Cubit<TaskListInitial> {
     this.emit(
       this.state.clone({ ...changes, ...(refresh ? { currentPage: 1 } : { footer: 'loading' }) }),
     )
-    const reply = await api.task.getTaskPage(page, day)
+    let reply
+    try {
+      reply = await api.task.getTaskPage(page, day)
+    } finally {
+      if (token === this.listToken) this.listInFlight = false
+    }
     if (token !== this.listToken) return
-    this.listInFlight = false
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       this.emit(

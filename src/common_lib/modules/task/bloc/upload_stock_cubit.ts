@@ -112,7 +112,13 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
         this.type,
         new SalesUpLoadListReq(next.comBuyerId, DateTimeUtil.getNowWithFormatYMDHMS()),
       )
-    const reply = await (overlay ? ToastUtil.withLoading(fetch) : fetch())
+    let reply
+    try {
+      reply = await (overlay ? ToastUtil.withLoading(fetch) : fetch())
+    } catch (error) {
+      if (generation === this.loadGeneration) this.refreshController.refreshCompleted()
+      throw error
+    }
     if (generation !== this.loadGeneration) {
       KivLog.i(`UploadStockCubit: a superseded draft of ${next.comBuyerId} dropped`)
       return

@@ -117,6 +117,17 @@ export class TaskAudioDetailCubit extends Cubit<TaskAudioDetailState> {
   }
 
   private async fetch(page: number): Promise<Reply> {
+    const generation = this.generation + (page === 1 ? 1 : 0)
+    try {
+      return await this.fetchRows(page)
+    } catch (error) {
+      // A load that throws takes its overlay down: it would hold every tap of the page.
+      this.closeOverlay(generation)
+      throw error
+    }
+  }
+
+  private async fetchRows(page: number): Promise<Reply> {
     const first = page === 1
     const flags = first ? this.nextFlags : noFlags
     if (first) {

@@ -20,15 +20,21 @@ export class SubTaskSaver {
   async save(subTaskId: number | undefined, value: SubTaskSaveTemp): Promise<void> {
     if (this.busy) return
     this.busy = true
-    const reply = await ToastUtil.withLoading(() =>
-      api.task.saveSubTask(
-        new SaveSubTaskReq({ id: subTaskId, subTaskValue: stringifyJson(value.toJson()) }),
-      ),
-    )
-    if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
-      this.busy = false
-      return
+    let saved = false
+    try {
+      const reply = await ToastUtil.withLoading(() =>
+        api.task.saveSubTask(
+          new SaveSubTaskReq({ id: subTaskId, subTaskValue: stringifyJson(value.toJson()) }),
+        ),
+      )
+      if (reply.code !== 1) {
+        ToastUtil.showMsg(reply.msg)
+        return
+      }
+      saved = true
+    } finally {
+      // A saved page stays busy: it is being closed.
+      if (!saved) this.busy = false
     }
     EventBusUtil.instance.fire(new ProcessDataRefreshEvent())
     this.page.close()

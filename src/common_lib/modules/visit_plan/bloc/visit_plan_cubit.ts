@@ -242,8 +242,12 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
       ),
     })
     this.submitting = true
-    const reply = await api.task.saveVisitPlan(request)
-    this.submitting = false
+    let reply
+    try {
+      reply = await api.task.saveVisitPlan(request)
+    } finally {
+      this.submitting = false
+    }
     if (this.isClosed) return
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)

@@ -12,6 +12,7 @@ import { LocationUtils } from '@/common_lib/location/location_utils'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import { startVisitAt, visitTapGuard } from '@/common_lib/modules/store/bloc/visit_start'
 import { stopAtPages, successPage, toastUnsuccessfulPages } from '../model/success_pages'
 
 export const scanRecordPageSize = 10
@@ -39,6 +40,7 @@ export class ScanRecordInitial {
 export class ScanRecordCubit extends Cubit<ScanRecordInitial> {
   readonly scanned: PagedListCubit<ScannedShopList>
   readonly notScanned: PagedListCubit<StoreListBean>
+  private readonly visitTap = visitTapGuard()
 
   constructor() {
     super(new ScanRecordInitial())
@@ -102,5 +104,11 @@ export class ScanRecordCubit extends Cubit<ScanRecordInitial> {
     this.scanned.close()
     this.notScanned.close()
     super.close()
+  }
+
+  /** "Start visit" on a shop not scanned: as on the store list. */
+  async startVisit(bean: StoreListBean): Promise<void> {
+    if (!this.visitTap()) return
+    await startVisitAt(bean)
   }
 }

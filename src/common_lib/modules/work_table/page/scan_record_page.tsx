@@ -1,4 +1,5 @@
 import { ChevronRight } from 'lucide-react'
+import { useCallback } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { ScannedShopList } from '@/common_lib/api/model/store/scanned_shop_list'
 import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
@@ -27,9 +28,6 @@ const openShop = (shop: StoreListBean) =>
     fromType: 0,
   })
 
-const renderNotScanned = (row: StoreListBean) => (
-  <StoreListItem bean={row} type={ownShopsMode} onTap={openShop} />
-)
 
 const noop = () => undefined
 
@@ -38,6 +36,17 @@ export function ScanRecordPage() {
   const s = S.current
   const cubit = useCubit(() => new ScanRecordCubit())
   const state = useCubitState(cubit)
+  const renderNotScanned = useCallback(
+    (row: StoreListBean) => (
+      <StoreListItem
+        bean={row}
+        type={ownShopsMode}
+        onTap={openShop}
+        onStartVisit={(bean) => void cubit.startVisit(bean)}
+      />
+    ),
+    [cubit],
+  )
   // A tab loads when first shown and keeps its list afterwards.
   const { current, built, show } = useLazyTabs<LazyTabCubit>(0)
   const pickMonth = async () => {

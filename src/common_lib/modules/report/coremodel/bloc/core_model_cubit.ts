@@ -91,14 +91,18 @@ export class CoreModelCubit extends Cubit<CoreModelInitial> {
     const query = copy.query
     const request = ++this.newest
     const loading = controller ? undefined : ToastUtil.openLoading()
-    const [list, average, rate] = await Promise.all([
-      api.report.getCoreModelPutAwayList(query),
-      api.report.countCoreModelAveragePutAwyRate(query),
-      api.report.countCoreModelAveragePutAwyRateForSalesman(query),
-    ])
-    // Each call ends its own pull and overlay, whatever its replies.
-    controller?.refreshCompleted()
-    loading?.close()
+    let list, average, rate
+    try {
+      ;[list, average, rate] = await Promise.all([
+        api.report.getCoreModelPutAwayList(query),
+        api.report.countCoreModelAveragePutAwyRate(query),
+        api.report.countCoreModelAveragePutAwyRateForSalesman(query),
+      ])
+    } finally {
+      // Each call ends its own pull and overlay, whatever its replies.
+      controller?.refreshCompleted()
+      loading?.close()
+    }
     if (request !== this.newest || this.isClosed) return
     const failed = [list, average, rate].find((reply) => reply.code !== 1)
     if (failed) {

@@ -77,10 +77,14 @@ export class EmployeeCubit extends Cubit<EmployeeInitial> {
     const copy = this.state.clone(givenFields(changes))
     const request = ++this.newest
     const loading = controller ? undefined : ToastUtil.openLoading()
-    const reply = await api.report.getPassedRateAllCount(copy.query)
-    // Each call ends its own pull and overlay, whatever its reply.
-    controller?.refreshCompleted()
-    loading?.close()
+    let reply
+    try {
+      reply = await api.report.getPassedRateAllCount(copy.query)
+    } finally {
+      // Each call ends its own pull and overlay, whatever its reply.
+      controller?.refreshCompleted()
+      loading?.close()
+    }
     if (request !== this.newest || this.isClosed) return
     if (reply.code === 1) this.emit(copy.clone({ rateResult: reply.data }))
     else ToastUtil.showMsg(reply.msg)

@@ -18,6 +18,7 @@ import {
 } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import { ReportStockListCubit } from '../../bloc/report_stock_list_cubit'
 import { UploadSelectBuyer, UploadSubmitBtn, uploadStyles as styles } from './upload_views'
+import { numberFieldText } from '@/common_lib/utils/number_field'
 
 export interface ReportStockListPageProps {
   mainTaskId?: number
@@ -56,8 +57,9 @@ function StockLine({ line, lookUp, onCount, onChoice }: LineProps) {
           disabled={lookUp}
           value={line.reportStock === undefined ? '' : String(line.reportStock)}
           onChange={(event) => {
-            const text = event.currentTarget.value
-            if (/^\d*$/.test(text)) onCount(text)
+            const shown = line.reportStock === undefined ? '' : String(line.reportStock)
+            const text = numberFieldText(shown, event.currentTarget.value)
+            if (text !== shown) onCount(text)
           }}
         />
       ) : (

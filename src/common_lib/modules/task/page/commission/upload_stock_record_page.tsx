@@ -13,6 +13,7 @@ import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import icon from '@/common_lib/widget/mask_icon.module.css'
 import { uploadStyles as styles } from './upload_views'
 
 /** One outcome tab: its list and the search text its requests carry. */
@@ -39,7 +40,9 @@ function RecordRow({ row }: { row: UploadStockRecordBean }) {
         <span className={styles.lineText}>{row.mainImei ?? ''}</span>
         <span style={{ color: ok ? '#0b7a66' : '#c4002f' }}>{ok ? s.success : s.failed}</span>
       </div>
-      {row.failRemark ? <p style={{ color: '#c4002f', margin: 0 }}>{row.failRemark}</p> : null}
+      {row.failRemark ? (
+        <p className={`${styles.failRemark} ${icon.before}`}>{row.failRemark}</p>
+      ) : null}
       <p className={styles.batchHead}>{row.productModel ?? ''}</p>
       <p className={styles.grey} style={{ whiteSpace: 'pre-line' }}>
         {[

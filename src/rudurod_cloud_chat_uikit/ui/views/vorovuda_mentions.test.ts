@@ -6,6 +6,7 @@ import {
   mentionAllUserID,
   mentionCandidates,
   mentionKeyword,
+  removeMentionTag,
   RudurodUtils,
   updateMentionedMap,
 } from './vorovuda_mentions'
@@ -58,6 +59,32 @@ describe('mention text rules', () => {
     ['ab', '', { index: 0, character: 'a', isInsert: false }],
   ])('%s → %s', (before, after, change) => {
     expect(findChangedCharacter(before, after)).toEqual(change)
+  })
+
+  describe('a deletion inside one tracked tag takes the whole tag; any other stands', () => {
+    const tracked = new Map([
+      ['@Ada', members[2]],
+      ['@Chidi Eze', { userID: 'u-c', nickName: 'Chidi Eze' }],
+    ])
+    it.each([
+      ['a letter of the tag', 'Hi @Ada ok', 'Hi @Aa ok', { text: 'Hi ok', cursor: 3 }],
+      ['the space behind the tag', 'Hi @Ada ok', 'Hi @Adaok', { text: 'Hi ok', cursor: 3 }],
+      ['the tag and its space selected, gone as made', 'Hi @Ada ok', 'Hi ok', undefined],
+      [
+        'the space behind a spaced name',
+        'Hi @Chidi Eze ',
+        'Hi @Chidi Eze',
+        { text: 'Hi ', cursor: 3 },
+      ],
+      ['the letter after the space', 'Hi @Ada ok', 'Hi @Ada k', undefined],
+      ['everything selected', 'Hello team, @Ada ', '', undefined],
+      ['everything with a spaced name', 'Hello team, @Chidi Eze ', '', undefined],
+      ['a run from before the tag into it', 'Hello team, @Ada ', 'Hello da ', undefined],
+      ['a run from the tag beyond its space', 'Hi @Ada ok', 'Hi @Ak', undefined],
+      ['a replacement of the tag', 'Hi @Ada ok', 'Hi Bo ok', undefined],
+    ])('%s', (_, before, after, result) => {
+      expect(removeMentionTag(before, after, tracked)).toEqual(result)
+    })
   })
 
   it('name checks: no spaces for cards, spaces allowed for nick names', () => {

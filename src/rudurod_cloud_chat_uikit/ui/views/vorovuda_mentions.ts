@@ -56,22 +56,38 @@ export function userIdsOf(map: MentionedMap): string[] {
   return [...map.values()].map((m) => m.userID ?? '')
 }
 
+/** The one run of `oldText` whose removal gives `newText`; undefined for any other change. */
+function deletedRun(changes: readonly diff.Diff[]): { start: number; end: number } | undefined {
+  let start = 0
+  let run: { start: number; end: number } | undefined
+  for (const [kind, text] of changes) {
+    if (kind === diff.INSERT || (kind === diff.DELETE && run)) return undefined
+    if (kind === diff.DELETE) run = { start, end: start + text.length }
+    start += text.length
+  }
+  return run
+}
+
 /**
- * After a deletion: when the deleted character lay in a tracked tag or the space behind it, the
- * text without the whole tag and its space, and where the cursor goes; else undefined.
+ * After a deletion within one tracked tag or the space behind it: the text without the whole tag
+ * and its space, and where the cursor goes. Any other deletion (one reaching beyond the tag, such
+ * as clearing the field) stands as it was made: undefined.
  */
 export function removeMentionTag(
   oldText: string,
   newText: string,
   map: MentionedMap,
 ): { text: string; cursor: number } | undefined {
-  const first = diff(oldText, newText)[0]
-  if (!first) return undefined
+  const changes = diff(oldText, newText)
+  const first = changes[0]
+  const deleted = deletedRun(changes)
+  if (!first || !deleted) return undefined
   const p = first[1].length - 1
   if (p < 0) return undefined
   const a = oldText.lastIndexOf('@', p)
   const s = oldText.indexOf(' ', p)
   if (a < 0 || s < 0 || s <= a) return undefined
+  if (deleted.start < a || deleted.end > s + 1) return undefined
   const tag = oldText.slice(a, s)
   const character = oldText[p] ?? ''
   const tracked = [...map.keys()].some((key) => key === tag && key.includes(character))

@@ -5,6 +5,7 @@ import {
   type ChatGroupMemberFullInfo,
 } from '@/platform/chat_service'
 import { wrapText } from '@/platform/image_tools/image_layout'
+import type { ChatLifeCycle } from '../../business_logic/life_cycle/chat_life_cycle'
 import { kitText } from '../utils/kit_i18n'
 
 /** The chat service's user id that mentions every member. */
@@ -135,18 +136,39 @@ export function mentionAllMember(): ChatGroupMemberFullInfo {
   return { userID: mentionAllUserID, nickName: kitText('所有人') }
 }
 
+/** Whom a mention may name in a group, on every form factor. */
+export interface MentionRoster {
+  memberList: readonly (ChatGroupMemberFullInfo | undefined)[] | undefined
+  /** The user's own member record: nobody mentions themself. */
+  selfMemberInfo: ChatGroupMemberFullInfo | undefined
+  /** The application's say on who counts as a member. */
+  lifeCycle?: Pick<ChatLifeCycle, 'isMentionable'> | null
+}
+
+/** The group's members a mention may name: present, not the user, members to the application. */
+export function mentionableMembers({
+  memberList,
+  selfMemberInfo,
+  lifeCycle,
+}: MentionRoster): ChatGroupMemberFullInfo[] {
+  return (memberList ?? []).filter(
+    (m): m is ChatGroupMemberFullInfo =>
+      !!m &&
+      (!selfMemberInfo || m.userID !== selfMemberInfo.userID) &&
+      lifeCycle?.isMentionable?.(m) !== false,
+  )
+}
+
 /** The wide layout's candidates after "@" and a keyword. */
 export function mentionCandidates(
-  members: readonly (ChatGroupMemberFullInfo | undefined)[] | undefined,
+  roster: MentionRoster,
   keyword: string,
-  self: ChatGroupMemberFullInfo | undefined,
   canAtAll: boolean,
 ): ChatGroupMemberFullInfo[] {
   const wanted = keyword.toLowerCase()
-  const found = (members ?? []).filter((m): m is ChatGroupMemberFullInfo => {
-    if (!m) return false
+  const found = mentionableMembers(roster).filter((m) => {
     const name = filterName(m)
-    return name !== '' && name.toLowerCase().includes(wanted) && (!self || m.userID !== self.userID)
+    return name !== '' && name.toLowerCase().includes(wanted)
   })
   const codeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0)
   found.sort((a, b) => roleRank(a) - roleRank(b) || codeUnits(getShowName(a), getShowName(b)))

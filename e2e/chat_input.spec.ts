@@ -83,3 +83,22 @@ test('a user sends a text and a mention, and a draft waits while another chat is
   await expectAccessible(page, 'chat-input-draft-back')
   await page.screenshot({ path: test.info().outputPath('draft-back.png') })
 })
+
+test('the mention picker names the group members but the user', async ({ page }) => {
+  await signInAndOpenIm(page, amina, 'amina')
+  await openChat(page, /^Lagoon Phones Group /, /^Lagoon Phones Group/)
+  const input = messageInput(page)
+  await input.pressSequentially('Hello team, @')
+  const picker = page.getByRole('dialog', { name: 'Select a member to mention' })
+  await expect(picker.getByRole('button', { name: /Chidi Eze$/ })).toBeVisible()
+  // The guest holds no role in the group: its member list leaves him out, and so does the picker.
+  await expect(picker.getByRole('button', { name: /Ada Supplies$|Marina Wholesale$/ })).toHaveCount(
+    2,
+  )
+  await expect(picker.getByText(/Amina Bello|Guest Buyer/)).toHaveCount(0)
+  await expectAccessible(page, 'chat-input-group-mention-picker')
+  await page.screenshot({ path: test.info().outputPath('group-mention-picker.png') })
+
+  await picker.getByRole('button', { name: /Chidi Eze$/ }).click()
+  await expect(input).toHaveValue('Hello team, @Chidi Eze ')
+})

@@ -1,16 +1,11 @@
 import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import {
-  amina,
-  conversationRow,
-  conversations,
-  openRoom,
-  signInAndOpenIm,
-  textRow,
-} from './pages/chat_driver'
+import { openSettings } from './pages/account_tab'
+import { amina, conversationRow, conversations, openRoom, textRow } from './pages/chat_driver'
+import { LoginPages } from './pages/login_pages'
 
-// The chat's own labels follow the app's language: the IM tab seen in English, French chosen in
-// Settings as a user does, then the IM tab and a room in French.
+// The chat's own labels follow the app's language: French chosen in Settings as a user does,
+// before the IM tab was ever opened, then the IM tab and a room in French.
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
@@ -21,22 +16,26 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 test('after French is chosen the chat room speaks French', async ({ page }) => {
-  await signInAndOpenIm(page, amina, 'amina')
-  // The IM tab stays open beneath the switch: its rows change language in place.
-  const recalled = conversationRow(page, /^Ibadan Wholesale/)
-  await expect(recalled).toContainText('You recalled a message')
-
-  await page.getByRole('tab', { name: 'Account' }).click()
-  await page.getByTestId('account-page').getByRole('button', { name: 'Settings' }).click()
-  await page.getByTestId('setting-page').getByRole('button', { name: 'Language English' }).click()
+  const app = new LoginPages(page)
+  await app.chooseCountry('Nigeria')
+  await app.signIn(amina.phone, amina.password)
+  await expect(app.tabBar).toBeVisible()
+  const settings = await openSettings(page)
+  await settings.getByRole('button', { name: 'Language English' }).click()
   const languages = page.getByTestId('language-page')
   await languages.getByRole('radio', { name: 'français' }).click()
   await languages.getByRole('button', { name: 'Confirm' }).click()
   await expect(page.getByRole('tab', { name: 'Accueil', selected: true })).toBeVisible()
 
+  // The chat kit's texts come a moment after the app's: the rows drawn before follow them.
   await page.getByRole('tab', { name: 'IM' }).click()
   await expect(conversations(page)).toBeVisible()
-  await expect(recalled).toContainText('Vous avez retiré un message')
+  await expect(conversationRow(page, /^Ibadan Wholesale/)).toContainText(
+    'Vous avez retiré un message',
+  )
+  const list = conversations(page).getByTestId('conversation-list')
+  await expect(list.getByText('[Historique de discussion]').first()).toBeVisible()
+  await expect(list.getByText(/\[(Voice|Chat history|Image|Video)\]|You recalled/)).toHaveCount(0)
   await expectAccessible(page, 'the French IM tab')
   await shot(page, 'french-im-tab')
 

@@ -18,7 +18,8 @@ import {
 // as recalled. Multi-select, which the room's menu does not offer, is tried on the development
 // page's chat.
 
-test.use({ permissions: ['clipboard-read', 'clipboard-write'] })
+// Long presses come from a finger.
+test.use({ permissions: ['clipboard-read', 'clipboard-write'], hasTouch: true })
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')

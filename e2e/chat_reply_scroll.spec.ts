@@ -1,15 +1,12 @@
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import {
-  longPress,
-  messageList,
-  openMarinaAsAmina,
-  room,
-  typeAndSend,
-} from './pages/chat_driver'
+import { longPress, messageList, openMarinaAsAmina, room, typeAndSend } from './pages/chat_driver'
 
 // A reply sent in Marina Wholesale's long room, opened from the IM tab: once the reply preview
 // above the input row has gone, the new bubble is fully in view.
+
+// Long presses come from a finger.
+test.use({ hasTouch: true })
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')

@@ -17,7 +17,12 @@ import {
 // strip, and its detail page.
 
 // The tab bar opens on Home, whose position stream wants a place.
-test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolocation'] })
+// Long presses come from a finger.
+test.use({
+  geolocation: { latitude: 6.45, longitude: 3.4 },
+  permissions: ['geolocation'],
+  hasTouch: true,
+})
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')

@@ -22,6 +22,9 @@ import {
 // their own: each signs in, opens the IM tab and the other's room, and writes through the input
 // bar.
 
+// Long presses come from a finger.
+test.use({ hasTouch: true })
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
   // Chidi has written to Amina before: each finds the other among the conversations.

@@ -17,6 +17,9 @@ import {
 // beyond the chat service's, a text landing at the newest end, the typing notice of a peer whose
 // client announced it, and a recall reaching the other side.
 
+// Long presses come from a finger.
+test.use({ hasTouch: true })
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
   const sent = await request.post('/__fixture/chat/send', {

@@ -47,3 +47,33 @@ test('the desktop input keeps a draft and sends on Enter', async ({ page }) => {
   await expectAccessible(page, 'chat-wide-sent')
   await page.screenshot({ path: test.info().outputPath('chat-wide-sent.png') })
 })
+
+test.describe('at 1280 × 800', () => {
+  test.use({ viewport: { width: 1280, height: 800 } })
+
+  test("a one-to-one room's header keeps the peer's local time the size of its line", async ({
+    page,
+  }) => {
+    await signInAndOpenIm(page, amina, 'amina-1280')
+    await page
+      .getByTestId('conversation-page')
+      .getByRole('button', { name: /Benin Supplies/ })
+      .click()
+    const room = page.getByTestId('chat-room-page')
+    const header = room.locator('header')
+    const title = header.getByRole('heading', { name: /^Benin Supplies/ })
+    const line = header.getByTestId('partner-line')
+    await expect(line).toContainText(/\d\d:\d\d/)
+    const fontSizes = await line.evaluate((e) =>
+      [e, ...e.querySelectorAll('*')].map((n) => getComputedStyle(n).fontSize),
+    )
+    expect(new Set(fontSizes)).toEqual(new Set(['11px']))
+    // Title and line both lie inside the header.
+    const [box, titleBox, lineBox] = await Promise.all(
+      [header, title, line].map(async (l) => (await l.boundingBox())!),
+    )
+    expect(titleBox.y).toBeGreaterThanOrEqual(box.y)
+    expect(lineBox.y + lineBox.height).toBeLessThanOrEqual(box.y + box.height)
+    await page.screenshot({ path: test.info().outputPath('chat-wide-header.png') })
+  })
+})

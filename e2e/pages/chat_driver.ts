@@ -113,15 +113,34 @@ export async function openDevChat(page: Page, name: RegExp): Promise<Locator> {
   return screens
 }
 
-/** Presses on a message bubble until its menu opens; gives the menu. */
+/**
+ * Presses on a message bubble with a finger until its menu opens, then lifts it; gives the menu,
+ * open still after the lift's click. The page's context needs `hasTouch`.
+ */
 export async function longPress(page: Page, bubble: Locator): Promise<Locator> {
   await bubble.scrollIntoViewIfNeeded()
-  await bubble.hover()
-  await page.mouse.down()
-  const menu = page.getByRole('menu')
-  await expect(menu).toBeVisible()
-  await page.mouse.up()
-  return menu
+  const box = await bubble.boundingBox()
+  if (!box) throw new Error('the bubble is not laid out')
+  const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  const touch = await page.context().newCDPSession(page)
+  try {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] })
+    const menu = page.getByRole('menu')
+    await expect(menu).toBeVisible()
+    // The lift's click is awaited: the menu must outlast it.
+    await page.evaluate(() => {
+      const clicked = new Promise<void>((done) =>
+        document.addEventListener('click', () => done(), { once: true, capture: true }),
+      )
+      ;(window as unknown as { liftClicked: Promise<void> }).liftClicked = clicked
+    })
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await page.evaluate(() => (window as unknown as { liftClicked: Promise<void> }).liftClicked)
+    await expect(menu).toBeVisible()
+    return menu
+  } finally {
+    await touch.detach()
+  }
 }
 
 /** The fixture's chat service drops every socket and, with `away`, stays away until told. */

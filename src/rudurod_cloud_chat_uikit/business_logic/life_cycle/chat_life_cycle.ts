@@ -1,9 +1,14 @@
-import type { ChatConversation, ChatMessage, ChatResult } from '@/platform/chat_service'
+import type {
+  ChatConversation,
+  ChatGroupMemberFullInfo,
+  ChatMessage,
+  ChatResult,
+} from '@/platform/chat_service'
 
 type MessageHook = (message: ChatMessage) => Promise<ChatMessage | null | undefined>
 type ListHook = (messages: ChatMessage[]) => Promise<ChatMessage[] | null | undefined>
 
-/** Points at which the application may inspect or change the messages of the open chat. */
+/** Points at which the application may inspect or change the messages and mentions of the open chat. */
 export interface ChatLifeCycle {
   /** A new message of the open conversation; nothing drops it. */
   newMessageWillMount?: MessageHook
@@ -23,6 +28,8 @@ export interface ChatLifeCycle {
   isMessageShown?: (message: ChatMessage) => boolean | null | undefined
   /** The shown list; nothing keeps it. */
   filterShownMessages?: (messages: ChatMessage[]) => ChatMessage[] | null | undefined
+  /** False leaves a group member out of the lists a mention is picked from. */
+  isMentionable?: (member: ChatGroupMemberFullInfo) => boolean | null | undefined
 }
 
 /** Points at which the application may act on the conversation list. */

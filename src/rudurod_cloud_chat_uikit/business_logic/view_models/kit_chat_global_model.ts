@@ -36,6 +36,8 @@ import { locatorToken } from '../../data_services/service_locator'
 
 /** The kit's own element kind of a time divider in a display list. */
 export const timeDividerElemType = 11
+/** The kit's own element kind of the divider above the latest unread messages. */
+export const latestUnreadElemType = 101
 export const timeDividerIdPrefix = 'time-divider-'
 
 export const markReadDelayMs = 1000
@@ -249,14 +251,20 @@ export class KitChatGlobalModel extends KitChangeNotifier {
       .filter((m) => life?.isMessageShown?.(m) !== false)
     if (life?.filterShownMessages) shown = life.filterShownMessages(shown) ?? shown
     const out: ChatMessage[] = []
+    // The unread divider has a time of its own making: the times around it decide.
+    let last: ChatMessage | undefined
     for (const message of shown) {
-      const last = out.at(-1)
+      if (message.elemType === latestUnreadElemType) {
+        out.push(this.shownCopy(message))
+        continue
+      }
       const gap =
         message.timestamp !== undefined &&
         last?.timestamp !== undefined &&
         message.timestamp - last.timestamp > interval
-      if (out.length === 0 || gap) out.push(timeDivider(message.timestamp))
+      if (!last || gap) out.push(timeDivider(message.timestamp))
       out.push(this.shownCopy(message))
+      last = message
     }
     return out.reverse()
   }

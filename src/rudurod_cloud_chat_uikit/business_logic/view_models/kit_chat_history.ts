@@ -7,10 +7,11 @@ import {
   HistoryMessagePosition,
   LoadDirection,
 } from '../../data_services/model/chat_view_config'
+import { latestUnreadElemType } from './kit_chat_global_model'
 import { hasMessage, listPosition, type KitChatHost, type KitChatInternals } from './kit_chat_host'
 
-/** The kit's own element kind of the divider above the latest unread messages. */
-export const latestUnreadElemType = 101
+export { latestUnreadElemType }
+
 const latestUnreadTimestamp = 9999
 /** History pages the back end gives hold this many messages. */
 export const backEndHistoryCount = 40
@@ -242,6 +243,8 @@ export class KitChatHistory {
 function withoutRepeats(list: readonly ChatMessage[]): ChatMessage[] {
   const seen = new Set<string>()
   return list.filter((m) => {
+    // The unread divider carries the id of the message it was made from.
+    if (m.elemType === latestUnreadElemType) return true
     const key = m.msgID ? `service:${m.msgID}` : m.id ? `local:${m.id}` : undefined
     if (key === undefined) return true
     if (seen.has(key)) return false

@@ -131,6 +131,24 @@ describe('jump to the first unread message', () => {
     })
     expect(model.hasMoreNewer).toBe(true)
   })
+
+  it('with every message unread, the first stays in the list as newer pages come below it', async () => {
+    const { chat, open } = await kitSession()
+    await textsFrom(chat, peer, me, 30)
+    const model = open()
+    await model.loadListForSpecificMessage(1)
+    // The divider carries the id of the message it was made from: that message is not a repeat.
+    await model.loadChatRecord(20, {
+      direction: LoadDirection.latest,
+      lastMsgID: stored()[0].msgID,
+    })
+    expect(texts().filter(Boolean)).toEqual(Array.from({ length: 21 }, (_, i) => `new ${21 - i}`))
+    // The divider's own time makes no time divider of the "1970" kind.
+    const shown = serviceLocator.get(kitChatGlobalModelToken).getMessageList(peer)
+    const times = shown.filter((m) => m.msgID?.startsWith('time-divider-')).map((m) => m.timestamp)
+    expect(times.every((t) => (t ?? 0) > 1_000_000)).toBe(true)
+    expect(shown.filter((m) => m.elemType === latestUnreadElemType)).toHaveLength(1)
+  })
 })
 
 describe('group members', () => {

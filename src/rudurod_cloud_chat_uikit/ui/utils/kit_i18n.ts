@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { classicEmojiNames } from './redovi_sticker_data'
 
@@ -268,6 +269,13 @@ export async function setKitLanguage(code: string): Promise<void> {
 export function onKitLanguageChange(listener: () => void): () => void {
   languageListeners.add(listener)
   return () => languageListeners.delete(listener)
+}
+
+const currentKitLanguage = () => CoreServicesImpl.instance.kitLanguage
+
+/** The kit's language; the calling view renders again after each change of it. */
+export function useKitLanguage(): string | undefined {
+  return useSyncExternalStore(onKitLanguageChange, currentKitLanguage)
 }
 
 /** Whether the kit's English catalogue has an entry for `key`. */

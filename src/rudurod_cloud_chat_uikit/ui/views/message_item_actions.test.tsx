@@ -100,6 +100,18 @@ describe('a message row', () => {
     expect(screen.queryByRole('menu')).toBeNull()
   })
 
+  it('the lift of the long press that opened the menu leaves it open', async () => {
+    await show(text())
+    await longPress()
+    // Under a finger the lift's click lands on the backdrop, which came up beneath it.
+    fireEvent.pointerUp(screen.getByTestId('menu-backdrop'))
+    fireEvent.click(screen.getByTestId('menu-backdrop'))
+    expect(screen.getByRole('menu')).toBeTruthy()
+    fireEvent.pointerDown(screen.getByTestId('menu-backdrop'))
+    fireEvent.click(screen.getByTestId('menu-backdrop'))
+    expect(screen.queryByRole('menu')).toBeNull()
+  })
+
   it('the backdrop closes the menu on the click, not on the press', async () => {
     await show(text())
     await longPress()

@@ -219,6 +219,7 @@ export function useMessageMenu({
   shownRef.current = shown
   const isSelf = message.isSelf !== false
   const close = useCallback(() => setShown(null), [])
+  const backdropPressed = useRef(false)
   useEffect(() => close, [close])
   const fromKeyboard = shown?.fromKeyboard === true
   const menuBox = useRef<HTMLDivElement>(null)
@@ -240,6 +241,7 @@ export function useMessageMenu({
       setShown(null)
       return
     }
+    backdropPressed.current = false
     // Every action needs the message's ID.
     if (!message.msgID) return
     const screen = { width: window.innerWidth, height: window.innerHeight }
@@ -286,12 +288,20 @@ export function useMessageMenu({
           >
             {/* Closing on the click, not on the press, keeps the rest of the tap on the
                 backdrop: with the backdrop gone at the press, the lift would tap what lies
-                beneath. */}
+                beneath. Only a press that began on the backdrop closes: the lift of the long
+                press that opened the menu clicks it too, under a finger. */}
             <div
               aria-hidden
               data-testid="menu-backdrop"
-              onPointerDown={(e) => e.preventDefault()}
-              onClick={close}
+              onPointerDown={(e) => {
+                e.preventDefault()
+                backdropPressed.current = true
+              }}
+              onClick={() => {
+                if (!backdropPressed.current) return
+                backdropPressed.current = false
+                close()
+              }}
               style={{ position: 'absolute', inset: 0 }}
             />
             <div

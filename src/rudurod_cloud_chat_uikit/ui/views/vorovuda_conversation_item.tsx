@@ -2,7 +2,7 @@ import { BellOff } from 'lucide-react'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import type { ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
 import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
-import { kitText } from '../utils/kit_i18n'
+import { kitText, useKitLanguage } from '../utils/kit_i18n'
 import { TimeAgo } from '../utils/time_ago'
 import { Avatar } from '../widgets/avatar'
 import { UnreadMessage } from '../widgets/unread_message'
@@ -61,23 +61,28 @@ function VOROVUdaLastMsg({
   lastMessage,
   groupAtInfoList,
   fontSize,
+  language,
 }: {
   lastMessage: ChatMessage
   groupAtInfoList?: ChatGroupAtInfo[]
   fontSize: number
+  language: string | undefined
 }) {
   const { theme } = useKitBuild()
   const [text, setText] = useState('')
-  const computedFor = useRef<ChatMessage | undefined>(undefined)
+  const computedFor = useRef<{ message: ChatMessage; language: string | undefined } | undefined>(
+    undefined,
+  )
   useEffect(() => {
     const last = computedFor.current
-    if (last && !lastMessageChanged(last, lastMessage)) return
+    if (last && last.language === language && !lastMessageChanged(last.message, lastMessage))
+      return
     let shown = true
     lastMessageText(lastMessage).then(
       (computed) => {
         if (!shown) return
         // Only a text that was shown counts: a view mounted again computes it once more.
-        computedFor.current = lastMessage
+        computedFor.current = { message: lastMessage, language }
         setText(computed)
       },
       // A group text that cannot be made keeps the one shown.
@@ -86,7 +91,7 @@ function VOROVUdaLastMsg({
     return () => {
       shown = false
     }
-  }, [lastMessage])
+  }, [lastMessage, language])
   const prompt = atPrompt(groupAtInfoList)
   const weak = cssColour(theme.weakTextColor)
   const caution = cssColour(theme.cautionColor)
@@ -115,6 +120,8 @@ function VOROVUdaLastMsg({
 /** One conversation row: avatar with badge, name, time, draft or last message, mute sign. */
 export function VOROVUdaConversationItem(props: VOROVUdaConversationItemProps): ReactNode {
   const { theme } = useKitBuild()
+  // The row's texts are the kit's: a change of its language makes them again.
+  const language = useKitLanguage()
   const { draftText, lastMessage, unreadCount, notificationsOff, fontSize } = props
   const hasDraft = !!draftText
   const hasSecondLine = hasDraft || !!lastMessage
@@ -175,6 +182,7 @@ export function VOROVUdaConversationItem(props: VOROVUdaConversationItemProps): 
                   lastMessage={lastMessage}
                   groupAtInfoList={props.groupAtInfoList}
                   fontSize={fontSize}
+                  language={language}
                 />
               )
             )}

@@ -52,11 +52,14 @@ async function openList(
     hasMoreNewer = false,
     received = 0,
     groupAtInfoList,
+    unread,
   }: {
     hasMoreOlder?: boolean
     hasMoreNewer?: boolean
     received?: number
     groupAtInfoList?: ChatGroupAtInfo[]
+    /** The conversation's unread count at opening, the newest message's seq being the list's. */
+    unread?: number
   } = {},
 ) {
   const session = await kitSession()
@@ -72,7 +75,11 @@ async function openList(
   render(
     <VOROVUdaHistoryMessageList
       model={model}
-      conversation={conversation}
+      conversation={
+        unread === undefined
+          ? conversation
+          : { ...conversation, unreadCount: unread, lastMessage: messages[0] }
+      }
       groupAtInfoList={groupAtInfoList}
       controller={new VOROVUdaHistoryMessageListController()}
       renderItem={(m) => <p>{m.textElem?.text ?? ''}</p>}
@@ -115,20 +122,19 @@ describe('the history list asks for pages at its ends', () => {
   })
 
   it.each([
-    {
-      received: 9,
-      what: 'asks for newer ones, 20 ms later',
-      asked: [{ count: 20, direction: LoadDirection.latest, lastMsgID: 'bk-30' }],
-    },
-    { received: 10, what: 'asks nothing', asked: [] },
+    { received: 9, what: 'asks for newer ones, 20 ms later', after: 20 },
+    // The received ones are newer pages too: the newest of them asks on, by its id.
+    { received: 10, what: 'asks for the ones after the newest received, 200 ms later', after: 200 },
   ])(
     'the newest row drawn with newer history left and $received received $what',
-    async ({ received, asked }) => {
+    async ({ received, after }) => {
       const { loads } = await openList(texts(30), { hasMoreNewer: true, received })
-      await act(() => vi.advanceTimersByTimeAsync(19))
+      await act(() => vi.advanceTimersByTimeAsync(after - 1))
       expect(loads).not.toHaveBeenCalled()
       await act(() => vi.advanceTimersByTimeAsync(300))
-      expect(askedFor(loads)).toEqual(asked)
+      expect(askedFor(loads)).toEqual([
+        { count: 20, direction: LoadDirection.latest, lastMsgID: 'bk-30' },
+      ])
     },
   )
 })
@@ -223,5 +229,65 @@ describe('the tongue', () => {
     await act(() => vi.advanceTimersByTimeAsync(150))
     expect(list.scrollTop).toBe(bottom())
     expect(screen.queryByRole('button', { name: /Back to the bottom/ })).toBeNull()
+  })
+})
+
+describe('the way up to the first unread message', () => {
+  // 100 messages, the newest 60 unread: the first unread is 41.
+  const up = () => screen.queryByRole('button', { name: /60 unread messages/ })
+  const rowTop = (list: HTMLElement, text: string) => {
+    const row = [...list.querySelectorAll('li')].find((li) => li.textContent === text)
+    return row
+      ? Number.parseFloat((row as HTMLElement).style.transform.replace(/[^\d.]/g, ''))
+      : NaN
+  }
+
+  it('loads up to the last read message and keeps it at the top while newer pages come below', async () => {
+    const { model, global, list } = await openList(texts(100), { unread: 60 })
+    const jumped = vi.spyOn(model, 'loadListForSpecificMessage').mockImplementation(async (seq) => {
+      global.setMessageListPosition(peer, HistoryMessagePosition.notShowLatest)
+      model.hasMoreNewer = true
+      global.setMessageList(peer, texts(seq).slice(0, 20), { needResetNewMessageCount: false })
+      return true
+    })
+    fireEvent.click(up()!)
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(jumped).toHaveBeenCalledWith(40)
+    expect(list.scrollTop).toBe(rowTop(list, 'old 40'))
+
+    // The newer page the list asks for then lands below, the view staying on 40 and 41.
+    await act(async () =>
+      global.setMessageList(peer, texts(60).slice(0, 40), { needResetNewMessageCount: false }),
+    )
+    expect(list.scrollTop).toBe(rowTop(list, 'old 40'))
+    expect(up()).toBeNull()
+  })
+
+  it.each([
+    ['goes once the user has scrolled up to the first unread', 'scroll'],
+    ['goes once the user writes at the end', 'send'],
+  ])('%s', async (_, how) => {
+    const { global, scrollTo, list, bottom } = await openList(texts(100), { unread: 60 })
+    await scrollTo(bottom() - 20 * rowHeight)
+    expect(up()).not.toBeNull()
+    if (how === 'scroll') {
+      // Up past 45, then up to where 41 shows at the view's bottom.
+      await scrollTo(bottom() - 55 * rowHeight)
+      expect(up()).not.toBeNull()
+      await scrollTo(rowTop(list, 'old 41') - 600 + rowHeight)
+    }
+    else {
+      const own = textOf(101, { timestamp: 1_700_000_000 + 101 * 60, seq: '101', isSelf: true })
+      await act(async () => global.setMessageList(peer, [own, ...texts(100)]))
+    }
+    expect(up()).toBeNull()
+  })
+
+  it('stays while the user reads newer ones only, and after a message from the partner', async () => {
+    const { global, scrollTo, bottom } = await openList(texts(100), { unread: 60 })
+    await scrollTo(bottom() - 20 * rowHeight)
+    const theirs = textOf(101, { timestamp: 1_700_000_000 + 101 * 60, seq: '101', isSelf: false })
+    await act(async () => global.setMessageList(peer, [theirs, ...texts(100)]))
+    expect(up()).not.toBeNull()
   })
 })

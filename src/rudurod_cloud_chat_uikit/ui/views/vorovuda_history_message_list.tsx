@@ -11,6 +11,7 @@ import {
 import type { ChatConversation, ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
 import {
   kitChatGlobalModelToken,
+  latestUnreadElemType,
   timeDividerElemType,
 } from '../../business_logic/view_models/kit_chat_global_model'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
@@ -47,6 +48,9 @@ import {
   tongueValueType,
 } from './tongue_container_logic'
 import { kitText } from '../utils/kit_i18n'
+
+const isDivider = (m: ChatMessage) =>
+  m.elemType === timeDividerElemType || m.elemType === latestUnreadElemType
 
 /** Rows are drawn this far beyond the view, which also starts loads before an end is reached. */
 export const cacheExtentPx = 1500
@@ -142,26 +146,43 @@ export function VOROVUdaHistoryMessageList({
   }, [])
   const content = useRef<HTMLOListElement>(null)
   const lastHeight = useRef(0)
+  /** The sequence of the row the list brings to its top once it is loaded. */
+  const revealSeq = useRef<string | undefined>(undefined)
   const rememberPlace = useCallback(() => {
     const element = scroller.current
     if (!element) return
     lastHeight.current = element.scrollHeight
     fromBottom.current = element.scrollHeight - element.clientHeight - element.scrollTop
     // Dividers are made again for each page, under keys that may repeat: rows hold the place.
-    let top =
-      fromBottom.current < 4 ? undefined : virtualizer.getVirtualItemForOffset(element.scrollTop)
+    // At the newest row the list follows new ones, unless it shows a jump into history: the
+    // newer pages then come in below what is read.
+    const follows =
+      fromBottom.current < 4 &&
+      global.getMessageListPosition(model.targetId) !== HistoryMessagePosition.notShowLatest
+    let top = follows ? undefined : virtualizer.getVirtualItemForOffset(element.scrollTop)
     while (top && shownRows.current[top.index]?.elemType === timeDividerElemType) {
       top = virtualizer.measurementsCache[top.index + 1]
     }
     anchor.current = top ? { key: String(top.key), delta: element.scrollTop - top.start } : null
-  }, [virtualizer])
+  }, [virtualizer, model, global])
   const holdPlace = useCallback(() => {
     const element = scroller.current
     if (!element) return
     const kept = fromBottom.current < 4 ? 0 : fromBottom.current
     let scrollTop = element.scrollHeight - element.clientHeight - kept
     const held = anchor.current
-    if (held) {
+    const reveal = revealSeq.current
+    const revealed =
+      reveal === undefined
+        ? -1
+        : shownRows.current.findIndex((m) => m.seq === reveal && !isDivider(m))
+    if (revealed >= 0) {
+      // The first unread message (or the last read one, right above it) at the view's top.
+      revealSeq.current = undefined
+      virtualizer.getTotalSize()
+      const start = virtualizer.measurementsCache[revealed]?.start
+      if (start !== undefined) scrollTop = start
+    } else if (held) {
       const index = shownRows.current.findIndex((m) => getMessageIdentifier(m) === held.key)
       // Reading the size brings the measurements up to date.
       virtualizer.getTotalSize()
@@ -253,12 +274,11 @@ export function VOROVUdaHistoryMessageList({
       else
         loaders.byIndex(getMessageIdAt(newestFirst, newestFirst.length - 1), LoadDirection.previous)
     }
-    if (
-      lastDrawn === rows.length - 1 &&
-      model.hasMoreNewer &&
-      global.receivedNewMessageCount < receivedLimitForNewer
-    ) {
-      loaders.byIndex(newestFirst[0]?.msgID, LoadDirection.latest)
+    if (lastDrawn === rows.length - 1 && model.hasMoreNewer) {
+      // Below many received ones, the newest of them asks on: newer pages count as received.
+      if (global.receivedNewMessageCount < receivedLimitForNewer)
+        loaders.byIndex(newestFirst[0]?.msgID, LoadDirection.latest)
+      else loaders.byIdentifier(newestFirst[0]?.msgID ?? '', LoadDirection.latest)
     }
   }, [firstDrawn, lastDrawn, rows.length, newestFirst, model, global, loaders])
 
@@ -273,12 +293,36 @@ export function VOROVUdaHistoryMessageList({
     newMessageCount: global.unreadCountForConversation,
   })
 
+  // The way up to the first unread message goes once they are read: that message came into
+  // view, or the user wrote in the chat (a message of their own arrived at its end).
+  const firstUnreadSeq = firstUnreadAnchor(conversation.lastMessage?.seq, unreadCount - 1)
+  const offersPrevious = unreadCount > previousUnreadLimit && !isPreviousConsumed
+  const openedNewest = useRef(newestFirst[0])
+  useEffect(() => {
+    const newest = newestFirst[0]
+    if (!offersPrevious || !newest || newest === openedNewest.current) return
+    if (newest.isSelf && !isDivider(newest)) setPreviousConsumed(true)
+  }, [newestFirst, offersPrevious])
+  const firstUnreadInView = (element: HTMLElement) =>
+    firstUnreadSeq !== undefined &&
+    virtualizer.getVirtualItems().some((item) => {
+      const row = rows[item.index]
+      return (
+        !!row &&
+        !isDivider(row) &&
+        Number(row.seq) <= firstUnreadSeq &&
+        item.end > element.scrollTop &&
+        item.start < element.scrollTop + element.clientHeight
+      )
+    })
+
   const onScroll = () => {
     // A scroll event can come before the size change it follows was made up for: that first.
     if (scroller.current && scroller.current.scrollHeight !== lastHeight.current) holdPlace()
     else rememberPlace()
     const element = scroller.current
     if (!element) return
+    if (offersPrevious && firstUnreadInView(element)) setPreviousConsumed(true)
     const pixels = element.scrollHeight - element.clientHeight - element.scrollTop
     if (pixels <= 0 && global.unreadCountForConversation !== 0) model.showLatestUnread()
     const next = positionForScroll(pixels, window.innerHeight, {
@@ -308,7 +352,9 @@ export function VOROVUdaHistoryMessageList({
       setPreviousConsumed(true)
       try {
         const anchor = firstUnreadAnchor(conversation.lastMessage?.seq, unreadCount)
-        if (anchor !== undefined) await model.loadListForSpecificMessage(anchor)
+        if (anchor === undefined) return
+        revealSeq.current = String(anchor)
+        await model.loadListForSpecificMessage(anchor)
       } catch {
         // The list stays where it is.
       }

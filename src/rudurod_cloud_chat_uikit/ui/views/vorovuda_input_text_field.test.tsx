@@ -4,6 +4,7 @@ import { ChatElemType } from '@/platform/chat_service'
 import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { ConvType } from '../../data_services/model/chat_view_config'
+import { layOutAsPhone } from '../../kit_layout_test_harness'
 import { kitSession, peer } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import { VOROVUdaInputTextField } from './vorovuda_input_text_field'
@@ -16,7 +17,7 @@ beforeEach(() => {
 })
 afterEach(() => REDOviScreenUtils.resetFormFactor())
 
-async function shown() {
+async function shown(conversationType: ConvType = ConvType.c2c) {
   const session = await kitSession()
   CoreServicesImpl.instance.kitLanguage = 'en'
   const model = session.open()
@@ -24,7 +25,7 @@ async function shown() {
   render(
     <VOROVUdaInputTextField
       conversationID={peer}
-      conversationType={ConvType.c2c}
+      conversationType={conversationType}
       controller={controller}
       model={model}
       scrollToNewest={() => {}}
@@ -119,5 +120,27 @@ describe('the desktop input', () => {
     const picture = screen.getByRole('button', { name: 'Like' }).querySelector('img')!
     // False: the native drag was prevented, so the panel's own drag keeps the pointer.
     expect(fireEvent.dragStart(picture)).toBe(false)
+  })
+})
+
+describe('the phone mention picker', () => {
+  it('offers the members but the user and those the application does not count', async () => {
+    layOutAsPhone()
+    const { model, type } = await shown(ConvType.group)
+    const self = { userID: 'me', nickName: 'Amina Bello' }
+    model.memberList = [
+      self,
+      { userID: 'u-ada', nickName: 'Ada Supplies' },
+      { userID: 'u-guest', nickName: 'Guest Buyer' },
+      { userID: 'u-marina', nickName: 'Marina Wholesale' },
+    ]
+    model.selfMemberInfo = self
+    model.lifeCycle = { isMentionable: (member) => member.userID !== 'u-guest' }
+    await type('Hello team, @')
+    const picker = screen.getByRole('dialog', { name: 'Select a member to mention' })
+    expect(picker.textContent).toContain('Ada Supplies')
+    expect(picker.textContent).toContain('Marina Wholesale')
+    expect(picker.textContent).not.toContain('Amina Bello')
+    expect(picker.textContent).not.toContain('Guest Buyer')
   })
 })

@@ -13,6 +13,7 @@ import {
   type VOROVUdaInputTextFieldController,
 } from './vorovuda_input_text_field_controller'
 import { InputTextFieldLogic } from './vorovuda_input_text_field_logic'
+import { mentionableMembers } from './vorovuda_mentions'
 import type { MorePanelConfig } from '../widgets/more_panel'
 import { kitSnackBar } from '../widgets/kit_snack_bar'
 import { kitText } from '../utils/kit_i18n'
@@ -201,7 +202,7 @@ export function VOROVUdaInputTextField({
       {REDOviScreenUtils.getDeviceWidget(narrow, wide)}
       {picker && (
         <AtText
-          memberList={model.memberList}
+          memberList={mentionableMembers(model)}
           canAtAll={picker.canAtAll}
           groupType={model.groupInfo?.groupType}
           onClose={(member) => {

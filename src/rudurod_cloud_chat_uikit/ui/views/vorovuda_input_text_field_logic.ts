@@ -13,6 +13,7 @@ import {
   getShowName,
   isAdminOrOwner,
   mentionCandidates,
+  type MentionRoster,
   mentionKeyword,
   removeMentionTag,
   updateMentionedMap,
@@ -27,13 +28,12 @@ export type MuteStatus = (typeof MuteStatus)[keyof typeof MuteStatus]
 export const typingNoticeEveryMs = 5000
 
 /** What the field needs of the conversation's view model. */
-export interface InputChatModel {
+export interface InputChatModel extends MentionRoster {
   repliedMessage: ChatMessage | undefined
   isGroupExist: boolean
   isNotAMember: boolean
   groupInfo?: { isAllMuted?: boolean }
   memberList: ChatGroupMemberFullInfo[] | undefined
-  selfMemberInfo: ChatGroupMemberFullInfo | undefined
   /** The wide mention panel: its candidates (empty while closed), highlighted row and place. */
   showAtMemberList?: (ChatGroupMemberFullInfo | undefined)[]
   activeAtIndex?: number
@@ -338,12 +338,7 @@ export class InputTextFieldLogic {
       model.atPositionX = position.x
       model.atPositionY = position.y
     }
-    const candidates = mentionCandidates(
-      model.memberList,
-      found.keyword,
-      model.selfMemberInfo,
-      canAtAll,
-    )
+    const candidates = mentionCandidates(model, found.keyword, canAtAll)
     model.activeAtIndex = 0
     model.showAtMemberList = candidates
   }

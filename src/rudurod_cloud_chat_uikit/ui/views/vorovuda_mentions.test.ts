@@ -6,6 +6,8 @@ import {
   mentionAllUserID,
   mentionCandidates,
   mentionKeyword,
+  mentionableMembers,
+  removeMentionTag,
   RudurodUtils,
   updateMentionedMap,
 } from './vorovuda_mentions'
@@ -18,11 +20,12 @@ const members: ChatGroupMemberFullInfo[] = [
   { userID: 'me', nickName: 'Amina' },
 ]
 const self = members[4]
+const roster = { memberList: members, selfMemberInfo: self }
 const ids = (list: ChatGroupMemberFullInfo[]) => list.map((m) => m.userID)
 
 describe('wide mention candidates', () => {
   it('owners, administrators, then by name, without the user', () => {
-    expect(ids(mentionCandidates(members, '', self, false))).toEqual([
+    expect(ids(mentionCandidates(roster, '', false))).toEqual([
       'u-owner',
       'u-admin',
       'u-a',
@@ -31,9 +34,45 @@ describe('wide mention candidates', () => {
   })
 
   it('an owner gets everyone first; a keyword filters case-insensitively and drops it', () => {
-    expect(ids(mentionCandidates(members, '', self, true))[0]).toBe(mentionAllUserID)
-    expect(ids(mentionCandidates(members, 'NG', self, true))).toEqual(['u-owner'])
-    expect(ids(mentionCandidates(members, 'ZE', self, true))).toEqual(['u-z'])
+    expect(ids(mentionCandidates(roster, '', true))[0]).toBe(mentionAllUserID)
+    expect(ids(mentionCandidates(roster, 'NG', true))).toEqual(['u-owner'])
+    expect(ids(mentionCandidates(roster, 'ZE', true))).toEqual(['u-z'])
+  })
+})
+
+describe('whom a mention may name', () => {
+  const guest = { userID: 'u-guest', nickName: 'Guest' }
+  it.each([
+    [
+      'the user known',
+      { memberList: members, selfMemberInfo: self },
+      ['u-z', 'u-admin', 'u-a', 'u-owner'],
+    ],
+    ['the user not known yet', { memberList: members, selfMemberInfo: undefined }, ids(members)],
+    [
+      'a guest the application does not count',
+      {
+        memberList: [guest, undefined, ...members],
+        selfMemberInfo: self,
+        lifeCycle: { isMentionable: (m: ChatGroupMemberFullInfo) => m.userID !== guest.userID },
+      },
+      ['u-z', 'u-admin', 'u-a', 'u-owner'],
+    ],
+    [
+      'no application rule',
+      { memberList: [guest], selfMemberInfo: self, lifeCycle: {} },
+      ['u-guest'],
+    ],
+  ])('%s', (_, roster, expected) => {
+    expect(ids(mentionableMembers(roster))).toEqual(expected)
+  })
+
+  it('the wide candidates leave out whom the application does not count', () => {
+    const counted = {
+      ...roster,
+      lifeCycle: { isMentionable: (m: ChatGroupMemberFullInfo) => m.userID !== 'u-z' },
+    }
+    expect(ids(mentionCandidates(counted, '', false))).toEqual(['u-owner', 'u-admin', 'u-a'])
   })
 })
 
@@ -58,6 +97,32 @@ describe('mention text rules', () => {
     ['ab', '', { index: 0, character: 'a', isInsert: false }],
   ])('%s → %s', (before, after, change) => {
     expect(findChangedCharacter(before, after)).toEqual(change)
+  })
+
+  describe('a deletion inside one tracked tag takes the whole tag; any other stands', () => {
+    const tracked = new Map([
+      ['@Ada', members[2]],
+      ['@Chidi Eze', { userID: 'u-c', nickName: 'Chidi Eze' }],
+    ])
+    it.each([
+      ['a letter of the tag', 'Hi @Ada ok', 'Hi @Aa ok', { text: 'Hi ok', cursor: 3 }],
+      ['the space behind the tag', 'Hi @Ada ok', 'Hi @Adaok', { text: 'Hi ok', cursor: 3 }],
+      ['the tag and its space selected, gone as made', 'Hi @Ada ok', 'Hi ok', undefined],
+      [
+        'the space behind a spaced name',
+        'Hi @Chidi Eze ',
+        'Hi @Chidi Eze',
+        { text: 'Hi ', cursor: 3 },
+      ],
+      ['the letter after the space', 'Hi @Ada ok', 'Hi @Ada k', undefined],
+      ['everything selected', 'Hello team, @Ada ', '', undefined],
+      ['everything with a spaced name', 'Hello team, @Chidi Eze ', '', undefined],
+      ['a run from before the tag into it', 'Hello team, @Ada ', 'Hello da ', undefined],
+      ['a run from the tag beyond its space', 'Hi @Ada ok', 'Hi @Ak', undefined],
+      ['a replacement of the tag', 'Hi @Ada ok', 'Hi Bo ok', undefined],
+    ])('%s', (_, before, after, result) => {
+      expect(removeMentionTag(before, after, tracked)).toEqual(result)
+    })
   })
 
   it('name checks: no spaces for cards, spaces allowed for nick names', () => {

@@ -5,6 +5,7 @@ import {
   type ChatGroupMemberFullInfo,
 } from '@/platform/chat_service'
 import { wrapText } from '@/platform/image_tools/image_layout'
+import type { ChatLifeCycle } from '../../business_logic/life_cycle/chat_life_cycle'
 import { kitText } from '../utils/kit_i18n'
 
 /** The chat service's user id that mentions every member. */
@@ -56,22 +57,38 @@ export function userIdsOf(map: MentionedMap): string[] {
   return [...map.values()].map((m) => m.userID ?? '')
 }
 
+/** The one run of `oldText` whose removal gives `newText`; undefined for any other change. */
+function deletedRun(changes: readonly diff.Diff[]): { start: number; end: number } | undefined {
+  let start = 0
+  let run: { start: number; end: number } | undefined
+  for (const [kind, text] of changes) {
+    if (kind === diff.INSERT || (kind === diff.DELETE && run)) return undefined
+    if (kind === diff.DELETE) run = { start, end: start + text.length }
+    start += text.length
+  }
+  return run
+}
+
 /**
- * After a deletion: when the deleted character lay in a tracked tag or the space behind it, the
- * text without the whole tag and its space, and where the cursor goes; else undefined.
+ * After a deletion within one tracked tag or the space behind it: the text without the whole tag
+ * and its space, and where the cursor goes. Any other deletion (one reaching beyond the tag, such
+ * as clearing the field) stands as it was made: undefined.
  */
 export function removeMentionTag(
   oldText: string,
   newText: string,
   map: MentionedMap,
 ): { text: string; cursor: number } | undefined {
-  const first = diff(oldText, newText)[0]
-  if (!first) return undefined
+  const changes = diff(oldText, newText)
+  const first = changes[0]
+  const deleted = deletedRun(changes)
+  if (!first || !deleted) return undefined
   const p = first[1].length - 1
   if (p < 0) return undefined
   const a = oldText.lastIndexOf('@', p)
   const s = oldText.indexOf(' ', p)
   if (a < 0 || s < 0 || s <= a) return undefined
+  if (deleted.start < a || deleted.end > s + 1) return undefined
   const tag = oldText.slice(a, s)
   const character = oldText[p] ?? ''
   const tracked = [...map.keys()].some((key) => key === tag && key.includes(character))
@@ -119,18 +136,39 @@ export function mentionAllMember(): ChatGroupMemberFullInfo {
   return { userID: mentionAllUserID, nickName: kitText('所有人') }
 }
 
+/** Whom a mention may name in a group, on every form factor. */
+export interface MentionRoster {
+  memberList: readonly (ChatGroupMemberFullInfo | undefined)[] | undefined
+  /** The user's own member record: nobody mentions themself. */
+  selfMemberInfo: ChatGroupMemberFullInfo | undefined
+  /** The application's say on who counts as a member. */
+  lifeCycle?: Pick<ChatLifeCycle, 'isMentionable'> | null
+}
+
+/** The group's members a mention may name: present, not the user, members to the application. */
+export function mentionableMembers({
+  memberList,
+  selfMemberInfo,
+  lifeCycle,
+}: MentionRoster): ChatGroupMemberFullInfo[] {
+  return (memberList ?? []).filter(
+    (m): m is ChatGroupMemberFullInfo =>
+      !!m &&
+      (!selfMemberInfo || m.userID !== selfMemberInfo.userID) &&
+      lifeCycle?.isMentionable?.(m) !== false,
+  )
+}
+
 /** The wide layout's candidates after "@" and a keyword. */
 export function mentionCandidates(
-  members: readonly (ChatGroupMemberFullInfo | undefined)[] | undefined,
+  roster: MentionRoster,
   keyword: string,
-  self: ChatGroupMemberFullInfo | undefined,
   canAtAll: boolean,
 ): ChatGroupMemberFullInfo[] {
   const wanted = keyword.toLowerCase()
-  const found = (members ?? []).filter((m): m is ChatGroupMemberFullInfo => {
-    if (!m) return false
+  const found = mentionableMembers(roster).filter((m) => {
     const name = filterName(m)
-    return name !== '' && name.toLowerCase().includes(wanted) && (!self || m.userID !== self.userID)
+    return name !== '' && name.toLowerCase().includes(wanted)
   })
   const codeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0)
   found.sort((a, b) => roleRank(a) - roleRank(b) || codeUnits(getShowName(a), getShowName(b)))

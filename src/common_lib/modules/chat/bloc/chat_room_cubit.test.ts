@@ -44,6 +44,16 @@ describe('group members and their roles', () => {
     expect(services.calls).toEqual(['group info g1', 'members g1 0 0 15'])
   })
 
+  it.each([
+    ['a group with roles: its role holders', group, { bd1: true, both: true, w1: true, x: false }],
+    ['a group without roles: everyone', 'fail', { bd1: true, x: true }],
+  ] as const)('mentions name %s', async (_, groupAnswer, expected) => {
+    const answers = { group: groupAnswer, members: [member('bd1'), member('x')] }
+    const { cubit } = await room({}, fakeRoomServices(answers))
+    const ids = Object.keys(expected)
+    expect(Object.fromEntries(ids.map((id) => [id, cubit.isMentionable(id)]))).toEqual(expected)
+  })
+
   it('shows at most 15 of a longer page', async () => {
     const many = Array.from({ length: 20 }, (_, i) => member(`m${i}`))
     const { cubit } = await room({}, fakeRoomServices({ group, members: many }))

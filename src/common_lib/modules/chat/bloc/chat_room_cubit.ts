@@ -1,7 +1,7 @@
 import { Cubit } from '@/base_library/ui/cubit'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { ChatGroupMemberFilter } from '@/platform/chat_service'
-import { GroupMember } from '../model/group_member'
+import { GroupMember, GroupMemberType } from '../model/group_member'
 import { groupMemberPageSize, presentMembers, roleMap, roleOf } from '../model/group_roles'
 import { ChatRoomInitial } from './chat_room_initial'
 import { chatRoomServices, type ChatRoomServices } from './chat_room_services'
@@ -21,6 +21,8 @@ export class ChatRoomCubit extends Cubit<ChatRoomInitial> {
   readonly userID: string | undefined
   readonly isCustomer: boolean
   readonly isGroupChat: boolean
+  /** The role holders the back end lists for the group; none until its record came. */
+  private roles: ReadonlyMap<string, GroupMemberType> = new Map()
 
   constructor(
     fields: ChatRoomFields,
@@ -44,6 +46,14 @@ export class ChatRoomCubit extends Cubit<ChatRoomInitial> {
     if (userID === undefined) return
     await this.services.getFriendsInfo(userID).catch(() => undefined)
     void this.services.addFriend(userID).catch(() => undefined)
+  }
+
+  /**
+   * Whether a mention may name the chat member: in a group the back end gives roles, only its role
+   * holders are members, as its member list shows; in any other group, everyone.
+   */
+  isMentionable(userID: string | undefined): boolean {
+    return this.roles.size === 0 || roleOf(this.roles, userID) !== GroupMemberType.unknown
   }
 
   updateUrgentProcess(value: number): void {
@@ -80,6 +90,7 @@ export class ChatRoomCubit extends Cubit<ChatRoomInitial> {
       return
     }
     const roles = roleMap(group.data)
+    this.roles = roles
     // Only the first page reaches the strip, even from a service that hands over more.
     const members = presentMembers(page.data?.memberInfoList)
       .slice(0, groupMemberPageSize)

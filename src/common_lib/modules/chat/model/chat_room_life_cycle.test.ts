@@ -24,6 +24,7 @@ function target(): ChatRoomHookTarget & { calls: string[] } {
       calls.push('customer message')
       return Promise.resolve()
     },
+    isMentionable: (userID) => userID !== 'guest',
   }
 }
 
@@ -43,6 +44,17 @@ describe('the room hooks', () => {
     await hooks.newMessageWillMount!(urgent)
     expect(room.calls).toEqual([])
     expect(loaded).not.toHaveBeenCalled()
+  })
+
+  it('mentions name whom the room counts as members; everyone before the room is built', () => {
+    const hooks = (room: ChatRoomHookTarget | undefined) =>
+      chatRoomLifeCycle({ isGroupChat: true, cubit: () => room, onHistoryLoaded: vi.fn() })
+    const built = hooks(target())
+    expect([
+      built.isMentionable!({ userID: 'guest' }),
+      built.isMentionable!({ userID: 'bd1' }),
+    ]).toEqual([false, true])
+    expect(hooks(undefined).isMentionable!({ userID: 'guest' })).toBe(true)
   })
 
   it('one to one keeps administrator messages, counts urgent signals and hides them', async () => {

@@ -9,6 +9,7 @@ import {
 
 export interface ChatRoomHookTarget extends UrgentProgressTarget {
   getCustomerMessage(): Promise<void>
+  isMentionable(userID: string | undefined): boolean
 }
 
 export interface ChatRoomHookOptions {
@@ -19,7 +20,10 @@ export interface ChatRoomHookOptions {
   onHistoryLoaded: () => void
 }
 
-/** The room's hooks into the kit: urgent signals hidden, administrator notices, first history. */
+/**
+ * The room's hooks into the kit: urgent signals hidden, administrator notices, first history, and
+ * mentions only of the group's members.
+ */
 export function chatRoomLifeCycle({
   isGroupChat,
   cubit,
@@ -43,5 +47,6 @@ export function chatRoomLifeCycle({
       return Promise.resolve(list)
     },
     afterMessageSent: () => undefined,
+    isMentionable: (member) => cubit()?.isMentionable(member.userID) ?? true,
   }
 }

@@ -1,10 +1,7 @@
-import { useContext, useEffect, useSyncExternalStore } from 'react'
+import { useContext, useEffect } from 'react'
 import { GlobalStateContext } from '@/common_lib/global/global_state_context'
 import { LanguageManager } from '@/common_lib/manager/language_manager'
-import { CoreServicesImpl } from '@/rudurod_cloud_chat_uikit/data_services/core_services_impl'
-import { onKitLanguageChange, setKitLanguage } from '@/rudurod_cloud_chat_uikit/ui/utils/kit_i18n'
-
-const kitLanguage = () => CoreServicesImpl.instance.kitLanguage
+import { setKitLanguage, useKitLanguage } from '@/rudurod_cloud_chat_uikit/ui/utils/kit_i18n'
 
 /**
  * Keeps the chat kit in the app's language while a chat page is shown, and renders the page
@@ -16,5 +13,5 @@ export function useAppKitLanguage(): void {
   useEffect(() => {
     void setKitLanguage(locale)
   }, [locale])
-  useSyncExternalStore(onKitLanguageChange, kitLanguage)
+  useKitLanguage()
 }

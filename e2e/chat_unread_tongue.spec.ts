@@ -1,0 +1,51 @@
+import { expect, test, type Page } from './support/test'
+import { expectAccessible } from './support/accessibility'
+import { amina, openRoom, room, signInAndOpenIm, textRow, typeAndSend } from './pages/chat_driver'
+
+// A chat opened from the IM tab with 120 unread messages offers the way up to the first of them.
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+async function openManyUnread(page: Page) {
+  await signInAndOpenIm(page, amina, 'amina')
+  await openRoom(page, /Aba Electronics/)
+  await expect(textRow(page, 'Stock update 120')).toBeInViewport()
+  const up = room(page).getByRole('button', { name: '120 unread messages' })
+  await expect(up).toBeVisible()
+  return up
+}
+
+test('"120 unread messages" brings the first unread one into view, and the newer ones below it', async ({
+  page,
+}) => {
+  const up = await openManyUnread(page)
+  await page.screenshot({ path: test.info().outputPath('unread-tongue.png') })
+  await up.click()
+  await expect(textRow(page, 'Stock update 1')).toBeInViewport()
+  await expect(textRow(page, 'Stock update 2')).toBeInViewport()
+  await expect(up).toHaveCount(0)
+  await expectAccessible(page, 'first-unread')
+  await page.screenshot({ path: test.info().outputPath('first-unread.png') })
+
+  // Read on down to the newest; a text sent there shows at the end.
+  const last = textRow(page, 'Stock update 120')
+  await expect(async () => {
+    await room(page)
+      .getByTestId('message-list')
+      .evaluate((e) => (e.scrollTop = e.scrollHeight))
+    await expect(last).toBeInViewport({ timeout: 500 })
+  }).toPass()
+  await typeAndSend(page, 'All received')
+  await expect(textRow(page, 'All received')).toBeInViewport()
+  await page.screenshot({ path: test.info().outputPath('read-to-the-end.png') })
+})
+
+test('the way up goes once the user writes at the end', async ({ page }) => {
+  const up = await openManyUnread(page)
+  await typeAndSend(page, 'Noted, thanks')
+  await expect(textRow(page, 'Noted, thanks')).toBeInViewport()
+  await expect(up).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('answered-at-the-end.png') })
+})

@@ -28,7 +28,7 @@ test('the conversation list shows every kind of row, pages to its end, shows a n
   page,
   request,
 }) => {
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
 
   // The oldest wholesaler's conversation is pinned: first, and tinted apart from the others.
   const rows = list(page).getByRole('listitem')

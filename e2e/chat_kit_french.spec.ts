@@ -21,7 +21,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 test('after French is chosen the chat room speaks French', async ({ page }) => {
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
   // The IM tab stays open beneath the switch: its rows change language in place.
   const recalled = conversationRow(page, /^Ibadan Wholesale/)
   await expect(recalled).toContainText('You recalled a message')

@@ -117,7 +117,7 @@ test('the group lists its members and readers; a ticked text goes to a person an
   await request.post('/__fixture/chat/send', {
     data: { from: chidi.chatID, to: amina.chatID, text: 'Counting stock now' },
   })
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
   let screens = await openDevChat(page, /^(\d+ )?Lagos buyers\b/)
 
   await screens.getByRole('button', { name: 'Group members' }).click()
@@ -161,7 +161,7 @@ test('the group lists its members and readers; a ticked text goes to a person an
   const other = await browser.newContext()
   try {
     const pageB = await other.newPage()
-    await signInAndOpenIm(pageB, chidi, 'chidi')
+    await signInAndOpenIm(pageB, chidi)
     await expect(conversationRow(pageB, /^(\d+ )?Amina Bello .*Price list 45$/)).toBeVisible()
     await expect(conversationRow(pageB, /^(\d+ )?Lagos buyers .*Price list 45$/)).toBeVisible()
     await shot(pageB, 'chidi-forwarded')
@@ -178,7 +178,7 @@ test('a text forwarded while the chat service is away shows failed, once, in its
   await request.post('/__fixture/chat/send', {
     data: { from: chidi.chatID, to: amina.chatID, text: 'Counting stock now' },
   })
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
   const screens = await openDevChat(page, /^(\d+ )?Wholesaler 45\b/)
   await screens.getByRole('button', { name: 'Forward newest text' }).click()
   const forward = page.getByRole('dialog', { name: 'Forward' })
@@ -209,7 +209,7 @@ test('a text forwarded while the chat service is away shows failed, once, in its
   const other = await browser.newContext()
   try {
     const pageB = await other.newPage()
-    await signInAndOpenIm(pageB, chidi, 'chidi')
+    await signInAndOpenIm(pageB, chidi)
     await expect(conversationRow(pageB, /^(\d+ )?Amina Bello .*Price list 45$/)).toBeVisible()
   } finally {
     await other.close()

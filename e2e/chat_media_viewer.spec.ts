@@ -162,7 +162,7 @@ test('a merged message opens with its picture drawn as the chat draws it', async
 })
 
 test('a sticker message draws its picture', async ({ page }) => {
-  await signInAndOpenIm(page, chidi, 'chidi')
+  await signInAndOpenIm(page, chidi)
   await openRoom(page, marinaWholesale)
   // Named as the sticker panel names it: the pack's tab and its place there.
   const sticker = messageList(page)

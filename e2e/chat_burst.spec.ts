@@ -61,7 +61,7 @@ test('a burst of a thousand texts shows each once and leaves the room answering'
   request,
 }) => {
   test.setTimeout(180_000)
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
   await openRoom(page, /^Wholesaler 45 .*Price list 45$/)
   const list = messageList(page)
   await expect(list.getByText('Price list 45', { exact: true })).toBeInViewport()
@@ -94,7 +94,7 @@ test('texts delivered three times count once on the conversation list and show o
   page,
   request,
 }) => {
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
   await burst(request, 'IM-1-9044', 5, 3)
   const row = conversationRow(page, /^5 Musa of Kano Stock Now Burst 5$/)
   await expect(row.getByTestId('unread-badge')).toHaveText('5')

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
+import { Fingers } from './support/touch'
 import { amina, chidi, conversations, signInAndOpenIm } from './pages/chat_driver'
 
 // The IM tab's conversation list: the pinned conversation on top, a
@@ -14,21 +15,23 @@ test.beforeEach(async ({ request }) => {
 const list = (page: Page) => conversations(page).getByTestId('conversation-list')
 const row = (page: Page, name: RegExp) => list(page).getByRole('button', { name })
 
+test.use({ hasTouch: true })
+
+/** A finger pulls the list down from near its top: the header shows before it lets go. */
 async function pullDown(page: Page) {
   const box = (await list(page).boundingBox())!
   const x = box.x + box.width / 2
-  await page.mouse.move(x, box.y + 20)
-  await page.mouse.down()
-  await page.mouse.move(x, box.y + 140, { steps: 8 })
+  const finger = await Fingers.down(page, [{ x, y: box.y + 20 }])
+  await finger.moveTo([{ x, y: box.y + 140 }], 8)
   await expect(page.getByRole('status', { name: 'Refreshing' })).toBeVisible()
-  await page.mouse.up()
+  await finger.up()
 }
 
 test('the conversation list shows every kind of row, pages to its end, shows a new message and refreshes', async ({
   page,
   request,
 }) => {
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
 
   // The oldest wholesaler's conversation is pinned: first, and tinted apart from the others.
   const rows = list(page).getByRole('listitem')

@@ -27,7 +27,7 @@ const openChat = async (page: Page, row: RegExp, title: RegExp) => {
 test('a user sends a text and a mention, and a draft waits while another chat is open', async ({
   page,
 }) => {
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
   await expect(conversationRow(page, /^Wholesaler 45 /)).toBeVisible()
   await openChat(page, /^Wholesaler 45 /, /^Wholesaler 45/)
   const input = messageInput(page)

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
+import { doubleTap, touchDrag } from './support/touch'
 import {
   amina,
   chatServiceAway,
@@ -28,28 +29,31 @@ test.afterEach(async ({ request }) => {
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) })
 
-test('the picture zooms with a double tap and closes when dragged down', async ({ page }) => {
-  await openMarinaAsAmina(page)
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true })
 
-  await messageList(page).getByTestId('image-elem').last().click()
-  const viewer = page.getByRole('dialog', { name: 'Image' })
-  const picture = viewer.getByTestId('gestured-image')
-  await expect(viewer.getByRole('img', { name: 'Image' })).toBeVisible()
-  await expect(picture).toHaveAttribute('data-scale', '1')
-  await expectAccessible(page, 'image-viewer')
-  const box = (await picture.boundingBox())!
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
-  await page.mouse.dblclick(centre.x, centre.y)
-  // A 2000 × 1000 picture on the 380 × 780 screen fits its height at about 4.1.
-  await expect.poll(async () => Number(await picture.getAttribute('data-scale'))).toBeGreaterThan(4)
-  await shot(page, 'image-viewer-zoomed')
-  await page.mouse.dblclick(centre.x, centre.y)
-  await expect(picture).toHaveAttribute('data-scale', '1')
-  await page.mouse.move(centre.x, centre.y)
-  await page.mouse.down()
-  await page.mouse.move(centre.x, centre.y + 150, { steps: 8 })
-  await page.mouse.up()
-  await expect(viewer).toHaveCount(0)
+  test('the picture zooms with a double tap and closes when dragged down', async ({ page }) => {
+    await openMarinaAsAmina(page)
+
+    await messageList(page).getByTestId('image-elem').last().click()
+    const viewer = page.getByRole('dialog', { name: 'Image' })
+    const picture = viewer.getByTestId('gestured-image')
+    await expect(viewer.getByRole('img', { name: 'Image' })).toBeVisible()
+    await expect(picture).toHaveAttribute('data-scale', '1')
+    await expectAccessible(page, 'image-viewer')
+    const box = (await picture.boundingBox())!
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    await doubleTap(page, centre)
+    // A 2000 × 1000 picture on the 380 × 780 screen fits its height at about 4.1.
+    await expect
+      .poll(async () => Number(await picture.getAttribute('data-scale')))
+      .toBeGreaterThan(4)
+    await shot(page, 'image-viewer-zoomed')
+    await doubleTap(page, centre)
+    await expect(picture).toHaveAttribute('data-scale', '1')
+    await touchDrag(page, centre, { x: 0, y: 150 }, 8)
+    await expect(viewer).toHaveCount(0)
+  })
 })
 
 test('the video plays, pauses and hides its controls; the merged card opens its history', async ({
@@ -117,7 +121,7 @@ test('the group lists its members and readers; a ticked text goes to a person an
   await request.post('/__fixture/chat/send', {
     data: { from: chidi.chatID, to: amina.chatID, text: 'Counting stock now' },
   })
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
   let screens = await openDevChat(page, /^(\d+ )?Lagos buyers\b/)
 
   await screens.getByRole('button', { name: 'Group members' }).click()
@@ -161,7 +165,7 @@ test('the group lists its members and readers; a ticked text goes to a person an
   const other = await browser.newContext()
   try {
     const pageB = await other.newPage()
-    await signInAndOpenIm(pageB, chidi, 'chidi')
+    await signInAndOpenIm(pageB, chidi)
     await expect(conversationRow(pageB, /^(\d+ )?Amina Bello .*Price list 45$/)).toBeVisible()
     await expect(conversationRow(pageB, /^(\d+ )?Lagos buyers .*Price list 45$/)).toBeVisible()
     await shot(pageB, 'chidi-forwarded')
@@ -178,7 +182,7 @@ test('a text forwarded while the chat service is away shows failed, once, in its
   await request.post('/__fixture/chat/send', {
     data: { from: chidi.chatID, to: amina.chatID, text: 'Counting stock now' },
   })
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
   const screens = await openDevChat(page, /^(\d+ )?Wholesaler 45\b/)
   await screens.getByRole('button', { name: 'Forward newest text' }).click()
   const forward = page.getByRole('dialog', { name: 'Forward' })
@@ -209,7 +213,7 @@ test('a text forwarded while the chat service is away shows failed, once, in its
   const other = await browser.newContext()
   try {
     const pageB = await other.newPage()
-    await signInAndOpenIm(pageB, chidi, 'chidi')
+    await signInAndOpenIm(pageB, chidi)
     await expect(conversationRow(pageB, /^(\d+ )?Amina Bello .*Price list 45$/)).toBeVisible()
   } finally {
     await other.close()

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
+import { centreOf, doubleTap, fingers, touchDrag } from './support/touch'
 import {
   chidi,
   marinaWholesale,
@@ -22,45 +23,6 @@ test.beforeEach(async ({ request }) => {
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) })
-
-interface Point {
-  x: number
-  y: number
-}
-
-/** Fingers on the touch screen move from `from` to `to` (a point each) in `steps` steps. */
-async function fingers(page: Page, from: Point[], to: Point[], steps = 8) {
-  const cdp = await page.context().newCDPSession(page)
-  const points = (k: number) =>
-    from.map((p, i) => ({
-      x: p.x + ((to[i].x - p.x) * k) / steps,
-      y: p.y + ((to[i].y - p.y) * k) / steps,
-      id: i,
-    }))
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(0) })
-  for (let k = 1; k <= steps; k++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(k) })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
-
-/** One finger drags from `from` by `by` on the touch screen. */
-const touchDrag = (page: Page, from: Point, by: Point, steps: number) =>
-  fingers(page, [from], [{ x: from.x + by.x, y: from.y + by.y }], steps)
-
-/** The mouse drags from `from` by `by`. */
-async function drag(page: Page, from: Point, by: Point, steps = 12) {
-  await page.mouse.move(from.x, from.y)
-  await page.mouse.down()
-  await page.mouse.move(from.x + by.x, from.y + by.y, { steps })
-  await page.mouse.up()
-}
-
-const centreOf = async (locator: Locator): Promise<Point> => {
-  const box = (await locator.boundingBox())!
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
-}
 
 test('the picture pinches and double-taps into zoom, pans to its edge, and a drag past it closes', async ({
   page,
@@ -91,21 +53,21 @@ test('the picture pinches and double-taps into zoom, pans to its edge, and a dra
   await expect.poll(scale).toBeGreaterThan(2)
   await shot(page, 'viewer-pinched')
   // A double tap from a pinched scale goes back to 1; the next one zooms to fit the height.
-  await page.mouse.dblclick(centre.x, centre.y)
+  await doubleTap(page, centre)
   await expect(layer).toHaveAttribute('data-scale', '1')
-  await page.mouse.dblclick(centre.x, centre.y)
+  await doubleTap(page, centre)
   await expect.poll(scale).toBeGreaterThan(4)
 
   // A long drag right stops with the picture's left edge at the screen's.
-  await drag(page, { x: 60, y: centre.y }, { x: 200, y: 0 })
-  await drag(page, { x: 60, y: centre.y }, { x: 200, y: 0 })
+  await touchDrag(page, { x: 60, y: centre.y }, { x: 200, y: 0 })
+  await touchDrag(page, { x: 60, y: centre.y }, { x: 200, y: 0 })
   await expect.poll(async () => Math.round((await picture.boundingBox())!.x)).toBe(0)
   await expect(viewer).toBeVisible()
   await expectAccessible(page, 'viewer-panned-to-edge')
   await shot(page, 'viewer-panned-to-edge')
 
   // At that edge the next drag right slides the viewer instead, and far enough closes it.
-  await drag(page, { x: 40, y: centre.y }, { x: 200, y: 0 })
+  await touchDrag(page, { x: 40, y: centre.y }, { x: 200, y: 0 })
   await expect(viewer).toHaveCount(0)
   await expect(messageList(page)).toBeVisible()
 })
@@ -162,7 +124,7 @@ test('a merged message opens with its picture drawn as the chat draws it', async
 })
 
 test('a sticker message draws its picture', async ({ page }) => {
-  await signInAndOpenIm(page, chidi, 'chidi')
+  await signInAndOpenIm(page, chidi)
   await openRoom(page, marinaWholesale)
   // Named as the sticker panel names it: the pack's tab and its place there.
   const sticker = messageList(page)

@@ -110,7 +110,7 @@ test('on the development chat, a cancelled delete of selected messages keeps the
   request,
 }) => {
   await askPrice(request)
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
   // The room's menu has no multi-select: the development page's chat offers every item.
   await page.goto('/debugChatRoom')
   await page.getByRole('button', { name: /price\?$/ }).click()
@@ -152,7 +152,7 @@ test('on the development chat, a cancelled delete of selected messages keeps the
 test("the seeded chat shows quotes, a failed text's resend, a sticker and a group tip", async ({
   page,
 }) => {
-  await signInAndOpenIm(page, chidi, 'chidi')
+  await signInAndOpenIm(page, chidi)
   await openRoom(page, /Marina Wholesale\b/)
   const list = messageList(page)
   const quotes = list.getByTestId('reply-quote')

@@ -18,7 +18,7 @@ test.beforeEach(async ({ request }) => {
 })
 
 test('a conversation is searched a page at a time', async ({ page }) => {
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
   await page.goto('/debugChatConversations')
   await page.getByRole('button', { name: /Wholesaler 3\b.*Delivery note 25$/ }).click()
   await page.getByRole('button', { name: 'Search messages of Wholesaler 3' }).click()

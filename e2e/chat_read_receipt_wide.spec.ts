@@ -13,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 })
 
 test('the read receipts open in a wide pop-up on a desktop', async ({ page }) => {
-  await signInAndOpenIm(page, amina, 'amina-wide')
+  await signInAndOpenIm(page, amina)
   const screens = await openDevChat(page, /^(\d+ )?Lagos buyers\b/)
   await screens.getByRole('button', { name: 'Read receipts' }).click()
 

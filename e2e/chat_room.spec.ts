@@ -21,7 +21,7 @@ test('a long chat loads older pages in place and shows a new link with its card'
   page,
   request,
 }) => {
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
   await openRoom(page, /^Wholesaler 45 .*Price list 45$/)
 
   const list = messageList(page)
@@ -92,7 +92,7 @@ test('a long chat loads older pages in place and shows a new link with its card'
 test("a group's chat shows its own waiting join requests, not another group's", async ({
   page,
 }) => {
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
   await openRoom(page, /^Lagoon Sales Team .*Targets for this week are up$/)
 
   await expect(room(page).getByRole('heading', { name: /^Lagoon Sales Team/ })).toBeVisible()

@@ -19,7 +19,7 @@ const toast = (page: Page) => page.getByRole('status')
 test('Create Group+: a supplier of the second page, a searched wholesaler, then the name', async ({
   page,
 }) => {
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
   await conversations(page).getByRole('button', { name: 'Create Group+' }).click()
 
   const suppliers = page.getByTestId('select-suppliers-page')
@@ -86,7 +86,7 @@ test('Create Group+: a supplier of the second page, a searched wholesaler, then 
 })
 
 test("a room's settings: the remark, then the partner on the blacklist", async ({ page }) => {
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
   await conversations(page)
     .getByRole('button', { name: /Musa of Kano Stock/ })
     .click()

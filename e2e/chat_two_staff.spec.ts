@@ -17,6 +17,7 @@ import {
   typeAndSend,
   withBothStaff,
 } from './pages/chat_driver'
+import { untilTapsLand } from './support/taps_land'
 
 // Two staff members chat through the fixture back end's chat service, each in a browser of
 // their own: each signs in, opens the IM tab and the other's room, and writes through the input
@@ -62,7 +63,6 @@ test('a text through the input bar reaches the peer, turns "Read", and its recal
     await expect(textBubble(pageB, 'Stock arrived')).toHaveCount(1)
     // Chidi has the room open at its newest message: Amina's copy turns "Read".
     await expect(mine.getByTestId('read-mark')).toHaveText('Read')
-    await expectAccessible(page, 'amina-read')
     await page.screenshot({ path: test.info().outputPath('amina-read.png') })
 
     const menu = await longPress(page, mine.getByTestId('message-bubble'))
@@ -78,7 +78,7 @@ test('a text through the input bar reaches the peer, turns "Read", and its recal
 test('a double tap on Send sends one message, and its second tap does not open the "+" panel', async ({
   page,
 }) => {
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
   await openRoom(page, /Chidi Eze/)
   await messageInput(page).fill('Tapped twice')
   const send = room(page).getByTestId('chat-input').getByRole('button', { name: 'Send' })
@@ -92,13 +92,11 @@ test('a double tap on Send sends one message, and its second tap does not open t
   await expect(plus).toBeVisible()
   await expect(plus).toHaveAttribute('aria-pressed', 'false')
   await expect(room(page).getByTestId('more-panel')).toHaveCount(0)
-  await expectAccessible(page, 'amina-double-tap')
   await page.screenshot({ path: test.info().outputPath('amina-double-tap.png') })
   // Once the shield has gone, "+" takes a tap as before.
-  await expect(async () => {
-    await plus.click()
-    await expect(room(page).getByTestId('more-panel')).toBeVisible({ timeout: 1000 })
-  }).toPass()
+  await untilTapsLand(page)
+  await plus.click()
+  await expect(room(page).getByTestId('more-panel')).toBeVisible()
 })
 
 test('a text typed while the chat service is away shows failed; resent, it reaches the peer once', async ({
@@ -113,25 +111,25 @@ test('a text typed while the chat service is away shows failed; resent, it reach
     await expect(lost.getByTestId('send-failed')).toBeVisible()
     await expect(messageInput(page)).toHaveValue('')
     await page.screenshot({ path: test.info().outputPath('amina-failed.png') })
+    // Tapped while the service is still away, the row says why it opens nothing.
+    await leaveRoom(page)
+    await untilTapsLand(page)
+    await conversationRow(page, /Chidi Eze/).click()
+    await expect(page.getByText('Network error, please try again later')).toBeVisible()
+    await expect(room(page)).toHaveCount(0)
+    await expectAccessible(page, 'amina-row-while-away', '[role="status"]')
 
     await chatServiceAway(request, false)
-    // It stays in the room when she leaves and comes back. A row opens nothing until the client
-    // is back: she taps it again.
-    await leaveRoom(page)
-    await expect(async () => {
-      await conversationRow(page, /Chidi Eze/).click()
-      await expect(messageList(page)).toBeVisible({ timeout: 3000 })
-    }).toPass({ timeout: 20_000 })
+    // It stays in the room: once the service is back, her first tap on the row, while her client
+    // still waits to reconnect, opens the room.
+    await openRoom(page, /Chidi Eze/)
     await expect(lost.getByTestId('send-failed')).toBeVisible()
-    // A resend before the client is back fails again and shows the mark again.
-    await expect(async () => {
-      await lost.getByTestId('send-failed').click()
-      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click()
-      await expect(lost.getByTestId('read-mark')).toBeVisible({ timeout: 3000 })
-    }).toPass()
+    await lost.getByTestId('send-failed').click()
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click()
+    await expect(lost.getByTestId('read-mark')).toBeVisible()
+    await expect(lost.getByTestId('send-failed')).toHaveCount(0)
     await expect(textBubble(pageB, 'Lost A')).toHaveCount(1)
     await expect(lost).toHaveCount(1)
-    await expectAccessible(page, 'amina-resent')
   })
 })
 

@@ -48,20 +48,22 @@ test('a chat loads the back end history, shows the typing peer and a recalled re
     await expect(textBubble(page, 'Thanks, counting now')).toBeVisible()
     const title = room(pageB).getByRole('heading', { name: /Typing\.\.\./ })
     // Typing in the field's first 5 s reports nothing; a change after them shows in his title.
-    await expect(async () => {
-      await messageInput(page).press('a')
-      await expect(title).toBeVisible({ timeout: 1000 })
-    }).toPass({ timeout: 20_000 })
+    // Both clocks are moved on rather than waited for.
+    await Promise.all([page.clock.install(), pageB.clock.install()])
+    await page.clock.fastForward(5000)
+    await messageInput(page).press('a')
+    await expect(title).toBeVisible()
     // Five seconds after the last notice the title falls back by itself.
-    await expect(title).toHaveCount(0, { timeout: 15_000 })
+    await pageB.clock.fastForward(5000)
+    await expect(title).toHaveCount(0)
     await expect(room(pageB).getByRole('heading', { name: /^Amina Bello/ })).toBeVisible()
 
     const menu = await longPress(pageB, textBubble(pageB, 'Thanks, counting now'))
     await menu.getByRole('menuitem', { name: /Recall/ }).click()
     await expect(messageList(page).getByText(/recalled a message/)).toBeVisible()
     await expect(textBubble(page, 'Thanks, counting now')).toHaveCount(0)
-    await expectAccessible(page, 'amina-after-recall')
     await page.screenshot({ path: test.info().outputPath('amina-after-recall.png') })
+    // Amina's room, where the test ends, is checked by the test set-up.
     await expectAccessible(pageB, 'chidi-after-recall')
   })
 })

@@ -58,7 +58,7 @@ test('a short press on "Hold to talk" leaves no live track; the next press sends
     data: { from: chidi.chatID, to: amina.chatID, text: 'Send me a voice note' },
   })
   expect((await sent.json()) as unknown).toEqual({ code: 0 })
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
   await openRoom(page, /Send me a voice note$/)
   await room(page).getByRole('button', { name: 'Voice' }).click()
   const bar = room(page).getByRole('button', { name: 'Hold to talk' })

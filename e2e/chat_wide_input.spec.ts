@@ -16,7 +16,7 @@ test.beforeEach(async ({ request }) => {
 })
 
 test('the desktop input keeps a draft and sends on Enter', async ({ page }) => {
-  await signInAndOpenIm(page, amina, 'amina-wide')
+  await signInAndOpenIm(page, amina)
   const conversations = page.getByTestId('conversation-page')
   const room = page.getByTestId('chat-room-page')
   // A conversation with a draft: the field opens with it.

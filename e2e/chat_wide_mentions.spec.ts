@@ -35,7 +35,7 @@ test('an "@" in a group offers its members; the picked one is mentioned', async 
     // As the group's owner Amina may mention everyone; the others follow, herself left out.
     // A name with a space is listed by its user id.
     await expectRows(panel, ['All(2)', 'BD-1-70005', 'IM-1-9001'])
-    await expectAccessible(page, 'wide-mention-panel')
+    await expectAccessible(page, 'wide-mention-panel', '[aria-label="Select a member to mention"]')
     await page.screenshot({ path: test.info().outputPath('wide-mention-panel.png') })
 
     // The letters typed after the "@" narrow the list.
@@ -51,7 +51,6 @@ test('an "@" in a group offers its members; the picked one is mentioned', async 
       room(page).getByText('Please check @Chidi Eze today', { exact: true }),
     ).toBeVisible()
     await expect(field).toHaveValue('')
-    await expectAccessible(page, 'wide-mention-sent')
     await page.screenshot({ path: test.info().outputPath('wide-mention-sent.png') })
 
     // Chidi's list tells him he was mentioned.

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
+import { touchDrag } from './support/touch'
 
 // The shared paged list on the development demo page: 5,000 rows in pages of 1,000 from an
 // in-memory pager whose replies the page can hold back or fail.
@@ -14,13 +15,12 @@ const scrollToEnd = (page: Page) =>
     element.scrollTop = element.scrollHeight
   })
 
+test.use({ hasTouch: true })
+
+/** A finger pulls the list down from near its top. */
 async function pullDown(page: Page, distance: number) {
   const box = (await scroller(page).boundingBox())!
-  const x = box.x + box.width / 2
-  await page.mouse.move(x, box.y + 20)
-  await page.mouse.down()
-  await page.mouse.move(x, box.y + 20 + distance, { steps: 8 })
-  await page.mouse.up()
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: 0, y: distance }, 8)
 }
 
 test.beforeEach(async ({ page }) => {

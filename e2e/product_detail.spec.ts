@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test'
+import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { storeListOrigin } from '../fixtures/handlers/store'
 import { startSignedIn } from './support/stored_session'
@@ -8,34 +8,12 @@ import { openProductFor, searchGoods } from './pages/goods_search'
 // The product detail against the fixture back end: a power bank in a running flash sale (one
 // SKU, so the stepper), and a phone in a pre-sale that has not begun.
 
-type TestWindow = {
-  __zupTest: {
-    navigator: { pushNamed(name: string, params?: unknown, extra?: unknown): void }
-    buyer: { choose(id: string, name: string): void }
-  }
-}
-
 test.beforeEach(async ({ request, context, baseURL }) => {
   await request.post('/__fixture/reset')
   // The Sales tab's retailer list is sorted by the distance from here.
   await context.grantPermissions(['geolocation'], { origin: baseURL })
   await context.setGeolocation(storeListOrigin)
 })
-
-/**
- * The phone in a pre-sale not yet begun (70070) is in no goods list, cart or order of the
- * fixture, so the development hook opens its page for a chosen retailer.
- */
-async function openUnlistedDetail(page: Page, skuId: string, spuId: string): Promise<void> {
-  await page.evaluate(
-    ([sku, spu]) => {
-      const hooks = (window as unknown as TestWindow).__zupTest
-      hooks.buyer.choose('77', 'Ada Phones')
-      hooks.navigator.pushNamed('productDetail', undefined, { skuId: sku, spuId: spu })
-    },
-    [skuId, spuId],
-  )
-}
 
 test('a flash-sale product counts down, goes into the cart by the stepper and shows the badge', async ({
   page,
@@ -104,7 +82,7 @@ test('coupons are received until the most a retailer may hold', async ({ page, r
 
 test('a pre-sale not begun is reserved once and then reads Reserved', async ({ page, request }) => {
   await startSignedIn(page, request)
-  await openUnlistedDetail(page, '700701', '70070')
+  await openProductFor(page, 'Ada Phones', 'Tecra Phone 14 Pro 256GB')
   const block = page.getByRole('region', { name: 'Reservation' })
   await expect(block.getByText('Sales Begin')).toBeVisible()
   await expect(block.getByTestId('pre-sale-start')).toHaveText('15 Jan, 09:00')
@@ -118,7 +96,7 @@ test('a pre-sale not begun is reserved once and then reads Reserved', async ({ p
   await page.getByRole('button', { name: 'Reserve Now' }).click()
   expect((await save).postDataJSON()).toEqual({
     shopCartList: [{ price: '', productCount: 1, productSkuId: '700701' }],
-    buyerId: '77',
+    buyerId: '91001',
   })
   const notice = page.getByRole('dialog')
   await expect(notice.getByText('Reserved phones ship on the launch day')).toBeVisible()

@@ -3,6 +3,8 @@ import { expectAccessible } from './support/accessibility'
 import { LoginPages } from './pages/login_pages'
 import { openMyOrders } from './support/my_orders'
 import { takeWithCamera } from './support/photo_grid'
+import { untilTapsLand } from './support/taps_land'
+import type { Locator } from '@playwright/test'
 import { expect, test, type Page } from './support/test'
 
 // A salesperson's day on the fixture back end, as a user goes through it from the login page:
@@ -76,7 +78,19 @@ async function openVisit(page: Page) {
   await header.getByRole('button', { name: 'Start visit' }).click()
 }
 
+/**
+ * Taps a visit task's row as a user does once the page takes taps: the rows of a kind ignore a
+ * tap within `guardMs` of the last one, so the page's clock is moved on past that guard first.
+ */
+async function tapTask(page: Page, row: Locator, guardMs: number) {
+  await page.clock.fastForward(guardMs)
+  await untilTapsLand(page)
+  await row.click()
+}
+
 async function visit(page: Page) {
+  // The task rows' tap guards run on the page's clock, which the test moves on (`tapTask`).
+  await page.clock.install()
   const visitPage = page.getByTestId('visit-process-page')
   await expect(visitPage.getByRole('heading', { name: 'Bello Mobile' })).toBeVisible()
   await look(page, 'day-visit')
@@ -96,14 +110,10 @@ async function visit(page: Page) {
     'true',
   )
 
-  // A routine task tapped within two seconds of the last one is ignored; tap again until it opens.
+  // A routine task tapped within two seconds of the last one is ignored.
   const survey = page.getByRole('heading', { name: 'Display survey' })
-  await expect(async () => {
-    if (!(await survey.isVisible())) {
-      await visitPage.getByRole('button', { name: 'Display survey' }).click()
-    }
-    await expect(survey).toBeVisible({ timeout: 1000 })
-  }).toPass()
+  await tapTask(page, visitPage.getByRole('button', { name: 'Display survey' }), 2000)
+  await expect(survey).toBeVisible()
   await page.getByRole('radio', { name: 'Good' }).click()
   await page.getByRole('textbox', { name: 'Comment' }).fill('Clean shelf')
   await look(page, 'day-survey')
@@ -115,10 +125,8 @@ async function visit(page: Page) {
   await look(page, 'day-survey-done')
 
   // Opened again, the survey shows what was submitted.
-  await expect(async () => {
-    if (!(await survey.isVisible())) await surveyRow.click()
-    await expect(survey).toBeVisible({ timeout: 1000 })
-  }).toPass()
+  await tapTask(page, surveyRow, 2000)
+  await expect(survey).toBeVisible()
   await expect(page.getByRole('radio', { name: 'Good' })).toBeChecked()
   await expect(page.getByRole('textbox', { name: 'Comment' })).toHaveValue('Clean shelf')
   await look(page, 'day-survey-reopened')
@@ -145,13 +153,9 @@ async function rewardForm(page: Page) {
     .getByRole('region', { name: 'Reward Task' })
   const form = page.getByRole('heading', { name: 'Shelf survey' })
   const open = async () => {
-    // A reward task tapped within a second of the last tap is ignored; tap again until it opens.
-    await expect(async () => {
-      if (!(await form.isVisible())) {
-        await rewards.getByRole('button', { name: /^Shelf survey/ }).click()
-      }
-      await expect(form).toBeVisible({ timeout: 1000 })
-    }).toPass()
+    // A reward task tapped within a second of the last tap is ignored.
+    await tapTask(page, rewards.getByRole('button', { name: /^Shelf survey/ }), 1000)
+    await expect(form).toBeVisible()
   }
   await open()
   await page.getByRole('radio', { name: 'A third or more' }).click()
@@ -381,11 +385,10 @@ async function order(page: Page) {
     if (sent.url().includes('/salesmanOrder/submit')) submits++
   })
   await confirm.getByRole('button', { name: 'Submit' }).click({ clickCount: 3 })
-  const mixed = page.getByRole('dialog').filter({ hasText: 'Confirm order amount' })
+  // Both lines come from one seller: no mixed-payment confirmation, the order goes at once.
   const result = page.getByTestId('order-submit-page')
-  await expect(mixed.or(result)).toBeVisible()
-  if (await mixed.isVisible()) await mixed.getByRole('button', { name: 'Confirm' }).click()
   await expect(result.getByText('Success!')).toBeVisible()
+  await expect(page.getByRole('dialog').filter({ hasText: 'Confirm order amount' })).toHaveCount(0)
   expect(submits).toBe(1)
   // The lucky-draw offer and the commission dialog open as their conditions are met, the later
   // on top, so the one on top is answered first. The lucky draw is the platform's page, a

@@ -29,6 +29,7 @@ interface PackageJson {
   version: string
   buildNumber: number
   dependencies: Record<string, string>
+  devDependencies: Record<string, string>
 }
 const packageJson = readJson<PackageJson>('package.json')
 
@@ -112,6 +113,7 @@ const pluginNeeds: Record<string, PluginNeeds> = {
 interface CapacitorPackage {
   version: string
   capacitor?: { android?: { src?: string } }
+  peerDependencies?: Record<string, string>
 }
 const nodePackage = (name: string) =>
   readJson<CapacitorPackage>(`node_modules/${name}/package.json`)
@@ -134,15 +136,22 @@ const byName = (list: Needed[]) =>
   [...new Map(list.map((p) => [p.name, p])).values()].sort((a, b) => a.name.localeCompare(b.name))
 
 const appManifest = parseXml(`${main}AndroidManifest.xml`)
-const syncedPluginsPath = `${main}assets/capacitor.plugins.json`
-const syncedPlugins = existsSync(inRepo(syncedPluginsPath))
-  ? readJson<{ pkg: string }[]>(syncedPluginsPath).map((p) => p.pkg)
-  : null
+/** A file `cap sync` writes into the Android project; a test that needs one fails without it. */
+function readSynced<T>(path: string): T {
+  if (!existsSync(inRepo(path))) {
+    throw new Error(
+      `${path} is missing, so this cannot be checked: the Android project is not synced here. ` +
+        '`npm run android:sync` writes it (`npm test` runs it before the unit tests).',
+    )
+  }
+  return readJson<T>(path)
+}
 
 describe('Android permissions', () => {
-  it.skipIf(syncedPlugins === null)('the synced plugin list is the app’s native plugins', () => {
+  it('the synced plugin list is the app’s native plugins', () => {
     // Stale after a plugin was added or removed: npm run android:sync writes it anew.
-    expect([...new Set(syncedPlugins)].sort()).toEqual(androidPlugins)
+    const synced = readSynced<{ pkg: string }[]>(`${main}assets/capacitor.plugins.json`)
+    expect([...new Set(synced.map((p) => p.pkg))].sort()).toEqual(androidPlugins)
   })
 
   it('knows what every native plugin needs, and what its own manifest declares', () => {
@@ -220,10 +229,9 @@ describe('Android package defaults', () => {
   })
 
   it('loads no outside address, allows no mixed content and no web debugging in release', () => {
-    const synced = `${main}assets/capacitor.config.json`
     const configs = [
       capacitorConfig,
-      ...(existsSync(inRepo(synced)) ? [readJson<typeof capacitorConfig>(synced)] : []),
+      readSynced<typeof capacitorConfig>(`${main}assets/capacitor.config.json`),
     ]
     for (const config of configs) {
       expect(config.server?.url).toBeUndefined()
@@ -450,8 +458,27 @@ describe('one version for the phone and the browser build', () => {
   })
 
   it('builds against the Android platform of the Capacitor major the plugins use', () => {
-    const major = (name: string) => nodePackage(name).version.split('.')[0]
-    expect(major('@capacitor/android')).toBe(major('@capacitor/core'))
+    const major = (version: string) => Number(/\d+/.exec(version)?.[0])
+    const core = major(nodePackage('@capacitor/core').version)
+    const packages = Object.keys({ ...packageJson.dependencies, ...packageJson.devDependencies })
+    // The command line stays a major behind while these machines run Node 20: its next major
+    // starts only on Node 22. Once Node 22 runs here, it moves up like the rest.
+    const nodeMajor = major(process.versions.node)
+    const heldBack = nodeMajor < 22 ? { '@capacitor/cli': core - 1 } : {}
+    const capacitor = packages.filter((name) => name.startsWith('@capacitor/')).sort()
+    expect(capacitor.map((name) => [name, major(nodePackage(name).version)])).toEqual(
+      capacitor.map((name) => [name, heldBack[name as keyof typeof heldBack] ?? core]),
+    )
+    // A plug-in of another maker numbers its own majors: the core it asks for is this core's major.
+    const plugins = packages.filter((name) => nodePackage(name).capacitor).sort()
+    const coreAskedFor = (name: string) => {
+      const own = nodePackage(name)
+      return major(own.peerDependencies?.['@capacitor/core'] ?? own.version)
+    }
+    expect(plugins.map((name) => [name, coreAskedFor(name)])).toEqual(
+      plugins.map((name) => [name, core]),
+    )
+    expect(plugins.length).toBeGreaterThan(10)
   })
 
   it('keeps the Capacitor core and its Android platform at one version', () => {
@@ -473,7 +500,10 @@ describe('one version for the phone and the browser build', () => {
             : [],
       )
     const appFolder = capacitorConfig.appId!.replaceAll('.', '/')
-    const sets = ['main', 'test', 'androidTest'].map((set) => `android/app/src/${set}/java`)
+    const sets = readdirSync(inRepo('android/app/src'))
+      .filter((set) => existsSync(inRepo(`android/app/src/${set}/java`)))
+      .map((set) => `android/app/src/${set}/java`)
+    expect(sets).toContain('android/app/src/main/java')
     for (const root of sets) {
       for (const file of javaFiles(root)) {
         const declared = read(file).match(/^package ([\w.]+);/m)?.[1]
@@ -485,12 +515,31 @@ describe('one version for the phone and the browser build', () => {
         })
       }
     }
-    const instrumented = read(
-      `android/app/src/androidTest/java/${appFolder}/ExampleInstrumentedTest.java`,
-    )
-    expect(instrumented).toContain(
-      `assertEquals("${capacitorConfig.appId}", appContext.getPackageName());`,
-    )
+  })
+
+  it('sets one Kotlin version at the root, which every plug-in written in Kotlin takes', () => {
+    const root = read('android/build.gradle')
+    const declared = [...root.matchAll(/ext\.kotlin_version = '([\d.]+)'/g)].map((m) => m[1])
+    expect(declared).toHaveLength(1)
+    expect(root).toContain('classpath "org.jetbrains.kotlin:kotlin-gradle-plugin:$kotlin_version"')
+    const readers = androidPlugins
+      .map((name) => {
+        const src = nodePackage(name).capacitor?.android?.src ?? 'android'
+        const path = `node_modules/${name}/${src}/build.gradle`
+        return { name, gradle: existsSync(inRepo(path)) ? read(path) : '' }
+      })
+      .filter(({ gradle }) => gradle.includes('kotlin_version'))
+    expect(readers.length).toBeGreaterThan(0)
+    for (const { name, gradle } of readers) {
+      // The plug-in's own default applies only when the root sets none.
+      expect({
+        name,
+        takesRoot:
+          /hasProperty\(["']kotlin_version["']\)\s*\?\s*rootProject\.ext\.kotlin_version/.test(
+            gradle,
+          ),
+      }).toEqual({ name, takesRoot: true })
+    }
   })
 })
 

@@ -7,6 +7,7 @@ import {
   messageInput,
   openRoom,
   room,
+  signInAndOpenIm,
   typeAndSend,
   withBothStaff,
 } from '../pages/chat_driver'
@@ -78,34 +79,28 @@ test('opening the chat marks it read: the sender\'s copy turns "Read"', async ({
   })
 })
 
-test('"@" in a group lists its members', async ({ page, browser }) => {
-  await withBothStaff(page, browser, async () => {
-    await openRoom(page, /Lagoon Phones Group/)
-    await messageInput(page).pressSequentially('@')
-    const picker = page.getByRole('dialog', { name: 'Select a member to mention' })
-    await expect(picker.getByText('Chidi Eze')).toBeVisible()
-    await expectAccessible(page, 'dev-chat-mention-picker')
-  })
+test('"@" in a group lists its members', async ({ page }) => {
+  await signInAndOpenIm(page, amina)
+  await openRoom(page, /Lagoon Phones Group/)
+  await messageInput(page).pressSequentially('@')
+  const picker = page.getByRole('dialog', { name: 'Select a member to mention' })
+  await expect(picker.getByText('Chidi Eze')).toBeVisible()
+  // The picker is the page the test ends on, which the test set-up checks for accessibility.
 })
 
-test('a file bubble downloads on a tap and opens on the next', async ({
-  page,
-  browser,
-  request,
-}) => {
-  await withBothStaff(page, browser, async () => {
-    const sent = await request.post('/__fixture/chat/send', {
-      data: { from: chidi.chatID, to: amina.chatID, fileName: 'report.final.PDF', size: 1048576 },
-    })
-    expect(await sent.json()).toEqual({ code: 0 })
-    await openRoom(page, /Chidi Eze/)
-    const report = room(page).getByRole('button', { name: /report\.final\.PDF/ })
-    await expect(report).toContainText('1.00MB')
-    await report.click()
-    await expect(report).toHaveAttribute('data-progress', '100')
-    const opened = page.waitForEvent('popup')
-    await report.click()
-    const viewer = await opened
-    await expect.poll(() => viewer.url()).toMatch(/^blob:/)
+test('a file bubble downloads on a tap and opens on the next', async ({ page, request }) => {
+  const sent = await request.post('/__fixture/chat/send', {
+    data: { from: chidi.chatID, to: amina.chatID, fileName: 'report.final.PDF', size: 1048576 },
   })
+  expect(await sent.json()).toEqual({ code: 0 })
+  await signInAndOpenIm(page, amina)
+  await openRoom(page, /Chidi Eze/)
+  const report = room(page).getByRole('button', { name: /report\.final\.PDF/ })
+  await expect(report).toContainText('1.00MB')
+  await report.click()
+  await expect(report).toHaveAttribute('data-progress', '100')
+  const opened = page.waitForEvent('popup')
+  await report.click()
+  const viewer = await opened
+  await expect.poll(() => viewer.url()).toMatch(/^blob:/)
 })

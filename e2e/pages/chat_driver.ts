@@ -1,13 +1,18 @@
-import { expect, test, type APIRequestContext, type Page } from '../support/test'
+import { expect, type APIRequestContext, type Page } from '../support/test'
 import type { Browser, Locator } from '@playwright/test'
-import { expectAccessible } from '../support/accessibility'
 import { untilTapsLand } from '../support/taps_land'
-import { LoginPages } from './login_pages'
+import { aminaBello, signedInPreferences, storePreferences } from '../support/stored_session'
 
 // The chat as a staff member reaches it: the IM tab, a conversation row, the room.
 
-export const amina = { phone: '8031000001', password: 'Zup.One.2024', chatID: 'BD-1-70001' }
-export const chidi = { phone: '8031000005', password: 'Zup.Chat.2024', chatID: 'BD-1-70005' }
+export const amina = { ...aminaBello, chatID: 'BD-1-70001' }
+export const chidi = {
+  phone: '8031000005',
+  password: 'Zup.Chat.2024',
+  userId: 70005,
+  contactName: 'Chidi Eze',
+  chatID: 'BD-1-70005',
+}
 
 /** The IM tab's page: its conversation list and the way into group creation. */
 export const conversations = (page: Page) => page.getByTestId('conversation-page')
@@ -31,22 +36,21 @@ export const textBubble = (page: Page, text: string) =>
   textRow(page, text).getByTestId('message-bubble')
 
 /**
- * Signs in through the login page and opens the IM tab, as the staff member would; waits until
- * the chat service's conversations show.
+ * Starts the app as the staff member signed in on an earlier day (the login the login page
+ * stores) and opens the IM tab; waits until the chat service's conversations show. The login
+ * page itself has tests of its own, and the IM tab's list is checked for accessibility by the
+ * conversation list's.
  */
-export async function signInAndOpenIm(page: Page, who: typeof amina, name: string): Promise<void> {
-  const app = new LoginPages(page)
-  await app.chooseCountry('Nigeria')
-  await app.signIn(who.phone, who.password)
-  await expect(app.tabBar).toBeVisible()
+export async function signInAndOpenIm(page: Page, who: typeof amina): Promise<void> {
+  await storePreferences(page, await signedInPreferences(page.request, who))
+  await page.goto('/')
+  const tab = page.getByRole('tab', { name: 'IM' })
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
-  await page.getByRole('tab', { name: 'IM' }).click()
-  await expect(page.getByRole('tab', { name: 'IM' })).toHaveAttribute('aria-selected', 'true')
+  await tab.click()
+  await expect(tab).toHaveAttribute('aria-selected', 'true')
   await expect(
     conversations(page).getByTestId('conversation-list').getByRole('button').first(),
   ).toBeVisible()
-  await expectAccessible(page, `${name}-im-tab`)
-  await page.screenshot({ path: test.info().outputPath(`${name}-im-tab.png`) })
 }
 
 /** Taps the conversation row matching `row` and waits for its room's messages. */
@@ -62,7 +66,7 @@ export const marinaWholesale = /^(\d+ )?Marina Wholesale\b/
 
 /** Amina signs in, opens the IM tab and Marina Wholesale's room. */
 export async function openMarinaAsAmina(page: Page): Promise<Locator> {
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
   return openRoom(page, marinaWholesale)
 }
 
@@ -92,8 +96,7 @@ export async function withBothStaff(
   const other = await browser.newContext()
   try {
     const pageB = await other.newPage()
-    await signInAndOpenIm(page, amina, 'amina')
-    await signInAndOpenIm(pageB, chidi, 'chidi')
+    await Promise.all([signInAndOpenIm(page, amina), signInAndOpenIm(pageB, chidi)])
     await body(pageB)
   } finally {
     await other.close()

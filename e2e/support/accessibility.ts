@@ -15,10 +15,13 @@ interface Finding {
 
 /**
  * Runs axe-core (WCAG 2.1 A and AA) on what the page shows now: fails on a serious or critical
- * finding, and attaches the colour-contrast findings to the test's report.
+ * finding, and attaches the colour-contrast findings to the test's report. With `within` (a CSS
+ * selector) only that part is checked: a panel or menu opened over a page checked before it.
  */
-export async function expectAccessible(page: Page, where: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze()
+export async function expectAccessible(page: Page, where: string, within?: string): Promise<void> {
+  const axe = new AxeBuilder({ page }).withTags(wcagTags)
+  if (within) axe.include(within)
+  const results = await axe.analyze()
   const findings: Finding[] = results.violations.map((v) => ({
     rule: v.id,
     impact: v.impact ?? 'unknown',

@@ -8,13 +8,21 @@ export const preferencePrefix = 'CapacitorStorage.'
 
 export { clientHeaders }
 
+/** The running test's fixture back end, for helpers that have a page but not `request`. */
+let testBackEnd = ''
+
+/** Set by the test fixtures before each test. */
+export function setTestBackEnd(origin: string): void {
+  testBackEnd = origin
+}
+
 /** Logs in on the fixture back end as the login page would; the token record's JSON text. */
 export async function tokenFor(
   request: APIRequestContext,
   phone = '8031000001',
   password = 'Zup.One.2024',
 ): Promise<string> {
-  const reply = await request.post('/api/user/login/zupSaas', {
+  const reply = await request.post(`${testBackEnd}/api/user/login/zupSaas`, {
     headers: clientHeaders,
     data: { countryId: 1, loginName: phone, password: md5(password), googleId: 'e2e-device' },
   })
@@ -36,18 +44,37 @@ export async function storePreferences(page: Page, values: Record<string, string
   )
 }
 
-/** The stored preferences of staff member 8031000001 signed in on the Nigerian country. */
+/** A staff member of Lagoon Trading (enterprise 9001) in the fixture's Nigerian country. */
+export interface LagoonStaff {
+  phone: string
+  password: string
+  userId: number
+  contactName: string
+}
+
+export const aminaBello: LagoonStaff = {
+  phone: '8031000001',
+  password: 'Zup.One.2024',
+  userId: 70001,
+  contactName: 'Amina Bello',
+}
+
+/**
+ * The stored preferences of a staff member (8031000001 unless told) signed in on the Nigerian
+ * country.
+ */
 export async function signedInPreferences(
   request: APIRequestContext,
+  who: LagoonStaff = aminaBello,
 ): Promise<Record<string, string>> {
   return {
     country_item_key: JSON.stringify(seedCountry(1)),
-    user_basic_model_key: await tokenFor(request),
-    user_key: JSON.stringify({ userId: 70001, contactName: 'Amina Bello' }),
+    user_basic_model_key: await tokenFor(request, who.phone, who.password),
+    user_key: JSON.stringify({ userId: who.userId, contactName: who.contactName }),
     user_menu_key: JSON.stringify(
       ['Home', 'Report', 'Task', 'Sales'].map((component) => ({ component })),
     ),
-    loginPhoneNumber: '8031000001',
+    loginPhoneNumber: who.phone,
     enterpriseIdEncrypt: '9001',
     companyIdEncrypt: 'C9001',
     comCountryIdEncrypt: '1',

@@ -2,6 +2,7 @@ import { test as base, expect } from '@playwright/test'
 import { expectAccessible } from './accessibility'
 import { watchReactWarnings } from './react_warnings'
 import { startBackEnd, startDevServer } from './servers'
+import { setTestBackEnd } from './stored_session'
 
 export { expect } from '@playwright/test'
 export type { APIRequestContext, Browser, Page, Request } from '@playwright/test'
@@ -25,7 +26,7 @@ interface WorkerServers {
  *   the test opened fails it.
  */
 export const test = base.extend<
-  { accessibleLastPage: void; noReactWarnings: void; backEnd: string },
+  { accessibleLastPage: void; noReactWarnings: void; backEnd: string; helpersBackEnd: void },
   { appServer: AppServer; servers: WorkerServers }
 >({
   appServer: ['bundle', { scope: 'worker', option: true }],
@@ -51,6 +52,13 @@ export const test = base.extend<
   ],
   baseURL: async ({ servers }, provide) => provide(servers.app),
   backEnd: async ({ servers }, provide) => provide(servers.backEnd),
+  helpersBackEnd: [
+    async ({ servers }, use) => {
+      setTestBackEnd(servers.backEnd)
+      await use()
+    },
+    { auto: true },
+  ],
   request: async ({ playwright, servers }, provide) => {
     const request = await playwright.request.newContext({ baseURL: servers.backEnd })
     await provide(request)

@@ -2,14 +2,13 @@ import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_resp
 import { KivLog } from '@/base_library/log/kiv_log'
 import { api } from '@/common_lib/api/api'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { ChatUtil } from '@/common_lib/utils/chat_util'
-import type { ChatConversation } from '@/platform/chat_service'
+import { ChatUtil, type ConversationLookup } from '@/common_lib/utils/chat_util'
 
 /** What the jump to the chat page asks of the session, the back end and the chat service. */
 export interface ChatJumpServices {
   isLoggedIn(): boolean
   querySellerByIMID(imId: string): Promise<KivHttpBaseResponse<unknown>>
-  getCurrentConversation(conversationId: string): Promise<ChatConversation | undefined>
+  getCurrentConversation(conversationId: string): Promise<ConversationLookup>
 }
 
 interface SellerQuery {
@@ -28,5 +27,5 @@ export const defaultChatJumpServices: ChatJumpServices = {
     }
     return query.call(api.im, imId)
   },
-  getCurrentConversation: (conversationId) => ChatUtil.getCurrentConversation(conversationId),
+  getCurrentConversation: (conversationId) => ChatUtil.lookUpConversation(conversationId),
 }

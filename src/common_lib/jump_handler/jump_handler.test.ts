@@ -5,6 +5,7 @@ import { SelectAddressParameter } from '@/common_lib/api/parameter/select_addres
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { AfterSaleType } from '@/common_lib/api/parameter/after_sale_type'
 import { BottomTabBarDidChanged } from '@/common_lib/event_bus/events'
+import { S } from '@/common_lib/generated/l10n'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
@@ -136,7 +137,7 @@ describe('JumpHandler.jumpToChatPage', () => {
       querySellerByIMID: vi.fn(() =>
         Promise.resolve(new KivHttpBaseResponse(1, '', { imId: '55', sellerId: 9 }, true)),
       ),
-      getCurrentConversation: vi.fn(() => Promise.resolve(conversation)),
+      getCurrentConversation: vi.fn(() => Promise.resolve({ conversation, unreachable: false })),
     }
     JumpHandler.chatServices = services
   })
@@ -185,14 +186,25 @@ describe('JumpHandler.jumpToChatPage', () => {
   })
 
   it('opens nothing when the conversation is not found or the caller has closed', async () => {
-    services.getCurrentConversation.mockResolvedValueOnce(undefined)
+    services.getCurrentConversation.mockResolvedValueOnce({ unreachable: false })
     await JumpHandler.jumpToChatPage('55', false)
     expect(stackNames()).toEqual(['/', 'settingPage'])
+    expect(ToastCenter.instance.getSnapshot().toasts).toEqual([])
 
     const pending = JumpHandler.jumpToChatPage('55', false)
     NavigatorUtil.pop()
     await pending
     expect(stackNames()).toEqual(['/'])
     expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+  })
+
+  it('says the network failed when the chat service did not answer, and opens nothing', async () => {
+    await S.load('en')
+    services.getCurrentConversation.mockResolvedValueOnce({ unreachable: true })
+    await JumpHandler.jumpToChatPage('55', false)
+    expect(stackNames()).toEqual(['/', 'settingPage'])
+    expect(ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)).toEqual([
+      'Network error, please try again later',
+    ])
   })
 })

@@ -24,6 +24,7 @@ import type { SimOrganizationTemp } from '@/common_lib/api/model/organization/si
 import type { AfterSaleResultParameter } from '@/common_lib/api/parameter/after_sale_result_parameter'
 import type { AfterSaleType } from '@/common_lib/api/parameter/after_sale_type'
 import { BottomTabBarDidChanged } from '@/common_lib/event_bus/events'
+import { S } from '@/common_lib/generated/l10n'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import type { LanguagePageSource } from '@/common_lib/jump_handler/parameter/language_page_source'
 import type { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
@@ -33,6 +34,7 @@ import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import type { PushNamedOptions } from '@/common_lib/router/navigator_util'
 import type { RouteParamOf } from '@/common_lib/router/route_params'
 import { Routes, type RouteName } from '@/common_lib/router/routes'
+import type { ConversationLookup } from '@/common_lib/utils/chat_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { defaultChatJumpServices, type ChatJumpServices } from './chat_jump_services'
 import { AddressEditParameter } from './parameter/address_edit_parameter'
@@ -332,20 +334,28 @@ export class JumpHandler {
     const conversationId = isGroup ? `group_${id}` : id
     const loading = ToastUtil.openLoading()
     let seller: unknown
-    let conversation: unknown
+    let lookup: ConversationLookup
     try {
       const [sellerReply, found] = await Promise.all([
         isGroup
           ? Promise.resolve(undefined)
           : services.querySellerByIMID(id).catch(() => undefined),
-        services.getCurrentConversation(conversationId).catch(() => undefined),
+        services
+          .getCurrentConversation(conversationId)
+          .catch((): ConversationLookup => ({ unreachable: false })),
       ])
       seller = sellerReply?.data
-      conversation = found
+      lookup = found
     } finally {
       loading.close()
     }
-    if (!conversation || !caller || !KivNavigator.instance.contains(caller)) return
+    if (!caller || !KivNavigator.instance.contains(caller)) return
+    const conversation = lookup.conversation
+    if (!conversation) {
+      // A service that did not answer may well know the conversation: the tap was not refused.
+      if (lookup.unreachable) ToastUtil.showMsg(S.current.network_error_please_try_again_later)
+      return
+    }
     void NavigatorUtil.pushNamed(Routes.chatPage, {
       params: {
         conversation: jsonText(conversation),

@@ -1,5 +1,12 @@
 import type { ChatConversation } from '@/platform/chat_service'
-import { getChatService } from '@/platform/chat_service'
+import { ChatErrorCode, getChatService } from '@/platform/chat_service'
+
+/** A conversation looked up in the chat service, or why there is none. */
+export interface ConversationLookup {
+  conversation?: ChatConversation
+  /** The chat service could not be reached, so whether it knows the conversation is open. */
+  unreachable: boolean
+}
 
 /** Lookups in the chat service. */
 export class ChatUtil {
@@ -10,9 +17,17 @@ export class ChatUtil {
 
   /** The chat service's conversation, or undefined when the service answers with an error. */
   static async getCurrentConversation(id: string): Promise<ChatConversation | undefined> {
+    return (await ChatUtil.lookUpConversation(id)).conversation
+  }
+
+  /** The chat service's conversation, telling a service that did not answer from one that has none. */
+  static async lookUpConversation(id: string): Promise<ConversationLookup> {
     const reply = await getChatService().conversation.getConversation(
       ChatUtil.convertConversationID(id),
     )
-    return reply.code === 0 ? reply.data : undefined
+    return {
+      conversation: reply.code === 0 ? reply.data : undefined,
+      unreachable: reply.code === ChatErrorCode.notConnected,
+    }
   }
 }

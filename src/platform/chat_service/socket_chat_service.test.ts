@@ -274,6 +274,24 @@ describe('SocketChatService reconnection', () => {
     expect(sdk.onConnectFailed).toHaveBeenCalledWith(ChatErrorCode.notConnected, expect.any(String))
   })
 
+  it('a call while the socket is down tries at once: answered by a service that is back, refused by one still away', async () => {
+    const { service, chat } = await signedIn()
+    service.reachable = false
+    service.last.close()
+    // Three attempts have failed; the next is 4 s away.
+    await vi.advanceTimersByTimeAsync(500 + 1000 + 2000)
+    const tries = service.sockets.length
+    expect((await chat.getLoginUser()).code).toBe(ChatErrorCode.notConnected)
+    expect(service.sockets).toHaveLength(tries + 1)
+
+    service.reachable = true
+    const answer = chat.getLoginUser()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(await answer).toMatchObject({ code: 0, data: 'answer' })
+    expect(service.sockets).toHaveLength(tries + 2)
+    expect(service.last.sent.map((f) => f.op)).toEqual(['initSDK', 'login', 'getLoginUser'])
+  })
+
   it('tells the listeners once a dropped socket is open again, so views read what they missed', async () => {
     const { service, chat, sdk } = setUp()
     const synced = vi.fn()
@@ -298,8 +316,9 @@ describe('SocketChatService reconnection', () => {
     expect(ops).toEqual([
       ['initSDK', { sdkAppID: 1, logLevel: 0 }],
       ['login', 'BD-1-70001', 'sig-1'],
+      ['getLoginUser'],
     ])
-    expect((await chat.getLoginUser()).code).toBe(0)
+    expect((await call).code).toBe(0)
   })
 
   it('a refused re-login is an expired signature: reported once, not tried again', async () => {

@@ -86,9 +86,9 @@ function notConnected(desc: string): ChatResult<never> {
 
 /**
  * The chat service reached over a WebSocket. Calls never reject: a call answered by nobody within
- * 10 s, or in flight when the socket drops, is answered `notConnected`, and calls made while the
- * service is unreachable are answered so at once. A dropped socket is opened again after 0.5 s,
- * doubling to 8 s; after a reconnection the last login is repeated.
+ * 10 s, or in flight when the socket drops, is answered `notConnected`, and so is a call made
+ * while the socket is down once the connection attempt it starts fails. A dropped socket is
+ * opened again after 0.5 s, doubling to 8 s; after a reconnection the last login is repeated.
  */
 export class SocketChatService implements ChatService {
   readonly conversation: ChatConversationManager
@@ -282,12 +282,15 @@ export class SocketChatService implements ChatService {
     })
   }
 
-  /** Waits for an open socket (or a connection attempt under way); false when there is none. */
+  /**
+   * Waits for an open socket; false when it cannot be had. A call while the socket is down does
+   * not wait for the next scheduled attempt: it tries at once, so a service that is back answers
+   * the user's first tap.
+   */
   private whenOpen(): Promise<boolean> {
     if (this.state === 'open') return Promise.resolve(true)
-    if (this.state === 'down') return Promise.resolve(false)
-    if (this.state === 'idle') this.connect()
-    return new Promise((resolve) => {
+    if (this.closed) return Promise.resolve(false)
+    const waiting = new Promise<boolean>((resolve) => {
       const entry = { ready: () => finish(true), failed: () => finish(false) }
       const timer = setTimeout(() => {
         this.waiters = this.waiters.filter((w) => w !== entry)
@@ -299,6 +302,11 @@ export class SocketChatService implements ChatService {
       }
       this.waiters.push(entry)
     })
+    if (this.state !== 'connecting') {
+      clearTimeout(this.reconnectTimer)
+      this.connect()
+    }
+    return waiting
   }
 
   // ---- connection ----

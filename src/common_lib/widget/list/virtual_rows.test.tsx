@@ -36,6 +36,11 @@ function Host({ scroller, drawn }: { scroller: HTMLElement; drawn: string[] }) {
 }
 
 describe('virtual rows', () => {
+  // The virtualiser marks the end of a scroll on a timer of its own, 150 ms after the last scroll
+  // event: on the test's clock it fires only when the test lets it.
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
   it('a scroll step builds only the rows that came into view; a page change rebuilds them all', async () => {
     const scroller = scrollerOfHeight(4 * 96)
     const drawn: string[] = []
@@ -60,9 +65,11 @@ describe('virtual rows', () => {
     })
     expect(drawn).toContain('row 3')
 
-    // The virtualiser marks the end of a scroll on a timer of its own, 150 ms after the last
-    // scroll event: it has to fire while the test's document still exists.
-    await act(() => new Promise((done) => setTimeout(done, 200)))
+    // The scroll's end, marked while the test's document still exists, draws the same rows.
+    expect(vi.getTimerCount()).toBeGreaterThan(0)
+    await act(() => vi.runOnlyPendingTimersAsync())
+    expect(vi.getTimerCount()).toBe(0)
+    expect(view.getByText('row 7')).toBeTruthy()
   })
 })
 

@@ -73,12 +73,22 @@ describe('KitSettingModel and KitSelfInfoViewModel', () => {
   it.each([
     [{}, 0],
     [{ rudurod_chat_uikit_keyboardHeight: '301.5' }, 301.5],
-    [{ rudurod_chat_uikit_keyboardHeight: 'tall' }, undefined],
   ])('stored %j reads as keyboard height %s', async (stored, height) => {
     const model = new KitSettingModel(() => new FakePreferences(stored))
-    await model.init().catch(() => undefined)
+    await model.init()
     expect(model.keyboardHeight).toBe(height)
   })
+
+  it.each(['tall', ' '])(
+    'a stored height of %j is no number: init rejects, the height stays unset',
+    async (text) => {
+      const model = new KitSettingModel(
+        () => new FakePreferences({ rudurod_chat_uikit_keyboardHeight: text }),
+      )
+      await expect(model.init()).rejects.toThrow('stored keyboard height is no number')
+      expect(model.keyboardHeight).toBeUndefined()
+    },
+  )
 
   it('keeps heights above 40 under its key, as text', async () => {
     const preferences = new FakePreferences()

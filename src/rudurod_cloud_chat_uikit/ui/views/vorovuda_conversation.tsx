@@ -99,20 +99,23 @@ function ConversationList({
     model.notifySelection()
   }
 
-  const onPointerDown = (e: PointerEvent) => {
+  // A pull is a finger's (touch events: the browser takes a touch pointer for its own pan and
+  // cancels it) or a mouse's.
+  const beginPull = (y: number) => {
     if (desktop || (scroller.current?.scrollTop ?? 0) > 0) return
-    setPull({ startY: e.clientY, distance: 0 })
+    setPull({ startY: y, distance: 0 })
   }
-  const onPointerMove = (e: PointerEvent) => {
-    if (pull) setPull({ ...pull, distance: Math.max(0, e.clientY - pull.startY) })
+  const movePull = (y: number) => {
+    if (pull) setPull({ ...pull, distance: Math.max(0, y - pull.startY) })
   }
-  const onPointerUp = () => {
+  const endPull = () => {
     if (pull && pull.distance >= pullToRefresh) {
       // The list refreshes in the background: the header closes without waiting for it.
       model.refresh()
     }
     setPull(null)
   }
+  const byMouse = (e: PointerEvent) => e.pointerType !== 'touch'
 
   const selectedID = KitConversationViewModel.selectedConversation?.conversationID
   const pulled = pull && pull.distance > 8
@@ -124,10 +127,14 @@ function ConversationList({
       <div
         ref={scroller}
         data-testid="conversation-list"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => setPull(null)}
+        onTouchStart={(e) => beginPull(e.touches[0].clientY)}
+        onTouchMove={(e) => movePull(e.touches[0].clientY)}
+        onTouchEnd={endPull}
+        onTouchCancel={() => setPull(null)}
+        onPointerDown={(e) => byMouse(e) && beginPull(e.clientY)}
+        onPointerMove={(e) => byMouse(e) && movePull(e.clientY)}
+        onPointerUp={(e) => byMouse(e) && endPull()}
+        onPointerCancel={(e) => byMouse(e) && setPull(null)}
         style={{ flex: 1, overflowY: 'auto', touchAction: 'pan-y', minHeight: 0 }}
       >
         {count === 0 ? (

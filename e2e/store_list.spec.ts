@@ -35,6 +35,13 @@ async function startWithToken(page: Page, request: APIRequestContext): Promise<v
   await expect(page.getByRole('tab', { name: 'IM' })).toBeVisible()
 }
 
+/** "Quick Visit" of the Task tab, which lists the retailers to visit, after a stored login. */
+async function openQuickVisit(page: Page, request: APIRequestContext): Promise<void> {
+  await startWithToken(page, request)
+  const tab = await openTaskTab(page)
+  await tab.getByRole('button', { name: 'Quick Visit' }).click()
+}
+
 const rows = (page: Page) => page.getByTestId('store-row')
 // The tab pages below keep their own lists; the store list is the top page's.
 const scroller = (page: Page) => page.getByTestId('pull-to-refresh').last()
@@ -49,10 +56,7 @@ test('Quick Visit: nearest first, page 2, a scanned poster code, and a visit und
   page,
   request,
 }) => {
-  await startWithToken(page, request)
-  // "Quick Visit" of the Task tab lists the retailers to visit.
-  const tab = await openTaskTab(page)
-  await tab.getByRole('button', { name: 'Quick Visit' }).click()
+  await openQuickVisit(page, request)
   await expect(page.getByText('Number of Retailers (25)')).toBeVisible()
   await expect(rows(page).first()).toContainText('Ada Phones')
   await expect(rows(page).first()).toContainText('0.00 km')
@@ -85,6 +89,41 @@ test('Quick Visit: nearest first, page 2, a scanned poster code, and a visit und
   await expect(dialog).toContainText('Stock check')
   await expectAccessible(page, 'task rule choice')
   await page.screenshot({ path: test.info().outputPath('store-list-task-rules.png') })
+})
+
+test('a focused row keeps its shop while the list scrolls past it and back', async ({
+  page,
+  request,
+}) => {
+  await openQuickVisit(page, request)
+  const shops = scroller(page).getByTestId('store-row')
+  const ada = shops.filter({ hasText: 'Ada Phones' })
+  const startVisit = ada.getByRole('button', { name: 'Start visit' })
+  // The rows are drawn as they are until the virtual list's code has come; its lines replace them.
+  await expect(scroller(page).locator('[data-slot]').first()).toBeAttached()
+  await startVisit.focus()
+  await expect(startVisit).toBeFocused()
+
+  // Scrolled to the end by the keyboard, the rows in view show other shops (the lines that drew
+  // Ada Phones and its neighbours draw them now); the focus stays on Ada Phones.
+  await page.keyboard.press('End')
+  await expect(ada).not.toBeInViewport()
+  await expect(shops.filter({ hasText: 'Jide Mobile' })).toBeInViewport()
+  const focusedShop = () =>
+    page.evaluate(
+      () => document.activeElement?.closest('[data-testid="store-row"]')?.textContent ?? '',
+    )
+  expect(await focusedShop()).toContain('Ada Phones')
+  await expectAccessible(page, 'store list scrolled past a focused row')
+
+  // Back at the top the same button has the focus, and Enter starts Ada Phones' visit.
+  await page.keyboard.press('Home')
+  await expect(ada).toBeInViewport()
+  await expect(startVisit).toBeFocused()
+  await page.keyboard.press('Enter')
+  const dialog = page.getByRole('dialog')
+  await expect(dialog).toContainText('Routine visit')
+  await page.screenshot({ path: test.info().outputPath('store-list-focus-kept.png') })
 })
 
 test('the shop picker of a transfer: an empty Submit says "Please select" and the page stays', async ({

@@ -25,7 +25,8 @@ describe('App', () => {
       seen.push(e.reachable),
     )
     const { unmount } = render(<App />)
-    await act(async () => {})
+    // The watch starts once the first page is shown, when the browser is idle.
+    await act(() => new Promise((done) => setTimeout(done, 0)))
 
     connectivity.emit(['wifi'])
     unmount()

@@ -43,13 +43,15 @@ export function App({ shell }: AppProps) {
       if (UserManager.instance.token) openPhotoStore()
     })
     const loginWatch = SyncEventBusUtil.instance.on(UserDidLoginSuccessEvent, openPhotoStore)
+    // The network plugin's code loads with the first check: the first page is shown before.
     const watch = new ConnectivityWatch(getConnectivity(), (reachable) =>
       SyncEventBusUtil.instance.fire(new NetworkReachableEvent(reachable)),
     )
-    watch.start()
+    const watchStart = whenIdle(() => watch.start())
     return () => {
       photoStore.cancel()
       loginWatch.cancel()
+      watchStart.cancel()
       watch.stop()
     }
   }, [])

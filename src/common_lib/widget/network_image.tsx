@@ -98,8 +98,10 @@ export function NetworkImage(props: NetworkImageProps) {
   return (
     <span style={{ ...box, position: 'relative', display: 'inline-block', overflow: 'hidden' }}>
       {!load.gaveUp && (
+        // One element per address and attempt: the load of an address given up (a recycled
+        // line's record before) reports to an element that is gone, not to the one shown.
         <img
-          key={load.attempt}
+          key={`${load.attempt} ${src}`}
           src={src}
           alt=""
           draggable={false}

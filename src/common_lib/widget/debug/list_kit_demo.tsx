@@ -40,6 +40,7 @@ export function ListKitDemo({ onClose }: { onClose: () => void }) {
         <PagedListView
           cubit={cubit}
           rowKey={(row) => row}
+          recycle
           renderRow={(row) => <div className={styles.row}>Row {row}</div>}
         />
       </div>

@@ -58,6 +58,8 @@ export interface PagedListViewProps<T> {
   onRefresh?: () => void
   /** What a row's height follows from (see `RowsProps.rowShape`). */
   rowShape?: (row: T) => string
+  /** Rows drawn in recycled lines (see `RowsProps.recycle`). */
+  recycle?: boolean
 }
 
 /**
@@ -74,6 +76,7 @@ export function PagedListView<T>({
   columns = 1,
   onRefresh,
   rowShape,
+  recycle,
 }: PagedListViewProps<T>) {
   const state = useCubitState(cubit)
   const [controller] = useState(() => new RefreshController())
@@ -128,6 +131,7 @@ export function PagedListView<T>({
           rowKey={rowKey}
           columns={columns}
           rowShape={rowShape}
+          recycle={recycle}
         />
       )}
     </PullToRefresh>

@@ -13,6 +13,13 @@ export interface RowsProps<T> {
    * than at a guess, and drawing it moves no other line. One column only.
    */
   rowShape?: (row: T) => string
+  /**
+   * Rows drawn in a pool of recycled lines: as the list scrolls, a line is handed another record
+   * and its row is drawn again with it in place rather than built anew. A row's own state then
+   * outlives its record: a row that holds any keys that part by its record, and waits for its
+   * pictures through `usePictureSettled`. One column only.
+   */
+  recycle?: boolean
 }
 
 /** One line of a grid: the rows of `cells`, the first of which has the index `line * columns`. */

@@ -148,3 +148,93 @@ describe('virtual rows of one shape', () => {
     expect(line(3).style.transform).toBe('translateY(330px)')
   })
 })
+
+describe('recycled virtual rows', () => {
+  const focusable = (row: string) => <button type="button">{row}</button>
+  const settle = () => act(() => new Promise((done) => setTimeout(done, 200)))
+
+  function recycledList(scroller: HTMLElement, held: readonly string[] = rows) {
+    return (
+      <RefreshScrollerContext.Provider value={scroller}>
+        <VirtualRows rows={held} rowKey={rowKey} renderRow={focusable} recycle />
+      </RefreshScrollerContext.Provider>
+    )
+  }
+
+  async function scrollTo(scroller: HTMLElement, top: number) {
+    await act(async () => {
+      scroller.scrollTop = top
+      scroller.dispatchEvent(new Event('scroll'))
+    })
+  }
+
+  const lines = (scroller: HTMLElement) => [...scroller.querySelectorAll('[data-slot]')]
+
+  it('hand the lines that leave the view to the records that come, elements and all', async () => {
+    const scroller = scrollerOfHeight(4 * 96)
+    render(recycledList(scroller), { container: scroller })
+    await settle()
+    const before = lines(scroller)
+    const buttons = [...scroller.querySelectorAll('button')]
+    expect(buttons.map((button) => button.textContent)).toContain('row 0')
+
+    await scrollTo(scroller, 100 * 96)
+    await settle()
+    const after = lines(scroller)
+    // The lines drawn before draw the new records; the view's top line gains one beyond its edge.
+    expect(before.every((line) => after.includes(line))).toBe(true)
+    expect(after).toHaveLength(before.length + 1)
+    expect(buttons.every((button) => button.isConnected)).toBe(true)
+    const shown = [...scroller.querySelectorAll('button')].map((button) => button.textContent)
+    expect(shown).toContain('row 100')
+    expect(shown).not.toContain('row 0')
+    // The lines are in the document in the order of their records.
+    const indices = after.map((line) => Number(line.getAttribute('data-index')))
+    expect(indices).toEqual([...indices].sort((a, b) => a - b))
+  })
+
+  it.each([
+    ['scrolled far away', (scroller: HTMLElement) => scrollTo(scroller, 100 * 96)],
+    [
+      'scrolled away and back',
+      async (scroller: HTMLElement) => {
+        await scrollTo(scroller, 100 * 96)
+        await scrollTo(scroller, 0)
+      },
+    ],
+  ])('keep the focus on its record when %s', async (_name, scroll) => {
+    const scroller = scrollerOfHeight(4 * 96)
+    render(recycledList(scroller), { container: scroller })
+    await settle()
+    const focused = [...scroller.querySelectorAll('button')].find(
+      (button) => button.textContent === 'row 1',
+    )
+    act(() => focused?.focus())
+    expect(document.activeElement).toBe(focused)
+
+    await scroll(scroller)
+    await settle()
+    expect(document.activeElement).toBe(focused)
+    expect(document.activeElement?.textContent).toBe('row 1')
+  })
+
+  it('draw the focused line no more when its record leaves the list', async () => {
+    const scroller = scrollerOfHeight(4 * 96)
+    const view = render(recycledList(scroller), { container: scroller })
+    await settle()
+    const focused = [...scroller.querySelectorAll('button')].find(
+      (button) => button.textContent === 'row 1',
+    )
+    act(() => focused?.focus())
+    view.rerender(
+      recycledList(
+        scroller,
+        rows.filter((row) => row !== 'row 1'),
+      ),
+    )
+    await settle()
+    // The focused button is gone with its record, not shown for the record after it.
+    expect(focused?.isConnected).toBe(false)
+    expect(document.activeElement?.textContent).not.toBe('row 2')
+  })
+})

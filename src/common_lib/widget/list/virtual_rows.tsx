@@ -1,17 +1,26 @@
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
+import {
+  measureElement,
+  useVirtualizer,
+  type VirtualItem,
+  type Virtualizer,
+} from '@tanstack/react-virtual'
 import {
   memo,
   useCallback,
   useContext,
+  useDeferredValue,
+  useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
+  type FocusEvent as ReactFocusEvent,
   type Key,
   type ReactNode,
 } from 'react'
 import { RefreshScrollerContext } from './pull_to_refresh'
 import { chunk, GridLine, type RowsProps } from './row_lines'
-import { DeferredPicturesContext } from './settled_pictures'
+import { DeferredPicturesContext, LineRecordContext } from './settled_pictures'
 import styles from './virtual_rows.module.css'
 
 /** A first guess of a line's height, until lines of the list have been measured. */
@@ -27,7 +36,19 @@ const rowsBeyondView = 1
 class LineHeights {
   private readonly byKey = new Map<Key, number>()
   private readonly byShape = new Map<string, number>()
+  private readonly reports = new WeakMap<Element, ResizeObserverEntry>()
   private total = 0
+
+  /** A recycled line's size, reported by an observer of its own (see `RecycledSizes`). */
+  report(element: Element, entry: ResizeObserverEntry): void {
+    this.reports.set(element, entry)
+  }
+
+  takeReport(element: Element): ResizeObserverEntry | undefined {
+    const entry = this.reports.get(element)
+    this.reports.delete(element)
+    return entry
+  }
 
   record(key: Key, height: number, shape: string | undefined): void {
     this.total += height - (this.byKey.get(key) ?? 0)
@@ -70,10 +91,43 @@ function lineHeight(
   const index = virtualizer.indexFromElement(element)
   const line = virtualizer.measurementsCache[index]
   const known = line?.size ?? heights.estimate
-  const height = entry ? measureElement(element, entry, virtualizer) : 0
+  const reported = entry ?? heights.takeReport(element)
+  const height = reported ? measureElement(element, reported, virtualizer) : 0
   if (height <= 0) return known
   if (line) heights.record(line.key, height, lineShape?.(index))
   return height
+}
+
+/**
+ * The size of a recycled line handed another record, reported once after the frame's layout.
+ * The virtualiser's own observer reports a line only when its height changes, and a record of
+ * another shape may have just the height of the one before while its guess differs.
+ */
+class RecycledSizes {
+  private readonly observer: ResizeObserver | undefined
+
+  constructor(heights: LineHeights, virtualizer: Virtualizer<HTMLElement, Element>) {
+    if (typeof ResizeObserver === 'undefined') return
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        observer.unobserve(entry.target)
+        if (!entry.target.isConnected) continue
+        heights.report(entry.target, entry)
+        virtualizer.measureElement(entry.target)
+      }
+    })
+    this.observer = observer
+  }
+
+  measure(element: Element): void {
+    // Observed anew, an element is reported at its next layout whatever its size.
+    this.observer?.unobserve(element)
+    this.observer?.observe(element)
+  }
+
+  disconnect(): void {
+    this.observer?.disconnect()
+  }
 }
 
 /** Height changes of lines above the view, summed and applied to the scroller once. */
@@ -148,6 +202,151 @@ const MemoGridLine = memo(
     before.cells.every((cell, i) => cell === after.cells[i]),
 ) as <T>(props: GridLineProps<T>) => ReactNode
 
+/** One line as drawn: its slot's key (the record's own unless the list recycles) and place. */
+interface DrawnLine {
+  slot: Key
+  item: VirtualItem
+}
+
+/**
+ * The slots of a recycling list: a pool of lines keyed by slot, each drawing one record. A record
+ * that stays near the view keeps its slot; a record that comes into view takes the slot of one
+ * that left it, so React updates that line's texts and attributes in place instead of building a
+ * row and removing another. The lines are drawn in the order of their records, which the focus
+ * order and a screen reader follow; the slots a list scrolled forward hands on are those last in
+ * that order (the first ones scrolling back), so a jump of many screens moves no line in the
+ * document. A slot not needed stays drawn with its record at that record's place, ready for the
+ * next lines.
+ *
+ * The line that holds the focus keeps its record while it is out of view (drawn at its place), and
+ * is drawn no more, rather than handed on, when its record leaves the list: the focus never moves
+ * to another record's row.
+ */
+class LineSlots {
+  private slots = new Map<number, { key: Key; index: number }>()
+  private held = new Set<Key>()
+  private nextSlot = 0
+  /** The slot of the line the focus is in. */
+  focused: number | undefined
+
+  /** Whether a slot draws the record of `key`. */
+  holds(key: Key): boolean {
+    return this.held.has(key)
+  }
+
+  place(
+    lines: readonly VirtualItem[],
+    lineKey: (index: number) => Key,
+    measured: readonly VirtualItem[],
+  ): DrawnLine[] {
+    const slotOf = new Map<Key, number>()
+    for (const [slot, line] of this.slots) slotOf.set(line.key, slot)
+    const before = this.slots
+    const stillHeld = (line: { key: Key; index: number }) =>
+      line.index < measured.length && lineKey(line.index) === line.key
+    const placed = new Map<number, VirtualItem>()
+    const fresh: VirtualItem[] = []
+    for (const item of lines) {
+      const slot = slotOf.get(item.key)
+      if (slot === undefined) fresh.push(item)
+      else placed.set(slot, item)
+    }
+    // The focused line keeps its record, or goes with it: it is handed to no other record.
+    const focus = this.focused
+    const focused = focus === undefined ? undefined : before.get(focus)
+    if (focus !== undefined && focused && !placed.has(focus) && stillHeld(focused)) {
+      placed.set(focus, measured[focused.index])
+    }
+    const free = [...before]
+      .filter(([slot]) => !placed.has(slot) && slot !== focus)
+      .sort((a, b) => a[1].index - b[1].index)
+    const forward = fresh.length > 0 && free.length > 0 && fresh[0].index > free[0][1].index
+    const handedOn = forward
+      ? free.splice(Math.max(0, free.length - fresh.length))
+      : free.splice(0, fresh.length)
+    fresh.forEach((item, i) => placed.set(handedOn[i]?.[0] ?? this.nextSlot++, item))
+    // The slots left over keep their records while those stay where they were.
+    for (const [slot, line] of free.slice(0, lines.length)) {
+      if (stillHeld(line)) placed.set(slot, measured[line.index])
+    }
+    if (focus !== undefined && !placed.has(focus)) this.focused = undefined
+    this.held = new Set([...placed.values()].map((item) => item.key))
+    this.slots = new Map(
+      [...placed].map(([slot, item]) => [slot, { key: item.key, index: item.index }]),
+    )
+    return [...placed]
+      .map(([slot, item]) => ({ slot, item }))
+      .sort((a, b) => a.item.index - b.item.index)
+  }
+}
+
+/**
+ * The lines the scroll handler draws: those in view, and those beyond its edges that are drawn
+ * already. While the list moves, lines beyond the edges new to the list wait: they follow in a
+ * low-priority draw once it rests. The frame shows every line in view, never a blank one.
+ */
+function linesForFrame(
+  items: readonly VirtualItem[],
+  slots: LineSlots,
+  viewStart: number,
+  viewEnd: number,
+): VirtualItem[] {
+  return items.filter(
+    (item) => slots.holds(item.key) || (item.end > viewStart && item.start < viewEnd),
+  )
+}
+
+/**
+ * A line, measured by its resize observer. A slot handed another record is known to the
+ * virtualiser by that record from then on, and measured once more after the frame's layout.
+ */
+function Line({
+  slot,
+  line,
+  offset,
+  virtualizer,
+  recycled,
+  children,
+}: {
+  slot: Key | undefined
+  line: VirtualItem
+  offset: number
+  virtualizer: Virtualizer<HTMLElement, Element>
+  recycled: RecycledSizes | undefined
+  children: ReactNode
+}) {
+  const element = useRef<HTMLDivElement | null>(null)
+  const drawnKey = useRef(line.key)
+  useLayoutEffect(() => {
+    const node = element.current
+    const before = drawnKey.current
+    drawnKey.current = line.key
+    if (!node || before === line.key) return
+    const known = virtualizer.elementsCache
+    if (known.get(before) === node) known.delete(before)
+    known.set(line.key, node)
+    recycled?.measure(node)
+  }, [line.key, virtualizer, recycled])
+  const ref = useCallback(
+    (node: HTMLDivElement | null) => {
+      element.current = node
+      virtualizer.measureElement(node)
+    },
+    [virtualizer],
+  )
+  return (
+    <div
+      data-index={line.index}
+      data-slot={slot}
+      ref={ref}
+      className={styles.line}
+      style={{ transform: `translateY(${line.start - offset}px)` }}
+    >
+      <LineRecordContext.Provider value={line.key}>{children}</LineRecordContext.Provider>
+    </div>
+  )
+}
+
 function VirtualLines({
   scroller,
   count,
@@ -155,6 +354,7 @@ function VirtualLines({
   lineKey,
   lineShape,
   renderLine,
+  recycle = false,
 }: {
   scroller: HTMLElement
   count: number
@@ -162,10 +362,14 @@ function VirtualLines({
   lineKey: (index: number) => Key
   lineShape?: (index: number) => string | undefined
   renderLine: (index: number) => ReactNode
+  /** Lines keyed by slot, handed other records as the list scrolls (see `LineSlots`). */
+  recycle?: boolean
 }) {
   const [list, setList] = useState<HTMLDivElement | null>(null)
   const [heights] = useState(() => new LineHeights())
   const [shift] = useState(() => new ScrollShift())
+  const [slots] = useState(() => new LineSlots())
+  const [recycled, setRecycled] = useState<RecycledSizes>()
   const scrollMargin = useOffsetIn(scroller, list)
   const virtualizer = useVirtualizer({
     count,
@@ -185,19 +389,52 @@ function VirtualLines({
     if (item.start < scroller.scrollTop) shift.by(scroller, delta)
     return false
   }
+  useEffect(() => {
+    if (!recycle) return
+    const sizes = new RecycledSizes(heights, virtualizer)
+    setRecycled(sizes)
+    return () => sizes.disconnect()
+  }, [recycle, heights, virtualizer])
+  const items = virtualizer.getVirtualItems()
+  // A recycling list at rest draws the lines beyond the view's edges in a later, low-priority
+  // draw (see `linesForFrame`); one that starts to move stops drawing them at once.
+  const atRest = useDeferredValue(!virtualizer.isScrolling)
+  let drawn: DrawnLine[]
+  if (recycle) {
+    const viewStart = virtualizer.scrollOffset ?? 0
+    const viewEnd = viewStart + (virtualizer.scrollRect?.height ?? 0)
+    const lines =
+      atRest && !virtualizer.isScrolling ? items : linesForFrame(items, slots, viewStart, viewEnd)
+    drawn = slots.place(lines, lineKey, virtualizer.measurementsCache)
+  } else {
+    drawn = items.map((item) => ({ slot: item.key, item }))
+  }
+  const noteFocus = (event: ReactFocusEvent) => {
+    const line = event.target.closest('[data-slot]')
+    slots.focused = line ? Number(line.getAttribute('data-slot')) : undefined
+  }
+  const noteBlur = (event: ReactFocusEvent) => {
+    if (!list?.contains(event.relatedTarget)) slots.focused = undefined
+  }
   return (
-    <div ref={setList} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div
+      ref={setList}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      onFocus={recycle ? noteFocus : undefined}
+      onBlur={recycle ? noteBlur : undefined}
+    >
       <DeferredPicturesContext.Provider value>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            className={styles.line}
-            style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
+        {drawn.map(({ slot, item }) => (
+          <Line
+            key={slot}
+            slot={recycle ? slot : undefined}
+            line={item}
+            offset={scrollMargin}
+            virtualizer={virtualizer}
+            recycled={recycled}
           >
             {renderLine(item.index)}
-          </div>
+          </Line>
         ))}
       </DeferredPicturesContext.Provider>
     </div>
@@ -229,7 +466,14 @@ function useLineShape<T>(
 }
 
 /** Rows drawn only near the view, inside the scroller of the `PullToRefresh` around them. */
-export function VirtualRows<T>({ rows, renderRow, rowKey, columns = 1, rowShape }: RowsProps<T>) {
+export function VirtualRows<T>({
+  rows,
+  renderRow,
+  rowKey,
+  columns = 1,
+  rowShape,
+  recycle,
+}: RowsProps<T>) {
   const scroller = useContext(RefreshScrollerContext)
   const lineShape = useLineShape(rows, rowShape)
   const lines = useMemo(() => (columns > 1 ? chunk(rows, columns) : undefined), [rows, columns])
@@ -264,6 +508,7 @@ export function VirtualRows<T>({ rows, renderRow, rowKey, columns = 1, rowShape 
       overscan={rowsBeyondView}
       lineKey={rowLineKey}
       lineShape={lineShape}
+      recycle={recycle}
       renderLine={(index) => <RowContent row={rows[index]} index={index} renderRow={renderRow} />}
     />
   )

@@ -124,7 +124,10 @@ export function ProductHorizontalItem({ product, onAddCart }: ProductHorizontalI
           <SellerShop product={product} />
           <StockText product={product} />
         </div>
-        {card.control === 'quickAdd' && <QuickAddLine product={product} card={card} />}
+        {card.control === 'quickAdd' && (
+          // Its count and the taps it has not reported yet are this product's, in a recycled line too.
+          <QuickAddLine key={product.skuId} product={product} card={card} />
+        )}
       </div>
     </div>
   )

@@ -60,6 +60,7 @@ export function InnerTodayTask({ tab, cubit, onReload }: InnerTodayTaskProps) {
           cubit={list.list}
           rowKey={(row, index) => row.id ?? `row-${index}`}
           empty={<EmptyView image="assets/images/ic_store_list_empty.webp" />}
+          recycle
           renderRow={(row) => {
             // The pick is the page's: a retailer picked in another tab, or before a reload,
             // shows checked here too.

@@ -139,6 +139,7 @@ export function CategoryPage() {
                 cubit={cubit.goods}
                 rowKey={(product, index) => `${product.skuId ?? ''}-${index}`}
                 rowShape={productRowShape}
+                recycle
                 renderRow={(product) => (
                   <ProductHorizontalItem
                     product={product}

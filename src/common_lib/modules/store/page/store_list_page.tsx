@@ -203,6 +203,7 @@ export function StoreListPage({
           empty={<EmptyView image="assets/images/ic_store_list_empty.webp" />}
           renderRow={renderRow}
           rowShape={rowShape}
+          recycle
         />
       </div>
       {UserManager.instance.canAddRetailer && (

@@ -5,7 +5,10 @@ import type { JsonMap } from '@/base_library/util/kiv_json'
 import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { S } from '@/common_lib/generated/l10n'
 import { RefreshScrollerContext } from '@/common_lib/widget/list/pull_to_refresh'
-import { DeferredPicturesContext } from '@/common_lib/widget/list/settled_pictures'
+import {
+  DeferredPicturesContext,
+  LineRecordContext,
+} from '@/common_lib/widget/list/settled_pictures'
 import { storeChips } from './store_chips'
 import { StoreListItem } from './store_list_item'
 
@@ -172,6 +175,7 @@ describe('StoreListItem', () => {
       const sized = () => pictures().filter((src) => src.startsWith('https://cdn.example/'))
       for (let step = 1; step <= 4; step++) {
         scroller.scrollTop = step * 780
+        scroller.dispatchEvent(new Event('scroll'))
         await act(async () => {
           vi.advanceTimersToNextFrame()
         })
@@ -181,6 +185,38 @@ describe('StoreListItem', () => {
         vi.advanceTimersToNextFrame()
       })
       expect(sized()).toEqual([sizedPhoto])
+    })
+
+    it('in a recycled line handed another shop, shows none of the shop before and waits again', async () => {
+      const other = 'https://cdn.example/shop/2.jpg'
+      const line = (record: string, firstHeadImg: string) => (
+        <DeferredPicturesContext.Provider value>
+          <LineRecordContext.Provider value={record}>
+            <StoreListItem bean={bean({ firstHeadImg })} type={11} />
+          </LineRecordContext.Provider>
+        </DeferredPicturesContext.Provider>
+      )
+      const view = render(line('1', photo))
+      const sized = () => pictures().filter((src) => src.startsWith('https://cdn.example/'))
+      // The photo's box, the first part of the row's top line.
+      const photoBox = () => screen.getByTestId('store-row').firstElementChild?.firstElementChild
+      const box = photoBox()
+      await act(async () => {
+        vi.advanceTimersToNextFrame()
+        vi.advanceTimersToNextFrame()
+      })
+      expect(sized()).toEqual([sizedPhoto])
+      const drawn = screen.getByTestId('store-row')
+
+      view.rerender(line('2', other))
+      expect(screen.getByTestId('store-row')).toBe(drawn)
+      expect(sized()).toEqual([])
+      await act(async () => {
+        vi.advanceTimersToNextFrame()
+        vi.advanceTimersToNextFrame()
+      })
+      expect(sized()).toEqual([`${other}_200x200.jpg`])
+      expect(photoBox()).toBe(box)
     })
   })
 })

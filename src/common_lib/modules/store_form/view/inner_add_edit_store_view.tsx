@@ -15,7 +15,12 @@ import {
   type UploadImgWrapViewState,
 } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import { StoreFormMode } from '../model/add_edit_store_enum'
-import { digitsOnly, phoneMaxLength } from '../model/store_form_rules'
+import {
+  digitsOnly,
+  emailMaxLength,
+  phoneMaxLength,
+  whatsappMaxLength,
+} from '../model/store_form_rules'
 import { LocationBlock } from './location_block'
 import {
   hookStoreFormListeners,
@@ -65,7 +70,9 @@ export function InnerAddEditStoreView({
 
   const s = S.current
   const isConvert = type === StoreFormMode.convertClue
-  const phoneMax = phoneMaxLength(CountryManager.instance.currentCountry?.telLength)
+  const country = CountryManager.instance.currentCountry
+  const phoneMax = phoneMaxLength(country?.telLength)
+  const whatsappMax = whatsappMaxLength(country?.telCode, country?.telLength)
   const mark = (shown: boolean, text: string) => ({ shown, text })
 
   const chooseRegion = () =>
@@ -216,6 +223,9 @@ export function InnerAddEditStoreView({
                   controller={c.media}
                   hint={s.please_enter_the_retailer_s_whatsapp_account}
                   labelledBy={labelId}
+                  numeric
+                  filter={(text) => digitsOnly(text, whatsappMax)}
+                  maxLength={whatsappMax}
                 />
               )}
             </FormRow>
@@ -225,6 +235,7 @@ export function InnerAddEditStoreView({
                   controller={c.email}
                   hint={s.please_enter_the_retailer_s_e_mail_account}
                   labelledBy={labelId}
+                  maxLength={emailMaxLength}
                 />
               )}
             </FormRow>

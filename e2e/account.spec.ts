@@ -36,7 +36,7 @@ test('masked amounts, then the wallet opens through the SMS check', async ({ pag
   const { account } = await openAccountTab(page)
   await expect(account.getByTestId('amount')).toHaveText('1,250,430.5')
   await expect(account.getByText('3 Devices')).toBeVisible()
-  await expect(account.getByTestId('order-badge')).toHaveText(['2', '5', '1'])
+  await expect(account.getByTestId('order-badge')).toHaveText(['2', '5', '2', '13'])
   await expectAccessible(page, 'the account tab')
 
   await account.getByRole('button', { name: 'Hide amounts' }).click()
@@ -127,8 +127,17 @@ test('reset by the old password from the settings ends on the login page', async
   await password.fill('')
   await password.pressSequentially('Ab3')
   await expect(newPage.getByText('Please input 6~20 characters')).toBeVisible()
-  await password.pressSequentially('!def45')
+  await password.pressSequentially('def45')
+  await expect(newPage.getByText('Please input 6~20 characters')).toHaveCount(0)
+  // A character the rule does not allow is kept as typed and reported at once.
+  await password.pressSequentially('!')
+  await expect(password).toHaveValue('Ab3def45!')
+  await expect(newPage.getByRole('alert')).toHaveText(
+    'Please input 6~20 characters, can input letters or numbers',
+  )
+  await password.press('Backspace')
   await expect(password).toHaveValue('Ab3def45')
+  await expect(newPage.getByRole('alert')).toHaveCount(0)
   await repeat.fill('Ab3def4')
   await expect(newPage.getByText('Two passwords do not match')).toBeVisible()
   await repeat.pressSequentially('5')

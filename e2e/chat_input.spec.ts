@@ -85,7 +85,7 @@ test('a user sends a text and a mention, and a draft waits while another chat is
 })
 
 test('the mention picker names the group members but the user', async ({ page }) => {
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
   await openChat(page, /^Lagoon Phones Group /, /^Lagoon Phones Group/)
   const input = messageInput(page)
   await input.pressSequentially('Hello team, @')

@@ -13,7 +13,7 @@ test('a peer whose nickname carries direction controls is shown by its plain let
   page,
   request,
 }) => {
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
   const sent = await request.post('/__fixture/chat/send', {
     data: {
       from: 'BD-1-70077',

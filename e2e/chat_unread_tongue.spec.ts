@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 })
 
 async function openManyUnread(page: Page) {
-  await signInAndOpenIm(page, amina, 'amina')
+  await signInAndOpenIm(page, amina)
   await openRoom(page, /Aba Electronics/)
   await expect(textRow(page, 'Stock update 120')).toBeInViewport()
   const up = room(page).getByRole('button', { name: '120 unread messages' })

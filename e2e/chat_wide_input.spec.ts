@@ -54,7 +54,7 @@ test.describe('at 1280 × 800', () => {
   test("a one-to-one room's header keeps the peer's local time the size of its line", async ({
     page,
   }) => {
-    await signInAndOpenIm(page, amina, 'amina-1280')
+    await signInAndOpenIm(page, amina)
     await page
       .getByTestId('conversation-page')
       .getByRole('button', { name: /Benin Supplies/ })

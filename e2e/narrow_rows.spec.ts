@@ -2,6 +2,8 @@ import { format } from 'date-fns'
 import { expectAccessible } from './support/accessibility'
 import type { Locator } from '@playwright/test'
 import { expect, test, type Page } from './support/test'
+import { atBello } from './support/bello_visit'
+import { startSignedIn } from './support/stored_session'
 import { openFromApplicationCentre, openToolsHome } from './support/tools_home'
 
 // Rows of the work-table tools at the 380-point screen: nothing runs over its box, nothing is
@@ -99,4 +101,22 @@ test('"QTY (n)" above the stock records keeps off the screen edge', async ({ pag
   const left = (await count.boundingBox())!.x
   expect(left).toBeGreaterThanOrEqual(12)
   expect(left).toBeGreaterThanOrEqual(search.x)
+})
+
+test("a visit's sign-in row shows the whole time", async ({ page, request, context }) => {
+  await context.setGeolocation(atBello)
+  await startSignedIn(page, request)
+  await page.getByRole('tab', { name: 'Task' }).click()
+  await page
+    .getByTestId('task-row')
+    .filter({ hasText: 'Bello Mobile' })
+    .getByRole('button', { name: 'Bello Mobile' })
+    .click()
+  const signIn = page.getByTestId('visit-process-page').getByRole('region', { name: 'Sign In' })
+  await signIn.getByRole('button', { name: 'Sign In' }).click()
+  const time = signIn.getByText(/^Sign in time:/)
+  await expect(time).toHaveText(/^Sign in time:\s+\d\d-\d\d-\d{4} \d\d:\d\d(:\d\d)?$/)
+  await expectAccessible(page, 'a signed-in visit')
+  await shot(page, 'visit-sign-in-time')
+  expect(await overflowing(signIn)).toEqual([])
 })

@@ -123,13 +123,6 @@ test('a mixed payment is confirmed, submitted, and the result page offers commis
   await expectAccessible(page, 'the mixed payment confirmation')
   await shot(page, 'order-mixed-payment')
 
-  // The draw's reply is held until the commission shows, so that it opens on top.
-  let releaseDraw = () => {}
-  const drawHeld = new Promise<void>((resolve) => (releaseDraw = resolve))
-  await page.route('**/luckyDraw/hasLuckyDraw*', async (route) => {
-    await drawHeld
-    await route.continue()
-  })
   const submitted = page.waitForRequest((r) => r.url().includes('/salesmanOrder/submit'))
   await sheet.getByRole('button', { name: 'Confirm' }).click()
   const body = (await submitted).postDataJSON() as Record<string, unknown>
@@ -140,21 +133,24 @@ test('a mixed payment is confirmed, submitted, and the result page offers commis
   await expect(result.getByText('Success!')).toBeVisible()
   await expect(result.getByText('Submitted successfully, we will deliver')).toBeVisible()
   const commission = page.getByRole('dialog').filter({ hasText: 'Congratulations' })
-  await expect(commission.getByTestId('commission-amount')).toHaveText('₦ 1,930')
-  releaseDraw()
+  // One per cent of the 253,000 of goods, as in the cart and the confirmation.
+  await expect(commission.getByTestId('commission-amount')).toHaveText('₦ 2,530')
+  await expectAccessible(page, 'the result page with its commission')
+  await shot(page, 'order-result-commission')
+  // The lucky draw shows once the commission has been seen, not over it.
   const draw = page.getByRole('button', { name: 'Lucky draw' })
+  await expect(draw).toHaveCount(0)
+  await commission.getByRole('button', { name: 'I Got it' }).click()
+  await expect(commission).toHaveCount(0)
   await expect(draw).toBeVisible()
-  await expectAccessible(page, 'the result page with its dialogs')
+  await expectAccessible(page, 'the result page with its lucky draw')
   await shot(page, 'order-result-dialogs')
   await draw.click()
   expect(await topPage(page)).toBe('webViewPage')
   // In a browser the history back action stands in for the Android back button.
   await page.evaluate(() => window.history.back())
-  await expect(commission).toBeVisible()
-  await shot(page, 'order-commission')
-  await commission.getByRole('button', { name: 'I Got it' }).click()
-  await expect(commission).toHaveCount(0)
   await expect(result).toBeVisible()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
   await shot(page, 'order-result')
   await result.getByRole('button', { name: 'Check order' }).click()
   await expect(page.getByTestId('my-order-page')).toBeVisible()
@@ -217,7 +213,7 @@ test('self pick-up with a stock check and a coupon taken off, through to the res
   // The list price shows struck through next to the price the order pays.
   await expect(depot.locator('s')).toHaveText('₦ 8,000')
   await expect(depot.getByText('Arrives in 2-3 days')).toBeVisible()
-  await expect(confirm.getByTestId('commission-strip')).toContainText('Commission:₦ 1,930')
+  await expect(confirm.getByTestId('commission-strip')).toContainText('Commission:₦ 2,155')
   await expect(depot.getByTestId('delivery-row')).toContainText('Please select')
   await shot(page, 'order-confirm-blocks')
 

@@ -75,6 +75,7 @@ async function openVisit(page: Page) {
   const header = page.getByTestId('store-detail-header')
   await expect(header.getByRole('heading', { name: 'Bello Mobile' })).toBeVisible()
   await look(page, 'day-store-detail')
+  await editShop(page)
   await header.getByRole('button', { name: 'Start visit' }).click()
 }
 
@@ -86,6 +87,28 @@ async function tapTask(page: Page, row: Locator, guardMs: number) {
   await page.clock.fastForward(guardMs)
   await untilTapsLand(page)
   await row.click()
+}
+
+/** The shop's detail → Edit → a new e-mail → Confirm: the detail and the form opened again keep it. */
+async function editShop(page: Page) {
+  const email = 'musa@bello-mobile.example'
+  const form = page.getByTestId('edit-store-page')
+  const field = form.getByRole('textbox', { name: 'E-mail', exact: true })
+  await page.getByRole('button', { name: 'Edit', exact: true }).click()
+  await expect(form.getByText('Edit Retailer')).toBeVisible()
+  await expect(field).not.toHaveValue('')
+  await field.fill(email)
+  await form.getByRole('button', { name: 'Confirm', exact: true }).click()
+  await expect(form).toHaveCount(0)
+  const details = page.getByTestId('inner-store-detail')
+  await expect(details.getByText('E-mail', { exact: true }).locator('..')).toContainText(email)
+  await look(page, 'day-store-edited')
+
+  await page.getByRole('button', { name: 'Edit', exact: true }).click()
+  await expect(field).toHaveValue(email)
+  await look(page, 'day-store-form-reopened')
+  await form.getByRole('button', { name: 'Back', exact: true }).click()
+  await expect(form).toHaveCount(0)
 }
 
 async function visit(page: Page) {
@@ -390,34 +413,54 @@ async function order(page: Page) {
   await expect(result.getByText('Success!')).toBeVisible()
   await expect(page.getByRole('dialog').filter({ hasText: 'Confirm order amount' })).toHaveCount(0)
   expect(submits).toBe(1)
-  // The lucky-draw offer and the commission dialog open as their conditions are met, the later
-  // on top, so the one on top is answered first. The lucky draw is the platform's page, a
-  // stand-in of the fixture back end here.
+  // The commission dialog first, then the lucky-draw offer once it is closed: never one over the
+  // other. The lucky draw is the platform's page, a stand-in of the fixture back end here.
   const luckyDraw = page.getByRole('button', { name: 'Lucky draw' })
   const congratulations = page.getByRole('dialog').filter({ hasText: 'Congratulations' })
-  await expect(luckyDraw).toBeVisible()
   await expect(congratulations).toBeVisible()
-  const gotIt = async () => {
-    await congratulations.getByRole('button', { name: 'I Got it' }).click()
-    await expect(congratulations).toHaveCount(0)
-  }
-  const drawOnTop = (await page.getByRole('dialog').last().filter({ has: luckyDraw }).count()) > 0
-  if (!drawOnTop) await gotIt()
+  await expect(congratulations.getByTestId('commission-amount')).toHaveText(
+    `₦ ${Math.round(inCart / 100).toLocaleString('en-US')}`,
+  )
+  await expect(luckyDraw).toHaveCount(0)
+  await look(page, 'day-commission')
+  await congratulations.getByRole('button', { name: 'I Got it' }).click()
+  await expect(congratulations).toHaveCount(0)
   await luckyDraw.click()
   await expect(
     page.frameLocator('iframe').getByRole('heading', { name: 'Lucky draw' }),
   ).toBeVisible()
   await look(page, 'day-lucky-draw')
   await page.evaluate(() => window.history.back())
-  if (drawOnTop) await gotIt()
   await expect(luckyDraw).toHaveCount(0)
   await look(page, 'day-order-result')
+  await checkOrder(page, inCart)
 
   // Back in the cart the ordered lines are gone.
   await result.getByRole('button', { name: 'Back', exact: true }).click()
   await expect(cart).toBeVisible()
   await expect(cart.getByTestId('cart-sku')).toHaveCount(0)
   await look(page, 'day-cart-after-order')
+}
+
+/**
+ * "Check order" on the result page: the order just placed, with who placed it, its coupon line
+ * and figures that add up, nothing paid yet (cash on delivery) and the commission of the cart.
+ */
+async function checkOrder(page: Page, goods: number) {
+  const money = (amount: number) => `₦ ${amount.toLocaleString('en-US')}`
+  await page.getByTestId('order-submit-page').getByRole('button', { name: 'Check order' }).click()
+  const detail = page.getByTestId('order-detail-page')
+  const row = (label: string) => detail.getByText(label, { exact: true }).locator('..')
+  await expect(row('Order No.')).toBeVisible()
+  await expect(row('BD Name')).toContainText('Amina Bello')
+  await expect(row('Total goods amount')).toContainText(money(goods))
+  await expect(row('Coupon Discount')).toContainText(money(1000))
+  await expect(row('Total:')).toContainText(money(goods + 1500 - 1000))
+  await expect(row('Commission')).toContainText(money(Math.round(goods / 100)))
+  await expect(detail.getByText('Payment Time')).toHaveCount(0)
+  await look(page, 'day-order-detail')
+  await detail.getByRole('button', { name: 'Back', exact: true }).click()
+  await expect(detail).toHaveCount(0)
 }
 
 /** Account → My Orders: the order just placed is the newest, with its lines and total. */
@@ -465,6 +508,33 @@ async function addAddress(page: Page) {
 }
 
 /**
+ * A new password with a character the rule does not allow: the field keeps what was typed and
+ * says so at once, and Save sends nothing.
+ */
+async function refusedPassword(page: Page) {
+  const newPage = page.getByTestId('set-new-pwd-page')
+  const rule = 'Please input 6~20 characters, can input letters or numbers'
+  const first = newPage.getByLabel('Please enter the password', { exact: true })
+  const second = newPage.getByLabel('Re Enter password', { exact: true })
+  await first.fill('Zup.')
+  await expect(newPage.getByRole('alert')).toHaveText(rule)
+  await first.fill('Zup.One.2025')
+  await second.fill('Zup.One.2025')
+  await expect(first).toHaveValue('Zup.One.2025')
+  await expect(second).toHaveValue('Zup.One.2025')
+  await expect(newPage.getByText('Two passwords do not match')).toHaveCount(0)
+  let saves = 0
+  page.on('request', (sent) => {
+    if (/ResetPassword|modifyPwd/.test(sent.url())) saves++
+  })
+  await newPage.getByRole('button', { name: 'Save' }).click()
+  await expect(page.getByRole('status').filter({ hasText: rule })).toBeVisible()
+  await expect(newPage).toBeVisible()
+  expect(saves).toBe(0)
+  await look(page, 'day-password-refused')
+}
+
+/**
  * Settings → Reset Password → a new one, saved with a double tap: the second tap lands on
  * nothing while the page closes, not on the login page's "Forgot password" under it.
  */
@@ -477,6 +547,7 @@ async function resetPassword(page: Page) {
   await oldPage.getByLabel('Please enter the password', { exact: true }).fill('Zup.One.2024')
   await oldPage.getByRole('button', { name: 'Next' }).click()
   const newPage = page.getByTestId('set-new-pwd-page')
+  await refusedPassword(page)
   await newPage.getByLabel('Please enter the password', { exact: true }).fill('Ab3def45')
   await newPage.getByLabel('Re Enter password', { exact: true }).fill('Ab3def45')
   await look(page, 'day-new-password')

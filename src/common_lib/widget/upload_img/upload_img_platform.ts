@@ -26,7 +26,15 @@ export async function galleryPermissionKind(): Promise<PermissionKind> {
  * is asked for like every other permission; a refusal, even one for good, only leaves the
  * watermark without its address, so it offers no way to the settings.
  */
-export async function watermarkAddress(): Promise<string | undefined> {
+export function watermarkAddress(): Promise<string | undefined> {
+  // The grids of one page open together: they share one look-up rather than each asking.
+  pendingAddress ??= lookUpWatermarkAddress().finally(() => (pendingAddress = undefined))
+  return pendingAddress
+}
+
+let pendingAddress: Promise<string | undefined> | undefined
+
+async function lookUpWatermarkAddress(): Promise<string | undefined> {
   try {
     await PermissionHelper.request(['location'], { showGoSetting: () => undefined })
   } catch {

@@ -130,7 +130,7 @@ describe('AccountCubit refresh', () => {
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(sent.all()).toHaveLength(0)
     EventBusUtil.instance.fire(new BottomTabBarDidChangedEvent(5))
-    await vi.waitFor(() => expect(cubit.state.orderAfterSalesNum?.waitReceivedCount).toBe(5))
+    await vi.waitFor(() => expect(cubit.state.orderAfterSalesNum?.waitReceivedCount).toBe(2))
     expect(sent.all().map((r) => r.path)).toEqual([accountPaths[1]])
   })
 

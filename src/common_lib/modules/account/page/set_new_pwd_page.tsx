@@ -8,10 +8,10 @@ import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import {
-  keepLettersAndDigits,
   lengthErrorAfter,
   mismatchAfter,
   saveRefusal,
+  showsRuleError,
 } from '../bloc/new_password_rules'
 import { ResetPwdCubit } from '../bloc/reset_pwd_cubit'
 import { PasswordField } from '../view/password_field'
@@ -70,19 +70,13 @@ export function SetNewPwdPage({
       <div className={styles.form}>
         <h1 className={styles.heading}>{s.set_pwd}</h1>
         <p className={styles.line}>{s.enter_pwd_login_with_new_pwd}</p>
-        <PasswordField
-          label={s.please_enter_the_password}
-          value={password}
-          onChange={onPassword}
-          filter={keepLettersAndDigits}
-        />
-        {lengthError && <p className={styles.error}>{s.input_characters_letter}</p>}
-        <PasswordField
-          label={s.reenter_pwd}
-          value={repeat}
-          onChange={onRepeat}
-          filter={keepLettersAndDigits}
-        />
+        <PasswordField label={s.please_enter_the_password} value={password} onChange={onPassword} />
+        {showsRuleError(password, lengthError) && (
+          <p className={styles.error} role="alert">
+            {s.input_characters_letter}
+          </p>
+        )}
+        <PasswordField label={s.reenter_pwd} value={repeat} onChange={onRepeat} />
         {mismatch && <p className={styles.error}>{s.two_pws_not_match}</p>}
         <div className={styles.button}>
           <GradientButton title={s.save} active={password !== '' && repeat !== ''} onTap={onSave} />

@@ -9,20 +9,17 @@ export function PasswordField({
   label,
   value,
   onChange,
-  filter = (text) => text,
 }: {
   label: string
   value: string
   onChange: (text: string) => void
-  /** What the field keeps of a typed text. */
-  filter?: (text: string) => string
 }) {
   const [hidden, setHidden] = useState(true)
   return (
     <LoginTextField
       label={label}
       value={value}
-      onChange={(text) => onChange(filter(text))}
+      onChange={onChange}
       placeholder={label}
       maxLength={20}
       obscure={hidden}

@@ -149,13 +149,15 @@ export class OrderCubit extends Cubit<OrderInitial> {
     const generation = ++this.detailGeneration
     const reply = await ToastUtil.withLoading(() => api.order.orderDetail(id))
     if (generation !== this.detailGeneration || this.isClosed) return
-    if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+    const child = reply.code === 1 ? reply.data?.orderChild : undefined
+    if (!child) {
+      // A detail already shown stays; a page without one shows the failure and "Reload".
+      if (this.state.orderDetail) ToastUtil.showMsg(reply.msg)
+      else this.emit(this.state.clone({ detailFailure: reply.code === 1 ? '' : reply.msg }))
       return
     }
-    const child = reply.data?.orderChild
-    if (child) PayDeadline.fix(child, child.payCountDown)
-    this.emit(this.state.clone({ orderDetail: reply.data }))
+    PayDeadline.fix(child, child.payCountDown)
+    this.emit(this.state.clone({ orderDetail: reply.data, detailFailure: undefined }))
   }
 
   override close(): void {

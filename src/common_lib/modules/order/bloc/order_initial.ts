@@ -17,6 +17,8 @@ export class OrderInitial {
     readonly orderDetail: OrderDetailBean | undefined = undefined,
     readonly filterType: number = 1,
     readonly pendingFilterType: number = 1,
+    /** The detail could not be loaded and none is shown: what the back end said, or ''. */
+    readonly detailFailure: string | undefined = undefined,
   ) {}
 
   clone(
@@ -28,6 +30,7 @@ export class OrderInitial {
       orderDetail?: OrderDetailBean
       filterType?: number
       pendingFilterType?: number
+      detailFailure?: string
     } = {},
   ): OrderInitial {
     return new OrderInitial(
@@ -38,6 +41,7 @@ export class OrderInitial {
       'orderDetail' in fields ? fields.orderDetail : this.orderDetail,
       fields.filterType ?? this.filterType,
       fields.pendingFilterType ?? this.pendingFilterType,
+      'detailFailure' in fields ? fields.detailFailure : this.detailFailure,
     )
   }
 }

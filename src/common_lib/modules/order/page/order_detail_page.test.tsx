@@ -2,6 +2,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
+import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
+import { api } from '@/common_lib/api/api'
+import type { OrderDetailBean } from '@/common_lib/api/model/order/order_detail_bean'
 import { Routes } from '@/common_lib/router/routes'
 import { installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
@@ -91,5 +94,22 @@ describe('OrderDetailPage', () => {
       'Delivery takes too long(FromZup)',
     )
     expect(screen.queryByTestId('cancel-reason-sheet')).toBeNull()
+  })
+
+  it.each([
+    ['the back end knows no such order', 'SO-none', 'The order does not exist'],
+    ['the reply holds no order', 'empty', 'Network error, please try again later'],
+  ])('shows the failure and Reload when %s', async (_, id, text) => {
+    const load = vi.spyOn(api.order, 'orderDetail')
+    if (id === 'empty') {
+      load.mockResolvedValue(new KivHttpBaseResponse<OrderDetailBean>(1, 'ok', undefined, true))
+    }
+    await showRoute(Routes.orderDetailPage, id)
+    const page = await screen.findByTestId('order-detail-page')
+    expect(await within(page).findByText(text)).toBeTruthy()
+    fireEvent.click(within(page).getByRole('button', { name: 'Reload' }))
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2))
+    expect(load).toHaveBeenLastCalledWith(id)
+    load.mockRestore()
   })
 })

@@ -6,6 +6,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
 import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
 import { OrderCubit } from '../bloc/order_cubit'
 import { bottomButtons } from '../utils/order_detail_model'
@@ -34,7 +35,7 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
     () => new OrderCubit(showOrderCancelReasonDialog),
     (detail) => void detail.getOrderDetailAndSetState(orderId),
   )
-  const { orderDetail: detail } = useCubitState(cubit)
+  const { orderDetail: detail, detailFailure } = useCubitState(cubit)
   const child = detail?.orderChild
   const id = child?.id ?? ''
   const status = child?.orderStatus
@@ -83,6 +84,12 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
         <CustomNavTitle title={s.order_details} />
       </div>
       <div className={styles.body}>
+        {!detail && detailFailure !== undefined && (
+          <LoadFailedView
+            title={detailFailure}
+            onReload={() => void cubit.getOrderDetailAndSetState(orderId)}
+          />
+        )}
         {detail && (
           <>
             <StatusHeader child={child} onFinish={() => void cubit.getOrderDetailAndSetState(id)} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { api } from '@/common_lib/api/api'
 import type { OrderSubmitBean } from '@/common_lib/api/model/order/order_submit_bean'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
@@ -18,15 +18,30 @@ import { OrderTitleBar } from '../view/order_title_bar'
 import styles from './order_submit_page.module.css'
 import { openBackEndWebPage } from '@/common_lib/utils/web_page_origins'
 
-/** Opens the lucky draw of the order when the back end offers one; anything else says nothing. */
-async function offerLuckyDraw(orderId: string, isShown: () => boolean): Promise<void> {
+/**
+ * Opens the lucky draw of the order when the back end offers one, once `turn` has come (the
+ * commission dialog has closed); anything else says nothing.
+ */
+async function offerLuckyDraw(
+  orderId: string,
+  isShown: () => boolean,
+  turn: Promise<unknown>,
+): Promise<void> {
   const reply = await api.order.getLuckyDraw(orderId)
   const url = reply.data?.url
-  if (reply.code !== 1 || url === undefined || !isShown()) return
+  if (reply.code !== 1 || url === undefined) return
+  await turn
+  if (!isShown()) return
   LuckyDrawDialog.show({
     image: reply.data?.image ?? '',
     onTap: () => void openBackEndWebPage(new WebViewParameter(url, '', {})),
   })
+}
+
+function deferred() {
+  let settle: (value: unknown) => void = () => {}
+  const promise = new Promise<unknown>((resolve) => (settle = resolve))
+  return { promise, settle }
 }
 
 function checkOrder(bean: OrderSubmitBean): void {
@@ -42,25 +57,32 @@ export function OrderSubmitPage({ bean }: { bean: OrderSubmitBean }) {
   const s = S.current
   const shown = useRef(false)
   const announced = useRef(false)
+  // Settles once the commission dialog has closed, or at once when there is none to show: the
+  // lucky draw waits for it, so that the two dialogs show one after the other.
+  const [commissionDone] = useState(deferred)
   useEffect(() => {
     shown.current = true
     // Once per page, also when the effect runs again at once (React's development double mount).
     if (!announced.current) {
       announced.current = true
       const orderId = bean.orderChildId ?? ''
-      if (orderId !== '') void offerLuckyDraw(orderId, () => shown.current)
+      if (orderId !== '') void offerLuckyDraw(orderId, () => shown.current, commissionDone.promise)
       EventBusUtil.instance.fire(new OrderStatusChange())
     }
     // After the first frame, as the page itself is then on screen.
     const frame = requestAnimationFrame(() => {
       const amount = bean.totalCommissionAmount
-      if (shown.current && showsCommission(amount)) CommissionAmountDialog.show(amount!)
+      if (shown.current && showsCommission(amount)) {
+        commissionDone.settle(CommissionAmountDialog.show(amount!))
+      } else {
+        commissionDone.settle(undefined)
+      }
     })
     return () => {
       shown.current = false
       cancelAnimationFrame(frame)
     }
-  }, [bean])
+  }, [bean, commissionDone])
 
   return (
     <div className={styles.page} data-testid="order-submit-page">

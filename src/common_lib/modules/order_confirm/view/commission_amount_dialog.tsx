@@ -49,8 +49,9 @@ export function CommissionAmountDialog({ amount }: { amount: string }) {
   )
 }
 
-CommissionAmountDialog.show = (amount: string): void => {
-  void NavigatorUtil.showDialog(() => <CommissionAmountDialog amount={amount} />, {
+/** Opens the dialog; settles once it has closed. */
+CommissionAmountDialog.show = (amount: string): Promise<unknown> => {
+  return NavigatorUtil.showDialog(() => <CommissionAmountDialog amount={amount} />, {
     barrierDismissible: true,
   })
 }

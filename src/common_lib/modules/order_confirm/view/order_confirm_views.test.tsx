@@ -205,13 +205,32 @@ describe('submission result page', () => {
     await openResult({ orderChildId: 'CO7' })
     await waitFor(() => expect(asked).toBe(1))
     if (shown) {
+      const draw = await screen.findByRole('button', { name: 'Lucky draw' })
       act(() => {
-        fireEvent.click(screen.getByRole('button', { name: 'Lucky draw' }))
+        fireEvent.click(draw)
       })
       expect(names()).toEqual(['OrderSubmitPage', 'webViewPage'])
     } else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
       expect(screen.queryByRole('button', { name: 'Lucky draw' })).toBeNull()
     }
+  })
+
+  it('shows the lucky draw once the commission dialog has closed, not over it', async () => {
+    answerDraw({ url: `${import.meta.env.VITE_DEV_WAP_URL}/activity/luckyDraw`, image: '' })
+    let answered = 0
+    fixtureServer.events.on('response:mocked', ({ request }) => {
+      if (request.url.includes('hasLuckyDraw')) answered++
+    })
+    await openResult({ orderChildId: 'CO7', totalCommissionAmount: '12.5' })
+    const commission = await screen.findByTestId('commission-amount')
+    await waitFor(() => expect(answered).toBe(1))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(screen.queryByRole('button', { name: 'Lucky draw' })).toBeNull()
+    act(() => {
+      fireEvent.click(within(commission.closest('[role="dialog"]')!).getByText('I Got it'))
+    })
+    expect(await screen.findByRole('button', { name: 'Lucky draw' })).toBeTruthy()
+    expect(screen.queryByTestId('commission-amount')).toBeNull()
   })
 })

@@ -63,6 +63,21 @@ describe('SelectStaffDepartmentPage', () => {
     expect(picked.selectDepartmentList.map((d) => d.name)).toEqual(['Lagos Island'])
   })
 
+  it('a tap on a name or number ticks its row, and a second one unticks it', async () => {
+    const { result, user } = await openPicker([], [])
+    const row = screen.getAllByTestId('staff-row').find((r) => r.textContent?.includes('Aisha'))!
+    const tick = within(row).getByRole('checkbox', { name: 'Aisha Bello' })
+    await user.click(within(row).getByText('Aisha Bello'))
+    expect(tick).toBeChecked()
+    expect(screen.getByRole('button', { name: '1 Selected' })).toBeInTheDocument()
+    await user.click(within(row).getByText(/^\+?\d[\d ]+$/))
+    expect(tick).not.toBeChecked()
+    await user.click(within(row).getByText('Aisha Bello'))
+    await user.click(screen.getByRole('button', { name: 'Submit' }))
+    const picked = (await result) as Record<string, { contactName?: string }[]>
+    expect(picked.selectStaffList.map((m) => m.contactName)).toEqual(['Aisha Bello'])
+  })
+
   it('tick A, search without A, tick B: B alone, counted once; back hands back nothing', async () => {
     const { result, user } = await openPicker([], [])
     expect(screen.getByRole('button', { name: '0 Selected' })).toBeInTheDocument()

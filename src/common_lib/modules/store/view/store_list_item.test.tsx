@@ -86,6 +86,23 @@ describe('StoreListItem', () => {
     expect(screen.queryByText('Last order:', { exact: false })).toBeNull()
   })
 
+  it('a visit of today counts 0 days; a line without a date shows "--" and no days', () => {
+    const two = (n: number) => String(n).padStart(2, '0')
+    const now = new Date()
+    const today = `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`
+    render(
+      <StoreListItem
+        bean={bean({ lastVisitTime: `${today} 08:00:00`, lastCreateOrderTime: '' })}
+        type={11}
+      />,
+    )
+    const lines = screen.getAllByText(/^Last (visit|order):/).map((label) => label.parentElement)
+    expect(lines.map((line) => line?.textContent)).toEqual([
+      `Last visit: ${today} 0 days`,
+      'Last order: --',
+    ])
+  })
+
   it.each([
     ['en', /^\d+ days$/],
     ['fr', /^\d+ Jours$/],

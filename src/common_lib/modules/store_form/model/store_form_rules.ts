@@ -15,6 +15,21 @@ export function phoneMaxLength(telLength: number | null | undefined): number {
   return telLength !== null && telLength !== undefined && telLength > 0 ? telLength : 11
 }
 
+/** The longest e-mail address there can be (its path's limit). */
+export const emailMaxLength = 254
+
+/**
+ * The longest WhatsApp number the form takes: the country's calling code and a phone number of the
+ * phone rule's length, and never more than the 15 digits an international number can have.
+ */
+export function whatsappMaxLength(
+  telCode: string | null | undefined,
+  telLength: number | null | undefined,
+): number {
+  const code = (telCode ?? '').replace(/\D/g, '').length
+  return Math.min(15, code + phoneMaxLength(telLength))
+}
+
 /** A position is two coordinate texts; 0,0 is what a picker without a fix gives, so it is none. */
 export function hasPosition(
   lat: string | null | undefined,

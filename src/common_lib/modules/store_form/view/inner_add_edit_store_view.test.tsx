@@ -70,11 +70,21 @@ describe('InnerAddEditStoreView rows by mode', () => {
     expect(screen.getByText('122223')).toBeTruthy()
   })
 
-  it('the detail address takes at most 200 characters', async () => {
+  // Nigeria without a length of its own: 11 digits a number, its code "234" before WhatsApp's.
+  it.each<[string, string, string]>([
+    ['Phone', '8'.repeat(40), '8'.repeat(11)],
+    ['Shop Name', 'x'.repeat(100), 'x'.repeat(30)],
+    ['Detail Address', 'x'.repeat(4080), 'x'.repeat(200)],
+    ['Shop Owner Name', 'x'.repeat(100), 'x'.repeat(30)],
+    ['WhatsApp', '2'.repeat(1100), '2'.repeat(14)],
+    ['WhatsApp', '+234 803-555 0100', '2348035550100'],
+    ['E-mail', `${'a'.repeat(3000)}@shops.example`, 'a'.repeat(254)],
+    ['E-mail', 'ada@shops.example', 'ada@shops.example'],
+  ])('the field %s keeps %#: at most what its value can be', async (name, typed, kept) => {
     await renderForm({ type: 0 })
-    const address = textbox('Detail Address') as HTMLInputElement
-    fireEvent.change(address, { target: { value: 'x'.repeat(4080) } })
-    expect(address.value).toHaveLength(200)
+    const field = textbox(name) as HTMLInputElement
+    fireEvent.change(field, { target: { value: typed } })
+    expect(field.value).toBe(kept)
   })
 
   it('a filled number the form refuses is called wrong under the field', async () => {

@@ -14,7 +14,7 @@ import {
   type UploadImgWrapViewState,
 } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import { StoreFormMode } from '../model/add_edit_store_enum'
-import { phoneMaxLength } from '../model/store_form_rules'
+import { emailMaxLength, phoneMaxLength, whatsappMaxLength } from '../model/store_form_rules'
 import { LocationBlock } from './location_block'
 import {
   hookStoreFormListeners,
@@ -64,7 +64,9 @@ export function InnerAddEditStoreView({
 
   const s = S.current
   const isConvert = type === StoreFormMode.convertClue
-  const phoneMax = phoneMaxLength(CountryManager.instance.currentCountry?.telLength)
+  const country = CountryManager.instance.currentCountry
+  const phoneMax = phoneMaxLength(country?.telLength)
+  const whatsappMax = whatsappMaxLength(country?.telCode, country?.telLength)
   const mark = (shown: boolean, text: string) => ({ shown, text })
 
   const chooseRegion = () =>
@@ -206,6 +208,9 @@ export function InnerAddEditStoreView({
                   controller={c.media}
                   hint={s.please_enter_the_retailer_s_whatsapp_account}
                   labelledBy={labelId}
+                  numeric
+                  numberField={{ maxLength: whatsappMax }}
+                  maxLength={whatsappMax}
                 />
               )}
             </FormRow>
@@ -215,6 +220,7 @@ export function InnerAddEditStoreView({
                   controller={c.email}
                   hint={s.please_enter_the_retailer_s_e_mail_account}
                   labelledBy={labelId}
+                  maxLength={emailMaxLength}
                 />
               )}
             </FormRow>

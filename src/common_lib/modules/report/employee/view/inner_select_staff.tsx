@@ -1,5 +1,5 @@
 import { KivColors } from '@/common_lib/utils/kiv_colors'
-import { useEffect } from 'react'
+import { useEffect, useId } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
 import { S } from '@/common_lib/generated/l10n'
@@ -18,18 +18,22 @@ interface Props {
   onTicked: (ticked: AnalysisSalesmanList[]) => void
 }
 
-/** A row's tick control: the only part of a picker row that reacts to a tap. */
+/** A row's tick control. */
 export function TickButton({
   ticked,
   name,
   onTap,
+  id,
 }: {
   ticked: boolean
   name: string
   onTap: () => void
+  /** For a label of the row, a tap on which ticks as well. */
+  id?: string
 }) {
   return (
     <button
+      id={id}
       type="button"
       role="checkbox"
       aria-checked={ticked}
@@ -57,6 +61,7 @@ export function InnerSelectStaff({ handedIn, onCubit, onTicked }: Props) {
   )
   const state = useCubitState(cubit)
   useEffect(() => onCubit(cubit), [cubit, onCubit])
+  const rowIds = useId()
   const s = S.current
   return (
     <div className={styles.tabPage}>
@@ -74,6 +79,7 @@ export function InnerSelectStaff({ handedIn, onCubit, onTicked }: Props) {
           {state.staffList.map((row, index) => (
             <div key={row.id ?? `row-${index}`} className={styles.staffRow} data-testid="staff-row">
               <TickButton
+                id={`${rowIds}-${index}`}
                 ticked={row.isSelect === true}
                 name={row.contactName ?? ''}
                 onTap={() => {
@@ -87,13 +93,14 @@ export function InnerSelectStaff({ handedIn, onCubit, onTicked }: Props) {
                 shape: 'circle',
                 placeHolder: 'assets/images/ic_person.png',
               })}
-              <span className={styles.texts}>
+              {/* The name and number tick the row too. */}
+              <label className={styles.texts} htmlFor={`${rowIds}-${index}`}>
                 <span>
                   {row.contactName}
                   {row.isSuperior === 1 && <span className={styles.superior}>{s.superior}</span>}
                 </span>
                 <span className={styles.grey}>{row.contactTel}</span>
-              </span>
+              </label>
             </div>
           ))}
         </div>

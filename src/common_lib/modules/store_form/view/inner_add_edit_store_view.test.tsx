@@ -71,19 +71,24 @@ describe('InnerAddEditStoreView rows by mode', () => {
   })
 
   // Nigeria without a length of its own: 11 digits a number, its code "234" before WhatsApp's.
-  it.each<[string, string, string]>([
-    ['Phone', '8'.repeat(40), '8'.repeat(11)],
-    ['Shop Name', 'x'.repeat(100), 'x'.repeat(30)],
-    ['Detail Address', 'x'.repeat(4080), 'x'.repeat(200)],
-    ['Shop Owner Name', 'x'.repeat(100), 'x'.repeat(30)],
-    ['WhatsApp', '2'.repeat(1100), '2'.repeat(14)],
-    ['WhatsApp', '+234 803-555 0100', '2348035550100'],
-    ['E-mail', `${'a'.repeat(3000)}@shops.example`, 'a'.repeat(254)],
-    ['E-mail', 'ada@shops.example', 'ada@shops.example'],
-  ])('the field %s keeps %#: at most what its value can be', async (name, typed, kept) => {
+  // Number fields are typed key by key (a key that spoils the value is refused, the rest stays);
+  // a pasted text longer than the field is refused whole.
+  it.each<[string, 'keys' | 'paste', string, string]>([
+    ['Phone', 'keys', '8'.repeat(40), '8'.repeat(11)],
+    ['Phone', 'paste', '8'.repeat(40), ''],
+    ['Shop Name', 'paste', 'x'.repeat(100), 'x'.repeat(30)],
+    ['Detail Address', 'paste', 'x'.repeat(4080), 'x'.repeat(200)],
+    ['Shop Owner Name', 'paste', 'x'.repeat(100), 'x'.repeat(30)],
+    ['WhatsApp', 'keys', '2'.repeat(40), '2'.repeat(14)],
+    ['WhatsApp', 'paste', '2'.repeat(1100), ''],
+    ['WhatsApp', 'keys', '+234 803-555 0100', '2348035550100'],
+    ['E-mail', 'paste', `${'a'.repeat(3000)}@shops.example`, 'a'.repeat(254)],
+    ['E-mail', 'paste', 'ada@shops.example', 'ada@shops.example'],
+  ])('the field %s keeps %#: at most what its value can be', async (name, how, typed, kept) => {
     await renderForm({ type: 0 })
     const field = textbox(name) as HTMLInputElement
-    fireEvent.change(field, { target: { value: typed } })
+    if (how === 'keys') typeKeys(field, typed)
+    else fireEvent.change(field, { target: { value: typed } })
     expect(field.value).toBe(kept)
   })
 

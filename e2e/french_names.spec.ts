@@ -108,6 +108,27 @@ test('the main pages in French name nothing in English', async ({ page, request 
 
   await check(page, 'home', page.getByTestId('home-page').getByTestId('common-functions'))
 
+  // The driver's shipments: a batch's deliveries carry the paid and unpaid marks.
+  await page
+    .getByTestId('common-functions')
+    .getByRole('button', { name: inFrench('Shipments') })
+    .click()
+  const ship = page.getByTestId('ship-page')
+  const delivering = ship.getByRole('tabpanel').first()
+  await check(page, 'shipments', delivering.getByTestId('batch-card'))
+  await delivering.getByTestId('batch-card').click()
+  const packages = page.getByTestId('ship-package-page')
+  await check(page, 'packages', packages.getByRole('img', { name: french.unpaid }).first())
+  await packages
+    .getByRole('button', { name: inFrench('Back') })
+    .first()
+    .click()
+  await ship
+    .getByRole('button', { name: inFrench('Back') })
+    .first()
+    .click()
+  await expect(page.getByTestId('home-page')).toBeVisible()
+
   await page.getByRole('tab', { name: inFrench('Report') }).click()
   await check(page, 'report', page.getByTestId('report-page'))
 
@@ -138,7 +159,7 @@ test('the main pages in French name nothing in English', async ({ page, request 
   await check(page, 'settings', settings)
 
   // The walk saw the pages' own names, in French.
-  expect(seen.map((step) => step.page)).toHaveLength(8)
+  expect(seen.map((step) => step.page)).toHaveLength(10)
   expect(await namesOn(page)).toContain(inFrench('Back'))
   expect(seen.filter((step) => step.names.length > 0)).toEqual([])
 })

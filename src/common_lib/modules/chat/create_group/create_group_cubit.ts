@@ -27,10 +27,11 @@ function pageOrEmpty(
   return reply.data ?? new PageModel<SupplierListModel>()
 }
 
-function listOf(load: PageLoader<SupplierListModel>): Rows {
+function listOf(load: PageLoader<SupplierListModel>, query?: () => unknown): Rows {
   return new PagedListCubit<SupplierListModel>(load, {
     pageOf: pageOrEmpty,
     stopRule: PageStopRules.byTotal,
+    query,
   })
 }
 
@@ -51,8 +52,10 @@ export class CreateGroupCubit extends Cubit<CreateGroupInitial> {
   constructor() {
     super(new CreateGroupInitial())
     this.suppliers = listOf((page) => api.im.supplierPageList(new GroupMemberParameter(page)))
-    this.wholesalers = listOf((page) =>
-      api.im.wholesalesPageList(new GroupMemberParameter(page, pageSize, this.nameOrPhone)),
+    this.wholesalers = listOf(
+      (page) =>
+        api.im.wholesalesPageList(new GroupMemberParameter(page, pageSize, this.nameOrPhone)),
+      () => this.nameOrPhone,
     )
   }
 

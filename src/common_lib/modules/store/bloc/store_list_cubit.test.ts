@@ -174,6 +174,21 @@ describe('StoreListCubit paging', () => {
     expect(cubit.state.current).toBe(2)
   })
 
+  it.each([
+    ['a pull of the same search keeps its rows', {}, [1, 2], 'loaded'],
+    ["a new search text drops the last search's rows", { searchKey: 'Bello' }, [], 'failed'],
+    ['a new visit filter drops them too', { visitedTime: 7 }, [], 'failed'],
+  ])('a failed refresh: %s', async (_name, fields, rows, status) => {
+    let fail = false
+    serveList(() => (fail ? { code: 2, msg: 'Server busy' } : pageOf([1, 2])))
+    const cubit = cubitFor()
+    await cubit.requestList(ListUpdateType.refresh, query({ searchKey: 'Ada' }))
+    fail = true
+    await cubit.requestList(ListUpdateType.refresh, query({ searchKey: 'Ada', ...fields }))
+    expect(cubit.list.state.rows.map((r) => r.id)).toEqual(rows)
+    expect(cubit.list.state.status).toBe(status)
+  })
+
   it('an empty first page is noData', async () => {
     serveList(() => pageOf([], { total: 0, pages: 0 }))
     const cubit = cubitFor()

@@ -63,6 +63,8 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
     super(new StoreListInitial())
     this.list = new PagedListCubit<StoreListBean>((page) => this.loadPage(page), {
       stopRule: (page, _rows, requested) => (page.pages ?? 0) <= requested,
+      // The list kit reads the query before it calls the loader, as the loader reads it.
+      query: () => (this.override ?? { query: this.query() }).query,
     })
     this.unsubscribe = this.list.subscribe((s) => this.follow(s))
   }

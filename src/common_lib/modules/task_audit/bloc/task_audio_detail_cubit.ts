@@ -56,6 +56,7 @@ export class TaskAudioDetailCubit extends Cubit<TaskAudioDetailState> {
     super(new TaskAudioDetailState())
     this.list = new PagedListCubit<TaskAuditRow>((page) => this.fetch(page), {
       pageOf: auditPageOf,
+      query: () => this.state.range,
     })
   }
 

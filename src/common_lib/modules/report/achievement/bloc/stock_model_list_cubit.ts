@@ -50,7 +50,10 @@ export class StockModelListCubit<K extends StockListKind = StockListKind> extend
         if (newest && reply.code === 1) this.emit(reply.data?.total ?? 0)
       },
     )
-    this.list = new PagedListCubit(toastFailedPages(loader), { pageOf: pageOrEmpty })
+    this.list = new PagedListCubit(toastFailedPages(loader), {
+      pageOf: pageOrEmpty,
+      query: () => this.keyword,
+    })
   }
 
   search(keyword: string): Promise<void> {

@@ -241,12 +241,14 @@ describe('saving a video', () => {
       msgID = 'v1',
       own = true,
       location = '/fake/tmp/chat_media/v1.mp4',
+      browser = false,
     } = {},
   ) {
     const files = new FakeFiles()
     await files.write('/data/v/own.mp4', new Uint8Array([1]))
     await files.write('/fake/tmp/chat_media/v1.mp4', new Uint8Array([1]))
     const gallery = new FakeGallery()
+    gallery.takesWebAddresses = browser
     const asked: PermissionKind[] = []
     const text = await saveVideo(
       // A peer's message may lack the flag altogether.
@@ -309,6 +311,28 @@ describe('saving a video', () => {
   ])('a finished download whose copy %s reports the failure', async (_, location) => {
     const saved = await save({ videoUrl: 'https://cdn.test/v.mp4' }, { progress: 100, location })
     expect(saved).toMatchObject({ text: 'Failed to save the video', saved: [] })
+  })
+
+  it.each([
+    ['not downloaded', 0, '/fake/tmp/chat_media/gone.mp4'],
+    ['played, its copy at the web address', 100, 'https://cdn.test/v.mp4'],
+  ])('in a browser a network video %s is saved as a download', async (_, progress, location) => {
+    const saved = await save(
+      { videoUrl: 'https://cdn.test/v.mp4' },
+      { own: false, progress, location, browser: true },
+    )
+    expect(saved).toMatchObject({
+      text: 'Video saved successfully',
+      saved: ['https://cdn.test/v.mp4'],
+    })
+  })
+
+  it('in a browser a downloaded copy still goes first', async () => {
+    const saved = await save(
+      { videoUrl: 'https://cdn.test/v.mp4' },
+      { progress: 100, browser: true },
+    )
+    expect(saved.saved).toEqual(['/fake/tmp/chat_media/v1.mp4'])
   })
 
   it("a peer's path to a device file is never copied to the gallery", async () => {

@@ -9,7 +9,9 @@ import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { kitSession } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import type { VideoPlayerController, VideoPlayerValue } from '../widgets/video_player_controller'
+import { kitSnackBar } from '../widgets/kit_snack_bar'
 import { controlsHideMs, replayDelayMs, VideoCustomControls } from './video_custom_controls'
+import { VideoScreen } from './video_screen'
 import {
   chooseVideoSource,
   saveVideo,
@@ -341,5 +343,23 @@ describe('saving a video', () => {
       { own: false, progress: 100, location: '/data/v/own.mp4' },
     )
     expect(saved).toMatchObject({ text: 'Failed to save the video', saved: [] })
+  })
+})
+
+describe('the video screen', () => {
+  it("shows a save's notice at its top, clear of the close button along its bottom", async () => {
+    await kitSession()
+    render(
+      <VideoScreen
+        message={{ msgID: 'v1', elemType: ChatElemType.video }}
+        heroTag="video-v1"
+        videoElement={{ videoUrl: 'https://cdn.test/v.mp4' }}
+        close={() => {}}
+      />,
+    )
+    act(() => kitSnackBar.show('Video saved successfully'))
+    const notice = screen.getByRole('status')
+    expect(notice.textContent).toBe('Video saved successfully')
+    expect([notice.style.top, notice.style.bottom]).toEqual(['16px', ''])
   })
 })

@@ -24,6 +24,8 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
   private readonly pageOf: (reply: KivHttpBaseResponse<PageModel<T>>) => PageModel<T> | undefined
   private generation = 0
   private loadingMore = false
+  /** The refresh whose page 1 the list shows. */
+  private shownGeneration = 0
 
   constructor(
     private readonly loader: PageLoader<T>,
@@ -62,6 +64,7 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
       return
     }
     const rows = page.records
+    this.shownGeneration = generation
     this.emit(
       new PagedListState<T>(
         rows.length === 0 ? 'empty' : 'loaded',
@@ -73,6 +76,17 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
         page.total,
       ),
     )
+  }
+
+  /**
+   * As `refresh`; true when this load's page came good and is shown, false when it failed or a
+   * later load overtook it (what follows a pull, such as a page's summary, is then left to that).
+   */
+  async refreshShown(): Promise<boolean> {
+    // `refresh` counts itself before it awaits anything.
+    const generation = this.generation + 1
+    await this.refresh()
+    return generation === this.generation && this.shownGeneration === generation
   }
 
   /** Appends the next page; ignored while a refresh or another load-more runs or at the end. */

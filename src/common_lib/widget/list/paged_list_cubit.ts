@@ -20,12 +20,12 @@ export interface PagedListOptions<T> {
  * superseded request is dropped, its rows and its total alike.
  */
 export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
+  /** The refresh whose page 1 the list shows. */
+  private shownGeneration = 0
   private readonly stopRule: PageStopRule<T>
   private readonly pageOf: (reply: KivHttpBaseResponse<PageModel<T>>) => PageModel<T> | undefined
   private generation = 0
   private loadingMore = false
-  /** The refresh whose page 1 the list shows. */
-  private shownGeneration = 0
 
   constructor(
     private readonly loader: PageLoader<T>,
@@ -64,7 +64,6 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
       return
     }
     const rows = page.records
-    this.shownGeneration = generation
     this.emit(
       new PagedListState<T>(
         rows.length === 0 ? 'empty' : 'loaded',
@@ -76,6 +75,7 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
         page.total,
       ),
     )
+    this.shownGeneration = generation
   }
 
   /**

@@ -192,6 +192,32 @@ describe('paged list reply sequences', () => {
   })
 })
 
+describe('refreshShown', () => {
+  it.each<[string, Step[], boolean]>([
+    ['its page came good', [[0, page(1, 2, [1, 2])]], true],
+    ['its page failed', [[0, failed]], false],
+    ['a later refresh overtook it', ['refresh', [1, page(1, 2, [3])], [0, page(1, 2, [1])]], false],
+    [
+      'a later refresh overtook it, answered after it',
+      ['refresh', [0, page(1, 2, [1])], [1, page(1, 2, [3])]],
+      false,
+    ],
+  ])('when %s', async (_name, steps, shown) => {
+    const pager = new ScriptedPager()
+    const cubit = new PagedListCubit(pager.loader)
+    const first = cubit.refreshShown()
+    for (const step of steps) {
+      if (step === 'refresh') void cubit.refresh()
+      else if (step !== 'more') {
+        const [call, reply] = step
+        await vi.waitFor(() => expect(pager.calls.length).toBeGreaterThan(call))
+        pager.calls[call].answer(reply)
+      }
+    }
+    expect(await first).toBe(shown)
+  })
+})
+
 describe('the total carried with the rows', () => {
   it.each<[string, Step[], { rows: number[]; total: number | undefined }]>([
     [

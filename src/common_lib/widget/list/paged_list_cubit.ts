@@ -25,6 +25,8 @@ export interface PagedListOptions<T> {
  * superseded request is dropped, its rows and its total alike.
  */
 export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
+  /** The refresh whose page 1 the list shows. */
+  private shownGeneration = 0
   private readonly stopRule: PageStopRule<T>
   private readonly pageOf: (reply: KivHttpBaseResponse<PageModel<T>>) => PageModel<T> | undefined
   private readonly query: () => unknown
@@ -94,6 +96,18 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
         page.total,
       ),
     )
+    this.shownGeneration = generation
+  }
+
+  /**
+   * As `refresh`; true when this load's page came good and is shown, false when it failed or a
+   * later load overtook it (what follows a pull, such as a page's summary, is then left to that).
+   */
+  async refreshShown(): Promise<boolean> {
+    // `refresh` counts itself before it awaits anything.
+    const generation = this.generation + 1
+    await this.refresh()
+    return generation === this.generation && this.shownGeneration === generation
   }
 
   /** Appends the next page; ignored while a refresh or another load-more runs or at the end. */

@@ -107,6 +107,20 @@ describe('InnerAchievementCubit lists', () => {
     expect(hidden.summaries).toBe(0)
   })
 
+  // The overtaking pull reloads the summary itself; a new query leaves it to the page.
+  it.each<[string, (tab: InnerAchievementCubit) => Promise<void>, number]>([
+    ['a second pull', (regions) => regions.pull(), 1],
+    ['a new query', (regions) => regions.setQueryData('2026-10', 'Lagos', 0), 0],
+  ])('a pull that %s overtook does not reload the summary', async (_name, overtake, summaries) => {
+    const shown = host(true)
+    const regions = tab(TabType.region, 1, shown) as unknown as InnerAchievementCubit
+    await regions.list.refresh()
+    const pulled = regions.pull()
+    await overtake(regions)
+    await pulled
+    expect(shown.summaries).toBe(summaries)
+  })
+
   it('a failed first page shows its toast and the failed view, not the empty one', async () => {
     failEndpoint(`${sales}shopAnalyze`, { kind: 'code', code: 9, msg: 'Shops are busy' })
     const shops = tab(TabType.shop)

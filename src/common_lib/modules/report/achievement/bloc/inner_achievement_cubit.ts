@@ -78,7 +78,6 @@ export class InnerAchievementCubit<
   readonly regionStaffTabShow?: RegionStaffTabShow | null
   readonly list: PagedListCubit<TabRows[K]>
   private comInfoAsked = false
-  private lastRefreshOk = false
 
   constructor(
     readonly tabType: K,
@@ -94,7 +93,7 @@ export class InnerAchievementCubit<
     this.regionStaffTabShow = query.regionStaffTabShow
     const loader = newestLoads<TabRows[K]>(
       (page) => this.request(page),
-      (reply, page, newest) => this.took(reply, page, newest),
+      (reply, _page, newest) => this.took(reply, newest),
     )
     this.list = new PagedListCubit(toastFailedPages(loader), {
       pageOf: pageOrEmpty,
@@ -103,24 +102,31 @@ export class InnerAchievementCubit<
   }
 
   /** A new date (or none to keep it), search word and region; reloads from page 1. */
-  setQueryData(date: string | null | undefined, name: string | undefined, salesRegionId: number) {
+  async setQueryData(
+    date: string | null | undefined,
+    name: string | undefined,
+    salesRegionId: number,
+  ): Promise<void> {
     if (date) this.myDateStrReq = date
     this.name = name
     this.salesRegionId = salesRegionId
-    return this.list.refresh()
+    await this.list.refresh()
   }
 
   /** The purchase page's shop filter; reloads from page 1. */
-  setPurchase(purchased: number): Promise<void> {
+  async setPurchase(purchased: number): Promise<void> {
     this.purchased = purchased
-    return this.list.refresh()
+    await this.list.refresh()
   }
 
-  /** A pull on the tab: only the tab shown reloads, and then the page's summary with it. */
+  /**
+   * A pull on the tab: only the tab shown reloads, and then the page's summary with it, once the
+   * pull's own page 1 came good; a pull that a later refresh overtook leaves the summary to it.
+   */
   async pull(): Promise<void> {
     if (this.host && !this.host.getIsNowTabRefresh(this.title)) return
-    await this.list.refresh()
-    if (this.lastRefreshOk && !this.isClosed) await this.host?.getSummaryData()
+    const shown = await this.list.refreshShown()
+    if (shown && !this.isClosed) await this.host?.getSummaryData()
   }
 
   override close(): void {
@@ -212,9 +218,8 @@ export class InnerAchievementCubit<
     return reply
   }
 
-  private took(reply: Reply<TabRows[K]>, page: number, newest: boolean): void {
+  private took(reply: Reply<TabRows[K]>, newest: boolean): void {
     if (!newest) return
-    if (page === 1) this.lastRefreshOk = reply.code === 1
     if (reply.code === 1) this.emit(this.state.clone({ total: reply.data?.total ?? 0 }))
   }
 }

@@ -90,9 +90,7 @@ export function InnerAnalysisTab({ cubit, isCurrent, reloadSummary }: Props) {
   )
   const pull = async () => {
     if (!isCurrent()) return
-    await cubit.list.refresh()
-    const { status, failure } = cubit.list.state
-    if ((status === 'loaded' || status === 'empty') && failure === undefined) reloadSummary()
+    if (await cubit.list.refreshShown()) reloadSummary()
   }
   return (
     <PagedListView

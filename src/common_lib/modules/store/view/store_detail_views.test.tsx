@@ -37,7 +37,7 @@ describe('StoreDetailHeader', () => {
       '"lastVisitTime" empty',
       { lastVisitTime: '', lastCreateOrderTime: visited.lastCreateOrderTime },
       ['Never Visited'],
-      ['Last visit: -- days', 'Last order: 04/28/2024'],
+      ['Last visit: --', 'Last order: 04/28/2024'],
     ],
     [
       'labels "A" and "", a shop type, blacklisted',
@@ -62,10 +62,10 @@ describe('StoreDetailHeader', () => {
     expect(bands.map((text) => text.replace(/ \d+ days$/, ''))).toEqual(lines)
   })
 
-  it('"lastVisitTime" empty shows no day count', () => {
+  it('"lastVisitTime" empty shows the dash and no day count', () => {
     header({ lastVisitTime: '' })
     expect(screen.getByText('--')).toBeInTheDocument()
-    expect(screen.getByText(/^\s*days$/)).toBeInTheDocument()
+    expect(screen.queryByText(/days/)).toBeNull()
   })
 
   it('the phone opens the dialler with the chosen number; the distance hands the shop to a map', async () => {

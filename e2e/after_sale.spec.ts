@@ -93,7 +93,7 @@ test('Apply on an order line opens the kind choice, a closed kind says so', asyn
 
   const choice = page.getByTestId('select-after-sale-type-page')
   await expect(choice.getByText('Select After-sales type')).toBeVisible()
-  await expect(choice.getByText('Golden Penny Semovita 1kg')).toBeVisible()
+  await expect(choice.getByText('Sunfield Semolina 1kg')).toBeVisible()
   const exchange = choice.getByRole('button', { name: /Exchange goods/ })
   await expect(exchange).toContainText('Expired')
   await expect(choice.getByRole('button', { name: /Return of goods/ })).not.toContainText('Expired')

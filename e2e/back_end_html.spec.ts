@@ -34,7 +34,7 @@ test('a hostile product description stays in its box and its link opens outside 
       body: JSON.stringify({ code: 1, msg: 'ok', data: { id: 1, detailMobile: hostile } }),
     }),
   )
-  await openProductFor(page, 'Ada Phones', 'Tecra Duo 12 Dual SIM')
+  await openProductFor(page, 'Ada Phones', 'Tecra Phone 12 Dual SIM')
   const description = page.getByRole('region', { name: 'Product details' })
   await expect(description.getByRole('link', { name: 'Terms' })).toBeVisible()
   await expect(description.getByText('Log in again')).toBeVisible()

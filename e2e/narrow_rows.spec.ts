@@ -1,9 +1,9 @@
 import { format } from 'date-fns'
 import { expectAccessible } from './support/accessibility'
 import type { Locator } from '@playwright/test'
-import { expect, test, type Page } from './support/test'
+import { expect, test, type APIRequestContext, type Page } from './support/test'
 import { atBello } from './support/bello_visit'
-import { startSignedIn } from './support/stored_session'
+import { signedInPreferences, startSignedIn, storePreferences } from './support/stored_session'
 import { openFromApplicationCentre, openToolsHome } from './support/tools_home'
 
 // Rows of the work-table tools at the 380-point screen: nothing runs over its box, nothing is
@@ -119,4 +119,109 @@ test("a visit's sign-in row shows the whole time", async ({ page, request, conte
   await expectAccessible(page, 'a signed-in visit')
   await shot(page, 'visit-sign-in-time')
   expect(await overflowing(signIn)).toEqual([])
+})
+
+/** Starts the app signed in, in Burmese, whose words are the longest of the seven. */
+async function startInBurmese(page: Page, request: APIRequestContext): Promise<void> {
+  await storePreferences(page, {
+    ...(await signedInPreferences(request)),
+    language_storage_key: 'my-MM,my',
+  })
+  await page.goto('/')
+  await expect(page.getByRole('tab', { name: 'လုပ်ငန်း' })).toBeVisible()
+}
+
+/** The boxes whose text runs out of them, across or down; each with its text. */
+async function textsOutside(boxes: Locator): Promise<string[]> {
+  return boxes.evaluateAll((elements) =>
+    elements
+      .filter((element) => {
+        const range = document.createRange()
+        range.selectNodeContents(element)
+        const text = range.getBoundingClientRect()
+        const box = element.getBoundingClientRect()
+        const slack = 0.5
+        return (
+          text.left < box.left - slack ||
+          text.right > box.right + slack ||
+          text.top < box.top - slack ||
+          text.bottom > box.bottom + slack
+        )
+      })
+      .map((element) => element.textContent ?? ''),
+  )
+}
+
+/** True when the texts of the boxes keep a gap between each other along the line. */
+async function textsApart(boxes: Locator, gap: number): Promise<boolean> {
+  const edges = await boxes.evaluateAll((elements) =>
+    elements.map((element) => {
+      const range = document.createRange()
+      range.selectNodeContents(element)
+      const text = range.getBoundingClientRect()
+      return [text.left, text.right]
+    }),
+  )
+  edges.sort((a, b) => a[0] - b[0])
+  return edges.every((edge, i) => i === 0 || edges[i - 1][1] + gap <= edge[0])
+}
+
+test.describe('in Burmese', () => {
+  test('the Task header keeps its pills and the weekday labels in their shapes', async ({
+    page,
+    request,
+  }) => {
+    await startInBurmese(page, request)
+    await page.getByRole('tab', { name: 'လုပ်ငန်း' }).click()
+    const tab = page.getByTestId('task-list-page')
+    const header = tab.locator('header')
+    await expect(header.getByRole('button')).toHaveCount(2)
+    const calendar = tab.getByTestId('task-calendar')
+    const weekdays = calendar.getByTestId('task-weekday')
+    await expect(weekdays).toHaveCount(7)
+    await expectAccessible(page, 'the Task tab in Burmese')
+    await shot(page, 'task-header-my')
+    expect(await overflowing(header)).toEqual([])
+    expect(await textsOutside(header.getByRole('button'))).toEqual([])
+    for (const pill of await header.getByRole('button').all()) {
+      const box = (await pill.boundingBox())!
+      expect(box.x + box.width).toBeLessThanOrEqual(380)
+    }
+    expect(await overflowing(weekdays.first().locator('..'))).toEqual([])
+    expect(await textsOutside(weekdays)).toEqual([])
+    expect(await textsApart(weekdays, 2)).toBe(true)
+  })
+
+  test('the Sales sort bar keeps one line of whole labels, "No Stock" keeps in its circle', async ({
+    page,
+    request,
+  }) => {
+    await startInBurmese(page, request)
+    await page.getByRole('tab', { name: 'အရောင်း' }).click()
+    const tab = page.getByTestId('category-page')
+    const sortBar = tab.getByTestId('sort-bar')
+    await expect(sortBar).toBeVisible()
+    const noStock = tab.getByTestId('no-stock').first()
+    await expect(noStock).toBeVisible()
+    await expectAccessible(page, 'the Sales tab in Burmese')
+    await shot(page, 'sales-sort-bar-my')
+    await noStock.locator('..').screenshot({ path: test.info().outputPath('no-stock-my.png') })
+    expect(await overflowing(sortBar)).toEqual([])
+    expect(await textsOutside(sortBar.getByRole('button'))).toEqual([])
+    // One line: every title as high as the first.
+    const titles = await Promise.all(
+      (await sortBar.getByRole('button').all()).map((title) => title.boundingBox()),
+    )
+    expect(new Set(titles.map((box) => Math.round(box!.y))).size).toBe(1)
+    expect(await overflowing(noStock)).toEqual([])
+    const circle = (await noStock.boundingBox())!
+    const text = await noStock.evaluate((disc) => {
+      const range = document.createRange()
+      range.selectNodeContents(disc)
+      const box = range.getBoundingClientRect()
+      return { width: box.width, height: box.height }
+    })
+    // The text's box fits in the round disc: its diagonal within the diameter.
+    expect(Math.hypot(text.width, text.height)).toBeLessThanOrEqual(circle.width)
+  })
 })

@@ -114,7 +114,7 @@ test('a product with several SKUs opens the sheet, and the SKU chosen there is s
   request,
 }) => {
   await startSignedIn(page, request)
-  await openProductFor(page, 'Ada Phones', 'Tecra Duo 12 Dual SIM')
+  await openProductFor(page, 'Ada Phones', 'Tecra Phone 12 Dual SIM')
   const chips = page.getByTestId('variant-section')
   await expect(chips).toContainText('Black 64GB')
   await expect(page.getByTestId('tier-prices')).toContainText('≥10 pcs')

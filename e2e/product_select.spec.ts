@@ -18,7 +18,7 @@ test.beforeEach(async ({ request, context, baseURL }) => {
 async function openSkuSheet(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request)
   const tab = await salesTabFor(page, 'Ada Phones')
-  const card = tab.getByTestId('product-row-card').filter({ hasText: 'Tecra Duo 12 Dual SIM' })
+  const card = tab.getByTestId('product-row-card').filter({ hasText: 'Tecra Phone 12 Dual SIM' })
   await card.getByRole('button', { name: 'Add To Cart' }).click()
   return page.getByRole('dialog', { name: 'Tecra Phone 12 Dual SIM' })
 }
@@ -97,7 +97,7 @@ test('searching pho marks the typed text in the suggestions and keeps the search
   await page.screenshot({ path: test.info().outputPath('search-page.png'), animations: 'disabled' })
   await page.getByRole('searchbox').fill('pho')
   const suggest = page.getByTestId('search-suggest')
-  await expect(suggest.getByRole('button', { name: 'Tecra Phone 12' })).toBeVisible()
+  await expect(suggest.getByRole('button', { name: 'Tecra Phone 12', exact: true })).toBeVisible()
   await expect(suggest.locator('mark').first()).toHaveText('Pho')
   const product = suggest.getByRole('button', { name: /^Blue Phone 8 Lite/ })
   await expect(product).toContainText('₦ 38,000')

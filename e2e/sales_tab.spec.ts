@@ -45,7 +45,7 @@ test('Sales tab: pick a retailer, a category, sort by price and add a product to
   // A product of several SKUs opens the SKU sheet instead.
   await tab
     .getByTestId('product-row-card')
-    .filter({ hasText: 'Tecra Duo' })
+    .filter({ hasText: 'Tecra Phone 12' })
     .getByRole('button', { name: 'Add To Cart' })
     .click()
   const sheet = page.getByRole('dialog', { name: 'Tecra Phone 12 Dual SIM' })

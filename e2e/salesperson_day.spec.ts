@@ -309,7 +309,7 @@ async function fillCart(page: Page) {
 
   await tab
     .getByTestId('product-row-card')
-    .filter({ hasText: 'Tecra Duo' })
+    .filter({ hasText: 'Tecra Phone 12' })
     .getByRole('button', { name: 'Add To Cart' })
     .click()
   const sheet = page.getByRole('dialog', { name: 'Tecra Phone 12 Dual SIM' })

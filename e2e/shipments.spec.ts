@@ -141,7 +141,7 @@ test('the three tabs, paging, the search and a batch', async ({ page, request })
   await expect(summary.getByRole('heading', { name: /LG-552104/ })).toContainText(
     'Received Details',
   )
-  const line = summary.getByRole('region', { name: 'Tecno Spark 20 128GB' })
+  const line = summary.getByRole('region', { name: 'Tecra Lite 20 128GB' })
   await expect(line).toContainText('Rejected Qty: 1')
   await expect(summary.getByRole('region', { name: 'Total amount' })).toContainText(
     'Damaged packaging',
@@ -187,15 +187,15 @@ test('goods received with one refused, the money collected in cash, the delivery
   request,
 }) => {
   const { packages, ada, receiving } = await arriveAtAda(page, request)
-  const itel = receiving.getByRole('region', { name: 'itel A70 64GB' })
-  await expect(itel.getByRole('textbox', { name: 'itel A70 64GB' })).toHaveValue('4')
+  const velo = receiving.getByRole('region', { name: 'Velo A70 64GB' })
+  await expect(velo.getByRole('textbox', { name: 'Velo A70 64GB' })).toHaveValue('4')
   await expect(receiving.getByRole('button', { name: /^COLLECT/ })).toHaveText('COLLECT ₦ 96,500')
   await expectAccessible(page, 'the receiving page')
   await shot(page, 'shipments-receiving')
 
-  await itel.getByRole('button', { name: '—' }).click()
-  await expect(itel).toContainText('Rejected Qty: 1')
-  await expect(itel.getByRole('textbox', { name: 'itel A70 64GB' })).toHaveValue('3')
+  await velo.getByRole('button', { name: '—' }).click()
+  await expect(velo).toContainText('Rejected Qty: 1')
+  await expect(velo.getByRole('textbox', { name: 'Velo A70 64GB' })).toHaveValue('3')
   const collect = receiving.getByRole('button', { name: 'COLLECT ₦ 88,000' })
   await collect.click()
   await expect(
@@ -231,7 +231,7 @@ test('goods received with one refused, the money collected in cash, the delivery
 
   await ada.getByText('12 Allen Avenue').click()
   const summary = page.getByTestId('ship-receiving-info-page')
-  await expect(summary.getByRole('region', { name: 'itel A70 64GB' })).toContainText(
+  await expect(summary.getByRole('region', { name: 'Velo A70 64GB' })).toContainText(
     'Rejected Qty: 1',
   )
   await expect(summary.getByRole('region', { name: 'Total amount' })).toContainText(

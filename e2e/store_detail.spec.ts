@@ -42,7 +42,7 @@ test('a retailer from the store list: header, pinned tabs and page 2 of the foll
   await expect(header.getByText('Accessories')).toHaveCount(0)
   await expect(header.getByRole('button', { name: 'Start visit' })).toBeVisible()
   await expect(page.getByTestId('inner-store-detail')).toContainText('Computer Village')
-  await expect(page.getByTestId('inner-store-detail')).toContainText('Tunde Bakare/Amina Bello')
+  await expect(page.getByTestId('inner-store-detail')).toContainText('Femi Arinze/Amina Bello')
   await expectAccessible(page, 'store detail')
   await page.screenshot({ path: test.info().outputPath('store-detail-header.png') })
 

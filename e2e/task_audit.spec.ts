@@ -28,7 +28,7 @@ test('Audit Task: a pending member, one sub-task approved and one rejected', asy
   )
   const staff = review.getByTestId('audit-staff')
   await expect(staff.first()).toContainText('Bola Adebayo')
-  await expect(staff.filter({ hasText: 'Funke Akindele' })).toContainText('Position: --Dept.: --')
+  await expect(staff.filter({ hasText: 'Yewande Olatunji' })).toContainText('Position: --Dept.: --')
   await expectAccessible(page, 'task review')
   await page.screenshot({ path: test.info().outputPath('task-review.png') })
 

@@ -57,7 +57,7 @@ test('the cart: a product added on the Sales tab, then one more in the cart', as
 
   await tab
     .getByTestId('product-row-card')
-    .filter({ hasText: 'Tecra Duo' })
+    .filter({ hasText: 'Tecra Phone 12' })
     .getByRole('button', { name: 'Add To Cart' })
     .click()
   const sheet = page.getByRole('dialog', { name: 'Tecra Phone 12 Dual SIM' })

@@ -416,10 +416,10 @@ const cases: Case[] = [
   ],
   [
     'toStockModelImeiListPage',
-    () => JumpHandler.toStockModelImeiListPage(3, 55, [8], 'Note 12', 4, 9),
+    () => JumpHandler.toStockModelImeiListPage(3, 55, [8], 'Tecra X6', 4, 9),
     'stockModelImeiListPage',
     {
-      modelName: 'Note 12',
+      modelName: 'Tecra X6',
       machineTypeIdList: [8],
       buyerId: 55,
       activeCount: 3,

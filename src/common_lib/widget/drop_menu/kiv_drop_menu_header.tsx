@@ -5,12 +5,14 @@ import styles from './drop_menu.module.css'
 export function KivDropMenuHeader({
   height,
   titleItems,
+  testId,
 }: {
   height: number
   titleItems: ReactNode[]
+  testId?: string
 }) {
   return (
-    <div className={styles.header} style={{ height }}>
+    <div className={styles.header} style={{ height }} data-testid={testId}>
       {titleItems}
     </div>
   )

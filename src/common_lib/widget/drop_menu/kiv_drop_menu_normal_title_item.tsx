@@ -18,7 +18,9 @@ export function KivDropMenuNormalTitleItem(props: KivDropMenuNormalTitleItemProp
   const selected = tapState === 1
   return (
     <button type="button" className={styles.title} aria-pressed={selected} onClick={tap}>
-      <span style={selected ? props.selectedStyle : props.normalStyle}>{props.title}</span>
+      <span className={styles.titleText} style={selected ? props.selectedStyle : props.normalStyle}>
+        {props.title}
+      </span>
       {selected ? props.selectedIcon : props.normalIcon}
     </button>
   )

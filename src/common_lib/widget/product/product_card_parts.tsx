@@ -86,7 +86,11 @@ export function promotionTagText(product: ProductModel): string | undefined {
 /** "No Stock" over the picture when the total stock is exactly 0. */
 export function NoStockDisc({ product }: { product: ProductModel }) {
   if (product.totalStock !== 0) return null
-  return <span className={styles.noStock}>{S.current.no_stock}</span>
+  return (
+    <span className={styles.noStock} data-testid="no-stock">
+      {S.current.no_stock}
+    </span>
+  )
 }
 
 export function DiscountBadge({ product, shifted }: { product: ProductModel; shifted: boolean }) {

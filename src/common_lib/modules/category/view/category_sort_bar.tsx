@@ -43,6 +43,7 @@ export function CategorySortBar({ onSort }: { onSort: (sortType: ProductSortType
   return (
     <KivDropMenuHeader
       height={40}
+      testId="sort-bar"
       titleItems={[
         <KivDropMenuNormalTitleItem
           key="0"

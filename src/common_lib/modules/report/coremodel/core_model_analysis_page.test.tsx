@@ -46,11 +46,11 @@ describe('CoreModelAnalysisPage', () => {
   it('draws held and listed retailers on an axis to 20, and the rates with the average first', async () => {
     answer(
       [
-        { coreModel: 'Note 12', putAwayCount: 3, unPutAwayCount: 5 },
-        { coreModel: 'Pop 8', putAwayCount: 0, unPutAwayCount: 4 },
-        { coreModel: 'Spark 20', putAwayCount: 1, unPutAwayCount: 2 },
-        { coreModel: 'Camon 30', putAwayCount: 9, unPutAwayCount: 8 },
-        { coreModel: 'Hot 40' },
+        { coreModel: 'Tecra X6', putAwayCount: 3, unPutAwayCount: 5 },
+        { coreModel: 'Tecra Lite 5', putAwayCount: 0, unPutAwayCount: 4 },
+        { coreModel: 'Tecra Duo 12', putAwayCount: 1, unPutAwayCount: 2 },
+        { coreModel: 'Tecra A3', putAwayCount: 9, unPutAwayCount: 8 },
+        { coreModel: 'Tecra Max 9' },
       ],
       12.3456,
       45.5,
@@ -75,11 +75,11 @@ describe('CoreModelAnalysisPage', () => {
     const rates = screen.getAllByTestId('listed-rate-row')
     expect(rates.map((row) => row.textContent)).toEqual([
       'Average listed rate45.5%',
-      'Note 1237.5%',
-      'Pop 80%',
-      'Spark 2033.33%',
-      'Camon 3052.94%',
-      'Hot 400%',
+      'Tecra X637.5%',
+      'Tecra Lite 50%',
+      'Tecra Duo 1233.33%',
+      'Tecra A352.94%',
+      'Tecra Max 90%',
     ])
     const colours = rates.map((row) => row.querySelectorAll('line')[1]?.getAttribute('stroke'))
     expect(colours.slice(0, 4)).toEqual(['#5927f1', '#21ccaf', undefined, '#21ccaf'])

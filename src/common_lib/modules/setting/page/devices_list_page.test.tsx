@@ -59,7 +59,7 @@ describe('devices list', () => {
     expect(rows().map((row) => row.textContent)).toEqual([
       'Pixel 7Login time： 2026-12-26 09:00:00Current Device',
       'TECNO SPARK 10Login time： 2026-12-20 18:42:10Log Out',
-      'Samsung Galaxy A14Login time： 2026-11-03 07:15:55Log Out',
+      'Tecra A3 64GBLogin time： 2026-11-03 07:15:55Log Out',
     ])
   })
 
@@ -68,11 +68,13 @@ describe('devices list', () => {
     [false, 'Log Out', 1],
     [undefined, null, 0],
   ])('isCurrentDevice %s shows %j', async (isCurrentDevice, text, buttons) => {
-    holdList([{ id: 1, deviceName: 'Nokia G21', lastActiveTime: null, isCurrentDevice }]).release()
+    holdList([
+      { id: 1, deviceName: 'Tecra Duo 12', lastActiveTime: null, isCurrentDevice },
+    ]).release()
     await openDevices()
     await waitFor(() => expect(rows()).toHaveLength(1))
     const row = rows()[0]
-    expect(row.textContent).toBe(`Nokia G21Login time： ${text ?? ''}`)
+    expect(row.textContent).toBe(`Tecra Duo 12Login time： ${text ?? ''}`)
     expect(within(row).queryAllByRole('button')).toHaveLength(buttons)
   })
 
@@ -133,7 +135,7 @@ describe('device log-out', () => {
 
   it.each([[null], [undefined]])('a device with id %j is not sent to log-out', async (id) => {
     holdList([
-      { id, deviceName: 'Nokia G21', lastActiveTime: null, isCurrentDevice: false },
+      { id, deviceName: 'Tecra Duo 12', lastActiveTime: null, isCurrentDevice: false },
     ]).release()
     const { traffic } = await openDevices()
     await waitFor(() => expect(rows()).toHaveLength(1))

@@ -88,7 +88,7 @@ export function TaskCalendar({
         onKeyDown={key}
       >
         {weekdayLabels().map((label) => (
-          <span key={label} className={styles.weekday}>
+          <span key={label} className={styles.weekday} data-testid="task-weekday">
             {label}
           </span>
         ))}

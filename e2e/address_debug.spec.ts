@@ -1,6 +1,8 @@
+import { storeListOrigin } from '../fixtures/handlers/store'
 import { expectAccessible } from './support/accessibility'
 import { expect, test, type Page } from './support/test'
 import { LoginPages } from './pages/login_pages'
+import { salesTabFor } from './pages/sales_tab'
 
 // The debug page: reached by five taps on the login logo, its quick environment switch; and,
 // signed in, a web address that the web view hands to the receive-address list, where an
@@ -9,6 +11,9 @@ import { LoginPages } from './pages/login_pages'
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })
+
+// The Sales tab lists the retailers by their distance from here.
+test.use({ geolocation: storeListOrigin, permissions: ['geolocation'] })
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
@@ -56,14 +61,8 @@ test('the debug page opens the receive-area address; an address is added and lis
   const app = new LoginPages(page)
   await app.chooseCountry('Nigeria')
   await app.signIn('8031000001', 'Zup.One.2024')
-  await page.evaluate(() => {
-    const hook = (
-      window as unknown as {
-        __zupTest: { buyer: { choose(id: string, name: string): void } }
-      }
-    ).__zupTest.buyer
-    hook.choose('55', 'Ada Phones')
-  })
+  // The receive-area page serves the retailer chosen for ordering.
+  await salesTabFor(page, 'Ada Phones')
   await app.tabBar.getByRole('tab', { name: 'Account' }).click()
   await page.getByRole('button', { name: 'Debug', exact: true }).click()
   const debug = page.getByTestId('debug-page')
@@ -74,7 +73,7 @@ test('the debug page opens the receive-area address; an address is added and lis
 
   const list = page.getByTestId('address-manager-page')
   await expect(list.getByText('Ada Phones')).toBeVisible()
-  await expect(list.getByTestId('address-item')).toHaveCount(2)
+  await expect(list.getByTestId('address-item')).toHaveCount(1)
   await expect(list.getByTestId('address-item').first()).toHaveAttribute('data-current', 'true')
   await expectAccessible(page, 'the receive address list')
   await shot(page, 'address-list')
@@ -104,7 +103,7 @@ test('the debug page opens the receive-area address; an address is added and lis
   await form.getByRole('button', { name: 'Save' }).click()
 
   await expect(form).toHaveCount(0)
-  await expect(list.getByTestId('address-item')).toHaveCount(3)
+  await expect(list.getByTestId('address-item')).toHaveCount(2)
   const added = list.getByTestId('address-item').filter({ hasText: 'Ngozi Ade' })
   await expect(added).toContainText('Lagos Ikeja Allen 7 Marina Road')
   await expect(added).toContainText('Default')

@@ -1,18 +1,17 @@
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
-import { openAddPageFromPolicy, openClueDetail } from './pages/clue_list'
+import { openAddPageFromPolicy, openClueDetail, openClueList } from './pages/clue_list'
 
 // Sales leads against the fixture back end's pool of 45 leads: add one, find it, open it and
 // hand it to the store form for conversion; the add page's customer tab holds the store form.
-// No staff member of the fixture world has both the leads menu and the right to add retailers,
-// which the list's add button needs, so the first test opens the list through the development
-// build's hook; what the store form is handed is read through it too.
+// The staff member of the thirteen-tile work table holds both the leads menu and the right to
+// add retailers, which the list's add button needs; what the store form is handed is read
+// through the development build's hook.
 
 type Hook = {
   __zupTest: {
     navigator: {
-      pushNamed(name: string, params?: Record<string, string>, extra?: unknown): void
       topPage(): { name?: string; extra?: unknown }
     }
   }
@@ -25,21 +24,14 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })
 
-const push = (page: Page, name: string, extra?: unknown) =>
-  page.evaluate(([n, e]) => (window as unknown as Hook).__zupTest.navigator.pushNamed(n, {}, e), [
-    name,
-    extra,
-  ] as const)
 const topPage = (page: Page) =>
   page.evaluate(() => (window as unknown as Hook).__zupTest.navigator.topPage())
 const rows = (page: Page) => page.getByTestId('clue-row')
 
 test('a lead is added, found, opened and handed to the store form for conversion', async ({
   page,
-  request,
 }) => {
-  await startSignedIn(page, request)
-  await push(page, 'clueManagePage')
+  await openClueList(page)
   await expect(rows(page).first()).toContainText('Ada Phones 15')
   await expect(rows(page).first()).toContainText('10 Allen Avenue,Allen,Ikeja,Lagos')
   await expectAccessible(page, 'clue list')

@@ -2,12 +2,17 @@ import { expectAccessible } from './support/accessibility'
 import type { Locator } from '@playwright/test'
 import { expect, test, type Page } from './support/test'
 import { LoginPages } from './pages/login_pages'
+import { centreOf, Fingers } from './support/touch'
 
 // The staff home of a login with thirteen work-table tiles: the grid, the application centre's
 // editing, and the message centre whose count falls once a message is read.
 
 // Home starts the position stream; a granted location keeps its refusal toast out of the way.
-test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolocation'] })
+test.use({
+  geolocation: { latitude: 6.45, longitude: 3.4 },
+  permissions: ['geolocation'],
+  hasTouch: true,
+})
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
@@ -43,14 +48,17 @@ const edited = [
   'IMEI Query',
 ]
 
+/**
+ * A finger holds the tile `from` until it lifts (its cell shows the gap it leaves), drags it onto
+ * `to` and lets go.
+ */
 async function drag(page: Page, from: Locator, to: Locator) {
-  const a = (await from.boundingBox())!
-  const b = (await to.boundingBox())!
-  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2)
-  await page.mouse.down()
-  await page.mouse.move(a.x + a.width / 2 + 10, a.y + a.height / 2, { steps: 3 })
-  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 8 })
-  await page.mouse.up()
+  const [a, b] = [await centreOf(from), await centreOf(to)]
+  const finger = await Fingers.down(page, [a])
+  await expect(from.getByRole('button')).toHaveCount(0)
+  await finger.moveTo([{ x: a.x + 10, y: a.y }], 3)
+  await finger.moveTo([b], 8)
+  await finger.up()
 }
 
 test('the grid, then the common functions edited, saved and shown on the home', async ({

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
+import { touchDrag } from './support/touch'
 
 // The development build's navigator demo: pages push themselves one level deeper.
 
@@ -64,29 +65,33 @@ test('a page that is not built yet opens the error page', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Open a page not built yet' })).toBeVisible()
 })
 
-test('photo preview swipes between pictures and closes with its back button', async ({ page }) => {
-  await page.getByRole('button', { name: 'Show toast' }).click()
-  await expect(page.getByRole('status')).toHaveText('Toast from level 1')
-  await page.getByRole('button', { name: 'Open photo preview' }).click()
-  const counter = page.getByTestId('photo-counter')
-  await expect(counter).toHaveText('2/3')
-  await expect(page.locator('[data-testid="photo-gallery"] img').nth(1)).toBeVisible()
-  await expectAccessible(page, 'photo-preview')
-  await page.screenshot({
-    path: test.info().outputPath('photo-preview.png'),
-    animations: 'disabled',
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true })
+
+  test('photo preview swipes between pictures and closes with its back button', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Show toast' }).click()
+    await expect(page.getByRole('status')).toHaveText('Toast from level 1')
+    await page.getByRole('button', { name: 'Open photo preview' }).click()
+    const counter = page.getByTestId('photo-counter')
+    await expect(counter).toHaveText('2/3')
+    await expect(page.locator('[data-testid="photo-gallery"] img').nth(1)).toBeVisible()
+    await expectAccessible(page, 'photo-preview')
+    await page.screenshot({
+      path: test.info().outputPath('photo-preview.png'),
+      animations: 'disabled',
+    })
+
+    // A finger swipes to the next picture.
+    const gallery = page.getByTestId('photo-gallery')
+    const box = (await gallery.boundingBox())!
+    const from = { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }
+    await touchDrag(page, from, { x: -box.width * 0.6, y: 0 }, 12)
+    await expect(counter).toHaveText('3/3')
+
+    await page.getByRole('button', { name: 'back' }).click()
+    await expect(page.getByTestId('photo-counter')).toHaveCount(0)
+    await expect(page.getByText('Navigator demo, level 1')).toBeVisible()
   })
-
-  const gallery = page.getByTestId('photo-gallery')
-  const box = (await gallery.boundingBox())!
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2)
-  await page.mouse.down()
-  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 6 })
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 6 })
-  await page.mouse.up()
-  await expect(counter).toHaveText('3/3')
-
-  await page.getByRole('button', { name: 'back' }).click()
-  await expect(page.getByTestId('photo-counter')).toHaveCount(0)
-  await expect(page.getByText('Navigator demo, level 1')).toBeVisible()
 })

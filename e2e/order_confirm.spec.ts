@@ -11,10 +11,8 @@ import { checkOutWithout, openCartOf } from './pages/cart'
 type TestWindow = {
   __zupTest: {
     navigator: {
-      pushNamed(name: string, params?: unknown, extra?: unknown): void
       topPage(): { name: string | undefined }
     }
-    buyer: { choose(id: string, name: string): void }
   }
 }
 
@@ -44,20 +42,18 @@ test.beforeEach(async ({ request, context, baseURL }) => {
   await context.grantPermissions(['geolocation'], { origin: baseURL })
   await context.setGeolocation(storeListOrigin)
   await request.post('/__fixture/reset')
-  // The carts the lines come from, lines 501 to 503: the listed Ada Phones' (1001), which the
-  // Sales tab picks, and retailer 55's, whose invoice titles the fixture keeps.
-  for (const buyerId of ['1001', '55']) {
-    await request.post('/__fixture/cart', {
-      data: {
-        buyerId,
-        lines: [
-          ['700211', 2],
-          ['700711', 5],
-          ['700421', 3],
-        ],
-      },
-    })
-  }
+  // The cart the lines come from, lines 501 to 503: the listed Ada Phones' (1001), which the
+  // Sales tab picks and whose invoice title the fixture keeps.
+  await request.post('/__fixture/cart', {
+    data: {
+      buyerId: '1001',
+      lines: [
+        ['700211', 2],
+        ['700711', 5],
+        ['700421', 3],
+      ],
+    },
+  })
 })
 
 async function shot(page: Page, name: string) {
@@ -71,24 +67,6 @@ async function openConfirmation(page: Page, left = 'Delta Feature Phone') {
   await checkOutWithout(cart, [left])
   const notice = page.getByRole('dialog').filter({ hasText: 'Prices are confirmed' })
   await expect(notice).toBeVisible()
-  await notice.getByRole('button', { name: 'Confirm' }).click()
-  await expect(notice).toHaveCount(0)
-}
-
-/**
- * The saved invoice titles of the fixture belong to retailer 55, which no list of the app offers;
- * the development hook chooses it and opens the confirmation with two lines of its cart.
- */
-async function openConfirmationForInvoices(page: Page) {
-  await page.evaluate(() => {
-    const hooks = (window as unknown as TestWindow).__zupTest
-    hooks.buyer.choose('55', 'Ada Phones')
-    hooks.navigator.pushNamed('orderConfirmPage', undefined, [
-      { id: 501, productSkuId: '700211', price: '96500', originPrice: '99000', productCount: 2 },
-      { id: 502, productSkuId: '700711', price: '12000', originPrice: '12500', productCount: 5 },
-    ])
-  })
-  const notice = page.getByRole('dialog').filter({ hasText: 'Prices are confirmed' })
   await notice.getByRole('button', { name: 'Confirm' }).click()
   await expect(notice).toHaveCount(0)
 }
@@ -283,7 +261,7 @@ test('an invoice title is chosen, one is added and deleted, and "No" takes it ba
   request,
 }) => {
   await startSignedIn(page, request)
-  await openConfirmationForInvoices(page)
+  await openConfirmation(page)
   const confirm = page.getByTestId('order-confirm-page')
   const row = confirm.getByTestId('invoice-row')
   await expect(row).toContainText('No need for invoice')

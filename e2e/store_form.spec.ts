@@ -5,25 +5,11 @@ import { pickFromAlbum } from './support/photo_grid'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
 import { openClueDetail } from './pages/clue_list'
-import { openQuickVisitList } from './pages/store_list'
+import { openQuickVisitList, openStoreDetail } from './pages/store_list'
 
 // The retailer form: registering a retailer whose registration waits for the audit (code by
 // messenger, its countdown, the checks on the way), editing a retailer's name and converting a
-// lead. The retailer edited here (55, a shop of today's visits) is not among the store list's, so
-// its form is opened through the development build's hook.
-
-type TestWindow = {
-  __zupTest?: {
-    navigator?: { pushNamed(name: string, params?: object, extra?: unknown): void }
-  }
-}
-
-function openForm(page: Page, extra: Record<string, unknown>): Promise<void> {
-  return page.evaluate(
-    (args) => (window as TestWindow).__zupTest!.navigator!.pushNamed('editStorePage', {}, args),
-    extra,
-  )
-}
+// lead. The retailer edited here is the store list's first, Ada Phones, opened from its detail.
 
 const toast = (page: Page, text: string) =>
   page.getByRole('status').filter({ hasText: new RegExp(`^${text}$`) })
@@ -171,12 +157,12 @@ test('editing: the phone is locked, a one-letter name is refused, the new name i
   request,
 }) => {
   await startSignedIn(page, request)
-  const retailer = { type: 2, buyerId: 55, buyerUserId: 80055, lat: '6.4541', lng: '3.3947' }
-  await openForm(page, retailer)
+  await openStoreDetail(page, 'Ada Phones')
+  await page.getByTestId('store-detail-page').getByRole('button', { name: 'Edit' }).click()
   await expect(page.getByText('Edit Retailer')).toBeVisible()
   await expect(field(page, 'Shop Name')).toHaveValue('Ada Phones')
   await expect(field(page, 'Phone')).toBeDisabled()
-  await expect(field(page, 'Phone')).toHaveValue('8031234567')
+  await expect(field(page, 'Phone')).toHaveValue('803001001')
   await expect(field(page, 'Verification Code')).toHaveCount(0)
   await expect(page.getByRole('button', { name: 'Delete photo 2' })).toBeVisible()
   await expect(page.getByRole('button', { name: /^Market/ })).toHaveText('Computer Village')
@@ -191,10 +177,13 @@ test('editing: the phone is locked, a one-letter name is refused, the new name i
   await confirm(page)
   const body = (await update).postDataJSON() as Record<string, unknown>
   expect(Object.keys(body)).toHaveLength(25)
-  expect(body).toMatchObject({ id: 55, buyerName: 'Ada Phones Plus', contactTel: '8031234567' })
+  expect(body).toMatchObject({ id: 1001, buyerName: 'Ada Phones Plus', contactTel: '803001001' })
   await expect(page.getByTestId('edit-store-page')).toHaveCount(0)
-
-  await openForm(page, retailer)
+  // The detail it came from reads the new name, and the form opens with it again.
+  await expect(
+    page.getByTestId('store-detail-header').getByRole('heading', { name: 'Ada Phones Plus' }),
+  ).toBeVisible()
+  await page.getByTestId('store-detail-page').getByRole('button', { name: 'Edit' }).click()
   await expect(field(page, 'Shop Name')).toHaveValue('Ada Phones Plus')
 })
 

@@ -398,7 +398,7 @@ function VirtualLines({
   const items = virtualizer.getVirtualItems()
   // A recycling list at rest draws the lines beyond the view's edges in a later, low-priority
   // draw (see `linesForFrame`); one that starts to move stops drawing them at once.
-  const atRest = useDeferredValue(!virtualizer.isScrolling)
+  const atRest = useDeferredValue(!recycle || !virtualizer.isScrolling)
   let drawn: DrawnLine[]
   if (recycle) {
     const viewStart = virtualizer.scrollOffset ?? 0

@@ -67,6 +67,13 @@ export class KitChatHistory {
     }: { direction?: LoadDirection; lastMsgID?: string } = {},
   ): Promise<boolean> {
     const latest = direction === LoadDirection.latest
+    // Unset while the page loads, so that a second ask waits for this one; a load that brings
+    // no page leaves more to load, so that the next ask tries again.
+    const hadMore = latest ? this.chat.hasMoreNewer : this.chat.hasMoreOlder
+    const keepMore = () => {
+      if (latest) this.chat.hasMoreNewer = hadMore
+      else this.chat.hasMoreOlder = hadMore
+    }
     try {
       if (latest) this.chat.hasMoreNewer = false
       else this.chat.hasMoreOlder = false
@@ -89,7 +96,10 @@ export class KitChatHistory {
           missing = false
         }
       }
-      if (latest && missing) return false
+      if (latest && missing) {
+        keepMore()
+        return false
+      }
       if (latest) this.chat.hasMoreNewer = !finished
       else this.chat.hasMoreOlder = !finished
 
@@ -120,6 +130,7 @@ export class KitChatHistory {
       return this.chat.hasMoreOlder
     } catch (error) {
       outputLogger.info(`loadChatRecord error: ${String(error)}`)
+      keepMore()
       return false
     }
   }

@@ -151,6 +151,31 @@ describe('jump to the first unread message', () => {
   })
 })
 
+describe('a page that does not come', () => {
+  it.each([
+    ['the service answers nothing', 'nothing'],
+    ['the service throws', 'throws'],
+  ] as const)(
+    'leaves newer pages to load when %s, and the next ask loads them',
+    async (_n, how) => {
+      const { chat, open } = await kitSession()
+      await textsFrom(chat, peer, me, 30)
+      const model = open()
+      await model.loadListForSpecificMessage(1)
+      expect(model.hasMoreNewer).toBe(true)
+      const history = vi.spyOn(chat.message, 'getHistoryMessageList')
+      if (how === 'nothing') {
+        history.mockResolvedValueOnce({ code: ChatErrorCode.notConnected, desc: 'away' })
+      } else history.mockRejectedValueOnce(new Error('timed out'))
+      const newer = { direction: LoadDirection.latest, lastMsgID: stored()[0].msgID }
+      expect(await model.loadChatRecord(20, newer)).toBe(false)
+      expect(model.hasMoreNewer).toBe(true)
+      await model.loadChatRecord(20, newer)
+      expect(texts().filter(Boolean)).toHaveLength(21)
+    },
+  )
+})
+
 describe('group members', () => {
   const member = (i: number): ChatGroupMemberFullInfo => ({ userID: i === 249 ? me : `u-${i}` })
 

@@ -265,6 +265,13 @@ export function VOROVUdaHistoryMessageList({
   const items = virtualizer.getVirtualItems()
   const firstDrawn = items[0]?.index
   const lastDrawn = items.at(-1)?.index
+  const askNewer = useCallback(() => {
+    if (!model.hasMoreNewer) return
+    // Below many received ones, the newest of them asks on: newer pages count as received.
+    if (global.receivedNewMessageCount < receivedLimitForNewer)
+      loaders.byIndex(newestFirst[0]?.msgID, LoadDirection.latest)
+    else loaders.byIdentifier(newestFirst[0]?.msgID ?? '', LoadDirection.latest)
+  }, [model, global, loaders, newestFirst])
   // Older history when the oldest row is drawn; newer when the newest is and more remain.
   useEffect(() => {
     if (firstDrawn === 0 && model.hasMoreOlder) {
@@ -274,13 +281,8 @@ export function VOROVUdaHistoryMessageList({
       else
         loaders.byIndex(getMessageIdAt(newestFirst, newestFirst.length - 1), LoadDirection.previous)
     }
-    if (lastDrawn === rows.length - 1 && model.hasMoreNewer) {
-      // Below many received ones, the newest of them asks on: newer pages count as received.
-      if (global.receivedNewMessageCount < receivedLimitForNewer)
-        loaders.byIndex(newestFirst[0]?.msgID, LoadDirection.latest)
-      else loaders.byIdentifier(newestFirst[0]?.msgID ?? '', LoadDirection.latest)
-    }
-  }, [firstDrawn, lastDrawn, rows.length, newestFirst, model, global, loaders])
+    if (lastDrawn === rows.length - 1) askNewer()
+  }, [firstDrawn, lastDrawn, rows.length, newestFirst, model, global, loaders, askNewer])
 
   const position = global.getMessageListPosition(model.targetId)
   const unreadCount = conversation.unreadCount ?? 0
@@ -325,6 +327,8 @@ export function VOROVUdaHistoryMessageList({
     if (offersPrevious && firstUnreadInView(element)) setPreviousConsumed(true)
     const pixels = element.scrollHeight - element.clientHeight - element.scrollTop
     if (pixels <= 0 && global.unreadCountForConversation !== 0) model.showLatestUnread()
+    // At the end again after a newer page that did not come: ask once more.
+    if (pixels <= 0) askNewer()
     const next = positionForScroll(pixels, window.innerHeight, {
       overscroll: pixels < 0,
       hasMoreNewer: model.hasMoreNewer,

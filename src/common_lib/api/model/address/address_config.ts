@@ -1,3 +1,4 @@
+import './record_codecs'
 import { record, flag } from '@/common_lib/api/record'
 
 /** The address rules of one buyer. */

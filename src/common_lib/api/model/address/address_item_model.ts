@@ -1,3 +1,4 @@
+import './record_codecs'
 import { record, int, text } from '@/common_lib/api/record'
 
 /** One receive address of a buyer, or a seller's address. */

@@ -1,3 +1,4 @@
+import './record_codecs'
 import { GoodsList } from './goods_list'
 import { record, int, text, list } from '@/common_lib/api/record'
 

@@ -1,3 +1,4 @@
+import './record_codecs'
 import { record, int, text, flag } from '@/common_lib/api/record'
 
 /** One kind of after-sale service offered. */

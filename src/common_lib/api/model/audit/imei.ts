@@ -1,3 +1,4 @@
+import './record_codecs'
 import { list, record, string, text } from '@/common_lib/api/record'
 
 /** One device model of an audited purchase upload with its serial numbers. */

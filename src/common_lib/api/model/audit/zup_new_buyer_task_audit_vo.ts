@@ -1,3 +1,4 @@
+import './record_codecs'
 import { int, list, record, string, text } from '@/common_lib/api/record'
 import { zupTaskAuditSubBaseFields } from './zup_task_audit_sub_base_vo'
 

@@ -1,3 +1,4 @@
+import './record_codecs'
 import { CashbackTypeJson } from '@/base_library/util/enum/cashback_type'
 import { record, int, text, enumOf } from '@/common_lib/api/record'
 

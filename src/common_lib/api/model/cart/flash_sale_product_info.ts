@@ -1,3 +1,4 @@
+import './record_codecs'
 import { FlashSaleData } from './flash_sale_data'
 import { record, int, text, nested } from '@/common_lib/api/record'
 

@@ -1,3 +1,4 @@
+import './record_codecs'
 import { Introductions } from './introductions'
 import { record, int, text, list } from '@/common_lib/api/record'
 

@@ -1,3 +1,4 @@
+import './record_codecs'
 import { record, int, longInt, text } from '@/common_lib/api/record'
 
 /** One item of a package line. */

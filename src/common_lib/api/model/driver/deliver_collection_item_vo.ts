@@ -1,3 +1,4 @@
+import './record_codecs'
 import { record, int, text, real, flag } from '@/common_lib/api/record'
 
 /** One product line of a delivery. */

@@ -1,3 +1,4 @@
+import './record_codecs'
 import { record, text, flag } from '@/common_lib/api/record'
 
 /** One keyword of a shop card's category. */

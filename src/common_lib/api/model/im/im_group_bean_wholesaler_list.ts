@@ -1,3 +1,4 @@
+import './record_codecs'
 import { record, text, number, label } from '@/common_lib/api/record'
 
 /** A wholesaler member of a business group. */

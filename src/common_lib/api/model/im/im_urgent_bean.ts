@@ -1,3 +1,4 @@
+import './record_codecs'
 import {
   ImUrgentShowType,
   ImUrgentShowTypeJson,

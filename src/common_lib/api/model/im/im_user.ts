@@ -1,3 +1,4 @@
+import './record_codecs'
 import { record, int, text, label } from '@/common_lib/api/record'
 
 /** The seller behind a chat user id. */

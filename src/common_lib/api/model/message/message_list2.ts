@@ -1,3 +1,4 @@
+import './record_codecs'
 import { record, integer, string, raw } from '@/common_lib/api/record'
 
 /** One message of the message centre. */

@@ -1,3 +1,4 @@
+import './record_codecs'
 import { record, int, text, number, flag } from '@/common_lib/api/record'
 
 /** One product of a cashback activity. */

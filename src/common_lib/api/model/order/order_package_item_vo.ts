@@ -1,3 +1,4 @@
+import './record_codecs'
 import { RelationProduct } from './relation_product'
 import { record, int, text, list } from '@/common_lib/api/record'
 

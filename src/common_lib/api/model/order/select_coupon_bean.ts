@@ -1,3 +1,4 @@
+import './record_codecs'
 import { CouponModel } from './coupon_model'
 import { record, int, text, list } from '@/common_lib/api/record'
 

@@ -1,3 +1,4 @@
+import './record_codecs'
 import { RouteManage } from './route_manage'
 import { record, int, text, list } from '@/common_lib/api/record'
 

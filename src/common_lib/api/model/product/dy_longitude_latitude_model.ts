@@ -1,3 +1,4 @@
+import './record_codecs'
 import { catalogueReal } from './catalogue_real'
 import { record } from '@/common_lib/api/record'
 

@@ -1,3 +1,4 @@
+import './record_codecs'
 import { record, int, text, raw } from '@/common_lib/api/record'
 
 /** The description of a product. */

@@ -1,3 +1,4 @@
+import './record_codecs'
 import { record, text, raw } from '@/common_lib/api/record'
 
 /** One attribute value of a stock-keeping unit. */

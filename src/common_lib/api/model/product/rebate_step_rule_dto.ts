@@ -1,3 +1,4 @@
+import './record_codecs'
 import { Step } from './step'
 import { record, list } from '@/common_lib/api/record'
 

@@ -1,3 +1,4 @@
+import './record_codecs'
 import { record, string, flag } from '@/common_lib/api/record'
 
 /** One sold or purchased device of the IMEI list. */

@@ -1,3 +1,4 @@
+import './record_codecs'
 import { record, integer, number, string, list } from '@/common_lib/api/record'
 
 /** One row of the shop list of an achievement page. */

@@ -1,3 +1,4 @@
+import './record_codecs'
 import { record, string, flag } from '@/common_lib/api/record'
 
 /** One device of the stock IMEI list. */

@@ -1,3 +1,4 @@
+import './record_codecs'
 import { record, integer, string, list } from '@/common_lib/api/record'
 
 /** One model row of the stock analysis. */

@@ -1,3 +1,4 @@
+import './record_codecs'
 import { record, integer, number, string, list } from '@/common_lib/api/record'
 
 /** One row of a model list. */

@@ -1,3 +1,4 @@
+import './record_codecs'
 import { TransferProduct } from './transfer_product'
 import { record, int, text, flag, list } from '@/common_lib/api/record'
 

@@ -1,3 +1,4 @@
+import './record_codecs'
 import { RetailerTypeItem } from '../task/retailer_type_item'
 import { record, int, text, integer, list } from '@/common_lib/api/record'
 

@@ -1,3 +1,4 @@
+import './record_codecs'
 import { Label } from './label'
 import { record, int, text, flag, raw, list } from '@/common_lib/api/record'
 

@@ -1,3 +1,4 @@
+import './record_codecs'
 import { record, initial, int, text } from '@/common_lib/api/record'
 
 /** A task rule that may be chosen. */

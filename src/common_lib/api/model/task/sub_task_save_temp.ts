@@ -1,3 +1,4 @@
+import './record_codecs'
 import { record, string, integer, nested } from '@/common_lib/api/record'
 import { StoreDetailBean } from '../store/store_detail_bean'
 

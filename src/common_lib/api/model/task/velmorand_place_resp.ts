@@ -1,3 +1,4 @@
+import './record_codecs'
 import { VelmorandPlaceRespData } from './velmorand_place_resp_data'
 import { record, int, text, list } from '@/common_lib/api/record'
 

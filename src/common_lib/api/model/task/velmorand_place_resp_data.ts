@@ -1,3 +1,4 @@
+import './record_codecs'
 import { record, number, string } from '@/common_lib/api/record'
 
 /** One place found by the reverse-geocoding gateway. */

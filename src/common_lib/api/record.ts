@@ -313,10 +313,9 @@ export function codecCheck(source: string): string {
 const generatedBuilders = new Map<string, readonly [check: string, build: CodecBuilder]>()
 
 /**
- * Adds the builders that scripts/record_codecs.mjs writes out for a directory of records
- * (its record_codecs.ts, which each record module of the directory imports; those of the
- * session records come with the feature types): the same code as the compiled codec, so a page
- * policy without 'unsafe-eval' reads records as fast.
+ * Adds the builders that scripts/record_codecs.mjs writes out for a directory of records (its
+ * record_codecs.ts; they all come with the feature types, which every endpoint call awaits): the
+ * same code as the compiled codec, so a page policy without 'unsafe-eval' reads records as fast.
  */
 export function addCodecBuilders(
   builders: Record<string, readonly [check: string, build: CodecBuilder]>,
@@ -390,8 +389,8 @@ export function record<F extends FieldRules, N extends string>(
   let codec: Codec | undefined
   let kind: CodecKind | undefined
   let builderCount = 0
-  // A record read before its generated builder came (the session records, whose builders come
-  // with the feature types) takes the builder on its next use.
+  // A record read before the generated builders came (a session record the start-up restores)
+  // takes its builder on its next use.
   const codecNow = () => {
     if (
       !codec ||

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, real } from '@/common_lib/api/record'
 
 /** The staff member's wallet. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int } from '@/common_lib/api/record'
 
 /** Counts of the retail orders the staff member placed, by state. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { CommissionInfo } from './commission_info'
 import { record, int, text, flag, nested } from '@/common_lib/api/record'
 

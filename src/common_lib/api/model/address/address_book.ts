@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, integer, string, raw } from '@/common_lib/api/record'
 
 /** One colleague in the staff address book. */

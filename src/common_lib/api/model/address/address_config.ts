@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, flag } from '@/common_lib/api/record'
 
 /** The address rules of one buyer. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { ProductTypeJson } from '@/common_lib/api/model/product/product_type'
 import { PackageItemAfterSale } from './package_item_after_sale'
 import { record, int, text, list, enumOf } from '@/common_lib/api/record'

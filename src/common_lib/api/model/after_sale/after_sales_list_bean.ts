@@ -1,4 +1,3 @@
-import './record_codecs'
 import { GoodsList } from './goods_list'
 import { record, int, text, list } from '@/common_lib/api/record'
 

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { ProductTypeJson } from '@/common_lib/api/model/product/product_type'
 import { AfterSalesPrepareType } from './after_sales_prepare_type'
 import { PackageItemAfterSale } from './package_item_after_sale'

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text, flag } from '@/common_lib/api/record'
 
 /** One kind of after-sale service offered. */

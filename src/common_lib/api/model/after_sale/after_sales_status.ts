@@ -1,4 +1,3 @@
-import './record_codecs'
 import { AfterSaleApplyTypeJson } from './after_sale_apply_type'
 import { AfterSaleProductItem } from './after_sale_product_item'
 import { AfterSaleStatusJson } from './after_sale_status'

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text } from '@/common_lib/api/record'
 
 /** One product inside a package product. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text } from '@/common_lib/api/record'
 
 /** An address for returned goods. */

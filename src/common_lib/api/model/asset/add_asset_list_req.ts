@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, initial, int, text, string, flag, list } from '@/common_lib/api/record'
 
 /** One asset row to add, and the reply of the asset-code check. */

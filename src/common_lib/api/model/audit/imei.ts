@@ -1,4 +1,3 @@
-import './record_codecs'
 import { list, record, string, text } from '@/common_lib/api/record'
 
 /** One device model of an audited purchase upload with its serial numbers. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { int, record, text } from '@/common_lib/api/record'
 import type { TaskAuditBDListResp } from './task_audit_bd_list_resp'
 

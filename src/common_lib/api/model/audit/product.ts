@@ -1,4 +1,3 @@
-import './record_codecs'
 import { flag, int, record, text } from '@/common_lib/api/record'
 
 /** One product line of an audited order or stock report. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record } from '@/common_lib/api/record'
 import { photoTaskAuditFields } from './zup_photo_task_audit_vo'
 

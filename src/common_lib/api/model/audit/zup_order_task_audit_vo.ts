@@ -1,4 +1,3 @@
-import './record_codecs'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { int, list, record, text } from '@/common_lib/api/record'
 import { Product } from './product'

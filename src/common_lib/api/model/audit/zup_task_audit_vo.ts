@@ -1,4 +1,3 @@
-import './record_codecs'
 import { ZupTaskAuditSubVO } from './zup_task_audit_sub_vo'
 import { record, int, text, list } from '@/common_lib/api/record'
 

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { list, record, string } from '@/common_lib/api/record'
 import { Imei } from './imei'
 import { zupTaskAuditSubBaseFields } from './zup_task_audit_sub_base_vo'

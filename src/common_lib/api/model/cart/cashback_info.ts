@@ -1,4 +1,3 @@
-import './record_codecs'
 import { CashbackTypeJson } from '@/base_library/util/enum/cashback_type'
 import { record, int, text, enumOf } from '@/common_lib/api/record'
 

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { FlashSaleData } from './flash_sale_data'
 import { record, int, text, nested } from '@/common_lib/api/record'
 

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { PromotionTypeJson } from '@/base_library/util/enum/promotion_type'
 import { CashbackInfo } from './cashback_info'
 import { FlashSaleProductInfo } from './flash_sale_product_info'

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { Introductions } from './introductions'
 import { record, int, text, list } from '@/common_lib/api/record'
 

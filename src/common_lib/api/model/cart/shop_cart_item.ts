@@ -1,4 +1,3 @@
-import './record_codecs'
 import { SellerTypeJson } from '@/common_lib/api/model/order/seller_type'
 import { ShopCartSku } from './shop_cart_sku'
 import { record, text, flag, list, enumOf } from '@/common_lib/api/record'

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { ShopCartItem } from './shop_cart_item'
 import { ShopCartSku } from './shop_cart_sku'
 import { record, int, text, list } from '@/common_lib/api/record'

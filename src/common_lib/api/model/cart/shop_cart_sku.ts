@@ -1,4 +1,3 @@
-import './record_codecs'
 import { ProductTypeJson } from '@/common_lib/api/model/product/product_type'
 import { PromotionVOBean } from './promotion_vo_bean'
 import { Promotions } from './promotions'

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, longInt, text } from '@/common_lib/api/record'
 
 /** One item of a package line. */

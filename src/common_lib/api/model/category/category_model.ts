@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, text, number, flag, list, type FieldRule } from '@/common_lib/api/record'
 
 // The tree nests its own type, so the children rule is taken from the class once it exists.

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text, real, string, list } from '@/common_lib/api/record'
 
 /** The bank-transfer instruction of one collection. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text } from '@/common_lib/api/record'
 
 /** A buyer's poster code. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text, real } from '@/common_lib/api/record'
 
 /** One buyer's delivery within a car batch. */

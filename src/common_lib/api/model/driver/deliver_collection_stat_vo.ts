@@ -1,4 +1,3 @@
-import './record_codecs'
 import { DeliverCollectionItemVO } from './deliver_collection_item_vo'
 import { record, int, text, real, string, list } from '@/common_lib/api/record'
 

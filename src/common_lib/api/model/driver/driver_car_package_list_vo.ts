@@ -1,4 +1,3 @@
-import './record_codecs'
 import { DeliverCarBatchDetailVO } from './deliver_car_batch_detail_vo'
 import { record, int, text, list } from '@/common_lib/api/record'
 

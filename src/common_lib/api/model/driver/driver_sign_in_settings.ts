@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, real } from '@/common_lib/api/record'
 
 /** Whether a driver's arrival position is checked against the buyer's, and the allowed distance in metres. */

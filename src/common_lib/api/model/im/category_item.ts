@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, text, flag, list } from '@/common_lib/api/record'
 import { CategoryKeyWord } from './category_key_word'
 

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { ImGroupBeanBdList } from './im_group_bean_bd_list'
 import { ImGroupBeanSupplierList } from './im_group_bean_supplier_list'
 import { ImGroupBeanWholesalerList } from './im_group_bean_wholesaler_list'

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, text, label } from '@/common_lib/api/record'
 
 /** A field-staff member of a business group. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, text, number, label } from '@/common_lib/api/record'
 
 /** A wholesaler member of a business group. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { intElement } from '@/common_lib/api/converters'
 import { record, text, list, string, type FieldRule } from '@/common_lib/api/record'
 

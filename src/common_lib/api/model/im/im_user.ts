@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text, label } from '@/common_lib/api/record'
 
 /** The seller behind a chat user id. */

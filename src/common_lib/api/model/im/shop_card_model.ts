@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, text, flag, list, string, label } from '@/common_lib/api/record'
 import { CategoryItem } from './category_item'
 

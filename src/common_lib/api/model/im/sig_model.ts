@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, text } from '@/common_lib/api/record'
 
 /** The chat login signature the back end issues; an empty text counts as present. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { record, text, label } from '@/common_lib/api/record'
 

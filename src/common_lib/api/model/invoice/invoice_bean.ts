@@ -1,4 +1,3 @@
-import './record_codecs'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { InvoiceTypeJson, invoiceTypeTitle } from '@/common_lib/api/parameter/invoice_type'
 import { record, int, text, flag, enumOf } from '@/common_lib/api/record'

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text } from '@/common_lib/api/record'
 
 /** The home page's chosen shortcut functions of one user. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int } from '@/common_lib/api/record'
 
 /** Unread counts of the message centre. */

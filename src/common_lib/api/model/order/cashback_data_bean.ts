@@ -1,4 +1,3 @@
-import './record_codecs'
 import { CashbackProduct } from './cashback_product'
 import { record, text, list } from '@/common_lib/api/record'
 

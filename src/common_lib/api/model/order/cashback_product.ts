@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text, number, flag } from '@/common_lib/api/record'
 
 /** One product of a cashback activity. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text, real } from '@/common_lib/api/record'
 
 /** One step of a percentage coupon. */

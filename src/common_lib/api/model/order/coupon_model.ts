@@ -1,4 +1,3 @@
-import './record_codecs'
 import { DyCouponWayTypeJson } from '@/base_library/util/enum/dy_coupon_way_type'
 import { CouponDiscountModel } from './coupon_discount_model'
 import { record, int, text, list, enumOf } from '@/common_lib/api/record'

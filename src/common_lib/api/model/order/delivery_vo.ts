@@ -1,4 +1,3 @@
-import './record_codecs'
 import { PackageVO } from './package_vo'
 import { record, text, flag, list } from '@/common_lib/api/record'
 

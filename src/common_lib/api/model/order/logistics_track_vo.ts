@@ -1,4 +1,3 @@
-import './record_codecs'
 import { LogisticsTrackDTOS } from './logistics_track_dtos'
 import { record, int, text, list } from '@/common_lib/api/record'
 

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, text } from '@/common_lib/api/record'
 
 /** The lucky draw offered after an order. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text, string, flag, list } from '@/common_lib/api/record'
 
 /** One child order: status, amounts, buyer, receiver, seller, times, cancellation and review. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { DeliveryVO } from './delivery_vo'
 import { OrderChild } from './order_child'
 import { OrderItem } from './order_item'

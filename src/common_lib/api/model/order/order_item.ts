@@ -1,4 +1,3 @@
-import './record_codecs'
 import { RelationProduct } from './relation_product'
 import { record, int, text, real, flag, list } from '@/common_lib/api/record'
 

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { DeliveryVO } from './delivery_vo'
 import { OrderItem } from './order_item'
 import { record, int, text, nested, list } from '@/common_lib/api/record'

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { RelationProduct } from './relation_product'
 import { record, int, text, list } from '@/common_lib/api/record'
 

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { OrderSubmitPickUpAddressBean } from './order_submit_pick_up_address_bean'
 import { record, int, text, string, flag, nested, list } from '@/common_lib/api/record'
 

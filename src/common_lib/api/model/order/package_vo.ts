@@ -1,4 +1,3 @@
-import './record_codecs'
 import { LogisticsTrackVO } from './logistics_track_vo'
 import { OrderPackageItemVO } from './order_package_item_vo'
 import { record, int, text, list } from '@/common_lib/api/record'

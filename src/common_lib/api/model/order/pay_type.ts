@@ -1,4 +1,3 @@
-import './record_codecs'
 import { ChannelList } from './channel_list'
 import { PayTypeMethodTypeJson } from './pay_type_method_type'
 import { record, text, flag, list, enumOf } from '@/common_lib/api/record'

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { CouponModel } from './coupon_model'
 import { record, int, text, list } from '@/common_lib/api/record'
 

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int } from '@/common_lib/api/record'
 
 /** The visit counts of one day. */

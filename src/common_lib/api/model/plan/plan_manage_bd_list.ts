@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, integer, string } from '@/common_lib/api/record'
 
 /** One salesman in a manager's plan overview of a day. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { RouteManageBuyerInfo } from './route_manage_buyer_info'
 import { record, int, text, integer, list } from '@/common_lib/api/record'
 

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { RouteManage } from './route_manage'
 import { record, int, text, list } from '@/common_lib/api/record'
 

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { RebateGiftRuleDTO } from './rebate_gift_rule_dto'
 import { RebateRuleJson } from './rebate_rule'
 import { RebateRuleFixedDTO } from './rebate_rule_fixed_dto'

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text, raw } from '@/common_lib/api/record'
 
 /** The description of a product. */

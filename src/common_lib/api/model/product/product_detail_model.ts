@@ -1,4 +1,3 @@
-import './record_codecs'
 import { PromotionVOBean } from '@/common_lib/api/model/cart/promotion_vo_bean'
 import { Promotions } from '@/common_lib/api/model/cart/promotions'
 import { CouponModel } from '@/common_lib/api/model/order/coupon_model'

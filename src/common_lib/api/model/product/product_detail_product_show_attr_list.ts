@@ -1,4 +1,3 @@
-import './record_codecs'
 import { ProductDetailProductShowAttrListShowAttributeList } from './product_detail_product_show_attr_list_show_attribute_list'
 import { record, text, list } from '@/common_lib/api/record'
 

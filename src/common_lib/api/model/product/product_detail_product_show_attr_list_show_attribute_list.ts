@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text, string, list } from '@/common_lib/api/record'
 
 /** One display attribute of a product detail. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { catalogueReal } from './catalogue_real'
 import { record, int, text } from '@/common_lib/api/record'
 

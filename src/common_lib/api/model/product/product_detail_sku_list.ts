@@ -1,4 +1,3 @@
-import './record_codecs'
 import {
   isJsonInteger,
   jsonNumberValue,

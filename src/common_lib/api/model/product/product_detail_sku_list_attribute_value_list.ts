@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, text, raw } from '@/common_lib/api/record'
 
 /** One attribute value of a stock-keeping unit. */

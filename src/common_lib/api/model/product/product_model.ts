@@ -1,4 +1,3 @@
-import './record_codecs'
 import { catalogueReal } from './catalogue_real'
 import { CashbackTypeJson } from '@/base_library/util/enum/cashback_type'
 import { PromotionTypeJson } from '@/base_library/util/enum/promotion_type'

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text, string, flag, list } from '@/common_lib/api/record'
 
 /** One buyer's review of a product. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { Step } from './step'
 import { record, list } from '@/common_lib/api/record'
 

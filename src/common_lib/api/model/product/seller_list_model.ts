@@ -1,4 +1,3 @@
-import './record_codecs'
 import { SellerIdentityEnumJson } from './seller_identity_enum'
 import { record, int, text, real, enumOf } from '@/common_lib/api/record'
 

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text, flag } from '@/common_lib/api/record'
 
 /** One selectable salesman of the analysis pickers. */

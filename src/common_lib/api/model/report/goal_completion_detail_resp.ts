@@ -1,4 +1,3 @@
-import './record_codecs'
 import { GoalCompletionSalesmanVO } from './goal_completion_salesman_vo'
 import { record, int, text, real, flag, list } from '@/common_lib/api/record'
 

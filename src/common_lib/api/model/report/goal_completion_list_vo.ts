@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text, real, flag } from '@/common_lib/api/record'
 
 /** One goal of the goal list. */

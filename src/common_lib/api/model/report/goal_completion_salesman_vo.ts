@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text, real, flag } from '@/common_lib/api/record'
 
 /** One row of a goal detail. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, string, flag } from '@/common_lib/api/record'
 
 /** One sold or purchased device of the IMEI list. */

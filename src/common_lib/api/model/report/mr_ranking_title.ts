@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, text, flag } from '@/common_lib/api/record'
 
 /** One ranking key that the user can choose. */

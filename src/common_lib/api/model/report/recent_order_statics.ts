@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, text, real } from '@/common_lib/api/record'
 
 /** One figure of the business briefing. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, flag } from '@/common_lib/api/record'
 
 /** Which tabs an achievement or stock analysis page shows. */

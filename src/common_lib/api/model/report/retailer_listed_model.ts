@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text, realOrFail } from '@/common_lib/api/record'
 
 /** One core model's listing figures. */

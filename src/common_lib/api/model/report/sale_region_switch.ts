@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, integer } from '@/common_lib/api/record'
 
 /** The company's sale-region setting. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, integer, number, string } from '@/common_lib/api/record'
 
 /** The summary at the top of an achievement or stock analysis page. */

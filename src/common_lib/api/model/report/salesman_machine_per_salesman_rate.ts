@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text, realOrFail, flag } from '@/common_lib/api/record'
 
 /** One salesman's row in the paged rate lists. */

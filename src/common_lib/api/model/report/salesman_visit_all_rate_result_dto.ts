@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, realOrFail, flag } from '@/common_lib/api/record'
 
 /** The four work rates of the chosen staff and departments, in percent. */

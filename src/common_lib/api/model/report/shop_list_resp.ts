@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, integer, number, string, list } from '@/common_lib/api/record'
 
 /** One row of the shop list of an achievement page. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, integer, number, string } from '@/common_lib/api/record'
 
 /** One row of the staff list of an achievement page. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, string, flag } from '@/common_lib/api/record'
 
 /** One device of the stock IMEI list. */

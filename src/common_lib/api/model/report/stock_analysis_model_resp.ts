@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, integer, string, list } from '@/common_lib/api/record'
 
 /** One model row of the stock analysis. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { SalesReportProductDTO } from './sales_report_product_dto'
 import { record, text, list } from '@/common_lib/api/record'
 

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { ImeiInner } from './imei_inner'
 import { record, int, text, list } from '@/common_lib/api/record'
 

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, text } from '@/common_lib/api/record'
 
 /** One submitted sales report of the history. */

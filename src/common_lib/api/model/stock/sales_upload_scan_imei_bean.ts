@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text } from '@/common_lib/api/record'
 
 /** The device model of one scanned or typed IMEI. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { SaveStockReportItem } from './save_stock_report_item'
 import { record, integer, string, list } from '@/common_lib/api/record'
 

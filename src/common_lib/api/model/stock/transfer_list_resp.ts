@@ -1,4 +1,3 @@
-import './record_codecs'
 import { TransferProduct } from './transfer_product'
 import { record, int, text, flag, list } from '@/common_lib/api/record'
 

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { RetailerTypeItem } from '../task/retailer_type_item'
 import { record, int, text, integer, list } from '@/common_lib/api/record'
 

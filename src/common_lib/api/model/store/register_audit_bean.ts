@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, text } from '@/common_lib/api/record'
 
 /** The back end's message about a retailer registration's audit state. */

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { InnerScannedList } from './inner_scanned_list'
 import { record, text, list } from '@/common_lib/api/record'
 

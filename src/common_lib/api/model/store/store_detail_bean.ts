@@ -1,4 +1,3 @@
-import './record_codecs'
 import { Label } from './label'
 import { StoreDetailBeanManageSaleRegionList } from './store_detail_bean_manage_sale_region_list'
 import { StoreDetailBeanRelationBusinessSalesmanList } from './store_detail_bean_relation_business_salesman_list'

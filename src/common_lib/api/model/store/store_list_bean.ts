@@ -1,4 +1,3 @@
-import './record_codecs'
 import { Label } from './label'
 import { record, int, text, flag, raw, list } from '@/common_lib/api/record'
 

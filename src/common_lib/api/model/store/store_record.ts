@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, longInt, text, string, raw, list } from '@/common_lib/api/record'
 
 /** One entry of a retailer's visit and follow-up log. */

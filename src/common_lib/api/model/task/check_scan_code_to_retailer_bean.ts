@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, integer, string } from '@/common_lib/api/record'
 
 /** The back end's answer when a scanned poster code is tested against a retailer. */

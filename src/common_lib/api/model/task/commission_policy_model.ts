@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text, flag } from '@/common_lib/api/record'
 
 /** One commission activity offered to the salesman. */

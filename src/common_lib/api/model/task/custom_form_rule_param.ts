@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text, real, flag, list } from '@/common_lib/api/record'
 import { CustomFormRuleParmShowSetting } from './custom_form_rule_parm_show_setting'
 

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, string, flag } from '@/common_lib/api/record'
 
 /** One option of a checkbox or radio field of a custom form. */

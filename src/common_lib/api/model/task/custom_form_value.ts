@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, initial, int, text } from '@/common_lib/api/record'
 
 /** The custom form values of a task. */

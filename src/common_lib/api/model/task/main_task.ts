@@ -1,4 +1,3 @@
-import './record_codecs'
 import { CommissionTaskType } from './commission_task_type'
 import { ZupVisitSubTaskVO } from './zup_visit_sub_task_vo'
 import { record, int, text, raw, list } from '@/common_lib/api/record'

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, initial, int, text } from '@/common_lib/api/record'
 
 /** A task rule that may be chosen. */

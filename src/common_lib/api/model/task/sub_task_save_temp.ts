@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, string, integer, nested } from '@/common_lib/api/record'
 import { StoreDetailBean } from '../store/store_detail_bean'
 

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { MainTask } from './main_task'
 import { MainTaskRule } from './main_task_rule'
 import { MainTaskRuleEnableListVO } from './main_task_rule_enable_list_vo'

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { wrongKind } from '@/common_lib/api/converters'
 import { record, initial, string, type FieldRule } from '@/common_lib/api/record'
 import { randomKey } from '@/base_library/util/random_key'

@@ -1,4 +1,3 @@
-import './record_codecs'
 import { VelmorandPlaceRespData } from './velmorand_place_resp_data'
 import { record, int, text, list } from '@/common_lib/api/record'
 

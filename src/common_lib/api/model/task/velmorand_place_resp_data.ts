@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, number, string } from '@/common_lib/api/record'
 
 /** One place found by the reverse-geocoding gateway. */

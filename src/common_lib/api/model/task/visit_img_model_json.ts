@@ -1,4 +1,3 @@
-import './record_codecs'
 import { VisitImgModel } from '@/common_lib/storage/visit_img_model'
 import { record, int, type FieldRule } from '@/common_lib/api/record'
 import { intElement, wrongKind } from '@/common_lib/api/converters'

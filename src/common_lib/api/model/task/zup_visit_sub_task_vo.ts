@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, int, text, flag, raw } from '@/common_lib/api/record'
 
 /** One routine sub-task of a visit, or one sub-task rule inside a task rule. */

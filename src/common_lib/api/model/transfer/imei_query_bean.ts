@@ -1,4 +1,3 @@
-import './record_codecs'
 import { record, string, flag } from '@/common_lib/api/record'
 
 /** The purchase, delivery, activation and sales-report history of one device. */

@@ -208,6 +208,15 @@ interface Codec {
   write: Writer
 }
 
+/** What a codec's code gives when run with the record's rules (`r`, in field order). */
+export interface BuiltCodec {
+  constructorFor: (prototype: object) => new () => Record<string, unknown>
+  read: Reader
+  write: Writer
+}
+
+export type CodecBuilder = (rules: FieldRule<unknown>[]) => BuiltCodec
+
 /** The same codec as `compiledCodec`, as loops; used where the runtime forbids compiling. */
 function loopCodec(entries: FieldEntry[]): Codec {
   return {
@@ -242,18 +251,10 @@ function loopCodec(entries: FieldEntry[]): Codec {
  * Instances are built by a constructor written out the same way, one `this.<field> =` per field:
  * the engine sizes its objects from those assignments and holds the fields inside the object. A
  * record of a hundred fields filled in one by one would grow its field store again and again.
+ *
+ * `codecSource` gives that code as the body of a `CodecBuilder`: compiled at run time, or, for a
+ * page policy without 'unsafe-eval', written out at build time (`addCodecBuilders`).
  */
-
-/** What a codec's code gives when run with the record's rules (`r`, in field order). */
-export interface BuiltCodec {
-  constructorFor: (prototype: object) => new () => Record<string, unknown>
-  read: Reader
-  write: Writer
-}
-
-export type CodecBuilder = (rules: FieldRule<unknown>[]) => BuiltCodec
-
-/** The body of a `CodecBuilder` for `entries`: the code of the record's reader and writer. */
 export function codecSource(entries: FieldEntry[]): string {
   const lit = (text: string) => JSON.stringify(text)
   const member = (name: string) => (/^[A-Z_$][\w$]*$/i.test(name) ? `.${name}` : `[${lit(name)}]`)

@@ -35,6 +35,7 @@ export default tseslint.config(
       'playwright-report/**',
       'android/**',
       'src/common_lib/generated/intl/**',
+      'src/**/record_codecs.ts',
     ],
   },
   js.configs.recommended,

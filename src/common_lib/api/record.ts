@@ -191,7 +191,7 @@ export interface RecordClass<F extends FieldRules, N extends string = string> {
   readonly fromJson: (json: JsonMap) => RecordOf<F, N>
 }
 
-interface FieldEntry {
+export interface FieldEntry {
   name: string
   key: string
   rule: FieldRule<unknown>
@@ -207,6 +207,15 @@ interface Codec {
   read: Reader
   write: Writer
 }
+
+/** What a codec's code gives when run with the record's rules (`r`, in field order). */
+export interface BuiltCodec {
+  constructorFor: (prototype: object) => new () => Record<string, unknown>
+  read: Reader
+  write: Writer
+}
+
+export type CodecBuilder = (rules: FieldRule<unknown>[]) => BuiltCodec
 
 /** The same codec as `compiledCodec`, as loops; used where the runtime forbids compiling. */
 function loopCodec(entries: FieldEntry[]): Codec {
@@ -242,8 +251,11 @@ function loopCodec(entries: FieldEntry[]): Codec {
  * Instances are built by a constructor written out the same way, one `this.<field> =` per field:
  * the engine sizes its objects from those assignments and holds the fields inside the object. A
  * record of a hundred fields filled in one by one would grow its field store again and again.
+ *
+ * `codecSource` gives that code as the body of a `CodecBuilder`: compiled at run time, or, for a
+ * page policy without 'unsafe-eval', written out at build time (`addCodecBuilders`).
  */
-function compiledCodec(entries: FieldEntry[]): Codec {
+export function codecSource(entries: FieldEntry[]): string {
   const lit = (text: string) => JSON.stringify(text)
   const member = (name: string) => (/^[A-Z_$][\w$]*$/i.test(name) ? `.${name}` : `[${lit(name)}]`)
   const reads = entries.map(({ name, key, readsAbsent }, i) => {
@@ -252,11 +264,7 @@ function compiledCodec(entries: FieldEntry[]): Codec {
   })
   const inits = entries.map(({ name }, i) => `this${member(name)} = r[${i}].initial;`)
   const writes = entries.map(({ name, key }, i) => `${lit(key)}: r[${i}].write(o${member(name)}),`)
-  const rules = entries.map((e) => e.rule)
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the code is built from JSON literals and identifiers only (see above)
-  const build = new Function(
-    'r',
-    `function constructorFor(prototype) {
+  return `function constructorFor(prototype) {
       function Fields() { ${inits.join('\n')} }
       Fields.prototype = prototype
       return Fields
@@ -265,13 +273,11 @@ function compiledCodec(entries: FieldEntry[]): Codec {
       constructorFor: constructorFor,
       read: function (type, json) { var m = new type(); var v; ${reads.join('\n')} return m },
       write: function (o) { return { ${writes.join('\n')} } },
-    }`,
-  ) as (rules: FieldRule<unknown>[]) => {
-    constructorFor: (prototype: object) => new () => Record<string, unknown>
-    read: Reader
-    write: Writer
-  }
-  const { constructorFor, read, write } = build(rules)
+    }`
+}
+
+function builtCodec(entries: FieldEntry[], build: CodecBuilder): Codec {
+  const { constructorFor, read, write } = build(entries.map((e) => e.rule))
   // One constructor per prototype (the record's class, or a subclass of it).
   const constructors = new Map<object, new () => Record<string, unknown>>()
   return {
@@ -288,19 +294,79 @@ function compiledCodec(entries: FieldEntry[]): Codec {
   }
 }
 
+function compiledCodec(entries: FieldEntry[]): Codec {
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the code is built from JSON literals and identifiers only (see above)
+  return builtCodec(entries, new Function('r', codecSource(entries)) as CodecBuilder)
+}
+
+/**
+ * A short check of a codec's code (FNV-1a): a generated builder is taken only for the fields it
+ * was written for, so a declaration changed since its generation reads through the compiled or
+ * loop codec instead of through a reader of other fields.
+ */
+export function codecCheck(source: string): string {
+  let hash = 0x811c9dc5
+  for (let i = 0; i < source.length; i++) hash = Math.imul(hash ^ source.charCodeAt(i), 0x01000193)
+  return (hash >>> 0).toString(16).padStart(8, '0')
+}
+
+/** Generated builders by record type name, each with the check of the code it holds. */
+const generatedBuilders = new Map<string, readonly [check: string, build: CodecBuilder]>()
+
+/**
+ * Adds the builders that scripts/record_codecs.mjs writes out for a directory of records (its
+ * record_codecs.ts; they all come with the feature types, which every endpoint call awaits): the
+ * same code as the compiled codec, so a page policy without 'unsafe-eval' reads records as fast.
+ */
+export function addCodecBuilders(
+  builders: Record<string, readonly [check: string, build: CodecBuilder]>,
+): void {
+  for (const [typeName, builder] of Object.entries(builders)) {
+    generatedBuilders.set(typeName, builder)
+  }
+}
+
 // A page policy without 'unsafe-eval' refuses the compiled codecs: asked once, then every
-// record reads through the loop.
+// record without a generated builder reads through the loop.
 let compileRefused = false
 
-function codecOf(entries: FieldEntry[]): Codec {
+/** How a record's codec was made: generated at build time, compiled at run time, or loops. */
+export type CodecKind = 'generated' | 'compiled' | 'loop'
+
+function codecOf(typeName: string, entries: FieldEntry[]): [Codec, CodecKind] {
+  const generated = generatedBuilders.get(typeName)
+  if (generated && generated[0] === codecCheck(codecSource(entries))) {
+    return [builtCodec(entries, generated[1]), 'generated']
+  }
   if (!compileRefused) {
     try {
-      return compiledCodec(entries)
+      return [compiledCodec(entries), 'compiled']
     } catch (error) {
       if (error instanceof EvalError) compileRefused = true
     }
   }
-  return loopCodec(entries)
+  return [loopCodec(entries), 'loop']
+}
+
+const codecKinds = new WeakMap<object, () => CodecKind | undefined>()
+
+/** How the codec of a record class (or of a subclass of one) is made; builds it when not yet. */
+export function codecKindOf(type: object): CodecKind | undefined {
+  for (let t: object | null = type; t; t = Object.getPrototypeOf(t) as object | null) {
+    const kind = codecKinds.get(t)
+    if (kind) return kind()
+  }
+  return undefined
+}
+
+/** A record's fields as its codec sees them, in declaration order. */
+export function fieldEntries(fields: FieldRules): FieldEntry[] {
+  return Object.entries(fields).map(([name, rule]) => ({
+    name,
+    key: rule.jsonKey ?? name,
+    rule,
+    readsAbsent: rule.readsAbsent === true,
+  }))
 }
 
 /**
@@ -320,14 +386,24 @@ export function record<F extends FieldRules, N extends string>(
   typeName: N,
   fields: F,
 ): RecordClass<F, N> {
-  const entries: FieldEntry[] = Object.entries(fields).map(([name, rule]) => ({
-    name,
-    key: rule.jsonKey ?? name,
-    rule,
-    readsAbsent: rule.readsAbsent === true,
-  }))
+  const entries = fieldEntries(fields)
   let codec: Codec | undefined
-  const codecNow = () => (codec ??= codecOf(entries))
+  let kind: CodecKind | undefined
+  let builderCount = 0
+  // A record read before the generated builders came (a session record the start-up restores)
+  // takes its builder on its next use.
+  const codecNow = () => {
+    if (
+      !codec ||
+      (kind !== 'generated' &&
+        builderCount !== generatedBuilders.size &&
+        generatedBuilders.has(typeName))
+    ) {
+      builderCount = generatedBuilders.size
+      ;[codec, kind] = codecOf(typeName, entries)
+    }
+    return codec
+  }
 
   class Declared {
     static readonly typeName = typeName
@@ -355,5 +431,9 @@ export function record<F extends FieldRules, N extends string>(
     }
   }
   Object.defineProperty(Declared, 'name', { value: typeName })
+  codecKinds.set(Declared, () => {
+    codecNow()
+    return kind
+  })
   return Declared as unknown as RecordClass<F, N>
 }

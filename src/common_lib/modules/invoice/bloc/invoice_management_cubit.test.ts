@@ -15,7 +15,7 @@ beforeAll(() => S.load('en'))
 beforeEach(async () => {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
-  UserManager.instance.buyerId = '55'
+  UserManager.instance.buyerId = '1001'
 })
 afterEach(() => {
   resetFixtureState()

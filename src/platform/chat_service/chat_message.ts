@@ -12,6 +12,12 @@ export interface ChatCustomElem {
   extension?: string
 }
 
+/** A picture's own width and height, in pixels. */
+export interface ChatPictureSize {
+  width: number
+  height: number
+}
+
 export interface ChatImage {
   /** One of `ChatImageType`. */
   type?: number

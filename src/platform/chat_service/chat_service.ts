@@ -40,6 +40,7 @@ import type {
   ChatMessageReceipt,
   ChatMessageSearchParams,
   ChatMessageSearchResult,
+  ChatPictureSize,
   ChatSendMessageParams,
 } from './chat_message'
 import type { ChatLoginStatus, ChatResult } from './chat_types'
@@ -84,7 +85,11 @@ export interface ChatMessageManager {
     desc?: string
     extension?: string
   }): Promise<ChatResult<ChatMessageCreateResult>>
-  createImageMessage(imagePath: string): Promise<ChatResult<ChatMessageCreateResult>>
+  /** `size`, the picture's own width and height, when the client knows it. */
+  createImageMessage(
+    imagePath: string,
+    size?: ChatPictureSize,
+  ): Promise<ChatResult<ChatMessageCreateResult>>
   /** Duration in seconds. */
   createSoundMessage(
     soundPath: string,
@@ -97,9 +102,11 @@ export interface ChatMessageManager {
     duration: number,
     snapshotPath: string,
   ): Promise<ChatResult<ChatMessageCreateResult>>
+  /** `fileSize`, in bytes, when the client knows it; else the service measures the file. */
   createFileMessage(
     filePath: string,
     fileName: string,
+    fileSize?: number,
   ): Promise<ChatResult<ChatMessageCreateResult>>
   createFaceMessage(index: number, data: string): Promise<ChatResult<ChatMessageCreateResult>>
   /** A new message with the content of a message already sent or received. */

@@ -13,6 +13,7 @@ import type {
   ChatMessageReceipt,
   ChatMessageSearchParams,
   ChatMessageSearchResult,
+  ChatPictureSize,
   ChatSendMessageParams,
 } from './chat_message'
 import { contentElemKeys } from './chat_message'
@@ -35,6 +36,7 @@ import {
 } from './in_memory_chat_world'
 import { postMessage } from './in_memory_delivery'
 import { fail, ok } from './in_memory_helpers'
+import { pictureDimensions } from './local_message_drafts'
 
 type Created = Promise<ChatResult<ChatMessageCreateResult>>
 
@@ -72,18 +74,18 @@ export class InMemoryMessageManager implements ChatMessageManager {
     )
   }
 
-  createImageMessage(imagePath: string): Created {
+  createImageMessage(imagePath: string, picture?: ChatPictureSize): Created {
     return this.create('message.createImageMessage', () => {
       const size = this.client.fileSize(imagePath)
       if (size === undefined) return fail(ChatErrorCode.fileNotFound, `no file at ${imagePath}`)
       const uuid = this.world.nextId('image')
+      const shape = pictureDimensions(picture)
       const imageList = [ChatImageType.original, ChatImageType.big, ChatImageType.thumb].map(
         (type) => ({
           type,
           uuid: `${uuid}-${type}`,
           size,
-          width: 0,
-          height: 0,
+          ...shape,
           url: imagePath,
           localUrl: imagePath,
         }),
@@ -145,9 +147,9 @@ export class InMemoryMessageManager implements ChatMessageManager {
     })
   }
 
-  createFileMessage(filePath: string, fileName: string): Created {
+  createFileMessage(filePath: string, fileName: string, fileSize?: number): Created {
     return this.create('message.createFileMessage', () => {
-      const size = this.client.fileSize(filePath)
+      const size = isByteCount(fileSize) ? fileSize : this.client.fileSize(filePath)
       if (size === undefined) return fail(ChatErrorCode.fileNotFound, `no file at ${filePath}`)
       return ok({
         elemType: ChatElemType.file,
@@ -825,4 +827,9 @@ function canonical(value: unknown): string {
     return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${canonical(v)}`).join(',')}}`
   }
   return stringify(value) ?? 'null'
+}
+
+/** A file size a caller may give: a whole number of bytes. */
+function isByteCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0
 }

@@ -1,6 +1,17 @@
-import { contentElemKeys, type ChatMessage } from './chat_message'
+import { contentElemKeys, type ChatMessage, type ChatPictureSize } from './chat_message'
 import type { ChatOperation } from './chat_service'
 import { ChatElemType, ChatImageType, ChatMessagePriority, ChatMessageStatus } from './chat_types'
+
+/** The width and height a create call was given for its picture; 0 and 0 for anything else. */
+export function pictureDimensions(size: unknown): ChatPictureSize {
+  const { width, height } = (typeof size === 'object' && size ? size : {}) as Partial<
+    Record<'width' | 'height', unknown>
+  >
+  const pixels = (n: unknown) => (typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : 0)
+  return pixels(width) && pixels(height)
+    ? { width: pixels(width), height: pixels(height) }
+    : { width: 0, height: 0 }
+}
 
 /** The create calls whose message the client makes itself, and the content each gives. */
 const localContent: Partial<Record<ChatOperation, (args: unknown[]) => Partial<ChatMessage>>> = {
@@ -21,10 +32,11 @@ const localContent: Partial<Record<ChatOperation, (args: unknown[]) => Partial<C
     elemType: ChatElemType.face,
     faceElem: { index: Number(index), data: String(data ?? '') },
   }),
-  'message.createImageMessage': ([path]) => {
+  'message.createImageMessage': ([path, size]) => {
     const at = String(path ?? '')
+    const shape = pictureDimensions(size)
     const imageList = [ChatImageType.original, ChatImageType.big, ChatImageType.thumb].map(
-      (type) => ({ type, size: 0, width: 0, height: 0, url: at, localUrl: at }),
+      (type) => ({ type, size: 0, ...shape, url: at, localUrl: at }),
     )
     return { elemType: ChatElemType.image, imageElem: { path: at, imageList } }
   },
@@ -68,11 +80,17 @@ const localContent: Partial<Record<ChatOperation, (args: unknown[]) => Partial<C
       isLayersOverLimit: false,
     },
   }),
-  'message.createFileMessage': ([path, fileName]) => {
+  'message.createFileMessage': ([path, fileName, fileSize]) => {
     const at = String(path ?? '')
     return {
       elemType: ChatElemType.file,
-      fileElem: { path: at, fileName: String(fileName ?? ''), url: at, localUrl: at },
+      fileElem: {
+        path: at,
+        fileName: String(fileName ?? ''),
+        url: at,
+        localUrl: at,
+        ...(typeof fileSize === 'number' ? { fileSize } : {}),
+      },
     }
   },
 }

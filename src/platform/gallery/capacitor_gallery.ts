@@ -18,6 +18,10 @@ export class CapacitorGallery implements Gallery {
     private readonly native: () => boolean = () => Capacitor.isNativePlatform(),
   ) {}
 
+  get takesWebAddresses(): boolean {
+    return !this.native()
+  }
+
   async saveVideo(path: string): Promise<boolean> {
     try {
       if (!this.native()) return await this.download(path)
@@ -42,10 +46,10 @@ export class CapacitorGallery implements Gallery {
   }
 
   private async download(path: string): Promise<boolean> {
-    const url = await this.files().displayUrl(path)
+    const url = isWebAddress(path) ? await webCopy(path) : await this.files().displayUrl(path)
     const link = document.createElement('a')
     link.href = url
-    link.download = path.slice(path.lastIndexOf('/') + 1) || 'video.mp4'
+    link.download = fileNameOf(path)
     document.body.append(link)
     link.click()
     link.remove()
@@ -53,4 +57,24 @@ export class CapacitorGallery implements Gallery {
     if (url.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(url), revokeAfterMs)
     return true
   }
+}
+
+function isWebAddress(path: string): boolean {
+  return /^https?:\/\//i.test(path)
+}
+
+/** The file name a download takes: the path's last part, without a query. */
+function fileNameOf(path: string): string {
+  const bare = isWebAddress(path) ? new URL(path).pathname : path
+  return decodeURIComponent(bare.slice(bare.lastIndexOf('/') + 1)) || 'video.mp4'
+}
+
+/**
+ * A browser takes a download of another origin's file as a visit: the bytes are fetched first
+ * and handed over as a blob of this page. Fails when the file does not come.
+ */
+async function webCopy(url: string): Promise<string> {
+  const reply = await fetch(url)
+  if (!reply.ok) throw new Error(`video download answered ${reply.status}`)
+  return URL.createObjectURL(await reply.blob())
 }

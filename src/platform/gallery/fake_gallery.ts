@@ -4,6 +4,7 @@ import type { Gallery } from './gallery'
 export class FakeGallery implements Gallery {
   readonly saved: string[] = []
   refuse = false
+  takesWebAddresses = false
 
   saveVideo(path: string): Promise<boolean> {
     if (this.refuse) return Promise.resolve(false)

@@ -5,4 +5,6 @@ export interface Gallery {
    * not take it.
    */
   saveVideo(path: string): Promise<boolean>
+  /** Whether `saveVideo` also takes a video at a web address (a browser downloads it). */
+  readonly takesWebAddresses: boolean
 }

@@ -1,5 +1,5 @@
 import { trimTrailingSlashes, type Files } from '@/platform/files'
-import type { ImageTools } from '@/platform/image_tools'
+import type { ImageSize, ImageTools } from '@/platform/image_tools'
 import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
 import type { ConvType } from '../../data_services/model/chat_view_config'
 import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
@@ -31,7 +31,10 @@ export class KitChatMedia {
     imagePath: string,
   ): Promise<SendResult> {
     const path = await this.imageToSend(imagePath)
-    const created = await this.chat.messageService.createImageMessage(path)
+    const created = await this.chat.messageService.createImageMessage(
+      path,
+      await this.pictureSize(path),
+    )
     return this.sends.sendCreated(created, targetId, convType, { withInfo: true })
   }
 
@@ -55,6 +58,17 @@ export class KitChatMedia {
     } catch (error) {
       outputLogger.info(`image not compressed: ${String(error)}`)
       return path
+    }
+  }
+
+  /** The picture's own width and height, for its bubble's shape; undefined when unreadable. */
+  private async pictureSize(path: string): Promise<ImageSize | undefined> {
+    if (path === '') return undefined
+    try {
+      return await this.imageTools().size(await this.files().read(path))
+    } catch (error) {
+      outputLogger.info(`picture size unknown: ${String(error)}`)
+      return undefined
     }
   }
 
@@ -96,7 +110,8 @@ export class KitChatMedia {
       return null
     }
     const name = fileName ?? filePath.slice(filePath.lastIndexOf('/') + 1)
-    const created = await this.chat.messageService.createFileMessage(name, filePath)
+    // The service keeps the size given, so its answer shows the same size.
+    const created = await this.chat.messageService.createFileMessage(name, filePath, size)
     return this.sends.sendCreated(created, targetId, convType, {
       withInfo: true,
       fill: (message) => {

@@ -34,7 +34,10 @@ describe('sending a text', () => {
   })
 
   it.each([
-    ['a text', (m: Model, listed: () => void) => m.sendTextMessage(peer, ConvType.c2c, 'hi', listed)],
+    [
+      'a text',
+      (m: Model, listed: () => void) => m.sendTextMessage(peer, ConvType.c2c, 'hi', listed),
+    ],
     [
       'a reply',
       (m: Model, listed: () => void) => {
@@ -160,6 +163,26 @@ describe('pictures and files', () => {
     }
   })
 
+  it('a sent picture carries its own width and height, shown and sent alike', async () => {
+    const { chat, files, open } = await kitSession()
+    // The test tools read no picture: every one is 1000 × 750.
+    await files.write('/photos/shop.jpg', new Uint8Array([1, 2, 3]))
+    const model = open()
+    const sent = await model.sendImageMessage(peer, ConvType.c2c, '/photos/shop.jpg')
+    const shapes = (m: ChatMessage | undefined) =>
+      m?.imageElem?.imageList?.map((i) => [i?.width, i?.height])
+    const wide = [
+      [1000, 750],
+      [1000, 750],
+      [1000, 750],
+    ]
+    expect(shapes(sent?.data)).toEqual(wide)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(shapes(stored()[0])).toEqual(wide)
+    const received = await chat.asUser(peer).message.findMessages([sent!.data!.msgID!])
+    expect(shapes(received.data?.[0])).toEqual(wide)
+  })
+
   it('a file of no bytes is reported as information and not sent', async () => {
     const { chat, files, reports, open } = await kitSession()
     await files.write('/docs/empty.pdf', new Uint8Array())
@@ -169,6 +192,26 @@ describe('pictures and files', () => {
     await vi.advanceTimersByTimeAsync(500)
     expect(reports).toEqual([expect.objectContaining({ type: ZEZOvadidevType.INFO })])
     expect(create).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['the size the picker gave', 51_200],
+    ['the size the service measured, none given', undefined],
+  ])('a sent file keeps %s, shown and sent alike', async (_, given) => {
+    const { chat, files, open } = await kitSession()
+    await files.write('/docs/price.pdf', new Uint8Array(3))
+    const model = open()
+    const sent = await model.sendFileMessage(peer, ConvType.c2c, '/docs/price.pdf', {
+      fileName: 'price.pdf',
+      size: given,
+    })
+    const size = sent?.data?.fileElem?.fileSize
+    if (given !== undefined) expect(size).toBe(given)
+    else expect(size).toBeGreaterThan(0)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(stored()[0].fileElem?.fileSize).toBe(size)
+    const received = await chat.asUser(peer).message.findMessages([sent!.data!.msgID!])
+    expect(received.data?.[0].fileElem?.fileSize).toBe(size)
   })
 })
 

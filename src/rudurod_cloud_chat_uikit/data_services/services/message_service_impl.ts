@@ -9,6 +9,7 @@ import {
   type ChatMessageListResult,
   type ChatMessageSearchParams,
   type ChatOfflinePushInfo,
+  type ChatPictureSize,
 } from '@/platform/chat_service'
 import { KitServiceBase } from './kit_service_base'
 import { locatorToken } from '../service_locator'
@@ -64,8 +65,8 @@ export class MessageServiceImpl extends KitServiceBase {
     return this.value(this.chat.message.createSoundMessage(soundPath, duration), null)
   }
 
-  createImageMessage(imagePath?: string): Created {
-    return this.value(this.chat.message.createImageMessage(imagePath ?? ''), null)
+  createImageMessage(imagePath?: string, size?: ChatPictureSize): Created {
+    return this.value(this.chat.message.createImageMessage(imagePath ?? '', size), null)
   }
 
   createVideoMessage(
@@ -83,8 +84,8 @@ export class MessageServiceImpl extends KitServiceBase {
     return this.value(call, null)
   }
 
-  createFileMessage(fileName: string, filePath: string): Created {
-    return this.value(this.chat.message.createFileMessage(filePath, fileName), null)
+  createFileMessage(fileName: string, filePath: string, fileSize?: number): Created {
+    return this.value(this.chat.message.createFileMessage(filePath, fileName, fileSize), null)
   }
 
   createFaceMessage(index: number, data: string): Created {

@@ -9,7 +9,9 @@ import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { kitSession } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import type { VideoPlayerController, VideoPlayerValue } from '../widgets/video_player_controller'
+import { kitSnackBar } from '../widgets/kit_snack_bar'
 import { controlsHideMs, replayDelayMs, VideoCustomControls } from './video_custom_controls'
+import { VideoScreen } from './video_screen'
 import {
   chooseVideoSource,
   saveVideo,
@@ -241,12 +243,14 @@ describe('saving a video', () => {
       msgID = 'v1',
       own = true,
       location = '/fake/tmp/chat_media/v1.mp4',
+      browser = false,
     } = {},
   ) {
     const files = new FakeFiles()
     await files.write('/data/v/own.mp4', new Uint8Array([1]))
     await files.write('/fake/tmp/chat_media/v1.mp4', new Uint8Array([1]))
     const gallery = new FakeGallery()
+    gallery.takesWebAddresses = browser
     const asked: PermissionKind[] = []
     const text = await saveVideo(
       // A peer's message may lack the flag altogether.
@@ -311,11 +315,51 @@ describe('saving a video', () => {
     expect(saved).toMatchObject({ text: 'Failed to save the video', saved: [] })
   })
 
+  it.each([
+    ['not downloaded', 0, '/fake/tmp/chat_media/gone.mp4'],
+    ['played, its copy at the web address', 100, 'https://cdn.test/v.mp4'],
+  ])('in a browser a network video %s is saved as a download', async (_, progress, location) => {
+    const saved = await save(
+      { videoUrl: 'https://cdn.test/v.mp4' },
+      { own: false, progress, location, browser: true },
+    )
+    expect(saved).toMatchObject({
+      text: 'Video saved successfully',
+      saved: ['https://cdn.test/v.mp4'],
+    })
+  })
+
+  it('in a browser a downloaded copy still goes first', async () => {
+    const saved = await save(
+      { videoUrl: 'https://cdn.test/v.mp4' },
+      { progress: 100, browser: true },
+    )
+    expect(saved.saved).toEqual(['/fake/tmp/chat_media/v1.mp4'])
+  })
+
   it("a peer's path to a device file is never copied to the gallery", async () => {
     const saved = await save(
       { videoPath: '/data/v/own.mp4', videoUrl: 'https://cdn.test/v.mp4' },
       { own: false, progress: 100, location: '/data/v/own.mp4' },
     )
     expect(saved).toMatchObject({ text: 'Failed to save the video', saved: [] })
+  })
+})
+
+describe('the video screen', () => {
+  it("shows a save's notice at its top, clear of the close button along its bottom", async () => {
+    await kitSession()
+    render(
+      <VideoScreen
+        message={{ msgID: 'v1', elemType: ChatElemType.video }}
+        heroTag="video-v1"
+        videoElement={{ videoUrl: 'https://cdn.test/v.mp4' }}
+        close={() => {}}
+      />,
+    )
+    act(() => kitSnackBar.show('Video saved successfully'))
+    const notice = screen.getByRole('status')
+    expect(notice.textContent).toBe('Video saved successfully')
+    expect([notice.style.top, notice.style.bottom]).toEqual(['16px', ''])
   })
 })

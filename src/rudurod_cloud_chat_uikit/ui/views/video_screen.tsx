@@ -162,7 +162,7 @@ function VideoViewer({ message, heroTag, videoElement, close }: VideoScreenProps
         ) : (
           <ViewerSpinner />
         ))}
-      <KitSnackBarHost />
+      <KitSnackBarHost edge="top" />
     </div>
   )
 }

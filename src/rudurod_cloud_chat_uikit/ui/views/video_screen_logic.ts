@@ -132,15 +132,23 @@ async function saveNetworkVideo(
   } else {
     const msgID = message.msgID
     if (!msgID) return undefined
-    if (store.getMessageProgress(msgID) === 100) {
-      const downloaded = element.localVideoUrl || store.getFileMessageLocation(msgID)
+    const downloaded = element.localVideoUrl || store.getFileMessageLocation(msgID)
+    const hasCopy =
+      store.getMessageProgress(msgID) === 100 &&
+      (await downloads(devices.files).isDownloaded(downloaded))
+    if (hasCopy) {
+      key = (await devices.gallery.saveVideo(downloaded))
+        ? videoSaveOutcome.saved
+        : videoSaveOutcome.failed
+    } else if (devices.gallery.takesWebAddresses && /^https?:\/\//i.test(path)) {
+      // A browser saves the video from the chat service as a download of its own.
+      key = (await devices.gallery.saveVideo(path))
+        ? videoSaveOutcome.saved
+        : videoSaveOutcome.failed
+    } else if (store.getMessageProgress(msgID) === 100) {
       // A copy that went missing, or one the chat service reports at a web address, cannot go
       // to the gallery: the user is told rather than left without an answer.
-      key =
-        (await downloads(devices.files).isDownloaded(downloaded)) &&
-        (await devices.gallery.saveVideo(downloaded))
-          ? videoSaveOutcome.saved
-          : videoSaveOutcome.failed
+      key = videoSaveOutcome.failed
     } else {
       key = videoSaveOutcome.downloading
     }

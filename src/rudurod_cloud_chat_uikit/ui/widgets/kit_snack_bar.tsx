@@ -25,8 +25,11 @@ class KitSnackBar extends KitChangeNotifier {
 
 export const kitSnackBar = new KitSnackBar()
 
-/** Where the kit's notice shows; one per kit screen. */
-export function KitSnackBarHost(): ReactNode {
+/**
+ * Where the kit's notice shows; one per kit screen. A screen with controls along its bottom
+ * edge shows it at the top, clear of them.
+ */
+export function KitSnackBarHost({ edge = 'bottom' }: { edge?: 'top' | 'bottom' }): ReactNode {
   const bar = useKitModel(kitSnackBar)
   useEffect(() => () => kitSnackBar.hide(), [])
   return (
@@ -36,7 +39,7 @@ export function KitSnackBarHost(): ReactNode {
         position: 'absolute',
         left: 16,
         right: 16,
-        bottom: 16,
+        [edge]: 16,
         display: bar.text ? 'block' : 'none',
         padding: '10px 14px',
         borderRadius: 6,

@@ -32,7 +32,6 @@ export interface KitChatHost {
   readonly restoreInputText: ((text: string) => void) | null
   readonly announceTyping: boolean
   readonly multiSelectedMessageList: readonly ChatMessage[]
-  readonly repliedMessage: ChatMessage | undefined
   getOriginMessageList(): ChatMessage[]
 }
 
@@ -43,8 +42,6 @@ export interface KitChatInternals {
   myID(): string
   /** Tells the view the chat changed. */
   notify(): void
-  /** Drops the reply without telling the listeners. */
-  dropRepliedMessage(): void
 }
 
 const receiptKinds: Readonly<Record<string, GroupReceiptAllowType>> = {

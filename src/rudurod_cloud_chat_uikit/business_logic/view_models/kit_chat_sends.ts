@@ -30,11 +30,23 @@ function isEmptyText(text: string): boolean {
 
 /** The sends of one open chat: texts, replies, forwards, and the steps every send takes. */
 export class KitChatSends {
+  private replied: ChatMessage | undefined
+
   constructor(
     private readonly chat: KitChatHost,
     private readonly own: KitChatInternals,
     private readonly group: KitChatGroup,
   ) {}
+
+  /** The message the next text answers. */
+  get repliedMessage(): ChatMessage | undefined {
+    return this.replied
+  }
+
+  replyTo(message: ChatMessage | undefined): void {
+    this.replied = message
+    this.own.notify()
+  }
 
   /** `onListed` is called once the message shows in the list (as sending), before it is sent. */
   async sendTextMessage(
@@ -78,7 +90,7 @@ export class KitChatSends {
     text: string,
     onListed?: () => void,
   ): Promise<SendResult> {
-    const replied = this.chat.repliedMessage
+    const replied = this.replied
     if (isEmptyText(text) || !replied) return null
     let created = await this.chat.messageService.createTextMessage(text)
     if (atUserList && atUserList.length > 0) {
@@ -104,7 +116,8 @@ export class KitChatSends {
     }
     const global = this.chat.globalModel
     global.setMessageList(targetId, [message, ...(global.storedMessages(targetId) ?? [])])
-    this.own.dropRepliedMessage()
+    // The reply is done with; the send that follows tells the listeners.
+    this.replied = undefined
     onListed?.()
     const groupKind = await this.groupKindFor(targetId, convType)
     const result = await this.chat.messageService.sendMessage({

@@ -98,7 +98,6 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
   atPositionY = 0
 
   private _currentChatUserInfo: ChatGroupMemberFullInfo | undefined
-  private _repliedMessage: ChatMessage | undefined
   private _jumpMsgID = ''
   private _currentPlayedMsgId = ''
   private _activeAtIndex = -1
@@ -130,9 +129,6 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
       isDisposed: () => this.disposed,
       myID: () => this.myID,
       notify: () => this._notify(),
-      dropRepliedMessage: () => {
-        this._repliedMessage = undefined
-      },
     }
     this.group = new KitChatGroup(this, own)
     this.receipts = new KitChatReceipts(this, own, this.group)
@@ -187,12 +183,11 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
   }
 
   get repliedMessage(): ChatMessage | undefined {
-    return this._repliedMessage
+    return this.sends.repliedMessage
   }
 
   set repliedMessage(message: ChatMessage | undefined) {
-    this._repliedMessage = message
-    this._notify()
+    this.sends.replyTo(message)
   }
 
   get jumpMsgID(): string {
@@ -584,7 +579,7 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
       case ChatElemType.text: {
         const text = message.textElem?.text ?? ''
         return () =>
-          this._repliedMessage
+          this.sends.repliedMessage
             ? this.sendReplyMessage(null, targetId, convType, text)
             : this.sendTextMessage(targetId, convType, text)
       }

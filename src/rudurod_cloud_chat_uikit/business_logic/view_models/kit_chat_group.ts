@@ -14,9 +14,9 @@ export const notAMemberCode = 10007
 
 /** The group of one open chat: its information, its members and whether the user is still in it. */
 export class KitChatGroup {
-  groupInfo: ChatGroupInfo | undefined
-  memberList: ChatGroupMemberFullInfo[] | undefined = []
-  selfMemberInfo: ChatGroupMemberFullInfo | undefined
+  private info: ChatGroupInfo | undefined
+  private members: ChatGroupMemberFullInfo[] | undefined = []
+  private self: ChatGroupMemberFullInfo | undefined
   private memberNextSeq = '0'
   private kind: GroupReceiptAllowType | null = null
   private exists = true
@@ -26,6 +26,19 @@ export class KitChatGroup {
     private readonly chat: KitChatHost,
     private readonly own: KitChatInternals,
   ) {}
+
+  get groupInfo(): ChatGroupInfo | undefined {
+    return this.info
+  }
+
+  get memberList(): ChatGroupMemberFullInfo[] | undefined {
+    return this.members
+  }
+
+  /** The user's own member record. */
+  get selfMemberInfo(): ChatGroupMemberFullInfo | undefined {
+    return this.self
+  }
 
   /** The read-receipt kind of the group; null until its information loaded. */
   get receiptKind(): GroupReceiptAllowType | null {
@@ -51,9 +64,9 @@ export class KitChatGroup {
     this.kind = null
     this.exists = true
     this.own.notify()
-    this.groupInfo = undefined
-    this.memberList = []
-    this.selfMemberInfo = undefined
+    this.info = undefined
+    this.members = []
+    this.self = undefined
   }
 
   async start(groupID: string): Promise<void> {
@@ -61,7 +74,7 @@ export class KitChatGroup {
     void this.loadGroupInfo(groupID)
     await this.loadSelfMemberInfo(groupID)
     void this.loadGroupMemberList(groupID)
-    if (!this.selfMemberInfo) await this.loadSelfMemberInfo(groupID)
+    if (!this.self) await this.loadSelfMemberInfo(groupID)
   }
 
   /** Loads every member of the group, 100 a page, then finds the user's own record. */
@@ -71,7 +84,7 @@ export class KitChatGroup {
       return this.loadGroupMemberList(groupID, { seq: next })
     }
     const me = this.own.myID()
-    this.selfMemberInfo = this.memberList?.find((m) => m.userID === me)
+    this.self = this.members?.find((m) => m.userID === me)
     this.own.notify()
   }
 
@@ -80,7 +93,7 @@ export class KitChatGroup {
     seq: string | undefined,
   ): Promise<string | undefined> {
     try {
-      if (seq === undefined || seq === '' || seq === '0') this.memberList = []
+      if (seq === undefined || seq === '' || seq === '0') this.members = []
       const result = await this.chat.groupServices.getGroupMemberList(
         groupID,
         ChatGroupMemberFilter.all,
@@ -88,7 +101,7 @@ export class KitChatGroup {
         memberPageSize,
       )
       if (result.code === 0 && result.data) {
-        this.memberList = [...(this.memberList ?? []), ...result.data.memberInfoList]
+        this.members = [...(this.members ?? []), ...result.data.memberInfoList]
         this.memberNextSeq = result.data.nextSeq ?? '0'
         return result.data.nextSeq
       }
@@ -108,7 +121,7 @@ export class KitChatGroup {
     const me = this.chat.selfInfoModel.loginUserInfo?.userID ?? ''
     const result = await this.chat.groupServices.getGroupMembersInfo(groupID, [me])
     if (result.code !== 0) return
-    this.selfMemberInfo = result.data?.find((m) => m.userID === me)
+    this.self = result.data?.find((m) => m.userID === me)
     this.own.notify()
   }
 
@@ -118,10 +131,10 @@ export class KitChatGroup {
   ): Promise<[ChatGroupInfo | undefined, GroupReceiptAllowType | null | undefined]> {
     const first = (await this.chat.groupServices.getGroupsInfo([groupID]))?.[0]
     if (first?.resultCode !== 0) return [undefined, undefined]
-    this.groupInfo = first.groupInfo
+    this.info = first.groupInfo
     this.kind = receiptKindOf(first.groupInfo?.groupType)
     this.own.notify()
-    return [this.groupInfo, this.kind]
+    return [this.info, this.kind]
   }
 
   /** The read-receipt kind of the open chat's group, its information loaded first when it is not yet. */

@@ -107,8 +107,7 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
   private opening = 0
   private readonly files: () => Files
   private readonly imageTools: () => ImageTools
-  /** The group of a group chat. */
-  readonly group: KitChatGroup
+  private readonly group: KitChatGroup
   private readonly history: KitChatHistory
   private readonly receipts: KitChatReceipts
   private readonly sends: KitChatSends

@@ -12,6 +12,12 @@ const memberPageSize = 100
 export const groupGoneCode = 10010
 export const notAMemberCode = 10007
 
+/** What the group of a chat reads of its model. */
+export type KitChatGroupHost = Pick<
+  KitChatHost,
+  'globalModel' | 'groupServices' | 'selfInfoModel' | 'targetId'
+>
+
 /** The group of one open chat: its information, its members and whether the user is still in it. */
 export class KitChatGroup {
   private info: ChatGroupInfo | undefined
@@ -23,7 +29,7 @@ export class KitChatGroup {
   private notAMember = false
 
   constructor(
-    private readonly chat: KitChatHost,
+    private readonly chat: KitChatGroupHost,
     private readonly own: KitChatInternals,
   ) {}
 

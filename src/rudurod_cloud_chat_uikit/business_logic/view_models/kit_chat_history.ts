@@ -21,6 +21,18 @@ const unreadJumpCount = 20
 /** The newest messages a reconnected chat reads again. */
 const catchUpCount = 20
 
+/** What the history of a chat reads of its model. */
+export type KitChatHistoryHost = Pick<
+  KitChatHost,
+  | 'config'
+  | 'convType'
+  | 'globalModel'
+  | 'initialized'
+  | 'lifeCycle'
+  | 'messageService'
+  | 'targetId'
+>
+
 /** The history of one open chat: its pages from the chat service, then from the back end. */
 export class KitChatHistory {
   private older = false
@@ -29,7 +41,7 @@ export class KitChatHistory {
   private backEndPage: Z2OvoDorudarHttpResult | undefined
 
   constructor(
-    private readonly chat: KitChatHost,
+    private readonly chat: KitChatHistoryHost,
     private readonly own: KitChatInternals,
     private readonly receipts: KitChatReceipts,
   ) {}

@@ -56,7 +56,9 @@ export function receiptKindOf(groupType: string | undefined): GroupReceiptAllowT
 }
 
 /** Where the open chat's list stands. */
-export function listPosition(chat: KitChatHost): HistoryMessagePosition {
+export function listPosition(
+  chat: Pick<KitChatHost, 'globalModel' | 'targetId'>,
+): HistoryMessagePosition {
   return chat.globalModel.getMessageListPosition(chat.targetId)
 }
 

@@ -6,10 +6,16 @@ import type { KitChatHost, KitChatInternals } from './kit_chat_host'
 /** Chat service code of a group gone when its messages are marked read. */
 export const groupMissingOnReadCode = 10015
 
+/** What the read state of a chat reads of its model. */
+export type KitChatReceiptsHost = Pick<
+  KitChatHost,
+  'convType' | 'globalModel' | 'messageService' | 'targetId'
+>
+
 /** The read state of one open chat: its messages marked read, and group read receipts. */
 export class KitChatReceipts {
   constructor(
-    private readonly chat: KitChatHost,
+    private readonly chat: KitChatReceiptsHost,
     private readonly own: KitChatInternals,
     private readonly group: KitChatGroup,
   ) {}

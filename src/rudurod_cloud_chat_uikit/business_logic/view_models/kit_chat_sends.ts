@@ -28,12 +28,15 @@ function isEmptyText(text: string): boolean {
   return text.replace(/\uFEFF/g, '') === ''
 }
 
+/** What the sends of a chat read of its model. */
+export type KitChatSendsHost = Omit<KitChatHost, 'initialized' | 'selfInfoModel'>
+
 /** The sends of one open chat: texts, replies, forwards, and the steps every send takes. */
 export class KitChatSends {
   private replied: ChatMessage | undefined
 
   constructor(
-    private readonly chat: KitChatHost,
+    private readonly chat: KitChatSendsHost,
     private readonly own: KitChatInternals,
     private readonly group: KitChatGroup,
   ) {}

@@ -69,8 +69,9 @@ function readObject(text: string | undefined): JsonMap {
 }
 
 /**
- * The view model of one open chat: which conversation it shows, its group and members, the
- * reply, mention and multi-select state, and every send. The messages live in the shared store.
+ * The view model of one open chat: which conversation it shows, its peer, the mention and
+ * multi-select state. Its pieces keep the history, the group, the read state and the sends, each
+ * its own; the model composes them and shows what they hold. The messages live in the shared store.
  */
 export class KitChatSeparateViewModel extends KitChangeNotifier {
   readonly core: CoreServicesImpl
@@ -105,8 +106,6 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
   private disposed = false
   /** Bumped by each disposal: work scheduled by an earlier opening stops. */
   private opening = 0
-  private readonly files: () => Files
-  private readonly imageTools: () => ImageTools
   private readonly group: KitChatGroup
   private readonly history: KitChatHistory
   private readonly receipts: KitChatReceipts
@@ -122,8 +121,6 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     this.globalModel = locator.get(kitChatGlobalModelToken)
     this.tools = locator.get(kitChatModelToolsToken)
     this.selfInfoModel = locator.get(kitSelfInfoViewModelToken)
-    this.files = devices.files ?? getFiles
-    this.imageTools = devices.imageTools ?? getImageTools
     const own: KitChatInternals = {
       isDisposed: () => this.disposed,
       myID: () => this.myID,
@@ -133,7 +130,12 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     this.receipts = new KitChatReceipts(this, own, this.group)
     this.history = new KitChatHistory(this, own, this.receipts)
     this.sends = new KitChatSends(this, own, this.group)
-    this.media = new KitChatMedia(this, this.sends, this.files, this.imageTools)
+    this.media = new KitChatMedia(
+      this,
+      this.sends,
+      devices.files ?? getFiles,
+      devices.imageTools ?? getImageTools,
+    )
   }
 
   // ---- what the pieces hold ----

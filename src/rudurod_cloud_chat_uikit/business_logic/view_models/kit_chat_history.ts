@@ -7,8 +7,10 @@ import {
   HistoryMessagePosition,
   LoadDirection,
 } from '../../data_services/model/chat_view_config'
+import type { Z2OvoDorudarHttpResult } from '../../data_services/z2_ovo_dorudar_http_result'
 import { latestUnreadElemType } from './kit_chat_global_model'
 import { hasMessage, listPosition, type KitChatHost, type KitChatInternals } from './kit_chat_host'
+import type { KitChatReceipts } from './kit_chat_receipts'
 
 export { latestUnreadElemType }
 
@@ -19,12 +21,54 @@ const unreadJumpCount = 20
 /** The newest messages a reconnected chat reads again. */
 const catchUpCount = 20
 
+/** What the history of a chat reads of its model. */
+export type KitChatHistoryHost = Pick<
+  KitChatHost,
+  | 'config'
+  | 'convType'
+  | 'globalModel'
+  | 'initialized'
+  | 'lifeCycle'
+  | 'messageService'
+  | 'targetId'
+>
+
 /** The history of one open chat: its pages from the chat service, then from the back end. */
 export class KitChatHistory {
+  private older = false
+  private newer = false
+  /** The last back-end history page; once set, older pages come from the back end only. */
+  private backEndPage: Z2OvoDorudarHttpResult | undefined
+
   constructor(
-    private readonly chat: KitChatHost,
+    private readonly chat: KitChatHistoryHost,
     private readonly own: KitChatInternals,
+    private readonly receipts: KitChatReceipts,
   ) {}
+
+  get hasMoreOlder(): boolean {
+    return this.older
+  }
+
+  get hasMoreNewer(): boolean {
+    return this.newer
+  }
+
+  get backEndHistory(): Z2OvoDorudarHttpResult | undefined {
+    return this.backEndPage
+  }
+
+  /** The shared store dropped the oldest messages: they load again, from the chat service first. */
+  olderDropped(): void {
+    this.older = true
+    this.backEndPage = undefined
+    this.own.notify()
+  }
+
+  /** The chat closes: its next opening starts from the chat service again. */
+  close(): void {
+    this.backEndPage = undefined
+  }
 
   /**
    * After a reconnection: the newest page of the service, merged into the open chat, so what came
@@ -53,9 +97,9 @@ export class KitChatHistory {
         needResetNewMessageCount: false,
       },
     )
-    this.chat._notify()
+    this.own.notify()
     if (listPosition(this.chat) === HistoryMessagePosition.bottom)
-      await this.chat.markMessageAsRead()
+      await this.receipts.markMessageAsRead()
   }
 
   /** Loads one page; answers whether older messages remain, false on failure. */
@@ -69,20 +113,20 @@ export class KitChatHistory {
     const latest = direction === LoadDirection.latest
     // Unset while the page loads, so that a second ask waits for this one; a load that brings
     // no page leaves more to load, so that the next ask tries again.
-    const hadMore = latest ? this.chat.hasMoreNewer : this.chat.hasMoreOlder
+    const hadMore = latest ? this.newer : this.older
     const keepMore = () => {
-      if (latest) this.chat.hasMoreNewer = hadMore
-      else this.chat.hasMoreOlder = hadMore
+      if (latest) this.newer = hadMore
+      else this.older = hadMore
     }
     try {
-      if (latest) this.chat.hasMoreNewer = false
-      else this.chat.hasMoreOlder = false
+      if (latest) this.newer = false
+      else this.older = false
       const global = this.chat.globalModel
       const existing = global.storedMessages(this.chat.targetId)
       let servicePage: ChatMessage[] = []
       let finished = true
       let missing = true
-      if (!this.chat.backEndHistory) {
+      if (!this.backEndPage) {
         const result = await this.chat.messageService.getHistoryMessageListWithComplete({
           getType: latest ? ChatHistoryGetType.cloudNewer : ChatHistoryGetType.cloudOlder,
           count,
@@ -100,19 +144,19 @@ export class KitChatHistory {
         keepMore()
         return false
       }
-      if (latest) this.chat.hasMoreNewer = !finished
-      else this.chat.hasMoreOlder = !finished
+      if (latest) this.newer = !finished
+      else this.older = !finished
 
       let page = servicePage
       let startsWithExisting = false
-      if (!latest && !this.chat.hasMoreOlder) {
+      if (!latest && !this.older) {
         const older = await this.loadBackEndPage(servicePage, existing)
         if (older) {
           startsWithExisting = older.fromExisting
           page = [...(startsWithExisting ? (existing ?? []) : servicePage), ...older.messages]
         }
       }
-      this.chat._notify()
+      this.own.notify()
 
       const list = await this.historyWillMount(
         this.mergedPage(page, { latest, first: lastMsgID === undefined, startsWithExisting }),
@@ -120,14 +164,14 @@ export class KitChatHistory {
       global.setMessageList(this.chat.targetId, list, { needResetNewMessageCount: false })
 
       if (this.chat.convType === ConvType.group && page.length > 0) {
-        if (groupReadReceiptsOn(this.chat.config)) await this.chat._getMsgReadReceipt(page)
-        this.chat._setMsgReadReceipt(servicePage)
+        if (groupReadReceiptsOn(this.chat.config)) await this.receipts.fetchReadCounts(page)
+        this.receipts.sendReceipts(servicePage)
       }
-      if (latest && !this.chat.hasMoreNewer) {
+      if (latest && !this.newer) {
         global.setMessageListPosition(this.chat.targetId, HistoryMessagePosition.inTwoScreen)
       }
-      this.chat._notify()
-      return this.chat.hasMoreOlder
+      this.own.notify()
+      return this.older
     } catch (error) {
       outputLogger.info(`loadChatRecord error: ${String(error)}`)
       keepMore()
@@ -169,7 +213,7 @@ export class KitChatHistory {
   ): Promise<{ messages: ChatMessage[]; fromExisting: boolean } | undefined> {
     let anchor: number
     let fromExisting = false
-    if (this.chat.backEndHistory) anchor = this.chat.backEndHistory.msgTime ?? 0
+    if (this.backEndPage) anchor = this.backEndPage.msgTime ?? 0
     else if (servicePage.length > 0) anchor = servicePage.at(-1)?.timestamp ?? 0
     else {
       anchor = existing?.at(-1)?.timestamp ?? 0
@@ -193,8 +237,8 @@ export class KitChatHistory {
             anchor,
           )
     if (!result) return undefined
-    this.chat.backEndHistory = result
-    this.chat.hasMoreOlder = !(result.completed ?? false)
+    this.backEndPage = result
+    this.older = !(result.completed ?? false)
     return { messages: [...(result.data ?? [])].reverse(), fromExisting }
   }
 
@@ -211,22 +255,22 @@ export class KitChatHistory {
 
   /** Loads the page that ends at the sequence number and marks where the unread begin. */
   async loadListForSpecificMessage(seq: number): Promise<boolean> {
-    this.chat.hasMoreOlder = false
+    this.older = false
     const result = await this.chat.messageService.getHistoryMessageListWithComplete({
       getType: ChatHistoryGetType.cloudOlder,
       count: unreadJumpCount,
       ...this.conversationKey(),
       lastMsgSeq: Math.max(0, seq),
     })
-    this.chat.hasMoreOlder = !(result?.isFinished ?? false)
-    this.chat.hasMoreNewer = true
+    this.older = !(result?.isFinished ?? false)
+    this.newer = true
     this.chat.globalModel.setMessageListPosition(
       this.chat.targetId,
       HistoryMessagePosition.notShowLatest,
     )
     const page = await this.historyWillMount([...(result?.messageList ?? [])])
     // Nothing came: the list keeps what it shows.
-    if (page.length === 0) return this.chat.hasMoreOlder
+    if (page.length === 0) return this.older
     const newest = page[0]
     page.splice(page.length - 1, 0, {
       msgID: newest.msgID,
@@ -240,10 +284,10 @@ export class KitChatHistory {
       needResetNewMessageCount: false,
     })
     if (this.chat.convType === ConvType.group) {
-      if (groupReadReceiptsOn(this.chat.config)) await this.chat._getMsgReadReceipt(page)
-      this.chat._setMsgReadReceipt(page)
+      if (groupReadReceiptsOn(this.chat.config)) await this.receipts.fetchReadCounts(page)
+      this.receipts.sendReceipts(page)
     }
-    return this.chat.hasMoreOlder
+    return this.older
   }
 }
 

@@ -1,4 +1,4 @@
-import type { ChatGroupInfo, ChatMessage } from '@/platform/chat_service'
+import type { ChatMessage } from '@/platform/chat_service'
 import type { CoreServicesImpl } from '../../data_services/core_services_impl'
 import {
   GroupReceiptAllowType,
@@ -8,37 +8,30 @@ import {
 } from '../../data_services/model/chat_view_config'
 import type { GroupServicesImpl } from '../../data_services/services/group_services_impl'
 import type { MessageServiceImpl } from '../../data_services/services/message_service_impl'
-import type { Z2OvoDorudarHttpResult } from '../../data_services/z2_ovo_dorudar_http_result'
 import type { ChatLifeCycle } from '../life_cycle/chat_life_cycle'
 import type { KitChatGlobalModel } from './kit_chat_global_model'
 import type { KitChatModelTools } from './kit_chat_model_tools'
+import type { KitSelfInfoViewModel } from './kit_self_info_view_model'
 
-/** What the history loads, the sends and the media sends of one open chat reach of its model. */
+/**
+ * What the pieces of one open chat (history, group, read state, sends) read of its model. Each
+ * piece keeps its own state; none of them writes the model's.
+ */
 export interface KitChatHost {
   readonly core: CoreServicesImpl
   readonly messageService: MessageServiceImpl
   readonly groupServices: GroupServicesImpl
   readonly globalModel: KitChatGlobalModel
   readonly tools: KitChatModelTools
-  initialized: boolean
-  targetId: string
-  convType: ConvType
-  config: VOROVUdaChatConfig
-  lifeCycle: ChatLifeCycle | null
-  restoreInputText: ((text: string) => void) | null
-  hasMoreOlder: boolean
-  hasMoreNewer: boolean
-  backEndHistory: Z2OvoDorudarHttpResult | undefined
-  groupReceiptKind: GroupReceiptAllowType | null
-  announceTyping: boolean
-  multiSelectedMessageList: ChatMessage[]
-  _notify(): void
-  markMessageAsRead(): Promise<void>
-  _getMsgReadReceipt(messages: readonly ChatMessage[]): Promise<void>
-  _setMsgReadReceipt(messages: readonly ChatMessage[]): void
-  loadGroupInfo(
-    groupID: string,
-  ): Promise<[ChatGroupInfo | undefined, GroupReceiptAllowType | null | undefined]>
+  readonly selfInfoModel: KitSelfInfoViewModel
+  readonly initialized: boolean
+  readonly targetId: string
+  readonly convType: ConvType
+  readonly config: VOROVUdaChatConfig
+  readonly lifeCycle: ChatLifeCycle | null
+  readonly restoreInputText: ((text: string) => void) | null
+  readonly announceTyping: boolean
+  readonly multiSelectedMessageList: readonly ChatMessage[]
   getOriginMessageList(): ChatMessage[]
 }
 
@@ -47,9 +40,8 @@ export interface KitChatInternals {
   isDisposed(): boolean
   /** The signed-in chat user. */
   myID(): string
-  repliedMessage(): ChatMessage | undefined
-  /** Drops the reply without telling the listeners. */
-  dropRepliedMessage(): void
+  /** Tells the view the chat changed. */
+  notify(): void
 }
 
 const receiptKinds: Readonly<Record<string, GroupReceiptAllowType>> = {
@@ -64,7 +56,9 @@ export function receiptKindOf(groupType: string | undefined): GroupReceiptAllowT
 }
 
 /** Where the open chat's list stands. */
-export function listPosition(chat: KitChatHost): HistoryMessagePosition {
+export function listPosition(
+  chat: Pick<KitChatHost, 'globalModel' | 'targetId'>,
+): HistoryMessagePosition {
   return chat.globalModel.getMessageListPosition(chat.targetId)
 }
 

@@ -16,10 +16,13 @@ function extensionOf(path: string): string {
   return path.slice(path.lastIndexOf('.') + 1)
 }
 
+/** What the media sends of a chat read of its model. */
+export type KitChatMediaHost = Pick<KitChatHost, 'core' | 'messageService' | 'tools'>
+
 /** The media sends of one open chat: pictures, videos, files and stickers. */
 export class KitChatMedia {
   constructor(
-    private readonly chat: KitChatHost,
+    private readonly chat: KitChatMediaHost,
     private readonly sends: KitChatSends,
     private readonly files: () => Files,
     private readonly imageTools: () => ImageTools,

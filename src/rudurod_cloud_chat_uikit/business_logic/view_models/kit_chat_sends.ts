@@ -19,6 +19,7 @@ import {
   type KitChatHost,
   type KitChatInternals,
 } from './kit_chat_host'
+import type { KitChatGroup } from './kit_chat_group'
 import { typingFeatureData } from './typing_notice'
 
 export type SendResult = ChatResult<ChatMessage> | null
@@ -27,12 +28,28 @@ function isEmptyText(text: string): boolean {
   return text.replace(/\uFEFF/g, '') === ''
 }
 
+/** What the sends of a chat read of its model. */
+export type KitChatSendsHost = Omit<KitChatHost, 'initialized' | 'selfInfoModel'>
+
 /** The sends of one open chat: texts, replies, forwards, and the steps every send takes. */
 export class KitChatSends {
+  private replied: ChatMessage | undefined
+
   constructor(
-    private readonly chat: KitChatHost,
+    private readonly chat: KitChatSendsHost,
     private readonly own: KitChatInternals,
+    private readonly group: KitChatGroup,
   ) {}
+
+  /** The message the next text answers. */
+  get repliedMessage(): ChatMessage | undefined {
+    return this.replied
+  }
+
+  replyTo(message: ChatMessage | undefined): void {
+    this.replied = message
+    this.own.notify()
+  }
 
   /** `onListed` is called once the message shows in the list (as sending), before it is sent. */
   async sendTextMessage(
@@ -76,7 +93,7 @@ export class KitChatSends {
     text: string,
     onListed?: () => void,
   ): Promise<SendResult> {
-    const replied = this.own.repliedMessage()
+    const replied = this.replied
     if (isEmptyText(text) || !replied) return null
     let created = await this.chat.messageService.createTextMessage(text)
     if (atUserList && atUserList.length > 0) {
@@ -102,7 +119,8 @@ export class KitChatSends {
     }
     const global = this.chat.globalModel
     global.setMessageList(targetId, [message, ...(global.storedMessages(targetId) ?? [])])
-    this.own.dropRepliedMessage()
+    // The reply is done with; the send that follows tells the listeners.
+    this.replied = undefined
     onListed?.()
     const groupKind = await this.groupKindFor(targetId, convType)
     const result = await this.chat.messageService.sendMessage({
@@ -113,7 +131,7 @@ export class KitChatSends {
       needReadReceipt: needsGroupReceipt(this.chat.config, convType, groupKind),
       offlinePushInfo: this.chat.tools.buildMessagePushInfo(message, targetId, convType),
     })
-    this.chat._notify()
+    this.own.notify()
     global.updateMessage(
       result,
       targetId,
@@ -197,7 +215,7 @@ export class KitChatSends {
   private listAsSending(target: string, message: ChatMessage): void {
     const global = this.chat.globalModel
     global.setMessageList(target, [message, ...(global.storedMessages(target) ?? [])])
-    this.chat._notify()
+    this.own.notify()
   }
 
   private forwardTarget(conversation: ChatConversation): [string, ConvType] {
@@ -232,7 +250,7 @@ export class KitChatSends {
     if (listPosition(this.chat) !== HistoryMessagePosition.notShowLatest) {
       const global = this.chat.globalModel
       global.setMessageList(targetId, [message, ...(global.storedMessages(targetId) ?? [])])
-      this.chat._notify()
+      this.own.notify()
     }
     onListed?.()
     const push = this.chat.tools.buildMessagePushInfo(message, targetId, convType)
@@ -288,8 +306,7 @@ export class KitChatSends {
   async groupKindFor(targetId: string, convType: ConvType): Promise<GroupReceiptAllowType | null> {
     if (convType !== ConvType.group) return null
     if (targetId === this.chat.targetId) {
-      if (this.chat.groupReceiptKind === null) await this.chat.loadGroupInfo(targetId)
-      return this.chat.groupReceiptKind
+      return this.group.loadedReceiptKind()
     }
     const first = (await this.chat.groupServices.getGroupsInfo([targetId]))?.[0]
     return first?.resultCode === 0 ? receiptKindOf(first.groupInfo?.groupType) : null

@@ -2,7 +2,6 @@ import { KivLog } from '@/base_library/log/kiv_log'
 import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '@/base_library/util/kiv_json'
 import {
   ChatElemType,
-  ChatGroupMemberFilter,
   ChatReadMemberFilter,
   type ChatConversation,
   type ChatGroupInfo,
@@ -18,7 +17,6 @@ import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
 import { coreServicesToken, type CoreServicesImpl } from '../../data_services/core_services_impl'
 import {
   ConvType,
-  GroupReceiptAllowType,
   HistoryMessagePosition,
   LoadDirection,
   type VOROVUdaChatConfig,
@@ -41,21 +39,18 @@ import type { ChatLifeCycle } from '../life_cycle/chat_life_cycle'
 import { kitChatGlobalModelToken, type KitChatGlobalModel } from './kit_chat_global_model'
 import { kitChatModelToolsToken, type KitChatModelTools } from './kit_chat_model_tools'
 import { kitSelfInfoViewModelToken, type KitSelfInfoViewModel } from './kit_self_info_view_model'
-import { receiptKindOf, type KitChatInternals } from './kit_chat_host'
+import { KitChatGroup } from './kit_chat_group'
+import type { KitChatInternals } from './kit_chat_host'
 import { KitChatHistory } from './kit_chat_history'
 import { KitChatMedia } from './kit_chat_media'
+import { KitChatReceipts } from './kit_chat_receipts'
 import { KitChatSends, type SendResult } from './kit_chat_sends'
 
 export { backEndHistoryCount, latestUnreadElemType } from './kit_chat_history'
 export { imageCompressQuality } from './kit_chat_media'
 
-const memberPageSize = 100
 export const groupStartDelayMs = 10
 export const markReadAfterOpenMs = 300
-/** Chat service codes of a group. */
-export const groupGoneCode = 10010
-export const notAMemberCode = 10007
-export const groupMissingOnReadCode = 10015
 
 /** Outside services a chat view model needs besides the locator's. */
 export interface KitChatDevices {
@@ -74,8 +69,9 @@ function readObject(text: string | undefined): JsonMap {
 }
 
 /**
- * The view model of one open chat: which conversation it shows, its group and members, the
- * reply, mention and multi-select state, and every send. The messages live in the shared store.
+ * The view model of one open chat: which conversation it shows, its peer, the mention and
+ * multi-select state. Its pieces keep the history, the group, the read state and the sends, each
+ * its own; the model composes them and shows what they hold. The messages live in the shared store.
  */
 export class KitChatSeparateViewModel extends KitChangeNotifier {
   readonly core: CoreServicesImpl
@@ -92,15 +88,6 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
   config: VOROVUdaChatConfig = {}
   lifeCycle: ChatLifeCycle | null = null
   restoreInputText: ((text: string) => void) | null = null
-  hasMoreOlder = false
-  hasMoreNewer = false
-  /** The last back-end history page; once set, older pages come from the back end only. */
-  backEndHistory: Z2OvoDorudarHttpResult | undefined
-  groupInfo: ChatGroupInfo | undefined
-  groupReceiptKind: GroupReceiptAllowType | null = null
-  memberList: ChatGroupMemberFullInfo[] | undefined = []
-  memberNextSeq = '0'
-  selfMemberInfo: ChatGroupMemberFullInfo | undefined
   /** Sent messages declare that this client understands typing notices. */
   announceTyping = true
   isMultiSelecting = false
@@ -111,10 +98,7 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
   atPositionX = 0
   atPositionY = 0
 
-  private _isGroupExist = true
-  private _isNotAMember = false
   private _currentChatUserInfo: ChatGroupMemberFullInfo | undefined
-  private _repliedMessage: ChatMessage | undefined
   private _jumpMsgID = ''
   private _currentPlayedMsgId = ''
   private _activeAtIndex = -1
@@ -122,9 +106,9 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
   private disposed = false
   /** Bumped by each disposal: work scheduled by an earlier opening stops. */
   private opening = 0
-  private readonly files: () => Files
-  private readonly imageTools: () => ImageTools
+  private readonly group: KitChatGroup
   private readonly history: KitChatHistory
+  private readonly receipts: KitChatReceipts
   private readonly sends: KitChatSends
   private readonly media: KitChatMedia
 
@@ -137,40 +121,58 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     this.globalModel = locator.get(kitChatGlobalModelToken)
     this.tools = locator.get(kitChatModelToolsToken)
     this.selfInfoModel = locator.get(kitSelfInfoViewModelToken)
-    this.files = devices.files ?? getFiles
-    this.imageTools = devices.imageTools ?? getImageTools
     const own: KitChatInternals = {
       isDisposed: () => this.disposed,
       myID: () => this.myID,
-      repliedMessage: () => this._repliedMessage,
-      dropRepliedMessage: () => {
-        this._repliedMessage = undefined
-      },
+      notify: () => this._notify(),
     }
-    this.history = new KitChatHistory(this, own)
-    this.sends = new KitChatSends(this, own)
-    this.media = new KitChatMedia(this, this.sends, this.files, this.imageTools)
+    this.group = new KitChatGroup(this, own)
+    this.receipts = new KitChatReceipts(this, own, this.group)
+    this.history = new KitChatHistory(this, own, this.receipts)
+    this.sends = new KitChatSends(this, own, this.group)
+    this.media = new KitChatMedia(
+      this,
+      this.sends,
+      devices.files ?? getFiles,
+      devices.imageTools ?? getImageTools,
+    )
   }
 
-  // ---- notifying fields ----
+  // ---- what the pieces hold ----
+
+  get hasMoreOlder(): boolean {
+    return this.history.hasMoreOlder
+  }
+
+  get hasMoreNewer(): boolean {
+    return this.history.hasMoreNewer
+  }
+
+  get backEndHistory(): Z2OvoDorudarHttpResult | undefined {
+    return this.history.backEndHistory
+  }
+
+  get groupInfo(): ChatGroupInfo | undefined {
+    return this.group.groupInfo
+  }
+
+  get memberList(): ChatGroupMemberFullInfo[] | undefined {
+    return this.group.memberList
+  }
+
+  get selfMemberInfo(): ChatGroupMemberFullInfo | undefined {
+    return this.group.selfMemberInfo
+  }
 
   get isGroupExist(): boolean {
-    return this._isGroupExist
-  }
-
-  set isGroupExist(value: boolean) {
-    this._isGroupExist = value
-    this._notify()
+    return this.group.isGroupExist
   }
 
   get isNotAMember(): boolean {
-    return this._isNotAMember
+    return this.group.isNotAMember
   }
 
-  set isNotAMember(value: boolean) {
-    this._isNotAMember = value
-    this._notify()
-  }
+  // ---- notifying fields ----
 
   get currentChatUserInfo(): ChatGroupMemberFullInfo | undefined {
     return this._currentChatUserInfo
@@ -182,12 +184,11 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
   }
 
   get repliedMessage(): ChatMessage | undefined {
-    return this._repliedMessage
+    return this.sends.repliedMessage
   }
 
   set repliedMessage(message: ChatMessage | undefined) {
-    this._repliedMessage = message
-    this._notify()
+    this.sends.replyTo(message)
   }
 
   get jumpMsgID(): string {
@@ -245,12 +246,7 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     this.restoreInputText = restoreInputText
     this.convType = convType
     this.targetId = targetId
-    this.groupReceiptKind = null
-    this._isGroupExist = true
-    this._notify()
-    this.groupInfo = undefined
-    this.memberList = []
-    this.selfMemberInfo = undefined
+    this.group.reset()
     const global = this.globalModel
     global.setCurrentConversation({ conversationID: targetId })
     global.chatLifeCycle = this.lifeCycle
@@ -259,7 +255,7 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     global.clearRecivedNewMessageCount()
     if (convType === ConvType.group) {
       this._notify()
-      this.later(() => this.startGroup(targetId), groupStartDelayMs)
+      this.later(() => this.group.start(targetId), groupStartDelayMs)
     } else {
       this.later(() => this.startPeer(targetId), groupStartDelayMs)
     }
@@ -268,18 +264,11 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     this.stopCatchingUp?.()
     this.stopCatchingUp = this.core.onConnected(() => void this.catchUp())
     this.stopReloadingOlder?.()
-    this.stopReloadingOlder = global.onOlderDropped(targetId, () => this.olderDropped())
+    this.stopReloadingOlder = global.onOlderDropped(targetId, () => this.history.olderDropped())
   }
 
   private stopCatchingUp: (() => void) | undefined
   private stopReloadingOlder: (() => void) | undefined
-
-  /** The shared store dropped the oldest messages: they load again, from the chat service first. */
-  private olderDropped(): void {
-    this.hasMoreOlder = true
-    this.backEndHistory = undefined
-    this._notify()
-  }
 
   /**
    * After a reconnection: the newest page of the service, merged into the open chat, so what came
@@ -295,14 +284,6 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
       if (this.disposed || opening !== this.opening) return
       work().catch((error: unknown) => outputLogger.info(`chat start-up: ${String(error)}`))
     }, delayMs)
-  }
-
-  private async startGroup(groupID: string): Promise<void> {
-    void this.globalModel.refreshGroupApplicationList()
-    void this.loadGroupInfo(groupID)
-    await this.loadSelfMemberInfo(groupID)
-    void this.loadGroupMemberList(groupID)
-    if (!this.selfMemberInfo) await this.loadSelfMemberInfo(groupID)
   }
 
   private async startPeer(userID: string): Promise<void> {
@@ -345,71 +326,14 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
   // ---- group ----
 
   /** Loads every member of the group, 100 a page, then finds the user's own record. */
-  async loadGroupMemberList(groupID: string, { seq }: { seq?: string } = {}): Promise<void> {
-    const next = await this.loadGroupMemberListPage(groupID, seq)
-    if (next !== undefined && next !== '0' && next !== '') {
-      return this.loadGroupMemberList(groupID, { seq: next })
-    }
-    this.selfMemberInfo = this.memberList?.find((m) => m.userID === this.myID)
-    this._notify()
-  }
-
-  private async loadGroupMemberListPage(
-    groupID: string,
-    seq: string | undefined,
-  ): Promise<string | undefined> {
-    try {
-      if (seq === undefined || seq === '' || seq === '0') this.memberList = []
-      const result = await this.groupServices.getGroupMemberList(
-        groupID,
-        ChatGroupMemberFilter.all,
-        seq ?? this.memberNextSeq,
-        memberPageSize,
-      )
-      if (result.code === 0 && result.data) {
-        this.memberList = [...(this.memberList ?? []), ...result.data.memberInfoList]
-        this.memberNextSeq = result.data.nextSeq ?? '0'
-        return result.data.nextSeq
-      }
-      if (result.code === groupGoneCode) this.isGroupExist = false
-      if (result.code === notAMemberCode) this.isNotAMember = true
-      return undefined
-    } catch (error) {
-      outputLogger.info(`group members: ${String(error)}`)
-      return ''
-    }
-  }
-
-  async loadSelfMemberInfo(groupID: string): Promise<void> {
-    const me = this.selfInfoModel.loginUserInfo?.userID ?? ''
-    const result = await this.groupServices.getGroupMembersInfo(groupID, [me])
-    if (result.code !== 0) return
-    this.selfMemberInfo = result.data?.find((m) => m.userID === me)
-    this._notify()
-  }
-
-  /** The group's information and its read-receipt kind; both undefined when it cannot be had. */
-  async loadGroupInfo(
-    groupID: string,
-  ): Promise<[ChatGroupInfo | undefined, GroupReceiptAllowType | null | undefined]> {
-    const first = (await this.groupServices.getGroupsInfo([groupID]))?.[0]
-    if (first?.resultCode !== 0) return [undefined, undefined]
-    this.groupInfo = first.groupInfo
-    this.groupReceiptKind = receiptKindOf(first.groupInfo?.groupType)
-    this._notify()
-    return [this.groupInfo, this.groupReceiptKind]
+  loadGroupMemberList(groupID: string, options: { seq?: string } = {}): Promise<void> {
+    return this.group.loadGroupMemberList(groupID, options)
   }
 
   // ---- read state ----
 
-  async markMessageAsRead(): Promise<void> {
-    this.globalModel.unreadCountForConversation = 0
-    if (this.convType === ConvType.c2c) {
-      await this.messageService.markC2CMessageAsRead(this.targetId)
-      return
-    }
-    const result = await this.messageService.markGroupMessageAsRead(this.targetId)
-    if (result.code === groupMissingOnReadCode) this.isGroupExist = false
+  markMessageAsRead(): Promise<void> {
+    return this.receipts.markMessageAsRead()
   }
 
   showLatestUnread(): void {
@@ -421,31 +345,8 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     return this.globalModel.unreadCountForConversation
   }
 
-  /** Read receipts of received group messages that ask for one and are not read yet. */
-  _setMsgReadReceipt(messages: readonly ChatMessage[]): void {
-    const ids: string[] = []
-    for (const message of messages) {
-      if (message.isSelf !== false || message.needReadReceipt !== true || message.isRead) continue
-      if (!message.msgID) continue
-      message.needReadReceipt = false
-      ids.push(message.msgID)
-    }
-    if (ids.length > 0) void this.sendMessageReadReceipts(ids)
-  }
-
   sendMessageReadReceipts(msgIDs: string[]): Promise<ChatResult> {
     return this.messageService.sendMessageReadReceipts(msgIDs)
-  }
-
-  /** Fetches the read counts of own messages that ask for receipts into the shared store. */
-  async _getMsgReadReceipt(messages: readonly ChatMessage[]): Promise<void> {
-    const ids = messages
-      .filter((m) => m.isSelf !== false && m.needReadReceipt === true)
-      .map((m) => m.msgID ?? '')
-    if (ids.length === 0) return
-    const result = await this.getMessageReadReceipts(ids)
-    if (result.code === 0) this.globalModel.storeReadReceipts(result.data ?? [])
-    this._notify()
   }
 
   getMessageReadReceipts(msgIDs: string[]) {
@@ -679,7 +580,7 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
       case ChatElemType.text: {
         const text = message.textElem?.text ?? ''
         return () =>
-          this._repliedMessage
+          this.sends.repliedMessage
             ? this.sendReplyMessage(null, targetId, convType, text)
             : this.sendTextMessage(targetId, convType, text)
       }
@@ -738,7 +639,7 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     this.stopReloadingOlder = undefined
     this.globalModel.clearCurrentConversation()
     this.initialized = false
-    this.backEndHistory = undefined
+    this.history.close()
     this.disposed = true
     this.opening += 1
     this.removeAllListeners()

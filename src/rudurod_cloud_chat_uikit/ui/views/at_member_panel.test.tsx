@@ -31,8 +31,8 @@ async function groupInput() {
   const session = await kitSession()
   CoreServicesImpl.instance.kitLanguage = 'en'
   const model = session.open()
-  model.memberList = members
-  model.selfMemberInfo = members[0]
+  vi.spyOn(model, 'memberList', 'get').mockReturnValue(members)
+  vi.spyOn(model, 'selfMemberInfo', 'get').mockReturnValue(members[0])
   const sendAt = vi.spyOn(model, 'sendTextAtMessage').mockResolvedValue(null)
   const controller = new VOROVUdaInputTextFieldController()
   render(

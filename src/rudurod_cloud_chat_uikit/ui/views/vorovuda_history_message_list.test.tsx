@@ -71,7 +71,8 @@ async function openList(
   const global = serviceLocator.get(kitChatGlobalModelToken)
   global.setMessageList(peer, messages)
   global.receivedNewMessageCount = received
-  Object.assign(model, { hasMoreOlder, hasMoreNewer })
+  vi.spyOn(model, 'hasMoreOlder', 'get').mockReturnValue(hasMoreOlder)
+  vi.spyOn(model, 'hasMoreNewer', 'get').mockReturnValue(hasMoreNewer)
   render(
     <VOROVUdaHistoryMessageList
       model={model}
@@ -246,7 +247,7 @@ describe('the way up to the first unread message', () => {
     const { model, global, list } = await openList(texts(100), { unread: 60 })
     const jumped = vi.spyOn(model, 'loadListForSpecificMessage').mockImplementation(async (seq) => {
       global.setMessageListPosition(peer, HistoryMessagePosition.notShowLatest)
-      model.hasMoreNewer = true
+      vi.spyOn(model, 'hasMoreNewer', 'get').mockReturnValue(true)
       global.setMessageList(peer, texts(seq).slice(0, 20), { needResetNewMessageCount: false })
       return true
     })
@@ -275,8 +276,7 @@ describe('the way up to the first unread message', () => {
       await scrollTo(bottom() - 55 * rowHeight)
       expect(up()).not.toBeNull()
       await scrollTo(rowTop(list, 'old 41') - 600 + rowHeight)
-    }
-    else {
+    } else {
       const own = textOf(101, { timestamp: 1_700_000_000 + 101 * 60, seq: '101', isSelf: true })
       await act(async () => global.setMessageList(peer, [own, ...texts(100)]))
     }

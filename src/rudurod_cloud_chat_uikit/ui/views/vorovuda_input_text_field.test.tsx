@@ -128,13 +128,13 @@ describe('the phone mention picker', () => {
     layOutAsPhone()
     const { model, type } = await shown(ConvType.group)
     const self = { userID: 'me', nickName: 'Amina Bello' }
-    model.memberList = [
+    vi.spyOn(model, 'memberList', 'get').mockReturnValue([
       self,
       { userID: 'u-ada', nickName: 'Ada Supplies' },
       { userID: 'u-guest', nickName: 'Guest Buyer' },
       { userID: 'u-marina', nickName: 'Marina Wholesale' },
-    ]
-    model.selfMemberInfo = self
+    ])
+    vi.spyOn(model, 'selfMemberInfo', 'get').mockReturnValue(self)
     model.lifeCycle = { isMentionable: (member) => member.userID !== 'u-guest' }
     await type('Hello team, @')
     const picker = screen.getByRole('dialog', { name: 'Select a member to mention' })

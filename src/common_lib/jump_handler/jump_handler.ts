@@ -44,18 +44,19 @@ function pushFor<R, K extends RouteName>(
   return NavigatorUtil.pushNamed<RouteName, R>(name, optionsOf<K>(extra))
 }
 
-/** A map argument as its callers give it: keys that may hold nothing may be left out. */
-type MapArg<P> = {
-  [K in keyof P as undefined extends P[K] ? K : never]?: P[K]
-} & { [K in keyof P as undefined extends P[K] ? never : K]: P[K] }
+/**
+ * The caller's part of a map argument: `F` holds the keys the operation fixes, `O` those the
+ * caller may leave out.
+ */
+type MapArgs<K extends RouteName, F, O extends PropertyKey> = Omit<RouteParamOf<K>, keyof F | O> &
+  Partial<Pick<RouteParamOf<K>, O & keyof RouteParamOf<K>>> extends infer A
+  ? Record<never, never> extends A
+    ? [args?: A]
+    : [args: A]
+  : never
 
-/** The caller's part of a map argument, `F` being the keys the operation fixes. */
-type MapArgs<K extends RouteName, F> =
-  MapArg<Omit<RouteParamOf<K>, keyof F>> extends infer A
-    ? Record<never, never> extends A
-      ? [args?: A]
-      : [args: A]
-    : never
+/** The keys of a map route's argument. */
+type KeyOf<K extends RouteName> = keyof RouteParamOf<K> & string
 
 /** An operation that opens a route with the caller's argument. */
 function opens<K extends RouteName>(name: K) {
@@ -67,25 +68,37 @@ function opensFor<K extends RouteName, D = unknown>(name: K) {
   return <R = D>(...extra: ExtraArgs<K>): Promise<R | undefined> => pushFor<R, K>(name, ...extra)
 }
 
-function mapExtra<K extends RouteName>(args: unknown, fixed: object): RouteParamOf<K> {
-  return { ...(args as object | undefined), ...fixed } as RouteParamOf<K>
+/** The map a route receives: a key the caller left out is put in all the same, holding nothing. */
+function mapExtra<K extends RouteName>(
+  args: unknown,
+  fixed: object | undefined,
+  optional: readonly string[],
+): RouteParamOf<K> {
+  const absent = Object.fromEntries(optional.map((key) => [key, undefined]))
+  return { ...absent, ...(args as object | undefined), ...fixed } as RouteParamOf<K>
 }
 
-/** An operation that opens a route of a map argument; `fixed` holds the keys that never vary. */
-function opensMap<K extends RouteName, F extends Partial<RouteParamOf<K>> = Record<never, never>>(
-  name: K,
-  fixed?: F,
-) {
-  return (...[args]: MapArgs<K, F>): void => push<RouteName>(name, mapExtra<K>(args, fixed ?? {}))
+/**
+ * An operation that opens a route of a map argument; `fixed` holds the keys that never vary and
+ * `optional` the keys the caller may leave out.
+ */
+function opensMap<
+  K extends RouteName,
+  F extends Partial<RouteParamOf<K>> = Record<never, never>,
+  O extends KeyOf<K> = never,
+>(name: K, fixed?: F, optional: readonly O[] = []) {
+  return (...[args]: MapArgs<K, F, O>): void =>
+    push<RouteName>(name, mapExtra<K>(args, fixed, optional))
 }
 
 /** As `opensMap`, handing back the value the page closes with. */
 function opensMapFor<
   K extends RouteName,
   F extends Partial<RouteParamOf<K>> = Record<never, never>,
->(name: K, fixed?: F) {
-  return <R = unknown>(...[args]: MapArgs<K, F>): Promise<R | undefined> =>
-    pushFor<R, RouteName>(name, mapExtra<K>(args, fixed ?? {}))
+  O extends KeyOf<K> = never,
+>(name: K, fixed?: F, optional: readonly O[] = []) {
+  return <R = unknown>(...[args]: MapArgs<K, F, O>): Promise<R | undefined> =>
+    pushFor<R, RouteName>(name, mapExtra<K>(args, fixed, optional))
 }
 
 /** Query texts: only those present and not empty. */
@@ -144,7 +157,8 @@ export class JumpHandler {
   static readonly toBusinessCard = opens(Routes.businessCardPage)
   static readonly toSelectOrganizationPage = opens(Routes.selectOrganizationPage)
   static readonly toUploadHeadImgPage = opens(Routes.uploadHeadImgPage)
-  static readonly toSetNewPwdType = opensMap(Routes.setNewPwdType)
+  static readonly toSetNewPwdType = opensMap(Routes.setNewPwdType, {}, ['checkCodeRequestBody'])
+
   static readonly toGetSMSCodePageHandler = opensMap(Routes.getSMSCodePage)
   static readonly jumpToDestroyAccountPage = opens(Routes.destroyAccountPage)
   static readonly toVerifyOldPwdPageHandler = opens(Routes.verifyOldPwdPage)
@@ -390,7 +404,9 @@ export class JumpHandler {
 
   static readonly editCluePage = opensMapFor(Routes.editCluePage, { type: 3 })
   static readonly clueDetailPage = opensMapFor(Routes.clueDetailPage, { lat: null, lng: null })
-  static readonly toAddStoreCluePage = opensMapFor(Routes.addStoreCluePage)
+
+  static readonly toAddStoreCluePage = opensMapFor(Routes.addStoreCluePage, {}, ['type'])
+
   static readonly clueListPage = opensFor(Routes.clueManagePage)
   static readonly toRegisterPage = opens(Routes.registerPage)
   static readonly toShowMakerListMapPageHandler = opensMap(Routes.showMakerListMapPage, {
@@ -425,17 +441,44 @@ export class JumpHandler {
   static readonly toAddAddressFromTask = opensMap(Routes.addAddressFromTask)
   static readonly toActivityPolicyPage = opensMapFor(Routes.activityPolicyPage)
   static readonly toAddTodayTaskPage = opensFor(Routes.addTodayTaskPage)
-  static readonly toScanBindingToRetailerPage = opensMapFor(Routes.scanBindingToRetailerPage)
-  static readonly toUploadStockSavePage = opensMap(Routes.uploadStockSavePage)
-  static readonly toSalesUploadSavePage = opensMap(Routes.salesUploadSavePage, {
-    isFromCommission: null,
-  })
+
+  static readonly toScanBindingToRetailerPage = opensMapFor(Routes.scanBindingToRetailerPage, {}, [
+    'buyerId',
+  ])
+
+  static readonly toUploadStockSavePage = opensMap(Routes.uploadStockSavePage, {}, [
+    'type',
+    'buyerId',
+    'buyerUserId',
+    'buyerName',
+    'subTaskName',
+    'subTaskId',
+  ])
+
+  static readonly toSalesUploadSavePage = opensMap(
+    Routes.salesUploadSavePage,
+    { isFromCommission: null },
+    [
+      'mainTaskId',
+      'arriveStatus',
+      'subTaskId',
+      'subTaskName',
+      'buyerName',
+      'buyerId',
+      'visitPlanMrUserId',
+      'fromType',
+    ],
+  )
 
   // Stock, sales and transfer reporting.
 
   static readonly toUploadStockRecordPage = opensMapFor(Routes.uploadStockRecordPage, {})
   static readonly toSalesUploadRecordPage = opensMapFor(Routes.salesUploadRecordPage, {})
-  static readonly toScanSalesUploadPage = opensMapFor(Routes.scanSalesUploadPage)
+
+  static readonly toScanSalesUploadPage = opensMapFor(Routes.scanSalesUploadPage, {}, [
+    'buyerUserId',
+  ])
+
   static readonly toSalesUploadRecordInfoPage = opensMapFor(Routes.salesUploadRecordInfoPage)
   static readonly toScanImeiQueryPage = opensMapFor(Routes.scanImeiQueryPage, {})
   static readonly toImeiQueryPage = opens(Routes.imeiQueryPage)
@@ -468,7 +511,8 @@ export class JumpHandler {
   }
 
   static readonly toToolApplicationCenterPage = opensFor(Routes.toolApplicationCenterPage)
-  static readonly toAddressBookPage = opensMapFor(Routes.addressBookPage)
+
+  static readonly toAddressBookPage = opensMapFor(Routes.addressBookPage, {}, ['isSelectModel'])
 
   // Visit plans, audits and assets.
 

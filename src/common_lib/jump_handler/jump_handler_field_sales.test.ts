@@ -13,6 +13,7 @@ import { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_tas
 import { LocationDesc } from '@/common_lib/location/location_desc'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { readRouteArgs } from '@/common_lib/router/route_readers'
 import { Routes } from '@/common_lib/router/routes'
 import { JumpHandler } from './jump_handler'
 
@@ -41,6 +42,8 @@ beforeEach(() => {
 })
 
 type Jump = () => unknown
+
+const handedOverAsIs = new Set(['toTransferOrderInfoPage', 'toTargetDetailPage'])
 type Case = [string, Jump, string, unknown]
 
 /** What each operation opens: route name and the page's argument (`query` for query texts). */
@@ -240,8 +243,12 @@ const cases: Case[] = [
     () => JumpHandler.toUploadStockSavePage({ fromType: 1, buyerId: 55, subTaskName: 'Stock' }),
     'uploadStockSavePage',
     {
+      type: undefined,
       buyerId: 55,
+      buyerUserId: undefined,
+      buyerName: undefined,
       subTaskName: 'Stock',
+      subTaskId: undefined,
       fromType: 1,
     },
   ],
@@ -250,7 +257,13 @@ const cases: Case[] = [
     () => JumpHandler.toSalesUploadSavePage({ buyerId: 55, fromType: 2 }),
     'salesUploadSavePage',
     {
+      mainTaskId: undefined,
+      arriveStatus: undefined,
+      subTaskId: undefined,
+      subTaskName: undefined,
+      buyerName: undefined,
       buyerId: 55,
+      visitPlanMrUserId: undefined,
       isFromCommission: null,
       fromType: 2,
     },
@@ -272,7 +285,7 @@ const cases: Case[] = [
     'toScanSalesUploadPage',
     () => JumpHandler.toScanSalesUploadPage({ buyerId: '55', type: 1 }),
     'scanSalesUploadPage',
-    { buyerId: '55', type: 1 },
+    { buyerId: '55', buyerUserId: undefined, type: 1 },
   ],
   [
     'toSalesUploadRecordInfoPage',
@@ -611,7 +624,7 @@ describe('JumpHandler field-sales, work-table, report and driver jumps', () => {
     expect(new Set(cases.map(([name]) => name)).size).toBe(68)
   })
 
-  it.each(cases)('%s opens "%s" with its exact argument', (_name, jump, route, expected) => {
+  it.each(cases)('%s opens "%s" with its exact argument', (name, jump, route, expected) => {
     void jump()
     expect(top().name).toBe(route)
     if (expected && typeof expected === 'object' && 'query' in expected) {
@@ -622,6 +635,9 @@ describe('JumpHandler field-sales, work-table, report and driver jumps', () => {
       expect(top().extra).toStrictEqual(expected)
       expect(top().queryParameters).toEqual({})
     }
+    // What an operation hands over is what the route's declaration says it takes (two cases
+    // hand over values as they are, which their pages refuse).
+    if (!handedOverAsIs.has(name)) expect(() => readRouteArgs(top())).not.toThrow()
   })
 })
 

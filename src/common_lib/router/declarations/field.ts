@@ -1,14 +1,14 @@
 import { KivLog } from '@/base_library/log/kiv_log'
 import { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
-import { MenuBtnEnum } from '@/common_lib/api/model/user/menu_btn_enum'
+import type { NextStaffTemp } from '@/common_lib/api/model/audit/next_staff_temp'
 import { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
 import { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
 import { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
+import { MenuBtnEnum } from '@/common_lib/api/model/user/menu_btn_enum'
 import type { NavigationState } from '../navigation_state'
 import { readRouteMap } from '../route_map_reader'
 import { RouteBuildError, RouteParameter, type TypeTest } from '../route_parameter'
 import { Routes } from '../routes'
-import type { NextStaffTemp } from '@/common_lib/api/model/audit/next_staff_temp'
 import {
   route,
   isString,

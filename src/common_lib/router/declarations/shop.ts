@@ -18,16 +18,16 @@ import { SelectAddressParameter } from '@/common_lib/api/parameter/select_addres
 import { AddressEditParameter } from '@/common_lib/jump_handler/parameter/address_edit_parameter'
 import { AfterSalesApplyParameter } from '@/common_lib/jump_handler/parameter/after_sales_apply_parameter'
 import { DeliveryDetailParameter } from '@/common_lib/jump_handler/parameter/delivery_detail_parameter'
+import type { LanguagePageSource } from '@/common_lib/jump_handler/parameter/language_page_source'
 import { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
 import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
+import type { LocationDesc } from '@/common_lib/location/location_desc'
 import { isMapPlace } from '@/common_lib/widget/map/map_place'
 import { chatConversationFromJson } from '@/platform/chat_service/chat_json'
 import type { NavigationState } from '../navigation_state'
 import { readRouteMap } from '../route_map_reader'
 import { RouteBuildError, RouteParameter, type TypeTest } from '../route_parameter'
 import { Routes } from '../routes'
-import type { LanguagePageSource } from '@/common_lib/jump_handler/parameter/language_page_source'
-import type { LocationDesc } from '@/common_lib/location/location_desc'
 import {
   route,
   isString,

@@ -3,32 +3,11 @@ import { stringifyJson } from '@/base_library/util/kiv_json'
 import type { AddressConfig } from '@/common_lib/api/model/address/address_config'
 import type { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
 import type { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
-import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
-import type { ProductDetailParameter } from '@/common_lib/api/parameter/product_detail_parameter'
-import type { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
-import type { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
 import type { OrderSubmitBean } from '@/common_lib/api/model/order/order_submit_bean'
-import type { NextStaffTemp } from '@/common_lib/api/model/audit/next_staff_temp'
-import type { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
-import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
-import type { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/report/query_saas_salesman_common_request_dto'
-import type { RegionStaffTabShow } from '@/common_lib/api/model/report/region_staff_tab_show'
-import type { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
-import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
-import type { UploadModelDataTempSummary } from '@/common_lib/api/model/report/upload_model_data_temp_summary'
-import type { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
-import type { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
-import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
-import type { PersonalInfoBean } from '@/common_lib/api/model/account/personal_info_bean'
-import type { SimOrganizationTemp } from '@/common_lib/api/model/organization/sim_organization_temp'
-import type { AfterSaleResultParameter } from '@/common_lib/api/parameter/after_sale_result_parameter'
 import type { AfterSaleType } from '@/common_lib/api/parameter/after_sale_type'
 import { BottomTabBarDidChanged } from '@/common_lib/event_bus/events'
 import { S } from '@/common_lib/generated/l10n'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import type { LanguagePageSource } from '@/common_lib/jump_handler/parameter/language_page_source'
-import type { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
-import type { LocationDesc } from '@/common_lib/location/location_desc'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import type { PushNamedOptions } from '@/common_lib/router/navigator_util'
@@ -63,6 +42,63 @@ function pushFor<R, K extends RouteName>(
   ...[extra]: ExtraArgs<K>
 ): Promise<R | undefined> {
   return NavigatorUtil.pushNamed<RouteName, R>(name, optionsOf<K>(extra))
+}
+
+/**
+ * The caller's part of a map argument: `F` holds the keys the operation fixes, `O` those the
+ * caller may leave out.
+ */
+type MapArgs<K extends RouteName, F, O extends PropertyKey> = Omit<RouteParamOf<K>, keyof F | O> &
+  Partial<Pick<RouteParamOf<K>, O & keyof RouteParamOf<K>>> extends infer A
+  ? Record<never, never> extends A
+    ? [args?: A]
+    : [args: A]
+  : never
+
+/** The keys of a map route's argument. */
+type KeyOf<K extends RouteName> = keyof RouteParamOf<K> & string
+
+/** An operation that opens a route with the caller's argument. */
+function opens<K extends RouteName>(name: K) {
+  return (...extra: ExtraArgs<K>): void => push(name, ...extra)
+}
+
+/** An operation that opens a route and hands back the value its page closes with. */
+function opensFor<K extends RouteName, D = unknown>(name: K) {
+  return <R = D>(...extra: ExtraArgs<K>): Promise<R | undefined> => pushFor<R, K>(name, ...extra)
+}
+
+/** The map a route receives: a key the caller left out is put in all the same, holding nothing. */
+function mapExtra<K extends RouteName>(
+  args: unknown,
+  fixed: object | undefined,
+  optional: readonly string[],
+): RouteParamOf<K> {
+  const absent = Object.fromEntries(optional.map((key) => [key, undefined]))
+  return { ...absent, ...(args as object | undefined), ...fixed } as RouteParamOf<K>
+}
+
+/**
+ * An operation that opens a route of a map argument; `fixed` holds the keys that never vary and
+ * `optional` the keys the caller may leave out.
+ */
+function opensMap<
+  K extends RouteName,
+  F extends Partial<RouteParamOf<K>> = Record<never, never>,
+  O extends KeyOf<K> = never,
+>(name: K, fixed?: F, optional: readonly O[] = []) {
+  return (...[args]: MapArgs<K, F, O>): void =>
+    push<RouteName>(name, mapExtra<K>(args, fixed, optional))
+}
+
+/** As `opensMap`, handing back the value the page closes with. */
+function opensMapFor<
+  K extends RouteName,
+  F extends Partial<RouteParamOf<K>> = Record<never, never>,
+  O extends KeyOf<K> = never,
+>(name: K, fixed?: F, optional: readonly O[] = []) {
+  return <R = unknown>(...[args]: MapArgs<K, F, O>): Promise<R | undefined> =>
+    pushFor<R, RouteName>(name, mapExtra<K>(args, fixed, optional))
 }
 
 /** Query texts: only those present and not empty. */
@@ -114,67 +150,20 @@ export class JumpHandler {
     pushOrReplace(Routes.selectCountryPage, undefined, deleteCurrentPage)
   }
 
-  static jumpToModifyPasswordPage<R = unknown>(): Promise<R | undefined> {
-    return NavigatorUtil.pushNamed<typeof Routes.modifyPasswordPage, R>(Routes.modifyPasswordPage)
-  }
+  static readonly jumpToModifyPasswordPage = opensFor(Routes.modifyPasswordPage)
+  static readonly jumpToDebugPage = opens(Routes.debugPage)
+  static readonly jumpToDevicesListPage = opens(Routes.devicesListPage)
+  static readonly jumpToSettingPage = opens(Routes.settingPage)
+  static readonly toBusinessCard = opens(Routes.businessCardPage)
+  static readonly toSelectOrganizationPage = opens(Routes.selectOrganizationPage)
+  static readonly toUploadHeadImgPage = opens(Routes.uploadHeadImgPage)
+  static readonly toSetNewPwdType = opensMap(Routes.setNewPwdType, {}, ['checkCodeRequestBody'])
 
-  static jumpToDebugPage(): void {
-    push(Routes.debugPage)
-  }
-
-  static jumpToDevicesListPage(): void {
-    push(Routes.devicesListPage)
-  }
-
-  static jumpToSettingPage(): void {
-    push(Routes.settingPage)
-  }
-
-  static toBusinessCard(personalInfo: PersonalInfoBean): void {
-    push(Routes.businessCardPage, personalInfo)
-  }
-
-  static toSelectOrganizationPage(organizations: readonly SimOrganizationTemp[]): void {
-    push(Routes.selectOrganizationPage, organizations)
-  }
-
-  static toUploadHeadImgPage(headImage: string): void {
-    push(Routes.uploadHeadImgPage, headImage)
-  }
-
-  static toSetNewPwdType<T>(
-    type: number,
-    userId: string,
-    salesmanId: string,
-    checkCodeRequestBody?: T,
-  ): void {
-    push(Routes.setNewPwdType, { type, userId, salesmanId, checkCodeRequestBody })
-  }
-
-  static toGetSMSCodePageHandler(
-    type: number,
-    userId: string,
-    salesmanId: string,
-    phone: string,
-  ): void {
-    push(Routes.getSMSCodePage, { type, userId, salesmanId, phone })
-  }
-
-  static jumpToDestroyAccountPage(): void {
-    push(Routes.destroyAccountPage)
-  }
-
-  static toVerifyOldPwdPageHandler(): void {
-    push(Routes.verifyOldPwdPage)
-  }
-
-  static jumpToLanguagePage(source: LanguagePageSource): void {
-    push(Routes.languagePage, source)
-  }
-
-  static jumpToAddressSelectRegionPage(parameter: AddressSelectRegionParameter): Promise<unknown> {
-    return NavigatorUtil.pushNamed(Routes.addressSelectRegionPage, { extra: parameter })
-  }
+  static readonly toGetSMSCodePageHandler = opensMap(Routes.getSMSCodePage)
+  static readonly jumpToDestroyAccountPage = opens(Routes.destroyAccountPage)
+  static readonly toVerifyOldPwdPageHandler = opens(Routes.verifyOldPwdPage)
+  static readonly jumpToLanguagePage = opens(Routes.languagePage)
+  static readonly jumpToAddressSelectRegionPage = opensFor(Routes.addressSelectRegionPage)
 
   /** Completes with the saved address, or nothing when the page was left without saving. */
   static jumpToAddressEditPage(
@@ -197,22 +186,16 @@ export class JumpHandler {
   }
 
   /** Completes with the picked address, or nothing when the page was left by the back button. */
-  static jumpToAddressManagerPage(
-    parameter: SelectAddressParameter,
-  ): Promise<AddressItemModel | undefined> {
-    return NavigatorUtil.pushNamed<typeof Routes.addressManagerPage, AddressItemModel>(
-      Routes.addressManagerPage,
-      { extra: parameter },
-    )
-  }
+  static readonly jumpToAddressManagerPage = opensFor<
+    typeof Routes.addressManagerPage,
+    AddressItemModel
+  >(Routes.addressManagerPage)
 
   static jumpToWebViewPage(parameter: WebViewParameter, { isPushReplace = false } = {}): void {
     pushOrReplace(Routes.webViewPage, parameter, isPushReplace)
   }
 
-  static jumpToPhotoPreviewPage(model: PhotoPreviewModel): void {
-    push(Routes.photoPreviewPage, model)
-  }
+  static readonly jumpToPhotoPreviewPage = opens(Routes.photoPreviewPage)
 
   /** Back to the tab bar on its current tab. */
   static jumpToHomePage(): void {
@@ -220,9 +203,7 @@ export class JumpHandler {
     NavigatorUtil.popToRootPage()
   }
 
-  static jumpToProductDetailPage(parameter: ProductDetailParameter): void {
-    push(Routes.productDetailPage, parameter)
-  }
+  static readonly jumpToProductDetailPage = opens(Routes.productDetailPage)
 
   static jumpToSearchPage<T>({
     isPushReplace = false,
@@ -231,9 +212,7 @@ export class JumpHandler {
     pushOrReplace(Routes.searchPage, parameter, isPushReplace)
   }
 
-  static jumpToProductTabPage(parameter: SearchParamModel): void {
-    push(Routes.productTabPage, parameter)
-  }
+  static readonly jumpToProductTabPage = opens(Routes.productTabPage)
 
   static jumpToShopDetailPage(
     retailerId: string | null | undefined,
@@ -249,9 +228,7 @@ export class JumpHandler {
     })
   }
 
-  static jumpToCartPage(): void {
-    push(Routes.cartPage)
-  }
+  static readonly jumpToCartPage = opens(Routes.cartPage)
 
   static jumpToOrderConfirmPage(lines: readonly ShopCartSku[]): void {
     if (lines.length === 0) return
@@ -262,16 +239,8 @@ export class JumpHandler {
     NavigatorUtil.pushReplacementNamed(Routes.orderSubmitPage, { extra: submitResult })
   }
 
-  static jumpToInvoiceManagementPage<R = unknown>(invoiceId?: string): Promise<R | undefined> {
-    return NavigatorUtil.pushNamed<typeof Routes.invoiceManagementPage, R>(
-      Routes.invoiceManagementPage,
-      { extra: invoiceId },
-    )
-  }
-
-  static jumpToCashbackListPage(activityId: string): void {
-    push(Routes.cashbackListPage, activityId)
-  }
+  static readonly jumpToInvoiceManagementPage = opensFor(Routes.invoiceManagementPage)
+  static readonly jumpToCashbackListPage = opens(Routes.cashbackListPage)
 
   static jumpToMyOrderPage(statusTab: number, { isPushReplace = false } = {}): void {
     pushOrReplace(Routes.myOrderPage, statusTab, isPushReplace)
@@ -290,13 +259,8 @@ export class JumpHandler {
     push(Routes.deliveryListPage, packages)
   }
 
-  static jumpToAfterSalePage(): void {
-    push(Routes.afterSalePage)
-  }
-
-  static jumpToAfterSaleResultPage(parameter: AfterSaleResultParameter): void {
-    push(Routes.afterSaleResultPage, parameter)
-  }
+  static readonly jumpToAfterSalePage = opens(Routes.afterSalePage)
+  static readonly jumpToAfterSaleResultPage = opens(Routes.afterSaleResultPage)
 
   static jumpToAfterSaleProcessPage<T>(info: T | null | undefined): void {
     if (info === null || info === undefined) return
@@ -308,9 +272,7 @@ export class JumpHandler {
     push(Routes.afterSaleDetailPage, afterSaleId)
   }
 
-  static jumpToSelectAfterSaleTypePage(orderItemId: string): void {
-    push(Routes.selectAfterSalesTypePage, orderItemId)
-  }
+  static readonly jumpToSelectAfterSaleTypePage = opens(Routes.selectAfterSalesTypePage)
 
   static jumpToAfterSaleApplyPage(orderItemId: string, type: AfterSaleType): void {
     push(Routes.afterSaleApplyPage, new AfterSalesApplyParameter(type, orderItemId))
@@ -372,26 +334,10 @@ export class JumpHandler {
     push(Routes.chatSettingPage, imUserId)
   }
 
-  static jumpToChatGroupDetailPage(groupId: string): void {
-    push(Routes.chatGroupDetailPage, groupId)
-  }
-
-  static toSelectSuppliersPage<R = unknown>(): Promise<R | undefined> {
-    return NavigatorUtil.pushNamed<typeof Routes.selectSuppliersPage, R>(Routes.selectSuppliersPage)
-  }
-
-  static toSelectWholesalersPage<T, R = unknown>(step1Model: T): Promise<R | undefined> {
-    return NavigatorUtil.pushNamed<typeof Routes.selectWholesalersPage, R>(
-      Routes.selectWholesalersPage,
-      { extra: { step1Model } },
-    )
-  }
-
-  static toCreateGroupPage<T, R = unknown>(step1Model: T, step2Model: T): Promise<R | undefined> {
-    return NavigatorUtil.pushNamed<typeof Routes.createGroupPage, R>(Routes.createGroupPage, {
-      extra: { step1Model, step2Model },
-    })
-  }
+  static readonly jumpToChatGroupDetailPage = opens(Routes.chatGroupDetailPage)
+  static readonly toSelectSuppliersPage = opensFor(Routes.selectSuppliersPage)
+  static readonly toSelectWholesalersPage = opensMapFor(Routes.selectWholesalersPage)
+  static readonly toCreateGroupPage = opensMapFor(Routes.createGroupPage)
 
   // Retailer stores and sales leads.
 
@@ -456,62 +402,23 @@ export class JumpHandler {
     })
   }
 
-  static editCluePage<R = unknown>(clueId: number): Promise<R | undefined> {
-    return pushFor<R, typeof Routes.editCluePage>(Routes.editCluePage, { type: 3, clueId })
-  }
+  static readonly editCluePage = opensMapFor(Routes.editCluePage, { type: 3 })
+  static readonly clueDetailPage = opensMapFor(Routes.clueDetailPage, { lat: null, lng: null })
 
-  static clueDetailPage<R = unknown>(clueId: number): Promise<R | undefined> {
-    return pushFor<R, typeof Routes.clueDetailPage>(Routes.clueDetailPage, {
-      clueId,
-      lat: null,
-      lng: null,
-    })
-  }
+  static readonly toAddStoreCluePage = opensMapFor(Routes.addStoreCluePage, {}, ['type'])
 
-  static toAddStoreCluePage<R = unknown>(type?: Maybe<number>): Promise<R | undefined> {
-    return pushFor<R, typeof Routes.addStoreCluePage>(Routes.addStoreCluePage, { type })
-  }
+  static readonly clueListPage = opensFor(Routes.clueManagePage)
+  static readonly toRegisterPage = opens(Routes.registerPage)
+  static readonly toShowMakerListMapPageHandler = opensMap(Routes.showMakerListMapPage, {
+    type: null,
+  })
 
-  static clueListPage<R = unknown>(): Promise<R | undefined> {
-    return pushFor<R, typeof Routes.clueManagePage>(Routes.clueManagePage)
-  }
-
-  static toRegisterPage(phone: string): void {
-    push(Routes.registerPage, phone)
-  }
-
-  static toShowMakerListMapPageHandler(locationList: readonly LocationDesc[]): void {
-    push(Routes.showMakerListMapPage, { locationList, type: null })
-  }
-
-  static toSelectLocationPage<R = unknown>(
-    lat: Maybe<string>,
-    lng: Maybe<string>,
-  ): Promise<R | undefined> {
-    return pushFor<R, typeof Routes.selectLocationPage>(Routes.selectLocationPage, { lat, lng })
-  }
-
-  static toQrCodeQueryStoreListPage<R = unknown>(): Promise<R | undefined> {
-    return pushFor<R, typeof Routes.qrCodeQueryStoreListPage>(Routes.qrCodeQueryStoreListPage)
-  }
+  static readonly toSelectLocationPage = opensMapFor(Routes.selectLocationPage)
+  static readonly toQrCodeQueryStoreListPage = opensFor(Routes.qrCodeQueryStoreListPage)
 
   // Field visits and tasks.
 
-  static toVisitProcessPage<R = unknown>(
-    mainTaskId: string,
-    comBuyerId: string,
-    planStatus: string,
-    visitPlanMrUserId: string,
-    mainTaskRuleId: string,
-  ): Promise<R | undefined> {
-    return pushFor<R, typeof Routes.visitProcessPagePage>(Routes.visitProcessPagePage, {
-      mainTaskId,
-      comBuyerId,
-      planStatus,
-      visitPlanMrUserId,
-      mainTaskRuleId,
-    })
-  }
+  static readonly toVisitProcessPage = opensMapFor(Routes.visitProcessPagePage)
 
   static async toAdditionalRemarkPage<R = unknown>(
     mainTaskId: number,
@@ -526,213 +433,58 @@ export class JumpHandler {
     return result
   }
 
-  static toReportStockListPage(
-    arriveStatus: Maybe<number>,
-    buyerId: Maybe<number>,
-    buyerName: Maybe<string>,
-    isFromCommission: Maybe<boolean>,
-    mainTaskId: Maybe<number>,
-    subTaskId: Maybe<number>,
-    subTaskName: Maybe<string>,
-    subTaskValue: Maybe<string>,
-  ): void {
-    push(Routes.reportStockListPage, {
-      mainTaskId,
-      arriveStatus,
-      subTaskId,
-      subTaskValue,
-      subTaskName,
-      buyerName,
-      buyerId,
-      buyerUserId: 0,
-      isFromCommission,
-    })
-  }
+  static readonly toReportStockListPage = opensMap(Routes.reportStockListPage, { buyerUserId: 0 })
+  static readonly toCustomFormPage = opensMap(Routes.customFormPage)
+  static readonly toSummaryOfFeedBack = opensMap(Routes.summaryOfFeedBack)
+  static readonly toCheckGoodsDisplay = opensMap(Routes.checkGoodsDisplay)
+  static readonly toTakePhotoOfStore = opensMap(Routes.takePhotoOfStore)
+  static readonly toAddAddressFromTask = opensMap(Routes.addAddressFromTask)
+  static readonly toActivityPolicyPage = opensMapFor(Routes.activityPolicyPage)
+  static readonly toAddTodayTaskPage = opensFor(Routes.addTodayTaskPage)
 
-  static toCustomFormPage(
-    arriveStatus: number,
-    buyerId: string,
-    buyerName: string,
-    customForms: string,
-    isFromCommission: boolean,
-    subRuleName: string,
-    subTaskValue: string,
-    taskId: number,
-    type: number,
-  ): void {
-    push(Routes.customFormPage, {
-      type,
-      arriveStatus,
-      buyerId,
-      buyerName,
-      taskId,
-      subTaskValue,
-      customForms,
-      subRuleName,
-      isFromCommission,
-    })
-  }
+  static readonly toScanBindingToRetailerPage = opensMapFor(Routes.scanBindingToRetailerPage, {}, [
+    'buyerId',
+  ])
 
-  static toSummaryOfFeedBack(
-    arriveStatus: number,
-    nowSubTask: ZupVisitSubTaskVO,
-    buyerName: string,
-  ): void {
-    push(Routes.summaryOfFeedBack, { arriveStatus, nowSubTask, buyerName })
-  }
+  static readonly toUploadStockSavePage = opensMap(Routes.uploadStockSavePage, {}, [
+    'type',
+    'buyerId',
+    'buyerUserId',
+    'buyerName',
+    'subTaskName',
+    'subTaskId',
+  ])
 
-  static toCheckGoodsDisplay(
-    arriveStatus: number,
-    buyerName: string,
-    nowSubTask: ZupVisitSubTaskVO,
-  ): void {
-    push(Routes.checkGoodsDisplay, { arriveStatus, buyerName, nowSubTask })
-  }
-
-  static toTakePhotoOfStore(
-    arriveStatus: number,
-    nowSubTask: ZupVisitSubTaskVO,
-    buyerName: string,
-  ): void {
-    push(Routes.takePhotoOfStore, { arriveStatus, nowSubTask, buyerName })
-  }
-
-  static toAddAddressFromTask(
-    arriveStatus: number,
-    buyerInfo: StoreDetailBean,
-    nowSubTask: ZupVisitSubTaskVO,
-  ): void {
-    push(Routes.addAddressFromTask, { arriveStatus, buyerInfo, nowSubTask })
-  }
-
-  static toActivityPolicyPage<R = unknown>(
-    list: readonly CommissionPolicyModel[],
-  ): Promise<R | undefined> {
-    return pushFor<R, typeof Routes.activityPolicyPage>(Routes.activityPolicyPage, { list })
-  }
-
-  static toAddTodayTaskPage<R = unknown>(): Promise<R | undefined> {
-    return pushFor<R, typeof Routes.addTodayTaskPage>(Routes.addTodayTaskPage)
-  }
-
-  static toScanBindingToRetailerPage<R = unknown>(buyerId?: Maybe<string>): Promise<R | undefined> {
-    return pushFor<R, typeof Routes.scanBindingToRetailerPage>(Routes.scanBindingToRetailerPage, {
-      buyerId,
-    })
-  }
-
-  static toUploadStockSavePage(
-    fromType: number,
-    {
-      buyerId,
-      buyerName,
-      buyerUserId,
-      subTaskId,
-      subTaskName,
-      type,
-    }: {
-      buyerId?: Maybe<number>
-      buyerName?: Maybe<string>
-      buyerUserId?: Maybe<number>
-      subTaskId?: Maybe<number>
-      subTaskName?: Maybe<string>
-      type?: Maybe<number>
-    } = {},
-  ): void {
-    push(Routes.uploadStockSavePage, {
-      type,
-      buyerId,
-      buyerUserId,
-      buyerName,
-      subTaskName,
-      subTaskId,
-      fromType,
-    })
-  }
-
-  static toSalesUploadSavePage({
-    arriveStatus,
-    buyerId,
-    buyerName,
-    fromType,
-    mainTaskId,
-    subTaskId,
-    subTaskName,
-    visitPlanMrUserId,
-  }: {
-    arriveStatus?: Maybe<number>
-    buyerId?: Maybe<number>
-    buyerName?: Maybe<string>
-    fromType?: Maybe<number>
-    mainTaskId?: Maybe<number>
-    subTaskId?: Maybe<number>
-    subTaskName?: Maybe<string>
-    visitPlanMrUserId?: Maybe<string>
-  } = {}): void {
-    push(Routes.salesUploadSavePage, {
-      mainTaskId,
-      arriveStatus,
-      subTaskId,
-      subTaskName,
-      buyerName,
-      buyerId,
-      visitPlanMrUserId,
-      isFromCommission: null,
-      fromType,
-    })
-  }
+  static readonly toSalesUploadSavePage = opensMap(
+    Routes.salesUploadSavePage,
+    { isFromCommission: null },
+    [
+      'mainTaskId',
+      'arriveStatus',
+      'subTaskId',
+      'subTaskName',
+      'buyerName',
+      'buyerId',
+      'visitPlanMrUserId',
+      'fromType',
+    ],
+  )
 
   // Stock, sales and transfer reporting.
 
-  static toUploadStockRecordPage<R = unknown>(): Promise<R | undefined> {
-    return pushFor<R, typeof Routes.uploadStockRecordPage>(Routes.uploadStockRecordPage, {})
-  }
+  static readonly toUploadStockRecordPage = opensMapFor(Routes.uploadStockRecordPage, {})
+  static readonly toSalesUploadRecordPage = opensMapFor(Routes.salesUploadRecordPage, {})
 
-  static toSalesUploadRecordPage<R = unknown>(): Promise<R | undefined> {
-    return pushFor<R, typeof Routes.salesUploadRecordPage>(Routes.salesUploadRecordPage, {})
-  }
+  static readonly toScanSalesUploadPage = opensMapFor(Routes.scanSalesUploadPage, {}, [
+    'buyerUserId',
+  ])
 
-  static toScanSalesUploadPage<R = unknown>(
-    buyerId: string,
-    type: number,
-    { buyerUserId }: { buyerUserId?: Maybe<string> } = {},
-  ): Promise<R | undefined> {
-    return pushFor<R, typeof Routes.scanSalesUploadPage>(Routes.scanSalesUploadPage, {
-      buyerId,
-      buyerUserId,
-      type,
-    })
-  }
-
-  static toSalesUploadRecordInfoPage<R = unknown>(
-    batchNo: Maybe<string>,
-    taskId: Maybe<number>,
-  ): Promise<R | undefined> {
-    return pushFor<R, typeof Routes.salesUploadRecordInfoPage>(Routes.salesUploadRecordInfoPage, {
-      batchNo,
-      taskId,
-    })
-  }
-
-  static toScanImeiQueryPage<R = unknown>(): Promise<R | undefined> {
-    return pushFor<R, typeof Routes.scanImeiQueryPage>(Routes.scanImeiQueryPage, {})
-  }
-
-  static toImeiQueryPage(): void {
-    push(Routes.imeiQueryPage)
-  }
-
-  static toScanRecordPage(): void {
-    push(Routes.scanRecordPage)
-  }
-
-  static toCreateTransferPage(): void {
-    push(Routes.createTransferPage)
-  }
-
-  static toTransferOrderRecordPage(): void {
-    push(Routes.transferOrderRecordPage)
-  }
+  static readonly toSalesUploadRecordInfoPage = opensMapFor(Routes.salesUploadRecordInfoPage)
+  static readonly toScanImeiQueryPage = opensMapFor(Routes.scanImeiQueryPage, {})
+  static readonly toImeiQueryPage = opens(Routes.imeiQueryPage)
+  static readonly toScanRecordPage = opens(Routes.scanRecordPage)
+  static readonly toCreateTransferPage = opens(Routes.createTransferPage)
+  static readonly toTransferOrderRecordPage = opens(Routes.transferOrderRecordPage)
 
   static toTransferOrderInfoPage(transferId: string): void {
     void NavigatorUtil.pushNamed(Routes.transferOrderInfoPage, { params: { transferId } })
@@ -740,13 +492,8 @@ export class JumpHandler {
 
   // Staff home and work table.
 
-  static toMessageCenterPage(): void {
-    push(Routes.messageCenterPage)
-  }
-
-  static toMessageListPage(type: Maybe<number>): void {
-    push(Routes.messageListPage, { type })
-  }
+  static readonly toMessageCenterPage = opens(Routes.messageCenterPage)
+  static readonly toMessageListPage = opensMap(Routes.messageListPage)
 
   static toTargetDetailPage<D>(
     mainRuleId: Maybe<number>,
@@ -763,20 +510,9 @@ export class JumpHandler {
     })
   }
 
-  static toToolApplicationCenterPage<T, R = unknown>(
-    menuButtons: readonly T[],
-  ): Promise<R | undefined> {
-    return pushFor<R, typeof Routes.toolApplicationCenterPage>(
-      Routes.toolApplicationCenterPage,
-      menuButtons,
-    )
-  }
+  static readonly toToolApplicationCenterPage = opensFor(Routes.toolApplicationCenterPage)
 
-  static toAddressBookPage<R = unknown>({
-    isSelectModel,
-  }: { isSelectModel?: Maybe<boolean> } = {}): Promise<R | undefined> {
-    return pushFor<R, typeof Routes.addressBookPage>(Routes.addressBookPage, { isSelectModel })
-  }
+  static readonly toAddressBookPage = opensMapFor(Routes.addressBookPage, {}, ['isSelectModel'])
 
   // Visit plans, audits and assets.
 
@@ -800,242 +536,42 @@ export class JumpHandler {
     void NavigatorUtil.pushNamed(Routes.addPlanPage, { params: presentTexts({ time }) })
   }
 
-  static toPlanManagePage(): void {
-    push(Routes.planManagePage)
-  }
+  static readonly toPlanManagePage = opens(Routes.planManagePage)
+  static readonly toManageRoutePage = opensMapFor(Routes.manageRoutePage)
+  static readonly toTaskAuditPage = opens(Routes.taskAuditPage)
+  static readonly toTaskAudioDetailPage = opensMap(Routes.taskAudioDetailPage)
+  static readonly toAssetMgtPage = opens(Routes.assetMgtPage)
+  static readonly toAssetMgtScanPage = opensMapFor(Routes.assetMgtScanPage, {
+    addedQrCodeList: null,
+  })
 
-  static toManageRoutePage<R = unknown>(salesmanUserId: string): Promise<R | undefined> {
-    return pushFor<R, typeof Routes.manageRoutePage>(Routes.manageRoutePage, { salesmanUserId })
-  }
-
-  static toTaskAuditPage(): void {
-    push(Routes.taskAuditPage)
-  }
-
-  static toTaskAudioDetailPage(fromType: number, nextStaffTempList: readonly NextStaffTemp[]): void {
-    push(Routes.taskAudioDetailPage, { fromType, nextStaffTempList })
-  }
-
-  static toAssetMgtPage(): void {
-    push(Routes.assetMgtPage)
-  }
-
-  static toAssetMgtScanPage<R = unknown>(
-    assetScanType: number,
-    assetTypeId: Maybe<number>,
-    buyerUserId: number,
-  ): Promise<R | undefined> {
-    return pushFor<R, typeof Routes.assetMgtScanPage>(Routes.assetMgtScanPage, {
-      buyerUserId,
-      assetScanType,
-      assetTypeId,
-      addedQrCodeList: null,
-    })
-  }
-
-  static toAddAssetPage(id: number, buyerName: string, firstHeadImg: string): void {
-    push(Routes.addAssetPage, { id, buyerName, firstHeadImg })
-  }
-
-  static toAssetInfoPage(assetTypeId: Maybe<number>, buyerId: Maybe<number>): void {
-    push(Routes.assetInfoPage, { assetTypeId, buyerId })
-  }
-
-  static toApplyAssetReturnPage(buyerUserId: Maybe<number>, asset: AssetInfoListResp): void {
-    push(Routes.applyAssetReturnPage, { buyerUserId, asset })
-  }
+  static readonly toAddAssetPage = opensMap(Routes.addAssetPage)
+  static readonly toAssetInfoPage = opensMap(Routes.assetInfoPage)
+  static readonly toApplyAssetReturnPage = opensMap(Routes.applyAssetReturnPage)
 
   // Reports and analytics.
 
-  static toPurchaseAchievementPage(
-    analysisJumpTypeList: Maybe<readonly number[]>,
-    fromType: string,
-    myDateStrReq: Maybe<string>,
-    regionStaffTabShow: Maybe<RegionStaffTabShow>,
-    regionStr: Maybe<string>,
-    salesRegionId: Maybe<number>,
-  ): void {
-    push(Routes.purchaseAchievementPage, {
-      fromType,
-      regionStaffTabShow,
-      analysisJumpTypeList,
-      myDateStrReq,
-      regionStr,
-      salesRegionId,
-    })
-  }
+  static readonly toPurchaseAchievementPage = opensMap(Routes.purchaseAchievementPage)
+  static readonly toSalesAchievementPage = opensMap(Routes.salesAchievementPage)
+  static readonly toStockAnalysisPage = opensMap(Routes.stockAnalysisPage)
+  static readonly toModelImeiListPage = opensMap(Routes.modelImeiListPage)
+  static readonly toUploadModelDataPage = opensMap(Routes.uploadModelDataPage)
+  static readonly toSubStaffUploadPage = opensMap(Routes.subStaffUploadPage)
+  static readonly toStockModelImeiListPage = opensMap(Routes.stockModelImeiListPage)
+  static readonly toStockUploadModelDataPage = opensMap(Routes.stockUploadModelDataPage, {
+    salesRegionId: 0,
+  })
 
-  static toSalesAchievementPage(
-    analysisJumpTypeList: Maybe<readonly number[]>,
-    fromType: string,
-    myDateStrReq: Maybe<string>,
-    regionStaffTabShow: Maybe<RegionStaffTabShow>,
-    regionStr: Maybe<string>,
-    salesRegionId: Maybe<number>,
-  ): void {
-    push(Routes.salesAchievementPage, {
-      fromType,
-      regionStaffTabShow,
-      analysisJumpTypeList,
-      myDateStrReq,
-      regionStr,
-      salesRegionId,
-    })
-  }
-
-  static toStockAnalysisPage(
-    analysisJumpTypeList: Maybe<readonly number[]>,
-    fromType: string,
-    regionStaffTabShow: Maybe<RegionStaffTabShow>,
-    salesRegionId: Maybe<number>,
-  ): void {
-    push(Routes.stockAnalysisPage, {
-      fromType,
-      regionStaffTabShow,
-      analysisJumpTypeList,
-      salesRegionId,
-    })
-  }
-
-  static toModelImeiListPage(
-    buyerId: Maybe<number>,
-    machineTypeIdList: Maybe<readonly number[]>,
-    myDateStrReq: Maybe<string>,
-    pageType: number,
-    salesRegionId: Maybe<number>,
-    salesmanId: Maybe<number>,
-    uploadModelDataResp: Maybe<UploadModelDataResp>,
-  ): void {
-    push(Routes.modelImeiListPage, {
-      myDateStrReq,
-      machineTypeIdList,
-      buyerId,
-      salesmanId,
-      salesRegionId,
-      uploadModelDataResp,
-      pageType,
-    })
-  }
-
-  static toUploadModelDataPage(
-    buyerId: Maybe<number>,
-    myDateStrReq: Maybe<string>,
-    pageType: number,
-    salesRegionId: Maybe<number>,
-    salesmanUserId: Maybe<number>,
-    uploadModelDataTempSummary: Maybe<UploadModelDataTempSummary>,
-  ): void {
-    push(Routes.uploadModelDataPage, {
-      myDateStrReq,
-      salesRegionId,
-      buyerId,
-      pageType,
-      salesmanUserId,
-      uploadModelDataTempSummary,
-    })
-  }
-
-  static toSubStaffUploadPage(
-    myDateStrReq: Maybe<string>,
-    pageType: number,
-    superUserId: Maybe<number>,
-    uploadModelDataTempSummary: Maybe<UploadModelDataTempSummary>,
-  ): void {
-    push(Routes.subStaffUploadPage, {
-      myDateStrReq,
-      superUserId,
-      pageType,
-      uploadModelDataTempSummary,
-    })
-  }
-
-  static toStockModelImeiListPage(
-    activeCount: Maybe<number>,
-    buyerId: Maybe<number>,
-    machineTypeIdList: Maybe<readonly number[]>,
-    modelName: Maybe<string>,
-    salesRegionId: Maybe<number>,
-    stockCount: Maybe<number>,
-  ): void {
-    push(Routes.stockModelImeiListPage, {
-      modelName,
-      machineTypeIdList,
-      buyerId,
-      activeCount,
-      stockCount,
-      salesRegionId,
-    })
-  }
-
-  static toStockUploadModelDataPage(
-    activeCount: Maybe<number>,
-    buyerId: Maybe<number>,
-    buyerName: Maybe<string>,
-    stockCount: Maybe<number>,
-  ): void {
-    push(Routes.stockUploadModelDataPage, {
-      buyerName,
-      buyerId,
-      activeCount,
-      stockCount,
-      salesRegionId: 0,
-    })
-  }
-
-  static toEmployeeWorkInfoPage(
-    img: Maybe<string>,
-    req: QuerySaasSalesmanCommonRequestDTO,
-    salesmanId: number,
-    salesmanName: string,
-  ): void {
-    push(Routes.employeeWorkInfoPage, { salesmanId, salesmanName, img, req })
-  }
-
-  static toEmployeeWorkInnerPage(
-    req: QuerySaasSalesmanCommonRequestDTO,
-    title: string,
-    typeKey: number,
-  ): void {
-    push(Routes.employeeWorkInnerPage, { title, typeKey, req })
-  }
-
-  static toSelectStaffDepartmentPage<R = unknown>(
-    selectDepartmentList: readonly SalesmanNewDeptVO[],
-    selectStaffList: readonly AnalysisSalesmanList[],
-  ): Promise<R | undefined> {
-    return pushFor<R, typeof Routes.selectStaffDepartmentPage>(Routes.selectStaffDepartmentPage, {
-      selectStaffList,
-      selectDepartmentList,
-    })
-  }
-
-  static toCoreModelAnalysisPage(): void {
-    push(Routes.coreModelAnalysisPage)
-  }
-
-  static toEmployeeWorkStatusPage(): void {
-    push(Routes.employeeWorkStatusPage)
-  }
+  static readonly toEmployeeWorkInfoPage = opensMap(Routes.employeeWorkInfoPage)
+  static readonly toEmployeeWorkInnerPage = opensMap(Routes.employeeWorkInnerPage)
+  static readonly toSelectStaffDepartmentPage = opensMapFor(Routes.selectStaffDepartmentPage)
+  static readonly toCoreModelAnalysisPage = opens(Routes.coreModelAnalysisPage)
+  static readonly toEmployeeWorkStatusPage = opens(Routes.employeeWorkStatusPage)
 
   // Driver delivery.
 
-  static toShipPage(): void {
-    push(Routes.shipPage)
-  }
-
-  static toShipPackageBuyerListPage(carBatchNo: string, deliverNo: string, time: string): void {
-    push(Routes.shipPackageBuyerListPage, { time, carBatchNo, deliverNo })
-  }
-
-  static toShipReceivingInfoPage(carBatchNo: string, collectionId: string): void {
-    push(Routes.shipReceivingInfoPage, { collectionId, carBatchNo })
-  }
-
-  static toShipReceivingProductListPage(
-    buyerName: Maybe<string>,
-    carBatchNo: Maybe<string>,
-    checkDataId: Maybe<string>,
-  ): void {
-    push(Routes.shipReceivingProductListPage, { carBatchNo, checkDataId, buyerName })
-  }
+  static readonly toShipPage = opens(Routes.shipPage)
+  static readonly toShipPackageBuyerListPage = opensMap(Routes.shipPackageBuyerListPage)
+  static readonly toShipReceivingInfoPage = opensMap(Routes.shipReceivingInfoPage)
+  static readonly toShipReceivingProductListPage = opensMap(Routes.shipReceivingProductListPage)
 }

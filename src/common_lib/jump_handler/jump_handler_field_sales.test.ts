@@ -13,6 +13,7 @@ import { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_tas
 import { LocationDesc } from '@/common_lib/location/location_desc'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { readRouteArgs } from '@/common_lib/router/route_readers'
 import { Routes } from '@/common_lib/router/routes'
 import { JumpHandler } from './jump_handler'
 
@@ -41,6 +42,8 @@ beforeEach(() => {
 })
 
 type Jump = () => unknown
+
+const handedOverAsIs = new Set(['toTransferOrderInfoPage', 'toTargetDetailPage'])
 type Case = [string, Jump, string, unknown]
 
 /** What each operation opens: route name and the page's argument (`query` for query texts). */
@@ -77,25 +80,35 @@ const cases: Case[] = [
       clueId: undefined,
     },
   ],
-  ['editCluePage', () => JumpHandler.editCluePage(9), 'editCluePage', { type: 3, clueId: 9 }],
+  [
+    'editCluePage',
+    () => JumpHandler.editCluePage({ clueId: 9 }),
+    'editCluePage',
+    { type: 3, clueId: 9 },
+  ],
   [
     'clueDetailPage',
-    () => JumpHandler.clueDetailPage(9),
+    () => JumpHandler.clueDetailPage({ clueId: 9 }),
     'clueDetailPage',
     { clueId: 9, lat: null, lng: null },
   ],
-  ['toAddStoreCluePage', () => JumpHandler.toAddStoreCluePage(1), 'addStoreCluePage', { type: 1 }],
+  [
+    'toAddStoreCluePage',
+    () => JumpHandler.toAddStoreCluePage({ type: 1 }),
+    'addStoreCluePage',
+    { type: 1 },
+  ],
   ['clueListPage', () => JumpHandler.clueListPage(), 'clueManagePage', undefined],
   ['toRegisterPage', () => JumpHandler.toRegisterPage('8031234567'), 'registerPage', '8031234567'],
   [
     'toShowMakerListMapPageHandler',
-    () => JumpHandler.toShowMakerListMapPageHandler(places),
+    () => JumpHandler.toShowMakerListMapPageHandler({ locationList: places }),
     'showMakerListMapPage',
     { locationList: places, type: null },
   ],
   [
     'toSelectLocationPage',
-    () => JumpHandler.toSelectLocationPage('6.5', undefined),
+    () => JumpHandler.toSelectLocationPage({ lat: '6.5', lng: undefined }),
     'selectLocationPage',
     { lat: '6.5', lng: undefined },
   ],
@@ -108,7 +121,14 @@ const cases: Case[] = [
   // Field visits and tasks.
   [
     'toVisitProcessPage',
-    () => JumpHandler.toVisitProcessPage('11', '55', '2', '900', '31'),
+    () =>
+      JumpHandler.toVisitProcessPage({
+        mainTaskId: '11',
+        comBuyerId: '55',
+        planStatus: '2',
+        visitPlanMrUserId: '900',
+        mainTaskRuleId: '31',
+      }),
     'visitProcessPagePage',
     {
       mainTaskId: '11',
@@ -126,7 +146,17 @@ const cases: Case[] = [
   ],
   [
     'toReportStockListPage',
-    () => JumpHandler.toReportStockListPage(1, 55, 'Ada', true, 11, 7, 'Stock', '[]'),
+    () =>
+      JumpHandler.toReportStockListPage({
+        arriveStatus: 1,
+        buyerId: 55,
+        buyerName: 'Ada',
+        isFromCommission: true,
+        mainTaskId: 11,
+        subTaskId: 7,
+        subTaskName: 'Stock',
+        subTaskValue: '[]',
+      }),
     'reportStockListPage',
     {
       mainTaskId: 11,
@@ -142,7 +172,18 @@ const cases: Case[] = [
   ],
   [
     'toCustomFormPage',
-    () => JumpHandler.toCustomFormPage(1, '55', 'Ada', '[{}]', false, 'Form', '{}', 11, 2),
+    () =>
+      JumpHandler.toCustomFormPage({
+        arriveStatus: 1,
+        buyerId: '55',
+        buyerName: 'Ada',
+        customForms: '[{}]',
+        isFromCommission: false,
+        subRuleName: 'Form',
+        subTaskValue: '{}',
+        taskId: 11,
+        type: 2,
+      }),
     'customFormPage',
     {
       type: 2,
@@ -158,44 +199,48 @@ const cases: Case[] = [
   ],
   [
     'toSummaryOfFeedBack',
-    () => JumpHandler.toSummaryOfFeedBack(1, subTask, 'Ada'),
+    () =>
+      JumpHandler.toSummaryOfFeedBack({ arriveStatus: 1, nowSubTask: subTask, buyerName: 'Ada' }),
     'summaryOfFeedBack',
     { arriveStatus: 1, nowSubTask: subTask, buyerName: 'Ada' },
   ],
   [
     'toCheckGoodsDisplay',
-    () => JumpHandler.toCheckGoodsDisplay(1, 'Ada', subTask),
+    () =>
+      JumpHandler.toCheckGoodsDisplay({ arriveStatus: 1, buyerName: 'Ada', nowSubTask: subTask }),
     'checkGoodsDisplay',
     { arriveStatus: 1, buyerName: 'Ada', nowSubTask: subTask },
   ],
   [
     'toTakePhotoOfStore',
-    () => JumpHandler.toTakePhotoOfStore(1, subTask, 'Ada'),
+    () =>
+      JumpHandler.toTakePhotoOfStore({ arriveStatus: 1, nowSubTask: subTask, buyerName: 'Ada' }),
     'takePhotoOfStore',
     { arriveStatus: 1, nowSubTask: subTask, buyerName: 'Ada' },
   ],
   [
     'toAddAddressFromTask',
-    () => JumpHandler.toAddAddressFromTask(2, store, subTask),
+    () =>
+      JumpHandler.toAddAddressFromTask({ arriveStatus: 2, buyerInfo: store, nowSubTask: subTask }),
     'addAddressFromTask',
     { arriveStatus: 2, buyerInfo: store, nowSubTask: subTask },
   ],
   [
     'toActivityPolicyPage',
-    () => JumpHandler.toActivityPolicyPage(policies),
+    () => JumpHandler.toActivityPolicyPage({ list: policies }),
     'activityPolicyPage',
     { list: policies },
   ],
   ['toAddTodayTaskPage', () => JumpHandler.toAddTodayTaskPage(), 'addTodayTaskPage', undefined],
   [
     'toScanBindingToRetailerPage',
-    () => JumpHandler.toScanBindingToRetailerPage('55'),
+    () => JumpHandler.toScanBindingToRetailerPage({ buyerId: '55' }),
     'scanBindingToRetailerPage',
     { buyerId: '55' },
   ],
   [
     'toUploadStockSavePage',
-    () => JumpHandler.toUploadStockSavePage(1, { buyerId: 55, subTaskName: 'Stock' }),
+    () => JumpHandler.toUploadStockSavePage({ fromType: 1, buyerId: 55, subTaskName: 'Stock' }),
     'uploadStockSavePage',
     {
       type: undefined,
@@ -238,13 +283,13 @@ const cases: Case[] = [
   ],
   [
     'toScanSalesUploadPage',
-    () => JumpHandler.toScanSalesUploadPage('55', 1),
+    () => JumpHandler.toScanSalesUploadPage({ buyerId: '55', type: 1 }),
     'scanSalesUploadPage',
     { buyerId: '55', buyerUserId: undefined, type: 1 },
   ],
   [
     'toSalesUploadRecordInfoPage',
-    () => JumpHandler.toSalesUploadRecordInfoPage('B-1', 11),
+    () => JumpHandler.toSalesUploadRecordInfoPage({ batchNo: 'B-1', taskId: 11 }),
     'salesUploadRecordInfoPage',
     { batchNo: 'B-1', taskId: 11 },
   ],
@@ -271,7 +316,12 @@ const cases: Case[] = [
   ],
   // Staff home and work table.
   ['toMessageCenterPage', () => JumpHandler.toMessageCenterPage(), 'messageCenterPage', undefined],
-  ['toMessageListPage', () => JumpHandler.toMessageListPage(1), 'messageListPage', { type: 1 }],
+  [
+    'toMessageListPage',
+    () => JumpHandler.toMessageListPage({ type: 1 }),
+    'messageListPage',
+    { type: 1 },
+  ],
   [
     'toTargetDetailPage',
     () => JumpHandler.toTargetDetailPage(31, '2024-03', 'month', 2),
@@ -312,46 +362,59 @@ const cases: Case[] = [
   ['toPlanManagePage', () => JumpHandler.toPlanManagePage(), 'planManagePage', undefined],
   [
     'toManageRoutePage',
-    () => JumpHandler.toManageRoutePage('900'),
+    () => JumpHandler.toManageRoutePage({ salesmanUserId: '900' }),
     'manageRoutePage',
     { salesmanUserId: '900' },
   ],
   ['toTaskAuditPage', () => JumpHandler.toTaskAuditPage(), 'taskAuditPage', undefined],
   [
     'toTaskAudioDetailPage',
-    () => JumpHandler.toTaskAudioDetailPage(1, [staffMember]),
+    () => JumpHandler.toTaskAudioDetailPage({ fromType: 1, nextStaffTempList: [staffMember] }),
     'taskAudioDetailPage',
     { fromType: 1, nextStaffTempList: [staffMember] },
   ],
   ['toAssetMgtPage', () => JumpHandler.toAssetMgtPage(), 'assetMgtPage', undefined],
   [
     'toAssetMgtScanPage',
-    () => JumpHandler.toAssetMgtScanPage(2, undefined, 80055),
+    () =>
+      JumpHandler.toAssetMgtScanPage({
+        assetScanType: 2,
+        assetTypeId: undefined,
+        buyerUserId: 80055,
+      }),
     'assetMgtScanPage',
     { buyerUserId: 80055, assetScanType: 2, assetTypeId: undefined, addedQrCodeList: null },
   ],
   [
     'toAddAssetPage',
-    () => JumpHandler.toAddAssetPage(55, 'Ada', 'head.png'),
+    () => JumpHandler.toAddAssetPage({ id: 55, buyerName: 'Ada', firstHeadImg: 'head.png' }),
     'addAssetPage',
     { id: 55, buyerName: 'Ada', firstHeadImg: 'head.png' },
   ],
   [
     'toAssetInfoPage',
-    () => JumpHandler.toAssetInfoPage(3, 55),
+    () => JumpHandler.toAssetInfoPage({ assetTypeId: 3, buyerId: 55 }),
     'assetInfoPage',
     { assetTypeId: 3, buyerId: 55 },
   ],
   [
     'toApplyAssetReturnPage',
-    () => JumpHandler.toApplyAssetReturnPage(80055, asset),
+    () => JumpHandler.toApplyAssetReturnPage({ buyerUserId: 80055, asset }),
     'applyAssetReturnPage',
     { buyerUserId: 80055, asset },
   ],
   // Reports and analytics.
   [
     'toPurchaseAchievementPage',
-    () => JumpHandler.toPurchaseAchievementPage([1], '2', '2024-03', tabs, 'Lagos', 0),
+    () =>
+      JumpHandler.toPurchaseAchievementPage({
+        analysisJumpTypeList: [1],
+        fromType: '2',
+        myDateStrReq: '2024-03',
+        regionStaffTabShow: tabs,
+        regionStr: 'Lagos',
+        salesRegionId: 0,
+      }),
     'purchaseAchievementPage',
     {
       fromType: '2',
@@ -364,7 +427,15 @@ const cases: Case[] = [
   ],
   [
     'toSalesAchievementPage',
-    () => JumpHandler.toSalesAchievementPage([2], '1', '2024-03', undefined, undefined, 4),
+    () =>
+      JumpHandler.toSalesAchievementPage({
+        analysisJumpTypeList: [2],
+        fromType: '1',
+        myDateStrReq: '2024-03',
+        regionStaffTabShow: undefined,
+        regionStr: undefined,
+        salesRegionId: 4,
+      }),
     'salesAchievementPage',
     {
       fromType: '1',
@@ -377,13 +448,28 @@ const cases: Case[] = [
   ],
   [
     'toStockAnalysisPage',
-    () => JumpHandler.toStockAnalysisPage([1], '1', tabs, 4),
+    () =>
+      JumpHandler.toStockAnalysisPage({
+        analysisJumpTypeList: [1],
+        fromType: '1',
+        regionStaffTabShow: tabs,
+        salesRegionId: 4,
+      }),
     'stockAnalysisPage',
     { fromType: '1', regionStaffTabShow: tabs, analysisJumpTypeList: [1], salesRegionId: 4 },
   ],
   [
     'toModelImeiListPage',
-    () => JumpHandler.toModelImeiListPage(55, [8], '2024-03', 1, 4, 900, modelRow),
+    () =>
+      JumpHandler.toModelImeiListPage({
+        buyerId: 55,
+        machineTypeIdList: [8],
+        myDateStrReq: '2024-03',
+        pageType: 1,
+        salesRegionId: 4,
+        salesmanId: 900,
+        uploadModelDataResp: modelRow,
+      }),
     'modelImeiListPage',
     {
       myDateStrReq: '2024-03',
@@ -397,7 +483,15 @@ const cases: Case[] = [
   ],
   [
     'toUploadModelDataPage',
-    () => JumpHandler.toUploadModelDataPage(55, '2024-03', 2, 4, 900, summary),
+    () =>
+      JumpHandler.toUploadModelDataPage({
+        buyerId: 55,
+        myDateStrReq: '2024-03',
+        pageType: 2,
+        salesRegionId: 4,
+        salesmanUserId: 900,
+        uploadModelDataTempSummary: summary,
+      }),
     'uploadModelDataPage',
     {
       myDateStrReq: '2024-03',
@@ -410,13 +504,27 @@ const cases: Case[] = [
   ],
   [
     'toSubStaffUploadPage',
-    () => JumpHandler.toSubStaffUploadPage('2024-03', 1, 900, summary),
+    () =>
+      JumpHandler.toSubStaffUploadPage({
+        myDateStrReq: '2024-03',
+        pageType: 1,
+        superUserId: 900,
+        uploadModelDataTempSummary: summary,
+      }),
     'subStaffUploadPage',
     { myDateStrReq: '2024-03', superUserId: 900, pageType: 1, uploadModelDataTempSummary: summary },
   ],
   [
     'toStockModelImeiListPage',
-    () => JumpHandler.toStockModelImeiListPage(3, 55, [8], 'Tecra X6', 4, 9),
+    () =>
+      JumpHandler.toStockModelImeiListPage({
+        activeCount: 3,
+        buyerId: 55,
+        machineTypeIdList: [8],
+        modelName: 'Tecra X6',
+        salesRegionId: 4,
+        stockCount: 9,
+      }),
     'stockModelImeiListPage',
     {
       modelName: 'Tecra X6',
@@ -429,25 +537,41 @@ const cases: Case[] = [
   ],
   [
     'toStockUploadModelDataPage',
-    () => JumpHandler.toStockUploadModelDataPage(3, 55, 'Ada', 9),
+    () =>
+      JumpHandler.toStockUploadModelDataPage({
+        activeCount: 3,
+        buyerId: 55,
+        buyerName: 'Ada',
+        stockCount: 9,
+      }),
     'stockUploadModelDataPage',
     { buyerName: 'Ada', buyerId: 55, activeCount: 3, stockCount: 9, salesRegionId: 0 },
   ],
   [
     'toEmployeeWorkInfoPage',
-    () => JumpHandler.toEmployeeWorkInfoPage('head.png', req, 900, 'Amina'),
+    () =>
+      JumpHandler.toEmployeeWorkInfoPage({
+        img: 'head.png',
+        req,
+        salesmanId: 900,
+        salesmanName: 'Amina',
+      }),
     'employeeWorkInfoPage',
     { salesmanId: 900, salesmanName: 'Amina', img: 'head.png', req },
   ],
   [
     'toEmployeeWorkInnerPage',
-    () => JumpHandler.toEmployeeWorkInnerPage(req, 'Visits', 2),
+    () => JumpHandler.toEmployeeWorkInnerPage({ req, title: 'Visits', typeKey: 2 }),
     'employeeWorkInnerPage',
     { title: 'Visits', typeKey: 2, req },
   ],
   [
     'toSelectStaffDepartmentPage',
-    () => JumpHandler.toSelectStaffDepartmentPage(departments, staff),
+    () =>
+      JumpHandler.toSelectStaffDepartmentPage({
+        selectDepartmentList: departments,
+        selectStaffList: staff,
+      }),
     'selectStaffDepartmentPage',
     { selectStaffList: staff, selectDepartmentList: departments },
   ],
@@ -467,19 +591,29 @@ const cases: Case[] = [
   ['toShipPage', () => JumpHandler.toShipPage(), 'shipPage', undefined],
   [
     'toShipPackageBuyerListPage',
-    () => JumpHandler.toShipPackageBuyerListPage('CB1', 'D2', '2024-03-06'),
+    () =>
+      JumpHandler.toShipPackageBuyerListPage({
+        carBatchNo: 'CB1',
+        deliverNo: 'D2',
+        time: '2024-03-06',
+      }),
     'shipPackageBuyerListPage',
     { time: '2024-03-06', carBatchNo: 'CB1', deliverNo: 'D2' },
   ],
   [
     'toShipReceivingInfoPage',
-    () => JumpHandler.toShipReceivingInfoPage('CB1', 'C3'),
+    () => JumpHandler.toShipReceivingInfoPage({ carBatchNo: 'CB1', collectionId: 'C3' }),
     'shipReceivingInfoPage',
     { collectionId: 'C3', carBatchNo: 'CB1' },
   ],
   [
     'toShipReceivingProductListPage',
-    () => JumpHandler.toShipReceivingProductListPage('Ada', 'CB1', undefined),
+    () =>
+      JumpHandler.toShipReceivingProductListPage({
+        buyerName: 'Ada',
+        carBatchNo: 'CB1',
+        checkDataId: undefined,
+      }),
     'shipReceivingProductListPage',
     { carBatchNo: 'CB1', checkDataId: undefined, buyerName: 'Ada' },
   ],
@@ -490,7 +624,7 @@ describe('JumpHandler field-sales, work-table, report and driver jumps', () => {
     expect(new Set(cases.map(([name]) => name)).size).toBe(68)
   })
 
-  it.each(cases)('%s opens "%s" with its exact argument', (_name, jump, route, expected) => {
+  it.each(cases)('%s opens "%s" with its exact argument', (name, jump, route, expected) => {
     void jump()
     expect(top().name).toBe(route)
     if (expected && typeof expected === 'object' && 'query' in expected) {
@@ -501,6 +635,9 @@ describe('JumpHandler field-sales, work-table, report and driver jumps', () => {
       expect(top().extra).toStrictEqual(expected)
       expect(top().queryParameters).toEqual({})
     }
+    // What an operation hands over is what the route's declaration says it takes (two cases
+    // hand over values as they are, which their pages refuse).
+    if (!handedOverAsIs.has(name)) expect(() => readRouteArgs(top())).not.toThrow()
   })
 })
 
@@ -552,9 +689,19 @@ describe('JumpHandler jumps with more to them', () => {
 
   it.each([
     ['toStoreListPage', () => JumpHandler.toStoreListPage<string>(1)],
-    ['toSelectLocationPage', () => JumpHandler.toSelectLocationPage<string>('1.0', '2.0')],
+    [
+      'toSelectLocationPage',
+      () => JumpHandler.toSelectLocationPage<string>({ lat: '1.0', lng: '2.0' }),
+    ],
     ['toScanImeiQueryPage', () => JumpHandler.toScanImeiQueryPage<string>()],
-    ['toSelectStaffDepartmentPage', () => JumpHandler.toSelectStaffDepartmentPage<string>([], [])],
+    [
+      'toSelectStaffDepartmentPage',
+      () =>
+        JumpHandler.toSelectStaffDepartmentPage<string>({
+          selectDepartmentList: [],
+          selectStaffList: [],
+        }),
+    ],
   ])('%s hands back the page’s closing value', async (_name, jump) => {
     const closed = jump()
     NavigatorUtil.pop('chosen')

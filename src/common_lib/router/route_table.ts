@@ -1,8 +1,7 @@
 import { createElement, lazy, useMemo, type ComponentType, type LazyExoticComponent } from 'react'
 import type { NavigationState } from './navigation_state'
-import type { RouteArgsOf } from './route_readers'
-import type { RouteName } from './routes'
-import { routesWithReader } from './routes_with_reader'
+import type { RouteArgsOf, RouteWithReader } from './route_readers'
+import { Routes, type RouteName } from './routes'
 
 /**
  * What a route's page builder receives: the navigation state and the route's parameter as the
@@ -18,6 +17,22 @@ export interface RoutePageModule<K extends RouteName = RouteName> {
   default: ComponentType<RoutePageProps<K>>
 }
 
+/**
+ * The first pages, which take no parameter: the reader table, with the record classes it checks
+ * against, loads beside the first other page rather than with these.
+ */
+const routesWithoutReader: ReadonlySet<string> = new Set<Exclude<RouteName, RouteWithReader>>([
+  Routes.root,
+  Routes.splashPage,
+  Routes.bottomTabBarPage,
+  Routes.selectCountryPage,
+  Routes.loginPage,
+])
+
+function hasReader(name: string): boolean {
+  return Routes.isKnown(name) && !routesWithoutReader.has(name)
+}
+
 type AnyRouteBuilder = ComponentType<{ readonly state: NavigationState; readonly args: any }>
 
 export type RoutePageLoader = () => Promise<{ default: AnyRouteBuilder }>
@@ -30,7 +45,7 @@ async function withReader(
   name: string,
   load: RoutePageLoader,
 ): Promise<{ default: ComponentType<{ readonly state: NavigationState }> }> {
-  const readers = Object.hasOwn(routesWithReader, name) ? import('./route_readers') : undefined
+  const readers = hasReader(name) ? import('./route_readers') : undefined
   const [Builder, readRouteArgs] = await Promise.all([
     load().then((module) => module.default),
     readers?.then((module) => module.readRouteArgs),

@@ -66,7 +66,7 @@ const taps: ReadonlyMap<MenuBtnEnum, () => void | Promise<void>> = new Map<
   [MenuBtnEnum.afterSaleManagement, () => JumpHandler.jumpToAfterSalePage()],
   [MenuBtnEnum.imeiQuery, () => JumpHandler.toImeiQueryPage()],
   [MenuBtnEnum.salesUpload, () => JumpHandler.toSalesUploadSavePage()],
-  [MenuBtnEnum.uploadStock, () => JumpHandler.toUploadStockSavePage(1)],
+  [MenuBtnEnum.uploadStock, () => JumpHandler.toUploadStockSavePage({ fromType: 1 })],
   [MenuBtnEnum.RetailerScanRecords, () => JumpHandler.toScanRecordPage()],
   [MenuBtnEnum.transferMgt, () => JumpHandler.toCreateTransferPage()],
   [

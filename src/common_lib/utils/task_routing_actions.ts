@@ -108,7 +108,7 @@ export async function openTaskAddressPage(
   }
   const reply = await (options.overlay ? ToastUtil.withLoading(load) : load())
   if (reply.code === 1 && reply.data && options.mounted()) {
-    JumpHandler.toAddAddressFromTask(arriveStatus, reply.data, sub)
+    JumpHandler.toAddAddressFromTask({ arriveStatus, buyerInfo: reply.data, nowSubTask: sub })
   } else if (reply.code !== 1 || !options.overlay) {
     ToastUtil.showMsg(reply.msg)
   }

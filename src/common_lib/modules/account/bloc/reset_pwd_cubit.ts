@@ -50,7 +50,8 @@ export class ResetPwdCubit extends CodeCountdownCubit<ResetPwdInitial> {
       countryId: countryId === undefined ? undefined : String(countryId),
     })
     const reply = await ToastUtil.withLoading(() => api.user.checkCode(body))
-    if (reply.code === 1) JumpHandler.toSetNewPwdType(type, userId, salesmanId, body)
+    if (reply.code === 1)
+      JumpHandler.toSetNewPwdType({ type, userId, salesmanId, checkCodeRequestBody: body })
     else ToastUtil.showMsg(reply.msg)
   }
 
@@ -95,7 +96,7 @@ export class ResetPwdCubit extends CodeCountdownCubit<ResetPwdInitial> {
       return
     }
     const { userId, salesmanId } = signedInIds()
-    JumpHandler.toSetNewPwdType(3, userId, salesmanId)
+    JumpHandler.toSetNewPwdType({ type: 3, userId, salesmanId })
   }
 
   async getBindPhoneByUserId(): Promise<void> {
@@ -105,7 +106,7 @@ export class ResetPwdCubit extends CodeCountdownCubit<ResetPwdInitial> {
       return
     }
     const { userId, salesmanId } = signedInIds()
-    JumpHandler.toGetSMSCodePageHandler(2, userId, salesmanId, reply.data ?? '')
+    JumpHandler.toGetSMSCodePageHandler({ type: 2, userId, salesmanId, phone: reply.data ?? '' })
   }
 }
 

@@ -31,7 +31,7 @@ export function PolicySide({ policy }: { policy: CommissionPolicyModel }) {
           type="button"
           className={styles.go}
           style={gradientBoxDecoration()}
-          onClick={() => void JumpHandler.toAddStoreCluePage(null)}
+          onClick={() => void JumpHandler.toAddStoreCluePage({ type: null })}
         >
           {S.current.go}
         </button>

@@ -147,7 +147,11 @@ describe('AddAssetCubit', () => {
     const bean = new AddAssetListReq({ qrCode: 'QR-1002', assetTypeId: 2, assetTypeName: 'Stand' })
     scan.mockResolvedValueOnce({ assetScanType: 1, assetAddBean: bean })
     await cubit.toScan(1)
-    expect(scan).toHaveBeenLastCalledWith(1, null, 1002)
+    expect(scan).toHaveBeenLastCalledWith({
+      assetScanType: 1,
+      assetTypeId: null,
+      buyerUserId: 1002,
+    })
     expect(cubit.state.assetList[0]).toMatchObject({ qrCode: 'QR-1002', qrCodeFlag: 1 })
 
     cubit.bindPhotos(cubit.state.assetList[0].uniqueKey!, photos('http://p/1.png'))
@@ -161,7 +165,7 @@ describe('AddAssetCubit', () => {
       assetAddBean: new AddAssetListReq({ qrCode: 'QR-1001', assetTypeId: 1, assetTypeName: 'F' }),
     })
     await cubit.toScan(0, 1, key)
-    expect(scan).toHaveBeenLastCalledWith(0, 1, 1002)
+    expect(scan).toHaveBeenLastCalledWith({ assetScanType: 0, assetTypeId: 1, buyerUserId: 1002 })
     expect(cubit.state.assetList[0]).toMatchObject({ qrCode: 'QR-1001', isEditStatus: true })
     expect(cubit.state.assetList).toHaveLength(2)
   })

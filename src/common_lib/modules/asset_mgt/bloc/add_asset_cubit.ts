@@ -179,11 +179,11 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
   /** Scans a new row (kind 1) or the code of the row `key` (kind 0). */
   async toScan(kind: number, assetTypeId?: number | null, key?: string): Promise<void> {
     if (kind === 1 && !this.checkValid()) return
-    const result = await JumpHandler.toAssetMgtScanPage<ScanResult>(
-      kind,
-      kind === 1 ? null : assetTypeId,
-      this.buyerId,
-    )
+    const result = await JumpHandler.toAssetMgtScanPage<ScanResult>({
+      assetScanType: kind,
+      assetTypeId: kind === 1 ? null : assetTypeId,
+      buyerUserId: this.buyerId,
+    })
     if (this.isClosed || !result || !(result.assetAddBean instanceof AddAssetListReq)) return
     const bean = result.assetAddBean
     if (result.assetScanType === 1) {

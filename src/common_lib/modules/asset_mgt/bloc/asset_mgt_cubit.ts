@@ -78,7 +78,11 @@ export class AssetMgtCubit extends Cubit<AssetMgtState> {
       ToastUtil.showMsg(S.current.please_select_the_shop)
       return
     }
-    JumpHandler.toAddAssetPage(store.id, store.buyerName ?? '', store.firstHeadImg ?? '')
+    JumpHandler.toAddAssetPage({
+      id: store.id,
+      buyerName: store.buyerName ?? '',
+      firstHeadImg: store.firstHeadImg ?? '',
+    })
   }
 
   override close(): void {

@@ -43,7 +43,7 @@ export function AssetMgtPage() {
         onClick={Utils.debounce(() => {
           const buyerId = cubit.state.storeBean?.id
           if (buyerId == null) return
-          JumpHandler.toAssetInfoPage(row.assetTypeId ?? 0, buyerId)
+          JumpHandler.toAssetInfoPage({ assetTypeId: row.assetTypeId ?? 0, buyerId })
         })}
       >
         {ImageUtil.loadNetworkImage(row.imageList?.[0], {

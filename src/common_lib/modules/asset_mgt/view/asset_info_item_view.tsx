@@ -48,7 +48,7 @@ export function AssetInfoItemView({ asset }: { asset: AssetInfoListResp }) {
             type="button"
             className={styles.smallButton}
             onClick={Utils.debounce(() =>
-              JumpHandler.toApplyAssetReturnPage(asset.buyerUserId, asset),
+              JumpHandler.toApplyAssetReturnPage({ buyerUserId: asset.buyerUserId, asset }),
             )}
           >
             {s.apply_return}

@@ -113,7 +113,10 @@ describe('SelectSuppliersPage', () => {
     expect(screen.getAllByRole('button', { pressed: true })).toEqual([ada])
     expect(next.style.background).toMatch(gradient)
     fireEvent.click(next)
-    expect(toWholesalers.mock.calls[0][0]).toMatchObject({ name: 'Ada Supplies', userId: '9101' })
+    expect(toWholesalers.mock.calls[0][0]?.step1Model).toMatchObject({
+      name: 'Ada Supplies',
+      userId: '9101',
+    })
   })
 })
 
@@ -155,8 +158,8 @@ describe('SelectWholesalersPage', () => {
     const next = screen.getByRole('button', { name: 'Next' })
     expect(screen.getByText('Selected Wholesalers: Wholesaler 3')).toBeVisible()
     fireEvent.click(next)
-    expect(toNaming.mock.calls[0][0]).toBe(step1)
-    expect(toNaming.mock.calls[0][1]).toMatchObject({ name: 'Wholesaler 3' })
+    expect(toNaming.mock.calls[0][0]?.step1Model).toBe(step1)
+    expect(toNaming.mock.calls[0][0]?.step2Model).toMatchObject({ name: 'Wholesaler 3' })
 
     await userEvent.type(screen.getByRole('searchbox'), 'Wholesaler 2{Enter}')
     await card('Wholesaler 20')

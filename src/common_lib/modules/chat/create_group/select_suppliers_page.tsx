@@ -41,7 +41,7 @@ export function SelectSuppliersPage() {
       />
       <SelectionBottomBar
         text={chosen ? `${s.selected_suppliers}: ${chosen.name ?? ''}` : s.no_supplier_selected}
-        onNext={chosen && (() => void JumpHandler.toSelectWholesalersPage(chosen))}
+        onNext={chosen && (() => void JumpHandler.toSelectWholesalersPage({ step1Model: chosen }))}
       />
     </div>
   )

@@ -53,7 +53,9 @@ export function SelectWholesalersPage({ step1Model }: { step1Model: SupplierList
       />
       <SelectionBottomBar
         text={chosen ? `${s.selected_wholesalers}: ${chosen.name ?? ''}` : s.no_wholesaler_selected}
-        onNext={chosen && (() => void JumpHandler.toCreateGroupPage(step1Model, chosen))}
+        onNext={
+          chosen && (() => void JumpHandler.toCreateGroupPage({ step1Model, step2Model: chosen }))
+        }
       />
     </div>
   )

@@ -89,7 +89,7 @@ export function ClueDetailPage({ clueId }: { clueId: number }) {
         <button
           type="button"
           className={styles.bottomButton}
-          onClick={() => void JumpHandler.editCluePage(clueId)}
+          onClick={() => void JumpHandler.editCluePage({ clueId })}
         >
           <SquarePen size="1.2em" aria-hidden />
           {s.edits}

@@ -58,7 +58,7 @@ export function ClueListPage() {
           renderRow={(row) => (
             <ClueItem
               bean={row}
-              onTap={(bean) => void JumpHandler.clueDetailPage(clueIdOf(bean.id))}
+              onTap={(bean) => void JumpHandler.clueDetailPage({ clueId: clueIdOf(bean.id) })}
             />
           )}
         />
@@ -68,7 +68,7 @@ export function ClueListPage() {
           type="button"
           className={styles.addButton}
           aria-label={s.add_clues}
-          onClick={() => void JumpHandler.toAddStoreCluePage(1)}
+          onClick={() => void JumpHandler.toAddStoreCluePage({ type: 1 })}
         >
           {ImageUtil.loadAssetImage('assets/images/ic_add_store.png', {
             fit: 'contain',

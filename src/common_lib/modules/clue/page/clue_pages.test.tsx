@@ -39,7 +39,7 @@ afterEach(() => {
 describe('ClueDetailPage', { timeout: 30_000 }, () => {
   async function openDetail(clueId: number) {
     const sent = watchRequests()
-    act(() => void JumpHandler.clueDetailPage(clueId))
+    act(() => void JumpHandler.clueDetailPage({ clueId }))
     await screen.findByTestId('clue-detail-page', {}, { timeout: 10_000 })
     await waitFor(() => expect(screen.getByText(`Owner ${clueId}`)).toBeTruthy(), {
       timeout: 10_000,

@@ -75,10 +75,10 @@ export function InnerAddEditClueView({ type, clueId }: InnerAddEditClueViewProps
 
   const pickLocation = async () => {
     cubit.onChangeLocationClick()
-    const picked = await JumpHandler.toSelectLocationPage<LatLng>(
-      cubit.state.locationLat,
-      cubit.state.locationLng,
-    )
+    const picked = await JumpHandler.toSelectLocationPage<LatLng>({
+      lat: cubit.state.locationLat,
+      lng: cubit.state.locationLng,
+    })
     if (picked) {
       cubit.onChangeLocation(picked)
       map.current?.animateCameraTo(cubit.state.locationLat, cubit.state.locationLng)

@@ -41,7 +41,9 @@ export function CustomCtrlQrCode({ mode, rule, buyerId, ref }: Props) {
 
   const scan = async () => {
     if (mode === 1) return
-    const result = await JumpHandler.toScanBindingToRetailerPage<Record<string, unknown>>(buyerId)
+    const result = await JumpHandler.toScanBindingToRetailerPage<Record<string, unknown>>({
+      buyerId,
+    })
     if (!result || typeof result !== 'object') return
     KivLog.d(`scan result: ${JSON.stringify(result)}`)
     rule.qrCodeData = textOf(result.scan_code_to_retailer_result)

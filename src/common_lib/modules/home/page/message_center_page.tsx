@@ -19,7 +19,7 @@ function GroupEntry({ group, count }: { group: 1 | 2; count: number }) {
     <button
       type="button"
       className={styles.entry}
-      onClick={() => JumpHandler.toMessageListPage(group)}
+      onClick={() => JumpHandler.toMessageListPage({ type: group })}
       data-testid={`message-group-${group}`}
     >
       <span className={styles.entryPicture}>

@@ -119,12 +119,12 @@ export class LoginCubit extends Cubit<LoginInitial> {
       ToastUtil.showMsg(S.current.empty_data)
       return
     }
-    JumpHandler.toGetSMSCodePageHandler(
-      1,
-      found.userId ?? '',
-      found.salesmanId ?? '',
-      found.phone ?? '',
-    )
+    JumpHandler.toGetSMSCodePageHandler({
+      type: 1,
+      userId: found.userId ?? '',
+      salesmanId: found.salesmanId ?? '',
+      phone: found.phone ?? '',
+    })
   }
 
   /**

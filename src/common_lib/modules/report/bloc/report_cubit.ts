@@ -262,12 +262,25 @@ export class ReportCubit extends Cubit<ReportInitial> {
       return
     }
     const tabs = reply.data
+    const achievement = {
+      analysisJumpTypeList: null,
+      fromType: fromWorkFragment,
+      myDateStrReq: null,
+      regionStaffTabShow: tabs,
+      regionStr: null,
+      salesRegionId: null,
+    }
     if (member === MenuBtnEnum.retailerSalesAchivement) {
-      JumpHandler.toSalesAchievementPage(null, fromWorkFragment, null, tabs, null, null)
+      JumpHandler.toSalesAchievementPage(achievement)
     } else if (member === MenuBtnEnum.retailerPurchaseAchivement) {
-      JumpHandler.toPurchaseAchievementPage(null, fromWorkFragment, null, tabs, null, null)
+      JumpHandler.toPurchaseAchievementPage(achievement)
     } else if (member === MenuBtnEnum.stockAnalysis) {
-      JumpHandler.toStockAnalysisPage(null, fromWorkFragment, tabs, null)
+      JumpHandler.toStockAnalysisPage({
+        analysisJumpTypeList: null,
+        fromType: fromWorkFragment,
+        regionStaffTabShow: tabs,
+        salesRegionId: null,
+      })
     }
   }
 

@@ -32,7 +32,7 @@ export const arrivalUi: ArrivalUi = {
     return typeof remark === 'string' ? remark : undefined
   },
   openReceiving: (buyerName, carBatchNo, checkDataId) =>
-    JumpHandler.toShipReceivingProductListPage(buyerName, carBatchNo, checkDataId),
+    JumpHandler.toShipReceivingProductListPage({ buyerName, carBatchNo, checkDataId }),
 }
 
 /** A number in its shortest exact form, always with a fraction (1 → "1.0"). */

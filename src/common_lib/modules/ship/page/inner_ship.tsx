@@ -19,11 +19,11 @@ export interface InnerShipProps {
 const rowKey = (row: DriverCarBatchVO, index: number) => `${row.carBatchNo ?? ''}-${index}`
 
 const openBatch = (batch: DriverCarBatchVO) =>
-  JumpHandler.toShipPackageBuyerListPage(
-    batch.carBatchNo ?? '',
-    batch.deliverNo ?? '',
-    batch.shipDate ?? '',
-  )
+  JumpHandler.toShipPackageBuyerListPage({
+    carBatchNo: batch.carBatchNo ?? '',
+    deliverNo: batch.deliverNo ?? '',
+    time: batch.shipDate ?? '',
+  })
 
 /** One status tab of the shipment list: the batch count and the batches by 10. */
 export function InnerShip({ index, status, onCubit }: InnerShipProps) {

@@ -67,7 +67,10 @@ export function ShipPackageBuyerListPage({
   const onTap = useCallback((item: DeliverCarBatchDetailVO) => {
     if (item.status !== 2) return
     if (item.collectionId !== undefined && item.collectionId !== 0) {
-      JumpHandler.toShipReceivingInfoPage(item.logisticsNo ?? '', String(item.collectionId))
+      JumpHandler.toShipReceivingInfoPage({
+        carBatchNo: item.logisticsNo ?? '',
+        collectionId: String(item.collectionId),
+      })
     } else {
       ToastUtil.showMsg(S.current.history_not_supported)
     }

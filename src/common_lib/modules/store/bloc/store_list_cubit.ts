@@ -238,7 +238,7 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
       place.visitStatus = -1
       return place
     })
-    JumpHandler.toShowMakerListMapPageHandler(places)
+    JumpHandler.toShowMakerListMapPageHandler({ locationList: places })
   }
 
   /** Opens the open visit of the retailer, or the visit under a task rule the user picks. */

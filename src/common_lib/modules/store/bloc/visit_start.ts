@@ -35,13 +35,13 @@ export function openVisitByStatus(status: TaskStatusResp | undefined, comBuyerId
   }
   const userId = UserManager.instance.user?.userId
   const open = (mainTaskId: string, mainTaskRuleId: string) =>
-    void JumpHandler.toVisitProcessPage(
+    void JumpHandler.toVisitProcessPage({
       mainTaskId,
       comBuyerId,
-      '0',
-      userId === undefined ? '' : String(userId),
+      planStatus: '0',
+      visitPlanMrUserId: userId === undefined ? '' : String(userId),
       mainTaskRuleId,
-    )
+    })
   if (status.arriveStatus === 3) {
     const rules = status.mainTaskRuleEnableList ?? []
     if (rules.length === 0) ToastUtil.showMsg(none)

@@ -17,7 +17,7 @@ export function LocationBlock({ cubit, state }: { cubit: AddStoreCubit; state: A
 
   const pick = async () => {
     cubit.onChangeLocationClick()
-    const picked = await JumpHandler.toSelectLocationPage<LatLng>(lat, lng)
+    const picked = await JumpHandler.toSelectLocationPage<LatLng>({ lat, lng })
     if (!picked || cubit.isClosed) return
     cubit.onChangeLocation(picked)
     mapKey.current?.animateCameraTo(String(picked.latitude), String(picked.longitude))

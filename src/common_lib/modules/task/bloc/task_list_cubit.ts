@@ -182,13 +182,13 @@ export class TaskListCubit extends Cubit<TaskListInitial> {
   /** Opens the visit page of a row. */
   openVisit(task: MainTask): void {
     const userId = UserManager.instance.user?.userId
-    void JumpHandler.toVisitProcessPage(
-      String(task.id ?? ''),
-      String(task.comBuyerId ?? ''),
-      String(task.status ?? ''),
-      userId === undefined ? '' : String(userId),
-      String(task.mainTaskRuleId ?? ''),
-    )
+    void JumpHandler.toVisitProcessPage({
+      mainTaskId: String(task.id ?? ''),
+      comBuyerId: String(task.comBuyerId ?? ''),
+      planStatus: String(task.status ?? ''),
+      visitPlanMrUserId: userId === undefined ? '' : String(userId),
+      mainTaskRuleId: String(task.mainTaskRuleId ?? ''),
+    })
   }
 
   private canLoadMore(): boolean {

@@ -95,7 +95,9 @@ export function TaskListPage() {
             {state.commissionPolicies.length > 0 && (
               <CommissionPolicyCarousel
                 policies={state.commissionPolicies}
-                onMore={() => void JumpHandler.toActivityPolicyPage(state.commissionPolicies)}
+                onMore={() =>
+                  void JumpHandler.toActivityPolicyPage({ list: state.commissionPolicies })
+                }
               />
             )}
             {state.taskList.length > 0 && state.loadStatus !== LoadingStatus.initial && (

@@ -25,7 +25,10 @@ export function TaskAudioSinglePage({ type }: { type: number }) {
       <TaskAuditStaffItem
         row={row}
         onTap={Utils.debounce(() =>
-          JumpHandler.toTaskAudioDetailPage(type, staffFrom(list.state.rows, index)),
+          JumpHandler.toTaskAudioDetailPage({
+            fromType: type,
+            nextStaffTempList: staffFrom(list.state.rows, index),
+          }),
         )}
       />
     ),

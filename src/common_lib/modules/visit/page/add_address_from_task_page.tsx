@@ -58,7 +58,10 @@ export function AddAddressFromTask({
   }
   const choosePosition = async () => {
     if (readOnly) return
-    const picked = await JumpHandler.toSelectLocationPage<LatLng>(b.locationLat, b.locationLng)
+    const picked = await JumpHandler.toSelectLocationPage<LatLng>({
+      lat: b.locationLat,
+      lng: b.locationLng,
+    })
     if (!picked || cubit.isClosed) return
     cubit.onChangeLocation(picked)
     mapKey.current?.animateCameraTo(b.locationLat, b.locationLng)

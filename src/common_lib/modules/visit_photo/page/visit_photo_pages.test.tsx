@@ -78,8 +78,7 @@ async function openSubTask(
   const sub = ZupVisitSubTaskVO.fromJson({ id, subRuleType: 1, subTaskValue })
   const sent = watchRequests()
   act(() => {
-    if (opener === 'toCheckGoodsDisplay') JumpHandler.toCheckGoodsDisplay(arriveStatus, 'Ade', sub)
-    else JumpHandler[opener](arriveStatus, sub, 'Ade')
+    JumpHandler[opener]({ arriveStatus, buyerName: 'Ade', nowSubTask: sub })
   })
   await screen.findByRole('button', { name: 'Back' })
   const saves = () =>

@@ -135,18 +135,18 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
 
   /** Opens the marker map of the loaded tasks. */
   openMap(): void {
-    JumpHandler.toShowMakerListMapPageHandler(this.getLocationDescList())
+    JumpHandler.toShowMakerListMapPageHandler({ locationList: this.getLocationDescList() })
   }
 
   /** Opens a task's visit; resolves when the visit process page has closed. */
   async openVisit(task: MainTask): Promise<void> {
-    await JumpHandler.toVisitProcessPage(
-      String(task.id ?? ''),
-      String(task.comBuyerId ?? ''),
-      String(task.status ?? ''),
-      this.visitPlanMrUserId,
-      String(task.mainTaskRuleId ?? ''),
-    )
+    await JumpHandler.toVisitProcessPage({
+      mainTaskId: String(task.id ?? ''),
+      comBuyerId: String(task.comBuyerId ?? ''),
+      planStatus: String(task.status ?? ''),
+      visitPlanMrUserId: this.visitPlanMrUserId,
+      mainTaskRuleId: String(task.mainTaskRuleId ?? ''),
+    })
   }
 
   // The add-plan page.

@@ -105,7 +105,9 @@ export function AddPlanPage({ time }: { time?: string }) {
   }
 
   const addFromRoute = async () => {
-    const picked = await JumpHandler.toManageRoutePage<StoreListBean[]>(String(bd.userId))
+    const picked = await JumpHandler.toManageRoutePage<StoreListBean[]>({
+      salesmanUserId: String(bd.userId),
+    })
     if (!cubit.isClosed) cubit.addSelectBuyerList(Array.isArray(picked) ? picked : [])
   }
 

@@ -70,7 +70,7 @@ describe('the daily visit plan page', () => {
     fireEvent.click(within(page).getByRole('button', { name: '5 customers not visited' }))
     expect(cycle).toHaveBeenCalledWith(today, '70002')
     fireEvent.click(within(summary).getByRole('button', { name: 'Map' }))
-    expect(map.mock.calls[0][0]).toHaveLength(10)
+    expect(map.mock.calls[0][0]?.locationList).toHaveLength(10)
     fireEvent.click(within(page).getByRole('button', { name: 'Visit Record' }))
     await waitFor(() => expect(web).toHaveBeenCalledTimes(1))
     const parameter = web.mock.calls[0][0]
@@ -109,7 +109,13 @@ describe('the cycle plan page', () => {
     const page = await screen.findByTestId('cycle-plan-page', {}, slow)
     const cards = await within(page).findAllByTestId('visit-plan-task', {}, slow)
     fireEvent.click(cards[0])
-    expect(visit).toHaveBeenCalledWith('209002', '56', '1', '70002', '3')
+    expect(visit).toHaveBeenCalledWith({
+      mainTaskId: '209002',
+      comBuyerId: '56',
+      planStatus: '1',
+      visitPlanMrUserId: '70002',
+      mainTaskRuleId: '3',
+    })
     await act(async () => closeVisit())
     await waitFor(() => expect(bodies(sent, '/zupTask/getTaskPage')).toHaveLength(2))
     expect(bodies(sent, '/zupTask/getTaskPage')).toMatchObject([
@@ -184,7 +190,7 @@ describe('the route picker', () => {
   it("hands back a tapped route's retailers; a route without its list counts 0", async () => {
     let picked: Promise<unknown> = Promise.resolve()
     act(() => {
-      picked = JumpHandler.toManageRoutePage('70051')
+      picked = JumpHandler.toManageRoutePage({ salesmanUserId: '70051' })
     })
     const page = await screen.findByTestId('manage-route-page', {}, slow)
     const closed = await within(page).findByRole('button', { name: /Closed route/ }, slow)

@@ -62,7 +62,7 @@ export function CreateTransferPage() {
       ToastUtil.showMsg(s.please_select_the_shop)
       return
     }
-    await JumpHandler.toScanSalesUploadPage(String(comBuyerId), transferReport)
+    await JumpHandler.toScanSalesUploadPage({ buyerId: String(comBuyerId), type: transferReport })
     if (!cubit.isClosed) void cubit.getUploadStockByBuyer()
   }
 

@@ -173,11 +173,18 @@ export class AchievementCubit extends Cubit<AchievementInitial> implements Achie
     EventBusUtil.instance.fire(new SalesAchievementFinishEvent())
     const { regionStaffTabShow: show, myDateStrReq: date } = this
     setTimeout(() => {
-      if (this.pageType === salesReport) {
-        JumpHandler.toSalesAchievementPage(null, 'region', date, show, null, null)
-      } else {
-        JumpHandler.toPurchaseAchievementPage(null, 'region', date, show, null, null)
-      }
+      const open =
+        this.pageType === salesReport
+          ? JumpHandler.toSalesAchievementPage
+          : JumpHandler.toPurchaseAchievementPage
+      open({
+        analysisJumpTypeList: null,
+        fromType: 'region',
+        myDateStrReq: date,
+        regionStaffTabShow: show,
+        regionStr: null,
+        salesRegionId: null,
+      })
     }, 1)
   }
 

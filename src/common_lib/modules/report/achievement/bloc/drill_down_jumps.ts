@@ -15,15 +15,16 @@ export interface DrillDownScope {
 
 /** A model row opens its devices: the sales report by its one type, the purchase report all. */
 export function openModelDevices(row: UploadModelDataResp, scope: DrillDownScope): void {
-  JumpHandler.toModelImeiListPage(
-    scope.buyerId,
-    scope.pageType === salesReport ? [row.machineTypeId ?? 0] : row.machineTypeIdList,
-    scope.myDateStrReq,
-    scope.pageType,
-    scope.salesRegionId,
-    scope.staffUserId,
-    row,
-  )
+  JumpHandler.toModelImeiListPage({
+    buyerId: scope.buyerId,
+    machineTypeIdList:
+      scope.pageType === salesReport ? [row.machineTypeId ?? 0] : row.machineTypeIdList,
+    myDateStrReq: scope.myDateStrReq,
+    pageType: scope.pageType,
+    salesRegionId: scope.salesRegionId,
+    salesmanId: scope.staffUserId,
+    uploadModelDataResp: row,
+  })
 }
 
 /** A staff row opens the member's own staff, or their models when they have none. */
@@ -33,15 +34,20 @@ export function openStaffNext(
 ): void {
   const summary = UploadModelDataTempSummary.fromStaffRow(row)
   if ((row.nextId ?? 0) < 1) {
-    JumpHandler.toUploadModelDataPage(
-      0,
-      scope.myDateStrReq,
-      scope.pageType,
-      scope.salesRegionId,
-      row.userId,
-      summary,
-    )
+    JumpHandler.toUploadModelDataPage({
+      buyerId: 0,
+      myDateStrReq: scope.myDateStrReq,
+      pageType: scope.pageType,
+      salesRegionId: scope.salesRegionId,
+      salesmanUserId: row.userId,
+      uploadModelDataTempSummary: summary,
+    })
   } else {
-    JumpHandler.toSubStaffUploadPage(scope.myDateStrReq, scope.pageType, row.nextId, summary)
+    JumpHandler.toSubStaffUploadPage({
+      myDateStrReq: scope.myDateStrReq,
+      pageType: scope.pageType,
+      superUserId: row.nextId,
+      uploadModelDataTempSummary: summary,
+    })
   }
 }

@@ -139,16 +139,16 @@ export class InnerAchievementCubit<
     const lowest = (row.nextId ?? 0) < 1
     const region =
       this.pageType === salesReport && !lowest ? row.nextId : (row.regionId ?? undefined)
-    const args = [
-      lowest ? [1] : [0],
-      'work_fragment',
-      this.myDateStrReq,
-      this.regionStaffTabShow,
-      row.name,
-      region,
-    ] as const
-    if (this.pageType === salesReport) JumpHandler.toSalesAchievementPage(...args)
-    else JumpHandler.toPurchaseAchievementPage(...args)
+    const args = {
+      analysisJumpTypeList: lowest ? [1] : [0],
+      fromType: 'work_fragment',
+      myDateStrReq: this.myDateStrReq,
+      regionStaffTabShow: this.regionStaffTabShow,
+      regionStr: row.name,
+      salesRegionId: region,
+    }
+    if (this.pageType === salesReport) JumpHandler.toSalesAchievementPage(args)
+    else JumpHandler.toPurchaseAchievementPage(args)
   }
 
   goModelListActivity(row: UploadModelDataResp): void {
@@ -156,14 +156,14 @@ export class InnerAchievementCubit<
   }
 
   goUploadModelDataPage(row: ShopListResp): void {
-    JumpHandler.toUploadModelDataPage(
-      row.buyerId,
-      this.myDateStrReq,
-      this.pageType,
-      this.salesRegionId,
-      0,
-      UploadModelDataTempSummary.fromShopRow(row),
-    )
+    JumpHandler.toUploadModelDataPage({
+      buyerId: row.buyerId,
+      myDateStrReq: this.myDateStrReq,
+      pageType: this.pageType,
+      salesRegionId: this.salesRegionId,
+      salesmanUserId: 0,
+      uploadModelDataTempSummary: UploadModelDataTempSummary.fromShopRow(row),
+    })
   }
 
   /** A member without staff of their own opens their models, else their staff. */

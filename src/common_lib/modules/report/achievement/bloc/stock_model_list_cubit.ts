@@ -68,14 +68,14 @@ export class StockModelListCubit<K extends StockListKind = StockListKind> extend
 
   /** A model row opens its devices in stock. */
   goModelListActivity(row: StockAnalysisModelResp): void {
-    JumpHandler.toStockModelImeiListPage(
-      row.pcs,
-      this.buyerId,
-      row.machineTypeIds,
-      row.machineInfo,
-      this.salesRegionId,
-      row.uploadSales,
-    )
+    JumpHandler.toStockModelImeiListPage({
+      activeCount: row.pcs,
+      buyerId: this.buyerId,
+      machineTypeIdList: row.machineTypeIds,
+      modelName: row.machineInfo,
+      salesRegionId: this.salesRegionId,
+      stockCount: row.uploadSales,
+    })
   }
 
   private request(page: number): Promise<Reply<StockListRows[K]>> {

@@ -20,7 +20,16 @@ beforeEach(() => showFeaturePages(reportManifest))
 
 describe('achievement pages', () => {
   it('purchase: "Filter" shows on the Shop tab only, grey until a choice, -1 again after Reset', async () => {
-    act(() => JumpHandler.toPurchaseAchievementPage(null, 'work_fragment', null, null, null, null))
+    act(() =>
+      JumpHandler.toPurchaseAchievementPage({
+        analysisJumpTypeList: null,
+        fromType: 'work_fragment',
+        myDateStrReq: null,
+        regionStaffTabShow: null,
+        regionStr: null,
+        salesRegionId: null,
+      }),
+    )
     const page = await screen.findByTestId('purchase-achievement', {}, { timeout: 10_000 })
     await within(page).findByText(/Data updated at 12-20-2026 08:30:00/)
     // Role queries over the whole page, with every tab's rows, take seconds on a busy machine:
@@ -56,7 +65,14 @@ describe('achievement pages', () => {
 
   it("a manager without staff: the staff page gives way to the manager's models", async () => {
     const summary = new UploadModelDataTempSummary({ name: 'Grace Oni', salesmanCode: 'NG7002' })
-    act(() => JumpHandler.toSubStaffUploadPage('2026-11', 1, 7002, summary))
+    act(() =>
+      JumpHandler.toSubStaffUploadPage({
+        myDateStrReq: '2026-11',
+        pageType: 1,
+        superUserId: 7002,
+        uploadModelDataTempSummary: summary,
+      }),
+    )
     await waitFor(() => expect(names()).toEqual([Routes.settingPage, Routes.uploadModelDataPage]), {
       timeout: 10_000,
     })
@@ -75,7 +91,14 @@ describe('achievement pages', () => {
       records: [{ machineInfo: 'Zup Nova', machineTypeIds: [301], pcs: 2, uploadSales: 5 }],
     })
     const release = hold('/api/salesman/stockAnalyze/modelAnalyzeWithBuyer')
-    act(() => JumpHandler.toStockUploadModelDataPage(3, 1001, 'Ada Phones', 9))
+    act(() =>
+      JumpHandler.toStockUploadModelDataPage({
+        activeCount: 3,
+        buyerId: 1001,
+        buyerName: 'Ada Phones',
+        stockCount: 9,
+      }),
+    )
     const counts = await screen.findByTestId('stock-counts', {}, { timeout: 10_000 })
     expect(counts).toHaveTextContent('Model QTY0Stock QTY9Activated QTY3')
     release()

@@ -34,14 +34,14 @@ export function SubStaffUploadPage(props: SubStaffUploadPageProps) {
           // Only while this page is on top: a late reply must not close a page above or below.
           if (!entry || KivNavigator.instance.top !== entry) return
           NavigatorUtil.pop()
-          JumpHandler.toUploadModelDataPage(
-            0,
-            props.myDateStrReq,
+          JumpHandler.toUploadModelDataPage({
+            buyerId: 0,
+            myDateStrReq: props.myDateStrReq,
             pageType,
-            0,
-            props.superUserId,
-            props.uploadModelDataTempSummary,
-          )
+            salesRegionId: 0,
+            salesmanUserId: props.superUserId,
+            uploadModelDataTempSummary: props.uploadModelDataTempSummary,
+          })
         },
       ),
   )

@@ -53,25 +53,30 @@ export class InnerAnalysisCubit {
   open(row: StockRow): void {
     if (this.tabType === regionTab) {
       const region = row as RegionListResp
-      JumpHandler.toStockAnalysisPage(
-        jumpListOf(region),
-        fromRegion,
-        this.regionStaffTabShow,
-        region.regionId,
-      )
+      JumpHandler.toStockAnalysisPage({
+        analysisJumpTypeList: jumpListOf(region),
+        fromType: fromRegion,
+        regionStaffTabShow: this.regionStaffTabShow,
+        salesRegionId: region.regionId,
+      })
     } else if (this.tabType === modelTab) {
       const model = row as StockAnalysisModelResp
-      JumpHandler.toStockModelImeiListPage(
-        model.pcs,
-        0,
-        model.machineTypeIds,
-        '',
-        this.salesRegionId,
-        model.uploadSales,
-      )
+      JumpHandler.toStockModelImeiListPage({
+        activeCount: model.pcs,
+        buyerId: 0,
+        machineTypeIdList: model.machineTypeIds,
+        modelName: '',
+        salesRegionId: this.salesRegionId,
+        stockCount: model.uploadSales,
+      })
     } else {
       const shop = row as ShopListResp
-      JumpHandler.toStockUploadModelDataPage(shop.pcs, shop.buyerId, shop.name, shop.uploadSales)
+      JumpHandler.toStockUploadModelDataPage({
+        activeCount: shop.pcs,
+        buyerId: shop.buyerId,
+        buyerName: shop.name,
+        stockCount: shop.uploadSales,
+      })
     }
   }
 

@@ -92,7 +92,12 @@ export class StockAnalysisCubit extends Cubit<StockAnalysisInitial> {
     EventBusUtil.instance.fire(new SalesAchievementFinishEvent())
     const regionStaffTabShow = this.args.regionStaffTabShow
     setTimeout(() => {
-      JumpHandler.toStockAnalysisPage(null, fromWorkFragment, regionStaffTabShow, null)
+      JumpHandler.toStockAnalysisPage({
+        analysisJumpTypeList: null,
+        fromType: fromWorkFragment,
+        regionStaffTabShow,
+        salesRegionId: null,
+      })
     }, 1)
   }
 }

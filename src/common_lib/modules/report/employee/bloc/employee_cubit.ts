@@ -119,7 +119,7 @@ export class EmployeeCubit extends Cubit<EmployeeInitial> {
 
   /** Opens one rate per salesman with the query of the period and choice shown. */
   goEmployeeInner(title: string, type: number): void {
-    JumpHandler.toEmployeeWorkInnerPage(this.state.query, title, type)
+    JumpHandler.toEmployeeWorkInnerPage({ req: this.state.query, title, typeKey: type })
   }
 
   /** The staff and department picker; its submitted choice is loaded, a back changes nothing. */

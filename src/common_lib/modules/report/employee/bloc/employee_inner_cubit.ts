@@ -64,12 +64,12 @@ export class EmployeeInnerCubit extends Cubit<EmployeeInnerInitial> {
   }
 
   goEmployeeInfo(row: SalesmanMachinePerSalesmanRate): void {
-    JumpHandler.toEmployeeWorkInfoPage(
-      row.headImg ?? '',
-      this.req,
-      row.salesmanId ?? 0,
-      String(row.salesmanName ?? ''),
-    )
+    JumpHandler.toEmployeeWorkInfoPage({
+      img: row.headImg ?? '',
+      req: this.req,
+      salesmanId: row.salesmanId ?? 0,
+      salesmanName: String(row.salesmanName ?? ''),
+    })
   }
 
   private async fetch(page: number): Promise<RateReply> {

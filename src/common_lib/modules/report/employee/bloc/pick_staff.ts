@@ -21,10 +21,10 @@ export async function pickStaff(
   staff: readonly AnalysisSalesmanList[],
   departments: readonly SalesmanNewDeptVO[],
 ): Promise<PickedStaff | undefined> {
-  const result = await JumpHandler.toSelectStaffDepartmentPage<Record<string, unknown>>(
-    departments,
-    staff,
-  )
+  const result = await JumpHandler.toSelectStaffDepartmentPage<Record<string, unknown>>({
+    selectDepartmentList: departments,
+    selectStaffList: staff,
+  })
   if (typeof result !== 'object' || result === null) return undefined
   const pickedStaff = result[pickedStaffKeys.staff]
   const pickedDepartments = result[pickedStaffKeys.departments]

@@ -41,7 +41,12 @@ function BatchRow({ row }: { row: SalesUploadHistoryItem }) {
           id={`${id}-head`}
           className={styles.batchOpen}
           aria-labelledby={`${id}-head ${id}-no`}
-          onClick={() => void JumpHandler.toSalesUploadRecordInfoPage(row.batchNo, undefined)}
+          onClick={() =>
+            void JumpHandler.toSalesUploadRecordInfoPage({
+              batchNo: row.batchNo,
+              taskId: undefined,
+            })
+          }
         >
           {row.buyerUserName ?? ''}
         </button>

@@ -87,7 +87,9 @@ export function UploadReportPage({
       ToastUtil.showMsg(s.please_select_the_shop)
       return
     }
-    await JumpHandler.toScanSalesUploadPage(String(comBuyerId), type, {
+    await JumpHandler.toScanSalesUploadPage({
+      buyerId: String(comBuyerId),
+      type,
       buyerUserId: stock ? String(buyerUserid) : undefined,
     })
     if (!cubit.isClosed) void cubit.getUploadStockByBuyer()

@@ -81,7 +81,7 @@ test('dragging the video bar seeks and leaves the viewer where it is', async ({ 
   await expect(player).toHaveJSProperty('readyState', 4)
   await expect(video.getByText('01:15')).toBeVisible()
   // The first tap shows the controls.
-  await controls.click({ position: { x: 20, y: 20 } })
+  await controls.tap({ position: { x: 20, y: 20 } })
   await expect(controls).toHaveAttribute('data-hidden', 'false')
   const bar = video.getByRole('slider', { name: 'Video progress' })
   const box = (await bar.boundingBox())!

@@ -1,4 +1,9 @@
 import 'fake-indexeddb/auto'
+import { lazyGroupLoadsSettled } from '@/common_lib/api/lazy_group'
+
+// An endpoint group a test's page called loads its module on the first call; the file's
+// environment stays until that module has come.
+afterAll(() => lazyGroupLoadsSettled())
 
 // Only files in the jsdom environment render; a file in the node environment does not load the
 // DOM matchers and the Testing Library.

@@ -1,5 +1,5 @@
 import { vi } from 'vitest'
-import { lazyGroup } from './lazy_group'
+import { lazyGroup, lazyGroupLoadsSettled } from './lazy_group'
 
 const calls: unknown[][] = []
 beforeEach(() => (calls.length = 0))
@@ -65,5 +65,24 @@ describe('lazyGroup', () => {
     const { load, lazy } = setUp()
     await expect(Promise.resolve(lazy)).resolves.toBe(lazy)
     expect(load).not.toHaveBeenCalled()
+  })
+
+  it('tells when every load under way, failed ones and those begun meanwhile, has ended', async () => {
+    const gates: Array<(group: Group) => void> = []
+    const slow = () => new Promise<Group>((resolve) => gates.push(resolve))
+    const first = lazyGroup<Group>(slow)
+    const second = lazyGroup<Group>(() => Promise.reject(new Error('chunk missing')))
+    void first.echo(1)
+    void second.echo(2).catch(() => undefined)
+    let settled = false
+    const waiting = lazyGroupLoadsSettled().then(() => (settled = true))
+    await Promise.resolve()
+    void lazyGroup<Group>(slow).echo(3)
+    gates[0](new Group())
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(settled).toBe(false)
+    gates[1](new Group())
+    await waiting
+    expect(calls).toEqual([[1], [3]])
   })
 })

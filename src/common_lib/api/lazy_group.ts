@@ -11,11 +11,21 @@ type AsyncMethods<T> = {
 export function lazyGroup<T extends AsyncMethods<T>>(load: () => Promise<T>): T {
   let loading: Promise<T> | undefined
   // A load that failed (a chunk not fetched while offline) is tried again on the next call.
-  const group = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined
-      throw error
-    }))
+  const group = () => {
+    if (!loading) {
+      loading = load().catch((error: unknown) => {
+        loading = undefined
+        throw error
+      })
+      const settled = loading.then(
+        () => undefined,
+        () => undefined,
+      )
+      loadsUnderWay.add(settled)
+      void settled.then(() => loadsUnderWay.delete(settled))
+    }
+    return loading
+  }
   const forwarders = new Map<string, Call>()
   const forwarder = (name: string): Call => {
     let call = forwarders.get(name)
@@ -40,3 +50,13 @@ export function lazyGroup<T extends AsyncMethods<T>>(load: () => Promise<T>): T 
 }
 
 type Call = (...args: unknown[]) => Promise<unknown>
+
+const loadsUnderWay = new Set<Promise<void>>()
+
+/**
+ * Resolves once no group's module is still loading, those begun meanwhile included. A test file
+ * waits for it before its environment goes: a module still arriving after that cannot load.
+ */
+export async function lazyGroupLoadsSettled(): Promise<void> {
+  while (loadsUnderWay.size > 0) await Promise.all(loadsUnderWay)
+}

@@ -3,7 +3,7 @@ import { S } from '@/common_lib/generated/l10n'
 import type { SMessages } from '@/common_lib/generated/s_messages'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
-import { Configuration } from '@/common_lib/main/configuration'
+import { Configuration } from '@/common_lib/config/configuration'
 import { DialogUtil } from './dialog_util'
 import { ToastUtil } from './toast_util'
 

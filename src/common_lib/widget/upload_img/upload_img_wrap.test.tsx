@@ -10,7 +10,9 @@ import { FakeFiles, setFiles } from '@/platform/files'
 import { UploadImgWrap, type UploadImgWrapViewState } from './upload_img_wrap'
 import type { UploadImgDeps } from './upload_img_wrap_cubit'
 
-vi.mock('@/common_lib/main/configuration', () => ({ Configuration: { instance: { baseURL: '' } } }))
+vi.mock('@/common_lib/config/configuration', () => ({
+  Configuration: { instance: { baseURL: '' } },
+}))
 
 const net = (url: string) => new UploadImgTemp({ type: UploadImgType.netWork, imageURL: url })
 const photos = (n: number) => Array.from({ length: n }, (_, i) => net(`https://x/${i}.jpg`))

@@ -4,7 +4,7 @@ import { api } from '@/common_lib/api/api'
 import { S } from '@/common_lib/generated/l10n'
 import { routerRoot } from '@/base_library/ui/router_root'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import {
   getGeolocation,

@@ -4,7 +4,7 @@ import { Configuration } from '@/common_lib/config/configuration'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
-import { DialogUtil } from './dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { getShowText, jumpTo } from './menu_btn_actions'
 import { ToastCenter } from './toast_center'
 

@@ -1,7 +1,7 @@
 import { KivLog } from '@/base_library/log/kiv_log'
 import { S } from '@/common_lib/generated/l10n'
 import { routerRoot } from '@/base_library/ui/router_root'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { getPermissions, type PermissionKind, type Permissions } from '@/platform/permissions'
 
 /** A refused permission request: what was refused, and what only the settings can grant now. */

@@ -10,7 +10,7 @@ import { LocationUtils } from '@/common_lib/location/location_utils'
 import { Configuration } from '@/common_lib/config/configuration'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { DialogUtil } from './dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ToastUtil } from './toast_util'
 import {
   commissionFormRoute,

@@ -5,7 +5,7 @@ import { UploadImgTemp, UploadImgType } from '@/common_lib/api/model/task/upload
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { FakeFiles, setFiles } from '@/platform/files'
 import { UploadImgWrap, type UploadImgWrapViewState } from './upload_img_wrap'
 import type { UploadImgDeps } from './upload_img_wrap_cubit'

@@ -5,7 +5,7 @@ import { CustomFormRuleParam } from '@/common_lib/api/model/task/custom_form_rul
 import { ImgWaterInfo } from '@/common_lib/api/model/task/img_water_info'
 import { S } from '@/common_lib/generated/l10n'
 import { routerRoot } from '@/base_library/ui/router_root'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { galleryPermissionKind } from '@/common_lib/widget/upload_img/upload_img_platform'
 import type { UploadImgDeps } from '@/common_lib/widget/upload_img/upload_img_wrap_cubit'
 import { FakeCamera } from '@/platform/camera'

@@ -107,6 +107,8 @@ export default tseslint.config(
   layer(
     [
       'api',
+      'config',
+      'location',
       'manager',
       'router',
       'jump_handler',

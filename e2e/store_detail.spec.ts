@@ -122,6 +122,7 @@ test('a detail the back end refuses says why, once; no header without the record
   expect((await detailAsked).postDataJSON()).toMatchObject({ buyerId: 1003 })
   await expect(page.getByText('This retailer has been deleted')).toHaveCount(1)
   await expect(page.getByTestId('store-detail-header')).toHaveCount(0)
+  await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible()
   await expect(page.getByRole('tab', { name: 'Shop Detail' })).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('store-detail-refused.png') })
 

@@ -7,11 +7,12 @@ import { scanImports } from './import_graph_test_harness'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
-/** Folders of the core: none of them may reach into the feature modules. */
+/** Folders of the core: none of them may reach into the feature modules or the start-up. */
 const core = [
   'base_library/',
   'platform/',
   'common_lib/api/',
+  'common_lib/config/',
   'common_lib/manager/',
   'common_lib/router/',
   'common_lib/jump_handler/',
@@ -48,7 +49,7 @@ describe('the import graph of src/', () => {
   }, 60_000)
 
   it.each([
-    ['the core', core, ['common_lib/modules/']],
+    ['the core', core, ['common_lib/modules/', 'common_lib/main/']],
     [
       'the base library',
       ['base_library/'],

@@ -1,4 +1,4 @@
-import { Configuration } from '@/common_lib/main/configuration'
+import { Configuration } from '@/common_lib/config/configuration'
 import { getChatService, type ChatKickReason } from '@/platform/chat_service'
 
 /**

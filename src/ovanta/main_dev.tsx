@@ -1,7 +1,7 @@
 import { F, Flavor } from '@/base_library/flavor/flavor'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { appMain } from '@/common_lib/main/app_main'
-import { Configuration } from '@/common_lib/main/configuration'
+import { Configuration } from '@/common_lib/config/configuration'
 import { registerAppStartupSteps } from '@/common_lib/main/startup_steps'
 import { reachChatServiceAt } from '@/platform/chat_service'
 import { setLinkPreviewFetcher } from '@/platform/link_preview'

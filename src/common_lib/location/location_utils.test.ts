@@ -2,10 +2,10 @@ import { PlatformUtil } from '@/base_library/util/platform_util'
 import { api } from '@/common_lib/api/api'
 import { VelmorandPlaceResp } from '@/common_lib/api/model/task/velmorand_place_resp'
 import { S } from '@/common_lib/generated/l10n'
-import { Global } from '@/common_lib/main/global'
+import { routerRoot } from '@/base_library/ui/router_root'
 import { CustomBaseUrlHttpManager } from '@/common_lib/manager/custom_base_url_http_manager'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { DialogUtil, type ShowDialogOptions } from '@/common_lib/utils/dialog_util'
+import { DialogUtil, type ShowDialogOptions } from '@/common_lib/widget/dialog/dialog_util'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
 import { FakeDeviceService, setDevice } from '@/platform/device'
@@ -54,7 +54,7 @@ beforeEach(() => {
   ToastCenter.resetForTest()
   KivNavigator.resetForTest()
   CustomBaseUrlHttpManager.resetForTest()
-  Global.routerKey.current = {} as HTMLDivElement
+  routerRoot.current = {} as HTMLDivElement
   dialogs = []
   vi.spyOn(DialogUtil, 'show').mockImplementation((message, options = {}) => {
     dialogs.push({ message, options })
@@ -66,7 +66,7 @@ afterEach(() => {
   vi.restoreAllMocks()
   LocationUtils.dispose()
   setGeolocation(undefined)
-  Global.routerKey.current = null
+  routerRoot.current = null
 })
 
 describe('LocationUtils.getPosition', () => {
@@ -151,7 +151,7 @@ describe('LocationUtils.getPosition', () => {
     ['showDialog false', { showDialog: false }, {} as HTMLDivElement],
     ['no page context', {}, null],
   ])('with the service off shows no dialog with %s', async (_case, options, context) => {
-    Global.routerKey.current = context
+    routerRoot.current = context
     geolocation.serviceEnabled = false
     expect(await LocationUtils.getPosition(true, options)).toBeUndefined()
     expect(dialogs).toEqual([])

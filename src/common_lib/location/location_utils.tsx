@@ -2,9 +2,9 @@ import { KivLog } from '@/base_library/log/kiv_log'
 import { PlatformUtil } from '@/base_library/util/platform_util'
 import { api } from '@/common_lib/api/api'
 import { S } from '@/common_lib/generated/l10n'
-import { Global } from '@/common_lib/main/global'
+import { routerRoot } from '@/base_library/ui/router_root'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import {
   getGeolocation,
@@ -29,7 +29,7 @@ const googleMapsId = 'googleMaps'
 
 /** The location service off: offers the system's location settings when a page can show it. */
 function showServiceDisabledDialog(geolocation: Geolocation, afterSettings?: () => void): void {
-  if (!Global.routerKey.current) return
+  if (!routerRoot.current) return
   DialogUtil.show(S.current.location_service_needs_enabled, {
     onConfirm: (dialog) => {
       dialog.close()

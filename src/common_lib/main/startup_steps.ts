@@ -15,7 +15,7 @@ import { getCrashReporting } from '@/platform/crash_reporting'
 import { getFiles } from '@/platform/files'
 import { Capacitor } from '@capacitor/core'
 import { registerStartupStep, StartupOrder } from './app_main'
-import { Configuration } from './configuration'
+import { Configuration } from '@/common_lib/config/configuration'
 import { featureManifests } from './feature_manifests'
 import { managerSources } from './configuration_session'
 

@@ -4,7 +4,7 @@ import { KivLog } from '@/base_library/log/kiv_log'
 import { PlatformUtil } from '@/base_library/util/platform_util'
 import { NetworkReachableEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import { Global } from '@/common_lib/main/global'
+import { routerRoot } from '@/base_library/ui/router_root'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
 import { failEndpoint } from '@fixtures/failures'
@@ -74,11 +74,11 @@ describe('AppUpgradeManager', () => {
     manager = AppUpgradeManager.instance
     dialog = new FakeDialog()
     manager.showUpgradeDialog = dialog.port
-    Global.routerKey.current = document.createElement('div')
+    routerRoot.current = document.createElement('div')
   })
 
   afterEach(() => {
-    Global.routerKey.current = null
+    routerRoot.current = null
     AppUpgradeManager.resetForTest()
     KivLog.setSink(null)
     vi.useRealTimers()
@@ -192,7 +192,7 @@ describe('AppUpgradeManager', () => {
   })
 
   it('shows nothing while no root view is mounted', async () => {
-    Global.routerKey.current = null
+    routerRoot.current = null
     publishVersion('android', build({ forcedUpgrade: 2 }))
     await check()
     expect(dialog.shown).toEqual([])

@@ -5,7 +5,7 @@ import { api } from '@/common_lib/api/api'
 import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
 import { NetworkReachableEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import { Global } from '@/common_lib/main/global'
+import { routerRoot } from '@/base_library/ui/router_root'
 import { StorageProvider } from '@/common_lib/storage/storage_provider'
 import { ManagerDialogPort, type ShowUpgradeDialog } from './manager_dialogs'
 
@@ -125,7 +125,7 @@ export class AppUpgradeManager {
 
   /** Queues the upgrade dialog after a short delay; nothing while no root view is mounted. */
   toShowAppUpgradeDialog(model: UpdateModel): void {
-    if (!Global.routerKey.current) return
+    if (!routerRoot.current) return
     setTimeout(() => {
       this.queue.add(async () => {
         const show = this.showUpgradeDialog

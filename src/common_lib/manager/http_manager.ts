@@ -12,7 +12,7 @@ import { KivJsonConvertUtil } from '@/base_library/http/kiv_json_convert_util'
 import { LoginInvalidationEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { Configuration } from '@/common_lib/main/configuration'
+import { Configuration } from '@/common_lib/config/configuration'
 import { StorageProvider } from '@/common_lib/storage/storage_provider'
 
 /** Reply codes that mean the back end no longer accepts the login. */

@@ -5,7 +5,7 @@ import { api } from '@/common_lib/api/api'
 import type { SigModel } from '@/common_lib/api/model/im/sig_model'
 import { ImHttpServiceImpl } from '@/common_lib/helper/im_http_service_impl'
 import { S } from '@/common_lib/generated/l10n'
-import { Configuration } from '@/common_lib/main/configuration'
+import { Configuration } from '@/common_lib/config/configuration'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import {

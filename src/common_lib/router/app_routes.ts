@@ -1,7 +1,7 @@
 import { PlatformUtil } from '@/base_library/util/platform_util'
 import { TabBarModel } from '@/common_lib/global/tab_bar_model'
 import type { TabBarType } from '@/common_lib/global/tab_bar_type'
-import { Global } from '@/common_lib/main/global'
+import { pageRouteObserver } from './page_route_observer'
 import { ManagerDialogPort } from '@/common_lib/manager/manager_dialogs'
 import { S } from '@/common_lib/generated/l10n'
 import { AppNavigatorObserver } from './app_navigator_observer'
@@ -73,7 +73,7 @@ export class AppRoutes {
     AppRoutes.ensureStartupRoutes()
     const navigator = KivNavigator.instance
     navigator.addObserver(new AppNavigatorObserver())
-    navigator.addObserver(Global.routerObserver)
+    navigator.addObserver(pageRouteObserver)
     Application.appRouter = new AppRouter(PlatformUtil.isAndroid ? Routes.splashPage : Routes.root)
   }
 

@@ -8,7 +8,7 @@ import { UserModel } from '@/common_lib/api/model/user/user_model'
 import { S } from '@/common_lib/generated/l10n'
 import { GlobalCubit } from '@/common_lib/global/global_cubit'
 import { GlobalCubitProvider } from '@/common_lib/global/global_cubit_provider'
-import { Global } from '@/common_lib/main/global'
+import { pageRouteObserver } from './page_route_observer'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { PlatformUtil } from '@/base_library/util/platform_util'
@@ -96,7 +96,7 @@ describe('the router set-up', () => {
     add.mockImplementation((observer) => void seen.push(observer))
     AppRoutes.configureRouts()
     expect(seen[0]).toBeInstanceOf(AppNavigatorObserver)
-    expect(seen[1]).toBe(Global.routerObserver)
+    expect(seen[1]).toBe(pageRouteObserver)
   })
 })
 

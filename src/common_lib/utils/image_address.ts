@@ -1,4 +1,4 @@
-import { Configuration } from '@/common_lib/main/configuration'
+import { Configuration } from '@/common_lib/config/configuration'
 import { type ImageSize, imageSizeSuffix } from './image_size'
 
 const sizeVariantTail = /_\d+x\d+\.[A-Za-z0-9]+$/

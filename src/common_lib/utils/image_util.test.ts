@@ -4,7 +4,7 @@ import { FakeImageTools, ImageDecodeError, setImageTools } from '@/platform/imag
 import { ImageSize } from './image_size'
 import { ImageUtil } from './image_util'
 
-vi.mock('@/common_lib/main/configuration', () => ({
+vi.mock('@/common_lib/config/configuration', () => ({
   Configuration: { instance: { baseURL: 'https://api.test.example' } },
 }))
 

@@ -1,10 +1,10 @@
 import { MenuBtnEnum } from '@/common_lib/api/model/user/menu_btn_enum'
 import { S } from '@/common_lib/generated/l10n'
-import { Configuration } from '@/common_lib/main/configuration'
+import { Configuration } from '@/common_lib/config/configuration'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
-import { DialogUtil } from './dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { getShowText, jumpTo } from './menu_btn_actions'
 import { ToastCenter } from './toast_center'
 

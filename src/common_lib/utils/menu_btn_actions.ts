@@ -3,8 +3,8 @@ import { S } from '@/common_lib/generated/l10n'
 import type { SMessages } from '@/common_lib/generated/s_messages'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
-import { Configuration } from '@/common_lib/main/configuration'
-import { DialogUtil } from './dialog_util'
+import { Configuration } from '@/common_lib/config/configuration'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ToastUtil } from './toast_util'
 
 type LabelKey = { [K in keyof SMessages]: SMessages[K] extends string ? K : never }[keyof SMessages]

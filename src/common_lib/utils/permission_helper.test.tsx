@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { Global } from '@/common_lib/main/global'
+import { routerRoot } from '@/base_library/ui/router_root'
 import { openDialogHost, stackKinds } from '@/common_lib/widget/test/dialog_test_host'
 import { FakePermissions, setPermissions, type PermissionStatus } from '@/platform/permissions'
 import { PermissionDeniedError, PermissionHelper } from './permission_helper'
@@ -12,12 +12,12 @@ beforeEach(async () => {
   await openDialogHost()
   permissions = new FakePermissions()
   setPermissions(permissions)
-  Global.routerKey.current = document.createElement('div')
+  routerRoot.current = document.createElement('div')
 })
 
 afterEach(() => {
   setPermissions(undefined)
-  Global.routerKey.current = null
+  routerRoot.current = null
 })
 
 /** The request's outcome: "ok" or the error's message. */
@@ -86,7 +86,7 @@ describe('PermissionHelper.request', () => {
   })
 
   it('reports a permanent refusal as a failure also when no page can show the dialog', async () => {
-    Global.routerKey.current = null
+    routerRoot.current = null
     permissions.setStatus('camera', 'permanentlyDenied')
     expect(await outcome(PermissionHelper.request(['camera']))).toBe(
       'Permission[] denied\n Permission[camera] denied',

@@ -1,7 +1,7 @@
 import { KivLog } from '@/base_library/log/kiv_log'
 import { S } from '@/common_lib/generated/l10n'
-import { Global } from '@/common_lib/main/global'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { routerRoot } from '@/base_library/ui/router_root'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { getPermissions, type PermissionKind, type Permissions } from '@/platform/permissions'
 
 /** A refused permission request: what was refused, and what only the settings can grant now. */
@@ -47,7 +47,7 @@ export class PermissionHelper {
     // Without a page to show the dialog on, the refusal still ends the caller's action.
     if (permanentlyDenied.length > 0) {
       if (deps.showGoSetting) deps.showGoSetting()
-      else if (Global.routerKey.current) showGoToSettings()
+      else if (routerRoot.current) showGoToSettings()
     }
     if (denied.length > 0 || permanentlyDenied.length > 0) {
       throw new PermissionDeniedError(denied, permanentlyDenied)

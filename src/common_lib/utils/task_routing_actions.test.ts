@@ -5,7 +5,7 @@ import { TaskStatusResp } from '@/common_lib/api/model/task/task_status_resp'
 import { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import { S } from '@/common_lib/generated/l10n'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { DialogUtil } from './dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import {
   openCommissionForm,
   taskRowRoutineTaskClick,

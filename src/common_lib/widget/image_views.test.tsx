@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import { ImageSize } from '@/common_lib/utils/image_size'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 
-vi.mock('@/common_lib/main/configuration', () => ({
+vi.mock('@/common_lib/config/configuration', () => ({
   Configuration: { instance: { baseURL: 'https://api.test.example' } },
 }))
 

@@ -6,7 +6,7 @@ import { loginAs, settle, startSession } from '@/common_lib/manager/session_test
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
-import { DialogUtil, type ShowDialogOptions } from '@/common_lib/utils/dialog_util'
+import { DialogUtil, type ShowDialogOptions } from '@/common_lib/widget/dialog/dialog_util'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 
 export type Json = Record<string, unknown>

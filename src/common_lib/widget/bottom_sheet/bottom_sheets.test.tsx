@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { openAndWait, openDialogHost, stackKinds } from '@/common_lib/widget/test/dialog_test_host'
 import { BottomDialogTemp } from './bottom_dialog_temp'
 

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react'
-import { Configuration } from '@/common_lib/main/configuration'
+import { Configuration } from '@/common_lib/config/configuration'
 import type { ChatConversation } from '@/platform/chat_service'
 import { setLinkPreviewFetcher } from '@/platform/link_preview'
 import { BrowserLinkPreviewFetcher } from '@/platform/link_preview/browser_link_preview'

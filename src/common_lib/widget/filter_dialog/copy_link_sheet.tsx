@@ -1,7 +1,7 @@
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { S } from '@/common_lib/generated/l10n'
-import { Configuration } from '@/common_lib/main/configuration'
+import { Configuration } from '@/common_lib/config/configuration'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { ShareUtil } from '@/common_lib/utils/share_util'

@@ -5,7 +5,7 @@ import { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_sal
 import { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { CalendarBounds } from '@/common_lib/utils/calendar_bounds'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import {

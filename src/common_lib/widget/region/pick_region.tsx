@@ -1,7 +1,7 @@
 import type { DistrictModel } from '@/common_lib/api/model/address/district_model'
 import { S } from '@/common_lib/generated/l10n'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import type { RegionSource } from './select_region_cubit'
 import { SelectRegionPage } from './select_region_page'
 

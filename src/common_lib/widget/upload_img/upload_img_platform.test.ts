@@ -1,8 +1,8 @@
 import { api } from '@/common_lib/api/api'
 import { VelmorandPlaceResp } from '@/common_lib/api/model/task/velmorand_place_resp'
 import { LocationUtils } from '@/common_lib/location/location_utils'
-import { Global } from '@/common_lib/main/global'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { routerRoot } from '@/base_library/ui/router_root'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { FakeGeolocation, setGeolocation } from '@/platform/geolocation'
 import { FakePermissions, setPermissions, type PermissionStatus } from '@/platform/permissions'
 import { watermarkAddress } from './upload_img_platform'
@@ -18,7 +18,7 @@ beforeEach(() => {
   geolocation.fix = { latitude: 6.45, longitude: 3.4, timestamp: 1 }
   setGeolocation(geolocation)
   LocationUtils.resetForTest()
-  Global.routerKey.current = {} as HTMLDivElement
+  routerRoot.current = {} as HTMLDivElement
   vi.spyOn(DialogUtil, 'show').mockImplementation(() => undefined)
   vi.spyOn(api.task, 'latLngToPlaceFromVelmorand').mockResolvedValue(
     VelmorandPlaceResp.fromJson({ code: 0, data: [{ address: '12 Marina Road, Lagos' }] }),
@@ -30,7 +30,7 @@ afterEach(() => {
   LocationUtils.dispose()
   setPermissions(undefined)
   setGeolocation(undefined)
-  Global.routerKey.current = null
+  routerRoot.current = null
 })
 
 describe('the watermark address', () => {

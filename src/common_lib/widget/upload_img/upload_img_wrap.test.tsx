@@ -5,12 +5,14 @@ import { UploadImgTemp, UploadImgType } from '@/common_lib/api/model/task/upload
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { FakeFiles, setFiles } from '@/platform/files'
 import { UploadImgWrap, type UploadImgWrapViewState } from './upload_img_wrap'
 import type { UploadImgDeps } from './upload_img_wrap_cubit'
 
-vi.mock('@/common_lib/main/configuration', () => ({ Configuration: { instance: { baseURL: '' } } }))
+vi.mock('@/common_lib/config/configuration', () => ({
+  Configuration: { instance: { baseURL: '' } },
+}))
 
 const net = (url: string) => new UploadImgTemp({ type: UploadImgType.netWork, imageURL: url })
 const photos = (n: number) => Array.from({ length: n }, (_, i) => net(`https://x/${i}.jpg`))

@@ -5,7 +5,7 @@ import { UploadImgType, type UploadImgTemp } from '@/common_lib/api/model/task/u
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { getFiles } from '@/platform/files'
 import { RedTipsTitle } from './red_tips_title'
 import { UploadImgWidget } from './upload_img_widget'

@@ -5,8 +5,8 @@ import { S } from '@/common_lib/generated/l10n'
 import { TabBarType } from '@/common_lib/global/tab_bar_type'
 import { useGlobalState } from '@/common_lib/global/use_global_cubit'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { Configuration } from '@/common_lib/main/configuration'
-import { Global } from '@/common_lib/main/global'
+import { Configuration } from '@/common_lib/config/configuration'
+import { pageRouteObserver } from '@/common_lib/router/page_route_observer'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { DebugEntry } from '@/common_lib/modules/login/bloc/debug_entry'
 import { usePageHandle } from '@/common_lib/modules/login/bloc/use_page_handle'
@@ -35,7 +35,7 @@ export function AccountPage() {
   )
   const state = useCubitState(cubit)
   const [card, setCard] = useState(0)
-  useRouteAware(Global.routerObserver, { didPopNext: () => cubit.didPopNext() })
+  useRouteAware(pageRouteObserver, { didPopNext: () => cubit.didPopNext() })
 
   const granted = getMenuEnumsFromList(menuList, true).filter((member) => member.group === 2)
   const orderGranted = granted.includes(MenuBtnEnum.orderManagement)

@@ -1,12 +1,11 @@
-import { Search } from 'lucide-react'
 import { useEffect, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { AddTaskFilterEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import type { StoreFilter } from '@/common_lib/modules/store/model/store_filter'
-import { StoreFilterButton } from '@/common_lib/modules/store/view/store_filter_button'
 import { StoreFilterPanel } from '@/common_lib/modules/store/view/store_filter_panel'
+import { StoreSearchRow } from '@/common_lib/modules/store/view/store_search_row'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { useRouteEntry } from '@/common_lib/router/use_route_entry'
@@ -14,7 +13,6 @@ import { assetUrl } from '@/common_lib/widget/asset_url'
 import { CheckedTabBar } from '@/common_lib/widget/checked_tab_bar'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
-import { SearchTextField } from '@/common_lib/widget/search_text_field'
 import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
 import { AddTaskCubit } from '../bloc/add_task_cubit'
 import { AddTodayTaskFilterInfo } from '../model/add_today_task_filter_info'
@@ -102,19 +100,12 @@ export function AddTodayTaskPage() {
       >
         <div className={styles.topBar}>
           <CustomNavButton />
-          <div className={styles.search}>
-            <Search size="1.1em" aria-hidden />
-            <SearchTextField
-              controller={search}
-              hintText={s.shop_name_phone}
-              onSubmitted={submitSearch}
-            />
-          </div>
-          <StoreFilterButton
+          <StoreSearchRow
+            search={search}
+            onSubmitted={submitSearch}
             filter={filter}
-            onTap={openFilter}
-            className={styles.filter}
-            appliedClassName={styles.filterOn}
+            onFilter={openFilter}
+            overPicture
           />
         </div>
         <CheckedTabBar titles={titles} current={current} onSelect={choose} idPrefix="today-task" />

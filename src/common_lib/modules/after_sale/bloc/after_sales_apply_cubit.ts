@@ -16,7 +16,7 @@ import { UploadImageModel, UploadImageType } from '@/common_lib/helper/upload_im
 import type { AfterSalesApplyParameter } from '@/common_lib/jump_handler/parameter/after_sales_apply_parameter'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { convertToProductItem, loadAfterSalesPrepare } from './select_after_sales_type_cubit'
 

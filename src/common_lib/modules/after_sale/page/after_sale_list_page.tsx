@@ -4,10 +4,14 @@ import { AfterSalesStatus } from '@/common_lib/api/model/after_sale/after_sales_
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
-import { AfterSaleListCubit, AfterSaleTabType, type AfterSaleRow } from '../bloc/after_sale_list_cubit'
+import {
+  AfterSaleListCubit,
+  AfterSaleTabType,
+  type AfterSaleRow,
+} from '../bloc/after_sale_list_cubit'
 import type { MyAfterSaleCubit } from '../bloc/my_after_sale_cubit'
 import { AfterSaleApplyItemView, AfterSaleStatusItemView } from '../view/after_sale_items'
 import styles from '../view/after_sale.module.css'
@@ -36,7 +40,9 @@ export interface AfterSaleListPageProps {
 }
 
 const rowKey = (row: AfterSaleRow, index: number) =>
-  row instanceof AfterSalesStatus ? (row.id ?? `row-${index}`) : `order-${row.orderChildId ?? index}`
+  row instanceof AfterSalesStatus
+    ? (row.id ?? `row-${index}`)
+    : `order-${row.orderChildId ?? index}`
 
 /** One after-sale tab: orders open for an application, or requests, by 20. */
 export function AfterSaleListPage({ tabType, myAfterSaleCubit, onCubit }: AfterSaleListPageProps) {

@@ -3,7 +3,7 @@ import { AssetImage } from '@/common_lib/widget/asset_image'
 import { openWhenLoaded } from '@/common_lib/widget/dialog/open_when_loaded'
 import styles from './cart_views.module.css'
 
-const loadDialogKit = () => import('@/common_lib/utils/dialog_util')
+const loadDialogKit = () => import('@/common_lib/widget/dialog/dialog_util')
 
 /** The close icon of a row: asks first, deletes only on Yes. */
 export function CartCloseButton({ label, onDelete }: { label: string; onDelete: () => void }) {

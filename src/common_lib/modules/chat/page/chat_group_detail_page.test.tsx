@@ -2,7 +2,7 @@
 import { render, screen, within } from '@testing-library/react'
 import { S } from '@/common_lib/generated/l10n'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import type { ChatResult } from '@/platform/chat_service'
 import { fakeRoomServices } from '../chat_test_harness'

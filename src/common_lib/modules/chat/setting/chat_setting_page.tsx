@@ -1,7 +1,7 @@
 import { ChevronRight } from 'lucide-react'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'

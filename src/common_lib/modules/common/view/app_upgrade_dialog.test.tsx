@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { PlatformUtil } from '@/base_library/util/platform_util'
 import { S } from '@/common_lib/generated/l10n'
-import { Global } from '@/common_lib/main/global'
+import { routerRoot } from '@/base_library/ui/router_root'
 import { AppUpgradeManager, upgradeDialogDelayMs } from '@/common_lib/manager/app_upgrade_manager'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { SpUtil } from '@/common_lib/storage/sp_util'
@@ -48,13 +48,13 @@ beforeEach(async () => {
   PlatformUtil.resetForTest()
   launcher = new FakeLauncher()
   setLauncher(launcher)
-  Global.routerKey.current = document.createElement('div')
+  routerRoot.current = document.createElement('div')
   renderAt('/loginPage')
   await screen.findByTestId('login-page')
 })
 
 afterEach(() => {
-  Global.routerKey.current = null
+  routerRoot.current = null
   setLauncher(undefined)
   resetFixtureState()
 })

@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ctrlErrorText } from '@/common_lib/widget/ctrl_error_text'
 import { CusCtrlButtonCubit } from '../bloc/cus_ctrl_button_cubit'
 import type { CustomCtrlHandle, CustomCtrlProps } from './custom_ctrl_handle'

@@ -1,5 +1,5 @@
 import { S } from '@/common_lib/generated/l10n'
-import { Configuration } from '@/common_lib/main/configuration'
+import { Configuration } from '@/common_lib/config/configuration'
 import { startSession } from '@/common_lib/manager/session_test_harness'
 import { HttpManager } from '@/common_lib/manager/http_manager'
 import { SpUtil } from '@/common_lib/storage/sp_util'

@@ -4,7 +4,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
@@ -30,9 +30,13 @@ export function DebugPage() {
     void getLauncher().copyText(token)
   }
   const quickSwitch = () =>
-    DialogUtil.showSingleChooseWithVariableHeight(s.debug_environment, cubit.environmentChoices(), (item) => {
-      void cubit.chooseEnvironment(item.value)
-    })
+    DialogUtil.showSingleChooseWithVariableHeight(
+      s.debug_environment,
+      cubit.environmentChoices(),
+      (item) => {
+        void cubit.chooseEnvironment(item.value)
+      },
+    )
   const editAddress = (key: DebugAddressKey) =>
     void NavigatorUtil.showDialog(
       () => (

@@ -8,7 +8,7 @@ import { parseJson, stringifyJson, type JsonValue } from '@/base_library/util/ki
 import { LoginModifyPwdEvent, UserDidLoginSuccessEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { Configuration } from '@/common_lib/main/configuration'
+import { Configuration } from '@/common_lib/config/configuration'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'

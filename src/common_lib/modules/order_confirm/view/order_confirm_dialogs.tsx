@@ -1,5 +1,5 @@
 import { S } from '@/common_lib/generated/l10n'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import type { OrderConfirmDialogs } from '../bloc/order_confirm_ports'
 import { OrderSummitTipDialog } from './order_summit_tip_dialog'
 

@@ -10,7 +10,7 @@ import { SelectAddressParameter } from '@/common_lib/api/parameter/select_addres
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ImageSize } from '@/common_lib/utils/image_size'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import { URLLauncherUtil } from '@/common_lib/utils/url_launcher_util'

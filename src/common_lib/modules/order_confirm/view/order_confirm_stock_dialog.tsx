@@ -7,7 +7,7 @@ import { PriceUtil } from '@/common_lib/utils/price_util'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
 import { NetworkImage } from '@/common_lib/widget/network_image'
-import { defaultBarrierColor } from '@/common_lib/utils/dialog_util'
+import { defaultBarrierColor } from '@/common_lib/widget/dialog/dialog_util'
 import styles from './order_confirm_dialogs.module.css'
 
 function StockDialog({

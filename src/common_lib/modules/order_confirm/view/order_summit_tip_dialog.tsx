@@ -3,7 +3,7 @@ import { StringNumberExtension } from '@/base_library/util/string_number_extensi
 import { PayTypeMethodType } from '@/common_lib/api/model/order/pay_type_method_type'
 import type { SellerGroup } from '@/common_lib/api/model/order/seller_group'
 import { S } from '@/common_lib/generated/l10n'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import { AssetImage } from '@/common_lib/widget/asset_image'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'

@@ -11,7 +11,7 @@ import {
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { ViewSubscriptions } from '@/common_lib/event_bus/view_subscriptions'
 import { S } from '@/common_lib/generated/l10n'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { Utils } from '@/common_lib/utils/utils'
 import { CartAnimationView } from '@/common_lib/widget/cart_animation/cart_animation_view'
 import type { Offset } from '@/common_lib/widget/cart_animation/cart_flight'

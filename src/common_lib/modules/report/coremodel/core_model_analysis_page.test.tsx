@@ -6,7 +6,7 @@ import { onAWednesdayBehindUtc } from '@/common_lib/modules/report/employee/bloc
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { CoreModelAnalysisPage } from './core_model_analysis_page'
 

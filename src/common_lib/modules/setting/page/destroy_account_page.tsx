@@ -1,7 +1,7 @@
 import { useCubit } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
 import { usePageHandle } from '@/common_lib/modules/login/bloc/use_page_handle'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { DestroyAccountCubit } from '../bloc/destroy_account_cubit'
 import { TitleBar } from '@/common_lib/widget/title_bar'
 import views from '../view/setting_views.module.css'

@@ -4,7 +4,7 @@ import type { BankTransferResp } from '@/common_lib/api/model/driver/bank_transf
 import { S } from '@/common_lib/generated/l10n'
 import { OrderCountDownView } from '@/common_lib/modules/order/view/order_count_down_view'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/upload_img_wrap'

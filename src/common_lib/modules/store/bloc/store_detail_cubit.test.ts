@@ -15,6 +15,7 @@ import {
   type Json,
 } from '../store_test_harness'
 import { StoreDetailCubit, type DetailPosition } from './store_detail_cubit'
+import type { StoreDetailLoad } from './store_detail_state'
 
 installFixtureServer()
 
@@ -52,34 +53,59 @@ describe('StoreDetailCubit.initData', () => {
     expect(cubit.state.storeBean?.distance).toBeUndefined()
   })
 
-  it.each([
+  it.each<[string, Json, Json, [boolean, boolean, string[], StoreDetailLoad]]>([
+    [
+      'both answered: the record and the status, loaded',
+      ok({ arriveStatus: 3 }),
+      ok({ id: 1001 }),
+      [true, true, [], 'loaded'],
+    ],
     [
       'status 500: the record fills the tab, no status, the back end’s message shown',
       { code: 500, msg: 'Internal error' },
       ok({ id: 1001 }),
-      [true, false, ['Internal error']],
+      [true, false, ['Internal error'], 'failed'],
     ],
     [
       'status without data: the record, no status, nothing shown',
       ok(null),
       ok({ id: 1001 }),
-      [true, false, []],
+      [true, false, [], 'loaded'],
     ],
     [
       'detail 400: no record, its msg shown',
       ok({ arriveStatus: 3 }),
       { code: 400, msg: 'No such retailer' },
-      [false, true, ['No such retailer']],
+      [false, true, ['No such retailer'], 'failed'],
     ],
-  ])('%s', async (_n, statusReply, detailReply, [hasBean, hasStatus, shown]) => {
+  ])('%s', async (_n, statusReply, detailReply, [hasBean, hasStatus, shown, load]) => {
     serve(statusPath, () => statusReply)
     serve(detailPath, () => detailReply)
     const cubit = new StoreDetailCubit(at)
+    expect(cubit.state.detailStatus).toBe('loading')
     await cubit.initData(0, 1001, 0)
     expect(cubit.state.storeBean !== undefined).toBe(hasBean)
     expect(cubit.state.taskStatusResp !== undefined).toBe(hasStatus)
+    expect(cubit.state.detailStatus).toBe(load)
     expect(toasts()).toEqual(shown)
     expect(loading()).toBe(false)
+  })
+
+  it('a retry after a failed load asks again with the same retailer and ends loaded', async () => {
+    const status = serve(statusPath, (_b, n) =>
+      n === 0 ? { code: 500, msg: 'Internal error' } : ok({ arriveStatus: 3 }),
+    )
+    const detail = serve(detailPath, () => ok({ id: 1001 }))
+    const cubit = new StoreDetailCubit(at)
+    await cubit.initData(11, 1001, 91001)
+    expect(cubit.state.detailStatus).toBe('failed')
+    const retried = cubit.retry()
+    expect(cubit.state.detailStatus).toBe('loading')
+    await retried
+    expect(cubit.state.detailStatus).toBe('loaded')
+    expect(cubit.state.taskStatusResp).toBeDefined()
+    expect(status).toHaveLength(2)
+    expect(detail[1]).toBe(detail[0])
   })
 })
 

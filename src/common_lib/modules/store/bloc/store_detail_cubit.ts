@@ -64,6 +64,7 @@ export class StoreDetailCubit extends Cubit<StoreDetailInitial> {
     this.buyerId = buyerId
     this.buyerUserId = buyerUserId
     const generation = ++this.detailGeneration
+    this.emit(this.state.copy({ detailStatus: 'loading' }))
     const [status, detail] = await ToastUtil.withLoading(() =>
       Promise.all([
         api.task.getArriveStatus(
@@ -86,8 +87,14 @@ export class StoreDetailCubit extends Cubit<StoreDetailInitial> {
       this.state.copy({
         taskStatusResp: status.code === 1 ? status.data : undefined,
         storeBean: detail.code === 1 && current ? detail.data : this.state.storeBean,
+        detailStatus: failed ? 'failed' : 'loaded',
       }),
     )
+  }
+
+  /** Runs the page's first load again, after it failed. */
+  retry(): Promise<void> {
+    return this.initData(this.fromType ?? 0, this.buyerId ?? 0, this.buyerUserId ?? 0)
   }
 
   /** Reloads the record after an edit and hands it to the detail tab; the status stays. */

@@ -1,5 +1,6 @@
 import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
+import { noStoreFilter, type StoreFilter } from '../model/store_filter'
 
 /** The store list: its rows, the outcome of the last load and the paging counters. */
 export class StoreListInitial {
@@ -13,6 +14,8 @@ export class StoreListInitial {
     /** The page the next load-more asks for. */
     readonly current: number = 1,
     readonly shopTypeList: readonly string[] = [],
+    /** The filters the list is loaded with. */
+    readonly filter: StoreFilter = noStoreFilter,
   ) {}
 
   readonly size = 10
@@ -25,6 +28,7 @@ export class StoreListInitial {
       fields.total ?? this.total,
       fields.current ?? this.current,
       fields.shopTypeList ?? this.shopTypeList,
+      fields.filter ?? this.filter,
     )
   }
 }

@@ -110,4 +110,24 @@ describe('StoreDetailPage', () => {
     await userEvent.setup().click(screen.getByRole('button', { name: 'Edit' }))
     expect(top()?.name).toBe(Routes.root)
   })
+
+  it('shows nothing in place of the card while loading, the failure with "Reload" when a reply failed', async () => {
+    const status = serve(statusPath, (_b, n) =>
+      n === 0 ? { code: 500, msg: 'Internal error' } : ok({ arriveStatus: 3 }),
+    )
+    serve(detailPath, () => ok(detail))
+    serve(logsPath, () => ok({ total: 0, records: [] }))
+    render(<StoreDetailPage buyerId={1001} buyerUserId={91001} />)
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull()
+    expect(screen.queryByTestId('store-detail-header')).toBeNull()
+
+    const reload = await screen.findByRole('button', { name: 'Reload' }, { timeout: 5000 })
+    expect(screen.getByText(S.current.network_error_please_try_again_later)).toBeInTheDocument()
+    expect(screen.queryByTestId('store-detail-header')).toBeNull()
+
+    await userEvent.setup().click(reload)
+    await headerShown()
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull()
+    expect(status).toHaveLength(2)
+  })
 })

@@ -6,6 +6,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
 import { StoreDetailCubit, type StoreDetailReceiver } from '../bloc/store_detail_cubit'
 import { CommonSliverHeader } from '../view/common_sliver_header'
 import { InnerStoreDetail } from '../view/inner_store_detail'
@@ -54,7 +55,7 @@ export function StoreDetailPage({ buyerId, buyerUserId, fromType }: StoreDetailP
     // Loads after the first render: the overlay it shows must not update the tree while it renders.
     (made) => void made.initData(fromType ?? 0, buyerId ?? 0, buyerUserId ?? 0),
   )
-  const { storeBean, taskStatusResp } = useCubitState(cubit)
+  const { storeBean, taskStatusResp, detailStatus } = useCubitState(cubit)
   const innerDetail = useRef<StoreDetailReceiver>(null)
   const handedOver = useRef(false)
   const [tab, setTab] = useState(0)
@@ -108,7 +109,9 @@ export function StoreDetailPage({ buyerId, buyerUserId, fromType }: StoreDetailP
         </button>
       </header>
       <div ref={setScroller} className={styles.scroller} data-testid="store-detail-scroller">
-        {storeBean && taskStatusResp && (
+        {/* While the record loads, the loading overlay is up. */}
+        {detailStatus === 'failed' && <LoadFailedView onReload={() => void cubit.retry()} />}
+        {detailStatus === 'loaded' && storeBean && taskStatusResp && (
           <StoreDetailHeader
             bean={storeBean}
             showStartVisit={!noVisitFromTypes.includes(fromType ?? 0)}

@@ -1,5 +1,5 @@
-import { Map as MapIcon, Plus, ScanLine, Search } from 'lucide-react'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { Map as MapIcon, Plus } from 'lucide-react'
+import { useCallback, useEffect, useMemo } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { AddStoreEvent, EditStoreEvent } from '@/common_lib/event_bus/events'
@@ -12,17 +12,10 @@ import { buildBottomBtn } from '@/common_lib/widget/bottom_btn'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
-import { SearchTextField } from '@/common_lib/widget/search_text_field'
-import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
-import { StoreListCubit } from '../bloc/store_list_cubit'
-import { ListUpdateType } from '../model/list_update_type'
-import { scannedSearch, type StoreQueryScan } from '../model/scanned_search'
-import type { StoreFilter } from '../model/store_filter'
-import { storeListOwner } from '../model/store_list_owner'
-import type { StoreListQuery } from '../model/store_list_query'
+import { StoreListPageCubit } from '../bloc/store_list_page_cubit'
 import { StoreListItem, storeRowShape } from '../view/store_list_item'
-import { StoreFilterButton } from '../view/store_filter_button'
 import { StoreFilterPanel } from '../view/store_filter_panel'
+import { StoreSearchRow } from '../view/store_search_row'
 import styles from './store_list_page.module.css'
 
 export interface StoreListPageProps {
@@ -31,8 +24,6 @@ export interface StoreListPageProps {
   belongOperationUserId?: string | null
   selectBuyerIdList?: readonly number[] | null
 }
-
-const pickerTypes = [10, 4, 102]
 
 const rowKey = (row: StoreListBean, index: number) => row.id ?? `row-${index}`
 
@@ -49,89 +40,42 @@ export function StoreListPage({
   selectBuyerIdList,
 }: StoreListPageProps) {
   const s = S.current
-  const [search] = useState(() => new TextEditingController())
-  const [filter, setFilter] = useState<StoreFilter>({})
-  const filterRef = useRef(filter)
-  filterRef.current = filter
-  const [owner] = useState(() =>
-    storeListOwner(type, belongOperationUserId, UserManager.instance.user?.userId),
-  )
-  const queryOf = (scanCodeStatus: string): StoreListQuery => {
-    const f = filterRef.current
-    return {
-      type,
-      buyerSearchType: type,
-      belongOperationUserId: owner,
-      searchKey: search.text,
-      scanCodeStatus,
-      startDate: f.startGmtCreate,
-      endDate: f.endGmtCreate,
-      lastOrderTime: f.lastOrderTime,
-      visitedTime: f.visitedTime,
-      buyerTypeName: f.buyerTypeName,
-    }
-  }
-  const queryRef = useRef(queryOf)
-  queryRef.current = queryOf
   const cubit = useCubit(
-    () => new StoreListCubit(() => queryRef.current('0')),
+    () =>
+      new StoreListPageCubit(
+        { type, hasCategory, belongOperationUserId },
+        UserManager.instance.user?.userId,
+      ),
     (made) => void made.init({ selectBuyerIdList }),
   )
   const state = useCubitState(cubit)
 
-  const reload = (scanCodeStatus = '0', isShowLoading = false) =>
-    void cubit.requestList(ListUpdateType.refresh, queryRef.current(scanCodeStatus), {
-      isShowLoading,
-    })
-
   useEffect(() => {
     const bus = SyncEventBusUtil.instance
     const subscriptions = [
-      bus.on(AddStoreEvent, () => reload()),
-      bus.on(EditStoreEvent, () => reload()),
+      bus.on(AddStoreEvent, () => void cubit.reload()),
+      bus.on(EditStoreEvent, () => void cubit.reload()),
     ]
     return () => subscriptions.forEach((sub) => sub.cancel())
-    // The subscriptions read the page through refs; they live as long as the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  }, [cubit])
 
   const scan = async () => {
-    const result = await JumpHandler.toQrCodeQueryStoreListPage<StoreQueryScan>()
-    const found = scannedSearch(result)
-    if (!found) return
-    if (found.text !== '') search.text = found.text
-    ;(document.activeElement as HTMLElement | null)?.blur()
-    reload(found.scanCodeStatus, true)
+    if (await cubit.scan()) (document.activeElement as HTMLElement | null)?.blur()
   }
 
   const openFilter = () =>
     void NavigatorUtil.showDialog(
       () => (
         <StoreFilterPanel
-          initial={filterRef.current}
+          initial={cubit.state.filter}
           shopTypes={cubit.state.shopTypeList}
-          onConfirm={(next) => {
-            filterRef.current = next
-            setFilter(next)
-            reload('0', true)
-          }}
+          onConfirm={(next) => void cubit.applyFilter(next)}
         />
       ),
       { barrierDismissible: true },
     )
 
-  const tapRow = useCallback(
-    (bean: StoreListBean) => {
-      if (type === 4) cubit.setMultipleSelect(bean)
-      else if (pickerTypes.includes(type) || hasCategory) cubit.setOnlySelect(bean)
-      else {
-        void JumpHandler.toStoreDetailPage(bean.id, bean.userId, bean.belongOperationUserId, {
-          fromType: type,
-        })
-      }
-    },
-    [type, hasCategory, cubit],
-  )
+  const tapRow = useCallback((bean: StoreListBean) => cubit.tapRow(bean), [cubit])
   // The rows already drawn stay as they are while their records and the picks do.
   const picks = useMemo(() => picksOf(state.storeList), [state.storeList])
   const renderRow = useCallback(
@@ -149,32 +93,16 @@ export function StoreListPage({
   )
   const rowShape = useMemo(() => storeRowShape(type), [type])
 
-  const picker = pickerTypes.includes(type)
   return (
     <div className={styles.page}>
       <div className={styles.topBar}>
         <CustomNavButton />
-        <div className={styles.search}>
-          <Search size="1.1em" aria-hidden />
-          <SearchTextField
-            controller={search}
-            hintText={s.shop_name_phone}
-            onSubmitted={() => reload('0', true)}
-          />
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={S.current.scan}
-            onClick={() => void scan()}
-          >
-            <ScanLine size="1.2em" aria-hidden />
-          </button>
-        </div>
-        <StoreFilterButton
-          filter={filter}
-          onTap={openFilter}
-          className={styles.iconButton}
-          appliedClassName={styles.filterOn}
+        <StoreSearchRow
+          search={cubit.search}
+          onSubmitted={() => void cubit.submitSearch()}
+          onScan={() => void scan()}
+          filter={state.filter}
+          onFilter={openFilter}
         />
       </div>
       <div className={styles.countRow}>
@@ -193,7 +121,7 @@ export function StoreListPage({
       <div
         className={[
           styles.list,
-          picker ? styles.withBar : '',
+          cubit.picker ? styles.withBar : '',
           UserManager.instance.canAddRetailer ? styles.withAddButton : '',
         ].join(' ')}
       >
@@ -216,7 +144,7 @@ export function StoreListPage({
           <Plus className={styles.addIcon} strokeWidth={2.5} aria-hidden />
         </button>
       )}
-      {picker && buildBottomBtn(() => cubit.submitSelect(type))}
+      {cubit.picker && buildBottomBtn(() => cubit.submit())}
     </div>
   )
 }

@@ -1,7 +1,7 @@
 import { PhoneKeyMap } from '@/common_lib/api/model/account/phone_key_map'
 import { S } from '@/common_lib/generated/l10n'
 import { LocationUtils } from '@/common_lib/location/location_utils'
-import { PhoneDialogUtil } from '@/common_lib/utils/phone_dialog_util'
+import { PhoneDialogUtil } from '@/common_lib/widget/dialog/phone_dialog_util'
 import { URLLauncherUtil } from '@/common_lib/utils/url_launcher_util'
 
 /** The address parts and position of a retailer, as both retailer records carry them. */

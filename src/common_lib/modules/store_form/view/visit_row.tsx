@@ -1,6 +1,6 @@
 import { useId } from 'react'
 import { S } from '@/common_lib/generated/l10n'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { ctrlErrorText } from '@/common_lib/widget/ctrl_error_text'
 import type { TextEditingController } from '@/common_lib/widget/text_editing_controller'

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import type { SentRequest } from '@fixtures/request_capture_test_harness'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
 import {
   captureDialog,

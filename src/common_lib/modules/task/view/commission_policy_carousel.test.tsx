@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
 import { S } from '@/common_lib/generated/l10n'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { CommissionPolicyCarousel } from './commission_policy_carousel'
 
 beforeAll(async () => {

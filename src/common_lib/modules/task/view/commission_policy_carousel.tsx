@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import type { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
 import { S } from '@/common_lib/generated/l10n'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { CommissionPolicyCard } from './commission_policy_card'
 import styles from './task_sections.module.css'
 

@@ -4,7 +4,7 @@ import type { JsonMap } from '@/base_library/util/kiv_json'
 import { MainTask } from '@/common_lib/api/model/task/main_task'
 import { S } from '@/common_lib/generated/l10n'
 import { LocationUtils } from '@/common_lib/location/location_utils'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { TaskListItem } from './task_list_item'
 
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ToastUtil, type LoadingHandle } from '@/common_lib/utils/toast_util'
 import { VisitDialogUtil, type MapWarningArgs } from '../view/visit_dialog_util'
 

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { CustomFormRuleParam } from '@/common_lib/api/model/task/custom_form_rule_param'
 import { ImgWaterInfo } from '@/common_lib/api/model/task/img_water_info'
 import { S } from '@/common_lib/generated/l10n'
-import { Global } from '@/common_lib/main/global'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { routerRoot } from '@/base_library/ui/router_root'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { galleryPermissionKind } from '@/common_lib/widget/upload_img/upload_img_platform'
 import type { UploadImgDeps } from '@/common_lib/widget/upload_img/upload_img_wrap_cubit'
 import { FakeCamera } from '@/platform/camera'
@@ -15,7 +15,9 @@ import { FakePermissions, setPermissions } from '@/platform/permissions'
 import { CustomCtrlImgUpload, type CustomCtrlImgUploadHandle } from './custom_ctrl_img_upload'
 import { requestWithSettingsDialog } from './custom_ctrl_img_upload_platform'
 
-vi.mock('@/common_lib/main/configuration', () => ({ Configuration: { instance: { baseURL: '' } } }))
+vi.mock('@/common_lib/config/configuration', () => ({
+  Configuration: { instance: { baseURL: '' } },
+}))
 
 beforeAll(async () => {
   await S.load('en')
@@ -164,7 +166,7 @@ describe('photo permissions of a form field', () => {
       permissions.setRequestAnswer('camera', answer)
       setPermissions(permissions)
       const show = vi.spyOn(DialogUtil, 'show').mockImplementation(() => undefined)
-      const router = Global.routerKey as { current: HTMLDivElement | null }
+      const router = routerRoot as { current: HTMLDivElement | null }
       router.current = document.createElement('div')
       await expect(requestWithSettingsDialog(['camera'])).resolves.toBe(false)
       expect(permissions.requested).toEqual(asked)

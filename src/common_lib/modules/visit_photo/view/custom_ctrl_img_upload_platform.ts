@@ -1,4 +1,4 @@
-import { Global } from '@/common_lib/main/global'
+import { routerRoot } from '@/base_library/ui/router_root'
 import { showGoToSettings } from '@/common_lib/utils/permission_helper'
 import {
   platformUploadImgDeps,
@@ -16,7 +16,7 @@ export async function requestWithSettingsDialog(kinds: PermissionKind[]): Promis
     let status = await permissions.status(kind)
     if (status === 'denied') status = await permissions.request(kind)
     if (status === 'denied' || status === 'permanentlyDenied') {
-      if (Global.routerKey.current) showGoToSettings()
+      if (routerRoot.current) showGoToSettings()
       return false
     }
   }

@@ -10,7 +10,7 @@ import { loginAs, startSession } from '@/common_lib/manager/session_test_harness
 import { ListUpdateType } from '@/common_lib/modules/store/model/list_update_type'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { cyclePlanType, VisitPlanCubit } from './visit_plan_cubit'

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react'
 import { KivLog } from '@/base_library/log/kiv_log'
 import type { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
-import { Global } from '@/common_lib/main/global'
+import { pageRouteObserver } from '@/common_lib/router/page_route_observer'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { useRouteAware } from '@/common_lib/router/use_route_aware'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
@@ -26,7 +26,7 @@ export function WebViewPage({ parameter, host, session }: Props) {
     logged.current = true
     KivLog.d(`request url: ${parameter.url}`)
   }
-  useRouteAware(Global.routerObserver, { didPop: () => setClosing(true) })
+  useRouteAware(pageRouteObserver, { didPop: () => setClosing(true) })
 
   const pop = () => {
     setClosing(true)

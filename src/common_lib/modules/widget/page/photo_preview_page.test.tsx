@@ -9,7 +9,9 @@ beforeAll(async () => {
   await S.load('en')
 })
 
-vi.mock('@/common_lib/main/configuration', () => ({ Configuration: { instance: { baseURL: '' } } }))
+vi.mock('@/common_lib/config/configuration', () => ({
+  Configuration: { instance: { baseURL: '' } },
+}))
 
 const pictures = [
   'https://cdn.example/1.jpg',

@@ -14,7 +14,7 @@ import {
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { RouteEntryContext } from '@/common_lib/router/route_entry_context'
 import { Routes } from '@/common_lib/router/routes'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
 import { CreateTransferPage } from './create_transfer_page'
 

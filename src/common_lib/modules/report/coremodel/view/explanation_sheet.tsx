@@ -1,4 +1,4 @@
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import type { QuestionContainer } from '@/common_lib/modules/report/model/question_container'
 import styles from '@/common_lib/modules/report/employee/view/staff_report.module.css'
 

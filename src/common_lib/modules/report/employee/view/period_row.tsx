@@ -1,5 +1,5 @@
 import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
-import { DialogUtil } from '@/common_lib/utils/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { CustomDatePickerTheme } from '@/common_lib/widget/date_time_picker/custom_date_picker_theme'
 import { DatePicker } from '@/common_lib/widget/date_time_picker/date_picker'

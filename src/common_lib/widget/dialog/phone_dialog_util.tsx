@@ -1,9 +1,7 @@
 import type { PhoneKeyMap } from '@/common_lib/api/model/account/phone_key_map'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { PhoneSelectDialog } from '@/common_lib/widget/dialog/phone_select_dialog'
-
-/** The dialog barrier's standard colour: black at 54 % opacity. */
-const standardBarrierColor = 'rgb(0 0 0 / 54%)'
+import { defaultBarrierColor } from './dialog_util'
+import { PhoneSelectDialog } from './phone_select_dialog'
 
 /** Opens the choice of a phone number. */
 export class PhoneDialogUtil {
@@ -14,7 +12,7 @@ export class PhoneDialogUtil {
   ): void {
     void NavigatorUtil.showDialog(() => <PhoneSelectDialog list={list} onSelect={onSelect} />, {
       barrierDismissible: true,
-      barrierColor: standardBarrierColor,
+      barrierColor: defaultBarrierColor,
     })
   }
 }

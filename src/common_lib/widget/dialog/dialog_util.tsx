@@ -1,4 +1,4 @@
-import { KivColors } from './kiv_colors'
+import { KivColors } from '@/common_lib/utils/kiv_colors'
 import type { ReactNode } from 'react'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { CommonDialogTheme } from '@/base_library/ui/common_dialog_theme'

@@ -81,6 +81,9 @@ export async function capacitorNode(install) {
   }
   let choice = chooseNode({ ...facts, bundled: bundledVersion() })
   if (choice.install) {
+    console.log(
+      `The Capacitor command line ${cli.version} needs Node ${facts.range}, this is ${facts.running}: installing ${binaryPackage} into scripts/capacitor_node/`,
+    )
     const code = await install('npm', [
       'ci',
       '--silent',

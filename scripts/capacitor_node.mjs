@@ -20,12 +20,23 @@ export const capacitorNodeBinary = join(
 )
 export const capacitorCli = join(root, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor')
 
-const major = (version) => Number(/\d+/.exec(version ?? '')?.[0])
+const parts = (version) =>
+  (/(\d+)(?:\.(\d+))?(?:\.(\d+))?/.exec(version ?? '') ?? []).slice(1, 4).map(Number)
 
-/** The lowest Node major that an `engines.node` range such as ">=22.0.0" lets in. */
-export function minimumMajor(range) {
-  const found = /^\s*>=?\s*v?(\d+)/.exec(range ?? '')
-  return found ? Number(found[1]) : undefined
+/** The lowest Node version that an `engines.node` range such as ">=22.0.0" lets in. */
+export function minimumVersion(range) {
+  const found = /^\s*>=\s*v?(\d+(?:\.\d+){0,2})\s*$/.exec(range ?? '')
+  return found ? found[1] : undefined
+}
+
+/** True when `version` (such as "v22.1.0") is `minimum` or later. */
+function atLeast(version, minimum) {
+  const [have, want] = [parts(version), parts(minimum)]
+  for (let i = 0; i < 3; i++) {
+    const [a, b] = [have[i] || 0, want[i] || 0]
+    if (a !== b) return a > b
+  }
+  return true
 }
 
 /**
@@ -35,14 +46,14 @@ export function minimumMajor(range) {
  * this platform and is not yet, or `{ error }`, a sentence that says why no sync can run.
  */
 export function chooseNode({ cliVersion, range, running, platform, arch, bundled }) {
-  const needed = minimumMajor(range)
+  const needed = minimumVersion(range)
   if (needed === undefined) {
     return {
       error: `the Capacitor command line ${cliVersion} asks for Node "${range}", a range this script does not read`,
     }
   }
-  if (major(running) >= needed) return { use: 'running' }
-  if (bundled !== undefined && major(bundled) >= needed) return { use: 'bundled' }
+  if (atLeast(running, needed)) return { use: 'running' }
+  if (bundled !== undefined && atLeast(bundled, needed)) return { use: 'bundled' }
   const why = `the Capacitor command line ${cliVersion} needs Node ${range} and this is Node ${running}`
   if (platform !== 'linux' || arch !== 'x64') {
     return {
@@ -93,11 +104,13 @@ export async function capacitorNode(install) {
       capacitorNodeFolder,
     ])
     const bundled = bundledVersion()
+    // npm skips an optional package it cannot fetch and still succeeds: the binary is what counts.
+    const failure = code === 0 ? 'npm ci fetched no Node binary' : `npm ci exited ${code}`
     choice =
-      code === 0 && bundled !== undefined
+      bundled !== undefined
         ? chooseNode({ ...facts, bundled })
         : {
-            error: `the Capacitor command line ${cli.version} needs Node ${facts.range} and this is Node ${facts.running}; installing ${binaryPackage} into scripts/capacitor_node/ failed (npm ci exited ${code})`,
+            error: `the Capacitor command line ${cli.version} needs Node ${facts.range} and this is Node ${facts.running}; installing ${binaryPackage} into scripts/capacitor_node/ failed (${failure})`,
           }
   }
   if (choice.error) return { error: choice.error }

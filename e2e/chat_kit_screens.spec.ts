@@ -54,62 +54,63 @@ test.describe('with a finger', () => {
     await touchDrag(page, centre, { x: 0, y: 150 }, 8)
     await expect(viewer).toHaveCount(0)
   })
-})
 
-test('the video plays, pauses and hides its controls; the merged card opens its history', async ({
-  page,
-}) => {
-  await openMarinaAsAmina(page)
-  const list = messageList(page)
-  await list.getByTestId('video-elem').last().click()
-  const video = page.getByRole('dialog', { name: 'Video' })
-  const controls = video.getByTestId('video-controls')
-  await expect(controls).toHaveAttribute('data-hidden', 'true')
-  await expect(video.getByText('01:15')).toBeVisible()
-  await expect(video.locator('video')).toHaveJSProperty('readyState', 4)
-  await expectAccessible(page, 'video-viewer')
-  // Hidden controls take no tap: the first (where the button is) only shows them.
-  await video.getByRole('button', { name: 'Close' }).click({ force: true })
-  await expect(controls).toHaveAttribute('data-hidden', 'false')
-  await expect(video).toBeVisible()
-  const player = video.locator('video')
-  /**
-   * Presses a control, showing the controls first when they have hidden meanwhile; they may hide
-   * again between the look and the press (a playing video hides them), then it looks again.
-   */
-  const press = (name: string, which: 'first' | 'last' = 'first') =>
-    expect(async () => {
-      if ((await controls.getAttribute('data-hidden')) === 'true') {
-        await controls.click({ position: { x: 10, y: 10 } })
-      }
-      await video.getByRole('button', { name })[which]().click({ timeout: 2000 })
-    }).toPass()
-  await press('Play')
-  await expect
-    .poll(() => player.evaluate((v: HTMLVideoElement) => v.currentTime))
-    .toBeGreaterThan(0)
-  await press('Pause')
-  await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true)
-  await expect(video.getByRole('button', { name: 'Pause' })).toHaveCount(0)
-  await shot(page, 'video-viewer-paused')
-  await press('Play', 'last')
-  // Playing, the controls hide by themselves.
-  await expect(controls).toHaveAttribute('data-hidden', 'true')
-  await press('Close')
-  await expect(video).toHaveCount(0)
+  test('the video plays, pauses and hides its controls; the merged card opens its history', async ({
+    page,
+  }) => {
+    await openMarinaAsAmina(page)
+    // Shown controls hide 3 s after the last touch of them: the page's clock stands still while the
+    // test presses them, and is moved on where they are to hide.
+    await page.clock.install()
+    const list = messageList(page)
+    await list.getByTestId('video-elem').last().tap()
+    const video = page.getByRole('dialog', { name: 'Video' })
+    const controls = video.getByTestId('video-controls')
+    await expect(controls).toHaveAttribute('data-hidden', 'true')
+    await expect(video.getByText('01:15')).toBeVisible()
+    await expect(video.locator('video')).toHaveJSProperty('readyState', 4)
+    await expectAccessible(page, 'video-viewer')
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+    // Hidden controls take no tap: the first (where the button is) only shows them.
+    await video.getByRole('button', { name: 'Close' }).tap({ force: true })
+    await expect(controls).toHaveAttribute('data-hidden', 'false')
+    await expect(video).toBeVisible()
+    const player = video.locator('video')
+    const playing = () => player.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)
+    await video.getByRole('button', { name: 'Play' }).first().tap()
+    // A second on, the video plays and its controls still show.
+    await page.clock.runFor(1000)
+    await expect.poll(playing).toBe(true)
+    await video.getByRole('button', { name: 'Pause' }).tap()
+    await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true)
+    await expect(video.getByRole('button', { name: 'Pause' })).toHaveCount(0)
+    await shot(page, 'video-viewer-paused')
+    await video.getByRole('button', { name: 'Play' }).last().tap()
+    await page.clock.runFor(1000)
+    await expect.poll(playing).toBe(true)
+    await expect(controls).toHaveAttribute('data-hidden', 'false')
+    // Playing, the controls hide by themselves; a tap shows them again.
+    await page.clock.runFor(3000)
+    await expect(controls).toHaveAttribute('data-hidden', 'true')
+    await controls.tap({ position: { x: 10, y: 10 } })
+    await expect(controls).toHaveAttribute('data-hidden', 'false')
+    await video.getByRole('button', { name: 'Close' }).tap()
+    await page.clock.resume()
+    await expect(video).toHaveCount(0)
 
-  await list.getByTestId('merger-elem').last().click()
-  const merged = page.getByRole('dialog', { name: 'Chat history' })
-  const rows = merged.getByTestId('merged-row')
-  await expect(rows).toHaveCount(3)
-  await expect(rows.first()).toContainText('Please confirm the phone order')
-  await expect(rows.nth(1)).toContainText('Wholesaler 1')
-  // The room draws a custom message of a kind it does not know as its fallback bubble.
-  await expect(rows.nth(2).getByTestId('new-version-message')).toBeVisible()
-  await expectAccessible(page, 'merged-messages-from-bubble')
-  await shot(page, 'merged-messages-from-bubble')
-  await merged.getByRole('button', { name: 'Back' }).click()
-  await expect(merged).toHaveCount(0)
+    await list.getByTestId('merger-elem').last().tap()
+    const merged = page.getByRole('dialog', { name: 'Chat history' })
+    const rows = merged.getByTestId('merged-row')
+    await expect(rows).toHaveCount(3)
+    await expect(rows.first()).toContainText('Please confirm the phone order')
+    await expect(rows.nth(1)).toContainText('Wholesaler 1')
+    // The room draws a custom message of a kind it does not know as its fallback bubble.
+    await expect(rows.nth(2).getByTestId('new-version-message')).toBeVisible()
+    await expectAccessible(page, 'merged-messages-from-bubble')
+    await shot(page, 'merged-messages-from-bubble')
+    await merged.getByRole('button', { name: 'Back' }).tap()
+    await expect(merged).toHaveCount(0)
+  })
 })
 
 test('the group lists its members and readers; a ticked text goes to a person and a group', async ({
@@ -203,11 +204,10 @@ test('a text forwarded while the chat service is away shows failed, once, in its
   await expect(lost.getByTestId('send-failed')).toBeVisible()
   await expectAccessible(page, 'forward-failed')
   await shot(page, 'forward-failed')
-  await expect(async () => {
-    await lost.getByTestId('send-failed').click()
-    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click()
-    await expect(lost.getByTestId('read-mark')).toBeVisible({ timeout: 3000 })
-  }).toPass()
+  // Resent once, while the chat client may still be on its way back, it goes.
+  await lost.getByTestId('send-failed').click()
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click()
+  await expect(lost.getByTestId('read-mark')).toBeVisible()
   await expect(lost).toHaveCount(1)
 
   const other = await browser.newContext()

@@ -50,12 +50,12 @@ test('typing shows in the partner title; a held voice bar sends a voice the part
     await expect(messageList(pageB).getByText('hi', { exact: true })).toBeVisible()
 
     // Typing in the field's first 5 s reports nothing; a change after them shows in her title.
-    const inputB = messageInput(pageB)
+    // His clock is moved on past them rather than waited for.
     const typing = room(page).getByRole('heading', { name: /Typing\.\.\./ })
-    await expect(async () => {
-      await inputB.press('a')
-      await expect(typing).toBeVisible({ timeout: 1000 })
-    }).toPass({ timeout: 20_000 })
+    await pageB.clock.install()
+    await pageB.clock.fastForward(5000)
+    await messageInput(pageB).press('a')
+    await expect(typing).toBeVisible()
     await expectAccessible(page, 'amina-sees-typing')
     await page.screenshot({ path: test.info().outputPath('amina-sees-typing.png') })
 

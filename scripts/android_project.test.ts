@@ -137,15 +137,16 @@ const byName = (list: Needed[]) =>
 
 const appManifest = parseXml(`${main}AndroidManifest.xml`)
 /** A file `cap sync` writes into the Android project; a test that needs one fails without it. */
-function readSynced<T>(path: string): T {
+function readSyncedText(path: string): string {
   if (!existsSync(inRepo(path))) {
     throw new Error(
       `${path} is missing, so this cannot be checked: the Android project is not synced here. ` +
         '`npm run android:sync` writes it (`npm test` runs it before the unit tests).',
     )
   }
-  return readJson<T>(path)
+  return read(path)
 }
+const readSynced = <T>(path: string) => JSON.parse(readSyncedText(path)) as T
 
 describe('Android permissions', () => {
   it('the synced plugin list is the app’s native plugins', () => {
@@ -461,13 +462,10 @@ describe('one version for the phone and the browser build', () => {
     const major = (version: string) => Number(/\d+/.exec(version)?.[0])
     const core = major(nodePackage('@capacitor/core').version)
     const packages = Object.keys({ ...packageJson.dependencies, ...packageJson.devDependencies })
-    // The command line stays a major behind while these machines run Node 20: its next major
-    // starts only on Node 22. Once Node 22 runs here, it moves up like the rest.
-    const nodeMajor = major(process.versions.node)
-    const heldBack = nodeMajor < 22 ? { '@capacitor/cli': core - 1 } : {}
     const capacitor = packages.filter((name) => name.startsWith('@capacitor/')).sort()
+    expect(capacitor).toContain('@capacitor/cli')
     expect(capacitor.map((name) => [name, major(nodePackage(name).version)])).toEqual(
-      capacitor.map((name) => [name, heldBack[name as keyof typeof heldBack] ?? core]),
+      capacitor.map((name) => [name, core]),
     )
     // A plug-in of another maker numbers its own majors: the core it asks for is this core's major.
     const plugins = packages.filter((name) => nodePackage(name).capacitor).sort()
@@ -481,11 +479,13 @@ describe('one version for the phone and the browser build', () => {
     expect(plugins.length).toBeGreaterThan(10)
   })
 
-  it('keeps the Capacitor core and its Android platform at one version', () => {
-    // Both are pinned: a range would let a fresh install take a core the platform has not reached.
-    const { dependencies } = packageJson
+  it('keeps the Capacitor core, its Android platform and its command line at one version', () => {
+    // All are pinned: a range would let a fresh install take a core the platform has not reached.
+    const { dependencies, devDependencies } = packageJson
     expect(dependencies['@capacitor/android']).toMatch(/^\d+\.\d+\.\d+$/)
     expect(dependencies['@capacitor/core']).toBe(dependencies['@capacitor/android'])
+    expect(devDependencies['@capacitor/cli']).toBe(dependencies['@capacitor/core'])
+    expect(nodePackage('@capacitor/cli').version).toBe(devDependencies['@capacitor/cli'])
     expect(nodePackage('@capacitor/core').version).toBe(dependencies['@capacitor/core'])
     expect(nodePackage('@capacitor/android').version).toBe(dependencies['@capacitor/android'])
   })
@@ -514,6 +514,21 @@ describe('one version for the phone and the browser build', () => {
           folder: appFolder,
         })
       }
+    }
+  })
+
+  it('builds the plug-ins’ Gradle project that the sync writes with the app’s Gradle plugin and SDKs', () => {
+    const gradle = readSyncedText('android/capacitor-cordova-android-plugins/build.gradle')
+    const androidPlugin = (text: string) =>
+      [...text.matchAll(/classpath 'com\.android\.tools\.build:gradle:([\d.]+)'/g)].map((m) => m[1])
+    expect(androidPlugin(gradle)).toEqual(androidPlugin(read('android/build.gradle')))
+    // Its defaults, used where the root sets nothing, are those the root sets.
+    const variables = read('android/variables.gradle')
+    const rootSets = (name: string) => new RegExp(`${name} = (\\d+)`).exec(variables)?.[1]
+    const defaultOf = (name: string) =>
+      new RegExp(`rootProject\\.ext\\.${name} : (\\d+)`).exec(gradle)?.[1]
+    for (const name of ['compileSdkVersion', 'minSdkVersion', 'targetSdkVersion']) {
+      expect({ name, default: defaultOf(name) }).toEqual({ name, default: rootSets(name) })
     }
   })
 

@@ -5,12 +5,26 @@
 import { backendOrigin, developmentAddresses } from './development_addresses.mjs'
 import { writeDebugNetworkSecurity } from './android_network_security.mjs'
 import { runGroup, stopOnSignals } from './process_group.mjs'
+import { capacitorCli, capacitorNode } from './capacitor_node.mjs'
+import { dirname, delimiter } from 'node:path'
 
 stopOnSignals()
 
 async function run(cmd, args, env) {
   const code = await runGroup(cmd, args, { env })
   if (code !== 0) process.exit(code)
+}
+
+/** `cap sync android` on a Node that the command line starts on; without one, says why and fails. */
+async function capSync(env) {
+  const node = await capacitorNode((cmd, args) => runGroup(cmd, args, {}))
+  if (node.error) {
+    console.error(`android:sync: cannot sync the Android project: ${node.error}`)
+    process.exit(1)
+  }
+  // Whatever the command line starts in turn finds the same Node first.
+  const path = `${dirname(node.path)}${delimiter}${process.env.PATH ?? ''}`
+  await run(node.path, [capacitorCli, 'sync', 'android'], { ...env, PATH: path })
 }
 
 const [flag, address] = process.argv.slice(2)
@@ -22,12 +36,12 @@ if (flag === '--dev') {
   }
   await run('npm', ['run', '--silent', 'build:dev'], developmentAddresses(backend.origin))
   writeDebugNetworkSecurity(backend.cleartextHost)
-  await run('npx', ['cap', 'sync', 'android'], { CI: '1', CAP_SYNC_FLAVOUR: 'development' })
+  await capSync({ CI: '1', CAP_SYNC_FLAVOUR: 'development' })
   console.log(`\nThe Android project holds the development build against ${backend.origin}.`)
 } else if (flag === undefined) {
   await run('npm', ['run', '--silent', 'build'], {})
   writeDebugNetworkSecurity(undefined)
-  await run('npx', ['cap', 'sync', 'android'], { CI: '1' })
+  await capSync({ CI: '1' })
 } else {
   console.error(
     'usage: npm run android:sync, or npm run android:sync:dev -- http://<address>:<port>',

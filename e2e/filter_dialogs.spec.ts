@@ -3,6 +3,9 @@ import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
 import { openReportEntry } from './pages/report_tab'
 import { openStoreDetail } from './pages/store_list'
+import { openAddVisitPlan } from './pages/visit_plan'
+import { searchGoods } from './pages/goods_search'
+import { salesTabFor } from './pages/sales_tab'
 
 // The shared filter dialogs and pickers where users meet them: the region sheet of a shop's edit
 // form, the week picker and the staff summary of the core-model analysis, the purchase filter of
@@ -123,6 +126,12 @@ test.describe('on a fixed today, Wednesday 6 March 2024', () => {
       await expect(dialog(page)).toHaveCount(0)
       await expect(chip).toHaveText('03-11-2024/03-17-2024')
     }
+
+    // The W/M switch: its own side changes nothing, the other one turns the report to the month.
+    await analysis.getByRole('button', { name: 'W', exact: true }).click()
+    await expect(chip).toHaveText('03-11-2024/03-17-2024')
+    await analysis.getByRole('button', { name: 'M', exact: true }).click()
+    await expect(chip).toHaveText('03-2024')
   })
 })
 
@@ -188,4 +197,88 @@ test('the purchase filter resets without closing and filters the shops by its va
   await expect(dialog(page)).toHaveCount(0)
   await expect(shops.getByText('Shop QTY: (24)')).toBeVisible()
   await expect(shops.getByRole('button', { name: /Emeka Devices/ })).toHaveCount(0)
+})
+
+test("the core-model chart's legend and the bars of the listed rates", async ({ page }) => {
+  await openReportEntry(page, 'Core Model Analysis')
+  const analysis = page.getByTestId('core-model-analysis-page')
+  await expect(analysis.getByTestId('chart-row')).toHaveCount(5)
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  // Each listed rate draws its share as a bar named by its figure.
+  const rates = analysis.getByTestId('listed-rate-row')
+  await expect(rates).toHaveCount(6)
+  await expect(rates.first().getByRole('img', { name: /^\d+(\.\d+)?%$/ })).toBeVisible()
+
+  const row = analysis.getByTestId('chart-row').first()
+  await expect(row).toContainText('Tecra X6')
+  await row.click()
+  await expect(dialog(page)).toContainText('Listed:9')
+  await expectAccessible(page, 'the core-model legend', '[role="dialog"]')
+  // A tap on the barrier beside the legend, once the opening dialog takes taps.
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } })
+  await expect(dialog(page)).toHaveCount(0)
+})
+
+test('the task choice of a new plan, as high as its rows, goes into the plan', async ({ page }) => {
+  const add = await openAddVisitPlan(page)
+  await add.getByRole('button', { name: 'Task Type Please select' }).click()
+  await expect(dialog(page)).toContainText('Task')
+  await dialog(page).getByRole('button', { name: 'Stock check visit' }).click()
+  await expect(dialog(page)).toHaveCount(0)
+  await expect(add.getByRole('button', { name: 'Task Type Stock check visit' })).toBeVisible()
+})
+
+test("the invite sheet of a shop's form copies the link and closes on Cancel", async ({
+  page,
+  request,
+  context,
+  baseURL,
+}) => {
+  await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write'], {
+    origin: baseURL,
+  })
+  await startSignedIn(page, request)
+  await editBelloRegion(page)
+  await page.getByRole('button', { name: 'Invite Customer' }).click()
+  await dialog(page).getByRole('button', { name: 'Copy Link' }).click()
+  await expect(
+    page.getByText('The link is copied. Now send this link to retailers to register in Ovanta.'),
+  ).toBeVisible()
+  const link = await page.evaluate(() => navigator.clipboard.readText())
+  expect(link).toMatch(/\/registerinvite\?inviteCode=/)
+  await expectAccessible(page, 'the invite sheet', '[role="dialog"]')
+  await dialog(page).getByRole('button', { name: 'Cancel' }).click()
+  await expect(dialog(page)).toHaveCount(0)
+  await expect(page.getByTestId('store-form')).toBeVisible()
+})
+
+test('the search results: the sort menu, and a price filter that takes digits only', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  const results = await searchGoods(page, await salesTabFor(page, 'Ada Phones'), 'ovanta')
+  const cards = results.getByTestId('product-grid-card')
+  await expect(cards.first()).toBeVisible()
+
+  await results.getByRole('button', { name: 'Overall' }).click()
+  await expect(page.getByTestId('drop-menu-body')).toBeVisible()
+  await results.getByRole('button', { name: 'Price low-high' }).click()
+  await expect(page.getByTestId('drop-menu-body')).toHaveCount(0)
+  // The title takes the chosen order.
+  await expect(results.getByRole('button', { name: /^Price low-high/ })).toHaveCount(1)
+  await expect(cards.first()).toBeVisible()
+
+  await results.getByRole('button', { name: 'Filter', exact: true }).click()
+  const highest = results.getByRole('textbox', { name: 'Highest' })
+  await highest.pressSequentially('9a.5')
+  await expect(highest).toHaveValue('95')
+  await expectAccessible(page, 'filters-drop-menu')
+  await page.screenshot({
+    path: test.info().outputPath('filters-drop-menu.png'),
+    animations: 'disabled',
+  })
+  await results.getByRole('button', { name: 'Filter', exact: true }).last().click()
+  await expect(page.getByTestId('drop-menu-body')).toHaveCount(0)
+  await expect(results.getByTestId('empty-view')).toContainText('No items were found')
 })

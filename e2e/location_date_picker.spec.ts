@@ -1,9 +1,9 @@
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
-import { openToolsHome } from './support/tools_home'
 import { centreOf, touchDrag } from './support/touch'
 import { openVisitFromTaskTab } from './pages/task_tab'
+import { openAddVisitPlan } from './pages/visit_plan'
 
 // The date sheet of a new visit plan's date, and the device position with its street address on
 // a visit's sign-in block, against the fixture back end (its geocoding gateway included).
@@ -27,16 +27,7 @@ test('the date sheet of a new plan turns 29 February 2024 into 28 February 2025'
   await context.setGeolocation({ latitude: 6.45, longitude: 3.39 })
   // Today is a leap day.
   await page.clock.setFixedTime(new Date(2024, 1, 29, 10, 0))
-  const home = await openToolsHome(page)
-  await home.getByTestId('common-functions').getByRole('button', { name: 'More' }).click()
-  await page
-    .getByTestId('tool-application-center-page')
-    .getByRole('button', { name: 'Visit Plan' })
-    .first()
-    .click()
-  await page.getByTestId('visit-plan-page').getByRole('button', { name: 'Manage Plan' }).click()
-  await page.getByTestId('plan-manage-page').getByRole('button', { name: 'Add Visit Plan' }).click()
-  const add = page.getByTestId('add-plan-page')
+  const add = await openAddVisitPlan(page)
   await add.getByRole('button', { name: /^Date / }).click()
 
   const sheet = page.getByRole('dialog')
@@ -96,11 +87,9 @@ test("a visit's sign-in shows the position's address while allowed, and a toast 
     )
     .toBe('denied')
   await signIn.getByRole('button', { name: 'Relocation' }).click()
-  const refusal = page
-    .getByRole('status')
-    .filter({
-      hasText: 'Location permissions are permanently denied, we cannot request permissions.',
-    })
+  const refusal = page.getByRole('status').filter({
+    hasText: 'Location permissions are permanently denied, we cannot request permissions.',
+  })
   await expect(refusal).toHaveCSS('opacity', '1')
   // The page says the fix failed and keeps the address it had.
   await expect(page.getByRole('status').filter({ hasText: 'Location failed' })).toBeVisible()

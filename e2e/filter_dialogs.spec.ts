@@ -4,7 +4,8 @@ import { startSignedIn } from './support/stored_session'
 import { openReportEntry } from './pages/report_tab'
 import { openStoreDetail } from './pages/store_list'
 import { openAddVisitPlan } from './pages/visit_plan'
-import { searchGoods } from './pages/goods_search'
+import { openProductFor, searchGoods } from './pages/goods_search'
+import { touchDrag } from './support/touch'
 import { salesTabFor } from './pages/sales_tab'
 
 // The shared filter dialogs and pickers where users meet them: the region sheet of a shop's edit
@@ -281,4 +282,71 @@ test('the search results: the sort menu, and a price filter that takes digits on
   await results.getByRole('button', { name: 'Filter', exact: true }).last().click()
   await expect(page.getByTestId('drop-menu-body')).toHaveCount(0)
   await expect(results.getByTestId('empty-view')).toContainText('No items were found')
+})
+
+test("the Sales tab's sort bar turns the price order on each tap; a product flies into the cart", async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  const tab = await salesTabFor(page, 'Ada Phones')
+  const bar = tab.getByTestId('sort-bar')
+  const price = bar.getByRole('button', { name: 'Price', exact: true })
+  const rows = tab.getByTestId('product-row-card')
+  await expect(rows.first()).toBeVisible()
+  await expect(price.locator('[data-icon]')).toHaveAttribute('data-icon', 'sort-hide')
+
+  const sorted = async (sortType: number, icon: string) => {
+    const reply = page.waitForResponse(
+      (r) =>
+        r.url().includes('/api/search/search/zup/list') &&
+        r.request().postDataJSON().sortType === sortType,
+    )
+    await price.click()
+    await reply
+    await expect(price).toHaveAttribute('aria-pressed', 'true')
+    await expect(price.locator('[data-icon]')).toHaveAttribute('data-icon', icon)
+    return (await rows.first().textContent()) ?? ''
+  }
+  const lowFirst = await sorted(2, 'sort-up')
+  const highFirst = await sorted(1, 'sort-show')
+  expect(highFirst).not.toBe(lowFirst)
+  await expectAccessible(page, 'the sales tab sorted by price')
+
+  // Another title puts the price title back to rest.
+  await bar.getByRole('button', { name: 'Overall', exact: true }).click()
+  await expect(price).toHaveAttribute('aria-pressed', 'false')
+  await expect(price.locator('[data-icon]')).toHaveAttribute('data-icon', 'sort-hide')
+
+  const single = rows.filter({ hasText: 'Tecra X6 Pro' }).first()
+  await single.getByRole('button', { name: 'Add To Cart' }).click()
+  await expect(page.getByTestId('cart-animation')).toHaveCount(1)
+  await expect(page.getByTestId('cart-animation')).toHaveCount(0)
+  await expect(tab.getByRole('button', { name: 'Cart 1', exact: true })).toBeVisible()
+})
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true })
+
+  test("the product detail's picture counter follows a finger's swipe", async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request)
+    await openProductFor(page, 'Ada Phones', 'Tecra X6 Pro 128GB')
+    const first = page.getByRole('button', { name: 'Pictures 1', exact: true })
+    await expect(first).toBeVisible()
+    const count = await page.getByRole('button', { name: /^Pictures \d+$/ }).count()
+    expect(count).toBeGreaterThan(1)
+    await expect(page.getByText(`1 / ${count}`, { exact: true })).toBeVisible()
+
+    const box = (await first.boundingBox())!
+    await touchDrag(
+      page,
+      { x: box.x + box.width * 0.8, y: box.y + box.height / 2 },
+      { x: -box.width * 0.6, y: 0 },
+    )
+    await expect(page.getByText(`2 / ${count}`, { exact: true })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Pictures 2', exact: true })).toBeInViewport()
+  })
 })

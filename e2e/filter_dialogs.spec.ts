@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { startSignedIn } from './support/stored_session'
+import { startSignedIn, storePreferences } from './support/stored_session'
+import { seedCountry } from '../fixtures/seed/countries'
 import { openReportEntry } from './pages/report_tab'
 import { openStoreDetail } from './pages/store_list'
 import { openAddVisitPlan } from './pages/visit_plan'
@@ -8,9 +9,11 @@ import { openProductFor, searchGoods } from './pages/goods_search'
 import { touchDrag } from './support/touch'
 import { salesTabFor } from './pages/sales_tab'
 
-// The shared filter dialogs and pickers where users meet them: the region sheet of a shop's edit
-// form, the week picker and the staff summary of the core-model analysis, the purchase filter of
-// the purchase achievement.
+// The shared filter dialogs, pickers and widgets where users meet them: a shop's edit form (region
+// sheet, invite sheet), the core-model analysis (week picker, W/M switch, staff summary, legend,
+// rate bars), the purchase achievement (purchase filter), a new visit plan (task choice), the goods
+// search and the Sales tab (drop-down menu, sort bar, cart flight) and the product detail (picture
+// counter).
 
 // The tab bar lands on Home, which starts the position stream; a granted location keeps its
 // refusal toast out of the way.
@@ -349,4 +352,13 @@ test.describe('on a touch screen', () => {
     await expect(page.getByText(`2 / ${count}`, { exact: true })).toBeVisible()
     await expect(page.getByRole('button', { name: 'Pictures 2', exact: true })).toBeInViewport()
   })
+})
+
+// No page of the app draws the progress figure as a ring: only the development dialog page shows
+// one.
+test('the progress ring names its share', async ({ page }) => {
+  await storePreferences(page, { country_item_key: JSON.stringify(seedCountry(1)) })
+  await page.goto('/debugDialogDemo')
+  await page.getByRole('button', { name: 'Open filter widgets' }).click()
+  await expect(dialog(page).getByRole('img', { name: '12.5%' })).toBeVisible()
 })

@@ -354,8 +354,8 @@ test.describe('on a touch screen', () => {
   })
 })
 
-// No page of the app draws the progress figure as a ring: only the development dialog page shows
-// one.
+// No page takes the shared progress figure as a ring (the achievement's rings are a view of their
+// own): only the development dialog page shows one.
 test('the progress ring names its share', async ({ page }) => {
   await storePreferences(page, { country_item_key: JSON.stringify(seedCountry(1)) })
   await page.goto('/debugDialogDemo')

@@ -92,6 +92,8 @@ test("the place picker of a shop's form stays grey until ready, then saves the c
   await openStoreDetail(page, 'Bello Mobile')
   const header = page.getByTestId('store-detail-header')
   await expect(header.getByRole('heading', { name: 'Bello Mobile' })).toBeVisible()
+  const distance = header.getByText(/ km$/)
+  await expect(distance).toHaveText('0.92 km')
   await page.getByRole('button', { name: 'Edit', exact: true }).click()
   const form = page.getByTestId('store-form')
   await form.getByRole('button', { name: 'Upload location' }).click()
@@ -123,7 +125,8 @@ test("the place picker of a shop's form stays grey until ready, then saves the c
   expect(Number(sent.locationLng)).toBeGreaterThan(device.longitude)
   // The detail, reloaded, measures the shop from the device at its new place.
   await expect(page.getByTestId('edit-store-page')).toHaveCount(0)
-  await expect(header.getByText(/^[1-9]\d*\.\d+ km$|^0\.(0[1-9]|[1-9]\d) km$/)).toBeVisible()
+  await expect(distance).not.toHaveText('0.92 km')
+  expect(parseFloat((await distance.textContent()) ?? '')).toBeGreaterThan(0)
 })
 
 const bubble = (page: Page) => page.locator('.leaflet-popup-content')

@@ -282,7 +282,9 @@ test('the search results: the sort menu, and a price filter that takes digits on
     path: test.info().outputPath('filters-drop-menu.png'),
     animations: 'disabled',
   })
+  const filtered = page.waitForRequest((r) => r.url().includes('/api/search/search/zup/list'))
   await results.getByRole('button', { name: 'Filter', exact: true }).last().click()
+  expect((await filtered).postDataJSON()).toMatchObject({ price: '0-95' })
   await expect(page.getByTestId('drop-menu-body')).toHaveCount(0)
   await expect(results.getByTestId('empty-view')).toContainText('No items were found')
 })

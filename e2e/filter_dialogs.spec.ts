@@ -1,27 +1,48 @@
 import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
+import { startSignedIn, storePreferences } from './support/stored_session'
 import { seedCountry } from '../fixtures/seed/countries'
-import { storePreferences } from './support/stored_session'
+import { openReportEntry } from './pages/report_tab'
+import { openStoreDetail } from './pages/store_list'
+import { openAddVisitPlan } from './pages/visit_plan'
+import { openProductFor, searchGoods } from './pages/goods_search'
+import { touchDrag } from './support/touch'
+import { salesTabFor } from './pages/sales_tab'
 
-// The filter dialogs and pickers of the development dialog page, against the fixture back end,
-// on a fixed today: Wednesday 6 March 2024.
+// The shared filter dialogs, pickers and widgets where users meet them: a shop's edit form (region
+// sheet, invite sheet), the core-model analysis (week picker, W/M switch, staff summary, legend,
+// rate bars), the purchase achievement (purchase filter), a new visit plan (task choice), the goods
+// search and the Sales tab (drop-down menu, sort bar, cart flight) and the product detail (picture
+// counter).
+
+// The tab bar lands on Home, which starts the position stream; a granted location keeps its
+// refusal toast out of the way.
+test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolocation'] })
 
 const dialog = (page: Page) => page.getByRole('dialog')
-const result = (page: Page, text: string) => expect(page.getByText(`Result: ${text}`)).toBeVisible()
-const open = (page: Page, name: string) => page.getByRole('button', { name }).click()
 /** A tap on the dimmed area above a bottom panel. */
 const tapAbovePanel = (page: Page) => page.mouse.click(190, 40)
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
-  await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0))
-  await storePreferences(page, { country_item_key: JSON.stringify(seedCountry(1)) })
-  await page.goto('/debugDialogDemo')
-  await expect(page.getByText('Result: none')).toBeVisible()
 })
 
-test('the region sheet goes province → city → area and hands the three over', async ({ page }) => {
-  await open(page, 'Open region picker')
+/** Task → Quick Visit → Bello Mobile → Edit: the shop's form, its region row. */
+async function editBelloRegion(page: Page) {
+  await openStoreDetail(page, 'Bello Mobile')
+  await page.getByRole('button', { name: 'Edit', exact: true }).click()
+  const region = page.getByTestId('store-form').getByRole('button', { name: /^Region/ })
+  await expect(region).toBeVisible()
+  return region
+}
+
+test("the region sheet of a shop's form goes province → city → area into the form", async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  const region = await editBelloRegion(page)
+  await region.click()
   const sheet = dialog(page)
   // The sheet's own title bar stands where the picker's clipped one would be.
   await expect(sheet.getByText('Please select region').first()).toBeVisible()
@@ -37,60 +58,132 @@ test('the region sheet goes province → city → area and hands the three over'
   })
   await sheet.getByRole('button', { name: 'Allen' }).click()
   await expect(dialog(page)).toHaveCount(0)
-  await result(page, 'Lagos / Ikeja / Allen')
+  await expect(region).toHaveText('Allen,Ikeja,Lagos')
 
-  await open(page, 'Open region picker')
+  // Closed without a choice, the sheet leaves the form's region.
+  await region.click()
   await dialog(page).getByRole('button', { name: 'close' }).first().click()
   await expect(dialog(page)).toHaveCount(0)
+  await expect(region).toHaveText('Allen,Ikeja,Lagos')
 })
 
-test('the region sheet never shows the cities of a province answered late', async ({ page }) => {
-  await open(page, 'Open region picker')
+test('the region sheet never shows the cities of a province answered late', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  const region = await editBelloRegion(page)
+  await region.click()
   const sheet = dialog(page)
+  // The fixture answers Kano's cities late.
   const lateReply = page.waitForResponse((reply) => reply.url().includes('/district/city/15'))
   await sheet.getByRole('button', { name: 'Kano' }).click()
   await sheet.getByRole('tab', { name: 'Kano' }).click()
   await sheet.getByRole('button', { name: 'Lagos' }).click()
   await expect(sheet.getByRole('button', { name: 'Ikeja' })).toBeVisible()
   await lateReply
-  // A later step of the page runs after the late reply has been handled.
+  // A later step of the sheet runs after the late reply has been handled.
   await sheet.getByRole('tab', { name: 'Lagos' }).click()
   await sheet.getByRole('button', { name: 'Lagos' }).click()
   await expect(sheet.getByRole('button', { name: 'Ikeja' })).toBeVisible()
   await expect(sheet.getByRole('button', { name: 'Kano Municipal' })).toHaveCount(0)
+  await sheet.getByRole('button', { name: 'Ikeja' }).click()
+  await sheet.getByRole('button', { name: 'Alausa' }).click()
+  await expect(region).toHaveText('Alausa,Ikeja,Lagos')
 })
 
-test('the week picker turns a tapped Wednesday into its Monday-to-Sunday week', async ({
-  page,
-}) => {
-  await open(page, 'Open week picker')
-  await expect(dialog(page).getByText('03-04-2024')).toBeVisible()
-  await dialog(page).getByRole('button', { name: 'Wed 13 Mar 2024' }).click()
-  await expect(dialog(page).getByText('03-11-2024')).toBeVisible()
-  await expectAccessible(page, 'filters-week-picker')
+test.describe('on a fixed today, Wednesday 6 March 2024', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2024, 2, 6, 10, 0))
+  })
+
+  test('the week picker turns a tapped Wednesday into the Monday-to-Sunday week of the report', async ({
+    page,
+  }) => {
+    await openReportEntry(page, 'Core Model Analysis')
+    const analysis = page.getByTestId('core-model-analysis-page')
+    const chip = analysis.getByTestId('period-chip')
+    await expect(chip).toHaveText('03-04-2024/03-10-2024')
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+
+    await chip.click()
+    await expect(dialog(page).getByText('03-04-2024')).toBeVisible()
+    await dialog(page).getByRole('button', { name: 'Wed 13 Mar 2024' }).click()
+    await expect(dialog(page).getByText('03-11-2024')).toBeVisible()
+    await expectAccessible(page, 'filters-week-picker')
+    await page.screenshot({
+      path: test.info().outputPath('filters-week-picker.png'),
+      animations: 'disabled',
+    })
+    await dialog(page).getByRole('button', { name: 'Confirm' }).click()
+    await expect(dialog(page)).toHaveCount(0)
+    await expect(chip).toHaveText('03-11-2024/03-17-2024')
+
+    for (const close of [
+      () => dialog(page).getByRole('button', { name: 'Cancel' }).click(),
+      () => dialog(page).getByRole('button', { name: 'close' }).click(),
+      () => tapAbovePanel(page),
+    ]) {
+      await chip.click()
+      await dialog(page).getByRole('button', { name: 'Wed 20 Mar 2024' }).click()
+      await close()
+      await expect(dialog(page)).toHaveCount(0)
+      await expect(chip).toHaveText('03-11-2024/03-17-2024')
+    }
+
+    // The W/M switch: its own side changes nothing, the other one turns the report to the month.
+    await analysis.getByRole('button', { name: 'W', exact: true }).click()
+    await expect(chip).toHaveText('03-11-2024/03-17-2024')
+    await analysis.getByRole('button', { name: 'M', exact: true }).click()
+    await expect(chip).toHaveText('03-2024')
+  })
+})
+
+test('the staff summary removes one entry and clears all after the question', async ({ page }) => {
+  await openReportEntry(page, 'Core Model Analysis')
+  const analysis = page.getByTestId('core-model-analysis-page')
+  await analysis.getByTestId('staff-line').click()
+  const picker = page.getByTestId('select-staff-department-page')
+  await picker.getByRole('checkbox', { name: 'Ngozi Okafor' }).click()
+  await picker.getByRole('checkbox', { name: 'Emeka Obi' }).click()
+  await picker.getByRole('tab', { name: 'Department' }).click()
+  await picker.getByRole('button', { name: /^Lagos Sales/ }).click()
+  await picker.getByRole('checkbox', { name: 'Lagos Island' }).click()
+  await picker.getByRole('button', { name: '3 Selected' }).click()
+
+  await expect(dialog(page)).toContainText('You have selected 2 employee')
+  await dialog(page).getByRole('button', { name: 'remove Emeka Obi' }).click()
+  await expect(dialog(page)).toContainText('You have selected 1 employee')
+  await expect(picker.getByRole('button', { name: '2 Selected' })).toBeVisible()
+  await expectAccessible(page, 'filters-staff-summary')
   await page.screenshot({
-    path: test.info().outputPath('filters-week-picker.png'),
+    path: test.info().outputPath('filters-staff-summary.png'),
     animations: 'disabled',
   })
-  await dialog(page).getByRole('button', { name: 'Confirm' }).click()
-  await expect(dialog(page)).toHaveCount(0)
-  await result(page, 'week 03-11-2024 to 03-17-2024')
 
-  for (const close of [
-    () => dialog(page).getByRole('button', { name: 'Cancel' }).click(),
-    () => dialog(page).getByRole('button', { name: 'close' }).click(),
-    () => tapAbovePanel(page),
-  ]) {
-    await open(page, 'Open week picker')
-    await dialog(page).getByRole('button', { name: 'Wed 20 Mar 2024' }).click()
-    await close()
-    await expect(dialog(page)).toHaveCount(0)
-    await result(page, 'week 03-11-2024 to 03-17-2024')
-  }
+  await dialog(page).getByRole('button', { name: 'Clear All' }).click()
+  await dialog(page).last().getByRole('button', { name: 'Confirm' }).click()
+  await expect(dialog(page)).toHaveCount(0)
+  await expect(picker.getByRole('checkbox', { name: 'Lagos Island' })).not.toBeChecked()
+  await picker.getByRole('tab', { name: 'Staff' }).click()
+  await expect(picker.getByRole('checkbox', { name: 'Ngozi Okafor' })).not.toBeChecked()
+  await picker.getByRole('button', { name: 'Submit' }).click()
+  await expect(analysis.getByTestId('staff-line')).toHaveText('Select employees')
 })
 
-test('the purchase filter resets without closing and confirms its value', async ({ page }) => {
-  await open(page, 'Open purchase filter')
+test('the purchase filter resets without closing and filters the shops by its value', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await page.getByRole('tab', { name: 'Report' }).click()
+  await page.getByRole('button', { name: 'Retailer Purchase Achievement' }).click()
+  const purchase = page.getByTestId('purchase-achievement')
+  await purchase.getByRole('tab', { name: 'Shop' }).click()
+  const shops = purchase.getByRole('tabpanel', { name: 'Shop' })
+  await expect(shops.getByText('Shop QTY: (25)')).toBeVisible()
+
+  await purchase.getByRole('button', { name: 'Filter' }).click()
   await dialog(page).getByRole('button', { name: 'Not Purchased' }).click()
   await expect(dialog(page).getByRole('button', { name: 'Not Purchased' })).toHaveAttribute(
     'aria-pressed',
@@ -105,88 +198,169 @@ test('the purchase filter resets without closing and confirms its value', async 
   await expect(dialog(page).getByRole('button', { pressed: true })).toHaveCount(0)
   await dialog(page).getByRole('button', { name: 'Purchase', exact: true }).click()
   await dialog(page).getByRole('button', { name: 'Confirm' }).click()
-  await result(page, 'purchase 1')
-})
-
-test('the staff summary removes one entry and clears all after the question', async ({ page }) => {
-  await open(page, 'Open staff summary')
-  await expect(dialog(page)).toContainText('You have selected 2 employee')
-  await dialog(page).getByRole('button', { name: 'remove Musa Ibrahim' }).click()
-  await expect(dialog(page)).toContainText('You have selected 1 employee')
-  await result(page, 'removed Musa Ibrahim, 1 left')
-  await expectAccessible(page, 'filters-staff-summary')
-  await page.screenshot({
-    path: test.info().outputPath('filters-staff-summary.png'),
-    animations: 'disabled',
-  })
-
-  await dialog(page).getByRole('button', { name: 'Clear All' }).click()
-  await dialog(page).last().getByRole('button', { name: 'Confirm' }).click()
   await expect(dialog(page)).toHaveCount(0)
-  await result(page, 'cleared, 0 staff, 0 departments')
+  await expect(shops.getByText('Shop QTY: (24)')).toBeVisible()
+  await expect(shops.getByRole('button', { name: /Emeka Devices/ })).toHaveCount(0)
 })
 
-test('the variable-height choice, the legend, the share sheet and the scan notice', async ({
-  page,
-}) => {
-  await open(page, 'Open variable-height choice')
-  await dialog(page).getByRole('button', { name: 'Wholesale' }).click()
-  await result(page, 'Wholesale')
+test("the core-model chart's legend and the bars of the listed rates", async ({ page }) => {
+  await openReportEntry(page, 'Core Model Analysis')
+  const analysis = page.getByTestId('core-model-analysis-page')
+  await expect(analysis.getByTestId('chart-row')).toHaveCount(5)
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  // Each listed rate draws its share as a bar named by its figure.
+  const rates = analysis.getByTestId('listed-rate-row')
+  await expect(rates).toHaveCount(6)
+  await expect(rates.first().getByRole('img', { name: /^\d+(\.\d+)?%$/ })).toBeVisible()
 
-  await open(page, 'Open core-model legend')
-  await expect(dialog(page)).toContainText('Listed:12')
+  const row = analysis.getByTestId('chart-row').first()
+  await expect(row).toContainText('Tecra X6')
+  await row.click()
+  await expect(dialog(page)).toContainText('Listed:9')
+  await expectAccessible(page, 'the core-model legend', '[role="dialog"]')
   // A tap on the barrier beside the legend, once the opening dialog takes taps.
   await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } })
   await expect(dialog(page)).toHaveCount(0)
-
-  await open(page, 'Open share sheet')
-  await dialog(page).getByRole('button', { name: 'Copy Link' }).click()
-  await expect(page.getByText('This text has been copied to the clipboard.')).toBeVisible()
-  await dialog(page).getByRole('button', { name: 'Cancel' }).click()
-  await expect(dialog(page)).toHaveCount(0)
-
-  await open(page, 'Open scan success')
-  await expect(dialog(page)).toContainText('Scan Success')
-  await expect(dialog(page)).toHaveCount(0)
 })
 
-test('the filter widgets: drop-down menu, date switcher, progress, counter and cart flight', async ({
+test('the task choice of a new plan, as high as its rows, goes into the plan', async ({ page }) => {
+  const add = await openAddVisitPlan(page)
+  await add.getByRole('button', { name: 'Task Type Please select' }).click()
+  await expect(dialog(page)).toContainText('Task')
+  await dialog(page).getByRole('button', { name: 'Stock check visit' }).click()
+  await expect(dialog(page)).toHaveCount(0)
+  await expect(add.getByRole('button', { name: 'Task Type Stock check visit' })).toBeVisible()
+})
+
+test("the invite sheet of a shop's form copies the link and closes on Cancel", async ({
   page,
+  request,
+  context,
+  baseURL,
 }) => {
-  await open(page, 'Open filter widgets')
-  const sheet = dialog(page)
-  const widgets = (text: string) => expect(sheet.getByText(`Widgets: ${text}`)).toBeVisible()
-  await expect(sheet.getByText('1 / 5')).toBeVisible()
-  await expect(sheet.getByRole('img', { name: '50%' })).toBeVisible()
-  await expect(sheet.getByRole('img', { name: '12.5%' })).toBeVisible()
+  await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write'], {
+    origin: baseURL,
+  })
+  await startSignedIn(page, request)
+  await editBelloRegion(page)
+  await page.getByRole('button', { name: 'Invite Customer' }).click()
+  await dialog(page).getByRole('button', { name: 'Copy Link' }).click()
+  await expect(
+    page.getByText('The link is copied. Now send this link to retailers to register in Ovanta.'),
+  ).toBeVisible()
+  const link = await page.evaluate(() => navigator.clipboard.readText())
+  expect(link).toMatch(/\/registerinvite\?inviteCode=/)
+  await expectAccessible(page, 'the invite sheet', '[role="dialog"]')
+  await dialog(page).getByRole('button', { name: 'Cancel' }).click()
+  await expect(dialog(page)).toHaveCount(0)
+  await expect(page.getByTestId('store-form')).toBeVisible()
+})
 
-  await sheet.getByRole('button', { name: 'M', exact: true }).click()
-  await widgets('none')
-  await sheet.getByRole('button', { name: 'Y', exact: true }).click()
-  await widgets('year')
+test('the search results: the sort menu, and a price filter that takes digits only', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  const results = await searchGoods(page, await salesTabFor(page, 'Ada Phones'), 'ovanta')
+  const cards = results.getByTestId('product-grid-card')
+  await expect(cards.first()).toBeVisible()
 
-  await sheet.getByRole('button', { name: 'Overall', exact: true }).first().click()
-  await sheet.getByRole('button', { name: 'Price', exact: true }).last().click()
-  await widgets('sort 2')
+  await results.getByRole('button', { name: 'Overall' }).click()
+  await expect(page.getByTestId('drop-menu-body')).toBeVisible()
+  await results.getByRole('button', { name: 'Price low-high' }).click()
   await expect(page.getByTestId('drop-menu-body')).toHaveCount(0)
+  // The title takes the chosen order.
+  await expect(results.getByRole('button', { name: /^Price low-high/ })).toHaveCount(1)
+  await expect(cards.first()).toBeVisible()
 
-  await sheet.getByRole('button', { name: /^Sales/ }).click()
-  await widgets('sales 2')
-  await sheet.getByRole('button', { name: /^Sales/ }).click()
-  await widgets('sales 1')
-
-  await sheet.getByRole('button', { name: 'Price', exact: true }).first().click()
-  await sheet.getByRole('textbox', { name: 'Highest' }).pressSequentially('9a.5')
-  await expect(sheet.getByRole('textbox', { name: 'Highest' })).toHaveValue('95')
+  await results.getByRole('button', { name: 'Filter', exact: true }).click()
+  const highest = results.getByRole('textbox', { name: 'Highest' })
+  await highest.pressSequentially('9a.5')
+  await expect(highest).toHaveValue('95')
   await expectAccessible(page, 'filters-drop-menu')
   await page.screenshot({
     path: test.info().outputPath('filters-drop-menu.png'),
     animations: 'disabled',
   })
-  await sheet.getByRole('button', { name: 'Filter', exact: true }).click()
-  await widgets('price 0 to 95')
+  const filtered = page.waitForRequest((r) => r.url().includes('/api/search/search/zup/list'))
+  await results.getByRole('button', { name: 'Filter', exact: true }).last().click()
+  expect((await filtered).postDataJSON()).toMatchObject({ price: '0-95' })
+  await expect(page.getByTestId('drop-menu-body')).toHaveCount(0)
+  await expect(results.getByTestId('empty-view')).toContainText('No items were found')
+})
 
-  await sheet.getByRole('button', { name: 'Fly to cart' }).click()
+test("the Sales tab's sort bar turns the price order on each tap; a product flies into the cart", async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  const tab = await salesTabFor(page, 'Ada Phones')
+  const bar = tab.getByTestId('sort-bar')
+  const price = bar.getByRole('button', { name: 'Price', exact: true })
+  const rows = tab.getByTestId('product-row-card')
+  await expect(rows.first()).toBeVisible()
+  await expect(price.locator('[data-icon]')).toHaveAttribute('data-icon', 'sort-hide')
+
+  const sorted = async (sortType: number, icon: string) => {
+    const reply = page.waitForResponse(
+      (r) =>
+        r.url().includes('/api/search/search/zup/list') &&
+        r.request().postDataJSON().sortType === sortType,
+    )
+    await price.click()
+    await reply
+    await expect(price).toHaveAttribute('aria-pressed', 'true')
+    await expect(price.locator('[data-icon]')).toHaveAttribute('data-icon', icon)
+    return (await rows.first().textContent()) ?? ''
+  }
+  const lowFirst = await sorted(2, 'sort-up')
+  const highFirst = await sorted(1, 'sort-show')
+  expect(highFirst).not.toBe(lowFirst)
+  await expectAccessible(page, 'the sales tab sorted by price')
+
+  // Another title puts the price title back to rest.
+  await bar.getByRole('button', { name: 'Overall', exact: true }).click()
+  await expect(price).toHaveAttribute('aria-pressed', 'false')
+  await expect(price.locator('[data-icon]')).toHaveAttribute('data-icon', 'sort-hide')
+
+  const single = rows.filter({ hasText: 'Tecra X6 Pro' }).first()
+  await single.getByRole('button', { name: 'Add To Cart' }).click()
   await expect(page.getByTestId('cart-animation')).toHaveCount(1)
   await expect(page.getByTestId('cart-animation')).toHaveCount(0)
+  await expect(tab.getByRole('button', { name: 'Cart 1', exact: true })).toBeVisible()
+})
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true })
+
+  test("the product detail's picture counter follows a finger's swipe", async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request)
+    await openProductFor(page, 'Ada Phones', 'Tecra X6 Pro 128GB')
+    const first = page.getByRole('button', { name: 'Pictures 1', exact: true })
+    await expect(first).toBeVisible()
+    const count = await page.getByRole('button', { name: /^Pictures \d+$/ }).count()
+    expect(count).toBeGreaterThan(1)
+    await expect(page.getByText(`1 / ${count}`, { exact: true })).toBeVisible()
+
+    const box = (await first.boundingBox())!
+    await touchDrag(
+      page,
+      { x: box.x + box.width * 0.8, y: box.y + box.height / 2 },
+      { x: -box.width * 0.6, y: 0 },
+    )
+    await expect(page.getByText(`2 / ${count}`, { exact: true })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Pictures 2', exact: true })).toBeInViewport()
+  })
+})
+
+// No page takes the shared progress figure as a ring (the achievement's rings are a view of their
+// own): only the development dialog page shows one.
+test('the progress ring names its share', async ({ page }) => {
+  await storePreferences(page, { country_item_key: JSON.stringify(seedCountry(1)) })
+  await page.goto('/debugDialogDemo')
+  await page.getByRole('button', { name: 'Open filter widgets' }).click()
+  await expect(dialog(page).getByRole('img', { name: '12.5%' })).toBeVisible()
 })

@@ -1,61 +1,12 @@
 import { expectAccessible } from './support/accessibility'
 import { pickFromAlbum } from './support/photo_grid'
 import { startSignedIn } from './support/stored_session'
-import { expect, test, type Page } from './support/test'
+import { tapPastGuard } from './support/taps_land'
+import { expect, test } from './support/test'
 import { openTaskTab, openVisitFromTaskTab } from './pages/task_tab'
 
-// A visit sub-task's custom form: checked field by field, saved, and reopened for look-up with
-// its answers.
-
-type TestWindow = {
-  __zupTest: { navigator: { pushNamed(name: string, params?: unknown, extra?: unknown): void } }
-}
-
-const rules = JSON.stringify([
-  {
-    id: '1',
-    name: 'Display quality',
-    formType: 'radio',
-    isNull: true,
-    showSetting: [{ value: 'Good' }, { value: 'Poor' }],
-  },
-  { id: '2', name: 'Comment', formType: 'text', isNull: true, inputTips: 'Say what you saw' },
-  { id: '4', name: 'Facings', formType: 'number', isDecimal: true, digits: 2, max: 100 },
-  {
-    id: '5',
-    name: 'Brands on shelf',
-    formType: 'checkbox',
-    showSetting: [{ value: 'Alpha' }, { value: 'Beta' }, { value: 'Other', other: true }],
-  },
-  { id: '8', name: 'Shelf photos', formType: 'pic', photoMaxLimit: 3 },
-])
-
-/**
- * Reopens a saved form for look-up, as a signed-out visit shows it. The fixture has no signed-out
- * visit with a form, so the development hook opens it with the answers the save sent.
- */
-async function openSavedForm(page: Page, subTaskValue: string) {
-  await page.evaluate(
-    (extra) =>
-      (window as unknown as TestWindow).__zupTest.navigator.pushNamed(
-        'customFormPage',
-        undefined,
-        extra,
-      ),
-    {
-      type: 1,
-      arriveStatus: 1,
-      buyerId: '55',
-      buyerName: 'Ada Phones',
-      taskId: 9103,
-      subTaskValue,
-      customForms: rules,
-      subRuleName: 'Display survey',
-      isFromCommission: false,
-    },
-  )
-  await expect(page.getByRole('heading', { name: 'Display survey' })).toBeVisible()
-}
+// A visit sub-task's custom form: checked field by field, saved, and opened again with its
+// answers; a signed-out visit shows its saved form for look-up only.
 
 test.beforeEach(async ({ request, context, baseURL }) => {
   await request.post('/__fixture/reset')
@@ -64,10 +15,13 @@ test.beforeEach(async ({ request, context, baseURL }) => {
   await context.setGeolocation({ latitude: 6.4541, longitude: 3.3947 })
 })
 
-test('a custom form is checked field by field, saved, and reopens with its answers', async ({
+test('a custom form is checked field by field, saved, and opens again with its answers', async ({
   page,
   request,
 }) => {
+  // The visit's task rows ignore a tap within two seconds of the last one: the test moves the
+  // page's clock on past that guard.
+  await page.clock.install()
   await startSignedIn(page, request)
   const visitPage = await openVisitFromTaskTab(page, 'Ada Phones')
   await visitPage.getByRole('button', { name: 'Display survey' }).click()
@@ -118,14 +72,42 @@ test('a custom form is checked field by field, saved, and reopens with its answe
   expect(values.find((v) => v.name === 'Brands on shelf')?.otherData).toBe('Gamma')
   await expect(page.getByRole('heading', { name: 'Display survey' })).toHaveCount(0)
 
-  await openSavedForm(page, body.subTaskValue)
+  const surveyRow = visitPage.getByRole('button', { name: 'Display survey' })
+  await expect(surveyRow).toHaveAttribute('data-complete', 'true')
+
+  // The visit page holds what was saved: the form opens again with the answers, still editable.
+  await tapPastGuard(page, surveyRow, 2000)
+  await expect(page.getByRole('heading', { name: 'Display survey' })).toBeVisible()
+  await expect(page.getByRole('radio', { name: 'Good' })).toBeChecked()
+  await expect(page.getByRole('checkbox', { name: 'Alpha' })).toBeChecked()
+  await expect(page.getByRole('textbox', { name: 'Brands on shelf Other' })).toHaveValue('Gamma')
+  await expect(page.getByRole('textbox', { name: 'Facings' })).toHaveValue('99.99')
+  await expect(page.getByRole('textbox', { name: 'Comment' })).toHaveValue('Clean shelf')
+  await expect(page.getByRole('textbox', { name: 'Comment' })).toBeEnabled()
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible()
+})
+
+test('a signed-out visit opens its saved form for look-up only', async ({ page, request }) => {
+  await startSignedIn(page, request)
+  // Chika Gadgets has two visits today: the complete one was signed out after its survey.
+  const visitPage = await openVisitFromTaskTab(page, 'Chika Gadgets', 'Complete')
+  await expect(visitPage.getByRole('region', { name: 'Sign Out' })).toContainText(
+    /Sign out time:\s*\d\d-\d\d-\d{4} /,
+  )
+  await visitPage.getByRole('button', { name: 'Display survey' }).click()
+  await expect(page.getByRole('heading', { name: 'Display survey' })).toBeVisible()
   await expect(page.getByRole('radio', { name: 'Good' })).toBeChecked()
   await expect(page.getByRole('checkbox', { name: 'Alpha' })).toBeChecked()
   await expect(page.getByRole('textbox', { name: 'Brands on shelf Other' })).toHaveValue('Gamma')
   await expect(page.getByRole('textbox', { name: 'Comment' })).toHaveValue('Clean shelf')
   await expect(page.getByRole('textbox', { name: 'Comment' })).toBeDisabled()
   await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0)
-  await page.screenshot({ path: test.info().outputPath('custom_form_lookup.png'), fullPage: true })
+  // The photo that went up with the survey shows, and cannot be taken away.
+  const shelf = page.getByRole('region', { name: 'Shelf photos' })
+  await shelf.scrollIntoViewIfNeeded()
+  await expect(shelf.getByRole('button', { name: 'Photos 1' })).toBeVisible()
+  await expect(shelf.getByRole('button', { name: 'Delete photo 1' })).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('custom_form_lookup.png') })
 })
 
 test('a commission form queues its photo after the save and uploads it for the task detail', async ({

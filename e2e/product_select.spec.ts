@@ -1,11 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { storeListOrigin } from '../fixtures/handlers/store'
-import { signedInPreferences, startSignedIn, storePreferences } from './support/stored_session'
+import { startSignedIn } from './support/stored_session'
+import { searchGoods } from './pages/goods_search'
 import { salesTabFor } from './pages/sales_tab'
 
 // The SKU sheet of a two-SKU product from the Sales tab's goods, the search page and its
-// suggestions, and the incentive sheet of a tier rule.
+// suggestions, and the incentive sheet of a phone's tier rebate from its product page.
 
 test.beforeEach(async ({ request, context, baseURL }) => {
   await request.post('/__fixture/reset')
@@ -27,16 +28,6 @@ async function openSkuSheet(page: Page, request: APIRequestContext) {
 async function openSearch(page: Page) {
   await page.getByRole('tab', { name: 'Sales' }).click()
   await page.getByTestId('category-page').getByRole('button', { name: 'Search for goods' }).click()
-}
-
-/**
- * The fixture world's goods carry no tier rebate, so the tier rule's sheet is opened from the
- * development dialog page.
- */
-async function startOnDialogDemo(page: Page, request: APIRequestContext): Promise<void> {
-  await storePreferences(page, await signedInPreferences(request))
-  await page.goto('/debugDialogDemo')
-  await expect(page.getByText('Result: none')).toBeVisible()
 }
 
 test('counts in two rows give the back end sum and go to the cart in one save', async ({
@@ -121,9 +112,20 @@ test('searching pho marks the typed text in the suggestions and keeps the search
   await expect(history.getByRole('button', { name: 'pho', exact: true })).toBeVisible()
 })
 
-test('the incentive sheet lists the tier rule steps in order', async ({ page, request }) => {
-  await startOnDialogDemo(page, request)
-  await page.getByRole('button', { name: 'Open incentive sheet' }).click()
+test("a phone's tier rebate shows on its card and detail, whose incentive sheet lists the steps in order", async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  const tab = await salesTabFor(page, 'Ada Phones')
+  const results = await searchGoods(page, tab, 'Kora K10')
+  const card = results.getByTestId('product-grid-card').filter({ hasText: 'Kora K10 Smart 64GB' })
+  await expect(card).toContainText('Incentive')
+  await card.click()
+  const incentive = page.getByRole('button', { name: /^Order incentive/ })
+  await expect(incentive).toContainText(/Buy (10|20) pcs/)
+  await expectAccessible(page, 'tier-rebate-detail')
+  await incentive.click()
   const sheet = page.getByRole('dialog', { name: 'Incentive Rule' })
   await expect(sheet.getByText('Order incentive:')).toBeVisible()
   await expect(sheet.getByRole('listitem')).toHaveText([
@@ -131,7 +133,7 @@ test('the incentive sheet lists the tier rule steps in order', async ({ page, re
     /^Buy 20 pcs, get ₦ 8\/pc/,
   ])
   await expect(sheet).toBeInViewport({ ratio: 1 })
-  await expectAccessible(page, 'incentive-sheet')
+  await expectAccessible(page, 'incentive-sheet', '[role="dialog"]')
   await page.screenshot({
     path: test.info().outputPath('incentive-sheet.png'),
     animations: 'disabled',

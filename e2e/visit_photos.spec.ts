@@ -2,20 +2,12 @@ import type { Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { takeWithCamera } from './support/photo_grid'
 import { startSignedIn } from './support/stored_session'
+import { tapPastGuard } from './support/taps_land'
 import { expect, test } from './support/test'
 import { openVisitFromTaskTab as openVisit } from './pages/task_tab'
 
 // The visit's photo, display and feedback pages save their value and close; the sign-in remark
-// page hands its reason back to the page that opened it. The fixture world holds no goods-display
-// sub-task of an open visit, so that page is opened through the development build's hook, as is
-// the remark page whose returned value the hook reads.
-
-type Hook = {
-  openVisitSubTask(name: string, arriveStatus: number, subTask: object, buyerName: string): void
-  pushNamedForResult(name: string, params?: Record<string, string>, extra?: unknown): void
-  poppedResult(): { closed: boolean; result?: unknown }
-}
-type TestWindow = { __zupTest: { navigator: Hook } }
+// page hands its reason back to the sign-in that opened it.
 
 const savePath = '/api/salesman/zupTask/subTaskSave'
 
@@ -25,19 +17,6 @@ test.beforeEach(async ({ request, context, baseURL }) => {
   await context.grantPermissions(['camera', 'geolocation'], { origin: baseURL })
   await context.setGeolocation({ latitude: 6.4541, longitude: 3.3947 })
 })
-
-async function openSubTask(page: Page, name: string, subTask: object) {
-  await page.evaluate(
-    ([route, sub]) =>
-      (window as unknown as TestWindow).__zupTest.navigator.openVisitSubTask(
-        route,
-        0,
-        sub,
-        'Ade Stores',
-      ),
-    [name, subTask] as const,
-  )
-}
 
 /** Catches the next sub-task save and gives its parsed value. */
 function nextSave(page: Page) {
@@ -81,24 +60,40 @@ test('shop photos from the visit page: a photo is required, then saved by its lo
   )
 })
 
-test('goods display keeps an uploaded photo and sends the remark', async ({ page, request }) => {
+test('goods display keeps its uploaded photo, saves the remark and shows both when opened again', async ({
+  page,
+  request,
+}) => {
+  // The visit's task rows ignore a tap within two seconds of the last one: the test moves the
+  // page's clock on past that guard.
+  await page.clock.install()
   await startSignedIn(page, request)
-  await openSubTask(page, 'checkGoodsDisplay', {
-    id: 9201,
-    subRuleType: 2,
-    subTaskValue: JSON.stringify({ type: '2', img: 'https://files.ovanta.example/a.png' }),
-  })
-  await expect(page.getByText('Check Goods Display')).toBeVisible()
-  await page.getByLabel('Remark').fill('Shelf two is empty')
+  const visitPage = await openVisit(page, 'Ada Phones')
+  const row = visitPage.getByRole('button', { name: 'Goods display' })
+  await expect(row).toHaveAttribute('data-complete', 'true')
+  await row.click()
+  const displayPage = page.getByTestId('check-goods-display-page')
+  await expect(displayPage.getByText('Goods display', { exact: true })).toBeVisible()
+  await expect(displayPage.getByRole('button', { name: 'Photos 1' })).toBeVisible()
+  await displayPage.getByLabel('Remark').fill('Shelf two is empty')
+  await expectAccessible(page, 'goods display with a remark')
   await page.screenshot({ path: test.info().outputPath('visit-goods-display.png') })
   const saved = nextSave(page)
-  await page.getByRole('button', { name: 'Submit' }).click()
-  expect((await saved).value).toMatchObject({
-    type: '2',
-    img: 'https://files.ovanta.example/a.png',
-    content: 'Shelf two is empty',
+  await displayPage.getByRole('button', { name: 'Submit' }).click()
+  const { id, value } = await saved
+  expect(id).toBe(9105)
+  expect(value).toMatchObject({ type: '2', content: 'Shelf two is empty' })
+  // The photo that had gone up is sent again by its address.
+  expect(value.img).toMatch(/^https?:\/\/.+\/static\/display\/9105-1\.png$/)
+  await expect(displayPage).toHaveCount(0)
+
+  await tapPastGuard(page, row, 2000)
+  await expect(displayPage.getByLabel('Remark')).toHaveValue('Shelf two is empty')
+  await expect(displayPage.getByRole('button', { name: 'Photos 1' })).toBeVisible()
+  await page.screenshot({
+    path: test.info().outputPath('visit-goods-display-reopened.png'),
+    animations: 'disabled',
   })
-  await expect(page.getByTestId('check-goods-display-page')).toHaveCount(0)
 })
 
 test('feedback asks for a summary type, then saves it with the feedback', async ({
@@ -126,36 +121,6 @@ test('feedback asks for a summary type, then saves it with the feedback', async 
   await expect(page.getByTestId('summary-of-feed-back-page')).toHaveCount(0)
 })
 
-test('the remark page refuses an empty reason and hands the reason back', async ({
-  page,
-  request,
-}) => {
-  await startSignedIn(page, request)
-  await page.evaluate(() =>
-    (window as unknown as TestWindow).__zupTest.navigator.pushNamedForResult(
-      'additionalRemarkPage',
-      {},
-      {
-        jumpType: 1,
-        mainTaskId: 9001,
-        distanceString: 'Distance to customer location exceeds  0.5 km',
-        location: '12 Broad Street, Lagos Island, Lagos',
-      },
-    ),
-  )
-  await expect(page.getByText('12 Broad Street, Lagos Island, Lagos')).toBeVisible()
-  await page.getByRole('button', { name: 'Submit' }).click()
-  await expect(page.getByRole('status')).toHaveText('Additional notes cannot be empty')
-  await page.getByLabel('Additional Notes').fill('The shop moved across the road')
-  await page.screenshot({ path: test.info().outputPath('visit-remark.png') })
-  await page.getByRole('button', { name: 'Submit' }).click()
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as TestWindow).__zupTest.navigator.poppedResult()),
-    )
-    .toEqual({ closed: true, result: { remark: 'The shop moved across the road', jumpType: 1 } })
-})
-
 test('far from the shop, Sign In goes through the remark page and punches with the reason', async ({
   page,
   request,
@@ -178,6 +143,8 @@ test('far from the shop, Sign In goes through the remark page and punches with t
 
   const remarkPage = page.getByTestId('additional-remark-page')
   await expect(remarkPage).toContainText('Distance to customer location exceeds')
+  // The place the device is at, as the sign-in block shows it.
+  await expect(remarkPage).toContainText('4 Allen Avenue, Ikeja, Lagos')
   await remarkPage.getByRole('button', { name: 'Submit' }).click()
   await expect(page.getByRole('status')).toHaveText('Additional notes cannot be empty')
   expect(punches).toEqual([])
@@ -187,6 +154,7 @@ test('far from the shop, Sign In goes through the remark page and punches with t
 
   await expect(page.getByText('Sign in successfully')).toBeVisible()
   await expect(remarkPage).toHaveCount(0)
+  await expect(signIn).toContainText(/Sign in time:\s*\d\d-\d\d-\d{4} /)
   expect(punches).toHaveLength(1)
   expect(JSON.parse(punches[0])).toMatchObject({
     id: 9002,

@@ -8,12 +8,18 @@ export async function openTaskTab(page: Page): Promise<Locator> {
   return tab
 }
 
-/** Task tab → the row of `shop` → its visit page, as a staff member opens a planned visit. */
-export async function openVisitFromTaskTab(page: Page, shop: string): Promise<Locator> {
+/**
+ * Task tab → the row of `shop` → its visit page, as a staff member opens a planned visit; of a
+ * shop with two visits that day, the row that also shows `status`.
+ */
+export async function openVisitFromTaskTab(
+  page: Page,
+  shop: string,
+  status?: string,
+): Promise<Locator> {
   const tab = await openTaskTab(page)
-  await tab
-    .getByTestId('task-row')
-    .filter({ hasText: shop })
+  const rows = tab.getByTestId('task-row').filter({ hasText: shop })
+  await (status === undefined ? rows : rows.filter({ hasText: status }))
     .getByRole('button', { name: shop, exact: true })
     .click()
   const visitPage = page.getByTestId('visit-process-page')

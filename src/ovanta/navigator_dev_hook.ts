@@ -1,6 +1,5 @@
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
-import { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
@@ -18,12 +17,6 @@ export interface NavigatorDevHook {
   ): void
   /** Opens the activity policy page over these policies, given as their JSON records. */
   openActivityPolicies(policies: JsonMap[]): void
-  /** Opens a visit sub-task page over a sub-task given as its JSON record. */
-  openVisitSubTask(name: string, arriveStatus: number, subTask: JsonMap, buyerName: string): void
-  /** As `pushNamed`, keeping what the page closes with for `poppedResult`. */
-  pushNamedForResult(name: string, params?: Record<string, string>, extra?: unknown): void
-  /** Whether the page of the last `pushNamedForResult` has closed, and with what. */
-  poppedResult(): { closed: boolean; result?: unknown }
   /** The top page's route name and in-memory argument, for pages not built yet. */
   topPage(): { name: string | undefined; extra: unknown }
 }
@@ -32,7 +25,6 @@ type TestWindow = { __zupTest?: Record<string, unknown> }
 
 /** Installs `window.__zupTest.navigator`; called from the development entry only. */
 export function installNavigatorDevHook(): void {
-  let popped: { closed: boolean; result?: unknown } = { closed: false }
   const hook: NavigatorDevHook = {
     // The navigator refuses a name that is neither a route nor a registered development page.
     pushNamed: (name, params, extra) => {
@@ -49,19 +41,6 @@ export function installNavigatorDevHook(): void {
       const list = policies.map((json) => CommissionPolicyModel.fromJson(json))
       void navigator.push(navigator.locationOf(Routes.activityPolicyPage), { list })
     },
-    openVisitSubTask: (name, arriveStatus, subTask, buyerName) => {
-      const navigator = KivNavigator.instance
-      const nowSubTask = ZupVisitSubTaskVO.fromJson(subTask)
-      void navigator.push(navigator.locationOf(name), { arriveStatus, nowSubTask, buyerName })
-    },
-    pushNamedForResult: (name, params, extra) => {
-      const navigator = KivNavigator.instance
-      popped = { closed: false }
-      void navigator
-        .push(navigator.locationOf(name, params), extra)
-        .then((result) => (popped = { closed: true, result }))
-    },
-    poppedResult: () => popped,
     topPage: () => {
       const page = KivNavigator.instance.topPage
       return { name: page?.name, extra: page?.state?.extra }

@@ -62,7 +62,7 @@ describe('VisitProcessPage', () => {
       within(routine)
         .getAllByRole('button')
         .map((b) => b.textContent),
-    ).toEqual(['*Shop photos', '*Visit summary', 'Display survey', 'Shop address'])
+    ).toEqual(['*Shop photos', '*Visit summary', 'Display survey', 'Shop address', 'Goods display'])
     expect(
       within(screen.getByRole('region', { name: 'Sign Out' }))
         .getByRole('button', { name: 'Sign Out' })

@@ -250,8 +250,8 @@ test.describe('shared dialogs and pickers on the pages that use them', () => {
       path: test.info().outputPath('shell-titled-sheet.png'),
       animations: 'disabled',
     })
-    // The sheet's frame and the region page inside it each bring a close button; the frame's leads.
-    await sheet.getByRole('button', { name: 'Close', exact: true }).first().click()
+    await expect(sheet.getByText('Please select region', { exact: true })).toHaveCount(1)
+    await sheet.getByRole('button', { name: 'Close', exact: true }).click()
     await expect(page.getByRole('dialog')).toHaveCount(0)
     await expect(region).toHaveText(before!)
   })

@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/accessibility'
-import { pickFromAlbum } from './support/photo_grid'
+import { handOverPicture, pickFromAlbum } from './support/photo_grid'
 import { expect, test } from './support/test'
 import { openReturnApplication } from './pages/asset_mgt'
 
@@ -26,18 +26,32 @@ test('photos picked into the grid are uploaded and counted; a refused upload kee
   const counter = grid.getByTestId('upload-img-counter')
   await expect(counter).toHaveText('(0/6)')
 
+  // The tile offers the picture's source; the album hands its picture to the grid.
+  await grid.getByRole('button', { name: 'upload pictures' }).click()
+  const source = page.getByRole('dialog')
+  await expect(source.getByText('Select from album')).toBeVisible()
+  await expectAccessible(page, 'the picture source', '[role="dialog"]')
+  await page.screenshot({
+    path: test.info().outputPath('upload-img-source.png'),
+    animations: 'disabled',
+  })
   const uploaded = page.waitForResponse((reply) => reply.url().includes(uploadPath))
-  await pickFromAlbum(page, 'upload pictures', 40)
+  await handOverPicture(page, source.getByText('Select from album'), 40)
   const first = ((await (await uploaded).json()) as { data: string }).data
   expect(first).toMatch(/^https:\/\/files\.ovanta\.example\/upload\/\d+\/1\.png$/)
   await expect(counter).toHaveText('(1/6)')
   await expect(grid.getByRole('button', { name: 'Delete photo 1' })).toBeVisible()
 
+  // A refused replacement keeps the photo the tile showed; a refused new photo adds no tile.
   await request.post('/__fixture/fail', {
-    data: { path: uploadPath, mode: { kind: 'code', code: 0, msg: 'File too large' }, times: 1 },
+    data: { path: uploadPath, mode: { kind: 'code', code: 0, msg: 'File too large' }, times: 2 },
   })
-  await pickFromAlbum(page, 'upload pictures', 120)
+  await pickFromAlbum(page, 'Photos 1', 120)
   await expect(page.getByRole('status')).toHaveText('File too large')
+  await expect(counter).toHaveText('(1/6)')
+  const refused = page.waitForResponse((reply) => reply.url().includes(uploadPath))
+  await pickFromAlbum(page, 'upload pictures', 200)
+  await refused
   await expect(counter).toHaveText('(1/6)')
   await expect(grid.getByRole('button', { name: 'Delete photo 2' })).toHaveCount(0)
   await page.screenshot({

@@ -121,8 +121,12 @@ test('a pull from the top reloads page 1 and replaces the loaded rows', async ({
   await startSignedIn(page, request)
   const asked = pagesAsked(page)
   await openStoreList(page)
+  const height = () => scroller(page).evaluate((element) => element.scrollHeight)
+  const onePage = await height()
   await scrollToEnd(page)
   await expect(shop(page, 'Kemi Phones')).toBeAttached()
+  await expect.poll(height).toBeGreaterThan(onePage * 1.5)
+  const twoPages = await height()
   await scroller(page).evaluate((element) => {
     element.scrollTop = 0
   })
@@ -132,6 +136,7 @@ test('a pull from the top reloads page 1 and replaces the loaded rows', async ({
     const box = (await scroller(page).boundingBox())!
     await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: 0, y: distance }, 8)
   }
+  const before = asked.length
   const release = await holdReplies(page)
   await pull(30)
   await expect(scroller(page).getByRole('progressbar')).toHaveCount(0)
@@ -145,12 +150,15 @@ test('a pull from the top reloads page 1 and replaces the loaded rows', async ({
   await release()
   await expect(scroller(page).getByRole('progressbar')).toHaveCount(0)
   await expect(shop(page, 'Ada Phones')).toBeVisible()
-  expect(asked.slice(-1)).toEqual([1])
+  // The short pull asked nothing; the long one asked for page 1 alone, whose rows replaced both
+  // pages: the list is one page long again.
+  expect(asked.slice(before)).toEqual([1])
+  await expect.poll(height).toBeLessThan((onePage + twoPages) / 2)
 
   // Page 1 replaced the rows: the end of the list asks for page 2 again.
   await scrollToEnd(page)
   await expect(shop(page, 'Kemi Phones')).toBeAttached()
-  expect(asked).toEqual([1, 2, 1, 2])
+  expect(asked.slice(before)).toEqual([1, 2])
 })
 
 test('5,000 rows on the development page stay under 1,000 nodes', async ({ page }) => {

@@ -3,6 +3,7 @@ import { failNextReplies } from './support/fixture_failure'
 import { pickFromAlbum } from './support/photo_grid'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type APIRequestContext, type Page } from './support/test'
+import { openAfterSales as openAfterSalesPage } from './pages/account_tab'
 
 // "After-sales" from the account tab: the orders open for an application, then a request under
 // way cancelled from the Processing tab, after which it is among the finished ones.
@@ -17,11 +18,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 async function openAfterSales(page: Page, request: APIRequestContext): Promise<void> {
   await startSignedIn(page, request)
-  await page.getByRole('tab', { name: 'Account' }).click()
-  await page
-    .getByTestId('order-card')
-    .getByRole('button', { name: /After-sales/ })
-    .click()
+  await openAfterSalesPage(page)
 }
 
 /** "Apply" on the first order line of the Apply tab. */

@@ -3,6 +3,11 @@ import { expectAccessible } from './support/accessibility'
 import { seedCountry } from '../fixtures/seed/countries'
 import { storePreferences, tokenFor } from './support/stored_session'
 import { tabTitles } from './support/tab_titles'
+import { storeListOrigin } from '../fixtures/handlers/store'
+import { startSignedIn } from './support/stored_session'
+import { openTaskTab } from './pages/task_tab'
+import { openAfterSales } from './pages/account_tab'
+import { openQuickVisitList, openStoreDetail } from './pages/store_list'
 
 // The shell of the development build: the start decision from stored preferences, the splash
 // page, the tab bar and the error page, against the fixture back end.
@@ -150,33 +155,114 @@ test('a path that is no route shows the error page, whose Home runs the start de
   await loginPage(page)
 })
 
-test.describe('shared dialogs and pickers', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.goto('/debugDialogDemo')
-    await expect(page.getByText('Result: none')).toBeVisible()
-  })
+test.describe('shared dialogs and pickers on the pages that use them', () => {
+  test.use({ geolocation: storeListOrigin, permissions: ['geolocation'] })
 
-  test('the confirm dialog reports Confirm and Cancel; the notice closes itself', async ({
+  test("the confirm dialog: Cancel keeps an after-sales request, Confirm cancels it", async ({
     page,
+    request,
   }) => {
-    await page.getByRole('button', { name: 'Open confirm dialog' }).click()
-    await expect(page.getByRole('dialog')).toContainText('Submit the visit report?')
+    await startSignedIn(page, request)
+    const afterSale = await openAfterSales(page)
+    await afterSale.getByRole('tab', { name: 'Processing' }).click()
+    const row = afterSale
+      .getByRole('tabpanel', { name: 'Processing' })
+      .getByRole('article', { name: 'No.AS20261001' })
+    const question = page
+      .getByRole('dialog')
+      .filter({ hasText: 'Are you sure you want to cancel the after-sales?' })
+
+    await row.getByRole('button', { name: 'Cancel', exact: true }).click()
+    await expect(question).toBeVisible()
     await expectAccessible(page, 'shell-confirm-dialog')
     await page.screenshot({
       path: test.info().outputPath('shell-confirm-dialog.png'),
       animations: 'disabled',
     })
-    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click()
+    await question.getByRole('button', { name: 'Cancel', exact: true }).click()
     await expect(page.getByRole('dialog')).toHaveCount(0)
-    await expect(page.getByText('Result: confirmed')).toBeVisible()
+    await expect(row.getByText('Pending review')).toBeVisible()
 
-    await page.getByRole('button', { name: 'Open confirm dialog' }).click()
-    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click()
-    await expect(page.getByText('Result: cancelled')).toBeVisible()
+    await row.getByRole('button', { name: 'Cancel', exact: true }).click()
+    await question.getByRole('button', { name: 'Confirm' }).click()
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expect(row).toHaveCount(0)
+  })
 
-    await page.getByRole('button', { name: 'Open notice' }).click()
-    await expect(page.getByRole('dialog')).toContainText('Upload finished')
-    await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 8000 })
+  test("the notice of a policy's description closes itself", async ({ page, request }) => {
+    await startSignedIn(page, request)
+    const tab = await openTaskTab(page)
+    await tab
+      .getByTestId('policy-carousel')
+      .getByRole('button', { name: 'Activity Description' })
+      .first()
+      .click()
+    const notice = page.getByRole('dialog')
+    await expect(notice).toContainText(/earn/)
+    await expectAccessible(page, 'shell-notice', '[role="dialog"]')
+    await expect(notice).toHaveCount(0, { timeout: 8000 })
+  })
+
+  test("the phone choice of a shop's row closes on the number it dials", async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request)
+    const rows = await openQuickVisitList(page)
+    await rows.first().getByRole('button', { name: 'Phone: 803001001' }).click()
+    const choice = page.getByRole('dialog')
+    await expect(choice.getByRole('button', { name: /803001001/ })).toBeVisible()
+    await expectAccessible(page, 'shell-phone-choice')
+    await page.screenshot({
+      path: test.info().outputPath('shell-phone-choice.png'),
+      animations: 'disabled',
+    })
+    await choice.getByRole('button', { name: /803001001/ }).click()
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+  })
+
+  test("the check-box sheet of the retailer form's shop type; its region's titled sheet", async ({ page, request }) => {
+    await startSignedIn(page, request)
+    await openStoreDetail(page, 'Bello Mobile')
+    await page.getByRole('button', { name: 'Edit', exact: true }).click()
+    await expect(page.getByText('Edit Retailer')).toBeVisible()
+    const shopType = page.getByRole('button', { name: /^Shop Type/ })
+    await expect(shopType).toContainText('Accessories')
+    await shopType.click()
+    const sheet = page.getByRole('dialog')
+    await expect(sheet.getByRole('button', { name: 'Phone shop' })).toBeVisible()
+    await expectAccessible(page, 'shell-check-box')
+    await page.screenshot({
+      path: test.info().outputPath('shell-check-box.png'),
+      animations: 'disabled',
+    })
+    await sheet.getByRole('button', { name: 'Phone shop' }).click()
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expect(shopType).toContainText('Phone shop')
+
+    // The region's titled sheet closes by its close button and leaves the region as it was.
+    const region = page.getByRole('button', { name: /^Region/ })
+    const before = await region.textContent()
+    await region.click()
+    await expect(sheet.getByRole('button', { name: 'Lagos' })).toBeVisible()
+    await expectAccessible(page, 'shell-titled-sheet')
+    await page.screenshot({
+      path: test.info().outputPath('shell-titled-sheet.png'),
+      animations: 'disabled',
+    })
+    await expect(sheet.getByText('Please select region', { exact: true })).toHaveCount(1)
+    await sheet.getByRole('button', { name: 'Close', exact: true }).click()
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expect(region).toHaveText(before!)
+  })
+})
+
+test.describe('shared dialogs that no page opens this way', () => {
+  // The only multi-check sheet of the app, the retailer form's categories, offers no WhatsApp
+  // choice and so never shows the number input; its choices are driven on the dialog page.
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/debugDialogDemo')
+    await expect(page.getByText('Result: none')).toBeVisible()
   })
 
   test('the multi-check sheet shows the number input with WhatsApp and confirms the choice', async ({
@@ -207,45 +293,5 @@ test.describe('shared dialogs and pickers', () => {
     await sheet.getByRole('button', { name: 'Confirm' }).click()
     await expect(page.getByText('Result: WhatsApp | 08031000001')).toBeVisible()
     await expect(page.getByText('Marks: -x-')).toBeVisible()
-  })
-
-  test('the check-box sheet, picture source, phone choice and titled sheet', async ({ page }) => {
-    await page.getByRole('button', { name: 'Open check-box sheet' }).click()
-    await expectAccessible(page, 'shell-check-box')
-    await page.screenshot({
-      path: test.info().outputPath('shell-check-box.png'),
-      animations: 'disabled',
-    })
-    await page.getByRole('dialog').getByRole('button', { name: 'Visit' }).click()
-    await expect(page.getByText('Result: Visit')).toBeVisible()
-
-    await page.getByRole('button', { name: 'Open picture source' }).click()
-    await expectAccessible(page, 'shell-picture-source')
-    await page.screenshot({
-      path: test.info().outputPath('shell-picture-source.png'),
-      animations: 'disabled',
-    })
-    await page.getByRole('dialog').getByRole('button', { name: 'Select from album' }).click()
-    await expect(page.getByText('Result: picture 2')).toBeVisible()
-
-    await page.getByRole('button', { name: 'Open phone choice' }).click()
-    await expectAccessible(page, 'shell-phone-choice')
-    await page.screenshot({
-      path: test.info().outputPath('shell-phone-choice.png'),
-      animations: 'disabled',
-    })
-    await page.getByRole('button', { name: /08031000002/ }).click()
-    await expect(page.getByRole('dialog')).toHaveCount(0)
-    await expect(page.getByText('Result: 08031000002')).toBeVisible()
-
-    await page.getByRole('button', { name: 'Open titled sheet' }).click()
-    await expect(page.getByRole('dialog').getByText('No Data')).toBeVisible()
-    await expectAccessible(page, 'shell-titled-sheet')
-    await page.screenshot({
-      path: test.info().outputPath('shell-titled-sheet.png'),
-      animations: 'disabled',
-    })
-    await page.getByRole('dialog').getByRole('button', { name: 'close' }).click()
-    await expect(page.getByRole('dialog')).toHaveCount(0)
   })
 })

@@ -63,3 +63,13 @@ export async function chooseFrench(page: Page): Promise<Locator> {
   await expect(page.getByRole('tab', { name: 'Accueil', selected: true })).toBeVisible()
   return settings
 }
+
+/** Account tab → the order card's "After-sales": the after-sales page. */
+export async function openAfterSales(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Account' }).click()
+  await page
+    .getByTestId('order-card')
+    .getByRole('button', { name: /After-sales/ })
+    .click()
+  return page.getByTestId('after-sale-page')
+}

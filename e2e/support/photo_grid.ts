@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { solidPng } from '../../src/platform/camera/solid_png'
 
 /** Taps `opener`, which opens a file input, and hands over a plain picture of shade `shade`. */
-async function handOverPicture(page: Page, opener: Locator, shade: number): Promise<void> {
+export async function handOverPicture(page: Page, opener: Locator, shade: number): Promise<void> {
   const chooser = page.waitForEvent('filechooser')
   await opener.click()
   await (

@@ -4,25 +4,27 @@ import styles from './filter_dialogs.module.css'
 
 export interface AssetIconButtonProps {
   asset: string
-  /** Design units of the picture's square. */
-  size: number
+  /** Design units of the picture's square, or a CSS length. */
+  size: number | string
   label: string
   onTap: () => void
+  /** The button's own class in place of the plain one. */
   className?: string
 }
 
 /** A tappable picture of the app's own assets. */
 export function AssetIconButton({ asset, size, label, onTap, className }: AssetIconButtonProps) {
+  const side = typeof size === 'number' ? SizeAdaptor.cssW(size) : size
   return (
     <button
       type="button"
-      className={`${styles.iconButton} ${className ?? ''}`}
+      className={className ?? styles.iconButton}
       aria-label={label}
       onClick={onTap}
     >
       {ImageUtil.loadAssetImage(asset, {
-        width: SizeAdaptor.cssW(size),
-        height: SizeAdaptor.cssW(size),
+        width: side,
+        height: side,
         fit: 'contain',
       })}
     </button>

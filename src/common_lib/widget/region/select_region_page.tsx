@@ -6,6 +6,7 @@ import { ImageUtil } from '@/common_lib/utils/image_util'
 import { TabRow } from '../tab_row'
 import { type RegionSource, SelectRegionCubit, SelectRegionTab } from './select_region_cubit'
 import styles from './select_region.module.css'
+import { CloseIconButton } from '../filter_dialog/close_icon_button'
 
 const levelStyles = { tabBar: styles.levels, tab: styles.level, tabSelected: styles.current }
 
@@ -60,18 +61,7 @@ export function SelectRegionPage({ onClose, onSelected, source }: SelectRegionPa
       <div className={styles.panel}>
         <div className={styles.titleBar}>
           {S.current.please_select_region}
-          <button
-            type="button"
-            className={styles.close}
-            aria-label={S.current.a11y_close}
-            onClick={onClose}
-          >
-            {ImageUtil.loadAssetImage('assets/images/ic_close.png', {
-              width: SizeAdaptor.cssW(15),
-              height: SizeAdaptor.cssW(15),
-              fit: 'contain',
-            })}
-          </button>
+          <CloseIconButton className={styles.close} onTap={onClose} />
         </div>
         <div className={styles.divider} />
         <TabRow

@@ -32,25 +32,12 @@ export interface TabRowProps {
   styles?: TabRowStyles
   /** A tab's own style, for rows styled inline. */
   tabStyle?: (selected: boolean) => CSSProperties
-  /** Each tab's accessible name, where what it shows is not one. */
-  tabLabel?: (index: number) => string
-  /** The row's accessible name. */
-  label?: string
 }
 
 /** A row of tabs, one selected; each caller keeps its own looks. */
-export function TabRow({
-  tabs,
-  current,
-  onSelect,
-  idPrefix,
-  styles = {},
-  tabStyle,
-  tabLabel,
-  label,
-}: TabRowProps) {
+export function TabRow({ tabs, current, onSelect, idPrefix, styles = {}, tabStyle }: TabRowProps) {
   return (
-    <div className={styles.tabBar} role="tablist" aria-label={label}>
+    <div className={styles.tabBar} role="tablist">
       {tabs.map((tab, index) => {
         const selected = index === current
         return (
@@ -61,7 +48,6 @@ export function TabRow({
             id={idPrefix === undefined ? undefined : tabId(idPrefix, index)}
             aria-controls={idPrefix === undefined ? undefined : tabPanelId(idPrefix, index)}
             aria-selected={selected}
-            aria-label={tabLabel?.(index)}
             className={classNames(styles.tab, selected ? styles.tabSelected : undefined)}
             style={tabStyle?.(selected)}
             onClick={() => onSelect(index)}

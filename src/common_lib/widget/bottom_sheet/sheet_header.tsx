@@ -1,6 +1,6 @@
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
-import styles from './bottom_sheet.module.css'
 import { CloseIconButton } from '../filter_dialog/close_icon_button'
+import styles from './bottom_sheet.module.css'
 
 /** The titled head of the check-box sheets, with the required mark and the close picture. */
 export function SheetHeader({

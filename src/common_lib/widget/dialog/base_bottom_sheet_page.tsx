@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { useDialogHandle } from './use_dialog_handle'
-import styles from './dialogs.module.css'
 import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_button'
+import styles from './dialogs.module.css'
 
 export interface BaseBottomSheetPageProps {
   child: ReactNode

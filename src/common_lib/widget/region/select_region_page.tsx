@@ -5,8 +5,8 @@ import { S } from '@/common_lib/generated/l10n'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { TabRow } from '../tab_row'
 import { type RegionSource, SelectRegionCubit, SelectRegionTab } from './select_region_cubit'
-import styles from './select_region.module.css'
 import { CloseIconButton } from '../filter_dialog/close_icon_button'
+import styles from './select_region.module.css'
 
 const levelStyles = { tabBar: styles.levels, tab: styles.level, tabSelected: styles.current }
 

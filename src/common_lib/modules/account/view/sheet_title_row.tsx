@@ -1,5 +1,5 @@
-import styles from './device_sheets.module.css'
 import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_button'
+import styles from './device_sheets.module.css'
 
 /** A sheet's centred title with the close picture at its right. */
 export function SheetTitleRow({ title, onClose }: { title: string; onClose: () => void }) {

@@ -7,9 +7,9 @@ import { ImageUtil } from '@/common_lib/utils/image_util'
 import { Utils } from '@/common_lib/utils/utils'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
+import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_button'
 import styles from './order_sheets.module.css'
 import { ReasonRadioRow } from './reason_radio_row'
-import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_button'
 
 export interface BottomCancelReasonDialogProps {
   title: string

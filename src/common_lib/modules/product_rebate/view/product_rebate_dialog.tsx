@@ -5,9 +5,9 @@ import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { assetUrl } from '@/common_lib/widget/asset_url'
 import { NetworkImage } from '@/common_lib/widget/network_image'
 import { productRebateContent, type RebateGift } from './product_rebate_content'
+import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_button'
 import smallViews from '@/common_lib/widget/small_views.module.css'
 import styles from './product_rebate_dialog.module.css'
-import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_button'
 
 // A fixed note, the same in every language.
 const saleOutNote = 'You will get total incentive amount after the end of this activity'

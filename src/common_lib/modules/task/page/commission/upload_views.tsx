@@ -10,8 +10,8 @@ import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { RedStarText } from '@/common_lib/widget/red_star_text'
 import type { TextEditingController } from '@/common_lib/widget/text_editing_controller'
-import styles from './upload_views.module.css'
 import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_button'
+import styles from './upload_views.module.css'
 
 /** The top bar of a report page: back at the left, the records at the right. */
 export function UploadAppBar({

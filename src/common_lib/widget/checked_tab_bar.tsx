@@ -1,5 +1,5 @@
 import { Check } from 'lucide-react'
-import { TabRow } from './tab_row'
+import { TabRow } from '@/base_library/ui/tab_row'
 import styles from './checked_tab_bar.module.css'
 
 const tabStyles = { tabBar: styles.tabs, tab: styles.tab, tabSelected: styles.current }

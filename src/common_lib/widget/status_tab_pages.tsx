@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { SwipeTabPager } from './swipe_tab_pager'
-import { tabPanelId, TabRow, type TabRowStyles } from './tab_row'
+import { tabPanelId, TabRow, type TabRowStyles } from '@/base_library/ui/tab_row'
 
 /** The page's own tab classes: the bar, a tab, and the selected tab. */
 export type StatusTabStyles = TabRowStyles

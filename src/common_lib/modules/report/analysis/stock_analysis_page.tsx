@@ -13,7 +13,7 @@ import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { Utils } from '@/common_lib/utils/utils'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { LeftRightColorText } from '@/common_lib/widget/left_right_color_text'
-import { tabPanelProps, TabRow } from '@/common_lib/widget/tab_row'
+import { tabPanelProps, TabRow } from '@/base_library/ui/tab_row'
 import { TitleSearchBar } from '@/common_lib/widget/title_search_bar'
 import { InnerAnalysisCubit, modelTab, regionTab, shopTab } from './bloc/inner_analysis_cubit'
 import {

@@ -1,4 +1,4 @@
-import { TabRow } from '@/common_lib/widget/tab_row'
+import { TabRow } from '@/base_library/ui/tab_row'
 import styles from './store_detail_tabs.module.css'
 
 export interface StoreDetailTabBarProps {

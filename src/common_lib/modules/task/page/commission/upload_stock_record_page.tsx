@@ -13,7 +13,7 @@ import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
-import { tabPanelProps, TabRow } from '@/common_lib/widget/tab_row'
+import { tabPanelProps, TabRow } from '@/base_library/ui/tab_row'
 import icon from '@/common_lib/widget/mask_icon.module.css'
 import { uploadStyles as styles } from './upload_views'
 

@@ -30,14 +30,30 @@ export interface TabRowProps {
   /** Ties each tab to its panel (see `tabPanelProps`); a row without panels of its own has none. */
   idPrefix?: string
   styles?: TabRowStyles
+  /** The row's own style, for rows styled inline. */
+  style?: CSSProperties
   /** A tab's own style, for rows styled inline. */
   tabStyle?: (selected: boolean) => CSSProperties
+  /** The row's accessible name. */
+  label?: string
+  /** Each tab's accessible name, where what it shows is not one. */
+  tabLabel?: (index: number) => string
 }
 
 /** A row of tabs, one selected; each caller keeps its own looks. */
-export function TabRow({ tabs, current, onSelect, idPrefix, styles = {}, tabStyle }: TabRowProps) {
+export function TabRow({
+  tabs,
+  current,
+  onSelect,
+  idPrefix,
+  styles = {},
+  style,
+  tabStyle,
+  label,
+  tabLabel,
+}: TabRowProps) {
   return (
-    <div className={styles.tabBar} role="tablist">
+    <div className={styles.tabBar} style={style} role="tablist" aria-label={label}>
       {tabs.map((tab, index) => {
         const selected = index === current
         return (
@@ -48,6 +64,7 @@ export function TabRow({ tabs, current, onSelect, idPrefix, styles = {}, tabStyl
             id={idPrefix === undefined ? undefined : tabId(idPrefix, index)}
             aria-controls={idPrefix === undefined ? undefined : tabPanelId(idPrefix, index)}
             aria-selected={selected}
+            aria-label={tabLabel?.(index)}
             className={classNames(styles.tab, selected ? styles.tabSelected : undefined)}
             style={tabStyle?.(selected)}
             onClick={() => onSelect(index)}

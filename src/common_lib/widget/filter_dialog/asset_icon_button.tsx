@@ -1,6 +1,6 @@
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { ImageUtil } from '@/common_lib/utils/image_util'
-import styles from './filter_dialogs.module.css'
+import styles from './asset_icon_button.module.css'
 
 export interface AssetIconButtonProps {
   asset: string

@@ -1,3 +1,4 @@
+import type { MouseEvent } from 'react'
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import styles from './asset_icon_button.module.css'
@@ -7,7 +8,7 @@ export interface AssetIconButtonProps {
   /** Design units of the picture's square, or a CSS length. */
   size: number | string
   label: string
-  onTap: () => void
+  onTap: (event: MouseEvent<HTMLButtonElement>) => void
   /** The button's own class in place of the plain one. */
   className?: string
 }

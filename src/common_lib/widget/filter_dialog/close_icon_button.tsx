@@ -1,8 +1,9 @@
+import type { MouseEvent } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import { AssetIconButton } from './asset_icon_button'
 
 export interface CloseIconButtonProps {
-  onTap: () => void
+  onTap: (event: MouseEvent<HTMLButtonElement>) => void
   /** The button's own class in place of the plain one. */
   className?: string
   /** Design units of the picture's square, or a CSS length: 15 units unless given. */

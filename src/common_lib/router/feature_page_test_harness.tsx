@@ -2,6 +2,7 @@
 // the feature's routes, and what reaches the fixture back end.
 import { act, render, screen } from '@testing-library/react'
 import { StrictMode } from 'react'
+import { installFixtureServer } from '@fixtures/node_server'
 import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
@@ -85,3 +86,32 @@ export function closeFeaturePages(): void {
   vi.restoreAllMocks()
   resetFixtureState()
 }
+
+export interface FeaturePageTestOptions extends FeaturePageOptions {
+  /** Signs in and shows the base page before each test; otherwise each test opens them. */
+  openEach?: boolean
+}
+
+/**
+ * Runs every test of the file on the feature's pages against the fixture back end: the routes
+ * loaded once, and the pages, mocks and fixtures reset after each test.
+ */
+export function featurePageTests(
+  manifest: FeatureManifest,
+  { openEach = false, ...options }: FeaturePageTestOptions = {},
+): void {
+  installFixtureServer()
+  beforeAll(() => loadFeaturePages(manifest), 60_000)
+  if (openEach) {
+    beforeEach(async () => {
+      await openFeaturePages(manifest, options)
+    })
+  }
+  afterEach(closeFeaturePages)
+}
+
+/** The names of the navigator's entries, bottom first. */
+export const stackNames = () => KivNavigator.instance.stack.map((entry) => entry.name)
+
+/** The texts of the toasts shown. */
+export const toastTexts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)

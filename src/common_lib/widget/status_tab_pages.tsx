@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react'
 import { SwipeTabPager } from './swipe_tab_pager'
+import { tabPanelId, TabRow, type TabRowStyles } from '@/base_library/ui/tab_row'
 
 /** The page's own tab classes: the bar, a tab, and the selected tab. */
-export interface StatusTabStyles {
-  tabBar?: string
-  tab?: string
-  tabSelected?: string
-}
+export type StatusTabStyles = TabRowStyles
 
 export interface StatusTabPagesProps {
-  /** Ids are `<idPrefix>-tab-<index>` and `<idPrefix>-page-<index>`. */
+  /** Ties each tab to its page (see `tabPanelProps`). */
   idPrefix: string
   titles: readonly string[]
   current: number
@@ -18,6 +15,8 @@ export interface StatusTabPagesProps {
   styles: StatusTabStyles
   /** The panel of tab `index`; undefined leaves it empty. */
   content: (index: number) => ReactNode
+  /** False hides the tabs; the pages still swipe. */
+  tabsShown?: boolean
 }
 
 /** A row of status tabs over their swipeable lists. */
@@ -28,30 +27,24 @@ export function StatusTabPages({
   onSelect,
   styles,
   content,
+  tabsShown = true,
 }: StatusTabPagesProps) {
   return (
     <>
-      <div className={styles.tabBar} role="tablist">
-        {titles.map((title, index) => (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            id={`${idPrefix}-tab-${index}`}
-            aria-selected={index === current}
-            aria-controls={`${idPrefix}-page-${index}`}
-            className={`${styles.tab} ${index === current ? styles.tabSelected : ''}`}
-            onClick={() => onSelect(index)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
+      {tabsShown && (
+        <TabRow
+          styles={styles}
+          idPrefix={idPrefix}
+          current={current}
+          onSelect={onSelect}
+          tabs={titles}
+        />
+      )}
       <SwipeTabPager
         current={current}
         onSwiped={onSelect}
         pages={titles.map((title, index) => ({
-          id: `${idPrefix}-page-${index}`,
+          id: tabPanelId(idPrefix, index),
           label: title,
           content: content(index),
         }))}

@@ -1,7 +1,6 @@
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
-import { ImageUtil } from '@/common_lib/utils/image_util'
+import { CloseIconButton } from '../filter_dialog/close_icon_button'
 import styles from './bottom_sheet.module.css'
-import { S } from '@/common_lib/generated/l10n'
 
 /** The titled head of the check-box sheets, with the required mark and the close picture. */
 export function SheetHeader({
@@ -20,18 +19,7 @@ export function SheetHeader({
     <div className={styles.header}>
       {must && <span className={styles.must}>*</span>}
       <span className={styles.title}>{title}</span>
-      <button
-        type="button"
-        className={styles.close}
-        aria-label={S.current.a11y_close}
-        onClick={onClose}
-      >
-        {ImageUtil.loadAssetImage('assets/images/ic_close.png', {
-          width: closeSize,
-          height: closeSize,
-          fit: 'contain',
-        })}
-      </button>
+      <CloseIconButton className={styles.close} size={closeSize} onTap={onClose} />
     </div>
   )
 }

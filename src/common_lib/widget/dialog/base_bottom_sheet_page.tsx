@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react'
-import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
-import { ImageUtil } from '@/common_lib/utils/image_util'
 import { useDialogHandle } from './use_dialog_handle'
+import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_button'
 import styles from './dialogs.module.css'
-import { S } from '@/common_lib/generated/l10n'
 
 export interface BaseBottomSheetPageProps {
   child: ReactNode
@@ -19,18 +17,7 @@ export function BaseBottomSheetPage({ child, title, height }: BaseBottomSheetPag
     <div className={styles.sheetPage} style={{ height }}>
       <div className={styles.sheetBar}>
         <span className={styles.sheetTitle}>{title}</span>
-        <button
-          type="button"
-          className={styles.sheetClose}
-          aria-label={S.current.a11y_close}
-          onClick={() => sheet.close()}
-        >
-          {ImageUtil.loadAssetImage('assets/images/ic_close.png', {
-            width: SizeAdaptor.cssW(15),
-            height: SizeAdaptor.cssW(15),
-            fit: 'contain',
-          })}
-        </button>
+        <CloseIconButton className={styles.sheetClose} onTap={() => sheet.close()} />
       </div>
       <div className={styles.sheetChild}>{child}</div>
     </div>

@@ -3,8 +3,12 @@ import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { DistrictModel } from '@/common_lib/api/model/address/district_model'
 import { S } from '@/common_lib/generated/l10n'
 import { ImageUtil } from '@/common_lib/utils/image_util'
+import { TabRow } from '@/base_library/ui/tab_row'
 import { type RegionSource, SelectRegionCubit, SelectRegionTab } from './select_region_cubit'
+import { CloseIconButton } from '../filter_dialog/close_icon_button'
 import styles from './select_region.module.css'
+
+const levelStyles = { tabBar: styles.levels, tab: styles.level, tabSelected: styles.current }
 
 export interface SelectRegionPageProps {
   onClose: () => void
@@ -40,6 +44,7 @@ export function SelectRegionPage({ onClose, onSelected, source }: SelectRegionPa
       open: () => cubit.didSelectAreaTab(),
     },
   ]
+  const shownLevels = levels.filter((level) => level.shown)
   const chosenHere = levels.find((level) => level.tab === state.tab)?.chosen
 
   const tapRow = (entry: DistrictModel) => {
@@ -56,36 +61,15 @@ export function SelectRegionPage({ onClose, onSelected, source }: SelectRegionPa
       <div className={styles.panel}>
         <div className={styles.titleBar}>
           {S.current.please_select_region}
-          <button
-            type="button"
-            className={styles.close}
-            aria-label={S.current.a11y_close}
-            onClick={onClose}
-          >
-            {ImageUtil.loadAssetImage('assets/images/ic_close.png', {
-              width: SizeAdaptor.cssW(15),
-              height: SizeAdaptor.cssW(15),
-              fit: 'contain',
-            })}
-          </button>
+          <CloseIconButton className={styles.close} onTap={onClose} />
         </div>
         <div className={styles.divider} />
-        <div className={styles.levels} role="tablist">
-          {levels
-            .filter((level) => level.shown)
-            .map((level) => (
-              <button
-                key={level.tab}
-                type="button"
-                role="tab"
-                aria-selected={level.tab === state.tab}
-                className={`${styles.level} ${level.tab === state.tab ? styles.current : ''}`}
-                onClick={() => void level.open()}
-              >
-                {level.chosen?.name ?? S.current.please_select}
-              </button>
-            ))}
-        </div>
+        <TabRow
+          styles={levelStyles}
+          current={shownLevels.findIndex((level) => level.tab === state.tab)}
+          onSelect={(index) => void shownLevels[index].open()}
+          tabs={shownLevels.map((level) => level.chosen?.name ?? S.current.please_select)}
+        />
         <div className={styles.list}>
           {state.list.map((entry, index) => {
             const chosen = chosenHere !== undefined && entry.id === chosenHere.id

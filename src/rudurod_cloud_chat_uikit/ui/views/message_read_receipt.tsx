@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual'
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { type ChatGroupMemberFullInfo, type ChatMessage } from '@/platform/chat_service'
+import { TabRow } from '@/base_library/ui/tab_row'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import {
@@ -79,33 +80,20 @@ function ReadReceipt({
   const divider = cssColour(theme.weakDividerColor)
   const weak = cssColour(theme.weakTextColor)
 
-  const tab = (index: number, label: string) => {
-    const selected = currentTab === index
-    return (
-      <button
-        type="button"
-        role="tab"
-        aria-selected={selected}
-        onClick={() => setCurrentTab(index)}
-        style={{
-          flex: 1,
-          height: desktop ? 40 : 50,
-          display: 'flex',
-          alignItems: 'flex-end',
-          justifyContent: 'center',
-          paddingBottom: desktop ? 8 : 12,
-          border: 0,
-          borderBottom: `2px solid ${selected ? cssColour(theme.primaryColor) : '#fff'}`,
-          background: '#fff',
-          color: selected ? '#000' : weak,
-          fontSize: desktop ? 14 : 18,
-          cursor: 'pointer',
-        }}
-      >
-        {label}
-      </button>
-    )
-  }
+  const tabStyle = (selected: boolean): CSSProperties => ({
+    flex: 1,
+    height: desktop ? 40 : 50,
+    display: 'flex',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingBottom: desktop ? 8 : 12,
+    border: 0,
+    borderBottom: `2px solid ${selected ? cssColour(theme.primaryColor) : '#fff'}`,
+    background: '#fff',
+    color: selected ? '#000' : weak,
+    fontSize: desktop ? 14 : 18,
+    cursor: 'pointer',
+  })
   const list = (which: 'read' | 'unread', members: ChatGroupMemberFullInfo[]) => (
     <ReceiptMemberList
       which={which}
@@ -139,10 +127,16 @@ function ReadReceipt({
         </div>
       </div>
       <div style={{ height: 8, background: cssColour(theme.weakBackgroundColor) }} />
-      <div role="tablist" style={{ display: 'flex', borderBottom: `1px solid ${divider}` }}>
-        {tab(0, kitText('{{option1}}人已读', { option1: String(readCount) }))}
-        {tab(1, kitText('{{option2}}人未读', { option2: String(unreadCount) }))}
-      </div>
+      <TabRow
+        style={{ display: 'flex', borderBottom: `1px solid ${divider}` }}
+        tabStyle={tabStyle}
+        current={currentTab}
+        onSelect={setCurrentTab}
+        tabs={[
+          kitText('{{option1}}人已读', { option1: String(readCount) }),
+          kitText('{{option2}}人未读', { option2: String(unreadCount) }),
+        ]}
+      />
       {list('read', lists.read.members)}
       {list('unread', lists.unread.members)}
     </div>

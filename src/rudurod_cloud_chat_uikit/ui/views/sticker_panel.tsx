@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react'
+import { TabRow } from '@/base_library/ui/tab_row'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { customStickerPackages, customStickerSuffix } from '../utils/custom_sticker_packages'
 import {
@@ -70,29 +71,25 @@ export function StickerPanel({
       data-testid="sticker-panel"
       style={{ height, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}
     >
-      <div
-        role="tablist"
-        aria-label={kitText('表情')}
+      <TabRow
+        label={kitText('表情')}
         style={{ display: 'flex', gap: 4, padding: '4px 8px', borderBottom: '1px solid #e5e6e9' }}
-      >
-        {packages.map((p, i) => (
-          <button
-            key={p.name}
-            type="button"
-            role="tab"
-            aria-selected={i === selected}
-            aria-label={kitText('表情包 {{option1}}', { option1: String(i + 1) })}
-            onClick={() => setSelected(i)}
-            style={{ ...button, borderRadius: 4, background: i === selected ? '#e1e3e6' : 'none' }}
-          >
-            {p.menuItem.unicode !== undefined ? (
-              <span style={{ fontSize: 20 }}>{String.fromCodePoint(p.menuItem.unicode)}</span>
-            ) : (
-              <img src={pictureOf(p, p.menuItem.name)} alt="" width={24} height={24} />
-            )}
-          </button>
-        ))}
-      </div>
+        tabStyle={(chosen) => ({
+          ...button,
+          borderRadius: 4,
+          background: chosen ? '#e1e3e6' : 'none',
+        })}
+        tabLabel={(i) => kitText('表情包 {{option1}}', { option1: String(i + 1) })}
+        current={selected}
+        onSelect={setSelected}
+        tabs={packages.map((p) =>
+          p.menuItem.unicode !== undefined ? (
+            <span style={{ fontSize: 20 }}>{String.fromCodePoint(p.menuItem.unicode)}</span>
+          ) : (
+            <img src={pictureOf(p, p.menuItem.name)} alt="" width={24} height={24} />
+          ),
+        )}
+      />
       <div
         role="tabpanel"
         aria-label={kitText('表情包 {{option1}}', { option1: String(selected + 1) })}

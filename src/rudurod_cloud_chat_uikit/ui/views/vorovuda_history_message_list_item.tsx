@@ -7,8 +7,8 @@ import {
 } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { cssColour, useKitBuild, VOROVUdaState } from '../../base_widgets/vorovuda_state'
-import { isReplyMessage } from '../utils/message_replied_data'
 import type { ToolTipsConfig } from '../widgets/message_tooltip_items'
+import { elementViewFor } from './element_view_for'
 import { kitText } from '../utils/kit_i18n'
 import { MessageUtils } from '../utils/message_utils'
 import { TimeAgo } from '../utils/time_ago'
@@ -30,16 +30,9 @@ import {
   useMessageMenu,
   useSelection,
 } from './message_item_actions'
-import { VOROVUdaFaceElem } from './vorovuda_face_elem'
 import { VOROVUdaGroupTipsElem } from './vorovuda_group_tips_elem'
-import { VOROVUdaReplyElem } from './vorovuda_reply_elem'
-import { UrlPreviewType, VOROVUdaTextElem } from './vorovuda_text_elem'
-import { VOROVUdaSoundElem } from './vorovuda_sound_elem'
+import { UrlPreviewType } from './vorovuda_text_elem'
 import { VOROVUdaTextTranslationElem } from './vorovuda_text_translation_elem'
-import { VOROVUdaFileElem } from './media/vorovuda_file_elem'
-import { VOROVUdaImageElem } from './media/vorovuda_image_elem'
-import { VOROVUdaMergerElem } from './media/vorovuda_merger_elem'
-import { VOROVUdaVideoElem } from './media/vorovuda_video_elem'
 
 /** The application's views of message kinds the kit does not draw itself. */
 export interface MessageItemBuilder {
@@ -191,86 +184,22 @@ function Item({
     <Avatar faceUrl={message.faceUrl ?? ''} size={40} name={MessageUtils.getDisplayName(message)} />
   )
   const showName = !isSelf && model.convType === 2
-  const mediaProps = { message, highlightJump, onClearJump: clearJump, model }
-  const bubble = (() => {
-    switch (message.elemType) {
-      case ChatElemType.text:
-        if (isReplyMessage(message)) {
-          return (
-            <VOROVUdaReplyElem
-              message={message}
-              onJumpToMessage={(target) => onScrollToIndex?.(target)}
-              highlightJump={highlightJump}
-              onClearJump={clearJump}
-              model={model}
-              enableReactions={enableReactions}
-              urlPreviewType={urlPreviewType}
-            />
-          )
-        }
-        return (
-          <VOROVUdaTextElem
-            message={message}
-            isFromSelf={isSelf}
-            highlightJump={highlightJump}
-            onClearJump={clearJump}
-            model={model}
-            urlPreviewType={urlPreviewType}
-          />
-        )
-      case ChatElemType.custom:
-        return (
-          messageItemBuilder?.customMessageBuilder?.(message, highlightJump, () => {
-            model.jumpMsgID = ''
-          }) ?? <Placeholder text={kitText('[自定义]')} />
-        )
-      case ChatElemType.sound:
-        return (
-          <VOROVUdaSoundElem
-            message={message}
-            isFromSelf={isSelf}
-            highlightJump={highlightJump}
-            onClearJump={clearJump}
-            model={model}
-          />
-        )
-      case ChatElemType.image:
-        return (
-          <VOROVUdaImageElem
-            key={`${message.seq}_${message.timestamp}`}
-            {...mediaProps}
-            isFromSelf={isSelf}
-          />
-        )
-      case ChatElemType.video:
-        return <VOROVUdaVideoElem {...mediaProps} isFromSelf={isSelf} />
-      case ChatElemType.file:
-        return <VOROVUdaFileElem {...mediaProps} isSelf={isSelf} />
-      case ChatElemType.merger:
-        return (
-          <VOROVUdaMergerElem
-            {...mediaProps}
-            isSelf={isSelf}
-            mergerElem={message.mergerElem ?? {}}
-            messageID={message.msgID ?? ''}
-            messageItemBuilder={messageItemBuilder}
-          />
-        )
-      case ChatElemType.face:
-        return (
-          <VOROVUdaFaceElem
-            path={message.faceElem?.data ?? ''}
-            highlightJump={highlightJump}
-            onClearJump={clearJump}
-            message={message}
-            enableReactions={enableReactions}
-            model={model}
-          />
-        )
-      default:
-        return <Placeholder text={elementLabel(message.elemType)} />
-    }
-  })()
+  const bubble = elementViewFor(message, {
+    model,
+    isFromSelf: isSelf,
+    highlightJump,
+    onClearJump: clearJump,
+    enableReactions,
+    urlPreviewType,
+    onJumpToMessage: (target) => onScrollToIndex?.(target),
+    customView: () =>
+      messageItemBuilder?.customMessageBuilder?.(message, highlightJump, () => {
+        model.jumpMsgID = ''
+      }),
+    messageItemBuilder,
+    mutedLabels: true,
+    unknownText: elementLabel(message.elemType),
+  })
   const status = (
     <MessageStatusColumn
       message={message}
@@ -389,23 +318,6 @@ function Item({
     >
       <MultiSelectCheckBox message={message} model={model} />
       {row}
-    </div>
-  )
-}
-
-function Placeholder({ text }: { text: string }): ReactNode {
-  const { theme } = useKitBuild()
-  return (
-    <div
-      style={{
-        padding: 10,
-        borderRadius: 10,
-        background: cssColour(theme.chatMessageItemFromOthersBgColor),
-        fontSize: 14,
-        color: cssColour(theme.weakTextColor),
-      }}
-    >
-      {text}
     </div>
   )
 }

@@ -2,6 +2,7 @@ import { X } from 'lucide-react'
 import { useState, type ReactNode } from 'react'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import type { ChatGroupMemberFullInfo } from '@/platform/chat_service'
+import { TabRow } from '@/base_library/ui/tab_row'
 import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
 import { kitText } from '../utils/kit_i18n'
 import { Avatar } from './avatar'
@@ -34,28 +35,23 @@ export function VOROVUdaMessageReactionDetail({
   const sticker = stickerList[tab]
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
-      <div role="tablist" style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: 8 }}>
-        {stickerList.map((code, i) => (
-          <button
-            key={code}
-            type="button"
-            role="tab"
-            aria-selected={i === tab}
-            onClick={() => setTab(i)}
-            style={{
-              border: 0,
-              borderRadius: 12,
-              padding: '4px 10px',
-              background: '#f2f3f5',
-              fontWeight: i === tab ? 'bold' : 'normal',
-              color: i === tab ? primary : '#62626b',
-              cursor: 'pointer',
-            }}
-          >
-            {`${String.fromCodePoint(code)} ${userIDsOf(messageReaction, code).length}`}
-          </button>
-        ))}
-      </div>
+      <TabRow
+        style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: 8 }}
+        tabStyle={(selected) => ({
+          border: 0,
+          borderRadius: 12,
+          padding: '4px 10px',
+          background: '#f2f3f5',
+          fontWeight: selected ? 'bold' : 'normal',
+          color: selected ? primary : '#62626b',
+          cursor: 'pointer',
+        })}
+        current={tab}
+        onSelect={setTab}
+        tabs={stickerList.map(
+          (code) => `${String.fromCodePoint(code)} ${userIDsOf(messageReaction, code).length}`,
+        )}
+      />
       <ul role="tabpanel" style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto' }}>
         {sticker !== undefined &&
           userIDsOf(messageReaction, sticker).map((id) => {

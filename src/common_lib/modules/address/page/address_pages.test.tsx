@@ -9,29 +9,23 @@ import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { settle } from '@/common_lib/manager/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import {
-  closeFeaturePages,
-  loadFeaturePages,
+  featurePageTests,
   openFeaturePages,
+  stackNames,
+  toastTexts,
 } from '@/common_lib/router/feature_page_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { failEndpoint } from '@fixtures/failures'
-import { installFixtureServer } from '@fixtures/node_server'
 import { addressManifest } from '../address_manifest'
 import { typeKeys } from '@/common_lib/widget/type_keys_test_support'
 
-installFixtureServer()
+featurePageTests(addressManifest)
 
-const names = () => KivNavigator.instance.stack.map((entry) => entry.name)
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
 const addressRequests = (sent: { path: string }[]) =>
   sent.filter((r) => /changeCurrentAddress|delete|save|updateById/.test(r.path))
 
 // The pages' code is loaded once up front, so that no test waits for its first compile.
-beforeAll(() => loadFeaturePages(addressManifest), 60_000)
-
-afterEach(closeFeaturePages)
 
 async function openList(fields: ConstructorParameters<typeof SelectAddressParameter>[0]) {
   const sent = await openFeaturePages(addressManifest)
@@ -101,7 +95,9 @@ describe('AddressManagerPage deleting', () => {
   async function remove(name: string) {
     fireEvent.click(screen.getByRole('button', { name: `Delete? ${name}` }))
     fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }))
-    await waitFor(() => expect(names()).toEqual([Routes.settingPage, Routes.addressManagerPage]))
+    await waitFor(() =>
+      expect(stackNames()).toEqual([Routes.settingPage, Routes.addressManagerPage]),
+    )
   }
 
   it.each([
@@ -132,7 +128,7 @@ describe('AddressManagerPage deleting', () => {
     })
     await remove('Ada Obi')
     subscription.cancel()
-    expect(toasts()).toContain('Not now')
+    expect(toastTexts()).toContain('Not now')
     expect(screen.getAllByTestId('address-item')).toHaveLength(2)
     expect(heard).not.toHaveBeenCalled()
     expect(onSelected).not.toHaveBeenCalled()
@@ -158,7 +154,7 @@ describe('AddressManagerPage adding', () => {
     await screen.findByRole('button', { name: 'Ikeja' })
     act(() => void KivNavigator.instance.pop())
     act(() => void KivNavigator.instance.pop())
-    await waitFor(() => expect(names().at(-1)).toBe(Routes.addressEditPage))
+    await waitFor(() => expect(stackNames().at(-1)).toBe(Routes.addressEditPage))
     expect(screen.getByRole('button', { name: /^Region/ }).textContent).toContain('Please select')
   })
 
@@ -201,7 +197,7 @@ describe('AddressManagerPage adding', () => {
     act(() => void KivNavigator.instance.pop())
     fireEvent.click(await screen.findByRole('button', { name: 'Ikeja' }))
     fireEvent.click(await screen.findByRole('button', { name: 'Allen' }))
-    await waitFor(() => expect(names().at(-1)).toBe(Routes.addressEditPage))
+    await waitFor(() => expect(stackNames().at(-1)).toBe(Routes.addressEditPage))
     subscription.cancel()
     expect(events).toHaveLength(1)
     expect([
@@ -213,7 +209,7 @@ describe('AddressManagerPage adding', () => {
       'Lagos Ikeja Allen',
     )
     fireEvent.click(screen.getByRole('button', { name: 'Save' }))
-    await waitFor(() => expect(names().at(-1)).toBe(Routes.addressManagerPage))
+    await waitFor(() => expect(stackNames().at(-1)).toBe(Routes.addressManagerPage))
     await waitFor(() => expect(row('Ngozi Ade')).toBeTruthy())
   })
 })

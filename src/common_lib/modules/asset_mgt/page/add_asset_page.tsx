@@ -13,6 +13,7 @@ import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { PrimaryButton } from '@/common_lib/widget/primary_button'
 import { UploadImgWrap } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import { AddAssetCubit } from '../bloc/add_asset_cubit'
+import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_button'
 import styles from './asset_mgt.module.css'
 
 const iconSize = { width: 'calc(22 * var(--w))', height: 'calc(22 * var(--w))' }
@@ -34,14 +35,12 @@ function AddAssetItemView({ row, cubit }: { row: AddAssetListReq; cubit: AddAsse
         {row.qrCodeFlag === 1 && row.qrCode ? (
           <span className={styles.chip}>{row.qrCode}</span>
         ) : null}
-        <button
-          type="button"
+        <CloseIconButton
           className={styles.iconButton}
-          aria-label={StringExtension.format(S.current.a11y_remove_x, row.assetTypeName ?? '')}
-          onClick={() => cubit.deleteAsset(key)}
-        >
-          {ImageUtil.loadAssetImage('assets/images/ic_close.png', iconSize)}
-        </button>
+          size={22}
+          label={StringExtension.format(S.current.a11y_remove_x, row.assetTypeName ?? '')}
+          onTap={() => cubit.deleteAsset(key)}
+        />
       </div>
       <div className={styles.divider} />
       {needsCode && (

@@ -6,6 +6,7 @@ import { assetUrl } from '@/common_lib/widget/asset_url'
 import { CheckedTabBar } from '@/common_lib/widget/checked_tab_bar'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { tabPanelProps } from '@/base_library/ui/tab_row'
 import { InnerAddEditClueView } from '../view/inner_add_edit_clue_view'
 import shared from '../clue.module.css'
 import styles from './add_store_clue_page.module.css'
@@ -29,22 +30,10 @@ export function AddStoreCluePage({ type }: { type?: number | null }) {
         <CheckedTabBar titles={titles} current={tab} onSelect={setTab} idPrefix="add-store-clue" />
       </div>
       {/* Both tabs stay mounted, so switching loses nothing typed. */}
-      <div
-        className={shared.scroll}
-        role="tabpanel"
-        id="add-store-clue-panel-0"
-        aria-labelledby="add-store-clue-tab-0"
-        hidden={tab !== 0}
-      >
+      <div className={shared.scroll} {...tabPanelProps('add-store-clue', 0)} hidden={tab !== 0}>
         <InnerAddEditStoreView type={StoreFormMode.addStore} />
       </div>
-      <div
-        className={shared.scroll}
-        role="tabpanel"
-        id="add-store-clue-panel-1"
-        aria-labelledby="add-store-clue-tab-1"
-        hidden={tab !== 1}
-      >
+      <div className={shared.scroll} {...tabPanelProps('add-store-clue', 1)} hidden={tab !== 1}>
         <InnerAddEditClueView type={1} />
       </div>
     </div>

@@ -5,24 +5,20 @@ import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import {
-  closeFeaturePages,
-  loadFeaturePages,
+  featurePageTests,
   openFeaturePages,
+  stackNames,
 } from '@/common_lib/router/feature_page_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
-import { installFixtureServer } from '@fixtures/node_server'
 import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
 import { FakeMapView, setMapView } from '@/platform/map_view'
 import { clueManifest } from '../clue_manifest'
 
-installFixtureServer()
+featurePageTests(clueManifest)
 
-const names = () => KivNavigator.instance.stack.map((entry) => entry.name)
 const to = (sent: SentRequest[], part: string) => sent.filter((r) => r.path.includes(part))
 let view: FakeMapView
-
-beforeAll(() => loadFeaturePages(clueManifest), 60_000)
 
 beforeEach(async () => {
   await openFeaturePages(clueManifest)
@@ -31,10 +27,7 @@ beforeEach(async () => {
   setMapView(view)
 })
 
-afterEach(() => {
-  closeFeaturePages()
-  setMapView(undefined)
-})
+afterEach(() => setMapView(undefined))
 
 describe('ClueDetailPage', { timeout: 30_000 }, () => {
   async function openDetail(clueId: number) {
@@ -84,7 +77,7 @@ describe('ClueDetailPage', { timeout: 30_000 }, () => {
       clueId: 15,
     })
     act(() => SyncEventBusUtil.instance.fire(new AddStoreEvent()))
-    expect(names()).toEqual([Routes.settingPage, Routes.editStorePage])
+    expect(stackNames()).toEqual([Routes.settingPage, Routes.editStorePage])
   })
 
   it('edits by the lead form in mode 3', async () => {

@@ -7,6 +7,7 @@ import { ImageUtil } from '@/common_lib/utils/image_util'
 import { Utils } from '@/common_lib/utils/utils'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
+import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_button'
 import styles from './order_sheets.module.css'
 import { ReasonRadioRow } from './reason_radio_row'
 
@@ -44,18 +45,7 @@ export function BottomCancelReasonDialog({
     <div className={styles.reasonSheet} data-testid="cancel-reason-sheet">
       <div className={styles.reasonHeader}>
         <span className={styles.reasonTitle}>{title}</span>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={S.current.a11y_close}
-          onClick={() => sheet.close()}
-        >
-          {ImageUtil.loadAssetImage('assets/images/ic_close.png', {
-            width: '100%',
-            height: '100%',
-            fit: 'contain',
-          })}
-        </button>
+        <CloseIconButton className={styles.close} size="100%" onTap={() => sheet.close()} />
       </div>
       <div className={styles.tip}>
         {ImageUtil.loadAssetImage('assets/images/warning.png', {

@@ -2,21 +2,14 @@
 import { act, screen } from '@testing-library/react'
 import { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import {
-  closeFeaturePages,
-  loadFeaturePages,
-  openFeaturePages,
-} from '@/common_lib/router/feature_page_test_harness'
+import { featurePageTests, openFeaturePages } from '@/common_lib/router/feature_page_test_harness'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
 import { setFixtureCart } from '@fixtures/handlers/cart'
-import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { fixtureServer } from '@fixtures/node_server'
 import { orderConfirmManifest } from '../order_confirm_manifest'
 
-installFixtureServer()
-
-beforeAll(() => loadFeaturePages(orderConfirmManifest), 60_000)
-afterEach(closeFeaturePages)
+featurePageTests(orderConfirmManifest)
 
 describe('the order confirmation page', () => {
   it('computes the order once per opening under StrictMode', async () => {

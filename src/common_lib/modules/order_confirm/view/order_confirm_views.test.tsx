@@ -7,26 +7,16 @@ import { PayType } from '@/common_lib/api/model/order/pay_type'
 import { SellerGroup } from '@/common_lib/api/model/order/seller_group'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { OrderStatusChange } from '@/common_lib/event_bus/events'
-import {
-  closeFeaturePages,
-  loadFeaturePages,
-  openFeaturePages,
-} from '@/common_lib/router/feature_page_test_harness'
+import { featurePageTests, stackNames } from '@/common_lib/router/feature_page_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
-import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { fixtureServer } from '@fixtures/node_server'
 import { orderConfirmManifest } from '../order_confirm_manifest'
 import { OrderSummitTipDialog } from './order_summit_tip_dialog'
 import { PaymentDialog } from './payment_dialog'
 
-installFixtureServer()
-
-const names = () => KivNavigator.instance.stack.map((entry) => entry.name)
-
-beforeAll(() => loadFeaturePages(orderConfirmManifest), 60_000)
-beforeEach(() => openFeaturePages(orderConfirmManifest))
-afterEach(closeFeaturePages)
+featurePageTests(orderConfirmManifest, { openEach: true })
 
 const payType = (methodType: number, isDefault: boolean, channels: JsonMap[] = []) => ({
   methodType,
@@ -79,7 +69,7 @@ describe('mixed payment confirmation', () => {
     expect(within(sheet).getAllByText(/^Shipping fee/)).toHaveLength(1)
     fireEvent.click(within(sheet).getByRole('button', { name: 'Confirm' }))
     expect(submit).toHaveBeenCalledOnce()
-    expect(names()).toEqual(['settingPage'])
+    expect(stackNames()).toEqual(['settingPage'])
   })
 
   it('lists an unknown kind without counting it, and draws no divider without a total', () => {
@@ -93,7 +83,7 @@ describe('mixed payment confirmation', () => {
 describe('payment method sheet', () => {
   it('opens nothing for no payment types', () => {
     act(() => PaymentDialog.show({ payTypes: [], onChannel: vi.fn(), onPayType: vi.fn() }))
-    expect(names()).toEqual(['settingPage'])
+    expect(stackNames()).toEqual(['settingPage'])
   })
 
   it('marks a channel only under the chosen type, and a tap closes before it reports', () => {
@@ -104,7 +94,7 @@ describe('payment method sheet', () => {
       ]),
     )
     const cash = PayType.fromJson(payType(2, true))
-    const onChannel = vi.fn(() => expect(names()).toEqual(['settingPage']))
+    const onChannel = vi.fn(() => expect(stackNames()).toEqual(['settingPage']))
     act(() => PaymentDialog.show({ payTypes: [online, cash], onChannel, onPayType: vi.fn() }))
     const sheet = screen.getByRole('dialog')
     expect(within(sheet).getByRole('button', { name: 'Card' }).getAttribute('aria-pressed')).toBe(
@@ -162,7 +152,7 @@ describe('submission result page', () => {
       act(() => {
         fireEvent.click(within(page).getByRole('button', { name: 'Check order' }))
       })
-      expect(names().at(-1)).toBe(route)
+      expect(stackNames().at(-1)).toBe(route)
       if (route !== 'OrderSubmitPage') expect(KivNavigator.instance.top?.state?.extra).toBe(extra)
     },
   )
@@ -209,7 +199,7 @@ describe('submission result page', () => {
       act(() => {
         fireEvent.click(draw)
       })
-      expect(names()).toEqual(['OrderSubmitPage', 'webViewPage'])
+      expect(stackNames()).toEqual(['OrderSubmitPage', 'webViewPage'])
     } else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
       expect(screen.queryByRole('button', { name: 'Lucky draw' })).toBeNull()

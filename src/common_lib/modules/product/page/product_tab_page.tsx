@@ -13,7 +13,7 @@ import { Utils } from '@/common_lib/utils/utils'
 import { CommonSearchNavView } from '@/common_lib/widget/common_search_nav_view'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { ShopCartTotal } from '@/common_lib/widget/product/shop_cart_total'
-import { SwipeTabPager } from '@/common_lib/widget/swipe_tab_pager'
+import { StatusTabPages } from '@/common_lib/widget/status_tab_pages'
 import {
   ProductTabBarType,
   ProductTabModel,
@@ -78,37 +78,20 @@ export function ProductTabPage({ param }: { param: SearchParamModel }) {
         </div>
         <CartIcon iconRef={cartIcon} />
       </div>
-      {showsTabBar(param.sellerId) && (
-        <div className={styles.tabBar} role="tablist">
-          {tabs.map((tab, index) => (
-            <button
-              key={tab.tabBarType}
-              type="button"
-              role="tab"
-              id={`product-tab-${tab.tabBarType}`}
-              aria-selected={index === current}
-              aria-controls={`product-page-${tab.tabBarType}`}
-              className={`${styles.tab} ${index === current ? styles.tabSelected : ''}`}
-              onClick={() => setCurrent(index)}
-            >
-              {productTabTitle(tab.tabBarType)}
-            </button>
-          ))}
-        </div>
-      )}
-      <SwipeTabPager
+      <StatusTabPages
+        idPrefix="product"
+        titles={tabs.map((tab) => productTabTitle(tab.tabBarType))}
         current={current}
-        onSwiped={setCurrent}
-        pages={tabs.map((tab) => ({
-          id: `product-page-${tab.tabBarType}`,
-          label: productTabTitle(tab.tabBarType),
-          content:
-            tab.tabBarType === ProductTabBarType.products ? (
-              <ProductListPage param={param} cartTarget={() => Utils.position(cartIcon.current)} />
-            ) : (
-              <SellerListPage param={param} />
-            ),
-        }))}
+        onSelect={setCurrent}
+        styles={styles}
+        tabsShown={showsTabBar(param.sellerId)}
+        content={(index) =>
+          tabs[index].tabBarType === ProductTabBarType.products ? (
+            <ProductListPage param={param} cartTarget={() => Utils.position(cartIcon.current)} />
+          ) : (
+            <SellerListPage param={param} />
+          )
+        }
       />
     </div>
   )

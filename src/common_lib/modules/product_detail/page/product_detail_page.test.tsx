@@ -9,24 +9,18 @@ import type { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_v
 import { Configuration } from '@/common_lib/config/configuration'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import {
-  closeFeaturePages,
-  loadFeaturePages,
+  featurePageTests,
   openFeaturePages,
+  toastTexts,
 } from '@/common_lib/router/feature_page_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { failEndpoint } from '@fixtures/failures'
-import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { fixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { productDetailManifest } from '../product_detail_manifest'
 
-installFixtureServer()
-
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
-
-beforeAll(() => loadFeaturePages(productDetailManifest), 60_000)
-afterEach(closeFeaturePages)
+featurePageTests(productDetailManifest)
 
 async function openDetail(skuId: string, spuId: string, buyerId: string | undefined = '55') {
   await openFeaturePages(productDetailManifest, { basePages: [Routes.webViewPage] })
@@ -133,7 +127,7 @@ describe('the product page', () => {
   it('without a retailer the coupon row asks for one', async () => {
     await openDetail('700211', '70021', '')
     fireEvent.click(await screen.findByRole('button', { name: /Get Coupons/ }))
-    expect(toasts()).toContain('Please select retailer')
+    expect(toastTexts()).toContain('Please select retailer')
     expect(KivNavigator.instance.stack.at(-1)?.name).toBe(Routes.productDetailPage)
   })
 })

@@ -5,6 +5,7 @@ import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { assetUrl } from '@/common_lib/widget/asset_url'
 import { NetworkImage } from '@/common_lib/widget/network_image'
 import { productRebateContent, type RebateGift } from './product_rebate_content'
+import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_button'
 import smallViews from '@/common_lib/widget/small_views.module.css'
 import styles from './product_rebate_dialog.module.css'
 
@@ -36,14 +37,7 @@ export function ProductRebateDialog({ rebate }: { rebate: CheckOutRebate }) {
     <div className={styles.sheet} role="dialog" aria-label={s.incentive_rule}>
       <div className={styles.titleRow}>
         <h2 className={styles.title}>{s.incentive_rule}</h2>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={S.current.a11y_close}
-          onClick={() => NavigatorUtil.pop()}
-        >
-          <img src={assetUrl('assets/images/ic_close.png')} alt="" />
-        </button>
+        <CloseIconButton className={styles.close} size="100%" onTap={() => NavigatorUtil.pop()} />
       </div>
       {content.gift && <GiftBlock gift={content.gift} />}
       {content.money && content.showOrderSection && (

@@ -67,11 +67,12 @@ describe('StockAnalysisPage', () => {
 
   it('the shop tab lists shops with their ids and staff, the search hint names them', async () => {
     open('work_fragment')
-    const shops = document.querySelector<HTMLElement>('[role="tabpanel"][aria-label="Shop"]')!
+    const shopTab = screen.getByRole('tab', { name: 'Shop' })
+    const shops = document.getElementById(shopTab.getAttribute('aria-controls')!)!
     const first = await within(shops).findAllByText(/^BD: /, {}, { timeout: 10_000 })
     expect(first[0].textContent).toMatch(/^BD: \w+ \w+\/\w+ \w+$/)
     expect(screen.getByPlaceholderText('Region')).toBeInTheDocument()
-    screen.getByRole('tab', { name: 'Shop' }).click()
+    shopTab.click()
     expect(await screen.findByPlaceholderText('Shop Name')).toBeInTheDocument()
   })
 })

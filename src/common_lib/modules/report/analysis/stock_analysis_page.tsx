@@ -1,5 +1,5 @@
 import { KivColors } from '@/common_lib/utils/kiv_colors'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useId, useRef, useState } from 'react'
 import { CustomTabIndicator } from '@/base_library/ui/custom_tab_indicator'
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
@@ -13,6 +13,7 @@ import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { Utils } from '@/common_lib/utils/utils'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { LeftRightColorText } from '@/common_lib/widget/left_right_color_text'
+import { tabPanelProps, TabRow } from '@/base_library/ui/tab_row'
 import { TitleSearchBar } from '@/common_lib/widget/title_search_bar'
 import { InnerAnalysisCubit, modelTab, regionTab, shopTab } from './bloc/inner_analysis_cubit'
 import {
@@ -27,6 +28,7 @@ import styles from './view/stock_analysis.module.css'
 
 const accent = KivColors.primary
 const grey = '#6f6868'
+const tabStyles = { tabBar: styles.tabs, tab: styles.tab, tabSelected: styles.tabSelected }
 
 /** The header's height: with the region line on region pages, without it on the top level. */
 export function headerHeight(fromType: string): number {
@@ -56,6 +58,7 @@ export function StockAnalysisPage(args: StockAnalysisArgs) {
   const s = S.current
   const entry = useRouteEntry()
   const [titles] = useState(() => stockTabTitles(args.regionStaffTabShow))
+  const stockTabs = useId()
   const opensOnShops = args.analysisJumpTypeList?.includes(1) ?? false
   const [tab, setTab] = useState(() => (opensOnShops ? Math.min(2, titles.length - 1) : 0))
   const tabRef = useRef(tab)
@@ -125,21 +128,18 @@ export function StockAnalysisPage(args: StockAnalysisArgs) {
         style={{ height: SizeAdaptor.cssW(headerHeight(args.fromType)) }}
         data-testid="stock-header"
       >
-        <div className={styles.tabs} role="tablist">
-          {titles.map((title, index) => (
-            <button
-              key={title}
-              type="button"
-              role="tab"
-              aria-selected={tab === index}
-              className={`${styles.tab} ${tab === index ? styles.tabSelected : ''}`}
-              onClick={() => changeTab(index)}
-            >
+        <TabRow
+          styles={tabStyles}
+          idPrefix={stockTabs}
+          current={tab}
+          onSelect={changeTab}
+          tabs={titles.map((title, index) => (
+            <>
               {title}
               {tab === index && <CustomTabIndicator width={SizeAdaptor.w(20)} color={accent} />}
-            </button>
+            </>
           ))}
-        </div>
+        />
         {args.fromType === fromRegion && (
           <p className={styles.regionLine} data-testid="region-line">
             {summaryResp?.name == null ? '' : Utils.formatString(summaryResp.name)}
@@ -166,8 +166,7 @@ export function StockAnalysisPage(args: StockAnalysisArgs) {
         {tabs.map((inner, index) => (
           <div
             key={titles[index]}
-            role="tabpanel"
-            aria-label={titles[index]}
+            {...tabPanelProps(stockTabs, index)}
             className={styles.tabPage}
             hidden={tab !== index}
             style={tab === index ? undefined : { display: 'none' }}

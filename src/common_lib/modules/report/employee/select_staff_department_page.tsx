@@ -10,6 +10,7 @@ import { CheckedTabBar } from '@/common_lib/widget/checked_tab_bar'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { tabPanelProps } from '@/base_library/ui/tab_row'
 import { EmployeeCubit } from './bloc/employee_cubit'
 import type { InnerSelectCubit } from './bloc/inner_select_cubit'
 import { pickedStaffKeys } from './bloc/pick_staff'
@@ -88,12 +89,7 @@ export function SelectStaffDepartmentPage({ selectStaffList, selectDepartmentLis
       <div className={styles.body}>
         {[0, 1].map((index) => (
           <KeepAliveWrapper key={index} active={tab === index}>
-            <div
-              role="tabpanel"
-              id={`staff-picker-panel-${index}`}
-              aria-labelledby={`staff-picker-tab-${index}`}
-              className={pickerStyles.tabPage}
-            >
+            <div {...tabPanelProps('staff-picker', index)} className={pickerStyles.tabPage}>
               {index === 0 ? (
                 <InnerSelectStaff
                   handedIn={handedInStaff}

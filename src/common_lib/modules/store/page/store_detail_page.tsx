@@ -6,13 +6,14 @@ import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { tabPanelProps } from '@/base_library/ui/tab_row'
 import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
 import { StoreDetailCubit, type StoreDetailReceiver } from '../bloc/store_detail_cubit'
 import { CommonSliverHeader } from '../view/common_sliver_header'
 import { InnerStoreDetail } from '../view/inner_store_detail'
 import { InnerStoreRecord } from '../view/inner_store_record'
 import { StoreDetailHeader } from '../view/store_detail_header'
-import { panelId, StoreDetailTabBar, tabId } from '../view/store_detail_tab_bar'
+import { StoreDetailTabBar, storeDetailTabs } from '../view/store_detail_tab_bar'
 import styles from './store_detail_page.module.css'
 
 export interface StoreDetailPageProps {
@@ -36,9 +37,7 @@ function TabPanel({
 }) {
   return (
     <div
-      role="tabpanel"
-      id={panelId(index)}
-      aria-labelledby={tabId(index)}
+      {...tabPanelProps(storeDetailTabs, index)}
       hidden={index !== selected}
       className={styles.panel}
     >

@@ -1,3 +1,4 @@
+import { TabRow } from '@/base_library/ui/tab_row'
 import styles from './store_detail_tabs.module.css'
 
 export interface StoreDetailTabBarProps {
@@ -6,27 +7,18 @@ export interface StoreDetailTabBarProps {
   onSelect: (index: number) => void
 }
 
-export const tabId = (index: number) => `store-detail-tab-${index}`
-export const panelId = (index: number) => `store-detail-panel-${index}`
+/** Ties the store detail tabs to their panels. */
+export const storeDetailTabs = 'store-detail'
 
 /** The tab titles, aligned to the start, the selected one underlined. */
 export function StoreDetailTabBar({ titles, selected, onSelect }: StoreDetailTabBarProps) {
   return (
-    <div role="tablist" className={styles.tabBar}>
-      {titles.map((title, index) => (
-        <button
-          key={title}
-          type="button"
-          role="tab"
-          id={tabId(index)}
-          aria-controls={panelId(index)}
-          aria-selected={index === selected}
-          className={`${styles.tab} ${index === selected ? styles.tabSelected : ''}`}
-          onClick={() => onSelect(index)}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
+    <TabRow
+      styles={styles}
+      idPrefix={storeDetailTabs}
+      current={selected}
+      onSelect={onSelect}
+      tabs={titles}
+    />
   )
 }

@@ -2,9 +2,12 @@ import type { TabBarModel } from '@/common_lib/global/tab_bar_model'
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { S } from '@/common_lib/generated/l10n'
 import { IconFont } from '@/common_lib/widget/icon_font'
+import { TabRow } from '@/base_library/ui/tab_row'
 import { TabBarExtension } from '../model/tab_bar_extension'
 import { TabBarItemIcon } from './tab_bar_item_icon'
 import styles from './tab_bar.module.css'
+
+const itemStyles = { tabBar: styles.items, tab: styles.item }
 
 export interface BottomNavigationBarProps {
   tabs: readonly TabBarModel[]
@@ -37,21 +40,17 @@ export function BottomNavigationBar({
   }
   return (
     <nav className={styles.bar}>
-      <div className={styles.items} role="tablist">
-        {tabs.map((tab, index) => (
-          <button
-            key={tab.type}
-            type="button"
-            role="tab"
-            aria-selected={index === currentIndex}
-            className={styles.item}
-            onClick={() => onTap(index)}
-          >
+      <TabRow
+        styles={itemStyles}
+        current={currentIndex}
+        onSelect={onTap}
+        tabs={tabs.map((tab, index) => (
+          <>
             <TabBarItemIcon tab={tab} selected={index === currentIndex} isLogin={isLogin} />
             <span className={styles.label}>{TabBarExtension.tabStr(tab.type)}</span>
-          </button>
+          </>
         ))}
-      </div>
+      />
     </nav>
   )
 }

@@ -2,12 +2,15 @@ import { useRef } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { tabPanelProps, TabRow } from '@/base_library/ui/tab_row'
 import { useLazyTabs, type LazyTabCubit } from '@/common_lib/widget/use_lazy_tabs'
 import { AuditTabType } from '../bloc/task_audio_cubit'
 import { TaskAudioSinglePage } from './task_audio_single_page'
 import styles from './task_audit_pages.module.css'
 
 const tabTypes = [AuditTabType.pending, AuditTabType.completed]
+const auditTabs = 'task-audit'
+const tabStyles = { tabBar: styles.tabs, tab: styles.tab, tabSelected: styles.tabSelected }
 
 /** How far a finger moves sideways, more than up or down, to swipe to the next tab. */
 const swipeDistance = 60
@@ -34,22 +37,13 @@ export function TaskAuditPage() {
         <CustomNavButton />
         <CustomNavTitle title={s.audit_task} />
       </div>
-      <div className={styles.tabs} role="tablist">
-        {titles.map((title, index) => (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            id={`task-audit-tab-${index}`}
-            aria-controls={`task-audit-panel-${index}`}
-            aria-selected={current === index}
-            className={`${styles.tab} ${current === index ? styles.tabSelected : ''}`}
-            onClick={() => choose(index)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
+      <TabRow
+        styles={tabStyles}
+        idPrefix={auditTabs}
+        current={current}
+        onSelect={choose}
+        tabs={titles}
+      />
       <div
         className={styles.views}
         data-testid="task-audit-views"
@@ -61,9 +55,7 @@ export function TaskAuditPage() {
           built.has(index) ? (
             <div
               key={type}
-              role="tabpanel"
-              id={`task-audit-panel-${index}`}
-              aria-labelledby={`task-audit-tab-${index}`}
+              {...tabPanelProps(auditTabs, index)}
               hidden={current !== index}
               className={styles.panel}
             >

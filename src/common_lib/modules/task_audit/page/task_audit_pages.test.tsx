@@ -1,25 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
-import {
-  closeFeaturePages,
-  loadFeaturePages,
-  openFeaturePages,
-} from '@/common_lib/router/feature_page_test_harness'
+import { featurePageTests } from '@/common_lib/router/feature_page_test_harness'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { fixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { taskAuditManifest } from '../task_audit_manifest'
 
-installFixtureServer()
-
-beforeAll(() => loadFeaturePages(taskAuditManifest), 60_000)
-
-beforeEach(async () => {
-  await openFeaturePages(taskAuditManifest)
-})
-
-afterEach(closeFeaturePages)
+featurePageTests(taskAuditManifest, { openEach: true })
 
 const staffLists = (sent: ReturnType<typeof watchRequests>) =>
   sent.filter((r) => r.path.endsWith('zupTaskSalesmanList')).map((r) => r.body)

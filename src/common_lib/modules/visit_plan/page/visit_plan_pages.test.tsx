@@ -4,20 +4,20 @@ import { format } from 'date-fns'
 import { http, HttpResponse } from 'msw'
 import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
-import {
-  closeFeaturePages,
-  loadFeaturePages,
-  openFeaturePages,
-} from '@/common_lib/router/feature_page_test_harness'
+import { featurePageTests } from '@/common_lib/router/feature_page_test_harness'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { assetUrl } from '@/common_lib/widget/asset_url'
-import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { fixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { visitPlanManifest } from '../visit_plan_manifest'
 import { visitPlanTitle } from './visit_plan_page'
 
-installFixtureServer()
+featurePageTests(visitPlanManifest, {
+  openEach: true,
+  phone: '8031000051',
+  password: 'Zup.Home.2024',
+})
 
 const today = format(new Date(), 'yyyy-MM-dd')
 const slow = { timeout: 10_000 }
@@ -26,14 +26,6 @@ const bodies = (sent: Sent, path: string) =>
   sent
     .filter((r) => r.path.endsWith(path))
     .map((r) => JSON.parse(r.body) as Record<string, unknown>)
-
-beforeAll(() => loadFeaturePages(visitPlanManifest), 60_000)
-
-beforeEach(async () => {
-  await openFeaturePages(visitPlanManifest, { phone: '8031000051', password: 'Zup.Home.2024' })
-})
-
-afterEach(closeFeaturePages)
 
 describe('the daily visit plan page', () => {
   it.each([

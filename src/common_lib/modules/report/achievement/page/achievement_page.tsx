@@ -14,6 +14,7 @@ import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomDatePickerTheme } from '@/common_lib/widget/date_time_picker/custom_date_picker_theme'
 import { DatePicker } from '@/common_lib/widget/date_time_picker/date_picker'
 import { SwitchDate } from '@/common_lib/widget/switch_date'
+import { tabPanelProps } from '@/base_library/ui/tab_row'
 import { TitleSearchBar } from '@/common_lib/widget/title_search_bar'
 import { CommonSliverHeader } from '../../../store/view/common_sliver_header'
 import { AchievementCubit, type AchievementRoute } from '../bloc/achievement_cubit'
@@ -141,9 +142,7 @@ export function AchievementPage({ pageType, ...route }: AchievementPageProps) {
         {cubit.tabs.map((tab, index) => (
           <div
             key={tab.title}
-            role="tabpanel"
-            id={`${ids}-panel-${index}`}
-            aria-labelledby={`${ids}-tab-${index}`}
+            {...tabPanelProps(ids, index)}
             hidden={index !== state.tabIndex}
             className={styles.panel}
           >

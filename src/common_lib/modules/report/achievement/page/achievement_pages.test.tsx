@@ -2,7 +2,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { UploadModelDataTempSummary } from '@/common_lib/api/model/report/upload_model_data_temp_summary'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { loadFeaturePages, showFeaturePages } from '@/common_lib/router/feature_page_test_harness'
+import {
+  loadFeaturePages,
+  showFeaturePages,
+  stackNames,
+} from '@/common_lib/router/feature_page_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
 import { installFixtureServer } from '@fixtures/node_server'
@@ -12,8 +16,6 @@ import { achievementRequests, answer, hold } from '../bloc/achievement_test_harn
 
 installFixtureServer()
 signedInForReports()
-
-const names = () => KivNavigator.instance.stack.map((entry) => entry.name)
 
 beforeAll(() => loadFeaturePages(reportManifest), 60_000)
 beforeEach(() => showFeaturePages(reportManifest))
@@ -73,9 +75,12 @@ describe('achievement pages', () => {
         uploadModelDataTempSummary: summary,
       }),
     )
-    await waitFor(() => expect(names()).toEqual([Routes.settingPage, Routes.uploadModelDataPage]), {
-      timeout: 10_000,
-    })
+    await waitFor(
+      () => expect(stackNames()).toEqual([Routes.settingPage, Routes.uploadModelDataPage]),
+      {
+        timeout: 10_000,
+      },
+    )
     const models = await screen.findByTestId('upload-model-data')
     expect(within(models).getByTestId('top-summary')).toHaveTextContent('Grace Oni/NG7002')
     expect(

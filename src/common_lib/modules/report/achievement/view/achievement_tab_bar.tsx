@@ -1,7 +1,8 @@
+import { TabRow } from '@/base_library/ui/tab_row'
 import styles from './achievement.module.css'
 
 export interface AchievementTabBarProps {
-  /** Ids of the tabs and their panels: `${idPrefix}-tab-N`, `${idPrefix}-panel-N`. */
+  /** Ties each tab to its panel (see `tabPanelProps`). */
   idPrefix: string
   titles: readonly string[]
   selected: number
@@ -16,21 +17,12 @@ export function AchievementTabBar({
   onSelect,
 }: AchievementTabBarProps) {
   return (
-    <div role="tablist" className={styles.tabBar}>
-      {titles.map((title, index) => (
-        <button
-          key={title}
-          type="button"
-          role="tab"
-          id={`${idPrefix}-tab-${index}`}
-          aria-controls={`${idPrefix}-panel-${index}`}
-          aria-selected={index === selected}
-          className={`${styles.tab} ${index === selected ? styles.tabSelected : ''}`}
-          onClick={() => onSelect(index)}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
+    <TabRow
+      styles={styles}
+      idPrefix={idPrefix}
+      current={selected}
+      onSelect={onSelect}
+      tabs={titles}
+    />
   )
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useId, useState } from 'react'
 import { ScanLine } from 'lucide-react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { api } from '@/common_lib/api/api'
@@ -13,6 +13,7 @@ import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { tabPanelProps, TabRow } from '@/base_library/ui/tab_row'
 import icon from '@/common_lib/widget/mask_icon.module.css'
 import { uploadStyles as styles } from './upload_views'
 
@@ -59,11 +60,20 @@ function RecordRow({ row }: { row: UploadStockRecordBean }) {
   )
 }
 
-function TabPanel({ tab, title, hidden }: { tab: StockRecordTab; title: string; hidden: boolean }) {
+function TabPanel({
+  tab,
+  panel,
+  hidden,
+}: {
+  tab: StockRecordTab
+  /** The panel's ids, from `tabPanelProps`. */
+  panel: ReturnType<typeof tabPanelProps>
+  hidden: boolean
+}) {
   const cubit = useCubit(() => tab.cubit)
   const total = useCubitState(cubit).total ?? 0
   return (
-    <div role="tabpanel" hidden={hidden} className={styles.body} aria-label={title}>
+    <div {...panel} hidden={hidden} className={styles.body}>
       {total > 0 && (
         <p className={styles.count}>
           <span className={styles.fieldValue}>{S.current.qty}</span>
@@ -100,6 +110,7 @@ export function UploadStockRecordPage() {
     search(imei)
   }
   const titles = [s.all, s.success, s.failed]
+  const recordTabs = useId()
   return (
     <div className={styles.page} data-testid="upload-stock-record-page">
       <header className={styles.appBar}>
@@ -133,29 +144,26 @@ export function UploadStockRecordPage() {
           <ScanLine aria-hidden />
         </button>
       </form>
-      <div role="tablist" className={styles.section}>
-        {titles.map((title, index) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={selected === index}
-            className={styles.grow}
-            style={{
-              border: 0,
-              background: 'transparent',
-              color: selected === index ? 'var(--primary)' : '#000',
-              borderBottom:
-                selected === index ? '2px solid var(--primary)' : '2px solid transparent',
-            }}
-            onClick={() => setSelected(index)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
+      <TabRow
+        styles={{ tabBar: styles.section, tab: styles.grow }}
+        tabStyle={(selected) => ({
+          border: 0,
+          background: 'transparent',
+          color: selected ? 'var(--primary)' : '#000',
+          borderBottom: selected ? '2px solid var(--primary)' : '2px solid transparent',
+        })}
+        idPrefix={recordTabs}
+        current={selected}
+        onSelect={setSelected}
+        tabs={titles}
+      />
       {tabs.map((tab, index) => (
-        <TabPanel key={tab.type} tab={tab} title={titles[index]} hidden={selected !== index} />
+        <TabPanel
+          key={tab.type}
+          tab={tab}
+          panel={tabPanelProps(recordTabs, index)}
+          hidden={selected !== index}
+        />
       ))}
     </div>
   )

@@ -10,6 +10,7 @@ import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { RedStarText } from '@/common_lib/widget/red_star_text'
 import type { TextEditingController } from '@/common_lib/widget/text_editing_controller'
+import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_button'
 import styles from './upload_views.module.css'
 
 /** The top bar of a report page: back at the left, the records at the right. */
@@ -152,11 +153,7 @@ const emptyPictures: Record<number, string> = {
 }
 
 function CloseButton({ label, onTap }: { label: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.close} aria-label={label} onClick={onTap}>
-      {ImageUtil.loadAssetImage('assets/images/ic_close.png', { fit: 'contain' })}
-    </button>
-  )
+  return <CloseIconButton className={styles.close} size={14} label={label} onTap={onTap} />
 }
 
 /** The product cards of a draft with their IMEI chips; type 0 puts the product's delete on its title line. */

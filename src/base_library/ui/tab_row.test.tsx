@@ -1,0 +1,63 @@
+// @vitest-environment jsdom
+import { render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { StrictMode, useState } from 'react'
+import { tabPanelProps, TabRow } from './tab_row'
+
+function Tabs({ idPrefix }: { idPrefix?: string }) {
+  const titles = ['Pending', 'Done', 'All']
+  const [current, setCurrent] = useState(1)
+  return (
+    <>
+      <TabRow
+        idPrefix={idPrefix}
+        tabs={titles}
+        current={current}
+        onSelect={setCurrent}
+        styles={{ tabBar: 'row', tab: 'tab', tabSelected: 'chosen' }}
+      />
+      {idPrefix !== undefined &&
+        titles.map((title, index) => (
+          <div key={title} {...tabPanelProps(idPrefix, index)} hidden={index !== current}>
+            {`${title} list`}
+          </div>
+        ))}
+    </>
+  )
+}
+
+const selectedTab = () => screen.getByRole('tab', { selected: true })
+
+describe('TabRow', () => {
+  it('ties every tab to its panel, which takes its name from the tab', async () => {
+    render(
+      <StrictMode>
+        <Tabs idPrefix="orders" />
+      </StrictMode>,
+    )
+    expect(screen.getByRole('tablist')).toHaveClass('row')
+    for (const tab of screen.getAllByRole('tab')) {
+      const panel = document.getElementById(tab.getAttribute('aria-controls')!)
+      expect(panel).toHaveAttribute('role', 'tabpanel')
+      expect(panel).toHaveAttribute('aria-labelledby', tab.id)
+    }
+    expect(screen.getByRole('tabpanel', { name: 'Done' })).toHaveTextContent('Done list')
+
+    await userEvent.click(screen.getByRole('tab', { name: 'All' }))
+    expect(selectedTab()).toHaveTextContent('All')
+    expect(selectedTab()).toHaveClass('tab', 'chosen')
+    expect(screen.getByRole('tab', { name: 'Done' })).not.toHaveClass('chosen')
+    expect(screen.getByRole('tabpanel', { name: 'All' })).toHaveTextContent('All list')
+    expect(screen.getAllByRole('tabpanel')).toHaveLength(1)
+  })
+
+  it('a row without panels of its own names none', async () => {
+    render(<Tabs />)
+    for (const tab of screen.getAllByRole('tab')) {
+      expect(tab).not.toHaveAttribute('id')
+      expect(tab).not.toHaveAttribute('aria-controls')
+    }
+    await userEvent.click(screen.getByRole('tab', { name: 'Pending' }))
+    expect(selectedTab()).toHaveTextContent('Pending')
+  })
+})

@@ -1,7 +1,8 @@
 import { storeListOrigin } from '../fixtures/handlers/store'
+import { salesTabFor } from './pages/sales_tab'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
-import type { APIRequestContext } from '@playwright/test'
+import type { APIRequestContext, Locator } from '@playwright/test'
 import { expect, test, type Page } from './support/test'
 
 // The sales tab against the fixture back end: the retailer pick, the category tree, the sort bar
@@ -75,6 +76,55 @@ test('Sales tab: pick a retailer, a category, sort by price and add a product to
   await expect(tab.getByRole('button', { name: 'Cart 2', exact: true })).toBeVisible()
   await expectAccessible(page, 'sales tab')
   await page.screenshot({ path: test.info().outputPath('sales-tab.png'), animations: 'disabled' })
+})
+
+test('a goods row keeps its count and the focus while the list scrolls past it and back', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  const tab = await salesTabFor(page, 'Ada Phones')
+  const cards = tab.getByTestId('product-row-card')
+  // The rows are drawn as they are until the virtual list's code has come; its lines replace them.
+  await expect(tab.locator('[data-slot]').first()).toBeAttached()
+  const tecra = cards.filter({ hasText: 'Tecra X6 Pro 128GB' })
+  await tecra.getByRole('button', { name: 'Add To Cart' }).click()
+  await expect(tecra.getByRole('textbox', { name: 'Quantity' })).toHaveValue('1')
+  await expect(tab.getByRole('button', { name: 'Cart 1', exact: true })).toBeVisible()
+  const increase = tecra.getByRole('button', { name: 'Increase' })
+  await increase.focus()
+  const lineOf = async (card: Locator) =>
+    tab.locator(
+      `[data-slot="${await card.locator('xpath=ancestor::*[@data-slot]').getAttribute('data-slot')}"]`,
+    )
+  const neighbour = await lineOf(cards.filter({ hasText: 'Tecra A3 64GB' }))
+
+  // At the end of the page the lines that drew the first goods draw others: none of them shows
+  // the count, and the focus is still on the product it was on.
+  await page.keyboard.press('End')
+  await expect(tecra).not.toBeInViewport()
+  const far = cards.filter({ hasText: 'Ovanta Power bank 014' })
+  await expect(far).toBeInViewport()
+  await expect(far.getByRole('button', { name: 'Add To Cart' })).toBeVisible()
+  await expect(tab.getByRole('textbox', { name: 'Quantity' })).not.toBeInViewport()
+  await expect(neighbour).toBeAttached()
+  await expect(neighbour).not.toContainText('Tecra A3 64GB')
+  const focusedProduct = () =>
+    page.evaluate(
+      () =>
+        document.activeElement?.closest('[data-testid="product-row-card"]')?.textContent ?? '',
+    )
+  expect(await focusedProduct()).toContain('Tecra X6 Pro 128GB')
+  await expectAccessible(page, 'goods scrolled past a focused row')
+
+  await page.keyboard.press('Home')
+  await expect(tecra).toBeInViewport()
+  await expect(increase).toBeFocused()
+  await expect(tecra.getByRole('textbox', { name: 'Quantity' })).toHaveValue('1')
+  await page.keyboard.press('Enter')
+  await expect(tecra.getByRole('textbox', { name: 'Quantity' })).toHaveValue('2')
+  await expect(tab.getByRole('button', { name: 'Cart 2', exact: true })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('goods-focus-kept.png') })
 })
 
 /** The search results for "ovanta", reached from the Sales tab's search button. */

@@ -325,6 +325,29 @@ describe('PagedListCubit reset and changed rows', () => {
     expect(cubit.state.rows).not.toBe(before)
     expect(cubit.state.rows[0]).toBe(records[0])
   })
+
+  it('replaced rows are new records in their places, the others kept; no change emits nothing', async () => {
+    const records = [{ id: 1, count: '0' }, { id: 2, count: '0' }, { id: 3, count: '0' }]
+    const model = new PageModel<{ id: number; count: string }>()
+    model.records = records
+    const cubit = new PagedListCubit(() =>
+      Promise.resolve(new KivHttpBaseResponse(1, 'ok', model, true)),
+    )
+    await cubit.refresh()
+    const emitted: unknown[] = []
+    cubit.subscribe(() => emitted.push(cubit.state))
+    cubit.replaceRows((row) => (row.id === 2 ? { ...row, count: '4' } : row))
+    const [first, second, third] = cubit.state.rows
+    expect(first).toBe(records[0])
+    expect(third).toBe(records[2])
+    expect(second).not.toBe(records[1])
+    expect(second).toEqual({ id: 2, count: '4' })
+    expect(records[1].count).toBe('0')
+    expect(emitted).toHaveLength(1)
+
+    cubit.replaceRows((row) => row)
+    expect(emitted).toHaveLength(1)
+  })
 })
 
 describe('a refresh for a new query', () => {

@@ -160,6 +160,21 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
     this.emit(new PagedListState<T>())
   }
 
+  /**
+   * Puts in the records `update` hands back in place of the rows they were made from; a row it
+   * returns as it is stays. A drawn row is drawn again only when its record is another object, so
+   * a change to a record is a new record; nothing is shown again when no row changed.
+   */
+  replaceRows(update: (row: T) => T): void {
+    let changed = false
+    const rows = this.state.rows.map((row) => {
+      const next = update(row)
+      if (next !== row) changed = true
+      return next
+    })
+    if (changed) this.emit(this.state.clone({ rows }))
+  }
+
   /** Shows the rows again after their records were changed in place. */
   rowsChanged(): void {
     this.emit(this.state.clone({ rows: [...this.state.rows] }))

@@ -193,6 +193,31 @@ describe('recycled virtual rows', () => {
     expect(indices).toEqual([...indices].sort((a, b) => a - b))
   })
 
+  it('move no line in the document while the list moves, and put them in record order at rest', async () => {
+    const scroller = scrollerOfHeight(4 * 96)
+    render(recycledList(scroller), { container: scroller })
+    await settle()
+    const list = lines(scroller)[0].parentElement as HTMLElement
+    const moved: Node[] = []
+    const watch = new MutationObserver((records) => {
+      for (const record of records) moved.push(...record.removedNodes)
+    })
+    watch.observe(list, { childList: true })
+    const indices = () => lines(scroller).map((line) => Number(line.getAttribute('data-index')))
+    // Steps of a screen each: the line across the view's edge stays, the others are handed on.
+    for (let step = 1; step <= 6; step++) await scrollTo(scroller, step * 4 * 96 + 40)
+    watch.takeRecords().forEach((record) => moved.push(...record.removedNodes))
+    expect(moved).toEqual([])
+    expect(indices()).not.toEqual([...indices()].sort((a, b) => a - b))
+    const shown = [...scroller.querySelectorAll('button')].map((button) => button.textContent)
+    expect(shown).toEqual(expect.arrayContaining(['row 25', 'row 26', 'row 27', 'row 28']))
+
+    await settle()
+    watch.disconnect()
+    expect(indices()).toEqual([...indices()].sort((a, b) => a - b))
+    expect(new Set(indices()).size).toBe(indices().length)
+  })
+
   it.each([
     ['scrolled far away', (scroller: HTMLElement) => scrollTo(scroller, 100 * 96)],
     [

@@ -212,11 +212,13 @@ interface DrawnLine {
  * The slots of a recycling list: a pool of lines keyed by slot, each drawing one record. A record
  * that stays near the view keeps its slot; a record that comes into view takes the slot of one
  * that left it, so React updates that line's texts and attributes in place instead of building a
- * row and removing another. The lines are drawn in the order of their records, which the focus
- * order and a screen reader follow; the slots a list scrolled forward hands on are those last in
- * that order (the first ones scrolling back), so a jump of many screens moves no line in the
- * document. A slot not needed stays drawn with its record at that record's place, ready for the
- * next lines.
+ * row and removing another. At rest the lines are in the document in the order of their records,
+ * which the focus order and a screen reader follow. While the list moves they keep the order they
+ * had, new slots after them, and only their transforms place them: a line moved in the document
+ * has its style and layout worked out afresh, as a new row's, and a screen's step that keeps one
+ * line would move every other. The slots a list scrolled forward hands on are those last in
+ * record order (the first ones scrolling back). A slot not needed stays drawn with its record at
+ * that record's place, ready for the next lines.
  *
  * The line that holds the focus keeps its record while it is out of view (drawn at its place), and
  * is drawn no more, rather than handed on, when its record leaves the list: the focus never moves
@@ -226,6 +228,8 @@ class LineSlots {
   private slots = new Map<number, { key: Key; index: number }>()
   private held = new Set<Key>()
   private nextSlot = 0
+  /** The slots in the order they were last drawn in. */
+  private order: number[] = []
   /** The slot of the line the focus is in. */
   focused: number | undefined
 
@@ -234,10 +238,12 @@ class LineSlots {
     return this.held.has(key)
   }
 
+  /** The lines to draw, in record order when `inRecordOrder`, else in the order drawn before. */
   place(
     lines: readonly VirtualItem[],
     lineKey: (index: number) => Key,
     measured: readonly VirtualItem[],
+    inRecordOrder: boolean,
   ): DrawnLine[] {
     const slotOf = new Map<Key, number>()
     for (const [slot, line] of this.slots) slotOf.set(line.key, slot)
@@ -274,9 +280,20 @@ class LineSlots {
     this.slots = new Map(
       [...placed].map(([slot, item]) => [slot, { key: item.key, index: item.index }]),
     )
-    return [...placed]
+    const byIndex = [...placed]
       .map(([slot, item]) => ({ slot, item }))
       .sort((a, b) => a.item.index - b.item.index)
+    const drawn = inRecordOrder
+      ? byIndex
+      : [
+          ...this.order.filter((slot) => placed.has(slot)).map((slot) => ({
+            slot,
+            item: placed.get(slot) as VirtualItem,
+          })),
+          ...byIndex.filter(({ slot }) => !before.has(slot)),
+        ]
+    this.order = drawn.map(({ slot }) => slot)
+    return drawn
   }
 }
 
@@ -403,9 +420,9 @@ function VirtualLines({
   if (recycle) {
     const viewStart = virtualizer.scrollOffset ?? 0
     const viewEnd = viewStart + (virtualizer.scrollRect?.height ?? 0)
-    const lines =
-      atRest && !virtualizer.isScrolling ? items : linesForFrame(items, slots, viewStart, viewEnd)
-    drawn = slots.place(lines, lineKey, virtualizer.measurementsCache)
+    const resting = atRest && !virtualizer.isScrolling
+    const lines = resting ? items : linesForFrame(items, slots, viewStart, viewEnd)
+    drawn = slots.place(lines, lineKey, virtualizer.measurementsCache, resting)
   } else {
     drawn = items.map((item) => ({ slot: item.key, item }))
   }

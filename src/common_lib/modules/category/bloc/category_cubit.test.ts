@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
+import { ProductModel } from '@/common_lib/api/model/product/product_model'
 import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { UserModel } from '@/common_lib/api/model/user/user_model'
 import { ProductSortType } from '@/common_lib/api/parameter/product_sort_type'
@@ -410,11 +411,18 @@ describe('CategoryCubit retailer and cart', () => {
     withRetailer(cubit, 55)
     const events: ProductCartCountChangeEvent[] = []
     SyncEventBusUtil.instance.on(ProductCartCountChangeEvent, (event) => events.push(event))
+    const before = cubit.goods.state.rows
     await cubit.saveListShopCart('s1', '4', true, flight)
     expect(backend.updates).toEqual([
       { productSkuId: 's1', addCart: true, productCount: '4', buyerId: 55 },
     ])
-    expect(cubit.goods.state.rows.map((p) => p.productCartCount)).toEqual(['5', undefined, '5'])
+    const rows = cubit.goods.state.rows
+    expect(rows.map((p) => p.productCartCount)).toEqual(['5', undefined, '5'])
+    // A drawn row shows a change of its record only when the record is a new one.
+    expect(rows.map((p, i) => p === before[i])).toEqual([false, true, false])
+    expect(rows[0]).toBeInstanceOf(ProductModel)
+    expect(rows[0].skuId).toBe('s1')
+    expect(before[0].productCartCount).toBeUndefined()
     expect(events.map((e) => [e.skuId, e.count, e.fromCategoryList])).toEqual([['s1', '5', true]])
     expect(GlobalCubit.instance.state.shopCartCount).toBe('5')
   })

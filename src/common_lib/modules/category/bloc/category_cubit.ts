@@ -4,7 +4,7 @@ import { Cubit } from '@/base_library/ui/cubit'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { api } from '@/common_lib/api/api'
 import { IntConverter } from '@/common_lib/api/converters'
-import type { ProductModel } from '@/common_lib/api/model/product/product_model'
+import { ProductModel } from '@/common_lib/api/model/product/product_model'
 import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import type { PageModel } from '@/common_lib/api/page_model'
 import { ProductParameter } from '@/common_lib/api/parameter/product_parameter'
@@ -211,22 +211,20 @@ export class CategoryCubit extends Cubit<CategoryInitial> {
 
   /** A cart change made elsewhere: removed SKUs go to "0", the named SKU to its count. */
   notifyItem(skuId?: string, count?: string, removed?: readonly unknown[]): void {
-    const rows = this.goods.state.rows
     if (removed && removed.length > 0) {
       const ids = new Set(removed.map(String))
-      for (const product of rows) if (ids.has(product.skuId ?? '')) product.productCartCount = '0'
-      this.goods.rowsChanged()
+      this.goods.replaceRows((product) =>
+        ids.has(product.skuId ?? '') ? withCartCount(product, '0') : product,
+      )
     }
-    if (skuId !== undefined) {
-      this.setCount(skuId, count ?? '0')
-      this.goods.rowsChanged()
-    }
+    if (skuId !== undefined) this.setCount(skuId, count ?? '0')
   }
 
+  /** The rows of the SKU get its new count as new records, so each draws itself again. */
   private setCount(skuId: string, count: string): void {
-    for (const product of this.goods.state.rows) {
-      if (product.skuId === skuId) product.productCartCount = count
-    }
+    this.goods.replaceRows((product) =>
+      product.skuId === skuId ? withCartCount(product, count) : product,
+    )
   }
 
   /** A card's cart action: the update, the flight, the new count on every card of the SKU. */
@@ -260,7 +258,6 @@ export class CategoryCubit extends Cubit<CategoryInitial> {
       if (bean.message) ToastUtil.showMsg(bean.message)
     }
     await this.getTotal()
-    this.goods.rowsChanged()
   }
 
   /** The cart badge for the retailer of `record`, or of the current state. */
@@ -306,4 +303,10 @@ export class CategoryCubit extends Cubit<CategoryInitial> {
     this.goods.close()
     super.close()
   }
+}
+
+/** The product with another cart count; the same record when the count is already that. */
+function withCartCount(product: ProductModel, count: string): ProductModel {
+  if (product.productCartCount === count) return product
+  return new ProductModel({ ...product, productCartCount: count })
 }

@@ -1,5 +1,5 @@
 import { ChevronRight, Search, ShoppingCart, Store } from 'lucide-react'
-import { useEffect, useRef } from 'react'
+import { useCallback, useEffect, useRef } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import type { ProductModel } from '@/common_lib/api/model/product/product_model'
@@ -33,6 +33,8 @@ function cartTarget(element: HTMLElement | null): Offset | undefined {
   const box = element.getBoundingClientRect()
   return { x: box.left + box.width / 3, y: box.top }
 }
+
+const goodsRowKey = (product: ProductModel, index: number) => `${product.skuId ?? ''}-${index}`
 
 /** The sales tab: the retailer ordered for, the search entry, the category tree and its goods. */
 export function CategoryPage() {
@@ -68,15 +70,25 @@ export function CategoryPage() {
     else ToastUtil.showMsg(s.please_select_retailer)
   }
 
-  const addToCart =
-    (product: ProductModel) =>
-    (skuId: string, count: string, isAdd: boolean | undefined, start: Offset | undefined) =>
-      void cubit.saveListShopCart(skuId, count, isAdd, {
-        start,
-        cartOffset: () => (cartOffset.current ??= cartTarget(cart.current)),
-        imageUrl: product.mainImage,
-        isShown: () => shown.current,
-      })
+  // Made once per cubit: a row is drawn again only when its record changes (a cart count is a
+  // new record), not when the page around the list is.
+  const renderRow = useCallback(
+    (product: ProductModel) => (
+      <ProductHorizontalItem
+        product={product}
+        origin={ProductHorizontalItemOrigin.category}
+        onAddCart={(skuId, count, isAdd, start) =>
+          void cubit.saveListShopCart(skuId, count, isAdd, {
+            start,
+            cartOffset: () => (cartOffset.current ??= cartTarget(cart.current)),
+            imageUrl: product.mainImage,
+            isShown: () => shown.current,
+          })
+        }
+      />
+    ),
+    [cubit],
+  )
 
   const badge = global.shopCartCount
   return (
@@ -137,16 +149,10 @@ export function CategoryPage() {
             <div className={styles.goodsList}>
               <PagedListView
                 cubit={cubit.goods}
-                rowKey={(product, index) => `${product.skuId ?? ''}-${index}`}
+                rowKey={goodsRowKey}
                 rowShape={productRowShape}
                 recycle
-                renderRow={(product) => (
-                  <ProductHorizontalItem
-                    product={product}
-                    origin={ProductHorizontalItemOrigin.category}
-                    onAddCart={addToCart(product)}
-                  />
-                )}
+                renderRow={renderRow}
                 empty={
                   <EmptyView
                     image={emptyPicture}

@@ -198,7 +198,7 @@ test('search results: sorted by price, filtered to nothing, then the sellers', a
 
   await results.getByRole('tab', { name: 'Supplier' }).click()
   await expect(results.getByRole('tab', { name: 'Supplier', selected: true })).toBeVisible()
-  await expect(results.getByRole('button', { name: /Ovanta Seller 02/ })).toBeInViewport()
+  await expect(results.getByRole('button', { name: /Ovanta Seller 04/ })).toBeInViewport()
   await expectAccessible(page, 'seller results')
   await page.screenshot({
     path: test.info().outputPath('search-sellers.png'),

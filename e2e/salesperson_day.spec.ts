@@ -3,8 +3,7 @@ import { expectAccessible } from './support/accessibility'
 import { LoginPages } from './pages/login_pages'
 import { openMyOrders } from './support/my_orders'
 import { takeWithCamera } from './support/photo_grid'
-import { untilTapsLand } from './support/taps_land'
-import type { Locator } from '@playwright/test'
+import { tapPastGuard } from './support/taps_land'
 import { expect, test, type Page } from './support/test'
 
 // A salesperson's day on the fixture back end, as a user goes through it from the login page:
@@ -79,16 +78,6 @@ async function openVisit(page: Page) {
   await header.getByRole('button', { name: 'Start visit' }).click()
 }
 
-/**
- * Taps a visit task's row as a user does once the page takes taps: the rows of a kind ignore a
- * tap within `guardMs` of the last one, so the page's clock is moved on past that guard first.
- */
-async function tapTask(page: Page, row: Locator, guardMs: number) {
-  await page.clock.fastForward(guardMs)
-  await untilTapsLand(page)
-  await row.click()
-}
-
 /** The shop's detail → Edit → a new e-mail → Confirm: the detail and the form opened again keep it. */
 async function editShop(page: Page) {
   const email = 'musa@bello-mobile.example'
@@ -112,7 +101,7 @@ async function editShop(page: Page) {
 }
 
 async function visit(page: Page) {
-  // The task rows' tap guards run on the page's clock, which the test moves on (`tapTask`).
+  // The task rows' tap guards run on the page's clock, which the test moves on (`tapPastGuard`).
   await page.clock.install()
   const visitPage = page.getByTestId('visit-process-page')
   await expect(visitPage.getByRole('heading', { name: 'Bello Mobile' })).toBeVisible()
@@ -135,7 +124,7 @@ async function visit(page: Page) {
 
   // A routine task tapped within two seconds of the last one is ignored.
   const survey = page.getByRole('heading', { name: 'Display survey' })
-  await tapTask(page, visitPage.getByRole('button', { name: 'Display survey' }), 2000)
+  await tapPastGuard(page, visitPage.getByRole('button', { name: 'Display survey' }), 2000)
   await expect(survey).toBeVisible()
   await page.getByRole('radio', { name: 'Good' }).click()
   await page.getByRole('textbox', { name: 'Comment' }).fill('Clean shelf')
@@ -148,7 +137,7 @@ async function visit(page: Page) {
   await look(page, 'day-survey-done')
 
   // Opened again, the survey shows what was submitted.
-  await tapTask(page, surveyRow, 2000)
+  await tapPastGuard(page, surveyRow, 2000)
   await expect(survey).toBeVisible()
   await expect(page.getByRole('radio', { name: 'Good' })).toBeChecked()
   await expect(page.getByRole('textbox', { name: 'Comment' })).toHaveValue('Clean shelf')
@@ -177,7 +166,7 @@ async function rewardForm(page: Page) {
   const form = page.getByRole('heading', { name: 'Shelf survey' })
   const open = async () => {
     // A reward task tapped within a second of the last tap is ignored.
-    await tapTask(page, rewards.getByRole('button', { name: /^Shelf survey/ }), 1000)
+    await tapPastGuard(page, rewards.getByRole('button', { name: /^Shelf survey/ }), 1000)
     await expect(form).toBeVisible()
   }
   await open()

@@ -38,7 +38,7 @@ async function openCartOfAda(page: Page): Promise<void> {
       buyerId: '1001',
       lines: [
         ['700211', 2],
-        ['700311', 1],
+        ['700321', 1],
       ],
     },
   })

@@ -74,12 +74,16 @@ function mainThreadSelfTimes(events) {
       totals.set(event.name, (totals.get(event.name) ?? 0) + (event.dur - children) / 1000)
     }
   }
+  let busy = 0
   for (const event of own) {
     close(event.ts)
+    if (stack.length === 0) busy += event.dur / 1000
     if (stack.length > 0) stack.at(-1).children += event.dur
     stack.push({ event, end: event.ts + event.dur, children: 0 })
   }
   close(Infinity)
+  // The thread's tasks end to end, throttle pauses included: the rest of the load it waited.
+  totals.set('(tasks of the thread, throttle pauses included)', busy)
   return totals
 }
 
@@ -124,7 +128,9 @@ function printWork(name, loads) {
   const rows = [...names]
     .map((n) => [n, median(loads.map((l) => l.work.get(n) ?? 0))])
     .sort((a, b) => b[1] - a[1])
-  const whole = median(loads.map((l) => [...l.work.values()].reduce((a, b) => a + b, 0)))
+  const whole = median(
+    loads.map((l) => [...l.work].reduce((sum, [n, ms]) => (n.startsWith('(') ? sum : sum + ms), 0)),
+  )
   console.log(`\n${name}, main thread up to interactive, median ms (whole ${whole.toFixed(0)}):`)
   for (const [n, ms] of rows.slice(0, 14)) console.log(`  ${ms.toFixed(1).padStart(7)}  ${n}`)
 }

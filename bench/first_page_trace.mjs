@@ -3,7 +3,8 @@
 // each load — its scripts and style sheets arriving, the country list's request, the long tasks —
 // beside the interactive moment and the LCP, and the medians with their ratio to the bare page.
 // With --trace, each load is also traced up to its interactive moment and the main thread's own
-// time is summed per kind of work (compiling, evaluating, running scripts, style and layout, …),
+// time is summed per kind of work (V8's parsing and compiling, evaluating modules, running
+// scripts, style and layout, …),
 // beside the same sums of the bare page.
 // Run: node --import tsx bench/first_page_trace.mjs [--runs 5] [--dist <built app>] [--trace]
 import { parseArgs } from 'node:util'
@@ -93,7 +94,12 @@ async function startTrace(context, page) {
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value))
   await cdp.send('Tracing.start', {
     traceConfig: {
-      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'],
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'v8',
+        'disabled-by-default-v8.compile',
+      ],
     },
     transferMode: 'ReportEvents',
   })

@@ -71,6 +71,38 @@ describe('the import graph of src/', () => {
   )
 })
 
+describe("the production start-up's own code", () => {
+  // What the start module reaches by static imports is evaluated before the first page shows.
+  const reached = Promise.resolve().then(() => {
+    const edges = scanImports(
+      root,
+      { '@/': root, '@fixtures/': fileURLToPath(new URL('../fixtures/', import.meta.url)) },
+      { eagerOnly: true },
+    ).obj()
+    const seen = new Set<string>()
+    const queue = ['ovanta/main_prod_start.tsx']
+    while (queue.length > 0) {
+      const file = queue.pop()!
+      if (seen.has(file)) continue
+      seen.add(file)
+      queue.push(...(edges[file] ?? []))
+    }
+    return [...seen]
+  })
+
+  it.each([
+    ['the navigation vocabulary', 'common_lib/jump_handler/jump_handler.ts'],
+    ['the chat kit', 'rudurod_cloud_chat_uikit/ui/views/'],
+    ['the chat service', 'platform/chat_service/index.ts'],
+  ])(
+    'leaves %s to the pages that use it',
+    async (_name, path) => {
+      expect((await reached).filter((file) => file.startsWith(path))).toEqual([])
+    },
+    60_000,
+  )
+})
+
 describe('the import scan', () => {
   function tree(files: Record<string, string>) {
     const dir = mkdtempSync(join(tmpdir(), 'import-scan-'))
@@ -102,6 +134,29 @@ describe('the import scan', () => {
         'outside/e.ts': [],
       })
       expect(graph.circular()).toEqual([['a.ts', 'b.tsx', 'd.ts']])
+    } finally {
+      rmSync(dir, { recursive: true, force: true })
+    }
+  })
+
+  it('follows only the imports a module waits for when asked for the eager ones', () => {
+    const dir = tree({
+      'a.ts': [
+        "import type { B } from './b'",
+        "import { type C } from './c'",
+        "import { type D, e } from './d'",
+        "import './f'",
+        "import * as g from './g'",
+        "export type { H } from './h'",
+        "export { i } from './i'",
+        "export const j = () => import('./j')",
+        '',
+      ].join('\n'),
+      ...Object.fromEntries(['b', 'c', 'd', 'f', 'g', 'h', 'i', 'j'].map((n) => [`${n}.ts`, ''])),
+    })
+    try {
+      const eager = scanImports(dir, {}, { eagerOnly: true }).obj()
+      expect(eager['a.ts']).toEqual(['d.ts', 'f.ts', 'g.ts', 'i.ts'])
     } finally {
       rmSync(dir, { recursive: true, force: true })
     }

@@ -17,12 +17,20 @@ function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name)
     if (entry.isDirectory()) return sources(path)
-    return sourceFile.test(entry.name) && !skipped.some((rule) => rule.test(entry.name)) ? [path] : []
+    return sourceFile.test(entry.name) && !skipped.some((rule) => rule.test(entry.name))
+      ? [path]
+      : []
   })
 }
 
 function resolveFile(base: string): string | undefined {
-  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
+  for (const candidate of [
+    base,
+    `${base}.ts`,
+    `${base}.tsx`,
+    join(base, 'index.ts'),
+    join(base, 'index.tsx'),
+  ]) {
     if (existsSync(candidate) && statSync(candidate).isFile()) {
       return candidate
     }
@@ -31,21 +39,62 @@ function resolveFile(base: string): string | undefined {
 }
 
 /**
+ * What a module needs loaded before it runs: its import and re-export declarations that bring in
+ * a value (or run a module for its effects). Type-only imports, which compile away, and lazy
+ * `import()` calls are left out.
+ */
+function eagerSpecifiers(file: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest)
+  const specifiers: string[] = []
+  for (const statement of source.statements) {
+    if (ts.isImportDeclaration(statement)) {
+      const clause = statement.importClause
+      const bindings = clause?.namedBindings
+      const values =
+        !clause ||
+        (!clause.isTypeOnly &&
+          (clause.name !== undefined ||
+            (bindings !== undefined &&
+              (ts.isNamespaceImport(bindings) || bindings.elements.some((e) => !e.isTypeOnly)))))
+      if (values && ts.isStringLiteral(statement.moduleSpecifier)) {
+        specifiers.push(statement.moduleSpecifier.text)
+      }
+    } else if (
+      ts.isExportDeclaration(statement) &&
+      !statement.isTypeOnly &&
+      statement.moduleSpecifier &&
+      ts.isStringLiteral(statement.moduleSpecifier)
+    ) {
+      specifiers.push(statement.moduleSpecifier.text)
+    }
+  }
+  return specifiers
+}
+
+/**
  * Reads the import lines of every source file below `root` (TypeScript's pre-processor, no full
  * parse), resolves relative paths and the `aliases` (prefix to folder), and follows the files
  * they reach, outside `root` too; other files (styles, data, pictures) are leaves. Package
- * imports are left out.
+ * imports are left out. With `eagerOnly`, only the imports a module waits for before it runs.
  */
-export function scanImports(root: string, aliases: Readonly<Record<string, string>>): ImportGraph {
+export function scanImports(
+  root: string,
+  aliases: Readonly<Record<string, string>>,
+  { eagerOnly = false }: { eagerOnly?: boolean } = {},
+): ImportGraph {
   const name = (path: string) => relative(root, path).split(sep).join('/')
   const edges = new Map<string, string[]>()
   const queue = sources(root)
   const seen = new Set(queue)
   while (queue.length > 0) {
     const file = queue.pop()!
-    const imported = ts.preProcessFile(readFileSync(file, 'utf8'), true, true).importedFiles
+    const imported = eagerOnly
+      ? eagerSpecifiers(file)
+      : ts
+          .preProcessFile(readFileSync(file, 'utf8'), true, true)
+          .importedFiles.map((f) => f.fileName)
     const targets = new Set<string>()
-    for (const { fileName } of imported) {
+    for (const fileName of imported) {
       const spec = fileName.split('?')[0]
       const alias = Object.keys(aliases).find((prefix) => spec.startsWith(prefix))
       const base = alias

@@ -10,11 +10,11 @@ import { S } from '@/common_lib/generated/l10n'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import type { PushNamedOptions } from '@/common_lib/router/navigator_util'
 import type { RouteParamOf } from '@/common_lib/router/route_params'
 import { Routes, type RouteName } from '@/common_lib/router/routes'
 import type { ConversationLookup } from '@/common_lib/utils/chat_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { opens, opensFor, push, pushFor, pushOrReplace } from './route_moves'
 import { defaultChatJumpServices, type ChatJumpServices } from './chat_jump_services'
 import { AddressEditParameter } from './parameter/address_edit_parameter'
 import { AfterSalesApplyParameter } from './parameter/after_sales_apply_parameter'
@@ -23,26 +23,6 @@ import type { WebViewParameter } from './parameter/web_view_parameter'
 
 /** A value the caller may leave out. */
 type Maybe<T> = T | null | undefined
-
-/** The argument of a route: optional where the route may open without one. */
-type ExtraArgs<K extends RouteName> =
-  undefined extends RouteParamOf<K> ? [extra?: RouteParamOf<K>] : [extra: RouteParamOf<K>]
-
-function optionsOf<K extends RouteName>(extra: RouteParamOf<K> | undefined): PushNamedOptions<K> {
-  return { extra } as PushNamedOptions<K>
-}
-
-function push<K extends RouteName>(name: K, ...[extra]: ExtraArgs<K>): void {
-  void NavigatorUtil.pushNamed<RouteName>(name, optionsOf<K>(extra))
-}
-
-/** Pushes a route and hands back the value the page closes with. */
-function pushFor<R, K extends RouteName>(
-  name: K,
-  ...[extra]: ExtraArgs<K>
-): Promise<R | undefined> {
-  return NavigatorUtil.pushNamed<RouteName, R>(name, optionsOf<K>(extra))
-}
 
 /**
  * The caller's part of a map argument: `F` holds the keys the operation fixes, `O` those the
@@ -57,16 +37,6 @@ type MapArgs<K extends RouteName, F, O extends PropertyKey> = Omit<RouteParamOf<
 
 /** The keys of a map route's argument. */
 type KeyOf<K extends RouteName> = keyof RouteParamOf<K> & string
-
-/** An operation that opens a route with the caller's argument. */
-function opens<K extends RouteName>(name: K) {
-  return (...extra: ExtraArgs<K>): void => push(name, ...extra)
-}
-
-/** An operation that opens a route and hands back the value its page closes with. */
-function opensFor<K extends RouteName, D = unknown>(name: K) {
-  return <R = D>(...extra: ExtraArgs<K>): Promise<R | undefined> => pushFor<R, K>(name, ...extra)
-}
 
 /** The map a route receives: a key the caller left out is put in all the same, holding nothing. */
 function mapExtra<K extends RouteName>(
@@ -108,15 +78,6 @@ function presentTexts(
   const query: Record<string, string> = {}
   for (const [key, text] of Object.entries(texts)) if (text) query[key] = text
   return query
-}
-
-function pushOrReplace<K extends RouteName>(
-  name: K,
-  extra: RouteParamOf<K>,
-  replace: boolean,
-): void {
-  if (replace) NavigatorUtil.pushReplacementNamed<RouteName>(name, optionsOf<K>(extra))
-  else void NavigatorUtil.pushNamed<RouteName>(name, optionsOf<K>(extra))
 }
 
 /** A record as JSON text; records with `toJson` are written through it, nothing as "null". */

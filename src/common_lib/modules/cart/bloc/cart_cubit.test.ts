@@ -200,7 +200,7 @@ describe('changes', () => {
     await cubit.deleteSkuList([lineOf(501), noUnit, lineOf(502)])
     await settled(sent, 'listShopCart')
     await expectBody(sent, 'delete', '{"buyerId":"55","ids":[501,502]}')
-    expect(events[0].skuIds).toEqual(['700211', undefined, '700311'])
+    expect(events[0].skuIds).toEqual(['700211', undefined, '700321'])
     expect(events[0].skuId).toBeUndefined()
   })
 

@@ -89,20 +89,25 @@ const expectSameRect = (
   }
 }
 
-for (const [bubbleShape, square] of [
-  ['as the message gives its size', false],
-  // A message that gives no size for its picture gets a square bubble: the wide picture is drawn
-  // at its top, not in its middle.
-  ['in a square bubble', true],
+// The room's last picture gives its size; the one before it, the same wide picture, gives none
+// and gets a square bubble: the picture is drawn at its top, not in its middle.
+for (const [bubbleShape, fromEnd, bubbleRatio] of [
+  ['as the message gives its size', 1, 2],
+  ['in a square bubble', 2, 1],
 ] as const) {
   test(`the picture flies from where its bubble draws it, and back onto it: ${bubbleShape}`, async ({
     page,
   }) => {
     await openMarinaAsAmina(page)
-    const bubble = messageList(page).getByTestId('image-elem').last()
+    const bubble = messageList(page).getByTestId('image-elem').nth(-fromEnd)
     const thumbnail = bubble.locator('img')
     await expect(thumbnail).toHaveJSProperty('complete', true)
-    if (square) await bubble.evaluate((b: HTMLElement) => (b.style.aspectRatio = '1'))
+    await expect
+      .poll(async () => {
+        const box = (await bubble.boundingBox())!
+        return Math.round((box.width / box.height) * 10) / 10
+      })
+      .toBe(bubbleRatio)
     // The bubble draws its picture whole, at its top; measured once the list holds still (it
     // keeps its end in view as a bubble grows).
     const drawnNow = () => contentRect(thumbnail, { x: 0.5, y: 0 })

@@ -60,4 +60,16 @@ describe('TabRow', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Pending' }))
     expect(selectedTab()).toHaveTextContent('Pending')
   })
+
+  it('keeps a keyed tab on its element while tabs come before it', () => {
+    const row = (titles: string[]) => (
+      <TabRow tabs={titles} tabKeys={titles} current={0} onSelect={() => undefined} />
+    )
+    const { rerender } = render(row(['Home', 'Sales']))
+    const sales = screen.getByRole('tab', { name: 'Sales' })
+    // An element that a tap is aimed at still shows the tab it was found as.
+    rerender(row(['Home', 'IM', 'Sales']))
+    expect(sales).toHaveTextContent('Sales')
+    expect(screen.getByRole('tab', { name: 'Sales' })).toBe(sales)
+  })
 })

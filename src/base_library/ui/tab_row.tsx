@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react'
+import type { CSSProperties, Key, ReactNode } from 'react'
 
 /** The element id of tab `index` of the row `idPrefix`. */
 export const tabId = (idPrefix: string, index: number) => `${idPrefix}-tab-${index}`
@@ -25,6 +25,11 @@ export interface TabRowStyles {
 export interface TabRowProps {
   /** What each tab shows, in order. */
   tabs: readonly ReactNode[]
+  /**
+   * Each tab's own key, for a row whose tabs can come, go or move: a tab then keeps its element,
+   * and a tap aimed at one tab never lands on another that took its place.
+   */
+  tabKeys?: readonly Key[]
   current: number
   onSelect: (index: number) => void
   /** Ties each tab to its panel (see `tabPanelProps`); a row without panels of its own has none. */
@@ -43,6 +48,7 @@ export interface TabRowProps {
 /** A row of tabs, one selected; each caller keeps its own looks. */
 export function TabRow({
   tabs,
+  tabKeys,
   current,
   onSelect,
   idPrefix,
@@ -58,7 +64,7 @@ export function TabRow({
         const selected = index === current
         return (
           <button
-            key={index}
+            key={tabKeys?.[index] ?? index}
             type="button"
             role="tab"
             id={idPrefix === undefined ? undefined : tabId(idPrefix, index)}

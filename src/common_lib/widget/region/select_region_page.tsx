@@ -68,6 +68,7 @@ export function SelectRegionPage({ onClose, onSelected, source }: SelectRegionPa
           styles={levelStyles}
           current={shownLevels.findIndex((level) => level.tab === state.tab)}
           onSelect={(index) => void shownLevels[index].open()}
+          tabKeys={shownLevels.map((level) => level.tab)}
           tabs={shownLevels.map((level) => level.chosen?.name ?? S.current.please_select)}
         />
         <div className={styles.list}>

@@ -82,6 +82,7 @@ export function StickerPanel({
         tabLabel={(i) => kitText('表情包 {{option1}}', { option1: String(i + 1) })}
         current={selected}
         onSelect={setSelected}
+        tabKeys={packages.map((p) => p.name)}
         tabs={packages.map((p) =>
           p.menuItem.unicode !== undefined ? (
             <span style={{ fontSize: 20 }}>{String.fromCodePoint(p.menuItem.unicode)}</span>

@@ -48,6 +48,7 @@ export function VOROVUdaMessageReactionDetail({
         })}
         current={tab}
         onSelect={setTab}
+        tabKeys={stickerList}
         tabs={stickerList.map(
           (code) => `${String.fromCodePoint(code)} ${userIDsOf(messageReaction, code).length}`,
         )}

@@ -44,6 +44,7 @@ export function BottomNavigationBar({
         styles={itemStyles}
         current={currentIndex}
         onSelect={onTap}
+        tabKeys={tabs.map((tab) => tab.type)}
         tabs={tabs.map((tab, index) => (
           <>
             <TabBarItemIcon tab={tab} selected={index === currentIndex} isLogin={isLogin} />

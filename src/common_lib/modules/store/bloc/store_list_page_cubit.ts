@@ -42,10 +42,8 @@ export class StoreListPageCubit extends StoreListCubit {
     ownUserId: number | undefined,
     position?: PositionSource,
   ) {
-    // The list kit asks for the query of its own loads; it reads the page's fields set below.
-    const page: { query?: () => StoreListQuery } = {}
-    super(() => page.query!(), position)
-    page.query = () => this.queryOf('0')
+    // Asked only once the list loads, after the fields below are set.
+    super(() => this.queryOf('0'), position)
     this.picker = pickerTypes.includes(mode.type)
     this.owner = storeListOwner(mode.type, mode.belongOperationUserId, ownUserId)
   }

@@ -19,7 +19,8 @@ const entryChunkName = 'page-entry'
 
 // What a fresh install's first page loads by dynamic import during start-up: the app's start-up
 // code, the platform services its steps wait for, the country page and the endpoint group of the
-// country list. Preloaded from the page, they arrive beside the entry instead of after it.
+// country list. They travel in the start chunk, which the page preloads, so they arrive beside the
+// entry instead of after it.
 const firstPageModules = [
   appStartModule,
   /\/@capacitor\/(?:app|preferences)\/dist\/esm\/web\.js$/,
@@ -72,7 +73,7 @@ function contentSecurityPolicyMeta(): Plugin {
   }
 }
 
-/** `<link>` preloads for the chunks of `modules` and their static imports, style sheets too. */
+/** `<link>` preloads for the chunks of `modules` and their static imports, and their style sheets. */
 function firstPagePreloads(modules: readonly RegExp[]): Plugin {
   let base = '/'
   return {
@@ -104,10 +105,12 @@ function firstPagePreloads(modules: readonly RegExp[]): Plugin {
           attrs: { ...attrs, crossorigin: true },
           injectTo: 'head',
         })
+        // The style sheets are linked, not only preloaded: the loader of a dynamic import waits
+        // for the load event of each style sheet its chunk needs unless the page already links it.
         return files.flatMap((file) => [
           link({ rel: 'modulepreload', href: base + file }),
           ...[...(chunks.get(file)?.viteMetadata?.importedCss ?? [])].map((css) =>
-            link({ rel: 'preload', as: 'style', href: base + css }),
+            link({ rel: 'stylesheet', href: base + css }),
           ),
         ])
       },
@@ -141,10 +144,13 @@ const eagerEntryCompile: Plugin = {
 
 /**
  * Keeps the app's own start-up code in one chunk: the modules of `src/` that the start module
- * reaches by static imports, less what the page's entry loads itself. Left to the bundler, one
- * module that a lazy route comes to share with the start can split the start into dozens of small
- * chunks, which load and compress worse; the routes import what they share from this chunk.
- * Libraries stay with the bundler, which drops what their side-effect-free modules leave unused.
+ * reaches by static imports, and those the first page's other modules reach (with the platform
+ * services among them), less what the page's entry loads itself. Left to the bundler, one module
+ * that a lazy route comes to share with the start can split the start into dozens of small
+ * chunks, which load and compress worse, and each file the first page waits for costs it a
+ * request, a compile and a task of its own; the routes import what they share from this chunk.
+ * Other libraries stay with the bundler, which drops what their side-effect-free modules leave
+ * unused.
  */
 function appStartChunk(): {
   plugin: Plugin
@@ -171,8 +177,10 @@ function appStartChunk(): {
         return seen
       }
       for (const id of reach(ids.filter((id) => pageEntryModule.test(id)))) entry.add(id)
-      for (const id of reach(ids.filter((id) => appStartModule.test(id)))) {
-        if (appCode.test(id) && !appStartModule.test(id) && !entry.has(id)) start.add(id)
+      const firstPage = ids.filter((id) => firstPageModules.some((m) => m.test(id)))
+      for (const id of reach(firstPage)) {
+        const kept = appCode.test(id) || firstPageModules.some((m) => m.test(id))
+        if (kept && !appStartModule.test(id) && !entry.has(id)) start.add(id)
       }
     },
   }

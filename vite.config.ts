@@ -11,21 +11,31 @@ import { contentSecurityPolicy } from './scripts/content_security_policy.mjs'
 // The production app's start-up code, which the entry imports once React is evaluated.
 const appStartModule = /\/src\/ovanta\/main_prod_start\.tsx$/
 const pageEntryModule = /\/src\/ovanta\/main_prod\.tsx$/
+// The production page's script that runs the session's start-up steps while React loads.
+const sessionEntryModule = /\/src\/ovanta\/main_prod_session\.ts$/
 const appCode = /\/src\//
 // The chunk of the start-up code's own modules, beside the start module's small chunk.
 const startChunkName = 'app-start'
 // The chunk of what the entry loads (React), which the start chunk imports from.
 const entryChunkName = 'page-entry'
+// The chunk of the session's start-up code, which imports nothing of React's.
+const sessionChunkName = 'app-session'
+// The bundler's and the loader's helpers, which both of the page's scripts import.
+const runtimeChunkName = 'page-runtime'
+const pageRuntime = /^\0(?:rolldown\/runtime|vite\/preload-helper)/
 
 // What a fresh install's first page loads by dynamic import during start-up: the app's start-up
-// code, the platform services its steps wait for, the country page and the endpoint group of the
-// country list. They travel in the start chunk, which the page preloads, so they arrive beside the
-// entry instead of after it.
+// code and the country page, which travel in the start chunk, and the platform services the
+// session's steps wait for and the endpoint group of the country list, which travel in the
+// session's chunk. The page preloads them, so they arrive beside the entry instead of after it.
+const sessionLoads = [
+  /\/@capacitor\/(?:app|preferences)\/dist\/esm\/web\.js$/,
+  /\/src\/common_lib\/api\/user_api\.ts$/,
+]
 const firstPageModules = [
   appStartModule,
-  /\/@capacitor\/(?:app|preferences)\/dist\/esm\/web\.js$/,
   /\/src\/common_lib\/modules\/login\/route\/select_country_page_route\.tsx$/,
-  /\/src\/common_lib\/api\/user_api\.ts$/,
+  ...sessionLoads,
 ]
 
 /** Fails the production build when one of its back-end, web-page or gateway addresses is no https. */
@@ -105,14 +115,25 @@ function firstPagePreloads(modules: readonly RegExp[]): Plugin {
           attrs: { ...attrs, crossorigin: true },
           injectTo: 'head',
         })
-        // The style sheets are linked, not only preloaded: the loader of a dynamic import waits
-        // for the load event of each style sheet its chunk needs unless the page already links it.
-        return files.flatMap((file) => [
+        const tags = files.flatMap((file) => [
           link({ rel: 'modulepreload', href: base + file }),
+          // Linked, not only preloaded: the loader of a dynamic import waits for the load event
+          // of each style sheet its chunk needs unless the page already links it.
           ...[...(chunks.get(file)?.viteMetadata?.importedCss ?? [])].map((css) =>
             link({ rel: 'stylesheet', href: base + css }),
           ),
         ])
+        // The session's script runs as soon as it has come, while the entry waits for React.
+        const session = [...chunks.values()].filter(
+          (c) => c.isEntry && sessionEntryModule.test(c.facadeModuleId ?? ''),
+        )
+        return tags.concat(
+          session.map((c) => ({
+            tag: 'script',
+            attrs: { type: 'module', async: true, crossorigin: true, src: base + c.fileName },
+            injectTo: 'head',
+          })),
+        )
       },
     },
   }
@@ -158,12 +179,14 @@ function appStartChunk(): {
 } {
   const start = new Set<string>()
   const entry = new Set<string>()
+  const session = new Set<string>()
   const plugin: Plugin = {
     name: 'app-start-chunk',
     apply: 'build',
     buildEnd() {
       start.clear()
       entry.clear()
+      session.clear()
       const ids = [...this.getModuleIds()]
       const reach = (roots: string[]) => {
         const seen = new Set<string>()
@@ -176,11 +199,23 @@ function appStartChunk(): {
         }
         return seen
       }
-      for (const id of reach(ids.filter((id) => pageEntryModule.test(id)))) entry.add(id)
+      for (const id of reach(ids.filter((id) => pageEntryModule.test(id)))) {
+        if (!pageRuntime.test(id)) entry.add(id)
+      }
+      const sessionRoots = ids.filter(
+        (id) => sessionEntryModule.test(id) || sessionLoads.some((m) => m.test(id)),
+      )
+      for (const id of reach(sessionRoots)) {
+        if (pageRuntime.test(id)) continue
+        if (entry.has(id)) {
+          throw new Error(`the session's start-up code must not load the page entry's ${id}`)
+        }
+        session.add(id)
+      }
       const firstPage = ids.filter((id) => firstPageModules.some((m) => m.test(id)))
       for (const id of reach(firstPage)) {
         const kept = appCode.test(id) || firstPageModules.some((m) => m.test(id))
-        if (kept && !appStartModule.test(id) && !entry.has(id)) start.add(id)
+        if (kept && !appStartModule.test(id) && !entry.has(id) && !session.has(id)) start.add(id)
       }
     },
   }
@@ -189,7 +224,9 @@ function appStartChunk(): {
     // What the entry loads (React) goes first, so that the start chunk imports it from the entry
     // instead of pulling it in and making the entry wait for the whole start chunk.
     groups: [
-      { name: entryChunkName, test: (id) => entry.has(id), priority: 2 },
+      { name: runtimeChunkName, test: (id) => pageRuntime.test(id), priority: 4 },
+      { name: entryChunkName, test: (id) => entry.has(id), priority: 3 },
+      { name: sessionChunkName, test: (id) => session.has(id), priority: 2 },
       { name: startChunkName, test: (id) => start.has(id), priority: 1 },
     ],
   }
@@ -248,8 +285,13 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions:
       mode === 'production'
         ? {
+            input: {
+              index: fileURLToPath(new URL('./index.html', import.meta.url)),
+              session: fileURLToPath(new URL('./src/ovanta/main_prod_session.ts', import.meta.url)),
+            },
             output: {
               codeSplitting: { groups: startChunk.groups },
+              entryFileNames: 'assets/c[hash].js',
               chunkFileNames: 'assets/c[hash].js',
               assetFileNames: (asset: { names: string[] }) =>
                 asset.names.some((name) => name.endsWith('.css'))

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -71,16 +71,16 @@ describe('the import graph of src/', () => {
   )
 })
 
-describe("the production start-up's own code", () => {
-  // What the start module reaches by static imports is evaluated before the first page shows.
-  const reached = Promise.resolve().then(() => {
+/** The files `start` reaches by the imports a module waits for. */
+function eagerlyReached(start: string): Promise<string[]> {
+  return Promise.resolve().then(() => {
     const edges = scanImports(
       root,
       { '@/': root, '@fixtures/': fileURLToPath(new URL('../fixtures/', import.meta.url)) },
       { eagerOnly: true },
     ).obj()
     const seen = new Set<string>()
-    const queue = ['ovanta/main_prod_start.tsx']
+    const queue = [start]
     while (queue.length > 0) {
       const file = queue.pop()!
       if (seen.has(file)) continue
@@ -89,6 +89,11 @@ describe("the production start-up's own code", () => {
     }
     return [...seen]
   })
+}
+
+describe("the production start-up's own code", () => {
+  // What the start module reaches by static imports is evaluated before the first page shows.
+  const reached = eagerlyReached('ovanta/main_prod_start.tsx')
 
   it.each([
     ['the navigation vocabulary', 'common_lib/jump_handler/jump_handler.ts'],
@@ -101,6 +106,20 @@ describe("the production start-up's own code", () => {
     },
     60_000,
   )
+})
+
+describe("the production page's session script", () => {
+  // It runs while React is still loading: a view in its graph would make it wait for React.
+  it('reaches no view and no module that loads React', async () => {
+    const views = (await eagerlyReached('ovanta/main_prod_session.ts')).filter(
+      (file) =>
+        file.endsWith('.tsx') ||
+        /^import(?!\s+type\b)[^;]*?from\s+'react(?:-dom)?(?:\/[^']*)?'/m.test(
+          readFileSync(join(root, file), 'utf8'),
+        ),
+    )
+    expect(views).toEqual([])
+  }, 60_000)
 })
 
 describe('the import scan', () => {

@@ -1,9 +1,7 @@
-import { F, Flavor } from '@/base_library/flavor/flavor'
-import { KivLog } from '@/base_library/log/kiv_log'
+// Begins the session's steps here unless the page's own script for them has already run.
+import './main_prod_session'
 import { appMain } from '@/common_lib/main/app_main'
-import { registerAppStartupSteps } from '@/common_lib/main/startup_steps'
+import { registerRouteStartupStep } from '@/common_lib/main/startup_steps'
 
-F.appFlavor = Flavor.prod
-KivLog.d('running the prod flavour')
-registerAppStartupSteps()
+registerRouteStartupStep()
 void appMain()

@@ -3,15 +3,15 @@ import { act, screen } from '@testing-library/react'
 import { KivLog, type KivLogRecord } from '@/base_library/log/kiv_log'
 import { setConnectivity } from '@/platform/connectivity'
 import { FakeConnectivity } from '@/platform/connectivity/fake_connectivity'
+import { appMain } from './app_main'
 import {
-  appMain,
   guardError,
   initConfig,
   registerStartupStep,
   resetStartupStepsForTest,
   startupSteps,
   StartupOrder,
-} from './app_main'
+} from './startup_sequence'
 
 describe('start-up', () => {
   let records: KivLogRecord[]
@@ -113,11 +113,15 @@ describe('start-up', () => {
     const error = new Error('late failure')
     window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: error }))
     expect(records.at(-1)).toMatchObject({ level: 'error' })
-    expect(records.at(-1)?.line).toContain('unhandled failure, must be handled **********\nError: late failure\n')
+    expect(records.at(-1)?.line).toContain(
+      'unhandled failure, must be handled **********\nError: late failure\n',
+    )
   })
 
   it('writes the guard line with an empty stack for a thrown non-error', () => {
     guardError('text')
-    expect(records[0].line).toBe(' ********** unhandled failure, must be handled **********\ntext\n')
+    expect(records[0].line).toBe(
+      ' ********** unhandled failure, must be handled **********\ntext\n',
+    )
   })
 })

@@ -27,17 +27,40 @@ export class CountryManager {
   }
 
   private prefetched: Promise<KivHttpBaseResponse<CountryItem[]>> | undefined
+  private prefetchedReply: KivHttpBaseResponse<CountryItem[]> | undefined
 
-  /** Sends the country page's first request ahead of the page. */
+  /** Sends the country page's first request ahead of the page, unless one is already out. */
   prefetchCountryList(): void {
-    this.prefetched = api.user.getCountryList()
+    if (this.prefetched) return
+    const reply = api.user.getCountryList()
+    this.prefetched = reply
+    void reply.then(
+      (arrived) => {
+        if (this.prefetched === reply) this.prefetchedReply = arrived
+      },
+      () => undefined,
+    )
   }
 
   /** The reply of that request, handed out once; undefined when none was sent or it was taken. */
   takePrefetchedCountryList(): Promise<KivHttpBaseResponse<CountryItem[]>> | undefined {
     const reply = this.prefetched
     this.prefetched = undefined
+    this.prefetchedReply = undefined
     return reply
+  }
+
+  /**
+   * The reply of that request if it has already come, handed out once like the request itself:
+   * the country page then shows the list in its first build.
+   */
+  takeArrivedCountryList(): KivHttpBaseResponse<CountryItem[]> | undefined {
+    const arrived = this.prefetchedReply
+    if (arrived) {
+      this.prefetched = undefined
+      this.prefetchedReply = undefined
+    }
+    return arrived
   }
 
   /** The operating countries, or undefined when the request failed or carried none. */

@@ -5,6 +5,7 @@ import { Suspense } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import type { NavigationState } from './navigation_state'
 import { RouteBuildBoundary } from './route_build_boundary'
+import { RoutePages } from './route_pages'
 import { RouteTable, type RoutePageModule } from './route_table'
 
 const name = 'chunkDemoPage'
@@ -13,7 +14,7 @@ function renderRoute() {
   render(
     <RouteBuildBoundary routeName={name}>
       {() => {
-        const Builder = RouteTable.builderOf(name)!
+        const Builder = RoutePages.builderOf(name)!
         return (
           <Suspense fallback={null}>
             <Builder state={{ name } as NavigationState} />

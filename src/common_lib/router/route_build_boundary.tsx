@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { isChunkLoadError, RouteBuildFailure } from './route_build_failure'
-import { RouteTable } from './route_table'
+import { RoutePages } from './route_pages'
 
 interface Props {
   routeName: string
@@ -38,7 +38,7 @@ export class RouteBuildBoundary extends Component<Props, State> {
   }
 
   private readonly retry = (): void => {
-    RouteTable.forgetLoaded(this.props.routeName)
+    RoutePages.forgetLoaded(this.props.routeName)
     this.setState({ error: undefined, retried: true })
   }
 

@@ -5,6 +5,7 @@ import { KivNavigator } from './kiv_navigator'
 import { RouteBuildBoundary } from './route_build_boundary'
 import type { RouteEntry } from './route_entry'
 import { RouteEntryContext } from './route_entry_context'
+import { RoutePages } from './route_pages'
 import { RouteTable } from './route_table'
 import styles from './navigator_host.module.css'
 import pageStyles from './router_pages.module.css'
@@ -24,7 +25,7 @@ function PageContent({ entry }: { entry: RouteEntry }) {
   return (
     <RouteBuildBoundary routeName={state.name}>
       {() => {
-        const Builder = RouteTable.builderOf(state.name)!
+        const Builder = RoutePages.builderOf(state.name)!
         return (
           <Suspense
             fallback={

@@ -1,5 +1,5 @@
 // Test support: pages built at once instead of suspending.
-import { RouteTable } from './route_table'
+import { RoutePages } from './route_pages'
 
 /**
  * Loads the named registered pages before a test opens them, as the start-up does for the start
@@ -7,5 +7,5 @@ import { RouteTable } from './route_table'
  * test, and React holds the page back for 300 ms after its fallback showed.
  */
 export async function preloadRoutes(names: Iterable<string>): Promise<void> {
-  await Promise.all(Array.from(names, (name) => RouteTable.preload(name)))
+  await Promise.all(Array.from(names, (name) => RoutePages.preload(name)))
 }

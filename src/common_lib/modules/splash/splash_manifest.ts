@@ -1,8 +1,7 @@
-import { CountryManager } from '@/common_lib/manager/country_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
-import { RouteTable } from '@/common_lib/router/route_table'
+import { RoutePages } from '@/common_lib/router/route_pages'
 import { Routes } from '@/common_lib/router/routes'
 import { StartDestination } from './model/start_destination'
 // Every start builds the root page, so it comes with the entry rather than as a chunk of its own.
@@ -18,14 +17,14 @@ export const splashManifest: FeatureManifest = {
   // commit, which then shows the page without suspending.
   startup: async () => {
     const start = StartDestination.routeName()
-    if (start === Routes.selectCountryPage) CountryManager.instance.prefetchCountryList()
+    StartDestination.prefetch()
     AppRoutes.ensureRegistered()
     AppRoutes.ensureStartupRoutes()
     // A token stored without its user shows the login page until the user configuration has
     // loaded, and then the tab bar: its code loads meanwhile, without holding up the first page.
     if (start === Routes.loginPage && UserManager.instance.token) {
-      void RouteTable.preload(Routes.bottomTabBarPage)
+      void RoutePages.preload(Routes.bottomTabBarPage)
     }
-    await Promise.all([Routes.root, start].map((name) => RouteTable.preload(name)))
+    await Promise.all([Routes.root, start].map((name) => RoutePages.preload(name)))
   },
 }

@@ -1,14 +1,16 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { useContext } from 'react'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { PageModel } from '@/common_lib/api/page_model'
 import { S } from '@/common_lib/generated/l10n'
 import { PagedListCubit } from './paged_list_cubit'
 import { PagedListView } from './paged_list_view'
 import type { LoadStatus } from './paged_list_state'
-import { PullToRefresh } from './pull_to_refresh'
+import { PullToRefresh, RefreshScrollerContext } from './pull_to_refresh'
 import { RefreshController } from './refresh_controller'
+import { VirtualRows } from './virtual_rows'
 
 beforeAll(async () => {
   await S.load('en')
@@ -152,5 +154,37 @@ describe('inside the page scroller', () => {
   it('does not scroll or take focus itself', () => {
     const { list } = renderInside(true)
     expect(list).not.toHaveAttribute('tabindex')
+  })
+})
+
+describe('the first commit', () => {
+  it('draws plain rows without rendering them again, and virtual rows in the same commit', () => {
+    const renders = { inside: 0, outside: 0 }
+    // Reads the view's scroller as a row's picture does.
+    function Plain({ place }: { place: 'inside' | 'outside' }) {
+      useContext(RefreshScrollerContext)
+      renders[place] += 1
+      return <div>{`Plain row ${place}`}</div>
+    }
+    // jsdom lays nothing out: every element reports the size of a phone's list.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400)
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(380)
+    // Each commit is done by the time `render` returns: the rows are there before any frame.
+    render(
+      <>
+        <Plain place="outside" />
+        <PullToRefresh controller={new RefreshController()} onRefresh={() => undefined}>
+          <Plain place="inside" />
+        </PullToRefresh>
+        <PullToRefresh controller={new RefreshController()} onRefresh={() => undefined}>
+          <VirtualRows rows={['First', 'Second']} renderRow={(row) => <div>{row}</div>} />
+        </PullToRefresh>
+      </>,
+    )
+    // A row is rendered as often as one outside the view (twice under StrictMode), no more.
+    expect(renders.inside).toBe(renders.outside)
+    expect(screen.getByText('Plain row inside')).toBeInTheDocument()
+    expect(screen.getByText('First')).toBeInTheDocument()
+    vi.restoreAllMocks()
   })
 })

@@ -1,6 +1,8 @@
 import {
   createContext,
+  useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -13,8 +15,23 @@ import { refreshConfig } from './refresh_config'
 import type { RefreshController } from './refresh_controller'
 import styles from './pull_to_refresh.module.css'
 
-/** The scrolling element of the nearest pull-to-refresh view, for virtualised rows inside it. */
-export const RefreshScrollerContext = createContext<HTMLElement | null>(null)
+/** Where a pull-to-refresh view's scrolling element is found, and told of once it is attached. */
+export interface ScrollerHolder {
+  readonly current: HTMLElement | null
+  subscribe(listener: () => void): () => void
+}
+
+/** A holder of an element that is there from the start. */
+export function heldScroller(element: HTMLElement | null): ScrollerHolder {
+  return { current: element, subscribe: () => () => undefined }
+}
+
+/**
+ * The scrolling element of the nearest pull-to-refresh view, for virtualised rows inside it. It
+ * is handed over in a holder: a view whose rows do not need it then commits without rendering
+ * again once its element is attached, and its first frame is drawn without waiting for that.
+ */
+export const RefreshScrollerContext = createContext<ScrollerHolder>(heldScroller(null))
 
 export interface LoadMore {
   status: LoadStatus
@@ -63,8 +80,27 @@ function loadNearEnd(element: HTMLElement, more: LoadMore | undefined): void {
 export function PullToRefresh({ controller, onRefresh, loadMore, scrollParent, children }: Props) {
   const refreshing = useSyncExternalStore(controller.subscribe, controller.getSnapshot)
   const [pull, setPull] = useState(0)
-  const [own, setOwn] = useState<HTMLDivElement | null>(null)
-  const scroller = scrollParent === undefined ? own : scrollParent
+  const own = useRef<HTMLDivElement | null>(null)
+  const [attached] = useState(() => new Set<() => void>())
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      own.current = element
+      attached.forEach((listener) => listener())
+    },
+    [attached],
+  )
+  const scroller = useMemo<ScrollerHolder>(
+    () => ({
+      get current() {
+        return scrollParent === undefined ? own.current : scrollParent
+      },
+      subscribe: (listener) => {
+        attached.add(listener)
+        return () => attached.delete(listener)
+      },
+    }),
+    [scrollParent, attached],
+  )
   const drag = useRef<Drag | undefined>(undefined)
   const latest = useRef({ onRefresh, loadMore })
   useEffect(() => {
@@ -78,7 +114,7 @@ export function PullToRefresh({ controller, onRefresh, loadMore, scrollParent, c
   const canLoad = (status: LoadStatus | undefined) => status === 'idle' || status === 'failed'
 
   const begin = (y: number) => {
-    const element = scroller
+    const element = scroller.current
     if (!element) return
     const atTop = element.scrollTop <= 0
     const atEnd = loadMore !== undefined && distanceToEnd(element) <= 1
@@ -102,17 +138,18 @@ export function PullToRefresh({ controller, onRefresh, loadMore, scrollParent, c
   }
   // Scrolling near the end asks for the next page; a failed page waits for a tap or a pull.
   const onScroll = () => {
-    if (scroller) loadNearEnd(scroller, latest.current.loadMore)
+    if (scroller.current) loadNearEnd(scroller.current, latest.current.loadMore)
   }
   useEffect(() => {
-    if (!scrollParent || !own) return
+    const view = own.current
+    if (!scrollParent || !view) return
     // A hidden list (another tab of the page) ignores the shared scroller.
     const listener = () => {
-      if (own.getClientRects().length > 0) loadNearEnd(scrollParent, latest.current.loadMore)
+      if (view.getClientRects().length > 0) loadNearEnd(scrollParent, latest.current.loadMore)
     }
     scrollParent.addEventListener('scroll', listener, { passive: true })
     return () => scrollParent.removeEventListener('scroll', listener)
-  }, [scrollParent, own])
+  }, [scrollParent])
 
   const shown = refreshing ? indicatorHeight : Math.max(pull, 0)
   const pulledUp = Math.max(-pull, 0)
@@ -122,7 +159,7 @@ export function PullToRefresh({ controller, onRefresh, loadMore, scrollParent, c
       : loadMore?.status
   return (
     <div
-      ref={setOwn}
+      ref={attach}
       className={scrollParent === undefined ? styles.scroller : styles.inScroller}
       // Keyboard users scroll the list too, also while it holds no focusable row.
       tabIndex={scrollParent === undefined ? 0 : undefined}

@@ -16,6 +16,12 @@ export class RefreshController {
     return true
   }
 
+  /** The first showing needs no refresh after all (its data is there): none is asked for. */
+  skipInitialRefresh(): void {
+    this.initialTaken = true
+    this.set(false)
+  }
+
   get refreshing(): boolean {
     return this._refreshing
   }

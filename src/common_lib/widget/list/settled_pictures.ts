@@ -91,7 +91,7 @@ export function usePictureSettled(): boolean {
   const settled = !deferred || (settledFor !== undefined && settledFor.record === record)
   useEffect(() => {
     if (settled) return
-    const counter = movesOf(scroller)
+    const counter = movesOf(scroller.current)
     return wait({
       moves: counter,
       settle: () => setSettledFor({ record }),

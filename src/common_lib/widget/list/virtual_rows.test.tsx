@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react'
 import { useState } from 'react'
-import { RefreshScrollerContext } from './pull_to_refresh'
+import { heldScroller, RefreshScrollerContext } from './pull_to_refresh'
 import { VirtualRows } from './virtual_rows'
 
 // jsdom lays nothing out: the scroller reports a view of four estimated lines.
@@ -19,7 +19,7 @@ const rows = Array.from({ length: 200 }, (_, i) => `row ${i}`)
 function Host({ scroller, drawn }: { scroller: HTMLElement; drawn: string[] }) {
   const [marked, setMarked] = useState('')
   return (
-    <RefreshScrollerContext.Provider value={scroller}>
+    <RefreshScrollerContext.Provider value={heldScroller(scroller)}>
       <button type="button" onClick={() => setMarked('row 1')}>
         mark
       </button>
@@ -122,7 +122,7 @@ describe('virtual rows of one shape', () => {
   it('keep a line measured at its guess in place when a later line of its shape measures otherwise', async () => {
     const scroller = scrollerOfHeight(4 * 96)
     const list = (held: string[]) => (
-      <RefreshScrollerContext.Provider value={scroller}>
+      <RefreshScrollerContext.Provider value={heldScroller(scroller)}>
         <VirtualRows rows={held} rowKey={rowKey} rowShape={cardShape} renderRow={renderRow} />
       </RefreshScrollerContext.Provider>
     )
@@ -155,7 +155,7 @@ describe('recycled virtual rows', () => {
 
   function recycledList(scroller: HTMLElement, held: readonly string[] = rows) {
     return (
-      <RefreshScrollerContext.Provider value={scroller}>
+      <RefreshScrollerContext.Provider value={heldScroller(scroller)}>
         <VirtualRows rows={held} rowKey={rowKey} renderRow={focusable} recycle />
       </RefreshScrollerContext.Provider>
     )

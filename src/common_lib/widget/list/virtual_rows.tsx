@@ -286,10 +286,12 @@ class LineSlots {
     const drawn = inRecordOrder
       ? byIndex
       : [
-          ...this.order.filter((slot) => placed.has(slot)).map((slot) => ({
-            slot,
-            item: placed.get(slot) as VirtualItem,
-          })),
+          ...this.order
+            .filter((slot) => placed.has(slot))
+            .map((slot) => ({
+              slot,
+              item: placed.get(slot) as VirtualItem,
+            })),
           ...byIndex.filter(({ slot }) => !before.has(slot)),
         ]
     this.order = drawn.map(({ slot }) => slot)
@@ -482,6 +484,21 @@ function useLineShape<T>(
   }, [rows, rowShape, shapes])
 }
 
+/**
+ * The scrolling element of the `PullToRefresh` around. Rows mounted with it render again once it
+ * is attached, in the same commit, so that its frame is drawn with them.
+ */
+function useScroller(): HTMLElement | null {
+  const holder = useContext(RefreshScrollerContext)
+  const [scroller, setScroller] = useState(() => holder.current)
+  useLayoutEffect(() => {
+    const update = () => setScroller(holder.current)
+    update()
+    return holder.subscribe(update)
+  }, [holder])
+  return holder.current ?? scroller
+}
+
 /** Rows drawn only near the view, inside the scroller of the `PullToRefresh` around them. */
 export function VirtualRows<T>({
   rows,
@@ -491,7 +508,7 @@ export function VirtualRows<T>({
   rowShape,
   recycle,
 }: RowsProps<T>) {
-  const scroller = useContext(RefreshScrollerContext)
+  const scroller = useScroller()
   const lineShape = useLineShape(rows, rowShape)
   const lines = useMemo(() => (columns > 1 ? chunk(rows, columns) : undefined), [rows, columns])
   const rowLineKey = useCallback(

@@ -1,3 +1,4 @@
+import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { afterNextPaint } from '@/base_library/ui/after_next_paint'
 import { Cubit } from '@/base_library/ui/cubit'
@@ -31,9 +32,17 @@ export class SelectCountryCubit extends Cubit<SelectCountryInitial> {
     super(SelectCountryInitial.init())
   }
 
-  /** The country page's holder: it reloads the list whenever the network comes back. */
+  /**
+   * The country page's holder: it reloads the list whenever the network comes back. A list the
+   * start-up asked for that has already come is shown at once, without the first refresh.
+   */
   static forCountryList(refreshController: RefreshController): SelectCountryCubit {
     const cubit = new SelectCountryCubit(refreshController)
+    const arrived = CountryManager.instance.takeArrivedCountryList()
+    if (arrived) {
+      refreshController.skipInitialRefresh()
+      cubit.emit(cubit.state.clone({ countryList: cubit.countryListOf(arrived) }))
+    }
     cubit.subscriptions.push(
       SyncEventBusUtil.instance.on(NetworkReachableEvent, (event) => {
         if (event.reachable) void cubit.fetchCountryList()
@@ -51,12 +60,16 @@ export class SelectCountryCubit extends Cubit<SelectCountryInitial> {
   async fetchCountryList(): Promise<void> {
     const reply = await (CountryManager.instance.takePrefetchedCountryList() ??
       api.user.getCountryList())
+    this.emit(this.state.clone({ countryList: this.countryListOf(reply) }))
+    this.refreshController?.refreshCompleted()
+  }
+
+  /** The reply's countries, the stored one marked. */
+  private countryListOf(reply: KivHttpBaseResponse<CountryItem[]>): CountryItem[] {
     const currentId = CountryManager.instance.currentCountry?.countryId
-    const list = (reply.data ?? []).map((item) =>
+    return (reply.data ?? []).map((item) =>
       currentId !== undefined && item.countryId === currentId ? withSelection(item, true) : item,
     )
-    this.emit(this.state.clone({ countryList: list }))
-    this.refreshController?.refreshCompleted()
   }
 
   didSelectCountryItem(item: CountryItem): void {

@@ -93,6 +93,29 @@ describe('country list', () => {
     expect(CountryManager.instance.takePrefetchedCountryList()).toBeUndefined()
   })
 
+  it('a list requested ahead of the page that has already come is in its first build, without a refresh', async () => {
+    await startLoginSession({ country: nigeria() })
+    const traffic = new Traffic()
+    CountryManager.instance.prefetchCountryList()
+    // A second prefetch while the first is out sends nothing.
+    CountryManager.instance.prefetchCountryList()
+    await waitFor(() => expect(traffic.paths()).toContain(listPath))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    renderAt('/selectCountryPage')
+    // Rendered at once: no waiting for an effect or a reply.
+    expect(screen.getAllByRole('radio').map((row) => row.textContent)).toEqual(
+      seedCountries.map((c) => c.countryName),
+    )
+    expect(screen.getByRole('radio', { name: /Nigeria/ })).toHaveAttribute('aria-checked', 'true')
+    expect(screen.getByTestId('pull-to-refresh').firstElementChild).toHaveAttribute(
+      'aria-hidden',
+      'true',
+    )
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+    expect(traffic.paths().filter((path) => path === listPath)).toHaveLength(1)
+    expect(CountryManager.instance.takeArrivedCountryList()).toBeUndefined()
+  })
+
   it('a failed load shows an empty list without a message; a reachable network loads it again', async () => {
     failEndpoint(listPath, { kind: 'status', status: 500 }, 1)
     const { traffic } = await openCountryPage('nigeria')

@@ -14,4 +14,11 @@ export class StartDestination {
     if (user.user && user.menuList.length > 0) return Routes.bottomTabBarPage
     return Routes.loginPage
   }
+
+  /** Sends what the start page shows first ahead of it: the country list of a fresh install. */
+  static prefetch(): void {
+    if (StartDestination.routeName() === Routes.selectCountryPage) {
+      CountryManager.instance.prefetchCountryList()
+    }
+  }
 }

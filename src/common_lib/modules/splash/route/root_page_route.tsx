@@ -3,6 +3,7 @@ import { useGlobalState } from '@/common_lib/global/use_global_cubit'
 import { ErrorScreen } from '@/common_lib/router/error_screen'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { RouteBuildBoundary } from '@/common_lib/router/route_build_boundary'
+import { RoutePages } from '@/common_lib/router/route_pages'
 import { RouteTable, type RoutePageProps } from '@/common_lib/router/route_table'
 import { Routes } from '@/common_lib/router/routes'
 import { useRouteEntry } from '@/common_lib/router/use_route_entry'
@@ -38,7 +39,7 @@ export default function RootPageRoute({ state }: RoutePageProps) {
   return (
     <RouteBuildBoundary routeName={name}>
       {() => {
-        const Builder = RouteTable.builderOf(name)!
+        const Builder = RoutePages.builderOf(name)!
         return (
           <Suspense fallback={null}>
             <Builder state={{ ...state, name, extra: undefined, queryParameters: {} }} />

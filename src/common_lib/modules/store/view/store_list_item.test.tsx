@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { S } from '@/common_lib/generated/l10n'
-import { RefreshScrollerContext } from '@/common_lib/widget/list/pull_to_refresh'
+import { heldScroller, RefreshScrollerContext } from '@/common_lib/widget/list/pull_to_refresh'
 import {
   DeferredPicturesContext,
   LineRecordContext,
@@ -183,7 +183,7 @@ describe('StoreListItem', () => {
     it('waits while the list moves, and comes once it rests', async () => {
       const scroller = document.createElement('div')
       render(
-        <RefreshScrollerContext.Provider value={scroller}>
+        <RefreshScrollerContext.Provider value={heldScroller(scroller)}>
           <DeferredPicturesContext.Provider value>
             <StoreListItem bean={bean({ firstHeadImg: photo })} type={11} />
           </DeferredPicturesContext.Provider>

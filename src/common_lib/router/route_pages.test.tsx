@@ -2,6 +2,7 @@
 import { render, screen } from '@testing-library/react'
 import { Suspense } from 'react'
 import type { NavigationState } from './navigation_state'
+import { RoutePages } from './route_pages'
 import { RouteTable, type RoutePageModule } from './route_table'
 
 const page = (text: string): RoutePageModule => ({ default: () => <p>{text}</p> })
@@ -19,7 +20,7 @@ const isLazy = (builder: unknown) =>
   (builder as { $$typeof?: symbol } | undefined)?.$$typeof === Symbol.for('react.lazy')
 
 function build(name: string) {
-  const Builder = RouteTable.builderOf(name)!
+  const Builder = RoutePages.builderOf(name)!
   return render(
     <Suspense fallback={<p>waiting</p>}>
       <Builder state={stateOf(name)} />
@@ -27,10 +28,10 @@ function build(name: string) {
   )
 }
 
-describe('RouteTable.preload', () => {
+describe('RoutePages.preload', () => {
   it('a preloaded page renders in the first commit, without a fallback', async () => {
     RouteTable.register('first', () => Promise.resolve(page('first page')))
-    await RouteTable.preload('first')
+    await RoutePages.preload('first')
     build('first')
     expect(screen.getByText('first page')).toBeInTheDocument()
     expect(screen.queryByText('waiting')).toBeNull()
@@ -44,8 +45,8 @@ describe('RouteTable.preload', () => {
   })
 
   it('an unregistered route stays without a builder', async () => {
-    await RouteTable.preload('nowhere')
-    expect(RouteTable.builderOf('nowhere')).toBeUndefined()
+    await RoutePages.preload('nowhere')
+    expect(RoutePages.builderOf('nowhere')).toBeUndefined()
   })
 
   it('after a failed load the page is loaded again when it is built', async () => {
@@ -54,16 +55,16 @@ describe('RouteTable.preload', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(page('second try'))
     RouteTable.register('flaky', load)
-    await RouteTable.preload('flaky')
-    expect(isLazy(RouteTable.builderOf('flaky'))).toBe(true)
+    await RoutePages.preload('flaky')
+    expect(isLazy(RoutePages.builderOf('flaky'))).toBe(true)
     build('flaky')
     expect(await screen.findByText('second try')).toBeInTheDocument()
   })
 
   it('a page already built lazily keeps its component, so it is not mounted afresh', async () => {
     RouteTable.register('built', () => Promise.resolve(page('built page')))
-    const lazyBuilder = RouteTable.builderOf('built')
-    await RouteTable.preload('built')
-    expect(RouteTable.builderOf('built')).toBe(lazyBuilder)
+    const lazyBuilder = RoutePages.builderOf('built')
+    await RoutePages.preload('built')
+    expect(RoutePages.builderOf('built')).toBe(lazyBuilder)
   })
 })

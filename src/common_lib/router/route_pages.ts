@@ -1,0 +1,74 @@
+import { createElement, lazy, useMemo, type ComponentType, type LazyExoticComponent } from 'react'
+import type { NavigationState } from './navigation_state'
+import { hasRouteReader, RouteTable, type RoutePageLoader } from './route_table'
+
+type PageBuilder = ComponentType<{ readonly state: NavigationState }>
+
+/**
+ * The builder behind a page: the route's reader runs first, and a parameter of the wrong form
+ * fails the build.
+ */
+async function withReader(name: string, load: RoutePageLoader): Promise<{ default: PageBuilder }> {
+  const readers = hasRouteReader(name) ? import('./route_readers') : undefined
+  const [Builder, readRouteArgs] = await Promise.all([
+    load().then((module) => module.default),
+    readers?.then((module) => module.readRouteArgs),
+  ])
+  function ReadRouteArgs({ state }: { state: NavigationState }) {
+    const args = useMemo(() => readRouteArgs?.(state), [state])
+    return createElement(Builder, { state, args })
+  }
+  return { default: ReadRouteArgs }
+}
+
+/** The pages of the registered routes: built lazily on first use, or loaded ahead. */
+export class RoutePages {
+  private static readonly components = new Map<string, LazyExoticComponent<PageBuilder>>()
+  private static readonly preloaded = new Map<string, PageBuilder>()
+  private static generation = RouteTable.generation
+
+  /** Forgets the pages of an emptied table. */
+  private static current(): void {
+    if (RoutePages.generation === RouteTable.generation) return
+    RoutePages.generation = RouteTable.generation
+    RoutePages.components.clear()
+    RoutePages.preloaded.clear()
+  }
+
+  /**
+   * Loads a route's page before its first build, which then renders at once instead of
+   * suspending. A failed load is left to that build, which loads it again and shows its error.
+   */
+  static async preload(name: string): Promise<void> {
+    RoutePages.current()
+    const load = RouteTable.loaderOf(name)
+    // A page already built lazily keeps its component, so that it is not mounted afresh.
+    if (!load || RoutePages.preloaded.has(name) || RoutePages.components.has(name)) return
+    const generation = RouteTable.generation
+    const page = await withReader(name, load).catch(() => undefined)
+    RoutePages.current()
+    if (page && generation === RouteTable.generation && !RoutePages.components.has(name)) {
+      RoutePages.preloaded.set(name, page.default)
+    }
+  }
+
+  /** The builder of a registered route (loaded on first build unless preloaded), or undefined. */
+  static builderOf(name: string): PageBuilder | undefined {
+    RoutePages.current()
+    const load = RouteTable.loaderOf(name)
+    if (!load) return undefined
+    const preloaded = RoutePages.preloaded.get(name)
+    if (preloaded) return preloaded
+    let component = RoutePages.components.get(name)
+    if (!component) {
+      component = lazy(() => withReader(name, load))
+      RoutePages.components.set(name, component)
+    }
+    return component
+  }
+
+  /** Drops the loaded (or failed) builder of a route, so that its code is loaded afresh. */
+  static forgetLoaded(name: string): void {
+    RoutePages.components.delete(name)
+  }
+}

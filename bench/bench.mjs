@@ -1,6 +1,7 @@
 // The benchmark harness: production builds against a bare Vite + React page, cold loads at a
 // throttled CPU, start-up, taps and sizes; a table on stdout and a JSON file in bench-results/.
 // Run: npm run bench [-- --runs 10] [-- --against <git ref>] [-- --lists-only] [-- --burst-only]
+//      [-- --first-page-only]
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { parseArgs } from 'node:util'
@@ -35,6 +36,7 @@ const { values } = parseArgs({
     against: { type: 'string' },
     'lists-only': { type: 'boolean', default: false },
     'burst-only': { type: 'boolean', default: false },
+    'first-page-only': { type: 'boolean', default: false },
   },
 })
 const runs = Number(values.runs)
@@ -42,6 +44,8 @@ const runs = Number(values.runs)
 const listsOnly = values['lists-only']
 /** Only the chat burst, in every round. */
 const burstOnly = values['burst-only']
+/** Only the cold loads of the first page, in every round: many rounds in the time of a few. */
+const firstPageOnly = values['first-page-only']
 /** The long lists are measured in the first rounds only: each takes a minute or more at 4× throttle. */
 const storeListRounds = listsOnly ? runs : 2
 /** So is the chat burst. */
@@ -51,7 +55,7 @@ async function prepareApp(name, dir) {
   const { outDir, manifest } = await buildApp(dir)
   const origin = await serveWithFixtures(dir, outDir)
   const target = { name, kind: 'app', outDir, manifest, origin, token: await fixtureToken(origin) }
-  if (!listsOnly) {
+  if (!listsOnly && !firstPageOnly) {
     // The chat reaches the fixture's chat service only in the development flavour.
     const chat = await buildChatBundle(dir)
     target.chatOrigin = await serveWithFixtures(dir, chat.outDir)
@@ -97,7 +101,7 @@ async function main() {
   const browser = await launchChromium()
   console.log(
     `Chromium ${browser.version()}, CPU throttled ${cpuThrottle}× (Emulation.setCPUThrottlingRate), ` +
-      `${viewport.width}×${viewport.height}, ${runs} ${listsOnly ? 'rounds of the long lists' : burstOnly ? 'chat bursts' : 'cold loads'} each, interleaved`,
+      `${viewport.width}×${viewport.height}, ${runs} ${listsOnly ? 'rounds of the long lists' : burstOnly ? 'chat bursts' : firstPageOnly ? 'cold loads of the first page' : 'cold loads'} each, interleaved`,
   )
 
   const rows = { name: 'bare rows', kind: 'rows' }
@@ -108,6 +112,14 @@ async function main() {
       if (burstOnly) {
         if (target.kind === 'app')
           samples.get(target.name).push(await chatBurst(browser, target, i + 1))
+        continue
+      }
+      if (firstPageOnly) {
+        if (target.kind === 'app') {
+          samples.get(target.name).push((await coldAppLoad(browser, target.origin)).metrics)
+        } else if (target.kind === 'bare') {
+          samples.get(target.name).push(await coldBareLoad(browser, target.origin))
+        }
         continue
       }
       if (target.kind === 'rows') {
@@ -148,7 +160,7 @@ async function main() {
   )
 
   const sizes = {}
-  const timingsOnly = listsOnly || burstOnly
+  const timingsOnly = listsOnly || burstOnly || firstPageOnly
   for (const target of timingsOnly ? [] : targets) {
     const { firstPageFiles, loginFiles } = loads.get(target.name)
     sizes[target.name] = measureSizes(target.outDir, target.manifest, {
@@ -177,6 +189,7 @@ async function main() {
         runs,
         listsOnly,
         burstOnly,
+        firstPageOnly,
         chatBurst: { texts: burstCount, rounds: Math.min(runs, burstRounds) },
         storeList: { ...listSettings, rounds: Math.min(runs, storeListRounds) },
         timings,

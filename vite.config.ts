@@ -27,7 +27,7 @@ const pageRuntime = /^\0(?:rolldown\/runtime|vite\/preload-helper)/
 // What a fresh install's first page loads by dynamic import during start-up: the app's start-up
 // code and the country page, which travel in the start chunk, and the platform services the
 // session's steps wait for and the endpoint group of the country list, which travel in the
-// session's chunk. The page preloads them, so they arrive beside the entry instead of after it.
+// session's chunk, so they arrive beside the entry instead of after it.
 const sessionLoads = [
   /\/@capacitor\/(?:app|preferences)\/dist\/esm\/web\.js$/,
   /\/src\/common_lib\/api\/user_api\.ts$/,
@@ -35,7 +35,6 @@ const sessionLoads = [
 const firstPageModules = [
   appStartModule,
   /\/src\/common_lib\/modules\/login\/route\/select_country_page_route\.tsx$/,
-  ...sessionLoads,
 ]
 
 /** Fails the production build when one of its back-end, web-page or gateway addresses is no https. */
@@ -165,13 +164,12 @@ const eagerEntryCompile: Plugin = {
 
 /**
  * Keeps the app's own start-up code in one chunk: the modules of `src/` that the start module
- * reaches by static imports, and those the first page's other modules reach (with the platform
- * services among them), less what the page's entry loads itself. Left to the bundler, one module
- * that a lazy route comes to share with the start can split the start into dozens of small
- * chunks, which load and compress worse, and each file the first page waits for costs it a
- * request, a compile and a task of its own; the routes import what they share from this chunk.
- * Other libraries stay with the bundler, which drops what their side-effect-free modules leave
- * unused.
+ * reaches by static imports, and those the country page reaches, less what the page's entry and
+ * the session's script load themselves. Left to the bundler, one module that a lazy route comes
+ * to share with the start can split the start into dozens of small chunks, which load and
+ * compress worse, and each file the first page waits for costs it a request, a compile and a
+ * task of its own; the routes import what they share from this chunk. Other libraries stay with
+ * the bundler, which drops what their side-effect-free modules leave unused.
  */
 function appStartChunk(): {
   plugin: Plugin
@@ -214,8 +212,9 @@ function appStartChunk(): {
       }
       const firstPage = ids.filter((id) => firstPageModules.some((m) => m.test(id)))
       for (const id of reach(firstPage)) {
-        const kept = appCode.test(id) || firstPageModules.some((m) => m.test(id))
-        if (kept && !appStartModule.test(id) && !entry.has(id) && !session.has(id)) start.add(id)
+        if (appCode.test(id) && !appStartModule.test(id) && !entry.has(id) && !session.has(id)) {
+          start.add(id)
+        }
       }
     },
   }

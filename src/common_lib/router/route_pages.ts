@@ -46,7 +46,6 @@ export class RoutePages {
     if (!load || RoutePages.preloaded.has(name) || RoutePages.components.has(name)) return
     const generation = RouteTable.generation
     const page = await withReader(name, load).catch(() => undefined)
-    RoutePages.current()
     if (page && generation === RouteTable.generation && !RoutePages.components.has(name)) {
       RoutePages.preloaded.set(name, page.default)
     }

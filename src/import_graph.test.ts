@@ -91,9 +91,13 @@ function eagerlyReached(start: string): Promise<string[]> {
   })
 }
 
-describe("the production start-up's own code", () => {
-  // What the start module reaches by static imports is evaluated before the first page shows.
-  const reached = eagerlyReached('ovanta/main_prod_start.tsx')
+describe("the production start-up's own code and a fresh install's first page", () => {
+  // What the start module and the first page reach by static imports is evaluated before the
+  // first page shows.
+  const reached = Promise.all([
+    eagerlyReached('ovanta/main_prod_start.tsx'),
+    eagerlyReached('common_lib/modules/login/route/select_country_page_route.tsx'),
+  ]).then((lists) => lists.flat())
 
   it.each([
     ['the navigation vocabulary', 'common_lib/jump_handler/jump_handler.ts'],

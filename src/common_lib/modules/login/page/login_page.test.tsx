@@ -253,6 +253,8 @@ describe('logo', () => {
   ])('%s opens the debug page %i times', async (_case, times, opened) => {
     await openLoginPage()
     await tapLogo(times)
+    // The debug page's way in is loaded on the tap.
+    await vi.dynamicImportSettled()
     expect(pageNames().filter((name) => name === 'debugPage')).toHaveLength(opened)
   })
 
@@ -262,6 +264,7 @@ describe('logo', () => {
       await openLoginPage()
       F.appFlavor = flavor
       await tapLogo([10, 20, 30, 40, 50])
+      await vi.dynamicImportSettled()
       expect(pageNames().includes('debugPage')).toBe(flavor !== Flavor.prod)
     },
   )

@@ -196,6 +196,8 @@ describe('title', () => {
       const { user } = await openCountryPage('none')
       F.appFlavor = flavor
       await user.click(screen.getByRole('heading', { name: 'Please select your country' }))
+      // The debug page's way in is loaded on the tap.
+      await vi.dynamicImportSettled()
       expect(pageNames().includes('debugPage')).toBe(flavor !== Flavor.prod)
     },
   )

@@ -242,9 +242,14 @@ async function rowFonts(cdp) {
   })
   const runs = new Map()
   for (const nodeId of nodeIds) {
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId })
+    // A row the list recycled or a picture that arrived since the query leaves a stale id.
+    const described = await Promise.all([
+      cdp.send('CSS.getPlatformFontsForNode', { nodeId }),
+      cdp.send('DOM.describeNode', { nodeId }),
+    ]).catch(() => undefined)
+    if (described === undefined) continue
+    const [{ fonts }, { node }] = described
     if (fonts.length === 0) continue
-    const { node } = await cdp.send('DOM.describeNode', { nodeId })
     const classes = node.attributes?.[node.attributes.indexOf('class') + 1] ?? ''
     // Built class names are "_local_hash_line"; the local name says which part of the row it is.
     const part = classes.split(' ')[0].split('_')[1] ?? ''

@@ -50,6 +50,8 @@ const firstPageOnly = values['first-page-only']
 const storeListRounds = listsOnly ? runs : 2
 /** So is the chat burst. */
 const burstRounds = burstOnly ? runs : 2
+/** Cold loads of each build a round: a few loads move the first page's median by a third. */
+const coldLoadsPerRound = 3
 
 async function prepareApp(name, dir) {
   const { outDir, manifest } = await buildApp(dir)
@@ -101,13 +103,29 @@ async function main() {
   const browser = await launchChromium()
   console.log(
     `Chromium ${browser.version()}, CPU throttled ${cpuThrottle}× (Emulation.setCPUThrottlingRate), ` +
-      `${viewport.width}×${viewport.height}, ${runs} ${listsOnly ? 'rounds of the long lists' : burstOnly ? 'chat bursts' : firstPageOnly ? 'cold loads of the first page' : 'cold loads'} each, interleaved`,
+      `${viewport.width}×${viewport.height}, ${runs} ${listsOnly ? 'rounds of the long lists' : burstOnly ? 'chat bursts' : firstPageOnly ? 'cold loads of the first page' : `rounds of ${coldLoadsPerRound} cold loads`} each, interleaved`,
   )
 
   const rows = { name: 'bare rows', kind: 'rows' }
   const samples = new Map([...targets, bare, rows].map((t) => [t.name, []]))
   const loads = new Map()
   for (let i = 0; i < runs; i++) {
+    if (!listsOnly && !burstOnly && !firstPageOnly) {
+      // A round's cold loads come first, one of each build after another, so that none of them
+      // follows another build's long lists or chat burst, whose browser and servers are still
+      // winding down.
+      for (let k = 0; k < coldLoadsPerRound; k++) {
+        for (const target of [...targets, bare]) {
+          if (target.kind === 'bare') {
+            samples.get(target.name).push(await coldBareLoad(browser, target.origin))
+            continue
+          }
+          const load = await coldAppLoad(browser, target.origin)
+          samples.get(target.name).push(load.metrics)
+          if (!loads.has(target.name)) loads.set(target.name, load)
+        }
+      }
+    }
     for (const target of [...targets, bare, rows]) {
       if (burstOnly) {
         if (target.kind === 'app')
@@ -137,17 +155,13 @@ async function main() {
         continue
       }
       if (target.kind === 'bare') {
-        const sample = await coldBareLoad(browser, target.origin)
-        if (i < storeListRounds) Object.assign(sample, await bareListRound(browser, i + 1))
-        samples.get(target.name).push(sample)
+        if (i < storeListRounds) samples.get(target.name).push(await bareListRound(browser, i + 1))
         continue
       }
-      const load = await coldAppLoad(browser, target.origin)
-      load.metrics.tabSwitch = await tabSwitch(browser, target, i + 1)
-      if (i < storeListRounds) Object.assign(load.metrics, await longLists(browser, target, i + 1))
-      if (i < burstRounds) Object.assign(load.metrics, await chatBurst(browser, target, i + 1))
-      samples.get(target.name).push(load.metrics)
-      if (!loads.has(target.name)) loads.set(target.name, load)
+      const metrics = { tabSwitch: await tabSwitch(browser, target, i + 1) }
+      if (i < storeListRounds) Object.assign(metrics, await longLists(browser, target, i + 1))
+      if (i < burstRounds) Object.assign(metrics, await chatBurst(browser, target, i + 1))
+      samples.get(target.name).push(metrics)
     }
     process.stdout.write(`  round ${i + 1}/${runs}\r`)
   }

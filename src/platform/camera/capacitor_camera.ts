@@ -1,13 +1,17 @@
 import type { Camera as CameraPlugin, MediaResult } from '@capacitor/camera'
+import { lazyPlugin } from '../lazy_plugin'
 import { CameraError, type Camera, type PhotoOptions, type PickedPhoto } from './camera'
 
 type CameraApi = Pick<typeof CameraPlugin, 'takePhoto' | 'chooseFromGallery'>
 
 // The plugin (and its browser implementation) loads with the first photo taken or picked.
-const loadPlugin = () => import('@capacitor/camera')
-const lazyPlugin: CameraApi = {
-  takePhoto: async (options) => (await loadPlugin()).Camera.takePhoto(options),
-  chooseFromGallery: async (options) => (await loadPlugin()).Camera.chooseFromGallery(options),
+const camera = lazyPlugin(
+  () => import('@capacitor/camera'),
+  (module) => module.Camera,
+)
+const lazyCamera: CameraApi = {
+  takePhoto: (options) => camera((plugin) => plugin.takePhoto(options)),
+  chooseFromGallery: (options) => camera((plugin) => plugin.chooseFromGallery(options)),
 }
 
 /** The plugin's `MediaTypeSelection.Photo`, without loading the plugin for it. */
@@ -19,7 +23,7 @@ const unavailableCodes = new Set(['OS-PLUG-CAMR-0007'])
 
 /** Camera and gallery through @capacitor/camera (a file input in the browser). */
 export class CapacitorCamera implements Camera {
-  constructor(private readonly plugin: CameraApi = lazyPlugin) {}
+  constructor(private readonly plugin: CameraApi = lazyCamera) {}
 
   async takePhoto(options: PhotoOptions): Promise<PickedPhoto | undefined> {
     return this.run(async () => {

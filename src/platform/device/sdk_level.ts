@@ -1,4 +1,10 @@
 import { Capacitor } from '@capacitor/core'
+import { lazyPlugin } from '../lazy_plugin'
+
+const device = lazyPlugin(
+  () => import('@capacitor/device'),
+  (module) => module.Device,
+)
 
 /** The SDK level of an Android release ("13" is 33); releases before 13 all count as below 33. */
 export function sdkLevelOf(osVersion: string): number {
@@ -14,7 +20,7 @@ export const nonAndroidSdkLevel = 33
 export async function androidSdkLevel(): Promise<number> {
   if (Capacitor.getPlatform() !== 'android') return nonAndroidSdkLevel
   try {
-    const info = await (await import('@capacitor/device')).Device.getInfo()
+    const info = await device((plugin) => plugin.getInfo())
     return info.androidSDKVersion ?? nonAndroidSdkLevel
   } catch {
     return nonAndroidSdkLevel

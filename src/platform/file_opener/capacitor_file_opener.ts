@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core'
 import { getFiles, type Files } from '../files'
+import { lazyPlugin } from '../lazy_plugin'
 import type { FileOpener } from './file_opener'
 
 /** Types a browser tab shows itself; other files it offers to save. */
@@ -19,7 +20,10 @@ function typeOf(path: string): string {
   )
 }
 
-const loadPlugin = async () => (await import('@capawesome-team/capacitor-file-opener')).FileOpener
+const fileOpener = lazyPlugin(
+  () => import('@capawesome-team/capacitor-file-opener'),
+  (module) => module.FileOpener,
+)
 
 /** The file opener plug-in on a device; in the browser the file's bytes open in a new tab. */
 export class CapacitorFileOpener implements FileOpener {
@@ -33,7 +37,7 @@ export class CapacitorFileOpener implements FileOpener {
 
   async open(path: string, mimeType?: string): Promise<void> {
     if (this.native()) {
-      await (await loadPlugin()).openFile({ path, mimeType })
+      await fileOpener((plugin) => plugin.openFile({ path, mimeType }))
       return
     }
     const bytes = await this.files().read(path)

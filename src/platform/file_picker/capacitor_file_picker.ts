@@ -1,10 +1,13 @@
+import { lazyPlugin, type LazyPlugin } from '../lazy_plugin'
 import type { FilePicker, PickedFile, PickOptions } from './file_picker'
 
 type Plugin = (typeof import('@capawesome/capacitor-file-picker'))['FilePicker']
 type PluginFile = Awaited<ReturnType<Plugin['pickFiles']>>['files'][number]
 
-const loadPlugin = async (): Promise<Plugin> =>
-  (await import('@capawesome/capacitor-file-picker')).FilePicker
+const filePicker: LazyPlugin<Plugin> = lazyPlugin(
+  () => import('@capawesome/capacitor-file-picker'),
+  (module) => module.FilePicker,
+)
 
 function isCancel(error: unknown): boolean {
   return /cancel/i.test(error instanceof Error ? error.message : String(error))
@@ -25,7 +28,7 @@ function toPicked(file: PluginFile): PickedFile | undefined {
 
 /** The file picker plug-in (an <input type="file"> in the browser), loaded on first use. */
 export class CapacitorFilePicker implements FilePicker {
-  constructor(private readonly plugin: () => Promise<Plugin> = loadPlugin) {}
+  constructor(private readonly plugin: LazyPlugin<Plugin> = filePicker) {}
 
   async pickFiles(options: PickOptions = {}): Promise<PickedFile[]> {
     return this.pick((p) =>
@@ -41,7 +44,7 @@ export class CapacitorFilePicker implements FilePicker {
     run: (plugin: Plugin) => Promise<{ files: PluginFile[] }>,
   ): Promise<PickedFile[]> {
     try {
-      const { files } = await run(await this.plugin())
+      const { files } = await this.plugin(run)
       return files.map(toPicked).filter((f): f is PickedFile => f !== undefined)
     } catch (error) {
       if (isCancel(error)) return []

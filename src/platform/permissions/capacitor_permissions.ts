@@ -1,6 +1,7 @@
 import type { Camera } from '@capacitor/camera'
 import { Filesystem } from '@capacitor/filesystem'
 import { Geolocation } from '@capacitor/geolocation'
+import { lazyPlugin } from '../lazy_plugin'
 import { BrowserPermissions } from './browser_permissions'
 import { fromCapacitorState } from './permission_state'
 import type { PermissionKind, PermissionStatus, Permissions } from './permissions'
@@ -13,10 +14,13 @@ export interface PermissionPlugins {
 }
 
 // The camera plugin (and its browser implementation) loads with the first question about it.
-const loadCamera = async () => (await import('@capacitor/camera')).Camera
+const camera = lazyPlugin(
+  () => import('@capacitor/camera'),
+  (module) => module.Camera,
+)
 const lazyCamera: PermissionPlugins['camera'] = {
-  checkPermissions: async () => (await loadCamera()).checkPermissions(),
-  requestPermissions: async (permissions) => (await loadCamera()).requestPermissions(permissions),
+  checkPermissions: () => camera((plugin) => plugin.checkPermissions()),
+  requestPermissions: (permissions) => camera((plugin) => plugin.requestPermissions(permissions)),
 }
 
 const defaultPlugins: PermissionPlugins = {

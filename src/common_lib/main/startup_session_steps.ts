@@ -11,7 +11,7 @@ import { NotificationManager } from '@/common_lib/manager/notification_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { getCrashReporting } from '@/platform/crash_reporting'
-import { getFiles } from '@/platform/files'
+import { getFiles, readFileOrAddress } from '@/platform/files'
 import { Capacitor } from '@capacitor/core'
 import { registerStartupStep, StartupOrder } from './startup_sequence'
 import { Configuration } from '@/common_lib/config/configuration'
@@ -27,10 +27,8 @@ export function registerSessionStartupSteps(): void {
     await FirebaseManager.instance.initializePlatform()
     // The browser keeps the app's files in its own store, which a plain fetch cannot read.
     if (!Capacitor.isNativePlatform()) {
-      KivFileParameter.setReader(async (path) =>
-        /^(?:blob:|data:)/.test(path)
-          ? (await fetch(path)).blob()
-          : new Blob([(await getFiles().read(path)) as BlobPart]),
+      KivFileParameter.setReader(
+        async (path) => new Blob([(await readFileOrAddress(getFiles(), path)) as BlobPart]),
       )
     }
   })

@@ -1,4 +1,4 @@
-import { trimTrailingSlashes, type Files } from '@/platform/files'
+import { readFileOrAddress, trimTrailingSlashes, type Files } from '@/platform/files'
 import type { ImageSize, ImageTools } from '@/platform/image_tools'
 import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
 import type { ConvType } from '../../data_services/model/chat_view_config'
@@ -64,11 +64,14 @@ export class KitChatMedia {
     }
   }
 
-  /** The picture's own width and height, for its bubble's shape; undefined when unreadable. */
+  /**
+   * The picture's own width and height, for its bubble's shape; undefined when unreadable. A
+   * picture picked in the browser is read from the address the picker gave.
+   */
   private async pictureSize(path: string): Promise<ImageSize | undefined> {
     if (path === '') return undefined
     try {
-      return await this.imageTools().size(await this.files().read(path))
+      return await this.imageTools().size(await readFileOrAddress(this.files(), path))
     } catch (error) {
       outputLogger.info(`picture size unknown: ${String(error)}`)
       return undefined

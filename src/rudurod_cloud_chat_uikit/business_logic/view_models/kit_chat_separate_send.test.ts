@@ -1,4 +1,5 @@
 import { parseJson } from '@/base_library/util/kiv_json'
+import { solidPng } from '@/platform/camera'
 import {
   ChatElemType,
   ChatErrorCode,
@@ -163,25 +164,35 @@ describe('pictures and files', () => {
     }
   })
 
-  it('a sent picture carries its own width and height, shown and sent alike', async () => {
-    const { chat, files, open } = await kitSession()
-    // The test tools read no picture: every one is 1000 × 750.
-    await files.write('/photos/shop.jpg', new Uint8Array([1, 2, 3]))
-    const model = open()
-    const sent = await model.sendImageMessage(peer, ConvType.c2c, '/photos/shop.jpg')
-    const shapes = (m: ChatMessage | undefined) =>
-      m?.imageElem?.imageList?.map((i) => [i?.width, i?.height])
-    const wide = [
-      [1000, 750],
-      [1000, 750],
-      [1000, 750],
-    ]
-    expect(shapes(sent?.data)).toEqual(wide)
-    await vi.advanceTimersByTimeAsync(500)
-    expect(shapes(stored()[0])).toEqual(wide)
-    const received = await chat.asUser(peer).message.findMessages([sent!.data!.msgID!])
-    expect(shapes(received.data?.[0])).toEqual(wide)
-  })
+  it.each([
+    // The test tools read no picture but a PNG's header: any other is 1000 × 750.
+    { where: 'a file of the app', size: [1000, 750], path: '/photos/shop.jpg', png: false },
+    // A browser's picker hands over a blob: address, which is no file of the app.
+    { where: 'a picked blob: address', size: [300, 500], path: undefined, png: true },
+  ])(
+    'a picture from $where carries its own width and height, shown and sent alike',
+    async ({ size: [width, height], path, png }) => {
+      const { chat, files, open } = await kitSession()
+      const bytes = png ? solidPng(width, height, [10, 20, 30]) : new Uint8Array([1, 2, 3])
+      const picked = path ?? URL.createObjectURL(new Blob([bytes], { type: 'image/png' }))
+      if (path) await files.write(path, bytes)
+      onTestFinished(() => URL.revokeObjectURL(picked))
+      const model = open()
+      const sent = await model.sendImageMessage(peer, ConvType.c2c, picked)
+      const shapes = (m: ChatMessage | undefined) =>
+        m?.imageElem?.imageList?.map((i) => [i?.width, i?.height])
+      const own = [
+        [width, height],
+        [width, height],
+        [width, height],
+      ]
+      expect(shapes(sent?.data)).toEqual(own)
+      await vi.advanceTimersByTimeAsync(500)
+      expect(shapes(stored()[0])).toEqual(own)
+      const received = await chat.asUser(peer).message.findMessages([sent!.data!.msgID!])
+      expect(shapes(received.data?.[0])).toEqual(own)
+    },
+  )
 
   it('a file of no bytes is reported as information and not sent', async () => {
     const { chat, files, reports, open } = await kitSession()

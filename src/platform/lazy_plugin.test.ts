@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join, relative } from 'node:path'
 import { CapacitorCamera } from './camera/capacitor_camera'
 import { androidSdkLevel } from './device/sdk_level'
 import { CapacitorFileOpener } from './file_opener/capacitor_file_opener'
@@ -123,5 +125,30 @@ describe('each service reaches its lazily loaded plug-in', () => {
   ])('%s', async (_, run, expected, call) => {
     await expect(run()).resolves.toEqual(expected)
     expect(plugins.calls.map((c) => c.call)).toEqual([call])
+  })
+})
+
+describe('plug-in modules loaded on first use', () => {
+  const src = join(__dirname, '..')
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name)
+      if (entry.isDirectory()) return sources(path)
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : []
+    })
+  const pluginModule =
+    /import\(\s*'(@capacitor\/(?!core')[^']+|@capawesome[^']*|@capacitor-community\/[^']+|@aparajita\/[^']+)'\s*\)/g
+
+  it('are loaded through lazyPlugin everywhere', () => {
+    const elsewhere = sources(src).flatMap((file) => {
+      const code = readFileSync(file, 'utf8')
+      return [...code.matchAll(pluginModule)]
+        .filter(({ index }) => {
+          const before = code.slice(Math.max(0, index - 40), index)
+          return !/lazyPlugin\(\s*\(\) => $/.test(before) && !/typeof $/.test(before)
+        })
+        .map((match) => `${relative(src, file)}: ${match[1]}`)
+    })
+    expect(elsewhere).toEqual([])
   })
 })

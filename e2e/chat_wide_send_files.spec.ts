@@ -81,6 +81,9 @@ test.describe('at 1280 × 800', () => {
         await expect
           .poll(() => snapshot.evaluate((i: HTMLImageElement) => i.naturalWidth))
           .toBe(128)
+        // The bubble takes the snapshot's shape (16:9), not a stretched square or band.
+        const box = (await list.getByTestId('video-elem').boundingBox())!
+        expect(Math.abs(box.width / box.height - 16 / 9)).toBeLessThan(0.05)
       }
       await expectAccessible(pageB, 'chat-wide-files-received')
       await page.screenshot({ path: test.info().outputPath('amina-sent.png') })

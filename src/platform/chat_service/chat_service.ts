@@ -101,6 +101,7 @@ export interface ChatMessageManager {
     type: string,
     duration: number,
     snapshotPath: string,
+    snapshotSize?: ChatPictureSize,
   ): Promise<ChatResult<ChatMessageCreateResult>>
   /** `fileSize`, in bytes, when the client knows it; else the service measures the file. */
   createFileMessage(

@@ -54,7 +54,7 @@ export const chatOperationArity: Readonly<Record<ChatOperation, number>> = {
   'message.createCustomMessage': 1,
   'message.createImageMessage': 2,
   'message.createSoundMessage': 2,
-  'message.createVideoMessage': 4,
+  'message.createVideoMessage': 5,
   'message.createFileMessage': 3,
   'message.createFaceMessage': 2,
   'message.createForwardMessage': 1,

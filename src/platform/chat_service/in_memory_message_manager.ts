@@ -117,6 +117,7 @@ export class InMemoryMessageManager implements ChatMessageManager {
     type: string,
     duration: number,
     snapshotPath: string,
+    snapshotShape?: ChatPictureSize,
   ): Created {
     return this.create('message.createVideoMessage', () => {
       const size = this.client.fileSize(videoFilePath)
@@ -125,6 +126,7 @@ export class InMemoryMessageManager implements ChatMessageManager {
       if (snapshotSize === undefined) {
         return fail(ChatErrorCode.fileNotFound, `no file at ${snapshotPath}`)
       }
+      const shape = pictureDimensions(snapshotShape)
       return ok({
         elemType: ChatElemType.video,
         videoElem: {
@@ -136,8 +138,8 @@ export class InMemoryMessageManager implements ChatMessageManager {
           snapshotPath,
           snapshotUUID: snapshotPath ? this.world.nextId('snapshot') : undefined,
           snapshotSize,
-          snapshotWidth: 0,
-          snapshotHeight: 0,
+          snapshotWidth: shape.width,
+          snapshotHeight: shape.height,
           videoUrl: videoFilePath,
           snapshotUrl: snapshotPath || undefined,
           localVideoUrl: videoFilePath,

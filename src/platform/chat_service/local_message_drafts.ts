@@ -47,10 +47,11 @@ const localContent: Partial<Record<ChatOperation, (args: unknown[]) => Partial<C
       soundElem: { path: at, duration: Number(duration), url: at, localUrl: at },
     }
   },
-  'message.createVideoMessage': ([path, type, duration, snapshotPath]) => {
+  'message.createVideoMessage': ([path, type, duration, snapshotPath, snapshotSize]) => {
     const at = String(path ?? '')
     const snapshot =
       typeof snapshotPath === 'string' && snapshotPath !== '' ? snapshotPath : undefined
+    const shape = pictureDimensions(snapshotSize)
     return {
       elemType: ChatElemType.video,
       videoElem: {
@@ -58,6 +59,8 @@ const localContent: Partial<Record<ChatOperation, (args: unknown[]) => Partial<C
         videoType: String(type ?? ''),
         duration: Number(duration),
         snapshotPath: snapshot ?? '',
+        snapshotWidth: shape.width,
+        snapshotHeight: shape.height,
         videoUrl: at,
         snapshotUrl: snapshot,
         localVideoUrl: at,

@@ -96,11 +96,13 @@ export class KitChatMedia {
     { duration, snapshotPath }: { duration?: number; snapshotPath?: string } = {},
   ): Promise<SendResult> {
     const type = videoPath === undefined ? 'mp4' : extensionOf(videoPath)
+    // The snapshot's own shape gives the bubble its shape, as a picture's does.
     const created = await this.chat.messageService.createVideoMessage(
       videoPath,
       type,
       duration,
       snapshotPath ?? '',
+      await this.pictureSize(snapshotPath ?? ''),
     )
     return this.sends.sendCreated(created, targetId, convType, { withInfo: true })
   }

@@ -194,6 +194,26 @@ describe('pictures and files', () => {
     },
   )
 
+  it("a sent video carries its snapshot's width and height, shown and sent alike", async () => {
+    const { chat, files, open } = await kitSession()
+    await files.write('/videos/shop.mp4', new Uint8Array(64))
+    await files.write('/tmp/shop.jpeg', solidPng(128, 72, [10, 20, 30]))
+    const model = open()
+    const sent = await model.sendVideoMessage(peer, ConvType.c2c, '/videos/shop.mp4', {
+      duration: 3,
+      snapshotPath: '/tmp/shop.jpeg',
+    })
+    const shape = (m: ChatMessage | undefined) => [
+      m?.videoElem?.snapshotWidth,
+      m?.videoElem?.snapshotHeight,
+    ]
+    expect(shape(sent?.data)).toEqual([128, 72])
+    await vi.advanceTimersByTimeAsync(500)
+    expect(shape(stored()[0])).toEqual([128, 72])
+    const received = await chat.asUser(peer).message.findMessages([sent!.data!.msgID!])
+    expect(shape(received.data?.[0])).toEqual([128, 72])
+  })
+
   it('a file of no bytes is reported as information and not sent', async () => {
     const { chat, files, reports, open } = await kitSession()
     await files.write('/docs/empty.pdf', new Uint8Array())

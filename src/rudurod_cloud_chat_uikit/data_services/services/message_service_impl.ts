@@ -74,12 +74,14 @@ export class MessageServiceImpl extends KitServiceBase {
     type: string,
     duration: number | undefined,
     snapshotPath: string | undefined,
+    snapshotSize?: ChatPictureSize,
   ): Created {
     const call = this.chat.message.createVideoMessage(
       videoFilePath ?? '',
       type,
       duration ?? 1,
       snapshotPath ?? '',
+      snapshotSize,
     )
     return this.value(call, null)
   }

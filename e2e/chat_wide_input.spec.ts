@@ -27,6 +27,10 @@ test('the desktop input keeps a draft and sends on Enter', async ({ page }) => {
   const field = input.getByRole('textbox', { name: 'Please enter the content' })
   await expect.poll(() => wideFieldText(field)).toBe('Confirm Friday delivery')
   await expect(input.getByRole('button', { name: 'File' })).toBeVisible()
+  // The field has the focus, its caret after the draft.
+  await expect(field).toBeFocused()
+  await page.keyboard.type('!')
+  await expect.poll(() => wideFieldText(field)).toBe('Confirm Friday delivery!')
   await expectAccessible(page, 'chat-wide-input')
 
   // A draft left in the field comes back when the chat is opened again.

@@ -101,6 +101,13 @@ function selectedIn(root: HTMLElement): Selected | undefined {
   return { start, end }
 }
 
+/** Focuses the box with the caret where it was left; focus alone would put it at the start. */
+function focusKeepingCaret(root: HTMLElement, left: Selected): void {
+  const inside = selectedIn(root)
+  root.focus()
+  if (!inside) select(root, left)
+}
+
 function select(root: HTMLElement, { start, end }: Selected): void {
   const selection = root.ownerDocument.getSelection()
   if (!selection) return
@@ -144,19 +151,17 @@ export function WideTextField({
     handle,
     () => ({
       focus() {
-        const element = root.current
-        if (!element) return
-        const inside = selectedIn(element)
-        element.focus()
-        // Focus alone would put the caret at the start.
-        if (!inside) select(element, selected.current)
+        if (root.current) focusKeepingCaret(root.current, selected.current)
       },
       blur() {
         root.current?.blur()
       },
+      // Like a text area's: an unfocused box keeps the place for its next focus.
       setSelectionRange(start, end) {
         selected.current = { start, end }
-        if (root.current) select(root.current, selected.current)
+        const element = root.current
+        if (element && element.ownerDocument.activeElement === element)
+          select(element, { start, end })
       },
       get element() {
         return root.current
@@ -279,7 +284,7 @@ export function WideTextField({
     element.addEventListener('dragstart', dragStart, on)
     element.addEventListener('mousedown', pointerDown, on)
     document.addEventListener('selectionchange', selectionChange, on)
-    element.focus()
+    focusKeepingCaret(element, selected.current)
     return () => listening.abort()
   }, [])
 

@@ -50,6 +50,8 @@ const lineHeight = 20
 const lines = 6
 
 const box: CSSProperties = {
+  // Drawn over the hint, so the caret shows on it.
+  position: 'relative',
   boxSizing: 'border-box',
   height: lineHeight * lines,
   margin: 0,

@@ -50,6 +50,17 @@ test('the desktop input keeps a draft and sends on Enter', async ({ page }) => {
   await expect.poll(() => wideFieldText(field)).toBe('')
   await expectAccessible(page, 'chat-wide-sent')
   await page.screenshot({ path: test.info().outputPath('chat-wide-sent.png') })
+
+  // A word composed with an input method: the hint gives way to the composition, whose word
+  // then goes out like any other.
+  const ime = await page.context().newCDPSession(page)
+  await expect(input.getByText('Please enter the content')).toBeVisible()
+  await ime.send('Input.imeSetComposition', { text: 'ni', selectionStart: 2, selectionEnd: 2 })
+  await expect(input.getByText('Please enter the content')).toHaveCount(0)
+  await ime.send('Input.insertText', { text: '你好' })
+  await expect.poll(() => wideFieldText(field)).toBe('你好')
+  await field.press('Enter')
+  await expect(room.getByTestId('message-bubble').filter({ hasText: '你好' })).toBeVisible()
 })
 
 test.describe('at 1280 × 800', () => {

@@ -118,6 +118,22 @@ function select(root: HTMLElement, { start, end }: Selected): void {
   selection.setBaseAndExtent(from.node, from.offset, to.node, to.offset)
 }
 
+/**
+ * Lays the text into the box when its nodes do not match it. A focused box keeps its caret,
+ * or takes the one given.
+ */
+function redraw(root: HTMLElement, text: string, caret?: Selected): void {
+  const segments = emojiSegments(text, import.meta.env.BASE_URL)
+  if (drawnAs(root, segments)) return
+  const focused = root.ownerDocument.activeElement === root
+  const was = focused ? selectedIn(root) : undefined
+  draw(root, segments, picture)
+  const place = caret ?? was
+  if (!place) return
+  const clamp = (n: number) => Math.min(n, text.length)
+  select(root, { start: clamp(place.start), end: clamp(place.end) })
+}
+
 /** The selected part of the box as text, pictures as their codes. */
 function selectedText(root: HTMLElement): string | undefined {
   const selection = root.ownerDocument.getSelection()
@@ -173,22 +189,14 @@ export function WideTextField({
   )
 
   // The box holds the text as its nodes; they are laid anew only when they no longer match it,
-  // so the browser's own editing of a text node keeps its caret and undo.
+  // so the browser's own editing of a text node keeps its caret and undo. Nothing is laid while
+  // a composition is going on, which would end it.
   useLayoutEffect(() => {
     const element = root.current
     if (!element || composing.current) return
-    const segments = emojiSegments(text, import.meta.env.BASE_URL)
-    if (drawnAs(element, segments)) return
-    const focused = element.ownerDocument.activeElement === element
-    const was = focused ? selectedIn(element) : undefined
-    draw(element, segments, picture)
     const at = caretAfterDraw.current
     caretAfterDraw.current = undefined
-    const caret = at === undefined ? was : { start: at, end: at }
-    if (caret) {
-      const clamp = (n: number) => Math.min(n, text.length)
-      select(element, { start: clamp(caret.start), end: clamp(caret.end) })
-    }
+    redraw(element, text, at === undefined ? undefined : { start: at, end: at })
   }, [text])
 
   useEffect(() => {
@@ -225,7 +233,7 @@ export function WideTextField({
             start: textOffsetAt(element, target.startContainer, target.startOffset),
             end: textOffsetAt(element, target.endContainer, target.endOffset),
           }
-          const plain = event.dataTransfer?.getData('text/plain') ?? event.data ?? ''
+          const plain = event.dataTransfer?.getData('text/plain') || event.data || ''
           replaceSelection(plain.replace(/\r\n?/g, '\n'), at)
           return
         }
@@ -234,15 +242,14 @@ export function WideTextField({
           if (event.inputType.startsWith('format')) event.preventDefault()
       }
     }
-    const input = () => {
-      if (!composing.current) changed()
-    }
     const compositionStart = () => {
       composing.current = true
     }
     const compositionEnd = () => {
       composing.current = false
       changed()
+      // The composed text may have finished a code.
+      redraw(element, fieldText(element))
     }
     const copy = (event: ClipboardEvent) => {
       const text = selectedText(element)
@@ -278,7 +285,7 @@ export function WideTextField({
     const listening = new AbortController()
     const on = { signal: listening.signal }
     element.addEventListener('beforeinput', beforeInput, on)
-    element.addEventListener('input', input, on)
+    element.addEventListener('input', changed, on)
     element.addEventListener('compositionstart', compositionStart, on)
     element.addEventListener('compositionend', compositionEnd, on)
     element.addEventListener('copy', copy, on)

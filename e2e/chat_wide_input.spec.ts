@@ -1,6 +1,6 @@
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, signInAndOpenIm } from './pages/chat_driver'
+import { amina, signInAndOpenIm, wideFieldText } from './pages/chat_driver'
 
 // On a screen wider than a phone's the chat input is the desktop one: a control bar over a tall
 // field that sends on Enter. Its text is the input's own, so a draft left in it comes back.
@@ -25,8 +25,12 @@ test('the desktop input keeps a draft and sends on Enter', async ({ page }) => {
   await row.click()
   const input = room.getByTestId('wide-input')
   const field = input.getByRole('textbox', { name: 'Please enter the content' })
-  await expect(field).toHaveValue('Confirm Friday delivery')
+  await expect.poll(() => wideFieldText(field)).toBe('Confirm Friday delivery')
   await expect(input.getByRole('button', { name: 'File' })).toBeVisible()
+  // The field has the focus, its caret after the draft.
+  await expect(field).toBeFocused()
+  await page.keyboard.type('!')
+  await expect.poll(() => wideFieldText(field)).toBe('Confirm Friday delivery!')
   await expectAccessible(page, 'chat-wide-input')
 
   // A draft left in the field comes back when the chat is opened again.
@@ -35,7 +39,7 @@ test('the desktop input keeps a draft and sends on Enter', async ({ page }) => {
   await page.goBack()
   await expect(row).toContainText('[Draft] Half a thought')
   await row.click()
-  await expect(field).toHaveValue('Half a thought')
+  await expect.poll(() => wideFieldText(field)).toBe('Half a thought')
 
   await field.fill('Hello from the desk')
   await field.press('Shift+Enter')
@@ -43,9 +47,20 @@ test('the desktop input keeps a draft and sends on Enter', async ({ page }) => {
   await field.press('Enter')
   const sent = room.getByTestId('message-bubble').filter({ hasText: 'Hello from the desk' })
   await expect(sent).toContainText('second line')
-  await expect(field).toHaveValue('')
+  await expect.poll(() => wideFieldText(field)).toBe('')
   await expectAccessible(page, 'chat-wide-sent')
   await page.screenshot({ path: test.info().outputPath('chat-wide-sent.png') })
+
+  // A word composed with an input method: the hint gives way to the composition, whose word
+  // then goes out like any other.
+  const ime = await page.context().newCDPSession(page)
+  await expect(input.getByText('Please enter the content')).toBeVisible()
+  await ime.send('Input.imeSetComposition', { text: 'ni', selectionStart: 2, selectionEnd: 2 })
+  await expect(input.getByText('Please enter the content')).toHaveCount(0)
+  await ime.send('Input.insertText', { text: '你好' })
+  await expect.poll(() => wideFieldText(field)).toBe('你好')
+  await field.press('Enter')
+  await expect(room.getByTestId('message-bubble').filter({ hasText: '你好' })).toBeVisible()
 })
 
 test.describe('at 1280 × 800', () => {

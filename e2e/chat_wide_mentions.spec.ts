@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test'
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { conversationRow, openRoom, room, withBothStaff } from './pages/chat_driver'
+import { conversationRow, openRoom, room, wideFieldText, withBothStaff } from './pages/chat_driver'
 
 // On a desktop-wide screen an "@" in a group's input opens the candidate list beside the caret;
 // a pick puts the member's tag into the text and the sent message mentions that member.
@@ -43,14 +43,14 @@ test('an "@" in a group offers its members; the picked one is mentioned', async 
     await expectRows(panel, ['BD-1-70005'])
     await panel.getByRole('button', { name: 'BD-1-70005' }).click()
     await expect(panel).toHaveCount(0)
-    await expect(field).toHaveValue('Please check @Chidi Eze ')
+    await expect.poll(() => wideFieldText(field)).toBe('Please check @Chidi Eze ')
     await expect(field).toBeFocused()
     await field.pressSequentially('today')
     await field.press('Enter')
     await expect(
       room(page).getByText('Please check @Chidi Eze today', { exact: true }),
     ).toBeVisible()
-    await expect(field).toHaveValue('')
+    await expect.poll(() => wideFieldText(field)).toBe('')
     await page.screenshot({ path: test.info().outputPath('wide-mention-sent.png') })
 
     // Chidi's list tells him he was mentioned.

@@ -23,6 +23,24 @@ export const messageList = (page: Page) => room(page).getByTestId('message-list'
 /** The room's input field. */
 export const messageInput = (page: Page) =>
   room(page).getByRole('textbox', { name: 'Please enter the content' })
+/**
+ * The text of the desktop input's box as the input holds it: its text with each emoji picture
+ * as its code, a line break as "\n" (but the last, which only keeps an empty last line drawn).
+ */
+export const wideFieldText = (field: Locator) =>
+  field.evaluate((box) => {
+    let text = ''
+    const walk = (node: Node) => {
+      for (const child of node.childNodes) {
+        if (child instanceof Text) text += child.data
+        else if (child instanceof HTMLImageElement) text += child.dataset.code ?? ''
+        else if (child instanceof HTMLBRElement) text += child === box.lastChild ? '' : '\n'
+        else walk(child)
+      }
+    }
+    walk(box)
+    return text
+  })
 /** The conversation row whose accessible name matches `name`. */
 export const conversationRow = (page: Page, name: RegExp) =>
   conversations(page).getByTestId('conversation-list').getByRole('button', { name })

@@ -9,6 +9,7 @@ import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import { AtMemberPanel, atPanelKey } from './at_member_panel'
 import { VOROVUdaInputTextField } from './vorovuda_input_text_field'
 import { VOROVUdaInputTextFieldController } from './vorovuda_input_text_field_controller'
+import { typeInWideField, wideFieldCaret, wideFieldText } from './wide_field_test_harness'
 
 runKitTestsOnFakeClock()
 
@@ -47,9 +48,9 @@ async function groupInput() {
       <AtMemberPanel model={model} onSelectMember={(m) => controller.handleAtMember(m)} />
     </div>,
   )
-  const field = screen.getByRole<HTMLTextAreaElement>('textbox')
+  const field = screen.getByRole('textbox')
   const type = async (text: string) => {
-    fireEvent.change(field, { target: { value: text, selectionStart: text.length } })
+    typeInWideField(field, text)
     await act(() => vi.advanceTimersByTimeAsync(80))
   }
   const panel = () => screen.queryByRole('list', { name: 'Select a member to mention' })
@@ -83,7 +84,7 @@ describe('the wide mention panel', () => {
     expect(rows()[1]).toHaveAttribute('aria-current', 'true')
     fireEvent.keyDown(field, { key: 'Enter' })
     await act(() => vi.advanceTimersByTimeAsync(0))
-    expect(field.value).toBe('hi @Tunde ')
+    expect([wideFieldText(field), wideFieldCaret(field)]).toEqual(['hi @Tunde ', 10])
     expect(panel()).toBeNull()
     // With the panel closed, Enter sends, with the mention.
     fireEvent.keyDown(field, { key: 'Enter' })
@@ -101,7 +102,7 @@ describe('the wide mention panel', () => {
     await type('@')
     fireEvent.click(rows()[3])
     await act(() => vi.advanceTimersByTimeAsync(0))
-    expect(field.value).toBe('@Emeka ')
+    expect(wideFieldText(field)).toBe('@Emeka ')
     expect(model.activeAtIndex).toBe(-1)
   })
 

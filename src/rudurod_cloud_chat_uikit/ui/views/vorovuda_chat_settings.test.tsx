@@ -11,6 +11,7 @@ import type { ToolTipsConfig } from '../widgets/message_tooltip_items'
 import type { MorePanelConfig } from '../widgets/more_panel'
 import { longPressMs } from './message_item_actions'
 import { VOROVUdaChat, VOROVUdaChatController } from './vorovuda_chat'
+import { typeInWideField, wideFieldText } from './wide_field_test_harness'
 
 runKitTestsOnFakeClock()
 
@@ -148,10 +149,10 @@ it("on a desktop the wide input takes the narrow one's place, shows the draft an
   const send = vi.spyOn(controller.model!, 'sendTextMessage')
   const field = within(wide).getByRole('textbox', { name: 'Please enter the content' })
   // The field holds the input's own text, so the draft shows and is kept from it.
-  expect((field as HTMLTextAreaElement).value).toBe('Half a thought')
-  fireEvent.change(field, { target: { value: 'Hello' } })
+  expect(wideFieldText(field)).toBe('Half a thought')
+  typeInWideField(field, 'Hello')
   fireEvent.keyDown(field, { key: 'Enter' })
   expect(send).toHaveBeenCalledWith(peer, ConvType.c2c, 'Hello', expect.any(Function))
   // Cleared once the message is in the list.
-  await vi.waitFor(() => expect((field as HTMLTextAreaElement).value).toBe(''))
+  await vi.waitFor(() => expect(wideFieldText(field)).toBe(''))
 })

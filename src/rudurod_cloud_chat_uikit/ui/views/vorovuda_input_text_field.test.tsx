@@ -9,6 +9,12 @@ import { kitSession, peer } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import { VOROVUdaInputTextField } from './vorovuda_input_text_field'
 import { VOROVUdaInputTextFieldController } from './vorovuda_input_text_field_controller'
+import {
+  putWideFieldCaret,
+  typeInWideField,
+  wideFieldCaret,
+  wideFieldText,
+} from './wide_field_test_harness'
 
 runKitTestsOnFakeClock()
 
@@ -85,32 +91,30 @@ describe('the desktop input', () => {
   })
 
   it("the floating panel's emoji go in at the caret, show as pictures, and its delete takes them out", async () => {
-    const { field, type } = await shown()
-    const area = field as HTMLTextAreaElement
-    await type('Deal  ok')
-    act(() => area.setSelectionRange(5, 5))
-    fireEvent.select(area)
+    const { field } = await shown()
+    typeInWideField(field, 'Deal  ok')
+    await act(() => vi.advanceTimersByTimeAsync(80))
+    putWideFieldCaret(field, 5)
     fireEvent.click(screen.getByRole('button', { name: 'Emoji' }))
     fireEvent.click(screen.getByRole('button', { name: 'Like' }))
     await act(() => vi.advanceTimersByTimeAsync(0))
     expect(screen.queryByRole('dialog', { name: 'Emoji' })).toBeNull()
-    expect([area.value, area.selectionStart]).toEqual(['Deal [Like] ok', 11])
-    expect(document.activeElement).toBe(area)
-    // The field draws the code as its picture; its own text stays for editing and copying.
+    expect([wideFieldText(field), wideFieldCaret(field)]).toEqual(['Deal [Like] ok', 11])
+    expect(document.activeElement).toBe(field)
+    // The picture stands in the code's place: the code is its own, not letters of the field.
     const drawn = screen.getByTestId('field-emoji')
-    expect(drawn.querySelector('img')?.getAttribute('src')).toMatch(/rcc1\/Like\.png$/)
-    expect(drawn.textContent).toBe('[Like]')
-    expect(area.style.color).toBe('transparent')
+    expect(drawn.getAttribute('src')).toMatch(/rcc1\/Like\.png$/)
+    expect(drawn.getAttribute('data-code')).toBe('[Like]')
+    expect(field.textContent).toBe('Deal  ok')
 
     fireEvent.click(screen.getByRole('button', { name: 'Emoji' }))
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }))
     await act(() => vi.advanceTimersByTimeAsync(0))
-    expect(area.value).toBe('Deal  ok')
+    expect([wideFieldText(field), wideFieldCaret(field)]).toEqual(['Deal  ok', 5])
     expect(screen.queryByTestId('field-emoji')).toBeNull()
-    expect(area.style.color).toBe('')
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }))
     await act(() => vi.advanceTimersByTimeAsync(0))
-    expect(area.value).toBe('Deal ok')
+    expect(wideFieldText(field)).toBe('Deal ok')
     expect(screen.getByRole('dialog', { name: 'Emoji' })).toBeTruthy()
   })
 

@@ -20,13 +20,14 @@ import { kitText } from '../utils/kit_i18n'
 import { textWidth } from '../utils/text_measure'
 import { VOROVUdaTextFieldLayoutNarrow } from './vorovuda_text_field_layout_narrow'
 import { VOROVUdaTextFieldLayoutWide } from './vorovuda_text_field_layout_wide'
+import type { WideTextFieldHandle } from './wide_text_field'
 
 /** Wait before the list is scrolled to its newest message, so the sent one is in it. */
 const scrollDelayMs = 50
 /** The font the input's text is drawn in, as the mention panel measures it. */
 const inputFontSize = 14
 
-function inputFont(area: HTMLTextAreaElement | null): string {
+function inputFont(area: Element | null | undefined): string {
   const style = area ? getComputedStyle(area) : undefined
   return `${inputFontSize}px ${style?.fontFamily || 'sans-serif'}`
 }
@@ -63,6 +64,9 @@ export function VOROVUdaInputTextField({
   const [text, setTextState] = useState(initText ?? '')
   const [picker, setPicker] = useState<Picker | null>(null)
   const textArea = useRef<HTMLTextAreaElement>(null)
+  const wideField = useRef<WideTextFieldHandle>(null)
+  /** The text box of whichever layout is shown. */
+  const field = () => wideField.current ?? textArea.current
   const cursorWanted = useRef<number | undefined>(undefined)
   const scroll = useRef(scrollToNewest)
   scroll.current = scrollToNewest
@@ -81,8 +85,9 @@ export function VOROVUdaInputTextField({
         scrollToNewest: () => setTimeout(() => scroll.current(), scrollDelayMs),
         report: (key) => kitSnackBar.show(kitText(key)),
         isDesktop: () => REDOviScreenUtils.getFormFactor() === DeviceType.Desktop,
-        measureText: (text) => textWidth(text, inputFont(textArea.current), inputFontSize),
-        requestFocus: () => textArea.current?.focus(),
+        measureText: (text) =>
+          textWidth(text, inputFont(textArea.current ?? wideField.current?.element), inputFontSize),
+        requestFocus: () => field()?.focus(),
       },
       conversationID,
       conversationType,
@@ -100,14 +105,14 @@ export function VOROVUdaInputTextField({
       switch (controller.actionType) {
         case ActionType.longPressToAt:
           logic.mentionMemberInMessage(controller.userID, controller.nickName)
-          textArea.current?.focus()
+          field()?.focus()
           break
         case ActionType.setTextField:
           logic.setText(controller.text)
           logic.lastText = controller.text
           break
         case ActionType.requestFocus:
-          textArea.current?.focus()
+          field()?.focus()
           break
         case ActionType.handleAtMember:
           logic.handleAtMember(controller.memberInfo)
@@ -130,7 +135,7 @@ export function VOROVUdaInputTextField({
   // The caret goes where the logic put it once the new text is drawn.
   useEffect(() => {
     const at = cursorWanted.current
-    const area = textArea.current
+    const area = field()
     if (at === undefined || !area) return
     cursorWanted.current = undefined
     area.setSelectionRange(at, at)
@@ -169,7 +174,7 @@ export function VOROVUdaInputTextField({
       conversationType={conversationType}
       model={model}
       controller={controller}
-      textArea={textArea}
+      textField={wideField}
       hintText={hintText}
       forbiddenText={logic.forbiddenText}
       text={text}
@@ -208,7 +213,7 @@ export function VOROVUdaInputTextField({
           onClose={(member) => {
             setPicker(null)
             picker.done(member)
-            textArea.current?.focus()
+            field()?.focus()
           }}
         />
       )}

@@ -12,6 +12,7 @@ import {
   VOROVUdaTextFieldLayoutWide,
   type VOROVUdaTextFieldLayoutWideProps,
 } from './vorovuda_text_field_layout_wide'
+import { typeInWideField, wideFieldText } from './wide_field_test_harness'
 
 runKitTestsOnFakeClock()
 
@@ -91,7 +92,7 @@ describe('the wide input', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Sticker pack 3' }))
     fireEvent.click(screen.getByRole('button', { name: '😂' }))
     expect(screen.queryByRole('dialog')).toBeNull()
-    expect(screen.getByRole<HTMLTextAreaElement>('textbox').value).toBe('😂')
+    expect(wideFieldText(screen.getByRole('textbox'))).toBe('😂')
   })
 
   it('the panel follows a drag, sits under the pop-ups and closes on Escape', async () => {
@@ -107,7 +108,7 @@ describe('the wide input', () => {
     // The click that ends the drag does not pick the emoji under the pointer.
     fireEvent.click(screen.getByRole('button', { name: '😂' }))
     expect([parseFloat(box.style.left), parseFloat(box.style.top)]).toEqual([left + 60, top + 30])
-    expect(screen.getByRole<HTMLTextAreaElement>('textbox').value).toBe('')
+    expect(wideFieldText(screen.getByRole('textbox'))).toBe('')
     fireEvent.keyDown(document.body, { key: 'Escape' })
     expect(screen.queryByRole('dialog')).toBeNull()
   })
@@ -118,7 +119,7 @@ describe('the wide input', () => {
     const face = screen.getByRole('button', { name: 'Emoji' })
     fireEvent.click(face)
     fireEvent.click(screen.getByRole('button', { name: 'Smile' }))
-    expect(screen.getByRole<HTMLTextAreaElement>('textbox').value).toBe('[Smile]')
+    expect(wideFieldText(screen.getByRole('textbox'))).toBe('[Smile]')
     fireEvent.click(face)
     fireEvent.click(screen.getByRole('tab', { name: 'Sticker pack 5' }))
     fireEvent.click(screen.getByRole('button', { name: 'Sticker 1 of pack 5' }))
@@ -129,12 +130,12 @@ describe('the wide input', () => {
   it('sends on Enter and breaks the line on Shift+Enter', async () => {
     const { submitted } = await wide()
     const field = screen.getByRole('textbox')
-    fireEvent.change(field, { target: { value: 'Stock in' } })
+    typeInWideField(field, 'Stock in')
     fireEvent.keyDown(field, { key: 'Enter', shiftKey: true })
     expect(submitted).toEqual([])
     fireEvent.keyDown(field, { key: 'Enter' })
     expect(submitted).toEqual(['Stock in'])
-    expect((field as HTMLTextAreaElement).value).toBe('')
+    expect(wideFieldText(field)).toBe('')
     fireEvent.keyDown(field, { key: 'Enter' })
     expect(submitted).toEqual(['Stock in'])
   })

@@ -1,12 +1,4 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-  type RefObject,
-} from 'react'
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react'
 import { File, History, Image, Smile, Video, X, type LucideIcon } from 'lucide-react'
 import type { ChatConversation } from '@/platform/chat_service'
 import type { PickedFile } from '@/platform/file_picker'
@@ -23,7 +15,7 @@ import { ConvType } from '../../data_services/model/chat_view_config'
 import { serviceLocator } from '../../data_services/service_locator'
 import { kitConversationViewModelToken } from '../../business_logic/view_models/kit_conversation_view_model'
 import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
-import { customFaceToSend, emojiSegments } from '../utils/emoji_util'
+import { customFaceToSend } from '../utils/emoji_util'
 import { kitMediaDevices } from '../utils/kit_media_devices'
 import { kitText } from '../utils/kit_i18n'
 import { MessageUtils } from '../utils/message_utils'
@@ -43,6 +35,7 @@ import { StickerPanel, stickerPanelPackages } from './sticker_panel'
 import { VOROVUdaSearchMsgDetail } from './vorovuda_search_msg_detail'
 import type { VOROVUdaInputTextFieldController } from './vorovuda_input_text_field_controller'
 import { atPanelKey } from './at_member_panel'
+import { WideTextField, type WideTextFieldHandle } from './wide_text_field'
 
 /** One icon of the control bar. */
 export interface DesktopControlBarItem {
@@ -60,8 +53,8 @@ export interface VOROVUdaTextFieldLayoutWideProps {
   forbiddenText?: string
   /** The input field's channel; a member picked from the mention panel by key goes through it. */
   controller?: VOROVUdaInputTextFieldController
-  /** The input field's handle on the text area. */
-  textArea?: RefObject<HTMLTextAreaElement | null>
+  /** The input field's handle on the text box. */
+  textField?: Ref<WideTextFieldHandle>
   /** The input field's text, which the narrow layout and the draft share. */
   text: string
   onTextInput: (text: string, cursor?: number) => void
@@ -95,34 +88,6 @@ function conversationRecord(targetID: string, type: ConvType): ChatConversation 
       groupID: isGroup ? targetID : undefined,
     }
   )
-}
-
-/** The field's text and the drawing of its emoji beneath it: laid out alike, to the pixel. */
-const fieldText: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: 120,
-  boxSizing: 'border-box',
-  margin: 0,
-  border: 0,
-  padding: '0 12px',
-  font: 'inherit',
-  fontSize: 14,
-  lineHeight: '20px',
-  letterSpacing: 'normal',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-  overflowY: 'scroll',
-}
-
-/** Emoji are drawn 1.44 times the text's size, over their code. */
-const emojiSide = 14 * 1.44
-const emojiOnCode: CSSProperties = {
-  position: 'absolute',
-  left: '50%',
-  top: '50%',
-  transform: 'translate(-50%, -50%)',
 }
 
 /** Under the kit's pop-ups, over the chat. */
@@ -177,7 +142,7 @@ function Layout({
   conversationType,
   model,
   controller,
-  textArea,
+  textField,
   hintText,
   forbiddenText,
   text,
@@ -195,15 +160,7 @@ function Layout({
   const [panel, setPanel] = useState<PanelPosition | undefined>()
   const [stickerPackages] = useState(stickerPanelPackages)
   const [picking, setPicking] = useState(false)
-  const ownField = useRef<HTMLTextAreaElement>(null)
-  const field = textArea ?? ownField
   const box = useRef<HTMLDivElement>(null)
-  const mirror = useRef<HTMLDivElement>(null)
-  const segments = emojiSegments(text, import.meta.env.BASE_URL)
-  const drawsEmoji = segments.some((segment) => 'code' in segment)
-  useLayoutEffect(() => {
-    if (mirror.current && field.current) mirror.current.scrollTop = field.current.scrollTop
-  })
   const debounce = useRef<ReturnType<typeof setTimeout>>(undefined)
   useEffect(() => () => clearTimeout(debounce.current), [])
   const widthTold = useRef(onInputWidth)
@@ -371,85 +328,45 @@ function Layout({
             {kitText(forbiddenText)}
           </p>
         ) : (
-          <div style={{ position: 'relative' }}>
-            {drawsEmoji && (
-              <div ref={mirror} aria-hidden data-testid="field-drawing" style={fieldText}>
-                {segments.map((segment, i) =>
-                  'code' in segment ? (
-                    <span key={i} data-testid="field-emoji" style={{ position: 'relative' }}>
-                      <span style={{ color: 'transparent' }}>{segment.code}</span>
-                      <img
-                        src={segment.src}
-                        alt=""
-                        width={emojiSide}
-                        height={emojiSide}
-                        style={emojiOnCode}
-                      />
-                    </span>
-                  ) : (
-                    <span key={i}>{segment.text}</span>
-                  ),
-                )}
-                {/* A last empty line still takes its height, as in the field. */}
-                {'\u200b'}
-              </div>
-            )}
-            <textarea
-              ref={field}
-              aria-label={hintText || kitText('输入消息')}
-              placeholder={hintText}
-              rows={6}
-              value={text}
-              autoFocus
-              onChange={(e) => {
-                const value = e.target.value
-                onTextInput(value, e.target.selectionStart)
-                clearTimeout(debounce.current)
-                debounce.current = setTimeout(() => onChanged?.(value), 80)
-              }}
-              onSelect={(e) => onCursor?.(e.currentTarget.selectionStart)}
-              onKeyDown={(e) => {
-                const candidates = model.showAtMemberList
-                const key = atPanelKey(e.key, {
-                  open: candidates.length > 0,
-                  active: model.activeAtIndex,
-                  count: candidates.length,
-                  modified: e.shiftKey || e.altKey || e.ctrlKey || e.metaKey,
-                  composing: e.nativeEvent.isComposing,
-                })
-                if (key) {
-                  e.preventDefault()
-                  if (key.pick) controller?.handleAtMember(candidates[key.active])
-                  else model.activeAtIndex = key.active
-                  return
-                }
-                if (
-                  !isSendKey({
-                    key: e.key,
-                    shiftKey: e.shiftKey,
-                    isComposing: e.nativeEvent.isComposing,
-                  })
-                )
-                  return
+          <WideTextField
+            handle={textField}
+            label={hintText || kitText('输入消息')}
+            hintText={hintText}
+            text={text}
+            onTextInput={(value, cursor) => {
+              onTextInput(value, cursor)
+              clearTimeout(debounce.current)
+              debounce.current = setTimeout(() => onChanged?.(value), 80)
+            }}
+            onCursor={onCursor}
+            onKeyDown={(e) => {
+              const candidates = model.showAtMemberList
+              const key = atPanelKey(e.key, {
+                open: candidates.length > 0,
+                active: model.activeAtIndex,
+                count: candidates.length,
+                modified: e.shiftKey || e.altKey || e.ctrlKey || e.metaKey,
+                composing: e.nativeEvent.isComposing,
+              })
+              if (key) {
                 e.preventDefault()
-                if (text.replace(/\uFEFF/g, '').trim() === '') return
-                onSubmitted(text)
-              }}
-              onScroll={(e) => {
-                if (mirror.current) mirror.current.scrollTop = e.currentTarget.scrollTop
-              }}
-              style={{
-                ...fieldText,
-                position: 'relative',
-                display: 'block',
-                resize: 'none',
-                outline: 'none',
-                background: 'transparent',
-                // With emoji in it, the drawing beneath shows the text, each emoji as its picture.
-                ...(drawsEmoji ? { color: 'transparent', caretColor: '#000' } : {}),
-              }}
-            />
-          </div>
+                if (key.pick) controller?.handleAtMember(candidates[key.active])
+                else model.activeAtIndex = key.active
+                return
+              }
+              if (
+                !isSendKey({
+                  key: e.key,
+                  shiftKey: e.shiftKey,
+                  isComposing: e.nativeEvent.isComposing,
+                })
+              )
+                return
+              e.preventDefault()
+              if (text.replace(/\uFEFF/g, '').trim() === '') return
+              onSubmitted(text)
+            }}
+          />
         )}
       </div>
       {picking && (

@@ -183,3 +183,87 @@ test('the video flies from its bubble into the viewer, and back onto it', async 
   await finishFlights(page)
   await expect(viewer).toHaveCount(0)
 })
+
+/**
+ * Once the closing flights have started, holds every animation of the page at `at` (a fraction
+ * of its run) and gives how visible `part` is then: its opacity times its ancestors'.
+ */
+async function shownAt(part: Locator, at: number): Promise<number> {
+  const handle = await part.elementHandle()
+  await part.page().waitForFunction(
+    ({ element, at }) => {
+      // The closing flights are held at their ends; the opening ones are not.
+      const closing = document
+        .getAnimations()
+        .filter(
+          (a) => a.effect instanceof KeyframeEffect && a.effect.getTiming().fill === 'forwards',
+        )
+      const mine = closing.some(
+        (a) => (a.effect as KeyframeEffect).target?.contains(element) === true,
+      )
+      if (!mine) return false
+      for (const a of closing) {
+        a.pause()
+        a.currentTime = Number(a.effect!.getComputedTiming().duration) * at - (at === 1 ? 0.01 : 0)
+      }
+      return true
+    },
+    { element: handle, at },
+    { polling: 'raf' },
+  )
+  return part.evaluate((e) => {
+    let shown = 1
+    for (let n: Element | null = e; n; n = n.parentElement)
+      shown *= Number(getComputedStyle(n).opacity)
+    return shown
+  })
+}
+
+test.describe('the close cross', () => {
+  test.use({ hasTouch: true })
+
+  test("fades out with the picture viewer's closing flight", async ({ page }) => {
+    await openMarinaAsAmina(page)
+    const bubble = messageList(page).getByTestId('image-elem').last()
+    await expect(bubble.locator('img')).toHaveJSProperty('complete', true)
+    await bubble.tap()
+    const viewer = page.getByRole('dialog', { name: 'Image' })
+    await expect(viewer.getByRole('img', { name: 'Image' })).toBeVisible()
+    const cross = viewer.getByRole('button', { name: 'Close' })
+    await slowAnimations(page)
+    await cross.tap()
+    const halfway = await shownAt(cross, 0.5)
+    expect(halfway).toBeGreaterThan(0.05)
+    expect(halfway).toBeLessThan(0.95)
+    await shot(page, 'picture-cross-halfway')
+    expect(await shownAt(cross, 1)).toBeLessThan(0.01)
+    await shot(page, 'picture-cross-at-the-end')
+    await finishFlights(page)
+    await expect(viewer).toHaveCount(0)
+  })
+})
+
+test.describe('on a desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 } })
+
+  test("the video viewer's close cross fades out with its closing flight", async ({ page }) => {
+    await openMarinaAsAmina(page)
+    const bubble = messageList(page).getByTestId('video-elem').last()
+    await expect(bubble.locator('img')).toHaveJSProperty('complete', true)
+    await bubble.click()
+    const viewer = page.getByRole('dialog', { name: 'Video' })
+    await expect(viewer.locator('video')).toHaveJSProperty('readyState', 4)
+    const cross = viewer.getByRole('button', { name: 'Close' })
+    // The mouse over the viewer shows its controls.
+    await page.mouse.move(640, 300)
+    await page.mouse.move(650, 320)
+    await expect(viewer.getByTestId('video-controls')).toHaveAttribute('data-hidden', 'false')
+    await slowAnimations(page)
+    await cross.click()
+    expect(await shownAt(cross, 1)).toBeLessThan(0.01)
+    await shot(page, 'video-cross-at-the-end')
+    await finishFlights(page)
+    await expect(viewer).toHaveCount(0)
+    await expectAccessible(page, 'video-viewer-closed')
+  })
+})

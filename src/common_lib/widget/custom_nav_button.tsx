@@ -9,14 +9,21 @@ interface Props {
   onTap?: () => void
   icon?: ReactNode
   label?: string
+  /** Replaces the shared `navButton` class, for a bar measured in pixels. */
+  className?: string
 }
 
 /** The leading button of an app bar: the back picture unless another icon is given. */
-export function CustomNavButton({ onTap, icon, label = S.current.a11y_back }: Props) {
+export function CustomNavButton({
+  onTap,
+  icon,
+  label = S.current.a11y_back,
+  className = styles.navButton,
+}: Props) {
   return (
     <button
       type="button"
-      className={styles.navButton}
+      className={className}
       aria-label={label}
       onClick={() => (onTap ? onTap() : NavigatorUtil.pop())}
     >

@@ -229,15 +229,24 @@ describe('the closing flight', () => {
       <div data-hero="m1" id="bubble"><img src="https://cdn.test/thumb.jpg"></div>
       <div data-hero="m1" data-hero-viewer="" id="viewer">
         <div id="layer"><img id="picture" src="https://cdn.test/wide.jpg"></div>
+        <button id="cross" aria-label="Close"></button>
       </div>`
     const byId = (id: string) => document.getElementById(id) as HTMLElement
     place(byId('bubble'), bubbleBox)
     place(byId('bubble').querySelector('img')!, bubbleBox)
     place(byId('layer'), { left: 0, top: 0, width: 400, height: 800 })
     place(byId('picture'), pictureBox)
-    const flights: { element: HTMLElement; keyframes: Keyframe[] }[] = []
-    const animate = vi.fn(function (this: HTMLElement, keyframes: Keyframe[]) {
-      flights.push({ element: this, keyframes })
+    const flights: {
+      element: HTMLElement
+      keyframes: Keyframe[]
+      options: KeyframeAnimationOptions
+    }[] = []
+    const animate = vi.fn(function (
+      this: HTMLElement,
+      keyframes: Keyframe[],
+      options: KeyframeAnimationOptions,
+    ) {
+      flights.push({ element: this, keyframes, options })
       return { finished: Promise.resolve() } as unknown as Animation
     })
     Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true })
@@ -247,7 +256,9 @@ describe('the closing flight', () => {
     })
     const done = new HeroWidget('m1').flyBack(byId('layer'), byId('picture'), byId('viewer'))
     const of = (element: Element | null) => flights.find((f) => f.element === element)?.keyframes
-    return { done, of, byId }
+    const fillOf = (element: Element | null) =>
+      flights.find((f) => f.element === element)?.options.fill
+    return { done, of, fillOf, byId, flights }
   }
 
   const bubble = { left: 70, top: 500, width: 190, height: 95 }
@@ -279,6 +290,21 @@ describe('the closing flight', () => {
       expect(document.querySelector('[data-hero-thumbnail]')).toBeNull()
     },
   )
+
+  it('the close cross fades out with the viewer and stays faded until the page goes', () => {
+    const { of, fillOf, byId, flights } = closeOnto(bubble, {
+      left: 0,
+      top: 0,
+      width: 400,
+      height: 200,
+    })
+    expect(of(byId('cross'))).toEqual([{ opacity: 0 }])
+    expect(fillOf(byId('cross'))).toBe('forwards')
+    // The picture's layer and the bubble's copy fly as before, with no second fade.
+    expect(flights.filter((f) => f.element === byId('layer'))).toHaveLength(1)
+    const copy = document.querySelector('[data-hero-thumbnail]')
+    expect(flights.filter((f) => f.element === copy)).toHaveLength(1)
+  })
 })
 
 describe('the image screen', () => {

@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react'
+import { StrictMode } from 'react'
+import { DeviceUtils } from '@/base_library/util/device_utils'
 import { ChatElemType, ChatMessageStatus, type ChatMessage } from '@/platform/chat_service'
 import { FakeFiles } from '@/platform/files'
 import { FakeGallery } from '@/platform/gallery'
@@ -9,12 +11,13 @@ import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { kitSession } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import type { VideoPlayerController, VideoPlayerValue } from '../widgets/video_player_controller'
-import { kitSnackBar } from '../widgets/kit_snack_bar'
+import { kitSnackBar, KitSnackBarHost } from '../widgets/kit_snack_bar'
 import { controlsHideMs, replayDelayMs, VideoCustomControls } from './video_custom_controls'
 import { VideoScreen } from './video_screen'
 import {
   chooseVideoSource,
   saveVideo,
+  noticeTop,
   savePermissionFor,
   videoAspectRatio,
   type VideoFileStore,
@@ -346,9 +349,32 @@ describe('saving a video', () => {
   })
 })
 
-describe('the video screen', () => {
-  it("shows a save's notice at its top, clear of the close button along its bottom", async () => {
+describe("the viewer's notice", () => {
+  it.each([
+    ['a phone, a band of 283 under a status bar of 40', 40, 283, 56],
+    ['a desktop, a band of 40: in its middle', 0, 40, 2],
+    ['a band of 60: in its middle', 0, 60, 12],
+    ['a band of 20: on the picture', 0, 20, 36],
+    ['no band, a status bar of 24: on the picture below it', 24, 0, 40],
+  ])('a notice 36 high on %s has its top at %i', (_, statusBar, pictureTop, top) => {
+    expect(noticeTop(36, statusBar, pictureTop)).toBe(top)
+  })
+
+  it('is placed where its screen says, given its own height', async () => {
     await kitSession()
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(36)
+    const placeTop = vi.fn((height: number) => height + 100)
+    render(<KitSnackBarHost edge="top" placeTop={placeTop} />)
+    act(() => kitSnackBar.show('Video saved successfully'))
+    expect(placeTop).toHaveBeenCalledWith(36)
+    expect(screen.getByRole('status').style.top).toBe('136px')
+  })
+})
+
+describe('the video screen', () => {
+  it("shows a save's notice at its top, clear of the status bar and the close button", async () => {
+    await kitSession()
+    vi.spyOn(DeviceUtils, 'kStatusBarHeight').mockReturnValue(40)
     render(
       <VideoScreen
         message={{ msgID: 'v1', elemType: ChatElemType.video }}
@@ -360,6 +386,35 @@ describe('the video screen', () => {
     act(() => kitSnackBar.show('Video saved successfully'))
     const notice = screen.getByRole('status')
     expect(notice.textContent).toBe('Video saved successfully')
-    expect([notice.style.top, notice.style.bottom]).toEqual(['16px', ''])
+    expect([notice.style.top, notice.style.bottom]).toEqual(['56px', ''])
+  })
+
+  it('over the chat, the notice is shown and announced once, by the viewer; it goes with it', async () => {
+    await kitSession()
+    const viewer = (open: boolean) => (
+      <>
+        <KitSnackBarHost />
+        {open && (
+          <VideoScreen
+            message={{ msgID: 'v1', elemType: ChatElemType.video }}
+            heroTag="video-v1"
+            videoElement={{ videoUrl: 'https://cdn.test/v.mp4' }}
+            close={() => {}}
+          />
+        )}
+      </>
+    )
+    const { rerender } = render(<StrictMode>{viewer(true)}</StrictMode>)
+    act(() => kitSnackBar.show('Video saved successfully'))
+    const told = screen
+      .getAllByRole('status', { hidden: true })
+      .filter((s) => s.textContent === 'Video saved successfully')
+    expect(told).toHaveLength(1)
+    expect(told[0].style.top).not.toBe('')
+    rerender(<StrictMode>{viewer(false)}</StrictMode>)
+    expect(screen.getByRole('status', { hidden: true }).textContent).toBe('')
+    // The chat's own notices show in the chat again.
+    act(() => kitSnackBar.show('Cannot open the URL'))
+    expect(screen.getByRole('status').textContent).toBe('Cannot open the URL')
   })
 })

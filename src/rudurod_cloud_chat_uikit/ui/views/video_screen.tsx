@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react'
 import { CircleAlert } from 'lucide-react'
+import { DeviceUtils } from '@/base_library/util/device_utils'
 import type { ChatMessage, ChatVideoElem } from '@/platform/chat_service'
 import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
 import { VOROVUdaState } from '../../base_widgets/vorovuda_state'
 import { serviceLocator } from '../../data_services/service_locator'
 import { kitText } from '../utils/kit_i18n'
-import { HeroWidget } from '../widgets/hero_widget'
+import { containedRect, HeroWidget } from '../widgets/hero_widget'
 import { kitSnackBar, KitSnackBarHost } from '../widgets/kit_snack_bar'
 import { screenDiagonal, useSlidePage } from '../widgets/use_slide_page'
 import { useViewerOrientation } from '../widgets/use_viewer_orientation'
@@ -13,7 +14,7 @@ import { HtmlVideoController } from '../widgets/video_player_controller'
 import { useViewerSource, type ViewerSource } from '../widgets/viewer_source'
 import { slideBackgroundOpacity, slideScale } from './image_viewer_logic'
 import { VideoCustomControls, viewerControlsAttribute } from './video_custom_controls'
-import { chooseVideoSource, saveVideo, videoAspectRatio } from './video_screen_logic'
+import { chooseVideoSource, noticeTop, saveVideo, videoAspectRatio } from './video_screen_logic'
 import { ViewerSpinner } from './viewer_spinner'
 
 export interface VideoScreenProps {
@@ -92,6 +93,18 @@ function VideoViewer({ message, heroTag, videoElement, close }: VideoScreenProps
     if (text) kitSnackBar.show(text)
   }
 
+  // The notice goes in the band above the picture, or wholly on the picture: never across its edge.
+  // Where the picture rests, whether it is flying or slid now.
+  const placeNotice = (height: number) => {
+    const pictureTop = video
+      ? containedRect(
+          { left: 0, top: video.offsetTop, width: video.offsetWidth, height: video.offsetHeight },
+          { width: video.videoWidth, height: video.videoHeight },
+        ).top
+      : 0
+    return noticeTop(height, DeviceUtils.kStatusBarHeight(), pictureTop)
+  }
+
   const landscape = window.innerWidth > window.innerHeight
   const diagonal = screenDiagonal()
   const opacity = slideBackgroundOpacity(slide.offset, diagonal, landscape)
@@ -162,7 +175,7 @@ function VideoViewer({ message, heroTag, videoElement, close }: VideoScreenProps
         ) : (
           <ViewerSpinner />
         ))}
-      <KitSnackBarHost edge="top" />
+      <KitSnackBarHost edge="top" placeTop={placeNotice} />
     </div>
   )
 }

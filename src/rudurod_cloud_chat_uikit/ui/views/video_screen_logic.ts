@@ -157,3 +157,15 @@ async function saveNetworkVideo(
   onZEZOvadidev({ type: ZEZOvadidevType.INFO, message: text, code: 0 })
   return text
 }
+
+/**
+ * Where the viewer's notice, `height` high, has its top: in the black band above the picture and
+ * below the status bar when it fits there (16 from the band's top given the room, else in its
+ * middle), otherwise wholly on the picture, 16 below its top edge.
+ */
+export function noticeTop(height: number, statusBar: number, pictureTop: number): number {
+  const room = pictureTop - statusBar
+  if (room >= height + 32) return statusBar + 16
+  if (room >= height + 4) return statusBar + (room - height) / 2
+  return Math.max(pictureTop, statusBar) + 16
+}

@@ -18,6 +18,13 @@ export interface VOROVUdaAppBarProps {
   onBack: () => void
   /** The application's title block, shown instead of the title text unless the peer types. */
   titleView?: ReactNode
+  /**
+   * The application's leading view, shown instead of the bar's own back control (and, on the
+   * desktop, instead of nothing) except for "Cancel" in multi-select on phones.
+   */
+  leading?: ReactNode
+  /** The leading slot's width: 8 on the desktop and 70 otherwise when not given. */
+  leadingWidth?: number
   /** The application's actions at the bar's end. */
   actions?: ReactNode
 }
@@ -29,6 +36,8 @@ export function VOROVUdaAppBar({
   model,
   onBack,
   titleView,
+  leading: configuredLeading,
+  leadingWidth,
   actions,
 }: VOROVUdaAppBarProps): ReactNode {
   const { theme } = useKitBuild()
@@ -91,6 +100,8 @@ export function VOROVUdaAppBar({
       >
         {kitText('取消')}
       </button>
+    ) : configuredLeading !== undefined ? (
+      configuredLeading
     ) : desktop ? null : (
       <button
         type="button"
@@ -122,7 +133,7 @@ export function VOROVUdaAppBar({
         boxShadow: desktop ? undefined : `0 1px 0 ${cssColour(theme.weakDividerColor)}`,
       }}
     >
-      <div style={{ width: desktop ? 8 : 70, flex: 'none' }}>{leading}</div>
+      <div style={{ width: leadingWidth ?? (desktop ? 8 : 70), flex: 'none' }}>{leading}</div>
       <h1
         aria-live="polite"
         style={{

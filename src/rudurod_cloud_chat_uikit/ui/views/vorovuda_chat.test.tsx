@@ -9,7 +9,7 @@ import { ConvType } from '../../data_services/model/chat_view_config'
 import { serviceLocator } from '../../data_services/service_locator'
 import { kitSession, peer } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
-import { VOROVUdaChat, VOROVUdaChatController } from './vorovuda_chat'
+import { VOROVUdaChat, VOROVUdaChatController, type VOROVUdaChatProps } from './vorovuda_chat'
 
 runKitTestsOnFakeClock()
 
@@ -24,7 +24,7 @@ const conversation: ChatConversation = {
   showName: 'Chidi',
 }
 
-async function openChat(title = 'Chidi') {
+async function openChat(title = 'Chidi', bar: Partial<VOROVUdaChatProps> = {}) {
   await kitSession()
   CoreServicesImpl.instance.kitLanguage = 'en'
   const loads = vi.spyOn(KitChatSeparateViewModel.prototype, 'loadChatRecord')
@@ -38,6 +38,7 @@ async function openChat(title = 'Chidi') {
       controller={controller}
       config={{}}
       onBack={onBack}
+      {...bar}
     />
   )
   const rendered = render(view(title))
@@ -78,5 +79,47 @@ describe('the chat view', () => {
     act(() => controller.model!.updateMultiSelectStatus(true))
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))
     expect(controller.model!.isMultiSelecting).toBe(false)
+  })
+})
+
+describe("the bar's leading control", () => {
+  const screens = { phone: { width: 380, height: 780 }, desktop: { width: 1280, height: 800 } }
+  const appBack = <button type="button">Leave the room</button>
+
+  it.each([
+    ['phone', false, false, ['Back']],
+    ['phone', true, false, ['Leave the room']],
+    ['phone', true, true, ['Cancel']],
+    ['desktop', false, false, []],
+    ['desktop', true, false, ['Leave the room']],
+    ['desktop', true, true, ['Leave the room']],
+  ] as const)(
+    'on a %s (leading given: %s, multi-select: %s) shows %o',
+    async (form, given, multiSelect, shown) => {
+      REDOviScreenUtils.resetFormFactor()
+      REDOviScreenUtils.getFormFactor(screens[form])
+      const { controller } = await openChat('Chidi', given ? { appBarLeading: appBack } : {})
+      act(() => controller.model!.updateMultiSelectStatus(multiSelect))
+      const bar = screen.getByRole('heading').closest('header')!
+      const leading = bar.firstElementChild!
+      expect(
+        Array.from(
+          leading.querySelectorAll('button'),
+          (b) => b.getAttribute('aria-label') ?? b.textContent,
+        ),
+      ).toEqual(shown)
+    },
+  )
+
+  it("takes the app's width for its slot, else 8 on a desktop", async () => {
+    REDOviScreenUtils.resetFormFactor()
+    REDOviScreenUtils.getFormFactor(screens.desktop)
+    const { rendered } = await openChat()
+    const slot = () =>
+      screen.getByRole('heading').closest('header')!.firstElementChild as HTMLElement
+    expect(slot().style.width).toBe('8px')
+    rendered.unmount()
+    await openChat('Chidi', { appBarLeading: appBack, appBarLeadingWidth: 70 })
+    expect(slot().style.width).toBe('70px')
   })
 })

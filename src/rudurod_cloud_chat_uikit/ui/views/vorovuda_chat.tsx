@@ -76,8 +76,10 @@ export interface VOROVUdaChatProps {
   onBack: () => void
   /** Where the input field and other bottom views go; the multi-select panel takes its place. */
   bottomView?: ReactNode
-  /** The application's title block and actions of the top bar. */
+  /** The application's title block, leading view (and its slot's width) and actions of the top bar. */
   appBarTitle?: ReactNode
+  appBarLeading?: ReactNode
+  appBarLeadingWidth?: number
   appBarActions?: ReactNode
   toolTipsConfig?: ToolTipsConfig
   /** The tool panel behind the input row's "+". */
@@ -113,6 +115,8 @@ function Chat({
   onBack,
   bottomView,
   appBarTitle,
+  appBarLeading,
+  appBarLeadingWidth,
   appBarActions,
   toolTipsConfig,
   morePanelConfig,
@@ -213,6 +217,8 @@ function Chat({
         model={model}
         onBack={onBack}
         titleView={appBarTitle}
+        leading={appBarLeading}
+        leadingWidth={appBarLeadingWidth}
         actions={appBarActions}
       />
       {requests.length > 0 && (

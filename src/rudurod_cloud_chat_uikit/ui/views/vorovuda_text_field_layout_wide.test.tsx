@@ -103,7 +103,7 @@ describe('the wide input', () => {
     expect(Number(box.parentElement!.style.zIndex)).toBeLessThan(40)
     const [left, top] = [parseFloat(box.style.left), parseFloat(box.style.top)]
     fireEvent.pointerDown(box, { clientX: 100, clientY: 100 })
-    fireEvent.pointerMove(box, { clientX: 160, clientY: 130 })
+    fireEvent.pointerMove(box, { clientX: 160, clientY: 130, buttons: 1 })
     fireEvent.pointerUp(box, { clientX: 160, clientY: 130 })
     // The click that ends the drag does not pick the emoji under the pointer.
     fireEvent.click(screen.getByRole('button', { name: '😂' }))

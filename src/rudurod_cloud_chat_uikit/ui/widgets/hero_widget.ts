@@ -195,6 +195,19 @@ export class HeroWidget {
     )
   }
 
+  /**
+   * What the viewer draws beside the flying `layer` (its close cross, its controls, its notice)
+   * fades out with the backdrop, and is held faded until the page goes.
+   */
+  private fadeChrome(backdrop: HTMLElement | undefined, layer: HTMLElement) {
+    if (!backdrop) return
+    for (const part of Array.from(backdrop.children)) {
+      if (!(part instanceof HTMLElement) || part.contains(layer)) continue
+      // From the opacity it has now: a part may be faded already, as hidden controls are.
+      void this.flight(part, [{ opacity: 0 }], 'forwards')
+    }
+  }
+
   /** Flies `picture` (the viewer's, laid out in its place) in from the bubble. */
   flyIn(picture: HTMLElement, backdrop?: HTMLElement): Promise<void> {
     const bubble = this.thumbnail()?.box
@@ -213,7 +226,7 @@ export class HeroWidget {
   /**
    * Flies `layer` (holding the picture as it is drawn now, slid or zoomed) back onto the bubble
    * while it fades out, over a copy of the bubble's picture that comes along from the same place
-   * at the bubble's own size and fades in.
+   * at the bubble's own size and fades in; the rest of the viewer fades out with its backdrop.
    */
   flyBack(layer: HTMLElement, picture: HTMLElement, backdrop?: HTMLElement): Promise<void> {
     const bubble = this.thumbnail()
@@ -221,6 +234,7 @@ export class HeroWidget {
     const shown = drawnRect(picture)
     const origin = centreWithin(shown, layer.getBoundingClientRect())
     this.fade(backdrop, false)
+    this.fadeChrome(backdrop, layer)
     const copy = this.moving() ? thumbnailCopy(bubble) : undefined
     if (copy) layer.before(copy)
     const under = copy

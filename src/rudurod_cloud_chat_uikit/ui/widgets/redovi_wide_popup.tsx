@@ -1,7 +1,8 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react'
 import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
 import type { KitTheme } from '../../data_services/kit_theme'
 import { kitText } from '../utils/kit_i18n'
+import styles from './redovi_drag_area.module.css'
 import { centredLayerStyle, kitLayerZIndex, kitLayers, useKitLayerEscape } from './kit_layer_host'
 
 export interface WidePopupOptions {
@@ -251,6 +252,33 @@ function PopupBox({
 /** A drag shorter than this is a tap on what lies under the finger. */
 const dragSlopPx = 4
 
+interface Point {
+  x: number
+  y: number
+}
+
+/** One press on the box, from the press until its click has come by. */
+interface BoxDrag {
+  pointerId: number
+  at: Point
+  from: Point
+  moved: boolean
+  pressed: boolean
+}
+
+/** The top-left corner `at` moved as little as needed for a box of `size` to lie on `screen`. */
+export function keptOnScreen(
+  at: Point,
+  size: { width: number; height: number },
+  screen: { width: number; height: number },
+): Point {
+  const within = (value: number, room: number) => Math.min(Math.max(value, 0), Math.max(room, 0))
+  return {
+    x: within(at.x, screen.width - size.width),
+    y: within(at.y, screen.height - size.height),
+  }
+}
+
 /**
  * A full-screen layer holding a floating box that the pointer drags about; a tap outside the
  * box, or Escape, calls `onOutsideTap`.
@@ -270,49 +298,80 @@ export function REDOviDragArea({
   zIndex?: number
 }): ReactNode {
   const [position, setPosition] = useState(startOffset)
-  const drag = useRef<{ x: number; y: number; from: { x: number; y: number }; moved: boolean }>(
-    null,
-  )
+  const box = useRef<HTMLDivElement>(null)
+  const drag = useRef<BoxDrag>(null)
   useKitLayerEscape(onOutsideTap)
+  const end = (e: PointerEvent) => {
+    const d = drag.current
+    if (!d || e.pointerId !== d.pointerId) return
+    d.pressed = false
+    if (!d.moved) drag.current = null
+  }
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex }}>
+    <div
+      style={{ position: 'fixed', inset: 0, zIndex }}
+      // A new press starts afresh: a drag whose click never came swallows no later tap. A
+      // second finger leaves the first one's drag alone.
+      onPointerDownCapture={(e) => {
+        const d = drag.current
+        if (d && (!d.pressed || d.pointerId === e.pointerId)) drag.current = null
+      }}
+      onPointerMove={(e) => {
+        const d = drag.current
+        if (!d?.pressed || e.pointerId !== d.pointerId) return
+        // The release went where nothing heard it: a move without the button is a hover.
+        if ((e.buttons & 1) === 0) return end(e)
+        const dx = e.clientX - d.at.x
+        const dy = e.clientY - d.at.y
+        if (!d.moved && Math.hypot(dx, dy) <= dragSlopPx) return
+        d.moved = true
+        const rect = box.current?.getBoundingClientRect()
+        setPosition(
+          keptOnScreen(
+            { x: d.from.x + dx, y: d.from.y + dy },
+            { width: rect?.width ?? 0, height: rect?.height ?? 0 },
+            { width: window.innerWidth, height: window.innerHeight },
+          ),
+        )
+      }}
+      onPointerUp={end}
+      onPointerCancel={end}
+      onLostPointerCapture={end}
+      onClickCapture={(e) => {
+        // The click that ends a drag is not a tap on what lies under the pointer.
+        if (!drag.current?.moved) return
+        drag.current = null
+        e.stopPropagation()
+        e.preventDefault()
+      }}
+    >
       <div
         aria-hidden
         onClick={onOutsideTap}
         style={{ position: 'absolute', inset: 0, background: layerColor }}
       />
       <div
+        ref={box}
         data-testid="drag-area-box"
         onPointerDown={(e) => {
-          if (e.button > 0) return
-          drag.current = { x: e.clientX, y: e.clientY, from: position, moved: false }
-        }}
-        onPointerMove={(e) => {
-          const d = drag.current
-          if (!d) return
-          const dx = e.clientX - d.x
-          const dy = e.clientY - d.y
-          if (!d.moved && Math.hypot(dx, dy) <= dragSlopPx) return
-          if (!d.moved) e.currentTarget.setPointerCapture?.(e.pointerId)
-          d.moved = true
-          setPosition({ x: d.from.x + dx, y: d.from.y + dy })
-        }}
-        onPointerUp={() => {
-          // The click that ends a drag is not a tap on what the box holds.
-          if (!drag.current?.moved) drag.current = null
-        }}
-        onPointerCancel={() => {
-          drag.current = null
+          if (e.button > 0 || drag.current) return
+          drag.current = {
+            pointerId: e.pointerId,
+            at: { x: e.clientX, y: e.clientY },
+            from: position,
+            moved: false,
+            pressed: true,
+          }
+          // Captured by what was pressed: the moves and the release come here wherever the
+          // pointer goes, and a click still clicks what it pressed. A finger stays with what it
+          // pressed by itself, and a capture asked for would cost its tap the click.
+          if (e.pointerType !== 'touch' && e.target instanceof Element)
+            e.target.setPointerCapture?.(e.pointerId)
         }}
         // The browser's own drag of a picture in the box would take the pointer away.
         onDragStart={(e) => e.preventDefault()}
-        onClickCapture={(e) => {
-          if (!drag.current?.moved) return
-          drag.current = null
-          e.stopPropagation()
-          e.preventDefault()
-        }}
-        style={{ position: 'absolute', left: position.x, top: position.y, touchAction: 'none' }}
+        className={styles.box}
+        style={{ left: position.x, top: position.y }}
       >
         {content}
       </div>

@@ -1,4 +1,4 @@
-import { Ellipsis } from 'lucide-react'
+import { ChevronLeft, Ellipsis } from 'lucide-react'
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { IMUser } from '@/common_lib/api/model/im/im_user'
@@ -6,6 +6,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { ChatLocalTime } from '@/common_lib/widget/chat_local_time'
+import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import {
   ChatElemType,
   getChatService,
@@ -53,6 +54,9 @@ export function messageAvatar(message: ChatMessage, peerName?: string): ReactNod
     return <span className={styles.avatarGap} data-testid="avatar-gap" />
   return <CustomAvatar message={message} peerName={peerName} />
 }
+
+/** The bar's leading slot, as wide as its actions' on a phone so that the title stays centred. */
+const backSlotWidth = 70
 
 /** "more": group detail in a group chat, else the partner's chat settings. */
 export function openMore(conversation: ChatConversation): void {
@@ -128,10 +132,17 @@ export function ChatRoomPage({
       )}
     </span>
   )
+  // The room is a page of its own at every width: the kit's bar draws no way back on a desktop.
+  const back = (
+    <CustomNavButton
+      className={styles.barButton}
+      icon={<ChevronLeft size={24} strokeWidth={2.2} aria-hidden />}
+    />
+  )
   const more = (
     <button
       type="button"
-      className={styles.more}
+      className={styles.barButton}
       aria-label={S.current.a11y_chat_details}
       onClick={() => openMore(conversation)}
     >
@@ -158,6 +169,8 @@ export function ChatRoomPage({
         onOpenJoinRequests={() => undefined}
         onBack={() => NavigatorUtil.pop()}
         appBarTitle={titleView}
+        appBarLeading={back}
+        appBarLeadingWidth={backSlotWidth}
         appBarActions={more}
         toolTipsConfig={chatRoomToolTips}
         morePanelConfig={chatRoomMorePanel}

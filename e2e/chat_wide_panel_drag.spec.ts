@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { Fingers } from './support/touch'
-import { openMarinaAsAmina, room } from './pages/chat_driver'
+import { openMarinaAsAmina, room, wideFieldText } from './pages/chat_driver'
 
 // On a desktop the floating sticker panel goes where a quick drag from its very edge takes it,
 // by mouse or by finger, stays there while the mouse only hovers over it afterwards, never
@@ -92,7 +92,7 @@ test('the mouse drags the sticker panel fast from its edge; it stays there and o
   // A plain click on a picture still chooses it.
   await like.click()
   await expect(panel).toHaveCount(0)
-  await expect(input.getByRole('textbox')).toHaveValue('[Like]')
+  await expect.poll(() => wideFieldText(input.getByRole('textbox'))).toBe('[Like]')
 })
 
 test.describe('on a touch screen', () => {
@@ -106,6 +106,10 @@ test.describe('on a touch screen', () => {
     const edge = { x: start.x + start.width - 10, y: start.y + 100 }
     const finger = await Fingers.down(page, [edge])
     await finger.moveTo([{ x: edge.x + 200, y: edge.y }], 2)
+    // The finger rests before it lifts: lifted on the move, the browser would fling, and a tap
+    // that stops a fling is no tap.
+    await finger.moveTo([{ x: edge.x + 201, y: edge.y }], 1)
+    await finger.moveTo([{ x: edge.x + 200, y: edge.y }], 1)
     await finger.up()
     const left = { ...start, x: start.x + 200 }
     await expect.poll(() => boxOf(panel)).toEqual(left)
@@ -115,6 +119,6 @@ test.describe('on a touch screen', () => {
 
     await like.tap()
     await expect(panel).toHaveCount(0)
-    await expect(input.getByRole('textbox')).toHaveValue('[Like]')
+    await expect.poll(() => wideFieldText(input.getByRole('textbox'))).toBe('[Like]')
   })
 })

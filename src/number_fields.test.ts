@@ -112,7 +112,8 @@ describe('number fields', () => {
         if (entry.isDirectory()) return views(path)
         return entry.name.endsWith('.tsx') && !entry.name.endsWith('.test.tsx') ? [path] : []
       })
-    const shared = /\b(?:numberFieldText|countFieldText|amountText|boundedCount|filterNumberEdit|numberField)\b/
+    const shared =
+      /\b(?:numberFieldText|countFieldText|amountText|boundedCount|filterNumberEdit|numberField)\b/
     const unruled = views(src)
       .filter((file) => {
         const code = readFileSync(file, 'utf8')

@@ -43,7 +43,9 @@ describe('request bodies', () => {
   })
 
   it('an after-sale item list goes out as maps of order item and quantity', () => {
-    const body = new AfterSaleApplyRequestBody({ orderItem: [{ orderItemId: '5', productCount: 2 }] })
+    const body = new AfterSaleApplyRequestBody({
+      orderItem: [{ orderItemId: '5', productCount: 2 }],
+    })
     expect(body.toMap().orderItem).toEqual([{ orderItemId: '5', productCount: 2 }])
   })
 

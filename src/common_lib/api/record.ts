@@ -73,7 +73,10 @@ const labelRule: FieldRule<string> = {
   write: writeValue,
 }
 
-/** A converter text that names someone or something: kept without direction controls. */
+/**
+ * A converter text that others wrote and the app shows (a name, a product's or a card's fields):
+ * kept without direction controls.
+ */
 export const label = (): FieldRule<string> => labelRule
 
 /**

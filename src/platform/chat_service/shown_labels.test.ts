@@ -21,7 +21,7 @@ describe('direction controls', () => {
     expect(withoutDirectionControls(text)).toBe(shown)
   })
 
-  it('leave every label field of a record at any depth, and only those', () => {
+  it('leave every shown field of a record at any depth, and only those', () => {
     const message: ChatMessage = {
       msgID: 'm1',
       elemType: 1,
@@ -29,8 +29,15 @@ describe('direction controls', () => {
       friendRemark: reversed,
       nameCard: reversed,
       textElem: { text: `body ${reversed}` },
-      mergerElem: { title: reversed, abstractList: [reversed, 'Eze: hi'] },
+      customElem: { data: `{"goodsName":"${reversed}"}`, desc: reversed, extension: reversed },
+      locationElem: { desc: reversed, longitude: 3.4, latitude: 6.5 },
+      mergerElem: {
+        title: reversed,
+        abstractList: [reversed, 'Eze: hi'],
+        compatibleText: reversed,
+      },
       groupTipsElem: { memberList: [{ userID: 'u1', nickName: reversed, nameCard: reversed }] },
+      fileElem: { path: reversed, url: reversed },
     }
     const shown = withShownLabels({ data: { list: [message] } }).data.list[0]
     expect(shown).toEqual({
@@ -38,13 +45,20 @@ describe('direction controls', () => {
       nickName: 'Chidiexe.Eze',
       friendRemark: 'Chidiexe.Eze',
       nameCard: 'Chidiexe.Eze',
-      mergerElem: { title: 'Chidiexe.Eze', abstractList: ['Chidiexe.Eze', 'Eze: hi'] },
+      textElem: { text: 'body Chidiexe.Eze' },
+      customElem: { ...message.customElem, desc: 'Chidiexe.Eze' },
+      locationElem: { ...message.locationElem, desc: 'Chidiexe.Eze' },
+      mergerElem: {
+        title: 'Chidiexe.Eze',
+        abstractList: ['Chidiexe.Eze', 'Eze: hi'],
+        compatibleText: 'Chidiexe.Eze',
+      },
       groupTipsElem: {
         memberList: [{ userID: 'u1', nickName: 'Chidiexe.Eze', nameCard: 'Chidiexe.Eze' }],
       },
     })
-    // What a user wrote is theirs; the record read stays as it was.
-    expect(shown.textElem).toBe(message.textElem)
+    // Payloads, paths and addresses are read where they are shown; the record read stays as it was.
+    expect(shown.fileElem).toBe(message.fileElem)
     expect(message.nickName).toBe(reversed)
     const plain = { showName: 'Ada', groupName: 'Lagos' }
     expect(withShownLabels(plain)).toBe(plain)

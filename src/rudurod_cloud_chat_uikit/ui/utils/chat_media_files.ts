@@ -138,6 +138,7 @@ export class ChatMediaFiles {
 
   /** Ends a removal that an earlier session left unfinished; call before a session begins. */
   async finishUnfinishedRemoval(): Promise<void> {
+    if (this.removing && (await this.removing)) return
     const pending = await this.preferences()
       .get(chatMediaRemovalKey)
       .catch(() => null)

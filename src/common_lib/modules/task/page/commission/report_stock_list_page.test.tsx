@@ -84,15 +84,15 @@ describe('the stock count of a completed visit', () => {
 })
 
 describe('a count field', () => {
-  it('keeps the digits as typed and refuses a count it cannot hold', async () => {
+  it('holds the typed count and refuses one it cannot hold exactly', async () => {
     const page = await open({ arriveStatus: 0, subTaskValue: '' })
     const field = within(page).getAllByRole('textbox')[0] as HTMLInputElement
     for (const [typed, kept] of [
       ['', ''],
       ['123456789012345678901234', ''],
       ['9007199254740993', ''],
-      ['007', '007'],
-      ['0071', '0071'],
+      ['007', '7'],
+      ['71', '71'],
       ['123456789', '123456789'],
     ]) {
       fireEvent.change(field, { target: { value: typed } })

@@ -34,17 +34,15 @@ export interface ReportStockListPageProps {
 
 interface LineProps {
   line: SaveStockReportItem
-  /** The count as typed, when it was. */
-  typed: string | undefined
   lookUp: boolean
   onCount: (text: string) => void
   onChoice: (value: boolean) => void
 }
 
-function StockLine({ line, typed, lookUp, onCount, onChoice }: LineProps) {
+function StockLine({ line, lookUp, onCount, onChoice }: LineProps) {
   const s = S.current
   const name = line.productName ?? ''
-  const shown = typed ?? (line.reportStock === undefined ? '' : String(line.reportStock))
+  const shown = line.reportStock === undefined ? '' : String(line.reportStock)
   return (
     <li className={styles.stockLine}>
       <div className={styles.grow}>
@@ -115,7 +113,6 @@ export function ReportStockListPage(props: ReportStockListPageProps) {
         <StockLine
           key={`${line.reportRuleDetailId ?? 0}-${index}`}
           line={line}
-          typed={counts.current.get(line.reportRuleDetailId ?? 0)}
           lookUp={lookUp}
           onCount={(text) => {
             counts.current.set(line.reportRuleDetailId ?? 0, text)

@@ -36,7 +36,10 @@ describe('direction controls', () => {
         abstractList: [reversed, 'Eze: hi'],
         compatibleText: reversed,
       },
-      groupTipsElem: { memberList: [{ userID: 'u1', nickName: reversed, nameCard: reversed }] },
+      groupTipsElem: {
+        memberList: [{ userID: 'u1', nickName: reversed, nameCard: reversed }],
+        groupChangeInfoList: [{ type: 1, value: reversed }],
+      },
       fileElem: { path: reversed, url: reversed },
     }
     const shown = withShownLabels({ data: { list: [message] } }).data.list[0]
@@ -55,6 +58,7 @@ describe('direction controls', () => {
       },
       groupTipsElem: {
         memberList: [{ userID: 'u1', nickName: 'Chidiexe.Eze', nameCard: 'Chidiexe.Eze' }],
+        groupChangeInfoList: [{ type: 1, value: 'Chidiexe.Eze' }],
       },
     })
     // Payloads, paths and addresses are read where they are shown; the record read stays as it was.
@@ -102,6 +106,8 @@ describe('the chat service as the app reads it', () => {
       await peer.group.createGroup({
         groupType: ChatGroupType.work,
         groupName: `Lagoon ${every}`,
+        notification: `Prices ${reversed}`,
+        introduction: reversed,
         memberList: [{ userID: 'me' }],
       })
     ).data!
@@ -118,6 +124,8 @@ describe('the chat service as the app reads it', () => {
       ),
       (await shown.group.getJoinedGroupList()).data?.[0].groupName,
       (await shown.group.getGroupsInfo([groupID])).data?.[0].groupInfo?.groupName,
+      (await shown.group.getGroupsInfo([groupID])).data?.[0].groupInfo?.notification,
+      (await shown.group.getGroupsInfo([groupID])).data?.[0].groupInfo?.introduction,
       (
         await shown.group.getGroupMemberList({ groupID, filter: 0, nextSeq: '0', count: 10 })
       ).data?.memberInfoList
@@ -134,6 +142,8 @@ describe('the chat service as the app reads it', () => {
       ['Lagoon abcdefgh', 'Chidiexe.Eze'],
       'Lagoon abcdefgh',
       'Lagoon abcdefgh',
+      'Prices Chidiexe.Eze',
+      'Chidiexe.Eze',
       ['Chidiexe.Eze'],
       ['Chidiexe.Eze'],
     ])

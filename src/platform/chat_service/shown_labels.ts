@@ -3,7 +3,7 @@ import { withoutDirectionControls } from './direction_controls'
 
 /**
  * The fields of chat records that are shown as others wrote them: user, group and chat names,
- * titles, message texts and descriptions.
+ * titles, message texts and descriptions, group notices.
  */
 const labelFields = new Set([
   'nickName',
@@ -17,6 +17,10 @@ const labelFields = new Set([
   'text',
   'compatibleText',
   'desc',
+  'notification',
+  'introduction',
+  // A group tip's changed value: the new name or notice.
+  'value',
 ])
 
 /**

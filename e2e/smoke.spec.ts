@@ -1,5 +1,7 @@
-import { expect, test } from './support/test'
+import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
+import { LoginPages } from './pages/login_pages'
+import { signedInPreferences, storePreferences } from './support/stored_session'
 
 test('the built app starts and shows the root view without console errors', async ({ page }) => {
   const problems: string[] = []
@@ -19,4 +21,56 @@ test('the built app starts and shows the root view without console errors', asyn
   await expectAccessible(page, 'smoke')
   await page.screenshot({ path: test.info().outputPath('smoke.png') })
   expect(problems).toEqual([])
+})
+
+test.describe('a start that restores what an earlier run stored', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__fixture/reset')
+  })
+
+  /** Collects the page's console errors and, on every load, its page-policy violations. */
+  async function watchPolicy(page: Page) {
+    const problems: string[] = []
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(message.text())
+    })
+    page.on('pageerror', (error) => problems.push(error.message))
+    await page.addInitScript(() => {
+      const seen: string[] = []
+      Object.assign(window, { policyViolations: seen })
+      document.addEventListener('securitypolicyviolation', (event) =>
+        seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+      )
+    })
+    return async () => {
+      const violations = await page.evaluate(
+        () => (window as unknown as { policyViolations: string[] }).policyViolations,
+      )
+      return { violations, problems }
+    }
+  }
+
+  test('with the country chosen keeps to the page policy', async ({ page }) => {
+    const app = new LoginPages(page)
+    await app.chooseCountry('Nigeria')
+    const seen = await watchPolicy(page)
+    await page.reload()
+    await expect(app.loginPage).toBeVisible()
+    await expect(app.loginPage.getByText('Nigeria')).toBeVisible()
+    await page.screenshot({ path: test.info().outputPath('start-with-country.png') })
+    expect(await seen()).toEqual({ violations: [], problems: [] })
+  })
+
+  test('with a signed-in session keeps to the page policy', async ({ page, request }) => {
+    const seen = await watchPolicy(page)
+    await storePreferences(page, await signedInPreferences(request))
+    await page.goto('/')
+    await expect(page.getByTestId('bottom-tab-bar-page')).toBeVisible()
+    await expect(
+      page.getByTestId('home-page').getByRole('heading', { name: 'Amina Bello' }),
+    ).toBeVisible()
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+    await page.screenshot({ path: test.info().outputPath('start-signed-in.png') })
+    expect(await seen()).toEqual({ violations: [], problems: [] })
+  })
 })

@@ -9,7 +9,7 @@ import {
 } from '@/common_lib/modules/custom_task/model/custom_ctrl_rules'
 import { isPriceInput } from '@/common_lib/widget/drop_menu/kiv_drop_menu_controller'
 import { CustomFormRuleParam } from '@/common_lib/api/model/task/custom_form_rule_param'
-import { numberFieldText } from '@/common_lib/utils/number_field'
+import { countFieldText, numberFieldText } from '@/common_lib/utils/number_field'
 
 type Edit = (before: string, edited: string) => string
 
@@ -90,6 +90,20 @@ describe('number fields', () => {
     expect(numberFieldText(before, after, { maxLength })).toBe(kept)
   })
 
+  // Every count field (stock count, cart, after-sale, product stepper, received count) edits
+  // through `countFieldText`: what it keeps is exactly the number that is sent.
+  it.each<[string, string, string]>([
+    ['', '123456789', '123456789'],
+    ['', '007', '007'],
+    ['12', '123456789012345678901234', '12'],
+    ['', '9007199254740993', ''],
+    ['123456789', '1234567890', '123456789'],
+    ['12', '1e23', '12'],
+  ])('a count %j edited to %j keeps %j, a number held exactly', (before, edited, kept) => {
+    expect(countFieldText(before, edited)).toBe(kept)
+    expect(Number.isSafeInteger(Number(kept)) && Number(kept) < 2 ** 31).toBe(true)
+  })
+
   it('every number input of the views goes through the shared rule', () => {
     const src = __dirname
     const views = (dir: string): string[] =>
@@ -98,7 +112,8 @@ describe('number fields', () => {
         if (entry.isDirectory()) return views(path)
         return entry.name.endsWith('.tsx') && !entry.name.endsWith('.test.tsx') ? [path] : []
       })
-    const shared = /\b(?:numberFieldText|amountText|boundedCount|filterNumberEdit|numberField)\b/
+    const shared =
+      /\b(?:numberFieldText|countFieldText|amountText|boundedCount|filterNumberEdit|numberField)\b/
     const unruled = views(src)
       .filter((file) => {
         const code = readFileSync(file, 'utf8')

@@ -363,7 +363,7 @@ describe('OrderAPI', () => {
       remark: 'Screen cracked',
       shippingMethod: 1,
       type: 2,
-      orderItem: [{ orderItemId: 5, productCount: 1 }],
+      orderItem: [{ orderItemId: '5', productCount: 1 }],
     })
     await api.order.applyAfterSales(request)
     expectSent(sent, 'POST', '/api/order/orderAfterSaleApp/applySubmit', request.toMap())

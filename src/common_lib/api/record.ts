@@ -21,6 +21,7 @@ import {
   type JsonWritable,
 } from './converters'
 import { withoutDirectionControls } from '@/platform/chat_service/direction_controls'
+import { pageAllowsCompiling } from './page_policy'
 
 /**
  * How one field is read from a present (not null) JSON value and written back. `read` may throw
@@ -73,7 +74,10 @@ const labelRule: FieldRule<string> = {
   write: writeValue,
 }
 
-/** A converter text that names someone or something: kept without direction controls. */
+/**
+ * A converter text that others wrote and the app shows (a name, a product's or a card's fields):
+ * kept without direction controls.
+ */
 export const label = (): FieldRule<string> => labelRule
 
 /**
@@ -326,9 +330,9 @@ export function addCodecBuilders(
   }
 }
 
-// A page policy without 'unsafe-eval' refuses the compiled codecs: asked once, then every
-// record without a generated builder reads through the loop.
-let compileRefused = false
+// A page policy without 'unsafe-eval' refuses the compiled codecs: read from the page's policy,
+// or found out once, then every record without a generated builder reads through the loop.
+let compileRefused: boolean | undefined
 
 /** How a record's codec was made: generated at build time, compiled at run time, or loops. */
 export type CodecKind = 'generated' | 'compiled' | 'loop'
@@ -338,6 +342,7 @@ function codecOf(typeName: string, entries: FieldEntry[]): [Codec, CodecKind] {
   if (generated && generated[0] === codecCheck(codecSource(entries))) {
     return [builtCodec(entries, generated[1]), 'generated']
   }
+  compileRefused ??= !pageAllowsCompiling()
   if (!compileRefused) {
     try {
       return [compiledCodec(entries), 'compiled']

@@ -20,6 +20,7 @@ import { UserStorageProvider } from '@/common_lib/storage/user_storage_provider'
 import { FakeFiles, setFiles } from '@/platform/files'
 import {
   ChatMediaFiles,
+  chatMediaRemovalKey,
   setChatMediaFiles,
 } from '@/rudurod_cloud_chat_uikit/ui/utils/chat_media_files'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
@@ -347,6 +348,32 @@ describe('log-out', () => {
     await expect(download).resolves.toBeUndefined()
     await settle()
     expect([...files.files.keys()].filter((path) => path.includes('/chat_media/'))).toEqual([])
+  })
+
+  it('ends a chat download removal left unfinished at the next sign-in and at the next start', async () => {
+    const files = new FakeFiles()
+    setChatMediaFiles(new ChatMediaFiles({ files: () => files }))
+    const first = await startSession()
+    await loginAs(...one)
+    await settle()
+    await files.write('/fake/tmp/chat_media/a.jpg', new Uint8Array([1]))
+    await files.write('/fake/tmp/chat_media/b.pdf', new Uint8Array([2]))
+    files.failOperation('delete')
+    await UserManager.instance.logout()
+    expect(first.navigation.moves.slice(-1)).toEqual(['loginOnly'])
+    expect(await files.list('/fake/tmp/chat_media')).toHaveLength(2)
+
+    files.failOperation('delete', null)
+    await loginAs(...many)
+    expect(await files.list('/fake/tmp/chat_media')).toEqual([])
+
+    // Killed during the log-out: the next start ends what it began.
+    await files.write('/fake/tmp/chat_media/c.jpg', new Uint8Array([3]))
+    await startSession({ stored: { [chatMediaRemovalKey]: '1' } })
+    expect(await files.list('/fake/tmp/chat_media')).toEqual([])
+    await files.write('/fake/tmp/chat_media/d.jpg', new Uint8Array([4]))
+    await startSession()
+    expect(await files.list('/fake/tmp/chat_media')).toHaveLength(1)
   })
 
   it('runs once for replies that report the expiry together, its own push withdrawal included', async () => {

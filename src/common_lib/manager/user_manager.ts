@@ -116,6 +116,7 @@ export class UserManager {
     this.token = tokenModel?.accessToken
     this.tabList = this._getTabList(this.menuList)
     this.phoneNumber = (await UserStorageProvider.phoneNumber) ?? ''
+    await this.finishChatDownloadRemoval()
     void this.guarded('chat login', () => this.services.loginIM())
     this.initEvent()
   }
@@ -334,9 +335,11 @@ export class UserManager {
     await UserStorageProvider.removeUserOrganization()
     this.forgetSession()
     await StorageProvider.removeSearchHistory()
-    // Local files go on their own: the login page must not wait for them, nor may a next
-    // sign-in made meanwhile be ended by this log-out's last steps.
-    void this.guarded('chat download removal', () => chatMediaFiles().removeDownloads())
+    // Before the login page shows: a download still running would otherwise land its file, or
+    // a next user's download would be removed with this one's.
+    await this.guarded('chat download removal', async () => {
+      await chatMediaFiles().removeDownloads()
+    })
     void this.guarded('push token withdrawal', () => this.services.withdrawPush(sessionToken))
     await this.guarded('chat logout', () => this.services.logoutIM())
     SessionStatePort.current?.updateLoginStatus()
@@ -370,6 +373,7 @@ export class UserManager {
       ToastUtil.showMsg(token?.msg)
       return
     }
+    await this.finishChatDownloadRemoval()
     await this._updateToken(token)
     await this.guarded('chat login', () => this.services.loginIM())
     void this.guarded('push token report', () => this.services.updateBuyerGoogleRegId(false))
@@ -416,6 +420,11 @@ export class UserManager {
   }
 
   /** Chat and push steps must not stop a login or log-out when their service fails. */
+  /** A removal that an earlier log-out left unfinished ends before another session begins. */
+  private finishChatDownloadRemoval(): Promise<void> {
+    return this.guarded('chat download removal', () => chatMediaFiles().finishUnfinishedRemoval())
+  }
+
   private async guarded(step: string, run: () => Promise<void>): Promise<void> {
     try {
       await run()

@@ -189,6 +189,7 @@ describe('no date helper throws while a page is drawn', () => {
       ...readers.map(([name]) => name),
       ...nowHelpers,
       'getDistanceLastVisit',
+      'readBackEndDay',
     ]
     expect([...tabled].sort()).toEqual([...helperNames].sort())
   })
@@ -236,6 +237,17 @@ describe('no date helper throws while a page is drawn', () => {
     ['absent', undefined],
   ])('getDistanceLastVisit of %s counts no days', (_kind, text) => {
     expect(DateTimeUtil.getDistanceLastVisit(text)).toBe('')
+  })
+
+  it.each([
+    ['a word', 'soon'],
+    ['beyond range', '01/10/300000'],
+    ['too many milliseconds', '9'.repeat(16)],
+    ['an ISO time out of range', '2024-13-40T10:00:00Z'],
+    ['empty', ''],
+    ['absent', undefined],
+  ])('readBackEndDay of %s reads no day', (_kind, text) => {
+    expect(DateTimeUtil.readBackEndDay(text)).toBeUndefined()
   })
 })
 

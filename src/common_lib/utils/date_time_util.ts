@@ -48,6 +48,25 @@ function reformat(
   return date ? formatDate(date, to) : text
 }
 
+const epochMs = /^\d{11,15}$/
+const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/i
+const yearFirst = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:$|[ T])/
+const yearLast = /^(\d{1,2})[-/.](\d{1,2})[-/.](\d{4})(?:$|\s)/
+
+/** The local day of a moment, at midnight; undefined for an invalid one. */
+function dayOf(moment: Date): Date | undefined {
+  if (Number.isNaN(moment.getTime())) return undefined
+  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate())
+}
+
+/** That day at local midnight, when it is one of the calendar. */
+function calendarDay(year: number, month: number, day: number): Date | undefined {
+  const date = new Date(year, month - 1, day)
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+    ? date
+    : undefined
+}
+
 function plusDays(date: Date, days: number): Date {
   return new Date(date.getTime() + days * dayMs)
 }
@@ -195,6 +214,24 @@ export class DateTimeUtil {
 
   static getMDFromMDY(text: string | null | undefined, options: DateTextOptions = {}): string {
     return reformat(text, mdy, 'MM-dd', options.defaultStr ?? '--')
+  }
+
+  /**
+   * The calendar day of a date the back end wrote in any of its forms: month first (its usual
+   * "MM/dd/yyyy"), day first when the first number can be no month, year first ("yyyy-MM-dd",
+   * with or without a time), an ISO 8601 time with its offset, or milliseconds since the epoch.
+   * Undefined for anything else.
+   */
+  static readBackEndDay(text: string | null | undefined): Date | undefined {
+    const t = (text ?? '').trim()
+    if (epochMs.test(t)) return dayOf(new Date(Number(t)))
+    if (isoInstant.test(t)) return dayOf(new Date(t))
+    const first = yearFirst.exec(t)
+    if (first) return calendarDay(Number(first[1]), Number(first[2]), Number(first[3]))
+    const last = yearLast.exec(t)
+    if (!last) return undefined
+    const [a, b, year] = [Number(last[1]), Number(last[2]), Number(last[3])]
+    return a > 12 ? calendarDay(year, b, a) : calendarDay(year, a, b)
   }
 
   /**

@@ -41,3 +41,14 @@ export function numberFieldText(before: string, edited: string, field: NumberFie
   if (field.maxLength !== undefined && text.length > field.maxLength) return before
   return pattern(decimals).test(text) ? text : before
 }
+
+/**
+ * A count: whole digits, at most nine of them, so that the typed text is exactly the number the
+ * back end's integers get (a longer one would turn into an exponent or lose its last digits).
+ */
+export const countField: NumberField = { maxLength: 9 }
+
+/** The text a count field shows after an edit (see `numberFieldText`). */
+export function countFieldText(before: string, edited: string): string {
+  return numberFieldText(before, edited, countField)
+}

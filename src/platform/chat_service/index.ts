@@ -30,7 +30,8 @@ async function loadDefault(): Promise<ChatService> {
  * The chat service client, loaded on its first call. No native client kit is bundled with this
  * build: where a socket base URL is given (the development flavour) it is the chat service behind
  * the back end's socket, otherwise the in-memory service stands in, until a real one is set.
- * Its records reach the app with names and titles that cannot reorder what is shown around them.
+ * Its records reach the app with names, titles and texts that cannot reorder what is shown around
+ * them.
  */
 export function getChatService(): ChatService {
   current ??= shownLabelChatService(lazyChatService(loadDefault))

@@ -21,7 +21,7 @@ describe('direction controls', () => {
     expect(withoutDirectionControls(text)).toBe(shown)
   })
 
-  it('leave every label field of a record at any depth, and only those', () => {
+  it('leave every shown field of a record at any depth, and only those', () => {
     const message: ChatMessage = {
       msgID: 'm1',
       elemType: 1,
@@ -29,8 +29,18 @@ describe('direction controls', () => {
       friendRemark: reversed,
       nameCard: reversed,
       textElem: { text: `body ${reversed}` },
-      mergerElem: { title: reversed, abstractList: [reversed, 'Eze: hi'] },
-      groupTipsElem: { memberList: [{ userID: 'u1', nickName: reversed, nameCard: reversed }] },
+      customElem: { data: `{"goodsName":"${reversed}"}`, desc: reversed, extension: reversed },
+      locationElem: { desc: reversed, longitude: 3.4, latitude: 6.5 },
+      mergerElem: {
+        title: reversed,
+        abstractList: [reversed, 'Eze: hi'],
+        compatibleText: reversed,
+      },
+      groupTipsElem: {
+        memberList: [{ userID: 'u1', nickName: reversed, nameCard: reversed }],
+        groupChangeInfoList: [{ type: 1, value: reversed }],
+      },
+      fileElem: { path: reversed, url: reversed },
     }
     const shown = withShownLabels({ data: { list: [message] } }).data.list[0]
     expect(shown).toEqual({
@@ -38,13 +48,21 @@ describe('direction controls', () => {
       nickName: 'Chidiexe.Eze',
       friendRemark: 'Chidiexe.Eze',
       nameCard: 'Chidiexe.Eze',
-      mergerElem: { title: 'Chidiexe.Eze', abstractList: ['Chidiexe.Eze', 'Eze: hi'] },
+      textElem: { text: 'body Chidiexe.Eze' },
+      customElem: { ...message.customElem, desc: 'Chidiexe.Eze' },
+      locationElem: { ...message.locationElem, desc: 'Chidiexe.Eze' },
+      mergerElem: {
+        title: 'Chidiexe.Eze',
+        abstractList: ['Chidiexe.Eze', 'Eze: hi'],
+        compatibleText: 'Chidiexe.Eze',
+      },
       groupTipsElem: {
         memberList: [{ userID: 'u1', nickName: 'Chidiexe.Eze', nameCard: 'Chidiexe.Eze' }],
+        groupChangeInfoList: [{ type: 1, value: 'Chidiexe.Eze' }],
       },
     })
-    // What a user wrote is theirs; the record read stays as it was.
-    expect(shown.textElem).toBe(message.textElem)
+    // Payloads, paths and addresses are read where they are shown; the record read stays as it was.
+    expect(shown.fileElem).toBe(message.fileElem)
     expect(message.nickName).toBe(reversed)
     const plain = { showName: 'Ada', groupName: 'Lagos' }
     expect(withShownLabels(plain)).toBe(plain)
@@ -88,6 +106,8 @@ describe('the chat service as the app reads it', () => {
       await peer.group.createGroup({
         groupType: ChatGroupType.work,
         groupName: `Lagoon ${every}`,
+        notification: `Prices ${reversed}`,
+        introduction: reversed,
         memberList: [{ userID: 'me' }],
       })
     ).data!
@@ -104,6 +124,8 @@ describe('the chat service as the app reads it', () => {
       ),
       (await shown.group.getJoinedGroupList()).data?.[0].groupName,
       (await shown.group.getGroupsInfo([groupID])).data?.[0].groupInfo?.groupName,
+      (await shown.group.getGroupsInfo([groupID])).data?.[0].groupInfo?.notification,
+      (await shown.group.getGroupsInfo([groupID])).data?.[0].groupInfo?.introduction,
       (
         await shown.group.getGroupMemberList({ groupID, filter: 0, nextSeq: '0', count: 10 })
       ).data?.memberInfoList
@@ -120,6 +142,8 @@ describe('the chat service as the app reads it', () => {
       ['Lagoon abcdefgh', 'Chidiexe.Eze'],
       'Lagoon abcdefgh',
       'Lagoon abcdefgh',
+      'Prices Chidiexe.Eze',
+      'Chidiexe.Eze',
       ['Chidiexe.Eze'],
       ['Chidiexe.Eze'],
     ])

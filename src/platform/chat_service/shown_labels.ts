@@ -1,7 +1,10 @@
 import type { ChatService } from './chat_service'
 import { withoutDirectionControls } from './direction_controls'
 
-/** The fields of chat records that name someone or something: user, group and chat names, titles. */
+/**
+ * The fields of chat records that are shown as others wrote them: user, group and chat names,
+ * titles, message texts and descriptions, group notices.
+ */
 const labelFields = new Set([
   'nickName',
   'friendRemark',
@@ -11,6 +14,13 @@ const labelFields = new Set([
   'groupName',
   'title',
   'abstractList',
+  'text',
+  'compatibleText',
+  'desc',
+  'notification',
+  'introduction',
+  // A group tip's changed value: the new name or notice.
+  'value',
 ])
 
 /**
@@ -52,7 +62,8 @@ type Call = (...args: unknown[]) => unknown
 
 /**
  * The chat service as the app reads it: every record it answers or hands to a listener carries
- * its names and titles without direction controls, whatever a peer or the back end put in them.
+ * its names, titles and texts without direction controls, whatever a peer or the back end put in
+ * them.
  */
 export function shownLabelChatService(impl: ChatService): ChatService {
   // Listeners are wrapped once each, so that removing one removes what was added.

@@ -2,7 +2,7 @@ import { AfterSaleType } from './after_sale_type'
 
 export interface AfterSaleOrderItem {
   /** The order line's id as the line gave it (text). */
-  orderItemId?: string | number
+  orderItemId?: string
   productCount?: number
 }
 

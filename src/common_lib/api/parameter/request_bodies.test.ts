@@ -43,8 +43,10 @@ describe('request bodies', () => {
   })
 
   it('an after-sale item list goes out as maps of order item and quantity', () => {
-    const body = new AfterSaleApplyRequestBody({ orderItem: [{ orderItemId: 5, productCount: 2 }] })
-    expect(body.toMap().orderItem).toEqual([{ orderItemId: 5, productCount: 2 }])
+    const body = new AfterSaleApplyRequestBody({
+      orderItem: [{ orderItemId: '5', productCount: 2 }],
+    })
+    expect(body.toMap().orderItem).toEqual([{ orderItemId: '5', productCount: 2 }])
   })
 
   it('the retailer query sends its position as reals and its two unused lists as null', () => {

@@ -1,4 +1,5 @@
 import { getFiles, type Files } from '@/platform/files'
+import { getPreferences, type Preferences } from '@/platform/preferences'
 
 /** Folder of the app's cache that downloaded chat media are saved in. */
 export const chatMediaFolder = 'chat_media'
@@ -8,6 +9,9 @@ export const chatDownloadMaxBytes = 100 * 1024 * 1024
 
 // Bytes gathered before each write, so that a download costs few calls to the file system.
 const writePieceBytes = 1024 * 1024
+
+/** Set while a removal of the downloads is unfinished, so that the next start or sign-in ends it. */
+export const chatMediaRemovalKey = 'chat_media_removal_pending'
 
 const plainExtension = /^[A-Z0-9]{1,10}$/i
 
@@ -37,6 +41,7 @@ export interface ChatMediaFilesDeps {
   fetch?: typeof fetch
   newName?: () => string
   maxBytes?: number
+  preferences?: () => Preferences
 }
 
 /**
@@ -49,14 +54,19 @@ export class ChatMediaFiles {
   private readonly fetcher: typeof fetch
   private readonly newName: () => string
   private readonly maxBytes: number
+  private readonly preferences: () => Preferences
   /** Aborted at log-out: a download of the ended session saves nothing. */
   private session = new AbortController()
+  /** Downloads still running, each settled once its part is written or removed. */
+  private readonly running = new Set<Promise<unknown>>()
+  private removing: Promise<boolean> | undefined
 
   constructor(deps: ChatMediaFilesDeps = {}) {
     this.files = deps.files ?? getFiles
     this.fetcher = deps.fetch ?? ((input, init) => fetch(input, init))
     this.newName = deps.newName ?? (() => crypto.randomUUID())
     this.maxBytes = deps.maxBytes ?? chatDownloadMaxBytes
+    this.preferences = deps.preferences ?? getPreferences
   }
 
   async downloadDir(): Promise<string> {
@@ -108,7 +118,34 @@ export class ChatMediaFiles {
    * written as it arrives and given up (the part written removed) once it passes the cap or the
    * session ends.
    */
-  async save(address: string | undefined, fileName?: string): Promise<string | undefined> {
+  save(address: string | undefined, fileName?: string): Promise<string | undefined> {
+    const saving = this.fetchInto(address, fileName)
+    this.running.add(saving)
+    void saving.finally(() => this.running.delete(saving))
+    return saving
+  }
+
+  /**
+   * Removes every downloaded copy: the next user of the device finds none of them. Downloads
+   * still running stop and remove what they wrote before the folder is read; a copy that cannot
+   * be removed does not keep the others, and leaves the removal marked unfinished. True when
+   * nothing is left.
+   */
+  removeDownloads(): Promise<boolean> {
+    this.removing ??= this.runRemoval().finally(() => (this.removing = undefined))
+    return this.removing
+  }
+
+  /** Ends a removal that an earlier session left unfinished; call before a session begins. */
+  async finishUnfinishedRemoval(): Promise<void> {
+    if (this.removing && (await this.removing)) return
+    const pending = await this.preferences()
+      .get(chatMediaRemovalKey)
+      .catch(() => null)
+    if (pending) await this.removeDownloads()
+  }
+
+  private async fetchInto(address: string | undefined, fileName?: string) {
     if (!isNetworkAddress(address)) return undefined
     const signal = this.session.signal
     let path: string | undefined
@@ -128,17 +165,32 @@ export class ChatMediaFiles {
     return undefined
   }
 
-  /**
-   * Removes every downloaded copy: the next user of the device finds none of them. Downloads
-   * still running stop, and remove what they wrote.
-   */
-  async removeDownloads(): Promise<void> {
+  private async runRemoval(): Promise<boolean> {
     this.session.abort()
     this.session = new AbortController()
+    const stopping = [...this.running]
+    await this.preferences()
+      .set(chatMediaRemovalKey, '1')
+      .catch(() => undefined)
+    await Promise.allSettled(stopping)
+    let left = false
     const dir = await this.downloadDir()
-    for (const { name } of await this.files().list(dir)) {
-      await this.files().delete(`${dir}/${name}`)
+    const entries = await this.files()
+      .list(dir)
+      .catch(() => {
+        left = true
+        return []
+      })
+    for (const { name } of entries) {
+      await this.files()
+        .delete(`${dir}/${name}`)
+        .catch(() => (left = true))
     }
+    if (!left)
+      await this.preferences()
+        .remove(chatMediaRemovalKey)
+        .catch(() => undefined)
+    return !left
   }
 
   /** Writes the reply body to `path`; false once it passes the cap, throws once `signal` aborts. */

@@ -35,7 +35,14 @@ export function getCloudCustomData(message: ChatMessage): CloudCustomData {
 }
 
 function userList(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []
+  if (!Array.isArray(value)) return []
+  // Each user once, however often another client wrote them into the list.
+  return [...new Set(value.filter((v): v is string => typeof v === 'string'))]
+}
+
+/** Who reacted with the code point, each user once, in the record's order. */
+export function reactionUsers(reaction: JsonMap, codePoint: number): string[] {
+  return userList(reaction[String(codePoint)])
 }
 
 /** The code points with at least one user, in the record's order; other entries are skipped. */

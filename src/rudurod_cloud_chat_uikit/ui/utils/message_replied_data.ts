@@ -7,7 +7,11 @@ import {
   type JsonMap,
   type JsonNumber,
 } from '@/base_library/util/kiv_json'
-import { ChatMessageStatus, type ChatMessage } from '@/platform/chat_service'
+import {
+  ChatMessageStatus,
+  withoutDirectionControls,
+  type ChatMessage,
+} from '@/platform/chat_service'
 import { cloudCustomObject, getCloudCustomData } from './message_reaction_utils'
 
 /** The reply record of a quoting message. */
@@ -32,7 +36,12 @@ export function messageRepliedDataFromJson(map: JsonMap): MessageRepliedData | n
   if (messageSender !== undefined && messageSender !== null && typeof messageSender !== 'string') {
     return null
   }
-  return { messageAbstract, messageID, messageSender: messageSender ?? '' }
+  // Both are shown as the quoting user's app wrote them.
+  return {
+    messageAbstract: withoutDirectionControls(messageAbstract),
+    messageID,
+    messageSender: withoutDirectionControls(messageSender ?? ''),
+  }
 }
 
 /** The message's reply record, or null when it has none or it cannot be read. */

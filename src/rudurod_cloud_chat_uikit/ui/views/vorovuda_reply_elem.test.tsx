@@ -94,6 +94,15 @@ describe('a quoted reply', () => {
       { messageID: 'x', messageAbstract: abstract({ summary: 'price?' }), messageSender: 'C' },
       'C:price?',
     ],
+    [
+      'a sender and a summary with direction controls',
+      {
+        messageID: 'x',
+        messageAbstract: abstract({ summary: 'report.pdf\u202Egpj.exe' }),
+        messageSender: 'Chidi\u202Eexe.Eze',
+      },
+      'Chidiexe.Eze:report.pdfgpj.exe',
+    ],
     ['a sender that is no text', { messageID: 'x', messageAbstract: 'a', messageSender: 5 }, ''],
     ['no ID', { messageAbstract: 'a' }, ''],
   ])('shows the summary of a missing quote: %s', async (_, record, shown) => {

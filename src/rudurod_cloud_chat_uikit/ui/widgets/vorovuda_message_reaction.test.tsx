@@ -89,6 +89,24 @@ describe('the emoji strip', () => {
   })
 })
 
+/** The reactions under a message of the one-to-one room with Chidi, with the layer for the sheet. */
+async function showPanelInChidisRoom(cloudCustomData: string): Promise<HTMLElement> {
+  const { open } = await kitSession()
+  await vi.advanceTimersByTimeAsync(1)
+  const model = open()
+  model.currentChatUserInfo = { userID: peer, nickName: 'Chidi' }
+  render(
+    <>
+      <VOROVUdaMessageReactionShowPanel message={reacted(cloudCustomData)} model={model} />
+      <KitLayerHost />
+    </>,
+  )
+  return screen.getByTestId('reaction-panel')
+}
+
+const namesIn = (panel: HTMLElement) =>
+  [...panel.querySelectorAll('span > span > div > span')].map((s) => s.textContent)
+
 describe('the reactions under a message', () => {
   it.each([undefined, '{}', '{"messageReaction":{"128077":[]}}'])(
     'draws nothing for %s, and the wrapper only its child',
@@ -112,25 +130,10 @@ describe('the reactions under a message', () => {
   )
 
   it('names a one-to-one peer by the chat profile, others by their ID; "more" lists them', async () => {
-    const { open } = await kitSession()
-    await vi.advanceTimersByTimeAsync(1)
-    const model = open()
-    model.currentChatUserInfo = { userID: peer, nickName: 'Chidi' }
-    render(
-      <>
-        <VOROVUdaMessageReactionShowPanel
-          message={reacted(
-            `{"messageReaction":{"128077":["${peer}","${me}","BD-1-9"],"10084":["${peer}"]}}`,
-          )}
-          model={model}
-        />
-        <KitLayerHost />
-      </>,
+    const panel = await showPanelInChidisRoom(
+      `{"messageReaction":{"128077":["${peer}","${me}","BD-1-9"],"10084":["${peer}"]}}`,
     )
-    const panel = screen.getByTestId('reaction-panel')
-    expect(
-      [...panel.querySelectorAll('span > span > div > span')].map((s) => s.textContent),
-    ).toEqual(['Chidi', 'Chidi', 'Amina', 'BD-1-9'])
+    expect(namesIn(panel)).toEqual(['Chidi', 'Chidi', 'Amina', 'BD-1-9'])
     fireEvent.click(screen.getByRole('button', { name: '...3 in total' }))
     const sheet = screen.getByRole('dialog', { name: 'Reaction details' })
     expect(
@@ -142,6 +145,17 @@ describe('the reactions under a message', () => {
     expect(sheet.querySelectorAll('li')).toHaveLength(3)
     fireEvent.click(screen.getByRole('button', { name: 'Close' }))
     expect(screen.queryByRole('dialog')).toBeNull()
+  })
+
+  it('lists a user written into one reaction several times once, in the panel and its sheet', async () => {
+    const panel = await showPanelInChidisRoom(
+      `{"messageReaction":{"128077":["${peer}","${me}","${peer}","${peer}","${me}"]}}`,
+    )
+    expect(namesIn(panel)).toEqual(['Chidi', 'Amina'])
+    fireEvent.click(screen.getByRole('button', { name: '...2 in total' }))
+    const sheet = screen.getByRole('dialog', { name: 'Reaction details' })
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['👍 2'])
+    expect(sheet.querySelectorAll('li')).toHaveLength(2)
   })
 })
 

@@ -5,16 +5,12 @@ import type { ChatGroupMemberFullInfo } from '@/platform/chat_service'
 import { TabRow } from '@/base_library/ui/tab_row'
 import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
 import { kitText } from '../utils/kit_i18n'
+import { reactionUsers } from '../utils/message_reaction_utils'
 import { Avatar } from './avatar'
 import { kitLayerZIndex, kitLayers } from './kit_layer_host'
 
 function memberOf(userID: string, members: readonly ChatGroupMemberFullInfo[]) {
   return members.find((m) => m.userID === userID)
-}
-
-function userIDsOf(reaction: JsonMap, sticker: number): string[] {
-  const list = reaction[String(sticker)]
-  return Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string') : []
 }
 
 /** Who reacted with each emoji, one tab an emoji. */
@@ -50,12 +46,12 @@ export function VOROVUdaMessageReactionDetail({
         onSelect={setTab}
         tabKeys={stickerList}
         tabs={stickerList.map(
-          (code) => `${String.fromCodePoint(code)} ${userIDsOf(messageReaction, code).length}`,
+          (code) => `${String.fromCodePoint(code)} ${reactionUsers(messageReaction, code).length}`,
         )}
       />
       <ul role="tabpanel" style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto' }}>
         {sticker !== undefined &&
-          userIDsOf(messageReaction, sticker).map((id) => {
+          reactionUsers(messageReaction, sticker).map((id) => {
             const member = memberOf(id, memberList)
             const name =
               member?.friendRemark || member?.nameCard || member?.nickName || member?.userID || id

@@ -6,7 +6,7 @@ import { record, int, text, list, enumOf } from '@/common_lib/api/record'
 export class AfterSaleProductItem extends record('AfterSaleProductItem', {
   applyNum: int(),
   id: int(),
-  orderItemId: int(),
+  orderItemId: text(),
   productExtension: list(PackageItemAfterSale),
   productMainImage: text(),
   productName: text(),

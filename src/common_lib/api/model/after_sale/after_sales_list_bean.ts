@@ -5,7 +5,7 @@ import { record, int, text, list } from '@/common_lib/api/record'
 export class AfterSalesListBean extends record('AfterSalesListBean', {
   buyerName: text(),
   buyerRoleType: int(),
-  orderChildId: int(),
+  orderChildId: text(),
   orderItemList: list(GoodsList),
   receiveTime: text(),
   sellerName: text(),

@@ -9,7 +9,7 @@ export class GoodsList extends record('GoodsList', {
   canApplyProductCount: int(),
   countryId: text(),
   isApply: flag(),
-  orderChildId: int(),
+  orderChildId: text(),
   orderItemId: text(),
   packageItemList: list(PackageItemAfterSale),
   productAttribute: text(),

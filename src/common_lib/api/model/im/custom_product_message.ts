@@ -1,17 +1,17 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { record, int, text, label } from '@/common_lib/api/record'
 
-/** The payload of a "product" chat message. */
+/** The payload of a "product" chat message; what it shows is kept without direction controls. */
 export class CustomProductMessage extends record('CustomProductMessage', {
   spuId: int(),
   skuId: int(),
   image: text(),
-  goodsName: text(),
-  price: text(),
-  currencySymbol: text(),
-  localPrice: text(),
+  goodsName: label(),
+  price: label(),
+  currencySymbol: label(),
+  localPrice: label(),
   /** Local currency units per unit of the seller's currency. */
-  exchangeRate: text(),
-  localCurrencySymbol: text(),
+  exchangeRate: label(),
+  localCurrencySymbol: label(),
   stock: int(),
   localCurrencyCode: text(),
   currencyCode: text(),

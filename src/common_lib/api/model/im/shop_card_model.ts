@@ -1,25 +1,28 @@
 import { record, text, flag, list, string, label } from '@/common_lib/api/record'
 import { CategoryItem } from './category_item'
 
-/** A seller's shop card, the payload of a business-card chat message. */
+/**
+ * A seller's shop card, the payload of a business-card chat message; its texts are kept without
+ * direction controls.
+ */
 export class ShopCardModel extends record('ShopCardModel', {
   companyName: label(),
   avatarUrl: text(),
-  mainCategory: text(),
-  contactNo: text(),
+  mainCategory: label(),
+  contactNo: label(),
   companyNameEn: label(),
-  mainCategoryEn: text(),
-  categoryKeywords: text(),
-  categoryKeywordsEn: text(),
-  sellingPriceStart: text(),
-  sellingPriceEnd: text(),
-  region: text(),
-  regionEn: text(),
+  mainCategoryEn: label(),
+  categoryKeywords: label(),
+  categoryKeywordsEn: label(),
+  sellingPriceStart: label(),
+  sellingPriceEnd: label(),
+  region: label(),
+  regionEn: label(),
   bannerUrl: text(),
   detailUrls: text(),
-  companyInfo: text(),
+  companyInfo: label(),
   categoryList: list(CategoryItem),
   detailUrlsList: list(string()),
   isVip: flag(),
-  email: text(),
+  email: label(),
 }) {}

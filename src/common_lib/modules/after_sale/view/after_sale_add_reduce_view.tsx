@@ -3,7 +3,7 @@ import { S } from '@/common_lib/generated/l10n'
 import type { TextEditingController } from '@/common_lib/widget/text_editing_controller'
 import { clampCount } from '../bloc/after_sales_apply_cubit'
 import styles from './after_sale_apply.module.css'
-import { numberFieldText } from '@/common_lib/utils/number_field'
+import { countFieldText } from '@/common_lib/utils/number_field'
 
 /** Reads a count field: digits only, 0 when it holds none. */
 export function countOf(text: string): number {
@@ -49,7 +49,7 @@ export function AfterSaleAddReduceView({
         aria-label={s.number_of_applications}
         value={text}
         onChange={(event) => {
-          countController.text = numberFieldText(countController.text, event.currentTarget.value)
+          countController.text = countFieldText(countController.text, event.currentTarget.value)
         }}
         onFocus={(event) => {
           const end = event.currentTarget.value.length

@@ -8,10 +8,7 @@ import { stepDown, stepUp } from '@/common_lib/utils/quantity_step'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
 import styles from './cart_views.module.css'
-import { numberFieldText } from '@/common_lib/utils/number_field'
-
-/** At most nine digits, so the count stays below one thousand million. */
-const maxDigits = 9
+import { countField, countFieldText } from '@/common_lib/utils/number_field'
 
 interface Props {
   sku: ShopCartSku
@@ -32,7 +29,7 @@ export function CartEditCountDialog({ sku, onConfirm }: Props) {
 
   // A typed quantity above the line's caps is cut to them, as the stepper's "+" stops there.
   const capped = (typed: string): string => {
-    const digits = numberFieldText(text, typed, { maxLength: maxDigits })
+    const digits = countFieldText(text, typed)
     const cap = CartUtils.maxCountOf(sku)
     if (digits === '' || Number(digits) <= cap) return digits
     ToastUtil.showMsg(
@@ -68,7 +65,7 @@ export function CartEditCountDialog({ sku, onConfirm }: Props) {
           inputMode="numeric"
           aria-label={title}
           value={text}
-          maxLength={maxDigits}
+          maxLength={countField.maxLength}
           onFocus={(event) => {
             const end = event.target.value.length
             event.target.setSelectionRange(end, end)

@@ -62,6 +62,21 @@ describe('product bubbles', () => {
     expect(bare.textContent).not.toContain('exchange rate')
   })
 
+  it('shows its name, prices and rate without direction controls', () => {
+    const view = bubble('product', {
+      spuId: 7,
+      goodsName: 'Phone\u202Eexe.',
+      price: '2\u202E8',
+      currencySymbol: '\u2066$',
+      localPrice: '42\u202D000',
+      localCurrencySymbol: '₦\u202B',
+      exchangeRate: '15\u202E00',
+    })
+    expect(view.textContent).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/)
+    expect(view.textContent).toContain('Phoneexe.')
+    expect(view.textContent).toContain('Reference exchange rate: $ 1 ≈ ₦ 1500')
+  })
+
   it('loads only http(s) pictures of a payload', () => {
     const view = bubble('product', { spuId: 7, image: 'javascript:alert(1)' })
     expect(view.innerHTML).not.toContain('javascript')
@@ -81,9 +96,13 @@ describe('business cards', () => {
     expect(view.textContent).toBe('MarinaPhones234801Business Card')
   })
 
-  it('shows the company name without direction controls', () => {
-    const view = bubble('businessCard', { companyName: 'Chidi\u202Eexe.Eze', phone: '234801' })
-    expect(view.textContent).toBe('Chidiexe.Eze234801Business Card')
+  it('shows its fields without direction controls', () => {
+    const view = bubble('businessCard', {
+      companyName: 'Chidi\u202Eexe.Eze',
+      category: 'Pho\u2067nes',
+      phone: '2348\u202D01',
+    })
+    expect(view.textContent).toBe('Chidiexe.EzePhones234801Business Card')
   })
 
   it.each([

@@ -5,7 +5,11 @@ import { http, HttpResponse } from 'msw'
 import { createHash } from 'node:crypto'
 import { F, Flavor } from '@/base_library/flavor/flavor'
 import { parseJson, stringifyJson, type JsonValue } from '@/base_library/util/kiv_json'
-import { LoginModifyPwdEvent, UserDidLoginSuccessEvent } from '@/common_lib/event_bus/events'
+import {
+  LoginModifyPwdEvent,
+  UserDidLoginSuccessEvent,
+  UserDidLogoutEvent,
+} from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { Configuration } from '@/common_lib/config/configuration'
@@ -217,8 +221,13 @@ describe('login request', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull()
     await user.type(screen.getByLabelText('Old Password'), 'Zup.Reset.2024')
     await user.type(screen.getByLabelText('New Password'), 'Fresh.Pass.1')
+    // The log-out after the change ends by laying a new login page: the new password is typed there.
+    const loggedOut = new Promise((resolve) =>
+      SyncEventBusUtil.instance.on(UserDidLogoutEvent, resolve),
+    )
     await user.click(screen.getByRole('button', { name: 'Confirm' }))
     await waitFor(() => expect(UserManager.instance.token).toBeUndefined())
+    await loggedOut
     await waitFor(() => expect(pageNames()).toEqual(['loginPage']))
     expect(SpUtil.getString(StorageKeys.companyIdEncrypt)).toBeUndefined()
 

@@ -6,7 +6,7 @@ import {
 } from '@/common_lib/utils/sku_dialog_add_reduce_util'
 import styles from './product_select_dialog.module.css'
 import { S } from '@/common_lib/generated/l10n'
-import { numberFieldText } from '@/common_lib/utils/number_field'
+import { countFieldText } from '@/common_lib/utils/number_field'
 
 export interface SkuDialogAddReduceViewProps extends SkuStepperInput {
   skuId?: string
@@ -41,7 +41,7 @@ export function SkuDialogAddReduceView(props: SkuDialogAddReduceViewProps) {
     reloadTextField(true)
   }
   const onEdit = (value: string) => {
-    const typed = numberFieldText(text, value)
+    const typed = countFieldText(text, value)
     const next = typedCount.test(typed) ? typed : ''
     setText(next)
     reloadTextField(SKUDialogAddReduceUtil.inputTap(props, temp, next))

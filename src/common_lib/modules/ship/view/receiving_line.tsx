@@ -5,7 +5,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { Utils } from '@/common_lib/utils/utils'
 import { LineAmountRows } from './delivery_amounts'
 import styles from './receiving.module.css'
-import { numberFieldText } from '@/common_lib/utils/number_field'
+import { countFieldText } from '@/common_lib/utils/number_field'
 
 export interface ReceivingLineProps {
   line: DeliverCollectionItemVO
@@ -15,7 +15,7 @@ export interface ReceivingLineProps {
 
 /** A typed count: digits only, and never above what was delivered. */
 export function boundedCount(before: string, typed: string, expected: number): string {
-  const digits = numberFieldText(before, typed)
+  const digits = countFieldText(before, typed)
   if (digits === '') return ''
   const value = Number.parseInt(digits, 10)
   return (Number.isNaN(value) ? 0 : value) > expected ? String(expected) : digits

@@ -1,7 +1,12 @@
 import { FakeFiles } from '@/platform/files'
+import { FakePreferences } from '@/platform/preferences'
 import type { ChatDownloadProgress, ChatImage, ChatMessage } from '@/platform/chat_service'
 import { downloadEvent } from './download_event_test_harness'
-import { ChatMediaFiles, savedExtension } from '../../utils/chat_media_files'
+import {
+  ChatMediaFiles,
+  chatMediaRemovalKey,
+  savedExtension,
+} from '../../utils/chat_media_files'
 import { MediaMessageUtils } from '../../utils/media_message_utils'
 import {
   chooseImageSource,
@@ -262,6 +267,79 @@ describe('saved copies', () => {
     await files.write('/fake/tmp/other.jpg', new Uint8Array([3]))
     await media.removeDownloads()
     expect([...files.files.keys()]).toEqual(['/fake/tmp/other.jpg'])
+  })
+
+  it('reads the folder only once a download stopped at log-out has removed its part', async () => {
+    // Like the device's file system, whose folder listing fails while a file in it is deleted.
+    class BusyFiles extends FakeFiles {
+      deleting = 0
+      override async delete(path: string) {
+        this.deleting += 1
+        await new Promise((resolve) => setTimeout(resolve))
+        this.deleting -= 1
+        return super.delete(path)
+      }
+      override async list(dir: string) {
+        if (this.deleting > 0) throw new Error('folder busy')
+        return super.list(dir)
+      }
+    }
+    const files = new BusyFiles()
+    await files.write('/fake/tmp/chat_media/earlier.jpg', new Uint8Array([1]))
+    let written: () => void = () => {}
+    const partWritten = new Promise<void>((resolve) => (written = resolve))
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new Uint8Array(2 * 1024 * 1024))
+      },
+      pull() {
+        written()
+        return new Promise(() => {})
+      },
+    })
+    const media = new ChatMediaFiles({
+      files: () => files,
+      fetch: async () => new Response(body),
+      newName: () => 'n1',
+      preferences: () => new FakePreferences(),
+    })
+    const saving = media.save('https://chat.example/f/slow', 'slow.pdf')
+    await partWritten
+    expect(await media.removeDownloads()).toBe(true)
+    await expect(saving).resolves.toBeUndefined()
+    expect([...files.files.keys()]).toEqual([])
+  })
+
+  it('removes the other copies past one it cannot, and ends the removal at the next call', async () => {
+    class StuckFiles extends FakeFiles {
+      stuck = '/fake/tmp/chat_media/b.pdf'
+      override async delete(path: string) {
+        if (path === this.stuck) throw new Error('refused')
+        return super.delete(path)
+      }
+    }
+    const files = new StuckFiles()
+    const preferences = new FakePreferences()
+    for (const name of ['a.jpg', 'b.pdf', 'c.mp4'])
+      await files.write(`/fake/tmp/chat_media/${name}`, new Uint8Array([1]))
+    const media = () => new ChatMediaFiles({ files: () => files, preferences: () => preferences })
+    expect(await media().removeDownloads()).toBe(false)
+    expect([...files.files.keys()]).toEqual(['/fake/tmp/chat_media/b.pdf'])
+    expect(preferences.store.has(chatMediaRemovalKey)).toBe(true)
+
+    // The next start of the app, once the file can go.
+    files.stuck = ''
+    await media().finishUnfinishedRemoval()
+    expect([...files.files.keys()]).toEqual([])
+    expect(preferences.store.has(chatMediaRemovalKey)).toBe(false)
+  })
+
+  it('leaves the next session\'s copies alone when no removal is unfinished', async () => {
+    const files = new FakeFiles()
+    await files.write('/fake/tmp/chat_media/mine.jpg', new Uint8Array([1]))
+    const media = new ChatMediaFiles({ files: () => files, preferences: () => new FakePreferences() })
+    await media.finishUnfinishedRemoval()
+    expect([...files.files.keys()]).toEqual(['/fake/tmp/chat_media/mine.jpg'])
   })
 })
 

@@ -82,3 +82,22 @@ describe('the stock count of a completed visit', () => {
     expect(within(page).getByRole('button', { name: 'Submit' })).toBeTruthy()
   })
 })
+
+describe('a count field', () => {
+  it('holds the typed count and refuses one it cannot hold exactly', async () => {
+    const page = await open({ arriveStatus: 0, subTaskValue: '' })
+    const field = within(page).getAllByRole('textbox')[0] as HTMLInputElement
+    for (const [typed, kept] of [
+      ['', ''],
+      ['123456789012345678901234', ''],
+      ['9007199254740993', ''],
+      ['007', '7'],
+      ['71', '71'],
+      ['123456789', '123456789'],
+    ]) {
+      fireEvent.change(field, { target: { value: typed } })
+      expect(field.value).toBe(kept)
+    }
+    expect(field.disabled).toBe(false)
+  })
+})

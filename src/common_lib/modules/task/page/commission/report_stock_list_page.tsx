@@ -18,7 +18,7 @@ import {
 } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import { ReportStockListCubit } from '../../bloc/report_stock_list_cubit'
 import { UploadSelectBuyer, UploadSubmitBtn, uploadStyles as styles } from './upload_views'
-import { numberFieldText } from '@/common_lib/utils/number_field'
+import { countFieldText } from '@/common_lib/utils/number_field'
 
 export interface ReportStockListPageProps {
   mainTaskId?: number
@@ -42,6 +42,7 @@ interface LineProps {
 function StockLine({ line, lookUp, onCount, onChoice }: LineProps) {
   const s = S.current
   const name = line.productName ?? ''
+  const shown = line.reportStock === undefined ? '' : String(line.reportStock)
   return (
     <li className={styles.stockLine}>
       <div className={styles.grow}>
@@ -55,10 +56,9 @@ function StockLine({ line, lookUp, onCount, onChoice }: LineProps) {
           enterKeyHint="done"
           aria-label={name}
           disabled={lookUp}
-          value={line.reportStock === undefined ? '' : String(line.reportStock)}
+          value={shown}
           onChange={(event) => {
-            const shown = line.reportStock === undefined ? '' : String(line.reportStock)
-            const text = numberFieldText(shown, event.currentTarget.value)
+            const text = countFieldText(shown, event.currentTarget.value)
             if (text !== shown) onCount(text)
           }}
         />

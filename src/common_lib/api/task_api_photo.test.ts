@@ -38,9 +38,11 @@ describe('TaskAPI.imgUpload', () => {
     expect(reply.data).toBe(`${fixtureStaticUrl}/upload/70001/1.png`)
     expect(show).not.toHaveBeenCalled()
     expect(photoUploads()).toMatchObject([{ path: uploadPath, bytes: 2048 }])
-    const served = await fetch(String(reply.data))
-    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png'])
-    expect((await served.arrayBuffer()).byteLength).toBe(2048)
+    for (const variant of ['', '_400x400.jpg']) {
+      const served = await fetch(`${String(reply.data)}${variant}`)
+      expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png'])
+      expect((await served.arrayBuffer()).byteLength).toBe(2048)
+    }
     expect((await fetch(`${fixtureStaticUrl}/upload/70001/2.png`)).status).toBe(404)
   })
 

@@ -5,7 +5,7 @@ import { startSignedIn } from './support/stored_session'
 import { salesTabFor } from './pages/sales_tab'
 import { openProductFor, searchGoods } from './pages/goods_search'
 
-// The product detail against the fixture back end: a power bank in a running flash sale (one
+// The product detail against the fixture back end: a phone in a running flash sale (one
 // SKU, so the stepper), and a phone in a pre-sale that has not begun.
 
 test.beforeEach(async ({ request, context, baseURL }) => {

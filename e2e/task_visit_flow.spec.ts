@@ -67,7 +67,7 @@ test('from the Task tab: sign in, shop photos, sign out uploads the one photo', 
   expect(sent).toHaveLength(1)
   expect(sent[0]).toMatchObject({
     path: '/api/salesman/zupTask/updateVisitImgNew',
-    query: { subTaskId: '9201', localPath: expect.stringMatching(/-watermark-\d+\.jpg$/) },
+    query: { subTaskId: '9201', localPath: expect.stringMatching(/^watermark-\d+\.jpg$/) },
   })
   await page.screenshot({
     path: test.info().outputPath('task-visit-signed-out.png'),

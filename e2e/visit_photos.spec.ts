@@ -52,7 +52,7 @@ test('shop photos from the visit page: a photo is required, then saved by its lo
   await photoPage.getByRole('button', { name: 'Submit' }).click()
   const { id, value, isComplete } = await saved
   expect([id, isComplete, value.type, value.subTaskId]).toEqual([9101, 1, '1', 9101])
-  expect(value.img).toMatch(/^-watermark-\d+\.jpg$/)
+  expect(value.img).toMatch(/^watermark-\d+\.jpg$/)
   await expect(photoPage).toHaveCount(0)
   await expect(visitPage.getByRole('button', { name: 'Shop photos' })).toHaveAttribute(
     'data-complete',

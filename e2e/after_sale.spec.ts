@@ -155,7 +155,7 @@ test('an application for a return is submitted, then opened with its progress', 
   await pickFromAlbum(page, 'upload pictures', 120)
   await expect(form.getByRole('button', { name: '1/6' })).toBeVisible()
   await form.getByRole('textbox', { name: /Please describe/ }).fill('The left earbud does not charge')
-  await expect(form.getByText('22/500')).toBeVisible()
+  await expect(form.getByText('31/500')).toBeVisible()
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   await expectAccessible(page, 'the application')
   await shot(page, 'after-sale-application')

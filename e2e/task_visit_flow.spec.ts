@@ -11,7 +11,7 @@ interface Upload {
   query: Record<string, string>
 }
 
-// Beside Bello Mobile (retailer 56, visit 9002), well within the 500 m of its rule.
+// Beside Bello Mobile Ikeja (retailer 56, visit 9002), well within the 500 m of its rule.
 const atBello = { latitude: 6.6021, longitude: 3.3517 }
 
 test.beforeEach(async ({ request, context, baseURL }) => {
@@ -67,7 +67,7 @@ test('from the Task tab: sign in, shop photos, sign out uploads the one photo', 
   expect(sent).toHaveLength(1)
   expect(sent[0]).toMatchObject({
     path: '/api/salesman/zupTask/updateVisitImgNew',
-    query: { subTaskId: '9201', localPath: expect.stringMatching(/^watermark-\d+\.jpg$/) },
+    query: { subTaskId: '9201', localPath: expect.stringMatching(/-watermark-\d+\.jpg$/) },
   })
   await page.screenshot({
     path: test.info().outputPath('task-visit-signed-out.png'),

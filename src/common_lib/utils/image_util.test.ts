@@ -79,7 +79,7 @@ describe('ImageUtil.addWatermarkToImage', () => {
       new Uint8Array([1, 2, 3]),
       '05-30-2024 10:00:00\nKampala Road',
     )
-    expect(name).toBe('watermark-1717000000000.jpg')
+    expect(name).toBe('-watermark-1717000000000.jpg')
     const [options] = tools.watermarks
     expect(options).toMatchObject({
       text: '05-30-2024 10:00:00\nKampala Road',

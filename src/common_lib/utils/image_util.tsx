@@ -79,7 +79,7 @@ export class ImageUtil {
       ],
       quality: 100,
     })
-    const name = `watermark-${Date.now()}.jpg`
+    const name = `-watermark-${Date.now()}.jpg`
     await files.write(`${folder}${name}`, jpeg)
     return name
   }

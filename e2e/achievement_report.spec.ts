@@ -98,11 +98,11 @@ test('sales achievement: a day, a search, two regions down, back to the top, a s
 
   const models = page.getByTestId('upload-model-data')
   await expect(models.getByTestId('top-summary')).toContainText('Ada Phones')
-  const nova = models.getByRole('button', { name: /Zup Nova 12 8\+256GB/ })
-  await expect(nova).toBeVisible()
+  const x6Pro = models.getByRole('button', { name: /Tecra X6 Pro 6\+128GB/ })
+  await expect(x6Pro).toBeVisible()
   await expectAccessible(page, 'the models of a shop')
   await shot(page, 'sales-shop-models')
-  await nova.click()
+  await x6Pro.click()
 
   const devices = page.getByTestId('model-imei-list')
   await expect(devices.getByTestId('device-card')).toHaveCount(3)

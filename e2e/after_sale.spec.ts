@@ -90,7 +90,7 @@ test('Apply on an order line opens the kind choice, a closed kind says so', asyn
 
   const choice = page.getByTestId('select-after-sale-type-page')
   await expect(choice.getByText('Select After-sales type')).toBeVisible()
-  await expect(choice.getByText('Sunfield Semolina 1kg')).toBeVisible()
+  await expect(choice.getByText('Velo Buds 2 Earbuds')).toBeVisible()
   const exchange = choice.getByRole('button', { name: /Exchange goods/ })
   await expect(exchange).toContainText('Expired')
   await expect(choice.getByRole('button', { name: /Return of goods/ })).not.toContainText('Expired')
@@ -154,8 +154,8 @@ test('an application for a return is submitted, then opened with its progress', 
   await expect(page.getByRole('status').filter({ hasText: 'Please upload pictures' })).toBeVisible()
   await pickFromAlbum(page, 'upload pictures', 120)
   await expect(form.getByRole('button', { name: '1/6' })).toBeVisible()
-  await form.getByRole('textbox', { name: /Please describe/ }).fill('The carton arrived wet')
-  await expect(form.getByText('22/500')).toBeVisible()
+  await form.getByRole('textbox', { name: /Please describe/ }).fill('The left earbud does not charge')
+  await expect(form.getByText('31/500')).toBeVisible()
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   await expectAccessible(page, 'the application')
   await shot(page, 'after-sale-application')
@@ -171,7 +171,7 @@ test('an application for a return is submitted, then opened with its progress', 
 
   const detail = page.getByTestId('after-sale-detail-page')
   await expect(detail.getByText('After-sales No. AS20261026')).toBeVisible()
-  await expect(detail.getByText('The carton arrived wet')).toBeVisible()
+  await expect(detail.getByText('The left earbud does not charge')).toBeVisible()
   await detail.getByRole('button', { name: 'Check process' }).click()
   const progress = page.getByTestId('after-sale-process-page')
   await expect(progress.getByText('After-sales progress')).toBeVisible()

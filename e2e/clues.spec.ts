@@ -34,6 +34,8 @@ test('a lead is added, found, opened and handed to the store form for conversion
   await openClueList(page)
   await expect(rows(page).first()).toContainText('Ada Phones 15')
   await expect(rows(page).first()).toContainText('10 Allen Avenue,Allen,Ikeja,Lagos')
+  // A lead without a region reads its address alone.
+  await expect(rows(page).nth(2).getByText('12 Allen Avenue', { exact: true })).toBeVisible()
   await expectAccessible(page, 'clue list')
   await page.screenshot({ path: test.info().outputPath('clue-list.png') })
 

@@ -23,7 +23,7 @@ test('a custom form is checked field by field, saved, and opens again with its a
   // page's clock on past that guard.
   await page.clock.install()
   await startSignedIn(page, request)
-  const visitPage = await openVisitFromTaskTab(page, 'Ada Phones')
+  const visitPage = await openVisitFromTaskTab(page, 'Ada Phones Broad St')
   await visitPage.getByRole('button', { name: 'Display survey' }).click()
   await expect(page.getByRole('heading', { name: 'Display survey' })).toBeVisible()
 
@@ -90,7 +90,7 @@ test('a custom form is checked field by field, saved, and opens again with its a
 test('a signed-out visit opens its saved form for look-up only', async ({ page, request }) => {
   await startSignedIn(page, request)
   // Chika Gadgets has two visits today: the complete one was signed out after its survey.
-  const visitPage = await openVisitFromTaskTab(page, 'Chika Gadgets', 'Complete')
+  const visitPage = await openVisitFromTaskTab(page, 'Chika Gadgets Surulere', 'Complete')
   await expect(visitPage.getByRole('region', { name: 'Sign Out' })).toContainText(
     /Sign out time:\s*\d\d-\d\d-\d{4} /,
   )

@@ -67,7 +67,7 @@ test("a visit's sign-in shows the position's address while allowed, and a toast 
   await context.grantPermissions(['geolocation'], { origin: baseURL })
   await context.setGeolocation({ latitude: 6.4541, longitude: 3.3947 })
   await startSignedIn(page, request)
-  const visit = await openVisitFromTaskTab(page, 'Bello Mobile')
+  const visit = await openVisitFromTaskTab(page, 'Bello Mobile Ikeja')
   const signIn = visit.getByRole('region', { name: 'Sign In' })
   await expect(signIn).toContainText('12 Broad Street, Lagos Island, Lagos')
   await page.screenshot({ path: test.info().outputPath('position-granted.png') })

@@ -31,8 +31,8 @@ test("the visit plan's map marks its three shops and shows the card of the tappe
   await expect(page.getByText('Map Preview', { exact: true })).toBeVisible()
   await expect(pins(page)).toHaveCount(3)
   // The first shop's bubble opens a second after the map is made.
-  await expect(bubble(page)).toHaveText('Ada Phones')
-  await expect(card(page)).toContainText('Ada Phones')
+  await expect(bubble(page)).toHaveText('Ada Phones Broad St')
+  await expect(card(page)).toContainText('Ada Phones Broad St')
   await expect(card(page)).toContainText('-/- km')
   await expect(card(page).getByTestId('visit-status')).toHaveText('Ongoing')
   await expectAccessible(page, 'the map preview of the visit plan')
@@ -48,8 +48,8 @@ test("the visit plan's map marks its three shops and shows the card of the tappe
 
   // Pins stand in the order of the plan; a tapped one opens its bubble and its card.
   for (const [k, name, status] of [
-    [1, 'Bello Mobile', 'Pending'],
-    [2, 'Chika Gadgets', 'Invalid'],
+    [1, 'Bello Mobile Ikeja', 'Pending'],
+    [2, 'Chika Gadgets Surulere', 'Invalid'],
   ] as const) {
     await tapPin(page, k)
     await expect(bubble(page)).toHaveCount(1)

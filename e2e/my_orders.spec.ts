@@ -99,7 +99,7 @@ test('an order on its way opens its packages and the logistics of one', async ({
 
   const detail = page.getByTestId('delivery-detail-page')
   await expect(detail.getByText('Package2: Seller delivery')).toBeVisible()
-  await expect(detail.getByText('deliver: Lagos Devices Fleet')).toBeVisible()
+  await expect(detail.getByText('Deliver: Lagos Devices Fleet')).toBeVisible()
   await expect(detail.getByTestId('logistics-row')).toHaveCount(5)
   await expect(detail.getByRole('button', { name: '+234 803 555 0142' })).toBeVisible()
   await expectAccessible(page, 'the logistics of a package')

@@ -223,5 +223,23 @@ test.describe('in Burmese', () => {
     })
     // The text's box fits in the round disc: its diagonal within the diameter.
     expect(Math.hypot(text.width, text.height)).toBeLessThanOrEqual(circle.width)
+
+    // Where the two-line "Stock Warning" band shares the picture, the disc's text keeps above it.
+    const warned = tab
+      .getByTestId('product-row-card')
+      .filter({ has: page.getByTestId('stock-warning') })
+    await expect(warned.getByTestId('no-stock')).toBeVisible()
+    await warned.first().screenshot({ path: test.info().outputPath('no-stock-warning-my.png') })
+    const words = await warned
+      .getByTestId('no-stock')
+      .first()
+      .evaluate((disc) => {
+        const range = document.createRange()
+        range.selectNodeContents(disc)
+        return range.getBoundingClientRect().bottom
+      })
+    const band = (await warned.getByTestId('stock-warning').first().boundingBox())!
+    expect(band.height).toBeGreaterThan(20)
+    expect(words).toBeLessThanOrEqual(band.y + 0.5)
   })
 })

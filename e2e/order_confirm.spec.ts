@@ -294,3 +294,36 @@ test('an invoice title is chosen, one is added and deleted, and "No" takes it ba
   await invoices.getByRole('button', { name: 'Confirm', exact: true }).click()
   await expect(row).toContainText('No need for invoice')
 })
+
+test('a check-out the network fails says so in a dialog whose text keeps off its sides', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  const cart = await openCartOf(page, 'Ada Phones')
+  await request.post('/__fixture/fail', {
+    data: { path: '/api/order/salesmanOrder/confirmOrder', mode: { kind: 'status', status: 500 } },
+  })
+  await checkOutWithout(cart, [])
+  const tip = page.getByRole('dialog').filter({ hasText: 'Network error, please try again later' })
+  await expect(tip).toBeVisible()
+  await expectAccessible(page, 'the failed check-out')
+  await shot(page, 'confirm-network-error')
+  const message = tip.getByText('Network error, please try again later')
+  const [text, card] = await message.evaluate((element) => {
+    const range = document.createRange()
+    range.selectNodeContents(element)
+    const words = range.getBoundingClientRect()
+    const frame = element.parentElement!.getBoundingClientRect()
+    return [
+      { left: words.left, right: words.right, top: words.top },
+      { left: frame.left, right: frame.right, top: frame.top },
+    ]
+  })
+  expect(text.left - card.left).toBeGreaterThanOrEqual(16)
+  expect(card.right - text.right).toBeGreaterThanOrEqual(16)
+  expect(text.top - card.top).toBeGreaterThanOrEqual(12)
+  await tip.getByRole('button', { name: 'Confirm' }).click()
+  await expect(tip).toHaveCount(0)
+  await expect(cart).toBeVisible()
+})

@@ -5,7 +5,7 @@ import { startSignedIn } from './support/stored_session'
 import { salesTabFor } from './pages/sales_tab'
 import { openProductFor, searchGoods } from './pages/goods_search'
 
-// The product detail against the fixture back end: a power bank in a running flash sale (one
+// The product detail against the fixture back end: a phone in a running flash sale (one
 // SKU, so the stepper), and a phone in a pre-sale that has not begun.
 
 test.beforeEach(async ({ request, context, baseURL }) => {
@@ -232,4 +232,35 @@ test('a one-SKU pre-sale found by search reads Reserve Now and is reserved, not 
     animations: 'disabled',
   })
   await expectAccessible(page, 'the reserved pre-sale')
+})
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true })
+
+  test('a count typed over the most and left by a tap elsewhere is held at the most, told and sent', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request)
+    await openProductFor(page, 'Ada Phones', 'Tecra X6 Pro 128GB')
+    const most = page.getByText('Max Qty: 5 pcs')
+    await expect(most).toBeVisible()
+    const field = page.getByRole('textbox', { name: 'Quantity' })
+    await field.tap()
+    await field.fill('99')
+    const update = page.waitForRequest((r) =>
+      r.url().includes('/api/order/shopCart/productCountUpdate'),
+    )
+    const box = await most.boundingBox()
+    if (!box) throw new Error('the limit is not on screen')
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    await expect(field).not.toBeFocused()
+    await expect(field).toHaveValue('5')
+    await expect(page.getByRole('status').filter({ hasText: /5/ })).toBeVisible()
+    expect((await update).postDataJSON()).toMatchObject({
+      productSkuId: '700211',
+      productCount: '5',
+    })
+    await page.screenshot({ path: test.info().outputPath('pdetail-typed-most.png') })
+  })
 })

@@ -65,6 +65,7 @@ test('the report home: targets by year, the month briefing and its pages, a seco
   await expect(sheet).toHaveCount(0)
 
   const ranking = report.getByRole('region', { name: 'Ranking' })
+  await expect(ranking.getByTestId('ranking-row').first()).toContainText('412,000')
   await ranking.getByRole('button', { name: 'New R.' }).click()
   await expect(ranking.getByTestId('ranking-row')).toHaveCount(5)
   await expect(ranking.getByTestId('ranking-head')).toContainText('New R.')

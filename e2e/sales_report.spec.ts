@@ -6,7 +6,7 @@ import { expectAccessible } from './support/accessibility'
 import { atBello, openBelloSubTask } from './support/bello_visit'
 import { expect, test } from './support/test'
 
-// The sales report of a visit: signed in at Bello Mobile (retailer 56, visit 9002), its sales
+// The sales report of a visit: signed in at Bello Mobile Ikeja (retailer 56, visit 9002), its sales
 // upload sub-task takes a device from the scanner, which Chromium's fake camera shows.
 
 const video = join(tmpdir(), `sales-report-${process.pid}.y4m`)
@@ -51,7 +51,9 @@ test('a visit sub-task scans a device into the sales report and submits it', asy
   await expect(records.getByRole('heading', { name: 'Upload Sales Records' })).toBeVisible()
   const batch = records.getByRole('article', { name: 'Bello Mobile' })
   await expect(batch).toContainText('Product Qty 1')
-  await expect(batch.getByRole('button')).toHaveAccessibleName(/^Bello Mobile Batch No\. SR\d+$/)
+  await expect(batch.getByRole('button')).toHaveAccessibleName(
+    /^Bello Mobile Ikeja Batch No\. SR\d+$/,
+  )
   await expectAccessible(page, 'sales report records')
   await page.screenshot({ path: test.info().outputPath('sales-report-records.png') })
   // A tap anywhere on the card opens the batch, here on its quantity line.

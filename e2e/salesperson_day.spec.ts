@@ -443,7 +443,7 @@ async function checkOrder(page: Page, goods: number) {
   await expect(row('Order No.')).toBeVisible()
   await expect(row('BD Name')).toContainText('Amina Bello')
   await expect(row('Total goods amount')).toContainText(money(goods))
-  await expect(row('Coupon Discount')).toContainText(money(1000))
+  await expect(row('Coupon Discount')).toContainText(`- ${money(1000)}`)
   await expect(row('Total:')).toContainText(money(goods + 1500 - 1000))
   await expect(row('Commission')).toContainText(money(Math.round(goods / 100)))
   await expect(detail.getByText('Payment Time')).toHaveCount(0)

@@ -91,6 +91,10 @@ test('the three tabs, paging, the search and a batch', async ({ page, request })
   await expect(card).toContainText('May 20,2024')
   await expect(card).toContainText('Loading No.  CB-20240520-0042')
   await expect(card).toContainText('Delivering')
+  // The four deliveries' money: 96,500 + 48,000 + 12,500 still to come, 30,000 + 42,000 taken.
+  await expect(card).toContainText('Deliver  Musa Ibrahim')
+  await expect(card).toContainText('Remaining Amount  ₦ 157,000')
+  await expect(card).toContainText('Collected Amount  ₦ 72,000')
   await expectAccessible(page, 'the Delivering tab')
   await shot(page, 'shipments-delivering')
 

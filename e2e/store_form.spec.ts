@@ -105,11 +105,12 @@ test('registering: code countdown, failed checks, and a number under audit opens
   await field(page, 'Shop Owner Name').fill('Kola Ade')
   await field(page, 'WhatsApp').fill('2348030000442')
   await page.getByRole('button', { name: /^Main Category/ }).click()
-  // The retailer's categories of the portrait come ticked.
+  // A new retailer has no categories yet.
   await expect(page.getByRole('button', { name: 'Smartphones' })).toHaveAttribute(
     'aria-pressed',
-    'true',
+    'false',
   )
+  await page.getByRole('button', { name: 'Smartphones' }).click()
   await page.getByRole('button', { name: 'Feature phones' }).click()
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click()
   await expect(page.getByRole('button', { name: /^Main Category/ })).toContainText(

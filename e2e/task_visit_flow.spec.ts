@@ -11,7 +11,7 @@ interface Upload {
   query: Record<string, string>
 }
 
-// Beside Bello Mobile (retailer 56, visit 9002), well within the 500 m of its rule.
+// Beside Bello Mobile Ikeja (retailer 56, visit 9002), well within the 500 m of its rule.
 const atBello = { latitude: 6.6021, longitude: 3.3517 }
 
 test.beforeEach(async ({ request, context, baseURL }) => {

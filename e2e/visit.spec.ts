@@ -33,7 +33,7 @@ test('far from the shop the sign-in warns with a map; at the shop it signs in', 
   await context.setGeolocation(farFromBello)
   const sent = punches(page)
   await startSignedIn(page, request)
-  const visitPage = await openVisitFromTaskTab(page, 'Bello Mobile')
+  const visitPage = await openVisitFromTaskTab(page, 'Bello Mobile Ikeja')
   await expect(visitPage.getByText('Shop photos')).toBeVisible()
   const signIn = visitPage.getByRole('region', { name: 'Sign In' })
   await signIn.getByRole('button', { name: 'Sign In' }).click()
@@ -51,7 +51,7 @@ test('far from the shop the sign-in warns with a map; at the shop it signs in', 
   await context.setGeolocation(bello)
   await page.reload()
   await expect(page.getByRole('tab', { name: 'IM' })).toBeVisible()
-  await openVisitFromTaskTab(page, 'Bello Mobile')
+  await openVisitFromTaskTab(page, 'Bello Mobile Ikeja')
   await expect(visitPage.getByText('0.00 km')).toBeVisible()
   await signIn.getByRole('button', { name: 'Sign In' }).click()
   await expect(page.getByText('Sign in successfully')).toBeVisible()
@@ -69,7 +69,7 @@ test('the address sub-task flags a missing landmark, then saves the shop and tic
 }) => {
   await context.setGeolocation({ latitude: 6.4541, longitude: 3.3947 })
   await startSignedIn(page, request)
-  const visitPage = await openVisitFromTaskTab(page, 'Ada Phones')
+  const visitPage = await openVisitFromTaskTab(page, 'Ada Phones Broad St')
   await visitPage.getByRole('button', { name: 'Shop address' }).click()
 
   const addressPage = page.getByTestId('add-address-from-task')

@@ -37,7 +37,7 @@ test('shop photos from the visit page: a photo is required, then saved by its lo
   request,
 }) => {
   await startSignedIn(page, request)
-  const visitPage = await openVisit(page, 'Ada Phones')
+  const visitPage = await openVisit(page, 'Ada Phones Broad St')
   await visitPage.getByRole('button', { name: 'Shop photos' }).click()
   const photoPage = page.getByTestId('take-photo-of-store-page')
   await expect(photoPage.getByText('Shop photos', { exact: true })).toBeVisible()
@@ -68,7 +68,7 @@ test('goods display keeps its uploaded photo, saves the remark and shows both wh
   // page's clock on past that guard.
   await page.clock.install()
   await startSignedIn(page, request)
-  const visitPage = await openVisit(page, 'Ada Phones')
+  const visitPage = await openVisit(page, 'Ada Phones Broad St')
   const row = visitPage.getByRole('button', { name: 'Goods display' })
   await expect(row).toHaveAttribute('data-complete', 'true')
   await row.click()
@@ -101,7 +101,7 @@ test('feedback asks for a summary type, then saves it with the feedback', async 
   request,
 }) => {
   await startSignedIn(page, request)
-  const visitPage = await openVisit(page, 'Ada Phones')
+  const visitPage = await openVisit(page, 'Ada Phones Broad St')
   await visitPage.getByRole('button', { name: 'Visit summary' }).click()
   await expect(page.getByRole('button', { name: 'Wants a promotion' })).toBeVisible()
   await page.getByRole('button', { name: 'Submit' }).click()
@@ -126,7 +126,7 @@ test('far from the shop, Sign In goes through the remark page and punches with t
   request,
   context,
 }) => {
-  // About 17 km north of Bello Mobile (retailer 56, visit 9002).
+  // About 17 km north of Bello Mobile Ikeja (retailer 56, visit 9002).
   await context.setGeolocation({ latitude: 6.7548, longitude: 3.3515 })
   const punches: string[] = []
   page.on('request', (sent) => {
@@ -135,7 +135,7 @@ test('far from the shop, Sign In goes through the remark page and punches with t
     }
   })
   await startSignedIn(page, request)
-  const visitPage = await openVisit(page, 'Bello Mobile')
+  const visitPage = await openVisit(page, 'Bello Mobile Ikeja')
   const signIn = visitPage.getByRole('region', { name: 'Sign In' })
   await signIn.getByRole('button', { name: 'Sign In' }).click()
   const warning = page.getByRole('alertdialog', { name: 'Location anomaly' })

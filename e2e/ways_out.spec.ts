@@ -8,7 +8,7 @@ import { expect, test, type APIRequestContext, type Page } from './support/test'
 // Failures a user meets on the way through the day, each with a way out: the back end's own
 // words for a refusal, Reload where a first load failed, a back button on every page.
 
-// Beside Bello Mobile (retailer 56).
+// Beside Bello Mobile Ikeja (retailer 56).
 const atBello = { latitude: 6.6021, longitude: 3.3517 }
 
 test.beforeEach(async ({ request, context, baseURL }) => {

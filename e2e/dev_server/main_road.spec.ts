@@ -24,7 +24,7 @@ test('country, login, organisation, the Task tab and a visit signed in and out',
   await app.organisationPage.getByRole('button', { name: 'Go to Savanna Goods Abuja' }).click()
   await expect(app.tabBar).toBeVisible()
 
-  const visitPage = await openVisitFromTaskTab(page, 'Bello Mobile')
+  const visitPage = await openVisitFromTaskTab(page, 'Bello Mobile Ikeja')
   const signIn = visitPage.getByRole('region', { name: 'Sign In' })
   await signIn.getByRole('button', { name: 'Sign In' }).click()
   await expect(page.getByText('Sign in successfully')).toBeVisible()

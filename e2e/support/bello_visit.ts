@@ -1,10 +1,10 @@
 import { startSignedIn } from './stored_session'
 import { expect, type APIRequestContext, type Page } from './test'
 
-/** Beside Bello Mobile (retailer 56, visit 9002), well within the 500 m of its rule. */
+/** Beside Bello Mobile Ikeja (retailer 56, visit 9002), well within the 500 m of its rule. */
 export const atBello = { latitude: 6.6021, longitude: 3.3517 }
 
-/** From the Task tab: opens the Bello Mobile visit, signs in and taps the sub-task `subTask`. */
+/** From the Task tab: opens the Bello Mobile Ikeja visit, signs in and taps the sub-task `subTask`. */
 export async function openBelloSubTask(page: Page, request: APIRequestContext, subTask: string) {
   await startSignedIn(page, request)
   await page.getByRole('tab', { name: 'Task' }).click()

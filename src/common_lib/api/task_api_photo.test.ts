@@ -7,6 +7,7 @@ import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { failEndpoint, type FailureMode } from '@fixtures/failures'
 import { photoUploads } from '@fixtures/handlers/photo_upload'
+import { fixtureStaticUrl } from '@fixtures/seed/build_settings'
 import { installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 import { api } from './api'
@@ -30,13 +31,19 @@ describe('TaskAPI.imgUpload', () => {
     KivLog.setSink(null)
   })
 
-  it('uploads the file and answers the stored address, with no overlay of its own', async () => {
+  it('uploads the file and answers the address that serves it, with no overlay of its own', async () => {
     const show = vi.spyOn(ToastUtil, 'openLoading')
     const reply = await api.task.imgUpload('/tmp/1.jpg')
     expect(reply.code).toBe(1)
-    expect(reply.data).toMatch(/^https:\/\/files\.ovanta\.example\/upload\/\d+\/1\.png$/)
+    expect(reply.data).toBe(`${fixtureStaticUrl}/upload/70001/1.png`)
     expect(show).not.toHaveBeenCalled()
     expect(photoUploads()).toMatchObject([{ path: uploadPath, bytes: 2048 }])
+    for (const variant of ['', '_400x400.jpg']) {
+      const served = await fetch(`${String(reply.data)}${variant}`)
+      expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png'])
+      expect((await served.arrayBuffer()).byteLength).toBe(2048)
+    }
+    expect((await fetch(`${fixtureStaticUrl}/upload/70001/2.png`)).status).toBe(404)
   })
 
   it.each<[string, FailureMode]>([

@@ -70,6 +70,11 @@ export class PriceUtil {
     return PriceUtil.withSymbol(PriceUtil.getPriceNoSymbol(amount))
   }
 
+  /** An amount taken off a total, as the totals blocks show it: "- ₦ 1,000". */
+  static deducted(money: string): string {
+    return `- ${money}`
+  }
+
   /** A number amount with the symbol; zero gives the symbol and " 0". */
   static num2thousand(value: number | null | undefined): string {
     if (value === null || value === undefined) return ''

@@ -26,7 +26,7 @@ export const messages: Readonly<Record<string, string>> = {
   completed: 'Completed',
   confirm: 'Confirm',
   content: 'Content',
-  deliver: 'deliver',
+  deliver: 'Deliver',
   description: 'Description',
   developing: 'developing',
   empty_data: 'empty data...',

@@ -286,7 +286,7 @@ export const messages: Readonly<Record<string, string>> = {
   debug_wrong_address: 'Adresse invalide : %s',
   delete_my_account: 'Supprimer mon compte',
   delete_photo: 'Supprimer la photo',
-  deliver: 'livrer',
+  deliver: 'Livrer',
   deliver_driver: 'Chauffeur',
   delivery_country: 'Pays de livraison: ',
   delivery_country_colon: 'Pays de livraison: ',

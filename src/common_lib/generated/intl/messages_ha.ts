@@ -241,7 +241,7 @@ export const messages: Readonly<Record<string, string>> = {
   debug_web_hint: 'Shigar da adireshin shafin yanar gizo da za a buɗe, misali http://127.0.0.1:4010/zup-wap/m/order_rewards.html',
   debug_wrong_address: 'Adireshin ba daidai ba: %s',
   delete_my_account: 'Goge Asusuna',
-  deliver: 'isar',
+  deliver: 'Isar',
   deliver_driver: 'Direba',
   delivery_detail_self_pick_up_tip: 'Lura: Mai saye zai ɗauki kayan da kansa. Idan kuna da wata tambaya, da fatan za a tuntuɓi mai sayarwa',
   delivery_method: 'Hanyar Isarwa',

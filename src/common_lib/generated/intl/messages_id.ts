@@ -274,7 +274,7 @@ export const messages: Readonly<Record<string, string>> = {
   debug_web_hint: 'Masukkan alamat halaman web yang akan dibuka, mis. http://127.0.0.1:4010/zup-wap/m/order_rewards.html',
   debug_wrong_address: 'Alamat tidak valid: %s',
   delete_my_account: 'Hapus Akun Saya',
-  deliver: 'kirim',
+  deliver: 'Kirim',
   deliver_driver: 'Pengemudi',
   delivery_country: 'Negara Pengiriman: ',
   delivery_country_colon: 'Negara Pengiriman: ',

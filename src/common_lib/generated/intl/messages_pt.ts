@@ -285,7 +285,7 @@ export const messages: Readonly<Record<string, string>> = {
   debug_web_hint: 'Digite o endereço da página web a abrir, p. ex. http://127.0.0.1:4010/zup-wap/m/order_rewards.html',
   debug_wrong_address: 'Endereço inválido: %s',
   delete_my_account: 'Eliminar a minha conta',
-  deliver: 'entregar',
+  deliver: 'Entregar',
   deliver_driver: 'Motorista',
   delivery_country: 'País de entrega: ',
   delivery_country_colon: 'País de entrega: ',

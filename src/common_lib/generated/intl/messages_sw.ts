@@ -241,7 +241,7 @@ export const messages: Readonly<Record<string, string>> = {
   debug_web_hint: 'Weka anwani ya ukurasa wa wavuti wa kufungua, k.m. http://127.0.0.1:4010/zup-wap/m/order_rewards.html',
   debug_wrong_address: 'Anwani si sahihi: %s',
   delete_my_account: 'Futa Akaunti Yangu',
-  deliver: 'peleka',
+  deliver: 'Peleka',
   deliver_driver: 'Dereva',
   delivery_detail_self_pick_up_tip: 'Kumbuka: Mnunuzi atachukua bidhaa mwenyewe. Ukiwa na swali lolote, tafadhali wasiliana na muuzaji',
   delivery_method: 'Njia ya Uwasilishaji',

@@ -98,12 +98,19 @@ export function ProductHorizontalItem({ product, onAddCart }: ProductHorizontalI
     <div className={styles.rowCard} onClick={card.openDetail} data-testid="product-row-card">
       <div className={styles.rowPicture} ref={card.picture}>
         <RowPicture address={product.mainImage} />
-        <NoStockDisc product={product} />
+        {/* The disc keeps to the picture above the band, however many lines the band takes. */}
+        <div className={styles.rowStockMarks}>
+          <div className={styles.rowDiscArea}>
+            <NoStockDisc product={product} />
+          </div>
+          {product.isStockWarning === 1 && (
+            <span className={styles.stockWarning} data-testid="stock-warning">
+              {s.stock_warning}
+            </span>
+          )}
+        </div>
         <DiscountBadge product={product} shifted={hasLabels} />
         <PictureLabel product={product} />
-        {product.isStockWarning === 1 && (
-          <span className={styles.stockWarning}>{s.stock_warning}</span>
-        )}
       </div>
       <div className={styles.rowBody}>
         <NameButton product={product} card={card} />

@@ -37,7 +37,8 @@ const countOf = (text: string) => (countPattern.test(text) ? Number(text) : 0)
 /**
  * The quick add control: minus, the count field and plus. Every tap counts on screen at once; a
  * run of taps is reported once they stop, as the last tap with the count before it, so that the
- * owner's add flag keeps its meaning. A typed count is reported on Enter.
+ * owner's add flag keeps its meaning. A typed count is reported on Enter or when the field is
+ * left, under the same bound; leaving it unchanged reports nothing.
  */
 export function SingleAddCartView({
   countText,
@@ -46,6 +47,8 @@ export function SingleAddCartView({
   ref,
 }: SingleAddCartViewProps) {
   const [text, setText] = useState(countText)
+  // The count last shown from outside, tapped or submitted: a field left at it reports nothing.
+  const settled = useRef(countText)
   const latest = useRef({ text, onCountChanged, limit })
   latest.current = { text, onCountChanged, limit }
   const pending = useRef<{ timer: ReturnType<typeof setTimeout>; report: () => void }>(undefined)
@@ -66,7 +69,9 @@ export function SingleAddCartView({
   useImperativeHandle(ref, () => ({
     // A count from outside does not overwrite taps that are not yet reported.
     upDateTextEditingController: (next) => {
-      if (!pending.current) setText(next ?? '0')
+      if (pending.current) return
+      settled.current = next ?? '0'
+      setText(settled.current)
     },
   }))
 
@@ -81,6 +86,7 @@ export function SingleAddCartView({
     const next = isAdd ? shown + 1 : shown - 1
     const nextText = String(next)
     latest.current.text = nextText
+    settled.current = nextText
     setText(nextText)
     const before = String(isAdd ? next - 1 : next + 1)
     if (pending.current) clearTimeout(pending.current.timer)
@@ -102,6 +108,7 @@ export function SingleAddCartView({
       typed = String(bound.count)
       setText(typed)
     }
+    settled.current = typed
     onCountChanged(typed, undefined)
   }
 
@@ -126,6 +133,9 @@ export function SingleAddCartView({
         }}
         onKeyDown={(event) => {
           if (event.key === 'Enter') submit()
+        }}
+        onBlur={() => {
+          if (text !== settled.current) submit()
         }}
       />
       <button

@@ -19,6 +19,7 @@ import { AddressInput } from '../view/address_input'
 import { MarqueeWidget } from '../view/marquee_widget'
 import { StoreRow } from '../view/store_row'
 import styles from './address.module.css'
+import { addressLine } from '@/common_lib/utils/address_line'
 
 interface Props {
   address: AddressItemModel | undefined
@@ -67,9 +68,7 @@ export function AddressEditPage({ address, buyerId, storeName, addressConfig }: 
   const s = S.current
   const phoneLength = phoneLimit(CountryManager.instance.currentCountry?.telLength)
   const { provinceName, cityName, regionName } = state.address
-  const region = provinceName
-    ? [provinceName, cityName, regionName].map((part) => part ?? '').join(' ')
-    : undefined
+  const region = provinceName ? addressLine([provinceName, cityName, regionName], ' ') : undefined
 
   const input = (type: AddressEditType, enabled = true) => (
     <AddressInput

@@ -106,7 +106,7 @@ describe('loading the application', () => {
     if (line === 'ai1') {
       expect(cubit.state.shippingTips).toBe(S.current.return_method_tips2)
       await vi.waitFor(() => expect(sellerBodies).toHaveLength(1))
-      expect(sellerBodies[0]).toBe('{"addressType":["2"],"countryId":"234","sellerId":"s1"}')
+      expect(sellerBodies[0]).toBe('{"addressType":["2"],"countryId":"234","sellerId":"3001"}')
     }
     if (line === 'ai0') expect(cubit.state.shippingTips).toBe(S.current.return_method_tips1)
     if (line === 'ai2') expect(cubit.shippingMethodId).toBeUndefined()

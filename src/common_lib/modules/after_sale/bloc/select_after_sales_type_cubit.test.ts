@@ -50,7 +50,7 @@ describe('SelectAfterSalesTypeCubit', () => {
   it('loads the line and its kinds; an unknown line shows the message and stays empty', async () => {
     const cubit = new SelectAfterSalesTypeCubit('ai0')
     await cubit.getAfterSalesPrepare()
-    expect(cubit.state.productItem?.productName).toBe('Sunfield Semolina 1kg')
+    expect(cubit.state.productItem?.productName).toBe('Velo Buds 2 Earbuds')
     expect(cubit.state.productItem?.applyNum).toBe(2)
     expect(cubit.state.typeModels.map((model) => model.isEnabled)).toEqual([true, false, true])
     const missing = new SelectAfterSalesTypeCubit('nope')

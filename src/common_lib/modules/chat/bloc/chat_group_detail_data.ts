@@ -7,6 +7,7 @@ import {
 import { GroupMemberType } from '../model/group_member'
 import { groupMemberPageSize, presentMembers, roleMap, roleOf } from '../model/group_roles'
 import type { ChatRoomServices } from './chat_room_services'
+import { addressLine } from '@/common_lib/utils/address_line'
 
 /** What group detail shows once its three loads have answered. */
 export interface ChatGroupDetailData {
@@ -76,9 +77,7 @@ export async function loadGroupDetail(
     wholesalerName: wholesaler?.wholesalerName,
     wholesalerPhone: wholesaler?.wholesalerPhone,
     wholesalerAddress: wholesaler
-      ? [wholesaler.address, wholesaler.region, wholesaler.city, wholesaler.province]
-          .map((part) => part ?? '')
-          .join(',')
+      ? addressLine([wholesaler.address, wholesaler.region, wholesaler.city, wholesaler.province])
       : undefined,
   }
 }

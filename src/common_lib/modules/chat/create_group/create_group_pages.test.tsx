@@ -76,7 +76,7 @@ describe('CreateGroupProcessView', () => {
 describe('the partner cards', () => {
   it.each<[Record<string, string>, string]>([
     [{ contactTel: '2348031', address: 'a', region: 'b', city: 'c', province: 'd' }, 'a,b,c,d'],
-    [{ name: 'W', address: 'a', city: 'c', province: 'd' }, 'a,,c,d'],
+    [{ name: 'W', address: 'a', city: 'c', province: 'd' }, 'a,c,d'],
   ])('a wholesaler %j', (json, address) => {
     render(<WholesalersItemView model={model(json)} showCheckBox={false} />)
     expect(screen.getByText(json.name ?? '--')).toBeVisible()

@@ -69,7 +69,7 @@ describe('group detail', () => {
       'Marina' + 'Supplier',
       'Bisi' + 'Supplier',
       'Sola' + 'Supplier',
-      'Marina' + 'Wholesaler' + 'Tel: +2348031000999' + 'a,,c,p',
+      'Marina' + 'Wholesaler' + 'Tel: +2348031000999' + 'a,c,p',
     ])
     expect(screen.getByText('5 members')).toBeTruthy()
     expect(services.calls).toEqual(['groups info g1', 'members g1 0 0 15', 'group info g1'])

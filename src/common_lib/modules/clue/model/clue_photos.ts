@@ -1,5 +1,6 @@
 import { UploadImgTemp, UploadImgType } from '@/common_lib/api/model/task/upload_img_temp'
 import { VisitUtils } from '@/common_lib/utils/visit_utils'
+import { addressLine } from '@/common_lib/utils/address_line'
 
 /** The uploaded photo slots of a comma-separated address list; none for an absent or empty one. */
 export function cluePhotos(headImg: string | undefined): UploadImgTemp[] | undefined {
@@ -22,7 +23,5 @@ export function clueAddressLine(parts: {
   cityName?: string
   provinceName?: string
 }): string {
-  return [parts.address, parts.regionName, parts.cityName, parts.provinceName]
-    .map((part) => part ?? '')
-    .join(',')
+  return addressLine([parts.address, parts.regionName, parts.cityName, parts.provinceName])
 }

@@ -14,7 +14,7 @@ describe('ClueItem', () => {
     else expect(screen.getByText(shown)).toBeTruthy()
   })
 
-  it('joins the address parts with commas and hands the lead to the tap', () => {
+  it('joins the address parts it has with commas and hands the lead to the tap', () => {
     const onTap = vi.fn()
     const bean = RecordBean.fromJson({
       id: '15',
@@ -23,7 +23,7 @@ describe('ClueItem', () => {
       provinceName: 'Lagos',
     })
     render(<ClueItem bean={bean} onTap={onTap} />)
-    expect(screen.getByText('1 Allen,,Ikeja,Lagos')).toBeTruthy()
+    expect(screen.getByText('1 Allen,Ikeja,Lagos')).toBeTruthy()
     fireEvent.click(screen.getByTestId('clue-row'))
     expect(onTap).toHaveBeenCalledWith(bean)
   })

@@ -41,7 +41,7 @@ describe('package pages', () => {
   })
 
   it.each<[number | undefined, string[]]>([
-    [1, ['deliver: Co', 'Driver: Tunde', 'Shipping Time: T', 'Logistics No.: N1']],
+    [1, ['Deliver: Co', 'Driver: Tunde', 'Shipping Time: T', 'Logistics No.: N1']],
     [
       4,
       [

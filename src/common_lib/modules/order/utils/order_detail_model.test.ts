@@ -43,8 +43,18 @@ describe('order detail amounts', () => {
     ['no discount at all', {}, undefined],
   ])('the Discount entry of %s', (_name, json, amount) => {
     expect(entry(json, 'Discount')).toBe(
-      amount === undefined ? undefined : PriceUtil.getPrice(amount),
+      amount === undefined ? undefined : `- ${PriceUtil.getPrice(amount)}`,
     )
+  })
+
+  // As the confirmation shows them: what is taken off reads with a minus, the freight without.
+  it.each<[string, Record<string, unknown>, string]>([
+    ['Total shipping fee', { freightAmount: '1500' }, PriceUtil.getPrice('1500')],
+    ['Coupon Discount', { couponAmount: '1000' }, `- ${PriceUtil.getPrice('1000')}`],
+    ['E-wallet used', { rewardAmount: '250' }, `- ${PriceUtil.getPrice('250')}`],
+    ['Payment Discount', { paymentDiscountAmount: '30' }, `- ${PriceUtil.getPrice('30')}`],
+  ])('the %s entry of %j reads as its kind of amount', (label, json, text) => {
+    expect(entry(json, label)).toBe(text)
   })
 
   it.each<[string, Record<string, unknown>, string | undefined]>([

@@ -46,15 +46,17 @@ export function amountEntries(child: OrderChild): LabelledValue[] {
   const entries: LabelledValue[] = [
     { label: s.goods_amount, value: PriceUtil.getPrice(child.totalProductAmount) },
   ]
-  const optional: [string, string | undefined][] = [
-    [s.freight_total, child.freightAmount],
-    [s.discount, discountOf(child)],
-    [s.coupon_discount, child.couponAmount],
-    [s.e_wallet_used, child.rewardAmount],
-    [s.payment_discount, child.paymentDiscountAmount],
+  // The freight adds to the goods; the rest are taken off, and read so as in the confirmation.
+  const optional: [string, string | undefined, boolean][] = [
+    [s.freight_total, child.freightAmount, false],
+    [s.discount, discountOf(child), true],
+    [s.coupon_discount, child.couponAmount, true],
+    [s.e_wallet_used, child.rewardAmount, true],
+    [s.payment_discount, child.paymentDiscountAmount, true],
   ]
-  for (const [label, amount] of optional) {
-    if (amount !== undefined && aboveZero(amount)) entries.push({ label, value: moneyAdd(amount) })
+  for (const [label, amount, off] of optional) {
+    if (amount === undefined || !aboveZero(amount)) continue
+    entries.push({ label, value: off ? PriceUtil.deducted(moneyAdd(amount)) : moneyAdd(amount) })
   }
   const cashback = cashbackOf(child)
   if (child.orderStatus !== 901 && aboveZero(cashback)) {

@@ -282,10 +282,10 @@ describe('row texts', () => {
     ])
   })
 
-  it('a single self-collected seller without a point shows three blanks', () => {
+  it('a single self-collected seller without a point shows no address', () => {
     const vm = checkout({ sellerGroupList: [seller(1, { deliveryType: 1 })] })
     const address = vm.rvList[0] as RvAddressViewModel
-    expect([address.addressText, address.canJumpToSelectAddressPage]).toEqual(['   ', false])
+    expect([address.addressText, address.canJumpToSelectAddressPage]).toEqual(['', false])
     expect(address.nameAndPhoneText).toBe('Receiver:Ada 803')
     expect((vm.rvList[1] as RvShopItemViewModel).sellerId).toBe('1')
   })

@@ -6,8 +6,9 @@ import {
   OrderConfirmItemIdentifier,
   type RvViewModelInterface,
 } from './order_confirm_item_identifier'
+import { addressLine } from '@/common_lib/utils/address_line'
 
-const joined = (parts: readonly (string | undefined)[]) => parts.map((p) => p ?? '').join(' ')
+const joined = (parts: readonly (string | undefined)[]) => addressLine(parts, ' ')
 
 /** The address row: the receive address, or the pick-up point of a single self-collected order. */
 export class RvAddressViewModel implements RvViewModelInterface {

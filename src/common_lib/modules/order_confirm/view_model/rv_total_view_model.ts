@@ -65,7 +65,7 @@ export class RvTotalViewModel implements RvViewModelInterface {
       [RvTotalListItemType.eWalletUsed, this.walletAmount],
     ]
     for (const [type, amount] of deductions) {
-      if (aboveZero(amount)) items.push({ type, value: `- ${PriceUtil.getPrice(amount)}` })
+      if (aboveZero(amount)) items.push({ type, value: PriceUtil.deducted(PriceUtil.getPrice(amount)) })
     }
     return items
   }

@@ -109,6 +109,25 @@ describe('the one-SKU stepper', () => {
       [String(limit.count), undefined],
     ])
   })
+
+  it.each([
+    ['a count over the bound is held at it with its message', '99', '5', [['5', undefined]], 1],
+    ['a count within it is reported', '3', '3', [['3', undefined]], 0],
+    ['the count it was given reports nothing', '2', '2', [], 0],
+  ])('leaving the field as Enter does: %s', (_, typed, shown, reports, toastCount) => {
+    const { reported, field } = stepper('2', { count: 5, message: 'MaxBuyCount is 5' })
+    field.focus()
+    fireEvent.change(field, { target: { value: typed } })
+    fireEvent.blur(field)
+    expect(field.value).toBe(shown)
+    expect(reported).toEqual(reports)
+    expect(toasts()).toHaveLength(toastCount)
+    // Enter and then leaving the field reports once.
+    fireEvent.change(field, { target: { value: '4' } })
+    fireEvent.keyDown(field, { key: 'Enter' })
+    fireEvent.blur(field)
+    expect(reported).toEqual([...reports, ['4', undefined]])
+  })
 })
 
 describe('an incentive row', () => {

@@ -73,6 +73,11 @@ describe('ReportPage', () => {
       '12',
     ])
     expect(screen.getByTestId('ranking-head')).toHaveTextContent('GMV')
+    // The figures read with thousands separators.
+    expect(rows.slice(0, 2).map((row) => row.lastElementChild?.textContent)).toEqual([
+      '412,000',
+      '388,500',
+    ])
     expect(screen.queryByText('More reports are coming!')).toBeNull()
   })
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import type { MrRanking } from '@/common_lib/api/model/report/mr_ranking'
 import { S } from '@/common_lib/generated/l10n'
 import { ImageUtil } from '@/common_lib/utils/image_util'
+import { PriceUtil } from '@/common_lib/utils/price_util'
 import { Utils } from '@/common_lib/utils/utils'
 import type { ReportInitial } from '../bloc/report_initial'
 import { MoreDataLink } from './more_data_link'
@@ -19,6 +20,7 @@ function rankingTitleView(content: ReactNode) {
   return <span className={styles.rankingCell}>{content}</span>
 }
 
+/** A ranked figure reads in the country's separators ("412,000"), "--" when none. */
 function RankingRow({ row, index }: { row: MrRanking; index: number }) {
   const place =
     index < medals.length
@@ -33,7 +35,7 @@ function RankingRow({ row, index }: { row: MrRanking; index: number }) {
       {rankingTitleView(place)}
       {rankingTitleView(row.contactName ?? '')}
       {rankingTitleView(row.superiorContactName ?? '')}
-      {rankingTitleView(Utils.formatString(row.value))}
+      {rankingTitleView(Utils.formatString(PriceUtil.getPriceNoSymbol(row.value)))}
     </li>
   )
 }

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react'
 import { S } from '@/common_lib/generated/l10n'
 import { DeliverCarBatchDetailVO } from '@/common_lib/api/model/driver/deliver_car_batch_detail_vo'
 import { DriverCarBatchVO } from '@/common_lib/api/model/driver/driver_car_batch_vo'
-import { batchStatusText } from './batch_card'
+import { batchLines, batchStatusText } from './batch_card'
 import { distanceText, PackageCard, telUrl } from './package_card'
 
 beforeAll(async () => {
@@ -18,6 +18,19 @@ describe('batch status text', () => {
     [undefined, undefined, 'Signed'],
   ])('status %s, transfer %s → "%s"', (status, lvTransferStatus, text) => {
     expect(batchStatusText(DriverCarBatchVO.fromJson({ status, lvTransferStatus }))).toBe(text)
+  })
+})
+
+describe('batch card labels', () => {
+  afterAll(async () => {
+    await S.load('en')
+  })
+
+  // Each label of the card leads its line, so a language with capitals starts it with one.
+  it.each(['en', 'fr', 'pt', 'id', 'ha', 'sw'])('begin with a capital in %s', async (locale) => {
+    await S.load(locale)
+    const labels = batchLines(DriverCarBatchVO.fromJson({})).map(([label]) => label)
+    expect(labels.filter((label) => label[0] !== label[0].toUpperCase())).toEqual([])
   })
 })
 

@@ -18,6 +18,7 @@ import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import type { StoreListQuery } from '../model/store_list_query'
 import { StoreListInitial } from './store_list_state'
 import { startVisitAt, visitTapGuard } from './visit_start'
+import { addressLine } from '@/common_lib/utils/address_line'
 
 /** Where the list is measured from; absent when neither a fix nor the country position is known. */
 export type PositionSource = () => Promise<{ lat: string; lng: string } | undefined>
@@ -233,7 +234,7 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
       place.longitude = r.locationLng
       place.title = r.buyerName
       place.distanceKm = r.distanceStr
-      place.address = [r.address, r.regionName, r.cityName, r.provinceName].join(',')
+      place.address = addressLine([r.address, r.regionName, r.cityName, r.provinceName])
       place.id = r.id
       place.visitStatus = -1
       return place

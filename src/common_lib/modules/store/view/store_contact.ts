@@ -3,6 +3,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { PhoneDialogUtil } from '@/common_lib/widget/dialog/phone_dialog_util'
 import { URLLauncherUtil } from '@/common_lib/utils/url_launcher_util'
+import { addressLine } from '@/common_lib/utils/address_line'
 
 /** The address parts and position of a retailer, as both retailer records carry them. */
 export interface ShopPlace {
@@ -16,9 +17,7 @@ export interface ShopPlace {
 
 /** Address, region, city and province joined by ","; absent parts are skipped. */
 export function shopAddress(place: ShopPlace): string {
-  return [place.address, place.regionName, place.cityName, place.provinceName]
-    .filter((part) => part)
-    .join(',')
+  return addressLine([place.address, place.regionName, place.cityName, place.provinceName])
 }
 
 /** Offers the shop's number; a chosen non-empty number opens the dialler. */
@@ -33,9 +32,10 @@ export function callShop(tel: string | undefined): void {
 
 /** Hands the shop's position to a map app, titled province, city, region and address. */
 export function openShopInMap(place: ShopPlace): void {
-  const title = [place.provinceName, place.cityName, place.regionName, place.address]
-    .map((part) => part ?? '')
-    .join(' ')
+  const title = addressLine(
+    [place.provinceName, place.cityName, place.regionName, place.address],
+    ' ',
+  )
   void LocationUtils.openGoogleMapWithAddress(
     place.locationLat ?? '',
     place.locationLng ?? '',

@@ -139,7 +139,7 @@ describe('AddStoreCubit start-up', () => {
     await settled()
     expect([c.phone.text, c.shopName.text, c.region.text, c.market.text]).toEqual([
       '8031234567',
-      'Ada Phones',
+      'Ada Phones Broad St',
       'Lagos Island,Lagos,Lagos',
       'Computer Village',
     ])
@@ -165,7 +165,7 @@ describe('AddStoreCubit start-up', () => {
       expect(cubit.state.type).toBe(mode)
       expect(cubit.state.marketList).toHaveLength(2)
       expect(cubit.state.shopTypes).toBeUndefined()
-      if (mode === 2) expect(c.shopName.text).toBe('Ada Phones')
+      if (mode === 2) expect(c.shopName.text).toBe('Ada Phones Broad St')
       if (mode === 4) expect(c.shopName.text).toBe('Ada Phones 15')
     },
   )

@@ -25,6 +25,7 @@ import { derivePassword } from '../model/store_form_rules'
 import { AddStoreInitial } from './add_store_initial'
 import { registerBody, updateBody, type StoreFormValues } from './store_form_bodies'
 import { firstFailedCheck, refusesPhone } from './store_form_checks'
+import { addressLine } from '@/common_lib/utils/address_line'
 
 /** The form's text fields other than the four the constructor takes first; any may be absent. */
 export interface AddStoreOtherControllers {
@@ -233,7 +234,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     if (!record.provinceName) return
     setText(
       this.regionController,
-      [record.regionName, record.cityName, record.provinceName].map((n) => n ?? '').join(','),
+      addressLine([record.regionName, record.cityName, record.provinceName]),
     )
     if (withNames) {
       copy.provinceName = record.provinceName
@@ -375,10 +376,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
       copy.provinceId = idText(province.id)
       copy.cityId = idText(city.id)
       copy.regionId = idText(region.id)
-      setText(
-        this.regionController,
-        [region.name, city.name, province.name].map((n) => n ?? '').join(','),
-      )
+      setText(this.regionController, addressLine([region.name, city.name, province.name]))
       copy.regionError = false
     })
   }

@@ -127,7 +127,7 @@ describe('TaskListItem rows and icons', () => {
     const map = vi.spyOn(LocationUtils, 'openGoogleMapWithAddress').mockResolvedValue()
     const { calls, card } = row({ ...json, provinceName: 'Lagos', address: '12 Broad Street' })
     fireEvent.click(within(card).getByRole('button', { name: 'Address' }))
-    if (opened) expect(map).toHaveBeenCalledWith(...opened, 'Lagos   12 Broad Street')
+    if (opened) expect(map).toHaveBeenCalledWith(...opened, 'Lagos 12 Broad Street')
     else expect(map).not.toHaveBeenCalled()
     expect(calls.open).toBe(0)
   })

@@ -11,6 +11,7 @@ import { Utils } from '@/common_lib/utils/utils'
 import { IconFont } from '@/common_lib/widget/icon_font'
 import { getStatusText, signButton, statusBadgeColours, subTaskPicture } from '../model/task_status'
 import styles from './task_list_item.module.css'
+import { addressLine } from '@/common_lib/utils/address_line'
 
 export interface TaskListItemProps {
   task: MainTask
@@ -108,9 +109,7 @@ export function TaskListItem({
   const guard = useGuard()
   const badge = statusBadgeColours(task.status)
   const sign = signButton(task)
-  const address = [task.address, task.regionName, task.cityName, task.provinceName]
-    .map((part) => part ?? '')
-    .join(',')
+  const address = addressLine([task.address, task.regionName, task.cityName, task.provinceName])
   const signTap = () => {
     if (sign?.action === 'signIn') onSignIn(task)
     else if (sign?.action === 'signOut') onSignOut(task)

@@ -12,6 +12,7 @@ import { pickRegion } from '@/common_lib/widget/region/pick_region'
 import type { LatLng } from '@/platform/map_view'
 import { AddAddressFromTaskCubit } from '../bloc/add_address_from_task_cubit'
 import styles from '../view/add_address.module.css'
+import { addressLine } from '@/common_lib/utils/address_line'
 
 export interface AddAddressFromTaskProps {
   arriveStatus: number
@@ -21,8 +22,7 @@ export interface AddAddressFromTaskProps {
 
 /** The area shown in the row; an area of three empty names counts as none. */
 export function areaText(b: StoreDetailBean): string {
-  const text = [b.regionName ?? '', b.cityName ?? '', b.provinceName ?? ''].join(',')
-  return text === ',,' ? '' : text
+  return addressLine([b.regionName, b.cityName, b.provinceName])
 }
 
 function Title({ id, text }: { id?: string; text: string }) {

@@ -45,7 +45,7 @@ async function openVisit(
       mainTaskRuleId="3"
     />,
   )
-  await screen.findByRole('heading', { name: 'Ada Phones' }, { timeout: 10_000 })
+  await screen.findByRole('heading', { name: 'Ada Phones Broad St' }, { timeout: 10_000 })
   return view
 }
 
@@ -117,7 +117,7 @@ describe('VisitProcessPage', () => {
       type: 2,
       arriveStatus: 0,
       buyerId: '55',
-      buyerName: 'Ada Phones',
+      buyerName: 'Ada Phones Broad St',
       taskId: 7002,
       isFromCommission: true,
     })

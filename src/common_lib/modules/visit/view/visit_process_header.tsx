@@ -6,9 +6,7 @@ import { LocationUtils } from '@/common_lib/location/location_utils'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { Utils } from '@/common_lib/utils/utils'
 import styles from './visit_process.module.css'
-
-const joined = (parts: (string | undefined)[], separator: string) =>
-  parts.filter((p) => p !== undefined && p !== '').join(separator)
+import { addressLine } from '@/common_lib/utils/address_line'
 
 interface Props {
   buyer: StoreDetailBean | undefined
@@ -28,7 +26,7 @@ export function VisitProcessHeader({ buyer, status, measured }: Props) {
     void LocationUtils.openGoogleMapWithAddress(
       buyer.locationLat,
       buyer.locationLng,
-      joined([buyer.provinceName, buyer.cityName, buyer.regionName, buyer.address], ' '),
+      addressLine([buyer.provinceName, buyer.cityName, buyer.regionName, buyer.address], ' '),
     )
   return (
     <section className={styles.card} aria-label={Utils.formatString(buyer.buyerName)}>
@@ -41,7 +39,7 @@ export function VisitProcessHeader({ buyer, status, measured }: Props) {
         <div className={styles.headerText}>
           <h2 className={styles.buyerName}>{Utils.formatString(buyer.buyerName)}</h2>
           <p className={styles.grey}>
-            {joined([buyer.address, buyer.regionName, buyer.cityName, buyer.provinceName], ',')}
+            {addressLine([buyer.address, buyer.regionName, buyer.cityName, buyer.provinceName])}
           </p>
           <p className={styles.grey}>
             {s.phone}:{buyer.contactTel ?? '--'}

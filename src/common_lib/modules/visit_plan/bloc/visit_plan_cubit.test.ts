@@ -174,7 +174,7 @@ describe('VisitPlanCubit loads', () => {
         longitude: '3.35',
         title: 'Bello Mobile',
         distanceKm: '',
-        address: '12 Allen Ave,,Ikeja,',
+        address: '12 Allen Ave,Ikeja',
         id: '55',
         visitStatus: '2',
       },

@@ -23,6 +23,7 @@ import type { PageStopRule } from '@/common_lib/widget/list/page_stop_rule'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { ListUpdateType } from '@/common_lib/modules/store/model/list_update_type'
 import { VisitPlanInitial } from './visit_plan_state'
+import { addressLine } from '@/common_lib/utils/address_line'
 
 /** The plan type of the cycle plan page, which asks for no counts. */
 export const cyclePlanType = 2
@@ -124,9 +125,7 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
           longitude: task.locationLng,
           title: task.buyerName,
           distanceKm: '',
-          address: [task.address, task.regionName, task.cityName, task.provinceName]
-            .map((part) => part ?? '')
-            .join(','),
+          address: addressLine([task.address, task.regionName, task.cityName, task.provinceName]),
           id: task.comBuyerId,
           visitStatus: task.status,
         }),

@@ -4,10 +4,11 @@ import { ImageUtil } from '@/common_lib/utils/image_util'
 import { Utils } from '@/common_lib/utils/utils'
 import styles from '../create_group.module.css'
 import { avatarBox, PartnerCard, type PartnerItemProps } from './suppliers_item_view'
+import { addressLine } from '@/common_lib/utils/address_line'
 
-/** "address,region,city,province"; a part the back end leaves out stays empty. */
+/** "address,region,city,province"; a part the back end leaves out is skipped. */
 export function wholesalerAddress(model: SupplierListModel): string {
-  return [model.address, model.region, model.city, model.province].map((p) => p ?? '').join(',')
+  return addressLine([model.address, model.region, model.city, model.province])
 }
 
 /** A wholesaler: picture, name, telephone and address. */

@@ -5,7 +5,7 @@ import type { MessageList2 } from '@/common_lib/api/model/message/message_list2'
 import { MsgContUpdate } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
-import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 import type { PageStopRule } from '@/common_lib/widget/list/page_stop_rule'
 
@@ -55,7 +55,7 @@ export class MessageListCubit extends PagedListCubit<MessageList2> {
   constructor(readonly type: number) {
     super(
       toastFailedPages((page) => api.user.getMessageList(type, page)),
-      { stopRule: messagePageStop },
+      { stopRule: messagePageStop, query: noQuery },
     )
   }
 

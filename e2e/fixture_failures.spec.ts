@@ -51,4 +51,26 @@ test.describe('fixture failure modes over HTTP', () => {
     const next = await request.get(path, { headers: clientHeaders })
     expect(await next.json()).toMatchObject({ code: 1 })
   })
+
+  test('a path ending in "*" fails every path it begins but its exceptions; recover ends it', async ({
+    request,
+  }) => {
+    await request.post('/__fixture/fail', {
+      data: { path: '/api/base/*', mode: { kind: 'status', status: 500 }, except: ['/api/none'] },
+    })
+    expect((await request.get(path, { headers: clientHeaders })).status()).toBe(500)
+    await request.post('/__fixture/fail', {
+      data: { path: '/api/base/*', mode: { kind: 'status', status: 500 }, except: [path] },
+    })
+    expect(await (await request.get(path, { headers: clientHeaders })).json()).toMatchObject({
+      code: 1,
+    })
+    await request.post('/__fixture/fail', {
+      data: { path: '/api/base/*', mode: { kind: 'status', status: 500 } },
+    })
+    await request.post('/__fixture/recover', { data: { path: '/api/base/*' } })
+    expect(await (await request.get(path, { headers: clientHeaders })).json()).toMatchObject({
+      code: 1,
+    })
+  })
 })

@@ -98,7 +98,7 @@ test('a retailer from the store list: header, pinned tabs and page 2 of the foll
   await page.screenshot({ path: test.info().outputPath('store-detail-pinned.png') })
 })
 
-test('a detail the back end refuses says why, once; no header without the record', async ({
+test('a detail the back end refuses says why, once, with Reload in place of the record', async ({
   page,
   request,
 }) => {
@@ -123,11 +123,17 @@ test('a detail the back end refuses says why, once; no header without the record
   await expect(page.getByText('This retailer has been deleted')).toHaveCount(1)
   await expect(page.getByTestId('store-detail-header')).toHaveCount(0)
   await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible()
-  await expect(page.getByRole('tab', { name: 'Shop Detail' })).toBeVisible()
+  // Nothing of the record is drawn over the failure, nor offered without it.
+  await expect(page.getByRole('tab', { name: 'Shop Detail' })).toHaveCount(0)
+  await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0)
   await page.screenshot({ path: test.info().outputPath('store-detail-refused.png') })
+  expect(detailRequests).toBe(1)
 
-  // The follow-up log loads on its own; the detail was asked for once.
+  // Once the back end answers again, Reload brings the record, its tabs and its follow-up log.
+  await request.post('/__fixture/recover', { data: { path: '/api/user/buyer/newGetById' } })
+  await page.getByRole('button', { name: 'Reload' }).click()
+  await expect(page.getByTestId('store-detail-header')).toBeVisible()
   await page.getByRole('tab', { name: 'Follow-up Record' }).click()
   await expect(page.getByTestId('store-record').first()).toBeVisible()
-  expect(detailRequests).toBe(1)
+  expect(detailRequests).toBe(2)
 })

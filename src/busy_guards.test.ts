@@ -15,7 +15,7 @@ import { ShipDialogCubit } from '@/common_lib/modules/ship/bloc/ship_dialog_cubi
 import { ShipPackageCubit } from '@/common_lib/modules/ship/bloc/ship_package_cubit'
 import { SubTaskSaver } from '@/common_lib/modules/visit_photo/bloc/sub_task_saver'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
-import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { SearchMsgDetailPaging } from '@/rudurod_cloud_chat_uikit/ui/views/search_msg_detail_paging'
 import { installFixtureServer } from '@fixtures/node_server'
@@ -160,7 +160,7 @@ describe('a guarded call that throws', () => {
     const loader = vi.fn((_page: number) =>
       Promise.resolve(new KivHttpBaseResponse(1, 'success', model, true)),
     )
-    const cubit = new PagedListCubit(loader)
+    const cubit = new PagedListCubit(loader, { query: noQuery })
     await cubit.refresh()
     loader.mockImplementationOnce(broken)
     await expect(cubit.loadMore()).rejects.toThrow('chunk not loaded')

@@ -10,3 +10,25 @@ export async function failNextReplies(
     data: { path, mode: { kind: 'status', status: 500 }, times },
   })
 }
+
+/** Every call to the back end's API. */
+export const everyApiPath = '/api/*'
+
+/**
+ * Makes every request to `path` (a prefix where it ends in "*") fail with status 500, but those
+ * to the paths of `except`.
+ */
+export async function failEvery(
+  request: APIRequestContext,
+  path = everyApiPath,
+  except: string[] = [],
+): Promise<void> {
+  await request.post('/__fixture/fail', {
+    data: { path, mode: { kind: 'status', status: 500 }, except },
+  })
+}
+
+/** `path` answers again; the sessions and the rest of the world stay as they are. */
+export async function recover(request: APIRequestContext, path = everyApiPath): Promise<void> {
+  await request.post('/__fixture/recover', { data: { path } })
+}

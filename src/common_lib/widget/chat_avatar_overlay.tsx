@@ -3,6 +3,7 @@ import { DeviceUtils } from '@/base_library/util/device_utils'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import styles from './chat_room_views.module.css'
 import { S } from '@/common_lib/generated/l10n'
+import touch from '@/base_library/ui/touch_action.module.css'
 
 export const chatAvatarMargin = 16
 
@@ -70,7 +71,7 @@ export function ChatAvatarOverlay({ visible, onTap, heroTag = 'chat_avatar_hero'
   return (
     <button
       type="button"
-      className={styles.avatar}
+      className={`${styles.avatar} ${touch.everyMove}`}
       data-hero={heroTag}
       aria-label={S.current.a11y_chat_avatar}
       hidden={!visible}

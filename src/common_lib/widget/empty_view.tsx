@@ -3,8 +3,8 @@ import { ImageUtil } from '@/common_lib/utils/image_util'
 import styles from './small_views.module.css'
 
 export interface EmptyViewProps {
-  /** Asset path of the picture. */
-  image?: string
+  /** Asset path of the picture; null for none. */
+  image?: string | null
   title?: string
   subTitle?: string
   buttonText?: string
@@ -21,9 +21,11 @@ export function EmptyView({
 }: EmptyViewProps) {
   return (
     <div className={styles.emptyView} data-testid="empty-view">
-      <div className={styles.emptyPicture}>
-        {ImageUtil.loadAssetImage(image, { fit: 'contain' })}
-      </div>
+      {image !== null && (
+        <div className={styles.emptyPicture}>
+          {ImageUtil.loadAssetImage(image, { fit: 'contain' })}
+        </div>
+      )}
       <p className={styles.emptyTitle}>{title ?? S.current.no_data}</p>
       {subTitle !== undefined && <p className={styles.emptySubtitle}>{subTitle}</p>}
       {buttonText !== undefined && (

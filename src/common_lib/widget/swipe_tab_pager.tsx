@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react'
 import styles from './swipe_tab_pager.module.css'
+import touch from '@/base_library/ui/touch_action.module.css'
 
 export interface SwipeTabPage {
   /** The element id of the panel, which its tab names in `aria-controls`. */
@@ -45,7 +46,7 @@ export function SwipeTabPager({ pages, current, onSwiped }: SwipeTabPagerProps) 
   }
 
   return (
-    <div className={styles.pager} ref={pager} onScrollEnd={onScrollEnd}>
+    <div className={`${styles.pager} ${touch.scrolls}`} ref={pager} onScrollEnd={onScrollEnd}>
       {pages.map((page) => (
         <div
           key={page.id}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 import { useCubitState } from '@/base_library/ui/use_cubit'
-import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { DemoPager } from './demo_pager'
 import styles from './dialog_demo_page.module.css'
@@ -8,7 +8,7 @@ import styles from './dialog_demo_page.module.css'
 /** A 5,000-row paged list over an in-memory pager, with switches to hold or fail its replies. */
 export function ListKitDemo({ onClose }: { onClose: () => void }) {
   const [pager] = useState(() => new DemoPager(5000, 1000))
-  const [cubit] = useState(() => new PagedListCubit(pager.load))
+  const [cubit] = useState(() => new PagedListCubit(pager.load, { query: noQuery }))
   const [holding, setHolding] = useState(false)
   const { rows } = useCubitState(cubit)
 

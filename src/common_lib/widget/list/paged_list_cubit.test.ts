@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { PageModel } from '@/common_lib/api/page_model'
-import { PagedListCubit, type PagedListOptions } from './paged_list_cubit'
+import { noQuery, PagedListCubit, type PagedListOptions } from './paged_list_cubit'
 import { PageStopRules } from './page_stop_rule'
 
 type Reply = KivHttpBaseResponse<PageModel<number>>
@@ -25,9 +25,9 @@ class ScriptedPager {
 
 type Step = 'refresh' | 'more' | [call: number, reply: Reply]
 
-async function run(steps: Step[], options?: PagedListOptions<number>) {
+async function run(steps: Step[], options: Partial<PagedListOptions<number>> = {}) {
   const pager = new ScriptedPager()
-  const cubit = new PagedListCubit(pager.loader, options)
+  const cubit = new PagedListCubit(pager.loader, { query: noQuery, ...options })
   const running: Promise<void>[] = []
   for (const step of steps) {
     if (step === 'refresh') running.push(cubit.refresh())
@@ -178,7 +178,7 @@ describe('paged list reply sequences', () => {
 
   it('a closed list drops the reply that arrives afterwards', async () => {
     const pager = new ScriptedPager()
-    const cubit = new PagedListCubit(pager.loader)
+    const cubit = new PagedListCubit(pager.loader, { query: noQuery })
     const refreshing = cubit.refresh()
     cubit.close()
     pager.calls[0].answer(page(1, 3, [1, 2]))
@@ -204,7 +204,7 @@ describe('refreshShown', () => {
     ],
   ])('when %s', async (_name, steps, shown) => {
     const pager = new ScriptedPager()
-    const cubit = new PagedListCubit(pager.loader)
+    const cubit = new PagedListCubit(pager.loader, { query: noQuery })
     const first = cubit.refreshShown()
     for (const step of steps) {
       if (step === 'refresh') void cubit.refresh()
@@ -265,7 +265,7 @@ describe('the total carried with the rows', () => {
 })
 
 describe('stop rules', () => {
-  it.each<[string, PagedListOptions<number>, Reply, string]>([
+  it.each<[string, Partial<PagedListOptions<number>>, Reply, string]>([
     ['by pages: more pages to come', {}, page(1, 2, [1, 2]), 'idle'],
     ['by pages: current equals pages', {}, page(2, 2, [1, 2]), 'noMore'],
     [
@@ -302,7 +302,7 @@ describe('stop rules', () => {
 describe('PagedListCubit reset and changed rows', () => {
   it('a reset goes back to the start and drops the reply of the load it interrupted', async () => {
     const pager = new ScriptedPager()
-    const cubit = new PagedListCubit(pager.loader)
+    const cubit = new PagedListCubit(pager.loader, { query: noQuery })
     const interrupted = cubit.refresh()
     cubit.reset()
     expect(cubit.state.status).toBe('initial')
@@ -315,8 +315,9 @@ describe('PagedListCubit reset and changed rows', () => {
     const records = [{ count: '0' }]
     const model = new PageModel<{ count: string }>()
     model.records = records
-    const cubit = new PagedListCubit(() =>
-      Promise.resolve(new KivHttpBaseResponse(1, 'ok', model, true)),
+    const cubit = new PagedListCubit(
+      () => Promise.resolve(new KivHttpBaseResponse(1, 'ok', model, true)),
+      { query: noQuery },
     )
     await cubit.refresh()
     const before = cubit.state.rows
@@ -327,11 +328,16 @@ describe('PagedListCubit reset and changed rows', () => {
   })
 
   it('replaced rows are new records in their places, the others kept; no change emits nothing', async () => {
-    const records = [{ id: 1, count: '0' }, { id: 2, count: '0' }, { id: 3, count: '0' }]
+    const records = [
+      { id: 1, count: '0' },
+      { id: 2, count: '0' },
+      { id: 3, count: '0' },
+    ]
     const model = new PageModel<{ id: number; count: string }>()
     model.records = records
-    const cubit = new PagedListCubit(() =>
-      Promise.resolve(new KivHttpBaseResponse(1, 'ok', model, true)),
+    const cubit = new PagedListCubit(
+      () => Promise.resolve(new KivHttpBaseResponse(1, 'ok', model, true)),
+      { query: noQuery },
     )
     await cubit.refresh()
     const emitted: unknown[] = []
@@ -354,10 +360,13 @@ describe('a refresh for a new query', () => {
   type QueryStep = Step | [query: string]
 
   /** Runs the steps with a list whose query is the last `[text]` step before each refresh. */
-  async function search(steps: QueryStep[]) {
+  async function search(steps: QueryStep[], failedQueryKeepsRows?: boolean) {
     const pager = new ScriptedPager()
     let text = ''
-    const cubit = new PagedListCubit(pager.loader, { query: () => ({ text }) })
+    const cubit = new PagedListCubit(pager.loader, {
+      query: () => ({ text }),
+      failedQueryKeepsRows,
+    })
     for (const step of steps) {
       if (step === 'refresh') void cubit.refresh()
       else if (step === 'more') void cubit.loadMore()
@@ -428,5 +437,13 @@ describe('a refresh for a new query', () => {
     ],
   ])('%s', async (_name, steps, expected) => {
     expect(await search(steps)).toMatchObject(expected)
+  })
+
+  it('that fails keeps the rows of the last query on a list that opts out', async () => {
+    expect(await search([...loaded, ['CB-X'], 'refresh', [1, failed]], true)).toMatchObject({
+      status: 'loaded',
+      rows: [1, 2],
+      failure: failed.msg,
+    })
   })
 })

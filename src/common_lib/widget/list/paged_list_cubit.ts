@@ -13,11 +13,18 @@ export interface PagedListOptions<T> {
   /** The page of a reply, or none for a failed one; by default a reply of code 1 with a page. */
   pageOf?: (reply: KivHttpBaseResponse<PageModel<T>>) => PageModel<T> | undefined
   /**
-   * What the loader asks for besides the page (a search text, filters), read at each refresh and
-   * compared as JSON: a refresh for another query than the rows shown is a new query.
+   * What the loader asks for besides the page (a search text, filters, a sort, the record whose
+   * rows these are), read at each refresh and compared as JSON: a refresh for another query than
+   * the rows shown is a new query, and a failed one shows the failed view instead of those rows.
+   * Every list names it; `noQuery` for one whose loads ask for nothing but the page.
    */
-  query?: () => unknown
+  query: () => unknown
+  /** A failed new query keeps the last query's rows, as a failed pull does. */
+  failedQueryKeepsRows?: boolean
 }
+
+/** The query of a list whose loads ask for nothing but the page. */
+export const noQuery = (): undefined => undefined
 
 /**
  * The state holder of a paged list: `refresh` loads page 1 and replaces the rows, `loadMore`
@@ -30,6 +37,7 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
   private readonly stopRule: PageStopRule<T>
   private readonly pageOf: (reply: KivHttpBaseResponse<PageModel<T>>) => PageModel<T> | undefined
   private readonly query: () => unknown
+  private readonly failedQueryKeepsRows: boolean
   private generation = 0
   private loadingMore = false
   /** The query of the rows shown, or of the failure that replaced them. */
@@ -37,12 +45,13 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
 
   constructor(
     private readonly loader: PageLoader<T>,
-    options: PagedListOptions<T> = {},
+    options: PagedListOptions<T>,
   ) {
     super(new PagedListState<T>())
     this.stopRule = options.stopRule ?? PageStopRules.byPages
     this.pageOf = options.pageOf ?? pageOf
-    this.query = options.query ?? (() => undefined)
+    this.query = options.query
+    this.failedQueryKeepsRows = options.failedQueryKeepsRows ?? false
   }
 
   /**
@@ -54,7 +63,7 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
     this.loadingMore = false
     const query = JSON.stringify(this.query()) as string | undefined
     const hasRows = this.state.rows.length > 0
-    const newQuery = hasRows && query !== this.shownQuery
+    const newQuery = hasRows && query !== this.shownQuery && !this.failedQueryKeepsRows
     const footer = this.state.footer === 'loading' ? 'idle' : this.state.footer
     this.emit(
       this.state.clone({

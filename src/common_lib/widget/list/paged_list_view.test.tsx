@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { PageModel } from '@/common_lib/api/page_model'
 import { S } from '@/common_lib/generated/l10n'
-import { PagedListCubit } from './paged_list_cubit'
+import { noQuery, PagedListCubit } from './paged_list_cubit'
 import { PagedListView } from './paged_list_view'
 
 interface Shop {
@@ -56,7 +56,9 @@ afterEach(() => {
 
 describe('paged list view', () => {
   it('appending a page of 250 rows leaves the rows already drawn, elements and all', async () => {
-    const cubit = new PagedListCubit<Shop>((page) => Promise.resolve(reply(page)))
+    const cubit = new PagedListCubit<Shop>((page) => Promise.resolve(reply(page)), {
+      query: noQuery,
+    })
     render(<PagedListView cubit={cubit} renderRow={renderRow} rowKey={rowKey} />)
     // Until the virtual rows' code is there, the rows are drawn as they are.
     await waitFor(() => expect(document.querySelectorAll('[data-index]').length).toBeGreaterThan(0))

@@ -8,9 +8,9 @@ import {
   type ReactNode,
 } from 'react'
 import { useCubitState } from '@/base_library/ui/use_cubit'
-import { S } from '@/common_lib/generated/l10n'
 import { ActivityIndicator } from '@/common_lib/widget/activity_indicator'
 import { EmptyView } from '@/common_lib/widget/empty_view'
+import { LoadFailedView, type FailedLook } from '@/common_lib/widget/load_failed_view'
 import type { PagedListCubit } from './paged_list_cubit'
 import { PullToRefresh } from './pull_to_refresh'
 import { RefreshController } from './refresh_controller'
@@ -50,8 +50,11 @@ export interface PagedListViewProps<T> {
   empty?: ReactNode
   /** The page's scrolling element when the list scrolls with the content around it. */
   scrollParent?: HTMLElement | null
-  /** Shown when page 1 failed, given the retry; the default failed view otherwise. */
-  failed?: (retry: () => void) => ReactNode
+  /**
+   * The picture and title of the failed view shown when page 1 failed, where the page has its
+   * own; the view always offers "Reload", which does what a pull does.
+   */
+  failedLook?: FailedLook
   /** Rows side by side in a grid of this many columns; one column by default. */
   columns?: number
   /** What a pull and the failed view's button do; a refresh of the list by default. */
@@ -72,7 +75,7 @@ export function PagedListView<T>({
   rowKey,
   empty,
   scrollParent,
-  failed,
+  failedLook,
   columns = 1,
   onRefresh,
   rowShape,
@@ -100,17 +103,7 @@ export function PagedListView<T>({
       </div>
     )
   }
-  if (state.status === 'failed') {
-    if (failed) return failed(refresh)
-    const s = S.current
-    return (
-      <EmptyView
-        title={s.network_error_please_try_again_later}
-        buttonText={s.reload}
-        onButtonTap={refresh}
-      />
-    )
-  }
+  if (state.status === 'failed') return <LoadFailedView {...failedLook} onReload={refresh} />
   return (
     <PullToRefresh
       controller={controller}

@@ -5,7 +5,7 @@ import { useContext } from 'react'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { PageModel } from '@/common_lib/api/page_model'
 import { S } from '@/common_lib/generated/l10n'
-import { PagedListCubit } from './paged_list_cubit'
+import { noQuery, PagedListCubit } from './paged_list_cubit'
 import { PagedListView } from './paged_list_view'
 import type { LoadStatus } from './paged_list_state'
 import { PullToRefresh, RefreshScrollerContext } from './pull_to_refresh'
@@ -109,7 +109,12 @@ describe('paged list view', () => {
       .fn()
       .mockResolvedValueOnce(KivHttpBaseResponse.failure(-1, 'offline'))
       .mockResolvedValueOnce(reply([]))
-    render(<PagedListView cubit={new PagedListCubit<number>(loader)} renderRow={String} />)
+    render(
+      <PagedListView
+        cubit={new PagedListCubit<number>(loader, { query: noQuery })}
+        renderRow={String}
+      />,
+    )
     expect(await screen.findByText('Network error, please try again later')).toBeVisible()
     await userEvent.setup().click(screen.getByRole('button', { name: 'Reload' }))
     expect(await screen.findByText('No Data')).toBeVisible()

@@ -14,6 +14,7 @@ import type { LoadStatus } from './paged_list_state'
 import { refreshConfig } from './refresh_config'
 import type { RefreshController } from './refresh_controller'
 import styles from './pull_to_refresh.module.css'
+import touch from '@/base_library/ui/touch_action.module.css'
 
 /** Where a pull-to-refresh view's scrolling element is found, and told of once it is attached. */
 export interface ScrollerHolder {
@@ -160,7 +161,7 @@ export function PullToRefresh({ controller, onRefresh, loadMore, scrollParent, c
   return (
     <div
       ref={attach}
-      className={scrollParent === undefined ? styles.scroller : styles.inScroller}
+      className={`${scrollParent === undefined ? styles.scroller : styles.inScroller} ${touch.sideways}`}
       // Keyboard users scroll the list too, also while it holds no focusable row.
       tabIndex={scrollParent === undefined ? 0 : undefined}
       data-testid="pull-to-refresh"

@@ -401,7 +401,8 @@ export function MessageBubbleGestures({
       }}
       onContextMenu={(e) => e.preventDefault()}
       tabIndex={0}
-      style={{ WebkitTouchCallout: 'none', userSelect: 'none' }}
+      // The list scrolls under a finger; a move past the slop ends the long press.
+      style={{ WebkitTouchCallout: 'none', userSelect: 'none', touchAction: 'pan-x pan-y' }}
     >
       {children}
     </div>

@@ -122,6 +122,17 @@ describe('AccountCubit refresh', () => {
     expect(toasts()).toEqual([])
   })
 
+  it('a failed first load of the personal information is marked failed until one comes good', async () => {
+    await signedIn()
+    const cubit = new AccountCubit()
+    failEndpoint('/api/user/salesman/personalCenter', { kind: 'status', status: 500 }, 1)
+    await cubit.onRefreshData()
+    expect(cubit.state).toMatchObject({ personFailed: true, personInfo: undefined })
+    await cubit.onRefreshData()
+    expect(cubit.state.personFailed).toBe(false)
+    expect(cubit.state.personInfo).toBeDefined()
+  })
+
   it('reloads the counts when its own tab is selected, wherever it stands', async () => {
     await signedIn()
     const sent = watchAccountRequests()

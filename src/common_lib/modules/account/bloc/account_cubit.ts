@@ -101,7 +101,7 @@ export class AccountCubit extends Cubit<AccountInitial> {
       this.controller?.refreshCompleted()
       throw error
     }
-    const changes: Partial<AccountFields> = {}
+    const changes: Partial<AccountFields> = { personFailed: personal.code !== 1 }
     if (personal.code === 1) changes.personInfo = personal.data
     if (orders.code === 1) changes.orderAfterSalesNum = orders.data
     if (phones.code === 1) changes.telPhoneList = phones.data

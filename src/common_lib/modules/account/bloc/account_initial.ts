@@ -14,6 +14,8 @@ export interface AccountFields {
   deviceList?: readonly DevicesListModel[]
   /** Amounts are shown (true) or masked (false); never stored. */
   eyeStatus: boolean
+  /** The last load of the personal information failed. */
+  personFailed?: boolean
 }
 
 /** The account tab's data; every change is a new record. */
@@ -25,6 +27,7 @@ export class AccountInitial implements AccountFields {
   readonly telPhoneList?: readonly PhoneKeyMap[]
   readonly deviceList?: readonly DevicesListModel[]
   readonly eyeStatus: boolean
+  readonly personFailed: boolean
 
   constructor(fields: AccountFields = { eyeStatus: true }) {
     this.personInfo = fields.personInfo
@@ -34,9 +37,10 @@ export class AccountInitial implements AccountFields {
     this.telPhoneList = fields.telPhoneList
     this.deviceList = fields.deviceList
     this.eyeStatus = fields.eyeStatus
+    this.personFailed = fields.personFailed ?? false
   }
 
-  /** A copy of all seven fields with the given ones replaced. */
+  /** A copy of all the fields with the given ones replaced. */
   clone(changes: Partial<AccountFields> = {}): AccountInitial {
     return new AccountInitial({ ...this, ...changes })
   }

@@ -11,6 +11,7 @@ import { UserManager } from '@/common_lib/manager/user_manager'
 import { DebugEntry } from '@/common_lib/modules/login/bloc/debug_entry'
 import { usePageHandle } from '@/common_lib/modules/login/bloc/use_page_handle'
 import { useRouteAware } from '@/common_lib/router/use_route_aware'
+import { FirstLoadBody } from '@/common_lib/widget/first_load_body'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { AccountCubit } from '../bloc/account_cubit'
@@ -51,29 +52,34 @@ export function AccountPage() {
           onSwitchCompany={() => void UserManager.instance.selectOrganization(true, 0)}
         />
         <div className={styles.body}>
-          <WalletCommissionCard
-            wallet={state.wallet}
-            commission={state.commission}
-            eyeStatus={state.eyeStatus}
-            selected={card}
-            onSelect={setCard}
-            onEye={() => cubit.changeEyeStatus()}
-            onBalance={() =>
-              void configuration.getWallet().then((url) => cubit.checkDevice(page, url))
-            }
-            onWithdrawal={() =>
-              void configuration.getWalletWithDraw().then((url) => cubit.checkDevice(page, url))
-            }
-            onCommissionList={() => void cubit.openCommissionList()}
-          />
-          <OrderCard
-            orderGranted={orderGranted}
-            afterSaleGranted={afterSaleGranted}
-            counts={state.orderAfterSalesNum}
-            signedIn={Boolean(UserManager.instance.token)}
-            onAll={() => JumpHandler.jumpToMyOrderPage(0)}
-            onItem={(item) => cubit.onAccountItem(item)}
-          />
+          <FirstLoadBody
+            status={state.personFailed && !state.personInfo ? 'failed' : 'loaded'}
+            onReload={() => void cubit.onRefreshData()}
+          >
+            <WalletCommissionCard
+              wallet={state.wallet}
+              commission={state.commission}
+              eyeStatus={state.eyeStatus}
+              selected={card}
+              onSelect={setCard}
+              onEye={() => cubit.changeEyeStatus()}
+              onBalance={() =>
+                void configuration.getWallet().then((url) => cubit.checkDevice(page, url))
+              }
+              onWithdrawal={() =>
+                void configuration.getWalletWithDraw().then((url) => cubit.checkDevice(page, url))
+              }
+              onCommissionList={() => void cubit.openCommissionList()}
+            />
+            <OrderCard
+              orderGranted={orderGranted}
+              afterSaleGranted={afterSaleGranted}
+              counts={state.orderAfterSalesNum}
+              signedIn={Boolean(UserManager.instance.token)}
+              onAll={() => JumpHandler.jumpToMyOrderPage(0)}
+              onItem={(item) => cubit.onAccountItem(item)}
+            />
+          </FirstLoadBody>
           <ServiceList
             deviceCount={state.deviceList?.length ?? 0}
             onItem={(item) => cubit.onAccountItem(item)}

@@ -5,7 +5,7 @@ import type { PageModel } from '@/common_lib/api/page_model'
 import { AssetListReq } from '@/common_lib/api/parameter/asset_list_req'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
-import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { assetPageOf } from './asset_page'
 
 /** The assets of one type at one shop, page by page until the list holds the reply's total. */
@@ -19,6 +19,7 @@ export class AssetInfoCubit {
     this.list = new PagedListCubit<AssetInfoListResp>((page) => this.fetch(page), {
       pageOf: assetPageOf,
       stopRule: PageStopRules.byTotal,
+      query: noQuery,
     })
   }
 

@@ -29,6 +29,7 @@ export class AssetMgtCubit extends Cubit<AssetMgtState> {
     this.groups = new PagedListCubit<AssetGroupByTypeListResp>((page) => this.fetch(page), {
       pageOf: assetPageOf,
       stopRule: PageStopRules.byTotal,
+      query: () => this.state.storeBean?.id,
     })
   }
 

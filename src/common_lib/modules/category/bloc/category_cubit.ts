@@ -56,6 +56,12 @@ export class CategoryCubit extends Cubit<CategoryInitial> {
       toastFailedPages((page) => this.loadGoods(page)),
       {
         stopRule: PageStopRules.byTotal,
+        query: () => {
+          const first = this.selectedCategory
+          const second = first?.childCategoryList.find((child) => child.isSelected)
+          const { sortType, buyerId, businessFieldIds } = this.state
+          return [first?.id, second?.id, sortType, buyerId, businessFieldIds]
+        },
       },
     )
   }

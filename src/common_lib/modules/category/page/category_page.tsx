@@ -161,14 +161,7 @@ export function CategoryPage() {
                     onButtonTap={() => void cubit.onRefreshData()}
                   />
                 }
-                failed={(retry) => (
-                  <EmptyView
-                    image={emptyPicture}
-                    title={s.notice_networkfailed}
-                    buttonText={s.reload}
-                    onButtonTap={retry}
-                  />
-                )}
+                failedLook={{ image: emptyPicture, title: s.notice_networkfailed }}
               />
             </div>
           </section>

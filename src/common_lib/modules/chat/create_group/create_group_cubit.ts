@@ -9,7 +9,7 @@ import { PageModel } from '@/common_lib/api/page_model'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
-import { PagedListCubit, type PageLoader } from '@/common_lib/widget/list/paged_list_cubit'
+import { noQuery, PagedListCubit, type PageLoader } from '@/common_lib/widget/list/paged_list_cubit'
 import { CreateGroupInitial } from './create_group_initial'
 
 const pageSize = 10
@@ -27,7 +27,7 @@ function pageOrEmpty(
   return reply.data ?? new PageModel<SupplierListModel>()
 }
 
-function listOf(load: PageLoader<SupplierListModel>, query?: () => unknown): Rows {
+function listOf(load: PageLoader<SupplierListModel>, query: () => unknown): Rows {
   return new PagedListCubit<SupplierListModel>(load, {
     pageOf: pageOrEmpty,
     stopRule: PageStopRules.byTotal,
@@ -51,7 +51,10 @@ export class CreateGroupCubit extends Cubit<CreateGroupInitial> {
 
   constructor() {
     super(new CreateGroupInitial())
-    this.suppliers = listOf((page) => api.im.supplierPageList(new GroupMemberParameter(page)))
+    this.suppliers = listOf(
+      (page) => api.im.supplierPageList(new GroupMemberParameter(page)),
+      noQuery,
+    )
     this.wholesalers = listOf(
       (page) =>
         api.im.wholesalesPageList(new GroupMemberParameter(page, pageSize, this.nameOrPhone)),

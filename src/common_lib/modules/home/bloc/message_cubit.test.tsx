@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react'
+import { fireEvent, render, screen } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { MessageList2 } from '@/common_lib/api/model/message/message_list2'
@@ -8,7 +8,7 @@ import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
-import { failEndpoint } from '@fixtures/failures'
+import { failEndpoint, resetFailures } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { signedInAsHomeStaff, toastTexts } from '../home_test_harness'
@@ -135,5 +135,16 @@ describe('the message centre', () => {
     expect(toasts()).toEqual(['count failed'])
     expect(cubit.state.msgCount).toBeUndefined()
     cubit.close()
+  })
+
+  it('a failed first count shows Reload in place of the entries; Reload brings them', async () => {
+    failEndpoint(countPath, { kind: 'code', code: 3, msg: 'count failed' })
+    render(<MessageCenterPage />)
+    const reload = await screen.findByRole('button', { name: 'Reload' }, { timeout: 5000 })
+    expect(screen.queryByTestId('message-group-1')).toBeNull()
+    resetFailures()
+    fireEvent.click(reload)
+    expect(await screen.findByTestId('message-group-1', {}, { timeout: 5000 })).toBeVisible()
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull()
   })
 })

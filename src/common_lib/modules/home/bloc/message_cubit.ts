@@ -5,9 +5,10 @@ import type { MessageList2 } from '@/common_lib/api/model/message/message_list2'
 import { MsgContUpdate } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
-import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 import type { PageStopRule } from '@/common_lib/widget/list/page_stop_rule'
+import type { FirstLoad } from '@/common_lib/widget/first_load_body'
 
 /** No further page when "pages" is 0 or not above the page just asked for. */
 export const messagePageStop: PageStopRule<MessageList2> = (page, _rows, requested) => {
@@ -15,14 +16,20 @@ export const messagePageStop: PageStopRule<MessageList2> = (page, _rows, request
   return pages === 0 || pages <= requested
 }
 
+/** The message centre's counts, and where their first load stands. */
+export interface MessageCountState {
+  readonly msgCount?: MessageCount
+  readonly status: FirstLoad
+}
+
 /** The message centre's unread counts per group; reloaded whenever a message is read. */
-export class MessageCountCubit extends Cubit<{ readonly msgCount?: MessageCount }> {
+export class MessageCountCubit extends Cubit<MessageCountState> {
   private readonly subscription = EventBusUtil.instance.on(MsgContUpdate, () => {
     void this.getMsgCount()
   })
 
   constructor() {
-    super({})
+    super({ status: 'loading' })
   }
 
   async getMsgCount(): Promise<void> {
@@ -33,8 +40,13 @@ export class MessageCountCubit extends Cubit<{ readonly msgCount?: MessageCount 
     } finally {
       loading.close()
     }
-    if (reply.code === 1) this.emit({ msgCount: reply.data })
-    else ToastUtil.showMsg(reply.msg)
+    if (reply.code === 1) {
+      this.emit({ msgCount: reply.data, status: 'loaded' })
+      return
+    }
+    ToastUtil.showMsg(reply.msg)
+    // Counts already shown stay.
+    if (this.state.status !== 'loaded') this.emit({ status: 'failed' })
   }
 
   override close(): void {
@@ -55,7 +67,7 @@ export class MessageListCubit extends PagedListCubit<MessageList2> {
   constructor(readonly type: number) {
     super(
       toastFailedPages((page) => api.user.getMessageList(type, page)),
-      { stopRule: messagePageStop },
+      { stopRule: messagePageStop, query: noQuery },
     )
   }
 

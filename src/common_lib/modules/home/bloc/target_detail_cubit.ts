@@ -17,6 +17,8 @@ export interface TargetDetailFields {
   keyDateType: DateTypeEnum
   keyType: number
   selectDate?: Date
+  /** A load failed while no detail has come. */
+  detailFailed?: boolean
 }
 
 /** One goal's detail: own sub-rules (type 1) or subordinates (type 2); judged by `success`. */
@@ -47,8 +49,12 @@ export class TargetDetailCubit extends Cubit<TargetDetailFields> {
     const reply = await this.load(this._getTargetReq())
     this.controller?.refreshCompleted()
     if (!reply) return
-    if (reply.success) this.emit(this.clone({ goalDetail: reply.data }))
-    else ToastUtil.showMsg(reply.msg)
+    if (reply.success) {
+      this.emit(this.clone({ goalDetail: reply.data, detailFailed: false }))
+      return
+    }
+    ToastUtil.showMsg(reply.msg)
+    if (!this.state.goalDetail) this.emit(this.clone({ detailFailed: true }))
   }
 
   async changeDateType(type: DateTypeEnum): Promise<void> {
@@ -61,8 +67,10 @@ export class TargetDetailCubit extends Cubit<TargetDetailFields> {
       keyDateStrReq: dateStr,
       selectDate: undefined,
     }
-    if (reply.success) changes.goalDetail = reply.data
-    else ToastUtil.showMsg(reply.msg)
+    if (reply.success) {
+      changes.goalDetail = reply.data
+      changes.detailFailed = false
+    } else ToastUtil.showMsg(reply.msg)
     this.emit(this.clone(changes))
   }
 
@@ -74,7 +82,14 @@ export class TargetDetailCubit extends Cubit<TargetDetailFields> {
       ToastUtil.showMsg(reply.msg)
       return
     }
-    this.emit(this.clone({ keyDateStrReq: dateStr, selectDate: date, goalDetail: reply.data }))
+    this.emit(
+      this.clone({
+        keyDateStrReq: dateStr,
+        selectDate: date,
+        goalDetail: reply.data,
+        detailFailed: false,
+      }),
+    )
   }
 
   /** The sheet that explains the colours. */

@@ -3,6 +3,7 @@ import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ImageUtil } from '@/common_lib/utils/image_util'
+import { FirstLoadBody } from '@/common_lib/widget/first_load_body'
 import { LeftRightColorText } from '@/common_lib/widget/left_right_color_text'
 import { badgeText } from '../bloc/home_tiles'
 import { MessageCountCubit } from '../bloc/message_cubit'
@@ -46,14 +47,16 @@ function GroupEntry({ group, count }: { group: 1 | 2; count: number }) {
 /** "Message": the unread counts of the order and the after-sales messages. */
 export function MessageCenterPage() {
   const cubit = useCubit(() => new MessageCountCubit())
-  const { msgCount } = useCubitState(cubit)
+  const { msgCount, status } = useCubitState(cubit)
   useEffect(() => void cubit.getMsgCount(), [cubit])
   return (
     <div className={styles.page} data-testid="message-center-page">
       <TitleBar title={S.current.message} />
       <div className={styles.body}>
-        <GroupEntry group={1} count={msgCount?.orderMessageCount ?? 0} />
-        <GroupEntry group={2} count={msgCount?.afterSaleMessageCount ?? 0} />
+        <FirstLoadBody status={status} onReload={() => void cubit.getMsgCount()}>
+          <GroupEntry group={1} count={msgCount?.orderMessageCount ?? 0} />
+          <GroupEntry group={2} count={msgCount?.afterSaleMessageCount ?? 0} />
+        </FirstLoadBody>
       </div>
     </div>
   )

@@ -74,6 +74,8 @@ describe('TargetDetailPage', () => {
     open(1)
     await vi.waitFor(() => expect(toasts()).toEqual(['detail failed']))
     expect(screen.queryByText('Hidden')).toBeNull()
+    // The period stays to choose from; the detail's place offers to load again.
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeInTheDocument()
   })
 
   it('opened on a year shows "Y" selected, and either side then loads its period', async () => {

@@ -4,6 +4,7 @@ import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
 import type { GoalCompletionSalesmanVO } from '@/common_lib/api/model/report/goal_completion_salesman_vo'
 import { S } from '@/common_lib/generated/l10n'
 import { PriceUtil } from '@/common_lib/utils/price_util'
+import { FirstLoadBody } from '@/common_lib/widget/first_load_body'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { TargetDetailCubit } from '../bloc/target_detail_cubit'
@@ -110,25 +111,34 @@ export function TargetDetailPage(props: TargetDetailPageProps) {
               onType={(type) => void cubit.changeDateType(type)}
             />
           </div>
-          <section className={styles.detailCard}>
-            <div className={styles.ruleLine}>
-              <button type="button" className={styles.ruleName} onClick={() => cubit.showDialog()}>
-                {detail?.ruleName ?? ''}
-              </button>
-              {state.keyType === 2 && (
-                <span className={styles.legend} data-testid="target-legend">
-                  <span className={styles.square} style={{ background: green }} />
-                  {detail?.healthyCount ?? '--'}
-                  <span className={styles.square} style={{ background: orange }} />
-                  {detail?.noHealthyCount ?? '--'}
-                </span>
-              )}
-            </div>
-            <FigureRow figures={detail} goalTitle={s.my_target} />
-            {rows.map((row, index) => (
-              <DetailRow key={index} row={row} type={state.keyType} />
-            ))}
-          </section>
+          <FirstLoadBody
+            status={state.detailFailed === true ? 'failed' : 'loaded'}
+            onReload={() => void cubit.getTargetDetail()}
+          >
+            <section className={styles.detailCard}>
+              <div className={styles.ruleLine}>
+                <button
+                  type="button"
+                  className={styles.ruleName}
+                  onClick={() => cubit.showDialog()}
+                >
+                  {detail?.ruleName ?? ''}
+                </button>
+                {state.keyType === 2 && (
+                  <span className={styles.legend} data-testid="target-legend">
+                    <span className={styles.square} style={{ background: green }} />
+                    {detail?.healthyCount ?? '--'}
+                    <span className={styles.square} style={{ background: orange }} />
+                    {detail?.noHealthyCount ?? '--'}
+                  </span>
+                )}
+              </div>
+              <FigureRow figures={detail} goalTitle={s.my_target} />
+              {rows.map((row, index) => (
+                <DetailRow key={index} row={row} type={state.keyType} />
+              ))}
+            </section>
+          </FirstLoadBody>
         </PullToRefresh>
       </div>
     </div>

@@ -25,6 +25,7 @@ import { TitleBar } from '@/common_lib/widget/title_bar'
 import styles from '../view/center.module.css'
 import homeStyles from '../view/home.module.css'
 import pageStyles from '../view/pages.module.css'
+import touch from '@/base_library/ui/touch_action.module.css'
 
 const groupTitles: readonly [number, () => string][] = [
   [1, () => S.current.customer_management],
@@ -55,7 +56,7 @@ function DraggableTile({
   const drop = useDroppable({ id })
   return (
     <div
-      className={styles.cell}
+      className={`${styles.cell} ${touch.everyMove}`}
       ref={(node) => {
         drag.setNodeRef(node)
         drop.setNodeRef(node)

@@ -102,9 +102,7 @@ export function ProductListPage({ param, cartTarget }: ProductListPageProps) {
             <ProductVerticalItem product={product} onAddCart={addToCart(product)} />
           )}
           empty={<EmptyView title={s.no_items_were_found} />}
-          failed={(retry) => (
-            <EmptyView title={s.no_items_were_found} buttonText={s.reload} onButtonTap={retry} />
-          )}
+          failedLook={{ title: s.no_items_were_found }}
         />
         <KivDropMenuView
           menus={[

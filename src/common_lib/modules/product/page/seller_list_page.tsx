@@ -22,14 +22,7 @@ export function SellerListPage({ param }: { param: SearchParamModel }) {
         rowKey={(seller, index) => `${seller.id ?? ''}-${index}`}
         renderRow={(seller) => <SellerListItem seller={seller} />}
         empty={<EmptyView image={emptyPicture} title={s.no_supplier_data_was_found} />}
-        failed={(retry) => (
-          <EmptyView
-            image={emptyPicture}
-            title={s.no_supplier_data_was_found}
-            buttonText={s.reload}
-            onButtonTap={retry}
-          />
-        )}
+        failedLook={{ image: emptyPicture, title: s.no_supplier_data_was_found }}
       />
     </div>
   )

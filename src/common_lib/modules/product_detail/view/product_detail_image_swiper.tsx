@@ -6,6 +6,7 @@ import { CustomSwiperPaginationBuilder } from '@/common_lib/widget/custom_swiper
 import { NetworkImage } from '@/common_lib/widget/network_image'
 import styles from './product_detail.module.css'
 import { S } from '@/common_lib/generated/l10n'
+import touch from '@/base_library/ui/touch_action.module.css'
 
 const pagination = new CustomSwiperPaginationBuilder()
 
@@ -16,7 +17,7 @@ export function ProductDetailImageSwiper({ imageList }: { imageList: readonly st
   return (
     <div className={styles.swiper}>
       <div
-        className={styles.swiperTrack}
+        className={`${styles.swiperTrack} ${touch.scrolls}`}
         onScroll={(event) => {
           const track = event.currentTarget
           setActive(Math.round(track.scrollLeft / Math.max(track.clientWidth, 1)))

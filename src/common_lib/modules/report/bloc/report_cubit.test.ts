@@ -147,11 +147,14 @@ describe('ReportCubit first load', () => {
     expect(toastTexts()).toEqual(['modules are down'])
     expect(sent().map(([path]) => path)).toEqual([paths.modules])
     expect(cubit.state.configList).toBeUndefined()
+    expect(cubit.state.configStatus).toBe('failed')
 
     await cubit.initData()
+    expect(cubit.state.configStatus).toBe('loaded')
     failEndpoint(paths.modules, { kind: 'code', code: 7, msg: 'down again' }, 1)
     await cubit.initData()
     expect(cubit.state.has('ranking')).toBe(true)
+    expect(cubit.state.configStatus).toBe('loaded')
   })
 })
 

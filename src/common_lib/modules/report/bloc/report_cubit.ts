@@ -84,6 +84,11 @@ export class ReportCubit extends Cubit<ReportInitial> {
     if (request !== this.configRequest || this.isClosed) return
     if (reply.success) this.overViewConfig = OverViewShowTypeConfig.fromKeys(reply.data)
     else ToastUtil.showMsg(reply.msg)
+    if (!this.overViewConfig) {
+      // Without a configuration the page cannot tell which sections it has.
+      this.emit(this.state.clone({ configStatus: 'failed' }))
+      return
+    }
     await this.updateUI({ init: true })
   }
 
@@ -124,6 +129,7 @@ export class ReportCubit extends Cubit<ReportInitial> {
     const changes: Partial<ReportFields> = {}
     if (init) {
       changes.configList = this.overViewConfig?.configList
+      changes.configStatus = 'loaded'
       changes.recentSalesStaticsMore = this.overViewConfig?.recentSalesStaticsMore ?? false
       changes.mrRankingMore = this.overViewConfig?.mrRankingMore ?? false
     }

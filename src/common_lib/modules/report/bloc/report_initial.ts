@@ -4,6 +4,7 @@ import type { MrRanking } from '@/common_lib/api/model/report/mr_ranking'
 import type { MrRankingTitle } from '@/common_lib/api/model/report/mr_ranking_title'
 import type { RecentOrderStatics } from '@/common_lib/api/model/report/recent_order_statics'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
+import type { FirstLoad } from '@/common_lib/widget/first_load_body'
 
 export interface ReportFields {
   targetList?: readonly GoalCompletionListVO[]
@@ -13,6 +14,8 @@ export interface ReportFields {
   targetPickedDate?: Date
   /** The granted module keys; none before the first configuration or when none is granted. */
   configList?: readonly string[]
+  /** The load of the module configuration; "failed" while none has come. */
+  configStatus?: FirstLoad
   recentSalesStaticsMore: boolean
   mrRankingMore: boolean
   /** Today as "MM-dd-yyyy", a picked day as "yyyy-MM-dd", a month as "yyyy-MM". */
@@ -33,6 +36,7 @@ export class ReportInitial implements ReportFields {
   readonly targetDateType: DateTypeEnum
   readonly targetPickedDate?: Date
   readonly configList?: readonly string[]
+  readonly configStatus: FirstLoad
   readonly recentSalesStaticsMore: boolean
   readonly mrRankingMore: boolean
   readonly briefingDateStr: string
@@ -58,6 +62,7 @@ export class ReportInitial implements ReportFields {
     this.targetDateType = f.targetDateType
     this.targetPickedDate = f.targetPickedDate
     this.configList = f.configList
+    this.configStatus = f.configStatus ?? 'loading'
     this.recentSalesStaticsMore = f.recentSalesStaticsMore
     this.mrRankingMore = f.mrRankingMore
     this.briefingDateStr = f.briefingDateStr

@@ -1,4 +1,5 @@
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { FirstLoadBody } from '@/common_lib/widget/first_load_body'
 import { S } from '@/common_lib/generated/l10n'
 import { PeriodRow } from '@/common_lib/modules/report/employee/view/period_row'
 import { StaffReportScaffold } from '@/common_lib/modules/report/employee/view/staff_report_scaffold'
@@ -30,8 +31,13 @@ export function CoreModelAnalysisPage() {
           whiteChip
         />
       </div>
-      <ListingChartCard rows={state.putAwayList} average={state.averageCoveredRetailerNumber} />
-      <ListedRateCard rows={state.putAwayList} averageRate={state.averageListedRate} />
+      <FirstLoadBody
+        status={state.figures === 'failed' ? 'failed' : 'loaded'}
+        onReload={() => void cubit.getPassedRateAllCount()}
+      >
+        <ListingChartCard rows={state.putAwayList} average={state.averageCoveredRetailerNumber} />
+        <ListedRateCard rows={state.putAwayList} averageRate={state.averageListedRate} />
+      </FirstLoadBody>
     </StaffReportScaffold>
   )
 }

@@ -7,6 +7,7 @@ import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
 import { SpUtil } from '@/common_lib/storage/sp_util'
+import { failEndpoint } from '@fixtures/failures'
 import { installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { signedInForReports } from '../report_test_harness'
@@ -133,5 +134,24 @@ describe('ReportPage', () => {
     })
     expect(screen.getByTestId('ranking-head')).toHaveTextContent('New R.')
     expect(screen.getByRole('button', { name: 'New R.' })).toHaveAttribute('aria-pressed', 'true')
+  })
+
+  it('a failed module load shows Reload in place of the sections, not the empty view', async () => {
+    failEndpoint(
+      '/api/hesk/zupIndicator/queryModuleByPage',
+      { kind: 'code', code: 7, msg: 'down' },
+      1,
+    )
+    render(
+      <GlobalCubitProvider>
+        <ReportPage />
+      </GlobalCubitProvider>,
+    )
+    const reload = await screen.findByRole('button', { name: 'Reload' }, { timeout: 12_000 })
+    expect(screen.queryByText('More reports are coming!')).toBeNull()
+    expect(screen.getByTestId('report-menu')).toBeInTheDocument()
+    await userEvent.setup().click(reload)
+    await screen.findAllByTestId('ranking-row', {}, { timeout: 12_000 })
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull()
   })
 })

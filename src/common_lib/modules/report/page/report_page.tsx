@@ -7,6 +7,7 @@ import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_p
 import { Configuration } from '@/common_lib/config/configuration'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { EmptyView } from '@/common_lib/widget/empty_view'
+import { FirstLoadBody } from '@/common_lib/widget/first_load_body'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { ReportCubit } from '../bloc/report_cubit'
@@ -59,40 +60,42 @@ export function ReportPage() {
                 openReportEntry(member, (flagged) => void cubit.getTabFlag(flagged))
               }
             />
-            {state.has('subordinate_target') && (
-              <TargetSection
-                state={state}
-                onPick={(date) => void cubit.updateSelectDay(date)}
-                onType={(type) => void cubit.changeDateType(type)}
-                onGoal={(goal) =>
-                  JumpHandler.toTargetDetailPage(
-                    goal.mainRuleId,
-                    state.targetDateStr,
-                    state.targetDateType,
-                    2,
-                  )
-                }
-              />
-            )}
-            {state.has('briefing_summary') && (
-              <BriefingSection
-                state={state}
-                onQuestion={() => cubit.showDialog()}
-                onMore={() => void openDataCentre(state, false)}
-                onPick={(date) => void cubit.updateSelectDayFromSales(date)}
-                onType={(type) => void cubit.changeDateTypeFromSales(type)}
-              />
-            )}
-            {state.has('ranking') && (
-              <RankingSection
-                state={state}
-                onMore={() => void openDataCentre(state, true)}
-                onKey={(value, label) => void cubit.changeRankingTitle(value, label)}
-              />
-            )}
-            {nothingGranted && (
-              <EmptyView image="assets/images/empty_report_data.webp" title={s.more_reports} />
-            )}
+            <FirstLoadBody status={state.configStatus} onReload={() => void cubit.initData()}>
+              {state.has('subordinate_target') && (
+                <TargetSection
+                  state={state}
+                  onPick={(date) => void cubit.updateSelectDay(date)}
+                  onType={(type) => void cubit.changeDateType(type)}
+                  onGoal={(goal) =>
+                    JumpHandler.toTargetDetailPage(
+                      goal.mainRuleId,
+                      state.targetDateStr,
+                      state.targetDateType,
+                      2,
+                    )
+                  }
+                />
+              )}
+              {state.has('briefing_summary') && (
+                <BriefingSection
+                  state={state}
+                  onQuestion={() => cubit.showDialog()}
+                  onMore={() => void openDataCentre(state, false)}
+                  onPick={(date) => void cubit.updateSelectDayFromSales(date)}
+                  onType={(type) => void cubit.changeDateTypeFromSales(type)}
+                />
+              )}
+              {state.has('ranking') && (
+                <RankingSection
+                  state={state}
+                  onMore={() => void openDataCentre(state, true)}
+                  onKey={(value, label) => void cubit.changeRankingTitle(value, label)}
+                />
+              )}
+              {nothingGranted && (
+                <EmptyView image="assets/images/empty_report_data.webp" title={s.more_reports} />
+              )}
+            </FirstLoadBody>
           </div>
         </PullToRefresh>
       </div>

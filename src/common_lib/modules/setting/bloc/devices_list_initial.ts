@@ -24,4 +24,9 @@ export class DevicesListInitial implements DevicesListFields {
   get showsEmptyView(): boolean {
     return this.list.length === 0 && this.loadingStatus !== LoadingStatus.initial
   }
+
+  /** No device has come and the last load failed: the failed view with "Reload". */
+  get showsFailedView(): boolean {
+    return this.list.length === 0 && this.loadingStatus === LoadingStatus.failure
+  }
 }

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { JsonConvertUtil } from '@/common_lib/api/json_convert'
 import { S } from '@/common_lib/generated/l10n'
-import { failEndpoint } from '@fixtures/failures'
+import { failEndpoint, resetFailures } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 import { openSignedIn, toasts } from '../setting_test_harness'
@@ -86,11 +86,15 @@ describe('devices list', () => {
     await waitFor(() => expect(emptyView()).not.toBeNull())
   })
 
-  it('a refused list shows its msg and, with nothing loaded yet, the empty view', async () => {
+  it('a refused list shows its msg and, with nothing loaded yet, the failed view with Reload', async () => {
     failEndpoint(listPath, { kind: 'code', code: 100099, msg: 'Device service is busy' })
     await openDevices()
-    await waitFor(() => expect(emptyView()).not.toBeNull())
+    const reload = await screen.findByRole('button', { name: 'Reload' })
     expect(toasts()).toEqual(['Device service is busy'])
+    resetFailures()
+    await userEvent.setup().click(reload)
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0))
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull()
   })
 })
 

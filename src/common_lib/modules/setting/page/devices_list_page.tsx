@@ -3,6 +3,7 @@ import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { EmptyView } from '@/common_lib/widget/empty_view'
+import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { DevicesListCubit } from '../bloc/devices_list_cubit'
@@ -26,7 +27,9 @@ export function DevicesListPage() {
       <p className={styles.info}>{s.devices_manager_top_info}</p>
       <div className={styles.list}>
         <PullToRefresh controller={refreshController} onRefresh={() => void cubit.requestList()}>
-          {state.showsEmptyView ? (
+          {state.showsFailedView ? (
+            <LoadFailedView onReload={() => void cubit.requestList()} />
+          ) : state.showsEmptyView ? (
             <EmptyView />
           ) : (
             state.list.map((device, index) => (

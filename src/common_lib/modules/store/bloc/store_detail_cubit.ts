@@ -54,6 +54,7 @@ export class StoreDetailCubit extends Cubit<StoreDetailInitial> {
     super(new StoreDetailInitial())
     this.list = new PagedListCubit<StoreRecord>((page) => this.fetchRecordPage(page), {
       stopRule: PageStopRules.byTotal,
+      query: () => [this.buyerId, this.buyerUserId],
     })
     this.unsubscribe = this.list.subscribe((s) => this.follow(s))
   }

@@ -3,8 +3,10 @@ import type { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_
 import type { StoreRecord } from '@/common_lib/api/model/store/store_record'
 import type { TaskStatusResp } from '@/common_lib/api/model/task/task_status_resp'
 
+import type { FirstLoad } from '@/common_lib/widget/first_load_body'
+
 /** The page's load of the record and the arrive status; "failed" when either reply failed. */
-export type StoreDetailLoad = 'loading' | 'loaded' | 'failed'
+export type StoreDetailLoad = FirstLoad
 
 /** Base of the retailer detail's states. */
 export abstract class StoreDetailState {}

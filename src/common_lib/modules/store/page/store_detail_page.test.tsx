@@ -74,7 +74,8 @@ describe('StoreDetailPage', () => {
   it('hands the record to the detail tab; EditStoreEvent reloads the detail alone', async () => {
     const asked = open()
     const user = userEvent.setup()
-    await user.click(screen.getByRole('tab', { name: 'Follow-up Record' }))
+    // The tabs come with the record.
+    await user.click(await screen.findByRole('tab', { name: 'Follow-up Record' }))
     expect(await screen.findByText('No task is recorded')).toBeInTheDocument()
     await waitFor(() =>
       expect(screen.getByTestId('inner-store-detail')).toHaveTextContent('Ada Phones 0'),
@@ -124,10 +125,16 @@ describe('StoreDetailPage', () => {
     const reload = await screen.findByRole('button', { name: 'Reload' }, { timeout: 5000 })
     expect(screen.getByText(S.current.network_error_please_try_again_later)).toBeInTheDocument()
     expect(screen.queryByTestId('store-detail-header')).toBeNull()
+    // Nothing of the record is drawn over the failure, and nothing offers what needs the record.
+    expect(screen.queryAllByRole('tab')).toHaveLength(0)
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull()
 
     await userEvent.setup().click(reload)
     await headerShown()
     expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull()
     expect(status).toHaveLength(2)
+    expect(screen.getAllByRole('tab')).toHaveLength(2)
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeInTheDocument()
+    expect(screen.getByTestId('inner-store-detail')).toHaveTextContent('Ada Phones')
   })
 })

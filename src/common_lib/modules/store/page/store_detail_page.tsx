@@ -7,7 +7,7 @@ import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { tabPanelProps } from '@/base_library/ui/tab_row'
-import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
+import { FirstLoadBody } from '@/common_lib/widget/first_load_body'
 import { StoreDetailCubit, type StoreDetailReceiver } from '../bloc/store_detail_cubit'
 import { CommonSliverHeader } from '../view/common_sliver_header'
 import { InnerStoreDetail } from '../view/inner_store_detail'
@@ -63,10 +63,11 @@ export function StoreDetailPage({ buyerId, buyerUserId, fromType }: StoreDetailP
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
 
   useEffect(() => {
-    if (handedOver.current || !storeBean) return
-    innerDetail.current?.setStoreDetail(storeBean)
+    // The detail tab is there once the first load came good.
+    if (handedOver.current || !storeBean || !innerDetail.current) return
+    innerDetail.current.setStoreDetail(storeBean)
     handedOver.current = true
-  }, [storeBean])
+  }, [storeBean, detailStatus])
 
   useEffect(() => {
     const subscription = SyncEventBusUtil.instance.on(
@@ -103,39 +104,41 @@ export function StoreDetailPage({ buyerId, buyerUserId, fromType }: StoreDetailP
       <header className={styles.appBar}>
         <CustomNavButton />
         <h1 className={styles.title}>{s.store_detail}</h1>
-        <button type="button" className={styles.edit} onClick={edit}>
-          {s.edit}
-        </button>
+        {detailStatus !== 'failed' && (
+          <button type="button" className={styles.edit} onClick={edit}>
+            {s.edit}
+          </button>
+        )}
       </header>
       <div ref={setScroller} className={styles.scroller} data-testid="store-detail-scroller">
-        {/* While the record loads, the loading overlay is up. */}
-        {detailStatus === 'failed' && <LoadFailedView onReload={() => void cubit.retry()} />}
-        {detailStatus === 'loaded' && storeBean && taskStatusResp && (
-          <StoreDetailHeader
-            bean={storeBean}
-            showStartVisit={!noVisitFromTypes.includes(fromType ?? 0)}
-            onStartVisit={() => cubit.startVisit()}
-          />
-        )}
-        <CommonSliverHeader>
-          <StoreDetailTabBar
-            titles={[s.store_detail, s.follow_up_record]}
-            selected={tab}
-            onSelect={select}
-          />
-        </CommonSliverHeader>
-        <TabPanel index={0} selected={tab}>
-          <InnerStoreDetail ref={innerDetail} />
-        </TabPanel>
-        <TabPanel index={1} selected={tab}>
-          {recordShown && (
-            <InnerStoreRecord
-              buyerId={buyerId ?? 0}
-              buyerUserId={buyerUserId ?? 0}
-              scrollParent={scroller}
+        <FirstLoadBody status={detailStatus} onReload={() => void cubit.retry()}>
+          {storeBean && taskStatusResp && (
+            <StoreDetailHeader
+              bean={storeBean}
+              showStartVisit={!noVisitFromTypes.includes(fromType ?? 0)}
+              onStartVisit={() => cubit.startVisit()}
             />
           )}
-        </TabPanel>
+          <CommonSliverHeader>
+            <StoreDetailTabBar
+              titles={[s.store_detail, s.follow_up_record]}
+              selected={tab}
+              onSelect={select}
+            />
+          </CommonSliverHeader>
+          <TabPanel index={0} selected={tab}>
+            <InnerStoreDetail ref={innerDetail} />
+          </TabPanel>
+          <TabPanel index={1} selected={tab}>
+            {recordShown && (
+              <InnerStoreRecord
+                buyerId={buyerId ?? 0}
+                buyerUserId={buyerUserId ?? 0}
+                scrollParent={scroller}
+              />
+            )}
+          </TabPanel>
+        </FirstLoadBody>
       </div>
     </div>
   )

@@ -94,7 +94,7 @@ export function StoreListPage({
   const rowShape = useMemo(() => storeRowShape(type), [type])
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="store-list-page">
       <div className={styles.topBar}>
         <CustomNavButton />
         <StoreSearchRow

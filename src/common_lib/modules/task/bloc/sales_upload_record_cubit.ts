@@ -5,7 +5,7 @@ import type { SalesUploadHistoryItem } from '@/common_lib/api/model/stock/sales_
 import { HistoryInfoReq } from '@/common_lib/api/parameter/history_info_req'
 import { SalesUpLoadHistoryListReq } from '@/common_lib/api/parameter/sales_up_load_history_list_req'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
-import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 
 /** Submitted sales report batches, five a page. */
@@ -14,6 +14,7 @@ export function salesUploadRecords(): PagedListCubit<SalesUploadHistoryItem> {
     toastFailedPages((page) =>
       api.task.getSalesUploadHistoryList(new SalesUpLoadHistoryListReq(page, 5)),
     ),
+    { query: noQuery },
   )
 }
 

@@ -7,6 +7,7 @@ import { weekdayLabels } from '@/common_lib/widget/filter_dialog/week_calendar'
 import { calendarDays, inCalendarRange, type CalendarFormat } from '../model/calendar_page'
 import styles from './task_calendar.module.css'
 import { spokenDay } from '@/common_lib/utils/spoken_day'
+import touch from '@/base_library/ui/touch_action.module.css'
 
 export interface TaskCalendarProps {
   focusedDay: Date
@@ -81,7 +82,7 @@ export function TaskCalendar({
         </button>
       </div>
       <div
-        className={styles.grid}
+        className={`${styles.grid} ${touch.everyMove}`}
         data-format={format}
         onPointerDown={down}
         onPointerUp={up}

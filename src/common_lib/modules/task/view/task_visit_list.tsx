@@ -4,6 +4,7 @@ import type { CommissionTaskType } from '@/common_lib/api/model/task/commission_
 import type { MainTask } from '@/common_lib/api/model/task/main_task'
 import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
+import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import type { TaskListInitial } from '../bloc/task_list_initial'
 import { TaskListEmpty } from './task_list_empty'
@@ -55,7 +56,8 @@ function Rows({
 
 /**
  * The scrolling part of the tab: the side sections, then the day's visits with the load-more
- * footer, or the empty view once a load has answered without visits.
+ * footer, the empty view once a load has answered without visits, or the failed view with
+ * "Reload" when the day's first page failed.
  */
 export function TaskVisitList({
   state,
@@ -71,15 +73,19 @@ export function TaskVisitList({
   }, [controller, state.refreshing])
 
   const answered = state.loadStatus !== LoadingStatus.initial
+  const hasRows = state.taskList.length > 0
+  const failed = !hasRows && state.loadStatus === LoadingStatus.failure
   return (
     <PullToRefresh
       controller={controller}
       onRefresh={onRefresh}
-      loadMore={{ status: state.footer, onLoadMore }}
+      loadMore={failed ? undefined : { status: state.footer, onLoadMore }}
     >
       {header}
-      {state.taskList.length > 0 ? (
+      {hasRows ? (
         <Rows tasks={state.taskList} {...actions} />
+      ) : failed ? (
+        <LoadFailedView onReload={onRefresh} />
       ) : (
         answered && <TaskListEmpty onTap={onQuickVisit} />
       )}

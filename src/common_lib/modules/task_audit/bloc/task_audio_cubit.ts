@@ -3,7 +3,7 @@ import { api } from '@/common_lib/api/api'
 import type { TaskAuditBDListResp } from '@/common_lib/api/model/audit/task_audit_bd_list_resp'
 import type { PageModel } from '@/common_lib/api/page_model'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
-import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { auditPageOf } from '../model/audit_page'
 
 /** Tab type of the staff list: also the detail page's `fromType`. */
@@ -20,6 +20,7 @@ export class TaskAudioCubit {
   constructor(readonly type: number) {
     this.list = new PagedListCubit<TaskAuditBDListResp>((page) => this.fetch(page), {
       pageOf: auditPageOf,
+      query: noQuery,
     })
   }
 

@@ -7,6 +7,7 @@ import { useLazyTabs, type LazyTabCubit } from '@/common_lib/widget/use_lazy_tab
 import { AuditTabType } from '../bloc/task_audio_cubit'
 import { TaskAudioSinglePage } from './task_audio_single_page'
 import styles from './task_audit_pages.module.css'
+import touch from '@/base_library/ui/touch_action.module.css'
 
 const tabTypes = [AuditTabType.pending, AuditTabType.completed]
 const auditTabs = 'task-audit'
@@ -45,7 +46,7 @@ export function TaskAuditPage() {
         tabs={titles}
       />
       <div
-        className={styles.views}
+        className={`${styles.views} ${touch.sideways}`}
         data-testid="task-audit-views"
         onPointerDown={(event) => (swipeStart.current = { x: event.clientX, y: event.clientY })}
         onPointerUp={(event) => endSwipe(event.clientX, event.clientY)}

@@ -7,7 +7,7 @@ import type { RoutePageResp } from '@/common_lib/api/model/plan/route_page_resp'
 import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
-import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 
 /** The staff rows of one day; `time` is the day of the last successful load. */
@@ -46,6 +46,7 @@ export class PlanManageCubit extends Cubit<PlanManageInitial> {
     super(new PlanManageInitial())
     this.routes = new PagedListCubit<RoutePageResp>(
       toastFailedPages((page) => api.task.getRouteList(page, salesmanUserId)),
+      { query: noQuery },
     )
   }
 

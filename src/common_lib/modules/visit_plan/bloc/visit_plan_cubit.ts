@@ -64,6 +64,7 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
     this.planType = planType
     this.tasks = new PagedListCubit<MainTask>((page) => this.fetch(page), {
       stopRule: stopAtAskedPage,
+      query: () => this.state.time,
     })
   }
 

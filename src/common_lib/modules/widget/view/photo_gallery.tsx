@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type PointerEvent, type WheelEvent } fro
 import { PhotoSlide } from './photo_slide'
 import { clamp, panLimit, zoomLimits } from './zoom_math'
 import styles from './photo_gallery.module.css'
+import touch from '@/base_library/ui/touch_action.module.css'
 
 interface Props {
   pictures: readonly string[]
@@ -196,7 +197,7 @@ export function PhotoGallery({ pictures, isLocal, startIndex, onIndexChanged }: 
   return (
     <div
       ref={root}
-      className={styles.gallery}
+      className={`${styles.gallery} ${touch.everyMove}`}
       data-testid="photo-gallery"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

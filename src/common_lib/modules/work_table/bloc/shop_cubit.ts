@@ -8,7 +8,7 @@ import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
-import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { ShopCartTotal } from '@/common_lib/widget/product/shop_cart_total'
 import { successPage, toastUnsuccessfulPages } from '../model/success_pages'
 
@@ -26,7 +26,7 @@ export class ShopCubit {
   constructor(readonly sellerId: string) {
     this.list = new PagedListCubit<ProductModel>(
       toastUnsuccessfulPages((page) => this.fetch(page)),
-      { pageOf: successPage, stopRule: PageStopRules.byTotal },
+      { pageOf: successPage, stopRule: PageStopRules.byTotal, query: noQuery },
     )
   }
 

@@ -12,7 +12,7 @@ import { TransferRefresh } from '@/common_lib/event_bus/events'
 import { S } from '@/common_lib/generated/l10n'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
-import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 
 /** The tabs of the transfer records: My Apply, Pending Approval, Completed. */
@@ -49,7 +49,10 @@ export class TransferOrderRecordCubit extends Cubit<TransferOrderRecordInitial> 
 
   constructor(readonly tabType: number = TransferTab.myApply) {
     super(new TransferOrderRecordInitial())
-    this.list = new PagedListCubit<TransferListResp>(toastFailedPages((page) => this.fetch(page)))
+    this.list = new PagedListCubit<TransferListResp>(
+      toastFailedPages((page) => this.fetch(page)),
+      { query: noQuery },
+    )
   }
 
   /** Reloads from page 1 after every audit; the list view loads the first page itself. */

@@ -49,13 +49,7 @@ export function AddressBookPage({ isSelectModel }: { isSelectModel: boolean }) {
         />
       </div>
       <div className={styles.listArea}>
-        <PagedListView
-          cubit={cubit.list}
-          rowKey={rowKey}
-          renderRow={renderRow}
-          empty={empty}
-          failed={() => empty}
-        />
+        <PagedListView cubit={cubit.list} rowKey={rowKey} renderRow={renderRow} empty={empty} />
       </div>
     </div>
   )

@@ -48,13 +48,7 @@ export function InnerTransferOrderRecord({ tabType }: { tabType: number }) {
         </div>
       )}
       <div className={styles.listArea}>
-        <PagedListView
-          cubit={cubit.list}
-          rowKey={rowKey}
-          renderRow={renderRow}
-          empty={empty}
-          failed={() => empty}
-        />
+        <PagedListView cubit={cubit.list} rowKey={rowKey} renderRow={renderRow} empty={empty} />
       </div>
       {reviewing && list.rows.length > 0 && (
         <BottomLeftRightButton

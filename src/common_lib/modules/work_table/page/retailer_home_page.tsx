@@ -95,7 +95,6 @@ export function RetailerHomePage({
           renderRow={renderRow}
           columns={2}
           empty={empty}
-          failed={() => empty}
           onRefresh={() => void cubit.onRefreshData()}
         />
       </div>

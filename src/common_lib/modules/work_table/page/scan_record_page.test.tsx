@@ -152,8 +152,8 @@ describe('the retailer scan records', () => {
     expect(bodiesTo(sent, '/committedScanningCodeBuyerPage')[1]).toMatchObject({
       buyerName: 'Bello',
     })
-    // This list's failed view is its empty view.
-    expect(await within(page).findByText('No Data')).toBeVisible()
+    expect(await within(page).findByRole('button', { name: 'Reload' })).toBeVisible()
+    expect(within(page).queryByText('No Data')).toBeNull()
     expect(within(page).queryAllByTestId('scanned-shop')).toHaveLength(0)
   })
 })

@@ -33,7 +33,7 @@ export function ScanRecordTab<T>({ list, renderRow }: ScanRecordTabProps<T>) {
         </div>
       )}
       <div className={styles.listArea}>
-        <PagedListView cubit={list} renderRow={renderRow} empty={empty} failed={() => empty} />
+        <PagedListView cubit={list} renderRow={renderRow} empty={empty} />
       </div>
     </div>
   )

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react'
 import type { SupplierListModel } from '@/common_lib/api/model/im/supplier_list_model'
-import { S } from '@/common_lib/generated/l10n'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import type { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
@@ -27,14 +26,7 @@ export function PartnerList({ cubit, renderRow, emptyTitle, onRefresh }: Props) 
         rowKey={rowKey}
         renderRow={renderRow}
         empty={<EmptyView image={emptyImage} title={emptyTitle} />}
-        failed={(retry) => (
-          <EmptyView
-            image={emptyImage}
-            title={emptyTitle}
-            buttonText={S.current.reload}
-            onButtonTap={retry}
-          />
-        )}
+        failedLook={{ image: emptyImage, title: emptyTitle }}
         onRefresh={onRefresh}
       />
     </div>

@@ -94,7 +94,7 @@ export function AchievementTabView({
         scrollParent={scrollParent}
         onRefresh={() => void tab.pull()}
         empty={emptyReport}
-        failed={failedReport}
+        failedLook={failedReport}
       />
     </div>
   )

@@ -49,7 +49,7 @@ export function DrillDownFrame<T>(props: DrillDownFrameProps<T>) {
             scrollParent={scroller}
             onRefresh={props.onRefresh}
             empty={emptyReport}
-            failed={failedReport}
+            failedLook={failedReport}
           />
         </div>
       </div>

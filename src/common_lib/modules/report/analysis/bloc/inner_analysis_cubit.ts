@@ -39,6 +39,7 @@ export class InnerAnalysisCubit {
   ) {
     this.list = new PagedListCubit<StockRow>((page) => this.fetch(page), {
       stopRule: reportPageStop,
+      query: () => [this.name, this.salesRegionId],
     })
   }
 

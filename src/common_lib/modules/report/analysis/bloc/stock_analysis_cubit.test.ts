@@ -190,6 +190,15 @@ describe('the stock analysis tabs', () => {
     ])
   })
 
+  it('a failed new search shows the failed view, not the rows of the last search', async () => {
+    const tab = new InnerAnalysisCubit(shopTab, 0, undefined)
+    await tab.list.refresh()
+    expect(tab.list.state.rows).toHaveLength(10)
+    failEndpoint(`${stock}shopAnalyze`, { kind: 'code', code: 500, msg: 'Search failed' }, 1)
+    await tab.setQueryData('Ada', 21)
+    expect(tab.list.state).toMatchObject({ status: 'failed', rows: [], total: undefined })
+  })
+
   it('a page that fails after a newer search has replaced it says nothing', async () => {
     let release = () => {}
     const held = new Promise<void>((resolve) => (release = resolve))

@@ -58,6 +58,15 @@ describe('CoreModelCubit', () => {
     expect(controller.refreshing).toBe(false)
   })
 
+  it('a failed first load marks the figures failed until they come', async () => {
+    const cubit = new CoreModelCubit()
+    failEndpoint(list, { kind: 'code', code: 4, msg: 'list down' }, 1)
+    await cubit.getPassedRateAllCount()
+    expect(cubit.state.figures).toBe('failed')
+    await cubit.getPassedRateAllCount()
+    expect(cubit.state.figures).toBe('loaded')
+  })
+
   it('the week shown asks nothing, a month always asks; "W" and "M" go to the current period', async () => {
     const sent = bodiesTo(list)
     const cubit = new CoreModelCubit()

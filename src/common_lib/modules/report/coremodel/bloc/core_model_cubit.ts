@@ -14,6 +14,7 @@ import {
 } from '@/common_lib/modules/report/employee/bloc/staff_query'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { FirstLoad } from '@/common_lib/widget/first_load_body'
 import type { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 
 export interface CoreModelFields {
@@ -26,6 +27,8 @@ export interface CoreModelFields {
   putAwayList: readonly RetailerListedModel[] | undefined
   averageCoveredRetailerNumber: number
   averageListedRate: number
+  /** The figures' first load: "failed" while none have come. */
+  figures: FirstLoad
 }
 
 /** The period, the chosen staff and departments, and the figures of the latest load. */
@@ -39,6 +42,7 @@ export class CoreModelInitial implements CoreModelFields {
   readonly putAwayList: readonly RetailerListedModel[] | undefined = undefined
   readonly averageCoveredRetailerNumber: number = 0
   readonly averageListedRate: number = 0
+  readonly figures: FirstLoad = 'loading'
 
   constructor(fields: Partial<CoreModelFields> = {}) {
     const { monday, sunday } = weekOf(new Date())
@@ -107,10 +111,13 @@ export class CoreModelCubit extends Cubit<CoreModelInitial> {
     const failed = [list, average, rate].find((reply) => reply.code !== 1)
     if (failed) {
       ToastUtil.showMsg(failed.msg)
+      // Figures shown stay, and so does the rest of what the page shows.
+      if (this.state.figures === 'loading') this.emit(this.state.clone({ figures: 'failed' }))
       return
     }
     this.emit(
       copy.clone({
+        figures: 'loaded',
         putAwayList: list.data?.records,
         averageCoveredRetailerNumber: average.data ?? 0,
         averageListedRate: rate.data ?? 0,

@@ -54,6 +54,20 @@ describe('EmployeeCubit', () => {
     expect(cubit.state.rateResult?.visitCompletePercent).toBeGreaterThan(0)
   })
 
+  it('a failed first load is marked failed until rates come; a later failure keeps them', async () => {
+    const cubit = new EmployeeCubit()
+    failEndpoint(path, { kind: 'code', code: 5, msg: 'rates down' }, 1)
+    await cubit.getPassedRateAllCount()
+    expect(cubit.state).toMatchObject({ rateFailed: true, rateResult: undefined })
+    await cubit.getPassedRateAllCount()
+    expect(cubit.state.rateFailed).toBe(false)
+    const shown = cubit.state.rateResult
+    expect(shown).toBeDefined()
+    failEndpoint(path, { kind: 'code', code: 5, msg: 'rates down' }, 1)
+    await cubit.getPassedRateAllCount()
+    expect(cubit.state.rateResult).toBe(shown)
+  })
+
   it('"M" asks for this month under the overlay, "W" for this week, not the one shown before', async () => {
     const sent = bodiesTo(path)
     const cubit = new EmployeeCubit()

@@ -21,6 +21,8 @@ export interface EmployeeFields {
   selectStaffList: readonly AnalysisSalesmanList[]
   selectDepartmentList: readonly SalesmanNewDeptVO[]
   rateResult: SalesmanVisitAllRateResultDTO | undefined
+  /** A load failed while no rates have come. */
+  rateFailed: boolean
 }
 
 /** The period, the chosen staff and departments, and the four rates of the latest reply. */
@@ -33,6 +35,7 @@ export class EmployeeInitial implements EmployeeFields {
   readonly selectStaffList: readonly AnalysisSalesmanList[] = []
   readonly selectDepartmentList: readonly SalesmanNewDeptVO[] = []
   readonly rateResult: SalesmanVisitAllRateResultDTO | undefined = undefined
+  readonly rateFailed: boolean = false
 
   constructor(fields: Partial<EmployeeFields> = {}) {
     const { monday, sunday } = weekOf(new Date())
@@ -56,7 +59,7 @@ export class EmployeeInitial implements EmployeeFields {
   }
 }
 
-export type RateRequest = Partial<Omit<EmployeeFields, 'rateResult'>> & {
+export type RateRequest = Partial<Omit<EmployeeFields, 'rateResult' | 'rateFailed'>> & {
   controller?: RefreshController
 }
 
@@ -86,8 +89,15 @@ export class EmployeeCubit extends Cubit<EmployeeInitial> {
       loading?.close()
     }
     if (request !== this.newest || this.isClosed) return
-    if (reply.code === 1) this.emit(copy.clone({ rateResult: reply.data }))
-    else ToastUtil.showMsg(reply.msg)
+    if (reply.code === 1) {
+      this.emit(copy.clone({ rateResult: reply.data, rateFailed: false }))
+      return
+    }
+    ToastUtil.showMsg(reply.msg)
+    // Rates shown stay, and so does the rest of what the page shows.
+    if (!this.state.rateResult && !this.state.rateFailed) {
+      this.emit(this.state.clone({ rateFailed: true }))
+    }
   }
 
   resetWeek(): Promise<void> {

@@ -54,7 +54,12 @@ export class EmployeeInnerCubit extends Cubit<EmployeeInnerInitial> {
     readonly typeKey: number,
   ) {
     super(new EmployeeInnerInitial())
-    this.list = new PagedListCubit((page) => this.fetch(page), { stopRule: reportPageStop })
+    this.list = new PagedListCubit((page) => this.fetch(page), {
+      stopRule: reportPageStop,
+      query: () => this.toggled ?? this.state.sortOrder,
+      // A failed new order keeps the rows and the sort mark of the last one.
+      failedQueryKeepsRows: true,
+    })
   }
 
   /** Toggles the order ("asc" first) and loads page 1 with it; it is kept only on success. */

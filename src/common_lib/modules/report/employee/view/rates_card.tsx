@@ -1,4 +1,5 @@
 import type { EmployeeCubit, EmployeeInitial } from '../bloc/employee_cubit'
+import { FirstLoadBody } from '@/common_lib/widget/first_load_body'
 import { PeriodRow } from './period_row'
 import { RateTiles } from './rate_tiles'
 import styles from './staff_report.module.css'
@@ -25,7 +26,12 @@ export function RatesCard({ cubit, state, startOnMonth, onTile }: Props) {
         monthPickerDate={state.selectDateTimeForMonth}
         startOnMonth={startOnMonth}
       />
-      <RateTiles rates={state.rateResult} onTile={onTile} />
+      <FirstLoadBody
+        status={state.rateFailed ? 'failed' : 'loaded'}
+        onReload={() => void cubit.getPassedRateAllCount()}
+      >
+        <RateTiles rates={state.rateResult} onTile={onTile} />
+      </FirstLoadBody>
     </section>
   )
 }

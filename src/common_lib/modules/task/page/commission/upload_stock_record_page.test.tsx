@@ -81,4 +81,20 @@ describe('stock report records', () => {
       expect.arrayContaining([0, 1, 2].map((type) => ({ current: 1, size: 10, type, imei: '' }))),
     )
   })
+
+  it('a failed search shows Reload in every tab instead of the rows of the last search', async () => {
+    const success = () => screen.getAllByRole('tabpanel', { hidden: true })[1]
+    await waitFor(() => expect(success().textContent).toContain('QTY (1)'))
+    fixtureServer.use(
+      http.post('*/stockReport/list', () =>
+        HttpResponse.json({ code: 500, msg: 'busy', data: null }),
+      ),
+    )
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '999' } })
+    fireEvent.submit(screen.getByRole('search'))
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Reload', hidden: true })).toHaveLength(3),
+    )
+    expect(success().textContent).not.toContain('QTY')
+  })
 })

@@ -27,6 +27,7 @@ class StockRecordTab {
       toastFailedPages((page) =>
         api.task.historyUploadStock(new UploadStockRecordRequestBody(page, 10, type, this.imei)),
       ),
+      { query: () => this.imei },
     )
   }
 }

@@ -14,6 +14,10 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })
 
+// The reports' secondary grey and the darker grey of the last path entry and the empty cards.
+const grey = 'rgb(175, 167, 167)'
+const darkGrey = 'rgb(149, 141, 141)'
+
 const centreX = async (locator: ReturnType<Page['locator']>) => {
   const box = (await locator.boundingBox())!
   return box.x + box.width / 2
@@ -27,6 +31,15 @@ test('core models: the month, a picked salesman and department, labels under the
   await expect(analysis.getByTestId('chart-row')).toHaveCount(5)
   await expect(analysis.getByTestId('listed-rate-row')).toHaveCount(6)
   await expect(analysis.getByTestId('staff-line')).toHaveText('Select employees')
+  await expect(analysis.getByText('Select employees')).toHaveCSS('color', grey)
+  const headline = analysis.getByText(/^Retailers listed Core model \d/)
+  await expect(headline).toHaveCSS('color', grey)
+  await expect(analysis.getByTestId('chart-axis').locator('span').first()).toHaveCSS('color', grey)
+  // 20 design units (1 px each at this width) between the legend's two pairs.
+  const legend = analysis.getByTestId('chart-legend').locator('span')
+  const listedEnd = await legend.nth(1).evaluate((e) => e.getBoundingClientRect().right)
+  const unlistedStart = await legend.nth(3).evaluate((e) => e.getBoundingClientRect().left)
+  expect(Math.round(unlistedStart - listedEnd)).toBe(20)
   await expectAccessible(page, 'the core-model analysis')
 
   await analysis.getByRole('button', { name: 'M', exact: true }).click()
@@ -41,6 +54,9 @@ test('core models: the month, a picked salesman and department, labels under the
   await picker.getByRole('tab', { name: 'Department' }).click()
   await picker.getByRole('button', { name: /^Lagos Sales/ }).click()
   await expect(picker.getByTestId('department-path')).toHaveText('All > Lagos Sales')
+  const path = picker.getByTestId('department-path').getByRole('button')
+  await expect(path.first()).toHaveCSS('color', 'rgb(89, 39, 241)')
+  await expect(path.last()).toHaveCSS('color', darkGrey)
   await picker.getByRole('checkbox', { name: 'Lagos Island' }).click()
   await expect(picker.getByRole('button', { name: '2 Selected' })).toBeVisible()
   await expectAccessible(page, 'the staff and department picker')
@@ -66,6 +82,8 @@ test('team rates: a rate per salesman, sorted, then one salesman', async ({ page
   await openReportEntry(page, 'Employee Work Status')
   const status = page.getByTestId('employee-work-status-page')
   await expect(status.getByTestId('rate-tile')).toHaveCount(4)
+  await expect(status.getByText('Select employees')).toHaveCSS('color', grey)
+  await expect(status.getByText('Details').first()).toHaveCSS('color', grey)
   await expectAccessible(page, 'the employee work status')
   await page.screenshot({ path: test.info().outputPath('work-status.png'), animations: 'disabled' })
 

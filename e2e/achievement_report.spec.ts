@@ -35,7 +35,13 @@ test('sales achievement: a day, a search, two regions down, back to the top, a s
   const sales = topSales(page)
   await expect(sales.getByRole('tab')).toHaveText(['Region', 'Model', 'Shop', 'Staff'])
   const regionPanel = sales.getByRole('tabpanel')
-  await expect(regionPanel.getByRole('button', { name: /South West\.Lagos/ })).toBeVisible()
+  const lagos = regionPanel.getByRole('button', { name: /South West\.Lagos/ })
+  await expect(lagos).toBeVisible()
+  // The label's own space and one more before the figure.
+  expect(await lagos.evaluate((row) => row.innerText)).toContain('Upload Ach%:  73%')
+  // A row's growth arrow stands 10 by 18 over its figure.
+  const arrow = (await lagos.getByTestId('growth-mark').locator('svg').boundingBox())!
+  expect([Math.round(arrow.width), Math.round(arrow.height)]).toEqual([10, 18])
   await expect(sales.getByTestId('top-summary')).toContainText('Time schedule: 65%')
   await expectAccessible(page, 'the sales achievement page')
   await shot(page, 'sales-month')
@@ -76,6 +82,11 @@ test('sales achievement: a day, a search, two regions down, back to the top, a s
     .click()
   await expect(salesPages(page)).toHaveCount(3)
   const lowest = topSales(page)
+  // The card's title leaves 100 units of the width free.
+  await expect(lowest.getByTestId('top-summary').locator('span').first()).toHaveCSS(
+    'max-width',
+    '280px',
+  )
   await expect(lowest.getByRole('tab', { name: 'Shop' })).toHaveAttribute('aria-selected', 'true')
   const lowestShops = lowest.getByRole('tabpanel', { name: 'Shop' })
   await expect(lowestShops.getByText('Shop QTY: (10)')).toBeVisible()
@@ -109,6 +120,9 @@ test('sales achievement: a day, a search, two regions down, back to the top, a s
   const first = devices.getByTestId('device-card').first()
   await expect(first).toContainText('Sales Date:')
   await expect(first).toContainText('Retailer: Ada Phones')
+  expect(await first.evaluate((card) => card.innerText)).toMatch(/Sales Date: {2}\d\d-\d\d-\d{4} /)
+  const mark = (await first.getByRole('button').locator('svg').last().boundingBox())!
+  expect([Math.round(mark.width), Math.round(mark.height)]).toEqual([7, 7])
   await first.getByRole('button').click()
   await expect(first.getByRole('button')).toHaveAttribute('aria-expanded', 'false')
   await expect(first).not.toContainText('Retailer:')

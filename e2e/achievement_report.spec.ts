@@ -171,6 +171,7 @@ test('purchase achievement: a manager to his staff, one without staff to her mod
   const dialog = page.getByRole('dialog')
   await dialog.getByRole('button', { name: 'Not Purchased' }).click()
   await expectAccessible(page, 'the purchase filter')
+  await shot(page, 'purchase-filter')
   await dialog.getByRole('button', { name: 'Confirm' }).click()
   await expect(shops.getByText('Shop QTY: (1)')).toBeVisible()
   await expect(shops.getByRole('button', { name: /Emeka Devices/ })).toContainText('No Target')

@@ -40,7 +40,7 @@ test('sales achievement: a day, a search, two regions down, back to the top, a s
   // The label's own space and one more before the figure.
   expect(await lagos.evaluate((row) => row.innerText)).toContain('Upload Ach%:  73%')
   // A row's growth arrow stands 10 by 18 over its figure.
-  const arrow = (await lagos.getByTestId('growth-mark').locator('svg').boundingBox())!
+  const arrow = (await lagos.getByTestId('growth-mark').locator('[data-asset]').boundingBox())!
   expect([Math.round(arrow.width), Math.round(arrow.height)]).toEqual([10, 18])
   await expect(sales.getByTestId('top-summary')).toContainText('Time schedule: 65%')
   await expectAccessible(page, 'the sales achievement page')

@@ -120,7 +120,7 @@ test('sales achievement: a day, a search, two regions down, back to the top, a s
   const first = devices.getByTestId('device-card').first()
   await expect(first).toContainText('Sales Date:')
   await expect(first).toContainText('Retailer: Ada Phones')
-  expect(await first.evaluate((card) => card.innerText)).toMatch(/Sales Date: {2}\d\d-\d\d-\d{4} /)
+  expect(await first.evaluate((card) => (card as HTMLElement).innerText)).toMatch(/Sales Date: {2}\d\d-\d\d-\d{4} /)
   const mark = (await first.getByRole('button').locator('svg').last().boundingBox())!
   expect([Math.round(mark.width), Math.round(mark.height)]).toEqual([7, 7])
   await first.getByRole('button').click()

@@ -38,7 +38,7 @@ test('sales achievement: a day, a search, two regions down, back to the top, a s
   const lagos = regionPanel.getByRole('button', { name: /South West\.Lagos/ })
   await expect(lagos).toBeVisible()
   // The label's own space and one more before the figure.
-  expect(await lagos.evaluate((row) => row.innerText)).toContain('Upload Ach%:  73%')
+  expect(await lagos.evaluate((row) => (row as HTMLElement).innerText)).toContain('Upload Ach%:  73%')
   // A row's growth arrow stands 10 by 18 over its figure.
   const arrow = (await lagos.getByTestId('growth-mark').locator('[data-asset]').boundingBox())!
   expect([Math.round(arrow.width), Math.round(arrow.height)]).toEqual([10, 18])

@@ -43,6 +43,10 @@ test('sales achievement: a day, a search, two regions down, back to the top, a s
   const arrow = (await lagos.getByTestId('growth-mark').locator('[data-asset]').boundingBox())!
   expect([Math.round(arrow.width), Math.round(arrow.height)]).toEqual([10, 18])
   await expect(sales.getByTestId('top-summary')).toContainText('Time schedule: 65%')
+  const summary = sales.getByTestId('top-summary')
+  expect(await summary.evaluate((card) => (card as HTMLElement).innerText)).toMatch(
+    /Upload Ach%: {2}79%[^]*Upload Sales: {2}680/,
+  )
   await expectAccessible(page, 'the sales achievement page')
   await shot(page, 'sales-month')
 
@@ -111,6 +115,7 @@ test('sales achievement: a day, a search, two regions down, back to the top, a s
   await expect(models.getByTestId('top-summary')).toContainText('Ada Phones')
   const nova = models.getByRole('button', { name: /Zup Nova 12 8\+256GB/ })
   await expect(nova).toBeVisible()
+  expect(await nova.evaluate((row) => (row as HTMLElement).innerText)).toContain('Target:  4')
   await expectAccessible(page, 'the models of a shop')
   await shot(page, 'sales-shop-models')
   await nova.click()

@@ -51,6 +51,11 @@ test('core models: the month, a picked salesman and department, labels under the
   await analysis.getByTestId('staff-line').click()
   const picker = page.getByTestId('select-staff-department-page')
   await picker.getByRole('checkbox', { name: 'Ngozi Okafor' }).click()
+  await expect(picker.getByRole('checkbox', { name: 'Ngozi Okafor' })).toBeChecked()
+  await page.screenshot({
+    path: test.info().outputPath('staff-picker-staff.png'),
+    animations: 'disabled',
+  })
   await picker.getByRole('tab', { name: 'Department' }).click()
   await picker.getByRole('button', { name: /^Lagos Sales/ }).click()
   await expect(picker.getByTestId('department-path')).toHaveText('All > Lagos Sales')
@@ -94,9 +99,12 @@ test('team rates: a rate per salesman, sorted, then one salesman', async ({ page
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   const sort = inner.getByRole('button', { name: 'Sort' })
   await expect(sort.locator('[data-glyph]')).toHaveAttribute('data-glyph', '59213')
+  await expect(sort).toHaveCSS('color', 'rgb(0, 0, 0)')
+  await expect(rows.first().getByText('Details')).toHaveCSS('color', grey)
   const firstBefore = await rows.first().textContent()
   await sort.click()
   await expect(sort.locator('[data-glyph]')).toHaveAttribute('data-glyph', '59215')
+  await expect(sort).toHaveCSS('color', 'rgb(89, 39, 241)')
   await expect(rows.first()).not.toHaveText(firstBefore!)
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   await expectAccessible(page, 'one rate per salesman')

@@ -83,6 +83,34 @@ test('core models: the month, a picked salesman and department, labels under the
   await page.screenshot({ path: test.info().outputPath('core-models.png'), animations: 'disabled' })
 })
 
+test('core models: an office without staff has no data in either card', async ({ page }) => {
+  await openReportEntry(page, 'Core Model Analysis')
+  const analysis = page.getByTestId('core-model-analysis-page')
+  await expect(analysis.getByTestId('chart-row')).toHaveCount(5)
+  await analysis.getByTestId('staff-line').click()
+  const picker = page.getByTestId('select-staff-department-page')
+  await picker.getByRole('tab', { name: 'Department' }).click()
+  await picker.getByRole('button', { name: /^Abuja Sales/ }).click()
+  await picker.getByRole('checkbox', { name: 'Abuja Field Office' }).click()
+  await expect(picker.getByRole('button', { name: '1 Selected' })).toBeVisible()
+  await picker.getByRole('button', { name: 'Submit' }).click()
+
+  await expect(analysis.getByTestId('staff-line')).toHaveText('Abuja Field Office')
+  const empty = analysis.getByText('No data in this date range')
+  await expect(empty).toHaveCount(2)
+  await expect(empty.first()).toHaveCSS('color', darkGrey)
+  await expect(analysis.getByTestId('chart-row')).toHaveCount(0)
+  await expect(analysis.getByTestId('chart-axis')).toHaveCount(0)
+  await expect(analysis.getByTestId('chart-legend')).toHaveCount(0)
+  await expect(analysis.getByText(/^Retailers listed Core model 0$/)).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'the core-model analysis without data')
+  await page.screenshot({
+    path: test.info().outputPath('core-models-empty.png'),
+    animations: 'disabled',
+  })
+})
+
 test('team rates: a rate per salesman, sorted, then one salesman', async ({ page }) => {
   await openReportEntry(page, 'Employee Work Status')
   const status = page.getByTestId('employee-work-status-page')

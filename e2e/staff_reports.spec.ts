@@ -147,6 +147,34 @@ test('team rates: a rate per salesman, sorted, then one salesman', async ({ page
   await page.screenshot({ path: test.info().outputPath('salesman.png'), animations: 'disabled' })
 })
 
+test('team rates: an office without staff has empty bars and no one in its lists', async ({
+  page,
+}) => {
+  await openReportEntry(page, 'Employee Work Status')
+  const status = page.getByTestId('employee-work-status-page')
+  await expect(status.getByTestId('rate-tile')).toHaveCount(4)
+  await status.getByTestId('staff-line').click()
+  const picker = page.getByTestId('select-staff-department-page')
+  await picker.getByRole('tab', { name: 'Department' }).click()
+  await picker.getByRole('button', { name: /^Abuja Sales/ }).click()
+  await picker.getByRole('checkbox', { name: 'Abuja Field Office' }).click()
+  await picker.getByRole('button', { name: 'Submit' }).click()
+
+  await expect(status.getByTestId('staff-line')).toHaveText('Abuja Field Office')
+  await expect(status.getByTestId('rate-tile').filter({ hasText: '0%' })).toHaveCount(4)
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await status.getByRole('button', { name: /^Material coverage/ }).click()
+  const inner = page.getByTestId('employee-work-inner-page')
+  await expect(inner.getByText('No Data')).toBeVisible()
+  await expect(inner.getByRole('button', { name: /Details/ })).toHaveCount(0)
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'a rate list without salesmen')
+  await page.screenshot({
+    path: test.info().outputPath('rate-list-empty.png'),
+    animations: 'disabled',
+  })
+})
+
 test('team rates: back pressed while "M" still loads leaves no overlay over the report tab', async ({
   page,
 }) => {

@@ -35,8 +35,18 @@ test('sales achievement: a day, a search, two regions down, back to the top, a s
   const sales = topSales(page)
   await expect(sales.getByRole('tab')).toHaveText(['Region', 'Model', 'Shop', 'Staff'])
   const regionPanel = sales.getByRole('tabpanel')
-  await expect(regionPanel.getByRole('button', { name: /South West\.Lagos/ })).toBeVisible()
+  const lagos = regionPanel.getByRole('button', { name: /South West\.Lagos/ })
+  await expect(lagos).toBeVisible()
+  // The label's own space and one more before the figure.
+  expect(await lagos.evaluate((row) => (row as HTMLElement).innerText)).toContain('Upload Ach%:  73%')
+  // A row's growth arrow stands 10 by 18 over its figure.
+  const arrow = (await lagos.getByTestId('growth-mark').locator('[data-asset]').boundingBox())!
+  expect([Math.round(arrow.width), Math.round(arrow.height)]).toEqual([10, 18])
   await expect(sales.getByTestId('top-summary')).toContainText('Time schedule: 65%')
+  const summary = sales.getByTestId('top-summary')
+  expect(await summary.evaluate((card) => (card as HTMLElement).innerText)).toMatch(
+    /Upload Ach%: {2}79%[^]*Upload Sales: {2}680/,
+  )
   await expectAccessible(page, 'the sales achievement page')
   await shot(page, 'sales-month')
 
@@ -76,6 +86,11 @@ test('sales achievement: a day, a search, two regions down, back to the top, a s
     .click()
   await expect(salesPages(page)).toHaveCount(3)
   const lowest = topSales(page)
+  // The card's title leaves 100 units of the width free.
+  await expect(lowest.getByTestId('top-summary').locator('span').first()).toHaveCSS(
+    'max-width',
+    '280px',
+  )
   await expect(lowest.getByRole('tab', { name: 'Shop' })).toHaveAttribute('aria-selected', 'true')
   const lowestShops = lowest.getByRole('tabpanel', { name: 'Shop' })
   await expect(lowestShops.getByText('Shop QTY: (10)')).toBeVisible()
@@ -100,6 +115,7 @@ test('sales achievement: a day, a search, two regions down, back to the top, a s
   await expect(models.getByTestId('top-summary')).toContainText('Ada Phones')
   const x6Pro = models.getByRole('button', { name: /Tecra X6 Pro 6\+128GB/ })
   await expect(x6Pro).toBeVisible()
+  expect(await x6Pro.evaluate((row) => (row as HTMLElement).innerText)).toContain('Target:  4')
   await expectAccessible(page, 'the models of a shop')
   await shot(page, 'sales-shop-models')
   await x6Pro.click()
@@ -109,6 +125,9 @@ test('sales achievement: a day, a search, two regions down, back to the top, a s
   const first = devices.getByTestId('device-card').first()
   await expect(first).toContainText('Sales Date:')
   await expect(first).toContainText('Retailer: Ada Phones')
+  expect(await first.evaluate((card) => (card as HTMLElement).innerText)).toMatch(/Sales Date: {2}\d\d-\d\d-\d{4} /)
+  const mark = (await first.getByRole('button').locator('svg').last().boundingBox())!
+  expect([Math.round(mark.width), Math.round(mark.height)]).toEqual([7, 7])
   await first.getByRole('button').click()
   await expect(first.getByRole('button')).toHaveAttribute('aria-expanded', 'false')
   await expect(first).not.toContainText('Retailer:')
@@ -157,6 +176,7 @@ test('purchase achievement: a manager to his staff, one without staff to her mod
   const dialog = page.getByRole('dialog')
   await dialog.getByRole('button', { name: 'Not Purchased' }).click()
   await expectAccessible(page, 'the purchase filter')
+  await shot(page, 'purchase-filter')
   await dialog.getByRole('button', { name: 'Confirm' }).click()
   await expect(shops.getByText('Shop QTY: (1)')).toBeVisible()
   await expect(shops.getByRole('button', { name: /Emeka Devices/ })).toContainText('No Target')

@@ -14,6 +14,10 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })
 
+// The reports' secondary grey and the darker grey of the last path entry and the empty cards.
+const grey = 'rgb(175, 167, 167)'
+const darkGrey = 'rgb(149, 141, 141)'
+
 const centreX = async (locator: ReturnType<Page['locator']>) => {
   const box = (await locator.boundingBox())!
   return box.x + box.width / 2
@@ -27,6 +31,15 @@ test('core models: the month, a picked salesman and department, labels under the
   await expect(analysis.getByTestId('chart-row')).toHaveCount(5)
   await expect(analysis.getByTestId('listed-rate-row')).toHaveCount(6)
   await expect(analysis.getByTestId('staff-line')).toHaveText('Select employees')
+  await expect(analysis.getByText('Select employees')).toHaveCSS('color', grey)
+  const headline = analysis.getByText(/^Retailers listed Core model \d/)
+  await expect(headline).toHaveCSS('color', grey)
+  await expect(analysis.getByTestId('chart-axis').locator('span').first()).toHaveCSS('color', grey)
+  // 20 design units (1 px each at this width) between the legend's two pairs.
+  const legend = analysis.getByTestId('chart-legend').locator('span')
+  const listedEnd = await legend.nth(1).evaluate((e) => e.getBoundingClientRect().right)
+  const unlistedStart = await legend.nth(3).evaluate((e) => e.getBoundingClientRect().left)
+  expect(Math.round(unlistedStart - listedEnd)).toBe(20)
   await expectAccessible(page, 'the core-model analysis')
 
   await analysis.getByRole('button', { name: 'M', exact: true }).click()
@@ -38,9 +51,17 @@ test('core models: the month, a picked salesman and department, labels under the
   await analysis.getByTestId('staff-line').click()
   const picker = page.getByTestId('select-staff-department-page')
   await picker.getByRole('checkbox', { name: 'Ngozi Okafor' }).click()
+  await expect(picker.getByRole('checkbox', { name: 'Ngozi Okafor' })).toBeChecked()
+  await page.screenshot({
+    path: test.info().outputPath('staff-picker-staff.png'),
+    animations: 'disabled',
+  })
   await picker.getByRole('tab', { name: 'Department' }).click()
   await picker.getByRole('button', { name: /^Lagos Sales/ }).click()
   await expect(picker.getByTestId('department-path')).toHaveText('All > Lagos Sales')
+  const path = picker.getByTestId('department-path').getByRole('button')
+  await expect(path.first()).toHaveCSS('color', 'rgb(89, 39, 241)')
+  await expect(path.last()).toHaveCSS('color', darkGrey)
   await picker.getByRole('checkbox', { name: 'Lagos Island' }).click()
   await expect(picker.getByRole('button', { name: '2 Selected' })).toBeVisible()
   await expectAccessible(page, 'the staff and department picker')
@@ -62,10 +83,40 @@ test('core models: the month, a picked salesman and department, labels under the
   await page.screenshot({ path: test.info().outputPath('core-models.png'), animations: 'disabled' })
 })
 
+test('core models: an office without staff has no data in either card', async ({ page }) => {
+  await openReportEntry(page, 'Core Model Analysis')
+  const analysis = page.getByTestId('core-model-analysis-page')
+  await expect(analysis.getByTestId('chart-row')).toHaveCount(5)
+  await analysis.getByTestId('staff-line').click()
+  const picker = page.getByTestId('select-staff-department-page')
+  await picker.getByRole('tab', { name: 'Department' }).click()
+  await picker.getByRole('button', { name: /^Abuja Sales/ }).click()
+  await picker.getByRole('checkbox', { name: 'Abuja Field Office' }).click()
+  await expect(picker.getByRole('button', { name: '1 Selected' })).toBeVisible()
+  await picker.getByRole('button', { name: 'Submit' }).click()
+
+  await expect(analysis.getByTestId('staff-line')).toHaveText('Abuja Field Office')
+  const empty = analysis.getByText('No data in this date range')
+  await expect(empty).toHaveCount(2)
+  await expect(empty.first()).toHaveCSS('color', darkGrey)
+  await expect(analysis.getByTestId('chart-row')).toHaveCount(0)
+  await expect(analysis.getByTestId('chart-axis')).toHaveCount(0)
+  await expect(analysis.getByTestId('chart-legend')).toHaveCount(0)
+  await expect(analysis.getByText(/^Retailers listed Core model 0$/)).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'the core-model analysis without data')
+  await page.screenshot({
+    path: test.info().outputPath('core-models-empty.png'),
+    animations: 'disabled',
+  })
+})
+
 test('team rates: a rate per salesman, sorted, then one salesman', async ({ page }) => {
   await openReportEntry(page, 'Employee Work Status')
   const status = page.getByTestId('employee-work-status-page')
   await expect(status.getByTestId('rate-tile')).toHaveCount(4)
+  await expect(status.getByText('Select employees')).toHaveCSS('color', grey)
+  await expect(status.getByText('Details').first()).toHaveCSS('color', grey)
   await expectAccessible(page, 'the employee work status')
   await page.screenshot({ path: test.info().outputPath('work-status.png'), animations: 'disabled' })
 
@@ -76,9 +127,12 @@ test('team rates: a rate per salesman, sorted, then one salesman', async ({ page
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   const sort = inner.getByRole('button', { name: 'Sort' })
   await expect(sort.locator('[data-glyph]')).toHaveAttribute('data-glyph', '59213')
+  await expect(sort).toHaveCSS('color', 'rgb(0, 0, 0)')
+  await expect(rows.first().getByText('Details')).toHaveCSS('color', grey)
   const firstBefore = await rows.first().textContent()
   await sort.click()
   await expect(sort.locator('[data-glyph]')).toHaveAttribute('data-glyph', '59215')
+  await expect(sort).toHaveCSS('color', 'rgb(89, 39, 241)')
   await expect(rows.first()).not.toHaveText(firstBefore!)
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   await expectAccessible(page, 'one rate per salesman')
@@ -91,6 +145,34 @@ test('team rates: a rate per salesman, sorted, then one salesman', async ({ page
   await expect(info.getByTestId('rate-tile')).toHaveCount(4)
   await expectAccessible(page, "one salesman's rates")
   await page.screenshot({ path: test.info().outputPath('salesman.png'), animations: 'disabled' })
+})
+
+test('team rates: an office without staff has empty bars and no one in its lists', async ({
+  page,
+}) => {
+  await openReportEntry(page, 'Employee Work Status')
+  const status = page.getByTestId('employee-work-status-page')
+  await expect(status.getByTestId('rate-tile')).toHaveCount(4)
+  await status.getByTestId('staff-line').click()
+  const picker = page.getByTestId('select-staff-department-page')
+  await picker.getByRole('tab', { name: 'Department' }).click()
+  await picker.getByRole('button', { name: /^Abuja Sales/ }).click()
+  await picker.getByRole('checkbox', { name: 'Abuja Field Office' }).click()
+  await picker.getByRole('button', { name: 'Submit' }).click()
+
+  await expect(status.getByTestId('staff-line')).toHaveText('Abuja Field Office')
+  await expect(status.getByTestId('rate-tile').filter({ hasText: '0%' })).toHaveCount(4)
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await status.getByRole('button', { name: /^Material coverage/ }).click()
+  const inner = page.getByTestId('employee-work-inner-page')
+  await expect(inner.getByText('No Data')).toBeVisible()
+  await expect(inner.getByRole('button', { name: /Details/ })).toHaveCount(0)
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'a rate list without salesmen')
+  await page.screenshot({
+    path: test.info().outputPath('rate-list-empty.png'),
+    animations: 'disabled',
+  })
 })
 
 test('team rates: back pressed while "M" still loads leaves no overlay over the report tab', async ({

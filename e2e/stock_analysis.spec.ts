@@ -11,20 +11,25 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })
 
-test('stock analysis: the strip, the shop tab, a search', async ({ page }) => {
+test('stock analysis: the strip, the shop tab, a search, a shop to its models and devices', async ({
+  page,
+}) => {
   await openReportEntry(page, 'Stock Analysis')
 
   const stock = page.getByTestId('stock-analysis-page')
   await expect(stock.getByRole('tab')).toHaveText(['Model', 'Shop'])
   await expect(stock.getByTestId('stock-strip')).toContainText(/^Stock: \(\d+\)Activated: \(\d+\)$/)
-  await expect(stock.getByText('Data updated at 12-27-2026 23:30:00')).toBeVisible()
+  const grey = 'rgb(175, 167, 167)'
+  await expect(stock.getByText('Data updated at 12-27-2026 23:30:00')).toHaveCSS('color', grey)
+  await expect(stock.getByTestId('stock-strip').locator('p').first()).toHaveCSS('color', grey)
   await expect(stock.getByRole('tabpanel', { name: 'Model' }).getByRole('button')).toHaveCount(4)
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   await expectAccessible(page, 'the stock analysis by model')
 
   await stock.getByRole('tab', { name: 'Shop' }).click()
   const shops = stock.getByRole('tabpanel', { name: 'Shop' })
-  await expect(shops.getByText(/^BD: /).first()).toBeVisible()
+  await expect(shops.getByText(/^BD: /).first()).toHaveCSS('color', grey)
+  await expect(shops.getByText(/^ID: /).first()).toHaveCSS('color', grey)
   const search = stock.getByPlaceholder('Shop Name')
   await search.fill('Ada')
   await search.press('Enter')
@@ -33,4 +38,26 @@ test('stock analysis: the strip, the shop tab, a search', async ({ page }) => {
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   await expectAccessible(page, 'the stock analysis of a searched shop')
   await page.screenshot({ path: test.info().outputPath('stock-shops.png'), animations: 'disabled' })
+
+  // The shop's models in stock under its three counts, then one model's devices.
+  await shops.getByRole('button', { name: /Ada Phones/ }).click()
+  const models = page.getByTestId('stock-upload-model-data')
+  const counts = models.getByTestId('stock-counts')
+  await expect(counts).toHaveText(/^Model QTY[1-9]\d*Stock QTY10Activated QTY2$/)
+  await expect(counts.locator('span').nth(1)).toHaveCSS('color', 'rgb(89, 39, 241)')
+  const model = models.getByRole('button', { name: /Activated:/ }).first()
+  await expect(model).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'the models in stock at a shop')
+  await page.screenshot({ path: test.info().outputPath('stock-models.png'), animations: 'disabled' })
+  await model.click()
+
+  const devices = page.getByTestId('stock-model-imei-list')
+  await expect(devices.getByTestId('stock-counts')).toContainText('Stock QTY')
+  const device = devices.getByTestId('device-card').first()
+  await expect(device).toContainText('Purchase Date: ')
+  await expect(device).toContainText('Activated Country: ')
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'the devices in stock of a model')
+  await page.screenshot({ path: test.info().outputPath('stock-devices.png'), animations: 'disabled' })
 })

@@ -1,4 +1,4 @@
-import { ArrowDown, ArrowUp } from 'lucide-react'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 import { growthMark, percentLabel, ringColors } from './achievement_texts'
 import styles from './achievement.module.css'
 
@@ -48,14 +48,40 @@ export function AchievementRing({ validAch, timeSchedule, big = false }: Achieve
   )
 }
 
-/** The growth of the sales report: an arrow over its absolute value, green up or red down. */
-export function GrowthMark({ growthAch, pageType }: { growthAch: Figure; pageType: number }) {
+/** The arrows of a list row, 10 by 18, and the smaller ones of the summary card's headline. */
+const rowArrows = {
+  up: 'assets/images/chain_up_arrow_green.png',
+  down: 'assets/images/chain_down_arrow_red.png',
+  width: 10,
+  height: 18,
+}
+const headlineArrows = {
+  up: 'assets/images/chain_up.webp',
+  down: 'assets/images/chain_down.webp',
+  width: 12,
+  height: 14,
+}
+
+/** The growth of the sales report: an arrow by its absolute value, green up or red down. */
+export function GrowthMark({
+  growthAch,
+  pageType,
+  headline = false,
+}: {
+  growthAch: Figure
+  pageType: number
+  headline?: boolean
+}) {
   const mark = growthMark(growthAch, pageType)
   if (!mark) return null
-  const Arrow = mark.rising ? ArrowUp : ArrowDown
+  const arrows = headline ? headlineArrows : rowArrows
   return (
     <span className={styles.growth} style={{ color: mark.color }} data-testid="growth-mark">
-      <Arrow className={styles.growthArrow} aria-hidden />
+      {ImageUtil.loadAssetImage(mark.rising ? arrows.up : arrows.down, {
+        width: `calc(${arrows.width} * var(--w))`,
+        height: `calc(${arrows.height} * var(--w))`,
+        color: mark.color,
+      })}
       <span>{mark.text}</span>
     </span>
   )

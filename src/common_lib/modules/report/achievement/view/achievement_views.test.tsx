@@ -33,6 +33,7 @@ const card = (props: Partial<Parameters<typeof ItemSalesAnalysisTopSummary>[0]> 
   )
 
 const arc = () => document.querySelectorAll('circle')[1]
+const arrowOf = (mark: HTMLElement) => mark.querySelector('[data-asset]')?.getAttribute('data-asset')
 
 describe('ItemSalesAnalysisTopSummary', () => {
   it('the sales card: spaced title with its second part, growth, schedule, ring, uploads', () => {
@@ -42,6 +43,7 @@ describe('ItemSalesAnalysisTopSummary', () => {
     )
     expect(screen.getByTestId('growth-mark')).toHaveTextContent('3.5%')
     expect(screen.getByTestId('growth-mark')).toHaveStyle({ color: '#e60039' })
+    expect(arrowOf(screen.getByTestId('growth-mark'))).toBe('assets/images/chain_down.webp')
     expect(screen.getByText('Time schedule: 60%')).toBeInTheDocument()
     expect(screen.getByRole('img', { name: '85%' })).toBeInTheDocument()
     expect(arc()).toHaveAttribute('stroke', '#06ba8a')
@@ -85,6 +87,9 @@ describe('tab rows', () => {
     expect(arc()).toHaveAttribute('stroke-dasharray', '100 100')
     expect(screen.getByText('No Sales')).toBeInTheDocument()
     expect(screen.getByTestId('growth-mark')).toHaveTextContent('4%')
+    expect(arrowOf(screen.getByTestId('growth-mark'))).toBe(
+      'assets/images/chain_up_arrow_green.png',
+    )
     unmount()
     render(<RegionRow row={row} pageType={2} onTap={() => {}} />)
     expect(screen.getByText('No Purchase')).toBeInTheDocument()

@@ -71,7 +71,7 @@ export function ItemSalesAnalysisTopSummary(props: ItemSalesAnalysisTopSummaryPr
       )}
       <div className={styles.headline}>
         <span>{s.valid_ach}</span>
-        <GrowthMark growthAch={props.growthAch} pageType={pageType} />
+        <GrowthMark growthAch={props.growthAch} pageType={pageType} headline />
         <span className={styles.grow} />
         {props.showTimeSchedule && (
           <span className={styles.grey}>

@@ -107,7 +107,7 @@ export function ListingChartCard({
           text={`${s.retailers_listed_core_model}${figure}`}
           part={figure}
           highlightColor="#000"
-          normalColor="#6f6868"
+          normalColor="#afa7a7"
           fontSize={13}
         />
       </div>
@@ -133,12 +133,12 @@ export function ListingChartCard({
             ))}
             <span className={styles.axisEnd}>{labels[4]}</span>
           </div>
-          <div className={styles.legend}>
+          <div className={styles.legend} data-testid="chart-legend">
             <span className={styles.square} style={{ background: listedBlue }} />
-            {s.models_listed}
+            <span>{s.models_listed}</span>
             <span className={styles.legendGap} />
             <span className={styles.square} style={{ background: heldGreen }} />
-            {s.models_unlisted}
+            <span>{s.models_unlisted}</span>
           </div>
         </>
       ) : (

@@ -62,6 +62,11 @@ test('a visit sub-task scans a device into the sales report and submits it', asy
   await expect(detail.getByRole('heading', { name: 'Upload Sales Details' })).toBeVisible()
   await expect(detail.getByText('356938035643809')).toBeVisible()
   await expect(detail.getByText('Total QTY: 1')).toBeVisible()
+  // "Product List" is ruled off from the products under it.
+  await expect(detail.getByRole('heading', { name: 'Product List' })).toHaveCSS(
+    'border-bottom-width',
+    '1px',
+  )
   await expectAccessible(page, 'sales report detail')
   await page.screenshot({ path: test.info().outputPath('sales-report-detail.png') })
 })

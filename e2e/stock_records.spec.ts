@@ -58,6 +58,26 @@ test('stock records: three outcome tabs, a typed IMEI searched in all of them', 
   await expectAccessible(page, 'failed stock records')
   await shot(page, 'stock-records-failed')
 
+  // A row: a device mark before the IMEI, then the outcome; the divider comes before the model.
+  const imei = panel('Failed').getByText('352906117100003', { exact: true })
+  const head = imei.locator('xpath=..')
+  const row = head.locator('xpath=..')
+  expect(await head.evaluate((line) => line.firstElementChild?.tagName.toLowerCase())).toBe('svg')
+  const order = await row.evaluate((card) =>
+    [...card.querySelectorAll('hr, p')].map((node) => node.tagName.toLowerCase()),
+  )
+  expect(order.slice(0, 3)).toEqual(['p', 'hr', 'p'])
+  await expect(row.locator('hr + p')).toHaveText('Ovanta S9 8+256G Blue')
+  // The search field holds its magnifier; the scan button sits on a lilac patch.
+  const search = records.getByRole('search')
+  await expect(
+    search.getByRole('searchbox').locator('xpath=preceding-sibling::*[local-name()="svg"]'),
+  ).toHaveCount(1)
+  await expect(search.getByRole('button', { name: 'Scan' })).toHaveCSS(
+    'background-color',
+    'rgb(239, 234, 254)',
+  )
+
   await tab('Success').click()
   await expect(panel('Success').getByText('QTY (19)')).toBeVisible()
 

@@ -111,7 +111,7 @@ export function SalesUploadRecordInfoPage({
               className={styles.grey}
             >{`${s.sales_batch_update_time}: ${detail.reportTime ?? ''}`}</p>
           </section>
-          <h2 className={styles.heading}>{s.product_list}</h2>
+          <h2 className={styles.sectionTitle}>{s.product_list}</h2>
           <ul className={styles.list}>
             {products.map((product, index) => (
               <li key={`${product.machineTypeId ?? 'none'}-${index}`} className={styles.card}>

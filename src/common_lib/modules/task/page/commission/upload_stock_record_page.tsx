@@ -1,5 +1,5 @@
 import { useId, useState } from 'react'
-import { ScanLine } from 'lucide-react'
+import { ScanLine, Search, Smartphone } from 'lucide-react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { api } from '@/common_lib/api/api'
 import type { UploadStockRecordBean } from '@/common_lib/api/model/stock/upload_stock_record_bean'
@@ -38,13 +38,15 @@ function RecordRow({ row }: { row: UploadStockRecordBean }) {
   return (
     <div className={styles.card}>
       <div className={styles.line}>
+        <Smartphone className={styles.deviceIcon} aria-hidden />
         <span className={styles.lineText}>{row.mainImei ?? ''}</span>
         <span style={{ color: ok ? '#0b7a66' : '#c4002f' }}>{ok ? s.success : s.failed}</span>
       </div>
       {row.failRemark ? (
         <p className={`${styles.failRemark} ${icon.before}`}>{row.failRemark}</p>
       ) : null}
-      <p className={styles.batchHead}>{row.productModel ?? ''}</p>
+      <hr className={styles.divider} />
+      <p className={styles.productModel}>{row.productModel ?? ''}</p>
       <p className={styles.grey} style={{ whiteSpace: 'pre-line' }}>
         {[
           StringExtension.format(s.secondary_imei, row.secondaryImei ?? ''),
@@ -125,7 +127,8 @@ export function UploadStockRecordPage() {
           search(text)
         }}
       >
-        <div className={styles.inputBox}>
+        <div className={`${styles.inputBox} ${styles.searchBox}`}>
+          <Search className={styles.searchIcon} aria-hidden />
           <input
             className={styles.input}
             type="search"
@@ -137,7 +140,7 @@ export function UploadStockRecordPage() {
         </div>
         <button
           type="button"
-          className={styles.iconButton}
+          className={`${styles.iconButton} ${styles.scanPatch}`}
           aria-label={s.scan}
           onClick={() => void scan()}
         >

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { http } from 'msw'
 import { render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
@@ -7,7 +8,7 @@ import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
 import { SpUtil } from '@/common_lib/storage/sp_util'
-import { installFixtureServer } from '@fixtures/node_server'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { signedInForReports } from '../report_test_harness'
 import { ReportPage } from './report_page'
@@ -128,5 +129,29 @@ describe('ReportPage', () => {
     })
     expect(screen.getByTestId('ranking-head')).toHaveTextContent('New R.')
     expect(screen.getByRole('button', { name: 'New R.' })).toHaveAttribute('aria-pressed', 'true')
+  })
+
+  it.each([
+    ['an empty list', []],
+    ['no list', null],
+  ])('with %s of granted modules: the tiles and "More reports are coming!" only', async (_, keys) => {
+    fixtureServer.use(
+      http.post('*/api/hesk/zupIndicator/queryModuleByPage', () =>
+        Response.json({ code: 1, msg: 'success', data: keys, success: true }),
+      ),
+    )
+    render(
+      <GlobalCubitProvider>
+        <ReportPage />
+      </GlobalCubitProvider>,
+    )
+    const empty = await screen.findByText('More reports are coming!', {}, { timeout: 12_000 })
+    expect(
+      empty.parentElement?.querySelector('[data-asset]')?.getAttribute('data-asset'),
+    ).toBe('assets/images/empty_report_data.webp')
+    expect(within(screen.getByTestId('report-menu')).getAllByRole('button')).toHaveLength(5)
+    expect(screen.queryByTestId('report-goal')).toBeNull()
+    expect(screen.queryByText('DataView')).toBeNull()
+    expect(screen.queryByTestId('ranking-head')).toBeNull()
   })
 })

@@ -134,24 +134,27 @@ describe('ReportPage', () => {
   it.each([
     ['an empty list', []],
     ['no list', null],
-  ])('with %s of granted modules: the tiles and "More reports are coming!" only', async (_, keys) => {
-    fixtureServer.use(
-      http.post('*/api/hesk/zupIndicator/queryModuleByPage', () =>
-        Response.json({ code: 1, msg: 'success', data: keys, success: true }),
-      ),
-    )
-    render(
-      <GlobalCubitProvider>
-        <ReportPage />
-      </GlobalCubitProvider>,
-    )
-    const empty = await screen.findByText('More reports are coming!', {}, { timeout: 12_000 })
-    expect(
-      empty.parentElement?.querySelector('[data-asset]')?.getAttribute('data-asset'),
-    ).toBe('assets/images/empty_report_data.webp')
-    expect(within(screen.getByTestId('report-menu')).getAllByRole('button')).toHaveLength(5)
-    expect(screen.queryByTestId('report-goal')).toBeNull()
-    expect(screen.queryByText('DataView')).toBeNull()
-    expect(screen.queryByTestId('ranking-head')).toBeNull()
-  })
+  ])(
+    'with %s of granted modules: the tiles and "More reports are coming!" only',
+    async (_, keys) => {
+      fixtureServer.use(
+        http.post('*/api/hesk/zupIndicator/queryModuleByPage', () =>
+          Response.json({ code: 1, msg: 'success', data: keys, success: true }),
+        ),
+      )
+      render(
+        <GlobalCubitProvider>
+          <ReportPage />
+        </GlobalCubitProvider>,
+      )
+      const empty = await screen.findByText('More reports are coming!', {}, { timeout: 12_000 })
+      expect(empty.parentElement?.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(
+        'assets/images/empty_report_data.webp',
+      )
+      expect(within(screen.getByTestId('report-menu')).getAllByRole('button')).toHaveLength(5)
+      expect(screen.queryByTestId('report-goal')).toBeNull()
+      expect(screen.queryByText('DataView')).toBeNull()
+      expect(screen.queryByTestId('ranking-head')).toBeNull()
+    },
+  )
 })

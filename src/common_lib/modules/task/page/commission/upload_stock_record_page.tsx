@@ -13,7 +13,7 @@ import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
-import { tabPanelProps, TabRow } from '@/base_library/ui/tab_row'
+import { StatusTabPages } from '@/common_lib/widget/status_tab_pages'
 import icon from '@/common_lib/widget/mask_icon.module.css'
 import { uploadStyles as styles } from './upload_views'
 
@@ -62,20 +62,11 @@ function RecordRow({ row }: { row: UploadStockRecordBean }) {
   )
 }
 
-function TabPanel({
-  tab,
-  panel,
-  hidden,
-}: {
-  tab: StockRecordTab
-  /** The panel's ids, from `tabPanelProps`. */
-  panel: ReturnType<typeof tabPanelProps>
-  hidden: boolean
-}) {
+function TabPanel({ tab }: { tab: StockRecordTab }) {
   const cubit = useCubit(() => tab.cubit)
   const total = useCubitState(cubit).total ?? 0
   return (
-    <div {...panel} hidden={hidden} className={styles.body}>
+    <div className={styles.body}>
       {total > 0 && (
         <p className={styles.count}>
           <span className={styles.fieldValue}>{S.current.qty}</span>
@@ -147,27 +138,18 @@ export function UploadStockRecordPage() {
           <ScanLine aria-hidden />
         </button>
       </form>
-      <TabRow
-        styles={{ tabBar: styles.section, tab: styles.grow }}
-        tabStyle={(selected) => ({
-          border: 0,
-          background: 'transparent',
-          color: selected ? 'var(--primary)' : '#000',
-          borderBottom: selected ? '2px solid var(--primary)' : '2px solid transparent',
-        })}
+      <StatusTabPages
         idPrefix={recordTabs}
+        titles={titles}
         current={selected}
         onSelect={setSelected}
-        tabs={titles}
+        styles={{
+          tabBar: styles.section,
+          tab: `${styles.grow} ${styles.recordTab}`,
+          tabSelected: styles.recordTabSelected,
+        }}
+        content={(index) => <TabPanel tab={tabs[index]} />}
       />
-      {tabs.map((tab, index) => (
-        <TabPanel
-          key={tab.type}
-          tab={tab}
-          panel={tabPanelProps(recordTabs, index)}
-          hidden={selected !== index}
-        />
-      ))}
     </div>
   )
 }

@@ -101,8 +101,9 @@ export function SalesUploadRecordInfoPage({
       <TitleBar title={s.upload_sales_details} />
       {detail && (
         <div className={`${styles.body} ${styles.scroll}`}>
+          <hr className={styles.pageDivider} />
           <section className={styles.card}>
-            <h2 className={styles.batchHead}>{detail.buyerUserName ?? ''}</h2>
+            <h2 className={styles.productModel}>{detail.buyerUserName ?? ''}</h2>
             <p className={styles.grey}>{detail.batchNo ?? ''}</p>
             <p
               className={styles.grey}

@@ -66,9 +66,9 @@ test('a visit sub-task scans a device into the sales report and submits it', asy
   // products under it.
   const shop = detail.getByRole('heading', { name: 'Bello Mobile' })
   await expect(shop).toHaveCSS('border-bottom-width', '0px')
-  expect(
-    await shop.evaluate((head) => head.parentElement?.previousElementSibling?.tagName),
-  ).toBe('HR')
+  expect(await shop.evaluate((head) => head.parentElement?.previousElementSibling?.tagName)).toBe(
+    'HR',
+  )
   await expect(detail.getByRole('heading', { name: 'Product List' })).toHaveCSS(
     'border-bottom-width',
     '1px',

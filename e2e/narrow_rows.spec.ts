@@ -91,7 +91,7 @@ test('"QTY (n)" above the stock records keeps off the screen edge', async ({ pag
   const upload = page.getByTestId('upload-stock-page')
   await upload.getByRole('button', { name: 'Records' }).click()
   const records = page.getByTestId('upload-stock-record-page')
-  const count = records.getByRole('tabpanel').getByText(/^QTY \(\d+\)$/)
+  const count = records.getByRole('tabpanel', { name: 'All' }).getByText(/^QTY \(\d+\)$/)
   await expect(count).toBeVisible()
   await expectAccessible(page, 'stock records')
   await shot(page, 'stock-records-count')

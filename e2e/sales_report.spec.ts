@@ -64,6 +64,17 @@ test('a visit sub-task scans a device into the sales report and submits it', asy
   await expect(detail.getByRole('heading', { name: 'Upload Sales Details' })).toBeVisible()
   await expect(detail.getByText('356938035643809')).toBeVisible()
   await expect(detail.getByText('Total QTY: 1')).toBeVisible()
+  // A thin line above the batch's shop, none under it; "Product List" is ruled off from the
+  // products under it.
+  const shop = detail.getByRole('heading', { name: 'Bello Mobile' })
+  await expect(shop).toHaveCSS('border-bottom-width', '0px')
+  expect(await shop.evaluate((head) => head.parentElement?.previousElementSibling?.tagName)).toBe(
+    'HR',
+  )
+  await expect(detail.getByRole('heading', { name: 'Product List' })).toHaveCSS(
+    'border-bottom-width',
+    '1px',
+  )
   await expectAccessible(page, 'sales report detail')
   await page.screenshot({ path: test.info().outputPath('sales-report-detail.png') })
 })

@@ -36,10 +36,26 @@ test('a visit counts its stock, asks for both photos and submits', async ({ page
   await expect(count.getByText('Unsorted line')).toHaveCount(0)
   await count.getByRole('textbox', { name: 'Ovanta A15 4+128G' }).fill('007')
   await expect(count.getByRole('textbox', { name: 'Ovanta A15 4+128G' })).toHaveValue('7')
-  await count
-    .getByRole('radiogroup', { name: 'Fast charger 33W' })
-    .getByRole('radio', { name: 'In-Stock' })
-    .click()
+  const charger = count.getByRole('radiogroup', { name: 'Fast charger 33W' })
+  // Nothing chosen yet: both marks are the grey ring.
+  await expect(charger.locator('[data-glyph]')).toHaveCount(2)
+  for (const mark of await charger.locator('[data-glyph]').all()) {
+    await expect(mark).toHaveAttribute('data-glyph', 'e72c')
+  }
+  await charger.getByRole('radio', { name: 'In-Stock' }).click()
+  const mark = (name: string) => charger.getByRole('radio', { name }).locator('[data-glyph]')
+  await expect(mark('In-Stock')).toHaveAttribute('data-glyph', 'e722')
+  await expect(mark('In-Stock')).toHaveCSS('color', 'rgb(89, 39, 241)')
+  await expect(mark('No-Stock')).toHaveAttribute('data-glyph', 'e72c')
+  // Each section's title is ruled off from its lines.
+  for (const title of ['Product Stock', 'Product Research']) {
+    const rule = await count
+      .locator('p')
+      .filter({ hasText: new RegExp(`^\\*\\s*${title}$`) })
+      .locator('xpath=..')
+      .evaluate((box) => getComputedStyle(box).borderBottomWidth)
+    expect(rule).toBe('1px')
+  }
 
   await count.getByRole('button', { name: 'Submit' }).click()
   await expect(page.getByRole('status').filter({ hasText: 'Please upload images' })).toBeVisible()

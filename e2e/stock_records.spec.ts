@@ -1,6 +1,7 @@
 import { expectAccessible } from './support/accessibility'
 import { expect, test, type Page } from './support/test'
 import { openFromApplicationCentre } from './support/tools_home'
+import { centreOf, touchDrag } from './support/touch'
 
 // Staff of the thirteen-tile work table open "Upload Stock", then its records: every reported
 // device by outcome, narrowed to one typed IMEI in all three tabs at once.
@@ -58,6 +59,26 @@ test('stock records: three outcome tabs, a typed IMEI searched in all of them', 
   await expectAccessible(page, 'failed stock records')
   await shot(page, 'stock-records-failed')
 
+  // A row: a device mark before the IMEI, then the outcome; the divider comes before the model.
+  const imei = panel('Failed').getByText('352906117100003', { exact: true })
+  const head = imei.locator('xpath=..')
+  const row = head.locator('xpath=..')
+  expect(await head.evaluate((line) => line.firstElementChild?.tagName.toLowerCase())).toBe('svg')
+  const order = await row.evaluate((card) =>
+    [...card.querySelectorAll('hr, p')].map((node) => node.tagName.toLowerCase()),
+  )
+  expect(order.slice(0, 3)).toEqual(['p', 'hr', 'p'])
+  await expect(row.locator('hr + p')).toHaveText('Ovanta S9 8+256G Blue')
+  // The search field holds its magnifier; the scan button sits on a lilac patch.
+  const search = records.getByRole('search')
+  await expect(
+    search.getByRole('searchbox').locator('xpath=preceding-sibling::*[local-name()="svg"]'),
+  ).toHaveCount(1)
+  await expect(search.getByRole('button', { name: 'Scan' })).toHaveCSS(
+    'background-color',
+    'rgb(239, 234, 254)',
+  )
+
   await tab('Success').click()
   await expect(panel('Success').getByText('QTY (19)')).toBeVisible()
 
@@ -111,4 +132,39 @@ test('stock records: a slow reply of an earlier search changes neither the rows 
   await expect(panel.getByText('QTY (1)')).toBeVisible()
   await expect(panel.getByText('356938037100000')).toHaveCount(0)
   await expectAccessible(page, 'stock records after two searches')
+})
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true })
+
+  test('stock records: a finger swipes from tab to tab, and the tab bar follows', async ({
+    page,
+  }) => {
+    const records = await openStockRecords(page)
+    const tab = (name: string) => records.getByRole('tab', { name })
+    const all = records.getByRole('tabpanel', { name: 'All' })
+    await expect(all.getByText('QTY (25)')).toBeVisible()
+    await expect(tab('All')).toHaveAttribute('aria-selected', 'true')
+
+    // Right to left across the list: the next outcome.
+    const start = await centreOf(all.getByText('356938037100000'))
+    await touchDrag(page, { x: 330, y: start.y }, { x: -280, y: 0 })
+    await expect(tab('Success')).toHaveAttribute('aria-selected', 'true')
+    await expect(tab('Success')).toHaveCSS('color', 'rgb(89, 39, 241)')
+    await expect(tab('All')).toHaveCSS('color', 'rgb(0, 0, 0)')
+    const success = records.getByRole('tabpanel', { name: 'Success' })
+    await expect(success.getByText('QTY (19)')).toBeInViewport()
+
+    await touchDrag(page, { x: 330, y: start.y }, { x: -280, y: 0 })
+    await expect(tab('Failed')).toHaveAttribute('aria-selected', 'true')
+    await expect(
+      records.getByRole('tabpanel', { name: 'Failed' }).getByText('QTY (6)'),
+    ).toBeInViewport()
+    await expectAccessible(page, 'stock records swiped to Failed')
+    await shot(page, 'stock-records-swiped')
+
+    // A tap on a tab slides the pages there.
+    await tab('All').click()
+    await expect(all.getByText('QTY (25)')).toBeInViewport()
+  })
 })

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { http } from 'msw'
 import { render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
@@ -8,7 +9,7 @@ import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { failEndpoint } from '@fixtures/failures'
-import { installFixtureServer } from '@fixtures/node_server'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { signedInForReports } from '../report_test_harness'
 import { ReportPage } from './report_page'
@@ -154,4 +155,31 @@ describe('ReportPage', () => {
     await screen.findAllByTestId('ranking-row', {}, { timeout: 12_000 })
     expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull()
   })
+
+  it.each([
+    ['an empty list', []],
+    ['no list', null],
+  ])(
+    'with %s of granted modules: the tiles and "More reports are coming!" only',
+    async (_, keys) => {
+      fixtureServer.use(
+        http.post('*/api/hesk/zupIndicator/queryModuleByPage', () =>
+          Response.json({ code: 1, msg: 'success', data: keys, success: true }),
+        ),
+      )
+      render(
+        <GlobalCubitProvider>
+          <ReportPage />
+        </GlobalCubitProvider>,
+      )
+      const empty = await screen.findByText('More reports are coming!', {}, { timeout: 12_000 })
+      expect(empty.parentElement?.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(
+        'assets/images/empty_report_data.webp',
+      )
+      expect(within(screen.getByTestId('report-menu')).getAllByRole('button')).toHaveLength(5)
+      expect(screen.queryByTestId('report-goal')).toBeNull()
+      expect(screen.queryByText('DataView')).toBeNull()
+      expect(screen.queryByTestId('ranking-head')).toBeNull()
+    },
+  )
 })

@@ -11,6 +11,7 @@ import {
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Utils } from '@/common_lib/utils/utils'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { IconFont } from '@/common_lib/widget/icon_font'
 import { RedStarText } from '@/common_lib/widget/red_star_text'
 import {
   UploadImgWrap,
@@ -78,7 +79,11 @@ function StockLine({ line, lookUp, onCount, onChoice }: LineProps) {
                 if (!lookUp && line.isHaveStock !== value) onChoice(value as boolean)
               }}
             >
-              <span className={styles.mark} data-on={line.isHaveStock === value} aria-hidden />
+              <IconFont
+                codePoint={line.isHaveStock === value ? 59170 : 59180}
+                size="calc(16 * var(--w))"
+                color={line.isHaveStock === value ? 'var(--primary)' : '#999'}
+              />
               {label as string}
             </button>
           ))}
@@ -160,12 +165,12 @@ export function ReportStockListPage(props: ReportStockListPageProps) {
       </header>
       <div className={`${styles.body} ${styles.scroll}`}>
         <UploadSelectBuyer shopName={props.buyerName ?? ''} isShowArrow={false} />
-        <div className={styles.heading}>
+        <div className={styles.sectionTitle}>
           <RedStarText must title={s.product_stock} fontSize={15} />
         </div>
         {lines(state.templateItems, 1)}
         {grid(photos[0], stockGrid)}
-        <div className={styles.heading}>
+        <div className={styles.sectionTitle}>
           <RedStarText must title={s.product_research} fontSize={15} />
         </div>
         {lines(state.customItems, 2)}

@@ -101,8 +101,9 @@ export function SalesUploadRecordInfoPage({
       <TitleBar title={s.upload_sales_details} />
       {detail && (
         <div className={`${styles.body} ${styles.scroll}`}>
+          <hr className={styles.pageDivider} />
           <section className={styles.card}>
-            <h2 className={styles.batchHead}>{detail.buyerUserName ?? ''}</h2>
+            <h2 className={styles.productModel}>{detail.buyerUserName ?? ''}</h2>
             <p className={styles.grey}>{detail.batchNo ?? ''}</p>
             <p
               className={styles.grey}
@@ -111,7 +112,7 @@ export function SalesUploadRecordInfoPage({
               className={styles.grey}
             >{`${s.sales_batch_update_time}: ${detail.reportTime ?? ''}`}</p>
           </section>
-          <h2 className={styles.heading}>{s.product_list}</h2>
+          <h2 className={styles.sectionTitle}>{s.product_list}</h2>
           <ul className={styles.list}>
             {products.map((product, index) => (
               <li key={`${product.machineTypeId ?? 'none'}-${index}`} className={styles.card}>

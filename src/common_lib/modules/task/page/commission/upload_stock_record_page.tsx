@@ -1,5 +1,5 @@
 import { useId, useState } from 'react'
-import { ScanLine } from 'lucide-react'
+import { ScanLine, Search, Smartphone } from 'lucide-react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { api } from '@/common_lib/api/api'
 import type { UploadStockRecordBean } from '@/common_lib/api/model/stock/upload_stock_record_bean'
@@ -13,7 +13,7 @@ import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
-import { tabPanelProps, TabRow } from '@/base_library/ui/tab_row'
+import { StatusTabPages } from '@/common_lib/widget/status_tab_pages'
 import icon from '@/common_lib/widget/mask_icon.module.css'
 import { uploadStyles as styles } from './upload_views'
 
@@ -39,13 +39,15 @@ function RecordRow({ row }: { row: UploadStockRecordBean }) {
   return (
     <div className={styles.card}>
       <div className={styles.line}>
+        <Smartphone className={styles.deviceIcon} aria-hidden />
         <span className={styles.lineText}>{row.mainImei ?? ''}</span>
         <span style={{ color: ok ? '#0b7a66' : '#c4002f' }}>{ok ? s.success : s.failed}</span>
       </div>
       {row.failRemark ? (
         <p className={`${styles.failRemark} ${icon.before}`}>{row.failRemark}</p>
       ) : null}
-      <p className={styles.batchHead}>{row.productModel ?? ''}</p>
+      <hr className={styles.divider} />
+      <p className={styles.productModel}>{row.productModel ?? ''}</p>
       <p className={styles.grey} style={{ whiteSpace: 'pre-line' }}>
         {[
           StringExtension.format(s.secondary_imei, row.secondaryImei ?? ''),
@@ -61,20 +63,11 @@ function RecordRow({ row }: { row: UploadStockRecordBean }) {
   )
 }
 
-function TabPanel({
-  tab,
-  panel,
-  hidden,
-}: {
-  tab: StockRecordTab
-  /** The panel's ids, from `tabPanelProps`. */
-  panel: ReturnType<typeof tabPanelProps>
-  hidden: boolean
-}) {
+function TabPanel({ tab }: { tab: StockRecordTab }) {
   const cubit = useCubit(() => tab.cubit)
   const total = useCubitState(cubit).total ?? 0
   return (
-    <div {...panel} hidden={hidden} className={styles.body}>
+    <div className={styles.body}>
       {total > 0 && (
         <p className={styles.count}>
           <span className={styles.fieldValue}>{S.current.qty}</span>
@@ -126,7 +119,8 @@ export function UploadStockRecordPage() {
           search(text)
         }}
       >
-        <div className={styles.inputBox}>
+        <div className={`${styles.inputBox} ${styles.searchBox}`}>
+          <Search className={styles.searchIcon} aria-hidden />
           <input
             className={styles.input}
             type="search"
@@ -138,34 +132,25 @@ export function UploadStockRecordPage() {
         </div>
         <button
           type="button"
-          className={styles.iconButton}
+          className={`${styles.iconButton} ${styles.scanPatch}`}
           aria-label={s.scan}
           onClick={() => void scan()}
         >
           <ScanLine aria-hidden />
         </button>
       </form>
-      <TabRow
-        styles={{ tabBar: styles.section, tab: styles.grow }}
-        tabStyle={(selected) => ({
-          border: 0,
-          background: 'transparent',
-          color: selected ? 'var(--primary)' : '#000',
-          borderBottom: selected ? '2px solid var(--primary)' : '2px solid transparent',
-        })}
+      <StatusTabPages
         idPrefix={recordTabs}
+        titles={titles}
         current={selected}
         onSelect={setSelected}
-        tabs={titles}
+        styles={{
+          tabBar: styles.section,
+          tab: `${styles.grow} ${styles.recordTab}`,
+          tabSelected: styles.recordTabSelected,
+        }}
+        content={(index) => <TabPanel tab={tabs[index]} />}
       />
-      {tabs.map((tab, index) => (
-        <TabPanel
-          key={tab.type}
-          tab={tab}
-          panel={tabPanelProps(recordTabs, index)}
-          hidden={selected !== index}
-        />
-      ))}
     </div>
   )
 }

@@ -38,7 +38,9 @@ test('sales achievement: a day, a search, two regions down, back to the top, a s
   const lagos = regionPanel.getByRole('button', { name: /South West\.Lagos/ })
   await expect(lagos).toBeVisible()
   // The label's own space and one more before the figure.
-  expect(await lagos.evaluate((row) => (row as HTMLElement).innerText)).toContain('Upload Ach%:  73%')
+  expect(await lagos.evaluate((row) => (row as HTMLElement).innerText)).toContain(
+    'Upload Ach%:  73%',
+  )
   // A row's growth arrow stands 10 by 18 over its figure.
   const arrow = (await lagos.getByTestId('growth-mark').locator('[data-asset]').boundingBox())!
   expect([Math.round(arrow.width), Math.round(arrow.height)]).toEqual([10, 18])
@@ -125,7 +127,9 @@ test('sales achievement: a day, a search, two regions down, back to the top, a s
   const first = devices.getByTestId('device-card').first()
   await expect(first).toContainText('Sales Date:')
   await expect(first).toContainText('Retailer: Ada Phones')
-  expect(await first.evaluate((card) => (card as HTMLElement).innerText)).toMatch(/Sales Date: {2}\d\d-\d\d-\d{4} /)
+  expect(await first.evaluate((card) => (card as HTMLElement).innerText)).toMatch(
+    /Sales Date: {2}\d\d-\d\d-\d{4} /,
+  )
   const mark = (await first.getByRole('button').locator('svg').last().boundingBox())!
   expect([Math.round(mark.width), Math.round(mark.height)]).toEqual([7, 7])
   await first.getByRole('button').click()

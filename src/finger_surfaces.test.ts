@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { readdirSync, readFileSync } from 'node:fs'
-import { join, relative } from 'node:path'
+import { dirname, join, relative } from 'node:path'
 
 // A surface that follows a finger (a swipe, a drag, a hold, a pinch) says what the browser may
 // still do under it; without that the browser takes the finger's move for a scroll and cancels
@@ -28,6 +28,14 @@ function followsPointer(text: string): boolean {
   return /onPointerDown=/.test(text) && /onPointerUp=/.test(text)
 }
 
+/** The shared touch-action classes, an inline touch-action, or one in the file's own styles. */
+function declaresTouchAction(file: string, text: string): boolean {
+  if (/touch_action\.module\.css|touchAction: '/.test(text)) return true
+  return [...text.matchAll(/from '(\.{1,2}\/[^']+\.module\.css)'/g)].some(([, css]) =>
+    /touch-action:/.test(readFileSync(join(root, dirname(file), css), 'utf8')),
+  )
+}
+
 const surfaces = sources(root)
   .map((path) => ({ file: relative(root, path), text: readFileSync(path, 'utf8') }))
   .filter(({ file, text }) => followsPointer(text) && !(file in mouseOnly))
@@ -50,8 +58,8 @@ describe('surfaces that follow a finger', () => {
 
   it.each(surfaces.map(({ file, text }) => [file, text]))(
     '%s declares its touch-action',
-    (_file, text) => {
-      expect(text).toMatch(/touch_action\.module\.css|touchAction: '/)
+    (file, text) => {
+      expect(declaresTouchAction(file, text)).toBe(true)
     },
   )
 })

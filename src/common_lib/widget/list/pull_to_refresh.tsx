@@ -161,7 +161,8 @@ export function PullToRefresh({ controller, onRefresh, loadMore, scrollParent, c
   return (
     <div
       ref={attach}
-      className={`${scrollParent === undefined ? styles.scroller : styles.inScroller} ${touch.sideways}`}
+      className={`${scrollParent === undefined ? styles.scroller : styles.inScroller} ${touch.scrolls}`}
+      data-list-scroller=""
       // Keyboard users scroll the list too, also while it holds no focusable row.
       tabIndex={scrollParent === undefined ? 0 : undefined}
       data-testid="pull-to-refresh"

@@ -116,7 +116,18 @@ test('a request opens its detail with steps, refunds and facts', async ({ page, 
   await expect(detail.getByTestId('refund-rows')).toContainText('Return coupon')
   await expect(detail.getByTestId('refund-rows')).toContainText('7.5')
   await expect(detail.getByText('After-sales No. AS20261002')).toBeVisible()
-  await expect(detail.getByRole('button', { name: 'Copy' })).toBeVisible()
+  await expect(detail.getByRole('button', { name: 'Copy' })).toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
+  )
+  const steps = detail.getByTestId('after-sale-steps')
+  await expect(steps.getByRole('listitem')).toHaveText([
+    'Pending review',
+    'Pending repair',
+    'Completed',
+  ])
+  await expect(steps.getByTestId('step-dot')).toHaveCount(2)
+  await expect(steps.getByTestId('step-line')).toHaveCount(2)
   await expectAccessible(page, 'the request detail')
   await shot(page, 'after-sale-detail')
 

@@ -78,6 +78,16 @@ describe('OrderDetailPage', () => {
     await waitFor(() => expect(launcher.opened).toEqual(['tel:+2348031000001']))
   })
 
+  it('marks the commission with the earn picture and sets the times apart', async () => {
+    const page = await openDetail('1790001')
+    const badge = within(page).getByTestId('earn-badge')
+    expect(badge.textContent).toBe('Earn')
+    expect(badge.querySelector('svg')).not.toBeNull()
+    const time = within(page).getByText('Order Time').parentElement
+    expect(time?.className).toMatch(/timeRow/)
+    expect(within(page).getByText('Order No.').parentElement?.className).not.toMatch(/timeRow/)
+  })
+
   it('cancels with the reason chosen in the sheet, which starts on the first reason', async () => {
     UserManager.instance.canCancelOrder = true
     const page = await openDetail('1790003')

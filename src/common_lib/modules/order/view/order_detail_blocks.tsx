@@ -1,4 +1,4 @@
-import { ChevronRight, MapPin, Phone, Store, Truck } from 'lucide-react'
+import { ChevronRight, Coins, MapPin, Phone, Store, Truck } from 'lucide-react'
 import { PhoneKeyMap } from '@/common_lib/api/model/account/phone_key_map'
 import type { OrderChild } from '@/common_lib/api/model/order/order_child'
 import type { OrderDetailBean } from '@/common_lib/api/model/order/order_detail_bean'
@@ -169,9 +169,18 @@ export function PaymentBlock({
   )
 }
 
-function InfoRow({ label, children }: { label: string; children: React.ReactNode }) {
+function InfoRow({
+  label,
+  children,
+  time = false,
+}: {
+  label: string
+  children: React.ReactNode
+  /** A row of the times, its label larger than its value. */
+  time?: boolean
+}) {
   return (
-    <div className={styles.infoRow}>
+    <div className={`${styles.infoRow} ${time ? styles.timeRow : ''}`}>
       <span className={styles.infoLabel}>{label}</span>
       <span className={styles.infoValue}>{children}</span>
     </div>
@@ -205,7 +214,10 @@ export function OrderInfoBlock({ child }: { child: OrderChild | undefined }) {
       {commission !== undefined && (
         <InfoRow label={s.commission}>
           {PriceUtil.getPrice(commission)}
-          <span className={styles.earn}>{s.earn}</span>
+          <span className={styles.earn} data-testid="earn-badge">
+            <Coins size="1em" aria-hidden />
+            {s.earn}
+          </span>
         </InfoRow>
       )}
       <InfoRow label={s.order_no}>
@@ -215,7 +227,7 @@ export function OrderInfoBlock({ child }: { child: OrderChild | undefined }) {
         </button>
       </InfoRow>
       {(child ? timeRows(child) : []).map((row) => (
-        <InfoRow key={row.label} label={row.label}>
+        <InfoRow key={row.label} label={row.label} time>
           {row.value}
         </InfoRow>
       ))}

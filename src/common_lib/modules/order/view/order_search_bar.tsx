@@ -26,7 +26,7 @@ export function OrderSearchBar({ onSubmit, filterLabel, onFilter }: OrderSearchB
         onSubmitted={onSubmit}
         className={styles.field}
         clearClassName={styles.clear}
-        clearGlyph={<X size="1.1em" aria-hidden />}
+        clearGlyph={<X width="100%" height="100%" aria-hidden />}
       />
       <button
         type="button"

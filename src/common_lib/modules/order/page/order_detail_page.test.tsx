@@ -6,6 +6,7 @@ import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { api } from '@/common_lib/api/api'
 import type { OrderDetailBean } from '@/common_lib/api/model/order/order_detail_bean'
 import { Routes } from '@/common_lib/router/routes'
+import { S } from '@/common_lib/generated/l10n'
 import { installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 import { setLauncher } from '@/platform/launcher'
@@ -86,6 +87,17 @@ describe('OrderDetailPage', () => {
     const time = within(page).getByText('Order Time').parentElement
     expect(time?.className).toMatch(/timeRow/)
     expect(within(page).getByText('Order No.').parentElement?.className).not.toMatch(/timeRow/)
+  })
+
+  it('names the payment detail link in the language in use', async () => {
+    await S.load('fr')
+    try {
+      await showRoute(Routes.orderDetailPage, '1790010')
+      const page = await screen.findByTestId('order-detail-page')
+      expect(await within(page).findByRole('button', { name: 'Détail' })).toBeTruthy()
+    } finally {
+      await S.load('en')
+    }
   })
 
   it('cancels with the reason chosen in the sheet, which starts on the first reason', async () => {

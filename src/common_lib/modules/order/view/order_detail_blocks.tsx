@@ -161,7 +161,7 @@ export function PaymentBlock({
         {child?.payTypeName ?? ''}
         {child?.isShow === true && (
           <button type="button" className={styles.detailLink} onClick={onDetail}>
-            Detail
+            {S.current.detail}
           </button>
         )}
       </span>

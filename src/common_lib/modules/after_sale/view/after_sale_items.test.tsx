@@ -87,6 +87,7 @@ describe('AfterSaleApplyProductItemView', () => {
     )
     const button = screen.queryByRole('button', { name: 'Apply' })
     expect(button !== null).toBe(shown)
+    expect(screen.getByText(`x ${count ?? 0}`).parentElement?.className).toMatch(/itemTitleRow/)
     if (button) fireEvent.click(button)
     expect(onApply.mock.calls).toEqual(shown ? [['i1']] : [])
     view.unmount()
@@ -122,7 +123,7 @@ describe('AfterSaleProductItemView', () => {
       />,
     )
     expect(screen.queryByText('Package') !== null).toBe(tagged)
-    expect(screen.getByText('x 3')).toBeTruthy()
+    expect(screen.getByText('x 3').parentElement?.className).toMatch(/priceRow/)
     const rows = [...view.container.querySelectorAll('li')]
     expect(rows.map((row) => [...row.children].map((cell) => cell.textContent))).toEqual(parts)
     view.unmount()

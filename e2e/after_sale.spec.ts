@@ -228,3 +228,39 @@ test('a failed first page shows the failed view, and "Reload" loads the tab', as
   await processing.getByRole('button', { name: 'Reload' }).click()
   await expect(processing.getByRole('article', { name: 'No.AS20261001' })).toBeVisible()
 })
+
+test('a request pending review is approved from its detail', async ({ page, request }) => {
+  await openAfterSales(page, request)
+  const afterSale = page.getByTestId('after-sale-page')
+  await afterSale.getByRole('tab', { name: 'Processing' }).click()
+  await afterSale
+    .getByRole('tabpanel', { name: 'Processing' })
+    .getByRole('button', { name: /No\.AS20261001/ })
+    .click()
+
+  const detail = page.getByTestId('after-sale-detail-page')
+  await expect(detail.getByRole('heading', { name: 'Pending review' })).toBeVisible()
+  const actions = detail.getByTestId('after-sale-actions').getByRole('button')
+  await expect(actions).toHaveText(['Approved', 'Reject', 'Cancel'])
+  // The three share the width.
+  const widths = await actions.evaluateAll((buttons) =>
+    buttons.map((button) => Math.round(button.getBoundingClientRect().width)),
+  )
+  expect(Math.max(...widths) - Math.min(...widths)).toBeLessThanOrEqual(1)
+  await expect(
+    detail.getByTestId('after-sale-steps').getByRole('listitem').first(),
+  ).toHaveAttribute('data-state', 'reached')
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'a request pending review')
+  await detail.getByTestId('after-sale-actions').scrollIntoViewIfNeeded()
+  await shot(page, 'after-sale-detail-pending')
+
+  await actions.filter({ hasText: 'Approved' }).click()
+  const dialog = page
+    .getByRole('dialog')
+    .filter({ hasText: 'Are you sure to Approved the after-sales application?' })
+  await expect(dialog).toBeVisible()
+  await dialog.getByRole('button', { name: 'Confirm' }).click()
+  await expect(dialog).toHaveCount(0)
+  await expect(detail.getByTestId('after-sale-actions')).toHaveCount(0)
+})

@@ -148,7 +148,7 @@ export function AfterSaleDetailPage({ id }: { id: string }) {
             )}
           </section>
           {pending && (
-            <div className={rows.buttons}>
+            <div className={styles.actions} data-testid="after-sale-actions">
               {canAudit && (
                 <>
                   <button type="button" className={rows.filled} onClick={() => audit(2)}>

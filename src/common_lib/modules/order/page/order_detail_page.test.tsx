@@ -4,7 +4,7 @@ import { loginAs, startSession } from '@/common_lib/manager/session_test_harness
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { api } from '@/common_lib/api/api'
-import type { OrderDetailBean } from '@/common_lib/api/model/order/order_detail_bean'
+import { OrderDetailBean } from '@/common_lib/api/model/order/order_detail_bean'
 import { Routes } from '@/common_lib/router/routes'
 import { S } from '@/common_lib/generated/l10n'
 import { installFixtureServer } from '@fixtures/node_server'
@@ -77,6 +77,22 @@ describe('OrderDetailPage', () => {
     fireEvent.click(within(page).getByRole('button', { name: '+234 803 100 0001' }))
     fireEvent.click(await screen.findByText('Amina Bello', { selector: '[role="dialog"] *' }))
     await waitFor(() => expect(launcher.opened).toEqual(['tel:+2348031000001']))
+  })
+
+  it('counts down whatever payment time a reply carries, whatever the status', async () => {
+    const load = vi.spyOn(api.order, 'orderDetail').mockResolvedValue(
+      new KivHttpBaseResponse<OrderDetailBean>(
+        1,
+        'ok',
+        OrderDetailBean.fromJson({ orderChild: { id: '9', orderStatus: 201, payCountDown: 60_000 } }),
+        true,
+      ),
+    )
+    await showRoute(Routes.orderDetailPage, '9')
+    const page = await screen.findByTestId('order-detail-page')
+    await within(page).findByRole('heading', { name: 'Unshipped' })
+    expect(within(page).getByTestId('order-count-down')).toBeTruthy()
+    load.mockRestore()
   })
 
   it('marks the commission with the earn picture and sets the times apart', async () => {

@@ -48,7 +48,7 @@ export function StatusHeader({
       <h2 className={styles.statusText}>
         {OrderUtils.getOrderStatusShowText(child?.orderStatus ?? 0)}
       </h2>
-      {deadline !== undefined && child?.orderStatus === 101 && (
+      {deadline !== undefined && (
         <OrderCountDownView deadline={deadline} textColor="#000" onFinish={onFinish} />
       )}
       {child?.isWarehouseIntercept === 1 && (

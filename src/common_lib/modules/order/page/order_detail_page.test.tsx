@@ -80,14 +80,18 @@ describe('OrderDetailPage', () => {
   })
 
   it('counts down whatever payment time a reply carries, whatever the status', async () => {
-    const load = vi.spyOn(api.order, 'orderDetail').mockResolvedValue(
-      new KivHttpBaseResponse<OrderDetailBean>(
-        1,
-        'ok',
-        OrderDetailBean.fromJson({ orderChild: { id: '9', orderStatus: 201, payCountDown: 60_000 } }),
-        true,
-      ),
-    )
+    const load = vi
+      .spyOn(api.order, 'orderDetail')
+      .mockResolvedValue(
+        new KivHttpBaseResponse<OrderDetailBean>(
+          1,
+          'ok',
+          OrderDetailBean.fromJson({
+            orderChild: { id: '9', orderStatus: 201, payCountDown: 60_000 },
+          }),
+          true,
+        ),
+      )
     await showRoute(Routes.orderDetailPage, '9')
     const page = await screen.findByTestId('order-detail-page')
     await within(page).findByRole('heading', { name: 'Unshipped' })

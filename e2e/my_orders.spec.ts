@@ -21,6 +21,11 @@ test('receipt confirmed from Unreceived, the order then in Completed', async ({
   await startSignedIn(page, request)
   const orders = await openMyOrders(page)
   await expect(orders.getByRole('button', { name: /Filter All orders/ })).toBeVisible()
+  // A tapped tab shows no splash.
+  await expect(orders.getByRole('tab', { name: 'Unpaid' })).toHaveCSS(
+    '-webkit-tap-highlight-color',
+    'rgba(0, 0, 0, 0)',
+  )
   await expect(orders.getByTestId('order-count-down').first()).toContainText('Time Remaining')
   await expectAccessible(page, 'the All tab')
   await shot(page, 'my-orders-all')

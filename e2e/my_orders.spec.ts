@@ -133,6 +133,10 @@ test('the filter menu narrows the list, an unpaid order is cancelled with a reas
   const detail = page.getByTestId('order-detail-page')
   await expect(detail.getByRole('heading', { name: 'Unpaid' })).toBeVisible()
   await expect(detail.getByTestId('order-count-down')).toContainText('Time Remaining')
+  // The seller runs its own shop.
+  await expect(
+    detail.locator('[data-asset="assets/images/icon_detail_self_shop.webp"]'),
+  ).toBeVisible()
   const earn = detail.getByTestId('earn-badge')
   await expect(earn).toHaveText('Earn')
   await expect(earn.locator('svg')).toBeVisible()

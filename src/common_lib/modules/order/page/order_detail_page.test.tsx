@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
+import type { JsonMap } from '@/base_library/util/kiv_json'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { api } from '@/common_lib/api/api'
 import { OrderDetailBean } from '@/common_lib/api/model/order/order_detail_bean'
@@ -29,6 +30,7 @@ beforeEach(async () => {
 })
 
 afterEach(() => {
+  vi.restoreAllMocks()
   setLauncher(undefined)
   resetFixtureState()
 })
@@ -38,6 +40,20 @@ async function openDetail(id: string) {
   const page = await screen.findByTestId('order-detail-page')
   await within(page).findByText(/Order No\./)
   return page
+}
+
+/** The detail page of an order that the back end answers with the given child order. */
+async function openServed(child: JsonMap) {
+  vi.spyOn(api.order, 'orderDetail').mockResolvedValue(
+    new KivHttpBaseResponse<OrderDetailBean>(
+      1,
+      'ok',
+      OrderDetailBean.fromJson({ orderChild: { id: '9', ...child } }),
+      true,
+    ),
+  )
+  await showRoute(Routes.orderDetailPage, '9')
+  return screen.findByTestId('order-detail-page')
 }
 
 const barButtons = (page: HTMLElement) =>
@@ -80,23 +96,18 @@ describe('OrderDetailPage', () => {
   })
 
   it('counts down whatever payment time a reply carries, whatever the status', async () => {
-    const load = vi
-      .spyOn(api.order, 'orderDetail')
-      .mockResolvedValue(
-        new KivHttpBaseResponse<OrderDetailBean>(
-          1,
-          'ok',
-          OrderDetailBean.fromJson({
-            orderChild: { id: '9', orderStatus: 201, payCountDown: 60_000 },
-          }),
-          true,
-        ),
-      )
-    await showRoute(Routes.orderDetailPage, '9')
-    const page = await screen.findByTestId('order-detail-page')
+    const page = await openServed({ orderStatus: 201, payCountDown: 60_000 })
     await within(page).findByRole('heading', { name: 'Unshipped' })
     expect(within(page).getByTestId('order-count-down')).toBeTruthy()
-    load.mockRestore()
+  })
+
+  it.each([
+    [1, 'assets/images/icon_detail_self_shop.webp'],
+    [2, 'assets/images/icon_detail_shop.webp'],
+  ])('draws a shop of seller type %s with its own picture', async (sellerType, picture) => {
+    const page = await openServed({ orderStatus: 601, sellerType, sellerName: 'Lagos Devices' })
+    const shop = (await within(page).findByText('Lagos Devices')).parentElement
+    expect(shop?.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(picture)
   })
 
   it('marks the commission with the earn picture and sets the times apart', async () => {

@@ -1,10 +1,11 @@
-import { ChevronRight, Coins, MapPin, Phone, Store, Truck } from 'lucide-react'
+import { ChevronRight, Coins, MapPin, Phone, Truck } from 'lucide-react'
 import { PhoneKeyMap } from '@/common_lib/api/model/account/phone_key_map'
 import type { OrderChild } from '@/common_lib/api/model/order/order_child'
 import type { OrderDetailBean } from '@/common_lib/api/model/order/order_detail_bean'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { PhoneDialogUtil } from '@/common_lib/widget/dialog/phone_dialog_util'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { URLLauncherUtil } from '@/common_lib/utils/url_launcher_util'
@@ -100,11 +101,12 @@ export function AddressBlock({ child }: { child: OrderChild | undefined }) {
 export function ShopHeader({ child }: { child: OrderChild | undefined }) {
   return (
     <section className={styles.shop}>
-      <Store
-        className={child?.sellerType === 1 ? common.purple : common.grey}
-        size="1.2em"
-        aria-hidden
-      />
+      {ImageUtil.loadAssetImage(
+        child?.sellerType === 1
+          ? 'assets/images/icon_detail_self_shop.webp'
+          : 'assets/images/icon_detail_shop.webp',
+        { width: '1.4em', height: '1.4em', fit: 'contain' },
+      )}
       <span className={styles.shopName}>{child?.sellerName ?? ''}</span>
       <button
         type="button"

@@ -45,6 +45,14 @@ test('a request under way is cancelled and moves to Recording', async ({ page, r
   const row = processing.getByRole('article', { name: 'No.AS20261001' })
   await expect(row).toBeVisible()
   await expect(row.getByText('Pending review')).toBeVisible()
+  // The count stands at the end of the price row, level with the price.
+  const count = await row.getByText('x 1', { exact: true }).boundingBox()
+  const price = await row.getByText('1,250').boundingBox()
+  expect(
+    Math.abs(
+      (count?.y ?? 0) + (count?.height ?? 0) / 2 - ((price?.y ?? 0) + (price?.height ?? 0) / 2),
+    ),
+  ).toBeLessThan(6)
   await expectAccessible(page, 'the Processing tab')
   await shot(page, 'after-sale-processing')
   await row.getByRole('button', { name: 'Cancel', exact: true }).click()
@@ -116,7 +124,18 @@ test('a request opens its detail with steps, refunds and facts', async ({ page, 
   await expect(detail.getByTestId('refund-rows')).toContainText('Return coupon')
   await expect(detail.getByTestId('refund-rows')).toContainText('7.5')
   await expect(detail.getByText('After-sales No. AS20261002')).toBeVisible()
-  await expect(detail.getByRole('button', { name: 'Copy' })).toBeVisible()
+  await expect(detail.getByRole('button', { name: 'Copy' })).toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
+  )
+  const steps = detail.getByTestId('after-sale-steps')
+  await expect(steps.getByRole('listitem')).toHaveText([
+    'Pending review',
+    'Pending repair',
+    'Completed',
+  ])
+  await expect(steps.getByTestId('step-dot')).toHaveCount(2)
+  await expect(steps.getByTestId('step-line')).toHaveCount(2)
   await expectAccessible(page, 'the request detail')
   await shot(page, 'after-sale-detail')
 
@@ -208,4 +227,40 @@ test('a failed first page shows the failed view, and "Reload" loads the tab', as
   await shot(page, 'after-sale-failed')
   await processing.getByRole('button', { name: 'Reload' }).click()
   await expect(processing.getByRole('article', { name: 'No.AS20261001' })).toBeVisible()
+})
+
+test('a request pending review is approved from its detail', async ({ page, request }) => {
+  await openAfterSales(page, request)
+  const afterSale = page.getByTestId('after-sale-page')
+  await afterSale.getByRole('tab', { name: 'Processing' }).click()
+  await afterSale
+    .getByRole('tabpanel', { name: 'Processing' })
+    .getByRole('button', { name: /No\.AS20261001/ })
+    .click()
+
+  const detail = page.getByTestId('after-sale-detail-page')
+  await expect(detail.getByRole('heading', { name: 'Pending review' })).toBeVisible()
+  const actions = detail.getByTestId('after-sale-actions').getByRole('button')
+  await expect(actions).toHaveText(['Approved', 'Reject', 'Cancel'])
+  // The three share the width.
+  const widths = await actions.evaluateAll((buttons) =>
+    buttons.map((button) => Math.round(button.getBoundingClientRect().width)),
+  )
+  expect(Math.max(...widths) - Math.min(...widths)).toBeLessThanOrEqual(1)
+  await expect(
+    detail.getByTestId('after-sale-steps').getByRole('listitem').first(),
+  ).toHaveAttribute('data-state', 'reached')
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'a request pending review')
+  await detail.getByTestId('after-sale-actions').scrollIntoViewIfNeeded()
+  await shot(page, 'after-sale-detail-pending')
+
+  await actions.filter({ hasText: 'Approved' }).click()
+  const dialog = page
+    .getByRole('dialog')
+    .filter({ hasText: 'Are you sure to Approved the after-sales application?' })
+  await expect(dialog).toBeVisible()
+  await dialog.getByRole('button', { name: 'Confirm' }).click()
+  await expect(dialog).toHaveCount(0)
+  await expect(detail.getByTestId('after-sale-actions')).toHaveCount(0)
 })

@@ -21,6 +21,11 @@ test('receipt confirmed from Unreceived, the order then in Completed', async ({
   await startSignedIn(page, request)
   const orders = await openMyOrders(page)
   await expect(orders.getByRole('button', { name: /Filter All orders/ })).toBeVisible()
+  // A tapped tab shows no splash.
+  await expect(orders.getByRole('tab', { name: 'Unpaid' })).toHaveCSS(
+    '-webkit-tap-highlight-color',
+    'rgba(0, 0, 0, 0)',
+  )
   await expect(orders.getByTestId('order-count-down').first()).toContainText('Time Remaining')
   await expectAccessible(page, 'the All tab')
   await shot(page, 'my-orders-all')
@@ -104,4 +109,55 @@ test('an order on its way opens its packages and the logistics of one', async ({
   await expect(detail.getByRole('button', { name: '+234 803 555 0142' })).toBeVisible()
   await expectAccessible(page, 'the logistics of a package')
   await shot(page, 'delivery-detail')
+})
+
+test('the filter menu narrows the list, an unpaid order is cancelled with a reason', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  const orders = await openMyOrders(page)
+  await orders.getByRole('button', { name: /Filter All orders/ }).click()
+  const menu = page.getByTestId('order-filter-view')
+  await expect(menu.getByRole('option', { name: 'All orders', selected: true })).toBeVisible()
+  await expect(menu.getByRole('option', { name: 'My orders', selected: false })).toBeVisible()
+  await expectAccessible(page, 'the filter menu')
+  await shot(page, 'my-orders-filter')
+  await menu.getByRole('option', { name: 'My orders' }).click()
+  await expect(menu).toHaveCount(0)
+  await expect(orders.getByRole('button', { name: /Filter My orders/ })).toBeVisible()
+
+  await orders.getByRole('tab', { name: 'Unpaid' }).click()
+  const unpaid = orders.getByRole('tabpanel', { name: 'Unpaid' })
+  await unpaid.getByRole('article', { name: 'SO2405200001' }).click()
+  const detail = page.getByTestId('order-detail-page')
+  await expect(detail.getByRole('heading', { name: 'Unpaid' })).toBeVisible()
+  await expect(detail.getByTestId('order-count-down')).toContainText('Time Remaining')
+  // The seller runs its own shop.
+  await expect(
+    detail.locator('[data-asset="assets/images/icon_detail_self_shop.webp"]'),
+  ).toBeVisible()
+  const earn = detail.getByTestId('earn-badge')
+  await expect(earn).toHaveText('Earn')
+  await expect(earn.locator('svg')).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'the unpaid order')
+  await shot(page, 'order-detail-unpaid')
+
+  await detail.getByRole('button', { name: 'Cancel Order' }).click()
+  const sheet = page.getByTestId('cancel-reason-sheet')
+  await expect(
+    sheet.getByText('Tip: Once the order is cancelled, it cannot be recovered'),
+  ).toBeVisible()
+  await expect(sheet.getByRole('radio', { name: 'Ordered by mistake' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  )
+  await expectAccessible(page, 'the cancel reasons')
+  await shot(page, 'order-cancel-sheet')
+  await sheet.getByRole('button', { name: 'Confirm the cancellation' }).click()
+  await expect(sheet).toHaveCount(0)
+  await expect(detail.getByRole('heading', { name: 'Cancelled' })).toBeVisible()
+  await expect(detail.getByTestId('cancel-block')).toContainText('Ordered by mistake')
+  await expect(detail.getByRole('button', { name: 'Buy Again' })).toBeVisible()
 })

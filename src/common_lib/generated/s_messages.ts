@@ -284,6 +284,7 @@ export interface SMessages {
   readonly department: string
   readonly dept_with_dot: string
   readonly description: string
+  readonly detail: string
   readonly detail_address: string
   readonly detailed_address: string
   readonly details: string

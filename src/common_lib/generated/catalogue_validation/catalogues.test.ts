@@ -13,12 +13,12 @@ import portugueseExpectations from './expectations/pt.json'
 import swahiliExpectations from './expectations/sw.json'
 
 const catalogues: [string, Readonly<Record<string, string>>, CatalogueExpectations, number][] = [
-  ['fr', french, frenchExpectations, 960],
-  ['pt', portuguese, portugueseExpectations, 940],
-  ['id', indonesian, indonesianExpectations, 899],
-  ['my', burmese, burmeseExpectations, 908],
-  ['ha', hausa, hausaExpectations, 721],
-  ['sw', swahili, swahiliExpectations, 721],
+  ['fr', french, frenchExpectations, 961],
+  ['pt', portuguese, portugueseExpectations, 941],
+  ['id', indonesian, indonesianExpectations, 900],
+  ['my', burmese, burmeseExpectations, 909],
+  ['ha', hausa, hausaExpectations, 722],
+  ['sw', swahili, swahiliExpectations, 722],
 ]
 
 describe.each(catalogues)('the %s catalogue', (tag, catalogue, expectations, size) => {

@@ -299,6 +299,7 @@ export const messages: Readonly<Record<string, string>> = {
   department: 'Department',
   deposit_ratio_tip: 'Buyer are required to pay %s%% of the order amount',
   dept_with_dot: 'Dept.',
+  detail: 'Detail',
   detail_address: 'Detail Address',
   detailed_address: 'Detailed Address',
   details: 'Details',

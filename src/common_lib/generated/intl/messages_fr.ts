@@ -296,6 +296,7 @@ export const messages: Readonly<Record<string, string>> = {
   demo_start: 'Démarrer',
   dept_with_dot: 'Dépt.',
   description: 'Description',
+  detail: 'Détail',
   detail_address: 'Adresse détaillée',
   detailed_address: 'Adresse détaillée',
   devices_attention: 'Attention',

@@ -247,6 +247,7 @@ export const messages: Readonly<Record<string, string>> = {
   delivery_method: 'Hanyar Isarwa',
   demo_start: 'Fara',
   description: 'Bayani',
+  detail: 'Bayani',
   detail_address: 'Cikakken Adireshi',
   detailed_address: 'Cikakken Adireshi',
   devices_attention: 'Hankali',

@@ -283,6 +283,7 @@ export const messages: Readonly<Record<string, string>> = {
   demo_start: 'Mulai',
   dept_with_dot: 'Dept.',
   description: 'Deskripsi',
+  detail: 'Detail',
   detail_address: 'Alamat Lengkap',
   detailed_address: 'Alamat Lengkap',
   devices_attention: 'Perhatian',

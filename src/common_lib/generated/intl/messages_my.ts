@@ -286,6 +286,7 @@ export const messages: Readonly<Record<string, string>> = {
   demo_start: 'စတင်မည်',
   dept_with_dot: 'Dept.',
   description: 'ဖော်ပြချက်',
+  detail: 'အသေးစိတ်',
   detail_address: 'အသေးစိတ် လိပ်စာ',
   detailed_address: 'အသေးစိတ် လိပ်စာ',
   devices_attention: 'သတိပြုရန်',

@@ -297,6 +297,7 @@ export const messages: Readonly<Record<string, string>> = {
   department: 'Departamento',
   dept_with_dot: 'Dep.',
   description: 'Descrição',
+  detail: 'Detalhe',
   detail_address: 'Endereço detalhado',
   detailed_address: 'Endereço detalhado',
   details: 'Detalhes',

@@ -247,6 +247,7 @@ export const messages: Readonly<Record<string, string>> = {
   delivery_method: 'Njia ya Uwasilishaji',
   demo_start: 'Anza',
   description: 'Maelezo',
+  detail: 'Maelezo',
   detail_address: 'Anwani Kamili',
   detailed_address: 'Anwani Kamili',
   devices_attention: 'Tahadhari',

@@ -21,11 +21,14 @@ import { CouponModel } from './coupon_model'
 import { DeliveryMethod } from './delivery_method'
 import { DeliveryMethodBean } from './delivery_method_bean'
 import { OrderChild } from './order_child'
+import { OrderFilterBean } from './order_filter_bean'
 import { OrderItem } from './order_item'
+import { OrderItemBean } from './order_item_bean'
 import { OrderOperateBean } from './order_operate_bean'
 import { PackageVO } from './package_vo'
 import { PayType } from './pay_type'
 import { PayTypeMethodType } from './pay_type_method_type'
+import { RePayModel } from './re_pay_model'
 import { SelfPickUpAddress } from './self_pick_up_address'
 import { SellerGroup } from './seller_group'
 import { SellerType } from './seller_type'
@@ -228,6 +231,70 @@ describe('invoice records', () => {
     expect(invoice.buyerId).toBe(buyerId)
     expect(invoice.toJson()).toMatchObject({ buyerId: written, isDefault: true })
     expect(invoice.toJson()).not.toHaveProperty('isSelected')
+  })
+})
+
+describe('order list records', () => {
+  it.each([
+    ['"402"', 402],
+    ['402.0', undefined],
+  ])('a row status %s reads as %s', (wire, status) => {
+    expect(read(OrderItemBean.fromJson, `{"orderStatus":${wire}}`).orderStatus).toBe(status)
+  })
+
+  it('writes a row back in its key order, integers as text and empty fields as null', () => {
+    const row = read(
+      OrderItemBean.fromJson,
+      '{"sellerName":"Lagos Devices","orderStatus":402,"buyerId":7,"payCountDown":"1500"}',
+    )
+    const json = row.toJson()
+    expect(Object.keys(json)).toEqual([
+      'buyerId',
+      'buyerName',
+      'childOrderNumber',
+      'freightAmount',
+      'id',
+      'note',
+      'createTime',
+      'orderItems',
+      'orderStatus',
+      'payAmount',
+      'payType',
+      'sellerId',
+      'sellerName',
+      'payCountDown',
+      'auditStatus',
+      'packageTrackVO',
+    ])
+    expect(json).toMatchObject({
+      buyerId: '7',
+      buyerName: null,
+      orderStatus: '402',
+      payCountDown: '1500',
+      sellerName: 'Lagos Devices',
+    })
+  })
+
+  it('reads a filter choice without its checked flag as not checked', () => {
+    const list = JsonConvertUtil.fromJsonAsT<OrderFilterBean[]>(
+      'List<OrderFilterBean>',
+      parseJson('[{"value":"All","key":"1"}]'),
+    )
+    expect(list?.map((choice) => [choice.value, choice.key, choice.checked])).toEqual([
+      ['All', 1, undefined],
+    ])
+  })
+
+  it('cannot read a filter reply whose checked flag is a number', () => {
+    expect(() =>
+      JsonConvertUtil.fromJsonAsT('List<OrderFilterBean>', parseJson('[{"key":1,"checked":1}]')),
+    ).toThrow(/checked/)
+  })
+
+  it('reads the re-payment page address', () => {
+    expect(read(RePayModel.fromJson, '{"webUrl":"https://pay.example/1"}').webUrl).toBe(
+      'https://pay.example/1',
+    )
   })
 })
 

@@ -18,6 +18,7 @@ import {
   AfterSaleSummaryItemIdentifier,
 } from '../bloc/after_sale_detail_cubit'
 import { AfterSaleProductItemView } from '../view/after_sale_product_views'
+import { AfterSaleSteps } from '../view/after_sale_steps'
 import rows from '../view/after_sale.module.css'
 import styles from './after_sale_page.module.css'
 
@@ -46,9 +47,6 @@ export function AfterSaleDetailPage({ id }: { id: string }) {
     )
   const pending = info?.status === AfterSaleStatus.checkPending
   const canAudit = UserManager.instance.canAuditAfterSale
-  const done = info?.processList ?? []
-  const next = info?.nextProcessName
-  const steps = next ? [...done, next] : done
   return (
     <div className={common.page} data-testid="after-sale-detail-page">
       <div className={common.appBar}>
@@ -59,25 +57,12 @@ export function AfterSaleDetailPage({ id }: { id: string }) {
         <div className={styles.body}>
           <section className={`${styles.whiteCard} ${styles.summary}`}>
             <h1 className={styles.resultTitle}>{currentProcessName}</h1>
-            {steps.length > 0 && (
-              <ol className={styles.steps}>
-                {steps.map((step, index) => {
-                  const reached = index === done.length - 1
-                  const failed = reached && info.status === AfterSaleStatus.cancel
-                  const state = index < done.length ? 'done' : 'next'
-                  return (
-                    <li key={index} className={styles.step} data-state={failed ? 'failed' : state}>
-                      {reached &&
-                        ImageUtil.loadAssetImage(
-                          failed ? 'assets/images/icon_fail.png' : 'assets/images/icon_select.png',
-                          { width: '1em', height: '1em', fit: 'contain' },
-                        )}
-                      {step}
-                    </li>
-                  )
-                })}
-              </ol>
-            )}
+            <AfterSaleSteps
+              passed={info.processList ?? []}
+              next={info.nextProcessName}
+              failed={info.status === AfterSaleStatus.cancel}
+            />
+            <hr className={styles.divider} />
             <p className={rows.grey}>{info.currentProcessRemark ?? ''}</p>
           </section>
           <section className={`${styles.whiteCard} ${styles.summary}`}>
@@ -128,7 +113,7 @@ export function AfterSaleDetailPage({ id }: { id: string }) {
                     {row.identifier === AfterSaleRefundItemIdentifier.coupon ? (
                       <span className={styles.pill}>{s.view_details}</span>
                     ) : (
-                      <span>{row.value}</span>
+                      <span className={styles.labelValue}>{row.value}</span>
                     )}
                   </p>
                 ))}
@@ -144,7 +129,7 @@ export function AfterSaleDetailPage({ id }: { id: string }) {
                   <span>{`${row.title}${row.value}`}</span>
                   <button
                     type="button"
-                    className={styles.pill}
+                    className={styles.filledPill}
                     onClick={() =>
                       void getLauncher()
                         .copyText(row.value)
@@ -157,13 +142,13 @@ export function AfterSaleDetailPage({ id }: { id: string }) {
               ) : (
                 <p key={row.identifier} className={styles.labelRow}>
                   <span>{row.title}</span>
-                  <span>{row.value}</span>
+                  <span className={styles.labelValue}>{row.value}</span>
                 </p>
               ),
             )}
           </section>
           {pending && (
-            <div className={rows.buttons}>
+            <div className={styles.actions} data-testid="after-sale-actions">
               {canAudit && (
                 <>
                   <button type="button" className={rows.filled} onClick={() => audit(2)}>

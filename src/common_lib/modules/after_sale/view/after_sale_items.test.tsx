@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react'
 import type { JsonMap } from '@/base_library/util/kiv_json'
+import { AfterSaleProductItem } from '@/common_lib/api/model/after_sale/after_sale_product_item'
 import { AfterSalesStatus } from '@/common_lib/api/model/after_sale/after_sales_status'
 import { GoodsList } from '@/common_lib/api/model/after_sale/goods_list'
 import { S } from '@/common_lib/generated/l10n'
 import { AfterSaleStatusItemView } from './after_sale_items'
-import { AfterSaleApplyProductItemView } from './after_sale_product_views'
+import { AfterSaleApplyProductItemView, AfterSaleProductItemView } from './after_sale_product_views'
 
 beforeAll(async () => {
   await S.load('en')
@@ -86,8 +87,45 @@ describe('AfterSaleApplyProductItemView', () => {
     )
     const button = screen.queryByRole('button', { name: 'Apply' })
     expect(button !== null).toBe(shown)
+    expect(screen.getByText(`x ${count ?? 0}`).parentElement?.className).toMatch(/itemTitleRow/)
     if (button) fireEvent.click(button)
     expect(onApply.mock.calls).toEqual(shown ? [['i1']] : [])
+    view.unmount()
+  })
+})
+
+describe('AfterSaleProductItemView', () => {
+  it.each([
+    [
+      2,
+      true,
+      [
+        ['Tin of milk', 'x 2'],
+        ['Biscuit', 'x 4'],
+      ],
+    ],
+    [1, false, []],
+  ])('productType %s: the Package tag %s, parts %j', (productType, tagged, parts) => {
+    const view = render(
+      <AfterSaleProductItemView
+        productItem={AfterSaleProductItem.fromJson({
+          productName: 'Breakfast box',
+          productType,
+          applyNum: 3,
+          productExtension:
+            productType === 2
+              ? [
+                  { skuProductName: 'Tin of milk', packageItemQuantity: 2 },
+                  { skuProductName: 'Biscuit', packageItemQuantity: 4 },
+                ]
+              : [],
+        })}
+      />,
+    )
+    expect(screen.queryByText('Package') !== null).toBe(tagged)
+    expect(screen.getByText('x 3').parentElement?.className).toMatch(/priceRow/)
+    const rows = [...view.container.querySelectorAll('li')]
+    expect(rows.map((row) => [...row.children].map((cell) => cell.textContent))).toEqual(parts)
     view.unmount()
   })
 })

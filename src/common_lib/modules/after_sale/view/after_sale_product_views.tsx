@@ -17,13 +17,23 @@ interface LineProps {
   isPackage: boolean
   attribute: string | undefined
   price: string | undefined
-  count: number | undefined
-  /** Beside the price: the Apply button of an order line. */
-  action?: React.ReactNode
+  /** At the end of the name row. */
+  titleEnd?: React.ReactNode
+  /** At the end of the price row. */
+  priceEnd?: React.ReactNode
   parts: readonly PackageItemAfterSale[] | undefined
 }
 
-function ProductLine({ image, name, isPackage, attribute, price, count, action, parts }: LineProps) {
+function ProductLine({
+  image,
+  name,
+  isPackage,
+  attribute,
+  price,
+  titleEnd,
+  priceEnd,
+  parts,
+}: LineProps) {
   const symbol = CountryManager.instance.currentCountry?.currencySymbol ?? ''
   return (
     <div className={lines.itemView}>
@@ -42,7 +52,7 @@ function ProductLine({ image, name, isPackage, attribute, price, count, action, 
               {isPackage && <PackageTag />}
               {name ?? ''}
             </span>
-            <span className={styles.grey}>{`x ${count ?? 0}`}</span>
+            {titleEnd}
           </div>
           <span className={lines.itemAttribute}>{attribute ?? ''}</span>
           <div className={styles.priceRow}>
@@ -50,7 +60,7 @@ function ProductLine({ image, name, isPackage, attribute, price, count, action, 
               <small>{symbol}</small>
               {PriceUtil.getPriceNoSymbol(price)}
             </span>
-            {action}
+            {priceEnd}
           </div>
         </div>
       </div>
@@ -74,7 +84,11 @@ export function AfterSalePackageItemView({ packageItem }: { packageItem: Package
   )
 }
 
-/** One product line of an after-sale request. */
+function Count({ count }: { count: number | undefined }) {
+  return <span className={styles.grey}>{`x ${count ?? 0}`}</span>
+}
+
+/** One product line of an after-sale request, its count at the end of the price row. */
 export function AfterSaleProductItemView({ productItem }: { productItem: AfterSaleProductItem }) {
   return (
     <ProductLine
@@ -83,7 +97,7 @@ export function AfterSaleProductItemView({ productItem }: { productItem: AfterSa
       isPackage={productItem.productType === ProductType.package}
       attribute={productItem.productAttribute}
       price={productItem.unitPrice}
-      count={productItem.applyNum}
+      priceEnd={<Count count={productItem.applyNum} />}
       parts={productItem.productExtension}
     />
   )
@@ -110,9 +124,9 @@ export function AfterSaleApplyProductItemView({
       isPackage={goodsItem.productType === ProductType.package}
       attribute={goodsItem.productAttribute}
       price={goodsItem.realAmount}
-      count={goodsItem.canApplyProductCount}
+      titleEnd={<Count count={goodsItem.canApplyProductCount} />}
       parts={goodsItem.packageItemList}
-      action={
+      priceEnd={
         canApply(goodsItem) && (
           <button
             type="button"

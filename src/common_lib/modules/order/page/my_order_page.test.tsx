@@ -74,6 +74,12 @@ describe('MyOrderPage', () => {
       expect(screen.getByRole('button', { name: /^Filter / }).textContent).toBe('All orders'),
     )
     expect(loads()).toEqual(['[201] 1'])
+    expect(
+      screen
+        .getByRole('button', { name: /^Filter / })
+        .querySelector('[data-asset]')
+        ?.getAttribute('data-asset'),
+    ).toBe('assets/images/product/icon_right.png')
     await pick('My retailers')
     expect(screen.getByRole('button', { name: /^Filter / }).textContent).toBe('My retailers')
     expect(loads()).toEqual(['[201] 1', '[201] 3'])

@@ -2,10 +2,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
+import type { JsonMap } from '@/base_library/util/kiv_json'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { api } from '@/common_lib/api/api'
-import type { OrderDetailBean } from '@/common_lib/api/model/order/order_detail_bean'
+import { OrderDetailBean } from '@/common_lib/api/model/order/order_detail_bean'
 import { Routes } from '@/common_lib/router/routes'
+import { S } from '@/common_lib/generated/l10n'
 import { installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 import { setLauncher } from '@/platform/launcher'
@@ -28,6 +30,7 @@ beforeEach(async () => {
 })
 
 afterEach(() => {
+  vi.restoreAllMocks()
   setLauncher(undefined)
   resetFixtureState()
 })
@@ -37,6 +40,20 @@ async function openDetail(id: string) {
   const page = await screen.findByTestId('order-detail-page')
   await within(page).findByText(/Order No\./)
   return page
+}
+
+/** The detail page of an order that the back end answers with the given child order. */
+async function openServed(child: JsonMap) {
+  vi.spyOn(api.order, 'orderDetail').mockResolvedValue(
+    new KivHttpBaseResponse<OrderDetailBean>(
+      1,
+      'ok',
+      OrderDetailBean.fromJson({ orderChild: { id: '9', ...child } }),
+      true,
+    ),
+  )
+  await showRoute(Routes.orderDetailPage, '9')
+  return screen.findByTestId('order-detail-page')
 }
 
 const barButtons = (page: HTMLElement) =>
@@ -76,6 +93,42 @@ describe('OrderDetailPage', () => {
     fireEvent.click(within(page).getByRole('button', { name: '+234 803 100 0001' }))
     fireEvent.click(await screen.findByText('Amina Bello', { selector: '[role="dialog"] *' }))
     await waitFor(() => expect(launcher.opened).toEqual(['tel:+2348031000001']))
+  })
+
+  it('counts down whatever payment time a reply carries, whatever the status', async () => {
+    const page = await openServed({ orderStatus: 201, payCountDown: 60_000 })
+    await within(page).findByRole('heading', { name: 'Unshipped' })
+    expect(within(page).getByTestId('order-count-down')).toBeTruthy()
+  })
+
+  it.each([
+    [1, 'assets/images/icon_detail_self_shop.webp'],
+    [2, 'assets/images/icon_detail_shop.webp'],
+  ])('draws a shop of seller type %s with its own picture', async (sellerType, picture) => {
+    const page = await openServed({ orderStatus: 601, sellerType, sellerName: 'Lagos Devices' })
+    const shop = (await within(page).findByText('Lagos Devices')).parentElement
+    expect(shop?.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(picture)
+  })
+
+  it('marks the commission with the earn picture and sets the times apart', async () => {
+    const page = await openDetail('1790001')
+    const badge = within(page).getByTestId('earn-badge')
+    expect(badge.textContent).toBe('Earn')
+    expect(badge.querySelector('svg')).not.toBeNull()
+    const time = within(page).getByText('Order Time').parentElement
+    expect(time?.className).toMatch(/timeRow/)
+    expect(within(page).getByText('Order No.').parentElement?.className).not.toMatch(/timeRow/)
+  })
+
+  it('names the payment detail link in the language in use', async () => {
+    await S.load('fr')
+    try {
+      await showRoute(Routes.orderDetailPage, '1790010')
+      const page = await screen.findByTestId('order-detail-page')
+      expect(await within(page).findByRole('button', { name: 'Détail' })).toBeTruthy()
+    } finally {
+      await S.load('en')
+    }
   })
 
   it('cancels with the reason chosen in the sheet, which starts on the first reason', async () => {

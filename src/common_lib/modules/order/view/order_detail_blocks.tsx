@@ -1,10 +1,11 @@
-import { ChevronRight, MapPin, Phone, Store, Truck } from 'lucide-react'
+import { ChevronRight, Coins, MapPin, Phone, Truck } from 'lucide-react'
 import { PhoneKeyMap } from '@/common_lib/api/model/account/phone_key_map'
 import type { OrderChild } from '@/common_lib/api/model/order/order_child'
 import type { OrderDetailBean } from '@/common_lib/api/model/order/order_detail_bean'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { PhoneDialogUtil } from '@/common_lib/widget/dialog/phone_dialog_util'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { URLLauncherUtil } from '@/common_lib/utils/url_launcher_util'
@@ -48,7 +49,7 @@ export function StatusHeader({
       <h2 className={styles.statusText}>
         {OrderUtils.getOrderStatusShowText(child?.orderStatus ?? 0)}
       </h2>
-      {deadline !== undefined && child?.orderStatus === 101 && (
+      {deadline !== undefined && (
         <OrderCountDownView deadline={deadline} textColor="#000" onFinish={onFinish} />
       )}
       {child?.isWarehouseIntercept === 1 && (
@@ -100,11 +101,12 @@ export function AddressBlock({ child }: { child: OrderChild | undefined }) {
 export function ShopHeader({ child }: { child: OrderChild | undefined }) {
   return (
     <section className={styles.shop}>
-      <Store
-        className={child?.sellerType === 1 ? common.purple : common.grey}
-        size="1.2em"
-        aria-hidden
-      />
+      {ImageUtil.loadAssetImage(
+        child?.sellerType === 1
+          ? 'assets/images/icon_detail_self_shop.webp'
+          : 'assets/images/icon_detail_shop.webp',
+        { width: '1.4em', height: '1.4em', fit: 'contain' },
+      )}
       <span className={styles.shopName}>{child?.sellerName ?? ''}</span>
       <button
         type="button"
@@ -161,7 +163,7 @@ export function PaymentBlock({
         {child?.payTypeName ?? ''}
         {child?.isShow === true && (
           <button type="button" className={styles.detailLink} onClick={onDetail}>
-            Detail
+            {S.current.detail}
           </button>
         )}
       </span>
@@ -169,9 +171,18 @@ export function PaymentBlock({
   )
 }
 
-function InfoRow({ label, children }: { label: string; children: React.ReactNode }) {
+function InfoRow({
+  label,
+  children,
+  time = false,
+}: {
+  label: string
+  children: React.ReactNode
+  /** A row of the times, its label larger than its value. */
+  time?: boolean
+}) {
   return (
-    <div className={styles.infoRow}>
+    <div className={`${styles.infoRow} ${time ? styles.timeRow : ''}`}>
       <span className={styles.infoLabel}>{label}</span>
       <span className={styles.infoValue}>{children}</span>
     </div>
@@ -205,7 +216,10 @@ export function OrderInfoBlock({ child }: { child: OrderChild | undefined }) {
       {commission !== undefined && (
         <InfoRow label={s.commission}>
           {PriceUtil.getPrice(commission)}
-          <span className={styles.earn}>{s.earn}</span>
+          <span className={styles.earn} data-testid="earn-badge">
+            <Coins size="1em" aria-hidden />
+            {s.earn}
+          </span>
         </InfoRow>
       )}
       <InfoRow label={s.order_no}>
@@ -215,7 +229,7 @@ export function OrderInfoBlock({ child }: { child: OrderChild | undefined }) {
         </button>
       </InfoRow>
       {(child ? timeRows(child) : []).map((row) => (
-        <InfoRow key={row.label} label={row.label}>
+        <InfoRow key={row.label} label={row.label} time>
           {row.value}
         </InfoRow>
       ))}

@@ -80,7 +80,9 @@ export function OrderItemView({ line, detail }: { line: OrderItem; detail: boole
           {relations.map((relation, index) => (
             <li key={index} className={styles.relation}>
               <span className={styles.relationName}>{relation.relationProductSkuName ?? ''}</span>
-              <span className={common.grey}>{`x ${relation.relationProductQuantity ?? 0}`}</span>
+              <span className={`${common.grey} ${styles.relationCount}`}>
+                {`x ${relation.relationProductQuantity ?? 0}`}
+              </span>
             </li>
           ))}
         </ul>

@@ -1,6 +1,7 @@
-import { ChevronDown, X } from 'lucide-react'
+import { X } from 'lucide-react'
 import { useEffect, useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 import { SearchBox } from '@/common_lib/widget/search_box'
 import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
 import styles from './order_search_bar.module.css'
@@ -26,7 +27,7 @@ export function OrderSearchBar({ onSubmit, filterLabel, onFilter }: OrderSearchB
         onSubmitted={onSubmit}
         className={styles.field}
         clearClassName={styles.clear}
-        clearGlyph={<X size="1.1em" aria-hidden />}
+        clearGlyph={<X width="100%" height="100%" aria-hidden />}
       />
       <button
         type="button"
@@ -35,7 +36,11 @@ export function OrderSearchBar({ onSubmit, filterLabel, onFilter }: OrderSearchB
         onClick={onFilter}
       >
         <span className={styles.filterLabel}>{filterLabel}</span>
-        <ChevronDown size="1em" aria-hidden />
+        {ImageUtil.loadAssetImage('assets/images/product/icon_right.png', {
+          width: '1em',
+          height: '1em',
+          fit: 'contain',
+        })}
       </button>
     </div>
   )

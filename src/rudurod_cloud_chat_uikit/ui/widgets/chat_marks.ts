@@ -90,6 +90,8 @@ export function sameMessageList(
   b: readonly (ChatMessage | null | undefined)[],
 ): boolean {
   if (a.length !== b.length) return false
+  // The store hands out the same copy of a message it keeps unchanged.
+  if (a.every((m, i) => m === b[i])) return true
   const counts = new Map<string, number>()
   for (const m of a) counts.set(messageKey(m), (counts.get(messageKey(m)) ?? 0) + 1)
   for (const m of b) {

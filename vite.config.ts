@@ -2,7 +2,7 @@ import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite
 import react from '@vitejs/plugin-react'
 import { fileURLToPath, URL } from 'node:url'
 import { resolve } from 'node:path'
-import { precompressedFiles, writeCompressedCopies } from './scripts/precompressed_files'
+import { precompressedFiles, writeCompressedCopies } from './scripts/precompressed_files.mjs'
 // @ts-expect-error plain ES module helper without types
 import { insecureProductionAddresses } from './scripts/production_addresses.mjs'
 // @ts-expect-error plain ES module helper without types

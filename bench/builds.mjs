@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path'
 import { build } from 'vite'
 import { freePort, onCleanup, run, spawnGroup, waitForHttp } from './processes.mjs'
 import { servedAddresses } from '../e2e/support/global_setup.ts'
-import { precompressedFiles, writeCompressedCopies } from '../scripts/precompressed_files.ts'
+import { precompressedFiles, writeCompressedCopies } from '../scripts/precompressed_files.mjs'
 
 const checkout = resolve(import.meta.dirname, '..')
 

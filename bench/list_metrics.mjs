@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
 import { build } from 'vite'
 import { serveStatic } from './builds.mjs'
-import { writeCompressedCopies } from '../scripts/precompressed_files.ts'
+import { writeCompressedCopies } from '../scripts/precompressed_files.mjs'
 import { seedCountry } from '../fixtures/seed/countries.ts'
 import {
   goodsAnswer,

@@ -10,7 +10,7 @@ import {
   precompressedFiles,
   writeCompressedCopies,
   type Encoding,
-} from './precompressed_files'
+} from './precompressed_files.mjs'
 
 describe('the encoding chosen by Accept-Encoding', () => {
   const both: Encoding[] = ['br', 'gzip']

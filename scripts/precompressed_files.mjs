@@ -3,7 +3,6 @@
 // serves them (nginx's gzip_static and brotli_static, a CDN's precompressed assets).
 import express from 'express'
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
-import type { IncomingMessage, ServerResponse } from 'node:http'
 import { extname, join, resolve, sep } from 'node:path'
 import { promisify } from 'node:util'
 import { brotliCompress, constants, gzip } from 'node:zlib'
@@ -12,11 +11,10 @@ import { brotliCompress, constants, gzip } from 'node:zlib'
 export const encodings = [
   { name: 'br', suffix: '.br' },
   { name: 'gzip', suffix: '.gz' },
-] as const
-export type Encoding = (typeof encodings)[number]['name']
+]
 
 /** The file kinds that get compressed copies, with the type each is served as. */
-export const compressibleTypes: Readonly<Record<string, string>> = {
+export const compressibleTypes = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
@@ -29,7 +27,7 @@ export const compressibleTypes: Readonly<Record<string, string>> = {
   '.wasm': 'application/wasm',
 }
 
-const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
+const compressors = {
   gzip: (data) => promisify(gzip)(data, { level: 9 }),
   br: (data) =>
     promisify(brotliCompress)(data, {
@@ -41,7 +39,7 @@ const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
 }
 
 /** Every file under `dir` of a kind that is compressed, its folders starting with "." left out. */
-function compressibleFiles(dir: string): string[] {
+function compressibleFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name)
     if (entry.isDirectory()) return entry.name.startsWith('.') ? [] : compressibleFiles(path)
@@ -53,7 +51,7 @@ function compressibleFiles(dir: string): string[] {
  * Writes a gzip and a brotli copy beside each compressible file under `dir`; a copy that would
  * be no smaller than the file is not written. Resolves with the number of copies written.
  */
-export async function writeCompressedCopies(dir: string): Promise<number> {
+export async function writeCompressedCopies(dir) {
   const written = await Promise.all(
     compressibleFiles(dir).flatMap((file) => {
       const data = readFileSync(file)
@@ -65,7 +63,7 @@ export async function writeCompressedCopies(dir: string): Promise<number> {
       })
     }),
   )
-  return written.reduce<number>((sum, n) => sum + n, 0)
+  return written.reduce((sum, n) => sum + n, 0)
 }
 
 /**
@@ -73,12 +71,9 @@ export async function writeCompressedCopies(dir: string): Promise<number> {
  * exists for: the one of highest weight, brotli before gzip at equal weight; undefined for the
  * plain file (no header, or none of them accepted).
  */
-export function chooseEncoding(
-  acceptEncoding: string | undefined,
-  available: readonly Encoding[],
-): Encoding | undefined {
+export function chooseEncoding(acceptEncoding, available) {
   if (!acceptEncoding) return undefined
-  const weights = new Map<string, number>()
+  const weights = new Map()
   for (const part of acceptEncoding.split(',')) {
     const [token, ...params] = part.split(';').map((s) => s.trim().toLowerCase())
     if (!token) continue
@@ -86,7 +81,7 @@ export function chooseEncoding(
     const weight = q === undefined ? 1 : Number(q.slice(2))
     weights.set(token, Number.isFinite(weight) ? weight : 0)
   }
-  let best: Encoding | undefined
+  let best
   let bestWeight = 0
   for (const { name } of encodings) {
     if (!available.includes(name)) continue
@@ -96,23 +91,19 @@ export function chooseEncoding(
   return best
 }
 
-type Next = (error?: unknown) => void
-
 /**
  * Middleware that answers a GET or HEAD for a compressible file under `root` with its
  * compressed copy when the request accepts one, with the file's own type, its encoding and
  * `Vary: Accept-Encoding`. Anything else goes on to `next`, the plain file to the static server
  * after it (with the `Vary` header when copies exist).
  */
-export function precompressedFiles(
-  root: string,
-): (req: IncomingMessage, res: ServerResponse, next: Next) => void {
+export function precompressedFiles(root) {
   const base = resolve(root)
   const serve = express.static(base, { index: false, fallthrough: true })
   return (req, res, next) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return next()
     const url = new URL(req.url ?? '/', 'http://host')
-    let path: string
+    let path
     try {
       path = decodeURIComponent(url.pathname)
     } catch {
@@ -136,7 +127,7 @@ export function precompressedFiles(
     res.setHeader('Content-Encoding', chosen.name)
     const served = url.pathname.endsWith('/') ? `${url.pathname}index.html` : url.pathname
     req.url = `${served}${chosen.suffix}${url.search}`
-    serve(req, res as express.Response, (error?: unknown) => {
+    serve(req, res, (error) => {
       // The copy went between the look and the read: the plain file, as if none was there.
       req.url = originalUrl
       res.removeHeader('Content-Type')
@@ -146,6 +137,6 @@ export function precompressedFiles(
   }
 }
 
-function isFile(path: string): boolean {
+function isFile(path) {
   return statSync(path, { throwIfNoEntry: false })?.isFile() === true
 }

@@ -9,6 +9,7 @@ import { serviceLocator } from '../../data_services/service_locator'
 import { kitSession, peer, textOf } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import {
+  arrivalsDrawMs,
   arrivalsRestMs,
   VOROVUdaHistoryMessageList,
   VOROVUdaHistoryMessageListController,
@@ -181,7 +182,11 @@ describe('the history list keeps what is read in place', () => {
     expect(list.scrollTop).toBe(bottom())
     // The view holds some eight rows; the usual extent above it twenty more.
     expect([drawn(160), drawn(153), drawn(145), drawn(100)]).toEqual([true, true, false, false])
-    await arrive(200)
+    // While they keep coming, arriving messages are drawn once per interval.
+    await act(async () => global.setMessageList(peer, texts(200)))
+    expect([drawn(200), drawn(160)]).toEqual([false, true])
+    await act(() => vi.advanceTimersByTimeAsync(arrivalsDrawMs))
+    await act(async () => fireEvent.scroll(list))
     expect([drawn(200), drawn(185), drawn(160)]).toEqual([true, false, false])
 
     await act(() => vi.advanceTimersByTimeAsync(arrivalsRestMs))

@@ -12,6 +12,7 @@ import {
   useReducer,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react'
 import type { ChatConversation, ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
@@ -68,6 +69,8 @@ const estimatedRowHeight = 72
  * this long. A burst then draws a screenful a frame, however many messages a frame brings.
  */
 export const arrivalsRestMs = 300
+/** How often the list draws arriving messages while they keep coming. */
+export const arrivalsDrawMs = 200
 
 /** Carries jump requests from the message items to the list. */
 export class VOROVUdaHistoryMessageListController {
@@ -90,9 +93,38 @@ export interface VOROVUdaHistoryMessageListProps {
 
 type PendingJump = { kind: 'message'; target: ChatMessage } | { kind: 'seq'; seq: string }
 
-/** The selected list of the conversation, newest first; a new array only when it changed. */
-function useSelectedList(model: KitChatSeparateViewModel): readonly ChatMessage[] {
-  const global = useKitModel(serviceLocator.get(kitChatGlobalModelToken))
+/**
+ * The selected list of the conversation, newest first; a new array only when it changed. While
+ * messages keep arriving the list draws them at most once per `arrivalsDrawMs`: the store takes
+ * each frame's, and the page's time goes to taking the next rather than to drawing rows that
+ * are gone from view before they could be read.
+ */
+function useSelectedList(
+  model: KitChatSeparateViewModel,
+  arriving: () => boolean,
+): readonly ChatMessage[] {
+  const global = serviceLocator.get(kitChatGlobalModelToken)
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      let timer: ReturnType<typeof setTimeout> | undefined
+      let drawnAt = 0
+      const draw = () => {
+        timer = undefined
+        drawnAt = performance.now()
+        listener()
+      }
+      const off = global.addListener(() => {
+        if (!arriving()) return draw()
+        timer ??= setTimeout(draw, Math.max(0, drawnAt + arrivalsDrawMs - performance.now()))
+      })
+      return () => {
+        off()
+        clearTimeout(timer)
+      }
+    },
+    [global, arriving],
+  )
+  useSyncExternalStore(subscribe, () => global.version)
   const last = useRef<readonly ChatMessage[]>([])
   const seen = useRef<readonly ChatMessage[]>(last.current)
   const next = global.getMessageList(model.targetId)
@@ -115,7 +147,9 @@ export function VOROVUdaHistoryMessageList({
   const { theme } = useKitBuild()
   useKitModel(model)
   const global = serviceLocator.get(kitChatGlobalModelToken)
-  const newestFirst = useSelectedList(model)
+  const arrivingNow = useRef<() => boolean>(() => false)
+  const arriving = useCallback(() => arrivingNow.current(), [])
+  const newestFirst = useSelectedList(model, arriving)
   const rows = useMemo(() => [...newestFirst].reverse(), [newestFirst])
   const scroller = useRef<HTMLDivElement>(null)
   const [loadingTop, setLoadingTop] = useState(false)
@@ -131,6 +165,7 @@ export function VOROVUdaHistoryMessageList({
   const following = useRef(true)
   const viewHeight = useRef(0)
   const arrivals = useArrivals(rows, () => following.current)
+  arrivingNow.current = () => arrivals.arriving() && following.current
   const drawnKeys = useRef(new Set<string>())
   const placed = useRef<{ measurementsCache: readonly VirtualItem[] } | null>(null)
   const virtualizer = useVirtualizer({

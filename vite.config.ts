@@ -244,7 +244,8 @@ const compressedCopies: Plugin = {
     order: 'post',
     sequential: true,
     handler: async (options) => {
-      if (options.dir) await writeCompressedCopies(options.dir)
+      // The phone's app package holds its files itself: copies there would only take room.
+      if (options.dir && !process.env.NO_COMPRESSED_COPIES) await writeCompressedCopies(options.dir)
     },
   },
   configurePreviewServer(server) {

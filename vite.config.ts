@@ -1,6 +1,8 @@
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { fileURLToPath, URL } from 'node:url'
+import { resolve } from 'node:path'
+import { precompressedFiles, writeCompressedCopies } from './scripts/precompressed_files.mjs'
 // @ts-expect-error plain ES module helper without types
 import { insecureProductionAddresses } from './scripts/production_addresses.mjs'
 // @ts-expect-error plain ES module helper without types
@@ -232,6 +234,26 @@ function appStartChunk(): {
 }
 const startChunk = appStartChunk()
 
+/**
+ * A gzip and a brotli copy beside each of the build's text files, made once here rather than by
+ * the server at each request; `vite preview` serves them as a production host does.
+ */
+const compressedCopies: Plugin = {
+  name: 'compressed-copies',
+  writeBundle: {
+    order: 'post',
+    sequential: true,
+    handler: async (options) => {
+      // The phone's app package holds its files itself: copies there would only take room.
+      if (options.dir && !process.env.NO_COMPRESSED_COPIES) await writeCompressedCopies(options.dir)
+    },
+  },
+  configurePreviewServer(server) {
+    const { root, build } = server.config
+    server.middlewares.use(precompressedFiles(resolve(root, build.outDir)))
+  },
+}
+
 // The mode picks the entry: "production" builds main_prod, everything else main_dev. The page
 // names it itself, so the whole start-up is one static graph that the page preloads.
 export default defineConfig(({ mode }) => ({
@@ -242,6 +264,7 @@ export default defineConfig(({ mode }) => ({
     firstPagePreloads(firstPageModules),
     eagerEntryCompile,
     startChunk.plugin,
+    compressedCopies,
     {
       name: 'flavour-entry',
       transformIndexHtml: {

@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path'
 import { build } from 'vite'
 import { freePort, onCleanup, run, spawnGroup, waitForHttp } from './processes.mjs'
 import { servedAddresses } from '../e2e/support/global_setup.ts'
+import { precompressedFiles, writeCompressedCopies } from '../scripts/precompressed_files.mjs'
 
 const checkout = resolve(import.meta.dirname, '..')
 
@@ -85,6 +86,8 @@ export async function buildBare() {
     mode: 'production',
     build: { outDir, emptyOutDir: true, manifest: true },
   })
+  // Compressed as the app's build is, so that both travel alike.
+  await writeCompressedCopies(outDir)
   return { outDir }
 }
 
@@ -103,10 +106,10 @@ export async function serveWithFixtures(dir = checkout, staticDir) {
   return origin
 }
 
-/** A plain static server for the bare page. */
+/** A plain static server for the bare page, which serves the compressed copies as the app's does. */
 export async function serveStatic(staticDir) {
   const port = await freePort()
-  const app = express().use(express.static(staticDir))
+  const app = express().use(precompressedFiles(staticDir), express.static(staticDir))
   const server = await new Promise((ok) => {
     const s = app.listen(port, '127.0.0.1', () => ok(s))
   })

@@ -2,7 +2,8 @@
 // then 1,000 texts sent from the wholesaler one after another through the fixture back end's
 // chat service (as fast as it takes them, a second or two). Reported: how long a key pressed in
 // the room's input while the burst arrives takes to its next frame, and how long from the first
-// send until the last text shows.
+// send until the last text shows, how long the sends took and how long after the last one the last
+// text shows.
 import { request } from 'playwright-core'
 import { signedInPreferences, storePreferences } from '../e2e/support/stored_session.ts'
 import { openPage, settle } from './page_metrics.mjs'
@@ -18,6 +19,11 @@ const staff = 'BD-1-70001'
 export const burstRows = [
   ['burstKey', `chat burst of ${burstCount}: key press to next frame (ms)`],
   ['burstLast', `chat burst of ${burstCount}: first send to the last text shown (ms)`],
+  ['burstSends', `chat burst of ${burstCount}: first send to the last one answered (ms)`],
+  [
+    'burstAfterSends',
+    `chat burst of ${burstCount}: last send answered to the last text shown (ms)`,
+  ],
 ]
 
 /** In the page: the clock of the key press and of the last text, on the page's own time. */
@@ -81,10 +87,13 @@ export async function chatBurst(browser, target, round) {
     await page.evaluate(watchBurst, { lastText: `Burst ${burstCount}` })
 
     await page.evaluate(() => (window.__burst.start = performance.now()))
+    // Started after the page's clock, so the time after the sends is, if anything, too long.
+    const sendsStart = performance.now()
     await sendRange(origin, 1, sentBeforeKey)
     const rest = sendRange(origin, sentBeforeKey + 1, burstCount)
     await page.keyboard.press('a')
     await rest
+    const burstSends = performance.now() - sendsStart
     const waitFor = (pick) =>
       page
         .waitForFunction(pick, null, { timeout: lastTextLimitMs, polling: 250 })
@@ -95,7 +104,8 @@ export async function chatBurst(browser, target, round) {
     if (burstLast === undefined) {
       console.log(`\n  ${target.name}, round ${round}: the last text did not show within the limit`)
     }
-    return { burstKey, burstLast }
+    const burstAfterSends = burstLast === undefined ? undefined : burstLast - burstSends
+    return { burstKey, burstLast, burstSends, burstAfterSends }
   } catch (error) {
     const reason = error instanceof Error ? error.message.split('\n')[0] : String(error)
     console.log(`\n  ${target.name}, round ${round}: no chat burst (${reason})`)

@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
 import { build } from 'vite'
 import { serveStatic } from './builds.mjs'
+import { writeCompressedCopies } from '../scripts/precompressed_files.mjs'
 import { seedCountry } from '../fixtures/seed/countries.ts'
 import {
   goodsAnswer,
@@ -338,6 +339,7 @@ function benchPageOrigin(name) {
           resolve: { alias: { '@': join(checkout, 'src') } },
           build: { outDir, emptyOutDir: true },
         })
+        await writeCompressedCopies(outDir)
         return serveStatic(outDir)
       })(),
     )

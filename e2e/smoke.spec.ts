@@ -74,3 +74,28 @@ test.describe('a start that restores what an earlier run stored', () => {
     expect(await seen()).toEqual({ violations: [], problems: [] })
   })
 })
+
+test("the page's own files arrive brotli-compressed, as a production host serves them", async ({
+  page,
+}) => {
+  const files: { url: string; encoding: string | null; vary: string | null; size: number }[] = []
+  page.on('response', (response) => {
+    const kind = response.request().resourceType()
+    if (!['document', 'script', 'stylesheet'].includes(kind)) return
+    const headers = response.headers()
+    files.push({
+      url: new URL(response.url()).pathname,
+      encoding: headers['content-encoding'] ?? null,
+      vary: headers.vary ?? null,
+      size: Number(headers['content-length'] ?? 0),
+    })
+  })
+  await page.goto('/')
+  await expect(page.getByRole('radiogroup', { name: 'Located country' })).toBeVisible()
+  await expectAccessible(page, 'smoke, compressed')
+  expect(files.length).toBeGreaterThan(3)
+  // A file too small to shrink travels as it is.
+  const plain = files.filter((f) => f.encoding !== 'br' && f.size > 512)
+  expect(plain).toEqual([])
+  expect(files.filter((f) => f.encoding === 'br' && f.vary !== 'Accept-Encoding')).toEqual([])
+})

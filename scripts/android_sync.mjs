@@ -11,7 +11,8 @@ import { dirname, delimiter } from 'node:path'
 stopOnSignals()
 
 async function run(cmd, args, env) {
-  const code = await runGroup(cmd, args, { env })
+  // The app package carries its files itself: no compressed copies of them.
+  const code = await runGroup(cmd, args, { env: { ...env, NO_COMPRESSED_COPIES: '1' } })
   if (code !== 0) process.exit(code)
 }
 

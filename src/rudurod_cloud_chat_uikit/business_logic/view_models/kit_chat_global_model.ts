@@ -13,7 +13,7 @@ import {
   type ChatResult,
 } from '@/platform/chat_service'
 import { KitChangeNotifier } from '../../base_widgets/kit_change_notifier'
-import { nextFrame } from '../../base_widgets/next_frame'
+import { nextFrame, throttledWhile } from '../../base_widgets/next_frame'
 import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
 import {
   defaultTimeDividerSeconds,
@@ -48,6 +48,34 @@ const keptOnLeave = 10
 /** Most messages the open chat holds at its newest; older ones load again on scrolling up. */
 export const keptWhileOpen = 500
 export { batchLatestMs } from '../../base_widgets/next_frame'
+/**
+ * While messages keep coming into the open chat at its newest, its list draws them at most this
+ * often, and only the rows in view anew: the page's time goes to taking the next ones.
+ */
+export const arrivalsDrawMs = 200
+/** A burst has ended once no batch came for this long; the list then draws its full extent. */
+export const arrivalsRestMs = 300
+/**
+ * The rows a list held at its newest draws during a burst, by index of its `count` rows placed as
+ * `placed` (oldest first): those that fill its view, and above them, within `extentPx`, only those
+ * in `drawn`; undefined while the rows are not placed yet.
+ */
+export function newestRowsInView(
+  count: number,
+  placed: readonly { key: unknown; size: number }[],
+  viewHeight: number,
+  extentPx: number,
+  drawn: ReadonlySet<string>,
+): number[] | undefined {
+  if (viewHeight <= 0 || placed.length < count) return undefined
+  const out: number[] = []
+  let height = 0
+  for (let i = count - 1; i >= 0 && height < viewHeight + extentPx; i--) {
+    if (height < viewHeight || drawn.has(String(placed[i].key))) out.push(i)
+    height += placed[i].size
+  }
+  return out.reverse()
+}
 /** Message ids remembered after they arrived, so that one delivered again is known. */
 const rememberedIds = 2000
 /** A changed message gets a new local id so that views comparing messages rebuild. */
@@ -97,6 +125,8 @@ export class KitChatGlobalModel extends KitChangeNotifier {
   private applying: Promise<void> = Promise.resolve()
   /** Ids of the messages that arrived last, oldest first. */
   private readonly arrivedIds = new Set<string>()
+  /** How often each message id occurs in a stored list, kept beside the list it counts. */
+  private readonly listedIds = new WeakMap<readonly ChatMessage[], Map<string, number>>()
   private shownList:
     | {
         conversationID: string
@@ -107,6 +137,9 @@ export class KitChatGlobalModel extends KitChangeNotifier {
       }
     | undefined
   private readonly shownCopies = new WeakMap<ChatMessage, ChatMessage>()
+  /** When the last batch came into the open chat at its newest. */
+  private arrivedAt = -Infinity
+  private arrivalsRest: ReturnType<typeof setTimeout> | undefined
   /** Told when the open chat's oldest messages were dropped, by conversation. */
   private readonly olderDroppedHandlers = new Map<string, () => void>()
 
@@ -125,6 +158,24 @@ export class KitChatGlobalModel extends KitChangeNotifier {
         outputLogger.info(`message progress: ${percent}`),
       onMessageDownloadProgressCallback: (event) =>
         void this.onMessageDownloadProgressCallback(event),
+    }
+  }
+
+  /** Whether messages keep coming into the open chat at its newest: a burst is under way. */
+  isArriving(): boolean {
+    return performance.now() - this.arrivedAt < arrivalsRestMs
+  }
+
+  /**
+   * `listener` told as by `addListener`, but during a burst at most once per `arrivalsDrawMs`;
+   * the returned function stops it.
+   */
+  addDrawListener(listener: () => void): () => void {
+    const draw = throttledWhile(listener, () => this.isArriving(), arrivalsDrawMs)
+    const off = this.addListener(draw.call)
+    return () => {
+      off()
+      draw.stop()
     }
   }
 
@@ -314,9 +365,44 @@ export class KitChatGlobalModel extends KitChangeNotifier {
   private boundOpenList(conversationID: string): boolean {
     const list = this.messageListMap.get(conversationID)
     if (!list || list.length <= keptWhileOpen) return false
-    this.messageListMap.set(conversationID, list.slice(0, keptWhileOpen))
+    const kept = list.slice(0, keptWhileOpen)
+    this.moveListedIds(list, kept, [], list.slice(keptWhileOpen))
+    this.messageListMap.set(conversationID, kept)
     this.olderDroppedHandlers.get(conversationID)?.()
     return true
+  }
+
+  /** The message ids of a stored list, counted once per list. */
+  private listedIdsOf(list: readonly ChatMessage[]): Map<string, number> {
+    let ids = this.listedIds.get(list)
+    if (!ids) {
+      ids = new Map()
+      for (const m of list) if (m.msgID) ids.set(m.msgID, (ids.get(m.msgID) ?? 0) + 1)
+      this.listedIds.set(list, ids)
+    }
+    return ids
+  }
+
+  /**
+   * Hands the id counts of `from` to `to`, which holds its messages with `added` and without
+   * `removed`: a burst's batch costs what it brings, not what the list holds.
+   */
+  private moveListedIds(
+    from: readonly ChatMessage[],
+    to: readonly ChatMessage[],
+    added: readonly ChatMessage[],
+    removed: readonly ChatMessage[],
+  ): void {
+    const ids = this.listedIds.get(from)
+    if (!ids) return
+    this.listedIds.delete(from)
+    for (const m of added) if (m.msgID) ids.set(m.msgID, (ids.get(m.msgID) ?? 0) + 1)
+    for (const m of removed) {
+      const left = m.msgID ? (ids.get(m.msgID) ?? 0) - 1 : -1
+      if (left > 0) ids.set(m.msgID!, left)
+      else if (m.msgID) ids.delete(m.msgID)
+    }
+    this.listedIds.set(to, ids)
   }
 
   /** Puts a send result into the list in place of the local copy it was sent from. */
@@ -461,7 +547,7 @@ export class KitChatGlobalModel extends KitChangeNotifier {
   }
 
   /** Whether the message was seen before: in its conversation's list or among the last arrived. */
-  private isKnown(message: ChatMessage, listed: Set<string>): boolean {
+  private isKnown(message: ChatMessage, listed: ReadonlyMap<string, number>): boolean {
     const msgID = message.msgID
     if (!msgID) return false
     if (listed.has(msgID) || this.arrivedIds.has(msgID)) return true
@@ -476,18 +562,8 @@ export class KitChatGlobalModel extends KitChangeNotifier {
     batch: readonly { conversationID: string; message: ChatMessage }[],
   ): Promise<void> {
     const session = this.session
-    const listed = new Map<string, Set<string>>()
-    const listedIn = (conversationID: string) => {
-      let ids = listed.get(conversationID)
-      if (!ids) {
-        ids = new Set()
-        for (const m of this.messageListMap.get(conversationID) ?? []) if (m.msgID) ids.add(m.msgID)
-        listed.set(conversationID, ids)
-      }
-      return ids
-    }
     const fresh = batch.filter(({ conversationID, message }) => {
-      return !this.isKnown(message, listedIn(conversationID))
+      return !this.isKnown(message, this.listedIdsOf(this.messageListMap.get(conversationID) ?? []))
     })
     const willMount = this.chatLifeCycle?.newMessageWillMount
     const mounted = await Promise.all(
@@ -516,9 +592,14 @@ export class KitChatGlobalModel extends KitChangeNotifier {
   ): void {
     const newestFirst = group.map((g) => g.shown).reverse()
     const list = this.messageListMap.get(conversationID) ?? []
+    const prepend = () => {
+      const next = [...newestFirst, ...list]
+      this.moveListedIds(list, next, newestFirst, [])
+      this.messageListMap.set(conversationID, next)
+    }
     if (conversationID !== this.currentSelectedConv) {
       // The user left the chat while the messages were prepared.
-      this.messageListMap.set(conversationID, [...newestFirst, ...list])
+      prepend()
       this.notifyListeners()
       return
     }
@@ -530,8 +611,12 @@ export class KitChatGlobalModel extends KitChangeNotifier {
         : ChatConversationType.c2c
       setTimeout(() => void this.markMessageAsRead(conversationID, convType), markReadDelayMs)
       this.receivedNewMessageCount = 0
-      this.messageListMap.set(conversationID, [...newestFirst, ...list])
+      prepend()
       this.boundOpenList(conversationID)
+      this.arrivedAt = performance.now()
+      clearTimeout(this.arrivalsRest)
+      // At the burst's end its views hear once more, to draw what they left out.
+      this.arrivalsRest = setTimeout(() => this.notifyListeners(), arrivalsRestMs)
       this.notifyListeners()
       const receipts = group
         .filter(({ received, shown }) => shown.needReadReceipt && shown.msgID && received.groupID)
@@ -543,7 +628,7 @@ export class KitChatGlobalModel extends KitChangeNotifier {
     }
     this._unreadCountForConversation += group.length
     this.receivedNewMessageCount += group.length
-    this.messageListMap.set(conversationID, [...newestFirst, ...list])
+    prepend()
     this.notifyListeners()
   }
 

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual'
+import { defaultRangeExtractor, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual'
 import {
   useCallback,
   useEffect,
@@ -6,12 +6,14 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react'
 import type { ChatConversation, ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
 import {
   kitChatGlobalModelToken,
   latestUnreadElemType,
+  newestRowsInView,
   timeDividerElemType,
 } from '../../business_logic/view_models/kit_chat_global_model'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
@@ -77,12 +79,25 @@ export interface VOROVUdaHistoryMessageListProps {
 
 type PendingJump = { kind: 'message'; target: ChatMessage } | { kind: 'seq'; seq: string }
 
-/** The selected list of the conversation, newest first; a new array only when it changed. */
+/**
+ * The selected list of the conversation, newest first; a new array only when it changed; during a
+ * burst drawn at the store's pace for drawing lists.
+ */
 function useSelectedList(model: KitChatSeparateViewModel): readonly ChatMessage[] {
-  const global = useKitModel(serviceLocator.get(kitChatGlobalModelToken))
+  const global = serviceLocator.get(kitChatGlobalModelToken)
+  const subscribe = useCallback(
+    (listener: () => void) => global.addDrawListener(listener),
+    [global],
+  )
+  useSyncExternalStore(subscribe, () => global.version)
   const last = useRef<readonly ChatMessage[]>([])
+  const seen = useRef<readonly ChatMessage[]>(last.current)
   const next = global.getMessageList(model.targetId)
-  if (next !== last.current && !sameMessageList(last.current, next)) last.current = next
+  // Compared once per list the store hands out, not again at each render that follows it.
+  if (next !== seen.current) {
+    seen.current = next
+    if (!sameMessageList(last.current, next)) last.current = next
+  }
   return last.current
 }
 
@@ -106,15 +121,35 @@ export function VOROVUdaHistoryMessageList({
   const [isAtConsumed, setAtConsumed] = useState(false)
   const [isPreviousConsumed, setPreviousConsumed] = useState(false)
 
+  const shownRows = useRef(rows)
+  shownRows.current = rows
+  // One key function for the list's life: a new one would have every row placed again.
+  const itemKey = useCallback((i: number) => getMessageIdentifier(shownRows.current[i]), [])
+  const following = useRef(true)
+  const viewHeight = useRef(0)
+  const drawnKeys = useRef(new Set<string>())
+  const placed = useRef<{ measurementsCache: readonly VirtualItem[] } | null>(null)
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
-    getItemKey: (i) => getMessageIdentifier(rows[i]),
+    getItemKey: itemKey,
     overscan: Math.ceil(cacheExtentPx / estimatedRowHeight),
+    rangeExtractor: (range) =>
+      global.isArriving() && following.current
+        ? (newestRowsInView(
+            range.count,
+            // Read at each call: the virtualiser places its rows again just before it asks.
+            placed.current?.measurementsCache ?? [],
+            viewHeight.current,
+            cacheExtentPx,
+            drawnKeys.current,
+          ) ?? defaultRangeExtractor(range))
+        : defaultRangeExtractor(range),
     // The list opens at its newest rows: drawing the oldest first would ask for older pages.
     initialOffset: () => Number.MAX_SAFE_INTEGER,
   })
+  placed.current = virtualizer
   // The list holds its place itself (below).
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false
 
@@ -137,8 +172,6 @@ export function VOROVUdaHistoryMessageList({
   // row the list follows new ones. Without that row the distance from the end is kept.
   const fromBottom = useRef(0)
   const anchor = useRef<{ key: string; delta: number } | null>(null)
-  const shownRows = useRef(rows)
-  shownRows.current = rows
   // Placed at its end before the virtualizer first reads the offset.
   const placeScroller = useCallback((element: HTMLDivElement | null) => {
     scroller.current = element
@@ -159,6 +192,7 @@ export function VOROVUdaHistoryMessageList({
     const follows =
       fromBottom.current < 4 &&
       global.getMessageListPosition(model.targetId) !== HistoryMessagePosition.notShowLatest
+    following.current = follows
     let top = follows ? undefined : virtualizer.getVirtualItemForOffset(element.scrollTop)
     while (top && shownRows.current[top.index]?.elemType === timeDividerElemType) {
       top = virtualizer.measurementsCache[top.index + 1]
@@ -203,11 +237,11 @@ export function VOROVUdaHistoryMessageList({
   }, [holdPlace, hasRows])
   // A panel or the keyboard opening under the list shrinks its view: what was at the view's
   // bottom edge, the newest messages most often, stays there (and again as the view grows back).
-  const viewHeight = useRef(0)
   useLayoutEffect(() => {
     const element = scroller.current
-    if (!element || typeof ResizeObserver === 'undefined') return
+    if (!element) return
     viewHeight.current = element.clientHeight
+    if (typeof ResizeObserver === 'undefined') return
     const observer = new ResizeObserver(() => {
       const shrunk = viewHeight.current - element.clientHeight
       viewHeight.current = element.clientHeight
@@ -263,6 +297,7 @@ export function VOROVUdaHistoryMessageList({
   }, [controller])
 
   const items = virtualizer.getVirtualItems()
+  drawnKeys.current = new Set(items.map((item) => String(item.key)))
   const firstDrawn = items[0]?.index
   const lastDrawn = items.at(-1)?.index
   const askNewer = useCallback(() => {

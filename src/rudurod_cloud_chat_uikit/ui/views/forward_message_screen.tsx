@@ -10,6 +10,10 @@ import { kitText } from '../utils/kit_i18n'
 import { KitBarButton, KitPageBar } from '../widgets/kit_page_layer'
 import { mergerAbstractList, mergerMessageTitle } from './forward_message_texts'
 import { RecentForwardList } from './recent_forward_list'
+import {
+  forwardMessageScreenKey,
+  type ForwardMessageScreenHandle,
+} from './forward_message_screen_key'
 
 export interface ForwardMessageScreenProps {
   isMergerForward: boolean
@@ -21,15 +25,7 @@ export interface ForwardMessageScreenProps {
   closePage: () => void
 }
 
-/** What the wide pop-up's send button reaches of the screen it shows. */
-export interface ForwardMessageScreenHandle {
-  handleForwardMessage(): Promise<void>
-}
-
-/** The forward screen shown now, for the wide pop-up's send button; null when none. */
-export const forwardMessageScreenKey: { current: ForwardMessageScreenHandle | null } = {
-  current: null,
-}
+export { forwardMessageScreenKey, type ForwardMessageScreenHandle }
 
 /** Where to forward the chat's selected messages: one conversation, or several. */
 export function ForwardMessageScreen(props: ForwardMessageScreenProps): ReactNode {

@@ -1,9 +1,13 @@
-import type { ComponentType, ReactNode } from 'react'
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import type { ConvType } from '../../data_services/model/chat_view_config'
 import { kitText } from '../utils/kit_i18n'
 import { KitPageLayer } from '../widgets/kit_page_layer'
-import { ForwardMessageScreen } from './forward_message_screen'
+
+// The screen comes with its first opening: a room opens without it.
+const ForwardMessageScreen = lazy(() =>
+  import('./forward_message_screen').then((m) => ({ default: m.ForwardMessageScreen })),
+)
 
 /** What the menu and the multi-select panel open the forward screen with. */
 export interface ForwardMessageScreenProps {
@@ -17,10 +21,17 @@ export interface ForwardMessageScreenProps {
 }
 
 function DefaultScreen({ inPopup, onClose, ...props }: ForwardMessageScreenProps): ReactNode {
-  if (inPopup) return <ForwardMessageScreen {...props} onClose={onClose} closePage={onClose} />
+  if (inPopup)
+    return (
+      <Suspense>
+        <ForwardMessageScreen {...props} onClose={onClose} closePage={onClose} />
+      </Suspense>
+    )
   return (
     <KitPageLayer label={kitText('转发')}>
-      <ForwardMessageScreen {...props} closePage={onClose} />
+      <Suspense>
+        <ForwardMessageScreen {...props} closePage={onClose} />
+      </Suspense>
     </KitPageLayer>
   )
 }

@@ -7,7 +7,7 @@ import type { ConvType } from '../../data_services/model/chat_view_config'
 import { kitText } from '../utils/kit_i18n'
 import { kitLayerZIndex, kitLayers } from '../widgets/kit_layer_host'
 import { REDOviWidePopup } from '../widgets/redovi_wide_popup'
-import { forwardMessageScreenKey } from './forward_message_screen'
+import { forwardMessageScreenKey } from './forward_message_screen_key'
 import { ForwardMessageScreenSlot } from './forward_message_screen_slot'
 
 export interface MultiSelectPanelProps {

@@ -1,7 +1,8 @@
 // Builds the app and copies it with the plugins into the Android project (`cap sync android`,
 // offline). Without arguments: the production flavour, whose hosts are those of `.env`.
 // With `--dev http://<address>:<port>`: the development flavour against that back end, and a
-// debug build that may speak plain http to that host alone.
+// debug build that may speak plain http to that host alone. With `--built`: the production
+// build that `dist/` holds already (as `npm test` makes it once for the sync and the size budgets).
 // What the sync needs is checked first, so that a missing piece fails before the build.
 import { backendOrigin, developmentAddresses } from './development_addresses.mjs'
 import { writeDebugNetworkSecurity } from './android_network_security.mjs'
@@ -63,9 +64,10 @@ if (flag === '--dev') {
   writeDebugNetworkSecurity(backend.cleartextHost)
   await capSync(node, { CI: '1', CAP_SYNC_FLAVOUR: 'development' })
   console.log(`\nThe Android project holds the development build against ${backend.origin}.`)
-} else if (flag === undefined) {
+} else if (flag === undefined || flag === '--built') {
   const node = checkNeeds()
-  await run('npm', ['run', '--silent', 'build'], {})
+  if (flag === undefined) await run('npm', ['run', '--silent', 'build'], {})
+  else if (!existsSync(join(root, 'dist', 'index.html'))) fail('dist/ holds no build.')
   writeDebugNetworkSecurity(undefined)
   await capSync(node, { CI: '1' })
 } else {

@@ -125,10 +125,19 @@ export const settle = (ms) => new Promise((r) => setTimeout(r, ms))
 
 async function startUp(page, origin, ready) {
   await page.goto(origin)
-  await Promise.race([
-    ready,
-    settle(60_000).then(() => Promise.reject(new Error(`${origin} never became interactive`))),
-  ])
+  // The watchdog is cleared once the page is ready: a pending one kept the process alive for a
+  // minute after its last measurement.
+  let watchdog
+  try {
+    await Promise.race([
+      ready,
+      new Promise((_, reject) => {
+        watchdog = setTimeout(() => reject(new Error(`${origin} never became interactive`)), 60_000)
+      }),
+    ])
+  } finally {
+    clearTimeout(watchdog)
+  }
   await settle(500)
   const { interactive, lcp, cls, tasks } = await bench(page)
   const startUpTasks = tasks.filter((t) => t.start < interactive)

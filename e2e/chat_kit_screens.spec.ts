@@ -35,7 +35,7 @@ test.describe('with a finger', () => {
   test('the picture zooms with a double tap and closes when dragged down', async ({ page }) => {
     await openMarinaAsAmina(page)
 
-    await messageList(page).getByTestId('image-elem').last().click()
+    await messageList(page).getByTestId('image-elem').last().tap()
     const viewer = page.getByRole('dialog', { name: 'Image' })
     const picture = viewer.getByTestId('gestured-image')
     await expect(viewer.getByRole('img', { name: 'Image' })).toBeVisible()

@@ -7,6 +7,9 @@ import { amina, chidi, messageList, openRoom, room, withBothStaff } from './page
 // photo from the "+" panel, Chidi opens it full screen, then a PDF of Chidi's is downloaded
 // with its progress on Amina's card and opened.
 
+// The picture is opened by a finger.
+test.use({ hasTouch: true })
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })
@@ -52,7 +55,7 @@ test('picture, video and file messages: send a photo, view it, download and open
     await openRoom(pageB, /Amina Bello/)
     const listB = messageList(pageB)
     await expect(listB.getByTestId('image-elem')).toHaveCount(4)
-    await listB.getByTestId('image-elem').last().click()
+    await listB.getByTestId('image-elem').last().tap()
     const imageScreen = pageB.getByRole('dialog', { name: 'Image' })
     const picture = imageScreen.getByRole('img', { name: 'Image' })
     await expect(picture).toHaveJSProperty('complete', true)

@@ -28,7 +28,7 @@ test('the picture pinches and double-taps into zoom, pans to its edge, and a dra
   page,
 }) => {
   await openMarinaAsAmina(page)
-  await messageList(page).getByTestId('image-elem').last().click()
+  await messageList(page).getByTestId('image-elem').last().tap()
   const viewer = page.getByRole('dialog', { name: 'Image' })
   const layer = viewer.getByTestId('gestured-image')
   const picture = viewer.getByRole('img', { name: 'Image' })
@@ -58,10 +58,26 @@ test('the picture pinches and double-taps into zoom, pans to its edge, and a dra
   await doubleTap(page, centre)
   await expect.poll(scale).toBeGreaterThan(4)
 
-  // A long drag right stops with the picture's left edge at the screen's.
-  await touchDrag(page, { x: 60, y: centre.y }, { x: 200, y: 0 })
-  await touchDrag(page, { x: 60, y: centre.y }, { x: 200, y: 0 })
-  await expect.poll(async () => Math.round((await picture.boundingBox())!.x)).toBe(0)
+  // Drags right, the first begun as the zoom ends, pan within the picture's edges. A fast one
+  // glides on; how fast a synthetic finger is depends on the machine, so each drag goes on from
+  // where the last came to rest, read once the picture is still.
+  const dragRight = async (by: number) => {
+    await touchDrag(page, { x: 20, y: centre.y }, { x: by, y: 0 })
+    await expect.poll(() => picture.evaluate((i) => i.getAnimations().length)).toBe(0)
+    const box = (await picture.boundingBox())!
+    return { left: box.x, right: box.x + box.width }
+  }
+  const viewWidth = page.viewportSize()!.width
+  let edges = await dragRight(200)
+  expect(edges.left).toBeLessThan(0)
+  expect(edges.right).toBeGreaterThan(viewWidth)
+  edges = await dragRight(-edges.left / 2)
+  expect(edges.left).toBeLessThan(0)
+  expect(edges.right).toBeGreaterThan(viewWidth)
+  // The rest of the way and 2 points more: the picture's left edge stops at the screen's,
+  // and the viewer does not slide.
+  edges = await dragRight(2 - edges.left)
+  expect(Math.round(edges.left)).toBe(0)
   await expect(viewer).toBeVisible()
   await expectAccessible(page, 'viewer-panned-to-edge')
   await shot(page, 'viewer-panned-to-edge')
@@ -74,7 +90,7 @@ test('the picture pinches and double-taps into zoom, pans to its edge, and a dra
 
 test('dragging the video bar seeks and leaves the viewer where it is', async ({ page }) => {
   await openMarinaAsAmina(page)
-  await messageList(page).getByTestId('video-elem').last().click()
+  await messageList(page).getByTestId('video-elem').last().tap()
   const video = page.getByRole('dialog', { name: 'Video' })
   const controls = video.getByTestId('video-controls')
   const player = video.locator('video')
@@ -119,7 +135,7 @@ test('a merged message opens with its picture drawn as the chat draws it', async
   await expectAccessible(page, 'merged-picture')
   await shot(page, 'merged-picture')
   // Its picture opens the viewer from here too.
-  await picture.click()
+  await picture.tap()
   await expect(page.getByRole('dialog', { name: 'Image' }).getByRole('img')).toBeVisible()
 })
 

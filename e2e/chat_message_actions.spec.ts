@@ -1,14 +1,14 @@
-import { expect, test, type APIRequestContext } from './support/test'
+import { expect, test, type APIRequestContext, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import {
   amina,
   chidi,
   longPress,
-  messageInput,
   messageList,
   openRoom,
   room,
   signInAndOpenIm,
+  typeAndSend,
   withBothStaff,
 } from './pages/chat_driver'
 
@@ -34,29 +34,40 @@ const askPrice = async (request: APIRequestContext) => {
   expect((await sent.json()) as unknown).toEqual({ code: 0 })
 }
 
-test('copy, reply, jump to the quote, translate and recall', async ({ page, browser, request }) => {
+/** Amina's room with Chidi, opened on his question; gives the question's bubble. */
+async function openQuestion(page: Page) {
+  await openRoom(page, /price\?$/)
+  return messageList(page)
+    .getByTestId('message-bubble')
+    .filter({ hasText: /^price\?$/ })
+}
+
+test('copies another’s text from its menu, which offers no recall', async ({ page, request }) => {
+  await askPrice(request)
+  await signInAndOpenIm(page, amina)
+  const question = await openQuestion(page)
+  const menu = await longPress(page, question)
+  await expect(menu.getByRole('menuitem')).toHaveText([/Copy/, /Reply/, /Translate/])
+  await expectAccessible(page, 'message-menu')
+  await page.screenshot({ path: test.info().outputPath('message-menu.png') })
+  await menu.getByRole('menuitem', { name: /Copy/ }).click()
+  await expect(menu).toHaveCount(0)
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('price?')
+})
+
+test('replies with a quote; a tap on the quote jumps to the question and flashes it', async ({
+  page,
+  browser,
+  request,
+}) => {
   await askPrice(request)
   await withBothStaff(page, browser, async (pageB) => {
-    await openRoom(page, /price\?$/)
-    const list = messageList(page)
-    const question = list.getByTestId('message-bubble').filter({ hasText: /^price\?$/ })
-
-    // Another's text: no recall.
-    let menu = await longPress(page, question)
-    await expect(menu.getByRole('menuitem')).toHaveText([/Copy/, /Reply/, /Translate/])
-    await expectAccessible(page, 'message-menu')
-    await page.screenshot({ path: test.info().outputPath('message-menu.png') })
-    await menu.getByRole('menuitem', { name: /Copy/ }).click()
-    await expect(menu).toHaveCount(0)
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('price?')
-
-    menu = await longPress(page, question)
+    const question = await openQuestion(page)
+    const menu = await longPress(page, question)
     await menu.getByRole('menuitem', { name: /Reply/ }).click()
-    const input = messageInput(page)
     await expect(room(page).getByText(/:price\?$/)).toBeVisible()
-    await input.fill('ok')
-    await room(page).getByTestId('chat-input').getByRole('button', { name: 'Send' }).click()
-    const reply = list.getByTestId('reply-elem').filter({ hasText: /ok$/ })
+    await typeAndSend(page, 'ok')
+    const reply = messageList(page).getByTestId('reply-elem').filter({ hasText: /ok$/ })
     await expect(reply.getByTestId('reply-quote')).toHaveText(/:price\?$/)
     await expectAccessible(page, 'reply-sent')
 
@@ -83,18 +94,40 @@ test('copy, reply, jump to the quote, translate and recall', async ({ page, brow
     await expect(questionB).not.toHaveCSS('background-color', flash)
     await expectAccessible(pageB, 'quote-jumped')
     await pageB.screenshot({ path: test.info().outputPath('quote-jumped.png') })
+  })
+})
 
-    // Amina translates the question: the translation shows under it.
-    menu = await longPress(page, question)
-    await menu.getByRole('menuitem', { name: /Translate/ }).click()
-    const translation = list.getByTestId('translation-elem')
-    await expect(translation).toContainText('price?')
-    await expect(translation).toContainText('Translation completed')
-    await expectAccessible(page, 'translated')
-    await page.screenshot({ path: test.info().outputPath('translated.png') })
+test('translates another’s text under it', async ({ page, request }) => {
+  await askPrice(request)
+  await signInAndOpenIm(page, amina)
+  const question = await openQuestion(page)
+  const menu = await longPress(page, question)
+  await menu.getByRole('menuitem', { name: /Translate/ }).click()
+  const translation = messageList(page).getByTestId('translation-elem')
+  await expect(translation).toContainText('price?')
+  await expect(translation).toContainText('Translation completed')
+  await expectAccessible(page, 'translated')
+  await page.screenshot({ path: test.info().outputPath('translated.png') })
+})
 
-    // Her own reply, under two minutes old, can be recalled; Chidi sees it go.
-    menu = await longPress(page, reply.getByText('ok', { exact: true }))
+test('recalls her own reply, under two minutes old; the other side sees it go', async ({
+  page,
+  browser,
+  request,
+}) => {
+  await askPrice(request)
+  await withBothStaff(page, browser, async (pageB) => {
+    const question = await openQuestion(page)
+    const list = messageList(page)
+    await (await longPress(page, question)).getByRole('menuitem', { name: /Reply/ }).click()
+    await typeAndSend(page, 'ok')
+    const reply = list.getByTestId('reply-elem').filter({ hasText: /ok$/ })
+    await expect(reply).toBeVisible()
+    await openRoom(pageB, /ok$/)
+    const listB = messageList(pageB)
+    await expect(listB.getByTestId('reply-elem')).toHaveCount(1)
+
+    const menu = await longPress(page, reply.getByText('ok', { exact: true }))
     await expect(menu.getByRole('menuitem', { name: /Recall/ })).toBeVisible()
     await menu.getByRole('menuitem', { name: /Recall/ }).click()
     await expect(list.getByText('You recalled a message,')).toBeVisible()

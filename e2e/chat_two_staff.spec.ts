@@ -18,6 +18,7 @@ import {
   withBothStaff,
 } from './pages/chat_driver'
 import { untilTapsLand } from './support/taps_land'
+import { centreOf, doubleTap } from './support/touch'
 
 // Two staff members chat through the fixture back end's chat service, each in a browser of
 // their own: each signs in, opens the IM tab and the other's room, and writes through the input
@@ -82,10 +83,7 @@ test('a double tap on Send sends one message, and its second tap does not open t
   await openRoom(page, /Chidi Eze/)
   await messageInput(page).fill('Tapped twice')
   const send = room(page).getByTestId('chat-input').getByRole('button', { name: 'Send' })
-  const box = (await send.boundingBox())!
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
-  await page.mouse.click(x, y)
-  await page.mouse.click(x, y)
+  await doubleTap(page, await centreOf(send))
   await expect(textRow(page, 'Tapped twice')).toHaveCount(1)
   await expect(messageInput(page)).toHaveValue('')
   const plus = room(page).getByRole('button', { name: 'More features' })

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { amina, chidi, messageList, openRoom, room, signInAndOpenIm } from './pages/chat_driver'
+import { centreOf, Fingers } from './support/touch'
 // @ts-expect-error plain ES module helper without types
 import { findChromium } from '../scripts/chromium.mjs'
 
@@ -14,6 +15,8 @@ test.use({
     args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--disable-gpu'],
   },
   permissions: ['microphone'],
+  // The bar is held by a finger.
+  hasTouch: true,
 })
 
 declare global {
@@ -62,13 +65,12 @@ test('a short press on "Hold to talk" leaves no live track; the next press sends
   await openRoom(page, /Send me a voice note$/)
   await room(page).getByRole('button', { name: 'Voice' }).click()
   const bar = room(page).getByRole('button', { name: 'Hold to talk' })
-  const box = (await bar.boundingBox())!
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  const finger = await centreOf(bar)
 
   // A press lifted while the microphone is still opening.
-  await page.mouse.down()
+  let hand = await Fingers.down(page, [finger])
   await expect.poll(() => page.evaluate(() => window.microphoneAsked)).toBe(1)
-  await page.mouse.up()
+  await hand.up()
   await expect(page.getByRole('status')).toHaveCount(0)
   await page.evaluate(() => window.openHeldMicrophone())
   await expect.poll(() => page.evaluate(() => window.microphoneStreams.length)).toBe(1)
@@ -77,14 +79,14 @@ test('a short press on "Hold to talk" leaves no live track; the next press sends
 
   // The next press, held two seconds, sends two seconds of sound.
   const downAt = await page.evaluate(() => performance.now())
-  await page.mouse.down()
+  hand = await Fingers.down(page, [finger])
   await expect(page.getByRole('status').getByText('Slide up to cancel')).toBeVisible()
   await expect.poll(() => liveTracks(page)).toBe(1)
   const pressedAt = await page.evaluate(() => performance.now())
   await expect
     .poll(() => page.evaluate((at) => performance.now() - at, pressedAt))
     .toBeGreaterThan(2000)
-  await page.mouse.up()
+  await hand.up()
   // On a busy machine the lift may come later than two seconds: the length is bounded by the
   // time the bar was actually held, measured after the lift.
   const heldSeconds = await page.evaluate((at) => (performance.now() - at) / 1000, downAt)

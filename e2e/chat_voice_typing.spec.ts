@@ -12,6 +12,7 @@ import {
 } from './pages/chat_driver'
 // @ts-expect-error plain ES module helper without types
 import { findChromium } from '../scripts/chromium.mjs'
+import { centreOf, Fingers } from './support/touch'
 
 // Two staff in rooms opened from the IM tab: Amina's text tells Chidi's client that hers shows
 // typing notices, so his typing shows in her title; she holds the voice bar, and he plays the
@@ -23,6 +24,8 @@ test.use({
     args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--disable-gpu'],
   },
   permissions: ['microphone'],
+  // The voice bar is held by a finger.
+  hasTouch: true,
 })
 
 test.beforeEach(async ({ request }) => {
@@ -63,16 +66,14 @@ test('typing shows in the partner title; a held voice bar sends a voice the part
     await room(page).getByRole('button', { name: 'Voice' }).click()
     const bar = room(page).getByRole('button', { name: 'Hold to talk' })
     await expectAccessible(page, 'amina-voice-mode')
-    const box = (await bar.boundingBox())!
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-    await page.mouse.down()
+    const hand = await Fingers.down(page, [await centreOf(bar)])
     await expect(page.getByRole('status').getByText('Slide up to cancel')).toBeVisible()
     const pressedAt = await page.evaluate(() => performance.now())
     await expect
       .poll(() => page.evaluate((at) => performance.now() - at, pressedAt))
       .toBeGreaterThan(2000)
     await page.screenshot({ path: test.info().outputPath('amina-recording.png') })
-    await page.mouse.up()
+    await hand.up()
     await expect(page.getByRole('status')).toHaveCount(0)
     await expect(messageList(page).getByTestId('sound-elem')).toHaveCount(1)
 

@@ -8,6 +8,9 @@ import { openProductFor, searchGoods } from './pages/goods_search'
 // The product detail against the fixture back end: a phone in a running flash sale (one
 // SKU, so the stepper), and a phone in a pre-sale that has not begun.
 
+// The steppers are tapped by a finger.
+test.use({ hasTouch: true })
+
 test.beforeEach(async ({ request, context, baseURL }) => {
   await request.post('/__fixture/reset')
   // The Sales tab's retailer list is sorted by the distance from here.
@@ -45,7 +48,7 @@ test('a flash-sale product counts down, goes into the cart by the stepper and sh
   const update = page.waitForRequest((r) =>
     r.url().includes('/api/order/shopCart/productCountUpdate'),
   )
-  await page.getByRole('button', { name: 'Increase' }).click()
+  await page.getByRole('button', { name: 'Increase' }).tap()
   expect((await update).postDataJSON()).toEqual({
     productSkuId: '700211',
     addCart: true,
@@ -148,7 +151,7 @@ test("the flash-sale phone opens from the sales tab and goes into the chosen ret
   const band = page.getByRole('region', { name: 'Flash Sale' })
   await expect(band.getByText('Deal ends in')).toBeVisible()
   const update = page.waitForRequest((r) => r.url().includes('/shopCart/productCountUpdate'))
-  await page.getByRole('button', { name: 'Increase' }).click()
+  await page.getByRole('button', { name: 'Increase' }).tap()
   expect((await update).postDataJSON()).toMatchObject({ productSkuId: '700211', addCart: true })
   await expect(page.getByRole('textbox', { name: 'Quantity' })).toHaveValue('1')
   await expect(page.getByTestId('cart-badge')).toBeVisible()
@@ -172,7 +175,7 @@ test('a coupon sheet whose code cannot be fetched says so, and the page stays us
   await expect(page.getByRole('dialog')).toHaveCount(0)
 
   await page.unroute('**/*.js')
-  await page.getByRole('button', { name: 'Increase' }).click()
+  await page.getByRole('button', { name: 'Increase' }).tap()
   await expect(page.getByTestId('cart-badge')).toHaveText('1')
 })
 

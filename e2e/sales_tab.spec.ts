@@ -8,6 +8,9 @@ import { expect, test, type Page } from './support/test'
 // The sales tab against the fixture back end: the retailer pick, the category tree, the sort bar
 // and a quick add with its cart badge; then the search results with a few hundred goods.
 
+// The steppers are tapped by a finger.
+test.use({ hasTouch: true })
+
 test.beforeEach(async ({ request, context, baseURL }) => {
   await request.post('/__fixture/reset')
   await context.grantPermissions(['geolocation'], { origin: baseURL })
@@ -71,7 +74,7 @@ test('Sales tab: pick a retailer, a category, sort by price and add a product to
   await cheapest.getByRole('button', { name: 'Add To Cart' }).click()
   await expect(cheapest.getByRole('textbox', { name: 'Quantity' })).toHaveValue('1')
   await expect(tab.getByRole('button', { name: 'Cart 1', exact: true })).toBeVisible()
-  await cheapest.getByRole('button', { name: 'Increase' }).click()
+  await cheapest.getByRole('button', { name: 'Increase' }).tap()
   await expect(cheapest.getByRole('textbox', { name: 'Quantity' })).toHaveValue('2')
   await expect(tab.getByRole('button', { name: 'Cart 2', exact: true })).toBeVisible()
   await expectAccessible(page, 'sales tab')

@@ -17,6 +17,9 @@ const atBello = {
   longitude: storeListOrigin.longitude + 0.0035,
 }
 
+// The steppers are tapped by a finger.
+test.use({ hasTouch: true })
+
 test.beforeEach(async ({ request, context, baseURL }) => {
   await request.post('/__fixture/reset')
   await context.grantPermissions(['camera', 'geolocation'], { origin: baseURL })
@@ -199,16 +202,22 @@ async function rewardForm(page: Page) {
   await expect(form).toHaveCount(0)
 }
 
-/** Back through the visit, the detail and the list to the tab bar. */
-async function backToTabs(page: Page) {
-  const tabBar = page.getByTestId('bottom-tab-bar-page')
-  for (let step = 0; step < 5 && !(await tabBar.isVisible()); step++) {
-    await page
+/** The page in front, the one a tap reaches; its `data-route` names its route. */
+const frontPage = (page: Page) => page.locator(':not([inert]) > [data-route]')
+
+/**
+ * Back through `pages`, named by their routes from the one in front, to the tab bar: each Back
+ * is tapped on the page it leaves, so one that does nothing fails at the next page's check.
+ */
+async function backToTabs(page: Page, pages: string[]) {
+  for (const route of pages) {
+    await expect(frontPage(page)).toHaveAttribute('data-route', route)
+    await frontPage(page)
       .getByRole('button', { name: /^(Back|Retour)$/ })
-      .last()
       .click()
   }
-  await expect(tabBar).toBeVisible()
+  await expect(page.getByTestId('bottom-tab-bar-page')).toBeVisible()
+  await expect(frontPage(page)).toHaveCount(1)
 }
 
 const amountOf = (text: string | null) => Number((text ?? '').replace(/[^0-9]/g, ''))
@@ -258,7 +267,7 @@ async function productPage(page: Page) {
   await expect(field).toHaveValue('0')
 
   const sent = watchCountUpdates(page)
-  for (let tap = 0; tap < 5; tap++) await plus.click()
+  for (let tap = 0; tap < 5; tap++) await plus.tap()
   await expect(field).toHaveValue('5')
   await expect(badge).toHaveText('5')
   expect(sent).toEqual([
@@ -266,7 +275,7 @@ async function productPage(page: Page) {
   ])
   await look(page, 'day-product-five')
 
-  await plus.click()
+  await plus.tap()
   await expect(page.getByText('MaxBuyCount is 5')).toBeVisible()
   await expect(field).toHaveValue('5')
   await field.fill('99')
@@ -277,7 +286,7 @@ async function productPage(page: Page) {
   await expect(badge).toHaveText('5')
   await look(page, 'day-product-limit')
   // Back through the results and the search to the Sales tab.
-  await backToTabs(page)
+  await backToTabs(page, ['productDetail', 'productTab', 'searchPage'])
   await expect(tab).toBeVisible()
 }
 
@@ -574,23 +583,23 @@ test("a salesperson's day: visit, order, My Orders, address book in French, a ne
   await signIn(page)
   await openVisit(page)
   await visit(page)
-  await backToTabs(page)
+  await backToTabs(page, ['visitProcessPagePage', 'storeDetailPage', 'storeListPage'])
   await fillCart(page)
   await firstAddress(page)
   await order(page)
-  await backToTabs(page)
+  await backToTabs(page, ['cartPage'])
   await myOrders(page)
-  await backToTabs(page)
+  await backToTabs(page, [])
 
   await chooseLanguage(page, 'Account', 'Settings', 'Français')
   await expect(page.getByRole('tab', { name: 'Ventes' })).toBeVisible()
   await look(page, 'day-french')
   await page.getByRole('tab', { name: 'Ventes' }).click()
   await addAddress(page)
-  await backToTabs(page)
+  await backToTabs(page, ['addressManagerPage', 'cartPage'])
   await chooseLanguage(page, 'Compte', 'Réglages', 'English')
   await expect(page.getByRole('tab', { name: 'Sales' })).toBeVisible()
-  await backToTabs(page)
+  await backToTabs(page, [])
   await resetPassword(page)
   await logOut(page)
 })

@@ -556,6 +556,53 @@ describe('one version for the phone and the browser build', () => {
       }).toEqual({ name, takesRoot: true })
     }
   })
+
+  it('writes its Gradle files in the forms current Gradle keeps, without deprecated ones', () => {
+    const files = ['android/build.gradle', 'android/app/build.gradle', 'android/variables.gradle']
+    const deprecated = [
+      { form: 'a task declared eagerly', pattern: /^\s*task\s+\w+\s*\(/ },
+      { form: 'the build directory as buildDir', pattern: /\bbuildDir\b/ },
+      { form: 'aaptOptions (now androidResources)', pattern: /\baaptOptions\b/ },
+    ]
+    const found = files.flatMap((file) =>
+      deprecated
+        .filter(({ pattern }) =>
+          read(file)
+            .split('\n')
+            .some((line) => pattern.test(line)),
+        )
+        .map(({ form }) => ({ file, form })),
+    )
+    expect(found).toEqual([])
+  })
+
+  it('sets in variables.gradle only versions that the app or a plug-in builds with', () => {
+    const names = read('android/variables.gradle')
+      .split('\n')
+      .flatMap((line) => /^\s*(\w+) = /.exec(line)?.[1] ?? [])
+    const gradleOf = (name: string) => {
+      const src = nodePackage(name).capacitor?.android?.src ?? 'android'
+      const path = `node_modules/${name}/${src}/build.gradle`
+      return existsSync(inRepo(path)) ? read(path) : ''
+    }
+    const readers = [
+      read('android/app/build.gradle'),
+      read('android/app/capacitor.build.gradle'),
+      read('node_modules/@capacitor/android/capacitor/build.gradle'),
+      ...androidPlugins.map(gradleOf),
+    ].flatMap((text) => text.split('\n'))
+    // A plug-in's own fallback (`x = project.hasProperty('x') ? rootProject.ext.x : …`) and
+    // its test dependencies do not count: only a line that builds the app with the version.
+    const builtWith = (name: string) =>
+      readers.some(
+        (line) =>
+          new RegExp(`\\$\\{?${name}\\b|ext\\.${name}\\b`).test(line) &&
+          !new RegExp(`^\\s*${name}\\s*=`).test(line) &&
+          !/^\s*(?:testImplementation|androidTestImplementation)\b/.test(line),
+      )
+    expect(names.length).toBeGreaterThan(0)
+    expect(names.filter((name) => !builtWith(name))).toEqual([])
+  })
 })
 
 describe('files handed to other apps', () => {

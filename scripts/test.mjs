@@ -1,8 +1,10 @@
 // Runs every suite (typecheck, lint, the Android sync, unit and component tests, the size budgets of the
 // production build, browser tests) and ends with one line: "N passed, N failed", summed over all suites.
-// Suites that do not depend on one another run side by side; the output of those that run beside
-// another is printed whole when each ends.
-import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs'
+// Suites that do not depend on one another run side by side: the browser tests, the longest,
+// stream their output from the start; every other suite's output is printed whole when it ends.
+// One production build serves the Android sync and the size budgets.
+import { mkdirSync, readFileSync, existsSync, renameSync, rmSync } from 'node:fs'
+import { join } from 'node:path'
 import { freePort } from './free_port.mjs'
 import { runGroup, spawnGroup, stopOnSignals } from './process_group.mjs'
 
@@ -16,14 +18,15 @@ const ports = {
   START_APP_PORT: process.env.START_APP_PORT ?? (await freePort()),
 }
 
-mkdirSync('.test-results', { recursive: true })
-let passed = 0
-let failed = 0
-
+const results = '.test-results'
+mkdirSync(results, { recursive: true })
+const runStarted = Date.now()
 const seconds = (since) => Math.round((Date.now() - since) / 1000)
+const at = () => `${seconds(runStarted)} s into the run`
 
+/** A suite whose output streams as it runs; resolves true when it passed. */
 async function step(name, cmd, args, env = {}) {
-  console.log(`\n=== ${name} ===`)
+  console.log(`\n=== ${name}: started ${at()} ===`)
   const started = Date.now()
   const ok = (await runGroup(cmd, args, { env })) === 0
   console.log(`=== ${name}: ${ok ? 'done' : 'FAILED'} in ${seconds(started)} s ===`)
@@ -31,19 +34,22 @@ async function step(name, cmd, args, env = {}) {
 }
 
 /** A suite run beside others: its output is kept and printed once it ends. */
-async function quietStep(name, cmd, args) {
+async function quietStep(name, cmd, args, env = {}) {
   const started = Date.now()
-  const child = spawnGroup(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'] })
-  let output = ''
-  child.stdout.on('data', (chunk) => (output += chunk))
-  child.stderr.on('data', (chunk) => (output += chunk))
+  const child = spawnGroup(cmd, args, { env, stdio: ['ignore', 'pipe', 'pipe'] })
+  const output = []
+  child.stdout.on('data', (chunk) => output.push(chunk))
+  child.stderr.on('data', (chunk) => output.push(chunk))
   const code = await new Promise((resolve) => {
-    child.on('exit', (exit) => resolve(exit ?? 1))
+    // `close` comes once the output is read to its end; a process the suite left running that
+    // holds the output open is not waited for long after the suite itself has exited.
+    child.on('close', (exit) => resolve(exit ?? 1))
+    child.on('exit', (exit) => setTimeout(() => resolve(exit ?? 1), 5000).unref())
     child.on('error', () => resolve(1))
   })
   const ok = code === 0
-  console.log(`\n=== ${name} ===\n${output.trimEnd()}`)
-  console.log(`=== ${name}: ${ok ? 'done' : 'FAILED'} in ${seconds(started)} s ===`)
+  console.log(`\n=== ${name} ===\n${Buffer.concat(output).toString().trimEnd()}`)
+  console.log(`=== ${name}: ${ok ? 'done' : 'FAILED'} in ${seconds(started)} s, ended ${at()} ===`)
   return ok
 }
 
@@ -55,52 +61,88 @@ function readJson(path) {
   }
 }
 
-// The Android sync writes the plugin list that a unit test checks, so it ends before them.
-const checks = await Promise.all(
-  [
-    ['typecheck', 'typecheck'],
-    ['lint', 'lint'],
-    ['android sync', 'android:sync'],
-  ].map(([name, script]) => quietStep(name, 'npm', ['run', '--silent', script])),
-)
-for (const ok of checks) {
-  if (ok) passed += 1
-  else failed += 1
+let passed = 0
+let failed = 0
+/** Counts a suite that reports no tests of its own as one test. */
+const count = (ok) => (ok ? (passed += 1) : (failed += 1))
+/** Adds a runner's own counts; a runner that failed without a failed test counts as one more. */
+function countTests(ok, tests) {
+  if (tests) {
+    passed += tests.passed
+    failed += tests.failed
+    if (!ok && tests.failed === 0) failed += 1
+  } else if (!ok) failed += 1
 }
 
-rmSync('.test-results/vitest.json', { force: true })
-const unitOk = await step('unit and component tests', 'npx', [
-  'vitest',
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  '--outputFile.json=.test-results/vitest.json',
-])
-const unit = readJson('.test-results/vitest.json')
-if (unit) {
-  passed += unit.numPassedTests
-  failed += unit.numFailedTests
-  if (!unitOk && unit.numFailedTests === 0) failed += 1
-} else if (!unitOk) failed += 1
+const unitReport = join(results, 'vitest.json')
+const e2eReport = join(results, 'e2e.json')
+const manifest = join(results, 'production-manifest.json')
+for (const file of [unitReport, e2eReport, manifest]) rmSync(file, { force: true })
 
-// Sizes are deterministic, so a budget that is exceeded fails the run like a failing test; they
-// are measured beside the browser tests.
-rmSync('.test-results/e2e.json', { force: true })
-const [sizesOk, e2eOk] = await Promise.all([
-  quietStep('size budgets', 'npm', ['run', '--silent', 'bench:size']),
-  step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
-    PLAYWRIGHT_JSON_OUTPUT_NAME: '.test-results/e2e.json',
-    ...ports,
-  }),
-])
-if (sizesOk) passed += 1
-else failed += 1
-const e2e = readJson('.test-results/e2e.json')
-if (e2e?.stats) {
-  passed += e2e.stats.expected + (e2e.stats.flaky ?? 0)
-  failed += e2e.stats.unexpected
-  if (!e2eOk && e2e.stats.unexpected === 0) failed += 1
-} else if (!e2eOk) failed += 1
+const e2e = step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+  PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+  ...ports,
+})
+const typecheck = quietStep('typecheck', 'npm', ['run', '--silent', 'typecheck'])
+const lint = quietStep('lint', 'npm', ['run', '--silent', 'lint'])
 
+// The production build, once: the Android sync copies it and the size budgets measure it. Its
+// manifest, which the budgets read, is moved out so that the synced app does not carry it.
+async function productionSuites() {
+  const built = await quietStep('production build', 'npm', [
+    'run',
+    '--silent',
+    'build',
+    '--',
+    '--manifest',
+  ])
+  if (built) {
+    renameSync(join('dist', '.vite', 'manifest.json'), manifest)
+    rmSync(join('dist', '.vite'), { recursive: true, force: true })
+  }
+  const sizes = built
+    ? quietStep('size budgets', 'npm', [
+        'run',
+        '--silent',
+        'bench:size',
+        '--',
+        '--built',
+        'dist',
+        manifest,
+      ])
+    : Promise.resolve(false)
+  // The Android sync writes the plugin list that a unit test checks, so it ends before them.
+  const synced = built
+    ? await quietStep('android sync', 'npm', ['run', '--silent', 'android:sync', '--', '--built'])
+    : false
+  const unitOk = await quietStep('unit and component tests', 'npx', [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${unitReport}`,
+  ])
+  return { built, synced, sizes: await sizes, unitOk }
+}
+const production = productionSuites()
+
+const [e2eOk, typecheckOk, lintOk, { built, synced, sizes, unitOk }] = await Promise.all([
+  e2e,
+  typecheck,
+  lint,
+  production,
+])
+
+for (const ok of [typecheckOk, lintOk, synced, sizes]) count(ok)
+if (!built) count(false)
+const unit = readJson(unitReport)
+countTests(unitOk, unit && { passed: unit.numPassedTests, failed: unit.numFailedTests })
+const browser = readJson(e2eReport)?.stats
+countTests(
+  e2eOk,
+  browser && { passed: browser.expected + (browser.flaky ?? 0), failed: browser.unexpected },
+)
+
+console.log(`\nAll suites ended ${at()}.`)
 console.log(`${passed} passed, ${failed} failed`)
 process.exit(failed === 0 ? 0 : 1)

@@ -82,7 +82,7 @@ test('a mixed payment is confirmed, submitted, and the result page offers commis
   await openConfirmation(page)
   const confirm = page.getByTestId('order-confirm-page')
   await expect(confirm.getByTestId('shop-row')).toHaveCount(2)
-  await expect(confirm.getByText('Receiver:Ada Obi 8031234567')).toBeVisible()
+  await expect(confirm.getByText('Receiver:Ada 803001001')).toBeVisible()
   const totals = confirm.getByTestId('totals')
   // 2 × 96,500 + 5 × 12,000 goods, 1,500 shipping, the 1,000 coupon applied.
   await expect(totals).toContainText('Total goods amount₦ 253,000')

@@ -101,7 +101,7 @@ test("a custom form's poster field takes the retailer the scanned poster belongs
 
   const field = page.getByRole('button', { name: /^Poster code P-1001/ })
   await expect(field).toBeVisible({ timeout: 15_000 })
-  await expect(field).toHaveText('P-1001 \nRetailer: 55/Ada Phones Broad St')
+  await expect(field).toHaveText('P-1001 \nRetailer: 1001/Ada Phones')
   await expect(page.getByRole('heading', { name: 'Display survey' })).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('poster-field-filled.png'), fullPage: true })
 })

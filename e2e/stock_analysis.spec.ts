@@ -43,21 +43,40 @@ test('stock analysis: the strip, the shop tab, a search, a shop to its models an
   await shops.getByRole('button', { name: /Ada Phones/ }).click()
   const models = page.getByTestId('stock-upload-model-data')
   const counts = models.getByTestId('stock-counts')
-  await expect(counts).toHaveText(/^Model QTY[1-9]\d*Stock QTY10Activated QTY2$/)
+  await expect(counts).toHaveText('Model QTY4Stock QTY10Activated QTY2')
+  // Its models' counts add up to the shop's.
+  const modelRows = models.getByRole('button', { name: /Activated:/ })
+  await expect(modelRows).toHaveText([
+    'Tecra X6 Pro 6+128GB3Activated: 1',
+    'Tecra Phone 14 Pro 8+256GB3Activated: 1',
+    'Tecra A3 4+64GB2Activated: 0',
+    'Tecra Lite 20 6+128GB2Activated: 0',
+  ])
   await expect(counts.locator('span').nth(1)).toHaveCSS('color', 'rgb(89, 39, 241)')
-  const model = models.getByRole('button', { name: /Activated:/ }).first()
+  const model = modelRows.first()
   await expect(model).toBeVisible()
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   await expectAccessible(page, 'the models in stock at a shop')
-  await page.screenshot({ path: test.info().outputPath('stock-models.png'), animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('stock-models.png'),
+    animations: 'disabled',
+  })
   await model.click()
 
   const devices = page.getByTestId('stock-model-imei-list')
-  await expect(devices.getByTestId('stock-counts')).toContainText('Stock QTY')
+  // The model's devices are as many as its stock, and as many activated as it says.
+  await expect(devices.getByTestId('stock-counts')).toHaveText('Stock QTY3Activated QTY1')
+  await expect(devices.getByTestId('device-card')).toHaveCount(3)
+  await expect(
+    devices.getByTestId('device-card').filter({ hasText: 'Activated Country: Nigeria' }),
+  ).toHaveCount(1)
   const device = devices.getByTestId('device-card').first()
   await expect(device).toContainText('Purchase Date: ')
   await expect(device).toContainText('Activated Country: ')
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   await expectAccessible(page, 'the devices in stock of a model')
-  await page.screenshot({ path: test.info().outputPath('stock-devices.png'), animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('stock-devices.png'),
+    animations: 'disabled',
+  })
 })

@@ -312,7 +312,7 @@ describe('the query scanners', () => {
     await scan(poster)
     await until(() => expect(closed).toHaveLength(1))
     expect(closed[0]).toEqual({
-      scan_code_to_retailer_result: 'P-1001 \nRetailer: 55/Ada Phones Broad St',
+      scan_code_to_retailer_result: 'P-1001 \nRetailer: 1001/Ada Phones',
       scan_code_to_retailer_result_info: 'P-1001',
       scan_code_to_retailer_result_url: poster,
     })

@@ -184,6 +184,8 @@ test('a forgotten password is reset by SMS from the login page', async ({ page }
   await newPage.getByRole('button', { name: 'Save' }).click()
   await expect(app.loginPage).toBeVisible()
   await expect(smsPage).toHaveCount(0)
+  // Back from the reset, the login page starts a fresh form.
+  await expect(app.loginPage.getByRole('textbox', { name: 'Phone' })).toHaveValue('')
   await app.signIn('8031000001', 'Sms2Reset')
   await expect(app.tabBar).toBeVisible()
 })

@@ -52,7 +52,7 @@ test('a head image picked from the album is uploaded and saved', async ({ page, 
   })
   const reply = await saved
   expect(new URL(reply.url()).searchParams.get('imgUrl')).toMatch(
-    /^https:\/\/files\.ovanta\.example\/upload\/70001\/\d+\.png$/,
+    /^http:\/\/127\.0\.0\.1:\d+\/static\/upload\/70001\/\d+\.png$/,
   )
   expect(((await reply.json()) as { code: number }).code).toBe(1)
   await expect(page.getByRole('dialog')).toHaveCount(0)

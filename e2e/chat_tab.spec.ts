@@ -159,7 +159,7 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
       /^You$/,
       /^Ada SuppliesSupplier$/,
       /^Chidi EzeSupplier$/,
-      /^Marina WholesaleWholesalerTel: \+234803100099912 Marina Road,,Lagos Island,Lagos$/,
+      /^Marina WholesaleWholesalerTel: \+234803100099912 Marina Road,Lagos Island,Lagos$/,
     ])
     // The page the test ends on is checked for accessibility by the test set-up.
     await page.screenshot({ path: test.info().outputPath('amina-group-detail.png') })

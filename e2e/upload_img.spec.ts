@@ -38,7 +38,7 @@ test('photos picked into the grid are uploaded and counted; a refused upload kee
   const uploaded = page.waitForResponse((reply) => reply.url().includes(uploadPath))
   await handOverPicture(page, source.getByText('Select from album'), 40)
   const first = ((await (await uploaded).json()) as { data: string }).data
-  expect(first).toMatch(/^https:\/\/files\.ovanta\.example\/upload\/\d+\/1\.png$/)
+  expect(first).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/upload\/\d+\/1\.png$/)
   await expect(counter).toHaveText('(1/6)')
   await expect(grid.getByRole('button', { name: 'Delete photo 1' })).toBeVisible()
 

@@ -128,7 +128,8 @@ test('a login the back end has ended is logged out once', async ({ page, request
   await page.goto('/')
   await expect.poll(() => stored(page, 'user_basic_model_key')).toBeNull()
   expect(await stored(page, 'enterpriseIdEncrypt')).toBeNull()
-  expect(withdrawals).toHaveLength(1)
+  // The push token goes once the session's local files are gone, after the stored session.
+  await expect.poll(() => withdrawals.length).toBe(1)
   await expectAccessible(page, 'session-expired')
   await page.screenshot({ path: test.info().outputPath('session-expired.png') })
 })

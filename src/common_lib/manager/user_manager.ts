@@ -419,11 +419,12 @@ export class UserManager {
     if (reply.code === 1) this.shareDomain = reply.data ?? ''
   }
 
-  /** Chat and push steps must not stop a login or log-out when their service fails. */
   /** A removal that an earlier log-out left unfinished ends before another session begins. */
   private finishChatDownloadRemoval(): Promise<void> {
     return this.guarded('chat download removal', () => chatMediaFiles().finishUnfinishedRemoval())
   }
+
+  /** Chat and push steps must not stop a login or log-out when their service fails. */
 
   private async guarded(step: string, run: () => Promise<void>): Promise<void> {
     try {

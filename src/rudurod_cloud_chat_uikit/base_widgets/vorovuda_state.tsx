@@ -20,6 +20,15 @@ export function useKitModel<T extends KitChangeNotifier>(model: T): T {
   return model
 }
 
+/**
+ * One value read from a kit model, the view drawn again only when it changes (a primitive, or
+ * an object the model keeps while it holds): a chat's burst notifies at each frame.
+ */
+export function useKitValue<T extends KitChangeNotifier, V>(model: T, select: (model: T) => V): V {
+  const subscribe = useCallback((listener: () => void) => model.addListener(listener), [model])
+  return useSyncExternalStore(subscribe, () => select(model))
+}
+
 /** The kit's core services, from the locator. */
 export function kitCore(): CoreServicesImpl {
   return serviceLocator.get(coreServicesToken)

@@ -156,6 +156,36 @@ describe('KitChatGlobalModel bursts', () => {
     expect([model.unreadCountForConversation, model.receivedNewMessageCount]).toEqual([40, 40])
   })
 
+  it('one frame of a burst over a long history is applied with one notification, in order, known ids dropped', async () => {
+    const { model, notified } = await openChat()
+    const history = burstOf(keptWhileOpen - 50)
+    model.setMessageList(peer, [...history].reverse())
+    const earlier = burstOf(20)
+    receive(model, earlier)
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
+    notified.mockClear()
+
+    const fresh = burstOf(100)
+    const known = [history[0], history.at(-1)!, earlier[3], earlier.at(-1)!]
+    receive(model, [
+      ...fresh.slice(0, 50),
+      ...known.map((m) => ({ ...m, id: 'again' })),
+      ...fresh.slice(50),
+    ])
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
+    expect(notified).toHaveBeenCalledTimes(1)
+    const expected = [...history, ...earlier, ...fresh].reverse().slice(0, keptWhileOpen)
+    expect(textsOf(model)).toEqual(expected.map((m) => m.textElem?.text))
+
+    // What is still listed, or arrived lately, stays known to the next frame as well.
+    const newer = text(peer)
+    receive(model, [history[80], fresh[99], earlier[0], newer])
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
+    expect(textsOf(model)).toEqual(
+      [newer, ...expected.slice(0, keptWhileOpen - 1)].map((m) => m.textElem?.text),
+    )
+  })
+
   it('a message already listed, or delivered before a later frame, is dropped', async () => {
     const { model, notified } = await openChat()
     const loaded = text(peer)

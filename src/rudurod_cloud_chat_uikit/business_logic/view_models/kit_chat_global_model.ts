@@ -97,6 +97,8 @@ export class KitChatGlobalModel extends KitChangeNotifier {
   private applying: Promise<void> = Promise.resolve()
   /** Ids of the messages that arrived last, oldest first. */
   private readonly arrivedIds = new Set<string>()
+  /** How often each message id occurs in a stored list, kept beside the list it counts. */
+  private readonly listedIds = new WeakMap<readonly ChatMessage[], Map<string, number>>()
   private shownList:
     | {
         conversationID: string
@@ -314,9 +316,44 @@ export class KitChatGlobalModel extends KitChangeNotifier {
   private boundOpenList(conversationID: string): boolean {
     const list = this.messageListMap.get(conversationID)
     if (!list || list.length <= keptWhileOpen) return false
-    this.messageListMap.set(conversationID, list.slice(0, keptWhileOpen))
+    const kept = list.slice(0, keptWhileOpen)
+    this.moveListedIds(list, kept, [], list.slice(keptWhileOpen))
+    this.messageListMap.set(conversationID, kept)
     this.olderDroppedHandlers.get(conversationID)?.()
     return true
+  }
+
+  /** The message ids of a stored list, counted once per list. */
+  private listedIdsOf(list: readonly ChatMessage[]): Map<string, number> {
+    let ids = this.listedIds.get(list)
+    if (!ids) {
+      ids = new Map()
+      for (const m of list) if (m.msgID) ids.set(m.msgID, (ids.get(m.msgID) ?? 0) + 1)
+      this.listedIds.set(list, ids)
+    }
+    return ids
+  }
+
+  /**
+   * Hands the id counts of `from` to `to`, which holds its messages with `added` and without
+   * `removed`: a burst's batch costs what it brings, not what the list holds.
+   */
+  private moveListedIds(
+    from: readonly ChatMessage[],
+    to: readonly ChatMessage[],
+    added: readonly ChatMessage[],
+    removed: readonly ChatMessage[],
+  ): void {
+    const ids = this.listedIds.get(from)
+    if (!ids) return
+    this.listedIds.delete(from)
+    for (const m of added) if (m.msgID) ids.set(m.msgID, (ids.get(m.msgID) ?? 0) + 1)
+    for (const m of removed) {
+      const left = m.msgID ? (ids.get(m.msgID) ?? 0) - 1 : -1
+      if (left > 0) ids.set(m.msgID!, left)
+      else if (m.msgID) ids.delete(m.msgID)
+    }
+    this.listedIds.set(to, ids)
   }
 
   /** Puts a send result into the list in place of the local copy it was sent from. */
@@ -461,7 +498,7 @@ export class KitChatGlobalModel extends KitChangeNotifier {
   }
 
   /** Whether the message was seen before: in its conversation's list or among the last arrived. */
-  private isKnown(message: ChatMessage, listed: Set<string>): boolean {
+  private isKnown(message: ChatMessage, listed: ReadonlyMap<string, number>): boolean {
     const msgID = message.msgID
     if (!msgID) return false
     if (listed.has(msgID) || this.arrivedIds.has(msgID)) return true
@@ -476,18 +513,8 @@ export class KitChatGlobalModel extends KitChangeNotifier {
     batch: readonly { conversationID: string; message: ChatMessage }[],
   ): Promise<void> {
     const session = this.session
-    const listed = new Map<string, Set<string>>()
-    const listedIn = (conversationID: string) => {
-      let ids = listed.get(conversationID)
-      if (!ids) {
-        ids = new Set()
-        for (const m of this.messageListMap.get(conversationID) ?? []) if (m.msgID) ids.add(m.msgID)
-        listed.set(conversationID, ids)
-      }
-      return ids
-    }
     const fresh = batch.filter(({ conversationID, message }) => {
-      return !this.isKnown(message, listedIn(conversationID))
+      return !this.isKnown(message, this.listedIdsOf(this.messageListMap.get(conversationID) ?? []))
     })
     const willMount = this.chatLifeCycle?.newMessageWillMount
     const mounted = await Promise.all(
@@ -516,9 +543,14 @@ export class KitChatGlobalModel extends KitChangeNotifier {
   ): void {
     const newestFirst = group.map((g) => g.shown).reverse()
     const list = this.messageListMap.get(conversationID) ?? []
+    const prepend = () => {
+      const next = [...newestFirst, ...list]
+      this.moveListedIds(list, next, newestFirst, [])
+      this.messageListMap.set(conversationID, next)
+    }
     if (conversationID !== this.currentSelectedConv) {
       // The user left the chat while the messages were prepared.
-      this.messageListMap.set(conversationID, [...newestFirst, ...list])
+      prepend()
       this.notifyListeners()
       return
     }
@@ -530,7 +562,7 @@ export class KitChatGlobalModel extends KitChangeNotifier {
         : ChatConversationType.c2c
       setTimeout(() => void this.markMessageAsRead(conversationID, convType), markReadDelayMs)
       this.receivedNewMessageCount = 0
-      this.messageListMap.set(conversationID, [...newestFirst, ...list])
+      prepend()
       this.boundOpenList(conversationID)
       this.notifyListeners()
       const receipts = group
@@ -543,7 +575,7 @@ export class KitChatGlobalModel extends KitChangeNotifier {
     }
     this._unreadCountForConversation += group.length
     this.receivedNewMessageCount += group.length
-    this.messageListMap.set(conversationID, [...newestFirst, ...list])
+    prepend()
     this.notifyListeners()
   }
 

@@ -60,6 +60,8 @@ export class KitChatHistory {
 
   /** The shared store dropped the oldest messages: they load again, from the chat service first. */
   olderDropped(): void {
+    // A burst at the bound drops older messages at each frame: views hear of the first drop.
+    if (this.older && this.backEndPage === undefined) return
     this.older = true
     this.backEndPage = undefined
     this.own.notify()

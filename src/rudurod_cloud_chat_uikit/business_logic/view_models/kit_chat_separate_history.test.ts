@@ -354,4 +354,23 @@ describe('an open chat at its newest when a burst comes', () => {
     ).toEqual(before)
     expect(new Set(stored().map((m) => m.msgID)).size).toBe(keptWhileOpen + 5)
   })
+
+  it('tells its views of the first drop only, not of each frame that drops more', async () => {
+    const { chat, open } = await kitSession()
+    const model = open()
+    await model.loadChatRecord(20)
+    await textsFrom(chat, peer, me, keptWhileOpen + 1)
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
+    const notified = vi.fn()
+    model.addListener(notified)
+    for (let frame = 0; frame < 3; frame++) {
+      await textsFrom(chat, peer, me, 10)
+      await vi.advanceTimersByTimeAsync(batchLatestMs)
+    }
+    expect([stored().length, model.hasMoreOlder, notified.mock.calls.length]).toEqual([
+      keptWhileOpen,
+      true,
+      0,
+    ])
+  })
 })

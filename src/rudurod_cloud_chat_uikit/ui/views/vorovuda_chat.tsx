@@ -12,7 +12,7 @@ import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
 import {
   cssColour,
   useKitBuild,
-  useKitModel,
+  useKitValue,
   VOROVUdaState,
 } from '../../base_widgets/vorovuda_state'
 import { ConvType, type VOROVUdaChatConfig } from '../../data_services/model/chat_view_config'
@@ -127,7 +127,11 @@ function Chat({
   const [listController] = useState(() => new VOROVUdaHistoryMessageListController())
   const [textFieldController] = useState(() => new VOROVUdaInputTextFieldController())
   const section = useRef<HTMLElement>(null)
-  const global = useKitModel(serviceLocator.get(kitChatGlobalModelToken))
+  // Only its join requests: the store notifies at each frame of a burst, which the list follows.
+  const requestCount = useKitValue(
+    serviceLocator.get(kitChatGlobalModelToken),
+    (global) => pendingJoinRequests(global.groupApplicationList, convType, targetId).length,
+  )
   const type = chatConvType(conversation)
   const urlPreviewType = config.urlPreviewType ?? UrlPreviewType.onlyHyperlink
 
@@ -153,7 +157,6 @@ function Chat({
     controller.listController = listController
   })
 
-  const requests = pendingJoinRequests(global.groupApplicationList, convType, targetId)
   const scrollToIndex = useCallback(
     (message: ChatMessage) => listController.scrollToIndex(message),
     [listController],
@@ -221,7 +224,7 @@ function Chat({
         leadingWidth={appBarLeadingWidth}
         actions={appBarActions}
       />
-      {requests.length > 0 && (
+      {requestCount > 0 && (
         <button
           type="button"
           onClick={() => onOpenJoinRequests?.(targetId)}
@@ -237,7 +240,7 @@ function Chat({
             cursor: 'pointer',
           }}
         >
-          <span>{kitText('{{option1}} 条入群请求', { option1: String(requests.length) })}</span>
+          <span>{kitText('{{option1}} 条入群请求', { option1: String(requestCount) })}</span>
           <span style={{ color: cssColour(theme.primaryColor) }}>{kitText('去处理')}</span>
         </button>
       )}

@@ -9,6 +9,8 @@ import { serviceLocator } from '../../data_services/service_locator'
 import { kitSession, peer, textOf } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import {
+  arrivalsDrawMs,
+  arrivalsRestMs,
   VOROVUdaHistoryMessageList,
   VOROVUdaHistoryMessageListController,
 } from './vorovuda_history_message_list'
@@ -164,6 +166,32 @@ describe('the history list keeps what is read in place', () => {
     await scrollTo(rowHeight / 2)
     await act(async () => global.setMessageList(peer, sameMinute(60, 50)))
     expect(list.scrollTop).toBe(rowHeight / 2 + 20 * rowHeight)
+  })
+
+  it('a burst at the newest row draws the rows in view, and those above once it rests', async () => {
+    const { global, list, bottom } = await openList(texts(100))
+    const drawn = (n: number) => screen.queryByText(`old ${n}`) !== null
+    // As a browser does, the list's own scroll to its end is told.
+    const arrive = (n: number) =>
+      act(async () => {
+        global.setMessageList(peer, texts(n))
+        await Promise.resolve()
+        fireEvent.scroll(list)
+      })
+    await arrive(160)
+    expect(list.scrollTop).toBe(bottom())
+    // The view holds some eight rows; the usual extent above it twenty more.
+    expect([drawn(160), drawn(153), drawn(145), drawn(100)]).toEqual([true, true, false, false])
+    // While they keep coming, arriving messages are drawn once per interval.
+    await act(async () => global.setMessageList(peer, texts(200)))
+    expect([drawn(200), drawn(160)]).toEqual([false, true])
+    await act(() => vi.advanceTimersByTimeAsync(arrivalsDrawMs))
+    await act(async () => fireEvent.scroll(list))
+    expect([drawn(200), drawn(185), drawn(160)]).toEqual([true, false, false])
+
+    await act(() => vi.advanceTimersByTimeAsync(arrivalsRestMs))
+    expect([drawn(200), drawn(185), drawn(180)]).toEqual([true, true, true])
+    expect(list.scrollTop).toBe(bottom())
   })
 
   it('at the newest row it follows new messages', async () => {

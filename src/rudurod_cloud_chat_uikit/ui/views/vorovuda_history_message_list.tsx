@@ -1,11 +1,18 @@
-import { useVirtualizer } from '@tanstack/react-virtual'
+import {
+  defaultRangeExtractor,
+  useVirtualizer,
+  type Range,
+  type VirtualItem,
+} from '@tanstack/react-virtual'
 import {
   useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react'
 import type { ChatConversation, ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
@@ -56,6 +63,15 @@ const isDivider = (m: ChatMessage) =>
 export const cacheExtentPx = 1500
 const estimatedRowHeight = 72
 
+/**
+ * While messages keep arriving at the newest row the list follows, only the rows in view are
+ * drawn anew; the rows beyond the view's top are drawn once the list has had no new row for
+ * this long. A burst then draws a screenful a frame, however many messages a frame brings.
+ */
+export const arrivalsRestMs = 300
+/** How often the list draws arriving messages while they keep coming. */
+export const arrivalsDrawMs = 200
+
 /** Carries jump requests from the message items to the list. */
 export class VOROVUdaHistoryMessageListController {
   targetMessage: ChatMessage | undefined
@@ -77,12 +93,46 @@ export interface VOROVUdaHistoryMessageListProps {
 
 type PendingJump = { kind: 'message'; target: ChatMessage } | { kind: 'seq'; seq: string }
 
-/** The selected list of the conversation, newest first; a new array only when it changed. */
-function useSelectedList(model: KitChatSeparateViewModel): readonly ChatMessage[] {
-  const global = useKitModel(serviceLocator.get(kitChatGlobalModelToken))
+/**
+ * The selected list of the conversation, newest first; a new array only when it changed. While
+ * messages keep arriving the list draws them at most once per `arrivalsDrawMs`: the store takes
+ * each frame's, and the page's time goes to taking the next rather than to drawing rows that
+ * are gone from view before they could be read.
+ */
+function useSelectedList(
+  model: KitChatSeparateViewModel,
+  arriving: () => boolean,
+): readonly ChatMessage[] {
+  const global = serviceLocator.get(kitChatGlobalModelToken)
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      let timer: ReturnType<typeof setTimeout> | undefined
+      let drawnAt = 0
+      const draw = () => {
+        timer = undefined
+        drawnAt = performance.now()
+        listener()
+      }
+      const off = global.addListener(() => {
+        if (!arriving()) return draw()
+        timer ??= setTimeout(draw, Math.max(0, drawnAt + arrivalsDrawMs - performance.now()))
+      })
+      return () => {
+        off()
+        clearTimeout(timer)
+      }
+    },
+    [global, arriving],
+  )
+  useSyncExternalStore(subscribe, () => global.version)
   const last = useRef<readonly ChatMessage[]>([])
+  const seen = useRef<readonly ChatMessage[]>(last.current)
   const next = global.getMessageList(model.targetId)
-  if (next !== last.current && !sameMessageList(last.current, next)) last.current = next
+  // Compared once per list the store hands out, not again at each render that follows it.
+  if (next !== seen.current) {
+    seen.current = next
+    if (!sameMessageList(last.current, next)) last.current = next
+  }
   return last.current
 }
 
@@ -97,7 +147,9 @@ export function VOROVUdaHistoryMessageList({
   const { theme } = useKitBuild()
   useKitModel(model)
   const global = serviceLocator.get(kitChatGlobalModelToken)
-  const newestFirst = useSelectedList(model)
+  const arrivingNow = useRef<() => boolean>(() => false)
+  const arriving = useCallback(() => arrivingNow.current(), [])
+  const newestFirst = useSelectedList(model, arriving)
   const rows = useMemo(() => [...newestFirst].reverse(), [newestFirst])
   const scroller = useRef<HTMLDivElement>(null)
   const [loadingTop, setLoadingTop] = useState(false)
@@ -106,15 +158,30 @@ export function VOROVUdaHistoryMessageList({
   const [isAtConsumed, setAtConsumed] = useState(false)
   const [isPreviousConsumed, setPreviousConsumed] = useState(false)
 
+  const shownRows = useRef(rows)
+  shownRows.current = rows
+  // One key function for the list's life: a new one would have every row placed again.
+  const itemKey = useCallback((i: number) => getMessageIdentifier(shownRows.current[i]), [])
+  const following = useRef(true)
+  const viewHeight = useRef(0)
+  const arrivals = useArrivals(rows, () => following.current)
+  arrivingNow.current = () => arrivals.arriving() && following.current
+  const drawnKeys = useRef(new Set<string>())
+  const placed = useRef<{ measurementsCache: readonly VirtualItem[] } | null>(null)
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
-    getItemKey: (i) => getMessageIdentifier(rows[i]),
+    getItemKey: itemKey,
     overscan: Math.ceil(cacheExtentPx / estimatedRowHeight),
+    rangeExtractor: (range) =>
+      arrivals.arriving() && following.current
+        ? newestInView(range, placed.current, viewHeight.current, drawnKeys.current)
+        : defaultRangeExtractor(range),
     // The list opens at its newest rows: drawing the oldest first would ask for older pages.
     initialOffset: () => Number.MAX_SAFE_INTEGER,
   })
+  placed.current = virtualizer
   // The list holds its place itself (below).
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false
 
@@ -137,8 +204,6 @@ export function VOROVUdaHistoryMessageList({
   // row the list follows new ones. Without that row the distance from the end is kept.
   const fromBottom = useRef(0)
   const anchor = useRef<{ key: string; delta: number } | null>(null)
-  const shownRows = useRef(rows)
-  shownRows.current = rows
   // Placed at its end before the virtualizer first reads the offset.
   const placeScroller = useCallback((element: HTMLDivElement | null) => {
     scroller.current = element
@@ -159,6 +224,7 @@ export function VOROVUdaHistoryMessageList({
     const follows =
       fromBottom.current < 4 &&
       global.getMessageListPosition(model.targetId) !== HistoryMessagePosition.notShowLatest
+    following.current = follows
     let top = follows ? undefined : virtualizer.getVirtualItemForOffset(element.scrollTop)
     while (top && shownRows.current[top.index]?.elemType === timeDividerElemType) {
       top = virtualizer.measurementsCache[top.index + 1]
@@ -203,11 +269,11 @@ export function VOROVUdaHistoryMessageList({
   }, [holdPlace, hasRows])
   // A panel or the keyboard opening under the list shrinks its view: what was at the view's
   // bottom edge, the newest messages most often, stays there (and again as the view grows back).
-  const viewHeight = useRef(0)
   useLayoutEffect(() => {
     const element = scroller.current
-    if (!element || typeof ResizeObserver === 'undefined') return
+    if (!element) return
     viewHeight.current = element.clientHeight
+    if (typeof ResizeObserver === 'undefined') return
     const observer = new ResizeObserver(() => {
       const shrunk = viewHeight.current - element.clientHeight
       viewHeight.current = element.clientHeight
@@ -263,6 +329,7 @@ export function VOROVUdaHistoryMessageList({
   }, [controller])
 
   const items = virtualizer.getVirtualItems()
+  drawnKeys.current = new Set(items.map((item) => String(item.key)))
   const firstDrawn = items[0]?.index
   const lastDrawn = items.at(-1)?.index
   const askNewer = useCallback(() => {
@@ -444,6 +511,57 @@ export function VOROVUdaHistoryMessageList({
       )}
     </div>
   )
+}
+
+/**
+ * Whether rows keep arriving at the list's end: true from a render that found new rows there until
+ * none came for `arrivalsRestMs`, when the list draws again.
+ */
+function useArrivals(
+  rows: readonly ChatMessage[],
+  follows: () => boolean,
+): { arriving: () => boolean } {
+  const [, rest] = useReducer((n: number) => n + 1, 0)
+  const newest = useRef<string | undefined>(undefined)
+  const until = useRef(0)
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const last = rows.at(-1)
+  const key = last ? getMessageIdentifier(last) : undefined
+  if (key !== newest.current) {
+    if (newest.current !== undefined && follows())
+      until.current = performance.now() + arrivalsRestMs
+    newest.current = key
+  }
+  useEffect(() => {
+    const left = until.current - performance.now()
+    if (left <= 0) return
+    clearTimeout(timer.current)
+    timer.current = setTimeout(rest, left)
+  })
+  useEffect(() => () => clearTimeout(timer.current), [])
+  return { arriving: () => performance.now() < until.current }
+}
+
+/**
+ * The rows the list draws while it follows arriving messages: the newest that fill the view, and
+ * above them, within the usual extent, only the rows that are drawn already.
+ */
+function newestInView(
+  range: Range,
+  virtualizer: { measurementsCache: readonly VirtualItem[] } | null,
+  viewHeight: number,
+  drawn: ReadonlySet<string>,
+): number[] {
+  // Read at each call: the virtualiser places its rows again just before it asks.
+  const measured = virtualizer?.measurementsCache ?? []
+  if (viewHeight <= 0 || measured.length < range.count) return defaultRangeExtractor(range)
+  const out: number[] = []
+  let height = 0
+  for (let i = range.count - 1; i >= 0 && height < viewHeight + cacheExtentPx; i--) {
+    if (height < viewHeight || drawn.has(String(measured[i].key))) out.push(i)
+    height += measured[i].size
+  }
+  return out.reverse()
 }
 
 function LoadingDots({ colour }: { colour: string | undefined }): ReactNode {

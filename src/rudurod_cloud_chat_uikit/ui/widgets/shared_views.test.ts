@@ -79,5 +79,12 @@ describe('tongue and read marks', () => {
     expect(sameMessageList([m('a')], [m('a', 6)])).toBe(false)
     expect(sameMessageList([m('a'), m('a')], [m('a'), m('b')])).toBe(false)
     expect(sameMessageList([m('a')], [m('a', 2, 'x', true)])).toBe(false)
+    // The same copies in both lists, as the store hands out unchanged messages.
+    const [x, y, z] = [m('x'), m('y'), m('z')]
+    expect(sameMessageList([x, y, z], [z, x, y])).toBe(true)
+    expect(sameMessageList([x, y, z], [x, m('z', 2, 'edited'), y])).toBe(true)
+    expect(sameMessageList([x, y, z], [x, y, m('w')])).toBe(false)
+    expect(sameMessageList([x, x, y], [x, y, y])).toBe(false)
+    expect(sameMessageList([x, m('y'), y], [m('y'), x, m('y')])).toBe(true)
   })
 })

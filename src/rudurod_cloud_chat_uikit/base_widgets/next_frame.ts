@@ -15,3 +15,28 @@ export function nextFrame(apply: () => void): void {
   const frame =
     typeof requestAnimationFrame === 'function' ? requestAnimationFrame(once) : undefined
 }
+
+/**
+ * A listener that calls `run` at once while `busy()` is false and, while it is true, at most
+ * once per `everyMs`, the last call always followed by one; `stop` drops a call still waiting.
+ */
+export function throttledWhile(
+  run: () => void,
+  busy: () => boolean,
+  everyMs: number,
+): { call: () => void; stop: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let ranAt = 0
+  const now = () => {
+    timer = undefined
+    ranAt = performance.now()
+    run()
+  }
+  return {
+    call: () => {
+      if (!busy()) now()
+      else timer ??= setTimeout(now, Math.max(0, ranAt + everyMs - performance.now()))
+    },
+    stop: () => clearTimeout(timer),
+  }
+}

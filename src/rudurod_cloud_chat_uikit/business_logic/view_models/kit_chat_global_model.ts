@@ -13,7 +13,7 @@ import {
   type ChatResult,
 } from '@/platform/chat_service'
 import { KitChangeNotifier } from '../../base_widgets/kit_change_notifier'
-import { nextFrame } from '../../base_widgets/next_frame'
+import { nextFrame, throttledWhile } from '../../base_widgets/next_frame'
 import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
 import {
   defaultTimeDividerSeconds,
@@ -48,6 +48,34 @@ const keptOnLeave = 10
 /** Most messages the open chat holds at its newest; older ones load again on scrolling up. */
 export const keptWhileOpen = 500
 export { batchLatestMs } from '../../base_widgets/next_frame'
+/**
+ * While messages keep coming into the open chat at its newest, its list draws them at most this
+ * often, and only the rows in view anew: the page's time goes to taking the next ones.
+ */
+export const arrivalsDrawMs = 200
+/** A burst has ended once no batch came for this long; the list then draws its full extent. */
+export const arrivalsRestMs = 300
+/**
+ * The rows a list held at its newest draws during a burst, by index of its `count` rows placed as
+ * `placed` (oldest first): those that fill its view, and above them, within `extentPx`, only those
+ * in `drawn`; undefined while the rows are not placed yet.
+ */
+export function newestRowsInView(
+  count: number,
+  placed: readonly { key: unknown; size: number }[],
+  viewHeight: number,
+  extentPx: number,
+  drawn: ReadonlySet<string>,
+): number[] | undefined {
+  if (viewHeight <= 0 || placed.length < count) return undefined
+  const out: number[] = []
+  let height = 0
+  for (let i = count - 1; i >= 0 && height < viewHeight + extentPx; i--) {
+    if (height < viewHeight || drawn.has(String(placed[i].key))) out.push(i)
+    height += placed[i].size
+  }
+  return out.reverse()
+}
 /** Message ids remembered after they arrived, so that one delivered again is known. */
 const rememberedIds = 2000
 /** A changed message gets a new local id so that views comparing messages rebuild. */
@@ -109,6 +137,9 @@ export class KitChatGlobalModel extends KitChangeNotifier {
       }
     | undefined
   private readonly shownCopies = new WeakMap<ChatMessage, ChatMessage>()
+  /** When the last batch came into the open chat at its newest. */
+  private arrivedAt = -Infinity
+  private arrivalsRest: ReturnType<typeof setTimeout> | undefined
   /** Told when the open chat's oldest messages were dropped, by conversation. */
   private readonly olderDroppedHandlers = new Map<string, () => void>()
 
@@ -127,6 +158,24 @@ export class KitChatGlobalModel extends KitChangeNotifier {
         outputLogger.info(`message progress: ${percent}`),
       onMessageDownloadProgressCallback: (event) =>
         void this.onMessageDownloadProgressCallback(event),
+    }
+  }
+
+  /** Whether messages keep coming into the open chat at its newest: a burst is under way. */
+  isArriving(): boolean {
+    return performance.now() - this.arrivedAt < arrivalsRestMs
+  }
+
+  /**
+   * `listener` told as by `addListener`, but during a burst at most once per `arrivalsDrawMs`;
+   * the returned function stops it.
+   */
+  addDrawListener(listener: () => void): () => void {
+    const draw = throttledWhile(listener, () => this.isArriving(), arrivalsDrawMs)
+    const off = this.addListener(draw.call)
+    return () => {
+      off()
+      draw.stop()
     }
   }
 
@@ -564,6 +613,10 @@ export class KitChatGlobalModel extends KitChangeNotifier {
       this.receivedNewMessageCount = 0
       prepend()
       this.boundOpenList(conversationID)
+      this.arrivedAt = performance.now()
+      clearTimeout(this.arrivalsRest)
+      // At the burst's end its views hear once more, to draw what they left out.
+      this.arrivalsRest = setTimeout(() => this.notifyListeners(), arrivalsRestMs)
       this.notifyListeners()
       const receipts = group
         .filter(({ received, shown }) => shown.needReadReceipt && shown.msgID && received.groupID)

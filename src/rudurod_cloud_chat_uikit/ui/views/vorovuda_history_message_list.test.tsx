@@ -1,7 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import type { ChatConversation, ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
-import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
+import {
+  arrivalsDrawMs,
+  arrivalsRestMs,
+  batchLatestMs,
+  kitChatGlobalModelToken,
+} from '../../business_logic/view_models/kit_chat_global_model'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { HistoryMessagePosition, LoadDirection } from '../../data_services/model/chat_view_config'
@@ -9,8 +14,6 @@ import { serviceLocator } from '../../data_services/service_locator'
 import { kitSession, peer, textOf } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import {
-  arrivalsDrawMs,
-  arrivalsRestMs,
   VOROVUdaHistoryMessageList,
   VOROVUdaHistoryMessageListController,
 } from './vorovuda_history_message_list'
@@ -171,22 +174,28 @@ describe('the history list keeps what is read in place', () => {
   it('a burst at the newest row draws the rows in view, and those above once it rests', async () => {
     const { global, list, bottom } = await openList(texts(100))
     const drawn = (n: number) => screen.queryByText(`old ${n}`) !== null
-    // As a browser does, the list's own scroll to its end is told.
-    const arrive = (n: number) =>
+    // Texts from..to reach the open chat in one frame.
+    const arrive = (from: number, to: number) =>
       act(async () => {
-        global.setMessageList(peer, texts(n))
-        await Promise.resolve()
-        fireEvent.scroll(list)
+        for (let n = from; n <= to; n++) {
+          const text = textOf(n, { timestamp: 1_700_000_000 + n * 60, seq: String(n) })
+          global.advancedMsgListener.onRecvNewMessage?.(text)
+        }
+        await vi.advanceTimersByTimeAsync(batchLatestMs)
       })
-    await arrive(160)
+    // As a browser does, the list's own scroll to its end is told.
+    const scrolled = () => act(async () => fireEvent.scroll(list))
+    await arrive(101, 160)
+    await act(() => vi.advanceTimersByTimeAsync(arrivalsDrawMs))
+    await scrolled()
     expect(list.scrollTop).toBe(bottom())
     // The view holds some eight rows; the usual extent above it twenty more.
     expect([drawn(160), drawn(153), drawn(145), drawn(100)]).toEqual([true, true, false, false])
     // While they keep coming, arriving messages are drawn once per interval.
-    await act(async () => global.setMessageList(peer, texts(200)))
+    await arrive(161, 200)
     expect([drawn(200), drawn(160)]).toEqual([false, true])
     await act(() => vi.advanceTimersByTimeAsync(arrivalsDrawMs))
-    await act(async () => fireEvent.scroll(list))
+    await scrolled()
     expect([drawn(200), drawn(185), drawn(160)]).toEqual([true, false, false])
 
     await act(() => vi.advanceTimersByTimeAsync(arrivalsRestMs))

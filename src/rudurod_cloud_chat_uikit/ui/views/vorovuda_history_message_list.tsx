@@ -1,15 +1,9 @@
-import {
-  defaultRangeExtractor,
-  useVirtualizer,
-  type Range,
-  type VirtualItem,
-} from '@tanstack/react-virtual'
+import { defaultRangeExtractor, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual'
 import {
   useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
-  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -19,6 +13,7 @@ import type { ChatConversation, ChatGroupAtInfo, ChatMessage } from '@/platform/
 import {
   kitChatGlobalModelToken,
   latestUnreadElemType,
+  newestRowsInView,
   timeDividerElemType,
 } from '../../business_logic/view_models/kit_chat_global_model'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
@@ -63,15 +58,6 @@ const isDivider = (m: ChatMessage) =>
 export const cacheExtentPx = 1500
 const estimatedRowHeight = 72
 
-/**
- * While messages keep arriving at the newest row the list follows, only the rows in view are
- * drawn anew; the rows beyond the view's top are drawn once the list has had no new row for
- * this long. A burst then draws a screenful a frame, however many messages a frame brings.
- */
-export const arrivalsRestMs = 300
-/** How often the list draws arriving messages while they keep coming. */
-export const arrivalsDrawMs = 200
-
 /** Carries jump requests from the message items to the list. */
 export class VOROVUdaHistoryMessageListController {
   targetMessage: ChatMessage | undefined
@@ -94,35 +80,14 @@ export interface VOROVUdaHistoryMessageListProps {
 type PendingJump = { kind: 'message'; target: ChatMessage } | { kind: 'seq'; seq: string }
 
 /**
- * The selected list of the conversation, newest first; a new array only when it changed. While
- * messages keep arriving the list draws them at most once per `arrivalsDrawMs`: the store takes
- * each frame's, and the page's time goes to taking the next rather than to drawing rows that
- * are gone from view before they could be read.
+ * The selected list of the conversation, newest first; a new array only when it changed; during a
+ * burst drawn at the store's pace for drawing lists.
  */
-function useSelectedList(
-  model: KitChatSeparateViewModel,
-  arriving: () => boolean,
-): readonly ChatMessage[] {
+function useSelectedList(model: KitChatSeparateViewModel): readonly ChatMessage[] {
   const global = serviceLocator.get(kitChatGlobalModelToken)
   const subscribe = useCallback(
-    (listener: () => void) => {
-      let timer: ReturnType<typeof setTimeout> | undefined
-      let drawnAt = 0
-      const draw = () => {
-        timer = undefined
-        drawnAt = performance.now()
-        listener()
-      }
-      const off = global.addListener(() => {
-        if (!arriving()) return draw()
-        timer ??= setTimeout(draw, Math.max(0, drawnAt + arrivalsDrawMs - performance.now()))
-      })
-      return () => {
-        off()
-        clearTimeout(timer)
-      }
-    },
-    [global, arriving],
+    (listener: () => void) => global.addDrawListener(listener),
+    [global],
   )
   useSyncExternalStore(subscribe, () => global.version)
   const last = useRef<readonly ChatMessage[]>([])
@@ -147,9 +112,7 @@ export function VOROVUdaHistoryMessageList({
   const { theme } = useKitBuild()
   useKitModel(model)
   const global = serviceLocator.get(kitChatGlobalModelToken)
-  const arrivingNow = useRef<() => boolean>(() => false)
-  const arriving = useCallback(() => arrivingNow.current(), [])
-  const newestFirst = useSelectedList(model, arriving)
+  const newestFirst = useSelectedList(model)
   const rows = useMemo(() => [...newestFirst].reverse(), [newestFirst])
   const scroller = useRef<HTMLDivElement>(null)
   const [loadingTop, setLoadingTop] = useState(false)
@@ -164,8 +127,6 @@ export function VOROVUdaHistoryMessageList({
   const itemKey = useCallback((i: number) => getMessageIdentifier(shownRows.current[i]), [])
   const following = useRef(true)
   const viewHeight = useRef(0)
-  const arrivals = useArrivals(rows, () => following.current)
-  arrivingNow.current = () => arrivals.arriving() && following.current
   const drawnKeys = useRef(new Set<string>())
   const placed = useRef<{ measurementsCache: readonly VirtualItem[] } | null>(null)
   const virtualizer = useVirtualizer({
@@ -175,8 +136,15 @@ export function VOROVUdaHistoryMessageList({
     getItemKey: itemKey,
     overscan: Math.ceil(cacheExtentPx / estimatedRowHeight),
     rangeExtractor: (range) =>
-      arrivals.arriving() && following.current
-        ? newestInView(range, placed.current, viewHeight.current, drawnKeys.current)
+      global.isArriving() && following.current
+        ? (newestRowsInView(
+            range.count,
+            // Read at each call: the virtualiser places its rows again just before it asks.
+            placed.current?.measurementsCache ?? [],
+            viewHeight.current,
+            cacheExtentPx,
+            drawnKeys.current,
+          ) ?? defaultRangeExtractor(range))
         : defaultRangeExtractor(range),
     // The list opens at its newest rows: drawing the oldest first would ask for older pages.
     initialOffset: () => Number.MAX_SAFE_INTEGER,
@@ -511,57 +479,6 @@ export function VOROVUdaHistoryMessageList({
       )}
     </div>
   )
-}
-
-/**
- * Whether rows keep arriving at the list's end: true from a render that found new rows there until
- * none came for `arrivalsRestMs`, when the list draws again.
- */
-function useArrivals(
-  rows: readonly ChatMessage[],
-  follows: () => boolean,
-): { arriving: () => boolean } {
-  const [, rest] = useReducer((n: number) => n + 1, 0)
-  const newest = useRef<string | undefined>(undefined)
-  const until = useRef(0)
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  const last = rows.at(-1)
-  const key = last ? getMessageIdentifier(last) : undefined
-  if (key !== newest.current) {
-    if (newest.current !== undefined && follows())
-      until.current = performance.now() + arrivalsRestMs
-    newest.current = key
-  }
-  useEffect(() => {
-    const left = until.current - performance.now()
-    if (left <= 0) return
-    clearTimeout(timer.current)
-    timer.current = setTimeout(rest, left)
-  })
-  useEffect(() => () => clearTimeout(timer.current), [])
-  return { arriving: () => performance.now() < until.current }
-}
-
-/**
- * The rows the list draws while it follows arriving messages: the newest that fill the view, and
- * above them, within the usual extent, only the rows that are drawn already.
- */
-function newestInView(
-  range: Range,
-  virtualizer: { measurementsCache: readonly VirtualItem[] } | null,
-  viewHeight: number,
-  drawn: ReadonlySet<string>,
-): number[] {
-  // Read at each call: the virtualiser places its rows again just before it asks.
-  const measured = virtualizer?.measurementsCache ?? []
-  if (viewHeight <= 0 || measured.length < range.count) return defaultRangeExtractor(range)
-  const out: number[] = []
-  let height = 0
-  for (let i = range.count - 1; i >= 0 && height < viewHeight + cacheExtentPx; i--) {
-    if (height < viewHeight || drawn.has(String(measured[i].key))) out.push(i)
-    height += measured[i].size
-  }
-  return out.reverse()
 }
 
 function LoadingDots({ colour }: { colour: string | undefined }): ReactNode {

@@ -90,22 +90,9 @@ export function sameMessageList(
   b: readonly (ChatMessage | null | undefined)[],
 ): boolean {
   if (a.length !== b.length) return false
-  // The store hands out the same copy of a message it keeps unchanged: those are paired by
-  // identity, and only the rest by their keys.
-  const copies = new Map<ChatMessage | null | undefined, number>()
-  for (const m of a) copies.set(m, (copies.get(m) ?? 0) + 1)
-  const rest: (ChatMessage | null | undefined)[] = []
-  for (const m of b) {
-    const left = copies.get(m) ?? 0
-    if (left === 0) rest.push(m)
-    else copies.set(m, left - 1)
-  }
-  if (rest.length === 0) return true
   const counts = new Map<string, number>()
-  for (const [m, left] of copies) {
-    if (left > 0) counts.set(messageKey(m), (counts.get(messageKey(m)) ?? 0) + left)
-  }
-  for (const m of rest) {
+  for (const m of a) counts.set(messageKey(m), (counts.get(messageKey(m)) ?? 0) + 1)
+  for (const m of b) {
     const left = counts.get(messageKey(m)) ?? 0
     if (left === 0) return false
     counts.set(messageKey(m), left - 1)

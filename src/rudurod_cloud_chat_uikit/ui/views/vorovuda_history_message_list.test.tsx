@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react'
+import { useState, type ReactNode } from 'react'
 import type { ChatConversation, ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
 import {
   arrivalsDrawMs,
@@ -58,6 +59,7 @@ async function openList(
     received = 0,
     groupAtInfoList,
     unread,
+    renderItem = (m) => <p>{m.textElem?.text ?? ''}</p>,
   }: {
     hasMoreOlder?: boolean
     hasMoreNewer?: boolean
@@ -65,6 +67,7 @@ async function openList(
     groupAtInfoList?: ChatGroupAtInfo[]
     /** The conversation's unread count at opening, the newest message's seq being the list's. */
     unread?: number
+    renderItem?: (message: ChatMessage) => ReactNode
   } = {},
 ) {
   const session = await kitSession()
@@ -88,7 +91,7 @@ async function openList(
       }
       groupAtInfoList={groupAtInfoList}
       controller={new VOROVUdaHistoryMessageListController()}
-      renderItem={(m) => <p>{m.textElem?.text ?? ''}</p>}
+      renderItem={renderItem}
     />,
   )
   const list = screen.getByTestId('message-list')
@@ -201,6 +204,23 @@ describe('the history list keeps what is read in place', () => {
     await act(() => vi.advanceTimersByTimeAsync(arrivalsRestMs))
     expect([drawn(200), drawn(185), drawn(180)]).toEqual([true, true, true])
     expect(list.scrollTop).toBe(bottom())
+  })
+
+  it('a row whose message changes identity at the same place is drawn anew', async () => {
+    // As a media bubble does, the row keeps what it was first drawn with.
+    function Kept({ message }: { message: ChatMessage }) {
+      const [text] = useState(message.textElem?.text)
+      return <p>{text}</p>
+    }
+    const sending = textOf(3, { msgID: undefined, id: 'local-3', textElem: { text: 'sending' } })
+    const { global } = await openList([sending, ...texts(2)], {
+      renderItem: (m) => <Kept message={m} />,
+    })
+    expect(screen.getByText('sending')).toBeTruthy()
+    const sent = { ...sending, msgID: 'bk-3', id: 'sent-3', textElem: { text: 'sent' } }
+    await act(async () => global.setMessageList(peer, [sent, ...texts(2)]))
+    expect(screen.getByText('sent')).toBeTruthy()
+    expect(screen.queryByText('sending')).toBeNull()
   })
 
   it('at the newest row it follows new messages', async () => {

@@ -123,8 +123,10 @@ export function VOROVUdaHistoryMessageList({
 
   const shownRows = useRef(rows)
   shownRows.current = rows
-  // One key function for the list's life: a new one would have every row placed again.
-  const itemKey = useCallback((i: number) => getMessageIdentifier(shownRows.current[i]), [])
+  // A new key function for each list, and only then: the virtualiser keys its rows anew when it
+  // changes. A sent message takes its server's identity in place of its local copy's, at the
+  // same index of a list as long, and its row is drawn afresh under the new key.
+  const itemKey = useCallback((i: number) => getMessageIdentifier(rows[i]), [rows])
   const following = useRef(true)
   const viewHeight = useRef(0)
   const drawnKeys = useRef(new Set<string>())

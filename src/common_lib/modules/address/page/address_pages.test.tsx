@@ -158,6 +158,22 @@ describe('AddressManagerPage adding', () => {
     expect(screen.getByRole('button', { name: /^Region/ }).textContent).toContain('Please select')
   })
 
+  it('the default row ticks its box while the mark is set', async () => {
+    await openList({ editable: true, showAddButton: true, buyerId: 57 })
+    fireEvent.click(await screen.findByRole('button', { name: 'Add New Address' }))
+    const row = await screen.findByRole('checkbox', { name: 'Default' })
+    const box = () => row.querySelector('[data-asset]')?.getAttribute('data-asset')
+    expect([row.getAttribute('aria-checked'), box()]).toEqual([
+      'false',
+      'assets/images/ic_checkbox_unchecked.png',
+    ])
+    fireEvent.click(row)
+    expect([row.getAttribute('aria-checked'), box()]).toEqual([
+      'true',
+      'assets/images/ic_checkbox_checked.webp',
+    ])
+  })
+
   it('takes at most 200 characters in each text field', async () => {
     await openList({ editable: true, showAddButton: true, buyerId: 57 })
     fireEvent.click(await screen.findByRole('button', { name: 'Add New Address' }))

@@ -158,6 +158,31 @@ describe('AddressManagerPage adding', () => {
     expect(screen.getByRole('button', { name: /^Region/ }).textContent).toContain('Please select')
   })
 
+  it('a retailer in business changes phone and address once: the tip, then read-only fields', async () => {
+    await openList({ editable: true, showAddButton: true, buyerId: 56 })
+    const editMusa = async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Edit Shipping Address Musa Bello' }))
+      return screen.findByRole<HTMLInputElement>('textbox', { name: 'Receiver Phone' })
+    }
+    const locked = (phone: HTMLInputElement) => [
+      screen.queryAllByText(/can be changed only once/).length > 0,
+      phone.disabled,
+      screen.getByRole<HTMLInputElement>('textbox', { name: 'Address' }).disabled,
+      screen.getByRole<HTMLButtonElement>('button', { name: /^Region/ }).disabled,
+      screen.getByRole<HTMLInputElement>('textbox', { name: 'Receiver' }).disabled,
+    ]
+    let phone = await editMusa()
+    expect(locked(phone)).toEqual([true, false, false, false, false])
+    await act(() => settle())
+    fireEvent.change(phone, { target: { value: '8039876500' } })
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }))
+    await waitFor(() => expect(stackNames().at(-1)).toBe(Routes.addressManagerPage))
+    await waitFor(() => expect(row('8039876500')).toBeTruthy())
+
+    phone = await editMusa()
+    expect(locked(phone)).toEqual([false, true, true, true, false])
+  })
+
   it('the default row ticks its box while the mark is set', async () => {
     await openList({ editable: true, showAddButton: true, buyerId: 57 })
     fireEvent.click(await screen.findByRole('button', { name: 'Add New Address' }))

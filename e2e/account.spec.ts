@@ -37,6 +37,16 @@ test('masked amounts, then the wallet opens through the SMS check', async ({ pag
   await expect(account.getByTestId('amount')).toHaveText('1,250,430.5')
   await expect(account.getByText('3 Devices')).toBeVisible()
   await expect(account.getByTestId('order-badge')).toHaveText(['2', '5', '2', '13'])
+  // The header sits on the home background; the administrator label and the level are pictures.
+  for (const picture of ['home_top_bg', 'img_lable_admin', 'img_level']) {
+    await expect(
+      account.locator(`header [data-asset="assets/images/${picture}.webp"]`),
+    ).toBeVisible()
+  }
+  await expect(account.getByRole('button', { name: 'Log Out' })).toHaveCSS(
+    'background-image',
+    'linear-gradient(90deg, rgb(197, 181, 252), rgb(140, 90, 247))',
+  )
   await expectAccessible(page, 'the account tab')
 
   await account.getByRole('button', { name: 'Hide amounts' }).click()
@@ -52,6 +62,9 @@ test('masked amounts, then the wallet opens through the SMS check', async ({ pag
   await account.getByRole('button', { name: 'Balance' }).click()
   const attention = page.getByTestId('attention-sheet')
   await expect(attention).toContainText('This device is not a trusted device')
+  await expect(
+    attention.locator('[data-asset="assets/images/img_devices_attention.png"]'),
+  ).toBeVisible()
   await expectAccessible(page, 'the attention sheet')
   await page.screenshot({
     path: test.info().outputPath('account-attention.png'),

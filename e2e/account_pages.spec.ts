@@ -6,6 +6,9 @@ import { openAccountTab } from './pages/account_tab'
 
 // The business card and the head-image page, opened from the Account tab with its data.
 
+// The staff member allows the location, so that no toast about it covers the pages.
+test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolocation'] })
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })

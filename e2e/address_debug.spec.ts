@@ -94,11 +94,21 @@ test('the debug page opens the receive-area address; an address is added and lis
   await region.getByRole('button', { name: 'Lagos' }).click()
   await expect(region.last().getByRole('button', { name: 'Ikeja' })).toBeVisible()
   await expectAccessible(page, 'the city page')
+  await shot(page, 'address-city')
   await region.last().getByRole('button', { name: 'Ikeja' }).click()
   await region.last().getByRole('button', { name: 'Allen' }).click()
   await expect(region).toHaveCount(0)
   await expect(form.getByRole('button', { name: /^Region/ })).toContainText('Lagos Ikeja Allen')
-  await form.getByRole('checkbox', { name: 'Default' }).click()
+  const defaultRow = form.getByRole('checkbox', { name: 'Default' })
+  await expect(defaultRow.locator('[data-asset]')).toHaveAttribute(
+    'data-asset',
+    'assets/images/ic_checkbox_unchecked.png',
+  )
+  await defaultRow.click()
+  await expect(defaultRow.locator('[data-asset]')).toHaveAttribute(
+    'data-asset',
+    'assets/images/ic_checkbox_checked.webp',
+  )
   await shot(page, 'address-form')
   await form.getByRole('button', { name: 'Save' }).click()
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { startSignedIn } from './support/stored_session'
+import { signedInPreferences, startSignedIn, storePreferences } from './support/stored_session'
 import { tabTitles } from './support/tab_titles'
 import { openAccountDeletion, openDevices, openSettings } from './pages/account_tab'
 
@@ -72,6 +72,41 @@ test('the language chosen in the settings rebuilds the app in it, and back to En
   expect(await tabNames(page)).toEqual(['Home', 'Report', 'Task', 'IM', 'Sales', 'Account'])
   await openSettings(page)
   await expect(settings.getByRole('button', { name: 'Language English' })).toBeVisible()
+})
+
+test('a newer build marks the version row, whose tap offers the upgrade', async ({
+  page,
+  request,
+}) => {
+  // Offered once per version and already shown once, so only the settings page offers it.
+  await request.post('/__fixture/app_version', {
+    data: {
+      platform: 'android',
+      version: {
+        remindFrequency: 1,
+        notice: 'Faster visit sign-in',
+        forcedUpgrade: 1,
+        versionCode: 101,
+        versionName: '1.0.1',
+        downloadUrl: 'https://download.ovanta.example/zup',
+      },
+    },
+  })
+  await storePreferences(page, {
+    ...(await signedInPreferences(request)),
+    app_local_is_sho_app_update_key: '101',
+  })
+  await page.goto('/')
+  await expect(page.getByRole('tab', { name: 'IM' })).toBeVisible()
+  const settings = await openSettings(page)
+  const versionRow = settings.getByRole('button', { name: 'Checked new version v1.0.0' })
+  await expect(versionRow.getByTestId('new-version-dot')).toBeVisible()
+  await expect(settings.getByTestId('new-version-dot')).toHaveCount(1)
+  await expectAccessible(page, 'settings-new-version')
+  await page.screenshot({ path: test.info().outputPath('settings-new-version.png') })
+
+  await versionRow.click()
+  await expect(page.getByTestId('app-upgrade-dialog')).toContainText('V1.0.1')
 })
 
 test('another device is logged out from the devices list', async ({ page, request }) => {

@@ -1035,6 +1035,7 @@ export interface SMessages {
   readonly debug_wrong_address: string
   readonly debug_updated: string
   readonly debug_environment_live: string
+  readonly debug_button: string
   readonly demo_start: string
 }
 

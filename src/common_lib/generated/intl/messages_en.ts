@@ -269,6 +269,7 @@ export const messages: Readonly<Record<string, string>> = {
   day_s_: ' days',
   deal_ends_in: 'Deal ends in',
   debug_address_warning: 'Request addresses, tap to switch (*** sign in again and choose the country ***)',
+  debug_button: 'Debug',
   debug_copied: 'Copied',
   debug_environment: 'Environment',
   debug_environment_live: 'live',

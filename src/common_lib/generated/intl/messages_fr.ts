@@ -267,6 +267,7 @@ export const messages: Readonly<Record<string, string>> = {
   day_s_: ' Jours',
   deal_ends_in: 'L\'offre se termine dans',
   debug_address_warning: 'Adresses des requêtes, touchez pour changer (*** reconnectez-vous et choisissez le pays ***)',
+  debug_button: 'Débogage',
   debug_copied: 'Copié',
   debug_environment: 'Environnement',
   debug_environment_live: 'production',

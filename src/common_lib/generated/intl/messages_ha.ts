@@ -223,6 +223,7 @@ export const messages: Readonly<Record<string, string>> = {
   day_s_: ' kwanaki',
   deal_ends_in: 'Tayin zai ƙare a cikin',
   debug_address_warning: 'Adiresoshin buƙatu, taɓa don canzawa (*** sake shiga kuma zaɓi ƙasa ***)',
+  debug_button: 'Gyara kurakurai',
   debug_copied: 'An kwafa',
   debug_environment: 'Muhalli',
   debug_environment_live: 'kai tsaye',

@@ -256,6 +256,7 @@ export const messages: Readonly<Record<string, string>> = {
   day_s_: ' hari',
   deal_ends_in: 'Promo berakhir dalam',
   debug_address_warning: 'Alamat permintaan, ketuk untuk mengganti (*** masuk lagi dan pilih negara ***)',
+  debug_button: 'Debug',
   debug_copied: 'Disalin',
   debug_environment: 'Lingkungan',
   debug_environment_live: 'produksi',

@@ -257,6 +257,7 @@ export const messages: Readonly<Record<string, string>> = {
   day_s_: ' ရက်',
   deal_ends_in: 'ပရိုမိုးရှင်း ပြီးဆုံးရန်',
   debug_address_warning: 'တောင်းဆိုမှု လိပ်စာများ၊ ပြောင်းရန် နှိပ်ပါ (*** ပြန်လည်ဝင်ရောက်ပြီး နိုင်ငံကို ရွေးပါ ***)',
+  debug_button: 'အမှားရှာ',
   debug_copied: 'ကူးယူပြီးပါပြီ',
   debug_environment: 'ပတ်ဝန်းကျင်',
   debug_environment_live: 'အွန်လိုင်း',

@@ -267,6 +267,7 @@ export const messages: Readonly<Record<string, string>> = {
   day_s_: ' dias',
   deal_ends_in: 'A oferta termina em',
   debug_address_warning: 'Endereços das requisições, toque para trocar (*** entre novamente e escolha o país ***)',
+  debug_button: 'Depuração',
   debug_copied: 'Copiado',
   debug_environment: 'Ambiente',
   debug_environment_live: 'produção',

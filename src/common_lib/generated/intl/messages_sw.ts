@@ -223,6 +223,7 @@ export const messages: Readonly<Record<string, string>> = {
   day_s_: ' Siku',
   deal_ends_in: 'Ofa inaisha baada ya',
   debug_address_warning: 'Anwani za maombi, gusa ili kubadilisha (*** ingia tena na uchague nchi ***)',
+  debug_button: 'Utatuzi',
   debug_copied: 'Imenakiliwa',
   debug_environment: 'Mazingira',
   debug_environment_live: 'hai',

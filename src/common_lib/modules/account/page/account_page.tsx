@@ -12,6 +12,7 @@ import { DebugEntry } from '@/common_lib/modules/login/bloc/debug_entry'
 import { usePageHandle } from '@/common_lib/modules/login/bloc/use_page_handle'
 import { useRouteAware } from '@/common_lib/router/use_route_aware'
 import { FirstLoadBody } from '@/common_lib/widget/first_load_body'
+import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { AccountCubit } from '../bloc/account_cubit'
@@ -84,14 +85,19 @@ export function AccountPage() {
             deviceCount={state.deviceList?.length ?? 0}
             onItem={(item) => cubit.onAccountItem(item)}
           />
-          <button type="button" className={styles.logout} onClick={() => cubit.logOut()}>
+          <button
+            type="button"
+            className={styles.logout}
+            style={gradientBoxDecoration()}
+            onClick={() => cubit.logOut()}
+          >
             {S.current.log_out}
           </button>
         </div>
       </PullToRefresh>
       {DebugEntry.isAvailable && (
         <button type="button" className={styles.debug} onClick={() => DebugEntry.open()}>
-          Debug
+          {S.current.debug_button}
         </button>
       )}
     </div>

@@ -1,4 +1,4 @@
-import { ArrowLeftRight, BadgeCheck, Crown } from 'lucide-react'
+import { ArrowLeftRight } from 'lucide-react'
 import { useState } from 'react'
 import type { PersonalInfoBean } from '@/common_lib/api/model/account/personal_info_bean'
 import { S } from '@/common_lib/generated/l10n'
@@ -21,6 +21,13 @@ export function AccountHeader({ personInfo, onAvatar, onSwitchCompany }: Props) 
   const company = personInfo?.companyName ?? ''
   return (
     <header className={styles.header}>
+      <div className={styles.headerBackground}>
+        {ImageUtil.loadAssetImage('assets/images/home_top_bg.webp', {
+          width: '100%',
+          height: '100%',
+          fit: 'fill',
+        })}
+      </div>
       <div className={styles.profile}>
         <button
           type="button"
@@ -38,14 +45,24 @@ export function AccountHeader({ personInfo, onAvatar, onSwitchCompany }: Props) 
             placeHolder: 'assets/images/ic_person.png',
           })}
           {personInfo?.enterpriseSuperAdmin === true && (
-            <BadgeCheck className={styles.adminLabel} data-testid="admin-label" aria-hidden />
+            <span className={styles.adminLabel} data-testid="admin-label">
+              {ImageUtil.loadAssetImage('assets/images/img_lable_admin.webp', {
+                width: '100%',
+                height: '100%',
+                fit: 'contain',
+              })}
+            </span>
           )}
         </button>
         <div className={styles.who}>
           <h1 className={styles.name}>{personInfo?.contactName ?? ''}</h1>
           {level && (
             <span className={styles.level} data-testid="commission-level">
-              <Crown className={styles.smallIcon} aria-hidden />
+              {ImageUtil.loadAssetImage('assets/images/img_level.webp', {
+                width: 'calc(14 * var(--w))',
+                height: 'calc(14 * var(--w))',
+                fit: 'contain',
+              })}
               {level.levelName ?? ''}
             </span>
           )}

@@ -3,8 +3,12 @@ import { render, screen, within } from '@testing-library/react'
 import { AccountCommissionAmountBean } from '@/common_lib/api/model/account/account_commission_amount_bean'
 import { AccountWalletMoneyBean } from '@/common_lib/api/model/account/account_wallet_money_bean'
 import { OrderAndAfterSaleNumBean } from '@/common_lib/api/model/account/order_and_after_sale_num_bean'
+import { PersonalInfoBean } from '@/common_lib/api/model/account/personal_info_bean'
+import type { JsonMap } from '@/base_library/util/kiv_json'
 import { S } from '@/common_lib/generated/l10n'
+import { AccountHeader } from './account_header'
 import { OrderCard } from './order_card'
+import { ServiceList } from './service_list'
 import { WalletCommissionCard } from './wallet_commission_card'
 
 beforeAll(async () => {
@@ -92,5 +96,45 @@ describe('WalletCommissionCard', () => {
     card(selected, eyeStatus)
     expect(amounts()).toEqual(expected)
     expect(screen.queryByRole('button', { name: 'Withdrawal' }) !== null).toBe(selected === 0)
+  })
+})
+
+const assets = (root: HTMLElement) =>
+  [...root.querySelectorAll('[data-asset]')].map((node) => node.getAttribute('data-asset'))
+
+describe('AccountHeader', () => {
+  it.each<[string, JsonMap | undefined, string[]]>([
+    [
+      'an administrator with a level: the label and level pictures',
+      { contactName: 'Amina', enterpriseSuperAdmin: true, commissionInfo: { levelName: 'Gold' } },
+      [
+        'assets/images/home_top_bg.webp',
+        'assets/images/img_lable_admin.webp',
+        'assets/images/img_level.webp',
+      ],
+    ],
+    [
+      'no profile: the background only, no label and no level',
+      undefined,
+      ['assets/images/home_top_bg.webp'],
+    ],
+  ])('%s', (_case, json, pictures) => {
+    const { container } = render(
+      <AccountHeader
+        personInfo={json ? PersonalInfoBean.fromJson(json) : undefined}
+        onAvatar={vi.fn()}
+        onSwitchCompany={vi.fn()}
+      />,
+    )
+    expect(assets(container)).toEqual(pictures)
+    expect(screen.queryByTestId('commission-level')?.textContent ?? null).toBe(json ? 'Gold' : null)
+  })
+})
+
+describe('ServiceList', () => {
+  it('rows in order, each closed by the arrow picture', () => {
+    const { container } = render(<ServiceList deviceCount={2} onItem={vi.fn()} />)
+    expect(labels()).toEqual(['Business Card', 'Contact Us', 'Manage Devices2 Devices', 'Settings'])
+    expect(assets(container)).toEqual(Array(4).fill('assets/images/ic_arrow_right.png'))
   })
 })

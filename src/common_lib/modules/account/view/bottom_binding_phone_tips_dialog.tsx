@@ -1,5 +1,5 @@
-import { ShieldAlert } from 'lucide-react'
 import { S } from '@/common_lib/generated/l10n'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
 import { SheetTitleRow } from './sheet_title_row'
 import styles from './device_sheets.module.css'
@@ -26,7 +26,11 @@ export function BottomBindingPhoneTipsDialog({
     >
       <SheetTitleRow title={S.current.devices_attention} onClose={() => sheet.close()} />
       <div className={styles.picture}>
-        <ShieldAlert className={styles.pictureIcon} aria-hidden />
+        {ImageUtil.loadAssetImage('assets/images/img_devices_attention.png', {
+          width: 'calc(120 * var(--w))',
+          height: 'calc(96 * var(--w))',
+          fit: 'contain',
+        })}
       </div>
       <p className={styles.message}>{message}</p>
       <button type="button" className={styles.confirm} onClick={confirm}>

@@ -1,6 +1,7 @@
-import { ChevronRight, IdCard, Phone, Settings, Smartphone } from 'lucide-react'
+import { IdCard, Phone, Settings, Smartphone } from 'lucide-react'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { S } from '@/common_lib/generated/l10n'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 import { AccountItem } from '../model/account_item'
 import styles from './account.module.css'
 
@@ -31,7 +32,11 @@ export function ServiceList({
           <Icon className={styles.serviceIcon} aria-hidden />
           <span className={styles.serviceText}>{text}</span>
           {right !== undefined && <span className={styles.serviceRight}>{right}</span>}
-          <ChevronRight className={styles.smallIcon} aria-hidden />
+          {ImageUtil.loadAssetImage('assets/images/ic_arrow_right.png', {
+            width: 'calc(14 * var(--w))',
+            height: 'calc(14 * var(--w))',
+            fit: 'contain',
+          })}
         </button>
       ))}
     </section>

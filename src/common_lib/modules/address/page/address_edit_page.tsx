@@ -1,4 +1,4 @@
-import { ChevronRight, Circle, CircleCheck } from 'lucide-react'
+import { ChevronRight } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { AddressConfig } from '@/common_lib/api/model/address/address_config'
@@ -8,6 +8,7 @@ import { SelectRegionType } from '@/common_lib/api/parameter/select_region_type'
 import { DidSelectedAddressEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
@@ -134,10 +135,11 @@ export function AddressEditPage({ address, buyerId, storeName, addressConfig }: 
             onClick={() => cubit.selectDefault()}
           >
             <span>{s.address_default}</span>
-            {state.isDefault ? (
-              <CircleCheck className={styles.arrow} aria-hidden />
-            ) : (
-              <Circle className={styles.arrow} aria-hidden />
+            {ImageUtil.loadAssetImage(
+              state.isDefault
+                ? 'assets/images/ic_checkbox_checked.webp'
+                : 'assets/images/ic_checkbox_unchecked.png',
+              { width: 'calc(18 * var(--w))', height: 'calc(18 * var(--w))' },
             )}
           </button>
         </div>

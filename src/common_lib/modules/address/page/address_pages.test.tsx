@@ -158,6 +158,47 @@ describe('AddressManagerPage adding', () => {
     expect(screen.getByRole('button', { name: /^Region/ }).textContent).toContain('Please select')
   })
 
+  it('a retailer in business changes phone and address once: the tip, then read-only fields', async () => {
+    await openList({ editable: true, showAddButton: true, buyerId: 56 })
+    const editMusa = async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Edit Shipping Address Musa Bello' }))
+      return screen.findByRole<HTMLInputElement>('textbox', { name: 'Receiver Phone' })
+    }
+    const locked = (phone: HTMLInputElement) => [
+      screen.queryAllByText(/can be changed only once/).length > 0,
+      phone.disabled,
+      screen.getByRole<HTMLInputElement>('textbox', { name: 'Address' }).disabled,
+      screen.getByRole<HTMLButtonElement>('button', { name: /^Region/ }).disabled,
+      screen.getByRole<HTMLInputElement>('textbox', { name: 'Receiver' }).disabled,
+    ]
+    let phone = await editMusa()
+    expect(locked(phone)).toEqual([true, false, false, false, false])
+    await act(() => settle())
+    fireEvent.change(phone, { target: { value: '8039876500' } })
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }))
+    await waitFor(() => expect(stackNames().at(-1)).toBe(Routes.addressManagerPage))
+    await waitFor(() => expect(row('8039876500')).toBeTruthy())
+
+    phone = await editMusa()
+    expect(locked(phone)).toEqual([false, true, true, true, false])
+  })
+
+  it('the default row ticks its box while the mark is set', async () => {
+    await openList({ editable: true, showAddButton: true, buyerId: 57 })
+    fireEvent.click(await screen.findByRole('button', { name: 'Add New Address' }))
+    const row = await screen.findByRole('checkbox', { name: 'Default' })
+    const box = () => row.querySelector('[data-asset]')?.getAttribute('data-asset')
+    expect([row.getAttribute('aria-checked'), box()]).toEqual([
+      'false',
+      'assets/images/ic_checkbox_unchecked.png',
+    ])
+    fireEvent.click(row)
+    expect([row.getAttribute('aria-checked'), box()]).toEqual([
+      'true',
+      'assets/images/ic_checkbox_checked.webp',
+    ])
+  })
+
   it('takes at most 200 characters in each text field', async () => {
     await openList({ editable: true, showAddButton: true, buyerId: 57 })
     fireEvent.click(await screen.findByRole('button', { name: 'Add New Address' }))

@@ -150,8 +150,21 @@ test('the three tabs, paging, the search and a batch', async ({ page, request })
   await expect(summary.getByRole('region', { name: 'Total amount' })).toContainText(
     'Damaged packaging',
   )
+  // Each way of paying by its picture; the receipt's photo to look at, none to add.
+  const methods = summary.getByTestId('collection-methods')
+  for (const picture of ['ic_cash', 'ic_bank', 'ic_pos']) {
+    await expect(methods.locator(`[data-asset="assets/images/${picture}.webp"]`)).toBeVisible()
+  }
+  const voucher = summary.getByRole('button', { name: 'Photos 1' })
+  await expect(voucher.locator('img')).toHaveJSProperty('complete', true)
+  await expect(summary.getByRole('button', { name: 'Upload pictures' })).toHaveCount(0)
   await expectAccessible(page, 'the receiving summary')
   await shot(page, 'shipments-summary')
+  await voucher.click()
+  const gallery = page.getByTestId('photo-gallery')
+  await expect(gallery.locator('img').first()).toBeVisible()
+  await page.getByRole('button', { name: 'back' }).click()
+  await expect(gallery).toHaveCount(0)
   await summary.getByRole('button', { name: 'back' }).click()
   await expect(packages).toBeVisible()
 

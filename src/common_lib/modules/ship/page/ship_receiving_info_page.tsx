@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { DeliverCollectionItemVO } from '@/common_lib/api/model/driver/deliver_collection_item_vo'
 import type { DeliverCollectionStatVO } from '@/common_lib/api/model/driver/deliver_collection_stat_vo'
@@ -5,7 +6,14 @@ import { S } from '@/common_lib/generated/l10n'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import { Utils } from '@/common_lib/utils/utils'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { AssetImage } from '@/common_lib/widget/asset_image'
 import { EmptyView } from '@/common_lib/widget/empty_view'
+import {
+  UploadImgWrap,
+  type UploadImgWrapViewState,
+} from '@/common_lib/widget/upload_img/upload_img_wrap'
+import { UploadImgTemp, UploadImgType } from '@/common_lib/api/model/task/upload_img_temp'
+import { VisitUtils } from '@/common_lib/utils/visit_utils'
 import { ShipPackageCubit } from '../bloc/ship_package_cubit'
 import { AmountRow, DeliveryTotalRows, LineAmountRows } from '../view/delivery_amounts'
 import styles from '../view/ship.module.css'
@@ -18,11 +26,37 @@ export function collectionIdOf(text: string): number {
 const price = (amount: number | undefined) =>
   amount === undefined ? '' : PriceUtil.getPrice(String(amount))
 
+/** The voucher photos as uploaded slots of the photo grid. */
+export const voucherSlots = (pictures: readonly string[] | undefined): UploadImgTemp[] =>
+  (pictures ?? []).map(
+    (imageURL) =>
+      new UploadImgTemp({
+        type: UploadImgType.netWork,
+        imageURL,
+        localFilePath: '',
+        randomKey: VisitUtils.generateRandomString(),
+      }),
+  )
+
+function Method({ picture, amount }: { picture: string; amount: number | undefined }) {
+  return (
+    <span className={styles.method}>
+      <AssetImage
+        name={`assets/images/${picture}.webp`}
+        width="1.5em"
+        height="1.5em"
+        fit="contain"
+      />
+      {price(amount)}
+    </span>
+  )
+}
+
 function LineCard({ line }: { line: DeliverCollectionItemVO }) {
   const s = S.current
   const rejected = line.rejectedCount ?? 0
   return (
-    <section className={styles.infoCard} aria-label={Utils.formatString(line.productSkuName)}>
+    <section className={styles.lineCard} aria-label={Utils.formatString(line.productSkuName)}>
       <div className={styles.infoRow}>
         <strong>{Utils.formatString(line.productSkuName)}</strong>
         <span>
@@ -46,7 +80,9 @@ function BottomCard({ info }: { info: DeliverCollectionStatVO }) {
   return (
     <section className={styles.infoCard} aria-label={s.total_amount}>
       {info.refuseReason !== undefined && info.refuseReason !== '' && (
-        <AmountRow label={s.rejected_reason} value={info.refuseReason} />
+        <div className={styles.reasonRow}>
+          <AmountRow label={s.rejected_reason} value={info.refuseReason} grey />
+        </div>
       )}
       <DeliveryTotalRows info={info} />
     </section>
@@ -70,6 +106,12 @@ export function ShipReceivingInfoPage({
   const info = state.completeGoodsInfo
   const lines = info?.collectionItemVOS ?? []
   const empty = state.loadingStatus !== 'initial' && lines.length === 0
+  // The grid keeps the slots it was first drawn with: the reply's photos are handed to it.
+  const vouchers = useRef<UploadImgWrapViewState>(null)
+  const pictures = info?.voucherPicList
+  useEffect(() => {
+    vouchers.current?.setImageList(voucherSlots(pictures))
+  }, [pictures, empty])
   return (
     <div className={styles.page} data-testid="ship-receiving-info-page">
       <div className={styles.appBar}>
@@ -85,17 +127,29 @@ export function ShipReceivingInfoPage({
       ) : (
         <div className={styles.account}>
           <section className={styles.infoCard} aria-label={s.collected_amount}>
-            <div className={styles.infoRow}>
+            <p className={styles.collected}>
               <span className={styles.infoLabel}>{s.collected_amount}</span>
-              <span>{` ${price(info?.collectionAmount)} `}</span>
-            </div>
+              {` ${price(info?.collectionAmount)} `}
+            </p>
             <div className={styles.methods} data-testid="collection-methods">
-              <span>{price(info?.cashCollectionAmount)}</span>
-              <span>{price(info?.bankCollectionAmount)}</span>
-              <span>{price(info?.posCollectionAmount)}</span>
+              <Method picture="ic_cash" amount={info?.cashCollectionAmount} />
+              <Method picture="ic_bank" amount={info?.bankCollectionAmount} />
+              <Method picture="ic_pos" amount={info?.posCollectionAmount} />
             </div>
+            <UploadImgWrap
+              ref={vouchers}
+              displayType={1}
+              list={voucherSlots(pictures)}
+              showTitle={false}
+              needAddTemp={false}
+              titleNoMargen
+            />
           </section>
-          {lines.map((line, index) => (line ? <LineCard key={index} line={line} /> : null))}
+          {lines.length > 0 && (
+            <div className={styles.lineCards}>
+              {lines.map((line, index) => (line ? <LineCard key={index} line={line} /> : null))}
+            </div>
+          )}
           {info && <BottomCard info={info} />}
         </div>
       )}

@@ -223,6 +223,53 @@ describe('receiving summary', () => {
     expect(await screen.findByTestId('empty-view')).toBeTruthy()
     expect(screen.queryByRole('region', { name: 'Collected Amount' })).toBeNull()
   })
+
+  it('shows each method by its picture and the vouchers in a grid to look at only', async () => {
+    fixtureServer.use(
+      http.get('*/api/order/order/package/driverCarBatch/collectionInfo/:id', () =>
+        HttpResponse.json({
+          code: 1,
+          msg: 'ok',
+          data: {
+            collectionAmount: 2000,
+            bankCollectionAmount: 1500,
+            posCollectionAmount: 0,
+            voucherPicList: ['https://cdn.example/voucher/90020.png'],
+            refuseReason: 'Damaged packaging',
+            collectionItemVOS: [
+              { productSkuName: 'Phone A', actualSignCount: 2, actualSignAmount: 1000 },
+              { productSkuName: 'Phone B', actualSignCount: 1, actualSignAmount: 1000 },
+            ],
+          },
+        }),
+      ),
+    )
+    const { container } = render(
+      <ShipReceivingInfoPage collectionId="90020" carBatchNo="LG-552104" />,
+    )
+    await screen.findByRole('region', { name: 'Phone B' })
+    const methods = [...screen.getByTestId('collection-methods').children]
+    expect(
+      methods.map((m) => [
+        m.querySelector('[data-asset]')?.getAttribute('data-asset'),
+        m.textContent,
+      ]),
+    ).toEqual([
+      // No cash was taken: the picture stands alone.
+      ['assets/images/ic_cash.webp', ''],
+      ['assets/images/ic_bank.webp', expect.stringMatching(/1,500$/)],
+      ['assets/images/ic_pos.webp', expect.stringMatching(/ 0$/)],
+    ])
+    const grid = within(screen.getByRole('region', { name: 'Collected Amount' }))
+    const photo = await grid.findByRole('button', { name: 'Photos 1' })
+    expect(photo.innerHTML).toContain('voucher/90020.png')
+    expect(grid.getAllByRole('button')).toHaveLength(1)
+    expect(container.querySelectorAll('[data-testid="upload-img-counter"]')).toHaveLength(0)
+    const reason = within(screen.getByRole('region', { name: 'Total amount' })).getByText(
+      'Damaged packaging',
+    )
+    expect(reason.className).toMatch(/infoLabel/)
+  })
 })
 
 describe('shipments page', () => {

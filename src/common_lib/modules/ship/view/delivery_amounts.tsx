@@ -8,11 +8,21 @@ const money = (amount: number | undefined) => PriceUtil.num2thousand(amount)
 const positive = (amount: number | undefined) => amount !== undefined && amount > 0
 
 /** A grey label at the left, its value at the right. */
-export function AmountRow({ label, value, red }: { label: string; value: string; red?: boolean }) {
+export function AmountRow({
+  label,
+  value,
+  red,
+  grey,
+}: {
+  label: string
+  value: string
+  red?: boolean
+  grey?: boolean
+}) {
   return (
     <div className={styles.infoRow}>
       <span className={styles.infoLabel}>{label}</span>
-      <span className={red ? styles.noticeRed : undefined}>{value}</span>
+      <span className={red ? styles.noticeRed : grey ? styles.infoLabel : undefined}>{value}</span>
     </div>
   )
 }

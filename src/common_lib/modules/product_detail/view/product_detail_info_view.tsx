@@ -91,7 +91,13 @@ function Specifications({ vm, onTap }: { vm: ProductDetailViewModel; onTap: () =
           ))}
         </span>
         {overflows && (
-          <span className={styles.chipMore} aria-hidden>
+          // The dots only tell that more chips follow: a tap on them opens nothing.
+          <span
+            className={styles.chipMore}
+            aria-hidden
+            data-testid="chips-more"
+            onClick={(event) => event.stopPropagation()}
+          >
             <Ellipsis width={14} height={14} />
           </span>
         )}

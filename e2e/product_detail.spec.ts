@@ -121,6 +121,13 @@ test('a product with several SKUs opens the sheet, and the SKU chosen there is s
   const chips = page.getByTestId('variant-section')
   await expect(chips).toContainText('Black 64GB')
   await expect(page.getByTestId('tier-prices')).toContainText('≥10 pcs')
+  // The pictures keep to a box 36 wide to 31 high, whatever the pictures' own shape.
+  const pictures = await page.getByTestId('image-swiper').boundingBox()
+  expect(Math.abs(pictures!.height - (pictures!.width * 31) / 36)).toBeLessThan(2)
+  // The shop row shows the picture of the seller's kind.
+  await expect(
+    page.getByRole('button', { name: 'Enter' }).locator('xpath=..').locator('[data-asset]'),
+  ).toHaveAttribute('data-asset', /icon_detail_(self_)?shop/)
   await expect(page.getByRole('region', { name: 'Product details' })).toContainText(
     'Dual SIM phone.',
   )

@@ -28,6 +28,13 @@ test('Sales tab: pick a retailer, a category, sort by price and add a product to
   const tab = salesTab(page)
   await expect(tab.getByRole('button', { name: 'All', exact: true, pressed: true })).toBeVisible()
   await expect(tab.getByTestId('product-row-card').first()).toBeVisible()
+  // The page lies on its header picture; the cart button keeps to the bottom of the category
+  // column, over the list, however short the list is.
+  await expect(tab).toHaveCSS('background-image', /^url\(/)
+  const listBox = await tab.getByTestId('category-list').boundingBox()
+  const cartBox = await tab.getByRole('button', { name: /^Cart/ }).boundingBox()
+  expect(listBox!.y + listBox!.height - (cartBox!.y + cartBox!.height)).toBeLessThan(20)
+  expect(cartBox!.x - listBox!.x).toBeLessThan(20)
 
   // Without a retailer the cart refuses.
   await tab.getByRole('button', { name: /^Cart/ }).click()

@@ -678,6 +678,7 @@ export interface SMessages {
   readonly price_low_high: string
   readonly price_range: string
   readonly processing: string
+  readonly product_detail_title: string
   readonly product_info: string
   readonly product_list: string
   readonly product_research: string

@@ -650,6 +650,7 @@ export const messages: Readonly<Record<string, string>> = {
   price_low_high: 'Price low-high',
   price_range: 'Price range',
   processing: 'Processing',
+  product_detail_title: 'Product Detail',
   product_info: 'Product Info',
   product_list: 'Product List',
   product_research: 'Product Research',

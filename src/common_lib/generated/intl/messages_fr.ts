@@ -662,6 +662,7 @@ export const messages: Readonly<Record<string, string>> = {
   price_low_high: 'Prix croissant',
   price_range: 'Fourchette de prix',
   processing: 'En cours de traitement',
+  product_detail_title: 'Détails du produit',
   product_info: 'Infos produit',
   product_list: 'Liste des produits',
   product_research: 'Étude produit',

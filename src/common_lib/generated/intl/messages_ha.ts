@@ -531,6 +531,7 @@ export const messages: Readonly<Record<string, string>> = {
   price_low_high: 'Farashi ƙarami-babba',
   price_range: 'Tsakanin farashi',
   processing: 'Ana aiki',
+  product_detail_title: 'Bayanan Kaya',
   product_info: 'Bayanan Samfur',
   product_research: 'Binciken Samfur',
   product_stock: 'Ajiyar Samfur',

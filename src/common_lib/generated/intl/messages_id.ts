@@ -625,6 +625,7 @@ export const messages: Readonly<Record<string, string>> = {
   price_low_high: 'Harga rendah-tinggi',
   price_range: 'Rentang harga',
   processing: 'Diproses',
+  product_detail_title: 'Detail Produk',
   product_info: 'Info Produk',
   product_list: 'Daftar Produk',
   product_research: 'Riset Produk',

@@ -633,6 +633,7 @@ export const messages: Readonly<Record<string, string>> = {
   price_low_high: 'ဈေးနှုန်း နိမ့်-မြင့်',
   price_range: 'ဈေးနှုန်း အပိုင်းအခြား',
   processing: 'လုပ်ဆောင်နေသည်',
+  product_detail_title: 'ကုန်ပစ္စည်း အသေးစိတ်',
   product_info: 'ကုန်ပစ္စည်း အချက်အလက်',
   product_list: 'ကုန်ပစ္စည်း စာရင်း',
   product_research: 'ကုန်ပစ္စည်း သုတေသန',

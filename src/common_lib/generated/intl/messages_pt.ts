@@ -653,6 +653,7 @@ export const messages: Readonly<Record<string, string>> = {
   price_low_high: 'Preço: do mais baixo ao mais alto',
   price_range: 'Intervalo de preços',
   processing: 'Em processamento',
+  product_detail_title: 'Detalhes do produto',
   product_info: 'Informação do produto',
   product_list: 'Lista de produtos',
   product_research: 'Estudo de produto',

@@ -531,6 +531,7 @@ export const messages: Readonly<Record<string, string>> = {
   price_low_high: 'Bei chini-juu',
   price_range: 'Kiwango cha bei',
   processing: 'Inashughulikiwa',
+  product_detail_title: 'Maelezo ya Bidhaa',
   product_info: 'Taarifa za Bidhaa',
   product_research: 'Utafiti wa Bidhaa',
   product_stock: 'Stoku ya Bidhaa',

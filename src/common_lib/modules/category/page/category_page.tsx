@@ -11,6 +11,7 @@ import { UserManager } from '@/common_lib/manager/user_manager'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { ActivityIndicator } from '@/common_lib/widget/activity_indicator'
 import type { Offset } from '@/common_lib/widget/cart_animation/cart_flight'
+import { assetUrl } from '@/common_lib/widget/asset_url'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import {
@@ -26,6 +27,7 @@ import { subscribeCategoryEvents } from '../bloc/category_events'
 import styles from './category_page.module.css'
 
 const emptyPicture = 'assets/images/ic_search_empty.webp'
+const backgroundPicture = assetUrl('assets/images/home_top_bg.webp')
 
 /** The cart picture's top-left corner moved right by a third of its width. */
 function cartTarget(element: HTMLElement | null): Offset | undefined {
@@ -92,7 +94,11 @@ export function CategoryPage() {
 
   const badge = global.shopCartCount
   return (
-    <div className={styles.page} data-testid="category-page">
+    <div
+      className={styles.page}
+      style={{ backgroundImage: backgroundPicture ? `url(${backgroundPicture})` : undefined }}
+      data-testid="category-page"
+    >
       <button
         type="button"
         className={styles.retailerBar}
@@ -122,7 +128,7 @@ export function CategoryPage() {
       {state.categoryStatus === LoadingStatus.success ? (
         <div className={styles.content}>
           <div className={styles.column}>
-            <ul className={styles.firstList}>
+            <ul className={styles.firstList} data-testid="category-list">
               {state.categoryList.map((viewModel, index) => (
                 <CategoryFirstItemView
                   key={`${viewModel.id ?? ''}-${index}`}

@@ -1,6 +1,8 @@
-import { CircleCheck, Circle } from 'lucide-react'
 import type { CouponModel } from '@/common_lib/api/model/order/coupon_model'
 import { S } from '@/common_lib/generated/l10n'
+import { MessageLibrary } from '@/common_lib/generated/message_library/message_library'
+import { AssetImage } from '@/common_lib/widget/asset_image'
+import { assetUrl } from '@/common_lib/widget/asset_url'
 import { ProductDetailCouponViewModel } from '../view_model/product_detail_coupon_view_model'
 import styles from './product_coupon.module.css'
 
@@ -18,6 +20,9 @@ interface Props {
   onReceive?: (coupon: CouponModel) => void
 }
 
+const rightPicture = assetUrl('assets/images/ic_coupon_bg_right.webp')
+const pictureOf = (url: string | undefined) => (url ? `url("${url}")` : undefined)
+
 /** One coupon card, to receive on the product page or to choose for an order. */
 export function ProductCouponItem({ coupon, action, onSelected, onReceive }: Props) {
   const vm = new ProductDetailCouponViewModel(coupon)
@@ -28,15 +33,20 @@ export function ProductCouponItem({ coupon, action, onSelected, onReceive }: Pro
   }
   const checked = coupon.isChecked === 1
   const status = checked ? '' : coupon.stackableOrNot === 1 ? s.available : s.unavailabale_coupons
-  const blue = vm.leftImage.includes('blue')
+  // Burmese texts run longer: the right panel gets a little more of the width.
+  const burmese = MessageLibrary.defaultLocale?.startsWith('my') === true
   return (
     <li className={styles.card} data-testid="coupon-card">
       <button type="button" className={styles.cardButton} onClick={tap}>
-        <span className={blue ? `${styles.left} ${styles.leftBlue}` : styles.left}>
+        <span
+          className={burmese ? `${styles.left} ${styles.leftNarrow}` : styles.left}
+          style={{ backgroundImage: pictureOf(assetUrl(vm.leftImage)) }}
+          data-picture={vm.leftImage}
+        >
           {vm.amountText !== '' && <b className={styles.amount}>{vm.amountText}</b>}
           {vm.unitText !== '' && <span className={styles.unit}>{vm.unitText}</span>}
         </span>
-        <span className={styles.right}>
+        <span className={styles.right} style={{ backgroundImage: pictureOf(rightPicture) }}>
           <span className={styles.threshold}>{vm.thresholdText}</span>
           <span className={styles.validity}>{vm.validityText}</span>
           <span className={styles.source}>{vm.sourceText}</span>
@@ -47,12 +57,20 @@ export function ProductCouponItem({ coupon, action, onSelected, onReceive }: Pro
           ) : (
             <>
               <span className={styles.status}>{status}</span>
-              <span className={styles.check}>
-                {checked ? (
-                  <CircleCheck aria-label={S.current.a11y_checked} />
-                ) : (
-                  <Circle aria-label={S.current.a11y_not_checked} />
-                )}
+              <span
+                className={styles.check}
+                role="img"
+                aria-label={checked ? s.a11y_checked : s.a11y_not_checked}
+              >
+                <AssetImage
+                  name={
+                    checked
+                      ? 'assets/images/ic_checkbox_checked.webp'
+                      : 'assets/images/ic_circle_unselect.png'
+                  }
+                  width="100%"
+                  height="100%"
+                />
               </span>
             </>
           )}

@@ -149,4 +149,48 @@ describe('an incentive row', () => {
     fireEvent.click(screen.getByRole('button', { name: /Order incentive/ }))
     expect(show).toHaveBeenCalledTimes(opened)
   })
+
+  describe('rule texts', () => {
+    beforeEach(() => vi.useFakeTimers())
+    afterEach(() => vi.useRealTimers())
+    const row = (texts: string[]) => {
+      render(
+        <ProductDetailIncentiveRow
+          title="Order incentive"
+          texts={texts}
+          rebate={undefined}
+          currentSkuId="S1"
+        />,
+      )
+      const track = screen.getByTestId('incentive-track')
+      const wait = () =>
+        act(() => {
+          vi.advanceTimersByTime(3000)
+        })
+      const shown = () => [track.style.transform, track.style.transition]
+      return { track, wait, shown }
+    }
+
+    it('slide up one a 3 seconds in 300 ms, and on from the last to the first', () => {
+      const { track, wait, shown } = row(['Buy 5', 'Buy 10'])
+      expect(shown()).toEqual(['translateY(0%)', 'transform 300ms ease'])
+      wait()
+      expect(shown()).toEqual(['translateY(-100%)', 'transform 300ms ease'])
+      expect(screen.getByRole('button', { name: /^Order incentive\s?Buy 10$/ })).toBeTruthy()
+      wait()
+      // The copy of the first text after the last, then back to the first without a slide.
+      expect(shown()).toEqual(['translateY(-200%)', 'transform 300ms ease'])
+      fireEvent.transitionEnd(track)
+      expect(shown()).toEqual(['translateY(0%)', 'none'])
+      wait()
+      expect(shown()).toEqual(['translateY(-100%)', 'transform 300ms ease'])
+    })
+
+    it('one text stays put', () => {
+      const { wait, shown } = row(['Buy 5'])
+      wait()
+      expect(shown()[0]).toBe('translateY(0%)')
+      expect(screen.getAllByText('Buy 5')).toHaveLength(1)
+    })
+  })
 })

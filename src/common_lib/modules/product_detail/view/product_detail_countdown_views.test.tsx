@@ -2,6 +2,7 @@
 import { act, render, screen } from '@testing-library/react'
 import { S } from '@/common_lib/generated/l10n'
 import { SimpleTimerObserver } from '@/common_lib/utils/simple_timer_observer'
+import { assetUrl } from '@/common_lib/widget/asset_url'
 import type { ProductDetailCubit } from '../bloc/product_detail_cubit'
 import { ProductDetailViewModel } from '../view_model/product_detail_view_model'
 import { ProductDetailCubitContext } from './product_detail_cubit_context'
@@ -95,5 +96,12 @@ describe('countdown blocks', () => {
       vi.advanceTimersByTime(3000)
     })
     expect(onLoadDetail).not.toHaveBeenCalled()
+  })
+
+  it("draws the flash band's left part on its picture", () => {
+    mount('flash', 59_000)
+    expect(screen.getByTestId('flash-left').style.backgroundImage).toBe(
+      `url("${assetUrl('assets/images/ic_product_detail_flash_sale.png')}")`,
+    )
   })
 })

@@ -48,4 +48,14 @@ describe('the product description', () => {
       expect(await tapLinks(box)).toEqual(['https://help.example/terms'])
     })
   })
+
+  it.each([
+    ['en', 'Product Detail'],
+    ['fr', 'Détails du produit'],
+  ])('titles the block in the interface language (%s)', async (locale, title) => {
+    await S.load(locale)
+    render(<ProductDetailDescription html="<p>Strong</p>" />)
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument()
+    await S.load('en')
+  })
 })

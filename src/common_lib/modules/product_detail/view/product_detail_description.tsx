@@ -6,7 +6,7 @@ import { S } from '@/common_lib/generated/l10n'
 export function ProductDetailDescription({ html }: { html: string }) {
   return (
     <section className={styles.description} aria-label={S.current.a11y_product_detail}>
-      <h2 className={styles.descriptionTitle}>Product Detail</h2>
+      <h2 className={styles.descriptionTitle}>{S.current.product_detail_title}</h2>
       <SafeHtmlView className={styles.descriptionBody} html={html} />
     </section>
   )

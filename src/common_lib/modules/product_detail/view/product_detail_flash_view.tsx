@@ -1,8 +1,11 @@
 import { Zap } from 'lucide-react'
 import { S } from '@/common_lib/generated/l10n'
+import { assetUrl } from '@/common_lib/widget/asset_url'
 import type { ProductDetailViewModel } from '../view_model/product_detail_view_model'
 import { twoDigits, useDetailCountdown } from './use_detail_countdown'
 import styles from './product_detail.module.css'
+
+const leftPicture = assetUrl('assets/images/ic_product_detail_flash_sale.png')
 
 /** The flash-sale band: price, struck price and the countdown to the sale's start or end. */
 export function ProductDetailFlashView({ viewModel }: { viewModel: ProductDetailViewModel }) {
@@ -11,7 +14,11 @@ export function ProductDetailFlashView({ viewModel }: { viewModel: ProductDetail
   const s = S.current
   return (
     <section className={styles.flashBand} aria-label={s.flash_sale} data-testid="flash-band">
-      <div className={styles.flashLeft}>
+      <div
+        className={styles.flashLeft}
+        style={{ backgroundImage: leftPicture ? `url("${leftPicture}")` : undefined }}
+        data-testid="flash-left"
+      >
         <span className={styles.flashCapsule}>
           <Zap aria-hidden width="1em" height="1em" />
           {s.flash_sale}

@@ -15,7 +15,7 @@ export function ProductDetailImageSwiper({ imageList }: { imageList: readonly st
   const [active, setActive] = useState(0)
   KivLog.d(`imageList = ${JSON.stringify(imageList)}`)
   return (
-    <div className={styles.swiper}>
+    <div className={styles.swiper} data-testid="image-swiper">
       <div
         className={`${styles.swiperTrack} ${touch.scrolls}`}
         onScroll={(event) => {
@@ -35,7 +35,8 @@ export function ProductDetailImageSwiper({ imageList }: { imageList: readonly st
               )
             }
           >
-            <NetworkImage address={address} width="100%" height="100%" fit="contain" />
+            {/* Fills the width: a square picture loses a little at the top and bottom. */}
+            <NetworkImage address={address} width="100%" height="100%" fit="cover" />
           </button>
         ))}
       </div>

@@ -5,6 +5,7 @@ import { ManagerDialogPort } from '@/common_lib/manager/manager_dialogs'
 import styles from './product_detail.module.css'
 
 const ruleIntervalMs = 3000
+const slideMs = 300
 
 interface Props {
   title: string
@@ -15,15 +16,25 @@ interface Props {
   large?: boolean
 }
 
-/** An incentive row: its rule texts take turns; a tap opens the rule sheet of this SKU's rebate. */
+/**
+ * An incentive row: its rule texts slide up in turn, from the last back round to the first; a
+ * tap opens the rule sheet of this SKU's rebate.
+ */
 export function ProductDetailIncentiveRow({ title, texts, rebate, currentSkuId, large }: Props) {
+  // A copy of the first text follows the last, so that the turn to the first slides on as well.
   const [index, setIndex] = useState(0)
+  const [sliding, setSliding] = useState(true)
+  const loops = texts.length >= 2
   useEffect(() => {
     setIndex(0)
-    if (texts.length < 2) return
-    const timer = setInterval(() => setIndex((i) => (i + 1) % texts.length), ruleIntervalMs)
+    if (!loops) return
+    const timer = setInterval(() => {
+      setSliding(true)
+      setIndex((i) => i + 1)
+    }, ruleIntervalMs)
     return () => clearInterval(timer)
-  }, [texts])
+  }, [texts, loops])
+  const pages = loops ? [...texts, texts[0]] : texts
   const open = () => {
     if (rebate && rebate.skuId === currentSkuId) {
       void ManagerDialogPort.get('productRebate')?.(rebate)
@@ -32,8 +43,30 @@ export function ProductDetailIncentiveRow({ title, texts, rebate, currentSkuId, 
   return (
     <button type="button" className={styles.incentiveRow} onClick={open}>
       <b className={styles.rowTitle}>{title}</b>
-      <span className={large ? styles.incentiveTextLarge : styles.incentiveText}>
-        {(texts[index] ?? '').trim()}
+      <span className={styles.incentiveRules}>
+        <span
+          className={styles.incentiveTrack}
+          data-testid="incentive-track"
+          style={{
+            transform: `translateY(${-100 * Math.min(index, pages.length - 1)}%)`,
+            transition: sliding ? `transform ${slideMs}ms ease` : 'none',
+          }}
+          onTransitionEnd={() => {
+            if (index < texts.length) return
+            setSliding(false)
+            setIndex(0)
+          }}
+        >
+          {pages.map((text, i) => (
+            <span
+              key={i}
+              className={large ? styles.incentiveTextLarge : styles.incentiveText}
+              aria-hidden={i !== index}
+            >
+              {text.trim()}
+            </span>
+          ))}
+        </span>
       </span>
       <ChevronRight aria-hidden width={large ? 18 : 14} height={large ? 18 : 14} />
     </button>

@@ -1,4 +1,4 @@
-import { ChevronRight, Ellipsis, Store } from 'lucide-react'
+import { ChevronRight, Ellipsis } from 'lucide-react'
 import { useLayoutEffect, useRef, useState } from 'react'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { StringExtension } from '@/base_library/util/string_extension'
@@ -7,6 +7,8 @@ import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
 import { Configuration } from '@/common_lib/config/configuration'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { AssetImage } from '@/common_lib/widget/asset_image'
+import { assetUrl } from '@/common_lib/widget/asset_url'
 import { ProductReviewItemView } from '@/common_lib/modules/product_review/view/product_review_item_view'
 import { isRetailerChosen } from '../bloc/product_detail_cubit'
 import type { ProductDetailInitial } from '../bloc/product_detail_initial'
@@ -35,14 +37,25 @@ function revisionOf(state: ProductDetailInitial): number {
   return revision
 }
 
+const couponPicture = assetUrl('assets/images/ic_detail_coupon.png')
+const couponTagPicture = couponPicture ? { backgroundImage: `url("${couponPicture}")` } : undefined
+
 function CouponRow({ vm, onTap }: { vm: ProductDetailViewModel; onTap: () => void }) {
   if (!vm.showCoupon) return null
   return (
     <button type="button" className={styles.sectionRow} onClick={onTap}>
       <b className={styles.rowTitle}>{S.current.get_coupons}</b>
       <span className={styles.couponTags}>
-        {vm.showFirstCoupon && <span className={styles.couponTag}>{vm.firstCouponText}</span>}
-        {vm.showSecondCoupon && <span className={styles.couponTag}>{vm.secondCouponText}</span>}
+        {vm.showFirstCoupon && (
+          <span className={styles.couponTag} style={couponTagPicture}>
+            {vm.firstCouponText}
+          </span>
+        )}
+        {vm.showSecondCoupon && (
+          <span className={styles.couponTag} style={couponTagPicture}>
+            {vm.secondCouponText}
+          </span>
+        )}
       </span>
       <ChevronRight aria-hidden width={14} height={14} />
     </button>
@@ -78,7 +91,13 @@ function Specifications({ vm, onTap }: { vm: ProductDetailViewModel; onTap: () =
           ))}
         </span>
         {overflows && (
-          <span className={styles.chipMore} aria-hidden>
+          // The dots only tell that more chips follow: a tap on them opens nothing.
+          <span
+            className={styles.chipMore}
+            aria-hidden
+            data-testid="chips-more"
+            onClick={(event) => event.stopPropagation()}
+          >
             <Ellipsis width={14} height={14} />
           </span>
         )}
@@ -92,8 +111,16 @@ function ShopRow({ state }: { state: ProductDetailInitial }) {
   if (!spu) return null
   return (
     <div className={styles.shopRow}>
-      <span className={styles.shopPicture} data-self={spu.sellerType === 1} aria-hidden>
-        <Store width={20} height={20} />
+      <span className={styles.shopPicture} aria-hidden>
+        <AssetImage
+          name={
+            spu.sellerType === 1
+              ? 'assets/images/icon_detail_self_shop.webp'
+              : 'assets/images/icon_detail_shop.webp'
+          }
+          width="100%"
+          height="100%"
+        />
       </span>
       <span className={styles.shopName}>{spu.sellerShop ?? ''}</span>
       <button

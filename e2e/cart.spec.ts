@@ -39,16 +39,48 @@ test('goods of two sellers are added, a count changed and a seller unchecked', a
   const cart = await openCartOf(page, 'Ada Phones')
   await expect(cart.getByText('Ada Phones')).toBeVisible()
   await expect(cart.getByText('Lagos Devices Ltd')).toBeVisible()
+  // The self-operated seller's mark; the other sellers' plain shop.
+  const kind = (seller: string) =>
+    cart.getByTestId('cart-shop-header').filter({ hasText: seller }).getByTestId('seller-kind')
+  await expect(kind('Lagos Devices Ltd').locator('img')).toHaveAttribute(
+    'data-asset',
+    'assets/images/ic_cart_self_shop_list.png',
+  )
   await expect(cart.getByTestId('cart-flash')).toContainText('Deal ends in 0 days')
+  // The lead text and the clock share one row of the pill.
+  const flashPill = await cart.getByTestId('cart-flash').boundingBox()
+  expect(flashPill?.height).toBeLessThan(30)
   await expect(cart.getByTestId('cart-package')).toContainText('Package')
+  await (await reveal(page, cart.getByTestId('cart-package-item'))).scrollIntoViewIfNeeded()
+  // The bundle's price sits at the bottom of its picture's height.
+  const bundle = cart.getByTestId('cart-package')
+  const bundlePicture = await bundle.locator('img').first().boundingBox()
+  const bundlePrice = await bundle.getByTestId('cart-price').boundingBox()
+  expect(bundlePrice!.y + bundlePrice!.height).toBeGreaterThan(
+    bundlePicture!.y + bundlePicture!.height - 25,
+  )
+  await page.screenshot({
+    path: test.info().outputPath('cart-package.png'),
+    animations: 'disabled',
+  })
   await expect(await reveal(page, cart.getByTestId('cart-reservation'))).toHaveText(
     /Snap-sale starts at 09:30 on Mar 5/,
   )
   await expect(await reveal(page, cart.getByTestId('cart-invalid'))).toContainText('Expired')
+  await expect(kind('Kano Gadgets Hub').locator('img')).toHaveAttribute(
+    'data-asset',
+    'assets/images/product/icon_store.png',
+  )
+  await expect(page.getByTestId('cart-strip').locator('img')).toHaveAttribute(
+    'data-asset',
+    'assets/images/icon_earn.png',
+  )
   await expect(amount(page)).toHaveText('₦ 236,000')
   await expect(page.getByRole('button', { name: 'Check Out(5)' })).toBeVisible()
   await expectAccessible(page, 'the cart')
   await page.screenshot({ path: test.info().outputPath('cart.png'), animations: 'disabled' })
+  await cart.getByTestId('pull-to-refresh').evaluate((el) => el.scrollTo(0, 0))
+  await page.screenshot({ path: test.info().outputPath('cart-top.png'), animations: 'disabled' })
 
   // The earbuds' full-amount cashback links to the goods of its activity.
   await (await reveal(page, cart.getByRole('button', { name: 'More' }))).click()

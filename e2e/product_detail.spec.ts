@@ -32,6 +32,9 @@ test('a flash-sale product counts down, goes into the cart by the stepper and sh
   await expect(seconds).not.toHaveText(first ?? '')
 
   await expect(page.getByRole('button', { name: 'View All(25)' })).toBeVisible()
+  // The commission chip: the earn picture and "Earn" before the amount.
+  const earn = page.getByText('Earn', { exact: true })
+  await expect(earn.locator('img')).toHaveAttribute('data-asset', 'assets/images/icon_earn.png')
   await expect(page.getByText('Order incentive')).toBeVisible()
   await expect(page.getByText('Sale Out incentive')).toBeVisible()
   // The description's script and event handler were removed before it was shown.

@@ -19,6 +19,10 @@ test.beforeEach(async ({ request, context, baseURL }) => {
 
 const salesTab = (page: Page) => page.getByTestId('category-page')
 
+/** The picture an element draws before its text (its ::before background). */
+const pictureBefore = (element: Locator) =>
+  element.evaluate((el) => getComputedStyle(el, '::before').backgroundImage)
+
 test('Sales tab: pick a retailer, a category, sort by price and add a product to the cart', async ({
   page,
   request,
@@ -44,7 +48,19 @@ test('Sales tab: pick a retailer, a category, sort by price and add a product to
   ).toBeVisible()
   await tab.getByRole('button', { name: 'Smartphones' }).click()
   await expect(tab.getByRole('button', { name: 'Smartphones', pressed: true })).toBeVisible()
-  await expect(tab.getByTestId('product-row-card').first()).toContainText('Tecra X6 Pro')
+  const x6 = tab.getByTestId('product-row-card').first()
+  await expect(x6).toContainText('Tecra X6 Pro')
+  // Its "Earn" chip and its self-operated shop carry their pictures before the texts.
+  await expect
+    .poll(() => pictureBefore(x6.getByText('Earn', { exact: true })))
+    .toContain('icon_earn')
+  await expect
+    .poll(() => pictureBefore(x6.getByTestId('seller-shop')))
+    .toContain('ic_cart_self_shop_list')
+  await page.screenshot({
+    path: test.info().outputPath('sales-tab-x6.png'),
+    animations: 'disabled',
+  })
 
   // A product of several SKUs opens the SKU sheet instead.
   await tab
@@ -114,8 +130,7 @@ test('a goods row keeps its count and the focus while the list scrolls past it a
   await expect(neighbour).not.toContainText('Tecra A3 64GB')
   const focusedProduct = () =>
     page.evaluate(
-      () =>
-        document.activeElement?.closest('[data-testid="product-row-card"]')?.textContent ?? '',
+      () => document.activeElement?.closest('[data-testid="product-row-card"]')?.textContent ?? '',
     )
   expect(await focusedProduct()).toContain('Tecra X6 Pro 128GB')
   await expectAccessible(page, 'goods scrolled past a focused row')

@@ -1,6 +1,7 @@
 import { BadgeDollarSign } from 'lucide-react'
 import { S } from '@/common_lib/generated/l10n'
 import { PriceUtil } from '@/common_lib/utils/price_util'
+import { AssetImage } from '@/common_lib/widget/asset_image'
 import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
 import type { CartCubit } from '../bloc/cart_cubit'
 import type { CartViewModel } from '../view_model/cart_view_model'
@@ -17,7 +18,13 @@ function CartStrip({ viewModel }: { viewModel: CartViewModel }) {
   return (
     <div className={styles.strip} data-testid="cart-strip">
       <span className={commission ? styles.earnBadge : styles.cashbackBadge}>
-        <BadgeDollarSign className={styles.badgeIcon} aria-hidden />
+        {commission ? (
+          <span className={styles.badgeIcon}>
+            <AssetImage name="assets/images/icon_earn.png" width="100%" height="100%" />
+          </span>
+        ) : (
+          <BadgeDollarSign className={styles.badgeIcon} aria-hidden />
+        )}
         {commission ? S.current.earn : S.current.cash_back}
       </span>
       <span className={styles.stripSpace} />

@@ -41,8 +41,7 @@ describe('the one-SKU stepper', () => {
       />,
     )
     const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Quantity' })
-    const tap = (name: 'Increase' | 'Decrease') =>
-      fireEvent.click(screen.getByRole('button', { name }))
+    const tap = (name: 'Increase' | 'Decrease') => fireEvent.click(screen.getByRole('button', { name }))
     return { reported, ref, field, tap }
   }
   const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)

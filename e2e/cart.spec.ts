@@ -76,6 +76,12 @@ test('goods of two sellers are added, a count changed and a seller unchecked', a
     'assets/images/icon_earn.png',
   )
   await expect(amount(page)).toHaveText('₦ 236,000')
+  // An amount of 12 characters or fewer is set at 17 units.
+  expect(
+    await amount(page)
+      .getByText('236,000')
+      .evaluate((el) => getComputedStyle(el).fontSize),
+  ).toBe('17px')
   await expect(page.getByRole('button', { name: 'Check Out(5)' })).toBeVisible()
   await expectAccessible(page, 'the cart')
   await page.screenshot({ path: test.info().outputPath('cart.png'), animations: 'disabled' })

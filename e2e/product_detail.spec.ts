@@ -92,6 +92,18 @@ test('a pre-sale not begun is reserved once and then reads Reserved', async ({ p
   const block = page.getByRole('region', { name: 'Reservation' })
   await expect(block.getByText('Sales Begin')).toBeVisible()
   await expect(block.getByTestId('pre-sale-start')).toHaveText('15 Jan, 09:00')
+  // The picture pager keeps its 36 to 31 ratio whatever the picture's own.
+  const pager = await page.getByRole('button', { name: 'Pictures 1' }).boundingBox()
+  expect(Math.abs(pager!.height - (pager!.width * 31) / 36)).toBeLessThan(2)
+  // "Reservation" and "Buying" shrink from 14 units to fit their one line.
+  for (const word of ['Reservation', 'Buying']) {
+    const fit = await block.getByText(word, { exact: true }).evaluate((el) => ({
+      fits: el.scrollWidth <= el.clientWidth,
+      size: parseFloat(getComputedStyle(el).fontSize),
+    }))
+    expect(fit.fits).toBe(true)
+    expect(fit.size).toBeLessThanOrEqual(14 * (page.viewportSize()!.width / 380) + 0.5)
+  }
   await expectAccessible(page, 'the pre-sale detail')
   await page.screenshot({
     path: test.info().outputPath('pdetail-presale.png'),

@@ -4,6 +4,7 @@ import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
 import type { Locator } from '@playwright/test'
 import { openCartOf } from './pages/cart'
+import { salesTabFor } from './pages/sales_tab'
 
 // The cart of a chosen retailer: two sellers with a flash sale, a package, a pre-sale and an
 // expired line; goods of a cashback activity are added, a count changed, a seller unchecked.
@@ -149,4 +150,24 @@ test('a typed count goes through the quantity dialog; an expired line goes after
   await expect(await reveal(page, cart.getByText('Grey / 64GB'))).toBeVisible()
   await cart.getByTestId('pull-to-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(cart.getByText('Expired')).toHaveCount(0)
+})
+
+test('a retailer with nothing in the cart sees the empty cart and no bottom bar', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  const tab = await salesTabFor(page, 'Bello Mobile')
+  await tab.getByRole('button', { name: /^Cart/ }).click()
+  const cart = page.getByTestId('cart-page')
+  const empty = cart.getByTestId('cart-empty')
+  await expect(empty.getByText('No Record')).toBeVisible()
+  await expect(empty.getByRole('button', { name: 'have a look' })).toBeVisible()
+  await expect(cart.getByTestId('cart-bottom')).toHaveCount(0)
+  await expect(cart.getByText('Bello Mobile')).toBeVisible()
+  await expectAccessible(page, 'the empty cart')
+  await page.screenshot({ path: test.info().outputPath('cart-empty.png'), animations: 'disabled' })
+  // Without a current address the title offers to add one, on the address page.
+  await cart.getByRole('button', { name: 'Add New Address' }).click()
+  await expect(page.getByTestId('address-manager-page')).toBeVisible()
 })

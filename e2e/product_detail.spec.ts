@@ -282,3 +282,29 @@ test.describe('on a touch screen', () => {
     await page.screenshot({ path: test.info().outputPath('pdetail-typed-most.png') })
   })
 })
+
+test('a detail that fails to load shows the empty header with the default text', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  // The back end refuses the detail without a message.
+  await request.post('/__fixture/fail', {
+    data: {
+      path: '/api/product/product/getProductDetail',
+      mode: { kind: 'code', code: 0, msg: '' },
+    },
+  })
+  await openProductFor(page, 'Ada Phones', 'Tecra X6 Pro 128GB')
+  const header = page.getByRole('status').filter({ hasText: 'No Products' })
+  await expect(header.getByText('No items were found')).toBeVisible()
+  await expect(header.locator('img')).toHaveAttribute(
+    'data-asset',
+    'assets/images/ic_search_empty.webp',
+  )
+  await expectAccessible(page, 'the failed detail')
+  await page.screenshot({
+    path: test.info().outputPath('pdetail-failed.png'),
+    animations: 'disabled',
+  })
+})

@@ -92,6 +92,7 @@ test('a pre-sale not begun is reserved once and then reads Reserved', async ({ p
   const block = page.getByRole('region', { name: 'Reservation' })
   await expect(block.getByText('Sales Begin')).toBeVisible()
   await expect(block.getByTestId('pre-sale-start')).toHaveText('15 Jan, 09:00')
+  await expect(block.getByTestId('pre-sale-notice')).toHaveText('Launch pre-sale')
   // The picture pager keeps its 36 to 31 ratio whatever the picture's own.
   const pager = await page.getByRole('button', { name: 'Pictures 1' }).boundingBox()
   expect(Math.abs(pager!.height - (pager!.width * 31) / 36)).toBeLessThan(2)
@@ -305,6 +306,43 @@ test('a detail that fails to load shows the empty header with the default text',
   await expectAccessible(page, 'the failed detail')
   await page.screenshot({
     path: test.info().outputPath('pdetail-failed.png'),
+    animations: 'disabled',
+  })
+})
+
+test('an open pre-sale counts down with its days and highlights its second step', async ({
+  page,
+  request,
+}) => {
+  // The seed's pre-sale opened, with a day, an hour, a minute and a second left.
+  await page.route(
+    (url) => url.pathname.endsWith('/api/product/product/getProductDetail'),
+    async (route) => {
+      const reply = await route.fetch()
+      const body = (await reply.json()) as { data: { promotions?: Record<string, unknown>[] } }
+      for (const promotion of body.data.promotions ?? []) {
+        Object.assign(promotion, { activeStatus: 2, distanceEnd: 90_061_000 })
+      }
+      await route.fulfill({ response: reply, json: body })
+    },
+  )
+  await startSignedIn(page, request)
+  await openProductFor(page, 'Ada Phones', 'Tecra Phone 14 Pro 256GB')
+  const block = page.getByRole('region', { name: 'Reservation' })
+  await expect(block.getByText('Time Left')).toBeVisible()
+  const countdown = block.getByTestId('pre-sale-countdown')
+  await expect(countdown).toContainText('1 Day')
+  await expect(countdown).toContainText(/01 : 01 : 0\d/)
+  // The clock boxes are 15 units square.
+  const units = page.viewportSize()!.width / 380
+  const hours = await countdown.getByText('01', { exact: true }).first().boundingBox()
+  expect(Math.abs(hours!.height - 15 * units)).toBeLessThan(1)
+  const steps = block.getByRole('listitem')
+  await expect(steps.nth(1)).toHaveAttribute('data-current', 'true')
+  await expect(steps.nth(0)).toHaveAttribute('data-current', 'false')
+  await expectAccessible(page, 'the open pre-sale')
+  await page.screenshot({
+    path: test.info().outputPath('pdetail-presale-open.png'),
     animations: 'disabled',
   })
 })

@@ -81,12 +81,12 @@ export function ProductDetailPreSaleView({ viewModel }: { viewModel: ProductDeta
           <IntroductionView key={i} step={step} isFirst={i === 0} />
         ))}
       </ol>
-      {viewModel.reservedTips ? (
-        <p className={styles.preSaleNotice}>
+      {viewModel.showPreTitle && (
+        <p className={styles.preSaleNotice} data-testid="pre-sale-notice">
           <Truck aria-hidden width="1.2em" height="1.2em" />
-          <span>{viewModel.reservedTips}</span>
+          <span>{viewModel.preTitle ?? ''}</span>
         </p>
-      ) : null}
+      )}
     </section>
   )
 }

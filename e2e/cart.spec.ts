@@ -76,6 +76,13 @@ test('goods of two sellers are added, a count changed and a seller unchecked', a
     'data-asset',
     'assets/images/icon_earn.png',
   )
+  // The badge lies on its commission picture.
+  expect(
+    await page
+      .getByTestId('cart-strip')
+      .getByText('Earn')
+      .evaluate((el) => getComputedStyle(el).backgroundImage),
+  ).toContain('img_bg_commission')
   await expect(amount(page)).toHaveText('₦ 236,000')
   // An amount of 12 characters or fewer is set at 17 units.
   expect(

@@ -93,6 +93,12 @@ test('a pre-sale not begun is reserved once and then reads Reserved', async ({ p
   await expect(block.getByText('Sales Begin')).toBeVisible()
   await expect(block.getByTestId('pre-sale-start')).toHaveText('15 Jan, 09:00')
   await expect(block.getByTestId('pre-sale-notice')).toHaveText('Launch pre-sale')
+  // The banner lies on its reservation picture.
+  expect(
+    await block
+      .getByText('Sales Begin')
+      .evaluate((el) => getComputedStyle(el.parentElement!.parentElement!).backgroundImage),
+  ).toContain('bg_reservation')
   // The picture pager keeps its 36 to 31 ratio whatever the picture's own.
   const pager = await page.getByRole('button', { name: 'Pictures 1' }).boundingBox()
   expect(Math.abs(pager!.height - (pager!.width * 31) / 36)).toBeLessThan(2)

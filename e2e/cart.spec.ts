@@ -4,6 +4,7 @@ import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
 import type { Locator } from '@playwright/test'
 import { openCartOf } from './pages/cart'
+import { salesTabFor } from './pages/sales_tab'
 
 // The cart of a chosen retailer: two sellers with a flash sale, a package, a pre-sale and an
 // expired line; goods of a cashback activity are added, a count changed, a seller unchecked.
@@ -39,16 +40,61 @@ test('goods of two sellers are added, a count changed and a seller unchecked', a
   const cart = await openCartOf(page, 'Ada Phones')
   await expect(cart.getByText('Ada Phones')).toBeVisible()
   await expect(cart.getByText('Lagos Devices Ltd')).toBeVisible()
+  // The self-operated seller's mark; the other sellers' plain shop.
+  const kind = (seller: string) =>
+    cart.getByTestId('cart-shop-header').filter({ hasText: seller }).getByTestId('seller-kind')
+  await expect(kind('Lagos Devices Ltd').locator('img')).toHaveAttribute(
+    'data-asset',
+    'assets/images/ic_cart_self_shop_list.png',
+  )
   await expect(cart.getByTestId('cart-flash')).toContainText('Deal ends in 0 days')
+  // The lead text and the clock share one row of the pill.
+  const flashPill = await cart.getByTestId('cart-flash').boundingBox()
+  expect(flashPill?.height).toBeLessThan(30)
   await expect(cart.getByTestId('cart-package')).toContainText('Package')
+  await (await reveal(page, cart.getByTestId('cart-package-item'))).scrollIntoViewIfNeeded()
+  // The bundle's price sits at the bottom of its picture's height.
+  const bundle = cart.getByTestId('cart-package')
+  const bundlePicture = await bundle.locator('img').first().boundingBox()
+  const bundlePrice = await bundle.getByTestId('cart-price').boundingBox()
+  expect(bundlePrice!.y + bundlePrice!.height).toBeGreaterThan(
+    bundlePicture!.y + bundlePicture!.height - 25,
+  )
+  await page.screenshot({
+    path: test.info().outputPath('cart-package.png'),
+    animations: 'disabled',
+  })
   await expect(await reveal(page, cart.getByTestId('cart-reservation'))).toHaveText(
     /Snap-sale starts at 09:30 on Mar 5/,
   )
   await expect(await reveal(page, cart.getByTestId('cart-invalid'))).toContainText('Expired')
+  await expect(kind('Kano Gadgets Hub').locator('img')).toHaveAttribute(
+    'data-asset',
+    'assets/images/product/icon_store.png',
+  )
+  await expect(page.getByTestId('cart-strip').locator('img')).toHaveAttribute(
+    'data-asset',
+    'assets/images/icon_earn.png',
+  )
+  // The badge lies on its commission picture.
+  expect(
+    await page
+      .getByTestId('cart-strip')
+      .getByText('Earn')
+      .evaluate((el) => getComputedStyle(el).backgroundImage),
+  ).toContain('img_bg_commission')
   await expect(amount(page)).toHaveText('₦ 236,000')
+  // An amount of 12 characters or fewer is set at 17 units.
+  expect(
+    await amount(page)
+      .getByText('236,000')
+      .evaluate((el) => getComputedStyle(el).fontSize),
+  ).toBe('17px')
   await expect(page.getByRole('button', { name: 'Check Out(5)' })).toBeVisible()
   await expectAccessible(page, 'the cart')
   await page.screenshot({ path: test.info().outputPath('cart.png'), animations: 'disabled' })
+  await cart.getByTestId('pull-to-refresh').evaluate((el) => el.scrollTo(0, 0))
+  await page.screenshot({ path: test.info().outputPath('cart-top.png'), animations: 'disabled' })
 
   // The earbuds' full-amount cashback links to the goods of its activity.
   await (await reveal(page, cart.getByRole('button', { name: 'More' }))).click()
@@ -111,4 +157,24 @@ test('a typed count goes through the quantity dialog; an expired line goes after
   await expect(await reveal(page, cart.getByText('Grey / 64GB'))).toBeVisible()
   await cart.getByTestId('pull-to-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(cart.getByText('Expired')).toHaveCount(0)
+})
+
+test('a retailer with nothing in the cart sees the empty cart and no bottom bar', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  const tab = await salesTabFor(page, 'Bello Mobile')
+  await tab.getByRole('button', { name: /^Cart/ }).click()
+  const cart = page.getByTestId('cart-page')
+  const empty = cart.getByTestId('cart-empty')
+  await expect(empty.getByText('No Record')).toBeVisible()
+  await expect(empty.getByRole('button', { name: 'have a look' })).toBeVisible()
+  await expect(cart.getByTestId('cart-bottom')).toHaveCount(0)
+  await expect(cart.getByText('Bello Mobile')).toBeVisible()
+  await expectAccessible(page, 'the empty cart')
+  await page.screenshot({ path: test.info().outputPath('cart-empty.png'), animations: 'disabled' })
+  // Without a current address the title offers to add one, on the address page.
+  await cart.getByRole('button', { name: 'Add New Address' }).click()
+  await expect(page.getByTestId('address-manager-page')).toBeVisible()
 })

@@ -32,6 +32,9 @@ test('a flash-sale product counts down, goes into the cart by the stepper and sh
   await expect(seconds).not.toHaveText(first ?? '')
 
   await expect(page.getByRole('button', { name: 'View All(25)' })).toBeVisible()
+  // The commission chip: the earn picture and "Earn" before the amount.
+  const earn = page.getByText('Earn', { exact: true })
+  await expect(earn.locator('img')).toHaveAttribute('data-asset', 'assets/images/icon_earn.png')
   await expect(page.getByText('Order incentive')).toBeVisible()
   await expect(page.getByText('Sale Out incentive')).toBeVisible()
   // The description's script and event handler were removed before it was shown.
@@ -89,6 +92,25 @@ test('a pre-sale not begun is reserved once and then reads Reserved', async ({ p
   const block = page.getByRole('region', { name: 'Reservation' })
   await expect(block.getByText('Sales Begin')).toBeVisible()
   await expect(block.getByTestId('pre-sale-start')).toHaveText('15 Jan, 09:00')
+  await expect(block.getByTestId('pre-sale-notice')).toHaveText('Launch pre-sale')
+  // The banner lies on its reservation picture.
+  expect(
+    await block
+      .getByText('Sales Begin')
+      .evaluate((el) => getComputedStyle(el.parentElement!.parentElement!).backgroundImage),
+  ).toContain('bg_reservation')
+  // The picture pager keeps its 36 to 31 ratio whatever the picture's own.
+  const pager = await page.getByRole('button', { name: 'Pictures 1' }).boundingBox()
+  expect(Math.abs(pager!.height - (pager!.width * 31) / 36)).toBeLessThan(2)
+  // "Reservation" and "Buying" shrink from 14 units to fit their one line.
+  for (const word of ['Reservation', 'Buying']) {
+    const fit = await block.getByText(word, { exact: true }).evaluate((el) => ({
+      fits: el.scrollWidth <= el.clientWidth,
+      size: parseFloat(getComputedStyle(el).fontSize),
+    }))
+    expect(fit.fits).toBe(true)
+    expect(fit.size).toBeLessThanOrEqual(14 * (page.viewportSize()!.width / 380) + 0.5)
+  }
   await expectAccessible(page, 'the pre-sale detail')
   await page.screenshot({
     path: test.info().outputPath('pdetail-presale.png'),
@@ -272,5 +294,68 @@ test.describe('on a touch screen', () => {
       productCount: '5',
     })
     await page.screenshot({ path: test.info().outputPath('pdetail-typed-most.png') })
+  })
+})
+
+test('a detail that fails to load shows the empty header with the default text', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  // The back end refuses the detail without a message.
+  await request.post('/__fixture/fail', {
+    data: {
+      path: '/api/product/product/getProductDetail',
+      mode: { kind: 'code', code: 0, msg: '' },
+    },
+  })
+  await openProductFor(page, 'Ada Phones', 'Tecra X6 Pro 128GB')
+  const header = page.getByRole('status').filter({ hasText: 'No Products' })
+  await expect(header.getByText('No items were found')).toBeVisible()
+  await expect(header.locator('img')).toHaveAttribute(
+    'data-asset',
+    'assets/images/ic_search_empty.webp',
+  )
+  await expectAccessible(page, 'the failed detail')
+  await page.screenshot({
+    path: test.info().outputPath('pdetail-failed.png'),
+    animations: 'disabled',
+  })
+})
+
+test('an open pre-sale counts down with its days and highlights its second step', async ({
+  page,
+  request,
+}) => {
+  // The seed's pre-sale opened, with a day, an hour, a minute and a second left.
+  await page.route(
+    (url) => url.pathname.endsWith('/api/product/product/getProductDetail'),
+    async (route) => {
+      const reply = await route.fetch()
+      const body = (await reply.json()) as { data: { promotions?: Record<string, unknown>[] } }
+      for (const promotion of body.data.promotions ?? []) {
+        Object.assign(promotion, { activeStatus: 2, distanceEnd: 90_061_000 })
+      }
+      await route.fulfill({ response: reply, json: body })
+    },
+  )
+  await startSignedIn(page, request)
+  await openProductFor(page, 'Ada Phones', 'Tecra Phone 14 Pro 256GB')
+  const block = page.getByRole('region', { name: 'Reservation' })
+  await expect(block.getByText('Time Left')).toBeVisible()
+  const countdown = block.getByTestId('pre-sale-countdown')
+  await expect(countdown).toContainText('1 Day')
+  await expect(countdown).toContainText(/01 : 01 : 0\d/)
+  // The clock boxes are 15 units square.
+  const units = page.viewportSize()!.width / 380
+  const hours = await countdown.getByText('01', { exact: true }).first().boundingBox()
+  expect(Math.abs(hours!.height - 15 * units)).toBeLessThan(1)
+  const steps = block.getByRole('listitem')
+  await expect(steps.nth(1)).toHaveAttribute('data-current', 'true')
+  await expect(steps.nth(0)).toHaveAttribute('data-current', 'false')
+  await expectAccessible(page, 'the open pre-sale')
+  await page.screenshot({
+    path: test.info().outputPath('pdetail-presale-open.png'),
+    animations: 'disabled',
   })
 })

@@ -37,6 +37,13 @@ test('a review shows partial stars and opens its photos on request', async ({ pa
       ],
     },
     { buyerName: '', productReview: '5', feedback: 'Good.' },
+    {
+      buyerName: 'Amina Bello',
+      productReview: '4',
+      feedback:
+        'The battery lasts two full days of calls and messages, the screen is bright in the sun, ' +
+        'the camera is sharp by day and fair at night, and the charger fills it in an hour.',
+    },
   ]
   await page.route('**/api/product/productReviewRecord/page*', async (route) => {
     const reply = await route.fetch()
@@ -57,6 +64,19 @@ test('a review shows partial stars and opens its photos on request', async ({ pa
   expect(star!.width * 2).toBeCloseTo(full!.width, 0)
   await expect(sheet.getByRole('article').nth(1).locator('strong')).toHaveText('--')
   await expect(sheet.getByRole('button', { name: 'Show Photos' })).toHaveCount(1)
+  // A long text is cut at two lines ending in "… See More"; a short one shows whole.
+  const long = sheet.getByRole('article').nth(2)
+  await expect(sheet.getByRole('article').nth(1).getByText('See More')).toHaveCount(0)
+  await expect(long.getByRole('button', { name: /See More$/ })).toBeVisible()
+  await long.scrollIntoViewIfNeeded()
+  // The link ends the second line of the text, not a line of its own.
+  const text = await long.locator('p').boundingBox()
+  const link = await long.getByRole('button', { name: /See More$/ }).boundingBox()
+  expect(link!.y + link!.height).toBeLessThanOrEqual(text!.y + text!.height + 1)
+  await page.screenshot({
+    path: test.info().outputPath('review-long.png'),
+    animations: 'disabled',
+  })
 
   await first.getByRole('button', { name: 'Show Photos' }).click()
   await expect(first.getByRole('region', { name: 'Photos' })).toBeVisible()

@@ -19,6 +19,10 @@ test.beforeEach(async ({ request, context, baseURL }) => {
 
 const salesTab = (page: Page) => page.getByTestId('category-page')
 
+/** The picture an element draws before its text (its ::before background). */
+const pictureBefore = (element: Locator) =>
+  element.evaluate((el) => getComputedStyle(el, '::before').backgroundImage)
+
 test('Sales tab: pick a retailer, a category, sort by price and add a product to the cart', async ({
   page,
   request,
@@ -51,7 +55,19 @@ test('Sales tab: pick a retailer, a category, sort by price and add a product to
   ).toBeVisible()
   await tab.getByRole('button', { name: 'Smartphones' }).click()
   await expect(tab.getByRole('button', { name: 'Smartphones', pressed: true })).toBeVisible()
-  await expect(tab.getByTestId('product-row-card').first()).toContainText('Tecra X6 Pro')
+  const x6 = tab.getByTestId('product-row-card').first()
+  await expect(x6).toContainText('Tecra X6 Pro')
+  // Its "Earn" chip and its self-operated shop carry their pictures before the texts.
+  await expect
+    .poll(() => pictureBefore(x6.getByText('Earn', { exact: true })))
+    .toContain('icon_earn')
+  await expect
+    .poll(() => pictureBefore(x6.getByTestId('seller-shop')))
+    .toContain('ic_cart_self_shop_list')
+  await page.screenshot({
+    path: test.info().outputPath('sales-tab-x6.png'),
+    animations: 'disabled',
+  })
 
   // A product of several SKUs opens the SKU sheet instead.
   await tab
@@ -88,6 +104,72 @@ test('Sales tab: pick a retailer, a category, sort by price and add a product to
   await page.screenshot({ path: test.info().outputPath('sales-tab.png'), animations: 'disabled' })
 })
 
+test('the goods rows show their badges, labels, tags and stock texts', async ({
+  page,
+  request,
+}) => {
+  // The first rows of the list, given what the seed leaves out.
+  const extra: Record<string, unknown>[] = [
+    { discountBadgePrice: '-10%' },
+    { discountBadgePrice: '-5%', sellerShop: '', showStockDetail: 0 },
+    {
+      isPackage: 1,
+      isRebateActivity: 1,
+      promotionType: 2,
+      cashbackType: 2,
+      promotionLabel: 'Cashback',
+      showProductCashbackPrice: '2',
+      showUnderlinePrice: '45000',
+    },
+  ]
+  await page.route('**/api/search/search/zup/list', async (route) => {
+    const reply = await route.fetch()
+    const body = (await reply.json()) as { data: { current: number; records: object[] } }
+    if (body.data.current === 1) {
+      body.data.records = body.data.records.map((row, i) => ({ ...row, ...extra[i] }))
+    }
+    await route.fulfill({ response: reply, json: body })
+  })
+  await startSignedIn(page, request)
+  await page.getByRole('tab', { name: 'Sales' }).click()
+  const rows = salesTab(page).getByTestId('product-row-card')
+  await expect(rows.nth(2)).toBeVisible()
+  const box = (locator: Locator) => locator.boundingBox().then((b) => b!)
+
+  // With a label the discount badge starts 38 units in; without one at the picture's edge.
+  for (const [row, offset] of [
+    [0, 38],
+    [1, 0],
+  ] as const) {
+    const picture = await box(rows.nth(row).locator('img').first())
+    const badge = await box(rows.nth(row).getByText(extra[row].discountBadgePrice as string))
+    expect(
+      Math.abs(badge.x - picture.x - offset * (page.viewportSize()!.width / 380)),
+    ).toBeLessThan(1.5)
+  }
+  await expect(rows.nth(0).getByText('NEW')).toHaveCSS('background-color', 'rgb(10, 127, 66)')
+
+  // Without a shop name the stock text still sits at the right.
+  const stock = await box(rows.nth(1).getByText('In stock'))
+  const price = await box(rows.nth(1).getByText('/pcs').locator('..'))
+  const body = await box(
+    rows
+      .nth(1)
+      .getByRole('button', { name: /Tecra A3/ })
+      .locator('..'),
+  )
+  expect(stock.x + stock.width).toBeGreaterThan(body.x + body.width - 2)
+  expect(stock.x).toBeGreaterThan(price.x)
+
+  const third = rows.nth(2)
+  await expect(third.getByText('Package', { exact: true })).toBeVisible()
+  await expect(third.getByText('Cashback ₦ 2', { exact: true })).toBeVisible()
+  await expect(third.getByText('Incentive', { exact: true })).toBeVisible()
+  await expect(third.getByText('₦ 45,000')).toHaveCSS('text-decoration-line', 'line-through')
+  await expectAccessible(page, 'goods rows')
+  await page.screenshot({ path: test.info().outputPath('goods-rows.png'), animations: 'disabled' })
+})
+
 test('a goods row keeps its count and the focus while the list scrolls past it and back', async ({
   page,
   request,
@@ -121,8 +203,7 @@ test('a goods row keeps its count and the focus while the list scrolls past it a
   await expect(neighbour).not.toContainText('Tecra A3 64GB')
   const focusedProduct = () =>
     page.evaluate(
-      () =>
-        document.activeElement?.closest('[data-testid="product-row-card"]')?.textContent ?? '',
+      () => document.activeElement?.closest('[data-testid="product-row-card"]')?.textContent ?? '',
     )
   expect(await focusedProduct()).toContain('Tecra X6 Pro 128GB')
   await expectAccessible(page, 'goods scrolled past a focused row')

@@ -701,6 +701,7 @@ export interface SMessages {
   readonly rebase_title: string
   readonly rebate_gift_reule_tips: string
   readonly rebate_rule_1_tips_start_1: string
+  readonly rebate_sale_out_note: string
   readonly rebate_stair_money_reule_tips: string
   readonly received: string
   readonly received_details: string

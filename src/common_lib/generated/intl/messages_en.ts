@@ -675,6 +675,7 @@ export const messages: Readonly<Record<string, string>> = {
   rebase_title: 'Incentive',
   rebate_gift_reule_tips: 'Buy %s pcs, get %s %s',
   rebate_rule_1_tips_start_1: 'Buy %s pcs, get %s/pc after IMEI is activated',
+  rebate_sale_out_note: 'You will get total incentive amount after the end of this activity',
   rebate_stair_money_reule_tips: 'Buy %s pcs, get %s/pc \n',
   received: 'Received',
   received_details: 'Received Details',

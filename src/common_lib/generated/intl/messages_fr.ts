@@ -685,6 +685,7 @@ export const messages: Readonly<Record<string, string>> = {
   rebase_title: 'Incitation',
   rebate_gift_reule_tips: 'Buy %s pcs, get %s %s',
   rebate_rule_1_tips_start_1: 'Buy %s pcs, get %s/pc after IMEI is activated',
+  rebate_sale_out_note: "Vous recevrez le montant total de l'incitation après la fin de cette activité",
   rebate_stair_money_reule_tips: 'Buy %s pcs, get %s/pc \n',
   received: 'Reçu',
   received_details: 'Détails de la réception',

@@ -547,6 +547,7 @@ export const messages: Readonly<Record<string, string>> = {
   rebase_title: 'Ƙarfafawa',
   rebate_gift_reule_tips: 'Saya %s pcs, sami %s %s',
   rebate_rule_1_tips_start_1: 'Sayi %s pcs, sami %2$s/pc bayan an kunna IMEI',
+  rebate_sale_out_note: 'Za ka samu jimillar kuɗin ƙarfafawa bayan ƙarshen wannan aiki',
   rebate_stair_money_reule_tips: 'Sayi %s pc, sami %2$s/pc \n',
   received: 'An karɓa',
   received_goods: 'An karɓi kayan?',

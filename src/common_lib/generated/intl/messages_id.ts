@@ -645,6 +645,7 @@ export const messages: Readonly<Record<string, string>> = {
   rebase_title: 'Insentif',
   rebate_gift_reule_tips: 'Beli %s, dapatkan %s%s',
   rebate_rule_1_tips_start_1: 'Beli %s item, dapatkan %2$s/item setelah mengaktifkan IMEI',
+  rebate_sale_out_note: 'Anda akan mendapatkan jumlah total insentif setelah aktivitas ini berakhir',
   rebate_stair_money_reule_tips: 'Beli %s item, dapatkan %2$s/item\n',
   received: 'Diterima',
   received_details: 'Detail Penerimaan',

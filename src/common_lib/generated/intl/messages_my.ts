@@ -653,6 +653,7 @@ export const messages: Readonly<Record<string, string>> = {
   rebase_title: 'ဆုကြေး',
   rebate_gift_reule_tips: '%sထုပ်ဝယ်၍ %s/ %s ထုပ်ရနိုင်ပါသည်။',
   rebate_rule_1_tips_start_1: ' %s ထုပ်ဝယ်၍  IMEI ကို activated လုပ်ပြီး %s/ ထုပ်ရနိုင်ပါသည်။',
+  rebate_sale_out_note: 'ဤလှုပ်ရှားမှု ပြီးဆုံးပြီးနောက် ဆုကြေးငွေ စုစုပေါင်းကို ရရှိပါမည်',
   rebate_stair_money_reule_tips: '%s ထုပ်ဝယ်၍ %s/ ထုပ်ရနိုင်ပါသည်။',
   received: 'လက်ခံရရှိပြီး',
   received_details: 'လက်ခံရရှိမှု အသေးစိတ်',

@@ -673,6 +673,7 @@ export const messages: Readonly<Record<string, string>> = {
   rebase_title: 'Incentivo',
   rebate_gift_reule_tips: 'Compre %s unidades e ganhe %s %3$s',
   rebate_rule_1_tips_start_1: 'Compre %s unidades e ganhe %2$s/pc após a ativação do IMEI',
+  rebate_sale_out_note: 'Você receberá o valor total do incentivo após o fim desta atividade',
   rebate_stair_money_reule_tips: 'Compre %s peças e ganhe %2$s/peça \n',
   received: 'Recebido',
   received_details: 'Detalhes da receção',

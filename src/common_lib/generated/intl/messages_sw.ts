@@ -547,6 +547,7 @@ export const messages: Readonly<Record<string, string>> = {
   rebase_title: 'Motisha',
   rebate_gift_reule_tips: 'Nunua pcs %s, upate %s %s',
   rebate_rule_1_tips_start_1: 'Nunua pcs %s, upate %s/pc baada ya IMEI kuwashwa',
+  rebate_sale_out_note: 'Utapata jumla ya kiasi cha motisha baada ya kumalizika kwa shughuli hii',
   rebate_stair_money_reule_tips: 'Nunua pcs %s, upate %s/pc \n',
   received: 'Imepokelewa',
   received_goods: 'Umepokea bidhaa?',

@@ -161,7 +161,7 @@ export function PriceBlock({
       )}
       {isNonZeroAmount(product.goodsCommission) && (
         <p className={styles.chip}>
-          <span className={styles.chipTab}>{s.earn}</span>
+          <span className={`${styles.chipTab} ${styles.earn}`}>{s.earn}</span>
           {PriceUtil.getPrice(product.goodsCommission)}
         </p>
       )}
@@ -175,12 +175,13 @@ export function PriceBlock({
   )
 }
 
-/** The shop icon (self-operated or not, drawn in CSS) and the shop name; nothing without a name. */
+/** The shop picture (self-operated or not, drawn in CSS) and the shop name; nothing without a name. */
 export function SellerShop({ product }: { product: ProductModel }) {
   if (!product.sellerShop) return null
   return (
     <span
-      className={`${styles.sellerShop} ${icon.before} ${product.sellerType === 1 ? styles.selfShop : ''}`}
+      className={`${styles.sellerShop} ${product.sellerType === 1 ? styles.selfShop : ''}`}
+      data-testid="seller-shop"
     >
       <span className={styles.sellerName}>{product.sellerShop}</span>
     </span>

@@ -1,6 +1,8 @@
 import { BadgeDollarSign } from 'lucide-react'
 import { S } from '@/common_lib/generated/l10n'
 import { PriceUtil } from '@/common_lib/utils/price_util'
+import { AssetImage } from '@/common_lib/widget/asset_image'
+import { FitText } from '@/common_lib/widget/fit_text'
 import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
 import type { CartCubit } from '../bloc/cart_cubit'
 import type { CartViewModel } from '../view_model/cart_view_model'
@@ -17,7 +19,13 @@ function CartStrip({ viewModel }: { viewModel: CartViewModel }) {
   return (
     <div className={styles.strip} data-testid="cart-strip">
       <span className={commission ? styles.earnBadge : styles.cashbackBadge}>
-        <BadgeDollarSign className={styles.badgeIcon} aria-hidden />
+        {commission ? (
+          <span className={styles.badgeIcon}>
+            <AssetImage name="assets/images/icon_earn.png" width="100%" height="100%" />
+          </span>
+        ) : (
+          <BadgeDollarSign className={styles.badgeIcon} aria-hidden />
+        )}
         {commission ? S.current.earn : S.current.cash_back}
       </span>
       <span className={styles.stripSpace} />
@@ -64,7 +72,13 @@ export function CartBottomView({
             data-testid="cart-amount"
           >
             <span className={styles.amountSymbol}>{viewModel.currencySymbol}</span>
-            <span className={styles.amount}>{amount}</span>
+            <FitText
+              className={styles.amount}
+              text={amount}
+              maxSize={small ? 14 : 17}
+              minSize={12}
+              maxLines={2}
+            />
           </div>
           {viewModel.showTotalDiscount && (
             <span className={styles.discount}>{viewModel.totalDiscount}</span>

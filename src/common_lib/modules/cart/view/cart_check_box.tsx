@@ -1,4 +1,3 @@
-import { Circle } from 'lucide-react'
 import { AssetImage } from '@/common_lib/widget/asset_image'
 import styles from './cart_views.module.css'
 
@@ -15,7 +14,8 @@ export function CartCheckBox({ checked, label, onTap, round = false }: Props) {
   let mark
   if (checked)
     mark = <AssetImage name="assets/images/ic_checkbox_checked.webp" width="100%" height="100%" />
-  else if (round) mark = <Circle className={styles.roundUnchecked} aria-hidden />
+  else if (round)
+    mark = <AssetImage name="assets/images/ic_circle_unselect.png" width="100%" height="100%" />
   else
     mark = (
       <AssetImage

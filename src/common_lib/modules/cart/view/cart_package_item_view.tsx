@@ -37,10 +37,13 @@ export function CartPackageItemView({ viewModel }: { viewModel: CartSkuItemViewM
             <span className={styles.packageName}>
               <span className={styles.packageTag}>{` ${S.current.t_package} `}</span> {name}
             </span>
-            <CartPriceItemView viewModel={viewModel} />
-            <span className={styles.tagRow}>
-              <CartCashbackLabel sku={sku} />
-              <CartIncentiveLabel sku={sku} />
+            {/* The price and the tags sit at the bottom of the block. */}
+            <span className={styles.packageBottom}>
+              <CartPriceItemView viewModel={viewModel} />
+              <span className={styles.tagRow}>
+                <CartCashbackLabel sku={sku} />
+                <CartIncentiveLabel sku={sku} />
+              </span>
             </span>
           </span>
         </button>

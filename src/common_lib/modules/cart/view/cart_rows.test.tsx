@@ -142,6 +142,34 @@ describe('checking a line', () => {
   })
 })
 
+describe('pictures of the rows', () => {
+  const pictureIn = (element: HTMLElement) =>
+    element.querySelector('[data-asset]')?.getAttribute('data-asset')
+
+  it.each([
+    [1, 'assets/images/ic_cart_self_shop_list.png'],
+    [2, 'assets/images/product/icon_store.png'],
+    [undefined, 'assets/images/product/icon_store.png'],
+  ])('a seller of type %s shows %s', (sellerType, picture) => {
+    renderCart([block([line()], { sellerType })])
+    expect(pictureIn(screen.getByTestId('seller-kind'))).toBe(picture)
+  })
+
+  it.each([
+    ['a line', {}, 'Nova Tab Grey', 'assets/images/ic_checkbox_unchecked_main_color.png'],
+    ['a package', { productType: 2 }, 'Nova Tab', 'assets/images/ic_circle_unselect.png'],
+    [
+      'a checked package',
+      { productType: 2, checkedStatus: true },
+      'Nova Tab',
+      'assets/images/ic_checkbox_checked.webp',
+    ],
+  ])('%s shows its own check mark', (_, fields, name, picture) => {
+    renderCart([block([line(fields)])])
+    expect(pictureIn(screen.getByRole('checkbox', { name }))).toBe(picture)
+  })
+})
+
 describe('a seller that cannot deliver to the address', () => {
   beforeEach(() => {
     renderCart([
@@ -247,6 +275,9 @@ describe('bottom bar', () => {
     renderBar({ totalGoodsCommission: '5', totalCashback: '0' })
     const strip = screen.getByTestId('cart-strip')
     expect(within(strip).getByText('Earn')).toBeTruthy()
+    expect(strip.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(
+      'assets/images/icon_earn.png',
+    )
     expect(strip.textContent).toContain('Commission:5')
     expect(strip.textContent).not.toContain('Cashback')
   })

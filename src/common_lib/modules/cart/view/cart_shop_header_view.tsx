@@ -1,6 +1,6 @@
-import { Store } from 'lucide-react'
 import { SellerType } from '@/common_lib/api/model/order/seller_type'
 import { S } from '@/common_lib/generated/l10n'
+import { AssetImage } from '@/common_lib/widget/asset_image'
 import { useCartCubit } from '../bloc/cart_cubit_context'
 import type { CartHeaderItemViewModel } from '../view_model/cart_row_view_models'
 import { CartCheckBox } from './cart_check_box'
@@ -28,7 +28,18 @@ export function CartShopHeaderView({ viewModel }: { viewModel: CartHeaderItemVie
             label={name}
             onTap={onShopCheckedChange}
           />
-          <Store className={selfShop ? styles.selfShopIcon : styles.storeIcon} aria-hidden />
+          <span className={styles.storeIcon} data-testid="seller-kind">
+            <AssetImage
+              name={
+                selfShop
+                  ? 'assets/images/ic_cart_self_shop_list.png'
+                  : 'assets/images/product/icon_store.png'
+              }
+              width="100%"
+              height="100%"
+              fit="contain"
+            />
+          </span>
           <div className={styles.headerText}>
             <span className={styles.shopName}>{name}</span>
             {!canBuy && (

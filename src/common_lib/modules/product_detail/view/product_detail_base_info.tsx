@@ -1,7 +1,7 @@
-import { Coins } from 'lucide-react'
 import { DecimalUtil } from '@/base_library/util/decimal_util'
 import { S } from '@/common_lib/generated/l10n'
 import { PriceUtil } from '@/common_lib/utils/price_util'
+import { AssetImage } from '@/common_lib/widget/asset_image'
 import type { ProductDetailViewModel } from '../view_model/product_detail_view_model'
 import { ProductDetailFlashView } from './product_detail_flash_view'
 import { ProductDetailPreSaleView } from './product_detail_pre_sale_view'
@@ -54,7 +54,7 @@ function CommissionChip({ commission }: { commission: string | undefined }) {
   return (
     <span className={styles.commission}>
       <span className={styles.commissionLabel}>
-        <Coins aria-hidden width="1em" height="1em" />
+        <AssetImage name="assets/images/icon_earn.png" width="1em" height="1em" />
         {S.current.earn}
       </span>
       <span>{PriceUtil.getPrice(commission)}</span>

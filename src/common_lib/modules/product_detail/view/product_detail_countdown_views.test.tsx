@@ -89,6 +89,24 @@ describe('countdown blocks', () => {
     },
   )
 
+  it.each([
+    [{ showPreTitle: true, preTitle: 'Launch pre-sale' }, 'Launch pre-sale'],
+    [{ showPreTitle: false }, undefined],
+  ])('the pre-sale notice of %j reads %s, not the reservation tip', (fields, notice) => {
+    const cubit = { timerObserver: new SimpleTimerObserver() } as unknown as ProductDetailCubit
+    const vm = Object.assign(new ProductDetailViewModel(true, undefined, ''), {
+      isPreSale: true,
+      reservedTips: 'Ships on launch day',
+      ...fields,
+    })
+    render(
+      <ProductDetailCubitContext.Provider value={cubit}>
+        <ProductDetailPreSaleView viewModel={vm} />
+      </ProductDetailCubitContext.Provider>,
+    )
+    expect(screen.queryByTestId('pre-sale-notice')?.textContent).toBe(notice)
+  })
+
   it('a block that has closed neither ticks nor reloads', () => {
     const { onLoadDetail, view } = mount('flash', 2000)
     view.unmount()

@@ -1,5 +1,6 @@
 import { AlarmClock, Truck } from 'lucide-react'
 import { S } from '@/common_lib/generated/l10n'
+import { FitText } from '@/common_lib/widget/fit_text'
 import type { SpecList } from '../view_model/variant_list'
 import type { ProductDetailViewModel } from '../view_model/product_detail_view_model'
 import { twoDigits, useDetailCountdown } from './use_detail_countdown'
@@ -32,10 +33,20 @@ export function ProductDetailPreSaleView({ viewModel }: { viewModel: ProductDeta
       <div className={styles.preSaleBanner}>
         <div className={styles.preSaleLeft}>
           <div className={styles.preSaleLabels}>
-            <i className={styles.preSaleWord}>{s.reservation}</i>
+            <FitText
+              className={styles.preSaleWord}
+              text={s.reservation}
+              maxSize={14}
+              minSize={10}
+            />
             <span className={styles.preSaleBuying}>
               <AlarmClock aria-hidden width="1em" height="1em" />
-              <i>{s.buying}</i>
+              <FitText
+                className={styles.preSaleBuyingWord}
+                text={s.buying}
+                maxSize={14}
+                minSize={5}
+              />
             </span>
           </div>
           <div className={styles.preSalePrices}>
@@ -70,12 +81,12 @@ export function ProductDetailPreSaleView({ viewModel }: { viewModel: ProductDeta
           <IntroductionView key={i} step={step} isFirst={i === 0} />
         ))}
       </ol>
-      {viewModel.reservedTips ? (
-        <p className={styles.preSaleNotice}>
+      {viewModel.showPreTitle && (
+        <p className={styles.preSaleNotice} data-testid="pre-sale-notice">
           <Truck aria-hidden width="1.2em" height="1.2em" />
-          <span>{viewModel.reservedTips}</span>
+          <span>{viewModel.preTitle ?? ''}</span>
         </p>
-      ) : null}
+      )}
     </section>
   )
 }

@@ -37,6 +37,21 @@ describe('ProductRebateDialog', () => {
     expect(screen.queryByText('Order incentive:')).toBeNull()
   })
 
+  it("writes the sale-out note in the user's language", async () => {
+    await S.load('fr')
+    try {
+      const rebate = CheckOutRebate.fromJson({ rebateType: 5, marketingRebateType: 3 })
+      render(<ProductRebateDialog rebate={rebate} />)
+      expect(
+        screen.getByText(
+          "Vous recevrez le montant total de l'incitation après la fin de cette activité",
+        ),
+      ).toBeTruthy()
+    } finally {
+      await S.load('en')
+    }
+  })
+
   it('shows only the title and the close button for an unknown rule', () => {
     render(<ProductRebateDialog rebate={CheckOutRebate.fromJson({ rebateType: 9 })} />)
     const sheet = screen.getByRole('dialog', { name: 'Incentive Rule' })

@@ -9,9 +9,6 @@ import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_bu
 import smallViews from '@/common_lib/widget/small_views.module.css'
 import styles from './product_rebate_dialog.module.css'
 
-// A fixed note, the same in every language.
-const saleOutNote = 'You will get total incentive amount after the end of this activity'
-
 function GiftBlock({ gift }: { gift: RebateGift }) {
   const frame = assetUrl('assets/images/icon_gift_product_detail.webp')
   return (
@@ -55,7 +52,7 @@ export function ProductRebateDialog({ rebate }: { rebate: CheckOutRebate }) {
       {content.money && content.showSaleOutSection && (
         <div className={styles.saleOutSection}>
           <span className={styles.orange}>{content.saleOutTip || s.sale_out_incentive}</span>
-          <span className={styles.note}>{saleOutNote}</span>
+          <span className={styles.note}>{s.rebate_sale_out_note}</span>
         </div>
       )}
     </div>

@@ -25,7 +25,8 @@ function ExpandableText({ text }: { text: string }) {
       </p>
       {!expanded && overflows && (
         <button type="button" className={styles.seeMore} onClick={() => setExpanded(true)}>
-          {`… ${S.current.goods_detail_review_see_more}`}
+          <span className={styles.cut}>{'… '}</span>
+          {S.current.goods_detail_review_see_more}
         </button>
       )}
     </div>

@@ -35,7 +35,18 @@ test('a retailer from the store list: header, pinned tabs and page 2 of the foll
   await expect(header.getByRole('heading', { name: 'Bello Mobile' })).toBeVisible()
   await expect(header).toContainText('Phone: 803001002')
   await expect(header).toContainText('2 Marina Road,Lagos Island,Lagos,Lagos')
-  await expect(header.getByRole('button', { name: /^0\.\d+ km$/ })).toBeVisible()
+  const distance = header.getByRole('button', { name: /^0\.\d+ km$/ })
+  await expect(distance).toBeVisible()
+  // Phone and address are grey 12-unit lines; the distance ends the address's line.
+  const phone = header.getByRole('button', { name: 'Phone: 803001002' })
+  await expect(phone).toHaveCSS('font-size', '12px')
+  await expect(phone).toHaveCSS('color', 'rgb(149, 141, 141)')
+  const address = header.getByText('2 Marina Road,Lagos Island,Lagos,Lagos')
+  await expect(address).toHaveCSS('font-size', '12px')
+  const [addressBox, distanceBox] = [await address.boundingBox(), await distance.boundingBox()]
+  expect(
+    Math.abs(addressBox!.y + addressBox!.height / 2 - (distanceBox!.y + distanceBox!.height / 2)),
+  ).toBeLessThan(2)
   await expect(header.getByText('Never Visited')).toBeVisible()
   await expect(header.getByText('Never Ordered')).toBeVisible()
   // The shop type stays in the detail tab, not among the chips.

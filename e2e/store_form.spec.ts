@@ -170,8 +170,15 @@ test('editing: the phone is locked, a one-letter name is refused, the new name i
 }) => {
   await startSignedIn(page, request)
   await openStoreDetail(page, 'Ada Phones')
+  // The retailer fails to come once: the form offers "Reload", not an empty form to save.
+  await failNextReplies(request, '/api/user/buyer/getByBuyerId', 1)
   await page.getByTestId('store-detail-page').getByRole('button', { name: 'Edit' }).click()
   await expect(page.getByText('Edit Retailer')).toBeVisible()
+  const failed = page.getByTestId('store-form').getByRole('button', { name: 'Reload' })
+  await expect(failed).toBeVisible()
+  await expect(field(page, 'Shop Name')).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('store-edit-failed.png') })
+  await failed.click()
   await expect(field(page, 'Shop Name')).toHaveValue('Ada Phones')
   await expect(field(page, 'Phone')).toBeDisabled()
   await expect(field(page, 'Phone')).toHaveValue('803001001')

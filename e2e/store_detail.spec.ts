@@ -148,3 +148,30 @@ test('a detail the back end refuses says why, once, with Reload in place of the 
   await expect(page.getByTestId('store-record').first()).toBeVisible()
   expect(detailRequests).toBe(2)
 })
+
+test('a retailer without a follow-up log shows its empty picture with "No task is recorded"', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  const rows = await openQuickVisitList(page)
+  await request.post('/__fixture/fail', {
+    data: {
+      path: '/api/salesman/visitDynamicLog/getBuyerLogs',
+      mode: {
+        kind: 'status',
+        status: 200,
+        body: { code: 1, msg: 'ok', success: true, data: { records: [], total: 0, pages: 0 } },
+      },
+    },
+  })
+  await rows.nth(1).getByText('Bello Mobile').click()
+  await expect(page.getByTestId('store-detail-header')).toBeVisible()
+  await page.getByRole('tab', { name: 'Follow-up Record' }).click()
+  const panel = page.getByRole('tabpanel', { name: 'Follow-up Record' })
+  await expect(panel.getByText('No task is recorded')).toBeVisible()
+  await expect(panel.locator('img[src*="ic_store_list_empty"]')).toBeVisible()
+  await expect(panel.getByTestId('store-record')).toHaveCount(0)
+  await expectAccessible(page, 'store detail with an empty log')
+  await page.screenshot({ path: test.info().outputPath('store-detail-empty-log.png') })
+})

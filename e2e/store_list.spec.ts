@@ -191,4 +191,12 @@ test('the top over its picture, the add picture, and the filter panel whose Conf
   await filtered
   await expect(glyph).toHaveCSS('color', 'rgb(89, 39, 241)')
   await page.screenshot({ path: test.info().outputPath('store-list-filtered.png') })
+
+  // A search that finds nothing: the empty picture in place of the list, and a count of 0.
+  await page.getByPlaceholder('Shop Name/Phone').fill('No such shop')
+  await page.getByPlaceholder('Shop Name/Phone').press('Enter')
+  await expect(list.getByText('Number of Retailers (0)')).toBeVisible()
+  await expect(list.locator('img[src*="ic_store_list_empty"]')).toBeVisible()
+  await expect(rows(page)).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('store-list-empty.png') })
 })

@@ -146,3 +146,14 @@ test('the add page opens on "Add Customer", which holds the store form in place'
   await expect(panel.getByRole('textbox', { name: 'Shop Name' })).toBeVisible()
   expect((await topPage(page)).name).toBe('addStoreCluePage')
 })
+
+test("a search that finds no lead shows the leads list's empty picture", async ({ page }) => {
+  await openClueList(page)
+  await page.getByPlaceholder('The name of the shop').fill('No such lead')
+  await page.getByPlaceholder('The name of the shop').press('Enter')
+  const list = page.getByTestId('clue-list-page')
+  await expect(list.locator('img[src*="ic_clue_list_empty"]')).toBeVisible()
+  await expect(rows(page)).toHaveCount(0)
+  await expectAccessible(page, 'empty clue list')
+  await page.screenshot({ path: test.info().outputPath('clue-list-empty.png') })
+})

@@ -102,7 +102,7 @@ export function InnerAddEditClueView({ type, clueId }: InnerAddEditClueViewProps
 
   if (state.status === LoadingStatus.failure) {
     return (
-      <div className={styles.form} data-testid={`clue-form-${type}`}>
+      <div className={`${styles.form} ${styles.failedForm}`} data-testid={`clue-form-${type}`}>
         <LoadFailedView onReload={() => cubit.retryLoad(clueId ?? 0)} />
       </div>
     )

@@ -1,4 +1,5 @@
 import { expectAccessible } from './support/accessibility'
+import { failNextReplies } from './support/fixture_failure'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
 import { openAddPageFromPolicy, openClueDetail, openClueList } from './pages/clue_list'
@@ -92,15 +93,24 @@ test('a lead is added, found, opened and handed to the store form for conversion
   expect((extra as { lat: string }).lat).toMatch(/^6\.6/)
 })
 
-test('an edited lead is saved and its detail reloads with the new values', async ({ page }) => {
+test('an edited lead is saved and its detail reloads with the new values', async ({
+  page,
+  request,
+}) => {
   const detail = await openClueDetail(page, 'Ada Phones 15')
   await expect(detail.getByText('Ada Phones 15')).toBeVisible()
   await expect(
     detail.getByRole('region', { name: 'Shop Photos' }).getByRole('listitem'),
   ).toHaveCount(2)
+  // The lead fails to come once: the form offers "Reload", not an empty form to save.
+  await failNextReplies(request, '/api/user/buyer/getcustomerpool/15', 1)
   await detail.getByRole('button', { name: 'Edits' }).click()
 
   const form = page.getByTestId('clue-form-3')
+  await expect(form.getByRole('button', { name: 'Reload' })).toBeVisible()
+  await expect(form.getByLabel('Shop Name')).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('clue-edit-failed.png') })
+  await form.getByRole('button', { name: 'Reload' }).click()
   await expect(form.getByLabel('Shop Name')).toHaveValue('Ada Phones 15')
   await expect(form.getByRole('button', { name: /Allen,Ikeja,Lagos/ })).toBeVisible()
   await expect(form.getByText('14/200')).toBeVisible()
@@ -135,4 +145,15 @@ test('the add page opens on "Add Customer", which holds the store form in place'
   await expect(panel.getByRole('textbox', { name: 'Verification Code' })).toBeVisible()
   await expect(panel.getByRole('textbox', { name: 'Shop Name' })).toBeVisible()
   expect((await topPage(page)).name).toBe('addStoreCluePage')
+})
+
+test("a search that finds no lead shows the leads list's empty picture", async ({ page }) => {
+  await openClueList(page)
+  await page.getByPlaceholder('The name of the shop').fill('No such lead')
+  await page.getByPlaceholder('The name of the shop').press('Enter')
+  const list = page.getByTestId('clue-list-page')
+  await expect(list.locator('img[src*="ic_clue_list_empty"]')).toBeVisible()
+  await expect(rows(page)).toHaveCount(0)
+  await expectAccessible(page, 'empty clue list')
+  await page.screenshot({ path: test.info().outputPath('clue-list-empty.png') })
 })

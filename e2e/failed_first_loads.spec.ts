@@ -80,6 +80,13 @@ const homeStops: (Stop & { then?: Stop })[] = [
     page: 'clue-list-page',
     open: tile('Manage Clue'),
     loaded: (view) => view.getByTestId('clue-row'),
+    then: {
+      page: 'clue-detail-page',
+      open: async (page) => {
+        await page.getByTestId('clue-list-page').getByTestId('clue-row').first().tap()
+      },
+      loaded: (view) => view.getByRole('button', { name: 'Convert to customers' }),
+    },
   },
   {
     page: 'task-audit-page',

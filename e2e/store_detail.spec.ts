@@ -35,7 +35,18 @@ test('a retailer from the store list: header, pinned tabs and page 2 of the foll
   await expect(header.getByRole('heading', { name: 'Bello Mobile' })).toBeVisible()
   await expect(header).toContainText('Phone: 803001002')
   await expect(header).toContainText('2 Marina Road,Lagos Island,Lagos,Lagos')
-  await expect(header.getByRole('button', { name: /^0\.\d+ km$/ })).toBeVisible()
+  const distance = header.getByRole('button', { name: /^0\.\d+ km$/ })
+  await expect(distance).toBeVisible()
+  // Phone and address are grey 12-unit lines; the distance ends the address's line.
+  const phone = header.getByRole('button', { name: 'Phone: 803001002' })
+  await expect(phone).toHaveCSS('font-size', '12px')
+  await expect(phone).toHaveCSS('color', 'rgb(149, 141, 141)')
+  const address = header.getByText('2 Marina Road,Lagos Island,Lagos,Lagos')
+  await expect(address).toHaveCSS('font-size', '12px')
+  const [addressBox, distanceBox] = [await address.boundingBox(), await distance.boundingBox()]
+  expect(
+    Math.abs(addressBox!.y + addressBox!.height / 2 - (distanceBox!.y + distanceBox!.height / 2)),
+  ).toBeLessThan(2)
   await expect(header.getByText('Never Visited')).toBeVisible()
   await expect(header.getByText('Never Ordered')).toBeVisible()
   // The shop type stays in the detail tab, not among the chips.
@@ -136,4 +147,31 @@ test('a detail the back end refuses says why, once, with Reload in place of the 
   await page.getByRole('tab', { name: 'Follow-up Record' }).click()
   await expect(page.getByTestId('store-record').first()).toBeVisible()
   expect(detailRequests).toBe(2)
+})
+
+test('a retailer without a follow-up log shows its empty picture with "No task is recorded"', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  const rows = await openQuickVisitList(page)
+  await request.post('/__fixture/fail', {
+    data: {
+      path: '/api/salesman/visitDynamicLog/getBuyerLogs',
+      mode: {
+        kind: 'status',
+        status: 200,
+        body: { code: 1, msg: 'ok', success: true, data: { records: [], total: 0, pages: 0 } },
+      },
+    },
+  })
+  await rows.nth(1).getByText('Bello Mobile').click()
+  await expect(page.getByTestId('store-detail-header')).toBeVisible()
+  await page.getByRole('tab', { name: 'Follow-up Record' }).click()
+  const panel = page.getByRole('tabpanel', { name: 'Follow-up Record' })
+  await expect(panel.getByText('No task is recorded')).toBeVisible()
+  await expect(panel.locator('img[src*="ic_store_list_empty"]')).toBeVisible()
+  await expect(panel.getByTestId('store-record')).toHaveCount(0)
+  await expectAccessible(page, 'store detail with an empty log')
+  await page.screenshot({ path: test.info().outputPath('store-detail-empty-log.png') })
 })

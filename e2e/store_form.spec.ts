@@ -1,6 +1,7 @@
 import { md5 } from 'js-md5'
 import { underAuditPhone } from '../fixtures/handlers/task'
 import { expectAccessible } from './support/accessibility'
+import { failNextReplies } from './support/fixture_failure'
 import { pickFromAlbum } from './support/photo_grid'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
@@ -70,6 +71,10 @@ test('registering: code countdown, failed checks, and a number under audit opens
 
   // The code goes by messenger unless the box is cleared; the countdown starts at 120.
   await expect(page.getByRole('checkbox', { name: /Send verification code via/ })).toBeChecked()
+  await expect(form.getByTestId('whatsapp-icon').locator('img')).toHaveAttribute(
+    'src',
+    /ic_task_wecat/,
+  )
   const registration = page.waitForRequest('**/api/user/register/zupRegister')
   const codeRequest = page.waitForRequest('**/api/user/buyer/smsSend')
   await page.getByRole('button', { name: 'Send', exact: true }).click()
@@ -128,6 +133,8 @@ test('registering: code countdown, failed checks, and a number under audit opens
   await page.screenshot({ path: test.info().outputPath('store-form-register.png'), fullPage: true })
   await expectAccessible(page, 'the filled store form')
 
+  // The audit message fails to come once: the audit page offers "Reload".
+  await failNextReplies(request, '/api/user/register/buyerAuditMsg', 1)
   await confirm(page)
   const body = (await registration).postDataJSON() as Record<string, unknown>
   expect(Object.keys(body)).toHaveLength(32)
@@ -147,6 +154,10 @@ test('registering: code countdown, failed checks, and a number under audit opens
 
   // The back end holds the registration for its audit: the form closes, the audit page opens.
   const audit = page.getByTestId('register-page')
+  await expect(audit.getByRole('button', { name: 'Reload' })).toBeVisible()
+  await expect(audit.getByRole('heading')).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('store-form-audit-failed.png') })
+  await audit.getByRole('button', { name: 'Reload' }).click()
   await expect(audit.getByRole('heading')).toHaveText('Under review')
   await expect(audit).toContainText(`The registration of ${underAuditPhone} is being reviewed.`)
   await expect(page.getByTestId('store-form')).toHaveCount(0)
@@ -159,8 +170,15 @@ test('editing: the phone is locked, a one-letter name is refused, the new name i
 }) => {
   await startSignedIn(page, request)
   await openStoreDetail(page, 'Ada Phones')
+  // The retailer fails to come once: the form offers "Reload", not an empty form to save.
+  await failNextReplies(request, '/api/user/buyer/getByBuyerId', 1)
   await page.getByTestId('store-detail-page').getByRole('button', { name: 'Edit' }).click()
   await expect(page.getByText('Edit Retailer')).toBeVisible()
+  const failed = page.getByTestId('store-form').getByRole('button', { name: 'Reload' })
+  await expect(failed).toBeVisible()
+  await expect(field(page, 'Shop Name')).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('store-edit-failed.png') })
+  await failed.click()
   await expect(field(page, 'Shop Name')).toHaveValue('Ada Phones')
   await expect(field(page, 'Phone')).toBeDisabled()
   await expect(field(page, 'Phone')).toHaveValue('803001001')

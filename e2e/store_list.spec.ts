@@ -142,3 +142,61 @@ test('the shop picker of a transfer: an empty Submit says "Please select" and th
   await expectAccessible(page, 'store picker')
   await page.screenshot({ path: test.info().outputPath('store-list-type-102.png') })
 })
+
+test('the top over its picture, the add picture, and the filter panel whose Confirm colours the filter glyph', async ({
+  page,
+  request,
+}) => {
+  await openQuickVisit(page, request)
+  const list = page.getByTestId('store-list-page')
+  await expect(list.getByText('Number of Retailers (25)')).toBeVisible()
+  await expect(list.getByTestId('store-list-top')).toHaveCSS('background-image', /home_top_bg2/)
+  const add = list.getByRole('button', { name: 'Add Customer' })
+  expect(await add.boundingBox()).toMatchObject({ width: 74, height: 74 })
+  await expect(add.locator('img')).toHaveAttribute('src', /ic_add_store/)
+  const filter = list.getByRole('button', { name: 'Filter' })
+  const glyph = filter.locator('svg')
+  expect((await glyph.boundingBox())?.height).toBe(21)
+  await expect(glyph).toHaveCSS('color', 'rgb(0, 0, 0)')
+
+  // Reset and the close picture change nothing.
+  await filter.click()
+  const panel = page.getByRole('dialog', { name: 'Filter' })
+  await panel.getByRole('button', { name: 'Over 15 days' }).click()
+  await expect(panel.getByRole('button', { name: 'Over 15 days' })).toHaveCSS(
+    'background-color',
+    'rgb(227, 218, 255)',
+  )
+  await expect(panel.getByRole('button', { name: 'Over 7 days' })).toHaveCSS(
+    'background-color',
+    'rgb(245, 246, 248)',
+  )
+  await expect(panel.getByRole('button', { name: 'Phone shop' })).toBeVisible()
+  expect(
+    (await panel.getByRole('button', { name: 'Close' }).locator('svg').boundingBox())?.width,
+  ).toBe(15)
+  await expectAccessible(page, 'store list filter')
+  await page.screenshot({ path: test.info().outputPath('store-list-filter.png') })
+  await panel.getByRole('button', { name: 'Reset' }).click()
+  await panel.getByRole('button', { name: 'Close' }).click()
+  await expect(panel).toBeHidden()
+  await expect(glyph).toHaveCSS('color', 'rgb(0, 0, 0)')
+
+  await filter.click()
+  await panel.getByRole('button', { name: 'Over 15 days' }).click()
+  const filtered = page.waitForRequest(
+    (r) => r.url().includes('listBuyersByDistancePage') && r.postDataJSON()?.visitedTime === 2,
+  )
+  await panel.getByRole('button', { name: 'Confirm' }).click()
+  await filtered
+  await expect(glyph).toHaveCSS('color', 'rgb(89, 39, 241)')
+  await page.screenshot({ path: test.info().outputPath('store-list-filtered.png') })
+
+  // A search that finds nothing: the empty picture in place of the list, and a count of 0.
+  await page.getByPlaceholder('Shop Name/Phone').fill('No such shop')
+  await page.getByPlaceholder('Shop Name/Phone').press('Enter')
+  await expect(list.getByText('Number of Retailers (0)')).toBeVisible()
+  await expect(list.locator('img[src*="ic_store_list_empty"]')).toBeVisible()
+  await expect(rows(page)).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('store-list-empty.png') })
+})

@@ -25,6 +25,45 @@ async function openTodayVisits(page: Page, request: APIRequestContext): Promise<
   await tab.getByRole('button', { name: 'Create Visit Plan' }).click()
 }
 
+test("a retailer already among today's visits is drawn greyed, with the unselectable box", async ({
+  page,
+  request,
+}) => {
+  // Ada Phones (1001) has a visit today, as the back end answers.
+  await request.post('/__fixture/fail', {
+    data: {
+      path: '/api/salesman/zupTask/getTaskBuyerDateList',
+      mode: {
+        kind: 'status',
+        status: 200,
+        body: { code: 1, msg: 'ok', success: true, data: [1001] },
+      },
+    },
+  })
+  await openTodayVisits(page, request)
+  await page.getByRole('tab', { name: /All Your/ }).click()
+  const ada = rows(page).filter({ hasText: 'Ada Phones' })
+  await expect(ada).toHaveCSS('background-color', 'rgb(234, 234, 234)')
+  await expect(ada.getByText('Ada Phones', { exact: true })).toHaveCSS(
+    'color',
+    'rgb(149, 141, 141)',
+  )
+  await expect(ada.getByRole('button', { name: '0.00 km' })).toHaveCSS(
+    'color',
+    'rgb(149, 141, 141)',
+  )
+  await expect(ada.getByText('01/10/2024')).toHaveCSS('color', 'rgb(149, 141, 141)')
+  await expect(ada.getByRole('checkbox').locator('img')).toHaveAttribute(
+    'src',
+    /ic_checkbox_unselectable/,
+  )
+  await expect(ada.getByRole('button', { name: 'Start visit' })).toHaveCount(0)
+  const bello = rows(page).filter({ hasText: 'Bello Mobile' })
+  await expect(bello).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+  await expectAccessible(page, "today's visits with a planned retailer")
+  await page.screenshot({ path: test.info().outputPath('today-visits-planned.png') })
+})
+
 test('two retailers picked in two tabs are saved under the chosen rule', async ({
   page,
   request,

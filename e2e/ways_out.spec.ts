@@ -173,8 +173,13 @@ test('the add-retailer button shows its icon and leaves the last row reachable',
   await page.getByRole('tab', { name: 'Task' }).click()
   await page.getByRole('button', { name: 'Quick Visit' }).click()
   const add = page.getByRole('button', { name: 'Add Customer' })
-  await expect(add.locator('svg')).toBeVisible()
-  await expect(add.locator('img')).toHaveCount(0)
+  // Its own drawn picture, loaded, not the grey stand-in of a missing one.
+  const picture = add.locator('img')
+  await expect(picture).toBeVisible()
+  await expect(picture).toHaveAttribute('src', /ic_add_store/)
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0)
   const rows = page.getByTestId('store-row')
   await expect(rows.first()).toBeVisible()
   const scroller = page.getByTestId('pull-to-refresh').last()

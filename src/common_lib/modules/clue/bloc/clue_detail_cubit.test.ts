@@ -72,6 +72,17 @@ describe('ClueDetailCubit', () => {
     expect(toasts()).toEqual(['Not allowed'])
   })
 
+  it('a failed first load is a failure, which a successful Reload replaces', async () => {
+    serveLead((n) => (n === 0 ? { code: 500, msg: 'Busy', data: null, success: false } : ok(lead)))
+    const cubit = new ClueDetailCubit()
+    await cubit.initData(15)
+    expect(cubit.state.status).toBe('failure')
+    expect(toasts()).toEqual(['Busy'])
+    await cubit.initData(15)
+    expect(cubit.state.status).toBe('success')
+    expect(cubit.state.buyerName).toBe('Ada Phones')
+  })
+
   it('leaves the address empty and keeps earlier photos for a record without province or photos', async () => {
     serveLead((n) => ok(n === 0 ? lead : { ...lead, provinceName: null, headImg: '' }))
     const cubit = new ClueDetailCubit()

@@ -38,6 +38,7 @@ export class ClueDetailInitial {
 /** Loads one lead of the customer pool; when loads overlap, the newest one decides. */
 export class ClueDetailCubit extends Cubit<ClueDetailInitial> {
   private generation = 0
+  private loaded = false
 
   constructor() {
     super(new ClueDetailInitial())
@@ -50,9 +51,12 @@ export class ClueDetailCubit extends Cubit<ClueDetailInitial> {
     const record = reply.data
     if (reply.success !== true || !record) {
       ToastUtil.showMsg(reply.msg)
-      this.emit(this.state.copy({}))
+      // Until a load succeeded there is nothing to show but the failure and "Reload"; a later
+      // failed load keeps what the earlier one brought.
+      this.emit(this.state.copy({ status: this.loaded ? undefined : LoadingStatus.failure }))
       return
     }
+    this.loaded = true
     const filled = this.state.copy({
       status: LoadingStatus.success,
       locationLat: record.locationLat,

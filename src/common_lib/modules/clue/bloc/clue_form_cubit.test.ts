@@ -149,13 +149,29 @@ describe('ClueFormCubit in mode 3', () => {
     })
   })
 
-  it('keeps the form empty when the lead cannot be loaded', async () => {
+  it('keeps the form empty when the lead cannot be loaded, and offers it as a failure', async () => {
     const cubit = new ClueFormCubit()
     cubit.init(3, 999)
     await vi.waitFor(() => expect(toasts()).toContain('No such lead'), { timeout: 5000 })
     expect(toasts()).toEqual(['No such lead'])
     expect(cubit.shopNameController.text).toBe('')
-    expect(cubit.state.status).toBe('initial')
+    expect(cubit.state.status).toBe('failure')
+  })
+
+  it('retryLoad after a failed first load fills the form', async () => {
+    fixtureServer.use(
+      http.get(
+        '*/api/user/buyer/getcustomerpool/*',
+        () => HttpResponse.json({ code: 500, msg: 'Busy', success: false }),
+        { once: true },
+      ),
+    )
+    const cubit = new ClueFormCubit()
+    cubit.init(3, 15)
+    await vi.waitFor(() => expect(cubit.state.status).toBe('failure'), { timeout: 5000 })
+    cubit.retryLoad(15)
+    await vi.waitFor(() => expect(cubit.state.status).toBe('success'), { timeout: 5000 })
+    expect(cubit.shopNameController.text).toBe('Ada Phones 15')
   })
 })
 

@@ -40,12 +40,21 @@ export class ClueFormCubit extends Cubit<ClueFormInitial> {
     if (mode === 3) void this.getClueInfo(clueId ?? 0)
   }
 
+  /** Loads the edited lead again after its first load failed. */
+  retryLoad(clueId: number): void {
+    if (this.state.status !== LoadingStatus.failure) return
+    this.emit(this.state.copy({ status: LoadingStatus.initial }))
+    void this.getClueInfo(clueId)
+  }
+
   async getClueInfo(clueId: number): Promise<void> {
     const reply = await ToastUtil.withLoading(() => api.task.getCustomerInfo(clueId))
     if (this.isClosed) return
     const record = reply.data
     if (reply.success !== true || !record) {
       ToastUtil.showMsg(reply.msg)
+      // No empty form to save over the lead: the form offers "Reload" instead.
+      this.emit(this.state.copy({ status: LoadingStatus.failure }))
       return
     }
     this.shopNameController.text = record.buyerName ?? ''

@@ -10,6 +10,7 @@ import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { useRouteEntry } from '@/common_lib/router/use_route_entry'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
 import type { GoogleMapHandle } from '@/common_lib/widget/map/google_map_view'
 import {
   UploadImgWrap,
@@ -59,57 +60,64 @@ export function ClueDetailPage({ clueId }: { clueId: number }) {
   }, [state])
 
   const located = !!state.locationLat && !!state.locationLng
+  const failed = state.status === LoadingStatus.failure
   return (
     <div className={styles.page} data-testid="clue-detail-page">
       <div className={styles.topBar}>
         <CustomNavButton />
         <CustomNavTitle title={s.clue_list} />
       </div>
-      <div className={styles.scroll}>
-        {located && <ClueMap viewKey={map} lat={state.locationLat} lng={state.locationLng} />}
-        <div className={styles.card}>
-          <ClueTextRow label={s.owner_name} value={state.contactName} />
-          <ClueTextRow label={s.store_name} value={state.buyerName} />
-          <ClueTextRow label={s.detailed_address} value={state.address} />
-          <div className={styles.row}>
-            <p className={styles.rowLabel}>{s.store_photos}</p>
-            <UploadImgWrap
-              ref={grid}
-              displayType={1}
-              list={[]}
-              needAddTemp={false}
-              showTitle={false}
-              showTitleText={s.store_photos}
-            />
+      {failed ? (
+        <LoadFailedView onReload={() => void cubit.initData(clueId)} />
+      ) : (
+        <>
+          <div className={styles.scroll}>
+            {located && <ClueMap viewKey={map} lat={state.locationLat} lng={state.locationLng} />}
+            <div className={styles.card}>
+              <ClueTextRow label={s.owner_name} value={state.contactName} />
+              <ClueTextRow label={s.store_name} value={state.buyerName} />
+              <ClueTextRow label={s.detailed_address} value={state.address} />
+              <div className={styles.row}>
+                <p className={styles.rowLabel}>{s.store_photos}</p>
+                <UploadImgWrap
+                  ref={grid}
+                  displayType={1}
+                  list={[]}
+                  needAddTemp={false}
+                  showTitle={false}
+                  showTitleText={s.store_photos}
+                />
+              </div>
+              <ClueTextRow label={s.note} value={state.remark} />
+            </div>
           </div>
-          <ClueTextRow label={s.note} value={state.remark} />
-        </div>
-      </div>
-      <div className={styles.bottomBar}>
-        <button
-          type="button"
-          className={styles.bottomButton}
-          onClick={() => void JumpHandler.editCluePage({ clueId })}
-        >
-          <SquarePen size="1.2em" aria-hidden />
-          {s.edits}
-        </button>
-        <button
-          type="button"
-          className={styles.bottomButton}
-          onClick={() =>
-            void JumpHandler.addEditStorePage({
-              type: 4,
-              clueId,
-              lat: state.locationLat,
-              lng: state.locationLng,
-            })
-          }
-        >
-          <UserPlus size="1.2em" aria-hidden />
-          {s.convert_to_customers_n}
-        </button>
-      </div>
+          <div className={styles.bottomBar}>
+            <button
+              type="button"
+              className={styles.bottomButton}
+              onClick={() => void JumpHandler.editCluePage({ clueId })}
+            >
+              <SquarePen size="1.2em" aria-hidden />
+              {s.edits}
+            </button>
+            <button
+              type="button"
+              className={styles.bottomButton}
+              onClick={() =>
+                void JumpHandler.addEditStorePage({
+                  type: 4,
+                  clueId,
+                  lat: state.locationLat,
+                  lng: state.locationLng,
+                })
+              }
+            >
+              <UserPlus size="1.2em" aria-hidden />
+              {s.convert_to_customers_n}
+            </button>
+          </div>
+        </>
+      )}
     </div>
   )
 }

@@ -8,6 +8,7 @@ import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { useRouteEntry } from '@/common_lib/router/use_route_entry'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
 import type { GoogleMapHandle } from '@/common_lib/widget/map/google_map_view'
 import { pickRegion } from '@/common_lib/widget/region/pick_region'
 import {
@@ -99,6 +100,13 @@ export function InnerAddEditClueView({ type, clueId }: InnerAddEditClueViewProps
     if (saved && entry && navigator.contains(entry)) navigator.remove(entry)
   }
 
+  if (state.status === LoadingStatus.failure) {
+    return (
+      <div className={`${styles.form} ${styles.failedForm}`} data-testid={`clue-form-${type}`}>
+        <LoadFailedView onReload={() => cubit.retryLoad(clueId ?? 0)} />
+      </div>
+    )
+  }
   const showMap =
     !(state.isAddMode && !state.locationClicked) && !!state.locationLat && !!state.locationLng
   return (

@@ -1,4 +1,4 @@
-import { Map as MapIcon, Plus } from 'lucide-react'
+import { Map as MapIcon } from 'lucide-react'
 import { useCallback, useEffect, useMemo } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
@@ -8,6 +8,8 @@ import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { ImageUtil } from '@/common_lib/utils/image_util'
+import { assetUrl } from '@/common_lib/widget/asset_url'
 import { buildBottomBtn } from '@/common_lib/widget/bottom_btn'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { EmptyView } from '@/common_lib/widget/empty_view'
@@ -93,9 +95,14 @@ export function StoreListPage({
   )
   const rowShape = useMemo(() => storeRowShape(type), [type])
 
+  const header = assetUrl('assets/images/home_top_bg2.webp')
   return (
     <div className={styles.page} data-testid="store-list-page">
-      <div className={styles.topBar}>
+      <div
+        className={styles.topBar}
+        data-testid="store-list-top"
+        style={{ backgroundImage: header ? `url(${header})` : undefined }}
+      >
         <CustomNavButton />
         <StoreSearchRow
           search={cubit.search}
@@ -103,6 +110,7 @@ export function StoreListPage({
           onScan={() => void scan()}
           filter={state.filter}
           onFilter={openFilter}
+          overPicture
         />
       </div>
       <div className={styles.countRow}>
@@ -141,7 +149,11 @@ export function StoreListPage({
           aria-label={S.current.add_store}
           onClick={() => void JumpHandler.toAddStoreCluePage()}
         >
-          <Plus className={styles.addIcon} strokeWidth={2.5} aria-hidden />
+          {ImageUtil.loadAssetImage('assets/images/ic_add_store.png', {
+            fit: 'contain',
+            width: '100%',
+            height: '100%',
+          })}
         </button>
       )}
       {cubit.picker && buildBottomBtn(() => cubit.submit())}

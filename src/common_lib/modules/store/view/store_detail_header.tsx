@@ -40,7 +40,7 @@ export function StoreDetailHeader({ bean, showStartVisit, onStartVisit }: StoreD
         </div>
         <div className={styles.texts}>
           <h2 className={item.name}>{name}</h2>
-          <div className={item.line}>
+          <div className={styles.line}>
             <button
               type="button"
               className={item.linkButton}
@@ -57,7 +57,7 @@ export function StoreDetailHeader({ bean, showStartVisit, onStartVisit }: StoreD
           </button>
         )}
       </div>
-      <div className={`${item.line} ${styles.addressLine}`}>
+      <div className={`${styles.line} ${styles.addressLine}`}>
         <span className={styles.address}>{shopAddress(bean)}</span>
         <button
           type="button"

@@ -1,6 +1,7 @@
 import { Filter } from 'lucide-react'
 import { S } from '@/common_lib/generated/l10n'
 import { isFilterApplied, type StoreFilter } from '../model/store_filter'
+import styles from './store_filter_button.module.css'
 
 /** The filter icon of a retailer list: in `appliedClassName` while any filter is set. */
 export function StoreFilterButton({
@@ -23,7 +24,7 @@ export function StoreFilterButton({
       data-applied={applied}
       onClick={onTap}
     >
-      <Filter size="1.3em" aria-hidden />
+      <Filter className={styles.glyph} aria-hidden />
     </button>
   )
 }

@@ -80,7 +80,7 @@ export function StoreFilterPanel({
             aria-label={S.current.a11y_close}
             onClick={() => dialog.close()}
           >
-            <X size="1em" aria-hidden />
+            <X className={styles.closeGlyph} aria-hidden />
           </button>
         </div>
         <p className={styles.section}>{s.visited_time}</p>

@@ -170,6 +170,30 @@ describe('AddStoreCubit start-up', () => {
     },
   )
 
+  it.each<[number, string]>([
+    [2, '*/api/user/buyer/getByBuyerId'],
+    [4, '*/api/user/buyer/getcustomerpool/*'],
+  ])(
+    'mode %i: a record that fails to load is a failure, and retryLoad fills the form',
+    async (mode, path) => {
+      fixtureServer.use(
+        http.get(path, () => HttpResponse.json({ code: 500, msg: 'Busy', success: false }), {
+          once: true,
+        }),
+      )
+      const { c, cubit } = makeForm()
+      cubit.init(mode, 15, '6.45', '3.39', { buyerId: 55 })
+      await settled()
+      expect(toasts()).toContain('Busy')
+      expect(cubit.state.status).toBe('failure')
+      expect(c.shopName.text).toBe('')
+      cubit.retryLoad()
+      await settled()
+      expect(cubit.state.status).toBe('success')
+      expect(c.shopName.text).toBe(mode === 2 ? 'Ada Phones Broad St' : 'Ada Phones 15')
+    },
+  )
+
   it('mode 4 without a lead sends nothing and says so', async () => {
     const sent = watchRequests()
     const { cubit } = makeForm()

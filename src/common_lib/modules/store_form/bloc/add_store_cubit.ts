@@ -82,6 +82,8 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
   readonly noteController?: TextEditingController
   readonly verifyCodeController?: TextEditingController
   countdownSubscription: TickSubscription | undefined
+  /** Loads the edited retailer or the converted lead again after a failed first load. */
+  private loadRecord: (() => Promise<void>) | undefined
 
   constructor(
     readonly addressController: TextEditingController | undefined,
@@ -118,8 +120,9 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     copy.type = mode
     copy.locationLat = lat
     copy.locationLng = lng
-    if (mode === 2) void this.getBuyerInfo(buyerId, lat, lng)
-    if (mode === 4) void this.getCustomer(clueId)
+    if (mode === 2) this.loadRecord = () => this.getBuyerInfo(buyerId, lat, lng)
+    if (mode === 4) this.loadRecord = () => this.getCustomer(clueId)
+    void this.loadRecord?.()
     if (mode === 0) {
       void this.loadForAdding(copy, buyerId)
       return
@@ -184,6 +187,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     const portrayal = loaded(portrait)
     if (!retailer || !portrayal) {
       ToastUtil.showMsg(retailer ? portrait.msg : buyer.msg)
+      this.emit(this.state.copyWith({ status: LoadingStatus.failure }))
       return
     }
     this.updateInfo(retailer, portrayal, market, shopTypes.code === 1 ? shopTypes.data : undefined)
@@ -282,10 +286,21 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
       this.fillPhotos(copy, lead.headImg)
     } else {
       ToastUtil.showMsg(clue.msg)
+      copy.status = LoadingStatus.failure
     }
     this.applySetting(copy, setting.success ? setting.data : undefined)
     this.applyShopTypes(copy, shopTypes)
     this.emit(copy)
+  }
+
+  /**
+   * After a failed first load of the retailer or lead (the form offers only "Reload" then, so
+   * that no empty form is saved over the record), loads it again.
+   */
+  retryLoad(): void {
+    if (this.state.status !== LoadingStatus.failure) return
+    this.emit(this.state.copyWith({ status: LoadingStatus.initial }))
+    void this.loadRecord?.()
   }
 
   // The fields' listeners.

@@ -35,6 +35,7 @@ describe('RegisterCubit.initData', () => {
     expect(names).toEqual(['a&b +c'])
     expect(cubit.state.auditBean?.title).toBe('Wait')
     expect(cubit.state.auditBean?.content).toBeUndefined()
+    expect(cubit.state.status).toBe('loaded')
   })
 
   it('takes code 1 without the success flag as a refusal', async () => {
@@ -47,6 +48,7 @@ describe('RegisterCubit.initData', () => {
     await cubit.initData('8030000442')
     expect(toasts()).toEqual(['Not ready'])
     expect(cubit.state.auditBean).toBeUndefined()
+    expect(cubit.state.status).toBe('failed')
     expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
   })
 })

@@ -1,6 +1,7 @@
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { AssetImage } from '@/common_lib/widget/asset_image'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { FirstLoadBody } from '@/common_lib/widget/first_load_body'
 import { RegisterCubit } from '../bloc/register_cubit'
 import styles from './store_form_pages.module.css'
 
@@ -10,17 +11,19 @@ export function RegisterPage({ userName }: { userName: string }) {
     () => new RegisterCubit(),
     (made) => void made.initData(userName),
   )
-  const { auditBean } = useCubitState(cubit)
+  const { auditBean, status } = useCubitState(cubit)
   return (
     <div className={styles.page} data-testid="register-page">
       <div className={styles.titleBar}>
         <CustomNavButton />
       </div>
-      <div className={styles.audit}>
-        <AssetImage name="assets/images/icon_register_pending.png" width="40%" fit="contain" />
-        <h1 className={styles.auditTitle}>{auditBean?.title ?? ''}</h1>
-        <p className={styles.auditContent}>{auditBean?.content ?? ''}</p>
-      </div>
+      <FirstLoadBody status={status} onReload={() => void cubit.initData(userName)}>
+        <div className={styles.audit}>
+          <AssetImage name="assets/images/icon_register_pending.png" width="40%" fit="contain" />
+          <h1 className={styles.auditTitle}>{auditBean?.title ?? ''}</h1>
+          <p className={styles.auditContent}>{auditBean?.content ?? ''}</p>
+        </div>
+      </FirstLoadBody>
     </div>
   )
 }

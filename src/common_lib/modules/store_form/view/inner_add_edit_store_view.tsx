@@ -7,6 +7,7 @@ import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
 import { pickRegion } from '@/common_lib/widget/region/pick_region'
 import { RedTipsTitle } from '@/common_lib/widget/upload_img/red_tips_title'
 import {
@@ -89,6 +90,13 @@ export function InnerAddEditStoreView({
     void cubit.submit(grid.getAllImgListStr(), buyerId, type, clueId)
   }
 
+  if (state.status === LoadingStatus.failure) {
+    return (
+      <div className={styles.form} data-testid="store-form">
+        <LoadFailedView onReload={() => cubit.retryLoad()} />
+      </div>
+    )
+  }
   return (
     <div className={styles.form} data-testid="store-form">
       <div className={styles.scroll}>

@@ -1,6 +1,6 @@
-import { MessageCircle } from 'lucide-react'
 import { useId } from 'react'
 import { S } from '@/common_lib/generated/l10n'
+import { AssetImage } from '@/common_lib/widget/asset_image'
 import { ctrlErrorText } from '@/common_lib/widget/ctrl_error_text'
 import type { TextEditingController } from '@/common_lib/widget/text_editing_controller'
 import { RedTipsTitle } from '@/common_lib/widget/upload_img/red_tips_title'
@@ -43,7 +43,9 @@ export function VerifyCodeBlock({
         >
           <span className={`${styles.checkBox} ${state.sendWhatsApp ? styles.ticked : ''}`} />
           <span>{s.send_verification_code_via}</span>
-          <MessageCircle className={styles.whatsAppIcon} aria-hidden />
+          <span className={styles.whatsAppIcon} data-testid="whatsapp-icon">
+            <AssetImage name="assets/images/ic_task_wecat.png" width="100%" height="100%" />
+          </span>
           <span>{s.whatsapp}</span>
         </button>
       )}

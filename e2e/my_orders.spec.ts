@@ -1,3 +1,4 @@
+import { expectTabIndicator } from './support/tab_indicator'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
 import { openMyOrders } from './support/my_orders'
@@ -27,6 +28,12 @@ test('receipt confirmed from Unreceived, the order then in Completed', async ({
     'rgba(0, 0, 0, 0)',
   )
   await expect(orders.getByTestId('order-count-down').first()).toContainText('Time Remaining')
+  // The selected tab carries a short bar, 20 wide and 3 thick, 3 above the tab's bottom.
+  await expectTabIndicator(orders.getByRole('tab', { selected: true }), {
+    width: 20,
+    thickness: 3,
+    gap: 3,
+  })
   await expectAccessible(page, 'the All tab')
   await shot(page, 'my-orders-all')
 

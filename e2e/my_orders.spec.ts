@@ -80,6 +80,28 @@ test('a cancelled order is bought again into the cart', async ({ page, request }
   await expectAccessible(page, 'the cancelled order')
   await shot(page, 'order-detail-cancelled')
 
+  // The seller's phone: the number chosen in the phone dialog opens the dialler with its digits.
+  await detail.getByRole('button', { name: 'Call', exact: true }).first().click()
+  const phones = page.getByRole('dialog')
+  const number = phones.getByRole('button', { name: /803 300 3001/ })
+  await expect(number).toBeVisible()
+  await expectAccessible(page, 'the seller phone choice')
+  // The browser hands a "tel:" address to the system; what the app opened is recorded on the way.
+  await page.evaluate(() => {
+    const opened: string[] = []
+    Object.assign(window, { openedAddresses: opened })
+    const open = window.open.bind(window)
+    window.open = (url, ...rest) => {
+      opened.push(String(url))
+      return open(url, ...rest)
+    }
+  })
+  await number.click()
+  await expect(phones).toHaveCount(0)
+  await expect
+    .poll(() => page.evaluate(() => (window as { openedAddresses?: string[] }).openedAddresses))
+    .toEqual(['tel:+2348033003001'])
+
   await detail.getByRole('button', { name: 'Buy Again' }).click()
   const cart = page.getByTestId('cart-page')
   await expect(cart).toBeVisible()

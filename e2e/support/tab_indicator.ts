@@ -1,4 +1,5 @@
-import { expect, type Locator } from './test'
+import type { Locator } from '@playwright/test'
+import { expect } from './test'
 
 /**
  * The bar under a selected tab: its width, thickness and gap above the tab's bottom, in pixels

@@ -147,7 +147,7 @@ export function UploadStockRecordPage() {
         current={selected}
         onSelect={setSelected}
         styles={{
-          tabBar: styles.section,
+          tabBar: `${styles.section} ${styles.recordTabs}`,
           tab: `${styles.grow} ${styles.recordTab}`,
           tabSelected: styles.recordTabSelected,
         }}

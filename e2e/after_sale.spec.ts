@@ -180,7 +180,9 @@ test('an application for a return is submitted, then opened with its progress', 
   await expect(page.getByRole('status').filter({ hasText: 'Please upload pictures' })).toBeVisible()
   await pickFromAlbum(page, 'upload pictures', 120)
   await expect(form.getByRole('button', { name: '1/6' })).toBeVisible()
-  await form.getByRole('textbox', { name: /Please describe/ }).fill('The left earbud does not charge')
+  await form
+    .getByRole('textbox', { name: /Please describe/ })
+    .fill('The left earbud does not charge')
   await expect(form.getByText('31/500')).toBeVisible()
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   await expectAccessible(page, 'the application')

@@ -1,3 +1,4 @@
+import { expectTabIndicator } from './support/tab_indicator'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
@@ -34,6 +35,11 @@ test('sales achievement: a day, a search, two regions down, back to the top, a s
 
   const sales = topSales(page)
   await expect(sales.getByRole('tab')).toHaveText(['Region', 'Model', 'Shop', 'Staff'])
+  await expectTabIndicator(sales.getByRole('tab', { name: 'Region' }), {
+    width: 20,
+    thickness: 3,
+    gap: 3,
+  })
   const regionPanel = sales.getByRole('tabpanel')
   const lagos = regionPanel.getByRole('button', { name: /South West\.Lagos/ })
   await expect(lagos).toBeVisible()

@@ -1,3 +1,4 @@
+import { expectTabIndicator } from './support/tab_indicator'
 import { expectAccessible } from './support/accessibility'
 import { failNextReplies } from './support/fixture_failure'
 import { pickFromAlbum } from './support/photo_grid'
@@ -36,6 +37,12 @@ test('a request under way is cancelled and moves to Recording', async ({ page, r
   const apply = afterSale.getByRole('tabpanel', { name: 'Apply' })
   await expect(apply.getByRole('article').first()).toBeVisible()
   await expect(apply.getByRole('button', { name: 'Apply' }).first()).toBeVisible()
+  // The after-sale tabs carry a longer bar than the other list pages: 50 wide, 8 above the bottom.
+  await expectTabIndicator(afterSale.getByRole('tab', { name: 'Apply', selected: true }), {
+    width: 50,
+    thickness: 3,
+    gap: 8,
+  })
   await expect(afterSale.getByRole('button', { name: /Filter All after-sales/ })).toBeVisible()
   await expectAccessible(page, 'the Apply tab')
   await shot(page, 'after-sale-apply')
@@ -173,7 +180,9 @@ test('an application for a return is submitted, then opened with its progress', 
   await expect(page.getByRole('status').filter({ hasText: 'Please upload pictures' })).toBeVisible()
   await pickFromAlbum(page, 'upload pictures', 120)
   await expect(form.getByRole('button', { name: '1/6' })).toBeVisible()
-  await form.getByRole('textbox', { name: /Please describe/ }).fill('The left earbud does not charge')
+  await form
+    .getByRole('textbox', { name: /Please describe/ })
+    .fill('The left earbud does not charge')
   await expect(form.getByText('31/500')).toBeVisible()
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   await expectAccessible(page, 'the application')

@@ -117,6 +117,8 @@ async function switchLanguage(page: Page, from: Language, to: Language): Promise
   await languages.getByRole('button', { name: from.confirm }).click()
 
   await expect(page.getByRole('tab', { name: to.tabs[0], selected: true })).toBeVisible()
+  // The document's language follows, for what reads the page aloud.
+  await expect(page.locator('html')).toHaveAttribute('lang', to.tag)
   expect(await tabTitles(page)).toEqual(to.tabs)
   await expect(page.getByTestId('setting-page')).toHaveCount(0)
   await expect(page.getByTestId('language-page')).toHaveCount(0)
@@ -158,6 +160,7 @@ test('the account tab leads to the language page, through four languages and bac
   await languages.getByRole('radio', { name: 'English' }).click()
   await languages.getByRole('button', { name: from.confirm }).click()
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en')
   expect(await tabTitles(page)).toEqual(english.tabs)
   const account = await openAccountTab(page, 'Account')
   await account.getByRole('button', { name: 'Settings' }).click()

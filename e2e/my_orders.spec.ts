@@ -1,3 +1,4 @@
+import { expectTabIndicator } from './support/tab_indicator'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
 import { openMyOrders } from './support/my_orders'
@@ -27,6 +28,12 @@ test('receipt confirmed from Unreceived, the order then in Completed', async ({
     'rgba(0, 0, 0, 0)',
   )
   await expect(orders.getByTestId('order-count-down').first()).toContainText('Time Remaining')
+  // The selected tab carries a short bar, 20 wide and 3 thick, 3 above the tab's bottom.
+  await expectTabIndicator(orders.getByRole('tab', { selected: true }), {
+    width: 20,
+    thickness: 3,
+    gap: 3,
+  })
   await expectAccessible(page, 'the All tab')
   await shot(page, 'my-orders-all')
 
@@ -72,6 +79,28 @@ test('a cancelled order is bought again into the cart', async ({ page, request }
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   await expectAccessible(page, 'the cancelled order')
   await shot(page, 'order-detail-cancelled')
+
+  // The seller's phone: the number chosen in the phone dialog opens the dialler with its digits.
+  await detail.getByRole('button', { name: 'Call', exact: true }).first().click()
+  const phones = page.getByRole('dialog')
+  const number = phones.getByRole('button', { name: /803 300 3001/ })
+  await expect(number).toBeVisible()
+  await expectAccessible(page, 'the seller phone choice')
+  // The browser hands a "tel:" address to the system; what the app opened is recorded on the way.
+  await page.evaluate(() => {
+    const opened: string[] = []
+    Object.assign(window, { openedAddresses: opened })
+    const open = window.open.bind(window)
+    window.open = (url, ...rest) => {
+      opened.push(String(url))
+      return open(url, ...rest)
+    }
+  })
+  await number.click()
+  await expect(phones).toHaveCount(0)
+  await expect
+    .poll(() => page.evaluate(() => (window as { openedAddresses?: string[] }).openedAddresses))
+    .toEqual(['tel:+2348033003001'])
 
   await detail.getByRole('button', { name: 'Buy Again' }).click()
   const cart = page.getByTestId('cart-page')

@@ -145,6 +145,21 @@ test('deleting the account ends the session on the login page with the reply sho
   await deletion.getByRole('button', { name: 'Delete My Account' }).click()
   const dialog = page.getByRole('dialog')
   await expect(dialog).toContainText('Are you sure to cancel this account?')
+  // The plain confirm dialog: 20 around the question, a 1-high divider, buttons 40 high.
+  const question = dialog.getByText('Are you sure to cancel this account?')
+  await expect(question).toHaveCSS('padding', '20px')
+  await expect(question).toHaveCSS('font-size', '16px')
+  for (const name of ['Cancel', 'Confirm']) {
+    await expect(dialog.getByRole('button', { name })).toHaveCSS('height', '40px')
+  }
+  await expect(dialog.getByRole('button', { name: 'Cancel' })).toHaveCSS(
+    'color',
+    'rgb(149, 140, 141)',
+  )
+  await expect(dialog.getByRole('button', { name: 'Confirm' })).toHaveCSS(
+    'background-color',
+    'rgb(89, 39, 241)',
+  )
   await expectAccessible(page, 'destroy-account-question')
   await dialog.getByRole('button', { name: 'Cancel' }).click()
   await expect(page.getByRole('dialog')).toHaveCount(0)

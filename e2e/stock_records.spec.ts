@@ -1,3 +1,4 @@
+import { expectTabIndicator } from './support/tab_indicator'
 import { expectAccessible } from './support/accessibility'
 import { expect, test, type Page } from './support/test'
 import { openFromApplicationCentre } from './support/tools_home'
@@ -36,6 +37,7 @@ test('stock records: three outcome tabs, a typed IMEI searched in all of them', 
   await expect(panel('All').getByText('QTY (25)')).toBeVisible()
   await expect(panel('All').getByText('356938037100000')).toBeVisible()
   await expect(panel('All').getByText('Success').first()).toBeVisible()
+  await expectTabIndicator(tab('All'), { width: 20, thickness: 3, gap: 3 })
   await expectAccessible(page, 'all stock records')
   await shot(page, 'stock-records-all')
 

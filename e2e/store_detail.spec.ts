@@ -1,4 +1,5 @@
 import { storeListOrigin } from '../fixtures/handlers/store'
+import { expectTabIndicator } from './support/tab_indicator'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
@@ -74,6 +75,11 @@ test('a retailer from the store list: header, pinned tabs and page 2 of the foll
     'aria-selected',
     'true',
   )
+  await expectTabIndicator(page.getByRole('tab', { name: 'Follow-up Record' }), {
+    width: 20,
+    thickness: 3,
+    gap: 3,
+  })
   // Only the entries near the view are drawn: the log is read from its start.
   await scroller(page).evaluate((element) => element.scrollTo(0, 0))
   const records = page.getByTestId('store-record')

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { expectTabIndicator } from './support/tab_indicator'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
 import { expect, test } from './support/test'
@@ -49,6 +50,11 @@ test('Transfer Mgt: a shop, two IMEIs, submitted, approved and shown completed',
   await records.getByRole('tab', { name: 'Pending Approval' }).click()
   const pending = records.getByRole('tabpanel', { name: 'Pending Approval' })
   await expect(pending.getByTestId('transfer-qty')).toHaveText('QTY (15)')
+  await expectTabIndicator(records.getByRole('tab', { name: 'Pending Approval' }), {
+    width: 20,
+    thickness: 3,
+    gap: 3,
+  })
   const order = pending.getByTestId('transfer-order-card').first()
   await expect(order).toContainText('To Shop Bello Mobile')
   await expect(order).toContainText('Ovanta S9 8+256G Bluex 1')

@@ -1,3 +1,5 @@
+import { SizeAdaptor } from './size_adaptor'
+
 export interface IndicatorRect {
   left: number
   top: number
@@ -5,7 +7,7 @@ export interface IndicatorRect {
   bottom: number
 }
 
-interface CustomTabIndicatorProps {
+export interface CustomTabIndicatorProps {
   /** Distance between the bar and the bottom edge of the tab, in pixels. */
   gap?: number
   /** Width of the bar, in pixels. */
@@ -49,4 +51,9 @@ export function indicatorRectFor(
 ): IndicatorRect {
   const left = (tab.left + tab.right) / 2 - width / 2
   return { left, right: left + width, bottom: tab.bottom - gap, top: tab.bottom - gap - thickness }
+}
+
+/** The bar of the list pages' tab bars: 20 units wide, 3 thick, 3 above the tab's bottom. */
+export function listTabIndicator(): CustomTabIndicatorProps {
+  return { gap: 3, width: SizeAdaptor.w(20), thickness: 3 }
 }

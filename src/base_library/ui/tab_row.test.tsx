@@ -72,4 +72,33 @@ describe('TabRow', () => {
     expect(sales).toHaveTextContent('Sales')
     expect(screen.getByRole('tab', { name: 'Sales' })).toBe(sales)
   })
+
+  it('draws the indicator bar inside the selected tab only, centred, above the bottom by the gap', async () => {
+    function Indicated() {
+      const [current, setCurrent] = useState(0)
+      return (
+        <TabRow
+          tabs={['Pending', 'Done']}
+          current={current}
+          onSelect={setCurrent}
+          indicator={{ gap: 8, width: 50, thickness: 3, color: 'rgb(89, 39, 241)' }}
+        />
+      )
+    }
+    render(<Indicated />)
+    const bar = () => selectedTab().querySelector('span[aria-hidden="true"]') as HTMLElement
+    expect(selectedTab()).toHaveStyle({ position: 'relative' })
+    expect(bar()).toHaveStyle({
+      position: 'absolute',
+      left: '50%',
+      marginLeft: '-25px',
+      bottom: '8px',
+      width: '50px',
+      height: '3px',
+      background: 'rgb(89, 39, 241)',
+    })
+    await userEvent.click(screen.getByRole('tab', { name: 'Done' }))
+    expect(screen.getByRole('tab', { name: 'Pending' }).querySelector('span')).toBeNull()
+    expect(bar()).not.toBeNull()
+  })
 })

@@ -1,4 +1,5 @@
 import type { CSSProperties, Key, ReactNode } from 'react'
+import { CustomTabIndicator, type CustomTabIndicatorProps } from './custom_tab_indicator'
 
 /** The element id of tab `index` of the row `idPrefix`. */
 export const tabId = (idPrefix: string, index: number) => `${idPrefix}-tab-${index}`
@@ -43,6 +44,8 @@ export interface TabRowProps {
   label?: string
   /** Each tab's accessible name, where what it shows is not one. */
   tabLabel?: (index: number) => string
+  /** The short bar drawn under the selected tab, centred on it. */
+  indicator?: CustomTabIndicatorProps
 }
 
 /** A row of tabs, one selected; each caller keeps its own looks. */
@@ -57,6 +60,7 @@ export function TabRow({
   tabStyle,
   label,
   tabLabel,
+  indicator,
 }: TabRowProps) {
   return (
     <div className={styles.tabBar} style={style} role="tablist" aria-label={label}>
@@ -72,10 +76,13 @@ export function TabRow({
             aria-selected={selected}
             aria-label={tabLabel?.(index)}
             className={classNames(styles.tab, selected ? styles.tabSelected : undefined)}
-            style={tabStyle?.(selected)}
+            style={
+              indicator ? { position: 'relative', ...tabStyle?.(selected) } : tabStyle?.(selected)
+            }
             onClick={() => onSelect(index)}
           >
             {tab}
+            {selected && indicator && <CustomTabIndicator {...indicator} />}
           </button>
         )
       })}

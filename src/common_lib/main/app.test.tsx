@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { NetworkReachableEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import { GlobalCubit } from '@/common_lib/global/global_cubit'
 import { setConnectivity } from '@/platform/connectivity'
 import { FakeConnectivity } from '@/platform/connectivity/fake_connectivity'
 import { App } from './app'
@@ -55,5 +56,16 @@ describe('App', () => {
     expect(field).toHaveFocus()
     fireEvent.click(screen.getByText('empty space'))
     expect(field).not.toHaveFocus()
+  })
+
+  it.each([
+    ['fr', 'fr'],
+    ['in', 'id'],
+    ['en', 'en'],
+  ])('the document language follows the interface locale %s as %s', (locale, lang) => {
+    setConnectivity(new FakeConnectivity(null))
+    render(<App shell={<p>router</p>} />)
+    act(() => GlobalCubit.provide().updateCurrentLocale(locale))
+    expect(document.documentElement.lang).toBe(lang)
   })
 })

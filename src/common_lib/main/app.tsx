@@ -6,6 +6,7 @@ import { whenIdle } from '@/base_library/ui/when_idle'
 import { NetworkReachableEvent, UserDidLoginSuccessEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { GlobalCubitProvider } from '@/common_lib/global/global_cubit_provider'
+import { useGlobalState } from '@/common_lib/global/use_global_cubit'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { AppRouterShell } from '@/common_lib/router/app_router_shell'
 import { Application } from '@/common_lib/router/application'
@@ -22,6 +23,18 @@ function dismissKeyboardOnFreeTap(event: MouseEvent<HTMLDivElement>): void {
   const target = event.target
   if (target instanceof Element && target.closest(controls)) return
   FocusUtils.dismissKeyboard()
+}
+
+/**
+ * The document's language follows the interface locale, so that assistive technology reads the
+ * texts in it. The old Indonesian code "in" is written as its current "id".
+ */
+function DocumentLocale(): null {
+  const { locale } = useGlobalState()
+  useEffect(() => {
+    document.documentElement.lang = locale === 'in' ? 'id' : locale
+  }, [locale])
+  return null
 }
 
 interface AppProps {
@@ -60,6 +73,7 @@ export function App({ shell }: AppProps) {
     <ScreenAdaptor
       builder={() => (
         <GlobalCubitProvider>
+          <DocumentLocale />
           <div className={styles.app} onClick={dismissKeyboardOnFreeTap}>
             {shell ??
               (Application.hasRouter ? (

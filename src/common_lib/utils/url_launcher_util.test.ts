@@ -1,6 +1,6 @@
 import { setLauncher } from '@/platform/launcher'
 import { FakeLauncher } from '@/platform/launcher/fake_launcher'
-import { URLLauncherUtil } from './url_launcher_util'
+import { telAddress, URLLauncherUtil } from './url_launcher_util'
 
 describe('URLLauncherUtil', () => {
   let launcher: FakeLauncher
@@ -24,5 +24,23 @@ describe('URLLauncherUtil', () => {
     await expect(URLLauncherUtil.openBrowser('https://help.example')).resolves.toBe(true)
     launcher.opensSucceed = false
     await expect(URLLauncherUtil.openBrowser('https://help.example')).resolves.toBe(false)
+  })
+
+  it.each<[string | null | undefined, string | undefined]>([
+    ['+234 803-555 0199', 'tel:+2348035550199'],
+    ['0803;ext=1,javascript:x', 'tel:08031'],
+    ['*123#', 'tel:*123#'],
+    ['', undefined],
+    [null, undefined],
+  ])('callMobilePhone(%j) dials %s', async (number, address) => {
+    expect(telAddress(number)).toBe(address)
+    await expect(URLLauncherUtil.callMobilePhone(number)).resolves.toBe(address !== undefined)
+    expect(launcher.opened).toEqual(address ? [address] : [])
+  })
+
+  it('callMobilePhone is false where nothing can dial', async () => {
+    launcher.installed.clear()
+    await expect(URLLauncherUtil.callMobilePhone('0803')).resolves.toBe(false)
+    expect(launcher.opened).toEqual([])
   })
 })

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { SwipeTabPager } from './swipe_tab_pager'
+import type { CustomTabIndicatorProps } from '@/base_library/ui/custom_tab_indicator'
 import { tabPanelId, TabRow, type TabRowStyles } from '@/base_library/ui/tab_row'
 
 /** The page's own tab classes: the bar, a tab, and the selected tab. */
@@ -17,6 +18,8 @@ export interface StatusTabPagesProps {
   content: (index: number) => ReactNode
   /** False hides the tabs; the pages still swipe. */
   tabsShown?: boolean
+  /** The bar under the selected tab. */
+  indicator?: CustomTabIndicatorProps
 }
 
 /** A row of status tabs over their swipeable lists. */
@@ -28,6 +31,7 @@ export function StatusTabPages({
   styles,
   content,
   tabsShown = true,
+  indicator,
 }: StatusTabPagesProps) {
   return (
     <>
@@ -38,6 +42,7 @@ export function StatusTabPages({
           current={current}
           onSelect={onSelect}
           tabs={titles}
+          indicator={indicator}
         />
       )}
       <SwipeTabPager

@@ -846,7 +846,6 @@ export const messages: Readonly<Record<string, string>> = {
   task_detail: 'Task Detail',
   task_review: 'Task Review',
   task_type: 'Task Type',
-  tel: 'Tel: ',
   the_additional_notes_cannot_exceed300_characters: 'The additional notes cannot exceed 300 characters.',
   the_code_already_exists: 'The code already exists',
   the_current_store_location_information_is_empty: 'The current shop location information is empty.Are you sure to continue signing in?',

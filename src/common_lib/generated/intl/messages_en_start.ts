@@ -108,6 +108,7 @@ export const messages: Readonly<Record<string, string>> = {
   target: 'Target',
   task: 'Task',
   task_audit: 'Task Audit',
+  tel: 'Tel: ',
   the_account_must_be_2_to_50_digits: 'The Account must be  2 to 50 digits',
   total: 'Total:',
   update: 'Update',

@@ -204,7 +204,7 @@ export class AccountCubit extends Cubit<AccountInitial> {
     const list = this.state.telPhoneList
     if (!list || list.length === 0) return
     PhoneDialogUtil.showSelectPhoneDialog(list, (entry) => {
-      if (entry.tel) void URLLauncherUtil.openApp(`tel:${entry.tel}`)
+      void URLLauncherUtil.callMobilePhone(entry.tel)
     })
   }
 

@@ -1,3 +1,4 @@
+import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { useEffect } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { AfterSaleKeywordEvent, AfterSaleListFilterEvent } from '@/common_lib/event_bus/events'
@@ -33,9 +34,10 @@ export function AfterSaleTabPage() {
     (cubit) => void cubit.initData(),
   )
   const myState = useCubitState(myAfterSale)
-  const { current, built, show, onCubit, shownCubit } = useLazyTabs<AfterSaleListCubit, AfterSaleTabType>(
-    AfterSaleTabType.all,
-  )
+  const { current, built, show, onCubit, shownCubit } = useLazyTabs<
+    AfterSaleListCubit,
+    AfterSaleTabType
+  >(AfterSaleTabType.all)
 
   useEffect(() => {
     const subscription = SyncEventBusUtil.instance.on(AfterSaleListFilterEvent, (event) =>
@@ -68,6 +70,7 @@ export function AfterSaleTabPage() {
       </div>
       <StatusTabPages
         idPrefix="after-sale"
+        indicator={{ gap: SizeAdaptor.w(8), width: SizeAdaptor.w(50), thickness: SizeAdaptor.w(3) }}
         titles={tabTypes.map(tabTitle)}
         current={tabTypes.indexOf(current)}
         onSelect={(index) => show(tabTypes[index])}

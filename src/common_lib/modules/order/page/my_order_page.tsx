@@ -1,3 +1,4 @@
+import { listTabIndicator } from '@/base_library/ui/custom_tab_indicator'
 import { useEffect } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { FilterKeywordEvent, OrderListFilterEvent } from '@/common_lib/event_bus/events'
@@ -65,6 +66,7 @@ export function MyOrderPage({ initialIndex }: { initialIndex: number }) {
       </div>
       <StatusTabPages
         idPrefix="order"
+        indicator={listTabIndicator()}
         titles={titles}
         current={current}
         onSelect={show}

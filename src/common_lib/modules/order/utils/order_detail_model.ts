@@ -131,8 +131,4 @@ export function bottomButtons(
   }
 }
 
-/** The dialler address of a phone: only its digits and "+"; undefined when none are left. */
-export function telAddress(phone: string | undefined): string | undefined {
-  const dialled = (phone ?? '').replace(/[^\d+]/g, '')
-  return dialled === '' ? undefined : `tel:${dialled}`
-}
+export { telAddress } from '@/common_lib/utils/url_launcher_util'

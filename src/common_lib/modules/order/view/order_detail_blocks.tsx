@@ -14,7 +14,6 @@ import {
   amountEntries,
   cancelReasonText,
   commissionOf,
-  telAddress,
   timeRows,
 } from '../utils/order_detail_model'
 import { OrderUtils } from '../utils/order_utils'
@@ -23,10 +22,9 @@ import { OrderCountDownView } from './order_count_down_view'
 import common from './order_common.module.css'
 import styles from './order_detail.module.css'
 
-/** Dials a phone number, once only its digits and "+" are left of it. */
+/** Dials a phone number. */
 export function dial(phone: string | undefined): void {
-  const address = telAddress(phone)
-  if (address) void URLLauncherUtil.openApp(address)
+  void URLLauncherUtil.callMobilePhone(phone)
 }
 
 /** The phone choice of one number; choosing it dials. */

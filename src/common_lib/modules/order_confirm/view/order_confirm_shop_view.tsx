@@ -364,7 +364,7 @@ export function OrderConfirmShopView({
           className={styles.iconButton}
           aria-label={s.phone}
           onClick={() => {
-            if (tel !== '') void URLLauncherUtil.openApp(`tel:${tel}`)
+            if (tel !== '') void URLLauncherUtil.callMobilePhone(tel)
           }}
         >
           <Phone aria-hidden size={16} />

@@ -1,7 +1,8 @@
+import { CommonDialog } from '@/base_library/ui/common_dialog'
 import { useCubit } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
 import { usePageHandle } from '@/common_lib/modules/login/bloc/use_page_handle'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DestroyAccountCubit } from '../bloc/destroy_account_cubit'
 import { TitleBar } from '@/common_lib/widget/title_bar'
 import views from '../view/setting_views.module.css'
@@ -22,15 +23,20 @@ export function DestroyAccountPage() {
   const cubit = useCubit(() => new DestroyAccountCubit())
 
   const s = S.current
+  // The plain confirm dialog, which each of its actions closes.
   const confirm = () =>
-    DialogUtil.show(s.are_you_sure_to_cancel_this_account, {
-      cancelTitle: s.bt_cancel,
-      confirmTitle: s.confirm,
-      onConfirm: (dialog) => {
-        dialog.close()
-        void cubit.deleteAccount(page)
-      },
-    })
+    void NavigatorUtil.showDialog(() => (
+      <CommonDialog
+        content={S.current.are_you_sure_to_cancel_this_account}
+        cancelText={S.current.bt_cancel}
+        confirmText={S.current.confirm}
+        onCancel={() => NavigatorUtil.pop()}
+        onConfirm={() => {
+          NavigatorUtil.pop()
+          void cubit.deleteAccount(page)
+        }}
+      />
+    ))
 
   return (
     <div className={views.page} data-testid="destroy-account-page">

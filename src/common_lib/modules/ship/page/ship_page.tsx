@@ -1,3 +1,4 @@
+import { listTabIndicator } from '@/base_library/ui/custom_tab_indicator'
 import { useCallback, useRef, useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import { StatusTabPages } from '@/common_lib/widget/status_tab_pages'
@@ -63,6 +64,7 @@ export function ShipPage() {
       />
       <StatusTabPages
         idPrefix="ship"
+        indicator={listTabIndicator()}
         titles={titles}
         current={current}
         onSelect={setCurrent}

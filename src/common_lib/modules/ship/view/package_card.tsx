@@ -8,7 +8,7 @@ import { PriceUtil } from '@/common_lib/utils/price_util'
 import { Utils } from '@/common_lib/utils/utils'
 import { AssetImage } from '@/common_lib/widget/asset_image'
 import { LeftRightColorText } from '@/common_lib/widget/left_right_color_text'
-import { getLauncher } from '@/platform/launcher'
+import { telAddress, URLLauncherUtil } from '@/common_lib/utils/url_launcher_util'
 import styles from './ship.module.css'
 
 /** A distance in km in its shortest exact form, always with a fraction (3 → "3.0"). */
@@ -19,18 +19,12 @@ export function distanceText(distance: number | undefined): string {
 }
 
 /** The "tel:" address of a phone: only its digits, "+", "*" and "#" are kept. */
-export function telUrl(phone: string | undefined): string | undefined {
-  const number = (phone ?? '').replace(/[^0-9+*#]/g, '')
-  return number === '' ? undefined : `tel:${number}`
-}
+export const telUrl = telAddress
 
 function callBuyer(phone: string | undefined): void {
   PhoneDialogUtil.showSelectPhoneDialog(
     [PhoneKeyMap.fromJson({ key: 'phone', tel: phone })],
-    (item) => {
-      const url = telUrl(item.tel)
-      if (url) void getLauncher().openUrl(url)
-    },
+    (item) => void URLLauncherUtil.callMobilePhone(item.tel),
   )
 }
 

@@ -25,7 +25,7 @@ export function callShop(tel: string | undefined): void {
   PhoneDialogUtil.showSelectPhoneDialog(
     [new PhoneKeyMap({ key: S.current.phone, tel: tel ?? '' })],
     (item) => {
-      if (item.tel) void URLLauncherUtil.openApp(`tel:${item.tel}`)
+      void URLLauncherUtil.callMobilePhone(item.tel)
     },
   )
 }

@@ -1,3 +1,4 @@
+import { listTabIndicator } from '@/base_library/ui/custom_tab_indicator'
 import { TabRow } from '@/base_library/ui/tab_row'
 import styles from './store_detail_tabs.module.css'
 
@@ -19,6 +20,7 @@ export function StoreDetailTabBar({ titles, selected, onSelect }: StoreDetailTab
       current={selected}
       onSelect={onSelect}
       tabs={titles}
+      indicator={listTabIndicator()}
     />
   )
 }

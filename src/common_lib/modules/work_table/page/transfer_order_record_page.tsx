@@ -1,3 +1,4 @@
+import { listTabIndicator } from '@/base_library/ui/custom_tab_indicator'
 import { useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import { StatusTabPages } from '@/common_lib/widget/status_tab_pages'
@@ -19,10 +20,11 @@ export function TransferOrderRecordPage() {
       <WorkTableAppBar title={s.transfer_order} />
       <StatusTabPages
         idPrefix="transfer-record"
+        indicator={listTabIndicator()}
         titles={titles}
         current={current}
         onSelect={setCurrent}
-        styles={workTableTabStyles()}
+        styles={workTableTabStyles(false)}
         content={(index) => <InnerTransferOrderRecord tabType={tabTypes[index]} />}
       />
     </div>

@@ -1,3 +1,4 @@
+import { listTabIndicator } from '@/base_library/ui/custom_tab_indicator'
 import { TabRow } from '@/base_library/ui/tab_row'
 import styles from './achievement.module.css'
 
@@ -23,6 +24,7 @@ export function AchievementTabBar({
       current={selected}
       onSelect={onSelect}
       tabs={titles}
+      indicator={listTabIndicator()}
     />
   )
 }

@@ -1,3 +1,4 @@
+import { listTabIndicator } from '@/base_library/ui/custom_tab_indicator'
 import { useId, useState } from 'react'
 import { ScanLine, Search, Smartphone } from 'lucide-react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
@@ -141,11 +142,12 @@ export function UploadStockRecordPage() {
       </form>
       <StatusTabPages
         idPrefix={recordTabs}
+        indicator={listTabIndicator()}
         titles={titles}
         current={selected}
         onSelect={setSelected}
         styles={{
-          tabBar: styles.section,
+          tabBar: `${styles.section} ${styles.recordTabs}`,
           tab: `${styles.grow} ${styles.recordTab}`,
           tabSelected: styles.recordTabSelected,
         }}

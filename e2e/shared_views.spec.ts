@@ -1,0 +1,71 @@
+import type { Locator } from '@playwright/test'
+import { storeListOrigin } from '../fixtures/handlers/store'
+import { searchGoods } from './pages/goods_search'
+import { salesTabFor } from './pages/sales_tab'
+import { expectAccessible } from './support/accessibility'
+import { startSignedIn } from './support/stored_session'
+import { expect, test } from './support/test'
+
+// The shared bars, toast and drop-down menu as the Sales tab and its goods search show them.
+
+test.beforeEach(async ({ request, context, baseURL }) => {
+  await request.post('/__fixture/reset')
+  await context.grantPermissions(['geolocation'], { origin: baseURL })
+  await context.setGeolocation(storeListOrigin)
+})
+
+const styleOf = (locator: Locator, ...names: string[]) =>
+  locator.evaluate(
+    (element, keys) => keys.map((key) => getComputedStyle(element).getPropertyValue(key)),
+    names,
+  )
+
+test("a toast's look; the goods search's bars and its sort menu's rows", async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await page.getByRole('tab', { name: 'Sales' }).click()
+  const tab = page.getByTestId('category-page')
+  await tab.getByRole('button', { name: /^Cart/ }).click()
+  const toast = page.getByRole('status').filter({ hasText: 'Please select retailer' })
+  await expect(toast).toBeVisible()
+  expect(await styleOf(toast, 'background-color', 'border-radius', 'color', 'padding')).toEqual([
+    'rgba(0, 0, 0, 0.8)',
+    '8px',
+    'rgb(255, 255, 255)',
+    '8px',
+  ])
+  await expect(toast).toHaveCount(0)
+
+  const results = await searchGoods(page, await salesTabFor(page, 'Ada Phones'), 'ovanta')
+  await expect(results.getByTestId('product-grid-card').first()).toBeVisible()
+  // The back picture of the bar: 21 wide and 19 high.
+  const back = results.getByRole('button', { name: 'Back' }).locator('svg')
+  expect(await back.boundingBox()).toMatchObject({ width: 21, height: 19 })
+
+  await results.getByRole('button', { name: 'Overall' }).click()
+  const body = page.getByTestId('drop-menu-body')
+  await expect(body).toBeVisible()
+  const rows = body.getByRole('button')
+  await expect(rows).toHaveCount(3)
+  const chosen = body.getByRole('button', { name: 'Overall', pressed: true })
+  await expect(chosen.locator('img')).toBeVisible()
+  const other = body.getByRole('button', { name: 'Price high-low' })
+  await expect(other.locator('img')).toHaveCount(0)
+  expect(await styleOf(chosen, 'color', 'height', 'font-size')).toEqual([
+    'rgb(0, 0, 0)',
+    '45px',
+    '13px',
+  ])
+  expect(await styleOf(other, 'color')).toEqual(['rgb(149, 141, 141)'])
+  // A title too long for the row stays on its one line and ends in an ellipsis.
+  expect(
+    await styleOf(other.locator('span'), 'white-space', 'text-overflow', 'overflow-x'),
+  ).toEqual(['nowrap', 'ellipsis', 'hidden'])
+  await expectAccessible(page, 'shared-views-sort-menu')
+  await page.screenshot({
+    path: test.info().outputPath('shared-views-sort-menu.png'),
+    animations: 'disabled',
+  })
+})

@@ -40,6 +40,25 @@ test("a toast's look; the goods search's bars and its sort menu's rows", async (
 
   const results = await searchGoods(page, await salesTabFor(page, 'Ada Phones'), 'ovanta')
   await expect(results.getByTestId('product-grid-card').first()).toBeVisible()
+  // The selected tab's mark: a bar 3 high, 50 plus its own width in from the sides of its half
+  // of the bar, lifted 2 above half a line from the tab's bottom.
+  const goods = results.getByRole('tab', { name: 'Goods', selected: true })
+  const tabBox = (await goods.boundingBox())!
+  const mark = (await goods.getByTestId('tab-indicator').boundingBox())!
+  expect(tabBox.width).toBeCloseTo(190, 0)
+  expect(mark.x - tabBox.x).toBeCloseTo(53, 0)
+  expect(mark.width).toBeCloseTo(84, 0)
+  expect(mark.height).toBeCloseTo(3, 0)
+  expect(tabBox.y + tabBox.height - (mark.y + mark.height)).toBeCloseTo(3.5, 0)
+  expect(await styleOf(goods.getByTestId('tab-indicator'), 'border-radius')).toEqual(['1.5px'])
+  await expect(
+    results.getByRole('tab', { name: 'Supplier' }).getByTestId('tab-indicator'),
+  ).toHaveCount(0)
+  await page.screenshot({
+    path: test.info().outputPath('shared-views-goods-tabs.png'),
+    animations: 'disabled',
+  })
+
   // The back picture of the bar: 21 wide and 19 high.
   const back = results.getByRole('button', { name: 'Back' }).locator('svg')
   expect(await back.boundingBox()).toMatchObject({ width: 21, height: 19 })

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { SwipeTabPager } from './swipe_tab_pager'
 import { tabPanelId, TabRow, type TabRowStyles } from '@/base_library/ui/tab_row'
+import { type LineTabIndicator, LineTabIndicatorView } from './line_tab_indicator'
 
 /** The page's own tab classes: the bar, a tab, and the selected tab. */
 export type StatusTabStyles = TabRowStyles
@@ -17,6 +18,8 @@ export interface StatusTabPagesProps {
   content: (index: number) => ReactNode
   /** False hides the tabs; the pages still swipe. */
   tabsShown?: boolean
+  /** The mark drawn in the selected tab, which its class positions. */
+  indicator?: LineTabIndicator
 }
 
 /** A row of status tabs over their swipeable lists. */
@@ -28,6 +31,7 @@ export function StatusTabPages({
   styles,
   content,
   tabsShown = true,
+  indicator,
 }: StatusTabPagesProps) {
   return (
     <>
@@ -37,7 +41,16 @@ export function StatusTabPages({
           idPrefix={idPrefix}
           current={current}
           onSelect={onSelect}
-          tabs={titles}
+          tabs={titles.map((title, index) =>
+            indicator && index === current ? (
+              <>
+                {title}
+                <LineTabIndicatorView indicator={indicator} />
+              </>
+            ) : (
+              title
+            ),
+          )}
         />
       )}
       <SwipeTabPager

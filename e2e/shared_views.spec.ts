@@ -2,11 +2,13 @@ import type { Locator } from '@playwright/test'
 import { storeListOrigin } from '../fixtures/handlers/store'
 import { searchGoods } from './pages/goods_search'
 import { salesTabFor } from './pages/sales_tab'
+import { openStoreDetail } from './pages/store_list'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
 import { expect, test } from './support/test'
 
-// The shared bars, toast and drop-down menu as the Sales tab and its goods search show them.
+// The shared bars, toast, tabs and drop-down menu as the Sales tab and its goods search show them;
+// the region sheet of a shop's form.
 
 test.beforeEach(async ({ request, context, baseURL }) => {
   await request.post('/__fixture/reset')
@@ -85,6 +87,51 @@ test("a toast's look; the goods search's bars and its sort menu's rows", async (
   await expectAccessible(page, 'shared-views-sort-menu')
   await page.screenshot({
     path: test.info().outputPath('shared-views-sort-menu.png'),
+    animations: 'disabled',
+  })
+})
+
+test("the region sheet marks the current level and the chosen row of a shop's form", async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await openStoreDetail(page, 'Bello Mobile')
+  await page.getByRole('button', { name: 'Edit', exact: true }).click()
+  await page
+    .getByTestId('store-form')
+    .getByRole('button', { name: /^Region/ })
+    .click()
+  const sheet = page.getByRole('dialog')
+  await sheet.getByRole('button', { name: 'Lagos' }).click()
+  await expect(sheet.getByRole('button', { name: 'Ikeja' })).toBeVisible()
+
+  // Back at the provinces through the header, the chosen province is purple with its tick.
+  await sheet.getByRole('tab', { name: 'Lagos' }).click()
+  const chosen = sheet.getByRole('button', { name: 'Lagos', pressed: true })
+  await expect(chosen).toBeVisible()
+  expect(await styleOf(chosen, 'color', 'height', 'font-size')).toEqual([
+    'rgb(89, 39, 241)',
+    '44px',
+    '13px',
+  ])
+  expect(await chosen.locator('img').boundingBox()).toMatchObject({ width: 16, height: 16 })
+  // No city chosen and the city level left: its item goes; the bar sits under the current item.
+  await expect(sheet.getByRole('tab')).toHaveText(['Lagos'])
+  const current = sheet.getByRole('tab', { name: 'Lagos', selected: true })
+  expect(await styleOf(current, 'height', 'color', 'font-size')).toEqual([
+    '46px',
+    'rgb(0, 0, 0)',
+    '14px',
+  ])
+  const bar = await current.evaluate((tab) => {
+    const after = getComputedStyle(tab, '::after')
+    return [after.width, after.height, after.bottom, after.borderRadius, after.backgroundColor]
+  })
+  expect(bar).toEqual(['24px', '4px', '8px', '2px', 'rgb(89, 39, 241)'])
+  await expectAccessible(page, 'shared-views-region-sheet')
+  await page.screenshot({
+    path: test.info().outputPath('shared-views-region-sheet.png'),
     animations: 'disabled',
   })
 })

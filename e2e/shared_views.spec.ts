@@ -135,3 +135,37 @@ test("the region sheet marks the current level and the chosen row of a shop's fo
     animations: 'disabled',
   })
 })
+
+test.describe('on a screen twice the design width', () => {
+  test.use({ viewport: { width: 760, height: 780 } })
+
+  test('the corners of the region sheet and of the photo tiles grow with it', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request)
+    await openStoreDetail(page, 'Bello Mobile')
+    await page.getByRole('button', { name: 'Edit', exact: true }).click()
+    const form = page.getByTestId('store-form')
+    const region = form.getByRole('button', { name: /^Region/ })
+    await expect(region).toHaveText('Lagos Island,Lagos,Lagos')
+    const addTile = form.getByRole('button', { name: 'upload pictures' })
+    await expect.poll(() => styleOf(addTile, 'border-radius', 'width')).toEqual(['14px', '160px'])
+    await region.click()
+    const title = page.getByRole('dialog').getByText('Please select region', { exact: true })
+    await expect(title).toBeVisible()
+    const panel = title.locator('xpath=..')
+    expect(await styleOf(panel, 'border-top-left-radius', 'border-top-right-radius')).toEqual([
+      '16px',
+      '16px',
+    ])
+  })
+
+  test('the corners of the price inputs grow with it', async ({ page, request }) => {
+    await startSignedIn(page, request)
+    const results = await searchGoods(page, await salesTabFor(page, 'Ada Phones'), 'ovanta')
+    await results.getByRole('button', { name: 'Filter', exact: true }).click()
+    const lowest = results.getByRole('textbox', { name: 'Lowest' })
+    expect(await styleOf(lowest, 'border-radius', 'height')).toEqual(['6px', '62px'])
+  })
+})

@@ -4,7 +4,7 @@ import { join } from 'node:path'
 import { fakeCameraLaunch, writeFramedQrVideo } from './platform/qr_video'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
-import { openFromApplicationCentre } from './support/tools_home'
+import { openBelloAssetMgt } from './pages/asset_mgt'
 import { expect, test, type Page } from './support/test'
 
 // The scanner pages against Chromium's fake camera, which shows a shop poster's QR code inside
@@ -108,11 +108,7 @@ test("a custom form's poster field takes the retailer the scanned poster belongs
 })
 
 test("the asset scanner's zoom slider: a thin track across its whole width", async ({ page }) => {
-  await openFromApplicationCentre(page, 'Asset Mgt')
-  const mgt = page.getByTestId('asset-mgt-page')
-  await mgt.getByRole('button', { name: 'Shop Please select the shop' }).click()
-  await page.getByText('Bello Mobile').first().click()
-  await page.getByRole('button', { name: 'Submit' }).click()
+  const mgt = await openBelloAssetMgt(page)
   await mgt.getByRole('button', { name: 'Add Asset' }).click()
   const add = page.getByTestId('add-asset-page')
   await expect(add.getByText('ID:1002')).toBeVisible()

@@ -4,6 +4,7 @@ import { join } from 'node:path'
 import { fakeCameraLaunch, writeFramedQrVideo } from './platform/qr_video'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
+import { openBelloAssetMgt } from './pages/asset_mgt'
 import { expect, test, type Page } from './support/test'
 
 // The scanner pages against Chromium's fake camera, which shows a shop poster's QR code inside
@@ -104,4 +105,40 @@ test("a custom form's poster field takes the retailer the scanned poster belongs
   await expect(field).toHaveText('P-1001 \nRetailer: 1001/Ada Phones')
   await expect(page.getByRole('heading', { name: 'Display survey' })).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('poster-field-filled.png'), fullPage: true })
+})
+
+test("the asset scanner's zoom slider: a thin track across its whole width", async ({ page }) => {
+  const mgt = await openBelloAssetMgt(page)
+  await mgt.getByRole('button', { name: 'Add Asset' }).click()
+  const add = page.getByTestId('add-asset-page')
+  await expect(add.getByText('ID:1002')).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await add.getByRole('button', { name: 'Scan QR Code' }).click()
+  const slider = page.getByRole('slider', { name: 'Smaller Bigger' })
+  await expect(slider).toBeVisible()
+  await slider.fill('0.5')
+  // The track and thumb are parts of the slider that the page's own rules draw.
+  const parts = await slider.evaluate((input) => {
+    const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules])
+    const part = (name: string) =>
+      rules.find(
+        (rule): rule is CSSStyleRule =>
+          rule instanceof CSSStyleRule &&
+          [...input.classList].some((c) => rule.selectorText === `.${c}::${name}`),
+      )?.style
+    const track = part('-webkit-slider-runnable-track')
+    const thumb = part('-webkit-slider-thumb')
+    return [
+      input.style.getPropertyValue('--fill'),
+      track?.height,
+      thumb?.width,
+      thumb?.borderRadius,
+    ].map((value) => value?.replace(/\s/g, ''))
+  })
+  expect(parts).toEqual(['50%', 'calc(4*var(--w,1px))', 'calc(18*var(--w,1px))', '50%'])
+  await expectAccessible(page, 'the asset scanner')
+  await page.screenshot({
+    path: test.info().outputPath('scanner-zoom-slider.png'),
+    animations: 'disabled',
+  })
 })

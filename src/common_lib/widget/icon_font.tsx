@@ -12,6 +12,7 @@ import {
   CircleCheck,
   CircleDot,
   CircleQuestionMark,
+  CircleX,
   CircleMinus,
   CirclePlus,
   ClipboardCheck,
@@ -109,7 +110,9 @@ const glyphs: ReadonlyMap<number, Glyph> = new Map([
   [59106, { icon: ChevronsUpDown }],
   [59129, { icon: CircleMinus }],
   [59128, { icon: CirclePlus }],
+  // The search and clear glyphs of the list pages' keyword bar.
   [59093, { icon: Search }],
+  [0xe612, { icon: CircleX }],
 ])
 
 export interface IconFontProps {

@@ -1,3 +1,4 @@
+import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import type { CSSProperties } from 'react'
 
 export interface BorderSide {
@@ -38,46 +39,40 @@ export class LineTabIndicator {
     return this.options.offset ?? 0
   }
 
-  /** The strip of the line's width along the bottom of the tab less its insets. */
-  indicatorRect(tab: Rect): Rect {
-    const bottom = tab.bottom - this.insets.bottom
+  /**
+   * The mark's distances from the tab's left, right and bottom edges, with its height and corner
+   * radius: a plain line spans the strip; the gradient bar sits half a line in from each end of
+   * the strip deflated by half a line, lifted by the offset.
+   */
+  edges(): { left: number; right: number; bottom: number; height: number; radius: number } {
+    const w = this.borderSide.width
+    const { left, right, bottom } = this.insets
+    if (!this.options.gradient) return { left, right, bottom, height: w, radius: w / 2 }
     return {
-      left: tab.left + this.insets.left,
-      right: tab.right - this.insets.right,
-      top: bottom - this.borderSide.width,
-      bottom,
+      left: left + w,
+      right: right + w,
+      bottom: bottom + w / 2 + this.offset,
+      height: w,
+      radius: this.radius,
     }
+  }
+
+  get background(): string {
+    const gradient = this.options.gradient
+    return gradient ? `linear-gradient(to right, ${gradient.join(', ')})` : this.borderSide.color
   }
 
   /** Where the mark is drawn inside the tab, and how. */
   paint(tab: Rect): CSSProperties {
-    const w = this.borderSide.width
-    const strip = this.indicatorRect(tab)
-    const r = {
-      left: strip.left + w / 2,
-      right: strip.right - w / 2,
-      bottom: strip.bottom - w / 2,
-    }
-    if (!this.options.gradient) {
-      // A round-capped line centred on r's bottom edge.
-      return {
-        position: 'absolute',
-        left: r.left - w / 2,
-        width: r.right - r.left + w,
-        top: r.bottom - w / 2,
-        height: w,
-        borderRadius: w / 2,
-        background: this.borderSide.color,
-      }
-    }
+    const e = this.edges()
     return {
       position: 'absolute',
-      left: r.left + w / 2,
-      width: r.right - r.left - w,
-      top: r.bottom - w - this.offset,
-      height: w,
-      borderRadius: this.radius,
-      background: `linear-gradient(to right, ${this.options.gradient.join(', ')})`,
+      left: tab.left + e.left,
+      width: tab.right - tab.left - e.left - e.right,
+      top: tab.bottom - e.bottom - e.height,
+      height: e.height,
+      borderRadius: e.radius,
+      background: this.background,
     }
   }
 
@@ -95,20 +90,22 @@ export class LineTabIndicator {
   }
 }
 
-/** Draws a `LineTabIndicator` in a positioned tab of the given size. */
-export function LineTabIndicatorView({
-  indicator,
-  width,
-  height,
-}: {
-  indicator: LineTabIndicator
-  width: number
-  height: number
-}) {
+/** Draws a `LineTabIndicator` in a positioned tab, its lengths in design units. */
+export function LineTabIndicatorView({ indicator }: { indicator: LineTabIndicator }) {
+  const e = indicator.edges()
   return (
     <span
       aria-hidden="true"
-      style={indicator.paint({ left: 0, top: 0, right: width, bottom: height })}
+      data-testid="tab-indicator"
+      style={{
+        position: 'absolute',
+        left: SizeAdaptor.cssW(e.left),
+        right: SizeAdaptor.cssW(e.right),
+        bottom: SizeAdaptor.cssW(e.bottom),
+        height: SizeAdaptor.cssW(e.height),
+        borderRadius: SizeAdaptor.cssW(e.radius),
+        background: indicator.background,
+      }}
     />
   )
 }

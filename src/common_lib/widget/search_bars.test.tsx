@@ -87,10 +87,17 @@ describe('TitleSearchBar', () => {
     render(<TitleSearchBar hintText="Shop name" onSubmitted={onSubmitted} onChanged={onChanged} />)
     const input = screen.getByPlaceholderText('Shop name')
     expect(input).not.toHaveFocus()
+    const glyphs = (container: HTMLElement) =>
+      [...container.querySelectorAll('[data-glyph]')].map((glyph) =>
+        glyph.getAttribute('data-glyph'),
+      )
+    const box = input.parentElement!
+    expect(glyphs(box)).toEqual(['e6d5'])
     await user.type(input, 'Ama')
     expect(onSubmitted).not.toHaveBeenCalled()
     await user.keyboard('{Enter}')
     expect(onSubmitted).toHaveBeenCalledWith('Ama')
+    expect(glyphs(box)).toEqual(['e6d5', 'e612'])
     await user.click(screen.getByRole('button', { name: 'Clear' }))
     expect(onChanged).toHaveBeenLastCalledWith('')
     expect(onSubmitted).toHaveBeenCalledTimes(1)

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { SwipeTabPager } from './swipe_tab_pager'
 import type { CustomTabIndicatorProps } from '@/base_library/ui/custom_tab_indicator'
 import { tabPanelId, TabRow, type TabRowStyles } from '@/base_library/ui/tab_row'
+import { type LineTabIndicator, LineTabIndicatorView } from './line_tab_indicator'
 
 /** The page's own tab classes: the bar, a tab, and the selected tab. */
 export type StatusTabStyles = TabRowStyles
@@ -20,6 +21,8 @@ export interface StatusTabPagesProps {
   tabsShown?: boolean
   /** The bar under the selected tab. */
   indicator?: CustomTabIndicatorProps
+  /** Instead, a line mark drawn in the selected tab, which its class positions. */
+  lineIndicator?: LineTabIndicator
 }
 
 /** A row of status tabs over their swipeable lists. */
@@ -32,6 +35,7 @@ export function StatusTabPages({
   content,
   tabsShown = true,
   indicator,
+  lineIndicator,
 }: StatusTabPagesProps) {
   return (
     <>
@@ -41,8 +45,17 @@ export function StatusTabPages({
           idPrefix={idPrefix}
           current={current}
           onSelect={onSelect}
-          tabs={titles}
           indicator={indicator}
+          tabs={titles.map((title, index) =>
+            lineIndicator && index === current ? (
+              <>
+                {title}
+                <LineTabIndicatorView indicator={lineIndicator} />
+              </>
+            ) : (
+              title
+            ),
+          )}
         />
       )}
       <SwipeTabPager

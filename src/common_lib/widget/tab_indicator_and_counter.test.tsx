@@ -36,6 +36,18 @@ describe('LineTabIndicator', () => {
     })
   })
 
+  it('draws a plain line across the strip at the bottom, with round ends', () => {
+    const line = new LineTabIndicator({ color: purple, width: 3 }, insets)
+    expect(line.paint(tab)).toMatchObject({
+      left: 50,
+      width: 100,
+      top: 37,
+      height: 3,
+      borderRadius: 1.5,
+      background: purple,
+    })
+  })
+
   it('takes half the line width as radius when none is given', () => {
     expect(new LineTabIndicator({ color: purple, width: 4 }, insets).radius).toBe(2)
   })

@@ -1,5 +1,6 @@
-import { Search } from 'lucide-react'
 import { useState } from 'react'
+import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
+import { IconFont } from './icon_font'
 import { SearchBox } from './search_box'
 import { TextEditingController } from './text_editing_controller'
 import styles from './bars.module.css'
@@ -12,6 +13,8 @@ interface Props {
   controller?: TextEditingController
 }
 
+const glyphGrey = 'var(--row-grey-icon)'
+
 /** The keyword filter of list pages, placed as an app bar's title. */
 export function TitleSearchBar({ onSubmitted, onChanged, hintText, controller: given }: Props) {
   const [controller] = useState(() => given ?? new TextEditingController())
@@ -23,7 +26,8 @@ export function TitleSearchBar({ onSubmitted, onChanged, hintText, controller: g
       onChanged={onChanged}
       className={styles.titleSearchBar}
       clearClassName={styles.titleClearButton}
-      leading={<Search className={styles.titleSearchGlyph} aria-hidden />}
+      leading={<IconFont codePoint={0xe6d5} size={SizeAdaptor.cssW(18)} color={glyphGrey} />}
+      clearGlyph={<IconFont codePoint={0xe612} size={SizeAdaptor.cssW(16)} color={glyphGrey} />}
     />
   )
 }

@@ -13,7 +13,7 @@ export function ToastHost() {
       {toasts.length > 0 && (
         <div className={styles.toasts} style={{ pointerEvents: 'none' }}>
           {toasts.map((toast) => (
-            <div key={toast.id} className={styles.toast} role="status">
+            <div key={toast.id} className={`${styles.toast} ${styles.message}`} role="status">
               {toast.text}
             </div>
           ))}

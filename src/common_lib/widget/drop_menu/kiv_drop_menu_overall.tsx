@@ -48,7 +48,7 @@ export function KivDropMenuOverall({
             className={`${styles.row} ${item.isSelected ? styles.rowSelected : ''}`}
             onClick={() => choose(item)}
           >
-            <span className={styles.titleText}>{item.title}</span>
+            <span className={styles.rowText}>{item.title}</span>
             {item.isSelected &&
               ImageUtil.loadAssetImage('assets/images/product/ic_check_mark.png', {
                 width: 16,

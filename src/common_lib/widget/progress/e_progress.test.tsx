@@ -19,4 +19,29 @@ describe('EProgress', () => {
     expect(container.querySelectorAll('path')).toHaveLength(0)
     expect(screen.getByRole('img', { name: '3/6' })).toBeInTheDocument()
   })
+
+  it.each([
+    [ProgressType.line, 'linearGradient', 'progress-sweep'],
+    [ProgressType.circle, 'progress-sweep', 'linearGradient'],
+  ])('several colours fill a %s with a %s', (type, drawn, notDrawn) => {
+    const { container } = render(
+      <EProgress type={type} progress={0.5} strokeWidth={4} colors={['#5927f1', '#21ccaf']} />,
+    )
+    const find = (what: string) =>
+      container.querySelector(what === 'progress-sweep' ? `[data-testid="${what}"]` : what)
+    expect(find(drawn)).not.toBeNull()
+    expect(find(notDrawn)).toBeNull()
+  })
+
+  it("sweeps the colours of a ring round from twelve o'clock", () => {
+    render(
+      <EProgress
+        type={ProgressType.circle}
+        progress={0.5}
+        strokeWidth={4}
+        colors={['red', 'blue']}
+      />,
+    )
+    expect(screen.getByTestId('progress-sweep').style.background).toBe('conic-gradient(red, blue)')
+  })
 })

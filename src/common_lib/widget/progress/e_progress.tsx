@@ -100,10 +100,28 @@ export function EProgress(props: EProgressProps) {
       p >= 1
         ? `M ${point(start)} A ${r} ${r} 0 1 1 ${point(start + Math.PI)} A ${r} ${r} 0 1 1 ${point(start)}`
         : `M ${point(start)} A ${r} ${r} 0 ${p > 0.5 ? 1 : 0} 1 ${point(end)}`
+    // Several colours sweep round the ring from twelve o'clock: a conic fill seen through the arc.
+    const sweep = colors.length > 1 && (
+      <>
+        <mask id={gradientId}>
+          <path d={arc} stroke="#fff" fill="none" />
+        </mask>
+        <foreignObject x={0} y={0} width={d} height={d} mask={`url(#${gradientId})`}>
+          <div
+            data-testid="progress-sweep"
+            style={{
+              width: '100%',
+              height: '100%',
+              background: `conic-gradient(${colors.join(', ')})`,
+            }}
+          />
+        </foreignObject>
+      </>
+    )
     figure = (
       <>
         <circle cx={d / 2} cy={d / 2} r={r} stroke={track} fill="none" />
-        {p > 0 && <path d={arc} stroke={paint} fill="none" />}
+        {p > 0 && (sweep || <path d={arc} stroke={paint} fill="none" />)}
       </>
     )
   }
@@ -112,7 +130,7 @@ export function EProgress(props: EProgressProps) {
     <div ref={box} className={styles.box} role="img" aria-label={shown}>
       {type !== ProgressType.liquid && (
         <svg className={styles.figure} width={w} height={h} strokeWidth={s} strokeLinecap="round">
-          {colors.length > 1 && (
+          {colors.length > 1 && type === ProgressType.line && (
             <defs>
               <linearGradient
                 id={gradientId}

@@ -8,10 +8,12 @@ import { useGlobalState } from '@/common_lib/global/use_global_cubit'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { Utils } from '@/common_lib/utils/utils'
 import { CommonSearchNavView } from '@/common_lib/widget/common_search_nav_view'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { LineTabIndicator } from '@/common_lib/widget/line_tab_indicator'
 import { ShopCartTotal } from '@/common_lib/widget/product/shop_cart_total'
 import { StatusTabPages } from '@/common_lib/widget/status_tab_pages'
 import {
@@ -23,6 +25,12 @@ import {
 import { ProductListPage } from './product_list_page'
 import { SellerListPage } from './seller_list_page'
 import styles from './product_tab_page.module.css'
+
+const tabIndicator = new LineTabIndicator(
+  { color: KivColors.primary, width: 3 },
+  { left: 50, top: 0, right: 50, bottom: 0 },
+  { gradient: [KivColors.primary, KivColors.primary], offset: 2, radius: 1.5 },
+)
 
 const tabs = [
   new ProductTabModel(ProductTabBarType.products),
@@ -84,6 +92,7 @@ export function ProductTabPage({ param }: { param: SearchParamModel }) {
         current={current}
         onSelect={setCurrent}
         styles={styles}
+        lineIndicator={tabIndicator}
         tabsShown={showsTabBar(param.sellerId)}
         content={(index) =>
           tabs[index].tabBarType === ProductTabBarType.products ? (

@@ -1,11 +1,12 @@
 import { ChevronLeft, Flashlight, FlashlightOff, ZoomIn, ZoomOut } from 'lucide-react'
-import { useId, useState, type ReactNode } from 'react'
+import { useId, useState, type CSSProperties, type ReactNode } from 'react'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { S } from '@/common_lib/generated/l10n'
 import type { ScannerSession, ScanResult } from '@/platform/scanner'
 import { scanFrameGeometry } from '../../model/scan_frame_geometry'
 import { useScanSession } from './use_scan_session'
+import track from '@/common_lib/widget/no_margin_track.module.css'
 import styles from './scan_frame.module.css'
 
 export interface ScanFrameProps {
@@ -99,7 +100,8 @@ export function ScanFrame({
               </span>
               <input
                 type="range"
-                className={styles.slider}
+                className={`${styles.slider} ${track.slider}`}
+                style={{ '--fill': `${zoom * 100}%` } as CSSProperties}
                 min={0}
                 max={1}
                 step="any"

@@ -1,4 +1,5 @@
 import { expectAccessible } from './support/accessibility'
+import type { Locator } from '@playwright/test'
 import { expect, test, type Page } from './support/test'
 import { startSignedIn } from './support/stored_session'
 import { storeListOrigin } from '../fixtures/handlers/store'
@@ -61,15 +62,49 @@ async function shot(page: Page, name: string) {
 }
 
 /** Sales tab → Ada Phones → cart → check out all lines but `left` → the price notice confirmed. */
-async function openConfirmation(page: Page, left = 'Delta Feature Phone') {
+async function openConfirmation(page: Page, left: string | null = 'Delta Feature Phone') {
   await withAgreedPrices(page)
   const cart = await openCartOf(page, 'Ada Phones')
-  await checkOutWithout(cart, [left])
+  await checkOutWithout(cart, left === null ? [] : [left])
   const notice = page.getByRole('dialog').filter({ hasText: 'Prices are confirmed' })
   await expect(notice).toBeVisible()
   await notice.getByRole('button', { name: 'Confirm' }).click()
   await expect(notice).toHaveCount(0)
 }
+
+/** The lines the depot lacks, each below its price before discount. */
+async function expectStockDialog(stock: Locator) {
+  await expect(stock.getByText('Address: 8 Market Road Wuse Abuja')).toBeVisible()
+  await expect(stock.locator('[data-asset="assets/images/icon_address_black.png"]')).toBeVisible()
+  const lines = stock.getByTestId('stock-line')
+  await expect(lines).toHaveCount(2)
+  const [tecra, delta] = [lines.nth(0), lines.nth(1)]
+  await expect(tecra).toContainText('Tecra X6 Pro 128GB')
+  await expect(delta.locator('s')).toHaveText('₦ 8,000')
+  await expect(delta.getByText('₦ 7,500', { exact: true })).toHaveCSS('color', 'rgb(245, 44, 44)')
+  for (const line of [tecra, delta]) {
+    await expect(line.getByTestId('stock-stamp')).toHaveText('Out Of Stock')
+    await expect(line.locator('img').first()).toHaveCSS('width', '60px')
+    expect(await stampLift(line)).toBe(44)
+  }
+  // The count sits at the row's right end, not after the price.
+  const count = delta.getByText('x 3', { exact: true })
+  const [countBox, rowBox] = [await count.boundingBox(), await delta.boundingBox()]
+  expect(rowBox!.x + rowBox!.width - (countBox!.x + countBox!.width)).toBeLessThan(2)
+  const confirm = stock.getByRole('button', { name: 'Confirm' })
+  await expect(confirm).toHaveCSS('background-color', 'rgb(89, 39, 241)')
+  await expect(confirm).toHaveCSS('color', 'rgb(255, 255, 255)')
+  // Few lines: the list is as tall as its rows.
+  const list = stock.getByTestId('stock-lines')
+  expect(await list.evaluate((e) => e.scrollHeight <= e.clientHeight)).toBe(true)
+}
+
+/** How far the stamp's lower edge lies above the row's bottom. */
+const stampLift = (line: Locator) =>
+  line.evaluate((row) => {
+    const stamp = row.querySelector<HTMLElement>('[data-testid="stock-stamp"]')!
+    return row.clientHeight - stamp.offsetTop - stamp.offsetHeight
+  })
 
 const topPage = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).__zupTest.navigator.topPage().name)
@@ -207,6 +242,7 @@ test('self pick-up with a stock check and a coupon taken off, through to the res
   await sheet.getByRole('button', { name: 'Confirm' }).click()
   const stock = page.getByRole('group', { name: 'Remove Product' })
   await expect(stock).toContainText('Tecra X6 Pro 128GB')
+  await expectStockDialog(stock)
   await expectAccessible(page, 'the stock shortage dialog')
   await shot(page, 'order-stock-dialog')
   await stock.getByRole('button', { name: 'Cancel' }).click()
@@ -254,6 +290,46 @@ test('self pick-up with a stock check and a coupon taken off, through to the res
 
   await confirm.getByRole('button', { name: 'Submit' }).click()
   await expect(page.getByTestId('order-submit-page')).toBeVisible()
+})
+
+test('a depot short of five lines lists them in a fixed-height list that scrolls', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__fixture/cart', {
+    data: {
+      buyerId: '1001',
+      lines: [
+        ['700211', 1],
+        ['700711', 1],
+        ['700421', 1],
+        ['700621', 1],
+        ['700811', 1],
+      ],
+    },
+  })
+  await startSignedIn(page, request)
+  await openConfirmation(page, null)
+  const depot = page.getByTestId('shop-row').filter({ hasText: 'Abuja Pickup Depot' })
+  await depot.getByTestId('delivery-row').click()
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Delivery Details' })
+  await sheet.getByRole('radio', { name: 'Self pick-up' }).click()
+  await sheet.getByRole('radio', { name: /2 Long Row/ }).click()
+  await sheet.getByRole('button', { name: 'Confirm' }).click()
+  const stock = page.getByRole('group', { name: 'Remove Product' })
+  await expect(stock.getByTestId('stock-line')).toHaveCount(5)
+  // The tablet is sold at its list price: no price before discount, the stamp higher.
+  const tablet = stock.getByTestId('stock-line').filter({ hasText: 'Nova Tab 10 LTE' })
+  await expect(tablet.locator('s')).toHaveCount(0)
+  expect(await stampLift(tablet)).toBe(64)
+  const list = stock.getByTestId('stock-lines')
+  await expect(list).toHaveCSS('height', '300px')
+  expect(await list.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true)
+  await expectAccessible(page, 'the stock shortage dialog of five lines')
+  await shot(page, 'order-stock-dialog-five')
+  await page.mouse.click(10, 10)
+  await expect(stock).toHaveCount(0)
+  await expect(sheet).toBeVisible()
 })
 
 test('an invoice title is chosen, one is added and deleted, and "No" takes it back', async ({

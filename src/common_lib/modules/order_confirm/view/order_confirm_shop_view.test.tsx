@@ -28,8 +28,8 @@ import {
   dialableNumber,
   OrderConfirmAddressView,
   OrderConfirmShopView,
-  showsOriginPrice,
 } from './order_confirm_shop_view'
+import { showsOriginPrice } from '../view_model/origin_price'
 
 beforeAll(() => S.load('en'))
 afterEach(() => vi.restoreAllMocks())

@@ -1,7 +1,6 @@
 import { ChevronRight, MapPin, Pencil, Phone, Plus, Store, Truck } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { DecimalUtil } from '@/base_library/util/decimal_util'
-import { StringNumberExtension } from '@/base_library/util/string_number_extension'
 import type { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import { DeliveryMethod } from '@/common_lib/api/model/order/delivery_method'
 import { SellerType } from '@/common_lib/api/model/order/seller_type'
@@ -18,15 +17,13 @@ import { NetworkImage } from '@/common_lib/widget/network_image'
 import { SafeHtmlView } from '@/common_lib/widget/safe_html_view'
 import type { OrderConfirmCubit } from '../bloc/order_confirm_cubit'
 import { chosenChannel, chosenPayType } from '../view_model/order_confirm_view_model'
+import { showsOriginPrice } from '../view_model/origin_price'
 import type { RvAddressViewModel } from '../view_model/rv_address_view_model'
 import type { RvShopItemViewModel } from '../view_model/rv_shop_item_view_model'
 import { openDeliveryDialog } from './order_confirm_delivery_dialog'
 import { RewardSwitchRow } from './order_confirm_order_rows'
 import { PaymentDialog } from './payment_dialog'
 import styles from './order_confirm_rows.module.css'
-
-const greaterThanZero = (text: string | undefined) =>
-  StringNumberExtension.greaterThanZero(text ?? '')
 
 /** The retailer and where the goods go; a tap opens the address page unless goods are collected. */
 export function OrderConfirmAddressView({
@@ -102,14 +99,6 @@ export function OrderConfirmAddressView({
 /** A telephone number as the dialler may take it: digits and a plus sign only. */
 export function dialableNumber(tel: string | undefined): string {
   return (tel ?? '').replace(/[^0-9+]/g, '')
-}
-
-/** Whether the struck-through list price shows next to the real one. */
-export function showsOriginPrice(line: ShopCartSku): boolean {
-  return (
-    greaterThanZero(line.originPrice ?? '0') &&
-    StringNumberExtension.compare(line.originPrice ?? '0', line.unitRealPrice) !== 0
-  )
 }
 
 function OrderConfirmProductItemView({

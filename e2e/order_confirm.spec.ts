@@ -304,12 +304,31 @@ test('a depot short of five lines lists them in a fixed-height list that scrolls
         ['700711', 1],
         ['700421', 1],
         ['700621', 1],
-        ['700811', 1],
+        ['700811', 3],
       ],
     },
   })
   await startSignedIn(page, request)
   await openConfirmation(page, null)
+  // 3 × 38,000 of the November cashback's goods earn its 5,000 back.
+  const bubble = page.getByTestId('cashback-bubble')
+  await expect(bubble).toHaveText("Return ₦ 5,000 to customer's wallet after the order is received")
+  await expect(bubble.getByText('₦ 5,000')).toHaveCSS('color', 'rgb(230, 0, 57)')
+  await expect(bubble).toHaveAttribute(
+    'data-asset',
+    'assets/images/order_submit_cashback_dialog.png',
+  )
+  await expect(bubble).toHaveCSS('width', '223px')
+  const [bubbleBox, stripBox, barBox] = await Promise.all(
+    [bubble, page.getByTestId('commission-strip'), page.getByTestId('pay-amount')].map((e) =>
+      e.boundingBox(),
+    ),
+  )
+  expect(380 - (bubbleBox!.x + bubbleBox!.width)).toBeCloseTo(30, 0)
+  expect(bubbleBox!.y + bubbleBox!.height).toBeCloseTo(stripBox!.y + stripBox!.height, 0)
+  expect(stripBox!.y + stripBox!.height).toBeLessThan(barBox!.y)
+  await expectAccessible(page, 'the confirmation with its cashback bubble')
+  await shot(page, 'order-confirm-cashback')
   const depot = page.getByTestId('shop-row').filter({ hasText: 'Abuja Pickup Depot' })
   await depot.getByTestId('delivery-row').click()
   const sheet = page.getByRole('dialog').filter({ hasText: 'Delivery Details' })

@@ -99,12 +99,12 @@ describe('the order rows', () => {
   })
 
   it.each([
-    ['1500', false],
-    ['1234567890123', true],
-  ])('a pay amount of %s takes the smaller font: %s', (totalPayAmount, small) => {
+    ['1500', 17],
+    ['1234567890123', 14],
+  ])('a pay amount of %s starts at font size %s', (totalPayAmount, size) => {
     const { viewModel } = cubitWith({ totalPayAmount })
     render(<OrderConfirmBottomView viewModel={viewModel} onSubmit={() => {}} />)
-    expect(screen.getByTestId('pay-amount').className.includes('payAmountLong')).toBe(small)
+    expect(screen.getByTestId('pay-amount').style.fontSize).toBe(`calc(${size} * var(--sp))`)
   })
 
   it('hides the platform reward row without a reward', () => {

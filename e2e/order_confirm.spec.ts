@@ -226,6 +226,11 @@ test('self pick-up with a stock check and a coupon taken off, through to the res
   // The list price shows struck through next to the price the order pays.
   await expect(depot.locator('s')).toHaveText('₦ 8,000')
   await expect(depot.getByText('Arrives in 2-3 days')).toBeVisible()
+  await expect(depot.locator('p', { hasText: 'Arrives in 2-3 days' })).toHaveCSS(
+    'margin-left',
+    '-6px',
+  )
+  await expect(depot.locator('[data-asset="assets/images/icon_detail_shop.png"]')).toBeVisible()
   await expect(confirm.getByTestId('commission-strip')).toContainText('Commission:₦ 2,155')
   await expect(depot.getByTestId('delivery-row')).toContainText('Please select')
   await shot(page, 'order-confirm-blocks')
@@ -260,10 +265,14 @@ test('self pick-up with a stock check and a coupon taken off, through to the res
   await expect(totals).toContainText('Coupon Discount- ₦ 1,000')
 
   await confirm.getByTestId('coupon-row').click()
-  const coupons = page.getByRole('dialog').filter({ hasText: 'Opening week' })
+  const coupons = page.getByRole('dialog').filter({ has: page.getByTestId('coupon-header') })
   await expect(coupons.getByText('1 Coupons selected,discount ₦ 1,000')).toBeVisible()
-  await coupons.getByRole('checkbox', { name: /Opening week/ }).click()
+  // The coupon's card as the product page draws it, ticked while the coupon is used.
+  const card = coupons.getByRole('checkbox', { name: /₦1,000.*Platform Coupon/ })
+  await expect(card).toHaveAttribute('aria-checked', 'true')
+  await card.click()
   await expect(coupons.getByText('1 coupons available')).toBeVisible()
+  await expect(card).toHaveAttribute('aria-checked', 'false')
   await expectAccessible(page, 'the coupon sheet')
   await shot(page, 'order-coupon-sheet')
   await coupons.getByRole('button', { name: 'Confirm' }).click()

@@ -37,6 +37,7 @@ const coupons = (checked: number[]) =>
   [4201, 4202].map((id) => ({
     id,
     couponName: `Coupon ${id}`,
+    sellerUserName: `Shop ${id}`,
     couponAmount: '500',
     isChecked: checked.includes(id) ? 1 : 0,
   }))
@@ -159,7 +160,7 @@ describe('the coupon dialog', () => {
       cubit.emit(cubit.state.clone())
       return Promise.resolve()
     })
-    fireEvent.click(screen.getByRole('checkbox', { name: /Coupon 4201/ }))
+    fireEvent.click(screen.getByRole('checkbox', { name: /Shop 4201/ }))
     expect(await screen.findByTestId('coupon-header')).toHaveTextContent('2 coupons available')
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }))
     expect(orderOperate).toHaveBeenCalledWith({ selectCouponIds: [] })

@@ -120,6 +120,21 @@ describe('a seller block', () => {
   })
 
   it.each([
+    [1, 'icon_detail_self_shop'],
+    [2, 'icon_detail_shop'],
+    [undefined, 'icon_detail_shop'],
+  ])('heads a seller of type %s with the %s picture', (sellerType, picture) => {
+    const row = new RvShopItemViewModel(group({ sellerType, sellerShop: 'Lagos Devices' }))
+    const { container } = render(<OrderConfirmShopView row={row} cubit={asCubit(fakeCubit())} />)
+    const header = screen.getByRole('heading', { name: 'Lagos Devices' }).parentElement!
+    expect(header.querySelector('[data-asset]')).toHaveAttribute(
+      'data-asset',
+      `assets/images/${picture}.png`,
+    )
+    expect(container.querySelectorAll('[data-asset*="icon_detail"]')).toHaveLength(1)
+  })
+
+  it.each([
     ['+234 (803) 555-01', '+23480355501'],
     ['803;rm -rf', '803'],
     [undefined, ''],

@@ -13,6 +13,7 @@ import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ImageSize } from '@/common_lib/utils/image_size'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import { URLLauncherUtil } from '@/common_lib/utils/url_launcher_util'
+import { AssetImage } from '@/common_lib/widget/asset_image'
 import { NetworkImage } from '@/common_lib/widget/network_image'
 import { SafeHtmlView } from '@/common_lib/widget/safe_html_view'
 import type { OrderConfirmCubit } from '../bloc/order_confirm_cubit'
@@ -341,13 +342,15 @@ export function OrderConfirmShopView({
   return (
     <section className={styles.card} aria-label={group.sellerShop ?? ''} data-testid="shop-row">
       <div className={styles.shopHeader}>
-        {group.sellerType === SellerType.selfShop ? (
-          <span className={styles.selfShop} aria-hidden>
-            <Store size={16} />
-          </span>
-        ) : (
-          <Store aria-hidden size={16} />
-        )}
+        <AssetImage
+          name={
+            group.sellerType === SellerType.selfShop
+              ? 'assets/images/icon_detail_self_shop.png'
+              : 'assets/images/icon_detail_shop.png'
+          }
+          width="calc(16 * var(--w))"
+          height="calc(16 * var(--w))"
+        />
         <h2 className={`${styles.shop} ${styles.oneLine}`}>{group.sellerShop ?? ''}</h2>
         <button
           type="button"

@@ -31,7 +31,13 @@ export function ProductCouponItem({ coupon, action, onSelected, onReceive }: Pro
   const blue = vm.leftImage.includes('blue')
   return (
     <li className={styles.card} data-testid="coupon-card">
-      <button type="button" className={styles.cardButton} onClick={tap}>
+      <button
+        type="button"
+        role={action === CouponItemAction.selectCoupon ? 'checkbox' : undefined}
+        aria-checked={action === CouponItemAction.selectCoupon ? checked : undefined}
+        className={styles.cardButton}
+        onClick={tap}
+      >
         <span className={blue ? `${styles.left} ${styles.leftBlue}` : styles.left}>
           {vm.amountText !== '' && <b className={styles.amount}>{vm.amountText}</b>}
           {vm.unitText !== '' && <span className={styles.unit}>{vm.unitText}</span>}

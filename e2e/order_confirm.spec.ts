@@ -148,6 +148,10 @@ test('a mixed payment is confirmed, submitted, and the result page offers commis
   const commission = page.getByRole('dialog').filter({ hasText: 'Congratulations' })
   // One per cent of the 253,000 of goods, as in the cart and the confirmation.
   await expect(commission.getByTestId('commission-amount')).toHaveText('₦ 2,530')
+  for (const coin of ['img_money4', 'img_money2', 'img_money1']) {
+    const picture = commission.locator(`[data-asset="assets/images/${coin}.webp"]`)
+    await expect(picture).toBeVisible()
+  }
   await expectAccessible(page, 'the result page with its commission')
   await shot(page, 'order-result-commission')
   // The lucky draw shows once the commission has been seen, not over it.

@@ -381,11 +381,29 @@ test('an invoice title is chosen, one is added and deleted, and "No" takes it ba
   await invoices.getByRole('button', { name: 'Confirm', exact: true }).click()
   await expect(page.getByText('Please input invoice title')).toBeVisible()
   await invoices.getByRole('textbox', { name: 'Invoice title' }).fill('Obi Trading')
+  await expect(
+    invoices.locator('[data-asset="assets/images/ic_arrow_right_small.png"]'),
+  ).toBeVisible()
+  await expect(invoices.locator('[data-asset="assets/images/ic_close.png"]')).toBeVisible()
   await invoices.getByRole('button', { name: /Content/ }).click()
-  await page.getByRole('button', { name: 'Goods category' }).click()
+  // Twelve choices are more than half the screen holds: the sheet takes half and its rows scroll.
+  const contents = page.getByRole('group', { name: 'Content' })
+  await expect(contents).toHaveCSS('height', '390px')
+  const choices = contents.getByRole('button', { name: 'Goods category' }).locator('..')
+  expect(await choices.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true)
+  await expect(contents.getByRole('button', { name: 'Goods category' })).toHaveCSS('height', '44px')
+  await expectAccessible(page, 'the invoice content sheet')
+  await shot(page, 'invoice-content-sheet')
+  await contents.getByRole('button', { name: 'Goods category' }).click()
   await invoices.getByRole('button', { name: 'Confirm', exact: true }).click()
   const added = invoices.getByRole('radio', { name: 'Company Obi Trading Goods category' })
   await expect(added).toBeVisible()
+  const titles = invoices.getByRole('list', { name: 'Choose an invoice' })
+  await expect(titles.locator('[data-asset="assets/images/ic_del.png"]')).toHaveCount(2)
+  await expect(titles.locator('[data-asset="assets/images/ic_circle_unselect.png"]')).toHaveCount(2)
+  await expect(
+    invoices.getByRole('radio', { name: 'Yes', exact: true }).locator('[data-asset]'),
+  ).toHaveAttribute('data-asset', 'assets/images/ic_checkbox_checked.webp')
   await expectAccessible(page, 'invoice management')
   await shot(page, 'invoice-management')
 

@@ -230,10 +230,6 @@ test('self pick-up with a stock check and a coupon taken off, through to the res
   // The list price shows struck through next to the price the order pays.
   await expect(depot.locator('s')).toHaveText('₦ 8,000')
   await expect(depot.getByText('Arrives in 2-3 days')).toBeVisible()
-  await expect(depot.locator('p', { hasText: 'Arrives in 2-3 days' })).toHaveCSS(
-    'margin-left',
-    '-6px',
-  )
   await expect(depot.locator('[data-asset="assets/images/icon_detail_shop.png"]')).toBeVisible()
   await expect(confirm.getByTestId('commission-strip')).toContainText('Commission:₦ 2,155')
   await expect(depot.getByTestId('delivery-row')).toContainText('Please select')

@@ -360,6 +360,53 @@ test('a depot short of five lines lists them in a fixed-height list that scrolls
   await expect(sheet).toBeVisible()
 })
 
+test('long names and amounts take smaller sizes to fit, down to their smallest', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__fixture/cart', { data: { buyerId: '1001', lines: [['700421', 3]] } })
+  // A seller whose delivery methods have long names, a price and a total of many digits.
+  await page.route('**/api/order/salesmanOrder/confirmOrder', async (route) => {
+    const reply = await route.fetch()
+    const json = (await reply.json()) as { data: Record<string, unknown> }
+    const groups = json.data.sellerGroupList as Record<string, unknown>[]
+    for (const group of groups) {
+      const methods = group.deliveryMethod as Record<string, unknown>[]
+      group.deliveryMethod = methods.map((m) => ({
+        ...m,
+        deliveryTypeName: `${String(m.deliveryTypeName)} to the buyer's own depot of choice`,
+      }))
+      for (const line of group.cartList as Record<string, unknown>[]) {
+        line.unitRealPrice = '123456789012345678'
+      }
+    }
+    json.data.totalPayAmount = '98765432109876543210987654'
+    await route.fulfill({ response: reply, json })
+  })
+  await startSignedIn(page, request)
+  await openConfirmation(page, null)
+  const shop = page.getByTestId('shop-row')
+  const price = shop.getByText('₦ 123,456,789,012,345,678')
+  const size = (locator: Locator) =>
+    locator.evaluate((e) => parseFloat(getComputedStyle(e).fontSize))
+  expect(await size(price)).toBeLessThan(13)
+  expect(await size(price)).toBeGreaterThanOrEqual(10)
+  const pay = page.getByTestId('pay-amount')
+  expect(await size(pay)).toBeLessThan(14)
+  expect(await size(pay)).toBeGreaterThanOrEqual(12)
+
+  await shop.getByTestId('delivery-row').click()
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Delivery Details' })
+  await expect(sheet.getByRole('button', { name: 'Confirm' })).toBeInViewport({ ratio: 1 })
+  for (const tile of await sheet.getByRole('radio').all()) {
+    // The tile keeps its half of the sheet; its text is at the smallest size, cut at the end.
+    const box = (await tile.boundingBox())!
+    expect(box.x + box.width).toBeLessThanOrEqual(380)
+    expect(await size(tile.locator('span'))).toBe(9)
+  }
+  await shot(page, 'order-delivery-long-names')
+})
+
 test('an invoice title is chosen, one is added and deleted, and "No" takes it back', async ({
   page,
   request,

@@ -101,6 +101,10 @@ test('goods of two sellers are added, a count changed and a seller unchecked', a
   const cashback = page.getByTestId('cashback-list-page')
   await expect(cashback.getByTestId('cashback-product')).toHaveCount(3)
   await expect(cashback.getByText('2024-11-01 00:00:00 - 2024-11-30 23:59:59')).toBeVisible()
+  const watch = cashback.getByTestId('cashback-product').filter({ hasText: 'Volt Smartwatch S2' })
+  await expect(watch).toHaveCSS('height', '100px')
+  // The price keeps to one line.
+  await expect(watch.getByText('₦ 38,000')).toHaveCSS('white-space', 'nowrap')
   await cashback.getByRole('button', { name: 'Add To Cart Volt Smartwatch S2' }).click()
   await expect(page.getByText('Added to cart')).toBeVisible()
   await cashback.getByRole('button', { name: 'Add To Cart Tecra Phone 12 Dual SIM' }).click()

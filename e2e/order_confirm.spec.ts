@@ -1,4 +1,5 @@
 import { expectAccessible } from './support/accessibility'
+import type { Locator } from '@playwright/test'
 import { expect, test, type Page } from './support/test'
 import { startSignedIn } from './support/stored_session'
 import { storeListOrigin } from '../fixtures/handlers/store'
@@ -61,15 +62,49 @@ async function shot(page: Page, name: string) {
 }
 
 /** Sales tab → Ada Phones → cart → check out all lines but `left` → the price notice confirmed. */
-async function openConfirmation(page: Page, left = 'Delta Feature Phone') {
+async function openConfirmation(page: Page, left: string | null = 'Delta Feature Phone') {
   await withAgreedPrices(page)
   const cart = await openCartOf(page, 'Ada Phones')
-  await checkOutWithout(cart, [left])
+  await checkOutWithout(cart, left === null ? [] : [left])
   const notice = page.getByRole('dialog').filter({ hasText: 'Prices are confirmed' })
   await expect(notice).toBeVisible()
   await notice.getByRole('button', { name: 'Confirm' }).click()
   await expect(notice).toHaveCount(0)
 }
+
+/** The lines the depot lacks, each below its price before discount. */
+async function expectStockDialog(stock: Locator) {
+  await expect(stock.getByText('Address: 8 Market Road Wuse Abuja')).toBeVisible()
+  await expect(stock.locator('[data-asset="assets/images/icon_address_black.png"]')).toBeVisible()
+  const lines = stock.getByTestId('stock-line')
+  await expect(lines).toHaveCount(2)
+  const [tecra, delta] = [lines.nth(0), lines.nth(1)]
+  await expect(tecra).toContainText('Tecra X6 Pro 128GB')
+  await expect(delta.locator('s')).toHaveText('₦ 8,000')
+  await expect(delta.getByText('₦ 7,500', { exact: true })).toHaveCSS('color', 'rgb(245, 44, 44)')
+  for (const line of [tecra, delta]) {
+    await expect(line.getByTestId('stock-stamp')).toHaveText('Out Of Stock')
+    await expect(line.locator('img').first()).toHaveCSS('width', '60px')
+    expect(await stampLift(line)).toBe(44)
+  }
+  // The count sits at the row's right end, not after the price.
+  const count = delta.getByText('x 3', { exact: true })
+  const [countBox, rowBox] = [await count.boundingBox(), await delta.boundingBox()]
+  expect(rowBox!.x + rowBox!.width - (countBox!.x + countBox!.width)).toBeLessThan(2)
+  const confirm = stock.getByRole('button', { name: 'Confirm' })
+  await expect(confirm).toHaveCSS('background-color', 'rgb(89, 39, 241)')
+  await expect(confirm).toHaveCSS('color', 'rgb(255, 255, 255)')
+  // Few lines: the list is as tall as its rows.
+  const list = stock.getByTestId('stock-lines')
+  expect(await list.evaluate((e) => e.scrollHeight <= e.clientHeight)).toBe(true)
+}
+
+/** How far the stamp's lower edge lies above the row's bottom. */
+const stampLift = (line: Locator) =>
+  line.evaluate((row) => {
+    const stamp = row.querySelector<HTMLElement>('[data-testid="stock-stamp"]')!
+    return row.clientHeight - stamp.offsetTop - stamp.offsetHeight
+  })
 
 const topPage = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).__zupTest.navigator.topPage().name)
@@ -113,6 +148,10 @@ test('a mixed payment is confirmed, submitted, and the result page offers commis
   const commission = page.getByRole('dialog').filter({ hasText: 'Congratulations' })
   // One per cent of the 253,000 of goods, as in the cart and the confirmation.
   await expect(commission.getByTestId('commission-amount')).toHaveText('₦ 2,530')
+  for (const coin of ['img_money4', 'img_money2', 'img_money1']) {
+    const picture = commission.locator(`[data-asset="assets/images/${coin}.webp"]`)
+    await expect(picture).toBeVisible()
+  }
   await expectAccessible(page, 'the result page with its commission')
   await shot(page, 'order-result-commission')
   // The lucky draw shows once the commission has been seen, not over it.
@@ -191,6 +230,7 @@ test('self pick-up with a stock check and a coupon taken off, through to the res
   // The list price shows struck through next to the price the order pays.
   await expect(depot.locator('s')).toHaveText('₦ 8,000')
   await expect(depot.getByText('Arrives in 2-3 days')).toBeVisible()
+  await expect(depot.locator('[data-asset="assets/images/icon_detail_shop.png"]')).toBeVisible()
   await expect(confirm.getByTestId('commission-strip')).toContainText('Commission:₦ 2,155')
   await expect(depot.getByTestId('delivery-row')).toContainText('Please select')
   await shot(page, 'order-confirm-blocks')
@@ -207,6 +247,7 @@ test('self pick-up with a stock check and a coupon taken off, through to the res
   await sheet.getByRole('button', { name: 'Confirm' }).click()
   const stock = page.getByRole('group', { name: 'Remove Product' })
   await expect(stock).toContainText('Tecra X6 Pro 128GB')
+  await expectStockDialog(stock)
   await expectAccessible(page, 'the stock shortage dialog')
   await shot(page, 'order-stock-dialog')
   await stock.getByRole('button', { name: 'Cancel' }).click()
@@ -224,10 +265,14 @@ test('self pick-up with a stock check and a coupon taken off, through to the res
   await expect(totals).toContainText('Coupon Discount- ₦ 1,000')
 
   await confirm.getByTestId('coupon-row').click()
-  const coupons = page.getByRole('dialog').filter({ hasText: 'Opening week' })
+  const coupons = page.getByRole('dialog').filter({ has: page.getByTestId('coupon-header') })
   await expect(coupons.getByText('1 Coupons selected,discount ₦ 1,000')).toBeVisible()
-  await coupons.getByRole('checkbox', { name: /Opening week/ }).click()
+  // The coupon's card as the product page draws it, ticked while the coupon is used.
+  const card = coupons.getByRole('checkbox', { name: /₦1,000.*Platform Coupon/ })
+  await expect(card).toHaveAttribute('aria-checked', 'true')
+  await card.click()
   await expect(coupons.getByText('1 coupons available')).toBeVisible()
+  await expect(card).toHaveAttribute('aria-checked', 'false')
   await expectAccessible(page, 'the coupon sheet')
   await shot(page, 'order-coupon-sheet')
   await coupons.getByRole('button', { name: 'Confirm' }).click()
@@ -256,6 +301,112 @@ test('self pick-up with a stock check and a coupon taken off, through to the res
   await expect(page.getByTestId('order-submit-page')).toBeVisible()
 })
 
+test('a depot short of five lines lists them in a fixed-height list that scrolls', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__fixture/cart', {
+    data: {
+      buyerId: '1001',
+      lines: [
+        ['700211', 1],
+        ['700711', 1],
+        ['700421', 1],
+        ['700621', 1],
+        ['700811', 3],
+      ],
+    },
+  })
+  await startSignedIn(page, request)
+  await openConfirmation(page, null)
+  // 3 × 38,000 of the November cashback's goods earn its 5,000 back.
+  const bubble = page.getByTestId('cashback-bubble')
+  await expect(bubble).toHaveText("Return ₦ 5,000 to customer's wallet after the order is received")
+  await expect(bubble.getByText('₦ 5,000')).toHaveCSS('color', 'rgb(230, 0, 57)')
+  await expect(bubble).toHaveAttribute(
+    'data-asset',
+    'assets/images/order_submit_cashback_dialog.png',
+  )
+  await expect(bubble).toHaveCSS('width', '223px')
+  const [bubbleBox, stripBox, barBox] = await Promise.all(
+    [bubble, page.getByTestId('commission-strip'), page.getByTestId('pay-amount')].map((e) =>
+      e.boundingBox(),
+    ),
+  )
+  expect(380 - (bubbleBox!.x + bubbleBox!.width)).toBeCloseTo(30, 0)
+  expect(bubbleBox!.y + bubbleBox!.height).toBeCloseTo(stripBox!.y + stripBox!.height, 0)
+  expect(stripBox!.y + stripBox!.height).toBeLessThan(barBox!.y)
+  await expectAccessible(page, 'the confirmation with its cashback bubble')
+  await shot(page, 'order-confirm-cashback')
+  const depot = page.getByTestId('shop-row').filter({ hasText: 'Abuja Pickup Depot' })
+  await depot.getByTestId('delivery-row').click()
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Delivery Details' })
+  await sheet.getByRole('radio', { name: 'Self pick-up' }).click()
+  await sheet.getByRole('radio', { name: /2 Long Row/ }).click()
+  await sheet.getByRole('button', { name: 'Confirm' }).click()
+  const stock = page.getByRole('group', { name: 'Remove Product' })
+  await expect(stock.getByTestId('stock-line')).toHaveCount(5)
+  // The tablet is sold at its list price: no price before discount, the stamp higher.
+  const tablet = stock.getByTestId('stock-line').filter({ hasText: 'Nova Tab 10 LTE' })
+  await expect(tablet.locator('s')).toHaveCount(0)
+  expect(await stampLift(tablet)).toBe(64)
+  const list = stock.getByTestId('stock-lines')
+  await expect(list).toHaveCSS('height', '300px')
+  expect(await list.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true)
+  await expectAccessible(page, 'the stock shortage dialog of five lines')
+  await shot(page, 'order-stock-dialog-five')
+  await page.mouse.click(10, 10)
+  await expect(stock).toHaveCount(0)
+  await expect(sheet).toBeVisible()
+})
+
+test('long names and amounts take smaller sizes to fit, down to their smallest', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__fixture/cart', { data: { buyerId: '1001', lines: [['700421', 3]] } })
+  // A seller whose delivery methods have long names, a price and a total of many digits.
+  await page.route('**/api/order/salesmanOrder/confirmOrder', async (route) => {
+    const reply = await route.fetch()
+    const json = (await reply.json()) as { data: Record<string, unknown> }
+    const groups = json.data.sellerGroupList as Record<string, unknown>[]
+    for (const group of groups) {
+      const methods = group.deliveryMethod as Record<string, unknown>[]
+      group.deliveryMethod = methods.map((m) => ({
+        ...m,
+        deliveryTypeName: `${String(m.deliveryTypeName)} to the buyer's own depot of choice`,
+      }))
+      for (const line of group.cartList as Record<string, unknown>[]) {
+        line.unitRealPrice = '123456789012345678'
+      }
+    }
+    json.data.totalPayAmount = '98765432109876543210987654'
+    await route.fulfill({ response: reply, json })
+  })
+  await startSignedIn(page, request)
+  await openConfirmation(page, null)
+  const shop = page.getByTestId('shop-row')
+  const price = shop.getByText('₦ 123,456,789,012,345,678')
+  const size = (locator: Locator) =>
+    locator.evaluate((e) => parseFloat(getComputedStyle(e).fontSize))
+  expect(await size(price)).toBeLessThan(13)
+  expect(await size(price)).toBeGreaterThanOrEqual(10)
+  const pay = page.getByTestId('pay-amount')
+  expect(await size(pay)).toBeLessThan(14)
+  expect(await size(pay)).toBeGreaterThanOrEqual(12)
+
+  await shop.getByTestId('delivery-row').click()
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Delivery Details' })
+  await expect(sheet.getByRole('button', { name: 'Confirm' })).toBeInViewport({ ratio: 1 })
+  for (const tile of await sheet.getByRole('radio').all()) {
+    // The tile keeps its half of the sheet; its text is at the smallest size, cut at the end.
+    const box = (await tile.boundingBox())!
+    expect(box.x + box.width).toBeLessThanOrEqual(380)
+    expect(await size(tile.locator('span'))).toBe(9)
+  }
+  await shot(page, 'order-delivery-long-names')
+})
+
 test('an invoice title is chosen, one is added and deleted, and "No" takes it back', async ({
   page,
   request,
@@ -273,11 +424,29 @@ test('an invoice title is chosen, one is added and deleted, and "No" takes it ba
   await invoices.getByRole('button', { name: 'Confirm', exact: true }).click()
   await expect(page.getByText('Please input invoice title')).toBeVisible()
   await invoices.getByRole('textbox', { name: 'Invoice title' }).fill('Obi Trading')
+  await expect(
+    invoices.locator('[data-asset="assets/images/ic_arrow_right_small.png"]'),
+  ).toBeVisible()
+  await expect(invoices.locator('[data-asset="assets/images/ic_close.png"]')).toBeVisible()
   await invoices.getByRole('button', { name: /Content/ }).click()
-  await page.getByRole('button', { name: 'Goods category' }).click()
+  // Twelve choices are more than half the screen holds: the sheet takes half and its rows scroll.
+  const contents = page.getByRole('group', { name: 'Content' })
+  await expect(contents).toHaveCSS('height', '390px')
+  const choices = contents.getByRole('button', { name: 'Goods category' }).locator('..')
+  expect(await choices.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true)
+  await expect(contents.getByRole('button', { name: 'Goods category' })).toHaveCSS('height', '44px')
+  await expectAccessible(page, 'the invoice content sheet')
+  await shot(page, 'invoice-content-sheet')
+  await contents.getByRole('button', { name: 'Goods category' }).click()
   await invoices.getByRole('button', { name: 'Confirm', exact: true }).click()
   const added = invoices.getByRole('radio', { name: 'Company Obi Trading Goods category' })
   await expect(added).toBeVisible()
+  const titles = invoices.getByRole('list', { name: 'Choose an invoice' })
+  await expect(titles.locator('[data-asset="assets/images/ic_del.png"]')).toHaveCount(2)
+  await expect(titles.locator('[data-asset="assets/images/ic_circle_unselect.png"]')).toHaveCount(2)
+  await expect(
+    invoices.getByRole('radio', { name: 'Yes', exact: true }).locator('[data-asset]'),
+  ).toHaveAttribute('data-asset', 'assets/images/ic_checkbox_checked.webp')
   await expectAccessible(page, 'invoice management')
   await shot(page, 'invoice-management')
 

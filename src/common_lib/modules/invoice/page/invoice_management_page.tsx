@@ -1,4 +1,3 @@
-import { CheckCircle2, ChevronRight, Circle, Trash2, X } from 'lucide-react'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { InvoiceBean } from '@/common_lib/api/model/invoice/invoice_bean'
@@ -6,6 +5,7 @@ import { InvoiceType } from '@/common_lib/api/parameter/invoice_type'
 import { S } from '@/common_lib/generated/l10n'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { useRouteEntry } from '@/common_lib/router/use_route_entry'
+import { AssetImage } from '@/common_lib/widget/asset_image'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
@@ -14,12 +14,26 @@ import { InvoiceContentDialog } from '../view/invoice_content_dialog'
 import styles from './invoice_management_page.module.css'
 
 function Mark({ checked }: { checked: boolean }) {
-  return checked ? (
-    <CheckCircle2 aria-hidden size={20} className={styles.checked} />
-  ) : (
-    <Circle aria-hidden size={20} />
+  return (
+    <AssetImage
+      name={
+        checked ? 'assets/images/ic_checkbox_checked.webp' : 'assets/images/ic_circle_unselect.png'
+      }
+      width="calc(20 * var(--w))"
+      height="calc(20 * var(--w))"
+      fit="contain"
+    />
   )
 }
+
+const icon = (name: string, size: number) => (
+  <AssetImage
+    name={name}
+    width={`calc(${size} * var(--w))`}
+    height={`calc(${size} * var(--w))`}
+    fit="contain"
+  />
+)
 
 /** Whether the order needs an invoice, and which of the buyer's titles. */
 export function InvoiceManagementPage({ invoiceId }: { invoiceId: string | undefined }) {
@@ -107,7 +121,7 @@ export function InvoiceManagementPage({ invoiceId }: { invoiceId: string | undef
                     aria-label={`${s.address_delete.replace(/[?？]$/, '')} ${invoice.fullInvoiceString}`}
                     onClick={() => askDelete(invoice)}
                   >
-                    <Trash2 aria-hidden size={18} />
+                    {icon('assets/images/ic_del.png', 18)}
                   </button>
                   <button
                     type="button"
@@ -139,7 +153,7 @@ export function InvoiceManagementPage({ invoiceId }: { invoiceId: string | undef
                 aria-label={`${s.bt_cancel} ${s.add_an_invoice}`}
                 onClick={() => cubit.deleteInvoice()}
               >
-                <X aria-hidden size={18} />
+                {icon('assets/images/ic_close.png', 18)}
               </button>
             </div>
             <div className={styles.row}>
@@ -164,7 +178,7 @@ export function InvoiceManagementPage({ invoiceId }: { invoiceId: string | undef
               <span>{s.content}</span>
               <span className={styles.value}>
                 {state.selectedContentType?.value ?? ''}
-                <ChevronRight aria-hidden size={14} />
+                {icon('assets/images/ic_arrow_right_small.png', 14)}
               </span>
             </button>
           </section>

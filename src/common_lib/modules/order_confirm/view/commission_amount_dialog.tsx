@@ -39,6 +39,7 @@ export function CommissionAmountDialog({ amount }: { amount: string }) {
           {coin('assets/images/img_money4.webp', 12)}
           {PriceUtil.getPrice(amount)}
           {coin('assets/images/img_money2.webp', 14)}
+          <span className={styles.raisedCoin}>{coin('assets/images/img_money1.webp', 10)}</span>
         </p>
         <p className={styles.deductionNote}>{s.cancel_order_commission_will_be_deducted}</p>
         <button type="button" className={styles.gotIt} onClick={() => dialog.close()}>

@@ -1,7 +1,9 @@
 import { S } from '@/common_lib/generated/l10n'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import type { OrderConfirmViewModel } from '../view_model/order_confirm_view_model'
+import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
 import styles from './order_confirm_rows.module.css'
+import { ShrinkText } from './shrink_text'
 
 /** The amount to pay and the Submit button, which is always enabled. */
 export function OrderConfirmBottomView({
@@ -18,14 +20,21 @@ export function OrderConfirmBottomView({
     <div className={styles.bottomBar}>
       <div className={styles.amountBlock}>
         <span className={styles.grey}>{s.total_order_amount}</span>
-        <span
-          className={`${styles.payAmount} ${long ? styles.payAmountLong : ''}`}
-          data-testid="pay-amount"
+        <ShrinkText
+          size={long ? 14 : 17}
+          minSize={12}
+          className={styles.payAmount}
+          testId="pay-amount"
         >
           {`${viewModel.currencySymbol} ${viewModel.totalAmountText}`}
-        </span>
+        </ShrinkText>
       </div>
-      <button type="button" className={styles.submit} onClick={onSubmit}>
+      <button
+        type="button"
+        className={styles.submit}
+        style={gradientBoxDecoration()}
+        onClick={onSubmit}
+      >
         {s.submit}
       </button>
     </div>

@@ -1,8 +1,11 @@
-import { CheckCircle2, Circle } from 'lucide-react'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { useCubitState } from '@/base_library/ui/use_cubit'
 import type { CouponModel } from '@/common_lib/api/model/order/coupon_model'
 import { S } from '@/common_lib/generated/l10n'
+import {
+  CouponItemAction,
+  ProductCouponItem,
+} from '@/common_lib/modules/product_detail/view/product_coupon_item'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
@@ -15,36 +18,6 @@ export function checkedCouponIds(list: readonly CouponModel[]): number[] {
   return list
     .filter((coupon) => coupon.isChecked === 1 && coupon.id !== undefined)
     .map((coupon) => coupon.id!)
-}
-
-function CouponCard({ coupon, onTap }: { coupon: CouponModel; onTap: () => void }) {
-  const checked = coupon.isChecked === 1
-  return (
-    <li>
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={checked}
-        className={styles.coupon}
-        onClick={onTap}
-      >
-        <span className={styles.couponAmount}>{PriceUtil.getPrice(coupon.couponAmount)}</span>
-        <span className={styles.couponText}>
-          <span className={styles.couponName}>{coupon.couponName ?? ''}</span>
-          {(coupon.couponUseStartTime || coupon.couponUseEndTime) && (
-            <span className={styles.grey}>
-              {`${coupon.couponUseStartTime ?? ''} - ${coupon.couponUseEndTime ?? ''}`}
-            </span>
-          )}
-        </span>
-        {checked ? (
-          <CheckCircle2 aria-hidden size={20} className={styles.couponChecked} />
-        ) : (
-          <Circle aria-hidden size={20} />
-        )}
-      </button>
-    </li>
-  )
 }
 
 /** The order's coupons; every tap is settled by the back end, Confirm recomputes the order. */
@@ -92,10 +65,11 @@ export function OrderConfirmCouponDialog({ cubit }: { cubit: OrderConfirmCubit }
       )}
       <ul className={styles.couponList} aria-label={s.coupons}>
         {list.map((coupon, index) => (
-          <CouponCard
+          <ProductCouponItem
             key={coupon.id ?? `coupon-${index}`}
             coupon={coupon}
-            onTap={() => void cubit.selectCoupon(coupon.id)}
+            action={CouponItemAction.selectCoupon}
+            onSelected={(tapped) => void cubit.selectCoupon(tapped.id)}
           />
         ))}
       </ul>

@@ -13,6 +13,7 @@ import type { OrderConfirmCubit } from '../bloc/order_confirm_cubit'
 import type { RvShopItemViewModel } from '../view_model/rv_shop_item_view_model'
 import { OrderConfirmStockDialog } from './order_confirm_stock_dialog'
 import styles from './order_confirm_dialogs.module.css'
+import { ShrinkText } from './shrink_text'
 
 type Confirm = (
   isDefault: boolean,
@@ -104,13 +105,15 @@ export function OrderConfirmDeliveryDialog(props: OrderConfirmDeliveryDialogProp
                 if (enabled) setMethod(bean.deliveryType)
               }}
             >
-              {bean.deliveryTypeName ?? ''}
-              {!enabled && (
-                <>
-                  <br />
-                  {s.out_of_delivery_range1}
-                </>
-              )}
+              <ShrinkText size={13} minSize={9}>
+                {bean.deliveryTypeName ?? ''}
+                {!enabled && (
+                  <>
+                    <br />
+                    {s.out_of_delivery_range1}
+                  </>
+                )}
+              </ShrinkText>
             </button>
           )
         })}

@@ -37,6 +37,7 @@ const coupons = (checked: number[]) =>
   [4201, 4202].map((id) => ({
     id,
     couponName: `Coupon ${id}`,
+    sellerUserName: `Shop ${id}`,
     couponAmount: '500',
     isChecked: checked.includes(id) ? 1 : 0,
   }))
@@ -99,12 +100,12 @@ describe('the order rows', () => {
   })
 
   it.each([
-    ['1500', false],
-    ['1234567890123', true],
-  ])('a pay amount of %s takes the smaller font: %s', (totalPayAmount, small) => {
+    ['1500', 17],
+    ['1234567890123', 14],
+  ])('a pay amount of %s starts at font size %s', (totalPayAmount, size) => {
     const { viewModel } = cubitWith({ totalPayAmount })
     render(<OrderConfirmBottomView viewModel={viewModel} onSubmit={() => {}} />)
-    expect(screen.getByTestId('pay-amount').className.includes('payAmountLong')).toBe(small)
+    expect(screen.getByTestId('pay-amount').style.fontSize).toBe(`calc(${size} * var(--sp))`)
   })
 
   it('hides the platform reward row without a reward', () => {
@@ -159,7 +160,7 @@ describe('the coupon dialog', () => {
       cubit.emit(cubit.state.clone())
       return Promise.resolve()
     })
-    fireEvent.click(screen.getByRole('checkbox', { name: /Coupon 4201/ }))
+    fireEvent.click(screen.getByRole('checkbox', { name: /Shop 4201/ }))
     expect(await screen.findByTestId('coupon-header')).toHaveTextContent('2 coupons available')
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }))
     expect(orderOperate).toHaveBeenCalledWith({ selectCouponIds: [] })

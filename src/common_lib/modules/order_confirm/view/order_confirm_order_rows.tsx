@@ -6,6 +6,7 @@ import { InvoiceBean } from '@/common_lib/api/model/invoice/invoice_bean'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { PriceUtil } from '@/common_lib/utils/price_util'
+import { assetUrl } from '@/common_lib/widget/asset_url'
 import { CashbackTipText } from '@/common_lib/widget/cashback_tip_text'
 import type { OrderConfirmCubit } from '../bloc/order_confirm_cubit'
 import type { RvCouponViewModel } from '../view_model/rv_coupon_view_model'
@@ -190,11 +191,18 @@ export function OrderConfirmCommissionView({ amount }: { amount: string | undefi
   )
 }
 
+const cashbackBubble = 'assets/images/order_submit_cashback_dialog.png'
+
 /** What the customer gets back in the wallet once the order is received. */
 export function OrderConfirmCashbackView({ amount }: { amount: string | undefined }) {
   if (!StringNumberExtension.greaterThanZero(amount ?? '0')) return null
   return (
-    <div className={styles.cashback} data-testid="cashback-bubble">
+    <div
+      className={styles.cashback}
+      style={{ borderImageSource: `url("${assetUrl(cashbackBubble) ?? ''}")` }}
+      data-asset={cashbackBubble}
+      data-testid="cashback-bubble"
+    >
       <CashbackTipText
         tip={S.current.order_summit_cashback_tip}
         amount={PriceUtil.getPrice(amount ?? '0')}

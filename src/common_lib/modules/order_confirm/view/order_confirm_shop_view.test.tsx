@@ -28,8 +28,8 @@ import {
   dialableNumber,
   OrderConfirmAddressView,
   OrderConfirmShopView,
-  showsOriginPrice,
 } from './order_confirm_shop_view'
+import { showsOriginPrice } from '../view_model/origin_price'
 
 beforeAll(() => S.load('en'))
 afterEach(() => vi.restoreAllMocks())
@@ -117,6 +117,21 @@ describe('a seller block', () => {
     [undefined, '100', false],
   ])('origin %s against real %s strikes a price: %s', (originPrice, unitRealPrice, shown) => {
     expect(showsOriginPrice(ShopCartSku.fromJson({ originPrice, unitRealPrice }))).toBe(shown)
+  })
+
+  it.each([
+    [1, 'icon_detail_self_shop'],
+    [2, 'icon_detail_shop'],
+    [undefined, 'icon_detail_shop'],
+  ])('heads a seller of type %s with the %s picture', (sellerType, picture) => {
+    const row = new RvShopItemViewModel(group({ sellerType, sellerShop: 'Lagos Devices' }))
+    const { container } = render(<OrderConfirmShopView row={row} cubit={asCubit(fakeCubit())} />)
+    const header = screen.getByRole('heading', { name: 'Lagos Devices' }).parentElement!
+    expect(header.querySelector('[data-asset]')).toHaveAttribute(
+      'data-asset',
+      `assets/images/${picture}.png`,
+    )
+    expect(container.querySelectorAll('[data-asset*="icon_detail"]')).toHaveLength(1)
   })
 
   it.each([

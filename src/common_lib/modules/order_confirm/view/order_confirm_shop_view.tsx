@@ -1,7 +1,6 @@
 import { ChevronRight, MapPin, Pencil, Phone, Plus, Store, Truck } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { DecimalUtil } from '@/base_library/util/decimal_util'
-import { StringNumberExtension } from '@/base_library/util/string_number_extension'
 import type { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import { DeliveryMethod } from '@/common_lib/api/model/order/delivery_method'
 import { SellerType } from '@/common_lib/api/model/order/seller_type'
@@ -14,19 +13,19 @@ import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ImageSize } from '@/common_lib/utils/image_size'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import { URLLauncherUtil } from '@/common_lib/utils/url_launcher_util'
+import { AssetImage } from '@/common_lib/widget/asset_image'
 import { NetworkImage } from '@/common_lib/widget/network_image'
 import { SafeHtmlView } from '@/common_lib/widget/safe_html_view'
 import type { OrderConfirmCubit } from '../bloc/order_confirm_cubit'
 import { chosenChannel, chosenPayType } from '../view_model/order_confirm_view_model'
+import { showsOriginPrice } from '../view_model/origin_price'
 import type { RvAddressViewModel } from '../view_model/rv_address_view_model'
 import type { RvShopItemViewModel } from '../view_model/rv_shop_item_view_model'
 import { openDeliveryDialog } from './order_confirm_delivery_dialog'
 import { RewardSwitchRow } from './order_confirm_order_rows'
 import { PaymentDialog } from './payment_dialog'
 import styles from './order_confirm_rows.module.css'
-
-const greaterThanZero = (text: string | undefined) =>
-  StringNumberExtension.greaterThanZero(text ?? '')
+import { ShrinkText } from './shrink_text'
 
 /** The retailer and where the goods go; a tap opens the address page unless goods are collected. */
 export function OrderConfirmAddressView({
@@ -104,14 +103,6 @@ export function dialableNumber(tel: string | undefined): string {
   return (tel ?? '').replace(/[^0-9+]/g, '')
 }
 
-/** Whether the struck-through list price shows next to the real one. */
-export function showsOriginPrice(line: ShopCartSku): boolean {
-  return (
-    greaterThanZero(line.originPrice ?? '0') &&
-    StringNumberExtension.compare(line.originPrice ?? '0', line.unitRealPrice) !== 0
-  )
-}
-
 function OrderConfirmProductItemView({
   line,
   cubit,
@@ -124,9 +115,9 @@ function OrderConfirmProductItemView({
   const symbol = PriceUtil.getPrice('0').split(' ')[0] ?? ''
   const price = (
     <>
-      <span className={styles.realPrice}>
+      <ShrinkText size={13} minSize={10} className={styles.realPrice}>
         {`${symbol} ${PriceUtil.getPriceNoSymbol(line.unitRealPrice)}`}
-      </span>
+      </ShrinkText>
       {editable && <Pencil aria-hidden size={12} className={styles.editMark} />}
       {showsOriginPrice(line) && (
         <s className={styles.originPrice}>{PriceUtil.getPrice(line.originPrice)}</s>
@@ -351,13 +342,15 @@ export function OrderConfirmShopView({
   return (
     <section className={styles.card} aria-label={group.sellerShop ?? ''} data-testid="shop-row">
       <div className={styles.shopHeader}>
-        {group.sellerType === SellerType.selfShop ? (
-          <span className={styles.selfShop} aria-hidden>
-            <Store size={16} />
-          </span>
-        ) : (
-          <Store aria-hidden size={16} />
-        )}
+        <AssetImage
+          name={
+            group.sellerType === SellerType.selfShop
+              ? 'assets/images/icon_detail_self_shop.png'
+              : 'assets/images/icon_detail_shop.png'
+          }
+          width="calc(16 * var(--w))"
+          height="calc(16 * var(--w))"
+        />
         <h2 className={`${styles.shop} ${styles.oneLine}`}>{group.sellerShop ?? ''}</h2>
         <button
           type="button"

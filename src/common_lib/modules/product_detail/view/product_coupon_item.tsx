@@ -37,7 +37,13 @@ export function ProductCouponItem({ coupon, action, onSelected, onReceive }: Pro
   const burmese = MessageLibrary.defaultLocale?.startsWith('my') === true
   return (
     <li className={styles.card} data-testid="coupon-card">
-      <button type="button" className={styles.cardButton} onClick={tap}>
+      <button
+        type="button"
+        role={action === CouponItemAction.selectCoupon ? 'checkbox' : undefined}
+        aria-checked={action === CouponItemAction.selectCoupon ? checked : undefined}
+        className={styles.cardButton}
+        onClick={tap}
+      >
         <span
           className={burmese ? `${styles.left} ${styles.leftNarrow}` : styles.left}
           style={{ backgroundImage: pictureOf(assetUrl(vm.leftImage)) }}

@@ -13,12 +13,12 @@ import portugueseExpectations from './expectations/pt.json'
 import swahiliExpectations from './expectations/sw.json'
 
 const catalogues: [string, Readonly<Record<string, string>>, CatalogueExpectations, number][] = [
-  ['fr', french, frenchExpectations, 961],
-  ['pt', portuguese, portugueseExpectations, 941],
-  ['id', indonesian, indonesianExpectations, 900],
-  ['my', burmese, burmeseExpectations, 909],
-  ['ha', hausa, hausaExpectations, 722],
-  ['sw', swahili, swahiliExpectations, 722],
+  ['fr', french, frenchExpectations, 963],
+  ['pt', portuguese, portugueseExpectations, 943],
+  ['id', indonesian, indonesianExpectations, 902],
+  ['my', burmese, burmeseExpectations, 911],
+  ['ha', hausa, hausaExpectations, 724],
+  ['sw', swahili, swahiliExpectations, 724],
 ]
 
 describe.each(catalogues)('the %s catalogue', (tag, catalogue, expectations, size) => {

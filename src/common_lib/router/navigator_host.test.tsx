@@ -2,7 +2,7 @@
 import '@/common_lib/on_demand_code_test_support'
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { useState } from 'react'
+import { StrictMode, useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { setAppLifecycle } from '@/platform/app_lifecycle'
@@ -118,7 +118,11 @@ describe('NavigatorHost', () => {
   })
 
   it('closes a sheet dragged down past half its height, and only then, without an answer', async () => {
-    render(<NavigatorHost initialLocation="/" />)
+    render(
+      <StrictMode>
+        <NavigatorHost initialLocation="/" />
+      </StrictMode>,
+    )
     await screen.findByRole('button', { name: '/ 0' })
     let answer: Promise<unknown> = Promise.resolve()
     act(() => {

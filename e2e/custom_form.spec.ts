@@ -87,6 +87,30 @@ test('a custom form is checked field by field, saved, and opens again with its a
   await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible()
 })
 
+test('the retailer login check tells its answer in a warning that its Confirm closes', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  const visitPage = await openVisitFromTaskTab(page, 'Ada Phones Broad St')
+  await visitPage.getByRole('button', { name: 'Display survey' }).click()
+  await page.getByRole('button', { name: 'Check login' }).click()
+  const warning = page.getByRole('dialog')
+  const message = warning.getByText('The retailer has logged in')
+  await expect(message).toBeVisible()
+  // The success picture, 26 units square, over the message in green and a purple Confirm.
+  const picture = warning.locator('img')
+  await expect(picture).toHaveAttribute('data-asset', /ic_verify_success/)
+  await expect(picture).toHaveCSS('width', '26px')
+  await expect(message).toHaveCSS('color', 'rgb(4, 120, 87)')
+  const confirm = warning.getByRole('button', { name: 'Confirm' })
+  await expect(confirm).toHaveCSS('color', 'rgb(100, 55, 237)')
+  await expectAccessible(page, 'the login check warning')
+  await page.screenshot({ path: test.info().outputPath('custom_form_login_warning.png') })
+  await confirm.click()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+})
+
 test('a signed-out visit opens its saved form for look-up only', async ({ page, request }) => {
   await startSignedIn(page, request)
   // Chika Gadgets has two visits today: the complete one was signed out after its survey.

@@ -22,6 +22,11 @@ test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolo
 const dialog = (page: Page) => page.getByRole('dialog')
 /** A tap on the dimmed area above a bottom panel. */
 const tapAbovePanel = (page: Page) => page.mouse.click(190, 40)
+/** Pixels from a button of the dialog down to the bottom of the 780-high screen. */
+const gapBelow = async (page: Page, name: string) => {
+  const box = (await dialog(page).getByRole('button', { name, exact: true }).boundingBox())!
+  return Math.round(780 - (box.y + box.height))
+}
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
@@ -110,6 +115,8 @@ test.describe('on a fixed today, Wednesday 6 March 2024', () => {
     await expect(dialog(page).getByText('03-04-2024')).toBeVisible()
     await dialog(page).getByRole('button', { name: 'Wed 13 Mar 2024' }).click()
     await expect(dialog(page).getByText('03-11-2024')).toBeVisible()
+    // The buttons stand 10 units above the panel's foot, the screen's bottom edge.
+    await expect.poll(() => gapBelow(page, 'Confirm')).toBe(10)
     await expectAccessible(page, 'filters-week-picker')
     await page.screenshot({
       path: test.info().outputPath('filters-week-picker.png'),
@@ -189,6 +196,7 @@ test('the purchase filter resets without closing and filters the shops by its va
     'aria-pressed',
     'true',
   )
+  await expect.poll(() => gapBelow(page, 'Confirm')).toBe(10)
   await expectAccessible(page, 'filters-purchase')
   await page.screenshot({
     path: test.info().outputPath('filters-purchase.png'),

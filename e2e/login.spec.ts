@@ -58,6 +58,31 @@ test('two organisations: the chosen company decides the tabs', async ({ page }) 
   expect(stored).toEqual(['9002', 'C9022', '1'])
 })
 
+test('a company that grants no menus shows the fixed Account block over the account page', async ({
+  page,
+}) => {
+  const app = new LoginPages(page)
+  await app.chooseCountry('Nigeria')
+  await app.signIn('8031000002', 'Zup.Many.2024')
+  await app.organisationPage
+    .getByRole('button', { name: 'Go to Harbour Mobile Port Harcourt' })
+    .click()
+
+  const block = page.getByTestId('account-only-block')
+  await expect(block).toHaveText(/Account/)
+  await expect(page.locator('[data-tab="account"]')).toBeVisible()
+  await expect(page.getByRole('tab')).toHaveCount(0)
+  // A white box with rounded top corners and no shadow; the block 48 high in the shared purple.
+  const bar = page.getByRole('navigation').filter({ has: block })
+  await expect(bar).toHaveCSS('border-top-left-radius', '16px')
+  await expect(bar).toHaveCSS('box-shadow', 'none')
+  await expect(block).toHaveCSS('height', '48px')
+  await expect(block).toHaveCSS('color', 'rgb(89, 39, 241)')
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'login-account-only')
+  await page.screenshot({ path: test.info().outputPath('login-account-only.png') })
+})
+
 test('first login: the password must be changed, then the new one signs in', async ({ page }) => {
   const app = new LoginPages(page)
   await app.chooseCountry('Nigeria')

@@ -290,6 +290,11 @@ test('self pick-up with a stock check and a coupon taken off, through to the res
   await field.fill('6000')
   await priceDialog.getByRole('button', { name: 'Confirm' }).click()
   await expect(priceDialog.getByRole('alert')).toHaveText('The price is too low, please modify it.')
+  // Confirm is white on the accent purple, Cancel grey on white.
+  await expect(priceDialog.getByRole('button', { name: 'Confirm' })).toHaveCSS(
+    'background-color',
+    'rgb(89, 39, 241)',
+  )
   await expectAccessible(page, 'the price dialog')
   await shot(page, 'order-price-dialog')
   await field.fill('8000')

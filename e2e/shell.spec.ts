@@ -8,6 +8,8 @@ import { startSignedIn } from './support/stored_session'
 import { openTaskTab } from './pages/task_tab'
 import { openAfterSales } from './pages/account_tab'
 import { openQuickVisitList, openStoreDetail } from './pages/store_list'
+import { centreOf, touchDrag } from './support/touch'
+import { untilTapsLand } from './support/taps_land'
 
 // The shell of the development build: the start decision from stored preferences, the splash
 // page, the tab bar and the error page, against the fixture back end.
@@ -293,5 +295,31 @@ test.describe('shared dialogs that no page opens this way', () => {
     await sheet.getByRole('button', { name: 'Confirm' }).click()
     await expect(page.getByText('Result: WhatsApp | 08031000001')).toBeVisible()
     await expect(page.getByText('Marks: -x-')).toBeVisible()
+  })
+})
+
+test.describe('a finger on a bottom sheet', () => {
+  test.use({ hasTouch: true, geolocation: storeListOrigin, permissions: ['geolocation'] })
+
+  test("the retailer form's shop-type sheet closes when its title bar is dragged down", async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request)
+    await openStoreDetail(page, 'Bello Mobile')
+    await page.getByRole('button', { name: 'Edit', exact: true }).click()
+    const shopType = page.getByRole('button', { name: /^Shop Type/ })
+    await expect(shopType).toContainText('Accessories')
+    await shopType.click()
+    const sheet = page.getByRole('dialog')
+    await expect(sheet.getByRole('button', { name: 'Phone shop' })).toBeVisible()
+    await untilTapsLand(page)
+    // The list scrolls, so a drag on it moves the list and leaves the sheet; one on the title
+    // bar takes the sheet down.
+    await touchDrag(page, await centreOf(sheet.getByText('Phone shop')), { x: 0, y: 220 })
+    await expect(sheet.getByRole('button', { name: 'Phone shop' })).toBeInViewport()
+    await touchDrag(page, await centreOf(sheet.getByText('Shop Type')), { x: 0, y: 220 })
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expect(shopType).toContainText('Accessories')
   })
 })

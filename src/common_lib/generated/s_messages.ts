@@ -421,6 +421,8 @@ export interface SMessages {
   readonly located_country: string
   readonly location: string
   readonly location_failed: string
+  readonly location_permissions_denied: string
+  readonly location_permissions_permanently_denied: string
   readonly location_service_needs_enabled: string
   readonly location_success: string
   readonly log_off: string

@@ -13,15 +13,15 @@ import { FakeGeolocation, setGeolocation, type LocationPermission } from '@/plat
 import { FakeMapLauncher, setMapLauncher } from '@/platform/map_view'
 import { installFixtureServer } from '@fixtures/node_server'
 import { LocationDesc } from './location_desc'
-import {
-  LocationUtils,
-  permissionDeniedForeverToast,
-  permissionDeniedToast,
-} from './location_utils'
+import { LocationUtils } from './location_utils'
 
 installFixtureServer()
 
 beforeAll(() => S.load('en'))
+
+const permissionDeniedToast = 'Location permissions are denied'
+const permissionDeniedForeverToast =
+  'Location permissions are permanently denied, we cannot request permissions.'
 
 const lagosIsland = { latitude: 6.4541, longitude: 3.3947, timestamp: 1 }
 /** About 11 m north of `lagosIsland`. */
@@ -131,6 +131,23 @@ describe('LocationUtils.getPosition', () => {
     expect(position !== undefined).toBe(located)
     expect(geolocation.permissionRequests).toBe(status === 'denied' ? 1 : 0)
     expect(toasts()).toEqual(shown)
+  })
+
+  it('tells a refusal in the language of the app', async () => {
+    await S.load('fr')
+    try {
+      geolocation.permission = 'denied'
+      geolocation.requestAnswer = 'denied'
+      expect(await LocationUtils.getPosition(false)).toBeUndefined()
+      geolocation.permission = 'deniedForever'
+      expect(await LocationUtils.getPosition(false)).toBeUndefined()
+      expect(toasts()).toEqual([
+        'Les autorisations de localisation sont refusées',
+        'Les autorisations de localisation sont refusées définitivement, nous ne pouvons pas les demander.',
+      ])
+    } finally {
+      await S.load('en')
+    }
   })
 
   it('with the service off offers its settings and returns at once', async () => {

@@ -21,10 +21,6 @@ export const positionTimeLimitMs = 5000
 /** The stream reports a move only once the device went this far. */
 export const streamDistanceFilterMeters = 50
 
-export const permissionDeniedToast = 'Location permissions are denied'
-export const permissionDeniedForeverToast =
-  'Location permissions are permanently denied, we cannot request permissions.'
-
 const googleMapsId = 'googleMaps'
 
 /** The location service off: offers the system's location settings when a page can show it. */
@@ -47,12 +43,12 @@ async function hasPermission(geolocation: Geolocation): Promise<boolean> {
   if (permission === 'denied') {
     permission = await geolocation.requestPermission()
     if (permission === 'denied') {
-      ToastUtil.showMsg(permissionDeniedToast)
+      ToastUtil.showMsg(S.current.location_permissions_denied)
       return false
     }
   }
   if (permission === 'deniedForever') {
-    ToastUtil.showMsg(permissionDeniedForeverToast)
+    ToastUtil.showMsg(S.current.location_permissions_permanently_denied)
     return false
   }
   return true

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import '@/common_lib/on_demand_code_test_support'
-import { act, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { useState } from 'react'
+import { StrictMode, useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { setAppLifecycle } from '@/platform/app_lifecycle'
@@ -16,6 +16,7 @@ import type { RoutePageProps } from './route_table'
 import { RouteTable } from './route_table'
 import { Routes } from './routes'
 import { useBackHandler } from './use_back_handler'
+import { sheetDragCloses } from './use_sheet_drag'
 
 function CounterPage({ state }: RoutePageProps) {
   const [count, setCount] = useState(0)
@@ -41,6 +42,15 @@ function GuardedPage() {
 }
 
 let lifecycle: FakeAppLifecycle
+
+/** A one-finger touch event at `clientY`, stamped `timeStamp` ms. */
+function touch(type: string, clientY: number, timeStamp: number, clientX = 100): Event {
+  const event = new Event(type, { bubbles: true })
+  const touches = type === 'touchend' ? [] : [{ clientX, clientY }]
+  Object.defineProperty(event, 'touches', { value: touches })
+  Object.defineProperty(event, 'timeStamp', { value: timeStamp })
+  return event
+}
 
 beforeAll(async () => {
   await S.load('en')
@@ -105,6 +115,52 @@ describe('NavigatorHost', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument()
     await user.click(screen.getByTestId('dialog-barrier'))
     expect(screen.queryByRole('dialog')).toBeNull()
+  })
+
+  it('closes a sheet dragged down past half its height, and only then, without an answer', async () => {
+    render(
+      <StrictMode>
+        <NavigatorHost initialLocation="/" />
+      </StrictMode>,
+    )
+    await screen.findByRole('button', { name: '/ 0' })
+    let answer: Promise<unknown> = Promise.resolve()
+    act(() => {
+      answer = NavigatorUtil.showBottomSheet(() => <p>choices</p>)
+    })
+    const sheet = screen.getByRole('dialog')
+    Object.defineProperty(sheet, 'offsetHeight', { value: 300 })
+    // Each move comes a second after the last, far slower than a fling.
+    const drag = (to: number, stamps: number[]) => {
+      fireEvent(sheet, touch('touchstart', 500, stamps[0]))
+      fireEvent(sheet, touch('touchmove', 500 + to / 2, stamps[1]))
+      fireEvent(sheet, touch('touchmove', 500 + to, stamps[2]))
+      fireEvent(sheet, touch('touchend', 500 + to, stamps[2]))
+    }
+    drag(140, [0, 1000, 2000])
+    expect(screen.getByRole('dialog')).toBe(sheet)
+    expect(sheet.style.transform).toBe('')
+    // A swipe mostly sideways is not the sheet's, however far down it ends.
+    fireEvent(sheet, touch('touchstart', 500, 2500))
+    fireEvent(sheet, touch('touchmove', 520, 2501, 300))
+    fireEvent(sheet, touch('touchmove', 700, 2502, 300))
+    fireEvent(sheet, touch('touchend', 700, 2502))
+    expect(screen.getByRole('dialog')).toBe(sheet)
+    drag(160, [3000, 4000, 5000])
+    expect(screen.queryByRole('dialog')).toBeNull()
+    await expect(answer).resolves.toBeUndefined()
+  })
+
+  it.each([
+    // distance, height, velocity (px/s), closes
+    [0, 300, 2000, false],
+    [-40, 300, 2000, false],
+    [150, 300, 100, false],
+    [151, 300, 100, true],
+    [20, 300, 700, false],
+    [20, 300, 701, true],
+  ])('a sheet dragged %i px of %i at %i px/s closes: %s', (distance, height, velocity, closes) => {
+    expect(sheetDragCloses(distance, height, velocity)).toBe(closes)
   })
 
   it('leaves the app on back from the first page, unless the page takes the press', async () => {

@@ -1,4 +1,4 @@
-import { memo, Suspense, type CSSProperties, type ReactNode } from 'react'
+import { memo, Suspense, useCallback, useRef, type CSSProperties, type ReactNode } from 'react'
 import { ActivityIndicator } from '@/common_lib/widget/activity_indicator'
 import { ErrorScreen } from './error_screen'
 import { KivNavigator } from './kiv_navigator'
@@ -7,6 +7,7 @@ import type { RouteEntry } from './route_entry'
 import { RouteEntryContext } from './route_entry_context'
 import { RoutePages } from './route_pages'
 import { RouteTable } from './route_table'
+import { useSheetDrag } from './use_sheet_drag'
 import styles from './navigator_host.module.css'
 import pageStyles from './router_pages.module.css'
 
@@ -50,6 +51,9 @@ const hiddenStyle: CSSProperties = { visibility: 'hidden', pointerEvents: 'none'
 
 /** One stack entry: a page layer, or a dialog or sheet over a barrier. */
 export const RouteEntryView = memo(function RouteEntryView({ entry, visible, isTop }: Props) {
+  const sheetRef = useRef<HTMLDivElement>(null)
+  const dismiss = useCallback(() => KivNavigator.instance.remove(entry), [entry])
+  useSheetDrag(sheetRef, dismiss)
   let body: ReactNode
   if (entry.isPage) {
     body = (
@@ -66,11 +70,15 @@ export const RouteEntryView = memo(function RouteEntryView({ entry, visible, isT
         style={entry.options.barrierColor ? { background: entry.options.barrierColor } : undefined}
         data-testid={sheet ? 'sheet-barrier' : 'dialog-barrier'}
         onClick={(event) => {
-          if (event.target === event.currentTarget && dismissible)
-            KivNavigator.instance.remove(entry)
+          if (event.target === event.currentTarget && dismissible) dismiss()
         }}
       >
-        <div className={sheet ? styles.sheet : styles.dialog} role="dialog" aria-modal="true">
+        <div
+          ref={sheet ? sheetRef : undefined}
+          className={sheet ? styles.sheet : styles.dialog}
+          role="dialog"
+          aria-modal="true"
+        >
           <OverlayContent render={entry.content!} />
         </div>
       </div>

@@ -5,6 +5,8 @@ export interface BottomLeftRightButtonProps {
   rightTitle: string
   onLeftTap: () => void
   onRightTap: () => void
+  /** Replaces the 73-high bar, for a pair of these buttons inside a panel of its own. */
+  className?: string
 }
 
 /** A bottom bar with an outlined button on the left and a filled one on the right. */
@@ -13,9 +15,10 @@ export function BottomLeftRightButton({
   rightTitle,
   onLeftTap,
   onRightTap,
+  className = styles.leftRightBar,
 }: BottomLeftRightButtonProps) {
   return (
-    <div className={styles.leftRightBar}>
+    <div className={className}>
       <button type="button" className={styles.leftButton} onClick={onLeftTap}>
         {leftTitle}
       </button>

@@ -13,12 +13,12 @@ import portugueseExpectations from './expectations/pt.json'
 import swahiliExpectations from './expectations/sw.json'
 
 const catalogues: [string, Readonly<Record<string, string>>, CatalogueExpectations, number][] = [
-  ['fr', french, frenchExpectations, 964],
-  ['pt', portuguese, portugueseExpectations, 944],
-  ['id', indonesian, indonesianExpectations, 903],
-  ['my', burmese, burmeseExpectations, 912],
-  ['ha', hausa, hausaExpectations, 725],
-  ['sw', swahili, swahiliExpectations, 725],
+  ['fr', french, frenchExpectations, 966],
+  ['pt', portuguese, portugueseExpectations, 946],
+  ['id', indonesian, indonesianExpectations, 905],
+  ['my', burmese, burmeseExpectations, 914],
+  ['ha', hausa, hausaExpectations, 727],
+  ['sw', swahili, swahiliExpectations, 727],
 ]
 
 describe.each(catalogues)('the %s catalogue', (tag, catalogue, expectations, size) => {

@@ -419,6 +419,8 @@ export const messages: Readonly<Record<string, string>> = {
   located_country: 'Located country',
   location: 'Position',
   location_failed: 'Échec de la localisation',
+  location_permissions_denied: 'Les autorisations de localisation sont refusées',
+  location_permissions_permanently_denied: 'Les autorisations de localisation sont refusées définitivement, nous ne pouvons pas les demander.',
   location_service_needs_enabled: 'Le service de localisation doit être activé',
   location_success: 'Localisation réussie',
   log_off: 'Supprimer le compte',

@@ -341,6 +341,8 @@ export const messages: Readonly<Record<string, string>> = {
   located_country: 'Ƙasar da yake',
   location: 'Wuri',
   location_failed: 'Ba a sami wuri ba',
+  location_permissions_denied: 'An hana izinin wuri',
+  location_permissions_permanently_denied: 'An hana izinin wuri har abada, ba za mu iya neman izini ba.',
   location_service_needs_enabled: 'Ana buƙatar kunna sabis na wuri',
   location_success: 'An sami wuri',
   log_off: 'Rufe Asusu',

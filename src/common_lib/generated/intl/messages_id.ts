@@ -394,6 +394,8 @@ export const messages: Readonly<Record<string, string>> = {
   located_country: 'Negara lokasi',
   location: 'Lokasi',
   location_failed: 'Gagal mendapatkan lokasi',
+  location_permissions_denied: 'Izin lokasi ditolak',
+  location_permissions_permanently_denied: 'Izin lokasi ditolak secara permanen, kami tidak dapat meminta izin.',
   location_service_needs_enabled: 'Layanan lokasi harus diaktifkan',
   location_success: 'Lokasi berhasil didapat',
   log_off: 'Hapus Akun',

@@ -400,6 +400,8 @@ export const messages: Readonly<Record<string, string>> = {
   located_country: 'တည်ရှိရာ နိုင်ငံ',
   location: 'တည်နေရာ',
   location_failed: 'တည်နေရာ ရယူ၍ မရပါ',
+  location_permissions_denied: 'တည်နေရာ ခွင့်ပြုချက်များကို ငြင်းပယ်ထားသည်',
+  location_permissions_permanently_denied: 'တည်နေရာ ခွင့်ပြုချက်များကို အပြီးတိုင် ငြင်းပယ်ထားသဖြင့် ခွင့်ပြုချက် တောင်းခံ၍ မရပါ။',
   location_service_needs_enabled: 'တည်နေရာ ဝန်ဆောင်မှုကို ဖွင့်ရန် လိုအပ်သည်',
   location_success: 'တည်နေရာ ရယူပြီးပါပြီ',
   log_off: 'အကောင့် ပိတ်မည်',

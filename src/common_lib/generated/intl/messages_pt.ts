@@ -414,6 +414,8 @@ export const messages: Readonly<Record<string, string>> = {
   located_country: 'País de localização',
   location: 'Localização',
   location_failed: 'Falha na localização',
+  location_permissions_denied: 'As permissões de localização foram negadas',
+  location_permissions_permanently_denied: 'As permissões de localização foram negadas permanentemente, não podemos pedi-las.',
   location_service_needs_enabled: 'O serviço de localização tem de estar ativado',
   location_success: 'Localização obtida',
   log_off: 'Cancelar conta',

@@ -341,6 +341,8 @@ export const messages: Readonly<Record<string, string>> = {
   located_country: 'Nchi alipo',
   location: 'Eneo',
   location_failed: 'Imeshindwa kupata eneo',
+  location_permissions_denied: 'Ruhusa za eneo zimekataliwa',
+  location_permissions_permanently_denied: 'Ruhusa za eneo zimekataliwa kabisa, hatuwezi kuomba ruhusa.',
   location_service_needs_enabled: 'Huduma ya eneo inahitaji kuwashwa',
   location_success: 'Eneo limepatikana',
   log_off: 'Funga Akaunti',

@@ -69,7 +69,7 @@ export function BottomMultiCheckBoxDialog({
               <span className={`${styles.rowTitle} ${styles.ellipsis}`}>{item.title}</span>
               <IconFont
                 codePoint={item.isSelected ? 59173 : 59179}
-                size="16px"
+                size={SizeAdaptor.cssW(16)}
                 color={item.isSelected ? 'var(--primary)' : '#DFDCDC'}
               />
             </button>

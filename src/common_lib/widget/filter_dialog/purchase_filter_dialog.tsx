@@ -42,6 +42,7 @@ export function PurchaseFilterDialog({ dialog, initial, onConfirm }: PurchaseFil
         </div>
       </div>
       <BottomLeftRightButton
+        className={styles.panelButtons}
         leftTitle={S.current.reset}
         rightTitle={S.current.confirm}
         onLeftTap={() => cubit.reset()}

@@ -37,6 +37,7 @@ export function SelectWeekDialog({ dialog, firstDay, lastDay, onConfirm }: Selec
       />
       <div className={styles.weekSpace} />
       <BottomLeftRightButton
+        className={styles.panelButtons}
         leftTitle={S.current.cancel}
         rightTitle={S.current.confirm}
         onLeftTap={() => dialog.close()}

@@ -7,6 +7,7 @@ import { CustomFormRuleParam } from '@/common_lib/api/model/task/custom_form_rul
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
+import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import type { CustomCtrlHandle } from './custom_ctrl_handle'
 import { CustomCtrlButton } from './custom_ctrl_button'
@@ -171,7 +172,11 @@ describe('custom form login check', () => {
       valid = handle.current!.isValidIfNeedSetErrorView()
     })
     const errorLine = screen.queryByText('Please verify whether the user has logged in to Ovanta')
-    return { data: login.data, valid, warned: warning.mock.calls.length, toast, errorLine }
+    // The warning's Confirm hands its action the dialog, which the action closes.
+    const close = vi.fn()
+    warning.mock.calls[0]?.[2]({ close } as unknown as DialogHandle)
+    const closed = close.mock.calls.length
+    return { data: login.data, valid, warned: warning.mock.calls.length, toast, errorLine, closed }
   }
 
   it.each([
@@ -181,11 +186,12 @@ describe('custom form login check', () => {
     'an answer %s is written into the field; a required check passes: %s',
     async (answer, data, valid) => {
       const result = await checkLogin(new KivHttpBaseResponse(1, '', answer))
-      expect([result.data, result.valid, result.warned, result.errorLine]).toEqual([
+      expect([result.data, result.valid, result.warned, result.errorLine, result.closed]).toEqual([
         data,
         valid,
         1,
         null,
+        1,
       ])
     },
   )

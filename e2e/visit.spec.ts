@@ -41,6 +41,8 @@ test('far from the shop the sign-in warns with a map; at the shop it signs in', 
   const warning = page.getByRole('alertdialog', { name: 'Location anomaly' })
   await expect(warning).toContainText('Distance to customer location exceeds  0.5 km')
   await expect(warning.getByTestId('map-warning-map')).toBeVisible()
+  await expect(warning.locator('[data-asset="assets/images/ic_warning.webp"]')).toBeVisible()
+  await expect(warning.locator('[data-asset="assets/images/icon_location.webp"]')).toBeVisible()
   await expectAccessible(page, 'sign-in map warning')
   await page.screenshot({ path: test.info().outputPath('visit-map-warning.png') })
   await warning.getByRole('button', { name: 'Cancel' }).click()

@@ -169,4 +169,11 @@ test("a pending row's Sign In runs the distance check: far from the shop it warn
   await expect(page.getByText(/Distance to customer location exceeds\s+0\.5 km/)).toBeVisible()
   await expectAccessible(page, 'the distance warning of a task row')
   await page.screenshot({ path: test.info().outputPath('task-tab-sign-in.png') })
+
+  // A tap beside the warning closes it and opens no remark page.
+  const warning = page.getByRole('alertdialog', { name: 'Location anomaly' })
+  await page.mouse.click(190, 60)
+  await expect(warning).toHaveCount(0)
+  await expect(pending.getByRole('button', { name: 'Sign In' })).toBeVisible()
+  await expect(page.getByTestId('additional-remark-page')).toHaveCount(0)
 })

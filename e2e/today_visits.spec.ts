@@ -126,6 +126,12 @@ test('a confirmed filter reloads the current tab at once and another tab when it
   const sheet = page.getByRole('dialog')
   await sheet.getByRole('button', { name: 'Phone shop' }).click()
   await expectAccessible(page, "today's visits filter")
+  // Confirm wears the primary buttons' gradient, as Submit does.
+  await expect(sheet.getByRole('button', { name: 'Confirm' })).toHaveCSS(
+    'background-image',
+    /linear-gradient/,
+  )
+  await page.screenshot({ path: test.info().outputPath('today-visits-filter-sheet.png') })
   await sheet.getByRole('button', { name: 'Confirm' }).click()
   await expect(panel(page).getByText(/QTY \(5\)/)).toBeVisible()
   await expect(filter).toHaveAttribute('data-applied', 'true')

@@ -41,6 +41,8 @@ test('far from the shop the sign-in warns with a map; at the shop it signs in', 
   const warning = page.getByRole('alertdialog', { name: 'Location anomaly' })
   await expect(warning).toContainText('Distance to customer location exceeds  0.5 km')
   await expect(warning.getByTestId('map-warning-map')).toBeVisible()
+  await expect(warning.locator('[data-asset="assets/images/ic_warning.webp"]')).toBeVisible()
+  await expect(warning.locator('[data-asset="assets/images/icon_location.webp"]')).toBeVisible()
   await expectAccessible(page, 'sign-in map warning')
   await page.screenshot({ path: test.info().outputPath('visit-map-warning.png') })
   await warning.getByRole('button', { name: 'Cancel' }).click()
@@ -93,4 +95,36 @@ test('the address sub-task flags a missing landmark, then saves the shop and tic
     'data-complete',
     'true',
   )
+})
+
+test('without an own position the sign-in warns without a map and offers the remark page', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.clearPermissions()
+  const sent = punches(page)
+  await startSignedIn(page, request)
+  const visitPage = await openVisitFromTaskTab(page, 'Bello Mobile Ikeja')
+  await expect(visitPage.getByText('Shop photos')).toBeVisible()
+  await visitPage
+    .getByRole('region', { name: 'Sign In' })
+    .getByRole('button', { name: 'Sign In' })
+    .click()
+
+  const warning = page.getByRole('alertdialog', { name: 'Location anomaly' })
+  await expect(warning).toContainText("Can't get your location")
+  await expect(warning.getByTestId('map-warning-map')).toHaveCount(0)
+  await expect(warning.locator('[data-asset="assets/images/icon_location.webp"]')).toHaveCount(0)
+  await expect(warning.getByRole('button', { name: 'Cancel' })).toBeVisible()
+  // A confirm title of 13 characters or more is set a point smaller.
+  await expect(warning.getByRole('button', { name: 'Additional Notes' })).toHaveCSS(
+    'font-size',
+    '14px',
+  )
+  await expectAccessible(page, 'sign-in warning without a position')
+  await page.screenshot({ path: test.info().outputPath('visit-no-position-warning.png') })
+  await warning.getByRole('button', { name: 'Additional Notes' }).click()
+  await expect(page.getByTestId('additional-remark-page')).toBeVisible()
+  expect(sent).toEqual([])
 })

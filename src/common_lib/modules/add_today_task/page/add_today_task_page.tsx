@@ -68,6 +68,7 @@ export function AddTodayTaskPage() {
           initial={filter}
           shopTypes={cubit.state.shopTypes}
           lastStart={lastDay}
+          confirmDecoration={gradientBoxDecoration()}
           onConfirm={(next) => {
             setFilter(next)
             cubit.setFilterInfo(

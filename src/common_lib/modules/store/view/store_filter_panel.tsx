@@ -1,6 +1,6 @@
 import { formatDate } from '@/common_lib/utils/date_format'
 import { X } from 'lucide-react'
-import { useState } from 'react'
+import { useState, type CSSProperties } from 'react'
 import { useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
 import { DatePicker } from '@/common_lib/widget/date_time_picker/date_picker'
@@ -16,6 +16,8 @@ export interface StoreFilterPanelProps {
   onConfirm: (filter: StoreFilter) => void
   /** The latest day the start box offers. */
   lastStart?: Date
+  /** Replaces the Confirm button's filled background. */
+  confirmDecoration?: CSSProperties
 }
 
 const first = new Date(2020, 0, 1)
@@ -26,6 +28,7 @@ export function StoreFilterPanel({
   shopTypes,
   onConfirm,
   lastStart = new Date(2027, 11, 31),
+  confirmDecoration,
 }: StoreFilterPanelProps) {
   const dialog = useDialogHandle()
   const [cubit] = useState(() => new StoreFilterCubit(initial))
@@ -114,6 +117,7 @@ export function StoreFilterPanel({
           <button
             type="button"
             className={styles.confirm}
+            style={confirmDecoration}
             onClick={() => {
               dialog.close()
               onConfirm(cubit.state)

@@ -28,6 +28,7 @@ describe('MapWarningDialog', () => {
     expect(screen.getByRole('alertdialog', { name: 'Location anomaly' })).toHaveTextContent(
       'Too far',
     )
+    expect(document.querySelector('[data-asset="assets/images/ic_warning.webp"]')).not.toBeNull()
   })
 
   it('shows the address row only for an address, and the buttons call their own action', async () => {
@@ -47,6 +48,7 @@ describe('MapWarningDialog', () => {
       <MapWarningDialog address="Allen Avenue" tips="" onCancel={cancel} onConfirm={confirm} />,
     )
     expect(screen.getByText('Allen Avenue')).toBeInTheDocument()
+    expect(document.querySelector('[data-asset="assets/images/icon_location.webp"]')).not.toBeNull()
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }))
     expect([cancel.mock.calls.length, confirm.mock.calls.length]).toEqual([1, 0])
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }))

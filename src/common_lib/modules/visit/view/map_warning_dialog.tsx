@@ -1,5 +1,5 @@
-import { MapPin, TriangleAlert } from 'lucide-react'
 import { S } from '@/common_lib/generated/l10n'
+import { AssetImage } from '@/common_lib/widget/asset_image'
 import { GoogleMapView } from '@/common_lib/widget/map/google_map_view'
 import styles from './visit_dialogs.module.css'
 
@@ -43,13 +43,13 @@ export function MapWarningDialog({
   return (
     <div className={styles.card} role="alertdialog" aria-label={title}>
       <div className={styles.title}>
-        <TriangleAlert aria-hidden size={26} color="#ff4d4f" />
+        <AssetImage name="assets/images/ic_warning.webp" width={26} height={26} fit="contain" />
         <span>{title}</span>
       </div>
       <div className={styles.content}>
         {address !== '' && (
           <div className={styles.address}>
-            <MapPin aria-hidden size={14} />
+            <AssetImage name="assets/images/icon_location.webp" width={14} height={14} fit="contain" />
             <span>{address}</span>
           </div>
         )}

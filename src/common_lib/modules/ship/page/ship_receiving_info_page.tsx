@@ -41,12 +41,7 @@ export const voucherSlots = (pictures: readonly string[] | undefined): UploadImg
 function Method({ picture, amount }: { picture: string; amount: number | undefined }) {
   return (
     <span className={styles.method}>
-      <AssetImage
-        name={`assets/images/${picture}.webp`}
-        width="1.5em"
-        height="1.5em"
-        fit="contain"
-      />
+      <AssetImage name={picture} width="1.5em" height="1.5em" fit="contain" />
       {price(amount)}
     </span>
   )
@@ -132,9 +127,9 @@ export function ShipReceivingInfoPage({
               {` ${price(info?.collectionAmount)} `}
             </p>
             <div className={styles.methods} data-testid="collection-methods">
-              <Method picture="ic_cash" amount={info?.cashCollectionAmount} />
-              <Method picture="ic_bank" amount={info?.bankCollectionAmount} />
-              <Method picture="ic_pos" amount={info?.posCollectionAmount} />
+              <Method picture="assets/images/ic_cash.webp" amount={info?.cashCollectionAmount} />
+              <Method picture="assets/images/ic_bank.webp" amount={info?.bankCollectionAmount} />
+              <Method picture="assets/images/ic_pos.webp" amount={info?.posCollectionAmount} />
             </div>
             <UploadImgWrap
               ref={vouchers}

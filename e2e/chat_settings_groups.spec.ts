@@ -20,7 +20,11 @@ test('Create Group+: a supplier of the second page, a searched wholesaler, then 
   page,
 }) => {
   await signInAndOpenIm(page, amina)
-  await conversations(page).getByRole('button', { name: 'Create Group+' }).click()
+  const createGroup = conversations(page).getByRole('button', { name: 'Create Group+' })
+  // The accent purple on a light tint of it.
+  await expect(createGroup).toHaveCSS('color', 'rgb(89, 39, 241)')
+  await expect(createGroup).toHaveCSS('background-color', 'rgb(236, 230, 254)')
+  await createGroup.click()
 
   const suppliers = page.getByTestId('select-suppliers-page')
   const next = suppliers.getByRole('button', { name: 'Next' })

@@ -127,3 +127,29 @@ test("a room's settings: the remark, then the partner on the blacklist", async (
   await expectAccessible(page, 'chat-settings-blacklisted')
   await page.screenshot({ path: test.info().outputPath('chat-settings-blacklisted.png') })
 })
+
+test('a room\'s settings whose seller lookup failed offer "Reload"', async ({ page, request }) => {
+  await signInAndOpenIm(page, amina)
+  await conversations(page)
+    .getByRole('button', { name: /Musa of Kano Stock/ })
+    .click()
+  const room = page.getByTestId('chat-room-page')
+  await expect(room.getByRole('heading', { name: /Musa of Kano Stock/ })).toBeVisible()
+  await request.post('/__fixture/fail', {
+    data: {
+      path: '/api/dovrel-admin/globalSeller/querySellerByIMID',
+      mode: { kind: 'status', status: 500 },
+      times: 1,
+    },
+  })
+  await room.locator('header').getByRole('button', { name: 'Chat details' }).click()
+
+  const settings = page.getByTestId('chat-setting-page')
+  await expect(settings.getByText('Network error, please try again later')).toBeVisible()
+  await expect(settings.getByTestId('chat-setting-name')).toHaveCount(0)
+  await expectAccessible(page, 'chat-settings-failed')
+  await page.screenshot({ path: test.info().outputPath('chat-settings-failed.png') })
+  await settings.getByRole('button', { name: 'Reload' }).click()
+  await expect(settings.getByTestId('chat-setting-name')).toHaveText('Musa of Kano Stock')
+  await expect(settings.getByRole('button', { name: 'Reload' })).toHaveCount(0)
+})

@@ -89,13 +89,19 @@ test('Create Group+: a supplier of the second page, a searched wholesaler, then 
   await page.screenshot({ path: test.info().outputPath('chat-tab-with-group.png') })
 })
 
-test("a room's settings: the remark, then the partner on the blacklist", async ({ page }) => {
+/** Amina opens Musa of Kano Stock's room from her chat tab. */
+async function openMusaRoom(page: Page) {
   await signInAndOpenIm(page, amina)
   await conversations(page)
     .getByRole('button', { name: /Musa of Kano Stock/ })
     .click()
   const room = page.getByTestId('chat-room-page')
   await expect(room.getByRole('heading', { name: /Musa of Kano Stock/ })).toBeVisible()
+  return room
+}
+
+test("a room's settings: the remark, then the partner on the blacklist", async ({ page }) => {
+  const room = await openMusaRoom(page)
   await room.locator('header').getByRole('button', { name: 'Chat details' }).click()
 
   const settings = page.getByTestId('chat-setting-page')
@@ -129,12 +135,7 @@ test("a room's settings: the remark, then the partner on the blacklist", async (
 })
 
 test('a room\'s settings whose seller lookup failed offer "Reload"', async ({ page, request }) => {
-  await signInAndOpenIm(page, amina)
-  await conversations(page)
-    .getByRole('button', { name: /Musa of Kano Stock/ })
-    .click()
-  const room = page.getByTestId('chat-room-page')
-  await expect(room.getByRole('heading', { name: /Musa of Kano Stock/ })).toBeVisible()
+  const room = await openMusaRoom(page)
   await request.post('/__fixture/fail', {
     data: {
       path: '/api/dovrel-admin/globalSeller/querySellerByIMID',

@@ -20,7 +20,11 @@ test('Create Group+: a supplier of the second page, a searched wholesaler, then 
   page,
 }) => {
   await signInAndOpenIm(page, amina)
-  await conversations(page).getByRole('button', { name: 'Create Group+' }).click()
+  const createGroup = conversations(page).getByRole('button', { name: 'Create Group+' })
+  // The accent purple on a light tint of it.
+  await expect(createGroup).toHaveCSS('color', 'rgb(89, 39, 241)')
+  await expect(createGroup).toHaveCSS('background-color', 'rgb(236, 230, 254)')
+  await createGroup.click()
 
   const suppliers = page.getByTestId('select-suppliers-page')
   const next = suppliers.getByRole('button', { name: 'Next' })
@@ -85,13 +89,19 @@ test('Create Group+: a supplier of the second page, a searched wholesaler, then 
   await page.screenshot({ path: test.info().outputPath('chat-tab-with-group.png') })
 })
 
-test("a room's settings: the remark, then the partner on the blacklist", async ({ page }) => {
+/** Amina opens Musa of Kano Stock's room from her chat tab. */
+async function openMusaRoom(page: Page) {
   await signInAndOpenIm(page, amina)
   await conversations(page)
     .getByRole('button', { name: /Musa of Kano Stock/ })
     .click()
   const room = page.getByTestId('chat-room-page')
   await expect(room.getByRole('heading', { name: /Musa of Kano Stock/ })).toBeVisible()
+  return room
+}
+
+test("a room's settings: the remark, then the partner on the blacklist", async ({ page }) => {
+  const room = await openMusaRoom(page)
   await room.locator('header').getByRole('button', { name: 'Chat details' }).click()
 
   const settings = page.getByTestId('chat-setting-page')
@@ -122,4 +132,25 @@ test("a room's settings: the remark, then the partner on the blacklist", async (
   await expect(settings.getByText('Edit remark')).toHaveCount(0)
   await expectAccessible(page, 'chat-settings-blacklisted')
   await page.screenshot({ path: test.info().outputPath('chat-settings-blacklisted.png') })
+})
+
+test('a room\'s settings whose seller lookup failed offer "Reload"', async ({ page, request }) => {
+  const room = await openMusaRoom(page)
+  await request.post('/__fixture/fail', {
+    data: {
+      path: '/api/dovrel-admin/globalSeller/querySellerByIMID',
+      mode: { kind: 'status', status: 500 },
+      times: 1,
+    },
+  })
+  await room.locator('header').getByRole('button', { name: 'Chat details' }).click()
+
+  const settings = page.getByTestId('chat-setting-page')
+  await expect(settings.getByText('Network error, please try again later')).toBeVisible()
+  await expect(settings.getByTestId('chat-setting-name')).toHaveCount(0)
+  await expectAccessible(page, 'chat-settings-failed')
+  await page.screenshot({ path: test.info().outputPath('chat-settings-failed.png') })
+  await settings.getByRole('button', { name: 'Reload' }).click()
+  await expect(settings.getByTestId('chat-setting-name')).toHaveText('Musa of Kano Stock')
+  await expect(settings.getByRole('button', { name: 'Reload' })).toHaveCount(0)
 })

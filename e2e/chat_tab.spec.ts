@@ -5,7 +5,9 @@ import {
   chidi,
   conversations,
   longPress,
+  openRoom,
   room,
+  signInAndOpenIm,
   textRow,
   withBothStaff,
 } from './pages/chat_driver'
@@ -164,4 +166,70 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
     // The page the test ends on is checked for accessibility by the test set-up.
     await page.screenshot({ path: test.info().outputPath('amina-group-detail.png') })
   })
+})
+
+test('group detail lines up its members, lists a work group, and offers "Reload" after a failed record', async ({
+  page,
+  request,
+}) => {
+  await signInAndOpenIm(page, amina)
+  const detail = page.getByTestId('chat-group-detail-page')
+  const openDetail = async () => {
+    await room(page).locator('header').getByRole('button', { name: 'Chat details' }).click()
+    await expect(detail.getByRole('heading', { name: 'Group Details' })).toBeVisible()
+  }
+  const closeDetail = async () => {
+    await detail.getByRole('button', { name: 'back' }).click()
+    await expect(detail).toHaveCount(0)
+  }
+
+  // The business group: every avatar on one line, the dividers from the names' edge.
+  await openRoom(page, /Lagoon Phones Group/)
+  await openDetail()
+  const rows = detail.getByTestId('group-member-row')
+  await expect(rows).toHaveCount(4)
+  const edges = await rows.evaluateAll((all) =>
+    all.map((row) => ({
+      avatar: row.firstElementChild!.getBoundingClientRect().left,
+      name: row.lastElementChild!.getBoundingClientRect().left,
+      divider: getComputedStyle(row, '::before').borderTopStyle,
+      dividerLeft:
+        row.getBoundingClientRect().left + parseFloat(getComputedStyle(row, '::before').left),
+    })),
+  )
+  expect(new Set(edges.map((edge) => edge.avatar)).size).toBe(1)
+  expect(edges.map((edge) => edge.divider)).toEqual(['none', 'solid', 'solid', 'solid'])
+  for (const edge of edges.slice(1)) expect(edge.dividerLeft).toBeCloseTo(edge.name, 0)
+  await page.screenshot({ path: test.info().outputPath('group-detail-rows.png') })
+
+  // The back end's record fails once: the failed view, and "Reload" brings the members.
+  await closeDetail()
+  await request.post('/__fixture/fail', {
+    data: {
+      path: '/api/user/imGroup/getGroupInfo',
+      mode: { kind: 'status', status: 500 },
+      times: 1,
+    },
+  })
+  await openDetail()
+  await expect(rows).toHaveCount(0)
+  await expect(detail.getByText('Lagoon Phones Group')).toHaveCount(0)
+  await expectAccessible(page, 'group-detail-failed')
+  await page.screenshot({ path: test.info().outputPath('group-detail-failed.png') })
+  await detail.getByRole('button', { name: 'Reload' }).click()
+  await expect(detail.getByText('4 members')).toBeVisible()
+  await expect(rows).toHaveCount(4)
+
+  // A work group holds no business roles: its members are listed, none tagged.
+  await closeDetail()
+  await room(page).locator('header').getByRole('button', { name: 'back' }).click()
+  await openRoom(page, /^Lagoon Sales Team /)
+  await openDetail()
+  await expect(detail.getByText(/^\d+ members$/)).toBeVisible()
+  await expect(rows.first()).toBeVisible()
+  await expect(detail.getByText('You’ve left the group. Info is no longer available.')).toHaveCount(
+    0,
+  )
+  await expect(detail.getByRole('button', { name: 'Leave Group' })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('group-detail-work-group.png') })
 })

@@ -11,6 +11,8 @@ import { addressLine } from '@/common_lib/utils/address_line'
 
 /** What group detail shows once its three loads have answered. */
 export interface ChatGroupDetailData {
+  /** The back end's record did not come: its roles are unknown, not absent. */
+  readonly recordFailed: boolean
   readonly memberList: readonly ChatGroupMemberFullInfo[]
   readonly groupInfo: ChatGroupInfo | undefined
   readonly memberTypeMap: ReadonlyMap<string, GroupMemberType>
@@ -71,6 +73,7 @@ export async function loadGroupDetail(
   const members =
     page?.code === 0 ? presentMembers(page.data?.memberInfoList).slice(0, groupMemberPageSize) : []
   return {
+    recordFailed: !record?.success,
     memberList: detailMembers(members, group, roles),
     groupInfo,
     memberTypeMap: roles,

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen, within } from '@testing-library/react'
+import { fireEvent, render, screen, within } from '@testing-library/react'
 import { S } from '@/common_lib/generated/l10n'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
@@ -93,10 +93,25 @@ describe('group detail', () => {
   })
 
   it('a group the back end gives no roles lists its members to a member', async () => {
-    await open({ group: 'fail', members: [member('me', 'Amina'), member('c1', 'Chidi')] })
+    await open({ group: {}, members: [member('me', 'Amina'), member('c1', 'Chidi')] })
     expect(screen.queryByText(S.current.leave_group_un_available)).toBeNull()
     expect(screen.getByText('2 members')).toBeTruthy()
   })
+
+  it.each(['fail', 'throw'] as const)(
+    'a record that failed to load (%s) shows the failed view, and "Reload" loads again',
+    async (failure) => {
+      const services = fakeRoomServices({ profile, group: failure, members: [member('me')] })
+      render(<ChatGroupDetailPage groupId="g1" services={services} />)
+      const reload = await screen.findByRole('button', { name: S.current.reload })
+      expect(screen.getByText(S.current.network_error_please_try_again_later)).toBeTruthy()
+      expect(screen.queryByRole('heading', { name: 'Lagoon' })).toBeNull()
+      expect(rows()).toEqual([])
+      fireEvent.click(reload)
+      await screen.findByRole('button', { name: S.current.reload })
+      expect(services.calls.filter((call) => call === 'group info g1')).toHaveLength(2)
+    },
+  )
 })
 
 describe('leaving the group', () => {

@@ -7,6 +7,7 @@ import { ImageUtil } from '@/common_lib/utils/image_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
 import { loadGroupDetail, type ChatGroupDetailData } from '../bloc/chat_group_detail_data'
 import { chatRoomServices, type ChatRoomServices } from '../bloc/chat_room_services'
 import { GroupMemberRow } from '../view/group_member_row'
@@ -50,6 +51,7 @@ export function ChatGroupDetailPage({
   services?: ChatRoomServices
 }) {
   const [data, setData] = useState<ChatGroupDetailData | undefined>(undefined)
+  const [attempt, setAttempt] = useState(0)
 
   useOpening(() => {
     let open = true
@@ -59,7 +61,7 @@ export function ChatGroupDetailPage({
     return () => {
       open = false
     }
-  }, [groupId, services])
+  }, [groupId, services, attempt])
 
   const s = S.current
   const ownChatId = services.ownChatId()
@@ -73,7 +75,15 @@ export function ChatGroupDetailPage({
         </h1>
       </div>
       <div className={styles.body}>
-        {data?.groupInfo && (
+        {data?.recordFailed && (
+          <LoadFailedView
+            onReload={() => {
+              setData(undefined)
+              setAttempt((n) => n + 1)
+            }}
+          />
+        )}
+        {data?.groupInfo && !data.recordFailed && (
           <section className={styles.header}>
             {ImageUtil.loadNetworkImage(data.groupInfo.faceUrl ?? '', {
               width: 48,
@@ -90,7 +100,7 @@ export function ChatGroupDetailPage({
             </p>
           </section>
         )}
-        {data && members.length > 0 && (
+        {data && !data.recordFailed && members.length > 0 && (
           <>
             <h2 className={styles.heading}>{s.member_t}</h2>
             <ul className={styles.members}>

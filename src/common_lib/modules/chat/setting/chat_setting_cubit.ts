@@ -52,6 +52,12 @@ export class ChatSettingCubit extends Cubit<ChatSettingInitial> {
     )
   }
 
+  /** Loads again after a failed load; the body is blank meanwhile. */
+  reload(): Promise<void> {
+    this.emit(this.state.clone({ status: LoadingStatus.initial }))
+    return this.requestInfo()
+  }
+
   async addToBlackList(): Promise<void> {
     if (!(await this.change((ids) => ImManager.instance.addToBlackList(ids)))) return
     const { nickName } = this.state

@@ -106,14 +106,19 @@ describe('ChatSettingPage', () => {
     expect(screen.queryByRole('button', { name: 'View shop' })).toBeNull()
   })
 
-  it('stays blank when the seller lookup fails', async () => {
+  it('shows the failed view, no partner, when the seller lookup fails; "Reload" asks again', async () => {
     const sent = watchRequests()
     await open(sellerLookupFailingPeer)
-    await waitFor(() => expect(sent.some((r) => r.path.endsWith('querySellerByIMID'))).toBe(true))
-    await act(() => settle())
+    const reload = await screen.findByRole('button', { name: S.current.reload })
+    expect(screen.getByText(S.current.network_error_please_try_again_later)).toBeTruthy()
     expect(screen.queryByTestId('chat-setting-name')).toBeNull()
     expect(screen.queryByRole('switch')).toBeNull()
     expect(toasts()).toEqual([])
+    const lookups = () => sent.filter((r) => r.path.endsWith('querySellerByIMID')).length
+    expect(lookups()).toBe(1)
+    fireEvent.click(reload)
+    await waitFor(() => expect(lookups()).toBe(2))
+    await screen.findByRole('button', { name: S.current.reload })
   })
 
   it('shows a blacklisted partner with the switch on and no remark row', async () => {

@@ -5,6 +5,7 @@ import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
 import { ChatSettingCubit } from './chat_setting_cubit'
 import { chatSettingTexts } from './chat_setting_texts'
 import styles from './chat_setting.module.css'
@@ -48,6 +49,9 @@ export function ChatSettingPage({ userId }: { userId: string }) {
         <CustomNavButton />
         <CustomNavTitle title={T.title} />
       </div>
+      {state.status === LoadingStatus.failure && (
+        <LoadFailedView onReload={() => void cubit.reload()} />
+      )}
       {state.status === LoadingStatus.success && (
         <div className={styles.body}>
           <div className={styles.partner}>

@@ -7,7 +7,9 @@ import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { kitSession as openSession } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import { MessageReadReceiptLists } from '../views/message_read_receipt_lists'
+import { Avatar } from './avatar'
 import { MessageListTongueType } from './chat_marks'
+import { CheckBoxButton } from './check_box_button'
 import { columnMenuMaxWidth, REDOviColumnMenu } from './redovi_column_menu'
 import { VOROVUdaHistoryMessageListTongue } from './vorovuda_history_message_list_tongue'
 import { VOROVUdaMessageReadReceipt } from './vorovuda_message_read_receipt'
@@ -167,5 +169,41 @@ describe('the column menu', () => {
     expect(screen.getByRole('menu').style.maxWidth).toBe(`${max}px`)
     fireEvent.click(screen.getByRole('menuitem', { name: 'Pin' }))
     expect(onClick).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the avatar and the round check box', () => {
+  it.each([
+    ['', undefined, 'c2c'],
+    ['', 1, 'c2c'],
+    ['', 2, 'group'],
+  ])('face %j of type %s shows the %s default, round', (face, type, kind) => {
+    const { container } = render(<Avatar faceUrl={face} type={type} size={40} />)
+    const img = container.querySelector('img')!
+    expect(img.dataset.default).toBe(kind)
+    expect(img.style.borderRadius).toBe('50px')
+  })
+
+  it('a face that fails to load falls back to the default', () => {
+    const { container } = render(<Avatar faceUrl="https://example.com/broken.png" type={2} />)
+    const img = container.querySelector('img')!
+    expect(img.dataset.default).toBeUndefined()
+    fireEvent.error(img)
+    expect(img.dataset.default).toBe('group')
+  })
+
+  it('22 wide; ticked fills with the primary colour, unticked is white with a grey ring; a tap asks for the opposite', () => {
+    const changed = vi.fn()
+    const { rerender } = render(<CheckBoxButton isChecked={false} onChanged={changed} label="Amina" />)
+    const box = screen.getByRole('checkbox', { name: 'Amina' })
+    expect(box.style.width).toBe('22px')
+    expect(box.style.border).toBe('1px solid rgb(136, 136, 136)')
+    expect(box.style.background).toBe('rgb(255, 255, 255)')
+    fireEvent.click(box)
+    expect(changed).toHaveBeenLastCalledWith(true)
+    rerender(<CheckBoxButton isChecked onChanged={changed} label="Amina" />)
+    expect(box.style.background).toBe('rgb(20, 122, 255)')
+    fireEvent.click(box)
+    expect(changed).toHaveBeenLastCalledWith(false)
   })
 })

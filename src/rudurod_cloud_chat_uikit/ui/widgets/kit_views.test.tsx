@@ -113,7 +113,10 @@ describe('the read mark', () => {
       .get(kitChatGlobalModelToken)
       .storeReadReceipts([{ msgID: 'm1', readCount: 3, unreadCount: 0 }])
     render(<VOROVUdaMessageReadReceipt message={own} model={open()} />)
-    expect(screen.getByRole('button', { name: '3 read, 0 unread' }).textContent).toBe('✓⃝')
+    const mark = screen.getByRole('button', { name: '3 read, 0 unread' })
+    expect(mark.querySelector('svg[data-mark="read-by-all"]')?.getAttribute('stroke')).toBe(
+      'rgba(110, 110, 110, 1)',
+    )
   })
 })
 

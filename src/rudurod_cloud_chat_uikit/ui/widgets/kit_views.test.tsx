@@ -2,11 +2,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { ChatErrorCode, ChatReadMemberFilter, type ChatMessage } from '@/platform/chat_service'
 import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
+import { kitConversationViewModelToken } from '../../business_logic/view_models/kit_conversation_view_model'
 import { serviceLocator } from '../../data_services/service_locator'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { kitSession as openSession } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import { MessageReadReceiptLists } from '../views/message_read_receipt_lists'
+import { VOROVUdaConversationTotalUnread } from '../views/vorovuda_conversation_total_unread'
 import { Avatar } from './avatar'
 import { MessageListTongueType } from './chat_marks'
 import { CheckBoxButton } from './check_box_button'
@@ -208,5 +210,24 @@ describe('the avatar and the round check box', () => {
     expect(box.style.background).toBe('rgb(20, 122, 255)')
     fireEvent.click(box)
     expect(changed).toHaveBeenLastCalledWith(false)
+  })
+})
+
+describe('the total unread badge', () => {
+  it('shows nothing at 0 and the total in a 16 × 16 badge otherwise', async () => {
+    await kitSession()
+    const model = serviceLocator.get(kitConversationViewModelToken)
+    const { container } = render(<VOROVUdaConversationTotalUnread />)
+    expect(container.textContent).toBe('')
+    await act(async () => {
+      model['conversationListener'].onTotalUnreadMessageCountChanged?.(120)
+      await vi.runAllTimersAsync()
+    })
+    const badge = screen.getByTestId('unread-badge')
+    expect([badge.textContent, badge.style.height, badge.style.minWidth]).toEqual([
+      '99+',
+      '16px',
+      '16px',
+    ])
   })
 })

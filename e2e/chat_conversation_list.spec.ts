@@ -23,7 +23,9 @@ async function pullDown(page: Page) {
   const x = box.x + box.width / 2
   const finger = await Fingers.down(page, [{ x, y: box.y + 20 }])
   await finger.moveTo([{ x, y: box.y + 140 }], 8)
-  await expect(page.getByRole('status', { name: 'Refreshing' })).toBeVisible()
+  const header = page.getByRole('status', { name: 'Refreshing' })
+  await expect(header).toBeVisible()
+  expect((await header.boundingBox())?.height).toBe(70)
   await finger.up()
 }
 

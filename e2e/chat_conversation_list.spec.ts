@@ -23,7 +23,9 @@ async function pullDown(page: Page) {
   const x = box.x + box.width / 2
   const finger = await Fingers.down(page, [{ x, y: box.y + 20 }])
   await finger.moveTo([{ x, y: box.y + 140 }], 8)
-  await expect(page.getByRole('status', { name: 'Refreshing' })).toBeVisible()
+  const header = page.getByRole('status', { name: 'Refreshing' })
+  await expect(header).toBeVisible()
+  expect((await header.boundingBox())?.height).toBe(70)
   await finger.up()
 }
 
@@ -51,7 +53,13 @@ test('the conversation list shows every kind of row, pages to its end, shows a n
   await expect(row(page, /^Ibadan Wholesale .*You recalled a message$/)).toBeVisible()
   await expect(row(page, /^Lagoon Sales Team .*Targets for this week are up$/)).toBeVisible()
   await expect(row(page, /^Wholesaler 45 /)).toBeVisible()
+  // Without a face, a person and a group get their own round default pictures.
+  const picture = (name: RegExp) => row(page, name).locator('img').first()
+  await expect(picture(/^Benin Supplies /)).toHaveAttribute('data-default', 'c2c')
+  await expect(picture(/^Lagoon Sales Team /)).toHaveAttribute('data-default', 'group')
+  await expect(picture(/^Lagoon Sales Team /)).toHaveCSS('border-radius', '50px')
   await expectAccessible(page, 'conversation-list-first-page')
+  await page.screenshot({ path: '/tmp/a16-conv-list.png' })
   await page.screenshot({ path: test.info().outputPath('conversation-list-kinds.png') })
 
   // Rows measured while the list scrolls change its height: scroll to the end until the rest

@@ -34,7 +34,14 @@ test('a conversation is searched a page at a time', async ({ page }) => {
   await expect(hits).toHaveCount(20)
   await expect(hits.first()).toHaveAccessibleName('Wholesaler 3 Delivery note 25')
   await expect(more).toBeVisible()
+  // A phone row: a 40-wide default picture, the title at 18, the abstract at 14.
+  const picture = hits.first().locator('img')
+  await expect(picture).toHaveAttribute('data-default', 'c2c')
+  expect((await picture.boundingBox())?.width).toBe(40)
+  await expect(hits.first().getByText('Wholesaler 3', { exact: true })).toHaveCSS('font-size', '18px')
+  await expect(hits.first().getByText('Delivery note 25')).toHaveCSS('font-size', '14px')
   await expectAccessible(page, 'message-search-first-page')
+  await page.screenshot({ path: '/tmp/a16-msg-search.png' })
   await page.screenshot({ path: test.info().outputPath('message-search.png') })
 
   await more.click()

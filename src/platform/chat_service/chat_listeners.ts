@@ -91,4 +91,5 @@ export interface ChatFriendshipListener {
   onBlackListDeleted?: (userIDs: string[]) => void
   onFriendApplicationListAdded?: (applications: ChatFriendApplication[]) => void
   onFriendApplicationListDeleted?: (userIDs: string[]) => void
+  onFriendApplicationListRead?: () => void
 }

@@ -40,6 +40,7 @@ export class KitFriendShipViewModel extends KitChangeNotifier {
     onFriendInfoChanged: () => void this.loadContactListData(),
     onFriendApplicationListAdded: () => void this.loadContactApplicationData(),
     onFriendApplicationListDeleted: () => void this.loadContactApplicationData(),
+    onFriendApplicationListRead: () => void this.loadContactApplicationData(),
   }
 
   constructor(

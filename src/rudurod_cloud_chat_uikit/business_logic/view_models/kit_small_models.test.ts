@@ -67,6 +67,20 @@ describe('friend applications', () => {
     expect(notified).toHaveBeenCalledTimes(2)
     expect(await new FriendshipServicesImpl(core).getFriendApplicationList()).not.toBeNull()
   })
+
+  it.each([
+    'onFriendApplicationListAdded',
+    'onFriendApplicationListDeleted',
+    'onFriendApplicationListRead',
+  ] as const)('%s reloads the applications', async (event) => {
+    const { chat, core } = await signedIn()
+    const wired = vi.spyOn(chat.friendship, 'addFriendListener')
+    const model = new KitFriendShipViewModel(core.chat, core)
+    model.addFriendListener()
+    const reloads = vi.spyOn(chat.friendship, 'getFriendApplicationList')
+    wired.mock.calls[0][0][event]?.([])
+    expect(reloads).toHaveBeenCalledTimes(1)
+  })
 })
 
 describe('KitSettingModel and KitSelfInfoViewModel', () => {

@@ -94,9 +94,9 @@ describe('the member list', () => {
         memberList={[member('9ja'), member('Tunde', 400), member('Bola'), member('Uche', 300)]}
       />,
     )
-    // Each row: the avatar's initial, the name, the badge.
+    // Each row: the name, the badge.
     const rows = screen.getAllByTestId('group-member').map((r) => r.textContent)
-    expect(rows).toEqual(['TTundeGroup owner', 'UUcheAdmin', 'BBola', '99ja'])
+    expect(rows).toEqual(['TundeGroup owner', 'UcheAdmin', 'Bola', '9ja'])
     expect(screen.getByText('Owner and administrators')).toBeTruthy()
     expect(screen.getAllByText('#')).toHaveLength(2)
   })

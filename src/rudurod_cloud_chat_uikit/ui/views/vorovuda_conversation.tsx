@@ -15,7 +15,7 @@ import {
 } from '../../base_widgets/vorovuda_state'
 import { serviceLocator } from '../../data_services/service_locator'
 import { kitText } from '../utils/kit_i18n'
-import { BallPulseHeader } from '../widgets/ball_pulse_header'
+import { BallPulseHeader, ballPulseHeaderExtent } from '../widgets/ball_pulse_header'
 import { REDOviColumnMenu, type ColumnMenuItem } from '../widgets/redovi_column_menu'
 import { virtualListStyle, virtualRowStyle } from '../widgets/virtual_row_styles'
 import {
@@ -33,8 +33,6 @@ export interface VOROVUdaConversationProps {
   typeTagBuilder?: (convType: number) => ReactNode
 }
 
-/** How far a pull from the top must go before letting go refreshes. */
-const pullToRefresh = 60
 const estimatedRowHeight = 72
 
 interface Menu {
@@ -109,7 +107,7 @@ function ConversationList({
     if (pull) setPull({ ...pull, distance: Math.max(0, y - pull.startY) })
   }
   const endPull = () => {
-    if (pull && pull.distance >= pullToRefresh) {
+    if (pull && pull.distance >= ballPulseHeaderExtent) {
       // The list refreshes in the background: the header closes without waiting for it.
       model.refresh()
     }

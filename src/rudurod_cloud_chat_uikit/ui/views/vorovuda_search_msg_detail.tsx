@@ -119,19 +119,31 @@ function SearchMsgDetail({
               style={{
                 all: 'unset',
                 display: 'flex',
+                alignItems: 'center',
                 gap: 12,
                 padding: '8px 16px',
                 width: '100%',
                 boxSizing: 'border-box',
+                background: '#fff',
+                borderBottom: '0.5px solid #dbdbdb',
                 cursor: 'pointer',
               }}
             >
-              <Avatar faceUrl={message.faceUrl ?? ''} size={36} name={hitTitle(message)} />
+              <Avatar faceUrl={message.faceUrl ?? ''} size={desktop ? 30 : 40} />
               <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-                <span style={{ display: 'flex' }}>
-                  <span style={{ flex: 1 }}>{hitTitle(message)}</span>
+                <span style={{ display: 'flex', alignItems: 'center' }}>
+                  <span
+                    style={{
+                      flex: 1,
+                      color: cssColour(theme.darkTextColor),
+                      fontSize: desktop ? 14 : 18,
+                      fontWeight: 400,
+                    }}
+                  >
+                    {hitTitle(message)}
+                  </span>
                   {desktop && message.timestamp !== undefined && (
-                    <span style={{ color: cssColour(theme.weakTextColor) }}>
+                    <span style={{ color: cssColour(theme.weakTextColor), fontSize: 10 }}>
                       {timeAgo.getTimeForMessage(message.timestamp)}
                     </span>
                   )}
@@ -139,6 +151,8 @@ function SearchMsgDetail({
                 <span
                   style={{
                     color: cssColour(theme.weakTextColor),
+                    fontSize: desktop ? 12 : 14,
+                    lineHeight: 1.5,
                     overflow: 'hidden',
                     textOverflow: 'ellipsis',
                     whiteSpace: 'nowrap',

@@ -1,35 +1,31 @@
-import type { ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
+import c2cHead from '@/assets/images/default_c2c_head.svg?url'
+import groupHead from '@/assets/images/default_group_head.svg?url'
 import { safeFaceUrl } from '../views/conversation_item_texts'
 
-/** A conversation's picture; without one, the name's first letter on a group or person tint. */
+/** A round picture; without a face, or when it fails to load, the person or group default. */
 export function Avatar({
   faceUrl,
-  type,
-  name = '',
+  type = 1,
   size = 44,
 }: {
   faceUrl: string
+  /** 1 is a one-to-one chat; any other value a group. */
   type?: number
   name?: string
   size?: number
 }): ReactNode {
   const url = safeFaceUrl(faceUrl)
-  const style = { width: size, height: size, borderRadius: 6, flex: 'none' as const }
-  if (url) return <img src={url} alt="" style={{ ...style, objectFit: 'cover' }} />
+  const [failed, setFailed] = useState<string>()
+  const fallback = type === 1 ? c2cHead : groupHead
+  const src = url && failed !== url ? url : fallback
   return (
-    <span
-      aria-hidden
-      style={{
-        ...style,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: type === 2 ? '#d8f0dc' : '#dbe9ff',
-        color: type === 2 ? '#1e5b2a' : '#0b4a9e',
-        fontSize: size / 2.5,
-      }}
-    >
-      {Array.from(name.trim())[0]?.toUpperCase() ?? ''}
-    </span>
+    <img
+      src={src}
+      alt=""
+      data-default={src === fallback ? (type === 1 ? 'c2c' : 'group') : undefined}
+      onError={() => setFailed(url)}
+      style={{ width: size, height: size, borderRadius: 50, objectFit: 'cover', flex: 'none' }}
+    />
   )
 }

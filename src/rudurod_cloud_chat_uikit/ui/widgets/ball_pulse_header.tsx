@@ -15,6 +15,9 @@ export function pulseSizes(step: number): readonly [number, number, number] {
 
 export const pulseStepMs = 200
 
+/** The header's height, which is also how far a pull must go to refresh. */
+export const ballPulseHeaderExtent = 70
+
 /** Three balls pulsing in turn: the pull header of the kit's lists. */
 export function BallPulseHeader({ colour }: { colour: string | undefined }): ReactNode {
   const [step, setStep] = useState(0)
@@ -31,7 +34,7 @@ export function BallPulseHeader({ colour }: { colour: string | undefined }): Rea
         justifyContent: 'center',
         alignItems: 'center',
         gap: 6,
-        height: 40,
+        height: ballPulseHeaderExtent,
       }}
     >
       {pulseSizes(step).map((size, i) => (

@@ -2,12 +2,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { ChatErrorCode, ChatReadMemberFilter, type ChatMessage } from '@/platform/chat_service'
 import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
+import { kitConversationViewModelToken } from '../../business_logic/view_models/kit_conversation_view_model'
 import { serviceLocator } from '../../data_services/service_locator'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { kitSession as openSession } from '../../kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import { MessageReadReceiptLists } from '../views/message_read_receipt_lists'
+import { VOROVUdaConversationTotalUnread } from '../views/vorovuda_conversation_total_unread'
+import { Avatar } from './avatar'
 import { MessageListTongueType } from './chat_marks'
+import { CheckBoxButton } from './check_box_button'
 import { columnMenuMaxWidth, REDOviColumnMenu } from './redovi_column_menu'
 import { VOROVUdaHistoryMessageListTongue } from './vorovuda_history_message_list_tongue'
 import { VOROVUdaMessageReadReceipt } from './vorovuda_message_read_receipt'
@@ -111,7 +115,10 @@ describe('the read mark', () => {
       .get(kitChatGlobalModelToken)
       .storeReadReceipts([{ msgID: 'm1', readCount: 3, unreadCount: 0 }])
     render(<VOROVUdaMessageReadReceipt message={own} model={open()} />)
-    expect(screen.getByRole('button', { name: '3 read, 0 unread' }).textContent).toBe('✓⃝')
+    const mark = screen.getByRole('button', { name: '3 read, 0 unread' })
+    expect(mark.querySelector('svg[data-mark="read-by-all"]')?.getAttribute('stroke')).toBe(
+      'rgba(110, 110, 110, 1)',
+    )
   })
 })
 
@@ -167,5 +174,60 @@ describe('the column menu', () => {
     expect(screen.getByRole('menu').style.maxWidth).toBe(`${max}px`)
     fireEvent.click(screen.getByRole('menuitem', { name: 'Pin' }))
     expect(onClick).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the avatar and the round check box', () => {
+  it.each([
+    ['', undefined, 'c2c'],
+    ['', 1, 'c2c'],
+    ['', 2, 'group'],
+  ])('face %j of type %s shows the %s default, round', (face, type, kind) => {
+    const { container } = render(<Avatar faceUrl={face} type={type} size={40} />)
+    const img = container.querySelector('img')!
+    expect(img.dataset.default).toBe(kind)
+    expect(img.style.borderRadius).toBe('50px')
+  })
+
+  it('a face that fails to load falls back to the default', () => {
+    const { container } = render(<Avatar faceUrl="https://example.com/broken.png" type={2} />)
+    const img = container.querySelector('img')!
+    expect(img.dataset.default).toBeUndefined()
+    fireEvent.error(img)
+    expect(img.dataset.default).toBe('group')
+  })
+
+  it('22 wide; ticked fills with the primary colour, unticked is white with a grey ring; a tap asks for the opposite', () => {
+    const changed = vi.fn()
+    const { rerender } = render(<CheckBoxButton isChecked={false} onChanged={changed} label="Amina" />)
+    const box = screen.getByRole('checkbox', { name: 'Amina' })
+    expect(box.style.width).toBe('22px')
+    expect(box.style.border).toBe('1px solid rgb(136, 136, 136)')
+    expect(box.style.background).toBe('rgb(255, 255, 255)')
+    fireEvent.click(box)
+    expect(changed).toHaveBeenLastCalledWith(true)
+    rerender(<CheckBoxButton isChecked onChanged={changed} label="Amina" />)
+    expect(box.style.background).toBe('rgb(20, 122, 255)')
+    fireEvent.click(box)
+    expect(changed).toHaveBeenLastCalledWith(false)
+  })
+})
+
+describe('the total unread badge', () => {
+  it('shows nothing at 0 and the total in a 16 × 16 badge otherwise', async () => {
+    await kitSession()
+    const model = serviceLocator.get(kitConversationViewModelToken)
+    const { container } = render(<VOROVUdaConversationTotalUnread />)
+    expect(container.textContent).toBe('')
+    await act(async () => {
+      model['conversationListener'].onTotalUnreadMessageCountChanged?.(120)
+      await vi.runAllTimersAsync()
+    })
+    const badge = screen.getByTestId('unread-badge')
+    expect([badge.textContent, badge.style.height, badge.style.minWidth]).toEqual([
+      '99+',
+      '16px',
+      '16px',
+    ])
   })
 })

@@ -134,6 +134,9 @@ describe('the reactions under a message', () => {
       `{"messageReaction":{"128077":["${peer}","${me}","BD-1-9"],"10084":["${peer}"]}}`,
     )
     expect(namesIn(panel)).toEqual(['Chidi', 'Chidi', 'Amina', 'BD-1-9'])
+    const row = screen.getByRole('button', { name: '👍' }).parentElement!
+    expect(row.style.background).toBe('rgba(114, 114, 113, 0.098)')
+    expect(row.style.borderRadius).toBe('20px')
     fireEvent.click(screen.getByRole('button', { name: '...3 in total' }))
     const sheet = screen.getByRole('dialog', { name: 'Reaction details' })
     expect(

@@ -114,7 +114,7 @@ export function VOROVUdaMessageReactionShowItem({
         gap: 6,
         padding: '2px 10px',
         borderRadius: 20,
-        background: 'rgba(0,0,0,0.05)',
+        background: cssColour(0x19727271),
         maxWidth: '100%',
       }}
     >

@@ -1,3 +1,4 @@
+import { CircleCheck } from 'lucide-react'
 import { lazy, Suspense, useState, type ReactNode } from 'react'
 import type { ChatMessage } from '@/platform/chat_service'
 import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
@@ -34,9 +35,7 @@ export function VOROVUdaMessageReadReceipt({
     kitText('{{option2}}人未读', { option2: String(unreadCount) })
   const drawn =
     mark.kind === 'check' ? (
-      <span aria-hidden style={{ color: outline, fontSize: 14, lineHeight: '16px' }}>
-        ✓⃝
-      </span>
+      <CircleCheck aria-hidden data-mark="read-by-all" size={14} color={outline} />
     ) : (
       <span
         aria-hidden

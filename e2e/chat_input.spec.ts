@@ -122,7 +122,7 @@ test.describe('with a finger', () => {
     expect(await wideFieldText(input)).toBe('Deal [Like]')
     await expect(input).toHaveText('Deal')
     await expectAccessible(page, 'chat-input-phone-emoji')
-    await page.screenshot({ path: '/tmp/a14-phone-emoji.png' })
+    await page.screenshot({ path: test.info().outputPath('phone-emoji.png') })
     await bar.getByRole('button', { name: 'Send' }).tap()
     await expect(messageList(page).getByRole('img', { name: 'Like', exact: true })).toBeVisible()
     expect(await wideFieldText(input)).toBe('')

@@ -84,7 +84,7 @@ test('a short press on "Hold to talk" leaves no live track; the next press sends
   // The box shows a microphone beside its volume meter.
   await expect(page.getByRole('status').getByTestId('voice-microphone')).toBeVisible()
   await expect.poll(() => liveTracks(page)).toBe(1)
-  await page.screenshot({ path: '/tmp/a14-voice-overlay.png' })
+  await page.screenshot({ path: test.info().outputPath('voice-overlay.png') })
   const pressedAt = await page.evaluate(() => performance.now())
   await expect
     .poll(() => page.evaluate((at) => performance.now() - at, pressedAt))

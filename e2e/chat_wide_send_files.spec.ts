@@ -114,7 +114,7 @@ test.describe('at 380 × 800 with a finger', () => {
       expect([first?.x, first?.width, (second?.x ?? 0) - (first?.x ?? 0) - 64]).toEqual([
         20, 64, 26,
       ])
-      await page.screenshot({ path: '/tmp/a14-more-panel.png' })
+      await page.screenshot({ path: test.info().outputPath('more-panel.png') })
       // A bubble is at most half the screen (190) wide and 256 high, in the picture's own shape.
       for (const [n, { picture, bubble }] of [
         { picture: [400, 300], bubble: [190, 142.5] },

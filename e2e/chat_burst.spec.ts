@@ -77,7 +77,7 @@ test('a burst of a thousand texts shows each once and leaves the room answering'
   const input = messageInput(page)
   await input.click()
   await input.pressSequentially('still here')
-  await expect(input).toHaveValue('still here')
+  await expect(input).toHaveText('still here')
   await expectAccessible(page, 'chat-burst-newest')
   await page.screenshot({ path: test.info().outputPath('chat-burst-newest.png') })
 

@@ -9,6 +9,7 @@ import {
   openRoom,
   room,
   signInAndOpenIm,
+  wideFieldText,
 } from './pages/chat_driver'
 
 // The chat input of a room opened from the IM tab: a text, an emoji code, then a mention picked
@@ -43,7 +44,7 @@ test('a user sends a text and a mention, and a draft waits while another chat is
   await expectAccessible(page, 'chat-input-typed')
   await send.click()
   await expect(list.getByText('Stock of phones?', { exact: true })).toBeVisible()
-  await expect(input).toHaveValue('')
+  await expect(input).toHaveText('')
   await expect(bar.getByRole('button', { name: 'More features' })).toBeVisible()
   // An emoji code typed raw shows as its picture in the message.
   await input.fill('Deal [OK]')
@@ -57,7 +58,7 @@ test('a user sends a text and a mention, and a draft waits while another chat is
   await input.fill('Price of the blue ones')
   await leaveRoom(page)
   await openChat(page, /^Lagoon Sales Team /, /^Lagoon Sales Team/)
-  await expect(input).toHaveValue('')
+  await expect(input).toHaveText('')
   await input.pressSequentially('Hello @')
   const picker = page.getByRole('dialog', { name: 'Select a member to mention' })
   await expect(picker).toBeVisible()
@@ -65,21 +66,21 @@ test('a user sends a text and a mention, and a draft waits while another chat is
   await page.screenshot({ path: test.info().outputPath('mention-picker.png') })
   await picker.getByRole('button', { name: /Marina Wholesale$/ }).click()
   await expect(picker).toHaveCount(0)
-  await expect(input).toHaveValue('Hello @Marina Wholesale ')
+  await expect(input).toHaveText('Hello @Marina Wholesale ')
   await input.press('End')
   await input.pressSequentially('please check')
   await bar.getByRole('button', { name: 'Send' }).click()
   await expect(
     list.getByText('Hello @Marina Wholesale please check', { exact: true }),
   ).toBeVisible()
-  await expect(input).toHaveValue('')
+  await expect(input).toHaveText('')
   await expectAccessible(page, 'chat-input-mention-sent')
   await page.screenshot({ path: test.info().outputPath('mention-sent.png') })
 
   // Back at the first chat, its draft is there again.
   await leaveRoom(page)
   await openChat(page, /^Wholesaler 45 /, /^Wholesaler 45/)
-  await expect(input).toHaveValue('Price of the blue ones')
+  await expect(input).toHaveText('Price of the blue ones')
   await expectAccessible(page, 'chat-input-draft-back')
   await page.screenshot({ path: test.info().outputPath('draft-back.png') })
 })
@@ -100,5 +101,30 @@ test('the mention picker names the group members but the user', async ({ page })
   await page.screenshot({ path: test.info().outputPath('group-mention-picker.png') })
 
   await picker.getByRole('button', { name: /Chidi Eze$/ }).click()
-  await expect(input).toHaveValue('Hello team, @Chidi Eze ')
+  await expect(input).toHaveText('Hello team, @Chidi Eze ')
+})
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true })
+
+  // The application leaves the sticker button out of the phone's row: a code typed is drawn.
+  test('an emoji code typed in the field shows there as its picture', async ({ page }) => {
+    await signInAndOpenIm(page, amina)
+    await openChat(page, /^Wholesaler 45 /, /^Wholesaler 45/)
+    const input = messageInput(page)
+    const bar = room(page).getByTestId('chat-input')
+    await input.tap()
+    await expect(bar.getByRole('button', { name: 'Emoji' })).toHaveCount(0)
+    await input.pressSequentially('Deal [Like]')
+    const drawn = input.getByRole('img', { name: 'Like', exact: true })
+    await expect(drawn).toBeVisible()
+    await expect(drawn).toHaveJSProperty('complete', true)
+    expect(await wideFieldText(input)).toBe('Deal [Like]')
+    await expect(input).toHaveText('Deal')
+    await expectAccessible(page, 'chat-input-phone-emoji')
+    await page.screenshot({ path: test.info().outputPath('phone-emoji.png') })
+    await bar.getByRole('button', { name: 'Send' }).tap()
+    await expect(messageList(page).getByRole('img', { name: 'Like', exact: true })).toBeVisible()
+    expect(await wideFieldText(input)).toBe('')
+  })
 })

@@ -78,7 +78,7 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
       .getByTestId('message-bubble')
       .filter({ hasText: /^Hello$/ })
     await expect(hello).toBeVisible()
-    await expect(input.getByRole('textbox', { name: 'Please enter the content' })).toHaveValue('')
+    await expect(input.getByRole('textbox', { name: 'Please enter the content' })).toHaveText('')
     await expectAccessible(page, 'amina-room-chidi')
 
     // The room's "+" panel: camera and album, no file.

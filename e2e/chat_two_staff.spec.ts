@@ -60,7 +60,7 @@ test('a text through the input bar reaches the peer, turns "Read", and its recal
     await typeAndSend(page, 'Stock arrived')
     const mine = textRow(page, 'Stock arrived')
     await expect(mine).toHaveCount(1)
-    await expect(messageInput(page)).toHaveValue('')
+    await expect(messageInput(page)).toHaveText('')
     await expect(textBubble(pageB, 'Stock arrived')).toHaveCount(1)
     // Chidi has the room open at its newest message: Amina's copy turns "Read".
     await expect(mine.getByTestId('read-mark')).toHaveText('Read')
@@ -85,7 +85,7 @@ test('a double tap on Send sends one message, and its second tap does not open t
   const send = room(page).getByTestId('chat-input').getByRole('button', { name: 'Send' })
   await doubleTap(page, await centreOf(send))
   await expect(textRow(page, 'Tapped twice')).toHaveCount(1)
-  await expect(messageInput(page)).toHaveValue('')
+  await expect(messageInput(page)).toHaveText('')
   const plus = room(page).getByRole('button', { name: 'More features' })
   await expect(plus).toBeVisible()
   await expect(plus).toHaveAttribute('aria-pressed', 'false')
@@ -107,7 +107,7 @@ test('a text typed while the chat service is away shows failed; resent, it reach
     await typeAndSend(page, 'Lost A')
     const lost = textRow(page, 'Lost A')
     await expect(lost.getByTestId('send-failed')).toBeVisible()
-    await expect(messageInput(page)).toHaveValue('')
+    await expect(messageInput(page)).toHaveText('')
     await page.screenshot({ path: test.info().outputPath('amina-failed.png') })
     // Tapped while the service is still away, the row says why it opens nothing.
     await leaveRoom(page)

@@ -81,7 +81,10 @@ test('a short press on "Hold to talk" leaves no live track; the next press sends
   const downAt = await page.evaluate(() => performance.now())
   hand = await Fingers.down(page, [finger])
   await expect(page.getByRole('status').getByText('Slide up to cancel')).toBeVisible()
+  // The box shows a microphone beside its volume meter.
+  await expect(page.getByRole('status').getByTestId('voice-microphone')).toBeVisible()
   await expect.poll(() => liveTracks(page)).toBe(1)
+  await page.screenshot({ path: test.info().outputPath('voice-overlay.png') })
   const pressedAt = await page.evaluate(() => performance.now())
   await expect
     .poll(() => page.evaluate((at) => performance.now() - at, pressedAt))

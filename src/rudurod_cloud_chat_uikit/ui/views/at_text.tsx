@@ -1,3 +1,4 @@
+import { ArrowLeft } from 'lucide-react'
 import type { ReactNode } from 'react'
 import type { ChatGroupMemberFullInfo } from '@/platform/chat_service'
 import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
@@ -48,10 +49,10 @@ export function AtText({ memberList, canAtAll, groupType, onClose }: AtTextProps
             border: 0,
             background: 'none',
             color: 'inherit',
-            fontSize: 22,
+            padding: 0,
           }}
         >
-          ‹
+          <ArrowLeft size={34} aria-hidden style={{ display: 'block', margin: 'auto' }} />
         </button>
         <h2 style={{ flex: 1, textAlign: 'center', fontSize: 17, margin: '0 48px 0 0' }}>
           {title}

@@ -121,6 +121,34 @@ describe('the wide pop-up', () => {
     floating()
     expect(screen.getByRole('dialog', { name: 'Menu' })).toBeTruthy()
   })
+  it('draws its title dark on the grey band, its buttons as pictures, and cancel outlined', async () => {
+    render(<KitLayerHost />)
+    const theme = { darkTextColor: 0xff444444, weakTextColor: 0xff6e6e6e, primaryColor: 0xff147aff }
+    act(() => {
+      void REDOviWidePopup.showPopupWindow(() => <p>body</p>, { title: 'One', theme })
+    })
+    expect(screen.getByRole('heading', { name: 'One' }).style.color).toBe('rgb(68, 68, 68)')
+    expect(screen.getByRole('button', { name: 'Close' }).querySelector('svg')).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }))
+    act(() => {
+      void REDOviWidePopup.showPopupWindow(() => <p>body</p>, { title: 'Two', onSubmit() {} })
+    })
+    expect(screen.getByRole('button', { name: 'OK' }).querySelector('svg')).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }))
+
+    act(() => {
+      void REDOviWidePopup.showSecondaryConfirmDialog(() => {}, 'Sure?', theme)
+    })
+    const dialog = screen.getByRole('dialog')
+    // An info picture in the primary colour stands before the text.
+    expect(dialog.querySelector('p svg')?.getAttribute('stroke')).toBe('rgba(20, 122, 255, 1)')
+    const cancel = screen.getByRole('button', { name: 'Cancel' })
+    expect([cancel.style.color, cancel.style.border]).toEqual([
+      'rgb(110, 110, 110)',
+      '1px solid rgb(110, 110, 110)',
+    ])
+  })
+
   it('Escape closes the dialog form as its title button does, so the next one opens', async () => {
     render(<KitLayerHost />)
     const closed = vi.fn()

@@ -1,3 +1,4 @@
+import { Mic } from 'lucide-react'
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react'
 import { getFiles } from '@/platform/files'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
@@ -129,15 +130,7 @@ export function SendSoundMessage({
             }}
           >
             <div style={{ display: 'flex', gap: 4, marginTop: 20, height: 60 }} aria-hidden>
-              <span
-                style={{
-                  width: 30,
-                  height: 50,
-                  margin: '5px 10px',
-                  borderRadius: 15,
-                  background: '#fff',
-                }}
-              />
+              <Mic data-testid="voice-microphone" width={50} height={60} color="#fff" />
               <span style={{ width: 50, height: 60, display: 'flex', alignItems: 'flex-end' }}>
                 <span
                   data-testid="voice-meter"

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { ChatElemType } from '@/platform/chat_service'
 import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
@@ -39,7 +39,7 @@ async function shown(conversationType: ConvType = ConvType.c2c) {
   )
   const field = screen.getByRole('textbox', { name: 'Message' })
   const type = async (text: string) => {
-    fireEvent.change(field, { target: { value: text } })
+    typeInWideField(field, text)
     await act(() => vi.advanceTimersByTimeAsync(80))
   }
   return { model, controller, field, type }
@@ -79,8 +79,27 @@ describe('the phone input row', () => {
     const { controller, field } = await shown()
     act(() => controller.setTextField('edit me'))
     await act(() => vi.advanceTimersByTimeAsync(0))
-    const area = field as HTMLTextAreaElement
-    expect([area.value, area.selectionStart]).toEqual(['edit me', 7])
+    act(() => controller.requestFocus())
+    expect(document.activeElement).toBe(field)
+    expect([wideFieldText(field), wideFieldCaret(field)]).toEqual(['edit me', 7])
+  })
+
+  it("the sticker panel's emoji show in the field as pictures, and its delete takes one out whole", async () => {
+    const { field, type } = await shown()
+    // The field takes the focus on a tap only: the keyboard must not open with the room.
+    expect(document.activeElement).not.toBe(field)
+    await type('Deal ')
+    fireEvent.click(screen.getByRole('button', { name: 'Emoji' }))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    fireEvent.click(screen.getByRole('button', { name: 'Like' }))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(wideFieldText(field)).toBe('Deal [Like]')
+    expect(field.textContent).toBe('Deal ')
+    expect(screen.getByTestId('field-emoji').getAttribute('src')).toMatch(/rcc1\/Like\.png$/)
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(wideFieldText(field)).toBe('Deal ')
+    expect(screen.queryByTestId('field-emoji')).toBeNull()
   })
 })
 
@@ -146,5 +165,8 @@ describe('the phone mention picker', () => {
     expect(picker.textContent).toContain('Marina Wholesale')
     expect(picker.textContent).not.toContain('Amina Bello')
     expect(picker.textContent).not.toContain('Guest Buyer')
+    // Its way back is an arrow picture of 34.
+    const arrow = within(picker).getByRole('button', { name: 'Back' }).querySelector('svg')
+    expect(arrow?.getAttribute('width')).toBe('34')
   })
 })

@@ -63,10 +63,9 @@ export function VOROVUdaInputTextField({
   useKitModel(model)
   const [text, setTextState] = useState(initText ?? '')
   const [picker, setPicker] = useState<Picker | null>(null)
-  const textArea = useRef<HTMLTextAreaElement>(null)
-  const wideField = useRef<WideTextFieldHandle>(null)
   /** The text box of whichever layout is shown. */
-  const field = () => wideField.current ?? textArea.current
+  const wideField = useRef<WideTextFieldHandle>(null)
+  const field = () => wideField.current
   const cursorWanted = useRef<number | undefined>(undefined)
   const scroll = useRef(scrollToNewest)
   scroll.current = scrollToNewest
@@ -86,7 +85,7 @@ export function VOROVUdaInputTextField({
         report: (key) => kitSnackBar.show(kitText(key)),
         isDesktop: () => REDOviScreenUtils.getFormFactor() === DeviceType.Desktop,
         measureText: (text) =>
-          textWidth(text, inputFont(textArea.current ?? wideField.current?.element), inputFontSize),
+          textWidth(text, inputFont(wideField.current?.element), inputFontSize),
         requestFocus: () => field()?.focus(),
       },
       conversationID,
@@ -154,7 +153,7 @@ export function VOROVUdaInputTextField({
       logic={logic}
       model={model}
       controller={controller}
-      textArea={textArea}
+      textField={wideField}
       hintText={hintText}
       repliedMessage={model.repliedMessage}
       forbiddenText={logic.forbiddenText}

@@ -29,6 +29,7 @@ import {
   type FocusChange,
   type PanelEvent,
 } from './vorovuda_text_field_layout_narrow_logic'
+import { WideTextField, type WideTextFieldHandle } from './wide_text_field'
 
 /** Pause in typing after which a change is handled. */
 const changeDebounceMs = 80
@@ -39,7 +40,7 @@ export interface VOROVUdaTextFieldLayoutNarrowProps {
   logic: InputTextFieldLogic
   model: KitChatSeparateViewModel
   controller: VOROVUdaInputTextFieldController
-  textArea: RefObject<HTMLTextAreaElement | null>
+  textField: RefObject<WideTextFieldHandle | null>
   hintText: string
   repliedMessage: ChatMessage | undefined
   forbiddenText: string | undefined
@@ -112,7 +113,7 @@ export function VOROVUdaTextFieldLayoutNarrow({
   logic,
   model,
   controller,
-  textArea,
+  textField,
   hintText,
   repliedMessage,
   forbiddenText,
@@ -168,8 +169,8 @@ export function VOROVUdaTextFieldLayoutNarrow({
   )
 
   const focus = (change: FocusChange) => {
-    if (change === 'field') textArea.current?.focus()
-    if (change === 'removed') textArea.current?.blur()
+    if (change === 'field') textField.current?.focus()
+    if (change === 'removed') textField.current?.blur()
   }
   const apply = (event: PanelEvent) => {
     setPanels((current) => {
@@ -180,7 +181,7 @@ export function VOROVUdaTextFieldLayoutNarrow({
   }
   const submit = () => {
     if (logic.onSubmitted()) setSends((n) => n + 1)
-    if (panels.keyboardVisible) textArea.current?.focus()
+    if (panels.keyboardVisible) textField.current?.focus()
     if (logic.text === '') setPlusButtonVisible(true)
   }
   const toggleVoice = async () => {
@@ -285,35 +286,28 @@ export function VOROVUdaTextFieldLayoutNarrow({
                 model={model}
               />
             ) : (
-              <textarea
-                ref={textArea}
-                aria-label={hintText || kitText('输入消息')}
-                placeholder={hintText}
-                value={text}
-                rows={Math.min(4, Math.max(1, text.split('\n').length))}
-                onChange={(e) => {
-                  onTextInput(e.target.value, e.target.selectionStart)
-                  onChange()
-                }}
-                onSelect={(e) => {
-                  logic.selection = e.currentTarget.selectionStart
-                }}
+              <div
+                style={{ flex: 1, minWidth: 0 }}
                 onClick={() => {
                   logic.goDownBottom()
                   apply('tapField')
                 }}
-                style={{
-                  flex: 1,
-                  resize: 'none',
-                  border: 0,
-                  borderRadius: 4,
-                  padding: '7px 8px',
-                  font: 'inherit',
-                  fontSize: 16,
-                  lineHeight: '20px',
-                  background: '#fff',
-                }}
-              />
+              >
+                <WideTextField
+                  compact
+                  handle={textField}
+                  label={hintText || kitText('输入消息')}
+                  hintText={hintText}
+                  text={text}
+                  onTextInput={(next, cursor) => {
+                    onTextInput(next, cursor)
+                    onChange()
+                  }}
+                  onCursor={(cursor) => {
+                    logic.selection = cursor
+                  }}
+                />
+              </div>
             )}
             {showStickerButton &&
               iconButton(

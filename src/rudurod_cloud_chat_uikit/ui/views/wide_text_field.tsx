@@ -36,6 +36,8 @@ export interface WideTextFieldProps {
   label: string
   hintText?: string
   handle?: Ref<WideTextFieldHandle>
+  /** The phone's field: one to four lines on white, growing with its text, focused on a tap only. */
+  compact?: boolean
 }
 
 interface Selected {
@@ -62,6 +64,15 @@ const box: CSSProperties = {
   overflowWrap: 'break-word',
   overflowY: 'scroll',
   outline: 'none',
+}
+
+const compactBox: CSSProperties = {
+  height: 'auto',
+  maxHeight: lineHeight * 4 + 12,
+  padding: '6px 8px',
+  borderRadius: 4,
+  background: '#fff',
+  overflowY: 'auto',
 }
 
 const hint: CSSProperties = {
@@ -156,6 +167,7 @@ export function WideTextField({
   label,
   hintText,
   handle,
+  compact = false,
 }: WideTextFieldProps): ReactNode {
   const root = useRef<HTMLDivElement>(null)
   const selected = useRef<Selected>({ start: text.length, end: text.length })
@@ -293,14 +305,15 @@ export function WideTextField({
     element.addEventListener('dragstart', dragStart, on)
     element.addEventListener('mousedown', pointerDown, on)
     document.addEventListener('selectionchange', selectionChange, on)
-    focusKeepingCaret(element, selected.current)
+    if (!compact) focusKeepingCaret(element, selected.current)
     return () => listening.abort()
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
   return (
     <div style={{ position: 'relative' }}>
       {text === '' && hintText && (
-        <div aria-hidden style={hint}>
+        <div aria-hidden style={compact ? { ...hint, padding: compactBox.padding } : hint}>
           {hintText}
         </div>
       )}
@@ -314,7 +327,7 @@ export function WideTextField({
         tabIndex={0}
         spellCheck
         onKeyDown={onKeyDown}
-        style={box}
+        style={compact ? { ...box, ...compactBox } : box}
       />
     </div>
   )

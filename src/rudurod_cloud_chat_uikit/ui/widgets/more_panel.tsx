@@ -155,7 +155,8 @@ function Panel({
       style={{
         height: 248,
         boxSizing: 'border-box',
-        padding: '20px 20px 0',
+        // The right margin leaves the scrollbar its 6.
+        padding: '20px 26px 0 20px',
         borderTop: '1px solid #e5e6e9',
         overflowY: 'auto',
       }}

@@ -1,3 +1,4 @@
+import { Check, Info, X } from 'lucide-react'
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react'
 import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
 import type { KitTheme } from '../../data_services/kit_theme'
@@ -102,9 +103,12 @@ REDOviWidePopup.showSecondaryConfirmDialog = function showSecondaryConfirmDialog
   return REDOviWidePopup.showPopupWindow(
     () => (
       <p style={{ display: 'flex', gap: 8, alignItems: 'center', margin: 16, fontSize: 14 }}>
-        <span aria-hidden style={{ color: cssColour(theme.primaryColor) }}>
-          ⓘ
-        </span>
+        <Info
+          size={18}
+          aria-hidden
+          color={cssColour(theme.primaryColor)}
+          style={{ flex: 'none' }}
+        />
         {text}
       </p>
     ),
@@ -158,6 +162,7 @@ function PopupBox({
   const { title, onSubmit, submitWidget, onCancel, onConfirm, width, height, offset } = options
   const radius = options.borderRadius ?? 16
   const divider = cssColour(theme.weakDividerColor ?? 0xffe5e6e9)
+  const cancelColour = cssColour(theme.weakTextColor ?? 0xff000000)
   return (
     <div
       role="dialog"
@@ -191,17 +196,31 @@ function PopupBox({
             borderBottom: `1px solid ${divider}`,
           }}
         >
-          <h2 style={{ flex: 1, margin: 0, fontSize: 18, fontWeight: 'normal' }}>{title}</h2>
+          <h2
+            style={{
+              flex: 1,
+              margin: 0,
+              fontSize: 18,
+              fontWeight: 'normal',
+              color: cssColour(theme.darkTextColor ?? 0xff444444),
+            }}
+          >
+            {title}
+          </h2>
           <button
             type="button"
-            aria-label={onSubmit ? undefined : kitText('关闭')}
+            aria-label={onSubmit ? (submitWidget ? undefined : kitText('确定')) : kitText('关闭')}
             onClick={() => {
               onSubmit?.()
               close()
             }}
             style={{ border: 0, background: 'none', cursor: 'pointer', fontSize: 14 }}
           >
-            {onSubmit ? (submitWidget ?? '✓') : '×'}
+            {onSubmit ? (
+              (submitWidget ?? <Check size={18} aria-hidden />)
+            ) : (
+              <X size={18} aria-hidden />
+            )}
           </button>
         </header>
       )}
@@ -224,7 +243,12 @@ function PopupBox({
               close()
               onCancel?.()
             }}
-            style={{ ...buttonStyle, border: '1px solid #ccc', background: '#fff' }}
+            style={{
+              ...buttonStyle,
+              border: `1px solid ${cancelColour}`,
+              color: cancelColour,
+              background: '#fff',
+            }}
           >
             {kitText('取消')}
           </button>

@@ -57,6 +57,7 @@ test('Transfer Mgt: a shop, two IMEIs, submitted, approved and shown completed',
   const tick = pending.getByRole('checkbox').first()
   await tick.click()
   await expect(tick).toBeChecked()
+  await page.screenshot({ path: test.info().outputPath('pending-transfers.png') })
   await pending.getByRole('button', { name: 'Approved' }).click()
   await expect(page.getByText('You selected 2 IMEI,Confirm approval?')).toBeVisible()
   await expectAccessible(page, 'approval confirmation')

@@ -3,7 +3,7 @@ import { LanguageMode } from '@/common_lib/manager/language_mode'
 import type { StatusTabStyles } from '@/common_lib/widget/status_tab_pages'
 import styles from './work_table.module.css'
 
-/** The tab classes of a tool's lists; English labels are set a size smaller. */
+/** The tab classes of a tool's lists; English labels are set a size larger. */
 export function workTableTabStyles(): StatusTabStyles {
   const english = LanguageManager.instance.languageMode === LanguageMode.en
   return {

@@ -315,3 +315,31 @@ test('Home of the Lagos staff: messages, a goal and the transfer records show Re
     },
   ])
 })
+
+test('Home itself: its common functions and its goals show Reload when they fail to load', async ({
+  page,
+  request,
+}) => {
+  await failEvery(request, '/api/salesman/util/function/get')
+  await failEvery(request, '/api/hesk/goalManage/myGoalList')
+  const app = new LoginPages(page)
+  await app.chooseCountry('Nigeria')
+  await app.signIn('8031000001', 'Zup.One.2024')
+  const home = page.getByTestId('home-page')
+  await expect(home.getByRole('heading', { name: 'Amina Bello' })).toBeVisible()
+  const functions = home.getByRole('region', { name: 'Common Functions' })
+  const targets = home.getByRole('region', { name: 'My Target Achievement' })
+  await expect(functions.getByRole('button', { name: 'Reload' })).toBeVisible()
+  await expect(targets.getByRole('button', { name: 'Reload' })).toBeVisible()
+  await expect(targets.getByText('No data in this date range')).toHaveCount(0)
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'the home, failed')
+  await page.screenshot({ path: test.info().outputPath('home-failed.png') })
+
+  await recover(request, '/api/salesman/util/function/get')
+  await recover(request, '/api/hesk/goalManage/myGoalList')
+  await targets.getByRole('button', { name: 'Reload' }).tap()
+  await expect(functions.getByRole('button', { name: 'More' })).toBeVisible()
+  await expect(targets.getByTestId('target-goal').first()).toBeVisible()
+  await expect(home.getByRole('button', { name: 'Reload' })).toHaveCount(0)
+})

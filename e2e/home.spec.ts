@@ -91,6 +91,13 @@ test('the grid, then the common functions edited, saved and shown on the home', 
   await expect(centre.getByText('Drag to adjust the application position')).toBeVisible()
   const common = centre.getByTestId('commonly-used')
   await expect(common.getByRole('button')).toHaveCount(7)
+  // Every tile is a square cell of its column, in the common grid and in the groups alike.
+  const groupGrid = centre.getByRole('region', { name: 'Customer Management' })
+  for (const tile of [common.getByRole('button').first(), groupGrid.getByRole('button').first()]) {
+    const [box, cardBox] = [await tile.boundingBox(), await common.boundingBox()]
+    expect(Math.abs(box!.width - cardBox!.width / 4)).toBeLessThan(1.5)
+    expect(Math.abs(box!.height - box!.width)).toBeLessThan(1.5)
+  }
 
   await common.getByRole('button', { name: 'High Seas' }).click()
   await expect(common.getByRole('button')).toHaveCount(6)

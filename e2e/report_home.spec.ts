@@ -120,3 +120,22 @@ test('a report entry asks for its tab flags before it opens; a refusal is said',
     'Shop',
   ])
 })
+
+test("a subordinate goal's detail: its information mark, the health legend and the sheet that explains it", async ({
+  page,
+}) => {
+  const report = await openReport(page)
+  await report.getByTestId('report-goal').first().click()
+  const detail = page.getByTestId('target-detail-page')
+  await expect(detail.getByTestId('target-row').first()).toBeVisible()
+  const rule = detail.getByRole('button', { name: 'Retail sales volume' })
+  await expect(rule.getByTestId('target-info')).toBeVisible()
+  await expect(detail.getByTestId('target-legend')).toBeVisible()
+  await expect(detail.getByText('(have left)')).toBeVisible()
+  await expectAccessible(page, "a subordinate goal's detail")
+  await page.screenshot({ path: test.info().outputPath('subordinate-target.png') })
+  await rule.click()
+  await expect(
+    page.getByText('Green means progress is normal, orange means progress is behind'),
+  ).toBeVisible()
+})

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expectTabIndicator } from './support/tab_indicator'
 import { expectAccessible } from './support/accessibility'
+import { failEvery, recover } from './support/fixture_failure'
 import { startSignedIn } from './support/stored_session'
 import { expect, test } from './support/test'
 import { openTransferMgt } from './pages/work_table'
@@ -63,6 +64,7 @@ test('Transfer Mgt: a shop, two IMEIs, submitted, approved and shown completed',
   const tick = pending.getByRole('checkbox').first()
   await tick.click()
   await expect(tick).toBeChecked()
+  await page.screenshot({ path: test.info().outputPath('pending-transfers.png') })
   await pending.getByRole('button', { name: 'Approved' }).click()
   await expect(page.getByText('You selected 2 IMEI,Confirm approval?')).toBeVisible()
   await expectAccessible(page, 'approval confirmation')
@@ -76,9 +78,17 @@ test('Transfer Mgt: a shop, two IMEIs, submitted, approved and shown completed',
   await expect(done).toContainText('To Shop Bello Mobile')
   await expectAccessible(page, 'completed transfers')
   await page.screenshot({ path: test.info().outputPath('completed-transfers.png') })
+  // The order's first load fails: the failed view, and "Reload" brings the order.
+  const detailPath = '/api/channel/stockTransferReport/detailForApp'
+  await failEvery(request, detailPath)
   await done.click()
 
   const detail = page.getByTestId('transfer-order-info-page')
+  await expect(detail.getByRole('button', { name: 'Reload' })).toBeVisible()
+  await expect(detail.getByTestId('transfer-total')).toHaveCount(0)
+  await expectAccessible(page, 'transfer detail, failed')
+  await recover(request, detailPath)
+  await detail.getByRole('button', { name: 'Reload' }).click()
   await expect(detail.getByRole('heading', { name: 'Transfer Order Details' })).toBeVisible()
   await expect(detail.getByTestId('transfer-total')).toHaveText('Total QTY:2')
   for (const imei of devices) await expect(detail.getByText(imei)).toBeVisible()

@@ -30,6 +30,7 @@ test('IMEI Query: a box code lists three devices, one opens with its history', a
   const query = page.getByTestId('imei-query-page')
   await expect(query.getByRole('heading', { name: 'IMEI Query' })).toBeVisible()
   await expect(query.getByTestId('empty-view')).toBeVisible()
+  await expect(query.locator('img[data-asset$="empty_imei.webp"]')).toBeVisible()
   await expectAccessible(page, 'empty IMEI query')
 
   const field = query.getByPlaceholder('Please input the IMEI or box code')
@@ -57,6 +58,20 @@ test('Retailer Scan Records: the scanned shops, then the shops not scanned', asy
   await expectAccessible(page, 'shops not scanned')
   await page.screenshot({ path: test.info().outputPath('scan-records.png') })
 
+  // A shop name that no shop has: both lists show the picture of no scanned shop.
+  const search = records.getByPlaceholder('The name of the shop')
+  await search.fill('Nobody Mobile')
+  await search.press('Enter')
+  await expect(notScanned.locator('img[data-asset$="empty_shop_scan.webp"]')).toBeVisible()
+  await records.getByRole('tab', { name: 'Shops Scanned' }).click()
+  const scannedTab = records.getByRole('tabpanel', { name: 'Shops Scanned' })
+  await expect(scannedTab.locator('img[data-asset$="empty_shop_scan.webp"]')).toBeVisible()
+  await expect(scannedTab.getByTestId('scan-qty')).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('scan-records-none.png') })
+  await search.fill('')
+  await search.press('Enter')
+  await records.getByRole('tab', { name: 'Shops Not Scanned' }).click()
+
   // "Start visit" asks the shop's visit and opens it, as the store list does.
   const first = notScanned.getByTestId('store-row').first()
   await expect(first).toContainText('Bello Mobile')
@@ -80,5 +95,13 @@ test('Address Book: colleagues with their superiors, searched by name', async ({
   await field.press('Enter')
   await expect(book.getByTestId('address-book-row')).toHaveCount(1)
   await expect(book.getByTestId('address-book-row')).toContainText('Ngozi Uche')
+
+  await field.fill('Nobody')
+  await field.press('Enter')
+  await expect(book.locator('img[data-asset$="ic_address_book_empty.webp"]')).toBeVisible()
+  await expect(book.getByTestId('address-book-row')).toHaveCount(0)
+  await field.fill('Ngozi')
+  await field.press('Enter')
+  await expect(book.getByTestId('address-book-row')).toHaveCount(1)
   await page.screenshot({ path: test.info().outputPath('address-book.png') })
 })

@@ -10,7 +10,7 @@ import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
-import { failEndpoint } from '@fixtures/failures'
+import { failEndpoint, recoverEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { signedInAsHomeStaff, toastTexts } from '../home_test_harness'
@@ -121,6 +121,25 @@ describe('HomeCubit refresh', () => {
     expect(loading()).toBe(false)
     expect(cubit.state.messageCount).toBeUndefined()
     expect(cubit.state.personalInfo).toBeDefined()
+    expect(cubit.state.targetList).toHaveLength(3)
+    expect(cubit.state.isCommonFunctionLoaded).toBe(true)
+  })
+
+  it('a first load without goals or common functions marks both failed until a refresh brings them', async () => {
+    const cubit = new HomeCubit()
+    failEndpoint(goalPath, { kind: 'code', code: 7, msg: 'goals are down' })
+    failEndpoint(homePaths[3], { kind: 'code', code: 7, msg: 'functions are down' })
+    await cubit.onRefreshData({ isShowLoading: true })
+    expect(cubit.state).toMatchObject({
+      targetList: undefined,
+      isTargetFailed: true,
+      isCommonFunctionLoaded: false,
+      isCommonFunctionFailed: true,
+    })
+    recoverEndpoint(goalPath)
+    recoverEndpoint(homePaths[3])
+    await cubit.onRefreshData({ isShowLoading: true })
+    expect(cubit.state).toMatchObject({ isTargetFailed: false, isCommonFunctionFailed: false })
     expect(cubit.state.targetList).toHaveLength(3)
     expect(cubit.state.isCommonFunctionLoaded).toBe(true)
   })

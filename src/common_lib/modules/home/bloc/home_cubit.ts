@@ -83,8 +83,10 @@ export class HomeCubit extends Cubit<HomeInitial> {
     if (goals.code === 1) {
       if (this.goals.isNewest(goalRequest)) changes.targetList = goals.data
     } else ToastUtil.showMsg(goals.msg)
+    changes.isTargetFailed = goals.code !== 1
     if (functions.code === 1) Object.assign(changes, this.functionChanges(functions.data))
     else ToastUtil.showMsg(functions.msg)
+    changes.isCommonFunctionFailed = functions.code !== 1
     if (isShowProgressAnima) changes.isShowProgressAnima = true
     this.emit(this.state.clone(changes))
     this.controller?.refreshCompleted()

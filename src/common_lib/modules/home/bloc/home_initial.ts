@@ -9,9 +9,13 @@ export interface HomeFields {
   commonFunctionCodes: readonly string[]
   /** Set once a common-functions request answered with code 1. */
   isCommonFunctionLoaded: boolean
+  /** The last full refresh found no common functions: the card offers to load them again. */
+  isCommonFunctionFailed?: boolean
   personalInfo?: PersonalInfoBean
   messageCount?: MessageCount
   targetList?: readonly GoalCompletionListVO[]
+  /** The last full refresh found no goal list: the card offers to load it again. */
+  isTargetFailed?: boolean
   targetDateStr: string
   targetDateType: DateTypeEnum
   targetSelectDate?: Date
@@ -22,9 +26,11 @@ export interface HomeFields {
 export class HomeInitial implements HomeFields {
   readonly commonFunctionCodes: readonly string[]
   readonly isCommonFunctionLoaded: boolean
+  readonly isCommonFunctionFailed?: boolean
   readonly personalInfo?: PersonalInfoBean
   readonly messageCount?: MessageCount
   readonly targetList?: readonly GoalCompletionListVO[]
+  readonly isTargetFailed?: boolean
   readonly targetDateStr: string
   readonly targetDateType: DateTypeEnum
   readonly targetSelectDate?: Date
@@ -40,9 +46,11 @@ export class HomeInitial implements HomeFields {
     }
     this.commonFunctionCodes = f.commonFunctionCodes
     this.isCommonFunctionLoaded = f.isCommonFunctionLoaded
+    this.isCommonFunctionFailed = f.isCommonFunctionFailed
     this.personalInfo = f.personalInfo
     this.messageCount = f.messageCount
     this.targetList = f.targetList
+    this.isTargetFailed = f.isTargetFailed
     this.targetDateStr = f.targetDateStr
     this.targetDateType = f.targetDateType
     this.targetSelectDate = f.targetSelectDate

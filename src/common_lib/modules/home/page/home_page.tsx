@@ -55,6 +55,7 @@ export function HomePage() {
   const tiles = homeTiles(menuList, state.commonFunctionCodes, state.isCommonFunctionLoaded)
   const total = state.messageCount?.total
   const openMessages = () => JumpHandler.toMessageCenterPage()
+  const reload = () => void cubit.onRefreshData({ isShowLoading: true })
 
   return (
     <div className={styles.page} data-testid="home-page">
@@ -89,6 +90,8 @@ export function HomePage() {
               tiles={tiles}
               onMore={(shown) => void JumpHandler.toToolApplicationCenterPage(shown)}
               onTile={(member) => void jumpTo(member)}
+              failed={state.isCommonFunctionFailed}
+              onReload={reload}
             />
             <TargetCard
               state={state}
@@ -102,6 +105,7 @@ export function HomePage() {
                   1,
                 )
               }
+              onReload={reload}
             />
           </PullToRefresh>
         )}

@@ -49,6 +49,7 @@ describe('TargetDetailPage', () => {
     ])
     expect(screen.queryByText('(have left)')).toBeNull()
     expect(screen.queryByTestId('target-legend')).toBeNull()
+    expect(screen.queryByTestId('target-info')).toBeNull()
     expect(screen.getByText('05-2024')).toBeInTheDocument()
   })
 
@@ -58,6 +59,10 @@ describe('TargetDetailPage', () => {
     expect(within(rows[0]).queryByText('(have left)')).toBeNull()
     expect(within(rows[1]).getByText('(have left)')).toBeInTheDocument()
     expect(screen.getByTestId('target-legend')).toHaveTextContent('11')
+    // The information mark stands beside the rule name, inside its control.
+    expect(screen.getByTestId('target-info').closest('button')).toHaveTextContent(
+      'Retail sales volume',
+    )
   })
 
   it('is judged by "success": missing figures read "No Target", "--" and "0%"', async () => {

@@ -1,3 +1,4 @@
+import { Info } from 'lucide-react'
 import { useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
@@ -122,7 +123,10 @@ export function TargetDetailPage(props: TargetDetailPageProps) {
                   className={styles.ruleName}
                   onClick={() => cubit.showDialog()}
                 >
-                  {detail?.ruleName ?? ''}
+                  <span className={styles.ruleText}>{detail?.ruleName ?? ''}</span>
+                  {state.keyType === 2 && (
+                    <Info className={styles.ruleInfo} aria-hidden data-testid="target-info" />
+                  )}
                 </button>
                 {state.keyType === 2 && (
                   <span className={styles.legend} data-testid="target-legend">

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react'
+import { fireEvent, render, screen } from '@testing-library/react'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { GoalCompletionListVO } from '@/common_lib/api/model/report/goal_completion_list_vo'
 import { S } from '@/common_lib/generated/l10n'
@@ -10,11 +10,20 @@ beforeAll(async () => {
   await S.load('en')
 })
 
-function card(goals: JsonMap[] | undefined) {
+function card(goals: JsonMap[] | undefined, isTargetFailed = false, onReload = vi.fn()) {
   const state = new HomeInitial().clone({
     targetList: goals?.map((goal) => GoalCompletionListVO.fromJson(goal)),
+    isTargetFailed,
   })
-  return render(<TargetCard state={state} onPick={vi.fn()} onType={vi.fn()} onGoal={vi.fn()} />)
+  return render(
+    <TargetCard
+      state={state}
+      onPick={vi.fn()}
+      onType={vi.fn()}
+      onGoal={vi.fn()}
+      onReload={onReload}
+    />,
+  )
 }
 
 describe('TargetCard', () => {
@@ -41,6 +50,20 @@ describe('TargetCard', () => {
     card(goals)
     expect(screen.getByText('No data in this date range')).toBeInTheDocument()
     expect(screen.queryByText(/Data updated at/)).toBeNull()
+  })
+
+  it('a goal list that failed before any came offers "Reload", not the line of no data', () => {
+    const onReload = vi.fn()
+    card(undefined, true, onReload)
+    expect(screen.queryByText('No data in this date range')).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }))
+    expect(onReload).toHaveBeenCalledOnce()
+  })
+
+  it('a failed refresh keeps the goals already shown', () => {
+    card([{ ruleName: 'Store visits', goalVal: 10, achievementVal: 5 }], true)
+    expect(screen.getByTestId('target-goal')).toHaveTextContent('5/10')
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull()
   })
 
   it.each<[string | undefined, string]>([

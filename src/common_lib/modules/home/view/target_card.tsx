@@ -6,6 +6,7 @@ import type { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
 import type { GoalCompletionListVO } from '@/common_lib/api/model/report/goal_completion_list_vo'
 import { S } from '@/common_lib/generated/l10n'
 import { Utils } from '@/common_lib/utils/utils'
+import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
 import type { HomeInitial } from '../bloc/home_initial'
 import { AnimatedProgress } from './animated_progress'
 import { PeriodControls } from './period_controls'
@@ -67,10 +68,12 @@ interface Props {
   onPick: (date: Date) => void
   onType: (type: DateTypeEnum) => void
   onGoal: (goal: GoalCompletionListVO) => void
+  /** Loads the home again after its goal list failed to load. */
+  onReload: () => void
 }
 
 /** "My Target Achievement": the period controls and one bar per goal of the period. */
-export function TargetCard({ state, onPick, onType, onGoal }: Props) {
+export function TargetCard({ state, onPick, onType, onGoal, onReload }: Props) {
   const s = S.current
   const goals = state.targetList ?? []
   return (
@@ -83,7 +86,9 @@ export function TargetCard({ state, onPick, onType, onGoal }: Props) {
         onPick={onPick}
         onType={onType}
       />
-      {goals.length === 0 ? (
+      {state.targetList === undefined && state.isTargetFailed === true ? (
+        <LoadFailedView image={null} onReload={onReload} />
+      ) : goals.length === 0 ? (
         <p className={styles.grey}>{s.no_data_in_this_date_range}</p>
       ) : (
         <>

@@ -27,6 +27,8 @@ export class TransferOrderRecordInitial {
   constructor(
     /** The order of the detail page; none before its reply. */
     readonly transferDetail: TransferListResp | undefined = undefined,
+    /** The last load of the detail page's order failed. */
+    readonly detailFailed = false,
   ) {}
 }
 
@@ -112,6 +114,7 @@ export class TransferOrderRecordCubit extends Cubit<TransferOrderRecordInitial> 
     if (generation !== this.detailGeneration) return
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
+      this.emit(new TransferOrderRecordInitial(this.state.transferDetail, true))
       return
     }
     this.emit(new TransferOrderRecordInitial(reply.data ?? undefined))

@@ -204,16 +204,27 @@ describe('the order detail', () => {
     )
   })
 
-  it('shows no status before the order arrives, and keeps it so after a failure', async () => {
+  it('shows no status before the order arrives; a failed load offers Reload, which brings it', async () => {
+    let fail = true
     fixtureServer.use(
       http.get('*/api/channel/stockTransferReport/detailForApp', () =>
-        HttpResponse.json(envelope(null, 400, 'No such transfer')),
+        HttpResponse.json(
+          fail
+            ? envelope(null, 400, 'No such transfer')
+            : envelope({ id: 99, batchNo: 'TR99', auditStatus: 2, products: [] }),
+        ),
       ),
     )
     act(() => JumpHandler.toTransferOrderInfoPage('99'))
     const page = await screen.findByTestId('transfer-order-info-page', {}, { timeout: 10_000 })
+    expect(within(page).queryByText('Rejected')).toBeNull()
     await waitFor(() => expect(toasts()).toContain('No such transfer'))
     expect(within(page).queryByText('Rejected')).toBeNull()
+    expect(within(page).queryByTestId('transfer-total')).toBeNull()
+    fail = false
+    fireEvent.click(within(page).getByRole('button', { name: 'Reload' }))
+    expect(await within(page).findByText('TR99')).toBeTruthy()
+    expect(within(page).getByText('Approved')).toBeTruthy()
     expect(within(page).getByTestId('transfer-total').textContent).toBe('Total QTY:0')
   })
 

@@ -4,7 +4,7 @@ import type { StatusTabStyles } from '@/common_lib/widget/status_tab_pages'
 import styles from './work_table.module.css'
 
 /**
- * The tab classes of a tool's lists; English labels are set a size smaller. `underlined` marks the
+ * The tab classes of a tool's lists; English labels are set a size larger. `underlined` marks the
  * selected tab by a line along its whole bottom; a bar that draws its own indicator passes false.
  */
 export function workTableTabStyles(underlined = true): StatusTabStyles {

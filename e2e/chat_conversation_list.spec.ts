@@ -24,6 +24,7 @@ async function pullDown(page: Page) {
   const finger = await Fingers.down(page, [{ x, y: box.y + 20 }])
   await finger.moveTo([{ x, y: box.y + 140 }], 8)
   await expect(page.getByRole('status', { name: 'Refreshing' })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('conversation-list-pulled.png') })
   await finger.up()
 }
 

@@ -14,6 +14,8 @@ export function pulseSizes(step: number): readonly [number, number, number] {
 }
 
 export const pulseStepMs = 200
+/** How high the pulled header stands while the list refreshes. */
+export const pulseHeaderExtent = 70
 
 /** Three balls pulsing in turn: the pull header of the kit's lists. */
 export function BallPulseHeader({ colour }: { colour: string | undefined }): ReactNode {
@@ -30,15 +32,26 @@ export function BallPulseHeader({ colour }: { colour: string | undefined }): Rea
         display: 'flex',
         justifyContent: 'center',
         alignItems: 'center',
-        gap: 6,
-        height: 40,
+        gap: 5,
+        height: pulseHeaderExtent,
       }}
     >
       {pulseSizes(step).map((size, i) => (
         <span
           key={i}
-          style={{ width: size, height: size, borderRadius: '50%', background: colour }}
-        />
+          style={{ width: 20, height: 20, display: 'grid', placeItems: 'center' }}
+          data-testid="pulse-ball"
+        >
+          <span
+            style={{
+              width: size,
+              height: size,
+              borderRadius: '50%',
+              background: colour,
+              transition: `width ${pulseStepMs}ms, height ${pulseStepMs}ms`,
+            }}
+          />
+        </span>
       ))}
     </div>
   )

@@ -26,6 +26,7 @@ async function pullDown(page: Page) {
   const header = page.getByRole('status', { name: 'Refreshing' })
   await expect(header).toBeVisible()
   expect((await header.boundingBox())?.height).toBe(70)
+  await page.screenshot({ path: test.info().outputPath('conversation-list-pulled.png') })
   await finger.up()
 }
 

@@ -30,7 +30,9 @@ test('a conversation is searched a page at a time', async ({ page }) => {
   await expect(hits).toHaveCount(0)
   await expectAccessible(page, 'message-search-empty')
 
+  await expect(search.getByRole('button', { name: 'Clear' })).toHaveCount(0)
   await search.getByRole('searchbox', { name: 'Search' }).fill('delivery')
+  await expect(search.getByRole('button', { name: 'Clear' })).toBeVisible()
   await expect(hits).toHaveCount(20)
   await expect(hits.first()).toHaveAccessibleName('Wholesaler 3 Delivery note 25')
   await expect(more).toBeVisible()
@@ -53,4 +55,8 @@ test('a conversation is searched a page at a time', async ({ page }) => {
   await expect(hits).toHaveCount(1)
   await hits.click()
   await expect(page.getByTestId('search-hit')).toContainText('Opened: Price list 3')
+  // "Cancel" beside the field closes the search.
+  await search.getByRole('button', { name: 'Cancel' }).click()
+  await expect(search).toHaveCount(0)
+  await expect(page.getByRole('button', { name: 'Search messages of Wholesaler 3' })).toBeVisible()
 })

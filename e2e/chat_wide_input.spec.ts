@@ -92,3 +92,22 @@ test.describe('at 1280 × 800', () => {
     await page.screenshot({ path: test.info().outputPath('chat-wide-header.png') })
   })
 })
+
+test("the desktop's message history searches the chat in a pop-up", async ({ page }) => {
+  await signInAndOpenIm(page, amina)
+  await page
+    .getByTestId('conversation-page')
+    .getByRole('button', { name: /Benin Supplies/ })
+    .click()
+  await page.getByTestId('wide-input').getByRole('button', { name: 'Message history' }).click()
+  const history = page.getByRole('dialog', { name: 'Message history' })
+  const search = history.getByRole('region', { name: 'Search messages' })
+  const field = search.getByRole('searchbox', { name: 'Search' })
+  await expect(field).toBeFocused()
+  // A pop-up has no "Cancel": its own close button closes it.
+  await expect(search.getByRole('button', { name: 'Cancel' })).toHaveCount(0)
+  await expectAccessible(page, 'chat-wide-history')
+  await page.screenshot({ path: test.info().outputPath('chat-wide-history.png') })
+  await field.fill('zzz-nothing')
+  await expect(search.getByRole('button', { name: 'Clear' })).toBeVisible()
+})

@@ -31,6 +31,7 @@ export default function ChatConversationDemoPage() {
             initialKeyword=""
             initialMessages={[]}
             onHitTap={(_c, message) => setHit(message.textElem?.text ?? message.msgID ?? '')}
+            closePage={() => setSearching(false)}
           />
         </div>
       </main>

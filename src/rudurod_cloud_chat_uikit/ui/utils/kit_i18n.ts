@@ -87,6 +87,7 @@ const english: KitCatalogue = {
   删除会话: 'Delete conversation',
   暂无会话: 'No conversations',
   搜索: 'Search',
+  清空: 'Clear',
   更多聊天记录: 'More chat history',
   回到最新位置: 'Back to the bottom',
   '{{option1}}条新消息': '{{option1}} new messages',

@@ -219,6 +219,7 @@ export const catalogue: Readonly<Record<string, string>> = {
   删除会话: 'Supprimer la discussion',
   暂无会话: 'Aucune discussion',
   搜索: 'Rechercher',
+  清空: 'Effacer',
   更多聊天记录: 'Plus d’historique',
   回到最新位置: 'Revenir en bas',
   '{{option1}}条新消息': '{{option1}} nouveaux messages',

@@ -219,6 +219,7 @@ export const catalogue: Readonly<Record<string, string>> = {
   删除会话: 'Goge hira',
   暂无会话: 'Babu hira tukuna',
   搜索: 'Nema',
+  清空: 'Share',
   更多聊天记录: 'Ƙarin tarihin hira',
   回到最新位置: 'Koma ƙasa',
   '{{option1}}条新消息': 'Sabbin saƙonni {{option1}}',

@@ -219,6 +219,7 @@ export const catalogue: Readonly<Record<string, string>> = {
   删除会话: 'Hapus obrolan',
   暂无会话: 'Belum ada obrolan',
   搜索: 'Cari',
+  清空: 'Hapus',
   更多聊天记录: 'Riwayat obrolan lainnya',
   回到最新位置: 'Kembali ke bawah',
   '{{option1}}条新消息': '{{option1}} pesan baru',

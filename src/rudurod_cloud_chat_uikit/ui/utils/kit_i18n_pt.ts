@@ -219,6 +219,7 @@ export const catalogue: Readonly<Record<string, string>> = {
   删除会话: 'Eliminar conversa',
   暂无会话: 'Ainda sem conversas',
   搜索: 'Pesquisar',
+  清空: 'Limpar',
   更多聊天记录: 'Mais histórico de conversa',
   回到最新位置: 'Voltar ao fim',
   '{{option1}}条新消息': '{{option1}} mensagens novas',

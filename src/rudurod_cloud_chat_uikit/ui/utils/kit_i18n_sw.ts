@@ -219,6 +219,7 @@ export const catalogue: Readonly<Record<string, string>> = {
   删除会话: 'Futa mazungumzo',
   暂无会话: 'Hakuna mazungumzo bado',
   搜索: 'Tafuta',
+  清空: 'Futa',
   更多聊天记录: 'Historia zaidi ya mazungumzo',
   回到最新位置: 'Rudi chini',
   '{{option1}}条新消息': 'Ujumbe mpya {{option1}}',

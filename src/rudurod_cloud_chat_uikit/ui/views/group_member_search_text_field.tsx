@@ -42,8 +42,7 @@ function SearchField({ onTextChange }: { onTextChange: (text: string) => void })
         style={{
           display: 'flex',
           alignItems: 'center',
-          margin: 12,
-          border: `1px solid ${weakBackground}`,
+          border: `12px solid ${weakBackground}`,
           borderRadius: 5,
         }}
       >

@@ -109,7 +109,10 @@ describe('the member list', () => {
     fireEvent.click(screen.getByRole('button', { name: 'All' }))
     expect(onTap).toHaveBeenCalledWith({ userID: CHAT_AT_ALL_MEMBERS, nickName: 'All' }, undefined)
     rerender(<GroupProfileMemberList memberList={[]} canAtAll groupType="ChatRoom" />)
-    expect(screen.getByText('No group members')).toBeTruthy()
+    const empty = screen.getByText('No group members')
+    // In the middle of the space the list would fill.
+    expect(empty.style.placeItems).toBe('center')
+    expect(empty.style.height).toBe('100%')
   })
 
   it('with check boxes a tap toggles the member and reports the whole selection', () => {
@@ -175,5 +178,7 @@ describe('the member search field', () => {
     expect(onText).not.toHaveBeenCalled()
     await act(() => vi.advanceTimersByTimeAsync(1))
     expect(onText.mock.calls).toEqual([['ab']])
+    // The field sits in a 12-point frame of the weak background colour.
+    expect(field.closest('label')!.style.borderWidth).toBe('12px')
   })
 })

@@ -169,7 +169,9 @@ function MemberList({
       {customTopArea}
       <div style={{ flex: 1, minHeight: 0, padding: desktop ? '0 16px' : 0 }}>
         {showList.length === 0 ? (
-          <p style={{ margin: 0, padding: 24, textAlign: 'center' }}>{kitText('暂无群成员')}</p>
+          <p style={{ height: '100%', margin: 0, display: 'grid', placeItems: 'center' }}>
+            {kitText('暂无群成员')}
+          </p>
         ) : (
           <AZListViewContainer
             memberList={showList}

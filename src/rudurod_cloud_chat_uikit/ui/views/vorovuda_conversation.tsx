@@ -1,4 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual'
+import { ArrowDownToLine, ArrowUpToLine, ListX, Trash2 } from 'lucide-react'
 import { useEffect, useRef, useState, type ReactNode, type PointerEvent } from 'react'
 import type { ChatConversation } from '@/platform/chat_service'
 import {
@@ -220,7 +221,7 @@ function SecondaryMenu({
 }): ReactNode {
   const c = menu.conversation
   const pinned = c.isPinned ?? false
-  const item = (label: string, icon: string, act: () => void): ColumnMenuItem => ({
+  const item = (label: string, icon: ReactNode, act: () => void): ColumnMenuItem => ({
     label,
     icon,
     onClick: () => {
@@ -229,13 +230,17 @@ function SecondaryMenu({
     },
   })
   const data = [
-    item(kitText('清除消息'), '⌫', () => void controller.clearHistoryMessage(c)),
+    item(kitText('清除消息'), <ListX size={16} />, () => void controller.clearHistoryMessage(c)),
     item(
       kitText(pinned ? '取消置顶' : '置顶'),
-      pinned ? '⤓' : '⤒',
+      pinned ? <ArrowDownToLine size={16} /> : <ArrowUpToLine size={16} />,
       () => void controller.pinConversation(c.conversationID, !pinned),
     ),
-    item(kitText('删除会话'), '🗑', () => void controller.deleteConversation(c.conversationID)),
+    item(
+      kitText('删除会话'),
+      <Trash2 size={16} />,
+      () => void controller.deleteConversation(c.conversationID),
+    ),
   ]
   return (
     <>

@@ -64,3 +64,32 @@ describe('a conversation row follows the kit language', () => {
     expect(screen.queryByText('[Voice]')).toBeNull()
   })
 })
+
+describe('the last message line leads with its sending state', () => {
+  it.each([
+    { status: ChatMessageStatus.failed, failed: 1, sending: 0 },
+    { status: ChatMessageStatus.sending, failed: 0, sending: 1 },
+    { status: ChatMessageStatus.sent, failed: 0, sending: 0 },
+  ])('status $status draws the failed sign $failed and the sending arrow $sending', ({
+    status,
+    failed,
+    sending,
+  }) => {
+    const { container } = render(
+      <VOROVUdaConversationItem
+        faceUrl=""
+        nickName="Ada"
+        lastMessage={{ msgID: 'm-9', elemType: ChatElemType.text, status }}
+        unreadCount={0}
+        notificationsOff={false}
+        fontSize={14}
+      />,
+    )
+    const failedSign = screen.queryAllByRole('img', { name: 'Failed to send' })
+    expect(failedSign).toHaveLength(failed)
+    for (const sign of failedSign) expect(sign.tagName.toLowerCase()).toBe('svg')
+    expect(container.querySelectorAll('svg[data-testid="last-message-sending"]')).toHaveLength(
+      sending,
+    )
+  })
+})

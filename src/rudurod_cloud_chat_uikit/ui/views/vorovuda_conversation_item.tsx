@@ -1,4 +1,4 @@
-import { BellOff } from 'lucide-react'
+import { ArrowLeft, BellOff, CircleAlert } from 'lucide-react'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import type { ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
 import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
@@ -98,18 +98,23 @@ function VOROVUdaLastMsg({
   return (
     <span style={{ ...oneLine, flex: 1, display: 'flex', alignItems: 'center', fontSize }}>
       {lastMessage.status === 3 && (
-        <span
+        <CircleAlert
           role="img"
           aria-label={kitText('发送失败')}
-          style={{ color: caution, fontSize: 16, marginRight: 2 }}
-        >
-          ⚠
-        </span>
+          aria-hidden={false}
+          size={16}
+          color={caution}
+          style={{ flex: 'none', marginRight: 2 }}
+        />
       )}
       {lastMessage.status === 1 && (
-        <span aria-hidden style={{ color: weak, fontSize: 16, marginRight: 2 }}>
-          ↻
-        </span>
+        <ArrowLeft
+          data-testid="last-message-sending"
+          size={16}
+          color={weak}
+          style={{ flex: 'none', marginRight: 2 }}
+          aria-hidden
+        />
       )}
       {prompt && <span style={{ color: caution, flex: 'none' }}>{prompt}</span>}
       {text && <span style={{ ...oneLine, color: weak, lineHeight: 1 }}>{text}</span>}

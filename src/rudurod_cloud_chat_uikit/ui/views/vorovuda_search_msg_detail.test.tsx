@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { kitSearchViewModelToken } from '../../business_logic/view_models/kit_search_view_model'
 import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { serviceLocator } from '../../data_services/service_locator'
@@ -27,5 +27,53 @@ describe('the search of one conversation', () => {
     await act(() => vi.advanceTimersByTimeAsync(20))
     expect(screen.getByRole('region', { name: 'Search messages' })).toBeTruthy()
     expect(search.mock.calls).toEqual([['price', `c2c_${peer}`, 0]])
+  })
+})
+
+describe('the search field', () => {
+  const open = (closePage = vi.fn()) => {
+    render(
+      <VOROVUdaSearchMsgDetail
+        conversation={{ conversationID: `c2c_${peer}`, type: 1, userID: peer, showName: 'Chidi' }}
+        initialKeyword=""
+        initialMessages={[]}
+        onHitTap={() => {}}
+        closePage={closePage}
+      />,
+    )
+    return screen.getByRole('searchbox', { name: 'Search' })
+  }
+
+  it('leads with the search icon, clears only typed text and reports it trimmed', async () => {
+    await kitSession()
+    const search = vi.spyOn(serviceLocator.get(kitSearchViewModelToken), 'getMsgForConversation')
+    const field = open()
+    expect(field.closest('label')!.querySelector('svg')).not.toBeNull()
+    fireEvent.change(field, { target: { value: '   ' } })
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull()
+    fireEvent.change(field, { target: { value: ' price ' } })
+    expect(search).toHaveBeenLastCalledWith('price', `c2c_${peer}`, 0)
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }))
+    expect(field).toHaveValue('')
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull()
+  })
+
+  it.each([
+    { width: 380, height: 780, cancel: 1 },
+    { width: 1280, height: 800, cancel: 0 },
+  ])('at $width × $height "Cancel" shows $cancel time(s) and closes the page', async ({
+    width,
+    height,
+    cancel,
+  }) => {
+    REDOviScreenUtils.resetFormFactor()
+    REDOviScreenUtils.getFormFactor({ width, height })
+    await kitSession()
+    const closePage = vi.fn()
+    open(closePage)
+    const buttons = screen.queryAllByRole('button', { name: 'Cancel' })
+    expect(buttons).toHaveLength(cancel)
+    for (const button of buttons) fireEvent.click(button)
+    expect(closePage).toHaveBeenCalledTimes(cancel)
   })
 })

@@ -1,3 +1,4 @@
+import { ChevronDown, CircleX, Search } from 'lucide-react'
 import { useMemo, useState, type ReactNode } from 'react'
 import { useOpening } from '@/base_library/ui/use_opening'
 import type { ChatConversation, ChatMessage } from '@/platform/chat_service'
@@ -25,6 +26,8 @@ export interface VOROVUdaSearchMsgDetailProps {
   initialKeyword: string
   initialMessages: ChatMessage[]
   onHitTap: (conversation: ChatConversation, message: ChatMessage) => void
+  /** Closes the page the search is on; a phone's "Cancel" calls it. */
+  closePage?: () => void
 }
 
 /** Searches one conversation's messages by keyword, a page at a time. */
@@ -41,6 +44,7 @@ function SearchMsgDetail({
   initialKeyword,
   initialMessages,
   onHitTap,
+  closePage,
 }: VOROVUdaSearchMsgDetailProps): ReactNode {
   const { theme } = useKitBuild()
   const model = useKitModel(serviceLocator.get(kitSearchViewModelToken))
@@ -55,9 +59,8 @@ function SearchMsgDetail({
     void paging.updateMsgResult(initialKeyword, true)
   }, [paging, initialKeyword])
 
-  const search = (value: string) => {
-    setText(value)
-    const trimmed = value.trim()
+  const search = (trimmed: string) => {
+    setText(trimmed)
     setKeyword(trimmed)
     void paging.updateMsgResult(trimmed, true)
   }
@@ -91,25 +94,12 @@ function SearchMsgDetail({
           </span>
         </header>
       )}
-      <div
-        style={{ display: 'flex', gap: 8, padding: 8, background: cssColour(theme.primaryColor) }}
-      >
-        <input
-          type="search"
-          aria-label={kitText('搜索')}
-          placeholder={kitText('搜索')}
-          value={text}
-          enterKeyHint="search"
-          onChange={(e) => search(e.target.value)}
-          style={{
-            flex: 1,
-            height: desktop ? 30 : 36,
-            border: 0,
-            borderRadius: 4,
-            padding: '0 8px',
-          }}
-        />
-      </div>
+      <VOROVUdaSearchInput
+        initialText={initialKeyword}
+        leadingIcon={<Search size={16} color="#979797" aria-hidden />}
+        onTextChanged={search}
+        closePage={closePage}
+      />
       <ul style={{ flex: 1, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' }}>
         {list.map((message, i) => (
           <li key={message.msgID ?? message.id ?? i}>
@@ -171,19 +161,117 @@ function SearchMsgDetail({
               onClick={() => void paging.updateMsgResult(undefined, false)}
               style={{
                 width: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                gap: 8,
                 padding: 12,
                 background: '#fff',
                 border: 0,
                 borderBottom: '1px solid #e5e6e9',
+                color: '#000',
                 fontSize: desktop ? 14 : 16,
                 textAlign: 'left',
               }}
             >
-              {kitText('更多聊天记录')}
+              <Search size={16} color={grey} aria-hidden />
+              <span style={{ flex: 1 }}>{kitText('更多聊天记录')}</span>
+              <ChevronDown size={20} color={grey} aria-hidden />
             </button>
           </li>
         )}
       </ul>
     </section>
+  )
+}
+
+const grey = '#6e6e6e'
+
+/**
+ * The search field on its band: the leading icon, a clear button while there is text and, on a
+ * phone, "Cancel", which closes the page. Reports the trimmed text on every change.
+ */
+export function VOROVUdaSearchInput({
+  onTextChanged,
+  initialText = '',
+  leadingIcon,
+  closePage,
+}: {
+  onTextChanged: (text: string) => void
+  initialText?: string
+  leadingIcon?: ReactNode
+  closePage?: () => void
+}): ReactNode {
+  const { theme } = useKitBuild()
+  const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
+  const [value, setValue] = useState(initialText)
+  const change = (next: string) => {
+    setValue(next)
+    onTextChanged(next.trim())
+  }
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: 8,
+        background: desktop ? undefined : cssColour(theme.primaryColor),
+        boxShadow: '0 1px 2px rgba(0, 0, 0, 0.08)',
+      }}
+    >
+      <label
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          height: desktop ? 30 : 36,
+          padding: '0 4px 0 8px',
+          borderRadius: 4,
+          background: desktop ? '#f2f3f5' : '#fff',
+        }}
+      >
+        {leadingIcon}
+        <input
+          type="text"
+          role="searchbox"
+          aria-label={kitText('搜索')}
+          placeholder={kitText('搜索')}
+          value={value}
+          enterKeyHint="search"
+          // The page opens to type into its field.
+          autoFocus
+          onChange={(e) => change(e.target.value)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 0,
+            outline: 'none',
+            background: 'transparent',
+            fontSize: desktop ? 12 : 14,
+          }}
+        />
+        {value.trim() !== '' && (
+          <button
+            type="button"
+            aria-label={kitText('清空')}
+            onClick={() => change('')}
+            style={{ display: 'grid', border: 0, padding: 4, background: 'none' }}
+          >
+            <CircleX size={16} color={grey} aria-hidden />
+          </button>
+        )}
+      </label>
+      {!desktop && (
+        <button
+          type="button"
+          onClick={closePage}
+          style={{ border: 0, padding: 0, background: 'none', color: '#fff', fontSize: 14 }}
+        >
+          {kitText('取消')}
+        </button>
+      )}
+    </div>
   )
 }

@@ -33,15 +33,26 @@ export function BallPulseHeader({ colour }: { colour: string | undefined }): Rea
         display: 'flex',
         justifyContent: 'center',
         alignItems: 'center',
-        gap: 6,
+        gap: 5,
         height: ballPulseHeaderExtent,
       }}
     >
       {pulseSizes(step).map((size, i) => (
         <span
           key={i}
-          style={{ width: size, height: size, borderRadius: '50%', background: colour }}
-        />
+          style={{ width: 20, height: 20, display: 'grid', placeItems: 'center' }}
+          data-testid="pulse-ball"
+        >
+          <span
+            style={{
+              width: size,
+              height: size,
+              borderRadius: '50%',
+              background: colour,
+              transition: `width ${pulseStepMs}ms, height ${pulseStepMs}ms`,
+            }}
+          />
+        </span>
       ))}
     </div>
   )

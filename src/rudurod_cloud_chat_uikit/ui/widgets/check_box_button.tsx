@@ -14,12 +14,15 @@ export function CheckBoxButton({
 }): ReactNode {
   const { theme } = useKitBuild()
   return (
-    <span style={{ position: 'relative', display: 'inline-flex', width: 22, height: 22, flex: 'none' }}>
+    <span
+      style={{ position: 'relative', display: 'inline-flex', width: 22, height: 22, flex: 'none' }}
+    >
       <input
         type="checkbox"
         aria-label={label}
         checked={isChecked}
         onChange={() => onChanged(!isChecked)}
+        data-testid="check-box-button"
         style={{
           appearance: 'none',
           boxSizing: 'border-box',

@@ -47,14 +47,14 @@ export function REDOviColumnMenu({
             padding: 10,
             border: 0,
             background: '#fff',
-            color: cssColour(theme.conversationItemTitleTextColor),
+            color: cssColour(theme.darkTextColor),
             fontSize: 14,
             textAlign: 'start',
             cursor: 'pointer',
             overflow: 'hidden',
           }}
         >
-          <span aria-hidden style={{ fontSize: 16, lineHeight: 1, flex: 'none' }}>
+          <span aria-hidden style={{ display: 'flex', flex: 'none' }}>
             {item.icon}
           </span>
           <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.label}</span>

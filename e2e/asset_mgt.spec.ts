@@ -3,6 +3,7 @@ import { expectAccessible } from './support/accessibility'
 import { expect, test } from './support/test'
 import { openFromApplicationCentre } from './support/tools_home'
 import { pickFromAlbum } from './support/photo_grid'
+import { failEvery, recover } from './support/fixture_failure'
 
 // Staff of the thirteen-tile work table pick a shop in asset management, see its assets counted
 // by type and the assets of one type page by page.
@@ -126,4 +127,35 @@ test('Add Asset: a type with a typed code and a photo; the counts reload', async
   ])
   await expect(add).toHaveCount(0)
   await expect(mgt.getByRole('button', { name: 'Freezer Working: 1' })).toBeVisible()
+})
+
+test('Asset Mgt: a failed first load of the counts or of a type offers Reload', async ({
+  page,
+  request,
+}) => {
+  const mgt = await openAssetMgt(page)
+  await mgt.getByRole('button', { name: 'Shop Please select the shop' }).click()
+  await page.getByText('Bello Mobile').first().click()
+  await failEvery(request)
+  await page.getByRole('button', { name: 'Submit' }).click()
+  const reloadCounts = mgt.getByRole('button', { name: 'Reload' })
+  await expect(reloadCounts).toBeVisible()
+  await expect(mgt.getByText('No Data')).toHaveCount(0)
+  await expectAccessible(page, 'asset counts failed')
+  await page.screenshot({ path: test.info().outputPath('asset-counts-failed.png') })
+  await recover(request)
+  await reloadCounts.click()
+  const stands = mgt.getByRole('button', { name: 'Display stand Working: 11' })
+  await expect(stands).toBeVisible()
+  await expect(reloadCounts).toHaveCount(0)
+
+  await failEvery(request)
+  await stands.click()
+  const info = page.getByTestId('asset-info-page')
+  const reloadInfo = info.getByRole('button', { name: 'Reload' })
+  await expect(reloadInfo).toBeVisible()
+  await recover(request)
+  await reloadInfo.click()
+  await expect(info.getByTestId('asset-info-row').first()).toContainText('QR-2001')
+  await expect(reloadInfo).toHaveCount(0)
 })

@@ -1,4 +1,5 @@
 import { expectAccessible } from './support/accessibility'
+import { failEvery, recover } from './support/fixture_failure'
 import { expect, test } from './support/test'
 import { LoginPages } from './pages/login_pages'
 
@@ -102,4 +103,50 @@ test('Audit Task: the date range emptied in the filter shows every date', async 
   await expect(chip).toHaveText('All')
   await expect(detail.getByTestId('audit-visit-title')).toContainText('Lagoon Mobile Hub')
   await expect(detail.getByRole('button', { name: 'Approved' })).toHaveCount(0)
+})
+
+test('Audit Task: a failed first load of the detail offers Reload; then every kind of row', async ({
+  page,
+  request,
+}) => {
+  const app = new LoginPages(page)
+  await app.chooseCountry('Nigeria')
+  await app.signIn('8031000051', 'Zup.Home.2024')
+  const home = page.getByTestId('home-page')
+  await expect(home.getByRole('heading', { name: 'Chidi Nwosu' })).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await home.getByRole('button', { name: 'Task Review' }).click()
+  const review = page.getByTestId('task-audit-page')
+  const staff = review.getByTestId('audit-staff').filter({ hasText: 'Bola Adebayo' })
+  await expect(staff).toBeVisible()
+
+  await failEvery(request)
+  await staff.click()
+  const detail = page.getByTestId('task-audio-detail-page')
+  const reload = detail.getByRole('button', { name: 'Reload' })
+  await expect(reload).toBeVisible()
+  await expect(detail.getByText('No records to be reviewed in the period you selected')).toHaveCount(0)
+  await recover(request)
+  await reload.click()
+  const title = detail.getByTestId('audit-visit-title').first()
+  await expect(title).toContainText(/Ada Phones 1[A-Z][a-z]{2} \d\d-\d\d-\d{4}/)
+  await expect(reload).toHaveCount(0)
+
+  const photos = detail.getByRole('region', { name: 'Shop photos' }).first()
+  const total = photos.getByRole('button', { name: 'Total 4 pictures' })
+  const third = photos.getByRole('button', { name: 'Photos 3' })
+  const [link, thumb] = [await total.boundingBox(), await third.boundingBox()]
+  // The total link stands at the right of the three thumbnails, on their line.
+  expect(link!.x).toBeGreaterThan(thumb!.x + thumb!.width)
+  expect(link!.y).toBeLessThan(thumb!.y + thumb!.height)
+
+  const newRetailer = detail.getByRole('region', { name: 'New retailer' })
+  await newRetailer.scrollIntoViewIfNeeded()
+  await expect(newRetailer).toContainText('Shop Owner Name: Yemi Lawal')
+  await expect(newRetailer).toContainText('BD: Bola Adebayo/Ngozi Okafor')
+  await expect(newRetailer).toContainText('Shop Photos')
+  const address = detail.getByRole('region', { name: 'Shop address' })
+  await expect(address).toContainText('The Landmark Near The Shop: Opposite the filling station')
+  await expectAccessible(page, 'audit rows')
+  await page.screenshot({ path: test.info().outputPath('audit-rows.png') })
 })

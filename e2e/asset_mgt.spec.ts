@@ -159,3 +159,53 @@ test('Asset Mgt: a failed first load of the counts or of a type offers Reload', 
   await expect(info.getByTestId('asset-info-row').first()).toContainText('QR-2001')
   await expect(reloadInfo).toHaveCount(0)
 })
+
+test('Add Asset: a row without photos or code stops the next; a refused code is named under it', async ({
+  page,
+}) => {
+  const mgt = await openAssetMgt(page)
+  await mgt.getByRole('button', { name: 'Shop Please select the shop' }).click()
+  await page.getByText('Bello Mobile').first().click()
+  await page.getByRole('button', { name: 'Submit' }).click()
+  await mgt.getByRole('button', { name: 'Add Asset' }).click()
+  const add = page.getByTestId('add-asset-page')
+  await expect(add.getByText('ID:1002')).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  const addIcon = add.getByRole('button', { name: 'Add Asset' })
+  await addIcon.click()
+  await page.getByText('Freezer').click()
+  const rows = add.getByTestId('add-asset-row')
+  await expect(rows).toHaveCount(1)
+
+  // The scan icon and Submit check the rows as the add icon does, each behind its own tap guard.
+  await add.getByRole('button', { name: 'Scan QR Code' }).first().click()
+  await expect(page.getByRole('status')).toHaveText('Please upload photos')
+  await expect(page.getByTestId('scan-frame')).toHaveCount(0)
+  await addUploadedPhoto(page, 60)
+  await add.getByRole('button', { name: 'Submit' }).click()
+  await expect(page.getByRole('status').last()).toHaveText('Please input code')
+  const freezer = rows.filter({ hasText: 'Freezer' })
+  await expect(freezer.getByText('Please input code', { exact: true })).toBeVisible()
+
+  const code = freezer.getByRole('textbox', { name: 'QR Code' })
+  await code.fill('QR-0000')
+  await code.press('Enter')
+  await expect(freezer.getByText('Unknown asset code', { exact: true })).toBeVisible()
+  await code.fill('QR-1001')
+  await code.press('Enter')
+  await expect(freezer.getByText('QR-1001')).toBeVisible()
+  await expect(freezer.getByText('Unknown asset code', { exact: true })).toHaveCount(0)
+
+  // A tap within a second of the last one is ignored: tap until the sheet opens.
+  await expect(async () => {
+    await addIcon.click()
+    await expect(page.getByText('Select Asset')).toBeVisible({ timeout: 1500 })
+  }).toPass()
+  await page.getByText('Poster').click()
+  await expect(rows).toHaveCount(2)
+  await expect(rows.first()).toContainText('Poster')
+  await expect(rows.first().getByText('x1', { exact: true })).toBeVisible()
+  await expect(rows.first().getByRole('textbox', { name: 'QR Code' })).toHaveCount(0)
+  await expectAccessible(page, 'add asset rows')
+  await page.screenshot({ path: test.info().outputPath('asset-add-rows.png') })
+})

@@ -4,6 +4,7 @@ import { expect, test } from './support/test'
 import { openFromApplicationCentre } from './support/tools_home'
 import { pickFromAlbum } from './support/photo_grid'
 import { failEvery, recover } from './support/fixture_failure'
+import { touchDrag } from './support/touch'
 
 // Staff of the thirteen-tile work table pick a shop in asset management, see its assets counted
 // by type and the assets of one type page by page.
@@ -208,4 +209,25 @@ test('Add Asset: a row without photos or code stops the next; a refused code is 
   await expect(rows.first().getByRole('textbox', { name: 'QR Code' })).toHaveCount(0)
   await expectAccessible(page, 'add asset rows')
   await page.screenshot({ path: test.info().outputPath('asset-add-rows.png') })
+})
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true })
+
+  test('Asset Mgt: a pull before a shop is chosen asks for one and sends nothing', async ({
+    page,
+  }) => {
+    const mgt = await openAssetMgt(page)
+    await expect(mgt.getByText('No Data')).toBeVisible()
+    const asked: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/zupBuyerAssetInfo/')) asked.push(r.url())
+    })
+    const box = (await mgt.getByTestId('pull-to-refresh').boundingBox())!
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: 0, y: 120 }, 8)
+    await expect(page.getByRole('status')).toHaveText('Please select the shop')
+    await expect(mgt.getByRole('progressbar')).toHaveCount(0)
+    await expect(mgt.getByText('No Data')).toBeVisible()
+    expect(asked).toEqual([])
+  })
 })

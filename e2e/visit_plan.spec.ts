@@ -176,6 +176,14 @@ test('Cycle plan, Manage Plan and Manage Route: a failed first load offers Reloa
   await reloadStaff.click()
   await expect(manage.getByTestId('plan-manage-staff').first()).toBeVisible()
   await expect(reloadStaff).toHaveCount(0)
+  await expect(
+    manage.getByTestId('plan-manage-staff').filter({ hasText: 'Chidi Nwosu' }),
+  ).toContainText('Cycle Plan')
+  await manage.getByRole('button', { name: 'Month' }).click()
+  await expect(manage.getByRole('button', { name: 'Week' })).toBeVisible()
+  await expectAccessible(page, 'manage plan by month')
+  await page.screenshot({ path: test.info().outputPath('manage-plan-month.png') })
+  await manage.getByRole('button', { name: 'Week' }).click()
 
   await manage.getByRole('button', { name: 'Add Visit Plan' }).click()
   const add = page.getByTestId('add-plan-page')

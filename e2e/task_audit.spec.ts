@@ -1,5 +1,6 @@
 import { expectAccessible } from './support/accessibility'
 import { failEvery, recover } from './support/fixture_failure'
+import { format } from 'date-fns'
 import { expect, test } from './support/test'
 import { LoginPages } from './pages/login_pages'
 
@@ -149,4 +150,48 @@ test('Audit Task: a failed first load of the detail offers Reload; then every ki
   await expect(address).toContainText('The Landmark Near The Shop: Opposite the filling station')
   await expectAccessible(page, 'audit rows')
   await page.screenshot({ path: test.info().outputPath('audit-rows.png') })
+})
+
+test('Audit Task: an empty week falls back to every date; an empty chosen day shows the no-records view', async ({
+  page,
+}) => {
+  const app = new LoginPages(page)
+  await app.chooseCountry('Nigeria')
+  await app.signIn('8031000051', 'Zup.Home.2024')
+  const home = page.getByTestId('home-page')
+  await expect(home.getByRole('heading', { name: 'Chidi Nwosu' })).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await home.getByRole('button', { name: 'Task Review' }).click()
+  const review = page.getByTestId('task-audit-page')
+  await review.getByRole('tab', { name: 'Completed' }).click()
+  const completed = review.getByRole('tabpanel', { name: 'Completed' })
+  // Musa Ibrahim's one audited visit lies a fortnight back, outside the starting week.
+  await completed.getByTestId('audit-staff').filter({ hasText: 'Musa Ibrahim' }).click()
+  const detail = page.getByTestId('task-audio-detail-page')
+  const chip = detail.getByTestId('audit-range')
+  await expect(detail.getByTestId('audit-visit-title')).toContainText('Ada Phones')
+  await expect(chip).toHaveText('All')
+
+  await chip.click()
+  const panel = page.getByRole('dialog', { name: 'Date Range' })
+  await panel.getByRole('button', { name: /Please select time/ }).first().click()
+  const sheet = page.getByRole('dialog').last()
+  await sheet.getByRole('button', { name: 'Confirm' }).click()
+  const today = format(new Date(), 'MM-dd-yyyy')
+  await expect(panel.getByRole('button', { name: `Start date ${today}` })).toBeVisible()
+  const asked = page.waitForRequest((r) => r.url().endsWith('/zupTask/zupTaskAuditList'))
+  await panel.getByRole('button', { name: 'Confirm' }).click()
+  const day = format(new Date(), 'yyyy-MM-dd')
+  expect((await asked).postDataJSON()).toMatchObject({
+    type: 1,
+    start: `${day} 00:00:00`,
+    end: `${day} 23:59:59`,
+  })
+  await expect(
+    detail.getByText('No records to be reviewed in the period you selected'),
+  ).toBeVisible()
+  const short = format(new Date(), 'MM-dd')
+  await expect(chip).toHaveText(`${short}\n${short}`)
+  await expectAccessible(page, 'no records in the period')
+  await page.screenshot({ path: test.info().outputPath('audit-no-records.png') })
 })

@@ -54,6 +54,7 @@ test('Audit Task: a pending member, one sub-task approved and one rejected', asy
   const dialog = page.getByRole('dialog', { name: 'Remark' })
   await dialog.getByPlaceholder('Please enter a reason for rejection').fill('Photos are blurred')
   await expectAccessible(page, 'rejection dialog')
+  await page.screenshot({ path: test.info().outputPath('rejection-dialog.png') })
   await dialog.getByRole('button', { name: 'Submit' }).click()
   await expect(dialog).toHaveCount(0)
   await expect(summary.getByText('Remark: Photos are blurred')).toBeVisible()

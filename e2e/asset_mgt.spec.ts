@@ -3,6 +3,8 @@ import { expectAccessible } from './support/accessibility'
 import { expect, test } from './support/test'
 import { openFromApplicationCentre } from './support/tools_home'
 import { pickFromAlbum } from './support/photo_grid'
+import { failEvery, recover } from './support/fixture_failure'
+import { touchDrag } from './support/touch'
 
 // Staff of the thirteen-tile work table pick a shop in asset management, see its assets counted
 // by type and the assets of one type page by page.
@@ -126,4 +128,106 @@ test('Add Asset: a type with a typed code and a photo; the counts reload', async
   ])
   await expect(add).toHaveCount(0)
   await expect(mgt.getByRole('button', { name: 'Freezer Working: 1' })).toBeVisible()
+})
+
+test('Asset Mgt: a failed first load of the counts or of a type offers Reload', async ({
+  page,
+  request,
+}) => {
+  const mgt = await openAssetMgt(page)
+  await mgt.getByRole('button', { name: 'Shop Please select the shop' }).click()
+  await page.getByText('Bello Mobile').first().click()
+  await failEvery(request)
+  await page.getByRole('button', { name: 'Submit' }).click()
+  const reloadCounts = mgt.getByRole('button', { name: 'Reload' })
+  await expect(reloadCounts).toBeVisible()
+  await expect(mgt.getByText('No Data')).toHaveCount(0)
+  await expectAccessible(page, 'asset counts failed')
+  await page.screenshot({ path: test.info().outputPath('asset-counts-failed.png') })
+  await recover(request)
+  await reloadCounts.click()
+  const stands = mgt.getByRole('button', { name: 'Display stand Working: 11' })
+  await expect(stands).toBeVisible()
+  await expect(reloadCounts).toHaveCount(0)
+
+  await failEvery(request)
+  await stands.click()
+  const info = page.getByTestId('asset-info-page')
+  const reloadInfo = info.getByRole('button', { name: 'Reload' })
+  await expect(reloadInfo).toBeVisible()
+  await recover(request)
+  await reloadInfo.click()
+  await expect(info.getByTestId('asset-info-row').first()).toContainText('QR-2001')
+  await expect(reloadInfo).toHaveCount(0)
+})
+
+test('Add Asset: a row without photos or code stops the next; a refused code is named under it', async ({
+  page,
+}) => {
+  const mgt = await openAssetMgt(page)
+  await mgt.getByRole('button', { name: 'Shop Please select the shop' }).click()
+  await page.getByText('Bello Mobile').first().click()
+  await page.getByRole('button', { name: 'Submit' }).click()
+  await mgt.getByRole('button', { name: 'Add Asset' }).click()
+  const add = page.getByTestId('add-asset-page')
+  await expect(add.getByText('ID:1002')).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  const addIcon = add.getByRole('button', { name: 'Add Asset' })
+  await addIcon.click()
+  await page.getByText('Freezer').click()
+  const rows = add.getByTestId('add-asset-row')
+  await expect(rows).toHaveCount(1)
+
+  // The scan icon and Submit check the rows as the add icon does, each behind its own tap guard.
+  await add.getByRole('button', { name: 'Scan QR Code' }).first().click()
+  await expect(page.getByRole('status')).toHaveText('Please upload photos')
+  await expect(page.getByTestId('scan-frame')).toHaveCount(0)
+  await addUploadedPhoto(page, 60)
+  await add.getByRole('button', { name: 'Submit' }).click()
+  await expect(page.getByRole('status').last()).toHaveText('Please input code')
+  const freezer = rows.filter({ hasText: 'Freezer' })
+  await expect(freezer.getByText('Please input code', { exact: true })).toBeVisible()
+
+  const code = freezer.getByRole('textbox', { name: 'QR Code' })
+  await code.fill('QR-0000')
+  await code.press('Enter')
+  await expect(freezer.getByText('Unknown asset code', { exact: true })).toBeVisible()
+  await code.fill('QR-1001')
+  await code.press('Enter')
+  await expect(freezer.getByText('QR-1001')).toBeVisible()
+  await expect(freezer.getByText('Unknown asset code', { exact: true })).toHaveCount(0)
+
+  // A tap within a second of the last one is ignored: tap until the sheet opens.
+  await expect(async () => {
+    await addIcon.click()
+    await expect(page.getByText('Select Asset')).toBeVisible({ timeout: 1500 })
+  }).toPass()
+  await page.getByText('Poster').click()
+  await expect(rows).toHaveCount(2)
+  await expect(rows.first()).toContainText('Poster')
+  await expect(rows.first().getByText('x1', { exact: true })).toBeVisible()
+  await expect(rows.first().getByRole('textbox', { name: 'QR Code' })).toHaveCount(0)
+  await expectAccessible(page, 'add asset rows')
+  await page.screenshot({ path: test.info().outputPath('asset-add-rows.png') })
+})
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true })
+
+  test('Asset Mgt: a pull before a shop is chosen asks for one and sends nothing', async ({
+    page,
+  }) => {
+    const mgt = await openAssetMgt(page)
+    await expect(mgt.getByText('No Data')).toBeVisible()
+    const asked: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/zupBuyerAssetInfo/')) asked.push(r.url())
+    })
+    const box = (await mgt.getByTestId('pull-to-refresh').boundingBox())!
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: 0, y: 120 }, 8)
+    await expect(page.getByRole('status')).toHaveText('Please select the shop')
+    await expect(mgt.getByRole('progressbar')).toHaveCount(0)
+    await expect(mgt.getByText('No Data')).toBeVisible()
+    expect(asked).toEqual([])
+  })
 })

@@ -1,4 +1,6 @@
 import { expectAccessible } from './support/accessibility'
+import { failEvery, recover } from './support/fixture_failure'
+import { format } from 'date-fns'
 import { expect, test } from './support/test'
 import { LoginPages } from './pages/login_pages'
 
@@ -52,6 +54,7 @@ test('Audit Task: a pending member, one sub-task approved and one rejected', asy
   const dialog = page.getByRole('dialog', { name: 'Remark' })
   await dialog.getByPlaceholder('Please enter a reason for rejection').fill('Photos are blurred')
   await expectAccessible(page, 'rejection dialog')
+  await page.screenshot({ path: test.info().outputPath('rejection-dialog.png') })
   await dialog.getByRole('button', { name: 'Submit' }).click()
   await expect(dialog).toHaveCount(0)
   await expect(summary.getByText('Remark: Photos are blurred')).toBeVisible()
@@ -102,4 +105,94 @@ test('Audit Task: the date range emptied in the filter shows every date', async 
   await expect(chip).toHaveText('All')
   await expect(detail.getByTestId('audit-visit-title')).toContainText('Lagoon Mobile Hub')
   await expect(detail.getByRole('button', { name: 'Approved' })).toHaveCount(0)
+})
+
+test('Audit Task: a failed first load of the detail offers Reload; then every kind of row', async ({
+  page,
+  request,
+}) => {
+  const app = new LoginPages(page)
+  await app.chooseCountry('Nigeria')
+  await app.signIn('8031000051', 'Zup.Home.2024')
+  const home = page.getByTestId('home-page')
+  await expect(home.getByRole('heading', { name: 'Chidi Nwosu' })).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await home.getByRole('button', { name: 'Task Review' }).click()
+  const review = page.getByTestId('task-audit-page')
+  const staff = review.getByTestId('audit-staff').filter({ hasText: 'Bola Adebayo' })
+  await expect(staff).toBeVisible()
+
+  await failEvery(request)
+  await staff.click()
+  const detail = page.getByTestId('task-audio-detail-page')
+  const reload = detail.getByRole('button', { name: 'Reload' })
+  await expect(reload).toBeVisible()
+  await expect(detail.getByText('No records to be reviewed in the period you selected')).toHaveCount(0)
+  await recover(request)
+  await reload.click()
+  const title = detail.getByTestId('audit-visit-title').first()
+  await expect(title).toContainText(/Ada Phones 1[A-Z][a-z]{2} \d\d-\d\d-\d{4}/)
+  await expect(reload).toHaveCount(0)
+
+  const photos = detail.getByRole('region', { name: 'Shop photos' }).first()
+  const total = photos.getByRole('button', { name: 'Total 4 pictures' })
+  const third = photos.getByRole('button', { name: 'Photos 3' })
+  const [link, thumb] = [await total.boundingBox(), await third.boundingBox()]
+  // The total link stands at the right of the three thumbnails, on their line.
+  expect(link!.x).toBeGreaterThan(thumb!.x + thumb!.width)
+  expect(link!.y).toBeLessThan(thumb!.y + thumb!.height)
+
+  const newRetailer = detail.getByRole('region', { name: 'New retailer' })
+  await newRetailer.scrollIntoViewIfNeeded()
+  await expect(newRetailer).toContainText('Shop Owner Name: Yemi Lawal')
+  await expect(newRetailer).toContainText('BD: Bola Adebayo/Ngozi Okafor')
+  await expect(newRetailer).toContainText('Shop Photos')
+  const address = detail.getByRole('region', { name: 'Shop address' })
+  await expect(address).toContainText('The Landmark Near The Shop: Opposite the filling station')
+  await expectAccessible(page, 'audit rows')
+  await page.screenshot({ path: test.info().outputPath('audit-rows.png') })
+})
+
+test('Audit Task: an empty week falls back to every date; an empty chosen day shows the no-records view', async ({
+  page,
+}) => {
+  const app = new LoginPages(page)
+  await app.chooseCountry('Nigeria')
+  await app.signIn('8031000051', 'Zup.Home.2024')
+  const home = page.getByTestId('home-page')
+  await expect(home.getByRole('heading', { name: 'Chidi Nwosu' })).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await home.getByRole('button', { name: 'Task Review' }).click()
+  const review = page.getByTestId('task-audit-page')
+  await review.getByRole('tab', { name: 'Completed' }).click()
+  const completed = review.getByRole('tabpanel', { name: 'Completed' })
+  // Musa Ibrahim's one audited visit lies a fortnight back, outside the starting week.
+  await completed.getByTestId('audit-staff').filter({ hasText: 'Musa Ibrahim' }).click()
+  const detail = page.getByTestId('task-audio-detail-page')
+  const chip = detail.getByTestId('audit-range')
+  await expect(detail.getByTestId('audit-visit-title')).toContainText('Ada Phones')
+  await expect(chip).toHaveText('All')
+
+  await chip.click()
+  const panel = page.getByRole('dialog', { name: 'Date Range' })
+  await panel.getByRole('button', { name: /Please select time/ }).first().click()
+  const sheet = page.getByRole('dialog').last()
+  await sheet.getByRole('button', { name: 'Confirm' }).click()
+  const today = format(new Date(), 'MM-dd-yyyy')
+  await expect(panel.getByRole('button', { name: `Start date ${today}` })).toBeVisible()
+  const asked = page.waitForRequest((r) => r.url().endsWith('/zupTask/zupTaskAuditList'))
+  await panel.getByRole('button', { name: 'Confirm' }).click()
+  const day = format(new Date(), 'yyyy-MM-dd')
+  expect((await asked).postDataJSON()).toMatchObject({
+    type: 1,
+    start: `${day} 00:00:00`,
+    end: `${day} 23:59:59`,
+  })
+  await expect(
+    detail.getByText('No records to be reviewed in the period you selected'),
+  ).toBeVisible()
+  const short = format(new Date(), 'MM-dd')
+  await expect(chip).toHaveText(`${short}\n${short}`)
+  await expectAccessible(page, 'no records in the period')
+  await page.screenshot({ path: test.info().outputPath('audit-no-records.png') })
 })

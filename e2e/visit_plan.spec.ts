@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { format } from 'date-fns'
 import { expectAccessible } from './support/accessibility'
+import { failEvery, recover } from './support/fixture_failure'
 import { expect, test } from './support/test'
 import { openFromApplicationCentre } from './support/tools_home'
 
@@ -129,4 +130,69 @@ test('Manage Plan: tomorrow gets a plan from a route; a BD row pages on when scr
   }).toPass()
   await expectAccessible(page, 'visit plan of a BD')
   await page.screenshot({ path: test.info().outputPath('visit-plan-bd.png') })
+})
+
+test('Cycle plan, Manage Plan and Manage Route: a failed first load offers Reload', async ({
+  page,
+  request,
+}) => {
+  await openFromApplicationCentre(page, 'Visit Plan')
+  const plan = page.getByTestId('visit-plan-page')
+  await expect(plan.getByTestId('visit-plan-task').first()).toBeVisible()
+
+  await failEvery(request)
+  await plan.getByText('1 customers not visited').click()
+  const cycle = page.getByTestId('cycle-plan-page')
+  await expect(cycle.getByText('Cycle plan task')).toBeVisible()
+  const reloadCycle = cycle.getByRole('button', { name: 'Reload' })
+  await expect(reloadCycle).toBeVisible()
+  await recover(request)
+  await reloadCycle.click()
+  const cards = cycle.getByTestId('visit-plan-task')
+  await expect(cards.first()).toBeVisible()
+  await expect(reloadCycle).toHaveCount(0)
+  await expectAccessible(page, 'cycle plan')
+  await page.screenshot({ path: test.info().outputPath('cycle-plan.png') })
+  const reloaded = page.waitForRequest(
+    (r) => r.url().endsWith('/zupTask/getTaskPage') && r.postDataJSON().planType === 2,
+  )
+  await cards.first().click()
+  const visit = page.getByTestId('visit-process-page')
+  await expect(visit).toBeVisible()
+  await visit.getByRole('button', { name: 'Back' }).first().click()
+  expect((await reloaded).postDataJSON()).toMatchObject({ current: 1, size: 10 })
+  await expect(cards.first()).toBeVisible()
+  await cycle.getByRole('button', { name: 'Back' }).first().click()
+
+  await failEvery(request)
+  await plan.getByRole('button', { name: 'Manage Plan' }).click()
+  const manage = page.getByTestId('plan-manage-page')
+  const reloadStaff = manage.getByRole('button', { name: 'Reload' })
+  await expect(reloadStaff).toBeVisible()
+  await expect(manage.getByText("BD's Visit Plan")).toHaveCount(0)
+  await expectAccessible(page, 'manage plan failed')
+  await page.screenshot({ path: test.info().outputPath('manage-plan-failed.png') })
+  await recover(request)
+  await reloadStaff.click()
+  await expect(manage.getByTestId('plan-manage-staff').first()).toBeVisible()
+  await expect(reloadStaff).toHaveCount(0)
+  await expect(
+    manage.getByTestId('plan-manage-staff').filter({ hasText: 'Chidi Nwosu' }),
+  ).toContainText('Cycle Plan')
+  await manage.getByRole('button', { name: 'Month' }).click()
+  await expect(manage.getByRole('button', { name: 'Week' })).toBeVisible()
+  await expectAccessible(page, 'manage plan by month')
+  await page.screenshot({ path: test.info().outputPath('manage-plan-month.png') })
+  await manage.getByRole('button', { name: 'Week' }).click()
+
+  await manage.getByRole('button', { name: 'Add Visit Plan' }).click()
+  const add = page.getByTestId('add-plan-page')
+  await failEvery(request)
+  await add.getByRole('button', { name: 'Add from route' }).click()
+  const routes = page.getByTestId('manage-route-page')
+  const reloadRoutes = routes.getByRole('button', { name: 'Reload' })
+  await expect(reloadRoutes).toBeVisible()
+  await recover(request)
+  await reloadRoutes.click()
+  await expect(routes.getByRole('button', { name: /Island route/ })).toBeVisible()
 })

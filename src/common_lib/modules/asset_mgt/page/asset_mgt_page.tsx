@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { AssetGroupByTypeListResp } from '@/common_lib/api/model/asset/asset_group_by_type_list_resp'
 import { AddAssetEvent, ReturnAssetEvent } from '@/common_lib/event_bus/events'
@@ -12,6 +12,8 @@ import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
+import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
+import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { PrimaryButton } from '@/common_lib/widget/primary_button'
 import { AssetMgtCubit } from '../bloc/asset_mgt_cubit'
 import styles from './asset_mgt.module.css'
@@ -25,6 +27,8 @@ export function AssetMgtPage() {
   const s = S.current
   const cubit = useCubit(() => new AssetMgtCubit())
   const { storeBean } = useCubitState(cubit)
+  // Before a shop is chosen a pull only asks for one.
+  const [noShopPull] = useState(() => new RefreshController())
 
   useEffect(() => {
     const reload = () => void cubit.getData({ showLoading: true })
@@ -99,7 +103,15 @@ export function AssetMgtPage() {
             onRefresh={() => void cubit.getData()}
           />
         ) : (
-          empty
+          <PullToRefresh
+            controller={noShopPull}
+            onRefresh={() => {
+              void cubit.getData()
+              noShopPull.refreshCompleted()
+            }}
+          >
+            {empty}
+          </PullToRefresh>
         )}
       </div>
       {storeBean && (

@@ -8,7 +8,7 @@ export function TaskAudioTitleView({ title }: { title: ZupAuditTitle }) {
   return (
     <div className={styles.title} data-testid="audit-visit-title">
       <h2 className={styles.titleName}>{Utils.formatString(title.buyerName)}</h2>
-      <span className={styles.titleDate}>{DateTimeUtil.getMDYFromYMDHMS(title.date)}</span>
+      <span className={styles.titleDate}>{DateTimeUtil.getMMDYFromYMDHMS(title.date)}</span>
     </div>
   )
 }

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
+import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { RouteManage } from '@/common_lib/api/model/plan/route_manage'
 import { TaskAPI } from '@/common_lib/api/task_api'
 import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
@@ -53,6 +54,21 @@ describe('PlanManageCubit staff rows', () => {
     expect(cubit.state.bdList).toBe(rows)
     expect(cubit.state.time).toBe(DateTimeUtil.getNowWithFormatYMD())
     expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+  })
+
+  it('marks a failed first load as failed, and a good load after it as loaded', async () => {
+    fixtureServer.use(
+      http.post(`*${bdPath}`, () => HttpResponse.json({ code: 7, msg: 'Not now', data: null }), {
+        once: true,
+      }),
+    )
+    const cubit = new PlanManageCubit()
+    await cubit.getBdList()
+    expect(cubit.state.status).toBe(LoadingStatus.failure)
+    expect(cubit.state.bdList).toEqual([])
+    await cubit.getBdList()
+    expect(cubit.state.status).toBe(LoadingStatus.success)
+    expect(cubit.state.bdList.length).toBeGreaterThan(0)
   })
 
   it('lets a newer day supersede one still loading', async () => {

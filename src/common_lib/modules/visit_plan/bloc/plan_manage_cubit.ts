@@ -58,6 +58,10 @@ export class PlanManageCubit extends Cubit<PlanManageInitial> {
     if (generation !== this.generation || this.isClosed) return
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
+      // Rows already shown stay; without any, the page offers to load again.
+      if (this.state.status !== LoadingStatus.success) {
+        this.emit(new PlanManageInitial(LoadingStatus.failure, [], this.state.time))
+      }
       return
     }
     this.emit(new PlanManageInitial(LoadingStatus.success, reply.data?.records ?? [], day))

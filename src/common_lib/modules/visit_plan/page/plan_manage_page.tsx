@@ -14,6 +14,7 @@ import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { EmptyView } from '@/common_lib/widget/empty_view'
+import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
 import { PlanManageCubit } from '../bloc/plan_manage_cubit'
 import { visitPlanEmptyImage } from '../view/visit_plan_task_card'
 import styles from '../view/visit_plan.module.css'
@@ -101,7 +102,9 @@ export function PlanManagePage() {
           onTurn={(step) => setFocusedDay(turnPage(focusedDay, format, step, today))}
           onFormatChange={setFormat}
         />
-        {empty ? (
+        {state.status === LoadingStatus.failure ? (
+          <LoadFailedView onReload={() => void cubit.getBdList(selected.current)} />
+        ) : empty ? (
           <EmptyView image={visitPlanEmptyImage} />
         ) : (
           <>

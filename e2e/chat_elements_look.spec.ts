@@ -38,3 +38,35 @@ for (const viewport of [
     await expect(waves).toHaveCSS('animation-name', 'none')
   })
 }
+
+test.describe('at 1280 × 800', () => {
+  test.use({ viewport: { width: 1280, height: 800 } })
+
+  test('the hover bar parts its buttons and names the one under the pointer above it', async ({
+    page,
+  }) => {
+    await signInAndOpenIm(page, amina)
+    await openRoom(page, /Chidi Eze/)
+    const row = messageList(page)
+      .getByTestId('message-row')
+      .filter({ has: page.getByTestId('file-elem') })
+    await row.getByTestId('file-elem').hover()
+    const reply = row.getByRole('button', { name: 'Reply' })
+    await expect(reply).toBeVisible()
+    await expect(row.getByRole('button', { name: 'More' })).toBeVisible()
+    await expect(row.getByTestId('hover-bar-separator')).toHaveCount(1)
+    await expect(row.getByTestId('hover-bar-separator')).toHaveCSS(
+      'background-color',
+      'rgb(229, 230, 233)',
+    )
+    await reply.hover()
+    const tip = () =>
+      reply.evaluate((button) => {
+        const after = getComputedStyle(button, '::after')
+        return [after.content, after.color, after.fontSize]
+      })
+    await expect.poll(tip).toEqual(['"Reply"', 'rgb(255, 255, 255)', '12px'])
+    await page.screenshot({ path: test.info().outputPath('chat-hover-bar.png') })
+    await expectAccessible(page, 'chat-hover-bar')
+  })
+})

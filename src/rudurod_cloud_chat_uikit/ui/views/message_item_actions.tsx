@@ -102,7 +102,7 @@ export function MessageStatusColumn({
         alignSelf: 'stretch',
       }}
     >
-      {hoverBar ?? <span style={{ height: 24 }} />}
+      {hoverBar === undefined ? <span style={{ height: 24 }} /> : hoverBar}
       {isSelf && status === ChatMessageStatus.failed && (
         <button
           type="button"
@@ -408,6 +408,32 @@ export function MessageBubbleGestures({
     >
       {children}
     </div>
+  )
+}
+
+/** Three arcs turning beside a file message while its download waits in the queue. */
+export function FileWaitingArcs({ colour }: { colour: string }): ReactNode {
+  return (
+    <svg
+      role="progressbar"
+      aria-label={kitText('正在下载中')}
+      data-testid="file-waiting"
+      className={styles.arcs}
+      width={20}
+      height={20}
+      viewBox="0 0 20 20"
+    >
+      <circle
+        cx={10}
+        cy={10}
+        r={8}
+        fill="none"
+        stroke={colour}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeDasharray="10.5 6.25"
+      />
+    </svg>
   )
 }
 

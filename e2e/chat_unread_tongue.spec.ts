@@ -21,6 +21,9 @@ test('"120 unread messages" brings the first unread one into view, and the newer
   page,
 }) => {
   const up = await openManyUnread(page)
+  // A white box in a light grey frame; its arrow in the app's dark blue.
+  await expect(up).toHaveCSS('border', '1px solid rgb(224, 224, 224)')
+  await expect(up.getByTestId('tongue-arrow')).toHaveCSS('color', 'rgb(0, 68, 158)')
   await page.screenshot({ path: test.info().outputPath('unread-tongue.png') })
   await up.click()
   await expect(textRow(page, 'Stock update 1')).toBeInViewport()

@@ -751,7 +751,9 @@ export class KitChatGlobalModel extends KitChangeNotifier {
 
   addWaitingList(msgID: string): void {
     outputLogger.info('add to waiting list success')
-    if (!this.isWaiting(msgID)) this.waitingList.push({ msgID })
+    if (this.isWaiting(msgID)) return
+    this.waitingList.push({ msgID })
+    this.notifyListeners()
   }
 
   /** How many files wait for their download, the running one included. */

@@ -227,6 +227,26 @@ describe('a message row', () => {
     expect(screen.queryByRole('dialog')).toBeNull()
   })
 
+  it('a file waiting in the download queue turns its arcs and keeps the hover bar away', async () => {
+    REDOviScreenUtils.resetFormFactor()
+    REDOviScreenUtils.getFormFactor({ width: 1280, height: 800 })
+    const file = text({
+      msgID: 'f-1',
+      elemType: ChatElemType.file,
+      textElem: undefined,
+      fileElem: { fileName: 'price_list.pdf', fileSize: 2048, url: 'https://files.test/p.pdf' },
+      isSelf: false,
+    })
+    const { model } = await show(file)
+    const row = screen.getByTestId('message-row')
+    fireEvent.mouseEnter(row)
+    expect(screen.getByRole('button', { name: 'Reply' })).toBeTruthy()
+    expect(screen.queryByTestId('file-waiting')).toBeNull()
+    act(() => model.globalModel.addWaitingList('f-1'))
+    expect(screen.getByRole('progressbar', { name: 'Downloading' })).toBeTruthy()
+    expect(screen.queryByRole('button', { name: 'Reply' })).toBeNull()
+  })
+
   it('in multi-select mode a tap on the bubble ticks and unticks the message', async () => {
     const { model } = await show(text())
     act(() => model.updateMultiSelectStatus(true))

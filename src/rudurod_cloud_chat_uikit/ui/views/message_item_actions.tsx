@@ -1,5 +1,6 @@
 import { CircleAlert, Ellipsis, Reply, SmilePlus, type LucideIcon } from 'lucide-react'
 import {
+  Fragment,
   useCallback,
   useEffect,
   useRef,
@@ -28,6 +29,7 @@ import {
   type Point,
 } from '../widgets/message_tooltip_placement'
 import { VOROVUdaMessageReadReceipt } from '../widgets/vorovuda_message_read_receipt'
+import styles from './message_item_actions.module.css'
 import { VOROVUdaMessageTooltip } from '../widgets/vorovuda_message_tooltip'
 
 export const longPressMs = 500
@@ -100,7 +102,7 @@ export function MessageStatusColumn({
         alignSelf: 'stretch',
       }}
     >
-      {hoverBar ?? <span style={{ height: 24 }} />}
+      {hoverBar === undefined ? <span style={{ height: 24 }} /> : hoverBar}
       {isSelf && status === ChatMessageStatus.failed && (
         <button
           type="button"
@@ -409,6 +411,32 @@ export function MessageBubbleGestures({
   )
 }
 
+/** Three arcs turning beside a file message while its download waits in the queue. */
+export function FileWaitingArcs({ colour }: { colour: string }): ReactNode {
+  return (
+    <svg
+      role="progressbar"
+      aria-label={kitText('正在下载中')}
+      data-testid="file-waiting"
+      className={styles.arcs}
+      width={20}
+      height={20}
+      viewBox="0 0 20 20"
+    >
+      <circle
+        cx={10}
+        cy={10}
+        r={8}
+        fill="none"
+        stroke={colour}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeDasharray="10.5 6.25"
+      />
+    </svg>
+  )
+}
+
 /** The hover bar of desktop rows: reaction, reply and more. */
 export function MessageHoverBar({
   message,
@@ -421,6 +449,7 @@ export function MessageHoverBar({
   menu: MessageMenu
   onMentionSender?: Mention
 }): ReactNode {
+  const { theme } = useKitBuild()
   const items: { name: string; icon: LucideIcon; onClick: (p: Point) => void }[] = []
   if (model.config.enableReactions !== false) {
     items.push({
@@ -444,26 +473,34 @@ export function MessageHoverBar({
   })
   return (
     <div style={{ display: 'flex', border: '1px solid #d9dde0', borderRadius: 4, margin: 4 }}>
-      {items.map((item) => (
-        <button
-          key={item.name}
-          type="button"
-          title={item.name}
-          aria-label={item.name}
-          onPointerDown={(e) => item.onClick({ x: e.clientX, y: e.clientY })}
-          style={{
-            width: 22,
-            height: 22,
-            padding: 0,
-            border: 0,
-            background: 'none',
-            color: '#8f959e',
-            fontSize: 13,
-            cursor: 'pointer',
-          }}
-        >
-          <item.icon aria-hidden size={13} />
-        </button>
+      {items.map((item, n) => (
+        <Fragment key={item.name}>
+          {n > 0 && (
+            <span
+              data-testid="hover-bar-separator"
+              style={{ width: 1, height: 22, background: cssColour(theme.weakDividerColor) }}
+            />
+          )}
+          <button
+            type="button"
+            data-tip={item.name}
+            className={styles.tip}
+            aria-label={item.name}
+            onPointerDown={(e) => item.onClick({ x: e.clientX, y: e.clientY })}
+            style={{
+              width: 22,
+              height: 22,
+              padding: 0,
+              border: 0,
+              background: 'none',
+              color: '#8f959e',
+              fontSize: 13,
+              cursor: 'pointer',
+            }}
+          >
+            <item.icon aria-hidden size={13} />
+          </button>
+        </Fragment>
       ))}
     </div>
   )

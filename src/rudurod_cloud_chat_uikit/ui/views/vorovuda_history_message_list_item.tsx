@@ -6,7 +6,12 @@ import {
   type KitChatSeparateViewModel,
 } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
-import { cssColour, useKitBuild, VOROVUdaState } from '../../base_widgets/vorovuda_state'
+import {
+  cssColour,
+  useKitBuild,
+  useKitValue,
+  VOROVUdaState,
+} from '../../base_widgets/vorovuda_state'
 import type { ToolTipsConfig } from '../widgets/message_tooltip_items'
 import { elementViewFor } from './element_view_for'
 import { kitText } from '../utils/kit_i18n'
@@ -23,6 +28,7 @@ import {
 import {
   defaultToolTipsConfig,
   MessageBubbleGestures,
+  FileWaitingArcs,
   MessageHoverBar,
   MessageStatusColumn,
   MultiSelectCheckBox,
@@ -105,6 +111,10 @@ function Item({
   const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
   const [hovering, setHovering] = useState(false)
   const { multi } = useSelection(message, model)
+  const waiting = useKitValue(
+    model.globalModel,
+    (g) => message.elemType === ChatElemType.file && g.isWaiting(message.msgID ?? ''),
+  )
   const weak = cssColour(theme.weakTextColor)
   const primary = cssColour(theme.primaryColor)
   const isSelf = message.isSelf !== false
@@ -205,13 +215,16 @@ function Item({
       message={message}
       model={model}
       hoverBar={
+        // A file waiting for its download keeps its place free of the bar.
         desktop && hovering ? (
-          <MessageHoverBar
-            message={message}
-            model={model}
-            menu={menu}
-            onMentionSender={onMentionSender}
-          />
+          waiting ? null : (
+            <MessageHoverBar
+              message={message}
+              model={model}
+              menu={menu}
+              onMentionSender={onMentionSender}
+            />
+          )
         ) : undefined
       }
     />
@@ -307,6 +320,7 @@ function Item({
           {!isSelf && status}
         </div>
       </div>
+      {waiting && <FileWaitingArcs colour={weak ?? 'grey'} />}
       {menu.menu}
     </div>
   )

@@ -7,6 +7,7 @@ import { kitText } from '../utils/kit_i18n'
 import { SoundPlayer, soundSpacerWidth } from './sound_player'
 import { useJumpFlash } from '../widgets/use_jump_flash'
 import { jumpColour } from './vorovuda_text_elem'
+import styles from './vorovuda_sound_elem.module.css'
 
 type SoundModel = Pick<
   KitChatSeparateViewModel,
@@ -132,16 +133,9 @@ export function VOROVUdaSoundElem({
   const icon = (
     <span
       aria-hidden
-      className={isPlaying ? 'kit-voice-playing' : undefined}
-      style={{
-        width: 16,
-        height: 16,
-        flex: 'none',
-        display: 'inline-block',
-        transform: isFromSelf ? 'scaleX(-1)' : undefined,
-        background: `radial-gradient(circle at 0 50%, currentColor 0 3px, transparent 3px 6px, currentColor 6px 7.5px, transparent 7.5px 10px, currentColor 10px 11.5px, transparent 11.5px)`,
-        opacity: isPlaying ? 0.55 : 1,
-      }}
+      data-testid="voice-waves"
+      className={isPlaying ? `${styles.waves} ${styles.playing}` : styles.waves}
+      style={isFromSelf ? { transform: 'scaleX(-1)' } : undefined}
     />
   )
   return (

@@ -41,7 +41,7 @@ export function VOROVUdaHistoryMessageListTongue({
         gap: 6,
         height: 32,
         padding: '0 12px',
-        border: 0,
+        border: '1px solid #e0e0e0',
         borderRadius: 16,
         background: cssColour(theme.chatMessageTongueBgColor),
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)',
@@ -50,7 +50,11 @@ export function VOROVUdaHistoryMessageListTongue({
         cursor: 'pointer',
       }}
     >
-      <span aria-hidden style={{ fontSize: 14 }}>
+      <span
+        aria-hidden
+        data-testid="tongue-arrow"
+        style={{ fontSize: 14, color: cssColour(theme.primaryColor) }}
+      >
         {downward.has(valueType) ? '↓' : '↑'}
       </span>
       {text}

@@ -43,6 +43,10 @@ test('a custom form is checked field by field, saved, and opens again with its a
   await page.getByRole('checkbox', { name: 'Other' }).click()
   await page.getByRole('checkbox', { name: 'Alpha' }).click()
   await page.getByRole('textbox', { name: 'Brands on shelf Other' }).fill('Gamma')
+  // The poster field offers its scan by the blue code picture.
+  await expect(
+    page.getByRole('button', { name: /Poster code/ }).locator('[data-asset]'),
+  ).toHaveAttribute('data-asset', 'assets/images/icon_qr_code_blue.png')
   await expectAccessible(page, 'the filled custom form')
   await page.screenshot({ path: test.info().outputPath('custom_form_filled.png'), fullPage: true })
 
@@ -102,6 +106,13 @@ test('a signed-out visit opens its saved form for look-up only', async ({ page, 
   await expect(page.getByRole('textbox', { name: 'Comment' })).toHaveValue('Clean shelf')
   await expect(page.getByRole('textbox', { name: 'Comment' })).toBeDisabled()
   await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0)
+  // Look-up shows the poster field with the scanned-code picture, no hint.
+  const poster = page.getByRole('button', { name: /Poster code/ })
+  await expect(poster.locator('[data-asset]')).toHaveAttribute(
+    'data-asset',
+    'assets/images/icon_qr_code_success.png',
+  )
+  await expect(page.getByText('Scan the poster')).toHaveCount(0)
   // The photo that went up with the survey shows, and cannot be taken away.
   const shelf = page.getByRole('region', { name: 'Shelf photos' })
   await shelf.scrollIntoViewIfNeeded()

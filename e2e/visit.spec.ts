@@ -70,6 +70,15 @@ test('the address sub-task flags a missing landmark, then saves the shop and tic
   await context.setGeolocation({ latitude: 6.4541, longitude: 3.3947 })
   await startSignedIn(page, request)
   const visitPage = await openVisitFromTaskTab(page, 'Ada Phones Broad St')
+  // Signed in, sub-tasks open: the sign-in node ticked, the routine node open, the coin by a reward.
+  const node = (name: string) =>
+    visitPage.getByRole('region', { name }).locator('[data-ticked] [data-asset]')
+  await expect(node('Sign In')).toHaveAttribute('data-asset', /ic_checkbox_checked/)
+  await expect(node('Routine Task')).toHaveAttribute('data-asset', /ic_circle_gray/)
+  await expect(
+    visitPage.getByRole('button', { name: /Promote the A15/ }).locator('[data-asset]'),
+  ).toHaveAttribute('data-asset', /ic_task_gold/)
+  await page.screenshot({ path: test.info().outputPath('visit-timeline.png') })
   await visitPage.getByRole('button', { name: 'Shop address' }).click()
 
   const addressPage = page.getByTestId('add-address-from-task')

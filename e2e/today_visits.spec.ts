@@ -87,6 +87,7 @@ test('a confirmed filter reloads the current tab at once and another tab when it
   const sheet = page.getByRole('dialog')
   await sheet.getByRole('button', { name: 'Phone shop' }).click()
   await expectAccessible(page, "today's visits filter")
+  await page.screenshot({ path: test.info().outputPath('today-visits-filter.png') })
   await sheet.getByRole('button', { name: 'Confirm' }).click()
   await expect(panel(page).getByText(/QTY \(5\)/)).toBeVisible()
   await expect(filter).toHaveAttribute('data-applied', 'true')

@@ -79,6 +79,16 @@ test('the address sub-task flags a missing landmark, then saves the shop and tic
     visitPage.getByRole('button', { name: /Promote the A15/ }).locator('[data-asset]'),
   ).toHaveAttribute('data-asset', /ic_task_gold/)
   await page.screenshot({ path: test.info().outputPath('visit-timeline.png') })
+  // The grey Sign Out, marked unavailable, answers a tap with the first open mandatory sub-task.
+  const signOut = visitPage
+    .getByRole('region', { name: 'Sign Out' })
+    .getByRole('button', { name: 'Sign Out' })
+  await expect(signOut).toHaveAttribute('aria-disabled', 'true')
+  await signOut.click({ force: true })
+  const open = page.getByRole('dialog')
+  await expect(open).toContainText('【Shop photos】Tasks have not been completed')
+  await open.getByRole('button', { name: 'Confirm' }).click()
+  await expect(open).toHaveCount(0)
   await visitPage.getByRole('button', { name: 'Shop address' }).click()
 
   const addressPage = page.getByTestId('add-address-from-task')

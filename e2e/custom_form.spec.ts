@@ -43,6 +43,17 @@ test('a custom form is checked field by field, saved, and opens again with its a
   await page.getByRole('checkbox', { name: 'Other' }).click()
   await page.getByRole('checkbox', { name: 'Alpha' }).click()
   await page.getByRole('textbox', { name: 'Brands on shelf Other' }).fill('Gamma')
+  // The poster field offers its scan by the blue code picture.
+  await expect(
+    page.getByRole('button', { name: /Poster code/ }).locator('[data-asset]'),
+  ).toHaveAttribute('data-asset', 'assets/images/icon_qr_code_blue.png')
+  // The brand material photos show how to take them; a sample opens in the preview.
+  const brand = page.getByRole('region', { name: 'Brand material photos' })
+  const sample = brand.getByRole('button', { name: 'Take photo like below 2' })
+  await sample.scrollIntoViewIfNeeded()
+  await expect(brand.getByText('Take photo like below', { exact: true })).toBeVisible()
+  await expect(brand.getByRole('button', { name: /^Take photo like below \d$/ })).toHaveCount(2)
+  await page.screenshot({ path: test.info().outputPath('custom_form_samples.png') })
   await expectAccessible(page, 'the filled custom form')
   await page.screenshot({ path: test.info().outputPath('custom_form_filled.png'), fullPage: true })
 
@@ -126,12 +137,24 @@ test('a signed-out visit opens its saved form for look-up only', async ({ page, 
   await expect(page.getByRole('textbox', { name: 'Comment' })).toHaveValue('Clean shelf')
   await expect(page.getByRole('textbox', { name: 'Comment' })).toBeDisabled()
   await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0)
+  // Look-up shows the poster field with the scanned-code picture, no hint.
+  const poster = page.getByRole('button', { name: /Poster code/ })
+  await expect(poster.locator('[data-asset]')).toHaveAttribute(
+    'data-asset',
+    'assets/images/icon_qr_code_success.png',
+  )
+  await expect(page.getByText('Scan the poster')).toHaveCount(0)
   // The photo that went up with the survey shows, and cannot be taken away.
   const shelf = page.getByRole('region', { name: 'Shelf photos' })
   await shelf.scrollIntoViewIfNeeded()
   await expect(shelf.getByRole('button', { name: 'Photos 1' })).toBeVisible()
   await expect(shelf.getByRole('button', { name: 'Delete photo 1' })).toHaveCount(0)
   await page.screenshot({ path: test.info().outputPath('custom_form_lookup.png') })
+  // The samples of how to take a photo open in the preview, at the one tapped.
+  const sample = page.getByRole('button', { name: 'Take photo like below 2' })
+  await sample.scrollIntoViewIfNeeded()
+  await sample.click()
+  await expect(page.getByTestId('photo-counter')).toHaveText('2/2')
 })
 
 test('a commission form queues its photo after the save and uploads it for the task detail', async ({

@@ -44,6 +44,11 @@ test('the Task tab shows marks, counts and rows; another day has no plan; the mo
   await expect(tab.getByTestId('task-summary')).toHaveText('Visit Plan(1/4)')
   await expect(tab.getByTestId('product-strip')).toBeVisible()
   await expect(tab.getByTestId('policy-card')).toHaveCount(3)
+  // A paying policy: its amount in purple on a light purple panel; one without pays nothing.
+  const sides = tab.getByTestId('policy-side')
+  await expect(sides.first()).toHaveCSS('background-color', 'rgb(232, 225, 255)')
+  await expect(sides.first().getByText('+1,500')).toHaveCSS('color', 'rgb(100, 55, 237)')
+  await expect(sides.nth(2)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
   await expect(
     tab.getByTestId('policy-carousel').getByRole('button', { name: 'More' }),
   ).toBeVisible()

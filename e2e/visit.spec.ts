@@ -72,6 +72,25 @@ test('the address sub-task flags a missing landmark, then saves the shop and tic
   await context.setGeolocation({ latitude: 6.4541, longitude: 3.3947 })
   await startSignedIn(page, request)
   const visitPage = await openVisitFromTaskTab(page, 'Ada Phones Broad St')
+  // Signed in, sub-tasks open: the sign-in node ticked, the routine node open, the coin by a reward.
+  const node = (name: string) =>
+    visitPage.getByRole('region', { name }).locator('[data-ticked] [data-asset]')
+  await expect(node('Sign In')).toHaveAttribute('data-asset', /ic_checkbox_checked/)
+  await expect(node('Routine Task')).toHaveAttribute('data-asset', /ic_circle_gray/)
+  await expect(
+    visitPage.getByRole('button', { name: /Promote the A15/ }).locator('[data-asset]'),
+  ).toHaveAttribute('data-asset', /ic_task_gold/)
+  await page.screenshot({ path: test.info().outputPath('visit-timeline.png') })
+  // The grey Sign Out, marked unavailable, answers a tap with the first open mandatory sub-task.
+  const signOut = visitPage
+    .getByRole('region', { name: 'Sign Out' })
+    .getByRole('button', { name: 'Sign Out' })
+  await expect(signOut).toHaveAttribute('aria-disabled', 'true')
+  await signOut.click({ force: true })
+  const open = page.getByRole('dialog')
+  await expect(open).toContainText('【Shop photos】Tasks have not been completed')
+  await open.getByRole('button', { name: 'Confirm' }).click()
+  await expect(open).toHaveCount(0)
   await visitPage.getByRole('button', { name: 'Shop address' }).click()
 
   const addressPage = page.getByTestId('add-address-from-task')

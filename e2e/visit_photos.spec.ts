@@ -150,6 +150,7 @@ test('far from the shop, Sign In goes through the remark page and punches with t
   expect(punches).toEqual([])
   await remarkPage.getByLabel('Additional Notes').fill('The shop moved across the road')
   await expectAccessible(page, 'the remark page with a reason')
+  await page.screenshot({ path: test.info().outputPath('visit-remark.png') })
   await remarkPage.getByRole('button', { name: 'Submit' }).click()
 
   await expect(page.getByText('Sign in successfully')).toBeVisible()

@@ -5,7 +5,7 @@ import { CustomFormSaveReq } from '@/common_lib/api/model/task/custom_form_save_
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ctrlErrorText } from '@/common_lib/widget/ctrl_error_text'
-import { IconFont } from '@/common_lib/widget/icon_font'
+import { AssetImage } from '@/common_lib/widget/asset_image'
 import type { CustomCtrlHandle, CustomCtrlProps } from './custom_ctrl_handle'
 import { CustomCtrlTitle } from './custom_ctrl_title'
 import { useCustomCtrl } from './use_custom_ctrl'
@@ -63,8 +63,16 @@ export function CustomCtrlQrCode({ mode, rule, buyerId, ref }: Props) {
         aria-disabled={mode === 1}
         onClick={() => void scan()}
       >
-        <span className={styles.scanIcon} aria-hidden="true">
-          <IconFont codePoint={0xe74c} size="1em" />
+        <span className={styles.scanIcon}>
+          <AssetImage
+            name={
+              mode === 1
+                ? 'assets/images/icon_qr_code_success.png'
+                : 'assets/images/icon_qr_code_blue.png'
+            }
+            width="100%"
+            height="100%"
+          />
         </span>
         {shown ?? ''}
       </button>

@@ -6,6 +6,7 @@ import { api } from '@/common_lib/api/api'
 import { CustomFormRuleParam } from '@/common_lib/api/model/task/custom_form_rule_param'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { assetUrl } from '@/common_lib/widget/asset_url'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
@@ -208,18 +209,20 @@ describe('custom form poster-code scan', () => {
   afterEach(() => vi.restoreAllMocks())
 
   it.each([
-    [0, 1, 'https://q/p1', 'P-1 \nRetailer: 55/Bello'],
-    [1, 0, undefined, undefined],
+    [0, 1, 'https://q/p1', 'P-1 \nRetailer: 55/Bello', 'icon_qr_code_blue.png'],
+    [1, 0, undefined, undefined, 'icon_qr_code_success.png'],
   ])(
     'mode %s opens the scan page %s times and keeps its result',
-    async (mode, opened, data, shown) => {
+    async (mode, opened, data, shown, picture) => {
       const scan = vi.spyOn(JumpHandler, 'toScanBindingToRetailerPage').mockResolvedValue({
         scan_code_to_retailer_result: 'P-1 \nRetailer: 55/Bello',
         scan_code_to_retailer_result_info: 'P-1',
         scan_code_to_retailer_result_url: 'https://q/p1',
       })
       const code = rule({ name: 'Poster code', formType: 'Scancode' })
-      render(<CustomCtrlQrCode mode={mode} rule={code} buyerId="55" />)
+      const view = render(<CustomCtrlQrCode mode={mode} rule={code} buyerId="55" />)
+      const icon = view.container.querySelector('[data-asset]')!.getAttribute('data-asset')!
+      expect([icon, assetUrl(icon) !== undefined]).toEqual([`assets/images/${picture}`, true])
       await act(async () => fireEvent.click(screen.getByRole('button', { name: /Poster code/ })))
       expect(scan).toHaveBeenCalledTimes(opened)
       expect([code.data, code.qrCodeData]).toEqual([data, shown])

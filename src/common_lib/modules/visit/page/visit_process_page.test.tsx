@@ -8,6 +8,7 @@ import { LocationUtils } from '@/common_lib/location/location_utils'
 import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { assetUrl } from '@/common_lib/widget/asset_url'
 import { FakeGeolocation, setGeolocation } from '@/platform/geolocation'
 import { installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
@@ -68,6 +69,33 @@ describe('VisitProcessPage', () => {
         .getByRole('button', { name: 'Sign Out' })
         .getAttribute('aria-disabled'),
     ).toBe('true')
+  })
+
+  it('draws its pictures: the top background, the timeline nodes, the row ticks and the reward coin', async () => {
+    const view = await openVisit('9001', '55')
+    const pictures = (root: Element) =>
+      [...root.querySelectorAll('[data-asset]')].map((el) => {
+        // Each is a picture the app ships, not the placeholder.
+        expect(assetUrl(el.getAttribute('data-asset')!)).toBeDefined()
+        return el.getAttribute('data-asset')
+      })
+    expect(pictures(view.container)[0]).toBe('assets/images/home_top_bg.webp')
+    // Signed in, required sub-tasks open: sign-in ticked, routine and sign-out open.
+    const node = (name: string) =>
+      pictures(screen.getByRole('region', { name }).querySelector('[data-ticked]')!)
+    expect(['Sign In', 'Routine Task', 'Sign Out'].flatMap(node)).toEqual([
+      'assets/images/ic_checkbox_checked.webp',
+      'assets/images/ic_circle_gray.webp',
+      'assets/images/ic_circle_gray.webp',
+    ])
+    const rows = within(screen.getByRole('region', { name: 'Routine Task' })).getAllByRole('button')
+    expect(rows.flatMap(pictures)).toEqual([
+      ...Array<string>(4).fill('assets/images/ic_checkbox_unavailable.webp'),
+      'assets/images/ic_checkbox_checked.webp',
+    ])
+    const reward = within(screen.getByRole('region', { name: 'Reward Task' })).getAllByRole('button')
+    expect(reward.map((row) => pictures(row).length)).toEqual([1, 1, 1, 0])
+    expect(pictures(reward[0])).toEqual(['assets/images/ic_task_gold.png'])
   })
 
   it('without an own position (0,0) the header shows no distance and sign-in has no place', async () => {

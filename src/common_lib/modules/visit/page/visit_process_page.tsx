@@ -6,6 +6,7 @@ import { EditStoreEvent, ProcessDataRefreshEvent } from '@/common_lib/event_bus/
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { Utils } from '@/common_lib/utils/utils'
+import { AssetImage } from '@/common_lib/widget/asset_image'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
@@ -117,6 +118,9 @@ export function VisitProcessPage({
   }
   return (
     <div className={styles.page} data-testid="visit-process-page">
+      <div className={styles.topBackground}>
+        <AssetImage name="assets/images/home_top_bg.webp" width="100%" height="100%" fit="fill" />
+      </div>
       {titleBar}
       <main className={styles.scroll}>
         <VisitProcessHeader

@@ -1,15 +1,15 @@
-import { CircleCheck, Circle } from 'lucide-react'
+import { AssetImage } from '@/common_lib/widget/asset_image'
 import styles from './visit_process.module.css'
 
 /** A node on the timeline: ticked when its step is done. */
 export function TimelineNode({ ticked }: { ticked: boolean }) {
   return (
     <span className={styles.node} data-ticked={ticked}>
-      {ticked ? (
-        <CircleCheck aria-hidden size={18} color="var(--primary)" />
-      ) : (
-        <Circle aria-hidden size={18} color="#c4c4c4" />
-      )}
+      <AssetImage
+        name={ticked ? 'assets/images/ic_checkbox_checked.webp' : 'assets/images/ic_circle_gray.webp'}
+        width={18}
+        height={18}
+      />
     </span>
   )
 }

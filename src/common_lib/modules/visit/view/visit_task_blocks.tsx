@@ -1,8 +1,9 @@
-import { ChevronRight, CircleCheck, CircleDashed, Coins } from 'lucide-react'
+import { ChevronRight } from 'lucide-react'
 import type { CommissionTaskType } from '@/common_lib/api/model/task/commission_task_type'
 import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import { S } from '@/common_lib/generated/l10n'
 import { PriceUtil } from '@/common_lib/utils/price_util'
+import { AssetImage } from '@/common_lib/widget/asset_image'
 import { TimelineNode } from './timeline_node'
 import styles from './visit_process.module.css'
 
@@ -28,11 +29,15 @@ export function VisitRoutineBlock({ subTasks, ticked, onTap }: RoutineProps) {
             data-complete={sub.isComplete === true}
             onClick={() => onTap(sub)}
           >
-            {sub.isComplete === true ? (
-              <CircleCheck aria-hidden size={16} color="var(--primary)" />
-            ) : (
-              <CircleDashed aria-hidden size={16} color="#c4c4c4" />
-            )}
+            <AssetImage
+              name={
+                sub.isComplete === true
+                  ? 'assets/images/ic_checkbox_checked.webp'
+                  : 'assets/images/ic_checkbox_unavailable.webp'
+              }
+              width={16}
+              height={16}
+            />
             <span className={styles.taskName}>
               {sub.isRequired === 1 && <span className={styles.redStar}>*</span>}
               {sub.subRuleName ?? ''}
@@ -69,7 +74,7 @@ export function VisitCommissionBlock({ tasks, onTap }: CommissionProps) {
             {task.rewardMoney ? (
               <span className={styles.reward}>
                 +{PriceUtil.getPriceNoSymbol(task.rewardMoney)}
-                <Coins aria-hidden size={14} color="#d4a017" />
+                <AssetImage name="assets/images/ic_task_gold.png" width={14} height={14} />
               </span>
             ) : null}
             <ChevronRight aria-hidden size={16} />

@@ -101,6 +101,8 @@ test('first login: the password must be changed, then the new one signs in', asy
   await expect(app.loginPage).toBeVisible()
   await expect(app.passwordPage).toHaveCount(0)
   await expect(app.loginPage.getByRole('textbox', { name: 'Phone' })).toHaveValue('8031000004')
+  // The login page is filled with the new password; the old one is typed over it after that.
+  await expect(app.loginPage.getByLabel('Password', { exact: true })).toHaveValue('Fresh.Pass.1')
   await app.signIn('8031000004', 'Zup.Reset.2024')
   await expect(app.toast).toHaveText('Incorrect account or password')
   await app.loginPage.getByLabel('Password', { exact: true }).fill('Fresh.Pass.1')

@@ -2,7 +2,7 @@ import { expectAccessible } from './support/accessibility'
 import { failEvery, recover } from './support/fixture_failure'
 import { format } from 'date-fns'
 import { expect, test } from './support/test'
-import { LoginPages } from './pages/login_pages'
+import { openToolsHome } from './support/tools_home'
 
 // A manager of the thirteen-tile work table audits a sales member's visit: one sub-task approved,
 // one rejected with a reason; the list reloads over all dates with the new statuses.
@@ -14,12 +14,7 @@ test.beforeEach(async ({ request }) => {
 })
 
 test('Audit Task: a pending member, one sub-task approved and one rejected', async ({ page }) => {
-  const app = new LoginPages(page)
-  await app.chooseCountry('Nigeria')
-  await app.signIn('8031000051', 'Zup.Home.2024')
-  const home = page.getByTestId('home-page')
-  await expect(home.getByRole('heading', { name: 'Chidi Nwosu' })).toBeVisible()
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  const home = await openToolsHome(page)
   await home.getByRole('button', { name: 'Task Review' }).click()
 
   const review = page.getByTestId('task-audit-page')
@@ -76,12 +71,7 @@ test('Audit Task: a pending member, one sub-task approved and one rejected', asy
 })
 
 test('Audit Task: the date range emptied in the filter shows every date', async ({ page }) => {
-  const app = new LoginPages(page)
-  await app.chooseCountry('Nigeria')
-  await app.signIn('8031000051', 'Zup.Home.2024')
-  const home = page.getByTestId('home-page')
-  await expect(home.getByRole('heading', { name: 'Chidi Nwosu' })).toBeVisible()
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  const home = await openToolsHome(page)
   await home.getByRole('button', { name: 'Task Review' }).click()
   const review = page.getByTestId('task-audit-page')
   await review.getByRole('tab', { name: 'Completed' }).click()
@@ -111,12 +101,7 @@ test('Audit Task: a failed first load of the detail offers Reload; then every ki
   page,
   request,
 }) => {
-  const app = new LoginPages(page)
-  await app.chooseCountry('Nigeria')
-  await app.signIn('8031000051', 'Zup.Home.2024')
-  const home = page.getByTestId('home-page')
-  await expect(home.getByRole('heading', { name: 'Chidi Nwosu' })).toBeVisible()
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  const home = await openToolsHome(page)
   await home.getByRole('button', { name: 'Task Review' }).click()
   const review = page.getByTestId('task-audit-page')
   const staff = review.getByTestId('audit-staff').filter({ hasText: 'Bola Adebayo' })
@@ -156,12 +141,7 @@ test('Audit Task: a failed first load of the detail offers Reload; then every ki
 test('Audit Task: an empty week falls back to every date; an empty chosen day shows the no-records view', async ({
   page,
 }) => {
-  const app = new LoginPages(page)
-  await app.chooseCountry('Nigeria')
-  await app.signIn('8031000051', 'Zup.Home.2024')
-  const home = page.getByTestId('home-page')
-  await expect(home.getByRole('heading', { name: 'Chidi Nwosu' })).toBeVisible()
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  const home = await openToolsHome(page)
   await home.getByRole('button', { name: 'Task Review' }).click()
   const review = page.getByTestId('task-audit-page')
   await review.getByRole('tab', { name: 'Completed' }).click()

@@ -14,7 +14,7 @@ beforeAll(async () => {
   await S.load('en')
 })
 
-describe('the specification section', () => {
+describe('the variant chips', () => {
   // The chips never fit: the dots show.
   beforeEach(() => {
     vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (

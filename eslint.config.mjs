@@ -7,20 +7,30 @@ import regexp from 'eslint-plugin-regexp'
 // Layers: base_library <- common_lib <- ovanta; platform is used by all and imports none;
 // the chat kit sees only base_library and platform; the core of common_lib never imports
 // modules/. src/import_graph.test.ts holds the same arrows and the absence of import loops.
-const layer = (files, forbidden) => ({
-  files,
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: forbidden.map((dir) => ({
-          group: [`@/${dir}/*`, `**/${dir}/**`, `@/${dir}`],
-          message: `This layer may not import ${dir}.`,
-        })),
-      },
-    ],
-  },
-})
+const tests = ['**/*.test.ts', '**/*.test.tsx']
+// Harnesses and test helpers live in src/test_support/; product code never reaches them.
+const testSupport = {
+  group: ['@/test_support/*', '**/test_support/**', '**/*_test_harness', '**/*_test_support'],
+  message: 'Product code may not import test support.',
+}
+const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] })
+const layer = (files, forbidden) => {
+  const patterns = forbidden.map((dir) => ({
+    group: [`@/${dir}/*`, `**/${dir}/**`, `@/${dir}`],
+    message: `This layer may not import ${dir}.`,
+  }))
+  return [
+    {
+      files,
+      ignores: [...tests, 'src/test_support/**'],
+      rules: restrict([...patterns, testSupport]),
+    },
+    {
+      files: files.flatMap((f) => tests.map((t) => f.replace(/\*\*$/, t))),
+      rules: restrict(patterns),
+    },
+  ]
+}
 
 export default tseslint.config(
   {
@@ -89,10 +99,18 @@ export default tseslint.config(
     files: ['**/*.mjs', '**/*.js'],
     ...tseslint.configs.disableTypeChecked,
   },
-  layer(['src/platform/**'], ['base_library', 'common_lib', 'ovanta', 'rudurod_cloud_chat_uikit']),
-  layer(['src/base_library/**'], ['common_lib', 'ovanta', 'rudurod_cloud_chat_uikit']),
-  layer(['src/rudurod_cloud_chat_uikit/**'], ['common_lib', 'ovanta']),
-  layer(['src/common_lib/**'], ['ovanta']),
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...tests, 'src/test_support/**'],
+    rules: restrict([testSupport]),
+  },
+  ...layer(
+    ['src/platform/**'],
+    ['base_library', 'common_lib', 'ovanta', 'rudurod_cloud_chat_uikit'],
+  ),
+  ...layer(['src/base_library/**'], ['common_lib', 'ovanta', 'rudurod_cloud_chat_uikit']),
+  ...layer(['src/rudurod_cloud_chat_uikit/**'], ['common_lib', 'ovanta']),
+  ...layer(['src/common_lib/**'], ['ovanta']),
   // Regular expressions: none may take more than linear time on text from outside.
   {
     files: ['src/**', 'fixtures/**', 'scripts/**'],
@@ -104,7 +122,7 @@ export default tseslint.config(
     },
   },
   // Only main/ composes the features; the core below it never names a feature module.
-  layer(
+  ...layer(
     [
       'api',
       'config',

@@ -3,7 +3,7 @@ import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { scanImports } from './import_graph_test_harness'
+import { scanImports } from '@/test_support/import_graph_test_harness'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 

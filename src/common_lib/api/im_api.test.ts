@@ -1,7 +1,7 @@
 import { captureApiRequests } from '@fixtures/request_capture_test_harness'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { ImHttpServiceImpl } from '@/common_lib/helper/im_http_service_impl'
-import { loginAs, settle, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, settle, startSession } from '@/test_support/session_test_harness'
 import { installFixtureServer } from '@fixtures/node_server'
 import { failEndpoint } from '@fixtures/failures'
 import { backEndOnlyPeers, chatUserIdOf, seedGroupId, seedPeerId } from '@fixtures/handlers/im'

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import '@/common_lib/on_demand_code_test_support'
+import '@/test_support/on_demand_code_test_support'
 import { isJsonMap, parseJson } from '@/base_library/util/kiv_json'
 import { JsonConvertUtil } from './json_convert'
 import { loadFeatureTypes } from './registered_types'

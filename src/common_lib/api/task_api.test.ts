@@ -1,7 +1,7 @@
 import { captureApiRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
 import { format } from 'date-fns'
 import { KivLog } from '@/base_library/log/kiv_log'
-import { loginAs, settle, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, settle, startSession } from '@/test_support/session_test_harness'
 import { installFixtureServer } from '@fixtures/node_server'
 import { expectedDataFilterType } from '@fixtures/seed/client_headers'
 import { staffById } from '@fixtures/seed/users'

@@ -1,6 +1,6 @@
 import { KivLog } from '@/base_library/log/kiv_log'
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
-import { loginAs, settle, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, settle, startSession } from '@/test_support/session_test_harness'
 import { installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 import { api } from './api'

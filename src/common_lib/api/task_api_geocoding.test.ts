@@ -1,4 +1,4 @@
-import '@/common_lib/on_demand_code_test_support'
+import '@/test_support/on_demand_code_test_support'
 import { http, HttpResponse } from 'msw'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { CustomBaseUrlHttpManager } from '@/common_lib/manager/custom_base_url_http_manager'

@@ -2,7 +2,7 @@
 // Node's own FormData keeps the multipart file name that the simulated browser drops.
 import { KivFileParameter } from '@/base_library/http/kiv_file_parameter'
 import { KivLog } from '@/base_library/log/kiv_log'
-import { loginAs, settle, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, settle, startSession } from '@/test_support/session_test_harness'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { failEndpoint, type FailureMode } from '@fixtures/failures'

@@ -3,7 +3,7 @@
 import { http, HttpResponse } from 'msw'
 import { KivFileParameter } from '@/base_library/http/kiv_file_parameter'
 import { KivLog } from '@/base_library/log/kiv_log'
-import { loginAs, settle, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, settle, startSession } from '@/test_support/session_test_harness'
 import { photoUploads } from '@fixtures/handlers/photo_upload'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'

@@ -1,7 +1,7 @@
 import { captureApiRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
 import { PlatformUtil } from '@/base_library/util/platform_util'
 import { CountryManager } from '@/common_lib/manager/country_manager'
-import { startSession, type Session } from '@/common_lib/manager/session_test_harness'
+import { startSession, type Session } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { http } from 'msw'

@@ -2,7 +2,7 @@
 import { act, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { PlatformUtil } from '@/base_library/util/platform_util'
-import { openDialogHost, stackKinds } from '@/common_lib/widget/test/dialog_test_host'
+import { openDialogHost, stackKinds } from '@/test_support/dialog_test_host'
 import { FakeDeviceService, setDevice } from '@/platform/device'
 import { FakeMapLauncher, setMapLauncher } from '@/platform/map_view'
 import { LocationUtils } from './location_utils'

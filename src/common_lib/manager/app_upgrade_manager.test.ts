@@ -16,7 +16,7 @@ import {
   upgradeDialogDelayMs,
   type UpgradeDialogRequest,
 } from './app_upgrade_manager'
-import { startSession, type Session } from './session_test_harness'
+import { startSession, type Session } from '@/test_support/session_test_harness'
 
 installFixtureServer()
 

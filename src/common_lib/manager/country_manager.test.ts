@@ -3,7 +3,7 @@ import { ok } from '@fixtures/envelope'
 import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { CountryManager } from './country_manager'
-import { nigeria, startSession } from './session_test_harness'
+import { nigeria, startSession } from '@/test_support/session_test_harness'
 
 installFixtureServer()
 

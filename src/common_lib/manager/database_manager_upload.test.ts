@@ -10,7 +10,7 @@ import { photoUploads } from '@fixtures/handlers/photo_upload'
 import { installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 import { DatabaseManager } from './database_manager'
-import { loginAs, settle, startSession } from './session_test_harness'
+import { loginAs, settle, startSession } from '@/test_support/session_test_harness'
 import { UserManager } from './user_manager'
 
 installFixtureServer()

@@ -8,7 +8,7 @@ import { resetFixtureState } from '@fixtures/state'
 import { api } from '@/common_lib/api/api'
 import { FirebaseManager } from './firebase_manager'
 import { NotificationManager } from './notification_manager'
-import { loginAs, settle, startSession } from './session_test_harness'
+import { loginAs, settle, startSession } from '@/test_support/session_test_harness'
 import { UserManager } from './user_manager'
 
 installFixtureServer()

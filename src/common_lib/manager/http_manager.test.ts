@@ -14,7 +14,7 @@ import { CustomBaseUrlHttpManager } from './custom_base_url_http_manager'
 import { HttpManager } from './http_manager'
 import { LanguageManager } from './language_manager'
 import { LanguageMode } from './language_mode'
-import { startSession } from './session_test_harness'
+import { startSession } from '@/test_support/session_test_harness'
 import { UserManager } from './user_manager'
 import { VelmorandInterceptor } from './velmorand_interceptor'
 

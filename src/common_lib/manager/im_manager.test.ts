@@ -20,7 +20,7 @@ import { AppLifecycleManager } from './app_lifecycle_manager'
 import { S } from '@/common_lib/generated/l10n'
 import { imHeartbeatPeriodMs, ImManager, ImTexts } from './im_manager'
 import { attachImOnFirstUse } from './im_session_link'
-import { loginAs, settle, startSession, type Session } from './session_test_harness'
+import { loginAs, settle, startSession, type Session } from '@/test_support/session_test_harness'
 import { UserManager } from './user_manager'
 
 installFixtureServer()

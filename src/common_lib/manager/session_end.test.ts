@@ -13,7 +13,7 @@ import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { userInfoJson } from '@fixtures/seed/profiles'
 import { staffByPhone } from '@fixtures/seed/users'
 import { resetFixtureState } from '@fixtures/state'
-import { loginAs, settle, startSession } from './session_test_harness'
+import { loginAs, settle, startSession } from '@/test_support/session_test_harness'
 import { routerSessionNavigation } from '@/common_lib/jump_handler/router_session_navigation'
 import { UserManager } from './user_manager'
 

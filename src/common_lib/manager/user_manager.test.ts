@@ -32,7 +32,7 @@ import { userInfoJson } from '@fixtures/seed/profiles'
 import { expireAllSessions, issueToken, pushTokenUpdates } from '@fixtures/seed/sessions'
 import { resetFixtureState } from '@fixtures/state'
 import { staffByPhone } from '@fixtures/seed/users'
-import { loginAs, settle, startSession, type Session } from './session_test_harness'
+import { loginAs, settle, startSession, type Session } from '@/test_support/session_test_harness'
 import { UserManager } from './user_manager'
 
 installFixtureServer()

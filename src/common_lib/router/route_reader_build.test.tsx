@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import '@/common_lib/on_demand_code_test_support'
+import '@/test_support/on_demand_code_test_support'
 import { act, render, screen } from '@testing-library/react'
 import { S } from '@/common_lib/generated/l10n'
 import { AppRoutes } from './app_routes'

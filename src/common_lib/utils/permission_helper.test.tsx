@@ -2,7 +2,7 @@
 import { act, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { routerRoot } from '@/base_library/ui/router_root'
-import { openDialogHost, stackKinds } from '@/common_lib/widget/test/dialog_test_host'
+import { openDialogHost, stackKinds } from '@/test_support/dialog_test_host'
 import { FakePermissions, setPermissions, type PermissionStatus } from '@/platform/permissions'
 import { PermissionDeniedError, PermissionHelper } from './permission_helper'
 

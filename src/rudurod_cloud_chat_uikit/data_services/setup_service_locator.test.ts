@@ -6,8 +6,8 @@ import { CoreServicesImpl } from './core_services_impl'
 import { serviceLocator } from './service_locator'
 import { setupServiceLocator } from './setup_service_locator'
 import { VOROVUdaCore } from './vorovuda_core'
-import { kitSession, me, peer, textsFrom } from '../kit_session_test_harness'
-import { runKitTestsOnFakeClock } from '../kit_test_harness'
+import { kitSession, me, peer, textsFrom } from '@/test_support/kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 
 runKitTestsOnFakeClock()
 

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { openAndWait, openDialogHost, stackKinds } from '@/common_lib/widget/test/dialog_test_host'
+import { openAndWait, openDialogHost, stackKinds } from '@/test_support/dialog_test_host'
 import { BottomDialogTemp } from './bottom_dialog_temp'
 
 const whatsappHint = "Please enter the retailer's whatsapp number"

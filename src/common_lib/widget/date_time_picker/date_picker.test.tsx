@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { openDialogHost, stackKinds } from '@/common_lib/widget/test/dialog_test_host'
+import { openDialogHost, stackKinds } from '@/test_support/dialog_test_host'
 import { CustomDatePickerTheme } from './custom_date_picker_theme'
 import { DatePicker } from './date_picker'
 

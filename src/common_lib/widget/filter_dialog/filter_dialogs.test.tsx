@@ -13,7 +13,7 @@ import {
   openDialogHost,
   stackGrowsPast,
   stackKinds,
-} from '@/common_lib/widget/test/dialog_test_host'
+} from '@/test_support/dialog_test_host'
 import { setLauncher } from '@/platform/launcher'
 import { FakeLauncher } from '@/platform/launcher/fake_launcher'
 import { invitationLink } from './copy_link_sheet'

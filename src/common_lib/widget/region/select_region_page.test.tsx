@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import '@/common_lib/on_demand_code_test_support'
+import '@/test_support/on_demand_code_test_support'
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { DistrictModel } from '@/common_lib/api/model/address/district_model'

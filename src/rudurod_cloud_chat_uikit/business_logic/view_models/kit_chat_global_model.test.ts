@@ -17,7 +17,7 @@ import {
   markReadDelayMs,
 } from './kit_chat_global_model'
 import { typingNoticeData } from './typing_notice'
-import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 
 const me = 'BD-1-70001'
 const peer = 'BD-1-70005'

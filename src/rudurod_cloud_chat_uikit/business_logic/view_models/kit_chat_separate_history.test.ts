@@ -15,8 +15,8 @@ import {
   peer,
   textOf,
   textsFrom,
-} from '../../kit_session_test_harness'
-import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+} from '@/test_support/kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 
 runKitTestsOnFakeClock()
 

@@ -13,8 +13,8 @@ import { MessageUtils } from '../../ui/utils/message_utils'
 import { batchLatestMs, kitChatGlobalModelToken } from './kit_chat_global_model'
 import { imageCompressQuality } from './kit_chat_separate_view_model'
 import { typingFeatureData } from './typing_notice'
-import { kitSession, me, peer, textsFrom } from '../../kit_session_test_harness'
-import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { kitSession, me, peer, textsFrom } from '@/test_support/kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 
 runKitTestsOnFakeClock()
 

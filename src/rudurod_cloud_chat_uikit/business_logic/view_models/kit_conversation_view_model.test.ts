@@ -3,8 +3,8 @@ import { serviceLocator } from '../../data_services/service_locator'
 import { batchLatestMs } from '../../base_widgets/next_frame'
 import { kitConversationViewModelToken } from './kit_conversation_view_model'
 import { kitSearchViewModelToken } from './kit_search_view_model'
-import { kitSession, me, peer, textsFrom } from '../../kit_session_test_harness'
-import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { kitSession, me, peer, textsFrom } from '@/test_support/kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 
 runKitTestsOnFakeClock()
 

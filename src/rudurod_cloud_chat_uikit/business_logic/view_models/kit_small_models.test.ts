@@ -10,7 +10,7 @@ import { KitGroupListenerModel, joinApplicationRefreshMs } from './kit_group_lis
 import { KitSelfInfoViewModel, kitSelfInfoViewModelToken } from './kit_self_info_view_model'
 import { KitSettingModel, kitSettingModelToken } from './kit_setting_model'
 import { ServiceLocator } from '../../data_services/service_locator'
-import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 
 const me = 'BD-1-70001'
 const operator: ChatGroupMemberInfo = { userID: 'BD-1-70005' }

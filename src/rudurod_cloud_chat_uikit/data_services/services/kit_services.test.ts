@@ -6,7 +6,7 @@ import { FriendshipServicesImpl } from './friendship_services_impl'
 import { ConversationServicesImpl } from './conversation_services_impl'
 import { MessageServiceImpl } from './message_service_impl'
 import { readMarkRetryMs } from './kit_service_base'
-import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 
 const me = 'BD-1-70001'
 

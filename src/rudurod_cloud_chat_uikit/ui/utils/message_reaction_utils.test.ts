@@ -1,8 +1,8 @@
 import { ChatElemType, type ChatMessage } from '@/platform/chat_service'
 import { kitSelfInfoViewModelToken } from '../../business_logic/view_models/kit_self_info_view_model'
 import { serviceLocator } from '../../data_services/service_locator'
-import { kitSession, me, peer } from '../../kit_session_test_harness'
-import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { kitSession, me, peer } from '@/test_support/kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 import { emojiFromJson, messageReactionEmojiData } from './message_reaction_emoji_data'
 import {
   getCloudCustomData,

@@ -4,12 +4,12 @@ import { ChatGroupMemberRole, type ChatGroupMemberFullInfo } from '@/platform/ch
 import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { ConvType } from '../../data_services/model/chat_view_config'
-import { kitSession, me } from '../../kit_session_test_harness'
-import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { kitSession, me } from '@/test_support/kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 import { AtMemberPanel, atPanelKey } from './at_member_panel'
 import { VOROVUdaInputTextField } from './vorovuda_input_text_field'
 import { VOROVUdaInputTextFieldController } from './vorovuda_input_text_field_controller'
-import { typeInWideField, wideFieldCaret, wideFieldText } from './wide_field_test_harness'
+import { typeInWideField, wideFieldCaret, wideFieldText } from '@/test_support/wide_field_test_harness'
 
 runKitTestsOnFakeClock()
 

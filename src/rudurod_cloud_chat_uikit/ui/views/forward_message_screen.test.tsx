@@ -7,9 +7,9 @@ import { kitSelfInfoViewModelToken } from '../../business_logic/view_models/kit_
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { ConvType } from '../../data_services/model/chat_view_config'
 import { serviceLocator } from '../../data_services/service_locator'
-import { kitSession, me, peer } from '../../kit_session_test_harness'
-import { layOutAsPhone } from '../../kit_layout_test_harness'
-import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { kitSession, me, peer } from '@/test_support/kit_session_test_harness'
+import { layOutAsPhone } from '@/test_support/kit_layout_test_harness'
+import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 import { ForwardMessageScreen } from './forward_message_screen'
 import { mergerAbstractList, mergerMessageTitle } from './forward_message_texts'
 

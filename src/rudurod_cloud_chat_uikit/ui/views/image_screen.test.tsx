@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import { FakeFiles, setFiles } from '@/platform/files'
 import { FakeScreenOrientation, setScreenOrientation } from '@/platform/screen_orientation'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
-import { kitSession } from '../../kit_session_test_harness'
-import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { kitSession } from '@/test_support/kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 import { doubleTapWindowMs } from '../widgets/gestured_image'
 import {
   clippedRect,

@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react'
 import type { ChatConversation } from '@/platform/chat_service'
 import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { ConvType } from '../../data_services/model/chat_view_config'
-import { kitSession, peer } from '../../kit_session_test_harness'
-import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { kitSession, peer } from '@/test_support/kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 import { VOROVUdaChat, VOROVUdaChatController } from './vorovuda_chat'
 
 runKitTestsOnFakeClock()

@@ -4,14 +4,14 @@ import type { ChatConversation } from '@/platform/chat_service'
 import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { ConvType, type VOROVUdaChatConfig } from '../../data_services/model/chat_view_config'
-import { layOutAsPhone } from '../../kit_layout_test_harness'
-import { kitSession, me, peer, textsFrom } from '../../kit_session_test_harness'
-import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { layOutAsPhone } from '@/test_support/kit_layout_test_harness'
+import { kitSession, me, peer, textsFrom } from '@/test_support/kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 import type { ToolTipsConfig } from '../widgets/message_tooltip_items'
 import type { MorePanelConfig } from '../widgets/more_panel'
 import { longPressMs } from './message_item_actions'
 import { VOROVUdaChat, VOROVUdaChatController } from './vorovuda_chat'
-import { typeInWideField, wideFieldText } from './wide_field_test_harness'
+import { typeInWideField, wideFieldText } from '@/test_support/wide_field_test_harness'
 
 runKitTestsOnFakeClock()
 

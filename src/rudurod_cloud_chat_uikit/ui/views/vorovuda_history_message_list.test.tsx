@@ -12,8 +12,8 @@ import type { KitChatSeparateViewModel } from '../../business_logic/view_models/
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { HistoryMessagePosition, LoadDirection } from '../../data_services/model/chat_view_config'
 import { serviceLocator } from '../../data_services/service_locator'
-import { kitSession, peer, textOf } from '../../kit_session_test_harness'
-import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { kitSession, peer, textOf } from '@/test_support/kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 import {
   VOROVUdaHistoryMessageList,
   VOROVUdaHistoryMessageListController,

@@ -4,9 +4,9 @@ import { ChatElemType } from '@/platform/chat_service'
 import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { ConvType } from '../../data_services/model/chat_view_config'
-import { layOutAsPhone } from '../../kit_layout_test_harness'
-import { kitSession, peer } from '../../kit_session_test_harness'
-import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { layOutAsPhone } from '@/test_support/kit_layout_test_harness'
+import { kitSession, peer } from '@/test_support/kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 import { VOROVUdaInputTextField } from './vorovuda_input_text_field'
 import { VOROVUdaInputTextFieldController } from './vorovuda_input_text_field_controller'
 import {
@@ -14,7 +14,7 @@ import {
   typeInWideField,
   wideFieldCaret,
   wideFieldText,
-} from './wide_field_test_harness'
+} from '@/test_support/wide_field_test_harness'
 
 runKitTestsOnFakeClock()
 

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import { kitSearchViewModelToken } from '../../business_logic/view_models/kit_search_view_model'
 import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { serviceLocator } from '../../data_services/service_locator'
-import { kitSession, peer } from '../../kit_session_test_harness'
-import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { kitSession, peer } from '@/test_support/kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 import { VOROVUdaSearchMsgDetail } from './vorovuda_search_msg_detail'
 
 runKitTestsOnFakeClock()

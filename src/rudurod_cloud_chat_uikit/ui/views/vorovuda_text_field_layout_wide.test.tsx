@@ -5,14 +5,14 @@ import { FakeFilePicker } from '@/platform/file_picker'
 import { FakeFiles } from '@/platform/files'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { ConvType } from '../../data_services/model/chat_view_config'
-import { kitSession, peer } from '../../kit_session_test_harness'
-import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { kitSession, peer } from '@/test_support/kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 import { setKitMediaDevices } from '../utils/kit_media_devices'
 import {
   VOROVUdaTextFieldLayoutWide,
   type VOROVUdaTextFieldLayoutWideProps,
 } from './vorovuda_text_field_layout_wide'
-import { typeInWideField, wideFieldText } from './wide_field_test_harness'
+import { typeInWideField, wideFieldText } from '@/test_support/wide_field_test_harness'
 
 runKitTestsOnFakeClock()
 

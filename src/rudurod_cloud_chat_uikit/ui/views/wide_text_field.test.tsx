@@ -7,7 +7,7 @@ import {
   typeInWideField,
   wideFieldCaret,
   wideFieldText,
-} from './wide_field_test_harness'
+} from '@/test_support/wide_field_test_harness'
 
 function Field({ initial, handle }: { initial: string; handle?: Ref<WideTextFieldHandle> }) {
   const [text, setText] = useState(initial)

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react'
-import { kitSession } from '../../kit_session_test_harness'
-import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { kitSession } from '@/test_support/kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 import { openChatMediaScreen } from '../views/media/chat_media_screens'
 import { kitLayers, KitLayerHost } from './kit_layer_host'
 import { KitPageLayer } from './kit_page_layer'

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react'
 import { ChatElemType, type ChatMessage } from '@/platform/chat_service'
 import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
-import { kitSession, me, peer } from '../../kit_session_test_harness'
+import { kitSession, me, peer } from '@/test_support/kit_session_test_harness'
 import { KitLayerHost } from './kit_layer_host'
-import { runKitTestsOnFakeClock } from '../../kit_test_harness'
+import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 import {
   VOROVUdaMessageReactionEmojiSelectPanel,
   VOROVUdaMessageReactionShowPanel,

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { parseJson, stringifyJson, type JsonMap } from '@/base_library/util/kiv_json'
 import { api } from '@/common_lib/api/api'
-import { startSession } from '@/common_lib/manager/session_test_harness'
+import { startSession } from '@/test_support/session_test_harness'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { StoreDetailBean } from './store_detail_bean'
 import { StoreRecord } from './store_record'

@@ -3,7 +3,7 @@ import { BottomTabBarDidChangedEvent, HeadImageEvent } from '@/common_lib/event_
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto'
 import { CheckCodeRequestBody } from '@/common_lib/api/parameter/check_code_request_body'
 import { S } from '@/common_lib/generated/l10n'
-import { loginAs, startSession, type Session } from '@/common_lib/manager/session_test_harness'
+import { loginAs, startSession, type Session } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'

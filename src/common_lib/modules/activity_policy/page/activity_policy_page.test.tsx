@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import '@/common_lib/on_demand_code_test_support'
+import '@/test_support/on_demand_code_test_support'
 import { fireEvent, render, screen, within } from '@testing-library/react'
 import { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
 import { S } from '@/common_lib/generated/l10n'

@@ -6,19 +6,19 @@ import { SellerAddressRequestBody } from '@/common_lib/api/parameter/seller_addr
 import { CurrentAddressChange, DidSelectedAddressEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { settle } from '@/common_lib/manager/session_test_harness'
+import { settle } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import {
   featurePageTests,
   openFeaturePages,
   stackNames,
   toastTexts,
-} from '@/common_lib/router/feature_page_test_harness'
+} from '@/test_support/feature_page_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
 import { failEndpoint } from '@fixtures/failures'
 import { addressManifest } from '../address_manifest'
-import { typeKeys } from '@/common_lib/widget/type_keys_test_support'
+import { typeKeys } from '@/test_support/type_keys_test_support'
 
 featurePageTests(addressManifest)
 

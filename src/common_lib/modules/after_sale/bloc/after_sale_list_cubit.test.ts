@@ -9,7 +9,7 @@ import {
   AfterSalesStatusDidChangedEvent,
 } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { AfterSaleListCubit, AfterSaleTabType } from './after_sale_list_cubit'
 import { MyAfterSaleCubit } from './my_after_sale_cubit'

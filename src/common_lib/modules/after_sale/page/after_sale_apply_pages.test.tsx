@@ -7,11 +7,11 @@ import { AfterSaleType } from '@/common_lib/api/parameter/after_sale_type'
 import { S } from '@/common_lib/generated/l10n'
 import { UploadImageModel, UploadImageType } from '@/common_lib/helper/upload_image_model'
 import { AfterSalesApplyParameter } from '@/common_lib/jump_handler/parameter/after_sales_apply_parameter'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'
-import { preloadRoutes } from '@/common_lib/router/route_preload_test_support'
+import { preloadRoutes } from '@/test_support/route_preload_test_support'
 import { RouteTable } from '@/common_lib/router/route_table'
 import { Routes } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
@@ -19,7 +19,7 @@ import { TextEditingController } from '@/common_lib/widget/text_editing_controll
 import { afterSaleManifest } from '../after_sale_manifest'
 import { AfterSaleAddReduceView } from '../view/after_sale_add_reduce_view'
 import { AfterSaleApplyImageView } from '../view/after_sale_apply_image_view'
-import { typeKeys } from '@/common_lib/widget/type_keys_test_support'
+import { typeKeys } from '@/test_support/type_keys_test_support'
 
 installFixtureServer()
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { AddAssetListReq } from '@/common_lib/api/model/asset/add_asset_list_req'
-import { startSession } from '@/common_lib/manager/session_test_harness'
+import { startSession } from '@/test_support/session_test_harness'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { ToastCenter } from '@/common_lib/utils/toast_center'

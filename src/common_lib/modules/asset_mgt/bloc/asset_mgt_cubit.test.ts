@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
-import { startSession } from '@/common_lib/manager/session_test_harness'
+import { startSession } from '@/test_support/session_test_harness'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { AssetInfoCubit } from './asset_info_cubit'
 import { AssetMgtCubit } from './asset_mgt_cubit'

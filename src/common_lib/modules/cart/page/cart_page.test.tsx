@@ -5,7 +5,7 @@ import type { SelectAddressParameter } from '@/common_lib/api/parameter/select_a
 import { RefreshCartPageEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'

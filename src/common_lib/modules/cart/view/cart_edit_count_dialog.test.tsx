@@ -5,7 +5,7 @@ import { ProductType } from '@/common_lib/api/model/product/product_type'
 import { S } from '@/common_lib/generated/l10n'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { CartEditCountDialog } from './cart_edit_count_dialog'
-import { typeKeys } from '@/common_lib/widget/type_keys_test_support'
+import { typeKeys } from '@/test_support/type_keys_test_support'
 
 beforeAll(() => S.load('en'))
 

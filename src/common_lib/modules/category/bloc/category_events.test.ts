@@ -7,7 +7,7 @@ import {
 } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { GlobalCubit } from '@/common_lib/global/global_cubit'
-import { startSession } from '@/common_lib/manager/session_test_harness'
+import { startSession } from '@/test_support/session_test_harness'
 import { ShopCartTotal } from '@/common_lib/widget/product/shop_cart_total'
 import { CategoryCubit } from './category_cubit'
 import { subscribeCategoryEvents } from './category_events'

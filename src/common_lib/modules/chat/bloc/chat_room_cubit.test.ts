@@ -1,4 +1,4 @@
-import { fakeRoomServices } from '../chat_test_harness'
+import { fakeRoomServices } from '@/test_support/chat_test_harness'
 import { GroupMemberType } from '../model/group_member'
 import { ChatRoomCubit, type ChatRoomFields } from './chat_room_cubit'
 

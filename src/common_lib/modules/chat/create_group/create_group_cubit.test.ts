@@ -7,7 +7,7 @@ import {
   MemberIdentity,
   MemberInfoListParameter,
 } from '@/common_lib/api/model/im/member_info_list_parameter'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { CreateGroupCubit } from './create_group_cubit'

@@ -5,7 +5,7 @@ import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import type { ChatResult } from '@/platform/chat_service'
-import { fakeRoomServices } from '../chat_test_harness'
+import { fakeRoomServices } from '@/test_support/chat_test_harness'
 import { ChatGroupDetailPage, confirmLeaveGroup } from './chat_group_detail_page'
 
 beforeAll(async () => {

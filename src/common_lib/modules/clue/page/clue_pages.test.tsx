@@ -8,7 +8,7 @@ import {
   featurePageTests,
   openFeaturePages,
   stackNames,
-} from '@/common_lib/router/feature_page_test_harness'
+} from '@/test_support/feature_page_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
 import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'

@@ -12,7 +12,7 @@ import {
   preloadLoginPages,
   renderAt,
   startLoginSession,
-} from '@/common_lib/modules/login/login_test_harness'
+} from '@/test_support/login_test_harness'
 import { setLauncher } from '@/platform/launcher'
 import { FakeLauncher } from '@/platform/launcher/fake_launcher'
 import { publishVersion, type PublishedVersion } from '@fixtures/handlers/upgrade'

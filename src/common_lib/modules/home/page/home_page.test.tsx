@@ -3,7 +3,7 @@ import { StrictMode } from 'react'
 import { fireEvent, render, screen } from '@testing-library/react'
 import { GlobalCubitProvider } from '@/common_lib/global/global_cubit_provider'
 import { installFixtureServer } from '@fixtures/node_server'
-import { signedInAsHomeStaff } from '../home_test_harness'
+import { signedInAsHomeStaff } from '@/test_support/home_test_harness'
 import { HomePage } from './home_page'
 
 installFixtureServer()

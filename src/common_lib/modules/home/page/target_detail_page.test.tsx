@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw'
 import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
-import { signedInAsHomeStaff, toastTexts } from '../home_test_harness'
+import { signedInAsHomeStaff, toastTexts } from '@/test_support/home_test_harness'
 import { TargetDetailPage } from './target_detail_page'
 
 installFixtureServer()

@@ -3,7 +3,7 @@ import { LanguagePageSource } from '@/common_lib/jump_handler/parameter/language
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { LanguageManager } from '@/common_lib/manager/language_manager'
 import { LanguageMode } from '@/common_lib/manager/language_mode'
-import { startSession } from '@/common_lib/manager/session_test_harness'
+import { startSession } from '@/test_support/session_test_harness'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
 import { LanguageCubit } from './language_cubit'

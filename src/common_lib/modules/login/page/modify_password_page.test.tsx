@@ -16,7 +16,7 @@ import {
   renderAt,
   startLoginSession,
   Traffic,
-} from '../login_test_harness'
+} from '@/test_support/login_test_harness'
 
 installFixtureServer()
 

@@ -8,7 +8,7 @@ import { NetworkReachableEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { CountryManager } from '@/common_lib/manager/country_manager'
-import { nigeria } from '@/common_lib/manager/session_test_harness'
+import { nigeria } from '@/test_support/session_test_harness'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
@@ -23,7 +23,7 @@ import {
   renderAt,
   startLoginSession,
   Traffic,
-} from '../login_test_harness'
+} from '@/test_support/login_test_harness'
 
 installFixtureServer()
 

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event'
 import { UserDidLoginSuccessEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { loginAs } from '@/common_lib/manager/session_test_harness'
+import { loginAs } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
@@ -17,7 +17,7 @@ import {
   renderAt,
   startLoginSession,
   Traffic,
-} from '../login_test_harness'
+} from '@/test_support/login_test_harness'
 
 installFixtureServer()
 

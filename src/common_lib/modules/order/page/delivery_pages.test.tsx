@@ -2,7 +2,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react'
 import { PackageVO } from '@/common_lib/api/model/order/package_vo'
 import { Routes } from '@/common_lib/router/routes'
-import { loadOrderPages, resetOrderRoutes, showRoute } from './order_pages_test_support'
+import { loadOrderPages, resetOrderRoutes, showRoute } from '@/test_support/order_pages_test_support'
 import { DeliveryDetailPage } from './delivery_detail_page'
 
 type Json = Record<string, unknown>

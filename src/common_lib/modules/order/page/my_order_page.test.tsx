@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { Routes } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { installFixtureServer } from '@fixtures/node_server'
 import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
-import { loadOrderPages, resetOrderRoutes, showRoute } from './order_pages_test_support'
+import { loadOrderPages, resetOrderRoutes, showRoute } from '@/test_support/order_pages_test_support'
 
 installFixtureServer()
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
@@ -12,7 +12,7 @@ import { installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 import { setLauncher } from '@/platform/launcher'
 import { FakeLauncher } from '@/platform/launcher/fake_launcher'
-import { loadOrderPages, resetOrderRoutes, showRoute } from './order_pages_test_support'
+import { loadOrderPages, resetOrderRoutes, showRoute } from '@/test_support/order_pages_test_support'
 
 installFixtureServer()
 

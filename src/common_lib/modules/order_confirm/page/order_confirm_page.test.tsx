@@ -2,7 +2,7 @@
 import { act, screen } from '@testing-library/react'
 import { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { featurePageTests, openFeaturePages } from '@/common_lib/router/feature_page_test_harness'
+import { featurePageTests, openFeaturePages } from '@/test_support/feature_page_test_harness'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
 import { setFixtureCart } from '@fixtures/handlers/cart'

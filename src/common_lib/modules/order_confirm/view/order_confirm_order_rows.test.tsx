@@ -6,7 +6,7 @@ import { CartCheckoutBean } from '@/common_lib/api/model/order/cart_checkout_bea
 import { SelectCouponBean } from '@/common_lib/api/model/order/select_coupon_bean'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { openDialogHost } from '@/common_lib/widget/test/dialog_test_host'
+import { openDialogHost } from '@/test_support/dialog_test_host'
 import { OrderConfirmCubit } from '../bloc/order_confirm_cubit'
 import { OrderConfirmInitial } from '../bloc/order_confirm_initial'
 import { OrderConfirmViewModel } from '../view_model/order_confirm_view_model'

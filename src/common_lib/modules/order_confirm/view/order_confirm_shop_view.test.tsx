@@ -13,7 +13,7 @@ import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { refusePrice } from '@/common_lib/widget/dialog/update_price_dialog'
-import { openDialogHost } from '@/common_lib/widget/test/dialog_test_host'
+import { openDialogHost } from '@/test_support/dialog_test_host'
 import type { OrderConfirmCubit } from '../bloc/order_confirm_cubit'
 import { RvAddressViewModel } from '../view_model/rv_address_view_model'
 import { RvShopItemViewModel } from '../view_model/rv_shop_item_view_model'
@@ -23,7 +23,7 @@ import {
   removedFromHostileHtml,
   renderedBox,
   tapLinks,
-} from '@/common_lib/widget/safe_html_test_support'
+} from '@/test_support/safe_html_test_support'
 import {
   dialableNumber,
   OrderConfirmAddressView,

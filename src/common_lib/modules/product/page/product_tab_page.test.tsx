@@ -5,7 +5,7 @@ import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
 import { S } from '@/common_lib/generated/l10n'
 import { GlobalCubitProvider } from '@/common_lib/global/global_cubit_provider'
-import { startSession } from '@/common_lib/manager/session_test_harness'
+import { startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { ProductTabPage } from './product_tab_page'
 

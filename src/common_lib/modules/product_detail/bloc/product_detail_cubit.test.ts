@@ -4,7 +4,7 @@ import { ProductCartCountChangeEvent, RefreshCartPageEvent } from '@/common_lib/
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { GlobalCubit } from '@/common_lib/global/global_cubit'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { SimpleTimerObserver } from '@/common_lib/utils/simple_timer_observer'
 import { ToastCenter } from '@/common_lib/utils/toast_center'

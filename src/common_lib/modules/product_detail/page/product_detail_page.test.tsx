@@ -12,7 +12,7 @@ import {
   featurePageTests,
   openFeaturePages,
   toastTexts,
-} from '@/common_lib/router/feature_page_test_harness'
+} from '@/test_support/feature_page_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
 import { failEndpoint } from '@fixtures/failures'

@@ -5,7 +5,7 @@ import {
   removedFromHostileHtml,
   renderedBox,
   tapLinks,
-} from '@/common_lib/widget/safe_html_test_support'
+} from '@/test_support/safe_html_test_support'
 import { S } from '@/common_lib/generated/l10n'
 import { ProductDetailDescription } from './product_detail_description'
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen, within } from '@testing-library/react'
 import { http } from 'msw'
-import { onAWednesdayBehindUtc } from '@/common_lib/modules/report/employee/bloc/staff_analysis_test_harness'
+import { onAWednesdayBehindUtc } from '@/test_support/staff_analysis_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'

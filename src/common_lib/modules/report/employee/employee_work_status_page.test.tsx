@@ -6,7 +6,7 @@ import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
 import { installFixtureServer } from '@fixtures/node_server'
-import { onAWednesdayBehindUtc } from './bloc/staff_analysis_test_harness'
+import { onAWednesdayBehindUtc } from '@/test_support/staff_analysis_test_harness'
 import { EmployeeWorkStatusPage } from './employee_work_status_page'
 
 installFixtureServer()

@@ -7,7 +7,7 @@ import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
 import { installFixtureServer } from '@fixtures/node_server'
-import { onAWednesdayBehindUtc } from './bloc/staff_analysis_test_harness'
+import { onAWednesdayBehindUtc } from '@/test_support/staff_analysis_test_harness'
 import { SelectStaffDepartmentPage } from './select_staff_department_page'
 
 installFixtureServer()

@@ -11,7 +11,7 @@ import { SpUtil } from '@/common_lib/storage/sp_util'
 import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
-import { signedInForReports } from '../report_test_harness'
+import { signedInForReports } from '@/test_support/report_test_harness'
 import { ReportPage } from './report_page'
 
 installFixtureServer()

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { StorageProvider } from '@/common_lib/storage/storage_provider'
 import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'

@@ -8,7 +8,7 @@ import { setLauncher } from '@/platform/launcher'
 import { FakeLauncher } from '@/platform/launcher/fake_launcher'
 import { installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
-import { openSignedIn, toasts } from '../setting_test_harness'
+import { openSignedIn, toasts } from '@/test_support/setting_test_harness'
 
 installFixtureServer()
 

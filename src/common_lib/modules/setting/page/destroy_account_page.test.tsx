@@ -4,11 +4,11 @@ import userEvent from '@testing-library/user-event'
 import { S } from '@/common_lib/generated/l10n'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
-import { pageNames } from '@/common_lib/modules/login/login_test_harness'
+import { pageNames } from '@/test_support/login_test_harness'
 import { failEndpoint } from '@fixtures/failures'
 import { installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
-import { openSignedIn, toasts } from '../setting_test_harness'
+import { openSignedIn, toasts } from '@/test_support/setting_test_harness'
 
 installFixtureServer()
 

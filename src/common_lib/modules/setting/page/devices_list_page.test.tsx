@@ -7,7 +7,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { failEndpoint, resetFailures } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
-import { openSignedIn, toasts } from '../setting_test_harness'
+import { openSignedIn, toasts } from '@/test_support/setting_test_harness'
 
 installFixtureServer()
 

@@ -9,7 +9,7 @@ import { failEndpoint } from '@fixtures/failures'
 import { publishVersion } from '@fixtures/handlers/upgrade'
 import { installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
-import { openSignedIn, toasts } from '../setting_test_harness'
+import { openSignedIn, toasts } from '@/test_support/setting_test_harness'
 
 installFixtureServer()
 

@@ -5,7 +5,7 @@ import type { BankTransferResp } from '@/common_lib/api/model/driver/bank_transf
 import { DeliverSignReqDTO } from '@/common_lib/api/model/driver/deliver_sign_req_dto'
 import { DriverCollectMoneyEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import {

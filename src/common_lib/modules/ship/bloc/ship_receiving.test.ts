@@ -5,7 +5,7 @@ import { DictionaryModel } from '@/common_lib/api/model/common/dictionary_model'
 import type { DeliverSignReqDTO } from '@/common_lib/api/model/driver/deliver_sign_req_dto'
 import { DriverCollectMoneyEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { ShipPackageCubit } from './ship_package_cubit'
 

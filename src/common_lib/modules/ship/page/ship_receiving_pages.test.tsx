@@ -9,7 +9,7 @@ import { BankTransferResp } from '@/common_lib/api/model/driver/bank_transfer_re
 import { DeliverSignReqDTO } from '@/common_lib/api/model/driver/deliver_sign_req_dto'
 import { DriverCollectMoneyEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { RouteEntryContext } from '@/common_lib/router/route_entry_context'
@@ -21,7 +21,7 @@ import { ShipBankTransferSheet } from '../view/ship_bank_transfer_sheet'
 import { ShipReceivingInfoPage } from './ship_receiving_info_page'
 import { ShipPage } from './ship_page'
 import { ShipReceivingProductListPage } from './ship_receiving_product_list_page'
-import { typeKeys } from '@/common_lib/widget/type_keys_test_support'
+import { typeKeys } from '@/test_support/type_keys_test_support'
 
 installFixtureServer()
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { resetAppState } from '@/common_lib/app_state_test_harness'
+import { resetAppState } from '@/test_support/app_state_test_harness'
 import { act, render, screen } from '@testing-library/react'
 import { CountryItem } from '@/common_lib/api/model/country/country_item'
 import { MenuSaas } from '@/common_lib/api/model/user/menu_saas'

@@ -13,7 +13,7 @@ import {
   statusPath,
   toasts,
   type Json,
-} from '../store_test_harness'
+} from '@/test_support/store_test_harness'
 import { StoreDetailCubit, type DetailPosition } from './store_detail_cubit'
 import type { StoreDetailLoad } from './store_detail_state'
 

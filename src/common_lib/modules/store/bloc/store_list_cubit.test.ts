@@ -9,7 +9,7 @@ import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ListUpdateType } from '../model/list_update_type'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import type { StoreListQuery } from '../model/store_list_query'
-import { startStoreSession, toasts } from '../store_test_harness'
+import { startStoreSession, toasts } from '@/test_support/store_test_harness'
 import { StoreListCubit, type PositionSource } from './store_list_cubit'
 
 installFixtureServer()

@@ -6,7 +6,7 @@ import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
 import type { StoreQueryScan } from '../model/scanned_search'
 import type { StoreFilter } from '../model/store_filter'
-import { startStoreSession, type Json } from '../store_test_harness'
+import { startStoreSession, type Json } from '@/test_support/store_test_harness'
 import type { PositionSource } from './store_list_cubit'
 import { StoreListPageCubit, storeRowTap, type StoreListMode } from './store_list_page_cubit'
 

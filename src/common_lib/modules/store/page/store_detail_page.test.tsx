@@ -15,7 +15,7 @@ import {
   serve,
   startStoreSession,
   statusPath,
-} from '../store_test_harness'
+} from '@/test_support/store_test_harness'
 import { StoreDetailPage, type StoreDetailPageProps } from './store_detail_page'
 
 installFixtureServer()

@@ -2,7 +2,7 @@
 import { render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { StrictMode } from 'react'
-import { startSession } from '@/common_lib/manager/session_test_harness'
+import { startSession } from '@/test_support/session_test_harness'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { InnerStoreRecord } from './inner_store_record'
 

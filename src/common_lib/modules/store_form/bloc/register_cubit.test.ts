@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { S } from '@/common_lib/generated/l10n'
-import { loginAs, settle, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, settle, startSession } from '@/test_support/session_test_harness'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { RegisterCubit } from './register_cubit'

@@ -6,13 +6,13 @@ import { S } from '@/common_lib/generated/l10n'
 import { LocationDesc } from '@/common_lib/location/location_desc'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { CountryManager } from '@/common_lib/manager/country_manager'
-import { loginAs, nigeria, settle, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, nigeria, settle, startSession } from '@/test_support/session_test_harness'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
 import { InnerAddEditStoreView } from './inner_add_edit_store_view'
-import { typeKeys } from '@/common_lib/widget/type_keys_test_support'
+import { typeKeys } from '@/test_support/type_keys_test_support'
 
 installFixtureServer()
 

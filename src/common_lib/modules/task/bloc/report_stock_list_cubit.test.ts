@@ -5,7 +5,7 @@ import { SaveStockReportParam } from '@/common_lib/api/model/stock/save_stock_re
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
 import { DatabaseManager } from '@/common_lib/manager/database_manager'
-import { endScanSession, rawBodiesTo, startScanSession, toasts } from '../scan_test_harness'
+import { endScanSession, rawBodiesTo, startScanSession, toasts } from '@/test_support/scan_test_harness'
 import { countOf, ReportStockListCubit } from './report_stock_list_cubit'
 
 installFixtureServer()

@@ -10,7 +10,7 @@ import {
   startScanSession,
   toasts,
   type Json,
-} from '../scan_test_harness'
+} from '@/test_support/scan_test_harness'
 import { ScanBlocCubit } from './scan_bloc_cubit'
 import type { ScanPagePort } from './scan_page_port'
 

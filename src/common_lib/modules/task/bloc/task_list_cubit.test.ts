@@ -22,7 +22,7 @@ import {
   startStoreSession,
   toasts,
   type Json,
-} from '@/common_lib/modules/store/store_test_harness'
+} from '@/test_support/store_test_harness'
 import { markWindow } from '../model/mark_window'
 import { TaskListCubit } from './task_list_cubit'
 

@@ -8,7 +8,7 @@ import {
   startStoreSession,
   toasts,
   type Json,
-} from '@/common_lib/modules/store/store_test_harness'
+} from '@/test_support/store_test_harness'
 import type { VisitPunchUi } from '@/common_lib/modules/visit/model/visit_punch_ui'
 import { FakeGeolocation, setGeolocation } from '@/platform/geolocation'
 import { TaskVisitSign, type TaskSignHost } from './task_visit_sign'

@@ -3,7 +3,7 @@ import type { SentRequest } from '@fixtures/request_capture_test_harness'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
-import { loginAs, settle } from '@/common_lib/manager/session_test_harness'
+import { loginAs, settle } from '@/test_support/session_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
 import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
@@ -16,7 +16,7 @@ import {
   startScanSession,
   toasts,
   type Json,
-} from '../scan_test_harness'
+} from '@/test_support/scan_test_harness'
 import { UploadStockCubit } from './upload_stock_cubit'
 
 installFixtureServer()

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { NextStaffTemp } from '@/common_lib/api/model/audit/next_staff_temp'
-import { startSession } from '@/common_lib/manager/session_test_harness'
+import { startSession } from '@/test_support/session_test_harness'
 import { ListUpdateType } from '@/common_lib/modules/store/model/list_update_type'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { formatDate } from '@/common_lib/utils/date_format'

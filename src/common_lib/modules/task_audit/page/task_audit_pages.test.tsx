@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
-import { featurePageTests } from '@/common_lib/router/feature_page_test_harness'
+import { featurePageTests } from '@/test_support/feature_page_test_harness'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { fixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'

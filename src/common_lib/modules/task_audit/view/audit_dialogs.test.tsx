@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { DatePicker } from '@/common_lib/widget/date_time_picker/date_picker'
-import { openDialogHost, stackKinds } from '@/common_lib/widget/test/dialog_test_host'
+import { openDialogHost, stackKinds } from '@/test_support/dialog_test_host'
 import { auditPrompts } from './audit_prompts'
 
 beforeEach(async () => {

@@ -5,7 +5,7 @@ import { EditStoreEvent, ProcessDataRefreshEvent } from '@/common_lib/event_bus/
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { LocationUtils } from '@/common_lib/location/location_utils'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { assetUrl } from '@/common_lib/widget/asset_url'

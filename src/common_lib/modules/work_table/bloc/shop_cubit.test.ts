@@ -8,7 +8,7 @@ import {
   endScanSession,
   startScanSession,
   toasts,
-} from '@/common_lib/modules/task/scan_test_harness'
+} from '@/test_support/scan_test_harness'
 import { ShopCubit } from './shop_cubit'
 
 installFixtureServer()

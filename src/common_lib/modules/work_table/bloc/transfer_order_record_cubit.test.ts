@@ -5,7 +5,7 @@ import {
   endScanSession,
   startScanSession,
   toasts,
-} from '@/common_lib/modules/task/scan_test_harness'
+} from '@/test_support/scan_test_harness'
 import { TransferOrderRecordCubit, TransferTab } from './transfer_order_record_cubit'
 
 installFixtureServer()

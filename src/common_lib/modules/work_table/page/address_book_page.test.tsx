@@ -7,7 +7,7 @@ import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
 import { AddressBookCubit } from '../bloc/address_book_cubit'
-import { closeWorkTable, loadWorkTable, openWorkTable } from '../work_table_test_harness'
+import { closeWorkTable, loadWorkTable, openWorkTable } from '@/test_support/work_table_test_harness'
 
 installFixtureServer()
 

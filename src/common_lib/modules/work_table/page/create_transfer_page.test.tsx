@@ -10,7 +10,7 @@ import {
   rawBodiesTo,
   startScanSession,
   toasts,
-} from '@/common_lib/modules/task/scan_test_harness'
+} from '@/test_support/scan_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { RouteEntryContext } from '@/common_lib/router/route_entry_context'
 import { Routes } from '@/common_lib/router/routes'

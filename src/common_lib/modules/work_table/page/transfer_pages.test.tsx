@@ -14,7 +14,7 @@ import {
   loadWorkTable,
   openWorkTable,
   toasts,
-} from '../work_table_test_harness'
+} from '@/test_support/work_table_test_harness'
 
 installFixtureServer()
 

@@ -12,7 +12,7 @@ import type { MessageServiceImpl } from '../../../data_services/services/message
 import type { ZEZOvadidev } from '../../../data_services/zezo_vadidev'
 import { ChatMediaFiles } from '../../utils/chat_media_files'
 import { kitMediaDevices, setKitMediaDevices } from '../../utils/kit_media_devices'
-import { downloadEvent } from './download_event_test_harness'
+import { downloadEvent } from '@/test_support/download_event_test_harness'
 import { FileElemController } from './file_elem_controller'
 
 vi.mock('../../../base_widgets/rudurod_cloud_chat_log', () => ({

@@ -1,7 +1,7 @@
 import { FakeFiles } from '@/platform/files'
 import { FakePreferences } from '@/platform/preferences'
 import type { ChatDownloadProgress, ChatImage, ChatMessage } from '@/platform/chat_service'
-import { downloadEvent } from './download_event_test_harness'
+import { downloadEvent } from '@/test_support/download_event_test_harness'
 import {
   ChatMediaFiles,
   chatMediaRemovalKey,

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { REDOviScreenUtils } from '../../../base_widgets/redovi_screen_utils'
-import { kitSession } from '../../../kit_session_test_harness'
-import { runKitTestsOnFakeClock } from '../../../kit_test_harness'
+import { kitSession } from '@/test_support/kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 import { kitChatMediaScreens } from './chat_media_screen_adapters'
 import { setChatMediaScreens } from './chat_media_screens'
 import { KitLayerHost } from '../../widgets/kit_layer_host'

@@ -6,13 +6,13 @@ import {
   loadFeaturePages,
   showFeaturePages,
   stackNames,
-} from '@/common_lib/router/feature_page_test_harness'
+} from '@/test_support/feature_page_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
 import { installFixtureServer } from '@fixtures/node_server'
 import { reportManifest } from '../../report_manifest'
-import { signedInForReports } from '../../report_test_harness'
-import { achievementRequests, answer, hold } from '../bloc/achievement_test_harness'
+import { signedInForReports } from '@/test_support/report_test_harness'
+import { achievementRequests, answer, hold } from '@/test_support/achievement_test_harness'
 
 installFixtureServer()
 signedInForReports()

@@ -10,7 +10,7 @@ import {
   holdReplies,
   onAWednesdayBehindUtc,
   toastTexts,
-} from '@/common_lib/modules/report/employee/bloc/staff_analysis_test_harness'
+} from '@/test_support/staff_analysis_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'

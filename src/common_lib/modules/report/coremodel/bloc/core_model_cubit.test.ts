@@ -7,7 +7,7 @@ import {
   onAWednesdayBehindUtc,
   overlayShown,
   toastTexts,
-} from '@/common_lib/modules/report/employee/bloc/staff_analysis_test_harness'
+} from '@/test_support/staff_analysis_test_harness'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'

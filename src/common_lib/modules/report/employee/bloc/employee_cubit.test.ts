@@ -18,7 +18,7 @@ import {
   overlayShown,
   rawBodiesTo,
   toastTexts,
-} from './staff_analysis_test_harness'
+} from '@/test_support/staff_analysis_test_harness'
 
 installFixtureServer()
 onAWednesdayBehindUtc()

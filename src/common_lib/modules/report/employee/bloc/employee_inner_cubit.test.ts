@@ -7,7 +7,7 @@ import { failEndpoint } from '@fixtures/failures'
 import { installFixtureServer } from '@fixtures/node_server'
 import { sortGlyph } from '../employee_work_inner_page'
 import { EmployeeInnerCubit, rateOfRow } from './employee_inner_cubit'
-import { bodiesTo, onAWednesdayBehindUtc, toastTexts } from './staff_analysis_test_harness'
+import { bodiesTo, onAWednesdayBehindUtc, toastTexts } from '@/test_support/staff_analysis_test_harness'
 
 installFixtureServer()
 onAWednesdayBehindUtc()

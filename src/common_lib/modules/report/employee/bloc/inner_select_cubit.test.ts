@@ -3,7 +3,7 @@ import { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_de
 import { failEndpoint } from '@fixtures/failures'
 import { installFixtureServer } from '@fixtures/node_server'
 import { departmentKind, InnerSelectCubit, staffKind } from './inner_select_cubit'
-import { rawBodiesTo, onAWednesdayBehindUtc, toastTexts } from './staff_analysis_test_harness'
+import { rawBodiesTo, onAWednesdayBehindUtc, toastTexts } from '@/test_support/staff_analysis_test_harness'
 
 installFixtureServer()
 onAWednesdayBehindUtc()

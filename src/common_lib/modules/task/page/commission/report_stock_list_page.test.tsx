@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { installFixtureServer } from '@fixtures/node_server'
 import type { SentRequest } from '@fixtures/request_capture_test_harness'
 import { S } from '@/common_lib/generated/l10n'
-import { endScanSession, startScanSession } from '../../scan_test_harness'
+import { endScanSession, startScanSession } from '@/test_support/scan_test_harness'
 import { ReportStockListPage, type ReportStockListPageProps } from './report_stock_list_page'
 
 installFixtureServer()

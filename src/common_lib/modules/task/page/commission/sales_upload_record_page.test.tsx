@@ -7,7 +7,7 @@ import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { RouteEntryContext } from '@/common_lib/router/route_entry_context'
 import { Routes } from '@/common_lib/router/routes'
-import { endScanSession, rawBodiesTo, startScanSession } from '../../scan_test_harness'
+import { endScanSession, rawBodiesTo, startScanSession } from '@/test_support/scan_test_harness'
 import { SalesUploadRecordInfoPage, SalesUploadRecordPage } from './sales_upload_record_page'
 
 installFixtureServer()

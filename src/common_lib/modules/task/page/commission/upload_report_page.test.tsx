@@ -8,7 +8,7 @@ import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { RouteEntryContext } from '@/common_lib/router/route_entry_context'
 import { Routes } from '@/common_lib/router/routes'
-import { endScanSession, rawBodiesTo, startScanSession, toasts } from '../../scan_test_harness'
+import { endScanSession, rawBodiesTo, startScanSession, toasts } from '@/test_support/scan_test_harness'
 import { UploadReportPage, type UploadReportPageProps } from './upload_report_page'
 
 installFixtureServer()

@@ -6,7 +6,7 @@ import type { SentRequest } from '@fixtures/request_capture_test_harness'
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { RouteEntryContext } from '@/common_lib/router/route_entry_context'
-import { endScanSession, rawBodiesTo, startScanSession } from '../../scan_test_harness'
+import { endScanSession, rawBodiesTo, startScanSession } from '@/test_support/scan_test_harness'
 import { UploadStockRecordPage } from './upload_stock_record_page'
 
 installFixtureServer()

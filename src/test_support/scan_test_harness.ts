@@ -2,7 +2,7 @@
 import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
-import { loginAs, settle, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, settle, startSession } from '@/test_support/session_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'

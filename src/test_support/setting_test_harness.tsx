@@ -2,16 +2,16 @@
 // fixture back end, with the app-wide state provided as the root view provides it.
 import { act, render, screen } from '@testing-library/react'
 import { GlobalCubitProvider } from '@/common_lib/global/global_cubit_provider'
-import { loginAs, type Session } from '@/common_lib/manager/session_test_harness'
+import { loginAs, type Session } from '@/test_support/session_test_harness'
 import {
   loginPages,
   startLoginSession,
   Traffic,
-} from '@/common_lib/modules/login/login_test_harness'
+} from '@/test_support/login_test_harness'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { preloadRoutes } from '@/common_lib/router/route_preload_test_support'
+import { preloadRoutes } from '@/test_support/route_preload_test_support'
 import { Routes, type RouteName } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 

@@ -1,4 +1,4 @@
-import { REDOviScreenUtils } from './base_widgets/redovi_screen_utils'
+import { REDOviScreenUtils } from '@/rudurod_cloud_chat_uikit/base_widgets/redovi_screen_utils'
 
 /**
  * For the kit's view tests: a phone's form factor, and, as jsdom lays nothing out, every element

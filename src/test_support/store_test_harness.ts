@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw'
 import { fixtureServer } from '@fixtures/node_server'
 import { UserModel } from '@/common_lib/api/model/user/user_model'
-import { startSession } from '@/common_lib/manager/session_test_harness'
+import { startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'

@@ -1,5 +1,5 @@
 // Test support: pages built at once instead of suspending.
-import { RoutePages } from './route_pages'
+import { RoutePages } from '@/common_lib/router/route_pages'
 
 /**
  * Loads the named registered pages before a test opens them, as the start-up does for the start

@@ -1,6 +1,6 @@
 // Test support: one call that puts every app singleton back to its first state.
 import { PlatformUtil } from '@/base_library/util/platform_util'
-import '@/common_lib/on_demand_code_test_support'
+import '@/test_support/on_demand_code_test_support'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { GlobalCubit } from '@/common_lib/global/global_cubit'

@@ -3,10 +3,10 @@ import { S } from '@/common_lib/generated/l10n'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'
-import { preloadRoutes } from '@/common_lib/router/route_preload_test_support'
+import { preloadRoutes } from '@/test_support/route_preload_test_support'
 import { RouteTable } from '@/common_lib/router/route_table'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
-import { orderManifest } from '../order_manifest'
+import { orderManifest } from '@/common_lib/modules/order/order_manifest'
 
 /** Loads the texts and the order pages' code once, before the tests of a file. */
 export async function loadOrderPages(): Promise<void> {

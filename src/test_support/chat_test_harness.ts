@@ -2,7 +2,7 @@ import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { ImGroupBean } from '@/common_lib/api/model/im/im_group_bean'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import type { ChatGroupMemberFullInfo, ChatResult } from '@/platform/chat_service'
-import type { ChatRoomServices } from './bloc/chat_room_services'
+import type { ChatRoomServices } from '@/common_lib/modules/chat/bloc/chat_room_services'
 
 // Test support of the chat module.
 

@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react'
-import { domPointAt, fieldText } from './wide_text_field_dom'
+import { domPointAt, fieldText } from '@/rudurod_cloud_chat_uikit/ui/views/wide_text_field_dom'
 
 // The wide input's text box is an editable box; a test types into it the way the browser
 // reports typing: the box's nodes change, then an input event follows.

@@ -1,7 +1,7 @@
 // Test support for the login pages: a real navigator over the fixture back end.
 import { render } from '@testing-library/react'
 import { F, Flavor } from '@/base_library/flavor/flavor'
-import { startSession, type Session } from '@/common_lib/manager/session_test_harness'
+import { startSession, type Session } from '@/test_support/session_test_harness'
 import { GlobalCubitProvider } from '@/common_lib/global/global_cubit_provider'
 import { routerSessionNavigation } from '@/common_lib/jump_handler/router_session_navigation'
 import { UserManager } from '@/common_lib/manager/user_manager'
@@ -9,7 +9,7 @@ import { featureManifests } from '@/common_lib/main/feature_manifests'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'
-import { preloadRoutes } from '@/common_lib/router/route_preload_test_support'
+import { preloadRoutes } from '@/test_support/route_preload_test_support'
 import { Routes } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { setAppLifecycle } from '@/platform/app_lifecycle'
@@ -69,10 +69,10 @@ export function renderAt(location: string) {
 /** Loads the pages' code once, so the first lazily built page is not slower than the rest. */
 export async function preloadLoginPages(): Promise<void> {
   await Promise.all([
-    import('./route/login_page_route'),
-    import('./route/select_country_page_route'),
-    import('./route/select_organization_page_route'),
-    import('./route/modify_password_page_route'),
+    import('@/common_lib/modules/login/route/login_page_route'),
+    import('@/common_lib/modules/login/route/select_country_page_route'),
+    import('@/common_lib/modules/login/route/select_organization_page_route'),
+    import('@/common_lib/modules/login/route/modify_password_page_route'),
     import('@/common_lib/modules/common/view/app_upgrade_dialog_presenter'),
   ])
 }

@@ -2,7 +2,7 @@ import { http } from 'msw'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { fixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
-import { signedInForReports } from '../../report_test_harness'
+import { signedInForReports } from '@/test_support/report_test_harness'
 
 /**
  * The report tests' sign-in, on Wednesday 13 March 2024 at 09:30 in a zone five hours behind

@@ -1,5 +1,5 @@
 import { S } from '@/common_lib/generated/l10n'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { resetFixtureState } from '@fixtures/state'
 

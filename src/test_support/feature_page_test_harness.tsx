@@ -7,15 +7,15 @@ import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_
 import { resetFixtureState } from '@fixtures/state'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { loginAs, startSession } from '@/common_lib/manager/session_test_harness'
+import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
-import { AppRoutes } from './app_routes'
-import type { FeatureManifest } from './feature_manifest'
-import { KivNavigator } from './kiv_navigator'
-import { NavigatorHost } from './navigator_host'
-import { preloadRoutes } from './route_preload_test_support'
-import { RouteTable } from './route_table'
-import { Routes } from './routes'
+import { AppRoutes } from '@/common_lib/router/app_routes'
+import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import { NavigatorHost } from '@/common_lib/router/navigator_host'
+import { preloadRoutes } from '@/test_support/route_preload_test_support'
+import { RouteTable } from '@/common_lib/router/route_table'
+import { Routes } from '@/common_lib/router/routes'
 
 function BasePage() {
   return <p>base page</p>

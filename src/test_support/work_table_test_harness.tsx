@@ -5,9 +5,9 @@ import {
   closeFeaturePages,
   loadFeaturePages,
   openFeaturePages,
-} from '@/common_lib/router/feature_page_test_harness'
+} from '@/test_support/feature_page_test_harness'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
-import { workTableManifest } from './work_table_manifest'
+import { workTableManifest } from '@/common_lib/modules/work_table/work_table_manifest'
 
 export type Json = Record<string, unknown>
 

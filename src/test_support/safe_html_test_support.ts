@@ -2,7 +2,7 @@ import { fireEvent, waitFor } from '@testing-library/react'
 import { expect } from 'vitest'
 import { setLauncher } from '@/platform/launcher'
 import { FakeLauncher } from '@/platform/launcher/fake_launcher'
-import styles from './safe_html_view.module.css'
+import styles from '@/common_lib/widget/safe_html_view.module.css'
 
 /**
  * A seller's text that tries to take over the app: a global style sheet, a box fixed over the

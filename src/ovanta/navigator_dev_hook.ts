@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
-import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
+import { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
 

@@ -4,7 +4,7 @@ import { KivHttpRequest, type KivHttpRequestInit } from '@/base_library/http/kiv
 import type { KivScalarTypeName } from '@/base_library/http/kiv_json_convert_util'
 import { KivJsonConvertUtil } from '@/base_library/http/kiv_json_convert_util'
 import type { JsonValue } from '@/base_library/util/kiv_json'
-import { HttpManager } from '@/common_lib/manager/http_manager'
+import { HttpManager } from '@/common_lib/api/http/http_manager'
 import { JsonConvertUtil } from './json_convert'
 import type { RegistryName, RegistryTypes } from './registry_names'
 

@@ -1,7 +1,7 @@
 import '@/test_support/on_demand_code_test_support'
 import { http, HttpResponse } from 'msw'
 import { KivLog } from '@/base_library/log/kiv_log'
-import { CustomBaseUrlHttpManager } from '@/common_lib/manager/custom_base_url_http_manager'
+import { CustomBaseUrlHttpManager } from '@/common_lib/api/http/custom_base_url_http_manager'
 import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { api } from './api'

@@ -13,8 +13,8 @@ import { Routes } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import type { ChatJumpServices } from './chat_jump_services'
 import { JumpHandler } from './jump_handler'
-import { AddressEditParameter } from './parameter/address_edit_parameter'
-import { AfterSalesApplyParameter } from './parameter/after_sales_apply_parameter'
+import { AddressEditParameter } from '@/common_lib/router/parameter/address_edit_parameter'
+import { AfterSalesApplyParameter } from '@/common_lib/router/parameter/after_sales_apply_parameter'
 
 vi.mock('./chat_jump_services', () => ({ defaultChatJumpServices: {} }))
 

@@ -16,10 +16,10 @@ import type { ConversationLookup } from '@/common_lib/utils/chat_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { opens, opensFor, push, pushFor, pushOrReplace } from './route_moves'
 import { defaultChatJumpServices, type ChatJumpServices } from './chat_jump_services'
-import { AddressEditParameter } from './parameter/address_edit_parameter'
-import { AfterSalesApplyParameter } from './parameter/after_sales_apply_parameter'
-import { DeliveryDetailParameter } from './parameter/delivery_detail_parameter'
-import type { WebViewParameter } from './parameter/web_view_parameter'
+import { AddressEditParameter } from '@/common_lib/router/parameter/address_edit_parameter'
+import { AfterSalesApplyParameter } from '@/common_lib/router/parameter/after_sales_apply_parameter'
+import { DeliveryDetailParameter } from '@/common_lib/router/parameter/delivery_detail_parameter'
+import type { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 
 /** A value the caller may leave out. */
 type Maybe<T> = T | null | undefined

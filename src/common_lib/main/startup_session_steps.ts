@@ -3,7 +3,7 @@ import { routerSessionNavigation } from '@/common_lib/jump_handler/router_sessio
 import { AppLifecycleManager } from '@/common_lib/manager/app_lifecycle_manager'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { FirebaseManager } from '@/common_lib/manager/firebase_manager'
-import { HttpManager } from '@/common_lib/manager/http_manager'
+import { HttpManager } from '@/common_lib/api/http/http_manager'
 import { attachImOnFirstUse } from '@/common_lib/manager/im_session_link'
 import { LanguageManager } from '@/common_lib/manager/language_manager'
 import { installManagerSessionSource } from '@/common_lib/manager/manager_session_source'

@@ -57,10 +57,18 @@ export class AppRoutes {
   private static registered = false
   private static startupRegistered = false
   private static manifests: readonly FeatureManifest[] = []
+  private static developmentPages: Readonly<Record<string, RoutePageLoader>> = {}
 
-  /** The app's features; the start-up sets them before the first page is built. */
-  static install(manifests: readonly FeatureManifest[]): void {
+  /**
+   * The app's features, and the pages that only the development build registers; the start-up
+   * sets them before the first page is built.
+   */
+  static install(
+    manifests: readonly FeatureManifest[],
+    developmentPages: Readonly<Record<string, RoutePageLoader>> = {},
+  ): void {
     AppRoutes.manifests = manifests
+    AppRoutes.developmentPages = developmentPages
   }
 
   /**
@@ -94,13 +102,7 @@ export class AppRoutes {
         TabBarModel.registerPage(type as TabBarType, page)
     }
     if (developmentBuild) {
-      register(navigatorDemoRoute, () => import('./debug/navigator_demo_page'))
-      register(dialogDemoRoute, () => import('@/common_lib/widget/debug/dialog_demo_page'))
-      register(
-        chatConversationDemoRoute,
-        () => import('@/common_lib/widget/debug/chat_conversation_demo_page'),
-      )
-      register(chatRoomDemoRoute, () => import('@/common_lib/widget/debug/chat_room_demo_page'))
+      for (const [name, load] of Object.entries(AppRoutes.developmentPages)) register(name, load)
     }
   }
 

@@ -5,7 +5,7 @@ import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_su
 import { TaskStatusReq } from '@/common_lib/api/parameter/task_status_req'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
+import { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { Configuration } from '@/common_lib/config/configuration'
 import { UserManager } from '@/common_lib/manager/user_manager'

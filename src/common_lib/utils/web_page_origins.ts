@@ -1,6 +1,6 @@
 import { KivLog } from '@/base_library/log/kiv_log'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import type { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
+import type { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 import { S } from '@/common_lib/generated/l10n'
 import { Configuration } from '@/common_lib/config/configuration'
 import { OriginPolicy, originOf } from '@/platform/web_view_host/origin_policy'

@@ -1,6 +1,6 @@
 import { FakeMapView, type FakeMapController } from '@/platform/map_view'
 import { GoogleMapCubit, mapCentrePoint, type GoogleMapArgs } from './google_map_cubit'
-import type { MapPlace } from './map_place'
+import type { MapPlace } from '@/common_lib/location/map_place'
 import { MapPositionPort } from './map_position_port'
 
 const shops: MapPlace[] = [

@@ -8,7 +8,7 @@ import {
   type MapMarker,
   type MapView,
 } from '@/platform/map_view'
-import type { MapPlace } from './map_place'
+import type { MapPlace } from '@/common_lib/location/map_place'
 import { MapPositionPort } from './map_position_port'
 
 /** Key of the one pin of a single place, of a camera move and of the picked centre. */

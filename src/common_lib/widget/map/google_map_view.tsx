@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { getMapView, type LatLng } from '@/platform/map_view'
 import { GoogleMapCubit, type GoogleMapArgs, type MapMode } from './google_map_cubit'
-import type { MapPlace } from './map_place'
+import type { MapPlace } from '@/common_lib/location/map_place'
 import styles from './google_map_view.module.css'
 import { S } from '@/common_lib/generated/l10n'
 

@@ -1,6 +1,6 @@
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import type { LatLng } from '@/platform/map_view'
-import type { MapPlace } from './map_place'
+import type { MapPlace } from '@/common_lib/location/map_place'
 
 /** A fix without address from the location service (its dialog and toasts included). */
 async function devicePosition(): Promise<LatLng | undefined> {

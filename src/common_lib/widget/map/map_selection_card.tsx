@@ -1,6 +1,6 @@
 import { StringExtension } from '@/base_library/util/string_extension'
 import { S } from '@/common_lib/generated/l10n'
-import type { MapPlace } from './map_place'
+import type { MapPlace } from '@/common_lib/location/map_place'
 import styles from './map_selection_card.module.css'
 import { VisitStatusLabel } from './visit_status_label'
 

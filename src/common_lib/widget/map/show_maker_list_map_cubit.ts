@@ -1,5 +1,5 @@
 import { Cubit } from '@/base_library/ui/cubit'
-import type { MapPlace } from './map_place'
+import type { MapPlace } from '@/common_lib/location/map_place'
 
 export interface ShowMakerListMapState {
   /** The place whose card shows; the first of the list at start. */

@@ -1,6 +1,6 @@
 import { AddressConfig } from '@/common_lib/api/model/address/address_config'
 import { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
-import { AddressEditParameter } from '@/common_lib/jump_handler/parameter/address_edit_parameter'
+import { AddressEditParameter } from '@/common_lib/router/parameter/address_edit_parameter'
 import { RouteParameter, type TypeTest } from '@/common_lib/router/route_parameter'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { AddressEditPage } from '../page/address_edit_page'

@@ -6,7 +6,7 @@ import { AfterSalesInfoBean } from '@/common_lib/api/model/after_sale/after_sale
 import { AfterSaleType } from '@/common_lib/api/parameter/after_sale_type'
 import { S } from '@/common_lib/generated/l10n'
 import { UploadImageModel, UploadImageType } from '@/common_lib/helper/upload_image_model'
-import { AfterSalesApplyParameter } from '@/common_lib/jump_handler/parameter/after_sales_apply_parameter'
+import { AfterSalesApplyParameter } from '@/common_lib/router/parameter/after_sales_apply_parameter'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'

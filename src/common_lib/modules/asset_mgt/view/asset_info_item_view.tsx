@@ -1,7 +1,7 @@
 import type { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
+import { PhotoPreviewModel } from '@/common_lib/router/parameter/photo_preview_model'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { ImageSize } from '@/common_lib/utils/image_size'

@@ -1,7 +1,7 @@
 import { S } from '@/common_lib/generated/l10n'
 import { Configuration } from '@/common_lib/config/configuration'
 import { startSession } from '@/test_support/session_test_harness'
-import { HttpManager } from '@/common_lib/manager/http_manager'
+import { HttpManager } from '@/common_lib/api/http/http_manager'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageProvider } from '@/common_lib/storage/storage_provider'
 import { ToastCenter } from '@/common_lib/utils/toast_center'

@@ -1,5 +1,5 @@
 import { S } from '@/common_lib/generated/l10n'
-import { LanguagePageSource } from '@/common_lib/jump_handler/parameter/language_page_source'
+import { LanguagePageSource } from '@/common_lib/router/parameter/language_page_source'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { LanguageManager } from '@/common_lib/manager/language_manager'
 import { LanguageMode } from '@/common_lib/manager/language_mode'

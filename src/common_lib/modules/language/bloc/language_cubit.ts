@@ -1,6 +1,6 @@
 import { Cubit } from '@/base_library/ui/cubit'
 import { GlobalCubit } from '@/common_lib/global/global_cubit'
-import { LanguagePageSource } from '@/common_lib/jump_handler/parameter/language_page_source'
+import { LanguagePageSource } from '@/common_lib/router/parameter/language_page_source'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { LanguageManager, type LocaleHolder } from '@/common_lib/manager/language_manager'
 import { LanguageMode } from '@/common_lib/manager/language_mode'

@@ -1,6 +1,6 @@
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
-import type { LanguagePageSource } from '@/common_lib/jump_handler/parameter/language_page_source'
+import type { LanguagePageSource } from '@/common_lib/router/parameter/language_page_source'
 import { usePageHandle } from '@/common_lib/modules/login/bloc/use_page_handle'
 import { GradientButton } from '@/common_lib/modules/login/view/gradient_button'
 import { ImageUtil } from '@/common_lib/utils/image_util'

@@ -1,4 +1,4 @@
-import { LanguagePageSource } from '@/common_lib/jump_handler/parameter/language_page_source'
+import { LanguagePageSource } from '@/common_lib/router/parameter/language_page_source'
 import { RouteParameter } from '@/common_lib/router/route_parameter'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { LanguagePage } from '../page/language_page'

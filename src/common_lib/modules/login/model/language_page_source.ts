@@ -1,1 +1,1 @@
-export { LanguagePageSource } from '@/common_lib/jump_handler/parameter/language_page_source'
+export { LanguagePageSource } from '@/common_lib/router/parameter/language_page_source'

@@ -5,7 +5,7 @@ import { ContinuousTapGestureDetector } from '@/base_library/ui/continuous_tap_g
 import { ContinuousTapListener } from '@/base_library/ui/continuous_tap_listener'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
+import { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 import { Configuration } from '@/common_lib/config/configuration'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { LanguageManager } from '@/common_lib/manager/language_manager'

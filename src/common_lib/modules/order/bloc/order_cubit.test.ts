@@ -11,7 +11,7 @@ import {
 } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
+import { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'

@@ -18,7 +18,7 @@ import { RefreshCartPageEvent, RequestCartNumEvent } from '@/common_lib/event_bu
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
+import { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { KWebOrderCount, kWebOrderID } from '../../web_view/bloc/web_view_action_handler'
 import { OrderConfirmViewModel } from '../view_model/order_confirm_view_model'

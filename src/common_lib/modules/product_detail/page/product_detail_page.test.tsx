@@ -5,7 +5,7 @@ import { ProductDetailParameter } from '@/common_lib/api/parameter/product_detai
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { GoodsDetailChangeSku, ProductCartCountChangeEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import type { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
+import type { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 import { Configuration } from '@/common_lib/config/configuration'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import {

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
+import { PhotoPreviewModel } from '@/common_lib/router/parameter/photo_preview_model'
 import { CustomSwiperPaginationBuilder } from '@/common_lib/widget/custom_swiper_pagination_builder'
 import { NetworkImage } from '@/common_lib/widget/network_image'
 import styles from './product_detail.module.css'

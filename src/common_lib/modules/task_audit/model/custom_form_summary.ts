@@ -4,7 +4,7 @@ import type { CustomFormRuleParam } from '@/common_lib/api/model/task/custom_for
 import type { CustomFormRuleParmShowSetting } from '@/common_lib/api/model/task/custom_form_rule_parm_show_setting'
 import { UploadImgTemp, UploadImgType } from '@/common_lib/api/model/task/upload_img_temp'
 import { S } from '@/common_lib/generated/l10n'
-import { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
+import { PhotoPreviewModel } from '@/common_lib/router/parameter/photo_preview_model'
 import { Utils } from '@/common_lib/utils/utils'
 import { VisitUtils } from '@/common_lib/utils/visit_utils'
 import { safePhotoFileName } from '@/platform/files'

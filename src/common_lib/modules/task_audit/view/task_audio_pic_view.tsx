@@ -1,7 +1,7 @@
 import { ChevronRight } from 'lucide-react'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
+import { PhotoPreviewModel } from '@/common_lib/router/parameter/photo_preview_model'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { ImageSize, ImageUtil } from '@/common_lib/utils/image_util'
 import styles from './task_audio_views.module.css'

@@ -1,7 +1,7 @@
 import '@/test_support/on_demand_code_test_support'
 import { http, HttpResponse } from 'msw'
 import { LocationUtils } from '@/common_lib/location/location_utils'
-import { CustomBaseUrlHttpManager } from '@/common_lib/manager/custom_base_url_http_manager'
+import { CustomBaseUrlHttpManager } from '@/common_lib/api/http/custom_base_url_http_manager'
 import { FakeGeolocation, setGeolocation } from '@/platform/geolocation'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 

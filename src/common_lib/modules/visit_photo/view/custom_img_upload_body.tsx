@@ -4,7 +4,7 @@ import type { CustomFormRuleParam } from '@/common_lib/api/model/task/custom_for
 import type { ImgWaterInfo } from '@/common_lib/api/model/task/img_water_info'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { PhotoPreviewModel } from '@/common_lib/jump_handler/parameter/photo_preview_model'
+import { PhotoPreviewModel } from '@/common_lib/router/parameter/photo_preview_model'
 import { ctrlErrorText } from '@/common_lib/widget/ctrl_error_text'
 import { RedStarText } from '@/common_lib/widget/red_star_text'
 import {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { S } from '@/common_lib/generated/l10n'
-import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
+import { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react'
 import { KivLog } from '@/base_library/log/kiv_log'
-import type { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
+import type { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 import { pageRouteObserver } from '@/common_lib/router/page_route_observer'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { useRouteAware } from '@/common_lib/router/use_route_aware'

@@ -1,4 +1,4 @@
-import { WebViewParameter } from '@/common_lib/jump_handler/parameter/web_view_parameter'
+import { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 import { RouteParameter, type TypeTest } from '@/common_lib/router/route_parameter'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { WebViewPage } from '../page/web_view_page'

@@ -54,16 +54,45 @@ describe('package card texts', () => {
     expect(telUrl(phone)).toBe(url)
   })
 
+  // A signed card also shows each way of paying by its picture.
+  const methods = ['Cash', 'Bank Transfer', 'POS']
+
   it.each<[number, number, string[], string | undefined]>([
     [1, 201, [], 'Arrive'],
-    [2, 101, ['Unpaid'], 'Bank Transfer'],
-    [2, 201, ['Paid'], undefined],
-  ])('status %i, transfer %i: marks %j, action %s', (status, lvTransferStatus, marks, action) => {
+    [2, 101, ['Unpaid', ...methods], 'Bank Transfer'],
+    [2, 201, ['Paid', ...methods], undefined],
+  ])('status %i, transfer %i: pictures %j, action %s', (status, lvTransferStatus, marks, action) => {
     const item = DeliverCarBatchDetailVO.fromJson({ status, lvTransferStatus, buyerName: 'Ada' })
     render(<PackageCard item={item} onAction={() => undefined} onTap={() => undefined} />)
     expect(screen.queryAllByRole('img').map((img) => img.getAttribute('aria-label'))).toEqual(marks)
     const buttons = screen.getAllByRole('button').map((button) => button.textContent)
     expect(buttons).toEqual(action ? [action, 'Call'] : ['Call'])
+  })
+
+  it('puts the pin before the address and each amount beside its way of paying', () => {
+    const item = DeliverCarBatchDetailVO.fromJson({
+      status: 2,
+      receiverAddress: '21 Otigba Street',
+      receiverCity: 'Ikeja',
+      cashCollectionAmount: 10000,
+      bankCollectionAmount: 0,
+      posCollectionAmount: 20000,
+    })
+    const { container } = render(
+      <PackageCard item={item} onAction={() => undefined} onTap={() => undefined} />,
+    )
+    const address = screen.getByText('21 Otigba Street Ikeja').parentElement
+    expect(address?.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(
+      'assets/images/icon_location.webp',
+    )
+    const pairs = [...container.querySelectorAll('[data-testid="package-methods"] > span')].map(
+      (pair) => [pair.querySelector('[data-asset]')?.getAttribute('data-asset'), pair.textContent],
+    )
+    expect(pairs).toEqual([
+      ['assets/images/ic_cash.webp', '10,000'],
+      ['assets/images/ic_bank.webp', '0'],
+      ['assets/images/ic_pos.webp', '20,000'],
+    ])
   })
 
   it('ignores a second tap on the action within a second', () => {

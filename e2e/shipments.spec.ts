@@ -222,6 +222,14 @@ test("a batch's deliveries: searched by order number, a buyer called, a transfer
     ).toHaveText(amount)
   }
 
+  // The thin line under the address stays visible on the grey of a signed card.
+  const greys = await tunde.evaluate((card) => {
+    const grey = (element: Element) =>
+      Number(/\d+/.exec(getComputedStyle(element).backgroundColor)?.[0])
+    return [grey(card), grey(card.querySelector('[data-testid="package-divider"]')!)]
+  })
+  expect(greys[0] - greys[1]).toBeGreaterThanOrEqual(16)
+
   await packages.getByRole('button', { name: 'Search' }).click()
   const field = packages.getByRole('searchbox', { name: 'Please enter order no.' })
   await field.fill('552103')
@@ -251,8 +259,9 @@ test("a batch's deliveries: searched by order number, a buyer called, a transfer
   await ada.getByRole('button', { name: 'Call' }).click()
   const phones = page.getByRole('dialog')
   const number = phones.getByRole('button', { name: /08031234567/ })
-  await expect(number).toBeVisible()
+  await expect(number).toHaveText('Phone08031234567')
   await expectAccessible(page, "the buyer's phone")
+  await shot(page, 'shipments-packages-call')
   await recordOpenedAddresses(page)
   await number.click()
   await expect(phones).toHaveCount(0)

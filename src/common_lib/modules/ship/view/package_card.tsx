@@ -24,7 +24,7 @@ export const telUrl = telAddress
 
 function callBuyer(phone: string | undefined): void {
   PhoneDialogUtil.showSelectPhoneDialog(
-    [PhoneKeyMap.fromJson({ key: 'phone', tel: phone })],
+    [new PhoneKeyMap({ key: S.current.phone, tel: phone })],
     (item) => void URLLauncherUtil.callMobilePhone(item.tel),
   )
 }
@@ -106,7 +106,7 @@ export function PackageCard({ item, onAction, onTap }: PackageCardProps) {
         <span className={styles.date}>{address}</span>
         {delivering && <span data-testid="package-distance">{distanceText(item.distance)}</span>}
       </div>
-      <div className={styles.divider} aria-hidden />
+      <div className={styles.divider} data-testid="package-divider" aria-hidden />
       <div className={styles.lines}>
         {lines.map(([label, value]) => (
           <LeftRightColorText

@@ -1,5 +1,6 @@
 import { expectTabIndicator } from './support/tab_indicator'
 import { expectAccessible } from './support/accessibility'
+import { openedAddresses, recordOpenedAddresses } from './support/opened_addresses'
 import { startSignedIn } from './support/stored_session'
 import { openMyOrders } from './support/my_orders'
 import { expect, test, type Page } from './support/test'
@@ -87,20 +88,10 @@ test('a cancelled order is bought again into the cart', async ({ page, request }
   await expect(number).toBeVisible()
   await expectAccessible(page, 'the seller phone choice')
   // The browser hands a "tel:" address to the system; what the app opened is recorded on the way.
-  await page.evaluate(() => {
-    const opened: string[] = []
-    Object.assign(window, { openedAddresses: opened })
-    const open = window.open.bind(window)
-    window.open = (url, ...rest) => {
-      opened.push(String(url))
-      return open(url, ...rest)
-    }
-  })
+  await recordOpenedAddresses(page)
   await number.click()
   await expect(phones).toHaveCount(0)
-  await expect
-    .poll(() => page.evaluate(() => (window as { openedAddresses?: string[] }).openedAddresses))
-    .toEqual(['tel:+2348033003001'])
+  await expect.poll(() => openedAddresses(page)).toEqual(['tel:+2348033003001'])
 
   await detail.getByRole('button', { name: 'Buy Again' }).click()
   const cart = page.getByTestId('cart-page')

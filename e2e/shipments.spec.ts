@@ -1,4 +1,5 @@
 import { expectAccessible } from './support/accessibility'
+import { openedAddresses, recordOpenedAddresses } from './support/opened_addresses'
 import { failNextReplies } from './support/fixture_failure'
 import { startSignedIn } from './support/stored_session'
 import type { APIRequestContext, Locator } from '@playwright/test'
@@ -197,6 +198,106 @@ test('the three tabs, paging, the search and a batch', async ({ page, request })
       .filter({ hasText: 'Did not receive the payment, please transfer again' }),
   ).toBeVisible()
   await expect(sheet).toHaveCount(0)
+})
+
+test("a batch's deliveries: searched by order number, a buyer called, a transfer already received", async ({
+  page,
+  request,
+}) => {
+  const ship = await openShipments(page, request)
+  await ship.getByRole('tabpanel', { name: 'Delivering' }).getByTestId('batch-card').click()
+  const packages = page.getByTestId('ship-package-page')
+  const cards = packages.getByTestId('package-card')
+  await expect(cards).toHaveCount(4)
+
+  // A signed delivery: its address behind the pin, its money by the picture of each way of paying.
+  const tunde = packages.getByRole('article', { name: 'Tunde Mobile, Computer Village' })
+  await expect(tunde.locator('[data-asset="assets/images/icon_location.webp"]')).toBeVisible()
+  const methods = tunde.getByTestId('package-methods')
+  const amounts = { Cash: '₦ 10,000', 'Bank Transfer': '₦ 0', POS: '₦ 20,000' }
+  for (const [way, amount] of Object.entries(amounts)) {
+    await expect(methods.getByRole('img', { name: way })).toBeVisible()
+    await expect(
+      methods.locator(':scope > span').filter({ has: page.getByRole('img', { name: way }) }),
+    ).toHaveText(amount)
+  }
+
+  // The thin line under the address stays visible on the grey of a signed card.
+  const greys = await tunde.evaluate((card) => {
+    const grey = (element: Element) =>
+      Number(/\d+/.exec(getComputedStyle(element).backgroundColor)?.[0])
+    return [grey(card), grey(card.querySelector('[data-testid="package-divider"]')!)]
+  })
+  expect(greys[0] - greys[1]).toBeGreaterThanOrEqual(16)
+
+  await packages.getByRole('button', { name: 'Search' }).click()
+  const field = packages.getByRole('searchbox', { name: 'Please enter order no.' })
+  await field.fill('552103')
+  await field.press('Enter')
+  await expect(cards).toHaveCount(1)
+  await expect(tunde).toBeVisible()
+  await expectAccessible(page, 'the packages searched by order number')
+  await shot(page, 'shipments-packages-searched')
+  await field.fill('LG-999')
+  await field.press('Enter')
+  await expect(packages.getByTestId('empty-view')).toBeVisible()
+  await expect(cards).toHaveCount(0)
+  // An empty field submitted closes the search and lists every delivery again.
+  await field.fill('')
+  await field.press('Enter')
+  await expect(packages.getByRole('heading', { name: /CB-20240520-0042/ })).toBeVisible()
+  await expect(cards).toHaveCount(4)
+  // So does the search glyph with the field left empty.
+  await packages.getByRole('button', { name: 'Search' }).click()
+  await expect(field).toBeVisible()
+  await packages.getByRole('button', { name: 'Search' }).click()
+  await expect(field).toHaveCount(0)
+  await expect(cards).toHaveCount(4)
+
+  // The buyer's phone, chosen in the phone dialog, opens the dialler.
+  const ada = packages.getByRole('article', { name: 'Ada Phones, Allen Avenue' })
+  await ada.getByRole('button', { name: 'Call' }).click()
+  const phones = page.getByRole('dialog')
+  const number = phones.getByRole('button', { name: /08031234567/ })
+  await expect(number).toHaveText('Phone08031234567')
+  await expectAccessible(page, "the buyer's phone")
+  await shot(page, 'shipments-packages-call')
+  await recordOpenedAddresses(page)
+  await number.click()
+  await expect(phones).toHaveCount(0)
+  await expect.poll(() => openedAddresses(page)).toEqual(['tel:08031234567'])
+
+  // Tunde's transfer reaches the account while the list still shows it pending.
+  const received = await request.post('/__fixture/driver/transfer_received', {
+    data: { collectionId: 90019 },
+  })
+  expect(received.ok()).toBe(true)
+  await tunde.getByRole('button', { name: 'Bank Transfer' }).click()
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Have made this transfer' }),
+  ).toBeVisible()
+  await expect(tunde.getByRole('img', { name: 'Paid', exact: true })).toBeVisible()
+  await expect(tunde).toContainText('Signed')
+  await expect(tunde).toContainText('Collected Amount  ₦ 42,500')
+  await expect(tunde.getByRole('button')).toHaveText(['Call'])
+  await expect(page.getByTestId('bank-transfer-sheet')).toHaveCount(0)
+  await expectAccessible(page, 'the packages after the transfer')
+  await shot(page, 'shipments-packages-transfer-received')
+
+  // An older loading's deliveries were signed before their collections were kept.
+  await packages.getByRole('button', { name: 'back' }).click()
+  await ship.getByRole('tab', { name: 'Signed' }).click()
+  const signed = ship.getByRole('tabpanel', { name: 'Signed' })
+  await signed.getByTestId('batch-card').first().click()
+  const older = packages.getByTestId('package-card').first()
+  await expect(older).toContainText('Signed')
+  await older.getByText('Receiver').click()
+  await expect(
+    page
+      .getByRole('status')
+      .filter({ hasText: 'Historical orders are not supported to be viewed' }),
+  ).toBeVisible()
+  await expect(page.getByTestId('ship-receiving-info-page')).toHaveCount(0)
 })
 
 test('goods received with one refused, the money collected in cash, the delivery signed', async ({

@@ -16,6 +16,8 @@ import { UploadModelDataTempSummary } from './upload_model_data_temp_summary'
 const read = <T>(fromJson: (json: JsonMap) => T, text: string): T =>
   fromJson(parseJson(text) as JsonMap)
 
+// The feature records join the registry on first use; without them every payload reads as absent.
+beforeAll(() => JsonConvertUtil.prepare('DeliverCollectionStatVO'))
 beforeEach(() => KivLog.setSink(() => {}))
 afterEach(() => KivLog.setSink(null))
 

@@ -6,7 +6,6 @@ import { S } from '@/common_lib/generated/l10n'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import { Utils } from '@/common_lib/utils/utils'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
-import { AssetImage } from '@/common_lib/widget/asset_image'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import {
   UploadImgWrap,
@@ -15,6 +14,7 @@ import {
 import { UploadImgTemp, UploadImgType } from '@/common_lib/api/model/task/upload_img_temp'
 import { VisitUtils } from '@/common_lib/utils/visit_utils'
 import { ShipPackageCubit } from '../bloc/ship_package_cubit'
+import { CollectionMethods } from '../view/collection_methods'
 import { AmountRow, DeliveryTotalRows, LineAmountRows } from '../view/delivery_amounts'
 import styles from '../view/ship.module.css'
 
@@ -37,15 +37,6 @@ export const voucherSlots = (pictures: readonly string[] | undefined): UploadImg
         randomKey: VisitUtils.generateRandomString(),
       }),
   )
-
-function Method({ picture, amount }: { picture: string; amount: number | undefined }) {
-  return (
-    <span className={styles.method}>
-      <AssetImage name={picture} width="1.5em" height="1.5em" fit="contain" />
-      {price(amount)}
-    </span>
-  )
-}
 
 function LineCard({ line }: { line: DeliverCollectionItemVO }) {
   const s = S.current
@@ -126,11 +117,12 @@ export function ShipReceivingInfoPage({
               <span className={styles.infoLabel}>{s.collected_amount}</span>
               {` ${price(info?.collectionAmount)} `}
             </p>
-            <div className={styles.methods} data-testid="collection-methods">
-              <Method picture="assets/images/ic_cash.webp" amount={info?.cashCollectionAmount} />
-              <Method picture="assets/images/ic_bank.webp" amount={info?.bankCollectionAmount} />
-              <Method picture="assets/images/ic_pos.webp" amount={info?.posCollectionAmount} />
-            </div>
+            <CollectionMethods
+              testId="collection-methods"
+              cash={price(info?.cashCollectionAmount)}
+              bank={price(info?.bankCollectionAmount)}
+              pos={price(info?.posCollectionAmount)}
+            />
             <UploadImgWrap
               ref={vouchers}
               displayType={1}

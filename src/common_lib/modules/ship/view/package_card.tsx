@@ -9,6 +9,7 @@ import { Utils } from '@/common_lib/utils/utils'
 import { AssetImage } from '@/common_lib/widget/asset_image'
 import { LeftRightColorText } from '@/common_lib/widget/left_right_color_text'
 import { telAddress, URLLauncherUtil } from '@/common_lib/utils/url_launcher_util'
+import { CollectionMethods } from './collection_methods'
 import styles from './ship.module.css'
 
 /** A distance in km in its shortest exact form, always with a fraction (3 → "3.0"). */
@@ -23,7 +24,7 @@ export const telUrl = telAddress
 
 function callBuyer(phone: string | undefined): void {
   PhoneDialogUtil.showSelectPhoneDialog(
-    [PhoneKeyMap.fromJson({ key: 'phone', tel: phone })],
+    [new PhoneKeyMap({ key: S.current.phone, tel: phone })],
     (item) => void URLLauncherUtil.callMobilePhone(item.tel),
   )
 }
@@ -94,10 +95,18 @@ export function PackageCard({ item, onAction, onTap }: PackageCardProps) {
         )}
       </div>
       <div className={styles.addressLine}>
+        <span className={styles.pin}>
+          <AssetImage
+            name="assets/images/icon_location.webp"
+            width="100%"
+            height="100%"
+            fit="contain"
+          />
+        </span>
         <span className={styles.date}>{address}</span>
         {delivering && <span data-testid="package-distance">{distanceText(item.distance)}</span>}
       </div>
-      <div className={styles.divider} aria-hidden />
+      <div className={styles.divider} data-testid="package-divider" aria-hidden />
       <div className={styles.lines}>
         {lines.map(([label, value]) => (
           <LeftRightColorText
@@ -110,11 +119,12 @@ export function PackageCard({ item, onAction, onTap }: PackageCardProps) {
           />
         ))}
         {!delivering && (
-          <div className={styles.methods} data-testid="package-methods">
-            <span>{PriceUtil.num2thousand(item.cashCollectionAmount)}</span>
-            <span>{PriceUtil.num2thousand(item.bankCollectionAmount)}</span>
-            <span>{PriceUtil.num2thousand(item.posCollectionAmount)}</span>
-          </div>
+          <CollectionMethods
+            testId="package-methods"
+            cash={PriceUtil.num2thousand(item.cashCollectionAmount)}
+            bank={PriceUtil.num2thousand(item.bankCollectionAmount)}
+            pos={PriceUtil.num2thousand(item.posCollectionAmount)}
+          />
         )}
       </div>
       <div className={styles.buttons}>

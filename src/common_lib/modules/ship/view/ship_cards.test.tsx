@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react'
 import { S } from '@/common_lib/generated/l10n'
+import { PhoneDialogUtil } from '@/common_lib/widget/dialog/phone_dialog_util'
 import { DeliverCarBatchDetailVO } from '@/common_lib/api/model/driver/deliver_car_batch_detail_vo'
 import { DriverCarBatchVO } from '@/common_lib/api/model/driver/driver_car_batch_vo'
 import { batchLines, batchStatusText } from './batch_card'
@@ -54,32 +55,69 @@ describe('package card texts', () => {
     expect(telUrl(phone)).toBe(url)
   })
 
+  // A signed card also shows each way of paying by its picture.
+  const methods = ['Cash', 'Bank Transfer', 'POS']
+
   it.each<[number, number, string[], string | undefined]>([
     [1, 201, [], 'Arrive'],
-    [2, 101, ['Unpaid'], 'Bank Transfer'],
-    [2, 201, ['Paid'], undefined],
-  ])('status %i, transfer %i: marks %j, action %s', (status, lvTransferStatus, marks, action) => {
-    const item = DeliverCarBatchDetailVO.fromJson({ status, lvTransferStatus, buyerName: 'Ada' })
-    render(<PackageCard item={item} onAction={() => undefined} onTap={() => undefined} />)
-    expect(screen.queryAllByRole('img').map((img) => img.getAttribute('aria-label'))).toEqual(marks)
-    const buttons = screen.getAllByRole('button').map((button) => button.textContent)
-    expect(buttons).toEqual(action ? [action, 'Call'] : ['Call'])
+    [2, 101, ['Unpaid', ...methods], 'Bank Transfer'],
+    [2, 201, ['Paid', ...methods], undefined],
+  ])(
+    'status %i, transfer %i: pictures %j, action %s',
+    (status, lvTransferStatus, marks, action) => {
+      const item = DeliverCarBatchDetailVO.fromJson({ status, lvTransferStatus, buyerName: 'Ada' })
+      render(<PackageCard item={item} onAction={() => undefined} onTap={() => undefined} />)
+      expect(screen.queryAllByRole('img').map((img) => img.getAttribute('aria-label'))).toEqual(
+        marks,
+      )
+      const buttons = screen.getAllByRole('button').map((button) => button.textContent)
+      expect(buttons).toEqual(action ? [action, 'Call'] : ['Call'])
+    },
+  )
+
+  it('puts the pin before the address and each amount beside its way of paying', () => {
+    const item = DeliverCarBatchDetailVO.fromJson({
+      status: 2,
+      receiverAddress: '21 Otigba Street',
+      receiverCity: 'Ikeja',
+      cashCollectionAmount: 10000,
+      bankCollectionAmount: 0,
+      posCollectionAmount: 20000,
+    })
+    const { container } = render(
+      <PackageCard item={item} onAction={() => undefined} onTap={() => undefined} />,
+    )
+    const address = screen.getByText('21 Otigba Street Ikeja').parentElement
+    expect(address?.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(
+      'assets/images/icon_location.webp',
+    )
+    const pairs = [...container.querySelectorAll('[data-testid="package-methods"] > span')].map(
+      (pair) => [pair.querySelector('[data-asset]')?.getAttribute('data-asset'), pair.textContent],
+    )
+    expect(pairs).toEqual([
+      ['assets/images/ic_cash.webp', '10,000'],
+      ['assets/images/ic_bank.webp', '0'],
+      ['assets/images/ic_pos.webp', '20,000'],
+    ])
   })
 
-  it('ignores a second tap on the action within a second', () => {
+  it.each(['Arrive', 'Call'])('ignores a second tap on "%s" within a second', (name) => {
     vi.useFakeTimers()
+    const dialog = vi.spyOn(PhoneDialogUtil, 'showSelectPhoneDialog').mockImplementation(() => {})
     try {
       const onAction = vi.fn()
-      const item = DeliverCarBatchDetailVO.fromJson({ status: 1 })
+      const item = DeliverCarBatchDetailVO.fromJson({ status: 1, buyerPhone: '0803' })
       render(<PackageCard item={item} onAction={onAction} onTap={() => undefined} />)
-      const arrive = screen.getByRole('button', { name: 'Arrive' })
-      arrive.click()
-      arrive.click()
-      expect(onAction).toHaveBeenCalledTimes(1)
+      const taps = () => onAction.mock.calls.length + dialog.mock.calls.length
+      const button = screen.getByRole('button', { name })
+      button.click()
+      button.click()
+      expect(taps()).toBe(1)
       vi.advanceTimersByTime(1000)
-      arrive.click()
-      expect(onAction).toHaveBeenCalledTimes(2)
+      button.click()
+      expect(taps()).toBe(2)
     } finally {
+      dialog.mockRestore()
       vi.useRealTimers()
     }
   })

@@ -266,9 +266,16 @@ function Chat({
       )}
       {topView}
       <div
-        // A drag over the messages, or a tap on them that no control takes, puts the panels away.
-        onPointerMove={(e) => e.buttons && hidePanels()}
-        onClick={(e) => (e.target as Element).closest('button,a,[role=button]') || hidePanels()}
+        // A drag over the messages, or a tap on them that no control takes, puts the panels away;
+        // not one inside a layer the messages opened (their menu).
+        onPointerMove={(e) =>
+          e.buttons && e.currentTarget.contains(e.target as Node) && hidePanels()
+        }
+        onClick={(e) =>
+          e.currentTarget.contains(e.target as Element) &&
+          !(e.target as Element).closest('button,a,[role=button]') &&
+          hidePanels()
+        }
         style={{
           flex: 1,
           minHeight: 0,

@@ -54,6 +54,9 @@ test.describe('at 1280 × 800', () => {
     const [listBox, bubbleBox] = [(await list.boundingBox())!, (await bubble.boundingBox())!]
     expect(bubbleBox.width).toBeLessThanOrEqual(listBox.width / 2)
     expect(bubbleBox.height).toBeLessThanOrEqual(300)
+    await expect(bubble).toHaveAccessibleName('[Video] 1:15')
+    await expect(bubble).toContainText('1:15')
+    await expect(bubble.locator('svg')).toBeVisible()
     await expectAccessible(page, 'chat-room-wide-video')
     await page.screenshot({ path: test.info().outputPath('wide-video.png') })
   })

@@ -330,6 +330,10 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     return this.group.loadGroupMemberList(groupID, options)
   }
 
+  loadGroupInfo(groupID: string): Promise<unknown> {
+    return this.group.loadGroupInfo(groupID)
+  }
+
   // ---- read state ----
 
   markMessageAsRead(): Promise<void> {

@@ -77,6 +77,7 @@ const english: KitCatalogue = {
   您: 'You',
   '{{option1}}撤回了一条消息': '{{option1}} recalled a message',
   您撤回了一条消息: 'You recalled a message',
+  聊天: 'Chat',
   '[自定义]': '[Custom]',
   '[文件] {{option1}}': '[File] {{option1}}',
   '[有人@我] ': '[You were mentioned] ',

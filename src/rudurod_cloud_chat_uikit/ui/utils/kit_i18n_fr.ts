@@ -348,4 +348,5 @@ export const catalogue: Readonly<Record<string, string>> = {
   ' 位置权限，以正常使用发送位置等功能。':
     ' à votre position, pour envoyer l’endroit où vous êtes.',
   您撤回了一条消息: 'Vous avez retiré un message',
+  聊天: 'Discussion',
 }

@@ -345,4 +345,5 @@ export const catalogue: Readonly<Record<string, string>> = {
     ' ma’ajiya, don aika, saukewa da ajiye fayiloli.',
   ' 位置权限，以正常使用发送位置等功能。': ' wurinku, don aika inda kuke.',
   您撤回了一条消息: 'Kun janye saƙo',
+  聊天: 'Hira',
 }

@@ -345,4 +345,5 @@ export const catalogue: Readonly<Record<string, string>> = {
     ' ke penyimpanan, untuk mengirim, mengunduh, dan menyimpan file.',
   ' 位置权限，以正常使用发送位置等功能。': ' ke lokasi Anda, untuk mengirim posisi Anda.',
   您撤回了一条消息: 'Anda menarik sebuah pesan',
+  聊天: 'Obrolan',
 }

@@ -346,4 +346,5 @@ export const catalogue: Readonly<Record<string, string>> = {
     ' ao armazenamento, para enviar, transferir e guardar ficheiros.',
   ' 位置权限，以正常使用发送位置等功能。': ' à sua localização, para enviar onde está.',
   您撤回了一条消息: 'Retirou uma mensagem',
+  聊天: 'Conversa',
 }

@@ -346,4 +346,5 @@ export const catalogue: Readonly<Record<string, string>> = {
     ' hifadhi, ili kutuma, kupakua na kuhifadhi faili.',
   ' 位置权限，以正常使用发送位置等功能。': ' mahali ulipo, ili kutuma ulipo.',
   您撤回了一条消息: 'Umerudisha ujumbe',
+  聊天: 'Mazungumzo',
 }

@@ -5,6 +5,7 @@ import {
   HistoryMessagePosition,
   LoadDirection,
 } from '../../data_services/model/chat_view_config'
+import { setKitLanguage } from '../utils/kit_i18n'
 import { MessageListTongueType } from '../widgets/chat_marks'
 import {
   findJumpTarget,
@@ -53,8 +54,11 @@ const divider = (timestamp: number): ChatMessage => ({
 })
 
 describe('chat view values', () => {
-  it('title, target and join requests', () => {
+  it('title, target and join requests', async () => {
     expect(chatTitle({ conversationID: 'c2c_x', type: 1 }, '')).toBe('Chat')
+    await setKitLanguage('fr')
+    expect(chatTitle({ conversationID: 'c2c_x', type: 1 })).toBe('Discussion')
+    CoreServicesImpl.instance.kitLanguage = 'en'
     expect(chatTitle({ conversationID: 'c2c_x', type: 1, showName: 'Bola' }, '')).toBe('Bola')
     expect(chatTargetId({ conversationID: 'c2c_u', type: 1, userID: 'u', groupID: 'g' }, '')).toBe(
       'u',

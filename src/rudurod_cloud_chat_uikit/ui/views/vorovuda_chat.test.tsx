@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import type { ChatConversation } from '@/platform/chat_service'
 import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
 import { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
+import { kitGroupListenerModelToken } from '../../business_logic/view_models/kit_group_listener_model'
 import { REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { ConvType } from '../../data_services/model/chat_view_config'
@@ -10,6 +11,7 @@ import { serviceLocator } from '../../data_services/service_locator'
 import { kitSession, peer } from '@/test_support/kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 import { VOROVUdaChat, VOROVUdaChatController, type VOROVUdaChatProps } from './vorovuda_chat'
+import { VOROVUdaInputTextFieldController } from './vorovuda_input_text_field_controller'
 
 runKitTestsOnFakeClock()
 
@@ -79,6 +81,62 @@ describe('the chat view', () => {
     act(() => controller.model!.updateMultiSelectStatus(true))
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))
     expect(controller.model!.isMultiSelecting).toBe(false)
+  })
+})
+
+describe('around the messages', () => {
+  it('a drag over them hides the input panels at most once in 60 ms; a tap on them too', async () => {
+    const hide = vi.spyOn(VOROVUdaInputTextFieldController.prototype, 'hideAllPanel')
+    await openChat()
+    const area = screen.getByRole('heading').closest('header')!.nextElementSibling!
+    // A pointer that only passes over them (no button held) changes nothing.
+    fireEvent.pointerMove(area, { buttons: 0 })
+    for (let i = 0; i < 3; i++) fireEvent.pointerMove(area, { buttons: 1 })
+    await act(() => vi.advanceTimersByTimeAsync(59))
+    expect(hide).not.toHaveBeenCalled()
+    await act(() => vi.advanceTimersByTimeAsync(1))
+    expect(hide).toHaveBeenCalledTimes(1)
+    fireEvent.click(area)
+    await act(() => vi.advanceTimersByTimeAsync(60))
+    expect(hide).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    [
+      'a member change of its group reloads members and information',
+      'onMemberEnter',
+      'g-1',
+      [1, 1],
+    ],
+    [
+      'an information change of its group reloads the information',
+      'onGroupInfoChanged',
+      'g-1',
+      [0, 1],
+    ],
+    ['a change of another group reloads nothing', 'onMemberEnter', 'g-2', [0, 0]],
+  ] as const)('in a group chat %s, once', async (_, event, groupID, [members, info]) => {
+    const memberLoads = vi.spyOn(KitChatSeparateViewModel.prototype, 'loadGroupMemberList')
+    const infoLoads = vi.spyOn(KitChatSeparateViewModel.prototype, 'loadGroupInfo')
+    await openChat('Traders', {
+      conversation: { conversationID: 'group_g-1', type: 2, groupID: 'g-1' },
+      convType: ConvType.group,
+    })
+    await act(() => vi.advanceTimersByTimeAsync(1000))
+    memberLoads.mockClear()
+    infoLoads.mockClear()
+    const groups = serviceLocator.get(kitGroupListenerModelToken)
+    await act(async () => {
+      groups.groupListener[event]?.(groupID, [])
+      await vi.advanceTimersByTimeAsync(10)
+    })
+    expect([memberLoads.mock.calls.length, infoLoads.mock.calls.length]).toEqual([members, info])
+    // Handled once: the marker is gone, a later notice reloads nothing.
+    await act(async () => {
+      groups['notifyListeners']()
+      await vi.advanceTimersByTimeAsync(10)
+    })
+    expect([memberLoads.mock.calls.length, infoLoads.mock.calls.length]).toEqual([members, info])
   })
 })
 

@@ -8,6 +8,11 @@ import type {
 import type { ChatLifeCycle } from '../../business_logic/life_cycle/chat_life_cycle'
 import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
 import { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
+import {
+  kitGroupListenerModelToken,
+  UpdateType,
+} from '../../business_logic/view_models/kit_group_listener_model'
+import { OptimizeUtils } from '../../base_widgets/optimize_utils'
 import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
 import {
   cssColour,
@@ -126,6 +131,9 @@ function Chat({
   const [model] = useState(() => new KitChatSeparateViewModel())
   const [listController] = useState(() => new VOROVUdaHistoryMessageListController())
   const [textFieldController] = useState(() => new VOROVUdaInputTextFieldController())
+  const [hidePanels] = useState(() =>
+    OptimizeUtils.throttle<void>(() => textFieldController.hideAllPanel(), 60),
+  )
   const section = useRef<HTMLElement>(null)
   // Only its join requests: the store notifies at each frame of a burst, which the list follows.
   const requestCount = useKitValue(
@@ -151,6 +159,18 @@ function Chat({
       model.dispose()
     }
   }, [model])
+
+  // A change of the group's information or members reloads them, once per change.
+  useEffect(() => {
+    const groups = serviceLocator.get(kitGroupListenerModelToken)
+    return groups.addListener(() => {
+      const update = groups.needUpdate
+      if (update?.groupID !== targetId) return
+      groups.needUpdate = undefined
+      if (update.updateType === UpdateType.memberList) void model.loadGroupMemberList(targetId)
+      void model.loadGroupInfo(targetId)
+    })
+  }, [model, targetId])
 
   useEffect(() => {
     controller.model = model
@@ -246,6 +266,16 @@ function Chat({
       )}
       {topView}
       <div
+        // A drag over the messages, or a tap on them that no control takes, puts the panels away;
+        // not one inside a layer the messages opened (their menu).
+        onPointerMove={(e) =>
+          e.buttons && e.currentTarget.contains(e.target as Node) && hidePanels()
+        }
+        onClick={(e) =>
+          e.currentTarget.contains(e.target as Element) &&
+          !(e.target as Element).closest('button,a,[role=button]') &&
+          hidePanels()
+        }
         style={{
           flex: 1,
           minHeight: 0,

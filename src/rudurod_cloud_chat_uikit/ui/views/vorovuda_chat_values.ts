@@ -6,6 +6,7 @@ import type {
   ChatGroupChangeInfo,
 } from '@/platform/chat_service'
 import { ConvType } from '../../data_services/model/chat_view_config'
+import { kitText } from '../utils/kit_i18n'
 
 /** The peer's user ID or the group ID: the given target, else the conversation's. */
 export function chatTargetId(conversation: ChatConversation, targetId?: string | null): string {
@@ -18,7 +19,7 @@ export function chatConvType(conversation: ChatConversation): ConvType {
 }
 
 export function chatTitle(conversation: ChatConversation, title?: string | null): string {
-  return title || conversation.showName || 'Chat'
+  return title || conversation.showName || kitText('聊天')
 }
 
 /** The group's join requests still waiting to be handled. */

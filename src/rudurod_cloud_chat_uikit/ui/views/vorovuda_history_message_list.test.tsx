@@ -122,6 +122,11 @@ describe('the history list asks for pages at its ends', () => {
     expect(loads).not.toHaveBeenCalled()
 
     await scrollTo(0)
+    // Above the oldest row, while older ones come: dots that wave.
+    const dots = [...screen.getByRole('progressbar').querySelectorAll('span')]
+    expect(dots.map((dot) => dot.style.animation.split(' ')[0])).toEqual(
+      Array(3).fill('kit-dots-wave'),
+    )
     await act(() => vi.advanceTimersByTimeAsync(199))
     expect(loads).not.toHaveBeenCalled()
     await act(() => vi.advanceTimersByTimeAsync(1))
@@ -221,6 +226,20 @@ describe('the history list keeps what is read in place', () => {
     await act(async () => global.setMessageList(peer, [sent, ...texts(2)]))
     expect(screen.getByText('sent')).toBeTruthy()
     expect(screen.queryByText('sending')).toBeNull()
+  })
+
+  it('a voice message that plays stays drawn while the list is read far above it', async () => {
+    const { model, scrollTo } = await openList(texts(100))
+    await act(async () => {
+      model.currentPlayedMsgId = 'bk-99'
+    })
+    await scrollTo(0)
+    const drawn = (n: number) => screen.queryByText(`old ${n}`) !== null
+    expect([drawn(1), drawn(99), drawn(98), drawn(100)]).toEqual([true, true, false, false])
+    await act(async () => {
+      model.currentPlayedMsgId = ''
+    })
+    expect(drawn(99)).toBe(false)
   })
 
   it('at the newest row it follows new messages', async () => {

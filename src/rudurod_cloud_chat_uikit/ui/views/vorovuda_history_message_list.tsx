@@ -50,6 +50,7 @@ import {
   tongueValueType,
 } from './tongue_container_logic'
 import { kitText } from '../utils/kit_i18n'
+import { StaggeredDots } from './media/media_boxes'
 
 const isDivider = (m: ChatMessage) =>
   m.elemType === timeDividerElemType || m.elemType === latestUnreadElemType
@@ -127,6 +128,8 @@ export function VOROVUdaHistoryMessageList({
   // changes. A sent message takes its server's identity in place of its local copy's, at the
   // same index of a list as long, and its row is drawn afresh under the new key.
   const itemKey = useCallback((i: number) => getMessageIdentifier(rows[i]), [rows])
+  const played = model.currentPlayedMsgId
+  const playing = played ? rows.findIndex((m) => m.msgID === played) : -1
   const following = useRef(true)
   const viewHeight = useRef(0)
   const drawnKeys = useRef(new Set<string>())
@@ -137,17 +140,24 @@ export function VOROVUdaHistoryMessageList({
     estimateSize: () => estimatedRowHeight,
     getItemKey: itemKey,
     overscan: Math.ceil(cacheExtentPx / estimatedRowHeight),
-    rangeExtractor: (range) =>
-      global.isArriving() && following.current
-        ? (newestRowsInView(
+    rangeExtractor: (range) => {
+      const shown =
+        (global.isArriving() &&
+          following.current &&
+          newestRowsInView(
             range.count,
             // Read at each call: the virtualiser places its rows again just before it asks.
             placed.current?.measurementsCache ?? [],
             viewHeight.current,
             cacheExtentPx,
             drawnKeys.current,
-          ) ?? defaultRangeExtractor(range))
-        : defaultRangeExtractor(range),
+          )) ||
+        defaultRangeExtractor(range)
+      // A voice message that plays stays drawn out of view: its row would stop it on leaving.
+      return playing < 0 || shown.includes(playing)
+        ? shown
+        : [...shown, playing].sort((a, b) => a - b)
+    },
     // The list opens at its newest rows: drawing the oldest first would ask for older pages.
     initialOffset: () => Number.MAX_SAFE_INTEGER,
   })
@@ -483,25 +493,11 @@ export function VOROVUdaHistoryMessageList({
   )
 }
 
+/** The list's loading sign: waving dots, 28 high. */
 function LoadingDots({ colour }: { colour: string | undefined }): ReactNode {
   return (
-    <div
-      role="progressbar"
-      aria-label={kitText('加载中')}
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        gap: 4,
-        height: 28,
-        alignItems: 'center',
-      }}
-    >
-      {[0, 1, 2].map((i) => (
-        <span
-          key={i}
-          style={{ width: 6, height: 6, borderRadius: '50%', background: colour ?? 'grey' }}
-        />
-      ))}
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <StaggeredDots size={28} colour={colour ?? 'grey'} />
     </div>
   )
 }

@@ -7,6 +7,7 @@ import { serviceLocator } from '../../../data_services/service_locator'
 import { messageServiceToken } from '../../../data_services/services/message_service_impl'
 import { chatMediaFiles } from '../../utils/chat_media_files'
 import { kitText } from '../../utils/kit_i18n'
+import { VOROVUdaMessageReactionWrapper } from '../../widgets/vorovuda_message_reaction'
 import { MediaMessageUtils } from '../../utils/media_message_utils'
 import { chatMediaScreens, openChatMediaScreen } from './chat_media_screens'
 import { heroTag } from './image_elem_logic'
@@ -61,7 +62,11 @@ async function downloadMessageDetailAndSave(
 }
 
 /** A video message: its snapshot, a play sign and the duration; a tap opens the player. */
-export function VOROVUdaVideoElem({ message, sourceMarker }: VOROVUdaVideoElemProps): ReactNode {
+export function VOROVUdaVideoElem({
+  message,
+  sourceMarker,
+  ...reaction
+}: VOROVUdaVideoElemProps): ReactNode {
   const { theme } = useKitBuild()
   const [elem, setElem] = useState<ChatVideoElem>(() => message.videoElem ?? {})
   const [snapshot, setSnapshot] = useState<SnapshotView | undefined>()
@@ -98,7 +103,11 @@ export function VOROVUdaVideoElem({ message, sourceMarker }: VOROVUdaVideoElemPr
   const { VideoScreen } = chatMediaScreens()
   const label = `${kitText('[视频]')}${duration > 0 ? ` ${MediaMessageUtils.formatVideoTime(duration)}` : ''}`
   return (
-    <>
+    <VOROVUdaMessageReactionWrapper
+      message={message}
+      {...reaction}
+      enableReactions={!!reaction.enableReactions}
+    >
       <button
         type="button"
         data-testid="video-elem"
@@ -175,6 +184,6 @@ export function VOROVUdaVideoElem({ message, sourceMarker }: VOROVUdaVideoElemPr
           </span>
         )}
       </button>
-    </>
+    </VOROVUdaMessageReactionWrapper>
   )
 }

@@ -1,0 +1,63 @@
+import { expect, test } from './support/test'
+import { expectAccessible } from './support/accessibility'
+import { fingers } from './support/touch'
+import { messageList, openMarinaAsAmina, room } from './pages/chat_driver'
+
+// Marina Wholesale's room from the IM tab: on a phone a finger on the messages puts the input's
+// "+" panel away; on a wide screen the video bubble keeps to half the list's width.
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fixture/reset')
+})
+
+test.describe('at 380 × 780 with a finger', () => {
+  test.use({ viewport: { width: 380, height: 780 }, hasTouch: true })
+
+  test('a drag over the messages, then a tap on them, puts the input panel away', async ({
+    page,
+  }) => {
+    await openMarinaAsAmina(page)
+    const list = messageList(page)
+    const more = room(page).getByTestId('chat-input').getByRole('button', { name: 'More features' })
+    const camera = page.getByRole('button', { name: 'Camera' })
+    const box = (await list.boundingBox())!
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+
+    await more.tap()
+    await expect(camera).toBeVisible()
+    await expectAccessible(page, 'chat-room-more-panel')
+    await page.screenshot({ path: test.info().outputPath('more-panel-open.png') })
+    await fingers(page, [middle], [{ x: middle.x, y: middle.y + 60 }])
+    await expect(camera).toHaveCount(0)
+
+    await more.tap()
+    await expect(camera).toBeVisible()
+    // On the room's background at its top right corner, beside the messages (the list's top
+    // stays where it is while the panel comes up under it).
+    await page.touchscreen.tap(box.x + box.width - 4, box.y + 4)
+    await expect(camera).toHaveCount(0)
+    await page.screenshot({ path: test.info().outputPath('more-panel-put-away.png') })
+  })
+})
+
+test.describe('at 1280 × 800', () => {
+  test.use({ viewport: { width: 1280, height: 800 } })
+
+  test('the video bubble is at most half the list wide, with its duration and play sign', async ({
+    page,
+  }) => {
+    await openMarinaAsAmina(page)
+    const list = messageList(page)
+    const bubble = list.getByTestId('video-elem').last()
+    await bubble.scrollIntoViewIfNeeded()
+    await expect(bubble.locator('img')).toHaveJSProperty('complete', true)
+    const [listBox, bubbleBox] = [(await list.boundingBox())!, (await bubble.boundingBox())!]
+    expect(bubbleBox.width).toBeLessThanOrEqual(listBox.width / 2)
+    expect(bubbleBox.height).toBeLessThanOrEqual(300)
+    await expect(bubble).toHaveAccessibleName('[Video] 1:15')
+    await expect(bubble).toContainText('1:15')
+    await expect(bubble.locator('svg')).toBeVisible()
+    await expectAccessible(page, 'chat-room-wide-video')
+    await page.screenshot({ path: test.info().outputPath('wide-video.png') })
+  })
+})

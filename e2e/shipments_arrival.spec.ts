@@ -122,6 +122,7 @@ test('a shop beyond the limit: the reason written goes with the sign-in, and its
   const reason = receiving.getByRole('button', { name: /Rejected Reason/ })
   await expect(reason.locator('svg')).toBeVisible()
   await expect(receiving.getByRole('button', { name: 'COLLECT ₦ 24,000' })).toBeVisible()
+  await shot(page, 'arrival-receiving-short')
 })
 
 test('without a position the warning offers notes, and the sign-in carries no coordinates', async ({

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw'
+import type { JsonMap } from '@/base_library/util/kiv_json'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 import { DeliverCarBatchDetailVO } from '@/common_lib/api/model/driver/deliver_car_batch_detail_vo'
@@ -44,16 +45,18 @@ function context(fields: Partial<ArrivalContext> = {}): ArrivalContext {
 function fakeUi(remark: string | undefined) {
   const warnings: MapWarningArgs[] = []
   const remarkTitles: string[] = []
+  const remarkPlaces: string[] = []
   const opened: unknown[][] = []
   const ui: ArrivalUi = {
     showWarning: (args) => warnings.push(args),
-    askRemark: (title) => {
+    askRemark: (title, location) => {
       remarkTitles.push(title)
+      remarkPlaces.push(location)
       return Promise.resolve(remark)
     },
     openReceiving: (...args) => opened.push(args),
   }
-  return { ui, warnings, remarkTitles, opened }
+  return { ui, warnings, remarkTitles, remarkPlaces, opened }
 }
 
 function capture(): { signIns: Json[]; distances: number } {
@@ -139,6 +142,88 @@ describe('arrival', () => {
     warnings[0].onConfirm()
     await vi.waitFor(() => expect(opened).toHaveLength(1))
     expect(remarkTitles).toEqual(["Can't get your location"])
+  })
+
+  const shopEmpty = 'The current shop location information is empty'
+  it.each<[string, Partial<ArrivalContext>, JsonMap, (string | undefined)[], string[], Json]>([
+    [
+      'no own position',
+      { ownLocation: undefined },
+      {},
+      ["Can't get your location", 'Cancel'],
+      ["Can't get your location", 'Location failed'],
+      { latitude: null, longitude: null, arriveLocationAddress: null },
+    ],
+    [
+      'no shop position',
+      {},
+      { receiverLocationLng: '' },
+      [shopEmpty, undefined],
+      [`${shopEmpty}.Are you sure to continue signing in?`, '4 Opebi Road'],
+      { latitude: '6.5960', arriveLocationAddress: '4 Opebi Road' },
+    ],
+    [
+      'no shop position and no own address',
+      { ownLocation: Object.assign(new LocationDesc(), { ...here, address: '' }) },
+      { receiverLocationLat: null },
+      [shopEmpty, undefined],
+      [`${shopEmpty}.Are you sure to continue signing in?`, 'Location failed'],
+      { latitude: '6.5960', arriveLocationAddress: '' },
+    ],
+  ])(
+    'with %s it warns without a map, and the remark page signs in with the remark',
+    async (_name, fields, shop, [tips, cancelTitle], [title, place], position) => {
+      const seen = capture()
+      const { ui, warnings, remarkTitles, remarkPlaces, opened } = fakeUi('Shop behind the market')
+      const item = DeliverCarBatchDetailVO.fromJson({ ...kemi.toJson(), ...shop })
+      await arrive(item, context(fields), ui)
+      expect(seen.distances).toBe(0)
+      expect(warnings).toHaveLength(1)
+      const { address, tipsColor, confirmTitle, lat, lng } = warnings[0]
+      expect([address, tipsColor, confirmTitle, lat, lng]).toEqual([
+        '',
+        '#000000',
+        'Additional Notes',
+        undefined,
+        undefined,
+      ])
+      // The shop case keeps the dialog's own cancel title.
+      expect([warnings[0].tips, warnings[0].cancelTitle]).toEqual([tips, cancelTitle])
+      expect(seen.signIns).toEqual([])
+      warnings[0].onConfirm()
+      await vi.waitFor(() => expect(seen.signIns).toHaveLength(1))
+      expect([remarkTitles, remarkPlaces]).toEqual([[title], [place]])
+      expect(seen.signIns[0]).toMatchObject({ signInRemark: 'Shop behind the market', ...position })
+      expect(opened).toEqual([['Kemi Gadgets, Opebi', 'CB-20240520-0042', 'CHK-31808']])
+    },
+  )
+
+  it('a failed distance stops the arrival, also with no limit; a failed sign-in opens nothing', async () => {
+    const seen = capture()
+    fixtureServer.use(
+      http.get('*/api/salesman/visitDynamicLog/getDistance', () =>
+        HttpResponse.json({ code: 10500, msg: 'Map service down' }),
+      ),
+    )
+    const noLimit = DriverSignInSettings.fromJson({ isCheckLocation: 1, maxDistance: 0 })
+    const first = fakeUi(undefined)
+    await arrive(kemi, context({ settings: noLimit }), first.ui)
+    expect(seen.distances).toBe(1)
+    expect([first.warnings, first.opened, seen.signIns]).toEqual([[], [], []])
+
+    // Without a limit a distance is asked for and never compared.
+    distanceIs(40)
+    fixtureServer.use(
+      http.post('*/api/salesman/driverSignIn/signIn', () =>
+        HttpResponse.json({ code: 10500, msg: 'Sign-in refused' }),
+      ),
+    )
+    const second = fakeUi(undefined)
+    await arrive(kemi, context({ settings: noLimit }), second.ui)
+    expect(seen.distances).toBe(2)
+    expect([second.warnings, second.opened]).toEqual([[], []])
+    expect(toasts()).toEqual(['Map service down', 'Sign-in refused'])
+    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
   })
 
   it('too far warns with the limit in km; a remark page left sends nothing', async () => {

@@ -53,7 +53,7 @@ describe('ShipPackageCubit list', () => {
     const cubit = batch()
     await cubit.getDriverCatBatchPackageList()
     expect(cubit.state.loadingStatus).toBe('success')
-    expect(cubit.state.packageList?.buyerReceiveOrderList).toHaveLength(4)
+    expect(cubit.state.packageList?.buyerReceiveOrderList).toHaveLength(5)
     expect(cubit.state.signInSettings).toMatchObject({ isCheckLocation: 1, maxDistance: 500 })
     expect(cubit.ownLocation).toMatchObject({ latitude: '6.6018', longitude: '3.3515' })
     cubit.setShipPackageListKeyWords('552103')
@@ -78,7 +78,7 @@ describe('ShipPackageCubit list', () => {
     )
     cubit.keyWords = '552103'
     await cubit.getDriverCatBatchPackageList()
-    expect(cubit.state.packageList?.buyerReceiveOrderList).toHaveLength(4)
+    expect(cubit.state.packageList?.buyerReceiveOrderList).toHaveLength(5)
     expect(toasts()).toEqual(['No rules for this country'])
   })
 

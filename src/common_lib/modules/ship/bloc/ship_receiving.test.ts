@@ -182,6 +182,25 @@ describe('COLLECT', () => {
     }
   })
 
+  it('a reason chosen while a line was short still goes once the line is complete again', async () => {
+    const cubit = await receiving()
+    await cubit.updateCount('CHK-31807-2', 3)
+    cubit.selectReason(new DictionaryModel({ key: 1, value: 'Damaged packaging' }))
+    await cubit.updateCount('CHK-31807-2', 4)
+    expect(cubit.hasShortLine()).toBe(false)
+    const sheet = vi.fn()
+    await cubit.collect(sheet)
+    const [request] = sheet.mock.calls[0] as [DeliverSignReqDTO]
+    expect(request.toJson()).toMatchObject({
+      productList: [
+        { productItemId: 'CHK-31807-1', actualSignCount: '5' },
+        { productItemId: 'CHK-31807-2', actualSignCount: '4' },
+      ],
+      refuseReasonId: '1',
+      refuseRemark: 'Damaged packaging',
+    })
+  })
+
   it('a refused direct signing toasts and fires nothing', async () => {
     const cubit = await receiving()
     fixtureServer.use(

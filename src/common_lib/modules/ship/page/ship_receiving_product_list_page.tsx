@@ -1,3 +1,4 @@
+import { ChevronRight } from 'lucide-react'
 import { useCallback, useEffect } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { DictionaryModel } from '@/common_lib/api/model/common/dictionary_model'
@@ -9,6 +10,7 @@ import { useRouteEntry } from '@/common_lib/router/use_route_entry'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
 import { collectTitle, ShipPackageCubit } from '../bloc/ship_package_cubit'
 import { DeliveryTotalRows } from '../view/delivery_amounts'
 import { ReceivingLine } from '../view/receiving_line'
@@ -99,7 +101,7 @@ export function ShipReceivingProductListPage({
             </span>
             <span className={styles.reasonValue}>
               {state.selectedReason?.value ?? ''}
-              <span aria-hidden> ›</span>
+              <ChevronRight className={styles.reasonArrow} aria-hidden />
             </span>
           </button>
         )}
@@ -107,6 +109,7 @@ export function ShipReceivingProductListPage({
         <button
           type="button"
           className={styles.collect}
+          style={gradientBoxDecoration()}
           onClick={() => void cubit.collect(showCollectSheet)}
         >
           {collectTitle(info?.collectionAmount)}

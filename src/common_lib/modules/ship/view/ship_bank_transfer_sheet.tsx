@@ -1,5 +1,6 @@
 import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { useRef, useState } from 'react'
+import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import type { BankTransferResp } from '@/common_lib/api/model/driver/bank_transfer_resp'
 import { S } from '@/common_lib/generated/l10n'
 import { OrderCountDownView } from '@/common_lib/modules/order/view/order_count_down_view'
@@ -7,6 +8,8 @@ import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { AssetImage } from '@/common_lib/widget/asset_image'
+import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
 import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import { getLauncher } from '@/platform/launcher'
 import { BankTransferSubmit } from '../bloc/bank_transfer_submit'
@@ -48,9 +51,17 @@ export function ShipBankTransferSheet({ account }: { account: BankTransferResp }
           />
         </div>
       )}
-      <div className={styles.notice}>
-        <p>{s.let_customer_transfer_order}</p>
-        <p className={styles.noticeRed}>{s.transfer_must_be_equal_to_order_amount}</p>
+      <div className={styles.notice} data-testid="transfer-notice">
+        <AssetImage
+          name="assets/images/ic_warning.webp"
+          width={SizeAdaptor.cssW(16)}
+          height={SizeAdaptor.cssW(16)}
+          fit="contain"
+        />
+        <div>
+          <p>{s.let_customer_transfer_order}</p>
+          <p className={styles.noticeRed}>{s.transfer_must_be_equal_to_order_amount}</p>
+        </div>
       </div>
       <div className={styles.account}>
         <p className={styles.label}>{s.account_number}</p>
@@ -71,6 +82,7 @@ export function ShipBankTransferSheet({ account }: { account: BankTransferResp }
       <button
         type="button"
         className={styles.transferButton}
+        style={gradientBoxDecoration()}
         onClick={() => void submit.submit(grid.current, account)}
       >
         {s.have_make_this_transfer}

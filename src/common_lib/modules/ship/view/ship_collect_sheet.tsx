@@ -6,7 +6,9 @@ import type { DeliverSignReqDTO } from '@/common_lib/api/model/driver/deliver_si
 import { S } from '@/common_lib/generated/l10n'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
+import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
 import { IconFont } from '@/common_lib/widget/icon_font'
+import { RedStarText } from '@/common_lib/widget/red_star_text'
 import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import { amountText, ShipDialogCubit, type CollectUi } from '../bloc/ship_dialog_cubit'
 import { VoucherGrid } from './voucher_grid'
@@ -67,10 +69,9 @@ export function ShipCollectDialogPage({
   return (
     <div className={styles.collectSheet} data-testid="collect-sheet">
       <div className={styles.collectBody}>
-        <p className={styles.collectHeading}>
-          <span className={styles.redStar}>* </span>
-          {s.collection_method}
-        </p>
+        <div className={styles.collectHeading}>
+          <RedStarText must title={s.collection_method} />
+        </div>
         {methods.map(([type, label, checked]) => (
           <div key={type} className={styles.method}>
             <button
@@ -105,6 +106,7 @@ export function ShipCollectDialogPage({
       <button
         type="button"
         className={styles.confirm}
+        style={gradientBoxDecoration()}
         onClick={() => void cubit.collectSubmit(grid.current, ui)}
       >
         {s.confirm}

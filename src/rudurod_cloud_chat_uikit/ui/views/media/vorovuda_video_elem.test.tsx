@@ -3,8 +3,8 @@ import { act, cleanup, render, screen } from '@testing-library/react'
 import { ChatElemType, type ChatMessage } from '@/platform/chat_service'
 import { serviceLocator } from '../../../data_services/service_locator'
 import { messageServiceToken } from '../../../data_services/services/message_service_impl'
-import { kitSession } from '../../../kit_session_test_harness'
-import { runKitTestsOnFakeClock } from '../../../kit_test_harness'
+import { kitSession } from '@/test_support/kit_session_test_harness'
+import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 import { VOROVUdaVideoElem } from './vorovuda_video_elem'
 
 runKitTestsOnFakeClock()

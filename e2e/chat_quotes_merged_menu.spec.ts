@@ -21,8 +21,6 @@ test.beforeEach(async ({ request }) => {
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) })
 
-const width = async (element: Locator) => (await element.boundingBox())!.width
-
 /** The merged card the seed has Amina send, its title, abstracts and footer. */
 async function expectMergedCard(card: Locator) {
   await expect(card.getByText(/^Chat History for /)).toBeVisible()
@@ -34,6 +32,16 @@ async function expectMergedCard(card: Locator) {
   await expect(card).toHaveCSS('border-top-left-radius', '10px')
 }
 
+/** Amina's room with Marina Wholesale, its merged card at most `share` of the screen wide. */
+async function openAtMergedCard(page: Page, share: number) {
+  await openMarinaAsAmina(page)
+  const list = messageList(page)
+  const card = list.getByTestId('merger-elem').last()
+  await expectMergedCard(card)
+  expect((await card.boundingBox())!.width).toBeLessThanOrEqual(page.viewportSize()!.width * share)
+  return { list, card }
+}
+
 test.describe('on a phone', () => {
   // Long presses come from a finger.
   test.use({ hasTouch: true })
@@ -41,11 +49,7 @@ test.describe('on a phone', () => {
   test('a quote of a text recalled later shows it recalled; a quoted merged card opens its history', async ({
     page,
   }) => {
-    await openMarinaAsAmina(page)
-    const list = messageList(page)
-    const card = list.getByTestId('merger-elem').last()
-    await expectMergedCard(card)
-    expect(await width(card)).toBeLessThanOrEqual(380 * 0.6)
+    const { list, card } = await openAtMergedCard(page, 0.6)
 
     await typeAndSend(page, 'Is it in stock?')
     const asked = textBubble(page, 'Is it in stock?')
@@ -96,11 +100,7 @@ test.describe('at 1280 × 800', () => {
   test('the merged card is narrow and opens a pop-up; the menu stands its items one per row', async ({
     page,
   }) => {
-    await openMarinaAsAmina(page)
-    const list = messageList(page)
-    const card = list.getByTestId('merger-elem').last()
-    await expectMergedCard(card)
-    expect(await width(card)).toBeLessThanOrEqual(1280 * 0.3)
+    const { list, card } = await openAtMergedCard(page, 0.3)
     await card.scrollIntoViewIfNeeded()
     await shot(page, 'wide-merged-card')
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react'
 import { stringifyJson } from '@/base_library/util/kiv_json'
 import { ChatElemType, type ChatMessage } from '@/platform/chat_service'
 import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
@@ -10,6 +10,9 @@ import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
 import { kitSession, peer } from '@/test_support/kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
 import { setQuotedElementBuilder, VOROVUdaReplyElem } from './vorovuda_reply_elem'
+import { LinkUtils } from '../utils/link_utils'
+import { KitLayerHost } from '../widgets/kit_layer_host'
+import { chatMediaScreens, setChatMediaScreens } from './media/chat_media_screens'
 import { UrlPreviewType } from './vorovuda_text_elem'
 
 runKitTestsOnFakeClock()
@@ -43,6 +46,7 @@ function renderReply(
   opened: Awaited<ReturnType<typeof kitSession>>,
   message: ChatMessage,
   loaded: ChatMessage[] = [],
+  urlPreviewType: UrlPreviewType = UrlPreviewType.onlyHyperlink,
 ) {
   const model = opened.open()
   serviceLocator.get(kitChatGlobalModelToken).setMessageList(peer, loaded)
@@ -55,7 +59,7 @@ function renderReply(
       onClearJump={() => {}}
       model={model}
       enableReactions={false}
-      urlPreviewType={UrlPreviewType.onlyHyperlink}
+      urlPreviewType={urlPreviewType}
     />,
   )
   const quote = () => screen.getByTestId('reply-quote')
@@ -111,6 +115,25 @@ describe('a quoted reply', () => {
     expect(screen.getByText('ok')).toBeTruthy()
   })
 
+  it.each([
+    ['a phone', 380, '10px', '16px'],
+    ['a desktop', 1280, '12px', '14px'],
+  ])(
+    'on %s: its padding and text size; with previews off, emoji codes as pictures',
+    async (...row) => {
+      const [, width, padding, fontSize] = row
+      REDOviScreenUtils.resetFormFactor()
+      REDOviScreenUtils.getFormFactor({ width, height: 800 })
+      const record = { messageID: 'x', messageAbstract: 'a', messageSender: 'C' }
+      renderReply(await session(), reply(record, 'fine [OK]'), [], UrlPreviewType.none)
+      await act(() => vi.advanceTimersByTimeAsync(0))
+      expect(screen.getByTestId('reply-elem').style.padding).toBe(padding)
+      const body = screen.getByText(/^fine/)
+      expect(body.style.fontSize).toBe(fontSize)
+      expect(within(body).getByRole('img', { name: 'OK' })).toBeTruthy()
+    },
+  )
+
   it('shows a broken record as an empty quote, and a reply text as text', async () => {
     const { quote } = await show(reply('{oops', '<b>x</b>'))
     expect(quote().textContent).toBe('')
@@ -140,6 +163,17 @@ describe('a quoted reply', () => {
     expect(jump).toHaveBeenCalledWith(expect.objectContaining({ msgID: 'q-1' }))
   })
 
+  it('a loaded quote revoked later shows as revoked, its reply unchanged', async () => {
+    const record = { messageID: 'q-1', messageAbstract: 'price?', messageSender: 'Chidi' }
+    const { quote } = await show(reply(record), [quoted])
+    expect(quote().textContent).toBe('Chidi:price?')
+    act(() =>
+      serviceLocator.get(kitChatGlobalModelToken).setMessageList(peer, [{ ...quoted, status: 6 }]),
+    )
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(quote().textContent).toBe('Chidi:[Message recalled]')
+  })
+
   it("draws a quoted picture with the pictures' view, as a reply", async () => {
     const builder = vi.fn(() => <span>picture view</span>)
     setQuotedElementBuilder(ChatElemType.image, builder)
@@ -155,6 +189,36 @@ describe('a quoted reply', () => {
       expect.anything(),
       { origin: 'reply', highlightJump: false },
     )
+  })
+
+  it('a quoted merged message opens itself, not the jump; a link in the text opens alone', async () => {
+    const own = chatMediaScreens()
+    onTestFinished(() => setChatMediaScreens(own))
+    setChatMediaScreens({
+      MergerMessageScreen: ({ messageID, messageItemBuilder }) => (
+        <p>{`merged ${messageID} ${messageItemBuilder === undefined}`}</p>
+      ),
+    })
+    const merged: ChatMessage = {
+      ...quoted,
+      elemType: ChatElemType.merger,
+      mergerElem: { title: 'Team chat', abstractList: ['a: 1'] },
+      cloudCustomData: '{"messageReaction":{"128077":["BD-1-70005"]}}',
+    }
+    const record = { messageID: 'q-1', messageAbstract: 'Team chat', messageSender: 'C' }
+    const launch = vi.spyOn(LinkUtils, 'launchURL').mockResolvedValue(true)
+    const { quote, jump } = await show(reply(record, 'see https://shop.example'), [merged])
+    render(<KitLayerHost />)
+    const card = within(quote()).getByTestId('merger-elem')
+    expect(within(card).queryByTestId('reaction-panel')).toBeNull()
+    fireEvent.click(within(card).getByText('Team chat'))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(screen.getByText('merged q-1 true')).toBeTruthy()
+    fireEvent.click(screen.getByRole('link', { name: 'https://shop.example' }))
+    expect(launch).toHaveBeenCalledWith('https://shop.example')
+    expect(jump).not.toHaveBeenCalled()
+    fireEvent.click(within(quote()).getByText('C:'))
+    expect(jump).toHaveBeenCalledWith(expect.objectContaining({ msgID: 'q-1' }))
   })
 
   it('a quote known only to the chat service shows the summary first, then the message', async () => {

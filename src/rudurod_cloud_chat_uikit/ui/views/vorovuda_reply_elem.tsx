@@ -2,7 +2,12 @@ import { useEffect, useState, type ReactNode } from 'react'
 import { ChatElemType, type ChatMessage } from '@/platform/chat_service'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
-import { cssColour, onZEZOvadidev, useKitBuild } from '../../base_widgets/vorovuda_state'
+import {
+  cssColour,
+  onZEZOvadidev,
+  useKitBuild,
+  useKitValue,
+} from '../../base_widgets/vorovuda_state'
 import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
 import { kitText } from '../utils/kit_i18n'
 import { storedLocalCustomData } from '../utils/local_custom_data_model'
@@ -92,41 +97,43 @@ function PreviewText({ text }: { text: string }): ReactNode {
   )
 }
 
-function QuotedPreview({
-  replied,
-  raw,
-  model,
-}: {
-  replied: MessageRepliedData | null
-  raw: ChatMessage | null
-  model: KitChatSeparateViewModel
-}): ReactNode {
-  if (!replied) return <span style={{ display: 'block', height: 12 }} />
-  const summary = <PreviewText text={repliedSummary(replied.messageAbstract)} />
+/**
+ * The preview of the quoted message: drawn in the quote's button, or, for a view with taps of its
+ * own (a picture, a video, a file, a merged message), under it.
+ */
+function quotedPreview(
+  replied: MessageRepliedData | null,
+  raw: ChatMessage | null,
+  model: KitChatSeparateViewModel,
+): { inside: ReactNode } | { under: ReactNode } {
+  if (!replied) return { inside: <span style={{ display: 'block', height: 12 }} /> }
+  const summary = { inside: <PreviewText text={repliedSummary(replied.messageAbstract)} /> }
   if (!raw) return summary
   const [revoked, byAdmin] = isRevokedQuote(raw)
-  if (revoked)
-    return <PreviewText text={kitText(byAdmin ? '[消息被管理员撤回]' : '[消息被撤回]')} />
-  if (raw.elemType === ChatElemType.text) return <PreviewText text={raw.textElem?.text ?? ''} />
+  const text = (shown: string) => ({ inside: <PreviewText text={shown} /> })
+  if (revoked) return text(kitText(byAdmin ? '[消息被管理员撤回]' : '[消息被撤回]'))
+  if (raw.elemType === ChatElemType.text) return text(raw.textElem?.text ?? '')
   const label = labelled[raw.elemType]
-  if (label) return <PreviewText text={kitText(label)} />
+  if (label) return text(kitText(label))
   if (raw.elemType === ChatElemType.face) {
-    return (
-      <VOROVUdaFaceElem
-        path={raw.faceElem?.data ?? ''}
-        message={raw}
-        highlightJump={false}
-        onClearJump={() => {}}
-        enableReactions={false}
-        model={model}
-      />
-    )
+    return {
+      inside: (
+        <VOROVUdaFaceElem
+          path={raw.faceElem?.data ?? ''}
+          message={raw}
+          highlightJump={false}
+          onClearJump={() => {}}
+          enableReactions={false}
+          model={model}
+        />
+      ),
+    }
   }
   const view = quotedBuilders.get(raw.elemType)?.(raw, model, {
     origin: 'reply',
     highlightJump: false,
   })
-  return view ?? summary
+  return view ? { under: view } : summary
 }
 
 /** A text message that quotes another; a tap jumps to the quoted message. */
@@ -143,8 +150,11 @@ export function VOROVUdaReplyElem({
   const [replied, setReplied] = useState<MessageRepliedData | null>(null)
   const [raw, setRaw] = useState<ChatMessage | null>(null)
   const flashOn = useJumpFlash(highlightJump, model, message.msgID ?? '', onClearJump)
+  // The quote as the chat holds it: a change of it (revoked meanwhile) looks it up again.
+  const loaded = useKitValue(model.globalModel, (g) =>
+    replied ? g.storedMessages(model.targetId)?.find((m) => m.msgID === replied.messageID) : null,
+  )
 
-  // Looked up again whenever the message changes, so a quote revoked meanwhile shows so.
   useEffect(() => {
     let mounted = true
     const found = getRepliedMessage(message)
@@ -156,11 +166,12 @@ export function VOROVUdaReplyElem({
     return () => {
       mounted = false
     }
-  }, [message, model])
+  }, [message, model, loaded])
 
   const isSelf = message.isSelf !== false
   const text = message.textElem?.text ?? ''
-  const preview =
+  const preview = quotedPreview(replied, raw, model)
+  const card =
     urlPreviewType === UrlPreviewType.previewCardAndHyperlink
       ? storedLocalCustomData(message.localCustomData)
       : undefined
@@ -170,41 +181,56 @@ export function VOROVUdaReplyElem({
   }
   return (
     <div data-testid="reply-elem" style={textBubbleStyle(theme, isSelf, flashOn)}>
-      <button
-        type="button"
+      <div
         data-testid="reply-quote"
         onClick={jump}
         style={{
-          display: 'block',
           minWidth: 120,
-          width: '100%',
           boxSizing: 'border-box',
           padding: '3px 6px',
-          border: 0,
           borderLeft: '2px solid #44444419',
           background: '#4444440c',
-          textAlign: 'start',
-          font: 'inherit',
           cursor: 'pointer',
         }}
       >
-        <span
+        <button
+          type="button"
           style={{
             display: 'block',
-            fontSize: 12,
-            fontWeight: 500,
-            color: cssColour(theme.weakTextColor),
-            marginBottom: 4,
+            width: '100%',
+            padding: 0,
+            border: 0,
+            background: 'none',
+            textAlign: 'start',
+            font: 'inherit',
+            cursor: 'inherit',
           }}
         >
-          {replied ? `${replied.messageSender}:` : ''}
-        </span>
-        <QuotedPreview replied={replied} raw={raw} model={model} />
-      </button>
-      <div onClick={jump} style={{ marginTop: 12 }}>
+          <span
+            style={{
+              display: 'block',
+              fontSize: 12,
+              fontWeight: 500,
+              color: cssColour(theme.weakTextColor),
+              marginBottom: 4,
+            }}
+          >
+            {replied ? `${replied.messageSender}:` : ''}
+          </span>
+          {'inside' in preview && preview.inside}
+        </button>
+        {'under' in preview && <div onClick={(e) => e.stopPropagation()}>{preview.under}</div>}
+      </div>
+      {/* A tap on a link opens the link alone. */}
+      <div
+        onClick={(e) => {
+          if (!(e.target as Element).closest('a')) jump()
+        }}
+        style={{ marginTop: 12 }}
+      >
         <MessageBodyText text={text} urlPreviewType={urlPreviewType} />
       </div>
-      {preview && <LinkPreviewWidget model={preview} />}
+      {card && <LinkPreviewWidget model={card} />}
       {enableReactions && <VOROVUdaMessageReactionShowPanel message={message} model={model} />}
     </div>
   )

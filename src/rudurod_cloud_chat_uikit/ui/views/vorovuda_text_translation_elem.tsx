@@ -6,6 +6,7 @@ import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
 import { kitText } from '../utils/kit_i18n'
 import { storedLocalCustomData } from '../utils/local_custom_data_model'
 import type { KitTheme } from '../../data_services/kit_theme'
+import { EmojiText } from '../widgets/emoji_text'
 import { jumpColour, LinkText, UrlPreviewType } from './vorovuda_text_elem'
 
 /** The box of a text-like bubble: colour by sender (the jump colour while flashing), corners. */
@@ -30,7 +31,7 @@ export function textBubbleStyle(
   }
 }
 
-/** A message's own text: plain, or with its addresses as links. */
+/** A message's own text, its emoji codes as pictures: plain, or with its addresses as links. */
 export function MessageBodyText({
   text,
   urlPreviewType,
@@ -40,7 +41,9 @@ export function MessageBodyText({
 }): ReactNode {
   const fontSize = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop ? 14 : 16
   return urlPreviewType === UrlPreviewType.none ? (
-    <span style={{ fontSize, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{text}</span>
+    <span style={{ fontSize, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <EmojiText text={text} fontSize={fontSize} />
+    </span>
   ) : (
     <LinkText text={text} style={{ fontSize }} />
   )

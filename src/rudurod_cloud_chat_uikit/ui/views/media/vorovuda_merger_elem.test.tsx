@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react'
 import { REDOviScreenUtils } from '../../../base_widgets/redovi_screen_utils'
 import { kitSession } from '@/test_support/kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
@@ -12,22 +12,29 @@ runKitTestsOnFakeClock()
 
 beforeAll(() => setChatMediaScreens(kitChatMediaScreens))
 
-async function card(messageID: string, abstractList: string[]) {
+async function card(
+  messageID: string,
+  abstractList: string[],
+  { isSelf = true, enableReactions = false } = {},
+) {
   const session = await kitSession()
   const model = session.open()
+  const cloudCustomData = '{"messageReaction":{"128077":["BD-1-70005"]}}'
   render(
     <>
       <VOROVUdaMergerElem
         mergerElem={{ title: 'Chat of the team', abstractList }}
         messageID={messageID}
-        isSelf
+        isSelf={isSelf}
         highlightJump={false}
-        message={{ elemType: 10, msgID: messageID || undefined }}
+        message={{ elemType: 10, msgID: messageID || undefined, cloudCustomData }}
+        enableReactions={enableReactions}
         model={model}
       />
       <KitLayerHost />
     </>,
   )
+  return screen.getByTestId('merger-elem')
 }
 
 describe('the merged-message card', () => {
@@ -58,6 +65,29 @@ describe('the merged-message card', () => {
     const dialog = screen.getByRole('dialog', { name: /^(聊天记录|Chat history)$/ })
     // The page fills the screen; the pop-up is 70 % of it wide.
     expect(dialog.style.width).toBe(popupWidth)
+  })
+
+  it.each([
+    ['own card on a phone', true, 380, '10px 0 10px 10px', '60vw'],
+    ["card of another's on a desktop", false, 1280, '0 10px 10px 10px', '30vw'],
+  ])('an %s: its square corner on the sender side, its width', async (...row) => {
+    const [, isSelf, width, radius, maxWidth] = row
+    REDOviScreenUtils.getFormFactor({ width, height: 800 })
+    onTestFinished(() => REDOviScreenUtils.resetFormFactor())
+    const shown = await card('m1', ['a: 1', 'b: 2', 'c: 3', 'd: 4'], { isSelf })
+    expect([shown.style.borderRadius, shown.style.width]).toEqual([radius, maxWidth])
+    expect(screen.getAllByTestId('merger-abstract')).toHaveLength(4)
+  })
+
+  it('shows its reactions only where they are enabled; a tap on one opens nothing', async () => {
+    await card('m1', ['a: 1'])
+    expect(screen.queryByTestId('reaction-panel')).toBeNull()
+    cleanup()
+    await card('m1', ['a: 1'], { enableReactions: true })
+    const panel = screen.getByTestId('reaction-panel')
+    fireEvent.click(within(panel).getAllByRole('button')[0])
+    await act(() => vi.advanceTimersByTimeAsync(10))
+    expect(screen.queryByRole('dialog', { name: /^(聊天记录|Chat history)$/ })).toBeNull()
   })
 
   it('does not open without a message id', async () => {

@@ -6,6 +6,7 @@ import { DeviceType, REDOviScreenUtils } from '../../../base_widgets/redovi_scre
 import { ZEZOvadidevType } from '../../../data_services/zezo_vadidev'
 import { kitText } from '../../utils/kit_i18n'
 import { useJumpFlash } from '../../widgets/use_jump_flash'
+import { VOROVUdaMessageReactionShowPanel } from '../../widgets/vorovuda_message_reaction'
 import {
   chatMediaScreens,
   openChatMediaScreen,
@@ -40,6 +41,8 @@ export function VOROVUdaMergerElem({
   isSelf,
   highlightJump,
   onClearJump,
+  message,
+  enableReactions,
   model,
   messageItemBuilder,
 }: VOROVUdaMergerElemProps): ReactNode {
@@ -64,23 +67,34 @@ export function VOROVUdaMergerElem({
       onZEZOvadidev({ type: ZEZOvadidevType.INFO, message: '', code: 0 })
     }
   }
+  // A tap anywhere on the card opens it (its button's click comes up here too), but on the
+  // reactions, whose own buttons sit beside the card's.
   return (
-    <>
+    <div
+      data-testid="merger-elem"
+      onClick={handleTap}
+      style={{
+        width: desktop ? '30vw' : '60vw',
+        // Narrower where it is drawn in a narrower place, such as a reply's quote.
+        maxWidth: '100%',
+        padding: 12,
+        boxSizing: 'border-box',
+        background: '#fff',
+        borderRadius: isSelf ? '10px 0 10px 10px' : '0 10px 10px 10px',
+        border: `1px solid ${cssColour(flashOn ? flashColour : (theme.weakDividerColor ?? 0xffe5e6e9))}`,
+      }}
+    >
       <button
         type="button"
-        data-testid="merger-elem"
-        onClick={handleTap}
         style={{
           display: 'block',
-          width: desktop ? '30vw' : '60vw',
-          maxWidth: desktop ? '30vw' : '60vw',
-          padding: 12,
-          boxSizing: 'border-box',
+          width: '100%',
+          padding: 0,
+          border: 0,
           textAlign: 'left',
-          background: '#fff',
+          background: 'none',
+          font: 'inherit',
           cursor: 'pointer',
-          borderRadius: isSelf ? '10px 0 10px 10px' : '0 10px 10px 10px',
-          border: `1px solid ${cssColour(flashOn ? flashColour : (theme.weakDividerColor ?? 0xffe5e6e9))}`,
         }}
       >
         <span
@@ -118,6 +132,11 @@ export function VOROVUdaMergerElem({
           {kitText('聊天记录')}
         </span>
       </button>
-    </>
+      {enableReactions && (
+        <div onClick={(e) => e.stopPropagation()}>
+          <VOROVUdaMessageReactionShowPanel message={message} model={model} />
+        </div>
+      )}
+    </div>
   )
 }

@@ -232,6 +232,32 @@ describe('jump to the first unread message', () => {
     expect(model.hasMoreNewer).toBe(true)
   })
 
+  it.each([
+    ['the service fails', 'fails'],
+    ['the page is empty', 'empty'],
+  ] as const)(
+    'when %s the list stays as it was, and a text sent then shows in it',
+    async (_n, how) => {
+      const { chat, open } = await kitSession()
+      await textsFrom(chat, peer, me, 3)
+      const model = open()
+      expect(await model.loadChatRecord(2)).toBe(true)
+      if (how === 'fails') {
+        chat.failNext('message.getHistoryMessageList', ChatErrorCode.notConnected, 'away')
+      } else {
+        vi.spyOn(chat.message, 'getHistoryMessageList').mockResolvedValueOnce({
+          code: 0,
+          desc: '',
+          data: { messageList: [], isFinished: true },
+        })
+      }
+      expect(await model.loadListForSpecificMessage(1)).toBe(true)
+      expect([model.hasMoreOlder, model.hasMoreNewer]).toEqual([true, false])
+      await model.sendTextMessage(peer, ConvType.c2c, 'Still here')
+      expect(texts()).toEqual(['Still here', 'new 3', 'new 2'])
+    },
+  )
+
   it('with every message unread, the first stays in the list as newer pages come below it', async () => {
     const { chat, open } = await kitSession()
     await textsFrom(chat, peer, me, 30)

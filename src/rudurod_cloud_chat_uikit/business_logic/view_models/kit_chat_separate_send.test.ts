@@ -25,11 +25,15 @@ const global = () => serviceLocator.get(kitChatGlobalModelToken)
 const stored = (id = peer) => global().storedMessages(id) ?? []
 
 describe('sending a text', () => {
-  it('sends nothing for an empty text or when the hook cancels', async () => {
-    const { chat, open } = await kitSession()
+  it('sends nothing for an empty text, a text that cannot be created or when the hook cancels', async () => {
+    const { chat, reports, open } = await kitSession()
     const send = vi.spyOn(chat.message, 'sendMessage')
     const model = open()
     expect(await model.sendTextMessage(peer, ConvType.c2c, '')).toBeNull()
+    chat.failNext('message.createTextMessage', ChatErrorCode.invalidParameter, 'too long')
+    expect(await model.sendTextMessage(peer, ConvType.c2c, 'hi')).toBeNull()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(reports).toEqual([expect.objectContaining({ code: ChatErrorCode.invalidParameter })])
     model.lifeCycle = { prepareOutgoingMessage: async () => null }
     expect(await model.sendTextMessage(peer, ConvType.c2c, 'hi')).toBeNull()
     expect([send.mock.calls.length, stored().length]).toEqual([0, 0])

@@ -1,7 +1,16 @@
 import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { openSettings } from './pages/account_tab'
-import { amina, conversationRow, conversations, openRoom, textRow } from './pages/chat_driver'
+import {
+  amina,
+  conversationRow,
+  conversations,
+  longPress,
+  messageList,
+  openRoom,
+  textBubble,
+  textRow,
+} from './pages/chat_driver'
 import { LoginPages } from './pages/login_pages'
 
 // The chat's own labels follow the app's language: French chosen in Settings as a user does,
@@ -15,7 +24,8 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
 }
 
-test('after French is chosen the chat room speaks French', async ({ page }) => {
+/** Signs Amina in and chooses French in Settings, as a user does. */
+async function signInInFrench(page: Page): Promise<void> {
   const app = new LoginPages(page)
   await app.chooseCountry('Nigeria')
   await app.signIn(amina.phone, amina.password)
@@ -26,6 +36,10 @@ test('after French is chosen the chat room speaks French', async ({ page }) => {
   await languages.getByRole('radio', { name: 'français' }).click()
   await languages.getByRole('button', { name: 'Confirm' }).click()
   await expect(page.getByRole('tab', { name: 'Accueil', selected: true })).toBeVisible()
+}
+
+test('after French is chosen the chat room speaks French', async ({ page }) => {
+  await signInInFrench(page)
 
   // The chat kit's texts come a moment after the app's: the rows drawn before follow them.
   await page.getByRole('tab', { name: 'IM' }).click()
@@ -50,4 +64,25 @@ test('after French is chosen the chat room speaks French', async ({ page }) => {
   await expect(textRow(page, 'Bonjour')).toBeVisible()
   await expectAccessible(page, 'the French chat room')
   await shot(page, 'french-chat-room')
+})
+
+test.describe('on a touch screen', () => {
+  // Long presses come from a finger.
+  test.use({ hasTouch: true })
+
+  test("a text is translated into French, the app's language, on an English browser", async ({
+    page,
+  }) => {
+    await signInInFrench(page)
+    await page.getByRole('tab', { name: 'IM' }).click()
+    await expect(conversations(page)).toBeVisible()
+    await openRoom(page, /^Wholesaler 45 .*Price list 45$/)
+    const menu = await longPress(page, textBubble(page, 'Price list 45'))
+    await menu.getByRole('menuitem', { name: 'Traduire' }).click()
+    // The fixture chat service writes the target language before the text it translates.
+    const translation = messageList(page).getByTestId('translation-elem')
+    await expect(translation).toContainText('[fr] Price list 45')
+    await expectAccessible(page, 'the French translation')
+    await shot(page, 'french-translation')
+  })
 })

@@ -1,6 +1,14 @@
 import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
-import { amina, openRoom, room, signInAndOpenIm, textRow, typeAndSend } from './pages/chat_driver'
+import {
+  amina,
+  chatServiceAway,
+  openRoom,
+  room,
+  signInAndOpenIm,
+  textRow,
+  typeAndSend,
+} from './pages/chat_driver'
 
 // A chat opened from the IM tab with 120 unread messages offers the way up to the first of them.
 
@@ -51,4 +59,21 @@ test('the way up goes once the user writes at the end', async ({ page }) => {
   await expect(textRow(page, 'Noted, thanks')).toBeInViewport()
   await expect(up).toHaveCount(0)
   await page.screenshot({ path: test.info().outputPath('answered-at-the-end.png') })
+})
+
+test('tapped while the chat service is away, the list stays, and a text sent then shows in it', async ({
+  page,
+  request,
+}) => {
+  const up = await openManyUnread(page)
+  await chatServiceAway(request, true)
+  await up.click()
+  await expect(up).toHaveCount(0)
+  await expect(textRow(page, 'Stock update 120')).toBeInViewport()
+  await typeAndSend(page, 'Sent while away')
+  const sent = textRow(page, 'Sent while away')
+  await expect(sent.getByTestId('send-failed')).toBeVisible()
+  await expect(sent).toBeInViewport()
+  await expectAccessible(page, 'jump-while-away')
+  await page.screenshot({ path: test.info().outputPath('jump-while-away.png') })
 })

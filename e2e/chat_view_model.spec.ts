@@ -3,19 +3,23 @@ import { expectAccessible } from './support/accessibility'
 import {
   amina,
   chidi,
+  leaveRoom,
   longPress,
   messageInput,
   messageList,
   openRoom,
   room,
+  signInAndOpenIm,
   textBubble,
+  textRow,
   typeAndSend,
   withBothStaff,
 } from './pages/chat_driver'
 
 // A chat between two staff in rooms opened from the IM tab: the history the back end keeps
 // beyond the chat service's, a text landing at the newest end, the typing notice of a peer whose
-// client announced it, and a recall reaching the other side.
+// client announced it, and a recall reaching the other side; a text the chat service refuses for
+// its content back in the input.
 
 // Long presses come from a finger.
 test.use({ hasTouch: true })
@@ -66,4 +70,23 @@ test('a chat loads the back end history, shows the typing peer and a recalled re
     // Amina's room, where the test ends, is checked by the test set-up.
     await expectAccessible(pageB, 'chidi-after-recall')
   })
+})
+
+test('a text the chat service refuses for its content goes back into the input', async ({
+  page,
+  request,
+}) => {
+  await signInAndOpenIm(page, amina)
+  // Opened a second time, the room draws its input bar at once, its code loaded the first time.
+  await openRoom(page, /Are you there\?$/)
+  await leaveRoom(page)
+  await openRoom(page, /Are you there\?$/)
+  const refusal = await request.post('/__fixture/chat/refuse', { data: { userID: amina.chatID } })
+  expect((await refusal.json()) as unknown).toMatchObject({ refused: 1 })
+
+  await typeAndSend(page, 'Cheap stock')
+  await expect(textRow(page, 'Cheap stock').getByTestId('send-failed')).toBeVisible()
+  await expect(messageInput(page)).toHaveText('Cheap stock')
+  await expectAccessible(page, 'refused-text')
+  await page.screenshot({ path: test.info().outputPath('refused-text.png') })
 })

@@ -257,6 +257,7 @@ export class KitChatHistory {
 
   /** Loads the page that ends at the sequence number and marks where the unread begin. */
   async loadListForSpecificMessage(seq: number): Promise<boolean> {
+    const hadOlder = this.older
     this.older = false
     const result = await this.chat.messageService.getHistoryMessageListWithComplete({
       getType: ChatHistoryGetType.cloudOlder,
@@ -264,15 +265,19 @@ export class KitChatHistory {
       ...this.conversationKey(),
       lastMsgSeq: Math.max(0, seq),
     })
+    const page = await this.historyWillMount([...(result?.messageList ?? [])])
+    // Nothing came: the list keeps what it shows and where it stands, so that new messages and
+    // sent ones still come into it.
+    if (page.length === 0) {
+      this.older = hadOlder
+      return this.older
+    }
     this.older = !(result?.isFinished ?? false)
     this.newer = true
     this.chat.globalModel.setMessageListPosition(
       this.chat.targetId,
       HistoryMessagePosition.notShowLatest,
     )
-    const page = await this.historyWillMount([...(result?.messageList ?? [])])
-    // Nothing came: the list keeps what it shows.
-    if (page.length === 0) return this.older
     const newest = page[0]
     page.splice(page.length - 1, 0, {
       msgID: newest.msgID,

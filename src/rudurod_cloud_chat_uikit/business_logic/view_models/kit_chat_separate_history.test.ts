@@ -1,7 +1,11 @@
 import {
+  ChatElemType,
   ChatErrorCode,
+  ChatFriendAddType,
+  ChatGroupType,
   ChatHistoryGetType,
   type ChatGroupMemberFullInfo,
+  type ChatMessage,
 } from '@/platform/chat_service'
 import { serviceLocator } from '../../data_services/service_locator'
 import { ConvType, LoadDirection } from '../../data_services/model/chat_view_config'
@@ -22,6 +26,102 @@ runKitTestsOnFakeClock()
 
 const stored = () => serviceLocator.get(kitChatGlobalModelToken).storedMessages(peer) ?? []
 const texts = () => stored().map((m) => m.textElem?.text)
+
+describe('opening a chat', () => {
+  it.each([
+    {
+      peerIs: 'a friend',
+      user: { userID: peer, nickName: 'Chidi', faceUrl: undefined, friendRemark: 'Mr C' },
+    },
+    // No friend record: the chat service's profile of the user.
+    {
+      peerIs: 'known by profile only',
+      user: { userID: peer, nickName: 'Chidi', faceUrl: 'f.png' },
+    },
+  ])('a one-to-one chat shows its peer when he is $peerIs', async ({ peerIs, user }) => {
+    const { chat, open } = await kitSession()
+    if (peerIs === 'a friend') {
+      await chat.friendship.addFriend({
+        userID: peer,
+        addType: ChatFriendAddType.both,
+        remark: 'Mr C',
+      })
+    } else {
+      chat.addUser({ userID: peer, faceUrl: 'f.png' })
+      vi.spyOn(chat.friendship, 'getFriendsInfo').mockResolvedValueOnce({
+        code: 0,
+        desc: '',
+        data: [],
+      })
+    }
+    const model = open()
+    expect(model.currentChatUserInfo).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(10)
+    expect(model.currentChatUserInfo).toEqual(user)
+  })
+
+  it('a second opening of the same model changes nothing', async () => {
+    const { chat, open } = await kitSession()
+    const friends = vi.spyOn(chat.friendship, 'getFriendsInfo')
+    const read = vi.spyOn(chat.conversation, 'cleanConversationUnreadMessageCount')
+    const model = open()
+    const global = serviceLocator.get(kitChatGlobalModelToken)
+    model.initForEachConversation(ConvType.group, 'g-1', null)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect([model.targetId, model.convType, global.currentSelectedConv]).toEqual([
+      peer,
+      ConvType.c2c,
+      peer,
+    ])
+    expect([friends.mock.calls.length, read.mock.calls.length]).toEqual([1, 1])
+    model.dispose()
+    expect(global.currentSelectedConv).toBe('')
+  })
+
+  it("a group chat loads the group's members and finds the user's own record", async () => {
+    const { chat, open } = await kitSession()
+    const made = await chat.asUser(peer).group.createGroup({
+      groupType: ChatGroupType.work,
+      groupName: 'Ibadan',
+      memberList: [{ userID: me }],
+    })
+    const model = open(ConvType.group, made.data)
+    await vi.advanceTimersByTimeAsync(10)
+    expect(model.memberList?.map((m) => m.userID).sort()).toEqual([me, peer].sort())
+    expect(model.selfMemberInfo?.userID).toBe(me)
+    expect(model.groupInfo?.groupName).toBe('Ibadan')
+  })
+
+  it('read receipts go for received messages that ask for one and are not read, once', async () => {
+    const { chat, open } = await kitSession()
+    const message = (n: number, fields: Partial<ChatMessage>): ChatMessage => ({
+      msgID: `g-m-${n}`,
+      elemType: ChatElemType.text,
+      groupID: 'g-1',
+      ...fields,
+    })
+    const page = [
+      message(1, { isSelf: false, needReadReceipt: true }),
+      message(2, { isSelf: false }),
+      message(3, { isSelf: true, needReadReceipt: true }),
+      // A message without the is-self flag counts as the user's own.
+      message(4, { needReadReceipt: true }),
+      message(5, { isSelf: false, needReadReceipt: true, isRead: true }),
+      message(6, { isSelf: false, needReadReceipt: true }),
+    ]
+    vi.spyOn(chat.message, 'getHistoryMessageList').mockResolvedValue({
+      code: 0,
+      desc: '',
+      data: { messageList: page, isFinished: false },
+    })
+    const receipts = vi.spyOn(chat.message, 'sendMessageReadReceipts')
+    const model = open(ConvType.group, 'g-1')
+    await model.loadChatRecord(20)
+    await model.loadChatRecord(20)
+    expect(receipts.mock.calls).toEqual([[['g-m-1', 'g-m-6']]])
+    expect(page.map((m) => m.needReadReceipt)).toEqual([false, undefined, true, true, true, false])
+  })
+})
 
 describe('history of a chat', () => {
   it.each([
@@ -131,6 +231,32 @@ describe('jump to the first unread message', () => {
     })
     expect(model.hasMoreNewer).toBe(true)
   })
+
+  it.each([
+    ['the service fails', 'fails'],
+    ['the page is empty', 'empty'],
+  ] as const)(
+    'when %s the list stays as it was, and a text sent then shows in it',
+    async (_n, how) => {
+      const { chat, open } = await kitSession()
+      await textsFrom(chat, peer, me, 3)
+      const model = open()
+      expect(await model.loadChatRecord(2)).toBe(true)
+      if (how === 'fails') {
+        chat.failNext('message.getHistoryMessageList', ChatErrorCode.notConnected, 'away')
+      } else {
+        vi.spyOn(chat.message, 'getHistoryMessageList').mockResolvedValueOnce({
+          code: 0,
+          desc: '',
+          data: { messageList: [], isFinished: true },
+        })
+      }
+      expect(await model.loadListForSpecificMessage(1)).toBe(true)
+      expect([model.hasMoreOlder, model.hasMoreNewer]).toEqual([true, false])
+      await model.sendTextMessage(peer, ConvType.c2c, 'Still here')
+      expect(texts()).toEqual(['Still here', 'new 3', 'new 2'])
+    },
+  )
 
   it('with every message unread, the first stays in the list as newer pages come below it', async () => {
     const { chat, open } = await kitSession()

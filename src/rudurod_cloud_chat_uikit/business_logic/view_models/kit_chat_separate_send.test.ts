@@ -11,6 +11,7 @@ import { ConvType, HistoryMessagePosition } from '../../data_services/model/chat
 import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
 import { MessageUtils } from '../../ui/utils/message_utils'
 import { batchLatestMs, kitChatGlobalModelToken } from './kit_chat_global_model'
+import { kitChatModelToolsToken } from './kit_chat_model_tools'
 import { imageCompressQuality } from './kit_chat_separate_view_model'
 import { typingFeatureData } from './typing_notice'
 import { kitSession, me, peer, textsFrom } from '@/test_support/kit_session_test_harness'
@@ -24,11 +25,15 @@ const global = () => serviceLocator.get(kitChatGlobalModelToken)
 const stored = (id = peer) => global().storedMessages(id) ?? []
 
 describe('sending a text', () => {
-  it('sends nothing for an empty text or when the hook cancels', async () => {
-    const { chat, open } = await kitSession()
+  it('sends nothing for an empty text, a text that cannot be created or when the hook cancels', async () => {
+    const { chat, reports, open } = await kitSession()
     const send = vi.spyOn(chat.message, 'sendMessage')
     const model = open()
     expect(await model.sendTextMessage(peer, ConvType.c2c, '')).toBeNull()
+    chat.failNext('message.createTextMessage', ChatErrorCode.invalidParameter, 'too long')
+    expect(await model.sendTextMessage(peer, ConvType.c2c, 'hi')).toBeNull()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(reports).toEqual([expect.objectContaining({ code: ChatErrorCode.invalidParameter })])
     model.lifeCycle = { prepareOutgoingMessage: async () => null }
     expect(await model.sendTextMessage(peer, ConvType.c2c, 'hi')).toBeNull()
     expect([send.mock.calls.length, stored().length]).toEqual([0, 0])
@@ -113,6 +118,22 @@ describe('sending a text', () => {
   })
 })
 
+describe('a reply with mentions', () => {
+  it('creates the plain text and the text with mentions, and sends the one with mentions', async () => {
+    const { chat, open } = await kitSession()
+    const plain = vi.spyOn(chat.message, 'createTextMessage')
+    const at = vi.spyOn(chat.message, 'createTextAtMessage')
+    const send = vi.spyOn(chat.message, 'sendMessage')
+    const model = open(ConvType.group, 'g-1')
+    model.repliedMessage = { msgID: 'm-1', elemType: ChatElemType.text, sender: peer }
+    await model.sendReplyMessage([peer], 'g-1', ConvType.group, '@Chidi yes')
+    const atID = (await at.mock.results[0].value).data?.id
+    expect([plain.mock.calls.length, at.mock.calls]).toEqual([1, [['@Chidi yes', [peer]]]])
+    expect(send.mock.calls.map(([p]) => [p.id, p.groupID, p.receiver])).toEqual([[atID, 'g-1', '']])
+    expect(stored('g-1').map((m) => m.id)).toEqual([atID])
+  })
+})
+
 describe('typing notices', () => {
   it('go only to a peer whose client announced typing support, to online users only', async () => {
     const { chat, open } = await kitSession()
@@ -129,14 +150,25 @@ describe('typing notices', () => {
       cloudCustomData: typingFeatureData,
     })
     await vi.advanceTimersByTimeAsync(batchLatestMs)
+    const custom = vi.spyOn(chat.message, 'createCustomMessage')
     await global().sendEditStatusMessage(true, peer)
+    await global().sendEditStatusMessage(false, peer)
     expect(send).toHaveBeenCalledWith(
       expect.objectContaining({
         receiver: peer,
+        groupID: '',
         onlineUserOnly: true,
         cloudCustomData: typingFeatureData,
       }),
     )
+    expect(send.mock.calls.map(([p]) => [!!p.needReadReceipt, p.offlinePushInfo])).toEqual([
+      [false, undefined],
+      [false, undefined],
+    ])
+    expect(custom.mock.calls.map(([p]) => p.data)).toEqual([
+      '{"businessID":"user_typing_status","typingStatus":1,"userAction":14,"version":0,"actionParam":"RCCMSG_InputStatus_Ing"}',
+      '{"businessID":"user_typing_status","typingStatus":0,"userAction":14,"version":0,"actionParam":"RCCMSG_InputStatus_End"}',
+    ])
   })
 })
 
@@ -341,25 +373,106 @@ describe('forwarding, re-sending and deleting', () => {
   })
 })
 
-describe('translating', () => {
+describe('deleting, revoking and marking a message', () => {
   it.each([
-    { fails: false, translated: '[en] Bonjour' },
-    { fails: true, translated: '' },
-  ])('keeps the translation in the local data (failed: $fails)', async ({ fails, translated }) => {
+    { case: 'deleted', hook: true, fails: false, left: ['new 1'] },
+    { case: 'kept when the hook declines', hook: false, fails: false, left: ['new 2', 'new 1'] },
+    { case: 'kept when the service fails', hook: true, fails: true, left: ['new 2', 'new 1'] },
+  ])('a message is $case', async ({ hook, fails, left }) => {
+    const { chat, open } = await kitSession()
+    await textsFrom(chat, peer, me, 2)
+    const model = open()
+    await model.loadChatRecord(20)
+    const asked: string[] = []
+    model.lifeCycle = {
+      confirmMessageDeletion: async (msgID) => {
+        asked.push(msgID)
+        return hook
+      },
+    }
+    if (fails)
+      chat.failNext('message.deleteMessageFromLocalStorage', ChatErrorCode.notFound, 'gone')
+    const newest = stored()[0].msgID!
+    await model.deleteMsg(newest)
+    expect([asked, stored().map((m) => m.textElem?.text)]).toEqual([[newest], left])
+  })
+
+  it('a revoke marks the message revoked with a new local id; a refused one changes nothing', async () => {
     const { chat, open } = await kitSession()
     await textsFrom(chat, peer, me, 1)
     const model = open()
     await model.loadChatRecord(20)
-    const message = { ...stored()[0], textElem: { text: 'Bonjour' }, localCustomData: '{"a":1}' }
-    if (fails) chat.failNext('message.translateText', 7012, 'no translation')
-    vi.stubGlobal('navigator', { language: 'en-GB' })
-    await model.translateText(message)
-    vi.unstubAllGlobals()
-    expect(JSON.parse(stored()[0].localCustomData ?? '')).toEqual({
-      a: 1,
-      translatedText: translated,
-    })
+    await model.sendTextMessage(peer, ConvType.c2c, 'mine')
+    const [own, theirs] = stored()
+    expect((await model.revokeMsg(theirs.msgID!))?.code).not.toBe(0)
+    expect(stored()[1]).toEqual(theirs)
+    expect((await model.revokeMsg(own.msgID!))?.code).toBe(0)
+    expect(stored()[0]).toMatchObject({ msgID: own.msgID, status: ChatMessageStatus.revoked })
+    expect(stored()[0].id).not.toBe(own.id)
   })
+
+  it('the local custom integer is set to 1 in the list when the service stores it', async () => {
+    const { chat, open } = await kitSession()
+    await textsFrom(chat, peer, me, 2)
+    const model = open()
+    await model.loadChatRecord(20)
+    const [newer, older] = stored()
+    chat.failNext('message.setLocalCustomInt', ChatErrorCode.notFound, 'gone')
+    expect(await global().setLocalCustomInt(older.msgID!, peer)).toBe(false)
+    expect(await global().setLocalCustomInt(older.msgID!, peer)).toBe(true)
+    expect(stored().map((m) => m.localCustomInt)).toEqual([newer.localCustomInt, 1])
+  })
+})
+
+describe('message summaries', () => {
+  it.each([
+    [ChatElemType.none, undefined, '[No element]'],
+    [ChatElemType.text, 'Stock?', 'Stock?'],
+    [ChatElemType.text, undefined, '[Text message]'],
+    [ChatElemType.custom, undefined, '[Custom message]'],
+    [ChatElemType.image, undefined, '[Image message]'],
+    [ChatElemType.sound, undefined, '[Voice message]'],
+    [ChatElemType.video, undefined, '[Video message]'],
+    [ChatElemType.file, undefined, '[File message]'],
+    [ChatElemType.location, undefined, '[Location message]'],
+    [ChatElemType.face, undefined, '[Emoji message]'],
+    [ChatElemType.groupTips, undefined, '[Group message]'],
+    [ChatElemType.merger, undefined, '[Merged message]'],
+    [11, undefined, ''],
+  ])('of element type %i (text %j) is %j', async (elemType, text, summary) => {
+    await kitSession()
+    const tools = serviceLocator.get(kitChatModelToolsToken)
+    const message: ChatMessage = { elemType, textElem: text === undefined ? undefined : { text } }
+    expect(tools.getMessageSummary(message)).toBe(summary)
+  })
+})
+
+describe('translating', () => {
+  it.each([
+    { fails: false, kit: 'en', translated: '[en] Bonjour' },
+    { fails: true, kit: 'en', translated: '' },
+    // The app's language, chosen by the user, not the device's.
+    { fails: false, kit: 'fr', translated: '[fr] Bonjour' },
+    { fails: false, kit: 'pt-BR', translated: '[pt] Bonjour' },
+  ])(
+    'keeps the translation into the kit language $kit in the local data (failed: $fails)',
+    async ({ fails, kit, translated }) => {
+      const { chat, core, open } = await kitSession()
+      await textsFrom(chat, peer, me, 1)
+      const model = open()
+      await model.loadChatRecord(20)
+      const message = { ...stored()[0], textElem: { text: 'Bonjour' }, localCustomData: '{"a":1}' }
+      if (fails) chat.failNext('message.translateText', 7012, 'no translation')
+      core.kitLanguage = kit
+      vi.stubGlobal('navigator', { language: 'en-GB' })
+      await model.translateText(message)
+      vi.unstubAllGlobals()
+      expect(JSON.parse(stored()[0].localCustomData ?? '')).toEqual({
+        a: 1,
+        translatedText: translated,
+      })
+    },
+  )
 })
 
 describe('reading state', () => {

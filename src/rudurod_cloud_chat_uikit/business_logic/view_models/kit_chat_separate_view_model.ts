@@ -406,10 +406,11 @@ export class KitChatSeparateViewModel extends KitChangeNotifier {
     return result
   }
 
-  /** Translates the text into the device language and keeps it in the local custom data. */
+  /** Translates the text into the kit's language and keeps it in the local custom data. */
   async translateText(message: ChatMessage): Promise<void> {
     const source = message.textElem?.text ?? ''
-    const language = (globalThis.navigator?.language ?? 'en').split('-')[0]
+    // The language the user chose for the app, which need not be the device's.
+    const language = (this.core.kitLanguage ?? 'en').split('-')[0]
     const translations = await this.messageService.translateText([source], language)
     const local = readObject(message.localCustomData)
     local.translatedText = translations?.[source] ?? ''

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react'
-import type { ChatConversation } from '@/platform/chat_service'
+import { act, configure, fireEvent, render, screen } from '@testing-library/react'
+import { ChatErrorCode, type ChatConversation } from '@/platform/chat_service'
 import { kitChatGlobalModelToken } from '../../business_logic/view_models/kit_chat_global_model'
 import { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { kitGroupListenerModelToken } from '../../business_logic/view_models/kit_group_listener_model'
@@ -27,7 +27,7 @@ const conversation: ChatConversation = {
 }
 
 async function openChat(title = 'Chidi', bar: Partial<VOROVUdaChatProps> = {}) {
-  await kitSession()
+  const { chat } = await kitSession()
   CoreServicesImpl.instance.kitLanguage = 'en'
   const loads = vi.spyOn(KitChatSeparateViewModel.prototype, 'loadChatRecord')
   const controller = new VOROVUdaChatController()
@@ -45,7 +45,7 @@ async function openChat(title = 'Chidi', bar: Partial<VOROVUdaChatProps> = {}) {
   )
   const rendered = render(view(title))
   await act(() => vi.advanceTimersByTimeAsync(20))
-  return { rendered, view, loads, controller, onBack }
+  return { rendered, view, loads, controller, onBack, chat }
 }
 
 describe('the chat view', () => {
@@ -75,6 +75,21 @@ describe('the chat view', () => {
     expect(model.repliedMessage).toBeUndefined()
     expect(onBack).toHaveBeenCalledTimes(1)
   })
+
+  it.each([true, false])(
+    'a text the chat service refuses for its content goes back into the input (strict: %s)',
+    async (strict) => {
+      // A release build mounts once: the input field, its chunk loaded, starts before the chat.
+      configure({ reactStrictMode: strict })
+      onTestFinished(() => configure({ reactStrictMode: true }))
+      const { controller, chat } = await openChat()
+      // The input field is a chunk of its own: the first test of the file waits for it.
+      const field = await vi.waitFor(() => screen.getByRole('textbox'), { timeout: 5000 })
+      chat.failNext('message.sendMessage', ChatErrorCode.contentRefused, 'refused')
+      await act(() => controller.model!.sendTextMessage(peer, ConvType.c2c, 'Cheap stock'))
+      expect(field.textContent).toBe('Cheap stock')
+    },
+  )
 
   it('in multi-select on a phone the bar offers "Cancel", which ends it', async () => {
     const { controller } = await openChat()

@@ -148,7 +148,7 @@ function Chat({
     const createdAt = Date.now()
     model.config = config
     model.lifeCycle = lifeCycle ?? null
-    model.initForEachConversation(type, targetId, null)
+    model.initForEachConversation(type, targetId, (text) => textFieldController.setTextField(text))
     model.announceTyping = type === ConvType.c2c
     void model.loadChatRecord(firstPageCount)
     const frame = requestAnimationFrame(() =>

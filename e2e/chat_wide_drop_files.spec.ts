@@ -7,7 +7,11 @@ import { messageList, openMarinaAsAmina, room } from './pages/chat_driver'
 // dropped order. Playwright cannot drag from the system, so the page's own drag events carry
 // real files made in the page.
 
-test.use({ viewport: { width: 1280, height: 800 } })
+test.use({
+  viewport: { width: 1280, height: 800 },
+  geolocation: { latitude: 6.45, longitude: 3.4 },
+  permissions: ['geolocation'],
+})
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
@@ -45,7 +49,7 @@ test('dropped files are named over the chat, listed for a check and sent in orde
   const overlay = room(page).getByTestId('send-file-overlay')
   await expect(overlay).toHaveText('Send to Marina Wholesale')
   // Dashes of 6 with gaps of 3, in the theme's blue, round corners of 20.
-  const frame = overlay.locator('rect')
+  const frame = overlay.locator('svg > rect').first()
   await expect(frame).toHaveAttribute('stroke-dasharray', '6 3')
   await expect(frame).toHaveAttribute('rx', '20')
   await expectAccessible(page, 'chat-drop-overlay')

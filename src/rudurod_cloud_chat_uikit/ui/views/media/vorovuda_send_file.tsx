@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react'
-import { Files } from 'lucide-react'
+import { Copy } from 'lucide-react'
 import type { ChatConversation } from '@/platform/chat_service'
 import { getLauncher } from '@/platform/launcher'
 import type { KitChatSeparateViewModel } from '../../../business_logic/view_models/kit_chat_separate_view_model'
@@ -51,18 +51,23 @@ export function VOROVUdaSendFile({ conversation }: { conversation: ChatConversat
           position: 'relative',
         }}
       >
-        <svg aria-hidden width="100%" height="100%" style={{ position: 'absolute', inset: 0 }}>
+        <svg
+          aria-hidden
+          width="100%"
+          height="100%"
+          overflow="visible"
+          style={{ position: 'absolute' }}
+        >
           <rect
-            x="0.5"
-            y="0.5"
+            width="100%"
+            height="100%"
             rx="20"
-            style={{ width: 'calc(100% - 1px)', height: 'calc(100% - 1px)' }}
             fill="none"
             stroke={primary}
             strokeDasharray="6 3"
           />
         </svg>
-        <Files size={60} color={primary} aria-hidden />
+        <Copy size={60} color={primary} aria-hidden />
         <p
           style={{
             margin: 0,
@@ -147,7 +152,11 @@ export function sendFileWithConfirmation(
 ): void {
   if (files.some((f) => f.isFolder)) {
     releaseDroppedFiles(files)
-    void REDOviWidePopup.showSecondaryConfirmDialog(() => {}, kitText('无法发送，包含文件夹'), theme)
+    void REDOviWidePopup.showSecondaryConfirmDialog(
+      () => {},
+      kitText('无法发送，包含文件夹'),
+      theme,
+    )
     return
   }
   openChatMediaScreen((close) => {

@@ -41,6 +41,8 @@ test('the sticker panel follows the mouse; its emoji show in the field and its d
   const panel = page.getByRole('dialog', { name: 'Emoji' })
   const like = panel.getByRole('button', { name: 'Like', exact: true })
   await expect(like.locator('img')).toHaveJSProperty('complete', true)
+  await expectAccessible(page, 'wide-sticker-panel')
+  await page.screenshot({ path: test.info().outputPath('wide-sticker-panel.png') })
 
   // Dragged by one of its pictures, the panel moves with the mouse, all the way.
   const start = await topLeft(panel)
@@ -68,6 +70,14 @@ test('the sticker panel follows the mouse; its emoji show in the field and its d
   await panel.getByRole('button', { name: 'Delete' }).click()
   await expect.poll(() => wideFieldText(field)).toBe('Deal')
   await expect(panel).toBeVisible()
+
+  // After an emoji of one character the delete takes that emoji alone.
+  await panel.getByRole('tab', { name: 'Sticker pack 3' }).click()
+  await panel.getByRole('button', { name: '✅', exact: true }).click()
+  await expect.poll(() => wideFieldText(field)).toBe('Deal✅')
+  await input.getByRole('button', { name: 'Emoji' }).click()
+  await panel.getByRole('button', { name: 'Delete' }).click()
+  await expect.poll(() => wideFieldText(field)).toBe('Deal')
 })
 
 test('an emoji in the field is one picture: the caret steps over it, Backspace and Delete take it whole, a copy gives its code', async ({

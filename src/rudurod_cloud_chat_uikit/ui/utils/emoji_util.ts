@@ -234,8 +234,10 @@ export function deleteStickerFromText({ text, cursor }: TextAndCursor): TextAndC
   const open = text.lastIndexOf('[', c - 1)
   if (open >= 0 && text[c - 1] === ']') {
     if (EmojiUtil.shared().emojiPathMap.has(text.slice(open, c))) count = c - open
-  } else if (c > 1 && isEmoji(text.slice(c - 2, c))) {
-    count = 2
+  } else if (c > 1) {
+    // Two when they are one emoji; a one-unit emoji after a letter or emoji goes alone.
+    const two = text.slice(c - 2, c)
+    if (emojiPattern.exec(two)?.index === 0 && !isEmoji(two[1])) count = 2
   }
   return { text: text.slice(0, c - count) + text.slice(c), cursor: c - count }
 }

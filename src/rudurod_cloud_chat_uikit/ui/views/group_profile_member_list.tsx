@@ -68,8 +68,12 @@ function MemberList({
     [],
   )
 
+  // By user ID: a search brings the same members as new records.
+  const isChosen = (member: ChatGroupMemberFullInfo) =>
+    selected.some((m) => m.userID === member.userID)
   const toggle = (member: ChatGroupMemberFullInfo, checked: boolean) => {
-    const next = checked ? [...selected, member] : selected.filter((m) => m !== member)
+    const others = selected.filter((m) => m.userID !== member.userID)
+    const next = checked ? [...others, member] : others
     setSelected(next)
     onSelectedMemberChange?.(next)
   }
@@ -96,7 +100,7 @@ function MemberList({
   const row = (index: number) => {
     const member = showList[index].memberInfo
     const name = memberShowName(member)
-    const isSelected = selected.includes(member)
+    const isSelected = isChosen(member)
     return (
       <div
         data-testid="group-member"

@@ -10,7 +10,9 @@ import {
 import { serviceLocator } from '../../data_services/service_locator'
 import { groupServicesToken } from '../../data_services/services/group_services_impl'
 import { kitText } from '../utils/kit_i18n'
-import { Avatar } from '../widgets/avatar'
+import { KitBarButton, KitPageBar, KitPageLayer } from '../widgets/kit_page_layer'
+import { GroupMemberSearchTextField } from './group_member_search_text_field'
+import { GroupProfileMemberList } from './group_profile_member_list'
 import { openChatMediaScreen } from './media/chat_media_screens'
 import { StaggeredDots } from './media/media_boxes'
 import { SelectCallInviterLoader } from './select_call_inviter_loader'
@@ -20,9 +22,6 @@ export interface SelectCallInviterProps {
   /** Closes the page with the chosen members, or with none on "取消". */
   onClose: (chosen: ChatGroupMemberFullInfo[] | undefined) => void
 }
-
-const memberName = (m: ChatGroupMemberFullInfo) =>
-  m.nameCard || m.friendRemark || m.nickName || m.userID
 
 /** The page that picks the members a group call invites. */
 export function SelectCallInviter(props: SelectCallInviterProps): ReactNode {
@@ -50,92 +49,45 @@ function Page({ groupID, onClose }: SelectCallInviterProps): ReactNode {
     return () => loader.dispose()
   }, [loader])
 
-  const primary = cssColour(theme.primaryColor) ?? 'grey'
-  const barButton = {
-    border: 0,
-    background: 'transparent',
-    fontSize: 14,
-    padding: '0 16px',
-    cursor: 'pointer',
-    color: cssColour(theme.appbarTextColor),
-  }
-  const selected = new Set(loader.selectedMembers.map((m) => m.userID))
+  const barText = cssColour(theme.appbarTextColor)
+  const cancel = () => onClose(undefined)
   return (
-    <div
-      role="dialog"
-      aria-label={kitText('发起呼叫')}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1000,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#fff',
-      }}
-    >
-      <header
-        style={{
-          height: 48,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          background: cssColour(theme.appbarBgColor ?? theme.primaryColor),
-        }}
-      >
-        <button type="button" style={barButton} onClick={() => onClose(undefined)}>
-          {kitText('取消')}
-        </button>
-        <h2 style={{ margin: 0, fontSize: 17, fontWeight: 500 }}>{kitText('发起呼叫')}</h2>
-        <button
-          type="button"
-          style={barButton}
-          onClick={() => {
-            const chosen = loader.finish()
-            if (chosen) onClose(chosen)
-          }}
-        >
-          {kitText('完成')}
-        </button>
-      </header>
+    <KitPageLayer label={kitText('发起呼叫')} onEscape={cancel}>
+      <KitPageBar
+        title={kitText('发起呼叫')}
+        background={cssColour(theme.appbarBgColor ?? theme.primaryColor)}
+        colour={barText}
+        leading={<KitBarButton label={kitText('取消')} onClick={cancel} colour={barText} />}
+        trailing={
+          <KitBarButton
+            label={kitText('完成')}
+            colour={barText}
+            onClick={() => {
+              const chosen = loader.finish()
+              if (chosen) onClose(chosen)
+            }}
+          />
+        }
+      />
       {loader.showsLoading ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <StaggeredDots size={40} colour={primary} />
+          <StaggeredDots size={40} colour={cssColour(theme.primaryColor) ?? 'grey'} />
         </div>
       ) : (
-        <>
-          <input
-            type="search"
-            aria-label={kitText('搜索群成员')}
-            placeholder={kitText('搜索群成员')}
-            onChange={(e) => void loader.handleSearchGroupMembers(e.target.value)}
-            style={{ margin: '8px 16px', padding: 8, fontSize: 14 }}
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <GroupProfileMemberList
+            memberList={loader.shownMembers}
+            canSelectMember
+            customTopArea={
+              <GroupMemberSearchTextField
+                onTextChange={(text) => void loader.handleSearchGroupMembers(text)}
+              />
+            }
+            onSelectedMemberChange={(members) => loader.setSelected(members)}
           />
-          <ul style={{ margin: 0, padding: 0, listStyle: 'none', overflowY: 'auto', flex: 1 }}>
-            {loader.shownMembers.map((member) => (
-              <li key={member.userID}>
-                <label
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 12,
-                    padding: '8px 16px',
-                    cursor: 'pointer',
-                  }}
-                >
-                  <input
-                    type="checkbox"
-                    checked={selected.has(member.userID)}
-                    onChange={() => loader.toggle(member)}
-                  />
-                  <Avatar faceUrl={member.faceUrl ?? ''} size={36} name={memberName(member)} />
-                  <span style={{ fontSize: 14 }}>{memberName(member)}</span>
-                </label>
-              </li>
-            ))}
-          </ul>
-        </>
+        </div>
       )}
-    </div>
+    </KitPageLayer>
   )
 }
 

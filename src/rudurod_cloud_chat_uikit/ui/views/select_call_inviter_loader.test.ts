@@ -1,4 +1,8 @@
-import type { ChatGroupMemberFullInfo, ChatResult } from '@/platform/chat_service'
+import type {
+  ChatGroupMemberFullInfo,
+  ChatGroupMemberInfoResult,
+  ChatResult,
+} from '@/platform/chat_service'
 import { SelectCallInviterLoader, type InviterGroupService } from './select_call_inviter_loader'
 
 const members: ChatGroupMemberFullInfo[] = Array.from({ length: 250 }, (_, i) => ({
@@ -49,13 +53,28 @@ describe('call invitees', () => {
     expect(loader.shownMembers.some((m) => m.userID === 'me')).toBe(false)
   })
 
+  it('shows the empty list, not the wait, for a group of the signed-in user alone', async () => {
+    const alone: ChatResult<ChatGroupMemberInfoResult> = {
+      code: 0,
+      desc: '',
+      data: { nextSeq: '0', memberInfoList: [members[0]] },
+    }
+    const loader = new SelectCallInviterLoader(
+      'g',
+      'me',
+      service({ getGroupMemberList: async () => alone }).groups,
+    )
+    await loader.loadGroupMemberList()
+    expect([loader.shownMembers, loader.showsLoading]).toEqual([[], false])
+  })
+
   it('keeps "完成" closed while nothing is chosen', async () => {
     const loader = new SelectCallInviterLoader('g', 'me', service().groups)
     await loader.loadGroupMemberList()
     expect(loader.finish()).toBeUndefined()
-    loader.toggle(loader.shownMembers[0])
+    loader.setSelected([loader.shownMembers[0]])
     expect(loader.finish()?.map((m) => m.userID)).toEqual(['u1'])
-    loader.toggle(loader.shownMembers[0])
+    loader.setSelected([])
     expect(loader.finish()).toBeUndefined()
   })
 

@@ -45,14 +45,19 @@ export class SelectCallInviterLoader extends KitChangeNotifier {
     super()
   }
 
-  /** The members on offer now. */
-  get shownMembers(): ChatGroupMemberFullInfo[] {
-    const list = this.searchText !== '' && this.found ? this.found : this.allMembers
-    return list.filter((m) => m.userID !== this.selfID)
+  /** The loaded members, or the latest search's, the signed-in user among them. */
+  private get current(): ChatGroupMemberFullInfo[] {
+    return this.searchText !== '' && this.found ? this.found : this.allMembers
   }
 
+  /** The members on offer now. */
+  get shownMembers(): ChatGroupMemberFullInfo[] {
+    return this.current.filter((m) => m.userID !== this.selfID)
+  }
+
+  /** A group of the signed-in user alone shows its empty list, not the wait. */
   get showsLoading(): boolean {
-    return this.loadingWhenEmpty && this.shownMembers.length === 0
+    return this.loadingWhenEmpty && this.current.length === 0
   }
 
   async loadGroupMemberList(): Promise<void> {
@@ -102,15 +107,6 @@ export class SelectCallInviterLoader extends KitChangeNotifier {
   setSelected(members: ChatGroupMemberFullInfo[]): void {
     this.selectedMembers = members
     this.notify()
-  }
-
-  toggle(member: ChatGroupMemberFullInfo): void {
-    const chosen = this.selectedMembers.some((m) => m.userID === member.userID)
-    this.setSelected(
-      chosen
-        ? this.selectedMembers.filter((m) => m.userID !== member.userID)
-        : [...this.selectedMembers, member],
-    )
   }
 
   /** The page's result on "完成": the selection, or none while nothing is chosen. */

@@ -542,6 +542,18 @@ describe('emoji and stickers in the field', () => {
     logic.onEmojiSubmitted()
     expect(model.sendTextMessage).toHaveBeenCalledWith('g-1', ConvType.group, '@Tunde hi')
     expect([logic.text, logic.mentionedMap.size, logic.currentCursor]).toEqual(['', 0, undefined])
+    // With a reply pending it goes as the reply, with the mentioned ids.
+    model.repliedMessage = { msgID: 'm-2', elemType: ChatElemType.text }
+    logic.text = ' @Tunde ok '
+    logic.mentionedMap.set('@Tunde', group[1])
+    logic.onEmojiSubmitted()
+    expect(model.sendReplyMessage).toHaveBeenCalledWith(
+      ['u-admin'],
+      'g-1',
+      ConvType.group,
+      '@Tunde ok',
+    )
+    expect([logic.text, logic.mentionedMap.size]).toEqual(['', 0])
   })
 
   it('a custom sticker of the built-in sets goes as its bare name and next index', () => {

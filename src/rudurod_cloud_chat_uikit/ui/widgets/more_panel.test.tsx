@@ -5,8 +5,9 @@ import { FakePermissions } from '@/platform/permissions'
 import { FakePluginRegistry } from '@/platform/plugin_registry'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { ConvType } from '../../data_services/model/chat_view_config'
-import { kitSession, peer } from '@/test_support/kit_session_test_harness'
-import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
+import { kitSession, peer } from '../../kit_session_test_harness'
+import { layOutAsPhone } from '../../kit_layout_test_harness'
+import { runKitTestsOnFakeClock } from '../../kit_test_harness'
 import { setKitMediaDevices } from '../utils/kit_media_devices'
 import { KitLayerHost } from './kit_layer_host'
 import { MorePanel } from './more_panel'
@@ -97,6 +98,8 @@ describe('the more panel', () => {
   })
 
   it('a group call asks for invitees first; "Done" needs a choice, "Cancel" calls nobody', async () => {
+    // The invitees' list draws only the rows a laid-out screen shows.
+    layOutAsPhone()
     const { plugins, target: groupID } = await panel(ConvType.group, peer, { calls: true })
     fireEvent.click(screen.getByRole('button', { name: 'Video call' }))
     await act(() => vi.advanceTimersByTimeAsync(10))

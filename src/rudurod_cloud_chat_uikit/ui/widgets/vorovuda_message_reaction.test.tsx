@@ -63,7 +63,9 @@ describe('the emoji strip', () => {
     expect(wraps.at(-1)).toEqual({ maxLines: 1 })
     fireEvent.click(screen.getByRole('button', { name: 'Reaction' }))
     expect(toggle).toHaveBeenCalledWith(true)
-    fireEvent.click(screen.getByRole('button', { name: 'waving hand' }))
+    const waving = screen.getByRole('button', { name: 'waving hand' })
+    expect([waving.style.fontSize, waving.style.color]).toEqual(['20px', 'rgb(249, 69, 61)'])
+    fireEvent.click(waving)
     expect(select).toHaveBeenCalledWith(0x1f44f)
     view.rerender(
       <VOROVUdaMessageReactionEmojiSelectPanel

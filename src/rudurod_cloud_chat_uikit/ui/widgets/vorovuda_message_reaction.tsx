@@ -28,7 +28,7 @@ export function VOROVUdaMessageReactionEmojiSelectPanel({
 }): ReactNode {
   const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
   const emojis = messageReactionEmojiData().map(emojiFromJson)
-  const cell = { border: 0, background: 'none', padding: 0, cursor: 'pointer', fontSize: 22 }
+  const cell = { border: 0, background: 'none', padding: 0, cursor: 'pointer', fontSize: 20 }
   return (
     <div data-testid="reaction-strip" style={{ background: '#fff', padding: '6px 0' }}>
       <ExtendedWrap maxLines={isExpanded ? 5 : 1} spacing={18} runSpacing={24}>
@@ -49,7 +49,7 @@ export function VOROVUdaMessageReactionEmojiSelectPanel({
             type="button"
             aria-label={emoji.name}
             onClick={() => onSelect(emoji.unicode)}
-            style={cell}
+            style={{ ...cell, color: '#f9453d' }}
           >
             {String.fromCodePoint(emoji.unicode)}
           </button>

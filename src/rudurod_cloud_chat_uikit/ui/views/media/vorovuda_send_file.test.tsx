@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import type { ChatConversation } from '@/platform/chat_service'
+import { setLauncher } from '@/platform/launcher'
+import { FakeLauncher } from '@/platform/launcher/fake_launcher'
 import { REDOviScreenUtils } from '../../../base_widgets/redovi_screen_utils'
 import { ConvType } from '../../../data_services/model/chat_view_config'
 import { kitSession, peer } from '@/test_support/kit_session_test_harness'
@@ -57,6 +59,11 @@ async function dropArea() {
   return { sent, sizes, revoked, drop }
 }
 
+const darkBackdrops = () =>
+  [...document.querySelectorAll<HTMLElement>('[aria-hidden]')].filter(
+    (e) => e.style.background === 'rgba(0, 0, 0, 0.5)',
+  )
+
 describe('dropped files', () => {
   it('shows the overlay while files are dragged over the chat', async () => {
     await dropArea()
@@ -77,10 +84,13 @@ describe('dropped files', () => {
       [{ name: 'docs', folder: true }, { name: 'a.pdf' }],
     ]) {
       await drop(entries)
-      expect(
-        screen.getByRole('dialog', { name: 'Cannot send: the drop holds a folder' }),
-      ).toBeTruthy()
-      fireEvent.click(screen.getByRole('button', { name: 'Close' }))
+      // The kit's small question, on a light backdrop: its OK does nothing but close it.
+      expect(screen.getByRole('dialog').textContent).toContain(
+        'Cannot send: the drop holds a folder',
+      )
+      expect(darkBackdrops()).toHaveLength(0)
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }))
+      expect(screen.queryByRole('dialog')).toBeNull()
     }
     expect(sent).toEqual([])
   })
@@ -93,6 +103,7 @@ describe('dropped files', () => {
     await drop(names.map((name) => ({ name })))
     const popup = screen.getByRole('dialog', { name: 'Send to the other party' })
     expect(popup.style.height).toBe(height)
+    expect(darkBackdrops()).toHaveLength(0)
     fireEvent.click(screen.getByRole('button', { name: 'Send' }))
     expect(screen.queryByRole('dialog')).toBeNull()
     await act(() => vi.advanceTimersByTimeAsync(10))
@@ -117,4 +128,23 @@ describe('dropped files', () => {
     expect(revoked).toEqual(['blob:x/1', 'blob:x/2', 'blob:x/3'])
     expect(sent).toHaveLength(2)
   })
+})
+
+it('a tap on a listed file opens it with the system', async () => {
+  const launcher = new FakeLauncher()
+  setLauncher(launcher)
+  try {
+    const { drop } = await dropArea()
+    await drop([{ name: 'a.pdf' }, { name: 'README' }])
+    const rows = screen.getAllByRole('button', { name: /^(a\.pdf|README)$/ })
+    expect(
+      rows.map((r) => r.querySelector('[data-testid="file-icon"]')?.getAttribute('data-kind')),
+    ).toEqual(['pdf', 'unknown'])
+    fireEvent.click(rows[1])
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(launcher.openedInBrowser).toEqual(['blob:x/2'])
+    expect(screen.getByRole('dialog', { name: 'Send to the other party' })).toBeTruthy()
+  } finally {
+    setLauncher(undefined)
+  }
 })

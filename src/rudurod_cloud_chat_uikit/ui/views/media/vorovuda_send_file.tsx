@@ -1,10 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react'
 import { Copy } from 'lucide-react'
 import type { ChatConversation } from '@/platform/chat_service'
+import { getLauncher } from '@/platform/launcher'
 import type { KitChatSeparateViewModel } from '../../../business_logic/view_models/kit_chat_separate_view_model'
 import { cssColour, useKitBuild } from '../../../base_widgets/vorovuda_state'
 import { DeviceType, REDOviScreenUtils } from '../../../base_widgets/redovi_screen_utils'
 import type { ConvType } from '../../../data_services/model/chat_view_config'
+import type { KitTheme } from '../../../data_services/kit_theme'
 import { kitText } from '../../utils/kit_i18n'
 import { MessageUtils } from '../../utils/message_utils'
 import { openChatMediaScreen } from './chat_media_screens'
@@ -46,10 +48,25 @@ export function VOROVUdaSendFile({ conversation }: { conversation: ChatConversat
           alignItems: 'center',
           justifyContent: 'center',
           gap: 40,
-          border: `1px dashed ${primary}`,
-          borderRadius: 20,
+          position: 'relative',
         }}
       >
+        <svg
+          aria-hidden
+          width="100%"
+          height="100%"
+          overflow="visible"
+          style={{ position: 'absolute' }}
+        >
+          <rect
+            width="100%"
+            height="100%"
+            rx="20"
+            fill="none"
+            stroke={primary}
+            strokeDasharray="6 3"
+          />
+        </svg>
         <Copy size={60} color={primary} aria-hidden />
         <p
           style={{
@@ -82,20 +99,26 @@ function ConfirmList({
     <>
       <ul style={{ flex: 1, margin: 0, padding: 0, listStyle: 'none', overflowY: 'auto' }}>
         {files.map((file, i) => (
-          <li
-            key={`${file.path}-${i}`}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 8,
-              padding: '6px 16px',
-              borderBottom: `1px solid ${divider}`,
-            }}
-          >
-            <VOROVUdaFileIcon fileFormat={dropExtension(droppedName(file))} size={44} />
-            <span style={{ fontSize: 16, color: cssColour(theme.darkTextColor) }}>
+          <li key={`${file.path}-${i}`} style={{ borderBottom: `1px solid ${divider}` }}>
+            <button
+              type="button"
+              onClick={() => void getLauncher().openInBrowser(file.path)}
+              style={{
+                width: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                gap: 8,
+                padding: '6px 16px',
+                border: 0,
+                background: 'none',
+                cursor: 'pointer',
+                fontSize: 16,
+                color: cssColour(theme.darkTextColor),
+              }}
+            >
+              <VOROVUdaFileIcon fileFormat={dropExtension(droppedName(file))} size={44} />
               {droppedName(file)}
-            </span>
+            </button>
           </li>
         ))}
       </ul>
@@ -125,19 +148,15 @@ export function sendFileWithConfirmation(
   conversationType: ConvType,
   files: readonly DroppedFile[],
   model: KitChatSeparateViewModel,
+  theme: KitTheme,
 ): void {
   if (files.some((f) => f.isFolder)) {
     releaseDroppedFiles(files)
-    openChatMediaScreen((close) => (
-      <REDOviWidePopup
-        title={kitText('无法发送，包含文件夹')}
-        width={360}
-        height="auto"
-        onClose={close}
-      >
-        <p style={{ margin: 16 }}>{kitText('无法发送，包含文件夹')}</p>
-      </REDOviWidePopup>
-    ))
+    void REDOviWidePopup.showSecondaryConfirmDialog(
+      () => {},
+      kitText('无法发送，包含文件夹'),
+      theme,
+    )
     return
   }
   openChatMediaScreen((close) => {
@@ -150,6 +169,7 @@ export function sendFileWithConfirmation(
         title={confirmTitle(conversation)}
         width={600}
         height={confirmPopupHeight(files.length)}
+        isDarkBackground={false}
         onClose={cancel}
       >
         <ConfirmList
@@ -206,6 +226,7 @@ export function ChatFileDrop({
   model: KitChatSeparateViewModel
 }): ReactNode {
   const [dragging, setDragging] = useState(false)
+  const { theme } = useKitBuild()
   const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
   useEffect(() => {
     if (!desktop) return
@@ -227,7 +248,13 @@ export function ChatFileDrop({
       e.preventDefault()
       depth = 0
       setDragging(false)
-      sendFileWithConfirmation(conversation, conversationType, droppedFiles(e.dataTransfer), model)
+      sendFileWithConfirmation(
+        conversation,
+        conversationType,
+        droppedFiles(e.dataTransfer),
+        model,
+        theme,
+      )
     }
     document.addEventListener('dragenter', enter)
     document.addEventListener('dragover', over)
@@ -239,6 +266,6 @@ export function ChatFileDrop({
       document.removeEventListener('dragleave', leave)
       document.removeEventListener('drop', drop)
     }
-  }, [desktop, conversation, conversationType, model])
+  }, [desktop, conversation, conversationType, model, theme])
   return dragging ? <VOROVUdaSendFile conversation={conversation} /> : null
 }

@@ -28,7 +28,15 @@ export function VOROVUdaMessageReactionEmojiSelectPanel({
 }): ReactNode {
   const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
   const emojis = messageReactionEmojiData().map(emojiFromJson)
-  const cell = { border: 0, background: 'none', padding: 0, cursor: 'pointer', fontSize: 22 }
+  // Each emoji as the kit's single-emoji view draws it.
+  const cell = {
+    border: 0,
+    background: 'none',
+    padding: 0,
+    cursor: 'pointer',
+    fontSize: 20,
+    color: '#f9453d',
+  }
   return (
     <div data-testid="reaction-strip" style={{ background: '#fff', padding: '6px 0' }}>
       <ExtendedWrap maxLines={isExpanded ? 5 : 1} spacing={18} runSpacing={24}>
@@ -207,7 +215,7 @@ export function VOROVUdaMessageReactionWrapper({
   isFromSelf: boolean
   highlightJump: boolean
   onClearJump?: () => void
-  enableReactions: boolean
+  enableReactions?: boolean
   model: KitChatSeparateViewModel
 }): ReactNode {
   const { theme } = useKitBuild()

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import {
   amina,
+  chidi,
   conversationRow,
   leaveRoom,
   messageInput,
@@ -126,5 +127,49 @@ test.describe('with a finger', () => {
     await bar.getByRole('button', { name: 'Send' }).tap()
     await expect(messageList(page).getByRole('img', { name: 'Like', exact: true })).toBeVisible()
     expect(await wideFieldText(input)).toBe('')
+  })
+})
+
+// Chidi is an ordinary member of Lagoon Phones Group, whose owner mutes it before he opens it.
+test.describe('in a muted group', () => {
+  const mute = async (page: Page, data: Record<string, unknown>) => {
+    const muted = await page.request.post('/__fixture/chat/mute', {
+      data: { groupID: 'zup-business-1', ...data },
+    })
+    expect((await muted.json()) as unknown).toEqual({ code: 0 })
+  }
+  const openGroupAsChidi = async (page: Page) => {
+    await signInAndOpenIm(page, chidi)
+    // He has not read it: its row may start with the unread count.
+    await openChat(page, /^(\d+ )?Lagoon Phones Group /, /^Lagoon Phones Group/)
+  }
+
+  test('a phone shows the group muted as a whole in place of the input row', async ({ page }) => {
+    // Muted as a whole and himself too: the whole group's mute is what he is told.
+    await mute(page, { all: true, userID: chidi.chatID, seconds: 3600 })
+    await openGroupAsChidi(page)
+    const bar = room(page).getByTestId('chat-input')
+    await expect(bar).toHaveText('All members are muted')
+    await expect(bar.getByRole('textbox')).toHaveCount(0)
+    await expect(bar.getByRole('button')).toHaveCount(0)
+    await expectAccessible(page, 'chat-input-group-muted', '[data-testid="chat-input"]')
+    await page.screenshot({ path: test.info().outputPath('phone-group-muted.png') })
+  })
+
+  test.describe('on a desktop', () => {
+    test.use({ viewport: { width: 1280, height: 800 } })
+
+    test('a member muted for a while is told so in place of the field and its tools', async ({
+      page,
+    }) => {
+      await mute(page, { userID: chidi.chatID, seconds: 3600 })
+      await openGroupAsChidi(page)
+      const told = room(page).getByText('You have been muted', { exact: true })
+      await expect(told).toBeVisible()
+      await expect(room(page).getByRole('textbox')).toHaveCount(0)
+      await expect(room(page).getByRole('toolbar')).toHaveCount(0)
+      await expectAccessible(page, 'chat-input-wide-member-muted')
+      await page.screenshot({ path: test.info().outputPath('wide-member-muted.png') })
+    })
   })
 })

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react'
+import { act, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { ChatElemType, type ChatMessage } from '@/platform/chat_service'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
@@ -47,5 +47,50 @@ describe('elementViewFor', () => {
     // The application's view is drawn as it is; anything else as a label.
     const isView = custom !== undefined && elemType === ChatElemType.custom
     expect(screen.getByText(shown).tagName).toBe(isView ? 'B' : 'DIV')
+  })
+})
+
+describe('the reactions of a message', () => {
+  const reacted = '{"messageReaction":{"128077":["BD-1-9"]}}'
+  it.each<[string, ChatMessage]>([
+    ['a text', { elemType: ChatElemType.text, textElem: { text: 'price?' } }],
+    ['a picture', { elemType: ChatElemType.image, imageElem: { imageList: [] } }],
+    ['a file', { elemType: ChatElemType.file, fileElem: { fileName: 'a.pdf', fileSize: 9 } }],
+  ])('of %s are shown under it where the place enables them', async (_, element) => {
+    const model = (await kitSession()).open()
+    const message: ChatMessage = { msgID: 'm1', cloudCustomData: reacted, ...element }
+    const view = (enableReactions: boolean) => (
+      <>{elementViewFor(message, { ...context(model, () => undefined), enableReactions })}</>
+    )
+    const { rerender } = render(view(false))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(screen.queryByTestId('reaction-panel')).toBeNull()
+    rerender(view(true))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(screen.getByTestId('reaction-panel').textContent).toContain('BD-1-9')
+  })
+
+  it.each<[string, ChatMessage]>([
+    ['a picture', { elemType: ChatElemType.image, imageElem: { imageList: [] } }],
+    ['a file', { elemType: ChatElemType.file, fileElem: { fileName: 'a.pdf', fileSize: 9 } }],
+  ])('of %s flash its frame on a jump to it and clear the jump', async (_, element) => {
+    const model = (await kitSession()).open()
+    model.jumpMsgID = 'm1'
+    const onClearJump = vi.fn()
+    const message: ChatMessage = { msgID: 'm1', ...element }
+    const { container } = render(
+      <>
+        {elementViewFor(message, {
+          ...context(model, () => undefined),
+          highlightJump: true,
+          onClearJump,
+        })}
+      </>,
+    )
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(onClearJump).toHaveBeenCalledTimes(1)
+    expect((container.firstElementChild as HTMLElement).style.borderColor).toBe(
+      'rgb(245, 166, 35)',
+    )
   })
 })

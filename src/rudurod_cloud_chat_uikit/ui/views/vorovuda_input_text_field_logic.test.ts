@@ -271,6 +271,27 @@ describe('drafts', () => {
     )
   })
 
+  it('a new draft of the same conversation replaces the text and takes the focus; others do not', () => {
+    const { logic, services } = setUp({ initText: 'first' })
+    const requestFocus = vi.fn()
+    Object.assign(services, { requestFocus })
+    logic.text = 'typed'
+    for (const draft of ['first', undefined, ''])
+      logic.changeConversation('peer-1', ConvType.c2c, draft)
+    expect([logic.text, requestFocus.mock.calls.length]).toEqual(['typed', 0])
+    logic.changeConversation('peer-1', ConvType.c2c, 'from the web')
+    expect([logic.text, logic.selection, requestFocus.mock.calls.length]).toEqual([
+      'from the web',
+      12,
+      1,
+    ])
+    expect(services.conversations.setConversationDraft).not.toHaveBeenCalled()
+    // Another conversation with a draft is focused too; one without is not.
+    logic.changeConversation('peer-2', ConvType.c2c, 'theirs')
+    logic.changeConversation('peer-3', ConvType.c2c, undefined)
+    expect([logic.text, requestFocus.mock.calls.length]).toEqual(['', 2])
+  })
+
   it('a topic keeps its identifier and is marked as one', () => {
     const { logic, services } = setUp({ type: ConvType.group, id: 'g#TOPIC#t1' })
     logic.text = 'x'
@@ -424,24 +445,24 @@ describe('wide mentions', () => {
   }
 
   it.each([
-    ['an ordinary member gets the others, owners and admins first', group[5], '@', [
-      'u-owner',
-      'u-admin',
-      'u-bola',
-      'u-card',
-      'u-ada',
-    ]],
-    ['an owner gets everyone first', { userID: 'me', role: ChatGroupMemberRole.owner }, '@', [
-      mentionAllUserID,
-      'u-owner',
-      'u-admin',
-      'u-bola',
-      'u-card',
-      'u-ada',
-    ]],
-    ['a keyword filters by card, nick or id and drops everyone', { userID: 'me', role: 400 }, '@BO', [
-      'u-bola',
-    ]],
+    [
+      'an ordinary member gets the others, owners and admins first',
+      group[5],
+      '@',
+      ['u-owner', 'u-admin', 'u-bola', 'u-card', 'u-ada'],
+    ],
+    [
+      'an owner gets everyone first',
+      { userID: 'me', role: ChatGroupMemberRole.owner },
+      '@',
+      [mentionAllUserID, 'u-owner', 'u-admin', 'u-bola', 'u-card', 'u-ada'],
+    ],
+    [
+      'a keyword filters by card, nick or id and drops everyone',
+      { userID: 'me', role: 400 },
+      '@BO',
+      ['u-bola'],
+    ],
   ])('%s', async (_case, self, typed, wanted) => {
     const { type, model, shownIds, services } = onDesk(self)
     await type(typed)

@@ -138,6 +138,8 @@ export class InputTextFieldLogic {
   lastEditStatusTime: number
   /** The text of the send whose message is not yet in the list. */
   private unlisted: string | undefined
+  /** The draft the field was last handed. */
+  private initText: string | undefined
   /** Called whenever the logic itself changes the text. */
   onText: (text: string, cursor: number) => void = () => {}
 
@@ -147,6 +149,7 @@ export class InputTextFieldLogic {
     public conversationType: ConvType,
     initText?: string,
   ) {
+    this.initText = initText
     this.lastEditStatusTime = services.now()
     if (initText) this.text = initText
   }
@@ -173,16 +176,23 @@ export class InputTextFieldLogic {
     )
   }
 
-  /** The field now shows another conversation: keeps the old one's draft, shows the new one's. */
+  /**
+   * The field is handed a conversation and its draft. Another conversation: the old one's draft
+   * is kept and the new one's shown. A new draft that is not empty is shown and focused.
+   */
   changeConversation(id: string, type: ConvType, initText: string | undefined): void {
-    if (id === this.conversationID) return
-    this.mentionedMap = new Map()
-    void this.handleSetDraftText()
-    this.conversationID = id
-    this.conversationType = type
-    // Even a draft equal to the old one is shown: clearing would store "" over it on leaving.
-    this.setText(initText ?? '')
-    this.lastText = this.text
+    const newDraft = initText !== this.initText && !!initText
+    this.initText = initText
+    if (id !== this.conversationID) {
+      this.mentionedMap = new Map()
+      void this.handleSetDraftText()
+      this.conversationID = id
+      this.conversationType = type
+      // Even a draft equal to the old one is shown: clearing would store "" over it on leaving.
+      this.setText(initText ?? '')
+      this.lastText = this.text
+    } else if (newDraft) this.setText(initText)
+    if (newDraft) this.services.requestFocus?.()
   }
 
   dispose(): Promise<unknown> {

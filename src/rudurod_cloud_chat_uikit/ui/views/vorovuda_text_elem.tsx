@@ -13,6 +13,7 @@ import {
 import { kitSnackBar } from '../widgets/kit_snack_bar'
 import { EmojiText } from '../widgets/emoji_text'
 import { useJumpFlash } from '../widgets/use_jump_flash'
+import { VOROVUdaMessageReactionShowPanel } from '../widgets/vorovuda_message_reaction'
 
 /** How the chat shows addresses in texts. */
 export const UrlPreviewType = {
@@ -117,6 +118,7 @@ export interface VOROVUdaTextElemProps {
   isFromSelf: boolean
   highlightJump: boolean
   onClearJump: () => void
+  enableReactions?: boolean
   model: KitChatSeparateViewModel
   urlPreviewType: UrlPreviewType
 }
@@ -135,6 +137,7 @@ export function VOROVUdaTextElem({
   isFromSelf,
   highlightJump,
   onClearJump,
+  enableReactions,
   model,
   urlPreviewType,
 }: VOROVUdaTextElemProps): ReactNode {
@@ -196,6 +199,7 @@ export function VOROVUdaTextElem({
         </span>
       )}
       {stored && <LinkPreviewWidget model={stored} />}
+      {enableReactions && <VOROVUdaMessageReactionShowPanel message={message} model={model} />}
     </div>
   )
 }

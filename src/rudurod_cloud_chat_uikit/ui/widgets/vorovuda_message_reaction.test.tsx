@@ -67,6 +67,8 @@ describe('the emoji strip', () => {
     expect([waving.style.fontSize, waving.style.color]).toEqual(['20px', 'rgb(249, 69, 61)'])
     fireEvent.click(waving)
     expect(select).toHaveBeenCalledWith(0x1f44f)
+    const hand = screen.getByRole('button', { name: 'waving hand' }).style
+    expect([hand.fontSize, hand.color]).toEqual(['20px', 'rgb(249, 69, 61)'])
     view.rerender(
       <VOROVUdaMessageReactionEmojiSelectPanel
         isExpanded
@@ -148,6 +150,17 @@ describe('the reactions under a message', () => {
       ['👍 3', 'true'],
     ])
     expect(sheet.querySelectorAll('li')).toHaveLength(3)
+    // The emoji at 16 on its chip; only the selected tab carries the primary-coloured bar.
+    const [heart, thumbs] = screen.getAllByRole('tab')
+    expect((thumbs.firstElementChild as HTMLElement).style.fontSize).toBe('16px')
+    expect(heart.querySelector('span[aria-hidden]')).toBeNull()
+    const bar = thumbs.querySelector<HTMLElement>('span[aria-hidden]')!
+    expect([bar.style.background, thumbs.style.color]).toEqual([
+      'rgb(20, 122, 255)',
+      bar.style.background,
+    ])
+    const item = sheet.querySelector('li')!.style
+    expect([item.fontSize, item.color]).toEqual(['18px', 'rgb(0, 0, 0)'])
     fireEvent.click(screen.getByRole('button', { name: 'Close' }))
     expect(screen.queryByRole('dialog')).toBeNull()
   })

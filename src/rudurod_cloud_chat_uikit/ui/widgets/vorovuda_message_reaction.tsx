@@ -28,7 +28,15 @@ export function VOROVUdaMessageReactionEmojiSelectPanel({
 }): ReactNode {
   const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
   const emojis = messageReactionEmojiData().map(emojiFromJson)
-  const cell = { border: 0, background: 'none', padding: 0, cursor: 'pointer', fontSize: 20 }
+  // Each emoji as the kit's single-emoji view draws it.
+  const cell = {
+    border: 0,
+    background: 'none',
+    padding: 0,
+    cursor: 'pointer',
+    fontSize: 20,
+    color: '#f9453d',
+  }
   return (
     <div data-testid="reaction-strip" style={{ background: '#fff', padding: '6px 0' }}>
       <ExtendedWrap maxLines={isExpanded ? 5 : 1} spacing={18} runSpacing={24}>
@@ -49,7 +57,7 @@ export function VOROVUdaMessageReactionEmojiSelectPanel({
             type="button"
             aria-label={emoji.name}
             onClick={() => onSelect(emoji.unicode)}
-            style={{ ...cell, color: '#f9453d' }}
+            style={cell}
           >
             {String.fromCodePoint(emoji.unicode)}
           </button>
@@ -207,7 +215,7 @@ export function VOROVUdaMessageReactionWrapper({
   isFromSelf: boolean
   highlightJump: boolean
   onClearJump?: () => void
-  enableReactions: boolean
+  enableReactions?: boolean
   model: KitChatSeparateViewModel
 }): ReactNode {
   const { theme } = useKitBuild()

@@ -45,9 +45,13 @@ export function VOROVUdaMessageReactionDetail({
         current={tab}
         onSelect={setTab}
         tabKeys={stickerList}
-        tabs={stickerList.map(
-          (code) => `${String.fromCodePoint(code)} ${reactionUsers(messageReaction, code).length}`,
-        )}
+        tabs={stickerList.map((code) => (
+          <>
+            <span style={{ fontSize: 16 }}>{String.fromCodePoint(code)}</span>{' '}
+            {reactionUsers(messageReaction, code).length}
+          </>
+        ))}
+        indicator={{ gap: 0, width: 24, thickness: 2, color: primary }}
       />
       <ul role="tabpanel" style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto' }}>
         {sticker !== undefined &&
@@ -65,6 +69,7 @@ export function VOROVUdaMessageReactionDetail({
                   padding: '8px 16px',
                   borderBottom: `1px solid ${cssColour(theme.weakDividerColor ?? 0xffe5e6e9)}`,
                   fontSize: 18,
+                  color: '#000',
                 }}
               >
                 {member?.faceUrl ? (

@@ -17,6 +17,7 @@ import { FileElemController } from './file_elem_controller'
 import { fileFormat, showFileSize } from './file_elem_logic'
 import { VOROVUdaFileIcon } from './vorovuda_file_icon'
 import { shownFileName } from '../../utils/shown_file_name'
+import { VOROVUdaMessageReactionWrapper } from '../../widgets/vorovuda_message_reaction'
 
 export interface VOROVUdaFileElemProps {
   message: ChatMessage
@@ -37,7 +38,8 @@ export function bubbleRadius(isSelf: boolean): string {
 }
 
 /** A file message: name, size and type icon on a card whose background shows the download. */
-export function VOROVUdaFileElem({ message, isSelf }: VOROVUdaFileElemProps): ReactNode {
+export function VOROVUdaFileElem(props: VOROVUdaFileElemProps): ReactNode {
+  const { message, isSelf } = props
   const { theme } = useKitBuild()
   const [controller] = useState(
     () =>
@@ -69,65 +71,69 @@ export function VOROVUdaFileElem({ message, isSelf }: VOROVUdaFileElemProps): Re
   const border = cssColour(theme.weakDividerColor ?? 0xffe5e6e9)
   const size = file?.fileSize !== undefined ? showFileSize(file.fileSize) : undefined
   return (
-    <button
-      type="button"
-      data-testid="file-elem"
-      data-progress={progress}
-      title={name}
-      onClick={() => void controller.onTap()}
-      style={{
-        position: 'relative',
-        width: 237,
-        maxHeight: 72,
-        padding: '8px 12px',
-        boxSizing: 'border-box',
-        display: 'flex',
-        justifyContent: isSelf ? 'flex-end' : 'flex-start',
-        alignItems: 'center',
-        gap: 8,
-        textAlign: 'left',
-        border: `1px solid ${border}`,
-        borderRadius: bubbleRadius(isSelf),
-        overflow: 'hidden',
-        cursor: 'pointer',
-        background: done ? cssColour(theme.weakBackgroundColor) : '#fff',
-      }}
-    >
-      {!done && progress > 0 && (
-        <span
-          role="progressbar"
-          aria-label={name}
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={progress}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: `${progress}%`,
-            background: fill,
-            opacity: 0.5,
-          }}
-        />
-      )}
-      <span style={{ position: 'relative', display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span
-          style={{
-            maxWidth: nameWidth,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            fontSize: nameSize,
-            color: cssColour(theme.darkTextColor),
-          }}
-        >
-          {middleEllipsis(name, nameWidth, measure, nameSize)}
-        </span>
-        {size && (
-          <span style={{ fontSize: 14, color: cssColour(theme.weakTextColor) }}>{size}</span>
+    <VOROVUdaMessageReactionWrapper {...props} isFromSelf={isSelf}>
+      <button
+        type="button"
+        data-testid="file-elem"
+        data-progress={progress}
+        title={name}
+        onClick={() => void controller.onTap()}
+        style={{
+          position: 'relative',
+          width: 237,
+          maxHeight: 72,
+          padding: '8px 12px',
+          boxSizing: 'border-box',
+          display: 'flex',
+          justifyContent: isSelf ? 'flex-end' : 'flex-start',
+          alignItems: 'center',
+          gap: 8,
+          textAlign: 'left',
+          border: `1px solid ${border}`,
+          borderRadius: bubbleRadius(isSelf),
+          overflow: 'hidden',
+          cursor: 'pointer',
+          background: done ? cssColour(theme.weakBackgroundColor) : '#fff',
+        }}
+      >
+        {!done && progress > 0 && (
+          <span
+            role="progressbar"
+            aria-label={name}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={progress}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              width: `${progress}%`,
+              background: fill,
+              opacity: 0.5,
+            }}
+          />
         )}
-      </span>
-      <span style={{ position: 'relative', display: 'flex' }}>
-        <VOROVUdaFileIcon fileFormat={fileFormat(name)} />
-      </span>
-    </button>
+        <span
+          style={{ position: 'relative', display: 'flex', flexDirection: 'column', minWidth: 0 }}
+        >
+          <span
+            style={{
+              maxWidth: nameWidth,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              fontSize: nameSize,
+              color: cssColour(theme.darkTextColor),
+            }}
+          >
+            {middleEllipsis(name, nameWidth, measure, nameSize)}
+          </span>
+          {size && (
+            <span style={{ fontSize: 14, color: cssColour(theme.weakTextColor) }}>{size}</span>
+          )}
+        </span>
+        <span style={{ position: 'relative', display: 'flex' }}>
+          <VOROVUdaFileIcon fileFormat={fileFormat(name)} />
+        </span>
+      </button>
+    </VOROVUdaMessageReactionWrapper>
   )
 }

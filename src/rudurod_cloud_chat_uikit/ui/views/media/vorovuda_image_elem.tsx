@@ -18,6 +18,7 @@ import {
   type ImageSource,
 } from './image_elem_logic'
 import { ExpiredImageBox } from './media_boxes'
+import { VOROVUdaMessageReactionWrapper } from '../../widgets/vorovuda_message_reaction'
 
 export interface VOROVUdaImageElemProps {
   message: ChatMessage
@@ -53,7 +54,8 @@ async function initImages(message: ChatMessage, onElem: (m: ChatMessage) => void
 }
 
 /** The bubble of a picture message; a tap opens the picture full screen. */
-export function VOROVUdaImageElem({ message, sourceMarker }: VOROVUdaImageElemProps): ReactNode {
+export function VOROVUdaImageElem(props: VOROVUdaImageElemProps): ReactNode {
+  const { message, sourceMarker } = props
   const { theme } = useKitBuild()
   const wasSending = useRef(false)
   if (isSending(message)) wasSending.current = true
@@ -110,45 +112,48 @@ export function VOROVUdaImageElem({ message, sourceMarker }: VOROVUdaImageElemPr
     ))
   }
 
-  if (showsError) return <ExpiredImageBox theme={theme} />
   return (
-    <>
-      <button
-        type="button"
-        data-testid="image-elem"
-        data-hero={tag}
-        aria-label={kitText('[图片]')}
-        onClick={() => void open()}
-        style={{
-          display: 'block',
-          padding: 0,
-          border: 0,
-          background: 'transparent',
-          cursor: 'pointer',
-          minWidth: 64,
-          width: `min(${desktop ? 40 : 50}vw, ${Math.round(256 * ratio)}px)`,
-          maxHeight: 256,
-          aspectRatio: String(ratio),
-          borderRadius: 5,
-          overflow: 'hidden',
-        }}
-      >
-        {address && (
-          <img
-            src={address}
-            alt=""
-            decoding="async"
-            onError={() => setFailed(true)}
-            style={{
-              width: '100%',
-              height: '100%',
-              objectFit: 'contain',
-              objectPosition: 'top center',
-              background: cssColour(theme.weakBackgroundColor),
-            }}
-          />
-        )}
-      </button>
-    </>
+    <VOROVUdaMessageReactionWrapper {...props}>
+      {showsError ? (
+        <ExpiredImageBox theme={theme} />
+      ) : (
+        <button
+          type="button"
+          data-testid="image-elem"
+          data-hero={tag}
+          aria-label={kitText('[图片]')}
+          onClick={() => void open()}
+          style={{
+            display: 'block',
+            padding: 0,
+            border: 0,
+            background: 'transparent',
+            cursor: 'pointer',
+            minWidth: 64,
+            width: `min(${desktop ? 40 : 50}vw, ${Math.round(256 * ratio)}px)`,
+            maxHeight: 256,
+            aspectRatio: String(ratio),
+            borderRadius: 5,
+            overflow: 'hidden',
+          }}
+        >
+          {address && (
+            <img
+              src={address}
+              alt=""
+              decoding="async"
+              onError={() => setFailed(true)}
+              style={{
+                width: '100%',
+                height: '100%',
+                objectFit: 'contain',
+                objectPosition: 'top center',
+                background: cssColour(theme.weakBackgroundColor),
+              }}
+            />
+          )}
+        </button>
+      )}
+    </VOROVUdaMessageReactionWrapper>
   )
 }

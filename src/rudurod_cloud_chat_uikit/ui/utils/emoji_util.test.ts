@@ -72,8 +72,27 @@ describe('deleting before the cursor', () => {
     expect(deleteStickerFromText({ text, cursor })).toEqual({ text: left, cursor: at })
   })
 
-  it('tells emoji from text', () => {
-    expect([isEmoji('a😀'), isEmoji('ab'), isEmoji('✅')]).toEqual([true, false, true])
+  it.each([
+    ['a face after a letter', 'a😀', true],
+    ['letters', 'ab', false],
+    ['a one-unit symbol', '✅', true],
+    ['a keycap', '#\uFE0F\u20E3', true],
+    ['a digit alone', '7', false],
+    ['a flag of two regional indicators', '🇳🇬', true],
+    ["England's tag flag", '\u{1F3F4}\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}', true],
+    ['a hand with a skin tone', '👍🏽', true],
+    ['a joined family', '👩\u200D👩\u200D👧', true],
+    ['a person with a gender sign', '🏃\u200D♀\uFE0F', true],
+    ['Chinese and punctuation', '爱你，！', false],
+  ])('tells emoji from text: %s', (_, text, expected) => {
+    expect(isEmoji(text)).toBe(expected)
+  })
+
+  it.each([
+    ['a joined family', 'x👩\u200D👩\u200D👧', 'x👩\u200D👩\u200D'],
+    ['a flag', 'x🇳🇬', 'x🇳'],
+  ])('the delete of %s takes its last two units at most', (_, text, left) => {
+    expect(deleteStickerFromText({ text, cursor: undefined }).text).toBe(left)
   })
 })
 

@@ -1,4 +1,3 @@
-import emojiRegexFactory from 'emoji-regex'
 import { kitText } from './kit_i18n'
 import { classicEmojiNames, defaultEmojiCodePoints, rccEmojiNames } from './redovi_sticker_data'
 
@@ -108,7 +107,11 @@ export class EmojiUtil {
   }
 }
 
-const emojiPattern = new RegExp(emojiRegexFactory().source)
+// One emoji: a keycap, a tag flag (England, Scotland, Wales), a flag of regional indicators, or a
+// pictograph with its presentation selector, skin tone and joined sequence. The engine's Unicode
+// tables stand in for a written-out list of every emoji.
+const emojiPattern =
+  /[#*0-9]\uFE0F?\u20E3|\u{1F3F4}[\u{E0061}-\u{E007A}]+\u{E007F}|\p{Regional_Indicator}{1,2}|\p{Extended_Pictographic}\uFE0F?\p{Emoji_Modifier}?(?:\u200D\p{Extended_Pictographic}\uFE0F?\p{Emoji_Modifier}?)*/u
 
 /** True when the text holds an emoji anywhere. */
 export function isEmoji(text: string): boolean {

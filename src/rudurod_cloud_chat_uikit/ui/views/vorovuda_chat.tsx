@@ -282,6 +282,8 @@ function Chat({
           display: 'flex',
           flexDirection: 'column',
           background: cssColour(theme.chatBgColor),
+          // The messages scroll up and down under the finger whose drag puts the panels away.
+          touchAction: 'pan-y',
         }}
       >
         <ChatList

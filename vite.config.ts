@@ -93,8 +93,8 @@ function firstPagePreloads(modules: readonly RegExp[]): Plugin {
     configResolved: (config) => void (base = config.base),
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, { bundle }) => {
-        if (!bundle) return []
+      handler: (html, { bundle }) => {
+        if (!bundle) return html
         const chunks = new Map(
           Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c]] : [])),
         )
@@ -124,17 +124,24 @@ function firstPagePreloads(modules: readonly RegExp[]): Plugin {
             link({ rel: 'stylesheet', href: base + css }),
           ),
         ])
-        // The session's script runs as soon as it has come, while the entry waits for React.
+        // The session's script runs before the entry's React: module scripts run in the order of
+        // the page, and its steps send the country list's request before React's evaluation
+        // holds the main thread. As an async script it ran after React in about half the loads.
         const session = [...chunks.values()].filter(
           (c) => c.isEntry && sessionEntryModule.test(c.facadeModuleId ?? ''),
         )
-        return tags.concat(
-          session.map((c) => ({
-            tag: 'script',
-            attrs: { type: 'module', async: true, crossorigin: true, src: base + c.fileName },
-            injectTo: 'head',
-          })),
+        const scripts = session.map(
+          (c) => `<script type="module" crossorigin src="${base + c.fileName}"></script>\n    `,
         )
+        if (scripts.length === 0) return tags
+        const firstScript = html.indexOf('<script type="module"')
+        if (firstScript < 0) {
+          throw new Error("the production page has no module script for the session's to precede")
+        }
+        return {
+          html: html.slice(0, firstScript) + scripts.join('') + html.slice(firstScript),
+          tags,
+        }
       },
     },
   }

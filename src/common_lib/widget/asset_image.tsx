@@ -11,6 +11,11 @@ export interface AssetImageProps {
   borderRadius?: string
   /** A tint for the picture's shape. */
   color?: string
+  /**
+   * Requested only once the frame that shows it is laid out, so that the picture (an SVG document
+   * of its own) is not built ahead of that frame: for a page whose first frame should not wait.
+   */
+  lazy?: boolean
 }
 
 /** A picture shipped with the app; an empty name, or one the app lacks, shows the placeholder. */
@@ -21,6 +26,7 @@ export function AssetImage({
   fit = 'cover',
   borderRadius,
   color,
+  lazy = false,
 }: AssetImageProps) {
   const path = name ? Utils.getImgPath(name) : defaultPlaceholder
   const url = assetUrl(path) ?? assetUrl(defaultPlaceholder)
@@ -45,6 +51,13 @@ export function AssetImage({
     )
   }
   return (
-    <img src={url} alt="" data-asset={path} draggable={false} style={{ ...box, objectFit: fit }} />
+    <img
+      src={url}
+      alt=""
+      data-asset={path}
+      draggable={false}
+      loading={lazy ? 'lazy' : undefined}
+      style={{ ...box, objectFit: fit }}
+    />
   )
 }

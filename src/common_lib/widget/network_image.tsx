@@ -46,11 +46,14 @@ function Placeholder(props: {
         borderRadius: props.circle ? '50%' : props.box.borderRadius,
       }}
     >
+      {/* Lazy: requested once the frame that shows it is laid out, so that its picture (an SVG
+          document of its own) is not built ahead of that frame. */}
       <img
         src={url}
         alt=""
         draggable={false}
         decoding="async"
+        loading="lazy"
         style={{ maxWidth: '100%', maxHeight: '100%', objectFit: props.fit }}
       />
     </span>

@@ -27,6 +27,7 @@ export function CountryRow({ item, onTap }: { item: CountryItem; onTap: () => vo
           }
           width="100%"
           height="100%"
+          lazy
         />
       </span>
     </button>

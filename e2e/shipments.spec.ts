@@ -208,7 +208,7 @@ test("a batch's deliveries: searched by order number, a buyer called, a transfer
   await ship.getByRole('tabpanel', { name: 'Delivering' }).getByTestId('batch-card').click()
   const packages = page.getByTestId('ship-package-page')
   const cards = packages.getByTestId('package-card')
-  await expect(cards).toHaveCount(4)
+  await expect(cards).toHaveCount(5)
 
   // A signed delivery: its address behind the pin, its money by the picture of each way of paying.
   const tunde = packages.getByRole('article', { name: 'Tunde Mobile, Computer Village' })
@@ -246,13 +246,13 @@ test("a batch's deliveries: searched by order number, a buyer called, a transfer
   await field.fill('')
   await field.press('Enter')
   await expect(packages.getByRole('heading', { name: /CB-20240520-0042/ })).toBeVisible()
-  await expect(cards).toHaveCount(4)
+  await expect(cards).toHaveCount(5)
   // So does the search glyph with the field left empty.
   await packages.getByRole('button', { name: 'Search' }).click()
   await expect(field).toBeVisible()
   await packages.getByRole('button', { name: 'Search' }).click()
   await expect(field).toHaveCount(0)
-  await expect(cards).toHaveCount(4)
+  await expect(cards).toHaveCount(5)
 
   // The buyer's phone, chosen in the phone dialog, opens the dialler.
   const ada = packages.getByRole('article', { name: 'Ada Phones, Allen Avenue' })

@@ -1,7 +1,7 @@
 /** Colours, corner radius and font sizes of a `CommonDialog`. */
 export class CommonDialogTheme {
   constructor(
-    readonly dividerColor = '#DFDCDC',
+    readonly dividerColor = 'var(--divider)',
     readonly confirmTextColor = '#FFFFFF',
     readonly confirmButtonColor = 'var(--primary)',
     readonly cancelTextColor = '#958C8D',

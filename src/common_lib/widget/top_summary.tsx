@@ -9,7 +9,7 @@ export function TopSummary({ summary, part }: { summary?: string; part?: string 
         <LeftRightColorText
           text={summary}
           part={part}
-          normalColor="#AFA7A7"
+          normalColor="var(--row-grey-icon)"
           highlightColor="var(--primary)"
         />
       </div>

@@ -70,7 +70,7 @@ export function BottomMultiCheckBoxDialog({
               <IconFont
                 codePoint={item.isSelected ? 59173 : 59179}
                 size={SizeAdaptor.cssW(16)}
-                color={item.isSelected ? 'var(--primary)' : '#DFDCDC'}
+                color={item.isSelected ? 'var(--primary)' : 'var(--divider)'}
               />
             </button>
             {item.value === multiCheckInputValue && item.isSelected && (

@@ -65,7 +65,7 @@ export function FilterWidgetsDemo() {
             progress={0.5}
             strokeWidth={14}
             textInside
-            colors={['#21ccaf']}
+            colors={['var(--chip-order)']}
           />
         </div>
         <div className={styles.ring}>

@@ -14,8 +14,8 @@ function LegendLine({ color, text }: { color: string; text: string }) {
 export function CoreModelListedDialog({ listed, unlisted }: { listed: number; unlisted: number }) {
   return (
     <div className={`${styles.card} ${styles.legend}`}>
-      <LegendLine color="#4286f4" text={`${S.current.listed}:${listed}`} />
-      <LegendLine color="#21ccaf" text={`${S.current.unlisted}:${unlisted}`} />
+      <LegendLine color="var(--chip-type)" text={`${S.current.listed}:${listed}`} />
+      <LegendLine color="var(--chip-order)" text={`${S.current.unlisted}:${unlisted}`} />
     </div>
   )
 }

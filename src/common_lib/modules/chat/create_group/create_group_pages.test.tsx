@@ -18,9 +18,9 @@ import { WholesalersItemView } from './view/wholesalers_item_view'
 
 installFixtureServer()
 
-const purple = 'rgb(100, 55, 237)'
-const grey = 'rgb(149, 141, 141)'
-const lightGrey = 'rgb(223, 220, 220)'
+const purple = 'var(--chip-label)'
+const grey = 'var(--secondary-text)'
+const lightGrey = 'var(--divider)'
 const gradient = /linear-gradient/
 const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
 const bodiesTo = (sent: SentRequest[], end: string) =>

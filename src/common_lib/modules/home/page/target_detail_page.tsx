@@ -13,7 +13,7 @@ import { PeriodControls } from '../view/period_controls'
 import { TitleBar } from '@/common_lib/widget/title_bar'
 import styles from '../view/pages.module.css'
 
-const green = '#21ccaf'
+const green = 'var(--chip-order)'
 const orange = '#ff9a12'
 
 /** A figure with the country's separators; none when absent. */

@@ -13,7 +13,7 @@ import { PeriodControls } from './period_controls'
 import styles from './home.module.css'
 
 const evenColor = KivColors.primary
-const oddColor = '#21ccaf'
+const oddColor = 'var(--chip-order)'
 
 /** A figure in its shortest decimal form; none when absent. */
 export function figure(value: number | null | undefined): string | undefined {

@@ -27,7 +27,7 @@ import pageStyles from '@/common_lib/modules/report/employee/view/staff_report.m
 import styles from './view/stock_analysis.module.css'
 
 const accent = KivColors.primary
-const grey = '#afa7a7'
+const grey = 'var(--row-grey-icon)'
 const tabStyles = { tabBar: styles.tabs, tab: styles.tab, tabSelected: styles.tabSelected }
 
 /** The header's height: with the region line on region pages, without it on the top level. */

@@ -63,10 +63,10 @@ describe('CoreModelAnalysisPage', () => {
         .map((l) => l.textContent),
     ).toEqual(['0', '5', '10', '15', '20'])
     expect(barLabels(rows[0])).toEqual([
-      ['#21ccaf', '8'],
-      ['#4286f4', '3'],
+      ['var(--chip-order)', '8'],
+      ['var(--chip-type)', '3'],
     ])
-    expect(barLabels(rows[1])).toEqual([['#21ccaf', '4']])
+    expect(barLabels(rows[1])).toEqual([['var(--chip-order)', '4']])
     expect(screen.getByTestId('listing-card')).toHaveTextContent(
       'Retailers listed Core model 12.346',
     )
@@ -82,7 +82,7 @@ describe('CoreModelAnalysisPage', () => {
       'Tecra Max 90%',
     ])
     const colours = rates.map((row) => row.querySelectorAll('line')[1]?.getAttribute('stroke'))
-    expect(colours.slice(0, 4)).toEqual(['#5927f1', '#21ccaf', undefined, '#21ccaf'])
+    expect(colours.slice(0, 4)).toEqual(['#5927f1', 'var(--chip-order)', undefined, 'var(--chip-order)'])
 
     const listed = vi.spyOn(DialogUtil, 'showCoreModelListed').mockImplementation(() => {})
     const user = userEvent.setup()

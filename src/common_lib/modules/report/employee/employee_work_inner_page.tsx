@@ -124,7 +124,11 @@ export function EmployeeWorkInnerPage({ title, typeKey, req }: Props) {
               )
             }
           >
-            <IconFont codePoint={helpGlyph} size="calc(16 * var(--w))" color="#958d8d" />
+            <IconFont
+              codePoint={helpGlyph}
+              size="calc(16 * var(--w))"
+              color="var(--secondary-text)"
+            />
           </button>
         </span>
         <button

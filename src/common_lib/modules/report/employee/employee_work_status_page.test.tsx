@@ -34,7 +34,7 @@ describe('EmployeeWorkStatusPage', () => {
     const halfway = bars()
     await frames(300)
     const grown = bars()
-    expect(grown.map(([colour]) => colour)).toEqual(['#5927f1', '#21ccaf', '#5927f1', '#21ccaf'])
+    expect(grown.map(([colour]) => colour)).toEqual(['#5927f1', 'var(--chip-order)', '#5927f1', 'var(--chip-order)'])
     expect(grown.every(([, label]) => label !== '0%')).toBe(true)
     expect(halfway).not.toEqual(grown)
     await frames(500)

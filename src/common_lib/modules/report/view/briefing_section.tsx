@@ -59,7 +59,11 @@ export function BriefingSection({ state, onQuestion, onMore, onPick, onType }: P
           aria-label={s.details}
           onClick={onQuestion}
         >
-          <IconFont codePoint={questionGlyph} size="calc(14 * var(--w))" color="#958d8d" />
+          <IconFont
+            codePoint={questionGlyph}
+            size="calc(14 * var(--w))"
+            color="var(--secondary-text)"
+          />
         </button>
         <span className={styles.grow} />
         {state.recentSalesStaticsMore && <MoreDataLink onTap={onMore} />}

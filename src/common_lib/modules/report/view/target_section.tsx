@@ -11,7 +11,7 @@ import { figureText, updatedAtText } from './report_texts'
 import styles from './report.module.css'
 
 export const evenBarColor = KivColors.primary
-export const oddBarColor = '#21ccaf'
+export const oddBarColor = 'var(--chip-order)'
 
 function TargetRow({
   goal,

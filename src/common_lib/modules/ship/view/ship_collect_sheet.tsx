@@ -83,7 +83,7 @@ export function ShipCollectDialogPage({
             >
               <IconFont
                 codePoint={checked ? 0xe725 : 0xe72b}
-                color={checked ? KivColors.primary : '#e0dcdd'}
+                color={checked ? KivColors.primary : 'var(--disabled-button)'}
                 size={SizeAdaptor.cssW(20)}
               />
               {label}

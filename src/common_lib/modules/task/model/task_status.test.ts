@@ -7,10 +7,10 @@ beforeAll(async () => {
 
 describe('a visit status', () => {
   it.each([
-    [1, 'Pending', '#dfdcdc', '#000000'],
-    [2, 'Ongoing', '#fe6529', '#ffffff'],
-    [3, 'Complete', '#07ba89', '#ffffff'],
-    [4, 'Invalid', '#dfdcdc', '#ffffff'],
+    [1, 'Pending', 'var(--divider)', '#000000'],
+    [2, 'Ongoing', 'var(--visit-ongoing)', '#ffffff'],
+    [3, 'Complete', 'var(--visit-complete)', '#ffffff'],
+    [4, 'Invalid', 'var(--divider)', '#ffffff'],
     [0, '', 'transparent', 'transparent'],
     [5, '', 'transparent', 'transparent'],
     [null, '', 'transparent', 'transparent'],

@@ -28,13 +28,13 @@ export interface StatusColours {
 export function statusBadgeColours(status: number | null | undefined): StatusColours {
   switch (status) {
     case 1:
-      return { background: '#dfdcdc', color: '#000000' }
+      return { background: 'var(--divider)', color: '#000000' }
     case 2:
-      return { background: '#fe6529', color: '#ffffff' }
+      return { background: 'var(--visit-ongoing)', color: '#ffffff' }
     case 3:
-      return { background: '#07ba89', color: '#ffffff' }
+      return { background: 'var(--visit-complete)', color: '#ffffff' }
     case 4:
-      return { background: '#dfdcdc', color: '#ffffff' }
+      return { background: 'var(--divider)', color: '#ffffff' }
     default:
       return { background: 'transparent', color: 'transparent' }
   }
@@ -53,17 +53,37 @@ export function signButton(task: MainTask): SignButton | undefined {
   const s = S.current
   switch (task.status) {
     case 1:
-      return { text: s.sign_in, background: '#e8e1ff', color: '#6437ed', action: 'signIn' }
+      return {
+        text: s.sign_in,
+        background: '#e8e1ff',
+        color: 'var(--chip-label)',
+        action: 'signIn',
+      }
     case 2:
       return isVisitComplete(task)
-        ? { text: s.sign_out, background: '#ffe7de', color: '#fe6529', action: 'signOut' }
-        : { text: s.sign_out, background: '#e0dcdd', color: '#ffffff', action: 'tasksOpen' }
+        ? {
+            text: s.sign_out,
+            background: '#ffe7de',
+            color: 'var(--visit-ongoing)',
+            action: 'signOut',
+          }
+        : {
+            text: s.sign_out,
+            background: 'var(--disabled-button)',
+            color: '#ffffff',
+            action: 'tasksOpen',
+          }
     case 3:
       return undefined
     case 4:
-      return { text: s.invalid, background: '#dfdcdc', color: '#ffffff', action: 'none' }
+      return { text: s.invalid, background: 'var(--divider)', color: '#ffffff', action: 'none' }
     default:
-      return { text: s.sign_in, background: '#dfdcdc', color: '#dfdcdc', action: 'none' }
+      return {
+        text: s.sign_in,
+        background: 'var(--divider)',
+        color: 'var(--divider)',
+        action: 'none',
+      }
   }
 }
 

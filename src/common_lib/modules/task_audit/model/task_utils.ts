@@ -13,12 +13,12 @@ export const remarkColor = '#eb3561'
 const looks: Record<number, () => AuditStatusLook> = {
   0: () => ({
     text: S.current.pending,
-    color: '#fe6529',
+    color: 'var(--visit-ongoing)',
     icon: 'assets/images/ic_checkbox_unchecked.png',
   }),
   1: () => ({
     text: S.current.pass,
-    color: '#07ba89',
+    color: 'var(--visit-complete)',
     icon: 'assets/images/ic_checkbox_checked.webp',
   }),
   2: () => ({

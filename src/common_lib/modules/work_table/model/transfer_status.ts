@@ -9,7 +9,7 @@ export interface TransferStatusLook {
 /** The status text and colour of an order: 1 pending, 2 approved, anything else rejected. */
 export function transferStatus(auditStatus: number | undefined): TransferStatusLook {
   const s = S.current
-  if (auditStatus === 1) return { text: s.pending, color: '#FE6529' }
+  if (auditStatus === 1) return { text: s.pending, color: 'var(--visit-ongoing)' }
   if (auditStatus === 2) return { text: s.approved, color: KivColors.primary }
   return { text: s.rejected, color: '#E60039' }
 }

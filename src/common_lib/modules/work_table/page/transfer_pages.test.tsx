@@ -74,7 +74,7 @@ describe('the transfer records', () => {
   it.each([
     [0, 'Rejected', 'rgb(230, 0, 57)'],
     [3, 'Rejected', 'rgb(230, 0, 57)'],
-    [1, 'Pending', 'rgb(254, 101, 41)'],
+    [1, 'Pending', 'var(--visit-ongoing)'],
     [2, 'Approved', 'rgb(89, 39, 241)'],
   ])('status %i reads %s', async (auditStatus, text, color) => {
     fixtureServer.use(

@@ -49,9 +49,17 @@ export function ScanRecordItem({ shop }: { shop: ScannedShopList }) {
         <div key={index} className={styles.greyBox}>
           <div>{Utils.formatString(model.gmName)}</div>
           <div className={styles.columns}>
-            <Count label={s.success_with_colon} value={model.successQty} color="#21CCAF" />
+            <Count
+              label={s.success_with_colon}
+              value={model.successQty}
+              color="var(--chip-order)"
+            />
             <Count label={s.failed_with_colon} value={model.failQty} color="#E60039" />
-            <Count label={s.pending_for_audit_colon} value={model.pendingQty} color="#958D8D" />
+            <Count
+              label={s.pending_for_audit_colon}
+              value={model.pendingQty}
+              color="var(--secondary-text)"
+            />
           </div>
         </div>
       ))}

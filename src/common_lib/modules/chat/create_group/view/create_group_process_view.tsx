@@ -2,9 +2,9 @@ import { S } from '@/common_lib/generated/l10n'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import styles from '../create_group.module.css'
 
-const accent = '#6437ed'
-const unreachedLabel = '#958d8d'
-const unreachedLine = '#dfdcdc'
+const accent = 'var(--chip-label)'
+const unreachedLabel = 'var(--secondary-text)'
+const unreachedLine = 'var(--divider)'
 const icon = {
   width: 'calc(24 * var(--w))',
   height: 'calc(24 * var(--w))',

@@ -3,5 +3,5 @@ import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 
 /** The grey look of a step's main button while it has nothing to act on. */
 export function unCheckDecoration(): CSSProperties {
-  return { borderRadius: SizeAdaptor.cssW(30), background: '#e0dcdd' }
+  return { borderRadius: SizeAdaptor.cssW(30), background: 'var(--disabled-button)' }
 }

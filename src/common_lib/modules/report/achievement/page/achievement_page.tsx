@@ -33,7 +33,7 @@ export interface AchievementPageProps extends AchievementRoute {
 const firstDay = new Date(2020, 0, 1)
 const lastDay = new Date(2040, 11, 31)
 const purple = KivColors.primary
-const grey = '#afa7a7'
+const grey = 'var(--row-grey-icon)'
 
 function DateChip({ state, onPick }: { state: AchievementInitial; onPick: () => void }) {
   return (

@@ -42,7 +42,7 @@ describe('achievement pages', () => {
     expect(summary.queryByRole('button', { name: 'Filter' })).toBeNull()
     fireEvent.click(tabs.getByRole('tab', { name: 'Shop' }))
     const filter = summary.getByRole('button', { name: 'Filter' })
-    expect(filter).toHaveStyle({ color: '#afa7a7' })
+    expect(filter).toHaveStyle({ color: 'var(--row-grey-icon)' })
     expect(bar.getByRole('searchbox')).toHaveAttribute('placeholder', 'Shop Name')
 
     const sent = achievementRequests()
@@ -55,7 +55,7 @@ describe('achievement pages', () => {
     const again = await screen.findByRole('dialog')
     fireEvent.click(within(again).getByRole('button', { name: 'Reset' }))
     fireEvent.click(within(again).getByRole('button', { name: 'Confirm' }))
-    await waitFor(() => expect(filter).toHaveStyle({ color: '#afa7a7' }))
+    await waitFor(() => expect(filter).toHaveStyle({ color: 'var(--row-grey-icon)' }))
     await waitFor(() => expect(sent()).toHaveLength(2))
     expect(sent().map(([path, body]) => [path, body.purchased])).toEqual([
       ['/api/salesman/purchaseAnalyze/shopAnalyze', 1],

@@ -62,7 +62,7 @@ describe('achievement texts', () => {
     ])
     expect(uploadLines(0, 12)).toBe('Upload Ach%: --\nUpload Sales:  12')
     expect(uploadLines(45, 0)).toBe('Upload Ach%: 45%\nUpload Sales: --')
-    expect(uploadAchFigure(0, 50)).toEqual({ text: '--', color: '#afa7a7' })
+    expect(uploadAchFigure(0, 50)).toEqual({ text: '--', color: 'var(--row-grey-icon)' })
     expect(uploadAchFigure(40, 50).color).toBe('#ff9a12')
     expect(uploadAchFigure(50, 50).color).toBe('#06ba8a')
     expect(spacedPath('North.East.Zone3')).toBe('North. East. Zone3')

@@ -57,7 +57,7 @@ export function growthMark(
 
 /** Upload achievement of the card: "--" grey, else the percentage against the schedule. */
 export function uploadAchFigure(uploadAch: Figure, timeSchedule: Figure) {
-  if (!present(uploadAch) || uploadAch === 0) return { text: '--', color: '#afa7a7' }
+  if (!present(uploadAch) || uploadAch === 0) return { text: '--', color: 'var(--row-grey-icon)' }
   const behind = !present(timeSchedule) || uploadAch < timeSchedule
   return { text: `${uploadAch}%`, color: behind ? orange : green }
 }

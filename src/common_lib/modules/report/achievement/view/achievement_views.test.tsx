@@ -57,7 +57,7 @@ describe('ItemSalesAnalysisTopSummary', () => {
     expect(screen.queryByTestId('growth-mark')).toBeNull()
     expect(screen.queryByText(/Upload/)).toBeNull()
     expect(screen.getByText('No Target')).toBeInTheDocument()
-    expect(screen.getByRole('button', { name: 'Filter' })).toHaveStyle({ color: '#afa7a7' })
+    expect(screen.getByRole('button', { name: 'Filter' })).toHaveStyle({ color: 'var(--row-grey-icon)' })
   })
 
   it('a zero valid achievement draws a grey track labelled 0%, an absent one "--"', () => {

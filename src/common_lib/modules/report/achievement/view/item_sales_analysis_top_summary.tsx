@@ -50,7 +50,7 @@ export interface ItemSalesAnalysisTopSummaryProps extends TopSummaryFigures {
   regionName2?: string | null
 }
 
-const grey = '#afa7a7'
+const grey = 'var(--row-grey-icon)'
 const filterOn = KivColors.primary
 
 /** The summary card of an achievement figure set: ring, valid achieved, target and uploads. */

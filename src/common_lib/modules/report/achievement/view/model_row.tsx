@@ -20,7 +20,7 @@ export function ModelRow(props: { row: UploadModelDataResp; pageType: number; on
             text={`${S.current.activated_with_colon}${activated}`}
             part={activated}
             highlightColor="#000"
-            normalColor="#afa7a7"
+            normalColor="var(--row-grey-icon)"
             fontSize={13}
           />
         )}

@@ -21,7 +21,7 @@ export function QuantityLine(props: { quantity: Figure; pageType: number; region
         text={line.text}
         part={line.part}
         highlightColor="var(--primary)"
-        normalColor="#afa7a7"
+        normalColor="var(--row-grey-icon)"
         fontSize={13}
       />
       {arrow}

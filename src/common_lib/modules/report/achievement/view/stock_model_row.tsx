@@ -18,7 +18,7 @@ export function StockModelRow({ row, onTap }: { row: StockAnalysisModelResp; onT
           text={`${S.current.activated_colon} ${activated}`}
           part={activated}
           highlightColor="var(--primary)"
-          normalColor="#afa7a7"
+          normalColor="var(--row-grey-icon)"
           fontSize={13}
         />
       </span>

@@ -47,7 +47,7 @@ export function ListedRateCard({
     <section className={cardStyles.card} data-testid="listed-rate-card">
       <button type="button" className={styles.cardTitle} onClick={openExplanations}>
         {s.core_model_listed_rate}
-        <IconFont codePoint={59136} size="calc(13 * var(--w))" color="#958d8d" />
+        <IconFont codePoint={59136} size="calc(13 * var(--w))" color="var(--secondary-text)" />
       </button>
       {shown.length === 0 ? (
         <p className={styles.noData}>{s.no_data_in_this_date_range}</p>

@@ -14,9 +14,9 @@ import { showCoreModelListedRateDialog } from './explanation_sheet'
 import cardStyles from '@/common_lib/modules/report/employee/view/staff_report.module.css'
 import styles from './core_model.module.css'
 
-export const listedBlue = '#4286f4'
-export const heldGreen = '#21ccaf'
-const gridColor = '#dfdcdc'
+export const listedBlue = 'var(--chip-type)'
+export const heldGreen = 'var(--chip-order)'
+const gridColor = 'var(--divider)'
 const helpGlyph = 59136
 /** The row labels' column; the axis runs from its end to the card's inner right edge. */
 const labelColumn = 60
@@ -100,14 +100,14 @@ export function ListingChartCard({
     <section className={cardStyles.card} data-testid="listing-card">
       <button type="button" className={styles.cardTitle} onClick={openExplanations}>
         {s.retailers_listed_core_model}
-        <IconFont codePoint={helpGlyph} size="calc(13 * var(--w))" color="#958d8d" />
+        <IconFont codePoint={helpGlyph} size="calc(13 * var(--w))" color="var(--secondary-text)" />
       </button>
       <div className={styles.headline}>
         <LeftRightColorText
           text={`${s.retailers_listed_core_model}${figure}`}
           part={figure}
           highlightColor="#000"
-          normalColor="#afa7a7"
+          normalColor="var(--row-grey-icon)"
           fontSize={13}
         />
       </div>

@@ -44,7 +44,7 @@ export function TickButton({
       <ReportGlyph
         codePoint={ticked ? tickedGlyph : untickedGlyph}
         size="calc(20 * var(--w))"
-        color={ticked ? KivColors.primary : '#e0dcdd'}
+        color={ticked ? KivColors.primary : 'var(--disabled-button)'}
       />
     </button>
   )

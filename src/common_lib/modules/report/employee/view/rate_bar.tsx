@@ -4,7 +4,7 @@ import { useRunUp } from '@/common_lib/modules/report/view/use_run_up'
 import { EProgress, ProgressType } from '@/common_lib/widget/progress/e_progress'
 
 export const purple = KivColors.primary
-export const green = '#21ccaf'
+export const green = 'var(--chip-order)'
 
 interface Props {
   /** Percent, a bar being full at 100. */

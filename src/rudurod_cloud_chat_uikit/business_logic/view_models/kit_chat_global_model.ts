@@ -208,6 +208,11 @@ export class KitChatGlobalModel extends KitChangeNotifier {
     this.notifyListeners()
   }
 
+  /** The open conversation was marked read: none of its messages counts as new any more. */
+  clearUnreadCountForConversation(): void {
+    this.unreadCountForConversation = 0
+  }
+
   clearRecivedNewMessageCount(): void {
     this.receivedNewMessageCount = 0
   }

@@ -1,9 +1,7 @@
 import {
   ChatConversationType,
-  ChatElemType,
   ChatErrorCode,
   ChatMessageStatus,
-  cloneChatMessage,
   type ChatAdvancedMessageListener,
   type ChatC2CReadReceipt,
   type ChatDownloadProgress,
@@ -26,23 +24,20 @@ import {
 import { GroupServicesImpl } from '../../data_services/services/group_services_impl'
 import { MessageServiceImpl } from '../../data_services/services/message_service_impl'
 import type { ChatLifeCycle } from '../life_cycle/chat_life_cycle'
-import {
-  isTypingNotice,
-  announcesTyping,
-  typingNoticeData,
-  typingFeatureData,
-} from './typing_notice'
+import { KitChatDownloads } from './kit_chat_downloads'
+import { KitChatKnownIds } from './kit_chat_known_ids'
+import { KitChatShownLists } from './kit_chat_shown_lists'
+import { markReadDelayMs } from './kit_chat_timing'
+import { KitChatTyping } from './kit_chat_typing'
 import { locatorToken } from '../../data_services/service_locator'
 
-/** The kit's own element kind of a time divider in a display list. */
-export const timeDividerElemType = 11
-/** The kit's own element kind of the divider above the latest unread messages. */
-export const latestUnreadElemType = 101
-export const timeDividerIdPrefix = 'time-divider-'
+export {
+  latestUnreadElemType,
+  timeDividerElemType,
+  timeDividerIdPrefix,
+} from './kit_chat_shown_lists'
+export { activityMs, editStatusMs, markReadDelayMs } from './kit_chat_timing'
 
-export const markReadDelayMs = 1000
-export const editStatusMs = 5000
-export const activityMs = 30_000
 /** Most messages a conversation keeps once its chat is left. */
 const keptOnLeave = 10
 /** Most messages the open chat holds at its newest; older ones load again on scrolling up. */
@@ -76,8 +71,6 @@ export function newestRowsInView(
   }
   return out.reverse()
 }
-/** Message ids remembered after they arrived, so that one delivered again is known. */
-const rememberedIds = 2000
 /** A changed message gets a new local id so that views comparing messages rebuild. */
 function freshId(): string {
   return String(Date.now())
@@ -102,19 +95,11 @@ export class KitChatGlobalModel extends KitChangeNotifier {
 
   private readonly messageListMap = new Map<string, ChatMessage[]>()
   private readonly readReceipts = new Map<string, ChatMessageReceipt>()
-  private readonly progress = new Map<string, number>()
-  private readonly fileLocations = new Map<string, string>()
   private readonly positions = new Map<string, HistoryMessagePosition>()
   private readonly conversationStack: CurrentConversation[] = []
-  private readonly waitingList: { msgID: string }[] = []
-  private downloading = false
   private _totalUnReadCount = 0
   private _unreadCountForConversation = 0
   private _groupApplicationList: ChatGroupApplication[] | null = null
-  private readonly editStatus = new Map<string, number>()
-  private readonly activity = new Map<string, boolean>()
-  private readonly activityTimers = new Map<string, ReturnType<typeof setTimeout>>()
-  private readonly editStatusTimers = new Map<string, ReturnType<typeof setTimeout>>()
   /** Received messages not applied yet, each with the conversation it came for. */
   private readonly incoming: { conversationID: string; message: ChatMessage }[] = []
   private batchDue = false
@@ -123,25 +108,15 @@ export class KitChatGlobalModel extends KitChangeNotifier {
   private session = 0
   /** Batches are applied one after the other, in the order they came. */
   private applying: Promise<void> = Promise.resolve()
-  /** Ids of the messages that arrived last, oldest first. */
-  private readonly arrivedIds = new Set<string>()
-  /** How often each message id occurs in a stored list, kept beside the list it counts. */
-  private readonly listedIds = new WeakMap<readonly ChatMessage[], Map<string, number>>()
-  private shownList:
-    | {
-        conversationID: string
-        version: number
-        life: ChatLifeCycle | null
-        interval: number
-        list: readonly ChatMessage[]
-      }
-    | undefined
-  private readonly shownCopies = new WeakMap<ChatMessage, ChatMessage>()
   /** When the last batch came into the open chat at its newest. */
   private arrivedAt = -Infinity
   private arrivalsRest: ReturnType<typeof setTimeout> | undefined
   /** Told when the open chat's oldest messages were dropped, by conversation. */
   private readonly olderDroppedHandlers = new Map<string, () => void>()
+  private readonly knownIds = new KitChatKnownIds()
+  private readonly shownLists = new KitChatShownLists()
+  private readonly downloads: KitChatDownloads
+  private readonly typing: KitChatTyping
 
   constructor(
     private readonly messageService: MessageServiceImpl = new MessageServiceImpl(),
@@ -159,6 +134,11 @@ export class KitChatGlobalModel extends KitChangeNotifier {
       onMessageDownloadProgressCallback: (event) =>
         void this.onMessageDownloadProgressCallback(event),
     }
+    const notify = () => this.notifyListeners()
+    this.downloads = new KitChatDownloads(messageService, notify, (message) =>
+      this.updateAsyncMessage({ ...message, id: freshId() }, conversationOf(message)),
+    )
+    this.typing = new KitChatTyping(messageService, notify, () => this.chatLifeCycle)
   }
 
   /** Whether messages keep coming into the open chat at its newest: a burst is under way. */
@@ -192,14 +172,11 @@ export class KitChatGlobalModel extends KitChangeNotifier {
   /** At log-out: positions and the typing state stay; file locations and the download queue go. */
   clearData(): void {
     this.dropReceived()
-    this.waitingList.length = 0
-    this.downloading = false
+    this.downloads.clear()
     this.messageListMap.clear()
-    this.fileLocations.clear()
     this.conversationStack.length = 0
     if (this._groupApplicationList) this._groupApplicationList = []
     this.readReceipts.clear()
-    this.progress.clear()
     this._totalUnReadCount = 0
     this.receivedNewMessageCount = 0
     this.notifyListeners()
@@ -229,6 +206,11 @@ export class KitChatGlobalModel extends KitChangeNotifier {
   set unreadCountForConversation(count: number) {
     this._unreadCountForConversation = count
     this.notifyListeners()
+  }
+
+  /** The open conversation was marked read: none of its messages counts as new any more. */
+  clearUnreadCountForConversation(): void {
+    this.unreadCountForConversation = 0
   }
 
   clearRecivedNewMessageCount(): void {
@@ -276,61 +258,15 @@ export class KitChatGlobalModel extends KitChangeNotifier {
    * measured, a scroll) copies no message.
    */
   getMessageList(conversationID: string): readonly ChatMessage[] {
-    const life = this.chatLifeCycle
     const interval = this.chatConfig.timeDividerConfig?.timeInterval ?? defaultTimeDividerSeconds
-    const cached = this.shownList
-    if (
-      cached?.conversationID === conversationID &&
-      cached.version === this.version &&
-      cached.life === life &&
-      cached.interval === interval
-    ) {
-      return cached.list
-    }
-    const list = this.buildMessageList(conversationID, life, interval)
-    this.shownList = { conversationID, version: this.version, life, interval, list }
-    return list
-  }
-
-  private buildMessageList(
-    conversationID: string,
-    life: ChatLifeCycle | null,
-    interval: number,
-  ): ChatMessage[] {
-    let shown = [...(this.messageListMap.get(conversationID) ?? [])]
-      .reverse()
-      .filter((m) => life?.isMessageShown?.(m) !== false)
-    if (life?.filterShownMessages) shown = life.filterShownMessages(shown) ?? shown
-    const out: ChatMessage[] = []
-    // The unread divider has a time of its own making: the times around it decide.
-    let last: ChatMessage | undefined
-    for (const message of shown) {
-      if (message.elemType === latestUnreadElemType) {
-        out.push(this.shownCopy(message))
-        continue
-      }
-      const gap =
-        message.timestamp !== undefined &&
-        last?.timestamp !== undefined &&
-        message.timestamp - last.timestamp > interval
-      if (!last || gap) out.push(timeDivider(message.timestamp))
-      out.push(this.shownCopy(message))
-      last = message
-    }
-    return out.reverse()
-  }
-
-  /**
-   * Views get copies of the stored messages, made once per stored message: a message the store
-   * keeps unchanged is the same copy in every list, so that its row is not drawn again.
-   */
-  private shownCopy(message: ChatMessage): ChatMessage {
-    let copy = this.shownCopies.get(message)
-    if (!copy) {
-      copy = cloneChatMessage(message)
-      this.shownCopies.set(message, copy)
-    }
-    return copy
+    const stored = this.messageListMap.get(conversationID)
+    return this.shownLists.shownList(
+      conversationID,
+      stored,
+      this.version,
+      this.chatLifeCycle,
+      interval,
+    )
   }
 
   getMessageListPosition(conversationID?: string | null): HistoryMessagePosition {
@@ -366,43 +302,10 @@ export class KitChatGlobalModel extends KitChangeNotifier {
     const list = this.messageListMap.get(conversationID)
     if (!list || list.length <= keptWhileOpen) return false
     const kept = list.slice(0, keptWhileOpen)
-    this.moveListedIds(list, kept, [], list.slice(keptWhileOpen))
+    this.knownIds.moveListedIds(list, kept, [], list.slice(keptWhileOpen))
     this.messageListMap.set(conversationID, kept)
     this.olderDroppedHandlers.get(conversationID)?.()
     return true
-  }
-
-  /** The message ids of a stored list, counted once per list. */
-  private listedIdsOf(list: readonly ChatMessage[]): Map<string, number> {
-    let ids = this.listedIds.get(list)
-    if (!ids) {
-      ids = new Map()
-      for (const m of list) if (m.msgID) ids.set(m.msgID, (ids.get(m.msgID) ?? 0) + 1)
-      this.listedIds.set(list, ids)
-    }
-    return ids
-  }
-
-  /**
-   * Hands the id counts of `from` to `to`, which holds its messages with `added` and without
-   * `removed`: a burst's batch costs what it brings, not what the list holds.
-   */
-  private moveListedIds(
-    from: readonly ChatMessage[],
-    to: readonly ChatMessage[],
-    added: readonly ChatMessage[],
-    removed: readonly ChatMessage[],
-  ): void {
-    const ids = this.listedIds.get(from)
-    if (!ids) return
-    this.listedIds.delete(from)
-    for (const m of added) if (m.msgID) ids.set(m.msgID, (ids.get(m.msgID) ?? 0) + 1)
-    for (const m of removed) {
-      const left = m.msgID ? (ids.get(m.msgID) ?? 0) - 1 : -1
-      if (left > 0) ids.set(m.msgID!, left)
-      else if (m.msgID) ids.delete(m.msgID)
-    }
-    this.listedIds.set(to, ids)
   }
 
   /** Puts a send result into the list in place of the local copy it was sent from. */
@@ -542,20 +445,8 @@ export class KitChatGlobalModel extends KitChangeNotifier {
   /** Received messages not applied yet go, and so do the ids of those that were. */
   private dropReceived(): void {
     this.incoming.length = 0
-    this.arrivedIds.clear()
+    this.knownIds.forgetArrived()
     this.session += 1
-  }
-
-  /** Whether the message was seen before: in its conversation's list or among the last arrived. */
-  private isKnown(message: ChatMessage, listed: ReadonlyMap<string, number>): boolean {
-    const msgID = message.msgID
-    if (!msgID) return false
-    if (listed.has(msgID) || this.arrivedIds.has(msgID)) return true
-    this.arrivedIds.add(msgID)
-    if (this.arrivedIds.size > rememberedIds) {
-      this.arrivedIds.delete(this.arrivedIds.values().next().value as string)
-    }
-    return false
   }
 
   private async applyReceived(
@@ -563,7 +454,10 @@ export class KitChatGlobalModel extends KitChangeNotifier {
   ): Promise<void> {
     const session = this.session
     const fresh = batch.filter(({ conversationID, message }) => {
-      return !this.isKnown(message, this.listedIdsOf(this.messageListMap.get(conversationID) ?? []))
+      return !this.knownIds.isKnown(
+        message,
+        this.knownIds.listedIdsOf(this.messageListMap.get(conversationID) ?? []),
+      )
     })
     const willMount = this.chatLifeCycle?.newMessageWillMount
     const mounted = await Promise.all(
@@ -576,8 +470,8 @@ export class KitChatGlobalModel extends KitChangeNotifier {
     const byConversation = new Map<string, { received: ChatMessage; shown: ChatMessage }[]>()
     for (const { conversationID, message, shown } of mounted) {
       if (!shown) continue
-      if (this.editStatusCheck(message)) continue
-      this.checkFromUserIsActive(message)
+      if (this.typing.editStatusCheck(message)) continue
+      this.typing.checkFromUserIsActive(message)
       const group = byConversation.get(conversationID) ?? []
       group.push({ received: message, shown })
       byConversation.set(conversationID, group)
@@ -594,7 +488,7 @@ export class KitChatGlobalModel extends KitChangeNotifier {
     const list = this.messageListMap.get(conversationID) ?? []
     const prepend = () => {
       const next = [...newestFirst, ...list]
-      this.moveListedIds(list, next, newestFirst, [])
+      this.knownIds.moveListedIds(list, next, newestFirst, [])
       this.messageListMap.set(conversationID, next)
     }
     if (conversationID !== this.currentSelectedConv) {
@@ -632,71 +526,23 @@ export class KitChatGlobalModel extends KitChangeNotifier {
     this.notifyListeners()
   }
 
-  /** True for a typing notice, which is never shown; records the partner's edit status. */
-  private editStatusCheck(message: ChatMessage): boolean {
-    const notice = isTypingNotice(message)
-    if (!notice) return false
-    const sender = message.sender ?? ''
-    if (sender !== '' && notice.status !== undefined) {
-      this.setC2cMessageEditStatus(sender, notice.status)
-    }
-    return true
-  }
-
-  private checkFromUserIsActive(message: ChatMessage): void {
-    if (message.groupID || !announcesTyping(message.cloudCustomData)) return
-    const sender = message.sender ?? ''
-    this.activity.set(sender, true)
-    clearTimeout(this.activityTimers.get(sender))
-    this.activityTimers.set(
-      sender,
-      setTimeout(() => {
-        this.activity.set(sender, false)
-        this.activityTimers.delete(sender)
-      }, activityMs),
-    )
-  }
-
   // ---- typing ----
 
   setC2cMessageEditStatus(userID: string, status: number): void {
-    this.editStatus.set(userID, status)
-    if (status === 1) {
-      clearTimeout(this.editStatusTimers.get(userID))
-      this.editStatusTimers.set(
-        userID,
-        setTimeout(() => {
-          this.editStatus.set(userID, 0)
-          this.editStatusTimers.delete(userID)
-          // The partner stopped typing: views showing it must hear of it.
-          this.notifyListeners()
-        }, editStatusMs),
-      )
-    }
-    this.notifyListeners()
+    this.typing.setC2cMessageEditStatus(userID, status)
   }
 
   getC2cMessageEditStatus(userID: string): number {
-    return this.editStatus.get(userID) ?? 0
+    return this.typing.getC2cMessageEditStatus(userID)
   }
 
   isUserActive(userID: string): boolean {
-    return this.activity.get(userID) === true
+    return this.typing.isUserActive(userID)
   }
 
   /** Tells a partner whose client understands typing notices that the user types or stopped. */
-  async sendEditStatusMessage(isTyping: boolean, userID: string): Promise<void> {
-    if (!this.isUserActive(userID)) return
-    const created = await this.messageService.createCustomMessage(typingNoticeData(isTyping))
-    if (!created) return
-    const result = await this.messageService.sendMessage({
-      id: created.id,
-      receiver: userID,
-      groupID: '',
-      onlineUserOnly: true,
-      cloudCustomData: typingFeatureData,
-    })
-    this.chatLifeCycle?.afterMessageSent?.(result)
+  sendEditStatusMessage(isTyping: boolean, userID: string): Promise<void> {
+    return this.typing.sendEditStatusMessage(isTyping, userID)
   }
 
   // ---- read receipts ----
@@ -726,105 +572,41 @@ export class KitChatGlobalModel extends KitChangeNotifier {
   // ---- downloads ----
 
   getMessageProgress(msgID: string): number {
-    return this.progress.get(msgID) ?? 0
+    return this.downloads.getMessageProgress(msgID)
   }
 
   setMessageProgress(msgID: string, percent: number): void {
-    this.progress.set(msgID, percent)
-    if (percent > 0 && percent < 100) {
-      this.downloading = true
-    } else {
-      this.downloading = false
-      this.dropFromQueue(msgID)
-    }
-    this.notifyListeners()
+    this.downloads.setMessageProgress(msgID, percent)
   }
 
   getFileMessageLocation(msgID: string): string {
-    return this.fileLocations.get(msgID) ?? ''
+    return this.downloads.getFileMessageLocation(msgID)
   }
 
   setFileMessageLocation(msgID: string, path: string): void {
-    this.fileLocations.set(msgID, path)
-    this.notifyListeners()
+    this.downloads.setFileMessageLocation(msgID, path)
   }
 
   addWaitingList(msgID: string): void {
-    outputLogger.info('add to waiting list success')
-    if (this.isWaiting(msgID)) return
-    this.waitingList.push({ msgID })
-    this.notifyListeners()
+    this.downloads.addWaitingList(msgID)
   }
 
   /** How many files wait for their download, the running one included. */
   get waitingCount(): number {
-    return this.waitingList.length
+    return this.downloads.waitingCount
   }
 
   isWaiting(msgID: string): boolean {
-    return this.waitingList.some((entry) => entry.msgID === msgID)
+    return this.downloads.isWaiting(msgID)
   }
 
   /** Starts the next queued file download unless one runs. */
   downloadFile(): void {
-    while (!this.downloading && this.waitingList.length > 0) {
-      const msgID = this.waitingList[0].msgID
-      if (!msgID) return
-      if (this.getMessageProgress(msgID) >= 100) {
-        // Already downloaded: leaving it first in the queue would stall every file after it.
-        this.dropFromQueue(msgID)
-        continue
-      }
-      this.downloading = true
-      void this.messageService.downloadMessage({
-        msgID,
-        messageType: ChatElemType.file,
-        imageType: 0,
-        isSnapshot: false,
-      })
-      outputLogger.info('start another download')
-      return
-    }
+    this.downloads.downloadFile()
   }
 
-  async onMessageDownloadProgressCallback(event: ChatDownloadProgress): Promise<void> {
-    const stored = this.getMessageProgress(event.msgID)
-    outputLogger.info(
-      `onMessageDownloadProgressCallback, ${event.type} - ${event.isFinish} - ${event.currentSize} - ${stored} - `,
-    )
-    if (event.isError || event.errorCode !== 0) {
-      await this.messageService.findMessages([event.msgID])
-      this.setMessageProgress(event.msgID, 0)
-      this.downloadFile()
-      return
-    }
-    if (event.isFinish && stored < 100) {
-      const message = (await this.messageService.findMessages([event.msgID]))?.[0]
-      const finish = () => {
-        this.setFileMessageLocation(event.msgID, event.path)
-        this.setMessageProgress(event.msgID, 100)
-        this.downloadFile()
-      }
-      const isImage = message?.elemType === ChatElemType.image
-      const isVideo = message?.elemType === ChatElemType.video
-      if ((isImage && event.type === 0) || (isVideo && !event.isSnapshot)) {
-        setTimeout(() => {
-          this.updateAsyncMessage({ ...message, id: freshId() }, conversationOf(message))
-          finish()
-        }, markReadDelayMs)
-      } else if (!isImage && !isVideo) {
-        finish()
-      }
-      return
-    }
-    // Without a size there is no share to show.
-    if (!(event.totalSize > 0) || event.isFinish) return
-    try {
-      const percent = Math.min(Math.floor((event.currentSize / event.totalSize) * 100), 99)
-      if (percent > 1 && percent > stored) this.setMessageProgress(event.msgID, percent)
-    } catch {
-      outputLogger.info(`calculate error: ${JSON.stringify(event)}`)
-    }
+  onMessageDownloadProgressCallback(event: ChatDownloadProgress): Promise<void> {
+    return this.downloads.onMessageDownloadProgressCallback(event)
   }
 
   // ---- group join requests ----
@@ -837,24 +619,6 @@ export class KitChatGlobalModel extends KitChangeNotifier {
     const result = await this.groupService.getGroupApplicationList()
     this._groupApplicationList = result.data?.groupApplicationList ?? []
     this.notifyListeners()
-  }
-
-  private dropFromQueue(msgID: string): void {
-    for (let i = this.waitingList.length - 1; i >= 0; i--) {
-      if (this.waitingList[i].msgID !== msgID) continue
-      this.waitingList.splice(i, 1)
-      outputLogger.info('remove download')
-    }
-  }
-}
-
-function timeDivider(timestamp: number | undefined): ChatMessage {
-  return {
-    msgID: `${timeDividerIdPrefix}${timestamp}`,
-    timestamp,
-    userID: '',
-    elemType: timeDividerElemType,
-    isSelf: false,
   }
 }
 

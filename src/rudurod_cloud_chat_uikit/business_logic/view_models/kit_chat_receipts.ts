@@ -21,7 +21,7 @@ export class KitChatReceipts {
   ) {}
 
   async markMessageAsRead(): Promise<void> {
-    this.chat.globalModel.unreadCountForConversation = 0
+    this.chat.globalModel.clearUnreadCountForConversation()
     if (this.chat.convType === ConvType.c2c) {
       await this.chat.messageService.markC2CMessageAsRead(this.chat.targetId)
       return

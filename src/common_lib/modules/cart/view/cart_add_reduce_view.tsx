@@ -1,6 +1,6 @@
 import type { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import { CartUtils } from '@/common_lib/utils/cart_utils'
-import styles from './cart_views.module.css'
+import styles from './cart_stepper.module.css'
 
 interface Props {
   line: ShopCartSku

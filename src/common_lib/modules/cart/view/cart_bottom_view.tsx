@@ -7,7 +7,7 @@ import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decorati
 import type { CartCubit } from '../bloc/cart_cubit'
 import type { CartViewModel } from '../view_model/cart_view_model'
 import { CartCheckBox } from './cart_check_box'
-import styles from './cart_views.module.css'
+import styles from './cart_bottom_bar.module.css'
 
 /** Above 12 characters the amount to pay is set smaller. */
 const longAmount = 12

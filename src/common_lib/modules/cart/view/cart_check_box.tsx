@@ -1,5 +1,5 @@
 import { AssetImage } from '@/common_lib/widget/asset_image'
-import styles from './cart_views.module.css'
+import styles from './cart_rows.module.css'
 
 interface Props {
   checked: boolean

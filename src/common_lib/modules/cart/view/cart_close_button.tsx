@@ -1,7 +1,7 @@
 import { S } from '@/common_lib/generated/l10n'
 import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_button'
 import { openWhenLoaded } from '@/common_lib/widget/dialog/open_when_loaded'
-import styles from './cart_views.module.css'
+import styles from './cart_rows.module.css'
 
 const loadDialogKit = () => import('@/common_lib/widget/dialog/dialog_util')
 

@@ -7,7 +7,7 @@ import { useCartCubit } from '../bloc/cart_cubit_context'
 import type { CartSkuItemViewModel } from '../view_model/cart_row_view_models'
 import { flashCountdownOf } from '../view_model/cart_line_texts'
 import { twoDigits, useTimerCountdown } from './use_timer_countdown'
-import styles from './cart_views.module.css'
+import styles from './cart_countdown.module.css'
 
 /** Hours, minutes and seconds in boxes. */
 function ClockBoxes({ split }: { split: DateDifference }) {

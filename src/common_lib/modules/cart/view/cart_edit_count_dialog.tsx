@@ -7,7 +7,8 @@ import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { stepDown, stepUp } from '@/common_lib/utils/quantity_step'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
-import styles from './cart_views.module.css'
+import stepper from './cart_stepper.module.css'
+import styles from './cart_edit_dialog.module.css'
 import { countField, countFieldText } from '@/common_lib/utils/number_field'
 
 interface Props {
@@ -54,7 +55,7 @@ export function CartEditCountDialog({ sku, onConfirm }: Props) {
       <div className={styles.editStepper}>
         <button
           type="button"
-          className={minCount < inputCount ? styles.stepActive : styles.stepIdle}
+          className={minCount < inputCount ? stepper.stepActive : stepper.stepIdle}
           aria-label={`— ${title}`}
           onClick={onReduce}
         >
@@ -75,7 +76,7 @@ export function CartEditCountDialog({ sku, onConfirm }: Props) {
         <button
           type="button"
           className={
-            CartUtils.checkNumAddable(sku, inputCount) ? styles.stepActive : styles.stepIdle
+            CartUtils.checkNumAddable(sku, inputCount) ? stepper.stepActive : stepper.stepIdle
           }
           aria-label={`+ ${title}`}
           onClick={onAdd}

@@ -3,7 +3,7 @@ import { BottomTabBarDidChanged } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
-import styles from './cart_views.module.css'
+import styles from './cart_empty.module.css'
 
 /** The one row of a cart without lines. */
 export function CartEmptyView() {

@@ -6,7 +6,8 @@ import type { CartInvalidItemViewModel } from '../view_model/cart_row_view_model
 import { CartCloseButton } from './cart_close_button'
 import { CartLineImage } from './cart_line_image'
 import { CartPackageListItemView } from './cart_package_list_item_view'
-import styles from './cart_views.module.css'
+import rows from './cart_rows.module.css'
+import styles from './cart_invalid.module.css'
 
 /** A line that can no longer be bought: greyed and stamped, with only its delete button. */
 export function CartInvalidItemView({ viewModel }: { viewModel: CartInvalidItemViewModel }) {
@@ -15,16 +16,16 @@ export function CartInvalidItemView({ viewModel }: { viewModel: CartInvalidItemV
   const name = sku.productName ?? ''
   const contents =
     viewModel.identifier === CartItemViewIdentifier.invalidPackage ? viewModel.packageItemList : []
-  const corners = `${isFirst ? styles.invalidFirst : ''} ${isLast ? styles.lastRow : ''}`
+  const corners = `${isFirst ? styles.invalidFirst : ''} ${isLast ? rows.lastRow : ''}`
   return (
-    <div className={isFirst ? styles.blockGap : undefined}>
+    <div className={isFirst ? rows.blockGap : undefined}>
       <div className={`${styles.invalidRow} ${corners}`} data-testid="cart-invalid">
         <div className={styles.invalidBlock}>
-          <span className={styles.faded}>
+          <span className={rows.faded}>
             <CartLineImage address={sku.mainImage} />
           </span>
           <span className={styles.invalidText}>
-            <span className={`${styles.invalidName} ${styles.faded}`}>{name}</span>
+            <span className={`${styles.invalidName} ${rows.faded}`}>{name}</span>
             <span className={styles.invalidSpec}>{sku.productAttributeValue ?? ''}</span>
             <span className={styles.invalidSpec}>
               {viewModel.price}
@@ -43,7 +44,7 @@ export function CartInvalidItemView({ viewModel }: { viewModel: CartInvalidItemV
           </span>
         </div>
         {contents.length > 0 && (
-          <div className={`${styles.invalidContents} ${styles.faded}`}>
+          <div className={`${styles.invalidContents} ${rows.faded}`}>
             {contents.map((item, index) => (
               <CartPackageListItemView
                 key={item.id ?? index}
@@ -54,7 +55,7 @@ export function CartInvalidItemView({ viewModel }: { viewModel: CartInvalidItemV
             ))}
           </div>
         )}
-        {!isLast && <div className={styles.thinDivider} />}
+        {!isLast && <div className={rows.thinDivider} />}
       </div>
     </div>
   )

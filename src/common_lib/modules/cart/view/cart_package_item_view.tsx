@@ -13,7 +13,8 @@ import {
   CartMinMaxQtyView,
   CartPriceItemView,
 } from './cart_promotion_views'
-import styles from './cart_views.module.css'
+import rows from './cart_rows.module.css'
+import styles from './cart_package.module.css'
 
 /** A package line: the bundle, its check box and stepper, and what it holds. */
 export function CartPackageItemView({ viewModel }: { viewModel: CartSkuItemViewModel }) {
@@ -27,11 +28,11 @@ export function CartPackageItemView({ viewModel }: { viewModel: CartSkuItemViewM
   }
   return (
     <div
-      className={`${styles.packageRow} ${isLast ? styles.lastRow : ''}`}
+      className={`${rows.packageRow} ${isLast ? rows.lastRow : ''}`}
       data-testid="cart-package"
     >
       <div className={styles.packageBlock}>
-        <button type="button" className={styles.packageLink} onClick={() => openProductDetail(sku)}>
+        <button type="button" className={rows.packageLink} onClick={() => openProductDetail(sku)}>
           <CartLineImage address={sku.mainImage} />
           <span className={styles.packageText}>
             <span className={styles.packageName}>
@@ -51,14 +52,14 @@ export function CartPackageItemView({ viewModel }: { viewModel: CartSkuItemViewM
       </div>
       <div className={styles.packageControls}>
         <CartCheckBox checked={sku.checkedStatus === true} label={name} onTap={onCheck} round />
-        <div className={styles.skuBox}>
-          <div className={styles.priceLine}>
+        <div className={rows.skuBox}>
+          <div className={rows.priceLine}>
             <CartMinMaxQtyView viewModel={viewModel} />
             <CartAddReduceView line={sku} label={name} {...stepperActions(cubit)} />
           </div>
           {contents.length > 0 && (
             <>
-              <div className={styles.thinDivider} />
+              <div className={rows.thinDivider} />
               {contents.map((item, index) => (
                 <CartPackageListItemView
                   key={item.id ?? index}
@@ -71,7 +72,7 @@ export function CartPackageItemView({ viewModel }: { viewModel: CartSkuItemViewM
           )}
         </div>
       </div>
-      {!canBuy && <div className={styles.veil} />}
+      {!canBuy && <div className={rows.veil} />}
     </div>
   )
 }

@@ -1,4 +1,5 @@
-import styles from './cart_views.module.css'
+import rows from './cart_rows.module.css'
+import styles from './cart_package.module.css'
 
 /** One product inside a package: its name and how many one package holds. */
 export function CartPackageListItemView({
@@ -12,7 +13,7 @@ export function CartPackageListItemView({
 }) {
   return (
     <div
-      className={`${styles.packageItem} ${invalid ? styles.faded : ''}`}
+      className={`${styles.packageItem} ${invalid ? rows.faded : ''}`}
       data-testid="cart-package-item"
     >
       <span className={styles.packageItemName}>{name}</span>

@@ -9,7 +9,7 @@ import {
   maxQtyText,
   minQtyText,
 } from '../view_model/cart_line_texts'
-import styles from './cart_views.module.css'
+import styles from './cart_prices.module.css'
 
 /** The price, the unit and the struck-through price of a line. */
 export function CartPriceItemView({ viewModel }: { viewModel: CartSkuItemViewModel }) {

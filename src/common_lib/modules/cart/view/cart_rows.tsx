@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType, type Key, type ReactNode } from 'react'
 import type { CartViewModelInterface } from '../view_model/cart_item_view_identifier'
 import { cartRowView } from './cart_list_adapter'
-import styles from './cart_views.module.css'
+import styles from './cart_rows.module.css'
 
 /** Up to this many rows are drawn as they are; a longer cart draws only the rows near the view. */
 const plainRowLimit = 30

@@ -4,7 +4,8 @@ import { AssetImage } from '@/common_lib/widget/asset_image'
 import { useCartCubit } from '../bloc/cart_cubit_context'
 import type { CartHeaderItemViewModel } from '../view_model/cart_row_view_models'
 import { CartCheckBox } from './cart_check_box'
-import styles from './cart_views.module.css'
+import rows from './cart_rows.module.css'
+import styles from './cart_shop_header.module.css'
 
 /** The head of a seller block: its check box, kind, shop name and delivery notice. */
 export function CartShopHeaderView({ viewModel }: { viewModel: CartHeaderItemViewModel }) {
@@ -20,8 +21,8 @@ export function CartShopHeaderView({ viewModel }: { viewModel: CartHeaderItemVie
   const selfShop = item.sellerType === SellerType.selfShop
   return (
     // A gap by padding, not margin: the list measures each row's own box.
-    <div className={item.isFirst === true ? undefined : styles.blockGap}>
-      <div className={styles.header} data-testid="cart-shop-header">
+    <div className={item.isFirst === true ? undefined : rows.blockGap}>
+      <div className={rows.header} data-testid="cart-shop-header">
         <div className={styles.headerRow}>
           <CartCheckBox
             checked={item.checkedStatus === true}
@@ -47,7 +48,7 @@ export function CartShopHeaderView({ viewModel }: { viewModel: CartHeaderItemVie
             )}
           </div>
         </div>
-        {!canBuy && <div className={styles.veil} />}
+        {!canBuy && <div className={rows.veil} />}
       </div>
     </div>
   )

@@ -14,7 +14,8 @@ import {
   CartPriceItemView,
   CartPromotionMoreView,
 } from './cart_promotion_views'
-import styles from './cart_views.module.css'
+import rows from './cart_rows.module.css'
+import styles from './cart_sku.module.css'
 
 /** One cart line of a normal product. */
 export function CartSkuItemView({ viewModel }: { viewModel: CartSkuItemViewModel }) {
@@ -33,20 +34,20 @@ export function CartSkuItemView({ viewModel }: { viewModel: CartSkuItemViewModel
   }
   const veiled = (viewModel.hasReservation && !viewModel.isStartReservation) || !canBuy
   return (
-    <div className={`${styles.skuRow} ${isLast ? styles.lastRow : ''}`} data-testid="cart-sku">
+    <div className={`${rows.skuRow} ${isLast ? rows.lastRow : ''}`} data-testid="cart-sku">
       <CartCheckBox checked={sku.checkedStatus === true} label={label} onTap={onCheck} />
-      <div className={styles.skuBox}>
+      <div className={rows.skuBox}>
         <div className={styles.specHeader}>
-          <button type="button" className={styles.specLink} onClick={() => openProductDetail(sku)}>
+          <button type="button" className={rows.specLink} onClick={() => openProductDetail(sku)}>
             <span className={styles.spec}>{spec}</span>
             <CartCashbackLabel sku={sku} />
             <CartIncentiveLabel sku={sku} />
           </button>
           <CartCloseButton label={label} onDelete={() => void cubit.deleteSkuList([sku])} />
         </div>
-        <div className={styles.thinDivider} />
+        <div className={rows.thinDivider} />
         <CartReservationView key={`reservation-${sku.id}`} viewModel={viewModel} />
-        <div className={styles.priceLine}>
+        <div className={rows.priceLine}>
           <div className={styles.priceColumn}>
             <CartPriceItemView viewModel={viewModel} />
             <CartFlashView key={`flash-${sku.id}`} viewModel={viewModel} />
@@ -56,7 +57,7 @@ export function CartSkuItemView({ viewModel }: { viewModel: CartSkuItemViewModel
         <CartMinMaxQtyView viewModel={viewModel} />
         <CartPromotionMoreView sku={sku} />
       </div>
-      {veiled && <div className={styles.veil} />}
+      {veiled && <div className={rows.veil} />}
     </div>
   )
 }

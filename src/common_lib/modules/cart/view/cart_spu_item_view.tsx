@@ -3,7 +3,7 @@ import type { CartSpuItemViewModel } from '../view_model/cart_row_view_models'
 import { CartCloseButton } from './cart_close_button'
 import { CartLineImage } from './cart_line_image'
 import { openProductDetail } from './cart_line_actions'
-import styles from './cart_views.module.css'
+import styles from './cart_rows.module.css'
 
 /** The product row over the lines of one product of a seller. */
 export function CartSpuItemView({ viewModel }: { viewModel: CartSpuItemViewModel }) {

@@ -23,7 +23,7 @@ import { ProductDetailBottomBar } from '../view/product_detail_bottom_bar'
 import { ProductDetailCubitContext } from '../view/product_detail_cubit_context'
 import { ProductDetailDescription } from '../view/product_detail_description'
 import { ProductDetailInfoView } from '../view/product_detail_info_view'
-import styles from '../view/product_detail.module.css'
+import styles from '../view/product_detail_page.module.css'
 
 /** The reservation notice's single button: white with a purple caption. */
 const noticeTheme = new CommonDialogTheme(undefined, 'var(--primary)', '#FFFFFF')

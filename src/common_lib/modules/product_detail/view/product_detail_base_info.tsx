@@ -5,7 +5,7 @@ import { AssetImage } from '@/common_lib/widget/asset_image'
 import type { ProductDetailViewModel } from '../view_model/product_detail_view_model'
 import { ProductDetailFlashView } from './product_detail_flash_view'
 import { ProductDetailPreSaleView } from './product_detail_pre_sale_view'
-import styles from './product_detail.module.css'
+import styles from './product_detail_base_info.module.css'
 
 function PackageTitle({ viewModel }: { viewModel: ProductDetailViewModel }) {
   return (

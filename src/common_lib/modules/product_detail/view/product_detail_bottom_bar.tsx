@@ -15,7 +15,7 @@ import {
   ButtonDecoration,
   type ProductDetailViewModel,
 } from '../view_model/product_detail_view_model'
-import styles from './product_detail.module.css'
+import styles from './product_detail_bottom_bar.module.css'
 
 interface Props {
   viewModel: ProductDetailViewModel

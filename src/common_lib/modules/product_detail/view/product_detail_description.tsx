@@ -1,5 +1,5 @@
 import { SafeHtmlView } from '@/common_lib/widget/safe_html_view'
-import styles from './product_detail.module.css'
+import styles from './product_detail_description.module.css'
 import { S } from '@/common_lib/generated/l10n'
 
 /** The rich-text description of the product, written by the seller. */

@@ -1,6 +1,6 @@
 import { S } from '@/common_lib/generated/l10n'
 import { AssetImage } from '@/common_lib/widget/asset_image'
-import styles from './product_detail.module.css'
+import styles from './product_detail_empty_header.module.css'
 
 /** Shown instead of the detail when its first load failed. */
 export function ProductDetailEmptyHeader({ message }: { message: string | undefined }) {

@@ -3,7 +3,8 @@ import { S } from '@/common_lib/generated/l10n'
 import { assetUrl } from '@/common_lib/widget/asset_url'
 import type { ProductDetailViewModel } from '../view_model/product_detail_view_model'
 import { twoDigits, useDetailCountdown } from './use_detail_countdown'
-import styles from './product_detail.module.css'
+import styles from './product_detail_flash.module.css'
+import countdown from './product_detail_countdown.module.css'
 
 const leftPicture = assetUrl('assets/images/ic_product_detail_flash_sale.png')
 
@@ -34,7 +35,7 @@ export function ProductDetailFlashView({ viewModel }: { viewModel: ProductDetail
       </div>
       <div className={styles.flashRight}>
         <span className={styles.flashTitle}>{viewModel.flashTimerTitle ?? ''}</span>
-        <div className={styles.countdownRow} data-testid="flash-countdown">
+        <div className={countdown.countdownRow} data-testid="flash-countdown">
           {split.days >= 1 && (
             <span className={styles.flashDays}>
               <span>{split.days}</span>
@@ -42,11 +43,11 @@ export function ProductDetailFlashView({ viewModel }: { viewModel: ProductDetail
               <span>{'  '}</span>
             </span>
           )}
-          <span className={styles.flashBox}>{twoDigits(split.hours)}</span>
+          <span className={countdown.flashBox}>{twoDigits(split.hours)}</span>
           <span className={styles.flashColon}>{' : '}</span>
-          <span className={styles.flashBox}>{twoDigits(split.minutes)}</span>
+          <span className={countdown.flashBox}>{twoDigits(split.minutes)}</span>
           <span className={styles.flashColon}>{' : '}</span>
-          <span className={styles.flashBox}>{twoDigits(split.seconds)}</span>
+          <span className={countdown.flashBox}>{twoDigits(split.seconds)}</span>
         </div>
       </div>
     </section>

@@ -4,7 +4,7 @@ import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { PhotoPreviewModel } from '@/common_lib/router/parameter/photo_preview_model'
 import { CustomSwiperPaginationBuilder } from '@/common_lib/widget/custom_swiper_pagination_builder'
 import { NetworkImage } from '@/common_lib/widget/network_image'
-import styles from './product_detail.module.css'
+import styles from './product_detail_swiper.module.css'
 import { S } from '@/common_lib/generated/l10n'
 import touch from '@/base_library/ui/touch_action.module.css'
 

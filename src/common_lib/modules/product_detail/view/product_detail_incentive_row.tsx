@@ -2,7 +2,7 @@ import { ChevronRight } from 'lucide-react'
 import { useEffect, useState } from 'react'
 import type { CheckOutRebate } from '@/common_lib/api/model/product/check_out_rebate'
 import { ManagerDialogPort } from '@/common_lib/manager/manager_dialogs'
-import styles from './product_detail.module.css'
+import styles from './product_detail_rows.module.css'
 
 const ruleIntervalMs = 3000
 const slideMs = 300

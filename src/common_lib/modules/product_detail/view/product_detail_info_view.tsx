@@ -17,7 +17,8 @@ import { ProductDetailBaseInfo } from './product_detail_base_info'
 import { ProductDetailEmptyHeader } from './product_detail_empty_header'
 import { ProductDetailImageSwiper } from './product_detail_image_swiper'
 import { ProductDetailIncentiveRow } from './product_detail_incentive_row'
-import styles from './product_detail.module.css'
+import styles from './product_detail_info.module.css'
+import rows from './product_detail_rows.module.css'
 
 interface Actions {
   openSkuSheet: () => void
@@ -43,8 +44,8 @@ const couponTagPicture = couponPicture ? { backgroundImage: `url("${couponPictur
 function CouponRow({ vm, onTap }: { vm: ProductDetailViewModel; onTap: () => void }) {
   if (!vm.showCoupon) return null
   return (
-    <button type="button" className={styles.sectionRow} onClick={onTap}>
-      <b className={styles.rowTitle}>{S.current.get_coupons}</b>
+    <button type="button" className={rows.sectionRow} onClick={onTap}>
+      <b className={rows.rowTitle}>{S.current.get_coupons}</b>
       <span className={styles.couponTags}>
         {vm.showFirstCoupon && (
           <span className={styles.couponTag} style={couponTagPicture}>
@@ -154,7 +155,7 @@ function ReviewSection({ state }: { state: ProductDetailInitial }) {
   return (
     <section className={styles.section} aria-label={s.goods_detail_review_title}>
       <div className={styles.sectionHeader}>
-        <b className={styles.rowTitle}>{s.goods_detail_review_title}</b>
+        <b className={rows.rowTitle}>{s.goods_detail_review_title}</b>
         {reviews.length > 0 && (
           <button type="button" className={styles.reviewAll} onClick={openAll}>
             {StringExtension.format(s.goods_detail_review_all, state.reviewTotal ?? reviews.length)}
@@ -174,7 +175,7 @@ function ProductInfo({ vm }: { vm: ProductDetailViewModel }) {
   if (!vm.showProductInfo) return null
   return (
     <section className={styles.section} aria-label={S.current.product_info}>
-      <b className={styles.rowTitle}>{S.current.product_info}</b>
+      <b className={rows.rowTitle}>{S.current.product_info}</b>
       <hr className={styles.divider} />
       <dl className={styles.infoList}>
         {vm.productInfoList.map((row, i) => (

@@ -4,7 +4,8 @@ import { FitText } from '@/common_lib/widget/fit_text'
 import type { SpecList } from '../view_model/variant_list'
 import type { ProductDetailViewModel } from '../view_model/product_detail_view_model'
 import { twoDigits, useDetailCountdown } from './use_detail_countdown'
-import styles from './product_detail.module.css'
+import countdown from './product_detail_countdown.module.css'
+import styles from './product_detail_pre_sale.module.css'
 
 function IntroductionView({ step, isFirst }: { step: SpecList; isFirst: boolean }) {
   const current = step.selected
@@ -61,15 +62,15 @@ export function ProductDetailPreSaleView({ viewModel }: { viewModel: ProductDeta
         <div className={styles.preSaleRight}>
           <span>{viewModel.preSaleStatusTitle ?? ''}</span>
           {viewModel.preSaleStarted ? (
-            <div className={styles.countdownRow} data-testid="pre-sale-countdown">
+            <div className={countdown.countdownRow} data-testid="pre-sale-countdown">
               {split.days >= 1 && (
                 <span className={styles.preSaleDays}>{`${split.days}${s.day}  `}</span>
               )}
-              <span className={styles.preSaleBox}>{twoDigits(split.hours)}</span>
+              <span className={countdown.preSaleBox}>{twoDigits(split.hours)}</span>
               <span>{' : '}</span>
-              <span className={styles.preSaleBox}>{twoDigits(split.minutes)}</span>
+              <span className={countdown.preSaleBox}>{twoDigits(split.minutes)}</span>
               <span>{' : '}</span>
-              <span className={styles.preSaleBox}>{twoDigits(split.seconds)}</span>
+              <span className={countdown.preSaleBox}>{twoDigits(split.seconds)}</span>
             </div>
           ) : (
             <span data-testid="pre-sale-start">{viewModel.preSaleStartTimeText ?? ''}</span>

@@ -9,10 +9,7 @@ import { FakeFiles, setFiles } from '@/platform/files'
 import { FakeImageTools, setImageTools } from '@/platform/image_tools'
 import { KitChatSeparateViewModel } from '@/rudurod_cloud_chat_uikit/business_logic/view_models/kit_chat_separate_view_model'
 import { CoreServicesImpl } from '@/rudurod_cloud_chat_uikit/data_services/core_services_impl'
-import {
-  registerHttpService,
-  type HttpService,
-} from '@/rudurod_cloud_chat_uikit/data_services/http_service'
+import { registerHttpService, type HttpService } from '@/rudurod_cloud_chat_uikit/data_services/http_service'
 import { ConvType } from '@/rudurod_cloud_chat_uikit/data_services/model/chat_view_config'
 import { serviceLocator } from '@/rudurod_cloud_chat_uikit/data_services/service_locator'
 import { setupServiceLocator } from '@/rudurod_cloud_chat_uikit/data_services/setup_service_locator'

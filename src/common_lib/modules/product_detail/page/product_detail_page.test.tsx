@@ -135,30 +135,27 @@ describe('the product page', () => {
   it.each([
     [1, 'assets/images/icon_detail_self_shop.webp'],
     [2, 'assets/images/icon_detail_shop.webp'],
-  ])(
-    'a seller of type %i shows its shop picture; the coupon tags sit on the coupon picture',
-    async (sellerType, picture) => {
-      fixtureServer.use(
-        http.get('*/api/product/product/getProductDetail', () =>
-          HttpResponse.json({
-            code: 1,
-            success: true,
-            data: {
-              currentSkuId: '1',
-              spu: { spuId: '2', sellerType, sellerShop: 'Kano Gadgets Hub', sellerId: '8' },
-              skuList: [{ id: '1', showPrice: '10' }],
-              couponList: [{ id: 5, couponWay: 1, couponAmount: '500' }],
-            },
-          }),
-        ),
-      )
-      await openDetail('1', '2')
-      const shop = (await screen.findByText('Kano Gadgets Hub')).parentElement
-      expect(shop?.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(picture)
-      const tag = screen.getByRole('button', { name: /Get Coupons/ }).querySelector('span span')
-      expect((tag as HTMLElement).style.backgroundImage).toBe(
-        `url("${assetUrl('assets/images/ic_detail_coupon.png')}")`,
-      )
-    },
-  )
+  ])('a seller of type %i shows its shop picture; the coupon tags sit on the coupon picture', async (sellerType, picture) => {
+    fixtureServer.use(
+      http.get('*/api/product/product/getProductDetail', () =>
+        HttpResponse.json({
+          code: 1,
+          success: true,
+          data: {
+            currentSkuId: '1',
+            spu: { spuId: '2', sellerType, sellerShop: 'Kano Gadgets Hub', sellerId: '8' },
+            skuList: [{ id: '1', showPrice: '10' }],
+            couponList: [{ id: 5, couponWay: 1, couponAmount: '500' }],
+          },
+        }),
+      ),
+    )
+    await openDetail('1', '2')
+    const shop = (await screen.findByText('Kano Gadgets Hub')).parentElement
+    expect(shop?.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(picture)
+    const tag = screen.getByRole('button', { name: /Get Coupons/ }).querySelector('span span')
+    expect((tag as HTMLElement).style.backgroundImage).toBe(
+      `url("${assetUrl('assets/images/ic_detail_coupon.png')}")`,
+    )
+  })
 })

@@ -1,5 +1,7 @@
 import 'fake-indexeddb/auto'
 import { lazyGroupLoadsSettled } from '@/common_lib/api/lazy_group'
+import { RouteTable } from '@/common_lib/router/route_table'
+import { declaredRouteNames } from '@/test_support/declared_route_names'
 
 // An endpoint group a test's page called loads its module on the first call; the file's
 // environment stays until that module has come.
@@ -19,3 +21,7 @@ if (typeof document !== 'undefined') {
     reactStrictMode: true,
   })
 }
+
+// As after the start-up, the navigator opens every route that the app's manifests declare; a
+// test that needs a page registers it.
+for (const name of declaredRouteNames) RouteTable.declare(name)

@@ -24,7 +24,7 @@ function BasePage() {
 /** Loads the texts and the feature's route modules once per file. */
 export async function loadFeaturePages(manifest: FeatureManifest): Promise<void> {
   await S.load('en')
-  await Promise.all(Object.values(manifest.routes ?? {}).map((load) => load?.()))
+  await Promise.all(Object.values(manifest.routes ?? {}).flatMap((load) => (load ? [load()] : [])))
 }
 
 export interface FeaturePageOptions {
@@ -69,7 +69,7 @@ export async function showFeaturePages(
   const base = [Routes.settingPage, ...basePages]
   for (const name of base) RouteTable.register(name, () => Promise.resolve({ default: BasePage }))
   for (const [name, loader] of Object.entries(manifest.routes ?? {})) {
-    RouteTable.register(name, loader)
+    if (loader) RouteTable.register(name, loader)
   }
   await preloadRoutes([...base, ...Object.keys(manifest.routes ?? {})])
   KivNavigator.instance.go(`/${Routes.settingPage}`)

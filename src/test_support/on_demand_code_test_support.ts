@@ -1,6 +1,6 @@
-// Test support: the code the app loads on first use (the endpoint groups, the route parameter
-// readers, the English texts beyond the start pages, the less common dialogs), loaded with the
-// test file that imports this module. On a busy machine such a first load takes seconds; inside
+// Test support: the code the app loads on first use (the endpoint groups, the English texts
+// beyond the start pages, the less common dialogs), loaded with the test file that imports this
+// module. On a busy machine such a first load takes seconds; inside
 // a case it would run against the case's time and its waits, and a case that ran out would leave
 // its request or dialog to land in the next one. Loading a module changes no state here: the app
 // still takes each one in (defines its texts, builds its group) when it asks for it.
@@ -15,6 +15,5 @@ import '@/common_lib/api/user_api'
 import '@/common_lib/api/work_table_api'
 import '@/common_lib/generated/intl/messages_en'
 import '@/common_lib/generated/intl/messages_en_start'
-import '@/common_lib/router/route_readers'
 import '@/common_lib/widget/dialog/less_common_dialogs'
 import '@/common_lib/widget/dialog/update_price_dialog'

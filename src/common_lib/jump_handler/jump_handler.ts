@@ -164,7 +164,7 @@ export class JumpHandler {
     NavigatorUtil.popToRootPage()
   }
 
-  static readonly jumpToProductDetailPage = opens(Routes.productDetailPage)
+  static readonly jumpToProductDetailPage = opens(Routes.productDetail)
 
   static jumpToSearchPage<T>({
     isPushReplace = false,
@@ -173,7 +173,7 @@ export class JumpHandler {
     pushOrReplace(Routes.searchPage, parameter, isPushReplace)
   }
 
-  static readonly jumpToProductTabPage = opens(Routes.productTabPage)
+  static readonly jumpToProductTabPage = opens(Routes.productTab)
 
   static jumpToShopDetailPage(
     retailerId: string | null | undefined,
@@ -197,7 +197,7 @@ export class JumpHandler {
   }
 
   static jumpToOrderSubmitPage(submitResult: OrderSubmitBean): void {
-    NavigatorUtil.pushReplacementNamed(Routes.orderSubmitPage, { extra: submitResult })
+    NavigatorUtil.pushReplacementNamed(Routes.OrderSubmitPage, { extra: submitResult })
   }
 
   static readonly jumpToInvoiceManagementPage = opensFor(Routes.invoiceManagementPage)

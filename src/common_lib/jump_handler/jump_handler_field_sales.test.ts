@@ -13,8 +13,8 @@ import { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_tas
 import { LocationDesc } from '@/common_lib/location/location_desc'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { readRouteArgs } from '@/common_lib/router/route_readers'
 import { Routes } from '@/common_lib/router/routes'
+import { loadRouteArgs, readRouteArgs } from '@/test_support/route_args_test_support'
 import { JumpHandler } from './jump_handler'
 
 vi.mock('./chat_jump_services', () => ({ defaultChatJumpServices: {} }))
@@ -35,6 +35,8 @@ const staffMember = new NextStaffTemp({ userId: 3, salesmanName: 'Bola' })
 function top() {
   return KivNavigator.instance.top!.state!
 }
+
+beforeAll(loadRouteArgs, 60_000)
 
 beforeEach(() => {
   KivNavigator.resetForTest()

@@ -39,8 +39,11 @@ import { widgetManifest } from '@/common_lib/modules/widget/widget_manifest'
 import { workTableManifest } from '@/common_lib/modules/work_table/work_table_manifest'
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
 
-/** The app's feature modules: a new feature adds its manifest here. */
-export const featureManifests: readonly FeatureManifest[] = [
+/**
+ * The app's feature modules: a new feature adds its manifest here. The route names and the
+ * arguments of pushes are typed from these manifests (`router/route_register.ts`).
+ */
+export const featureManifests = [
   splashManifest,
   tabbarManifest,
   loginManifest,
@@ -80,4 +83,10 @@ export const featureManifests: readonly FeatureManifest[] = [
   workTableManifest,
   visitPlanManifest,
   chatManifest,
-]
+] as const satisfies readonly FeatureManifest[]
+
+declare module '@/common_lib/router/route_register' {
+  interface RouteRegister {
+    readonly features: typeof featureManifests
+  }
+}

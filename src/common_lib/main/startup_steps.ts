@@ -1,4 +1,5 @@
 import { AppRoutes } from '@/common_lib/router/app_routes'
+import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
 import { registerStartupStep, StartupOrder } from './startup_sequence'
 import { developmentPages } from './development_pages'
 import { featureManifests } from './feature_manifests'
@@ -8,7 +9,8 @@ import { registerSessionStartupSteps } from './startup_session_steps'
 export function registerRouteStartupStep(): void {
   AppRoutes.install(featureManifests, developmentPages)
   registerStartupStep(StartupOrder.routes, 'Routes.configureRouts', async () => {
-    for (const manifest of featureManifests) await manifest.startup?.()
+    const manifests: readonly FeatureManifest[] = featureManifests
+    for (const manifest of manifests) await manifest.startup?.()
     AppRoutes.configureRouts()
   })
 }

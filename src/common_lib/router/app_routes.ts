@@ -46,7 +46,10 @@ function register(name: string, load: RoutePageLoader): void {
 }
 
 function registerRoutes(routes: RouteLoaders | undefined): void {
-  for (const [name, load] of Object.entries(routes ?? {})) register(name, load)
+  for (const [name, load] of Object.entries(routes ?? {})) {
+    if (load) register(name, load)
+    else RouteTable.declare(name)
+  }
 }
 
 /**

@@ -1,24 +1,25 @@
 import type { ComponentType } from 'react'
 import type { TabBarType } from '@/common_lib/global/tab_bar_type'
 import type { ManagerDialogLoaders } from '@/common_lib/manager/manager_dialogs'
-import type { RoutePageModule } from './route_table'
-import type { RouteName } from './routes'
+import type { RoutePageLoader } from './route_table'
 
 /**
- * Route builders by route name; each builder's code loads when its route is first shown and
- * gets the route's parameter as the router's reader gives it.
+ * A feature's routes by route name: each one's route module, loaded when the route is first
+ * shown, or null for a route the app names that has no page in this build (it opens the error
+ * page). The route module says what the route takes (`routeArgs`) and builds the page.
  */
-export type RouteLoaders = { [K in RouteName]?: () => Promise<RoutePageModule<K>> }
+export type RouteLoaders = Readonly<Record<string, RoutePageLoader | null>>
 
 /**
- * What a feature module adds to the app. Each module exports one; `main/` lists them once, and
- * nothing else outside the module names its pages.
+ * What a feature module adds to the app. Each module exports one (`… satisfies FeatureManifest`,
+ * so that its route names stay literal); `main/` lists them once, and nothing else outside the
+ * module names its pages. Route names and the arguments of pushes are typed from these.
  */
 export interface FeatureManifest {
   readonly name: string
   readonly routes?: RouteLoaders
   /** The first pages (start decision, splash, tab bar), registered by the last start-up step. */
-  readonly startupRoutes?: RouteLoaders
+  readonly startupRoutes?: Readonly<Record<string, RoutePageLoader>>
   /** The page of each tab kind the feature owns. */
   readonly tabPages?: Partial<Record<TabBarType, ComponentType>>
   /** The dialogs that managers show, each loaded on first use. */

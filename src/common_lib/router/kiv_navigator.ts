@@ -5,7 +5,7 @@ import { RouteEntry } from './route_entry'
 import { RouteLocation } from './route_location'
 import { RouteNameError } from './route_name_error'
 import { RouteTable } from './route_table'
-import { Routes } from './routes'
+import { routePath } from './routes'
 
 /** What the back action did. */
 export type BackOutcome = 'handled' | 'popped' | 'exit'
@@ -76,12 +76,12 @@ export class KivNavigator {
 
   /** The location of a route name with its query; fails for a name that is no route. */
   locationOf(name: string, params: Readonly<Record<string, string>> = {}): string {
-    if (!Routes.isKnown(name) && !RouteTable.isRegistered(name)) {
+    if (!RouteTable.isKnown(name)) {
       const error = new RouteNameError(name)
       KivLog.e(error.message)
       throw error
     }
-    return RouteLocation.build(Routes.pathOf(name), params)
+    return RouteLocation.build(routePath(name), params)
   }
 
   /** Pushes the page of a location; resolves with the value the page is popped with. */

@@ -91,6 +91,7 @@ describe('NavigatorUtil locations', () => {
   })
 
   it('opens the error page for a route whose page is not built, and reports it', () => {
+    RouteTable.declare(Routes.cartPage)
     void NavigatorUtil.pushNamed(Routes.cartPage)
     const state = KivNavigator.instance.top!.state!
     expect(state.error?.message).toBe('no routes for location: /cartPage')

@@ -1,21 +1,17 @@
 import { createElement, lazy, useMemo, type ComponentType, type LazyExoticComponent } from 'react'
 import type { NavigationState } from './navigation_state'
-import { hasRouteReader, RouteTable, type RoutePageLoader } from './route_table'
+import { RouteTable, type RoutePageLoader } from './route_table'
 
 type PageBuilder = ComponentType<{ readonly state: NavigationState }>
 
 /**
- * The builder behind a page: the route's reader runs first, and a parameter of the wrong form
- * fails the build.
+ * The builder behind a page: the route module's reader runs first, and a parameter of the wrong
+ * form fails the build.
  */
-async function withReader(name: string, load: RoutePageLoader): Promise<{ default: PageBuilder }> {
-  const readers = hasRouteReader(name) ? import('./route_readers') : undefined
-  const [Builder, readRouteArgs] = await Promise.all([
-    load().then((module) => module.default),
-    readers?.then((module) => module.readRouteArgs),
-  ])
+async function withReader(load: RoutePageLoader): Promise<{ default: PageBuilder }> {
+  const { default: Builder, routeArgs } = await load()
   function ReadRouteArgs({ state }: { state: NavigationState }) {
-    const args = useMemo(() => readRouteArgs?.(state), [state])
+    const args = useMemo(() => routeArgs?.(state), [state])
     return createElement(Builder, { state, args })
   }
   return { default: ReadRouteArgs }
@@ -45,7 +41,7 @@ export class RoutePages {
     // A page already built lazily keeps its component, so that it is not mounted afresh.
     if (!load || RoutePages.preloaded.has(name) || RoutePages.components.has(name)) return
     const generation = RouteTable.generation
-    const page = await withReader(name, load).catch(() => undefined)
+    const page = await withReader(load).catch(() => undefined)
     if (page && generation === RouteTable.generation && !RoutePages.components.has(name)) {
       RoutePages.preloaded.set(name, page.default)
     }
@@ -60,7 +56,7 @@ export class RoutePages {
     if (preloaded) return preloaded
     let component = RoutePages.components.get(name)
     if (!component) {
-      component = lazy(() => withReader(name, load))
+      component = lazy(() => withReader(load))
       RoutePages.components.set(name, component)
     }
     return component

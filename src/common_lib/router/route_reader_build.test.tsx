@@ -9,8 +9,9 @@ import { NavigatorUtil } from './navigator_util'
 import type { RoutePageProps } from './route_table'
 import { RouteTable } from './route_table'
 import { Routes } from './routes'
+import { loadRouteArgs, routeArgsOf } from '@/test_support/route_args_test_support'
 
-/** A stand-in page that shows what the router's reader handed it. */
+/** A stand-in page that shows what the route module's reader handed it. */
 function ArgsPage({ state, args }: RoutePageProps) {
   return (
     <p>
@@ -19,23 +20,26 @@ function ArgsPage({ state, args }: RoutePageProps) {
   )
 }
 
-const stub = () => Promise.resolve({ default: ArgsPage })
+/** The stand-in page under the route's own reader. */
+const stub = (name: string) => () =>
+  Promise.resolve({ default: ArgsPage, routeArgs: routeArgsOf(name) })
 
 beforeAll(async () => {
   await S.load('en')
-})
+  await loadRouteArgs()
+}, 60_000)
 
 beforeEach(() => {
   KivNavigator.resetForTest()
   AppRoutes.resetForTest()
-  RouteTable.register(Routes.root, stub)
+  RouteTable.register(Routes.root, stub(Routes.root))
   for (const name of [
     Routes.shopDetailPage,
     Routes.additionalRemarkPage,
     Routes.visitProcessPagePage,
     Routes.transferOrderInfoPage,
   ])
-    RouteTable.register(name, stub)
+    RouteTable.register(name, stub(name))
 })
 
 describe('a routed page', () => {

@@ -1,42 +1,30 @@
 import type { ComponentType } from 'react'
 import type { NavigationState } from './navigation_state'
-import type { RouteArgsOf, RouteWithReader } from './route_readers'
-import { Routes, type RouteName } from './routes'
+
+/** A route module's declaration of its parameter: it reads the navigation state for the page. */
+export type RouteArgsReader = (state: NavigationState) => unknown
 
 /**
  * What a route's page builder receives: the navigation state and the route's parameter as the
- * router's reader took it apart (`route_readers.ts`).
+ * route module's `routeArgs` took it apart (`RoutePageProps<typeof routeArgs>`).
  */
-export interface RoutePageProps<K extends RouteName = RouteName> {
+export interface RoutePageProps<D = undefined> {
   readonly state: NavigationState
-  readonly args: RouteArgsOf<K>
-}
-
-/** A route builder module: its default export builds the page from the navigation state. */
-export interface RoutePageModule<K extends RouteName = RouteName> {
-  default: ComponentType<RoutePageProps<K>>
-}
-
-/**
- * The first pages, which take no parameter: the reader table, with the record classes it checks
- * against, loads beside the first other page rather than with these.
- */
-const routesWithoutReader: ReadonlySet<string> = new Set<Exclude<RouteName, RouteWithReader>>([
-  Routes.root,
-  Routes.splashPage,
-  Routes.bottomTabBarPage,
-  Routes.selectCountryPage,
-  Routes.loginPage,
-])
-
-/** Whether a route's parameter goes through the reader table before its page is built. */
-export function hasRouteReader(name: string): boolean {
-  return Routes.isKnown(name) && !routesWithoutReader.has(name)
+  readonly args: D extends (state: NavigationState) => infer A ? A : undefined
 }
 
 type AnyRouteBuilder = ComponentType<{ readonly state: NavigationState; readonly args: any }>
 
-export type RoutePageLoader = () => Promise<{ default: AnyRouteBuilder }>
+/**
+ * A route module: its default export builds the page; `routeArgs`, when there, declares what
+ * callers hand over (`route<Parameter>()(reader)`) and reads it before the page is built.
+ */
+export interface RoutePageModule {
+  readonly default: AnyRouteBuilder
+  readonly routeArgs?: RouteArgsReader
+}
+
+export type RoutePageLoader = () => Promise<RoutePageModule>
 
 /**
  * The table of routes that have a page. Features register their route with a loader so that
@@ -45,7 +33,18 @@ export type RoutePageLoader = () => Promise<{ default: AnyRouteBuilder }>
  */
 export class RouteTable {
   private static readonly loaders = new Map<string, RoutePageLoader>()
+  private static readonly declared = new Set<string>()
   private static resets = 0
+
+  /** Names a route of the app that has no page in this build: it opens the error page. */
+  static declare(name: string): void {
+    RouteTable.declared.add(name)
+  }
+
+  /** True for a route with a page and for one the app declares without one. */
+  static isKnown(name: string): boolean {
+    return RouteTable.loaders.has(name) || RouteTable.declared.has(name)
+  }
 
   static register(name: string, load: RoutePageLoader): void {
     if (RouteTable.loaders.has(name)) throw new Error(`route "${name}" is registered twice`)

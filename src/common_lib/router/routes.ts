@@ -1,146 +1,31 @@
+import type { RouteName } from './route_register'
+
+export type { RouteName } from './route_register'
+
+/** The router's own top-level routes, whose names are already full paths. */
+const topLevel = { root: '/', splashPage: '/splashPage' } as const
+
+type TopLevel = (typeof topLevel)[keyof typeof topLevel]
+
+/** The route names, each under its own name: `Routes.cartPage` is "cartPage". */
+export type RouteNames = { readonly [K in Exclude<RouteName, TopLevel>]: K } & typeof topLevel
+
 /**
- * Route names. A name is also the route's path segment: its location is "/" + name. The root
- * and splash routes are top-level and their names are already full paths.
+ * Route names as the feature manifests declare them (`RouteName`). A name is also the route's path
+ * segment: its location is "/" + name. `Routes.<name>` is the name itself, so a name is written
+ * once, in its manifest, and a misspelt one does not compile; the root and the splash route are
+ * the router's own.
  */
-export class Routes {
-  static readonly root = '/'
-  static readonly splashPage = '/splashPage'
+export const Routes: RouteNames = new Proxy(topLevel, {
+  get: (target, key) =>
+    typeof key !== 'string'
+      ? undefined
+      : Object.hasOwn(target, key)
+        ? target[key as keyof typeof target]
+        : key,
+}) as unknown as RouteNames
 
-  static readonly webViewPage = 'webViewPage'
-  static readonly bottomTabBarPage = 'bottomTabBarPage'
-  static readonly showMakerListMapPage = 'showMakerListMapPage'
-  static readonly selectLocationPage = 'selectLocationPage'
-  static readonly photoPreviewPage = 'photoPreviewPage'
-  static readonly debugPage = 'debugPage'
-  static readonly selectCountryPage = 'selectCountryPage'
-  static readonly languagePage = 'languagePage'
-  static readonly loginPage = 'loginPage'
-  static readonly selectOrganizationPage = 'selectOrganizationPage'
-  static readonly settingPage = 'settingPage'
-  static readonly devicesListPage = 'devicesListPage'
-  static readonly businessCardPage = 'businessCardPage'
-  static readonly setNewPwdType = 'setNewPwdType'
-  static readonly verifyOldPwdPage = 'verifyOldPwdPage'
-  static readonly getSMSCodePage = 'getSMSCodePage'
-  static readonly uploadHeadImgPage = 'uploadHeadImgPage'
-  static readonly addressManagerPage = 'addressManagerPage'
-  static readonly addressEditPage = 'addressEditPage'
-  static readonly addressSelectRegionPage = 'addressSelectRegionPage'
-  static readonly destroyAccountPage = 'destroyAccountPage'
-  static readonly modifyPasswordPage = 'modifyPasswordPage'
-  static readonly productDetailPage = 'productDetail'
-  static readonly searchPage = 'searchPage'
-  static readonly productTabPage = 'productTab'
-  static readonly cartPage = 'cartPage'
-  static readonly orderConfirmPage = 'orderConfirmPage'
-  static readonly orderSubmitPage = 'OrderSubmitPage'
-  static readonly cashbackListPage = 'cashbackListPage'
-  static readonly invoiceManagementPage = 'invoiceManagementPage'
-  static readonly myOrderPage = 'myOrderPage'
-  static readonly orderDetailPage = 'orderDetailPage'
-  static readonly deliveryDetailPage = 'deliveryDetailPage'
-  static readonly deliveryListPage = 'deliveryListPage'
-  static readonly afterSalePage = 'afterSalePage'
-  static readonly afterSaleDetailPage = 'afterSaleDetailPage'
-  static readonly selectAfterSalesTypePage = 'selectAfterSalesTypePage'
-  static readonly afterSaleApplyPage = 'afterSaleApplyPage'
-  static readonly afterSaleProcessPage = 'afterSaleProcessPage'
-  static readonly afterSaleResultPage = 'afterSaleResultPage'
-  static readonly shopDetailPage = 'shopDetailPage'
-  static readonly chatPage = 'chatPage'
-  static readonly chatSettingPage = 'chatSettingPage'
-  static readonly chatGroupDetailPage = 'chatGroupDetailPage'
-  static readonly selectSuppliersPage = 'selectSuppliersPage'
-  static readonly selectWholesalersPage = 'selectWholesalersPage'
-  static readonly createGroupPage = 'createGroupPage'
-  static readonly registerPage = 'registerPage'
-  static readonly storeListPage = 'storeListPage'
-  static readonly editStorePage = 'editStorePage'
-  static readonly clueDetailPage = 'clueDetailPage'
-  static readonly clueManagePage = 'clueManagePage'
-  static readonly editCluePage = 'editCluePage'
-  static readonly addStoreCluePage = 'addStoreCluePage'
-  static readonly storeDetailPage = 'storeDetailPage'
-  static readonly taskListPage = 'taskListPage'
-  static readonly addAddressFromTask = 'addAddressFromTask'
-  static readonly checkGoodsDisplay = 'checkGoodsDisplay'
-  static readonly summaryOfFeedBack = 'summaryOfFeedBack'
-  static readonly takePhotoOfStore = 'takePhotoOfStore'
-  static readonly additionalRemarkPage = 'additionalRemarkPage'
-  static readonly customFormPage = 'customFormPage'
-  static readonly visitProcessPagePage = 'visitProcessPagePage'
-  static readonly addTodayTaskPage = 'addTodayTaskPage'
-  static readonly activityPolicyPage = 'activityPolicyPage'
-  static readonly toolApplicationCenterPage = 'toolApplicationCenterPage'
-  static readonly scanRecordPage = 'scanRecordPage'
-  static readonly messageCenterPage = 'messageCenterPage'
-  static readonly messageListPage = 'messageListPage'
-  static readonly targetPage = 'targetPage'
-  static readonly progressDemoPage = 'progressDemoPage'
-  static readonly addressBookPage = 'addressBookPage'
-  static readonly imeiQueryPage = 'imeiQueryPage'
-  static readonly transferOrderRecordPage = 'transferOrderRecordPage'
-  static readonly transferOrderInfoPage = 'transferOrderInfoPage'
-  static readonly createTransferPage = 'createTransferPage'
-  static readonly visitPlanPage = 'visitPlanPage'
-  static readonly planManagePage = 'planManagePage'
-  static readonly addPlanPage = 'addPlanPage'
-  static readonly cyclePlanPage = 'cyclePlanPage'
-  static readonly manageRoutePage = 'manageRoutePage'
-  static readonly taskAuditPage = 'taskAuditPage'
-  static readonly taskAudioDetailPage = 'taskAudioDetailPage'
-  static readonly assetMgtPage = 'assetMgtPage'
-  static readonly assetInfoPage = 'assetInfoPage'
-  static readonly addAssetPage = 'addAssetPage'
-  static readonly applyAssetReturnPage = 'applyAssetReturnPage'
-  static readonly reportStockListPage = 'reportStockListPage'
-  static readonly salesUploadSavePage = 'salesUploadSavePage'
-  static readonly uploadStockSavePage = 'uploadStockSavePage'
-  static readonly scanBindingToRetailerPage = 'scanBindingToRetailerPage'
-  static readonly scanSalesUploadPage = 'scanSalesUploadPage'
-  static readonly salesUploadRecordPage = 'salesUploadRecordPage'
-  static readonly salesUploadRecordInfoPage = 'salesUploadRecordInfoPage'
-  static readonly uploadStockRecordPage = 'uploadStockRecordPage'
-  static readonly scanImeiQueryPage = 'scanImeiQueryPage'
-  static readonly qrCodeQueryStoreListPage = 'qrCodeQueryStoreListPage'
-  static readonly assetMgtScanPage = 'assetMgtScanPage'
-  static readonly salesAchievementPage = 'salesAchievementPage'
-  static readonly purchaseAchievementPage = 'purchaseAchievementPage'
-  static readonly stockAnalysisPage = 'stockAnalysisPage'
-  static readonly uploadModelDataPage = 'uploadModelDataPage'
-  static readonly subStaffUploadPage = 'subStaffUploadPage'
-  static readonly modelImeiListPage = 'modelImeiListPage'
-  static readonly stockUploadModelDataPage = 'stockUploadModelDataPage'
-  static readonly stockModelImeiListPage = 'stockModelImeiListPage'
-  static readonly coreModelAnalysisPage = 'coreModelAnalysisPage'
-  static readonly employeeWorkStatusPage = 'employeeWorkStatusPage'
-  static readonly employeeWorkInfoPage = 'employeeWorkInfoPage'
-  static readonly employeeWorkInnerPage = 'employeeWorkInnerPage'
-  static readonly selectStaffDepartmentPage = 'selectStaffDepartmentPage'
-  static readonly shipPage = 'shipPage'
-  static readonly shipPackageBuyerListPage = 'shipPackageBuyerListPage'
-  static readonly shipReceivingProductListPage = 'shipReceivingProductListPage'
-  static readonly shipReceivingInfoPage = 'shipReceivingInfoPage'
-  static readonly shipCollectDialogPage = 'shipCollectDialogPage'
-  static readonly shipBankTransferDialogPage = 'shipBankTransferDialogPage'
-
-  private static known: ReadonlySet<string> | undefined
-
-  /** True for the root, the splash route and every named child route. */
-  static isKnown(name: string): boolean {
-    Routes.known ??= new Set(
-      Object.values(Routes).filter((value): value is string => typeof value === 'string'),
-    )
-    return Routes.known.has(name)
-  }
-
-  /** The location path of a route name: top-level names as they are, others after a slash. */
-  static pathOf(name: string): string {
-    return name.startsWith('/') ? name : `/${name}`
-  }
+/** The location path of a route name: top-level names as they are, others after a slash. */
+export function routePath(name: string): string {
+  return name.startsWith('/') ? name : `/${name}`
 }
-
-/** Every route name of the table. */
-export type RouteName = {
-  [K in keyof typeof Routes]: (typeof Routes)[K] extends string ? (typeof Routes)[K] : never
-}[keyof typeof Routes]

@@ -1,7 +1,6 @@
 import { lazy } from 'react'
 import { TabBarType } from '@/common_lib/global/tab_bar_type'
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
-import { Routes } from '@/common_lib/router/routes'
 
 // The account tab brings the wallet's money formatting and the report dialogs; the first page
 // needs none of it.
@@ -10,12 +9,12 @@ const AccountPage = lazy(() =>
 )
 
 /** The account tab with the wallet's device check, and the password reset pages. */
-export const accountManifest: FeatureManifest = {
+export const accountManifest = {
   name: 'account',
   tabPages: { [TabBarType.account]: AccountPage },
   routes: {
-    [Routes.verifyOldPwdPage]: () => import('./route/verify_old_pwd_page_route'),
-    [Routes.setNewPwdType]: () => import('./route/set_new_pwd_page_route'),
-    [Routes.getSMSCodePage]: () => import('./route/get_sms_code_page_route'),
+    verifyOldPwdPage: () => import('./route/verify_old_pwd_page_route'),
+    setNewPwdType: () => import('./route/set_new_pwd_page_route'),
+    getSMSCodePage: () => import('./route/get_sms_code_page_route'),
   },
-}
+} satisfies FeatureManifest

@@ -1,10 +1,9 @@
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
-import { Routes } from '@/common_lib/router/routes'
 
 /** Today's visits: pick retailers in three tabs and save them under a task rule. */
-export const addTodayTaskManifest: FeatureManifest = {
+export const addTodayTaskManifest = {
   name: 'add_today_task',
   routes: {
-    [Routes.addTodayTaskPage]: () => import('./route/add_today_task_page_route'),
+    addTodayTaskPage: () => import('./route/add_today_task_page_route'),
   },
-}
+} satisfies FeatureManifest

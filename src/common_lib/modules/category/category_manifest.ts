@@ -7,7 +7,7 @@ const CategoryPage = lazy(() =>
 )
 
 /** The sales tab: ordering for a retailer from the category tree. */
-export const categoryManifest: FeatureManifest = {
+export const categoryManifest = {
   name: 'category',
   tabPages: { [TabBarType.sales]: CategoryPage },
-}
+} satisfies FeatureManifest

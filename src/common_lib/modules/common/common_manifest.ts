@@ -1,7 +1,7 @@
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
 
 /** The dialogs that the version check and the chat service show. */
-export const commonManifest: FeatureManifest = {
+export const commonManifest = {
   name: 'common',
   dialogs: {
     appUpgrade: async () => {
@@ -11,4 +11,4 @@ export const commonManifest: FeatureManifest = {
     urgentServiceDone: async () =>
       (await import('./view/urgent_service_done_dialog')).showUrgentServiceDoneDialog,
   },
-}
+} satisfies FeatureManifest

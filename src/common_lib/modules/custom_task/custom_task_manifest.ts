@@ -1,10 +1,9 @@
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
-import { Routes } from '@/common_lib/router/routes'
 
 /** Custom forms of visit sub-tasks and commission tasks. */
-export const customTaskManifest: FeatureManifest = {
+export const customTaskManifest = {
   name: 'custom_task',
   routes: {
-    [Routes.customFormPage]: () => import('./route/custom_form_page_route'),
+    customFormPage: () => import('./route/custom_form_page_route'),
   },
-}
+} satisfies FeatureManifest

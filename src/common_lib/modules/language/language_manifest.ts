@@ -1,10 +1,9 @@
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
-import { Routes } from '@/common_lib/router/routes'
 
 /** The interface language choice, opened from the login page and the settings. */
-export const languageManifest: FeatureManifest = {
+export const languageManifest = {
   name: 'language',
   routes: {
-    [Routes.languagePage]: () => import('./route/language_page_route'),
+    languagePage: () => import('./route/language_page_route'),
   },
-}
+} satisfies FeatureManifest

@@ -1,13 +1,12 @@
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
-import { Routes } from '@/common_lib/router/routes'
 
 /** Country choice, login, organisation choice and the first password change. */
-export const loginManifest: FeatureManifest = {
+export const loginManifest = {
   name: 'login',
   routes: {
-    [Routes.selectCountryPage]: () => import('./route/select_country_page_route'),
-    [Routes.loginPage]: () => import('./route/login_page_route'),
-    [Routes.selectOrganizationPage]: () => import('./route/select_organization_page_route'),
-    [Routes.modifyPasswordPage]: () => import('./route/modify_password_page_route'),
+    selectCountryPage: () => import('./route/select_country_page_route'),
+    loginPage: () => import('./route/login_page_route'),
+    selectOrganizationPage: () => import('./route/select_organization_page_route'),
+    modifyPasswordPage: () => import('./route/modify_password_page_route'),
   },
-}
+} satisfies FeatureManifest

@@ -1,10 +1,9 @@
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
-import { Routes } from '@/common_lib/router/routes'
 
 /** The results of a product search: goods and sellers. */
-export const productManifest: FeatureManifest = {
+export const productManifest = {
   name: 'product',
   routes: {
-    [Routes.productTabPage]: () => import('./route/product_tab_page_route'),
+    productTab: () => import('./route/product_tab_page_route'),
   },
-}
+} satisfies FeatureManifest

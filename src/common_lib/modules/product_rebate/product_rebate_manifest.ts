@@ -1,7 +1,7 @@
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
 
 /** The incentive rule sheet that the product page opens from its incentive rows. */
-export const productRebateManifest: FeatureManifest = {
+export const productRebateManifest = {
   name: 'product_rebate',
   dialogs: {
     productRebate: async () => {
@@ -9,4 +9,4 @@ export const productRebateManifest: FeatureManifest = {
       return showProductRebateDialog
     },
   },
-}
+} satisfies FeatureManifest

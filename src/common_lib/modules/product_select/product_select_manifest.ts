@@ -1,7 +1,7 @@
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
 
 /** The stock-keeping-unit selection sheet that web pages and product views open. */
-export const productSelectManifest: FeatureManifest = {
+export const productSelectManifest = {
   name: 'product_select',
   dialogs: {
     productSelect: async () => {
@@ -18,4 +18,4 @@ export const productSelectManifest: FeatureManifest = {
       }
     },
   },
-}
+} satisfies FeatureManifest

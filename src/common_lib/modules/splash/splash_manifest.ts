@@ -7,11 +7,11 @@ import { StartDestination } from './model/start_destination'
 // Every start builds the root page, so it comes with the entry rather than as a chunk of its own.
 import * as rootPageRoute from './route/root_page_route'
 
-export const splashManifest: FeatureManifest = {
+export const splashManifest = {
   name: 'splash',
   startupRoutes: {
-    [Routes.root]: () => Promise.resolve(rootPageRoute),
-    [Routes.splashPage]: () => import('./route/splash_page_route'),
+    '/': () => Promise.resolve(rootPageRoute),
+    '/splashPage': () => import('./route/splash_page_route'),
   },
   // The start page's chunks and the country page's request go out side by side before the first
   // commit, which then shows the page without suspending.
@@ -27,4 +27,4 @@ export const splashManifest: FeatureManifest = {
     }
     await Promise.all([Routes.root, start].map((name) => RoutePages.preload(name)))
   },
-}
+} satisfies FeatureManifest

@@ -1,9 +1,8 @@
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
-import { Routes } from '@/common_lib/router/routes'
 
-export const tabbarManifest: FeatureManifest = {
+export const tabbarManifest = {
   name: 'tabbar',
   startupRoutes: {
-    [Routes.bottomTabBarPage]: () => import('./route/bottom_tab_bar_page_route'),
+    bottomTabBarPage: () => import('./route/bottom_tab_bar_page_route'),
   },
-}
+} satisfies FeatureManifest

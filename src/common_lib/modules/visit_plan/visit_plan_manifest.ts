@@ -1,14 +1,13 @@
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
-import { Routes } from '@/common_lib/router/routes'
 
 /** Visit plans: a day's plan, the cycle plan, plan management, adding a plan, the route picker. */
-export const visitPlanManifest: FeatureManifest = {
+export const visitPlanManifest = {
   name: 'visit_plans',
   routes: {
-    [Routes.visitPlanPage]: () => import('./route/visit_plan_page_route'),
-    [Routes.cyclePlanPage]: () => import('./route/cycle_plan_page_route'),
-    [Routes.planManagePage]: () => import('./route/plan_manage_page_route'),
-    [Routes.addPlanPage]: () => import('./route/add_plan_page_route'),
-    [Routes.manageRoutePage]: () => import('./route/manage_route_page_route'),
+    visitPlanPage: () => import('./route/visit_plan_page_route'),
+    cyclePlanPage: () => import('./route/cycle_plan_page_route'),
+    planManagePage: () => import('./route/plan_manage_page_route'),
+    addPlanPage: () => import('./route/add_plan_page_route'),
+    manageRoutePage: () => import('./route/manage_route_page_route'),
   },
-}
+} satisfies FeatureManifest

@@ -1,7 +1,8 @@
+// The parts route modules declare their parameter with: `route<Parameter>()(reader)` and the
+// tests and rules a reader is made of.
 import type { NavigationState } from '../navigation_state'
 import { RouteKey } from '../route_map_reader'
 import { RouteParameter, type TypeTest } from '../route_parameter'
-import type { RouteName } from '../routes'
 
 export const { isString, isInt, isBool } = RouteParameter
 
@@ -14,8 +15,6 @@ export const { required, optional, ignored, ignoredRequired } = RouteKey
 
 /** The enums carried by routes (language-page source, date type, menu button) are integers. */
 export const isEnum = isInt
-
-export const none = (): undefined => undefined
 
 /** A strict decimal integer: digits with an optional sign, nothing before or after. */
 export function decimal(text: string): number | undefined {
@@ -49,6 +48,3 @@ export function route<P>() {
 
 /** The argument of a declared route; a route declared by a bare reader takes none. */
 export type DeclaredParam<D> = D extends { readonly [parameter]: infer P } ? P : undefined
-
-/** A table of route declarations, by route name. */
-export type RouteDeclarations = Partial<Record<RouteName, (state: NavigationState) => unknown>>

@@ -2,6 +2,29 @@ import { CheckCodeRequestBody } from '@/common_lib/api/parameter/check_code_requ
 import { RouteParameter } from '@/common_lib/router/route_parameter'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { SetNewPwdPage } from '../page/set_new_pwd_page'
+import {
+  route,
+  required,
+  isInt,
+  isString,
+  optional,
+  instanceOf,
+} from '@/common_lib/router/declarations/kit'
+import { readRouteMap } from '@/common_lib/router/route_map_reader'
+
+export const routeArgs = route<{
+  type: number
+  userId: string
+  salesmanId: string
+  checkCodeRequestBody?: unknown
+}>()(
+  readRouteMap({
+    type: required(isInt),
+    userId: required(isString),
+    salesmanId: required(isString),
+    checkCodeRequestBody: optional(instanceOf(CheckCodeRequestBody)),
+  }),
+)
 
 /**
  * "setNewPwdType": a map of "type", "userId", "salesmanId" and, on the SMS roads, the accepted

@@ -4,6 +4,24 @@ import { AddressEditParameter } from '@/common_lib/router/parameter/address_edit
 import { RouteParameter, type TypeTest } from '@/common_lib/router/route_parameter'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { AddressEditPage } from '../page/address_edit_page'
+import { route, optional, instanceOf, isString } from '@/common_lib/router/declarations/kit'
+import type { NavigationState } from '@/common_lib/router/navigation_state'
+import { readRouteMap } from '@/common_lib/router/route_map_reader'
+
+export const routeArgs = route<{
+  parameter: AddressEditParameter
+  storeName: string | undefined
+  addressConfig: AddressConfig | undefined
+  buyerId: string | undefined
+}>()((state: NavigationState) => {
+  const { parameter, ...rest } = readRouteMap({
+    parameter: optional(instanceOf(AddressEditParameter)),
+    buyerId: optional(isString),
+    storeName: optional(isString),
+    addressConfig: optional(instanceOf(AddressConfig)),
+  })(state)
+  return { address: parameter?.model ?? undefined, ...rest }
+})
 
 const isBuyerId: TypeTest<string | number> = (value): value is string | number =>
   typeof value === 'string' || Number.isInteger(value)

@@ -2,6 +2,12 @@ import { SelectAddressParameter } from '@/common_lib/api/parameter/select_addres
 import { RouteParameter } from '@/common_lib/router/route_parameter'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { AddressManagerPage } from '../page/address_manager_page'
+import { route } from '@/common_lib/router/declarations/kit'
+import { instanceRecord } from '@/common_lib/router/declarations/shop'
+
+export const routeArgs = route<SelectAddressParameter>()(
+  instanceRecord(SelectAddressParameter, 'a SelectAddressParameter'),
+)
 
 /** "addressManagerPage": a `SelectAddressParameter`. */
 export default function AddressManagerPageRoute({ state }: RoutePageProps) {

@@ -1,8 +1,17 @@
 import type { RoutePageProps } from '@/common_lib/router/route_table'
-import type { Routes } from '@/common_lib/router/routes'
 import { AddAssetPage } from '../page/add_asset_page'
+import { route, required, isInt, isString } from '@/common_lib/router/declarations/kit'
+import { readRouteMap } from '@/common_lib/router/route_map_reader'
+
+export const routeArgs = route<{ id: number; buyerName: string; firstHeadImg: string }>()(
+  readRouteMap({
+    id: required(isInt),
+    buyerName: required(isString),
+    firstHeadImg: required(isString),
+  }),
+)
 
 /** "addAssetPage": "id", "buyerName" and "firstHeadImg" of the shop. */
-export default function AddAssetPageRoute({ args }: RoutePageProps<typeof Routes.addAssetPage>) {
+export default function AddAssetPageRoute({ args }: RoutePageProps<typeof routeArgs>) {
   return <AddAssetPage id={args.id} buyerName={args.buyerName} firstHeadImg={args.firstHeadImg} />
 }

@@ -1,9 +1,12 @@
 import type { RoutePageProps } from '@/common_lib/router/route_table'
-import type { Routes } from '@/common_lib/router/routes'
 import { ChatRoomPage } from '../page/chat_room_page'
+import { route, type Maybe } from '@/common_lib/router/declarations/kit'
+import { chatPage } from '@/common_lib/router/declarations/shop'
+
+export const routeArgs = route<Maybe<{ imExtraMessage?: string }>>()(chatPage)
 
 /** "chatPage": the conversation and partner as the reader took them from the query. */
-export default function ChatPageRoute({ args }: RoutePageProps<typeof Routes.chatPage>) {
+export default function ChatPageRoute({ args }: RoutePageProps<typeof routeArgs>) {
   return (
     <ChatRoomPage
       conversation={args.conversation}

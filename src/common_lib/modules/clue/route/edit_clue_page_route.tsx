@@ -1,8 +1,13 @@
 import type { RoutePageProps } from '@/common_lib/router/route_table'
-import type { Routes } from '@/common_lib/router/routes'
 import { EditCluePage } from '../page/edit_clue_page'
+import { route, optional, isInt, ignored } from '@/common_lib/router/declarations/kit'
+import { readRouteMap } from '@/common_lib/router/route_map_reader'
+
+export const routeArgs = route<{ type: number; clueId: number }>()(
+  readRouteMap({ clueId: optional(isInt), type: ignored(isInt) }),
+)
 
 /** "editCluePage": the lead's "clueId"; "type" is not read. */
-export default function EditCluePageRoute({ args }: RoutePageProps<typeof Routes.editCluePage>) {
+export default function EditCluePageRoute({ args }: RoutePageProps<typeof routeArgs>) {
   return <EditCluePage clueId={args.clueId ?? undefined} />
 }

@@ -1,14 +1,40 @@
 import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
-import type { Routes } from '@/common_lib/router/routes'
 import { TargetDetailPage } from '../page/target_detail_page'
+import {
+  route,
+  optional,
+  isInt,
+  isString,
+  isEnum,
+  type Maybe,
+} from '@/common_lib/router/declarations/kit'
+import { readRouteMap } from '@/common_lib/router/route_map_reader'
+import { KivLog } from '@/base_library/log/kiv_log'
+
+export const routeArgs = route<{
+  key_main_rule_id: Maybe<number>
+  key_date_str_req: Maybe<string>
+  key_date_type: unknown
+  key_type: Maybe<number>
+}>()(
+  readRouteMap(
+    {
+      key_main_rule_id: optional(isInt),
+      key_date_str_req: optional(isString),
+      key_date_type: optional(isEnum),
+      key_type: optional(isInt),
+    },
+    { beforeKeys: (map) => KivLog.i(`bbbb ${String(map.key_type ?? null)}`) },
+  ),
+)
 
 function dateTypeOf(value: unknown): DateTypeEnum {
   return value === DateTypeEnum.year ? DateTypeEnum.year : DateTypeEnum.month
 }
 
 /** "targetPage": the goal's rule id, the period, its kind and the query type. */
-export default function TargetPageRoute({ args }: RoutePageProps<typeof Routes.targetPage>) {
+export default function TargetPageRoute({ args }: RoutePageProps<typeof routeArgs>) {
   return (
     <TargetDetailPage
       keyMainRuleId={args.key_main_rule_id ?? 0}

@@ -1,10 +1,13 @@
 import type { RoutePageProps } from '@/common_lib/router/route_table'
-import type { Routes } from '@/common_lib/router/routes'
 import { InvoiceManagementPage } from '../page/invoice_management_page'
+import { route, isString } from '@/common_lib/router/declarations/kit'
+import { optionalRecord } from '@/common_lib/router/declarations/shop'
+
+export const routeArgs = route<string | undefined>()(optionalRecord(isString, 'a text'))
 
 /** "invoiceManagementPage": the id of the invoice title chosen so far, if any. */
 export default function InvoiceManagementPageRoute({
   args: invoiceId,
-}: RoutePageProps<typeof Routes.invoiceManagementPage>) {
+}: RoutePageProps<typeof routeArgs>) {
   return <InvoiceManagementPage invoiceId={invoiceId} />
 }

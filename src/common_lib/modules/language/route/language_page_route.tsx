@@ -2,6 +2,9 @@ import { LanguagePageSource } from '@/common_lib/router/parameter/language_page_
 import { RouteParameter } from '@/common_lib/router/route_parameter'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { LanguagePage } from '../page/language_page'
+import { route, record, isEnum } from '@/common_lib/router/declarations/kit'
+
+export const routeArgs = route<LanguagePageSource>()(record(isEnum, 'a LanguagePageSource'))
 
 const isSource = (value: unknown): value is LanguagePageSource =>
   value === LanguagePageSource.login || value === LanguagePageSource.setting

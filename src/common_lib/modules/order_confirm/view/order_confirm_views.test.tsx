@@ -121,7 +121,7 @@ describe('submission result page', () => {
 
   async function openResult(fields: ConstructorParameters<typeof OrderSubmitBean>[0]) {
     act(() =>
-      NavigatorUtil.pushReplacementNamed(Routes.orderSubmitPage, {
+      NavigatorUtil.pushReplacementNamed(Routes.OrderSubmitPage, {
         extra: new OrderSubmitBean(fields),
       }),
     )

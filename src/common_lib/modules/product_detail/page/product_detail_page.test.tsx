@@ -28,7 +28,7 @@ async function openDetail(skuId: string, spuId: string, buyerId: string | undefi
   UserManager.instance.buyerId = buyerId
   await act(async () => {
     void KivNavigator.instance.push(
-      KivNavigator.instance.locationOf(Routes.productDetailPage),
+      KivNavigator.instance.locationOf(Routes.productDetail),
       new ProductDetailParameter(skuId, spuId),
     )
   })
@@ -129,7 +129,7 @@ describe('the product page', () => {
     await openDetail('700211', '70021', '')
     fireEvent.click(await screen.findByRole('button', { name: /Get Coupons/ }))
     expect(toastTexts()).toContain('Please select retailer')
-    expect(KivNavigator.instance.stack.at(-1)?.name).toBe(Routes.productDetailPage)
+    expect(KivNavigator.instance.stack.at(-1)?.name).toBe(Routes.productDetail)
   })
 
   it.each([

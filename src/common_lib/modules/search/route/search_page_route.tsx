@@ -1,6 +1,10 @@
 import { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { SearchPage } from '../page/search_page'
+import { route } from '@/common_lib/router/declarations/kit'
+import { searchParameter } from '@/common_lib/router/declarations/shop'
+
+export const routeArgs = route<unknown>()(searchParameter)
 
 function paramOf(extra: unknown): SearchParamModel {
   if (extra instanceof SearchParamModel) return extra

@@ -1,12 +1,31 @@
 import { DeliverSignReqDTO } from '@/common_lib/api/model/driver/deliver_sign_req_dto'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
-import type { Routes } from '@/common_lib/router/routes'
 import { ShipCollectDialogPage } from '../view/ship_collect_sheet'
+import {
+  route,
+  required,
+  instanceOf,
+  optional,
+  isInt,
+  ignored,
+  isString,
+  type Maybe,
+} from '@/common_lib/router/declarations/kit'
+import { readRouteMap } from '@/common_lib/router/route_map_reader'
+
+export const routeArgs = route<{
+  deliverSignReq: DeliverSignReqDTO
+  lvStatus: Maybe<number>
+}>()(
+  readRouteMap({
+    deliverSignReq: required(instanceOf(DeliverSignReqDTO)),
+    lvStatus: optional(isInt),
+    collectionAmount: ignored(isString),
+  }),
+)
 
 /** "shipCollectDialogPage": the prepared signing and the buyer's mobile-payment status. */
-export default function ShipCollectDialogPageRoute({
-  args,
-}: RoutePageProps<typeof Routes.shipCollectDialogPage>) {
+export default function ShipCollectDialogPageRoute({ args }: RoutePageProps<typeof routeArgs>) {
   const request: unknown = args?.deliverSignReq
   const lvStatus: unknown = args?.lvStatus
   return (

@@ -5,7 +5,7 @@ import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { RouteBuildBoundary } from '@/common_lib/router/route_build_boundary'
 import { RoutePages } from '@/common_lib/router/route_pages'
 import { RouteTable, type RoutePageProps } from '@/common_lib/router/route_table'
-import { Routes } from '@/common_lib/router/routes'
+import { routePath } from '@/common_lib/router/routes'
 import { useRouteEntry } from '@/common_lib/router/use_route_entry'
 import { StartDestination } from '../model/start_destination'
 
@@ -34,7 +34,7 @@ export default function RootPageRoute({ state }: RoutePageProps) {
   if (!covered && shown !== decided) setShown(decided)
   const name = covered ? shown : decided
   if (!RouteTable.isRegistered(name)) {
-    return <ErrorScreen error={new Error(`no routes for location: ${Routes.pathOf(name)}`)} />
+    return <ErrorScreen error={new Error(`no routes for location: ${routePath(name)}`)} />
   }
   return (
     <RouteBuildBoundary routeName={name}>

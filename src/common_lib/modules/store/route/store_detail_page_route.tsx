@@ -1,11 +1,26 @@
 import type { RoutePageProps } from '@/common_lib/router/route_table'
-import type { Routes } from '@/common_lib/router/routes'
 import { StoreDetailPage } from '../page/store_detail_page'
+import { route, optional, isInt, ignored, type Maybe } from '@/common_lib/router/declarations/kit'
+import { readRouteMap } from '@/common_lib/router/route_map_reader'
+
+export const routeArgs = route<{
+  buyerId: Maybe<number>
+  buyerUserId: Maybe<number>
+  salesManUserId: Maybe<number>
+  tabPosition: number
+  fromType: number
+}>()(
+  readRouteMap({
+    buyerId: optional(isInt),
+    buyerUserId: optional(isInt),
+    fromType: optional(isInt),
+    salesManUserId: ignored(isInt),
+    tabPosition: ignored(isInt),
+  }),
+)
 
 /** "storeDetailPage": the retailer's id, its account's user id and the list it was opened from. */
-export default function StoreDetailPageRoute({
-  args,
-}: RoutePageProps<typeof Routes.storeDetailPage>) {
+export default function StoreDetailPageRoute({ args }: RoutePageProps<typeof routeArgs>) {
   return (
     <StoreDetailPage
       buyerId={args.buyerId}

@@ -2,6 +2,31 @@ import { RouteBuildError, RouteParameter } from '@/common_lib/router/route_param
 import type { NavigationState } from '@/common_lib/router/navigation_state'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { StoreListPage, type StoreListPageProps } from '../page/store_list_page'
+import {
+  route,
+  required,
+  isInt,
+  isBool,
+  optional,
+  listOf,
+  isString,
+  type Maybe,
+} from '@/common_lib/router/declarations/kit'
+import { readRouteMap } from '@/common_lib/router/route_map_reader'
+
+export const routeArgs = route<{
+  type: number
+  hasCategory: boolean
+  selectBuyerIdList: Maybe<readonly number[]>
+  belongOperationUserId: Maybe<string>
+}>()(
+  readRouteMap({
+    type: required(isInt),
+    hasCategory: required(isBool),
+    selectBuyerIdList: optional(listOf(isInt)),
+    belongOperationUserId: optional(isString),
+  }),
+)
 
 /** The page's arguments from an address: "type", "hasCategory" and "belongOperationUserId". */
 function fromQuery(state: NavigationState): StoreListPageProps {

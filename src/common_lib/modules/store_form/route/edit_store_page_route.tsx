@@ -1,9 +1,37 @@
 import type { RoutePageProps } from '@/common_lib/router/route_table'
-import type { Routes } from '@/common_lib/router/routes'
 import { EditStorePage } from '../page/edit_store_page'
+import {
+  route,
+  optional,
+  isInt,
+  isString,
+  ignored,
+  type Maybe,
+} from '@/common_lib/router/declarations/kit'
+import { readRouteMap } from '@/common_lib/router/route_map_reader'
+
+export const routeArgs = route<{
+  type: number
+  comBuyerId: null
+  buyerId: Maybe<number>
+  buyerUserId: Maybe<number>
+  lat: Maybe<string>
+  lng: Maybe<string>
+  clueId: Maybe<number>
+}>()(
+  readRouteMap({
+    type: optional(isInt),
+    buyerId: optional(isInt),
+    buyerUserId: optional(isInt),
+    clueId: optional(isInt),
+    lat: optional(isString),
+    lng: optional(isString),
+    comBuyerId: ignored(isInt),
+  }),
+)
 
 /** "editStorePage": the mode (2 when none is given), the retailer or lead, and its position. */
-export default function EditStorePageRoute({ args }: RoutePageProps<typeof Routes.editStorePage>) {
+export default function EditStorePageRoute({ args }: RoutePageProps<typeof routeArgs>) {
   return (
     <EditStorePage
       type={args.type ?? 2}

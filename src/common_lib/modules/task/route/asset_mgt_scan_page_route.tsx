@@ -1,11 +1,31 @@
 import type { RoutePageProps } from '@/common_lib/router/route_table'
-import type { Routes } from '@/common_lib/router/routes'
 import { AssetMgtScanPage } from '../page/scan/asset_mgt_scan_page'
+import {
+  route,
+  optional,
+  isInt,
+  listOf,
+  isString,
+  type Maybe,
+} from '@/common_lib/router/declarations/kit'
+import { readRouteMap } from '@/common_lib/router/route_map_reader'
+
+export const routeArgs = route<{
+  buyerUserId: number
+  assetScanType: number
+  assetTypeId: Maybe<number>
+  addedQrCodeList: null
+}>()(
+  readRouteMap({
+    buyerUserId: optional(isInt),
+    assetScanType: optional(isInt),
+    assetTypeId: optional(isInt),
+    addedQrCodeList: optional(listOf(isString)),
+  }),
+)
 
 /** "assetMgtScanPage": the retailer, the opener's purpose, the asset type, codes already added. */
-export default function AssetMgtScanPageRoute({
-  args,
-}: RoutePageProps<typeof Routes.assetMgtScanPage>) {
+export default function AssetMgtScanPageRoute({ args }: RoutePageProps<typeof routeArgs>) {
   return (
     <AssetMgtScanPage
       buyerUserId={args.buyerUserId ?? undefined}

@@ -1,11 +1,41 @@
 import type { RoutePageProps } from '@/common_lib/router/route_table'
-import type { Routes } from '@/common_lib/router/routes'
 import { ReportStockListPage } from '../page/commission/report_stock_list_page'
+import {
+  route,
+  optional,
+  isInt,
+  isString,
+  isBool,
+  type Maybe,
+} from '@/common_lib/router/declarations/kit'
+import { readRouteMap } from '@/common_lib/router/route_map_reader'
+
+export const routeArgs = route<{
+  mainTaskId: Maybe<number>
+  arriveStatus: Maybe<number>
+  subTaskId: Maybe<number>
+  subTaskValue: Maybe<string>
+  subTaskName: Maybe<string>
+  buyerName: Maybe<string>
+  buyerId: Maybe<number>
+  buyerUserId: number
+  isFromCommission: Maybe<boolean>
+}>()(
+  readRouteMap({
+    mainTaskId: optional(isInt),
+    arriveStatus: optional(isInt),
+    subTaskId: optional(isInt),
+    buyerId: optional(isInt),
+    buyerUserId: optional(isInt),
+    subTaskValue: optional(isString),
+    subTaskName: optional(isString),
+    buyerName: optional(isString),
+    isFromCommission: optional(isBool),
+  }),
+)
 
 /** "reportStockListPage": the stock count of a visit sub-task or a commission task. */
-export default function ReportStockListPageRoute({
-  args,
-}: RoutePageProps<typeof Routes.reportStockListPage>) {
+export default function ReportStockListPageRoute({ args }: RoutePageProps<typeof routeArgs>) {
   return (
     <ReportStockListPage
       mainTaskId={args.mainTaskId ?? undefined}

@@ -1,11 +1,17 @@
 import type { RoutePageProps } from '@/common_lib/router/route_table'
-import type { Routes } from '@/common_lib/router/routes'
 import { SalesUploadRecordInfoPage } from '../page/commission/sales_upload_record_page'
+import { route, optional, isString, isInt, type Maybe } from '@/common_lib/router/declarations/kit'
+import { readRouteMap } from '@/common_lib/router/route_map_reader'
+
+export const routeArgs = route<{ batchNo: Maybe<string>; taskId: Maybe<number> }>()(
+  readRouteMap({
+    batchNo: optional(isString),
+    taskId: optional(isInt),
+  }),
+)
 
 /** "salesUploadRecordInfoPage": one sales report, by batch number or by visit sub-task. */
-export default function SalesUploadRecordInfoPageRoute({
-  args,
-}: RoutePageProps<typeof Routes.salesUploadRecordInfoPage>) {
+export default function SalesUploadRecordInfoPageRoute({ args }: RoutePageProps<typeof routeArgs>) {
   return (
     <SalesUploadRecordInfoPage
       batchNo={args.batchNo ?? undefined}

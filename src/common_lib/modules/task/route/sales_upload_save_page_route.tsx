@@ -1,11 +1,42 @@
 import type { RoutePageProps } from '@/common_lib/router/route_table'
-import type { Routes } from '@/common_lib/router/routes'
 import { UploadReportPage } from '../page/commission/upload_report_page'
+import {
+  route,
+  optional,
+  isInt,
+  isString,
+  ignored,
+  type Maybe,
+} from '@/common_lib/router/declarations/kit'
+import { readRouteMap } from '@/common_lib/router/route_map_reader'
+
+export const routeArgs = route<{
+  mainTaskId: Maybe<number>
+  arriveStatus: Maybe<number>
+  subTaskId: Maybe<number>
+  subTaskName: Maybe<string>
+  buyerName: Maybe<string>
+  buyerId: Maybe<number>
+  visitPlanMrUserId: Maybe<string>
+  isFromCommission: null
+  fromType: Maybe<number>
+}>()(
+  readRouteMap({
+    subTaskId: optional(isInt),
+    subTaskName: optional(isString),
+    buyerName: optional(isString),
+    buyerId: optional(isInt),
+    fromType: optional(isInt),
+    mainTaskId: ignored(isInt),
+    arriveStatus: ignored(isInt),
+    buyerUserId: ignored(isInt),
+    subTaskValue: ignored(isString),
+    visitPlanMrUserId: ignored(isString),
+  }),
+)
 
 /** "salesUploadSavePage": the sales report, of a given retailer or of one to choose. */
-export default function SalesUploadSavePageRoute({
-  args,
-}: RoutePageProps<typeof Routes.salesUploadSavePage>) {
+export default function SalesUploadSavePageRoute({ args }: RoutePageProps<typeof routeArgs>) {
   return (
     <UploadReportPage
       type={0}

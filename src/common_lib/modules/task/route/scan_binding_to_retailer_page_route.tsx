@@ -1,10 +1,13 @@
 import type { RoutePageProps } from '@/common_lib/router/route_table'
-import type { Routes } from '@/common_lib/router/routes'
 import { ScanBindingToRetailerPage } from '../page/scan/scan_binding_to_retailer_page'
+import { route, required, isString, type Maybe } from '@/common_lib/router/declarations/kit'
+import { readRouteMap } from '@/common_lib/router/route_map_reader'
+
+export const routeArgs = route<{ buyerId: Maybe<string> }>()(
+  readRouteMap({ buyerId: required(isString) }),
+)
 
 /** "scanBindingToRetailerPage": the form's retailer id, sent as the text it is. */
-export default function ScanBindingToRetailerPageRoute({
-  args,
-}: RoutePageProps<typeof Routes.scanBindingToRetailerPage>) {
+export default function ScanBindingToRetailerPageRoute({ args }: RoutePageProps<typeof routeArgs>) {
   return <ScanBindingToRetailerPage buyerId={args.buyerId} />
 }

@@ -1,10 +1,28 @@
 import type { RoutePageProps } from '@/common_lib/router/route_table'
-import type { Routes } from '@/common_lib/router/routes'
 import { ScanSalesUploadPage } from '../page/scan/scan_sales_upload_page'
+import {
+  route,
+  required,
+  isString,
+  optional,
+  isInt,
+  type Maybe,
+} from '@/common_lib/router/declarations/kit'
+import { readRouteMap } from '@/common_lib/router/route_map_reader'
+
+export const routeArgs = route<{
+  buyerId: string
+  buyerUserId: Maybe<string>
+  type: number
+}>()(
+  readRouteMap({
+    buyerId: required(isString),
+    buyerUserId: optional(isString),
+    type: required(isInt),
+  }),
+)
 
 /** "scanSalesUploadPage": the retailer's id as text and the report type. */
-export default function ScanSalesUploadPageRoute({
-  args,
-}: RoutePageProps<typeof Routes.scanSalesUploadPage>) {
+export default function ScanSalesUploadPageRoute({ args }: RoutePageProps<typeof routeArgs>) {
   return <ScanSalesUploadPage buyerId={args.buyerId} type={args.type} />
 }

@@ -1,11 +1,37 @@
 import type { RoutePageProps } from '@/common_lib/router/route_table'
-import type { Routes } from '@/common_lib/router/routes'
 import { UploadReportPage } from '../page/commission/upload_report_page'
+import {
+  route,
+  optional,
+  isInt,
+  isString,
+  ignored,
+  type Maybe,
+} from '@/common_lib/router/declarations/kit'
+import { readRouteMap } from '@/common_lib/router/route_map_reader'
+
+export const routeArgs = route<{
+  type: Maybe<number>
+  buyerId: Maybe<number>
+  buyerUserId: Maybe<number>
+  buyerName: Maybe<string>
+  subTaskName: Maybe<string>
+  subTaskId: Maybe<number>
+  fromType: number
+}>()(
+  readRouteMap({
+    buyerId: optional(isInt),
+    buyerUserId: optional(isInt),
+    subTaskId: optional(isInt),
+    fromType: optional(isInt),
+    buyerName: optional(isString),
+    subTaskName: optional(isString),
+    type: ignored(isInt),
+  }),
+)
 
 /** "uploadStockSavePage": the stock report, of a given retailer or of one to choose. */
-export default function UploadStockSavePageRoute({
-  args,
-}: RoutePageProps<typeof Routes.uploadStockSavePage>) {
+export default function UploadStockSavePageRoute({ args }: RoutePageProps<typeof routeArgs>) {
   return (
     <UploadReportPage
       type={1}

@@ -1,11 +1,32 @@
 import type { RoutePageProps } from '@/common_lib/router/route_table'
-import type { Routes } from '@/common_lib/router/routes'
 import { AdditionalRemarkPage } from '../page/additional_remark_page'
+import {
+  route,
+  required,
+  isInt,
+  optional,
+  isString,
+  ignoredRequired,
+  type Maybe,
+} from '@/common_lib/router/declarations/kit'
+import { readRouteMap } from '@/common_lib/router/route_map_reader'
+
+export const routeArgs = route<{
+  jumpType: number
+  mainTaskId: number
+  distanceString: Maybe<string>
+  location: Maybe<string>
+}>()(
+  readRouteMap({
+    jumpType: required(isInt),
+    distanceString: optional(isString),
+    location: optional(isString),
+    mainTaskId: ignoredRequired(isInt),
+  }),
+)
 
 /** "additionalRemarkPage": {"jumpType", "mainTaskId", "distanceString", "location"}. */
-export default function AdditionalRemarkPageRoute({
-  args,
-}: RoutePageProps<typeof Routes.additionalRemarkPage>) {
+export default function AdditionalRemarkPageRoute({ args }: RoutePageProps<typeof routeArgs>) {
   return (
     <AdditionalRemarkPage
       jumpType={args.jumpType}

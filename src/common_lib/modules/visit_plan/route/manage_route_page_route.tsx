@@ -1,10 +1,13 @@
 import type { RoutePageProps } from '@/common_lib/router/route_table'
-import type { Routes } from '@/common_lib/router/routes'
 import { ManageRoutePage } from '../page/manage_route_page'
+import { route, optional, isString } from '@/common_lib/router/declarations/kit'
+import { readRouteMap } from '@/common_lib/router/route_map_reader'
+
+export const routeArgs = route<{ salesmanUserId: string }>()(
+  readRouteMap({ salesmanUserId: optional(isString) }),
+)
 
 /** "manageRoutePage": "salesmanUserId", which may be absent. */
-export default function ManageRoutePageRoute({
-  args,
-}: RoutePageProps<typeof Routes.manageRoutePage>) {
+export default function ManageRoutePageRoute({ args }: RoutePageProps<typeof routeArgs>) {
   return <ManageRoutePage salesmanUserId={args.salesmanUserId} />
 }

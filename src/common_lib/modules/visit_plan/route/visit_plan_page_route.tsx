@@ -1,9 +1,11 @@
 import type { RoutePageProps } from '@/common_lib/router/route_table'
-import type { Routes } from '@/common_lib/router/routes'
 import { VisitPlanPage } from '../page/visit_plan_page'
+import { queryTexts } from '@/common_lib/router/declarations/field'
+
+export const routeArgs = queryTexts('time', 'showUserId', 'showUserContactName')
 
 /** "visitPlanPage": the query parameters "time", "showUserId" and "showUserContactName". */
-export default function VisitPlanPageRoute({ args }: RoutePageProps<typeof Routes.visitPlanPage>) {
+export default function VisitPlanPageRoute({ args }: RoutePageProps<typeof routeArgs>) {
   return (
     <VisitPlanPage
       time={args.time}

@@ -2,6 +2,12 @@ import { WebViewParameter } from '@/common_lib/router/parameter/web_view_paramet
 import { RouteParameter, type TypeTest } from '@/common_lib/router/route_parameter'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { WebViewPage } from '../page/web_view_page'
+import { route } from '@/common_lib/router/declarations/kit'
+import { instanceRecord } from '@/common_lib/router/declarations/shop'
+
+export const routeArgs = route<WebViewParameter>()(
+  instanceRecord(WebViewParameter, 'a WebViewParameter'),
+)
 
 const isTextMap = (value: unknown): value is Record<string, string> =>
   typeof value === 'object' &&

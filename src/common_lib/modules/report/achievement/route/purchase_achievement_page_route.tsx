@@ -1,10 +1,11 @@
 import type { RoutePageProps } from '@/common_lib/router/route_table'
-import type { Routes } from '@/common_lib/router/routes'
 import { AchievementPage } from '../page/achievement_page'
+import { route } from '@/common_lib/router/declarations/kit'
+import { achievement, type AchievementArgs } from '@/common_lib/router/declarations/report'
+
+export const routeArgs = route<AchievementArgs>()(achievement)
 
 /** "purchaseAchievementPage": the purchase report at a region level. */
-export default function PurchaseAchievementPageRoute({
-  args,
-}: RoutePageProps<typeof Routes.purchaseAchievementPage>) {
+export default function PurchaseAchievementPageRoute({ args }: RoutePageProps<typeof routeArgs>) {
   return <AchievementPage pageType={2} {...args} />
 }

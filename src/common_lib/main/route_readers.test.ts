@@ -4,10 +4,10 @@ import { IMUser } from '@/common_lib/api/model/im/im_user'
 import { MenuBtnEnum } from '@/common_lib/api/model/user/menu_btn_enum'
 import { ProductDetailParameter } from '@/common_lib/api/parameter/product_detail_parameter'
 import { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
-import type { NavigationState } from './navigation_state'
-import { RouteBuildError } from './route_parameter'
-import { readRouteArgs, routeReaders } from './route_readers'
-import { Routes } from './routes'
+import type { NavigationState } from '@/common_lib/router/navigation_state'
+import { RouteBuildError } from '@/common_lib/router/route_parameter'
+import { Routes } from '@/common_lib/router/routes'
+import { loadRouteArgs, readRouteArgs } from '@/test_support/route_args_test_support'
 
 function state(
   name: string,
@@ -21,22 +21,9 @@ const read = (name: string, options?: Parameters<typeof state>[1]) =>
 
 const conversation = JSON.stringify({ conversationID: 'c2c_42', type: 1, userID: '42' })
 
-describe('the route table', () => {
-  it('reads the parameter of every routed page but the three start-up ones', () => {
-    const startup = new Set([
-      Routes.root,
-      Routes.splashPage,
-      Routes.bottomTabBarPage,
-      Routes.selectCountryPage,
-      Routes.loginPage,
-    ])
-    const names = Object.values(Routes).filter(
-      (value): value is string => typeof value === 'string' && !startup.has(value),
-    )
-    expect(names).toHaveLength(114)
-    expect(Object.keys(routeReaders).sort()).toEqual([...names].sort())
-  })
+beforeAll(loadRouteArgs, 60_000)
 
+describe("the route modules' readers", () => {
   it.each([
     [Routes.cashbackListPage, undefined, ''],
     [Routes.cashbackListPage, 'cb-7', 'cb-7'],
@@ -81,8 +68,8 @@ describe('the route table', () => {
 
   it('takes the product parameter or the same two texts as plain data', () => {
     const parameter = new ProductDetailParameter('700601', '70060')
-    expect(read(Routes.productDetailPage, { extra: parameter })).toBe(parameter)
-    const fromMap = read(Routes.productDetailPage, { extra: { skuId: '700601', spuId: '70060' } })
+    expect(read(Routes.productDetail, { extra: parameter })).toBe(parameter)
+    const fromMap = read(Routes.productDetail, { extra: { skuId: '700601', spuId: '70060' } })
     expect(fromMap).toBeInstanceOf(ProductDetailParameter)
     expect(fromMap).toEqual(parameter)
   })
@@ -102,24 +89,21 @@ describe('the route table', () => {
   })
 
   describe('search parameter', () => {
-    it.each([Routes.searchPage, Routes.productTabPage])(
-      '%s without one gives the default',
-      (name) => {
-        const model = read(name) as SearchParamModel
-        expect(model).toBeInstanceOf(SearchParamModel)
-        expect(model).toMatchObject({
-          keywords: '',
-          isSearchPagePushIn: false,
-          sellerId: undefined,
-        })
-      },
-    )
+    it.each([Routes.searchPage, Routes.productTab])('%s without one gives the default', (name) => {
+      const model = read(name) as SearchParamModel
+      expect(model).toBeInstanceOf(SearchParamModel)
+      expect(model).toMatchObject({
+        keywords: '',
+        isSearchPagePushIn: false,
+        sellerId: undefined,
+      })
+    })
 
     it('reads the map form and passes a model as it is', () => {
       const fromMap = read(Routes.searchPage, { extra: { keywords: 'tv', sellerId: '12' } })
       expect(fromMap).toMatchObject({ keywords: 'tv', sellerId: '12', isSearchPagePushIn: false })
       const model = new SearchParamModel({ keywords: 'radio' })
-      expect(read(Routes.productTabPage, { extra: model })).toBe(model)
+      expect(read(Routes.productTab, { extra: model })).toBe(model)
     })
   })
 
@@ -202,8 +186,8 @@ describe('the route table', () => {
     ['a list of no places', Routes.showMakerListMapPage, { locationList: [{ id: 'x' }] }],
     ['no map at all', Routes.selectLocationPage, 'lat'],
     ['a missing record', Routes.webViewPage, undefined],
-    ['a product map without its SPU', Routes.productDetailPage, { skuId: '1' }],
-    ['a product map with a number', Routes.productDetailPage, { skuId: '1', spuId: 2 }],
+    ['a product map without its SPU', Routes.productDetail, { skuId: '1' }],
+    ['a product map with a number', Routes.productDetail, { skuId: '1', spuId: 2 }],
   ])('fails with %s', (_, name, extra) => {
     expect(() => read(name, { extra })).toThrow(RouteBuildError)
   })

@@ -33,6 +33,7 @@ const staticJumps = {
 const onPageEffects = [
   'src/common_lib/modules/visit/bloc/**',
   'src/common_lib/modules/visit/model/**',
+  'src/common_lib/modules/clue/bloc/**',
   'src/common_lib/modules/chat/setting/chat_setting_cubit.ts',
   'src/common_lib/modules/home/bloc/message_cubit.ts',
   'src/common_lib/modules/home/bloc/tool_application_center_cubit.ts',

@@ -34,6 +34,8 @@ const onPageEffects = [
   'src/common_lib/modules/visit/bloc/**',
   'src/common_lib/modules/visit/model/**',
   'src/common_lib/modules/clue/bloc/**',
+  'src/common_lib/modules/address/bloc/**',
+  'src/common_lib/modules/invoice/bloc/**',
   'src/common_lib/modules/chat/setting/chat_setting_cubit.ts',
   'src/common_lib/modules/home/bloc/message_cubit.ts',
   'src/common_lib/modules/home/bloc/tool_application_center_cubit.ts',

@@ -39,6 +39,9 @@ const onPageEffects = [
   'src/common_lib/modules/chat/setting/chat_setting_cubit.ts',
   'src/common_lib/modules/home/bloc/message_cubit.ts',
   'src/common_lib/modules/home/bloc/tool_application_center_cubit.ts',
+  'src/common_lib/modules/setting/bloc/destroy_account_cubit.ts',
+  'src/common_lib/modules/setting/bloc/devices_list_cubit.ts',
+  'src/common_lib/modules/setting/bloc/setting_cubit.ts',
 ]
 const managersOnEvents = [
   'src/common_lib/manager/im_manager.ts',

@@ -267,11 +267,14 @@ export class UserNoticeEvent extends SyncEvent {
 }
 
 /**
- * The location service is off; the app shell offers the system's location settings and runs
- * `afterSettings` once they were left. (synchronous bus)
+ * The location service is off; the app shell offers the system's location settings
+ * (`openSettings`) and runs `afterSettings` once they were left. (synchronous bus)
  */
 export class LocationServiceOffEvent extends SyncEvent {
-  constructor(readonly afterSettings?: () => void) {
+  constructor(
+    readonly openSettings: () => Promise<unknown>,
+    readonly afterSettings?: () => void,
+  ) {
     super()
   }
 }

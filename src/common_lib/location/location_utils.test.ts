@@ -158,7 +158,10 @@ describe('LocationUtils.getPosition', () => {
   it('with the service off offers its settings and returns at once', async () => {
     geolocation.serviceEnabled = false
     expect(await LocationUtils.getPosition(true)).toBeUndefined()
-    expect(dialogs.map((d) => d.message)).toEqual(['The location service needs to be enabled'])
+    // The dialog's code loads on first use.
+    await vi.waitFor(() =>
+      expect(dialogs.map((d) => d.message)).toEqual(['The location service needs to be enabled']),
+    )
     expect(geolocation.fixRequests).toEqual([])
 
     const handle = new DialogHandle(undefined)
@@ -273,7 +276,10 @@ describe('LocationUtils.init', () => {
   it('with the service off opens its settings on confirm and then tries again', async () => {
     geolocation.serviceEnabled = false
     await LocationUtils.init()
-    expect(dialogs.map((d) => d.message)).toEqual(['The location service needs to be enabled'])
+    // The dialog's code loads on first use.
+    await vi.waitFor(() =>
+      expect(dialogs.map((d) => d.message)).toEqual(['The location service needs to be enabled']),
+    )
     expect(geolocation.activeWatchers).toBe(0)
     geolocation.serviceEnabled = true
     dialogs[0].options.onConfirm?.(new DialogHandle(undefined))

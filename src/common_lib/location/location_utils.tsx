@@ -22,6 +22,13 @@ export const streamDistanceFilterMeters = 50
 
 const googleMapsId = 'googleMaps'
 
+/** The location service off: the app shell offers its settings. */
+function offerSettings(geolocation: Geolocation, afterSettings?: () => void): void {
+  SyncEventBusUtil.instance.fire(
+    new LocationServiceOffEvent(() => geolocation.openLocationSettings(), afterSettings),
+  )
+}
+
 /** Checks the permission and asks once when it may still be asked; a refusal is told. */
 async function hasPermission(geolocation: Geolocation): Promise<boolean> {
   let permission = await geolocation.checkPermission()
@@ -86,7 +93,7 @@ export class LocationUtils {
     const enabled = await geolocation.isLocationServiceEnabled()
     KivLog.i(`LocationUtils: location service enabled: ${enabled}`)
     if (!enabled) {
-      if (showDialog) SyncEventBusUtil.instance.fire(new LocationServiceOffEvent())
+      if (showDialog) offerSettings(geolocation)
       return undefined
     }
     if (!(await hasPermission(geolocation))) return undefined
@@ -113,7 +120,7 @@ export class LocationUtils {
     try {
       const geolocation = getGeolocation()
       if (!(await geolocation.isLocationServiceEnabled())) {
-        SyncEventBusUtil.instance.fire(new LocationServiceOffEvent(() => void LocationUtils.init()))
+        offerSettings(geolocation, () => void LocationUtils.init())
         return
       }
       if (!(await hasPermission(geolocation))) return

@@ -5,21 +5,25 @@ import { LocationServiceOffEvent, UserNoticeEvent } from '@/common_lib/event_bus
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { getGeolocation } from '@/platform/geolocation'
 
-/** The location service off: offers the system's location settings when a page can show it. */
-function offerLocationSettings(afterSettings?: () => void): void {
+/**
+ * The location service off: offers the system's location settings when a page can show it. The
+ * dialog code loads on first use, keeping it out of the start-up.
+ */
+function offerLocationSettings({ openSettings, afterSettings }: LocationServiceOffEvent): void {
   if (!routerRoot.current) return
-  DialogUtil.show(S.current.location_service_needs_enabled, {
-    onConfirm: (dialog) => {
-      dialog.close()
-      void getGeolocation()
-        .openLocationSettings()
-        .catch((error: unknown) => KivLog.w(`location settings not opened: ${String(error)}`))
-        .then(() => afterSettings?.())
-    },
-  })
+  import('@/common_lib/widget/dialog/dialog_util')
+    .then(({ DialogUtil }) =>
+      DialogUtil.show(S.current.location_service_needs_enabled, {
+        onConfirm: (dialog) => {
+          dialog.close()
+          void openSettings()
+            .catch((error: unknown) => KivLog.w(`location settings not opened: ${String(error)}`))
+            .then(() => afterSettings?.())
+        },
+      }),
+    )
+    .catch((error: unknown) => KivLog.w(`location settings offer not shown: ${String(error)}`))
 }
 
 /** The app shell's answer to what the managers tell the user: toasts and the settings offer. */
@@ -27,6 +31,6 @@ export function showManagerNotices(): EventSubscription[] {
   const bus = SyncEventBusUtil.instance
   return [
     bus.on(UserNoticeEvent, (event) => ToastUtil.showMsg(event.text)),
-    bus.on(LocationServiceOffEvent, (event) => offerLocationSettings(event.afterSettings)),
+    bus.on(LocationServiceOffEvent, offerLocationSettings),
   ]
 }

@@ -93,9 +93,7 @@ describe('VisitProcessPage', () => {
       ...Array<string>(4).fill('assets/images/ic_checkbox_unavailable.webp'),
       'assets/images/ic_checkbox_checked.webp',
     ])
-    const reward = within(screen.getByRole('region', { name: 'Reward Task' })).getAllByRole(
-      'button',
-    )
+    const reward = within(screen.getByRole('region', { name: 'Reward Task' })).getAllByRole('button')
     expect(reward.map((row) => pictures(row).length)).toEqual([1, 1, 1, 0])
     expect(pictures(reward[0])).toEqual(['assets/images/ic_task_gold.png'])
   })

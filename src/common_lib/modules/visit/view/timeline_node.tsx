@@ -6,9 +6,7 @@ export function TimelineNode({ ticked }: { ticked: boolean }) {
   return (
     <span className={styles.node} data-ticked={ticked}>
       <AssetImage
-        name={
-          ticked ? 'assets/images/ic_checkbox_checked.webp' : 'assets/images/ic_circle_gray.webp'
-        }
+        name={ticked ? 'assets/images/ic_checkbox_checked.webp' : 'assets/images/ic_circle_gray.webp'}
         width={18}
         height={18}
       />

@@ -13,22 +13,61 @@ const testSupport = {
   group: ['@/test_support/*', '**/test_support/**', '**/*_test_harness', '**/*_test_support'],
   message: 'Product code may not import test support.',
 }
+// Below the pages nothing shows or navigates through the static UI helpers: cubits take their
+// page's effects (widget/page_effects), managers return results or raise events for the shell.
+const staticUi = {
+  group: [
+    '@/common_lib/utils/toast_util',
+    '**/utils/toast_util',
+    '@/common_lib/widget/dialog/dialog_util',
+    '**/dialog/dialog_util',
+    '**/visit_dialog_util',
+  ],
+  message: 'Show it through the page effects, or return it / raise an event for the page.',
+}
+const staticJumps = {
+  group: ['@/common_lib/jump_handler/jump_handler', '**/jump_handler/jump_handler'],
+  message: 'Navigate through the page effects.',
+}
+// The files already on the page effects; a feature folder joins whole once it is converted.
+const onPageEffects = [
+  'src/common_lib/modules/visit/bloc/**',
+  'src/common_lib/modules/visit/model/**',
+  'src/common_lib/modules/clue/bloc/**',
+  'src/common_lib/modules/address/bloc/**',
+  'src/common_lib/modules/invoice/bloc/**',
+  'src/common_lib/modules/chat/setting/chat_setting_cubit.ts',
+  'src/common_lib/modules/home/bloc/message_cubit.ts',
+  'src/common_lib/modules/home/bloc/tool_application_center_cubit.ts',
+  'src/common_lib/modules/setting/bloc/destroy_account_cubit.ts',
+  'src/common_lib/modules/setting/bloc/devices_list_cubit.ts',
+  'src/common_lib/modules/setting/bloc/setting_cubit.ts',
+]
+const managersOnEvents = [
+  'src/common_lib/manager/im_manager.ts',
+  'src/common_lib/manager/user_manager.ts',
+  'src/common_lib/location/location_utils.tsx',
+]
 const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] })
-const layer = (files, forbidden) => {
-  const patterns = forbidden.map((dir) => ({
-    group: [`@/${dir}/*`, `**/${dir}/**`, `@/${dir}`],
-    message: `This layer may not import ${dir}.`,
-  }))
+const layer = (files, forbidden, extra = []) => {
+  const patterns = [
+    ...forbidden.map((dir) => ({
+      group: [`@/${dir}/*`, `**/${dir}/**`, `@/${dir}`],
+      message: `This layer may not import ${dir}.`,
+    })),
+    ...extra,
+  ]
+  // A folder's tests keep its layer rule, without the test-support one.
+  const testFiles = files
+    .filter((f) => f.endsWith('**'))
+    .flatMap((f) => tests.map((t) => f.replace(/\*\*$/, t)))
   return [
     {
       files,
       ignores: [...tests, 'src/test_support/**'],
       rules: restrict([...patterns, testSupport]),
     },
-    {
-      files: files.flatMap((f) => tests.map((t) => f.replace(/\*\*$/, t))),
-      rules: restrict(patterns),
-    },
+    ...(testFiles.length > 0 ? [{ files: testFiles, rules: restrict(patterns) }] : []),
   ]
 }
 
@@ -137,6 +176,14 @@ export default tseslint.config(
       'event_bus',
     ].map((dir) => `src/common_lib/${dir}/**`),
     ['ovanta', 'common_lib/modules', 'modules'],
+  ),
+  ...layer(onPageEffects, ['ovanta'], [staticUi, staticJumps]),
+  ...layer(managersOnEvents, ['ovanta', 'common_lib/modules', 'modules'], [staticUi, staticJumps]),
+  ...layer(['src/common_lib/helper/upload_image_helper.ts'], ['ovanta'], [staticUi, staticJumps]),
+  ...layer(
+    ['src/common_lib/jump_handler/jump_handler.ts'],
+    ['ovanta', 'common_lib/modules', 'modules'],
+    [staticUi],
   ),
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'fixtures/**'],

@@ -1,6 +1,7 @@
 // A call that throws (an endpoint group's chunk that could not be fetched offline, a reply that
 // cannot be read) must not leave its guard set: the next tap goes out again, and no pull or
 // overlay stays on.
+import { pageEffectsOf } from '@/common_lib/widget/page_effects/route_page_effects'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { api } from '@/common_lib/api/api'
 import { SubTaskSaveTemp } from '@/common_lib/api/model/task/sub_task_save_temp'
@@ -128,7 +129,7 @@ function table(): [string, () => Guarded][] {
       'the trusted devices pulled',
       () => {
         const controller = new RefreshController()
-        const cubit = new DevicesListCubit(controller)
+        const cubit = new DevicesListCubit(controller, pageEffectsOf(undefined))
         return {
           spy: () => vi.spyOn(api.user, 'getDevicesList'),
           tap: () => {

@@ -1,4 +1,5 @@
 // Test support for the login pages: a real navigator over the fixture back end.
+import { showManagerNotices } from '@/common_lib/main/manager_notices'
 import { render } from '@testing-library/react'
 import { F, Flavor } from '@/base_library/flavor/flavor'
 import { startSession, type Session } from '@/test_support/session_test_harness'
@@ -51,6 +52,7 @@ export async function startLoginSession(
   AppRoutes.ensureRegistered()
   await preloadRoutes(loginPages)
   UserManager.instance.navigation = routerSessionNavigation
+  showManagerNotices()
   const lifecycle = new FakeAppLifecycle()
   setAppLifecycle(lifecycle)
   fixtureServer.events.removeAllListeners()

@@ -1,3 +1,5 @@
+import { UserNoticeEvent } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { resetAppState } from '@/test_support/app_state_test_harness'
 // Test support for the session tests: fresh platform fakes, stores and managers per test.
 import { DeviceUtils } from '@/base_library/util/device_utils'
@@ -70,6 +72,8 @@ export interface Session {
   secureStore: FakeSecureStore
   device: FakeDeviceService
   navigation: FakeSessionNavigation
+  /** What the managers told the user, which the app shell shows as toasts. */
+  notices: string[]
 }
 
 /** The seeded country as the app stores it after the country page. */
@@ -113,7 +117,11 @@ export async function startSession(
   const navigation = new FakeSessionNavigation()
   UserManager.instance.navigation = navigation
   await UserManager.instance.init()
-  return { preferences, secureStore, device, navigation }
+  const notices: string[] = []
+  SyncEventBusUtil.instance.on(UserNoticeEvent, (event) => {
+    if (event.text) notices.push(event.text)
+  })
+  return { preferences, secureStore, device, navigation, notices }
 }
 
 /** Logs in from the login page as the login page does: the password as MD5. */

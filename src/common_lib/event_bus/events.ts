@@ -258,3 +258,23 @@ export class CartNumChangeEvent extends SyncEvent {}
 
 /** The app came back to the foreground. (synchronous bus) */
 export class AppLifecycleResumedState extends SyncEvent {}
+
+/** Something a manager tells the user; the app shell shows it as a toast. (synchronous bus) */
+export class UserNoticeEvent extends SyncEvent {
+  constructor(readonly text: string | null | undefined) {
+    super()
+  }
+}
+
+/**
+ * The location service is off; the app shell offers the system's location settings
+ * (`openSettings`) and runs `afterSettings` once they were left. (synchronous bus)
+ */
+export class LocationServiceOffEvent extends SyncEvent {
+  constructor(
+    readonly openSettings: () => Promise<unknown>,
+    readonly afterSettings?: () => void,
+  ) {
+    super()
+  }
+}

@@ -161,7 +161,9 @@ describe('UploadImageHelper', () => {
       const h = new Harness()
       h.permission('photos', 'permanentlyDenied')
       await h.helper().helper.onSelectImage()
-      expect(h.settingsDialogs).toEqual(['“Zup” would like to access your photo album|Turn On|Not Now'])
+      expect(h.settingsDialogs).toEqual([
+        '“Zup” would like to access your photo album|Turn On|Not Now',
+      ])
     })
   })
 
@@ -252,7 +254,8 @@ describe('UploadImageHelper with the platform services', () => {
     setPermissions(permissions)
     setCamera(new FakeCamera())
     const dialogs = { showSelectPicDialog: vi.fn(), showGoSetting: vi.fn(() => true) }
-    await new UploadImageHelper(dialogs).onSelectImage()
+    const toasts = { showMsg: vi.fn(), openLoading: () => ({ close: () => undefined }) }
+    await new UploadImageHelper(dialogs, { toasts }).onSelectImage()
     expect(permissions.requested).toEqual([kind])
   })
 })

@@ -3,7 +3,7 @@ import { ImageCompressUtil } from '@/base_library/util/image_compress_util'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { api } from '@/common_lib/api/api'
 import { S } from '@/common_lib/generated/l10n'
-import { ToastUtil, type LoadingHandle } from '@/common_lib/utils/toast_util'
+import type { LoadingHandle } from '@/common_lib/utils/toast_center'
 import { getCamera, type Camera, type PickedPhoto } from '@/platform/camera'
 import { getDevice, sdkLevelOf } from '@/platform/device'
 import { getFiles, type Files } from '@/platform/files'
@@ -86,8 +86,14 @@ export class UploadImageHelper {
   onImageUploaded: ((url: string) => void) | undefined
   private readonly deps: UploadImageDeps
 
-  /** The owner's dialogs; everything else defaults to the platform services and `api`. */
-  constructor(dialogs: UploadImageDialogs, deps: Partial<Omit<UploadImageDeps, 'dialogs'>> = {}) {
+  /**
+   * The owner's dialogs and toasts (its page shows them); everything else defaults to the platform
+   * services and `api`.
+   */
+  constructor(
+    dialogs: UploadImageDialogs,
+    deps: Partial<Omit<UploadImageDeps, 'dialogs' | 'toasts'>> & Pick<UploadImageDeps, 'toasts'>,
+  ) {
     this.deps = { ...defaultDeps(), ...deps, dialogs }
   }
 
@@ -192,7 +198,7 @@ export class UploadImageHelper {
   }
 }
 
-function defaultDeps(): Omit<UploadImageDeps, 'dialogs'> {
+function defaultDeps(): Omit<UploadImageDeps, 'dialogs' | 'toasts'> {
   return {
     camera: getCamera(),
     permissions: getPermissions(),
@@ -202,10 +208,6 @@ function defaultDeps(): Omit<UploadImageDeps, 'dialogs'> {
     appName: () => DeviceUtils.appName(),
     compress: (path) => ImageCompressUtil.compressImage(path),
     imgUpload: (path) => api.task.imgUpload(path),
-    toasts: {
-      showMsg: (text) => ToastUtil.showMsg(text),
-      openLoading: () => ToastUtil.openLoading(),
-    },
   }
 }
 

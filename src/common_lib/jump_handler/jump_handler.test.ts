@@ -1,3 +1,4 @@
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { ProductDetailParameter } from '@/common_lib/api/parameter/product_detail_parameter'
 import { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
 import { OrderSubmitBean } from '@/common_lib/api/model/order/order_submit_bean'
@@ -130,7 +131,11 @@ describe('JumpHandler.jumpToChatPage', () => {
     getCurrentConversation: ReturnType<typeof vi.fn>
   }
 
+  let effects: RecordingPageEffects
+  const openLoading = () => effects.openLoading()
+
   beforeEach(() => {
+    effects = new RecordingPageEffects()
     services = {
       loggedIn: true,
       isLoggedIn: () => services.loggedIn,
@@ -142,23 +147,21 @@ describe('JumpHandler.jumpToChatPage', () => {
     JumpHandler.chatServices = services
   })
 
-  it('opens the login page on top when logged out, without a toast', async () => {
+  it('opens the login page on top when logged out, without a loading overlay', async () => {
     services.loggedIn = false
-    await JumpHandler.jumpToChatPage('55', false)
+    await expect(JumpHandler.jumpToChatPage('55', false, openLoading)).resolves.toBe('login')
     expect(stackNames()).toEqual(['/', 'settingPage', 'loginPage'])
-    expect(ToastCenter.instance.getSnapshot().toasts).toEqual([])
+    expect(effects.loadings).toEqual([])
   })
 
-  it('says so when there is no id', async () => {
-    await JumpHandler.jumpToChatPage(undefined, false)
-    expect(ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)).toEqual([
-      'imUserId is null',
-    ])
+  it('opens nothing when there is no id', async () => {
+    await expect(JumpHandler.jumpToChatPage(undefined, false, openLoading)).resolves.toBe('noId')
+    expect(effects.loadings).toEqual([])
     expect(stackNames()).toEqual(['/', 'settingPage'])
   })
 
   it('opens a one-to-one chat with the conversation and the seller as JSON query texts', async () => {
-    await JumpHandler.jumpToChatPage('55', false)
+    await expect(JumpHandler.jumpToChatPage('55', false, openLoading)).resolves.toBe('opened')
     expect(services.getCurrentConversation).toHaveBeenCalledWith('55')
     expect(services.querySellerByIMID).toHaveBeenCalledWith('55')
     expect(top().name).toBe('chatPage')
@@ -169,11 +172,12 @@ describe('JumpHandler.jumpToChatPage', () => {
       isCustomer: 'false',
       imUser: '{"imId":"55","sellerId":9}',
     })
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    expect(effects.loadings).toHaveLength(1)
+    expect(effects.openLoadings).toBe(0)
   })
 
   it('opens a group chat by "group_" + id without asking for a seller', async () => {
-    await JumpHandler.jumpToChatPage('31', true)
+    await JumpHandler.jumpToChatPage('31', true, openLoading)
     expect(services.getCurrentConversation).toHaveBeenCalledWith('group_31')
     expect(services.querySellerByIMID).not.toHaveBeenCalled()
     expect(top().queryParameters.imUser).toBe('null')
@@ -181,30 +185,27 @@ describe('JumpHandler.jumpToChatPage', () => {
 
   it('still opens the chat when the seller query fails', async () => {
     services.querySellerByIMID.mockRejectedValue(new Error('offline'))
-    await JumpHandler.jumpToChatPage('55', false)
+    await JumpHandler.jumpToChatPage('55', false, openLoading)
     expect(top().queryParameters.imUser).toBe('null')
   })
 
   it('opens nothing when the conversation is not found or the caller has closed', async () => {
     services.getCurrentConversation.mockResolvedValueOnce({ unreachable: false })
-    await JumpHandler.jumpToChatPage('55', false)
+    await expect(JumpHandler.jumpToChatPage('55', false, openLoading)).resolves.toBe('notFound')
     expect(stackNames()).toEqual(['/', 'settingPage'])
-    expect(ToastCenter.instance.getSnapshot().toasts).toEqual([])
 
-    const pending = JumpHandler.jumpToChatPage('55', false)
+    const pending = JumpHandler.jumpToChatPage('55', false, openLoading)
     NavigatorUtil.pop()
-    await pending
+    await expect(pending).resolves.toBe('gone')
     expect(stackNames()).toEqual(['/'])
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    expect(effects.loadings).toHaveLength(2)
+    expect(effects.openLoadings).toBe(0)
   })
 
-  it('says the network failed when the chat service did not answer, and opens nothing', async () => {
+  it('reports the chat service did not answer, and opens nothing', async () => {
     await S.load('en')
     services.getCurrentConversation.mockResolvedValueOnce({ unreachable: true })
-    await JumpHandler.jumpToChatPage('55', false)
+    await expect(JumpHandler.jumpToChatPage('55', false, openLoading)).resolves.toBe('unreachable')
     expect(stackNames()).toEqual(['/', 'settingPage'])
-    expect(ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)).toEqual([
-      'Network error, please try again later',
-    ])
   })
 })

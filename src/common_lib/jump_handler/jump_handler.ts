@@ -6,14 +6,13 @@ import type { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import type { OrderSubmitBean } from '@/common_lib/api/model/order/order_submit_bean'
 import type { AfterSaleType } from '@/common_lib/api/parameter/after_sale_type'
 import { BottomTabBarDidChanged } from '@/common_lib/event_bus/events'
-import { S } from '@/common_lib/generated/l10n'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import type { RouteParamOf } from '@/common_lib/router/route_params'
 import { Routes, type RouteName } from '@/common_lib/router/routes'
 import type { ConversationLookup } from '@/common_lib/utils/chat_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { LoadingHandle } from '@/common_lib/utils/toast_center'
 import { opens, opensFor, push, pushFor, pushOrReplace } from './route_moves'
 import { defaultChatJumpServices, type ChatJumpServices } from './chat_jump_services'
 import { AddressEditParameter } from '@/common_lib/router/parameter/address_edit_parameter'
@@ -89,6 +88,12 @@ function jsonText(value: unknown): string {
       : value
   return stringifyJson(json)
 }
+
+/**
+ * How a tap into a chat ended: the login page opened, no partner id, the caller gone meanwhile, no
+ * such conversation, the chat service unreachable, or the room opened.
+ */
+export type ChatJumpOutcome = 'login' | 'noId' | 'gone' | 'notFound' | 'unreachable' | 'opened'
 
 /**
  * The app's navigation vocabulary: one operation per destination, which builds the route's
@@ -241,21 +246,23 @@ export class JumpHandler {
 
   /**
    * Opens the chat with a partner or a group: logged-out users go to the login page; the
-   * conversation and, one to one, the partner's seller record are fetched first.
+   * conversation and, one to one, the partner's seller record are fetched first, under the
+   * caller's loading overlay. The caller tells the user what the outcome asks for.
    */
-  static async jumpToChatPage(id: string | null | undefined, isGroup: boolean): Promise<void> {
+  static async jumpToChatPage(
+    id: string | null | undefined,
+    isGroup: boolean,
+    openLoading: () => LoadingHandle,
+  ): Promise<ChatJumpOutcome> {
     const services = JumpHandler.chatServices
     if (!services.isLoggedIn()) {
       JumpHandler.jumpToLoginPage()
-      return
+      return 'login'
     }
-    if (id === null || id === undefined) {
-      ToastUtil.showMsg('imUserId is null')
-      return
-    }
+    if (id === null || id === undefined) return 'noId'
     const caller = KivNavigator.instance.topPage
     const conversationId = isGroup ? `group_${id}` : id
-    const loading = ToastUtil.openLoading()
+    const loading = openLoading()
     let seller: unknown
     let lookup: ConversationLookup
     try {
@@ -272,13 +279,10 @@ export class JumpHandler {
     } finally {
       loading.close()
     }
-    if (!caller || !KivNavigator.instance.contains(caller)) return
+    if (!caller || !KivNavigator.instance.contains(caller)) return 'gone'
     const conversation = lookup.conversation
-    if (!conversation) {
-      // A service that did not answer may well know the conversation: the tap was not refused.
-      if (lookup.unreachable) ToastUtil.showMsg(S.current.network_error_please_try_again_later)
-      return
-    }
+    // A service that did not answer may well know the conversation: the tap was not refused.
+    if (!conversation) return lookup.unreachable ? 'unreachable' : 'notFound'
     void NavigatorUtil.pushNamed(Routes.chatPage, {
       params: {
         conversation: jsonText(conversation),
@@ -288,6 +292,7 @@ export class JumpHandler {
         imUser: jsonText(seller),
       },
     })
+    return 'opened'
   }
 
   static jumpToChatSettingPage(imUserId: string | null | undefined): void {

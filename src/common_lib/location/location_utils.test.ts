@@ -7,6 +7,7 @@ import { CustomBaseUrlHttpManager } from '@/common_lib/api/http/custom_base_url_
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { DialogUtil, type ShowDialogOptions } from '@/common_lib/widget/dialog/dialog_util'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { showManagerNotices } from '@/common_lib/main/manager_notices'
 import { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
 import { FakeDeviceService, setDevice } from '@/platform/device'
 import { FakeGeolocation, setGeolocation, type LocationPermission } from '@/platform/geolocation'
@@ -33,6 +34,7 @@ const farAway = { latitude: 6.6018, longitude: 3.3515, timestamp: 4 }
 let geolocation: FakeGeolocation
 let dialogs: { message: string; options: ShowDialogOptions }[]
 
+let shell: ReturnType<typeof showManagerNotices> = []
 const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 const place = (address?: string) =>
@@ -55,6 +57,8 @@ beforeEach(() => {
   KivNavigator.resetForTest()
   CustomBaseUrlHttpManager.resetForTest()
   routerRoot.current = {} as HTMLDivElement
+  // What the location code tells the user, the app shell shows.
+  shell = showManagerNotices()
   dialogs = []
   vi.spyOn(DialogUtil, 'show').mockImplementation((message, options = {}) => {
     dialogs.push({ message, options })
@@ -62,6 +66,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
+  shell.forEach((subscription) => subscription.cancel())
   vi.useRealTimers()
   vi.restoreAllMocks()
   LocationUtils.dispose()
@@ -153,7 +158,10 @@ describe('LocationUtils.getPosition', () => {
   it('with the service off offers its settings and returns at once', async () => {
     geolocation.serviceEnabled = false
     expect(await LocationUtils.getPosition(true)).toBeUndefined()
-    expect(dialogs.map((d) => d.message)).toEqual(['The location service needs to be enabled'])
+    // The dialog's code loads on first use.
+    await vi.waitFor(() =>
+      expect(dialogs.map((d) => d.message)).toEqual(['The location service needs to be enabled']),
+    )
     expect(geolocation.fixRequests).toEqual([])
 
     const handle = new DialogHandle(undefined)
@@ -268,7 +276,10 @@ describe('LocationUtils.init', () => {
   it('with the service off opens its settings on confirm and then tries again', async () => {
     geolocation.serviceEnabled = false
     await LocationUtils.init()
-    expect(dialogs.map((d) => d.message)).toEqual(['The location service needs to be enabled'])
+    // The dialog's code loads on first use.
+    await vi.waitFor(() =>
+      expect(dialogs.map((d) => d.message)).toEqual(['The location service needs to be enabled']),
+    )
     expect(geolocation.activeWatchers).toBe(0)
     geolocation.serviceEnabled = true
     dialogs[0].options.onConfirm?.(new DialogHandle(undefined))

@@ -2,10 +2,9 @@ import { KivLog } from '@/base_library/log/kiv_log'
 import { PlatformUtil } from '@/base_library/util/platform_util'
 import { api } from '@/common_lib/api/api'
 import { S } from '@/common_lib/generated/l10n'
-import { routerRoot } from '@/base_library/ui/router_root'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { LocationServiceOffEvent, UserNoticeEvent } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import {
   getGeolocation,
   type GeoPosition,
@@ -23,32 +22,27 @@ export const streamDistanceFilterMeters = 50
 
 const googleMapsId = 'googleMaps'
 
-/** The location service off: offers the system's location settings when a page can show it. */
-function showServiceDisabledDialog(geolocation: Geolocation, afterSettings?: () => void): void {
-  if (!routerRoot.current) return
-  DialogUtil.show(S.current.location_service_needs_enabled, {
-    onConfirm: (dialog) => {
-      dialog.close()
-      void geolocation
-        .openLocationSettings()
-        .catch((error: unknown) => KivLog.w(`location settings not opened: ${String(error)}`))
-        .then(() => afterSettings?.())
-    },
-  })
+/** The location service off: the app shell offers its settings. */
+function offerSettings(geolocation: Geolocation, afterSettings?: () => void): void {
+  SyncEventBusUtil.instance.fire(
+    new LocationServiceOffEvent(() => geolocation.openLocationSettings(), afterSettings),
+  )
 }
 
-/** Checks the permission and asks once when it may still be asked; toasts a refusal. */
+/** Checks the permission and asks once when it may still be asked; a refusal is told. */
 async function hasPermission(geolocation: Geolocation): Promise<boolean> {
   let permission = await geolocation.checkPermission()
   if (permission === 'denied') {
     permission = await geolocation.requestPermission()
     if (permission === 'denied') {
-      ToastUtil.showMsg(S.current.location_permissions_denied)
+      SyncEventBusUtil.instance.fire(new UserNoticeEvent(S.current.location_permissions_denied))
       return false
     }
   }
   if (permission === 'deniedForever') {
-    ToastUtil.showMsg(S.current.location_permissions_permanently_denied)
+    SyncEventBusUtil.instance.fire(
+      new UserNoticeEvent(S.current.location_permissions_permanently_denied),
+    )
     return false
   }
   return true
@@ -99,7 +93,7 @@ export class LocationUtils {
     const enabled = await geolocation.isLocationServiceEnabled()
     KivLog.i(`LocationUtils: location service enabled: ${enabled}`)
     if (!enabled) {
-      if (showDialog) showServiceDisabledDialog(geolocation)
+      if (showDialog) offerSettings(geolocation)
       return undefined
     }
     if (!(await hasPermission(geolocation))) return undefined
@@ -126,7 +120,7 @@ export class LocationUtils {
     try {
       const geolocation = getGeolocation()
       if (!(await geolocation.isLocationServiceEnabled())) {
-        showServiceDisabledDialog(geolocation, () => void LocationUtils.init())
+        offerSettings(geolocation, () => void LocationUtils.init())
         return
       }
       if (!(await hasPermission(geolocation))) return

@@ -3,10 +3,12 @@ import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
 import { registerStartupStep, StartupOrder } from './startup_sequence'
 import { developmentPages } from './development_pages'
 import { featureManifests } from './feature_manifests'
+import { showManagerNotices } from './manager_notices'
 import { registerSessionStartupSteps } from './startup_session_steps'
 
 /** The last start-up step, which needs the features' views: their routes and the router. */
 export function registerRouteStartupStep(): void {
+  showManagerNotices()
   AppRoutes.install(featureManifests, developmentPages)
   registerStartupStep(StartupOrder.routes, 'Routes.configureRouts', async () => {
     const manifests: readonly FeatureManifest[] = featureManifests

@@ -2,7 +2,8 @@ import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { http, HttpResponse } from 'msw'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { api } from '@/common_lib/api/api'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { UserNoticeEvent } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle'
 import {
   ChatElemType,
@@ -31,9 +32,24 @@ const signaturePath = '/api/notify/rudurodYun/generateUserSig'
 
 let chat: InMemoryChatService
 
+let told: string[] = []
+
+/** What the chat session told the user through the app shell. */
 function toasts(): string[] {
-  return ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+  return told
 }
+
+// The bus is replaced by the session set-up; every instance's notices are heard.
+beforeEach(() => {
+  told = []
+  vi.spyOn(SyncEventBusUtil.prototype, 'fire').mockImplementation(function (
+    this: SyncEventBusUtil,
+    event,
+  ) {
+    if (event instanceof UserNoticeEvent && event.text) told.push(event.text)
+    this.event.fire(event)
+  })
+})
 
 /** Answers the signature request with this payload. */
 function signatureReply(data: unknown): void {
@@ -46,7 +62,6 @@ function resetChat(): void {
   ImManager.resetForTest()
   CoreServicesImpl.resetForTest()
   AppLifecycleManager.resetForTest()
-  ToastCenter.resetForTest()
   chat = new InMemoryChatService()
   setChatService(chat)
 }
@@ -402,19 +417,22 @@ describe('friends and blacklist', () => {
     ImManager.instance.attachToSession()
     await loginAs('8031000001', 'Zup.One.2024')
     await settle()
-    ToastCenter.resetForTest()
+    told = []
   })
 
   it('holds the blacklist through additions and removals, and empties it at log-out', async () => {
     const im = ImManager.instance
-    await expect(im.addToBlackList([peer, 'IM-1-9002'])).resolves.toBe(true)
+    await expect(im.addToBlackList([peer, 'IM-1-9002'])).resolves.toEqual({
+      done: true,
+      notice: S.current.chat_added_to_blacklist,
+    })
     expect([...im.blackUserIds]).toEqual([peer, 'IM-1-9002'])
-    await expect(im.deleteFromBlackList(['IM-1-9002'])).resolves.toBe(true)
+    await expect(im.deleteFromBlackList(['IM-1-9002'])).resolves.toEqual({
+      done: true,
+      notice: S.current.chat_removed_from_blacklist,
+    })
     expect([...im.blackUserIds]).toEqual([peer])
-    expect(toasts()).toEqual([
-      S.current.chat_added_to_blacklist,
-      S.current.chat_removed_from_blacklist,
-    ])
+    expect(toasts()).toEqual([])
 
     im.blackUserIds = new Set()
     await im.getBlackList()
@@ -432,9 +450,12 @@ describe('friends and blacklist', () => {
     const im = ImManager.instance
     im.blackUserIds = new Set(['IM-1-9002'])
     chat.failNext(op, ChatErrorCode.permissionDenied, 'not allowed')
-    await expect(im[operation](['IM-1-9002', peer])).resolves.toBe(false)
+    await expect(im[operation](['IM-1-9002', peer])).resolves.toEqual({
+      done: false,
+      notice: 'not allowed',
+    })
     expect([...im.blackUserIds]).toEqual(['IM-1-9002'])
-    expect(toasts()).toEqual(['not allowed'])
+    expect(toasts()).toEqual([])
   })
 
   it('adds a two-way friend and reads the friend record of one user', async () => {

@@ -4,10 +4,11 @@ import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '@/base_librar
 import { api } from '@/common_lib/api/api'
 import type { SigModel } from '@/common_lib/api/model/im/sig_model'
 import { ImHttpServiceImpl } from '@/common_lib/helper/im_http_service_impl'
+import { UserNoticeEvent } from '@/common_lib/event_bus/events'
+import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { Configuration } from '@/common_lib/config/configuration'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import {
   ChatElemType,
   ChatFriendAddType,
@@ -99,6 +100,17 @@ function decodeObject(text: string): JsonMap {
     // Unreadable custom data must not stop the message from being sent.
     return {}
   }
+}
+
+/** How a blacklist change ended, with what to tell the user (the service's reason on a refusal). */
+export interface BlackListChange {
+  done: boolean
+  notice: string | undefined
+}
+
+/** What the chat session tells the user; the app shell shows it. */
+function tell(text: string): void {
+  SyncEventBusUtil.instance.fire(new UserNoticeEvent(text))
 }
 
 /** The signed-in staff member's chat session: login, heartbeat, kick-off, friends and blacklist. */
@@ -237,7 +249,7 @@ export class ImManager {
     if (ready === true) {
       this.initialised = true
     } else {
-      ToastUtil.showMsg(S.current.chat_init_failed)
+      tell(S.current.chat_init_failed)
     }
     // Each attempt used to add another pair, so one event ran its handlers several times.
     if (!this.listenersAdded) {
@@ -266,7 +278,7 @@ export class ImManager {
       }
       if (result.code !== 0) {
         KivLog.w(`chat login failed: ${result.code} ${result.desc}`)
-        ToastUtil.showMsg(S.current.chat_login_failed)
+        tell(S.current.chat_login_failed)
         return false
       }
       KivLog.i('chat login succeeded')
@@ -276,7 +288,7 @@ export class ImManager {
         return undefined
       }
       KivLog.e(`chat login failed: ${error instanceof Error ? error.message : String(error)}`)
-      ToastUtil.showMsg(S.current.chat_login_failed)
+      tell(S.current.chat_login_failed)
     }
     return undefined
   }
@@ -370,26 +382,18 @@ export class ImManager {
     return undefined
   }
 
-  async addToBlackList(userIDs: string[]): Promise<boolean> {
+  async addToBlackList(userIDs: string[]): Promise<BlackListChange> {
     const reply = await this.client.friendship.addToBlackList(userIDs)
-    if (reply.code !== 0) {
-      ToastUtil.showMsg(reply.desc)
-      return false
-    }
+    if (reply.code !== 0) return { done: false, notice: reply.desc }
     for (const id of userIDs) this.blackUserIds.add(id)
-    ToastUtil.showMsg(S.current.chat_added_to_blacklist)
-    return true
+    return { done: true, notice: S.current.chat_added_to_blacklist }
   }
 
-  async deleteFromBlackList(userIDs: string[]): Promise<boolean> {
+  async deleteFromBlackList(userIDs: string[]): Promise<BlackListChange> {
     const reply = await this.client.friendship.deleteFromBlackList(userIDs)
-    if (reply.code !== 0) {
-      ToastUtil.showMsg(reply.desc)
-      return false
-    }
+    if (reply.code !== 0) return { done: false, notice: reply.desc }
     for (const id of userIDs) this.blackUserIds.delete(id)
-    ToastUtil.showMsg(S.current.chat_removed_from_blacklist)
-    return true
+    return { done: true, notice: S.current.chat_removed_from_blacklist }
   }
 
   /** Adds the user as a two-way friend; the outcome is only logged. */
@@ -414,7 +418,7 @@ export class ImManager {
   /** The account signed in elsewhere or its signature expired: the whole session ends. */
   _onKickedOffline(): void {
     KivLog.w('chat session ended by the chat service')
-    ToastUtil.showMsg(S.current.chat_signed_in_elsewhere)
+    tell(S.current.chat_signed_in_elsewhere)
     void UserManager.instance.logout()
   }
 

@@ -6,7 +6,6 @@ import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { RouteTable } from '@/common_lib/router/route_table'
 import { Routes } from '@/common_lib/router/routes'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { ok } from '@fixtures/envelope'
 import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
@@ -138,7 +137,7 @@ describe('a user reply with a field of the wrong kind', () => {
   })
 
   it('at login shows the network text and stays on the login page', async () => {
-    await startSession()
+    const session = await startSession()
     UserManager.instance.navigation = routerSessionNavigation
     NavigatorUtil.go(`/${Routes.loginPage}`)
     const staff = staffByPhone('8031000001')!
@@ -149,9 +148,7 @@ describe('a user reply with a field of the wrong kind', () => {
     )
     await loginAs('8031000001', 'Zup.One.2024')
     await settle()
-    expect(ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)).toContain(
-      'Network error, please try again later',
-    )
+    expect(session.notices).toContain('Network error, please try again later')
     expect(stack()).toEqual([Routes.loginPage])
   })
 })

@@ -23,10 +23,8 @@ import {
   chatMediaRemovalKey,
   setChatMediaFiles,
 } from '@/rudurod_cloud_chat_uikit/ui/utils/chat_media_files'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { ok } from '@fixtures/envelope'
 import { failEndpoint } from '@fixtures/failures'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { userInfoJson } from '@fixtures/seed/profiles'
 import { expireAllSessions, issueToken, pushTokenUpdates } from '@fixtures/seed/sessions'
@@ -144,9 +142,7 @@ describe('login', () => {
     await settle()
     expect(events.login).toBe(0)
     expect(session.navigation.moves).toEqual([])
-    expect(ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)).toContain(
-      'Network error, please try again later',
-    )
+    expect(session.notices).toContain('Network error, please try again later')
   })
 
   it.each([
@@ -157,7 +153,7 @@ describe('login', () => {
     await loginAs(...one)
     await settle()
     expect(session.navigation.moves).toEqual([])
-    expect(ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)).toContain(msg)
+    expect(session.notices).toContain(msg)
   })
 
   it.each([
@@ -196,10 +192,9 @@ describe('login', () => {
       'Network error, please try again later',
     ],
   ])('with %s shows the reason and stores nothing', async (_case, attempt, message) => {
-    const toast = vi.spyOn(ToastUtil, 'showMsg')
     await attempt()
     await settle()
-    expect(toast).toHaveBeenCalledWith(message)
+    expect(session.notices).toContain(message)
     expect(UserManager.instance.token).toBeUndefined()
     expect(session.secureStore.store.size).toBe(0)
     expect(SpUtil.getString(StorageKeys.loginPhoneNumber)).toBeUndefined()
@@ -207,10 +202,9 @@ describe('login', () => {
   })
 
   it('keeps the token and login name when the organisation list fails', async () => {
-    const toast = vi.spyOn(ToastUtil, 'showMsg')
     failEndpoint('/api/user/user/getAllCompanyWithCountry', { kind: 'status', status: 500 })
     await loginAs(...one)
-    expect(toast).toHaveBeenCalledWith('Network error, please try again later')
+    expect(session.notices).toContain('Network error, please try again later')
     expect(UserManager.instance.token).toBeDefined()
     expect(SpUtil.getString(StorageKeys.loginPhoneNumber)).toBe(one[0])
     expect(session.navigation.moves).toEqual([])

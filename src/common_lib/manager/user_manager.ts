@@ -14,6 +14,7 @@ import {
   LoginModifyPwdEvent,
   NetworkReachableEvent,
   UserDidLoginSuccessEvent,
+  UserNoticeEvent,
   UserDidLogoutEvent,
 } from '@/common_lib/event_bus/events'
 import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
@@ -24,7 +25,7 @@ import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
 import { StorageProvider } from '@/common_lib/storage/storage_provider'
 import { UserStorageProvider } from '@/common_lib/storage/user_storage_provider'
-import { ToastUtil, type LoadingHandle } from '@/common_lib/utils/toast_util'
+import type { LoadingHandle } from '@/common_lib/utils/toast_center'
 import { chatMediaFiles } from '@/rudurod_cloud_chat_uikit/ui/utils/chat_media_files'
 import { CountryManager } from './country_manager'
 import { SessionStatePort } from './session_state_port'
@@ -58,6 +59,11 @@ function grantedButtonCodes(menuList: readonly MenuSaas[]): Set<string> {
     }
   }
   return codes
+}
+
+/** What a session step tells the user; the app shell shows it. */
+function tell(text: string | null | undefined): void {
+  SyncEventBusUtil.instance.fire(new UserNoticeEvent(text))
 }
 
 /** The signed-in session: token, user, menus and tabs, organisation, permissions, current retailer. */
@@ -156,11 +162,11 @@ export class UserManager {
     const storedCompanyId = SpUtil.getString(StorageKeys.companyIdEncrypt) ?? ''
     const reply = await pending
     if (reply?.code !== 1) {
-      ToastUtil.showMsg(reply?.msg)
+      tell(reply?.msg)
       return
     }
     if (reply.data === undefined) {
-      ToastUtil.showMsg(S.current.network_error_please_try_again_later)
+      tell(S.current.network_error_please_try_again_later)
       return
     }
     const rows: SimOrganizationTemp[] = []
@@ -191,7 +197,7 @@ export class UserManager {
         SyncEventBusUtil.instance.fire(UserDidLoginSuccessEvent.instance)
       } else if (outcome === 'failed') {
         // Nothing was opened, so the login page stays: say why instead of announcing a login.
-        ToastUtil.showMsg(this.configFailureMessage)
+        tell(this.configFailureMessage)
       }
       return
     }
@@ -370,7 +376,7 @@ export class UserManager {
     loading: LoadingHandle | undefined,
   ): Promise<void> {
     if (!token || token.code !== 1 || !token.accessToken) {
-      ToastUtil.showMsg(token?.msg)
+      tell(token?.msg)
       return
     }
     await this.finishChatDownloadRemoval()

@@ -419,7 +419,6 @@ export const messages: Readonly<Record<string, string>> = {
   location_failed: 'Location failed',
   location_permissions_denied: 'Location permissions are denied',
   location_permissions_permanently_denied: 'Location permissions are permanently denied, we cannot request permissions.',
-  location_service_needs_enabled: 'The location service needs to be enabled',
   location_success: 'Location success',
   log_off: 'Log Off',
   log_out_tips: 'Whether to log out the app?',

@@ -51,6 +51,7 @@ export const messages: Readonly<Record<string, string>> = {
   loading: 'Loading',
   located_country: 'Located country',
   location: 'Location',
+  location_service_needs_enabled: 'The location service needs to be enabled',
   log_out: 'Log Out',
   login: 'Login',
   map: 'Map',

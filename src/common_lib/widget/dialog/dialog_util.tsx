@@ -51,15 +51,24 @@ function WithHandle({ render }: { render: (dialog: DialogHandle) => ReactNode })
   return <>{render(useDialogHandle())}</>
 }
 
+/** Opens a dialog; the promise settles once it has left the stack. */
+function dialogUntilClosed(
+  render: (dialog: DialogHandle) => ReactNode,
+  barrierDismissible: boolean,
+  barrierColor = dialogBarrierColor,
+): Promise<unknown> {
+  return NavigatorUtil.showDialog(() => <WithHandle render={render} />, {
+    barrierDismissible,
+    barrierColor,
+  })
+}
+
 function openDialog(
   render: (dialog: DialogHandle) => ReactNode,
   barrierDismissible: boolean,
   barrierColor = dialogBarrierColor,
 ): void {
-  void NavigatorUtil.showDialog(() => <WithHandle render={render} />, {
-    barrierDismissible,
-    barrierColor,
-  })
+  void dialogUntilClosed(render, barrierDismissible, barrierColor)
 }
 
 function openSheet(render: (dialog: DialogHandle) => ReactNode): void {
@@ -96,6 +105,53 @@ export class DialogUtil {
       ),
       options.barrierDismissible ?? true,
     )
+  }
+
+  /**
+   * The confirm dialog as a question: true once Confirm has closed it, false once Cancel or the
+   * barrier has.
+   */
+  static async ask(
+    content: string,
+    options: Omit<ShowDialogOptions, 'onCancel' | 'onConfirm'> = {},
+  ): Promise<boolean> {
+    let confirmed = false
+    await dialogUntilClosed(
+      (dialog) => (
+        <OvantaCommonDialog
+          content={content}
+          cancelTitle={options.cancelTitle ?? S.current.bt_cancel}
+          confirmTitle={options.confirmTitle ?? S.current.confirm}
+          theme={options.theme ?? new CommonDialogTheme()}
+          onCancel={() => dialog.close()}
+          onConfirm={() => {
+            confirmed = true
+            dialog.close()
+          }}
+        />
+      ),
+      options.barrierDismissible ?? true,
+    )
+    return confirmed
+  }
+
+  /** The one-button dialog as a notice: true once its button has closed it, false for the barrier. */
+  static async tell(content: string, options: { confirmTitle?: string } = {}): Promise<boolean> {
+    let confirmed = false
+    await dialogUntilClosed(
+      (dialog) => (
+        <OneButtonDialog
+          content={content}
+          confirmTitle={options.confirmTitle ?? S.current.confirm}
+          onConfirm={() => {
+            confirmed = true
+            dialog.close()
+          }}
+        />
+      ),
+      true,
+    )
+    return confirmed
   }
 
   /** The price edit; an accepted price closes the dialog and then reaches `onConfirm`. */

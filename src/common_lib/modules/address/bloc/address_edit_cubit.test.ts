@@ -5,7 +5,7 @@ import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { loginAs, settle, startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { failEndpoint } from '@fixtures/failures'
 import { installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
@@ -17,7 +17,8 @@ import { AddressEditCubit } from './address_edit_cubit'
 
 installFixtureServer()
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
 const district = (id: number, name: string) => new DistrictModel({ id, name })
 
 beforeAll(async () => {
@@ -29,7 +30,7 @@ beforeEach(async () => {
   await loginAs('8031000001', 'Zup.One.2024')
   // The login's background requests (the share domain) land before a test watches the traffic.
   await settle()
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
   UserManager.instance.buyerId = '56'
 })
 
@@ -77,7 +78,7 @@ describe('AddressEditCubit.saveAddress checks', () => {
   ])(
     '%s: only its message is shown, nothing is sent',
     async (_case, texts, withRegion, message) => {
-      const cubit = filled(new AddressEditCubit(), texts)
+      const cubit = filled(new AddressEditCubit(effects), texts)
       if (withRegion)
         cubit.changeRegion(district(3, 'Allen'), district(2, 'Ikeja'), district(1, 'Lagos'))
       const sent = watchRequests()
@@ -88,7 +89,7 @@ describe('AddressEditCubit.saveAddress checks', () => {
   )
 
   it('ignores a region with a missing level', () => {
-    const cubit = new AddressEditCubit()
+    const cubit = new AddressEditCubit(effects)
     cubit.changeRegion(undefined, district(2, 'Ikeja'), district(1, 'Lagos'))
     expect(cubit.state.address.provinceId).toBeUndefined()
   })
@@ -97,7 +98,7 @@ describe('AddressEditCubit.saveAddress checks', () => {
 describe('AddressEditCubit.saveAddress sends', () => {
   it('an addition to "save" with the 24 keys, an integer default flag and the current retailer; the id comes back', async () => {
     UserManager.instance.buyerId = '57'
-    const cubit = filled(new AddressEditCubit(), complete)
+    const cubit = filled(new AddressEditCubit(effects), complete)
     cubit.initDate(undefined, undefined)
     cubit.changeRegion(district(250101, 'Allen'), district(2501, 'Ikeja'), district(25, 'Lagos'))
     cubit.selectDefault()
@@ -138,7 +139,7 @@ describe('AddressEditCubit.saveAddress sends', () => {
       currentAddress: 1,
       isDefault: 1,
     })
-    const cubit = new AddressEditCubit()
+    const cubit = new AddressEditCubit(effects)
     cubit.initDate(edited, '55')
     filled(cubit, { ...complete, [AddressEditType.LANDMARK]: 'Near the market' })
     expect(cubit.state.isDefault).toBe(true)
@@ -173,7 +174,7 @@ describe('AddressEditCubit.saveAddress sends', () => {
       code: 100400,
       msg: 'Address refused',
     })
-    const cubit = filled(new AddressEditCubit(), complete)
+    const cubit = filled(new AddressEditCubit(effects), complete)
     cubit.changeRegion(district(3, 'Allen'), district(2, 'Ikeja'), district(1, 'Lagos'))
     const heard = vi.fn()
     const subscription = SyncEventBusUtil.instance.on(CurrentAddressChange, heard)

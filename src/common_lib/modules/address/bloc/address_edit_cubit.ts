@@ -6,7 +6,7 @@ import type { DistrictModel } from '@/common_lib/api/model/address/district_mode
 import { CurrentAddressChange } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
 import { AddressEditType } from '../model/address_edit_type'
 import { AddressEditInitial } from './address_edit_initial'
@@ -22,7 +22,7 @@ export class AddressEditCubit extends Cubit<AddressEditInitial> {
     [AddressEditType.LANDMARK]: new TextEditingController(),
   }
 
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new AddressEditInitial())
   }
 
@@ -65,7 +65,7 @@ export class AddressEditCubit extends Cubit<AddressEditInitial> {
       (blank(AddressEditType.ADDRESS) && S.current.please_enter_your_address) ||
       (this.state.address.provinceId === undefined && S.current.region_is_required)
     if (problem) {
-      ToastUtil.showMsg(problem)
+      this.effects.toast(problem)
       return undefined
     }
     // Built from the edited record, so the fields the form does not show (position, country,
@@ -79,11 +79,11 @@ export class AddressEditCubit extends Cubit<AddressEditInitial> {
       remark: text(AddressEditType.LANDMARK),
       isDefault: this.state.isDefault ? 1 : 0,
     })
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     try {
       const reply = await api.user.saveAddress(isAdd, record, this.buyerId)
       if (reply.code !== 1) {
-        ToastUtil.showMsg(reply.msg)
+        this.effects.toast(reply.msg)
         return undefined
       }
       const saved = isAdd

@@ -4,7 +4,7 @@ import type { AddressConfig } from '@/common_lib/api/model/address/address_confi
 import type { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
 import type { SellerAddressRequestBody } from '@/common_lib/api/parameter/seller_address_request_body'
 import type { RefreshController } from '@/common_lib/widget/list/refresh_controller'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { AddressManagerInitial } from './address_manager_initial'
@@ -14,6 +14,7 @@ export class AddressManagerCubit extends Cubit<AddressManagerInitial> {
   constructor(
     private readonly sellerAddressRequest: SellerAddressRequestBody | undefined,
     private readonly buyerId: number | string | undefined,
+    private readonly effects: PageEffects,
   ) {
     super(new AddressManagerInitial())
   }
@@ -40,22 +41,24 @@ export class AddressManagerCubit extends Cubit<AddressManagerInitial> {
 
   async changeSelectId(id: number | undefined): Promise<boolean> {
     if (id === undefined) return false
-    const reply = await ToastUtil.withLoading(() => api.user.changeCurrentAddress(id, this.buyerId))
+    const reply = await this.effects.withLoading(() =>
+      api.user.changeCurrentAddress(id, this.buyerId),
+    )
     if (reply.code === 1) return true
-    ToastUtil.showMsg(reply.msg)
+    this.effects.toast(reply.msg)
     return false
   }
 
   async onDelAddress(address: AddressItemModel): Promise<boolean> {
     const id = address.id
     if (id === undefined) return false
-    const reply = await ToastUtil.withLoading(async () => {
+    const reply = await this.effects.withLoading(async () => {
       const deleted = await api.user.delAddress(id, this.buyerId)
       if (deleted.code === 1) await this.onRefresh()
       return deleted
     })
     if (reply.code === 1) return true
-    ToastUtil.showMsg(reply.msg)
+    this.effects.toast(reply.msg)
     return false
   }
 }

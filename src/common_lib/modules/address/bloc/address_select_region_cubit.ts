@@ -5,7 +5,7 @@ import type { DistrictModel } from '@/common_lib/api/model/address/district_mode
 import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
 import { SelectRegionType } from '@/common_lib/api/parameter/select_region_type'
 import { CountryManager } from '@/common_lib/manager/country_manager'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 /** One level's districts. */
 export class AddressSelectRegionInitial {
@@ -14,12 +14,15 @@ export class AddressSelectRegionInitial {
 
 /** Loads the districts of one level of the region choice. */
 export class AddressSelectRegionCubit extends Cubit<AddressSelectRegionInitial> {
-  constructor(readonly parameter: AddressSelectRegionParameter) {
+  constructor(
+    readonly parameter: AddressSelectRegionParameter,
+    private readonly effects: PageEffects,
+  ) {
     super(new AddressSelectRegionInitial())
   }
 
   async initDate(): Promise<void> {
-    this.checkResponse(await ToastUtil.withLoading(() => this.request()))
+    this.checkResponse(await this.effects.withLoading(() => this.request()))
   }
 
   private request(): Promise<KivHttpBaseResponse<DistrictModel[]>> {
@@ -38,7 +41,7 @@ export class AddressSelectRegionCubit extends Cubit<AddressSelectRegionInitial> 
     if (reply.code === 1) {
       this.emit(new AddressSelectRegionInitial(reply.data ?? []))
     } else {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
     }
   }
 }

@@ -3,11 +3,15 @@ import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/ad
 import { SelectRegionType } from '@/common_lib/api/parameter/select_region_type'
 import { DidSelectedAddressEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import type { PageJumps } from '@/common_lib/widget/page_effects/page_effects'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 
 /** A tapped district: the next level's page, or, for an area, the announcement and back. */
-export function chooseRegion(parameter: AddressSelectRegionParameter, district: DistrictModel) {
+export function chooseRegion(
+  parameter: AddressSelectRegionParameter,
+  district: DistrictModel,
+  navigate: PageJumps,
+) {
   const next = parameter.clone()
   switch (parameter.type) {
     case SelectRegionType.area:
@@ -24,5 +28,5 @@ export function chooseRegion(parameter: AddressSelectRegionParameter, district: 
       next.city = district
       break
   }
-  void JumpHandler.jumpToAddressSelectRegionPage(next)
+  void navigate.jumpToAddressSelectRegionPage(next)
 }

@@ -1,3 +1,4 @@
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { ChevronRight } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
@@ -42,8 +43,9 @@ export function addressEditRules(
 
 /** Adds a receive address or edits one; hands the saved record back. */
 export function AddressEditPage({ address, buyerId, storeName, addressConfig }: Props) {
+  const effects = usePageEffects()
   const cubit = useCubit(() => {
-    const created = new AddressEditCubit()
+    const created = new AddressEditCubit(effects)
     for (const type of Object.values(AddressEditType)) {
       created.controllers[type].text = addressEditInputs[type].initial(address) ?? ''
     }

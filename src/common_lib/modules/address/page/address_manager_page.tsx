@@ -1,3 +1,4 @@
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { useEffect, useRef, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
@@ -28,7 +29,8 @@ interface Props {
 /** A retailer's receive addresses (or a seller's): pick, edit, delete, add. */
 export function AddressManagerPage({ parameter, onChanged }: Props) {
   const { sellerAddressRequest, buyerId, storeName, selectedAddressId: selectedId } = parameter
-  const cubit = useCubit(() => new AddressManagerCubit(sellerAddressRequest, buyerId))
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new AddressManagerCubit(sellerAddressRequest, buyerId, effects))
   const state = useCubitState(cubit)
   const [controller] = useState(() => new RefreshController(true))
   const shown = useRef(true)

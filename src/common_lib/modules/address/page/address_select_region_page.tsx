@@ -1,3 +1,4 @@
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { ChevronRight } from 'lucide-react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
@@ -14,8 +15,9 @@ export function AddressSelectRegionPage({
 }: {
   parameter: AddressSelectRegionParameter
 }) {
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new AddressSelectRegionCubit(parameter),
+    () => new AddressSelectRegionCubit(parameter, effects),
     (made) => void made.initDate(),
   )
   const state = useCubitState(cubit)
@@ -31,7 +33,7 @@ export function AddressSelectRegionPage({
             key={district.id ?? `row-${index}`}
             type="button"
             className={styles.regionRow}
-            onClick={() => chooseRegion(parameter, district)}
+            onClick={() => chooseRegion(parameter, district, effects.navigate)}
           >
             <span>{district.name ?? ''}</span>
             <ChevronRight className={styles.arrow} aria-hidden />

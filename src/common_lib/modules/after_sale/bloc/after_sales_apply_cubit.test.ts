@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
@@ -32,10 +33,15 @@ const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text
 
 let picChoices = 0
 function cubitFor(orderItemId: string, type = AfterSaleType.returnGoods) {
-  const helper = new UploadImageHelper({
-    showSelectPicDialog: () => void picChoices++,
-    showGoSetting: () => true,
-  })
+  const helper = new UploadImageHelper(
+    { showSelectPicDialog: () => void picChoices++, showGoSetting: () => true },
+    {
+      toasts: {
+        showMsg: (text) => ToastUtil.showMsg(text),
+        openLoading: () => ToastUtil.openLoading(),
+      },
+    },
+  )
   return new AfterSalesApplyCubit(new AfterSalesApplyParameter(type, orderItemId), helper)
 }
 

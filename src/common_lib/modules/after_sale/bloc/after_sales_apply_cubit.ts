@@ -69,21 +69,29 @@ function withAddTile(pictures: readonly UploadImageModel[]): UploadImageModel[] 
 }
 
 const platformHelper = () =>
-  new UploadImageHelper({
-    showSelectPicDialog: (onChoice) =>
-      DialogUtil.showSelectPicDialog((item) => onChoice(item.value)),
-    showGoSetting: (message, confirmTitle, cancelTitle, onConfirm) => {
-      DialogUtil.show(message, {
-        confirmTitle,
-        cancelTitle,
-        onConfirm: (dialog) => {
-          dialog.close()
-          onConfirm()
-        },
-      })
-      return true
+  new UploadImageHelper(
+    {
+      showSelectPicDialog: (onChoice) =>
+        DialogUtil.showSelectPicDialog((item) => onChoice(item.value)),
+      showGoSetting: (message, confirmTitle, cancelTitle, onConfirm) => {
+        DialogUtil.show(message, {
+          confirmTitle,
+          cancelTitle,
+          onConfirm: (dialog) => {
+            dialog.close()
+            onConfirm()
+          },
+        })
+        return true
+      },
     },
-  })
+    {
+      toasts: {
+        showMsg: (text) => ToastUtil.showMsg(text),
+        openLoading: () => ToastUtil.openLoading(),
+      },
+    },
+  )
 
 /** The after-sale application: what the back end offers, the form's choices, and the submission. */
 export class AfterSalesApplyCubit extends Cubit<AfterSalesApplyInitial> {

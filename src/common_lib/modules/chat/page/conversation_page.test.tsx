@@ -6,6 +6,7 @@ import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import type { ChatConversation } from '@/platform/chat_service'
 import { VOROVUdaConversationController } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_conversation_controller'
 import { openMore } from './chat_room_page'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { conversationEmptyView, conversationTypeTag, openConversation } from './conversation_page'
 
 beforeAll(async () => {
@@ -33,12 +34,28 @@ describe('the chat tab', () => {
       false,
     ],
   ])('opens %s and reloads the list', (_, conversation, id, isGroup) => {
-    const jump = vi.spyOn(JumpHandler, 'jumpToChatPage').mockResolvedValue(undefined)
+    const jump = vi.spyOn(JumpHandler, 'jumpToChatPage').mockResolvedValue('opened')
     const controller = new VOROVUdaConversationController()
     const reload = vi.spyOn(controller, 'reloadData')
-    openConversation(conversation, controller)
-    expect(jump).toHaveBeenCalledWith(id, isGroup)
+    openConversation(conversation, controller, new RecordingPageEffects())
+    expect(jump).toHaveBeenCalledWith(id, isGroup, expect.any(Function))
     expect(reload).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['no partner id', 'noId', ['imUserId is null']],
+    ['an unreachable chat service', 'unreachable', ['Network error, please try again later']],
+    ['a conversation not found', 'notFound', []],
+    ['a caller gone meanwhile', 'gone', []],
+    ['the login page', 'login', []],
+  ] as const)('tells the user about %s', async (_case, outcome, toasts) => {
+    await S.load('en')
+    vi.spyOn(JumpHandler, 'jumpToChatPage').mockResolvedValue(outcome)
+    const effects = new RecordingPageEffects()
+    openConversation(oneToOne, new VOROVUdaConversationController(), effects)
+    await vi.waitFor(() => expect(JumpHandler.jumpToChatPage).toHaveBeenCalled())
+    await Promise.resolve()
+    expect(effects.toasts).toEqual(toasts)
   })
 
   it('tags groups only, and shows "No Data" with the address-book picture when empty', () => {

@@ -9,7 +9,7 @@ import { AppLifecycleManager } from '@/common_lib/manager/app_lifecycle_manager'
 import { S } from '@/common_lib/generated/l10n'
 import { ImManager } from '@/common_lib/manager/im_manager'
 import { loginAs, settle, startSession } from '@/test_support/session_test_harness'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { ChatErrorCode, setChatService } from '@/platform/chat_service'
 import { InMemoryChatService } from '@/platform/chat_service/in_memory_chat_service'
 import { CoreServicesImpl } from '@/rudurod_cloud_chat_uikit/data_services/core_services_impl'
@@ -21,7 +21,8 @@ const me = 'BD-1-70001'
 const seller = 'IM-1-9001'
 let chat: InMemoryChatService
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
 
 beforeEach(async () => {
   KivLog.setSink(() => {})
@@ -35,7 +36,7 @@ beforeEach(async () => {
   ImManager.instance.attachToSession()
   await loginAs('8031000001', 'Zup.One.2024')
   await settle()
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
 })
 
 afterEach(() => {
@@ -44,7 +45,7 @@ afterEach(() => {
 })
 
 async function loaded(userId: string): Promise<ChatSettingCubit> {
-  const cubit = new ChatSettingCubit(userId)
+  const cubit = new ChatSettingCubit(userId, effects)
   await cubit.requestInfo()
   return cubit
 }
@@ -131,7 +132,10 @@ describe('the blacklist', () => {
     await cubit.deleteFromBlackList()
     expect(cubit.state).toMatchObject({ inBlackList: false, remark: 'Tunde' })
     expect(chat.world.blacklistOf(me).has(seller)).toBe(false)
-    expect(toasts()).toEqual([S.current.chat_added_to_blacklist, S.current.chat_removed_from_blacklist])
+    expect(toasts()).toEqual([
+      S.current.chat_added_to_blacklist,
+      S.current.chat_removed_from_blacklist,
+    ])
   })
 
   it.each([

@@ -5,8 +5,8 @@ import { S } from '@/common_lib/generated/l10n'
 import { ModifyIMFriendMarkEvent } from '@/common_lib/event_bus/events'
 import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import { ImManager } from '@/common_lib/manager/im_manager'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { ImManager, type BlackListChange } from '@/common_lib/manager/im_manager'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { ChatSettingInitial } from './chat_setting_initial'
 
 /**
@@ -18,7 +18,10 @@ export class ChatSettingCubit extends Cubit<ChatSettingInitial> {
   /** A blacklist change waiting for the chat service; another is not started meanwhile. */
   private changing = false
 
-  constructor(readonly userId: string) {
+  constructor(
+    readonly userId: string,
+    private readonly effects: PageEffects,
+  ) {
     super(new ChatSettingInitial())
     this.subscription = SyncEventBusUtil.instance.on(ModifyIMFriendMarkEvent, (event) =>
       this.modifyFriendMark(event.remark),
@@ -31,7 +34,7 @@ export class ChatSettingCubit extends Cubit<ChatSettingInitial> {
     // blacklisted partner with the switch off; a list that cannot be read leaves it unknown.
     if (!im.isBlackListRead) {
       const failure = await im.getBlackList()
-      if (failure !== undefined) ToastUtil.showMsg(failure || S.current.failed)
+      if (failure !== undefined) this.effects.toast(failure || S.current.failed)
     }
     const inBlackList = im.isBlackListRead ? im.blackUserIds.has(this.userId) : undefined
     const friend = (await im.getFriendsInfo(this.userId))?.friendInfo
@@ -71,12 +74,17 @@ export class ChatSettingCubit extends Cubit<ChatSettingInitial> {
     this.emit(this.state.clone({ inBlackList: false }))
   }
 
-  /** Runs one blacklist change for the partner; false when refused or another one runs. */
-  private async change(call: (userIds: string[]) => Promise<boolean>): Promise<boolean> {
+  /**
+   * Runs one blacklist change for the partner and tells how it ended; false when refused or
+   * another one runs.
+   */
+  private async change(call: (userIds: string[]) => Promise<BlackListChange>): Promise<boolean> {
     if (this.changing) return false
     this.changing = true
     try {
-      return await call([this.userId])
+      const change = await call([this.userId])
+      this.effects.toast(change.notice)
+      return change.done
     } finally {
       this.changing = false
     }

@@ -6,6 +6,7 @@ import { ImageUtil } from '@/common_lib/utils/image_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { ChatSettingCubit } from './chat_setting_cubit'
 import { chatSettingTexts } from './chat_setting_texts'
 import styles from './chat_setting.module.css'
@@ -37,8 +38,9 @@ function ArrowRow({ title }: { title: string }) {
 /** The settings of a one-to-one chat: the partner, the view-shop button and the blacklist. */
 export function ChatSettingPage({ userId }: { userId: string }) {
   const T = chatSettingTexts()
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new ChatSettingCubit(userId),
+    () => new ChatSettingCubit(userId, effects),
     (c) => void c.requestInfo(),
   )
   const state = useCubitState(cubit)

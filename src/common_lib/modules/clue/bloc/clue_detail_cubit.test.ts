@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { startSession } from '@/test_support/session_test_harness'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { ClueDetailCubit } from './clue_detail_cubit'
 
 installFixtureServer()
@@ -30,17 +30,18 @@ const lead: Json = {
   remark: 'Call',
 }
 const ok = (data: Json): Json => ({ code: 1, msg: 'ok', data, success: true })
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
 
 beforeEach(async () => {
   await startSession()
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
 })
 
 describe('ClueDetailCubit', () => {
   it('fills the rows, the address line and the photo slots from a successful load', async () => {
     serveLead(() => ok(lead))
-    const cubit = new ClueDetailCubit()
+    const cubit = new ClueDetailCubit(effects)
     await cubit.initData(15)
     const s = cubit.state
     expect(s.status).toBe('success')
@@ -64,7 +65,7 @@ describe('ClueDetailCubit', () => {
     ['a failure', { code: 400, msg: 'Not allowed', data: null, success: false }],
   ])('keeps what it showed on %s', async (_name, second) => {
     serveLead((n) => (n === 0 ? ok(lead) : second))
-    const cubit = new ClueDetailCubit()
+    const cubit = new ClueDetailCubit(effects)
     await cubit.initData(15)
     await cubit.initData(15)
     expect(cubit.state.status).toBe('initial')
@@ -74,7 +75,7 @@ describe('ClueDetailCubit', () => {
 
   it('a failed first load is a failure, which a successful Reload replaces', async () => {
     serveLead((n) => (n === 0 ? { code: 500, msg: 'Busy', data: null, success: false } : ok(lead)))
-    const cubit = new ClueDetailCubit()
+    const cubit = new ClueDetailCubit(effects)
     await cubit.initData(15)
     expect(cubit.state.status).toBe('failure')
     expect(toasts()).toEqual(['Busy'])
@@ -85,12 +86,12 @@ describe('ClueDetailCubit', () => {
 
   it('leaves the address empty and keeps earlier photos for a record without province or photos', async () => {
     serveLead((n) => ok(n === 0 ? lead : { ...lead, provinceName: null, headImg: '' }))
-    const cubit = new ClueDetailCubit()
+    const cubit = new ClueDetailCubit(effects)
     await cubit.initData(15)
     await cubit.initData(15)
     expect(cubit.state.address).toBe('1 Allen,Allen,Ikeja,Lagos')
     expect(cubit.state.photoList).toHaveLength(2)
-    const fresh = new ClueDetailCubit()
+    const fresh = new ClueDetailCubit(effects)
     await fresh.initData(15)
     expect(fresh.state.address).toBeUndefined()
   })
@@ -105,13 +106,13 @@ describe('ClueDetailCubit', () => {
       }
       return ok({ ...lead, buyerName: 'New name' })
     })
-    const cubit = new ClueDetailCubit()
+    const cubit = new ClueDetailCubit(effects)
     const older = cubit.initData(15)
     const newer = cubit.initData(15)
     await newer
     releaseFirst()
     await older
     expect(cubit.state.buyerName).toBe('New name')
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    expect(effects.openLoadings).toBe(0)
   })
 })

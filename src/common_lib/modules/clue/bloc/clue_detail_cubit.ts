@@ -2,7 +2,7 @@ import { Cubit } from '@/base_library/ui/cubit'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { api } from '@/common_lib/api/api'
 import type { UploadImgTemp } from '@/common_lib/api/model/task/upload_img_temp'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { clueAddressLine, cluePhotos } from '../model/clue_photos'
 
 /** What the clue detail shows. */
@@ -40,17 +40,17 @@ export class ClueDetailCubit extends Cubit<ClueDetailInitial> {
   private generation = 0
   private loaded = false
 
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new ClueDetailInitial())
   }
 
   async initData(clueId: number): Promise<void> {
     const generation = ++this.generation
-    const reply = await ToastUtil.withLoading(() => api.task.getCustomerInfo(clueId))
+    const reply = await this.effects.withLoading(() => api.task.getCustomerInfo(clueId))
     if (generation !== this.generation || this.isClosed) return
     const record = reply.data
     if (reply.success !== true || !record) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       // Until a load succeeded there is nothing to show but the failure and "Reload"; a later
       // failed load keeps what the earlier one brought.
       this.emit(this.state.copy({ status: this.loaded ? undefined : LoadingStatus.failure }))

@@ -6,12 +6,13 @@ import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { LocationDesc } from '@/common_lib/location/location_desc'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { ClueFormCubit } from './clue_form_cubit'
 
 installFixtureServer()
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
 const district = (id: number, name: string) => DistrictModel.fromJson({ id, name })
 
 interface Form {
@@ -30,7 +31,7 @@ function filled({
   located = true,
   owner = 'Ken',
 }: Form) {
-  const cubit = new ClueFormCubit()
+  const cubit = new ClueFormCubit(effects)
   cubit.init(1)
   cubit.shopNameController.text = shop
   if (region)
@@ -54,7 +55,7 @@ function serveSave(reply: Record<string, unknown>): string[] {
 
 beforeEach(async () => {
   await startSession()
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
   LocationUtils.resetForTest()
 })
 
@@ -133,7 +134,7 @@ describe('ClueFormCubit in mode 3', () => {
   beforeEach(() => loginAs('8031000001', 'Zup.One.2024'))
 
   it('loads the lead into the fields, ids as text, and sends its id on save', async () => {
-    const cubit = new ClueFormCubit()
+    const cubit = new ClueFormCubit(effects)
     cubit.init(3, 15)
     await vi.waitFor(() => expect(cubit.state.status).toBe('success'), { timeout: 5000 })
     expect(cubit.shopNameController.text).toBe('Ada Phones 15')
@@ -150,7 +151,7 @@ describe('ClueFormCubit in mode 3', () => {
   })
 
   it('keeps the form empty when the lead cannot be loaded, and offers it as a failure', async () => {
-    const cubit = new ClueFormCubit()
+    const cubit = new ClueFormCubit(effects)
     cubit.init(3, 999)
     await vi.waitFor(() => expect(toasts()).toContain('No such lead'), { timeout: 5000 })
     expect(toasts()).toEqual(['No such lead'])
@@ -166,7 +167,7 @@ describe('ClueFormCubit in mode 3', () => {
         { once: true },
       ),
     )
-    const cubit = new ClueFormCubit()
+    const cubit = new ClueFormCubit(effects)
     cubit.init(3, 15)
     await vi.waitFor(() => expect(cubit.state.status).toBe('failure'), { timeout: 5000 })
     cubit.retryLoad(15)
@@ -200,7 +201,7 @@ describe('ClueFormCubit marks', () => {
       false,
     ],
   ])('%s', (_name, change, mark, expected) => {
-    const cubit = new ClueFormCubit()
+    const cubit = new ClueFormCubit(effects)
     cubit.emit(
       cubit.state.copy({
         shopNameError: true,
@@ -215,7 +216,7 @@ describe('ClueFormCubit marks', () => {
   })
 
   it('writes a picked position as the shortest decimal texts and the region as one line', () => {
-    const cubit = new ClueFormCubit()
+    const cubit = new ClueFormCubit(effects)
     cubit.onChangeLocation({ latitude: 6, longitude: 3.25 })
     cubit.onSelectRegion(district(25, 'Lagos'), district(2501, 'Ikeja'), district(250101, 'Allen'))
     expect([cubit.state.locationLat, cubit.state.locationLng]).toEqual(['6.0', '3.25'])

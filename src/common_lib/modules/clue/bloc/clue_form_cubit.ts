@@ -7,7 +7,7 @@ import { AddClueEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { LocationUtils } from '@/common_lib/location/location_utils'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
 import type { LatLng } from '@/platform/map_view'
 import { cluePhotos } from '../model/clue_photos'
@@ -23,7 +23,7 @@ export class ClueFormCubit extends Cubit<ClueFormInitial> {
   readonly ownerNameController = new TextEditingController()
   readonly noteController = new TextEditingController()
 
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new ClueFormInitial())
   }
 
@@ -48,11 +48,11 @@ export class ClueFormCubit extends Cubit<ClueFormInitial> {
   }
 
   async getClueInfo(clueId: number): Promise<void> {
-    const reply = await ToastUtil.withLoading(() => api.task.getCustomerInfo(clueId))
+    const reply = await this.effects.withLoading(() => api.task.getCustomerInfo(clueId))
     if (this.isClosed) return
     const record = reply.data
     if (reply.success !== true || !record) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       // No empty form to save over the lead: the form offers "Reload" instead.
       this.emit(this.state.copy({ status: LoadingStatus.failure }))
       return
@@ -163,7 +163,7 @@ export class ClueFormCubit extends Cubit<ClueFormInitial> {
     this.emit(next)
     const refuse = (mark: Partial<ClueFormInitial>, message: string): boolean => {
       this.emit(next.copy(mark))
-      ToastUtil.showMsg(message)
+      this.effects.toast(message)
       return false
     }
     const shopName = this.shopNameController.text
@@ -186,7 +186,7 @@ export class ClueFormCubit extends Cubit<ClueFormInitial> {
     if (owner === '') return refuse({ ownerNameError: true }, s.please_enter_retailer_owner_name)
     if (owner.length < 2) return refuse({ ownerNameError: true }, s.personal_info_error_email_count)
 
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       api.task.addClueRequestBody(this.state.type ?? 0, this.body(clueId)),
     )
     const saved = reply.success === true
@@ -195,7 +195,7 @@ export class ClueFormCubit extends Cubit<ClueFormInitial> {
         new AddClueEvent(this.state.locationLng, this.state.locationLat),
       )
     }
-    ToastUtil.showMsg(reply.msg)
+    this.effects.toast(reply.msg)
     return saved
   }
 }

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { startSession } from '@/test_support/session_test_harness'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { ClueListCubit } from './clue_list_cubit'
 
 installFixtureServer()
@@ -29,17 +29,18 @@ const pageOf = (records: unknown[], total?: number): Json => ({
   data: { total, records },
 })
 const failure: Json = { code: 500, msg: 'Network error, please try again later', data: null }
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
 
 beforeEach(async () => {
   await startSession()
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
 })
 
 describe('ClueListCubit', () => {
   it('sends the search key as null before typing and as "" once the field was cleared', async () => {
     const bodies = servePool(() => pageOf(leads(1, 1), 1))
-    const cubit = new ClueListCubit()
+    const cubit = new ClueListCubit(effects)
     await cubit.list.refresh()
     cubit.setSearchKey('ada')
     cubit.setSearchKey('')
@@ -56,7 +57,7 @@ describe('ClueListCubit', () => {
     ['below the total', 45, 'idle'],
   ])('a first page of 20 %s leaves the footer %s', async (_name, total, footer) => {
     servePool(() => pageOf(leads(1, 20), total))
-    const cubit = new ClueListCubit()
+    const cubit = new ClueListCubit(effects)
     await cubit.list.refresh()
     expect(cubit.list.state.footer).toBe(footer)
     expect(cubit.list.state.rows).toHaveLength(20)
@@ -66,7 +67,7 @@ describe('ClueListCubit', () => {
     const bodies = servePool((b, n) =>
       n === 1 ? failure : pageOf(leads(Number(b.current) * 20, 20), 45),
     )
-    const cubit = new ClueListCubit()
+    const cubit = new ClueListCubit(effects)
     await cubit.list.refresh()
     await cubit.list.loadMore()
     expect(cubit.list.state.footer).toBe('failed')
@@ -84,27 +85,27 @@ describe('ClueListCubit', () => {
       if (n === 0) await first
       return pageOf(leads(n === 0 ? 1 : 100, 1), 1)
     })
-    const cubit = new ClueListCubit()
+    const cubit = new ClueListCubit(effects)
     const stale = cubit.list.refresh()
     await vi.waitFor(() => expect(bodies).toHaveLength(1))
     cubit.search('kemi')
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(true)
+    expect(effects.openLoadings).toBeGreaterThan(0)
     await vi.waitFor(() => expect(cubit.list.state.rows.map((r) => r.id)).toEqual(['100']))
     releaseFirst()
     await stale
     expect(cubit.list.state.rows.map((r) => r.id)).toEqual(['100'])
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    expect(effects.openLoadings).toBe(0)
     expect(cubit.state.searchKey).toBe('kemi')
   })
 
   it('a failed search shows the failed view, not the last rows, and closes the overlay', async () => {
     servePool((_b, n) => (n === 0 ? pageOf(leads(1, 3), 3) : failure))
-    const cubit = new ClueListCubit()
+    const cubit = new ClueListCubit(effects)
     await cubit.list.refresh()
     cubit.search('x')
     await vi.waitFor(() => expect(cubit.list.state.refreshing).toBe(false))
     expect(cubit.list.state).toMatchObject({ status: 'failed', rows: [] })
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    expect(effects.openLoadings).toBe(0)
     expect(toasts()).toEqual(['Network error, please try again later'])
   })
 })

@@ -3,7 +3,7 @@ import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import type { RecordBean } from '@/common_lib/api/model/store/record_bean'
 import type { PageModel } from '@/common_lib/api/page_model'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
 
@@ -21,7 +21,7 @@ export class ClueListCubit extends Cubit<ClueListInitial> {
   readonly list: PagedListCubit<RecordBean>
   private generation = 0
 
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new ClueListInitial())
     this.list = new PagedListCubit<RecordBean>((page) => this.fetch(page), {
       stopRule: PageStopRules.byTotal,
@@ -40,7 +40,7 @@ export class ClueListCubit extends Cubit<ClueListInitial> {
   /** Loads page 1 with the typed text, under the loading overlay. */
   search(text: string): void {
     this.emit(new ClueListInitial(text))
-    void ToastUtil.withLoading(() => this.list.refresh())
+    void this.effects.withLoading(() => this.list.refresh())
   }
 
   /** Keeps the typed text for the next load without loading. */
@@ -54,7 +54,7 @@ export class ClueListCubit extends Cubit<ClueListInitial> {
     const reply = await api.task.getClueList(this.state.searchKey, page)
     // A superseded load does not speak.
     if (generation !== this.generation || this.isClosed) return reply
-    if (reply.code !== 1) ToastUtil.showMsg(reply.msg)
+    if (reply.code !== 1) this.effects.toast(reply.msg)
     return reply
   }
 

@@ -1,3 +1,4 @@
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { SquarePen, UserPlus } from 'lucide-react'
 import { useEffect, useRef } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
@@ -24,8 +25,9 @@ import styles from '../clue.module.css'
 /** One lead: its map, owner, shop, address, photos and note; edit it or convert it. */
 export function ClueDetailPage({ clueId }: { clueId: number }) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new ClueDetailCubit(),
+    () => new ClueDetailCubit(effects),
     (made) => void made.initData(clueId),
   )
   const state = useCubitState(cubit)

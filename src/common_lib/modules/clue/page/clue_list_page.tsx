@@ -1,3 +1,4 @@
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { Search, X } from 'lucide-react'
 import { useEffect, useState } from 'react'
 import { useCubit } from '@/base_library/ui/use_cubit'
@@ -21,7 +22,8 @@ import styles from '../clue.module.css'
 export function ClueListPage() {
   const s = S.current
   const [search] = useState(() => new TextEditingController())
-  const cubit = useCubit(() => new ClueListCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new ClueListCubit(effects))
 
   useEffect(() => {
     const bus = SyncEventBusUtil.instance

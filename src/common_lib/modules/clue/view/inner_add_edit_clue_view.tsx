@@ -1,3 +1,4 @@
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { ChevronRight } from 'lucide-react'
 import { useEffect, useReducer, useRef, useSyncExternalStore } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
@@ -30,8 +31,9 @@ export interface InnerAddEditClueViewProps {
 /** The lead form: shop, region, address, position, photos, owner and note. */
 export function InnerAddEditClueView({ type, clueId }: InnerAddEditClueViewProps) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new ClueFormCubit(),
+    () => new ClueFormCubit(effects),
     (made) => made.init(type, clueId),
   )
   const state = useCubitState(cubit)

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { fireEvent, render, screen } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import type { JsonMap } from '@/base_library/util/kiv_json'
@@ -130,9 +131,12 @@ describe('the message centre', () => {
 
   it('a failed count is toasted and the entries show none', async () => {
     failEndpoint(countPath, { kind: 'code', code: 3, msg: 'count failed' })
-    const cubit = new MessageCountCubit()
+    const effects = new RecordingPageEffects()
+    const cubit = new MessageCountCubit(effects)
     await cubit.getMsgCount()
-    expect(toasts()).toEqual(['count failed'])
+    expect(effects.toasts).toEqual(['count failed'])
+    expect(effects.loadings).toHaveLength(1)
+    expect(effects.openLoadings).toBe(0)
     expect(cubit.state.msgCount).toBeUndefined()
     cubit.close()
   })

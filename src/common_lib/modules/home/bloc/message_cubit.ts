@@ -4,7 +4,7 @@ import type { MessageCount } from '@/common_lib/api/model/message/message_count'
 import type { MessageList2 } from '@/common_lib/api/model/message/message_list2'
 import { MsgContUpdate } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 import type { PageStopRule } from '@/common_lib/widget/list/page_stop_rule'
@@ -28,12 +28,12 @@ export class MessageCountCubit extends Cubit<MessageCountState> {
     void this.getMsgCount()
   })
 
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super({ status: 'loading' })
   }
 
   async getMsgCount(): Promise<void> {
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     let reply
     try {
       reply = await api.user.getMessageCount()
@@ -44,7 +44,7 @@ export class MessageCountCubit extends Cubit<MessageCountState> {
       this.emit({ msgCount: reply.data, status: 'loaded' })
       return
     }
-    ToastUtil.showMsg(reply.msg)
+    this.effects.toast(reply.msg)
     // Counts already shown stay.
     if (this.state.status !== 'loaded') this.emit({ status: 'failed' })
   }

@@ -5,7 +5,7 @@ import type { MenuBtnEnum } from '@/common_lib/api/model/user/menu_btn_enum'
 import { HomeCommonFunction } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 /** The most and the fewest common functions a user may keep. */
 export const maxCommonFunctions = 7
@@ -20,7 +20,7 @@ export interface ToolApplicationCenterFields {
 
 /** The application centre: edits the common functions within their limits and saves them. */
 export class ToolApplicationCenterCubit extends Cubit<ToolApplicationCenterFields> {
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super({ commonList: [], editList: [] })
   }
 
@@ -35,7 +35,7 @@ export class ToolApplicationCenterCubit extends Cubit<ToolApplicationCenterField
   addItem(member: MenuBtnEnum): void {
     const list = [...this.state.editList]
     if (list.length >= maxCommonFunctions) {
-      ToastUtil.showMsg(S.current.commonly_used_max)
+      this.effects.toast(S.current.commonly_used_max)
       return
     }
     if (list.some((m) => m.code === member.code)) return
@@ -46,7 +46,7 @@ export class ToolApplicationCenterCubit extends Cubit<ToolApplicationCenterField
   removeItem(member: MenuBtnEnum): void {
     const list = [...this.state.editList]
     if (list.length === minCommonFunctions) {
-      ToastUtil.showMsg(S.current.at_least_one)
+      this.effects.toast(S.current.at_least_one)
       return
     }
     const at = list.findIndex((m) => m.code === member.code)
@@ -72,10 +72,10 @@ export class ToolApplicationCenterCubit extends Cubit<ToolApplicationCenterField
     const editList = this.state.editList
     const reply = await api.user.functionSave(stringifyJson(editList.map((m) => m.code)))
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
-    ToastUtil.showMsg(S.current.success)
+    this.effects.toast(S.current.success)
     this.emit(this.clone({ commonList: editList }))
     EventBusUtil.instance.fire(new HomeCommonFunction())
   }

@@ -1,3 +1,4 @@
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { useEffect } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
@@ -46,7 +47,8 @@ function GroupEntry({ group, count }: { group: 1 | 2; count: number }) {
 
 /** "Message": the unread counts of the order and the after-sales messages. */
 export function MessageCenterPage() {
-  const cubit = useCubit(() => new MessageCountCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new MessageCountCubit(effects))
   const { msgCount, status } = useCubitState(cubit)
   useEffect(() => void cubit.getMsgCount(), [cubit])
   return (

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { http } from 'msw'
 import { MenuBtnEnum } from '@/common_lib/api/model/user/menu_btn_enum'
@@ -19,18 +20,27 @@ import { ToolApplicationCenterPage } from './tool_application_center_page'
 installFixtureServer()
 
 const { MyStore, CluesManagement, HighSeas, taskReview, VisitPlan, salesUpload } = MenuBtnEnum
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+const toasts = () => [
+  ...effects.toasts,
+  ...ToastCenter.instance.getSnapshot().toasts.map((t) => t.text),
+]
 const names = (list: readonly MenuBtnEnum[]) => list.map((m) => m.name)
 
 beforeAll(async () => {
   await S.load('en')
 })
 
-beforeEach(() => ToastCenter.resetForTest())
+beforeEach(() => {
+  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
+})
 afterEach(() => resetFixtureState())
 
+let effects: RecordingPageEffects
+
+/** A cubit on recording page effects; what it toasts joins what the page toasts. */
 function cubitWith(list: MenuBtnEnum[]) {
-  const cubit = new ToolApplicationCenterCubit()
+  const cubit = new ToolApplicationCenterCubit(effects)
   cubit.init(list, list)
   return cubit
 }

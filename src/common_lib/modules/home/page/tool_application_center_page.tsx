@@ -1,3 +1,4 @@
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import {
   DndContext,
   DragOverlay,
@@ -89,8 +90,9 @@ interface Flight {
 export function ToolApplicationCenterPage({ menuList }: { menuList: readonly MenuBtnEnum[] }) {
   const s = S.current
   const global = useGlobalState()
+  const effects = usePageEffects()
   const cubit = useCubit(() => {
-    const created = new ToolApplicationCenterCubit()
+    const created = new ToolApplicationCenterCubit(effects)
     created.init(menuList, menuList)
     return created
   })

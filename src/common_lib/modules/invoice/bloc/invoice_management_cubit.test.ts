@@ -1,10 +1,10 @@
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { http, HttpResponse } from 'msw'
 import { InvoiceType } from '@/common_lib/api/parameter/invoice_type'
 import type { InvoiceBean } from '@/common_lib/api/model/invoice/invoice_bean'
 import { S } from '@/common_lib/generated/l10n'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 import { InvoiceManagementCubit } from './invoice_management_cubit'
@@ -12,7 +12,10 @@ import { InvoiceManagementCubit } from './invoice_management_cubit'
 installFixtureServer()
 
 beforeAll(() => S.load('en'))
+let effects: RecordingPageEffects
+
 beforeEach(async () => {
+  effects = new RecordingPageEffects()
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
   UserManager.instance.buyerId = '1001'
@@ -33,7 +36,7 @@ describe('invoice management', () => {
     ['404', false],
     ['9101', true],
   ])('opened with %s answers "Yes": %s', async (id, yes) => {
-    const cubit = new InvoiceManagementCubit()
+    const cubit = new InvoiceManagementCubit(effects)
     await cubit.init(id)
     expect(cubit.state.isRequireInvoice).toBe(yes)
     expect(cubit.state.showAddInvoiceView).toBe(yes)
@@ -41,7 +44,7 @@ describe('invoice management', () => {
   })
 
   it('"No" hands back an empty record, which means no invoice', async () => {
-    const cubit = new InvoiceManagementCubit()
+    const cubit = new InvoiceManagementCubit(effects)
     await cubit.init('9101')
     cubit.isRequireInvoice(false)
     const { closed, context } = page()
@@ -52,31 +55,29 @@ describe('invoice management', () => {
   })
 
   it('"Yes" asks for a title until one is checked, then hands it back', async () => {
-    const toast = vi.spyOn(ToastUtil, 'showMsg')
-    const cubit = new InvoiceManagementCubit()
+    const cubit = new InvoiceManagementCubit(effects)
     await cubit.init(undefined)
     cubit.isRequireInvoice(true)
     const { closed, context } = page()
     await cubit.onConfirm(context, '')
-    expect(toast).toHaveBeenLastCalledWith('Please choose an invoice')
+    expect(effects.toasts.at(-1)).toBe('Please choose an invoice')
     cubit.didSelectInvoice(cubit.state.invoiceList[0])
     await cubit.onConfirm(context, '')
     expect(closed.map((i) => i.id)).toEqual(['9101'])
   })
 
   it('refuses a company title left empty and sends no request', async () => {
-    const toast = vi.spyOn(ToastUtil, 'showMsg')
     const saved = vi.fn()
     fixtureServer.events.on('request:start', ({ request }) => {
       if (request.url.includes('/save')) saved()
     })
-    const cubit = new InvoiceManagementCubit()
+    const cubit = new InvoiceManagementCubit(effects)
     await cubit.init(undefined)
     cubit.isRequireInvoice(true)
     cubit.addInvoiceEvent()
     cubit.changeInvoiceType(InvoiceType.company)
     await cubit.onConfirm(page().context, '')
-    expect(toast).toHaveBeenLastCalledWith('Please input invoice title')
+    expect(effects.toasts.at(-1)).toBe('Please input invoice title')
     expect(saved).not.toHaveBeenCalled()
     fixtureServer.events.removeAllListeners()
   })
@@ -90,7 +91,7 @@ describe('invoice management', () => {
           .json()
           .then((b) => (body = b))
     })
-    const cubit = new InvoiceManagementCubit()
+    const cubit = new InvoiceManagementCubit(effects)
     await cubit.init(undefined)
     cubit.isRequireInvoice(true)
     cubit.addInvoiceEvent()
@@ -105,8 +106,7 @@ describe('invoice management', () => {
   })
 
   it('deleting the checked title clears the choice; a failed delete says why', async () => {
-    const toast = vi.spyOn(ToastUtil, 'showMsg')
-    const cubit = new InvoiceManagementCubit()
+    const cubit = new InvoiceManagementCubit(effects)
     await cubit.init('9101')
     await cubit.onDeleteEvent(cubit.state.invoiceList[0])
     expect(cubit.state.invoiceList).toEqual([])
@@ -117,6 +117,6 @@ describe('invoice management', () => {
       ),
     )
     await cubit.onDeleteEvent({ id: '1' } as InvoiceBean)
-    expect(toast).toHaveBeenLastCalledWith('In use by an order')
+    expect(effects.toasts.at(-1)).toBe('In use by an order')
   })
 })

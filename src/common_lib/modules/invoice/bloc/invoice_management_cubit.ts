@@ -5,7 +5,7 @@ import type { InvoiceContentTypeBean } from '@/common_lib/api/model/invoice/invo
 import { InvoiceRequestBody } from '@/common_lib/api/parameter/invoice_request_body'
 import { InvoiceType } from '@/common_lib/api/parameter/invoice_type'
 import { S } from '@/common_lib/generated/l10n'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 /** The invoice page's state; every change is emitted as a copy. */
 export class InvoiceManagementInitial {
@@ -41,7 +41,7 @@ export class InvoiceManagementCubit extends Cubit<InvoiceManagementInitial> {
   selectedInvoiceId: string | undefined
   contentTypes: InvoiceContentTypeBean[] = []
 
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new InvoiceManagementInitial())
   }
 
@@ -114,11 +114,11 @@ export class InvoiceManagementCubit extends Cubit<InvoiceManagementInitial> {
   private async reloadAfter(
     change: Promise<{ code: number; msg: string }>,
   ): Promise<InvoiceBean[] | undefined> {
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     try {
       const reply = await change
       if (reply.code !== 1) {
-        ToastUtil.showMsg(reply.msg)
+        this.effects.toast(reply.msg)
         return undefined
       }
       return await this.getInvoiceList()
@@ -136,7 +136,7 @@ export class InvoiceManagementCubit extends Cubit<InvoiceManagementInitial> {
     if (state.showInvoiceContentView) {
       const company = state.invoiceType === InvoiceType.company
       if (company && titleText.length === 0) {
-        ToastUtil.showMsg(S.current.please_input_invoice_title)
+        this.effects.toast(S.current.please_input_invoice_title)
         return
       }
       const saved = api.order.addInvoice(
@@ -154,7 +154,7 @@ export class InvoiceManagementCubit extends Cubit<InvoiceManagementInitial> {
     }
     const chosen = state.invoiceList.find((invoice) => invoice.isSelected)
     if (!chosen) {
-      ToastUtil.showMsg(S.current.please_choose_an_invoice)
+      this.effects.toast(S.current.please_choose_an_invoice)
       return
     }
     context.close(chosen)

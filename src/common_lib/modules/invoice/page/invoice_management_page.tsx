@@ -1,3 +1,4 @@
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { InvoiceBean } from '@/common_lib/api/model/invoice/invoice_bean'
@@ -38,8 +39,9 @@ const icon = (name: string, size: number) => (
 /** Whether the order needs an invoice, and which of the buyer's titles. */
 export function InvoiceManagementPage({ invoiceId }: { invoiceId: string | undefined }) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new InvoiceManagementCubit(),
+    () => new InvoiceManagementCubit(effects),
     (made) => void made.init(invoiceId),
   )
   const state = useCubitState(cubit)

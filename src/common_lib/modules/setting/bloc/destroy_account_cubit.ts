@@ -2,17 +2,17 @@ import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 /** The account deletion page holds no state; this runs its one request. */
 export class DestroyAccountCubit extends Cubit<null> {
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(null)
   }
 
   /** Asks the back end to delete the account; on success the session ends before the reply shows. */
   async deleteAccount(page: { readonly mounted: boolean }): Promise<void> {
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     let msg: string
     try {
       const reply = await api.user.deleteAccount()
@@ -24,6 +24,6 @@ export class DestroyAccountCubit extends Cubit<null> {
     } finally {
       loading.close()
     }
-    ToastUtil.showMsg(msg)
+    this.effects.toast(msg)
   }
 }

@@ -5,13 +5,16 @@ import { api } from '@/common_lib/api/api'
 import { IntConverter } from '@/common_lib/api/converters'
 import type { DevicesListModel } from '@/common_lib/api/model/account/devices_list_model'
 import { S } from '@/common_lib/generated/l10n'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import type { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { DevicesListInitial } from './devices_list_initial'
 
 /** The trusted devices of the account, and logging one of them out. */
 export class DevicesListCubit extends Cubit<DevicesListInitial> {
-  constructor(private readonly refreshController: RefreshController) {
+  constructor(
+    private readonly refreshController: RefreshController,
+    private readonly effects: PageEffects,
+  ) {
     super(new DevicesListInitial())
   }
 
@@ -26,7 +29,7 @@ export class DevicesListCubit extends Cubit<DevicesListInitial> {
       this.emit(this.state.clone({ loadingStatus: LoadingStatus.success, list: reply.data ?? [] }))
       return
     }
-    ToastUtil.showMsg(reply.msg)
+    this.effects.toast(reply.msg)
     this.emit(this.state.clone({ loadingStatus: LoadingStatus.failure }))
   }
 
@@ -35,15 +38,15 @@ export class DevicesListCubit extends Cubit<DevicesListInitial> {
     if (id === undefined || id === '') {
       // The back end names a device by its id alone; without one there is nothing to log out.
       KivLog.w(`device "${device.deviceName ?? ''}" has no id; not logged out`)
-      ToastUtil.showMsg(S.current.failed)
+      this.effects.toast(S.current.failed)
       return
     }
     const reply = await api.user.logoutDevice(id)
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
-    ToastUtil.showMsg(S.current.success)
+    this.effects.toast(S.current.success)
     await this.requestList()
   }
 }

@@ -4,12 +4,12 @@ import { Cubit } from '@/base_library/ui/cubit'
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import { S } from '@/common_lib/generated/l10n'
 import { AppUpgradeManager } from '@/common_lib/manager/app_upgrade_manager'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { SettingInitial } from './setting_initial'
 
 /** The settings page's state holder: the installed version and whether a newer one is offered. */
 export class SettingCubit extends Cubit<SettingInitial> {
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new SettingInitial())
   }
 
@@ -35,6 +35,6 @@ export class SettingCubit extends Cubit<SettingInitial> {
   onTapVersion(): void {
     const { isNewVersion, updateModel } = this.state
     if (isNewVersion && updateModel) AppUpgradeManager.instance.toShowAppUpgradeDialog(updateModel)
-    else ToastUtil.showMsg(S.current.no_new_version)
+    else this.effects.toast(S.current.no_new_version)
   }
 }

@@ -1,3 +1,4 @@
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { CommonDialog } from '@/base_library/ui/common_dialog'
 import { useCubit } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
@@ -20,7 +21,8 @@ function Card({ heading, text }: { heading: string; text: string }) {
 /** What deleting the account costs, and the deletion itself after a confirmation. */
 export function DestroyAccountPage() {
   const page = usePageHandle()
-  const cubit = useCubit(() => new DestroyAccountCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new DestroyAccountCubit(effects))
 
   const s = S.current
   // The plain confirm dialog, which each of its actions closes.

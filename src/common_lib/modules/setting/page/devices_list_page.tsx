@@ -1,3 +1,4 @@
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
@@ -17,7 +18,8 @@ const logOutChoice = 1
 /** The devices on which the account is logged in; any other one can be logged out. */
 export function DevicesListPage() {
   const [refreshController] = useState(() => new RefreshController(true))
-  const cubit = useCubit(() => new DevicesListCubit(refreshController))
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new DevicesListCubit(refreshController, effects))
   const state = useCubitState(cubit)
 
   const s = S.current

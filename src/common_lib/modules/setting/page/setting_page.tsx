@@ -1,3 +1,4 @@
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { SettingItem } from '@/base_library/util/enum/setting_item'
 import { S } from '@/common_lib/generated/l10n'
@@ -44,8 +45,9 @@ function rowOf(item: SettingItem, state: SettingInitial, cubit: SettingCubit): S
 
 /** Password reset, language, version with its upgrade check, and account deletion. */
 export function SettingPage() {
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new SettingCubit(),
+    () => new SettingCubit(effects),
     (made) => void made.initData(),
   )
   const state = useCubitState(cubit)

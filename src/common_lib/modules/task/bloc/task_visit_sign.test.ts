@@ -3,12 +3,7 @@ import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { MainTask } from '@/common_lib/api/model/task/main_task'
 import { LocationDesc } from '@/common_lib/location/location_desc'
 import { LocationUtils } from '@/common_lib/location/location_utils'
-import {
-  ok,
-  startStoreSession,
-  toasts,
-  type Json,
-} from '@/test_support/store_test_harness'
+import { ok, startStoreSession, toasts, type Json } from '@/test_support/store_test_harness'
 import type { VisitPunchUi } from '@/common_lib/modules/visit/model/visit_punch_ui'
 import { FakeGeolocation, setGeolocation } from '@/platform/geolocation'
 import { TaskVisitSign, type TaskSignHost } from './task_visit_sign'
@@ -31,6 +26,7 @@ const silentUi: VisitPunchUi = {
   confirm: () => {},
   mapWarning: () => {},
   editRetailer: () => {},
+  openRemark: () => Promise.resolve(undefined),
 }
 
 const visit = new MainTask({

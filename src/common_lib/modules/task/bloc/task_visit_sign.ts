@@ -15,7 +15,10 @@ import {
   visitPunchRequest,
   type OwnPosition,
 } from '@/common_lib/modules/visit/model/visit_position'
-import { visitPunchUi, type VisitPunchUi } from '@/common_lib/modules/visit/model/visit_punch_ui'
+import type { VisitPunchUi } from '@/common_lib/modules/visit/model/visit_punch_ui'
+import { visitPunchScreen } from '@/common_lib/modules/visit/view/visit_dialog_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
+import { pageEffectsOf } from '@/common_lib/widget/page_effects/route_page_effects'
 import { queueSignOutPhotos } from '@/common_lib/modules/visit_photo/model/queue_sign_out_photos'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 
@@ -50,11 +53,13 @@ async function ownPosition(kept: boolean): Promise<Own> {
 export class TaskVisitSign {
   constructor(
     private readonly host: TaskSignHost,
-    private readonly ui: VisitPunchUi = visitPunchUi,
+    // Until the task tab hands in its page's effects, the sign flow takes the topmost page's.
+    private readonly ui: VisitPunchUi = visitPunchScreen(pageEffectsOf(undefined)),
+    private readonly effects: PageEffects = pageEffectsOf(undefined),
   ) {}
 
   async signInClick(visit: MainTask): Promise<void> {
-    const { own, loading } = await locateUnderOverlay(() => ownPosition(true))
+    const { own, loading } = await locateUnderOverlay(this.effects, () => ownPosition(true))
     if (this.host.isGone()) {
       loading.close()
       return
@@ -74,7 +79,7 @@ export class TaskVisitSign {
   }
 
   async signOutClick(visit: MainTask): Promise<void> {
-    const { own, loading } = await locateUnderOverlay(() => ownPosition(false))
+    const { own, loading } = await locateUnderOverlay(this.effects, () => ownPosition(false))
     runSignOut(
       signPlaceOf(visit, own),
       (remark) => void this.postLeaveResp(visit, own, remark === undefined ? undefined : 1, remark),
@@ -114,7 +119,7 @@ export class TaskVisitSign {
     isNewRule?: number,
     remark?: string,
   ): Promise<void> {
-    const signedOut = await sendSignOutPunch(visit, own, isNewRule, remark)
+    const signedOut = await sendSignOutPunch(this.effects, visit, own, isNewRule, remark)
     if (!signedOut) return
     await queueSignOutPhotos(signedOut.subTasks)
     if (!this.host.isGone()) this.host.reloadAll()

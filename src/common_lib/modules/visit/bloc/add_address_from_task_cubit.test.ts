@@ -6,10 +6,12 @@ import { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_tas
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { AddAddressFromTaskCubit } from './add_address_from_task_cubit'
 
 installFixtureServer()
+
+let effects: RecordingPageEffects
 
 type Json = Record<string, unknown>
 
@@ -39,6 +41,7 @@ function cubitFor(buyer: Json) {
     StoreDetailBean.fromJson(buyer as never),
     ZupVisitSubTaskVO.fromJson({ id: 9104 }),
     false,
+    effects,
   )
 }
 
@@ -65,7 +68,7 @@ const flags = (c: AddAddressFromTaskCubit) => [
 beforeEach(async () => {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
 })
 
 describe('AddAddressFromTaskCubit.submit', () => {
@@ -114,7 +117,7 @@ describe('AddAddressFromTaskCubit.submit', () => {
     cubit.setLandmark('New mark')
     await cubit.submit()
     expect(sent).toHaveLength(1)
-    expect(ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)).toEqual(['Shop is locked'])
+    expect(effects.toasts).toEqual(['Shop is locked'])
     expect(cubit.state.landmark).toBe('New mark')
   })
 
@@ -123,6 +126,7 @@ describe('AddAddressFromTaskCubit.submit', () => {
       StoreDetailBean.fromJson(full),
       ZupVisitSubTaskVO.fromJson({ id: 1 }),
       true,
+      effects,
     )
     cubit.setAddress('other')
     expect(cubit.state.address).toBe('12 Broad Street')

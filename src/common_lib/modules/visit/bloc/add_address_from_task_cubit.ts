@@ -10,7 +10,7 @@ import { UpdateBuyerLocationReq } from '@/common_lib/api/parameter/update_buyer_
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { realText } from '@/base_library/util/kiv_json'
 
 export interface AddAddressState {
@@ -34,6 +34,7 @@ export class AddAddressFromTaskCubit extends Cubit<AddAddressState> {
     readonly buyerInfo: StoreDetailBean,
     private readonly nowSubTask: ZupVisitSubTaskVO,
     readonly readOnly: boolean,
+    private readonly effects: PageEffects,
   ) {
     super({
       address: buyerInfo.address ?? '',
@@ -96,7 +97,7 @@ export class AddAddressFromTaskCubit extends Cubit<AddAddressState> {
     }
     this.changed({ landmarkError: false })
 
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     let save
     try {
       const update = await api.task.updateLocation(
@@ -112,7 +113,7 @@ export class AddAddressFromTaskCubit extends Cubit<AddAddressState> {
         }),
       )
       if (update.code !== 1) {
-        ToastUtil.showMsg(update.msg)
+        this.effects.toast(update.msg)
         return
       }
       const id = this.nowSubTask.id
@@ -124,7 +125,7 @@ export class AddAddressFromTaskCubit extends Cubit<AddAddressState> {
       loading.close()
     }
     if (save.code !== 1) {
-      ToastUtil.showMsg(save.msg)
+      this.effects.toast(save.msg)
       return
     }
     EventBusUtil.instance.fire(new ProcessDataRefreshEvent())

@@ -18,15 +18,20 @@ import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { FakeGeolocation, setGeolocation } from '@/platform/geolocation'
-import type { VisitPunchUi } from '../model/visit_punch_ui'
+import { visitPunchUiOf, type VisitPunchUi } from '../model/visit_punch_ui'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
+import { S } from '@/common_lib/generated/l10n'
 import { VisitProcessCubit } from './visit_process_cubit'
 
 installFixtureServer()
 
 type Json = Record<string, unknown>
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
-const loading = () => ToastCenter.instance.getSnapshot().loading
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
+const loading = () => effects.openLoadings > 0
+/** What the task routing, which has no page effects yet, toasts. */
+const routingToasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
 
 /** Keeps the raw bodies posted to a path and answers with `reply`. */
 function capture(path: string, reply: (body: Json) => Json): string[] {
@@ -48,7 +53,15 @@ const silentUi: VisitPunchUi = {
   confirm: () => {},
   mapWarning: () => {},
   editRetailer: () => {},
+  openRemark: () => Promise.resolve(undefined),
 }
+
+/** A cubit on the recording page effects, its map warnings dropped. */
+const made = () =>
+  new VisitProcessCubit(
+    effects,
+    visitPunchUiOf(effects, () => {}),
+  )
 
 let geolocation: FakeGeolocation
 
@@ -56,6 +69,7 @@ beforeEach(async () => {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
   ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
   UserManager.instance.user = UserModel.fromJson({ userId: 5001 })
   KivNavigator.resetForTest()
   NavigatorUtil.go(Routes.root)
@@ -66,7 +80,7 @@ beforeEach(async () => {
 })
 
 function loaded(status: Json, buyer: Json = { id: 56, userId: 80056 }, own = true) {
-  const cubit = new VisitProcessCubit(silentUi)
+  const cubit = new VisitProcessCubit(effects, silentUi)
   cubit.comBuyerId = '56'
   cubit.mainTaskRuleId = '3'
   cubit.emit(
@@ -88,7 +102,7 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 50))
 describe('VisitProcessCubit loads', () => {
   it('sends an empty rule id as null with the key kept, and keeps the fix with the retailer', async () => {
     const bodies = capture('/api/salesman/zupTask/getTaskInfoNew', () => ok({ arriveStatus: 2 }))
-    const cubit = new VisitProcessCubit()
+    const cubit = made()
     await cubit.initData('56', '9002', '')
     expect(bodies[0]).toBe(
       '{"comBuyerId":56,"mainTaskId":9002,"mainTaskRuleId":null,"salesmanUserId":5001}',
@@ -110,7 +124,7 @@ describe('VisitProcessCubit loads', () => {
         return HttpResponse.json(ok({ arriveStatus: mine === 1 ? 2 : 0 }))
       }),
     )
-    const cubit = new VisitProcessCubit()
+    const cubit = made()
     const first = cubit.getNewArriveStatus()
     while (gates.length < 1) await settled()
     const second = cubit.getNewArriveStatus()
@@ -124,7 +138,7 @@ describe('VisitProcessCubit loads', () => {
 
   it('a position at 0,0 is not kept', async () => {
     geolocation.fix = { latitude: 0, longitude: 0, timestamp: 1 }
-    const cubit = new VisitProcessCubit()
+    const cubit = made()
     await cubit.initData('56', '9002', '3')
     expect(cubit.state.latitude).toBe('')
   })
@@ -151,7 +165,7 @@ describe('VisitProcessCubit loads', () => {
         return HttpResponse.json(ok({ id: 56, userId: 80056 }))
       }),
     )
-    const cubit = new VisitProcessCubit()
+    const cubit = made()
     const load = cubit.initData('56', '9002', '3')
     while (!cubit.state.taskStatus) await settled()
     expect(loading()).toBe(true)
@@ -172,7 +186,7 @@ describe('VisitProcessCubit loads', () => {
     fixtureServer.events.on('request:start', ({ request }) => {
       requests.push(new URL(request.url).pathname + new URL(request.url).search)
     })
-    const cubit = new VisitProcessCubit()
+    const cubit = made()
     await cubit.initData('56', '9002', '3')
     expect(cubit.state.loadFailed).toBe(true)
     expect(toasts()).toContain(msg)
@@ -194,7 +208,7 @@ describe('VisitProcessCubit loads', () => {
       const url = new URL(request.url)
       if (url.pathname.endsWith('/getByBuyerId')) asked.push(url.searchParams.get('lat'))
     })
-    const cubit = new VisitProcessCubit()
+    const cubit = made()
     await cubit.initData('56', '9002', '3')
     fixtureServer.events.removeAllListeners()
     expect(asked).toEqual(['6.6018'])
@@ -204,7 +218,7 @@ describe('VisitProcessCubit loads', () => {
   it('without a new fix the last known position serves', async () => {
     geolocation.lastKnown = { latitude: 9.05, longitude: 7.49, timestamp: 1 }
     geolocation.fix = 'timeout'
-    const cubit = new VisitProcessCubit()
+    const cubit = made()
     await cubit.initData('56', '9002', '3')
     expect(cubit.state.latitude).toBe('9.05')
   })
@@ -215,7 +229,7 @@ describe('VisitProcessCubit loads', () => {
         HttpResponse.json({ code: 0, msg: 'No shop' }),
       ),
     )
-    const cubit = new VisitProcessCubit()
+    const cubit = made()
     await cubit.getBuyerInfoByBuyerId('56')
     expect(loading()).toBe(false)
     expect(toasts()).toContain('No shop')
@@ -344,7 +358,7 @@ describe('VisitProcessCubit sign-in measuring', () => {
   }
 
   function far(ui: VisitPunchUi) {
-    const cubit = new VisitProcessCubit(ui)
+    const cubit = new VisitProcessCubit(effects, ui)
     cubit.emit(
       cubit.state.copy({
         taskStatus: TaskStatusResp.fromJson({
@@ -395,7 +409,13 @@ describe('VisitProcessCubit sign block taps', () => {
   it('an open mandatory sub-task without a completion flag blocks sign-out', () => {
     const cubit = loaded({ arriveStatus: 0, zupVisitTaskVO: visit })
     cubit.signBlockTap('out', false, '5001')
-    expect(KivNavigator.instance.top?.isPage).toBe(false)
+    expect(effects.dialogs).toEqual([
+      {
+        kind: 'alert',
+        content: `【Shop photos】${S.current.mandatory_subtasks_have_not_been_completed}`,
+        options: undefined,
+      },
+    ])
   })
 
   it("another user's visit is refused", () => {
@@ -580,8 +600,8 @@ describe('VisitProcessCubit task taps', () => {
   it('a reward task without a type that fits says so; without a status nothing happens', async () => {
     const cubit = loaded({ arriveStatus: 0, zupVisitTaskVO: visit })
     await cubit.commissionTaskClick('', '56', '0', reward({ relationBusinessObject: 9 }), '5001')
-    expect(toasts()).toEqual(['Type Mismatch'])
-    const empty = new VisitProcessCubit(silentUi)
+    expect(routingToasts()).toEqual(['Type Mismatch'])
+    const empty = new VisitProcessCubit(effects, silentUi)
     await empty.commissionTaskClick('', '56', '0', reward({ relationBusinessObject: 11 }), '5001')
     expect(pushed()).toEqual([])
   })

@@ -9,11 +9,10 @@ import { S } from '@/common_lib/generated/l10n'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { queueSignOutPhotos } from '@/common_lib/modules/visit_photo/model/queue_sign_out_photos'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import type { CommissionTaskType } from '@/common_lib/api/model/task/commission_task_type'
 import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import { TaskStatusResp } from '@/common_lib/api/model/task/task_status_resp'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { ownPositionOf, punchRequest, type OwnPosition } from '../model/visit_position'
 import {
   completeAddressSubTask,
@@ -23,7 +22,7 @@ import {
   sendSignOutPunch,
   signPlaceOf,
 } from '../model/visit_punch_steps'
-import { visitPunchUi, type VisitPunchUi } from '../model/visit_punch_ui'
+import type { VisitPunchUi } from '../model/visit_punch_ui'
 import { VisitProcessInitial } from './visit_process_initial'
 
 /** A whole number from a page parameter; anything else is absent. */
@@ -70,7 +69,11 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
   /** Raised by every status request, so that an older reply arriving late is dropped. */
   private statusGeneration = 0
 
-  constructor(private readonly ui: VisitPunchUi = visitPunchUi) {
+  /** `ui` is the sign decisions' screen, on the same page as `effects`. */
+  constructor(
+    private readonly effects: PageEffects,
+    private readonly ui: VisitPunchUi,
+  ) {
     super(new VisitProcessInitial())
   }
 
@@ -83,7 +86,7 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     this.mainTaskId = mainTaskId
     this.mainTaskRuleId = mainTaskRuleId
     if (this.state.loadFailed) this.emit(this.state.copy({ loadFailed: false }))
-    const loads = await ToastUtil.withLoading(async () => {
+    const loads = await this.effects.withLoading(async () => {
       const own = await positionNow()
       return Promise.all([this.loadStatus(undefined), this.loadBuyer(own)])
     })
@@ -97,23 +100,23 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
 
   /** Reloads the status after a visit step; the own position follows a usable fix. */
   async getNewArriveStatus(): Promise<void> {
-    await ToastUtil.withLoading(async () => this.loadStatus(await keptOrFreshPosition()))
+    await this.effects.withLoading(async () => this.loadStatus(await keptOrFreshPosition()))
   }
 
   /** Reloads the retailer after it was edited; the own position stays as it was. */
   async getBuyerInfoByBuyerId(buyerId: string): Promise<void> {
-    const reply = await ToastUtil.withLoading(async () => {
+    const reply = await this.effects.withLoading(async () => {
       const own = ownPositionOf(await LocationUtils.getPosition(true))
       return api.task.getBuyerInfo(buyerId, own?.latitude ?? '', own?.longitude ?? '')
     })
     if (reply.code === 1) this.emit(this.state.copy({ buyerInfo: reply.data }))
-    else ToastUtil.showMsg(reply.msg)
+    else this.effects.toast(reply.msg)
   }
 
   /** "Relocation": a fresh fix that, when usable, becomes the kept position. */
   async relocate(): Promise<void> {
-    const own = ownPositionOf(await ToastUtil.withLoading(() => LocationUtils.getPosition(true)))
-    ToastUtil.showMsg(own ? S.current.location_success : S.current.location_failed)
+    const own = ownPositionOf(await this.effects.withLoading(() => LocationUtils.getPosition(true)))
+    this.effects.toast(own ? S.current.location_success : S.current.location_failed)
     if (own) this.emit(this.state.copy(own))
   }
 
@@ -135,7 +138,7 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     const reply = await api.task.getTaskStatus(this.statusRequest())
     if (generation !== this.statusGeneration) return 'dropped'
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return 'failed'
     }
     this.emit(this.state.copy({ taskStatus: reply.data, ...own }))
@@ -150,7 +153,7 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     )
     // Without the retailer, sign-in would measure and edit no shop (buyer 0).
     if (reply.code !== 1 || !reply.data) {
-      ToastUtil.showMsg(reply.code === 1 ? S.current.empty_data : reply.msg)
+      this.effects.toast(reply.code === 1 ? S.current.empty_data : reply.msg)
       return 'failed'
     }
     this.emit(this.state.copy({ buyerInfo: reply.data, ...own }))
@@ -167,14 +170,14 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     if (kind === 'out' && !enabled) {
       const missing = firstIncompleteSubTask(visit)
       if (missing) {
-        DialogUtil.showOneBtn(
+        void this.effects.alert(
           `【${missing.subRuleName ?? ''}】${S.current.mandatory_subtasks_have_not_been_completed}`,
         )
       }
       return
     }
     if (this.isOthersVisit(visitPlanMrUserId)) {
-      ToastUtil.showMsg(S.current.cant_opetate)
+      this.effects.toast(S.current.cant_opetate)
       return
     }
     if (!enabled || !status) return
@@ -194,7 +197,7 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     let status = this.state.taskStatus
     if (!status) return
     if (status.arriveStatus === 2 || status.arriveStatus === 3) {
-      ToastUtil.showMsg(S.current.cant_operate_until_you_finish_signing_in)
+      this.effects.toast(S.current.cant_operate_until_you_finish_signing_in)
       return
     }
     if (this.isOthersVisit(visitPlanMrUserId)) {
@@ -276,13 +279,15 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
       punch,
       () => this.isClosed,
       this.ui,
-      ToastUtil.openLoading(),
+      this.effects.openLoading(),
     )
   }
 
   /** Sign-out from a fresh fix. */
   async signOutClick(visit: MainTask): Promise<void> {
-    const { own: place, loading } = await locateUnderOverlay(() => LocationUtils.getPosition(true))
+    const { own: place, loading } = await locateUnderOverlay(this.effects, () =>
+      LocationUtils.getPosition(true),
+    )
     const own = ownPositionOf(place) ?? { latitude: '', longitude: '', address: '' }
     runSignOut(
       signPlaceOf(visit, own),
@@ -306,7 +311,7 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     address: string
     remark?: string
   }): Promise<void> {
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     try {
       const reply = await api.task.arriveOrLeave(
         punchRequest(
@@ -325,15 +330,15 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
         ),
       )
       if (reply.code !== 1) {
-        ToastUtil.showMsg(reply.msg)
+        this.effects.toast(reply.msg)
         return
       }
       const visit = reply.data?.zupVisitTaskVO
       if (!visit) {
-        ToastUtil.showMsg(S.current.empty_data)
+        this.effects.toast(S.current.empty_data)
         return
       }
-      ToastUtil.showMsg(S.current.sign_in_successfully)
+      this.effects.toast(S.current.sign_in_successfully)
       await completeAddressSubTask(visit)
       this.mainTaskId = visit.id === undefined ? '' : String(visit.id)
       EventBusUtil.instance.fire(new ProcessDataRefreshEvent())
@@ -349,7 +354,7 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     isNewRule?: number,
     remark?: string,
   ): Promise<void> {
-    const signedOut = await sendSignOutPunch(visit, own, isNewRule, remark)
+    const signedOut = await sendSignOutPunch(this.effects, visit, own, isNewRule, remark)
     if (!signedOut) return
     EventBusUtil.instance.fire(new ProcessDataRefreshEvent())
     void this.initData(this.comBuyerId, this.mainTaskId, this.mainTaskRuleId)

@@ -1,6 +1,6 @@
 import { S } from '@/common_lib/generated/l10n'
 import { VisitPunch, ruleKmText, type SignInFacts } from './visit_punch'
-import type { MapWarningArgs } from '../view/visit_dialog_util'
+import type { MapWarningArgs } from './map_warning_args'
 import type { PunchConfirmArgs, VisitPunchTapUi } from './visit_punch_ui'
 
 /** A screen that records what the decision showed and lets a test press its confirm. */
@@ -21,6 +21,7 @@ function recordingUi() {
       confirm = args.onConfirm
     },
     editRetailer: (buyerId, buyerUserId) => shown.push(`edit:${buyerId}/${buyerUserId}`),
+    openRemark: () => Promise.resolve(undefined),
   }
   return { ui, shown, warnings, press: () => confirm?.() }
 }

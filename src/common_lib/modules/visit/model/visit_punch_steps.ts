@@ -4,20 +4,21 @@ import type { MainTask } from '@/common_lib/api/model/task/main_task'
 import { SubTaskSaveTemp } from '@/common_lib/api/model/task/sub_task_save_temp'
 import { api } from '@/common_lib/api/api'
 import { SaveSubTaskReq } from '@/common_lib/api/parameter/save_sub_task_req'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import { VisitPunch } from './visit_punch'
 import { visitPunchRequest, type OwnPosition } from './visit_position'
-import { ToastUtil, type LoadingHandle } from '@/common_lib/utils/toast_util'
+import type { LoadingHandle } from '@/common_lib/utils/toast_center'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { tapUi, type VisitPunchTapUi, type VisitPunchUi } from './visit_punch_ui'
 
 /** Opens the remark page and gives its "remark", or nothing when it was left without one. */
 export async function openRemarkPage(
+  ui: VisitPunchUi,
   mainTaskId: number,
   message: string,
   address: string,
 ): Promise<string | undefined> {
-  const result = await JumpHandler.toAdditionalRemarkPage<unknown>(mainTaskId, message, address)
+  const result = await ui.openRemark(mainTaskId, message, address)
   if (typeof result !== 'object' || result === null) return undefined
   const remark = (result as Record<string, unknown>).remark
   return typeof remark === 'string' ? remark : undefined
@@ -99,9 +100,10 @@ export async function measureDistance(
  * for the decisions that follow, unless finding the position failed.
  */
 export async function locateUnderOverlay<T>(
+  effects: Pick<PageEffects, 'openLoading'>,
   locate: () => Promise<T>,
 ): Promise<{ own: T; loading: LoadingHandle }> {
-  const loading = ToastUtil.openLoading()
+  const loading = effects.openLoading()
   try {
     return { own: await locate(), loading }
   } catch (error) {
@@ -136,9 +138,9 @@ export function signPlaceOf(visit: MainTask, own: SignPlace['own']): SignPlace {
  * The remark road: the remark page opens with the reason, and a remark written there is punched
  * under the new rule.
  */
-function remarkRoad(place: SignPlace, punch: (remark: string) => void) {
+function remarkRoad(place: SignPlace, punch: (remark: string) => void, ui: VisitPunchUi) {
   return (message: string) =>
-    void openRemarkPage(place.visitId, message, place.own.address).then((remark) => {
+    void openRemarkPage(ui, place.visitId, message, place.own.address).then((remark) => {
       if (remark !== undefined) punch(remark)
     })
 }
@@ -157,7 +159,7 @@ export function runSignIn(
 ): void {
   const { isWhetherStore, ruleDistance, shopLat, shopLng, own } = place
   const ui = tapUi(screen, loading)
-  const remark = remarkRoad(place, punch)
+  const remark = remarkRoad(place, punch, screen)
   const punchNow = () => {
     punch()
     loading.close()
@@ -191,7 +193,7 @@ export function runSignOut(
 ): void {
   const { isWhetherStore, ruleDistance, own } = place
   const ui = tapUi(screen, loading)
-  const remark = remarkRoad(place, leave)
+  const remark = remarkRoad(place, leave, screen)
   const leaveNow = () => {
     leave()
     loading.close()
@@ -224,16 +226,17 @@ export function runSignOut(
  * a success gives the visit's sub-tasks, whose photos the caller queues.
  */
 export async function sendSignOutPunch(
+  effects: Pick<PageEffects, 'withLoading' | 'toast'>,
   visit: MainTask,
   own: OwnPosition,
   isNewRule: number | undefined,
   remark: string | undefined,
 ): Promise<{ subTasks: readonly ZupVisitSubTaskVO[] | undefined } | undefined> {
-  const reply = await ToastUtil.withLoading(() =>
+  const reply = await effects.withLoading(() =>
     api.task.arriveOrLeave(visitPunchRequest(visit, 2, own, isNewRule, remark)),
   )
   if (reply.code !== 1) {
-    ToastUtil.showMsg(reply.msg)
+    effects.toast(reply.msg)
     return undefined
   }
   return { subTasks: reply.data?.zupVisitTaskVO?.zupVisitSubTaskVOList }

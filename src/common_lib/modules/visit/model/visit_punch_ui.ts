@@ -1,8 +1,6 @@
-import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { ToastUtil, type LoadingHandle } from '@/common_lib/utils/toast_util'
-import { VisitDialogUtil, type MapWarningArgs } from '../view/visit_dialog_util'
+import type { LoadingHandle } from '@/common_lib/utils/toast_center'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
+import type { MapWarningArgs } from './map_warning_args'
 
 export interface PunchConfirmArgs {
   confirmTitle?: string
@@ -17,22 +15,27 @@ export interface VisitPunchUi {
   confirm(content: string, args: PunchConfirmArgs): void
   mapWarning(args: MapWarningArgs): void
   editRetailer(buyerId: number, buyerUserId: number): void
+  /** Opens the remark page; resolves with what it hands back. */
+  openRemark(mainTaskId: number, message: string, address: string): Promise<unknown>
 }
 
-export const visitPunchUi: VisitPunchUi = {
-  toast: (text) => ToastUtil.showMsg(text),
-  confirm: (content, { confirmTitle, barrierDismissible, onConfirm }) =>
-    DialogUtil.show(content, {
-      confirmTitle,
-      barrierDismissible,
-      onConfirm: (dialog: DialogHandle) => {
-        dialog.close()
-        onConfirm()
-      },
-    }),
-  mapWarning: (args) => VisitDialogUtil.showMapWarning(args),
-  editRetailer: (buyerId, buyerUserId) =>
-    void JumpHandler.addEditStorePage({ buyerId, buyerUserId }),
+/** The decisions' screen on a page's effects, with the page's own map warning. */
+export function visitPunchUiOf(
+  effects: PageEffects,
+  mapWarning: (args: MapWarningArgs) => void,
+): VisitPunchUi {
+  return {
+    toast: (text) => effects.toast(text),
+    confirm: (content, { confirmTitle, barrierDismissible, onConfirm }) =>
+      void effects.confirm(content, { confirmTitle, barrierDismissible }).then((confirmed) => {
+        if (confirmed) onConfirm()
+      }),
+    mapWarning,
+    editRetailer: (buyerId, buyerUserId) =>
+      void effects.navigate.addEditStorePage({ buyerId, buyerUserId }),
+    openRemark: (mainTaskId, message, address) =>
+      effects.navigate.toAdditionalRemarkPage(mainTaskId, message, address),
+  }
 }
 
 /** The screen of one sign tap: `dismissLoading` ends the overlay the tap opened. */

@@ -5,6 +5,7 @@ import type { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_
 import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { GoogleMapView, type GoogleMapHandle } from '@/common_lib/widget/map/google_map_view'
@@ -43,7 +44,10 @@ export function AddAddressFromTask({
   nowSubTask,
 }: AddAddressFromTaskProps) {
   const readOnly = arriveStatus === 1
-  const cubit = useCubit(() => new AddAddressFromTaskCubit(buyerInfo, nowSubTask, readOnly))
+  const effects = usePageEffects()
+  const cubit = useCubit(
+    () => new AddAddressFromTaskCubit(buyerInfo, nowSubTask, readOnly, effects),
+  )
   const state = useCubitState(cubit)
   const mapKey = useRef<GoogleMapHandle>(null)
   const addressId = useId()

@@ -10,9 +10,11 @@ import { AssetImage } from '@/common_lib/widget/asset_image'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { VisitProcessCubit, type SignKind } from '../bloc/visit_process_cubit'
 import { hasPosition } from '../model/visit_position'
 import { signTempOf, timelineNodes } from '../model/visit_process_sign_temp'
+import { visitPunchScreen } from '../view/visit_dialog_util'
 import { VisitProcessHeader } from '../view/visit_process_header'
 import { VisitSignBlock } from '../view/visit_sign_block'
 import { VisitCommissionBlock, VisitRoutineBlock } from '../view/visit_task_blocks'
@@ -32,8 +34,9 @@ export function VisitProcessPage({
   visitPlanMrUserId,
   mainTaskRuleId,
 }: VisitProcessPageProps) {
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new VisitProcessCubit(),
+    () => new VisitProcessCubit(effects, visitPunchScreen(effects)),
     (made) => void made.initData(comBuyerId, mainTaskId, mainTaskRuleId),
   )
   const state = useCubitState(cubit)

@@ -1,21 +1,10 @@
 import { S } from '@/common_lib/generated/l10n'
 import { AssetImage } from '@/common_lib/widget/asset_image'
 import { GoogleMapView } from '@/common_lib/widget/map/google_map_view'
+import type { MapWarningArgs } from '../model/map_warning_args'
 import styles from './visit_dialogs.module.css'
 
-export interface MapWarningArgs {
-  /** The address line; empty shows no address row. */
-  address: string
-  tips: string
-  /** Runs after the dialog closed. */
-  onConfirm: () => void
-  cancelTitle?: string
-  confirmTitle?: string
-  /** The map shows only when both are given. */
-  lat?: string
-  lng?: string
-  tipsColor?: string
-}
+export type { MapWarningArgs }
 
 interface Props extends Omit<MapWarningArgs, 'onConfirm'> {
   onCancel: () => void
@@ -49,7 +38,12 @@ export function MapWarningDialog({
       <div className={styles.content}>
         {address !== '' && (
           <div className={styles.address}>
-            <AssetImage name="assets/images/icon_location.webp" width={14} height={14} fit="contain" />
+            <AssetImage
+              name="assets/images/icon_location.webp"
+              width={14}
+              height={14}
+              fit="contain"
+            />
             <span>{address}</span>
           </div>
         )}

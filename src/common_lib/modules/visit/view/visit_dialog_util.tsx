@@ -1,7 +1,10 @@
 import { KivColors } from '@/common_lib/utils/kiv_colors'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
-import { MapWarningDialog, type MapWarningArgs } from './map_warning_dialog'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
+import type { MapWarningArgs } from '../model/map_warning_args'
+import { visitPunchUiOf, type VisitPunchUi } from '../model/visit_punch_ui'
+import { MapWarningDialog } from './map_warning_dialog'
 
 export type { MapWarningArgs }
 
@@ -27,4 +30,9 @@ export class VisitDialogUtil {
       barrierColor: KivColors.dialogBarrierColor,
     })
   }
+}
+
+/** The sign decisions' screen of a page: its effects and the map warning. */
+export function visitPunchScreen(effects: PageEffects): VisitPunchUi {
+  return visitPunchUiOf(effects, (args) => VisitDialogUtil.showMapWarning(args))
 }

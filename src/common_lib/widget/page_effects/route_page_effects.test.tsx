@@ -1,0 +1,89 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen } from '@testing-library/react'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { openDialogHost, stackKinds } from '@/test_support/dialog_test_host'
+import { pageEffectsOf } from './route_page_effects'
+
+beforeEach(openDialogHost)
+
+function topEffects() {
+  return pageEffectsOf(KivNavigator.instance.topPage)
+}
+
+describe('the effects of a stack entry', () => {
+  it('are made once per entry', () => {
+    const page = KivNavigator.instance.topPage
+    expect(pageEffectsOf(page)).toBe(pageEffectsOf(page))
+    expect(pageEffectsOf(undefined)).not.toBe(pageEffectsOf(page))
+  })
+
+  it('toast through the toast centre, nothing for an empty text', () => {
+    act(() => {
+      topEffects().toast('')
+      topEffects().toast(undefined)
+      topEffects().toast('Saved')
+    })
+    expect(ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)).toEqual(['Saved'])
+  })
+
+  it('close their loading handles when the entry leaves the stack', async () => {
+    const page = KivNavigator.instance.topPage!
+    let loading = { isOpen: false }
+    act(() => {
+      loading = pageEffectsOf(page).openLoading()
+    })
+    expect(ToastCenter.instance.getSnapshot().loading).toBe(true)
+    await act(async () => {
+      KivNavigator.instance.remove(page)
+      await page.result
+    })
+    expect(loading.isOpen).toBe(false)
+    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+  })
+
+  it.each([
+    ['Confirm', 'Confirm', true],
+    ['Cancel', 'Cancel', false],
+  ])('answer a confirm dialog closed by %s with %s', async (_name, button, answer) => {
+    let asked: Promise<boolean> | undefined
+    act(() => {
+      asked = topEffects().confirm('Delete it?')
+    })
+    await screen.findByText('Delete it?')
+    expect(stackKinds()).toEqual(['page', 'dialog'])
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: button }))
+      await asked
+    })
+    await expect(asked).resolves.toBe(answer)
+    expect(stackKinds()).toEqual(['page'])
+  })
+
+  it('answer a one-button dialog with true once its button closed it', async () => {
+    let told: Promise<boolean> | undefined
+    act(() => {
+      told = topEffects().alert('Not yet', { confirmTitle: 'OK' })
+    })
+    await screen.findByText('Not yet')
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }))
+      await told
+    })
+    await expect(told).resolves.toBe(true)
+    expect(stackKinds()).toEqual(['page'])
+  })
+
+  it('answer false when the barrier closed the dialog', async () => {
+    let asked: Promise<boolean> | undefined
+    act(() => {
+      asked = topEffects().confirm('Leave?')
+    })
+    await screen.findByText('Leave?')
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('dialog-barrier'))
+      await asked
+    })
+    await expect(asked).resolves.toBe(false)
+  })
+})

@@ -1,7 +1,7 @@
 import { S } from '@/common_lib/generated/l10n'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import type { OrderConfirmViewModel } from '../view_model/order_confirm_view_model'
-import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import styles from './order_confirm_rows.module.css'
 import { ShrinkText } from './shrink_text'
 
@@ -29,14 +29,9 @@ export function OrderConfirmBottomView({
           {`${viewModel.currencySymbol} ${viewModel.totalAmountText}`}
         </ShrinkText>
       </div>
-      <button
-        type="button"
-        className={styles.submit}
-        style={gradientBoxDecoration()}
-        onClick={onSubmit}
-      >
+      <GradientConfirmButton className={styles.submit} onClick={onSubmit}>
         {s.submit}
-      </button>
+      </GradientConfirmButton>
     </div>
   )
 }

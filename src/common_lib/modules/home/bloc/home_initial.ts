@@ -1,3 +1,4 @@
+import { stateRecord } from '@/base_library/ui/state_record'
 import type { PersonalInfoBean } from '@/common_lib/api/model/account/personal_info_bean'
 import type { MessageCount } from '@/common_lib/api/model/message/message_count'
 import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
@@ -23,41 +24,16 @@ export interface HomeFields {
 }
 
 /** The staff home's data; every change is a new record. */
-export class HomeInitial implements HomeFields {
-  readonly commonFunctionCodes: readonly string[]
-  readonly isCommonFunctionLoaded: boolean
-  readonly isCommonFunctionFailed?: boolean
-  readonly personalInfo?: PersonalInfoBean
-  readonly messageCount?: MessageCount
-  readonly targetList?: readonly GoalCompletionListVO[]
-  readonly isTargetFailed?: boolean
-  readonly targetDateStr: string
-  readonly targetDateType: DateTypeEnum
-  readonly targetSelectDate?: Date
-  readonly isShowProgressAnima: boolean
-
-  constructor(fields?: HomeFields) {
-    const f = fields ?? {
-      commonFunctionCodes: [],
-      isCommonFunctionLoaded: false,
-      targetDateStr: DateTimeUtil.getNowWithFormatYM(),
-      targetDateType: DateTypeEnum.month,
-      isShowProgressAnima: false,
-    }
-    this.commonFunctionCodes = f.commonFunctionCodes
-    this.isCommonFunctionLoaded = f.isCommonFunctionLoaded
-    this.isCommonFunctionFailed = f.isCommonFunctionFailed
-    this.personalInfo = f.personalInfo
-    this.messageCount = f.messageCount
-    this.targetList = f.targetList
-    this.isTargetFailed = f.isTargetFailed
-    this.targetDateStr = f.targetDateStr
-    this.targetDateType = f.targetDateType
-    this.targetSelectDate = f.targetSelectDate
-    this.isShowProgressAnima = f.isShowProgressAnima
-  }
-
-  clone(changes: Partial<HomeFields> = {}): HomeInitial {
-    return new HomeInitial({ ...this, ...changes })
-  }
-}
+export class HomeInitial extends stateRecord<HomeFields>(() => ({
+  commonFunctionCodes: [],
+  isCommonFunctionLoaded: false,
+  isCommonFunctionFailed: undefined,
+  personalInfo: undefined,
+  messageCount: undefined,
+  targetList: undefined,
+  isTargetFailed: undefined,
+  targetDateStr: DateTimeUtil.getNowWithFormatYM(),
+  targetDateType: DateTypeEnum.month,
+  targetSelectDate: undefined,
+  isShowProgressAnima: false,
+})) {}

@@ -1,18 +1,16 @@
 import { stateRecord } from '@/base_library/ui/state_record'
 import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
-import type { GoalCompletionListVO } from '@/common_lib/api/model/report/goal_completion_list_vo'
 import type { MrRanking } from '@/common_lib/api/model/report/mr_ranking'
 import type { MrRankingTitle } from '@/common_lib/api/model/report/mr_ranking_title'
 import type { RecentOrderStatics } from '@/common_lib/api/model/report/recent_order_statics'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import type { FirstLoad } from '@/common_lib/widget/first_load_body'
+import {
+  targetPeriodStart,
+  type TargetPeriodFields,
+} from '@/common_lib/modules/home/bloc/target_period'
 
-export interface ReportFields {
-  targetList?: readonly GoalCompletionListVO[]
-  /** "yyyy-MM" in month mode, "yyyy" in year mode. */
-  targetDateStr: string
-  targetDateType: DateTypeEnum
-  targetPickedDate?: Date
+export interface ReportFields extends TargetPeriodFields {
   /** The granted module keys; none before the first configuration or when none is granted. */
   configList?: readonly string[]
   /** The load of the module configuration; "failed" while none has come. */
@@ -32,10 +30,7 @@ export interface ReportFields {
 
 /** The report home's data; every change is a new record. */
 export class ReportInitial extends stateRecord<ReportFields>(() => ({
-  targetList: undefined,
-  targetDateStr: DateTimeUtil.getNowWithFormatYM(),
-  targetDateType: DateTypeEnum.month,
-  targetPickedDate: undefined,
+  ...targetPeriodStart(),
   configList: undefined,
   configStatus: 'loading',
   recentSalesStaticsMore: false,

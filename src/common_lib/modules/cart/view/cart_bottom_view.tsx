@@ -72,13 +72,9 @@ export function CartBottomView({
             data-testid="cart-amount"
           >
             <span className={styles.amountSymbol}>{viewModel.currencySymbol}</span>
-            <FitText
-              className={styles.amount}
-              text={amount}
-              maxSize={small ? 14 : 17}
-              minSize={12}
-              maxLines={2}
-            />
+            <FitText className={styles.amount} maxSize={small ? 14 : 17} minSize={12} maxLines={2}>
+              {amount}
+            </FitText>
           </div>
           {viewModel.showTotalDiscount && (
             <span className={styles.discount}>{viewModel.totalDiscount}</span>

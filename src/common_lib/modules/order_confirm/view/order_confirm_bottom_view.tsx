@@ -3,7 +3,7 @@ import { PriceUtil } from '@/common_lib/utils/price_util'
 import type { OrderConfirmViewModel } from '../view_model/order_confirm_view_model'
 import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import styles from './order_confirm_rows.module.css'
-import { ShrinkText } from './shrink_text'
+import { FitText } from '@/common_lib/widget/fit_text'
 
 /** The amount to pay and the Submit button, which is always enabled. */
 export function OrderConfirmBottomView({
@@ -20,14 +20,15 @@ export function OrderConfirmBottomView({
     <div className={styles.bottomBar}>
       <div className={styles.amountBlock}>
         <span className={styles.grey}>{s.total_order_amount}</span>
-        <ShrinkText
-          size={long ? 14 : 17}
+        <FitText
+          step="halfPixel"
+          maxSize={long ? 14 : 17}
           minSize={12}
           className={styles.payAmount}
           testId="pay-amount"
         >
           {`${viewModel.currencySymbol} ${viewModel.totalAmountText}`}
-        </ShrinkText>
+        </FitText>
       </div>
       <GradientConfirmButton className={styles.submit} onClick={onSubmit}>
         {s.submit}

@@ -173,7 +173,7 @@ test('the top over its picture, the add picture, and the filter panel whose Conf
   )
   await expect(panel.getByRole('button', { name: 'Phone shop' })).toBeVisible()
   expect(
-    (await panel.getByRole('button', { name: 'Close' }).locator('svg').boundingBox())?.width,
+    (await panel.getByRole('button', { name: 'Close' }).locator('img').boundingBox())?.width,
   ).toBe(15)
   await expectAccessible(page, 'store list filter')
   await page.screenshot({ path: test.info().outputPath('store-list-filter.png') })

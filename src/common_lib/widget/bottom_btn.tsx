@@ -1,5 +1,5 @@
 import { S } from '@/common_lib/generated/l10n'
-import { gradientBoxDecoration } from './gradient_box_decoration'
+import { GradientConfirmButton } from './gradient_confirm_button'
 import styles from './bottom_btn.module.css'
 
 /** The bottom Submit bar of the picking pages; with `visible` false nothing shows or reacts. */
@@ -7,9 +7,7 @@ export function buildBottomBtn(onTap: () => void, { visible = true }: { visible?
   if (!visible) return null
   return (
     <div className={styles.bar} onClick={onTap}>
-      <button type="button" className={styles.button} style={gradientBoxDecoration()}>
-        {S.current.submit}
-      </button>
+      <GradientConfirmButton className={styles.button}>{S.current.submit}</GradientConfirmButton>
     </div>
   )
 }

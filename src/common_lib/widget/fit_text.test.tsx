@@ -33,7 +33,7 @@ describe('FitText', () => {
     [{ maxSize: 17, minSize: 5, maxLines: 2 }, 'calc(10 * var(--sp))'],
     [{ maxSize: 17, minSize: 12, maxLines: 2 }, 'calc(12 * var(--sp))'],
   ])('%j is set at %s', (props, size) => {
-    render(<FitText text="Reservation" {...props} />)
+    render(<FitText {...props}>Reservation</FitText>)
     expect(screen.getByText('Reservation').style.fontSize).toBe(size)
   })
 })

@@ -1,34 +1,20 @@
 import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
-import { storeProfileMap, type StoreProfileFields } from './store_profile_fields'
+import { storeProfileMap, StoreProfileFields } from './store_profile_fields'
 
 /** The body for editing a retailer. */
-export class AddStoreRequestBody implements StoreProfileFields {
+export class AddStoreRequestBody extends StoreProfileFields {
   id?: number
   contactTel?: string
   address?: string
   cityId?: string
   provinceId?: string
   regionId?: string
-  landmark?: JsonValue
-  buyerName?: string
-  contactName?: string
-  headImg?: string
-  locationLng?: string
-  locationLat?: string
-  email?: string
-  socialMediaList?: number[]
-  whatsappAccount?: string
   mobilePhoneType?: JsonValue
-  storeArea?: JsonValue
-  mainCategoryIdList?: number[]
-  salesType?: JsonValue
   gender?: JsonValue
   age?: JsonValue
-  buyerTypeName?: string
-  retailerTypeCustom?: JsonValue
-  marketGridId?: number
 
   constructor(fields: Partial<Omit<AddStoreRequestBody, 'toMap'>> = {}) {
+    super()
     Object.assign(this, fields)
   }
 

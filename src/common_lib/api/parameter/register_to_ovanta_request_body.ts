@@ -1,8 +1,8 @@
 import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
-import { storeProfileMap, type StoreProfileFields } from './store_profile_fields'
+import { storeProfileMap, StoreProfileFields } from './store_profile_fields'
 
 /** The body for registering a retailer on the platform. */
-export class RegisterToOvantaRequestBody implements StoreProfileFields {
+export class RegisterToOvantaRequestBody extends StoreProfileFields {
   address?: string
   cityId?: string
   cityName?: string
@@ -18,25 +18,11 @@ export class RegisterToOvantaRequestBody implements StoreProfileFields {
   regionId?: string
   regionName?: string
   username?: JsonValue
-  landmark?: JsonValue
-  buyerName?: string
-  contactName?: string
-  headImg?: string
-  locationLng?: string
-  locationLat?: string
-  email?: string
-  socialMediaList?: number[]
-  whatsappAccount?: string
-  storeArea?: JsonValue
-  mainCategoryIdList?: number[]
-  salesType?: JsonValue
-  buyerTypeName?: string
-  retailerTypeCustom?: JsonValue
-  marketGridId?: number
   visitFrequency?: number
   visitPeriod?: string
 
   constructor(fields: Partial<Omit<RegisterToOvantaRequestBody, 'toMap'>> = {}) {
+    super()
     Object.assign(this, fields)
   }
 

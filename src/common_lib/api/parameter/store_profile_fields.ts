@@ -1,7 +1,7 @@
 import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
 
 /** A retailer's profile, as both the edit of a retailer and its registration send it. */
-export interface StoreProfileFields {
+export abstract class StoreProfileFields {
   landmark?: JsonValue
   buyerName?: string
   contactName?: string

@@ -1,9 +1,9 @@
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
-import { ImageUtil } from '@/common_lib/utils/image_util'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
 import type { BottomDialogTemp } from './bottom_dialog_temp'
 import { checkBoxCloseSize, SheetHeader } from './sheet_header'
 import styles from './bottom_sheet.module.css'
+import { CheckMark } from '../check_mark'
 
 export interface BottomCheckBoxDialogProps {
   items: readonly BottomDialogTemp[]
@@ -48,12 +48,12 @@ export function BottomCheckBoxDialog({
             }}
           >
             <span className={`${styles.rowTitle} ${styles.ellipsis}`}>{item.title}</span>
-            {ImageUtil.loadAssetImage(
-              item.isSelected
-                ? 'assets/images/ic_checkbox_checked.webp'
-                : 'assets/images/ic_checkbox_unchecked.png',
-              { width: SizeAdaptor.cssW(20), height: SizeAdaptor.cssW(20), fit: 'contain' },
-            )}
+            <CheckMark
+              checked={item.isSelected}
+              off="box"
+              size={SizeAdaptor.cssW(20)}
+              fit="contain"
+            />
           </button>
         ))}
       </div>

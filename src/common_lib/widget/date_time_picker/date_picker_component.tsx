@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
 import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_button'
-import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import type { CustomDatePickerTheme } from './custom_date_picker_theme'
 import type { DatePickerModel } from './date_picker_model'
 import styles from './date_picker.module.css'
@@ -82,10 +82,8 @@ export function DatePickerComponent({
         <button type="button" className={styles.cancel} onClick={() => sheet.close()}>
           {S.current.cancel}
         </button>
-        <button
-          type="button"
+        <GradientConfirmButton
           className={styles.confirm}
-          style={gradientBoxDecoration()}
           onClick={() => {
             const chosen = model.currentTime
             sheet.close(chosen)
@@ -93,7 +91,7 @@ export function DatePickerComponent({
           }}
         >
           {S.current.confirm}
-        </button>
+        </GradientConfirmButton>
       </div>
     </div>
   )

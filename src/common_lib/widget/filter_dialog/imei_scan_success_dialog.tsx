@@ -1,8 +1,8 @@
 import { useEffect } from 'react'
 import { S } from '@/common_lib/generated/l10n'
-import { ImageUtil } from '@/common_lib/utils/image_util'
 import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
 import styles from './filter_dialogs.module.css'
+import { CheckMark } from '../check_mark'
 
 export const imeiScanSuccessShownMs = 1000
 
@@ -15,11 +15,7 @@ export function ImeiScanSuccessDialog({ dialog, code }: { dialog: DialogHandle; 
   }, [dialog])
   return (
     <div className={`${styles.card} ${styles.scan}`}>
-      {ImageUtil.loadAssetImage('assets/images/ic_checkbox_checked.webp', {
-        width: 40,
-        height: 40,
-        fit: 'contain',
-      })}
+      <CheckMark checked size={40} fit="contain" />
       <span className={styles.scanTitle}>{S.current.scan_success}</span>
       <span className={styles.scanCode}>{code}</span>
     </div>

@@ -1,10 +1,10 @@
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
-import { ImageUtil } from '@/common_lib/utils/image_util'
 import type { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
 import { BottomPanelScreen } from './bottom_panel_screen'
 import { CloseIconButton } from './close_icon_button'
 import styles from './filter_dialogs.module.css'
+import { CheckMark } from '../check_mark'
 
 export interface SingleChooseVariableHeightDialogProps {
   dialog: DialogHandle
@@ -41,12 +41,12 @@ export function SingleChooseVariableHeightDialog({
             }}
           >
             <span className={styles.ellipsis}>{item.title}</span>
-            {ImageUtil.loadAssetImage(
-              item.isSelected
-                ? 'assets/images/ic_checkbox_checked.webp'
-                : 'assets/images/ic_checkbox_unchecked.png',
-              { width: SizeAdaptor.cssW(20), height: SizeAdaptor.cssW(20), fit: 'contain' },
-            )}
+            <CheckMark
+              checked={item.isSelected}
+              off="box"
+              size={SizeAdaptor.cssW(20)}
+              fit="contain"
+            />
           </button>
         ))}
       </div>

@@ -2,11 +2,11 @@ import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { DistrictModel } from '@/common_lib/api/model/address/district_model'
 import { S } from '@/common_lib/generated/l10n'
-import { ImageUtil } from '@/common_lib/utils/image_util'
 import { TabRow } from '@/base_library/ui/tab_row'
 import { type RegionSource, SelectRegionCubit, SelectRegionTab } from './select_region_cubit'
 import { CloseIconButton } from '../filter_dialog/close_icon_button'
 import styles from './select_region.module.css'
+import { CheckMark } from '../check_mark'
 
 const levelStyles = { tabBar: styles.levels, tab: styles.level, tabSelected: styles.current }
 
@@ -83,11 +83,7 @@ export function SelectRegionPage({ onClose, onSelected, source }: SelectRegionPa
                 onClick={() => tapRow(entry)}
               >
                 <span className={styles.name}>{entry.name ?? ''}</span>
-                {chosen &&
-                  ImageUtil.loadAssetImage('assets/images/ic_checkbox_checked.webp', {
-                    width: SizeAdaptor.cssW(16),
-                    height: SizeAdaptor.cssW(16),
-                  })}
+                <CheckMark checked={chosen} off="none" size={SizeAdaptor.cssW(16)} />
               </button>
             )
           })}

@@ -1,3 +1,4 @@
+import { stateRecord } from '@/base_library/ui/state_record'
 import type { AccountCommissionAmountBean } from '@/common_lib/api/model/account/account_commission_amount_bean'
 import type { AccountWalletMoneyBean } from '@/common_lib/api/model/account/account_wallet_money_bean'
 import type { DevicesListModel } from '@/common_lib/api/model/account/devices_list_model'
@@ -19,29 +20,15 @@ export interface AccountFields {
 }
 
 /** The account tab's data; every change is a new record. */
-export class AccountInitial implements AccountFields {
-  readonly personInfo?: PersonalInfoBean
-  readonly orderAfterSalesNum?: OrderAndAfterSaleNumBean
-  readonly commission?: AccountCommissionAmountBean
-  readonly wallet?: AccountWalletMoneyBean
-  readonly telPhoneList?: readonly PhoneKeyMap[]
-  readonly deviceList?: readonly DevicesListModel[]
-  readonly eyeStatus: boolean
-  readonly personFailed: boolean
-
-  constructor(fields: AccountFields = { eyeStatus: true }) {
-    this.personInfo = fields.personInfo
-    this.orderAfterSalesNum = fields.orderAfterSalesNum
-    this.commission = fields.commission
-    this.wallet = fields.wallet
-    this.telPhoneList = fields.telPhoneList
-    this.deviceList = fields.deviceList
-    this.eyeStatus = fields.eyeStatus
-    this.personFailed = fields.personFailed ?? false
-  }
-
-  /** A copy of all the fields with the given ones replaced. */
-  clone(changes: Partial<AccountFields> = {}): AccountInitial {
-    return new AccountInitial({ ...this, ...changes })
-  }
+export class AccountInitial extends stateRecord<AccountFields>(() => ({
+  personInfo: undefined,
+  orderAfterSalesNum: undefined,
+  commission: undefined,
+  wallet: undefined,
+  telPhoneList: undefined,
+  deviceList: undefined,
+  eyeStatus: true,
+  personFailed: false,
+})) {
+  declare readonly personFailed: boolean
 }

@@ -12,7 +12,7 @@ import { DebugEntry } from '@/common_lib/modules/login/bloc/debug_entry'
 import { usePageHandle } from '@/common_lib/modules/login/bloc/use_page_handle'
 import { useRouteAware } from '@/common_lib/router/use_route_aware'
 import { FirstLoadBody } from '@/common_lib/widget/first_load_body'
-import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { AccountCubit } from '../bloc/account_cubit'
@@ -85,14 +85,9 @@ export function AccountPage() {
             deviceCount={state.deviceList?.length ?? 0}
             onItem={(item) => cubit.onAccountItem(item)}
           />
-          <button
-            type="button"
-            className={styles.logout}
-            style={gradientBoxDecoration()}
-            onClick={() => cubit.logOut()}
-          >
+          <GradientConfirmButton className={styles.logout} onClick={() => cubit.logOut()}>
             {S.current.log_out}
-          </button>
+          </GradientConfirmButton>
         </div>
       </PullToRefresh>
       {DebugEntry.isAvailable && (

@@ -3,7 +3,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { PriceUtil } from '@/common_lib/utils/price_util'
-import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import { addCustomerPolicyKind } from '../model/policy_period'
 import styles from '../page/activity_policy_page.module.css'
 
@@ -27,14 +27,12 @@ export function PolicySide({ policy }: { policy: CommissionPolicyModel }) {
         </>
       )}
       {policy.taskTemplateTarget === addCustomerPolicyKind && (
-        <button
-          type="button"
+        <GradientConfirmButton
           className={styles.go}
-          style={gradientBoxDecoration()}
           onClick={() => void JumpHandler.toAddStoreCluePage({ type: null })}
         >
           {S.current.go}
-        </button>
+        </GradientConfirmButton>
       )}
     </div>
   )

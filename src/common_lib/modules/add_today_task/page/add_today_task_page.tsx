@@ -13,6 +13,7 @@ import { assetUrl } from '@/common_lib/widget/asset_url'
 import { CheckedTabBar } from '@/common_lib/widget/checked_tab_bar'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
 import { AddTaskCubit } from '../bloc/add_task_cubit'
 import { AddTodayTaskFilterInfo } from '../model/add_today_task_filter_info'
@@ -132,14 +133,12 @@ export function AddTodayTaskPage() {
         <span>
           <span className={styles.count}>{state.selection.length}</span> {s.selected}
         </span>
-        <button
-          type="button"
+        <GradientConfirmButton
           className={styles.submit}
-          style={gradientBoxDecoration()}
           onClick={() => void cubit.getTaskRuleList()}
         >
           {s.submit}
-        </button>
+        </GradientConfirmButton>
       </div>
     </div>
   )

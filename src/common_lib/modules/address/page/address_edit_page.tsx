@@ -9,7 +9,6 @@ import { SelectRegionType } from '@/common_lib/api/parameter/select_region_type'
 import { DidSelectedAddressEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { ImageUtil } from '@/common_lib/utils/image_util'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
@@ -22,6 +21,7 @@ import { MarqueeWidget } from '../view/marquee_widget'
 import { StoreRow } from '../view/store_row'
 import styles from './address.module.css'
 import { addressLine } from '@/common_lib/utils/address_line'
+import { CheckMark } from '@/common_lib/widget/check_mark'
 
 interface Props {
   address: AddressItemModel | undefined
@@ -137,12 +137,7 @@ export function AddressEditPage({ address, buyerId, storeName, addressConfig }: 
             onClick={() => cubit.selectDefault()}
           >
             <span>{s.address_default}</span>
-            {ImageUtil.loadAssetImage(
-              state.isDefault
-                ? 'assets/images/ic_checkbox_checked.webp'
-                : 'assets/images/ic_checkbox_unchecked.png',
-              { width: 'calc(18 * var(--w))', height: 'calc(18 * var(--w))' },
-            )}
+            <CheckMark checked={state.isDefault} off="box" size="calc(18 * var(--w))" />
           </button>
         </div>
         <div className={styles.saveBar}>

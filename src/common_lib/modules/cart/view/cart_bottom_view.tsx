@@ -3,7 +3,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import { AssetImage } from '@/common_lib/widget/asset_image'
 import { FitText } from '@/common_lib/widget/fit_text'
-import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import type { CartCubit } from '../bloc/cart_cubit'
 import type { CartViewModel } from '../view_model/cart_view_model'
 import { CartCheckBox } from './cart_check_box'
@@ -72,26 +72,17 @@ export function CartBottomView({
             data-testid="cart-amount"
           >
             <span className={styles.amountSymbol}>{viewModel.currencySymbol}</span>
-            <FitText
-              className={styles.amount}
-              text={amount}
-              maxSize={small ? 14 : 17}
-              minSize={12}
-              maxLines={2}
-            />
+            <FitText className={styles.amount} maxSize={small ? 14 : 17} minSize={12} maxLines={2}>
+              {amount}
+            </FitText>
           </div>
           {viewModel.showTotalDiscount && (
             <span className={styles.discount}>{viewModel.totalDiscount}</span>
           )}
         </div>
-        <button
-          type="button"
-          className={styles.checkOut}
-          style={gradientBoxDecoration()}
-          onClick={() => cubit.onOrderConfirm()}
-        >
+        <GradientConfirmButton className={styles.checkOut} onClick={() => cubit.onOrderConfirm()}>
           {viewModel.checkOutText}
-        </button>
+        </GradientConfirmButton>
       </div>
     </div>
   )

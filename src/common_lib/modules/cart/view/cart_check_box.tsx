@@ -1,5 +1,5 @@
-import { AssetImage } from '@/common_lib/widget/asset_image'
 import styles from './cart_rows.module.css'
+import { CheckMark } from '@/common_lib/widget/check_mark'
 
 interface Props {
   checked: boolean
@@ -11,19 +11,6 @@ interface Props {
 
 /** The check mark of a seller, a line or the whole cart. */
 export function CartCheckBox({ checked, label, onTap, round = false }: Props) {
-  let mark
-  if (checked)
-    mark = <AssetImage name="assets/images/ic_checkbox_checked.webp" width="100%" height="100%" />
-  else if (round)
-    mark = <AssetImage name="assets/images/ic_circle_unselect.png" width="100%" height="100%" />
-  else
-    mark = (
-      <AssetImage
-        name="assets/images/ic_checkbox_unchecked_main_color.png"
-        width="100%"
-        height="100%"
-      />
-    )
   return (
     <button
       type="button"
@@ -33,7 +20,7 @@ export function CartCheckBox({ checked, label, onTap, round = false }: Props) {
       className={styles.checkBox}
       onClick={onTap}
     >
-      {mark}
+      <CheckMark checked={checked} off={round ? 'circle' : 'primaryBox'} size="100%" />
     </button>
   )
 }

@@ -8,7 +8,7 @@ import type { SupplierListModel } from '@/common_lib/api/model/im/supplier_list_
 import { S } from '@/common_lib/generated/l10n'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
-import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import { CreateGroupCubit } from './create_group_cubit'
 import styles from './create_group.module.css'
 import { CreateGroupTopBar } from './view/create_group_top_bar'
@@ -78,14 +78,13 @@ export function CreateGroupPage(props: Props) {
         <span className={styles.bottomText}>
           <span className={styles.count}>2</span> {s.selected_members}
         </span>
-        <button
-          type="button"
+        <GradientConfirmButton
           className={styles.mainButton}
-          style={name === '' ? unCheckDecoration() : gradientBoxDecoration()}
+          decoration={name === '' ? unCheckDecoration() : undefined}
           onClick={create}
         >
           {s.create_group}
-        </button>
+        </GradientConfirmButton>
       </div>
     </div>
   )

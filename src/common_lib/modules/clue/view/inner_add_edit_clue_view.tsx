@@ -8,7 +8,7 @@ import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { useRouteEntry } from '@/common_lib/router/use_route_entry'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
-import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
 import type { GoogleMapHandle } from '@/common_lib/widget/map/google_map_view'
 import { pickRegion } from '@/common_lib/widget/region/pick_region'
@@ -194,14 +194,9 @@ export function InnerAddEditClueView({ type, clueId }: InnerAddEditClueViewProps
           <span className={styles.counter}>{`${state.noteLength}/200`}</span>
         </div>
       </div>
-      <button
-        type="button"
-        className={styles.confirm}
-        style={gradientBoxDecoration()}
-        onClick={() => void confirm()}
-      >
+      <GradientConfirmButton className={styles.confirm} onClick={() => void confirm()}>
         {s.confirm}
-      </button>
+      </GradientConfirmButton>
     </div>
   )
 }

@@ -106,30 +106,14 @@ export class HomeCubit extends Cubit<HomeInitial> {
 
   /** Month or year: the current one of the new kind, its goals; the same kind does nothing. */
   async changeDateType(type: DateTypeEnum): Promise<void> {
-    const period = await this.goals.switchTo(type)
-    if (!period) return
-    const changes: Partial<HomeFields> = {
-      targetDateType: type,
-      targetDateStr: period.dateStr,
-      targetSelectDate: undefined,
-      isShowProgressAnima: true,
-    }
-    if ('list' in period) changes.targetList = period.list
-    this.emit(this.state.clone(changes))
+    const changes = await this.goals.switchTo(type)
+    if (changes) this.emit(this.state.clone({ ...changes, isShowProgressAnima: true }))
   }
 
   /** A picked month or year; a failure keeps the period shown before. */
   async updateSelectDay(date: Date): Promise<void> {
-    const period = await this.goals.pickPeriod(date)
-    if (!period) return
-    this.emit(
-      this.state.clone({
-        targetDateStr: period.dateStr,
-        targetSelectDate: date,
-        targetList: period.list,
-        isShowProgressAnima: true,
-      }),
-    )
+    const changes = await this.goals.pickPeriod(date)
+    if (changes) this.emit(this.state.clone({ ...changes, isShowProgressAnima: true }))
   }
 
   private functionChanges(saved: Parameters<typeof savedFunctionCodes>[0]): Partial<HomeFields> {

@@ -1,10 +1,9 @@
+import { stateRecord } from '@/base_library/ui/state_record'
 import type { PersonalInfoBean } from '@/common_lib/api/model/account/personal_info_bean'
 import type { MessageCount } from '@/common_lib/api/model/message/message_count'
-import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
-import type { GoalCompletionListVO } from '@/common_lib/api/model/report/goal_completion_list_vo'
-import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
+import { targetPeriodStart, type TargetPeriodFields } from './target_period'
 
-export interface HomeFields {
+export interface HomeFields extends TargetPeriodFields {
   /** The saved common functions as menu codes, in saved order. */
   commonFunctionCodes: readonly string[]
   /** Set once a common-functions request answered with code 1. */
@@ -13,51 +12,19 @@ export interface HomeFields {
   isCommonFunctionFailed?: boolean
   personalInfo?: PersonalInfoBean
   messageCount?: MessageCount
-  targetList?: readonly GoalCompletionListVO[]
   /** The last full refresh found no goal list: the card offers to load it again. */
   isTargetFailed?: boolean
-  targetDateStr: string
-  targetDateType: DateTypeEnum
-  targetSelectDate?: Date
   isShowProgressAnima: boolean
 }
 
 /** The staff home's data; every change is a new record. */
-export class HomeInitial implements HomeFields {
-  readonly commonFunctionCodes: readonly string[]
-  readonly isCommonFunctionLoaded: boolean
-  readonly isCommonFunctionFailed?: boolean
-  readonly personalInfo?: PersonalInfoBean
-  readonly messageCount?: MessageCount
-  readonly targetList?: readonly GoalCompletionListVO[]
-  readonly isTargetFailed?: boolean
-  readonly targetDateStr: string
-  readonly targetDateType: DateTypeEnum
-  readonly targetSelectDate?: Date
-  readonly isShowProgressAnima: boolean
-
-  constructor(fields?: HomeFields) {
-    const f = fields ?? {
-      commonFunctionCodes: [],
-      isCommonFunctionLoaded: false,
-      targetDateStr: DateTimeUtil.getNowWithFormatYM(),
-      targetDateType: DateTypeEnum.month,
-      isShowProgressAnima: false,
-    }
-    this.commonFunctionCodes = f.commonFunctionCodes
-    this.isCommonFunctionLoaded = f.isCommonFunctionLoaded
-    this.isCommonFunctionFailed = f.isCommonFunctionFailed
-    this.personalInfo = f.personalInfo
-    this.messageCount = f.messageCount
-    this.targetList = f.targetList
-    this.isTargetFailed = f.isTargetFailed
-    this.targetDateStr = f.targetDateStr
-    this.targetDateType = f.targetDateType
-    this.targetSelectDate = f.targetSelectDate
-    this.isShowProgressAnima = f.isShowProgressAnima
-  }
-
-  clone(changes: Partial<HomeFields> = {}): HomeInitial {
-    return new HomeInitial({ ...this, ...changes })
-  }
-}
+export class HomeInitial extends stateRecord<HomeFields>(() => ({
+  commonFunctionCodes: [],
+  isCommonFunctionLoaded: false,
+  isCommonFunctionFailed: undefined,
+  personalInfo: undefined,
+  messageCount: undefined,
+  ...targetPeriodStart(),
+  isTargetFailed: undefined,
+  isShowProgressAnima: false,
+})) {}

@@ -5,6 +5,7 @@ import type { GoalCompletionListVO } from '@/common_lib/api/model/report/goal_co
 import type { TargetAchievementReq } from '@/common_lib/api/model/report/target_achievement_req'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { currentPeriod, periodOfDate } from './target_query'
+import type { TargetPeriodFields } from './target_period'
 
 /** A period a target card moves to, with the goal reply for it. */
 export interface GoalPeriodReply {
@@ -12,18 +13,15 @@ export interface GoalPeriodReply {
   reply: KivHttpBaseResponse<GoalCompletionListVO[]>
 }
 
-/** A period a target card moved to; `list` is there only when the goal load succeeded. */
-export interface GoalPeriod {
-  dateStr: string
-  list?: GoalCompletionListVO[] | undefined
-}
+/** The changes of a target card's period; `targetList` is there only when the goal load succeeded. */
+type PeriodChanges = Partial<TargetPeriodFields> & Pick<TargetPeriodFields, 'targetDateStr'>
 
-function shownPeriod(loaded: GoalPeriodReply | undefined): GoalPeriod | undefined {
+function shownPeriod(loaded: GoalPeriodReply | undefined): PeriodChanges | undefined {
   if (!loaded) return undefined
   const { dateStr, reply } = loaded
-  if (reply.code === 1) return { dateStr, list: reply.data }
+  if (reply.code === 1) return { targetDateStr: dateStr, targetList: reply.data }
   ToastUtil.showMsg(reply.msg)
-  return { dateStr }
+  return { targetDateStr: dateStr }
 }
 
 /**
@@ -80,15 +78,19 @@ export class TargetGoalLoads {
     return reply && { dateStr, reply }
   }
 
-  /** `switchType` as a cubit applies it: a failed reply is shown and leaves `list` out. */
-  async switchTo(type: DateTypeEnum): Promise<GoalPeriod | undefined> {
-    return shownPeriod(await this.switchType(type))
+  /**
+   * `switchType` as the card's changes: the new kind's current period, no picked date; a failed
+   * reply is shown and keeps the goals shown.
+   */
+  async switchTo(type: DateTypeEnum): Promise<Partial<TargetPeriodFields> | undefined> {
+    const period = shownPeriod(await this.switchType(type))
+    return period && { ...period, targetDateType: type, targetSelectDate: undefined }
   }
 
-  /** `pick` as a cubit applies it: a failed reply is shown and gives undefined. */
-  async pickPeriod(date: Date): Promise<GoalPeriod | undefined> {
+  /** `pick` as the card's changes: the picked period and its goals; a failed reply is shown and gives undefined. */
+  async pickPeriod(date: Date): Promise<Partial<TargetPeriodFields> | undefined> {
     const period = shownPeriod(await this.pick(date))
-    return period && 'list' in period ? period : undefined
+    return period && 'targetList' in period ? { ...period, targetSelectDate: date } : undefined
   }
 
   private async load(

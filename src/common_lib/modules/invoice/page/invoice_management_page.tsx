@@ -13,18 +13,10 @@ import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { type InvoicePageContext, InvoiceManagementCubit } from '../bloc/invoice_management_cubit'
 import { InvoiceContentDialog } from '../view/invoice_content_dialog'
 import styles from './invoice_management_page.module.css'
+import { CheckMark } from '@/common_lib/widget/check_mark'
 
 function Mark({ checked }: { checked: boolean }) {
-  return (
-    <AssetImage
-      name={
-        checked ? 'assets/images/ic_checkbox_checked.webp' : 'assets/images/ic_circle_unselect.png'
-      }
-      width="calc(20 * var(--w))"
-      height="calc(20 * var(--w))"
-      fit="contain"
-    />
-  )
+  return <CheckMark checked={checked} size="calc(20 * var(--w))" fit="contain" />
 }
 
 const icon = (name: string, size: number) => (

@@ -3,14 +3,11 @@ import { S } from '@/common_lib/generated/l10n'
 import type { LanguagePageSource } from '@/common_lib/router/parameter/language_page_source'
 import { usePageHandle } from '@/common_lib/modules/login/bloc/use_page_handle'
 import { GradientButton } from '@/common_lib/modules/login/view/gradient_button'
-import { ImageUtil } from '@/common_lib/utils/image_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { LanguageCubit } from '../bloc/language_cubit'
 import styles from './language_page.module.css'
-
-const checked = 'assets/images/ic_checkbox_checked.webp'
-const unchecked = 'assets/images/ic_checkbox_unchecked_main_color.png'
+import { CheckMark } from '@/common_lib/widget/check_mark'
 
 /** The choice of the interface language among the seven, each under its own name. */
 export function LanguagePage({ source }: { source: LanguagePageSource }) {
@@ -39,10 +36,7 @@ export function LanguagePage({ source }: { source: LanguagePageSource }) {
             onClick={() => cubit.selectIndexItem(index)}
           >
             <span className={styles.name}>{item.languageMode.displayName}</span>
-            {ImageUtil.loadAssetImage(item.isSelected ? checked : unchecked, {
-              width: 'calc(20 * var(--w))',
-              height: 'calc(20 * var(--w))',
-            })}
+            <CheckMark checked={item.isSelected} off="primaryBox" size="calc(20 * var(--w))" />
           </button>
         ))}
       </div>

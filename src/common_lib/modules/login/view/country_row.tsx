@@ -1,7 +1,7 @@
 import type { CountryItem } from '@/common_lib/api/model/country/country_item'
-import { AssetImage } from '@/common_lib/widget/asset_image'
 import { NetworkImage } from '@/common_lib/widget/network_image'
 import styles from '../page/select_country_page.module.css'
+import { CheckMark } from '@/common_lib/widget/check_mark'
 
 /** One country of the list: flag, name and its check; a tap anywhere marks it. */
 export function CountryRow({ item, onTap }: { item: CountryItem; onTap: () => void }) {
@@ -19,16 +19,7 @@ export function CountryRow({ item, onTap }: { item: CountryItem; onTap: () => vo
       </span>
       <span className={styles.name}>{item.countryName ?? ''}</span>
       <span className={styles.check}>
-        <AssetImage
-          name={
-            selected
-              ? 'assets/images/ic_checkbox_checked.webp'
-              : 'assets/images/ic_checkbox_unchecked.png'
-          }
-          width="100%"
-          height="100%"
-          lazy
-        />
+        <CheckMark checked={selected} off="box" size="100%" lazy />
       </span>
     </button>
   )

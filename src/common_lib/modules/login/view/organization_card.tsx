@@ -1,9 +1,9 @@
 import type { SimOrganizationTemp } from '@/common_lib/api/model/organization/sim_organization_temp'
 import { S } from '@/common_lib/generated/l10n'
 import { ImageSize } from '@/common_lib/utils/image_size'
-import { AssetImage } from '@/common_lib/widget/asset_image'
 import { NetworkImage } from '@/common_lib/widget/network_image'
 import styles from '../page/select_organization_page.module.css'
+import { CheckMark } from '@/common_lib/widget/check_mark'
 
 /** One company: logo, name and enterprise; only the action at the right takes taps. */
 export function OrganizationCard({
@@ -40,7 +40,7 @@ export function OrganizationCard({
       >
         {row.isSelected ? (
           <span className={styles.checked}>
-            <AssetImage name="assets/images/ic_checkbox_checked.webp" width="100%" height="100%" />
+            <CheckMark checked size="100%" />
           </span>
         ) : (
           <span className={styles.goTo}>{s.go_to}</span>

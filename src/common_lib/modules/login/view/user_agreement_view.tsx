@@ -1,7 +1,7 @@
 import { useState } from 'react'
-import { AssetImage } from '@/common_lib/widget/asset_image'
 import { S } from '@/common_lib/generated/l10n'
 import styles from './login_views.module.css'
+import { CheckMark } from '@/common_lib/widget/check_mark'
 
 interface Props {
   /** Called with the new checked value after every tap on the check or "I agree to". */
@@ -31,15 +31,7 @@ export function UserAgreementView({ onChanged, initialChecked, onOpenAgreement }
         onClick={toggle}
       >
         <span className={styles.agreementCheckIcon}>
-          <AssetImage
-            name={
-              checked
-                ? 'assets/images/ic_checkbox_checked.webp'
-                : 'assets/images/ic_checkbox_unchecked.png'
-            }
-            width="100%"
-            height="100%"
-          />
+          <CheckMark checked={checked} off="box" size="100%" />
         </span>
       </button>
       <span>

@@ -1,5 +1,5 @@
-import { ImageUtil } from '@/common_lib/utils/image_util'
 import styles from './order_sheets.module.css'
+import { CheckMark } from '@/common_lib/widget/check_mark'
 
 /** One reason of a reason sheet: its text and a mark, ticked when it is the chosen one. */
 export function ReasonRadioRow({
@@ -20,10 +20,7 @@ export function ReasonRadioRow({
       onClick={onClick}
     >
       <span className={styles.ellipsis}>{title}</span>
-      {ImageUtil.loadAssetImage(
-        checked ? 'assets/images/ic_checkbox_checked.webp' : 'assets/images/ic_circle_unselect.png',
-        { width: '1.2em', height: '1.2em', fit: 'contain' },
-      )}
+      <CheckMark checked={checked} size="1.2em" fit="contain" />
     </button>
   )
 }

@@ -1,9 +1,9 @@
 import { S } from '@/common_lib/generated/l10n'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import type { OrderConfirmViewModel } from '../view_model/order_confirm_view_model'
-import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import styles from './order_confirm_rows.module.css'
-import { ShrinkText } from './shrink_text'
+import { FitText } from '@/common_lib/widget/fit_text'
 
 /** The amount to pay and the Submit button, which is always enabled. */
 export function OrderConfirmBottomView({
@@ -20,23 +20,19 @@ export function OrderConfirmBottomView({
     <div className={styles.bottomBar}>
       <div className={styles.amountBlock}>
         <span className={styles.grey}>{s.total_order_amount}</span>
-        <ShrinkText
-          size={long ? 14 : 17}
+        <FitText
+          step="halfPixel"
+          maxSize={long ? 14 : 17}
           minSize={12}
           className={styles.payAmount}
           testId="pay-amount"
         >
           {`${viewModel.currencySymbol} ${viewModel.totalAmountText}`}
-        </ShrinkText>
+        </FitText>
       </div>
-      <button
-        type="button"
-        className={styles.submit}
-        style={gradientBoxDecoration()}
-        onClick={onSubmit}
-      >
+      <GradientConfirmButton className={styles.submit} onClick={onSubmit}>
         {s.submit}
-      </button>
+      </GradientConfirmButton>
     </div>
   )
 }

@@ -8,7 +8,7 @@ import {
 } from '@/common_lib/modules/product_detail/view/product_coupon_item'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { PriceUtil } from '@/common_lib/utils/price_util'
-import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
 import type { OrderConfirmCubit } from '../bloc/order_confirm_cubit'
 import styles from './order_confirm_dialogs.module.css'
@@ -74,14 +74,9 @@ export function OrderConfirmCouponDialog({ cubit }: { cubit: OrderConfirmCubit }
         ))}
       </ul>
       <div className={styles.couponConfirm}>
-        <button
-          type="button"
-          className={styles.gradientButton}
-          style={gradientBoxDecoration()}
-          onClick={confirm}
-        >
+        <GradientConfirmButton className={styles.gradientButton} onClick={confirm}>
           {s.confirm}
-        </button>
+        </GradientConfirmButton>
       </div>
     </div>
   )

@@ -13,7 +13,7 @@ import type { OrderConfirmCubit } from '../bloc/order_confirm_cubit'
 import type { RvShopItemViewModel } from '../view_model/rv_shop_item_view_model'
 import { OrderConfirmStockDialog } from './order_confirm_stock_dialog'
 import styles from './order_confirm_dialogs.module.css'
-import { ShrinkText } from './shrink_text'
+import { FitText } from '@/common_lib/widget/fit_text'
 
 type Confirm = (
   isDefault: boolean,
@@ -105,7 +105,7 @@ export function OrderConfirmDeliveryDialog(props: OrderConfirmDeliveryDialogProp
                 if (enabled) setMethod(bean.deliveryType)
               }}
             >
-              <ShrinkText size={13} minSize={9}>
+              <FitText step="halfPixel" maxSize={13} minSize={9}>
                 {bean.deliveryTypeName ?? ''}
                 {!enabled && (
                   <>
@@ -113,7 +113,7 @@ export function OrderConfirmDeliveryDialog(props: OrderConfirmDeliveryDialogProp
                     {s.out_of_delivery_range1}
                   </>
                 )}
-              </ShrinkText>
+              </FitText>
             </button>
           )
         })}

@@ -25,7 +25,7 @@ import { openDeliveryDialog } from './order_confirm_delivery_dialog'
 import { RewardSwitchRow } from './order_confirm_order_rows'
 import { PaymentDialog } from './payment_dialog'
 import styles from './order_confirm_rows.module.css'
-import { ShrinkText } from './shrink_text'
+import { FitText } from '@/common_lib/widget/fit_text'
 
 /** The retailer and where the goods go; a tap opens the address page unless goods are collected. */
 export function OrderConfirmAddressView({
@@ -115,9 +115,9 @@ function OrderConfirmProductItemView({
   const symbol = PriceUtil.getPrice('0').split(' ')[0] ?? ''
   const price = (
     <>
-      <ShrinkText size={13} minSize={10} className={styles.realPrice}>
+      <FitText step="halfPixel" maxSize={13} minSize={10} className={styles.realPrice}>
         {`${symbol} ${PriceUtil.getPriceNoSymbol(line.unitRealPrice)}`}
-      </ShrinkText>
+      </FitText>
       {editable && <Pencil aria-hidden size={12} className={styles.editMark} />}
       {showsOriginPrice(line) && (
         <s className={styles.originPrice}>{PriceUtil.getPrice(line.originPrice)}</s>

@@ -2,9 +2,9 @@ import type { ChannelList } from '@/common_lib/api/model/order/channel_list'
 import type { PayType } from '@/common_lib/api/model/order/pay_type'
 import { S } from '@/common_lib/generated/l10n'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { AssetImage } from '@/common_lib/widget/asset_image'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
 import styles from './order_confirm_dialogs.module.css'
+import { CheckMark } from '@/common_lib/widget/check_mark'
 
 export interface PaymentDialogProps {
   payTypes: readonly PayType[]
@@ -29,16 +29,7 @@ export function PaymentDialog({ payTypes, onChannel, onPayType }: PaymentDialogP
             }}
           >
             <span>{type.methodName ?? ''}</span>
-            <AssetImage
-              name={
-                type.isDefault === true
-                  ? 'assets/images/ic_checkbox_checked.webp'
-                  : 'assets/images/ic_circle_unselect.png'
-              }
-              width="calc(18 * var(--w))"
-              height="calc(18 * var(--w))"
-              fit="contain"
-            />
+            <CheckMark checked={type.isDefault === true} size="calc(18 * var(--w))" fit="contain" />
           </button>
           {(type.channelList ?? []).length > 0 && (
             <div className={styles.chips}>

@@ -1,10 +1,10 @@
 import type { CouponModel } from '@/common_lib/api/model/order/coupon_model'
 import { S } from '@/common_lib/generated/l10n'
 import { MessageLibrary } from '@/common_lib/generated/message_library/message_library'
-import { AssetImage } from '@/common_lib/widget/asset_image'
 import { assetUrl } from '@/common_lib/widget/asset_url'
 import { ProductDetailCouponViewModel } from '../view_model/product_detail_coupon_view_model'
 import styles from './product_coupon.module.css'
+import { CheckMark } from '@/common_lib/widget/check_mark'
 
 export enum CouponItemAction {
   getCoupon = 'getCoupon',
@@ -68,15 +68,7 @@ export function ProductCouponItem({ coupon, action, onSelected, onReceive }: Pro
                 role="img"
                 aria-label={checked ? s.a11y_checked : s.a11y_not_checked}
               >
-                <AssetImage
-                  name={
-                    checked
-                      ? 'assets/images/ic_checkbox_checked.webp'
-                      : 'assets/images/ic_circle_unselect.png'
-                  }
-                  width="100%"
-                  height="100%"
-                />
+                <CheckMark checked={checked} size="100%" />
               </span>
             </>
           )}

@@ -34,20 +34,14 @@ export function ProductDetailPreSaleView({ viewModel }: { viewModel: ProductDeta
       <div className={styles.preSaleBanner}>
         <div className={styles.preSaleLeft}>
           <div className={styles.preSaleLabels}>
-            <FitText
-              className={styles.preSaleWord}
-              text={s.reservation}
-              maxSize={14}
-              minSize={10}
-            />
+            <FitText className={styles.preSaleWord} maxSize={14} minSize={10}>
+              {s.reservation}
+            </FitText>
             <span className={styles.preSaleBuying}>
               <AlarmClock aria-hidden width="1em" height="1em" />
-              <FitText
-                className={styles.preSaleBuyingWord}
-                text={s.buying}
-                maxSize={14}
-                minSize={5}
-              />
+              <FitText className={styles.preSaleBuyingWord} maxSize={14} minSize={5}>
+                {s.buying}
+              </FitText>
             </span>
           </div>
           <div className={styles.preSalePrices}>

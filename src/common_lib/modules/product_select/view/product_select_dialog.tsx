@@ -1,4 +1,3 @@
-import { X } from 'lucide-react'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { ProductDetailModel } from '@/common_lib/api/model/product/product_detail_model'
@@ -17,6 +16,7 @@ import {
 import { ProductSpecItem } from './product_sku_row_item'
 import { SkuDialogAddReduceView } from './sku_dialog_add_reduce_view'
 import styles from './product_select_dialog.module.css'
+import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_button'
 
 export interface ProductSelectDialogProps {
   productDetail?: ProductDetailModel
@@ -102,14 +102,7 @@ export function ProductSelectDialog(props: ProductSelectDialogProps) {
               )}
             </span>
           </div>
-          <button
-            type="button"
-            className={styles.close}
-            aria-label={S.current.a11y_close}
-            onClick={() => NavigatorUtil.pop()}
-          >
-            <X aria-hidden />
-          </button>
+          <CloseIconButton className={styles.close} size="24px" onTap={() => NavigatorUtil.pop()} />
         </div>
         <div className={styles.divider} />
         <div className={styles.body}>

@@ -270,7 +270,7 @@ describe('ReportCubit periods', () => {
     expect(cubit.state).toMatchObject({ targetDateStr: '2026', targetList: rows })
     failEndpoint(paths.targets, { kind: 'code', code: 7, msg: 'pick refused' })
     await cubit.updateSelectDay(new Date(2024, 0, 1))
-    expect(cubit.state).toMatchObject({ targetDateStr: '2026', targetPickedDate: undefined })
+    expect(cubit.state).toMatchObject({ targetDateStr: '2026', targetSelectDate: undefined })
     expect(toastTexts()).toEqual(['goals down', 'pick refused'])
   })
 

@@ -180,28 +180,14 @@ export class ReportCubit extends Cubit<ReportInitial> {
 
   /** The target M/Y switch: the current month or year and its goals; a failure keeps the rows. */
   async changeDateType(type: DateTypeEnum): Promise<void> {
-    const period = await this.goals.switchTo(type)
-    if (!period) return
-    const changes: Partial<ReportFields> = {
-      targetDateType: type,
-      targetDateStr: period.dateStr,
-      targetPickedDate: undefined,
-    }
-    if ('list' in period) changes.targetList = period.list
-    this.emit(this.state.clone(changes))
+    const changes = await this.goals.switchTo(type)
+    if (changes) this.emit(this.state.clone(changes))
   }
 
   /** A picked target month or year; a failure keeps period and rows. */
   async updateSelectDay(date: Date): Promise<void> {
-    const period = await this.goals.pickPeriod(date)
-    if (!period) return
-    this.emit(
-      this.state.clone({
-        targetDateStr: period.dateStr,
-        targetPickedDate: date,
-        targetList: period.list,
-      }),
-    )
+    const changes = await this.goals.pickPeriod(date)
+    if (changes) this.emit(this.state.clone(changes))
   }
 
   /** The briefing D/M switch: today or this month, then the briefing and the ranking. */

@@ -9,7 +9,7 @@ import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { CheckedTabBar } from '@/common_lib/widget/checked_tab_bar'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
-import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import { tabPanelProps } from '@/base_library/ui/tab_row'
 import { EmployeeCubit } from './bloc/employee_cubit'
 import type { InnerSelectCubit } from './bloc/inner_select_cubit'
@@ -111,10 +111,8 @@ export function SelectStaffDepartmentPage({ selectStaffList, selectDepartmentLis
         <button type="button" className={pickerStyles.count} onClick={showSummary}>
           {`${count} ${s.selected}`}
         </button>
-        <button
-          type="button"
+        <GradientConfirmButton
           className={pickerStyles.submit}
-          style={gradientBoxDecoration()}
           onClick={() =>
             NavigatorUtil.pop({
               [pickedStaffKeys.staff]: cubit.state.selectStaffList,
@@ -123,7 +121,7 @@ export function SelectStaffDepartmentPage({ selectStaffList, selectDepartmentLis
           }
         >
           {s.submit}
-        </button>
+        </GradientConfirmButton>
       </div>
     </div>
   )

@@ -65,7 +65,7 @@ export function TargetSection({ state, onPick, onType, onGoal }: Props) {
       <PeriodControls
         dateStr={state.targetDateStr}
         dateType={state.targetDateType}
-        selectDate={state.targetPickedDate}
+        selectDate={state.targetSelectDate}
         onPick={onPick}
         onType={onType}
       />

@@ -10,7 +10,7 @@ import { useRouteEntry } from '@/common_lib/router/use_route_entry'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
-import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import { collectTitle, ShipPackageCubit } from '../bloc/ship_package_cubit'
 import { DeliveryTotalRows } from '../view/delivery_amounts'
 import { ReceivingLine } from '../view/receiving_line'
@@ -106,14 +106,12 @@ export function ShipReceivingProductListPage({
           </button>
         )}
         <DeliveryTotalRows info={info} />
-        <button
-          type="button"
+        <GradientConfirmButton
           className={styles.collect}
-          style={gradientBoxDecoration()}
           onClick={() => void cubit.collect(showCollectSheet)}
         >
           {collectTitle(info?.collectionAmount)}
-        </button>
+        </GradientConfirmButton>
       </div>
     </div>
   )

@@ -9,7 +9,7 @@ import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { AssetImage } from '@/common_lib/widget/asset_image'
-import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import { getLauncher } from '@/platform/launcher'
 import { BankTransferSubmit } from '../bloc/bank_transfer_submit'
@@ -79,14 +79,12 @@ export function ShipBankTransferSheet({ account }: { account: BankTransferResp }
         <p className={styles.value}>{PriceUtil.num2thousand(account.transferAmount)}</p>
         <VoucherGrid gridRef={grid} />
       </div>
-      <button
-        type="button"
+      <GradientConfirmButton
         className={styles.transferButton}
-        style={gradientBoxDecoration()}
         onClick={() => void submit.submit(grid.current, account)}
       >
         {s.have_make_this_transfer}
-      </button>
+      </GradientConfirmButton>
       <button
         type="button"
         className={styles.trouble}

@@ -6,7 +6,7 @@ import type { DeliverSignReqDTO } from '@/common_lib/api/model/driver/deliver_si
 import { S } from '@/common_lib/generated/l10n'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import { IconFont } from '@/common_lib/widget/icon_font'
 import { RedStarText } from '@/common_lib/widget/red_star_text'
 import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/upload_img_wrap'
@@ -103,14 +103,12 @@ export function ShipCollectDialogPage({
         ))}
         {state.showVoucher && <VoucherGrid gridRef={grid} />}
       </div>
-      <button
-        type="button"
+      <GradientConfirmButton
         className={styles.confirm}
-        style={gradientBoxDecoration()}
         onClick={() => void cubit.collectSubmit(grid.current, ui)}
       >
         {s.confirm}
-      </button>
+      </GradientConfirmButton>
     </div>
   )
 }

@@ -1,5 +1,4 @@
 import { formatDate } from '@/common_lib/utils/date_format'
-import { X } from 'lucide-react'
 import { useState, type CSSProperties } from 'react'
 import { useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
@@ -9,6 +8,7 @@ import { BottomPanelScreen } from '@/common_lib/widget/filter_dialog/bottom_pane
 import { StoreFilterCubit } from '../bloc/store_filter_cubit'
 import type { StoreFilter } from '../model/store_filter'
 import styles from './store_filter_panel.module.css'
+import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_button'
 
 export interface StoreFilterPanelProps {
   initial: StoreFilter
@@ -77,14 +77,7 @@ export function StoreFilterPanel({
       <div role="dialog" aria-label={s.filter}>
         <div className={styles.header}>
           <span>{s.filter}</span>
-          <button
-            type="button"
-            className={styles.close}
-            aria-label={S.current.a11y_close}
-            onClick={() => dialog.close()}
-          >
-            <X className={styles.closeGlyph} aria-hidden />
-          </button>
+          <CloseIconButton className={styles.close} onTap={() => dialog.close()} />
         </div>
         <p className={styles.section}>{s.visited_time}</p>
         {options('visitedTime', [

@@ -14,6 +14,7 @@ import { storeChips } from './store_chips'
 import { callShop, openShopInMap, shopAddress } from './store_contact'
 import icon from '@/common_lib/widget/mask_icon.module.css'
 import styles from './store_list_item.module.css'
+import { CheckMark } from '@/common_lib/widget/check_mark'
 
 type Action = (bean: StoreListBean) => void
 
@@ -91,11 +92,6 @@ export function StoreListItem({
     type === 2
       ? 'assets/images/store/ic_high_sea_store_default.webp'
       : 'assets/images/store/ic_zup_store_default.webp'
-  const checkPicture = disabled
-    ? 'assets/images/ic_checkbox_unselectable.webp'
-    : picked
-      ? 'assets/images/ic_checkbox_checked.webp'
-      : 'assets/images/ic_checkbox_unchecked_main_color.png'
   const name = Utils.formatString(bean.buyerName)
   return (
     <div
@@ -129,11 +125,12 @@ export function StoreListItem({
               className={styles.check}
               onClick={(e) => stop(e, () => onSelect?.(bean))}
             >
-              {ImageUtil.loadAssetImage(checkPicture, {
-                fit: 'contain',
-                width: '100%',
-                height: '100%',
-              })}
+              <CheckMark
+                checked={!disabled && picked}
+                off={disabled ? 'unselectable' : 'primaryBox'}
+                size="100%"
+                fit="contain"
+              />
             </button>
           ) : (
             <button

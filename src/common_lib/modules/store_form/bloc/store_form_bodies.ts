@@ -2,6 +2,7 @@ import { CryptoUtil } from '@/base_library/util/crypto_util'
 import type { CountryItem } from '@/common_lib/api/model/country/country_item'
 import { AddStoreRequestBody } from '@/common_lib/api/parameter/add_store_request_body'
 import { RegisterToOvantaRequestBody } from '@/common_lib/api/parameter/register_to_ovanta_request_body'
+import type { StoreProfileFields } from '@/common_lib/api/parameter/store_profile_fields'
 import { visitPeriodValue } from '../model/store_form_rules'
 import type { AddStoreInitial } from './add_store_initial'
 import type { StoreFormTexts } from './store_form_checks'
@@ -12,10 +13,22 @@ export interface StoreFormValues extends StoreFormTexts {
 
 const socialMediaWhatsApp = 1101
 
-/** What both bodies share: categories, the messenger list, the shop type and the market grid. */
-function profileOf(state: AddStoreInitial, values: StoreFormValues, formType: number | undefined) {
+/** What both bodies share: the retailer's profile. */
+function profileOf(
+  state: AddStoreInitial,
+  values: StoreFormValues,
+  headImg: string,
+  formType: number | undefined,
+): StoreProfileFields {
   const profile = formType !== 4
   return {
+    buyerName: values.shopName,
+    contactName: values.ownerName,
+    headImg,
+    locationLng: state.locationLng,
+    locationLat: state.locationLat,
+    email: values.email,
+    whatsappAccount: state.portrayalInfo.whatsappAccount,
     mainCategoryIdList: state.mainCategoryIds ?? [],
     socialMediaList: profile ? [socialMediaWhatsApp] : undefined,
     buyerTypeName: profile ? values.shopType : undefined,
@@ -46,14 +59,7 @@ export function registerBody(
     smsCode: values.verifyCode,
     regionId: state.regionId,
     regionName: state.regionName,
-    buyerName: values.shopName,
-    contactName: values.ownerName,
-    headImg,
-    locationLng: state.locationLng,
-    locationLat: state.locationLat,
-    email: values.email,
-    whatsappAccount: state.portrayalInfo.whatsappAccount,
-    ...profileOf(state, values, formType),
+    ...profileOf(state, values, headImg, formType),
     visitFrequency: state.visitFrequency,
     visitPeriod: visitPeriodValue(state.type, state.visitFrequency, state.visitPeriod),
   })
@@ -69,18 +75,11 @@ export function updateBody(
 ): AddStoreRequestBody {
   return new AddStoreRequestBody({
     id: buyerId,
-    contactName: values.ownerName,
     contactTel: values.phone,
     address: values.address,
     cityId: state.cityId,
     provinceId: state.provinceId,
     regionId: state.regionId,
-    buyerName: values.shopName,
-    headImg,
-    locationLng: state.locationLng,
-    locationLat: state.locationLat,
-    email: values.email,
-    whatsappAccount: state.portrayalInfo.whatsappAccount,
-    ...profileOf(state, values, formType),
+    ...profileOf(state, values, headImg, formType),
   })
 }

@@ -6,7 +6,7 @@ import { CountryManager } from '@/common_lib/manager/country_manager'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
-import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
 import { pickRegion } from '@/common_lib/widget/region/pick_region'
 import { RedTipsTitle } from '@/common_lib/widget/upload_img/red_tips_title'
@@ -264,14 +264,9 @@ export function InnerAddEditStoreView({
           <VisitRow cubit={cubit} state={state} frequency={c.visit} period={c.visitPeriod} />
         )}
         <div className={styles.confirmBar}>
-          <button
-            type="button"
-            className={styles.confirm}
-            style={gradientBoxDecoration()}
-            onClick={confirm}
-          >
+          <GradientConfirmButton className={styles.confirm} onClick={confirm}>
             {s.confirm}
-          </button>
+          </GradientConfirmButton>
         </div>
       </div>
       <button

@@ -1,9 +1,9 @@
-import { X } from 'lucide-react'
 import { useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
 import { firstCodePoints } from '../model/code_points'
 import styles from './audit_dialogs.module.css'
+import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_button'
 
 /** The most characters of a rejection reason. */
 export const maxReasonLength = 100
@@ -20,14 +20,7 @@ export function RejectedRemarkDialog() {
           <span className={styles.star}>*</span>
           {s.remark}
         </span>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={S.current.a11y_close}
-          onClick={() => dialog.close()}
-        >
-          <X size="1.1em" aria-hidden />
-        </button>
+        <CloseIconButton className={styles.close} size="1.1em" onTap={() => dialog.close()} />
       </div>
       <div className={styles.inputBox}>
         <input

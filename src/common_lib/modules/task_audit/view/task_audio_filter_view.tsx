@@ -4,7 +4,7 @@ import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { parseDate } from '@/common_lib/utils/date_format'
 import { DatePicker } from '@/common_lib/widget/date_time_picker/date_picker'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
-import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import styles from './audit_dialogs.module.css'
 
 export const firstPickableDay = new Date(2020, 0, 1)
@@ -73,14 +73,12 @@ export function TaskAudioFilterView({ start, end }: { start?: string; end?: stri
           >
             {s.reset}
           </button>
-          <button
-            type="button"
+          <GradientConfirmButton
             className={styles.confirm}
-            style={gradientBoxDecoration()}
             onClick={() => dialog.close({ start: from, end: to } satisfies PickedRange)}
           >
             {s.confirm}
-          </button>
+          </GradientConfirmButton>
         </div>
       </div>
       <div className={styles.dim} data-testid="filter-dim" onClick={() => dialog.close()} />

@@ -1,15 +1,11 @@
-import { AssetImage } from '@/common_lib/widget/asset_image'
 import styles from './visit_process.module.css'
+import { CheckMark } from '@/common_lib/widget/check_mark'
 
 /** A node on the timeline: ticked when its step is done. */
 export function TimelineNode({ ticked }: { ticked: boolean }) {
   return (
     <span className={styles.node} data-ticked={ticked}>
-      <AssetImage
-        name={ticked ? 'assets/images/ic_checkbox_checked.webp' : 'assets/images/ic_circle_gray.webp'}
-        width={18}
-        height={18}
-      />
+      <CheckMark checked={ticked} off="grey" size={18} />
     </span>
   )
 }

@@ -6,6 +6,7 @@ import { PriceUtil } from '@/common_lib/utils/price_util'
 import { AssetImage } from '@/common_lib/widget/asset_image'
 import { TimelineNode } from './timeline_node'
 import styles from './visit_process.module.css'
+import { CheckMark } from '@/common_lib/widget/check_mark'
 
 interface RoutineProps {
   subTasks: readonly ZupVisitSubTaskVO[] | undefined
@@ -29,15 +30,7 @@ export function VisitRoutineBlock({ subTasks, ticked, onTap }: RoutineProps) {
             data-complete={sub.isComplete === true}
             onClick={() => onTap(sub)}
           >
-            <AssetImage
-              name={
-                sub.isComplete === true
-                  ? 'assets/images/ic_checkbox_checked.webp'
-                  : 'assets/images/ic_checkbox_unavailable.webp'
-              }
-              width={16}
-              height={16}
-            />
+            <CheckMark checked={sub.isComplete === true} off="unavailable" size={16} />
             <span className={styles.taskName}>
               {sub.isRequired === 1 && <span className={styles.redStar}>*</span>}
               {sub.subRuleName ?? ''}

@@ -1,8 +1,8 @@
 import type { TransferListResp } from '@/common_lib/api/model/stock/transfer_list_resp'
 import { S } from '@/common_lib/generated/l10n'
-import { AssetImage } from '@/common_lib/widget/asset_image'
 import { transferStatus } from '../model/transfer_status'
 import styles from './work_table.module.css'
+import { CheckMark } from '@/common_lib/widget/check_mark'
 
 /** Label, a blank and the value in grey. */
 export function LabelLine({ label, value }: { label: string; value: string | undefined }) {
@@ -87,15 +87,7 @@ export function TransferOrderCard({ order, onToggle, onOpen }: TransferOrderCard
         className={styles.check}
         onClick={() => onToggle(order)}
       >
-        <AssetImage
-          name={
-            ticked
-              ? 'assets/images/ic_checkbox_checked.webp'
-              : 'assets/images/ic_checkbox_unchecked_main_color.png'
-          }
-          width="100%"
-          height="100%"
-        />
+        <CheckMark checked={ticked} off="primaryBox" size="100%" />
       </button>
       {card}
     </div>

@@ -1,5 +1,5 @@
 import { S } from '@/common_lib/generated/l10n'
-import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import styles from '../create_group.module.css'
 import { unCheckDecoration } from './un_check_decoration'
 
@@ -8,15 +8,14 @@ export function SelectionBottomBar({ text, onNext }: { text: string; onNext?: ()
   return (
     <div className={styles.bottomBar}>
       <span className={styles.bottomText}>{text}</span>
-      <button
-        type="button"
+      <GradientConfirmButton
         className={styles.mainButton}
-        style={onNext ? gradientBoxDecoration() : unCheckDecoration()}
+        decoration={onNext ? undefined : unCheckDecoration()}
         disabled={!onNext}
         onClick={onNext}
       >
         {S.current.next}
-      </button>
+      </GradientConfirmButton>
     </div>
   )
 }

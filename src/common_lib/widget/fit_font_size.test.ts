@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fitFontSize } from './shrink_text'
+import { fitFontSize } from './fit_text'
 
 describe('fitFontSize', () => {
   it.each([

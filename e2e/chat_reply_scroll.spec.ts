@@ -80,7 +80,9 @@ test.describe('at 1280 × 800', () => {
       .filter({ hasText: /Is this the blue one\?$/ })
       .getByTestId('reply-quote')
     await expect(quote).toBeVisible()
-    await list.evaluate((element) => element.scrollTo({ top: 0 }))
+    // At the list's end the reply shows, and the picture is out of view above it.
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
+    await expect(quote).toBeInViewport()
     await expect(picture).not.toBeInViewport()
     await list.evaluate((element, colour) => {
       new MutationObserver(() => {

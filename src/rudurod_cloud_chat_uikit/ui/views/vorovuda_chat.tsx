@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react'
 import type {
   ChatConversation,
   ChatGroupAtInfo,
@@ -45,7 +45,6 @@ import {
 import { UrlPreviewType } from './vorovuda_text_elem'
 import { VOROVUdaInputTextFieldController } from './vorovuda_input_text_field_controller'
 import { useOpening } from '@/base_library/ui/use_opening'
-import { holdAtEnd } from './scroll_to_latest'
 
 // The media bubbles open the kit's own viewers; an application may set its own after this.
 setChatMediaScreens(kitChatMediaScreens)
@@ -134,7 +133,6 @@ function Chat({
   const [hidePanels] = useState(() =>
     OptimizeUtils.throttle<void>(() => textFieldController.hideAllPanel(), 60),
   )
-  const section = useRef<HTMLElement>(null)
   // Only its join requests: the store notifies at each frame of a burst, which the list follows.
   const requestCount = useKitValue(
     serviceLocator.get(kitChatGlobalModelToken),
@@ -191,16 +189,9 @@ function Chat({
     (member: ChatGroupMemberFullInfo) => textFieldController.handleAtMember(member),
     [textFieldController],
   )
-  const releaseEnd = useRef<(() => void) | undefined>(undefined)
-  useEffect(() => () => releaseEnd.current?.(), [])
   // Taken just after a send, while the reply preview may still be leaving: the list is held at
   // its end until it has settled, so the new bubble ends fully in view.
-  const scrollToNewest = useCallback(() => {
-    const list = section.current?.querySelector<HTMLElement>('[data-testid="message-list"]')
-    if (!list) return
-    releaseEnd.current?.()
-    releaseEnd.current = holdAtEnd(list)
-  }, [])
+  const scrollToNewest = useCallback(() => listController.holdAtEnd(), [listController])
   const renderItem = useCallback(
     (message: ChatMessage) => (
       <VOROVUdaHistoryMessageListItem
@@ -230,7 +221,6 @@ function Chat({
 
   return (
     <section
-      ref={section}
       aria-label={chatTitle(conversation, title)}
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >

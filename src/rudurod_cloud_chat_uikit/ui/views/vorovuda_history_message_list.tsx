@@ -42,7 +42,7 @@ import {
   requestForData,
   type JumpStep,
 } from './history_message_list_logic'
-import { animateToEnd } from './scroll_to_latest'
+import { animateToEnd, holdAtEnd, keepCentred } from './scroll_to_latest'
 import {
   firstUnreadAnchor,
   positionForScroll,
@@ -59,14 +59,20 @@ const isDivider = (m: ChatMessage) =>
 export const cacheExtentPx = 1500
 const estimatedRowHeight = 72
 
-/** Carries jump requests from the message items to the list. */
+/** Carries jump requests from the message items, and the hold at the end after a send, to the list. */
 export class VOROVUdaHistoryMessageListController {
   targetMessage: ChatMessage | undefined
   listener: ((message: ChatMessage) => void) | undefined
+  endHolder: (() => void) | undefined
 
   scrollToIndex(message: ChatMessage): void {
     this.targetMessage = message
     this.listener?.(message)
+  }
+
+  /** Brings the list to its end and holds it there while the rows and the input settle. */
+  holdAtEnd(): void {
+    this.endHolder?.()
   }
 }
 
@@ -266,13 +272,37 @@ export function VOROVUdaHistoryMessageList({
   }, [rememberPlace, hasRows])
 
   const stopToLatest = useRef<(() => void) | null>(null)
-  useEffect(() => () => stopToLatest.current?.(), [])
+  const stopCentring = useRef<(() => void) | null>(null)
+  const releaseEnd = useRef<(() => void) | null>(null)
+  useEffect(
+    () => () => {
+      stopToLatest.current?.()
+      stopCentring.current?.()
+      releaseEnd.current?.()
+    },
+    [],
+  )
 
   const ended = (step: JumpStep) => {
     if (step.kind !== 'found') return
     pendingJump.current = null
-    const index = rows.length - 1 - step.index
-    virtualizer.scrollToIndex(index, { align: 'center' })
+    // Followed by its key: an older page may come in above it while it is being centred.
+    const key = getMessageIdentifier(rows[rows.length - 1 - step.index])
+    const element = scroller.current
+    stopCentring.current?.()
+    stopToLatest.current?.()
+    if (element) {
+      stopCentring.current = keepCentred(
+        element,
+        () => {
+          virtualizer.getTotalSize()
+          const index = shownRows.current.findIndex((m) => getMessageIdentifier(m) === key)
+          const item = index < 0 ? undefined : virtualizer.measurementsCache[index]
+          return item && item.start - (element.clientHeight - item.size) / 2
+        },
+        rememberPlace,
+      )
+    }
     if (step.msgID) model.jumpMsgID = step.msgID
     setLoadingTop(false)
   }
@@ -303,10 +333,18 @@ export function VOROVUdaHistoryMessageList({
   }, [newestFirst])
   useEffect(() => {
     controller.listener = (target) => runJumpRef.current({ kind: 'message', target })
+    controller.endHolder = () => {
+      const element = scroller.current
+      if (!element) return
+      releaseEnd.current?.()
+      stopCentring.current?.()
+      releaseEnd.current = holdAtEnd(element, undefined, rememberPlace)
+    }
     return () => {
       controller.listener = undefined
+      controller.endHolder = undefined
     }
-  }, [controller])
+  }, [controller, rememberPlace])
 
   const items = virtualizer.getVirtualItems()
   drawnKeys.current = new Set(items.map((item) => String(item.key)))

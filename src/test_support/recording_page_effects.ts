@@ -1,15 +1,20 @@
+import type { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import type {
   AlertOptions,
   ConfirmOptions,
+  DialogAnswer,
   LoadingHandle,
   PageEffects,
   PageJumps,
 } from '@/common_lib/widget/page_effects/page_effects'
 
 export interface RecordedDialog {
-  kind: 'confirm' | 'alert'
+  kind: 'confirm' | 'ask' | 'confirmWhile' | 'alert' | 'choose' | 'goToSettings' | 'copyLink'
+  /** The dialog's text, the title of a choice panel, the link type of a copy sheet. */
   content: string
   options: ConfirmOptions | AlertOptions | undefined
+  /** The rows of a choice panel. */
+  items?: readonly BottomDialogTemp[]
 }
 
 export interface RecordedNavigation {
@@ -33,12 +38,29 @@ export class RecordingPageEffects implements PageEffects {
   readonly loadings: RecordedLoading[] = []
   readonly navigations: RecordedNavigation[] = []
   readonly navigationResults = new Map<keyof PageJumps, unknown>()
-  private readonly answers: boolean[] = []
+  private readonly answers: (boolean | DialogAnswer)[] = []
+  private readonly picks: (number | undefined)[] = []
 
-  /** The answers of the next dialogs, in order: true for Confirm, false for Cancel. */
-  answer(...answers: boolean[]): this {
+  /**
+   * The answers of the next dialogs, in order: true (or 'confirmed') for Confirm, false (or
+   * 'cancelled') for Cancel, 'dismissed' for the barrier.
+   */
+  answer(...answers: (boolean | DialogAnswer)[]): this {
     this.answers.push(...answers)
     return this
+  }
+
+  /** The rows the next choice panels are left by, by index; undefined closes one without. */
+  pick(...indices: (number | undefined)[]): this {
+    this.picks.push(...indices)
+    return this
+  }
+
+  private nextAnswer(): DialogAnswer {
+    const next = this.answers.shift() ?? true
+    if (next === true) return 'confirmed'
+    if (next === false) return 'cancelled'
+    return next
   }
 
   /** The handles still open. */
@@ -83,12 +105,45 @@ export class RecordingPageEffects implements PageEffects {
 
   confirm(content: string, options?: ConfirmOptions): Promise<boolean> {
     this.dialogs.push({ kind: 'confirm', content, options })
-    return Promise.resolve(this.answers.shift() ?? true)
+    return Promise.resolve(this.nextAnswer() === 'confirmed')
+  }
+
+  ask(content: string, options?: ConfirmOptions): Promise<DialogAnswer> {
+    this.dialogs.push({ kind: 'ask', content, options })
+    return Promise.resolve(this.nextAnswer())
+  }
+
+  /** Confirm runs the work as often as it answers false and the script says Confirm again. */
+  async confirmWhile(
+    content: string,
+    work: () => Promise<boolean>,
+    options?: ConfirmOptions,
+  ): Promise<boolean> {
+    this.dialogs.push({ kind: 'confirmWhile', content, options })
+    while (this.nextAnswer() === 'confirmed') {
+      if (await work()) return true
+      if (this.answers.length === 0) return false
+    }
+    return false
   }
 
   alert(content: string, options?: AlertOptions): Promise<boolean> {
     this.dialogs.push({ kind: 'alert', content, options })
-    return Promise.resolve(this.answers.shift() ?? true)
+    return Promise.resolve(this.nextAnswer() === 'confirmed')
+  }
+
+  choose(title: string, items: readonly BottomDialogTemp[]): Promise<BottomDialogTemp | undefined> {
+    this.dialogs.push({ kind: 'choose', content: title, options: undefined, items })
+    const index = this.picks.length > 0 ? this.picks.shift() : 0
+    return Promise.resolve(index === undefined ? undefined : items[index])
+  }
+
+  goToSettings(): void {
+    this.dialogs.push({ kind: 'goToSettings', content: '', options: undefined })
+  }
+
+  copyLink(linkType: number): void {
+    this.dialogs.push({ kind: 'copyLink', content: String(linkType), options: undefined })
   }
 
   readonly navigate: PageJumps = new Proxy({} as PageJumps, {

@@ -22,6 +22,7 @@ import { WarningDialog } from '@/common_lib/widget/dialog/warning_dialog'
 import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
 import type { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
 import type { PurchaseFilterValue } from '@/common_lib/widget/filter_dialog/purchase_filter_cubit'
+import type { DialogAnswer } from '@/common_lib/widget/page_effects/page_effects'
 
 /** The barrier of the app's own dialogs: black at 30 % opacity. */
 export const dialogBarrierColor = KivColors.dialogBarrierColor
@@ -133,6 +134,105 @@ export class DialogUtil {
       options.barrierDismissible ?? true,
     )
     return confirmed
+  }
+
+  /**
+   * The confirm dialog telling its three ways out apart: Confirm, Cancel, or a tap on the barrier
+   * (when `barrierDismissible` allows it).
+   */
+  static async answer(
+    content: string,
+    options: Omit<ShowDialogOptions, 'onCancel' | 'onConfirm'> = {},
+  ): Promise<DialogAnswer> {
+    let answer: DialogAnswer = 'dismissed'
+    await dialogUntilClosed(
+      (dialog) => (
+        <OvantaCommonDialog
+          content={content}
+          cancelTitle={options.cancelTitle ?? S.current.bt_cancel}
+          confirmTitle={options.confirmTitle ?? S.current.confirm}
+          theme={options.theme ?? new CommonDialogTheme()}
+          onCancel={() => {
+            answer = 'cancelled'
+            dialog.close()
+          }}
+          onConfirm={() => {
+            answer = 'confirmed'
+            dialog.close()
+          }}
+        />
+      ),
+      options.barrierDismissible ?? true,
+    )
+    return answer
+  }
+
+  /**
+   * The confirm dialog whose Confirm runs `work` with the dialog still open: it closes once the
+   * work answers true, and stays for another try when it answers false. True once closed by a
+   * done work, false once Cancel or the barrier closed it.
+   */
+  static async confirmWhile(
+    content: string,
+    work: () => Promise<boolean>,
+    options: Omit<ShowDialogOptions, 'onCancel' | 'onConfirm'> = {},
+  ): Promise<boolean> {
+    let done = false
+    let working = false
+    await dialogUntilClosed(
+      (dialog) => (
+        <OvantaCommonDialog
+          content={content}
+          cancelTitle={options.cancelTitle ?? S.current.bt_cancel}
+          confirmTitle={options.confirmTitle ?? S.current.confirm}
+          theme={options.theme ?? new CommonDialogTheme()}
+          onCancel={() => dialog.close()}
+          onConfirm={() => {
+            if (working) return
+            working = true
+            void work()
+              .then((closes) => {
+                if (!closes) return
+                done = true
+                dialog.close()
+              })
+              .catch((error: unknown) => KivLog.w(`dialog work failed: ${String(error)}`))
+              .finally(() => {
+                working = false
+              })
+          }}
+        />
+      ),
+      options.barrierDismissible ?? true,
+    )
+    return done
+  }
+
+  /** The panel of choices as high as its rows: the row tapped, or undefined once closed without. */
+  static async choose(
+    title: string,
+    items: readonly BottomDialogTemp[],
+  ): Promise<BottomDialogTemp | undefined> {
+    let chosen: BottomDialogTemp | undefined
+    let closed: Promise<unknown> = Promise.resolve()
+    // Code that cannot be fetched is told by a toast, and nothing is chosen.
+    await openWhenLoaded(loadLessCommonDialogs, ({ SingleChooseVariableHeightDialog }) => {
+      closed = dialogUntilClosed(
+        (dialog) => (
+          <SingleChooseVariableHeightDialog
+            dialog={dialog}
+            title={title}
+            items={items}
+            onSelect={(item) => {
+              chosen = item
+            }}
+          />
+        ),
+        false,
+      )
+    })
+    await closed
+    return chosen
   }
 
   /** The one-button dialog as a notice: true once its button has closed it, false for the barrier. */

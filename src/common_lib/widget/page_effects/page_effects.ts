@@ -1,8 +1,12 @@
 import type { CommonDialogTheme } from '@/base_library/ui/common_dialog_theme'
 import type { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import type { LoadingHandle } from '@/common_lib/utils/toast_center'
+import type { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 
 export type { LoadingHandle }
+
+/** How a confirm dialog was left: Confirm, Cancel, or a tap on the barrier. */
+export type DialogAnswer = 'confirmed' | 'cancelled' | 'dismissed'
 
 /** The route moves a page may make: the app's jump table. */
 export type PageJumps = Omit<typeof JumpHandler, 'prototype' | 'chatServices'>
@@ -35,8 +39,25 @@ export interface PageEffects {
    * The confirm dialog: true once Confirm closed it, false once Cancel (or the barrier) did.
    */
   confirm(content: string, options?: ConfirmOptions): Promise<boolean>
+  /** The confirm dialog, telling Cancel apart from a tap on the barrier. */
+  ask(content: string, options?: ConfirmOptions): Promise<DialogAnswer>
+  /**
+   * The confirm dialog whose Confirm runs `work` with the dialog still open: it closes once the
+   * work answers true and stays for another try on false. True once a done work closed it.
+   */
+  confirmWhile(
+    content: string,
+    work: () => Promise<boolean>,
+    options?: ConfirmOptions,
+  ): Promise<boolean>
   /** The one-button dialog: true once its button closed it, false once the barrier did. */
   alert(content: string, options?: AlertOptions): Promise<boolean>
+  /** A panel of choices as high as its rows: the row tapped, undefined once closed without one. */
+  choose(title: string, items: readonly BottomDialogTemp[]): Promise<BottomDialogTemp | undefined>
+  /** Tells that a permission was refused; its Confirm opens the app's system settings. */
+  goToSettings(): void
+  /** The sheet that copies the share link (1) or the invitation link (2). */
+  copyLink(linkType: number): void
   /** The route moves. */
   readonly navigate: PageJumps
 }

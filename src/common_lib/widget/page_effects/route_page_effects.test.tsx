@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { openDialogHost, stackKinds } from '@/test_support/dialog_test_host'
+import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { pageEffectsOf } from './route_page_effects'
 
 beforeEach(openDialogHost)
@@ -85,5 +86,72 @@ describe('the effects of a stack entry', () => {
       await asked
     })
     await expect(asked).resolves.toBe(false)
+  })
+
+  it.each([
+    ['Confirm', 'confirmed'],
+    ['Cancel', 'cancelled'],
+    ['barrier', 'dismissed'],
+  ])('tell a confirm dialog left by %s as %s', async (way, answer) => {
+    let asked: Promise<string> | undefined
+    act(() => {
+      asked = topEffects().ask('Cancel the payment?')
+    })
+    await screen.findByText('Cancel the payment?')
+    await act(async () => {
+      fireEvent.click(
+        way === 'barrier'
+          ? screen.getByTestId('dialog-barrier')
+          : screen.getByRole('button', { name: way }),
+      )
+      await asked
+    })
+    await expect(asked).resolves.toBe(answer)
+    expect(stackKinds()).toEqual(['page'])
+  })
+
+  it('keep a confirm dialog open while its work runs, and for another try after a failed one', async () => {
+    const answers = [false, true]
+    const work = vi.fn(() => Promise.resolve(answers.shift()!))
+    let confirmed: Promise<boolean> | undefined
+    act(() => {
+      confirmed = topEffects().confirmWhile('Approve 2 devices?', work)
+    })
+    await screen.findByText('Approve 2 devices?')
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Confirm' }))
+      await Promise.resolve()
+    })
+    expect(work).toHaveBeenCalledOnce()
+    expect(stackKinds()).toEqual(['page', 'dialog'])
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Confirm' }))
+      await confirmed
+    })
+    await expect(confirmed).resolves.toBe(true)
+    expect(stackKinds()).toEqual(['page'])
+  })
+
+  it('answer a choice panel with the row tapped, or nothing once it is closed', async () => {
+    const items = [new BottomDialogTemp('Visit', 1), new BottomDialogTemp('Call', 2)]
+    let chosen: Promise<BottomDialogTemp | undefined> | undefined
+    act(() => {
+      chosen = topEffects().choose('Task', items)
+    })
+    await act(async () => {
+      fireEvent.click(await screen.findByRole('button', { name: 'Call' }))
+      await chosen
+    })
+    await expect(chosen).resolves.toBe(items[1])
+    expect(stackKinds()).toEqual(['page'])
+    act(() => {
+      chosen = topEffects().choose('Task', items)
+    })
+    await screen.findByRole('button', { name: 'Visit' })
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: /close/i }))
+      await chosen
+    })
+    await expect(chosen).resolves.toBeUndefined()
   })
 })

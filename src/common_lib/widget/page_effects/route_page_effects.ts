@@ -39,7 +39,12 @@ function effectsFor(entry: RouteEntry | undefined): PageEffects {
       }
     },
     confirm: (content, options) => DialogUtil.ask(content, options),
+    ask: (content, options) => DialogUtil.answer(content, options),
+    confirmWhile: (content, work, options) => DialogUtil.confirmWhile(content, work, options),
     alert: (content, options) => DialogUtil.tell(content, options),
+    choose: (title, items) => DialogUtil.choose(title, items),
+    goToSettings: () => DialogUtil.showGoSettingDialog(),
+    copyLink: (linkType) => DialogUtil.showCopyLinkDialog(linkType),
     navigate: JumpHandler,
   }
 }

@@ -133,7 +133,7 @@ describe('the effects of a stack entry', () => {
   })
 
   it('answer a choice panel with the row tapped, or nothing once it is closed', async () => {
-    const items = [new BottomDialogTemp('Visit', 1), new BottomDialogTemp('Call', 2)]
+    const items = [new BottomDialogTemp('Visit', false, 1), new BottomDialogTemp('Call', false, 2)]
     let chosen: Promise<BottomDialogTemp | undefined> | undefined
     act(() => {
       chosen = topEffects().choose('Task', items)

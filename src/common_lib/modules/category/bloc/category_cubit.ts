@@ -18,7 +18,7 @@ import { ToastUtil, type LoadingHandle } from '@/common_lib/utils/toast_util'
 import type { Offset } from '@/common_lib/widget/cart_animation/cart_flight'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 import { sendQuickCartUpdate } from '@/common_lib/widget/product/quick_cart_update'
 import { ShopCartTotal } from '@/common_lib/widget/product/shop_cart_total'
 import { CategoryViewModel } from '../model/category_view_model'
@@ -53,7 +53,7 @@ export class CategoryCubit extends Cubit<CategoryInitial> {
   constructor() {
     super(new CategoryInitial())
     this.goods = new PagedListCubit<ProductModel>(
-      toastFailedPages((page) => this.loadGoods(page)),
+      toastFailedPages(staticToasts, (page) => this.loadGoods(page)),
       {
         stopRule: PageStopRules.byTotal,
         query: () => {

@@ -6,7 +6,7 @@ import { MsgContUpdate } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 import type { PageStopRule } from '@/common_lib/widget/list/page_stop_rule'
 import type { FirstLoad } from '@/common_lib/widget/first_load_body'
 
@@ -66,7 +66,7 @@ export class MessageListCubit extends PagedListCubit<MessageList2> {
 
   constructor(readonly type: number) {
     super(
-      toastFailedPages((page) => api.user.getMessageList(type, page)),
+      toastFailedPages(staticToasts, (page) => api.user.getMessageList(type, page)),
       { stopRule: messagePageStop, query: noQuery },
     )
   }

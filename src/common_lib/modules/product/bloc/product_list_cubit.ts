@@ -12,7 +12,7 @@ import { UserManager } from '@/common_lib/manager/user_manager'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 import {
   sendQuickCartUpdate,
   type CartFlightRequest,
@@ -43,7 +43,7 @@ export class ProductListCubit {
   constructor(private readonly param: SearchParamModel) {
     this.keywords = param.keywords
     this.list = new PagedListCubit<ProductModel>(
-      toastFailedPages((page) => this.loadPage(page)),
+      toastFailedPages(staticToasts, (page) => this.loadPage(page)),
       {
         stopRule: PageStopRules.byTotal,
         // A new sort orders the same goods; a new search or price range asks for others.

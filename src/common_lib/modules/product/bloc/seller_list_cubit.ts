@@ -7,7 +7,7 @@ import type { SearchParamModel } from '@/common_lib/api/parameter/search_param_m
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 
 export const sellerPageSize = 10
 
@@ -22,7 +22,7 @@ export class SellerListCubit {
   constructor(private readonly param: SearchParamModel) {
     this.keywords = param.keywords
     this.list = new PagedListCubit<SellerListModel>(
-      toastFailedPages((page) => this.loadPage(page)),
+      toastFailedPages(staticToasts, (page) => this.loadPage(page)),
       { stopRule: PageStopRules.byTotal, query: () => this.keywords },
     )
   }

@@ -7,7 +7,7 @@ import { DriverCollectMoneyEvent } from '@/common_lib/event_bus/events'
 import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 
 /** A further page exists only while the reply counts more pages than the one just asked for. */
 const stopAtPages = <T>(page: PageModel<T>, _rows: readonly T[], requested: number): boolean =>
@@ -26,7 +26,7 @@ export class InnerShipCubit extends Cubit<null> {
   constructor(readonly status: number | undefined) {
     super(null)
     this.list = new PagedListCubit<DriverCarBatchVO>(
-      toastFailedPages((page) => this.fetch(page)),
+      toastFailedPages(staticToasts, (page) => this.fetch(page)),
       { stopRule: stopAtPages, query: () => this.keyword },
     )
   }

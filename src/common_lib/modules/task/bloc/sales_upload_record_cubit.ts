@@ -6,12 +6,12 @@ import { HistoryInfoReq } from '@/common_lib/api/parameter/history_info_req'
 import { SalesUpLoadHistoryListReq } from '@/common_lib/api/parameter/sales_up_load_history_list_req'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 
 /** Submitted sales report batches, five a page. */
 export function salesUploadRecords(): PagedListCubit<SalesUploadHistoryItem> {
   return new PagedListCubit(
-    toastFailedPages((page) =>
+    toastFailedPages(staticToasts, (page) =>
       api.task.getSalesUploadHistoryList(new SalesUpLoadHistoryListReq(page, 5)),
     ),
     { query: noQuery },

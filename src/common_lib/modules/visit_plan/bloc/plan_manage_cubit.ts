@@ -8,7 +8,7 @@ import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 
 /** The staff rows of one day; `time` is the day of the last successful load. */
 export class PlanManageInitial {
@@ -45,7 +45,7 @@ export class PlanManageCubit extends Cubit<PlanManageInitial> {
   constructor({ salesmanUserId = '' }: { salesmanUserId?: string } = {}) {
     super(new PlanManageInitial())
     this.routes = new PagedListCubit<RoutePageResp>(
-      toastFailedPages((page) => api.task.getRouteList(page, salesmanUserId)),
+      toastFailedPages(staticToasts, (page) => api.task.getRouteList(page, salesmanUserId)),
       { query: noQuery },
     )
   }

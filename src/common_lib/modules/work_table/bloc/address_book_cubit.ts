@@ -5,7 +5,7 @@ import { PageModel } from '@/common_lib/api/page_model'
 import { AddressBookReq } from '@/common_lib/api/parameter/address_book_req'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 import { stopAtPages } from '../model/success_pages'
 
 export const addressBookPageSize = 10
@@ -23,7 +23,7 @@ export class AddressBookCubit {
 
   constructor(readonly isSelectModel: boolean) {
     this.list = new PagedListCubit<AddressBook>(
-      toastFailedPages((page) => this.load(page)),
+      toastFailedPages(staticToasts, (page) => this.load(page)),
       // The pick list comes whole: nothing more to load.
       { stopRule: isSelectModel ? () => true : stopAtPages, query: () => this.keyword },
     )

@@ -13,7 +13,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 
 /** The tabs of the transfer records: My Apply, Pending Approval, Completed. */
 export const TransferTab = { myApply: 0, pending: 1, completed: 2 } as const
@@ -52,7 +52,7 @@ export class TransferOrderRecordCubit extends Cubit<TransferOrderRecordInitial> 
   constructor(readonly tabType: number = TransferTab.myApply) {
     super(new TransferOrderRecordInitial())
     this.list = new PagedListCubit<TransferListResp>(
-      toastFailedPages((page) => this.fetch(page)),
+      toastFailedPages(staticToasts, (page) => this.fetch(page)),
       { query: noQuery },
     )
   }

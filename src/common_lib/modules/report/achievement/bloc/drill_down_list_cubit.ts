@@ -2,7 +2,7 @@ import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_resp
 import { Cubit } from '@/base_library/ui/cubit'
 import type { PageModel } from '@/common_lib/api/page_model'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 import { newestLoads, pageOrEmpty } from './list_pages'
 
 export type DrillDownReply<T> = KivHttpBaseResponse<PageModel<T>>
@@ -38,7 +38,7 @@ export abstract class DrillDownListCubit<T> extends Cubit<number> {
         this.took(reply, page)
       },
     )
-    this.list = new PagedListCubit(toastFailedPages(loader), {
+    this.list = new PagedListCubit(toastFailedPages(staticToasts, loader), {
       pageOf: pageOrEmpty,
       query: () => this.query(),
     })

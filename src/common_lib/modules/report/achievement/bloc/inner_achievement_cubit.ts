@@ -11,7 +11,7 @@ import type { PageModel } from '@/common_lib/api/page_model'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 import { salesReport } from '../view/achievement_texts'
 import { openModelDevices, openStaffNext } from './drill_down_jumps'
 import { newestLoads, pageOrEmpty } from './list_pages'
@@ -95,7 +95,7 @@ export class InnerAchievementCubit<
       (page) => this.request(page),
       (reply, _page, newest) => this.took(reply, newest),
     )
-    this.list = new PagedListCubit(toastFailedPages(loader), {
+    this.list = new PagedListCubit(toastFailedPages(staticToasts, loader), {
       pageOf: pageOrEmpty,
       query: () => [this.myDateStrReq, this.name, this.salesRegionId, this.purchased],
     })

@@ -13,7 +13,7 @@ import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
-import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 import { StatusTabPages } from '@/common_lib/widget/status_tab_pages'
 import icon from '@/common_lib/widget/mask_icon.module.css'
 import { uploadStyles as styles } from './upload_views'
@@ -25,7 +25,7 @@ class StockRecordTab {
 
   constructor(readonly type: number) {
     this.cubit = new PagedListCubit(
-      toastFailedPages((page) =>
+      toastFailedPages(staticToasts, (page) =>
         api.task.historyUploadStock(new UploadStockRecordRequestBody(page, 10, type, this.imei)),
       ),
       { query: () => this.imei },

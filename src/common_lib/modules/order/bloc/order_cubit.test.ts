@@ -12,6 +12,7 @@ import {
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
@@ -24,8 +25,8 @@ installFixtureServer()
 
 type Json = Record<string, unknown>
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
-const loading = () => ToastCenter.instance.getSnapshot().loading
+// The shared web-page opener tells a refused address by the app-wide toast.
+const centreToasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: String(from + i), orderStatus: 201 }))
@@ -50,6 +51,7 @@ const page = (records: unknown[], total?: number): Json => ({
 })
 
 let sheet: ReturnType<typeof vi.fn<CancelReasonSheet>>
+let effects: RecordingPageEffects
 
 beforeEach(async () => {
   await startSession()
@@ -57,12 +59,13 @@ beforeEach(async () => {
   ToastCenter.resetForTest()
   KivNavigator.resetForTest()
   sheet = vi.fn<CancelReasonSheet>()
+  effects = new RecordingPageEffects()
 })
 
 afterEach(() => resetFixtureState())
 
 function tab(index: number, filterType = 1, keyword = ''): OrderCubit {
-  const cubit = new OrderCubit(sheet)
+  const cubit = new OrderCubit(effects, sheet)
   cubit.initDate(index, filterType, keyword)
   return cubit
 }
@@ -81,7 +84,7 @@ describe('OrderCubit list', () => {
       expect(bodies).toEqual([
         `{"orderStatus":${codes},"current":1,"size":5,"keywords":"ada","filterType":3}`,
       ])
-      expect(loading()).toBe(false)
+      expect(effects.openLoadings).toBe(0)
     },
   )
 
@@ -118,7 +121,7 @@ describe('OrderCubit list', () => {
     await cubit.onRefresh()
     await cubit.onRefresh()
     expect(cubit.list.state.rows).toHaveLength(5)
-    expect(toasts()).toEqual(['Service busy'])
+    expect(effects.toasts).toEqual(['Service busy'])
     await cubit.onRefresh()
     expect(cubit.list.state.status).toBe('empty')
   })
@@ -201,7 +204,7 @@ describe('OrderCubit detail', () => {
         return new Promise<Response>((resolve) => replies.push(resolve))
       }),
     )
-    const cubit = new OrderCubit(sheet)
+    const cubit = new OrderCubit(effects, sheet)
     const first = cubit.getOrderDetailAndSetState('7')
     const second = cubit.getOrderDetailAndSetState('7')
     await vi.waitFor(() => expect(replies).toHaveLength(2))
@@ -216,11 +219,11 @@ describe('OrderCubit detail', () => {
     replies[0](detail(101))
     await first
     expect(cubit.state.orderDetail?.orderChild?.orderStatus).toBe(901)
-    expect(loading()).toBe(false)
+    expect(effects.openLoadings).toBe(0)
   })
 
   it('keeps the detail shown when a reload fails, and toasts', async () => {
-    const cubit = new OrderCubit(sheet)
+    const cubit = new OrderCubit(effects, sheet)
     await cubit.getOrderDetailAndSetState('1790001')
     fixtureServer.use(
       http.get('*/api/order/salesmanOrder/getOrderDetailForAPPB2B', () =>
@@ -229,7 +232,7 @@ describe('OrderCubit detail', () => {
     )
     await cubit.getOrderDetailAndSetState('1790001')
     expect(cubit.state.orderDetail?.orderChild?.orderStatus).toBe(101)
-    expect(toasts()).toEqual(['Service busy'])
+    expect(effects.toasts).toEqual(['Service busy'])
   })
 })
 
@@ -254,7 +257,7 @@ describe('OrderCubit operations', () => {
     )
     const events: OrderStatusChange[] = []
     EventBusUtil.instance.on(OrderStatusChange, (event) => events.push(event))
-    const cubit = new OrderCubit(sheet)
+    const cubit = new OrderCubit(effects, sheet)
     await cubit.operations.getCancelReasonList('1790001', 101)
     const [reasons, onSelected] = sheet.mock.calls[0]
     expect(reasons.map((r) => r instanceof DictionaryModel && r.key)).toEqual([undefined])
@@ -273,11 +276,11 @@ describe('OrderCubit operations', () => {
     captureCancel(300000059)
     const events: OrderStatusChange[] = []
     EventBusUtil.instance.on(OrderStatusChange, (event) => events.push(event))
-    const cubit = new OrderCubit(sheet)
+    const cubit = new OrderCubit(effects, sheet)
     await cubit.operations.cancelChildOrder('1790011', 11, 'Ordered by mistake', 901)
     await flush()
     expect(cubit.state.orderDetail?.orderChild?.id).toBe('1790011')
-    expect(toasts()).toEqual([])
+    expect(effects.toasts).toEqual([])
     expect(events).toEqual([])
   })
 
@@ -287,9 +290,9 @@ describe('OrderCubit operations', () => {
         HttpResponse.json({ code: 1, msg: 'ok', data: [] }),
       ),
     )
-    await new OrderCubit(sheet).operations.getCancelReasonList('1790001', 101)
+    await new OrderCubit(effects, sheet).operations.getCancelReasonList('1790001', 101)
     expect(sheet).not.toHaveBeenCalled()
-    expect(toasts()).toEqual([])
+    expect(effects.toasts).toEqual([])
   })
 
   it('buys again: cart refresh, "Success", the order\'s retailer, the cart, then the store', async () => {
@@ -297,16 +300,16 @@ describe('OrderCubit operations', () => {
     const bus = SyncEventBusUtil.instance
     bus.on(RefreshCartPageEvent, () => seen.push('refresh cart'))
     bus.on(ChangeCurrentStoreEvent, (event) =>
-      seen.push(`store ${event.buyerId} ${event.buyerName} on ${KivNavigator.instance.top?.name}`),
+      seen.push(`store ${event.buyerId} ${event.buyerName} after ${effects.navigatedTo.join()}`),
     )
     fixtureServer.use(
       http.get('*/api/order/salesmanOrder/purchasedChildOrder', () =>
         HttpResponse.json({ code: 1, msg: 'ok', data: null }),
       ),
     )
-    await new OrderCubit(sheet).operations.buyAgain('1790011', '123', 'Ada Phones')
-    expect(seen).toEqual(['refresh cart', 'store 123 Ada Phones on cartPage'])
-    expect(toasts()).toEqual(['Success'])
+    await new OrderCubit(effects, sheet).operations.buyAgain('1790011', '123', 'Ada Phones')
+    expect(seen).toEqual(['refresh cart', 'store 123 Ada Phones after jumpToCartPage'])
+    expect(effects.toasts).toEqual(['Success'])
     expect([UserManager.instance.buyerId, UserManager.instance.buyerName]).toEqual([
       '123',
       'Ada Phones',
@@ -317,7 +320,7 @@ describe('OrderCubit operations', () => {
     [true, 'kWebIsJumpFromOrderList'],
     [false, 'kWebIsJumpFromOrderDetail'],
   ])('pays one order from the list (%s) with its flag', async (fromList, flag) => {
-    await new OrderCubit(sheet).operations.orderGoPay('1790001', fromList)
+    await new OrderCubit(effects, sheet).operations.orderGoPay('1790001', fromList)
     const top = KivNavigator.instance.top
     expect(top?.name).toBe('webViewPage')
     const parameter = top?.state?.extra as WebViewParameter
@@ -359,17 +362,18 @@ describe('OrderCubit operations', () => {
   ])('%s whose address (%s) may not open tells the user so', async (_, __, answer, tap) => {
     answer()
     const before = KivNavigator.instance.top?.name
-    await tap(new OrderCubit(sheet))
+    await tap(new OrderCubit(effects, sheet))
     expect(KivNavigator.instance.top?.name).toBe(before)
-    expect(toasts()).toEqual(['This page cannot be opened'])
+    expect(centreToasts()).toEqual(['This page cannot be opened'])
+    expect(effects.toasts).toEqual([])
   })
 
   it('confirms receipt with "Success" and the event (none, 601)', async () => {
     const events: OrderStatusChange[] = []
     EventBusUtil.instance.on(OrderStatusChange, (event) => events.push(event))
-    await new OrderCubit(sheet).operations.confirmOrder('1790008')
+    await new OrderCubit(effects, sheet).operations.confirmOrder('1790008')
     await flush()
-    expect(toasts()).toEqual(['Success'])
+    expect(effects.toasts).toEqual(['Success'])
     expect(events.map((e) => [e.fromStatus, e.toStatus])).toEqual([[undefined, 601]])
   })
 })

@@ -11,7 +11,7 @@ import {
 import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
 import { OrderUtils } from '../utils/order_utils'
@@ -32,13 +32,17 @@ export class OrderCubit extends Cubit<OrderInitial> {
   private listGeneration = 0
   private detailGeneration = 0
 
-  constructor(cancelReasonSheet: CancelReasonSheet) {
+  constructor(
+    private readonly effects: PageEffects,
+    cancelReasonSheet: CancelReasonSheet,
+  ) {
     super(new OrderInitial())
     this.list = new PagedListCubit<OrderItemBean>((page) => this.fetch(page), {
       stopRule: PageStopRules.byTotal,
       query: () => [this.state.filterType, this.state.keyword, this.state.orderStatus],
     })
     this.operations = new OrderOperations({
+      effects,
       shows: () => !this.isClosed,
       reloadDetail: (id) => this.getOrderDetailAndSetState(id),
       cancelReasonSheet,
@@ -72,7 +76,7 @@ export class OrderCubit extends Cubit<OrderInitial> {
 
   /** The first page behind the loading overlay. */
   bindingRequest(): Promise<void> {
-    return ToastUtil.withLoading(() => this.onRefresh())
+    return this.effects.withLoading(() => this.onRefresh())
   }
 
   onRefresh(): Promise<void> {
@@ -138,7 +142,7 @@ export class OrderCubit extends Cubit<OrderInitial> {
     }
     // A superseded load does not speak.
     if (generation !== this.listGeneration || this.isClosed) return reply
-    if (reply.code !== 1) ToastUtil.showMsg(reply.msg)
+    if (reply.code !== 1) this.effects.toast(reply.msg)
     return reply
   }
 
@@ -147,12 +151,12 @@ export class OrderCubit extends Cubit<OrderInitial> {
   /** Loads the detail behind the overlay; only the latest load's reply is kept. */
   async getOrderDetailAndSetState(id: string): Promise<void> {
     const generation = ++this.detailGeneration
-    const reply = await ToastUtil.withLoading(() => api.order.orderDetail(id))
+    const reply = await this.effects.withLoading(() => api.order.orderDetail(id))
     if (generation !== this.detailGeneration || this.isClosed) return
     const child = reply.code === 1 ? reply.data?.orderChild : undefined
     if (!child) {
       // A detail already shown stays; a page without one shows the failure and "Reload".
-      if (this.state.orderDetail) ToastUtil.showMsg(reply.msg)
+      if (this.state.orderDetail) this.effects.toast(reply.msg)
       else this.emit(this.state.clone({ detailFailure: reply.code === 1 ? '' : reply.msg }))
       return
     }

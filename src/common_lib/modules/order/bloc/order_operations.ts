@@ -8,11 +8,10 @@ import {
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { openBackEndWebPage } from '@/common_lib/utils/web_page_origins'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import {
   KWebOrderCount,
   kWebIsJumpFromOrderDetail,
@@ -31,6 +30,7 @@ export type CancelReasonSheet = (
 
 /** What the operations need of the state holder that runs them. */
 export interface OrderOperationsHost {
+  readonly effects: PageEffects
   /** False once the page that started an operation has closed. */
   readonly shows: () => boolean
   readonly reloadDetail: (id: string) => Promise<void>
@@ -52,30 +52,30 @@ export class OrderOperations {
   async getPackageInfo(id: string): Promise<void> {
     const reply = await api.order.getDeliveryInfo(id)
     const first = reply.code === 1 ? reply.data?.[0] : undefined
-    if (first && this.host.shows()) JumpHandler.jumpToDeliveryDetailPage(first, 0)
+    if (first && this.host.shows()) this.host.effects.navigate.jumpToDeliveryDetailPage(first, 0)
   }
 
   /** Puts the order's goods into the cart again and opens the cart for its retailer. */
   async buyAgain(id: string, buyerId?: string, buyerName?: string): Promise<void> {
-    const reply = await ToastUtil.withLoading(() => api.order.buyerAgain(id))
+    const reply = await this.host.effects.withLoading(() => api.order.buyerAgain(id))
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.host.effects.toast(reply.msg)
       return
     }
     const bus = SyncEventBusUtil.instance
     bus.fire(new RefreshCartPageEvent())
-    ToastUtil.showMsg(S.current.success)
+    this.host.effects.toast(S.current.success)
     UserManager.instance.buyerId = buyerId
     UserManager.instance.buyerName = buyerName
-    JumpHandler.jumpToCartPage()
+    this.host.effects.navigate.jumpToCartPage()
     bus.fire(new ChangeCurrentStoreEvent({ buyerId: wholeNumber(buyerId), buyerName }))
   }
 
   /** Opens the payment page of the order, marked as started from the list or the detail. */
   async orderGoPay(id: string, fromList: boolean): Promise<void> {
-    const reply = await ToastUtil.withLoading(() => api.order.orderGoPay(id))
+    const reply = await this.host.effects.withLoading(() => api.order.orderGoPay(id))
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.host.effects.toast(reply.msg)
       return
     }
     const address = reply.data ?? ''
@@ -92,20 +92,20 @@ export class OrderOperations {
 
   /** Confirms the receipt; the list asks first, the detail does not. */
   async confirmOrder(id: string): Promise<void> {
-    const reply = await ToastUtil.withLoading(() => api.order.confirmOrder(id))
+    const reply = await this.host.effects.withLoading(() => api.order.confirmOrder(id))
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.host.effects.toast(reply.msg)
       return
     }
-    ToastUtil.showMsg(S.current.success)
+    this.host.effects.toast(S.current.success)
     EventBusUtil.instance.fire(new OrderStatusChange({ toStatus: 601 }))
   }
 
   /** Asks for a reason in the sheet, then cancels with it. */
   async getCancelReasonList(id: string, orderStatus?: number): Promise<void> {
-    const reply = await ToastUtil.withLoading(() => api.order.getCancelReasonList())
+    const reply = await this.host.effects.withLoading(() => api.order.getCancelReasonList())
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.host.effects.toast(reply.msg)
       return
     }
     const reasons = reply.data ?? []
@@ -121,7 +121,7 @@ export class OrderOperations {
     reason: string,
     orderStatus?: number,
   ): Promise<void> {
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.host.effects.withLoading(() =>
       api.order.cancelChildOrder(id, cancelId, reason),
     )
     if (reply.code === 1) {
@@ -130,15 +130,15 @@ export class OrderOperations {
     } else if (reply.code === cancelInProgressCode) {
       await this.host.reloadDetail(id)
     } else {
-      ToastUtil.showMsg(reply.msg)
+      this.host.effects.toast(reply.msg)
     }
   }
 
   /** Opens the payment detail page of a paid order. */
   async getRePayUrl(childOrderNumber: string | undefined): Promise<void> {
-    const reply = await ToastUtil.withLoading(() => api.order.getRePayUrl(childOrderNumber))
+    const reply = await this.host.effects.withLoading(() => api.order.getRePayUrl(childOrderNumber))
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.host.effects.toast(reply.msg)
       return
     }
     if (!this.host.shows()) return

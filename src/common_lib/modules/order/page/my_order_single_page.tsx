@@ -2,12 +2,12 @@ import { useCallback, useEffect } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { OrderItemBean } from '@/common_lib/api/model/order/order_item_bean'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ActivityIndicator } from '@/common_lib/widget/activity_indicator'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import type { MyOrderCubit } from '../bloc/my_order_cubit'
 import { OrderCubit } from '../bloc/order_cubit'
 import { showOrderCancelReasonDialog } from '../view/bottom_cancel_reason_dialog'
@@ -26,8 +26,9 @@ const rowKey = (row: OrderItemBean, index: number) => row.id ?? `row-${index}`
 
 /** One status tab of the order list: its rows by 5, searched and filtered by the page. */
 export function MyOrderSinglePage({ index, myOrderCubit, onCubit }: MyOrderSinglePageProps) {
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new OrderCubit(showOrderCancelReasonDialog),
+    () => new OrderCubit(effects, showOrderCancelReasonDialog),
     (tab) => {
       tab.initDate(index, myOrderCubit.getFilterType(), myOrderCubit.getKeyword())
       void tab.bindingRequest()
@@ -46,11 +47,11 @@ export function MyOrderSinglePage({ index, myOrderCubit, onCubit }: MyOrderSingl
       <OrderListItem
         order={row}
         canConfirm={canConfirm}
-        onAction={(order, type) => act(cubit, order, type)}
+        onAction={(order, type) => act(effects, cubit, order, type)}
         onPackage={(id) => void cubit.operations.getPackageInfo(id)}
       />
     ),
-    [cubit, canConfirm],
+    [effects, cubit, canConfirm],
   )
 
   if (list.status === 'initial') {
@@ -76,13 +77,18 @@ export function MyOrderSinglePage({ index, myOrderCubit, onCubit }: MyOrderSingl
 }
 
 /** What a row's tap or button does; an order without an id does nothing. */
-function act(cubit: OrderCubit, order: OrderItemBean, type: OrderItemType): void {
+function act(
+  effects: PageEffects,
+  cubit: OrderCubit,
+  order: OrderItemBean,
+  type: OrderItemType,
+): void {
   const id = order.id
   if (id === undefined || id === '') return
   const s = S.current
   switch (type) {
     case OrderItemType.click:
-      JumpHandler.jumpToOrderDetailPage(id)
+      effects.navigate.jumpToOrderDetailPage(id)
       break
     case OrderItemType.payment:
       void cubit.operations.orderGoPay(id, true)
@@ -90,12 +96,11 @@ function act(cubit: OrderCubit, order: OrderItemBean, type: OrderItemType): void
     case OrderItemType.confirm:
       // The plain button confirms and the highlighted one only closes, as the back end's
       // own apps do.
-      DialogUtil.show(s.received_goods, {
-        cancelTitle: s.t_confirm,
-        onCancel: () => void cubit.operations.confirmOrder(id),
-        confirmTitle: s.t_cancel,
-        onConfirm: (dialog) => dialog.close(),
-      })
+      void effects
+        .ask(s.received_goods, { cancelTitle: s.t_confirm, confirmTitle: s.t_cancel })
+        .then((answer) => {
+          if (answer === 'cancelled') void cubit.operations.confirmOrder(id)
+        })
       break
     case OrderItemType.buy_again:
       void cubit.operations.buyAgain(id, order.buyerId, order.buyerName)

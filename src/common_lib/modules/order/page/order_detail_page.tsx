@@ -8,6 +8,7 @@ import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
 import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { OrderCubit } from '../bloc/order_cubit'
 import { bottomButtons } from '../utils/order_detail_model'
 import type { RowButton } from '../utils/order_row_model'
@@ -31,8 +32,9 @@ import styles from '../view/order_detail.module.css'
 /** One child order with the operations its status and the user's grants allow. */
 export function OrderDetailPage({ orderId }: { orderId: string }) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new OrderCubit(showOrderCancelReasonDialog),
+    () => new OrderCubit(effects, showOrderCancelReasonDialog),
     (detail) => void detail.getOrderDetailAndSetState(orderId),
   )
   const { orderDetail: detail, detailFailure } = useCubitState(cubit)

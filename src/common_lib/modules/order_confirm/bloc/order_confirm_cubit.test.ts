@@ -10,6 +10,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 import { FakeLauncher } from '@/platform/launcher/fake_launcher'
 import { setLauncher } from '@/platform/launcher'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
@@ -68,10 +69,12 @@ interface Harness {
   sent: SentRequest[]
 }
 
+let effects: RecordingPageEffects
+
 async function loaded(lines = [phone, powerBank]): Promise<Harness> {
   const dialogs = new FakeDialogs()
   const context = new FakeContext()
-  const cubit = new OrderConfirmCubit(lines, dialogs)
+  const cubit = new OrderConfirmCubit(effects, lines, dialogs)
   const sent = watchRequests()
   await cubit.confirmOrder(context)
   return { cubit, dialogs, context, sent }
@@ -80,7 +83,11 @@ async function loaded(lines = [phone, powerBank]): Promise<Harness> {
 const bodies = (sent: SentRequest[], path: string) =>
   sent.filter((r) => r.path === path).map((r) => JSON.parse(r.body) as Record<string, unknown>)
 const last = (sent: SentRequest[], path: string) => bodies(sent, path).at(-1)!
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+/** The result pages opened in place of the page. */
+const resultPages = () =>
+  effects.navigations
+    .filter((move) => move.name === 'jumpToOrderSubmitPage')
+    .map((move) => move.args[0] as OrderSubmitBean)
 const stackNames = () => KivNavigator.instance.stack.map((entry) => entry.name)
 const groupsOf = (h: Harness) => h.cubit.state.viewModel.sellerGroupList
 const skuIds = (list: unknown) => (list as { productSkuId: string }[]).map((l) => l.productSkuId)
@@ -94,6 +101,7 @@ beforeEach(async () => {
   await loginAs('8031000001', 'Zup.One.2024')
   UserManager.instance.buyerId = '55'
   ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
   SyncEventBusUtil.resetForTest()
   // The cart the two lines come from: 2 phones of one seller, 5 earbuds of another.
   setFixtureCart('55', [
@@ -154,7 +162,7 @@ describe('loading the checkout', () => {
   ])('a failure with %s is reported and the page closes', async (_, msg, toasted, tips) => {
     failEndpoint(paths.checkout, { kind: 'code', code: 301000099, msg })
     const h = await loaded()
-    expect(toasts()).toEqual(toasted)
+    expect(effects.toasts).toEqual(toasted)
     expect(h.dialogs.tips).toHaveLength(tips)
     h.dialogs.tips[0]?.confirm()
     expect(h.context.closed).toBe(1)
@@ -165,7 +173,7 @@ describe('loading the checkout', () => {
     const dialogs = new FakeDialogs()
     const context = new FakeContext()
     context.mounted = false
-    await new OrderConfirmCubit([phone], dialogs).confirmOrder(context)
+    await new OrderConfirmCubit(effects, [phone], dialogs).confirmOrder(context)
     expect(dialogs.notices).toEqual([])
   })
 })
@@ -178,7 +186,7 @@ describe('recomputation', () => {
     await h.cubit.updateSellerDeliveryMethod(DeliveryMethod.selfPickUp, undefined, point, 3002, {
       skuList: [powerBank],
     })
-    expect(toasts()).toEqual(['Busy'])
+    expect(effects.toasts).toEqual(['Busy'])
     expect(skuIds(h.cubit.cartList)).toEqual(['700211', '700711'])
 
     await h.cubit.updateSellerDeliveryMethod(DeliveryMethod.selfPickUp, undefined, point, 3002, {
@@ -255,7 +263,7 @@ describe('checks before submission', () => {
     h.cubit.state.viewModel.receiveAddressId = undefined
     groupsOf(h)[1].deliveryType = undefined
     await h.cubit.submitOrder(h.context)
-    expect(toasts()).toEqual(['Please enter your shipping address'])
+    expect(effects.toasts).toEqual(['Please enter your shipping address'])
     expect(h.dialogs.tips).toEqual([])
   })
 
@@ -277,7 +285,7 @@ describe('checks before submission', () => {
     const h = await loaded()
     for (const type of groupsOf(h)[0].payTypeList ?? []) type.isDefault = false
     await h.cubit.submitOrder(h.context)
-    expect(toasts()).toEqual(['Please select a payment method'])
+    expect(effects.toasts).toEqual(['Please select a payment method'])
     expect(bodies(h.sent, paths.submit)).toEqual([])
   })
 
@@ -374,8 +382,8 @@ describe('a successful submission', () => {
     const h = await loaded([phone])
     await h.cubit.submitOrder(h.context)
     expect(heard).toEqual(['refresh', 'count true'])
-    expect(stackNames()).toEqual(['/', 'OrderSubmitPage'])
-    const bean = KivNavigator.instance.top!.state!.extra as OrderSubmitBean
+    expect(effects.navigatedTo).toEqual(['jumpToOrderSubmitPage'])
+    const [bean] = resultPages()
     expect(bean).toBeInstanceOf(OrderSubmitBean)
     expect(bean.orderChildNumberList).toEqual(['SO2405200101'])
   })
@@ -392,7 +400,7 @@ describe('a successful submission', () => {
     })
     const h = await loaded([phone])
     await h.cubit.submitOrder(h.context)
-    const bean = KivNavigator.instance.top!.state!.extra as OrderSubmitBean
+    const [bean] = resultPages()
     expect(bean.totalCommissionAmount).toBe(shown)
   })
 
@@ -408,6 +416,7 @@ describe('a successful submission', () => {
     const h = await loaded([phone])
     await h.cubit.submitOrder(h.context)
     expect(stackNames()).toEqual(['/', 'webViewPage'])
+    expect(effects.navigatedTo).toEqual([])
     const parameter = KivNavigator.instance.top!.state!.extra as WebViewParameter
     expect(parameter).toEqual(
       new WebViewParameter(cashierUrl, '', {
@@ -426,7 +435,7 @@ describe('a successful submission', () => {
     answerSubmit({ isOnlinePay: true, cashierUrl, orderChildId: 'CO9' })
     const h = await loaded([phone])
     await h.cubit.submitOrder(h.context)
-    expect(stackNames()).toEqual(['/', 'OrderSubmitPage'])
+    expect(effects.navigatedTo).toEqual(['jumpToOrderSubmitPage'])
     expect(launcher.openedInBrowser).toEqual(opened ? [cashierUrl] : [])
     setLauncher(undefined)
   })
@@ -435,6 +444,6 @@ describe('a successful submission', () => {
     answerSubmit({ isOnlinePay: true, cashierUrl: '', orderChildId: 'CO9' })
     const h = await loaded([phone])
     await h.cubit.submitOrder(h.context)
-    expect(stackNames()).toEqual(['/', 'OrderSubmitPage'])
+    expect(effects.navigatedTo).toEqual(['jumpToOrderSubmitPage'])
   })
 })

@@ -17,9 +17,7 @@ import { SelectCouponRequestBody } from '@/common_lib/api/parameter/select_coupo
 import { RefreshCartPageEvent, RequestCartNumEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { KWebOrderCount, kWebOrderID } from '../../web_view/bloc/web_view_action_handler'
 import { OrderConfirmViewModel } from '../view_model/order_confirm_view_model'
 import { OrderConfirmInitial } from './order_confirm_initial'
@@ -29,6 +27,7 @@ import type {
   ScrollTarget,
 } from './order_confirm_ports'
 import { openBackEndWebPage } from '@/common_lib/utils/web_page_origins'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 /** How long the address bubble shows. */
 export const addressTipDurationMs = 3000
@@ -65,6 +64,7 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
   private addressTipTimer: ReturnType<typeof setTimeout> | undefined
 
   constructor(
+    private readonly effects: PageEffects,
     public cartList: readonly ShopCartSku[],
     private readonly dialogs: OrderConfirmDialogs,
   ) {
@@ -101,10 +101,10 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
           }),
       ),
     )
-    const reply = await ToastUtil.withLoading(() => api.order.cartCheckout(request))
+    const reply = await this.effects.withLoading(() => api.order.cartCheckout(request))
     if (reply.code !== 1) {
       if (reply.msg === '') {
-        ToastUtil.showMsg(S.current.failed)
+        this.effects.toast(S.current.failed)
         if (this.shows(context)) context.close()
       } else if (this.shows(context)) {
         this.dialogs.showTip(reply.msg, () => context.close())
@@ -164,7 +164,7 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
     if (args.price !== undefined && args.price !== '') {
       for (const cart of carts) if (cart.productSkuId === args.skuId) cart.price = args.price
     }
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       api.order.orderOperate(
         new OrderOperateRequestBody({
           cartList: carts,
@@ -177,7 +177,7 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
       ),
     )
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     if (args.currentDeliveryMethod !== undefined) {
@@ -218,7 +218,7 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
     const checkedIds = (viewModel.couponDialogModel?.couponList ?? [])
       .filter((coupon) => coupon.isChecked === 1 && coupon.id !== undefined)
       .map((coupon) => coupon.id!)
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       api.order.selectCoupon(
         new SelectCouponRequestBody({
           cartList: viewModel.summitCarts,
@@ -230,7 +230,7 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
       ),
     )
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     viewModel.updateWithSelectCouponBean(reply.data)
@@ -265,7 +265,7 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
     const s = S.current
     const viewModel = this.viewModel
     if (viewModel.receiveAddressId === undefined) {
-      ToastUtil.showMsg(s.address_is_required)
+      this.effects.toast(s.address_is_required)
       return Promise.resolve()
     }
     const settings = viewModel.sellerSettings
@@ -282,7 +282,7 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
     if (
       settings.some((setting) => setting.payType === undefined || setting.payTypeName === undefined)
     ) {
-      ToastUtil.showMsg(s.pay_error_no_payment_method)
+      this.effects.toast(s.pay_error_no_payment_method)
       return Promise.resolve()
     }
     const firstPayType = settings[0]?.payType
@@ -300,7 +300,7 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
     const groups = viewModel.sellerGroupList
     const selfPickUpOnly =
       groups.length === 1 && groups[0].deliveryType === DeliveryMethod.selfPickUp
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       api.order.submitOrders(
         new OrderSubmitRequestBody({
           cartList: viewModel.summitCarts,
@@ -346,7 +346,7 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
     if (bean.totalCommissionAmount === undefined || bean.totalCommissionAmount === '') {
       bean.totalCommissionAmount = viewModel.totalCommissionAmount
     }
-    JumpHandler.jumpToOrderSubmitPage(bean)
+    this.effects.navigate.jumpToOrderSubmitPage(bean)
   }
 
   private async reactToSubmitFailure(

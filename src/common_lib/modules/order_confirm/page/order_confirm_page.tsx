@@ -4,6 +4,7 @@ import type { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import { S } from '@/common_lib/generated/l10n'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { useRouteEntry } from '@/common_lib/router/use_route_entry'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { OrderConfirmCubit } from '../bloc/order_confirm_cubit'
 import type { OrderConfirmPageContext } from '../bloc/order_confirm_ports'
 import { OrderConfirmBottomView } from '../view/order_confirm_bottom_view'
@@ -19,6 +20,7 @@ import styles from './order_confirm_page.module.css'
 /** The checked cart lines computed as an order, with its choices, totals and Submit. */
 export function OrderConfirmPage({ lines }: { lines: readonly ShopCartSku[] }) {
   const entry = useRouteEntry()
+  const effects = usePageEffects()
   const mounted = useRef(false)
   const context = useMemo<OrderConfirmPageContext>(
     () => ({
@@ -33,7 +35,7 @@ export function OrderConfirmPage({ lines }: { lines: readonly ShopCartSku[] }) {
   )
   // The confirmation is computed once per opening, also under React's development double mount.
   const cubit = useCubit(
-    () => new OrderConfirmCubit(lines, orderConfirmDialogs),
+    () => new OrderConfirmCubit(effects, lines, orderConfirmDialogs),
     (created) => void created.confirmOrder(context),
   )
   const state = useCubitState(cubit)

@@ -7,6 +7,7 @@ import { SelectCouponBean } from '@/common_lib/api/model/order/select_coupon_bea
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { openDialogHost } from '@/test_support/dialog_test_host'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { OrderConfirmCubit } from '../bloc/order_confirm_cubit'
 import { OrderConfirmInitial } from '../bloc/order_confirm_initial'
 import { OrderConfirmViewModel } from '../view_model/order_confirm_view_model'
@@ -26,7 +27,7 @@ import {
 const noDialogs = { showNotice: vi.fn(), showTip: vi.fn(), showMixedPayment: vi.fn() }
 
 function cubitWith(json: JsonMap) {
-  const cubit = new OrderConfirmCubit([], noDialogs)
+  const cubit = new OrderConfirmCubit(new RecordingPageEffects(), [], noDialogs)
   const viewModel = new OrderConfirmViewModel({ bean: CartCheckoutBean.fromJson(json) })
   cubit.emit(new OrderConfirmInitial(viewModel))
   const orderOperate = vi.spyOn(cubit, 'orderOperate').mockResolvedValue()

@@ -8,13 +8,12 @@ import {
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { GlobalCubit } from '@/common_lib/global/global_cubit'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
 import { SimpleTimerObserver } from '@/common_lib/utils/simple_timer_observer'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
@@ -26,10 +25,11 @@ installFixtureServer()
 beforeAll(() => S.load('en'))
 afterEach(() => resetFixtureState())
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+const toasts = () => effects.toasts
 const paths = (sent: SentRequest[]) => sent.map((r) => r.path.replace('/api/order/shopCart/', ''))
 
 let cubit: CartCubit
+let effects: RecordingPageEffects
 let timer: SimpleTimerObserver
 
 beforeEach(async () => {
@@ -38,7 +38,8 @@ beforeEach(async () => {
   UserManager.instance.buyerId = '55'
   NavigatorUtil.go(Routes.root)
   timer = new SimpleTimerObserver()
-  cubit = new CartCubit(timer)
+  effects = new RecordingPageEffects()
+  cubit = new CartCubit(effects, timer)
 })
 
 afterEach(() => cubit.close())
@@ -141,7 +142,7 @@ describe('events that reload the cart', () => {
   ])('%s on the synchronous bus reloads with the overlay', async (_, fire) => {
     const sent = watchRequests()
     fire()
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(true)
+    expect(effects.openLoadings).toBeGreaterThan(0)
     await settled(sent, 'listShopCart')
   })
 })
@@ -240,17 +241,17 @@ describe('the loading overlay of a change', () => {
       const loadingWhenSent: boolean[] = []
       fixtureServer.use(
         http.post(`*/api/order/shopCart/${path}`, () => {
-          loadingWhenSent.push(ToastCenter.instance.getSnapshot().loading)
+          loadingWhenSent.push(effects.openLoadings > 0)
           return HttpResponse.json({ code: 1, msg: 'ok', data: true })
         }),
       )
       await change()
       expect(loadingWhenSent).toEqual([true])
       // The reload that a change starts shows the overlay again until the cart arrives.
-      await vi.waitFor(() => expect(ToastCenter.instance.getSnapshot().loading).toBe(false))
+      await vi.waitFor(() => expect(effects.openLoadings).toBe(0))
       fixtureServer.use(http.post(`*/api/order/shopCart/${path}`, () => HttpResponse.error()))
       await change()
-      expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+      expect(effects.openLoadings).toBe(0)
     },
   )
 })
@@ -321,9 +322,8 @@ describe('check all and check-out', () => {
     serveCart(cartOf(true))
     await cubit.updateShopCartList()
     cubit.onOrderConfirm()
-    const top = KivNavigator.instance.top
-    expect(top?.name).toBe(Routes.orderConfirmPage)
-    const lines = top?.state?.extra as ShopCartSku[]
+    expect(effects.navigatedTo).toEqual(['jumpToOrderConfirmPage'])
+    const lines = effects.navigations[0].args[0] as ShopCartSku[]
     expect(lines.map((line) => line.id)).toEqual([1, 4])
     expect(lines[0]).toBe(cubit.state.viewModel.cartModel?.shopCartItemList?.[0].cartList?.[0])
   })
@@ -331,8 +331,7 @@ describe('check all and check-out', () => {
   it('check-out with nothing checked opens nothing', async () => {
     serveCart({ shopCartItemList: [{ sellerId: 'a', canBuy: true, cartList: [{ id: 1 }] }] })
     await cubit.updateShopCartList()
-    const before = KivNavigator.instance.stack.length
     cubit.onOrderConfirm()
-    expect(KivNavigator.instance.stack.length).toBe(before)
+    expect(effects.navigations).toEqual([])
   })
 })

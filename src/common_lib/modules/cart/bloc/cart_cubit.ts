@@ -14,11 +14,10 @@ import {
 } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { GlobalCubit } from '@/common_lib/global/global_cubit'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { CartUtils } from '@/common_lib/utils/cart_utils'
 import { SimpleTimerObserver } from '@/common_lib/utils/simple_timer_observer'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import type { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { CartViewModel, isCheckable } from '../view_model/cart_view_model'
 import { CartInitial } from './cart_initial'
@@ -39,7 +38,10 @@ export class CartCubit extends Cubit<CartInitial> {
 
   private readonly subscriptions: EventSubscription[]
 
-  constructor(timer: SimpleTimerObserver = new SimpleTimerObserver()) {
+  constructor(
+    private readonly effects: PageEffects,
+    timer: SimpleTimerObserver = new SimpleTimerObserver(),
+  ) {
     super(new CartInitial())
     this.timer = timer
     // Another screen changed the cart, or the retailer's current address changed.
@@ -58,10 +60,10 @@ export class CartCubit extends Cubit<CartInitial> {
   async updateShopCartList({ isShowLoading = true }: { isShowLoading?: boolean } = {}) {
     const load = ++this.loadNumber
     const fetch = () => api.order.fetchShopCart()
-    const reply = await (isShowLoading ? ToastUtil.withLoading(fetch) : fetch())
+    const reply = await (isShowLoading ? this.effects.withLoading(fetch) : fetch())
     if (load !== this.loadNumber || this.isClosed) return
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       // Before any cart came the page has nothing to keep showing: it offers a reload instead.
       if (this.state.loadingStatus !== LoadingStatus.success) {
         this.emit(this.state.clone({ loadingStatus: LoadingStatus.failure }))
@@ -93,8 +95,8 @@ export class CartCubit extends Cubit<CartInitial> {
       productCount: quantity,
       buyerId: this.buyerId,
     })
-    const reply = await ToastUtil.withLoading(() => api.order.updateShopCart(request))
-    if (reply.code !== 1) return ToastUtil.showMsg(reply.msg)
+    const reply = await this.effects.withLoading(() => api.order.updateShopCart(request))
+    if (reply.code !== 1) return this.effects.toast(reply.msg)
     void this.updateShopCartList()
     SyncEventBusUtil.instance.fire(
       new ProductCartCountChangeEvent({ skuId: line.productSkuId, count: `${quantity}` }),
@@ -108,8 +110,8 @@ export class CartCubit extends Cubit<CartInitial> {
       ids: ids.filter((id): id is LineId => id !== undefined),
       buyerId: this.buyerId,
     })
-    const reply = await ToastUtil.withLoading(() => api.order.updateCheckedStatus(request))
-    if (reply.code !== 1) return ToastUtil.showMsg(reply.msg)
+    const reply = await this.effects.withLoading(() => api.order.updateCheckedStatus(request))
+    if (reply.code !== 1) return this.effects.toast(reply.msg)
     void this.updateShopCartList()
   }
 
@@ -144,10 +146,10 @@ export class CartCubit extends Cubit<CartInitial> {
       .filter((line) => line.productSkuId !== undefined && line.id !== undefined)
       .map((line) => line.id as LineId)
     const deleted = lines.map((line) => line.productSkuId)
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       api.order.delShopCart(new UpdateCartDelReq({ buyerId: this.buyerId, ids })),
     )
-    if (reply.code !== 1) return ToastUtil.showMsg(reply.msg)
+    if (reply.code !== 1) return this.effects.toast(reply.msg)
     void this.updateShopCartList()
     SyncEventBusUtil.instance.fire(new ProductCartCountChangeEvent({ skuIds: deleted }))
     void this.getTotal()
@@ -159,7 +161,7 @@ export class CartCubit extends Cubit<CartInitial> {
     for (const block of this.state.viewModel.cartModel?.shopCartItemList ?? []) {
       for (const line of block.cartList ?? []) if (line.checkedStatus === true) checked.push(line)
     }
-    JumpHandler.jumpToOrderConfirmPage(checked)
+    if (checked.length > 0) this.effects.navigate.jumpToOrderConfirmPage(checked)
   }
 
   /** The ticker runs while the cart holds a countdown line, and restarts with every cart. */

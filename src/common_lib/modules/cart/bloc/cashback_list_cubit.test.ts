@@ -3,9 +3,9 @@ import { CashbackProduct } from '@/common_lib/api/model/order/cashback_product'
 import { RefreshCartPageEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
@@ -18,16 +18,18 @@ installFixtureServer()
 beforeAll(() => S.load('en'))
 afterEach(() => resetFixtureState())
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+const toasts = () => effects.toasts
 
 let cubit: CashbackListCubit
+let effects: RecordingPageEffects
 let refreshes: number
 
 beforeEach(async () => {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
   UserManager.instance.buyerId = '55'
-  cubit = new CashbackListCubit()
+  effects = new RecordingPageEffects()
+  cubit = new CashbackListCubit(effects)
   refreshes = 0
   SyncEventBusUtil.instance.on(RefreshCartPageEvent, () => (refreshes += 1))
 })
@@ -91,6 +93,6 @@ describe('adding to the cart', () => {
     await cubit.addToCart(new CashbackProduct({ productSkuId: '700811' }))
     expect(toasts()).toEqual(['Stock is out'])
     expect(refreshes).toBe(0)
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    expect(effects.openLoadings).toBe(0)
   })
 })

@@ -4,13 +4,13 @@ import type { CashbackProduct } from '@/common_lib/api/model/order/cashback_prod
 import { AddToCartInfo } from '@/common_lib/api/parameter/add_to_cart_info'
 import { RefreshCartPageEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import type { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { CashbackListInitial } from './cashback_list_initial'
 
 /** The goods of one cashback activity, each put into the cart at its minimum. */
 export class CashbackListCubit extends Cubit<CashbackListInitial> {
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new CashbackListInitial())
   }
 
@@ -18,16 +18,16 @@ export class CashbackListCubit extends Cubit<CashbackListInitial> {
     const reply = await api.order.getCashbackList(activityId)
     controller?.refreshCompleted()
     if (reply.code === 1) this.emit(this.state.cloneWith(reply.data))
-    else ToastUtil.showMsg(reply.msg)
+    else this.effects.toast(reply.msg)
   }
 
   async addToCart(product: CashbackProduct): Promise<void> {
     // A minimum of 0 would leave the save without an item, which the back end reports as done.
     const count = Math.max(1, product.minBuyCount ?? 1)
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       api.product.shopCartSave([new AddToCartInfo('', product.productSkuId ?? '', count)]),
     )
-    ToastUtil.showMsg(reply.msg)
+    this.effects.toast(reply.msg)
     if (reply.code === 1) SyncEventBusUtil.instance.fire(new RefreshCartPageEvent())
   }
 }

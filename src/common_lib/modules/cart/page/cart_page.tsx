@@ -10,6 +10,7 @@ import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { CartCubit } from '../bloc/cart_cubit'
 import { CartCubitContext } from '../bloc/cart_cubit_context'
 import { CartBottomView } from '../view/cart_bottom_view'
@@ -25,7 +26,8 @@ function openAddressManager(): void {
 
 /** The cart of the retailer ordered for, by seller, with the bottom bar to check out. */
 export function CartPage() {
-  const cubit = useCubit(() => new CartCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new CartCubit(effects))
   const { viewModel, loadingStatus } = useCubitState(cubit)
   const failed = loadingStatus === LoadingStatus.failure
   const [controller] = useState(() => new RefreshController(true))

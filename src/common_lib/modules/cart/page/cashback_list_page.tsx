@@ -10,6 +10,7 @@ import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { NetworkImage } from '@/common_lib/widget/network_image'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { CashbackListCubit } from '../bloc/cashback_list_cubit'
 import styles from './cart_page.module.css'
 
@@ -56,7 +57,8 @@ function CashbackProductRow({
 
 /** The period, rule and goods of one cashback activity. */
 export function CashbackListPage({ activityId }: { activityId: string }) {
-  const cubit = useCubit(() => new CashbackListCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new CashbackListCubit(effects))
   const { data } = useCubitState(cubit)
   const [controller] = useState(() => new RefreshController(true))
   return (

@@ -3,9 +3,9 @@ import { CountryItem } from '@/common_lib/api/model/country/country_item'
 import { CouponModel } from '@/common_lib/api/model/order/coupon_model'
 import { S } from '@/common_lib/generated/l10n'
 import { CountryManager } from '@/common_lib/manager/country_manager'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
@@ -14,7 +14,7 @@ import { ProductCouponDialogCubit } from './product_coupon_dialog_cubit'
 
 installFixtureServer()
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects: RecordingPageEffects
 const receivePath = '*/api/marketing/goodsCoupon/zup/getCoupon'
 
 beforeAll(async () => {
@@ -26,7 +26,7 @@ describe('receiving a coupon', () => {
     await startSession()
     await loginAs('8031000001', 'Zup.One.2024')
     UserManager.instance.buyerId = '55'
-    ToastCenter.resetForTest()
+    effects = new RecordingPageEffects()
   })
   afterEach(() => resetFixtureState())
 
@@ -42,11 +42,11 @@ describe('receiving a coupon', () => {
   ])('%s', async (_, data, shown, received) => {
     answering(data)
     const coupon = CouponModel.fromJson({ id: 801, maxGetCount: 3, alreadyGetCount: 0 })
-    const cubit = new ProductCouponDialogCubit()
+    const cubit = new ProductCouponDialogCubit(effects)
     cubit.initData([coupon])
     const before = cubit.state
     await cubit.getGoodsDetailCoupon(801)
-    expect(toasts()).toEqual(shown)
+    expect(effects.toasts).toEqual(shown)
     expect(new ProductDetailCouponViewModel(coupon).isReceived).toBe(received)
     expect(cubit.state).not.toBe(before)
     expect(cubit.state.couponList[0]).toBe(coupon)
@@ -55,7 +55,7 @@ describe('receiving a coupon', () => {
   it('sends the one id with the retailer, and a refusal shows its message', async () => {
     answering(null, 0)
     const sent = watchRequests()
-    const cubit = new ProductCouponDialogCubit()
+    const cubit = new ProductCouponDialogCubit(effects)
     cubit.initData([CouponModel.fromJson({ id: 7, maxGetCount: 3, alreadyGetCount: 3 })])
     await cubit.getGoodsDetailCoupon(7)
     await cubit.getGoodsDetailCoupon(8)
@@ -63,7 +63,7 @@ describe('receiving a coupon', () => {
     await vi.waitFor(() =>
       expect(receipts.map((r) => r.body)).toEqual(['{"couponIds":[7],"buyerId":"55"}']),
     )
-    expect(toasts()).toEqual(['Refused'])
+    expect(effects.toasts).toEqual(['Refused'])
   })
 })
 

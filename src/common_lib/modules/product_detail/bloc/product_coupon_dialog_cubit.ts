@@ -3,7 +3,7 @@ import { StringExtension } from '@/base_library/util/string_extension'
 import { api } from '@/common_lib/api/api'
 import type { CouponModel } from '@/common_lib/api/model/order/coupon_model'
 import { S } from '@/common_lib/generated/l10n'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 export class ProductCouponDialogInitial {
   constructor(readonly couponList: CouponModel[] = []) {}
@@ -15,7 +15,7 @@ export class ProductCouponDialogInitial {
 
 /** The coupon sheet's list; receiving marks the coupon in the caller's own list. */
 export class ProductCouponDialogCubit extends Cubit<ProductCouponDialogInitial> {
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new ProductCouponDialogInitial())
   }
 
@@ -33,12 +33,12 @@ export class ProductCouponDialogCubit extends Cubit<ProductCouponDialogInitial> 
       const received = Number.isNaN(parsed) ? 0 : parsed
       const max = coupon.maxGetCount ?? 0
       if (received < max) {
-        ToastUtil.showMsg(StringExtension.format(S.current.get_coupon_num_tips, max - received))
+        this.effects.toast(StringExtension.format(S.current.get_coupon_num_tips, max - received))
       } else {
         coupon.alreadyGetCount = max
       }
     } else {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
     }
     this.emit(state)
   }

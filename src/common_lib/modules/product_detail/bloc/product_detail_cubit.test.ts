@@ -4,10 +4,10 @@ import { ProductCartCountChangeEvent, RefreshCartPageEvent } from '@/common_lib/
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { GlobalCubit } from '@/common_lib/global/global_cubit'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { SimpleTimerObserver } from '@/common_lib/utils/simple_timer_observer'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
@@ -18,7 +18,8 @@ installFixtureServer()
 
 const detailPath = '/api/product/product/getProductDetail'
 const updatePath = '/api/order/shopCart/productCountUpdate'
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
 const sentTo = (sent: SentRequest[], path: string) => sent.filter((r) => r.path === path)
 
 interface Harness {
@@ -35,7 +36,7 @@ function harness(ticker = new SimpleTimerObserver()): Harness {
     showNotice: (text) => h.notices.push(text),
     flyToCart: () => h.calls.push('fly'),
   }
-  h.cubit = new ProductDetailCubit(port, ticker)
+  h.cubit = new ProductDetailCubit(effects, port, ticker)
   return h
 }
 
@@ -54,7 +55,7 @@ beforeEach(async () => {
   await loginAs('8031000001', 'Zup.One.2024')
   UserManager.instance.buyerId = '77'
   void GlobalCubit.instance
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
 })
 afterEach(() => resetFixtureState())
 
@@ -244,8 +245,8 @@ describe('the stepper', () => {
       const sent = watchRequests()
       await h.cubit.saveListShopCart('700211', '0', true, flight)
       expect(toasts()).toContain('Please select retailer')
-      // A toast of the same text still on screen is replaced, so start from none.
-      ToastCenter.resetForTest()
+      // Start from none, so the second ask is told on its own.
+      effects.toasts.length = 0
       await h.cubit.addToCart()
       expect(sent).toEqual([])
       expect(toasts()).toContain('Please select retailer')

@@ -10,8 +10,8 @@ import { S } from '@/common_lib/generated/l10n'
 import { GlobalCubit } from '@/common_lib/global/global_cubit'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { SimpleTimerObserver } from '@/common_lib/utils/simple_timer_observer'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import type { Offset } from '@/common_lib/widget/cart_animation/cart_flight'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { ProductDetailViewModel } from '../view_model/product_detail_view_model'
 import { ProductDetailInitial } from './product_detail_initial'
 
@@ -52,6 +52,7 @@ export class ProductDetailCubit extends Cubit<ProductDetailInitial> {
   private loadCount = 0
 
   constructor(
+    private readonly effects: PageEffects,
     private readonly page: ProductDetailPagePort,
     timerObserver = new SimpleTimerObserver(),
   ) {
@@ -75,7 +76,7 @@ export class ProductDetailCubit extends Cubit<ProductDetailInitial> {
     // A SKU change, a countdown's end and a reservation each reload; only the newest load's
     // replies count, whatever order they come back in.
     const load = ++this.loadCount
-    const [detailReply, reviewReply] = await ToastUtil.withLoading(() =>
+    const [detailReply, reviewReply] = await this.effects.withLoading(() =>
       Promise.all([
         api.product.getProductDetail(this.skuId, this.spuId),
         api.product.getReviewList(this.spuId),
@@ -84,7 +85,7 @@ export class ProductDetailCubit extends Cubit<ProductDetailInitial> {
     if (load !== this.loadCount) return
     const state = this.state.clone()
     if (detailReply.code !== 1) {
-      ToastUtil.showMsg(detailReply.msg)
+      this.effects.toast(detailReply.msg)
       // Only a page that has shown nothing yet turns into the failure header.
       if (!this.state.detail && this.state.status !== LoadingStatus.success) {
         state.status = LoadingStatus.failure
@@ -98,7 +99,7 @@ export class ProductDetailCubit extends Cubit<ProductDetailInitial> {
     const detail = detailReply.data
     if (detail) {
       state.detail = detail
-      if (detail.confineCountTitle) ToastUtil.showMsg(detail.confineCountTitle)
+      if (detail.confineCountTitle) this.effects.toast(detail.confineCountTitle)
       state.viewModel = new ProductDetailViewModel(this.isFirstLoad, detail, this.skuImage)
     }
     if (reviewReply.success) {
@@ -118,7 +119,7 @@ export class ProductDetailCubit extends Cubit<ProductDetailInitial> {
     // A detail load started meanwhile brings its own description.
     if (load !== this.loadCount) return
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     const state = this.state.clone()
@@ -134,7 +135,7 @@ export class ProductDetailCubit extends Cubit<ProductDetailInitial> {
   /** The add-to-cart button: reserves a pre-sale not yet reserved, else opens the SKU sheet. */
   async addToCart(): Promise<void> {
     if (!isRetailerChosen()) {
-      ToastUtil.showMsg(S.current.please_select_retailer)
+      this.effects.toast(S.current.please_select_retailer)
       return
     }
     const { viewModel, detail } = this.state
@@ -155,9 +156,9 @@ export class ProductDetailCubit extends Cubit<ProductDetailInitial> {
   async requestAddToCart(): Promise<void> {
     const notice = this.state.viewModel.reservedTips ?? ''
     const item = new AddToCartInfo('', this.state.viewModel.currentSkuId ?? '', 1)
-    const reply = await ToastUtil.withLoading(() => api.product.shopCartSave([item]))
+    const reply = await this.effects.withLoading(() => api.product.shopCartSave([item]))
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     SyncEventBusUtil.instance.fire(new RefreshCartPageEvent())
@@ -173,7 +174,7 @@ export class ProductDetailCubit extends Cubit<ProductDetailInitial> {
     flight?: CartFlight,
   ): Promise<void> {
     if (!isRetailerChosen()) {
-      ToastUtil.showMsg(S.current.please_select_retailer)
+      this.effects.toast(S.current.please_select_retailer)
       return
     }
     // A pre-sale goes through its reservation, never straight into the cart.
@@ -181,7 +182,7 @@ export class ProductDetailCubit extends Cubit<ProductDetailInitial> {
       KivLog.w(`pre-sale ${skuId ?? ''} not put into the cart by the stepper`)
       return
     }
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       api.product.saveListShopCart({
         productSkuId: skuId ?? null,
         addCart: addCart ?? null,
@@ -190,7 +191,7 @@ export class ProductDetailCubit extends Cubit<ProductDetailInitial> {
       }),
     )
     if (!reply.success) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     if (addCart === true && flight?.end && this.page.isShown()) {
@@ -206,7 +207,7 @@ export class ProductDetailCubit extends Cubit<ProductDetailInitial> {
         new ProductCartCountChangeEvent({ skuId: bean.productSkuId, count: bean.productCount }),
       )
       bus.fire(new RefreshCartPageEvent())
-      if (bean.message) ToastUtil.showMsg(bean.message)
+      if (bean.message) this.effects.toast(bean.message)
     }
     await this.getTotal()
     this.emit(state)

@@ -18,6 +18,7 @@ import type { Offset } from '@/common_lib/widget/cart_animation/cart_flight'
 import { openWhenLoaded } from '@/common_lib/widget/dialog/open_when_loaded'
 import { FloatingBackButton } from '@/common_lib/widget/floating_back_button'
 import type { SingleAddCartViewHandle } from '@/common_lib/widget/product/single_add_cart_view'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { ProductDetailCubit, type ProductDetailPagePort } from '../bloc/product_detail_cubit'
 import { ProductDetailBottomBar } from '../view/product_detail_bottom_bar'
 import { ProductDetailCubitContext } from '../view/product_detail_cubit_context'
@@ -64,8 +65,9 @@ const pagePort = (shown: { current: boolean }): ProductDetailPagePort => ({
 /** One product at one of its SKUs, with the ways into the current retailer's cart. */
 export function ProductDetailPage({ parameter }: { parameter: ProductDetailParameter }) {
   const shown = useRef(true)
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new ProductDetailCubit(pagePort(shown)),
+    () => new ProductDetailCubit(effects, pagePort(shown)),
     (made) => void made.initData(true, parameter.skuId, '', parameter.spuId),
   )
   const state = useCubitState(cubit)

@@ -4,13 +4,15 @@ import type { CouponModel } from '@/common_lib/api/model/order/coupon_model'
 import { S } from '@/common_lib/generated/l10n'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { BaseBottomSheetPage } from '@/common_lib/widget/dialog/base_bottom_sheet_page'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { ProductCouponDialogCubit } from '../bloc/product_coupon_dialog_cubit'
 import { CouponItemAction, ProductCouponItem } from './product_coupon_item'
 import styles from './product_coupon.module.css'
 
 /** The product's coupons to receive, half the screen high. */
 export function ProductCouponDialog({ couponList }: { couponList: CouponModel[] }) {
-  const cubit = useCubit(() => new ProductCouponDialogCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new ProductCouponDialogCubit(effects))
   const state = useCubitState(cubit)
   useEffect(() => cubit.initData(couponList), [cubit, couponList])
   const title = S.current.get_coupons

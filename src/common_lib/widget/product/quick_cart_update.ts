@@ -1,9 +1,9 @@
 import type { SingleAddToCartBean } from '@/common_lib/api/model/product/single_add_to_cart_bean'
 import { api } from '@/common_lib/api/api'
 import { S } from '@/common_lib/generated/l10n'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { CartAnimationView } from '@/common_lib/widget/cart_animation/cart_animation_view'
 import type { Offset } from '@/common_lib/widget/cart_animation/cart_flight'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { isRetailerChosen, type RetailerId } from './shop_cart_total'
 
 /** After the picture sets off towards the cart, the counts change this much later. */
@@ -36,14 +36,15 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * Without a chosen retailer nothing is sent.
  */
 export async function sendQuickCartUpdate(
+  effects: PageEffects,
   request: QuickCartRequest,
   flight?: CartFlightRequest,
 ): Promise<QuickCartResult> {
   if (!isRetailerChosen(request.buyerId)) {
-    ToastUtil.showMsg(S.current.please_select_retailer)
+    effects.toast(S.current.please_select_retailer)
     return { ok: false }
   }
-  const reply = await ToastUtil.withLoading(() =>
+  const reply = await effects.withLoading(() =>
     api.product.saveListShopCart({
       productSkuId: request.skuId,
       addCart: request.addCart ?? null,
@@ -52,7 +53,7 @@ export async function sendQuickCartUpdate(
     }),
   )
   if (!reply.success) {
-    ToastUtil.showMsg(reply.msg)
+    effects.toast(reply.msg)
     return { ok: false }
   }
   const end = flight?.end()

@@ -4,12 +4,11 @@ import { ProductDetailParameter } from '@/common_lib/api/parameter/product_detai
 import { ProductCartCountChangeEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ManagerDialogPort } from '@/common_lib/manager/manager_dialogs'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { Utils } from '@/common_lib/utils/utils'
 import type { Offset } from '@/common_lib/widget/cart_animation/cart_flight'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import type { SingleAddCartViewHandle } from './single_add_cart_view'
 
 /**
@@ -62,24 +61,25 @@ export function useProductCard(
   { row }: { row: boolean },
 ) {
   const handlesRemoved = !row
+  const effects = usePageEffects()
   const picture = useRef<HTMLDivElement>(null)
   const quickAdd = useRef<SingleAddCartViewHandle>(null)
   const [, rebuild] = useReducer((n: number) => n + 1, 0)
-  const latest = useRef({ product, onAddCart })
-  latest.current = { product, onAddCart }
+  const latest = useRef({ product, onAddCart, effects })
+  latest.current = { product, onAddCart, effects }
   const skuId = product.skuId ?? ''
 
   const pictureOffset = () => Utils.position(picture.current)
 
   const [cartTap] = useState(() =>
     Utils.debounce(() => {
-      const current = latest.current.product
+      const { product: current, effects: pageEffects } = latest.current
       if (!hasRetailer()) {
-        ToastUtil.showMsg(S.current.please_select_retailer)
+        pageEffects.toast(S.current.please_select_retailer)
         return
       }
       if (isSinglePreSale(current)) {
-        JumpHandler.jumpToProductDetailPage(
+        pageEffects.navigate.jumpToProductDetailPage(
           new ProductDetailParameter(current.skuId ?? '', current.spuId ?? ''),
         )
         return
@@ -126,7 +126,7 @@ export function useProductCard(
     onQuickAdd: (text: string, isAdd?: boolean) =>
       latest.current.onAddCart(skuId, text, isAdd, pictureOffset()),
     openDetail: () =>
-      JumpHandler.jumpToProductDetailPage(
+      effects.navigate.jumpToProductDetailPage(
         new ProductDetailParameter(product.skuId ?? '', product.spuId ?? ''),
       ),
   }

@@ -8,10 +8,9 @@ import { ProductSortType } from '@/common_lib/api/parameter/product_sort_type'
 import { ProductCartCountChangeEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { GlobalCubit } from '@/common_lib/global/global_cubit'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { CategoryCubit, retailerBuyerId } from './category_cubit'
 import { chooseRetailer } from './choose_retailer'
 
@@ -24,7 +23,8 @@ const organisation = {
   companyIdEncrypt: 'C 9/1',
   comCountryIdEncrypt: '1',
 }
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
 const ok = (data: unknown) => HttpResponse.json({ code: 1, msg: 'ok', data, success: true })
 const refused = (msg: string) => HttpResponse.json({ code: 99, msg, data: null, success: false })
 
@@ -104,7 +104,7 @@ function serve({
 
 async function started(stored: Record<string, string> = organisation) {
   await startSession({ stored })
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
   UserManager.instance.user = UserModel.fromJson({ userId: 5001 })
   GlobalCubit.instance.updateShopCartNumber('9')
 }
@@ -117,7 +117,7 @@ describe('CategoryCubit tree', () => {
     await started()
     UserManager.instance.user = UserModel.fromJson({ userId: 5001, subordinateSellerId: 77 })
     const backend = serve()
-    const cubit = new CategoryCubit()
+    const cubit = new CategoryCubit(effects)
     await cubit.init()
     expect(backend.targets[0]).toBe(
       '/api/user/businessCompany/getBusinessByCompanyId?companyId=C%209%2F1',
@@ -130,7 +130,7 @@ describe('CategoryCubit tree', () => {
     await started({})
     UserManager.instance.user = undefined
     const backend = serve()
-    await new CategoryCubit().init()
+    await new CategoryCubit(effects).init()
     expect(backend.targets).toEqual([])
     expect(backend.trees).toEqual([{ businessFieldIds: null, buyerId: null, sellerId: 0 }])
   })
@@ -138,7 +138,7 @@ describe('CategoryCubit tree', () => {
   it('failed business fields end the loading with the message and a retry', async () => {
     await started()
     const backend = serve({ fields: refused('no fields') })
-    const cubit = new CategoryCubit()
+    const cubit = new CategoryCubit(effects)
     await cubit.init()
     expect(toasts()).toEqual(['no fields'])
     expect(cubit.state.businessFailed).toBe(true)
@@ -148,7 +148,7 @@ describe('CategoryCubit tree', () => {
   it('selects and unfolds the first node with its first child, whose kind the goods ask for', async () => {
     await started()
     const backend = serve()
-    const cubit = new CategoryCubit()
+    const cubit = new CategoryCubit(effects)
     await cubit.init()
     const [phones] = cubit.state.categoryList
     expect([phones.isSelected, phones.isExpanded, phones.childCategoryList[0].isSelected]).toEqual([
@@ -170,7 +170,7 @@ describe('CategoryCubit tree', () => {
   it('a first node without children sends its own kind and no second id', async () => {
     await started()
     const backend = serve({ categories: [tree[2], tree[0]] })
-    const cubit = new CategoryCubit()
+    const cubit = new CategoryCubit(effects)
     await cubit.init()
     expect(cubit.state.categoryList[0].isExpanded).toBe(false)
     expect(backend.goods[0]).toMatchObject({ categoryType: '', firstCategoryId: '4' })
@@ -180,7 +180,7 @@ describe('CategoryCubit tree', () => {
   it('an empty tree shows the failure view', async () => {
     await started()
     serve({ categories: [] })
-    const cubit = new CategoryCubit()
+    const cubit = new CategoryCubit(effects)
     await cubit.init()
     expect(cubit.state.categoryStatus).toBe(LoadingStatus.failure)
   })
@@ -188,7 +188,7 @@ describe('CategoryCubit tree', () => {
   it('the "all" node with id "0" reloads the tree first, then is selected and unfolded', async () => {
     await started()
     const backend = serve()
-    const cubit = new CategoryCubit()
+    const cubit = new CategoryCubit(effects)
     await cubit.init()
     await cubit.didSelectedItem(1, cubit.state.categoryList[1])
     expect(backend.trees).toHaveLength(2)
@@ -200,7 +200,7 @@ describe('CategoryCubit tree', () => {
   it('a second tap on the selected first node folds it and reloads its goods', async () => {
     await started()
     const backend = serve()
-    const cubit = new CategoryCubit()
+    const cubit = new CategoryCubit(effects)
     await cubit.init()
     await cubit.didSelectedItem(0, cubit.state.categoryList[0])
     await vi.waitFor(() => expect(backend.goods).toHaveLength(2))
@@ -209,7 +209,7 @@ describe('CategoryCubit tree', () => {
 })
 
 describe('CategoryCubit loading overlay', () => {
-  const shown = () => ToastCenter.instance.getSnapshot().loading
+  const shown = () => effects.openLoadings > 0
 
   it.each<[string, Parameters<typeof serve>[0]]>([
     ['refused business fields', { fields: refused('no fields') }],
@@ -218,7 +218,7 @@ describe('CategoryCubit loading overlay', () => {
   ])('ends after %s', async (_case, backend) => {
     await started()
     serve(backend)
-    const cubit = new CategoryCubit()
+    const cubit = new CategoryCubit(effects)
     const init = cubit.init()
     expect(shown()).toBe(true)
     await init
@@ -237,7 +237,7 @@ describe('CategoryCubit loading overlay', () => {
         return ok([{ id: 11 }])
       }),
     )
-    const cubit = new CategoryCubit()
+    const cubit = new CategoryCubit(effects)
     const first = cubit.init()
     await cubit.init()
     expect(shown()).toBe(true)
@@ -255,7 +255,7 @@ describe('CategoryCubit goods', () => {
   ])('a first page of %i with total %s leaves the footer %s', async (count, total, footer) => {
     await started({})
     serve({ goods: () => ({ total, records: products(count) }) })
-    const cubit = new CategoryCubit()
+    const cubit = new CategoryCubit(effects)
     await cubit.init()
     expect(cubit.goods.state.footer).toBe(footer)
   })
@@ -265,7 +265,7 @@ describe('CategoryCubit goods', () => {
     const backend = serve({
       goods: (body) => ({ total: 25, records: products(body.pageIndex === 1 ? 20 : 5, 21) }),
     })
-    const cubit = new CategoryCubit()
+    const cubit = new CategoryCubit(effects)
     await cubit.init()
     await cubit.onLoadingData()
     expect(backend.goods[1]).toMatchObject({ pageIndex: 2 })
@@ -280,7 +280,7 @@ describe('CategoryCubit goods', () => {
       goods: (body) =>
         body.firstCategoryId === '4' ? { total: 1, records: [{ skuId: 'audio' }] } : held,
     })
-    const cubit = new CategoryCubit()
+    const cubit = new CategoryCubit(effects)
     const first = cubit.init()
     await vi.waitFor(() => expect(cubit.state.categoryStatus).toBe(LoadingStatus.success))
     await cubit.didSelectedItem(2, cubit.state.categoryList[2])
@@ -297,7 +297,7 @@ describe('CategoryCubit goods', () => {
     serve({
       goods: (body) => (body.buyerId === '7' ? held : { total: 1, records: [{ skuId: 'for55' }] }),
     })
-    const cubit = new CategoryCubit()
+    const cubit = new CategoryCubit(effects)
     const earlier = cubit.selectStore([StoreListBean.fromJson({ id: 7, buyerName: 'Ada' })], false)
     await vi.waitFor(() => expect(cubit.goods.state.status).toBe('loading'))
     await cubit.selectStore([StoreListBean.fromJson({ id: 55, buyerName: 'Bello' })], false)
@@ -313,7 +313,7 @@ describe('CategoryCubit goods', () => {
       http.post('*/api/search/search/zup/categories', () => ok(tree)),
       http.post('*/api/search/search/zup/list', () => refused('goods down')),
     )
-    const cubit = new CategoryCubit()
+    const cubit = new CategoryCubit(effects)
     await cubit.init()
     expect(toasts()).toEqual(['goods down'])
     expect(cubit.goods.state.status).toBe('failed')
@@ -325,7 +325,7 @@ describe('CategoryCubit goods', () => {
   ])('%s reloads page 1 with it', async (_name, sort) => {
     await started({})
     const backend = serve()
-    const cubit = new CategoryCubit()
+    const cubit = new CategoryCubit(effects)
     await cubit.init()
     cubit.didClickFilter(sort)
     await vi.waitFor(() => expect(backend.goods).toHaveLength(2))
@@ -344,11 +344,11 @@ describe('CategoryCubit retailer and cart', () => {
   it('a pick becomes the retailer of the app and of the goods and cart requests', async () => {
     await started()
     const backend = serve()
-    vi.spyOn(JumpHandler, 'toStoreListPage').mockResolvedValue([
+    effects.navigationResults.set('toStoreListPage', [
       StoreListBean.fromJson({ id: 7, ucBuyerId: 55, buyerName: 'Ada Phones' }),
     ])
-    const cubit = new CategoryCubit()
-    await chooseRetailer(cubit)
+    const cubit = new CategoryCubit(effects)
+    await chooseRetailer(effects, cubit)
     expect([UserManager.instance.buyerId, UserManager.instance.buyerName]).toEqual([
       '55',
       'Ada Phones',
@@ -364,10 +364,10 @@ describe('CategoryCubit retailer and cart', () => {
     const backend = serve()
     UserManager.instance.buyerId = '55'
     UserManager.instance.buyerName = 'Ada Phones'
-    vi.spyOn(JumpHandler, 'toStoreListPage').mockResolvedValue([])
-    const cubit = new CategoryCubit()
+    effects.navigationResults.set('toStoreListPage', [])
+    const cubit = new CategoryCubit(effects)
     withRetailer(cubit, 55)
-    await chooseRetailer(cubit)
+    await chooseRetailer(effects, cubit)
     expect([UserManager.instance.buyerId, UserManager.instance.buyerName]).toEqual([
       undefined,
       undefined,
@@ -380,7 +380,7 @@ describe('CategoryCubit retailer and cart', () => {
   it('without a retailer no cart request goes out', async () => {
     await started({})
     const backend = serve()
-    const cubit = new CategoryCubit()
+    const cubit = new CategoryCubit(effects)
     await cubit.init()
     await cubit.saveListShopCart('s1', '0', true, {
       start: undefined,
@@ -406,7 +406,7 @@ describe('CategoryCubit retailer and cart', () => {
     const backend = serve({
       goods: () => ({ total: 3, records: [{ skuId: 's1' }, { skuId: 's2' }, { skuId: 's1' }] }),
     })
-    const cubit = new CategoryCubit()
+    const cubit = new CategoryCubit(effects)
     await cubit.init()
     withRetailer(cubit, 55)
     const events: ProductCartCountChangeEvent[] = []
@@ -430,7 +430,7 @@ describe('CategoryCubit retailer and cart', () => {
   it('a refused quick add toasts its message and changes nothing', async () => {
     await started({})
     const backend = serve({ update: () => refused('Out of stock') })
-    const cubit = new CategoryCubit()
+    const cubit = new CategoryCubit(effects)
     await cubit.init()
     withRetailer(cubit, 55)
     const events: unknown[] = []
@@ -451,7 +451,7 @@ describe('CategoryCubit retailer and cart', () => {
         records: products(3).map((p) => ({ ...p, productCartCount: '2' })),
       }),
     })
-    const cubit = new CategoryCubit()
+    const cubit = new CategoryCubit(effects)
     await cubit.init()
     cubit.notifyItem(undefined, undefined, ['s1', 's3'])
     cubit.notifyItem('s2', undefined)

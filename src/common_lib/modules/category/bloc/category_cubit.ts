@@ -14,11 +14,11 @@ import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
-import { ToastUtil, type LoadingHandle } from '@/common_lib/utils/toast_util'
 import type { Offset } from '@/common_lib/widget/cart_animation/cart_flight'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import type { LoadingHandle, PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { sendQuickCartUpdate } from '@/common_lib/widget/product/quick_cart_update'
 import { ShopCartTotal } from '@/common_lib/widget/product/shop_cart_total'
 import { CategoryViewModel } from '../model/category_view_model'
@@ -50,10 +50,10 @@ export class CategoryCubit extends Cubit<CategoryInitial> {
   /** Bumped by every tree load, so that the reply of a superseded one is dropped. */
   private treeGeneration = 0
 
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new CategoryInitial())
     this.goods = new PagedListCubit<ProductModel>(
-      toastFailedPages(staticToasts, (page) => this.loadGoods(page)),
+      toastFailedPages(effects, (page) => this.loadGoods(page)),
       {
         stopRule: PageStopRules.byTotal,
         query: () => {
@@ -69,7 +69,7 @@ export class CategoryCubit extends Cubit<CategoryInitial> {
   /** Business fields in organisation mode, then the tree and the first goods page. */
   async init(): Promise<void> {
     const generation = ++this.treeGeneration
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     try {
       if (this.state.businessFailed) this.emit(this.state.copy({ businessFailed: false }))
       if (!UserManager.instance.getIsSaas()) {
@@ -80,7 +80,7 @@ export class CategoryCubit extends Cubit<CategoryInitial> {
       const reply = await api.category.getBusinessByCompanyId(companyId)
       if (generation !== this.treeGeneration) return
       if (!reply.success) {
-        ToastUtil.showMsg(reply.msg)
+        this.effects.toast(reply.msg)
         this.emit(this.state.copy({ businessFailed: true }))
         return
       }
@@ -241,6 +241,7 @@ export class CategoryCubit extends Cubit<CategoryInitial> {
     flight: CategoryCartFlight,
   ): Promise<void> {
     const result = await sendQuickCartUpdate(
+      this.effects,
       { skuId, count, addCart, buyerId: this.state.buyerId },
       {
         start: flight.start,
@@ -261,7 +262,7 @@ export class CategoryCubit extends Cubit<CategoryInitial> {
           fromCategoryList: true,
         }),
       )
-      if (bean.message) ToastUtil.showMsg(bean.message)
+      if (bean.message) this.effects.toast(bean.message)
     }
     await this.getTotal()
   }

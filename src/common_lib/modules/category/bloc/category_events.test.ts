@@ -9,6 +9,7 @@ import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { GlobalCubit } from '@/common_lib/global/global_cubit'
 import { startSession } from '@/test_support/session_test_harness'
 import { ShopCartTotal } from '@/common_lib/widget/product/shop_cart_total'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { CategoryCubit } from './category_cubit'
 import { subscribeCategoryEvents } from './category_events'
 
@@ -73,7 +74,7 @@ describe('ShopCartTotal', () => {
 
 describe('the sales tab events', () => {
   function opened() {
-    const cubit = new CategoryCubit()
+    const cubit = new CategoryCubit(new RecordingPageEffects())
     const notify = vi.spyOn(cubit, 'notifyItem')
     const refresh = vi.spyOn(cubit, 'onRefreshData').mockResolvedValue()
     const subscriptions = subscribeCategoryEvents(cubit)

@@ -14,6 +14,7 @@ import type { Offset } from '@/common_lib/widget/cart_animation/cart_flight'
 import { assetUrl } from '@/common_lib/widget/asset_url'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import {
   ProductHorizontalItem,
   ProductHorizontalItemOrigin,
@@ -42,8 +43,9 @@ const goodsRowKey = (product: ProductModel, index: number) => `${product.skuId ?
 export function CategoryPage() {
   const s = S.current
   const global = useGlobalState()
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new CategoryCubit(),
+    () => new CategoryCubit(effects),
     (made) => void made.init(),
   )
   const state = useCubitState(cubit)
@@ -102,7 +104,7 @@ export function CategoryPage() {
       <button
         type="button"
         className={styles.retailerBar}
-        onClick={() => void chooseRetailer(cubit)}
+        onClick={() => void chooseRetailer(effects, cubit)}
       >
         <Store size="1.1em" aria-hidden />
         <span className={styles.retailerName}>{state.buyerName || s.store}</span>

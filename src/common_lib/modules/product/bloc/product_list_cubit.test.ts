@@ -4,9 +4,9 @@ import { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
 import { ProductCartCountChangeEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { GlobalCubit } from '@/common_lib/global/global_cubit'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { CartAnimationView } from '@/common_lib/widget/cart_animation/cart_animation_view'
 import { ProductListCubit } from './product_list_cubit'
 import { SellerListCubit } from './seller_list_cubit'
@@ -16,7 +16,8 @@ installFixtureServer()
 type Json = Record<string, unknown>
 
 const ok = (data: unknown) => HttpResponse.json({ code: 1, msg: 'ok', data, success: true })
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
 const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ skuId: `s${i + 1}` }))
 
 /** Answers a list path with `page(body)` and keeps each body sent. */
@@ -40,7 +41,7 @@ const param = new SearchParamModel({ keywords: 'tecra', sellerId: '3001', busine
 
 beforeEach(async () => {
   await startSession()
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
   UserManager.instance.buyerId = '55'
   GlobalCubit.instance.updateShopCartNumber('')
 })
@@ -50,7 +51,7 @@ afterEach(() => vi.useRealTimers())
 describe('ProductListCubit requests', () => {
   it('sends the page, the sort, an empty price and the search parameters', async () => {
     const bodies = goods()
-    await new ProductListCubit(param).onPull()
+    await new ProductListCubit(effects, param).onPull()
     expect(JSON.stringify(bodies[0])).toBe(
       '{"pageSize":10,"pageIndex":1,"sortType":0,"price":"","keywords":"tecra",' +
         '"sellerId":"3001","buyerId":"55","businessFieldIds":[11]}',
@@ -95,7 +96,7 @@ describe('ProductListCubit requests', () => {
     ['a filter reset', (c) => c.onPriceRange(undefined, undefined), 0, ''],
   ])('%s sends "sortType" %i and "price" "%s"', async (_name, act, sortType, price) => {
     const bodies = goods()
-    await act(new ProductListCubit(param))
+    await act(new ProductListCubit(effects, param))
     expect(bodies.at(-1)).toMatchObject({ sortType, price })
   })
 
@@ -105,14 +106,14 @@ describe('ProductListCubit requests', () => {
     [10, undefined, 'noMore'],
   ])('a first page of %i with total %s leaves the footer %s', async (count, total, footer) => {
     goods(() => ({ total, records: rows(count) }))
-    const cubit = new ProductListCubit(param)
+    const cubit = new ProductListCubit(effects, param)
     await cubit.onPull()
     expect(cubit.list.state.footer).toBe(footer)
   })
 
   it('the second page asks for page 2 with the same values', async () => {
     const bodies = goods(() => ({ total: 11, records: rows(10) }))
-    const cubit = new ProductListCubit(param)
+    const cubit = new ProductListCubit(effects, param)
     await cubit.onSalesTapped()
     await cubit.onLoadingData()
     expect(bodies[1]).toMatchObject({ pageIndex: 2, sortType: 3 })
@@ -125,7 +126,7 @@ describe('ProductListCubit requests', () => {
       if (body.sortType === 3) await held
       return { total: 1, records: [{ skuId: `sort${String(body.sortType)}` }] }
     })
-    const cubit = new ProductListCubit(param)
+    const cubit = new ProductListCubit(effects, param)
     const sales = cubit.onSalesTapped()
     await cubit.onOverallOption('1')
     release()
@@ -160,7 +161,7 @@ describe('ProductListCubit quick add', () => {
 
   it('plus flies the picture, waits 500 ms, then updates every card of the SKU and the badge', async () => {
     const show = vi.spyOn(CartAnimationView, 'show').mockImplementation(() => {})
-    const cubit = new ProductListCubit(param)
+    const cubit = new ProductListCubit(effects, param)
     await cubit.onPull()
     const events: ProductCartCountChangeEvent[] = []
     SyncEventBusUtil.instance.on(ProductCartCountChangeEvent, (event) => events.push(event))
@@ -186,7 +187,7 @@ describe('ProductListCubit quick add', () => {
     ['a typed count', undefined],
   ])('%s sends its flag and does not fly', async (_name, addCart) => {
     const show = vi.spyOn(CartAnimationView, 'show').mockImplementation(() => {})
-    const cubit = new ProductListCubit(param)
+    const cubit = new ProductListCubit(effects, param)
     await cubit.onPull()
     await cubit.saveListShopCart('s2', '4', addCart, flight())
     expect(updates[0]).toMatchObject({ addCart: addCart ?? null })
@@ -195,7 +196,7 @@ describe('ProductListCubit quick add', () => {
   })
 
   it('a reply without success toasts its message and changes nothing', async () => {
-    const cubit = new ProductListCubit(param)
+    const cubit = new ProductListCubit(effects, param)
     await cubit.onPull()
     GlobalCubit.instance.updateShopCartNumber('4')
     await cubit.saveListShopCart('bad', '1', true, flight())
@@ -205,7 +206,7 @@ describe('ProductListCubit quick add', () => {
 
   it('without a retailer nothing is sent', async () => {
     UserManager.instance.buyerId = ''
-    const cubit = new ProductListCubit(param)
+    const cubit = new ProductListCubit(effects, param)
     await cubit.saveListShopCart('s1', '0', true, flight())
     expect(updates).toEqual([])
     expect(toasts()).toEqual(['Please select retailer'])
@@ -215,7 +216,7 @@ describe('ProductListCubit quick add', () => {
 describe('SellerListCubit', () => {
   it('sends request source 2 and the business fields as "businessFieldIdsSass"', async () => {
     const bodies = serveList('*/api/search/searchSeller/list', () => ({ total: 1, records: [{}] }))
-    await new SellerListCubit(param).onRefreshData('tecra')
+    await new SellerListCubit(effects, param).onRefreshData('tecra')
     expect(JSON.stringify(bodies[0])).toBe(
       '{"pageSize":10,"pageIndex":1,"keywords":"tecra","sellerId":"3001","buyerId":"55",' +
         '"requestSource":2,"businessFieldIdsSass":[11]}',
@@ -228,7 +229,7 @@ describe('SellerListCubit', () => {
       const start = ((body.pageIndex as number) - 1) * 10
       return { total: 25, records: sellers.slice(start, start + 10) }
     })
-    const cubit = new SellerListCubit(param)
+    const cubit = new SellerListCubit(effects, param)
     await cubit.onRefreshData('')
     await cubit.onLoadingData()
     await cubit.onLoadingData()

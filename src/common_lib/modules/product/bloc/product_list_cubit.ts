@@ -9,10 +9,10 @@ import type { SearchParamModel } from '@/common_lib/api/parameter/search_param_m
 import { ProductCartCountChangeEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import {
   sendQuickCartUpdate,
   type CartFlightRequest,
@@ -40,10 +40,13 @@ export class ProductListCubit {
   priceHigh: string | undefined
   keywords: string
 
-  constructor(private readonly param: SearchParamModel) {
+  constructor(
+    private readonly effects: PageEffects,
+    private readonly param: SearchParamModel,
+  ) {
     this.keywords = param.keywords
     this.list = new PagedListCubit<ProductModel>(
-      toastFailedPages(staticToasts, (page) => this.loadPage(page)),
+      toastFailedPages(effects, (page) => this.loadPage(page)),
       {
         stopRule: PageStopRules.byTotal,
         // A new sort orders the same goods; a new search or price range asks for others.
@@ -126,6 +129,7 @@ export class ProductListCubit {
     flight: CartFlightRequest,
   ): Promise<void> {
     const result = await sendQuickCartUpdate(
+      this.effects,
       { skuId, count, addCart, buyerId: UserManager.instance.buyerId },
       flight,
     )
@@ -140,7 +144,7 @@ export class ProductListCubit {
       SyncEventBusUtil.instance.fire(
         new ProductCartCountChangeEvent({ skuId: updated, count: bean.productCount }),
       )
-      if (bean.message) ToastUtil.showMsg(bean.message)
+      if (bean.message) this.effects.toast(bean.message)
     }
     await ShopCartTotal.refresh(UserManager.instance.buyerId)
   }

@@ -7,7 +7,8 @@ import type { SearchParamModel } from '@/common_lib/api/parameter/search_param_m
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 export const sellerPageSize = 10
 
@@ -19,10 +20,13 @@ export class SellerListCubit {
   readonly list: PagedListCubit<SellerListModel>
   keywords: string
 
-  constructor(private readonly param: SearchParamModel) {
+  constructor(
+    effects: PageEffects,
+    private readonly param: SearchParamModel,
+  ) {
     this.keywords = param.keywords
     this.list = new PagedListCubit<SellerListModel>(
-      toastFailedPages(staticToasts, (page) => this.loadPage(page)),
+      toastFailedPages(effects, (page) => this.loadPage(page)),
       { stopRule: PageStopRules.byTotal, query: () => this.keywords },
     )
   }

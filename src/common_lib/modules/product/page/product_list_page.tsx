@@ -18,6 +18,7 @@ import { KivDropMenuView } from '@/common_lib/widget/drop_menu/kiv_drop_menu_vie
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { ProductVerticalItem } from '@/common_lib/widget/product/product_vertical_item'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { ProductListCubit } from '../bloc/product_list_cubit'
 import styles from './product_tab_page.module.css'
 
@@ -33,7 +34,8 @@ const selected = { color: 'var(--primary)' }
 export function ProductListPage({ param, cartTarget }: ProductListPageProps) {
   const s = S.current
   // The list view loads page 1 when first shown, with the search's keywords and the Overall sort.
-  const cubit = useCubit(() => new ProductListCubit(param))
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new ProductListCubit(effects, param))
   const [controller] = useState(() => new KivDropMenuController())
   const [overallList] = useState(() => [
     new KivDropMenuItemModel(s.overall, true, '0'),

@@ -4,6 +4,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { SellerListItem } from '@/common_lib/widget/product/seller_list_item'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { SellerListCubit } from '../bloc/seller_list_cubit'
 import styles from './product_tab_page.module.css'
 
@@ -13,7 +14,8 @@ const emptyPicture = 'assets/images/seller_empty.webp'
 export function SellerListPage({ param }: { param: SearchParamModel }) {
   const s = S.current
   // The list view loads page 1 when first shown, with the search's keywords.
-  const cubit = useCubit(() => new SellerListCubit(param))
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new SellerListCubit(effects, param))
   return (
     <div className={styles.listArea}>
       <PagedListView

@@ -4,8 +4,8 @@ import { ProductDetailSkuList } from '@/common_lib/api/model/product/product_det
 import { RefreshCartPageEvent, RequestCartNumEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
@@ -14,7 +14,8 @@ import { ProductSelectDialogCubit, ProductSelectDialogType } from './product_sel
 
 installFixtureServer()
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
 
 const black = () =>
   ProductDetailSkuList.fromJson({
@@ -31,15 +32,13 @@ const blue = () => ProductDetailSkuList.fromJson({ id: '700512', price: '45000',
 interface Harness {
   cubit: ProductSelectDialogCubit
   closed: number
-  logins: number
 }
 
 function harness(signedIn = true): Harness {
-  const h: Harness = { closed: 0, logins: 0 } as Harness
-  h.cubit = new ProductSelectDialogCubit(ProductSelectDialogType.productDetail, {
+  const h: Harness = { closed: 0 } as Harness
+  h.cubit = new ProductSelectDialogCubit(effects, ProductSelectDialogType.productDetail, {
     isSignedIn: () => signedIn,
     close: () => void h.closed++,
-    openLogin: () => void h.logins++,
   })
   return h
 }
@@ -54,7 +53,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
 })
 afterEach(() => resetFixtureState())
 
@@ -139,7 +138,7 @@ describe('add to cart', () => {
   it('without a login token closes the sheet and opens the login page', async () => {
     const h = harness(false)
     await h.cubit.addToCart()
-    expect([h.closed, h.logins]).toEqual([1, 1])
+    expect([h.closed, effects.navigatedTo]).toEqual([1, ['jumpToLoginPage']])
   })
 
   it.each([
@@ -165,7 +164,7 @@ describe('add to cart', () => {
 
 describe('detail', () => {
   it('loads the detail for the list type and switches SKU by loading again', async () => {
-    const cubit = new ProductSelectDialogCubit(ProductSelectDialogType.list)
+    const cubit = new ProductSelectDialogCubit(effects, ProductSelectDialogType.list)
     await cubit.initData(undefined, '700511', '70050')
     expect(cubit.state.productDetail?.skuList).toHaveLength(2)
     await cubit.getSkuPriceSum(cubit.state.productDetail?.skuList?.[1], 1)

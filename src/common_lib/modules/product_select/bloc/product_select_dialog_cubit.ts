@@ -12,10 +12,9 @@ import {
 } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 /** Where the selection sheet was opened. */
 export enum ProductSelectDialogType {
@@ -37,13 +36,11 @@ export interface ProductSelectDialogInitial {
 export interface ProductSelectDialogDeps {
   isSignedIn: () => boolean
   close: () => void
-  openLogin: () => void
 }
 
 const defaultDeps: ProductSelectDialogDeps = {
   isSignedIn: () => Boolean(UserManager.instance.token),
   close: () => NavigatorUtil.pop(),
-  openLogin: () => JumpHandler.jumpToLoginPage(),
 }
 
 /** The SKU whose "id" is the current one, if the detail lists it. */
@@ -64,6 +61,7 @@ export class ProductSelectDialogCubit extends Cubit<ProductSelectDialogInitial> 
   private detailRequest = 0
 
   constructor(
+    private readonly effects: PageEffects,
     readonly type: ProductSelectDialogType,
     private readonly deps: ProductSelectDialogDeps = defaultDeps,
   ) {
@@ -86,11 +84,11 @@ export class ProductSelectDialogCubit extends Cubit<ProductSelectDialogInitial> 
   async onLoadDetail(): Promise<void> {
     if (this.type !== ProductSelectDialogType.list) return
     const request = ++this.detailRequest
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       api.product.getProductDetail(this.state.currentSkuId, this.state.spuId),
     )
     if (request !== this.detailRequest) return
-    if (reply.code !== 1) return ToastUtil.showMsg(reply.msg)
+    if (reply.code !== 1) return this.effects.toast(reply.msg)
     if (reply.data) this.copy({ productDetail: reply.data })
   }
 
@@ -125,29 +123,29 @@ export class ProductSelectDialogCubit extends Cubit<ProductSelectDialogInitial> 
     const list = [...map.values()]
     if (list.length === 0) return
     const request = ++this.priceSumRequest
-    const reply = await ToastUtil.withLoading(() => api.product.getSkuPriceSum(list))
+    const reply = await this.effects.withLoading(() => api.product.getSkuPriceSum(list))
     // Replies may arrive out of order; only the latest request's sum is shown.
     if (request !== this.priceSumRequest) return
-    if (reply.code !== 1) return ToastUtil.showMsg(reply.msg)
+    if (reply.code !== 1) return this.effects.toast(reply.msg)
     this.copy({ priceSum: reply.data ?? '', totalCount })
   }
 
   async addToCart(): Promise<void> {
     if (!this.deps.isSignedIn()) {
       this.deps.close()
-      this.deps.openLogin()
+      this.effects.navigate.jumpToLoginPage()
       return
     }
     const entries = [...this.state.skuCountMap.values()]
     if (!entries.some((entry) => entry.count > 0)) {
-      return ToastUtil.showMsg(S.current.please_enter_products_or_order_number)
+      return this.effects.toast(S.current.please_enter_products_or_order_number)
     }
-    const reply = await ToastUtil.withLoading(() => api.product.shopCartSave(entries))
+    const reply = await this.effects.withLoading(() => api.product.shopCartSave(entries))
     if (!this.isClosed) {
       SyncEventBusUtil.instance.fire(new RefreshCartPageEvent())
       SyncEventBusUtil.instance.fire(new RequestCartNumEvent(true))
       this.deps.close()
     }
-    ToastUtil.showMsg(reply.code === 1 ? S.current.success : reply.msg)
+    this.effects.toast(reply.code === 1 ? S.current.success : reply.msg)
   }
 }

@@ -17,6 +17,7 @@ import { ProductSpecItem } from './product_sku_row_item'
 import { SkuDialogAddReduceView } from './sku_dialog_add_reduce_view'
 import styles from './product_select_dialog.module.css'
 import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_button'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 
 export interface ProductSelectDialogProps {
   productDetail?: ProductDetailModel
@@ -72,8 +73,9 @@ function SingleForm({
 
 /** The SKU selection sheet: counts per SKU, their price sum and one add to cart. */
 export function ProductSelectDialog(props: ProductSelectDialogProps) {
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new ProductSelectDialogCubit(props.type),
+    () => new ProductSelectDialogCubit(effects, props.type),
     (made) => void made.initData(props.productDetail, props.skuId ?? '', props.spuId ?? ''),
   )
   const state = useCubitState(cubit)

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { StorageProvider } from '@/common_lib/storage/storage_provider'
 import { failEndpoint } from '@fixtures/failures'
@@ -10,9 +11,13 @@ import { SearchCubit } from './search_cubit'
 installFixtureServer()
 
 async function openPage() {
-  const opened: SearchParamModel[] = []
-  const cubit = new SearchCubit((param) => opened.push(param))
+  const effects = new RecordingPageEffects()
+  const cubit = new SearchCubit(effects)
   await cubit.init(new SearchParamModel())
+  const opened = () =>
+    effects.navigations
+      .filter((move) => move.name === 'jumpToProductTabPage')
+      .map((move) => move.args[0] as SearchParamModel)
   return { cubit, opened }
 }
 
@@ -28,7 +33,7 @@ describe('SearchCubit', () => {
     const { cubit, opened } = await openPage()
     cubit.search(' phone ')
     await vi.waitFor(() => expect(cubit.state.historyList).toEqual(['phone']))
-    expect(opened.map((p) => [p.keywords, p.isSearchPagePushIn])).toEqual([[' phone ', true]])
+    expect(opened().map((p) => [p.keywords, p.isSearchPagePushIn])).toEqual([[' phone ', true]])
     expect(await StorageProvider.getSearchHistory()).toEqual(['phone'])
   })
 

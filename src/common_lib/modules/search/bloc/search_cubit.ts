@@ -3,8 +3,8 @@ import type { ProductModel } from '@/common_lib/api/model/product/product_model'
 import { ProductParameter } from '@/common_lib/api/parameter/product_parameter'
 import { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
 import { api } from '@/common_lib/api/api'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { StorageProvider } from '@/common_lib/storage/storage_provider'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 export interface SearchInitial {
   historyList: readonly string[]
@@ -21,10 +21,7 @@ const historyLimit = 15
 export class SearchCubit extends Cubit<SearchInitial> {
   private suggestRequest = 0
 
-  constructor(
-    private readonly openResults: (param: SearchParamModel) => void = (param) =>
-      JumpHandler.jumpToProductTabPage(param),
-  ) {
+  constructor(private readonly effects: PageEffects) {
     super({
       historyList: [],
       hotWords: [],
@@ -48,7 +45,7 @@ export class SearchCubit extends Cubit<SearchInitial> {
     const param = this.state.searchParam
     param.keywords = keyword
     param.isSearchPagePushIn = true
-    this.openResults(param)
+    this.effects.navigate.jumpToProductTabPage(param)
   }
 
   async insertSearchItem(keyword: string): Promise<void> {

@@ -7,6 +7,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomSearchBar } from '@/common_lib/widget/custom_search_bar'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { SearchCubit } from '../bloc/search_cubit'
 import { SearchSuggestView } from '../view/search_suggest_view'
 import styles from '../view/search.module.css'
@@ -30,8 +31,9 @@ function Chips({ words, onTap }: { words: readonly string[]; onTap: (word: strin
 
 /** Route "searchPage": history, popular words and suggestions before the product results. */
 export function SearchPage({ param }: { param: SearchParamModel }) {
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new SearchCubit(),
+    () => new SearchCubit(effects),
     (made) => void made.init(param),
   )
   const state = useCubitState(cubit)

@@ -4,12 +4,12 @@ import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { CartCubit } from '../bloc/cart_cubit'
 import { CartCubitContext } from '../bloc/cart_cubit_context'
@@ -18,8 +18,8 @@ import { CartRows } from '../view/cart_rows'
 import styles from './cart_page.module.css'
 
 /** The address page in the cart's mode: the current address tinted, adding allowed. */
-function openAddressManager(): void {
-  void JumpHandler.jumpToAddressManagerPage(
+function openAddressManager(effects: PageEffects): void {
+  void effects.navigate.jumpToAddressManagerPage(
     new SelectAddressParameter({ highlightCurrent: true, showAddButton: true }),
   )
 }
@@ -39,7 +39,11 @@ export function CartPage() {
         <div className={styles.titleBar}>
           <CustomNavButton />
           <h1 className={styles.title}>{s.cart}</h1>
-          <button type="button" className={styles.address} onClick={openAddressManager}>
+          <button
+            type="button"
+            className={styles.address}
+            onClick={() => openAddressManager(effects)}
+          >
             <MapPin className={styles.addressIcon} aria-hidden />
             <span className={styles.addressText}>{viewModel.currentAddress}</span>
             <ChevronRight className={styles.addressArrow} aria-hidden />

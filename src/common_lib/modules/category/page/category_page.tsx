@@ -6,9 +6,7 @@ import type { ProductModel } from '@/common_lib/api/model/product/product_model'
 import { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
 import { S } from '@/common_lib/generated/l10n'
 import { useGlobalState } from '@/common_lib/global/use_global_cubit'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { ActivityIndicator } from '@/common_lib/widget/activity_indicator'
 import type { Offset } from '@/common_lib/widget/cart_animation/cart_flight'
 import { assetUrl } from '@/common_lib/widget/asset_url'
@@ -70,8 +68,8 @@ export function CategoryPage() {
   }, [cubit, global])
 
   const openCart = () => {
-    if (UserManager.instance.buyerId) JumpHandler.jumpToCartPage()
-    else ToastUtil.showMsg(s.please_select_retailer)
+    if (UserManager.instance.buyerId) effects.navigate.jumpToCartPage()
+    else effects.toast(s.please_select_retailer)
   }
 
   // Made once per cubit: a row is drawn again only when its record changes (a cart count is a
@@ -115,7 +113,7 @@ export function CategoryPage() {
         type="button"
         className={styles.searchEntry}
         onClick={() =>
-          JumpHandler.jumpToSearchPage({
+          effects.navigate.jumpToSearchPage({
             parameter: new SearchParamModel({
               isSearchPagePushIn: false,
               keywords: '',

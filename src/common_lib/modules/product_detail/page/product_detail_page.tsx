@@ -11,13 +11,13 @@ import {
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { ViewSubscriptions } from '@/common_lib/event_bus/view_subscriptions'
 import { S } from '@/common_lib/generated/l10n'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { Utils } from '@/common_lib/utils/utils'
 import { CartAnimationView } from '@/common_lib/widget/cart_animation/cart_animation_view'
 import type { Offset } from '@/common_lib/widget/cart_animation/cart_flight'
 import { openWhenLoaded } from '@/common_lib/widget/dialog/open_when_loaded'
 import { FloatingBackButton } from '@/common_lib/widget/floating_back_button'
 import type { SingleAddCartViewHandle } from '@/common_lib/widget/product/single_add_cart_view'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { ProductDetailCubit, type ProductDetailPagePort } from '../bloc/product_detail_cubit'
 import { ProductDetailBottomBar } from '../view/product_detail_bottom_bar'
@@ -37,7 +37,7 @@ const loadSkuSheet = () =>
   ])
 const loadCouponDialog = () => import('../view/product_coupon_dialog')
 
-const pagePort = (shown: { current: boolean }): ProductDetailPagePort => ({
+const pagePort = (shown: { current: boolean }, effects: PageEffects): ProductDetailPagePort => ({
   isShown: () => shown.current,
   openSkuSheet: (detail, skuId, spuId) => {
     void openWhenLoaded(
@@ -53,11 +53,10 @@ const pagePort = (shown: { current: boolean }): ProductDetailPagePort => ({
     )
   },
   showNotice: (text) =>
-    DialogUtil.show(text, {
+    void effects.confirm(text, {
       confirmTitle: S.current.ok_upper,
       cancelTitle: '',
       theme: noticeTheme,
-      onConfirm: (dialog) => dialog.close(),
     }),
   flyToCart: (start, end, picture) => CartAnimationView.show(end, picture, start),
 })
@@ -67,7 +66,7 @@ export function ProductDetailPage({ parameter }: { parameter: ProductDetailParam
   const shown = useRef(true)
   const effects = usePageEffects()
   const cubit = useCubit(
-    () => new ProductDetailCubit(effects, pagePort(shown)),
+    () => new ProductDetailCubit(effects, pagePort(shown, effects)),
     (made) => void made.initData(true, parameter.skuId, '', parameter.spuId),
   )
   const state = useCubitState(cubit)

@@ -46,36 +46,40 @@ function wholeNumber(text: string | undefined): number | undefined {
 
 /** The operations on one child order, shared by the list rows and the order detail. */
 export class OrderOperations {
-  constructor(private readonly host: OrderOperationsHost) {}
+  private readonly effects: PageEffects
+
+  constructor(private readonly host: OrderOperationsHost) {
+    this.effects = host.effects
+  }
 
   /** Opens the first package's detail; nothing at all when there is none or the call fails. */
   async getPackageInfo(id: string): Promise<void> {
     const reply = await api.order.getDeliveryInfo(id)
     const first = reply.code === 1 ? reply.data?.[0] : undefined
-    if (first && this.host.shows()) this.host.effects.navigate.jumpToDeliveryDetailPage(first, 0)
+    if (first && this.host.shows()) this.effects.navigate.jumpToDeliveryDetailPage(first, 0)
   }
 
   /** Puts the order's goods into the cart again and opens the cart for its retailer. */
   async buyAgain(id: string, buyerId?: string, buyerName?: string): Promise<void> {
-    const reply = await this.host.effects.withLoading(() => api.order.buyerAgain(id))
+    const reply = await this.effects.withLoading(() => api.order.buyerAgain(id))
     if (reply.code !== 1) {
-      this.host.effects.toast(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     const bus = SyncEventBusUtil.instance
     bus.fire(new RefreshCartPageEvent())
-    this.host.effects.toast(S.current.success)
+    this.effects.toast(S.current.success)
     UserManager.instance.buyerId = buyerId
     UserManager.instance.buyerName = buyerName
-    this.host.effects.navigate.jumpToCartPage()
+    this.effects.navigate.jumpToCartPage()
     bus.fire(new ChangeCurrentStoreEvent({ buyerId: wholeNumber(buyerId), buyerName }))
   }
 
   /** Opens the payment page of the order, marked as started from the list or the detail. */
   async orderGoPay(id: string, fromList: boolean): Promise<void> {
-    const reply = await this.host.effects.withLoading(() => api.order.orderGoPay(id))
+    const reply = await this.effects.withLoading(() => api.order.orderGoPay(id))
     if (reply.code !== 1) {
-      this.host.effects.toast(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     const address = reply.data ?? ''
@@ -92,20 +96,20 @@ export class OrderOperations {
 
   /** Confirms the receipt; the list asks first, the detail does not. */
   async confirmOrder(id: string): Promise<void> {
-    const reply = await this.host.effects.withLoading(() => api.order.confirmOrder(id))
+    const reply = await this.effects.withLoading(() => api.order.confirmOrder(id))
     if (reply.code !== 1) {
-      this.host.effects.toast(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
-    this.host.effects.toast(S.current.success)
+    this.effects.toast(S.current.success)
     EventBusUtil.instance.fire(new OrderStatusChange({ toStatus: 601 }))
   }
 
   /** Asks for a reason in the sheet, then cancels with it. */
   async getCancelReasonList(id: string, orderStatus?: number): Promise<void> {
-    const reply = await this.host.effects.withLoading(() => api.order.getCancelReasonList())
+    const reply = await this.effects.withLoading(() => api.order.getCancelReasonList())
     if (reply.code !== 1) {
-      this.host.effects.toast(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     const reasons = reply.data ?? []
@@ -121,7 +125,7 @@ export class OrderOperations {
     reason: string,
     orderStatus?: number,
   ): Promise<void> {
-    const reply = await this.host.effects.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       api.order.cancelChildOrder(id, cancelId, reason),
     )
     if (reply.code === 1) {
@@ -130,15 +134,15 @@ export class OrderOperations {
     } else if (reply.code === cancelInProgressCode) {
       await this.host.reloadDetail(id)
     } else {
-      this.host.effects.toast(reply.msg)
+      this.effects.toast(reply.msg)
     }
   }
 
   /** Opens the payment detail page of a paid order. */
   async getRePayUrl(childOrderNumber: string | undefined): Promise<void> {
-    const reply = await this.host.effects.withLoading(() => api.order.getRePayUrl(childOrderNumber))
+    const reply = await this.effects.withLoading(() => api.order.getRePayUrl(childOrderNumber))
     if (reply.code !== 1) {
-      this.host.effects.toast(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     if (!this.host.shows()) return

@@ -57,9 +57,7 @@ describe('SelectAfterSalesTypeCubit', () => {
     const missing = new SelectAfterSalesTypeCubit(effects, 'nope')
     await missing.getAfterSalesPrepare()
     expect(missing.state.prepareBean).toBeUndefined()
-    expect(effects.toasts).toEqual([
-      'The order line does not exist',
-    ])
+    expect(effects.toasts).toEqual(['The order line does not exist'])
   })
 })
 

@@ -67,7 +67,9 @@ export class AssetMgtCubit extends Cubit<AssetMgtState> {
 
   /** Lets the user pick the shop from the retailer list; an empty pick changes nothing. */
   async chooseStore(): Promise<void> {
-    const picked = await this.effects.navigate.toStoreListPage<StoreListBean[]>(10, { hasCategory: true })
+    const picked = await this.effects.navigate.toStoreListPage<StoreListBean[]>(10, {
+      hasCategory: true,
+    })
     if (this.isClosed || !Array.isArray(picked) || picked.length === 0) return
     await this.setStoreBean(picked[0])
   }

@@ -62,7 +62,7 @@ function table(): [string, () => Guarded][] {
     [
       'the asset QR check',
       () => {
-        const cubit = new AddAssetCubit(1002)
+        const cubit = new AddAssetCubit(pageEffectsOf(undefined), 1002)
         return {
           spy: () => vi.spyOn(api.task, 'validAssertMgt'),
           tap: () => cubit.checkQR('QR-1001', 'row', 1),

@@ -6,6 +6,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { PhotoPreviewModel } from '@/common_lib/router/parameter/photo_preview_model'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { getFiles } from '@/platform/files'
 import { RedTipsTitle } from './red_tips_title'
 import { UploadImgWidget } from './upload_img_widget'
@@ -57,12 +58,12 @@ export function UploadImgWrap({
   ref,
   deps,
 }: UploadImgWrapProps) {
+  const effects = usePageEffects()
   const cubit = useCubit(() => {
+    const platform = deps ?? platformUploadImgDeps(effects)
     // A view-only grid takes no photo, so it needs no watermark address (and no position fix).
     const used =
-      displayType === 1
-        ? { ...(deps ?? platformUploadImgDeps()), address: () => Promise.resolve(undefined) }
-        : deps
+      displayType === 1 ? { ...platform, address: () => Promise.resolve(undefined) } : platform
     const made = new UploadImgWrapCubit(used)
     made.initData(list, maxPicLength, needAddTemp)
     return made

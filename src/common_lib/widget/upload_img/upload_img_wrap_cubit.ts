@@ -8,7 +8,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { ImageUtil } from '@/common_lib/utils/image_util'
-import { ToastUtil, type LoadingHandle } from '@/common_lib/utils/toast_util'
+import type { LoadingHandle, PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { getCamera, type Camera, type PickedPhoto } from '@/platform/camera'
 import { getFiles, type Files } from '@/platform/files'
 import type { PermissionKind } from '@/platform/permissions'
@@ -50,7 +50,10 @@ export interface UploadImgDeps {
   openLoading(): Pick<LoadingHandle, 'close'>
 }
 
-export function platformUploadImgDeps(): UploadImgDeps {
+/** The platform's services, with the toasts and the overlay of the page the grid is shown in. */
+export function platformUploadImgDeps(
+  effects: Pick<PageEffects, 'toast' | 'openLoading' | 'withLoading'>,
+): UploadImgDeps {
   return {
     camera: getCamera(),
     files: getFiles(),
@@ -62,9 +65,9 @@ export function platformUploadImgDeps(): UploadImgDeps {
     compress: (path) => ImageCompressUtil.compressImage(path),
     watermark: (bytes, text) => ImageUtil.addWatermarkToImage(bytes, text),
     // Without an overlay of its own while the photo is prepared, the upload shows one.
-    imgUpload: (path) => ToastUtil.withLoading(() => api.task.imgUpload(path)),
-    showMsg: (text) => ToastUtil.showMsg(text),
-    openLoading: () => ToastUtil.openLoading(),
+    imgUpload: (path) => effects.withLoading(() => api.task.imgUpload(path)),
+    showMsg: (text) => effects.toast(text),
+    openLoading: () => effects.openLoading(),
   }
 }
 
@@ -79,7 +82,7 @@ export class UploadImgWrapCubit extends Cubit<UploadImgWrapInitial> {
   address: string | undefined
   private readonly contactName: string
 
-  constructor(private readonly deps: UploadImgDeps = platformUploadImgDeps()) {
+  constructor(private readonly deps: UploadImgDeps) {
     super({ list: [] })
     this.contactName = deps.contactName()
   }

@@ -7,7 +7,7 @@ import { AfterSalesStatusDidChangedEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { PriceUtil } from '@/common_lib/utils/price_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 export enum AfterSaleSummaryItemIdentifier {
   orderNo = 'AfterSaleSummaryItemIdentifier.orderNo',
@@ -101,7 +101,10 @@ export function summaryRows(info: AfterSalesInfoBean): DetailRow<AfterSaleSummar
 
 /** One after-sale request with its process, refunds and facts, and the actions on it. */
 export class AfterSaleDetailCubit extends Cubit<AfterSaleDetailInitial> {
-  constructor(readonly id: string) {
+  constructor(
+    private readonly effects: PageEffects,
+    readonly id: string,
+  ) {
     super(new AfterSaleDetailInitial())
   }
 
@@ -109,7 +112,7 @@ export class AfterSaleDetailCubit extends Cubit<AfterSaleDetailInitial> {
     const reply = await api.order.getAfterSalesDetail(this.id)
     if (this.isClosed) return
     if (reply.code !== 1 || !reply.data) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     const info = reply.data
@@ -133,9 +136,9 @@ export class AfterSaleDetailCubit extends Cubit<AfterSaleDetailInitial> {
   }
 
   private async act(send: () => Promise<{ code: number; msg?: string | null }>): Promise<boolean> {
-    const reply = await ToastUtil.withLoading(send)
+    const reply = await this.effects.withLoading(send)
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return false
     }
     SyncEventBusUtil.instance.fire(new AfterSalesStatusDidChangedEvent())

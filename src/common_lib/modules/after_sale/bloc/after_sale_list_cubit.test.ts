@@ -10,7 +10,7 @@ import {
 } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { AfterSaleListCubit, AfterSaleTabType } from './after_sale_list_cubit'
 import { MyAfterSaleCubit } from './my_after_sale_cubit'
 
@@ -18,7 +18,8 @@ installFixtureServer()
 
 type Json = Record<string, unknown>
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 /** Answers both list endpoints with `reply` and keeps every raw body with its path. */
@@ -48,13 +49,13 @@ const rows = (count: number) =>
 beforeEach(async () => {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
 })
 
 afterEach(() => resetFixtureState())
 
 function tab(type: AfterSaleTabType, filterType = 1, keyword = ''): AfterSaleListCubit {
-  const cubit = new AfterSaleListCubit(type)
+  const cubit = new AfterSaleListCubit(effects, type)
   cubit.initDate(filterType, keyword)
   return cubit
 }

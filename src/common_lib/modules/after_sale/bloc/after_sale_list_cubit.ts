@@ -12,7 +12,7 @@ import {
 } from '@/common_lib/event_bus/events'
 import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
 
@@ -52,7 +52,10 @@ export class AfterSaleListCubit extends Cubit<AfterSaleListInitial> {
   readonly list: PagedListCubit<AfterSaleRow>
   private readonly subscriptions: EventSubscription[] = []
 
-  constructor(readonly tabType: AfterSaleTabType) {
+  constructor(
+    private readonly effects: PageEffects,
+    readonly tabType: AfterSaleTabType,
+  ) {
     super(new AfterSaleListInitial())
     this.list = new PagedListCubit<AfterSaleRow>((page) => this.fetch(page), {
       stopRule: PageStopRules.byTotal,
@@ -109,9 +112,9 @@ export class AfterSaleListCubit extends Cubit<AfterSaleListInitial> {
   }
 
   private async act(send: () => Promise<KivHttpBaseResponse<unknown>>): Promise<void> {
-    const reply = await ToastUtil.withLoading(send)
+    const reply = await this.effects.withLoading(send)
     if (reply.code === 1) SyncEventBusUtil.instance.fire(new AfterSalesStatusDidChangedEvent())
-    else ToastUtil.showMsg(reply.msg)
+    else this.effects.toast(reply.msg)
   }
 
   private fetch(page: number): Promise<KivHttpBaseResponse<PageModel<AfterSaleRow>>> {

@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
@@ -20,7 +19,9 @@ import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
+import { pageEffectsOf } from '@/common_lib/widget/page_effects/route_page_effects'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { AfterSalesApplyCubit, clampCount } from './after_sales_apply_cubit'
 
 installFixtureServer()
@@ -29,20 +30,29 @@ beforeAll(async () => {
   await S.load('en')
 })
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
 
 let picChoices = 0
-function cubitFor(orderItemId: string, type = AfterSaleType.returnGoods) {
+function cubitFor(
+  orderItemId: string,
+  type = AfterSaleType.returnGoods,
+  pageEffects: PageEffects = effects,
+) {
   const helper = new UploadImageHelper(
     { showSelectPicDialog: () => void picChoices++, showGoSetting: () => true },
     {
       toasts: {
-        showMsg: (text) => ToastUtil.showMsg(text),
-        openLoading: () => ToastUtil.openLoading(),
+        showMsg: (text) => pageEffects.toast(text),
+        openLoading: () => pageEffects.openLoading(),
       },
     },
   )
-  return new AfterSalesApplyCubit(new AfterSalesApplyParameter(type, orderItemId), helper)
+  return new AfterSalesApplyCubit(
+    pageEffects,
+    new AfterSalesApplyParameter(type, orderItemId),
+    helper,
+  )
 }
 
 /** Keeps the raw bodies sent to `path`. */
@@ -69,7 +79,7 @@ const addresses = (...ids: number[]) => ids.map((id) => AddressItemModel.fromJso
 beforeEach(async () => {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
   picChoices = 0
 })
 
@@ -172,8 +182,8 @@ describe('the pictures', () => {
 })
 
 describe('submitting', () => {
-  async function ready(line = 'ai0') {
-    const cubit = cubitFor(line)
+  async function ready(line = 'ai0', pageEffects: PageEffects = effects) {
+    const cubit = cubitFor(line, AfterSaleType.returnGoods, pageEffects)
     await cubit.getAfterSalesPrepare()
     await vi.waitFor(() => expect(cubit.state.selectedAddress).toBeDefined())
     return cubit
@@ -192,6 +202,7 @@ describe('submitting', () => {
     await cubit.onSubmit(1, '')
     expect(toasts()).toEqual([
       'The quantity input is incorrect',
+      'The quantity input is incorrect',
       'Please enter your address',
       'Please upload pictures',
       'Please describe the specific reasons for requesting after-sales',
@@ -207,7 +218,8 @@ describe('submitting', () => {
     void NavigatorUtil.pushNamed(Routes.afterSaleApplyPage, {
       extra: new AfterSalesApplyParameter(AfterSaleType.returnGoods, 'ai0'),
     })
-    const cubit = await ready()
+    // The app's own effects: the pop and the move to the result page act on the real stack.
+    const cubit = await ready('ai0', pageEffectsOf(undefined))
     cubit.appendImage('a')
     cubit.appendImage('b')
     const sent = bodiesOf('/api/order/orderAfterSaleApp/applySubmit')

@@ -11,13 +11,11 @@ import { SellerAddressRequestBody } from '@/common_lib/api/parameter/seller_addr
 import { AfterSalesStatusDidChangedEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { UploadImageHelper } from '@/common_lib/helper/upload_image_helper'
+import { UploadImageHelper, type UploadImageDialogs } from '@/common_lib/helper/upload_image_helper'
 import { UploadImageModel, UploadImageType } from '@/common_lib/helper/upload_image_model'
 import type { AfterSalesApplyParameter } from '@/common_lib/router/parameter/after_sales_apply_parameter'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { convertToProductItem, loadAfterSalesPrepare } from './select_after_sales_type_cubit'
 
 export const maxPictures = 6
@@ -68,30 +66,32 @@ function withAddTile(pictures: readonly UploadImageModel[]): UploadImageModel[] 
   return list
 }
 
-const platformHelper = () =>
-  new UploadImageHelper(
+/**
+ * The photo helper of an application page: toasts, the overlay and the settings question go
+ * through the page's effects, the choice of camera or album through the page's own sheet.
+ */
+export function applyImageHelper(
+  effects: PageEffects,
+  showSelectPicDialog: UploadImageDialogs['showSelectPicDialog'],
+): UploadImageHelper {
+  return new UploadImageHelper(
     {
-      showSelectPicDialog: (onChoice) =>
-        DialogUtil.showSelectPicDialog((item) => onChoice(item.value)),
+      showSelectPicDialog,
       showGoSetting: (message, confirmTitle, cancelTitle, onConfirm) => {
-        DialogUtil.show(message, {
-          confirmTitle,
-          cancelTitle,
-          onConfirm: (dialog) => {
-            dialog.close()
-            onConfirm()
-          },
+        void effects.confirm(message, { confirmTitle, cancelTitle }).then((confirmed) => {
+          if (confirmed) onConfirm()
         })
         return true
       },
     },
     {
       toasts: {
-        showMsg: (text) => ToastUtil.showMsg(text),
-        openLoading: () => ToastUtil.openLoading(),
+        showMsg: (text) => effects.toast(text),
+        openLoading: () => effects.openLoading(),
       },
     },
   )
+}
 
 /** The after-sale application: what the back end offers, the form's choices, and the submission. */
 export class AfterSalesApplyCubit extends Cubit<AfterSalesApplyInitial> {
@@ -100,15 +100,20 @@ export class AfterSalesApplyCubit extends Cubit<AfterSalesApplyInitial> {
   private submitting = false
 
   constructor(
+    private readonly effects: PageEffects,
     readonly applyParameter: AfterSalesApplyParameter,
-    readonly imageHelper: UploadImageHelper = platformHelper(),
+    readonly imageHelper: UploadImageHelper,
   ) {
     super(new AfterSalesApplyInitial())
     imageHelper.onImageUploaded = (url) => this.appendImage(url)
   }
 
   async getAfterSalesPrepare(): Promise<void> {
-    const bean = await loadAfterSalesPrepare(this.applyParameter.orderItemId, () => this.isClosed)
+    const bean = await loadAfterSalesPrepare(
+      this.effects,
+      this.applyParameter.orderItemId,
+      () => this.isClosed,
+    )
     if (!bean) return
     bean.shippingMethodList = [...(bean.shippingMethodList ?? [])].sort(
       (a, b) => (a.id ?? 0) - (b.id ?? 0),
@@ -224,7 +229,7 @@ export class AfterSalesApplyCubit extends Cubit<AfterSalesApplyInitial> {
     if (this.submitting) return
     const problem = this.problem(count, remark)
     if (problem) {
-      ToastUtil.showMsg(problem)
+      this.effects.toast(problem)
       return
     }
     const { refundReason, selectedAddress } = this.state
@@ -243,12 +248,12 @@ export class AfterSalesApplyCubit extends Cubit<AfterSalesApplyInitial> {
     this.submitting = true
     let reply
     try {
-      reply = await ToastUtil.withLoading(() => api.order.applyAfterSales(body))
+      reply = await this.effects.withLoading(() => api.order.applyAfterSales(body))
     } finally {
       this.submitting = false
     }
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     SyncEventBusUtil.instance.fire(new AfterSalesStatusDidChangedEvent())
@@ -264,6 +269,6 @@ export class AfterSalesApplyCubit extends Cubit<AfterSalesApplyInitial> {
       reply.data?.id,
     )
     NavigatorUtil.popToPreviousPage(2)
-    JumpHandler.jumpToAfterSaleResultPage(result)
+    this.effects.navigate.jumpToAfterSaleResultPage(result)
   }
 }

@@ -4,7 +4,7 @@ import { AfterSalesPrepareType } from '@/common_lib/api/model/after_sale/after_s
 import { AfterSaleType } from '@/common_lib/api/parameter/after_sale_type'
 import { S } from '@/common_lib/generated/l10n'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { resultLines } from '../page/after_sale_result_page'
 import { SelectAfterSalesTypeCubit, typeModels } from './select_after_sales_type_cubit'
 
@@ -40,25 +40,24 @@ describe('the kinds an order line may take', () => {
 })
 
 describe('SelectAfterSalesTypeCubit', () => {
+  let effects: RecordingPageEffects
   beforeEach(async () => {
     await startSession()
     await loginAs('8031000001', 'Zup.One.2024')
-    ToastCenter.resetForTest()
+    effects = new RecordingPageEffects()
   })
   afterEach(() => resetFixtureState())
 
   it('loads the line and its kinds; an unknown line shows the message and stays empty', async () => {
-    const cubit = new SelectAfterSalesTypeCubit('ai0')
+    const cubit = new SelectAfterSalesTypeCubit(effects, 'ai0')
     await cubit.getAfterSalesPrepare()
     expect(cubit.state.productItem?.productName).toBe('Velo Buds 2 Earbuds')
     expect(cubit.state.productItem?.applyNum).toBe(2)
     expect(cubit.state.typeModels.map((model) => model.isEnabled)).toEqual([true, false, true])
-    const missing = new SelectAfterSalesTypeCubit('nope')
+    const missing = new SelectAfterSalesTypeCubit(effects, 'nope')
     await missing.getAfterSalesPrepare()
     expect(missing.state.prepareBean).toBeUndefined()
-    expect(ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)).toEqual([
-      'The order line does not exist',
-    ])
+    expect(effects.toasts).toEqual(['The order line does not exist'])
   })
 })
 

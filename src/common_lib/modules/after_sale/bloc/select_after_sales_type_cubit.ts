@@ -5,7 +5,7 @@ import type { AfterSalesPrepareBean } from '@/common_lib/api/model/after_sale/af
 import type { AfterSalesPrepareType } from '@/common_lib/api/model/after_sale/after_sales_prepare_type'
 import { AfterSaleType } from '@/common_lib/api/parameter/after_sale_type'
 import { S } from '@/common_lib/generated/l10n'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 /** One kind of service offered on the type choice. */
 export interface SelectAfterSalesModel {
@@ -74,13 +74,14 @@ export function typeModels(typeList: readonly AfterSalesPrepareType[] | undefine
  * is shown as its message and gives none, as does a reply for an owner that `closed` says is gone.
  */
 export async function loadAfterSalesPrepare(
+  effects: Pick<PageEffects, 'toast' | 'withLoading'>,
   orderItemId: string,
   closed: () => boolean,
 ): Promise<AfterSalesPrepareBean | undefined> {
-  const reply = await ToastUtil.withLoading(() => api.order.getAfterSalesPrepare(orderItemId))
+  const reply = await effects.withLoading(() => api.order.getAfterSalesPrepare(orderItemId))
   if (closed()) return undefined
   if (reply.code !== 1 || !reply.data) {
-    ToastUtil.showMsg(reply.msg)
+    effects.toast(reply.msg)
     return undefined
   }
   return reply.data
@@ -88,12 +89,15 @@ export async function loadAfterSalesPrepare(
 
 /** The order line and the kinds of service it may take. */
 export class SelectAfterSalesTypeCubit extends Cubit<SelectAfterSalesTypeInitial> {
-  constructor(readonly orderItemId: string) {
+  constructor(
+    private readonly effects: PageEffects,
+    readonly orderItemId: string,
+  ) {
     super(new SelectAfterSalesTypeInitial())
   }
 
   async getAfterSalesPrepare(): Promise<void> {
-    const bean = await loadAfterSalesPrepare(this.orderItemId, () => this.isClosed)
+    const bean = await loadAfterSalesPrepare(this.effects, this.orderItemId, () => this.isClosed)
     if (!bean) return
     this.emit(
       new SelectAfterSalesTypeInitial(bean, convertToProductItem(bean), typeModels(bean.typeList)),

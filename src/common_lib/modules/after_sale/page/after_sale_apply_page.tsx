@@ -5,16 +5,17 @@ import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { AfterSaleType } from '@/common_lib/api/parameter/after_sale_type'
 import { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import type { AfterSalesApplyParameter } from '@/common_lib/router/parameter/after_sales_apply_parameter'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
 import common from '@/common_lib/modules/order/view/order_common.module.css'
 import {
   AfterSalesApplyCubit,
+  applyImageHelper,
   clampCount,
   sellerReturnMethod,
 } from '../bloc/after_sales_apply_cubit'
@@ -41,8 +42,16 @@ function typedCount(text: string): number | undefined {
 /** The application for one kind of service on one order line. */
 export function AfterSaleApplyPage({ parameter }: { parameter: AfterSalesApplyParameter }) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new AfterSalesApplyCubit(parameter),
+    () =>
+      new AfterSalesApplyCubit(
+        effects,
+        parameter,
+        applyImageHelper(effects, (onChoice) =>
+          DialogUtil.showSelectPicDialog((item) => onChoice(item.value)),
+        ),
+      ),
     (holder) => void holder.getAfterSalesPrepare(),
   )
   const state = useCubitState(cubit)
@@ -88,7 +97,7 @@ export function AfterSaleApplyPage({ parameter }: { parameter: AfterSalesApplyPa
   const pickAddress = () => {
     const seller = cubit.shippingMethodId === sellerReturnMethod
     const buyerId = prepareBean?.buyerId
-    void JumpHandler.jumpToAddressManagerPage(
+    void effects.navigate.jumpToAddressManagerPage(
       new SelectAddressParameter({
         selectedAddressId: selectedAddress?.id,
         sellerAddressRequest: seller ? cubit.sellerAddressRequest() : undefined,

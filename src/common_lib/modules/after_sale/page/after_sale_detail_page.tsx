@@ -7,9 +7,9 @@ import { UserManager } from '@/common_lib/manager/user_manager'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ImageSize } from '@/common_lib/utils/image_size'
 import { ImageUtil } from '@/common_lib/utils/image_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import common from '@/common_lib/modules/order/view/order_common.module.css'
 import { getLauncher } from '@/platform/launcher'
 import {
@@ -25,8 +25,9 @@ import styles from './after_sale_page.module.css'
 /** One after-sale request: its process, description, products, refunds, facts and actions. */
 export function AfterSaleDetailPage({ id }: { id: string }) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new AfterSaleDetailCubit(id),
+    () => new AfterSaleDetailCubit(effects, id),
     (holder) => void holder.getSalesDetail(),
   )
   const { info, summaryList, refundList, currentProcessName } = useCubitState(cubit)
@@ -133,7 +134,7 @@ export function AfterSaleDetailPage({ id }: { id: string }) {
                     onClick={() =>
                       void getLauncher()
                         .copyText(row.value)
-                        .then(() => ToastUtil.showMsg(s.success))
+                        .then(() => effects.toast(s.success))
                     }
                   >
                     {s.copy}

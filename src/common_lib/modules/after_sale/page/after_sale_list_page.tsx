@@ -7,6 +7,7 @@ import { UserManager } from '@/common_lib/manager/user_manager'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import {
   AfterSaleListCubit,
   AfterSaleTabType,
@@ -46,8 +47,9 @@ const rowKey = (row: AfterSaleRow, index: number) =>
 
 /** One after-sale tab: orders open for an application, or requests, by 20. */
 export function AfterSaleListPage({ tabType, myAfterSaleCubit, onCubit }: AfterSaleListPageProps) {
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new AfterSaleListCubit(tabType),
+    () => new AfterSaleListCubit(effects, tabType),
     (tab) => tab.initDate(myAfterSaleCubit.getFilterType(), myAfterSaleCubit.getKeyword()),
   )
   const canAudit = UserManager.instance.canAuditAfterSale

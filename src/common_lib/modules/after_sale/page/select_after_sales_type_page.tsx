@@ -1,11 +1,10 @@
 import { ChevronRight } from 'lucide-react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ImageUtil } from '@/common_lib/utils/image_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import common from '@/common_lib/modules/order/view/order_common.module.css'
 import { SelectAfterSalesTypeCubit } from '../bloc/select_after_sales_type_cubit'
 import { AfterSaleProductItemView } from '../view/after_sale_product_views'
@@ -14,8 +13,9 @@ import styles from './after_sale_page.module.css'
 /** "Select After-sales type": the order line and the three kinds, closed ones marked "Expired". */
 export function SelectAfterSalesTypePage({ orderItemId }: { orderItemId: string }) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new SelectAfterSalesTypeCubit(orderItemId),
+    () => new SelectAfterSalesTypeCubit(effects, orderItemId),
     (holder) => void holder.getAfterSalesPrepare(),
   )
   const { prepareBean, productItem, typeModels } = useCubitState(cubit)
@@ -38,9 +38,9 @@ export function SelectAfterSalesTypePage({ orderItemId }: { orderItemId: string 
                   className={`${styles.kind} ${model.isEnabled ? '' : styles.kindClosed}`}
                   onClick={() => {
                     if (model.isEnabled) {
-                      JumpHandler.jumpToAfterSaleApplyPage(orderItemId, model.afterSaleType)
+                      effects.navigate.jumpToAfterSaleApplyPage(orderItemId, model.afterSaleType)
                     } else {
-                      ToastUtil.showMsg(s.expired)
+                      effects.toast(s.expired)
                     }
                   }}
                 >

@@ -2,16 +2,16 @@ import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { AddAssetListReq } from '@/common_lib/api/model/asset/add_asset_list_req'
 import { startSession } from '@/test_support/session_test_harness'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { AddAssetCubit } from './add_asset_cubit'
 
 installFixtureServer()
 
 type Json = Record<string, unknown>
 const ok = (data: unknown): Json => ({ code: 1, msg: 'ok', success: true, data })
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
 const types = [
   { id: 1, assetTypeName: 'Freezer', qrCodeFlag: 1 },
   { id: 3, assetTypeName: 'Poster', qrCodeFlag: 0 },
@@ -31,7 +31,7 @@ function serve(path: string, reply: (body: unknown) => Json | Promise<Json>, met
 
 async function withTypes(): Promise<AddAssetCubit> {
   serve('/api/salesman/zupAssetType/listForApp', () => ok({ records: types }))
-  const cubit = new AddAssetCubit(1002)
+  const cubit = new AddAssetCubit(effects, 1002)
   await cubit.requestData()
   return cubit
 }
@@ -40,7 +40,7 @@ const photos = (text: string) => ({ getAllImgListStr: () => text })
 
 beforeEach(async () => {
   await startSession()
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
 })
 
 afterEach(() => {
@@ -52,7 +52,7 @@ describe('AddAssetCubit', () => {
   it('asks the types 100 ms after it starts, with one large page', async () => {
     vi.useFakeTimers()
     const bodies = serve('/api/salesman/zupAssetType/listForApp', () => ok({ records: [] }))
-    const cubit = new AddAssetCubit(1002)
+    const cubit = new AddAssetCubit(effects, 1002)
     cubit.initData()
     await vi.advanceTimersByTimeAsync(99)
     expect(bodies).toEqual([])
@@ -62,13 +62,16 @@ describe('AddAssetCubit', () => {
     expect(bodies).toEqual([{ status: 1, size: 100000, current: 1 }])
     expect(toasts()).toEqual(['data is empty,please try again later'])
     expect(await cubit.typesToChoose()).toBeUndefined()
-    expect(toasts()).toEqual(['data is empty,please try again later'])
+    expect(toasts()).toEqual([
+      'data is empty,please try again later',
+      'data is empty,please try again later',
+    ])
   })
 
   it('a tap before the types arrive waits for them; one after a failed load loads again', async () => {
     let reply: Json = { code: 2001, msg: 'Server busy', success: false }
     const bodies = serve('/api/salesman/zupAssetType/listForApp', () => reply)
-    const cubit = new AddAssetCubit(1002)
+    const cubit = new AddAssetCubit(effects, 1002)
     cubit.initData()
     // The tap comes before the page's own load has started: one request serves both.
     expect(await cubit.typesToChoose()).toBeUndefined()
@@ -143,29 +146,33 @@ describe('AddAssetCubit', () => {
 
   it('a scanned new row goes on top; a rescan fills its row; back without result does nothing', async () => {
     const cubit = await withTypes()
-    const scan = vi.spyOn(JumpHandler, 'toAssetMgtScanPage')
+    const scans = () => effects.navigations.filter((move) => move.name === 'toAssetMgtScanPage')
+    const scanAnswers = (answer: unknown) =>
+      effects.navigationResults.set('toAssetMgtScanPage', answer)
     const bean = new AddAssetListReq({ qrCode: 'QR-1002', assetTypeId: 2, assetTypeName: 'Stand' })
-    scan.mockResolvedValueOnce({ assetScanType: 1, assetAddBean: bean })
+    scanAnswers({ assetScanType: 1, assetAddBean: bean })
     await cubit.toScan(1)
-    expect(scan).toHaveBeenLastCalledWith({
-      assetScanType: 1,
-      assetTypeId: null,
-      buyerUserId: 1002,
-    })
+    expect(scans().at(-1)?.args).toEqual([
+      {
+        assetScanType: 1,
+        assetTypeId: null,
+        buyerUserId: 1002,
+      },
+    ])
     expect(cubit.state.assetList[0]).toMatchObject({ qrCode: 'QR-1002', qrCodeFlag: 1 })
 
     cubit.bindPhotos(cubit.state.assetList[0].uniqueKey!, photos('http://p/1.png'))
     cubit.chooseType(1)
     const key = cubit.state.assetList[0].uniqueKey!
-    scan.mockResolvedValueOnce(undefined)
+    scanAnswers(undefined)
     await cubit.toScan(0, 1, key)
     expect(cubit.state.assetList[0].qrCode).toBeFalsy()
-    scan.mockResolvedValueOnce({
+    scanAnswers({
       assetScanType: 0,
       assetAddBean: new AddAssetListReq({ qrCode: 'QR-1001', assetTypeId: 1, assetTypeName: 'F' }),
     })
     await cubit.toScan(0, 1, key)
-    expect(scan).toHaveBeenLastCalledWith({ assetScanType: 0, assetTypeId: 1, buyerUserId: 1002 })
+    expect(scans().at(-1)?.args).toEqual([{ assetScanType: 0, assetTypeId: 1, buyerUserId: 1002 }])
     expect(cubit.state.assetList[0]).toMatchObject({ qrCode: 'QR-1001', isEditStatus: true })
     expect(cubit.state.assetList).toHaveLength(2)
   })

@@ -7,9 +7,8 @@ import { AssetListReq } from '@/common_lib/api/parameter/asset_list_req'
 import { AddAssetEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 export type AddAssetStatus = 'initial' | 'success' | 'failure'
 
@@ -65,7 +64,10 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
   private timer: ReturnType<typeof setTimeout> | undefined
   private typesLoad: Promise<void> | undefined
 
-  constructor(readonly buyerId: number) {
+  constructor(
+    private readonly effects: PageEffects,
+    readonly buyerId: number,
+  ) {
     super(new AddAssetState())
   }
 
@@ -82,16 +84,16 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
   }
 
   async requestData(): Promise<void> {
-    const reply = await ToastUtil.withLoading(() => api.task.getAssetType())
+    const reply = await this.effects.withLoading(() => api.task.getAssetType())
     if (this.isClosed) return
     const { assetList } = this.state
     if (!reply.success) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       this.emit(new AddAssetState('failure', [], assetList))
       return
     }
     const types = reply.data?.records ?? []
-    if (types.length === 0) ToastUtil.showMsg(S.current.data_is_empty)
+    if (types.length === 0) this.effects.toast(S.current.data_is_empty)
     this.emit(new AddAssetState('success', types, assetList))
   }
 
@@ -105,11 +107,11 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
     const text = this.photos.get(row.uniqueKey ?? '')?.getAllImgListStr() ?? ''
     const list = text.split(',').filter((entry) => entry.length > 0)
     if (list.length === 0) {
-      ToastUtil.showMsg(S.current.please_upload_photos)
+      this.effects.toast(S.current.please_upload_photos)
       return undefined
     }
     if (list.some((entry) => !entry.startsWith('http'))) {
-      ToastUtil.showMsg(S.current.img_uploading2)
+      this.effects.toast(S.current.img_uploading2)
       return undefined
     }
     return list
@@ -123,7 +125,7 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
       if (!list) return undefined
       if (row.qrCodeFlag === 1 && !row.qrCode) {
         const hint = S.current.please_input_code
-        ToastUtil.showMsg(hint)
+        this.effects.toast(hint)
         this.replaceRow(row.uniqueKey, (r) => copyRow(r, { tipsMsg: hint }))
         return undefined
       }
@@ -156,7 +158,7 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
     if (this.state.status !== 'success') await this.loadTypes()
     if (this.isClosed || this.state.status !== 'success') return undefined
     if (this.state.assetTypeList.length === 0) {
-      ToastUtil.showMsg(S.current.data_is_empty)
+      this.effects.toast(S.current.data_is_empty)
       return undefined
     }
     return this.checkValid() ? this.state.assetTypeList : undefined
@@ -179,7 +181,7 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
   /** Scans a new row (kind 1) or the code of the row `key` (kind 0). */
   async toScan(kind: number, assetTypeId?: number | null, key?: string): Promise<void> {
     if (kind === 1 && !this.checkValid()) return
-    const result = await JumpHandler.toAssetMgtScanPage<ScanResult>({
+    const result = await this.effects.navigate.toAssetMgtScanPage<ScanResult>({
       assetScanType: kind,
       assetTypeId: kind === 1 ? null : assetTypeId,
       buyerUserId: this.buyerId,
@@ -207,7 +209,7 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
     this.isChecking = true
     let reply
     try {
-      reply = await ToastUtil.withLoading(() =>
+      reply = await this.effects.withLoading(() =>
         api.task.validAssertMgt(
           new AssetListReq({
             assetTypeId: assetTypeId ?? undefined,
@@ -249,7 +251,7 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
     if (this.submitting) return
     const rows = this.state.assetList
     if (rows.length === 0) {
-      ToastUtil.showMsg(S.current.please_add_asset)
+      this.effects.toast(S.current.please_add_asset)
       return
     }
     const photos = this.checkRows()
@@ -265,12 +267,12 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
         }),
     )
     this.submitting = true
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     try {
       const reply = await api.task.addAsset(request)
       if (this.isClosed) return
       if (!reply.success) {
-        ToastUtil.showMsg(reply.msg)
+        this.effects.toast(reply.msg)
         return
       }
       SyncEventBusUtil.instance.fire(new AddAssetEvent())

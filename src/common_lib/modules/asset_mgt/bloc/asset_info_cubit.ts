@@ -3,7 +3,7 @@ import { api } from '@/common_lib/api/api'
 import type { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
 import type { PageModel } from '@/common_lib/api/page_model'
 import { AssetListReq } from '@/common_lib/api/parameter/asset_list_req'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
 import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { assetPageOf } from './asset_page'
@@ -13,6 +13,7 @@ export class AssetInfoCubit {
   readonly list: PagedListCubit<AssetInfoListResp>
 
   constructor(
+    private readonly effects: PageEffects,
     readonly buyerId: number | null | undefined,
     readonly assetTypeId: number | null | undefined,
   ) {
@@ -31,7 +32,7 @@ export class AssetInfoCubit {
         current: page,
       }),
     )
-    if (!this.list.isClosed && !reply.success) ToastUtil.showMsg(reply.msg)
+    if (!this.list.isClosed && !reply.success) this.effects.toast(reply.msg)
     return reply
   }
 

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { startSession } from '@/test_support/session_test_harness'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { AssetInfoCubit } from './asset_info_cubit'
 import { AssetMgtCubit } from './asset_mgt_cubit'
 
@@ -30,35 +30,36 @@ const rows = (from: number, count: number) =>
     assetTypeName: `T${from + i}`,
   }))
 const ok = (data: Json | null): Json => ({ code: 1, msg: 'ok', success: true, data })
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
 const shop = (id: number) => StoreListBean.fromJson({ id, buyerName: `Shop ${id}` })
 
 beforeEach(async () => {
   await startSession()
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
 })
 
 describe('AssetMgtCubit', () => {
   it('without a shop says so and sends nothing', async () => {
     const bodies = serve(countPath, () => ok(null))
-    const cubit = new AssetMgtCubit()
+    const cubit = new AssetMgtCubit(effects)
     await cubit.getData()
     cubit.addAsset()
     expect(bodies).toEqual([])
-    expect(toasts()).toEqual(['Please select the shop'])
+    expect(toasts()).toEqual(['Please select the shop', 'Please select the shop'])
   })
 
   it('loads a chosen shop under the overlay, and pages on until the total is held', async () => {
     let overlayDuringRequest = false
     const bodies = serve(countPath, (b) => {
-      overlayDuringRequest ||= ToastCenter.instance.getSnapshot().loading
+      overlayDuringRequest ||= effects.openLoadings > 0
       const current = Number(b.current)
       return ok({ total: 25, records: rows(current * 10, current === 3 ? 5 : 10) })
     })
-    const cubit = new AssetMgtCubit()
+    const cubit = new AssetMgtCubit(effects)
     await cubit.setStoreBean(shop(1002))
     expect(overlayDuringRequest).toBe(true)
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    expect(effects.openLoadings).toBe(0)
     await cubit.groups.loadMore()
     await cubit.groups.loadMore()
     expect(bodies).toEqual(
@@ -79,7 +80,7 @@ describe('AssetMgtCubit', () => {
     ['no page', ok(null)],
   ])('ends after page 1 on a reply with %s', async (_name, reply) => {
     serve(countPath, () => reply)
-    const cubit = new AssetMgtCubit()
+    const cubit = new AssetMgtCubit(effects)
     await cubit.setStoreBean(shop(55))
     expect(cubit.groups.state.footer).toBe('noMore')
   })
@@ -91,7 +92,7 @@ describe('AssetMgtCubit', () => {
         ? { code: 1, msg: 'Refused', success: false, data: null }
         : ok({ total: 3, records: rows(1, 3) }),
     )
-    const cubit = new AssetMgtCubit()
+    const cubit = new AssetMgtCubit(effects)
     await cubit.setStoreBean(shop(55))
     fail = true
     await cubit.getData()
@@ -106,7 +107,7 @@ describe('AssetMgtCubit', () => {
       if (b.buyerId === 55) await held
       return ok({ total: 1, records: rows(Number(b.buyerId), 1) })
     })
-    const cubit = new AssetMgtCubit()
+    const cubit = new AssetMgtCubit(effects)
     const first = cubit.setStoreBean(shop(55))
     await cubit.setStoreBean(shop(56))
     release()
@@ -120,7 +121,7 @@ describe('AssetInfoCubit', () => {
     const bodies = serve(infoPath, (b) =>
       ok({ total: 12, records: Array.from({ length: b.current === 1 ? 10 : 2 }, () => ({})) }),
     )
-    const cubit = new AssetInfoCubit(1002, 2)
+    const cubit = new AssetInfoCubit(effects, 1002, 2)
     await cubit.list.refresh()
     expect(cubit.list.state.footer).toBe('idle')
     await cubit.list.loadMore()

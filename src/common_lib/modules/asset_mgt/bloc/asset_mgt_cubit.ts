@@ -6,8 +6,7 @@ import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean
 import type { PageModel } from '@/common_lib/api/page_model'
 import { AssetListReq } from '@/common_lib/api/parameter/asset_list_req'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { assetPageOf } from './asset_page'
@@ -24,7 +23,7 @@ export class AssetMgtCubit extends Cubit<AssetMgtState> {
   readonly groups: PagedListCubit<AssetGroupByTypeListResp>
   private overlay = false
 
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new AssetMgtState())
     this.groups = new PagedListCubit<AssetGroupByTypeListResp>((page) => this.fetch(page), {
       pageOf: assetPageOf,
@@ -43,9 +42,9 @@ export class AssetMgtCubit extends Cubit<AssetMgtState> {
       api.task.getAssetGroupByTypeList(
         new AssetListReq({ buyerId: store?.id ?? undefined, current: page }),
       )
-    const reply = await (showLoading ? ToastUtil.withLoading(load) : load())
+    const reply = await (showLoading ? this.effects.withLoading(load) : load())
     if (!this.isClosed && store === this.state.storeBean && !reply.success) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
     }
     return reply
   }
@@ -53,7 +52,7 @@ export class AssetMgtCubit extends Cubit<AssetMgtState> {
   /** Loads page 1 of the counts; without a chosen shop it only says so. */
   async getData({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
     if (!this.state.storeBean) {
-      ToastUtil.showMsg(S.current.please_select_the_shop)
+      this.effects.toast(S.current.please_select_the_shop)
       return
     }
     this.overlay = showLoading
@@ -68,7 +67,9 @@ export class AssetMgtCubit extends Cubit<AssetMgtState> {
 
   /** Lets the user pick the shop from the retailer list; an empty pick changes nothing. */
   async chooseStore(): Promise<void> {
-    const picked = await JumpHandler.toStoreListPage<StoreListBean[]>(10, { hasCategory: true })
+    const picked = await this.effects.navigate.toStoreListPage<StoreListBean[]>(10, {
+      hasCategory: true,
+    })
     if (this.isClosed || !Array.isArray(picked) || picked.length === 0) return
     await this.setStoreBean(picked[0])
   }
@@ -76,10 +77,10 @@ export class AssetMgtCubit extends Cubit<AssetMgtState> {
   addAsset(): void {
     const store = this.state.storeBean
     if (!store || store.id == null) {
-      ToastUtil.showMsg(S.current.please_select_the_shop)
+      this.effects.toast(S.current.please_select_the_shop)
       return
     }
-    JumpHandler.toAddAssetPage({
+    this.effects.navigate.toAddAssetPage({
       id: store.id,
       buyerName: store.buyerName ?? '',
       firstHeadImg: store.firstHeadImg ?? '',

@@ -5,16 +5,17 @@ import { ReturnAssetEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { startSession } from '@/test_support/session_test_harness'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { AssetReturnCubit, returnCheck } from './asset_return_cubit'
 
 installFixtureServer()
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
 
 beforeEach(async () => {
   await startSession()
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
   SyncEventBusUtil.resetForTest()
 })
 
@@ -48,7 +49,7 @@ describe('AssetReturnCubit', () => {
         }),
       ),
     )
-    const cubit = new AssetReturnCubit()
+    const cubit = new AssetReturnCubit(effects)
     await cubit.getReasonList()
     const names = cubit.state.reasonList.map((r) => r.description)
     expect(names).toEqual(['Broken', 'Shop closed', 'No longer needed', 'Other'])
@@ -74,7 +75,7 @@ describe('AssetReturnCubit', () => {
     )
     SyncEventBusUtil.instance.on(ReturnAssetEvent, () => order.push('event'))
     vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => void order.push('pop'))
-    const cubit = new AssetReturnCubit()
+    const cubit = new AssetReturnCubit(effects)
     const request = new AssetReturnReq({
       buyerAssetInfoId: 510,
       returnReasonType: 1,
@@ -96,7 +97,7 @@ describe('AssetReturnCubit', () => {
 
   it('after the page closed, a reply changes and pops nothing', async () => {
     const pop = vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => {})
-    const cubit = new AssetReturnCubit()
+    const cubit = new AssetReturnCubit(effects)
     const sent = cubit.submit(new AssetReturnReq({ buyerAssetInfoId: 501, returnReasonType: 1 }))
     cubit.close()
     await sent

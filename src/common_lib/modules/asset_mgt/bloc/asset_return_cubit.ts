@@ -6,7 +6,7 @@ import { ReturnAssetEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 export class AssetReturnState {
   constructor(readonly reasonList: readonly RetailerTypeItem[] = []) {}
@@ -16,7 +16,7 @@ export class AssetReturnState {
 export class AssetReturnCubit extends Cubit<AssetReturnState> {
   private submitting = false
 
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new AssetReturnState())
   }
 
@@ -24,7 +24,7 @@ export class AssetReturnCubit extends Cubit<AssetReturnState> {
     const reply = await api.task.getReturnReason()
     if (this.isClosed) return
     if (!reply.success) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     const reasons = (reply.data ?? []).map(
@@ -66,15 +66,15 @@ export class AssetReturnCubit extends Cubit<AssetReturnState> {
   async submit(request: AssetReturnReq): Promise<void> {
     if (this.submitting || this.isClosed) return
     this.submitting = true
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     try {
       const reply = await api.task.assetReturn(request)
       if (this.isClosed) return
       if (!reply.success) {
-        ToastUtil.showMsg(reply.msg)
+        this.effects.toast(reply.msg)
         return
       }
-      ToastUtil.showMsg(S.current.success)
+      this.effects.toast(S.current.success)
       SyncEventBusUtil.instance.fire(new ReturnAssetEvent())
       NavigatorUtil.pop()
     } finally {

@@ -11,6 +11,7 @@ import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { PrimaryButton } from '@/common_lib/widget/primary_button'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { UploadImgWrap } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import { AddAssetCubit } from '../bloc/add_asset_cubit'
 import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_button'
@@ -100,8 +101,9 @@ export function AddAssetPage({
   firstHeadImg: string
 }) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new AddAssetCubit(id),
+    () => new AddAssetCubit(effects, id),
     (made) => made.initData(),
   )
   const { assetList } = useCubitState(cubit)

@@ -3,11 +3,11 @@ import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
 import { AssetReturnReq } from '@/common_lib/api/parameter/asset_return_req'
 import { S } from '@/common_lib/generated/l10n'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { Utils } from '@/common_lib/utils/utils'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { PrimaryButton } from '@/common_lib/widget/primary_button'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import {
   UploadImgWrap,
   type UploadImgWrapViewState,
@@ -59,8 +59,9 @@ export function ReturnReasonView({
 /** The return application of one working asset: a reason, a description and photos. */
 export function ApplyAssetReturnPage({ asset }: { asset: AssetInfoListResp }) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new AssetReturnCubit(),
+    () => new AssetReturnCubit(effects),
     (made) => void made.getReasonList(),
   )
   const { reasonList } = useCubitState(cubit)
@@ -75,7 +76,7 @@ export function ApplyAssetReturnPage({ asset }: { asset: AssetInfoListResp }) {
       const reason = cubit.getSelectReturnReason()
       const problem = returnCheck(reason, latest.current, photos)
       if (problem) {
-        ToastUtil.showMsg(problem)
+        effects.toast(problem)
         return
       }
       void cubit.submit(

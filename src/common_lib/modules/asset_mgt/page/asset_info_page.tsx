@@ -8,6 +8,7 @@ import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { AssetInfoCubit } from '../bloc/asset_info_cubit'
 import { AssetInfoItemView } from '../view/asset_info_item_view'
 import { emptyAssetImage } from './asset_mgt_page'
@@ -23,7 +24,8 @@ export function AssetInfoPage({
   assetTypeId: number | null | undefined
   buyerId: number | null | undefined
 }) {
-  const cubit = useCubit(() => new AssetInfoCubit(buyerId, assetTypeId))
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new AssetInfoCubit(effects, buyerId, assetTypeId))
   useEffect(() => {
     const sub = SyncEventBusUtil.instance.on(ReturnAssetEvent, () => void cubit.list.refresh())
     return () => sub.cancel()

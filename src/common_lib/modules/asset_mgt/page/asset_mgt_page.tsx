@@ -4,7 +4,6 @@ import type { AssetGroupByTypeListResp } from '@/common_lib/api/model/asset/asse
 import { AddAssetEvent, ReturnAssetEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { ImageSize } from '@/common_lib/utils/image_size'
 import { Utils } from '@/common_lib/utils/utils'
@@ -15,6 +14,7 @@ import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { PrimaryButton } from '@/common_lib/widget/primary_button'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { AssetMgtCubit } from '../bloc/asset_mgt_cubit'
 import styles from './asset_mgt.module.css'
 
@@ -25,7 +25,8 @@ const rowKey = (row: AssetGroupByTypeListResp, index: number) => row.assetTypeId
 /** A shop's assets counted by type; a row opens the assets of its type. */
 export function AssetMgtPage() {
   const s = S.current
-  const cubit = useCubit(() => new AssetMgtCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new AssetMgtCubit(effects))
   const { storeBean } = useCubitState(cubit)
   // Before a shop is chosen a pull only asks for one.
   const [noShopPull] = useState(() => new RefreshController())
@@ -47,7 +48,7 @@ export function AssetMgtPage() {
         onClick={Utils.debounce(() => {
           const buyerId = cubit.state.storeBean?.id
           if (buyerId == null) return
-          JumpHandler.toAssetInfoPage({ assetTypeId: row.assetTypeId ?? 0, buyerId })
+          effects.navigate.toAssetInfoPage({ assetTypeId: row.assetTypeId ?? 0, buyerId })
         })}
       >
         {ImageUtil.loadNetworkImage(row.imageList?.[0], {
@@ -68,7 +69,7 @@ export function AssetMgtPage() {
         })}
       </button>
     ),
-    [cubit, s],
+    [cubit, effects, s],
   )
 
   const empty = <EmptyView image={emptyAssetImage} />

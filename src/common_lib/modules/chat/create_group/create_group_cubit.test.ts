@@ -9,7 +9,7 @@ import {
 } from '@/common_lib/api/model/im/member_info_list_parameter'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { CreateGroupCubit } from './create_group_cubit'
 
 installFixtureServer()
@@ -19,7 +19,8 @@ const wholesalerPath = '/api/user/imGroup/wholesalesPageList'
 const createPath = '/api/user/imGroup/createGroup'
 type Json = Record<string, unknown>
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
 const bodies = (sent: { path: string; body: string }[], path: string) =>
   sent.filter((r) => r.path === path).map((r) => JSON.parse(r.body) as Json)
 const names = (cubit: CreateGroupCubit, list: 'suppliers' | 'wholesalers') =>
@@ -33,7 +34,7 @@ function answer(path: string, envelope: Json) {
 beforeEach(async () => {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
 })
 afterEach(() => {
   resetFixtureState()
@@ -43,7 +44,7 @@ afterEach(() => {
 describe('paging a list', () => {
   it('pages through 25 suppliers in three pages and asks no further', async () => {
     const sent = watchRequests()
-    const cubit = new CreateGroupCubit()
+    const cubit = new CreateGroupCubit(effects)
     await cubit.onRefreshData()
     await cubit.onLoadingData()
     await cubit.onLoadingData()
@@ -59,7 +60,7 @@ describe('paging a list', () => {
     ['another code', { code: 500, msg: 'busy', data: null }, 'failed', 'idle', 0],
   ])('a first page with %s', async (_case, envelope, status, footer, rows) => {
     answer(wholesalerPath, envelope)
-    const cubit = new CreateGroupCubit()
+    const cubit = new CreateGroupCubit(effects)
     await cubit.onRefreshDataFromWholesalers({ nameOrPhone: '' })
     expect(cubit.wholesalers.state).toMatchObject({ status, footer })
     expect(cubit.wholesalers.state.rows).toHaveLength(rows)
@@ -67,7 +68,7 @@ describe('paging a list', () => {
   })
 
   it('a failed later page keeps the rows and the page, and tells nothing', async () => {
-    const cubit = new CreateGroupCubit()
+    const cubit = new CreateGroupCubit(effects)
     await cubit.onRefreshData()
     failEndpoint(supplierPath, { kind: 'code', code: 500, msg: 'busy' })
     await cubit.onLoadingData()
@@ -82,7 +83,7 @@ describe('paging a list', () => {
 describe('searching the wholesalers', () => {
   it('sends the term of each search, none after clearing, and keeps it for further pages', async () => {
     const sent = watchRequests()
-    const cubit = new CreateGroupCubit()
+    const cubit = new CreateGroupCubit(effects)
     await cubit.wholesalers.refresh()
     await cubit.onRefreshDataFromWholesalers({ nameOrPhone: 'wholesaler' })
     await cubit.onLoadingDataFromWholesalers()
@@ -107,7 +108,7 @@ describe('searching the wholesalers', () => {
         return undefined
       }),
     )
-    const cubit = new CreateGroupCubit()
+    const cubit = new CreateGroupCubit(effects)
     await cubit.onRefreshDataFromWholesalers({ nameOrPhone: '' })
     const latePage = cubit.onLoadingDataFromWholesalers()
     const slow = cubit.onRefreshDataFromWholesalers({ nameOrPhone: 'a' })
@@ -120,7 +121,7 @@ describe('searching the wholesalers', () => {
 
 describe('choosing a row', () => {
   it('keeps one choice; an index outside the list changes nothing', async () => {
-    const cubit = new CreateGroupCubit()
+    const cubit = new CreateGroupCubit(effects)
     await cubit.onRefreshData()
     cubit.setSuppliersOnlySelect(0)
     cubit.setSuppliersOnlySelect(3)
@@ -133,7 +134,7 @@ describe('choosing a row', () => {
   })
 
   it('a search without the chosen row marks none, keeps its id and marks it on its return', async () => {
-    const cubit = new CreateGroupCubit()
+    const cubit = new CreateGroupCubit(effects)
     await cubit.onRefreshDataFromWholesalers({ nameOrPhone: '' })
     cubit.setWholesalersOnlySelect(4)
     const chosen = cubit.state.selectedWholesalerId
@@ -158,17 +159,13 @@ describe('creating the group', () => {
   it('sends the name and members, toasts the answer and closes the three pages', async () => {
     const sent = watchRequests()
     const pops = vi.spyOn(NavigatorUtil, 'popToPreviousPage').mockImplementation(() => {})
-    let overlaid = false
-    ToastCenter.instance.subscribe(() => {
-      overlaid ||= ToastCenter.instance.getSnapshot().loading
-    })
-    await new CreateGroupCubit().createGroup('  Lagos phones  ', members)
+    await new CreateGroupCubit(effects).createGroup('  Lagos phones  ', members)
     expect(sent.find((r) => r.path === createPath)?.body).toBe(
       '{"groupName":"  Lagos phones  ","memberInfoList":[{"account":"9101","identity":"1"},' +
         '{"account":"9001","identity":"2"},{"account":"70001","identity":"3"}]}',
     )
-    expect(overlaid).toBe(true)
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    expect(effects.loadings).toHaveLength(1)
+    expect(effects.openLoadings).toBe(0)
     expect(toasts()).toEqual(['Group created'])
     expect(pops.mock.calls).toEqual([[3]])
   })
@@ -179,15 +176,15 @@ describe('creating the group', () => {
   ])('%s', async (_case, envelope, shown, closes) => {
     answer(createPath, envelope)
     const pops = vi.spyOn(NavigatorUtil, 'popToPreviousPage').mockImplementation(() => {})
-    await new CreateGroupCubit().createGroup('Lagos phones', members)
+    await new CreateGroupCubit(effects).createGroup('Lagos phones', members)
     expect(toasts()).toEqual(shown)
     expect(pops).toHaveBeenCalledTimes(closes)
   })
 
   it('the fixture refuses a name already taken', async () => {
     vi.spyOn(NavigatorUtil, 'popToPreviousPage').mockImplementation(() => {})
-    await new CreateGroupCubit().createGroup('Lagos phones', members)
-    await new CreateGroupCubit().createGroup('Lagos phones', members)
+    await new CreateGroupCubit(effects).createGroup('Lagos phones', members)
+    await new CreateGroupCubit(effects).createGroup('Lagos phones', members)
     expect(toasts()).toEqual(['Group created', 'A business group of this name already exists'])
   })
 })

@@ -7,7 +7,7 @@ import type { MemberInfoListParameter } from '@/common_lib/api/model/im/member_i
 import type { SupplierListModel } from '@/common_lib/api/model/im/supplier_list_model'
 import { PageModel } from '@/common_lib/api/page_model'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
 import { noQuery, PagedListCubit, type PageLoader } from '@/common_lib/widget/list/paged_list_cubit'
 import { CreateGroupInitial } from './create_group_initial'
@@ -49,7 +49,7 @@ export class CreateGroupCubit extends Cubit<CreateGroupInitial> {
    */
   private nameOrPhone: string | undefined = ''
 
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new CreateGroupInitial())
     this.suppliers = listOf(
       (page) => api.im.supplierPageList(new GroupMemberParameter(page)),
@@ -105,14 +105,14 @@ export class CreateGroupCubit extends Cubit<CreateGroupInitial> {
 
   /** Sends the creation; on success the three creation pages close. */
   async createGroup(groupName: string, memberInfoList: MemberInfoListParameter[]): Promise<void> {
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     let reply
     try {
       reply = await api.im.createGroup(new CreateGroupParameter(groupName, memberInfoList))
     } finally {
       loading.close()
     }
-    ToastUtil.showMsg(reply.msg)
+    this.effects.toast(reply.msg)
     // A page already left must not close the pages beneath it.
     if (reply.code === 1 && !this.isClosed) NavigatorUtil.popToPreviousPage(creationPages)
   }

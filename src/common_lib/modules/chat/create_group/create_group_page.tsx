@@ -7,8 +7,8 @@ import {
 import type { SupplierListModel } from '@/common_lib/api/model/im/supplier_list_model'
 import { S } from '@/common_lib/generated/l10n'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { CreateGroupCubit } from './create_group_cubit'
 import styles from './create_group.module.css'
 import { CreateGroupTopBar } from './view/create_group_top_bar'
@@ -38,13 +38,14 @@ function membersOf({ step1Model, step2Model }: Props): MemberInfoListParameter[]
 /** The last step of a business group: its name, then the creation. */
 export function CreateGroupPage(props: Props) {
   const s = S.current
-  const cubit = useCubit(() => new CreateGroupCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new CreateGroupCubit(effects))
   const [members] = useState(() => membersOf(props))
   const [name, setName] = useState('')
 
   const create = () => {
     if (name === '') {
-      ToastUtil.showMsg(s.group_name_cannot_be_empty)
+      effects.toast(s.group_name_cannot_be_empty)
       return
     }
     void cubit.createGroup(name, members)

@@ -2,7 +2,7 @@ import { useCallback } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { SupplierListModel } from '@/common_lib/api/model/im/supplier_list_model'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { CreateGroupCubit } from './create_group_cubit'
 import styles from './create_group.module.css'
 import { CreateGroupTopBar } from './view/create_group_top_bar'
@@ -13,7 +13,8 @@ import { SuppliersItemView } from './view/suppliers_item_view'
 /** The first step of a business group: one supplier of the back end's list. */
 export function SelectSuppliersPage() {
   const s = S.current
-  const cubit = useCubit(() => new CreateGroupCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new CreateGroupCubit(effects))
   const { selectedSupplierId } = useCubitState(cubit)
   useCubitState(cubit.suppliers)
   const chosen = cubit.selectedSupplier
@@ -41,7 +42,9 @@ export function SelectSuppliersPage() {
       />
       <SelectionBottomBar
         text={chosen ? `${s.selected_suppliers}: ${chosen.name ?? ''}` : s.no_supplier_selected}
-        onNext={chosen && (() => void JumpHandler.toSelectWholesalersPage({ step1Model: chosen }))}
+        onNext={
+          chosen && (() => void effects.navigate.toSelectWholesalersPage({ step1Model: chosen }))
+        }
       />
     </div>
   )

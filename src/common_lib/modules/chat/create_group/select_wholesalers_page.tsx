@@ -3,7 +3,7 @@ import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { StringExtension } from '@/base_library/util/string_extension'
 import type { SupplierListModel } from '@/common_lib/api/model/im/supplier_list_model'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
 import { CreateGroupCubit } from './create_group_cubit'
 import styles from './create_group.module.css'
@@ -16,7 +16,8 @@ import { WholesalersItemView } from './view/wholesalers_item_view'
 /** The second step of a business group: one wholesaler, searched by name or phone. */
 export function SelectWholesalersPage({ step1Model }: { step1Model: SupplierListModel }) {
   const s = S.current
-  const cubit = useCubit(() => new CreateGroupCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new CreateGroupCubit(effects))
   const { selectedWholesalerId } = useCubitState(cubit)
   useCubitState(cubit.wholesalers)
   const chosen = cubit.selectedWholesaler
@@ -54,7 +55,8 @@ export function SelectWholesalersPage({ step1Model }: { step1Model: SupplierList
       <SelectionBottomBar
         text={chosen ? `${s.selected_wholesalers}: ${chosen.name ?? ''}` : s.no_wholesaler_selected}
         onNext={
-          chosen && (() => void JumpHandler.toCreateGroupPage({ step1Model, step2Model: chosen }))
+          chosen &&
+          (() => void effects.navigate.toCreateGroupPage({ step1Model, step2Model: chosen }))
         }
       />
     </div>

@@ -4,6 +4,7 @@ import {
   platformUploadImgDeps,
   type UploadImgDeps,
 } from '@/common_lib/widget/upload_img/upload_img_wrap_cubit'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { getPermissions, type PermissionKind } from '@/platform/permissions'
 
 /**
@@ -24,6 +25,6 @@ export async function requestWithSettingsDialog(kinds: PermissionKind[]): Promis
 }
 
 /** The photo grid's platform for a form's photo field. */
-export function customImgUploadDeps(): UploadImgDeps {
-  return { ...platformUploadImgDeps(), requestPermissions: requestWithSettingsDialog }
+export function customImgUploadDeps(effects: PageEffects): UploadImgDeps {
+  return { ...platformUploadImgDeps(effects), requestPermissions: requestWithSettingsDialog }
 }

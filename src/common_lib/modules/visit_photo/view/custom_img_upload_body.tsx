@@ -6,6 +6,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { PhotoPreviewModel } from '@/common_lib/router/parameter/photo_preview_model'
 import { ctrlErrorText } from '@/common_lib/widget/ctrl_error_text'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { RedStarText } from '@/common_lib/widget/red_star_text'
 import {
   UploadImgWrap,
@@ -45,7 +46,8 @@ export function CustomImgUploadBody({
   deps,
 }: CustomImgUploadBodyProps) {
   const [slots] = useState(() => customImgSlots(rule.data))
-  const [platform] = useState(() => deps ?? customImgUploadDeps())
+  const effects = usePageEffects()
+  const [platform] = useState(() => deps ?? customImgUploadDeps(effects))
   const limit =
     rule.photoMaxLimit !== undefined && rule.photoMaxLimit >= 1 ? rule.photoMaxLimit : undefined
   const samples = (rule.photoSampleUrl ?? '').split(',').filter((url) => url !== '')

@@ -48,10 +48,7 @@ describe('BankTransferSubmit', () => {
     const close = vi.fn()
     await new BankTransferSubmit(effects, close).submit(grid('', false), account)
     await new BankTransferSubmit(effects, close).submit(null, account)
-    expect(toasts()).toEqual([
-      'Photos is uploading,please wait',
-      'Photos is uploading,please wait',
-    ])
+    expect(toasts()).toEqual(['Photos is uploading,please wait', 'Photos is uploading,please wait'])
     expect(bodies).toEqual([])
     expect(close).not.toHaveBeenCalled()
   })

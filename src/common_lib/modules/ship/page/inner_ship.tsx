@@ -42,9 +42,7 @@ export function InnerShip({ index, status, onCubit }: InnerShipProps) {
   }, [cubit, index, onCubit])
 
   const renderRow = useCallback(
-    (row: DriverCarBatchVO) => (
-      <BatchCard batch={row} onTap={() => void openBatch(effects, row)} />
-    ),
+    (row: DriverCarBatchVO) => <BatchCard batch={row} onTap={() => void openBatch(effects, row)} />,
     [effects],
   )
 

@@ -126,6 +126,18 @@ describe('AddTaskCubit.getTaskRuleList', () => {
     expect(saves).toEqual([`{"ruleId":4,"buyerList":${order}}`])
   })
 
+  it('saves nothing when the choice is closed without a rule', async () => {
+    const saves = serve({ code: 1, msg: 'ok', data: rules(3) })
+    effects.pick(undefined)
+    const cubit = picked()
+    cubit.onSaved = vi.fn()
+    await cubit.getTaskRuleList()
+    expect(offers()).toHaveLength(1)
+    expect(saves).toEqual([])
+    expect(cubit.onSaved).not.toHaveBeenCalled()
+    expect(cubit.state.selection).toHaveLength(2)
+  })
+
   it('keeps the page and the pick when the save fails', async () => {
     serve({ code: 1, msg: 'ok', data: rules(1) }, { code: 500100, msg: 'Task exists', data: null })
     const cubit = picked()

@@ -73,7 +73,7 @@ function table(): [string, () => Guarded][] {
     [
       'the collection sheet’s confirm',
       () => {
-        const cubit = new ShipDialogCubit()
+        const cubit = new ShipDialogCubit(pageEffectsOf(undefined))
         cubit.init(0, new DeliverSignReqDTO({ carBatchNo: 'CB-1' }))
         const grid = {
           setImageList: () => undefined,
@@ -91,7 +91,7 @@ function table(): [string, () => Guarded][] {
     [
       'the bank transfer lookup',
       () => {
-        const cubit = new ShipPackageCubit()
+        const cubit = new ShipPackageCubit(pageEffectsOf(undefined))
         return {
           spy: () => vi.spyOn(api.workTable, 'getBankTransferResp'),
           tap: () => cubit.getBankTransferResp('7001', () => undefined),

@@ -4,9 +4,7 @@ import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { CheckHomeQuickVisitEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { startSession } from '@/test_support/session_test_harness'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
-import type { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { AddTaskCubit } from './add_task_cubit'
 
 installFixtureServer()
@@ -15,7 +13,9 @@ type Json = Record<string, unknown>
 
 const rulePath = '*/api/salesman/zupTaskRule/getOptionalTaskRule'
 const savePath = '*/api/salesman/zupTask/saveVisitTask'
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects = new RecordingPageEffects()
+const toasts = () => effects.toasts
+const offers = () => effects.dialogs.filter((dialog) => dialog.kind === 'choose')
 const bean = (fields: Json) => StoreListBean.fromJson(fields as never)
 const rules = (n: number) =>
   [
@@ -38,7 +38,7 @@ function serve(ruleReply: Json, saveReply: Json = { code: 1, msg: 'ok', data: []
 }
 
 function picked(): AddTaskCubit {
-  const cubit = new AddTaskCubit()
+  const cubit = new AddTaskCubit(effects)
   cubit.setSelectList(bean({ id: 9, userId: 90, buyerName: 'Ada Phones' }), true)
   cubit.setSelectList(bean({ id: 7 }), true)
   return cubit
@@ -49,7 +49,7 @@ const order =
 
 beforeEach(async () => {
   await startSession()
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
   EventBusUtil.resetForTest()
 })
 
@@ -57,7 +57,7 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('AddTaskCubit selection', () => {
   it('counts one retailer picked in two tabs once and unpicks it from either', () => {
-    const cubit = new AddTaskCubit()
+    const cubit = new AddTaskCubit(effects)
     cubit.setSelectList(bean({ id: 9 }), true)
     cubit.setSelectList(bean({ id: 9 }), true)
     cubit.setSelectList(bean({ id: 7 }), true)
@@ -71,7 +71,7 @@ describe('AddTaskCubit selection', () => {
 describe('AddTaskCubit.getTaskRuleList', () => {
   it('asks for nothing with nothing picked', async () => {
     const saves = serve({ code: 1, msg: 'ok', data: rules(1) })
-    await new AddTaskCubit().getTaskRuleList()
+    await new AddTaskCubit(effects).getTaskRuleList()
     expect(toasts()).toEqual(['Please select'])
     expect(saves).toEqual([])
   })
@@ -99,12 +99,11 @@ describe('AddTaskCubit.getTaskRuleList', () => {
     const saves = serve({ code: 1, msg: 'ok', data: rules(1) })
     const heard: CheckHomeQuickVisitEvent[] = []
     EventBusUtil.instance.on(CheckHomeQuickVisitEvent, (e) => heard.push(e))
-    const choose = vi.spyOn(DialogUtil, 'showSingleChooseWithVariableHeight')
     const cubit = picked()
     const onSaved = vi.fn(() => expect(heard).toEqual([]))
     cubit.onSaved = onSaved
     await cubit.getTaskRuleList()
-    expect(choose).not.toHaveBeenCalled()
+    expect(offers()).toEqual([])
     expect(saves).toEqual([`{"ruleId":3,"buyerList":${order}}`])
     expect(onSaved).toHaveBeenCalledOnce()
     await Promise.resolve()
@@ -113,26 +112,30 @@ describe('AddTaskCubit.getTaskRuleList', () => {
 
   it('lets the user choose among three rules in reply order, titled "Task"', async () => {
     const saves = serve({ code: 1, msg: 'ok', data: rules(3) })
-    let offered: readonly BottomDialogTemp[] = []
-    let pick: (item: BottomDialogTemp) => void = () => {}
-    vi.spyOn(DialogUtil, 'showSingleChooseWithVariableHeight').mockImplementation(
-      (title, items, onSelect) => {
-        expect(title).toBe('Task')
-        offered = items
-        pick = onSelect
-      },
-    )
+    effects.pick(1)
     const cubit = picked()
+    cubit.onSaved = vi.fn()
     await cubit.getTaskRuleList()
-    expect(offered.map((i) => [i.title, i.value, i.isSelected])).toEqual([
+    expect(offers().map((offer) => offer.content)).toEqual(['Task'])
+    expect(offers()[0].items?.map((i) => [i.title, i.value, i.isSelected])).toEqual([
       ['Daily retail visit', 3, false],
       ['Stock check visit', 4, false],
       ['', 5, false],
     ])
-    const closed = new Promise<void>((resolve) => (cubit.onSaved = resolve))
-    pick(offered[1])
-    await closed
+    expect(cubit.onSaved).toHaveBeenCalledOnce()
     expect(saves).toEqual([`{"ruleId":4,"buyerList":${order}}`])
+  })
+
+  it('saves nothing when the choice is closed without a rule', async () => {
+    const saves = serve({ code: 1, msg: 'ok', data: rules(3) })
+    effects.pick(undefined)
+    const cubit = picked()
+    cubit.onSaved = vi.fn()
+    await cubit.getTaskRuleList()
+    expect(offers()).toHaveLength(1)
+    expect(saves).toEqual([])
+    expect(cubit.onSaved).not.toHaveBeenCalled()
+    expect(cubit.state.selection).toHaveLength(2)
   })
 
   it('keeps the page and the pick when the save fails', async () => {

@@ -7,9 +7,8 @@ import { AddTaskFilterEvent, CheckHomeQuickVisitEvent } from '@/common_lib/event
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import type { AddTodayTaskFilterInfo } from '../model/add_today_task_filter_info'
 
 /** The page's state: the last confirmed filter and search, the shop types and the pick. */
@@ -42,7 +41,7 @@ export class AddTaskCubit extends Cubit<AddTaskInitial> {
   /** Called once the visits were saved; the page closes itself. */
   onSaved: () => void = () => {}
 
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new AddTaskInitial())
   }
 
@@ -50,7 +49,7 @@ export class AddTaskCubit extends Cubit<AddTaskInitial> {
     const reply = await api.task.shopTypeAll()
     if (this.isClosed) return
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     this.emit(this.state.copy({ shopTypes: reply.data ?? [] }))
@@ -80,19 +79,19 @@ export class AddTaskCubit extends Cubit<AddTaskInitial> {
     const s = S.current
     const selection = this.state.selection
     if (selection.length === 0) {
-      ToastUtil.showMsg(s.please_select)
+      this.effects.toast(s.please_select)
       return
     }
-    const reply = await ToastUtil.withLoading(() => api.task.getOptionalTaskRule())
+    const reply = await this.effects.withLoading(() => api.task.getOptionalTaskRule())
     if (this.isClosed) return
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     // A success without a list offers no rule either.
     const rules = reply.data ?? []
     if (rules.length === 0) {
-      ToastUtil.showMsg(s.there_has_not_any_task_now)
+      this.effects.toast(s.there_has_not_any_task_now)
       return
     }
     const buyerList = selection.map(
@@ -107,17 +106,17 @@ export class AddTaskCubit extends Cubit<AddTaskInitial> {
       await this.saveVisitTask(new TaskSaveReq({ ruleId: rules[0].id, buyerList }))
       return
     }
-    DialogUtil.showSingleChooseWithVariableHeight(
+    const item = await this.effects.choose(
       s.task,
       rules.map((rule) => new BottomDialogTemp(rule.ruleName ?? '', false, rule.id ?? 0)),
-      (item) => void this.saveVisitTask(new TaskSaveReq({ ruleId: Number(item.value), buyerList })),
     )
+    if (item) await this.saveVisitTask(new TaskSaveReq({ ruleId: Number(item.value), buyerList }))
   }
 
   async saveVisitTask(request: TaskSaveReq): Promise<void> {
-    const reply = await ToastUtil.withLoading(() => api.task.saveVisitTask(request))
+    const reply = await this.effects.withLoading(() => api.task.saveVisitTask(request))
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     EventBusUtil.instance.fire(new CheckHomeQuickVisitEvent(true))

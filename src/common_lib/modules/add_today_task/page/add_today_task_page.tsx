@@ -20,6 +20,7 @@ import { AddTodayTaskFilterInfo } from '../model/add_today_task_filter_info'
 import { TodayTaskTabs } from '../model/today_task_tabs'
 import { InnerTodayTask } from '../view/inner_today_task'
 import styles from './add_today_task_page.module.css'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 
 const lastDay = new Date(2040, 11, 31)
 
@@ -27,8 +28,9 @@ const lastDay = new Date(2040, 11, 31)
 export function AddTodayTaskPage() {
   const s = S.current
   const entry = useRouteEntry()
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new AddTaskCubit(),
+    () => new AddTaskCubit(effects),
     (made) => void made.init(),
   )
   const state = useCubitState(cubit)

@@ -5,7 +5,7 @@ import { BankTransferResp } from '@/common_lib/api/model/driver/bank_transfer_re
 import { DriverCollectMoneyEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import { BankTransferSubmit } from './bank_transfer_submit'
 
@@ -13,7 +13,8 @@ installFixtureServer()
 
 type Json = Record<string, unknown>
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects = new RecordingPageEffects()
+const toasts = () => effects.toasts
 const account = BankTransferResp.fromJson({ id: 7001, bankTransferStatus: 101 })
 
 const grid = (photos: string, uploaded = true): UploadImgWrapViewState => ({
@@ -36,7 +37,7 @@ function answer(reply: Json): Json[] {
 beforeEach(async () => {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
 })
 
 afterEach(() => resetFixtureState())
@@ -45,9 +46,9 @@ describe('BankTransferSubmit', () => {
   it('while photos upload it only toasts', async () => {
     const bodies = answer({ code: 1, data: {} })
     const close = vi.fn()
-    await new BankTransferSubmit(close).submit(grid('', false), account)
-    await new BankTransferSubmit(close).submit(null, account)
-    expect(toasts()).toEqual(['Photos is uploading,please wait'])
+    await new BankTransferSubmit(effects, close).submit(grid('', false), account)
+    await new BankTransferSubmit(effects, close).submit(null, account)
+    expect(toasts()).toEqual(['Photos is uploading,please wait', 'Photos is uploading,please wait'])
     expect(bodies).toEqual([])
     expect(close).not.toHaveBeenCalled()
   })
@@ -74,7 +75,7 @@ describe('BankTransferSubmit', () => {
       events.push(event.isCompleted),
     )
     const close = vi.fn()
-    await new BankTransferSubmit(close).submit(grid(''), account)
+    await new BankTransferSubmit(effects, close).submit(grid(''), account)
     await vi.waitFor(() => expect(toasts()).toEqual([toast]))
     await vi.waitFor(() => expect(events).toEqual(closes ? [true] : []))
     subscription.cancel()
@@ -84,7 +85,7 @@ describe('BankTransferSubmit', () => {
 
   it('ignores a second tap while the request runs', async () => {
     const bodies = answer({ code: 1, data: { bankTransferStatus: 201 } })
-    const submit = new BankTransferSubmit(() => undefined)
+    const submit = new BankTransferSubmit(effects, () => undefined)
     await Promise.all([
       submit.submit(grid('a.jpg,b.jpg'), account),
       submit.submit(grid('a.jpg,b.jpg'), account),

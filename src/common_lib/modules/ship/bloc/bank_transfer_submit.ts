@@ -3,7 +3,7 @@ import type { BankTransferResp } from '@/common_lib/api/model/driver/bank_transf
 import { DriverCollectMoneyEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/upload_img_wrap'
 
 /**
@@ -13,13 +13,16 @@ import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/uplo
 export class BankTransferSubmit {
   private running = false
 
-  constructor(private readonly close: () => void) {}
+  constructor(
+    private readonly effects: PageEffects,
+    private readonly close: () => void,
+  ) {}
 
   async submit(grid: UploadImgWrapViewState | null, account: BankTransferResp): Promise<void> {
     if (this.running) return
     const s = S.current
     if (!grid || !grid.getIsImgAllNetWork()) {
-      ToastUtil.showMsg(s.img_uploading2)
+      this.effects.toast(s.img_uploading2)
       return
     }
     this.running = true
@@ -27,11 +30,11 @@ export class BankTransferSubmit {
       const vouchers = grid.getAllImgListStr().split(',')
       const reply = await api.workTable.saveTransferred(account.id ?? 0, vouchers)
       if (reply.code !== 1) {
-        ToastUtil.showMsg(reply.msg)
+        this.effects.toast(reply.msg)
         return
       }
       const arrived = (reply.data?.bankTransferStatus ?? 0) === 201
-      ToastUtil.showMsg(arrived ? s.success : s.did_not_receive_the_payment_please_transfer_again)
+      this.effects.toast(arrived ? s.success : s.did_not_receive_the_payment_please_transfer_again)
       this.close()
       EventBusUtil.instance.fire(new DriverCollectMoneyEvent(true))
     } finally {

@@ -4,14 +4,15 @@ import { resetFixtureState } from '@fixtures/state'
 import { DriverCollectMoneyEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { InnerShipCubit } from './inner_ship_cubit'
 
 installFixtureServer()
 
 type Json = Record<string, unknown>
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects = new RecordingPageEffects()
+const toasts = () => effects.toasts
 
 /** Answers the batch list with `reply(body, n)` and keeps every parsed body. */
 function serveList(reply: (body: Json, n: number) => Json): Json[] {
@@ -37,7 +38,7 @@ const page = (records: unknown[], pages: number, total: number): Json => ({
 
 const opened: InnerShipCubit[] = []
 function tab(status: number | undefined): InnerShipCubit {
-  const cubit = new InnerShipCubit(status)
+  const cubit = new InnerShipCubit(status, effects)
   opened.push(cubit)
   return cubit
 }
@@ -45,7 +46,7 @@ function tab(status: number | undefined): InnerShipCubit {
 beforeEach(async () => {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
 })
 
 afterEach(() => {

@@ -6,8 +6,9 @@ import type { PageModel } from '@/common_lib/api/page_model'
 import { DriverCollectMoneyEvent } from '@/common_lib/event_bus/events'
 import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 
 /** A further page exists only while the reply counts more pages than the one just asked for. */
 const stopAtPages = <T>(page: PageModel<T>, _rows: readonly T[], requested: number): boolean =>
@@ -23,10 +24,13 @@ export class InnerShipCubit extends Cubit<null> {
   private keyword: string | undefined
   private subscription: EventSubscription | undefined
 
-  constructor(readonly status: number | undefined) {
+  constructor(
+    readonly status: number | undefined,
+    effects: PageEffects,
+  ) {
     super(null)
     this.list = new PagedListCubit<DriverCarBatchVO>(
-      toastFailedPages(staticToasts, (page) => this.fetch(page)),
+      toastFailedPages(effects, (page) => this.fetch(page)),
       { stopRule: stopAtPages, query: () => this.keyword },
     )
   }

@@ -6,15 +6,13 @@ import { DeliverCarBatchDetailVO } from '@/common_lib/api/model/driver/deliver_c
 import { DriverSignInSettings } from '@/common_lib/api/model/driver/driver_sign_in_settings'
 import { LocationDesc } from '@/common_lib/location/location_desc'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
-import type { MapWarningArgs } from '@/common_lib/modules/visit/view/visit_dialog_util'
-import { arrive, withFraction, type ArrivalContext, type ArrivalUi } from './ship_arrival'
+import type { MapWarningArgs } from '@/common_lib/modules/visit/model/map_warning_args'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
+import { arrive, withFraction, type ArrivalContext } from './ship_arrival'
 
 installFixtureServer()
 
 type Json = Record<string, unknown>
-
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
 
 const kemi = DeliverCarBatchDetailVO.fromJson({
   buyerId: 880012,
@@ -43,20 +41,32 @@ function context(fields: Partial<ArrivalContext> = {}): ArrivalContext {
 
 /** The dialogs and pages of an arrival: warnings kept, the remark page answering `remark`. */
 function fakeUi(remark: string | undefined) {
+  const effects = new RecordingPageEffects()
+  effects.navigationResults.set(
+    'toAdditionalRemarkPage',
+    remark === undefined ? undefined : { remark },
+  )
   const warnings: MapWarningArgs[] = []
-  const remarkTitles: string[] = []
-  const remarkPlaces: string[] = []
-  const opened: unknown[][] = []
-  const ui: ArrivalUi = {
-    showWarning: (args) => warnings.push(args),
-    askRemark: (title, location) => {
-      remarkTitles.push(title)
-      remarkPlaces.push(location)
-      return Promise.resolve(remark)
+  const moves = (name: string) => effects.navigations.filter((move) => move.name === name)
+  const remarks = () => moves('toAdditionalRemarkPage').map((move) => move.args)
+  return {
+    go: (item: DeliverCarBatchDetailVO, fields: ArrivalContext) =>
+      arrive(item, fields, effects, (args) => warnings.push(args)),
+    effects,
+    warnings,
+    get remarkTitles() {
+      return remarks().map((args) => args[1])
     },
-    openReceiving: (...args) => opened.push(args),
+    get remarkPlaces() {
+      return remarks().map((args) => args[2])
+    },
+    get opened() {
+      return moves('toShipReceivingProductListPage').map(({ args }) => {
+        const { buyerName, carBatchNo, checkDataId } = args[0] as Json
+        return [buyerName, carBatchNo, checkDataId]
+      })
+    },
   }
-  return { ui, warnings, remarkTitles, remarkPlaces, opened }
 }
 
 function capture(): { signIns: Json[]; distances: number } {
@@ -82,7 +92,6 @@ const distanceIs = (km: number) =>
 beforeEach(async () => {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
-  ToastCenter.resetForTest()
 })
 
 afterEach(() => resetFixtureState())
@@ -91,10 +100,10 @@ describe('arrival', () => {
   it('a close arrival signs in with the position and opens receiving with its three keys', async () => {
     const seen = capture()
     distanceIs(0.5)
-    const { ui, warnings, opened } = fakeUi('unused')
-    await arrive(kemi, context(), ui)
-    expect(warnings).toEqual([])
-    expect(opened).toEqual([['Kemi Gadgets, Opebi', 'CB-20240520-0042', 'CHK-31808']])
+    const arrival = fakeUi('unused')
+    await arrival.go(kemi, context())
+    expect(arrival.warnings).toEqual([])
+    expect(arrival.opened).toEqual([['Kemi Gadgets, Opebi', 'CB-20240520-0042', 'CHK-31808']])
     await vi.waitFor(() => expect(seen.signIns).toHaveLength(1))
     expect(seen.signIns[0]).toEqual({
       buyerId: '880012',
@@ -110,15 +119,14 @@ describe('arrival', () => {
 
   it('a refused check toasts its message and sends nothing else', async () => {
     const seen = capture()
-    const { ui, opened } = fakeUi(undefined)
-    await arrive(
+    const arrival = fakeUi(undefined)
+    await arrival.go(
       DeliverCarBatchDetailVO.fromJson({ ...kemi.toJson(), checkDataId: 'CHK-31809' }),
       context(),
-      ui,
     )
-    expect(toasts()).toEqual(['This delivery has already been signed'])
+    expect(arrival.effects.toasts).toEqual(['This delivery has already been signed'])
     expect(seen.distances).toBe(0)
-    expect(opened).toEqual([])
+    expect(arrival.opened).toEqual([])
   })
 
   it.each<[string, Partial<ArrivalContext>]>([
@@ -126,22 +134,23 @@ describe('arrival', () => {
     ['no settings', { settings: undefined, ownLocation: undefined }],
   ])('with %s it signs in at once, without a distance', async (_name, fields) => {
     const seen = capture()
-    const { ui, opened } = fakeUi(undefined)
-    await arrive(kemi, context(fields), ui)
+    const arrival = fakeUi(undefined)
+    await arrival.go(kemi, context(fields))
     expect(seen.distances).toBe(0)
-    expect(opened).toHaveLength(1)
+    expect(arrival.opened).toHaveLength(1)
   })
 
   it('without an own position it warns "Can\'t get your location", even with no shop position', async () => {
-    const { ui, warnings, remarkTitles, opened } = fakeUi('At the gate')
+    const arrival = fakeUi('At the gate')
     const noShop = DeliverCarBatchDetailVO.fromJson({ ...kemi.toJson(), receiverLocationLat: '' })
-    await arrive(noShop, context({ ownLocation: undefined }), ui)
+    await arrival.go(noShop, context({ ownLocation: undefined }))
+    const { warnings } = arrival
     expect(warnings.map((w) => [w.tips, w.confirmTitle])).toEqual([
       ["Can't get your location", 'Additional Notes'],
     ])
     warnings[0].onConfirm()
-    await vi.waitFor(() => expect(opened).toHaveLength(1))
-    expect(remarkTitles).toEqual(["Can't get your location"])
+    await vi.waitFor(() => expect(arrival.opened).toHaveLength(1))
+    expect(arrival.remarkTitles).toEqual(["Can't get your location"])
   })
 
   const shopEmpty = 'The current shop location information is empty'
@@ -174,9 +183,10 @@ describe('arrival', () => {
     'with %s it warns without a map, and the remark page signs in with the remark',
     async (_name, fields, shop, [tips, cancelTitle], [title, place], position) => {
       const seen = capture()
-      const { ui, warnings, remarkTitles, remarkPlaces, opened } = fakeUi('Shop behind the market')
+      const arrival = fakeUi('Shop behind the market')
+      const { warnings } = arrival
       const item = DeliverCarBatchDetailVO.fromJson({ ...kemi.toJson(), ...shop })
-      await arrive(item, context(fields), ui)
+      await arrival.go(item, context(fields))
       expect(seen.distances).toBe(0)
       expect(warnings).toHaveLength(1)
       const { address, tipsColor, confirmTitle, lat, lng } = warnings[0]
@@ -192,9 +202,9 @@ describe('arrival', () => {
       expect(seen.signIns).toEqual([])
       warnings[0].onConfirm()
       await vi.waitFor(() => expect(seen.signIns).toHaveLength(1))
-      expect([remarkTitles, remarkPlaces]).toEqual([[title], [place]])
+      expect([arrival.remarkTitles, arrival.remarkPlaces]).toEqual([[title], [place]])
       expect(seen.signIns[0]).toMatchObject({ signInRemark: 'Shop behind the market', ...position })
-      expect(opened).toEqual([['Kemi Gadgets, Opebi', 'CB-20240520-0042', 'CHK-31808']])
+      expect(arrival.opened).toEqual([['Kemi Gadgets, Opebi', 'CB-20240520-0042', 'CHK-31808']])
     },
   )
 
@@ -207,7 +217,7 @@ describe('arrival', () => {
     )
     const noLimit = DriverSignInSettings.fromJson({ isCheckLocation: 1, maxDistance: 0 })
     const first = fakeUi(undefined)
-    await arrive(kemi, context({ settings: noLimit }), first.ui)
+    await first.go(kemi, context({ settings: noLimit }))
     expect(seen.distances).toBe(1)
     expect([first.warnings, first.opened, seen.signIns]).toEqual([[], [], []])
 
@@ -219,24 +229,28 @@ describe('arrival', () => {
       ),
     )
     const second = fakeUi(undefined)
-    await arrive(kemi, context({ settings: noLimit }), second.ui)
+    await second.go(kemi, context({ settings: noLimit }))
     expect(seen.distances).toBe(2)
     expect([second.warnings, second.opened]).toEqual([[], []])
-    expect(toasts()).toEqual(['Map service down', 'Sign-in refused'])
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    expect([...first.effects.toasts, ...second.effects.toasts]).toEqual([
+      'Map service down',
+      'Sign-in refused',
+    ])
+    expect([first.effects.openLoadings, second.effects.openLoadings]).toEqual([0, 0])
   })
 
   it('too far warns with the limit in km; a remark page left sends nothing', async () => {
     const seen = capture()
     distanceIs(-0.5001)
-    const { ui, warnings, remarkTitles, opened } = fakeUi(undefined)
-    await arrive(kemi, context(), ui)
+    const arrival = fakeUi(undefined)
+    await arrival.go(kemi, context())
+    const { warnings } = arrival
     expect(warnings).toHaveLength(1)
     expect(warnings[0]).toMatchObject({ address: '4 Opebi Road', lat: '6.5960', lng: '3.3580' })
     warnings[0].onConfirm()
-    await vi.waitFor(() => expect(remarkTitles).toHaveLength(1))
-    expect(remarkTitles).toEqual(['Distance to customer location exceeds  0.5 km'])
-    expect(opened).toEqual([])
+    await vi.waitFor(() => expect(arrival.remarkTitles).toHaveLength(1))
+    expect(arrival.remarkTitles).toEqual(['Distance to customer location exceeds  0.5 km'])
+    expect(arrival.opened).toEqual([])
     expect(seen.signIns).toEqual([])
   })
 
@@ -244,12 +258,12 @@ describe('arrival', () => {
     const seen = capture()
     distanceIs(2)
     const first = fakeUi('Gate locked, signed at the back')
-    await arrive(kemi, context(), first.ui)
+    await first.go(kemi, context())
     first.warnings[0].onConfirm()
     await vi.waitFor(() => expect(first.opened).toHaveLength(1))
     distanceIs(0.1)
     const second = fakeUi(undefined)
-    await arrive(kemi, context(), second.ui)
+    await second.go(kemi, context())
     await vi.waitFor(() => expect(seen.signIns).toHaveLength(2))
     expect(seen.signIns.map((body) => body.signInRemark)).toEqual([
       'Gate locked, signed at the back',

@@ -4,36 +4,12 @@ import type { DeliverCarBatchDetailVO } from '@/common_lib/api/model/driver/deli
 import { DriverSignInDTO } from '@/common_lib/api/model/driver/driver_sign_in_dto'
 import type { DriverSignInSettings } from '@/common_lib/api/model/driver/driver_sign_in_settings'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import type { LocationDesc } from '@/common_lib/location/location_desc'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
-import {
-  VisitDialogUtil,
-  type MapWarningArgs,
-} from '@/common_lib/modules/visit/view/visit_dialog_util'
+import type { MapWarningArgs } from '@/common_lib/modules/visit/model/map_warning_args'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
-/** What the arrival shows and opens; the page's defaults, replaced in tests. */
-export interface ArrivalUi {
-  showWarning: (args: MapWarningArgs) => void
-  /** The remark page: the written remark, or undefined when it was left without one. */
-  askRemark: (title: string, location: string) => Promise<string | undefined>
-  openReceiving: (buyerName?: string, carBatchNo?: string, checkDataId?: string) => void
-}
-
-export const arrivalUi: ArrivalUi = {
-  showWarning: (args) => VisitDialogUtil.showMapWarning(args),
-  askRemark: async (title, location) => {
-    const result = await JumpHandler.toAdditionalRemarkPage<Record<string, unknown>>(
-      -1,
-      title,
-      location,
-    )
-    const remark = result?.remark
-    return typeof remark === 'string' ? remark : undefined
-  },
-  openReceiving: (buyerName, carBatchNo, checkDataId) =>
-    JumpHandler.toShipReceivingProductListPage({ buyerName, carBatchNo, checkDataId }),
-}
+/** The page's own map warning, the one dialog of an arrival the page effects do not hold. */
+export type ShowMapWarning = (args: MapWarningArgs) => void
 
 /** A number in its shortest exact form, always with a fraction (1 → "1.0"). */
 export function withFraction(value: number): string {
@@ -55,20 +31,21 @@ export interface ArrivalContext {
 export async function arrive(
   item: DeliverCarBatchDetailVO,
   context: ArrivalContext,
-  ui: ArrivalUi = arrivalUi,
+  effects: PageEffects,
+  showWarning: ShowMapWarning,
 ): Promise<void> {
   const s = S.current
   const { carBatchNo, ownLocation, settings } = context
-  const loading = ToastUtil.openLoading()
+  const loading = effects.openLoading()
   try {
     const check = await api.workTable.getDriverCanSignIn(carBatchNo, item.checkDataId ?? '')
     if (check.code !== 1) {
-      ToastUtil.showMsg(check.msg)
+      effects.toast(check.msg)
       return
     }
-    const signIn = (remark: string) => signInAndOpen(item, context, remark, ui)
+    const signIn = (remark: string) => signInAndOpen(item, context, remark, effects)
     const withRemark = (title: string, location: string) => async () => {
-      const remark = await ui.askRemark(title, location)
+      const remark = await askRemark(effects, title, location)
       if (remark !== undefined) await signIn(remark)
     }
     const ownAddress = present(ownLocation?.address) ? ownLocation!.address! : s.location_failed
@@ -79,7 +56,7 @@ export async function arrive(
     }
     if (!ownLocation || !present(ownLocation.latitude) || !present(ownLocation.longitude)) {
       loading.close()
-      ui.showWarning({
+      showWarning({
         address: '',
         tips: s.cant_get_your_location,
         tipsColor: '#000000',
@@ -91,7 +68,7 @@ export async function arrive(
     }
     if (!present(item.receiverLocationLat) || !present(item.receiverLocationLng)) {
       loading.close()
-      ui.showWarning({
+      showWarning({
         address: '',
         tips: s.driver_current_store_location_information_is_empty,
         tipsColor: '#000000',
@@ -108,7 +85,7 @@ export async function arrive(
       lng2: ownLocation.longitude ?? '',
     })
     if (distance.code !== 1) {
-      ToastUtil.showMsg(distance.msg)
+      effects.toast(distance.msg)
       return
     }
     const maxDistance = settings.maxDistance ?? 0
@@ -119,7 +96,7 @@ export async function arrive(
         s.beyond_from_customer_location,
         withFraction(maxDistance / 1000),
       )
-      ui.showWarning({
+      showWarning({
         address: ownAddress,
         tips: '',
         lat: ownLocation.latitude,
@@ -140,7 +117,7 @@ async function signInAndOpen(
   item: DeliverCarBatchDetailVO,
   { carBatchNo, ownLocation }: ArrivalContext,
   remark: string,
-  ui: ArrivalUi,
+  effects: PageEffects,
 ): Promise<void> {
   const reply = await api.workTable.driverSignIn(
     new DriverSignInDTO({
@@ -154,6 +131,28 @@ async function signInAndOpen(
       logisticsNo: item.logisticsNo,
     }),
   )
-  if (reply.code === 1) ui.openReceiving(item.buyerName, carBatchNo, item.checkDataId)
-  else ToastUtil.showMsg(reply.msg)
+  if (reply.code !== 1) {
+    effects.toast(reply.msg)
+    return
+  }
+  void effects.navigate.toShipReceivingProductListPage({
+    buyerName: item.buyerName,
+    carBatchNo,
+    checkDataId: item.checkDataId,
+  })
+}
+
+/** The remark page: the written remark, or undefined when it was left without one. */
+async function askRemark(
+  effects: PageEffects,
+  title: string,
+  location: string,
+): Promise<string | undefined> {
+  const result = await effects.navigate.toAdditionalRemarkPage<Record<string, unknown>>(
+    -1,
+    title,
+    location,
+  )
+  const remark = result?.remark
+  return typeof remark === 'string' ? remark : undefined
 }

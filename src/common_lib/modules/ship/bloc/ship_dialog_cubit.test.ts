@@ -6,7 +6,7 @@ import { DeliverSignReqDTO } from '@/common_lib/api/model/driver/deliver_sign_re
 import { DriverCollectMoneyEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import {
   amountText,
@@ -20,7 +20,8 @@ installFixtureServer()
 
 type Json = Record<string, unknown>
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects = new RecordingPageEffects()
+const toasts = () => effects.toasts
 const signPath = '*/api/order/order/package/driverCarBatch/signAndCollection'
 
 const grid = (photos: string, uploaded = true): UploadImgWrapViewState => ({
@@ -32,13 +33,13 @@ const grid = (photos: string, uploaded = true): UploadImgWrapViewState => ({
 beforeEach(async () => {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
 })
 
 afterEach(() => resetFixtureState())
 
 function sheet(lvStatus: number, request: DeliverSignReqDTO | null = signing()) {
-  const cubit = new ShipDialogCubit()
+  const cubit = new ShipDialogCubit(effects)
   cubit.init(lvStatus, request ?? undefined)
   return cubit
 }
@@ -189,6 +190,7 @@ describe('collectSubmit', () => {
     await sheet(0).collectSubmit(grid(''), ui)
     expect(bodies).toHaveLength(1)
     expect(toasts()).toEqual([
+      'Photos is uploading,please wait',
       'Photos is uploading,please wait',
       'Something error',
       'The collected amounts must add up to 96500.00',

@@ -7,7 +7,7 @@ import type { DeliverSignReqDTO } from '@/common_lib/api/model/driver/deliver_si
 import { DriverCollectMoneyEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import { numberFieldText } from '@/common_lib/utils/number_field'
 
@@ -73,7 +73,7 @@ export class ShipDialogCubit extends Cubit<ShipDialogInitial> {
   lvStatus = 0
   private submitting = false
 
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new ShipDialogInitial())
   }
 
@@ -107,12 +107,12 @@ export class ShipDialogCubit extends Cubit<ShipDialogInitial> {
     const state = this.state
     const mobilePayment = !state.showVoucher
     if (!mobilePayment && (!grid || !grid.getIsImgAllNetWork())) {
-      ToastUtil.showMsg(s.img_uploading2)
+      this.effects.toast(s.img_uploading2)
       return
     }
     const request = this.deliverSignReq
     if (!request) {
-      ToastUtil.showMsg(s.some_thing_error)
+      this.effects.toast(s.some_thing_error)
       return
     }
     if (!mobilePayment && grid) request.voucher = grid.getAllImgListStr().split(',')
@@ -124,12 +124,12 @@ export class ShipDialogCubit extends Cubit<ShipDialogInitial> {
     this.submitting = true
     let reply
     try {
-      reply = await ToastUtil.withLoading(() => api.workTable.driverSignAndCollection(request))
+      reply = await this.effects.withLoading(() => api.workTable.driverSignAndCollection(request))
     } finally {
       this.submitting = false
     }
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     if (reply.data && reply.data.bankTransferType === 1 && mobilePayment) {
@@ -140,7 +140,7 @@ export class ShipDialogCubit extends Cubit<ShipDialogInitial> {
       EventBusUtil.instance.fire(new DriverCollectMoneyEvent(false))
       return
     }
-    ToastUtil.showMsg(s.success)
+    this.effects.toast(s.success)
     ui.pop()
     EventBusUtil.instance.fire(new DriverCollectMoneyEvent(true))
   }

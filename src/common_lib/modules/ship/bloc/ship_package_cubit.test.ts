@@ -3,7 +3,7 @@ import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { FakeGeolocation, setGeolocation } from '@/platform/geolocation'
 import { collectionIdOf } from '../page/ship_receiving_info_page'
 import { ShipPackageCubit } from './ship_package_cubit'
@@ -12,14 +12,15 @@ installFixtureServer()
 
 type Json = Record<string, unknown>
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects = new RecordingPageEffects()
+const toasts = () => effects.toasts
 
 let geolocation: FakeGeolocation
 
 beforeEach(async () => {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
   LocationUtils.resetForTest()
   geolocation = new FakeGeolocation()
   geolocation.fix = { latitude: 6.6018, longitude: 3.3515, timestamp: 1 }
@@ -29,7 +30,7 @@ beforeEach(async () => {
 afterEach(() => resetFixtureState())
 
 function batch(): ShipPackageCubit {
-  const cubit = new ShipPackageCubit()
+  const cubit = new ShipPackageCubit(effects)
   cubit.init('CB-20240520-0042', 'DN-7781')
   return cubit
 }
@@ -142,7 +143,7 @@ describe('ShipPackageCubit summary', () => {
     fixtureServer.events.on('request:start', ({ request }) => {
       if (request.url.includes('/collectionInfo/')) urls.push(new URL(request.url).pathname)
     })
-    const cubit = new ShipPackageCubit()
+    const cubit = new ShipPackageCubit(effects)
     await cubit.getDriverCatSignCompleteGoodsInfo(collectionIdOf('abc'))
     expect(urls).toEqual(['/api/order/order/package/driverCarBatch/collectionInfo/0'])
     expect(toasts()).toEqual(['Collection not found'])
@@ -150,7 +151,7 @@ describe('ShipPackageCubit summary', () => {
   })
 
   it('a signed delivery fills the summary', async () => {
-    const cubit = new ShipPackageCubit()
+    const cubit = new ShipPackageCubit(effects)
     await cubit.getDriverCatSignCompleteGoodsInfo(collectionIdOf('90020'))
     expect(cubit.state.loadingStatus).toBe('success')
     expect(cubit.state.completeGoodsInfo).toMatchObject({

@@ -13,7 +13,7 @@ import { S } from '@/common_lib/generated/l10n'
 import type { LocationDesc } from '@/common_lib/location/location_desc'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { PriceUtil } from '@/common_lib/utils/price_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 export type ShipLoadingStatus = 'initial' | 'success'
 
@@ -69,7 +69,7 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
   private requestedCounts = new Map<string | undefined, number | undefined>()
   private signing = false
 
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new ShipPackageInitial())
   }
 
@@ -103,7 +103,7 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
       )
       return
     }
-    ToastUtil.showMsg(list.code !== 1 ? list.msg : settings.msg)
+    this.effects.toast(list.code !== 1 ? list.msg : settings.msg)
   }
 
   setShipPackageListKeyWords(text: string | undefined): void {
@@ -124,17 +124,17 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
     this.lookingUp = true
     let reply
     try {
-      reply = await ToastUtil.withLoading(() => api.workTable.getBankTransferResp(collectionId))
+      reply = await this.effects.withLoading(() => api.workTable.getBankTransferResp(collectionId))
     } finally {
       this.lookingUp = false
     }
     if (this.isClosed) return
     if (reply.code !== 1 || !reply.data) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     if (reply.data.bankTransferStatus === 201) {
-      ToastUtil.showMsg(S.current.have_make_this_transfer)
+      this.effects.toast(S.current.have_make_this_transfer)
       void this.getDriverCatBatchPackageList()
       return
     }
@@ -143,12 +143,12 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
 
   /** The goods and money of a signed delivery, behind the loading overlay. */
   async getDriverCatSignCompleteGoodsInfo(collectionId: number): Promise<void> {
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       api.workTable.getDriverCatSignCompleteGoodsInfo(collectionId),
     )
     if (this.isClosed) return
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     this.emit(this.state.clone({ completeGoodsInfo: reply.data, loadingStatus: 'success' }))
@@ -170,7 +170,7 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
     )
     let reply
     try {
-      reply = await ToastUtil.withLoading(() =>
+      reply = await this.effects.withLoading(() =>
         api.workTable.getDriverSignInGoodsInfo(this.carBatchNo, this.checkDataId, productList),
       )
     } finally {
@@ -179,17 +179,17 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
     // An answer to counts changed since would put back a count the driver has replaced.
     if (this.isClosed || asked !== this.goodsAsked) return
     if (reply.code !== 1 || !reply.data) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     this.emit(this.state.clone({ signGoodsInfo: reply.data }))
   }
 
   async getRejectReason(): Promise<void> {
-    const reply = await ToastUtil.withLoading(() => api.workTable.getRejectedReason())
+    const reply = await this.effects.withLoading(() => api.workTable.getRejectedReason())
     if (this.isClosed) return
     if (reply.code !== 1 || !reply.data) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     this.emit(this.state.clone({ rejectReasons: reply.data }))
@@ -226,7 +226,7 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
   async collect(openSheet: OpenCollectSheet): Promise<void> {
     if (!this.state.signGoodsInfo || this.goodsRunning > 0 || this.signing) return
     if (this.hasShortLine() && !this.state.selectedReason) {
-      ToastUtil.showMsg(S.current.please_select_rejected_reason)
+      this.effects.toast(S.current.please_select_rejected_reason)
       return
     }
     await this.driverCollectMoney(openSheet)
@@ -258,10 +258,10 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
       this.signing = false
     }
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
-    ToastUtil.showMsg(S.current.success)
+    this.effects.toast(S.current.success)
     EventBusUtil.instance.fire(new DriverCollectMoneyEvent(true))
   }
 }

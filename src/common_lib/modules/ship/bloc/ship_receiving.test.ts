@@ -6,28 +6,29 @@ import type { DeliverSignReqDTO } from '@/common_lib/api/model/driver/deliver_si
 import { DriverCollectMoneyEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { ShipPackageCubit } from './ship_package_cubit'
 
 installFixtureServer()
 
 type Json = Record<string, unknown>
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects = new RecordingPageEffects()
+const toasts = () => effects.toasts
 const goodsPath = '*/api/order/order/package/driverCarBatch/signGoodsInfo'
 const signPath = '*/api/order/order/package/driverCarBatch/signAndCollection'
 
 beforeEach(async () => {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
 })
 
 afterEach(() => resetFixtureState())
 
 /** A receiving cubit for Ada's delivery (two lines: 5 × 12,500 and 4 × 8,500), opened. */
 async function receiving(checkDataId = 'CHK-31807'): Promise<ShipPackageCubit> {
-  const cubit = new ShipPackageCubit()
+  const cubit = new ShipPackageCubit(effects)
   cubit.initReceivingProcuctListPage('CB-20240520-0042', checkDataId)
   await Promise.all([cubit.getDriverSignInGoodsInfo(), cubit.getRejectReason()])
   return cubit
@@ -70,7 +71,7 @@ describe('receiving goods', () => {
     const cubit = await receiving()
     expect(counts(cubit)).toEqual([5, 4])
     expect(cubit.state.rejectReasons?.map((r) => r.value)).toContain('Damaged packaging')
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    expect(effects.openLoadings).toBe(0)
     await cubit.updateCount('CHK-31807-2', 3)
     expect(counts(cubit)).toEqual([5, 3])
     expect(cubit.state.signGoodsInfo).toMatchObject({
@@ -118,7 +119,7 @@ describe('receiving goods', () => {
 describe('COLLECT', () => {
   it('does nothing before the goods are read or while a count change runs', async () => {
     const sheet = vi.fn()
-    const fresh = new ShipPackageCubit()
+    const fresh = new ShipPackageCubit(effects)
     await fresh.collect(sheet)
     const cubit = await receiving()
     const held = holdReplies(goodsPath)

@@ -2,9 +2,10 @@ import { useCallback, useEffect } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { DriverCarBatchVO } from '@/common_lib/api/model/driver/driver_car_batch_vo'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { InnerShipCubit } from '../bloc/inner_ship_cubit'
 import { BatchCard } from '../view/batch_card'
 import styles from '../view/ship.module.css'
@@ -18,8 +19,8 @@ export interface InnerShipProps {
 
 const rowKey = (row: DriverCarBatchVO, index: number) => `${row.carBatchNo ?? ''}-${index}`
 
-const openBatch = (batch: DriverCarBatchVO) =>
-  JumpHandler.toShipPackageBuyerListPage({
+const openBatch = (effects: PageEffects, batch: DriverCarBatchVO) =>
+  effects.navigate.toShipPackageBuyerListPage({
     carBatchNo: batch.carBatchNo ?? '',
     deliverNo: batch.deliverNo ?? '',
     time: batch.shipDate ?? '',
@@ -27,8 +28,9 @@ const openBatch = (batch: DriverCarBatchVO) =>
 
 /** One status tab of the shipment list: the batch count and the batches by 10. */
 export function InnerShip({ index, status, onCubit }: InnerShipProps) {
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new InnerShipCubit(status),
+    () => new InnerShipCubit(status, effects),
     (tab) => tab.start(),
   )
   const list = useCubitState(cubit.list)
@@ -40,8 +42,8 @@ export function InnerShip({ index, status, onCubit }: InnerShipProps) {
   }, [cubit, index, onCubit])
 
   const renderRow = useCallback(
-    (row: DriverCarBatchVO) => <BatchCard batch={row} onTap={() => openBatch(row)} />,
-    [],
+    (row: DriverCarBatchVO) => <BatchCard batch={row} onTap={() => void openBatch(effects, row)} />,
+    [effects],
   )
 
   const empty = <EmptyView image="assets/images/empty_onging.webp" />

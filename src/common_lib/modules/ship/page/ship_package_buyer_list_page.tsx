@@ -4,12 +4,12 @@ import type { DeliverCarBatchDetailVO } from '@/common_lib/api/model/driver/deli
 import { DriverCollectMoneyEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { VisitDialogUtil } from '@/common_lib/modules/visit/view/visit_dialog_util'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { arrive } from '../bloc/ship_arrival'
 import { ShipPackageCubit } from '../bloc/ship_package_cubit'
 import { PackageCard } from '../view/package_card'
@@ -30,9 +30,10 @@ export function ShipPackageBuyerListPage({
   deliverNo,
 }: ShipPackageBuyerListPageProps) {
   const [controller] = useState(() => new RefreshController())
+  const effects = usePageEffects()
   const cubit = useCubit(
     () => {
-      const created = new ShipPackageCubit()
+      const created = new ShipPackageCubit(effects)
       created.init(carBatchNo, deliverNo)
       return created
     },
@@ -52,29 +53,37 @@ export function ShipPackageBuyerListPage({
   const onAction = useCallback(
     (item: DeliverCarBatchDetailVO) => {
       if (item.status === 1) {
-        void arrive(item, {
-          carBatchNo: cubit.carBatchNo,
-          ownLocation: cubit.ownLocation,
-          settings: cubit.state.signInSettings,
-        })
+        void arrive(
+          item,
+          {
+            carBatchNo: cubit.carBatchNo,
+            ownLocation: cubit.ownLocation,
+            settings: cubit.state.signInSettings,
+          },
+          effects,
+          (args) => VisitDialogUtil.showMapWarning(args),
+        )
         return
       }
       void cubit.getBankTransferResp(String(item.collectionId ?? ''), showBankTransferSheet)
     },
-    [cubit],
+    [cubit, effects],
   )
 
-  const onTap = useCallback((item: DeliverCarBatchDetailVO) => {
-    if (item.status !== 2) return
-    if (item.collectionId !== undefined && item.collectionId !== 0) {
-      JumpHandler.toShipReceivingInfoPage({
-        carBatchNo: item.logisticsNo ?? '',
-        collectionId: String(item.collectionId),
-      })
-    } else {
-      ToastUtil.showMsg(S.current.history_not_supported)
-    }
-  }, [])
+  const onTap = useCallback(
+    (item: DeliverCarBatchDetailVO) => {
+      if (item.status !== 2) return
+      if (item.collectionId !== undefined && item.collectionId !== 0) {
+        void effects.navigate.toShipReceivingInfoPage({
+          carBatchNo: item.logisticsNo ?? '',
+          collectionId: String(item.collectionId),
+        })
+      } else {
+        effects.toast(S.current.history_not_supported)
+      }
+    },
+    [effects],
+  )
 
   const tapSearch = () => {
     if (searchText.current) {

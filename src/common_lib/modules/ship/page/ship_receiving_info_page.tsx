@@ -17,6 +17,7 @@ import { ShipPackageCubit } from '../bloc/ship_package_cubit'
 import { CollectionMethods } from '../view/collection_methods'
 import { AmountRow, DeliveryTotalRows, LineAmountRows } from '../view/delivery_amounts'
 import styles from '../view/ship.module.css'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 
 /** The collection id as a whole number; any other text asks for collection 0. */
 export function collectionIdOf(text: string): number {
@@ -84,8 +85,9 @@ export function ShipReceivingInfoPage({
   carBatchNo: string
 }) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new ShipPackageCubit(),
+    () => new ShipPackageCubit(effects),
     (started) => void started.getDriverCatSignCompleteGoodsInfo(collectionIdOf(collectionId)),
   )
   const state = useCubitState(cubit)

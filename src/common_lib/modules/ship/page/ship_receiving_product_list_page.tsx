@@ -17,6 +17,7 @@ import { ReceivingLine } from '../view/receiving_line'
 import styles from '../view/receiving.module.css'
 import shipStyles from '../view/ship.module.css'
 import { showCollectSheet } from '../view/ship_collect_sheet'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 
 export interface ShipReceivingProductListPageProps {
   carBatchNo: string
@@ -34,8 +35,9 @@ export function ShipReceivingProductListPage({
   buyerName,
 }: ShipReceivingProductListPageProps) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new ShipPackageCubit(),
+    () => new ShipPackageCubit(effects),
     (started) => {
       started.initReceivingProcuctListPage(carBatchNo, checkDataId)
       void started.getDriverSignInGoodsInfo()

@@ -7,9 +7,9 @@ import { OrderCountDownView } from '@/common_lib/modules/order/view/order_count_
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { PriceUtil } from '@/common_lib/utils/price_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { AssetImage } from '@/common_lib/widget/asset_image'
 import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import { getLauncher } from '@/platform/launcher'
 import { BankTransferSubmit } from '../bloc/bank_transfer_submit'
@@ -31,13 +31,14 @@ export function showBankTransferSheet(account: BankTransferResp): void {
 export function ShipBankTransferSheet({ account }: { account: BankTransferResp }) {
   const s = S.current
   const grid = useRef<UploadImgWrapViewState>(null)
-  const [submit] = useState(() => new BankTransferSubmit(() => NavigatorUtil.pop()))
+  const effects = usePageEffects()
+  const [submit] = useState(() => new BankTransferSubmit(effects, () => NavigatorUtil.pop()))
   // Fixed when the sheet opens, so a redraw does not put time back.
   const [deadline] = useState(() => Date.now() + (account.transferExpire ?? 0))
   const copy = () => {
     void getLauncher()
       .copyText(account.bankCardNumber ?? '')
-      .then(() => ToastUtil.showMsg(s.success))
+      .then(() => effects.toast(s.success))
   }
   return (
     <div className={styles.transferSheet} data-testid="bank-transfer-sheet">
@@ -88,7 +89,7 @@ export function ShipBankTransferSheet({ account }: { account: BankTransferResp }
       <button
         type="button"
         className={styles.trouble}
-        onClick={() => ToastUtil.showMsg(s.please_a_screenshop_current_page)}
+        onClick={() => effects.toast(s.please_a_screenshop_current_page)}
       >
         {s.have_trouble_paying}
       </button>

@@ -9,6 +9,7 @@ import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import { IconFont } from '@/common_lib/widget/icon_font'
 import { RedStarText } from '@/common_lib/widget/red_star_text'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import { amountText, ShipDialogCubit, type CollectUi } from '../bloc/ship_dialog_cubit'
 import { VoucherGrid } from './voucher_grid'
@@ -46,8 +47,9 @@ export function ShipCollectDialogPage({
   ui = collectUi,
 }: ShipCollectDialogPageProps) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(() => {
-    const made = new ShipDialogCubit()
+    const made = new ShipDialogCubit(effects)
     made.init(lvStatus ?? 0, deliverSignReq)
     return made
   })

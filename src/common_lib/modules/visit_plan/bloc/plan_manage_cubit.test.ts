@@ -7,20 +7,21 @@ import { RouteManage } from '@/common_lib/api/model/plan/route_manage'
 import { TaskAPI } from '@/common_lib/api/task_api'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { PlanManageCubit, routeBuyers } from './plan_manage_cubit'
 
 installFixtureServer()
 
 const bdPath = '/api/salesman/zupTask/salesmanTaskPage'
 const routePath = '/api/salesman/routeManage/getRoutePage'
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects = new RecordingPageEffects()
+const toasts = () => effects.toasts
 const originalPosition = TaskAPI.positionSource
 
 beforeEach(async () => {
   await startSession()
   await loginAs('8031000051', 'Zup.Home.2024')
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
 })
 
 afterEach(() => {
@@ -31,7 +32,7 @@ afterEach(() => {
 describe('PlanManageCubit staff rows', () => {
   it("loads a day's rows in one request, today when no day is given", async () => {
     const sent = watchRequests()
-    const cubit = new PlanManageCubit()
+    const cubit = new PlanManageCubit(effects)
     await cubit.getBdList()
     await cubit.getBdList('2024-05-01')
     expect(sent.filter((r) => r.path === bdPath).map((r) => r.body)).toEqual([
@@ -43,7 +44,7 @@ describe('PlanManageCubit staff rows', () => {
   })
 
   it('keeps the rows and the day of the last good load when a load fails', async () => {
-    const cubit = new PlanManageCubit()
+    const cubit = new PlanManageCubit(effects)
     await cubit.getBdList()
     const rows = cubit.state.bdList
     fixtureServer.use(
@@ -53,7 +54,7 @@ describe('PlanManageCubit staff rows', () => {
     expect(toasts()).toEqual(['Not now'])
     expect(cubit.state.bdList).toBe(rows)
     expect(cubit.state.time).toBe(DateTimeUtil.getNowWithFormatYMD())
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    expect(effects.openLoadings).toBe(0)
   })
 
   it('marks a failed first load as failed, and a good load after it as loaded', async () => {
@@ -62,7 +63,7 @@ describe('PlanManageCubit staff rows', () => {
         once: true,
       }),
     )
-    const cubit = new PlanManageCubit()
+    const cubit = new PlanManageCubit(effects)
     await cubit.getBdList()
     expect(cubit.state.status).toBe(LoadingStatus.failure)
     expect(cubit.state.bdList).toEqual([])
@@ -84,18 +85,17 @@ describe('PlanManageCubit staff rows', () => {
         })
       }),
     )
-    const cubit = new PlanManageCubit()
+    const cubit = new PlanManageCubit(effects)
     const first = cubit.getBdList('2024-05-01')
     await cubit.getBdList('2024-05-02')
     // The overlay stays until the superseded day has answered too.
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(true)
+    expect(effects.openLoadings).toBe(1)
     release()
     await first
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    expect(effects.openLoadings).toBe(0)
     expect(cubit.state.time).toBe('2024-05-02')
     expect(cubit.state.bdList.map((r) => r.salesmanName)).toEqual(['2024-05-02 00:00:00'])
   })
-
 })
 
 describe('PlanManageCubit routes', () => {
@@ -113,7 +113,7 @@ describe('PlanManageCubit routes', () => {
   ])('asks page 1 with %s', async (_name, salesmanUserId, fix, query) => {
     TaskAPI.positionSource = () => Promise.resolve(fix)
     const sent = watchRequests()
-    const cubit = new PlanManageCubit({ salesmanUserId })
+    const cubit = new PlanManageCubit(effects, { salesmanUserId })
     await cubit.routes.refresh()
     expect(sent.filter((r) => r.path === routePath).map((r) => r.target)).toEqual([
       `${routePath}?size=10&current=1&${query}&isQueryDistance=1`,

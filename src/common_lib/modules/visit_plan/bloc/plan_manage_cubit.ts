@@ -6,9 +6,9 @@ import type { RouteManage } from '@/common_lib/api/model/plan/route_manage'
 import type { RoutePageResp } from '@/common_lib/api/model/plan/route_page_resp'
 import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 /** The staff rows of one day; `time` is the day of the last successful load. */
 export class PlanManageInitial {
@@ -42,10 +42,13 @@ export class PlanManageCubit extends Cubit<PlanManageInitial> {
   readonly routes: PagedListCubit<RoutePageResp>
   private generation = 0
 
-  constructor({ salesmanUserId = '' }: { salesmanUserId?: string } = {}) {
+  constructor(
+    private readonly effects: PageEffects,
+    { salesmanUserId = '' }: { salesmanUserId?: string } = {},
+  ) {
     super(new PlanManageInitial())
     this.routes = new PagedListCubit<RoutePageResp>(
-      toastFailedPages(staticToasts, (page) => api.task.getRouteList(page, salesmanUserId)),
+      toastFailedPages(effects, (page) => api.task.getRouteList(page, salesmanUserId)),
       { query: noQuery },
     )
   }
@@ -54,10 +57,10 @@ export class PlanManageCubit extends Cubit<PlanManageInitial> {
   async getBdList(time?: string | null): Promise<void> {
     const generation = ++this.generation
     const day = time || DateTimeUtil.getNowWithFormatYMD()
-    const reply = await ToastUtil.withLoading(() => api.task.getPlanManageBDList(day))
+    const reply = await this.effects.withLoading(() => api.task.getPlanManageBDList(day))
     if (generation !== this.generation || this.isClosed) return
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       // Rows already shown stay; without any, the page offers to load again.
       if (this.state.status !== LoadingStatus.success) {
         this.emit(new PlanManageInitial(LoadingStatus.failure, [], this.state.time))

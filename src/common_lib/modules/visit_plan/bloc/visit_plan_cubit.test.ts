@@ -10,8 +10,7 @@ import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { ListUpdateType } from '@/common_lib/modules/store/model/list_update_type'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { cyclePlanType, VisitPlanCubit } from './visit_plan_cubit'
 
@@ -24,7 +23,8 @@ const pagePath = '/api/salesman/zupTask/getTaskPage'
 const savePath = '/api/salesman/taskPlan/save'
 const rulePath = '/api/salesman/zupTaskRule/getOptionalBDTaskRule'
 const today = () => DateTimeUtil.getNowWithFormatYMD()
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects = new RecordingPageEffects()
+const toasts = () => effects.toasts
 const ok = (data: unknown): Json => ({ code: 1, msg: 'ok', success: true, data })
 const tasks = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, buyerName: `Shop ${from + i}` }))
@@ -43,7 +43,7 @@ const bodiesTo = (sent: ReturnType<typeof watchRequests>, path: string) =>
 beforeEach(async () => {
   await startSession()
   await loginAs('8031000051', 'Zup.Home.2024')
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
   EventBusUtil.resetForTest()
 })
 
@@ -58,7 +58,7 @@ describe('VisitPlanCubit loads', () => {
     ['for a BD', '88', '"88"'],
   ])('%s: the counts and page 1 of the day together', async (_name, showUserId, sentId) => {
     const sent = watchRequests()
-    const cubit = new VisitPlanCubit({ showUserId })
+    const cubit = new VisitPlanCubit(effects, { showUserId })
     await cubit.requestList(null, ListUpdateType.refresh)
     const day = `"${today()} 00:00:00"`
     expect(bodiesTo(sent, countPath)).toEqual([
@@ -72,13 +72,13 @@ describe('VisitPlanCubit loads', () => {
   it('asks no counts on load-more nor for the cycle plan, and pages from 1 again on refresh', async () => {
     serve(pagePath, (b) => ok({ pages: 3, records: tasks(Number(b.current) * 10, 10) }))
     const sent = watchRequests()
-    const daily = new VisitPlanCubit({ time: '2024-05-01' })
+    const daily = new VisitPlanCubit(effects, { time: '2024-05-01' })
     await daily.requestList('2024-05-01', ListUpdateType.refresh)
     await daily.requestList('2024-05-01', ListUpdateType.loadMore)
     expect(daily.tasks.state.rows).toHaveLength(20)
     await daily.requestList('2024-05-01', ListUpdateType.refresh)
     expect(daily.tasks.state.rows.map((t) => t.id)).toEqual(tasks(10, 10).map((t) => t.id))
-    const cycle = new VisitPlanCubit({ planType: cyclePlanType })
+    const cycle = new VisitPlanCubit(effects, { planType: cyclePlanType })
     await cycle.requestList(undefined, ListUpdateType.refresh)
     expect(bodiesTo(sent, countPath)).toHaveLength(2)
     expect(bodiesTo(sent, pagePath).map((b) => JSON.parse(b) as Json)).toMatchObject([
@@ -96,7 +96,7 @@ describe('VisitPlanCubit loads', () => {
     ['more pages', 'idle', { pages: 2, records: tasks(1, 10) }],
   ])('a reply with %s leaves the footer %s', async (_name, footer, data) => {
     serve(pagePath, () => ok(data))
-    const cubit = new VisitPlanCubit()
+    const cubit = new VisitPlanCubit(effects)
     await cubit.requestList(null, ListUpdateType.refresh)
     expect(cubit.tasks.state.footer).toBe(footer)
   })
@@ -109,7 +109,7 @@ describe('VisitPlanCubit loads', () => {
         : ok({ dailySumVisitCount: 4, dailyCompleteVisitCount: 1 }),
     )
     serve(pagePath, () => ok({ pages: 1, records: tasks(1, failCount ? 1 : 3) }))
-    const cubit = new VisitPlanCubit()
+    const cubit = new VisitPlanCubit(effects)
     const emitted: unknown[] = []
     await cubit.requestList(null, ListUpdateType.refresh)
     const counts = cubit.state.planCount
@@ -138,14 +138,14 @@ describe('VisitPlanCubit loads', () => {
         records: tasks(b.visitClientTime === '2024-05-01 00:00:00' ? 1 : 50, 1),
       })
     })
-    const cubit = new VisitPlanCubit()
+    const cubit = new VisitPlanCubit(effects)
     const first = cubit.requestList('2024-05-01', ListUpdateType.refresh, { isShowLoading: true })
     await cubit.requestList('2024-05-02', ListUpdateType.refresh)
     release()
     await first
     expect(cubit.tasks.state.rows.map((t) => t.id)).toEqual([50])
     expect(cubit.state.planCount?.cycleNotVisitCount).toBe(2)
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    expect(effects.openLoadings).toBe(0)
   })
 
   it('makes one marker per task, with "" for a missing part of the address', async () => {
@@ -166,7 +166,7 @@ describe('VisitPlanCubit loads', () => {
         ],
       }),
     )
-    const cubit = new VisitPlanCubit()
+    const cubit = new VisitPlanCubit(effects)
     await cubit.requestList(null, ListUpdateType.refresh)
     expect(cubit.getLocationDescList().map((m) => m.toJson())).toEqual([
       {
@@ -187,7 +187,7 @@ describe('VisitPlanCubit loads', () => {
     ['nobody signed in', undefined, false, ''],
   ])('opens a visit as %s', async (_name, showUserId, signedIn, expected) => {
     if (!signedIn) await startSession()
-    const cubit = new VisitPlanCubit({ showUserId })
+    const cubit = new VisitPlanCubit(effects, { showUserId })
     expect(cubit.visitPlanMrUserId).toBe(expected)
   })
 })
@@ -197,15 +197,13 @@ describe('VisitPlanCubit on the add-plan page', () => {
   const rule = new BottomDialogTemp('Daily retail visit', false, 3)
 
   function chooseRule(cubit: VisitPlanCubit): Promise<void> {
-    vi.spyOn(DialogUtil, 'showSingleChooseWithVariableHeight').mockImplementation(
-      (_title, items, onSelect) => onSelect(items[0]),
-    )
+    effects.pick(0)
     return cubit.getTaskRuleList(551)
   }
 
   it('asks for the missing shops before the missing task type', async () => {
     const sent = watchRequests()
-    const cubit = new VisitPlanCubit()
+    const cubit = new VisitPlanCubit(effects)
     await cubit.addVisitPlanSubmit(70051, '2024-05-01', '')
     cubit.setSelectBuyerList([shop({ id: 55, userId: 91055, buyerName: 'Bello Mobile' })])
     await cubit.addVisitPlanSubmit(70051, '2024-05-01', '')
@@ -214,16 +212,16 @@ describe('VisitPlanCubit on the add-plan page', () => {
   })
 
   it('asks the rules by the BD id and offers them in reply order; none says so', async () => {
-    const offered = vi.spyOn(DialogUtil, 'showSingleChooseWithVariableHeight')
-    offered.mockImplementation((_title, items, onSelect) => onSelect(items[1]))
+    effects.pick(1)
+    const offered = () => effects.dialogs.filter((dialog) => dialog.kind === 'choose')
     const sent = watchRequests()
-    const cubit = new VisitPlanCubit()
+    const cubit = new VisitPlanCubit(effects)
     await cubit.getTaskRuleList(551)
     expect(sent.filter((r) => r.path === rulePath).map((r) => r.target)).toEqual([
       `${rulePath}?salesmanId=551`,
     ])
-    expect(offered.mock.calls[0][0]).toBe('Task')
-    expect(offered.mock.calls[0][1].map((c) => [c.title, c.isSelected, c.value])).toEqual([
+    expect(offered()[0].content).toBe('Task')
+    expect(offered()[0].items?.map((c) => [c.title, c.isSelected, c.value])).toEqual([
       ['Daily retail visit', false, 3],
       ['Stock check visit', false, 4],
       ['Promotion visit', false, 5],
@@ -231,11 +229,11 @@ describe('VisitPlanCubit on the add-plan page', () => {
     expect(cubit.state.taskType?.value).toBe(4)
     await cubit.getTaskRuleList(504)
     expect(toasts()).toEqual(['There has not any task type now'])
-    expect(offered).toHaveBeenCalledTimes(1)
+    expect(offered()).toHaveLength(1)
   })
 
   it('saves once, with every key in order, then closes the page and tells plan management', async () => {
-    const cubit = new VisitPlanCubit()
+    const cubit = new VisitPlanCubit(effects)
     await chooseRule(cubit)
     cubit.addSelectBuyerList([shop({ id: 56, ucBuyerId: 91056, buyerName: 'Route shop' })])
     cubit.setSelectBuyerList([
@@ -264,7 +262,7 @@ describe('VisitPlanCubit on the add-plan page', () => {
 
   it('keeps the page on a refused save and shows why', async () => {
     serve(savePath, () => ({ code: 400, msg: 'The plan needs known retailers', data: null }))
-    const cubit = new VisitPlanCubit()
+    const cubit = new VisitPlanCubit(effects)
     await chooseRule(cubit)
     cubit.setSelectBuyerList([shop({ id: 1, buyerName: 'Gone' })])
     const pop = vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => {})
@@ -276,7 +274,7 @@ describe('VisitPlanCubit on the add-plan page', () => {
   })
 
   it('restores bare retailer-list entries from the earlier choice, their user id into ucBuyerId', () => {
-    const cubit = new VisitPlanCubit()
+    const cubit = new VisitPlanCubit(effects)
     cubit.addSelectBuyerList([shop({ id: 4, ucBuyerId: 904, buyerName: 'From a route' })])
     cubit.setSelectBuyerList([
       shop({ id: 4 }),
@@ -292,7 +290,7 @@ describe('VisitPlanCubit on the add-plan page', () => {
   })
 
   it('puts a route first and keeps the others after it, without doubles; removes one', () => {
-    const cubit = new VisitPlanCubit()
+    const cubit = new VisitPlanCubit(effects)
     cubit.setSelectBuyerList([shop({ id: 1, buyerName: 'a' }), shop({ id: 2, buyerName: 'b' })])
     cubit.addSelectBuyerList([shop({ id: 2, buyerName: 'b2' }), shop({ id: 5, buyerName: 'e' })])
     expect(cubit.state.selectBuyerList.map((e) => e.id)).toEqual([2, 5, 1])

@@ -11,16 +11,14 @@ import { TaskPlanBuyerReq } from '@/common_lib/api/parameter/task_plan_buyer_req
 import { ManagePlanRefresh } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { LocationDesc } from '@/common_lib/location/location_desc'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import type { PageStopRule } from '@/common_lib/widget/list/page_stop_rule'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { ListUpdateType } from '@/common_lib/modules/store/model/list_update_type'
 import { VisitPlanInitial } from './visit_plan_state'
 import { addressLine } from '@/common_lib/utils/address_line'
@@ -54,11 +52,10 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
   private overlay = false
   private submitting = false
 
-  constructor({
-    time,
-    showUserId,
-    planType,
-  }: { time?: string; showUserId?: string; planType?: number } = {}) {
+  constructor(
+    private readonly effects: PageEffects,
+    { time, showUserId, planType }: { time?: string; showUserId?: string; planType?: number } = {},
+  ) {
     super(new VisitPlanInitial(time || undefined))
     this.showUserId = showUserId || undefined
     this.planType = planType
@@ -102,15 +99,15 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
           : undefined,
         api.task.getTaskPageFromVisitPlan(page, time, this.planType, this.showUserId),
       ])
-    const [count, reply] = await (showLoading ? ToastUtil.withLoading(load) : load())
+    const [count, reply] = await (showLoading ? this.effects.withLoading(load) : load())
     if (this.isClosed || generation !== this.generation) return reply
     // A failed count drops the page reply too: the list stays as it was.
     if (count && count.code !== 1) {
-      ToastUtil.showMsg(count.msg)
+      this.effects.toast(count.msg)
       return new KivHttpBaseResponse<PageModel<MainTask>>(count.code, count.msg)
     }
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return reply
     }
     if (count) this.emit(this.state.clone({ planCount: count.data ?? new PlanCountVO() }))
@@ -135,12 +132,14 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
 
   /** Opens the marker map of the loaded tasks. */
   openMap(): void {
-    JumpHandler.toShowMakerListMapPageHandler({ locationList: this.getLocationDescList() })
+    void this.effects.navigate.toShowMakerListMapPageHandler({
+      locationList: this.getLocationDescList(),
+    })
   }
 
   /** Opens a task's visit; resolves when the visit process page has closed. */
   async openVisit(task: MainTask): Promise<void> {
-    await JumpHandler.toVisitProcessPage({
+    await this.effects.navigate.toVisitProcessPage({
       mainTaskId: String(task.id ?? ''),
       comBuyerId: String(task.comBuyerId ?? ''),
       planStatus: String(task.status ?? ''),
@@ -153,23 +152,24 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
 
   /** Lets the user choose one of the BD's task rules (asked by the BD's `id`). */
   async getTaskRuleList(salesmanId: number): Promise<void> {
-    const reply = await ToastUtil.withLoading(() => api.task.queryMainTaskBySalesmanId(salesmanId))
+    const reply = await this.effects.withLoading(() =>
+      api.task.queryMainTaskBySalesmanId(salesmanId),
+    )
     if (this.isClosed) return
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     const rules = reply.data ?? []
     if (rules.length === 0) {
-      ToastUtil.showMsg(S.current.there_has_not_any_task_now)
+      this.effects.toast(S.current.there_has_not_any_task_now)
       return
     }
     const choices = rules.map(
       (rule) => new BottomDialogTemp(rule.ruleName ?? '', false, rule.id ?? 0),
     )
-    DialogUtil.showSingleChooseWithVariableHeight(S.current.task, choices, (choice) => {
-      if (!this.isClosed) this.emit(this.state.clone({ taskType: choice }))
-    })
+    const choice = await this.effects.choose(S.current.task, choices)
+    if (choice && !this.isClosed) this.emit(this.state.clone({ taskType: choice }))
   }
 
   /**
@@ -215,11 +215,11 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
   ): Promise<void> {
     const { selectBuyerList, taskType } = this.state
     if (selectBuyerList.length === 0) {
-      ToastUtil.showMsg(S.current.please_add_more_stores)
+      this.effects.toast(S.current.please_add_more_stores)
       return
     }
     if (!taskType) {
-      ToastUtil.showMsg(S.current.please_select_task_type)
+      this.effects.toast(S.current.please_select_task_type)
       return
     }
     if (this.submitting) return
@@ -250,10 +250,10 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
     }
     if (this.isClosed) return
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
-    ToastUtil.showMsg(S.current.success)
+    this.effects.toast(S.current.success)
     NavigatorUtil.pop()
     EventBusUtil.instance.fire(new ManagePlanRefresh())
   }

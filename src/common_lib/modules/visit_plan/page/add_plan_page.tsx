@@ -5,7 +5,6 @@ import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { AddressBook } from '@/common_lib/api/model/address/address_book'
 import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { ImageUtil } from '@/common_lib/utils/image_util'
@@ -15,6 +14,7 @@ import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { DatePicker } from '@/common_lib/widget/date_time_picker/date_picker'
 import { VisitPlanCubit } from '../bloc/visit_plan_cubit'
 import styles from '../view/visit_plan.module.css'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 
 const firstDay = new Date(2020, 0, 1)
 const lastDay = new Date(2040, 11, 31)
@@ -72,7 +72,8 @@ function RetailerCard({ entry, onRemove }: { entry: StoreListBean; onRemove: () 
 /** A one-day visit plan for a BD: day, BD, task rule, plan content and the retailers to visit. */
 export function AddPlanPage({ time }: { time?: string }) {
   const s = S.current
-  const cubit = useCubit(() => new VisitPlanCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new VisitPlanCubit(effects))
   const { taskType, selectBuyerList } = useCubitState(cubit)
   const [day, setDay] = useState<string | undefined>(time || undefined)
   const [confirmed, setConfirmed] = useState<Date | undefined>(undefined)
@@ -91,13 +92,13 @@ export function AddPlanPage({ time }: { time?: string }) {
   }
 
   const pickBd = async () => {
-    const chosen = await JumpHandler.toAddressBookPage<AddressBook>({ isSelectModel: true })
+    const chosen = await effects.navigate.toAddressBookPage<AddressBook>({ isSelectModel: true })
     if (!chosen || typeof chosen !== 'object') return
     setBd({ name: chosen.contactName ?? '', userId: chosen.userId ?? 0, id: chosen.id ?? 0 })
   }
 
   const addFromStoreList = async () => {
-    const picked = await JumpHandler.toStoreListPage<StoreListBean[]>(4, {
+    const picked = await effects.navigate.toStoreListPage<StoreListBean[]>(4, {
       selectBuyerIdList: cubit.state.selectBuyerList.map((entry) => entry.id ?? 0),
       belongOperationUserId: String(bd.userId),
     })
@@ -105,7 +106,7 @@ export function AddPlanPage({ time }: { time?: string }) {
   }
 
   const addFromRoute = async () => {
-    const picked = await JumpHandler.toManageRoutePage<StoreListBean[]>({
+    const picked = await effects.navigate.toManageRoutePage<StoreListBean[]>({
       salesmanUserId: String(bd.userId),
     })
     if (!cubit.isClosed) cubit.addSelectBuyerList(Array.isArray(picked) ? picked : [])

@@ -10,13 +10,17 @@ import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { cyclePlanType, VisitPlanCubit } from '../bloc/visit_plan_cubit'
 import { VisitPlanTaskCard, visitPlanEmptyImage } from '../view/visit_plan_task_card'
 import styles from '../view/visit_plan.module.css'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 
 const rowKey = (task: MainTask, index: number) => task.id ?? `task-${index}`
 
 /** The visit tasks of a staff member's cycle plan on one day; a visit closed reloads page 1. */
 export function CyclePlanPage({ time, showUserId }: { time?: string; showUserId?: string }) {
   const s = S.current
-  const cubit = useCubit(() => new VisitPlanCubit({ time, showUserId, planType: cyclePlanType }))
+  const effects = usePageEffects()
+  const cubit = useCubit(
+    () => new VisitPlanCubit(effects, { time, showUserId, planType: cyclePlanType }),
+  )
 
   const renderRow = useCallback(
     (task: MainTask) => (

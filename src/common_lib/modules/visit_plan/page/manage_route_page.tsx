@@ -11,6 +11,7 @@ import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { PlanManageCubit, routeBuyers } from '../bloc/plan_manage_cubit'
 import styles from '../view/visit_plan.module.css'
 import { Utils } from '@/common_lib/utils/utils'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 
 const rowKey = (entry: RoutePageResp, index: number) => entry.id ?? `routes-${index}`
 
@@ -49,7 +50,10 @@ function RouteCard({ entry }: { entry: RoutePageResp }) {
 /** One staff member's visit routes; a tapped route hands its retailers back to the opener. */
 export function ManageRoutePage({ salesmanUserId }: { salesmanUserId?: string }) {
   const s = S.current
-  const cubit = useCubit(() => new PlanManageCubit({ salesmanUserId: salesmanUserId ?? '' }))
+  const effects = usePageEffects()
+  const cubit = useCubit(
+    () => new PlanManageCubit(effects, { salesmanUserId: salesmanUserId ?? '' }),
+  )
   const renderRow = useCallback((entry: RoutePageResp) => <RouteCard entry={entry} />, [])
   return (
     <div className={styles.page} data-testid="manage-route-page">

@@ -7,7 +7,6 @@ import type { PlanManageBdList } from '@/common_lib/api/model/plan/plan_manage_b
 import { ManagePlanRefresh } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { turnPage, type CalendarFormat } from '@/common_lib/modules/task/model/calendar_page'
 import { TaskCalendar } from '@/common_lib/modules/task/view/task_calendar'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
@@ -19,16 +18,18 @@ import { PlanManageCubit } from '../bloc/plan_manage_cubit'
 import { visitPlanEmptyImage } from '../view/visit_plan_task_card'
 import styles from '../view/visit_plan.module.css'
 import { Utils } from '@/common_lib/utils/utils'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 
 function StaffRow({ row, time }: { row: PlanManageBdList; time: string }) {
   const s = S.current
+  const effects = usePageEffects()
   return (
     <button
       type="button"
       className={`${styles.row} ${styles.staffRow}`}
       data-testid="plan-manage-staff"
       onClick={Utils.debounce(() =>
-        JumpHandler.toVisitPlanPage(
+        effects.navigate.toVisitPlanPage(
           time,
           row.salesmanUserId == null ? undefined : String(row.salesmanUserId),
           row.salesmanName,
@@ -48,8 +49,9 @@ function StaffRow({ row, time }: { row: PlanManageBdList; time: string }) {
 /** The staff members' planned shops of a calendar day; plans saved anywhere reload the list. */
 export function PlanManagePage() {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new PlanManageCubit(),
+    () => new PlanManageCubit(effects),
     (c) => void c.getBdList(),
   )
   const state = useCubitState(cubit)
@@ -85,7 +87,7 @@ export function PlanManagePage() {
           type="button"
           className={styles.pill}
           onClick={() =>
-            JumpHandler.toAddPlanPage(selected.current ?? DateTimeUtil.getNowWithFormatYMD())
+            effects.navigate.toAddPlanPage(selected.current ?? DateTimeUtil.getNowWithFormatYMD())
           }
         >
           {s.add_visit_plan}

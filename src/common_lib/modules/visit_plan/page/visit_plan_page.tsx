@@ -6,7 +6,6 @@ import type { MainTask } from '@/common_lib/api/model/task/main_task'
 import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 import { Configuration } from '@/common_lib/config/configuration'
 import { UserManager } from '@/common_lib/manager/user_manager'
@@ -19,6 +18,8 @@ import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
 import { ownUserIdText, VisitPlanCubit } from '../bloc/visit_plan_cubit'
 import { VisitPlanTaskCard, visitPlanEmptyImage } from '../view/visit_plan_task_card'
 import styles from '../view/visit_plan.module.css'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 
 const rowKey = (task: MainTask, index: number) => task.id ?? `task-${index}`
 
@@ -38,9 +39,9 @@ export function visitPlanTitle(time: string | undefined): string {
   )
 }
 
-async function openVisitRecord(userId: string, name: string): Promise<void> {
+async function openVisitRecord(effects: PageEffects, userId: string, name: string): Promise<void> {
   const url = await Configuration.instance.getVisitRecordUrl(userId)
-  JumpHandler.jumpToWebViewPage(
+  effects.navigate.jumpToWebViewPage(
     new WebViewParameter(url, name + S.current.s_visit_plan, {}, undefined, true),
   )
 }
@@ -48,7 +49,8 @@ async function openVisitRecord(userId: string, name: string): Promise<void> {
 /** One staff member's visit plan of one day: counts, the planned visits, map and visit record. */
 export function VisitPlanPage({ time, showUserId, showUserContactName }: VisitPlanPageProps) {
   const s = S.current
-  const cubit = useCubit(() => new VisitPlanCubit({ time, showUserId }))
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new VisitPlanCubit(effects, { time, showUserId }))
   const { planCount } = useCubitState(cubit)
   const list = useCubitState(cubit.tasks)
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
@@ -76,7 +78,7 @@ export function VisitPlanPage({ time, showUserId, showUserContactName }: VisitPl
         <button
           type="button"
           className={styles.pill}
-          onClick={() => void JumpHandler.toStoreListPage(1)}
+          onClick={() => void effects.navigate.toStoreListPage(1)}
         >
           {s.unscheduled_visit}
         </button>
@@ -88,7 +90,7 @@ export function VisitPlanPage({ time, showUserId, showUserContactName }: VisitPl
             <button
               type="button"
               className={styles.rowValue}
-              onClick={() => JumpHandler.toCyclePlanPage(time, showUserId)}
+              onClick={() => effects.navigate.toCyclePlanPage(time, showUserId)}
             >
               {StringExtension.format(s.customers_not_visited, planCount.cycleNotVisitCount ?? 0)}
             </button>
@@ -124,13 +126,13 @@ export function VisitPlanPage({ time, showUserId, showUserContactName }: VisitPl
         )}
       </div>
       <div className={styles.bottomBar}>
-        <button type="button" onClick={() => JumpHandler.toPlanManagePage()}>
+        <button type="button" onClick={() => effects.navigate.toPlanManagePage()}>
           {s.visit_plan_management}
         </button>
         <span className={styles.divider} aria-hidden />
         <button
           type="button"
-          onClick={() => void openVisitRecord(showUserId ?? ownUserIdText(), name)}
+          onClick={() => void openVisitRecord(effects, showUserId ?? ownUserIdText(), name)}
         >
           {s.visit_record}
         </button>

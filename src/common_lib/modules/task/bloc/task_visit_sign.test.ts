@@ -3,7 +3,8 @@ import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { MainTask } from '@/common_lib/api/model/task/main_task'
 import { LocationDesc } from '@/common_lib/location/location_desc'
 import { LocationUtils } from '@/common_lib/location/location_utils'
-import { ok, startStoreSession, toasts, type Json } from '@/test_support/store_test_harness'
+import { ok, startStoreSession, type Json } from '@/test_support/store_test_harness'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import type { VisitPunchUi } from '@/common_lib/modules/visit/model/visit_punch_ui'
 import { FakeGeolocation, setGeolocation } from '@/platform/geolocation'
 import { TaskVisitSign, type TaskSignHost } from './task_visit_sign'
@@ -60,8 +61,10 @@ const nearShop = () =>
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50))
 
 let geolocation: FakeGeolocation
+let effects: RecordingPageEffects
 
 beforeEach(async () => {
+  effects = new RecordingPageEffects()
   await startStoreSession()
   LocationUtils.resetForTest()
   geolocation = new FakeGeolocation()
@@ -74,7 +77,7 @@ describe('TaskVisitSign', () => {
     nearShop()
     const punches = capture('/api/salesman/zupTask/visitPunchInRecord', ok({}))
     const { calls, made } = host()
-    await new TaskVisitSign(made, silentUi).signInClick(visit)
+    await new TaskVisitSign(made, silentUi, effects).signInClick(visit)
     await settle()
     expect(punches).toHaveLength(1)
     expect(punches[0]).toMatchObject({
@@ -87,7 +90,7 @@ describe('TaskVisitSign', () => {
     })
     expect(punches[0].isNewRule ?? null).toBeNull()
     expect(punches[0].remark ?? null).toBeNull()
-    expect(toasts()).toContain('Sign in successfully')
+    expect(effects.toasts).toContain('Sign in successfully')
     expect(calls).toEqual({ page: 1, all: 0 })
   })
 
@@ -104,14 +107,14 @@ describe('TaskVisitSign', () => {
       ),
     )
     const first = host()
-    await new TaskVisitSign(first.made, silentUi).signOutClick(ongoing)
+    await new TaskVisitSign(first.made, silentUi, effects).signOutClick(ongoing)
     await settle()
-    expect(toasts()).toContain('Complete the required sub-tasks first')
+    expect(effects.toasts).toContain('Complete the required sub-tasks first')
     expect(first.calls).toEqual({ page: 0, all: 0 })
 
     capture('/api/salesman/zupTask/visitPunchInRecord', ok({}))
     const second = host()
-    await new TaskVisitSign(second.made, silentUi).signOutClick(ongoing)
+    await new TaskVisitSign(second.made, silentUi, effects).signOutClick(ongoing)
     await settle()
     expect(second.calls).toEqual({ page: 0, all: 1 })
   })
@@ -145,7 +148,7 @@ describe('TaskVisitSign', () => {
       geolocation.fix = fix
       const punches = capture('/api/salesman/zupTask/visitPunchInRecord', ok({}))
       const lines: string[] = []
-      await new TaskVisitSign(host().made, tellingUi(lines)).signInClick(
+      await new TaskVisitSign(host().made, tellingUi(lines), effects).signInClick(
         new MainTask({ ...visit.toJson(), isWhetherStore }),
       )
       await settle()
@@ -161,7 +164,7 @@ describe('TaskVisitSign', () => {
     nearShop()
     LocationUtils.currentLocation = LocationDesc.fromCoordinates(6.6019, 3.3516)
     const punches = capture('/api/salesman/zupTask/visitPunchInRecord', ok({}))
-    await new TaskVisitSign(host().made, silentUi).signInClick(visit)
+    await new TaskVisitSign(host().made, silentUi, effects).signInClick(visit)
     await settle()
     expect(geolocation.fixRequests).toHaveLength(0)
     expect([punches[0].latitude, punches[0].longitude]).toEqual(['6.6019', '3.3516'])

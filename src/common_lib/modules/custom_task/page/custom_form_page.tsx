@@ -14,6 +14,7 @@ import { CustomCtrlPhotoField } from '../view/custom_ctrl_photo_field'
 import { CustomCtrlQrCode } from '../view/custom_ctrl_qr_code'
 import { CustomCtrlTextField } from '../view/custom_ctrl_text_fields'
 import styles from './custom_form_page.module.css'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 
 export interface CustomFormPageProps {
   /** 1 a visit sub-task's form; any other value a commission task's. */
@@ -66,8 +67,9 @@ function CustomCtrl({ rule, mode, buyerId, imgWaterInfo, handle }: ControlProps)
 
 /** "customFormPage": a form the back end designs, filled in, checked and saved. */
 export function CustomFormPage(props: CustomFormPageProps) {
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new CustomFormCubit(),
+    () => new CustomFormCubit(effects),
     (made) => made.initData(props.type, props.subTaskValue, props.customForms),
   )
   const state = useCubitState(cubit)

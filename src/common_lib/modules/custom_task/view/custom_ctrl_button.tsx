@@ -8,6 +8,7 @@ import type { CustomCtrlHandle, CustomCtrlProps } from './custom_ctrl_handle'
 import { CustomCtrlTitle } from './custom_ctrl_title'
 import { useCustomCtrl } from './use_custom_ctrl'
 import styles from './custom_ctrl.module.css'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 
 interface Props extends CustomCtrlProps {
   buyerId: string
@@ -19,7 +20,8 @@ interface Props extends CustomCtrlProps {
  * so that a required check passes once the retailer has logged in.
  */
 export function CustomCtrlButton({ mode, rule, buyerId, ref }: Props) {
-  const cubit = useCubit(() => new CusCtrlButtonCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new CusCtrlButtonCubit(effects))
   const state = useCubitState(cubit)
   const [, setData] = useState(rule.data)
   const { error, box } = useCustomCtrl<HTMLDivElement>(ref, rule, {

@@ -5,6 +5,7 @@ import { ImgWaterInfo } from '@/common_lib/api/model/task/img_water_info'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { buildBottomBtn } from '@/common_lib/widget/bottom_btn'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { CustomFormCubit } from '../bloc/custom_form_cubit'
 import { animateScrollBy, scrollDistance } from '../model/scroll_to_error'
 import { CustomCtrlButton } from '../view/custom_ctrl_button'
@@ -14,7 +15,6 @@ import { CustomCtrlPhotoField } from '../view/custom_ctrl_photo_field'
 import { CustomCtrlQrCode } from '../view/custom_ctrl_qr_code'
 import { CustomCtrlTextField } from '../view/custom_ctrl_text_fields'
 import styles from './custom_form_page.module.css'
-import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 
 export interface CustomFormPageProps {
   /** 1 a visit sub-task's form; any other value a commission task's. */

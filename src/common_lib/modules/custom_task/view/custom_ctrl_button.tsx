@@ -3,12 +3,12 @@ import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ctrlErrorText } from '@/common_lib/widget/ctrl_error_text'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { CusCtrlButtonCubit } from '../bloc/cus_ctrl_button_cubit'
 import type { CustomCtrlHandle, CustomCtrlProps } from './custom_ctrl_handle'
 import { CustomCtrlTitle } from './custom_ctrl_title'
 import { useCustomCtrl } from './use_custom_ctrl'
 import styles from './custom_ctrl.module.css'
-import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 
 interface Props extends CustomCtrlProps {
   buyerId: string

@@ -5,9 +5,9 @@ import type { TaskAuditBDListResp } from '@/common_lib/api/model/audit/task_audi
 import { Utils } from '@/common_lib/utils/utils'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { TaskAudioCubit } from '../bloc/task_audio_cubit'
 import { TaskAuditStaffItem } from '../view/task_audit_staff_item'
-import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 
 const rowKey = (row: TaskAuditBDListResp, index: number) => row.userId ?? `row-${index}`
 

@@ -19,8 +19,8 @@ import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { CommonTextField } from '@/common_lib/widget/common_text_field'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
-import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import styles from '../view/work_table.module.css'
 
 /** The stock-transfer report kind of the report machinery. */

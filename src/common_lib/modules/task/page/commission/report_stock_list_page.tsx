@@ -17,10 +17,10 @@ import {
   UploadImgWrap,
   type UploadImgWrapViewState,
 } from '@/common_lib/widget/upload_img/upload_img_wrap'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { ReportStockListCubit } from '../../bloc/report_stock_list_cubit'
 import { UploadSelectBuyer, UploadSubmitBtn, uploadStyles as styles } from './upload_views'
 import { countFieldText } from '@/common_lib/utils/number_field'
-import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 
 export interface ReportStockListPageProps {
   mainTaskId?: number

@@ -8,9 +8,9 @@ import { Utils } from '@/common_lib/utils/utils'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { SalesUploadRecordCubit, salesUploadRecords } from '../../bloc/sales_upload_record_cubit'
 import { imeiTotal, UploadSummaryInner, uploadStyles as styles } from './upload_views'
-import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 
 function TitleBar({ title }: { title: string }) {
   return (

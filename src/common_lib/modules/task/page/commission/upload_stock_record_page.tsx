@@ -16,8 +16,8 @@ import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { StatusTabPages } from '@/common_lib/widget/status_tab_pages'
 import icon from '@/common_lib/widget/mask_icon.module.css'
-import { uploadStyles as styles } from './upload_views'
 import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
+import { uploadStyles as styles } from './upload_views'
 
 /** One outcome tab: its list and the search text its requests carry. */
 class StockRecordTab {

@@ -1,7 +1,7 @@
 import { useCubit } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
-import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import type { ScannerSession, ScanResult } from '@/platform/scanner'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { ScanBlocCubit } from '../../bloc/scan_bloc_cubit'
 import { ScanFrame } from './scan_frame'
 import { useHoldIntake } from './use_intake'

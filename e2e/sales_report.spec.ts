@@ -78,3 +78,39 @@ test('a visit sub-task scans a device into the sales report and submits it', asy
   await expectAccessible(page, 'sales report detail')
   await page.screenshot({ path: test.info().outputPath('sales-report-detail.png') })
 })
+
+test('leaving with scanned devices asks first, and "Yes" discards them, from the scanner and the report', async ({
+  page,
+  request,
+}) => {
+  const visitPage = await openBelloSubTask(page, request, 'Sales upload')
+  const report = page.getByTestId('sales-upload-page')
+  await expect(report.getByText('No Data')).toBeVisible()
+  const question = page
+    .getByRole('dialog')
+    .filter({ hasText: "You haven't uploaded the data yet,sure to exit?" })
+
+  await report.getByRole('button', { name: 'Scan IMEI' }).click()
+  await expect(page.getByText('Total success 1 IMEI')).toBeVisible({ timeout: 15_000 })
+  await page.getByRole('button', { name: 'Back' }).click()
+  await expect(question).toBeVisible()
+  await expectAccessible(page, 'the scanner asking before it discards')
+  await page.screenshot({ path: test.info().outputPath('scanner-leave-question.png') })
+  await question.getByRole('button', { name: 'Yes' }).click()
+  await expect(question).toHaveCount(0)
+  await expect(report.getByRole('button', { name: 'Scan IMEI' })).toBeVisible()
+  await expect(report.getByText('No Data')).toBeVisible()
+
+  await report.getByRole('button', { name: 'Scan IMEI' }).click()
+  await expect(page.getByText('Total success 1 IMEI')).toBeVisible({ timeout: 15_000 })
+  await page.getByRole('button', { name: 'Save & Exit' }).click()
+  await expect(report.getByText('356938035643809')).toBeVisible()
+  await page.getByRole('button', { name: 'Back' }).click()
+  await expect(question).toBeVisible()
+  await question.getByRole('button', { name: 'Yes' }).click()
+  await expect(visitPage.getByRole('button', { name: 'Sales upload' })).toBeVisible()
+  await expect(report).toHaveCount(0)
+
+  await visitPage.getByRole('button', { name: 'Sales upload' }).click()
+  await expect(report.getByText('No Data')).toBeVisible()
+})

@@ -51,7 +51,7 @@ function table(): [string, () => Guarded][] {
     [
       'the sub-task save',
       () => {
-        const saver = new SubTaskSaver(new PageHandle())
+        const saver = new SubTaskSaver(new PageHandle(), pageEffectsOf(undefined))
         return {
           spy: () => vi.spyOn(api.task, 'saveSubTask'),
           tap: () => saver.save(5, SubTaskSaveTemp.fromJson({ type: '1', img: 'a.jpg' })),

@@ -6,7 +6,8 @@ import { loginAs, settle, startSession } from '@/test_support/session_test_harne
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
-import { DialogUtil, type ShowDialogOptions } from '@/common_lib/widget/dialog/dialog_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
+import type { ConfirmOptions } from '@/common_lib/widget/page_effects/page_effects'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 
 export type Json = Record<string, unknown>
@@ -35,9 +36,12 @@ export const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) =>
 export const rawBodiesTo = (sent: SentRequest[], path: string) =>
   sent.filter((r) => r.path.endsWith(path)).map((r) => r.body)
 
-/** The confirm dialog's options, caught instead of showing it. */
-export function captureDialog(): () => ShowDialogOptions | undefined {
-  let options: ShowDialogOptions | undefined
-  vi.spyOn(DialogUtil, 'show').mockImplementation((_text, o) => (options = o))
+/** The options of the question that keeps its dialog open while its work runs; it stays open. */
+export function captureDialog(): () => ConfirmOptions | undefined {
+  let options: ConfirmOptions | undefined
+  vi.spyOn(DialogUtil, 'confirmWhile').mockImplementation((_text, _work, o) => {
+    options = o
+    return new Promise<boolean>(() => {})
+  })
   return () => options
 }

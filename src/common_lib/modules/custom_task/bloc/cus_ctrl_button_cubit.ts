@@ -1,6 +1,6 @@
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 export class CusCtrlButtonInitial {
   constructor(
@@ -13,7 +13,7 @@ export class CusCtrlButtonInitial {
 
 /** Asks the back end whether the retailer has logged in. */
 export class CusCtrlButtonCubit extends Cubit<CusCtrlButtonInitial> {
-  constructor() {
+  constructor(private readonly effects: Pick<PageEffects, 'toast'>) {
     super(new CusCtrlButtonInitial())
   }
 
@@ -21,7 +21,7 @@ export class CusCtrlButtonCubit extends Cubit<CusCtrlButtonInitial> {
   async getIsLogin(buyerId: string): Promise<boolean | undefined> {
     const reply = await api.task.getIsLogin(buyerId)
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return undefined
     }
     const isLogin = reply.data === true

@@ -8,7 +8,7 @@ import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
 import { S } from '@/common_lib/generated/l10n'
 import { DatabaseManager } from '@/common_lib/manager/database_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { CustomFormCubit, type CustomFormEntry } from './custom_form_cubit'
 
 beforeAll(async () => {
@@ -46,16 +46,17 @@ function spies(reply = ok()) {
   ) as Record<(typeof endpoints)[number], ReturnType<typeof vi.fn>>
 }
 
+let effects: RecordingPageEffects
+
 function cubitOf(type: number) {
-  const cubit = new CustomFormCubit()
+  const cubit = new CustomFormCubit(effects)
   cubit.initData(type, '', rules)
   return cubit
 }
 
 describe('CustomFormCubit', () => {
-  let toast: ReturnType<typeof vi.spyOn>
   beforeEach(() => {
-    toast = vi.spyOn(ToastUtil, 'showMsg').mockImplementation(() => {})
+    effects = new RecordingPageEffects()
     UserManager.instance.user = UserModel.fromJson({ id: 77, userId: 5001 })
   })
   afterEach(() => vi.restoreAllMocks())
@@ -64,9 +65,9 @@ describe('CustomFormCubit', () => {
     ['no rules', ''],
     ['rules that are no JSON', '[{'],
   ])('%s show "data is empty" and no fields', (_, customForms) => {
-    const cubit = new CustomFormCubit()
+    const cubit = new CustomFormCubit(effects)
     cubit.initData(1, '', customForms)
-    expect(toast).toHaveBeenCalledWith('data is empty,please try again later')
+    expect(effects.toasts).toContain('data is empty,please try again later')
     expect(cubit.state.fields).toEqual([])
   })
 
@@ -101,7 +102,7 @@ describe('CustomFormCubit', () => {
       qrCodeData: null,
       data: 'ok',
     })
-    expect(toast).toHaveBeenCalledWith('Submitted Successfully')
+    expect(effects.toasts).toContain('Submitted Successfully')
     await Promise.resolve()
     expect(fired).toHaveBeenCalledOnce()
   })
@@ -112,7 +113,7 @@ describe('CustomFormCubit', () => {
     expect(
       await cubit.validAndSubmitData([text], { buyerId: 'x', taskId: 9, isFromCommission: false }),
     ).toBe(false)
-    expect(toast).toHaveBeenCalledWith('refused')
+    expect(effects.toasts).toContain('refused')
     expect(cubit.state.saving).toBe(false)
   })
 

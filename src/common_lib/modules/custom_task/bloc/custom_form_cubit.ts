@@ -10,10 +10,10 @@ import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
 import { S } from '@/common_lib/generated/l10n'
 import { DatabaseManager } from '@/common_lib/manager/database_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { VisitUtils } from '@/common_lib/utils/visit_utils'
 import { VisitImgModel } from '@/common_lib/storage/visit_img_model'
 import { posterCode } from '../model/custom_ctrl_rules'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 export class CustomFormInitial {
   constructor(
@@ -52,7 +52,7 @@ const wholeNumber = (text: string) => (/^-?\d+$/.test(text.trim()) ? Number(text
 export class CustomFormCubit extends Cubit<CustomFormInitial> {
   type = 0
 
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new CustomFormInitial())
   }
 
@@ -60,7 +60,7 @@ export class CustomFormCubit extends Cubit<CustomFormInitial> {
     this.type = type
     const fields = VisitUtils.combineRuleAndCustomData(subTaskValue, customForms)
     if (fields.length === 0) {
-      ToastUtil.showMsg(S.current.data_is_empty)
+      this.effects.toast(S.current.data_is_empty)
       return
     }
     this.emit(new CustomFormInitial(fields))
@@ -115,10 +115,10 @@ export class CustomFormCubit extends Cubit<CustomFormInitial> {
       }
     }
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return false
     }
-    ToastUtil.showMsg(S.current.submitted_successfully)
+    this.effects.toast(S.current.submitted_successfully)
     EventBusUtil.instance.fire(new ProcessDataRefreshEvent())
     return true
   }

@@ -5,6 +5,7 @@ import { ImgWaterInfo } from '@/common_lib/api/model/task/img_water_info'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { buildBottomBtn } from '@/common_lib/widget/bottom_btn'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { CustomFormCubit } from '../bloc/custom_form_cubit'
 import { animateScrollBy, scrollDistance } from '../model/scroll_to_error'
 import { CustomCtrlButton } from '../view/custom_ctrl_button'
@@ -66,8 +67,9 @@ function CustomCtrl({ rule, mode, buyerId, imgWaterInfo, handle }: ControlProps)
 
 /** "customFormPage": a form the back end designs, filled in, checked and saved. */
 export function CustomFormPage(props: CustomFormPageProps) {
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new CustomFormCubit(),
+    () => new CustomFormCubit(effects),
     (made) => made.initData(props.type, props.subTaskValue, props.customForms),
   )
   const state = useCubitState(cubit)

@@ -3,6 +3,7 @@ import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ctrlErrorText } from '@/common_lib/widget/ctrl_error_text'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { CusCtrlButtonCubit } from '../bloc/cus_ctrl_button_cubit'
 import type { CustomCtrlHandle, CustomCtrlProps } from './custom_ctrl_handle'
 import { CustomCtrlTitle } from './custom_ctrl_title'
@@ -19,7 +20,8 @@ interface Props extends CustomCtrlProps {
  * so that a required check passes once the retailer has logged in.
  */
 export function CustomCtrlButton({ mode, rule, buyerId, ref }: Props) {
-  const cubit = useCubit(() => new CusCtrlButtonCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new CusCtrlButtonCubit(effects))
   const state = useCubitState(cubit)
   const [, setData] = useState(rule.data)
   const { error, box } = useCustomCtrl<HTMLDivElement>(ref, rule, {

@@ -5,14 +5,18 @@ import { SaveStockReportParam } from '@/common_lib/api/model/stock/save_stock_re
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
 import { DatabaseManager } from '@/common_lib/manager/database_manager'
-import { endScanSession, rawBodiesTo, startScanSession, toasts } from '@/test_support/scan_test_harness'
+import { endScanSession, rawBodiesTo, startScanSession } from '@/test_support/scan_test_harness'
 import { countOf, ReportStockListCubit } from './report_stock_list_cubit'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 
 installFixtureServer()
 
 let sent: SentRequest[]
 
+let effects: RecordingPageEffects
+
 beforeEach(async () => {
+  effects = new RecordingPageEffects()
   sent = await startScanSession()
 })
 
@@ -75,7 +79,7 @@ const sentLines = () =>
 describe('the stock count', () => {
   it('a commission count asks for visit -1; lines without the custom flag are dropped', async () => {
     serve()
-    const cubit = new ReportStockListCubit()
+    const cubit = new ReportStockListCubit(effects)
     await cubit.getData(-1)
     expect(sent.find((r) => r.path.endsWith('/getStockReportByVisitId'))?.url).toContain(
       'visitId=-1&fromVisitType=2',
@@ -93,7 +97,7 @@ describe('the stock count', () => {
     ['12', 12],
   ])('a count typed %j is sent as %i; choice lines send 0', async (text, count) => {
     serve()
-    const cubit = new ReportStockListCubit()
+    const cubit = new ReportStockListCubit(effects)
     await cubit.getData(9002)
     cubit.setCount(cubit.state.customItems[0], text === '' ? undefined : countOf(text), 2)
     const close = vi.fn()
@@ -114,7 +118,7 @@ describe('the stock count', () => {
 
   it('with photos required, one empty grid refuses the submit', async () => {
     serve(1)
-    const cubit = new ReportStockListCubit()
+    const cubit = new ReportStockListCubit(effects)
     await cubit.getData(9002)
     await cubit.submit({
       param: param('a-b-c.jpg', ''),
@@ -123,14 +127,14 @@ describe('the stock count', () => {
       subTaskId: 9202,
       close: vi.fn(),
     })
-    expect(toasts()).toContain('Please upload images')
+    expect(effects.toasts).toContain('Please upload images')
     expect(rawBodiesTo(sent, '/saveStockReport')).toHaveLength(0)
   })
 
   it('a commission submit queues only photo-folder names, once, with the batch number', async () => {
     serve()
     const insert = vi.spyOn(DatabaseManager.instance, 'insert').mockResolvedValue()
-    const cubit = new ReportStockListCubit()
+    const cubit = new ReportStockListCubit(effects)
     await cubit.getData(-1)
     const events: unknown[] = []
     EventBusUtil.instance.on(ProcessDataRefreshEvent, (e) => events.push(e))
@@ -163,13 +167,13 @@ describe('the stock count', () => {
       netWorkPath: expect.stringMatching(/^SC/),
     })
     expect(rawBodiesTo(sent, '/subTaskSave')).toHaveLength(0)
-    expect(toasts()).toContain('Submit')
+    expect(effects.toasts).toContain('Submit')
     expect(events).toHaveLength(1)
   })
 
   it('a visit submit saves the sub-task; its failure shows the message and fires nothing', async () => {
     serve(undefined, { code: 0, msg: 'Sub-task refused' })
-    const cubit = new ReportStockListCubit()
+    const cubit = new ReportStockListCubit(effects)
     await cubit.getData(9002)
     const events: unknown[] = []
     EventBusUtil.instance.on(ProcessDataRefreshEvent, (e) => events.push(e))
@@ -194,7 +198,7 @@ describe('the stock count', () => {
       subTaskId: 9202,
     })
     await Promise.resolve()
-    expect(toasts()).toContain('Sub-task refused')
+    expect(effects.toasts).toContain('Sub-task refused')
     expect(events).toHaveLength(0)
     expect(close).not.toHaveBeenCalled()
   })

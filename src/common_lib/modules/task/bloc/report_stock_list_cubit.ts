@@ -10,7 +10,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { DatabaseManager } from '@/common_lib/manager/database_manager'
 import { visitPhotoRefs } from '@/common_lib/modules/visit_photo/model/visit_photo_ref'
 import { VisitImgModel } from '@/common_lib/storage/visit_img_model'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 export class ReportStockListInitial {
   templateItems: SaveStockReportItem[] = []
@@ -41,20 +41,20 @@ export interface StockCountSubmit {
 export class ReportStockListCubit extends Cubit<ReportStockListInitial> {
   private submitting = false
 
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new ReportStockListInitial())
   }
 
   async getData(visitId: number | undefined): Promise<void> {
     const rule = await api.task.getReportRuleByCountryId()
     if (rule.code !== 1) {
-      ToastUtil.showMsg(rule.msg)
+      this.effects.toast(rule.msg)
       return
     }
-    const sheet = await ToastUtil.withLoading(() => api.task.getStockReportList(visitId))
+    const sheet = await this.effects.withLoading(() => api.task.getStockReportList(visitId))
     if (this.isClosed) return
     if (sheet.code !== 1) {
-      ToastUtil.showMsg(sheet.msg)
+      this.effects.toast(sheet.msg)
       return
     }
     const next = this.state.clone()
@@ -117,7 +117,7 @@ export class ReportStockListCubit extends Cubit<ReportStockListInitial> {
     const stockImg = param.templateProductImg ?? ''
     const researchImg = param.customProductImg ?? ''
     if (this.state.needProductPhotos === 1 && (stockImg === '' || researchImg === '')) {
-      ToastUtil.showMsg(s.please_upload_images)
+      this.effects.toast(s.please_upload_images)
       return
     }
     param.stockReportItemDTOList = [
@@ -126,7 +126,7 @@ export class ReportStockListCubit extends Cubit<ReportStockListInitial> {
     ]
     const saved = await api.task.saveStockReport(param)
     if (saved.code !== 1) {
-      ToastUtil.showMsg(saved.msg)
+      this.effects.toast(saved.msg)
       return
     }
     if (isFromCommission) {
@@ -162,11 +162,11 @@ export class ReportStockListCubit extends Cubit<ReportStockListInitial> {
         new SaveSubTaskReq({ id: subTaskId, subTaskValue: value, isComplete: 1 }),
       )
       if (reply.code !== 1) {
-        ToastUtil.showMsg(reply.msg)
+        this.effects.toast(reply.msg)
         return
       }
     }
-    ToastUtil.showMsg(s.submit)
+    this.effects.toast(s.submit)
     EventBusUtil.instance.fire(new ProcessDataRefreshEvent())
     close()
   }

@@ -4,14 +4,16 @@ import type { SalesReportDetailVO } from '@/common_lib/api/model/stock/sales_rep
 import type { SalesUploadHistoryItem } from '@/common_lib/api/model/stock/sales_upload_history_item'
 import { HistoryInfoReq } from '@/common_lib/api/parameter/history_info_req'
 import { SalesUpLoadHistoryListReq } from '@/common_lib/api/parameter/sales_up_load_history_list_req'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 /** Submitted sales report batches, five a page. */
-export function salesUploadRecords(): PagedListCubit<SalesUploadHistoryItem> {
+export function salesUploadRecords(
+  effects: Pick<PageEffects, 'toast'>,
+): PagedListCubit<SalesUploadHistoryItem> {
   return new PagedListCubit(
-    toastFailedPages(staticToasts, (page) =>
+    toastFailedPages(effects, (page) =>
       api.task.getSalesUploadHistoryList(new SalesUpLoadHistoryListReq(page, 5)),
     ),
     { query: noQuery },
@@ -20,16 +22,16 @@ export function salesUploadRecords(): PagedListCubit<SalesUploadHistoryItem> {
 
 /** One submitted sales report, by its batch number or by the visit sub-task that made it. */
 export class SalesUploadRecordCubit extends Cubit<{ detail?: SalesReportDetailVO }> {
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super({})
   }
 
   async getSalesUploadHistoryInfo(batchNo: string | undefined, taskId: number | undefined) {
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       api.task.getSalesUploadHistoryInfo(new HistoryInfoReq(batchNo, taskId)),
     )
     if (this.isClosed) return
     if (reply.code === 1 && reply.data) this.emit({ detail: reply.data })
-    else ToastUtil.showMsg(reply.msg)
+    else this.effects.toast(reply.msg)
   }
 }

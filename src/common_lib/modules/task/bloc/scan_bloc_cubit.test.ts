@@ -1,14 +1,11 @@
 import { http, HttpResponse } from 'msw'
 import type { SentRequest } from '@fixtures/request_capture_test_harness'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import {
-  captureDialog,
   endScanSession,
   rawBodiesTo as bodiesTo,
   startScanSession,
-  toasts,
   type Json,
 } from '@/test_support/scan_test_harness'
 import { ScanBlocCubit } from './scan_bloc_cubit'
@@ -39,10 +36,11 @@ function answer(path: string, ...replies: Json[]) {
 }
 
 let sent: SentRequest[]
+let effects: RecordingPageEffects
 
 beforeEach(async () => {
   sent = await startScanSession()
-  vi.spyOn(DialogUtil, 'imeiScanSuccess').mockImplementation(() => {})
+  effects = new RecordingPageEffects()
 })
 
 afterEach(endScanSession)
@@ -54,7 +52,7 @@ describe('ScanBlocCubit asset check', () => {
     answer(path, { code: 1, msg: 'ok', success: true, data: null })
     const page = fakePage()
     const text = 'https://asset.example/q?c=AS-1 2'
-    await new ScanBlocCubit().validAssertMgt(page, 91001, text, undefined, 1)
+    await new ScanBlocCubit(effects).validAssertMgt(page, 91001, text, undefined, 1)
     expect(bodiesTo(sent, '/checkScanQrCode')).toEqual([
       `{"assetTypeId":null,"buyerId":91001,"qrCode":"${text}","current":null,"size":null}`,
     ])
@@ -64,9 +62,9 @@ describe('ScanBlocCubit asset check', () => {
   it('reads `success`, not `code`: code 1 without success shows its message and stays', async () => {
     answer(path, { code: 1, msg: 'Unknown asset code', success: false, data: null })
     const page = fakePage()
-    const cubit = new ScanBlocCubit()
+    const cubit = new ScanBlocCubit(effects)
     await cubit.validAssertMgt(page, 91001, 'AS-9', 3, 0)
-    expect(toasts()).toEqual(['Unknown asset code'])
+    expect(effects.toasts).toEqual(['Unknown asset code'])
     expect(page.closed).toEqual([])
     // The busy flag is cleared: the same code is checked again.
     await cubit.validAssertMgt(page, 91001, 'AS-9', 3, 0)
@@ -76,7 +74,7 @@ describe('ScanBlocCubit asset check', () => {
   it('hands back the accepted record; a second check while one runs sends nothing', async () => {
     answer(path, { code: 1, msg: 'ok', success: true, data: { qrCode: 'AS-1', assetTypeId: 4 } })
     const page = fakePage()
-    const cubit = new ScanBlocCubit()
+    const cubit = new ScanBlocCubit(effects)
     const first = cubit.validAssertMgt(page, 91001, 'AS-1', 4, 0)
     await cubit.validAssertMgt(page, 91001, 'AS-1', 4, 0)
     await first
@@ -92,18 +90,16 @@ describe('ScanBlocCubit IMEI report', () => {
   const b = (n: number) => `3529061100000${n}`
 
   it('counts accepted IMEIs by machine type in reply order, the first reply of a type kept', async () => {
-    const cubit = new ScanBlocCubit()
-    for (const imei of [a(11), b(21), a(12), a(13)]) await cubit.scanUploadStock('1001', imei, 0)
+    const cubit = new ScanBlocCubit(effects)
+    const confirmed: string[] = []
+    for (const imei of [a(11), b(21), a(12), a(13)]) {
+      if (await cubit.scanUploadStock('1001', imei, 0)) confirmed.push(imei)
+    }
     expect(cubit.state.list.map((row) => [row.goodsName, row.scanImei, row.skuCount])).toEqual([
       ['Ovanta A15', a(11), 3],
       ['Ovanta S9', b(21), 1],
     ])
-    expect(vi.mocked(DialogUtil.imeiScanSuccess).mock.calls).toEqual([
-      [a(11)],
-      [b(21)],
-      [a(12)],
-      [a(13)],
-    ])
+    expect(confirmed).toEqual([a(11), b(21), a(12), a(13)])
     expect(bodiesTo(sent, '/salesReport/scanImei')[0]).toBe(`{"imei":"${a(11)}","comBuyerId":1001}`)
   })
 
@@ -119,53 +115,45 @@ describe('ScanBlocCubit IMEI report', () => {
       '*/api/channel/stockReport/scanImei',
       ...beans.map((data) => ({ code: 1, msg: 'ok', data })),
     )
-    const cubit = new ScanBlocCubit()
+    const cubit = new ScanBlocCubit(effects)
     for (const [i] of beans.entries()) await cubit.scanUploadStock('1001', a(i), 1)
     expect(cubit.state.list.map((row) => row.skuCount)).toEqual(counts)
   })
 
   it('"" and a refused IMEI leave the rows; "" sends nothing', async () => {
-    const cubit = new ScanBlocCubit()
-    await cubit.scanUploadStock('1001', '', 0)
-    await cubit.scanUploadStock('1001', '12345', 0)
-    expect(toasts()).toEqual(['Please input the IMEI', 'The IMEI is not an Ovanta device'])
+    const cubit = new ScanBlocCubit(effects)
+    expect(await cubit.scanUploadStock('1001', '', 0)).toBe(false)
+    expect(await cubit.scanUploadStock('1001', '12345', 0)).toBe(false)
+    expect(effects.toasts).toEqual(['Please input the IMEI', 'The IMEI is not an Ovanta device'])
     expect(bodiesTo(sent, '/scanImei')).toHaveLength(1)
     expect(cubit.state.list).toEqual([])
   })
 
   it('leaving: no rows closes at once; "Yes" discards every accepted IMEI on the last type', async () => {
-    const dialog = captureDialog()
-    const cubit = new ScanBlocCubit()
+    const cubit = new ScanBlocCubit(effects)
     const empty = fakePage()
-    cubit.delUploadStockByBuyer(empty, 1001)
+    await cubit.delUploadStockByBuyer(empty, 1001)
     expect(empty.closed).toEqual([undefined])
-    expect(DialogUtil.show).not.toHaveBeenCalled()
+    expect(effects.dialogs).toEqual([])
 
     for (const imei of [a(11), a(12), b(21)]) await cubit.scanUploadStock('1001', imei, 2)
     const page = fakePage()
-    cubit.delUploadStockByBuyer(page, 1001)
-    expect(dialog()!.cancelTitle).toBe('No')
-    const handle = { close: vi.fn() } as unknown as DialogHandle
-    dialog()!.onConfirm!(handle)
-    await vi.waitFor(() => expect(page.closed).toEqual([undefined]))
-    expect(handle.close).toHaveBeenCalledTimes(1)
+    await cubit.delUploadStockByBuyer(page, 1001)
+    expect(effects.dialogs).toMatchObject([{ kind: 'confirmWhile', options: { cancelTitle: 'No' } }])
+    expect(page.closed).toEqual([undefined])
     expect(bodiesTo(sent, '/stockTransferReport/delSalesReportImei')).toEqual([
       `{"comBuyerId":1001,"imei":["${a(11)}","${a(12)}","${b(21)}"]}`,
     ])
   })
 
   it('a failed discard shows its message and still closes the dialog and the page', async () => {
-    const dialog = captureDialog()
     answer('*/api/channel/salesReport/delSalesReportImei', { code: 300109, msg: 'Try later' })
-    const cubit = new ScanBlocCubit()
+    const cubit = new ScanBlocCubit(effects)
     await cubit.scanUploadStock('1001', a(11), 0)
     const page = fakePage()
-    cubit.delUploadStockByBuyer(page, 1001)
-    const handle = { close: vi.fn() } as unknown as DialogHandle
-    dialog()!.onConfirm!(handle)
-    await vi.waitFor(() => expect(page.closed).toHaveLength(1))
-    expect(handle.close).toHaveBeenCalledTimes(1)
-    expect(toasts()).toContain('Try later')
+    await cubit.delUploadStockByBuyer(page, 1001)
+    expect(page.closed).toHaveLength(1)
+    expect(effects.toasts).toContain('Try later')
   })
 })
 
@@ -182,7 +170,7 @@ describe('ScanBlocCubit poster binding', () => {
       data: { buyerId: 55, qrcode: 'P-1001', buyerName: 'Ada Phones' },
     })
     const page = fakePage()
-    await new ScanBlocCubit().checkScanCodeToRetailer(page, '55', text)
+    await new ScanBlocCubit(effects).checkScanCodeToRetailer(page, '55', text)
     expect(bodiesTo(sent, '/checkScanPoster')).toEqual([
       `{"buyerId":"55","posterCode":"${poster}"}`,
     ])
@@ -196,10 +184,10 @@ describe('ScanBlocCubit poster binding', () => {
   })
 
   it('a refusal shows its message; a reply after the page closed closes nothing', async () => {
-    const cubit = new ScanBlocCubit()
+    const cubit = new ScanBlocCubit(effects)
     const page = fakePage()
     await cubit.checkScanCodeToRetailer(page, '55', 'plain text')
-    expect(toasts()).toEqual(['Not a retailer poster'])
+    expect(effects.toasts).toEqual(['Not a retailer poster'])
     expect(page.closed).toEqual([])
     const gone = { ...fakePage(), shown: false, close: vi.fn() }
     await cubit.checkScanCodeToRetailer(gone, '55', '?posterCode=P-1001')

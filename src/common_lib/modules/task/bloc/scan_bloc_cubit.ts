@@ -4,8 +4,7 @@ import { AssetListReq } from '@/common_lib/api/parameter/asset_list_req'
 import { SalesUpLoadDelReq } from '@/common_lib/api/parameter/sales_up_load_del_req'
 import { SalesUploadScanImeiRequestBody } from '@/common_lib/api/parameter/sales_upload_scan_imei_request_body'
 import { S } from '@/common_lib/generated/l10n'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { posterCodeOf } from '../model/poster_code'
 import { wholeNumber } from '../model/whole_number'
 import { ScanBlocInitial } from './scan_bloc_state'
@@ -25,7 +24,7 @@ export class ScanBlocCubit extends Cubit<ScanBlocInitial> {
    */
   private readonly accepted: string[] = []
 
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new ScanBlocInitial())
   }
 
@@ -40,7 +39,7 @@ export class ScanBlocCubit extends Cubit<ScanBlocInitial> {
     if (this.assetChecking) return
     this.assetChecking = true
     try {
-      const reply = await ToastUtil.withLoading(() =>
+      const reply = await this.effects.withLoading(() =>
         api.task.validAssertMgt(
           new AssetListReq({ buyerId: buyerUserId, assetTypeId, qrCode: scanned }),
         ),
@@ -49,20 +48,23 @@ export class ScanBlocCubit extends Cubit<ScanBlocInitial> {
         page.close({ assetScanType, assetAddBean: reply.data ?? null })
         return
       }
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
     } finally {
       this.assetChecking = false
     }
   }
 
-  /** Adds one scanned IMEI to the draft of report `type`; the rows count it by machine type. */
-  async scanUploadStock(buyerId: string, scanned: string, type: number): Promise<void> {
+  /**
+   * Adds one scanned IMEI to the draft of report `type`; the rows count it by machine type. True
+   * once the draft took it, for the page to confirm.
+   */
+  async scanUploadStock(buyerId: string, scanned: string, type: number): Promise<boolean> {
     this.reportType = type
     if (scanned === '') {
-      ToastUtil.showMsg(S.current.please_input_the_imei)
-      return
+      this.effects.toast(S.current.please_input_the_imei)
+      return false
     }
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       api.task.scanImeiUploadStock(
         type,
         new SalesUploadScanImeiRequestBody(scanned, wholeNumber(buyerId)),
@@ -70,11 +72,10 @@ export class ScanBlocCubit extends Cubit<ScanBlocInitial> {
     )
     const bean = reply.data
     if (reply.code !== 1 || !bean) {
-      ToastUtil.showMsg(reply.msg)
-      return
+      this.effects.toast(reply.msg)
+      return false
     }
-    if (this.isClosed) return
-    DialogUtil.imeiScanSuccess(scanned)
+    if (this.isClosed) return false
     this.accepted.push(scanned)
     const list = this.state.list
     const sameType = (row: (typeof list)[number]) => row.machineTypeId === bean.machineTypeId
@@ -85,10 +86,11 @@ export class ScanBlocCubit extends Cubit<ScanBlocInitial> {
       list.push(bean)
     }
     this.emit(this.state.clone())
+    return true
   }
 
   /** Leaving the IMEI scanner: without rows it closes; else "Yes" discards what it added. */
-  delUploadStockByBuyer(page: ScanPagePort, buyerId: number): void {
+  async delUploadStockByBuyer(page: ScanPagePort, buyerId: number): Promise<void> {
     if (this.state.list.length === 0) {
       page.close()
       return
@@ -96,20 +98,19 @@ export class ScanBlocCubit extends Cubit<ScanBlocInitial> {
     const s = S.current
     const imeis = [...this.accepted]
     const type = this.reportType
-    DialogUtil.show(s.dialog_return_capture_activity_tips, {
+    // A failed discard is told, and the page closes all the same.
+    const discard = async () => {
+      const reply = await this.effects.withLoading(() =>
+        api.task.delUploadStockByBuyer(type, new SalesUpLoadDelReq(buyerId, imeis)),
+      )
+      if (reply.code !== 1) this.effects.toast(reply.msg)
+      return true
+    }
+    const left = await this.effects.confirmWhile(s.dialog_return_capture_activity_tips, discard, {
       cancelTitle: s.no,
       confirmTitle: s.yes,
-      onConfirm: (dialog) => {
-        void (async () => {
-          const reply = await ToastUtil.withLoading(() =>
-            api.task.delUploadStockByBuyer(type, new SalesUpLoadDelReq(buyerId, imeis)),
-          )
-          if (reply.code !== 1) ToastUtil.showMsg(reply.msg)
-          dialog.close()
-          page.close()
-        })()
-      },
     })
+    if (left) page.close()
   }
 
   /** Checks a scanned poster with the back end for the form's retailer. */
@@ -120,7 +121,7 @@ export class ScanBlocCubit extends Cubit<ScanBlocInitial> {
   ): Promise<void> {
     const reply = await api.task.checkScanCodeToRetailer(buyerId, posterCodeOf(scanned))
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     if (!page.shown) return

@@ -23,6 +23,8 @@ import {
   toasts,
   type Json,
 } from '@/test_support/store_test_harness'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
+import { silentPunchUi } from '@/test_support/silent_punch_ui'
 import { markWindow } from '../model/mark_window'
 import { TaskListCubit } from './task_list_cubit'
 
@@ -76,7 +78,10 @@ function serveTab(
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50))
 
+let effects: RecordingPageEffects
+
 beforeEach(async () => {
+  effects = new RecordingPageEffects()
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date('2024-03-01T10:00:00'))
   await startStoreSession()
@@ -98,7 +103,7 @@ describe('the marked window', () => {
 describe('TaskListCubit refresh', () => {
   it('loads the four side sections, then page 1 of the selected day', async () => {
     const sent = serveTab()
-    const cubit = new TaskListCubit()
+    const cubit = new TaskListCubit(effects, silentPunchUi)
     await cubit.requestList(null, ListUpdateType.refresh, false)
     expect(sent.marks).toEqual([
       { startDate: '2024-01-19', endDate: '2024-04-12', salesmanUserId: 5001 },
@@ -129,19 +134,19 @@ describe('TaskListCubit refresh', () => {
       marks: () => failed('marks down'),
       counts: () => failed('counts down'),
     })
-    const cubit = new TaskListCubit()
+    const cubit = new TaskListCubit(effects, silentPunchUi)
     await cubit.requestList(null, ListUpdateType.refresh, true)
-    expect(toasts()).toEqual(['policies down', 'products down', 'marks down', 'counts down'])
+    expect(effects.toasts).toEqual(['policies down', 'products down', 'marks down', 'counts down'])
     expect(sent.page).toHaveLength(1)
     expect(cubit.state.commissionPolicies).toEqual([])
     expect(cubit.state.planCountVo.totalCount).toBeUndefined()
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    expect([effects.loadings.length, effects.openLoadings]).toEqual([1, 0])
     cubit.close()
   })
 
   it('shows no empty state before a reply, and noData after an empty one', async () => {
     serveTab({ page: () => taskPage([], 0) })
-    const cubit = new TaskListCubit()
+    const cubit = new TaskListCubit(effects, silentPunchUi)
     expect(cubit.state.loadStatus).toBe(LoadingStatus.initial)
     await cubit.requestList(null, ListUpdateType.refresh, false)
     expect(cubit.state.loadStatus).toBe(LoadingStatus.noData)
@@ -150,12 +155,12 @@ describe('TaskListCubit refresh', () => {
 
   it('keeps the rows of a failed page and marks the load failed', async () => {
     serveTab({ page: (_b, n) => (n === 0 ? taskPage(tasks(1, 2), 1) : failed('page down')) })
-    const cubit = new TaskListCubit()
+    const cubit = new TaskListCubit(effects, silentPunchUi)
     await cubit.requestList(null, ListUpdateType.refresh, false)
     await cubit.requestList(null, ListUpdateType.refresh, false)
     expect(cubit.state.loadStatus).toBe(LoadingStatus.failure)
     expect(cubit.state.taskList).toHaveLength(2)
-    expect(toasts()).toContain('page down')
+    expect(effects.toasts).toContain('page down')
     cubit.close()
   })
 })
@@ -163,7 +168,7 @@ describe('TaskListCubit refresh', () => {
 describe('TaskListCubit paging', () => {
   it('after pages 3 a load-more sends page 2, appends, and leaves the side sections', async () => {
     const sent = serveTab({ page: (b) => taskPage(tasks(Number(b.current) * 10, 5), 3) })
-    const cubit = new TaskListCubit()
+    const cubit = new TaskListCubit(effects, silentPunchUi)
     await cubit.requestList(null, ListUpdateType.refresh, false)
     await cubit.requestList(null, ListUpdateType.loadMore, false)
     expect(sent.page.map((b) => b.current)).toEqual([1, 2])
@@ -181,7 +186,7 @@ describe('TaskListCubit paging', () => {
     ['pages equal to the page', 1],
   ])('%s: no further page is asked', async (_name, pages) => {
     const sent = serveTab({ page: () => taskPage(tasks(1, 5), pages) })
-    const cubit = new TaskListCubit()
+    const cubit = new TaskListCubit(effects, silentPunchUi)
     await cubit.requestList(null, ListUpdateType.refresh, false)
     expect(cubit.state.footer).toBe('noMore')
     await cubit.requestList(null, ListUpdateType.loadMore, false)
@@ -198,7 +203,7 @@ describe('TaskListCubit paging', () => {
         return taskPage(tasks(n === 0 ? 100 : 200, 1), 1)
       },
     })
-    const cubit = new TaskListCubit()
+    const cubit = new TaskListCubit(effects, silentPunchUi)
     const first = cubit.selectDay('2024-03-04')
     await settle()
     await cubit.selectDay('2024-03-05')
@@ -213,7 +218,7 @@ describe('TaskListCubit paging', () => {
 describe('TaskListCubit marks', () => {
   it('a calendar turn asks only its window and replaces the marks', async () => {
     const sent = serveTab({ marks: (b) => ok([b.startDate, '2024-03-05 10:00:00']) })
-    const cubit = new TaskListCubit()
+    const cubit = new TaskListCubit(effects, silentPunchUi)
     await cubit.getRedMarkDay('2024-03-08')
     expect(sent.marks.map((b) => [b.startDate, b.endDate])).toEqual([['2024-01-26', '2024-04-19']])
     expect(sent.page).toHaveLength(0)
@@ -223,11 +228,11 @@ describe('TaskListCubit marks', () => {
 
   it('a failed turn toasts and keeps the old marks', async () => {
     serveTab({ marks: (_b, n) => (n === 0 ? ok(['2024-03-01']) : failed('marks down')) })
-    const cubit = new TaskListCubit()
+    const cubit = new TaskListCubit(effects, silentPunchUi)
     await cubit.getRedMarkDay('2024-03-01')
     await cubit.getRedMarkDay('2024-03-08')
     expect(cubit.state.redMarkDays).toEqual(['2024-03-01'])
-    expect(toasts()).toEqual(['marks down'])
+    expect(effects.toasts).toEqual(['marks down'])
     cubit.close()
   })
 })
@@ -235,26 +240,21 @@ describe('TaskListCubit marks', () => {
 describe('TaskListCubit events', () => {
   it('ProcessDataRefreshEvent reloads page 1 only, without the overlay', async () => {
     const sent = serveTab({ page: (b) => taskPage(tasks(Number(b.current) * 10, 5), 3) })
-    const cubit = new TaskListCubit()
+    const cubit = new TaskListCubit(effects, silentPunchUi)
     await cubit.requestList(null, ListUpdateType.refresh, false)
     await cubit.requestList(null, ListUpdateType.loadMore, false)
-    const loading: boolean[] = []
-    const stop = ToastCenter.instance.subscribe(() =>
-      loading.push(ToastCenter.instance.getSnapshot().loading),
-    )
     EventBusUtil.instance.fire(new ProcessDataRefreshEvent())
     await settle()
-    stop()
     expect(sent.page.map((b) => b.current)).toEqual([1, 2, 1])
     expect(sent.counts).toHaveLength(1)
-    expect(loading).not.toContain(true)
+    expect(effects.loadings).toEqual([])
     expect(cubit.state.taskList).toHaveLength(5)
     cubit.close()
   })
 
   it('CheckHomeQuickVisitEvent selects today and reloads everything for today', async () => {
     const sent = serveTab()
-    const cubit = new TaskListCubit()
+    const cubit = new TaskListCubit(effects, silentPunchUi)
     await cubit.selectDay('2024-03-09')
     EventBusUtil.instance.fire(new CheckHomeQuickVisitEvent())
     await settle()
@@ -273,7 +273,7 @@ describe('TaskListCubit events', () => {
     ['EditStoreEvent', () => new EditStoreEvent()],
   ])('%s reloads everything for the selected day', async (_name, event) => {
     const sent = serveTab()
-    const cubit = new TaskListCubit()
+    const cubit = new TaskListCubit(effects, silentPunchUi)
     SyncEventBusUtil.instance.fire(event())
     await settle()
     expect(
@@ -292,11 +292,11 @@ describe('TaskListCubit.openVisit', () => {
     ['no user', undefined, ''],
   ])('opens the visit page with %s as visitPlanMrUserId', (_name, userId, expected) => {
     if (userId === undefined) UserManager.instance.user = undefined
-    const cubit = new TaskListCubit()
+    const cubit = new TaskListCubit(effects, silentPunchUi)
     cubit.openVisit(new MainTask({ id: 9001, comBuyerId: 55, status: 2, mainTaskRuleId: 3 }))
-    const top = KivNavigator.instance.top?.state
-    expect(top?.name).toBe(Routes.visitProcessPagePage)
-    expect(top?.extra).toEqual({
+    const [move] = effects.navigations
+    expect(move.name).toBe('toVisitProcessPage')
+    expect(move.args[0]).toEqual({
       mainTaskId: '9001',
       comBuyerId: '55',
       planStatus: '2',
@@ -329,7 +329,7 @@ describe('TaskListCubit task icons', () => {
     const bodies = serve(statusPath, () =>
       ok({ arriveStatus: 0, zupVisitTaskVO: { id: 9002, buyerName: 'Bello Mobile' } }),
     )
-    const cubit = new TaskListCubit()
+    const cubit = new TaskListCubit(effects, silentPunchUi)
     await cubit.routineTaskClick(row(status), ZupVisitSubTaskVO.fromJson({ subRuleType: 1 }))
     expect(bodies).toHaveLength(asked)
     if (asked) {
@@ -352,7 +352,7 @@ describe('TaskListCubit task icons', () => {
       (_, n) => (n === 0 ? ok({ id: 56, buyerName: 'Bello Mobile' }) : failed('No shop')),
       'get',
     )
-    const cubit = new TaskListCubit()
+    const cubit = new TaskListCubit(effects, silentPunchUi)
     const address = ZupVisitSubTaskVO.fromJson({ id: 9104, subRuleType: 5 })
     await cubit.routineTaskClick(row(2), address)
     expect(top()?.name).toBe(Routes.addAddressFromTask)
@@ -365,7 +365,7 @@ describe('TaskListCubit task icons', () => {
 
   it('a reward form opens from the tab with status 3 and the row retailer', async () => {
     serve('*/api/salesman/zupTask/getZupTaskCustomFormsById', () => ok({ customForms: '[]' }))
-    const cubit = new TaskListCubit()
+    const cubit = new TaskListCubit(effects, silentPunchUi)
     await cubit.commissionTaskClick(
       row(2),
       CommissionTaskType.fromJson({

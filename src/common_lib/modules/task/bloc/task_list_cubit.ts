@@ -14,7 +14,6 @@ import {
   UserDidLoginSuccessEvent,
 } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import {
@@ -23,8 +22,9 @@ import {
   openTaskAddressPage,
   taskRowRoutineTaskClick,
 } from '@/common_lib/utils/task_routing_actions'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { ListUpdateType } from '@/common_lib/modules/store/model/list_update_type'
+import type { VisitPunchUi } from '@/common_lib/modules/visit/model/visit_punch_ui'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { markWindow } from '../model/mark_window'
 import { TaskListInitial } from './task_list_initial'
 import { TaskVisitSign } from './task_visit_sign'
@@ -41,14 +41,19 @@ export class TaskListCubit extends Cubit<TaskListInitial> {
   private markToken = 0
   private listInFlight = false
   private readonly subscriptions: EventSubscription[]
-  private readonly sign = new TaskVisitSign({
-    isGone: () => this.isClosed,
-    reloadPage: () => void this.getTaskListPage(null, ListUpdateType.refresh),
-    reloadAll: () => void this.requestList(null, ListUpdateType.refresh, true),
-  })
+  private readonly sign: TaskVisitSign
 
-  constructor() {
+  constructor(
+    private readonly effects: PageEffects,
+    punchUi: VisitPunchUi,
+  ) {
     super(new TaskListInitial())
+    const host = {
+      isGone: () => this.isClosed,
+      reloadPage: () => void this.getTaskListPage(null, ListUpdateType.refresh),
+      reloadAll: () => void this.requestList(null, ListUpdateType.refresh, true),
+    }
+    this.sign = new TaskVisitSign(host, punchUi, effects)
     const async = EventBusUtil.instance
     const sync = SyncEventBusUtil.instance
     this.subscriptions = [
@@ -92,7 +97,7 @@ export class TaskListCubit extends Cubit<TaskListInitial> {
     showLoading: boolean,
   ): Promise<void> {
     if (type === ListUpdateType.loadMore && !this.canLoadMore()) return
-    const loading = showLoading ? ToastUtil.openLoading() : undefined
+    const loading = showLoading ? this.effects.openLoading() : undefined
     const token = ++this.listToken
     try {
       const day = date ?? this.state.selectDate
@@ -110,15 +115,15 @@ export class TaskListCubit extends Cubit<TaskListInitial> {
         ])
         if (token !== this.listToken) return
         if (policies.code === 1) changes.commissionPolicies = policies.data ?? []
-        else ToastUtil.showMsg(policies.msg)
+        else this.effects.toast(policies.msg)
         if (products.code === 1) changes.commissionProducts = products.data?.records ?? []
-        else ToastUtil.showMsg(products.msg)
+        else this.effects.toast(products.msg)
         // A calendar turn since this refresh began has asked a newer window.
         if (markDays.code === 1) {
           if (marks === this.markToken) changes.redMarkDays = markDays.data ?? []
-        } else ToastUtil.showMsg(markDays.msg)
+        } else this.effects.toast(markDays.msg)
         if (counts.code === 1) changes.planCountVo = counts.data ?? new PlanCountVO()
-        else ToastUtil.showMsg(counts.msg)
+        else this.effects.toast(counts.msg)
       }
       await this.loadPage(token, type, changes)
     } finally {
@@ -142,7 +147,7 @@ export class TaskListCubit extends Cubit<TaskListInitial> {
     const reply = await api.task.getRedCircleDates(window.startDate, window.endDate)
     if (token !== this.markToken) return
     if (reply.code === 1) this.emit(this.state.clone({ redMarkDays: reply.data ?? [] }))
-    else ToastUtil.showMsg(reply.msg)
+    else this.effects.toast(reply.msg)
   }
 
   signInClick(task: MainTask): Promise<void> {
@@ -182,7 +187,7 @@ export class TaskListCubit extends Cubit<TaskListInitial> {
   /** Opens the visit page of a row. */
   openVisit(task: MainTask): void {
     const userId = UserManager.instance.user?.userId
-    void JumpHandler.toVisitProcessPage({
+    void this.effects.navigate.toVisitProcessPage({
       mainTaskId: String(task.id ?? ''),
       comBuyerId: String(task.comBuyerId ?? ''),
       planStatus: String(task.status ?? ''),
@@ -216,7 +221,7 @@ export class TaskListCubit extends Cubit<TaskListInitial> {
     }
     if (token !== this.listToken) return
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       this.emit(
         this.state.clone({
           loadStatus: LoadingStatus.failure,

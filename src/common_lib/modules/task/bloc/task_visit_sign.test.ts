@@ -3,7 +3,9 @@ import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { MainTask } from '@/common_lib/api/model/task/main_task'
 import { LocationDesc } from '@/common_lib/location/location_desc'
 import { LocationUtils } from '@/common_lib/location/location_utils'
-import { ok, startStoreSession, toasts, type Json } from '@/test_support/store_test_harness'
+import { ok, startStoreSession, type Json } from '@/test_support/store_test_harness'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
+import { silentPunchUi } from '@/test_support/silent_punch_ui'
 import type { VisitPunchUi } from '@/common_lib/modules/visit/model/visit_punch_ui'
 import { FakeGeolocation, setGeolocation } from '@/platform/geolocation'
 import { TaskVisitSign, type TaskSignHost } from './task_visit_sign'
@@ -19,14 +21,6 @@ function capture(path: string, reply: Json): Json[] {
     }),
   )
   return bodies
-}
-
-const silentUi: VisitPunchUi = {
-  toast: () => {},
-  confirm: () => {},
-  mapWarning: () => {},
-  editRetailer: () => {},
-  openRemark: () => Promise.resolve(undefined),
 }
 
 const visit = new MainTask({
@@ -60,8 +54,10 @@ const nearShop = () =>
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50))
 
 let geolocation: FakeGeolocation
+let effects: RecordingPageEffects
 
 beforeEach(async () => {
+  effects = new RecordingPageEffects()
   await startStoreSession()
   LocationUtils.resetForTest()
   geolocation = new FakeGeolocation()
@@ -74,7 +70,7 @@ describe('TaskVisitSign', () => {
     nearShop()
     const punches = capture('/api/salesman/zupTask/visitPunchInRecord', ok({}))
     const { calls, made } = host()
-    await new TaskVisitSign(made, silentUi).signInClick(visit)
+    await new TaskVisitSign(made, silentPunchUi, effects).signInClick(visit)
     await settle()
     expect(punches).toHaveLength(1)
     expect(punches[0]).toMatchObject({
@@ -87,7 +83,7 @@ describe('TaskVisitSign', () => {
     })
     expect(punches[0].isNewRule ?? null).toBeNull()
     expect(punches[0].remark ?? null).toBeNull()
-    expect(toasts()).toContain('Sign in successfully')
+    expect(effects.toasts).toContain('Sign in successfully')
     expect(calls).toEqual({ page: 1, all: 0 })
   })
 
@@ -104,14 +100,14 @@ describe('TaskVisitSign', () => {
       ),
     )
     const first = host()
-    await new TaskVisitSign(first.made, silentUi).signOutClick(ongoing)
+    await new TaskVisitSign(first.made, silentPunchUi, effects).signOutClick(ongoing)
     await settle()
-    expect(toasts()).toContain('Complete the required sub-tasks first')
+    expect(effects.toasts).toContain('Complete the required sub-tasks first')
     expect(first.calls).toEqual({ page: 0, all: 0 })
 
     capture('/api/salesman/zupTask/visitPunchInRecord', ok({}))
     const second = host()
-    await new TaskVisitSign(second.made, silentUi).signOutClick(ongoing)
+    await new TaskVisitSign(second.made, silentPunchUi, effects).signOutClick(ongoing)
     await settle()
     expect(second.calls).toEqual({ page: 0, all: 1 })
   })
@@ -119,7 +115,7 @@ describe('TaskVisitSign', () => {
   /** A sign UI that notes what it tells and accepts every confirm. */
   function tellingUi(told: string[]): VisitPunchUi {
     return {
-      ...silentUi,
+      ...silentPunchUi,
       toast: (text) => told.push(`toast ${text}`),
       confirm: (text, options) => {
         told.push(`confirm ${text}`)
@@ -145,7 +141,7 @@ describe('TaskVisitSign', () => {
       geolocation.fix = fix
       const punches = capture('/api/salesman/zupTask/visitPunchInRecord', ok({}))
       const lines: string[] = []
-      await new TaskVisitSign(host().made, tellingUi(lines)).signInClick(
+      await new TaskVisitSign(host().made, tellingUi(lines), effects).signInClick(
         new MainTask({ ...visit.toJson(), isWhetherStore }),
       )
       await settle()
@@ -161,7 +157,7 @@ describe('TaskVisitSign', () => {
     nearShop()
     LocationUtils.currentLocation = LocationDesc.fromCoordinates(6.6019, 3.3516)
     const punches = capture('/api/salesman/zupTask/visitPunchInRecord', ok({}))
-    await new TaskVisitSign(host().made, silentUi).signInClick(visit)
+    await new TaskVisitSign(host().made, silentPunchUi, effects).signInClick(visit)
     await settle()
     expect(geolocation.fixRequests).toHaveLength(0)
     expect([punches[0].latitude, punches[0].longitude]).toEqual(['6.6019', '3.3516'])

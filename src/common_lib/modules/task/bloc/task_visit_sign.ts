@@ -16,11 +16,8 @@ import {
   type OwnPosition,
 } from '@/common_lib/modules/visit/model/visit_position'
 import type { VisitPunchUi } from '@/common_lib/modules/visit/model/visit_punch_ui'
-import { visitPunchScreen } from '@/common_lib/modules/visit/view/visit_dialog_util'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
-import { pageEffectsOf } from '@/common_lib/widget/page_effects/route_page_effects'
 import { queueSignOutPhotos } from '@/common_lib/modules/visit_photo/model/queue_sign_out_photos'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 
 type Own = OwnPosition
 
@@ -53,9 +50,8 @@ async function ownPosition(kept: boolean): Promise<Own> {
 export class TaskVisitSign {
   constructor(
     private readonly host: TaskSignHost,
-    // Until the task tab hands in its page's effects, the sign flow takes the topmost page's.
-    private readonly ui: VisitPunchUi = visitPunchScreen(pageEffectsOf(undefined)),
-    private readonly effects: PageEffects = pageEffectsOf(undefined),
+    private readonly ui: VisitPunchUi,
+    private readonly effects: PageEffects,
   ) {}
 
   async signInClick(visit: MainTask): Promise<void> {
@@ -95,16 +91,16 @@ export class TaskVisitSign {
     isNewRule?: number,
     remark?: string,
   ): Promise<void> {
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     try {
       const reply = await api.task.arriveOrLeave(
         visitPunchRequest(visit, 1, own, isNewRule, remark),
       )
       if (reply.code !== 1) {
-        ToastUtil.showMsg(reply.msg)
+        this.effects.toast(reply.msg)
         return
       }
-      ToastUtil.showMsg(S.current.sign_in_successfully)
+      this.effects.toast(S.current.sign_in_successfully)
       // The tab's own record of the visit, not the reply's, decides the address sub-task.
       await completeAddressSubTask(visit)
       if (!this.host.isGone()) this.host.reloadPage()

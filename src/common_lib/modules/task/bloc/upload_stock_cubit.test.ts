@@ -4,17 +4,12 @@ import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
 import { loginAs, settle } from '@/test_support/session_test_harness'
-import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { Routes } from '@/common_lib/router/routes'
-import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import {
-  captureDialog,
   endScanSession,
   rawBodiesTo,
   startScanSession,
-  toasts,
   type Json,
 } from '@/test_support/scan_test_harness'
 import { UploadStockCubit } from './upload_stock_cubit'
@@ -27,16 +22,18 @@ const bodiesTo = (sent: SentRequest[], path: string) =>
 const imeis = ['356938030000011', '356938030000012', '352906110000013']
 
 let sent: SentRequest[]
+let effects: RecordingPageEffects
 
 beforeEach(async () => {
   sent = await startScanSession()
+  effects = new RecordingPageEffects()
 })
 
 afterEach(endScanSession)
 
 /** A cubit of report `type` for retailer 1001, its draft holding `count` of the IMEIs above. */
 async function withDraft(type: number, count: number, fromType = 3, subTaskId?: number) {
-  const cubit = new UploadStockCubit(new RefreshController())
+  const cubit = new UploadStockCubit(effects, new RefreshController())
   await cubit.init(fromType, type, { comBuyerId: 1001, buyerName: 'Ada Phones', subTaskId })
   for (const imei of imeis.slice(0, count)) await cubit.scanImeiUploadStock(imei)
   await vi.waitFor(() =>
@@ -53,7 +50,7 @@ describe('UploadStockCubit.init', () => {
     [1, { name: 'stock_report_input_imei_flg', type: 2 }, false],
     [2, undefined, undefined],
   ])('type %i asks %j; the fixture value decides typing: %s', async (type, asked, can) => {
-    const cubit = new UploadStockCubit(new RefreshController())
+    const cubit = new UploadStockCubit(effects, new RefreshController())
     await cubit.init(-100, type)
     expect(bodiesTo(sent, '/queryConfigByKey')).toEqual(asked ? [asked] : [])
     expect(cubit.state.canInputImei).toBe(can)
@@ -70,13 +67,13 @@ describe('UploadStockCubit.init', () => {
         HttpResponse.json({ code: 1, msg: 'ok', data: value }),
       ),
     )
-    const cubit = new UploadStockCubit(new RefreshController())
+    const cubit = new UploadStockCubit(effects, new RefreshController())
     await cubit.getIsCanInputImei()
     expect(cubit.state.canInputImei).toBe(can)
   })
 
   it('from the work table, a staff member with one shop gets its draft; with many, none', async () => {
-    const many = new UploadStockCubit(new RefreshController())
+    const many = new UploadStockCubit(effects, new RefreshController())
     await many.init(undefined, 0)
     await vi.waitFor(() => expect(bodiesTo(sent, '/listBuyersByDistancePage')).toHaveLength(1))
     expect(bodiesTo(sent, '/listBuyersByDistancePage')[0]).toMatchObject({
@@ -93,7 +90,7 @@ describe('UploadStockCubit.init', () => {
     await loginAs('8031000006', 'Zup.Shop.2024')
     await settle()
     sent.length = 0
-    const one = new UploadStockCubit(new RefreshController())
+    const one = new UploadStockCubit(effects, new RefreshController())
     await one.init(1, 0)
     await vi.waitFor(() => expect(one.state.buyerName).toBe('Ada Phones'))
     expect(one.state.comBuyerId).toBe(1001)
@@ -101,7 +98,7 @@ describe('UploadStockCubit.init', () => {
   })
 
   it('opened from a visit with a retailer, reads the permission, then the draft; no shop list', async () => {
-    const cubit = new UploadStockCubit(new RefreshController())
+    const cubit = new UploadStockCubit(effects, new RefreshController())
     await cubit.init(2, 1, { comBuyerId: 1002, buyerUserid: 91002, subTaskId: 9202 })
     expect(sent.map((r) => r.path.split('/').pop())).toEqual([
       'queryConfigByKey',
@@ -129,9 +126,9 @@ describe('UploadStockCubit draft', () => {
     expect(
       (report.salesReportProducts as Json[]).map((p) => (p.imeiList as Json[]).length),
     ).toEqual([2, 1])
-    expect(toasts()).toContain('Success')
+    expect(effects.toasts).toContain('Success')
     expect(bodiesTo(sent, '/subTaskSave')).toEqual([])
-    expect(KivNavigator.instance.top?.name).toBe(Routes.salesUploadRecordPage)
+    expect(effects.navigatedTo).toEqual(['toSalesUploadRecordPage'])
   })
 
   it('from a visit sub-task marks it complete with the submitted report, then the records', async () => {
@@ -145,7 +142,7 @@ describe('UploadStockCubit draft', () => {
     expect(save).toMatchObject({ id: 9201, isComplete: 1 })
     expect(JSON.parse(save.subTaskValue as string)).toEqual(report)
     await vi.waitFor(() => expect(refreshed).toHaveLength(1))
-    expect(KivNavigator.instance.top?.name).toBe(Routes.uploadStockRecordPage)
+    expect(effects.navigatedTo).toEqual(['toUploadStockRecordPage'])
   })
 
   it('a refused sub-task save says so, and the records page still opens', async () => {
@@ -156,18 +153,18 @@ describe('UploadStockCubit draft', () => {
       ),
     )
     await cubit.saveUploadStock()
-    expect(toasts()).toContain('The visit has ended')
-    expect(KivNavigator.instance.top?.name).toBe(Routes.uploadStockRecordPage)
+    expect(effects.toasts).toContain('The visit has ended')
+    expect(effects.navigatedTo).toEqual(['toUploadStockRecordPage'])
   })
 
   it.each([
     ['no draft', 0, false],
     ['an empty draft', 0, true],
   ])('%s: "Please add the uploaded products", nothing sent', async (_label, count, loaded) => {
-    const cubit = loaded ? await withDraft(0, count) : new UploadStockCubit(new RefreshController())
+    const cubit = loaded ? await withDraft(0, count) : new UploadStockCubit(effects, new RefreshController())
     sent.length = 0
     await cubit.saveUploadStock('Moved to the branch')
-    expect(toasts()).toContain('Please add the uploaded products')
+    expect(effects.toasts).toContain('Please add the uploaded products')
     expect(sent).toEqual([])
   })
 
@@ -177,14 +174,14 @@ describe('UploadStockCubit draft', () => {
     expect(bodiesTo(sent, '/stockTransferReport/submitReport')[0].transferReason).toBe(
       'Moved to the branch',
     )
-    expect(KivNavigator.instance.top?.name).toBe(Routes.transferOrderRecordPage)
+    expect(effects.navigatedTo).toEqual(['toTransferOrderRecordPage'])
   })
 
   it('typed IMEIs: "" and no shop are refused before sending; a spaced one goes as typed', async () => {
-    const cubit = new UploadStockCubit(new RefreshController())
+    const cubit = new UploadStockCubit(effects, new RefreshController())
     await cubit.scanImeiUploadStock('')
     await cubit.scanImeiUploadStock('356938030000011')
-    expect(toasts()).toEqual(['Please input the IMEI', 'Please select the shop'])
+    expect(effects.toasts).toEqual(['Please input the IMEI', 'Please select the shop'])
     expect(sent).toEqual([])
     await cubit.getUploadStockByBuyer({ comBuyerId: 1001 })
     const input = { clear: vi.fn() }
@@ -222,27 +219,24 @@ describe('UploadStockCubit draft', () => {
 describe('UploadStockCubit leaving', () => {
   it('"Yes" deletes every IMEI of the draft without "Success"; an empty draft closes at once', async () => {
     const cubit = await withDraft(0, 3)
-    const dialog = captureDialog()
     const page = { close: vi.fn() }
-    ToastCenter.resetForTest()
-    cubit.delUploadStockByBuyerAll(page)
-    const handle = { close: vi.fn() } as unknown as DialogHandle
-    dialog()!.onConfirm!(handle)
-    expect([handle.close, page.close].map((f) => vi.mocked(f).mock.calls.length)).toEqual([1, 1])
+    effects.toasts.length = 0
+    await cubit.delUploadStockByBuyerAll(page)
+    expect([effects.dialogs.length, page.close.mock.calls.length]).toEqual([1, 1])
     await vi.waitFor(() => expect(bodiesTo(sent, '/delSalesReportImei')).toHaveLength(1))
     expect(bodiesTo(sent, '/delSalesReportImei')[0]).toEqual({ comBuyerId: 1001, imei: imeis })
-    expect(toasts()).not.toContain('Success')
+    expect(effects.toasts).not.toContain('Success')
 
-    const empty = new UploadStockCubit(new RefreshController())
+    const empty = new UploadStockCubit(effects, new RefreshController())
     const other = { close: vi.fn() }
-    empty.delUploadStockByBuyerAll(other)
+    await empty.delUploadStockByBuyerAll(other)
     expect(other.close).toHaveBeenCalledTimes(1)
   })
 
   it('deleting one IMEI says "Success" and reloads', async () => {
     const cubit = await withDraft(0, 2)
     await cubit.delUploadStockByBuyer([imeis[0]])
-    expect(toasts()).toContain('Success')
+    expect(effects.toasts).toContain('Success')
     await vi.waitFor(() =>
       expect(cubit.state.draft?.salesReportProducts?.[0].imeiList?.map((i) => i.scanImei)).toEqual([
         imeis[1],

@@ -10,12 +10,10 @@ import { SaveSubTaskReq } from '@/common_lib/api/parameter/save_sub_task_req'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import type { RefreshController } from '@/common_lib/widget/list/refresh_controller'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { UploadStockInitial } from './upload_stock_state'
 
 /** Report origins: the work table, a visit sub-task, a commission task. */
@@ -42,7 +40,10 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
   /** Raised by every draft load, so that the reply of a superseded one is dropped. */
   private loadGeneration = 0
 
-  constructor(private readonly refreshController: RefreshController) {
+  constructor(
+    private readonly effects: PageEffects,
+    private readonly refreshController: RefreshController,
+  ) {
     super(new UploadStockInitial())
   }
 
@@ -78,9 +79,9 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
       this.type === 0
         ? new IsCanInputImeiReq('sales_report_input_imei_flg', 1)
         : new IsCanInputImeiReq('stock_report_input_imei_flg', 2)
-    const reply = await ToastUtil.withLoading(() => api.task.getIsCanInputImei(request))
+    const reply = await this.effects.withLoading(() => api.task.getIsCanInputImei(request))
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     const next = this.state.clone()
@@ -114,7 +115,7 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
       )
     let reply
     try {
-      reply = await (overlay ? ToastUtil.withLoading(fetch) : fetch())
+      reply = await (overlay ? this.effects.withLoading(fetch) : fetch())
     } catch (error) {
       if (generation === this.loadGeneration) this.refreshController.refreshCompleted()
       throw error
@@ -126,7 +127,7 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
     this.refreshController.refreshCompleted()
     if (reply.code === 1) next.draft = reply.data ?? undefined
     else {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       // The old shop's devices must not be shown, nor submitted, under the new shop.
       if (otherShop) next.draft = undefined
     }
@@ -137,22 +138,22 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
     imeis: readonly string[],
     { isShowToast }: { isShowToast?: boolean } = {},
   ): Promise<void> {
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       api.task.delUploadStockByBuyer(
         this.type,
         new SalesUpLoadDelReq(this.state.comBuyerId, imeis),
       ),
     )
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
-    if (isShowToast !== false) ToastUtil.showMsg(S.current.success)
+    if (isShowToast !== false) this.effects.toast(S.current.success)
     this.reloadUnlessClosed()
   }
 
   /** Leaving the report page: a draft with IMEIs asks first, and "Yes" discards all of them. */
-  delUploadStockByBuyerAll(page: ReportPagePort): void {
+  async delUploadStockByBuyerAll(page: ReportPagePort): Promise<void> {
     const imeis = (this.state.draft?.salesReportProducts ?? []).flatMap((product) =>
       (product.imeiList ?? []).map((imei) => imei.scanImei ?? ''),
     )
@@ -161,37 +162,35 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
       return
     }
     const s = S.current
-    DialogUtil.show(s.dialog_return_capture_activity_tips, {
+    const discard = await this.effects.confirm(s.dialog_return_capture_activity_tips, {
       cancelTitle: s.no,
       confirmTitle: s.yes,
-      onConfirm: (dialog) => {
-        void this.delUploadStockByBuyer(imeis, { isShowToast: false })
-        dialog.close()
-        page.close()
-      },
     })
+    if (!discard) return
+    void this.delUploadStockByBuyer(imeis, { isShowToast: false })
+    page.close()
   }
 
   /** Adds one typed IMEI to the draft. */
   async scanImeiUploadStock(text: string, input?: ImeiInput): Promise<void> {
     const s = S.current
     if (text === '') {
-      ToastUtil.showMsg(s.please_input_the_imei)
+      this.effects.toast(s.please_input_the_imei)
       return
     }
     const comBuyerId = this.state.comBuyerId
     if (!(comBuyerId > 0)) {
-      ToastUtil.showMsg(s.please_select_the_shop)
+      this.effects.toast(s.please_select_the_shop)
       return
     }
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       api.task.scanImeiUploadStock(this.type, new SalesUploadScanImeiRequestBody(text, comBuyerId)),
     )
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
-    ToastUtil.showMsg(s.success)
+    this.effects.toast(s.success)
     input?.clear()
     this.reloadUnlessClosed()
   }
@@ -201,7 +200,7 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
     const state = this.state.clone()
     const draft = state.draft
     if (!draft || !draft.salesReportProducts?.length) {
-      ToastUtil.showMsg(S.current.please_add_the_uploaded_products)
+      this.effects.toast(S.current.please_add_the_uploaded_products)
       return
     }
     draft.comBuyerId = String(state.comBuyerId)
@@ -209,12 +208,12 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
     draft.transferReason = reason
     // The back end reads a missing sub-task as the text "null".
     draft.taskId = String(this.subTaskId ?? null)
-    const reply = await ToastUtil.withLoading(() => api.task.saveUploadStock(this.type, draft))
+    const reply = await this.effects.withLoading(() => api.task.saveUploadStock(this.type, draft))
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
-    ToastUtil.showMsg(S.current.success)
+    this.effects.toast(S.current.success)
     this.reloadUnlessClosed()
     if (
       this.subTaskId !== undefined &&
@@ -230,11 +229,11 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
       )
       // The report is in; the visit only misses its tick, which the user should know about.
       if (saved.code === 1) EventBusUtil.instance.fire(new ProcessDataRefreshEvent())
-      else ToastUtil.showMsg(saved.msg)
+      else this.effects.toast(saved.msg)
     }
-    if (this.type === 0) void JumpHandler.toSalesUploadRecordPage()
-    else if (this.type === 1) void JumpHandler.toUploadStockRecordPage()
-    else JumpHandler.toTransferOrderRecordPage()
+    if (this.type === 0) void this.effects.navigate.toSalesUploadRecordPage()
+    else if (this.type === 1) void this.effects.navigate.toUploadStockRecordPage()
+    else this.effects.navigate.toTransferOrderRecordPage()
   }
 
   /** Origin 1: a staff member with exactly one shop gets it chosen. */

@@ -7,7 +7,9 @@ import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 import { Configuration } from '@/common_lib/config/configuration'
 import { ListUpdateType } from '@/common_lib/modules/store/model/list_update_type'
+import { visitPunchScreen } from '@/common_lib/modules/visit/view/visit_dialog_util'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { TaskListCubit } from '../bloc/task_list_cubit'
 import { turnPage, type CalendarFormat } from '../model/calendar_page'
 import { CommissionPolicyCarousel } from '../view/commission_policy_carousel'
@@ -30,7 +32,8 @@ async function openPromotion(): Promise<void> {
 /** The "Task" tab: shortcuts, the calendar with its marks, and the selected day's work. */
 export function TaskListPage() {
   const s = S.current
-  const cubit = useCubit(() => new TaskListCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new TaskListCubit(effects, visitPunchScreen(effects)))
   const state = useCubitState(cubit)
   const [format, setFormat] = useState<CalendarFormat>('week')
   const [focusedDay, setFocusedDay] = useState(() => new Date())

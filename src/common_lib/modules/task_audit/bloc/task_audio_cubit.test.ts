@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { startSession } from '@/test_support/session_test_harness'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { staffFrom } from '../page/task_audio_single_page'
 import { TaskAudioCubit } from './task_audio_cubit'
 
@@ -30,17 +30,18 @@ const reply = (data: Json | null, extra: Json = {}): Json => ({
   data,
   ...extra,
 })
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
 
 beforeEach(async () => {
   await startSession()
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
 })
 
 describe('TaskAudioCubit', () => {
   it('asks its tab type ten a page, and stops when the pages run out', async () => {
     const bodies = serveStaff((b) => reply({ pages: 2, records: members(Number(b.current), 10) }))
-    const cubit = new TaskAudioCubit(1)
+    const cubit = new TaskAudioCubit(1, effects)
     await cubit.list.refresh()
     expect(cubit.list.state.footer).toBe('idle')
     await cubit.list.loadMore()
@@ -55,7 +56,7 @@ describe('TaskAudioCubit', () => {
     ['no page at all', null, 'empty', 'noMore'],
   ])('reads %s', async (_name, data, status, footer) => {
     serveStaff(() => reply(data))
-    const cubit = new TaskAudioCubit(0)
+    const cubit = new TaskAudioCubit(0, effects)
     await cubit.list.refresh()
     expect(cubit.list.state.status).toBe(status)
     expect(cubit.list.state.footer).toBe(footer)
@@ -67,7 +68,7 @@ describe('TaskAudioCubit', () => {
         ? reply({ pages: 2, records: members(1, 10) })
         : { code: 1, msg: 'Try later', success: false, data: null },
     )
-    const cubit = new TaskAudioCubit(0)
+    const cubit = new TaskAudioCubit(0, effects)
     await cubit.list.refresh()
     await cubit.list.loadMore()
     expect(cubit.list.state.rows).toHaveLength(10)
@@ -77,7 +78,7 @@ describe('TaskAudioCubit', () => {
 
   it('hands the detail page the tapped member and every row after it', async () => {
     serveStaff(() => reply({ pages: 1, records: members(1, 4) }))
-    const cubit = new TaskAudioCubit(0)
+    const cubit = new TaskAudioCubit(0, effects)
     await cubit.list.refresh()
     const ids = (index: number) => staffFrom(cubit.list.state.rows, index).map((s) => s.userId)
     expect(ids(0)).toEqual([1, 2, 3, 4])

@@ -2,9 +2,9 @@ import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_resp
 import { api } from '@/common_lib/api/api'
 import type { TaskAuditBDListResp } from '@/common_lib/api/model/audit/task_audit_bd_list_resp'
 import type { PageModel } from '@/common_lib/api/page_model'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { auditPageOf } from '../model/audit_page'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 /** Tab type of the staff list: also the detail page's `fromType`. */
 export const AuditTabType = { pending: 0, completed: 1 } as const
@@ -17,7 +17,10 @@ export class TaskAudioCubit {
   readonly list: PagedListCubit<TaskAuditBDListResp>
   private generation = 0
 
-  constructor(readonly type: number) {
+  constructor(
+    readonly type: number,
+    private readonly effects: Pick<PageEffects, 'toast'>,
+  ) {
     this.list = new PagedListCubit<TaskAuditBDListResp>((page) => this.fetch(page), {
       pageOf: auditPageOf,
       query: noQuery,
@@ -29,7 +32,7 @@ export class TaskAudioCubit {
     const generation = this.generation
     const reply = await api.task.getTaskAuditBdList(this.type, page)
     if (generation === this.generation && !this.list.isClosed && !reply.success) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
     }
     return reply
   }

@@ -3,7 +3,7 @@ import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { NextStaffTemp } from '@/common_lib/api/model/audit/next_staff_temp'
 import { startSession } from '@/test_support/session_test_harness'
 import { ListUpdateType } from '@/common_lib/modules/store/model/list_update_type'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { formatDate } from '@/common_lib/utils/date_format'
 import { detailTitle, rangeText } from '../page/task_audio_detail_page'
 import { TaskAudioDetailCubit, type TaskAudioDetailPrompts } from './task_audio_detail_cubit'
@@ -54,8 +54,9 @@ function serveAudit(reply: Json): string[] {
   return bodies
 }
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
-const loading = () => ToastCenter.instance.getSnapshot().loading
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
+const loading = () => effects.openLoadings > 0
 const day = (offset: number) => {
   const d = new Date()
   d.setDate(d.getDate() + offset)
@@ -68,7 +69,11 @@ let prompts: { askReason: ReturnType<typeof vi.fn>; pickRange: ReturnType<typeof
 
 function made(fromType = 0): TaskAudioDetailCubit {
   prompts = { askReason: vi.fn(), pickRange: vi.fn() }
-  const cubit = new TaskAudioDetailCubit(fromType, prompts as unknown as TaskAudioDetailPrompts)
+  const cubit = new TaskAudioDetailCubit(
+    fromType,
+    prompts as unknown as TaskAudioDetailPrompts,
+    effects,
+  )
   cubit.initData(staff)
   return cubit
 }
@@ -83,7 +88,7 @@ async function settled(cubit: TaskAudioDetailCubit) {
 
 beforeEach(async () => {
   await startSession()
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
 })
 
 describe('TaskAudioDetailCubit loads', () => {

@@ -8,13 +8,13 @@ import { TaskAuditListReq } from '@/common_lib/api/parameter/task_audit_list_req
 import { PageModel } from '@/common_lib/api/page_model'
 import { S } from '@/common_lib/generated/l10n'
 import { ListUpdateType } from '@/common_lib/modules/store/model/list_update_type'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import type { LoadingHandle } from '@/common_lib/utils/toast_center'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { auditPageOf, emptyPage } from '../model/audit_page'
 import { AuditRanges, type AuditRange } from '../model/audit_range'
 import { TaskAudioViewModel, type TaskAuditRow } from '../view_model/task_audio_view_model'
 import { TaskAudioDetailState } from './task_audio_detail_state'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 /** The back end's answer to a result for a sub-task that was audited already. */
 export const alreadyAuditedCode = 122000054
@@ -52,6 +52,7 @@ export class TaskAudioDetailCubit extends Cubit<TaskAudioDetailState> {
   constructor(
     readonly fromType: number,
     private readonly prompts: TaskAudioDetailPrompts,
+    private readonly effects: PageEffects,
   ) {
     super(new TaskAudioDetailState())
     this.list = new PagedListCubit<TaskAuditRow>((page) => this.fetch(page), {
@@ -102,7 +103,7 @@ export class TaskAudioDetailCubit extends Cubit<TaskAudioDetailState> {
     memo: string,
     type: number | undefined,
   ): Promise<void> {
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       api.task.auditTaskAuditResult({
         taskDetailId: taskDetailId ?? null,
         auditStatus,
@@ -111,7 +112,7 @@ export class TaskAudioDetailCubit extends Cubit<TaskAudioDetailState> {
       }),
     )
     if (this.isClosed) return
-    if (reply.code !== 1) ToastUtil.showMsg(reply.msg)
+    if (reply.code !== 1) this.effects.toast(reply.msg)
     if (reply.code === 1 || reply.code === alreadyAuditedCode) {
       void this.getData(ListUpdateType.refresh, { showLoading: true })
     }
@@ -163,7 +164,7 @@ export class TaskAudioDetailCubit extends Cubit<TaskAudioDetailState> {
     }
     this.closeOverlay(generation)
     const rows = this.rowsOf(reply)
-    if (!rows.success) ToastUtil.showMsg(rows.msg)
+    if (!rows.success) this.effects.toast(rows.msg)
     return rows
   }
 
@@ -189,7 +190,7 @@ export class TaskAudioDetailCubit extends Cubit<TaskAudioDetailState> {
   }
 
   private openOverlay(): void {
-    if (!this.overlay?.isOpen) this.overlay = ToastUtil.openLoading()
+    if (!this.overlay?.isOpen) this.overlay = this.effects.openLoading()
   }
 
   /** The reply with its visits turned into rows; a visit the rows cannot be read from fails it. */

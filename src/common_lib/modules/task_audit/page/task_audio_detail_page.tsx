@@ -9,6 +9,7 @@ import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { TaskAudioDetailCubit } from '../bloc/task_audio_detail_cubit'
 import { AuditRanges, type AuditRange } from '../model/audit_range'
 import type { TaskAuditRow } from '../view_model/task_audio_view_model'
@@ -37,8 +38,9 @@ interface Props {
 
 /** One staff member's audit records by date range; each pending sub-task approved or rejected. */
 export function TaskAudioDetailPage({ fromType, nextStaffTempList }: Props) {
+  const effects = usePageEffects()
   const cubit = useCubit(() => {
-    const made = new TaskAudioDetailCubit(fromType, auditPrompts)
+    const made = new TaskAudioDetailCubit(fromType, auditPrompts, effects)
     made.initData(nextStaffTempList)
     return made
   })

@@ -2,10 +2,10 @@ import { useCallback } from 'react'
 import { useCubit } from '@/base_library/ui/use_cubit'
 import { NextStaffTemp } from '@/common_lib/api/model/audit/next_staff_temp'
 import type { TaskAuditBDListResp } from '@/common_lib/api/model/audit/task_audit_bd_list_resp'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { Utils } from '@/common_lib/utils/utils'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { TaskAudioCubit } from '../bloc/task_audio_cubit'
 import { TaskAuditStaffItem } from '../view/task_audit_staff_item'
 
@@ -18,21 +18,22 @@ export function staffFrom(rows: readonly TaskAuditBDListResp[], index: number): 
 
 /** One tab of the task review: its staff page by page; a tap opens a member's audit detail. */
 export function TaskAudioSinglePage({ type }: { type: number }) {
-  const cubit = useCubit(() => new TaskAudioCubit(type))
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new TaskAudioCubit(type, effects))
   const list = cubit.list
   const renderRow = useCallback(
     (row: TaskAuditBDListResp, index: number) => (
       <TaskAuditStaffItem
         row={row}
         onTap={Utils.debounce(() =>
-          JumpHandler.toTaskAudioDetailPage({
+          effects.navigate.toTaskAudioDetailPage({
             fromType: type,
             nextStaffTempList: staffFrom(list.state.rows, index),
           }),
         )}
       />
     ),
-    [list, type],
+    [effects, list, type],
   )
   return (
     <PagedListView

@@ -1,20 +1,20 @@
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import type { RetailerTypeItem } from '@/common_lib/api/model/task/retailer_type_item'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { CheckGoodsDisplayInitial } from './check_goods_display_initial'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 /** The summary types of the feedback page: loaded once, one of them chosen. */
 export class CheckGoodsDisplayCubit extends Cubit<CheckGoodsDisplayInitial> {
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new CheckGoodsDisplayInitial())
   }
 
   /** Loads the types and marks the one whose `key` was saved. */
   async getVisitSummaryType(savedKey: number | undefined): Promise<void> {
-    const reply = await ToastUtil.withLoading(() => api.task.getVisitSummaryType())
+    const reply = await this.effects.withLoading(() => api.task.getVisitSummaryType())
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     const types = reply.data ?? []

@@ -6,7 +6,7 @@ import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
 import { S } from '@/common_lib/generated/l10n'
 import type { PageHandle } from '@/common_lib/modules/login/bloc/page_handle'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 /**
  * Saves a sub-task page's value and closes the page on success. A tap while a save is on its way
@@ -15,20 +15,23 @@ import { ToastUtil } from '@/common_lib/utils/toast_util'
 export class SubTaskSaver {
   private busy = false
 
-  constructor(private readonly page: PageHandle) {}
+  constructor(
+    private readonly page: PageHandle,
+    private readonly effects: PageEffects,
+  ) {}
 
   async save(subTaskId: number | undefined, value: SubTaskSaveTemp): Promise<void> {
     if (this.busy) return
     this.busy = true
     let saved = false
     try {
-      const reply = await ToastUtil.withLoading(() =>
+      const reply = await this.effects.withLoading(() =>
         api.task.saveSubTask(
           new SaveSubTaskReq({ id: subTaskId, subTaskValue: stringifyJson(value.toJson()) }),
         ),
       )
       if (reply.code !== 1) {
-        ToastUtil.showMsg(reply.msg)
+        this.effects.toast(reply.msg)
         return
       }
       saved = true
@@ -47,7 +50,7 @@ export class SubTaskSaver {
     value: (img: string) => SubTaskSaveTemp,
   ): void {
     if (!img) {
-      ToastUtil.showMsg(S.current.please_upload_images)
+      this.effects.toast(S.current.please_upload_images)
       return
     }
     void this.save(subTaskId, value(img))

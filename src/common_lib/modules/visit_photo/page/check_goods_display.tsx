@@ -4,6 +4,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { usePageHandle } from '@/common_lib/modules/login/bloc/use_page_handle'
 import { buildBottomBtn } from '@/common_lib/widget/bottom_btn'
 import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/upload_img_wrap'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { SubTaskSaver } from '../bloc/sub_task_saver'
 import { readSubTaskSaveTemp, visitInitPhotoList } from '../model/visit_photo_ref'
 import { SubTaskPhotoGrid } from '../view/sub_task_photo_grid'
@@ -14,7 +15,8 @@ import styles from './visit_photo_pages.module.css'
 /** The goods display check of a visit: photos and a remark. */
 export function CheckGoodsDisplay({ arriveStatus, nowSubTask, buyerName }: VisitSubTaskPageProps) {
   const page = usePageHandle()
-  const [saver] = useState(() => new SubTaskSaver(page))
+  const effects = usePageEffects()
+  const [saver] = useState(() => new SubTaskSaver(page, effects))
   const [saved] = useState(() => readSubTaskSaveTemp(nowSubTask.subTaskValue))
   const [photoList] = useState(() => visitInitPhotoList(saved))
   const [remark, setRemark] = useState(saved?.content ?? '')

@@ -4,8 +4,8 @@ import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { SubTaskSaveTemp } from '@/common_lib/api/model/task/sub_task_save_temp'
 import { S } from '@/common_lib/generated/l10n'
 import { usePageHandle } from '@/common_lib/modules/login/bloc/use_page_handle'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/upload_img_wrap'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { CheckGoodsDisplayCubit } from '../bloc/check_goods_display_cubit'
 import { SubTaskSaver } from '../bloc/sub_task_saver'
 import { readSubTaskSaveTemp, visitInitPhotoList } from '../model/visit_photo_ref'
@@ -18,13 +18,14 @@ import styles from './visit_photo_pages.module.css'
 /** The visit feedback: one summary type, the customer's feedback and at most one photo. */
 export function SummaryOfFeedBack({ arriveStatus, nowSubTask, buyerName }: VisitSubTaskPageProps) {
   const page = usePageHandle()
-  const [saver] = useState(() => new SubTaskSaver(page))
+  const effects = usePageEffects()
+  const [saver] = useState(() => new SubTaskSaver(page, effects))
   const [saved] = useState(() => readSubTaskSaveTemp(nowSubTask.subTaskValue))
   const [photoList] = useState(() => visitInitPhotoList(saved))
   const [feedback, setFeedback] = useState(saved?.content ?? '')
   const grid = useRef<UploadImgWrapViewState>(null)
   const cubit = useCubit(
-    () => new CheckGoodsDisplayCubit(),
+    () => new CheckGoodsDisplayCubit(effects),
     (made) => void made.getVisitSummaryType(saved?.summarySelectType),
   )
   const { summaryTypes } = useCubitState(cubit)
@@ -34,7 +35,7 @@ export function SummaryOfFeedBack({ arriveStatus, nowSubTask, buyerName }: Visit
   const submit = () => {
     const chosen = summaryTypes.filter((item) => item.selected === true)
     if (chosen.length === 0) {
-      ToastUtil.showMsg(S.current.please_select_summary_type)
+      effects.toast(S.current.please_select_summary_type)
       return
     }
     const value = new SubTaskSaveTemp({

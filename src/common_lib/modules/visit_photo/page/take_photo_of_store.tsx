@@ -4,6 +4,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { usePageHandle } from '@/common_lib/modules/login/bloc/use_page_handle'
 import { buildBottomBtn } from '@/common_lib/widget/bottom_btn'
 import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/upload_img_wrap'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { SubTaskSaver } from '../bloc/sub_task_saver'
 import { readSubTaskSaveTemp, visitInitPhotoList } from '../model/visit_photo_ref'
 import { SubTaskPhotoGrid } from '../view/sub_task_photo_grid'
@@ -13,7 +14,8 @@ import type { VisitSubTaskPageProps } from './visit_sub_task_page_props'
 /** The shop-front photos of a visit. */
 export function TakePhotoOfStore({ arriveStatus, nowSubTask, buyerName }: VisitSubTaskPageProps) {
   const page = usePageHandle()
-  const [saver] = useState(() => new SubTaskSaver(page))
+  const effects = usePageEffects()
+  const [saver] = useState(() => new SubTaskSaver(page, effects))
   const [photoList] = useState(() =>
     visitInitPhotoList(readSubTaskSaveTemp(nowSubTask.subTaskValue)),
   )

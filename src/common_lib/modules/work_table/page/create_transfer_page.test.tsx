@@ -15,7 +15,6 @@ import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { RouteEntryContext } from '@/common_lib/router/route_entry_context'
 import { Routes } from '@/common_lib/router/routes'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
 import { CreateTransferPage } from './create_transfer_page'
 
 installFixtureServer()
@@ -121,12 +120,10 @@ describe('creating a transfer', () => {
     await chooseShop(56, 'Bello Mobile')
     await typeImei(devices[0])
     await typeImei(devices[2])
-    const show = vi.spyOn(DialogUtil, 'show').mockImplementation(() => undefined)
+    const ask = vi.spyOn(DialogUtil, 'ask').mockResolvedValue(true)
     fireEvent.click(screen.getByRole('button', { name: 'Back' }))
-    expect(show.mock.calls[0][0]).toBe("You haven't uploaded the data yet,sure to exit?")
-    const dialog = { close: vi.fn() } as unknown as DialogHandle
-    act(() => show.mock.calls[0][1]?.onConfirm?.(dialog))
-    expect(KivNavigator.instance.getSnapshot()).not.toContain(entry)
+    expect(ask.mock.calls[0][0]).toBe("You haven't uploaded the data yet,sure to exit?")
+    await waitFor(() => expect(KivNavigator.instance.getSnapshot()).not.toContain(entry))
     await waitFor(() => expect(bodies('/stockTransferReport/delSalesReportImei')).toHaveLength(1))
     expect(bodies('/stockTransferReport/delSalesReportImei')).toEqual([
       { comBuyerId: 56, imei: [devices[0], devices[2]] },

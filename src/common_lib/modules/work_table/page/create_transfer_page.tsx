@@ -20,6 +20,7 @@ import { CommonTextField } from '@/common_lib/widget/common_text_field'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import styles from '../view/work_table.module.css'
 
 /** The stock-transfer report kind of the report machinery. */
@@ -33,16 +34,17 @@ const transferOrigin = -100
  */
 export function CreateTransferPage() {
   const s = S.current
+  const effects = usePageEffects()
   const [refreshController] = useState(() => new RefreshController())
   const [imeiController] = useState(() => new TextEditingController())
   const [reasonController] = useState(() => new TextEditingController())
   const cubit = useCubit(
-    () => new UploadStockCubit(refreshController),
+    () => new UploadStockCubit(effects, refreshController),
     (c) => void c.init(transferOrigin, transferReport),
   )
   const state = useCubitState(cubit)
   const page = useScanPagePort()
-  const leave = () => cubit.delUploadStockByBuyerAll(page)
+  const leave = () => void cubit.delUploadStockByBuyerAll(page)
   useBackHandler(() => {
     leave()
     return true

@@ -17,6 +17,7 @@ import {
   UploadImgWrap,
   type UploadImgWrapViewState,
 } from '@/common_lib/widget/upload_img/upload_img_wrap'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { ReportStockListCubit } from '../../bloc/report_stock_list_cubit'
 import { UploadSelectBuyer, UploadSubmitBtn, uploadStyles as styles } from './upload_views'
 import { countFieldText } from '@/common_lib/utils/number_field'
@@ -98,8 +99,9 @@ export function ReportStockListPage(props: ReportStockListPageProps) {
   const s = S.current
   const lookUp = props.arriveStatus === 1
   const visitId = props.isFromCommission ? -1 : props.mainTaskId
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new ReportStockListCubit(),
+    () => new ReportStockListCubit(effects),
     (c) => void c.getData(visitId),
   )
   const state = useCubitState(cubit)

@@ -8,6 +8,7 @@ import { Utils } from '@/common_lib/utils/utils'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { SalesUploadRecordCubit, salesUploadRecords } from '../../bloc/sales_upload_record_cubit'
 import { imeiTotal, UploadSummaryInner, uploadStyles as styles } from './upload_views'
 
@@ -65,7 +66,8 @@ function BatchRow({ row }: { row: SalesUploadHistoryItem }) {
 
 /** The submitted sales report batches; a row opens its detail. */
 export function SalesUploadRecordPage() {
-  const cubit = useCubit(salesUploadRecords)
+  const effects = usePageEffects()
+  const cubit = useCubit(() => salesUploadRecords(effects))
   return (
     <div className={styles.page} data-testid="sales-upload-record-page">
       <TitleBar title={S.current.upload_sales_records} />
@@ -90,8 +92,9 @@ export function SalesUploadRecordInfoPage({
   taskId?: number
 }) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new SalesUploadRecordCubit(),
+    () => new SalesUploadRecordCubit(effects),
     (c) => void c.getSalesUploadHistoryInfo(batchNo, taskId),
   )
   const { detail } = useCubitState(cubit)

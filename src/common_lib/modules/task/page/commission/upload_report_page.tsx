@@ -2,13 +2,12 @@ import { useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { useBackHandler } from '@/common_lib/router/use_back_handler'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { UploadStockCubit } from '../../bloc/upload_stock_cubit'
 import { UploadDraftList } from './upload_draft_list'
 import { useScanPagePort } from '../scan/use_scan_page_port'
@@ -48,10 +47,11 @@ export function UploadReportPage({
 }: UploadReportPageProps) {
   const s = S.current
   const stock = type === 1
+  const effects = usePageEffects()
   const [refreshController] = useState(() => new RefreshController())
   const [imeiController] = useState(() => new TextEditingController())
   const cubit = useCubit(
-    () => new UploadStockCubit(refreshController),
+    () => new UploadStockCubit(effects, refreshController),
     (c) =>
       void c.init(fromType, type, {
         comBuyerId: buyerId,
@@ -62,7 +62,7 @@ export function UploadReportPage({
   )
   const state = useCubitState(cubit)
   const page = useScanPagePort()
-  const leave = () => cubit.delUploadStockByBuyerAll(page)
+  const leave = () => void cubit.delUploadStockByBuyerAll(page)
   useBackHandler(() => {
     leave()
     return true
@@ -70,7 +70,7 @@ export function UploadReportPage({
   const canPick = buyerId === undefined
 
   const pickShop = async () => {
-    const shops = await JumpHandler.toStoreListPage<StoreListBean[]>(102, {
+    const shops = await effects.navigate.toStoreListPage<StoreListBean[]>(102, {
       selectBuyerIdList: [cubit.state.comBuyerId],
     })
     const shop = Array.isArray(shops) ? shops[0] : undefined
@@ -84,10 +84,10 @@ export function UploadReportPage({
   const scan = async () => {
     const { comBuyerId, buyerUserid } = cubit.state
     if (!(comBuyerId > 0)) {
-      ToastUtil.showMsg(s.please_select_the_shop)
+      effects.toast(s.please_select_the_shop)
       return
     }
-    await JumpHandler.toScanSalesUploadPage({
+    await effects.navigate.toScanSalesUploadPage({
       buyerId: String(comBuyerId),
       type,
       buyerUserId: stock ? String(buyerUserid) : undefined,
@@ -102,8 +102,8 @@ export function UploadReportPage({
         defaultTitle={stock ? s.upload_stock : s.upload_sales}
         onRecords={() =>
           void (stock
-            ? JumpHandler.toUploadStockRecordPage()
-            : JumpHandler.toSalesUploadRecordPage())
+            ? effects.navigate.toUploadStockRecordPage()
+            : effects.navigate.toSalesUploadRecordPage())
         }
         onBack={leave}
       />

@@ -6,16 +6,17 @@ import { api } from '@/common_lib/api/api'
 import type { UploadStockRecordBean } from '@/common_lib/api/model/stock/upload_stock_record_bean'
 import { UploadStockRecordRequestBody } from '@/common_lib/api/parameter/upload_stock_record_request_body'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { Utils } from '@/common_lib/utils/utils'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
-import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { StatusTabPages } from '@/common_lib/widget/status_tab_pages'
 import icon from '@/common_lib/widget/mask_icon.module.css'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { uploadStyles as styles } from './upload_views'
 
 /** One outcome tab: its list and the search text its requests carry. */
@@ -23,9 +24,12 @@ class StockRecordTab {
   imei: string | undefined = undefined
   readonly cubit: PagedListCubit<UploadStockRecordBean>
 
-  constructor(readonly type: number) {
+  constructor(
+    readonly type: number,
+    effects: Pick<PageEffects, 'toast'>,
+  ) {
     this.cubit = new PagedListCubit(
-      toastFailedPages(staticToasts, (page) =>
+      toastFailedPages(effects, (page) =>
         api.task.historyUploadStock(new UploadStockRecordRequestBody(page, 10, type, this.imei)),
       ),
       { query: () => this.imei },
@@ -88,7 +92,8 @@ function TabPanel({ tab }: { tab: StockRecordTab }) {
 /** The devices of earlier stock reports by upload outcome, searchable by a typed or scanned IMEI. */
 export function UploadStockRecordPage() {
   const s = S.current
-  const [tabs] = useState(() => [0, 1, 2].map((type) => new StockRecordTab(type)))
+  const effects = usePageEffects()
+  const [tabs] = useState(() => [0, 1, 2].map((type) => new StockRecordTab(type, effects)))
   const [selected, setSelected] = useState(0)
   const [text, setText] = useState('')
   const search = (imei: string) => {
@@ -98,7 +103,7 @@ export function UploadStockRecordPage() {
     }
   }
   const scan = async () => {
-    const result = await JumpHandler.toScanImeiQueryPage<{ imei?: string }>()
+    const result = await effects.navigate.toScanImeiQueryPage<{ imei?: string }>()
     const imei = result?.imei
     if (typeof imei !== 'string') return
     setText(imei)

@@ -1,7 +1,7 @@
 import { useCubit } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import type { ScannerSession, ScanResult } from '@/platform/scanner'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { ScanBlocCubit } from '../../bloc/scan_bloc_cubit'
 import { ScanFrame } from './scan_frame'
 import { useHoldIntake } from './use_intake'
@@ -25,18 +25,19 @@ export function AssetMgtScanPage({
   assetTypeId,
   addedQrCodeList,
 }: AssetMgtScanPageProps) {
-  const cubit = useCubit(() => new ScanBlocCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new ScanBlocCubit(effects))
   const page = useScanPagePort()
   const intake = useHoldIntake()
   const onResult = ({ text }: ScanResult, session: ScannerSession) => {
-    ToastUtil.showMsg(text)
+    effects.toast(text)
     const known = addedQrCodeList?.includes(text) ?? false
     const taken = intake.take(
       page,
       true,
       async () => {
         // A code already on the opener's page is not checked again.
-        if (known) ToastUtil.showMsg(S.current.the_code_already_exists)
+        if (known) effects.toast(S.current.the_code_already_exists)
         else await cubit.validAssertMgt(page, buyerUserId, text, assetTypeId, assetScanType)
       },
       // The camera reads one code at a time; a refused one may be checked again.

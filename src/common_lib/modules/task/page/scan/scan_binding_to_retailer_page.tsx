@@ -1,6 +1,7 @@
 import { useCubit } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
 import type { ScanResult } from '@/platform/scanner'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { ScanBlocCubit } from '../../bloc/scan_bloc_cubit'
 import { ScanFrame } from './scan_frame'
 import { ScanHint } from './scan_hint'
@@ -12,7 +13,8 @@ import { useScanPagePort } from './use_scan_page_port'
  * retailer closes the page with the display text, the code and the scanned text.
  */
 export function ScanBindingToRetailerPage({ buyerId }: { buyerId: string }) {
-  const cubit = useCubit(() => new ScanBlocCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new ScanBlocCubit(effects))
   const page = useScanPagePort()
   const intake = useHoldIntake()
   const onResult = ({ text }: ScanResult) => {

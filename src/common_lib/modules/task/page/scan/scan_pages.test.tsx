@@ -269,7 +269,7 @@ describe('the IMEI report scanner', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }))
     await run()
     expect(first.closed).toEqual([undefined])
-    expect(DialogUtil.show).not.toHaveBeenCalled()
+    expect(DialogUtil.confirmWhile).not.toHaveBeenCalled()
   })
 
   it('with rows the back action asks; "No" leaves the page scanning', async () => {

@@ -2,8 +2,10 @@ import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { S } from '@/common_lib/generated/l10n'
 import { useBackHandler } from '@/common_lib/router/use_back_handler'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { LeftRightColorText } from '@/common_lib/widget/left_right_color_text'
 import type { ScanResult } from '@/platform/scanner'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { ScanBlocCubit } from '../../bloc/scan_bloc_cubit'
 import { wholeNumber } from '../../model/whole_number'
 import { ScanFrame } from './scan_frame'
@@ -23,17 +25,20 @@ export interface ScanSalesUploadPageProps {
  */
 export function ScanSalesUploadPage({ buyerId, type }: ScanSalesUploadPageProps) {
   const s = S.current
-  const cubit = useCubit(() => new ScanBlocCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new ScanBlocCubit(effects))
   const { list } = useCubitState(cubit)
   const page = useScanPagePort()
   const intake = useHoldIntake()
-  const leave = () => cubit.delUploadStockByBuyer(page, wholeNumber(buyerId))
+  const leave = () => void cubit.delUploadStockByBuyer(page, wholeNumber(buyerId))
   useBackHandler(() => {
     leave()
     return true
   })
   const onResult = ({ text }: ScanResult) => {
-    intake.take(page, true, () => cubit.scanUploadStock(buyerId, text, type))
+    intake.take(page, true, async () => {
+      if (await cubit.scanUploadStock(buyerId, text, type)) DialogUtil.imeiScanSuccess(text)
+    })
   }
   const total = list.reduce((sum, row) => sum + (row.skuCount ?? 0), 0)
   return (

@@ -3,6 +3,7 @@ import { useCubit } from '@/base_library/ui/use_cubit'
 import type { ModelImeiListResp } from '@/common_lib/api/model/report/model_imei_list_resp'
 import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
 import { S } from '@/common_lib/generated/l10n'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { ModelListCubit, ModelListKind } from '../bloc/model_list_cubit'
 import { salesReport } from '../view/achievement_texts'
 import { DeviceCard } from '../view/device_card'
@@ -26,9 +27,10 @@ const rowKey = (row: ModelImeiListResp, index: number) => `${row.mainImei ?? ''}
 /** The devices of one model sold or purchased in the period, under the model's figures. */
 export function ModelImeiListPage(props: ModelImeiListPageProps) {
   const { pageType } = props
+  const effects = usePageEffects()
   const cubit = useCubit(
     () =>
-      new ModelListCubit(ModelListKind.devices, {
+      new ModelListCubit(effects, ModelListKind.devices, {
         buyerId: props.buyerId,
         machineTypeIdList: props.machineTypeIdList,
         myDateStrReq: props.myDateStrReq,

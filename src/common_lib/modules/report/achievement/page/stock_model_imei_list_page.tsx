@@ -2,6 +2,7 @@ import { useCallback } from 'react'
 import { useCubit } from '@/base_library/ui/use_cubit'
 import type { StockAnalysisModelImeiListResp } from '@/common_lib/api/model/report/stock_analysis_model_imei_list_resp'
 import { S } from '@/common_lib/generated/l10n'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { StockListKind, StockModelListCubit } from '../bloc/stock_model_list_cubit'
 import { figure } from '../view/achievement_texts'
 import { DeviceCard } from '../view/device_card'
@@ -23,9 +24,10 @@ const rowKey = (row: StockAnalysisModelImeiListResp, index: number) => `${row.im
 /** The devices in stock of some models, under their stock and activated counts. */
 export function StockModelImeiListPage(props: StockModelImeiListPageProps) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
     () =>
-      new StockModelListCubit(StockListKind.devices, {
+      new StockModelListCubit(effects, StockListKind.devices, {
         buyerId: props.buyerId,
         machineTypeIdList: props.machineTypeIdList,
         salesRegionId: props.salesRegionId,

@@ -2,6 +2,7 @@ import { useCallback } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { StockAnalysisModelResp } from '@/common_lib/api/model/report/stock_analysis_model_resp'
 import { S } from '@/common_lib/generated/l10n'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { StockListKind, StockModelListCubit } from '../bloc/stock_model_list_cubit'
 import { figure } from '../view/achievement_texts'
 import { DrillDownFrame } from '../view/drill_down_frame'
@@ -21,9 +22,10 @@ const rowKey = (row: StockAnalysisModelResp, index: number) =>
 /** The models in stock at one retailer, under the model, stock and activated counts. */
 export function StockUploadModelDataPage(props: StockUploadModelDataPageProps) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
     () =>
-      new StockModelListCubit(StockListKind.models, {
+      new StockModelListCubit(effects, StockListKind.models, {
         buyerId: props.buyerId,
         salesRegionId: props.salesRegionId,
       }),

@@ -3,6 +3,7 @@ import { useCubit } from '@/base_library/ui/use_cubit'
 import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
 import type { UploadModelDataTempSummary } from '@/common_lib/api/model/report/upload_model_data_temp_summary'
 import { S } from '@/common_lib/generated/l10n'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { ModelListCubit, ModelListKind } from '../bloc/model_list_cubit'
 import { DrillDownFrame } from '../view/drill_down_frame'
 import { ModelRow } from '../view/model_row'
@@ -22,9 +23,10 @@ const rowKey = (row: UploadModelDataResp, index: number) => `${row.machineTypeId
 /** The models one retailer or one staff member sold or purchased in the period. */
 export function UploadModelDataPage(props: UploadModelDataPageProps) {
   const { pageType } = props
+  const effects = usePageEffects()
   const cubit = useCubit(
     () =>
-      new ModelListCubit(ModelListKind.models, {
+      new ModelListCubit(effects, ModelListKind.models, {
         buyerId: props.buyerId,
         myDateStrReq: props.myDateStrReq,
         pageType,

@@ -102,7 +102,7 @@ function table(): [string, () => Guarded][] {
     [
       'the staff rates with an overlay',
       () => {
-        const cubit = new EmployeeCubit()
+        const cubit = new EmployeeCubit(pageEffectsOf(undefined))
         return {
           spy: () => vi.spyOn(api.report, 'getPassedRateAllCount'),
           tap: () => cubit.getPassedRateAllCount(),
@@ -113,7 +113,7 @@ function table(): [string, () => Guarded][] {
     [
       'the staff rates pulled',
       () => {
-        const cubit = new EmployeeCubit()
+        const cubit = new EmployeeCubit(pageEffectsOf(undefined))
         const controller = new RefreshController()
         return {
           spy: () => vi.spyOn(api.report, 'getPassedRateAllCount'),

@@ -9,6 +9,7 @@ import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { useRouteEntry } from '@/common_lib/router/use_route_entry'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { Utils } from '@/common_lib/utils/utils'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
@@ -57,6 +58,7 @@ function tabTypeOf(title: string): number {
 export function StockAnalysisPage(args: StockAnalysisArgs) {
   const s = S.current
   const entry = useRouteEntry()
+  const effects = usePageEffects()
   const [titles] = useState(() => stockTabTitles(args.regionStaffTabShow))
   const stockTabs = useId()
   const opensOnShops = args.analysisJumpTypeList?.includes(1) ?? false
@@ -66,7 +68,7 @@ export function StockAnalysisPage(args: StockAnalysisArgs) {
     tabRef.current = tab
   }, [tab])
   const cubit = useCubit(
-    () => new StockAnalysisCubit(args, titles, () => titles[tabRef.current]),
+    () => new StockAnalysisCubit(effects, args, titles, () => titles[tabRef.current]),
     (created) => void created.getSummaryData(),
   )
   const { summaryResp } = useCubitState(cubit)
@@ -76,6 +78,7 @@ export function StockAnalysisPage(args: StockAnalysisArgs) {
         titles.map(
           (title) =>
             new InnerAnalysisCubit(
+              effects,
               tabTypeOf(title),
               cubit.salesRegionId,
               tabTypeOf(title) === regionTab ? args.regionStaffTabShow : undefined,

@@ -5,14 +5,12 @@ import { RegionStaffTabShow } from '@/common_lib/api/model/report/region_staff_t
 import { UserDidLoginSuccessEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { toastTexts } from '@/test_support/home_test_harness'
-import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { Routes } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { signedInForReports } from '@/test_support/report_test_harness'
 import { ReportCubit } from './report_cubit'
 
@@ -65,9 +63,13 @@ function answerModules(keys: unknown) {
 // Each cubit listens for sign-ins; the next test's sign-in must not restart it.
 const made: ReportCubit[] = []
 afterEach(() => made.splice(0).forEach((cubit) => cubit.close()))
+let effects: RecordingPageEffects
+beforeEach(() => {
+  effects = new RecordingPageEffects()
+})
 
 function make(): ReportCubit {
-  const cubit = new ReportCubit()
+  const cubit = new ReportCubit(effects)
   made.push(cubit)
   return cubit
 }
@@ -96,9 +98,9 @@ describe('ReportCubit first load', () => {
     )
     const cubit = make()
     const load = cubit.initData()
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(true)
+    expect(effects.openLoadings).toBe(1)
     await load
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    expect(effects.openLoadings).toBe(0)
     expect(sent().map(([path]) => path)).toEqual([
       paths.modules,
       ...[paths.targets, paths.briefing, paths.keys],
@@ -144,7 +146,7 @@ describe('ReportCubit first load', () => {
     failEndpoint(paths.modules, { kind: 'code', code: 7, msg: 'modules are down' }, 1)
     const sent = reportRequests()
     const cubit = await loaded()
-    expect(toastTexts()).toEqual(['modules are down'])
+    expect(effects.toasts).toEqual(['modules are down'])
     expect(sent().map(([path]) => path)).toEqual([paths.modules])
     expect(cubit.state.configList).toBeUndefined()
     expect(cubit.state.configStatus).toBe('failed')
@@ -206,7 +208,7 @@ describe('ReportCubit ranking keys', () => {
     expect(cubit.state.rankingList).toHaveLength(12)
     await cubit.changeRankingTitle('new_buyer', 'New R.')
     expect(cubit.state.rankingList).toBeUndefined()
-    expect(toastTexts()).toEqual([])
+    expect(effects.toasts).toEqual([])
   })
 })
 
@@ -245,6 +247,7 @@ describe('ReportCubit periods', () => {
     ])
     expect(bodiesOf(sent, paths.targets)).toHaveLength(1)
     expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    expect(effects.openLoadings).toBe(0)
   })
 
   it('picked days and months go out as "yyyy-MM-dd" and "yyyy-MM"', async () => {
@@ -296,7 +299,7 @@ describe('ReportCubit periods', () => {
     await cubit.changeDateTypeFromSales(DateTypeEnum.month)
     expect(cubit.state.recentList).toBeUndefined()
     expect(cubit.state.briefingDateStr).toBe('2026-12')
-    expect(toastTexts()).toEqual([])
+    expect(effects.toasts).toEqual([])
   })
 })
 
@@ -318,47 +321,40 @@ describe('ReportCubit after another sign-in', () => {
 })
 
 describe('ReportCubit tab flags', () => {
-  beforeEach(() => {
-    KivNavigator.resetForTest()
-    NavigatorUtil.go(Routes.root)
-  })
-
   it.each<[MenuBtnEnum, string, string, string]>([
     [
       MenuBtnEnum.retailerSalesAchivement,
       'POST',
       '/api/user/salesmanSaleRegion/getHaveSaleRegionStaffFlg',
-      'salesAchievementPage',
+      'toSalesAchievementPage',
     ],
     [
       MenuBtnEnum.retailerPurchaseAchivement,
       'POST',
       '/api/salesman/purchaseAnalyze/getHaveSaleRegionStaffFlg',
-      'purchaseAchievementPage',
+      'toPurchaseAchievementPage',
     ],
     [
       MenuBtnEnum.stockAnalysis,
       'GET',
       '/api/salesman/stockAnalyze/getHaveSaleRegion',
-      'stockAnalysisPage',
+      'toStockAnalysisPage',
     ],
-  ])('%s asks %s %s, then opens "%s" from the work fragment', async (member, verb, path, route) => {
+  ])('%s asks %s %s, then opens "%s" from the work fragment', async (member, verb, path, jump) => {
     const sent = watchRequests()
     await make().getTabFlag(member)
     expect(sent.filter((r) => r.path === path).map((r) => r.method)).toEqual([verb])
-    const top = KivNavigator.instance.top!.state!
-    expect(top.name).toBe(route)
-    expect(top.extra).toMatchObject({ fromType: 'work_fragment' })
-    expect((top.extra as { regionStaffTabShow: unknown }).regionStaffTabShow).toBeInstanceOf(
+    expect(effects.navigatedTo).toEqual([jump])
+    const args = effects.navigations[0].args[0]
+    expect(args).toMatchObject({ fromType: 'work_fragment' })
+    expect((args as { regionStaffTabShow: unknown }).regionStaffTabShow).toBeInstanceOf(
       RegionStaffTabShow,
     )
 
     failEndpoint(path, { kind: 'code', code: 5, msg: 'no flags' })
-    KivNavigator.resetForTest()
-    NavigatorUtil.go(Routes.root)
     await make().getTabFlag(member)
-    expect(KivNavigator.instance.top!.state!.name).toBe(Routes.root)
-    expect(toastTexts()).toEqual(['no flags'])
+    expect(effects.navigatedTo).toEqual([jump])
+    expect(effects.toasts).toEqual(['no flags'])
   })
 
   it('a second tap while the flags are on their way sends nothing and opens the page once', async () => {
@@ -372,12 +368,11 @@ describe('ReportCubit tab flags', () => {
     release()
     await Promise.all([first, second])
     expect(sent.filter((r) => r.path === path)).toHaveLength(1)
-    const names = () => KivNavigator.instance.stack.map((entry) => entry.state?.name)
-    expect(names().filter((name) => name === 'salesAchievementPage')).toHaveLength(1)
+    expect(effects.navigatedTo).toEqual(['toSalesAchievementPage'])
 
     // Back on the report home, the tile opens the page again.
-    KivNavigator.instance.pop()
     await cubit.getTabFlag(MenuBtnEnum.retailerSalesAchivement)
     expect(sent.filter((r) => r.path === path)).toHaveLength(2)
+    expect(effects.navigatedTo).toEqual(['toSalesAchievementPage', 'toSalesAchievementPage'])
   })
 })

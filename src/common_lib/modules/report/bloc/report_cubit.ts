@@ -10,13 +10,11 @@ import { MenuBtnEnum } from '@/common_lib/api/model/user/menu_btn_enum'
 import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
 import { UserDidLoginSuccessEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { TargetGoalLoads } from '@/common_lib/modules/home/bloc/target_goal_loads'
 import { targetQuery } from '@/common_lib/modules/home/bloc/target_query'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import type { RefreshController } from '@/common_lib/widget/list/refresh_controller'
-import { openMetricSheet } from '../view/metric_sheet'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { ReportInitial, type ReportFields } from './report_initial'
 
 /** The sections whose loads can overlap; each keeps the number of its newest request. */
@@ -58,7 +56,7 @@ export class ReportCubit extends Cubit<ReportInitial> {
   private flagsPending = false
   private readonly subscription: EventSubscription
 
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new ReportInitial())
     this.subscription = SyncEventBusUtil.instance.on(
       UserDidLoginSuccessEvent,
@@ -74,7 +72,7 @@ export class ReportCubit extends Cubit<ReportInitial> {
   /** The module configuration under the loading overlay, then every granted section. */
   async initData(): Promise<void> {
     const request = ++this.configRequest
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     let reply: KivHttpBaseResponse<string[]>
     try {
       reply = await api.report.getOverViewShowConfig(this._getRecentReq(''))
@@ -83,7 +81,7 @@ export class ReportCubit extends Cubit<ReportInitial> {
     }
     if (request !== this.configRequest || this.isClosed) return
     if (reply.success) this.overViewConfig = OverViewShowTypeConfig.fromKeys(reply.data)
-    else ToastUtil.showMsg(reply.msg)
+    else this.effects.toast(reply.msg)
     if (!this.overViewConfig) {
       // Without a configuration the page cannot tell which sections it has.
       this.emit(this.state.clone({ configStatus: 'failed' }))
@@ -203,7 +201,7 @@ export class ReportCubit extends Cubit<ReportInitial> {
         briefingPickedDate: undefined,
       }),
     )
-    await ToastUtil.withLoading(() => this.updateUI({ getTarget: false, emptyFailed: true }))
+    await this.effects.withLoading(() => this.updateUI({ getTarget: false, emptyFailed: true }))
   }
 
   /** A picked briefing day ("yyyy-MM-dd") or month ("yyyy-MM"). */
@@ -213,13 +211,13 @@ export class ReportCubit extends Cubit<ReportInitial> {
         ? DateTimeUtil.getYMDFromDate(date)
         : DateTimeUtil.getYMFromDate(date)
     this.emit(this.state.clone({ briefingDateStr, briefingPickedDate: date }))
-    await ToastUtil.withLoading(() => this.updateUI({ getTarget: false, emptyFailed: true }))
+    await this.effects.withLoading(() => this.updateUI({ getTarget: false, emptyFailed: true }))
   }
 
   /** Chooses a ranking key and loads its ranking; the chosen key again does nothing. */
   async changeRankingTitle(value: string, label: string | undefined): Promise<void> {
     if (value === this.state.rankingKey) return
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     this.emit(
       this.state.clone({
         rankingKey: value,
@@ -234,11 +232,6 @@ export class ReportCubit extends Cubit<ReportInitial> {
     }
   }
 
-  /** The metric explanations. */
-  showDialog(): void {
-    openMetricSheet()
-  }
-
   /** The region and staff flags of an achievement or stock report, then its page. */
   async getTabFlag(member: MenuBtnEnum): Promise<void> {
     if (this.flagsPending) return
@@ -250,7 +243,7 @@ export class ReportCubit extends Cubit<ReportInitial> {
       this.flagsPending = false
     }
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     const tabs = reply.data
@@ -263,11 +256,11 @@ export class ReportCubit extends Cubit<ReportInitial> {
       salesRegionId: null,
     }
     if (member === MenuBtnEnum.retailerSalesAchivement) {
-      JumpHandler.toSalesAchievementPage(achievement)
+      this.effects.navigate.toSalesAchievementPage(achievement)
     } else if (member === MenuBtnEnum.retailerPurchaseAchivement) {
-      JumpHandler.toPurchaseAchievementPage(achievement)
+      this.effects.navigate.toPurchaseAchievementPage(achievement)
     } else if (member === MenuBtnEnum.stockAnalysis) {
-      JumpHandler.toStockAnalysisPage({
+      this.effects.navigate.toStockAnalysisPage({
         analysisJumpTypeList: null,
         fromType: fromWorkFragment,
         regionStaffTabShow: tabs,

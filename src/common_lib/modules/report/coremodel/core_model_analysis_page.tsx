@@ -1,6 +1,7 @@
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { FirstLoadBody } from '@/common_lib/widget/first_load_body'
 import { S } from '@/common_lib/generated/l10n'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { PeriodRow } from '@/common_lib/modules/report/employee/view/period_row'
 import { StaffReportScaffold } from '@/common_lib/modules/report/employee/view/staff_report_scaffold'
 import { CoreModelCubit } from './bloc/core_model_cubit'
@@ -9,7 +10,8 @@ import { ListingChartCard } from './view/listing_chart_card'
 
 /** How many retailers holding each core model have it listed, for a week or a month. */
 export function CoreModelAnalysisPage() {
-  const cubit = useCubit(() => new CoreModelCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new CoreModelCubit(effects))
   const state = useCubitState(cubit)
   return (
     <StaffReportScaffold

@@ -8,6 +8,7 @@ import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { EmployeeCubit, type RateRequest } from './bloc/employee_cubit'
 import { parseDay, parseMonth } from './bloc/staff_query'
 import { RatesCard } from './view/rates_card'
@@ -39,10 +40,11 @@ export function openedPeriod(req: QuerySaasSalesmanCommonRequestDTO): RateReques
 
 /** One salesman's four rates, starting on the period of the list he was opened from. */
 export function EmployeeWorkInfoPage({ salesmanId, salesmanName, img, req }: Props) {
+  const effects = usePageEffects()
   // The salesman is in the state from the start, so that every request asks for him alone.
   const cubit = useCubit(
     () =>
-      new EmployeeCubit({
+      new EmployeeCubit(effects, {
         ...openedPeriod(req),
         selectStaffList: [new AnalysisSalesmanList({ id: salesmanId })],
       }),

@@ -11,6 +11,7 @@ import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { IconFont } from '@/common_lib/widget/icon_font'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { showCoreModelListedRateDialog } from '../coremodel/view/explanation_sheet'
 import { EmployeeInnerCubit, rateOfRow } from './bloc/employee_inner_cubit'
 import { green, purple, RateBar } from './view/rate_bar'
@@ -91,7 +92,8 @@ interface Props {
 
 /** One team rate per salesman, sortable, ten rows a page; a row opens the salesman's rates. */
 export function EmployeeWorkInnerPage({ title, typeKey, req }: Props) {
-  const cubit = useCubit(() => new EmployeeInnerCubit(req, typeKey))
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new EmployeeInnerCubit(effects, req, typeKey))
   const { sortOrder } = useCubitState(cubit)
   const [grown] = useState(() => new WeakSet<SalesmanMachinePerSalesmanRate>())
   const renderRow = useCallback(

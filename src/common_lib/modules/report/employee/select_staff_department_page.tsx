@@ -11,6 +11,7 @@ import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import { tabPanelProps } from '@/base_library/ui/tab_row'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { EmployeeCubit } from './bloc/employee_cubit'
 import type { InnerSelectCubit } from './bloc/inner_select_cubit'
 import { pickedStaffKeys } from './bloc/pick_staff'
@@ -35,9 +36,10 @@ interface Tabs {
  */
 export function SelectStaffDepartmentPage({ selectStaffList, selectDepartmentList }: Props) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
     () =>
-      new EmployeeCubit({
+      new EmployeeCubit(effects, {
         selectStaffList: [...selectStaffList],
         selectDepartmentList: [...selectDepartmentList],
       }),

@@ -1,9 +1,9 @@
 import { getMenuEnumsFromList, MenuBtnEnum } from '@/common_lib/api/model/user/menu_btn_enum'
 import type { MenuSaas } from '@/common_lib/api/model/user/menu_saas'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { argbColor } from '@/common_lib/modules/home/view/menu_tile'
 import { getShowText } from '@/common_lib/utils/menu_btn_actions'
 import { IconFont } from '@/common_lib/widget/icon_font'
+import type { PageJumps } from '@/common_lib/widget/page_effects/page_effects'
 import styles from './report.module.css'
 
 /** The report group of the work-table members. */
@@ -15,9 +15,13 @@ export function reportMenuEntries(menuList: readonly MenuSaas[]): MenuBtnEnum[] 
 }
 
 /** What a tile opens: the employee and core-model pages at once, the others after their flags. */
-export function openReportEntry(member: MenuBtnEnum, fetchFlags: (m: MenuBtnEnum) => void): void {
-  if (member === MenuBtnEnum.employeeWorkStatus) JumpHandler.toEmployeeWorkStatusPage()
-  else if (member === MenuBtnEnum.coreModeAnalysis) JumpHandler.toCoreModelAnalysisPage()
+export function openReportEntry(
+  navigate: PageJumps,
+  member: MenuBtnEnum,
+  fetchFlags: (m: MenuBtnEnum) => void,
+): void {
+  if (member === MenuBtnEnum.employeeWorkStatus) navigate.toEmployeeWorkStatusPage()
+  else if (member === MenuBtnEnum.coreModeAnalysis) navigate.toCoreModelAnalysisPage()
   else fetchFlags(member)
 }
 

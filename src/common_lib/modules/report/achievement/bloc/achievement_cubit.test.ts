@@ -2,13 +2,9 @@ import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
 import { RegionStaffTabShow } from '@/common_lib/api/model/report/region_staff_tab_show'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { SalesAchievementFinishEvent } from '@/common_lib/event_bus/events'
-import { toastTexts } from '@/test_support/home_test_harness'
-import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { Routes } from '@/common_lib/router/routes'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { failEndpoint } from '@fixtures/failures'
 import { installFixtureServer } from '@fixtures/node_server'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { signedInForReports } from '@/test_support/report_test_harness'
 import { AchievementCubit, type AchievementRoute } from './achievement_cubit'
 import { achievementRequests, hold } from '@/test_support/achievement_test_harness'
@@ -21,13 +17,13 @@ const purchase = '/api/salesman/purchaseAnalyze/'
 const made: AchievementCubit[] = []
 afterEach(() => made.splice(0).forEach((cubit) => cubit.close()))
 
+let effects: RecordingPageEffects
 beforeEach(() => {
-  KivNavigator.resetForTest()
-  NavigatorUtil.go(Routes.root)
+  effects = new RecordingPageEffects()
 })
 
 async function opened(pageType: number, route: AchievementRoute = {}) {
-  const cubit = new AchievementCubit(pageType)
+  const cubit = new AchievementCubit(effects, pageType)
   made.push(cubit)
   await cubit.initData(route)
   return cubit
@@ -83,11 +79,10 @@ describe('AchievementCubit tabs', () => {
     cubit.changeTab(0)
     await vi.advanceTimersByTimeAsync(0)
     expect(closed).toHaveBeenCalledOnce()
-    expect(KivNavigator.instance.top!.state!.name).toBe(Routes.root)
+    expect(effects.navigations).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
-    const top = KivNavigator.instance.top!.state!
-    expect(top.name).toBe(Routes.purchaseAchievementPage)
-    expect(top.extra).toEqual({
+    expect(effects.navigatedTo).toEqual(['toPurchaseAchievementPage'])
+    expect(effects.navigations[0].args[0]).toEqual({
       fromType: 'region',
       regionStaffTabShow: undefined,
       analysisJumpTypeList: null,
@@ -105,7 +100,7 @@ describe('AchievementCubit tabs', () => {
     expect(cubit.state.searchHint).toBe('Shop Name')
     cubit.changeTab(0)
     expect(cubit.state.tabIndex).toBe(0)
-    expect(KivNavigator.instance.top!.state!.name).toBe(Routes.root)
+    expect(effects.navigations).toEqual([])
     expect(cubit.getIsNowTabRefresh('Region')).toBe(true)
     expect(cubit.getIsNowTabRefresh('Shop')).toBe(false)
   })
@@ -118,11 +113,11 @@ describe('AchievementCubit dates, search and filter', () => {
     const release = hold(`${sales}regionTotal`)
     const sent = achievementRequests()
     const change = cubit.changeDateType(DateTypeEnum.day)
-    await vi.waitFor(() => expect(ToastCenter.instance.getSnapshot().loading).toBe(true))
+    await vi.waitFor(() => expect(effects.openLoadings).toBe(1))
     await vi.waitFor(() => expect(sent().map(([path]) => path)).toEqual([`${sales}regionTotal`]))
     release()
     await change
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    expect(effects.openLoadings).toBe(0)
     expect(cubit.state.myDateStrReq).toBe('2026-12-20')
     expect(cubit.state.dateType).toBe(DateTypeEnum.day)
     await vi.waitFor(() => expect(sent()).toHaveLength(5))
@@ -146,7 +141,7 @@ describe('AchievementCubit dates, search and filter', () => {
     await cubit.updateSelectDay(new Date(2026, 9, 8))
     expect(cubit.state.myDateStrReq).toBe('2026-10')
     expect(cubit.state.summaryResp).toBe(card)
-    expect(toastTexts()).toEqual(['No figures yet'])
+    expect(effects.toasts).toEqual(['No figures yet'])
   })
 
   it('a search reaches the tabs only and keeps the date; a date change keeps the search', async () => {

@@ -6,11 +6,8 @@ import type { SalesAnalysisTopSummaryResp } from '@/common_lib/api/model/report/
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { SalesAchievementFinishEvent } from '@/common_lib/event_bus/events'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
-import type { PurchaseFilterValue } from '@/common_lib/widget/filter_dialog/purchase_filter_cubit'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { salesReport } from '../view/achievement_texts'
 import { AchievementInitial, type AchievementFields } from './achievement_initial'
 import { InnerAchievementCubit, TabType, type AchievementHost } from './inner_achievement_cubit'
@@ -58,7 +55,10 @@ export class AchievementCubit extends Cubit<AchievementInitial> implements Achie
   private summaryRequest = 0
   private dateRequest = 0
 
-  constructor(readonly pageType: number) {
+  constructor(
+    private readonly effects: PageEffects,
+    readonly pageType: number,
+  ) {
     super(new AchievementInitial())
   }
 
@@ -74,6 +74,7 @@ export class AchievementCubit extends Cubit<AchievementInitial> implements Achie
     this.tabs = tabs.map(
       ({ title, type }) =>
         new InnerAchievementCubit(
+          this.effects,
           type,
           title,
           {
@@ -104,7 +105,7 @@ export class AchievementCubit extends Cubit<AchievementInitial> implements Achie
       : await api.report.getRegionTotal(date, undefined, this.pageType, this.salesRegionId)
     if (request !== this.summaryRequest || this.isClosed) return
     if (reply.code === 1) this.emit(this.state.clone({ summaryResp: reply.data }))
-    else ToastUtil.showMsg(reply.msg)
+    else this.effects.toast(reply.msg)
   }
 
   /** "D" or "M": today's day or month. */
@@ -135,12 +136,6 @@ export class AchievementCubit extends Cubit<AchievementInitial> implements Achie
   search(text: string): void {
     this.searchName = text
     for (const tab of this.tabs) void tab.setQueryData(null, text, this.salesRegionId)
-  }
-
-  showPurchaseDialog(): void {
-    DialogUtil.purchaseFilterDialog2(this.purchased as PurchaseFilterValue, (value) =>
-      this.setPurchased(value),
-    )
   }
 
   /** The purchase filter chosen: the shop tab reloads with it; the summary stays. */
@@ -175,8 +170,8 @@ export class AchievementCubit extends Cubit<AchievementInitial> implements Achie
     setTimeout(() => {
       const open =
         this.pageType === salesReport
-          ? JumpHandler.toSalesAchievementPage
-          : JumpHandler.toPurchaseAchievementPage
+          ? this.effects.navigate.toSalesAchievementPage
+          : this.effects.navigate.toPurchaseAchievementPage
       open({
         analysisJumpTypeList: null,
         fromType: 'region',
@@ -209,12 +204,12 @@ export class AchievementCubit extends Cubit<AchievementInitial> implements Achie
     const change = ++this.dateRequest
     const request = ++this.summaryRequest
     this.myDateStrReq = date
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       api.report.getRegionTotal(date, this.searchName, this.pageType, this.salesRegionId),
     )
     if (change !== this.dateRequest || this.isClosed) return
     let summaryResp: SalesAnalysisTopSummaryResp | undefined = this.state.summaryResp
-    if (reply.code !== 1) ToastUtil.showMsg(reply.msg)
+    if (reply.code !== 1) this.effects.toast(reply.msg)
     else if (request === this.summaryRequest) summaryResp = reply.data
     this.emit(this.state.clone({ ...fields, myDateStrReq: date, summaryResp }))
     for (const tab of this.tabs) void tab.setQueryData(date, this.searchName, this.salesRegionId)

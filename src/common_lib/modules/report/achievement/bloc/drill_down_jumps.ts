@@ -1,7 +1,7 @@
 import type { StaffListResp } from '@/common_lib/api/model/report/staff_list_resp'
 import { UploadModelDataTempSummary } from '@/common_lib/api/model/report/upload_model_data_temp_summary'
 import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import type { PageJumps } from '@/common_lib/widget/page_effects/page_effects'
 import { salesReport } from '../view/achievement_texts'
 
 /** Where a drill-down stands: its period, report kind, region, retailer and staff member. */
@@ -14,8 +14,12 @@ export interface DrillDownScope {
 }
 
 /** A model row opens its devices: the sales report by its one type, the purchase report all. */
-export function openModelDevices(row: UploadModelDataResp, scope: DrillDownScope): void {
-  JumpHandler.toModelImeiListPage({
+export function openModelDevices(
+  navigate: PageJumps,
+  row: UploadModelDataResp,
+  scope: DrillDownScope,
+): void {
+  navigate.toModelImeiListPage({
     buyerId: scope.buyerId,
     machineTypeIdList:
       scope.pageType === salesReport ? [row.machineTypeId ?? 0] : row.machineTypeIdList,
@@ -29,12 +33,13 @@ export function openModelDevices(row: UploadModelDataResp, scope: DrillDownScope
 
 /** A staff row opens the member's own staff, or their models when they have none. */
 export function openStaffNext(
+  navigate: PageJumps,
   row: StaffListResp,
   scope: Omit<DrillDownScope, 'buyerId' | 'staffUserId'>,
 ): void {
   const summary = UploadModelDataTempSummary.fromStaffRow(row)
   if ((row.nextId ?? 0) < 1) {
-    JumpHandler.toUploadModelDataPage({
+    navigate.toUploadModelDataPage({
       buyerId: 0,
       myDateStrReq: scope.myDateStrReq,
       pageType: scope.pageType,
@@ -43,7 +48,7 @@ export function openStaffNext(
       uploadModelDataTempSummary: summary,
     })
   } else {
-    JumpHandler.toSubStaffUploadPage({
+    navigate.toSubStaffUploadPage({
       myDateStrReq: scope.myDateStrReq,
       pageType: scope.pageType,
       superUserId: row.nextId,

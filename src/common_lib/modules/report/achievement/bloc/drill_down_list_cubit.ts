@@ -2,7 +2,8 @@ import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_resp
 import { Cubit } from '@/base_library/ui/cubit'
 import type { PageModel } from '@/common_lib/api/page_model'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { newestLoads, pageOrEmpty } from './list_pages'
 
 export type DrillDownReply<T> = KivHttpBaseResponse<PageModel<T>>
@@ -25,7 +26,10 @@ export abstract class DrillDownListCubit<T> extends Cubit<number> {
   readonly salesRegionId: number
   readonly list: PagedListCubit<T>
 
-  protected constructor(settings: DrillDownSettings) {
+  protected constructor(
+    protected readonly effects: PageEffects,
+    settings: DrillDownSettings,
+  ) {
     super(0)
     this.buyerId = settings.buyerId ?? 0
     this.machineTypeIdList = [...(settings.machineTypeIdList ?? [])]
@@ -38,7 +42,7 @@ export abstract class DrillDownListCubit<T> extends Cubit<number> {
         this.took(reply, page)
       },
     )
-    this.list = new PagedListCubit(toastFailedPages(staticToasts, loader), {
+    this.list = new PagedListCubit(toastFailedPages(effects, loader), {
       pageOf: pageOrEmpty,
       query: () => this.query(),
     })

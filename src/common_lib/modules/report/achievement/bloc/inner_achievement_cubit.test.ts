@@ -2,10 +2,7 @@ import { RegionListResp } from '@/common_lib/api/model/report/region_list_resp'
 import { StaffListResp } from '@/common_lib/api/model/report/staff_list_resp'
 import { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
 import { UploadModelDataTempSummary } from '@/common_lib/api/model/report/upload_model_data_temp_summary'
-import { toastTexts } from '@/test_support/home_test_harness'
-import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { Routes } from '@/common_lib/router/routes'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { failEndpoint } from '@fixtures/failures'
 import { installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
@@ -20,9 +17,9 @@ const sales = '/api/salesman/analyze/'
 const made: InnerAchievementCubit[] = []
 afterEach(() => made.splice(0).forEach((cubit) => cubit.close()))
 
+let effects: RecordingPageEffects
 beforeEach(() => {
-  KivNavigator.resetForTest()
-  NavigatorUtil.go(Routes.root)
+  effects = new RecordingPageEffects()
 })
 
 function host(current = true): AchievementHost & { summaries: number } {
@@ -39,6 +36,7 @@ function host(current = true): AchievementHost & { summaries: number } {
 
 function tab<K extends TabType>(type: K, pageType = 1, page = host(), salesRegionId = 0) {
   const cubit = new InnerAchievementCubit(
+    effects,
     type,
     ['', 'Region', 'Model', 'Shop', 'Staff'][type],
     { pageType, date: '2026-11', salesRegionId },
@@ -48,7 +46,11 @@ function tab<K extends TabType>(type: K, pageType = 1, page = host(), salesRegio
   return cubit
 }
 
-const top = () => KivNavigator.instance.top!.state!
+/** The last route move: the jump's name and what it was handed. */
+const top = () => {
+  const move = effects.navigations.at(-1)!
+  return { name: move.name, extra: move.args[0] }
+}
 
 describe('InnerAchievementCubit lists', () => {
   it('three pages: page 1, two load-mores, then complete', async () => {
@@ -126,7 +128,7 @@ describe('InnerAchievementCubit lists', () => {
     const shops = tab(TabType.shop)
     await shops.list.refresh()
     expect(shops.list.state.status).toBe('failed')
-    expect(toastTexts()).toEqual(['Shops are busy'])
+    expect(effects.toasts).toEqual(['Shops are busy'])
   })
 
   it('a newer query drops the answer of the older one', async () => {
@@ -148,9 +150,7 @@ describe('InnerAchievementCubit row taps', () => {
   ])('page %i, region row %o opens %o at region %i', (pageType, row, jumps, region) => {
     const regions = tab(TabType.region, pageType)
     regions.itemClick(new RegionListResp({ ...row, name: 'Lagos' }))
-    expect(top().name).toBe(
-      pageType === 1 ? Routes.salesAchievementPage : Routes.purchaseAchievementPage,
-    )
+    expect(top().name).toBe(pageType === 1 ? 'toSalesAchievementPage' : 'toPurchaseAchievementPage')
     expect(top().extra).toMatchObject({
       fromType: 'work_fragment',
       analysisJumpTypeList: jumps,
@@ -168,7 +168,7 @@ describe('InnerAchievementCubit row taps', () => {
     const models = tab(TabType.model, pageType, host(), 11)
     const record = new UploadModelDataResp(row)
     models.goModelListActivity(record)
-    expect(top().name).toBe(Routes.modelImeiListPage)
+    expect(top().name).toBe('toModelImeiListPage')
     expect(top().extra).toMatchObject({
       machineTypeIdList: types,
       buyerId: 0,
@@ -183,14 +183,14 @@ describe('InnerAchievementCubit row taps', () => {
     const staff = tab(TabType.staff, 1, host(), 10)
     const row = { name: 'Tunde', userId: 7001, pcs: 40, target: 50, validAch: 80 }
     staff.goStaffNext(new StaffListResp(row))
-    expect(top().name).toBe(Routes.uploadModelDataPage)
+    expect(top().name).toBe('toUploadModelDataPage')
     expect(top().extra).toMatchObject({ buyerId: 0, salesmanUserId: 7001, salesRegionId: 10 })
     const summary = (top().extra as { uploadModelDataTempSummary: UploadModelDataTempSummary })
       .uploadModelDataTempSummary
     expect(summary.toJson()).toMatchObject({ name: 'Tunde', salesmanCode: '', validAchieved: 40 })
 
     staff.goStaffNext(new StaffListResp({ ...row, nextId: 5 }))
-    expect(top().name).toBe(Routes.subStaffUploadPage)
+    expect(top().name).toBe('toSubStaffUploadPage')
     expect(top().extra).toMatchObject({ superUserId: 5, pageType: 1, myDateStrReq: '2026-11' })
   })
 })

@@ -8,10 +8,10 @@ import type { StaffListResp } from '@/common_lib/api/model/report/staff_list_res
 import { UploadModelDataTempSummary } from '@/common_lib/api/model/report/upload_model_data_temp_summary'
 import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
 import type { PageModel } from '@/common_lib/api/page_model'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { salesReport } from '../view/achievement_texts'
 import { openModelDevices, openStaffNext } from './drill_down_jumps'
 import { newestLoads, pageOrEmpty } from './list_pages'
@@ -80,6 +80,7 @@ export class InnerAchievementCubit<
   private comInfoAsked = false
 
   constructor(
+    private readonly effects: PageEffects,
     readonly tabType: K,
     /** The tab's title, as the tab bar shows it. */
     readonly title: string,
@@ -95,7 +96,7 @@ export class InnerAchievementCubit<
       (page) => this.request(page),
       (reply, _page, newest) => this.took(reply, newest),
     )
-    this.list = new PagedListCubit(toastFailedPages(staticToasts, loader), {
+    this.list = new PagedListCubit(toastFailedPages(effects, loader), {
       pageOf: pageOrEmpty,
       query: () => [this.myDateStrReq, this.name, this.salesRegionId, this.purchased],
     })
@@ -147,16 +148,16 @@ export class InnerAchievementCubit<
       regionStr: row.name,
       salesRegionId: region,
     }
-    if (this.pageType === salesReport) JumpHandler.toSalesAchievementPage(args)
-    else JumpHandler.toPurchaseAchievementPage(args)
+    if (this.pageType === salesReport) this.effects.navigate.toSalesAchievementPage(args)
+    else this.effects.navigate.toPurchaseAchievementPage(args)
   }
 
   goModelListActivity(row: UploadModelDataResp): void {
-    openModelDevices(row, { ...this.scope(), buyerId: 0, staffUserId: 0 })
+    openModelDevices(this.effects.navigate, row, { ...this.scope(), buyerId: 0, staffUserId: 0 })
   }
 
   goUploadModelDataPage(row: ShopListResp): void {
-    JumpHandler.toUploadModelDataPage({
+    this.effects.navigate.toUploadModelDataPage({
       buyerId: row.buyerId,
       myDateStrReq: this.myDateStrReq,
       pageType: this.pageType,
@@ -168,7 +169,7 @@ export class InnerAchievementCubit<
 
   /** A member without staff of their own opens their models, else their staff. */
   goStaffNext(row: StaffListResp): void {
-    openStaffNext(row, this.scope())
+    openStaffNext(this.effects.navigate, row, this.scope())
   }
 
   private scope() {

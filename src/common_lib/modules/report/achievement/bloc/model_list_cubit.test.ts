@@ -1,8 +1,6 @@
 import { StockAnalysisModelResp } from '@/common_lib/api/model/report/stock_analysis_model_resp'
 import { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
-import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { Routes } from '@/common_lib/router/routes'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { installFixtureServer } from '@fixtures/node_server'
 import { signedInForReports } from '@/test_support/report_test_harness'
 import { achievementRequests, answer } from '@/test_support/achievement_test_harness'
@@ -15,9 +13,9 @@ signedInForReports()
 const made: { close(): void }[] = []
 afterEach(() => made.splice(0).forEach((cubit) => cubit.close()))
 
+let effects: RecordingPageEffects
 beforeEach(() => {
-  KivNavigator.resetForTest()
-  NavigatorUtil.go(Routes.root)
+  effects = new RecordingPageEffects()
 })
 
 function keep<T extends { close(): void }>(cubit: T): T {
@@ -25,7 +23,11 @@ function keep<T extends { close(): void }>(cubit: T): T {
   return cubit
 }
 
-const top = () => KivNavigator.instance.top!.state!
+/** The last route move: the jump's name and what it was handed. */
+const top = () => {
+  const move = effects.navigations.at(-1)!
+  return { name: move.name, extra: move.args[0] }
+}
 
 describe('ModelListCubit', () => {
   it.each([
@@ -61,7 +63,7 @@ describe('ModelListCubit', () => {
     async (date, pageType, staff, path, start, end, user) => {
       const sent = achievementRequests()
       const devices = keep(
-        new ModelListCubit(ModelListKind.devices, {
+        new ModelListCubit(effects, ModelListKind.devices, {
           buyerId: 1001,
           machineTypeIdList: [301],
           myDateStrReq: date,
@@ -98,7 +100,9 @@ describe('ModelListCubit', () => {
       current: 1,
       records: [{ machineTypeId: 1 }, { machineTypeId: 2 }, { machineTypeId: 3 }],
     })
-    const models = keep(new ModelListCubit(ModelListKind.models, { pageType: 1, buyerId: 1001 }))
+    const models = keep(
+      new ModelListCubit(effects, ModelListKind.models, { pageType: 1, buyerId: 1001 }),
+    )
     await models.list.refresh()
     expect(models.list.state.footer).toBe('noMore')
     expect(models.state).toBe(3)
@@ -107,7 +111,7 @@ describe('ModelListCubit', () => {
   it('a manager without staff gives way to the model page on the first load and a pull, not after a search', async () => {
     const swapped = vi.fn()
     const staff = keep(
-      new ModelListCubit(ModelListKind.staff, { pageType: 1, staffUserId: 7002 }, swapped),
+      new ModelListCubit(effects, ModelListKind.staff, { pageType: 1, staffUserId: 7002 }, swapped),
     )
     await staff.list.refresh()
     expect(swapped).toHaveBeenCalledTimes(1)
@@ -118,7 +122,7 @@ describe('ModelListCubit', () => {
     expect(swapped).toHaveBeenCalledTimes(2)
 
     const busy = keep(
-      new ModelListCubit(ModelListKind.staff, { pageType: 1, staffUserId: 7001 }, swapped),
+      new ModelListCubit(effects, ModelListKind.staff, { pageType: 1, staffUserId: 7001 }, swapped),
     )
     await busy.list.refresh()
     expect(busy.list.state.rows.map((row) => row.name)).toEqual(['Emeka Obi', 'Aisha Bello'])
@@ -128,7 +132,7 @@ describe('ModelListCubit', () => {
 
   it('a model row opens its devices for the same retailer, staff and period', () => {
     const models = keep(
-      new ModelListCubit(ModelListKind.models, {
+      new ModelListCubit(effects, ModelListKind.models, {
         pageType: 2,
         buyerId: 1001,
         myDateStrReq: '2026-11',
@@ -139,7 +143,7 @@ describe('ModelListCubit', () => {
     models.goModelListActivity(
       new UploadModelDataResp({ machineTypeId: 301, machineTypeIdList: [301, 309] }),
     )
-    expect(top().name).toBe(Routes.modelImeiListPage)
+    expect(top().name).toBe('toModelImeiListPage')
     expect(top().extra).toMatchObject({
       buyerId: 1001,
       machineTypeIdList: [301, 309],
@@ -159,7 +163,7 @@ describe('StockModelListCubit', () => {
       current: 1,
       records: [{ machineInfo: 'Zup Nova', machineTypeIds: [301], pcs: 2, uploadSales: 5 }],
     })
-    const models = keep(new StockModelListCubit(StockListKind.models, { buyerId: 1001 }))
+    const models = keep(new StockModelListCubit(effects, StockListKind.models, { buyerId: 1001 }))
     expect(models.state).toBe(0)
     await models.list.refresh()
     expect(models.state).toBe(14)
@@ -168,7 +172,10 @@ describe('StockModelListCubit', () => {
   it('asks for the stock devices of its models by keyword; a row opens them', async () => {
     const sent = achievementRequests()
     const devices = keep(
-      new StockModelListCubit(StockListKind.devices, { buyerId: 1001, machineTypeIdList: [302] }),
+      new StockModelListCubit(effects, StockListKind.devices, {
+        buyerId: 1001,
+        machineTypeIdList: [302],
+      }),
     )
     await devices.search('3588')
     expect(sent()).toEqual([
@@ -192,7 +199,7 @@ describe('StockModelListCubit', () => {
         uploadSales: 4,
       }),
     )
-    expect(top().name).toBe(Routes.stockModelImeiListPage)
+    expect(top().name).toBe('toStockModelImeiListPage')
     expect(top().extra).toEqual({
       modelName: 'Zup',
       machineTypeIdList: [302],

@@ -3,6 +3,7 @@ import type { ModelImeiListResp } from '@/common_lib/api/model/report/model_imei
 import type { StaffListResp } from '@/common_lib/api/model/report/staff_list_resp'
 import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { openModelDevices, openStaffNext } from './drill_down_jumps'
 import {
   DrillDownListCubit,
@@ -46,12 +47,13 @@ export class ModelListCubit<K extends ModelListKind = ModelListKind> extends Dri
   private swapWhenEmpty = true
 
   constructor(
+    effects: PageEffects,
     readonly kind: K,
     settings: ModelListSettings,
     /** Staff list: the manager turned out to have no staff. */
     private readonly onNoStaff?: () => void,
   ) {
-    super(settings)
+    super(effects, settings)
     this.myDateStrReq = settings.myDateStrReq || DateTimeUtil.getNowWithFormatYM()
     this.pageType = settings.pageType
     this.staffUserId = settings.staffUserId ?? 0
@@ -71,12 +73,12 @@ export class ModelListCubit<K extends ModelListKind = ModelListKind> extends Dri
 
   /** A model row opens its devices. */
   goModelListActivity(row: UploadModelDataResp): void {
-    openModelDevices(row, this)
+    openModelDevices(this.effects.navigate, row, this)
   }
 
   /** A staff row opens the member's own staff, or their models when they have none. */
   goStaffNext(row: StaffListResp): void {
-    openStaffNext(row, this)
+    openStaffNext(this.effects.navigate, row, this)
   }
 
   protected override query(): unknown {

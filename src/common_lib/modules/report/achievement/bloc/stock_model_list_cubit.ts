@@ -1,7 +1,7 @@
 import { api } from '@/common_lib/api/api'
 import type { StockAnalysisModelImeiListResp } from '@/common_lib/api/model/report/stock_analysis_model_imei_list_resp'
 import type { StockAnalysisModelResp } from '@/common_lib/api/model/report/stock_analysis_model_resp'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import {
   DrillDownListCubit,
   type DrillDownReply as Reply,
@@ -26,15 +26,16 @@ export class StockModelListCubit<
   K extends StockListKind = StockListKind,
 > extends DrillDownListCubit<StockListRows[K]> {
   constructor(
+    effects: PageEffects,
     readonly kind: K,
     settings: StockListSettings,
   ) {
-    super(settings)
+    super(effects, settings)
   }
 
   /** A model row opens its devices in stock. */
   goModelListActivity(row: StockAnalysisModelResp): void {
-    JumpHandler.toStockModelImeiListPage({
+    this.effects.navigate.toStockModelImeiListPage({
       activeCount: row.pcs,
       buyerId: this.buyerId,
       machineTypeIdList: row.machineTypeIds,

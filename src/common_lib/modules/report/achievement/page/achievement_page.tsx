@@ -13,6 +13,9 @@ import { ImageUtil } from '@/common_lib/utils/image_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomDatePickerTheme } from '@/common_lib/widget/date_time_picker/custom_date_picker_theme'
 import { DatePicker } from '@/common_lib/widget/date_time_picker/date_picker'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
+import type { PurchaseFilterValue } from '@/common_lib/widget/filter_dialog/purchase_filter_cubit'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { SwitchDate } from '@/common_lib/widget/switch_date'
 import { tabPanelProps } from '@/base_library/ui/tab_row'
 import { TitleSearchBar } from '@/common_lib/widget/title_search_bar'
@@ -55,8 +58,9 @@ function DateChip({ state, onPick }: { state: AchievementInitial; onPick: () => 
 export function AchievementPage({ pageType, ...route }: AchievementPageProps) {
   const s = S.current
   const sales = pageType === salesReport
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new AchievementCubit(pageType),
+    () => new AchievementCubit(effects, pageType),
     (made) => void made.initData(route),
   )
   const state = useCubitState(cubit)
@@ -128,7 +132,11 @@ export function AchievementPage({ pageType, ...route }: AchievementPageProps) {
             title={summary?.name ?? ''}
             isShowFilter={!sales && state.filterShown}
             showFilterColor={state.purchased === -1 ? grey : purple}
-            filterClick={() => cubit.showPurchaseDialog()}
+            filterClick={() =>
+              DialogUtil.purchaseFilterDialog2(cubit.purchased as PurchaseFilterValue, (value) =>
+                cubit.setPurchased(value),
+              )
+            }
           />
         </div>
         <CommonSliverHeader>

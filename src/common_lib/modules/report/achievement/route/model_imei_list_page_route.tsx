@@ -1,5 +1,12 @@
 import type { RoutePageProps } from '@/common_lib/router/route_table'
-import { ModelImeiListPage } from '../page/model_imei_list_page'
+import type { ModelImeiListResp } from '@/common_lib/api/model/report/model_imei_list_resp'
+import { S } from '@/common_lib/generated/l10n'
+import { ModelListCubit, ModelListKind } from '../bloc/model_list_cubit'
+import { DrillDownPage, type DrillDownPageConfig } from '../page/drill_down_page'
+import { salesReport } from '../view/achievement_texts'
+import { DeviceCard } from '../view/device_card'
+import { deviceLines } from '../view/device_lines'
+import { ItemSalesAnalysisTopSummary } from '../view/item_sales_analysis_top_summary'
 import {
   route,
   optional,
@@ -33,7 +40,53 @@ export const routeArgs = route<{
   }),
 )
 
+type Args = RoutePageProps<typeof routeArgs>['args']
+
+/** The devices of one model sold or purchased in the period, under the model's figures. */
+const devices: DrillDownPageConfig<
+  Args,
+  ModelImeiListResp,
+  ModelListCubit<ModelListKind.devices>
+> = {
+  testId: 'model-imei-list',
+  hint: () => S.current.imei,
+  cubit: (effects, args) =>
+    new ModelListCubit(effects, ModelListKind.devices, {
+      buyerId: args.buyerId,
+      machineTypeIdList: args.machineTypeIdList,
+      myDateStrReq: args.myDateStrReq,
+      pageType: args.pageType,
+      salesRegionId: args.salesRegionId,
+      staffUserId: args.salesmanId,
+    }),
+  header: ({ pageType, uploadModelDataResp: model }) => (
+    <ItemSalesAnalysisTopSummary
+      growthAch={model?.growthAch}
+      showTitleRow
+      showTimeSchedule={false}
+      pageType={pageType}
+      title={model?.machineInfo ?? ''}
+      target={model?.target}
+      timeSchedule={model?.timeSchedule}
+      uploadAch={model?.uploadAch}
+      uploadSales={model?.uploadTotal}
+      validAch={model?.validAch}
+      validAchieved={pageType === salesReport ? model?.activationTotal : model?.uploadTotal}
+    />
+  ),
+  rowKey: (row, index) => `${row.mainImei ?? ''}-${index}`,
+  row: (row, { args, fold }) => (
+    <DeviceCard
+      imei={row.mainImei}
+      lines={deviceLines(row, args.pageType)}
+      open={fold.isOpen(row)}
+      onToggle={() => fold.toggle(row)}
+    />
+  ),
+  pull: (cubit) => cubit.pull(),
+}
+
 /** "modelImeiListPage": the devices of a model row. */
 export default function ModelImeiListPageRoute({ args }: RoutePageProps<typeof routeArgs>) {
-  return <ModelImeiListPage {...args} />
+  return <DrillDownPage config={devices} args={args} />
 }

@@ -1,5 +1,12 @@
 import type { RoutePageProps } from '@/common_lib/router/route_table'
-import { StockModelImeiListPage } from '../page/stock_model_imei_list_page'
+import type { StockAnalysisModelImeiListResp } from '@/common_lib/api/model/report/stock_analysis_model_imei_list_resp'
+import { S } from '@/common_lib/generated/l10n'
+import { StockListKind, StockModelListCubit } from '../bloc/stock_model_list_cubit'
+import { DrillDownPage, type DrillDownPageConfig } from '../page/drill_down_page'
+import { figure } from '../view/achievement_texts'
+import { DeviceCard } from '../view/device_card'
+import { stockDeviceLines } from '../view/device_lines'
+import { StockCounts } from '../view/stock_counts'
 import {
   route,
   optional,
@@ -29,7 +36,42 @@ export const routeArgs = route<{
   }),
 )
 
+type Args = RoutePageProps<typeof routeArgs>['args']
+
+/** The devices in stock of some models, under their stock and activated counts. */
+const stockDevices: DrillDownPageConfig<
+  Args,
+  StockAnalysisModelImeiListResp,
+  StockModelListCubit<StockListKind.devices>
+> = {
+  testId: 'stock-model-imei-list',
+  hint: () => S.current.imei,
+  cubit: (effects, args) =>
+    new StockModelListCubit(effects, StockListKind.devices, {
+      buyerId: args.buyerId,
+      machineTypeIdList: args.machineTypeIdList,
+      salesRegionId: args.salesRegionId,
+    }),
+  header: (args) => (
+    <StockCounts
+      counts={[
+        [S.current.stock_count, figure(args.stockCount)],
+        [S.current.activated_count, figure(args.activeCount)],
+      ]}
+    />
+  ),
+  rowKey: (row, index) => `${row.imei ?? ''}-${index}`,
+  row: (row, { fold }) => (
+    <DeviceCard
+      imei={row.imei}
+      lines={stockDeviceLines(row)}
+      open={fold.isOpen(row)}
+      onToggle={() => fold.toggle(row)}
+    />
+  ),
+}
+
 /** "stockModelImeiListPage": the devices in stock of a stock model row. */
 export default function StockModelImeiListPageRoute({ args }: RoutePageProps<typeof routeArgs>) {
-  return <StockModelImeiListPage {...args} />
+  return <DrillDownPage config={stockDevices} args={args} />
 }

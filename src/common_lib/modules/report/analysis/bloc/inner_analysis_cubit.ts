@@ -5,10 +5,9 @@ import type { RegionStaffTabShow } from '@/common_lib/api/model/report/region_st
 import type { ShopListResp } from '@/common_lib/api/model/report/shop_list_resp'
 import type { StockAnalysisModelResp } from '@/common_lib/api/model/report/stock_analysis_model_resp'
 import type { PageModel } from '@/common_lib/api/page_model'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { reportPageStop } from '@/common_lib/modules/report/employee/bloc/report_page_stop'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { fromRegion, regionWithoutSubRegions } from './stock_analysis_cubit'
 
 export const regionTab = 1
@@ -33,6 +32,7 @@ export class InnerAnalysisCubit {
   private query = 0
 
   constructor(
+    private readonly effects: PageEffects,
     readonly tabType: number,
     public salesRegionId: number,
     readonly regionStaffTabShow: RegionStaffTabShow | null | undefined,
@@ -54,7 +54,7 @@ export class InnerAnalysisCubit {
   open(row: StockRow): void {
     if (this.tabType === regionTab) {
       const region = row as RegionListResp
-      JumpHandler.toStockAnalysisPage({
+      this.effects.navigate.toStockAnalysisPage({
         analysisJumpTypeList: jumpListOf(region),
         fromType: fromRegion,
         regionStaffTabShow: this.regionStaffTabShow,
@@ -62,7 +62,7 @@ export class InnerAnalysisCubit {
       })
     } else if (this.tabType === modelTab) {
       const model = row as StockAnalysisModelResp
-      JumpHandler.toStockModelImeiListPage({
+      this.effects.navigate.toStockModelImeiListPage({
         activeCount: model.pcs,
         buyerId: 0,
         machineTypeIdList: model.machineTypeIds,
@@ -72,7 +72,7 @@ export class InnerAnalysisCubit {
       })
     } else {
       const shop = row as ShopListResp
-      JumpHandler.toStockUploadModelDataPage({
+      this.effects.navigate.toStockUploadModelDataPage({
         activeCount: shop.pcs,
         buyerId: shop.buyerId,
         buyerName: shop.name,
@@ -83,9 +83,9 @@ export class InnerAnalysisCubit {
 
   private async fetch(page: number): Promise<KivHttpBaseResponse<PageModel<StockRow>>> {
     const query = this.query
-    const reply = await ToastUtil.withLoading(() => this.request(page))
+    const reply = await this.effects.withLoading(() => this.request(page))
     const current = query === this.query
-    if (!this.list.isClosed && current && reply.code !== 1) ToastUtil.showMsg(reply.msg)
+    if (!this.list.isClosed && current && reply.code !== 1) this.effects.toast(reply.msg)
     return reply
   }
 

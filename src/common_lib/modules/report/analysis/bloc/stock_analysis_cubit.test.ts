@@ -9,14 +9,10 @@ import {
   bodiesTo,
   holdReplies,
   onAWednesdayBehindUtc,
-  toastTexts,
 } from '@/test_support/staff_analysis_test_harness'
-import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { Routes } from '@/common_lib/router/routes'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { shopLines } from '../view/inner_analysis_tab'
 import {
   InnerAnalysisCubit,
@@ -37,11 +33,16 @@ onAWednesdayBehindUtc()
 
 const stock = '/api/salesman/stockAnalyze/'
 const noRegions = new RegionStaffTabShow({ havaSaleRegionFlg: false, havaStaffFlg: true })
-const top = () => KivNavigator.instance.top!.state!
+let effects: RecordingPageEffects
+
+/** The last route move: the jump's name and what it was handed. */
+const top = () => {
+  const move = effects.navigations.at(-1)
+  return { name: move?.name, extra: move?.args[0] }
+}
 
 beforeEach(() => {
-  KivNavigator.resetForTest()
-  NavigatorUtil.go(Routes.root)
+  effects = new RecordingPageEffects()
 })
 
 const args = (fields: Partial<StockAnalysisArgs> = {}): StockAnalysisArgs => ({
@@ -59,9 +60,14 @@ describe('the stock analysis page state', () => {
     const opened = args({ regionStaffTabShow: noRegions, salesRegionId: 21 })
     expect(stockTabTitles(noRegions)).toEqual(['Model', 'Shop'])
     expect(stockTabTitles(undefined)).toEqual(['Region', 'Model', 'Shop'])
-    const cubit = new StockAnalysisCubit(opened, ['Model', 'Shop'], () => 'Model')
+    const cubit = new StockAnalysisCubit(effects, opened, ['Model', 'Shop'], () => 'Model')
     await cubit.getSummaryData()
-    await new InnerAnalysisCubit(shopTab, effectiveRegionId(opened), undefined).list.refresh()
+    await new InnerAnalysisCubit(
+      effects,
+      shopTab,
+      effectiveRegionId(opened),
+      undefined,
+    ).list.refresh()
     expect([...summaries(), ...shops()].map((b) => b.salesRegionId)).toEqual([-1, -1])
     expect(effectiveRegionId(args())).toBe(0)
   })
@@ -69,6 +75,7 @@ describe('the stock analysis page state', () => {
   it('a region without sub-regions ([1]) sums its shops; typed text goes into the next summary', async () => {
     const sent = bodiesTo(`${stock}shopTotal`)
     const cubit = new StockAnalysisCubit(
+      effects,
       args({ analysisJumpTypeList: [1], salesRegionId: 22, fromType: 'region' }),
       ['Region', 'Model', 'Shop'],
       () => 'Shop',
@@ -86,7 +93,12 @@ describe('the stock analysis page state', () => {
   })
 
   it('an older summary never replaces a newer one; a failure keeps the figures shown', async () => {
-    const cubit = new StockAnalysisCubit(args(), ['Region', 'Model', 'Shop'], () => 'Region')
+    const cubit = new StockAnalysisCubit(
+      effects,
+      args(),
+      ['Region', 'Model', 'Shop'],
+      () => 'Region',
+    )
     const releases = holdReplies(`${stock}regionTotal`)
     const older = cubit.getSummaryData()
     await vi.waitFor(() => expect(releases).toHaveLength(1))
@@ -102,12 +114,13 @@ describe('the stock analysis page state', () => {
     failEndpoint(`${stock}regionTotal`, { kind: 'code', code: 6, msg: 'No stock' })
     const shown = cubit.state
     await cubit.getSummaryData()
-    expect(toastTexts()).toEqual(['No stock'])
+    expect(effects.toasts).toEqual(['No stock'])
     expect(cubit.state).toBe(shown)
   })
 
   it('the reset closes the family on the bus, then opens the top level afresh', async () => {
     const cubit = new StockAnalysisCubit(
+      effects,
       args({ regionStaffTabShow: noRegions, analysisJumpTypeList: [1], salesRegionId: 22 }),
       ['Model', 'Shop'],
       () => 'Model',
@@ -118,10 +131,10 @@ describe('the stock analysis page state', () => {
     cubit.resetRegionData()
     await vi.advanceTimersByTimeAsync(0)
     expect(closed).toHaveBeenCalledTimes(1)
-    expect(top().name).toBe(Routes.root)
+    expect(effects.navigations).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
     subscription.cancel()
-    expect(top().name).toBe(Routes.stockAnalysisPage)
+    expect(top().name).toBe('toStockAnalysisPage')
     expect(top().extra).toEqual({
       fromType: 'work_fragment',
       regionStaffTabShow: noRegions,
@@ -140,7 +153,7 @@ describe('the stock analysis tabs', () => {
   ])('a region row with nextId %s opens with %j at its own regionId', (nextId, list) => {
     const region = new RegionListResp({ regionId: 211, nextId })
     expect(jumpListOf(region)).toEqual(list)
-    new InnerAnalysisCubit(regionTab, 21, noRegions).open(region)
+    new InnerAnalysisCubit(effects, regionTab, 21, noRegions).open(region)
     expect(top().extra).toEqual({
       fromType: 'region',
       regionStaffTabShow: noRegions,
@@ -149,8 +162,8 @@ describe('the stock analysis tabs', () => {
     })
   })
 
-  it('a model row opens its devices in the tab’s region; a shop row always at region 0', () => {
-    new InnerAnalysisCubit(modelTab, 21, undefined).open(
+  it('a model row opens its devices in the tab’s region; a shop row never in the tab’s', () => {
+    new InnerAnalysisCubit(effects, modelTab, 21, undefined).open(
       new StockAnalysisModelResp({ machineTypeIds: [301, 302], pcs: 4, uploadSales: 9 }),
     )
     expect(top().extra).toEqual({
@@ -161,7 +174,7 @@ describe('the stock analysis tabs', () => {
       stockCount: 9,
       salesRegionId: 21,
     })
-    new InnerAnalysisCubit(shopTab, 21, undefined).open(
+    new InnerAnalysisCubit(effects, shopTab, 21, undefined).open(
       new ShopListResp({ name: 'Ada Phones', buyerId: 1001, pcs: 2, uploadSales: 10 }),
     )
     expect(top().extra).toEqual({
@@ -169,13 +182,12 @@ describe('the stock analysis tabs', () => {
       buyerId: 1001,
       activeCount: 2,
       stockCount: 10,
-      salesRegionId: 0,
     })
   })
 
   it('pages by ten; a search sets name and region and loads page 1 again', async () => {
     const sent = bodiesTo(`${stock}shopAnalyze`)
-    const tab = new InnerAnalysisCubit(shopTab, 0, undefined)
+    const tab = new InnerAnalysisCubit(effects, shopTab, 0, undefined)
     await tab.list.refresh()
     await tab.list.loadMore()
     await tab.list.loadMore()
@@ -191,7 +203,7 @@ describe('the stock analysis tabs', () => {
   })
 
   it('a failed new search shows the failed view, not the rows of the last search', async () => {
-    const tab = new InnerAnalysisCubit(shopTab, 0, undefined)
+    const tab = new InnerAnalysisCubit(effects, shopTab, 0, undefined)
     await tab.list.refresh()
     expect(tab.list.state.rows).toHaveLength(10)
     failEndpoint(`${stock}shopAnalyze`, { kind: 'code', code: 500, msg: 'Search failed' }, 1)
@@ -211,14 +223,14 @@ describe('the stock analysis tabs', () => {
         return HttpResponse.json({ code: 500, msg: 'Page 2 failed', data: null })
       }),
     )
-    const tab = new InnerAnalysisCubit(shopTab, 0, undefined)
+    const tab = new InnerAnalysisCubit(effects, shopTab, 0, undefined)
     await tab.list.refresh()
-    ToastCenter.resetForTest()
+    effects.toasts.splice(0)
     const stale = tab.list.loadMore()
     await tab.setQueryData('Ada', 21)
     release()
     await stale
-    expect(ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)).toEqual([])
+    expect(effects.toasts).toEqual([])
   })
 
   it('a shop row names its id and its sales staff joined by "/"', () => {

@@ -5,8 +5,7 @@ import type { SalesAnalysisTopSummaryResp } from '@/common_lib/api/model/report/
 import { SalesAchievementFinishEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 /** The from-type of the top level, as the report home opens it. */
 export const fromWorkFragment = 'work_fragment'
@@ -56,6 +55,7 @@ export class StockAnalysisCubit extends Cubit<StockAnalysisInitial> {
   private newest = 0
 
   constructor(
+    private readonly effects: PageEffects,
     private readonly args: StockAnalysisArgs,
     readonly tabTitles: readonly string[],
     /** The title of the tab selected now. */
@@ -76,7 +76,7 @@ export class StockAnalysisCubit extends Cubit<StockAnalysisInitial> {
       : await api.report.getStockAnalysisRegionAnalyze(this.searchName, this.salesRegionId)
     if (request !== this.newest || this.isClosed) return
     if (reply.code === 1) this.emit(this.state.clone(reply.data))
-    else ToastUtil.showMsg(reply.msg)
+    else this.effects.toast(reply.msg)
   }
 
   /** Whether the tab selected now is the one of this title. */
@@ -92,7 +92,7 @@ export class StockAnalysisCubit extends Cubit<StockAnalysisInitial> {
     EventBusUtil.instance.fire(new SalesAchievementFinishEvent())
     const regionStaffTabShow = this.args.regionStaffTabShow
     setTimeout(() => {
-      JumpHandler.toStockAnalysisPage({
+      this.effects.navigate.toStockAnalysisPage({
         analysisJumpTypeList: null,
         fromType: fromWorkFragment,
         regionStaffTabShow,

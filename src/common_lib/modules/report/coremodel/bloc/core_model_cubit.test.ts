@@ -5,9 +5,8 @@ import {
   bodiesTo,
   clockWeek,
   onAWednesdayBehindUtc,
-  overlayShown,
-  toastTexts,
 } from '@/test_support/staff_analysis_test_harness'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
@@ -16,6 +15,12 @@ import { CoreModelCubit } from './core_model_cubit'
 
 installFixtureServer()
 onAWednesdayBehindUtc()
+let effects: RecordingPageEffects
+beforeEach(() => {
+  effects = new RecordingPageEffects()
+})
+const toastTexts = () => effects.toasts
+const overlayShown = () => effects.openLoadings > 0
 
 const base = '/api/salesman/coreModeAnalyze/'
 const list = `${base}queryCoreModelPutAwayList`
@@ -25,7 +30,7 @@ const rate = `${base}countCoreModelAveragePutAwyRateForSalesman`
 describe('CoreModelCubit', () => {
   it('asks the three figures at once for this week and takes them together', async () => {
     const sent = [list, average, rate].map(bodiesTo)
-    const cubit = new CoreModelCubit()
+    const cubit = new CoreModelCubit(effects)
     await cubit.getPassedRateAllCount({ controller: new RefreshController(true) })
     const bodies = sent.map((of) => of())
     expect(bodies.map((b) => b.length)).toEqual([1, 1, 1])
@@ -46,20 +51,21 @@ describe('CoreModelCubit', () => {
       [average]: 'number down',
       [rate]: 'rate down',
     }
-    const cubit = new CoreModelCubit()
+    const cubit = new CoreModelCubit(effects)
     await cubit.getPassedRateAllCount()
     const shown = cubit.state
     for (const path of paths) failEndpoint(path, { kind: 'code', code: 4, msg: messages[path] })
     const controller = new RefreshController(true)
     await cubit.resetMonth()
     await cubit.getPassedRateAllCount({ controller })
-    expect(toastTexts()).toEqual([message])
+    // Both failed loads, the reset and the pull, say why.
+    expect(toastTexts()).toEqual([message, message])
     expect(cubit.state).toBe(shown)
     expect(controller.refreshing).toBe(false)
   })
 
   it('a failed first load marks the figures failed until they come', async () => {
-    const cubit = new CoreModelCubit()
+    const cubit = new CoreModelCubit(effects)
     failEndpoint(list, { kind: 'code', code: 4, msg: 'list down' }, 1)
     await cubit.getPassedRateAllCount()
     expect(cubit.state.figures).toBe('failed')
@@ -69,7 +75,7 @@ describe('CoreModelCubit', () => {
 
   it('the week shown asks nothing, a month always asks; "W" and "M" go to the current period', async () => {
     const sent = bodiesTo(list)
-    const cubit = new CoreModelCubit()
+    const cubit = new CoreModelCubit(effects)
     await cubit.selectWeek(new Date(2024, 2, 14))
     expect(sent()).toEqual([])
     const month = cubit.resetMonth()
@@ -92,7 +98,7 @@ describe('CoreModelCubit', () => {
       http.post(`*${list}`, () => Response.json({ code: 1, msg: 'ok', data: null })),
       http.post(`*${average}`, () => Response.json({ code: 1, msg: 'ok', data: null })),
     )
-    const cubit = new CoreModelCubit()
+    const cubit = new CoreModelCubit(effects)
     await cubit.getPassedRateAllCount()
     expect(cubit.state.putAwayList).toBeUndefined()
     expect(cubit.state.averageCoveredRetailerNumber).toBe(0)

@@ -13,9 +13,9 @@ import {
   weekOf,
 } from '@/common_lib/modules/report/employee/bloc/staff_query'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import type { FirstLoad } from '@/common_lib/widget/first_load_body'
 import type { RefreshController } from '@/common_lib/widget/list/refresh_controller'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 export interface CoreModelFields {
   myDateType: DateTypeEnum
@@ -86,7 +86,7 @@ export type CoreModelRequest = Partial<
 export class CoreModelCubit extends Cubit<CoreModelInitial> {
   private newest = 0
 
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new CoreModelInitial())
   }
 
@@ -94,7 +94,7 @@ export class CoreModelCubit extends Cubit<CoreModelInitial> {
     const copy = this.state.clone(givenFields(changes))
     const query = copy.query
     const request = ++this.newest
-    const loading = controller ? undefined : ToastUtil.openLoading()
+    const loading = controller ? undefined : this.effects.openLoading()
     let list, average, rate
     try {
       ;[list, average, rate] = await Promise.all([
@@ -110,7 +110,7 @@ export class CoreModelCubit extends Cubit<CoreModelInitial> {
     if (request !== this.newest || this.isClosed) return
     const failed = [list, average, rate].find((reply) => reply.code !== 1)
     if (failed) {
-      ToastUtil.showMsg(failed.msg)
+      this.effects.toast(failed.msg)
       // Figures shown stay, and so does the rest of what the page shows.
       if (this.state.figures === 'loading') this.emit(this.state.clone({ figures: 'failed' }))
       return
@@ -148,7 +148,7 @@ export class CoreModelCubit extends Cubit<CoreModelInitial> {
   /** The staff and department picker; its submitted choice is loaded, a back changes nothing. */
   async goSelectStaff(): Promise<void> {
     const { selectStaffList, selectDepartmentList } = this.state
-    const picked = await pickStaff(selectStaffList, selectDepartmentList)
+    const picked = await pickStaff(this.effects.navigate, selectStaffList, selectDepartmentList)
     if (!picked || this.isClosed) return
     await this.getPassedRateAllCount(picked)
   }

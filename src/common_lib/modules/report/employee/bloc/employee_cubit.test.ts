@@ -2,9 +2,7 @@ import { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_sal
 import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
 import { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/report/query_saas_salesman_common_request_dto'
 import { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
-import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { Routes } from '@/common_lib/router/routes'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { failEndpoint } from '@fixtures/failures'
 import { installFixtureServer } from '@fixtures/node_server'
@@ -15,9 +13,7 @@ import {
   clockWeek,
   holdReplies,
   onAWednesdayBehindUtc,
-  overlayShown,
   rawBodiesTo,
-  toastTexts,
 } from '@/test_support/staff_analysis_test_harness'
 
 installFixtureServer()
@@ -25,15 +21,17 @@ onAWednesdayBehindUtc()
 
 const path = '/api/salesman/salesmanVisitAnalyze/queryPassedRateAllCount'
 
+let effects: RecordingPageEffects
 beforeEach(() => {
-  KivNavigator.resetForTest()
-  NavigatorUtil.go(Routes.root)
+  effects = new RecordingPageEffects()
 })
+const toastTexts = () => effects.toasts
+const overlayShown = () => effects.openLoadings > 0
 
 describe('EmployeeCubit', () => {
   it('asks for the current week without choice, all eight keys, no overlay on a pull', async () => {
     const sent = rawBodiesTo(path)
-    const cubit = new EmployeeCubit()
+    const cubit = new EmployeeCubit(effects)
     const controller = new RefreshController(true)
     const load = cubit.getPassedRateAllCount({ controller })
     expect(overlayShown()).toBe(false)
@@ -55,7 +53,7 @@ describe('EmployeeCubit', () => {
   })
 
   it('a failed first load is marked failed until rates come; a later failure keeps them', async () => {
-    const cubit = new EmployeeCubit()
+    const cubit = new EmployeeCubit(effects)
     failEndpoint(path, { kind: 'code', code: 5, msg: 'rates down' }, 1)
     await cubit.getPassedRateAllCount()
     expect(cubit.state).toMatchObject({ rateFailed: true, rateResult: undefined })
@@ -70,7 +68,7 @@ describe('EmployeeCubit', () => {
 
   it('"M" asks for this month under the overlay, "W" for this week, not the one shown before', async () => {
     const sent = bodiesTo(path)
-    const cubit = new EmployeeCubit()
+    const cubit = new EmployeeCubit(effects)
     await cubit.selectWeek(new Date(2024, 1, 28))
     const month = cubit.resetMonth()
     expect(overlayShown()).toBe(true)
@@ -87,7 +85,7 @@ describe('EmployeeCubit', () => {
 
   it('a picked week goes out day by day on the calendar; the week shown asks nothing', async () => {
     const sent = bodiesTo(path)
-    const cubit = new EmployeeCubit()
+    const cubit = new EmployeeCubit(effects)
     await cubit.selectWeek(new Date(2024, 2, 11))
     await cubit.selectWeek(new Date(2024, 2, 17))
     expect(sent()).toEqual([])
@@ -121,26 +119,24 @@ describe('EmployeeCubit', () => {
 
   it('the picker: its submitted choice goes out by id (none as 0); a back asks nothing', async () => {
     const sent = bodiesTo(path)
-    const cubit = new EmployeeCubit()
-    let picked = cubit.goSelectStaff()
-    NavigatorUtil.pop()
-    await picked
+    const cubit = new EmployeeCubit(effects)
+    await cubit.goSelectStaff()
+    expect(effects.navigatedTo).toEqual(['toSelectStaffDepartmentPage'])
     expect(sent()).toEqual([])
 
-    picked = cubit.goSelectStaff()
     const twelve = new SalesmanNewDeptVO()
     twelve.id = 12
-    NavigatorUtil.pop({
+    effects.navigationResults.set('toSelectStaffDepartmentPage', {
       selectStaffList: [new AnalysisSalesmanList(), new AnalysisSalesmanList()],
       selectDepartmentList: [twelve],
     })
-    await picked
+    await cubit.goSelectStaff()
     expect(sent().map((b) => [b.salesmanIdList, b.deptIdList])).toEqual([[[0, 0], [12]]])
     expect(cubit.state.selectDepartmentList).toEqual([twelve])
   })
 
   it('a failed load says why and keeps period, choice and figures; its pull ends', async () => {
-    const cubit = new EmployeeCubit()
+    const cubit = new EmployeeCubit(effects)
     await cubit.getPassedRateAllCount()
     const shown = cubit.state
     failEndpoint(path, { kind: 'code', code: 7, msg: 'No rates today' })
@@ -153,7 +149,7 @@ describe('EmployeeCubit', () => {
 
   it('takes only the newest load when an older reply comes after it', async () => {
     const releases = holdReplies(path)
-    const cubit = new EmployeeCubit()
+    const cubit = new EmployeeCubit(effects)
     const older = cubit.resetMonth()
     await vi.waitFor(() => expect(releases).toHaveLength(1))
     const newer = cubit.resetWeek()
@@ -172,7 +168,7 @@ describe('one salesman’s rates', () => {
 
   it('ask for him alone, also from a period control after a failed first pull', async () => {
     const sent = bodiesTo(path)
-    const cubit = new EmployeeCubit({
+    const cubit = new EmployeeCubit(effects, {
       ...openedPeriod(monthReq),
       selectStaffList: [new AnalysisSalesmanList({ id: 7003 })],
     })
@@ -201,7 +197,7 @@ describe('one salesman’s rates', () => {
       ],
     })
     const sent = bodiesTo(path)
-    const cubit = new EmployeeCubit({
+    const cubit = new EmployeeCubit(effects, {
       ...openedPeriod(weekReq),
       selectStaffList: [new AnalysisSalesmanList({ id: 7003 })],
     })

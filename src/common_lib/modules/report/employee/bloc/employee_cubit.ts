@@ -5,10 +5,9 @@ import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
 import type { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/report/query_saas_salesman_common_request_dto'
 import type { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
 import type { SalesmanVisitAllRateResultDTO } from '@/common_lib/api/model/report/salesman_visit_all_rate_result_dto'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import type { RefreshController } from '@/common_lib/widget/list/refresh_controller'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { pickStaff } from './pick_staff'
 import { givenFields, isShownWeek, parseMonth, staffQuery, weekOf } from './staff_query'
 
@@ -71,7 +70,10 @@ export type RateRequest = Partial<Omit<EmployeeFields, 'rateResult' | 'rateFaile
 export class EmployeeCubit extends Cubit<EmployeeInitial> {
   private newest = 0
 
-  constructor(fields: Partial<EmployeeFields> = {}) {
+  constructor(
+    private readonly effects: PageEffects,
+    fields: Partial<EmployeeFields> = {},
+  ) {
     super(new EmployeeInitial(fields))
   }
 
@@ -79,7 +81,7 @@ export class EmployeeCubit extends Cubit<EmployeeInitial> {
   async getPassedRateAllCount({ controller, ...changes }: RateRequest = {}): Promise<void> {
     const copy = this.state.clone(givenFields(changes))
     const request = ++this.newest
-    const loading = controller ? undefined : ToastUtil.openLoading()
+    const loading = controller ? undefined : this.effects.openLoading()
     let reply
     try {
       reply = await api.report.getPassedRateAllCount(copy.query)
@@ -93,7 +95,7 @@ export class EmployeeCubit extends Cubit<EmployeeInitial> {
       this.emit(copy.clone({ rateResult: reply.data, rateFailed: false }))
       return
     }
-    ToastUtil.showMsg(reply.msg)
+    this.effects.toast(reply.msg)
     // Rates shown stay, and so does the rest of what the page shows.
     if (!this.state.rateResult && !this.state.rateFailed) {
       this.emit(this.state.clone({ rateFailed: true }))
@@ -129,13 +131,13 @@ export class EmployeeCubit extends Cubit<EmployeeInitial> {
 
   /** Opens one rate per salesman with the query of the period and choice shown. */
   goEmployeeInner(title: string, type: number): void {
-    JumpHandler.toEmployeeWorkInnerPage({ req: this.state.query, title, typeKey: type })
+    this.effects.navigate.toEmployeeWorkInnerPage({ req: this.state.query, title, typeKey: type })
   }
 
   /** The staff and department picker; its submitted choice is loaded, a back changes nothing. */
   async goSelectStaff(): Promise<void> {
     const { selectStaffList, selectDepartmentList } = this.state
-    const picked = await pickStaff(selectStaffList, selectDepartmentList)
+    const picked = await pickStaff(this.effects.navigate, selectStaffList, selectDepartmentList)
     if (!picked || this.isClosed) return
     await this.getPassedRateAllCount(picked)
   }

@@ -1,13 +1,11 @@
 import { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/report/query_saas_salesman_common_request_dto'
 import { SalesmanMachinePerSalesmanRate } from '@/common_lib/api/model/report/salesman_machine_per_salesman_rate'
-import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { Routes } from '@/common_lib/router/routes'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { failEndpoint } from '@fixtures/failures'
 import { installFixtureServer } from '@fixtures/node_server'
 import { sortGlyph } from '../employee_work_inner_page'
 import { EmployeeInnerCubit, rateOfRow } from './employee_inner_cubit'
-import { bodiesTo, onAWednesdayBehindUtc, toastTexts } from '@/test_support/staff_analysis_test_harness'
+import { bodiesTo, onAWednesdayBehindUtc } from '@/test_support/staff_analysis_test_harness'
 
 installFixtureServer()
 onAWednesdayBehindUtc()
@@ -16,15 +14,15 @@ const visitStat = '/api/salesman/salesmanVisitAnalyze/pageQuerySalemanVisitStat'
 const monthReq = () =>
   new QuerySaasSalesmanCommonRequestDTO({ deptIdList: [], salesmanIdList: [], month: '2024-03' })
 
+let effects: RecordingPageEffects
 beforeEach(() => {
-  KivNavigator.resetForTest()
-  NavigatorUtil.go(Routes.root)
+  effects = new RecordingPageEffects()
 })
 
 describe('EmployeeInnerCubit', () => {
   it('pages "desc" by ten with the opening query; the toggle goes "asc", then "desc"', async () => {
     const sent = bodiesTo(visitStat)
-    const cubit = new EmployeeInnerCubit(monthReq(), 1)
+    const cubit = new EmployeeInnerCubit(effects, monthReq(), 1)
     await cubit.list.refresh()
     expect(sortGlyph(cubit.state.sortOrder)).toBe(59213)
     await cubit.list.loadMore()
@@ -50,11 +48,11 @@ describe('EmployeeInnerCubit', () => {
 
   it('a failed toggle keeps the order shown, and later pulls and pages send it', async () => {
     const sent = bodiesTo(visitStat)
-    const cubit = new EmployeeInnerCubit(monthReq(), 1)
+    const cubit = new EmployeeInnerCubit(effects, monthReq(), 1)
     await cubit.list.refresh()
     failEndpoint(visitStat, { kind: 'code', code: 9, msg: 'Try later' }, 1)
     await cubit.setSort()
-    expect(toastTexts()).toEqual(['Try later'])
+    expect(effects.toasts).toEqual(['Try later'])
     expect(cubit.state.sortOrder).toBeUndefined()
     await cubit.list.refresh()
     await cubit.list.loadMore()
@@ -78,10 +76,14 @@ describe('EmployeeInnerCubit', () => {
 
   it('a row opens the salesman’s rates; without id or picture as 0 and ""', () => {
     const req = monthReq()
-    const cubit = new EmployeeInnerCubit(req, 2)
+    const cubit = new EmployeeInnerCubit(effects, req, 2)
     cubit.goEmployeeInfo(new SalesmanMachinePerSalesmanRate({ salesmanName: 'Emeka Obi' }))
-    const top = KivNavigator.instance.top!.state!
-    expect(top.name).toBe(Routes.employeeWorkInfoPage)
-    expect(top.extra).toEqual({ salesmanId: 0, salesmanName: 'Emeka Obi', img: '', req })
+    expect(effects.navigatedTo).toEqual(['toEmployeeWorkInfoPage'])
+    expect(effects.navigations[0].args[0]).toEqual({
+      salesmanId: 0,
+      salesmanName: 'Emeka Obi',
+      img: '',
+      req,
+    })
   })
 })

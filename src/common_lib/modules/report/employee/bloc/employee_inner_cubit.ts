@@ -4,9 +4,8 @@ import { api } from '@/common_lib/api/api'
 import { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/report/query_saas_salesman_common_request_dto'
 import type { SalesmanMachinePerSalesmanRate } from '@/common_lib/api/model/report/salesman_machine_per_salesman_rate'
 import type { PageModel } from '@/common_lib/api/page_model'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { reportPageStop } from './report_page_stop'
 
 const pageSize = 10
@@ -50,6 +49,7 @@ export class EmployeeInnerCubit extends Cubit<EmployeeInnerInitial> {
   private newestRefresh = 0
 
   constructor(
+    private readonly effects: PageEffects,
     readonly req: QuerySaasSalesmanCommonRequestDTO,
     readonly typeKey: number,
   ) {
@@ -69,7 +69,7 @@ export class EmployeeInnerCubit extends Cubit<EmployeeInnerInitial> {
   }
 
   goEmployeeInfo(row: SalesmanMachinePerSalesmanRate): void {
-    JumpHandler.toEmployeeWorkInfoPage({
+    this.effects.navigate.toEmployeeWorkInfoPage({
       img: row.headImg ?? '',
       req: this.req,
       salesmanId: row.salesmanId ?? 0,
@@ -88,9 +88,9 @@ export class EmployeeInnerCubit extends Cubit<EmployeeInnerInitial> {
       current: page,
       size: pageSize,
     })
-    const reply = await ToastUtil.withLoading(() => requestOf(this.typeKey, req))
+    const reply = await this.effects.withLoading(() => requestOf(this.typeKey, req))
     if (this.isClosed || refresh !== this.newestRefresh) return reply
-    if (reply.code !== 1) ToastUtil.showMsg(reply.msg)
+    if (reply.code !== 1) this.effects.toast(reply.msg)
     else if (toggled) this.emit(new EmployeeInnerInitial(toggled))
     return reply
   }

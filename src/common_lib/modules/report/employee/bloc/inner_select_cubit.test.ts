@@ -3,10 +3,15 @@ import { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_de
 import { failEndpoint } from '@fixtures/failures'
 import { installFixtureServer } from '@fixtures/node_server'
 import { departmentKind, InnerSelectCubit, staffKind } from './inner_select_cubit'
-import { rawBodiesTo, onAWednesdayBehindUtc, toastTexts } from '@/test_support/staff_analysis_test_harness'
+import { rawBodiesTo, onAWednesdayBehindUtc } from '@/test_support/staff_analysis_test_harness'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 
 installFixtureServer()
 onAWednesdayBehindUtc()
+let effects: RecordingPageEffects
+beforeEach(() => {
+  effects = new RecordingPageEffects()
+})
 
 const staffPath = '/api/user/salesman/getSalesmanForDataAnalysis'
 const names = (rows: readonly { contactName?: string; name?: string }[]) =>
@@ -15,7 +20,7 @@ const names = (rows: readonly { contactName?: string; name?: string }[]) =>
 describe('the staff tab', () => {
   it('ticks the staff handed in after every load; a search sends the text as typed', async () => {
     const sent = rawBodiesTo(staffPath)
-    const cubit = new InnerSelectCubit()
+    const cubit = new InnerSelectCubit(effects)
     cubit.initStaff([new AnalysisSalesmanList({ id: 7002, contactName: 'Emeka Obi' })])
     await cubit.requestList(staffKind)
     expect(cubit.state.staffList).toHaveLength(25)
@@ -27,7 +32,7 @@ describe('the staff tab', () => {
   })
 
   it('tick A, search without A, tick B: B alone is ticked', async () => {
-    const cubit = new InnerSelectCubit()
+    const cubit = new InnerSelectCubit(effects)
     await cubit.requestList(staffKind)
     cubit.clickStaff(cubit.state.staffList[0])
     expect(names(cubit.tickedStaff)).toEqual(['Ngozi Okafor'])
@@ -39,10 +44,10 @@ describe('the staff tab', () => {
   })
 
   it('rows without an id tick together; a failed load keeps the tab as it was', async () => {
-    const cubit = new InnerSelectCubit()
+    const cubit = new InnerSelectCubit(effects)
     failEndpoint(staffPath, { kind: 'code', code: 3, msg: 'No staff service' }, 1)
     await cubit.requestList(staffKind)
-    expect(toastTexts()).toEqual(['No staff service'])
+    expect(effects.toasts).toEqual(['No staff service'])
     expect(cubit.state.status).toBe('initial')
     const a = new AnalysisSalesmanList({ contactName: 'A' })
     const b = new AnalysisSalesmanList({ contactName: 'B' })
@@ -54,7 +59,7 @@ describe('the staff tab', () => {
 
 describe('the department tab', () => {
   it('opens levels under a path from "All", goes back by it, and ticks by id', async () => {
-    const cubit = new InnerSelectCubit()
+    const cubit = new InnerSelectCubit(effects)
     const handedIn = new SalesmanNewDeptVO()
     handedIn.id = 14
     cubit.initDepartment([handedIn])
@@ -84,7 +89,7 @@ describe('the department tab', () => {
   })
 
   it('a search under an open level shows the reply under the old path', async () => {
-    const cubit = new InnerSelectCubit()
+    const cubit = new InnerSelectCubit(effects)
     await cubit.requestList(departmentKind)
     cubit.goDepartmentNex(cubit.state.deptShowList[0])
     await cubit.requestList(departmentKind, 'Team')

@@ -3,7 +3,7 @@ import { api } from '@/common_lib/api/api'
 import { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
 import { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
 import { S } from '@/common_lib/generated/l10n'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 export type SelectStatus = 'initial' | 'success' | 'noData'
 
@@ -50,7 +50,7 @@ function ticked(row: AnalysisSalesmanList, isSelect: boolean): AnalysisSalesmanL
  * tree shown level by level with its path and the ticked departments.
  */
 export class InnerSelectCubit extends Cubit<InnerSelectInitial> {
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new InnerSelectInitial())
   }
 
@@ -68,10 +68,10 @@ export class InnerSelectCubit extends Cubit<InnerSelectInitial> {
       kind === staffKind ? api.report.getSalesmanForDataAnalysis(keyWord) : undefined
     const deptReply =
       kind === staffKind ? undefined : api.report.getDeptTreeForDataAnalysis(keyWord)
-    const reply = await ToastUtil.withLoading(async () => (staffReply ?? deptReply)!)
+    const reply = await this.effects.withLoading(async () => (staffReply ?? deptReply)!)
     if (this.isClosed) return
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     let changes: Partial<InnerSelectFields>

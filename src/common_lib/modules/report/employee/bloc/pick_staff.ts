@@ -1,6 +1,6 @@
 import { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
 import { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import type { PageJumps } from '@/common_lib/widget/page_effects/page_effects'
 
 export interface PickedStaff {
   selectStaffList: AnalysisSalesmanList[]
@@ -18,10 +18,11 @@ export const pickedStaffKeys = {
  * when it was left any other way (or handed back something else).
  */
 export async function pickStaff(
+  navigate: PageJumps,
   staff: readonly AnalysisSalesmanList[],
   departments: readonly SalesmanNewDeptVO[],
 ): Promise<PickedStaff | undefined> {
-  const result = await JumpHandler.toSelectStaffDepartmentPage<Record<string, unknown>>({
+  const result = await navigate.toSelectStaffDepartmentPage<Record<string, unknown>>({
     selectDepartmentList: departments,
     selectStaffList: staff,
   })

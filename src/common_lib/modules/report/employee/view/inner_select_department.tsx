@@ -5,6 +5,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { TitleSearchBar } from '@/common_lib/widget/title_search_bar'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { departmentKind, InnerSelectCubit } from '../bloc/inner_select_cubit'
 import { TickButton } from './inner_select_staff'
 import styles from './picker.module.css'
@@ -46,8 +47,9 @@ function PathBar({ cubit }: { cubit: InnerSelectCubit }) {
 
 /** The department tab of the picker: the tree one level at a time, with a search and a path. */
 export function InnerSelectDepartment({ chosen, onCubit, onChosen }: Props) {
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new InnerSelectCubit(),
+    () => new InnerSelectCubit(effects),
     (created) => {
       created.initDepartment(chosen())
       void created.requestList(departmentKind)

@@ -6,6 +6,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { TitleSearchBar } from '@/common_lib/widget/title_search_bar'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { InnerSelectCubit, staffKind } from '../bloc/inner_select_cubit'
 import { ReportGlyph, tickedGlyph, untickedGlyph } from './report_glyph'
 import styles from './picker.module.css'
@@ -52,8 +53,9 @@ export function TickButton({
 
 /** The staff tab of the picker: every staff member offered for data analysis, with a search. */
 export function InnerSelectStaff({ handedIn, onCubit, onTicked }: Props) {
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new InnerSelectCubit(),
+    () => new InnerSelectCubit(effects),
     (created) => {
       created.initStaff(handedIn)
       void created.requestList(staffKind)

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { useGlobalState } from '@/common_lib/global/use_global_cubit'
@@ -38,7 +39,8 @@ function FoldedTitle({
 export function HomePage() {
   const { menuList } = useGlobalState()
   const [controller] = useState(() => new RefreshController())
-  const cubit = useCubit(() => new HomeCubit(controller))
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new HomeCubit(effects, controller))
   const titleCubit = useCubit(() => new HomeTitleCubit())
   const state = useCubitState(cubit)
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)

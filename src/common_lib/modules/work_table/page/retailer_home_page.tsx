@@ -1,5 +1,6 @@
 import { useCallback } from 'react'
 import { useCubit } from '@/base_library/ui/use_cubit'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import type { ProductModel } from '@/common_lib/api/model/product/product_model'
 import { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
 import { S } from '@/common_lib/generated/l10n'
@@ -34,8 +35,9 @@ export function RetailerHomePage({
   retailerShippingFee,
 }: RetailerHomePageProps) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new ShopCubit(retailerId),
+    () => new ShopCubit(effects, retailerId),
     (c) => c.start(),
   )
   const renderRow = useCallback(

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { EditStoreEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
@@ -49,8 +50,9 @@ function TabPanel({
 /** One retailer: the header card over the "Shop Detail" and "Follow-up Record" tabs. */
 export function StoreDetailPage({ buyerId, buyerUserId, fromType }: StoreDetailPageProps) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new StoreDetailCubit(),
+    () => new StoreDetailCubit(effects),
     // Loads after the first render: the overlay it shows must not update the tree while it renders.
     (made) => void made.initData(fromType ?? 0, buyerId ?? 0, buyerUserId ?? 0),
   )

@@ -1,6 +1,7 @@
 import { Map as MapIcon } from 'lucide-react'
 import { useCallback, useEffect, useMemo } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { AddStoreEvent, EditStoreEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
@@ -42,9 +43,11 @@ export function StoreListPage({
   selectBuyerIdList,
 }: StoreListPageProps) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
     () =>
       new StoreListPageCubit(
+        effects,
         { type, hasCategory, belongOperationUserId },
         UserManager.instance.user?.userId,
       ),

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { S } from '@/common_lib/generated/l10n'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
@@ -45,8 +46,9 @@ export function InnerAddEditStoreView({
   lng,
 }: InnerAddEditStoreViewProps) {
   const [c] = useState(makeStoreFormControllers)
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => storeFormCubit(c),
+    () => storeFormCubit(effects, c),
     (made) => made.init(type, clueId, lat, lng, { buyerId }),
   )
   const state = useCubitState(cubit)
@@ -81,6 +83,22 @@ export function InnerAddEditStoreView({
       s.retail_type_no,
       { must: true },
     )
+  const chooseMarket = async () => {
+    const items = await cubit.marketChoices()
+    if (items) {
+      DialogUtil.showSingleChooseDialog(items, (item) => cubit.onSelectMarket(item), s.market)
+    }
+  }
+  const chooseCategory = async () => {
+    const items = await cubit.categoryChoices()
+    if (items) {
+      DialogUtil.showMultiChooseDialog(
+        items,
+        (chosen) => cubit.onSelectCategory(chosen),
+        s.main_category_no_number,
+      )
+    }
+  }
   const confirm = () => {
     const grid = uploadKey.current
     if (!grid || !grid.getIsImgAllNetWork()) {
@@ -173,7 +191,7 @@ export function InnerAddEditStoreView({
                 controller={c.market}
                 hint={s.please_select_grid_info}
                 labelId={labelId}
-                onTap={() => void cubit.onClickMarket()}
+                onTap={() => void chooseMarket()}
               />
             )}
           </FormRow>
@@ -241,7 +259,7 @@ export function InnerAddEditStoreView({
                   controller={c.category}
                   hint={s.please_select_your_main_category}
                   labelId={labelId}
-                  onTap={() => void cubit.onClickCategory()}
+                  onTap={() => void chooseCategory()}
                 />
               )}
             </FormRow>

@@ -4,7 +4,6 @@ import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effect
 import { EditStoreEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { tabPanelProps } from '@/base_library/ui/tab_row'
@@ -82,7 +81,7 @@ export function StoreDetailPage({ buyerId, buyerUserId, fromType }: StoreDetailP
   const edit = () => {
     const bean = cubit.getStoreBean()
     if (!bean) return
-    void JumpHandler.addEditStorePage({
+    void effects.navigate.addEditStorePage({
       buyerId: bean.id,
       buyerUserId: bean.userId,
       lat: bean.locationLat,

@@ -6,7 +6,6 @@ import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean
 import { AddStoreEvent, EditStoreEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { ImageUtil } from '@/common_lib/utils/image_util'
@@ -150,7 +149,7 @@ export function StoreListPage({
           type="button"
           className={styles.addButton}
           aria-label={S.current.add_store}
-          onClick={() => void JumpHandler.toAddStoreCluePage()}
+          onClick={() => void effects.navigate.toAddStoreCluePage()}
         >
           {ImageUtil.loadAssetImage('assets/images/ic_add_store.png', {
             fit: 'contain',

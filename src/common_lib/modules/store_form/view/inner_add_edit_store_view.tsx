@@ -5,7 +5,6 @@ import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effect
 import { S } from '@/common_lib/generated/l10n'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
@@ -102,7 +101,7 @@ export function InnerAddEditStoreView({
   const confirm = () => {
     const grid = uploadKey.current
     if (!grid || !grid.getIsImgAllNetWork()) {
-      ToastUtil.showMsg(s.img_uploading2)
+      effects.toast(s.img_uploading2)
       return
     }
     void cubit.submit(grid.getAllImgListStr(), buyerId, type, clueId)
@@ -290,7 +289,7 @@ export function InnerAddEditStoreView({
       <button
         type="button"
         className={styles.invite}
-        onClick={() => DialogUtil.showCopyLinkDialog(2)}
+        onClick={() => effects.copyLink(2)}
       >
         {s.invite_customer}
       </button>

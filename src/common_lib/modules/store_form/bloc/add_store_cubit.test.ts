@@ -267,6 +267,75 @@ describe('AddStoreCubit fields', () => {
   })
 })
 
+describe('AddStoreCubit choices', () => {
+  const categoryPath = '*/api/product/productCategoryBack/first'
+  const marketPath = '*/api/salesman/marketGrid/queryCompanyMarketGrid'
+  const rows = (items: BottomDialogTemp[] | undefined) =>
+    items?.map((i) => [i.title, i.isSelected, i.value])
+
+  it("loads the categories and markets once, with the retailer's own ticked", async () => {
+    const sent = watchRequests()
+    const { cubit } = makeForm()
+    cubit.state.portrayalInfo.mainCategoryIdList = [3]
+    cubit.state.storeBean.marketGridId = 2
+    for (let round = 0; round < 2; round++) {
+      expect(rows(await cubit.categoryChoices())).toEqual([
+        ['Smartphones', false, 1],
+        ['Feature phones', false, 2],
+        ['Accessories', true, 3],
+      ])
+      expect(rows(await cubit.marketChoices())).toEqual([
+        ['Computer Village', false, 1],
+        ['Alaba Market', true, 2],
+      ])
+    }
+    expect(sent.map((r) => r.path.split('/').at(-1))).toEqual(['first', 'queryCompanyMarketGrid'])
+    expect([effects.loadings.length, effects.openLoadings]).toEqual([2, 0])
+  })
+
+  it.each<
+    [string, 'get' | 'post', string, (cubit: Form['cubit']) => Promise<unknown>, object, string]
+  >([
+    [
+      'refused categories',
+      'post',
+      categoryPath,
+      (cubit) => cubit.categoryChoices(),
+      { code: 500, msg: 'Busy' },
+      'Busy',
+    ],
+    [
+      'no categories',
+      'post',
+      categoryPath,
+      (cubit) => cubit.categoryChoices(),
+      { code: 1, msg: 'none', success: true, data: [] },
+      'none',
+    ],
+    [
+      'refused markets',
+      'get',
+      marketPath,
+      (cubit) => cubit.marketChoices(),
+      { code: 500, msg: 'Busy' },
+      'Busy',
+    ],
+    [
+      'no markets',
+      'get',
+      marketPath,
+      (cubit) => cubit.marketChoices(),
+      { code: 1, msg: 'ok', success: true, data: [] },
+      'data is empty,please try again later',
+    ],
+  ])('%s offer nothing and say why', async (_name, method, path, ask, reply, told) => {
+    fixtureServer.use(http[method](path, () => HttpResponse.json(reply)))
+    const { cubit } = makeForm()
+    expect(await ask(cubit)).toBeUndefined()
+    expect(toasts()).toEqual([told])
+  })
+})
+
 describe('AddStoreCubit.submit checks', () => {
   type Step = (form: Form) => void
   const cases: [string, number, Step, string, string | undefined][] = [

@@ -1,5 +1,6 @@
 import { useEffect } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { S } from '@/common_lib/generated/l10n'
 import { UserManager } from '@/common_lib/manager/user_manager'
@@ -23,8 +24,9 @@ export interface InnerTodayTaskProps {
 export function InnerTodayTask({ tab, cubit, onReload }: InnerTodayTaskProps) {
   const s = S.current
   const query = () => tab.query(cubit.state.searchKey, UserManager.instance.user?.userId)
+  const effects = usePageEffects()
   const list = useCubit(
-    () => new StoreListCubit(query),
+    () => new StoreListCubit(effects, query),
     (made) => {
       void made.init()
       // The first load takes the values adopted so far.

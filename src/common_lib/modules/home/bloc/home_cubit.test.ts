@@ -8,12 +8,12 @@ import {
 } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { failEndpoint, recoverEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
-import { signedInAsHomeStaff, toastTexts } from '@/test_support/home_test_harness'
+import { signedInAsHomeStaff } from '@/test_support/home_test_harness'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { savedFunctionCodes } from './common_function_codes'
 import { HomeCubit } from './home_cubit'
 import { shownPeriod, targetQuery } from './target_query'
@@ -29,10 +29,14 @@ const homePaths = [
 ]
 const goalPath = homePaths[2]
 
-const toasts = toastTexts
-const loading = () => ToastCenter.instance.getSnapshot().loading
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
+const loading = () => effects.openLoadings > 0
 
 signedInAsHomeStaff()
+beforeEach(() => {
+  effects = new RecordingPageEffects()
+})
 
 function homeRequests() {
   const sent = watchRequests()
@@ -92,7 +96,7 @@ describe('HomeCubit refresh', () => {
     )
     const controller = new RefreshController()
     controller.begin()
-    const cubit = new HomeCubit(controller)
+    const cubit = new HomeCubit(effects, controller)
     const first = cubit.onRefreshData({ isShowLoading: true })
     expect(loading()).toBe(true)
     await first
@@ -114,7 +118,7 @@ describe('HomeCubit refresh', () => {
   })
 
   it('a failed count alone: one toast, the three other parts applied, overlay closed', async () => {
-    const cubit = new HomeCubit()
+    const cubit = new HomeCubit(effects)
     failEndpoint(homePaths[1], { kind: 'code', code: 7, msg: 'count is down' })
     await cubit.onRefreshData({ isShowLoading: true })
     expect(toasts()).toEqual(['count is down'])
@@ -126,7 +130,7 @@ describe('HomeCubit refresh', () => {
   })
 
   it('a first load without goals or common functions marks both failed until a refresh brings them', async () => {
-    const cubit = new HomeCubit()
+    const cubit = new HomeCubit(effects)
     failEndpoint(goalPath, { kind: 'code', code: 7, msg: 'goals are down' })
     failEndpoint(homePaths[3], { kind: 'code', code: 7, msg: 'functions are down' })
     await cubit.onRefreshData({ isShowLoading: true })
@@ -146,7 +150,7 @@ describe('HomeCubit refresh', () => {
 
   it('events: login and head image reload everything, the others their part, silently', async () => {
     const requests = homeRequests()
-    const cubit = new HomeCubit()
+    const cubit = new HomeCubit(effects)
     SyncEventBusUtil.instance.fire(UserDidLoginSuccessEvent.instance)
     await vi.waitFor(() => expect(cubit.state.personalInfo).toBeDefined())
     EventBusUtil.instance.fire(new HeadImageEvent())
@@ -172,7 +176,7 @@ describe('HomeCubit refresh', () => {
 
 describe('HomeCubit targets', () => {
   it('a new kind loads the current period of it; the same kind sends nothing', async () => {
-    const cubit = new HomeCubit()
+    const cubit = new HomeCubit(effects)
     const requests = homeRequests()
     await cubit.changeDateType(DateTypeEnum.month)
     expect(requests()).toHaveLength(0)
@@ -193,7 +197,7 @@ describe('HomeCubit targets', () => {
   })
 
   it('a failed switch shows the new period with the goals of before', async () => {
-    const cubit = new HomeCubit()
+    const cubit = new HomeCubit(effects)
     await cubit.updateSelectDay(new Date(2024, 4, 9))
     const goals = cubit.state.targetList
     expect(cubit.state.targetDateStr).toBe('2024-05')
@@ -208,7 +212,7 @@ describe('HomeCubit targets', () => {
   })
 
   it('a failed pick changes nothing', async () => {
-    const cubit = new HomeCubit()
+    const cubit = new HomeCubit(effects)
     const before = cubit.state
     failEndpoint(goalPath, { kind: 'code', code: 9, msg: 'goals are down' })
     await cubit.updateSelectDay(new Date(2023, 0, 1))
@@ -217,7 +221,7 @@ describe('HomeCubit targets', () => {
   })
 
   it('drops the goals of a period no longer shown', async () => {
-    const cubit = new HomeCubit()
+    const cubit = new HomeCubit(effects)
     let releaseFirst = () => {}
     const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve))
     let calls = 0
@@ -238,7 +242,7 @@ describe('HomeCubit targets', () => {
   })
 
   it('a switch back while the first switch loads asks again and wins over its reply', async () => {
-    const cubit = new HomeCubit()
+    const cubit = new HomeCubit(effects)
     let releaseYear = () => {}
     const yearHeld = new Promise<void>((resolve) => (releaseYear = resolve))
     fixtureServer.use(

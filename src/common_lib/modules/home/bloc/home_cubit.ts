@@ -12,7 +12,7 @@ import {
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import type { RefreshController } from '@/common_lib/widget/list/refresh_controller'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { savedFunctionCodes } from './common_function_codes'
 import { HomeInitial, type HomeFields } from './home_initial'
 import { TargetGoalLoads } from './target_goal_loads'
@@ -25,15 +25,20 @@ import { targetQuery } from './target_query'
  */
 export class HomeCubit extends Cubit<HomeInitial> {
   /** Only the newest goal request's reply is shown. */
-  private readonly goals = new TargetGoalLoads(
-    () => this.state.targetDateType,
-    (dateStr, newType) => this._getTargetReq({ dateStr, newType }),
-  )
+  private readonly goals: TargetGoalLoads
 
   private readonly subscriptions: EventSubscription[]
 
-  constructor(private readonly controller?: RefreshController) {
+  constructor(
+    private readonly effects: PageEffects,
+    private readonly controller?: RefreshController,
+  ) {
     super(new HomeInitial())
+    this.goals = new TargetGoalLoads(
+      () => this.state.targetDateType,
+      (dateStr, newType) => this._getTargetReq({ dateStr, newType }),
+      effects,
+    )
     const refresh = () => void this.onRefreshData()
     this.subscriptions = [
       SyncEventBusUtil.instance.on(UserDidLoginSuccessEvent, refresh),
@@ -62,7 +67,7 @@ export class HomeCubit extends Cubit<HomeInitial> {
   }: { isShowLoading?: boolean; isShowProgressAnima?: boolean } = {}): Promise<void> {
     const query = this._getTargetReq()
     const goalRequest = this.goals.ticket()
-    const loading = isShowLoading ? ToastUtil.openLoading() : undefined
+    const loading = isShowLoading ? this.effects.openLoading() : undefined
     let replies
     try {
       replies = await Promise.all([
@@ -77,15 +82,15 @@ export class HomeCubit extends Cubit<HomeInitial> {
     const [personal, count, goals, functions] = replies
     const changes: Partial<HomeFields> = {}
     if (personal.code === 1) changes.personalInfo = personal.data
-    else ToastUtil.showMsg(personal.msg)
+    else this.effects.toast(personal.msg)
     if (count.code === 1) changes.messageCount = count.data
-    else ToastUtil.showMsg(count.msg)
+    else this.effects.toast(count.msg)
     if (goals.code === 1) {
       if (this.goals.isNewest(goalRequest)) changes.targetList = goals.data
-    } else ToastUtil.showMsg(goals.msg)
+    } else this.effects.toast(goals.msg)
     changes.isTargetFailed = goals.code !== 1
     if (functions.code === 1) Object.assign(changes, this.functionChanges(functions.data))
-    else ToastUtil.showMsg(functions.msg)
+    else this.effects.toast(functions.msg)
     changes.isCommonFunctionFailed = functions.code !== 1
     if (isShowProgressAnima) changes.isShowProgressAnima = true
     this.emit(this.state.clone(changes))

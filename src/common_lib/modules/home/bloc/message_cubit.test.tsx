@@ -12,7 +12,7 @@ import { Routes } from '@/common_lib/router/routes'
 import { failEndpoint, resetFailures } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
-import { signedInAsHomeStaff, toastTexts } from '@/test_support/home_test_harness'
+import { signedInAsHomeStaff } from '@/test_support/home_test_harness'
 import { MessageCenterPage } from '../page/message_center_page'
 import { openMessageTarget } from '../page/message_list_page'
 import { MessageCountCubit, MessageListCubit } from './message_cubit'
@@ -22,14 +22,18 @@ installFixtureServer()
 const pagePath = '/api/notify/adminMessage/getMessagePage'
 const countPath = '/api/notify/adminMessage/getMessageCount'
 const readPath = '/api/notify/adminMessage/updateMessageRead'
-const toasts = toastTexts
 
 signedInAsHomeStaff()
 
 describe('MessageListCubit', () => {
+  let effects: RecordingPageEffects
+  beforeEach(() => {
+    effects = new RecordingPageEffects()
+  })
+
   it('asks for 20 a page by group and page, and stops at the last page', async () => {
     const sent = watchRequests()
-    const cubit = new MessageListCubit(1)
+    const cubit = new MessageListCubit(effects, 1)
     await cubit.refresh()
     await cubit.loadMore()
     await cubit.loadMore()
@@ -54,7 +58,7 @@ describe('MessageListCubit', () => {
         }),
       ),
     )
-    const cubit = new MessageListCubit(2)
+    const cubit = new MessageListCubit(effects, 2)
     await cubit.refresh()
     expect(cubit.state.rows).toHaveLength(2)
     expect(cubit.state.footer).toBe('noMore')
@@ -62,7 +66,7 @@ describe('MessageListCubit', () => {
   })
 
   it('a read message loses its mark and tells the others; a failed read is silent', async () => {
-    const cubit = new MessageListCubit(1)
+    const cubit = new MessageListCubit(effects, 1)
     await cubit.refresh()
     const heard = vi.fn()
     const subscription = EventBusUtil.instance.on(MsgContUpdate, heard)
@@ -76,7 +80,7 @@ describe('MessageListCubit', () => {
     await cubit.setRead(second.id!)
     expect(cubit.state).toBe(before)
     expect(second.isRead).toBe(0)
-    expect(toasts()).toEqual([])
+    expect(effects.toasts).toEqual([])
     subscription.cancel()
     cubit.close()
   })

@@ -6,7 +6,7 @@ import { MsgContUpdate } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 import type { PageStopRule } from '@/common_lib/widget/list/page_stop_rule'
 import type { FirstLoad } from '@/common_lib/widget/first_load_body'
 
@@ -64,9 +64,12 @@ export class MessageListCubit extends PagedListCubit<MessageList2> {
     void this.refresh()
   })
 
-  constructor(readonly type: number) {
+  constructor(
+    effects: PageEffects,
+    readonly type: number,
+  ) {
     super(
-      toastFailedPages(staticToasts, (page) => api.user.getMessageList(type, page)),
+      toastFailedPages(effects, (page) => api.user.getMessageList(type, page)),
       { stopRule: messagePageStop, query: noQuery },
     )
   }

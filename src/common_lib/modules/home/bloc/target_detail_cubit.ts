@@ -4,9 +4,7 @@ import { api } from '@/common_lib/api/api'
 import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
 import type { GoalCompletionDetailResp } from '@/common_lib/api/model/report/goal_completion_detail_resp'
 import type { TargetAchievementReq } from '@/common_lib/api/model/report/target_achievement_req'
-import { S } from '@/common_lib/generated/l10n'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import type { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { currentPeriod, periodOfDate, targetQuery } from './target_query'
 
@@ -28,6 +26,7 @@ export class TargetDetailCubit extends Cubit<TargetDetailFields> {
 
   /** Starts on the route's goal and period, so the first render already shows its M/Y side. */
   constructor(
+    private readonly effects: PageEffects,
     route: Omit<TargetDetailFields, 'goalDetail' | 'selectDate'>,
     private readonly controller?: RefreshController,
   ) {
@@ -53,7 +52,7 @@ export class TargetDetailCubit extends Cubit<TargetDetailFields> {
       this.emit(this.clone({ goalDetail: reply.data, detailFailed: false }))
       return
     }
-    ToastUtil.showMsg(reply.msg)
+    this.effects.toast(reply.msg)
     if (!this.state.goalDetail) this.emit(this.clone({ detailFailed: true }))
   }
 
@@ -70,7 +69,7 @@ export class TargetDetailCubit extends Cubit<TargetDetailFields> {
     if (reply.success) {
       changes.goalDetail = reply.data
       changes.detailFailed = false
-    } else ToastUtil.showMsg(reply.msg)
+    } else this.effects.toast(reply.msg)
     this.emit(this.clone(changes))
   }
 
@@ -79,7 +78,7 @@ export class TargetDetailCubit extends Cubit<TargetDetailFields> {
     const reply = await this.load(this._getTargetReq({ dateStr }))
     if (!reply) return
     if (!reply.success) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     this.emit(
@@ -92,16 +91,11 @@ export class TargetDetailCubit extends Cubit<TargetDetailFields> {
     )
   }
 
-  /** The sheet that explains the colours. */
-  showDialog(): void {
-    DialogUtil.showBottomSheet(S.current.target_introduce, '', { height: window.innerHeight / 5 })
-  }
-
   private async load(
     query: TargetAchievementReq,
   ): Promise<KivHttpBaseResponse<GoalCompletionDetailResp> | undefined> {
     const request = ++this.request
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     try {
       const reply = await api.report.getTargetDetail(query)
       return request === this.request ? reply : undefined

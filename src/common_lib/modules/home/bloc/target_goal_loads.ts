@@ -3,7 +3,7 @@ import { api } from '@/common_lib/api/api'
 import type { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
 import type { GoalCompletionListVO } from '@/common_lib/api/model/report/goal_completion_list_vo'
 import type { TargetAchievementReq } from '@/common_lib/api/model/report/target_achievement_req'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { currentPeriod, periodOfDate } from './target_query'
 import type { TargetPeriodFields } from './target_period'
 
@@ -16,13 +16,8 @@ export interface GoalPeriodReply {
 /** The changes of a target card's period; `targetList` is there only when the goal load succeeded. */
 type PeriodChanges = Partial<TargetPeriodFields> & Pick<TargetPeriodFields, 'targetDateStr'>
 
-function shownPeriod(loaded: GoalPeriodReply | undefined): PeriodChanges | undefined {
-  if (!loaded) return undefined
-  const { dateStr, reply } = loaded
-  if (reply.code === 1) return { targetDateStr: dateStr, targetList: reply.data }
-  ToastUtil.showMsg(reply.msg)
-  return { targetDateStr: dateStr }
-}
+/** What a goal load shows on screen: a failed reply's message and the loading overlay. */
+export type GoalLoadEffects = Pick<PageEffects, 'toast' | 'openLoading'>
 
 /**
  * The goal loads of a target card's period (its month/year switch and a picked month or year),
@@ -37,6 +32,7 @@ export class TargetGoalLoads {
   constructor(
     private readonly shownType: () => DateTypeEnum,
     private readonly query: (dateStr: string, type: DateTypeEnum) => TargetAchievementReq,
+    private readonly effects: GoalLoadEffects,
   ) {
     this.typeAsked = shownType()
   }
@@ -83,21 +79,29 @@ export class TargetGoalLoads {
    * reply is shown and keeps the goals shown.
    */
   async switchTo(type: DateTypeEnum): Promise<Partial<TargetPeriodFields> | undefined> {
-    const period = shownPeriod(await this.switchType(type))
+    const period = this.shownPeriod(await this.switchType(type))
     return period && { ...period, targetDateType: type, targetSelectDate: undefined }
   }
 
   /** `pick` as the card's changes: the picked period and its goals; a failed reply is shown and gives undefined. */
   async pickPeriod(date: Date): Promise<Partial<TargetPeriodFields> | undefined> {
-    const period = shownPeriod(await this.pick(date))
+    const period = this.shownPeriod(await this.pick(date))
     return period && 'targetList' in period ? { ...period, targetSelectDate: date } : undefined
+  }
+
+  private shownPeriod(loaded: GoalPeriodReply | undefined): PeriodChanges | undefined {
+    if (!loaded) return undefined
+    const { dateStr, reply } = loaded
+    if (reply.code === 1) return { targetDateStr: dateStr, targetList: reply.data }
+    this.effects.toast(reply.msg)
+    return { targetDateStr: dateStr }
   }
 
   private async load(
     query: TargetAchievementReq,
   ): Promise<KivHttpBaseResponse<GoalCompletionListVO[]> | undefined> {
     const request = this.ticket()
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     try {
       const reply = await api.report.getTargetMy(query)
       return this.isNewest(request) ? reply : undefined

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { useGlobalState } from '@/common_lib/global/use_global_cubit'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { ImageUtil } from '@/common_lib/utils/image_util'
@@ -38,7 +38,8 @@ function FoldedTitle({
 export function HomePage() {
   const { menuList } = useGlobalState()
   const [controller] = useState(() => new RefreshController())
-  const cubit = useCubit(() => new HomeCubit(controller))
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new HomeCubit(effects, controller))
   const titleCubit = useCubit(() => new HomeTitleCubit())
   const state = useCubitState(cubit)
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
@@ -54,7 +55,7 @@ export function HomePage() {
 
   const tiles = homeTiles(menuList, state.commonFunctionCodes, state.isCommonFunctionLoaded)
   const total = state.messageCount?.total
-  const openMessages = () => JumpHandler.toMessageCenterPage()
+  const openMessages = () => effects.navigate.toMessageCenterPage()
   const reload = () => void cubit.onRefreshData({ isShowLoading: true })
 
   return (
@@ -88,7 +89,7 @@ export function HomePage() {
             />
             <CommonFunctionsCard
               tiles={tiles}
-              onMore={(shown) => void JumpHandler.toToolApplicationCenterPage(shown)}
+              onMore={(shown) => void effects.navigate.toToolApplicationCenterPage(shown)}
               onTile={(member) => void jumpTo(member)}
               failed={state.isCommonFunctionFailed}
               onReload={reload}
@@ -98,7 +99,7 @@ export function HomePage() {
               onPick={(date) => void cubit.updateSelectDay(date)}
               onType={(type) => void cubit.changeDateType(type)}
               onGoal={(goal) =>
-                JumpHandler.toTargetDetailPage(
+                effects.navigate.toTargetDetailPage(
                   goal.mainRuleId,
                   state.targetDateStr,
                   state.targetDateType,

@@ -1,4 +1,5 @@
 import { KivColors } from '@/common_lib/utils/kiv_colors'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import type { MessageList2 } from '@/common_lib/api/model/message/message_list2'
 import { useCubit } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
@@ -73,7 +74,8 @@ function MessageRow({ message, onTap }: { message: MessageList2; onTap: () => vo
 
 /** One group's messages, page by page; a tap marks the message read and opens its subject. */
 export function MessageListPage({ type }: { type: number }) {
-  const cubit = useCubit(() => new MessageListCubit(type))
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new MessageListCubit(effects, type))
   return (
     <div className={styles.page} data-testid="message-list-page">
       <TitleBar title={type === 1 ? S.current.order : S.current.after_sales} />

@@ -3,6 +3,7 @@ import { render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { signedInAsHomeStaff, toastTexts } from '@/test_support/home_test_harness'
@@ -60,9 +61,11 @@ describe('TargetDetailPage', () => {
     expect(within(rows[1]).getByText('(have left)')).toBeInTheDocument()
     expect(screen.getByTestId('target-legend')).toHaveTextContent('11')
     // The information mark stands beside the rule name, inside its control.
-    expect(screen.getByTestId('target-info').closest('button')).toHaveTextContent(
-      'Retail sales volume',
-    )
+    const rule = screen.getByTestId('target-info').closest('button')!
+    expect(rule).toHaveTextContent('Retail sales volume')
+    // A tap on it explains the colours in a sheet.
+    await userEvent.click(rule)
+    expect(KivNavigator.instance.top?.kind).toBe('sheet')
   })
 
   it('is judged by "success": missing figures read "No Target", "--" and "0%"', async () => {

@@ -1,10 +1,12 @@
 import { Info } from 'lucide-react'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
 import type { GoalCompletionSalesmanVO } from '@/common_lib/api/model/report/goal_completion_salesman_vo'
 import { S } from '@/common_lib/generated/l10n'
 import { PriceUtil } from '@/common_lib/utils/price_util'
+import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { FirstLoadBody } from '@/common_lib/widget/first_load_body'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
@@ -80,10 +82,12 @@ export interface TargetDetailPageProps {
 export function TargetDetailPage(props: TargetDetailPageProps) {
   const s = S.current
   const [controller] = useState(() => new RefreshController())
+  const effects = usePageEffects()
   // The route's parameters are read once, when the page opens.
   const cubit = useCubit(
     () =>
       new TargetDetailCubit(
+        effects,
         {
           keyMainRuleId: props.keyMainRuleId,
           keyDateStrReq: props.keyDateStrReq ?? '',
@@ -95,6 +99,9 @@ export function TargetDetailPage(props: TargetDetailPageProps) {
     (started) => void started.getTargetDetail(),
   )
   const state = useCubitState(cubit)
+  // The sheet that explains the colours.
+  const showColours = () =>
+    DialogUtil.showBottomSheet(s.target_introduce, '', { height: window.innerHeight / 5 })
   const detail = state.goalDetail
   const rows = (state.keyType === 2 ? detail?.salesmanList : detail?.subRuleCompletionList) ?? []
   return (
@@ -121,7 +128,7 @@ export function TargetDetailPage(props: TargetDetailPageProps) {
                 <button
                   type="button"
                   className={styles.ruleName}
-                  onClick={() => cubit.showDialog()}
+                  onClick={showColours}
                 >
                   <span className={styles.ruleText}>{detail?.ruleName ?? ''}</span>
                   {state.keyType === 2 && (

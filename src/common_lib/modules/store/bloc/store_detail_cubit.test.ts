@@ -1,9 +1,7 @@
 import { installFixtureServer } from '@fixtures/node_server'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
-import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { Routes } from '@/common_lib/router/routes'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import {
   detailPath,
   logsPath,
@@ -11,7 +9,6 @@ import {
   serve,
   startStoreSession,
   statusPath,
-  toasts,
   type Json,
 } from '@/test_support/store_test_harness'
 import { StoreDetailCubit, type DetailPosition } from './store_detail_cubit'
@@ -22,16 +19,22 @@ installFixtureServer()
 const at: DetailPosition = () => Promise.resolve({ lat: '6.45', lng: '3.39' })
 const nowhere: DetailPosition = () => Promise.resolve(undefined)
 
-const loading = () => ToastCenter.instance.getSnapshot().loading
-const top = () => KivNavigator.instance.top?.state
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
+const loading = () => effects.openLoadings > 0
+/** The last route move the cubit made. */
+const lastMove = () => effects.navigations.at(-1)
 
-beforeEach(startStoreSession)
+beforeEach(async () => {
+  await startStoreSession()
+  effects = new RecordingPageEffects()
+})
 
 describe('StoreDetailCubit.initData', () => {
   it('asks for the status and the detail together, measured from the fix', async () => {
     const status = serve(statusPath, () => ok({ arriveStatus: 3 }))
     const detail = serve(detailPath, () => ok({ id: 1001, distance: '3.2' }))
-    const cubit = new StoreDetailCubit(at)
+    const cubit = new StoreDetailCubit(effects, at)
     await cubit.initData(11, 1001, 91001)
     expect(status).toEqual([
       '{"comBuyerId":1001,"mainTaskId":0,"mainTaskRuleId":0,"salesmanUserId":5001}',
@@ -47,7 +50,7 @@ describe('StoreDetailCubit.initData', () => {
   it('without a fix sends "0" twice and drops the distance measured from there', async () => {
     serve(statusPath, () => ok({ arriveStatus: 3 }))
     const detail = serve(detailPath, () => ok({ id: 1001, distance: '742.5' }))
-    const cubit = new StoreDetailCubit(nowhere)
+    const cubit = new StoreDetailCubit(effects, nowhere)
     await cubit.initData(0, 1001, 0)
     expect(JSON.parse(detail[0])).toMatchObject({ currentLat: '0', currentLng: '0' })
     expect(cubit.state.storeBean?.distance).toBeUndefined()
@@ -81,7 +84,7 @@ describe('StoreDetailCubit.initData', () => {
   ])('%s', async (_n, statusReply, detailReply, [hasBean, hasStatus, shown, load]) => {
     serve(statusPath, () => statusReply)
     serve(detailPath, () => detailReply)
-    const cubit = new StoreDetailCubit(at)
+    const cubit = new StoreDetailCubit(effects, at)
     expect(cubit.state.detailStatus).toBe('loading')
     await cubit.initData(0, 1001, 0)
     expect(cubit.state.storeBean !== undefined).toBe(hasBean)
@@ -96,7 +99,7 @@ describe('StoreDetailCubit.initData', () => {
       n === 0 ? { code: 500, msg: 'Internal error' } : ok({ arriveStatus: 3 }),
     )
     const detail = serve(detailPath, () => ok({ id: 1001 }))
-    const cubit = new StoreDetailCubit(at)
+    const cubit = new StoreDetailCubit(effects, at)
     await cubit.initData(11, 1001, 91001)
     expect(cubit.state.detailStatus).toBe('failed')
     const retried = cubit.retry()
@@ -113,7 +116,7 @@ describe('StoreDetailCubit.getStoreDetailNew', () => {
   it('asks for the detail once, hands the record over and leaves the status alone', async () => {
     const status = serve(statusPath, () => ok({ arriveStatus: 3 }))
     serve(detailPath, (_b, n) => ok({ id: 1001, buyerName: n === 0 ? 'Ada' : 'Ada Phones' }))
-    const cubit = new StoreDetailCubit(at)
+    const cubit = new StoreDetailCubit(effects, at)
     await cubit.initData(0, 1001, 0)
     const handed: StoreDetailBean[] = []
     await cubit.getStoreDetailNew({ setStoreDetail: (bean) => handed.push(bean) })
@@ -130,7 +133,7 @@ describe('StoreDetailCubit.getStoreDetailNew', () => {
       if (n === 0) await firstHeld
       return n === 2 ? { code: 500, msg: 'Busy' } : ok({ id: 1001, buyerName: `reply ${n}` })
     })
-    const cubit = new StoreDetailCubit(at)
+    const cubit = new StoreDetailCubit(effects, at)
     const handed: string[] = []
     const receiver = { setStoreDetail: (b: StoreDetailBean) => handed.push(b.buyerName ?? '') }
     const older = cubit.getStoreDetailNew(receiver)
@@ -155,7 +158,7 @@ describe('StoreDetailCubit loading overlay', () => {
       return ok({ id: 1001, buyerName: `reply ${n}` })
     })
     serve(logsPath, () => ok({ total: 0, records: [] }))
-    const cubit = new StoreDetailCubit(at)
+    const cubit = new StoreDetailCubit(effects, at)
     const first = cubit.initData(0, 1001, 91001)
     await cubit.initInnerRecord(1001, 91001)
     expect(loading()).toBe(true)
@@ -175,7 +178,7 @@ describe('StoreDetailCubit.startVisit', () => {
   ): Promise<{ cubit: StoreDetailCubit; asked: string[] }> {
     const asked = serve(statusPath, () => ok(status))
     serve(detailPath, () => ok({ id: 1001 }))
-    const cubit = new StoreDetailCubit(at)
+    const cubit = new StoreDetailCubit(effects, at)
     await cubit.initData(0, 1001, 0)
     return { cubit, asked }
   }
@@ -195,30 +198,29 @@ describe('StoreDetailCubit.startVisit', () => {
     const { cubit, asked } = await loaded(status)
     cubit.startVisit()
     expect(asked).toHaveLength(1)
-    expect(top()?.name).toBe(Routes.visitProcessPagePage)
-    expect(top()?.extra).toEqual({
-      ...ids,
-      comBuyerId: '1001',
-      planStatus: '0',
-      visitPlanMrUserId: '5001',
-    })
+    expect(lastMove()?.name).toBe('toVisitProcessPage')
+    expect(lastMove()?.args).toEqual([
+      {
+        ...ids,
+        comBuyerId: '1001',
+        planStatus: '0',
+        visitPlanMrUserId: '5001',
+      },
+    ])
   })
 
   it('status 3 without a rule says so and stays', async () => {
     const { cubit } = await loaded({ arriveStatus: 3 })
     cubit.startVisit()
     expect(toasts()).toEqual(['There has not any task type now'])
-    expect(top()?.name).toBe(Routes.root)
+    expect(lastMove()).toBeUndefined()
   })
 
   it('two taps within a second open one visit page', async () => {
     const { cubit } = await loaded({ arriveStatus: 1, zupVisitTaskVO: { id: 55 } })
     cubit.startVisit()
     cubit.startVisit()
-    const visits = KivNavigator.instance.stack.filter(
-      (e) => e.state?.name === Routes.visitProcessPagePage,
-    )
-    expect(visits).toHaveLength(1)
+    expect(effects.navigatedTo).toEqual(['toVisitProcessPage'])
   })
 })
 
@@ -232,7 +234,7 @@ describe('StoreDetailCubit follow-up records', () => {
       const count = current === 3 ? 5 : 10
       return ok({ total: 25, current, records: records(current * 100, count) })
     })
-    const cubit = new StoreDetailCubit(at)
+    const cubit = new StoreDetailCubit(effects, at)
     await cubit.initInnerRecord(1001, 91001)
     expect(bodies[0]).toBe(
       '{"buyerUserId":91001,"comBuyerId":1001,"salesmanUserId":null,"queryType":null,' +
@@ -251,7 +253,7 @@ describe('StoreDetailCubit follow-up records', () => {
     ['code 1 without a page', ok(null)],
   ])('%s: an empty list and no more pages', async (_n, reply) => {
     serve(logsPath, () => reply)
-    const cubit = new StoreDetailCubit(at)
+    const cubit = new StoreDetailCubit(effects, at)
     await cubit.initInnerRecord(1001, 0)
     expect(cubit.list.state.status).toBe('empty')
     expect(cubit.list.state.footer).toBe('noMore')
@@ -261,7 +263,7 @@ describe('StoreDetailCubit follow-up records', () => {
     serve(logsPath, (b) =>
       b.current === 1 ? ok({ total: 25, records: records(1, 10) }) : { code: 2, msg: 'Busy' },
     )
-    const cubit = new StoreDetailCubit(at)
+    const cubit = new StoreDetailCubit(effects, at)
     await cubit.initInnerRecord(1001, 0)
     await cubit.loadMore()
     expect(toasts()).toEqual(['Busy'])

@@ -9,7 +9,7 @@ import { StoreRecordRequestBody } from '@/common_lib/api/parameter/store_record_
 import { TaskStatusReq } from '@/common_lib/api/parameter/task_status_req'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import type { PagedListState } from '@/common_lib/widget/list/paged_list_state'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
@@ -50,7 +50,10 @@ export class StoreDetailCubit extends Cubit<StoreDetailInitial> {
   private readonly visitTap = visitTapGuard()
   private readonly unsubscribe: () => void
 
-  constructor(private readonly position: DetailPosition = devicePosition) {
+  constructor(
+    private readonly effects: PageEffects,
+    private readonly position: DetailPosition = devicePosition,
+  ) {
     super(new StoreDetailInitial())
     this.list = new PagedListCubit<StoreRecord>((page) => this.fetchRecordPage(page), {
       stopRule: PageStopRules.byTotal,
@@ -66,7 +69,7 @@ export class StoreDetailCubit extends Cubit<StoreDetailInitial> {
     this.buyerUserId = buyerUserId
     const generation = ++this.detailGeneration
     this.emit(this.state.copy({ detailStatus: 'loading' }))
-    const [status, detail] = await ToastUtil.withLoading(() =>
+    const [status, detail] = await this.effects.withLoading(() =>
       Promise.all([
         api.task.getArriveStatus(
           new TaskStatusReq({
@@ -83,7 +86,7 @@ export class StoreDetailCubit extends Cubit<StoreDetailInitial> {
     if (this.isClosed) return
     // A failed load says why instead of leaving a blank page; a loaded record still shows.
     const failed = [detail, status].find((reply) => reply.code !== 1)
-    if (failed) ToastUtil.showMsg(failed.msg)
+    if (failed) this.effects.toast(failed.msg)
     this.emit(
       this.state.copy({
         taskStatusResp: status.code === 1 ? status.data : undefined,
@@ -101,11 +104,11 @@ export class StoreDetailCubit extends Cubit<StoreDetailInitial> {
   /** Reloads the record after an edit and hands it to the detail tab; the status stays. */
   async getStoreDetailNew(receiver?: StoreDetailReceiver | null): Promise<void> {
     const generation = ++this.detailGeneration
-    const reply = await ToastUtil.withLoading(() => this.requestDetail())
+    const reply = await this.effects.withLoading(() => this.requestDetail())
     if (generation !== this.detailGeneration || this.isClosed) return
     // The page keeps the record it shows; the user is told that it could not be brought up to date.
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     this.setStoreDetail(reply.data)
@@ -124,7 +127,11 @@ export class StoreDetailCubit extends Cubit<StoreDetailInitial> {
   startVisit(): void {
     if (!this.visitTap()) return
     const id = this.state.storeBean?.id
-    openVisitByStatus(this.state.taskStatusResp, id === undefined ? '' : String(id))
+    void openVisitByStatus(
+      this.effects,
+      this.state.taskStatusResp,
+      id === undefined ? '' : String(id),
+    )
   }
 
   initInnerRecord(buyerId: number, buyerUserId: number): Promise<void> {
@@ -168,7 +175,7 @@ export class StoreDetailCubit extends Cubit<StoreDetailInitial> {
       }),
     )
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return reply
     }
     if (reply.data) return reply

@@ -2,14 +2,12 @@ import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { Routes } from '@/common_lib/router/routes'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ListUpdateType } from '../model/list_update_type'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import type { StoreListQuery } from '../model/store_list_query'
-import { startStoreSession, toasts } from '@/test_support/store_test_harness'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
+import { startStoreSession } from '@/test_support/store_test_harness'
 import { StoreListCubit, type PositionSource } from './store_list_cubit'
 
 installFixtureServer()
@@ -50,11 +48,17 @@ const query = (fields: Partial<StoreListQuery> = {}): StoreListQuery => ({
 const at: PositionSource = () => Promise.resolve({ lat: '6.5', lng: '3.4' })
 const nowhere: PositionSource = () => Promise.resolve(undefined)
 
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
+
 function cubitFor(fields: Partial<StoreListQuery> = {}, position: PositionSource = at) {
-  return new StoreListCubit(() => query(fields), position)
+  return new StoreListCubit(effects, () => query(fields), position)
 }
 
-beforeEach(startStoreSession)
+beforeEach(async () => {
+  await startStoreSession()
+  effects = new RecordingPageEffects()
+})
 
 describe('StoreListCubit request body', () => {
   it('sends the sixteen keys in order with nulls kept, empty texts for search and dates', async () => {
@@ -336,7 +340,8 @@ describe('StoreListCubit.startVisit', () => {
     return bodies
   }
 
-  const topRoute = () => KivNavigator.instance.top?.state
+  /** The last route move the cubit made. */
+  const lastMove = () => effects.navigations.at(-1)
 
   it.each([
     ['no data', { code: 1, data: null }],
@@ -349,7 +354,7 @@ describe('StoreListCubit.startVisit', () => {
     serveStatus(reply)
     await cubitFor().startVisit(new StoreListBean({ id: 1001 }))
     expect(toasts()).toEqual(['There has not any task type now'])
-    expect(topRoute()?.name).toBe(Routes.root)
+    expect(lastMove()).toBeUndefined()
   })
 
   it('a failed status shows its msg', async () => {
@@ -379,13 +384,10 @@ describe('StoreListCubit.startVisit', () => {
       mainTaskRuleId: 0,
       salesmanUserId: 5001,
     })
-    expect(topRoute()?.name).toBe(Routes.visitProcessPagePage)
-    expect(topRoute()?.extra).toEqual({
-      ...ids,
-      comBuyerId: '1001',
-      planStatus: '0',
-      visitPlanMrUserId: '5001',
-    })
+    expect(lastMove()?.name).toBe('toVisitProcessPage')
+    expect(lastMove()?.args).toEqual([
+      { ...ids, comBuyerId: '1001', planStatus: '0', visitPlanMrUserId: '5001' },
+    ])
   })
 
   it('three rules, the second without a name: a "Task" choice in reply order; a pick opens it', async () => {
@@ -400,19 +402,16 @@ describe('StoreListCubit.startVisit', () => {
         ],
       },
     })
-    const choose = vi
-      .spyOn(DialogUtil, 'showSingleChooseWithVariableHeight')
-      .mockImplementation(() => {})
+    effects.pick(1)
     await cubitFor().startVisit(new StoreListBean({ id: 1001 }))
-    const [title, items, onSelect] = choose.mock.calls[0]
-    expect(title).toBe('Task')
+    const [{ kind, content: title, items = [] }] = effects.dialogs
+    expect([kind, title]).toEqual(['choose', 'Task'])
     expect(items.map((i) => [i.title, i.value, i.isSelected])).toEqual([
       ['Routine', 9, false],
       ['', 11, false],
       ['Stock', 12, false],
     ])
-    onSelect(items[1])
-    expect(topRoute()?.extra).toMatchObject({ mainTaskId: '', mainTaskRuleId: '11' })
+    expect(lastMove()?.args[0]).toMatchObject({ mainTaskId: '', mainTaskRuleId: '11' })
   })
 
   it('two taps within a second ask once', async () => {

@@ -5,12 +5,11 @@ import { api } from '@/common_lib/api/api'
 import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import type { PageModel } from '@/common_lib/api/page_model'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { LocationDesc } from '@/common_lib/location/location_desc'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import type { PagedListState } from '@/common_lib/widget/list/paged_list_state'
 import { ListUpdateType } from '../model/list_update_type'
@@ -58,6 +57,7 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
    * first display, pull-to-refresh and load-more).
    */
   constructor(
+    protected readonly effects: PageEffects,
     private readonly query: () => StoreListQuery,
     private readonly position: PositionSource = devicePosition,
   ) {
@@ -122,10 +122,10 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
       )
       return { position, reply }
     }
-    const { position, reply } = await (showLoading ? ToastUtil.withLoading(fetch) : fetch())
+    const { position, reply } = await (showLoading ? this.effects.withLoading(fetch) : fetch())
     if (stale()) return reply
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       this.emit(this.state.copy({ status: LoadingStatus.failure, total: 0 }))
       return reply
     }
@@ -163,7 +163,7 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
     this.shopTypes = undefined
     if (this.isClosed) return
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     this.emit(this.state.copy({ shopTypeList: reply.data ?? [] }))
@@ -219,7 +219,7 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
     if (this.submitted) return
     const picked = this.selection()
     if (picked.length === 0 && type === 102) {
-      ToastUtil.showMsg(S.current.please_select)
+      this.effects.toast(S.current.please_select)
       return
     }
     this.submitted = true
@@ -239,13 +239,13 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
       place.visitStatus = -1
       return place
     })
-    JumpHandler.toShowMakerListMapPageHandler({ locationList: places })
+    this.effects.navigate.toShowMakerListMapPageHandler({ locationList: places })
   }
 
   /** Opens the open visit of the retailer, or the visit under a task rule the user picks. */
   async startVisit(bean: StoreListBean): Promise<void> {
     if (!this.visitTap()) return
-    await startVisitAt(bean)
+    await startVisitAt(this.effects, bean)
   }
 
   override close(): void {

@@ -1,11 +1,9 @@
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
-import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { Routes } from '@/common_lib/router/routes'
 import type { StoreQueryScan } from '../model/scanned_search'
 import type { StoreFilter } from '../model/store_filter'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { startStoreSession, type Json } from '@/test_support/store_test_harness'
 import type { PositionSource } from './store_list_cubit'
 import { StoreListPageCubit, storeRowTap, type StoreListMode } from './store_list_page_cubit'
@@ -33,10 +31,15 @@ function serveList(): Json[] {
   return bodies
 }
 
-const pageFor = (mode: Partial<StoreListMode> = {}) =>
-  new StoreListPageCubit({ type: 11, hasCategory: false, ...mode }, 5001, at)
+let effects: RecordingPageEffects
 
-beforeEach(startStoreSession)
+const pageFor = (mode: Partial<StoreListMode> = {}) =>
+  new StoreListPageCubit(effects, { type: 11, hasCategory: false, ...mode }, 5001, at)
+
+beforeEach(async () => {
+  await startStoreSession()
+  effects = new RecordingPageEffects()
+})
 afterEach(() => vi.restoreAllMocks())
 
 describe('what a tap on a row does', () => {
@@ -72,12 +75,9 @@ describe('what a tap on a row does', () => {
     bean.id = 7
     bean.userId = 70
     pageFor({ type: 11 }).tapRow(bean)
-    expect(KivNavigator.instance.top?.state?.name).toBe(Routes.storeDetailPage)
-    expect(KivNavigator.instance.top?.state?.extra).toMatchObject({
-      buyerId: 7,
-      buyerUserId: 70,
-      fromType: 11,
-    })
+    expect(effects.navigations).toEqual([
+      { name: 'toStoreDetailPage', args: [7, 70, undefined, { fromType: 11 }] },
+    ])
   })
 
   it.each([
@@ -180,7 +180,7 @@ describe('a scan', () => {
     ],
   ])('%s', async (_name, scanned, started, text, body) => {
     const bodies = serveList()
-    vi.spyOn(JumpHandler, 'toQrCodeQueryStoreListPage').mockResolvedValue(scanned)
+    effects.navigationResults.set('toQrCodeQueryStoreListPage', scanned)
     const cubit = pageFor()
     cubit.search.text = 'typed'
     expect(await cubit.scan()).toBe(started)

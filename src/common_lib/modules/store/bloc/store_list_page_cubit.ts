@@ -1,5 +1,5 @@
 import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
 import { ListUpdateType } from '../model/list_update_type'
 import { scannedSearch, type StoreQueryScan } from '../model/scanned_search'
@@ -38,12 +38,13 @@ export class StoreListPageCubit extends StoreListCubit {
   private readonly owner: string | undefined
 
   constructor(
+    effects: PageEffects,
     private readonly mode: StoreListMode,
     ownUserId: number | undefined,
     position?: PositionSource,
   ) {
     // Asked only once the list loads, after the fields below are set.
-    super(() => this.queryOf('0'), position)
+    super(effects, () => this.queryOf('0'), position)
     this.picker = pickerTypes.includes(mode.type)
     this.owner = storeListOwner(mode.type, mode.belongOperationUserId, ownUserId)
   }
@@ -87,7 +88,9 @@ export class StoreListPageCubit extends StoreListCubit {
    * scanner may close without a code); the search itself goes on after that.
    */
   async scan(): Promise<boolean> {
-    const found = scannedSearch(await JumpHandler.toQrCodeQueryStoreListPage<StoreQueryScan>())
+    const found = scannedSearch(
+      await this.effects.navigate.toQrCodeQueryStoreListPage<StoreQueryScan>(),
+    )
     if (!found || this.isClosed) return false
     if (found.text !== '') this.search.text = found.text
     void this.reload(found.scanCodeStatus, true)
@@ -99,9 +102,14 @@ export class StoreListPageCubit extends StoreListCubit {
     if (tap === 'pickAmongSeveral') this.setMultipleSelect(bean)
     else if (tap === 'pickOne') this.setOnlySelect(bean)
     else {
-      void JumpHandler.toStoreDetailPage(bean.id, bean.userId, bean.belongOperationUserId, {
-        fromType: this.mode.type,
-      })
+      void this.effects.navigate.toStoreDetailPage(
+        bean.id,
+        bean.userId,
+        bean.belongOperationUserId,
+        {
+          fromType: this.mode.type,
+        },
+      )
     }
   }
 

@@ -3,11 +3,9 @@ import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean
 import type { TaskStatusResp } from '@/common_lib/api/model/task/task_status_resp'
 import { TaskStatusReq } from '@/common_lib/api/parameter/task_status_req'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 /** Two taps on "Start visit" closer than this start one visit. */
 export const startVisitGapMs = 1000
@@ -27,15 +25,19 @@ export function visitTapGuard(): () => boolean {
  * Opens the retailer's open visit, or a new one under its only task rule or the rule the user
  * picks; without any rule it says so.
  */
-export function openVisitByStatus(status: TaskStatusResp | undefined, comBuyerId: string): void {
+export async function openVisitByStatus(
+  effects: PageEffects,
+  status: TaskStatusResp | undefined,
+  comBuyerId: string,
+): Promise<void> {
   const none = S.current.there_has_not_any_task_now
   if (!status) {
-    ToastUtil.showMsg(none)
+    effects.toast(none)
     return
   }
   const userId = UserManager.instance.user?.userId
   const open = (mainTaskId: string, mainTaskRuleId: string) =>
-    void JumpHandler.toVisitProcessPage({
+    void effects.navigate.toVisitProcessPage({
       mainTaskId,
       comBuyerId,
       planStatus: '0',
@@ -44,14 +46,14 @@ export function openVisitByStatus(status: TaskStatusResp | undefined, comBuyerId
     })
   if (status.arriveStatus === 3) {
     const rules = status.mainTaskRuleEnableList ?? []
-    if (rules.length === 0) ToastUtil.showMsg(none)
+    if (rules.length === 0) effects.toast(none)
     else if (rules.length === 1) open('', String(rules[0].id ?? 0))
     else {
-      DialogUtil.showSingleChooseWithVariableHeight(
+      const picked = await effects.choose(
         S.current.task,
         rules.map((r) => new BottomDialogTemp(r.ruleName ?? '', false, r.id ?? 0)),
-        (item) => open('', String(item.value)),
       )
+      if (picked) open('', String(picked.value))
     }
     return
   }
@@ -63,8 +65,8 @@ export function openVisitByStatus(status: TaskStatusResp | undefined, comBuyerId
 }
 
 /** "Start visit" on a shop's row: asks the shop's visit status, then opens as above. */
-export async function startVisitAt(bean: StoreListBean): Promise<void> {
-  const reply = await ToastUtil.withLoading(() =>
+export async function startVisitAt(effects: PageEffects, bean: StoreListBean): Promise<void> {
+  const reply = await effects.withLoading(() =>
     api.task.getArriveStatus(
       new TaskStatusReq({
         comBuyerId: bean.id,
@@ -75,8 +77,8 @@ export async function startVisitAt(bean: StoreListBean): Promise<void> {
     ),
   )
   if (reply.code !== 1) {
-    ToastUtil.showMsg(reply.msg)
+    effects.toast(reply.msg)
     return
   }
-  openVisitByStatus(reply.data, String(bean.id ?? ''))
+  await openVisitByStatus(effects, reply.data, String(bean.id ?? ''))
 }

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { EditStoreEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { tabPanelProps } from '@/base_library/ui/tab_row'
@@ -49,8 +49,9 @@ function TabPanel({
 /** One retailer: the header card over the "Shop Detail" and "Follow-up Record" tabs. */
 export function StoreDetailPage({ buyerId, buyerUserId, fromType }: StoreDetailPageProps) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new StoreDetailCubit(),
+    () => new StoreDetailCubit(effects),
     // Loads after the first render: the overlay it shows must not update the tree while it renders.
     (made) => void made.initData(fromType ?? 0, buyerId ?? 0, buyerUserId ?? 0),
   )
@@ -80,7 +81,7 @@ export function StoreDetailPage({ buyerId, buyerUserId, fromType }: StoreDetailP
   const edit = () => {
     const bean = cubit.getStoreBean()
     if (!bean) return
-    void JumpHandler.addEditStorePage({
+    void effects.navigate.addEditStorePage({
       buyerId: bean.id,
       buyerUserId: bean.userId,
       lat: bean.locationLat,

@@ -1,11 +1,11 @@
 import { Map as MapIcon } from 'lucide-react'
 import { useCallback, useEffect, useMemo } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { AddStoreEvent, EditStoreEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { ImageUtil } from '@/common_lib/utils/image_util'
@@ -42,9 +42,11 @@ export function StoreListPage({
   selectBuyerIdList,
 }: StoreListPageProps) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
     () =>
       new StoreListPageCubit(
+        effects,
         { type, hasCategory, belongOperationUserId },
         UserManager.instance.user?.userId,
       ),
@@ -147,7 +149,7 @@ export function StoreListPage({
           type="button"
           className={styles.addButton}
           aria-label={S.current.add_store}
-          onClick={() => void JumpHandler.toAddStoreCluePage()}
+          onClick={() => void effects.navigate.toAddStoreCluePage()}
         >
           {ImageUtil.loadAssetImage('assets/images/ic_add_store.png', {
             fit: 'contain',

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { jsonTextForm } from '@/base_library/util/kiv_json'
 import type { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
 import { S } from '@/common_lib/generated/l10n'
@@ -36,7 +37,8 @@ function rowsOf(bean: StoreDetailBean | undefined, isSaas: boolean): [string, st
 
 /** The "Shop Detail" tab: the retailer's fields, filled when the page hands the record over. */
 export function InnerStoreDetail({ ref }: { ref?: Ref<StoreDetailReceiver> }) {
-  const cubit = useCubit(() => new StoreDetailCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new StoreDetailCubit(effects))
   const { storeBean } = useCubitState(cubit)
   const [isSaas] = useState(() => UserManager.instance.getIsSaas())
   useImperativeHandle(ref, () => ({ setStoreDetail: (bean) => cubit.setStoreDetail(bean) }), [

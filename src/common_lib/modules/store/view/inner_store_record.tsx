@@ -1,4 +1,5 @@
 import { useCubit } from '@/base_library/ui/use_cubit'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { S } from '@/common_lib/generated/l10n'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
@@ -21,8 +22,9 @@ export interface InnerStoreRecordProps {
 /** The "Follow-up Record" tab: the retailer's visit and follow-up log, ten entries a page. */
 export function InnerStoreRecord({ buyerId, buyerUserId, scrollParent }: InnerStoreRecordProps) {
   // The list view loads page 1 when it is first shown.
+  const effects = usePageEffects()
   const cubit = useCubit(() => {
-    const made = new StoreDetailCubit()
+    const made = new StoreDetailCubit(effects)
     made.buyerId = buyerId
     made.buyerUserId = buyerUserId
     return made

@@ -5,12 +5,11 @@ import { DistrictModel } from '@/common_lib/api/model/address/district_model'
 import { AddStoreEvent, EditStoreEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { loginAs, nigeria, settle, startSession } from '@/test_support/session_test_harness'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { underAuditPhone } from '@fixtures/handlers/task'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
@@ -23,14 +22,14 @@ import {
 
 installFixtureServer()
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects: RecordingPageEffects
+const toasts = () => effects.toasts
+const clearToasts = () => effects.toasts.splice(0)
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0))
 /** Lets the start-up loads arrive: the loading overlay shows until they have. */
 async function settled(): Promise<void> {
   await tick()
-  await vi.waitFor(() => expect(ToastCenter.instance.getSnapshot().loading).toBe(false), {
-    timeout: 5000,
-  })
+  await vi.waitFor(() => expect(effects.openLoadings).toBe(0), { timeout: 5000 })
   await tick()
 }
 
@@ -38,7 +37,7 @@ type Form = ReturnType<typeof makeForm>
 
 function makeForm() {
   const c = makeStoreFormControllers()
-  const cubit = storeFormCubit(c)
+  const cubit = storeFormCubit(effects, c)
   hookStoreFormListeners(c, cubit)
   return { c, cubit }
 }
@@ -78,7 +77,7 @@ beforeEach(async () => {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
   await settle()
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
   SyncEventBusUtil.resetForTest()
 })
 
@@ -268,6 +267,75 @@ describe('AddStoreCubit fields', () => {
   })
 })
 
+describe('AddStoreCubit choices', () => {
+  const categoryPath = '*/api/product/productCategoryBack/first'
+  const marketPath = '*/api/salesman/marketGrid/queryCompanyMarketGrid'
+  const rows = (items: BottomDialogTemp[] | undefined) =>
+    items?.map((i) => [i.title, i.isSelected, i.value])
+
+  it("loads the categories and markets once, with the retailer's own ticked", async () => {
+    const sent = watchRequests()
+    const { cubit } = makeForm()
+    cubit.state.portrayalInfo.mainCategoryIdList = [3]
+    cubit.state.storeBean.marketGridId = 2
+    for (let round = 0; round < 2; round++) {
+      expect(rows(await cubit.categoryChoices())).toEqual([
+        ['Smartphones', false, 1],
+        ['Feature phones', false, 2],
+        ['Accessories', true, 3],
+      ])
+      expect(rows(await cubit.marketChoices())).toEqual([
+        ['Computer Village', false, 1],
+        ['Alaba Market', true, 2],
+      ])
+    }
+    expect(sent.map((r) => r.path.split('/').at(-1))).toEqual(['first', 'queryCompanyMarketGrid'])
+    expect([effects.loadings.length, effects.openLoadings]).toEqual([2, 0])
+  })
+
+  it.each<
+    [string, 'get' | 'post', string, (cubit: Form['cubit']) => Promise<unknown>, object, string]
+  >([
+    [
+      'refused categories',
+      'post',
+      categoryPath,
+      (cubit) => cubit.categoryChoices(),
+      { code: 500, msg: 'Busy' },
+      'Busy',
+    ],
+    [
+      'no categories',
+      'post',
+      categoryPath,
+      (cubit) => cubit.categoryChoices(),
+      { code: 1, msg: 'none', success: true, data: [] },
+      'none',
+    ],
+    [
+      'refused markets',
+      'get',
+      marketPath,
+      (cubit) => cubit.marketChoices(),
+      { code: 500, msg: 'Busy' },
+      'Busy',
+    ],
+    [
+      'no markets',
+      'get',
+      marketPath,
+      (cubit) => cubit.marketChoices(),
+      { code: 1, msg: 'ok', success: true, data: [] },
+      'data is empty,please try again later',
+    ],
+  ])('%s offer nothing and say why', async (_name, method, path, ask, reply, told) => {
+    fixtureServer.use(http[method](path, () => HttpResponse.json(reply)))
+    const { cubit } = makeForm()
+    expect(await ask(cubit)).toBeUndefined()
+    expect(toasts()).toEqual([told])
+  })
+})
+
 describe('AddStoreCubit.submit checks', () => {
   type Step = (form: Form) => void
   const cases: [string, number, Step, string, string | undefined][] = [
@@ -384,7 +452,7 @@ describe('AddStoreCubit.submit checks', () => {
   it.each(cases)('%s (mode %i) stops with its toast', async (name, mode, step, toast, mark) => {
     const form = await completeForm(mode)
     step(form)
-    ToastCenter.resetForTest()
+    clearToasts()
     const sent = watchRequests()
     const emitted = vi.fn()
     form.cubit.subscribe(emitted)
@@ -398,7 +466,7 @@ describe('AddStoreCubit.submit checks', () => {
   it('mode 4 without a lead saves nothing', async () => {
     const form = await completeForm(4, { clueId: 15 })
     const sent = watchRequests()
-    ToastCenter.resetForTest()
+    clearToasts()
     await form.cubit.submit(headImg, undefined, 4, undefined)
     expect(sent).toHaveLength(0)
     expect(toasts()).toEqual(['Something error'])
@@ -510,17 +578,22 @@ describe('AddStoreCubit.submit requests', () => {
   ])('%s fires AddStoreEvent and closes the form', async (_name, mode, clueId, audit) => {
     const { c, cubit } = await completeForm(mode, { clueId })
     if (audit) c.phone.text = underAuditPhone
+    // Each step is logged with the route moves made before it.
     const order: string[] = []
-    SyncEventBusUtil.instance.on(AddStoreEvent, () => order.push('event'))
-    vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => void order.push('pop'))
-    const register = vi
-      .spyOn(JumpHandler, 'toRegisterPage')
-      .mockImplementation((phone) => void order.push(`register ${phone}`))
+    const step = (name: string) => () =>
+      void order.push(
+        ...effects.navigations.splice(0).map((m) => `${m.name} ${String(m.args[0])}`),
+        name,
+      )
+    SyncEventBusUtil.instance.on(AddStoreEvent, step('event'))
+    vi.spyOn(NavigatorUtil, 'pop').mockImplementation(step('pop'))
     await cubit.submit(headImg, undefined, mode, clueId)
+    step('saved')()
     expect(order).toEqual(
-      audit ? ['pop', 'event', `register ${underAuditPhone}`] : ['event', 'pop'],
+      audit
+        ? ['pop', 'event', `toRegisterPage ${underAuditPhone}`, 'saved']
+        : ['event', 'pop', 'saved'],
     )
-    expect(register).toHaveBeenCalledTimes(audit ? 1 : 0)
   })
 
   it('a form left while its save was on the way closes no other page', async () => {

@@ -10,15 +10,13 @@ import { UploadImgTemp, UploadImgType } from '@/common_lib/api/model/task/upload
 import { AddStoreEvent, EditStoreEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { TickerUtil, type TickSubscription } from '@/common_lib/utils/ticker_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { VisitUtils } from '@/common_lib/utils/visit_utils'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import type { TextEditingController } from '@/common_lib/widget/text_editing_controller'
 import type { LatLng } from '@/platform/map_view'
 import { derivePassword } from '../model/store_form_rules'
@@ -86,6 +84,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
   private loadRecord: (() => Promise<void>) | undefined
 
   constructor(
+    private readonly effects: PageEffects,
     readonly addressController: TextEditingController | undefined,
     readonly regionController: TextEditingController | undefined,
     readonly shopNameController: TextEditingController | undefined,
@@ -131,7 +130,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
   }
 
   private async loadForAdding(copy: AddStoreInitial, buyerId: number | undefined): Promise<void> {
-    const [portrait, setting, market, shopTypes] = await ToastUtil.withLoading(() =>
+    const [portrait, setting, market, shopTypes] = await this.effects.withLoading(() =>
       Promise.all([
         api.task.getRegisterSelectInfo(buyerId),
         api.task.getSettingConfig(),
@@ -141,7 +140,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     )
     const portrayal = loaded(portrait)
     if (portrayal) copy.portrayalInfo = portrayal
-    else ToastUtil.showMsg(portrait.msg)
+    else this.effects.toast(portrait.msg)
     this.applySetting(copy, setting.success ? setting.data : undefined)
     this.applyMarket(copy, market)
     this.applyShopTypes(copy, shopTypes)
@@ -166,7 +165,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
   /** A refused list is told; the form keeps what else arrived, without shop types to offer. */
   private applyShopTypes(copy: AddStoreInitial, reply: KivHttpBaseResponse<string[]>): void {
     if (reply.code === 1) copy.shopTypes = reply.data
-    else ToastUtil.showMsg(reply.msg)
+    else this.effects.toast(reply.msg)
   }
 
   async getBuyerInfo(
@@ -174,7 +173,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     lat: string | undefined,
     lng: string | undefined,
   ): Promise<void> {
-    const [buyer, portrait, market, shopTypes] = await ToastUtil.withLoading(() =>
+    const [buyer, portrait, market, shopTypes] = await this.effects.withLoading(() =>
       Promise.all([
         api.task.getBuyerInfo(idText(buyerId), lat, lng),
         api.task.getRegisterSelectInfo(buyerId),
@@ -182,11 +181,11 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
         api.task.getShopTypeOpen(),
       ]),
     )
-    if (shopTypes.code !== 1) ToastUtil.showMsg(shopTypes.msg)
+    if (shopTypes.code !== 1) this.effects.toast(shopTypes.msg)
     const retailer = loaded(buyer)
     const portrayal = loaded(portrait)
     if (!retailer || !portrayal) {
-      ToastUtil.showMsg(retailer ? portrait.msg : buyer.msg)
+      this.effects.toast(retailer ? portrait.msg : buyer.msg)
       this.emit(this.state.copyWith({ status: LoadingStatus.failure }))
       return
     }
@@ -258,10 +257,10 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
   async getCustomer(clueId: number | undefined): Promise<void> {
     if (clueId === undefined) {
       // Without a lead there is nothing to convert; no request for "getcustomerpool/null".
-      ToastUtil.showMsg(S.current.some_thing_error)
+      this.effects.toast(S.current.some_thing_error)
       return
     }
-    const [clue, setting, market, shopTypes] = await ToastUtil.withLoading(() =>
+    const [clue, setting, market, shopTypes] = await this.effects.withLoading(() =>
       Promise.all([
         api.task.getCustomerInfo(clueId),
         api.task.getSettingConfig(),
@@ -285,7 +284,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
       copy.noteLength = lead.remark?.length ?? 0
       this.fillPhotos(copy, lead.headImg)
     } else {
-      ToastUtil.showMsg(clue.msg)
+      this.effects.toast(clue.msg)
       copy.status = LoadingStatus.failure
     }
     this.applySetting(copy, setting.success ? setting.data : undefined)
@@ -398,13 +397,17 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
 
   // Main categories.
 
-  async onClickCategory(): Promise<void> {
+  /**
+   * The main categories to offer, the chosen ones marked; loaded on the first ask. Undefined
+   * (and told) when none could be loaded.
+   */
+  async categoryChoices(): Promise<BottomDialogTemp[] | undefined> {
     if ((this.state.categoryList ?? []).length === 0) {
-      const reply = await ToastUtil.withLoading(() => api.task.getCategoryInfo())
+      const reply = await this.effects.withLoading(() => api.task.getCategoryInfo())
       const list = reply.success ? (reply.data ?? []) : []
       if (list.length === 0) {
-        ToastUtil.showMsg(reply.msg)
-        return
+        this.effects.toast(reply.msg)
+        return undefined
       }
       const chosen = new Set(this.state.portrayalInfo.mainCategoryIdList ?? [])
       for (const category of list) {
@@ -412,17 +415,8 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
       }
       this.state.categoryList = list
     }
-    this.showSelectCategoryDialog()
-  }
-
-  showSelectCategoryDialog(): void {
-    const items = (this.state.categoryList ?? []).map(
+    return (this.state.categoryList ?? []).map(
       (c) => new BottomDialogTemp(c.name ?? '', c.select ?? false, c.id ?? 0),
-    )
-    DialogUtil.showMultiChooseDialog(
-      items,
-      (chosen) => this.onSelectCategory(chosen),
-      S.current.main_category_no_number,
     )
   }
 
@@ -448,30 +442,29 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
 
   // Market grid.
 
-  async onClickMarket(): Promise<void> {
+  /**
+   * The market grids to offer, the retailer's marked; loaded on the first ask. Undefined (and
+   * told) when none could be loaded.
+   */
+  async marketChoices(): Promise<BottomDialogTemp[] | undefined> {
     if ((this.state.marketList ?? []).length === 0) {
-      const reply = await ToastUtil.withLoading(() => api.task.getMarket())
+      const reply = await this.effects.withLoading(() => api.task.getMarket())
       if (!reply.success) {
-        ToastUtil.showMsg(reply.msg)
-        return
+        this.effects.toast(reply.msg)
+        return undefined
       }
       const list = reply.data ?? []
       if (list.length === 0) {
-        ToastUtil.showMsg(S.current.data_is_empty)
-        return
+        this.effects.toast(S.current.data_is_empty)
+        return undefined
       }
       const gridId = this.state.storeBean.marketGridId
       for (const entry of list) if (entry.id === gridId) entry.select = true
       this.state.marketList = list
     }
-    this.showMarketDialog()
-  }
-
-  showMarketDialog(): void {
-    const items = (this.state.marketList ?? []).map(
+    return (this.state.marketList ?? []).map(
       (m) => new BottomDialogTemp(m.gridName ?? '', m.select ?? false, m.id ?? 0),
     )
-    DialogUtil.showSingleChooseDialog(items, (item) => this.onSelectMarket(item), S.current.market)
   }
 
   onSelectMarket(choice: BottomDialogTemp): void {
@@ -529,12 +522,12 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     const failed = firstFailedCheck(copy, values, formType)
     if (failed) {
       if (failed.marks) this.emit(copy.copyWith(failed.marks))
-      ToastUtil.showMsg(failed.toast)
+      this.effects.toast(failed.toast)
       return
     }
     const mode = copy.type
     if (mode === 4 && clueId === undefined) {
-      ToastUtil.showMsg(S.current.some_thing_error)
+      this.effects.toast(S.current.some_thing_error)
       return
     }
     const photos = copy.headImg
@@ -542,10 +535,10 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     const register =
       mode === 0 || mode === 4 ? registerBody(copy, values, photos, formType, country) : undefined
     const update = mode === 2 ? updateBody(copy, values, photos, formType, buyerId) : undefined
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       api.task.addEditStore(mode ?? -1, register, update, clueId),
     )
-    ToastUtil.showMsg(reply.msg)
+    this.effects.toast(reply.msg)
     const bus = SyncEventBusUtil.instance
     if (reply.success) {
       bus.fire(
@@ -562,7 +555,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     if (reply.code === registrationUnderAuditCode) {
       this.closePage()
       bus.fire(new AddStoreEvent())
-      JumpHandler.toRegisterPage(values.phone)
+      this.effects.navigate.toRegisterPage(values.phone)
     }
   }
 
@@ -584,12 +577,12 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     if (refusesPhone(copy)) {
       copy.phoneError = true
       this.emit(copy)
-      ToastUtil.showMsg(S.current.please_enter_the_correct_phone_number)
+      this.effects.toast(S.current.please_enter_the_correct_phone_number)
       return
     }
     const country = CountryManager.instance.currentCountry
     const countryId = country?.countryId
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       api.task.sendCode({
         countryId: countryId === undefined ? undefined : String(countryId),
         countryCode: country?.countryCode,
@@ -598,7 +591,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
         sendWhatsApp: copy.sendWhatsApp,
       }),
     )
-    ToastUtil.showMsg(reply.msg)
+    this.effects.toast(reply.msg)
     if (!reply.success) {
       this.emit(copy)
       return

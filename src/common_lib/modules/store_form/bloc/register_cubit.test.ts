@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw'
 import { S } from '@/common_lib/generated/l10n'
 import { loginAs, settle, startSession } from '@/test_support/session_test_harness'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { RegisterCubit } from './register_cubit'
 
 installFixtureServer()
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects: RecordingPageEffects
 const auditPath = '*/api/user/register/buyerAuditMsg'
 
 beforeAll(async () => {
@@ -18,7 +18,7 @@ beforeEach(async () => {
   await startSession()
   await loginAs('8031000001', 'Zup.One.2024')
   await settle()
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
 })
 
 describe('RegisterCubit.initData', () => {
@@ -30,7 +30,7 @@ describe('RegisterCubit.initData', () => {
         return HttpResponse.json({ code: 1, msg: 'ok', success: true, data: { title: 'Wait' } })
       }),
     )
-    const cubit = new RegisterCubit()
+    const cubit = new RegisterCubit(effects)
     await cubit.initData('a&b +c')
     expect(names).toEqual(['a&b +c'])
     expect(cubit.state.auditBean?.title).toBe('Wait')
@@ -44,11 +44,11 @@ describe('RegisterCubit.initData', () => {
         HttpResponse.json({ code: 1, msg: 'Not ready', data: { title: 'Wait' } }),
       ),
     )
-    const cubit = new RegisterCubit()
+    const cubit = new RegisterCubit(effects)
     await cubit.initData('8030000442')
-    expect(toasts()).toEqual(['Not ready'])
+    expect(effects.toasts).toEqual(['Not ready'])
     expect(cubit.state.auditBean).toBeUndefined()
     expect(cubit.state.status).toBe('failed')
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    expect(effects.openLoadings).toBe(0)
   })
 })

@@ -1,4 +1,5 @@
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { AssetImage } from '@/common_lib/widget/asset_image'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { FirstLoadBody } from '@/common_lib/widget/first_load_body'
@@ -7,8 +8,9 @@ import styles from './store_form_pages.module.css'
 
 /** The audit state of a registration made under `userName`, under the pending picture. */
 export function RegisterPage({ userName }: { userName: string }) {
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new RegisterCubit(),
+    () => new RegisterCubit(effects),
     (made) => void made.initData(userName),
   )
   const { auditBean, status } = useCubitState(cubit)

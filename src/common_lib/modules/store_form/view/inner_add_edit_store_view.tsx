@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { S } from '@/common_lib/generated/l10n'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
@@ -45,8 +45,9 @@ export function InnerAddEditStoreView({
   lng,
 }: InnerAddEditStoreViewProps) {
   const [c] = useState(makeStoreFormControllers)
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => storeFormCubit(c),
+    () => storeFormCubit(effects, c),
     (made) => made.init(type, clueId, lat, lng, { buyerId }),
   )
   const state = useCubitState(cubit)
@@ -81,10 +82,26 @@ export function InnerAddEditStoreView({
       s.retail_type_no,
       { must: true },
     )
+  const chooseMarket = async () => {
+    const items = await cubit.marketChoices()
+    if (items) {
+      DialogUtil.showSingleChooseDialog(items, (item) => cubit.onSelectMarket(item), s.market)
+    }
+  }
+  const chooseCategory = async () => {
+    const items = await cubit.categoryChoices()
+    if (items) {
+      DialogUtil.showMultiChooseDialog(
+        items,
+        (chosen) => cubit.onSelectCategory(chosen),
+        s.main_category_no_number,
+      )
+    }
+  }
   const confirm = () => {
     const grid = uploadKey.current
     if (!grid || !grid.getIsImgAllNetWork()) {
-      ToastUtil.showMsg(s.img_uploading2)
+      effects.toast(s.img_uploading2)
       return
     }
     void cubit.submit(grid.getAllImgListStr(), buyerId, type, clueId)
@@ -173,7 +190,7 @@ export function InnerAddEditStoreView({
                 controller={c.market}
                 hint={s.please_select_grid_info}
                 labelId={labelId}
-                onTap={() => void cubit.onClickMarket()}
+                onTap={() => void chooseMarket()}
               />
             )}
           </FormRow>
@@ -241,7 +258,7 @@ export function InnerAddEditStoreView({
                   controller={c.category}
                   hint={s.please_select_your_main_category}
                   labelId={labelId}
-                  onTap={() => void cubit.onClickCategory()}
+                  onTap={() => void chooseCategory()}
                 />
               )}
             </FormRow>
@@ -272,7 +289,7 @@ export function InnerAddEditStoreView({
       <button
         type="button"
         className={styles.invite}
-        onClick={() => DialogUtil.showCopyLinkDialog(2)}
+        onClick={() => effects.copyLink(2)}
       >
         {s.invite_customer}
       </button>

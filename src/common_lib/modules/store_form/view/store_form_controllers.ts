@@ -1,3 +1,4 @@
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
 import { AddStoreCubit } from '../bloc/add_store_cubit'
 
@@ -27,8 +28,8 @@ export function makeStoreFormControllers(): StoreFormControllers {
 }
 
 /** The form's state holder over its fields (no note field: that is the lead form's). */
-export function storeFormCubit(c: StoreFormControllers): AddStoreCubit {
-  return new AddStoreCubit(c.address, c.region, c.shopName, c.ownerName, {
+export function storeFormCubit(effects: PageEffects, c: StoreFormControllers): AddStoreCubit {
+  return new AddStoreCubit(effects, c.address, c.region, c.shopName, c.ownerName, {
     phoneController: c.phone,
     categoryController: c.category,
     marketController: c.market,

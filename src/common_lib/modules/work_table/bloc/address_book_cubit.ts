@@ -3,9 +3,9 @@ import { api } from '@/common_lib/api/api'
 import type { AddressBook } from '@/common_lib/api/model/address/address_book'
 import { PageModel } from '@/common_lib/api/page_model'
 import { AddressBookReq } from '@/common_lib/api/parameter/address_book_req'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 import { stopAtPages } from '../model/success_pages'
 
 export const addressBookPageSize = 10
@@ -21,16 +21,19 @@ export class AddressBookCubit {
   readonly list: PagedListCubit<AddressBook>
   keyword: string | undefined
 
-  constructor(readonly isSelectModel: boolean) {
+  constructor(
+    private readonly effects: PageEffects,
+    readonly isSelectModel: boolean,
+  ) {
     this.list = new PagedListCubit<AddressBook>(
-      toastFailedPages(staticToasts, (page) => this.load(page)),
+      toastFailedPages(effects, (page) => this.load(page)),
       // The pick list comes whole: nothing more to load.
       { stopRule: isSelectModel ? () => true : stopAtPages, query: () => this.keyword },
     )
   }
 
   private async load(page: number): Promise<KivHttpBaseResponse<PageModel<AddressBook>>> {
-    return ToastUtil.withLoading(() =>
+    return this.effects.withLoading(() =>
       this.isSelectModel
         ? this.subordinates()
         : api.user.getAddressBook(

@@ -1,7 +1,7 @@
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import { IMEIQueryBean } from '@/common_lib/api/model/transfer/imei_query_bean'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import type { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 
 export type ImeiQueryStatus = 'initial' | 'success' | 'noData' | 'failure'
@@ -17,20 +17,23 @@ export class ImeiQueryInitial {
 export class ImeiQueryCubit extends Cubit<ImeiQueryInitial> {
   private generation = 0
 
-  constructor(private readonly refreshController: RefreshController) {
+  constructor(
+    private readonly effects: PageEffects,
+    private readonly refreshController: RefreshController,
+  ) {
     super(new ImeiQueryInitial())
   }
 
   /** One query; when queries overlap, the last one sent decides the rows. */
   async requestList(barcode: string | undefined): Promise<void> {
     const generation = ++this.generation
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       api.workTable.searchIMEIFromPurchase(barcode ?? ''),
     )
     if (generation !== this.generation) return
     this.refreshController.refreshCompleted()
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       this.emit(new ImeiQueryInitial('failure', []))
       return
     }

@@ -11,6 +11,7 @@ import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { startVisitAt, visitTapGuard } from '@/common_lib/modules/store/bloc/visit_start'
 import { stopAtPages, successPage, toastUnsuccessfulPages } from '../model/success_pages'
@@ -42,14 +43,14 @@ export class ScanRecordCubit extends Cubit<ScanRecordInitial> {
   readonly notScanned: PagedListCubit<StoreListBean>
   private readonly visitTap = visitTapGuard()
 
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new ScanRecordInitial())
     this.scanned = new PagedListCubit<ScannedShopList>(
-      toastUnsuccessfulPages((page) => this.getScannedShopList(page)),
+      toastUnsuccessfulPages(effects, (page) => this.getScannedShopList(page)),
       { pageOf: successPage, stopRule: stopAtPages, query: () => this.query() },
     )
     this.notScanned = new PagedListCubit<StoreListBean>(
-      toastUnsuccessfulPages((page) => this.getNotScannedShopList(page)),
+      toastUnsuccessfulPages(effects, (page) => this.getNotScannedShopList(page)),
       { pageOf: successPage, stopRule: stopAtPages, query: () => this.query() },
     )
   }
@@ -109,6 +110,6 @@ export class ScanRecordCubit extends Cubit<ScanRecordInitial> {
   /** "Start visit" on a shop not scanned: as on the store list. */
   async startVisit(bean: StoreListBean): Promise<void> {
     if (!this.visitTap()) return
-    await startVisitAt(bean)
+    await startVisitAt(this.effects, bean)
   }
 }

@@ -4,18 +4,17 @@ import type { SentRequest } from '@fixtures/request_capture_test_harness'
 import { ProductCartCountChangeEvent, RequestCartNumEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import {
-  endScanSession,
-  startScanSession,
-  toasts,
-} from '@/test_support/scan_test_harness'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
+import { endScanSession, startScanSession } from '@/test_support/scan_test_harness'
 import { ShopCubit } from './shop_cubit'
 
 installFixtureServer()
 
 let sent: SentRequest[]
+let effects: RecordingPageEffects
 beforeEach(async () => {
   sent = await startScanSession()
+  effects = new RecordingPageEffects()
 })
 afterEach(endScanSession)
 
@@ -49,7 +48,7 @@ describe('ShopCubit', () => {
     "asks for the seller's goods in the search's own key order, %s",
     async (_, buyer, sentBuyer) => {
       UserManager.instance.buyerId = buyer
-      const cubit = new ShopCubit('3001')
+      const cubit = new ShopCubit(effects, '3001')
       await cubit.onRefreshData()
       expect(searches().map((r) => r.body)).toEqual([
         `{"pageIndex":1,"pageSize":10,"requestSource":2,"sellerId":"3001","purchaseSellerId":"3001","sortType":1,${sentBuyer}}`,
@@ -60,7 +59,7 @@ describe('ShopCubit', () => {
 
   it('pages 25 goods as 10, 10 and 5, then asks no more', async () => {
     serveGoods(25)
-    const cubit = new ShopCubit('3001')
+    const cubit = new ShopCubit(effects, '3001')
     await cubit.onRefreshData()
     await cubit.onLoading()
     await cubit.onLoading()
@@ -79,9 +78,9 @@ describe('ShopCubit', () => {
         HttpResponse.json({ code: 1, msg: 'Shop closed', success: false, data: null }),
       ),
     )
-    const cubit = new ShopCubit('3001')
+    const cubit = new ShopCubit(effects, '3001')
     await cubit.onRefreshData()
-    expect(toasts()).toContain('Shop closed')
+    expect(effects.toasts).toContain('Shop closed')
     expect(cubit.list.state.status).toBe('failed')
     cubit.close()
   })
@@ -103,7 +102,7 @@ describe('ShopCubit', () => {
     const listening = SyncEventBusUtil.instance.on(ProductCartCountChangeEvent, (e) =>
       events.push(e),
     )
-    const cubit = new ShopCubit('3001')
+    const cubit = new ShopCubit(effects, '3001')
     cubit.start()
     await cubit.onRefreshData()
     await cubit.saveListShopCart('sku0', '3', true)

@@ -6,7 +6,7 @@ import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
 import { ProductCartCountChangeEvent, RequestCartNumEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
 import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import { ShopCartTotal } from '@/common_lib/widget/product/shop_cart_total'
@@ -23,9 +23,12 @@ export class ShopCubit {
   readonly list: PagedListCubit<ProductModel>
   private subscription: EventSubscription | undefined
 
-  constructor(readonly sellerId: string) {
+  constructor(
+    private readonly effects: PageEffects,
+    readonly sellerId: string,
+  ) {
     this.list = new PagedListCubit<ProductModel>(
-      toastUnsuccessfulPages((page) => this.fetch(page)),
+      toastUnsuccessfulPages(effects, (page) => this.fetch(page)),
       { pageOf: successPage, stopRule: PageStopRules.byTotal, query: noQuery },
     )
   }
@@ -63,7 +66,7 @@ export class ShopCubit {
     productCount: string,
     addCart: boolean | undefined,
   ): Promise<void> {
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       api.product.saveListShopCart({
         productSkuId,
         addCart: addCart ?? null,
@@ -72,7 +75,7 @@ export class ShopCubit {
       }),
     )
     if (!reply.success) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     const bean = reply.data
@@ -91,7 +94,7 @@ export class ShopCubit {
           fromCategoryList: false,
         }),
       )
-      if (bean.message) ToastUtil.showMsg(bean.message)
+      if (bean.message) this.effects.toast(bean.message)
     }
     await this.refreshCartCount()
   }

@@ -1,18 +1,17 @@
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import type { SentRequest } from '@fixtures/request_capture_test_harness'
-import {
-  endScanSession,
-  startScanSession,
-  toasts,
-} from '@/test_support/scan_test_harness'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
+import { endScanSession, startScanSession } from '@/test_support/scan_test_harness'
 import { TransferOrderRecordCubit, TransferTab } from './transfer_order_record_cubit'
 
 installFixtureServer()
 
 let sent: SentRequest[]
+let effects: RecordingPageEffects
 beforeEach(async () => {
   sent = await startScanSession()
+  effects = new RecordingPageEffects()
 })
 afterEach(endScanSession)
 
@@ -30,7 +29,7 @@ describe('TransferOrderRecordCubit paging', () => {
         }),
       ),
     )
-    const cubit = new TransferOrderRecordCubit(TransferTab.myApply)
+    const cubit = new TransferOrderRecordCubit(effects, TransferTab.myApply)
     await cubit.list.refresh()
     expect(cubit.list.state.footer).toBe('noMore')
     await cubit.list.loadMore()
@@ -39,7 +38,7 @@ describe('TransferOrderRecordCubit paging', () => {
   })
 
   it('pages on to the end, and a failed refresh keeps the rows, the page and the count', async () => {
-    const cubit = new TransferOrderRecordCubit(TransferTab.pending)
+    const cubit = new TransferOrderRecordCubit(effects, TransferTab.pending)
     await cubit.list.refresh()
     await cubit.list.loadMore()
     expect(listBodies()).toEqual([
@@ -54,14 +53,14 @@ describe('TransferOrderRecordCubit paging', () => {
       ),
     )
     await cubit.list.refresh()
-    expect(toasts()).toContain('Busy, try again')
+    expect(effects.toasts).toContain('Busy, try again')
     expect(cubit.list.state.rows).toHaveLength(14)
     expect(cubit.list.state.page).toBe(2)
     expect(cubit.list.state.total).toBe(14)
   })
 
   it('a tick replaces only its order, and a refresh drops every tick', async () => {
-    const cubit = new TransferOrderRecordCubit(TransferTab.pending)
+    const cubit = new TransferOrderRecordCubit(effects, TransferTab.pending)
     await cubit.list.refresh()
     const [first, second] = cubit.list.state.rows
     cubit.toggle(first)

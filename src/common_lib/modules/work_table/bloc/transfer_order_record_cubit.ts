@@ -10,10 +10,9 @@ import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { TransferRefresh } from '@/common_lib/event_bus/events'
 import { S } from '@/common_lib/generated/l10n'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { noQuery, PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
-import { staticToasts, toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
+import { toastFailedPages } from '@/common_lib/widget/list/toast_failed_pages'
 
 /** The tabs of the transfer records: My Apply, Pending Approval, Completed. */
 export const TransferTab = { myApply: 0, pending: 1, completed: 2 } as const
@@ -49,10 +48,13 @@ export class TransferOrderRecordCubit extends Cubit<TransferOrderRecordInitial> 
   private subscription: EventSubscription | undefined
   private detailGeneration = 0
 
-  constructor(readonly tabType: number = TransferTab.myApply) {
+  constructor(
+    private readonly effects: PageEffects,
+    readonly tabType: number = TransferTab.myApply,
+  ) {
     super(new TransferOrderRecordInitial())
     this.list = new PagedListCubit<TransferListResp>(
-      toastFailedPages(staticToasts, (page) => this.fetch(page)),
+      toastFailedPages(effects, (page) => this.fetch(page)),
       { query: noQuery },
     )
   }
@@ -78,42 +80,43 @@ export class TransferOrderRecordCubit extends Cubit<TransferOrderRecordInitial> 
     this.list.emit(this.list.state.clone({ rows }))
   }
 
-  /** Approves (2) or rejects (3) the ticked orders after the user confirms their device count. */
-  auditTransfer(type: number): void {
+  /**
+   * Approves (2) or rejects (3) the ticked orders after the user confirms their device count; a
+   * refused audit is told and the dialog stays open.
+   */
+  async auditTransfer(type: number): Promise<void> {
     const s = S.current
     const selected = this.list.state.rows.filter((row) => row.isSelect === true)
     if (selected.length === 0) {
-      ToastUtil.showMsg(s.please_select)
+      this.effects.toast(s.please_select)
       return
     }
     const ids = selected.map((row) => row.id ?? 0)
     const template = type === TransferAudit.approve ? s.confirm_approval : s.confirm_reject
-    DialogUtil.show(StringExtension.format(template, String(deviceCount(selected))), {
-      cancelTitle: s.no,
-      confirmTitle: s.yes,
-      onConfirm: (dialog) => {
-        void (async () => {
-          const reply = await ToastUtil.withLoading(() =>
-            api.task.auditTransfer(new TransferAuditReq(type, '', ids)),
-          )
-          if (reply.code !== 1) {
-            ToastUtil.showMsg(reply.msg)
-            return
-          }
-          EventBusUtil.instance.fire(new TransferRefresh())
-          dialog.close()
-        })()
+    await this.effects.confirmWhile(
+      StringExtension.format(template, String(deviceCount(selected))),
+      async () => {
+        const reply = await this.effects.withLoading(() =>
+          api.task.auditTransfer(new TransferAuditReq(type, '', ids)),
+        )
+        if (reply.code !== 1) {
+          this.effects.toast(reply.msg)
+          return false
+        }
+        EventBusUtil.instance.fire(new TransferRefresh())
+        return true
       },
-    })
+      { cancelTitle: s.no, confirmTitle: s.yes },
+    )
   }
 
   /** Loads one order for the detail page. */
   async getSalesUploadHistoryInfo(transferId: number): Promise<void> {
     const generation = ++this.detailGeneration
-    const reply = await ToastUtil.withLoading(() => api.task.getTransferHistoryInfo(transferId))
+    const reply = await this.effects.withLoading(() => api.task.getTransferHistoryInfo(transferId))
     if (generation !== this.detailGeneration) return
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       this.emit(new TransferOrderRecordInitial(this.state.transferDetail, true))
       return
     }

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { installFixtureServer } from '@fixtures/node_server'
 import type { SentRequest } from '@fixtures/request_capture_test_harness'
@@ -23,7 +24,7 @@ const bodies = (path: string) => sent.filter((r) => r.path.endsWith(path)).map((
 
 describe('the address book', () => {
   it('browses ten a page up to the last of three, with the superiors tagged', async () => {
-    const cubit = new AddressBookCubit(false)
+    const cubit = new AddressBookCubit(new RecordingPageEffects(), false)
     await cubit.requestList()
     await cubit.list.loadMore()
     await cubit.list.loadMore()
@@ -79,7 +80,7 @@ describe('the address book', () => {
   })
 
   it('the pick list has no further page', async () => {
-    const cubit = new AddressBookCubit(true)
+    const cubit = new AddressBookCubit(new RecordingPageEffects(), true)
     await cubit.requestList()
     await cubit.list.loadMore()
     expect(cubit.list.state.footer).toBe('noMore')

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react'
 import { useCubit } from '@/base_library/ui/use_cubit'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import type { AddressBook } from '@/common_lib/api/model/address/address_book'
 import { S } from '@/common_lib/generated/l10n'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
@@ -21,7 +22,8 @@ const rowKey = (row: AddressBook, index: number) => row.id ?? row.userId ?? `row
  */
 export function AddressBookPage({ isSelectModel }: { isSelectModel: boolean }) {
   const s = S.current
-  const cubit = useCubit(() => new AddressBookCubit(isSelectModel))
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new AddressBookCubit(effects, isSelectModel))
   const picked = useRef(false)
   const pick = useCallback((contact: AddressBook) => {
     // A second tap while the page closes must not close the page below it.

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
@@ -140,7 +141,7 @@ describe('ImeiQueryCubit', () => {
         return HttpResponse.json(envelope([{ imei1: code }]))
       }),
     )
-    const cubit = new ImeiQueryCubit(new RefreshController())
+    const cubit = new ImeiQueryCubit(new RecordingPageEffects(), new RefreshController())
     const first = cubit.requestList('first')
     await waitFor(() => expect(releases).toHaveLength(1))
     const second = cubit.requestList('second')

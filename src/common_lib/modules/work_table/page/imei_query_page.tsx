@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
@@ -26,11 +26,12 @@ export function ImeiQueryPage() {
   const [refreshController] = useState(() => new RefreshController())
   const [field] = useState(() => new TextEditingController())
   const query = useRef<string | undefined>(undefined)
-  const cubit = useCubit(() => new ImeiQueryCubit(refreshController))
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new ImeiQueryCubit(effects, refreshController))
   const state = useCubitState(cubit)
 
   const scan = async () => {
-    const code = scannedCode(await JumpHandler.toScanImeiQueryPage())
+    const code = scannedCode(await effects.navigate.toScanImeiQueryPage())
     if (code === undefined || cubit.isClosed) return
     field.text = code
     query.current = code

@@ -1,5 +1,6 @@
 import { useCallback } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import type { TransferListResp } from '@/common_lib/api/model/stock/transfer_list_resp'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
@@ -24,8 +25,9 @@ const empty = <EmptyView image="assets/images/empty_transfer_no_data.webp" />
 /** One tab of the transfer records; on Pending Approval a reviewer ticks and audits orders. */
 export function InnerTransferOrderRecord({ tabType }: { tabType: number }) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new TransferOrderRecordCubit(tabType),
+    () => new TransferOrderRecordCubit(effects, tabType),
     (tab) => tab.start(),
   )
   const list = useCubitState(cubit.list)

@@ -1,9 +1,9 @@
 import { useCallback } from 'react'
 import { useCubit } from '@/base_library/ui/use_cubit'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import type { ProductModel } from '@/common_lib/api/model/product/product_model'
 import { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
@@ -34,8 +34,9 @@ export function RetailerHomePage({
   retailerShippingFee,
 }: RetailerHomePageProps) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new ShopCubit(retailerId),
+    () => new ShopCubit(effects, retailerId),
     (c) => c.start(),
   )
   const renderRow = useCallback(
@@ -48,7 +49,7 @@ export function RetailerHomePage({
     [cubit],
   )
   const search = () =>
-    JumpHandler.jumpToSearchPage({
+    effects.navigate.jumpToSearchPage({
       parameter: new SearchParamModel({
         isSearchPagePushIn: false,
         keywords: '',

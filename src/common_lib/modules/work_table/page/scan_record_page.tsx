@@ -1,6 +1,7 @@
 import { ChevronRight } from 'lucide-react'
 import { useCallback } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import type { ScannedShopList } from '@/common_lib/api/model/store/scanned_shop_list'
 import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { S } from '@/common_lib/generated/l10n'
@@ -28,13 +29,13 @@ const openShop = (shop: StoreListBean) =>
     fromType: 0,
   })
 
-
 const noop = () => undefined
 
 /** "Retailer Scan Records": the shops that did and did not submit scanned devices in a month. */
 export function ScanRecordPage() {
   const s = S.current
-  const cubit = useCubit(() => new ScanRecordCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new ScanRecordCubit(effects))
   const state = useCubitState(cubit)
   const renderNotScanned = useCallback(
     (row: StoreListBean) => (

@@ -1,4 +1,5 @@
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import type { TransferListResp } from '@/common_lib/api/model/stock/transfer_list_resp'
 import { S } from '@/common_lib/generated/l10n'
 import { FirstLoadBody } from '@/common_lib/widget/first_load_body'
@@ -18,8 +19,9 @@ export function listedImeiTotal(order: TransferListResp | undefined): number {
 /** One transfer order in full: parties, reason, review, models with their IMEIs, the total. */
 export function TransferOrderInfoPage({ transferId }: { transferId: number }) {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new TransferOrderRecordCubit(),
+    () => new TransferOrderRecordCubit(effects),
     (c) => void c.getSalesUploadHistoryInfo(transferId),
   )
   const { transferDetail: order, detailFailed } = useCubitState(cubit)

@@ -4,8 +4,6 @@ import { MenuBtnEnum } from '@/common_lib/api/model/user/menu_btn_enum'
 import { RegionStaffTabShow } from '@/common_lib/api/model/report/region_staff_tab_show'
 import { UserDidLoginSuccessEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import { toastTexts } from '@/test_support/home_test_harness'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
@@ -246,7 +244,6 @@ describe('ReportCubit periods', () => {
       '{"dateType":3,"dateStr":"2026-12","fromType":1,"businessKey":"gmv"}',
     ])
     expect(bodiesOf(sent, paths.targets)).toHaveLength(1)
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
     expect(effects.openLoadings).toBe(0)
   })
 
@@ -274,14 +271,14 @@ describe('ReportCubit periods', () => {
     failEndpoint(paths.targets, { kind: 'code', code: 7, msg: 'pick refused' })
     await cubit.updateSelectDay(new Date(2024, 0, 1))
     expect(cubit.state).toMatchObject({ targetDateStr: '2026', targetSelectDate: undefined })
-    expect(toastTexts()).toEqual(['goals down', 'pick refused'])
+    expect(effects.toasts).toEqual(['goals down', 'pick refused'])
   })
 
   it('a later switch wins over an earlier one still on its way', async () => {
     const cubit = await loaded()
     const release = gate(paths.targets, (body) => body.month === '0')
     const toYear = cubit.changeDateType(DateTypeEnum.year)
-    await vi.waitFor(() => expect(ToastCenter.instance.getSnapshot().loading).toBe(true))
+    await vi.waitFor(() => expect(effects.openLoadings).toBe(1))
     await cubit.changeDateType(DateTypeEnum.month)
     release()
     await toYear

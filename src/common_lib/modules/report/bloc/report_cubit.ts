@@ -50,7 +50,7 @@ export class ReportCubit extends Cubit<ReportInitial> {
   private readonly goals = new TargetGoalLoads(
     () => this.state.targetDateType,
     (dateStr, newType) => this._getTargetReq({ dateStr, newType }),
-    { toast: (text) => ToastUtil.showMsg(text), openLoading: () => ToastUtil.openLoading() },
+    { toast: (text) => this.effects.toast(text), openLoading: () => this.effects.openLoading() },
   )
   private configRequest = 0
   /** A report entry whose flags are on their way: a second tap meanwhile opens nothing more. */

@@ -1,4 +1,3 @@
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import type { PageLoader } from './paged_list_cubit'
 
@@ -19,6 +18,3 @@ export function toastFailedPages<T>(
     return reply
   }
 }
-
-/** The app-wide toasts, for the lists whose state holders do not take their page's effects yet. */
-export const staticToasts: Pick<PageEffects, 'toast'> = { toast: (text) => ToastUtil.showMsg(text) }

@@ -185,13 +185,13 @@ describe('the route moves of the effects', () => {
   it('keep their order while the jump table loads', async () => {
     const { navigate, JumpHandler } = await fresh()
     const made: string[] = []
-    for (const name of ['jumpToSettingPage', 'jumpToLanguagePage'] as const)
+    for (const name of ['jumpToSettingPage', 'jumpToDebugPage'] as const)
       vi.spyOn(JumpHandler, name).mockImplementation(() => void made.push(name))
     navigate.jumpToSettingPage()
-    navigate.jumpToLanguagePage()
+    navigate.jumpToDebugPage()
     navigate.jumpToSettingPage()
     await vi.waitFor(() => expect(made).toHaveLength(3))
-    expect(made).toEqual(['jumpToSettingPage', 'jumpToLanguagePage', 'jumpToSettingPage'])
+    expect(made).toEqual(['jumpToSettingPage', 'jumpToDebugPage', 'jumpToSettingPage'])
   })
 
   it('are not taken for a promise', async () => {

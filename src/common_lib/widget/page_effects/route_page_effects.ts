@@ -95,7 +95,8 @@ function effectsFor(entry: RouteEntry | undefined): PageEffects {
         loading.close()
       }
     },
-    confirm: (content, options) => withDialogs(({ DialogUtil }) => DialogUtil.ask(content, options)),
+    confirm: (content, options) =>
+      withDialogs(({ DialogUtil }) => DialogUtil.ask(content, options)),
     ask: (content, options) => withDialogs(({ DialogUtil }) => DialogUtil.answer(content, options)),
     confirmWhile: (content, work, options) =>
       withDialogs(({ DialogUtil }) => DialogUtil.confirmWhile(content, work, options)),

@@ -311,7 +311,9 @@ describe('AccountCubit taps', () => {
     expect(offered).toEqual([])
     await cubit.onRefreshData()
     cubit.onAccountItem(AccountItem.BUSINESS_CARD)
-    expect(effects.navigations).toEqual([{ name: 'toBusinessCard', args: [cubit.state.personInfo] }])
+    expect(effects.navigations).toEqual([
+      { name: 'toBusinessCard', args: [cubit.state.personInfo] },
+    ])
     cubit.onAccountItem(AccountItem.CONTACT_US)
     expect(offered).toEqual([['+2348000009870', '+2348000009871']])
   })

@@ -46,7 +46,9 @@ async function acceptedCode(cubit: ResetPwdCubit): Promise<CheckCodeRequestBody>
   cubit.initial(phone)
   await cubit.setCode(phone)
   await cubit.checkCode(resetSmsCode, 2, '70001', '501')
-  const [extra] = effects.navigations.at(-1)!.args as [{ checkCodeRequestBody: CheckCodeRequestBody }]
+  const [extra] = effects.navigations.at(-1)!.args as [
+    { checkCodeRequestBody: CheckCodeRequestBody },
+  ]
   return extra.checkCodeRequestBody
 }
 

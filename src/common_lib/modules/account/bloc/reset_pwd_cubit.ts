@@ -50,7 +50,12 @@ export class ResetPwdCubit extends CodeCountdownCubit<ResetPwdInitial> {
     })
     const reply = await this.effects.withLoading(() => api.user.checkCode(body))
     if (reply.code === 1)
-      this.effects.navigate.toSetNewPwdType({ type, userId, salesmanId, checkCodeRequestBody: body })
+      this.effects.navigate.toSetNewPwdType({
+        type,
+        userId,
+        salesmanId,
+        checkCodeRequestBody: body,
+      })
     else this.effects.toast(reply.msg)
   }
 
@@ -105,7 +110,12 @@ export class ResetPwdCubit extends CodeCountdownCubit<ResetPwdInitial> {
       return
     }
     const { userId, salesmanId } = signedInIds()
-    this.effects.navigate.toGetSMSCodePageHandler({ type: 2, userId, salesmanId, phone: reply.data ?? '' })
+    this.effects.navigate.toGetSMSCodePageHandler({
+      type: 2,
+      userId,
+      salesmanId,
+      phone: reply.data ?? '',
+    })
   }
 }
 

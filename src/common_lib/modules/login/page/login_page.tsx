@@ -37,9 +37,7 @@ export function LoginPage() {
   const [logoListener] = useState(
     () => new ContinuousTapListener(logoTaps, () => DebugEntry.open(navigate), logoTapGapMs),
   )
-  const [openCountryPage] = useState(() =>
-    Utils.debounce(() => navigate.jumpToSelectCountryPage()),
-  )
+  const [openCountryPage] = useState(() => Utils.debounce(() => navigate.jumpToSelectCountryPage()))
 
   const s = S.current
   const country = CountryManager.instance.currentCountry

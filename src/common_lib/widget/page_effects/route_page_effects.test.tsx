@@ -157,6 +157,8 @@ describe('the effects of a stack entry', () => {
 })
 
 describe('the route moves of the effects', () => {
+  afterEach(() => vi.doUnmock('@/common_lib/jump_handler/jump_handler'))
+
   // Each test starts before the jump table has been loaded.
   async function fresh() {
     vi.resetModules()
@@ -192,6 +194,20 @@ describe('the route moves of the effects', () => {
     navigate.jumpToSettingPage()
     await vi.waitFor(() => expect(made).toHaveLength(3))
     expect(made).toEqual(['jumpToSettingPage', 'jumpToDebugPage', 'jumpToSettingPage'])
+  })
+
+  it('load the jump table again after a failed load', async () => {
+    vi.resetModules()
+    vi.doMock('@/common_lib/jump_handler/jump_handler', () => {
+      throw new Error('chunk not fetched')
+    })
+    const { pageEffectsOf } = await import('./route_page_effects')
+    const { navigate } = pageEffectsOf(undefined)
+    await expect(navigate.toStoreListPage(2)).rejects.toBeInstanceOf(Error)
+    vi.doUnmock('@/common_lib/jump_handler/jump_handler')
+    const { JumpHandler } = await import('@/common_lib/jump_handler/jump_handler')
+    vi.spyOn(JumpHandler, 'toStoreListPage').mockResolvedValue('store 7')
+    await expect(navigate.toStoreListPage(2)).resolves.toBe('store 7')
   })
 
   it('are not taken for a promise', async () => {

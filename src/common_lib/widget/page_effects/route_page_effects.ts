@@ -9,15 +9,22 @@ const loadDialogs = () => import('@/common_lib/widget/dialog/dialog_util')
 const loadJumps = () => import('@/common_lib/jump_handler/jump_handler')
 
 /**
- * Runs `use` on a module loaded on the first call: at once once it has loaded, else when it has.
- * Only for uses that hand back nothing or a promise, whose meaning a wait does not change.
+ * Runs `use` on a module loaded on the first call: straight away once the module is at hand,
+ * else when it has loaded; a load that failed is tried again by the next call. Only for uses
+ * that hand back nothing or a promise, whose meaning a wait does not change.
  */
 function onFirstUse<M>(load: () => Promise<M>) {
   let loaded: M | undefined
   let loading: Promise<M> | undefined
   return <R extends void | Promise<unknown>>(use: (module: M) => R): R | Promise<Awaited<R>> => {
     if (loaded) return use(loaded)
-    loading ??= load().then((module) => (loaded = module))
+    loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = undefined
+        throw error
+      },
+    )
     return loading.then(use) as Promise<Awaited<R>>
   }
 }

@@ -113,6 +113,18 @@ test('a device check that fails with an HTTP error opens nothing', async ({ page
   await expect(page.getByTestId('attention-sheet')).toHaveCount(0)
 })
 
+test('"Contact Us" offers the service numbers', async ({ page }) => {
+  const { account } = await openAccountTab(page)
+  await account.getByRole('button', { name: 'Contact Us' }).click()
+  const numbers = page.getByTestId('phone-list')
+  await expect(numbers.getByRole('button')).toHaveText([/\+2348000009870/, /\+2348000009871/])
+  await expectAccessible(page, 'account-contact-numbers')
+  await page.screenshot({
+    path: test.info().outputPath('account-contact-numbers.png'),
+    animations: 'disabled',
+  })
+})
+
 test('reset by the old password from the settings ends on the login page', async ({ page }) => {
   const { app, account } = await openAccountTab(page)
   await account.getByRole('button', { name: 'Settings' }).click()

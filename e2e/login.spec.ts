@@ -35,6 +35,25 @@ test('one organisation: country, login and straight to the tab bar', async ({ pa
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
 })
 
+test('the language chosen on the login page comes back with the login page in it', async ({
+  page,
+}) => {
+  const app = new LoginPages(page)
+  await app.chooseCountry('Nigeria')
+  await app.loginPage.getByRole('button', { name: 'English, Language' }).click()
+  const languages = page.getByTestId('language-page')
+  await languages.getByRole('radio', { name: 'français' }).click()
+  await languages.getByRole('button', { name: 'Confirm' }).click()
+  await expect(app.loginPage.getByRole('button', { name: 'Connexion' })).toBeVisible()
+  await expect(app.loginPage.getByRole('textbox', { name: 'Téléphone' })).toBeVisible()
+  await expect(languages).toHaveCount(0)
+  await expectAccessible(page, 'login-page-fr')
+  await page.screenshot({
+    path: test.info().outputPath('login-page-fr.png'),
+    animations: 'disabled',
+  })
+})
+
 test('two organisations: the chosen company decides the tabs', async ({ page }) => {
   const app = new LoginPages(page)
   await app.chooseCountry('Nigeria')

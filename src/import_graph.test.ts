@@ -91,16 +91,18 @@ function eagerlyReached(start: string): Promise<string[]> {
   })
 }
 
-describe("the production start-up's own code and a fresh install's first page", () => {
+describe("the production start-up's own code and a fresh install's first pages", () => {
   // What the start module and the first page reach by static imports is evaluated before the
-  // first page shows.
+  // first page shows; the login page follows it at once.
   const reached = Promise.all([
     eagerlyReached('ovanta/main_prod_start.tsx'),
     eagerlyReached('common_lib/modules/login/route/select_country_page_route.tsx'),
+    eagerlyReached('common_lib/modules/login/route/login_page_route.tsx'),
   ]).then((lists) => lists.flat())
 
   it.each([
     ['the navigation vocabulary', 'common_lib/jump_handler/jump_handler.ts'],
+    ['the dialogs', 'common_lib/widget/dialog/dialog_util.tsx'],
     ['the chat kit', 'rudurod_cloud_chat_uikit/ui/views/'],
     ['the chat service', 'platform/chat_service/index.ts'],
   ])(

@@ -155,3 +155,63 @@ describe('the effects of a stack entry', () => {
     await expect(chosen).resolves.toBeUndefined()
   })
 })
+
+describe('the route moves of the effects', () => {
+  afterEach(() => vi.doUnmock('@/common_lib/jump_handler/jump_handler'))
+
+  // Each test starts before the jump table has been loaded.
+  async function fresh() {
+    vi.resetModules()
+    const [{ pageEffectsOf }, { JumpHandler }] = await Promise.all([
+      import('./route_page_effects'),
+      import('@/common_lib/jump_handler/jump_handler'),
+    ])
+    return { navigate: pageEffectsOf(undefined).navigate, JumpHandler }
+  }
+
+  it('reach the jump table with their arguments and hand back its result', async () => {
+    const { navigate, JumpHandler } = await fresh()
+    const toStoreList = vi.spyOn(JumpHandler, 'toStoreListPage').mockResolvedValue('store 7')
+    const toLogin = vi.spyOn(JumpHandler, 'jumpToLoginPage').mockImplementation(() => {})
+    const picked = navigate.toStoreListPage(2, { hasCategory: true })
+    navigate.jumpToLoginPage({ deleteCurrentPage: true })
+    await expect(picked).resolves.toBe('store 7')
+    expect(toStoreList).toHaveBeenCalledExactlyOnceWith(2, { hasCategory: true })
+    expect(toLogin).toHaveBeenCalledExactlyOnceWith({ deleteCurrentPage: true })
+    // Once the table is at hand a move is made before the call returns.
+    navigate.jumpToLoginPage()
+    expect(toLogin).toHaveBeenCalledTimes(2)
+    await expect(navigate.toStoreListPage(1)).resolves.toBe('store 7')
+  })
+
+  it('keep their order while the jump table loads', async () => {
+    const { navigate, JumpHandler } = await fresh()
+    const made: string[] = []
+    for (const name of ['jumpToSettingPage', 'jumpToDebugPage'] as const)
+      vi.spyOn(JumpHandler, name).mockImplementation(() => void made.push(name))
+    navigate.jumpToSettingPage()
+    navigate.jumpToDebugPage()
+    navigate.jumpToSettingPage()
+    await vi.waitFor(() => expect(made).toHaveLength(3))
+    expect(made).toEqual(['jumpToSettingPage', 'jumpToDebugPage', 'jumpToSettingPage'])
+  })
+
+  it('load the jump table again after a failed load', async () => {
+    vi.resetModules()
+    vi.doMock('@/common_lib/jump_handler/jump_handler', () => {
+      throw new Error('chunk not fetched')
+    })
+    const { pageEffectsOf } = await import('./route_page_effects')
+    const { navigate } = pageEffectsOf(undefined)
+    await expect(navigate.toStoreListPage(2)).rejects.toBeInstanceOf(Error)
+    vi.doUnmock('@/common_lib/jump_handler/jump_handler')
+    const { JumpHandler } = await import('@/common_lib/jump_handler/jump_handler')
+    vi.spyOn(JumpHandler, 'toStoreListPage').mockResolvedValue('store 7')
+    await expect(navigate.toStoreListPage(2)).resolves.toBe('store 7')
+  })
+
+  it('are not taken for a promise', async () => {
+    const { navigate } = await fresh()
+    await expect(Promise.resolve(navigate)).resolves.toBe(navigate)
+  })
+})

@@ -1,9 +1,73 @@
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import type { RouteEntry } from '@/common_lib/router/route_entry'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import type { LoadingHandle, PageEffects } from './page_effects'
+import type { LoadingHandle, PageEffects, PageJumps } from './page_effects'
+
+// The dialogs and the jump table are loaded on their first use: the first page makes its effects
+// too, and neither belongs in its code.
+const loadDialogs = () => import('@/common_lib/widget/dialog/dialog_util')
+const loadJumps = () => import('@/common_lib/jump_handler/jump_handler')
+
+/**
+ * Runs `use` on a module loaded on the first call: straight away once the module is at hand,
+ * else when it has loaded; a load that failed is tried again by the next call. Only for uses
+ * that hand back nothing or a promise, whose meaning a wait does not change.
+ */
+function onFirstUse<M>(load: () => Promise<M>) {
+  let loaded: M | undefined
+  let loading: Promise<M> | undefined
+  return <R extends void | Promise<unknown>>(use: (module: M) => R): R | Promise<Awaited<R>> => {
+    if (loaded) return use(loaded)
+    loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = undefined
+        throw error
+      },
+    )
+    return loading.then(use) as Promise<Awaited<R>>
+  }
+}
+
+const withDialogs = onFirstUse(loadDialogs)
+const withJumps = onFirstUse(loadJumps)
+
+/** Every move of the table hands back nothing or a promise, so it may wait for the table. */
+type Deferrable<T> = {
+  [K in keyof T]: T[K] extends (...args: never[]) => infer R
+    ? [R] extends [void | Promise<unknown>]
+      ? T[K]
+      : never
+    : never
+}
+const movesMayWait: PageJumps extends Deferrable<PageJumps> ? true : never = true
+
+type Move = (...args: unknown[]) => void | Promise<unknown>
+
+/** The jump table's moves, each loading the table on its first use. */
+function lazyJumps(): PageJumps {
+  void movesMayWait
+  const moves = new Map<string, Move>()
+  return new Proxy({} as PageJumps, {
+    get: (_target, name) => {
+      // Not a thenable: the table may be handed on through a promise.
+      if (typeof name !== 'string' || name === 'then') return undefined
+      let move = moves.get(name)
+      if (!move) {
+        move = (...args) =>
+          withJumps(({ JumpHandler }) => {
+            const target: unknown = Reflect.get(JumpHandler, name)
+            if (typeof target !== 'function') throw new TypeError(`no route move ${name}`)
+            return (target as Move).apply(JumpHandler, args)
+          })
+        moves.set(name, move)
+      }
+      return move
+    },
+  })
+}
+
+const navigate = lazyJumps()
 
 /** Loading handles that close once `entry` leaves the stack. */
 function entryLoading(entry: RouteEntry): () => LoadingHandle {
@@ -38,14 +102,17 @@ function effectsFor(entry: RouteEntry | undefined): PageEffects {
         loading.close()
       }
     },
-    confirm: (content, options) => DialogUtil.ask(content, options),
-    ask: (content, options) => DialogUtil.answer(content, options),
-    confirmWhile: (content, work, options) => DialogUtil.confirmWhile(content, work, options),
-    alert: (content, options) => DialogUtil.tell(content, options),
-    choose: (title, items) => DialogUtil.choose(title, items),
-    goToSettings: () => DialogUtil.showGoSettingDialog(),
-    copyLink: (linkType) => DialogUtil.showCopyLinkDialog(linkType),
-    navigate: JumpHandler,
+    confirm: (content, options) =>
+      withDialogs(({ DialogUtil }) => DialogUtil.ask(content, options)),
+    ask: (content, options) => withDialogs(({ DialogUtil }) => DialogUtil.answer(content, options)),
+    confirmWhile: (content, work, options) =>
+      withDialogs(({ DialogUtil }) => DialogUtil.confirmWhile(content, work, options)),
+    alert: (content, options) => withDialogs(({ DialogUtil }) => DialogUtil.tell(content, options)),
+    choose: (title, items) => withDialogs(({ DialogUtil }) => DialogUtil.choose(title, items)),
+    goToSettings: () => void withDialogs(({ DialogUtil }) => DialogUtil.showGoSettingDialog()),
+    copyLink: (linkType) =>
+      void withDialogs(({ DialogUtil }) => DialogUtil.showCopyLinkDialog(linkType)),
+    navigate,
   }
 }
 

@@ -5,12 +5,12 @@ import { S } from '@/common_lib/generated/l10n'
 import { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { failEndpoint, type FailureMode } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
@@ -53,9 +53,11 @@ function watchAccountRequests() {
   return { all: () => sent.filter((r) => accountPaths.includes(r.path)), raw: sent }
 }
 
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
-const stack = () => KivNavigator.instance.stack.map((entry) => entry.name)
-const topExtra = () => KivNavigator.instance.top?.state?.extra
+let effects = new RecordingPageEffects()
+
+beforeEach(() => {
+  effects = new RecordingPageEffects()
+})
 
 beforeAll(async () => {
   await S.load('en')
@@ -89,7 +91,7 @@ describe('AccountCubit refresh', () => {
       }),
     )
     const controller = new RefreshController(true)
-    const cubit = new AccountCubit({ controller })
+    const cubit = new AccountCubit(effects, { controller })
     await cubit.onRefreshData()
     expect(seen).toEqual(accountPaths)
     const state = cubit.state
@@ -104,7 +106,7 @@ describe('AccountCubit refresh', () => {
 
   it.each(accountPaths)('a failed %s keeps its field, the others refresh', async (path) => {
     await signedIn()
-    const cubit = new AccountCubit()
+    const cubit = new AccountCubit(effects)
     await cubit.onRefreshData()
     const before = cubit.state
     failEndpoint(path, { kind: 'status', status: 500 })
@@ -119,12 +121,12 @@ describe('AccountCubit refresh', () => {
     ] as const
     const kept = fields.filter((field) => cubit.state[field] === before[field])
     expect(kept).toEqual([fields[accountPaths.indexOf(path)]])
-    expect(toasts()).toEqual([])
+    expect(effects.toasts).toEqual([])
   })
 
   it('a failed first load of the personal information is marked failed until one comes good', async () => {
     await signedIn()
-    const cubit = new AccountCubit()
+    const cubit = new AccountCubit(effects)
     failEndpoint('/api/user/salesman/personalCenter', { kind: 'status', status: 500 }, 1)
     await cubit.onRefreshData()
     expect(cubit.state).toMatchObject({ personFailed: true, personInfo: undefined })
@@ -136,7 +138,7 @@ describe('AccountCubit refresh', () => {
   it('reloads the counts when its own tab is selected, wherever it stands', async () => {
     await signedIn()
     const sent = watchAccountRequests()
-    const cubit = new AccountCubit({ ownTabIndex: () => 5 })
+    const cubit = new AccountCubit(effects, { ownTabIndex: () => 5 })
     EventBusUtil.instance.fire(new BottomTabBarDidChangedEvent(4))
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(sent.all()).toHaveLength(0)
@@ -148,7 +150,7 @@ describe('AccountCubit refresh', () => {
   it('reloads everything on return from a page above only while its tab is shown', async () => {
     await signedIn()
     const sent = watchAccountRequests()
-    const cubit = new AccountCubit({ ownTabIndex: () => 2 })
+    const cubit = new AccountCubit(effects, { ownTabIndex: () => 2 })
     cubit.didPopNext()
     EventBusUtil.instance.fire(new BottomTabBarDidChangedEvent(1))
     await new Promise((resolve) => setTimeout(resolve, 20))
@@ -164,7 +166,7 @@ describe('AccountCubit refresh', () => {
   it('a new avatar reloads, and a closed holder stops listening', async () => {
     await signedIn()
     const sent = watchAccountRequests()
-    const cubit = new AccountCubit()
+    const cubit = new AccountCubit(effects)
     EventBusUtil.instance.fire(new HeadImageEvent())
     await vi.waitFor(() => expect(cubit.state.personInfo).toBeDefined())
     cubit.close()
@@ -174,13 +176,13 @@ describe('AccountCubit refresh', () => {
   })
 
   it('the eye masks and shows every amount together; it is not stored', () => {
-    const cubit = new AccountCubit()
+    const cubit = new AccountCubit(effects)
     expect(cubit.state.eyeStatus).toBe(true)
     cubit.changeEyeStatus()
     expect(cubit.state.eyeStatus).toBe(false)
     cubit.changeEyeStatus()
     expect(cubit.state.eyeStatus).toBe(true)
-    expect(new AccountCubit().state.eyeStatus).toBe(true)
+    expect(new AccountCubit(effects).state.eyeStatus).toBe(true)
   })
 })
 
@@ -188,13 +190,17 @@ describe('AccountCubit device check', () => {
   it('a trusted device opens the page with the eye state as cookie', async () => {
     await signedIn('8031000002', 'Zup.Many.2024')
     const sent = watchRequests()
-    const cubit = new AccountCubit()
+    const cubit = new AccountCubit(effects)
     cubit.changeEyeStatus()
     await cubit.checkDevice(mounted, walletUrl)
     const check = sent.find((r) => r.path.endsWith('/checkCurrentDevice'))
     expect(check?.body).toBe('{"googleId":"fake-device-0001","appPlatform":2}')
-    expect(stack().at(-1)).toBe(Routes.webViewPage)
-    expect(topExtra()).toEqual(new WebViewParameter(walletUrl, '', {}, { eyes_status: 'false' }))
+    expect(effects.navigations).toEqual([
+      {
+        name: 'jumpToWebViewPage',
+        args: [new WebViewParameter(walletUrl, '', {}, { eyes_status: 'false' })],
+      },
+    ])
   })
 
   it.each([100010044, 100010045])(
@@ -207,15 +213,20 @@ describe('AccountCubit device check', () => {
         msg: 'Verify this device',
       })
       const sheets = new ScriptedSheets()
-      const cubit = new AccountCubit({ sheets })
+      const cubit = new AccountCubit(effects, { sheets })
       await cubit.checkDevice(mounted, walletUrl)
       expect(sheets.attention?.message).toBe('Verify this device')
       expect(sheets.code).toBeUndefined()
       sheets.attention!.onContinue()
       expect(sheets.code?.phone).toBe('8031000001')
-      expect(stack().at(-1)).toBe(Routes.bottomTabBarPage)
+      expect(effects.navigations).toEqual([])
       sheets.code!.onSuccess()
-      expect(topExtra()).toEqual(new WebViewParameter(walletUrl, '', {}, { eyes_status: 'true' }))
+      expect(effects.navigations).toEqual([
+        {
+          name: 'jumpToWebViewPage',
+          args: [new WebViewParameter(walletUrl, '', {}, { eyes_status: 'true' })],
+        },
+      ])
       await vi.waitFor(() => expect(SpUtil.getBool(StorageKeys.userHasCheckSms)).toBe(true))
     },
   )
@@ -228,11 +239,11 @@ describe('AccountCubit device check', () => {
     await signedIn()
     failEndpoint('/api/user/trustedBuyerDeviceRecord/checkCurrentDevice', mode)
     const sheets = new ScriptedSheets()
-    await new AccountCubit({ sheets }).checkDevice(mounted, walletUrl)
-    expect(toasts()).toEqual([S.current.network_error_please_try_again_later])
-    expect(stack().at(-1)).toBe(Routes.bottomTabBarPage)
+    await new AccountCubit(effects, { sheets }).checkDevice(mounted, walletUrl)
+    expect(effects.toasts).toEqual([S.current.network_error_please_try_again_later])
+    expect(effects.navigations).toEqual([])
     expect(sheets.attention).toBeUndefined()
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    expect(effects.openLoadings).toBe(0)
   })
 
   // Back-end codes that share a number with an HTTP status are still the back end's answer.
@@ -246,9 +257,9 @@ describe('AccountCubit device check', () => {
         msg: 'Device check refused',
       })
       const sheets = new ScriptedSheets()
-      await new AccountCubit({ sheets }).checkDevice(mounted, walletUrl)
-      expect(toasts()).toEqual(['Device check refused'])
-      expect(stack().at(-1)).toBe(Routes.bottomTabBarPage)
+      await new AccountCubit(effects, { sheets }).checkDevice(mounted, walletUrl)
+      expect(effects.toasts).toEqual(['Device check refused'])
+      expect(effects.navigations).toEqual([])
       expect(sheets.attention).toBeUndefined()
     },
   )
@@ -256,25 +267,24 @@ describe('AccountCubit device check', () => {
   it('shows nothing when the account tab has gone before the reply', async () => {
     await signedIn()
     const sheets = new ScriptedSheets()
-    await new AccountCubit({ sheets }).checkDevice({ mounted: false }, walletUrl)
+    await new AccountCubit(effects, { sheets }).checkDevice({ mounted: false }, walletUrl)
     expect(sheets.attention).toBeUndefined()
-    expect(stack().at(-1)).toBe(Routes.bottomTabBarPage)
+    expect(effects.navigations).toEqual([])
   })
 })
 
 describe('AccountCubit taps', () => {
-  it.each([
-    [AccountItem.ORDER_UNPAID, Routes.myOrderPage, 1],
-    [AccountItem.ORDER_UNSHIPPED, Routes.myOrderPage, 2],
-    [AccountItem.ORDER_UNRECEIVED, Routes.myOrderPage, 3],
-    [AccountItem.ORDER_AFTER_SALE, Routes.afterSalePage, undefined],
-    [AccountItem.DEVICES, Routes.devicesListPage, undefined],
-    [AccountItem.SETTING, Routes.settingPage, undefined],
-  ])('%s opens %s (%s)', async (item, route, extra) => {
+  it.each<[AccountItem, string, unknown[]]>([
+    [AccountItem.ORDER_UNPAID, 'jumpToMyOrderPage', [1]],
+    [AccountItem.ORDER_UNSHIPPED, 'jumpToMyOrderPage', [2]],
+    [AccountItem.ORDER_UNRECEIVED, 'jumpToMyOrderPage', [3]],
+    [AccountItem.ORDER_AFTER_SALE, 'jumpToAfterSalePage', []],
+    [AccountItem.DEVICES, 'jumpToDevicesListPage', []],
+    [AccountItem.SETTING, 'jumpToSettingPage', []],
+  ])('%s opens %s (%j)', async (item, name, args) => {
     await signedIn()
-    new AccountCubit().onAccountItem(item)
-    expect(stack().at(-1)).toBe(route)
-    expect(topExtra()).toBe(extra)
+    new AccountCubit(effects).onAccountItem(item)
+    expect(effects.navigations).toEqual([{ name, args }])
   })
 
   it.each([
@@ -285,19 +295,40 @@ describe('AccountCubit taps', () => {
   ])('without a login token %s opens the login page', async (item) => {
     await signedIn()
     UserManager.instance.token = undefined
-    new AccountCubit().onAccountItem(item)
-    expect(stack().at(-1)).toBe(Routes.loginPage)
+    new AccountCubit(effects).onAccountItem(item)
+    expect(effects.navigations).toEqual([{ name: 'jumpToLoginPage', args: [] }])
   })
 
   it('the business card and the contact numbers wait for their data', async () => {
     await signedIn()
-    const cubit = new AccountCubit()
+    const offered: string[][] = []
+    const cubit = new AccountCubit(effects, {
+      choosePhone: (list) => offered.push(list.map((entry) => entry.tel ?? '')),
+    })
     cubit.onAccountItem(AccountItem.BUSINESS_CARD)
     cubit.onAccountItem(AccountItem.CONTACT_US)
-    expect(KivNavigator.instance.stack).toHaveLength(1)
+    expect(effects.navigations).toEqual([])
+    expect(offered).toEqual([])
     await cubit.onRefreshData()
     cubit.onAccountItem(AccountItem.BUSINESS_CARD)
-    expect(stack().at(-1)).toBe(Routes.businessCardPage)
-    expect(topExtra()).toBe(cubit.state.personInfo)
+    expect(effects.navigations).toEqual([
+      { name: 'toBusinessCard', args: [cubit.state.personInfo] },
+    ])
+    cubit.onAccountItem(AccountItem.CONTACT_US)
+    expect(offered).toEqual([['+2348000009870', '+2348000009871']])
+  })
+})
+
+describe('AccountCubit log-out', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('confirmed %s, it logs out %i times', async (answer, times) => {
+    const logout = vi.spyOn(UserManager.instance, 'logout').mockResolvedValue()
+    await new AccountCubit(effects.answer(answer)).logOut()
+    expect(effects.dialogs).toEqual([
+      { kind: 'confirm', content: S.current.log_out_tips, options: undefined },
+    ])
+    expect(logout).toHaveBeenCalledTimes(times)
   })
 })

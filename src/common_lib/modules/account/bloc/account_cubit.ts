@@ -10,16 +10,14 @@ import {
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PhoneKeyMap } from '@/common_lib/api/model/account/phone_key_map'
 import type { RefreshController } from '@/common_lib/widget/list/refresh_controller'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { Configuration } from '@/common_lib/config/configuration'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { PhoneDialogUtil } from '@/common_lib/widget/dialog/phone_dialog_util'
 import { URLLauncherUtil } from '@/common_lib/utils/url_launcher_util'
 import { AccountItem } from '../model/account_item'
 import { AccountInitial, type AccountFields } from './account_initial'
@@ -40,12 +38,20 @@ export interface CallerPage {
   readonly mounted: boolean
 }
 
+/** Opens the choice of a service number; a row calls back with its entry. */
+export type ServicePhoneChoice = (
+  list: readonly PhoneKeyMap[],
+  onSelect: (entry: PhoneKeyMap) => void,
+) => void
+
 export interface AccountCubitOptions {
   /** The pull-to-refresh of the page; told when a refresh has finished. */
   controller?: RefreshController
   /** Where the account tab stands in the tab bar now (-1 when it is absent). */
   ownTabIndex?: () => number
   sheets?: DeviceCheckSheets
+  /** How the contact row offers the service numbers; without it the row opens nothing. */
+  choosePhone?: ServicePhoneChoice
 }
 
 /** The account tab: profile, amounts, order counts, services and the wallet's device check. */
@@ -53,14 +59,19 @@ export class AccountCubit extends Cubit<AccountInitial> {
   private readonly controller: RefreshController | undefined
   private readonly ownTabIndex: () => number
   private readonly sheets: DeviceCheckSheets
+  private readonly choosePhone: ServicePhoneChoice | undefined
   private readonly subscriptions: EventSubscription[]
   private lastTabIndex: number | undefined
 
-  constructor(options: AccountCubitOptions = {}) {
+  constructor(
+    private readonly effects: PageEffects,
+    options: AccountCubitOptions = {},
+  ) {
     super(new AccountInitial())
     this.controller = options.controller
     this.ownTabIndex = options.ownTabIndex ?? (() => -1)
     this.sheets = options.sheets ?? DevicesManagerUtils
+    this.choosePhone = options.choosePhone
     const refresh = () => void this.onRefreshData()
     this.subscriptions = [
       SyncEventBusUtil.instance.on(UserDidLoginSuccessEvent, refresh),
@@ -130,7 +141,7 @@ export class AccountCubit extends Cubit<AccountInitial> {
     const googleId = await DeviceUtils.udid()
     const cookies = { eyes_status: this.state.eyeStatus ? 'true' : 'false' }
     const phone = UserManager.instance.user?.contactTel ?? ''
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     let reply
     try {
       reply = await api.user.checkDevice(googleId)
@@ -148,11 +159,11 @@ export class AccountCubit extends Cubit<AccountInitial> {
       return
     }
     if (reply.local) {
-      ToastUtil.showMsg(S.current.network_error_please_try_again_later)
+      this.effects.toast(S.current.network_error_please_try_again_later)
       return
     }
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     this.goToWebView(url, cookies)
@@ -161,54 +172,49 @@ export class AccountCubit extends Cubit<AccountInitial> {
   /** The order shortcuts (a login first when signed out) and the service rows. */
   onAccountItem(item: AccountItem): void {
     if (orderItems.includes(item) && !UserManager.instance.token) {
-      JumpHandler.jumpToLoginPage()
+      this.effects.navigate.jumpToLoginPage()
       return
     }
     switch (item) {
       case AccountItem.ORDER_UNPAID:
-        return JumpHandler.jumpToMyOrderPage(1)
+        return this.effects.navigate.jumpToMyOrderPage(1)
       case AccountItem.ORDER_UNSHIPPED:
-        return JumpHandler.jumpToMyOrderPage(2)
+        return this.effects.navigate.jumpToMyOrderPage(2)
       case AccountItem.ORDER_UNRECEIVED:
-        return JumpHandler.jumpToMyOrderPage(3)
+        return this.effects.navigate.jumpToMyOrderPage(3)
       case AccountItem.ORDER_AFTER_SALE:
-        return JumpHandler.jumpToAfterSalePage()
+        return this.effects.navigate.jumpToAfterSalePage()
       case AccountItem.BUSINESS_CARD:
-        if (this.state.personInfo) JumpHandler.toBusinessCard(this.state.personInfo)
+        if (this.state.personInfo) this.effects.navigate.toBusinessCard(this.state.personInfo)
         return
       case AccountItem.CONTACT_US:
         return this.showServicePhones()
       case AccountItem.DEVICES:
-        return JumpHandler.jumpToDevicesListPage()
+        return this.effects.navigate.jumpToDevicesListPage()
       case AccountItem.SETTING:
-        return JumpHandler.jumpToSettingPage()
+        return this.effects.navigate.jumpToSettingPage()
     }
   }
 
   async openCommissionList(): Promise<void> {
     const url = await Configuration.instance.getCommissionList()
-    JumpHandler.jumpToWebViewPage(new WebViewParameter(url, '', {}, undefined, false))
+    this.effects.navigate.jumpToWebViewPage(new WebViewParameter(url, '', {}, undefined, false))
   }
 
   /** Asks first; a confirmed log-out replaces every page by the login page. */
-  logOut(): void {
-    DialogUtil.show(S.current.log_out_tips, {
-      onConfirm: (dialog) => {
-        dialog.close()
-        void UserManager.instance.logout()
-      },
-    })
+  async logOut(): Promise<void> {
+    if (await this.effects.confirm(S.current.log_out_tips)) void UserManager.instance.logout()
   }
 
   private showServicePhones(): void {
     const list = this.state.telPhoneList
     if (!list || list.length === 0) return
-    PhoneDialogUtil.showSelectPhoneDialog(list, (entry) => {
+    this.choosePhone?.(list, (entry) => {
       void URLLauncherUtil.callMobilePhone(entry.tel)
     })
   }
 
   goToWebView(url: string, cookies: Readonly<Record<string, string>> | undefined): void {
-    JumpHandler.jumpToWebViewPage(new WebViewParameter(url, '', {}, cookies, false))
+    this.effects.navigate.jumpToWebViewPage(new WebViewParameter(url, '', {}, cookies, false))
   }
 }

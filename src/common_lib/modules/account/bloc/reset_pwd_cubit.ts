@@ -3,11 +3,10 @@ import { api } from '@/common_lib/api/api'
 import { CheckCodeRequestBody } from '@/common_lib/api/parameter/check_code_request_body'
 import { ResetPesReq } from '@/common_lib/api/parameter/reset_pes_req'
 import { SalesmanSendCodeReq } from '@/common_lib/api/parameter/salesman_send_code_req'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { CodeCountdownCubit } from './code_countdown_cubit'
 import { ResetPwdInitial } from './reset_pwd_initial'
 
@@ -15,7 +14,7 @@ import { ResetPwdInitial } from './reset_pwd_initial'
 export class ResetPwdCubit extends CodeCountdownCubit<ResetPwdInitial> {
   private randomCode = ''
 
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new ResetPwdInitial())
   }
 
@@ -32,12 +31,12 @@ export class ResetPwdCubit extends CodeCountdownCubit<ResetPwdInitial> {
       phoneNumber: phone,
       telCode: country?.telCode,
     })
-    const reply = await ToastUtil.withLoading(() => api.user.setNewPwdSendCode(request))
+    const reply = await this.effects.withLoading(() => api.user.setNewPwdSendCode(request))
     if (reply.code === 1) {
       this.randomCode = reply.data?.randomCode ?? ''
       this._onStartTimer()
     }
-    ToastUtil.showMsg(reply.msg)
+    this.effects.toast(reply.msg)
   }
 
   /** An accepted code opens the new-password page with the accepted request. */
@@ -49,10 +48,15 @@ export class ResetPwdCubit extends CodeCountdownCubit<ResetPwdInitial> {
       smsCode: code,
       countryId: countryId === undefined ? undefined : String(countryId),
     })
-    const reply = await ToastUtil.withLoading(() => api.user.checkCode(body))
+    const reply = await this.effects.withLoading(() => api.user.checkCode(body))
     if (reply.code === 1)
-      JumpHandler.toSetNewPwdType({ type, userId, salesmanId, checkCodeRequestBody: body })
-    else ToastUtil.showMsg(reply.msg)
+      this.effects.navigate.toSetNewPwdType({
+        type,
+        userId,
+        salesmanId,
+        checkCodeRequestBody: body,
+      })
+    else this.effects.toast(reply.msg)
   }
 
   /** Both passwords arrive as digests; success ends the session on every road. */
@@ -64,7 +68,7 @@ export class ResetPwdCubit extends CodeCountdownCubit<ResetPwdInitial> {
     salesmanId: string,
     checkCodeRequestBody?: CheckCodeRequestBody,
   ): Promise<void> {
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       type === 1 || type === 2
         ? api.user.resetPwdWithSmsCode(
             new ResetPesReq({
@@ -80,7 +84,7 @@ export class ResetPwdCubit extends CodeCountdownCubit<ResetPwdInitial> {
         : api.user.resetPwdWithOldPwd(password, passwordAgain),
     )
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     void UserManager.instance.logout()
@@ -88,25 +92,30 @@ export class ResetPwdCubit extends CodeCountdownCubit<ResetPwdInitial> {
   }
 
   async verifiedOldPwd(oldPassword: string): Promise<void> {
-    const reply = await ToastUtil.withLoading(() =>
+    const reply = await this.effects.withLoading(() =>
       api.user.verifiedOldPwd(CryptoUtil.generateMD5(oldPassword)),
     )
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     const { userId, salesmanId } = signedInIds()
-    JumpHandler.toSetNewPwdType({ type: 3, userId, salesmanId })
+    this.effects.navigate.toSetNewPwdType({ type: 3, userId, salesmanId })
   }
 
   async getBindPhoneByUserId(): Promise<void> {
     const reply = await api.user.getBindPhoneByUserId()
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     const { userId, salesmanId } = signedInIds()
-    JumpHandler.toGetSMSCodePageHandler({ type: 2, userId, salesmanId, phone: reply.data ?? '' })
+    this.effects.navigate.toGetSMSCodePageHandler({
+      type: 2,
+      userId,
+      salesmanId,
+      phone: reply.data ?? '',
+    })
   }
 }
 

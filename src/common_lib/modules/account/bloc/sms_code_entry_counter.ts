@@ -2,7 +2,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { PasswordResetLock } from '@/common_lib/modules/login/bloc/password_reset_lock'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 /** Completed code entries a page sends before code entry is locked for two hours. */
 export const maxCodeEntries = 10
@@ -11,17 +11,19 @@ export const maxCodeEntries = 10
 export class SmsCodeEntryCounter {
   private completed = 0
 
+  constructor(private readonly effects: PageEffects) {}
+
   /** Whether this completed entry may be sent; a refusal has already been shown. */
   async mayCheck(now: number = Date.now()): Promise<boolean> {
     const lock = await PasswordResetLock.getRemainLockTimeStr(now)
     if (lock !== '') {
-      ToastUtil.showMsg(lock)
+      this.effects.toast(lock)
       return false
     }
     this.completed += 1
     if (this.completed > maxCodeEntries) {
       await SpUtil.setString(StorageKeys.invalidSmsCode, String(now))
-      ToastUtil.showMsg(S.current.frequent_operation_after_hours)
+      this.effects.toast(S.current.frequent_operation_after_hours)
       return false
     }
     return true

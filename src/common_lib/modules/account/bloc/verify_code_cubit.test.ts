@@ -2,6 +2,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { TickerManager } from '@/common_lib/manager/ticker_manager'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { deviceSmsCode } from '@fixtures/handlers/account'
 import { failEndpoint } from '@fixtures/failures'
 import { installFixtureServer } from '@fixtures/node_server'
@@ -19,7 +20,7 @@ function watchSheetRequests() {
   const sent = watchRequests()
   return { list: () => sent.filter((r) => r.path.startsWith('/api/account/withdraw/')) }
 }
-const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
+let effects = new RecordingPageEffects()
 
 beforeAll(async () => {
   await S.load('en')
@@ -29,6 +30,7 @@ beforeEach(async () => {
   await startSession()
   await loginAs(phone, 'Zup.One.2024')
   ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
   // The countdown's ticks and clock only; the HTTP client keeps its real timers.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
 })
@@ -39,7 +41,7 @@ afterEach(() => {
 })
 
 function opened(): VerifyCodeCubit {
-  const cubit = new VerifyCodeCubit()
+  const cubit = new VerifyCodeCubit(effects)
   cubit.initial(phone)
   return cubit
 }
@@ -91,7 +93,7 @@ describe('VerifyCodeCubit', () => {
     failEndpoint(sendPath, { kind: 'code', code: 100010047, msg: 'Too many codes today' })
     const cubit = opened()
     await cubit.devicesSendSMSCode()
-    expect(toasts()).toEqual(['Too many codes today'])
+    expect(effects.toasts).toEqual(['Too many codes today'])
     expect(countdown(cubit)).toEqual([0, false])
   })
 
@@ -115,7 +117,7 @@ describe('VerifyCodeCubit', () => {
     await cubit.devicesSendSMSCode()
     const onSuccess = vi.fn()
     await cubit.devicesCodeDidChanged('111111', onSuccess)
-    expect(toasts()).toEqual(['The verification code is incorrect'])
+    expect(effects.toasts).toEqual(['The verification code is incorrect'])
     expect(onSuccess).not.toHaveBeenCalled()
     await cubit.devicesCodeDidChanged(deviceSmsCode, onSuccess)
     expect(onSuccess).toHaveBeenCalledTimes(1)

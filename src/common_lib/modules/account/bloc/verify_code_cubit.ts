@@ -1,7 +1,7 @@
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import { api } from '@/common_lib/api/api'
 import { TickerBusiness, TickerManager } from '@/common_lib/manager/ticker_manager'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { CodeCountdownCubit } from './code_countdown_cubit'
 import { VerifyCodeInitial } from './verify_code_initial'
 
@@ -12,7 +12,7 @@ const codeLength = 6
  * it goes on while the sheet is closed.
  */
 export class VerifyCodeCubit extends CodeCountdownCubit<VerifyCodeInitial> {
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new VerifyCodeInitial())
   }
 
@@ -28,7 +28,7 @@ export class VerifyCodeCubit extends CodeCountdownCubit<VerifyCodeInitial> {
   }
 
   async devicesSendSMSCode(): Promise<void> {
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     let reply
     try {
       reply = await api.user.devicesSendSms()
@@ -39,14 +39,14 @@ export class VerifyCodeCubit extends CodeCountdownCubit<VerifyCodeInitial> {
       TickerManager.instance.putTicker(this.state.phone, TickerBusiness.verifyCode, '')
       this._onStartTimer()
     } else {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
     }
   }
 
   /** A full code is checked at once; shorter texts send nothing. */
   async devicesCodeDidChanged(code: string, onSuccess: () => void): Promise<void> {
     if (code.length < codeLength) return
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     let reply
     try {
       const [deviceName, googleId] = await Promise.all([DeviceUtils.machine(), DeviceUtils.udid()])
@@ -55,6 +55,6 @@ export class VerifyCodeCubit extends CodeCountdownCubit<VerifyCodeInitial> {
       loading.close()
     }
     if (reply.code === 1) onSuccess()
-    else ToastUtil.showMsg(reply.msg)
+    else this.effects.toast(reply.msg)
   }
 }

@@ -4,7 +4,6 @@ import { getMenuEnumsFromList, MenuBtnEnum } from '@/common_lib/api/model/user/m
 import { S } from '@/common_lib/generated/l10n'
 import { TabBarType } from '@/common_lib/global/tab_bar_type'
 import { useGlobalState } from '@/common_lib/global/use_global_cubit'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { Configuration } from '@/common_lib/config/configuration'
 import { pageRouteObserver } from '@/common_lib/router/page_route_observer'
 import { UserManager } from '@/common_lib/manager/user_manager'
@@ -15,6 +14,8 @@ import { FirstLoadBody } from '@/common_lib/widget/first_load_body'
 import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
+import { PhoneDialogUtil } from '@/common_lib/widget/dialog/phone_dialog_util'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { AccountCubit } from '../bloc/account_cubit'
 import { AccountHeader } from '../view/account_header'
 import { OrderCard } from '../view/order_card'
@@ -31,9 +32,16 @@ export function AccountPage() {
     ownIndexRef.current = ownIndex
   })
   const page = usePageHandle()
+  const effects = usePageEffects()
+  const { navigate } = effects
   const [controller] = useState(() => new RefreshController(true))
   const cubit = useCubit(
-    () => new AccountCubit({ controller, ownTabIndex: () => ownIndexRef.current }),
+    () =>
+      new AccountCubit(effects, {
+        controller,
+        ownTabIndex: () => ownIndexRef.current,
+        choosePhone: (list, onSelect) => PhoneDialogUtil.showSelectPhoneDialog(list, onSelect),
+      }),
   )
   const state = useCubitState(cubit)
   const [card, setCard] = useState(0)
@@ -49,7 +57,7 @@ export function AccountPage() {
       <PullToRefresh controller={controller} onRefresh={() => void cubit.onRefreshData()}>
         <AccountHeader
           personInfo={state.personInfo}
-          onAvatar={(headImage) => JumpHandler.toUploadHeadImgPage(headImage)}
+          onAvatar={(headImage) => navigate.toUploadHeadImgPage(headImage)}
           onSwitchCompany={() => void UserManager.instance.selectOrganization(true, 0)}
         />
         <div className={styles.body}>
@@ -77,7 +85,7 @@ export function AccountPage() {
               afterSaleGranted={afterSaleGranted}
               counts={state.orderAfterSalesNum}
               signedIn={Boolean(UserManager.instance.token)}
-              onAll={() => JumpHandler.jumpToMyOrderPage(0)}
+              onAll={() => navigate.jumpToMyOrderPage(0)}
               onItem={(item) => cubit.onAccountItem(item)}
             />
           </FirstLoadBody>
@@ -85,13 +93,13 @@ export function AccountPage() {
             deviceCount={state.deviceList?.length ?? 0}
             onItem={(item) => cubit.onAccountItem(item)}
           />
-          <GradientConfirmButton className={styles.logout} onClick={() => cubit.logOut()}>
+          <GradientConfirmButton className={styles.logout} onClick={() => void cubit.logOut()}>
             {S.current.log_out}
           </GradientConfirmButton>
         </div>
       </PullToRefresh>
       {DebugEntry.isAvailable && (
-        <button type="button" className={styles.debug} onClick={() => DebugEntry.open()}>
+        <button type="button" className={styles.debug} onClick={() => DebugEntry.open(navigate)}>
           {S.current.debug_button}
         </button>
       )}

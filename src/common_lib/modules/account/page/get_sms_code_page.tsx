@@ -3,9 +3,9 @@ import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { PasswordResetLock } from '@/common_lib/modules/login/bloc/password_reset_lock'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { ResetPwdCubit } from '../bloc/reset_pwd_cubit'
 import { SmsCodeEntryCounter } from '../bloc/sms_code_entry_counter'
 import styles from './reset_pwd.module.css'
@@ -23,14 +23,15 @@ const refuse = (event: SyntheticEvent) => event.preventDefault()
 
 /** Proves the user by a code sent to the bound phone; too many entries lock it for two hours. */
 export function GetSMSCodePage({ type, userId, salesmanId, phone }: GetSMSCodePageProps) {
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new ResetPwdCubit(),
+    () => new ResetPwdCubit(effects),
     (made) => made.initial(phone),
   )
   const { seconds, inProgressTimer } = useCubitState(cubit)
   const [requested, setRequested] = useState(false)
   const [code, setCode] = useState('')
-  const [counter] = useState(() => new SmsCodeEntryCounter())
+  const [counter] = useState(() => new SmsCodeEntryCounter(effects))
   const input = useRef<HTMLInputElement>(null)
   const s = S.current
 
@@ -38,7 +39,7 @@ export function GetSMSCodePage({ type, userId, salesmanId, phone }: GetSMSCodePa
     if (inProgressTimer) return
     const lock = await PasswordResetLock.getRemainLockTimeStr()
     if (lock !== '') {
-      ToastUtil.showMsg(lock)
+      effects.toast(lock)
       return
     }
     setRequested(true)

@@ -4,9 +4,9 @@ import { CryptoUtil } from '@/base_library/util/crypto_util'
 import type { CheckCodeRequestBody } from '@/common_lib/api/parameter/check_code_request_body'
 import { S } from '@/common_lib/generated/l10n'
 import { GradientButton } from '@/common_lib/modules/login/view/gradient_button'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import {
   lengthErrorAfter,
   mismatchAfter,
@@ -31,7 +31,8 @@ export function SetNewPwdPage({
   salesmanId,
   checkCodeRequestBody,
 }: SetNewPwdPageProps) {
-  const cubit = useCubit(() => new ResetPwdCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new ResetPwdCubit(effects))
   const [password, setPassword] = useState('')
   const [repeat, setRepeat] = useState('')
   const [lengthError, setLengthError] = useState(false)
@@ -49,7 +50,7 @@ export function SetNewPwdPage({
   const onSave = () => {
     const refusal = saveRefusal(password, repeat)
     if (refusal !== undefined) {
-      ToastUtil.showMsg(refusal)
+      effects.toast(refusal)
       return
     }
     void cubit.setPwd(

@@ -2,21 +2,22 @@ import { useState } from 'react'
 import { useCubit } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
 import { GradientButton } from '@/common_lib/modules/login/view/gradient_button'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { ResetPwdCubit } from '../bloc/reset_pwd_cubit'
 import { PasswordField } from '../view/password_field'
 import styles from './reset_pwd.module.css'
 
 /** Reset by the old password, or switch to the SMS road. */
 export function VerifyOldPwdPage() {
-  const cubit = useCubit(() => new ResetPwdCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new ResetPwdCubit(effects))
   const [password, setPassword] = useState('')
   const s = S.current
   const onNext = () => {
     if (password === '') {
-      ToastUtil.showMsg(s.please_enter_the_password)
+      effects.toast(s.please_enter_the_password)
       return
     }
     void cubit.verifiedOldPwd(password)

@@ -3,6 +3,7 @@ import { StringExtension } from '@/base_library/util/string_extension'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { VerifyCodeCubit } from '../bloc/verify_code_cubit'
 import { SheetTitleRow } from './sheet_title_row'
 import styles from './device_sheets.module.css'
@@ -14,8 +15,9 @@ export const autoSendDelayMs = 500
 /** The code sheet of the trusted-device check; an accepted code closes it, then succeeds. */
 export function VerifyCodeDialog({ phone, onSuccess }: { phone: string; onSuccess: () => void }) {
   const sheet = useDialogHandle()
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new VerifyCodeCubit(),
+    () => new VerifyCodeCubit(effects),
     (made) => made.initial(phone),
   )
   const { seconds, inProgressTimer } = useCubitState(cubit)

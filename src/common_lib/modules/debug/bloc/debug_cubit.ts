@@ -10,7 +10,7 @@ import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
 import { StorageProvider } from '@/common_lib/storage/storage_provider'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import {
   debugAddressKeys,
   debugEnvironments,
@@ -32,7 +32,7 @@ function addressesInUse(): DebugAddresses {
 
 /** The developer tools: environment, base addresses, proxy. */
 export class DebugCubit extends Cubit<DebugInitial> {
-  constructor() {
+  constructor(private readonly effects: PageEffects) {
     super(new DebugInitial('', false, emptyProxy, '', addressesInUse()))
   }
 
@@ -79,7 +79,7 @@ export class DebugCubit extends Cubit<DebugInitial> {
   /** False (with the toast) when the text is no web address; then nothing is stored. */
   async saveAddress(key: DebugAddressKey, text: string): Promise<boolean> {
     if (text === '' || !text.startsWith('http')) {
-      ToastUtil.showMsg(StringExtension.format(S.current.debug_wrong_address, text))
+      this.effects.toast(StringExtension.format(S.current.debug_wrong_address, text))
       return false
     }
     await SpUtil.setString(key, text)
@@ -102,7 +102,7 @@ export class DebugCubit extends Cubit<DebugInitial> {
     this.emit(this.state.copyWith({ proxyModel }))
     await StorageProvider.setProxyModel(proxyModel)
     HttpManager.instance.updateHttpProxySetting(proxySwitch ? proxyText : undefined)
-    ToastUtil.showMsg(S.current.debug_updated)
+    this.effects.toast(S.current.debug_updated)
   }
 
   crash(): void {
@@ -113,6 +113,6 @@ export class DebugCubit extends Cubit<DebugInitial> {
     await Configuration.instance.init()
     await HttpManager.instance.init()
     this.emit(this.state.copyWith({}))
-    ToastUtil.showMsg(S.current.debug_switched)
+    this.effects.toast(S.current.debug_switched)
   }
 }

@@ -1,13 +1,12 @@
 import { useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { getLauncher } from '@/platform/launcher'
 import { DebugCubit } from '../bloc/debug_cubit'
 import { debugAddressKeys, type DebugAddressKey } from '../model/debug_environment'
@@ -16,8 +15,9 @@ import styles from './debug.module.css'
 
 /** The developer tools of the development and acceptance builds. */
 export function DebugPage() {
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new DebugCubit(),
+    () => new DebugCubit(effects),
     (made) => void made.load(),
   )
   const state = useCubitState(cubit)
@@ -26,7 +26,7 @@ export function DebugPage() {
   const token = cubit.pushToken
 
   const copyToken = () => {
-    ToastUtil.showMsg(s.debug_copied)
+    effects.toast(s.debug_copied)
     void getLauncher().copyText(token)
   }
   const quickSwitch = () =>
@@ -130,7 +130,7 @@ export function DebugPage() {
             type="button"
             className={styles.button}
             onClick={() =>
-              JumpHandler.jumpToWebViewPage(
+              effects.navigate.jumpToWebViewPage(
                 new WebViewParameter(webAddress, '', {}, undefined, false),
               )
             }

@@ -1,11 +1,11 @@
 import { S } from '@/common_lib/generated/l10n'
 import { LanguagePageSource } from '@/common_lib/router/parameter/language_page_source'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { LanguageManager } from '@/common_lib/manager/language_manager'
 import { LanguageMode } from '@/common_lib/manager/language_mode'
 import { startSession } from '@/test_support/session_test_harness'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { LanguageCubit } from './language_cubit'
 
 const rowNames = [
@@ -30,12 +30,26 @@ function marked(cubit: LanguageCubit): string[] {
     .map((item) => item.languageMode.displayName)
 }
 
-/** The page moves of a confirm, in order. */
-function watchMoves(): string[] {
+let effects = new RecordingPageEffects()
+
+/** The page moves of a confirm so far, in order. */
+function watchMoves(): () => string[] {
   const moves: string[] = []
-  vi.spyOn(NavigatorUtil, 'replaceRootPage').mockImplementation(() => moves.push('root'))
-  vi.spyOn(JumpHandler, 'jumpToLoginPage').mockImplementation(() => moves.push('login'))
-  return moves
+  effects = new RecordingPageEffects()
+  let noted = 0
+  const noteJumps = () => {
+    for (const name of effects.navigatedTo.slice(noted))
+      moves.push(name === 'jumpToLoginPage' ? 'login' : name)
+    noted = effects.navigations.length
+  }
+  vi.spyOn(NavigatorUtil, 'replaceRootPage').mockImplementation(() => {
+    noteJumps()
+    moves.push('root')
+  })
+  return () => {
+    noteJumps()
+    return moves
+  }
 }
 
 afterEach(() => vi.restoreAllMocks())
@@ -47,7 +61,7 @@ describe('language rows', () => {
     [LanguageMode.In, 'Bahasa Indonesia'],
   ])('are the seven in their fixed order with %s marked', async (mode, name) => {
     await startSession({ language: mode })
-    const cubit = new LanguageCubit(LanguagePageSource.setting)
+    const cubit = new LanguageCubit(effects, LanguagePageSource.setting)
     expect(cubit.state.languageList).toEqual([])
     cubit.initial()
     expect(names(cubit)).toEqual(rowNames)
@@ -61,7 +75,7 @@ describe('language rows', () => {
     [-1, ['English']],
   ])('a tap on row %i leaves %j marked', async (index, expected) => {
     await startSession()
-    const cubit = new LanguageCubit(LanguagePageSource.setting)
+    const cubit = new LanguageCubit(effects, LanguagePageSource.setting)
     cubit.initial()
     cubit.selectIndexItem(index)
     expect(marked(cubit)).toEqual(expected)
@@ -82,14 +96,14 @@ describe('confirm', () => {
       const { preferences } = await startSession()
       const moves = watchMoves()
       const holder = { updateCurrentLocale: vi.fn() }
-      const cubit = new LanguageCubit(LanguagePageSource.setting)
+      const cubit = new LanguageCubit(effects, LanguagePageSource.setting)
       cubit.initial()
       cubit.selectIndexItem(index)
       await cubit.onClickConfirm({ mounted: true }, holder)
       expect(await preferences.get(StorageKeys.languageStorageKey)).toBe(stored)
       expect(LanguageManager.instance.languageMode.acceptLanguage).toBe(stored)
       expect(holder.updateCurrentLocale).toHaveBeenCalledWith(locale)
-      expect(moves).toEqual(['root'])
+      expect(moves()).toEqual(['root'])
       await S.load('en')
     },
   )
@@ -98,14 +112,14 @@ describe('confirm', () => {
     const { preferences } = await startSession({ language: LanguageMode.fr })
     const moves = watchMoves()
     const holder = { updateCurrentLocale: vi.fn() }
-    const cubit = new LanguageCubit(LanguagePageSource.setting)
+    const cubit = new LanguageCubit(effects, LanguagePageSource.setting)
     cubit.initial()
     cubit.selectIndexItem(3)
     await preferences.set(StorageKeys.languageStorageKey, 'untouched')
     await cubit.onClickConfirm({ mounted: true }, holder)
     expect(await preferences.get(StorageKeys.languageStorageKey)).toBe('untouched')
     expect(holder.updateCurrentLocale).not.toHaveBeenCalled()
-    expect(moves).toEqual(['root'])
+    expect(moves()).toEqual(['root'])
   })
 
   it.each([
@@ -115,18 +129,18 @@ describe('confirm', () => {
   ])('from source %s with the page mounted %s moves %j', async (source, mounted, expected) => {
     await startSession()
     const moves = watchMoves()
-    const cubit = new LanguageCubit(source)
+    const cubit = new LanguageCubit(effects, source)
     cubit.initial()
     cubit.selectIndexItem(1)
     await cubit.onClickConfirm({ mounted }, undefined)
-    expect(moves).toEqual(expected)
+    expect(moves()).toEqual(expected)
   })
 
   it('does nothing before the rows are built', async () => {
     const { preferences } = await startSession()
     const moves = watchMoves()
-    await new LanguageCubit(LanguagePageSource.setting).onClickConfirm({ mounted: true })
-    expect(moves).toEqual([])
+    await new LanguageCubit(effects, LanguagePageSource.setting).onClickConfirm({ mounted: true })
+    expect(moves()).toEqual([])
     expect(await preferences.get(StorageKeys.languageStorageKey)).toBeNull()
   })
 })

@@ -1,10 +1,10 @@
 import { Cubit } from '@/base_library/ui/cubit'
 import { GlobalCubit } from '@/common_lib/global/global_cubit'
 import { LanguagePageSource } from '@/common_lib/router/parameter/language_page_source'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { LanguageManager, type LocaleHolder } from '@/common_lib/manager/language_manager'
 import { LanguageMode } from '@/common_lib/manager/language_mode'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { LanguageInitial, LanguageItem } from './language_initial'
 
 /** The order of the rows, which is not the order of `LanguageMode`. */
@@ -20,7 +20,10 @@ const rowOrder: readonly LanguageMode[] = [
 
 /** The language page's state holder: the marked row, and the switch on Confirm. */
 export class LanguageCubit extends Cubit<LanguageInitial> {
-  constructor(readonly source: LanguagePageSource) {
+  constructor(
+    private readonly effects: PageEffects,
+    readonly source: LanguagePageSource,
+  ) {
     super(new LanguageInitial())
   }
 
@@ -55,6 +58,6 @@ export class LanguageCubit extends Cubit<LanguageInitial> {
     await LanguageManager.instance.setLanguageMode(localeHolder, item.languageMode)
     if (!page.mounted) return
     NavigatorUtil.replaceRootPage()
-    if (this.source === LanguagePageSource.login) JumpHandler.jumpToLoginPage()
+    if (this.source === LanguagePageSource.login) this.effects.navigate.jumpToLoginPage()
   }
 }

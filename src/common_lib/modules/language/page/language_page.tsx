@@ -5,6 +5,7 @@ import { usePageHandle } from '@/common_lib/modules/login/bloc/use_page_handle'
 import { GradientButton } from '@/common_lib/modules/login/view/gradient_button'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { LanguageCubit } from '../bloc/language_cubit'
 import styles from './language_page.module.css'
 import { CheckMark } from '@/common_lib/widget/check_mark'
@@ -12,8 +13,9 @@ import { CheckMark } from '@/common_lib/widget/check_mark'
 /** The choice of the interface language among the seven, each under its own name. */
 export function LanguagePage({ source }: { source: LanguagePageSource }) {
   const page = usePageHandle()
+  const effects = usePageEffects()
   const cubit = useCubit(
-    () => new LanguageCubit(source),
+    () => new LanguageCubit(effects, source),
     (made) => made.initial(),
   )
   const state = useCubitState(cubit)

@@ -1,5 +1,5 @@
 import { F, Flavor } from '@/base_library/flavor/flavor'
-import { guardError } from '@/common_lib/main/startup_sequence'
+import type { PageJumps } from '@/common_lib/widget/page_effects/page_effects'
 
 /** The hidden ways into the debug page, which exist outside the production flavour only. */
 export class DebugEntry {
@@ -7,14 +7,8 @@ export class DebugEntry {
     return F.appFlavor === Flavor.dev || F.appFlavor === Flavor.uat
   }
 
-  /**
-   * Opens the debug page; does nothing in the production flavour. The navigation vocabulary is
-   * loaded only then, so the pages with a hidden entry do not carry it.
-   */
-  static open(): void {
-    if (!DebugEntry.isAvailable) return
-    import('@/common_lib/jump_handler/jump_handler')
-      .then(({ JumpHandler }) => JumpHandler.jumpToDebugPage())
-      .catch(guardError)
+  /** Opens the debug page; does nothing in the production flavour. */
+  static open(navigate: PageJumps): void {
+    if (DebugEntry.isAvailable) navigate.jumpToDebugPage()
   }
 }

@@ -6,11 +6,10 @@ import type { EventSubscription } from '@/common_lib/event_bus/event_bus'
 import { LoginModifyPwdEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { UserStorageProvider } from '@/common_lib/storage/user_storage_provider'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { LoginInitial } from './login_initial'
 import type { PageHandle } from './page_handle'
 import { ChangedPasswordFill } from './changed_password_fill'
@@ -23,7 +22,10 @@ export class LoginCubit extends Cubit<LoginInitial> {
   private changingPassword: Promise<void> | undefined
   private readonly subscriptions: EventSubscription[] = []
 
-  constructor(initial = new LoginInitial()) {
+  constructor(
+    private readonly effects: PageEffects,
+    initial = new LoginInitial(),
+  ) {
     super(initial)
   }
 
@@ -31,11 +33,12 @@ export class LoginCubit extends Cubit<LoginInitial> {
    * The login page's holder: the account starts as the last one used, and a changed password
    * fills in the new password and the stored account.
    */
-  static forLoginPage(): LoginCubit {
+  static forLoginPage(effects: PageEffects): LoginCubit {
     // After a forced password change the log-out replaced the page that heard the event, so a
     // new page takes the kept password and the stored account.
     const changedPassword = ChangedPasswordFill.take()
     const cubit = new LoginCubit(
+      effects,
       new LoginInitial(false, UserManager.instance.phoneNumber, changedPassword ?? ''),
     )
     const fillStoredAccount = () =>
@@ -74,10 +77,10 @@ export class LoginCubit extends Cubit<LoginInitial> {
   /** Sends the login; everything after the reply is the session service's. */
   async login(account: string, page: PageHandle, password: string): Promise<void> {
     if (!this.state.agreementChecked) {
-      ToastUtil.showMsg(S.current.please_agree_user_agreement)
+      this.effects.toast(S.current.please_agree_user_agreement)
       return
     }
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     try {
       const { CryptoUtil } = await loadCryptoUtil()
       const body = new LoginRequestBody({
@@ -95,11 +98,11 @@ export class LoginCubit extends Cubit<LoginInitial> {
   /** The forgotten-password road: finds the phone bound to the account and asks for a code. */
   async getPhoneNumByAccount(account: string, _page: PageHandle): Promise<void> {
     if (account === '') {
-      ToastUtil.showMsg(S.current.please_enter_phone_number)
+      this.effects.toast(S.current.please_enter_phone_number)
       return
     }
     const country = CountryManager.instance.currentCountry
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     let reply
     try {
       reply = await api.user.getPhoneNumByAccount(
@@ -111,15 +114,15 @@ export class LoginCubit extends Cubit<LoginInitial> {
       loading.close()
     }
     if (reply.code !== 1) {
-      ToastUtil.showMsg(reply.msg)
+      this.effects.toast(reply.msg)
       return
     }
     const found = reply.data
     if (!found) {
-      ToastUtil.showMsg(S.current.empty_data)
+      this.effects.toast(S.current.empty_data)
       return
     }
-    JumpHandler.toGetSMSCodePageHandler({
+    this.effects.navigate.toGetSMSCodePageHandler({
       type: 1,
       userId: found.userId ?? '',
       salesmanId: found.salesmanId ?? '',
@@ -155,6 +158,6 @@ export class LoginCubit extends Cubit<LoginInitial> {
       page.close(newPassword)
       return
     }
-    ToastUtil.showMsg(reply.msg)
+    this.effects.toast(reply.msg)
   }
 }

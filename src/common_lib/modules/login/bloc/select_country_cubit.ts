@@ -14,7 +14,7 @@ import { CountryManager } from '@/common_lib/manager/country_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { UserStorageProvider } from '@/common_lib/storage/user_storage_provider'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import type { PageHandle } from './page_handle'
 import type { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { SelectCountryInitial } from './select_country_initial'
@@ -28,7 +28,10 @@ export class SelectCountryCubit extends Cubit<SelectCountryInitial> {
   private entering: Promise<void> | undefined
   private readonly subscriptions: EventSubscription[] = []
 
-  constructor(private readonly refreshController?: RefreshController) {
+  constructor(
+    private readonly effects: PageEffects,
+    private readonly refreshController?: RefreshController,
+  ) {
     super(SelectCountryInitial.init())
   }
 
@@ -36,8 +39,11 @@ export class SelectCountryCubit extends Cubit<SelectCountryInitial> {
    * The country page's holder: it reloads the list whenever the network comes back. A list the
    * start-up asked for that has already come is shown at once, without the first refresh.
    */
-  static forCountryList(refreshController: RefreshController): SelectCountryCubit {
-    const cubit = new SelectCountryCubit(refreshController)
+  static forCountryList(
+    effects: PageEffects,
+    refreshController: RefreshController,
+  ): SelectCountryCubit {
+    const cubit = new SelectCountryCubit(effects, refreshController)
     const arrived = CountryManager.instance.takeArrivedCountryList()
     if (arrived) {
       refreshController.skipInitialRefresh()
@@ -83,10 +89,10 @@ export class SelectCountryCubit extends Cubit<SelectCountryInitial> {
   async onClickNext(page: PageHandle): Promise<void> {
     const country = this.state.countryList.find((item) => item.isSelected === true)
     if (!country) {
-      ToastUtil.showMsg(S.current.select_country_title)
+      this.effects.toast(S.current.select_country_title)
       return
     }
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     try {
       await afterNextPaint()
       await CountryManager.instance.updateCurrentCountryItem(page, country)
@@ -120,7 +126,7 @@ export class SelectCountryCubit extends Cubit<SelectCountryInitial> {
     const user = UserManager.instance
     const outcome = await user.fetchUserConfig({ ctx: page, isNeedCheckFirstModifyPwd: true })
     if (outcome === 'failed') {
-      ToastUtil.showMsg(user.configFailureMessage)
+      this.effects.toast(user.configFailureMessage)
       return
     }
     if (outcome !== 'loaded') return

@@ -136,8 +136,8 @@ describe('title bar and agreement link', () => {
   ])('%s opens %s', async (_case, text, route, extra) => {
     const { user } = await openLoginPage()
     await user.click(screen.getByRole('button', { name: text }))
+    await waitFor(() => expect(KivNavigator.instance.top!.name).toBe(route))
     const top = KivNavigator.instance.top!
-    expect(top.name).toBe(route)
     expect(top.state?.extra).toEqual(extra())
   })
 })

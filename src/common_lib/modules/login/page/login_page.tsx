@@ -4,16 +4,15 @@ import { useState } from 'react'
 import { ContinuousTapGestureDetector } from '@/base_library/ui/continuous_tap_gesture_detector'
 import { ContinuousTapListener } from '@/base_library/ui/continuous_tap_listener'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 import { Configuration } from '@/common_lib/config/configuration'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { LanguageManager } from '@/common_lib/manager/language_manager'
 import { LanguagePageSource } from '../model/language_page_source'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { Utils } from '@/common_lib/utils/utils'
 import { AssetImage } from '@/common_lib/widget/asset_image'
 import { NetworkImage } from '@/common_lib/widget/network_image'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { DebugEntry } from '../bloc/debug_entry'
 import { LoginCubit } from '../bloc/login_cubit'
 import { loginFieldProblem } from '../bloc/login_field_check'
@@ -30,15 +29,15 @@ const logoTapGapMs = 350
 /** Sign-in with the phone number and password for the chosen country. */
 export function LoginPage() {
   const page = usePageHandle()
-  const cubit = useCubit(() => LoginCubit.forLoginPage())
+  const effects = usePageEffects()
+  const { navigate } = effects
+  const cubit = useCubit(() => LoginCubit.forLoginPage(effects))
   const { account, password, passwordHidden: hidden } = useCubitState(cubit)
   const setAccount = (value: string) => cubit.setAccount(value)
   const [logoListener] = useState(
-    () => new ContinuousTapListener(logoTaps, () => DebugEntry.open(), logoTapGapMs),
+    () => new ContinuousTapListener(logoTaps, () => DebugEntry.open(navigate), logoTapGapMs),
   )
-  const [openCountryPage] = useState(() =>
-    Utils.debounce(() => JumpHandler.jumpToSelectCountryPage()),
-  )
+  const [openCountryPage] = useState(() => Utils.debounce(() => navigate.jumpToSelectCountryPage()))
 
   const s = S.current
   const country = CountryManager.instance.currentCountry
@@ -46,7 +45,7 @@ export function LoginPage() {
   const onLogin = () => {
     const problem = loginFieldProblem(account, password)
     if (problem) {
-      ToastUtil.showMsg(problem)
+      effects.toast(problem)
       return
     }
     void cubit.login(account, page, password)
@@ -57,14 +56,14 @@ export function LoginPage() {
     const { PasswordResetLock } = await import('../bloc/password_reset_lock')
     const lock = await PasswordResetLock.getRemainLockTimeStr()
     if (lock !== '') {
-      ToastUtil.showMsg(lock)
+      effects.toast(lock)
       return
     }
     await cubit.getPhoneNumByAccount(account, page)
   }
 
   const openAgreement = () =>
-    JumpHandler.jumpToWebViewPage(
+    navigate.jumpToWebViewPage(
       new WebViewParameter(Configuration.instance.getUserAgreementUrl(), '', {}),
     )
 
@@ -79,7 +78,7 @@ export function LoginPage() {
           type="button"
           className={styles.barButton}
           aria-label={`${LanguageManager.instance.languageMode.displayName}, ${s.language}`}
-          onClick={() => JumpHandler.jumpToLanguagePage(LanguagePageSource.login)}
+          onClick={() => navigate.jumpToLanguagePage(LanguagePageSource.login)}
         >
           <span className={styles.barButtonText}>
             {LanguageManager.instance.languageMode.displayName}

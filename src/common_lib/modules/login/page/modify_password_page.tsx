@@ -2,9 +2,9 @@ import { CircleX } from 'lucide-react'
 import { useCubit } from '@/base_library/ui/use_cubit'
 import { useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { LoginCubit } from '../bloc/login_cubit'
 import { usePageHandle } from '../bloc/use_page_handle'
 import { GradientButton } from '../view/gradient_button'
@@ -30,14 +30,15 @@ function ClearButton({ onTap }: { onTap: () => void }) {
 /** The first-login password change; closes with the new password once the back end accepts it. */
 export function ModifyPasswordPage() {
   const page = usePageHandle()
-  const cubit = useCubit(() => new LoginCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new LoginCubit(effects))
   const [oldPassword, setOldPassword] = useState('')
   const [newPassword, setNewPassword] = useState('')
 
   const s = S.current
   const onConfirm = () => {
     if (oldPassword.length < minLength || newPassword.length < minLength) {
-      ToastUtil.showMsg(s.notice_psw_minlength)
+      effects.toast(s.notice_psw_minlength)
       return
     }
     void cubit.modifyPwd(page, oldPassword, newPassword)

@@ -8,13 +8,15 @@ import { SelectCountryCubit } from '../bloc/select_country_cubit'
 import { usePageHandle } from '../bloc/use_page_handle'
 import { CountryRow } from '../view/country_row'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import styles from './select_country_page.module.css'
 
 /** The choice of the country every session belongs to; the first page of a fresh install. */
 export function SelectCountryPage() {
   const page = usePageHandle()
+  const effects = usePageEffects()
   const [refreshController] = useState(() => new RefreshController(true))
-  const cubit = useCubit(() => SelectCountryCubit.forCountryList(refreshController))
+  const cubit = useCubit(() => SelectCountryCubit.forCountryList(effects, refreshController))
   const state = useCubitState(cubit)
   const [onNext] = useState(() => Utils.debounce(() => void cubit.onClickNext(page)))
 
@@ -22,7 +24,7 @@ export function SelectCountryPage() {
   return (
     <div className={styles.page} data-testid="select-country-page">
       <div className={styles.titleBar}>
-        <h1 className={styles.title} onClick={() => DebugEntry.open()}>
+        <h1 className={styles.title} onClick={() => DebugEntry.open(effects.navigate)}>
           {s.please_select_your_country}
         </h1>
         <button type="button" className={styles.next} onClick={onNext}>

@@ -4,6 +4,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { SelectCountryCubit } from '../bloc/select_country_cubit'
 import { usePageHandle } from '../bloc/use_page_handle'
 import { OrganizationCard } from '../view/organization_card'
@@ -12,8 +13,9 @@ import styles from './select_organization_page.module.css'
 /** The choice of the company to work in, after a login or to switch organisation. */
 export function SelectOrganizationPage({ rows }: { rows: readonly SimOrganizationTemp[] }) {
   const page = usePageHandle()
+  const effects = usePageEffects()
   const cubit = useCubit(() => {
-    const created = new SelectCountryCubit()
+    const created = new SelectCountryCubit(effects)
     created.initSelectOrganizationData(rows)
     return created
   })

@@ -1,7 +1,7 @@
 import { KivLog } from '@/base_library/log/kiv_log'
 import type { PersonalInfoBean } from '@/common_lib/api/model/account/personal_info_bean'
 import { S } from '@/common_lib/generated/l10n'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { getDevice } from '@/platform/device'
 import { getLauncher } from '@/platform/launcher'
 
@@ -14,13 +14,16 @@ export function statusText(info: PersonalInfoBean): string {
  * Puts the invitation code on the clipboard; iOS tells no copy by itself, so a toast does. A
  * copy the system refused is told on every platform.
  */
-export async function copyInvitationCode(info: PersonalInfoBean): Promise<void> {
+export async function copyInvitationCode(
+  info: PersonalInfoBean,
+  effects: PageEffects,
+): Promise<void> {
   try {
     await getLauncher().copyText(info.employeeNumber ?? '')
   } catch (error) {
     KivLog.w(`invitation code not copied: ${String(error)}`)
-    ToastUtil.showMsg(S.current.failed)
+    effects.toast(S.current.failed)
     return
   }
-  if (getDevice().platform() === 'ios') ToastUtil.showMsg(S.current.success)
+  if (getDevice().platform() === 'ios') effects.toast(S.current.success)
 }

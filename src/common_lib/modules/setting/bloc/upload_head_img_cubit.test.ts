@@ -1,8 +1,7 @@
 import { HeadImageEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { FakeCamera } from '@/platform/camera'
 import { FakeFiles, setFiles } from '@/platform/files'
 import { FakeImageTools, setImageTools } from '@/platform/image_tools'
@@ -24,6 +23,7 @@ interface World {
   events: number
   toasts: string[]
   goSetting: number
+  effects: RecordingPageEffects
 }
 
 /** A head-image cubit over fakes; the compressor is the real one over fake files and tools. */
@@ -43,7 +43,7 @@ function world(
   setImageTools(tools)
   const camera = new FakeCamera()
   const permissions = new FakePermissions()
-  const w: Omit<World, 'cubit'> = {
+  const w: Omit<World, 'cubit' | 'effects'> = {
     camera,
     permissions,
     files,
@@ -71,11 +71,13 @@ function world(
   }
   EventBusUtil.resetForTest()
   EventBusUtil.instance.on(HeadImageEvent, () => (w.events += 1))
-  vi.spyOn(ToastUtil, 'showMsg').mockImplementation((text) => void w.toasts.push(text ?? ''))
-  const cubit = new UploadHeadImgCubit(deps)
+  const effects = new RecordingPageEffects()
+  const cubit = new UploadHeadImgCubit(effects, deps)
   cubit.init(oldAddress)
   return {
     ...w,
+    toasts: effects.toasts,
+    effects,
     cubit,
     get events() {
       return w.events
@@ -216,12 +218,9 @@ describe('upload and save', () => {
 
   it('leaves no temporary copy and no loading overlay behind', async () => {
     const w = world()
-    const center = ToastCenter.instance
-    const shown: boolean[] = []
-    const stop = center.subscribe(() => shown.push(center.getSnapshot().loading))
     await w.cubit.onTakeImage()
-    stop()
     expect([...w.files.files.keys()].filter((p) => p.includes('/head_'))).toEqual([])
-    expect(shown).toEqual([true, false])
+    expect(w.effects.loadings).toHaveLength(1)
+    expect(w.effects.openLoadings).toBe(0)
   })
 })

@@ -5,9 +5,8 @@ import { api } from '@/common_lib/api/api'
 import { HeadImageEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { PermissionDeniedError, PermissionHelper } from '@/common_lib/utils/permission_helper'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { getCamera, type Camera, type PickedPhoto } from '@/platform/camera'
 import { getDevice, sdkLevelOf } from '@/platform/device'
 import { getFiles, type Files } from '@/platform/files'
@@ -43,7 +42,7 @@ const takePhoto = 1
 const fromAlbum = 2
 
 /** The platform services and endpoints, for each dependency a test does not give. */
-function withDefaults(d: Partial<UploadHeadImgDeps>): UploadHeadImgDeps {
+function withDefaults(effects: PageEffects, d: Partial<UploadHeadImgDeps>): UploadHeadImgDeps {
   return {
     camera: d.camera ?? getCamera(),
     files: d.files ?? getFiles(),
@@ -51,7 +50,7 @@ function withDefaults(d: Partial<UploadHeadImgDeps>): UploadHeadImgDeps {
     platform: d.platform ?? (() => getDevice().platform()),
     androidSdkLevel:
       d.androidSdkLevel ?? (async () => sdkLevelOf((await getDevice().deviceInfo()).osVersion)),
-    showGoSetting: d.showGoSetting ?? (() => DialogUtil.showGoSettingDialog()),
+    showGoSetting: d.showGoSetting ?? (() => effects.goToSettings()),
     compress: d.compress ?? ((path) => ImageCompressUtil.compressImage(path)),
     imgUpload: d.imgUpload ?? ((path) => api.task.imgUpload(path)),
     saveHeadImage: d.saveHeadImage ?? ((address) => api.task.saveHeadImage(address)),
@@ -62,9 +61,12 @@ function withDefaults(d: Partial<UploadHeadImgDeps>): UploadHeadImgDeps {
 export class UploadHeadImgCubit extends Cubit<UploadHeadImgInitial> {
   private readonly deps: UploadHeadImgDeps
 
-  constructor(deps: Partial<UploadHeadImgDeps> = {}) {
+  constructor(
+    private readonly effects: PageEffects,
+    deps: Partial<UploadHeadImgDeps> = {},
+  ) {
     super(new UploadHeadImgInitial())
-    this.deps = withDefaults(deps)
+    this.deps = withDefaults(effects, deps)
   }
 
   init(address: string): void {
@@ -89,7 +91,7 @@ export class UploadHeadImgCubit extends Cubit<UploadHeadImgInitial> {
   /** Compresses, uploads and saves the picture; true when the upload was accepted. */
   async _setLocalPathAndUpload(photo: PickedPhoto): Promise<boolean> {
     const { files } = this.deps
-    const loading = ToastUtil.openLoading()
+    const loading = this.effects.openLoading()
     let copy: string | undefined
     let upload: Reply
     try {
@@ -103,7 +105,7 @@ export class UploadHeadImgCubit extends Cubit<UploadHeadImgInitial> {
     }
     if (upload.code !== 1) {
       loading.close()
-      ToastUtil.showMsg(upload.msg)
+      this.effects.toast(upload.msg)
       return false
     }
     const address = typeof upload.data === 'string' ? upload.data.trim() : ''
@@ -111,7 +113,7 @@ export class UploadHeadImgCubit extends Cubit<UploadHeadImgInitial> {
       // Accepted without an address: nothing the staff member's picture could become.
       loading.close()
       KivLog.w('head image upload answered without an address')
-      ToastUtil.showMsg(S.current.failed)
+      this.effects.toast(S.current.failed)
       return false
     }
     const previous = this.state.imgUrl
@@ -121,7 +123,7 @@ export class UploadHeadImgCubit extends Cubit<UploadHeadImgInitial> {
       EventBusUtil.instance.fire(new HeadImageEvent())
     } else {
       // The back end still holds the old picture, so the page shows it again.
-      ToastUtil.showMsg(saved.msg)
+      this.effects.toast(saved.msg)
       this.emit(this.state.clone(previous))
     }
     return true
@@ -143,7 +145,7 @@ export class UploadHeadImgCubit extends Cubit<UploadHeadImgInitial> {
       // A refusal has had its answer (and the way to the settings) already.
       if (error instanceof PermissionDeniedError) return
       KivLog.w(`head image not changed: ${String(error)}`)
-      ToastUtil.showMsg(S.current.choice_picture_error)
+      this.effects.toast(S.current.choice_picture_error)
     }
   }
 

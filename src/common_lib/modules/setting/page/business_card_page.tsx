@@ -3,6 +3,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { IconFont } from '@/common_lib/widget/icon_font'
 import { copyInvitationCode, statusText } from '../bloc/business_card_copy'
 import styles from './business_card_page.module.css'
@@ -22,6 +23,7 @@ function InfoLine({ glyph, label, value }: { glyph: number; label: string; value
 
 /** The staff member's card, from the personal data the account tab already holds. */
 export function BusinessCardPage({ info }: { info: PersonalInfoBean }) {
+  const effects = usePageEffects()
   const s = S.current
   return (
     <div className={styles.page} data-testid="business-card-page">
@@ -51,7 +53,7 @@ export function BusinessCardPage({ info }: { info: PersonalInfoBean }) {
                 <button
                   type="button"
                   className={styles.copy}
-                  onClick={() => void copyInvitationCode(info)}
+                  onClick={() => void copyInvitationCode(info, effects)}
                 >
                   {s.copy}
                 </button>

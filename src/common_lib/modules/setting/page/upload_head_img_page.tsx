@@ -6,6 +6,7 @@ import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { UploadHeadImgCubit } from '../bloc/upload_head_img_cubit'
 import styles from './upload_head_img_page.module.css'
 
@@ -13,7 +14,8 @@ const sheetDelayMs = 1
 
 /** The head image full width; a tap takes or picks a new one and uploads it. */
 export function UploadHeadImgPage({ headImg }: { headImg: string }) {
-  const cubit = useCubit(() => new UploadHeadImgCubit())
+  const effects = usePageEffects()
+  const cubit = useCubit(() => new UploadHeadImgCubit(effects))
   const state = useCubitState(cubit)
 
   const showSheet = useCallback(

@@ -19,6 +19,7 @@ import { Routes } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { FakeGeolocation, setGeolocation } from '@/platform/geolocation'
 import { visitPunchUiOf, type VisitPunchUi } from '../model/visit_punch_ui'
+import { silentPunchUi } from '@/test_support/silent_punch_ui'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { S } from '@/common_lib/generated/l10n'
 import { VisitProcessCubit } from './visit_process_cubit'
@@ -48,13 +49,7 @@ function capture(path: string, reply: (body: Json) => Json): string[] {
 
 const ok = (data: unknown): Json => ({ code: 1, msg: 'ok', data, success: true })
 
-const silentUi: VisitPunchUi = {
-  toast: () => {},
-  confirm: () => {},
-  mapWarning: () => {},
-  editRetailer: () => {},
-  openRemark: () => Promise.resolve(undefined),
-}
+const silentUi = silentPunchUi
 
 /** A cubit on the recording page effects, its map warnings dropped. */
 const made = () =>

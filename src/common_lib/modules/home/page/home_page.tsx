@@ -7,6 +7,7 @@ import { LocationUtils } from '@/common_lib/location/location_utils'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { jumpTo } from '@/common_lib/utils/menu_btn_actions'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { PullToRefresh } from '@/common_lib/widget/list/pull_to_refresh'
 import { RefreshController } from '@/common_lib/widget/list/refresh_controller'
 import { HomeCubit } from '../bloc/home_cubit'
@@ -36,6 +37,7 @@ function FoldedTitle({
 
 /** The "Home" tab: the staff member, the bell, the common functions and the targets. */
 export function HomePage() {
+  const effects = usePageEffects()
   const { menuList } = useGlobalState()
   const [controller] = useState(() => new RefreshController())
   const cubit = useCubit(() => new HomeCubit(controller))
@@ -89,7 +91,7 @@ export function HomePage() {
             <CommonFunctionsCard
               tiles={tiles}
               onMore={(shown) => void JumpHandler.toToolApplicationCenterPage(shown)}
-              onTile={(member) => void jumpTo(member)}
+              onTile={(member) => void jumpTo(member, effects)}
               failed={state.isCommonFunctionFailed}
               onReload={reload}
             />

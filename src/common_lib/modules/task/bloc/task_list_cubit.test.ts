@@ -17,12 +17,8 @@ import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { ListUpdateType } from '@/common_lib/modules/store/model/list_update_type'
-import {
-  ok,
-  startStoreSession,
-  toasts,
-  type Json,
-} from '@/test_support/store_test_harness'
+import { ok, startStoreSession, toasts, type Json } from '@/test_support/store_test_harness'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { markWindow } from '../model/mark_window'
 import { TaskListCubit } from './task_list_cubit'
 
@@ -319,6 +315,10 @@ describe('TaskListCubit task icons', () => {
     })
   const top = () => KivNavigator.instance.top?.state
   const statusPath = '*/api/salesman/zupTask/getTaskInfoNew'
+  let effects: RecordingPageEffects
+  beforeEach(() => {
+    effects = new RecordingPageEffects()
+  })
 
   it.each([
     ['a pending visit explains itself', 1, 'dialog', 0],
@@ -330,7 +330,11 @@ describe('TaskListCubit task icons', () => {
       ok({ arriveStatus: 0, zupVisitTaskVO: { id: 9002, buyerName: 'Bello Mobile' } }),
     )
     const cubit = new TaskListCubit()
-    await cubit.routineTaskClick(row(status), ZupVisitSubTaskVO.fromJson({ subRuleType: 1 }))
+    await cubit.routineTaskClick(
+      row(status),
+      ZupVisitSubTaskVO.fromJson({ subRuleType: 1 }),
+      effects,
+    )
     expect(bodies).toHaveLength(asked)
     if (asked) {
       expect(bodies[0]).toEqual({
@@ -340,8 +344,8 @@ describe('TaskListCubit task icons', () => {
         salesmanUserId: 5001,
       })
     }
-    const entry = KivNavigator.instance.top
-    expect(entry?.isPage === false ? 'dialog' : entry?.state?.name).toBe(opened)
+    const alerted = effects.dialogs.map((dialog) => dialog.kind).includes('alert')
+    expect(alerted ? 'dialog' : top()?.name).toBe(opened)
     cubit.close()
   })
 
@@ -354,12 +358,14 @@ describe('TaskListCubit task icons', () => {
     )
     const cubit = new TaskListCubit()
     const address = ZupVisitSubTaskVO.fromJson({ id: 9104, subRuleType: 5 })
-    await cubit.routineTaskClick(row(2), address)
-    expect(top()?.name).toBe(Routes.addAddressFromTask)
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
-    await cubit.routineTaskClick(row(2), address)
+    await cubit.routineTaskClick(row(2), address, effects)
+    expect(effects.navigatedTo).toEqual(['toAddAddressFromTask'])
+    // Only the status look-up covers its wait; the address look-up does not.
+    expect(effects.loadings).toHaveLength(1)
+    expect(effects.openLoadings).toBe(0)
+    await cubit.routineTaskClick(row(2), address, effects)
     expect(buyer).toHaveLength(2)
-    expect(toasts()).toEqual(['No shop'])
+    expect(effects.toasts).toEqual(['No shop'])
     cubit.close()
   })
 
@@ -373,6 +379,7 @@ describe('TaskListCubit task icons', () => {
         taskName: 'Shelf survey',
         relationBusinessObject: 6,
       }),
+      effects,
     )
     expect(top()?.name).toBe(Routes.customFormPage)
     expect(top()?.extra).toMatchObject({

@@ -8,6 +8,7 @@ import { WebViewParameter } from '@/common_lib/router/parameter/web_view_paramet
 import { Configuration } from '@/common_lib/config/configuration'
 import { ListUpdateType } from '@/common_lib/modules/store/model/list_update_type'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { TaskListCubit } from '../bloc/task_list_cubit'
 import { turnPage, type CalendarFormat } from '../model/calendar_page'
 import { CommissionPolicyCarousel } from '../view/commission_policy_carousel'
@@ -30,6 +31,7 @@ async function openPromotion(): Promise<void> {
 /** The "Task" tab: shortcuts, the calendar with its marks, and the selected day's work. */
 export function TaskListPage() {
   const s = S.current
+  const effects = usePageEffects()
   const cubit = useCubit(() => new TaskListCubit())
   const state = useCubitState(cubit)
   const [format, setFormat] = useState<CalendarFormat>('week')
@@ -79,8 +81,10 @@ export function TaskListPage() {
         onRefresh={() => void cubit.requestList(null, ListUpdateType.refresh, false)}
         onLoadMore={() => void cubit.requestList(null, ListUpdateType.loadMore, false)}
         onOpenVisit={(task) => cubit.openVisit(task)}
-        onRoutineTask={(task, sub) => void cubit.routineTaskClick(task, sub)}
-        onCommissionTask={(task, commission) => void cubit.commissionTaskClick(task, commission)}
+        onRoutineTask={(task, sub) => void cubit.routineTaskClick(task, sub, effects)}
+        onCommissionTask={(task, commission) =>
+          void cubit.commissionTaskClick(task, commission, effects)
+        }
         onSignIn={(task) => void cubit.signInClick(task)}
         onSignOut={(task) => void cubit.signOutClick(task)}
         onQuickVisit={openQuickVisit}

@@ -13,6 +13,7 @@ import { WebViewParameter } from '@/common_lib/router/parameter/web_view_paramet
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { openBackEndWebPage } from '@/common_lib/utils/web_page_origins'
+import { pageEffectsOf } from '@/common_lib/widget/page_effects/route_page_effects'
 import {
   KWebOrderCount,
   kWebIsJumpFromOrderDetail,
@@ -81,6 +82,7 @@ export class OrderOperations {
     const address = reply.data ?? ''
     if (address === '' || !this.host.shows()) return
     openBackEndWebPage(
+      pageEffectsOf(undefined),
       new WebViewParameter(address, '', {
         [kWebOrderID]: id,
         [KWebOrderCount]: 1,
@@ -142,6 +144,6 @@ export class OrderOperations {
       return
     }
     if (!this.host.shows()) return
-    openBackEndWebPage(new WebViewParameter(reply.data?.webUrl ?? ''))
+    openBackEndWebPage(pageEffectsOf(undefined), new WebViewParameter(reply.data?.webUrl ?? ''))
   }
 }

@@ -29,6 +29,7 @@ import type {
   ScrollTarget,
 } from './order_confirm_ports'
 import { openBackEndWebPage } from '@/common_lib/utils/web_page_origins'
+import { pageEffectsOf } from '@/common_lib/widget/page_effects/route_page_effects'
 
 /** How long the address bubble shows. */
 export const addressTipDurationMs = 3000
@@ -335,9 +336,13 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
         [kWebOrderID]: bean.orderChildId ?? '',
         [KWebOrderCount]: bean.childOrderCount ?? 0,
       }
-      const target = openBackEndWebPage(new WebViewParameter(cashierUrl, '', params), {
-        isPushReplace: true,
-      })
+      const target = openBackEndWebPage(
+        pageEffectsOf(undefined),
+        new WebViewParameter(cashierUrl, '', params),
+        {
+          isPushReplace: true,
+        },
+      )
       if (target === 'webView') return
       // Paid outside the app, or not at all: the order stands, so its result page follows.
     }

@@ -165,7 +165,7 @@ describe('photo permissions of a form field', () => {
       permissions.setStatus('camera', status)
       permissions.setRequestAnswer('camera', answer)
       setPermissions(permissions)
-      const show = vi.spyOn(DialogUtil, 'show').mockImplementation(() => undefined)
+      const show = vi.spyOn(DialogUtil, 'ask').mockResolvedValue(false)
       const router = routerRoot as { current: HTMLDivElement | null }
       router.current = document.createElement('div')
       await expect(requestWithSettingsDialog(['camera'])).resolves.toBe(false)

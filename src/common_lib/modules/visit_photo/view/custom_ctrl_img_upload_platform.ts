@@ -1,5 +1,6 @@
 import { routerRoot } from '@/base_library/ui/router_root'
 import { showGoToSettings } from '@/common_lib/utils/permission_helper'
+import { pageEffectsOf } from '@/common_lib/widget/page_effects/route_page_effects'
 import {
   platformUploadImgDeps,
   type UploadImgDeps,
@@ -16,7 +17,7 @@ export async function requestWithSettingsDialog(kinds: PermissionKind[]): Promis
     let status = await permissions.status(kind)
     if (status === 'denied') status = await permissions.request(kind)
     if (status === 'denied' || status === 'permanentlyDenied') {
-      if (routerRoot.current) showGoToSettings()
+      if (routerRoot.current) void showGoToSettings(pageEffectsOf(undefined))
       return false
     }
   }

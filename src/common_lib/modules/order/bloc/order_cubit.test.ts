@@ -16,6 +16,7 @@ import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { PayDeadline } from '../utils/pay_deadline'
 import { OrderCubit } from './order_cubit'
 import type { CancelReasonSheet } from './order_operations'
@@ -317,10 +318,10 @@ describe('OrderCubit operations', () => {
     [true, 'kWebIsJumpFromOrderList'],
     [false, 'kWebIsJumpFromOrderDetail'],
   ])('pays one order from the list (%s) with its flag', async (fromList, flag) => {
-    await new OrderCubit(sheet).operations.orderGoPay('1790001', fromList)
-    const top = KivNavigator.instance.top
-    expect(top?.name).toBe('webViewPage')
-    const parameter = top?.state?.extra as WebViewParameter
+    const effects = new RecordingPageEffects()
+    await new OrderCubit(sheet).operations.orderGoPay('1790001', fromList, effects)
+    expect(effects.navigatedTo).toEqual(['jumpToWebViewPage'])
+    const parameter = effects.navigations[0]?.args[0] as WebViewParameter
     expect(parameter.url).toMatch(/\/pay\/cashier\?orderId=1790001$/)
     expect(parameter.params).toMatchObject({
       kWebOrderID: '1790001',
@@ -329,7 +330,14 @@ describe('OrderCubit operations', () => {
     })
   })
 
-  it.each<[string, string, () => void, (cubit: OrderCubit) => Promise<void>]>([
+  it.each<
+    [
+      string,
+      string,
+      () => void,
+      (cubit: OrderCubit, effects: RecordingPageEffects) => Promise<void>,
+    ]
+  >([
     [
       'Payment',
       'javascript:alert(1)',
@@ -339,7 +347,7 @@ describe('OrderCubit operations', () => {
             HttpResponse.json({ code: 1, msg: 'ok', data: 'javascript:alert(1)' }),
           ),
         ),
-      (cubit) => cubit.operations.orderGoPay('1790001', true),
+      (cubit, effects) => cubit.operations.orderGoPay('1790001', true, effects),
     ],
     [
       'a re-pay',
@@ -354,14 +362,14 @@ describe('OrderCubit operations', () => {
             }),
           ),
         ),
-      (cubit) => cubit.operations.getRePayUrl('SO1790001'),
+      (cubit, effects) => cubit.operations.getRePayUrl('SO1790001', effects),
     ],
   ])('%s whose address (%s) may not open tells the user so', async (_, __, answer, tap) => {
     answer()
-    const before = KivNavigator.instance.top?.name
-    await tap(new OrderCubit(sheet))
-    expect(KivNavigator.instance.top?.name).toBe(before)
-    expect(toasts()).toEqual(['This page cannot be opened'])
+    const effects = new RecordingPageEffects()
+    await tap(new OrderCubit(sheet), effects)
+    expect(effects.navigations).toEqual([])
+    expect(effects.toasts).toEqual(['This page cannot be opened'])
   })
 
   it('confirms receipt with "Success" and the event (none, 601)', async () => {

@@ -13,7 +13,7 @@ import { WebViewParameter } from '@/common_lib/router/parameter/web_view_paramet
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { openBackEndWebPage } from '@/common_lib/utils/web_page_origins'
-import { pageEffectsOf } from '@/common_lib/widget/page_effects/route_page_effects'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import {
   KWebOrderCount,
   kWebIsJumpFromOrderDetail,
@@ -73,7 +73,11 @@ export class OrderOperations {
   }
 
   /** Opens the payment page of the order, marked as started from the list or the detail. */
-  async orderGoPay(id: string, fromList: boolean): Promise<void> {
+  async orderGoPay(
+    id: string,
+    fromList: boolean,
+    effects: Pick<PageEffects, 'toast' | 'navigate'>,
+  ): Promise<void> {
     const reply = await ToastUtil.withLoading(() => api.order.orderGoPay(id))
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
@@ -82,7 +86,7 @@ export class OrderOperations {
     const address = reply.data ?? ''
     if (address === '' || !this.host.shows()) return
     openBackEndWebPage(
-      pageEffectsOf(undefined),
+      effects,
       new WebViewParameter(address, '', {
         [kWebOrderID]: id,
         [KWebOrderCount]: 1,
@@ -137,13 +141,16 @@ export class OrderOperations {
   }
 
   /** Opens the payment detail page of a paid order. */
-  async getRePayUrl(childOrderNumber: string | undefined): Promise<void> {
+  async getRePayUrl(
+    childOrderNumber: string | undefined,
+    effects: Pick<PageEffects, 'toast' | 'navigate'>,
+  ): Promise<void> {
     const reply = await ToastUtil.withLoading(() => api.order.getRePayUrl(childOrderNumber))
     if (reply.code !== 1) {
       ToastUtil.showMsg(reply.msg)
       return
     }
     if (!this.host.shows()) return
-    openBackEndWebPage(pageEffectsOf(undefined), new WebViewParameter(reply.data?.webUrl ?? ''))
+    openBackEndWebPage(effects, new WebViewParameter(reply.data?.webUrl ?? ''))
   }
 }

@@ -8,6 +8,8 @@ import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ActivityIndicator } from '@/common_lib/widget/activity_indicator'
 import { EmptyView } from '@/common_lib/widget/empty_view'
 import { PagedListView } from '@/common_lib/widget/list/paged_list_view'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import type { MyOrderCubit } from '../bloc/my_order_cubit'
 import { OrderCubit } from '../bloc/order_cubit'
 import { showOrderCancelReasonDialog } from '../view/bottom_cancel_reason_dialog'
@@ -26,6 +28,7 @@ const rowKey = (row: OrderItemBean, index: number) => row.id ?? `row-${index}`
 
 /** One status tab of the order list: its rows by 5, searched and filtered by the page. */
 export function MyOrderSinglePage({ index, myOrderCubit, onCubit }: MyOrderSinglePageProps) {
+  const effects = usePageEffects()
   const cubit = useCubit(
     () => new OrderCubit(showOrderCancelReasonDialog),
     (tab) => {
@@ -46,11 +49,11 @@ export function MyOrderSinglePage({ index, myOrderCubit, onCubit }: MyOrderSingl
       <OrderListItem
         order={row}
         canConfirm={canConfirm}
-        onAction={(order, type) => act(cubit, order, type)}
+        onAction={(order, type) => act(cubit, order, type, effects)}
         onPackage={(id) => void cubit.operations.getPackageInfo(id)}
       />
     ),
-    [cubit, canConfirm],
+    [cubit, canConfirm, effects],
   )
 
   if (list.status === 'initial') {
@@ -76,7 +79,12 @@ export function MyOrderSinglePage({ index, myOrderCubit, onCubit }: MyOrderSingl
 }
 
 /** What a row's tap or button does; an order without an id does nothing. */
-function act(cubit: OrderCubit, order: OrderItemBean, type: OrderItemType): void {
+function act(
+  cubit: OrderCubit,
+  order: OrderItemBean,
+  type: OrderItemType,
+  effects: PageEffects,
+): void {
   const id = order.id
   if (id === undefined || id === '') return
   const s = S.current
@@ -85,7 +93,7 @@ function act(cubit: OrderCubit, order: OrderItemBean, type: OrderItemType): void
       JumpHandler.jumpToOrderDetailPage(id)
       break
     case OrderItemType.payment:
-      void cubit.operations.orderGoPay(id, true)
+      void cubit.operations.orderGoPay(id, true, effects)
       break
     case OrderItemType.confirm:
       // The plain button confirms and the highlighted one only closes, as the back end's

@@ -7,6 +7,7 @@ import { UserManager } from '@/common_lib/manager/user_manager'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { gradientBoxDecoration } from '@/common_lib/widget/gradient_box_decoration'
 import { OrderCubit } from '../bloc/order_cubit'
 import { bottomButtons } from '../utils/order_detail_model'
@@ -30,6 +31,7 @@ import styles from '../view/order_detail.module.css'
 
 /** One child order with the operations its status and the user's grants allow. */
 export function OrderDetailPage({ orderId }: { orderId: string }) {
+  const effects = usePageEffects()
   const s = S.current
   const cubit = useCubit(
     () => new OrderCubit(showOrderCancelReasonDialog),
@@ -56,7 +58,7 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
         void operations.getCancelReasonList(id, status)
         break
       case OrderItemType.payment:
-        void operations.orderGoPay(id, false)
+        void operations.orderGoPay(id, false, effects)
         break
       case OrderItemType.confirm:
         void operations.confirmOrder(id)
@@ -112,7 +114,7 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
             {note !== '' && <MessageBlock note={note} />}
             <PaymentBlock
               child={child}
-              onDetail={() => void cubit.operations.getRePayUrl(child?.childOrderNumber)}
+              onDetail={() => void cubit.operations.getRePayUrl(child?.childOrderNumber, effects)}
             />
             <div className={styles.gap} />
             <OrderInfoBlock child={child} />

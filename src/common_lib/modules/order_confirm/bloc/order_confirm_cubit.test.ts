@@ -24,6 +24,7 @@ import { resetFixtureState } from '@fixtures/state'
 import { OrderConfirmItemIdentifier as Row } from '../view_model/order_confirm_item_identifier'
 import { addressTipDurationMs, OrderConfirmCubit } from './order_confirm_cubit'
 import type { OrderConfirmDialogs, OrderConfirmPageContext } from './order_confirm_ports'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 
 installFixtureServer()
 
@@ -55,6 +56,7 @@ class FakeDialogs implements OrderConfirmDialogs {
 
 class FakeContext implements OrderConfirmPageContext {
   mounted = true
+  readonly effects = new RecordingPageEffects()
   closed = 0
   close() {
     this.closed++
@@ -407,14 +409,17 @@ describe('a successful submission', () => {
     })
     const h = await loaded([phone])
     await h.cubit.submitOrder(h.context)
-    expect(stackNames()).toEqual(['/', 'webViewPage'])
-    const parameter = KivNavigator.instance.top!.state!.extra as WebViewParameter
-    expect(parameter).toEqual(
-      new WebViewParameter(cashierUrl, '', {
-        kWebOrderID: 'CO9',
-        KWebOrderCount: 2,
-      }),
-    )
+    // The cashier takes this page's place, and no result page follows.
+    expect(stackNames()).toEqual(['/', 'orderConfirmPage'])
+    expect(h.context.effects.navigations).toEqual([
+      {
+        name: 'jumpToWebViewPage',
+        args: [
+          new WebViewParameter(cashierUrl, '', { kWebOrderID: 'CO9', KWebOrderCount: 2 }),
+          { isPushReplace: true },
+        ],
+      },
+    ])
   })
 
   it.each([

@@ -29,7 +29,6 @@ import type {
   ScrollTarget,
 } from './order_confirm_ports'
 import { openBackEndWebPage } from '@/common_lib/utils/web_page_origins'
-import { pageEffectsOf } from '@/common_lib/widget/page_effects/route_page_effects'
 
 /** How long the address bubble shows. */
 export const addressTipDurationMs = 3000
@@ -316,7 +315,7 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
     if (reply.code === 1) {
       SyncEventBusUtil.instance.fire(new RefreshCartPageEvent())
       SyncEventBusUtil.instance.fire(new RequestCartNumEvent(true))
-      if (this.shows(context)) this.leaveForResult(reply.data, viewModel)
+      if (this.shows(context)) this.leaveForResult(reply.data, viewModel, context)
       return
     }
     if (!this.shows(context)) return
@@ -329,6 +328,7 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
   private leaveForResult(
     bean: OrderSubmitBean | undefined,
     viewModel: OrderConfirmViewModel,
+    context: OrderConfirmPageContext,
   ): void {
     const cashierUrl = bean?.cashierUrl ?? ''
     if (bean?.isOnlinePay === true && cashierUrl !== '') {
@@ -337,7 +337,7 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
         [KWebOrderCount]: bean.childOrderCount ?? 0,
       }
       const target = openBackEndWebPage(
-        pageEffectsOf(undefined),
+        context.effects,
         new WebViewParameter(cashierUrl, '', params),
         {
           isPushReplace: true,

@@ -1,10 +1,13 @@
 import type { SellerGroup } from '@/common_lib/api/model/order/seller_group'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 /** What the state holder knows of its page: whether it still shows, and how to leave it. */
 export interface OrderConfirmPageContext {
   readonly mounted: boolean
   /** Closes the confirmation page (back to the cart), wherever it is on the stack. */
   close(): void
+  /** What the page shows and where it goes: the cashier page opens through these. */
+  readonly effects: Pick<PageEffects, 'toast' | 'navigate'>
 }
 
 /** Something on the page that can be brought into view: a seller's delivery row. */

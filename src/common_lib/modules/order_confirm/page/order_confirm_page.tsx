@@ -5,6 +5,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { useRouteEntry } from '@/common_lib/router/use_route_entry'
 import { OrderConfirmCubit } from '../bloc/order_confirm_cubit'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import type { OrderConfirmPageContext } from '../bloc/order_confirm_ports'
 import { OrderConfirmBottomView } from '../view/order_confirm_bottom_view'
 import { orderConfirmDialogs } from '../view/order_confirm_dialogs'
@@ -19,6 +20,7 @@ import styles from './order_confirm_page.module.css'
 /** The checked cart lines computed as an order, with its choices, totals and Submit. */
 export function OrderConfirmPage({ lines }: { lines: readonly ShopCartSku[] }) {
   const entry = useRouteEntry()
+  const effects = usePageEffects()
   const mounted = useRef(false)
   const context = useMemo<OrderConfirmPageContext>(
     () => ({
@@ -28,8 +30,9 @@ export function OrderConfirmPage({ lines }: { lines: readonly ShopCartSku[] }) {
       close: () => {
         if (entry) KivNavigator.instance.remove(entry)
       },
+      effects,
     }),
-    [entry],
+    [entry, effects],
   )
   // The confirmation is computed once per opening, also under React's development double mount.
   const cubit = useCubit(

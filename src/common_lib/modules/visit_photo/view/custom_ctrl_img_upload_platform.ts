@@ -1,6 +1,6 @@
 import { routerRoot } from '@/base_library/ui/router_root'
 import { showGoToSettings } from '@/common_lib/utils/permission_helper'
-import { pageEffectsOf } from '@/common_lib/widget/page_effects/route_page_effects'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import {
   platformUploadImgDeps,
   type UploadImgDeps,
@@ -11,13 +11,16 @@ import { getPermissions, type PermissionKind } from '@/platform/permissions'
  * Asks once for each permission that is still refused; a refusal (now or for good) offers the way
  * to the system settings while a page is shown, and ends the photo action.
  */
-export async function requestWithSettingsDialog(kinds: PermissionKind[]): Promise<boolean> {
+export async function requestWithSettingsDialog(
+  kinds: PermissionKind[],
+  effects: Pick<PageEffects, 'confirm'>,
+): Promise<boolean> {
   const permissions = getPermissions()
   for (const kind of kinds) {
     let status = await permissions.status(kind)
     if (status === 'denied') status = await permissions.request(kind)
     if (status === 'denied' || status === 'permanentlyDenied') {
-      if (routerRoot.current) void showGoToSettings(pageEffectsOf(undefined))
+      if (routerRoot.current) void showGoToSettings(effects)
       return false
     }
   }
@@ -25,6 +28,9 @@ export async function requestWithSettingsDialog(kinds: PermissionKind[]): Promis
 }
 
 /** The photo grid's platform for a form's photo field. */
-export function customImgUploadDeps(): UploadImgDeps {
-  return { ...platformUploadImgDeps(), requestPermissions: requestWithSettingsDialog }
+export function customImgUploadDeps(effects: Pick<PageEffects, 'confirm'>): UploadImgDeps {
+  return {
+    ...platformUploadImgDeps(),
+    requestPermissions: (kinds) => requestWithSettingsDialog(kinds, effects),
+  }
 }

@@ -13,6 +13,7 @@ import {
 } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import type { UploadImgDeps } from '@/common_lib/widget/upload_img/upload_img_wrap_cubit'
 import { customImgSlots } from '../model/custom_img_slots'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { customImgUploadDeps } from './custom_ctrl_img_upload_platform'
 import styles from './custom_ctrl_img_upload.module.css'
 
@@ -45,7 +46,8 @@ export function CustomImgUploadBody({
   deps,
 }: CustomImgUploadBodyProps) {
   const [slots] = useState(() => customImgSlots(rule.data))
-  const [platform] = useState(() => deps ?? customImgUploadDeps())
+  const effects = usePageEffects()
+  const [platform] = useState(() => deps ?? customImgUploadDeps(effects))
   const limit =
     rule.photoMaxLimit !== undefined && rule.photoMaxLimit >= 1 ? rule.photoMaxLimit : undefined
   const samples = (rule.photoSampleUrl ?? '').split(',').filter((url) => url !== '')

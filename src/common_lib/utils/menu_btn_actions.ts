@@ -1,11 +1,9 @@
 import { MenuBtnEnum } from '@/common_lib/api/model/user/menu_btn_enum'
 import { S } from '@/common_lib/generated/l10n'
 import type { SMessages } from '@/common_lib/generated/s_messages'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 import { Configuration } from '@/common_lib/config/configuration'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { ToastUtil } from './toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 type LabelKey = { [K in keyof SMessages]: SMessages[K] extends string ? K : never }[keyof SMessages]
 
@@ -43,53 +41,59 @@ export function getShowText(member: MenuBtnEnum): string {
   return S.current[labels[member.name] ?? 'type_mismatch']
 }
 
-function openWebPage(url: string, title: string): void {
-  JumpHandler.jumpToWebViewPage(new WebViewParameter(url, title, {}, undefined, true))
+/** What a tile tap shows or opens. */
+export type MenuTapEffects = Pick<PageEffects, 'toast' | 'copyLink' | 'navigate'>
+
+function openWebPage(effects: MenuTapEffects, url: string, title: string): void {
+  effects.navigate.jumpToWebViewPage(new WebViewParameter(url, title, {}, undefined, true))
 }
 
 /** The retailer list of a kind, without a preselection or an owner. */
-function toStoreList(type: number) {
-  return JumpHandler.toStoreListPage(type, { selectBuyerIdList: null, belongOperationUserId: null })
+function toStoreList(effects: MenuTapEffects, type: number) {
+  return effects.navigate.toStoreListPage(type, {
+    selectBuyerIdList: null,
+    belongOperationUserId: null,
+  })
 }
 
-const taps: ReadonlyMap<MenuBtnEnum, () => void | Promise<void>> = new Map<
-  MenuBtnEnum,
-  () => void | Promise<void>
->([
-  [MenuBtnEnum.MyStore, () => void toStoreList(11)],
-  [MenuBtnEnum.CluesManagement, () => void JumpHandler.clueListPage()],
-  [MenuBtnEnum.HighSeas, () => void toStoreList(2)],
-  [MenuBtnEnum.InviteRegistrationR, () => DialogUtil.showCopyLinkDialog(2)],
-  [MenuBtnEnum.taskReview, () => JumpHandler.toTaskAuditPage()],
-  [MenuBtnEnum.VisitPlan, () => JumpHandler.toVisitPlanPage()],
-  [MenuBtnEnum.orderManagement, () => JumpHandler.jumpToMyOrderPage(0)],
-  [MenuBtnEnum.afterSaleManagement, () => JumpHandler.jumpToAfterSalePage()],
-  [MenuBtnEnum.imeiQuery, () => JumpHandler.toImeiQueryPage()],
-  [MenuBtnEnum.salesUpload, () => JumpHandler.toSalesUploadSavePage()],
-  [MenuBtnEnum.uploadStock, () => JumpHandler.toUploadStockSavePage({ fromType: 1 })],
-  [MenuBtnEnum.RetailerScanRecords, () => JumpHandler.toScanRecordPage()],
-  [MenuBtnEnum.transferMgt, () => JumpHandler.toCreateTransferPage()],
+type Tap = (effects: MenuTapEffects) => void | Promise<void>
+
+const taps: ReadonlyMap<MenuBtnEnum, Tap> = new Map<MenuBtnEnum, Tap>([
+  [MenuBtnEnum.MyStore, (e) => void toStoreList(e, 11)],
+  [MenuBtnEnum.CluesManagement, (e) => void e.navigate.clueListPage()],
+  [MenuBtnEnum.HighSeas, (e) => void toStoreList(e, 2)],
+  [MenuBtnEnum.InviteRegistrationR, (e) => e.copyLink(2)],
+  [MenuBtnEnum.taskReview, (e) => e.navigate.toTaskAuditPage()],
+  [MenuBtnEnum.VisitPlan, (e) => e.navigate.toVisitPlanPage()],
+  [MenuBtnEnum.orderManagement, (e) => e.navigate.jumpToMyOrderPage(0)],
+  [MenuBtnEnum.afterSaleManagement, (e) => e.navigate.jumpToAfterSalePage()],
+  [MenuBtnEnum.imeiQuery, (e) => e.navigate.toImeiQueryPage()],
+  [MenuBtnEnum.salesUpload, (e) => e.navigate.toSalesUploadSavePage()],
+  [MenuBtnEnum.uploadStock, (e) => e.navigate.toUploadStockSavePage({ fromType: 1 })],
+  [MenuBtnEnum.RetailerScanRecords, (e) => e.navigate.toScanRecordPage()],
+  [MenuBtnEnum.transferMgt, (e) => e.navigate.toCreateTransferPage()],
   [
     MenuBtnEnum.workRecord,
-    async () => openWebPage(await Configuration.instance.getWorkRecordUrl(), S.current.work_world),
+    async (e) =>
+      openWebPage(e, await Configuration.instance.getWorkRecordUrl(), S.current.work_world),
   ],
-  [MenuBtnEnum.assetMgt, () => JumpHandler.toAssetMgtPage()],
-  [MenuBtnEnum.AddressBook, () => void JumpHandler.toAddressBookPage({ isSelectModel: null })],
+  [MenuBtnEnum.assetMgt, (e) => e.navigate.toAssetMgtPage()],
+  [MenuBtnEnum.AddressBook, (e) => void e.navigate.toAddressBookPage({ isSelectModel: null })],
   [
     MenuBtnEnum.brannoxAcademy,
-    () => openWebPage(Configuration.instance.helpURL, S.current.brannox_single_line),
+    (e) => openWebPage(e, Configuration.instance.helpURL, S.current.brannox_single_line),
   ],
-  [MenuBtnEnum.ShareLinksMR, () => DialogUtil.showCopyLinkDialog(1)],
-  [MenuBtnEnum.shipments, () => JumpHandler.toShipPage()],
+  [MenuBtnEnum.ShareLinksMR, (e) => e.copyLink(1)],
+  [MenuBtnEnum.shipments, (e) => e.navigate.toShipPage()],
 ])
 
 /**
  * What a tap on a work-table tile opens. More and the permission members only say the
  * function is being developed; the report members are opened by the report home itself.
  */
-export function jumpTo(member: MenuBtnEnum): Promise<void> {
+export function jumpTo(member: MenuBtnEnum, effects: MenuTapEffects): Promise<void> {
   const tap = taps.get(member)
-  if (tap) return Promise.resolve(tap())
-  if (member.group !== 5) ToastUtil.showMsg(S.current.developing)
+  if (tap) return Promise.resolve(tap(effects))
+  if (member.group !== 5) effects.toast(S.current.developing)
   return Promise.resolve()
 }

@@ -1,7 +1,6 @@
 import { KivLog } from '@/base_library/log/kiv_log'
 import { S } from '@/common_lib/generated/l10n'
-import { routerRoot } from '@/base_library/ui/router_root'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { getPermissions, type PermissionKind, type Permissions } from '@/platform/permissions'
 
 /** A refused permission request: what was refused, and what only the settings can grant now. */
@@ -20,7 +19,7 @@ export class PermissionDeniedError extends Error {
 /** What a request needs of the platform; a page's tests give their own. */
 export interface PermissionRequestDeps {
   permissions?: Permissions
-  /** Offers the system settings once a permission is refused for good. */
+  /** Offers the system settings once a permission is refused for good; without it none is. */
   showGoSetting?: () => void
 }
 
@@ -28,8 +27,8 @@ export interface PermissionRequestDeps {
 export class PermissionHelper {
   /**
    * Asks for all of them at once; resolves when every one is granted (or none is asked for) and
-   * rejects with `PermissionDeniedError` otherwise. When one is refused for good, the way to the
-   * system settings is offered in a dialog, shown while the caller sees the failure.
+   * rejects with `PermissionDeniedError` otherwise. When one is refused for good, the caller's
+   * `showGoSetting` offers the way to the system settings while the caller sees the failure.
    */
   static async request(
     permissions: readonly PermissionKind[],
@@ -44,27 +43,21 @@ export class PermissionHelper {
       if (answer === 'denied') denied.push(kind)
       else if (answer === 'permanentlyDenied') permanentlyDenied.push(kind)
     }
-    // Without a page to show the dialog on, the refusal still ends the caller's action.
-    if (permanentlyDenied.length > 0) {
-      if (deps.showGoSetting) deps.showGoSetting()
-      else if (routerRoot.current) showGoToSettings()
-    }
+    if (permanentlyDenied.length > 0) deps.showGoSetting?.()
     if (denied.length > 0 || permanentlyDenied.length > 0) {
       throw new PermissionDeniedError(denied, permanentlyDenied)
     }
   }
 }
 
-/** The dialog that leads to the system settings page of the app; it is gone on return. */
-export function showGoToSettings(): void {
-  DialogUtil.show(S.current.permission_denied, {
+/** The question that leads to the system settings page of the app; it is gone on return. */
+export async function showGoToSettings(effects: Pick<PageEffects, 'confirm'>): Promise<void> {
+  const go = await effects.confirm(S.current.permission_denied, {
     confirmTitle: S.current.go_to,
     cancelTitle: S.current.later_t,
-    onConfirm: (dialog) => {
-      dialog.close()
-      getPermissions()
-        .openAppSettings()
-        .catch((error: unknown) => KivLog.w(`settings not opened: ${String(error)}`))
-    },
   })
+  if (!go) return
+  await getPermissions()
+    .openAppSettings()
+    .catch((error: unknown) => KivLog.w(`settings not opened: ${String(error)}`))
 }

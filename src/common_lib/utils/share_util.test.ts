@@ -2,9 +2,10 @@ import { S } from '@/common_lib/generated/l10n'
 import { setLauncher } from '@/platform/launcher'
 import { FakeLauncher } from '@/platform/launcher/fake_launcher'
 import { ShareUtil } from './share_util'
-import { ToastCenter } from './toast_center'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 
 let launcher: FakeLauncher
+let effects: RecordingPageEffects
 
 beforeAll(async () => {
   await S.load('en')
@@ -13,7 +14,7 @@ beforeAll(async () => {
 beforeEach(() => {
   launcher = new FakeLauncher()
   setLauncher(launcher)
-  ToastCenter.resetForTest()
+  effects = new RecordingPageEffects()
 })
 
 afterEach(() => setLauncher(undefined))
@@ -22,6 +23,7 @@ describe('ShareUtil.shareWhatsApp', () => {
   it('opens the messenger with the text percent-encoded exactly once', async () => {
     launcher.installed.add('whatsapp://')
     await ShareUtil.shareWhatsApp(
+      effects,
       'Join: https://m.zup.example/registerinvite?inviteCode=A1&lang=en 100%',
     )
     expect(launcher.opened).toEqual([
@@ -34,19 +36,17 @@ describe('ShareUtil.shareWhatsApp', () => {
   })
 
   it('opens the store page when the messenger is missing', async () => {
-    await ShareUtil.shareWhatsApp('hi')
+    await ShareUtil.shareWhatsApp(effects, 'hi')
     expect(launcher.opened).toEqual([])
     expect(launcher.openedInBrowser).toEqual([
       'https://play.google.com/store/apps/details?id=com.whatsapp',
     ])
-    expect(ToastCenter.instance.getSnapshot().toasts).toEqual([])
+    expect(effects.toasts).toEqual([])
   })
 
   it('says "Something error" when nothing could be opened', async () => {
     launcher.opensSucceed = false
-    await ShareUtil.shareWhatsApp('hi')
-    expect(ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)).toEqual([
-      'Something error',
-    ])
+    await ShareUtil.shareWhatsApp(effects, 'hi')
+    expect(effects.toasts).toEqual(['Something error'])
   })
 })

@@ -3,17 +3,17 @@ import { ProductDetailModel } from '@/common_lib/api/model/product/product_detai
 import { S } from '@/common_lib/generated/l10n'
 import { AddReduceTemp } from './add_reduce_temp'
 import { SKUDialogAddReduceUtil, type SkuStepperInput } from './sku_dialog_add_reduce_util'
-import { ToastUtil } from './toast_util'
 import { Utils } from './utils'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 
 beforeAll(() => S.load('en'))
 
+let effects: RecordingPageEffects
 let toasts: string[]
 beforeEach(() => {
-  toasts = []
-  vi.spyOn(ToastUtil, 'showMsg').mockImplementation((text) => void toasts.push(text ?? ''))
+  effects = new RecordingPageEffects()
+  toasts = effects.toasts
 })
-afterEach(() => vi.restoreAllMocks())
 
 const stepper = (over: Partial<SkuStepperInput>): SkuStepperInput => ({
   isSuperposition: false,
@@ -34,7 +34,7 @@ describe('plus and minus', () => {
     ['no step, from 5', { minQuantity: 5 }, 5, 6],
   ])('plus %s', (_case, over: Partial<SkuStepperInput>, from, to) => {
     const t = temp(from)
-    SKUDialogAddReduceUtil.addTap(stepper(over), t)
+    SKUDialogAddReduceUtil.addTap(effects, stepper(over), t)
     expect(t.nowCount).toBe(to)
     expect(toasts).toEqual([])
   })
@@ -47,7 +47,7 @@ describe('plus and minus', () => {
     ['no step, from 7', false, 7, 6],
   ])('minus %s', (_case, isSuperposition, from, to) => {
     const t = temp(from)
-    SKUDialogAddReduceUtil.reduceTap(stepper({ isSuperposition, minQuantity: 5 }), t)
+    SKUDialogAddReduceUtil.reduceTap(effects, stepper({ isSuperposition, minQuantity: 5 }), t)
     expect(t.nowCount).toBe(to)
   })
 
@@ -78,7 +78,7 @@ describe('plus and minus', () => {
     'plus with %s is refused with its message',
     (_case, over: Partial<SkuStepperInput>, message) => {
       const t = temp(0)
-      SKUDialogAddReduceUtil.addTap(stepper(over), t)
+      SKUDialogAddReduceUtil.addTap(effects, stepper(over), t)
       expect(t.nowCount).toBe(0)
       expect(toasts).toEqual([message])
     },
@@ -91,7 +91,7 @@ describe('plus and minus', () => {
     'plus at %s stops there with its message',
     (_case, over: Partial<SkuStepperInput>, at, message) => {
       const t = temp(at)
-      SKUDialogAddReduceUtil.addTap(stepper(over), t)
+      SKUDialogAddReduceUtil.addTap(effects, stepper(over), t)
       expect(t.nowCount).toBe(at)
       expect(toasts).toEqual([message])
     },
@@ -100,6 +100,7 @@ describe('plus and minus', () => {
   it('minus with maximum 0 changes the count, then shows the restriction', () => {
     const t = temp(4)
     SKUDialogAddReduceUtil.reduceTap(
+      effects,
       stepper({ maxQuantity: 0, purchaseType: 1, purchaseTimeType: 1 }),
       t,
     )
@@ -110,7 +111,7 @@ describe('plus and minus', () => {
   it('takes one of two plus taps within a second', () => {
     vi.useFakeTimers()
     const t = temp(0)
-    const plus = Utils.debounce(() => SKUDialogAddReduceUtil.addTap(stepper({}), t))
+    const plus = Utils.debounce(() => SKUDialogAddReduceUtil.addTap(effects, stepper({}), t))
     plus()
     vi.advanceTimersByTime(500)
     plus()
@@ -141,14 +142,14 @@ describe('typed quantity', () => {
     ['any, stock 0', { stock: 0 }, '4', 0, ['Understock']],
   ])('%s', (_case, over: Partial<SkuStepperInput>, text, count, messages) => {
     const t = temp(7)
-    expect(SKUDialogAddReduceUtil.inputTap(stepper(over), t, text)).toBe(true)
+    expect(SKUDialogAddReduceUtil.inputTap(effects, stepper(over), t, text)).toBe(true)
     expect(t.nowCount).toBe(count)
     expect(toasts).toEqual(messages)
   })
 
   it('an empty text does nothing', () => {
     const t = temp(7)
-    expect(SKUDialogAddReduceUtil.inputTap(stepper({ stock: 0 }), t, '')).toBe(false)
+    expect(SKUDialogAddReduceUtil.inputTap(effects, stepper({ stock: 0 }), t, '')).toBe(false)
     expect(t.nowCount).toBe(7)
     expect(toasts).toEqual([])
   })
@@ -156,7 +157,7 @@ describe('typed quantity', () => {
   it('maximum 0 keeps the count and shows the restriction', () => {
     const t = temp(2)
     const input = stepper({ maxQuantity: 0, purchaseType: 2, purchaseLimitMax: 10 })
-    expect(SKUDialogAddReduceUtil.inputTap(input, t, '8')).toBe(true)
+    expect(SKUDialogAddReduceUtil.inputTap(effects, input, t, '8')).toBe(true)
     expect(t.nowCount).toBe(2)
     expect(toasts).toEqual(['The seller sets a purchase limit of 10'])
   })

@@ -3,9 +3,12 @@ import type { ProductDetailModel } from '@/common_lib/api/model/product/product_
 import type { ProductDetailSkuList } from '@/common_lib/api/model/product/product_detail_sku_list'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { S } from '@/common_lib/generated/l10n'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import type { AddReduceTemp } from './add_reduce_temp'
 import { stepDown, stepUp } from './quantity_step'
-import { ToastUtil } from './toast_util'
+
+/** Where the stepper's refusals and cuts are told. */
+export type StepperEffects = Pick<PageEffects, 'toast'>
 
 /** What one stepper of the SKU dialog is bounded by. */
 export interface SkuStepperInput {
@@ -100,52 +103,65 @@ export class SKUDialogAddReduceUtil {
    * Plus: the next quantity, or the next multiple of the minimum in step mode, within the limit.
    * A quantity that would end below the minimum is refused, also when the limit cuts it there.
    */
-  static addTap(input: SkuStepperInput, addReduceTemp: AddReduceTemp): void {
+  static addTap(
+    effects: StepperEffects,
+    input: SkuStepperInput,
+    addReduceTemp: AddReduceTemp,
+  ): void {
     const { minQuantity: min, maxQuantity: max, stock } = input
-    if (stock === 0) return ToastUtil.showMsg(S.current.under_stock)
-    if (max === 0) return ToastUtil.showMsg(SKUDialogAddReduceUtil.restrictionMessage(input))
+    if (stock === 0) return effects.toast(S.current.under_stock)
+    if (max === 0) return effects.toast(SKUDialogAddReduceUtil.restrictionMessage(input))
     const lessThanMinimum = S.current.the_quantity_available_is_less_than_the_minimum_order_quantity
     let next = stepUp(addReduceTemp.nowCount, min, input.isSuperposition)
     if (next < min) {
-      if (max >= 1 && max < min) return ToastUtil.showMsg(lessThanMinimum)
+      if (max >= 1 && max < min) return effects.toast(lessThanMinimum)
       next = min
     }
     const limit = SKUDialogAddReduceUtil.limitOf(input)
     if (next > limit) {
-      if (limit < min) return ToastUtil.showMsg(lessThanMinimum)
-      ToastUtil.showMsg(SKUDialogAddReduceUtil.limitMessage(limit, stock))
+      if (limit < min) return effects.toast(lessThanMinimum)
+      effects.toast(SKUDialogAddReduceUtil.limitMessage(limit, stock))
       next = limit
     }
     addReduceTemp.nowCount = next
   }
 
   /** Minus: one less, or down to the multiple below in step mode; under the minimum gives 0. */
-  static reduceTap(input: SkuStepperInput, addReduceTemp: AddReduceTemp): void {
+  static reduceTap(
+    effects: StepperEffects,
+    input: SkuStepperInput,
+    addReduceTemp: AddReduceTemp,
+  ): void {
     const { minQuantity: min } = input
     const next = stepDown(addReduceTemp.nowCount, min, input.isSuperposition)
     addReduceTemp.nowCount = next < min ? 0 : next
-    if (input.maxQuantity === 0) ToastUtil.showMsg(SKUDialogAddReduceUtil.restrictionMessage(input))
+    if (input.maxQuantity === 0) effects.toast(SKUDialogAddReduceUtil.restrictionMessage(input))
   }
 
   /**
    * A typed quantity, cut to the limit but neither raised to the minimum nor rounded to the step.
    * Gives false for an empty text (nothing done), true otherwise.
    */
-  static inputTap(input: SkuStepperInput, addReduceTemp: AddReduceTemp, text: string): boolean {
+  static inputTap(
+    effects: StepperEffects,
+    input: SkuStepperInput,
+    addReduceTemp: AddReduceTemp,
+    text: string,
+  ): boolean {
     if (text === '') return false
     if (input.stock === 0) {
-      ToastUtil.showMsg(S.current.under_stock)
+      effects.toast(S.current.under_stock)
       addReduceTemp.nowCount = 0
       return true
     }
     if (input.maxQuantity === 0) {
-      ToastUtil.showMsg(SKUDialogAddReduceUtil.restrictionMessage(input))
+      effects.toast(SKUDialogAddReduceUtil.restrictionMessage(input))
       return true
     }
     let n = wholeNumber.test(text) ? Number(text) : 0
     const limit = SKUDialogAddReduceUtil.limitOf(input)
     if (n > limit) {
-      ToastUtil.showMsg(SKUDialogAddReduceUtil.limitMessage(limit, input.stock))
+      effects.toast(SKUDialogAddReduceUtil.limitMessage(limit, input.stock))
       n = limit
     }
     addReduceTemp.nowCount = n

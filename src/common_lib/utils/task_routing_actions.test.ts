@@ -5,13 +5,12 @@ import { TaskStatusResp } from '@/common_lib/api/model/task/task_status_resp'
 import { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import { S } from '@/common_lib/generated/l10n'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import {
   openCommissionForm,
   taskRowRoutineTaskClick,
   type TaskRowTap,
 } from './task_routing_actions'
-import { ToastUtil } from './toast_util'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 
 beforeAll(async () => {
   await S.load('en')
@@ -19,10 +18,10 @@ beforeAll(async () => {
 
 describe('task row and commission form taps', () => {
   let push: ReturnType<typeof vi.fn>
-  let toast: ReturnType<typeof vi.fn>
+  let effects: RecordingPageEffects
   beforeEach(() => {
     push = vi.spyOn(NavigatorUtil, 'pushNamed').mockResolvedValue(undefined) as never
-    toast = vi.spyOn(ToastUtil, 'showMsg').mockImplementation(() => {}) as never
+    effects = new RecordingPageEffects()
   })
   afterEach(() => vi.restoreAllMocks())
 
@@ -37,11 +36,12 @@ describe('task row and commission form taps', () => {
   })
 
   it('a pending visit explains itself; a complete one does nothing', async () => {
-    const dialog = vi.spyOn(DialogUtil, 'showOneBtn').mockImplementation(() => {})
     const status = vi.spyOn(api.task, 'getTaskStatus')
-    await taskRowRoutineTaskClick(tap(1))
-    await taskRowRoutineTaskClick(tap(3))
-    expect(dialog).toHaveBeenCalledExactlyOnceWith("Can't operate until you finish signing in!")
+    await taskRowRoutineTaskClick(effects, tap(1))
+    await taskRowRoutineTaskClick(effects, tap(3))
+    expect(effects.dialogs).toEqual([
+      { kind: 'alert', content: "Can't operate until you finish signing in!", options: undefined },
+    ])
     expect(status).not.toHaveBeenCalled()
     expect(push).not.toHaveBeenCalled()
   })
@@ -71,14 +71,14 @@ describe('task row and commission form taps', () => {
     ],
   ])('a started visit %s', async (_, reply, mounted, pushes) => {
     vi.spyOn(api.task, 'getTaskStatus').mockResolvedValue(reply)
-    await taskRowRoutineTaskClick(tap(2, mounted))
+    await taskRowRoutineTaskClick(effects, tap(2, mounted))
     expect(push).toHaveBeenCalledTimes(pushes)
     if (pushes) {
       expect(push).toHaveBeenCalledWith('takePhotoOfStore', {
         extra: expect.objectContaining({ arriveStatus: 1, buyerName: 'Bello Mobile' }),
       })
     }
-    if (reply.code !== 1) expect(toast).toHaveBeenCalledWith('offline')
+    if (reply.code !== 1) expect(effects.toasts).toEqual(['offline'])
   })
 
   it('opens a reward form with the rules the back end holds', async () => {
@@ -86,7 +86,7 @@ describe('task row and commission form taps', () => {
       .spyOn(api.task, 'getZupTaskCustomFormsById')
       .mockResolvedValue(new KivHttpBaseResponse(1, '', { customForms: '[{"name":"a"}]' }))
     const reward = CommissionTaskType.fromJson({ id: 31, taskName: 'Shelf check' })
-    await openCommissionForm(reward, '55', 'Bello Mobile', 3, () => true)
+    await openCommissionForm(effects, reward, '55', 'Bello Mobile', 3, () => true)
     expect(forms).toHaveBeenCalledWith(31)
     expect(push).toHaveBeenCalledWith('customFormPage', {
       extra: expect.objectContaining({

@@ -4,14 +4,12 @@ import type { TaskStatusResp } from '@/common_lib/api/model/task/task_status_res
 import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import { TaskStatusReq } from '@/common_lib/api/parameter/task_status_req'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { Configuration } from '@/common_lib/config/configuration'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
-import { ToastUtil } from './toast_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import {
   commissionFormRoute,
   commissionTaskRoute,
@@ -21,6 +19,9 @@ import {
   type TaskRoute,
   type TaskWebPage,
 } from './task_routing'
+
+/** What opening a task shows or opens: the effects of the page it is tapped on. */
+export type TaskRouteEffects = Pick<PageEffects, 'toast' | 'withLoading' | 'alert' | 'navigate'>
 
 /** The steps a task route leaves to the calling page. */
 export interface TaskRouteSteps {
@@ -36,7 +37,11 @@ const webAddress: Record<TaskWebPage, (c: Configuration) => Promise<string>> = {
 }
 
 /** Opens what a task route names. */
-export async function openTaskRoute(route: TaskRoute | undefined, steps: TaskRouteSteps = {}) {
+export async function openTaskRoute(
+  effects: TaskRouteEffects,
+  route: TaskRoute | undefined,
+  steps: TaskRouteSteps = {},
+) {
   switch (route?.kind) {
     case undefined:
       return
@@ -50,25 +55,26 @@ export async function openTaskRoute(route: TaskRoute | undefined, steps: TaskRou
     case 'stockList':
       return steps.stockList?.()
     case 'storeForm':
-      void JumpHandler.addEditStorePage({})
+      void effects.navigate.addEditStorePage({})
       return
     case 'web': {
       const url = await webAddress[route.page](Configuration.instance)
-      JumpHandler.jumpToWebViewPage(new WebViewParameter(url, '', {}, undefined, false))
+      effects.navigate.jumpToWebViewPage(new WebViewParameter(url, '', {}, undefined, false))
       return
     }
     case 'typeMismatch':
-      ToastUtil.showMsg(S.current.type_mismatch)
+      effects.toast(S.current.type_mismatch)
   }
 }
 
 /** Opens what a routine sub-task leads to, by its rule type. */
 export function openRoutineTask(
+  effects: TaskRouteEffects,
   sub: ZupVisitSubTaskVO,
   context: RoutineTaskContext,
   steps: TaskRouteSteps = {},
 ): Promise<void> {
-  return openTaskRoute(routineTaskRoute(sub, context), steps)
+  return openTaskRoute(effects, routineTaskRoute(sub, context), steps)
 }
 
 /** The visit's retailer and status as the routing reads them from a status record. */
@@ -97,6 +103,7 @@ export interface AddressPageOptions {
  * reply's message is shown whenever the page does not open.
  */
 export async function openTaskAddressPage(
+  effects: TaskRouteEffects,
   buyerId: string,
   arriveStatus: number,
   sub: ZupVisitSubTaskVO,
@@ -106,11 +113,11 @@ export async function openTaskAddressPage(
     const place = await LocationUtils.getPosition(false)
     return api.task.getBuyerInfo(buyerId, place?.latitude ?? '', place?.longitude ?? '')
   }
-  const reply = await (options.overlay ? ToastUtil.withLoading(load) : load())
+  const reply = await (options.overlay ? effects.withLoading(load) : load())
   if (reply.code === 1 && reply.data && options.mounted()) {
-    JumpHandler.toAddAddressFromTask({ arriveStatus, buyerInfo: reply.data, nowSubTask: sub })
+    effects.navigate.toAddAddressFromTask({ arriveStatus, buyerInfo: reply.data, nowSubTask: sub })
   } else if (reply.code !== 1 || !options.overlay) {
-    ToastUtil.showMsg(reply.msg)
+    effects.toast(reply.msg)
   }
 }
 
@@ -131,13 +138,16 @@ export interface TaskRowTap {
  * A tap on a sub-task in a task-tab row: refused before the visit starts, nothing on a finished
  * one; otherwise the visit's current status decides the page and its mode.
  */
-export async function taskRowRoutineTaskClick(tap: TaskRowTap): Promise<void> {
+export async function taskRowRoutineTaskClick(
+  effects: TaskRouteEffects,
+  tap: TaskRowTap,
+): Promise<void> {
   if (tap.visitStatus === 1) {
-    DialogUtil.showOneBtn(S.current.cant_operate_until_you_finish_signing_in)
+    void effects.alert(S.current.cant_operate_until_you_finish_signing_in)
     return
   }
   if (tap.visitStatus === 3) return
-  const reply = await ToastUtil.withLoading(() =>
+  const reply = await effects.withLoading(() =>
     api.task.getTaskStatus(
       new TaskStatusReq({
         comBuyerId: tap.buyerId,
@@ -148,12 +158,12 @@ export async function taskRowRoutineTaskClick(tap: TaskRowTap): Promise<void> {
     ),
   )
   if (reply.code !== 1) {
-    ToastUtil.showMsg(reply.msg)
+    effects.toast(reply.msg)
     return
   }
   if (!reply.data || !tap.mounted()) return
   const context = routineContextOf(reply.data)
-  await openRoutineTask(tap.sub, context, {
+  await openRoutineTask(effects, tap.sub, context, {
     address: () => tap.address(String(tap.buyerId), context.arriveStatus, tap.sub),
   })
 }
@@ -163,6 +173,7 @@ export async function taskRowRoutineTaskClick(tap: TaskRowTap): Promise<void> {
  * form opens with status 3; on another user's visit it opens for look-up.
  */
 export async function openCommissionForm(
+  effects: TaskRouteEffects,
   task: CommissionTaskType,
   buyerId: string,
   buyerName: string,
@@ -171,12 +182,13 @@ export async function openCommissionForm(
 ): Promise<void> {
   const reply = await api.task.getZupTaskCustomFormsById(task.id ?? 0)
   if (reply.code !== 1) {
-    ToastUtil.showMsg(reply.msg)
+    effects.toast(reply.msg)
     return
   }
   if (!reply.data || !mounted()) return
   const rules = reply.data.customForms
   await openTaskRoute(
+    effects,
     commissionFormRoute(
       task,
       typeof rules === 'string' ? rules : '',
@@ -189,14 +201,15 @@ export async function openCommissionForm(
 
 /** A tap on a commission task: its page, its form or its stock list. */
 export async function commissionTaskClick(
+  effects: TaskRouteEffects,
   task: CommissionTaskType,
   buyerName: string,
   buyerId: string,
   buyerUserId: string,
   form: () => Promise<void>,
 ): Promise<void> {
-  await openTaskRoute(commissionTaskRoute(task, buyerName, buyerId, buyerUserId), {
+  await openTaskRoute(effects, commissionTaskRoute(task, buyerName, buyerId, buyerUserId), {
     form,
-    stockList: () => void openTaskRoute(stockListRoute(task, buyerName, buyerId)),
+    stockList: () => void openTaskRoute(effects, stockListRoute(task, buyerName, buyerId)),
   })
 }

@@ -1,4 +1,8 @@
-import { backEndWebPageTarget } from './web_page_origins'
+import { Configuration } from '@/common_lib/config/configuration'
+import { S } from '@/common_lib/generated/l10n'
+import { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
+import { backEndWebPageTarget, openBackEndWebPage } from './web_page_origins'
 
 const configured = ['https://m.zup.ovanta.example', 'https://pay.ovanta.example/pay']
 const app = 'https://localhost'
@@ -23,5 +27,22 @@ describe('where a back-end web address opens', () => {
   it("opens the app's own origin only where the build serves its web pages from there", () => {
     const shared = 'http://127.0.0.1:4010'
     expect(backEndWebPageTarget(`${shared}/pay/cashier`, [`${shared}/pay`], shared)).toBe('webView')
+  })
+})
+
+describe('opening a back-end web address', () => {
+  beforeAll(() => S.load('en'))
+  afterEach(() => Configuration.resetForTest())
+
+  it('opens an address of the own origins in the web view and tells a refused one', () => {
+    const effects = new RecordingPageEffects()
+    Configuration.instance.payURL = 'https://pay.ovanta.example/pay'
+    const own = new WebViewParameter('https://pay.ovanta.example/pay/cashier?o=1')
+    expect(openBackEndWebPage(effects, own, { isPushReplace: true })).toBe('webView')
+    expect(openBackEndWebPage(effects, new WebViewParameter('javascript:alert(1)'))).toBe('refused')
+    expect(effects.navigations).toEqual([
+      { name: 'jumpToWebViewPage', args: [own, { isPushReplace: true }] },
+    ])
+    expect(effects.toasts).toEqual(['This page cannot be opened'])
   })
 })

@@ -1,10 +1,9 @@
 import { KivLog } from '@/base_library/log/kiv_log'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import type { WebViewParameter } from '@/common_lib/router/parameter/web_view_parameter'
 import { S } from '@/common_lib/generated/l10n'
 import { Configuration } from '@/common_lib/config/configuration'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { OriginPolicy, originOf } from '@/platform/web_view_host/origin_policy'
-import { ToastUtil } from './toast_util'
 import { URLLauncherUtil } from './url_launcher_util'
 
 /** The platform's own web-page addresses: only their pages get cookies, bridge and permissions. */
@@ -40,15 +39,16 @@ export function backEndWebPageTarget(
  * origin; a refused address is told to the user. Answers where it went.
  */
 export function openBackEndWebPage(
+  effects: Pick<PageEffects, 'toast' | 'navigate'>,
   parameter: WebViewParameter,
   options: { isPushReplace?: boolean } = {},
 ): BackEndWebPageTarget {
   const target = backEndWebPageTarget(parameter.url)
-  if (target === 'webView') JumpHandler.jumpToWebViewPage(parameter, options)
+  if (target === 'webView') effects.navigate.jumpToWebViewPage(parameter, options)
   else if (target === 'browser') void URLLauncherUtil.openBrowser(parameter.url)
   else {
     KivLog.w(`web address refused: ${JSON.stringify(parameter.url)}`)
-    ToastUtil.showMsg(S.current.web_page_cannot_be_opened)
+    effects.toast(S.current.web_page_cannot_be_opened)
   }
   return target
 }

@@ -28,8 +28,10 @@ export async function copyInvitationLink(linkType: number): Promise<void> {
 }
 
 export async function shareInvitationLink(linkType: number): Promise<void> {
-  // The share utility encodes the text itself.
-  await ShareUtil.shareWhatsApp(await invitationLink(linkType))
+  // The share utility encodes the text itself. The sheet belongs to the dialog layer, which
+  // shows its toasts directly.
+  const toasts = { toast: (text: string | null | undefined) => ToastUtil.showMsg(text) }
+  await ShareUtil.shareWhatsApp(toasts, await invitationLink(linkType))
 }
 
 function ShareTarget({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {

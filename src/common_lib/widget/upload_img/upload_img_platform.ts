@@ -1,12 +1,21 @@
 import { LocationUtils } from '@/common_lib/location/location_utils'
-import { PermissionHelper } from '@/common_lib/utils/permission_helper'
+import { routerRoot } from '@/base_library/ui/router_root'
+import { PermissionHelper, showGoToSettings } from '@/common_lib/utils/permission_helper'
+import { pageEffectsOf } from '@/common_lib/widget/page_effects/route_page_effects'
 import { getDevice } from '@/platform/device'
 import type { PermissionKind } from '@/platform/permissions'
 
-/** Asks for the permissions a photo needs; true when all are granted. */
+/**
+ * Asks for the permissions a photo needs; true when all are granted. A refusal for good offers the
+ * way to the settings while a page is shown.
+ */
 export async function requestUploadImgPermissions(kinds: PermissionKind[]): Promise<boolean> {
   try {
-    await PermissionHelper.request(kinds)
+    await PermissionHelper.request(kinds, {
+      showGoSetting: () => {
+        if (routerRoot.current) void showGoToSettings(pageEffectsOf(undefined))
+      },
+    })
     return true
   } catch {
     return false

@@ -90,7 +90,7 @@ export function HomePage() {
             <CommonFunctionsCard
               tiles={tiles}
               onMore={(shown) => void effects.navigate.toToolApplicationCenterPage(shown)}
-              onTile={(member) => void jumpTo(member)}
+              onTile={(member) => void jumpTo(member, effects)}
               failed={state.isCommonFunctionFailed}
               onReload={reload}
             />

@@ -152,7 +152,7 @@ export function ToolApplicationCenterPage({ menuList }: { menuList: readonly Men
 
   const onGroupTile = (member: MenuBtnEnum, tile: HTMLElement) => {
     if (!isEdit) {
-      if (member.code !== 'more') void jumpTo(member)
+      if (member.code !== 'more') void jumpTo(member, effects)
       return
     }
     if (editList.some((m) => m.code === member.code)) return
@@ -278,7 +278,7 @@ export function ToolApplicationCenterPage({ menuList }: { menuList: readonly Men
                     key={`${member.code}-${index}`}
                     member={member}
                     onTap={() => {
-                      if (member.code !== 'more') void jumpTo(member)
+                      if (member.code !== 'more') void jumpTo(member, effects)
                     }}
                   />
                 ))

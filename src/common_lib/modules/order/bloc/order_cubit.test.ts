@@ -25,8 +25,6 @@ installFixtureServer()
 
 type Json = Record<string, unknown>
 
-// The shared web-page opener tells a refused address by the app-wide toast.
-const centreToasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: String(from + i), orderStatus: 201 }))
@@ -321,9 +319,8 @@ describe('OrderCubit operations', () => {
     [false, 'kWebIsJumpFromOrderDetail'],
   ])('pays one order from the list (%s) with its flag', async (fromList, flag) => {
     await new OrderCubit(effects, sheet).operations.orderGoPay('1790001', fromList)
-    const top = KivNavigator.instance.top
-    expect(top?.name).toBe('webViewPage')
-    const parameter = top?.state?.extra as WebViewParameter
+    expect(effects.navigatedTo).toEqual(['jumpToWebViewPage'])
+    const parameter = effects.navigations[0]?.args[0] as WebViewParameter
     expect(parameter.url).toMatch(/\/pay\/cashier\?orderId=1790001$/)
     expect(parameter.params).toMatchObject({
       kWebOrderID: '1790001',
@@ -361,11 +358,9 @@ describe('OrderCubit operations', () => {
     ],
   ])('%s whose address (%s) may not open tells the user so', async (_, __, answer, tap) => {
     answer()
-    const before = KivNavigator.instance.top?.name
     await tap(new OrderCubit(effects, sheet))
-    expect(KivNavigator.instance.top?.name).toBe(before)
-    expect(centreToasts()).toEqual(['This page cannot be opened'])
-    expect(effects.toasts).toEqual([])
+    expect(effects.navigations).toEqual([])
+    expect(effects.toasts).toEqual(['This page cannot be opened'])
   })
 
   it('confirms receipt with "Success" and the event (none, 601)', async () => {

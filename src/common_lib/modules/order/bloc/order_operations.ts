@@ -85,6 +85,7 @@ export class OrderOperations {
     const address = reply.data ?? ''
     if (address === '' || !this.host.shows()) return
     openBackEndWebPage(
+      this.effects,
       new WebViewParameter(address, '', {
         [kWebOrderID]: id,
         [KWebOrderCount]: 1,
@@ -146,6 +147,6 @@ export class OrderOperations {
       return
     }
     if (!this.host.shows()) return
-    openBackEndWebPage(new WebViewParameter(reply.data?.webUrl ?? ''))
+    openBackEndWebPage(this.effects, new WebViewParameter(reply.data?.webUrl ?? ''))
   }
 }

@@ -415,15 +415,17 @@ describe('a successful submission', () => {
     })
     const h = await loaded([phone])
     await h.cubit.submitOrder(h.context)
-    expect(stackNames()).toEqual(['/', 'webViewPage'])
-    expect(effects.navigatedTo).toEqual([])
-    const parameter = KivNavigator.instance.top!.state!.extra as WebViewParameter
-    expect(parameter).toEqual(
-      new WebViewParameter(cashierUrl, '', {
-        kWebOrderID: 'CO9',
-        KWebOrderCount: 2,
-      }),
-    )
+    // The cashier takes this page's place, and no result page follows.
+    expect(stackNames()).toEqual(['/', 'orderConfirmPage'])
+    expect(effects.navigations).toEqual([
+      {
+        name: 'jumpToWebViewPage',
+        args: [
+          new WebViewParameter(cashierUrl, '', { kWebOrderID: 'CO9', KWebOrderCount: 2 }),
+          { isPushReplace: true },
+        ],
+      },
+    ])
   })
 
   it.each([

@@ -335,9 +335,13 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
         [kWebOrderID]: bean.orderChildId ?? '',
         [KWebOrderCount]: bean.childOrderCount ?? 0,
       }
-      const target = openBackEndWebPage(new WebViewParameter(cashierUrl, '', params), {
-        isPushReplace: true,
-      })
+      const target = openBackEndWebPage(
+        this.effects,
+        new WebViewParameter(cashierUrl, '', params),
+        {
+          isPushReplace: true,
+        },
+      )
       if (target === 'webView') return
       // Paid outside the app, or not at all: the order stands, so its result page follows.
     }

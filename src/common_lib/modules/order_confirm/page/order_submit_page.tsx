@@ -17,12 +17,15 @@ import {
 import { OrderTitleBar } from '../view/order_title_bar'
 import styles from './order_submit_page.module.css'
 import { openBackEndWebPage } from '@/common_lib/utils/web_page_origins'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 
 /**
  * Opens the lucky draw of the order when the back end offers one, once `turn` has come (the
  * commission dialog has closed); anything else says nothing.
  */
 async function offerLuckyDraw(
+  effects: PageEffects,
   orderId: string,
   isShown: () => boolean,
   turn: Promise<unknown>,
@@ -34,7 +37,7 @@ async function offerLuckyDraw(
   if (!isShown()) return
   LuckyDrawDialog.show({
     image: reply.data?.image ?? '',
-    onTap: () => void openBackEndWebPage(new WebViewParameter(url, '', {})),
+    onTap: () => void openBackEndWebPage(effects, new WebViewParameter(url, '', {})),
   })
 }
 
@@ -55,6 +58,7 @@ function checkOrder(bean: OrderSubmitBean): void {
 /** The result of a submitted order: what happens next, the way to the order, its commission. */
 export function OrderSubmitPage({ bean }: { bean: OrderSubmitBean }) {
   const s = S.current
+  const effects = usePageEffects()
   const shown = useRef(false)
   const announced = useRef(false)
   // Settles once the commission dialog has closed, or at once when there is none to show: the
@@ -66,7 +70,8 @@ export function OrderSubmitPage({ bean }: { bean: OrderSubmitBean }) {
     if (!announced.current) {
       announced.current = true
       const orderId = bean.orderChildId ?? ''
-      if (orderId !== '') void offerLuckyDraw(orderId, () => shown.current, commissionDone.promise)
+      if (orderId !== '')
+        void offerLuckyDraw(effects, orderId, () => shown.current, commissionDone.promise)
       EventBusUtil.instance.fire(new OrderStatusChange())
     }
     // After the first frame, as the page itself is then on screen.
@@ -82,7 +87,7 @@ export function OrderSubmitPage({ bean }: { bean: OrderSubmitBean }) {
       shown.current = false
       cancelAnimationFrame(frame)
     }
-  }, [bean, commissionDone])
+  }, [bean, commissionDone, effects])
 
   return (
     <div className={styles.page} data-testid="order-submit-page">

@@ -7,6 +7,7 @@ import {
 import styles from './product_select_dialog.module.css'
 import { S } from '@/common_lib/generated/l10n'
 import { countFieldText } from '@/common_lib/utils/number_field'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 
 export interface SkuDialogAddReduceViewProps extends SkuStepperInput {
   skuId?: string
@@ -19,6 +20,7 @@ const typedCount = /^[1-9]\d*$/
 
 /** The SKU dialog's quantity stepper: minus, a typed count and plus, bounded by the dialog's rules. */
 export function SkuDialogAddReduceView(props: SkuDialogAddReduceViewProps) {
+  const effects = usePageEffects()
   const temp = useRef(new AddReduceTemp()).current
   const [text, setText] = useState('')
   const latest = useRef(props)
@@ -31,23 +33,23 @@ export function SkuDialogAddReduceView(props: SkuDialogAddReduceViewProps) {
   }
   // Every tap counts, however quick: the rules bound the count, not a tap guard.
   const plus = () => {
-    SKUDialogAddReduceUtil.addTap(latest.current, temp)
+    SKUDialogAddReduceUtil.addTap(effects, latest.current, temp)
     reloadTextField(true)
   }
 
   const minus = () => {
     if (temp.nowCount <= 0) return
-    SKUDialogAddReduceUtil.reduceTap(props, temp)
+    SKUDialogAddReduceUtil.reduceTap(effects, props, temp)
     reloadTextField(true)
   }
   const onEdit = (value: string) => {
     const typed = countFieldText(text, value)
     const next = typedCount.test(typed) ? typed : ''
     setText(next)
-    reloadTextField(SKUDialogAddReduceUtil.inputTap(props, temp, next))
+    reloadTextField(SKUDialogAddReduceUtil.inputTap(effects, props, temp, next))
   }
   const settle = () => {
-    SKUDialogAddReduceUtil.inputTap(props, temp, text === '' ? '0' : text)
+    SKUDialogAddReduceUtil.inputTap(effects, props, temp, text === '' ? '0' : text)
     reloadTextField(true)
   }
 

@@ -15,14 +15,8 @@ import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { ListUpdateType } from '@/common_lib/modules/store/model/list_update_type'
-import {
-  ok,
-  startStoreSession,
-  toasts,
-  type Json,
-} from '@/test_support/store_test_harness'
+import { ok, startStoreSession, type Json } from '@/test_support/store_test_harness'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { silentPunchUi } from '@/test_support/silent_punch_ui'
 import { markWindow } from '../model/mark_window'
@@ -319,6 +313,10 @@ describe('TaskListCubit task icons', () => {
     })
   const top = () => KivNavigator.instance.top?.state
   const statusPath = '*/api/salesman/zupTask/getTaskInfoNew'
+  let effects: RecordingPageEffects
+  beforeEach(() => {
+    effects = new RecordingPageEffects()
+  })
 
   it.each([
     ['a pending visit explains itself', 1, 'dialog', 0],
@@ -340,8 +338,8 @@ describe('TaskListCubit task icons', () => {
         salesmanUserId: 5001,
       })
     }
-    const entry = KivNavigator.instance.top
-    expect(entry?.isPage === false ? 'dialog' : entry?.state?.name).toBe(opened)
+    const alerted = effects.dialogs.map((dialog) => dialog.kind).includes('alert')
+    expect(alerted ? 'dialog' : top()?.name).toBe(opened)
     cubit.close()
   })
 
@@ -355,11 +353,13 @@ describe('TaskListCubit task icons', () => {
     const cubit = new TaskListCubit(effects, silentPunchUi)
     const address = ZupVisitSubTaskVO.fromJson({ id: 9104, subRuleType: 5 })
     await cubit.routineTaskClick(row(2), address)
-    expect(top()?.name).toBe(Routes.addAddressFromTask)
-    expect(ToastCenter.instance.getSnapshot().loading).toBe(false)
+    expect(effects.navigatedTo).toEqual(['toAddAddressFromTask'])
+    // Only the status look-up covers its wait; the address look-up does not.
+    expect(effects.loadings).toHaveLength(1)
+    expect(effects.openLoadings).toBe(0)
     await cubit.routineTaskClick(row(2), address)
     expect(buyer).toHaveLength(2)
-    expect(toasts()).toEqual(['No shop'])
+    expect(effects.toasts).toEqual(['No shop'])
     cubit.close()
   })
 

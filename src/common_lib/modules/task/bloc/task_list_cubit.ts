@@ -160,14 +160,15 @@ export class TaskListCubit extends Cubit<TaskListInitial> {
 
   /** A sub-task icon of a row: refused on a pending visit, nothing on a complete one. */
   routineTaskClick(task: MainTask, sub: ZupVisitSubTaskVO): Promise<void> {
-    return taskRowRoutineTaskClick({
+    const effects = this.effects
+    return taskRowRoutineTaskClick(effects, {
       buyerId: task.comBuyerId ?? 0,
       mainTaskId: task.id ?? 0,
       ruleId: task.mainTaskRuleId ?? 0,
       visitStatus: task.status ?? 0,
       sub,
       address: (buyerId, arriveStatus, tapped) =>
-        openTaskAddressPage(buyerId, arriveStatus, tapped, {
+        openTaskAddressPage(effects, buyerId, arriveStatus, tapped, {
           overlay: false,
           mounted: () => !this.isClosed,
         }),
@@ -177,10 +178,16 @@ export class TaskListCubit extends Cubit<TaskListInitial> {
 
   /** A reward-task icon of a row; its form opens from the tab with status 3. */
   commissionTaskClick(task: MainTask, commission: CommissionTaskType): Promise<void> {
+    const effects = this.effects
     const buyerName = task.buyerName ?? ''
     const buyerId = String(task.comBuyerId ?? 0)
-    return commissionTaskClick(commission, buyerName, buyerId, String(task.buyerUserId ?? 0), () =>
-      openCommissionForm(commission, buyerId, buyerName, 3, () => !this.isClosed),
+    return commissionTaskClick(
+      effects,
+      commission,
+      buyerName,
+      buyerId,
+      String(task.buyerUserId ?? 0),
+      () => openCommissionForm(effects, commission, buyerId, buyerName, 3, () => !this.isClosed),
     )
   }
 

@@ -31,8 +31,6 @@ type Json = Record<string, unknown>
 let effects: RecordingPageEffects
 const toasts = () => effects.toasts
 const loading = () => effects.openLoadings > 0
-/** What the task routing, which has no page effects yet, toasts. */
-const routingToasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
 
 /** Keeps the raw bodies posted to a path and answers with `reply`. */
 function capture(path: string, reply: (body: Json) => Json): string[] {
@@ -577,7 +575,7 @@ describe('VisitProcessCubit task taps', () => {
   })
 
   it.each([
-    [{ relationBusinessObject: 9, relationBusinessAction: '5,4' }, 'webViewPage'],
+    [{ relationBusinessObject: 9, relationBusinessAction: '5,4' }, 'jumpToWebViewPage'],
     [{ relationBusinessObject: 9, relationBusinessAction: 'x,6' }, 'reportStockListPage'],
     [{ relationBusinessObject: 11 }, 'reportStockListPage'],
   ])('a reward task %j opens %s before sign-in too', async (json, name) => {
@@ -589,13 +587,14 @@ describe('VisitProcessCubit task taps', () => {
       reward({ id: 7003, ...json }),
       '5001',
     )
-    expect(pushed().map(([pushedName]) => pushedName)).toEqual([name])
+    const opened = [...pushed().map(([pushedName]) => pushedName), ...effects.navigatedTo]
+    expect(opened).toEqual([name])
   })
 
   it('a reward task without a type that fits says so; without a status nothing happens', async () => {
     const cubit = loaded({ arriveStatus: 0, zupVisitTaskVO: visit })
     await cubit.commissionTaskClick('', '56', '0', reward({ relationBusinessObject: 9 }), '5001')
-    expect(routingToasts()).toEqual(['Type Mismatch'])
+    expect(toasts()).toEqual(['Type Mismatch'])
     const empty = new VisitProcessCubit(effects, silentUi)
     await empty.commissionTaskClick('', '56', '0', reward({ relationBusinessObject: 11 }), '5001')
     expect(pushed()).toEqual([])

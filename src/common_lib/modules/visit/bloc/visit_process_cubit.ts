@@ -206,9 +206,9 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     }
     const routing = await taskRouting()
     const context = routing.routineContextOf(status)
-    await routing.openRoutineTask(sub, context, {
+    await routing.openRoutineTask(this.effects, sub, context, {
       address: () =>
-        routing.openTaskAddressPage(context.buyerId, context.arriveStatus, sub, {
+        routing.openTaskAddressPage(this.effects, context.buyerId, context.arriveStatus, sub, {
           overlay: true,
           mounted: () => !this.isClosed,
         }),
@@ -230,8 +230,9 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     if (!status) return
     const arriveStatus = this.isOthersVisit(visitPlanMrUserId) ? 1 : (status.arriveStatus ?? 0)
     const routing = await taskRouting()
-    await routing.commissionTaskClick(task, buyerName, buyerId, buyerUserId, () =>
+    await routing.commissionTaskClick(this.effects, task, buyerName, buyerId, buyerUserId, () =>
       routing.openCommissionForm(
+        this.effects,
         task,
         buyerId,
         status.zupVisitTaskVO?.buyerName ?? '',

@@ -5,7 +5,6 @@ import { CustomFormRuleParam } from '@/common_lib/api/model/task/custom_form_rul
 import { ImgWaterInfo } from '@/common_lib/api/model/task/img_water_info'
 import { S } from '@/common_lib/generated/l10n'
 import { routerRoot } from '@/base_library/ui/router_root'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { galleryPermissionKind } from '@/common_lib/widget/upload_img/upload_img_platform'
 import type { UploadImgDeps } from '@/common_lib/widget/upload_img/upload_img_wrap_cubit'
 import { FakeCamera } from '@/platform/camera'
@@ -13,6 +12,7 @@ import { FakeDeviceService, setDevice } from '@/platform/device'
 import { FakeFiles, setFiles } from '@/platform/files'
 import { FakePermissions, setPermissions } from '@/platform/permissions'
 import { CustomCtrlImgUpload, type CustomCtrlImgUploadHandle } from './custom_ctrl_img_upload'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { requestWithSettingsDialog } from './custom_ctrl_img_upload_platform'
 
 vi.mock('@/common_lib/config/configuration', () => ({
@@ -165,18 +165,21 @@ describe('photo permissions of a form field', () => {
       permissions.setStatus('camera', status)
       permissions.setRequestAnswer('camera', answer)
       setPermissions(permissions)
-      const show = vi.spyOn(DialogUtil, 'show').mockImplementation(() => undefined)
+      const effects = new RecordingPageEffects().answer(false)
       const router = routerRoot as { current: HTMLDivElement | null }
       router.current = document.createElement('div')
-      await expect(requestWithSettingsDialog(['camera'])).resolves.toBe(false)
+      await expect(requestWithSettingsDialog(['camera'], effects)).resolves.toBe(false)
       expect(permissions.requested).toEqual(asked)
-      expect(show).toHaveBeenCalledWith(
-        S.current.permission_denied,
-        expect.objectContaining({ confirmTitle: S.current.go_to, cancelTitle: S.current.later_t }),
-      )
+      expect(effects.dialogs).toEqual([
+        {
+          kind: 'confirm',
+          content: S.current.permission_denied,
+          options: { confirmTitle: S.current.go_to, cancelTitle: S.current.later_t },
+        },
+      ])
       router.current = null
-      await expect(requestWithSettingsDialog(['camera'])).resolves.toBe(false)
-      expect(show).toHaveBeenCalledTimes(1)
+      await expect(requestWithSettingsDialog(['camera'], effects)).resolves.toBe(false)
+      expect(effects.dialogs).toHaveLength(1)
       setPermissions(undefined)
     },
   )

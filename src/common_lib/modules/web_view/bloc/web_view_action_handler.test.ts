@@ -4,16 +4,14 @@ import { ProductDetailParameter } from '@/common_lib/api/parameter/product_detai
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { ManagerDialogPort } from '@/common_lib/manager/manager_dialogs'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { DialogUtil, type ShowDialogOptions } from '@/common_lib/widget/dialog/dialog_util'
 import { ShareUtil } from '@/common_lib/utils/share_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { URLLauncherUtil } from '@/common_lib/utils/url_launcher_util'
-import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
+import type { PageJumps } from '@/common_lib/widget/page_effects/page_effects'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { FakePermissions, setPermissions } from '@/platform/permissions'
 import { FakeWebViewHost, type FakeWebPage } from '@/platform/web_view_host'
 import { WebViewActionHandler, type WebViewParams } from './web_view_action_handler'
@@ -24,28 +22,52 @@ import {
 
 const site = 'https://m.zup.ovanta.example'
 
-/** Every navigation the handler can make, recorded in call order. */
-function recordMoves(): string[] {
-  const moves: string[] = []
-  const note =
-    (name: string) =>
-    (...args: unknown[]) => {
-      const shown = args
-        .filter((a) => a !== undefined)
-        .map((a) => (typeof a === 'object' ? JSON.stringify(a) : String(a)))
-      moves.push(shown.length ? `${name}(${shown.join(', ')})` : name)
-    }
-  vi.spyOn(JumpHandler, 'jumpToOrderDetailPage').mockImplementation(note('orderDetail'))
-  vi.spyOn(JumpHandler, 'jumpToMyOrderPage').mockImplementation(note('myOrder'))
-  vi.spyOn(JumpHandler, 'jumpToProductDetailPage').mockImplementation(note('productDetail'))
-  vi.spyOn(JumpHandler, 'jumpToLoginPage').mockImplementation(note('login'))
-  vi.spyOn(JumpHandler, 'jumpToSearchPage').mockImplementation(note('search'))
-  vi.spyOn(JumpHandler, 'jumpToCartPage').mockImplementation(note('cart'))
-  vi.spyOn(JumpHandler, 'jumpToPhotoPreviewPage').mockImplementation(note('photoPreview'))
-  vi.spyOn(JumpHandler, 'jumpToAddressManagerPage').mockImplementation(async (p) => {
-    note('addressManager')(p)
-    return undefined
+/** Every navigation the handler can make, in call order. */
+let moves: string[] = []
+
+const note =
+  (name: string) =>
+  (...args: unknown[]) => {
+    const shown = args
+      .filter((a) => a !== undefined)
+      .map((a) => (typeof a === 'object' ? JSON.stringify(a) : String(a)))
+    moves.push(shown.length ? `${name}(${shown.join(', ')})` : name)
+  }
+
+const jumpNames: Partial<Record<string, string>> = {
+  jumpToOrderDetailPage: 'orderDetail',
+  jumpToMyOrderPage: 'myOrder',
+  jumpToProductDetailPage: 'productDetail',
+  jumpToLoginPage: 'login',
+  jumpToSearchPage: 'search',
+  jumpToCartPage: 'cart',
+  jumpToPhotoPreviewPage: 'photoPreview',
+  jumpToAddressManagerPage: 'addressManager',
+}
+
+/** Recording page effects whose route moves also land in `moves`, among the stack's own. */
+class MovingEffects extends RecordingPageEffects {
+  override readonly navigate: PageJumps = new Proxy({} as PageJumps, {
+    get: (_target, name) => {
+      if (typeof name !== 'string') return undefined
+      return (...args: unknown[]) => {
+        this.navigations.push({ name: name as keyof PageJumps, args })
+        note(jumpNames[name] ?? name)(...args)
+        return Promise.resolve(undefined)
+      }
+    },
   })
+}
+
+let effects: MovingEffects
+
+beforeEach(() => {
+  moves = []
+  effects = new MovingEffects()
+})
+
+/** Records the stack's own moves and the outside apps opened, next to the page effects' moves. */
+function recordMoves(): string[] {
   vi.spyOn(NavigatorUtil, 'pop').mockImplementation(note('pop'))
   vi.spyOn(NavigatorUtil, 'popToRootPage').mockImplementation(note('popToRoot'))
   vi.spyOn(NavigatorUtil, 'popToPreviousPage').mockImplementation(note('popPages'))
@@ -142,16 +164,18 @@ describe('URL rules', () => {
     [`${site}/tmpl/search.html`, {}, 'cancel', ['search']],
   ])('%s with %j → %s', (url, params, decision, expected) => {
     const moves = recordMoves()
-    expect(new WebViewActionHandler(params).shouldOverrideUrlLoading(url)).toBe(decision)
+    expect(new WebViewActionHandler(params, effects).shouldOverrideUrlLoading(url)).toBe(decision)
     expect(moves).toEqual(expected)
   })
 
   it('hands the product page its parameter record', () => {
     recordMoves()
-    new WebViewActionHandler({}).shouldOverrideUrlLoading(`${site}/tmpl/product_detail.html`)
-    expect(JumpHandler.jumpToProductDetailPage).toHaveBeenCalledWith(
-      new ProductDetailParameter('', ''),
+    new WebViewActionHandler({}, effects).shouldOverrideUrlLoading(
+      `${site}/tmpl/product_detail.html`,
     )
+    expect(effects.navigations).toEqual([
+      { name: 'jumpToProductDetailPage', args: [new ProductDetailParameter('', '')] },
+    ])
   })
 })
 
@@ -175,7 +199,7 @@ describe('leaving a payment toward its order', () => {
     ['no count counts as one', { kWebOrderID: 'A1' }, ['orderDetail(A1, {"isPushReplace":true})']],
   ])('%s', (_, params, expected) => {
     const moves = recordMoves()
-    new WebViewActionHandler(params).openOrderPage()
+    new WebViewActionHandler(params, effects).openOrderPage()
     expect(moves).toEqual(expected)
   })
 
@@ -185,7 +209,7 @@ describe('leaving a payment toward its order', () => {
     ['from elsewhere', payFromConfirm, ['myOrder(0)']],
   ])('the order list %s', (_, params, expected) => {
     const moves = recordMoves()
-    new WebViewActionHandler(params).openOrderListPage()
+    new WebViewActionHandler(params, effects).openOrderListPage()
     expect(moves).toEqual(expected)
   })
 })
@@ -197,15 +221,6 @@ describe('goBack', () => {
     const page = host.current!
     for (const url of urls.slice(1)) await page.navigate(url)
     return page
-  }
-
-  function captureDialog(): { options?: ShowDialogOptions; message?: string } {
-    const seen: { options?: ShowDialogOptions; message?: string } = {}
-    vi.spyOn(DialogUtil, 'show').mockImplementation((message, options) => {
-      seen.message = message
-      seen.options = options
-    })
-    return seen
   }
 
   it.each<[string, WebViewParams, string[], string[]]>([
@@ -226,39 +241,40 @@ describe('goBack', () => {
   ])('on %s', async (_, params, urls, expected) => {
     const page = await pageAt(...urls)
     const moves = recordMoves()
-    await new WebViewActionHandler(params).goBack(page)
+    await new WebViewActionHandler(params, effects).goBack(page)
     expect(moves).toEqual(expected)
   })
 
   it('walks the web history on an ordinary page', async () => {
     const page = await pageAt(`${site}/1`, `${site}/2`, `${site}/3`)
     const moves = recordMoves()
-    await new WebViewActionHandler({}).goBack(page)
+    await new WebViewActionHandler({}, effects).goBack(page)
     expect([moves, await page.currentUrl()]).toEqual([[], `${site}/2`])
   })
 
-  it('asks before leaving a payment: "No" keeps the page, "Yes" goes to the order', async () => {
+  it('asks before leaving a payment: "No" and the barrier keep the page, "Yes" goes to the order', async () => {
     const page = await pageAt(`${site}/pay/checkout`)
     const moves = recordMoves()
-    const dialog = captureDialog()
-    await new WebViewActionHandler(payFromDetail).goBack(page)
-    expect(dialog.message).toBe('Cancel payment?')
-    expect([dialog.options?.confirmTitle, dialog.options?.cancelTitle]).toEqual(['No', 'Yes'])
-    const handle = { close: vi.fn() } as unknown as DialogHandle
-    dialog.options?.onConfirm?.(handle)
-    expect([handle.close, moves]).toEqual([expect.anything(), []])
-    expect(handle.close).toHaveBeenCalledOnce()
-    dialog.options?.onCancel?.(handle)
-    expect(moves).toEqual(['pop'])
+    const handler = new WebViewActionHandler(payFromDetail, effects)
+    effects.answer('confirmed', 'dismissed', 'cancelled')
+    await handler.goBack(page)
+    await handler.goBack(page)
+    await vi.waitFor(() => expect(effects.dialogs).toHaveLength(2))
+    expect(moves).toEqual([])
+    await handler.goBack(page)
+    await vi.waitFor(() => expect(moves).toEqual(['pop']))
+    expect(effects.dialogs.map((d) => [d.kind, d.content, d.options])).toEqual(
+      Array(3).fill(['ask', 'Cancel payment?', { confirmTitle: 'No', cancelTitle: 'Yes' }]),
+    )
   })
 
   it('without a controller closes an ordinary page and asks on a payment page', async () => {
     const moves = recordMoves()
-    const dialog = captureDialog()
-    await new WebViewActionHandler({}).goBack(undefined)
-    await new WebViewActionHandler(payFromList).goBack(undefined)
+    effects.answer(true)
+    await new WebViewActionHandler({}, effects).goBack(undefined)
+    await new WebViewActionHandler(payFromList, effects).goBack(undefined)
     expect(moves).toEqual(['pop'])
-    expect(dialog.message).toBe('Cancel payment?')
+    expect(effects.dialogs.map((d) => d.content)).toEqual(['Cancel payment?'])
   })
 })
 
@@ -268,7 +284,7 @@ describe('script handlers', () => {
     await host.create({ container: {} as HTMLElement, url: `${site}/p`, userAgentSuffix: '' })
     const page = host.current!
     await vi.waitFor(async () => expect(await page.currentUrl()).toBe(`${site}/p`))
-    new WebViewActionHandler(params).registerScriptHandler(page)
+    new WebViewActionHandler(params, effects).registerScriptHandler(page)
     return page
   }
 
@@ -330,10 +346,9 @@ describe('script handlers', () => {
     permissions.setStatus(kind, status)
     permissions.setRequestAnswer(kind, answer)
     setPermissions(permissions)
-    const toast = vi.spyOn(ToastUtil, 'showMsg').mockImplementation(() => {})
     expect(await (await bridge()).callHandler(name)).toBe(result)
     expect(permissions.requested).toEqual(status === 'granted' ? [] : [kind])
-    expect(toast.mock.calls).toEqual(toasted ? [[S.current.permission_denied]] : [])
+    expect(effects.toasts).toEqual(toasted ? [S.current.permission_denied] : [])
   })
 
   it('hands the opener parameters back as JSON', async () => {
@@ -404,7 +419,10 @@ describe('script handlers', () => {
     expect(async.mock.calls.map(([e]) => [e.constructor.name, { ...e }])).toEqual([
       ['OrderStatusChange', { fromStatus: undefined, toStatus: undefined }],
     ])
-    expect(share.mock.calls).toEqual([[''], ['hi & bye']])
+    expect(share.mock.calls).toEqual([
+      [effects, ''],
+      [effects, 'hi & bye'],
+    ])
   })
 
   it('reaches the product sheet through its port, and only logs without one', async () => {
@@ -466,8 +484,7 @@ describe('script handlers', () => {
   })
 
   it("shows the toast of the page's test call", async () => {
-    const toast = vi.spyOn(ToastUtil, 'showMsg').mockImplementation(() => {})
     await (await bridge()).callHandler('appToH5LoadDate', [1])
-    expect(toast).toHaveBeenCalledWith('appToH5LoadDate')
+    expect(effects.toasts).toEqual(['appToH5LoadDate'])
   })
 })

@@ -11,20 +11,18 @@ import {
 } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { PhotoPreviewModel } from '@/common_lib/router/parameter/photo_preview_model'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { ManagerDialogPort } from '@/common_lib/manager/manager_dialogs'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
-import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ShareUtil } from '@/common_lib/utils/share_util'
-import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { URLLauncherUtil } from '@/common_lib/utils/url_launcher_util'
 import { Utils } from '@/common_lib/utils/utils'
 import { CustomDatePickerTheme } from '@/common_lib/widget/date_time_picker/custom_date_picker_theme'
 import { DatePicker } from '@/common_lib/widget/date_time_picker/date_picker'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import type { PermissionKind } from '@/platform/permissions'
 import type { NavigationDecision, ScriptHandler, WebPageController } from '@/platform/web_view_host'
 import { requestWebViewPermission } from './web_view_permissions'
@@ -72,7 +70,10 @@ function pathOf(url: string): string {
  * function, the URL rules and the payment-aware back.
  */
 export class WebViewActionHandler {
-  constructor(readonly params: WebViewParams) {}
+  constructor(
+    readonly params: WebViewParams,
+    private readonly effects: PageEffects,
+  ) {}
 
   /** A payment page: both order keys are present, whatever their values. */
   static isGoPayPage(map: WebViewParams): boolean {
@@ -116,14 +117,14 @@ export class WebViewActionHandler {
         'toCartActivity',
         (args) => {
           KivLog.d(`toCartActivity: ${stringifyJson(args)}`)
-          JumpHandler.jumpToCartPage()
+          this.effects.navigate.jumpToCartPage()
         },
       ],
       [
         'toGoodsDetailActivity',
         (args) => {
           if (args.length !== 2) return
-          JumpHandler.jumpToProductDetailPage(
+          this.effects.navigate.jumpToProductDetailPage(
             new ProductDetailParameter(String(args[1]), String(args[0])),
           )
         },
@@ -160,7 +161,7 @@ export class WebViewActionHandler {
           if (args.length === 0 || typeof text !== 'string') {
             throw new BridgeArgumentError('openWhatsApp', 'a text expected')
           }
-          await ShareUtil.shareWhatsApp(text)
+          await ShareUtil.shareWhatsApp(this.effects, text)
         },
       ],
       [
@@ -171,7 +172,7 @@ export class WebViewActionHandler {
             throw new BridgeArgumentError('toOrderDetailActivity', 'an order id expected')
           }
           EventBusUtil.instance.fire(new OrderStatusChange())
-          JumpHandler.jumpToOrderDetailPage(id)
+          this.effects.navigate.jumpToOrderDetailPage(id)
         },
       ],
       [
@@ -183,7 +184,7 @@ export class WebViewActionHandler {
           )
         },
       ],
-      ['appToH5LoadDate', () => ToastUtil.showMsg('appToH5LoadDate')],
+      ['appToH5LoadDate', () => this.effects.toast('appToH5LoadDate')],
       ['openDateSelectDialog', (args) => this.openDateSelectDialog(args, controller)],
     ]
   }
@@ -198,7 +199,7 @@ export class WebViewActionHandler {
     if (typeof index !== 'number' || !Number.isInteger(index)) {
       throw new BridgeArgumentError('zoomImage', 'an integer start index expected')
     }
-    JumpHandler.jumpToPhotoPreviewPage(new PhotoPreviewModel(pictures, index, false))
+    this.effects.navigate.jumpToPhotoPreviewPage(new PhotoPreviewModel(pictures, index, false))
   }
 
   private async showAddToCartDialog(args: unknown[]): Promise<void> {
@@ -213,8 +214,8 @@ export class WebViewActionHandler {
   }
 
   private async grantedNumber(kind: PermissionKind): Promise<number> {
-    if (await requestWebViewPermission(kind)) return 1
-    ToastUtil.showMsg(S.current.permission_denied)
+    if (await requestWebViewPermission(this.effects, kind)) return 1
+    this.effects.toast(S.current.permission_denied)
     return 0
   }
 
@@ -246,7 +247,7 @@ export class WebViewActionHandler {
       return 'cancel'
     }
     if (url.includes('/tmpl/product_detail.html')) {
-      JumpHandler.jumpToProductDetailPage(
+      this.effects.navigate.jumpToProductDetailPage(
         new ProductDetailParameter(query.get('sku_id') ?? '', query.get('spu_id') ?? ''),
       )
       return 'cancel'
@@ -267,11 +268,11 @@ export class WebViewActionHandler {
       return 'cancel'
     }
     if (url.includes('tmpl/app_login.html')) {
-      JumpHandler.jumpToLoginPage()
+      this.effects.navigate.jumpToLoginPage()
       return 'cancel'
     }
     if (url.includes('tmpl/app_receive_area_select.html')) {
-      void JumpHandler.jumpToAddressManagerPage(
+      void this.effects.navigate.jumpToAddressManagerPage(
         new SelectAddressParameter({
           showCheckBox: false,
           highlightCurrent: true,
@@ -282,7 +283,7 @@ export class WebViewActionHandler {
       return 'cancel'
     }
     if (url.includes('tmpl/search.html')) {
-      JumpHandler.jumpToSearchPage()
+      this.effects.navigate.jumpToSearchPage()
       return 'cancel'
     }
     return 'load'
@@ -291,7 +292,7 @@ export class WebViewActionHandler {
   private openOrderDetail(orderId: string, type: boolean): void {
     if (orderId === '') return
     if (orderId === this.params[kWebOrderID]) this.openOrderPage()
-    else if (type) JumpHandler.jumpToOrderDetailPage(orderId, { isPushReplace: true })
+    else if (type) this.effects.navigate.jumpToOrderDetailPage(orderId, { isPushReplace: true })
     else this.openOrderListPage()
   }
 
@@ -303,11 +304,13 @@ export class WebViewActionHandler {
         this.openOrderPage()
         return
       }
-      DialogUtil.show(S.current.cancel_payment, {
+      // "No" keeps the payment page, "Yes" leaves it; the barrier only closes the question.
+      const asked = this.effects.ask(S.current.cancel_payment, {
         confirmTitle: S.current.no,
         cancelTitle: S.current.yes,
-        onConfirm: (dialog) => dialog.close(),
-        onCancel: () => this.openOrderPage(),
+      })
+      void asked.then((answer) => {
+        if (answer === 'cancelled') this.openOrderPage()
       })
       return
     }
@@ -326,21 +329,21 @@ export class WebViewActionHandler {
     if (id === undefined) return
     const single = this.orderCount < 2
     if (this.isFromOrderListPage) {
-      if (single) JumpHandler.jumpToOrderDetailPage(id, { isPushReplace: true })
+      if (single) this.effects.navigate.jumpToOrderDetailPage(id, { isPushReplace: true })
       else NavigatorUtil.pop()
     } else if (this.isFromOrderDetailPage) {
       if (single) NavigatorUtil.pop()
       else NavigatorUtil.popToPreviousPage(2)
     } else if (single) {
-      JumpHandler.jumpToOrderDetailPage(id, { isPushReplace: true })
+      this.effects.navigate.jumpToOrderDetailPage(id, { isPushReplace: true })
     } else {
-      JumpHandler.jumpToMyOrderPage(0, { isPushReplace: true })
+      this.effects.navigate.jumpToMyOrderPage(0, { isPushReplace: true })
     }
   }
 
   openOrderListPage(): void {
     if (this.isFromOrderDetailPage) NavigatorUtil.popToPreviousPage(2)
     else if (this.isFromOrderListPage) NavigatorUtil.pop()
-    else JumpHandler.jumpToMyOrderPage(0)
+    else this.effects.navigate.jumpToMyOrderPage(0)
   }
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { useBackHandler } from '@/common_lib/router/use_back_handler'
+import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import {
   getWebViewHost,
   type EmbeddedPage,
@@ -35,9 +36,10 @@ export function KivWebView({
   host,
   session,
 }: KivWebViewProps) {
+  const effects = usePageEffects()
   const hostRef = useRef<WebViewHost>(host ?? getWebViewHost(webPageAddresses()))
   const handlerRef = useRef<WebViewActionHandler>(undefined)
-  handlerRef.current ??= new WebViewActionHandler(params)
+  handlerRef.current ??= new WebViewActionHandler(params, effects)
   const cubit = useCubit(
     () => new KivWebViewCubit(),
     (made) => {

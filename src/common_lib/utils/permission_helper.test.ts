@@ -1,33 +1,27 @@
-// @vitest-environment jsdom
-import { act, screen } from '@testing-library/react'
-import userEvent from '@testing-library/user-event'
-import { routerRoot } from '@/base_library/ui/router_root'
-import { openDialogHost, stackKinds } from '@/test_support/dialog_test_host'
 import { FakePermissions, setPermissions, type PermissionStatus } from '@/platform/permissions'
-import { PermissionDeniedError, PermissionHelper } from './permission_helper'
+import { RecordingPageEffects } from '@/test_support/recording_page_effects'
+import { S } from '@/common_lib/generated/l10n'
+import { PermissionDeniedError, PermissionHelper, showGoToSettings } from './permission_helper'
 
 let permissions: FakePermissions
 
-beforeEach(async () => {
-  await openDialogHost()
+beforeAll(() => S.load('en'))
+
+beforeEach(() => {
   permissions = new FakePermissions()
   setPermissions(permissions)
-  routerRoot.current = document.createElement('div')
 })
 
 afterEach(() => {
   setPermissions(undefined)
-  routerRoot.current = null
 })
 
 /** The request's outcome: "ok" or the error's message. */
 async function outcome(request: Promise<void>): Promise<string> {
   let message = 'ok'
-  await act(async () => {
-    await request.catch((error: unknown) => {
-      expect(error).toBeInstanceOf(PermissionDeniedError)
-      message = (error as Error).message
-    })
+  await request.catch((error: unknown) => {
+    expect(error).toBeInstanceOf(PermissionDeniedError)
+    message = (error as Error).message
   })
   return message
 }
@@ -62,35 +56,39 @@ describe('PermissionHelper.request', () => {
       'Permission[camera] denied\n Permission[photos] denied',
       true,
     ],
-  ])('%s → %j', async (_case, camera, photos, expected, dialog) => {
+  ])('%s → %j', async (_case, camera, photos, expected, offered) => {
     permissions.setStatus('camera', camera === 'granted' ? 'granted' : 'denied')
     permissions.setRequestAnswer('camera', camera)
     permissions.setStatus('photos', photos)
-    expect(await outcome(PermissionHelper.request(['camera', 'photos']))).toBe(expected)
+    const showGoSetting = vi.fn()
+    const request = PermissionHelper.request(['camera', 'photos'], { showGoSetting })
+    expect(await outcome(request)).toBe(expected)
     expect(permissions.requested).toEqual(['camera', 'photos'])
-    expect(stackKinds()).toEqual(dialog ? ['page', 'dialog'] : ['page'])
+    expect(showGoSetting).toHaveBeenCalledTimes(offered ? 1 : 0)
   })
 
-  it.each([
-    ['Go to', 1],
-    ['Later', 0],
-  ])('"%s" closes the settings dialog (settings opened: %i)', async (button, opened) => {
-    permissions.setStatus('photos', 'permanentlyDenied')
-    await outcome(PermissionHelper.request(['photos']))
-    expect(screen.getByRole('dialog')).toHaveTextContent(
-      'You have denied authorization, go to settings and enable',
-    )
-    await userEvent.click(screen.getByRole('button', { name: button }))
-    expect(stackKinds()).toEqual(['page'])
-    expect(permissions.settingsOpened).toBe(opened)
-  })
-
-  it('reports a permanent refusal as a failure also when no page can show the dialog', async () => {
-    routerRoot.current = null
+  it('reports a permanent refusal as a failure also when nothing offers the settings', async () => {
     permissions.setStatus('camera', 'permanentlyDenied')
     expect(await outcome(PermissionHelper.request(['camera']))).toBe(
       'Permission[] denied\n Permission[camera] denied',
     )
-    expect(stackKinds()).toEqual(['page'])
+  })
+})
+
+describe('showGoToSettings', () => {
+  it.each([
+    ['Go to', true, 1],
+    ['Later', false, 0],
+  ])('"%s" closes the settings question (settings opened: %i)', async (_, go, opened) => {
+    const effects = new RecordingPageEffects().answer(go)
+    await showGoToSettings(effects)
+    expect(effects.dialogs).toEqual([
+      {
+        kind: 'confirm',
+        content: 'You have denied authorization, go to settings and enable',
+        options: { confirmTitle: 'Go to', cancelTitle: 'Later' },
+      },
+    ])
+    expect(permissions.settingsOpened).toBe(opened)
   })
 })

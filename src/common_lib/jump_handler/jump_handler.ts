@@ -1,3 +1,4 @@
+import { announceLoaded } from '@/common_lib/global/loaded_modules'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { stringifyJson } from '@/base_library/util/kiv_json'
 import type { AddressConfig } from '@/common_lib/api/model/address/address_config'
@@ -541,3 +542,5 @@ export class JumpHandler {
   static readonly toShipReceivingInfoPage = opensMap(Routes.shipReceivingInfoPage)
   static readonly toShipReceivingProductListPage = opensMap(Routes.shipReceivingProductListPage)
 }
+
+announceLoaded('jumps', { JumpHandler })

@@ -1,3 +1,4 @@
+import { announceLoaded } from '@/common_lib/global/loaded_modules'
 import { KivColors } from '@/common_lib/utils/kiv_colors'
 import type { ReactNode } from 'react'
 import { KivLog } from '@/base_library/log/kiv_log'
@@ -571,3 +572,5 @@ export class DialogUtil {
     }, imeiScanSuccessDelayMs)
   }
 }
+
+announceLoaded('dialogs', { DialogUtil })

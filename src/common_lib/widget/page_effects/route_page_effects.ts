@@ -1,3 +1,4 @@
+import { loadedModule } from '@/common_lib/global/loaded_modules'
 import type { RouteEntry } from '@/common_lib/router/route_entry'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
@@ -9,14 +10,16 @@ const loadDialogs = () => import('@/common_lib/widget/dialog/dialog_util')
 const loadJumps = () => import('@/common_lib/jump_handler/jump_handler')
 
 /**
- * Runs `use` on a module loaded on the first call: straight away once the module is at hand,
- * else when it has loaded; a load that failed is tried again by the next call. Only for uses
- * that hand back nothing or a promise, whose meaning a wait does not change.
+ * Runs `use` on a module loaded on the first call: straight away once the module is at hand
+ * (loaded here, or by a page's own code), else when it has loaded; a load that failed is tried
+ * again by the next call. Only for uses that hand back nothing or a promise, whose meaning a
+ * wait does not change.
  */
-function onFirstUse<M>(load: () => Promise<M>) {
+function onFirstUse<M>(name: 'jumps' | 'dialogs', load: () => Promise<M>) {
   let loaded: M | undefined
   let loading: Promise<M> | undefined
   return <R extends void | Promise<unknown>>(use: (module: M) => R): R | Promise<Awaited<R>> => {
+    loaded ??= loadedModule<M>(name)
     if (loaded) return use(loaded)
     loading ??= load().then(
       (module) => (loaded = module),
@@ -29,8 +32,8 @@ function onFirstUse<M>(load: () => Promise<M>) {
   }
 }
 
-const withDialogs = onFirstUse(loadDialogs)
-const withJumps = onFirstUse(loadJumps)
+const withDialogs = onFirstUse('dialogs', loadDialogs)
+const withJumps = onFirstUse('jumps', loadJumps)
 
 /** Every move of the table hands back nothing or a promise, so it may wait for the table. */
 type Deferrable<T> = {

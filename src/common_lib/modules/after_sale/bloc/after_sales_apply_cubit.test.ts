@@ -233,12 +233,15 @@ describe('submitting', () => {
         '"remark":"  ","shippingMethod":2,"type":3,"orderItem":[{"orderItemId":"ai0","productCount":2}]}',
     ])
     expect(changes).toHaveBeenCalledTimes(1)
+    // The first move of a session may wait for the jump table to load.
+    await vi.waitFor(() =>
+      expect(KivNavigator.instance.stack.map((entry) => entry.name)).toEqual([
+        '/',
+        Routes.afterSalePage,
+        Routes.afterSaleResultPage,
+      ]),
+    )
     const stack = KivNavigator.instance.stack
-    expect(stack.map((entry) => entry.name)).toEqual([
-      '/',
-      Routes.afterSalePage,
-      Routes.afterSaleResultPage,
-    ])
     expect(stack.at(-1)?.state?.extra).toEqual(
       new AfterSaleResultParameter(
         AfterSaleType.returnGoods,

@@ -43,6 +43,8 @@ describe('EmployeeWorkStatusPage', () => {
     const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) })
     await user.click(screen.getByRole('button', { name: /^Visit frequency pass rate/ }))
     const opened = () => KivNavigator.instance.top!.state!
+    // The first move of a session may wait for the jump table to load.
+    await vi.waitFor(() => expect(opened().name).toBe(Routes.employeeWorkInnerPage))
     const weekReq = (opened().extra as { req: QuerySaasSalesmanCommonRequestDTO }).req
     expect([opened().name, weekReq.month, weekReq.dayList?.[0]]).toEqual([
       Routes.employeeWorkInnerPage,

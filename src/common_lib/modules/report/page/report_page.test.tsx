@@ -86,7 +86,8 @@ describe('ReportPage', () => {
   it('a goal opens its detail for subordinates; the employee and core tiles open at once', async () => {
     const user = await openReport()
     await user.click(screen.getAllByTestId('report-goal')[0])
-    expect(top().name).toBe('targetPage')
+    // The first move of a session may wait for the jump table to load.
+    await vi.waitFor(() => expect(top().name).toBe('targetPage'))
     expect(top().extra).toStrictEqual({
       key_main_rule_id: 41,
       key_date_str_req: '2026-12',

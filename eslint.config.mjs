@@ -22,6 +22,7 @@ const staticUi = {
     '@/common_lib/widget/dialog/dialog_util',
     '**/dialog/dialog_util',
     '**/visit_dialog_util',
+    '**/phone_dialog_util',
   ],
   message: 'Show it through the page effects, or return it / raise an event for the page.',
 }
@@ -29,19 +30,27 @@ const staticJumps = {
   group: ['@/common_lib/jump_handler/jump_handler', '**/jump_handler/jump_handler'],
   message: 'Navigate through the page effects.',
 }
-// The files already on the page effects; a feature folder joins whole once it is converted.
+// The state holders: cubits, bloc/, model/ and view_model/ files of every feature, the list and
+// photo-grid state, and the shared helpers that cubits call.
 const onPageEffects = [
-  'src/common_lib/modules/visit/bloc/**',
-  'src/common_lib/modules/visit/model/**',
-  'src/common_lib/modules/clue/bloc/**',
-  'src/common_lib/modules/address/bloc/**',
-  'src/common_lib/modules/invoice/bloc/**',
-  'src/common_lib/modules/chat/setting/chat_setting_cubit.ts',
-  'src/common_lib/modules/home/bloc/message_cubit.ts',
-  'src/common_lib/modules/home/bloc/tool_application_center_cubit.ts',
-  'src/common_lib/modules/setting/bloc/destroy_account_cubit.ts',
-  'src/common_lib/modules/setting/bloc/devices_list_cubit.ts',
-  'src/common_lib/modules/setting/bloc/setting_cubit.ts',
+  'src/common_lib/modules/**/bloc/**',
+  'src/common_lib/modules/**/model/**',
+  'src/common_lib/modules/**/view_model/**',
+  'src/common_lib/modules/**/*_cubit.ts',
+  'src/common_lib/modules/order/utils/**',
+  'src/common_lib/widget/**/*_cubit.ts',
+  'src/common_lib/widget/list/**',
+  'src/common_lib/widget/product/quick_cart_update.ts',
+  'src/common_lib/helper/**',
+]
+// Shared helpers below the pages that must also keep out of the feature modules.
+const coreOnPageEffects = [
+  'src/common_lib/utils/menu_btn_actions.ts',
+  'src/common_lib/utils/task_routing_actions.ts',
+  'src/common_lib/utils/sku_dialog_add_reduce_util.ts',
+  'src/common_lib/utils/web_page_origins.ts',
+  'src/common_lib/utils/permission_helper.ts',
+  'src/common_lib/utils/share_util.ts',
 ]
 const managersOnEvents = [
   'src/common_lib/manager/im_manager.ts',
@@ -178,8 +187,11 @@ export default tseslint.config(
     ['ovanta', 'common_lib/modules', 'modules'],
   ),
   ...layer(onPageEffects, ['ovanta'], [staticUi, staticJumps]),
-  ...layer(managersOnEvents, ['ovanta', 'common_lib/modules', 'modules'], [staticUi, staticJumps]),
-  ...layer(['src/common_lib/helper/upload_image_helper.ts'], ['ovanta'], [staticUi, staticJumps]),
+  ...layer(
+    [...managersOnEvents, ...coreOnPageEffects],
+    ['ovanta', 'common_lib/modules', 'modules'],
+    [staticUi, staticJumps],
+  ),
   ...layer(
     ['src/common_lib/jump_handler/jump_handler.ts'],
     ['ovanta', 'common_lib/modules', 'modules'],

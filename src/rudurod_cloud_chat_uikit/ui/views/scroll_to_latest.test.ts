@@ -103,7 +103,7 @@ describe('holding the list at its end after a send', () => {
 })
 
 describe('the way back to the newest messages', () => {
-  it('stops where another scroll put the list', () => {
+  it("goes on through the list's own moves, and stops at a wheel of the user", () => {
     const { list, scrollBy } = scroller()
     list.scrollTop = 1000
     const apply = vi.fn((left: number) => {
@@ -111,13 +111,12 @@ describe('the way back to the newest messages', () => {
     })
     animateToEnd(list, 1500, apply, 200)
     vi.advanceTimersByTime(50)
+    // Rows measured above the view move it; the list keeps the distance itself.
+    scrollBy(-300)
     const calls = apply.mock.calls.length
-    expect(calls).toBeGreaterThan(0)
-    // The list's place as it was left by the last step is its own: no stop.
-    list.dispatchEvent(new Event('scroll'))
     vi.advanceTimersByTime(16)
     expect(apply.mock.calls.length).toBeGreaterThan(calls)
-    scrollBy(-400)
+    list.dispatchEvent(new Event('wheel'))
     const stoppedAt = apply.mock.calls.length
     vi.advanceTimersByTime(300)
     expect(apply.mock.calls.length).toBe(stoppedAt)

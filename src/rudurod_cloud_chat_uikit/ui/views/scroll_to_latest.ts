@@ -5,7 +5,7 @@ export const toLatestMs = 200
 /** The toolkit's "ease" curve. */
 const ease = bezier(0.25, 0.1, 0.25, 1)
 
-/** How far a list may be from where a hold put it before the hold counts it as moved. */
+/** How far from its end a held list may be before the hold counts it as moved. */
 const movedSlackPx = 4
 
 const distanceFromEnd = (list: HTMLElement) =>
@@ -13,16 +13,12 @@ const distanceFromEnd = (list: HTMLElement) =>
 
 /**
  * Calls `release` once the list is moved by anything but its holder: a wheel or a touch, or a
- * scroll that leaves it away from `expected()` px above its end (a scroll bar, the keys, a jump
- * to a message). Returns the removal of its listeners.
+ * scroll that leaves it away from its end (a scroll bar, the keys, a jump to a message). Returns
+ * the removal of its listeners.
  */
-function releaseWhenMoved(
-  list: HTMLElement,
-  expected: () => number,
-  release: () => void,
-): () => void {
+function releaseWhenMoved(list: HTMLElement, release: () => void): () => void {
   const onScroll = () => {
-    if (Math.abs(distanceFromEnd(list) - expected()) > movedSlackPx) release()
+    if (distanceFromEnd(list) > movedSlackPx) release()
   }
   list.addEventListener('wheel', release, { passive: true })
   list.addEventListener('touchstart', release, { passive: true })
@@ -37,8 +33,8 @@ function releaseWhenMoved(
 /**
  * Brings a list that is `distance` px away from its end there over `durationMs` on the ease
  * curve: each frame hands `apply` the distance left. The list keeps that distance itself, so
- * rows measured on the way do not throw it off. The user's wheel or touch, or any other scroll of
- * `element`, stops it where it is. Returns the stop.
+ * rows measured on the way do not throw it off (and the list's own moves do not stop it). A
+ * wheel or touch of the user on `element` stops it where it is. Returns the stop.
  */
 export function animateToEnd(
   element: HTMLElement,
@@ -48,20 +44,20 @@ export function animateToEnd(
 ): () => void {
   let start: number | undefined
   let frame = 0
-  let left = distance
   const stop = () => {
     cancelAnimationFrame(frame)
-    unlisten()
+    element.removeEventListener('wheel', stop)
+    element.removeEventListener('touchstart', stop)
   }
-  const unlisten = releaseWhenMoved(element, () => left, stop)
   const step = (time: number) => {
     start ??= time
     const t = Math.min(1, (time - start) / durationMs)
-    left = distance * (1 - ease(t))
-    apply(left)
+    apply(distance * (1 - ease(t)))
     if (t < 1) frame = requestAnimationFrame(step)
     else stop()
   }
+  element.addEventListener('wheel', stop, { passive: true })
+  element.addEventListener('touchstart', stop, { passive: true })
   frame = requestAnimationFrame(step)
   return stop
 }
@@ -94,7 +90,7 @@ export function holdAtEnd(
   observer?.observe(list)
   if (list.firstElementChild) observer?.observe(list.firstElementChild)
   const timer = setTimeout(release, holdMs)
-  const unlisten = releaseWhenMoved(list, () => 0, release)
+  const unlisten = releaseWhenMoved(list, release)
   return release
 }
 

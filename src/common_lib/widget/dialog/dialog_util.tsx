@@ -73,6 +73,25 @@ function openDialog(
   void dialogUntilClosed(render, barrierDismissible, barrierColor)
 }
 
+/** The app's confirm dialog with the titles and theme of `options`. */
+function commonDialog(
+  content: string,
+  options: Omit<ShowDialogOptions, 'onCancel' | 'onConfirm'>,
+  onCancel: () => void,
+  onConfirm: () => void,
+): ReactNode {
+  return (
+    <OvantaCommonDialog
+      content={content}
+      cancelTitle={options.cancelTitle ?? S.current.bt_cancel}
+      confirmTitle={options.confirmTitle ?? S.current.confirm}
+      theme={options.theme ?? new CommonDialogTheme()}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+    />
+  )
+}
+
 function openSheet(render: (dialog: DialogHandle) => ReactNode): void {
   void NavigatorUtil.showBottomSheet(() => <WithHandle render={render} />)
 }
@@ -90,21 +109,17 @@ const loadLessCommonDialogs = () => import('@/common_lib/widget/dialog/less_comm
 export class DialogUtil {
   /** The confirm dialog: Cancel closes and then calls back; Confirm only calls back. */
   static show(content: string, options: ShowDialogOptions = {}): void {
-    const theme = options.theme ?? new CommonDialogTheme()
     openDialog(
-      (dialog) => (
-        <OvantaCommonDialog
-          content={content}
-          cancelTitle={options.cancelTitle ?? S.current.bt_cancel}
-          confirmTitle={options.confirmTitle ?? S.current.confirm}
-          theme={theme}
-          onCancel={() => {
+      (dialog) =>
+        commonDialog(
+          content,
+          options,
+          () => {
             dialog.close()
             options.onCancel?.(dialog)
-          }}
-          onConfirm={() => options.onConfirm?.(dialog)}
-        />
-      ),
+          },
+          () => options.onConfirm?.(dialog),
+        ),
       options.barrierDismissible ?? true,
     )
   }
@@ -117,24 +132,7 @@ export class DialogUtil {
     content: string,
     options: Omit<ShowDialogOptions, 'onCancel' | 'onConfirm'> = {},
   ): Promise<boolean> {
-    let confirmed = false
-    await dialogUntilClosed(
-      (dialog) => (
-        <OvantaCommonDialog
-          content={content}
-          cancelTitle={options.cancelTitle ?? S.current.bt_cancel}
-          confirmTitle={options.confirmTitle ?? S.current.confirm}
-          theme={options.theme ?? new CommonDialogTheme()}
-          onCancel={() => dialog.close()}
-          onConfirm={() => {
-            confirmed = true
-            dialog.close()
-          }}
-        />
-      ),
-      options.barrierDismissible ?? true,
-    )
-    return confirmed
+    return (await DialogUtil.answer(content, options)) === 'confirmed'
   }
 
   /**
@@ -147,22 +145,19 @@ export class DialogUtil {
   ): Promise<DialogAnswer> {
     let answer: DialogAnswer = 'dismissed'
     await dialogUntilClosed(
-      (dialog) => (
-        <OvantaCommonDialog
-          content={content}
-          cancelTitle={options.cancelTitle ?? S.current.bt_cancel}
-          confirmTitle={options.confirmTitle ?? S.current.confirm}
-          theme={options.theme ?? new CommonDialogTheme()}
-          onCancel={() => {
+      (dialog) =>
+        commonDialog(
+          content,
+          options,
+          () => {
             answer = 'cancelled'
             dialog.close()
-          }}
-          onConfirm={() => {
+          },
+          () => {
             answer = 'confirmed'
             dialog.close()
-          }}
-        />
-      ),
+          },
+        ),
       options.barrierDismissible ?? true,
     )
     return answer
@@ -181,14 +176,12 @@ export class DialogUtil {
     let done = false
     let working = false
     await dialogUntilClosed(
-      (dialog) => (
-        <OvantaCommonDialog
-          content={content}
-          cancelTitle={options.cancelTitle ?? S.current.bt_cancel}
-          confirmTitle={options.confirmTitle ?? S.current.confirm}
-          theme={options.theme ?? new CommonDialogTheme()}
-          onCancel={() => dialog.close()}
-          onConfirm={() => {
+      (dialog) =>
+        commonDialog(
+          content,
+          options,
+          () => dialog.close(),
+          () => {
             if (working) return
             working = true
             void work()
@@ -201,9 +194,8 @@ export class DialogUtil {
               .finally(() => {
                 working = false
               })
-          }}
-        />
-      ),
+          },
+        ),
       options.barrierDismissible ?? true,
     )
     return done

@@ -30,6 +30,10 @@ const staticJumps = {
   group: ['@/common_lib/jump_handler/jump_handler', '**/jump_handler/jump_handler'],
   message: 'Navigate through the page effects.',
 }
+const staticBack = {
+  group: ['@/common_lib/router/navigator_util', '**/router/navigator_util'],
+  message: 'Go back through the page effects.',
+}
 // The state holders: cubits, bloc/, model/ and view_model/ files of every feature, the list and
 // photo-grid state, and the shared helpers that cubits call.
 const onPageEffects = [
@@ -58,14 +62,13 @@ const managersOnEvents = [
   'src/common_lib/location/location_utils.tsx',
 ]
 const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] })
-const layer = (files, forbidden, extra = []) => {
-  const patterns = [
-    ...forbidden.map((dir) => ({
-      group: [`@/${dir}/*`, `**/${dir}/**`, `@/${dir}`],
-      message: `This layer may not import ${dir}.`,
-    })),
-    ...extra,
-  ]
+// A folder's tests may take what `extra` forbids unless `testExtra` forbids it too.
+const layer = (files, forbidden, extra = [], testExtra = extra) => {
+  const layers = forbidden.map((dir) => ({
+    group: [`@/${dir}/*`, `**/${dir}/**`, `@/${dir}`],
+    message: `This layer may not import ${dir}.`,
+  }))
+  const patterns = [...layers, ...extra]
   // A folder's tests keep its layer rule, without the test-support one.
   const testFiles = files
     .filter((f) => f.endsWith('**'))
@@ -76,7 +79,9 @@ const layer = (files, forbidden, extra = []) => {
       ignores: [...tests, 'src/test_support/**'],
       rules: restrict([...patterns, testSupport]),
     },
-    ...(testFiles.length > 0 ? [{ files: testFiles, rules: restrict(patterns) }] : []),
+    ...(testFiles.length > 0
+      ? [{ files: testFiles, rules: restrict([...layers, ...testExtra]) }]
+      : []),
   ]
 }
 
@@ -186,7 +191,8 @@ export default tseslint.config(
     ].map((dir) => `src/common_lib/${dir}/**`),
     ['ovanta', 'common_lib/modules', 'modules'],
   ),
-  ...layer(onPageEffects, ['ovanta'], [staticUi, staticJumps]),
+  // Tests build their stacks with the navigator.
+  ...layer(onPageEffects, ['ovanta'], [staticUi, staticJumps, staticBack], [staticUi, staticJumps]),
   ...layer(
     [...managersOnEvents, ...coreOnPageEffects],
     ['ovanta', 'common_lib/modules', 'modules'],

@@ -5,8 +5,10 @@ import type {
   DialogAnswer,
   LoadingHandle,
   PageEffects,
+  PageBack,
   PageJumps,
 } from '@/common_lib/widget/page_effects/page_effects'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 
 export interface RecordedDialog {
   kind: 'confirm' | 'ask' | 'confirmWhile' | 'alert' | 'choose' | 'goToSettings' | 'copyLink'
@@ -37,6 +39,8 @@ export class RecordingPageEffects implements PageEffects {
   readonly dialogs: RecordedDialog[] = []
   readonly loadings: RecordedLoading[] = []
   readonly navigations: RecordedNavigation[] = []
+  /** The ways back taken, in order, by name and arguments. */
+  readonly backs: { name: keyof PageBack; args: unknown[] }[] = []
   readonly navigationResults = new Map<keyof PageJumps, unknown>()
   private readonly answers: (boolean | DialogAnswer)[] = []
   private readonly picks: (number | undefined)[] = []
@@ -156,4 +160,24 @@ export class RecordingPageEffects implements PageEffects {
       }
     },
   })
+
+  /** The ways back are recorded and taken on the test's own navigator, as a page would. */
+  readonly back: PageBack = {
+    pop: (params?: unknown) => {
+      this.backs.push({ name: 'pop', args: params === undefined ? [] : [params] })
+      NavigatorUtil.pop(params)
+    },
+    popToPreviousPage: (count: number) => {
+      this.backs.push({ name: 'popToPreviousPage', args: [count] })
+      NavigatorUtil.popToPreviousPage(count)
+    },
+    popToRootPage: () => {
+      this.backs.push({ name: 'popToRootPage', args: [] })
+      NavigatorUtil.popToRootPage()
+    },
+    replaceRootPage: () => {
+      this.backs.push({ name: 'replaceRootPage', args: [] })
+      NavigatorUtil.replaceRootPage()
+    },
+  }
 }

@@ -1,5 +1,6 @@
 import type { CommonDialogTheme } from '@/base_library/ui/common_dialog_theme'
 import type { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import type { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import type { LoadingHandle } from '@/common_lib/utils/toast_center'
 import type { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 
@@ -10,6 +11,12 @@ export type DialogAnswer = 'confirmed' | 'cancelled' | 'dismissed'
 
 /** The route moves a page may make: the app's jump table. */
 export type PageJumps = Omit<typeof JumpHandler, 'prototype' | 'chatServices'>
+
+/** The ways back a page may take: closing the top page, several, or back to the root. */
+export type PageBack = Pick<
+  typeof NavigatorUtil,
+  'pop' | 'popToPreviousPage' | 'popToRootPage' | 'replaceRootPage'
+>
 
 export interface ConfirmOptions {
   confirmTitle?: string
@@ -60,4 +67,6 @@ export interface PageEffects {
   copyLink(linkType: number): void
   /** The route moves. */
   readonly navigate: PageJumps
+  /** The ways back. */
+  readonly back: PageBack
 }

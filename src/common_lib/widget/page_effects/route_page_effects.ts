@@ -1,4 +1,5 @@
 import { loadedModule } from '@/common_lib/global/loaded_modules'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import type { RouteEntry } from '@/common_lib/router/route_entry'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
@@ -116,6 +117,7 @@ function effectsFor(entry: RouteEntry | undefined): PageEffects {
     copyLink: (linkType) =>
       void withDialogs(({ DialogUtil }) => DialogUtil.showCopyLinkDialog(linkType)),
     navigate,
+    back: NavigatorUtil,
   }
 }
 

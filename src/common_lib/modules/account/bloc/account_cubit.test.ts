@@ -18,7 +18,7 @@ import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
 import { AccountItem } from '../model/account_item'
 import { AccountCubit } from './account_cubit'
-import type { DeviceCheckSheets } from './devices_manager_utils'
+import type { DeviceCheckSheets } from './device_check_sheets'
 
 installFixtureServer()
 

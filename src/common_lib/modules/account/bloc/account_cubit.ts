@@ -21,7 +21,7 @@ import { Configuration } from '@/common_lib/config/configuration'
 import { URLLauncherUtil } from '@/common_lib/utils/url_launcher_util'
 import { AccountItem } from '../model/account_item'
 import { AccountInitial, type AccountFields } from './account_initial'
-import { DevicesManagerUtils, type DeviceCheckSheets } from './devices_manager_utils'
+import type { DeviceCheckSheets } from './device_check_sheets'
 
 /** Device-check replies that ask for verification by SMS. */
 export const unverifiedDeviceCodes: readonly number[] = [100010044, 100010045]
@@ -49,9 +49,15 @@ export interface AccountCubitOptions {
   controller?: RefreshController
   /** Where the account tab stands in the tab bar now (-1 when it is absent). */
   ownTabIndex?: () => number
+  /** How the wallet's device check opens its sheets; without it the check opens none. */
   sheets?: DeviceCheckSheets
   /** How the contact row offers the service numbers; without it the row opens nothing. */
   choosePhone?: ServicePhoneChoice
+}
+
+const noSheets: DeviceCheckSheets = {
+  showBindingPhoneTipsDialog: () => {},
+  showVerifyCodeDialog: () => {},
 }
 
 /** The account tab: profile, amounts, order counts, services and the wallet's device check. */
@@ -70,7 +76,7 @@ export class AccountCubit extends Cubit<AccountInitial> {
     super(new AccountInitial())
     this.controller = options.controller
     this.ownTabIndex = options.ownTabIndex ?? (() => -1)
-    this.sheets = options.sheets ?? DevicesManagerUtils
+    this.sheets = options.sheets ?? noSheets
     this.choosePhone = options.choosePhone
     const refresh = () => void this.onRefreshData()
     this.subscriptions = [

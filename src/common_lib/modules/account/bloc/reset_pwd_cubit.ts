@@ -5,7 +5,6 @@ import { ResetPesReq } from '@/common_lib/api/parameter/reset_pes_req'
 import { SalesmanSendCodeReq } from '@/common_lib/api/parameter/salesman_send_code_req'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { CodeCountdownCubit } from './code_countdown_cubit'
 import { ResetPwdInitial } from './reset_pwd_initial'
@@ -88,7 +87,7 @@ export class ResetPwdCubit extends CodeCountdownCubit<ResetPwdInitial> {
       return
     }
     void UserManager.instance.logout()
-    NavigatorUtil.popToRootPage()
+    this.effects.back.popToRootPage()
   }
 
   async verifiedOldPwd(oldPassword: string): Promise<void> {

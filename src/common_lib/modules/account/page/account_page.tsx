@@ -22,6 +22,7 @@ import { OrderCard } from '../view/order_card'
 import { ServiceList } from '../view/service_list'
 import { WalletCommissionCard } from '../view/wallet_commission_card'
 import styles from '../view/account.module.css'
+import { DevicesManagerUtils } from '../view/devices_manager_utils'
 
 /** The last tab: profile, wallet and commission, orders, services and log-out. */
 export function AccountPage() {
@@ -41,6 +42,7 @@ export function AccountPage() {
         controller,
         ownTabIndex: () => ownIndexRef.current,
         choosePhone: (list, onSelect) => PhoneDialogUtil.showSelectPhoneDialog(list, onSelect),
+        sheets: DevicesManagerUtils,
       }),
   )
   const state = useCubitState(cubit)

@@ -3,21 +3,20 @@ import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/ad
 import { SelectRegionType } from '@/common_lib/api/parameter/select_region_type'
 import { DidSelectedAddressEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
-import type { PageJumps } from '@/common_lib/widget/page_effects/page_effects'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 /** A tapped district: the next level's page, or, for an area, the announcement and back. */
 export function chooseRegion(
   parameter: AddressSelectRegionParameter,
   district: DistrictModel,
-  navigate: PageJumps,
+  effects: Pick<PageEffects, 'navigate' | 'back'>,
 ) {
   const next = parameter.clone()
   switch (parameter.type) {
     case SelectRegionType.area:
       next.area = district
       SyncEventBusUtil.instance.fire(new DidSelectedAddressEvent(next))
-      NavigatorUtil.popToPreviousPage(3)
+      effects.back.popToPreviousPage(3)
       return
     case SelectRegionType.province:
       next.type = SelectRegionType.city
@@ -28,5 +27,5 @@ export function chooseRegion(
       next.city = district
       break
   }
-  void navigate.jumpToAddressSelectRegionPage(next)
+  void effects.navigate.jumpToAddressSelectRegionPage(next)
 }

@@ -33,7 +33,7 @@ export function AddressSelectRegionPage({
             key={district.id ?? `row-${index}`}
             type="button"
             className={styles.regionRow}
-            onClick={() => chooseRegion(parameter, district, effects.navigate)}
+            onClick={() => chooseRegion(parameter, district, effects)}
           >
             <span>{district.name ?? ''}</span>
             <ChevronRight className={styles.arrow} aria-hidden />

@@ -14,7 +14,6 @@ import { S } from '@/common_lib/generated/l10n'
 import { UploadImageHelper, type UploadImageDialogs } from '@/common_lib/helper/upload_image_helper'
 import { UploadImageModel, UploadImageType } from '@/common_lib/helper/upload_image_model'
 import type { AfterSalesApplyParameter } from '@/common_lib/router/parameter/after_sales_apply_parameter'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { convertToProductItem, loadAfterSalesPrepare } from './select_after_sales_type_cubit'
 
@@ -268,7 +267,7 @@ export class AfterSalesApplyCubit extends Cubit<AfterSalesApplyInitial> {
       selectedAddress?.receivePhone,
       reply.data?.id,
     )
-    NavigatorUtil.popToPreviousPage(2)
+    this.effects.back.popToPreviousPage(2)
     this.effects.navigate.jumpToAfterSaleResultPage(result)
   }
 }

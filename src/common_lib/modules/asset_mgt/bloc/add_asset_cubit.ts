@@ -7,7 +7,6 @@ import { AssetListReq } from '@/common_lib/api/parameter/asset_list_req'
 import { AddAssetEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 export type AddAssetStatus = 'initial' | 'success' | 'failure'
@@ -276,7 +275,7 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
         return
       }
       SyncEventBusUtil.instance.fire(new AddAssetEvent())
-      NavigatorUtil.pop()
+      this.effects.back.pop()
     } finally {
       loading.close()
       this.submitting = false

@@ -5,7 +5,6 @@ import type { AssetReturnReq } from '@/common_lib/api/parameter/asset_return_req
 import { ReturnAssetEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 export class AssetReturnState {
@@ -76,7 +75,7 @@ export class AssetReturnCubit extends Cubit<AssetReturnState> {
       }
       this.effects.toast(S.current.success)
       SyncEventBusUtil.instance.fire(new ReturnAssetEvent())
-      NavigatorUtil.pop()
+      this.effects.back.pop()
     } finally {
       loading.close()
       this.submitting = false

@@ -6,7 +6,6 @@ import { GroupMemberParameter } from '@/common_lib/api/model/im/group_member_par
 import type { MemberInfoListParameter } from '@/common_lib/api/model/im/member_info_list_parameter'
 import type { SupplierListModel } from '@/common_lib/api/model/im/supplier_list_model'
 import { PageModel } from '@/common_lib/api/page_model'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { PageStopRules } from '@/common_lib/widget/list/page_stop_rule'
 import { noQuery, PagedListCubit, type PageLoader } from '@/common_lib/widget/list/paged_list_cubit'
@@ -114,7 +113,7 @@ export class CreateGroupCubit extends Cubit<CreateGroupInitial> {
     }
     this.effects.toast(reply.msg)
     // A page already left must not close the pages beneath it.
-    if (reply.code === 1 && !this.isClosed) NavigatorUtil.popToPreviousPage(creationPages)
+    if (reply.code === 1 && !this.isClosed) this.effects.back.popToPreviousPage(creationPages)
   }
 
   override close(): void {

@@ -3,7 +3,6 @@ import { GlobalCubit } from '@/common_lib/global/global_cubit'
 import { LanguagePageSource } from '@/common_lib/router/parameter/language_page_source'
 import { LanguageManager, type LocaleHolder } from '@/common_lib/manager/language_manager'
 import { LanguageMode } from '@/common_lib/manager/language_mode'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { LanguageInitial, LanguageItem } from './language_initial'
 
@@ -57,7 +56,7 @@ export class LanguageCubit extends Cubit<LanguageInitial> {
     if (!item) return
     await LanguageManager.instance.setLanguageMode(localeHolder, item.languageMode)
     if (!page.mounted) return
-    NavigatorUtil.replaceRootPage()
+    this.effects.back.replaceRootPage()
     if (this.source === LanguagePageSource.login) this.effects.navigate.jumpToLoginPage()
   }
 }

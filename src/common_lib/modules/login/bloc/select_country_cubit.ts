@@ -12,7 +12,6 @@ import { S } from '@/common_lib/generated/l10n'
 import { AppUpgradeManager } from '@/common_lib/manager/app_upgrade_manager'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { UserStorageProvider } from '@/common_lib/storage/user_storage_provider'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import type { PageHandle } from './page_handle'
@@ -102,7 +101,7 @@ export class SelectCountryCubit extends Cubit<SelectCountryInitial> {
     AppUpgradeManager.instance
       .checkAppVersion({ showAppUpgradeDialog: true })
       .catch((error: unknown) => KivLog.w(`version check failed: ${String(error)}`))
-    if (page.mounted) NavigatorUtil.replaceRootPage()
+    if (page.mounted) this.effects.back.replaceRootPage()
   }
 
   initSelectOrganizationData(rows: readonly SimOrganizationTemp[]): void {

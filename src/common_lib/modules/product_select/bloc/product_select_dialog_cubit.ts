@@ -13,7 +13,6 @@ import {
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 /** Where the selection sheet was opened. */
@@ -32,15 +31,14 @@ export interface ProductSelectDialogInitial {
   spuId: string
 }
 
-/** What the sheet needs from outside; tests hand in fakes. */
+/** What the sheet needs from outside; tests hand in fakes. Without `close` the sheet pops. */
 export interface ProductSelectDialogDeps {
   isSignedIn: () => boolean
-  close: () => void
+  close?: () => void
 }
 
 const defaultDeps: ProductSelectDialogDeps = {
   isSignedIn: () => Boolean(UserManager.instance.token),
-  close: () => NavigatorUtil.pop(),
 }
 
 /** The SKU whose "id" is the current one, if the detail lists it. */
@@ -66,6 +64,11 @@ export class ProductSelectDialogCubit extends Cubit<ProductSelectDialogInitial> 
     private readonly deps: ProductSelectDialogDeps = defaultDeps,
   ) {
     super({ skuCountMap: new Map(), totalCount: 0, priceSum: '0', currentSkuId: '', spuId: '' })
+  }
+
+  private closeSheet(): void {
+    if (this.deps.close) this.deps.close()
+    else this.effects.back.pop()
   }
 
   private copy(change: Partial<ProductSelectDialogInitial>): void {
@@ -98,7 +101,7 @@ export class ProductSelectDialogCubit extends Cubit<ProductSelectDialogInitial> 
     if (this.type === ProductSelectDialogType.productDetail) {
       const spuId = this.state.productDetail?.spu?.spuId ?? '0'
       EventBusUtil.instance.fire(new GoodsDetailChangeSku({ spuId, skuId, skuImages }))
-      this.deps.close()
+      this.closeSheet()
       return Promise.resolve()
     }
     return this.onLoadDetail()
@@ -132,7 +135,7 @@ export class ProductSelectDialogCubit extends Cubit<ProductSelectDialogInitial> 
 
   async addToCart(): Promise<void> {
     if (!this.deps.isSignedIn()) {
-      this.deps.close()
+      this.closeSheet()
       this.effects.navigate.jumpToLoginPage()
       return
     }
@@ -144,7 +147,7 @@ export class ProductSelectDialogCubit extends Cubit<ProductSelectDialogInitial> 
     if (!this.isClosed) {
       SyncEventBusUtil.instance.fire(new RefreshCartPageEvent())
       SyncEventBusUtil.instance.fire(new RequestCartNumEvent(true))
-      this.deps.close()
+      this.closeSheet()
     }
     this.effects.toast(reply.code === 1 ? S.current.success : reply.msg)
   }

@@ -1,7 +1,6 @@
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 
 /** The account deletion page holds no state; this runs its one request. */
@@ -19,7 +18,7 @@ export class DestroyAccountCubit extends Cubit<null> {
       msg = reply.msg
       if (reply.code === 1) {
         await UserManager.instance.logout()
-        if (page.mounted) NavigatorUtil.popToRootPage()
+        if (page.mounted) this.effects.back.popToRootPage()
       }
     } finally {
       loading.close()

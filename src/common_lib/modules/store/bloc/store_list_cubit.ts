@@ -8,7 +8,6 @@ import { S } from '@/common_lib/generated/l10n'
 import { LocationDesc } from '@/common_lib/location/location_desc'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { PagedListCubit } from '@/common_lib/widget/list/paged_list_cubit'
 import type { PagedListState } from '@/common_lib/widget/list/paged_list_state'
@@ -223,7 +222,7 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
       return
     }
     this.submitted = true
-    NavigatorUtil.pop(picked)
+    this.effects.back.pop(picked)
   }
 
   /** Opens the map of the loaded retailers. */

@@ -12,7 +12,6 @@ import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { CountryManager } from '@/common_lib/manager/country_manager'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { TickerUtil, type TickSubscription } from '@/common_lib/utils/ticker_util'
 import { VisitUtils } from '@/common_lib/utils/visit_utils'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
@@ -561,7 +560,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
 
   /** Closes the form's page, unless the user left it while the save was on its way. */
   private closePage(): void {
-    if (!this.isClosed) NavigatorUtil.pop()
+    if (!this.isClosed) this.effects.back.pop()
   }
 
   // The verification code.

@@ -9,7 +9,6 @@ import { SaveSubTaskReq } from '@/common_lib/api/parameter/save_sub_task_req'
 import { UpdateBuyerLocationReq } from '@/common_lib/api/parameter/update_buyer_location_req'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { realText } from '@/base_library/util/kiv_json'
 
@@ -129,6 +128,6 @@ export class AddAddressFromTaskCubit extends Cubit<AddAddressState> {
       return
     }
     EventBusUtil.instance.fire(new ProcessDataRefreshEvent())
-    if (!this.isClosed) NavigatorUtil.pop()
+    if (!this.isClosed) this.effects.back.pop()
   }
 }

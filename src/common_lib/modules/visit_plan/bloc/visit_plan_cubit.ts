@@ -13,7 +13,6 @@ import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import { LocationDesc } from '@/common_lib/location/location_desc'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import type { PageStopRule } from '@/common_lib/widget/list/page_stop_rule'
@@ -254,7 +253,7 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
       return
     }
     this.effects.toast(S.current.success)
-    NavigatorUtil.pop()
+    this.effects.back.pop()
     EventBusUtil.instance.fire(new ManagePlanRefresh())
   }
 

@@ -15,7 +15,6 @@ import { PhotoPreviewModel } from '@/common_lib/router/parameter/photo_preview_m
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { ManagerDialogPort } from '@/common_lib/manager/manager_dialogs'
 import { UserManager } from '@/common_lib/manager/user_manager'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { ShareUtil } from '@/common_lib/utils/share_util'
 import { URLLauncherUtil } from '@/common_lib/utils/url_launcher_util'
@@ -140,8 +139,8 @@ export class WebViewActionHandler {
         },
       ],
       ['go2AnyActivity', () => undefined],
-      ['finishWeb', () => NavigatorUtil.pop()],
-      ['go2HomeActivity', () => NavigatorUtil.popToRootPage()],
+      ['finishWeb', () => this.effects.back.pop()],
+      ['go2HomeActivity', () => this.effects.back.popToRootPage()],
       ['loginInvalidation', () => SyncEventBusUtil.instance.fire(new LoginInvalidationEvent())],
       [
         'setNewUserCouponRequestBody',
@@ -264,7 +263,7 @@ export class WebViewActionHandler {
       return 'cancel'
     }
     if (url.includes('tmpl/app_home.html')) {
-      NavigatorUtil.popToRootPage()
+      this.effects.back.popToRootPage()
       return 'cancel'
     }
     if (url.includes('tmpl/app_login.html')) {
@@ -315,11 +314,11 @@ export class WebViewActionHandler {
       return
     }
     if (url.includes('lirvo/result')) {
-      NavigatorUtil.pop()
+      this.effects.back.pop()
     } else if (controller && (await controller.canGoBack())) {
       await controller.goBack()
     } else {
-      NavigatorUtil.pop()
+      this.effects.back.pop()
     }
   }
 
@@ -330,10 +329,10 @@ export class WebViewActionHandler {
     const single = this.orderCount < 2
     if (this.isFromOrderListPage) {
       if (single) this.effects.navigate.jumpToOrderDetailPage(id, { isPushReplace: true })
-      else NavigatorUtil.pop()
+      else this.effects.back.pop()
     } else if (this.isFromOrderDetailPage) {
-      if (single) NavigatorUtil.pop()
-      else NavigatorUtil.popToPreviousPage(2)
+      if (single) this.effects.back.pop()
+      else this.effects.back.popToPreviousPage(2)
     } else if (single) {
       this.effects.navigate.jumpToOrderDetailPage(id, { isPushReplace: true })
     } else {
@@ -342,8 +341,8 @@ export class WebViewActionHandler {
   }
 
   openOrderListPage(): void {
-    if (this.isFromOrderDetailPage) NavigatorUtil.popToPreviousPage(2)
-    else if (this.isFromOrderListPage) NavigatorUtil.pop()
+    if (this.isFromOrderDetailPage) this.effects.back.popToPreviousPage(2)
+    else if (this.isFromOrderListPage) this.effects.back.pop()
     else this.effects.navigate.jumpToMyOrderPage(0)
   }
 }

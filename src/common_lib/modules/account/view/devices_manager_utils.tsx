@@ -1,15 +1,9 @@
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { BottomBindingPhoneTipsDialog } from '../view/bottom_binding_phone_tips_dialog'
-import { VerifyCodeDialog } from '../view/verify_code_dialog'
+import type { DeviceCheckSheets } from '../bloc/device_check_sheets'
+import { BottomBindingPhoneTipsDialog } from './bottom_binding_phone_tips_dialog'
+import { VerifyCodeDialog } from './verify_code_dialog'
 
-/** How the device check opens its two sheets. */
-export interface DeviceCheckSheets {
-  /** The attention sheet; Confirm closes it and then continues. */
-  showBindingPhoneTipsDialog(message: string, onContinue: () => void): void
-  /** The code sheet; an accepted code closes it and then succeeds. */
-  showVerifyCodeDialog(phone: string, onSuccess: () => void): void
-}
-
+/** The device check's two sheets, opened over the account tab. */
 export const DevicesManagerUtils: DeviceCheckSheets = {
   showBindingPhoneTipsDialog(message, onContinue) {
     void NavigatorUtil.showBottomSheet(

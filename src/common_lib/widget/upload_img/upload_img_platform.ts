@@ -1,19 +1,22 @@
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { routerRoot } from '@/base_library/ui/router_root'
 import { PermissionHelper, showGoToSettings } from '@/common_lib/utils/permission_helper'
-import { pageEffectsOf } from '@/common_lib/widget/page_effects/route_page_effects'
+import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { getDevice } from '@/platform/device'
 import type { PermissionKind } from '@/platform/permissions'
 
 /**
  * Asks for the permissions a photo needs; true when all are granted. A refusal for good offers the
- * way to the settings while a page is shown.
+ * way to the settings, through the effects of the page the grid is on, while a page is shown.
  */
-export async function requestUploadImgPermissions(kinds: PermissionKind[]): Promise<boolean> {
+export async function requestUploadImgPermissions(
+  kinds: PermissionKind[],
+  effects: Pick<PageEffects, 'confirm'>,
+): Promise<boolean> {
   try {
     await PermissionHelper.request(kinds, {
       showGoSetting: () => {
-        if (routerRoot.current) void showGoToSettings(pageEffectsOf(undefined))
+        if (routerRoot.current) void showGoToSettings(effects)
       },
     })
     return true

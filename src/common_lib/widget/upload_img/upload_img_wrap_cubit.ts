@@ -52,12 +52,12 @@ export interface UploadImgDeps {
 
 /** The platform's services, with the toasts and the overlay of the page the grid is shown in. */
 export function platformUploadImgDeps(
-  effects: Pick<PageEffects, 'toast' | 'openLoading' | 'withLoading'>,
+  effects: Pick<PageEffects, 'toast' | 'openLoading' | 'withLoading' | 'confirm'>,
 ): UploadImgDeps {
   return {
     camera: getCamera(),
     files: getFiles(),
-    requestPermissions: requestUploadImgPermissions,
+    requestPermissions: (kinds) => requestUploadImgPermissions(kinds, effects),
     galleryPermission: galleryPermissionKind,
     address: watermarkAddress,
     contactName: () => UserManager.instance.user?.contactName ?? '',

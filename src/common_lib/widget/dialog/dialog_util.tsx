@@ -165,39 +165,48 @@ export class DialogUtil {
 
   /**
    * The confirm dialog whose Confirm runs `work` with the dialog still open: it closes once the
-   * work answers true, and stays for another try when it answers false. True once closed by a
-   * done work, false once Cancel or the barrier closed it.
+   * work answers true, and stays for another try when it answers false. While the work runs,
+   * Cancel does nothing, and a dialog closed meanwhile (the back key) waits for the work's answer.
+   * True once a work has answered true, false once Cancel or the barrier closed the dialog.
    */
   static async confirmWhile(
     content: string,
     work: () => Promise<boolean>,
     options: Omit<ShowDialogOptions, 'onCancel' | 'onConfirm'> = {},
   ): Promise<boolean> {
+    let running: Promise<boolean> | undefined
     let done = false
-    let working = false
     await dialogUntilClosed(
       (dialog) =>
         commonDialog(
           content,
           options,
-          () => dialog.close(),
           () => {
-            if (working) return
-            working = true
-            void work()
+            if (!running) dialog.close()
+          },
+          () => {
+            if (running) return
+            running = work()
               .then((closes) => {
-                if (!closes) return
-                done = true
-                dialog.close()
+                if (closes) {
+                  done = true
+                  dialog.close()
+                }
+                return closes
               })
-              .catch((error: unknown) => KivLog.w(`dialog work failed: ${String(error)}`))
+              .catch((error: unknown) => {
+                KivLog.w(`dialog work failed: ${String(error)}`)
+                return false
+              })
               .finally(() => {
-                working = false
+                running = undefined
               })
           },
         ),
       options.barrierDismissible ?? true,
     )
+    // Closed while the work ran: its answer counts.
+    if (running) await running
     return done
   }
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { openDialogHost, stackKinds } from '@/test_support/dialog_test_host'
@@ -130,6 +130,32 @@ describe('the effects of a stack entry', () => {
     })
     await expect(confirmed).resolves.toBe(true)
     expect(stackKinds()).toEqual(['page'])
+  })
+
+  it('keep Cancel from closing a confirm while its work runs; closed by the back key, wait for the work', async () => {
+    let finish: (closes: boolean) => void = () => {}
+    const work = vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve)))
+    let confirmed: Promise<boolean> | undefined
+    act(() => {
+      confirmed = topEffects().confirmWhile('Discard the rows?', work)
+    })
+    await screen.findByText('Discard the rows?')
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Confirm' }))
+      await Promise.resolve()
+    })
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))
+    expect(stackKinds()).toEqual(['page', 'dialog'])
+    act(() => {
+      KivNavigator.instance.handleBack()
+    })
+    await waitFor(() => expect(stackKinds()).toEqual(['page']))
+    await act(async () => {
+      finish(true)
+      await confirmed
+    })
+    await expect(confirmed).resolves.toBe(true)
+    expect(work).toHaveBeenCalledOnce()
   })
 
   it('answer a choice panel with the row tapped, or nothing once it is closed', async () => {

@@ -1,3 +1,5 @@
+import { KivLog } from '@/base_library/log/kiv_log'
+import { S } from '@/common_lib/generated/l10n'
 import { loadedModule } from '@/common_lib/global/loaded_modules'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import type { RouteEntry } from '@/common_lib/router/route_entry'
@@ -12,9 +14,9 @@ const loadJumps = () => import('@/common_lib/jump_handler/jump_handler')
 
 /**
  * Runs `use` on a module loaded on the first call: straight away once the module is at hand
- * (loaded here, or by a page's own code), else when it has loaded; a load that failed is tried
- * again by the next call. Only for uses that hand back nothing or a promise, whose meaning a
- * wait does not change.
+ * (loaded here, or by a page's own code), else when it has loaded. A load that failed is told by a
+ * toast, as other code loaded on demand is, and tried again by the next call. Only for uses that
+ * hand back nothing or a promise, whose meaning a wait does not change.
  */
 function onFirstUse<M>(name: 'jumps' | 'dialogs', load: () => Promise<M>) {
   let loaded: M | undefined
@@ -26,6 +28,8 @@ function onFirstUse<M>(name: 'jumps' | 'dialogs', load: () => Promise<M>) {
       (module) => (loaded = module),
       (error: unknown) => {
         loading = undefined
+        KivLog.w(`on-demand code not loaded: ${String(error)}`)
+        ToastUtil.showMsg(S.current.network_error_please_try_again_later)
         throw error
       },
     )
@@ -33,7 +37,13 @@ function onFirstUse<M>(name: 'jumps' | 'dialogs', load: () => Promise<M>) {
   }
 }
 
-const withDialogs = onFirstUse('dialogs', loadDialogs)
+const withDialogsLoaded = onFirstUse('dialogs', loadDialogs)
+type Dialogs = Awaited<ReturnType<typeof loadDialogs>>
+
+/** A dialog whose code could not be loaded (told by its toast) answers as if it was dismissed. */
+function withDialogs<T>(use: (module: Dialogs) => Promise<T> | void, dismissed: T): Promise<T> {
+  return Promise.resolve(withDialogsLoaded(use)).catch(() => dismissed) as Promise<T>
+}
 const withJumps = onFirstUse('jumps', loadJumps)
 
 /** Every move of the table hands back nothing or a promise, so it may wait for the table. */
@@ -107,15 +117,19 @@ function effectsFor(entry: RouteEntry | undefined): PageEffects {
       }
     },
     confirm: (content, options) =>
-      withDialogs(({ DialogUtil }) => DialogUtil.ask(content, options)),
-    ask: (content, options) => withDialogs(({ DialogUtil }) => DialogUtil.answer(content, options)),
+      withDialogs(({ DialogUtil }) => DialogUtil.ask(content, options), false),
+    ask: (content, options) =>
+      withDialogs(({ DialogUtil }) => DialogUtil.answer(content, options), 'dismissed'),
     confirmWhile: (content, work, options) =>
-      withDialogs(({ DialogUtil }) => DialogUtil.confirmWhile(content, work, options)),
-    alert: (content, options) => withDialogs(({ DialogUtil }) => DialogUtil.tell(content, options)),
-    choose: (title, items) => withDialogs(({ DialogUtil }) => DialogUtil.choose(title, items)),
-    goToSettings: () => void withDialogs(({ DialogUtil }) => DialogUtil.showGoSettingDialog()),
+      withDialogs(({ DialogUtil }) => DialogUtil.confirmWhile(content, work, options), false),
+    alert: (content, options) =>
+      withDialogs(({ DialogUtil }) => DialogUtil.tell(content, options), false),
+    choose: (title, items) =>
+      withDialogs(({ DialogUtil }) => DialogUtil.choose(title, items), undefined),
+    goToSettings: () =>
+      void withDialogs(({ DialogUtil }) => DialogUtil.showGoSettingDialog(), undefined),
     copyLink: (linkType) =>
-      void withDialogs(({ DialogUtil }) => DialogUtil.showCopyLinkDialog(linkType)),
+      void withDialogs(({ DialogUtil }) => DialogUtil.showCopyLinkDialog(linkType), undefined),
     navigate,
     back: NavigatorUtil,
   }

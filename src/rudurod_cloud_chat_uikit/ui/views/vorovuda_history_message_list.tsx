@@ -291,6 +291,7 @@ export function VOROVUdaHistoryMessageList({
     const element = scroller.current
     stopCentring.current?.()
     stopToLatest.current?.()
+    releaseEnd.current?.()
     if (element) {
       stopCentring.current = keepCentred(
         element,
@@ -338,6 +339,7 @@ export function VOROVUdaHistoryMessageList({
       if (!element) return
       releaseEnd.current?.()
       stopCentring.current?.()
+      stopToLatest.current?.()
       releaseEnd.current = holdAtEnd(element, undefined, rememberPlace)
     }
     return () => {
@@ -458,6 +460,7 @@ export function VOROVUdaHistoryMessageList({
       if (!element) return
       // Once there, the list follows new ones from the newest row.
       stopToLatest.current?.()
+      stopCentring.current?.()
       rememberPlace()
       stopToLatest.current = animateToEnd(element, fromBottom.current, (distance) => {
         element.scrollTop = element.scrollHeight - element.clientHeight - distance

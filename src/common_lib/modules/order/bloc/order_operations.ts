@@ -46,10 +46,10 @@ function wholeNumber(text: string | undefined): number | undefined {
 
 /** The operations on one child order, shared by the list rows and the order detail. */
 export class OrderOperations {
-  private readonly effects: PageEffects
+  constructor(private readonly host: OrderOperationsHost) {}
 
-  constructor(private readonly host: OrderOperationsHost) {
-    this.effects = host.effects
+  private get effects(): PageEffects {
+    return this.host.effects
   }
 
   /** Opens the first package's detail; nothing at all when there is none or the call fails. */

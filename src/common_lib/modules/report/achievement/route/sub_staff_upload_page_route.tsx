@@ -2,7 +2,6 @@ import type { RoutePageProps } from '@/common_lib/router/route_table'
 import type { StaffListResp } from '@/common_lib/api/model/report/staff_list_resp'
 import { S } from '@/common_lib/generated/l10n'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
-import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { ModelListCubit, ModelListKind } from '../bloc/model_list_cubit'
 import { DrillDownPage, type DrillDownPageConfig } from '../page/drill_down_page'
 import { StaffRow } from '../view/staff_row'
@@ -47,7 +46,7 @@ const staff: DrillDownPageConfig<Args, StaffListResp, ModelListCubit<ModelListKi
       () => {
         // Only while this page is on top: a late reply must not close a page above or below.
         if (!entry || KivNavigator.instance.top !== entry) return
-        NavigatorUtil.pop()
+        effects.back.pop()
         effects.navigate.toUploadModelDataPage({
           buyerId: 0,
           myDateStrReq: args.myDateStrReq,

@@ -12,7 +12,12 @@ import { Routes } from '@/common_lib/router/routes'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { FakePermissions, setPermissions } from '@/platform/permissions'
 import { FakeScanner, setScanner, type BarcodeFormat } from '@/platform/scanner'
-import { captureDialog, endScanSession, startScanSession, toasts } from '@/test_support/scan_test_harness'
+import {
+  captureDialog,
+  endScanSession,
+  startScanSession,
+  toasts,
+} from '@/test_support/scan_test_harness'
 import { AssetMgtScanPage } from './asset_mgt_scan_page'
 import { QrCodeQueryStoreListPage } from './qr_code_query_store_list_page'
 import { ScanBindingToRetailerPage } from './scan_binding_to_retailer_page'
@@ -254,6 +259,13 @@ describe('the IMEI report scanner', () => {
     expect(screen.queryByRole('button', { name: 'Save & Exit' })).toBeNull()
     await scanAll([a15(11), a15(12), s9(21), a15(13)])
     await until(() => expect(text()).toContain('Total success 4 IMEI'))
+    // Each accepted serial gets its scan notice.
+    expect(vi.mocked(DialogUtil.imeiScanSuccess).mock.calls.map(([code]) => code)).toEqual([
+      a15(11),
+      a15(12),
+      s9(21),
+      a15(13),
+    ])
     const rows = screen.getAllByRole('listitem').map((row) => row.textContent)
     expect(rows).toEqual(['Ovanta A15(A15 4+128G Black)3', 'Ovanta S9(S9 8+256G Blue)1'])
     fireEvent.click(screen.getByRole('button', { name: 'Save & Exit' }))

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render } from '@testing-library/react'
+import { act, queryAllByRole, render } from '@testing-library/react'
 import { useState } from 'react'
 import { heldScroller, RefreshScrollerContext } from './pull_to_refresh'
 import { VirtualRows } from './virtual_rows'
@@ -261,5 +261,137 @@ describe('recycled virtual rows', () => {
     // The focused button is gone with its record, not shown for the record after it.
     expect(focused?.isConnected).toBe(false)
     expect(document.activeElement?.textContent).not.toBe('row 2')
+  })
+})
+
+describe('virtual rows of several shapes', () => {
+  // A row's shape and height follow from its first word; rows are buttons, focusable.
+  const shapeHeights: Record<string, number> = { card: 100, tall: 150, short: 60, wide: 200 }
+  const shapeOf = (row: string) => row.split(' ')[0]
+  const button = (row: string) => <button type="button">{row}</button>
+  const shaped = (from: number, to: number, shapes: string[]) =>
+    Array.from({ length: to - from }, (_, i) => `${shapes[(from + i) % shapes.length]} ${from + i}`)
+  // Eight cards, then tall and short rows in turn.
+  const firstRows = [...shaped(0, 8, ['card']), ...shaped(8, 60, ['tall', 'short'])]
+
+  interface Read {
+    row: string
+    element: HTMLElement
+    outOfTree: boolean
+    inert: boolean
+    foundByRole: boolean
+  }
+  let reads: Read[]
+
+  beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', ReportedSizes)
+    reads = []
+    // jsdom lays nothing out: a line is measured by its resize observer's report, which the test
+    // sends; an element read directly is the sample of a shape, of its row's height.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const row = this.textContent ?? ''
+      reads.push({
+        row,
+        element: this,
+        outOfTree: this.closest('[aria-hidden="true"]') !== null,
+        inert: this.closest('[inert]') !== null,
+        foundByRole: queryAllByRole(document.body, 'button', { name: row }).length > 0,
+      })
+      return shapeHeights[shapeOf(row)] ?? 0
+    })
+  })
+  afterEach(() => {
+    vi.restoreAllMocks()
+    vi.unstubAllGlobals()
+    ReportedSizes.observers.clear()
+  })
+
+  function shapedList(scroller: HTMLElement, held: readonly string[]) {
+    return (
+      <RefreshScrollerContext.Provider value={heldScroller(scroller)}>
+        <VirtualRows rows={held} rowKey={rowKey} rowShape={shapeOf} renderRow={button} />
+      </RefreshScrollerContext.Provider>
+    )
+  }
+
+  const line = (scroller: HTMLElement, index: number) =>
+    scroller.querySelector(`[data-index="${index}"]`) as HTMLElement
+  const drawnLines = (scroller: HTMLElement) => [
+    ...scroller.querySelectorAll<HTMLElement>('[data-index]'),
+  ]
+  async function reportDrawnLines(scroller: HTMLElement) {
+    for (const drawn of drawnLines(scroller)) {
+      await act(async () => {
+        ReportedSizes.report(drawn, shapeHeights[shapeOf(drawn.textContent ?? '')])
+      })
+    }
+  }
+
+  it('place a line of a shape no line was measured for at its height the first time it is drawn', async () => {
+    const scroller = scrollerOfHeight(4 * 96)
+    const view = render(shapedList(scroller, firstRows), { container: scroller })
+    await act(async () => {})
+    // The cards in view are measured by their lines; one row of each other shape by a sample.
+    expect(reads.map(({ row }) => row)).toEqual(['tall 8', 'short 9'])
+    await reportDrawnLines(scroller)
+
+    const list = line(scroller, 0).parentElement as HTMLElement
+    const placed = () => ({
+      list: list.style.height,
+      lines: drawnLines(scroller).map((drawn) => [drawn.textContent, drawn.style.transform]),
+    })
+    await act(async () => {
+      scroller.scrollTop = 800
+      scroller.dispatchEvent(new Event('scroll'))
+    })
+    // Eight cards above; then tall, short, tall lines in turn.
+    expect(line(scroller, 8).style.transform).toBe('translateY(800px)')
+    expect(line(scroller, 9).style.transform).toBe('translateY(950px)')
+    expect(line(scroller, 10).style.transform).toBe('translateY(1010px)')
+    expect(list.style.height).toBe(`${8 * 100 + 26 * 150 + 26 * 60}px`)
+    // Measured at last, the lines drawn move neither themselves nor any line after them.
+    const firstDraw = placed()
+    await reportDrawnLines(scroller)
+    expect(placed()).toEqual(firstDraw)
+
+    // A page appended after the lines were measured, with a shape new to the list.
+    view.rerender(
+      shapedList(scroller, [...firstRows, ...shaped(60, 80, ['tall', 'wide', 'short'])]),
+    )
+    await act(async () => {})
+    const end = 8 * 100 + 26 * 150 + 26 * 60
+    await act(async () => {
+      scroller.scrollTop = end + 150
+      scroller.dispatchEvent(new Event('scroll'))
+    })
+    expect(line(scroller, 61).textContent).toBe('wide 61')
+    expect(line(scroller, 61).style.transform).toBe(`translateY(${end + 150}px)`)
+    expect(line(scroller, 62).style.transform).toBe(`translateY(${end + 150 + 200}px)`)
+    expect(list.style.height).toBe(`${end + 7 * 150 + 7 * 200 + 6 * 60}px`)
+    const appendedDraw = placed()
+    await reportDrawnLines(scroller)
+    expect(placed()).toEqual(appendedDraw)
+  })
+
+  it('draw each sample once, out of sight and out of reach, and take it away', async () => {
+    const scroller = scrollerOfHeight(4 * 96)
+    const view = render(shapedList(scroller, firstRows), { container: scroller })
+    await act(async () => {})
+    await reportDrawnLines(scroller)
+    // A page appended brings one shape new to the list and more of those it knows.
+    view.rerender(
+      shapedList(scroller, [...firstRows, ...shaped(60, 80, ['tall', 'wide', 'short'])]),
+    )
+    await act(async () => {})
+
+    expect(reads.map(({ row }) => row)).toEqual(['tall 8', 'short 9', 'wide 61'])
+    for (const read of reads) {
+      expect(read).toMatchObject({ outOfTree: true, inert: true, foundByRole: false })
+      expect(read.element.isConnected).toBe(false)
+    }
+    expect(scroller.querySelector('[aria-hidden]')).toBeNull()
+    expect(scroller.querySelectorAll('button')).toHaveLength(drawnLines(scroller).length)
   })
 })

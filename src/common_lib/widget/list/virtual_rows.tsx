@@ -468,6 +468,7 @@ function ShapeSamples({
   heights,
   virtualizer,
   scroller,
+  list,
   shift,
 }: {
   count: number
@@ -477,21 +478,27 @@ function ShapeSamples({
   heights: LineHeights
   virtualizer: Virtualizer<HTMLElement, Element>
   scroller: HTMLElement
+  list: HTMLElement
   shift: ScrollShift
 }) {
   const [scan] = useState(() => new ShapeScan())
   const [samples, setSamples] = useState<readonly Sample[]>([])
   const box = useRef<HTMLDivElement | null>(null)
   useEffect(() => {
-    const inView = new Set(virtualizer.getVirtualItems().map((item) => lineShape(item.index)))
+    // The lines in the document are measured after this frame's layout.
+    const drawn = new Set<string | undefined>()
+    for (const line of Array.from(list.children)) {
+      const index = line.getAttribute('data-index')
+      if (index !== null) drawn.add(lineShape(Number(index)))
+    }
     const found = scan.samples(
       count,
       lineKey,
       lineShape,
-      (shape) => heights.knows(shape) || inView.has(shape),
+      (shape) => heights.knows(shape) || drawn.has(shape),
     )
     if (found.length > 0) startTransition(() => setSamples(found))
-  }, [count, lineKey, lineShape, heights, virtualizer, scan])
+  }, [count, lineKey, lineShape, heights, list, scan])
   // A sample whose row has moved or left the list since is not drawn.
   const shown = useMemo(
     () => samples.filter((sample) => sample.index < count && lineKey(sample.index) === sample.key),
@@ -604,7 +611,7 @@ function VirtualLines({
       onBlur={recycle ? noteBlur : undefined}
     >
       <DeferredPicturesContext.Provider value>
-        {lineShape && (
+        {lineShape && list && (
           <ShapeSamples
             count={count}
             lineKey={lineKey}
@@ -613,6 +620,7 @@ function VirtualLines({
             heights={heights}
             virtualizer={virtualizer}
             scroller={scroller}
+            list={list}
             shift={shift}
           />
         )}

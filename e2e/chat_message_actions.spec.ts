@@ -150,6 +150,7 @@ test('on the development chat, a cancelled delete of selected messages keeps the
   const list = page.getByTestId('message-list')
   const question = list.getByTestId('message-bubble').filter({ hasText: /^price\?$/ })
   const input = page.getByRole('textbox', { name: 'Message' })
+  await expect(input).toBeVisible()
   const menu = await longPress(page, question)
   await expect(menu.getByRole('menuitem')).toHaveText([
     /Copy/,

@@ -140,13 +140,30 @@ export async function openDevChat(page: Page, name: RegExp): Promise<Locator> {
 }
 
 /**
+ * The bubble's box once it stays put from one frame to the next: a room's input row comes in after
+ * its messages and shortens the list under them, and a finger put down where the bubble was
+ * before would press on nothing.
+ */
+async function settledBox(page: Page, bubble: Locator) {
+  let box = await bubble.boundingBox()
+  for (;;) {
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    )
+    const next = await bubble.boundingBox()
+    if (!next) throw new Error('the bubble is not laid out')
+    if (box && next.x === box.x && next.y === box.y && next.height === box.height) return next
+    box = next
+  }
+}
+
+/**
  * Presses on a message bubble with a finger until its menu opens, then lifts it; gives the menu,
  * open still after the lift's click. The page's context needs `hasTouch`.
  */
 export async function longPress(page: Page, bubble: Locator): Promise<Locator> {
   await bubble.scrollIntoViewIfNeeded()
-  const box = await bubble.boundingBox()
-  if (!box) throw new Error('the bubble is not laid out')
+  const box = await settledBox(page, bubble)
   const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
   const touch = await page.context().newCDPSession(page)
   try {

@@ -1,10 +1,20 @@
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { fingers } from './support/touch'
-import { messageList, openMarinaAsAmina, room } from './pages/chat_driver'
+import {
+  amina,
+  conversationRow,
+  marinaWholesale,
+  messageList,
+  openMarinaAsAmina,
+  room,
+  signInAndOpenIm,
+} from './pages/chat_driver'
+import { untilTapsLand } from './support/taps_land'
 
 // Marina Wholesale's room from the IM tab: on a phone a finger on the messages puts the input's
-// "+" panel away; on a wide screen the video bubble keeps to half the list's width.
+// "+" panel away; on a wide screen the video bubble keeps to half the list's width; on both the
+// messages stay where they are when the input row's code comes after them.
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
@@ -61,3 +71,43 @@ test.describe('at 1280 × 800', () => {
     await page.screenshot({ path: test.info().outputPath('wide-video.png') })
   })
 })
+
+for (const [viewport, rowId] of [
+  [{ width: 380, height: 780 }, 'chat-input'],
+  [{ width: 1280, height: 800 }, 'wide-input'],
+] as const) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport })
+
+    test("the input row's place is held while its code loads: the messages do not move when it comes", async ({
+      page,
+    }) => {
+      let release = () => {}
+      const held = new Promise<void>((done) => (release = done))
+      await page.route('**/assets/vorovuda_input_text_field-*.js', async (route) => {
+        await held
+        await route.continue()
+      })
+      await signInAndOpenIm(page, amina)
+      await untilTapsLand(page)
+      await conversationRow(page, marinaWholesale).click()
+      const list = messageList(page)
+      const newest = list.getByTestId('message-bubble').last()
+      const placeholder = room(page).getByTestId('input-row-placeholder')
+      await expect(newest).toBeVisible()
+      await expect(placeholder).toBeAttached()
+      const [listBefore, bubbleBefore, placeholderBox] = [
+        (await list.boundingBox())!,
+        (await newest.boundingBox())!,
+        (await placeholder.boundingBox())!,
+      ]
+      release()
+      const row = room(page).getByTestId(rowId)
+      await expect(row).toBeVisible()
+      await expect(placeholder).toHaveCount(0)
+      expect((await row.boundingBox())!.height).toBe(placeholderBox.height)
+      expect(await list.boundingBox()).toEqual(listBefore)
+      expect(await newest.boundingBox()).toEqual(bubbleBefore)
+    })
+  })
+}

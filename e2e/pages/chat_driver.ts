@@ -76,8 +76,8 @@ export async function openRoom(page: Page, row: RegExp): Promise<Locator> {
   await untilTapsLand(page)
   await conversationRow(page, row).click()
   await expect(messageList(page)).toBeVisible()
-  // The input row's code arrives after the list; until it does the list stands 50 higher, and
-  // whatever a test measures or hovers there moves when it comes.
+  // The input row's code arrives after the list (its place held meanwhile); the tests type and tap
+  // there.
   await expect(
     room(page).getByTestId('chat-input').or(room(page).getByTestId('wide-input')),
   ).toBeVisible()

@@ -44,6 +44,7 @@ import {
 } from './vorovuda_history_message_list_item'
 import { UrlPreviewType } from './vorovuda_text_elem'
 import { VOROVUdaInputTextFieldController } from './vorovuda_input_text_field_controller'
+import { InputRowPlaceholder } from './input_row_rest'
 import { useOpening } from '@/base_library/ui/use_opening'
 
 // The media bubbles open the kit's own viewers; an application may set its own after this.
@@ -285,7 +286,7 @@ function Chat({
         />
       </div>
       <BottomArea model={model} convType={type}>
-        <Suspense fallback={null}>
+        <Suspense fallback={<InputRowPlaceholder />}>
           <VOROVUdaInputTextField
             conversationID={targetId}
             conversationType={type}

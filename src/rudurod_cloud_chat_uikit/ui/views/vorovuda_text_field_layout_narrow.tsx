@@ -21,6 +21,7 @@ import {
   type VOROVUdaInputTextFieldController,
 } from './vorovuda_input_text_field_controller'
 import type { InputTextFieldLogic } from './vorovuda_input_text_field_logic'
+import { inputRowRest } from './input_row_rest'
 import {
   bottomHeight,
   closedPanels,
@@ -224,7 +225,7 @@ export function VOROVUdaTextFieldLayoutNarrow({
     <div
       data-testid="chat-input"
       onClick={(e) => e.stopPropagation()}
-      style={{ background: '#ebf0f6', flex: 'none' }}
+      style={{ ...inputRowRest.narrow, flex: 'none' }}
     >
       {repliedMessage && (
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 12px' }}>

@@ -21,6 +21,7 @@ import { kitText } from '../utils/kit_i18n'
 import { MessageUtils } from '../utils/message_utils'
 import { openChatMediaScreen } from './media/chat_media_screens'
 import { REDOviDragArea, REDOviWidePopup } from '../widgets/redovi_wide_popup'
+import { inputRowRest } from './input_row_rest'
 import {
   barItemPosition,
   durationSeconds,
@@ -246,7 +247,7 @@ function Layout({
   const replied = model.repliedMessage
   const weak = cssColour(theme.weakTextColor)
   return (
-    <div ref={box} data-testid="wide-input" style={{ background: '#fff' }}>
+    <div ref={box} data-testid="wide-input" style={inputRowRest.wide}>
       {replied && (
         <div
           style={{

@@ -140,9 +140,9 @@ export async function openDevChat(page: Page, name: RegExp): Promise<Locator> {
 }
 
 /**
- * The bubble's box once it stays put from one frame to the next: a room's input row comes in after
- * its messages and shortens the list under them, and a finger put down where the bubble was
- * before would press on nothing.
+ * The bubble's box once it stays put from one frame to the next: while the list still moves (a page
+ * of older messages coming in, the list keeping to its end), a finger put down where the bubble was
+ * would press on nothing.
  */
 async function settledBox(page: Page, bubble: Locator) {
   let box = await bubble.boundingBox()

@@ -101,6 +101,7 @@ for (const [viewport, rowId] of [
         (await newest.boundingBox())!,
         (await placeholder.boundingBox())!,
       ]
+      await page.screenshot({ path: test.info().outputPath('input-row-held.png') })
       release()
       const row = room(page).getByTestId(rowId)
       await expect(row).toBeVisible()
@@ -108,6 +109,8 @@ for (const [viewport, rowId] of [
       expect((await row.boundingBox())!.height).toBe(placeholderBox.height)
       expect(await list.boundingBox()).toEqual(listBefore)
       expect(await newest.boundingBox()).toEqual(bubbleBefore)
+      await expectAccessible(page, `chat-room-input-row-${viewport.width}`)
+      await page.screenshot({ path: test.info().outputPath('input-row-come.png') })
     })
   })
 }

@@ -4,6 +4,7 @@ import type { ChatMessage } from './chat_message'
 import { InMemoryChatService } from './in_memory_chat_service'
 import { ChatGroupType } from './chat_types'
 import { withoutDirectionControls } from './direction_controls'
+import type { ChatService } from './chat_service'
 import { shownLabelChatService, withShownLabels } from './shown_labels'
 
 // "Chidi\u202Eexe.Eze" shows as "ChidiezE.exe"; every embedding and isolate control goes.
@@ -172,5 +173,28 @@ describe('the chat service as the app reads it', () => {
     await send(peer, { receiver: 'me' })
     await (shown as unknown as InMemoryChatService).settle()
     expect(received).toHaveLength(1)
+  })
+  it('walks one event once for all its listeners, and a record handed again afresh', async () => {
+    const held: { onRecvNewMessage: (m: ChatMessage) => void }[] = []
+    const impl = {
+      message: { addAdvancedMsgListener: (l: (typeof held)[number]) => void held.push(l) },
+    }
+    const shown = shownLabelChatService(impl as unknown as ChatService)
+    const got: ChatMessage[] = []
+    for (let i = 0; i < 2; i++)
+      shown.message.addAdvancedMsgListener({ onRecvNewMessage: (m: ChatMessage) => got.push(m) })
+    const record = { msgID: 'm1', nickName: reversed } as ChatMessage
+    const emit = () => held.forEach((l) => l.onRecvNewMessage(record))
+
+    emit()
+    expect(got[0]).toBe(got[1])
+    expect(got[0].nickName).toBe('Chidiexe.Eze')
+    expect(record.nickName).toBe(reversed)
+
+    // The service changes its record in place and hands it out again with the next event.
+    await Promise.resolve()
+    record.nickName = 'Ngozi\u202EOkafor'
+    emit()
+    expect(got.slice(2).map((m) => m.nickName)).toEqual(['NgoziOkafor', 'NgoziOkafor'])
   })
 })

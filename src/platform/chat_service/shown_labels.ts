@@ -68,6 +68,20 @@ type Call = (...args: unknown[]) => unknown
 export function shownLabelChatService(impl: ChatService): ChatService {
   // Listeners are wrapped once each, so that removing one removes what was added.
   const listeners = new WeakMap<object, object>()
+  // One event reaches every listener at once with the same records: they are walked once for all
+  // of them. A record handed again later may have changed in place, so nothing is kept longer.
+  let lastArgs: unknown[] | undefined
+  let lastShown: unknown[] = []
+  const shownArgs = (args: unknown[]): unknown[] => {
+    const same =
+      lastArgs?.length === args.length && args.every((arg, i) => arg === lastArgs?.[i])
+    if (!same) {
+      if (lastArgs === undefined) queueMicrotask(() => (lastArgs = undefined))
+      lastArgs = args
+      lastShown = args.map((arg) => withShownLabels(arg))
+    }
+    return lastShown
+  }
   const guardListener = (listener: object): object => {
     let guarded = listeners.get(listener)
     if (!guarded) {
@@ -75,11 +89,7 @@ export function shownLabelChatService(impl: ChatService): ChatService {
         get(target, name, receiver) {
           const field: unknown = Reflect.get(target, name, receiver)
           if (typeof field !== 'function') return field
-          return (...args: unknown[]) =>
-            (field as Call).apply(
-              target,
-              args.map((arg) => withShownLabels(arg)),
-            )
+          return (...args: unknown[]) => (field as Call).apply(target, [...shownArgs(args)])
         },
       })
       listeners.set(listener, guarded)

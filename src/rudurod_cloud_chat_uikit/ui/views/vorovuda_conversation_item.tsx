@@ -1,5 +1,5 @@
 import { ArrowLeft, BellOff, CircleAlert } from 'lucide-react'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react'
 import type { ChatGroupAtInfo, ChatMessage } from '@/platform/chat_service'
 import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
 import { kitText, useKitLanguage } from '../utils/kit_i18n'
@@ -122,8 +122,13 @@ function VOROVUdaLastMsg({
   )
 }
 
-/** One conversation row: avatar with badge, name, time, draft or last message, mute sign. */
-export function VOROVUdaConversationItem(props: VOROVUdaConversationItemProps): ReactNode {
+/**
+ * One conversation row: avatar with badge, name, time, draft or last message, mute sign. A change
+ * of one conversation (each message of a peer's burst) draws its row only.
+ */
+export const VOROVUdaConversationItem = memo(function VOROVUdaConversationItem(
+  props: VOROVUdaConversationItemProps,
+): ReactNode {
   const { theme } = useKitBuild()
   // The row's texts are the kit's: a change of its language makes them again.
   const language = useKitLanguage()
@@ -204,4 +209,4 @@ export function VOROVUdaConversationItem(props: VOROVUdaConversationItemProps): 
       </span>
     </div>
   )
-}
+})

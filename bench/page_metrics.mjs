@@ -23,7 +23,7 @@ export async function launchChromium() {
 
 /** Installed before any script of the page: start-up observers and the tap-to-frame clock. */
 function observe(kind) {
-  const bench = { interactive: null, lcp: 0, cls: 0, tasks: [], taps: [] }
+  const bench = { interactive: null, lcp: 0, cls: 0, tasks: [], taps: [], presented: [] }
   window.__bench = bench
   const watch = (type, take) =>
     new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({
@@ -51,12 +51,24 @@ function observe(kind) {
     void window.__benchReady()
   })
   mutations.observe(document, { subtree: true, childList: true, attributes: true })
-  // From the input event's own time stamp to just after the next frame.
+  // From the input event's own time stamp to the next frame on screen, as the browser's event
+  // timing reports it (at least 16 ms, to the nearest 8).
+  new PerformanceObserver((list) =>
+    list.getEntries().forEach((e) => {
+      if (e.name === 'click') bench.presented.push({ start: e.startTime, duration: e.duration })
+    }),
+  ).observe({ type: 'event', durationThreshold: 16, buffered: true })
+  // A tap whose frame came sooner has no entry: then from its time stamp to a task after its next
+  // frame, which also counts whatever tasks were queued before that one.
   addEventListener(
     'click',
     (event) => {
       const tapped = event.timeStamp
-      requestAnimationFrame(() => setTimeout(() => bench.taps.push(performance.now() - tapped)))
+      requestAnimationFrame(() =>
+        setTimeout(() =>
+          bench.taps.push({ start: tapped, afterFrame: performance.now() - tapped }),
+        ),
+      )
     },
     true,
   )
@@ -151,10 +163,27 @@ async function startUp(page, origin, ready) {
 }
 
 async function tapToFrame(page, tap) {
-  await page.evaluate(() => (window.__bench.taps = []))
+  await page.evaluate(() => {
+    window.__bench.taps = []
+    window.__bench.presented = []
+  })
   await tap()
   await page.waitForFunction(() => window.__bench.taps.length > 0)
-  return (await bench(page)).taps[0]
+  // The entry of a frame that took 16 ms or more is reported once it was presented, a frame or
+  // two later.
+  const presented = await page
+    .waitForFunction(
+      () => {
+        const { taps, presented } = window.__bench
+        const frame = presented.find((p) => Math.abs(p.start - taps[0].start) < 1)
+        return frame?.duration
+      },
+      null,
+      { timeout: 1_000 },
+    )
+    .then((handle) => handle.jsonValue())
+    .catch(() => undefined)
+  return presented ?? (await bench(page)).taps[0].afterFrame
 }
 
 /** A fresh install: start-up to the country page, then a country and "Next" to the login page. */

@@ -96,3 +96,31 @@ test('the conversation list shows every kind of row, pages to its end, shows a n
   await expect(fresh).toBeVisible()
   await expect(row(page, /^99\+ Aba Electronics /).getByTestId('unread-badge')).toHaveText('99+')
 })
+
+test("a row's time moves on when the list is drawn again for another conversation's message", async ({
+  page,
+  request,
+}) => {
+  await page.clock.install()
+  await signInAndOpenIm(page, amina)
+  const send = async (from: string, text: string) => {
+    const sent = await request.post('/__fixture/chat/send', {
+      data: { from, to: amina.chatID, text },
+    })
+    expect((await sent.json()) as unknown).toEqual({ code: 0 })
+  }
+
+  await send(chidi.chatID, 'Stock count is ready')
+  const chidiRow = row(page, /Stock count is ready$/)
+  await expect(chidiRow).toBeVisible()
+  await expect(chidiRow).not.toHaveAccessibleName(/minutes ago/)
+
+  // Five minutes on, a message into another conversation draws the list again: the first row's
+  // time reads its own age, though nothing of its conversation changed.
+  await page.clock.fastForward('05:00')
+  await send('IM-1-9045', 'Price list 46')
+  await expect(row(page, /Price list 46$/)).toBeVisible()
+  await expect(chidiRow).toHaveAccessibleName(/ 5 minutes ago /)
+  await expectAccessible(page, 'conversation-list-times')
+  await page.screenshot({ path: test.info().outputPath('conversation-list-times.png') })
+})

@@ -24,7 +24,7 @@ import {
   secondaryMenuOffset,
   type VOROVUdaConversationController,
 } from './vorovuda_conversation_controller'
-import { VOROVUdaConversationItem } from './vorovuda_conversation_item'
+import { conversationTimeText, VOROVUdaConversationItem } from './vorovuda_conversation_item'
 
 export interface VOROVUdaConversationProps {
   onConversationTap: (conversation: ChatConversation) => void
@@ -197,6 +197,7 @@ function ConversationList({
                       convType={c.type}
                       typeTagBuilder={typeTagBuilder}
                       fontSize={desktop ? 12 : 14}
+                      timeText={conversationTimeText(c.draftTimestamp, c.lastMessage)}
                     />
                   </button>
                 </li>

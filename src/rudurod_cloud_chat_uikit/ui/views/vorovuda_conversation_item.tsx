@@ -20,6 +20,12 @@ export interface VOROVUdaConversationItemProps {
   convType?: number
   typeTagBuilder?: (convType: number) => ReactNode
   fontSize: number
+  /**
+   * The row's time as its list read the clock when it was last drawn; made from the draft or the
+   * last message when not given. A row is drawn again only when its props change, so a list that
+   * passes it keeps "N minutes ago" as fresh as the list itself.
+   */
+  timeText?: string
 }
 
 /** The row's time: the draft's when there is one, else the last message's. */
@@ -75,8 +81,7 @@ function VOROVUdaLastMsg({
   )
   useEffect(() => {
     const last = computedFor.current
-    if (last && last.language === language && !lastMessageChanged(last.message, lastMessage))
-      return
+    if (last && last.language === language && !lastMessageChanged(last.message, lastMessage)) return
     let shown = true
     lastMessageText(lastMessage).then(
       (computed) => {
@@ -135,7 +140,7 @@ export const VOROVUdaConversationItem = memo(function VOROVUdaConversationItem(
   const { draftText, lastMessage, unreadCount, notificationsOff, fontSize } = props
   const hasDraft = !!draftText
   const hasSecondLine = hasDraft || !!lastMessage
-  const time = conversationTimeText(props.draftTimestamp, lastMessage)
+  const time = props.timeText ?? conversationTimeText(props.draftTimestamp, lastMessage)
   return (
     <div
       style={{

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { Fingers } from './support/touch'
-import { amina, chidi, conversations, signInAndOpenIm } from './pages/chat_driver'
+import { amina, chidi, conversations, peerSends, signInAndOpenIm } from './pages/chat_driver'
 
 // The IM tab's conversation list: the pinned conversation on top, a
 // draft, a muted conversation, a badge capped at "99+", a recalled last message and a group as
@@ -73,10 +73,7 @@ test('the conversation list shows every kind of row, pages to its end, shows a n
     await expect(row(page, /^Apapa Mobile /)).toBeInViewport({ timeout: 2000 })
   }).toPass()
 
-  const sent = await request.post('/__fixture/chat/send', {
-    data: { from: chidi.chatID, to: amina.chatID, text: 'Stock count is ready' },
-  })
-  expect((await sent.json()) as unknown).toEqual({ code: 0 })
+  await peerSends(request, chidi.chatID, amina.chatID, 'Stock count is ready')
   await list(page).evaluate((element) => {
     element.scrollTop = 0
   })
@@ -103,14 +100,8 @@ test("a row's time moves on when the list is drawn again for another conversatio
 }) => {
   await page.clock.install()
   await signInAndOpenIm(page, amina)
-  const send = async (from: string, text: string) => {
-    const sent = await request.post('/__fixture/chat/send', {
-      data: { from, to: amina.chatID, text },
-    })
-    expect((await sent.json()) as unknown).toEqual({ code: 0 })
-  }
 
-  await send(chidi.chatID, 'Stock count is ready')
+  await peerSends(request, chidi.chatID, amina.chatID, 'Stock count is ready')
   const chidiRow = row(page, /Stock count is ready$/)
   await expect(chidiRow).toBeVisible()
   await expect(chidiRow).not.toHaveAccessibleName(/minutes ago/)
@@ -118,7 +109,7 @@ test("a row's time moves on when the list is drawn again for another conversatio
   // Five minutes on, a message into another conversation draws the list again: the first row's
   // time reads its own age, though nothing of its conversation changed.
   await page.clock.fastForward('05:00')
-  await send('IM-1-9045', 'Price list 46')
+  await peerSends(request, 'IM-1-9045', amina.chatID, 'Price list 46')
   await expect(row(page, /Price list 46$/)).toBeVisible()
   await expect(chidiRow).toHaveAccessibleName(/ 5 minutes ago /)
   await expectAccessible(page, 'conversation-list-times')

@@ -191,3 +191,14 @@ export async function chatServiceAway(request: APIRequestContext, away: boolean)
   const reply = await request.post('/__fixture/chat/drop', { data: { hold: away } })
   expect(reply.ok()).toBe(true)
 }
+
+/** A peer's text through the fixture's chat service, as if sent from the peer's phone. */
+export async function peerSends(
+  request: APIRequestContext,
+  from: string,
+  to: string,
+  text: string,
+): Promise<void> {
+  const sent = await request.post('/__fixture/chat/send', { data: { from, to, text } })
+  expect((await sent.json()) as unknown).toEqual({ code: 0 })
+}

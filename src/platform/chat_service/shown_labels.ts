@@ -73,8 +73,7 @@ export function shownLabelChatService(impl: ChatService): ChatService {
   let lastArgs: unknown[] | undefined
   let lastShown: unknown[] = []
   const shownArgs = (args: unknown[]): unknown[] => {
-    const same =
-      lastArgs?.length === args.length && args.every((arg, i) => arg === lastArgs?.[i])
+    const same = lastArgs?.length === args.length && args.every((arg, i) => arg === lastArgs?.[i])
     if (!same) {
       if (lastArgs === undefined) queueMicrotask(() => (lastArgs = undefined))
       lastArgs = args

@@ -448,6 +448,7 @@ function placeAgain(
   // The measured lines keep their heights: their guesses are their measures (`estimateFor`).
   virtualizer.measure()
   if (!top) return
+  // Reading the items brings the measurements cache up to the heights just learnt.
   virtualizer.getVirtualItems()
   const moved = (virtualizer.measurementsCache[top.index]?.start ?? top.start) - top.start
   if (moved !== 0) shift.by(scroller, moved)

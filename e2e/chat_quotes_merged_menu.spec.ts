@@ -8,6 +8,7 @@ import {
   room,
   textBubble,
   typeAndSend,
+  typeAndSendAnswered,
 } from './pages/chat_driver'
 
 // Amina's room with Marina Wholesale, opened from the IM tab: her quotes (of a text she then
@@ -51,7 +52,7 @@ test.describe('on a phone', () => {
   }) => {
     const { list, card } = await openAtMergedCard(page, 0.6)
 
-    await typeAndSend(page, 'Is it in stock?')
+    await typeAndSendAnswered(page, 'Is it in stock?')
     const asked = textBubble(page, 'Is it in stock?')
     let menu = await longPress(page, asked)
     await expect(menu.getByRole('menuitem')).toHaveText([/Copy/, /Reply/, /Translate/, /Recall/])

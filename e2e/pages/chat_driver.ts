@@ -60,6 +60,7 @@ export const textBubble = (page: Page, text: string) =>
  * conversation list's.
  */
 export async function signInAndOpenIm(page: Page, who: typeof amina): Promise<void> {
+  followSends(page)
   await storePreferences(page, await signedInPreferences(page.request, who))
   await page.goto('/')
   const tab = page.getByRole('tab', { name: 'IM' })
@@ -104,6 +105,46 @@ export async function leaveRoom(page: Page): Promise<void> {
 export async function typeAndSend(page: Page, text: string): Promise<void> {
   await messageInput(page).fill(text)
   await room(page).getByTestId('chat-input').getByRole('button', { name: 'Send' }).click()
+}
+
+/** The sends a page's chat socket made, and how many of them the chat service answered. */
+const sends = new WeakMap<Page, { asked: Set<number>; answered: number }>()
+
+/** Follows the sends on the chat socket of the app `page` is about to start. */
+function followSends(page: Page): void {
+  if (sends.has(page)) return
+  const followed = { asked: new Set<number>(), answered: 0 }
+  sends.set(page, followed)
+  const frame = (payload: string | Buffer): { id?: unknown; op?: unknown } => {
+    try {
+      return JSON.parse(String(payload)) as { id?: unknown; op?: unknown }
+    } catch {
+      return {}
+    }
+  }
+  page.on('websocket', (socket) => {
+    socket.on('framesent', ({ payload }) => {
+      const { id, op } = frame(payload)
+      if (op === 'message.sendMessage' && typeof id === 'number') followed.asked.add(id)
+    })
+    socket.on('framereceived', ({ payload }) => {
+      const { id } = frame(payload)
+      if (typeof id === 'number' && followed.asked.delete(id)) followed.answered++
+    })
+  })
+}
+
+/**
+ * Sends `text` as `typeAndSend` does and waits for the chat service's answer: the message's row
+ * is then drawn afresh under the identity the service gave it, and a finger put on it stays on
+ * the same row.
+ */
+export async function typeAndSendAnswered(page: Page, text: string): Promise<void> {
+  const followed = sends.get(page)
+  if (!followed) throw new Error('the chat socket is followed from signInAndOpenIm')
+  const before = followed.answered
+  await typeAndSend(page, text)
+  await expect.poll(() => followed.answered).toBeGreaterThan(before)
 }
 
 /**

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
+import { expectDrawn } from './drawn_page'
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
 const blockingImpacts = new Set(['serious', 'critical'])
@@ -15,8 +16,10 @@ interface Finding {
 
 /**
  * Runs axe-core (WCAG 2.1 A and AA) on what the page shows now: fails on a serious or critical
- * finding, and attaches the colour-contrast findings to the test's report. With `within` (a CSS
- * selector) only that part is checked: a panel or menu opened over a page checked before it.
+ * finding, and attaches the colour-contrast findings to the test's report. Then the drawn-page
+ * check (`drawn_page.ts`): nothing shown is covered, clipped, spilled or off the screen. With
+ * `within` (a CSS selector) only that part is checked: a panel or menu opened over a page checked
+ * before it.
  */
 export async function expectAccessible(page: Page, where: string, within?: string): Promise<void> {
   const axe = new AxeBuilder({ page }).withTags(wcagTags)
@@ -40,4 +43,5 @@ export async function expectAccessible(page: Page, where: string, within?: strin
     (f) => !reportedOnly.has(f.rule) && blockingImpacts.has(f.impact),
   )
   expect(blocking, `accessibility findings on ${where}`).toEqual([])
+  await expectDrawn(page, where, within)
 }

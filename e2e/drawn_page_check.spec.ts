@@ -9,6 +9,10 @@ const frame = (body: string) => `<!doctype html><html><head><style>
   .row { height: 60px; border-bottom: 1px solid #ddd; }
 </style></head><body>${body}</body></html>`
 
+const picture = `<img alt="" style="display:block;width:100%;height:100%" src="data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="teal"/></svg>',
+)}">`
+
 const cases: {
   name: string
   body: string
@@ -70,6 +74,25 @@ const cases: {
     name: 'a text half off the screen sideways',
     body: `<div style="position:absolute;left:-30px;top:0;white-space:nowrap">Monday Tuesday</div>`,
     found: [{ kind: 'off-screen', text: 'Monday Tuesday' }],
+  },
+  {
+    name: 'a disc laid over its picture that lets taps through',
+    body: `<div style="position:relative;width:100px;height:100px">${picture}
+      <span style="position:absolute;left:20px;top:40px;pointer-events:none;background:#0008;color:#fff">No Stock</span></div>`,
+    found: [],
+  },
+  {
+    name: 'a label under a picture that lets taps through',
+    body: `<div style="position:relative;width:100px;height:100px">
+      <span style="position:absolute;left:20px;top:40px">No Stock</span>
+      <span style="position:absolute;inset:0;pointer-events:none">${picture}</span></div>`,
+    found: [{ kind: 'covered', text: 'No Stock' }],
+  },
+  {
+    name: 'a picture zoomed past its viewer on every side',
+    body: `<div style="width:100px;height:100px;overflow:hidden;position:relative">
+      <div style="position:absolute;left:-50px;top:-50px;width:200px;height:200px">${picture}</div></div>`,
+    found: [],
   },
   {
     name: 'a dialog opened over the page',

@@ -28,6 +28,10 @@ export interface DrawnFinding {
 function findDrawnFaults(within: string | null): DrawnFinding[] {
   const root: Element | null = within ? document.querySelector(within) : document.body
   if (!root) return []
+  // Hit tests below follow painting order alone: what lets taps through still hides what it covers.
+  const hitAll = document.createElement('style')
+  hitAll.textContent = '* { pointer-events: auto !important; }'
+  document.head.append(hitAll)
   const findings: DrawnFinding[] = []
   const seen = new Set<string>()
   const viewWidth = document.documentElement.clientWidth
@@ -79,14 +83,12 @@ function findDrawnFaults(within: string | null): DrawnFinding[] {
     if (style.backgroundImage !== 'none') return true
     return false
   }
-  const replaced = (el: Element) =>
+  // A field paints only what its own box paints (a see-through field over code boxes hides none).
+  const picture = (el: Element) =>
     el instanceof HTMLImageElement ||
     el instanceof HTMLVideoElement ||
     el instanceof HTMLCanvasElement ||
     el instanceof SVGSVGElement ||
-    el instanceof HTMLInputElement ||
-    el instanceof HTMLTextAreaElement ||
-    el instanceof HTMLSelectElement ||
     el instanceof HTMLIFrameElement
 
   /** Whether an element's own text has a glyph box at the point. */
@@ -102,7 +104,7 @@ function findDrawnFaults(within: string | null): DrawnFinding[] {
     return false
   }
   const paintsAt = (el: Element, x: number, y: number) =>
-    replaced(el) || paintsBox(el) || ownTextAt(el, x, y)
+    picture(el) || paintsBox(el) || ownTextAt(el, x, y)
 
   const clipsContent = (el: Element): boolean => {
     const style = styleOf(el)
@@ -146,10 +148,13 @@ function findDrawnFaults(within: string | null): DrawnFinding[] {
     seen: Box | null
     /** The first ancestor that cuts part of it off without letting it scroll into view. */
     cutBy: Element | null
+    /** Whether that ancestor cuts it on two opposite sides: a crop or a zoom, not a misplacement. */
+    cropped: boolean
   }
   const clipOf = (from: Element | null, box: Box, slack: { x: number; y: number }): Clip => {
     let seen: Box | null = box
     let cutBy: Element | null = null
+    let cropped = false
     for (let node = from; node && seen; node = node.parentElement) {
       const style = styleOf(node)
       if (style.position === 'fixed') {
@@ -160,15 +165,16 @@ function findDrawnFaults(within: string | null): DrawnFinding[] {
       const before: Box = seen
       seen = clipBy(node, seen)
       if (!seen || cutBy || scrolls(node)) continue
-      if (
-        before.left < seen.left - slack.x ||
-        before.right > seen.right + slack.x ||
-        before.top < seen.top - slack.y ||
-        before.bottom > seen.bottom + slack.y
-      )
+      const left = before.left < seen.left - slack.x
+      const right = before.right > seen.right + slack.x
+      const top = before.top < seen.top - slack.y
+      const bottom = before.bottom > seen.bottom + slack.y
+      if (left || right || top || bottom) {
         cutBy = node
+        cropped = (left && right) || (top && bottom)
+      }
     }
-    return { seen, cutBy }
+    return { seen, cutBy, cropped }
   }
   const clipBy = (node: Element, box: Box): Box | null => {
     const style = styleOf(node)
@@ -215,6 +221,12 @@ function findDrawnFaults(within: string | null): DrawnFinding[] {
     )
   }
 
+  const area = (r: Box) => (r.right - r.left) * (r.bottom - r.top)
+  /**
+   * What lies painted over the point of `el`. A picture may carry a smaller mark or content laid
+   * over it (a play glyph on a snapshot, a card over a page's backdrop) and pictures may be
+   * stacked into one drawing; a text may not be laid under anything.
+   */
   const coverAt = (el: Element, box: Box, x: number, y: number): Element | null => {
     if (x < 0 || y < 0 || x >= viewWidth || y >= viewHeight) return null
     for (const hit of document.elementsFromPoint(x, y)) {
@@ -223,11 +235,20 @@ function findDrawnFaults(within: string | null): DrawnFinding[] {
       const overlay = hit.closest(overlaySelector)
       if (overlay && !overlay.contains(el)) return null
       if (canScrollClear(el, box, hit)) return null
+      if (isPicture(el)) {
+        if (picture(hit)) return null
+        if (area(hit.getBoundingClientRect()) < area(el.getBoundingClientRect())) return null
+      }
       return hit
     }
     return null
   }
   const underOverlay = (el: Element) => el.closest('[inert]') !== null
+  const pictureSelector =
+    'img, video, canvas, svg, [role="img"], input[placeholder], textarea[placeholder]'
+  const isPicture = (el: Element) =>
+    el.matches(pictureSelector) &&
+    !(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)
 
   const shown = (el: Element) =>
     el.checkVisibility({
@@ -249,7 +270,8 @@ function findDrawnFaults(within: string | null): DrawnFinding[] {
     if (!clip.seen) return
     if (clip.seen.right - clip.seen.left < 2 || clip.seen.bottom - clip.seen.top < 2) return
     const element = describe(el)
-    if (clip.cutBy && !elides(el)) add({ kind: 'clipped', element, text, by: describe(clip.cutBy) })
+    const cut = clip.cutBy && !elides(el) && (holders || !clip.cropped)
+    if (cut) add({ kind: 'clipped', element, text, by: describe(clip.cutBy!) })
     if (holders && !elides(el)) {
       const holder = holders.find((h) => {
         const own = h.getBoundingClientRect()
@@ -286,6 +308,8 @@ function findDrawnFaults(within: string | null): DrawnFinding[] {
       node = node.parentElement
     ) {
       if (node.matches('[data-route], [role="dialog"], body')) break
+      // Past a box that clips or scrolls, the clip check judges what is cut.
+      if (node !== el && clipsContent(node)) break
       if (paintsBox(node)) holders.push(node)
       const position = styleOf(node).position
       if (position === 'absolute' || position === 'fixed') break
@@ -322,9 +346,7 @@ function findDrawnFaults(within: string | null): DrawnFinding[] {
   }
 
   // Hints of empty fields, and pictures.
-  const pictures = root.querySelectorAll(
-    'img, video, canvas, svg, [role="img"], input[placeholder], textarea[placeholder]',
-  )
+  const pictures = root.querySelectorAll(pictureSelector)
   for (const el of pictures) {
     if (el instanceof SVGElement && el.ownerSVGElement) continue
     if (el.closest('[data-drawn-ignore]')) continue
@@ -341,12 +363,24 @@ function findDrawnFaults(within: string | null): DrawnFinding[] {
     checkBox(el, box, label, null, 1)
   }
 
+  /** Whether two elements sit in one small run of the page (within two levels of a common box). */
+  const nearKin = (a: Element, b: Element): boolean => {
+    const up = (el: Element) => {
+      const list: Element[] = []
+      for (let node: Element | null = el; node && list.length < 3; node = node.parentElement)
+        list.push(node)
+      return list
+    }
+    const near = up(b)
+    return up(a).some((node) => near.includes(node))
+  }
   // Two texts that touch on one line: "2pcs" and "Max Qty" drawn as "2pcsMax Qty".
   const starts = /^[\p{Lu}]/u
   const ends = /[\p{L}\p{N}]$/u
   for (const a of runs) {
     const textA = a.node.textContent.trimEnd()
-    if (!ends.test(textA) || a.node.textContent !== textA) continue
+    // A text cut short by an ellipsis ends where its box does, not where its layout runs on to.
+    if (!ends.test(textA) || a.node.textContent !== textA || elides(a.el)) continue
     for (const b of runs) {
       if (a.node === b.node) continue
       const textB = b.node.textContent
@@ -355,6 +389,7 @@ function findDrawnFaults(within: string | null): DrawnFinding[] {
       if (overlap < Math.min(a.rect.height, b.rect.height) * 0.5) continue
       const gap = b.rect.left - a.rect.right
       if (gap < -0.5 || gap > 1.5) continue
+      if (!nearKin(a.el, b.el)) continue
       add({
         kind: 'run-together',
         element: describe(a.el),
@@ -363,6 +398,7 @@ function findDrawnFaults(within: string | null): DrawnFinding[] {
       })
     }
   }
+  hitAll.remove()
   return findings
 }
 

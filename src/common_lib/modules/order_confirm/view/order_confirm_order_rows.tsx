@@ -202,6 +202,8 @@ export function OrderConfirmCashbackView({ amount }: { amount: string | undefine
       style={{ borderImageSource: `url("${assetUrl(cashbackBubble) ?? ''}")` }}
       data-asset={cashbackBubble}
       data-testid="cashback-bubble"
+      // Laid over the commission strip, its bottom level with the strip's.
+      data-drawn-overlay=""
     >
       <CashbackTipText
         tip={S.current.order_summit_cashback_tip}

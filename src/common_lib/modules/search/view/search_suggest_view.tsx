@@ -49,6 +49,8 @@ export function SearchSuggestView(props: SearchSuggestViewProps) {
     <div
       className={styles.suggest}
       data-testid="search-suggest"
+      // Laid over the history and hot-word chips while a keyword is typed.
+      data-drawn-overlay=""
       onPointerDown={() => (document.activeElement as HTMLElement | null)?.blur()}
     >
       {props.suggestKeywords.map((keyword, i) => (

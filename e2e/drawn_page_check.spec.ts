@@ -13,6 +13,13 @@ const picture = `<img alt="" style="display:block;width:100%;height:100%" src="d
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="teal"/></svg>',
 )}">`
 
+/** A bar with its label at its end, over a track that paints nothing. */
+const bar = (colour: string, length: number, label: string) =>
+  `<div style="position:absolute;inset:0"><svg style="position:absolute;inset:0" width="300" height="14"
+    stroke-width="14"><line x1="7" y1="7" x2="293" y2="7" stroke="transparent"/>
+    <line x1="7" y1="7" x2="${length}" y2="7" stroke="${colour}"/></svg>
+    <span style="position:absolute;left:${length - 16}px;top:2px;font-size:10px;line-height:1;color:#fff">${label}</span></div>`
+
 const cases: {
   name: string
   body: string
@@ -92,6 +99,23 @@ const cases: {
     name: 'a picture zoomed past its viewer on every side',
     body: `<div style="width:100px;height:100px;overflow:hidden;position:relative">
       <div style="position:absolute;left:-50px;top:-50px;width:200px;height:200px">${picture}</div></div>`,
+    found: [],
+  },
+  {
+    name: 'a bar drawn over another bar on a transparent track, each labelled',
+    body: `<div style="position:relative;width:300px;height:14px">${bar('#21ccaf', 280, '17')}${bar('#3b82f6', 120, '9')}</div>`,
+    found: [],
+  },
+  {
+    name: 'a text under a drawn shape that shows',
+    body: `<div style="position:relative;width:300px;height:20px"><span>Under the drawing</span>
+      <svg style="position:absolute;inset:0" width="300" height="20"><rect width="300" height="20" fill="#fff"/></svg></div>`,
+    found: [{ kind: 'covered', text: 'Under the drawing' }],
+  },
+  {
+    name: 'a row greyed by a see-through veil',
+    body: `<div style="position:relative;height:40px"><span>Grey / 64GB</span>
+      <div style="position:absolute;inset:0;background:rgb(255 255 255 / 30%)"></div></div>`,
     found: [],
   },
   {

@@ -103,8 +103,28 @@ function findDrawnFaults(within: string | null): DrawnFinding[] {
     }
     return false
   }
-  const paintsAt = (el: Element, x: number, y: number) =>
-    picture(el) || paintsBox(el) || ownTextAt(el, x, y)
+  /**
+   * A drawing's own box hides nothing: its shapes are hit where they lie, and paint only with a
+   * fill or a stroke that shows (a bar's transparent track lets the bar under it through).
+   */
+  const shapePaints = (el: SVGElement, x: number, y: number): boolean => {
+    if (el instanceof SVGImageElement) return true
+    if (!(el instanceof SVGGeometryElement || el instanceof SVGTextContentElement)) return false
+    const style = styleOf(el)
+    const shows = (paint: string, opacity: string) =>
+      paint !== 'none' && alpha(paint) > 0.1 && parseFloat(opacity) > 0.1
+    const fill = shows(style.fill, style.fillOpacity)
+    const stroke = shows(style.stroke, style.strokeOpacity)
+    const matrix = el.getScreenCTM()
+    if (!(el instanceof SVGGeometryElement) || !matrix) return fill || stroke
+    const at = new DOMPoint(x, y).matrixTransform(matrix.inverse())
+    return (fill && el.isPointInFill(at)) || (stroke && el.isPointInStroke(at))
+  }
+  const paintsAt = (el: Element, x: number, y: number) => {
+    if (el instanceof SVGSVGElement) return paintsBox(el)
+    if (el instanceof SVGElement) return shapePaints(el, x, y)
+    return picture(el) || paintsBox(el) || ownTextAt(el, x, y)
+  }
 
   const clipsContent = (el: Element): boolean => {
     const style = styleOf(el)
@@ -148,7 +168,7 @@ function findDrawnFaults(within: string | null): DrawnFinding[] {
     seen: Box | null
     /** The first ancestor that cuts part of it off without letting it scroll into view. */
     cutBy: Element | null
-    /** Whether that ancestor cuts it on two opposite sides: a crop or a zoom, not a misplacement. */
+    /** Whether that ancestor crops, zooms or pans it (see below), rather than misplaces it. */
     cropped: boolean
   }
   const clipOf = (from: Element | null, box: Box, slack: { x: number; y: number }): Clip => {
@@ -171,7 +191,13 @@ function findDrawnFaults(within: string | null): DrawnFinding[] {
       const bottom = before.bottom > seen.bottom + slack.y
       if (left || right || top || bottom) {
         cutBy = node
-        cropped = (left && right) || (top && bottom)
+        // Cut on opposite sides, or larger than its viewer along the cut: a crop, a zoom or a pan.
+        const inner = innerBox(node)
+        cropped =
+          (left && right) ||
+          (top && bottom) ||
+          ((left || right) && box.right - box.left > inner.right - inner.left + 1) ||
+          ((top || bottom) && box.bottom - box.top > inner.bottom - inner.top + 1)
       }
     }
     return { seen, cutBy, cropped }
@@ -232,16 +258,33 @@ function findDrawnFaults(within: string | null): DrawnFinding[] {
     for (const hit of document.elementsFromPoint(x, y)) {
       if (hit === el || el.contains(hit) || hit.contains(el)) return null
       if (!paintsAt(hit, x, y)) continue
+      // A veil that the page shows through (a greyed row) hides nothing under it.
+      if (veils(hit, x, y)) continue
       const overlay = hit.closest(overlaySelector)
       if (overlay && !overlay.contains(el)) return null
       if (canScrollClear(el, box, hit)) return null
+      if (hit instanceof SVGElement && !(hit instanceof SVGSVGElement)) {
+        const drawing = hit.ownerSVGElement
+        if (drawing && (drawing === el || el.contains(drawing) || drawing.contains(el))) return null
+        if (isPicture(el)) return null
+        return drawing ?? hit
+      }
       if (isPicture(el)) {
         if (picture(hit)) return null
+        // A caption on the picture: its text is judged as a text.
+        if (!paintsBox(hit)) return null
         if (area(hit.getBoundingClientRect()) < area(el.getBoundingClientRect())) return null
+        // The page's backdrop, across the whole screen: the page's content lies on it.
+        if (el.getBoundingClientRect().width >= viewWidth - 1) return null
       }
       return hit
     }
     return null
+  }
+  const veils = (hit: Element, x: number, y: number) => {
+    if (hit instanceof SVGElement || picture(hit) || ownTextAt(hit, x, y)) return false
+    const style = styleOf(hit)
+    return style.backgroundImage === 'none' && alpha(style.backgroundColor) < 0.5
   }
   const underOverlay = (el: Element) => el.closest('[inert]') !== null
   const pictureSelector =

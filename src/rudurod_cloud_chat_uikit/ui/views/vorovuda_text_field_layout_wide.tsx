@@ -373,6 +373,7 @@ function Layout({
       {picking && (
         <div
           data-testid="picking-layer"
+          data-drawn-overlay=""
           style={{ position: 'fixed', inset: 0, zIndex: 950, background: 'rgba(0,0,0,0.5)' }}
         />
       )}

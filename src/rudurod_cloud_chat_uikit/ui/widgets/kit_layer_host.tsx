@@ -111,8 +111,9 @@ function ShownLayer({ layer }: { layer: Layer }): ReactNode {
   )
   return (
     <LayerEscapes.Provider value={escapes}>
-      {/* A stacking context of its own: the levels the layer sets inside stay inside. */}
-      <div style={{ position: 'relative', zIndex: kitLayerZIndex }}>
+      {/* A stacking context of its own: the levels the layer sets inside stay inside. It lies
+          over the chat on purpose, barrier and all. */}
+      <div style={{ position: 'relative', zIndex: kitLayerZIndex }} data-drawn-overlay="">
         {layer.render(layer.close)}
       </div>
     </LayerEscapes.Provider>

@@ -129,7 +129,7 @@ function PopupDialog({
   const dark = options.isDarkBackground ?? true
   useKitLayerEscape(close)
   return (
-    <div style={centredLayerStyle}>
+    <div style={centredLayerStyle} data-drawn-overlay="">
       <div
         aria-hidden
         onClick={close}
@@ -334,6 +334,8 @@ export function REDOviDragArea({
   return (
     <div
       style={{ position: 'fixed', inset: 0, zIndex }}
+      // The panel and its outside layer lie over the chat on purpose.
+      data-drawn-overlay=""
       // A new press starts afresh: a drag whose click never came swallows no later tap. A
       // second finger leaves the first one's drag alone.
       onPointerDownCapture={(e) => {

@@ -221,9 +221,11 @@ export function ToolApplicationCenterPage({ menuList }: { menuList: readonly Men
                   style={{ width: `calc(${(110 / 7) * commonList.length + 13} * var(--w))` }}
                 >
                   {commonList.map((member, n) => (
+                    // Each circle lies over half of the one before it: the strip is a stack.
                     <span
                       key={`${member.code}-${n}`}
                       className={styles.stripIcon}
+                      data-drawn-overlay=""
                       style={{ left: `calc(${13 * n} * var(--w))` }}
                     >
                       {member.imgPath !== undefined && (

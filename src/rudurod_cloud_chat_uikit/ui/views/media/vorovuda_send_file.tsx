@@ -30,6 +30,8 @@ export function VOROVUdaSendFile({ conversation }: { conversation: ChatConversat
   return (
     <div
       data-testid="send-file-overlay"
+      // Laid over the whole chat while files are dragged over it.
+      data-drawn-overlay=""
       style={{
         position: 'absolute',
         inset: 0,
@@ -56,7 +58,8 @@ export function VOROVUdaSendFile({ conversation }: { conversation: ChatConversat
           width="100%"
           height="100%"
           overflow="visible"
-          style={{ position: 'absolute' }}
+          // The dashed frame goes under the icon and the text.
+          style={{ position: 'absolute', zIndex: -1 }}
         >
           <rect
             width="100%"

@@ -82,6 +82,7 @@ test("the store list's map shows the tapped shop's distance on its card", async 
   await expect(bubble(page)).toHaveText('Bello Mobile')
   await expect(card(page)).toContainText('Bello Mobile0.92 km')
   await expectAccessible(page, 'the map preview of the store list')
+  await page.screenshot({ path: test.info().outputPath('map-tapped.png'), animations: 'disabled' })
 })
 
 test("the place picker of a shop's form stays grey until ready, then saves the centre after a drag", async ({
@@ -112,7 +113,10 @@ test("the place picker of a shop's form stays grey until ready, then saves the c
   await expect(map).toHaveAttribute('aria-busy', 'false')
   await touchDrag(page, await centreOf(map), { x: -120, y: -120 }, 24)
   await expect(map).toHaveAttribute('aria-busy', 'false')
-  await page.screenshot({ path: test.info().outputPath('place-picker.png'), animations: 'disabled' })
+  await page.screenshot({
+    path: test.info().outputPath('place-picker.png'),
+    animations: 'disabled',
+  })
   await save.click()
   await expect(picker).toHaveCount(0)
   await expect(form.getByRole('region', { name: 'Upload location' })).toBeVisible()

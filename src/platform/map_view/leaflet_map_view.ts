@@ -66,6 +66,8 @@ class LeafletMapController implements MapController {
     options: MapViewOptions,
   ) {
     this.layer = L.layerGroup().addTo(map)
+    // Info windows lie over the pins around them, as on a phone's map.
+    map.getPane('popupPane')?.setAttribute('data-drawn-overlay', '')
     this.camera = { bearing: 0, tilt: 0, ...options.initialCamera }
     this.zoomShown = options.zoomControls
     map.on('movestart', () => options.onCameraMoveStarted?.())
@@ -89,7 +91,8 @@ class LeafletMapController implements MapController {
         keyboard: false,
       })
       if (m.infoWindow) {
-        marker.bindPopup(this.L.DomUtil.create('span'), { closeButton: false, autoPan: false })
+        // The map pans an info window opened near its edge into view, as a phone's map does.
+        marker.bindPopup(this.L.DomUtil.create('span'), { closeButton: false, autoPan: true })
         const content = marker.getPopup()?.getContent()
         if (content instanceof HTMLElement) content.textContent = m.infoWindow.title
       }

@@ -79,7 +79,7 @@ test('the chat tab counts more than 99 unread messages as "99+" inside its badge
   expect(await badge.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 0, 0)')
   // The home tab under the bar is checked by the home page's own tests.
   await expectAccessible(page, 'tab bar with 99+ unread chat messages', tabBar)
-  await tab.screenshot({ path: test.info().outputPath('chat-tab-99-plus.png') })
+  await page.screenshot({ path: test.info().outputPath('chat-tab-99-plus.png') })
 
   // Signed out, Chidi signs in: his tab counts his one unread message, none of hers.
   await app.tabBar.getByRole('tab', { name: 'Account' }).click()

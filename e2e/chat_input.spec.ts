@@ -12,6 +12,7 @@ import {
   signInAndOpenIm,
   wideFieldText,
 } from './pages/chat_driver'
+import { shownPixels } from './support/screen_pixels'
 
 // The chat input of a room opened from the IM tab: a text, an emoji code, then a mention picked
 // after "@" in a group, each sent with the send button; a half-typed text stays as the chat's
@@ -104,6 +105,40 @@ test('the mention picker names the group members but the user', async ({ page })
   await picker.getByRole('button', { name: /Chidi Eze$/ }).click()
   await expect(input).toHaveText('Hello team, @Chidi Eze ')
 })
+
+// The hint of an empty field is drawn in grey for the eye, on the phone's row and the desktop's
+// box alike; a typed text takes its place, and emptying the field brings it back.
+const hintGrey = [0x75, 0x75, 0x75] as const
+for (const [where, viewport, inputBar] of [
+  ['phone', { width: 380, height: 780 }, 'chat-input'],
+  ['desktop', { width: 1100, height: 800 }, 'wide-input'],
+] as const) {
+  test.describe(`on a ${where}`, () => {
+    test.use({ viewport })
+
+    test('an empty field shows its grey hint', async ({ page }) => {
+      await signInAndOpenIm(page, amina)
+      await openChat(page, /^Wholesaler 45 /, /^Wholesaler 45/)
+      const input = messageInput(page)
+      const hint = room(page).getByTestId(inputBar).getByText('Please enter the content', {
+        exact: true,
+      })
+      await expect(input).toHaveText('')
+      await expect(hint).toBeVisible()
+      const drawn = await shownPixels(hint, hintGrey)
+      expect(drawn.white, 'the hint is not drawn over in white').toBeLessThan(drawn.total)
+      expect(drawn.near, 'grey hint pixels').toBeGreaterThan(40)
+      await expectAccessible(page, `chat-input-hint-${where}`)
+      await page.screenshot({ path: test.info().outputPath(`hint-${where}.png`) })
+
+      await input.fill('Stock of phones?')
+      await expect(hint).toHaveCount(0)
+      await input.fill('')
+      await expect(hint).toBeVisible()
+      expect((await shownPixels(hint, hintGrey)).near).toBeGreaterThan(40)
+    })
+  })
+}
 
 test.describe('with a finger', () => {
   test.use({ hasTouch: true })

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test'
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import {
@@ -11,12 +12,14 @@ import {
   textRow,
   withBothStaff,
 } from './pages/chat_driver'
+import { LoginPages } from './pages/login_pages'
 
-// The chat tab and its rooms: a product card and a card of bad data reach Chidi from Amina
-// through the chat stand-in's send control; she opens the chat from her tab and sends "Hello"
-// through the input bar, looks at the room's "+" panel and a message's menu; Chidi's tab counts
-// the three and his room draws them; then her business group, its notice, bubbles and role
-// strip, and its detail page.
+// The chat tab's unread badge from the sign-in on, before the tab is opened: "99+" drawn inside
+// its red circle, and no count left of the user signed out before. The chat tab and its rooms: a
+// product card and a card of bad data reach Chidi from Amina through the chat stand-in's send
+// control; she opens the chat from her tab and sends "Hello" through the input bar, looks at the
+// room's "+" panel and a message's menu; Chidi's tab counts the three and his room draws them;
+// then her business group, its notice, bubbles and role strip, and its detail page.
 
 // The tab bar opens on Home, whose position stream wants a place.
 // Long presses come from a finger.
@@ -39,6 +42,68 @@ const productCard = JSON.stringify({
   localPrice: '',
   localCurrencySymbol: '₦',
   exchangeRate: '1500',
+})
+
+const tabBar = '[data-testid="bottom-tab-bar-page"] [role="tablist"]'
+
+/** Whether the text of `badge` lies inside its rounded box, as the text's range draws it. */
+function textInsideBadge(badge: Locator) {
+  return badge.evaluate((element) => {
+    const range = document.createRange()
+    range.selectNodeContents(element)
+    const text = range.getBoundingClientRect()
+    const box = element.getBoundingClientRect()
+    const radius = parseFloat(getComputedStyle(element).borderTopLeftRadius)
+    // A corner of the text's rectangle is inside when it is within the radius of the nearest
+    // point of the box shrunk by the radius.
+    const inside = (x: number, y: number) => {
+      const nearX = Math.min(Math.max(x, box.left + radius), box.right - radius)
+      const nearY = Math.min(Math.max(y, box.top + radius), box.bottom - radius)
+      return Math.hypot(x - nearX, y - nearY) <= radius + 0.01
+    }
+    return [text.left, text.right].every((x) => [text.top, text.bottom].every((y) => inside(x, y)))
+  })
+}
+
+test('the chat tab counts more than 99 unread messages as "99+" inside its badge from the sign-in on', async ({
+  page,
+}) => {
+  const app = new LoginPages(page)
+  await app.chooseCountry('Nigeria')
+  await app.signIn(amina.phone, amina.password)
+  const tab = app.tabBar.getByRole('tab', { name: /IM/ })
+  const badge = tab.getByTestId('chat-unread-badge').getByTestId('unread-badge')
+  await expect(badge).toHaveText('99+')
+  await expect(tab).toHaveAttribute('aria-selected', 'false')
+  expect(await textInsideBadge(badge), '"99+" inside the red circle').toBe(true)
+  expect(await badge.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 0, 0)')
+  // The home tab under the bar is checked by the home page's own tests.
+  await expectAccessible(page, 'tab bar with 99+ unread chat messages', tabBar)
+  await page.screenshot({ path: test.info().outputPath('chat-tab-99-plus.png') })
+
+  // Signed out, Chidi signs in: his tab counts his one unread message, none of hers.
+  await app.tabBar.getByRole('tab', { name: 'Account' }).click()
+  await page.getByTestId('account-page').getByRole('button', { name: 'Log Out' }).click()
+  const ask = page.getByRole('dialog').filter({ hasText: 'Whether to log out the app?' })
+  await ask.getByRole('button', { name: 'Confirm' }).click()
+  await expect(app.loginPage).toBeVisible()
+  await app.signIn(chidi.phone, chidi.password)
+  const chidiBadge = app.tabBar.getByTestId('chat-unread-badge')
+  await expect(chidiBadge).toHaveText('1')
+  await expectAccessible(page, 'tab bar with 1 unread chat message', tabBar)
+
+  // He reads that conversation: the tab's badge goes.
+  await app.tabBar.getByRole('tab', { name: /IM/ }).click()
+  const unread = conversations(page)
+    .getByRole('button')
+    .filter({ has: page.getByTestId('unread-badge') })
+  await expect(unread).toHaveCount(1)
+  await unread.click()
+  await expect(room(page).getByTestId('message-list')).toBeVisible()
+  await expect(chidiBadge.getByTestId('unread-badge')).toHaveCount(0)
+  await room(page).locator('header').getByRole('button', { name: 'back' }).click()
+  await expect(conversations(page).getByTestId('unread-badge')).toHaveCount(0)
+  await expect(chidiBadge).toHaveText('')
 })
 
 test('the chat tab opens a one-to-one room, a group room and its detail', async ({

@@ -9,7 +9,10 @@ import { FakeFiles, setFiles } from '@/platform/files'
 import { FakeImageTools, setImageTools } from '@/platform/image_tools'
 import { KitChatSeparateViewModel } from '@/rudurod_cloud_chat_uikit/business_logic/view_models/kit_chat_separate_view_model'
 import { CoreServicesImpl } from '@/rudurod_cloud_chat_uikit/data_services/core_services_impl'
-import { registerHttpService, type HttpService } from '@/rudurod_cloud_chat_uikit/data_services/http_service'
+import {
+  registerHttpService,
+  type HttpService,
+} from '@/rudurod_cloud_chat_uikit/data_services/http_service'
 import { ConvType } from '@/rudurod_cloud_chat_uikit/data_services/model/chat_view_config'
 import { serviceLocator } from '@/rudurod_cloud_chat_uikit/data_services/service_locator'
 import { setupServiceLocator } from '@/rudurod_cloud_chat_uikit/data_services/setup_service_locator'
@@ -97,10 +100,43 @@ export async function textsFrom(
   to: string,
   count: number,
 ): Promise<void> {
+  await sendTexts(chat, from, to, count)
+  await vi.advanceTimersByTimeAsync(1)
+}
+
+async function sendTexts(chat: InMemoryChatService, from: string, to: string, count: number) {
   const sender: ChatService = chat.asUser(from)
   for (let i = 1; i <= count; i++) {
     const created = await sender.message.createTextMessage(`new ${i}`)
     await sender.message.sendMessage({ id: created.data!.id, receiver: to, groupID: '' })
   }
-  await vi.advanceTimersByTimeAsync(1)
+}
+
+/**
+ * The kit's chat login as `me` on an in-memory chat service with `unread` texts from `peer`
+ * waiting, on the clock the test runs on: for the application's views that show the kit's
+ * counts. `send` adds texts from the peer, `read` reads the peer's conversation.
+ */
+export async function kitChatLogin(unread: number) {
+  const chat = new InMemoryChatService()
+  setChatService(chat)
+  chat.addUser({ userID: me, nickName: 'Amina' })
+  chat.addUser({ userID: peer, nickName: 'Chidi' })
+  setupServiceLocator()
+  registerHttpService(fakeBackEnd)
+  const core = CoreServicesImpl.instance
+  await core.init({
+    cloudCustomDataBuilder: (_from, _to, data) => data,
+    listener: {},
+    onCallback: () => {},
+    sdkAppID: 1,
+  })
+  await sendTexts(chat, peer, me, unread)
+  await core.login(me, 'sig')
+  return {
+    chat,
+    core,
+    send: (count: number) => sendTexts(chat, peer, me, count),
+    read: () => chat.conversation.cleanConversationUnreadMessageCount(`c2c_${peer}`, 0, 0),
+  }
 }

@@ -128,6 +128,37 @@ describe('KitConversationViewModel events', () => {
   })
 })
 
+describe('KitConversationViewModel unread total', () => {
+  it('reads the total at the chat login, before any change is told, then follows the changes', async () => {
+    const { chat, core } = await kitSession()
+    const model = serviceLocator.get(kitConversationViewModelToken)
+    await core.logout()
+    await textsFrom(chat, peer, me, 4)
+    await core.login(me, 'sig')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(model.totalUnReadCount).toBe(4)
+    await textsFrom(chat, peer, me, 1)
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
+    expect(model.totalUnReadCount).toBe(5)
+  })
+
+  it("a log-out drops the total: the next user's count is his own from the start", async () => {
+    const { chat, core } = await kitSession()
+    const model = serviceLocator.get(kitConversationViewModelToken)
+    await textsFrom(chat, peer, me, 3)
+    await textsFrom(chat, me, peer, 2)
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
+    expect(model.totalUnReadCount).toBe(3)
+    const counts: number[] = []
+    model.addListener(() => counts.push(model.totalUnReadCount))
+    await core.logout()
+    expect(model.totalUnReadCount).toBe(0)
+    await core.login(peer, 'sig')
+    await vi.advanceTimersByTimeAsync(batchLatestMs)
+    expect([model.totalUnReadCount, counts.includes(3)]).toEqual([2, false])
+  })
+})
+
 describe('KitSearchViewModel', () => {
   it('appends later pages; an empty keyword clears the result without telling anyone', async () => {
     const { chat } = await kitSession()

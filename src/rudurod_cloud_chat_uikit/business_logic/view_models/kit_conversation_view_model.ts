@@ -108,6 +108,8 @@ export class KitConversationViewModel extends KitChangeNotifier {
   clearData(): void {
     this.backendConversations = new Map()
     this.list = []
+    // The total is the ended session's: the next user's is shown from his own first read.
+    this.totalUnReadCount = 0
     KitConversationViewModel.selectedConversation = undefined
     this.nextSeq = firstPageCursor
     this.hasMore = true

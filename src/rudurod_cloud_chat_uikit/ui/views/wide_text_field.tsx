@@ -52,7 +52,8 @@ const lineHeight = 20
 const lines = 6
 
 const box: CSSProperties = {
-  // Drawn over the hint, so the caret shows on it.
+  // Drawn over the hint, so the caret shows on it: the box itself paints nothing, or it would
+  // hide the hint; a background belongs on the frame that holds both.
   position: 'relative',
   boxSizing: 'border-box',
   height: lineHeight * lines,
@@ -70,10 +71,12 @@ const compactBox: CSSProperties = {
   height: 'auto',
   maxHeight: lineHeight * 4 + 12,
   padding: '6px 8px',
-  borderRadius: 4,
-  background: '#fff',
   overflowY: 'auto',
 }
+
+const frame: CSSProperties = { position: 'relative' }
+
+const compactFrame: CSSProperties = { ...frame, borderRadius: 4, background: '#fff' }
 
 const hint: CSSProperties = {
   position: 'absolute',
@@ -311,7 +314,7 @@ export function WideTextField({
   }, [])
 
   return (
-    <div style={{ position: 'relative' }}>
+    <div style={compact ? compactFrame : frame}>
       {text === '' && hintText && (
         <div aria-hidden style={compact ? { ...hint, padding: compactBox.padding } : hint}>
           {hintText}

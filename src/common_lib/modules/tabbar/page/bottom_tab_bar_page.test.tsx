@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { resetAppState } from '@/test_support/app_state_test_harness'
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useEffect } from 'react'
 import { MenuSaas } from '@/common_lib/api/model/user/menu_saas'
@@ -25,32 +25,12 @@ import { NavigatorHost } from '@/common_lib/router/navigator_host'
 import { Routes } from '@/common_lib/router/routes'
 import { setAppLifecycle } from '@/platform/app_lifecycle'
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle'
-import {
-  setChatService,
-  type ChatConversationListener,
-  type ChatService,
-} from '@/platform/chat_service'
+import { setChatService } from '@/platform/chat_service'
+import { kitChatLogin } from '@/test_support/kit_session_test_harness'
 
 const allMenus = ['Home', 'Report', 'Task', 'Sales']
 
-/** A chat service that only knows the unread total, which the test sets. */
-class UnreadOnlyChat {
-  total = 0
-  readonly listeners = new Set<ChatConversationListener>()
-  readonly conversation = {
-    getTotalUnreadMessageCount: () => Promise.resolve({ code: 0, desc: '', data: this.total }),
-    addConversationListener: (l: ChatConversationListener) => void this.listeners.add(l),
-    removeConversationListener: (l: ChatConversationListener) => void this.listeners.delete(l),
-  }
-
-  change(total: number): void {
-    this.total = total
-    this.listeners.forEach((l) => l.onTotalUnreadMessageCountChanged?.(total))
-  }
-}
-
 let lifecycle: FakeAppLifecycle
-let chat: UnreadOnlyChat
 
 function session(menus: string[], { chat = false, loggedIn = true } = {}): void {
   const user = UserManager.instance
@@ -106,8 +86,6 @@ beforeEach(async () => {
   await preloadRoutes([Routes.bottomTabBarPage])
   lifecycle = new FakeAppLifecycle()
   setAppLifecycle(lifecycle)
-  chat = new UnreadOnlyChat()
-  setChatService(chat as unknown as ChatService)
 })
 
 afterEach(() => {
@@ -237,8 +215,8 @@ describe('BottomTabBarPage', () => {
     expect(KivNavigator.instance.stack.map((e) => e.name)).toEqual([Routes.bottomTabBarPage])
   })
 
-  it('shows the chat unread count on the chat tab while logged in, nothing at 0', async () => {
-    chat.total = 5
+  it("shows the chat kit's unread total on the chat tab from the chat login, follows it, nothing at 0", async () => {
+    const chat = await kitChatLogin(5)
     session(allMenus, { chat: true })
     await openTabBar()
     const badge = await screen.findByTestId('chat-unread-badge')
@@ -246,12 +224,15 @@ describe('BottomTabBarPage', () => {
       badge,
     )
     expect(await within(badge).findByText('5')).toBeInTheDocument()
-    act(() => chat.change(0))
-    expect(badge).toHaveTextContent('')
+    await act(() => chat.send(1))
+    expect(await within(badge).findByText('6')).toBeInTheDocument()
+    await act(() => chat.read())
+    await waitFor(() => expect(badge).toHaveTextContent(''))
+    expect(within(badge).queryByTestId('unread-badge')).toBeNull()
   })
 
   it('shows no badge while nobody is logged in', async () => {
-    chat.total = 5
+    await kitChatLogin(5)
     session(allMenus, { chat: true, loggedIn: false })
     await openTabBar()
     expect(screen.getByRole('tab', { name: 'IM' })).toBeInTheDocument()

@@ -1,32 +1,37 @@
-import { useEffect, useState } from 'react'
+import { lazy, Suspense, type ComponentType } from 'react'
 import { KivLog } from '@/base_library/log/kiv_log'
-import { getChatService, type ChatConversationListener } from '@/platform/chat_service'
 import styles from './tab_bar.module.css'
 
-/** The total unread message count of all conversations; nothing while it is 0. */
+// The chat kit's code comes after the first page, with the badge.
+const TotalUnread = lazy<ComponentType>(() =>
+  Promise.all([
+    import('@/rudurod_cloud_chat_uikit/data_services/vorovuda_core'),
+    import('@/rudurod_cloud_chat_uikit/ui/views/vorovuda_conversation_total_unread'),
+  ]).then(
+    ([{ VOROVUdaCore }, { VOROVUdaConversationTotalUnread }]) => ({
+      default: function KitTotalUnread() {
+        // The bar may be drawn before the chat login has set up the kit's models (once a process).
+        VOROVUdaCore.getInstance()
+        return <VOROVUdaConversationTotalUnread />
+      },
+    }),
+    (error: unknown) => {
+      KivLog.w(`chat unread badge not loaded: ${String(error)}`)
+      return { default: () => null }
+    },
+  ),
+)
+
+/**
+ * The chat kit's badge of all conversations' unread messages, at the kit's own size: its "99+"
+ * is wider than a single digit's round badge.
+ */
 export function ChatUnreadBadge() {
-  const [count, setCount] = useState(0)
-  useEffect(() => {
-    const conversations = getChatService().conversation
-    let live = true
-    const listener: ChatConversationListener = {
-      onTotalUnreadMessageCountChanged: (total) => setCount(total),
-    }
-    conversations.addConversationListener(listener)
-    conversations
-      .getTotalUnreadMessageCount()
-      .then((result) => {
-        if (live && result.code === 0) setCount(result.data ?? 0)
-      })
-      .catch((error: unknown) => KivLog.w(`unread count not read: ${String(error)}`))
-    return () => {
-      live = false
-      conversations.removeConversationListener(listener)
-    }
-  }, [])
   return (
-    <span className={styles.badgeBox} data-testid="chat-unread-badge">
-      {count > 0 && <span className={styles.badge}>{count > 99 ? '99+' : count}</span>}
+    <span className={styles.badge} data-testid="chat-unread-badge">
+      <Suspense fallback={null}>
+        <TotalUnread />
+      </Suspense>
     </span>
   )
 }

@@ -1,9 +1,8 @@
 import { storeListOrigin } from '../fixtures/handlers/store'
-import { salesTabFor } from './pages/sales_tab'
+import { salesTabFor, textFitsCircle } from './pages/sales_tab'
 import { expectAccessible } from './support/accessibility'
 import { chooseFrench } from './pages/account_tab'
 import { startSignedIn } from './support/stored_session'
-import type { Locator } from '@playwright/test'
 import { expect, test, type Page } from './support/test'
 
 // The built pages in French, reached as a user does: the language chosen in Settings, then the
@@ -18,24 +17,6 @@ test.beforeEach(async ({ request, context, baseURL }) => {
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
-}
-
-/** Whether every line of the text of the round `element` stays inside its circle. */
-function textFitsCircle(element: Locator): Promise<boolean> {
-  return element.evaluate((disc) => {
-    const range = document.createRange()
-    range.selectNodeContents(disc)
-    const box = disc.getBoundingClientRect()
-    const [cx, cy, r] = [box.left + box.width / 2, box.top + box.height / 2, box.width / 2]
-    return [...range.getClientRects()].every((line) =>
-      [
-        [line.left, line.top],
-        [line.right, line.top],
-        [line.left, line.bottom],
-        [line.right, line.bottom],
-      ].every(([x, y]) => Math.hypot(x - cx, y - cy) <= r + 0.5),
-    )
-  })
 }
 
 test('in French the week strip, a sold-out product, the version row and the address form', async ({
@@ -75,8 +56,8 @@ test('in French the week strip, a sold-out product, the version row and the addr
   await shot(page, 'french-week-strip')
 
   await page.getByRole('tab', { name: 'Ventes' }).click()
-  const disc = soldOut.getByText('Rupture de stock')
-  await expect(disc).toBeVisible()
+  const disc = soldOut.getByTestId('no-stock')
+  await expect(disc).toHaveText('Rupture de stock')
   expect(await textFitsCircle(disc)).toBe(true)
   await expectAccessible(page, 'the French Sales tab')
   await shot(page, 'french-sold-out')

@@ -192,20 +192,16 @@ test.describe('in Burmese', () => {
     expect(await textsApart(weekdays, 2)).toBe(true)
   })
 
-  test('the Sales sort bar keeps one line of whole labels, "No Stock" keeps in its circle', async ({
-    page,
-    request,
-  }) => {
+  // The sold-out row's disc and band in Burmese: sales_tab.spec.ts.
+  test('the Sales sort bar keeps one line of whole labels', async ({ page, request }) => {
     await startInBurmese(page, request)
     await page.getByRole('tab', { name: 'အရောင်း' }).click()
     const tab = page.getByTestId('category-page')
     const sortBar = tab.getByTestId('sort-bar')
     await expect(sortBar).toBeVisible()
-    const noStock = tab.getByTestId('no-stock').first()
-    await expect(noStock).toBeVisible()
+    await expect(tab.getByTestId('product-row-card').first()).toBeVisible()
     await expectAccessible(page, 'the Sales tab in Burmese')
     await shot(page, 'sales-sort-bar-my')
-    await noStock.locator('..').screenshot({ path: test.info().outputPath('no-stock-my.png') })
     expect(await overflowing(sortBar)).toEqual([])
     expect(await textsOutside(sortBar.getByRole('button'))).toEqual([])
     // One line: every title as high as the first.
@@ -213,33 +209,5 @@ test.describe('in Burmese', () => {
       (await sortBar.getByRole('button').all()).map((title) => title.boundingBox()),
     )
     expect(new Set(titles.map((box) => Math.round(box!.y))).size).toBe(1)
-    expect(await overflowing(noStock)).toEqual([])
-    const circle = (await noStock.boundingBox())!
-    const text = await noStock.evaluate((disc) => {
-      const range = document.createRange()
-      range.selectNodeContents(disc)
-      const box = range.getBoundingClientRect()
-      return { width: box.width, height: box.height }
-    })
-    // The text's box fits in the round disc: its diagonal within the diameter.
-    expect(Math.hypot(text.width, text.height)).toBeLessThanOrEqual(circle.width)
-
-    // Where the two-line "Stock Warning" band shares the picture, the disc's text keeps above it.
-    const warned = tab
-      .getByTestId('product-row-card')
-      .filter({ has: page.getByTestId('stock-warning') })
-    await expect(warned.getByTestId('no-stock')).toBeVisible()
-    await warned.first().screenshot({ path: test.info().outputPath('no-stock-warning-my.png') })
-    const words = await warned
-      .getByTestId('no-stock')
-      .first()
-      .evaluate((disc) => {
-        const range = document.createRange()
-        range.selectNodeContents(disc)
-        return range.getBoundingClientRect().bottom
-      })
-    const band = (await warned.getByTestId('stock-warning').first().boundingBox())!
-    expect(band.height).toBeGreaterThan(20)
-    expect(words).toBeLessThanOrEqual(band.y + 0.5)
   })
 })

@@ -169,6 +169,25 @@ test('a product with several SKUs opens the sheet, and the SKU chosen there is s
   await expect(chips.locator('[data-selected="true"]')).toHaveText('Blue 128GB')
 })
 
+test("the pre-sale phone's sheet shows a SKU's minimum and maximum apart", async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await openProductFor(page, 'Ada Phones', 'Tecra Phone 14 Pro 256GB')
+  await page.getByTestId('variant-section').click()
+  const sheet = page.getByRole('dialog', { name: 'Tecra Phone 14 Pro' })
+  const grey = sheet.getByTestId('sku-row').filter({ hasText: 'Grey 256GB' })
+  const limits = grey.getByTestId('quantity-limits')
+  await expect(limits.locator('span')).toHaveText(['Min Qty: 2pcs', 'Max Qty: 10pcs'])
+  // The drawn-page check fails two texts that touch on one line.
+  await expectAccessible(page, 'the pre-sale SKU sheet', '[role="dialog"]')
+  await page.screenshot({
+    path: test.info().outputPath('pdetail-presale-sheet.png'),
+    animations: 'disabled',
+  })
+})
+
 test("the flash-sale phone opens from the sales tab and goes into the chosen retailer's cart", async ({
   page,
   request,

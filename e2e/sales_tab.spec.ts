@@ -1,5 +1,6 @@
 import { storeListOrigin } from '../fixtures/handlers/store'
-import { salesTabFor } from './pages/sales_tab'
+import { chooseLanguage } from './pages/account_tab'
+import { salesTabFor, textFitsCircle } from './pages/sales_tab'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
 import type { APIRequestContext, Locator } from '@playwright/test'
@@ -169,6 +170,45 @@ test('the goods rows show their badges, labels, tags and stock texts', async ({
   await expectAccessible(page, 'goods rows')
   await page.screenshot({ path: test.info().outputPath('goods-rows.png'), animations: 'disabled' })
 })
+
+// The sold-out phone of the first rows also warns of its stock: the band under its disc takes two
+// lines in Burmese, and both texts are longer in French.
+for (const [language, name, home, sales] of [
+  ['Burmese', 'Burmese', 'ပင်မ', 'အရောင်း'],
+  ['French', 'français', 'Accueil', 'Ventes'],
+]) {
+  test(`in ${language} a sold-out row's disc and stock band lie whole on its picture`, async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request)
+    await chooseLanguage(page, name, home)
+    await page.getByRole('tab', { name: sales }).click()
+    const row = salesTab(page).getByTestId('product-row-card').filter({ hasText: 'Tecra A3 64GB' })
+    const disc = row.getByTestId('no-stock')
+    const band = row.getByTestId('stock-warning')
+    await expect(disc).toBeVisible()
+    await expect(band).toBeVisible()
+    await row.screenshot({ path: test.info().outputPath(`sold-out-row-${language}.png`) })
+    await expectAccessible(page, `the Sales tab in ${language}`)
+    await page.screenshot({ path: test.info().outputPath(`sold-out-${language}.png`) })
+
+    const box = (locator: Locator) => locator.boundingBox().then((b) => b!)
+    const picture = await box(row.locator('img').first())
+    for (const mark of [await box(disc), await box(band)]) {
+      expect(mark.y).toBeGreaterThanOrEqual(picture.y - 0.5)
+      expect(mark.y + mark.height).toBeLessThanOrEqual(picture.y + picture.height + 0.5)
+    }
+    expect(await textFitsCircle(disc)).toBe(true)
+    // The band may lie over the disc's rim, never over its text.
+    const words = await disc.evaluate((element) => {
+      const range = document.createRange()
+      range.selectNodeContents(element)
+      return range.getBoundingClientRect().bottom
+    })
+    expect(words).toBeLessThanOrEqual((await box(band)).y + 0.5)
+  })
+}
 
 test('a goods row keeps its count and the focus while the list scrolls past it and back', async ({
   page,

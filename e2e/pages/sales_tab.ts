@@ -10,3 +10,21 @@ export async function salesTabFor(page: Page, retailer: string): Promise<Locator
   await expect(tab.getByRole('button', { name: new RegExp(retailer) })).toBeVisible()
   return tab
 }
+
+/** Whether every line of the text of the round `disc` stays inside its circle. */
+export function textFitsCircle(disc: Locator): Promise<boolean> {
+  return disc.evaluate((element) => {
+    const range = document.createRange()
+    range.selectNodeContents(element)
+    const box = element.getBoundingClientRect()
+    const [cx, cy, r] = [box.left + box.width / 2, box.top + box.height / 2, box.width / 2]
+    return [...range.getClientRects()].every((line) =>
+      [
+        [line.left, line.top],
+        [line.right, line.top],
+        [line.left, line.bottom],
+        [line.right, line.bottom],
+      ].every(([x, y]) => Math.hypot(x - cx, y - cy) <= r + 0.5),
+    )
+  })
+}

@@ -5,6 +5,7 @@ import type { ProductModel } from '@/common_lib/api/model/product/product_model'
 import { S } from '@/common_lib/generated/l10n'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { PriceUtil } from '@/common_lib/utils/price_util'
+import { FitText } from '@/common_lib/widget/fit_text'
 import type { MouseEvent, ReactNode } from 'react'
 import { SingleAddCartView } from './single_add_cart_view'
 import { cartCountOf, type useProductCard } from './use_product_card'
@@ -83,12 +84,17 @@ export function promotionTagText(product: ProductModel): string | undefined {
   return `${label} ${PriceUtil.getPrice(product.showProductCashbackPrice)}`
 }
 
-/** "No Stock" over the picture when the total stock is exactly 0. */
+/**
+ * "No Stock" over the picture when the total stock is exactly 0. The disc keeps to the room it is
+ * given, and its text shrinks until it fits the square inside the disc.
+ */
 export function NoStockDisc({ product }: { product: ProductModel }) {
   if (product.totalStock !== 0) return null
   return (
     <span className={styles.noStock} data-testid="no-stock">
-      {S.current.no_stock}
+      <FitText className={styles.noStockText} maxSize={11} minSize={6} maxLines={3}>
+        {S.current.no_stock}
+      </FitText>
     </span>
   )
 }

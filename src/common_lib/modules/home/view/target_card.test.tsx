@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react'
+import { fireEvent, render, screen, within } from '@testing-library/react'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { GoalCompletionListVO } from '@/common_lib/api/model/report/goal_completion_list_vo'
 import { S } from '@/common_lib/generated/l10n'
@@ -34,6 +34,9 @@ describe('TargetCard', () => {
     expect(screen.getByText('Please set the target', { exact: false }).textContent).toBe(
       '  Please set the target',
     )
+    // The hint lies in the bar's place: no bar and no "0%" label under it.
+    expect(within(goal).queryByRole('img')).toBeNull()
+    expect(goal).not.toHaveTextContent('%')
     expect(screen.getByText('Data updated at 14:05')).toBeInTheDocument()
   })
 

@@ -9,11 +9,13 @@ import { Utils } from '@/common_lib/utils/utils'
 import { LoadFailedView } from '@/common_lib/widget/load_failed_view'
 import type { HomeInitial } from '../bloc/home_initial'
 import { AnimatedProgress } from './animated_progress'
+import { GoalBar } from './goal_bar'
 import { PeriodControls } from './period_controls'
 import styles from './home.module.css'
 
 const evenColor = KivColors.primary
 const oddColor = 'var(--chip-order)'
+const barLook = { frame: styles.bar, bar: styles.barBox, hint: styles.noTarget }
 
 /** A figure in its shortest decimal form; none when absent. */
 export function figure(value: number | null | undefined): string | undefined {
@@ -37,6 +39,7 @@ function GoalEntry({
   onTap: () => void
 }) {
   const s = S.current
+  const noGoal = goal.goalVal === null || goal.goalVal === undefined
   const goalText = figure(goal.goalVal) ?? s.no_target
   return (
     <button type="button" className={styles.goal} onClick={onTap} data-testid="target-goal">
@@ -46,19 +49,14 @@ function GoalEntry({
           className={styles.goalFigures}
         >{`${figure(goal.achievementVal) ?? '0'}/${goalText}`}</span>
       </span>
-      <span className={styles.bar}>
-        <span className={styles.barBox}>
-          <AnimatedProgress
-            value={(goal.percentage ?? 0) / 100}
-            animate={animate}
-            color={index % 2 === 0 ? evenColor : oddColor}
-            strokeWidth={SizeAdaptor.w(14)}
-          />
-        </span>
-        {(goal.goalVal === null || goal.goalVal === undefined) && (
-          <span className={styles.noTarget}>{`  ${s.please_set_the_target}`}</span>
-        )}
-      </span>
+      <GoalBar look={barLook} hint={noGoal ? s.please_set_the_target : undefined}>
+        <AnimatedProgress
+          value={(goal.percentage ?? 0) / 100}
+          animate={animate}
+          color={index % 2 === 0 ? evenColor : oddColor}
+          strokeWidth={SizeAdaptor.w(14)}
+        />
+      </GoalBar>
     </button>
   )
 }

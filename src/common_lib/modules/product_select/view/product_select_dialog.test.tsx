@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react'
+import { fireEvent, render, screen, within } from '@testing-library/react'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { ProductDetailModel } from '@/common_lib/api/model/product/product_detail_model'
 import { S } from '@/common_lib/generated/l10n'
@@ -20,6 +20,11 @@ function open(detail: JsonMap, skuId = 'P1') {
   )
 }
 
+/** The limit texts, each its own line: side by side they read as one ("2pcsMax Qty"). */
+function expectLimits(limits: HTMLElement, texts: string[]) {
+  expect([...limits.children].map((child) => child.textContent)).toEqual(texts)
+}
+
 beforeAll(async () => {
   await S.load('en')
 })
@@ -33,7 +38,7 @@ describe('ProductSelectDialog single form', () => {
 
   it('bounds a package by its stock and shows its confine count', () => {
     open(pack(5, 2))
-    expect(screen.getByText('Min Qty: 2pcsMax Qty: 5pcs')).toBeTruthy()
+    expectLimits(screen.getByTestId('quantity-limits'), ['Min Qty: 2pcs', 'Max Qty: 5pcs'])
     const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Bundle' })
     fireEvent.change(field, { target: { value: '9' } })
     expect(field.value).toBe('3')
@@ -50,5 +55,37 @@ describe('ProductSelectDialog single form', () => {
     expect(screen.queryAllByTestId('sku-row')).toHaveLength(0)
     expect(screen.getByText('No Stock')).toBeTruthy()
     expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Phone' }).disabled).toBe(true)
+  })
+})
+
+describe('ProductSpecItem limits', () => {
+  it.each<[string, JsonMap, string[]]>([
+    [
+      'a minimum and a maximum',
+      { minBuyCount: 2, maxBuyCount: 10 },
+      ['Min Qty: 2pcs', 'Max Qty: 10pcs'],
+    ],
+    ['a maximum only', { minBuyCount: 1, maxBuyCount: 10 }, ['Max Qty: 10pcs']],
+    ['a minimum only', { minBuyCount: 3, maxBuyCount: -1 }, ['Min Qty: 3pcs']],
+  ])('a row with %s shows each limit apart', (_, limits, texts) => {
+    open(
+      {
+        spu: { productName: 'Phone' },
+        skuList: [{ id: 'S1', stock: 40, isPackage: 0, ...limits }],
+      },
+      'S1',
+    )
+    expectLimits(within(screen.getByTestId('sku-row')).getByTestId('quantity-limits'), texts)
+  })
+
+  it('a row without limits draws no limits line', () => {
+    open(
+      {
+        spu: { productName: 'Phone' },
+        skuList: [{ id: 'S1', stock: 40, isPackage: 0, minBuyCount: 1, maxBuyCount: -1 }],
+      },
+      'S1',
+    )
+    expect(within(screen.getByTestId('sku-row')).queryByTestId('quantity-limits')).toBeNull()
   })
 })

@@ -14,6 +14,8 @@ import {
   type ProductSelectDialogInitial,
 } from '../bloc/product_select_dialog_cubit'
 import { ProductSpecItem } from './product_sku_row_item'
+import { quantityLimitText } from './product_sku_row_labels'
+import { QuantityLimits } from './quantity_limits'
 import { SkuDialogAddReduceView } from './sku_dialog_add_reduce_view'
 import styles from './product_select_dialog.module.css'
 import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_button'
@@ -63,10 +65,10 @@ function SingleForm({
           if (sku) void cubit.getSkuPriceSum(sku, count)
         }}
       />
-      <span className={styles.limits}>
-        {min > 1 ? `${S.current.minimum}${min}pcs` : ''}
-        {confine > 1 ? `${S.current.maximum}${confine}pcs` : ''}
-      </span>
+      <QuantityLimits
+        minText={min > 1 ? quantityLimitText(S.current.minimum, min) : ''}
+        maxText={confine > 1 ? quantityLimitText(S.current.maximum, confine) : ''}
+      />
     </div>
   )
 }

@@ -4,9 +4,11 @@ import type { ProductDetailSkuList } from '@/common_lib/api/model/product/produc
 import { S } from '@/common_lib/generated/l10n'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import { SKUDialogAddReduceUtil } from '@/common_lib/utils/sku_dialog_add_reduce_util'
+import { FitText } from '@/common_lib/widget/fit_text'
 import { NetworkImage } from '@/common_lib/widget/network_image'
 import type { ProductSelectDialogCubit } from '../bloc/product_select_dialog_cubit'
 import { productSpecLabels } from './product_sku_row_labels'
+import { QuantityLimits } from './quantity_limits'
 import { SkuDialogAddReduceView } from './sku_dialog_add_reduce_view'
 import styles from './product_select_dialog.module.css'
 
@@ -39,8 +41,11 @@ export function ProductSpecItem(props: ProductSpecItemProps) {
           <NetworkImage address={sku.skuImages} width="100%" height="100%" />
           {sku.stock === 0 && <span className={styles.noStockSmall}>{S.current.no_stock}</span>}
           {labels.badge && (
+            // The picture is 43 units wide: a longer word shrinks, then ends in an ellipsis.
             <span className={labels.badgePurple ? styles.badgePurple : styles.badgeRed}>
-              {labels.badge}
+              <FitText maxSize={8} minSize={6}>
+                {labels.badge}
+              </FitText>
             </span>
           )}
         </button>
@@ -68,10 +73,7 @@ export function ProductSpecItem(props: ProductSpecItemProps) {
             skuId={sku.id}
             onChanged={(_, count) => void cubit.getSkuPriceSum(sku, count)}
           />
-          <span className={styles.limits}>
-            {labels.minText}
-            {labels.maxText}
-          </span>
+          <QuantityLimits minText={labels.minText} maxText={labels.maxText} />
         </div>
       </div>
       {tiers.length > 0 && (

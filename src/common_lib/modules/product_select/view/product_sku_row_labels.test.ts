@@ -94,6 +94,20 @@ describe('SKU row bounds and labels', () => {
     expect([labels.badge, labels.badgePurple]).toEqual([badge, purple])
   })
 
+  it.each([
+    ['pt', ['Qtd. mín.: 2un.', 'Qtd. máx.: 10un.']],
+    ['my', ['အနည်းဆုံး အရေအတွက် ။ 2ခု', 'အများဆုံး အရေအတွက် ။ 10ခု']],
+  ])("in %s the limits count in that language's unit", async (language, texts) => {
+    await S.load(language)
+    try {
+      const sku = ProductDetailSkuList.fromJson({ id: 'S1', minBuyCount: 2, maxBuyCount: 10 })
+      const labels = productSpecLabels(sku, undefined, [])
+      expect([labels.minText, labels.maxText]).toEqual(texts)
+    } finally {
+      await S.load('en')
+    }
+  })
+
   it('bounds a package to its stock and shows its confine count', () => {
     const detail = ProductDetailModel.fromJson({
       spu: { confineCount: 5 },

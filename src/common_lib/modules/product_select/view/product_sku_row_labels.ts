@@ -12,7 +12,9 @@ export interface ProductSpecLabels {
   maxText: string
 }
 
-const pcs = (label: string, count: number) => `${label}${count}pcs`
+/** One limit text of the sheet ("Min Qty: 2pcs"), its unit from the catalogue. */
+export const quantityLimitText = (label: string, count: number) =>
+  `${label}${count}${S.current.pcs}`
 
 function flashSaleRuns(entry: PromotionVOBean): boolean {
   const sale = entry.flashSaleProductInfo?.flashSale
@@ -27,7 +29,9 @@ export function productSpecLabels(
 ): ProductSpecLabels {
   const s = S.current
   const skuMax =
-    sku.maxBuyCount !== undefined && sku.maxBuyCount !== -1 ? pcs(s.maximum, sku.maxBuyCount) : ''
+    sku.maxBuyCount !== undefined && sku.maxBuyCount !== -1
+      ? quantityLimitText(s.maximum, sku.maxBuyCount)
+      : ''
   let badge: string | undefined
   let badgePurple = false
   let maxText = skuMax
@@ -37,7 +41,7 @@ export function productSpecLabels(
     if (own && flash) {
       if (flashSaleRuns(own)) badge = s.flash_sale
       const max = flash.maxQuantity
-      maxText = max !== undefined && max !== -1 ? pcs(s.maximum, max) : ''
+      maxText = max !== undefined && max !== -1 ? quantityLimitText(s.maximum, max) : ''
     } else if (own) {
       if (own.cashbackInfo) badge = s.cash_back
       maxText = ''
@@ -52,5 +56,5 @@ export function productSpecLabels(
     maxText = skuMax
   }
   const min = sku.minBuyCount ?? 0
-  return { badge, badgePurple, minText: min > 1 ? pcs(s.minimum, min) : '', maxText }
+  return { badge, badgePurple, minText: min > 1 ? quantityLimitText(s.minimum, min) : '', maxText }
 }

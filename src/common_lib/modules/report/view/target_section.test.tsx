@@ -43,6 +43,7 @@ describe('TargetSection', () => {
       goal({ ruleName: 'Sales', achievementVal: 546, goalVal: '1200', percentage: 45.5 }),
       goal({ ruleName: 'Visits', achievementVal: 546, percentage: 20 }),
       goal({ ruleName: '', achievementVal: null, goalVal: 30, percentage: 10 }),
+      goal({ ruleName: 'Devices', achievementVal: 3, goalVal: 30, percentage: 10 }),
     ])
     const rows = screen.getAllByTestId('report-goal')
     expect(within(rows[0]).getByText('546/1200')).toBeInTheDocument()
@@ -51,11 +52,14 @@ describe('TargetSection', () => {
       '  Please set the target',
     )
     expect(within(rows[0]).queryByText(/Please set the target/)).toBeNull()
+    // The hint lies in the bar's place, though the goal has a rate: no bar and no label under it.
+    expect(within(rows[1]).queryByRole('img')).toBeNull()
+    expect(rows[1]).not.toHaveTextContent('%')
     expect(within(rows[2]).getByText('--')).toBeInTheDocument()
     expect(within(rows[2]).getByText('0/30')).toBeInTheDocument()
     advance(600)
     const fills = rows.map((row) => row.querySelectorAll('line')[1]?.getAttribute('stroke'))
-    expect(fills).toEqual([evenBarColor, oddBarColor, evenBarColor])
+    expect(fills).toEqual([evenBarColor, undefined, evenBarColor, oddBarColor])
   })
 
   it('grows each bar over half a second, again for every new state, 150 full and none at 0', () => {

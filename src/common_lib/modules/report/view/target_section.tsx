@@ -3,6 +3,7 @@ import { StringExtension } from '@/base_library/util/string_extension'
 import type { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
 import type { GoalCompletionListVO } from '@/common_lib/api/model/report/goal_completion_list_vo'
 import { S } from '@/common_lib/generated/l10n'
+import { GoalBar } from '@/common_lib/modules/home/view/goal_bar'
 import { PeriodControls } from '@/common_lib/modules/home/view/period_controls'
 import { Utils } from '@/common_lib/utils/utils'
 import type { ReportInitial } from '../bloc/report_initial'
@@ -12,6 +13,7 @@ import styles from './report.module.css'
 
 export const evenBarColor = KivColors.primary
 export const oddBarColor = 'var(--chip-order)'
+const barLook = { frame: styles.targetBar, bar: styles.targetBarBox, hint: styles.noTarget }
 
 function TargetRow({
   goal,
@@ -33,16 +35,13 @@ function TargetRow({
         <span className={styles.targetName}>{Utils.formatString(goal.ruleName)}</span>
         <span>{`${figureText(goal.achievementVal)}/${goalText}`}</span>
       </span>
-      <span className={styles.targetBar}>
-        <span className={styles.targetBarBox}>
-          <GrowingBar
-            value={(goal.percentage ?? 0) / 100}
-            color={index % 2 === 0 ? evenBarColor : oddBarColor}
-            replay={replay}
-          />
-        </span>
-        {noGoal && <span className={styles.noTarget}>{`  ${s.please_set_the_target}`}</span>}
-      </span>
+      <GoalBar look={barLook} hint={noGoal ? s.please_set_the_target : undefined}>
+        <GrowingBar
+          value={(goal.percentage ?? 0) / 100}
+          color={index % 2 === 0 ? evenBarColor : oddBarColor}
+          replay={replay}
+        />
+      </GoalBar>
     </button>
   )
 }

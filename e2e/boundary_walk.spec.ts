@@ -177,7 +177,7 @@ for (const language of languages) {
 
     const cart = page.getByTestId('cart-page')
     await test.step('cart', async () => {
-      await sales.getByRole('button', { name: new RegExp(`^${t('cart')}`) }).click()
+      await sales.getByRole('button', { name: new RegExp(`^${t('cart')}( [\\d+]+)?$`) }).click()
       await expect(cart.getByTestId('cart-shop-header').first()).toBeVisible()
       await shot('cart')
     })
@@ -186,7 +186,7 @@ for (const language of languages) {
       await cart.getByRole('button', { name: new RegExp(`^${t('check_out')}`) }).click()
       // The seller's notice about the prices comes first.
       const notice = page.getByRole('dialog')
-      await notice.getByRole('button', { name: t('Confirm'), exact: true }).click()
+      await notice.getByRole('button', { name: t('t_confirm'), exact: true }).click()
       await expect(notice).toHaveCount(0)
       const confirm = page.getByTestId('order-confirm-page')
       await expect(confirm.getByTestId('pay-amount')).toBeVisible()

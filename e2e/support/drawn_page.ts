@@ -286,6 +286,15 @@ function findDrawnFaults(within: string | null): DrawnFinding[] {
     const style = styleOf(hit)
     return style.backgroundImage === 'none' && alpha(style.backgroundColor) < 0.5
   }
+  const tilted = (el: Element): boolean => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const transform = styleOf(node).transform
+      if (transform === 'none') continue
+      const matrix = new DOMMatrix(transform)
+      if (Math.abs(matrix.b) > 0.01 || Math.abs(matrix.c) > 0.01) return true
+    }
+    return false
+  }
   const underOverlay = (el: Element) => el.closest('[inert]') !== null
   const pictureSelector =
     'img, video, canvas, svg, [role="img"], input[placeholder], textarea[placeholder]'
@@ -333,7 +342,9 @@ function findDrawnFaults(within: string | null): DrawnFinding[] {
     if (underOverlay(el)) return
     const midY = (seen.top + seen.bottom) / 2
     const width = seen.right - seen.left
-    for (const x of [seen.left + width / 2, seen.left + width * 0.2, seen.left + width * 0.8]) {
+    // A turned box's corners lie outside it: only its middle is surely its own.
+    const xs = tilted(el) ? [0.5] : [0.5, 0.2, 0.8]
+    for (const x of xs.map((share) => seen.left + width * share)) {
       const cover = coverAt(el, seen, x, midY)
       if (cover) {
         add({ kind: 'covered', element, text, by: describe(cover) })

@@ -46,7 +46,7 @@ export function CategoryFirstItemView({ cubit, viewModel, index }: Props) {
                     {ImageUtil.loadNetworkImage(child.icon, { width: 20, height: 20 })}
                   </span>
                 )}
-                {child.name}
+                <span className={styles.childName}>{child.name}</span>
               </button>
             </li>
           ))}

@@ -24,7 +24,13 @@ function ExpandableText({ text }: { text: string }) {
         {text}
       </p>
       {!expanded && overflows && (
-        <button type="button" className={styles.seeMore} onClick={() => setExpanded(true)}>
+        // Laid over the end of the cut second line, as its ellipsis.
+        <button
+          type="button"
+          className={styles.seeMore}
+          data-drawn-overlay=""
+          onClick={() => setExpanded(true)}
+        >
           <span className={styles.cut}>{'… '}</span>
           {S.current.goods_detail_review_see_more}
         </button>

@@ -49,20 +49,27 @@ export async function openAccountDeletion(page: Page): Promise<Locator> {
 }
 
 /**
- * Account tab → "Settings" → "Language" → "français", confirmed: the app in French, on its home
- * tab. Gives the settings page, which stays below the tabs.
+ * Account tab → "Settings" → "Language" → the language named `name` on the language page,
+ * confirmed: the app in that language, on its home tab (`home` in it). Gives the settings page,
+ * which stays below the tabs.
  */
-export async function chooseFrench(page: Page): Promise<Locator> {
+export async function chooseLanguage(page: Page, name: string, home: string): Promise<Locator> {
   await page.getByRole('tab', { name: 'Account' }).click()
   await page.getByTestId('account-page').getByRole('button', { name: 'Settings' }).click()
   const settings = page.getByTestId('setting-page')
   await settings.getByRole('button', { name: 'Language English' }).click()
   const languages = page.getByTestId('language-page')
-  await languages.getByRole('radio', { name: 'français' }).click()
+  await languages.getByRole('radio', { name }).click()
   await languages.getByRole('button', { name: 'Confirm' }).click()
-  await expect(page.getByRole('tab', { name: 'Accueil', selected: true })).toBeVisible()
+  await expect(page.getByRole('tab', { name: home, selected: true })).toBeVisible()
   return settings
 }
+
+/** The app switched to French through Settings (see `chooseLanguage`). */
+export const chooseFrench = (page: Page) => chooseLanguage(page, 'français', 'Accueil')
+
+/** The app switched to Burmese through Settings (see `chooseLanguage`). */
+export const chooseBurmese = (page: Page) => chooseLanguage(page, 'Burmese', 'ပင်မ')
 
 /** Account tab → the order card's "After-sales": the after-sales page. */
 export async function openAfterSales(page: Page): Promise<Locator> {

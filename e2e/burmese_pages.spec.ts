@@ -29,6 +29,16 @@ function lineCount(element: Locator): Promise<number> {
   })
 }
 
+/** The box the text inside `element` is drawn in. */
+function textBox(element: Locator): Promise<{ left: number; right: number }> {
+  return element.evaluate((el) => {
+    const range = document.createRange()
+    range.selectNodeContents(el)
+    const box = range.getBoundingClientRect()
+    return { left: box.left, right: box.right }
+  })
+}
+
 test('in Burmese the After-sales tabs stand on one line each, above the first card', async ({
   page,
   request,
@@ -58,4 +68,39 @@ test('in Burmese the After-sales tabs stand on one line each, above the first ca
   await afterSale.getByRole('tab', { name: 'မှတ်တမ်းတင်နေသည်' }).click()
   await expect(afterSale.getByRole('tab', { name: 'မှတ်တမ်းတင်နေသည်', selected: true })).toBeInViewport()
   await expectAccessible(page, 'the Burmese After-sales last tab')
+})
+
+test("in Burmese the Task tab's weekday names stand whole on one line, apart", async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await chooseBurmese(page)
+  await page.getByRole('tab', { name: 'လုပ်ငန်း' }).click()
+  const tab = page.getByTestId('task-list-page')
+  const weekdays = tab.getByTestId('task-weekday')
+  await expect(weekdays).toHaveText([
+    'တနင်္ဂနွေ',
+    'တနင်္လာ',
+    'အင်္ဂါ',
+    'ဗုဒ္ဓဟူး',
+    'ကြာသပတေး',
+    'သောကြာ',
+    'စနေ',
+  ])
+  await expect(tab.getByTestId('task-row').first()).toBeVisible()
+
+  const boxes = []
+  for (const day of await weekdays.all()) {
+    expect(await lineCount(day), `the lines of ${await day.textContent()}`).toBe(1)
+    boxes.push(await textBox(day))
+  }
+  // Each name keeps to its own column, a few pixels clear of the next.
+  for (let i = 1; i < boxes.length; i++) {
+    expect(boxes[i].left - boxes[i - 1].right).toBeGreaterThanOrEqual(4)
+  }
+  await expectAccessible(page, 'the Burmese Task tab')
+  await tab.getByTestId('task-calendar').screenshot({
+    path: test.info().outputPath('burmese-weekdays.png'),
+  })
 })

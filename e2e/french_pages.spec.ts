@@ -3,11 +3,12 @@ import { salesTabFor, textFitsCircle } from './pages/sales_tab'
 import { expectAccessible } from './support/accessibility'
 import { chooseFrench } from './pages/account_tab'
 import { startSignedIn } from './support/stored_session'
+import type { Locator } from '@playwright/test'
 import { expect, test, type Page } from './support/test'
 
 // The built pages in French, reached as a user does: the language chosen in Settings, then the
 // week strip of the Task tab, a sold-out product of the Sales tab, the version row and the
-// address form opened from the cart.
+// address form opened from the cart; the order search hints of My Orders and After-sales.
 
 test.beforeEach(async ({ request, context, baseURL }) => {
   await request.post('/__fixture/reset')
@@ -18,6 +19,53 @@ test.beforeEach(async ({ request, context, baseURL }) => {
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' })
 }
+
+/**
+ * How the hint of `input` is drawn: whether its one line is wider than the field, and whether the
+ * field ends a hint that does not fit with an ellipsis.
+ */
+function hintFit(input: Locator): Promise<{ tooWide: boolean; elided: boolean }> {
+  return input.evaluate((field: HTMLInputElement) => {
+    const hint = getComputedStyle(field, '::placeholder')
+    const context = document.createElement('canvas').getContext('2d')
+    if (!context) throw new Error('no canvas to measure the hint with')
+    context.font = `${hint.fontStyle} ${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`
+    const box = getComputedStyle(field)
+    const room = field.clientWidth - parseFloat(box.paddingLeft) - parseFloat(box.paddingRight)
+    return {
+      tooWide: context.measureText(field.placeholder).width > room,
+      elided: box.textOverflow === 'ellipsis',
+    }
+  })
+}
+
+test('in French the order search hint that runs past its field ends in an ellipsis', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  await chooseFrench(page)
+
+  /** Account tab → the order card's `card`: its page, whose search hint is checked. */
+  const checkHint = async (card: RegExp, testId: string): Promise<Locator> => {
+    await page.getByRole('tab', { name: 'Compte' }).click()
+    await page.getByTestId('order-card').getByRole('button', { name: card }).click()
+    const orders = page.getByTestId(testId)
+    const search = orders.getByPlaceholder('Nom de la boutique/Produits/N° de commande', {
+      exact: true,
+    })
+    await expect(search).toBeVisible()
+    expect(await hintFit(search)).toEqual({ tooWide: true, elided: true })
+    await expectAccessible(page, `the French ${testId}`)
+    await search.screenshot({ path: test.info().outputPath(`french-${testId}-search.png`) })
+    return orders
+  }
+
+  const orders = await checkHint(/^Mes commandes/, 'my-order-page')
+  await orders.getByRole('button', { name: 'Retour' }).first().click()
+  await expect(orders).toHaveCount(0)
+  await checkHint(/Après-vente$/, 'after-sale-page')
+})
 
 test('in French the week strip, a sold-out product, the version row and the address form', async ({
   page,

@@ -70,6 +70,11 @@ export function chooseFrench(page: Page): Promise<Locator> {
   return chooseLanguage(page, 'français', 'Accueil')
 }
 
+/** The language chosen as in `chooseLanguage`: Burmese. */
+export function chooseBurmese(page: Page): Promise<Locator> {
+  return chooseLanguage(page, 'Burmese', 'ပင်မ')
+}
+
 /** Account tab → the order card's "After-sales": the after-sales page. */
 export async function openAfterSales(page: Page): Promise<Locator> {
   await page.getByRole('tab', { name: 'Account' }).click()

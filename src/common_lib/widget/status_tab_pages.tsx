@@ -3,6 +3,7 @@ import { SwipeTabPager } from './swipe_tab_pager'
 import type { CustomTabIndicatorProps } from '@/base_library/ui/custom_tab_indicator'
 import { tabPanelId, TabRow, type TabRowStyles } from '@/base_library/ui/tab_row'
 import { type LineTabIndicator, LineTabIndicatorView } from './line_tab_indicator'
+import oneLine from './status_tab_pages.module.css'
 
 /** The page's own tab classes: the bar, a tab, and the selected tab. */
 export type StatusTabStyles = TabRowStyles
@@ -41,7 +42,11 @@ export function StatusTabPages({
     <>
       {tabsShown && (
         <TabRow
-          styles={styles}
+          styles={{
+            tabBar: joined(oneLine.tabBar, styles.tabBar),
+            tab: joined(oneLine.tab, styles.tab),
+            tabSelected: styles.tabSelected,
+          }}
           idPrefix={idPrefix}
           current={current}
           onSelect={onSelect}
@@ -70,3 +75,5 @@ export function StatusTabPages({
     </>
   )
 }
+
+const joined = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ')

@@ -30,7 +30,7 @@ export function AddStoreCluePage({ type }: { type?: number | null }) {
         <CheckedTabBar titles={titles} current={tab} onSelect={setTab} idPrefix="add-store-clue" />
       </div>
       {/* Both tabs stay mounted, so switching loses nothing typed. */}
-      <div className={shared.scroll} {...tabPanelProps('add-store-clue', 0)} hidden={tab !== 0}>
+      <div className={styles.formPanel} {...tabPanelProps('add-store-clue', 0)} hidden={tab !== 0}>
         <InnerAddEditStoreView type={StoreFormMode.addStore} />
       </div>
       <div className={shared.scroll} {...tabPanelProps('add-store-clue', 1)} hidden={tab !== 1}>

@@ -52,7 +52,9 @@ export function ClueListPage() {
           clearGlyph={<X size="1.1em" aria-hidden />}
         />
       </div>
-      <div className={styles.list}>
+      <div
+        className={UserManager.instance.canAddRetailer ? styles.listUnderAddButton : styles.list}
+      >
         <PagedListView
           cubit={cubit.list}
           rowKey={(row, index) => row.id ?? `row-${index}`}

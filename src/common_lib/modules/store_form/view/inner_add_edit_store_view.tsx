@@ -116,7 +116,7 @@ export function InnerAddEditStoreView({
   }
   return (
     <div className={styles.form} data-testid="store-form">
-      <div className={styles.scroll}>
+      <div className={styles.scroll} data-testid="store-form-scroll">
         <div className={type === StoreFormMode.addStore ? styles.band : styles.hairline} />
         <FormRow
           label={s.phone_no}
@@ -286,11 +286,7 @@ export function InnerAddEditStoreView({
           </GradientConfirmButton>
         </div>
       </div>
-      <button
-        type="button"
-        className={styles.invite}
-        onClick={() => effects.copyLink(2)}
-      >
+      <button type="button" className={styles.invite} onClick={() => effects.copyLink(2)}>
         {s.invite_customer}
       </button>
     </div>

@@ -245,7 +245,7 @@ for (const language of languages) {
 
     const list = page.getByTestId('conversation-page')
     await test.step('chat list and room', async () => {
-      await page.getByRole('tab', { name: /^IM/ }).click()
+      await page.getByRole('tab', { name: 'IM' }).click()
       for (const { name } of [readConversation, oneUnread, mostCounted, pastCounted])
         await expect(list.getByRole('button', { name: new RegExp(name) })).toBeVisible()
       await shot('chat-list')
@@ -275,7 +275,7 @@ test.describe('at 1280 wide', () => {
     const t = textsOf(languages[0])
     await startAsEdgeStaff(page, languages[0])
     await expect(page.getByRole('tab', { name: t('home'), exact: true })).toBeVisible()
-    await page.getByRole('tab', { name: /^IM/ }).click()
+    await page.getByRole('tab', { name: 'IM' }).click()
     const list = page.getByTestId('conversation-page')
     await expect(list.getByRole('button', { name: new RegExp(pastCounted.name) })).toBeVisible()
     await look(page, 'en-wide-chat-list')

@@ -1,7 +1,6 @@
 import { edgeConversations } from '../fixtures/chat/edge_counts_seed'
 import { edgeProductName } from '../fixtures/handlers/catalogue'
 import { storeListOrigin } from '../fixtures/handlers/store'
-import { seedCountry } from '../fixtures/seed/countries'
 import { edgeShopNames } from '../fixtures/seed/retailers'
 import { edgeNames, edgeStaff } from '../fixtures/seed/users'
 import { messages as englishStart } from '../src/common_lib/generated/intl/messages_en_start'
@@ -9,7 +8,7 @@ import { messages as englishRest } from '../src/common_lib/generated/intl/messag
 import { messages as french } from '../src/common_lib/generated/intl/messages_fr'
 import { messages as burmese } from '../src/common_lib/generated/intl/messages_my'
 import { expectAccessible } from './support/accessibility'
-import { storePreferences, tokenFor } from './support/stored_session'
+import { signedInPreferences, storePreferences } from './support/stored_session'
 import type { Locator } from '@playwright/test'
 import { expect, test, type Page } from './support/test'
 
@@ -43,18 +42,10 @@ const textsOf =
   }
 
 async function startAsEdgeStaff(page: Page, language: Language): Promise<void> {
-  const preferences: Record<string, string> = {
-    country_item_key: JSON.stringify(seedCountry(1)),
-    user_basic_model_key: await tokenFor(page.request, edgeStaff.phone, edgeStaff.password),
-    user_key: JSON.stringify({ userId: edgeStaff.userId, contactName: edgeStaff.contactName }),
-    user_menu_key: JSON.stringify(
-      ['Home', 'Report', 'Task', 'Sales'].map((component) => ({ component })),
-    ),
-    loginPhoneNumber: edgeStaff.phone,
-    enterpriseIdEncrypt: '9007',
-    companyIdEncrypt: 'C9007',
-    comCountryIdEncrypt: '1',
-  }
+  const preferences = await signedInPreferences(page.request, edgeStaff, {
+    enterprise: '9007',
+    company: 'C9007',
+  })
   if (language.stored) preferences.language_storage_key = language.stored
   await storePreferences(page, preferences)
   await page.goto('/')

@@ -61,11 +61,12 @@ export const aminaBello: LagoonStaff = {
 
 /**
  * The stored preferences of a staff member (8031000001 unless told) signed in on the Nigerian
- * country.
+ * country, in an enterprise and company of theirs (Lagoon Trading's unless told).
  */
 export async function signedInPreferences(
   request: APIRequestContext,
   who: LagoonStaff = aminaBello,
+  { enterprise, company } = { enterprise: '9001', company: 'C9001' },
 ): Promise<Record<string, string>> {
   return {
     country_item_key: JSON.stringify(seedCountry(1)),
@@ -75,8 +76,8 @@ export async function signedInPreferences(
       ['Home', 'Report', 'Task', 'Sales'].map((component) => ({ component })),
     ),
     loginPhoneNumber: who.phone,
-    enterpriseIdEncrypt: '9001',
-    companyIdEncrypt: 'C9001',
+    enterpriseIdEncrypt: enterprise,
+    companyIdEncrypt: company,
     comCountryIdEncrypt: '1',
   }
 }

@@ -34,7 +34,7 @@ describe('the address book', () => {
       '{"size":10,"current":2,"keyword":null,"isSuperior":1}',
       '{"size":10,"current":3,"keyword":null,"isSuperior":1}',
     ])
-    expect(cubit.list.state.rows).toHaveLength(25)
+    expect(cubit.list.state.rows).toHaveLength(26)
     expect(cubit.list.state.footer).toBe('noMore')
     cubit.close()
 

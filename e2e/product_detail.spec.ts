@@ -1,7 +1,10 @@
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { storeListOrigin } from '../fixtures/handlers/store'
-import { startSignedIn } from './support/stored_session'
+import { startAsEdgeStaff, startSignedIn } from './support/stored_session'
+import { wordsBrokenAcrossLines } from './support/line_breaks'
+import { edgeProductName } from '../fixtures/handlers/catalogue'
+import { edgeShopNames } from '../fixtures/seed/retailers'
 import { salesTabFor } from './pages/sales_tab'
 import { openProductFor, searchGoods } from './pages/goods_search'
 
@@ -377,4 +380,18 @@ test('an open pre-sale counts down with its days and highlights its second step'
     path: test.info().outputPath('pdetail-presale-open.png'),
     animations: 'disabled',
   })
+})
+
+test('the longest product name breaks between its words, not inside one', async ({
+  page,
+  request,
+}) => {
+  await startAsEdgeStaff(page, request)
+  const sales = await salesTabFor(page, edgeShopNames.shop)
+  await sales.getByTestId('product-row-card').filter({ hasText: edgeProductName }).first().click()
+  const title = page.getByTestId('product-detail-page').getByRole('heading', { level: 1 })
+  await expect(title).toContainText(edgeProductName)
+  expect(await wordsBrokenAcrossLines(title)).toEqual([])
+  await expectAccessible(page, 'the longest product name')
+  await page.screenshot({ path: test.info().outputPath('pdetail-long-name.png') })
 })

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test'
 import { md5 } from 'js-md5'
 import { clientHeaders } from '../../fixtures/seed/sent_client_headers'
 import { seedCountry } from '../../fixtures/seed/countries'
+import { edgeStaff } from '../../fixtures/seed/users'
 
 /** The key prefix of @capacitor/preferences in the browser's localStorage. */
 export const preferencePrefix = 'CapacitorStorage.'
@@ -91,6 +92,28 @@ export async function startSignedIn(page: Page, request: APIRequestContext): Pro
   await storePreferences(page, await signedInPreferences(request))
   await page.goto('/')
   await expect(page.getByRole('tab', { name: 'IM' })).toBeVisible()
+}
+
+/**
+ * Starts the app as staff member 8031000007 of the longest names (enterprise 9007), in the
+ * language stored as the language page saves it (`fr-FR,fr`), English without one.
+ */
+export async function startAsEdgeStaff(
+  page: Page,
+  request: APIRequestContext,
+  language?: string,
+): Promise<void> {
+  const preferences = {
+    ...(await signedInPreferences(request, edgeStaff)),
+    enterpriseIdEncrypt: '9007',
+    companyIdEncrypt: 'C9007',
+  }
+  await storePreferences(
+    page,
+    language ? { ...preferences, language_storage_key: language } : preferences,
+  )
+  await page.goto('/')
+  await expect(page.locator('[data-tab="home"]').getByTestId('home-page')).toBeVisible()
 }
 
 /**

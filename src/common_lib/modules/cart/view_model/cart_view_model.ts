@@ -85,7 +85,7 @@ export class CartViewModel {
     this.itemList = rows
   }
 
-  /** The retailer's current address as it is written; the view lets it break anywhere (CSS). */
+  /** The retailer's current address as it is written; the view cuts it on one line. */
   get currentAddress(): string {
     return this.cartModel?.currentAddress || S.current.add_new_address
   }

@@ -2,13 +2,13 @@ import { edgeConversations } from '../fixtures/chat/edge_counts_seed'
 import { edgeProductName } from '../fixtures/handlers/catalogue'
 import { storeListOrigin } from '../fixtures/handlers/store'
 import { edgeShopNames } from '../fixtures/seed/retailers'
-import { edgeNames, edgeStaff } from '../fixtures/seed/users'
+import { edgeNames } from '../fixtures/seed/users'
 import { messages as englishStart } from '../src/common_lib/generated/intl/messages_en_start'
 import { messages as englishRest } from '../src/common_lib/generated/intl/messages_en'
 import { messages as french } from '../src/common_lib/generated/intl/messages_fr'
 import { messages as burmese } from '../src/common_lib/generated/intl/messages_my'
 import { expectAccessible } from './support/accessibility'
-import { signedInPreferences, storePreferences } from './support/stored_session'
+import { startAsEdgeStaff } from './support/stored_session'
 import type { Locator } from '@playwright/test'
 import { expect, test, type Page } from './support/test'
 
@@ -40,16 +40,6 @@ const textsOf =
     if (text === undefined) throw new Error(`no catalogue text for ${key}`)
     return text
   }
-
-async function startAsEdgeStaff(page: Page, language: Language): Promise<void> {
-  const preferences = await signedInPreferences(page.request, edgeStaff, {
-    enterprise: '9007',
-    company: 'C9007',
-  })
-  if (language.stored) preferences.language_storage_key = language.stored
-  await storePreferences(page, preferences)
-  await page.goto('/')
-}
 
 /**
  * Photographs the page and checks what it draws; a finding fails the test at its end, after the
@@ -86,7 +76,7 @@ for (const language of languages) {
     const home = page.locator('[data-tab="home"]').getByTestId('home-page')
 
     await test.step('staff home and its message centre', async () => {
-      await startAsEdgeStaff(page, language)
+      await startAsEdgeStaff(page, page.request, language.stored)
       await expect(tab('home')).toHaveAttribute('aria-selected', 'true')
       await expect(home).toBeVisible()
       await shot('home')
@@ -264,7 +254,7 @@ test.describe('at 1280 wide', () => {
 
   test('in en the chat list and a room', async ({ page }) => {
     const t = textsOf(languages[0])
-    await startAsEdgeStaff(page, languages[0])
+    await startAsEdgeStaff(page, page.request)
     await expect(page.getByRole('tab', { name: t('home'), exact: true })).toBeVisible()
     await page.getByRole('tab', { name: 'IM' }).click()
     const list = page.getByTestId('conversation-page')

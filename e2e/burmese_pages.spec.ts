@@ -103,4 +103,19 @@ test("in Burmese the Task tab's weekday names stand whole on one line, apart", a
   await tab.getByTestId('task-calendar').screenshot({
     path: test.info().outputPath('burmese-weekdays.png'),
   })
+
+  // Each row's status keeps to its 70-wide label, however long its Burmese name.
+  const statuses = tab.getByTestId('task-status')
+  await expect(statuses.first()).toBeVisible()
+  for (const status of await statuses.all()) {
+    await status.scrollIntoViewIfNeeded()
+    const label = await status.boundingBox()
+    const text = await textBox(status)
+    expect(label!.width).toBeCloseTo(70, 0)
+    expect(await lineCount(status), `the lines of ${await status.textContent()}`).toBe(1)
+    expect(text.left, `the status ${await status.textContent()}`).toBeGreaterThanOrEqual(label!.x)
+    expect(text.right).toBeLessThanOrEqual(label!.x + label!.width)
+  }
+  await expectAccessible(page, 'the Burmese Task rows')
+  await shot(page, 'burmese-task-rows')
 })

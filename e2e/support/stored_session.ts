@@ -103,11 +103,10 @@ export async function startAsEdgeStaff(
   request: APIRequestContext,
   language?: string,
 ): Promise<void> {
-  const preferences = {
-    ...(await signedInPreferences(request, edgeStaff)),
-    enterpriseIdEncrypt: '9007',
-    companyIdEncrypt: 'C9007',
-  }
+  const preferences = await signedInPreferences(request, edgeStaff, {
+    enterprise: '9007',
+    company: 'C9007',
+  })
   await storePreferences(
     page,
     language ? { ...preferences, language_storage_key: language } : preferences,

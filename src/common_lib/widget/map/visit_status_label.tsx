@@ -1,4 +1,5 @@
 import { S } from '@/common_lib/generated/l10n'
+import { FitText } from '@/common_lib/widget/fit_text'
 import styles from './map_selection_card.module.css'
 
 /** The label text and look of each visit status; any other value draws an empty label. */
@@ -22,7 +23,10 @@ export function VisitStatusLabel({ visitStatus }: { visitStatus: number | null |
   const status = statusOf(visitStatus ?? -1)
   return (
     <span className={`${styles.status} ${status?.className ?? ''}`} data-testid="visit-status">
-      {status?.text ?? ''}
+      {/* The label keeps its size: a longer status (Burmese) is set smaller to fit it. */}
+      <FitText className={styles.statusText} maxSize={12} minSize={7}>
+        {status?.text ?? ''}
+      </FitText>
     </span>
   )
 }

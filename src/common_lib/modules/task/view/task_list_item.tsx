@@ -12,6 +12,7 @@ import { IconFont } from '@/common_lib/widget/icon_font'
 import { getStatusText, signButton, statusBadgeColours, subTaskPicture } from '../model/task_status'
 import styles from './task_list_item.module.css'
 import { addressLine } from '@/common_lib/utils/address_line'
+import { FitText } from '@/common_lib/widget/fit_text'
 
 export interface TaskListItemProps {
   task: MainTask
@@ -135,8 +136,11 @@ export function TaskListItem({
           <button type="button" className={styles.name} onClick={(e) => stop(e, () => onTap(task))}>
             {task.buyerName ?? ''}
           </button>
-          <span className={styles.badge} style={badge}>
-            {getStatusText(task.status)}
+          <span className={styles.badge} style={badge} data-testid="task-status">
+            {/* The label keeps its size: a longer status (Burmese) is set smaller to fit it. */}
+            <FitText maxSize={11} minSize={7}>
+              {getStatusText(task.status)}
+            </FitText>
           </span>
         </div>
         {!!task.contactTel && <Line label={s.phone} value={task.contactTel} />}

@@ -129,8 +129,8 @@ test("a phone's tier rebate shows on its card and detail, whose incentive sheet 
   const sheet = page.getByRole('dialog', { name: 'Incentive Rule' })
   await expect(sheet.getByText('Order incentive:')).toBeVisible()
   await expect(sheet.getByRole('listitem')).toHaveText([
-    /^Buy 10 pcs, get ₦ 5\/pc/,
-    /^Buy 20 pcs, get ₦ 8\/pc/,
+    /^Buy 10 pcs, get ₦\s5\/pc/,
+    /^Buy 20 pcs, get ₦\s8\/pc/,
   ])
   await expect(sheet).toBeInViewport({ ratio: 1 })
   await expectAccessible(page, 'incentive-sheet', '[role="dialog"]')

@@ -163,6 +163,32 @@ test('a typed count goes through the quantity dialog; an expired line goes after
   await expect(cart.getByText('Expired')).toHaveCount(0)
 })
 
+test('a unit without a variant draws its line with no nameless link', async ({ page, request }) => {
+  // The power bank has a single unit: its line has no variant text and no tags.
+  await request.post('/__fixture/cart', {
+    data: {
+      buyerId: '1001',
+      lines: [
+        ['700411', 3],
+        ['700211', 1],
+      ],
+    },
+  })
+  await startSignedIn(page, request)
+  const cart = await openCartOf(page, 'Ada Phones')
+  const lines = cart.getByTestId('cart-sku')
+  await expect(lines).toHaveCount(2)
+  const bank = lines.filter({
+    has: page.getByRole('button', { name: 'Remove Product PowerCell 20000mAh bank' }),
+  })
+  await expect(bank.getByRole('checkbox', { name: 'PowerCell 20000mAh bank' })).toBeVisible()
+  await expectAccessible(page, 'a cart line without a variant')
+  await page.screenshot({ path: test.info().outputPath('no-variant.png'), animations: 'disabled' })
+  // A line with a variant still leads to its product through it.
+  await cart.getByRole('button', { name: 'Midnight Blue / 128GB', exact: true }).click()
+  await expect(page.getByTestId('product-detail-page')).toBeVisible()
+})
+
 test('a retailer with nothing in the cart sees the empty cart and no bottom bar', async ({
   page,
   request,

@@ -1,7 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
+import { edgeProductName } from '../fixtures/handlers/catalogue'
 import { storeListOrigin } from '../fixtures/handlers/store'
-import { startSignedIn } from './support/stored_session'
+import { seedCountry } from '../fixtures/seed/countries'
+import { edgeShopNames } from '../fixtures/seed/retailers'
+import { edgeStaff } from '../fixtures/seed/users'
+import { messages as burmese } from '../src/common_lib/generated/intl/messages_my'
+import { startSignedIn, storePreferences, tokenFor } from './support/stored_session'
 import { searchGoods } from './pages/goods_search'
 import { salesTabFor } from './pages/sales_tab'
 
@@ -129,8 +134,8 @@ test("a phone's tier rebate shows on its card and detail, whose incentive sheet 
   const sheet = page.getByRole('dialog', { name: 'Incentive Rule' })
   await expect(sheet.getByText('Order incentive:')).toBeVisible()
   await expect(sheet.getByRole('listitem')).toHaveText([
-    /^Buy 10 pcs, get ₦ 5\/pc/,
-    /^Buy 20 pcs, get ₦ 8\/pc/,
+    /^Buy 10 pcs, get ₦\s5\/pc/,
+    /^Buy 20 pcs, get ₦\s8\/pc/,
   ])
   await expect(sheet).toBeInViewport({ ratio: 1 })
   await expectAccessible(page, 'incentive-sheet', '[role="dialog"]')
@@ -140,4 +145,51 @@ test("a phone's tier rebate shows on its card and detail, whose incentive sheet 
   })
   await sheet.getByRole('button', { name: 'close' }).click()
   await expect(sheet).toHaveCount(0)
+})
+
+test('in Burmese the rows of a unit with limits and a nine-digit price are drawn whole', async ({
+  page,
+}) => {
+  // Staff 8031000007 in Burmese, whose limit texts run longest; its shop's solar kit costs
+  // 125,000,000 a unit and is sold 2 to 12 at a time.
+  await storePreferences(page, {
+    country_item_key: JSON.stringify(seedCountry(1)),
+    user_basic_model_key: await tokenFor(page.request, edgeStaff.phone, edgeStaff.password),
+    user_key: JSON.stringify({ userId: edgeStaff.userId, contactName: edgeStaff.contactName }),
+    user_menu_key: JSON.stringify(['Home', 'Sales'].map((component) => ({ component }))),
+    loginPhoneNumber: edgeStaff.phone,
+    enterpriseIdEncrypt: '9007',
+    companyIdEncrypt: 'C9007',
+    comCountryIdEncrypt: '1',
+    language_storage_key: 'my-MM,my',
+  })
+  await page.goto('/')
+  await page.getByRole('tab', { name: burmese.sales, exact: true }).click()
+  const sales = page.getByTestId('category-page')
+  await sales.getByRole('button', { name: new RegExp(burmese.select_retailer) }).click()
+  await page.getByTestId('store-row').filter({ hasText: edgeShopNames.shop }).click()
+  await page.getByRole('button', { name: burmese.submit, exact: true }).click()
+  await sales.getByTestId('product-row-card').filter({ hasText: edgeProductName }).click()
+  await page.getByTestId('product-detail-page').getByTestId('variant-section').click()
+  const sheet = page.getByRole('dialog', { name: edgeProductName })
+  const rows = sheet.getByTestId('sku-row')
+  await expect(rows).toHaveCount(2)
+  const limited = rows.filter({ has: page.getByTestId('quantity-limits') })
+  await expect(limited.getByTestId('quantity-limits')).toContainText('12')
+
+  const sheetBox = (await sheet.boundingBox())!
+  for (const row of await rows.all()) {
+    const price = (await row.getByText(/\/pcs$/).boundingBox())!
+    const plus = (await row.getByRole('button', { name: /^\+/ }).boundingBox())!
+    // The price on one line, left of the stepper and its limits; the stepper inside the sheet.
+    expect(price.height).toBeLessThan(20)
+    expect(plus.x + plus.width).toBeLessThanOrEqual(sheetBox.x + sheetBox.width)
+    const right = (await row.getByRole('group').locator('..').boundingBox())!
+    expect(price.x + price.width).toBeLessThanOrEqual(right.x)
+  }
+  await expectAccessible(page, 'sku-sheet-burmese', '[role="dialog"]')
+  await page.screenshot({
+    path: test.info().outputPath('sku-sheet-burmese.png'),
+    animations: 'disabled',
+  })
 })

@@ -78,23 +78,24 @@ describe('PriceUtil.getPriceNoSymbol', () => {
   })
 })
 
+// A narrow column may wrap a price, but never between its symbol and its number.
 describe('PriceUtil with the currency symbol', () => {
   beforeEach(() => {
     country = { currencySymbol: 'USh', digitGroupingSymbol: ',', decimalPointCharacter: '.' }
   })
 
   it.each([
-    [1000, 'USh 1,000'],
-    [0, 'USh 0'],
-    [0.1, 'USh 0.1'],
-    [1e21, 'USh 1,000,000,000,000,000,000,000'],
+    [1000, 'USh\u00a01,000'],
+    [0, 'USh\u00a00'],
+    [0.1, 'USh\u00a00.1'],
+    [1e21, 'USh\u00a01,000,000,000,000,000,000,000'],
     [undefined, ''],
   ])('num2thousand(%o) is %o', (value, shown) => {
     expect(PriceUtil.num2thousand(value)).toBe(shown)
   })
 
   it.each([
-    ['2500.5', 'USh 2,500.5'],
+    ['2500.5', 'USh\u00a02,500.5'],
     ['', ''],
     [undefined, ''],
   ])('getPrice(%o) is %o', (amount, shown) => {

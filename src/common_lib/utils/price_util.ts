@@ -35,6 +35,9 @@ function readAmount(text: string): Decimal | undefined {
   return Number.isFinite(number) ? new Big(number) : undefined
 }
 
+// A narrow column may wrap a price, but never between its symbol and its number.
+const noBreakSpace = '\u00a0'
+
 /** "#,##0.###" in en_US: groups of three, at most three decimals (half away from zero), no trailing zeros. */
 function formatEnUs(value: Decimal): string {
   const rounded = value.round(3, Big.roundHalfUp)
@@ -100,8 +103,13 @@ export class PriceUtil {
     return max - (max % 4000) + 4000
   }
 
+  /** A symbol and a formatted amount, held together on one line. */
+  static joinSymbol(symbol: string, number: string): string {
+    return `${symbol}${noBreakSpace}${number}`
+  }
+
   private static withSymbol(number: string): string {
     const symbol = PriceUtil.countrySource()?.currencySymbol
-    return symbol ? `${symbol} ${number}` : number
+    return symbol ? PriceUtil.joinSymbol(symbol, number) : number
   }
 }

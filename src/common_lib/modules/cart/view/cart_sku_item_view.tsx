@@ -1,7 +1,7 @@
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { useCartCubit } from '../bloc/cart_cubit_context'
 import type { CartSkuItemViewModel } from '../view_model/cart_row_view_models'
-import { lineCheckRefusal } from '../view_model/cart_line_texts'
+import { hasSpecHeaderText, lineCheckRefusal } from '../view_model/cart_line_texts'
 import { CartAddReduceView } from './cart_add_reduce_view'
 import { CartCheckBox } from './cart_check_box'
 import { CartCloseButton } from './cart_close_button'
@@ -38,11 +38,17 @@ export function CartSkuItemView({ viewModel }: { viewModel: CartSkuItemViewModel
       <CartCheckBox checked={sku.checkedStatus === true} label={label} onTap={onCheck} />
       <div className={rows.skuBox}>
         <div className={styles.specHeader}>
-          <button type="button" className={rows.specLink} onClick={() => openProductDetail(sku)}>
-            <span className={styles.spec}>{spec}</span>
-            <CartCashbackLabel sku={sku} />
-            <CartIncentiveLabel sku={sku} />
-          </button>
+          {hasSpecHeaderText(sku) ? (
+            <button type="button" className={rows.specLink} onClick={() => openProductDetail(sku)}>
+              <span className={styles.spec}>{spec}</span>
+              <CartCashbackLabel sku={sku} />
+              <CartIncentiveLabel sku={sku} />
+            </button>
+          ) : (
+            // A unit without a spec or tags has nothing to name a link by: its header is left for
+            // the close icon, and still opens the product for a finger, as the product row does.
+            <div className={rows.specBlank} aria-hidden onClick={() => openProductDetail(sku)} />
+          )}
           <CartCloseButton label={label} onDelete={() => void cubit.deleteSkuList([sku])} />
         </div>
         <div className={rows.thinDivider} />

@@ -50,6 +50,18 @@ export function cashbackLabelText(sku: ShopCartSku): string {
   return `${info.promotionLabel} ${PriceUtil.getPrice(cashback.productCashbackPrice)}`
 }
 
+/**
+ * Whether the line's spec header has anything to show before its close icon: the spec text or
+ * one of its tags.
+ */
+export function hasSpecHeaderText(sku: ShopCartSku): boolean {
+  return (
+    (sku.productAttributeValue ?? '') !== '' ||
+    cashbackLabelText(sku) !== '' ||
+    (sku.rebateLab ?? '') !== ''
+  )
+}
+
 /** Whether the line shows the full-amount cashback rule with its "More" link. */
 export function hasFullAmountRule(sku: ShopCartSku): boolean {
   const info = sku.promotionInfo

@@ -34,7 +34,10 @@ export function ProductMessaegView({ payload }: { payload: ProductPayload }) {
         <span className={styles.productText}>
           <span className={styles.productName}>{product.goodsName ?? ''}</span>
           <span className={styles.price}>
-            {`${product.currencySymbol ?? ''} ${PriceUtil.getPriceNoSymbol(product.price)}`}
+            {PriceUtil.joinSymbol(
+              product.currencySymbol ?? '',
+              PriceUtil.getPriceNoSymbol(product.price),
+            )}
           </span>
           {localPrice !== undefined && localPrice !== '' && (
             <span className={`${styles.small} ${styles.oneLine}`}>

@@ -27,7 +27,7 @@ export function OrderConfirmBottomView({
           className={styles.payAmount}
           testId="pay-amount"
         >
-          {`${viewModel.currencySymbol} ${viewModel.totalAmountText}`}
+          {PriceUtil.joinSymbol(viewModel.currencySymbol, viewModel.totalAmountText)}
         </FitText>
       </div>
       <GradientConfirmButton className={styles.submit} onClick={onSubmit}>

@@ -112,11 +112,14 @@ function OrderConfirmProductItemView({
 }) {
   const s = S.current
   const editable = line.modifyPrice === true
-  const symbol = PriceUtil.getPrice('0').split(' ')[0] ?? ''
+  const shown = PriceUtil.joinSymbol(
+    PriceUtil.countrySource()?.currencySymbol ?? '',
+    PriceUtil.getPriceNoSymbol(line.unitRealPrice),
+  )
   const price = (
     <>
       <FitText step="halfPixel" maxSize={13} minSize={10} className={styles.realPrice}>
-        {`${symbol} ${PriceUtil.getPriceNoSymbol(line.unitRealPrice)}`}
+        {shown}
       </FitText>
       {editable && <Pencil aria-hidden size={12} className={styles.editMark} />}
       {showsOriginPrice(line) && (
@@ -155,7 +158,7 @@ function OrderConfirmProductItemView({
             <button
               type="button"
               className={styles.priceButton}
-              aria-label={`${s.modify_goods_price} ${symbol} ${PriceUtil.getPriceNoSymbol(line.unitRealPrice)}`}
+              aria-label={`${s.modify_goods_price} ${shown}`}
               onClick={editPrice}
             >
               {price}

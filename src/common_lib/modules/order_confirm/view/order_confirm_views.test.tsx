@@ -59,12 +59,12 @@ describe('mixed payment confirmation', () => {
       '155',
       submit,
     )
-    expect(rowText(sheet, 'Online Payment')).toEqual(['Online Payment₦ 105'])
-    expect(rowText(sheet, 'Cash On Delivery')).toEqual(['Cash On Delivery₦ 50'])
+    expect(rowText(sheet, 'Online Payment')).toEqual(['Online Payment₦\u00a0105'])
+    expect(rowText(sheet, 'Cash On Delivery')).toEqual(['Cash On Delivery₦\u00a050'])
     expect(rowText(sheet, 'Offline Payment')).toEqual([])
     expect(sheet.querySelectorAll('hr')).toHaveLength(1)
-    expect(rowText(sheet, 'Total order amount')).toEqual(['Total order amount₦ 155'])
-    expect(rowText(sheet, 'Amount of this payment')).toEqual(['Amount of this payment₦ 105'])
+    expect(rowText(sheet, 'Total order amount')).toEqual(['Total order amount₦\u00a0155'])
+    expect(rowText(sheet, 'Amount of this payment')).toEqual(['Amount of this payment₦\u00a0105'])
     expect(within(sheet).getByText('Payment Method: Online(Card)')).toBeTruthy()
     expect(within(sheet).getAllByText(/^Shipping fee/)).toHaveLength(1)
     fireEvent.click(within(sheet).getByRole('button', { name: 'Confirm' }))
@@ -76,7 +76,7 @@ describe('mixed payment confirmation', () => {
     const sheet = openMixed([group('Ikeja Hub', '70', null, payType(0, true))], '70')
     expect(within(sheet).getByText('Payment Method: Unknown')).toBeTruthy()
     expect(sheet.querySelectorAll('hr')).toHaveLength(0)
-    expect(rowText(sheet, 'Amount of this payment')).toEqual(['Amount of this payment₦ 0'])
+    expect(rowText(sheet, 'Amount of this payment')).toEqual(['Amount of this payment₦\u00a00'])
   })
 })
 
@@ -169,7 +169,7 @@ describe('submission result page', () => {
     await openResult({ totalCommissionAmount: amount })
     await waitFor(() => expect(heard).toHaveBeenCalledOnce())
     if (shown) {
-      expect((await screen.findByTestId('commission-amount')).textContent).toBe('₦ 12.5')
+      expect((await screen.findByTestId('commission-amount')).textContent).toBe('₦\u00a012.5')
     } else {
       await act(() => new Promise((resolve) => requestAnimationFrame(resolve)))
       expect(screen.queryByTestId('commission-amount')).toBeNull()

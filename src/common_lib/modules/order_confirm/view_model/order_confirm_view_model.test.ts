@@ -267,7 +267,7 @@ describe('payment choices', () => {
 describe('row texts', () => {
   it.each([
     [new RvCouponViewModel(0, 0, '3', []), 'No available coupon'],
-    [new RvCouponViewModel(1, 2, '3', []), '₦ 3'],
+    [new RvCouponViewModel(1, 2, '3', []), '₦\u00a03'],
     [new RvCouponViewModel(0, 2, '3', []), '2 coupons available'],
   ])('coupon row %#: %s', (row, text) => {
     expect(row.couponAmountText).toBe(text)
@@ -276,9 +276,9 @@ describe('row texts', () => {
   it('totals show goods, shipping and only the deductions above 0', () => {
     const row = new RvTotalViewModel('100', '5', '0', '3', undefined)
     expect(row.items).toEqual([
-      { type: RvTotalListItemType.goodsAmount, value: '₦ 100' },
-      { type: RvTotalListItemType.freightTotal, value: '₦ 5' },
-      { type: RvTotalListItemType.couponDisCount, value: '- ₦ 3' },
+      { type: RvTotalListItemType.goodsAmount, value: '₦\u00a0100' },
+      { type: RvTotalListItemType.freightTotal, value: '₦\u00a05' },
+      { type: RvTotalListItemType.couponDisCount, value: '- ₦\u00a03' },
     ])
   })
 

@@ -76,7 +76,7 @@ describe('coupon card texts', () => {
     [
       'full reduction',
       { couponWay: 1, couponAmount: '500.00', minOrderAmount: '5000' },
-      ['₦500 ', 'OFF', 'Order more than ₦ 5,000'],
+      ['₦500 ', 'OFF', 'Order more than ₦\u00a05,000'],
     ],
     [
       'discount with two steps shows the second',
@@ -87,7 +87,7 @@ describe('coupon card texts', () => {
           { offDiscount: '10', minAmount: '200' },
         ],
       },
-      ['10% ', 'OFF', 'Order more than ₦ 200'],
+      ['10% ', 'OFF', 'Order more than ₦\u00a0200'],
     ],
     ['free shipping', { couponWay: 3, useType: 4 }, ['', 'shipping for free', 'No Min.Spend']],
     [

@@ -114,7 +114,11 @@ describe('limits, stock and price line', () => {
 
   it('without tiers shows price, unit and the struck price', () => {
     const vm = model(detail({ sku: { showUnderlinePrice: '120' } }))
-    expect([vm.priceText, vm.unitText, vm.underlinePriceText]).toEqual(['₦ 100', '/pcs', '₦ 120'])
+    expect([vm.priceText, vm.unitText, vm.underlinePriceText]).toEqual([
+      '₦\u00a0100',
+      '/pcs',
+      '₦\u00a0120',
+    ])
     expect([vm.showPrice, vm.showUnit, vm.showUnderlinePrice, vm.showGradientPrice]).toEqual([
       true,
       true,
@@ -175,8 +179,8 @@ describe('flash sale', () => {
       flashSaleStarted: true,
       flashTimerTitle: 'Deal ends in',
       flashCountdownMillis: 59000,
-      flashPriceText: '₦ 80',
-      flashUnderlinePriceText: '₦ 150',
+      flashPriceText: '₦\u00a080',
+      flashUnderlinePriceText: '₦\u00a0150',
       showMinQty: true,
       minQtyText: 'Min Qty: 2 pcs',
       maxQtyText: 'Max Qty: 5 pcs',
@@ -325,13 +329,13 @@ describe('incentives and coupons', () => {
         ],
       }).ischeckoutRebate![0],
     )
-    expect(vm.rebateRuleTexts).toEqual(['Buy 5 pcs, get ₦ 20/pc \n', 'Buy 10 pcs, get /pc \n'])
+    expect(vm.rebateRuleTexts).toEqual(['Buy 5 pcs, get ₦\u00a020/pc \n', 'Buy 10 pcs, get /pc \n'])
     vm.showRebateRule(
       ProductDetailModel.fromJson({
         ischeckoutRebate: [{ rebateType: 5, rebateRuleFixedDTOList: [{ amount: '300' }] }],
       }).ischeckoutRebate![0],
     )
-    expect(vm.rebateRuleTexts).toEqual(['Buy 1 pcs, get ₦ 300/pc after IMEI is activated'])
+    expect(vm.rebateRuleTexts).toEqual(['Buy 1 pcs, get ₦\u00a0300/pc after IMEI is activated'])
   })
 
   it('tags two coupons: a discount of steps 5 then 10 reads 10%', () => {
@@ -346,7 +350,11 @@ describe('incentives and coupons', () => {
         },
       }),
     )
-    expect([vm.showCoupon, vm.firstCouponText, vm.secondCouponText]).toEqual([true, '10%', '₦ 500'])
+    expect([vm.showCoupon, vm.firstCouponText, vm.secondCouponText]).toEqual([
+      true,
+      '10%',
+      '₦\u00a0500',
+    ])
   })
 })
 

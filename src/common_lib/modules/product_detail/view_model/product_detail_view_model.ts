@@ -393,7 +393,7 @@ export class ProductDetailViewModel {
         const symbol = CountryManager.instance.currentCountry?.currencySymbol ?? ''
         for (const step of rebate.rebateStepRuleDTOList?.[0]?.step ?? []) {
           const amount = nonEmpty(step.amount)
-            ? `${symbol} ${PriceUtil.getPriceNoSymbol(step.amount)}`
+            ? PriceUtil.joinSymbol(symbol, PriceUtil.getPriceNoSymbol(step.amount))
             : ''
           texts.push(fill(s.rebate_stair_money_reule_tips, step.num ?? 0, amount))
         }

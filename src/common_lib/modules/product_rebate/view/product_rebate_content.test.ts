@@ -26,7 +26,10 @@ const fixed = (rule: JsonMap) => ({ rebateRuleFixedDTOList: [rule, { num: 99, am
 describe('productRebateContent', () => {
   it('lists every tier step in order with the symbol before each amount', () => {
     const c = content({ rebateType: 4, marketingRebateType: 1, ...tiers })
-    expect(c.orderLines).toEqual(['Buy 10 pcs, get ₦ 5/pc \n', 'Buy 20 pcs, get ₦ 8/pc \n'])
+    expect(c.orderLines).toEqual([
+      'Buy 10 pcs, get ₦\u00a05/pc \n',
+      'Buy 20 pcs, get ₦\u00a08/pc \n',
+    ])
     expect([c.money, c.showOrderSection, c.showSaleOutSection]).toEqual([true, true, false])
   })
 
@@ -39,19 +42,19 @@ describe('productRebateContent', () => {
     [
       'money rule, order',
       { rebateType: 5, marketingRebateType: 2, ...fixed({ num: 4, amount: '50' }) },
-      ['Buy 4 pcs, get ₦ 50/pc after IMEI is activated'],
+      ['Buy 4 pcs, get ₦\u00a050/pc after IMEI is activated'],
       '',
     ],
     [
       'money rule, sale out',
       { rebateType: 5, marketingRebateType: 3, ...fixed({ num: 4, amount: '50' }) },
       [],
-      'Buy 4 pcs, get ₦ 50/pc after IMEI is activated',
+      'Buy 4 pcs, get ₦\u00a050/pc after IMEI is activated',
     ],
     [
       'money rule without "num"',
       { rebateType: 5, ...fixed({ amount: '50' }) },
-      ['Buy 1 pcs, get ₦ 50/pc after IMEI is activated'],
+      ['Buy 1 pcs, get ₦\u00a050/pc after IMEI is activated'],
       '',
     ],
     [
@@ -74,7 +77,7 @@ describe('productRebateContent', () => {
         ...fixed({ amount: '50' }),
       },
       [],
-      'Buy 1 pcs, get ₦ 50/pc after IMEI is activated',
+      'Buy 1 pcs, get ₦\u00a050/pc after IMEI is activated',
     ],
     [
       'single money without a fixed rule',

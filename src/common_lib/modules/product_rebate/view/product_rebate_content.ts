@@ -66,7 +66,7 @@ export function productRebateContent(
     case RebateRule.stairMoneyRule:
       for (const step of rebate.rebateStepRuleDTOList?.[0]?.step ?? []) {
         const amount = step.amount
-          ? `${currencySymbol} ${PriceUtil.getPriceNoSymbol(step.amount)}`
+          ? PriceUtil.joinSymbol(currencySymbol, PriceUtil.getPriceNoSymbol(step.amount))
           : ''
         content.orderLines.push(fill(s.rebate_stair_money_reule_tips, step.num ?? 0, amount))
       }

@@ -136,7 +136,7 @@ describe('COLLECT', () => {
     expect(sheet).toHaveBeenCalledTimes(1)
     const [request, lvStatus, title] = sheet.mock.calls[0] as [DeliverSignReqDTO, number, string]
     expect(lvStatus).toBe(1)
-    expect(title).toMatch(/^COLLECT ₦ 84,000/)
+    expect(title).toMatch(/^COLLECT ₦\u00a084,000/)
     expect(request.toJson()).toMatchObject({
       carBatchNo: 'CB-20240520-0042',
       checkDataId: 'CHK-31807',

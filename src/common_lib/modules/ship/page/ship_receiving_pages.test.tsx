@@ -258,7 +258,7 @@ describe('receiving summary', () => {
       // No cash was taken: the picture stands alone.
       ['assets/images/ic_cash.webp', ''],
       ['assets/images/ic_bank.webp', expect.stringMatching(/1,500$/)],
-      ['assets/images/ic_pos.webp', expect.stringMatching(/ 0$/)],
+      ['assets/images/ic_pos.webp', expect.stringMatching(/\u00a00$/)],
     ])
     const grid = within(screen.getByRole('region', { name: 'Collected Amount' }))
     const photo = await grid.findByRole('button', { name: 'Photos 1' })

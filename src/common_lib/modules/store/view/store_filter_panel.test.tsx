@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { DatePicker } from '@/common_lib/widget/date_time_picker/date_picker'
 import { openDialogHost, stackKinds } from '@/test_support/dialog_test_host'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import type { StoreFilter } from '../model/store_filter'
 import { isFilterApplied } from '../model/store_filter'
 import { StoreFilterPanel } from './store_filter_panel'
@@ -29,6 +30,23 @@ async function openPanel(
 
 describe('StoreFilterPanel', () => {
   const applied: StoreFilter = { visitedTime: 4, endGmtCreate: new Date(2024, 4, 1) }
+
+  it('draws the chosen chip, the other chips and the dates in their colours', async () => {
+    applyStyleSheets('src/common_lib/modules/store/view/store_filter_panel.module.css')
+    await openPanel(applied, vi.fn())
+    const chosen = screen.getByRole('button', { name: 'Never visited' })
+    const other = screen.getByRole('button', { name: 'Over 7 days' })
+    const unset = screen.getByRole('button', { name: /Please select time/ })
+    const set = screen.getByRole('button', { name: /05-01-2024/ })
+    expect(
+      [chosen, other, unset, set].map((box) => [drawnColour(box), drawnColour(box, 'background')]),
+    ).toEqual([
+      ['rgb(100, 55, 237)', 'rgb(227, 218, 255)'],
+      ['rgb(0, 0, 0)', 'rgb(245, 246, 248)'],
+      ['rgb(175, 167, 167)', expect.anything()],
+      ['rgb(0, 0, 0)', expect.anything()],
+    ])
+  })
 
   it('Reset then the close picture hands nothing back, so the applied filters stay', async () => {
     const onConfirm = vi.fn()

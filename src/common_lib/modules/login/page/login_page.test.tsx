@@ -20,6 +20,7 @@ import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { LanguagePageSource } from '../model/language_page_source'
 import {
   pageNames,
@@ -36,6 +37,7 @@ const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex
 beforeAll(async () => {
   await S.load('en')
   await preloadLoginPages()
+  applyStyleSheets('src/common_lib/modules/login/view/login_views.module.css')
 })
 
 afterEach(() => {
@@ -115,6 +117,20 @@ describe('login form', () => {
     await user.click(screen.getByRole('button', { name: 'Clear' }))
     expect(field('Phone').value).toBe('')
     expect(button).toHaveAttribute('data-active', 'false')
+  })
+})
+
+describe('drawn colours', () => {
+  it('draws the agreement check light grey until ticked and purple once ticked', async () => {
+    const { user } = await openLoginPage()
+    const check = screen.getByRole('checkbox', { name: 'User Agreement' })
+    const drawn = () => drawnColour(check.querySelector('svg')!)
+    const looks = [drawn()]
+    await user.click(check)
+    looks.push(drawn())
+    await user.click(screen.getByRole('button', { name: 'I agree to' }))
+    looks.push(drawn())
+    expect(looks).toEqual(['rgb(224, 220, 221)', 'rgb(89, 39, 241)', 'rgb(224, 220, 221)'])
   })
 })
 

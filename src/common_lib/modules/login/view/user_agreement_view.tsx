@@ -1,7 +1,7 @@
+import { Circle, CircleCheck } from 'lucide-react'
 import { useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import styles from './login_views.module.css'
-import { CheckMark } from '@/common_lib/widget/check_mark'
 
 interface Props {
   /** Called with the new checked value after every tap on the check or "I agree to". */
@@ -30,9 +30,11 @@ export function UserAgreementView({ onChanged, initialChecked, onOpenAgreement }
         aria-label={s.t_useragreement}
         onClick={toggle}
       >
-        <span className={styles.agreementCheckIcon}>
-          <CheckMark checked={checked} off="box" size="100%" />
-        </span>
+        {checked ? (
+          <CircleCheck className={styles.agreementChecked} aria-hidden />
+        ) : (
+          <Circle className={styles.agreementUnchecked} aria-hidden />
+        )}
       </button>
       <span>
         <button type="button" className={styles.agreementText} onClick={toggle}>

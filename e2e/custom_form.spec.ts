@@ -113,7 +113,7 @@ test('the retailer login check tells its answer in a warning that its Confirm cl
   const picture = warning.locator('img')
   await expect(picture).toHaveAttribute('data-asset', /ic_verify_success/)
   await expect(picture).toHaveCSS('width', '26px')
-  await expect(message).toHaveCSS('color', 'rgb(4, 120, 87)')
+  await expect(message).toHaveCSS('color', 'rgb(6, 186, 138)')
   const confirm = warning.getByRole('button', { name: 'Confirm' })
   await expect(confirm).toHaveCSS('color', 'rgb(100, 55, 237)')
   await expectAccessible(page, 'the login check warning')

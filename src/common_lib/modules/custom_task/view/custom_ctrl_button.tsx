@@ -43,7 +43,7 @@ export function CustomCtrlButton({ mode, rule, buyerId, ref }: Props) {
       answer ? S.current.the_retailer_has_logged_in : S.current.the_retailer_not_logged_in,
       answer ? 'assets/images/ic_verify_success.webp' : 'assets/images/ic_verify_warm.webp',
       (dialog) => dialog.close(),
-      answer ? '#047857' : '#c4002f',
+      answer ? '#06ba8a' : '#e60039',
     )
   }
   return (

@@ -10,6 +10,7 @@ import { assetUrl } from '@/common_lib/widget/asset_url'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import type { CustomCtrlHandle } from './custom_ctrl_handle'
 import { CustomCtrlButton } from './custom_ctrl_button'
 import { CustomCtrlChoices } from './custom_ctrl_choices'
@@ -177,8 +178,32 @@ describe('custom form login check', () => {
     const close = vi.fn()
     warning.mock.calls[0]?.[2]({ close } as unknown as DialogHandle)
     const closed = close.mock.calls.length
-    return { data: login.data, valid, warned: warning.mock.calls.length, toast, errorLine, closed }
+    const warningColour = warning.mock.calls[0]?.[3]
+    const status = screen.queryByRole('status')
+    return {
+      data: login.data,
+      valid,
+      warned: warning.mock.calls.length,
+      warningColour,
+      status,
+      toast,
+      errorLine,
+      closed,
+    }
   }
+
+  it.each([
+    [true, 'The retailer has logged in', 'rgb(6, 186, 138)', '#06ba8a'],
+    [false, "hasn't logged in", 'rgb(230, 0, 57)', '#e60039'],
+  ])(
+    'an answer %s draws "%s" in %s and warns in the same colour',
+    async (answer, text, drawn, hex) => {
+      applyStyleSheets('src/common_lib/modules/custom_task/view/custom_ctrl.module.css')
+      const result = await checkLogin(new KivHttpBaseResponse(1, '', answer))
+      expect(result.status).toHaveTextContent(text)
+      expect([drawnColour(result.status!), result.warningColour]).toEqual([drawn, hex])
+    },
+  )
 
   it.each([
     [true, 'true', true],

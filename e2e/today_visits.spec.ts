@@ -110,6 +110,24 @@ test('two retailers picked in two tabs are saved under the chosen rule', async (
   await expect(page.getByTestId('task-list-page')).toBeVisible()
 })
 
+test("the quantity line's two runs are drawn as given", async ({ page, request }) => {
+  await openTodayVisits(page, request)
+  const line = panel(page).getByText('QTY (18)')
+  await expect(line).toBeVisible()
+  // "QTY" in grey, " (18)" in the brand purple, both 13 points.
+  const runs = await line.evaluate((el) =>
+    [...el.childNodes].map((node) => {
+      const host = node instanceof HTMLElement ? node : el
+      const style = getComputedStyle(host)
+      return [node.textContent, style.color, style.fontSize]
+    }),
+  )
+  expect(runs).toEqual([
+    ['QTY', 'rgb(149, 141, 141)', '13px'],
+    [' (18)', 'rgb(89, 39, 241)', '13px'],
+  ])
+})
+
 test("the filter sheet's chips have the corners and colours of their section", async ({
   page,
   request,

@@ -231,10 +231,48 @@ test("the core-model chart's legend and the bars of the listed rates", async ({ 
   await expect(dialog(page)).toHaveCount(0)
 })
 
-test('the task choice of a new plan, as high as its rows, goes into the plan', async ({ page }) => {
+test('the task choice of a new plan: a spinner alone while the rules load, then a panel that only a row or the area above closes', async ({
+  page,
+}) => {
   const add = await openAddVisitPlan(page)
+  // The rules' reply waits until the spinner has been looked at.
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/zupTaskRule/getOptionalBDTaskRule*', async (route) => {
+    await held
+    await route.continue()
+  })
   await add.getByRole('button', { name: 'Task Type Please select' }).click()
+  const overlay = page.getByTestId('loading-overlay')
+  const spinner = overlay.getByRole('progressbar')
+  await expect(spinner).toBeVisible()
+  // A spinner of radius 20 in the middle of the screen, on the clear barrier and no box of its own.
+  await expect(overlay).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
+  expect(await spinner.evaluate((el) => el.parentElement?.dataset.testid)).toBe('loading-overlay')
+  await expect(spinner).toHaveCSS('width', '40px')
+  await expect(spinner).toHaveCSS('height', '40px')
+  // It turns about its middle, so its turning box keeps that middle.
+  const turning = (await spinner.boundingBox())!
+  expect(Math.abs(turning.x + turning.width / 2 - 190)).toBeLessThan(1)
+  expect(Math.abs(turning.y + turning.height / 2 - 390)).toBeLessThan(1)
+  await page.screenshot({ path: test.info().outputPath('task-rules-loading.png') })
+  release()
+
   await expect(dialog(page)).toContainText('Task')
+  await expect(overlay).toHaveCount(0)
+  // An ordinary dialog, not a sheet: a panel rounded at all four corners against the bottom edge.
+  const panel = page.getByTestId('panel-outside').locator('xpath=following-sibling::*[1]')
+  await expect(panel).toHaveCSS('border-radius', '8px')
+  const box = (await panel.boundingBox())!
+  expect([box.x, box.width, Math.round(box.y + box.height)]).toEqual([0, 380, 780])
+  await expectAccessible(page, 'the task choice of a new plan', '[role="dialog"]')
+  await page.screenshot({ path: test.info().outputPath('task-rules-choice.png') })
+  // The area above the panel closes it without a choice.
+  await tapAbovePanel(page)
+  await expect(dialog(page)).toHaveCount(0)
+  await expect(add.getByRole('button', { name: 'Task Type Please select' })).toBeVisible()
+
+  await add.getByRole('button', { name: 'Task Type Please select' }).click()
   await dialog(page).getByRole('button', { name: 'Stock check visit' }).click()
   await expect(dialog(page)).toHaveCount(0)
   await expect(add.getByRole('button', { name: 'Task Type Stock check visit' })).toBeVisible()

@@ -110,6 +110,56 @@ test('two retailers picked in two tabs are saved under the chosen rule', async (
   await expect(page.getByTestId('task-list-page')).toBeVisible()
 })
 
+test("the quantity line's two runs are drawn as given", async ({ page, request }) => {
+  await openTodayVisits(page, request)
+  const line = panel(page).getByText('QTY (18)')
+  await expect(line).toBeVisible()
+  // "QTY" in grey, " (18)" in the brand purple, both 13 points.
+  const runs = await line.evaluate((el) =>
+    [...el.childNodes].map((node) => {
+      const host = node instanceof HTMLElement ? node : el
+      const style = getComputedStyle(host)
+      return [node.textContent, style.color, style.fontSize]
+    }),
+  )
+  expect(runs).toEqual([
+    ['QTY', 'rgb(149, 141, 141)', '13px'],
+    [' (18)', 'rgb(89, 39, 241)', '13px'],
+  ])
+})
+
+test("the filter sheet's chips have the corners and colours of their section", async ({
+  page,
+  request,
+}) => {
+  await openTodayVisits(page, request)
+  await page.getByRole('button', { name: 'Filter' }).click()
+  const sheet = page.getByRole('dialog')
+  await sheet.getByRole('button', { name: 'Over 2 months' }).click()
+  // Not-visit and shop-type chips have corners of 13, period chips of 16.
+  for (const [name, radius] of [
+    ['Over 7 days', '13px'],
+    ['Never visited', '13px'],
+    ['Over 2 months', '16px'],
+    ['Over 3 months', '16px'],
+    ['Phone shop', '13px'],
+  ] as const) {
+    await expect(sheet.getByRole('button', { name, exact: true })).toHaveCSS(
+      'border-radius',
+      radius,
+    )
+  }
+  const chosen = sheet.getByRole('button', { name: 'Over 2 months' })
+  await expect(chosen).toHaveCSS('background-color', 'rgb(227, 218, 255)')
+  await expect(chosen).toHaveCSS('color', 'rgb(100, 55, 237)')
+  const other = sheet.getByRole('button', { name: 'Over 3 months' })
+  await expect(other).toHaveCSS('background-color', 'rgb(245, 246, 248)')
+  await expect(other).toHaveCSS('color', 'rgb(0, 0, 0)')
+  await expect(other).toHaveCSS('font-size', '13px')
+  await expectAccessible(page, "today's visits filter chips")
+  await page.screenshot({ path: test.info().outputPath('today-visits-chips.png') })
+})
+
 test('a confirmed filter reloads the current tab at once and another tab when it is shown', async ({
   page,
   request,

@@ -150,17 +150,30 @@ function overlap(
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
 }
 
-test('the toast of a wrong password leaves the Login button to tap again', async ({ page }) => {
+test('the toast of a wrong password stands in the middle of the screen and lets the taps through', async ({
+  page,
+}) => {
   const app = new LoginPages(page)
   await app.chooseCountry('Nigeria')
   await app.signIn('8031000001', 'wrong-password')
   await expect(app.toast).toHaveText('Incorrect account or password')
   await page.screenshot({ path: test.info().outputPath('login-wrong-password-toast.png') })
-  const login = app.loginPage.getByRole('button', { name: 'Login' })
   const toastBox = (await app.toast.boundingBox())!
-  const loginBox = (await login.boundingBox())!
-  expect(overlap(toastBox, loginBox)).toBe(false)
+  expect(Math.abs(toastBox.x + toastBox.width / 2 - 190)).toBeLessThan(1)
+  expect(Math.abs(toastBox.y + toastBox.height / 2 - 390)).toBeLessThan(1)
   await expectAccessible(page, 'the login page after a wrong password')
+  // What lies under the toast's middle takes the tap, not the toast.
+  const under = await page.evaluate(
+    ({ x, y }) => {
+      const hit = document.elementFromPoint(x, y)
+      return hit?.closest('[role="status"]') == null
+    },
+    { x: toastBox.x + toastBox.width / 2, y: toastBox.y + toastBox.height / 2 },
+  )
+  expect(under).toBe(true)
+  const again = page.waitForRequest((r) => r.url().endsWith('/api/user/login/zupSaas'))
+  await app.loginPage.getByRole('button', { name: 'Login' }).click()
+  await again
 })
 
 test('the add-retailer button shows its icon and leaves the last row reachable', async ({

@@ -10,9 +10,7 @@ export function LoadingOverlay() {
       onClick={(event) => event.stopPropagation()}
       onPointerDown={(event) => event.stopPropagation()}
     >
-      <span className={styles.loadingBox}>
-        <ActivityIndicator radius={20} light />
-      </span>
+      <ActivityIndicator radius={20} />
     </div>
   )
 }

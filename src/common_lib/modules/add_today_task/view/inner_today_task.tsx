@@ -53,8 +53,8 @@ export function InnerTodayTask({ tab, cubit, onReload }: InnerTodayTaskProps) {
     <div className={styles.tabBody}>
       {total >= 1 && (
         <p className={styles.qty}>
-          {`${s.qty} (`}
-          <span className={styles.total}>{total}</span>)
+          {s.qty}
+          <span className={styles.total}>{` (${total})`}</span>
         </p>
       )}
       <div className={styles.list}>

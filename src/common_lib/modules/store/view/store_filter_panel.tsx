@@ -37,6 +37,7 @@ export function StoreFilterPanel({
   const options = <K extends 'visitedTime' | 'lastOrderTime' | 'buyerTypeName'>(
     key: K,
     items: readonly [string, NonNullable<StoreFilter[K]>][],
+    shape = styles.chip,
   ) => (
     <div className={styles.chips}>
       {items.map(([title, v]) => (
@@ -44,7 +45,7 @@ export function StoreFilterPanel({
           key={String(v)}
           type="button"
           aria-pressed={value[key] === v}
-          className={`${styles.chip} ${value[key] === v ? styles.chosen : ''}`}
+          className={`${shape} ${value[key] === v ? styles.chosen : ''}`}
           onClick={() => cubit.set(key, v)}
         >
           {title}
@@ -93,11 +94,15 @@ export function StoreFilterPanel({
           {dateBox('endGmtCreate', new Date(2040, 11, 31), s.register_time)}
         </div>
         <p className={styles.section}>{s.duration_of_not_placing_an_order}</p>
-        {options('lastOrderTime', [
-          [s.over_1_month, 1],
-          [s.over_2_months, 2],
-          [s.over_3_months, 3],
-        ])}
+        {options(
+          'lastOrderTime',
+          [
+            [s.over_1_month, 1],
+            [s.over_2_months, 2],
+            [s.over_3_months, 3],
+          ],
+          styles.periodChip,
+        )}
         <p className={styles.section}>{s.retail_type_no}</p>
         {options(
           'buyerTypeName',

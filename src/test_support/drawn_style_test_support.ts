@@ -16,10 +16,10 @@ export function applyStyleSheets(...files: string[]): void {
   }
 }
 
-/** A computed colour as rgb(…), the theme's variables resolved (which the DOM here leaves as written). */
-export function drawnColour(element: Element, property = 'color'): string {
+/** A colour as rgb(…), the theme's variables resolved (which the DOM here leaves as written). */
+function resolved(colour: string): string {
   const root = getComputedStyle(document.documentElement)
-  let value = getComputedStyle(element).getPropertyValue(property)
+  let value = colour
   while (/var\(--/.test(value))
     value = value.replace(/var\((--[\w-]+)\)/g, (_, name: string) =>
       root.getPropertyValue(name).trim(),
@@ -27,4 +27,26 @@ export function drawnColour(element: Element, property = 'color'): string {
   const probe = document.createElement('i')
   probe.style.color = value
   return probe.style.color
+}
+
+/** A computed colour of the element, as rgb(…). */
+export function drawnColour(element: Element, property = 'color'): string {
+  return resolved(getComputedStyle(element).getPropertyValue(property))
+}
+
+/**
+ * The colour of a field's hint, as rgb(…): the last placeholder rule that matches the field (the
+ * DOM here computes no pseudo-elements; the applied sheets put the theme's element rule first).
+ */
+export function drawnPlaceholderColour(field: Element): string {
+  let colour = ''
+  for (const sheet of Array.from(document.styleSheets))
+    for (const rule of Array.from(sheet.cssRules)) {
+      if (!(rule instanceof CSSStyleRule)) continue
+      for (const selector of rule.selectorText.split(',')) {
+        const base = selector.trim().match(/^(.*)::placeholder$/)?.[1]
+        if (base && field.matches(base) && rule.style.color) colour = rule.style.color
+      }
+    }
+  return resolved(colour)
 }

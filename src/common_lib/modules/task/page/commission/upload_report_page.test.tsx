@@ -8,7 +8,13 @@ import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { RouteEntryContext } from '@/common_lib/router/route_entry_context'
 import { Routes } from '@/common_lib/router/routes'
-import { endScanSession, rawBodiesTo, startScanSession, toasts } from '@/test_support/scan_test_harness'
+import { applyStyleSheets, drawnPlaceholderColour } from '@/test_support/drawn_style_test_support'
+import {
+  endScanSession,
+  rawBodiesTo,
+  startScanSession,
+  toasts,
+} from '@/test_support/scan_test_harness'
 import { UploadReportPage, type UploadReportPageProps } from './upload_report_page'
 
 installFixtureServer()
@@ -57,6 +63,16 @@ async function open(props: UploadReportPageProps) {
 }
 
 const cards = () => screen.getAllByRole('listitem').filter((li) => li.querySelector('ul'))
+
+describe('the drawn colours', () => {
+  it('hints the IMEI field in the grey of the borderless fields', async () => {
+    applyStyleSheets('src/common_lib/modules/task/page/commission/upload_views.module.css')
+    serveDraft('/salesReport/salesReportCacheDetail')
+    await open({ type: 0, fromType: 2, buyerId: 56, buyerName: 'Bello Mobile' })
+    const field = await screen.findByRole('textbox', { name: 'Please input the IMEI' })
+    expect(drawnPlaceholderColour(field)).toBe('rgb(175, 167, 167)')
+  })
+})
 
 describe('the product cards and the total', () => {
   it.each([

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import type { SentRequest } from '@fixtures/request_capture_test_harness'
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { RouteEntryContext } from '@/common_lib/router/route_entry_context'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { endScanSession, rawBodiesTo, startScanSession } from '@/test_support/scan_test_harness'
 import { UploadStockRecordPage } from './upload_stock_record_page'
 
@@ -71,6 +72,21 @@ describe('stock report records', () => {
     const bare = screen.getByText('222').closest('div')!.parentElement!
     expect(bare.textContent).toContain('Failed')
     expect(bare.textContent).toContain('Secondary IMEI: \nRetailer: --')
+  })
+
+  it('draws each outcome in its colour', async () => {
+    applyStyleSheets()
+    await waitFor(() => expect(screen.getByText('111')).toBeTruthy())
+    const outcomes = [
+      ['333', 'Success', 'rgb(33, 204, 175)'],
+      ['111', 'Failed', 'rgb(230, 0, 57)'],
+      ['222', 'Failed', 'rgb(230, 0, 57)'],
+    ]
+    const drawn = outcomes.map(([imei, outcome]) => {
+      const head = screen.getByText(imei).parentElement!
+      return [imei, outcome, drawnColour(within(head).getByText(outcome))]
+    })
+    expect(drawn).toEqual(outcomes)
   })
 
   it('a search, also an empty one, refreshes every tab from page 1', async () => {

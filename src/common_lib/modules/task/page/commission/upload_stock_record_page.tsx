@@ -46,7 +46,9 @@ function RecordRow({ row }: { row: UploadStockRecordBean }) {
       <div className={styles.line}>
         <Smartphone className={styles.deviceIcon} aria-hidden />
         <span className={styles.lineText}>{row.mainImei ?? ''}</span>
-        <span style={{ color: ok ? '#0b7a66' : '#c4002f' }}>{ok ? s.success : s.failed}</span>
+        <span style={{ color: ok ? 'var(--chip-order)' : '#e60039' }}>
+          {ok ? s.success : s.failed}
+        </span>
       </div>
       {row.failRemark ? (
         <p className={`${styles.failRemark} ${icon.before}`}>{row.failRemark}</p>

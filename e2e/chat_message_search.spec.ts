@@ -26,7 +26,7 @@ test('a conversation is searched a page at a time', async ({ page }) => {
   const search = page.getByRole('region', { name: 'Search messages' })
   const hits = search.getByRole('button', { name: /^Wholesaler 3/ })
   const more = search.getByRole('button', { name: 'More chat history' })
-  await expect(search.getByRole('searchbox', { name: 'Search' })).toBeVisible()
+  await expect(search.getByRole('searchbox', { name: 'Search' })).toHaveValue('')
   await expect(hits).toHaveCount(0)
   await expectAccessible(page, 'message-search-empty')
 
@@ -40,7 +40,10 @@ test('a conversation is searched a page at a time', async ({ page }) => {
   const picture = hits.first().locator('img')
   await expect(picture).toHaveAttribute('data-default', 'c2c')
   expect((await picture.boundingBox())?.width).toBe(40)
-  await expect(hits.first().getByText('Wholesaler 3', { exact: true })).toHaveCSS('font-size', '18px')
+  await expect(hits.first().getByText('Wholesaler 3', { exact: true })).toHaveCSS(
+    'font-size',
+    '18px',
+  )
   await expect(hits.first().getByText('Delivery note 25')).toHaveCSS('font-size', '14px')
   await expectAccessible(page, 'message-search-first-page')
   await page.screenshot({ path: '/tmp/a16-msg-search.png' })

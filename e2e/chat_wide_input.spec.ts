@@ -111,3 +111,67 @@ test("the desktop's message history searches the chat in a pop-up", async ({ pag
   await field.fill('zzz-nothing')
   await expect(search.getByRole('button', { name: 'Clear' })).toBeVisible()
 })
+
+test.describe('at 1280 × 800', () => {
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+  })
+
+  test("the message history opens empty over the chat's messages; a row answers a press and its second line copies", async ({
+    page,
+    request,
+  }) => {
+    const sent = await request.post('/__fixture/chat/send', {
+      data: { from: 'IM-1-9051', to: amina.chatID, text: 'Pallets due Friday' },
+    })
+    expect((await sent.json()) as unknown).toEqual({ code: 0 })
+    await signInAndOpenIm(page, amina)
+    await page
+      .getByTestId('conversation-page')
+      .getByRole('button', { name: /Benin Supplies/ })
+      .click()
+    const room = page.getByTestId('chat-room-page')
+    await expect(room.getByText('Pallets due Friday')).toBeVisible()
+    await room.getByTestId('wide-input').getByRole('button', { name: 'Message history' }).click()
+    const search = page
+      .getByRole('dialog', { name: 'Message history' })
+      .getByRole('region', { name: 'Search messages' })
+
+    // Nothing typed, nothing cleared: the chat's own messages are listed, with no row for more.
+    await expect(search.getByRole('searchbox', { name: 'Search' })).toHaveValue('')
+    await expect(search.getByRole('button', { name: 'Clear' })).toHaveCount(0)
+    const row = search.getByRole('button', { name: /Pallets due Friday/ })
+    await expect(row).toBeVisible()
+    await expect(search.getByRole('button', { name: 'More chat history' })).toHaveCount(0)
+    await expectAccessible(page, 'chat-wide-history-opened')
+
+    // Held down, the row shows a splash where it was pressed; let go, it fades.
+    const at = (await row.boundingBox())!
+    await page.mouse.move(at.x + 60, at.y + at.height / 2)
+    await page.mouse.down()
+    const ink = row.getByTestId('hit-ink')
+    await expect(ink).toBeVisible()
+    await expect(ink).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.12)')
+    // The splash spreads from inside the pressed row, which clips it.
+    await expect(row).toHaveCSS('overflow', 'hidden')
+    await expect(row).toHaveCSS('position', 'relative')
+    await page.screenshot({ path: test.info().outputPath('chat-wide-history-pressed.png') })
+    await page.mouse.up()
+    await expect(ink).toHaveCount(0)
+
+    // The second line is text to select and copy.
+    const line = (await row.getByText('Pallets due Friday').boundingBox())!
+    await page.mouse.move(line.x + 1, line.y + line.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(line.x + line.width - 1, line.y + line.height / 2, { steps: 5 })
+    await page.mouse.up()
+    await expect
+      .poll(() => page.evaluate(() => window.getSelection()?.toString()))
+      .toBe('Pallets due Friday')
+    await page.keyboard.press('Control+C')
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe('Pallets due Friday')
+  })
+})

@@ -26,11 +26,16 @@ test('Task Review: a sideways swipe by finger goes from Pending Approval to Comp
 
   await touchDrag(page, await centreOf(views), { x: -150, y: 0 })
   await expect(completed).toHaveAttribute('aria-selected', 'true')
+  // The page followed the finger: the Completed list is the one on screen.
+  const completedList = review.getByRole('tabpanel', { name: 'Completed' })
+  await expect(completedList.getByTestId('audit-staff').first()).toBeInViewport()
   await expectAccessible(page, 'task review, completed')
   await page.screenshot({ path: test.info().outputPath('task-review-swiped.png') })
 
   await touchDrag(page, await centreOf(views), { x: 150, y: 10 })
   await expect(pending).toHaveAttribute('aria-selected', 'true')
+  const pendingList = review.getByRole('tabpanel', { name: 'Pending Approval' })
+  await expect(pendingList.getByTestId('audit-staff').first()).toBeInViewport()
 })
 
 test('Task tab calendar: a finger swipes to the next week and pulls the month open', async ({

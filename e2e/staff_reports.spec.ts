@@ -1,6 +1,7 @@
 import { expectAccessible } from './support/accessibility'
 import { expect, test, type Page } from './support/test'
 import { openReportEntry } from './pages/report_tab'
+import { centreOf, touchDrag } from './support/touch'
 
 // The staff reports of the Lagos staff member's report tab: the core-model analysis by month
 // for a picked salesman and department, and the team rates with one rate per salesman, sorted,
@@ -208,4 +209,50 @@ test('team rates: back pressed while "M" still loads leaves no overlay over the 
   )
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   await expectAccessible(page, 'the employee work status opened again')
+})
+
+test.describe('by finger', () => {
+  test.use({ hasTouch: true })
+
+  test('the staff picker: a swipe goes to Department and back; only a tick ticks a row', async ({
+    page,
+  }) => {
+    await openReportEntry(page, 'Core Model Analysis')
+    const analysis = page.getByTestId('core-model-analysis-page')
+    await expect(analysis.getByTestId('chart-row')).toHaveCount(5)
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+    await analysis.getByTestId('staff-line').tap()
+    const picker = page.getByTestId('select-staff-department-page')
+    const rowOf = (name: string) => picker.getByTestId('staff-row').filter({ hasText: name })
+    const ngozi = rowOf('Ngozi Okafor')
+    const ngoziTick = ngozi.getByRole('checkbox', { name: 'Ngozi Okafor' })
+    await expect(ngoziTick).not.toBeChecked()
+
+    // Had the name ticked the row, the tick would untick it again.
+    await ngozi.getByText(/^Ngozi Okafor/).tap({ position: { x: 10, y: 5 } })
+    await ngoziTick.tap()
+    await expect(ngoziTick).toBeChecked()
+    await expect(picker.getByRole('button', { name: '1 Selected' })).toBeVisible()
+    // Had the number unticked her, a second tick would leave one chosen.
+    await ngozi.getByText(/^\+?\d{6,}$/).tap()
+    await rowOf('Emeka Obi').getByRole('checkbox', { name: 'Emeka Obi' }).tap()
+    await expect(picker.getByRole('button', { name: '2 Selected' })).toBeVisible()
+    await expect(ngoziTick).toBeChecked()
+
+    const staffTab = picker.getByRole('tab', { name: 'Staff' })
+    const departmentTab = picker.getByRole('tab', { name: 'Department' })
+    await touchDrag(page, await centreOf(picker.getByTestId('staff-list')), { x: -150, y: 0 })
+    await expect(departmentTab).toHaveAttribute('aria-selected', 'true')
+    const lagos = picker.getByRole('button', { name: /^Lagos Sales/ })
+    await expect(lagos).toBeInViewport()
+    await expectAccessible(page, 'the staff picker swiped to its departments')
+    await page.screenshot({ path: test.info().outputPath('staff-picker-swiped.png') })
+
+    await touchDrag(page, await centreOf(picker.getByTestId('department-list')), { x: 150, y: 10 })
+    await expect(staffTab).toHaveAttribute('aria-selected', 'true')
+    await expect(ngoziTick).toBeInViewport()
+    // The staff tab kept its ticks while the other was shown.
+    await expect(ngoziTick).toBeChecked()
+    await expect(picker.getByRole('button', { name: '2 Selected' })).toBeVisible()
+  })
 })

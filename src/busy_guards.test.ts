@@ -172,10 +172,15 @@ describe('a guarded call that throws', () => {
 
   it('the chat search’s "more" that throws asks again', async () => {
     const getMsgForConversation = vi.fn(() => Promise.resolve(true))
-    const search = new SearchMsgDetailPaging({ getMsgForConversation }, 'c2c_a', 'price')
+    const search = new SearchMsgDetailPaging({ getMsgForConversation }, 'c2c_a')
+    await search.updateMsgResult('price', true)
     getMsgForConversation.mockImplementationOnce(broken)
     await expect(search.updateMsgResult(undefined, false)).rejects.toThrow('chunk not loaded')
     await search.updateMsgResult(undefined, false)
-    expect(getMsgForConversation).toHaveBeenCalledTimes(2)
+    expect(getMsgForConversation.mock.calls).toEqual([
+      ['price', 'c2c_a', 0],
+      ['price', 'c2c_a', 1],
+      ['price', 'c2c_a', 1],
+    ])
   })
 })

@@ -28,7 +28,6 @@ export default function ChatConversationDemoPage() {
         <div style={{ flex: 1, minHeight: 0 }}>
           <VOROVUdaSearchMsgDetail
             conversation={tapped}
-            initialKeyword=""
             initialMessages={[]}
             onHitTap={(_c, message) => setHit(message.textElem?.text ?? message.msgID ?? '')}
             closePage={() => setSearching(false)}

@@ -16,7 +16,7 @@ function paging(replies: boolean[] = []) {
     Promise.resolve(replies.shift() ?? true),
   )
   return {
-    search: new SearchMsgDetailPaging({ getMsgForConversation }, 'c2c_a', ''),
+    search: new SearchMsgDetailPaging({ getMsgForConversation }, 'c2c_a'),
     getMsgForConversation,
   }
 }

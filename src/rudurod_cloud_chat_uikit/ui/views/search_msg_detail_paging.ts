@@ -12,17 +12,14 @@ import { shownFileName } from '../utils/shown_file_name'
  */
 export class SearchMsgDetailPaging {
   nextPage = 0
-  currentKeyword: string
+  currentKeyword = ''
   private inFlight = false
   private generation = 0
 
   constructor(
     private readonly model: Pick<KitSearchViewModel, 'getMsgForConversation'>,
     private readonly conversationID: string,
-    initialKeyword: string,
-  ) {
-    this.currentKeyword = initialKeyword
-  }
+  ) {}
 
   async updateMsgResult(keyword: string | undefined, isNewSearch: boolean): Promise<void> {
     if (isNewSearch) {

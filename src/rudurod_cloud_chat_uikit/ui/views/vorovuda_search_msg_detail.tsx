@@ -1,5 +1,5 @@
 import { ChevronDown, CircleX, Search } from 'lucide-react'
-import { useMemo, useState, type ReactNode } from 'react'
+import { useMemo, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react'
 import { useOpening } from '@/base_library/ui/use_opening'
 import type { ChatConversation, ChatMessage } from '@/platform/chat_service'
 import { kitSearchViewModelToken } from '../../business_logic/view_models/kit_search_view_model'
@@ -20,17 +20,20 @@ import {
   SearchMsgDetailPaging,
   showMoreHits,
 } from './search_msg_detail_paging'
+import styles from './search_hit_row.module.css'
 
 export interface VOROVUdaSearchMsgDetailProps {
   conversation: ChatConversation
-  initialKeyword: string
   initialMessages: ChatMessage[]
   onHitTap: (conversation: ChatConversation, message: ChatMessage) => void
   /** Closes the page the search is on; a phone's "Cancel" calls it. */
   closePage?: () => void
 }
 
-/** Searches one conversation's messages by keyword, a page at a time. */
+/**
+ * Searches one conversation's messages by keyword, a page at a time. It opens with an empty field,
+ * listing the messages it was given.
+ */
 export function VOROVUdaSearchMsgDetail(props: VOROVUdaSearchMsgDetailProps): ReactNode {
   return (
     <VOROVUdaState>
@@ -41,7 +44,6 @@ export function VOROVUdaSearchMsgDetail(props: VOROVUdaSearchMsgDetailProps): Re
 
 function SearchMsgDetail({
   conversation,
-  initialKeyword,
   initialMessages,
   onHitTap,
   closePage,
@@ -50,14 +52,14 @@ function SearchMsgDetail({
   const model = useKitModel(serviceLocator.get(kitSearchViewModelToken))
   const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
   const paging = useMemo(
-    () => new SearchMsgDetailPaging(model, conversation.conversationID, initialKeyword),
-    [model, conversation.conversationID, initialKeyword],
+    () => new SearchMsgDetailPaging(model, conversation.conversationID),
+    [model, conversation.conversationID],
   )
-  const [text, setText] = useState(initialKeyword)
-  const [keyword, setKeyword] = useState(initialKeyword)
+  const [text, setText] = useState('')
+  const [keyword, setKeyword] = useState('')
   useOpening(() => {
-    void paging.updateMsgResult(initialKeyword, true)
-  }, [paging, initialKeyword])
+    void paging.updateMsgResult('', true)
+  }, [paging])
 
   const search = (trimmed: string) => {
     setText(trimmed)
@@ -95,7 +97,6 @@ function SearchMsgDetail({
         </header>
       )}
       <VOROVUdaSearchInput
-        initialText={initialKeyword}
         leadingIcon={<Search size={16} color="#979797" aria-hidden />}
         onTextChanged={search}
         closePage={closePage}
@@ -103,22 +104,7 @@ function SearchMsgDetail({
       <ul style={{ flex: 1, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' }}>
         {list.map((message, i) => (
           <li key={message.msgID ?? message.id ?? i}>
-            <button
-              type="button"
-              onClick={() => onHitTap(conversation, message)}
-              style={{
-                all: 'unset',
-                display: 'flex',
-                alignItems: 'center',
-                gap: 12,
-                padding: '8px 16px',
-                width: '100%',
-                boxSizing: 'border-box',
-                background: '#fff',
-                borderBottom: '0.5px solid #dbdbdb',
-                cursor: 'pointer',
-              }}
-            >
+            <SearchHitRow desktop={desktop} onTap={() => onHitTap(conversation, message)}>
               <Avatar faceUrl={message.faceUrl ?? ''} size={desktop ? 30 : 40} />
               <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
                 <span style={{ display: 'flex', alignItems: 'center' }}>
@@ -139,6 +125,7 @@ function SearchMsgDetail({
                   )}
                 </span>
                 <span
+                  className={desktop ? styles.selectable : undefined}
                   style={{
                     color: cssColour(theme.weakTextColor),
                     fontSize: desktop ? 12 : 14,
@@ -151,7 +138,7 @@ function SearchMsgDetail({
                   {hitAbstract(message)}
                 </span>
               </span>
-            </button>
+            </SearchHitRow>
           </li>
         ))}
         {more && (
@@ -185,6 +172,111 @@ function SearchMsgDetail({
 }
 
 const grey = '#6e6e6e'
+
+const hitRowLayout: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: '8px 16px',
+  width: '100%',
+  boxSizing: 'border-box',
+  background: '#fff',
+  borderBottom: '0.5px solid #dbdbdb',
+  cursor: 'pointer',
+}
+
+const hitRowStyle: CSSProperties = { all: 'unset', ...hitRowLayout }
+
+// The splash spreads inside the row only; the title is not picked up by a drag.
+const wideHitRowStyle: CSSProperties = {
+  ...hitRowLayout,
+  position: 'relative',
+  overflow: 'hidden',
+  userSelect: 'none',
+}
+
+interface Ink {
+  key: number
+  x: number
+  y: number
+  size: number
+  fading: boolean
+}
+
+/**
+ * One hit's row. On a phone the whole row is one button. On a desktop a press spreads an ink
+ * splash from where it landed, and the second line can be selected and copied: a click that ends
+ * a selection in the row selects, it does not open the hit.
+ */
+function SearchHitRow({
+  desktop,
+  onTap,
+  children,
+}: {
+  desktop: boolean
+  onTap: () => void
+  children: ReactNode
+}): ReactNode {
+  const [ink, setInk] = useState<Ink>()
+  if (!desktop) {
+    return (
+      <button type="button" onClick={onTap} style={hitRowStyle}>
+        {children}
+      </button>
+    )
+  }
+  const press = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.button !== 0) return
+    const box = e.currentTarget.getBoundingClientRect()
+    setInk({
+      key: (ink?.key ?? 0) + 1,
+      x: e.clientX - box.left,
+      y: e.clientY - box.top,
+      size: 2 * Math.max(box.width, box.height),
+      fading: false,
+    })
+  }
+  const release = () => setInk((shown) => shown && { ...shown, fading: true })
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.wideRow}
+      style={wideHitRowStyle}
+      onPointerDown={press}
+      onPointerUp={release}
+      onPointerLeave={release}
+      onPointerCancel={release}
+      onClick={(e) => {
+        const selection = window.getSelection()
+        if (selection && !selection.isCollapsed && e.currentTarget.contains(selection.anchorNode)) {
+          return
+        }
+        onTap()
+      }}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return
+        e.preventDefault()
+        onTap()
+      }}
+    >
+      {children}
+      {ink && (
+        <span
+          key={ink.key}
+          aria-hidden
+          data-drawn-overlay=""
+          data-testid="hit-ink"
+          className={`${styles.ink} ${ink.fading ? styles.inkFading : ''}`}
+          style={{ left: ink.x, top: ink.y, ['--ink-size' as string]: `${ink.size}px` }}
+          onAnimationEnd={() => {
+            if (ink.fading) setInk(undefined)
+          }}
+        />
+      )}
+    </div>
+  )
+}
 
 /**
  * The search field on its band: the leading icon, a clear button while there is text and, on a

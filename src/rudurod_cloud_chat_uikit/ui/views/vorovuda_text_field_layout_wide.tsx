@@ -218,7 +218,6 @@ function Layout({
       <REDOviWidePopup title={kitText('消息历史')} width="50vw" height="50vw" onClose={close}>
         <VOROVUdaSearchMsgDetail
           conversation={conversationRecord(conversationID, conversationType)}
-          initialKeyword=""
           initialMessages={historyPopupMessages(model.getOriginMessageList())}
           onHitTap={() => {}}
         />

@@ -63,16 +63,22 @@ describe('SelectStaffDepartmentPage', () => {
     expect(picked.selectDepartmentList.map((d) => d.name)).toEqual(['Lagos Island'])
   })
 
-  it('a tap on a name or number ticks its row, and a second one unticks it', async () => {
+  it('only the tick control ticks a row: a tap on the name, number or row does nothing', async () => {
     const { result, user } = await openPicker([], [])
     const row = screen.getAllByTestId('staff-row').find((r) => r.textContent?.includes('Aisha'))!
     const tick = within(row).getByRole('checkbox', { name: 'Aisha Bello' })
-    await user.click(within(row).getByText('Aisha Bello'))
+    for (const part of [
+      within(row).getByText('Aisha Bello'),
+      within(row).getByText(/^\+?\d[\d ]+$/),
+      row,
+    ]) {
+      await user.click(part)
+      expect(tick).not.toBeChecked()
+    }
+    expect(screen.getByRole('button', { name: '0 Selected' })).toBeInTheDocument()
+    await user.click(tick)
     expect(tick).toBeChecked()
     expect(screen.getByRole('button', { name: '1 Selected' })).toBeInTheDocument()
-    await user.click(within(row).getByText(/^\+?\d[\d ]+$/))
-    expect(tick).not.toBeChecked()
-    await user.click(within(row).getByText('Aisha Bello'))
     await user.click(screen.getByRole('button', { name: 'Submit' }))
     const picked = (await result) as Record<string, { contactName?: string }[]>
     expect(picked.selectStaffList.map((m) => m.contactName)).toEqual(['Aisha Bello'])

@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react'
-import { KeepAliveWrapper } from '@/base_library/ui/keep_alive_wrapper'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
 import type { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
@@ -10,7 +9,8 @@ import { CheckedTabBar } from '@/common_lib/widget/checked_tab_bar'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { GradientConfirmButton } from '@/common_lib/widget/gradient_confirm_button'
-import { tabPanelProps } from '@/base_library/ui/tab_row'
+import { tabPanelId } from '@/base_library/ui/tab_row'
+import { SwipeTabPager } from '@/common_lib/widget/swipe_tab_pager'
 import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { EmployeeCubit } from './bloc/employee_cubit'
 import type { InnerSelectCubit } from './bloc/inner_select_cubit'
@@ -46,6 +46,12 @@ export function SelectStaffDepartmentPage({ selectStaffList, selectDepartmentLis
   )
   const state = useCubitState(cubit)
   const [tab, setTab] = useState(0)
+  // The department tab is built, and loads, when it is first shown; then both stay.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]))
+  const show = (index: number) => {
+    setTab(index)
+    if (!built.has(index)) setBuilt(new Set(built).add(index))
+  }
   const tabs = useRef<Tabs>({})
   const onStaffCubit = useCallback((tabCubit: InnerSelectCubit) => {
     tabs.current.staff = tabCubit
@@ -87,27 +93,29 @@ export function SelectStaffDepartmentPage({ selectStaffList, selectDepartmentLis
         <CustomNavButton />
         <CustomNavTitle title={s.select_staff} />
       </div>
-      <CheckedTabBar titles={titles} current={tab} onSelect={setTab} idPrefix="staff-picker" />
+      <CheckedTabBar titles={titles} current={tab} onSelect={show} idPrefix="staff-picker" />
       <div className={styles.body}>
-        {[0, 1].map((index) => (
-          <KeepAliveWrapper key={index} active={tab === index}>
-            <div {...tabPanelProps('staff-picker', index)} className={pickerStyles.tabPage}>
-              {index === 0 ? (
-                <InnerSelectStaff
-                  handedIn={handedInStaff}
-                  onCubit={onStaffCubit}
-                  onTicked={(ticked) => cubit.selectStaff(ticked)}
-                />
-              ) : (
-                <InnerSelectDepartment
-                  chosen={() => cubit.state.selectDepartmentList}
-                  onCubit={onDepartmentCubit}
-                  onChosen={(departments) => cubit.selectDepartment(departments)}
-                />
-              )}
-            </div>
-          </KeepAliveWrapper>
-        ))}
+        <SwipeTabPager
+          current={tab}
+          onSwiped={show}
+          pages={titles.map((title, index) => ({
+            id: tabPanelId('staff-picker', index),
+            label: title,
+            content: !built.has(index) ? undefined : index === 0 ? (
+              <InnerSelectStaff
+                handedIn={handedInStaff}
+                onCubit={onStaffCubit}
+                onTicked={(ticked) => cubit.selectStaff(ticked)}
+              />
+            ) : (
+              <InnerSelectDepartment
+                chosen={() => cubit.state.selectDepartmentList}
+                onCubit={onDepartmentCubit}
+                onChosen={(departments) => cubit.selectDepartment(departments)}
+              />
+            ),
+          }))}
+        />
       </div>
       <div className={pickerStyles.bottom}>
         <button type="button" className={pickerStyles.count} onClick={showSummary}>

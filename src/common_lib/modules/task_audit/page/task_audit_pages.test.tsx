@@ -32,29 +32,6 @@ describe('task review', () => {
     expect(within(completed).getByText('Musa Ibrahim')).toBeTruthy()
   })
 
-  it('swipes between the tabs sideways, not on a short or upright move', async () => {
-    act(() => JumpHandler.toTaskAuditPage())
-    const page = await screen.findByTestId('task-audit-page', {}, { timeout: 10_000 })
-    const views = within(page).getByTestId('task-audit-views')
-    const selected = () =>
-      within(page)
-        .getAllByRole('tab')
-        .map((tab) => tab.getAttribute('aria-selected'))
-    const swipe = (dx: number, dy: number) => {
-      fireEvent.pointerDown(views, { clientX: 200, clientY: 300 })
-      fireEvent.pointerUp(views, { clientX: 200 + dx, clientY: 300 + dy })
-    }
-    swipe(-40, 0)
-    swipe(-100, 80)
-    expect(selected()).toEqual(['true', 'false'])
-    swipe(-100, 10)
-    expect(selected()).toEqual(['false', 'true'])
-    swipe(-100, 10)
-    expect(selected()).toEqual(['false', 'true'])
-    swipe(100, 0)
-    expect(selected()).toEqual(['true', 'false'])
-  })
-
   it('shows No Data for a tab without staff', async () => {
     fixtureServer.use(
       http.post('*/api/salesman/zupTask/zupTaskSalesmanList', () =>

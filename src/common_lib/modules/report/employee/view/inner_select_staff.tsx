@@ -1,5 +1,5 @@
 import { KivColors } from '@/common_lib/utils/kiv_colors'
-import { useEffect, useId } from 'react'
+import { useEffect } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
 import { S } from '@/common_lib/generated/l10n'
@@ -24,17 +24,13 @@ export function TickButton({
   ticked,
   name,
   onTap,
-  id,
 }: {
   ticked: boolean
   name: string
   onTap: () => void
-  /** For a label of the row, a tap on which ticks as well. */
-  id?: string
 }) {
   return (
     <button
-      id={id}
       type="button"
       role="checkbox"
       aria-checked={ticked}
@@ -63,7 +59,6 @@ export function InnerSelectStaff({ handedIn, onCubit, onTicked }: Props) {
   )
   const state = useCubitState(cubit)
   useEffect(() => onCubit(cubit), [cubit, onCubit])
-  const rowIds = useId()
   const s = S.current
   return (
     <div className={styles.tabPage}>
@@ -81,7 +76,6 @@ export function InnerSelectStaff({ handedIn, onCubit, onTicked }: Props) {
           {state.staffList.map((row, index) => (
             <div key={row.id ?? `row-${index}`} className={styles.staffRow} data-testid="staff-row">
               <TickButton
-                id={`${rowIds}-${index}`}
                 ticked={row.isSelect === true}
                 name={row.contactName ?? ''}
                 onTap={() => {
@@ -95,14 +89,13 @@ export function InnerSelectStaff({ handedIn, onCubit, onTicked }: Props) {
                 shape: 'circle',
                 placeHolder: 'assets/images/ic_person.png',
               })}
-              {/* The name and number tick the row too. */}
-              <label className={styles.texts} htmlFor={`${rowIds}-${index}`}>
+              <span className={styles.texts}>
                 <span>
                   {row.contactName}
                   {row.isSuperior === 1 && <span className={styles.superior}>{s.superior}</span>}
                 </span>
                 <span className={styles.grey}>{row.contactTel}</span>
-              </label>
+              </span>
             </div>
           ))}
         </div>

@@ -133,3 +133,26 @@ test('Address Book: colleagues with their superiors, searched by name', async ({
   await expect(book.getByTestId('address-book-row')).toHaveCount(1)
   await page.screenshot({ path: test.info().outputPath('address-book.png') })
 })
+
+test('Address Book: a failed search keeps the colleague found before', async ({
+  page,
+  request,
+}) => {
+  await openTool(page, /Address\s*Book/)
+  const book = page.getByTestId('address-book-page')
+  const field = book.getByPlaceholder('Please enter name / Phone')
+  await field.fill('Ngozi')
+  await field.press('Enter')
+  await expect(book.getByTestId('address-book-row')).toHaveCount(1)
+
+  await failNextReplies(request, '/api/user/salesman/address/book', 1)
+  await field.fill('Ngoz')
+  await field.press('Enter')
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Network error, please try again later' }),
+  ).toBeVisible()
+  await expect(book.getByTestId('address-book-row')).toHaveCount(1)
+  await expect(book.getByTestId('address-book-row')).toContainText('Ngozi Uche')
+  await expect(book.getByRole('button', { name: 'Reload' })).toHaveCount(0)
+  await expectAccessible(page, 'address book after a failed search')
+})

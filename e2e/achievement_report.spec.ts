@@ -1,5 +1,6 @@
 import { expectTabIndicator } from './support/tab_indicator'
 import { expectAccessible } from './support/accessibility'
+import { failNextReplies } from './support/fixture_failure'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
 
@@ -192,4 +193,27 @@ test('purchase achievement: a manager to his staff, one without staff to her mod
   await expect(shops.getByRole('button', { name: /Emeka Devices/ })).toContainText('No Target')
   await expectAccessible(page, 'the purchase achievement page')
   await shot(page, 'purchase-not-purchased')
+})
+
+test('sales achievement: a failed search keeps the regions shown', async ({ page, request }) => {
+  await startSignedIn(page, request)
+  await page.getByRole('tab', { name: 'Report' }).click()
+  await page.getByRole('button', { name: 'Retailer Sales Achievement' }).click()
+  const sales = topSales(page)
+  const regionPanel = sales.getByRole('tabpanel')
+  const lagos = regionPanel.getByRole('button', { name: /South West\.Lagos/ })
+  await expect(lagos).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+
+  await failNextReplies(request, '/api/salesman/analyze/regionAnalyze', 1)
+  const search = sales.getByRole('searchbox')
+  await search.fill('Kano')
+  await search.press('Enter')
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Network error, please try again later' }),
+  ).toBeVisible()
+  await expect(lagos).toBeVisible()
+  await expect(regionPanel.getByRole('button', { name: 'Reload' })).toHaveCount(0)
+  await expectAccessible(page, 'the sales achievement after a failed search')
+  await shot(page, 'sales-failed-search')
 })

@@ -1,6 +1,6 @@
 import { expectTabIndicator } from './support/tab_indicator'
 import { expectAccessible } from './support/accessibility'
-import { failNextReplies } from './support/fixture_failure'
+import { failEvery, failNextReplies } from './support/fixture_failure'
 import { pickFromAlbum } from './support/photo_grid'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type APIRequestContext, type Page } from './support/test'
@@ -95,6 +95,32 @@ test('a search without match shows the empty row of the tab', async ({ page, req
   await expect(recording.getByText('No records')).toBeVisible()
   await expectAccessible(page, 'the empty Recording tab')
   await shot(page, 'after-sale-empty')
+})
+
+test('a failed search keeps the rows of the tab', async ({ page, request }) => {
+  await openAfterSales(page, request)
+  const afterSale = page.getByTestId('after-sale-page')
+  await afterSale.getByRole('tab', { name: 'Recording' }).click()
+  const recording = afterSale.getByRole('tabpanel', { name: 'Recording' })
+  const first = recording.getByRole('article').first()
+  await expect(first).toBeVisible()
+  const shown = (await first.textContent()) ?? ''
+
+  // This page tells no failure of its lists: the refused reply is what there is to wait for.
+  await failEvery(request, '/api/order/orderAfterSaleApp/page*')
+  const refused = page.waitForResponse(
+    (reply) => reply.url().includes('/orderAfterSaleApp/page') && reply.status() === 500,
+  )
+  const field = afterSale.getByRole('searchbox')
+  await field.fill('no such goods')
+  await field.press('Enter')
+  await refused
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expect(first).toHaveText(shown)
+  await expect(recording.getByText('No records')).toHaveCount(0)
+  await expect(recording.getByRole('button', { name: 'Reload' })).toHaveCount(0)
+  await expectAccessible(page, 'the Recording tab after a failed search')
+  await shot(page, 'after-sale-failed-search')
 })
 
 test('Apply on an order line opens the kind choice, a closed kind says so', async ({

@@ -157,3 +157,21 @@ test("a search that finds no lead shows the leads list's empty picture", async (
   await expectAccessible(page, 'empty clue list')
   await page.screenshot({ path: test.info().outputPath('clue-list-empty.png') })
 })
+
+test('a failed search keeps the leads shown', async ({ page, request }) => {
+  await openClueList(page)
+  const first = rows(page).first()
+  const name = (await first.textContent()) ?? ''
+  await failNextReplies(request, '/api/user/buyer/listcustomerpool', 1)
+  await page.getByPlaceholder('The name of the shop').fill('No such lead')
+  await page.getByPlaceholder('The name of the shop').press('Enter')
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Network error, please try again later' }),
+  ).toBeVisible()
+  await expect(first).toHaveText(name)
+  await expect(
+    page.getByTestId('clue-list-page').getByRole('button', { name: 'Reload' }),
+  ).toHaveCount(0)
+  await expectAccessible(page, 'clue list after a failed search')
+  await page.screenshot({ path: test.info().outputPath('clue-list-failed-search.png') })
+})

@@ -1,6 +1,7 @@
 import { expectTabIndicator } from './support/tab_indicator'
 import { expectAccessible } from './support/accessibility'
 import { openedAddresses, recordOpenedAddresses } from './support/opened_addresses'
+import { failEvery } from './support/fixture_failure'
 import { startSignedIn } from './support/stored_session'
 import { openMyOrders } from './support/my_orders'
 import { expect, test, type Page } from './support/test'
@@ -180,4 +181,23 @@ test('the filter menu narrows the list, an unpaid order is cancelled with a reas
   await expect(detail.getByRole('heading', { name: 'Cancelled' })).toBeVisible()
   await expect(detail.getByTestId('cancel-block')).toContainText('Ordered by mistake')
   await expect(detail.getByRole('button', { name: 'Buy Again' })).toBeVisible()
+})
+
+test('a failed change of the filter keeps the orders shown', async ({ page, request }) => {
+  await startSignedIn(page, request)
+  const orders = await openMyOrders(page)
+  const all = orders.getByRole('tabpanel', { name: 'All' })
+  const first = all.getByTestId('order-row').first()
+  const shown = (await first.getAttribute('aria-label')) ?? ''
+
+  await failEvery(request, '/api/order/salesmanOrder/listOrderListForAPP')
+  await orders.getByRole('button', { name: /Filter All orders/ }).click()
+  await page.getByTestId('order-filter-view').getByRole('option', { name: 'My orders' }).click()
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Network error, please try again later' }),
+  ).toBeVisible()
+  await expect(first).toHaveAttribute('aria-label', shown)
+  await expect(all.getByRole('button', { name: 'Reload' })).toHaveCount(0)
+  await expectAccessible(page, 'my orders after a failed filter')
+  await shot(page, 'my-orders-failed-filter')
 })

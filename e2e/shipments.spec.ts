@@ -55,7 +55,7 @@ async function arriveAtAda(page: Page, request: APIRequestContext) {
   return { packages, ada, receiving }
 }
 
-test("a failed new search shows the failed view for it, not the last search's batch", async ({
+test("a failed new search keeps the last search's batch and its count line", async ({
   page,
   request,
 }) => {
@@ -67,18 +67,15 @@ test("a failed new search shows the failed view for it, not the last search's ba
   await failNextReplies(request, '/api/order/order/package/driverCarBatch/list', 3)
   await field.fill('CB-X')
   await field.press('Enter')
-  const reload = delivering.getByRole('button', { name: 'Reload' })
-  await expect(reload).toBeVisible()
-  await expect(delivering.getByTestId('batch-card')).toHaveCount(0)
-  await expect(delivering.getByTestId('ship-qty')).toHaveCount(0)
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Network error, please try again later' }),
+  ).toBeVisible()
+  await expect(delivering.getByTestId('batch-card')).toHaveCount(1)
+  await expect(delivering.getByTestId('ship-qty')).toHaveText('QTY (1)')
+  await expect(delivering.getByRole('button', { name: 'Reload' })).toHaveCount(0)
   await expect(field).toHaveValue('CB-X')
   await expectAccessible(page, 'the failed search')
   await shot(page, 'shipments-failed-search')
-
-  await reload.click()
-  await expect(delivering.getByTestId('empty-view')).toBeVisible()
-  await expect(reload).toHaveCount(0)
-  await expect(delivering.getByTestId('batch-card')).toHaveCount(0)
 })
 
 test('the three tabs, paging, the search and a batch', async ({ page, request }) => {

@@ -1,4 +1,5 @@
 import { expectAccessible } from './support/accessibility'
+import { failNextReplies } from './support/fixture_failure'
 import { expect, test } from './support/test'
 import { openReportEntry } from './pages/report_tab'
 
@@ -79,4 +80,54 @@ test('stock analysis: the strip, the shop tab, a search, a shop to its models an
     path: test.info().outputPath('stock-devices.png'),
     animations: 'disabled',
   })
+})
+
+test('stock analysis: a failed search keeps the shop found before', async ({ page, request }) => {
+  await openReportEntry(page, 'Stock Analysis')
+  const stock = page.getByTestId('stock-analysis-page')
+  await stock.getByRole('tab', { name: 'Shop' }).click()
+  const shops = stock.getByRole('tabpanel', { name: 'Shop' })
+  const search = stock.getByPlaceholder('Shop Name')
+  await search.fill('Ada')
+  await search.press('Enter')
+  await expect(shops.getByRole('button')).toHaveCount(1)
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+
+  await failNextReplies(request, '/api/salesman/stockAnalyze/shopAnalyze', 1)
+  await search.fill('Ad')
+  await search.press('Enter')
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Network error, please try again later' }),
+  ).toBeVisible()
+  await expect(shops.getByRole('button')).toHaveCount(1)
+  await expect(shops.getByRole('button')).toContainText('ID: 1001')
+  await expectAccessible(page, 'the stock analysis after a failed search')
+  await page.screenshot({ path: test.info().outputPath('stock-shops-failed-search.png') })
+})
+
+test("stock analysis: a failed search among a shop's models keeps the models shown", async ({
+  page,
+  request,
+}) => {
+  await openReportEntry(page, 'Stock Analysis')
+  const stock = page.getByTestId('stock-analysis-page')
+  await stock.getByRole('tab', { name: 'Shop' }).click()
+  const shops = stock.getByRole('tabpanel', { name: 'Shop' })
+  await shops.getByRole('button', { name: /Ada Phones/ }).click()
+  const models = page.getByTestId('stock-upload-model-data')
+  const rows = models.getByRole('button', { name: /Activated:/ })
+  await expect(rows).toHaveCount(4)
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+
+  await failNextReplies(request, '/api/salesman/stockAnalyze/modelAnalyzeWithBuyer', 1)
+  const search = models.getByRole('searchbox')
+  await search.fill('Lite')
+  await search.press('Enter')
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Network error, please try again later' }),
+  ).toBeVisible()
+  await expect(rows).toHaveCount(4)
+  await expect(models.getByRole('button', { name: 'Reload' })).toHaveCount(0)
+  await expectAccessible(page, 'the models in stock after a failed search')
+  await page.screenshot({ path: test.info().outputPath('stock-models-failed-search.png') })
 })

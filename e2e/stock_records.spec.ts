@@ -1,5 +1,6 @@
 import { expectTabIndicator } from './support/tab_indicator'
 import { expectAccessible } from './support/accessibility'
+import { failEvery } from './support/fixture_failure'
 import { expect, test, type Page } from './support/test'
 import { openFromApplicationCentre } from './support/tools_home'
 import { centreOf, touchDrag } from './support/touch'
@@ -99,6 +100,33 @@ test('stock records: three outcome tabs, a typed IMEI searched in all of them', 
   await expect(panel('All').getByText('Failed', { exact: true })).toBeVisible()
   await expectAccessible(page, 'searched stock records')
   await shot(page, 'stock-records-searched')
+})
+
+test('stock records: a failed search keeps the rows and the count line', async ({
+  page,
+  request,
+}) => {
+  const records = await openStockRecords(page)
+  const panel = records.getByRole('tabpanel', { name: 'All' })
+  await expect(panel.getByText('QTY (25)')).toBeVisible()
+  const field = records.getByRole('searchbox', { name: 'Please input the IMEI or box code' })
+  await field.fill('352906117100007')
+  await field.press('Enter')
+  await expect(panel.getByText('QTY (1)')).toBeVisible()
+  const row = panel.getByText('352906117100007', { exact: true })
+  await expect(row).toBeVisible()
+
+  await failEvery(request, '/api/channel/stockReport/list')
+  await field.fill('3529061171')
+  await field.press('Enter')
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Network error, please try again later' }),
+  ).toBeVisible()
+  await expect(row).toBeVisible()
+  await expect(panel.getByText('QTY (1)')).toBeVisible()
+  await expect(panel.getByRole('button', { name: 'Reload' })).toHaveCount(0)
+  await expectAccessible(page, 'stock records after a failed search')
+  await shot(page, 'stock-records-failed-search')
 })
 
 test('stock records: a slow reply of an earlier search changes neither the rows nor the count', async ({

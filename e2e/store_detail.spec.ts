@@ -1,6 +1,7 @@
 import { storeListOrigin } from '../fixtures/handlers/store'
 import { expectTabIndicator } from './support/tab_indicator'
 import { expectAccessible } from './support/accessibility'
+import { failNextReplies } from './support/fixture_failure'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
 import { openQuickVisitList } from './pages/store_list'
@@ -180,4 +181,31 @@ test('a retailer without a follow-up log shows its empty picture with "No task i
   await expect(panel.getByTestId('store-record')).toHaveCount(0)
   await expectAccessible(page, 'store detail with an empty log')
   await page.screenshot({ path: test.info().outputPath('store-detail-empty-log.png') })
+})
+
+test("a refused follow-up log shows the back end's reason in the list, a failed exchange the network text", async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  const rows = await openQuickVisitList(page)
+  const path = '/api/salesman/visitDynamicLog/getBuyerLogs'
+  await request.post('/__fixture/fail', {
+    data: { path, mode: { kind: 'code', code: 0, msg: 'Log refused' }, times: 1 },
+  })
+  await rows.nth(1).getByText('Bello Mobile').click()
+  await expect(page.getByTestId('store-detail-header')).toBeVisible()
+  await page.getByRole('tab', { name: 'Follow-up Record' }).click()
+  const panel = page.getByRole('tabpanel', { name: 'Follow-up Record' })
+  await expect(panel.getByText('Log refused')).toBeVisible()
+  await expect(panel.getByText('Network error, please try again later')).toHaveCount(0)
+  await expectAccessible(page, 'follow-up record refused')
+  await page.screenshot({ path: test.info().outputPath('store-detail-log-refused.png') })
+
+  await failNextReplies(request, path, 1)
+  await panel.getByRole('button', { name: 'Reload' }).click()
+  await expect(panel.getByText('Network error, please try again later')).toBeVisible()
+  await expect(panel.getByText('Log refused')).toHaveCount(0)
+  await panel.getByRole('button', { name: 'Reload' }).click()
+  await expect(panel.getByTestId('store-record').first()).toBeVisible()
 })

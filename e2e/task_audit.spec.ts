@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/accessibility'
-import { failEvery, recover } from './support/fixture_failure'
+import { failEvery, failNextReplies, recover } from './support/fixture_failure'
 import { format } from 'date-fns'
 import { expect, test } from './support/test'
 import { openToolsHome } from './support/tools_home'
@@ -97,6 +97,35 @@ test('Audit Task: the date range emptied in the filter shows every date', async 
   await expect(detail.getByRole('button', { name: 'Approved' })).toHaveCount(0)
 })
 
+test('Audit Task: a failed load of another date range keeps the visits shown', async ({
+  page,
+  request,
+}) => {
+  const home = await openToolsHome(page)
+  await home.getByRole('button', { name: 'Task Review' }).click()
+  const review = page.getByTestId('task-audit-page')
+  await review.getByRole('tab', { name: 'Completed' }).click()
+  const completed = review.getByRole('tabpanel', { name: 'Completed' })
+  await completed.getByTestId('audit-staff').filter({ hasText: 'Bola Adebayo' }).click()
+  const detail = page.getByTestId('task-audio-detail-page')
+  const title = detail.getByTestId('audit-visit-title').first()
+  await expect(title).toContainText('Lagoon Mobile Hub')
+
+  await failNextReplies(request, '/api/salesman/zupTask/zupTaskAuditList', 1)
+  await detail.getByTestId('audit-range').click()
+  const panel = page.getByRole('dialog', { name: 'Date Range' })
+  await panel.getByRole('button', { name: 'Reset' }).click()
+  await panel.getByRole('button', { name: 'Confirm' }).click()
+  await expect(panel).toHaveCount(0)
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Network error, please try again later' }),
+  ).toBeVisible()
+  await expect(title).toContainText('Lagoon Mobile Hub')
+  await expect(detail.getByRole('button', { name: 'Reload' })).toHaveCount(0)
+  await expectAccessible(page, 'audit detail after a failed range')
+  await page.screenshot({ path: test.info().outputPath('audit-detail-failed-range.png') })
+})
+
 test('Audit Task: a failed first load of the detail offers Reload; then every kind of row', async ({
   page,
   request,
@@ -112,7 +141,9 @@ test('Audit Task: a failed first load of the detail offers Reload; then every ki
   const detail = page.getByTestId('task-audio-detail-page')
   const reload = detail.getByRole('button', { name: 'Reload' })
   await expect(reload).toBeVisible()
-  await expect(detail.getByText('No records to be reviewed in the period you selected')).toHaveCount(0)
+  await expect(
+    detail.getByText('No records to be reviewed in the period you selected'),
+  ).toHaveCount(0)
   await recover(request)
   await reload.click()
   const title = detail.getByTestId('audit-visit-title').first()
@@ -155,7 +186,10 @@ test('Audit Task: an empty week falls back to every date; an empty chosen day sh
 
   await chip.click()
   const panel = page.getByRole('dialog', { name: 'Date Range' })
-  await panel.getByRole('button', { name: /Please select time/ }).first().click()
+  await panel
+    .getByRole('button', { name: /Please select time/ })
+    .first()
+    .click()
   const sheet = page.getByRole('dialog').last()
   await sheet.getByRole('button', { name: 'Confirm' }).click()
   const today = format(new Date(), 'MM-dd-yyyy')

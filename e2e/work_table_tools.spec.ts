@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { LoginPages } from './pages/login_pages'
+import { failNextReplies } from './support/fixture_failure'
 import { expect, test } from './support/test'
 
 // The work-table tools of the thirteen-tile login: the IMEI query of a box code, the retailer
@@ -83,6 +84,33 @@ test('Retailer Scan Records: the scanned shops, then the shops not scanned', asy
   await page.screenshot({ path: test.info().outputPath('scan-records-start-visit.png') })
 })
 
+test('Retailer Scan Records: a failed search keeps the shop and its count line', async ({
+  page,
+  request,
+}) => {
+  await openTool(page, 'Retailer Scan Records')
+  const records = page.getByTestId('scan-record-page')
+  const scanned = records.getByRole('tabpanel', { name: 'Shops Scanned' })
+  const search = records.getByPlaceholder('The name of the shop')
+  await search.fill('Ada')
+  await search.press('Enter')
+  const shop = scanned.getByTestId('scanned-shop').filter({ hasText: 'Ada Phones' })
+  await expect(shop).toBeVisible()
+  await expect(scanned.getByTestId('scan-qty')).toHaveText('QTY: (1)')
+
+  await failNextReplies(request, '/api/user/buyer/committedScanningCodeBuyerPage', 1)
+  await search.fill('Ad')
+  await search.press('Enter')
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Network error, please try again later' }),
+  ).toBeVisible()
+  await expect(shop).toBeVisible()
+  await expect(scanned.getByTestId('scan-qty')).toHaveText('QTY: (1)')
+  await expect(scanned.getByRole('button', { name: 'Reload' })).toHaveCount(0)
+  await expectAccessible(page, 'scan records after a failed search')
+  await page.screenshot({ path: test.info().outputPath('scan-records-failed-search.png') })
+})
+
 test('Address Book: colleagues with their superiors, searched by name', async ({ page }) => {
   await openTool(page, /Address\s*Book/)
   const book = page.getByTestId('address-book-page')
@@ -104,4 +132,27 @@ test('Address Book: colleagues with their superiors, searched by name', async ({
   await field.press('Enter')
   await expect(book.getByTestId('address-book-row')).toHaveCount(1)
   await page.screenshot({ path: test.info().outputPath('address-book.png') })
+})
+
+test('Address Book: a failed search keeps the colleague found before', async ({
+  page,
+  request,
+}) => {
+  await openTool(page, /Address\s*Book/)
+  const book = page.getByTestId('address-book-page')
+  const field = book.getByPlaceholder('Please enter name / Phone')
+  await field.fill('Ngozi')
+  await field.press('Enter')
+  await expect(book.getByTestId('address-book-row')).toHaveCount(1)
+
+  await failNextReplies(request, '/api/user/salesman/address/book', 1)
+  await field.fill('Ngoz')
+  await field.press('Enter')
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Network error, please try again later' }),
+  ).toBeVisible()
+  await expect(book.getByTestId('address-book-row')).toHaveCount(1)
+  await expect(book.getByTestId('address-book-row')).toContainText('Ngozi Uche')
+  await expect(book.getByRole('button', { name: 'Reload' })).toHaveCount(0)
+  await expectAccessible(page, 'address book after a failed search')
 })

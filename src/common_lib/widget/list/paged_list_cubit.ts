@@ -79,7 +79,7 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
     if (!page && newQuery) {
       // The rows of the last query answer nothing that was asked now.
       this.shownQuery = query
-      this.emit(new PagedListState<T>('failed', [], 0, false, 'idle', reply.msg))
+      this.emit(new PagedListState<T>('failed', [], 0, false, 'idle', backEndMessage(reply)))
       return
     }
     if (!page) {
@@ -87,7 +87,7 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
         this.state.clone({
           status: hasRows ? this.state.status : 'failed',
           refreshing: false,
-          failure: reply.msg,
+          failure: backEndMessage(reply) ?? null,
         }),
       )
       return
@@ -143,7 +143,7 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
     this.loadingMore = false
     const page = this.pageOf(reply)
     if (!page) {
-      this.emit(this.state.clone({ footer: 'failed', failure: reply.msg }))
+      this.emit(this.state.clone({ footer: 'failed', failure: backEndMessage(reply) ?? null }))
       return
     }
     const rows = [...this.state.rows, ...page.records]
@@ -193,6 +193,11 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
     this.generation++
     super.close()
   }
+}
+
+/** What the back end said of a failed page; none when no reply came or it said nothing. */
+function backEndMessage(reply: KivHttpBaseResponse<unknown>): string | undefined {
+  return reply.local || !reply.msg ? undefined : reply.msg
 }
 
 function pageOf<T>(reply: KivHttpBaseResponse<PageModel<T>>): PageModel<T> | undefined {

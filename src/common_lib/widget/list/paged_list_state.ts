@@ -16,7 +16,10 @@ export class PagedListState<T> {
     readonly page: number = 0,
     readonly refreshing: boolean = false,
     readonly footer: LoadStatus = 'idle',
-    /** The message of the last failed load, cleared by the next successful one. */
+    /**
+     * What the back end said of the last failed load, cleared by the next successful one; none
+     * when no reply came (a network failure) or the reply said nothing.
+     */
     readonly failure: string | undefined = undefined,
     /** The "total" of the newest page in `rows`; undefined before one or when it had none. */
     readonly total: number | undefined = undefined,

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { PageModel } from '@/common_lib/api/page_model'
 import { S } from '@/common_lib/generated/l10n'
@@ -74,5 +74,49 @@ describe('paged list view', () => {
       expect([...renders.keys()]).toEqual([])
     }
     expect(screen.getByText('shop 0')).toBe(first)
+  })
+})
+
+describe("paged list view's failed view", () => {
+  const network = KivHttpBaseResponse.failure<PageModel<Shop>>(
+    -1,
+    'Network error, please try again later',
+  )
+  it.each<[string, KivHttpBaseResponse<PageModel<Shop>>, { title?: string } | undefined, string]>([
+    [
+      'a refusal with a message',
+      new KivHttpBaseResponse(0, 'Log refused'),
+      undefined,
+      'Log refused',
+    ],
+    [
+      'a refusal without a message',
+      new KivHttpBaseResponse(0, ''),
+      undefined,
+      'Network error, please try again later',
+    ],
+    [
+      'a failure without a reply',
+      KivHttpBaseResponse.failure(503, 'Service Unavailable'),
+      undefined,
+      'Network error, please try again later',
+    ],
+    [
+      'a refusal on a page with its own title',
+      new KivHttpBaseResponse(0, 'Log refused'),
+      { title: 'No items were found' },
+      'No items were found',
+    ],
+  ])('after %s shows its text and reloads', async (_name, failure, failedLook, text) => {
+    const answers = [failure, reply(1)]
+    const cubit = new PagedListCubit<Shop>(() => Promise.resolve(answers.shift() ?? network), {
+      query: noQuery,
+    })
+    render(
+      <PagedListView cubit={cubit} renderRow={renderRow} rowKey={rowKey} failedLook={failedLook} />,
+    )
+    await screen.findByText(text)
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }))
+    await screen.findByText('shop 0')
   })
 })

@@ -52,7 +52,8 @@ export interface PagedListViewProps<T> {
   scrollParent?: HTMLElement | null
   /**
    * The picture and title of the failed view shown when page 1 failed, where the page has its
-   * own; the view always offers "Reload", which does what a pull does.
+   * own; without a title the view shows the back end's message, or the network text when no
+   * reply came. The view always offers "Reload", which does what a pull does.
    */
   failedLook?: FailedLook
   /** Rows side by side in a grid of this many columns; one column by default. */
@@ -103,7 +104,11 @@ export function PagedListView<T>({
       </div>
     )
   }
-  if (state.status === 'failed') return <LoadFailedView {...failedLook} onReload={refresh} />
+  if (state.status === 'failed') {
+    // A page's own title first, then the back end's reason; the network text is the view's own.
+    const title = failedLook?.title || state.failure
+    return <LoadFailedView {...failedLook} title={title} onReload={refresh} />
+  }
   return (
     <PullToRefresh
       controller={controller}

@@ -60,6 +60,8 @@ export class AfterSaleListCubit extends Cubit<AfterSaleListInitial> {
     this.list = new PagedListCubit<AfterSaleRow>((page) => this.fetch(page), {
       stopRule: PageStopRules.byTotal,
       query: () => [this.state.filterType, this.state.keyword],
+      // A failed search or filter keeps the rows shown.
+      failedQueryKeepsRows: true,
       // An absent page counts as empty.
       pageOf: (reply) =>
         reply.code === 1 ? (reply.data ?? new PageModel<AfterSaleRow>()) : undefined,

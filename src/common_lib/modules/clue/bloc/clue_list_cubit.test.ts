@@ -98,13 +98,14 @@ describe('ClueListCubit', () => {
     expect(cubit.state.searchKey).toBe('kemi')
   })
 
-  it('a failed search shows the failed view, not the last rows, and closes the overlay', async () => {
+  it('a failed search keeps the clues shown and closes the overlay', async () => {
     servePool((_b, n) => (n === 0 ? pageOf(leads(1, 3), 3) : failure))
     const cubit = new ClueListCubit(effects)
     await cubit.list.refresh()
     cubit.search('x')
     await vi.waitFor(() => expect(cubit.list.state.refreshing).toBe(false))
-    expect(cubit.list.state).toMatchObject({ status: 'failed', rows: [] })
+    expect(cubit.list.state).toMatchObject({ status: 'loaded', total: 3 })
+    expect(cubit.list.state.rows).toHaveLength(3)
     expect(effects.openLoadings).toBe(0)
     expect(toasts()).toEqual(['Network error, please try again later'])
   })

@@ -26,6 +26,8 @@ export class ClueListCubit extends Cubit<ClueListInitial> {
     this.list = new PagedListCubit<RecordBean>((page) => this.fetch(page), {
       stopRule: PageStopRules.byTotal,
       query: () => this.state.searchKey,
+      // A failed search keeps the clues shown.
+      failedQueryKeepsRows: true,
     })
   }
 

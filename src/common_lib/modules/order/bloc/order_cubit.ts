@@ -40,6 +40,8 @@ export class OrderCubit extends Cubit<OrderInitial> {
     this.list = new PagedListCubit<OrderItemBean>((page) => this.fetch(page), {
       stopRule: PageStopRules.byTotal,
       query: () => [this.state.filterType, this.state.keyword, this.state.orderStatus],
+      // A failed search or filter keeps the orders shown.
+      failedQueryKeepsRows: true,
     })
     this.operations = new OrderOperations({
       effects,

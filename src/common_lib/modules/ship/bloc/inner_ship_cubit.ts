@@ -31,7 +31,8 @@ export class InnerShipCubit extends Cubit<null> {
     super(null)
     this.list = new PagedListCubit<DriverCarBatchVO>(
       toastFailedPages(effects, (page) => this.fetch(page)),
-      { stopRule: stopAtPages, query: () => this.keyword },
+      // A failed search keeps the shipments shown.
+      { stopRule: stopAtPages, query: () => this.keyword, failedQueryKeepsRows: true },
     )
   }
 

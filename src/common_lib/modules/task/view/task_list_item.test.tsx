@@ -117,12 +117,12 @@ describe('TaskListItem rows and icons', () => {
 
   it.each<[string, JsonMap, [string, string] | null]>([
     [
-      'the shop position',
-      { locationLat: '6.45', locationLng: '3.39', latitude: '1', longitude: '2' },
+      "the visit's position",
+      { latitude: '6.45', longitude: '3.39', locationLat: '1', locationLng: '2' },
       ['6.45', '3.39'],
     ],
-    ['no shop position, only the sign-in one', { latitude: '6.45', longitude: '3.39' }, null],
-    ['a shop position of 0,0', { locationLat: '0', locationLng: '0' }, null],
+    ['only the shop record position', { locationLat: '6.45', locationLng: '3.39' }, null],
+    ['a visit position of 0,0', { latitude: '0', longitude: '0' }, null],
   ])('the map icon with %s', (_name, json, opened) => {
     const map = vi.spyOn(LocationUtils, 'openGoogleMapWithAddress').mockResolvedValue()
     const { calls, card } = row({ ...json, provinceName: 'Lagos', address: '12 Broad Street' })

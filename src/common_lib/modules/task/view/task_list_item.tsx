@@ -23,13 +23,13 @@ export interface TaskListItemProps {
   onSignOut: (task: MainTask) => void
 }
 
-/** A shop position worth a map: both texts given and not the 0,0 of an unset position. */
-function hasShopPosition(task: MainTask): boolean {
-  const lat = Number(task.locationLat)
-  const lng = Number(task.locationLng)
+/** A visit's position worth a map: both texts given and not the 0,0 of an unset position. */
+function hasVisitPosition(task: MainTask): boolean {
+  const lat = Number(task.latitude)
+  const lng = Number(task.longitude)
   return (
-    !!task.locationLat &&
-    !!task.locationLng &&
+    !!task.latitude &&
+    !!task.longitude &&
     Number.isFinite(lat) &&
     Number.isFinite(lng) &&
     (lat !== 0 || lng !== 0)
@@ -118,7 +118,15 @@ export function TaskListItem({
       DialogUtil.showOneBtn(s.mandatory_subtasks_have_not_been_completed)
   }
   const mapTap = () => {
-    if (hasShopPosition(task)) openShopInMap(task)
+    if (!hasVisitPosition(task)) return
+    openShopInMap({
+      address: task.address,
+      regionName: task.regionName,
+      cityName: task.cityName,
+      provinceName: task.provinceName,
+      locationLat: task.latitude,
+      locationLng: task.longitude,
+    })
   }
   return (
     <div className={styles.card} data-testid="task-row" onClick={() => onTap(task)}>

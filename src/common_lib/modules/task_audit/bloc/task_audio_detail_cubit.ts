@@ -58,6 +58,8 @@ export class TaskAudioDetailCubit extends Cubit<TaskAudioDetailState> {
     this.list = new PagedListCubit<TaskAuditRow>((page) => this.fetch(page), {
       pageOf: auditPageOf,
       query: () => this.state.range,
+      // A failed range keeps the rows shown.
+      failedQueryKeepsRows: true,
     })
   }
 

@@ -28,7 +28,12 @@ export class AddressBookCubit {
     this.list = new PagedListCubit<AddressBook>(
       toastFailedPages(effects, (page) => this.load(page)),
       // The pick list comes whole: nothing more to load.
-      { stopRule: isSelectModel ? () => true : stopAtPages, query: () => this.keyword },
+      // A failed search keeps the colleagues shown.
+      {
+        stopRule: isSelectModel ? () => true : stopAtPages,
+        query: () => this.keyword,
+        failedQueryKeepsRows: true,
+      },
     )
   }
 

@@ -45,13 +45,20 @@ export class ScanRecordCubit extends Cubit<ScanRecordInitial> {
 
   constructor(private readonly effects: PageEffects) {
     super(new ScanRecordInitial())
+    // A failed search or month keeps what each list showed, its count line too.
+    const listOptions = {
+      pageOf: successPage,
+      stopRule: stopAtPages,
+      query: () => this.query(),
+      failedQueryKeepsRows: true,
+    }
     this.scanned = new PagedListCubit<ScannedShopList>(
       toastUnsuccessfulPages(effects, (page) => this.getScannedShopList(page)),
-      { pageOf: successPage, stopRule: stopAtPages, query: () => this.query() },
+      listOptions,
     )
     this.notScanned = new PagedListCubit<StoreListBean>(
       toastUnsuccessfulPages(effects, (page) => this.getNotScannedShopList(page)),
-      { pageOf: successPage, stopRule: stopAtPages, query: () => this.query() },
+      listOptions,
     )
   }
 

@@ -138,8 +138,9 @@ describe('the retailer scan records', () => {
     expect(scanned()).toHaveLength(2)
   })
 
-  it("judges a reply by its success flag: a refused search shows the list's failed view", async () => {
+  it('judges a reply by its success flag: a refused search keeps the shop and its count line', async () => {
     const page = await openScanRecords()
+    await within(page).findByTestId('scanned-shop')
     fixtureServer.use(
       http.post('*/api/user/buyer/committedScanningCodeBuyerPage', () =>
         HttpResponse.json({ code: 1, msg: 'Not now', success: false, data: null }),
@@ -152,8 +153,8 @@ describe('the retailer scan records', () => {
     expect(bodiesTo(sent, '/committedScanningCodeBuyerPage')[1]).toMatchObject({
       buyerName: 'Bello',
     })
-    expect(await within(page).findByRole('button', { name: 'Reload' })).toBeVisible()
-    expect(within(page).queryByText('No Data')).toBeNull()
-    expect(within(page).queryAllByTestId('scanned-shop')).toHaveLength(0)
+    expect(within(page).queryByRole('button', { name: 'Reload' })).toBeNull()
+    expect(within(page).queryAllByTestId('scanned-shop')).toHaveLength(1)
+    expect(within(page).getByTestId('scan-qty').textContent).toBe('QTY: (1)')
   })
 })

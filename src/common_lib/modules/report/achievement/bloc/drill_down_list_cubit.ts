@@ -45,6 +45,8 @@ export abstract class DrillDownListCubit<T> extends Cubit<number> {
     this.list = new PagedListCubit(toastFailedPages(effects, loader), {
       pageOf: pageOrEmpty,
       query: () => this.query(),
+      // A failed search keeps the rows shown.
+      failedQueryKeepsRows: true,
     })
   }
 

@@ -99,6 +99,8 @@ export class InnerAchievementCubit<
     this.list = new PagedListCubit(toastFailedPages(effects, loader), {
       pageOf: pageOrEmpty,
       query: () => [this.myDateStrReq, this.name, this.salesRegionId, this.purchased],
+      // A failed date, search or region keeps the rows shown.
+      failedQueryKeepsRows: true,
     })
   }
 

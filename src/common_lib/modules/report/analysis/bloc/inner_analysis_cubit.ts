@@ -40,6 +40,8 @@ export class InnerAnalysisCubit {
     this.list = new PagedListCubit<StockRow>((page) => this.fetch(page), {
       stopRule: reportPageStop,
       query: () => [this.name, this.salesRegionId],
+      // A failed search or region keeps the rows shown; a pull or a search tries again.
+      failedQueryKeepsRows: true,
     })
   }
 

@@ -202,13 +202,14 @@ describe('the stock analysis tabs', () => {
     ])
   })
 
-  it('a failed new search shows the failed view, not the rows of the last search', async () => {
+  it('a failed new search keeps the rows of the last search', async () => {
     const tab = new InnerAnalysisCubit(effects, shopTab, 0, undefined)
     await tab.list.refresh()
     expect(tab.list.state.rows).toHaveLength(10)
     failEndpoint(`${stock}shopAnalyze`, { kind: 'code', code: 500, msg: 'Search failed' }, 1)
+    const { rows, total } = tab.list.state
     await tab.setQueryData('Ada', 21)
-    expect(tab.list.state).toMatchObject({ status: 'failed', rows: [], total: undefined })
+    expect(tab.list.state).toMatchObject({ status: 'loaded', rows, total })
   })
 
   it('a page that fails after a newer search has replaced it says nothing', async () => {

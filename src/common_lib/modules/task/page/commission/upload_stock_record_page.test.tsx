@@ -8,6 +8,7 @@ import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { RouteEntryContext } from '@/common_lib/router/route_entry_context'
 import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { endScanSession, rawBodiesTo, startScanSession } from '@/test_support/scan_test_harness'
+import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { UploadStockRecordPage } from './upload_stock_record_page'
 
 installFixtureServer()
@@ -51,7 +52,10 @@ beforeEach(async () => {
   )
 })
 
-afterEach(endScanSession)
+afterEach(() => {
+  vi.restoreAllMocks()
+  endScanSession()
+})
 
 const bodies = () => rawBodiesTo(sent, '/stockReport/list').map((b) => JSON.parse(b) as unknown)
 
@@ -67,7 +71,7 @@ describe('stock report records', () => {
     expect(success.textContent).toContain('QTY (1)')
     expect(success.textContent).toContain('Success')
     expect(success.textContent).toContain('Secondary IMEI: 334')
-    expect(failed.textContent).toContain('Not an Ovanta device')
+    expect(failed.textContent).toContain('QTY (2)')
     // A bare row: failed, no failure line, an empty secondary IMEI and "--" for the rest.
     const bare = screen.getByText('222').closest('div')!.parentElement!
     expect(bare.textContent).toContain('Failed')
@@ -98,19 +102,26 @@ describe('stock report records', () => {
     )
   })
 
-  it('a failed search shows Reload in every tab instead of the rows of the last search', async () => {
-    const success = () => screen.getAllByRole('tabpanel', { hidden: true })[1]
-    await waitFor(() => expect(success().textContent).toContain('QTY (1)'))
+  it('a failed search keeps the rows and the count line of every tab', async () => {
+    await waitFor(() =>
+      expect(screen.getAllByRole('tabpanel', { hidden: true })[1].textContent).toContain('QTY (1)'),
+    )
+    const toast = vi.spyOn(ToastUtil, 'showMsg')
     fixtureServer.use(
       http.post('*/stockReport/list', () =>
-        HttpResponse.json({ code: 500, msg: 'busy', data: null }),
+        HttpResponse.json({ code: 7, msg: 'Search refused', data: null }),
       ),
     )
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: '999' } })
     fireEvent.submit(screen.getByRole('search'))
     await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: 'Reload', hidden: true })).toHaveLength(3),
+      expect(toast.mock.calls.filter(([m]) => m === 'Search refused')).toHaveLength(3),
     )
-    expect(success().textContent).not.toContain('QTY')
+    const [, success, failed] = screen.getAllByRole('tabpanel', { hidden: true })
+    expect(success.textContent).toContain('QTY (1)')
+    expect(failed.textContent).toContain('QTY (2)')
+    for (const tab of [success, failed]) {
+      expect(within(tab).queryByRole('button', { name: 'Reload', hidden: true })).toBeNull()
+    }
   })
 })

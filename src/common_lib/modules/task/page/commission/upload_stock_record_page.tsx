@@ -32,7 +32,8 @@ class StockRecordTab {
       toastFailedPages(effects, (page) =>
         api.task.historyUploadStock(new UploadStockRecordRequestBody(page, 10, type, this.imei)),
       ),
-      { query: () => this.imei },
+      // A failed search keeps the rows and the count line that the tab showed.
+      { query: () => this.imei, failedQueryKeepsRows: true },
     )
   }
 }

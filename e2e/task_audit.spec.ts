@@ -1,7 +1,8 @@
 import { expectAccessible } from './support/accessibility'
 import { failEvery, failNextReplies, recover } from './support/fixture_failure'
 import { format } from 'date-fns'
-import { expect, test } from './support/test'
+import type { Locator } from '@playwright/test'
+import { expect, test, type Page } from './support/test'
 import { openToolsHome } from './support/tools_home'
 
 // A manager of the thirteen-tile work table audits a sales member's visit: one sub-task approved,
@@ -12,6 +13,17 @@ test.use({ geolocation: { latitude: 6.45, longitude: 3.4 }, permissions: ['geolo
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')
 })
+
+/** Tools home → "Task Review" → Completed → the staff member's row: their audit detail page. */
+async function openCompletedAudit(page: Page, staff: string): Promise<Locator> {
+  const home = await openToolsHome(page)
+  await home.getByRole('button', { name: 'Task Review' }).click()
+  const review = page.getByTestId('task-audit-page')
+  await review.getByRole('tab', { name: 'Completed' }).click()
+  const completed = review.getByRole('tabpanel', { name: 'Completed' })
+  await completed.getByTestId('audit-staff').filter({ hasText: staff }).click()
+  return page.getByTestId('task-audio-detail-page')
+}
 
 test('Audit Task: a pending member, one sub-task approved and one rejected', async ({ page }) => {
   const home = await openToolsHome(page)
@@ -71,14 +83,8 @@ test('Audit Task: a pending member, one sub-task approved and one rejected', asy
 })
 
 test('Audit Task: the date range emptied in the filter shows every date', async ({ page }) => {
-  const home = await openToolsHome(page)
-  await home.getByRole('button', { name: 'Task Review' }).click()
-  const review = page.getByTestId('task-audit-page')
-  await review.getByRole('tab', { name: 'Completed' }).click()
-  const completed = review.getByRole('tabpanel', { name: 'Completed' })
-  await completed.getByTestId('audit-staff').filter({ hasText: 'Bola Adebayo' }).click()
+  const detail = await openCompletedAudit(page, 'Bola Adebayo')
 
-  const detail = page.getByTestId('task-audio-detail-page')
   await expect(detail.getByText('Task Detail(Bola Adebayo)')).toBeVisible()
   await expect(detail.getByTestId('audit-visit-title')).toContainText('Lagoon Mobile Hub')
   const chip = detail.getByTestId('audit-range')
@@ -101,13 +107,7 @@ test('Audit Task: a failed load of another date range keeps the visits shown', a
   page,
   request,
 }) => {
-  const home = await openToolsHome(page)
-  await home.getByRole('button', { name: 'Task Review' }).click()
-  const review = page.getByTestId('task-audit-page')
-  await review.getByRole('tab', { name: 'Completed' }).click()
-  const completed = review.getByRole('tabpanel', { name: 'Completed' })
-  await completed.getByTestId('audit-staff').filter({ hasText: 'Bola Adebayo' }).click()
-  const detail = page.getByTestId('task-audio-detail-page')
+  const detail = await openCompletedAudit(page, 'Bola Adebayo')
   const title = detail.getByTestId('audit-visit-title').first()
   await expect(title).toContainText('Lagoon Mobile Hub')
 
@@ -172,14 +172,8 @@ test('Audit Task: a failed first load of the detail offers Reload; then every ki
 test('Audit Task: an empty week falls back to every date; an empty chosen day shows the no-records view', async ({
   page,
 }) => {
-  const home = await openToolsHome(page)
-  await home.getByRole('button', { name: 'Task Review' }).click()
-  const review = page.getByTestId('task-audit-page')
-  await review.getByRole('tab', { name: 'Completed' }).click()
-  const completed = review.getByRole('tabpanel', { name: 'Completed' })
   // Musa Ibrahim's one audited visit lies a fortnight back, outside the starting week.
-  await completed.getByTestId('audit-staff').filter({ hasText: 'Musa Ibrahim' }).click()
-  const detail = page.getByTestId('task-audio-detail-page')
+  const detail = await openCompletedAudit(page, 'Musa Ibrahim')
   const chip = detail.getByTestId('audit-range')
   await expect(detail.getByTestId('audit-visit-title')).toContainText('Ada Phones')
   await expect(chip).toHaveText('All')

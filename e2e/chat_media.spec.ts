@@ -37,7 +37,10 @@ test('picture, video and file messages: send a photo, view it, download and open
     await page.screenshot({ path: test.info().outputPath('chat-media-received.png') })
 
     // The "+" panel's "Photos" hands over a picture; it shows as Amina's own picture.
-    await room(page).getByTestId('chat-input').getByRole('button', { name: 'More features' }).click()
+    await room(page)
+      .getByTestId('chat-input')
+      .getByRole('button', { name: 'More features' })
+      .click()
     await expect(page.getByRole('button', { name: 'Camera' })).toBeVisible()
     await expectAccessible(page, 'chat-media-more-panel')
     const chooser = page.waitForEvent('filechooser')

@@ -16,7 +16,9 @@ const listPath = '/api/user/buyer/listBuyersByDistancePage'
 const scroller = (page: Page) => page.getByTestId('pull-to-refresh').last()
 const footer = (page: Page) => scroller(page).getByTestId('load-more-footer')
 const shop = (page: Page, name: string) =>
-  scroller(page).getByTestId('store-row').filter({ has: page.getByText(name, { exact: true }) })
+  scroller(page)
+    .getByTestId('store-row')
+    .filter({ has: page.getByText(name, { exact: true }) })
 
 const scrollToEnd = (page: Page) =>
   scroller(page).evaluate((element) => {

@@ -160,7 +160,7 @@ test('a path that is no route shows the error page, whose Home runs the start de
 test.describe('shared dialogs and pickers on the pages that use them', () => {
   test.use({ geolocation: storeListOrigin, permissions: ['geolocation'] })
 
-  test("the confirm dialog: Cancel keeps an after-sales request, Confirm cancels it", async ({
+  test('the confirm dialog: Cancel keeps an after-sales request, Confirm cancels it', async ({
     page,
     request,
   }) => {
@@ -223,7 +223,10 @@ test.describe('shared dialogs and pickers on the pages that use them', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0)
   })
 
-  test("the check-box sheet of the retailer form's shop type; its region's titled sheet", async ({ page, request }) => {
+  test("the check-box sheet of the retailer form's shop type; its region's titled sheet", async ({
+    page,
+    request,
+  }) => {
     await startSignedIn(page, request)
     await openStoreDetail(page, 'Bello Mobile')
     await page.getByRole('button', { name: 'Edit', exact: true }).click()

@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/accessibility'
 import { openedAddresses, recordOpenedAddresses } from './support/opened_addresses'
-import { failNextReplies } from './support/fixture_failure'
+import { failNextReplies, searchFailing } from './support/fixture_failure'
 import { startSignedIn } from './support/stored_session'
 import type { APIRequestContext, Locator } from '@playwright/test'
 import { expect, test, type Page } from './support/test'
@@ -64,12 +64,14 @@ test("a failed new search keeps the last search's batch and its count line", asy
   const field = await searchOneBatch(ship, delivering)
 
   // The search reloads all three tabs.
-  await failNextReplies(request, '/api/order/order/package/driverCarBatch/list', 3)
-  await field.fill('CB-X')
-  await field.press('Enter')
-  await expect(
-    page.getByRole('status').filter({ hasText: 'Network error, please try again later' }),
-  ).toBeVisible()
+  await searchFailing(
+    page,
+    request,
+    field,
+    'CB-X',
+    '/api/order/order/package/driverCarBatch/list',
+    3,
+  )
   await expect(delivering.getByTestId('batch-card')).toHaveCount(1)
   await expect(delivering.getByTestId('ship-qty')).toHaveText('QTY (1)')
   await expect(delivering.getByRole('button', { name: 'Reload' })).toHaveCount(0)

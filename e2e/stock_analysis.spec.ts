@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/accessibility'
-import { failNextReplies } from './support/fixture_failure'
+import { failNextReplies, searchFailing } from './support/fixture_failure'
 import { expect, test } from './support/test'
 import { openReportEntry } from './pages/report_tab'
 
@@ -93,12 +93,7 @@ test('stock analysis: a failed search keeps the shop found before', async ({ pag
   await expect(shops.getByRole('button')).toHaveCount(1)
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
 
-  await failNextReplies(request, '/api/salesman/stockAnalyze/shopAnalyze', 1)
-  await search.fill('Ad')
-  await search.press('Enter')
-  await expect(
-    page.getByRole('status').filter({ hasText: 'Network error, please try again later' }),
-  ).toBeVisible()
+  await searchFailing(page, request, search, 'Ad', '/api/salesman/stockAnalyze/shopAnalyze')
   await expect(shops.getByRole('button')).toHaveCount(1)
   await expect(shops.getByRole('button')).toContainText('ID: 1001')
   await expectAccessible(page, 'the stock analysis after a failed search')

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { LoginPages } from './pages/login_pages'
-import { failNextReplies } from './support/fixture_failure'
+import { searchFailing } from './support/fixture_failure'
 import { expect, test } from './support/test'
 
 // The work-table tools of the thirteen-tile login: the IMEI query of a box code, the retailer
@@ -98,12 +98,7 @@ test('Retailer Scan Records: a failed search keeps the shop and its count line',
   await expect(shop).toBeVisible()
   await expect(scanned.getByTestId('scan-qty')).toHaveText('QTY: (1)')
 
-  await failNextReplies(request, '/api/user/buyer/committedScanningCodeBuyerPage', 1)
-  await search.fill('Ad')
-  await search.press('Enter')
-  await expect(
-    page.getByRole('status').filter({ hasText: 'Network error, please try again later' }),
-  ).toBeVisible()
+  await searchFailing(page, request, search, 'Ad', '/api/user/buyer/committedScanningCodeBuyerPage')
   await expect(shop).toBeVisible()
   await expect(scanned.getByTestId('scan-qty')).toHaveText('QTY: (1)')
   await expect(scanned.getByRole('button', { name: 'Reload' })).toHaveCount(0)
@@ -145,12 +140,7 @@ test('Address Book: a failed search keeps the colleague found before', async ({
   await field.press('Enter')
   await expect(book.getByTestId('address-book-row')).toHaveCount(1)
 
-  await failNextReplies(request, '/api/user/salesman/address/book', 1)
-  await field.fill('Ngoz')
-  await field.press('Enter')
-  await expect(
-    page.getByRole('status').filter({ hasText: 'Network error, please try again later' }),
-  ).toBeVisible()
+  await searchFailing(page, request, field, 'Ngoz', '/api/user/salesman/address/book')
   await expect(book.getByTestId('address-book-row')).toHaveCount(1)
   await expect(book.getByTestId('address-book-row')).toContainText('Ngozi Uche')
   await expect(book.getByRole('button', { name: 'Reload' })).toHaveCount(0)

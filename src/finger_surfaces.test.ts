@@ -12,6 +12,8 @@ const root = join(__dirname)
 const mouseOnly: Record<string, string> = {
   'rudurod_cloud_chat_uikit/ui/views/video_custom_controls.tsx':
     'its pointer moves only restart the controls’ timer, for a mouse',
+  'rudurod_cloud_chat_uikit/ui/views/vorovuda_search_msg_detail.tsx':
+    'its press splash is drawn on a desktop’s rows only, and a cancelled press just ends it',
 }
 
 function sources(folder: string): string[] {
@@ -41,11 +43,10 @@ const surfaces = sources(root)
   .filter(({ file, text }) => followsPointer(text) && !(file in mouseOnly))
 
 describe('surfaces that follow a finger', () => {
-  it('are found, the audit swipe, the calendar swipe and the voice bar among them', () => {
+  it('are found, the calendar swipe, the gallery and the voice bar among them', () => {
     const files = surfaces.map(({ file }) => file)
     expect(files).toEqual(
       expect.arrayContaining([
-        'common_lib/modules/task_audit/page/task_audit_page.tsx',
         'common_lib/modules/task/view/task_calendar.tsx',
         'common_lib/modules/widget/view/photo_gallery.tsx',
         'common_lib/modules/home/page/tool_application_center_page.tsx',

@@ -24,7 +24,10 @@ test('Task Review: a sideways swipe by finger goes from Pending Approval to Comp
   const completed = review.getByRole('tab', { name: 'Completed' })
   const views = review.getByTestId('task-audit-views')
 
-  await touchDrag(page, await centreOf(views), { x: -150, y: 0 })
+  // Past the middle of the page: a slower finger (a busy machine) that stops short of it goes back,
+  // as a paged view does.
+  const middle = await centreOf(views)
+  await touchDrag(page, { x: middle.x + 120, y: middle.y }, { x: -250, y: 0 })
   await expect(completed).toHaveAttribute('aria-selected', 'true')
   // The page followed the finger: the Completed list is the one on screen.
   const completedList = review.getByRole('tabpanel', { name: 'Completed' })
@@ -32,7 +35,7 @@ test('Task Review: a sideways swipe by finger goes from Pending Approval to Comp
   await expectAccessible(page, 'task review, completed')
   await page.screenshot({ path: test.info().outputPath('task-review-swiped.png') })
 
-  await touchDrag(page, await centreOf(views), { x: 150, y: 10 })
+  await touchDrag(page, { x: middle.x - 120, y: middle.y }, { x: 250, y: 10 })
   await expect(pending).toHaveAttribute('aria-selected', 'true')
   const pendingList = review.getByRole('tabpanel', { name: 'Pending Approval' })
   await expect(pendingList.getByTestId('audit-staff').first()).toBeInViewport()

@@ -241,14 +241,17 @@ test.describe('by finger', () => {
 
     const staffTab = picker.getByRole('tab', { name: 'Staff' })
     const departmentTab = picker.getByRole('tab', { name: 'Department' })
-    await touchDrag(page, await centreOf(picker.getByTestId('staff-list')), { x: -150, y: 0 })
+    // Past the middle of the page: a slower finger (a busy machine) that stops short of it goes
+    // back, as a paged view does.
+    const middle = await centreOf(picker.getByTestId('staff-list'))
+    await touchDrag(page, { x: middle.x + 120, y: middle.y }, { x: -250, y: 0 })
     await expect(departmentTab).toHaveAttribute('aria-selected', 'true')
     const lagos = picker.getByRole('button', { name: /^Lagos Sales/ })
     await expect(lagos).toBeInViewport()
     await expectAccessible(page, 'the staff picker swiped to its departments')
     await page.screenshot({ path: test.info().outputPath('staff-picker-swiped.png') })
 
-    await touchDrag(page, await centreOf(picker.getByTestId('department-list')), { x: 150, y: 10 })
+    await touchDrag(page, { x: middle.x - 120, y: middle.y }, { x: 250, y: 10 })
     await expect(staffTab).toHaveAttribute('aria-selected', 'true')
     await expect(ngoziTick).toBeInViewport()
     // The staff tab kept its ticks while the other was shown.

@@ -112,6 +112,23 @@ describe('a message row', () => {
     expect(screen.queryByRole('menu')).toBeNull()
   })
 
+  it('the lift that opened the menu does not pick the item under the finger', async () => {
+    const { model } = await show(text())
+    const revoke = vi.spyOn(model, 'revokeMsg').mockResolvedValue({ code: 0, desc: '' })
+    await longPress()
+    const recall = screen.getByRole('menuitem', { name: /Recall/ })
+    fireEvent.pointerUp(recall)
+    fireEvent.click(recall, { detail: 1 })
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(revoke).not.toHaveBeenCalled()
+    expect(screen.getByRole('menu')).toBeTruthy()
+    // A tap of its own picks it.
+    fireEvent.pointerDown(recall)
+    fireEvent.click(recall, { detail: 1 })
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(revoke).toHaveBeenCalledWith('m-1', false)
+  })
+
   it('the backdrop closes the menu on the click, not on the press', async () => {
     await show(text())
     await longPress()

@@ -222,6 +222,7 @@ export function useMessageMenu({
   const isSelf = message.isSelf !== false
   const close = useCallback(() => setShown(null), [])
   const backdropPressed = useRef(false)
+  const menuPressed = useRef(false)
   useEffect(() => close, [close])
   const fromKeyboard = shown?.fromKeyboard === true
   const menuBox = useRef<HTMLDivElement>(null)
@@ -244,6 +245,7 @@ export function useMessageMenu({
       return
     }
     backdropPressed.current = false
+    menuPressed.current = false
     // Every action needs the message's ID.
     if (!message.msgID) return
     const screen = { width: window.innerWidth, height: window.innerHeight }
@@ -306,8 +308,21 @@ export function useMessageMenu({
               }}
               style={{ position: 'absolute', inset: 0 }}
             />
+            {/* The lift of the long press that opened the menu may fall on one of its items:
+                a pointer's click counts only for a press that began in the menu (a key's
+                click, of detail 0, always does). */}
             <div
               ref={menuBox}
+              onPointerDownCapture={() => {
+                menuPressed.current = true
+              }}
+              onClickCapture={(e) => {
+                const pressed = menuPressed.current
+                menuPressed.current = false
+                if (pressed || e.detail === 0) return
+                e.preventDefault()
+                e.stopPropagation()
+              }}
               style={{
                 position: 'absolute',
                 ...shown.anchor,

@@ -1,6 +1,6 @@
 import { expectTabIndicator } from './support/tab_indicator'
 import { expectAccessible } from './support/accessibility'
-import { failNextReplies } from './support/fixture_failure'
+import { searchFailing } from './support/fixture_failure'
 import { startSignedIn } from './support/stored_session'
 import { expect, test, type Page } from './support/test'
 
@@ -205,13 +205,13 @@ test('sales achievement: a failed search keeps the regions shown', async ({ page
   await expect(lagos).toBeVisible()
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
 
-  await failNextReplies(request, '/api/salesman/analyze/regionAnalyze', 1)
-  const search = sales.getByRole('searchbox')
-  await search.fill('Kano')
-  await search.press('Enter')
-  await expect(
-    page.getByRole('status').filter({ hasText: 'Network error, please try again later' }),
-  ).toBeVisible()
+  await searchFailing(
+    page,
+    request,
+    sales.getByRole('searchbox'),
+    'Kano',
+    '/api/salesman/analyze/regionAnalyze',
+  )
   await expect(lagos).toBeVisible()
   await expect(regionPanel.getByRole('button', { name: 'Reload' })).toHaveCount(0)
   await expectAccessible(page, 'the sales achievement after a failed search')

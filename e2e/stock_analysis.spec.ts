@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/accessibility'
-import { failNextReplies, searchFailing } from './support/fixture_failure'
+import { searchFailing } from './support/fixture_failure'
 import { expect, test } from './support/test'
 import { openReportEntry } from './pages/report_tab'
 
@@ -114,13 +114,13 @@ test("stock analysis: a failed search among a shop's models keeps the models sho
   await expect(rows).toHaveCount(4)
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
 
-  await failNextReplies(request, '/api/salesman/stockAnalyze/modelAnalyzeWithBuyer', 1)
-  const search = models.getByRole('searchbox')
-  await search.fill('Lite')
-  await search.press('Enter')
-  await expect(
-    page.getByRole('status').filter({ hasText: 'Network error, please try again later' }),
-  ).toBeVisible()
+  await searchFailing(
+    page,
+    request,
+    models.getByRole('searchbox'),
+    'Lite',
+    '/api/salesman/stockAnalyze/modelAnalyzeWithBuyer',
+  )
   await expect(rows).toHaveCount(4)
   await expect(models.getByRole('button', { name: 'Reload' })).toHaveCount(0)
   await expectAccessible(page, 'the models in stock after a failed search')

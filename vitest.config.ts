@@ -22,6 +22,11 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // A global a test stubs (a layout observer, fetch, the window's size) is put back after it: a
+    // worker runs file after file in one process, and a stub left behind changes how the next
+    // file's pages draw.
+    unstubGlobals: true,
+    unstubEnvs: true,
     // Half the cores: a file's tests then keep a core each on a busy machine, where one worker per
     // core left every test half a core and the longest ones near their time-out. Quiet, the
     // suite used some eight cores anyway. `--maxWorkers` overrides.

@@ -20,6 +20,11 @@ if (typeof document !== 'undefined') {
     // cannot survive a second mount fails here too.
     reactStrictMode: true,
   })
+  // A list draws its rows plain until the virtual rows' code has come, then through that code,
+  // which draws only what a laid-out view shows. The code is here before any test renders, so a
+  // test meets the lists as the app does once it has started, not as a race with the loader
+  // decides: a test that reads rows gives the lists a size (`layOutLists`).
+  await import('@/common_lib/widget/list/virtual_rows')
 }
 
 // As after the start-up, the navigator opens every route that the app's manifests declare; a

@@ -24,6 +24,8 @@ function CartPageInView() {
 
 beforeAll(async () => {
   await S.load('en')
+})
+beforeEach(() => {
   // jsdom has no layout observer; the list needs one to exist.
   vi.stubGlobal(
     'ResizeObserver',
@@ -33,8 +35,6 @@ beforeAll(async () => {
       disconnect() {}
     },
   )
-})
-beforeEach(() => {
   // jsdom lays nothing out: the list's scroller and its lines are given heights, so that the
   // list draws the rows in its view.
   function height(this: HTMLElement) {

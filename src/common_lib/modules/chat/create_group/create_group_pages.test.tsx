@@ -7,6 +7,7 @@ import { resetFixtureState } from '@fixtures/state'
 import { SupplierListModel } from '@/common_lib/api/model/im/supplier_list_model'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { virtualRowsDrawn } from '@/test_support/list_layout_test_support'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { CreateGroupPage } from './create_group_page'
@@ -102,7 +103,9 @@ describe('SelectSuppliersPage', () => {
       .mockResolvedValue(undefined)
     render(<SelectSuppliersPage />)
     const next = screen.getByRole('button', { name: 'Next' })
-    const ada = await screen.findByRole('button', { name: 'Ada Supplies' })
+    await screen.findByRole('button', { name: 'Ada Supplies' })
+    await virtualRowsDrawn()
+    const ada = screen.getByRole('button', { name: 'Ada Supplies' })
     expect(screen.getByText('No Supplier Selected')).toBeVisible()
     expect(next).toBeDisabled()
     expect(next.style.background).not.toMatch(gradient)

@@ -7,6 +7,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { GlobalCubitProvider } from '@/common_lib/global/global_cubit_provider'
 import { startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
+import { layOutLists } from '@/test_support/list_layout_test_support'
 import { ProductTabPage } from './product_tab_page'
 
 installFixtureServer()
@@ -17,6 +18,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await startSession()
+  layOutLists()
   UserManager.instance.buyerId = '55'
 })
 

@@ -6,12 +6,14 @@ import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { layOutLists } from '@/test_support/list_layout_test_support'
 import { StockAnalysisPage } from './stock_analysis_page'
 
 installFixtureServer()
 onAWednesdayBehindUtc()
 
 beforeEach(() => {
+  layOutLists()
   KivNavigator.resetForTest()
   NavigatorUtil.go(Routes.root)
 })

@@ -9,6 +9,7 @@ import { RouteEntryContext } from '@/common_lib/router/route_entry_context'
 import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { endScanSession, rawBodiesTo, startScanSession } from '@/test_support/scan_test_harness'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
+import { layOutLists } from '@/test_support/list_layout_test_support'
 import { UploadStockRecordPage } from './upload_stock_record_page'
 
 installFixtureServer()
@@ -18,6 +19,7 @@ let sent: SentRequest[]
 beforeEach(async () => {
   sent = await startScanSession()
   SizeAdaptor.setScreenSize(380, 780)
+  layOutLists()
   fixtureServer.use(
     http.post('*/stockReport/list', async ({ request }) => {
       const body = (await request.json()) as { type: number }

@@ -5,6 +5,7 @@ import { seedCountry } from '../fixtures/seed/countries'
 import { storeListOrigin } from '../fixtures/handlers/store'
 import { fakeCameraLaunch, writeFramedQrVideo } from './platform/qr_video'
 import { expectAccessible } from './support/accessibility'
+import { searchFailing } from './support/fixture_failure'
 import { storePreferences, tokenFor } from './support/stored_session'
 import { expect, test, type APIRequestContext, type Page } from './support/test'
 import { openTaskTab } from './pages/task_tab'
@@ -89,6 +90,26 @@ test('Quick Visit: nearest first, page 2, a scanned poster code, and a visit und
   await expect(dialog).toContainText('Stock check')
   await expectAccessible(page, 'task rule choice')
   await page.screenshot({ path: test.info().outputPath('store-list-task-rules.png') })
+})
+
+test('Quick Visit: a failed search keeps the retailers shown and counts 0', async ({
+  page,
+  request,
+}) => {
+  await openQuickVisit(page, request)
+  const search = page.getByPlaceholder('Shop Name/Phone')
+  await search.fill('Ada')
+  await search.press('Enter')
+  const ada = rows(page).filter({ hasText: 'Ada Phones' })
+  await expect(page.getByText('Number of Retailers (1)')).toBeVisible()
+  await expect(ada).toBeVisible()
+
+  await searchFailing(page, request, search, 'Bello', '/api/user/buyer/listBuyersByDistancePage')
+  await expect(page.getByText('Number of Retailers (0)')).toBeVisible()
+  await expect(ada).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Reload' })).toHaveCount(0)
+  await expectAccessible(page, 'store list after a failed search')
+  await page.screenshot({ path: test.info().outputPath('store-list-failed-search.png') })
 })
 
 test('a focused row keeps its shop while the list scrolls past it and back', async ({

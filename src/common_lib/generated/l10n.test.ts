@@ -159,7 +159,7 @@ describe('getters', () => {
   it('has one getter per read message key, each with a non-empty English text', async () => {
     await S.load('en')
 
-    expect(getterNames).toHaveLength(1038)
+    expect(getterNames).toHaveLength(1039)
     for (const name of getterNames) {
       expect(S.current[name], name).not.toBe('')
       expect(Object.hasOwn(english, name), name).toBe(true)

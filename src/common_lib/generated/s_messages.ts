@@ -417,6 +417,7 @@ export interface SMessages {
   readonly listed: string
   readonly load_more_failed: string
   readonly loading: string
+  readonly loading_ellipsis: string
   readonly loading_no: string
   readonly located_country: string
   readonly location: string

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { S } from '@/common_lib/generated/l10n'
 import { ctrlErrorText } from './ctrl_error_text'
+import { CustomLoading } from './custom_loading'
 import { EmptyView } from './empty_view'
 import { LeftRightColorText } from './left_right_color_text'
 import { NoMarginTrackShape } from './no_margin_track_shape'
@@ -47,6 +48,18 @@ describe('EmptyView', () => {
     expect(screen.getByText('Pull to refresh')).toBeInTheDocument()
     await userEvent.click(screen.getByRole('button', { name: 'Reload' }))
     expect(reload).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('CustomLoading', () => {
+  it.each([
+    ['en', 'Loading…'],
+    ['fr', 'Chargement…'],
+  ])('reads its text in the interface language (%s)', async (locale, text) => {
+    await S.load(locale)
+    render(<CustomLoading top={50} />)
+    expect(screen.getByText(text)).toHaveStyle({ top: '50px' })
+    await S.load('en')
   })
 })
 

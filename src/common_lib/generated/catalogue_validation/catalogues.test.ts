@@ -13,12 +13,12 @@ import portugueseExpectations from './expectations/pt.json'
 import swahiliExpectations from './expectations/sw.json'
 
 const catalogues: [string, Readonly<Record<string, string>>, CatalogueExpectations, number][] = [
-  ['fr', french, frenchExpectations, 966],
-  ['pt', portuguese, portugueseExpectations, 946],
-  ['id', indonesian, indonesianExpectations, 905],
-  ['my', burmese, burmeseExpectations, 914],
-  ['ha', hausa, hausaExpectations, 727],
-  ['sw', swahili, swahiliExpectations, 727],
+  ['fr', french, frenchExpectations, 967],
+  ['pt', portuguese, portugueseExpectations, 947],
+  ['id', indonesian, indonesianExpectations, 906],
+  ['my', burmese, burmeseExpectations, 915],
+  ['ha', hausa, hausaExpectations, 728],
+  ['sw', swahili, swahiliExpectations, 728],
 ]
 
 describe.each(catalogues)('the %s catalogue', (tag, catalogue, expectations, size) => {

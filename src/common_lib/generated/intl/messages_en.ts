@@ -415,6 +415,7 @@ export const messages: Readonly<Record<string, string>> = {
   less_than_100: 'less than 100',
   let_customer_transfer_order: 'Let customer logins to bank app and transfers the order amount.',
   listed: 'Listed',
+  loading_ellipsis: 'Loading…',
   loading_no: 'Loading No.',
   location_failed: 'Location failed',
   location_permissions_denied: 'Location permissions are denied',

@@ -415,6 +415,7 @@ export const messages: Readonly<Record<string, string>> = {
   listed: 'Référencé',
   load_more_failed: 'Échec du chargement,',
   loading: 'Chargement',
+  loading_ellipsis: 'Chargement…',
   loading_no: 'N° de chargement',
   located_country: 'Located country',
   location: 'Position',

@@ -338,6 +338,7 @@ export const messages: Readonly<Record<string, string>> = {
   last_order: 'Oda ta ƙarshe:',
   last_visit_time: 'Ziyara ta ƙarshe:',
   let_customer_transfer_order: 'Bari abokin ciniki ya shiga manhajar bankinsa ya tura kuɗin oda.',
+  loading_ellipsis: 'Ana lodawa…',
   located_country: 'Ƙasar da yake',
   location: 'Wuri',
   location_failed: 'Ba a sami wuri ba',

@@ -390,6 +390,7 @@ export const messages: Readonly<Record<string, string>> = {
   last_order: 'Pesanan terakhir:',
   last_visit_time: 'Kunjungan terakhir:',
   let_customer_transfer_order: 'Minta pelanggan masuk ke aplikasi bank dan mentransfer jumlah pesanan.',
+  loading_ellipsis: 'Memuat…',
   loading_no: 'No. Muatan',
   located_country: 'Negara lokasi',
   location: 'Lokasi',

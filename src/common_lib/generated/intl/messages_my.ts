@@ -396,6 +396,7 @@ export const messages: Readonly<Record<string, string>> = {
   last_visit_time: 'နောက်ဆုံး လည်ပတ်ချိန် ။',
   less_than_100: '၁၀၀ အောက်',
   let_customer_transfer_order: 'ဖောက်သည်ကို ဘဏ် app သို့ ဝင်ပြီး အော်ဒါ ငွေပမာဏကို လွှဲခိုင်းပါ။',
+  loading_ellipsis: 'ဖွင့်နေသည်…',
   loading_no: 'ကုန်တင် နံပါတ်',
   located_country: 'တည်ရှိရာ နိုင်ငံ',
   location: 'တည်နေရာ',

@@ -410,6 +410,7 @@ export const messages: Readonly<Record<string, string>> = {
   less_than_100: 'menos de 100',
   let_customer_transfer_order: 'Peça ao cliente para entrar na aplicação do banco e transferir o valor da encomenda.',
   listed: 'Exposto',
+  loading_ellipsis: 'Carregando…',
   loading_no: 'N.º de carga',
   located_country: 'País de localização',
   location: 'Localização',

@@ -338,6 +338,7 @@ export const messages: Readonly<Record<string, string>> = {
   last_order: 'Oda ya mwisho:',
   last_visit_time: 'Ziara ya mwisho:',
   let_customer_transfer_order: 'Mwambie mteja aingie kwenye programu ya benki na atume kiasi cha oda.',
+  loading_ellipsis: 'Inapakia…',
   located_country: 'Nchi alipo',
   location: 'Eneo',
   location_failed: 'Imeshindwa kupata eneo',

@@ -36,15 +36,15 @@ describe('SearchMsgDetailPaging', () => {
     ])
   })
 
-  it('asks a failed page again, and one page at a time', async () => {
-    const { search, getMsgForConversation } = paging([true, false, true])
+  it('passes over a failed page: each "more" asks the next one at once, without waiting', async () => {
+    const { search, getMsgForConversation } = paging([true, false, true, true])
     await search.updateMsgResult('price', true)
     await search.updateMsgResult(undefined, false)
-    const first = search.updateMsgResult(undefined, false)
-    void search.updateMsgResult(undefined, false)
-    await first
-    expect(getMsgForConversation.mock.calls.map((c) => c[2])).toEqual([0, 1, 1])
-    expect(search.nextPage).toBe(2)
+    const third = search.updateMsgResult(undefined, false)
+    const fourth = search.updateMsgResult(undefined, false)
+    await Promise.all([third, fourth])
+    expect(getMsgForConversation.mock.calls.map((c) => c[2])).toEqual([0, 1, 2, 3])
+    expect(search.nextPage).toBe(4)
   })
 
   it.each([

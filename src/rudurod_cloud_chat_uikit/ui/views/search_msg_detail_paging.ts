@@ -7,44 +7,30 @@ import { revokedText, revokeOf } from './conversation_item_texts'
 import { shownFileName } from '../utils/shown_file_name'
 
 /**
- * The pages of one conversation's search: one page at a time; the next index is raised only when
- * its page arrived, so a page that failed is asked again; a new keyword starts again at page 0.
+ * The pages of one conversation's search: each ask takes the next index at once, without waiting
+ * for its page, so a page that failed is passed over; a new keyword starts again at page 0.
  */
 export class SearchMsgDetailPaging {
   nextPage = 0
   currentKeyword = ''
-  private inFlight = false
-  private generation = 0
 
   constructor(
     private readonly model: Pick<KitSearchViewModel, 'getMsgForConversation'>,
     private readonly conversationID: string,
   ) {}
 
-  async updateMsgResult(keyword: string | undefined, isNewSearch: boolean): Promise<void> {
+  updateMsgResult(keyword: string | undefined, isNewSearch: boolean): Promise<boolean> {
     if (isNewSearch) {
       this.nextPage = 0
       this.currentKeyword = keyword ?? ''
-      this.generation += 1
-      this.inFlight = false
-    } else if (this.inFlight) {
-      return
     }
-    const generation = this.generation
     const page = this.nextPage
-    this.inFlight = true
-    let arrived
-    try {
-      arrived = await this.model.getMsgForConversation(
-        keyword ?? this.currentKeyword,
-        this.conversationID,
-        page,
-      )
-    } finally {
-      if (generation === this.generation) this.inFlight = false
-    }
-    if (generation !== this.generation) return
-    if (arrived) this.nextPage = page + 1
+    this.nextPage += 1
+    return this.model.getMsgForConversation(
+      keyword ?? this.currentKeyword,
+      this.conversationID,
+      page,
+    )
   }
 }
 

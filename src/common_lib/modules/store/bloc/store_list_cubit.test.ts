@@ -179,18 +179,20 @@ describe('StoreListCubit paging', () => {
   })
 
   it.each([
-    ['a pull of the same search keeps its rows', {}, [1, 2], 'loaded'],
-    ["a new search text drops the last search's rows", { searchKey: 'Bello' }, [], 'failed'],
-    ['a new visit filter drops them too', { visitedTime: 7 }, [], 'failed'],
-  ])('a failed refresh: %s', async (_name, fields, rows, status) => {
+    ['a pull of the same search', {}],
+    ['a new search text', { searchKey: 'Bello' }],
+    ['a new visit filter', { visitedTime: 7 }],
+  ])('a failed refresh keeps the rows shown with a count of 0: %s', async (_name, fields) => {
     let fail = false
     serveList(() => (fail ? { code: 2, msg: 'Server busy' } : pageOf([1, 2])))
     const cubit = cubitFor()
     await cubit.requestList(ListUpdateType.refresh, query({ searchKey: 'Ada' }))
     fail = true
     await cubit.requestList(ListUpdateType.refresh, query({ searchKey: 'Ada', ...fields }))
-    expect(cubit.list.state.rows.map((r) => r.id)).toEqual(rows)
-    expect(cubit.list.state.status).toBe(status)
+    expect(cubit.list.state.rows.map((r) => r.id)).toEqual([1, 2])
+    expect(cubit.list.state.status).toBe('loaded')
+    expect(cubit.state.total).toBe(0)
+    expect(toasts()).toContain('Server busy')
   })
 
   it('an empty first page is noData', async () => {

@@ -65,6 +65,8 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
       stopRule: (page, _rows, requested) => (page.pages ?? 0) <= requested,
       // The list kit reads the query before it calls the loader, as the loader reads it.
       query: () => (this.override ?? { query: this.query() }).query,
+      // A failed search or filter keeps the retailers shown; the count line reads 0.
+      failedQueryKeepsRows: true,
     })
     this.unsubscribe = this.list.subscribe((s) => this.follow(s))
   }

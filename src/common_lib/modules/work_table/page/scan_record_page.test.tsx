@@ -8,6 +8,7 @@ import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { LocationDesc } from '@/common_lib/location/location_desc'
 import { LocationUtils } from '@/common_lib/location/location_utils'
 import { UserManager } from '@/common_lib/manager/user_manager'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { DatePicker } from '@/common_lib/widget/date_time_picker/date_picker'
 import {
@@ -77,7 +78,14 @@ describe('the retailer scan records', () => {
     expect(row.textContent).toBe(
       '--Phone:08031234567Ovanta A15Success:4Failed:0Pending for Audit:1',
     )
-    expect(within(page).getByTestId('scan-qty').textContent).toBe('QTY: (1)')
+    const qty = within(page).getByTestId('scan-qty')
+    expect(qty.textContent).toBe('QTY: (1)')
+    // "QTY: " in the app's grey, "(1)" in its purple.
+    applyStyleSheets('src/common_lib/modules/work_table/view/work_table.module.css')
+    expect([drawnColour(qty), drawnColour(within(qty).getByText('(1)'))]).toEqual([
+      'rgb(149, 141, 141)',
+      'rgb(89, 39, 241)',
+    ])
   })
 
   it.each([

@@ -5,6 +5,7 @@ import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import type { SentRequest } from '@fixtures/request_capture_test_harness'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
@@ -49,7 +50,14 @@ describe('the transfer records', () => {
     ])
     const pending = panel('Pending Approval')
     await within(pending).findAllByTestId('transfer-order-card', {}, { timeout: 10_000 })
-    expect(within(pending).getByTestId('transfer-qty').textContent).toBe('QTY (14)')
+    const qty = within(pending).getByTestId('transfer-qty')
+    expect(qty.textContent).toBe('QTY (14)')
+    // "QTY" in the app's grey, " (14)" in its purple.
+    applyStyleSheets('src/common_lib/modules/work_table/view/work_table.module.css')
+    expect([
+      drawnColour(qty),
+      drawnColour(within(qty).getByText('(14)', { exact: false })),
+    ]).toEqual(['rgb(149, 141, 141)', 'rgb(89, 39, 241)'])
     expect(within(pending).getAllByRole('checkbox').length).toBeGreaterThan(0)
     expect(within(pending).getByRole('button', { name: 'Approved' })).toBeTruthy()
     for (const name of ['My Apply', 'Completed']) {

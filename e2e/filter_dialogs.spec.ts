@@ -345,9 +345,12 @@ test("the Sales tab's sort bar turns the price order on each tap; a product flie
   const price = bar.getByRole('button', { name: 'Price', exact: true })
   const rows = tab.getByTestId('product-row-card')
   await expect(rows.first()).toBeVisible()
-  await expect(price.locator('[data-icon]')).toHaveAttribute('data-icon', 'sort-hide')
+  await expect(price.locator('[data-asset]')).toHaveAttribute(
+    'data-asset',
+    'assets/images/ic_product_sort_hide.png',
+  )
 
-  const sorted = async (sortType: number, icon: string) => {
+  const sorted = async (sortType: number, picture: string) => {
     const reply = page.waitForResponse(
       (r) =>
         r.url().includes('/api/search/search/zup/list') &&
@@ -356,18 +359,24 @@ test("the Sales tab's sort bar turns the price order on each tap; a product flie
     await price.click()
     await reply
     await expect(price).toHaveAttribute('aria-pressed', 'true')
-    await expect(price.locator('[data-icon]')).toHaveAttribute('data-icon', icon)
+    await expect(price.locator('[data-asset]')).toHaveAttribute(
+      'data-asset',
+      `assets/images/${picture}.png`,
+    )
     return (await rows.first().textContent()) ?? ''
   }
-  const lowFirst = await sorted(2, 'sort-up')
-  const highFirst = await sorted(1, 'sort-show')
+  const lowFirst = await sorted(2, 'ic_product_sort_up')
+  const highFirst = await sorted(1, 'ic_product_sort_show')
   expect(highFirst).not.toBe(lowFirst)
   await expectAccessible(page, 'the sales tab sorted by price')
 
   // Another title puts the price title back to rest.
   await bar.getByRole('button', { name: 'Overall', exact: true }).click()
   await expect(price).toHaveAttribute('aria-pressed', 'false')
-  await expect(price.locator('[data-icon]')).toHaveAttribute('data-icon', 'sort-hide')
+  await expect(price.locator('[data-asset]')).toHaveAttribute(
+    'data-asset',
+    'assets/images/ic_product_sort_hide.png',
+  )
 
   const single = rows.filter({ hasText: 'Tecra X6 Pro' }).first()
   await single.getByRole('button', { name: 'Add To Cart' }).click()

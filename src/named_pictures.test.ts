@@ -8,18 +8,21 @@ import { Utils } from '@/common_lib/utils/utils'
 
 const src = __dirname
 
-function codeFiles(dir: string): string[] {
+function filesUnder(dir: string, name: RegExp): string[] {
+  if (!existsSync(dir)) return []
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name)
-    if (entry.isDirectory()) return codeFiles(path)
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : []
+    if (entry.isDirectory()) return filesUnder(path, name)
+    return name.test(entry.name) ? [path] : []
   })
 }
 
-const sources = codeFiles(src).map((file) => ({
+const codeFile = /^(?!.*\.test\.tsx?$).*\.tsx?$/
+const sources = filesUnder(src, codeFile).map((file) => ({
   file: relative(src, file),
   text: readFileSync(file, 'utf8'),
 }))
+const styleSheets = filesUnder(src, /\.css$/).map((file) => readFileSync(file, 'utf8'))
 
 function addTo(named: Map<string, string[]>, path: string, file: string): void {
   named.set(path, [...(named.get(path) ?? []), file])
@@ -106,10 +109,66 @@ function bareNames(): Map<string, string[]> {
 }
 
 // A picture is found by its path without the extension, whatever file type it is drawn in.
+const stem = (path: string) => path.replace(/\.[^./]+$/, '')
+const pictureExtensions = ['svg', 'png', 'webp', 'jpg', 'jpeg', 'gif']
 const drawn = (path: string) =>
-  ['svg', 'png', 'webp', 'jpg', 'jpeg', 'gif'].some((ext) =>
-    existsSync(join(src, path.replace(/\.[^./]+$/, `.${ext}`))),
+  pictureExtensions.some((ext) => existsSync(join(src, `${stem(path)}.${ext}`)))
+
+/** Pictures a style sheet or an import takes by their file ("@/assets/images/…"). */
+function filePictures(): string[] {
+  const byFile = new RegExp(String.raw`@\/(assets\/images\/[\w/.-]+?)${pictureType}`, 'g')
+  return [...sources.map(({ text }) => text), ...styleSheets].flatMap((text) =>
+    [...text.matchAll(byFile)].map(([, path]) => path),
   )
+}
+
+/** The stems of every picture the app's code names, in any of the forms above. */
+function namedStems(): Set<string> {
+  return new Set(
+    [
+      ...literalPictures().keys(),
+      ...templatePictures().flatMap(expand),
+      ...bareNames().keys(),
+      ...filePictures(),
+    ].map(stem),
+  )
+}
+
+/*
+ * The chat kit finds its pictures in a folder of its own, by the names its views give
+ * ("images/…"), never in the app's folder.
+ */
+const kitRoot = 'rudurod_cloud_chat_uikit'
+const kitCode = sources.filter(({ file }) => file.startsWith(`${kitRoot}/`))
+
+/** Every "images/…" picture the kit's code names, with the files that name it. */
+function kitPictures(): Map<string, string[]> {
+  const named = new Map<string, string[]>()
+  const literal = new RegExp(String.raw`['"${tick}](images\/[\w/.-]+${pictureType})`, 'g')
+  for (const { file, text } of kitCode) {
+    for (const [, path] of text.matchAll(literal)) addTo(named, `${kitRoot}/${path}`, file)
+  }
+  return named
+}
+
+/*
+ * Kit pictures its code names that are still drawn by a glyph, not yet from a file of the kit's
+ * folder. Each one drawn from its file leaves this list; a name here that has its file fails.
+ */
+const kitPicturesPending = [
+  'images/copy_message.png',
+  'images/delete_message.png',
+  'images/file.svg',
+  'images/forward_message.png',
+  'images/multi_message.png',
+  'images/photo.svg',
+  'images/reply_message.png',
+  'images/revoke_message.png',
+  'images/screen.svg',
+  'images/translate.png',
+  'images/video-call.svg',
+  'images/voice-call.svg',
+].map((path) => `${kitRoot}/${path}`)
 
 describe('the pictures the code names', () => {
   it('are all in src/assets', () => {
@@ -150,5 +209,31 @@ describe('the pictures the code names', () => {
       .filter(([path]) => !drawn(path))
       .map(([path, files]) => `${path} (${files[0]})`)
     expect(missing).toEqual([])
+  })
+
+  it('are each drawn by their name: no picture file is left for a glyph to stand in for', () => {
+    const named = namedStems()
+    const unused = filesUnder(join(src, 'assets/images'), /./)
+      .map((file) => relative(src, file))
+      .filter((file) => !named.has(stem(file)))
+    expect(unused).toEqual([])
+  })
+})
+
+describe("the chat kit's pictures", () => {
+  it("are all in the kit's own folder, but for the pending ones", () => {
+    const missing = [...kitPictures()]
+      .filter(([path]) => !drawn(path) && !kitPicturesPending.includes(path))
+      .map(([path, files]) => `${path} (${files[0]})`)
+    expect(missing).toEqual([])
+    expect(kitPicturesPending.filter(drawn)).toEqual([])
+  })
+
+  it('are each drawn by the name the kit gives them', () => {
+    const named = new Set([...kitPictures().keys()].map(stem))
+    const unused = filesUnder(join(src, kitRoot, 'images'), /./)
+      .map((file) => relative(src, file))
+      .filter((file) => !named.has(stem(file)))
+    expect(unused).toEqual([])
   })
 })

@@ -1,6 +1,6 @@
-import { ChevronLeft } from 'lucide-react'
 import type { ReactNode } from 'react'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { AssetImage } from './asset_image'
 import styles from './bars.module.css'
 import { S } from '@/common_lib/generated/l10n'
 
@@ -27,7 +27,11 @@ export function CustomNavButton({
       aria-label={label}
       onClick={() => (onTap ? onTap() : NavigatorUtil.pop())}
     >
-      {icon ?? <ChevronLeft className={styles.navButtonIcon} strokeWidth={2.2} aria-hidden />}
+      {icon ?? (
+        <span className={styles.navButtonIcon}>
+          <AssetImage name="assets/images/icon_back.png" width="100%" height="100%" fit="contain" />
+        </span>
+      )}
     </button>
   )
 }

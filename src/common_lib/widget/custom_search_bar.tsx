@@ -1,6 +1,6 @@
-import { Search } from 'lucide-react'
 import { useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
+import { AssetImage } from './asset_image'
 import { SearchBox } from './search_box'
 import { TextEditingController } from './text_editing_controller'
 import styles from './bars.module.css'
@@ -37,7 +37,7 @@ export function CustomSearchBar({ onSearch, onChanged, onControllerCreated }: Pr
         aria-label={S.current.a11y_search}
         onClick={() => onSearch(controller.text)}
       >
-        <Search width="100%" height="100%" aria-hidden />
+        <AssetImage name="assets/images/icon_search.png" width="100%" height="100%" fit="contain" />
       </button>
     </div>
   )

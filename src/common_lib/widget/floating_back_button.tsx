@@ -1,5 +1,5 @@
-import { ChevronLeft } from 'lucide-react'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { AssetImage } from './asset_image'
 import styles from './bars.module.css'
 import { S } from '@/common_lib/generated/l10n'
 
@@ -12,7 +12,7 @@ export function FloatingBackButton({ className }: { className?: string }) {
       aria-label={S.current.a11y_back}
       onClick={() => NavigatorUtil.pop()}
     >
-      <ChevronLeft width={20} height={20} strokeWidth={2.2} aria-hidden />
+      <AssetImage name="assets/images/icon_back.png" width={20} height={20} fit="contain" />
     </button>
   )
 }

@@ -1,6 +1,6 @@
-import { CircleX } from 'lucide-react'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { S } from '@/common_lib/generated/l10n'
+import { AssetImage } from './asset_image'
 import { SearchTextField, type SearchTextFieldProps } from './search_text_field'
 
 interface Props extends SearchTextFieldProps {
@@ -12,7 +12,7 @@ interface Props extends SearchTextFieldProps {
   clearClassName: string
   /** Drawn before the field, such as a search glyph. */
   leading?: ReactNode
-  /** The clear control's glyph; a circled cross by default. */
+  /** The clear control's picture; the shared clear picture by default. */
   clearGlyph?: ReactNode
 }
 
@@ -23,7 +23,14 @@ export function SearchBox({
   className,
   clearClassName,
   leading,
-  clearGlyph = <CircleX width="100%" height="100%" aria-hidden />,
+  clearGlyph = (
+    <AssetImage
+      name="assets/images/icon_search_close.png"
+      width="100%"
+      height="100%"
+      fit="contain"
+    />
+  ),
   ...field
 }: Props) {
   const { controller } = field

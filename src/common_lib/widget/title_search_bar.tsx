@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useState, type ReactNode } from 'react'
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { IconFont } from './icon_font'
 import { SearchBox } from './search_box'
@@ -11,12 +11,20 @@ interface Props {
   hintText: string
   /** The field's text, when the page sets it too (a scanned code). */
   controller?: TextEditingController
+  /** Replaces the clear glyph, for a page that clears with its own picture. */
+  clearGlyph?: ReactNode
 }
 
 const glyphGrey = 'var(--row-grey-icon)'
 
 /** The keyword filter of list pages, placed as an app bar's title. */
-export function TitleSearchBar({ onSubmitted, onChanged, hintText, controller: given }: Props) {
+export function TitleSearchBar({
+  onSubmitted,
+  onChanged,
+  hintText,
+  controller: given,
+  clearGlyph = <IconFont codePoint={0xe612} size={SizeAdaptor.cssW(16)} color={glyphGrey} />,
+}: Props) {
   const [controller] = useState(() => given ?? new TextEditingController())
   return (
     <SearchBox
@@ -27,7 +35,7 @@ export function TitleSearchBar({ onSubmitted, onChanged, hintText, controller: g
       className={styles.titleSearchBar}
       clearClassName={styles.titleClearButton}
       leading={<IconFont codePoint={0xe6d5} size={SizeAdaptor.cssW(18)} color={glyphGrey} />}
-      clearGlyph={<IconFont codePoint={0xe612} size={SizeAdaptor.cssW(16)} color={glyphGrey} />}
+      clearGlyph={clearGlyph}
     />
   )
 }

@@ -4,12 +4,12 @@ import { PromotionType } from '@/base_library/util/enum/promotion_type'
 import type { ProductModel } from '@/common_lib/api/model/product/product_model'
 import { S } from '@/common_lib/generated/l10n'
 import { CountryManager } from '@/common_lib/manager/country_manager'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import { FitText } from '@/common_lib/widget/fit_text'
 import type { MouseEvent, ReactNode } from 'react'
 import { SingleAddCartView } from './single_add_cart_view'
 import { cartCountOf, type useProductCard } from './use_product_card'
-import icon from '@/common_lib/widget/mask_icon.module.css'
 import styles from './product_card.module.css'
 
 type ProductCard = ReturnType<typeof useProductCard>
@@ -123,12 +123,17 @@ export function ActivityLine({ product }: { product: ProductModel }) {
   const promotion = promotionTagText(product)
   const incentive = product.isRebateActivity === 1
   if (promotion === undefined && !incentive) return null
+  const flashSale = product.promotionType === PromotionType.flashSale
   return (
     <div className={styles.activity}>
       {promotion !== undefined && (
-        <span
-          className={`${styles.promotionTag} ${product.promotionType === PromotionType.flashSale ? `${styles.flashSale} ${icon.before}` : ''}`}
-        >
+        <span className={styles.promotionTag}>
+          {flashSale &&
+            ImageUtil.loadAssetImage('assets/images/ic_flash_sale_title_red.png', {
+              width: '1em',
+              height: '1em',
+              fit: 'contain',
+            })}
           {promotion}
         </span>
       )}

@@ -1,4 +1,4 @@
-import { ChevronRight, MapPin, Store } from 'lucide-react'
+import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
@@ -16,6 +16,7 @@ import { CartCubitContext } from '../bloc/cart_cubit_context'
 import { CartBottomView } from '../view/cart_bottom_view'
 import { CartRows } from '../view/cart_rows'
 import styles from './cart_page.module.css'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 
 /** The address page in the cart's mode: the current address tinted, adding allowed. */
 function openAddressManager(effects: PageEffects): void {
@@ -44,13 +45,25 @@ export function CartPage() {
             className={styles.address}
             onClick={() => openAddressManager(effects)}
           >
-            <MapPin className={styles.addressIcon} aria-hidden />
+            {ImageUtil.loadAssetImage('assets/images/location_gray.png', {
+              width: SizeAdaptor.cssW(14),
+              height: SizeAdaptor.cssW(14),
+              fit: 'contain',
+            })}
             <span className={styles.addressText}>{viewModel.currentAddress}</span>
-            <ChevronRight className={styles.addressArrow} aria-hidden />
+            {ImageUtil.loadAssetImage('assets/images/ic_arrow_right_small.png', {
+              width: SizeAdaptor.cssW(14),
+              height: SizeAdaptor.cssW(14),
+              fit: 'contain',
+            })}
           </button>
         </div>
         <div className={styles.retailer}>
-          <Store className={styles.retailerIcon} aria-hidden />
+          {ImageUtil.loadAssetImage('assets/images/icon_retailer.png', {
+            width: SizeAdaptor.cssW(16),
+            height: SizeAdaptor.cssW(16),
+            fit: 'contain',
+          })}
           <span>{retailer}</span>
         </div>
         <div className={styles.list}>

@@ -1,4 +1,4 @@
-import { ChevronRight, Search, ShoppingCart, Store } from 'lucide-react'
+import { ChevronRight, Search, Store } from 'lucide-react'
 import { useCallback, useEffect, useRef } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
@@ -7,6 +7,7 @@ import { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
 import { S } from '@/common_lib/generated/l10n'
 import { useGlobalState } from '@/common_lib/global/use_global_cubit'
 import { UserManager } from '@/common_lib/manager/user_manager'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 import { ActivityIndicator } from '@/common_lib/widget/activity_indicator'
 import type { Offset } from '@/common_lib/widget/cart_animation/cart_flight'
 import { assetUrl } from '@/common_lib/widget/asset_url'
@@ -145,7 +146,11 @@ export function CategoryPage() {
               aria-label={badge ? `${s.cart} ${badge}` : s.cart}
             >
               <span ref={cart} className={styles.cartPicture}>
-                <ShoppingCart size="1.4em" aria-hidden />
+                {ImageUtil.loadAssetImage('assets/images/ic_cart.webp', {
+                  width: '100%',
+                  height: '100%',
+                  fit: 'contain',
+                })}
               </span>
               {badge ? <span className={styles.badge}>{badge}</span> : null}
             </button>

@@ -1,4 +1,3 @@
-import { ChevronUp } from 'lucide-react'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import type { CategoryCubit } from '../bloc/category_cubit'
@@ -29,7 +28,12 @@ export function CategoryFirstItemView({ cubit, viewModel, index }: Props) {
       >
         {viewModel.icon && ImageUtil.loadNetworkImage(viewModel.icon, { width: 24, height: 24 })}
         <span className={styles.firstName}>{viewModel.name}</span>
-        {unfolded && <ChevronUp size="1em" aria-hidden />}
+        {unfolded &&
+          ImageUtil.loadAssetImage('assets/images/category/category_up.png', {
+            width: '1em',
+            height: '0.7em',
+            fit: 'contain',
+          })}
       </button>
       {unfolded && (
         <ul className={styles.children}>

@@ -1,7 +1,7 @@
-import { ChevronDown, ChevronUp, ChevronsUpDown } from 'lucide-react'
 import { useState } from 'react'
 import { ProductSortType } from '@/common_lib/api/parameter/product_sort_type'
 import { S } from '@/common_lib/generated/l10n'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 import { KivDropMenuController } from '@/common_lib/widget/drop_menu/kiv_drop_menu_controller'
 import { KivDropMenuHeader } from '@/common_lib/widget/drop_menu/kiv_drop_menu_header'
 import { KivDropMenuNormalTitleItem } from '@/common_lib/widget/drop_menu/kiv_drop_menu_normal_title_item'
@@ -24,10 +24,12 @@ export function categorySortOf(index: number, tapState: number): ProductSortType
 }
 
 const selected = { fontWeight: 700, color: 'var(--primary)' }
+const sortPicture = (name: string) =>
+  ImageUtil.loadAssetImage(name, { width: '0.6em', height: '1em', fit: 'contain' })
 const triangleIcons = {
-  normalIcon: <ChevronsUpDown size="1em" aria-hidden data-icon="sort-hide" />,
-  stateOneIcon: <ChevronDown size="1em" aria-hidden data-icon="sort-show" />,
-  stateTwoIcon: <ChevronUp size="1em" aria-hidden data-icon="sort-up" />,
+  normalIcon: sortPicture('assets/images/ic_product_sort_hide.png'),
+  stateOneIcon: sortPicture('assets/images/ic_product_sort_show.png'),
+  stateTwoIcon: sortPicture('assets/images/ic_product_sort_up.png'),
 }
 
 /** Overall, Price, Sales and Stock; every tap sorts, a title opens no menu. */

@@ -1,4 +1,4 @@
-import { ChevronLeft, Ellipsis } from 'lucide-react'
+import { ChevronLeft } from 'lucide-react'
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { IMUser } from '@/common_lib/api/model/im/im_user'
@@ -31,6 +31,7 @@ import styles from '../view/chat_room.module.css'
 import { CustomAvatar } from '../view/custom_avatar'
 import { customMessageItemBuilder } from '../view/custom_message_item_builder'
 import { useAppKitLanguage } from '../view/use_app_kit_language'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 
 export interface ChatRoomPageProps {
   conversation: ChatConversation
@@ -146,7 +147,11 @@ export function ChatRoomPage({
       aria-label={S.current.a11y_chat_details}
       onClick={() => openMore(conversation)}
     >
-      <Ellipsis aria-hidden />
+      {ImageUtil.loadAssetImage('assets/images/icon_more.png', {
+        width: 24,
+        height: 24,
+        fit: 'contain',
+      })}
     </button>
   )
 

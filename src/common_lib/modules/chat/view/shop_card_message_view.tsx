@@ -1,9 +1,9 @@
-import { Phone, Store } from 'lucide-react'
 import { DeviceUtils } from '@/base_library/util/device_utils'
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import type { ShopCardModel } from '@/common_lib/api/model/im/shop_card_model'
 import styles from './chat_room.module.css'
 import { PayloadPicture } from './payload_picture'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 
 /** A seller's business card sent into the chat; it does not react to taps. */
 export function ShopCardMessageView({ model }: { model: ShopCardModel }) {
@@ -20,11 +20,15 @@ export function ShopCardMessageView({ model }: { model: ShopCardModel }) {
         <span className={styles.shopLines}>
           <span className={styles.oneLine}>{model.companyName ?? ''}</span>
           <span>
-            <Store className={styles.lineIcon} aria-hidden />
+            <span className={styles.lineIcon}>
+              {ImageUtil.loadAssetImage('assets/images/ic_im_shop_card.png', { fit: 'contain' })}
+            </span>
             {model.mainCategoryEn ?? ''}
           </span>
           <span>
-            <Phone className={styles.lineIcon} aria-hidden />
+            <span className={styles.lineIcon}>
+              {ImageUtil.loadAssetImage('assets/images/ic_im_shop_phone.png', { fit: 'contain' })}
+            </span>
             {model.contactNo ?? ''}
           </span>
         </span>

@@ -1,5 +1,5 @@
 import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
-import { Search, X } from 'lucide-react'
+import { Search } from 'lucide-react'
 import { useEffect, useState } from 'react'
 import { useCubit } from '@/base_library/ui/use_cubit'
 import { AddClueEvent, AddStoreEvent } from '@/common_lib/event_bus/events'
@@ -49,7 +49,6 @@ export function ClueListPage() {
           className={styles.search}
           clearClassName={styles.iconButton}
           leading={<Search size="1.1em" aria-hidden />}
-          clearGlyph={<X size="1.1em" aria-hidden />}
         />
       </div>
       <div

@@ -1,4 +1,4 @@
-import { ChevronRight, Coins, MapPin, Phone, Truck } from 'lucide-react'
+import { Coins, Phone } from 'lucide-react'
 import { PhoneKeyMap } from '@/common_lib/api/model/account/phone_key_map'
 import type { OrderChild } from '@/common_lib/api/model/order/order_child'
 import type { OrderDetailBean } from '@/common_lib/api/model/order/order_detail_bean'
@@ -74,12 +74,20 @@ export function PackageBlock({ detail }: { detail: OrderDetailBean }) {
     delivery?.logisticsData === true ? delivery.latestTrack : delivery?.latestPackageStatus
   return (
     <button type="button" className={`${styles.card} ${styles.packageBlock}`} onClick={open}>
-      <Truck className={common.purple} size="1.3em" aria-hidden />
+      {ImageUtil.loadAssetImage('assets/images/ic_order_delivery.png', {
+        width: '1.3em',
+        height: '1.3em',
+        color: 'var(--primary)',
+      })}
       <span className={styles.packageTexts}>
         <span>{headline ?? ''}</span>
         <span className={common.grey}>{delivery?.packageStatusStr ?? ''}</span>
       </span>
-      <ChevronRight size="1em" aria-hidden />
+      {ImageUtil.loadAssetImage('assets/images/product/icon_right.png', {
+        width: '1em',
+        height: '1em',
+        fit: 'contain',
+      })}
     </button>
   )
 }
@@ -87,7 +95,11 @@ export function PackageBlock({ detail }: { detail: OrderDetailBean }) {
 export function AddressBlock({ child }: { child: OrderChild | undefined }) {
   return (
     <section className={`${styles.card} ${styles.address}`}>
-      <MapPin className={common.purple} size="1.3em" aria-hidden />
+      {ImageUtil.loadAssetImage('assets/images/positioning.png', {
+        width: '1.3em',
+        height: '1.3em',
+        fit: 'contain',
+      })}
       <div className={styles.column}>
         <span>{`${S.current.receiver}:${child?.receiverName ?? ''} ${child?.receiverPhone ?? ''}`}</span>
         <span className={common.grey}>{child?.receiverAddress ?? ''}</span>

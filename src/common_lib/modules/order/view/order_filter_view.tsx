@@ -1,9 +1,9 @@
-import { Check } from 'lucide-react'
 import type { OrderFilterBean } from '@/common_lib/api/model/order/order_filter_bean'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
 import styles from './order_sheets.module.css'
 import { S } from '@/common_lib/generated/l10n'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 
 export interface OrderFilterViewProps {
   filterList: readonly OrderFilterBean[]
@@ -40,7 +40,13 @@ export function OrderFilterView({ filterList, onSelect }: OrderFilterViewProps) 
           >
             <span>{choice.value ?? ''}</span>
             {choice.checked === true && (
-              <Check className={styles.filterMark} size="1.1em" aria-hidden />
+              <span className={styles.filterMark}>
+                {ImageUtil.loadAssetImage('assets/images/ic_order_filter_item_selected.webp', {
+                  width: '1.1em',
+                  height: '1.1em',
+                  fit: 'contain',
+                })}
+              </span>
             )}
           </button>
         ))}

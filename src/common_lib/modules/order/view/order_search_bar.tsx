@@ -1,4 +1,3 @@
-import { X } from 'lucide-react'
 import { useEffect, useState } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import { ImageUtil } from '@/common_lib/utils/image_util'
@@ -27,7 +26,6 @@ export function OrderSearchBar({ onSubmit, filterLabel, onFilter }: OrderSearchB
         onSubmitted={onSubmit}
         className={styles.field}
         clearClassName={styles.clear}
-        clearGlyph={<X width="100%" height="100%" aria-hidden />}
       />
       <button
         type="button"

@@ -1,4 +1,3 @@
-import { ChevronDown } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { useCubit } from '@/base_library/ui/use_cubit'
 import type { ProductModel } from '@/common_lib/api/model/product/product_model'
@@ -21,6 +20,7 @@ import { ProductVerticalItem } from '@/common_lib/widget/product/product_vertica
 import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { ProductListCubit } from '../bloc/product_list_cubit'
 import styles from './product_tab_page.module.css'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 
 export interface ProductListPageProps {
   param: SearchParamModel
@@ -73,8 +73,22 @@ export function ProductListPage({ param, cartTarget }: ProductListPageProps) {
             controller={controller}
             title={overallTitle}
             selectedStyle={selected}
-            normalIcon={<ChevronDown size="1em" aria-hidden />}
-            selectedIcon={<ChevronDown size="1em" aria-hidden color="var(--primary)" />}
+            normalIcon={ImageUtil.loadAssetImage(
+              'assets/images/product/ic_arrow_down_unselect.png',
+              {
+                width: '1em',
+                height: '1em',
+                fit: 'contain',
+              },
+            )}
+            selectedIcon={ImageUtil.loadAssetImage(
+              'assets/images/product/ic_arrow_down_select.png',
+              {
+                width: '1em',
+                height: '1em',
+                fit: 'contain',
+              },
+            )}
             onTap={() => cubit.onOverallTitle()}
           />,
           ...[

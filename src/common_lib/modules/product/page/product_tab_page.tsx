@@ -1,4 +1,3 @@
-import { ShoppingCart } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import type { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
 import { RequestCartNumEvent } from '@/common_lib/event_bus/events'
@@ -25,6 +24,7 @@ import {
 import { ProductListPage } from './product_list_page'
 import { SellerListPage } from './seller_list_page'
 import styles from './product_tab_page.module.css'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 
 const tabIndicator = new LineTabIndicator(
   { color: KivColors.primary, width: 3 },
@@ -50,7 +50,11 @@ function CartIcon({ iconRef }: { iconRef: React.RefObject<HTMLButtonElement | nu
         else ToastUtil.showMsg(s.please_select_retailer)
       }}
     >
-      <ShoppingCart size="1.3em" aria-hidden />
+      {ImageUtil.loadAssetImage('assets/images/tabbar_cart_normal.png', {
+        width: '1.3em',
+        height: '1.3em',
+        fit: 'contain',
+      })}
       <span className={styles.cartText}>{s.cart}</span>
       {badge ? <span className={styles.badge}>{badge}</span> : null}
     </button>

@@ -1,10 +1,10 @@
-import { Zap } from 'lucide-react'
 import { S } from '@/common_lib/generated/l10n'
 import { assetUrl } from '@/common_lib/widget/asset_url'
 import type { ProductDetailViewModel } from '../view_model/product_detail_view_model'
 import { twoDigits, useDetailCountdown } from './use_detail_countdown'
 import styles from './product_detail_flash.module.css'
 import countdown from './product_detail_countdown.module.css'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 
 const leftPicture = assetUrl('assets/images/ic_product_detail_flash_sale.png')
 
@@ -21,7 +21,11 @@ export function ProductDetailFlashView({ viewModel }: { viewModel: ProductDetail
         data-testid="flash-left"
       >
         <span className={styles.flashCapsule}>
-          <Zap aria-hidden width="1em" height="1em" />
+          {ImageUtil.loadAssetImage('assets/images/ic_flash_detail.png', {
+            width: '1em',
+            height: '1em',
+            fit: 'contain',
+          })}
           {s.flash_sale}
         </span>
         <div className={styles.flashPrices}>

@@ -1,4 +1,3 @@
-import { AlarmClock, Truck } from 'lucide-react'
 import { S } from '@/common_lib/generated/l10n'
 import { FitText } from '@/common_lib/widget/fit_text'
 import type { SpecList } from '../view_model/variant_list'
@@ -6,6 +5,7 @@ import type { ProductDetailViewModel } from '../view_model/product_detail_view_m
 import { twoDigits, useDetailCountdown } from './use_detail_countdown'
 import countdown from './product_detail_countdown.module.css'
 import styles from './product_detail_pre_sale.module.css'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 
 function IntroductionView({ step, isFirst }: { step: SpecList; isFirst: boolean }) {
   const current = step.selected
@@ -38,7 +38,11 @@ export function ProductDetailPreSaleView({ viewModel }: { viewModel: ProductDeta
               {s.reservation}
             </FitText>
             <span className={styles.preSaleBuying}>
-              <AlarmClock aria-hidden width="1em" height="1em" />
+              {ImageUtil.loadAssetImage('assets/images/icon_img_clock.png', {
+                width: '1em',
+                height: '1em',
+                fit: 'contain',
+              })}
               <FitText className={styles.preSaleBuyingWord} maxSize={14} minSize={5}>
                 {s.buying}
               </FitText>
@@ -78,7 +82,11 @@ export function ProductDetailPreSaleView({ viewModel }: { viewModel: ProductDeta
       </ol>
       {viewModel.showPreTitle && (
         <p className={styles.preSaleNotice} data-testid="pre-sale-notice">
-          <Truck aria-hidden width="1.2em" height="1.2em" />
+          {ImageUtil.loadAssetImage('assets/images/icon_reservation_car.png', {
+            width: '1.2em',
+            height: '1.2em',
+            fit: 'contain',
+          })}
           <span>{viewModel.preTitle ?? ''}</span>
         </p>
       )}

@@ -1,5 +1,5 @@
-import { Search } from 'lucide-react'
 import type { ReactNode } from 'react'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { TitleSearchBar } from '@/common_lib/widget/title_search_bar'
 import styles from './ship.module.css'
@@ -36,7 +36,11 @@ export function ShipSearchAppBar(props: ShipSearchAppBarProps) {
         aria-label={S.current.a11y_search}
         onClick={props.onSearchTap}
       >
-        <Search width="100%" height="100%" aria-hidden />
+        {ImageUtil.loadAssetImage('assets/images/icon_search.png', {
+          width: '100%',
+          height: '100%',
+          fit: 'contain',
+        })}
       </button>
     </div>
   )

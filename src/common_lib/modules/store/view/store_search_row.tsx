@@ -1,10 +1,11 @@
-import { ScanLine, Search } from 'lucide-react'
+import { Search } from 'lucide-react'
 import { S } from '@/common_lib/generated/l10n'
 import { SearchTextField } from '@/common_lib/widget/search_text_field'
 import type { TextEditingController } from '@/common_lib/widget/text_editing_controller'
 import type { StoreFilter } from '../model/store_filter'
 import { StoreFilterButton } from './store_filter_button'
 import styles from './store_search_row.module.css'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 
 export interface StoreSearchRowProps {
   search: TextEditingController
@@ -42,7 +43,11 @@ export function StoreSearchRow({
             aria-label={S.current.scan}
             onClick={onScan}
           >
-            <ScanLine size="1.2em" aria-hidden />
+            {ImageUtil.loadAssetImage('assets/images/store/icon_scan.webp', {
+              width: '1.2em',
+              height: '1.2em',
+              fit: 'contain',
+            })}
           </button>
         )}
       </div>

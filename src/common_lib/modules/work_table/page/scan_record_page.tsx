@@ -10,6 +10,7 @@ import { StoreListItem } from '@/common_lib/modules/store/view/store_list_item'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { DatePicker } from '@/common_lib/widget/date_time_picker/date_picker'
 import { StatusTabPages } from '@/common_lib/widget/status_tab_pages'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 import { TitleSearchBar } from '@/common_lib/widget/title_search_bar'
 import { useLazyTabs, type LazyTabCubit } from '@/common_lib/widget/use_lazy_tabs'
 import { ScanRecordCubit } from '../bloc/scan_record_cubit'
@@ -79,6 +80,11 @@ export function ScanRecordPage() {
           hintText={s.the_name_of_the_store}
           onChanged={noop}
           onSubmitted={(text) => cubit.updateSelectInfo({ search: text })}
+          clearGlyph={ImageUtil.loadAssetImage('assets/images/icon_search_close.png', {
+            width: '100%',
+            height: '100%',
+            fit: 'contain',
+          })}
         />
       </div>
       <StatusTabPages

@@ -1,8 +1,8 @@
-import { ChevronLeft, Flashlight, FlashlightOff, ZoomIn, ZoomOut } from 'lucide-react'
 import { useId, useState, type CSSProperties, type ReactNode } from 'react'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { S } from '@/common_lib/generated/l10n'
+import { ImageUtil } from '@/common_lib/utils/image_util'
 import type { ScannerSession, ScanResult } from '@/platform/scanner'
 import { scanFrameGeometry } from '../../model/scan_frame_geometry'
 import { useScanSession } from './use_scan_session'
@@ -61,7 +61,7 @@ export function ScanFrame({
             aria-label={S.current.a11y_back}
             onClick={onBack}
           >
-            <ChevronLeft aria-hidden strokeWidth={2.4} />
+            {ImageUtil.loadAssetImage('assets/images/icon_back.png', { fit: 'contain' })}
           </button>
           <h1 className={styles.title}>{s.scan}</h1>
         </div>
@@ -71,7 +71,12 @@ export function ScanFrame({
           style={{ height: SizeAdaptor.w(40) }}
           onClick={() => void toggleTorch()}
         >
-          {torchOn ? <Flashlight aria-hidden /> : <FlashlightOff aria-hidden />}
+          {ImageUtil.loadAssetImage(
+            torchOn
+              ? 'assets/images/icon_flash_light.webp'
+              : 'assets/images/icon_flash_light_close.webp',
+            { width: SizeAdaptor.w(40), height: SizeAdaptor.w(40), fit: 'contain' },
+          )}
           {torchOn ? s.turn_off_flashlight : s.turn_on_flashlight}
         </button>
         <div className={styles.band} style={{ height: SizeAdaptor.w(20) }} />
@@ -82,6 +87,11 @@ export function ScanFrame({
             style={{ width: frame.side, height: frame.side }}
             data-testid="scan-frame"
           >
+            {ImageUtil.loadAssetImage('assets/images/img_scan.png', {
+              width: frame.side,
+              height: frame.side,
+              color: 'var(--primary)',
+            })}
             <span className={styles.scanLine} aria-hidden />
           </div>
           <div className={styles.mask} />
@@ -95,7 +105,9 @@ export function ScanFrame({
           >
             <div className={styles.zoomBar}>
               <span className={styles.zoomEnd} id={`${zoomLabel}-smaller`}>
-                <ZoomOut aria-hidden />
+                {ImageUtil.loadAssetImage('assets/images/icon_scan_imei_smaller.webp', {
+                  fit: 'contain',
+                })}
                 {s.smaller}
               </span>
               <input
@@ -114,7 +126,9 @@ export function ScanFrame({
                 }}
               />
               <span className={styles.zoomEnd} id={`${zoomLabel}-bigger`}>
-                <ZoomIn aria-hidden />
+                {ImageUtil.loadAssetImage('assets/images/icon_scan_imei_bigger.webp', {
+                  fit: 'contain',
+                })}
                 {s.bigger}
               </span>
             </div>

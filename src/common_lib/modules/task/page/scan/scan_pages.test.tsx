@@ -136,21 +136,30 @@ describe('the scanner frame', () => {
     await open(<ScanImeiQueryPage />)
     const session = scanner.current!
     const switched = vi.spyOn(session, 'setTorch')
+    const torchPicture = () =>
+      screen
+        .getByRole('button', { name: /flashlight/ })
+        .querySelector('[data-asset]')
+        ?.getAttribute('data-asset')
+    expect(torchPicture()).toBe('assets/images/icon_flash_light_close.webp')
     fireEvent.click(screen.getByRole('button', { name: 'Turn on flashlight' }))
     fireEvent.click(screen.getByRole('button', { name: 'Turn on flashlight' }))
     await run(100)
     expect(switched.mock.calls).toEqual([[true]])
     expect(screen.getAllByRole('button', { name: 'Turn off flashlight' })).toHaveLength(1)
+    expect(torchPicture()).toBe('assets/images/icon_flash_light.webp')
 
     scanner.torchFailure = 'failed'
     fireEvent.click(screen.getByRole('button', { name: 'Turn off flashlight' }))
     await run(100)
     expect(screen.getByRole('button', { name: 'Turn off flashlight' })).toBeInTheDocument()
     expect(toasts()).toEqual(['Failed'])
+    expect(torchPicture()).toBe('assets/images/icon_flash_light.webp')
     scanner.torchFailure = undefined
     fireEvent.click(screen.getByRole('button', { name: 'Turn off flashlight' }))
     await run(100)
     expect(screen.getByRole('button', { name: 'Turn on flashlight' })).toBeInTheDocument()
+    expect(torchPicture()).toBe('assets/images/icon_flash_light_close.webp')
     expect(switched).toHaveBeenCalledTimes(3)
   })
 

@@ -231,15 +231,16 @@ describe('install scripts', () => {
     const own = readJson('package.json') as { allowScripts?: Record<string, boolean> }
     const lock = readJson('package-lock.json').packages as Record<
       string,
-      { version: string; hasInstallScript?: boolean }
+      { hasInstallScript?: boolean }
     >
     const withScripts = Object.entries(lock)
       .filter(([path, entry]) => path !== '' && entry.hasInstallScript)
-      .map(([path, entry]) => `${path.split('node_modules/').at(-1)}@${entry.version}`)
+      .map(([path]) => path.split('node_modules/').at(-1))
       .sort()
     expect(Object.keys(own.allowScripts ?? {}).sort()).toEqual(withScripts)
-    // esbuild's checks and, where its platform package is missing, fetches its binary; msw's
-    // copies the browser worker into a folder that this project does not name.
-    expect(own.allowScripts).toEqual({ 'esbuild@0.28.2': true, 'msw@2.15.0': false })
+    // By name: the lock keeps no registry addresses, without which npm matches no pinned
+    // version. esbuild's checks and, where its platform package is missing, fetches its binary;
+    // msw's copies the browser worker into a folder that this project does not name.
+    expect(own.allowScripts).toEqual({ esbuild: true, msw: false })
   })
 })

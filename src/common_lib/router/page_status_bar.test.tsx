@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import '@/test_support/on_demand_code_test_support'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
 import { act, render, screen } from '@testing-library/react'
 import { StrictMode } from 'react'
 import { S } from '@/common_lib/generated/l10n'
@@ -97,19 +99,33 @@ describe('the status bar of each page', () => {
 })
 
 describe('the bars the route modules declare', () => {
-  it.each([
-    [
-      'the photo preview',
-      () => import('@/common_lib/modules/widget/route/photo_preview_page_route'),
-      lightIconsStatusBar,
-    ],
-    [
-      'the splash page',
-      () => import('@/common_lib/modules/splash/route/splash_page_route'),
-      undefined,
-    ],
-  ])('%s', async (_, load, expected) => {
-    const module: RoutePageModule = await load()
-    expect(module.statusBar).toEqual(expected)
+  // The black full-screen pages: the photo preview and the five camera scanners.
+  const lightIconPages = {
+    '@/common_lib/modules/widget/route/photo_preview_page_route': () =>
+      import('@/common_lib/modules/widget/route/photo_preview_page_route'),
+    '@/common_lib/modules/task/route/asset_mgt_scan_page_route': () =>
+      import('@/common_lib/modules/task/route/asset_mgt_scan_page_route'),
+    '@/common_lib/modules/task/route/scan_sales_upload_page_route': () =>
+      import('@/common_lib/modules/task/route/scan_sales_upload_page_route'),
+    '@/common_lib/modules/task/route/qr_code_query_store_list_page_route': () =>
+      import('@/common_lib/modules/task/route/qr_code_query_store_list_page_route'),
+    '@/common_lib/modules/task/route/scan_imei_query_page_route': () =>
+      import('@/common_lib/modules/task/route/scan_imei_query_page_route'),
+    '@/common_lib/modules/task/route/scan_binding_to_retailer_page_route': () =>
+      import('@/common_lib/modules/task/route/scan_binding_to_retailer_page_route'),
+  } satisfies Record<string, () => Promise<RoutePageModule>>
+
+  it.each(Object.entries(lightIconPages))('%s: light icons', async (_, load) => {
+    expect((await load()).statusBar).toBe(lightIconsStatusBar)
+  })
+
+  it('gives every other route the default bar', () => {
+    const src = resolve(import.meta.dirname, '../..')
+    const declaring = readdirSync(src, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /_route\.tsx?$/.test(file))
+      .filter((file) => /^export const statusBar\b/m.test(readFileSync(join(src, file), 'utf8')))
+      .map((file) => `@/${file.replace(/\.tsx?$/, '')}`)
+      .sort()
+    expect(declaring).toEqual(Object.keys(lightIconPages).sort())
   })
 })

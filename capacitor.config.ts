@@ -14,6 +14,12 @@ const config: CapacitorConfig = {
   ...(developmentSync ? { server: { androidScheme: 'http' } } : {}),
   plugins: {
     CapacitorHttp: { enabled: false },
+    // The pages are drawn under a transparent status bar, dark icons over the light pages, and
+    // keep clear of it with the safe-area insets the system bars hand the web view.
+    SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover', style: 'LIGHT' },
+    // Before Android 15 the bar has a colour of its own: transparent from the start, over the
+    // web view, as the status bar service keeps it.
+    StatusBar: { overlaysWebView: true, backgroundColor: '#00000000', style: 'LIGHT' },
     LocalNotifications: { smallIcon: 'ic_stat_notify' },
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
   },

@@ -108,6 +108,8 @@ const pluginNeeds: Record<string, PluginNeeds> = {
   '@capacitor/push-notifications': { needs: [need('POST_NOTIFICATIONS')], declares: [] },
   '@capacitor/screen-orientation': none,
   '@capacitor/share': none,
+  // Makes the status bar transparent over the web view before Android 15.
+  '@capacitor/status-bar': none,
 }
 
 interface CapacitorPackage {
@@ -240,6 +242,77 @@ describe('Android package defaults', () => {
       expect(config.android?.allowMixedContent).not.toBe(true)
       expect(config.android?.webContentsDebuggingEnabled).not.toBe(true)
     }
+  })
+})
+
+describe('the window around the pages', () => {
+  const styles = parseXml(`${res}values/styles.xml`)
+  const style = (name: string) => {
+    const el = elements(styles, 'style').find((s) => s.getAttribute('name') === name)!
+    const items = Object.fromEntries(
+      elements(el, 'item').map((item) => [item.getAttribute('name'), item.textContent]),
+    )
+    return { parent: el.getAttribute('parent'), items }
+  }
+  const [activity] = elements(appManifest, 'activity')
+  const mainActivity = read(
+    `${main}java/${capacitorConfig.appId!.replaceAll('.', '/')}/MainActivity.java`,
+  )
+
+  it('is light whatever the phone’s dark mode, under a transparent bar with dark icons', () => {
+    const themes = ['AppTheme', 'AppTheme.NoActionBar', 'AppTheme.NoActionBarLaunch']
+    expect(themes.map((name) => style(name).parent).filter((p) => p?.includes('DayNight'))).toEqual(
+      [],
+    )
+    expect(style('AppTheme.NoActionBar').parent).toBe('Theme.AppCompat.Light.NoActionBar')
+    // No resources that a dark mode would pick instead.
+    expect(readdirSync(inRepo(res)).filter((dir) => /-night\b/.test(dir))).toEqual([])
+    // The theme the activity starts in, and the one the web view's activity takes after it.
+    expect(attr(activity, 'theme')).toBe('@style/AppTheme.NoActionBarLaunch')
+    for (const name of ['AppTheme.NoActionBarLaunch', 'AppTheme.NoActionBar']) {
+      expect({ name, ...style(name).items }).toMatchObject({
+        name,
+        'android:statusBarColor': '@android:color/transparent',
+        'android:windowLightStatusBar': 'true',
+      })
+    }
+  })
+
+  it('draws the pages edge to edge under the bars, which hand the pages their insets', () => {
+    expect(mainActivity).toContain('WindowCompat.setDecorFitsSystemWindows(getWindow(), false);')
+    const configs = [
+      capacitorConfig,
+      readSynced<typeof capacitorConfig>(`${main}assets/capacitor.config.json`),
+    ]
+    for (const config of configs) {
+      expect(config.plugins?.SystemBars).toEqual({
+        insetsHandling: 'css',
+        initialViewportFitValueHint: 'cover',
+        style: 'LIGHT',
+      })
+      // Before Android 15: the bar over the web view from the start, in no colour of its own.
+      expect(config.plugins?.StatusBar).toEqual({
+        overlaysWebView: true,
+        backgroundColor: '#00000000',
+        style: 'LIGHT',
+      })
+    }
+    expect(read('index.html')).toMatch(/<meta name="viewport" content="[^"]*viewport-fit=cover/)
+  })
+
+  it('resizes the window for the soft keyboard, so that inputs stay above it', () => {
+    expect(attr(activity, 'windowSoftInputMode')).toBe('adjustResize')
+  })
+
+  it('keeps the web view’s text zoom at 100 %, so that the system font size changes nothing', () => {
+    expect(mainActivity).toMatch(/static final int TEXT_ZOOM_PERCENT = 100;/)
+    expect(mainActivity).toContain('getSettings().setTextZoom(TEXT_ZOOM_PERCENT);')
+    // After the bridge has made the web view, in the activity the manifest starts.
+    expect(mainActivity).toMatch(
+      /void onCreate\(Bundle savedInstanceState\) \{\n\s*super\.onCreate\(savedInstanceState\);[\s\S]*setTextZoom/,
+    )
+    expect(attr(activity, 'name')).toBe('.MainActivity')
+    expect(mainActivity).toMatch(/class MainActivity extends BridgeActivity/)
   })
 })
 

@@ -7,7 +7,7 @@
 import { backendOrigin, developmentAddresses } from './development_addresses.mjs'
 import { writeDebugNetworkSecurity } from './android_network_security.mjs'
 import { failure, runGroup, stopOnSignals } from './process_group.mjs'
-import { capacitorCli, capacitorNode } from './capacitor_node.mjs'
+import { androidSyncNeeds, capacitorCli, capacitorNode } from './capacitor_node.mjs'
 import { existsSync } from 'node:fs'
 import { dirname, delimiter, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -30,21 +30,12 @@ async function run(cmd, args, env) {
 
 /** The Node that runs the command line, once everything the sync needs is known to be there. */
 function checkNeeds() {
-  const needs = [
-    ['node_modules/@capacitor/cli/package.json', 'the Capacitor command line'],
-    ['node_modules/@capacitor/android/package.json', 'the Capacitor Android platform'],
-  ]
-  const missing = needs.filter(([path]) => !existsSync(join(root, path)))
-  if (missing.length > 0) {
-    const what = missing.map(([path, label]) => `${label} (${dirname(path)})`).join(' and ')
-    fail(`cannot sync the Android project: ${what} not installed. Run \`npm ci\` first.`)
-  }
+  const needs = androidSyncNeeds()
+  if (needs) fail(`cannot sync the Android project: ${needs}`)
   if (!existsSync(join(root, 'android', 'app', 'build.gradle'))) {
     fail('cannot sync the Android project: android/app/build.gradle is missing.')
   }
-  const node = capacitorNode()
-  if (node.error) fail(`cannot sync the Android project: ${node.error}`)
-  return node.path
+  return capacitorNode().path
 }
 
 /** `cap sync android` on `node`, which the command line starts on. */

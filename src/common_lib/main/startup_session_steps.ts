@@ -12,6 +12,7 @@ import { UserManager } from '@/common_lib/manager/user_manager'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { getCrashReporting } from '@/platform/crash_reporting'
 import { getFiles, readFileOrAddress } from '@/platform/files'
+import { getScreenOrientation } from '@/platform/screen_orientation'
 import { Capacitor } from '@capacitor/core'
 import { registerStartupStep, StartupOrder } from './startup_sequence'
 import { Configuration } from '@/common_lib/config/configuration'
@@ -23,6 +24,9 @@ import { managerSources } from './configuration_session'
  * the start-up adds its line here (or in `startup_steps.ts`) at its place of `StartupOrder`.
  */
 export function registerSessionStartupSteps(): void {
+  registerStartupStep(StartupOrder.orientation, 'ScreenOrientation.portraitUpOnly', () =>
+    getScreenOrientation().portraitUpOnly(),
+  )
   registerStartupStep(StartupOrder.pushPlatform, 'Firebase.initializeApp', async () => {
     await FirebaseManager.instance.initializePlatform()
     // The browser keeps the app's files in its own store, which a plain fetch cannot read.

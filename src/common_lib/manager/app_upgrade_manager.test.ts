@@ -17,6 +17,10 @@ import {
   type UpgradeDialogRequest,
 } from './app_upgrade_manager'
 import { startSession, type Session } from '@/test_support/session_test_harness'
+import { KivNavigator } from '@/common_lib/router/kiv_navigator'
+import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { Routes } from '@/common_lib/router/routes'
+import { dialogQueue } from '@/common_lib/widget/dialog/dialog_queue'
 
 installFixtureServer()
 
@@ -189,6 +193,32 @@ describe('AppUpgradeManager', () => {
     publishVersion('android', version)
     expect(await check()).toBeUndefined()
     expect(dialog.shown).toEqual([])
+  })
+
+  it('opens the dialog through the queue over the page that took the checking page’s place', async () => {
+    KivNavigator.resetForTest()
+    onTestFinished(() => KivNavigator.resetForTest())
+    const navigator = KivNavigator.instance
+    navigator.addObserver(dialogQueue.routeObserver)
+    navigator.go(Routes.splashPage)
+    manager.showUpgradeDialog = async () => void (await NavigatorUtil.showDialog(() => null))
+    publishVersion('android', build({ forcedUpgrade: 2 }))
+    // As the splash page does: the check starts, and the next page replaces the splash page.
+    const checked = manager.checkAppVersion()
+    navigator.pushReplacement(navigator.locationOf(Routes.loginPage))
+    await checked
+    await vi.advanceTimersByTimeAsync(upgradeDialogDelayMs)
+    expect(navigator.stack.map((entry) => [entry.kind, entry.name])).toEqual([
+      ['page', Routes.loginPage],
+      ['dialog', undefined],
+    ])
+    expect(dialogQueue.routeObserver.lastPushedRoute).toBe(navigator.top)
+    // The next check's dialog waits in the queue until this one has closed.
+    await check()
+    expect(navigator.stack).toHaveLength(2)
+    NavigatorUtil.pop()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(navigator.stack.map((entry) => entry.kind)).toEqual(['page', 'dialog'])
   })
 
   it('shows nothing while no root view is mounted', async () => {

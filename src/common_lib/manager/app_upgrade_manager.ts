@@ -7,6 +7,7 @@ import { NetworkReachableEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { routerRoot } from '@/base_library/ui/router_root'
 import { StorageProvider } from '@/common_lib/storage/storage_provider'
+import { dialogQueue } from '@/common_lib/widget/dialog/dialog_queue'
 import { ManagerDialogPort, type ShowUpgradeDialog } from './manager_dialogs'
 
 export type { ShowUpgradeDialog, UpgradeDialogRequest } from './manager_dialogs'
@@ -18,17 +19,6 @@ const forcedUpgrade = 2
 const optionalUpgrade = 1
 const remindOncePerVersion = 1
 const remindEveryRun = 2
-
-/** Shows queued dialogs one after another. */
-class DialogQueue {
-  private tail: Promise<void> = Promise.resolve()
-
-  add(show: () => Promise<void>): void {
-    this.tail = this.tail.then(show).catch((error: unknown) => {
-      KivLog.w(`AppUpgradeManager: the upgrade dialog failed: ${String(error)}`)
-    })
-  }
-}
 
 /** The integer the text reads as, or 0. */
 function buildNumber(text: string | undefined): number {
@@ -55,7 +45,6 @@ export class AppUpgradeManager {
     ManagerDialogPort.set('appUpgrade', show)
   }
 
-  private readonly queue = new DialogQueue()
   private readonly subscriptions: EventSubscription[]
 
   private constructor() {
@@ -75,6 +64,7 @@ export class AppUpgradeManager {
     AppUpgradeManager._instance?.subscriptions.forEach((s) => s.cancel())
     AppUpgradeManager._instance = undefined
     ManagerDialogPort.set('appUpgrade', undefined)
+    dialogQueue.resetForTest()
   }
 
   /**
@@ -123,22 +113,28 @@ export class AppUpgradeManager {
     return undefined
   }
 
-  /** Queues the upgrade dialog after a short delay; nothing while no root view is mounted. */
+  /**
+   * Queues the upgrade dialog after a short delay; it opens over whichever page is on top when
+   * its turn comes. Nothing while no root view is mounted.
+   */
   toShowAppUpgradeDialog(model: UpdateModel): void {
     if (!routerRoot.current) return
     setTimeout(() => {
-      this.queue.add(async () => {
-        const show = this.showUpgradeDialog
-        if (!show) {
-          KivLog.w('AppUpgradeManager: no upgrade dialog is registered')
-          return
-        }
-        await show({
-          model,
-          showCloseButton: model.forcedUpgrade !== forcedUpgrade,
-          dismissible: false,
-        })
-      })
+      dialogQueue.add(
+        async () => {
+          const show = this.showUpgradeDialog
+          if (!show) {
+            KivLog.w('AppUpgradeManager: no upgrade dialog is registered')
+            return
+          }
+          await show({
+            model,
+            showCloseButton: model.forcedUpgrade !== forcedUpgrade,
+            dismissible: false,
+          })
+        },
+        (error) => KivLog.w(`AppUpgradeManager: the upgrade dialog failed: ${String(error)}`),
+      )
     }, upgradeDialogDelayMs)
   }
 }

@@ -4,6 +4,7 @@ import type { TabBarType } from '@/common_lib/global/tab_bar_type'
 import { pageRouteObserver } from './page_route_observer'
 import { ManagerDialogPort } from '@/common_lib/manager/manager_dialogs'
 import { S } from '@/common_lib/generated/l10n'
+import { dialogQueue } from '@/common_lib/widget/dialog/dialog_queue'
 import { AppNavigatorObserver } from './app_navigator_observer'
 import { AppRouter } from './app_router'
 import { Application } from './application'
@@ -75,7 +76,8 @@ export class AppRoutes {
   }
 
   /**
-   * The last start-up step: every route, the start-up routes among them, the observers, and the
+   * The last start-up step: every route, the start-up routes among them, the observers (the
+   * app's own, the page route observer, the queued dialogs' route observer), and the
    * router in `Application.appRouter`. It runs after the session services have loaded, because
    * the root route reads them.
    */
@@ -85,6 +87,7 @@ export class AppRoutes {
     const navigator = KivNavigator.instance
     navigator.addObserver(new AppNavigatorObserver())
     navigator.addObserver(pageRouteObserver)
+    navigator.addObserver(dialogQueue.routeObserver)
     Application.appRouter = new AppRouter(PlatformUtil.isAndroid ? Routes.splashPage : Routes.root)
   }
 

@@ -1,17 +1,21 @@
 import { createElement, lazy, useMemo, type ComponentType, type LazyExoticComponent } from 'react'
+import { defaultStatusBar } from '@/platform/status_bar'
 import type { NavigationState } from './navigation_state'
 import { RouteTable, type RoutePageLoader } from './route_table'
+import { usePageStatusBar } from './use_page_status_bar'
 
 type PageBuilder = ComponentType<{ readonly state: NavigationState }>
 
 /**
  * The builder behind a page: the route module's reader runs first, and a parameter of the wrong
- * form fails the build.
+ * form fails the build. The page's status bar, the module's own or the default, is shown while
+ * the page is the topmost one.
  */
 async function withReader(load: RoutePageLoader): Promise<{ default: PageBuilder }> {
-  const { default: Builder, routeArgs } = await load()
+  const { default: Builder, routeArgs, statusBar = defaultStatusBar } = await load()
   function ReadRouteArgs({ state }: { state: NavigationState }) {
     const args = useMemo(() => routeArgs?.(state), [state])
+    usePageStatusBar(statusBar)
     return createElement(Builder, { state, args })
   }
   return { default: ReadRouteArgs }

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react'
+import type { StatusBarStyle } from '@/platform/status_bar'
 import type { NavigationState } from './navigation_state'
 
 /** A route module's declaration of its parameter: it reads the navigation state for the page. */
@@ -17,11 +18,13 @@ type AnyRouteBuilder = ComponentType<{ readonly state: NavigationState; readonly
 
 /**
  * A route module: its default export builds the page; `routeArgs`, when there, declares what
- * callers hand over (`route<Parameter>()(reader)`) and reads it before the page is built.
+ * callers hand over (`route<Parameter>()(reader)`) and reads it before the page is built;
+ * `statusBar`, when there, is the page's bar (the default: transparent with dark icons).
  */
 export interface RoutePageModule {
   readonly default: AnyRouteBuilder
   readonly routeArgs?: RouteArgsReader
+  readonly statusBar?: StatusBarStyle
 }
 
 export type RoutePageLoader = () => Promise<RoutePageModule>

@@ -24,6 +24,7 @@ import { NavigatorHost } from './navigator_host'
 import { NavigatorUtil } from './navigator_util'
 import type { NavigatorObserver } from './navigator_observer'
 import { Routes } from './routes'
+import { dialogQueue } from '@/common_lib/widget/dialog/dialog_queue'
 
 // Stand-ins for the login feature's pages, so these tests see only which page the decision chose.
 vi.mock('@/common_lib/modules/login/login_manifest', async () => {
@@ -90,13 +91,14 @@ describe('the router set-up', () => {
     expect(Application.appRouter.initialLocation).toBe(initial)
   })
 
-  it('adds its own observer first and the page route observer second', () => {
+  it('adds its own observer first, the page route observer second, the queued dialogs’ third', () => {
     const seen: NavigatorObserver[] = []
     const add = vi.spyOn(KivNavigator.instance, 'addObserver')
     add.mockImplementation((observer) => void seen.push(observer))
     AppRoutes.configureRouts()
     expect(seen[0]).toBeInstanceOf(AppNavigatorObserver)
     expect(seen[1]).toBe(pageRouteObserver)
+    expect(seen.slice(2)).toEqual([dialogQueue.routeObserver])
   })
 })
 

@@ -2,6 +2,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { FakeFiles, setFiles } from '@/platform/files'
 import { FakeScreenOrientation, setScreenOrientation } from '@/platform/screen_orientation'
+import {
+  defaultStatusBar,
+  FakeStatusBar,
+  lightIconsStatusBar,
+  setStatusBar,
+  statusBars,
+} from '@/platform/status_bar'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { kitSession } from '@/test_support/kit_session_test_harness'
 import { runKitTestsOnFakeClock } from '@/test_support/kit_test_harness'
@@ -341,6 +348,17 @@ describe('the image screen', () => {
     expect(orientation.allowed).toBe('all')
     view.unmount()
     expect(orientation.allowed).toBe('portraitUp')
+  })
+
+  it('shows light status-bar icons over its black while open, and the page’s bar after', async () => {
+    const bar = new FakeStatusBar()
+    setStatusBar(bar)
+    onTestFinished(() => setStatusBar(undefined))
+    statusBars.showPage(defaultStatusBar)
+    const { view } = await openViewer()
+    expect(bar.current).toBe(lightIconsStatusBar)
+    view.unmount()
+    expect(bar.current).toBe(defaultStatusBar)
   })
 
   it('a double tap zooms to the fit scale and back; a single tap closes', async () => {

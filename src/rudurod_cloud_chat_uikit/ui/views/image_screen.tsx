@@ -6,6 +6,7 @@ import { GesturedImage } from '../widgets/gestured_image'
 import { HeroWidget } from '../widgets/hero_widget'
 import { screenDiagonal, useSlidePage } from '../widgets/use_slide_page'
 import { useViewerOrientation } from '../widgets/use_viewer_orientation'
+import { useViewerStatusBar } from '../widgets/use_viewer_status_bar'
 import { useViewerSource, type ViewerSource } from '../widgets/viewer_source'
 import { fitScale, slideBackgroundOpacity } from './image_viewer_logic'
 import { ViewerSpinner } from './viewer_spinner'
@@ -28,6 +29,7 @@ export function ImageScreen(props: ImageScreenProps): ReactNode {
 
 function ImageViewer({ imageProvider, heroTag, close }: ImageScreenProps): ReactNode {
   useViewerOrientation()
+  useViewerStatusBar()
   const shown = useViewerSource(imageProvider)
   const [fit, setFit] = useState(1)
   const [hero] = useState(() => new HeroWidget(heroTag))

@@ -10,6 +10,7 @@ import { containedRect, HeroWidget } from '../widgets/hero_widget'
 import { kitSnackBar, KitSnackBarHost } from '../widgets/kit_snack_bar'
 import { screenDiagonal, useSlidePage } from '../widgets/use_slide_page'
 import { useViewerOrientation } from '../widgets/use_viewer_orientation'
+import { useViewerStatusBar } from '../widgets/use_viewer_status_bar'
 import { HtmlVideoController } from '../widgets/video_player_controller'
 import { useViewerSource, type ViewerSource } from '../widgets/viewer_source'
 import { slideBackgroundOpacity, slideScale } from './image_viewer_logic'
@@ -36,6 +37,7 @@ export function VideoScreen(props: VideoScreenProps): ReactNode {
 
 function VideoViewer({ message, heroTag, videoElement, close }: VideoScreenProps): ReactNode {
   useViewerOrientation()
+  useViewerStatusBar()
   const global = serviceLocator.get(kitChatGlobalModelToken)
   const [source, setSource] = useState<ViewerSource | undefined>(undefined)
   const [video, setVideo] = useState<HTMLVideoElement | null>(null)

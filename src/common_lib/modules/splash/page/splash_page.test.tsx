@@ -10,6 +10,7 @@ import { CountryManager } from '@/common_lib/manager/country_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
+import { defaultStatusBar, FakeStatusBar, setStatusBar } from '@/platform/status_bar'
 import { SplashPage, splashDelayMs } from './splash_page'
 
 interface Stored {
@@ -97,6 +98,19 @@ describe('SplashPage', () => {
     await act(async () => vi.advanceTimersByTimeAsync(10 * splashDelayMs))
     expect(versionCheck).not.toHaveBeenCalled()
     expect(stackNames()).toEqual([Routes.splashPage])
+  })
+
+  it('sets the transparent bar with dark icons on every build', () => {
+    const bar = new FakeStatusBar()
+    setStatusBar(bar)
+    onTestFinished(() => setStatusBar(undefined))
+    const { rerender } = render(<SplashPage />)
+    const afterFirst = bar.calls.length
+    expect(afterFirst).toBeGreaterThan(0)
+    rerender(<SplashPage />)
+    rerender(<SplashPage />)
+    expect(bar.calls.length).toBe(afterFirst + 2)
+    expect(new Set(bar.calls)).toEqual(new Set([defaultStatusBar]))
   })
 
   it('still leaves when the version check fails', async () => {

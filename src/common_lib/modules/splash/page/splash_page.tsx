@@ -6,6 +6,7 @@ import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { AppUpgradeManager } from '@/common_lib/manager/app_upgrade_manager'
 import { Routes } from '@/common_lib/router/routes'
 import { ImageUtil } from '@/common_lib/utils/image_util'
+import { defaultStatusBar, statusBars } from '@/platform/status_bar'
 import { StartDestination } from '../model/start_destination'
 import styles from './splash_page.module.css'
 
@@ -35,6 +36,8 @@ export function SplashPage() {
     const timer = setTimeout(leaveSplash, splashDelayMs)
     return () => clearTimeout(timer)
   }, [])
+  // Every build sets the transparent bar with dark icons over the white page.
+  useEffect(() => statusBars.showPage(defaultStatusBar))
   return (
     <div className={styles.page} data-testid="splash-page">
       <div className={styles.background}>

@@ -9,6 +9,7 @@ import {
   type Maybe,
 } from '@/common_lib/router/declarations/kit'
 import { readRouteMap } from '@/common_lib/router/route_map_reader'
+import { lightIconsStatusBar } from '@/platform/status_bar'
 
 export const routeArgs = route<{
   buyerUserId: number
@@ -23,6 +24,9 @@ export const routeArgs = route<{
     addedQrCodeList: optional(listOf(isString)),
   }),
 )
+
+/** A camera page on black. */
+export const statusBar = lightIconsStatusBar
 
 /** "assetMgtScanPage": the retailer, the opener's purpose, the asset type, codes already added. */
 export default function AssetMgtScanPageRoute({ args }: RoutePageProps<typeof routeArgs>) {

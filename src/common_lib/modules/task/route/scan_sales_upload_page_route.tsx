@@ -9,6 +9,7 @@ import {
   type Maybe,
 } from '@/common_lib/router/declarations/kit'
 import { readRouteMap } from '@/common_lib/router/route_map_reader'
+import { lightIconsStatusBar } from '@/platform/status_bar'
 
 export const routeArgs = route<{
   buyerId: string
@@ -21,6 +22,9 @@ export const routeArgs = route<{
     type: required(isInt),
   }),
 )
+
+/** A camera page on black. */
+export const statusBar = lightIconsStatusBar
 
 /** "scanSalesUploadPage": the retailer's id as text and the report type. */
 export default function ScanSalesUploadPageRoute({ args }: RoutePageProps<typeof routeArgs>) {

@@ -62,7 +62,8 @@ test("a toast's look; the goods search's bars and its sort menu's rows", async (
   })
 
   // The back picture of the bar: 21 wide and 19 high.
-  const back = results.getByRole('button', { name: 'Back' }).locator('svg')
+  const back = results.getByRole('button', { name: 'Back' }).locator('img')
+  await expect(back).toHaveAttribute('data-asset', 'assets/images/icon_back.png')
   expect(await back.boundingBox()).toMatchObject({ width: 21, height: 19 })
 
   await results.getByRole('button', { name: 'Overall' }).click()

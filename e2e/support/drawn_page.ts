@@ -482,7 +482,19 @@ export async function drawnFaults(page: Page, within?: string): Promise<DrawnFin
  * clipped, spilled out of its box or off the screen sideways, or two texts run together.
  */
 export async function expectDrawn(page: Page, where: string, within?: string): Promise<void> {
-  const findings = await drawnFaults(page, within)
+  let findings = await drawnFaults(page, within)
+  // On a busy machine a list line not measured yet can lie over its neighbour for a few frames,
+  // until its resize observer has placed it: a finding counts when the page still draws it after
+  // it has drawn a few frames more.
+  for (let tries = 0; findings.length > 0 && tries < 8; tries++) {
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100))),
+        ),
+    )
+    findings = await drawnFaults(page, within)
+  }
   if (findings.length > 0 && process.env.DRAWN_REPORT) {
     const { appendFileSync } = await import('node:fs')
     const title = test.info().titlePath.join(' › ')

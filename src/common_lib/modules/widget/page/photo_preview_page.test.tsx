@@ -51,7 +51,8 @@ describe('PhotoPreviewPage', () => {
     const { container } = render(
       <PhotoPreviewPage pictureList={pictures} index={0} isLocal={false} />,
     )
-    const images = [...container.querySelectorAll('img')]
+    // The photos, not the back button's picture.
+    const images = [...container.querySelectorAll('img:not(button img)')]
     expect(images.map((img) => img.getAttribute('src'))).toEqual(pictures)
     expect(screen.getAllByRole('progressbar')).toHaveLength(3)
     act(() => void fireEvent.load(images[0]))
@@ -65,7 +66,9 @@ describe('PhotoPreviewPage', () => {
     await files.write(photo, new Uint8Array([1]))
     const { container } = render(<PhotoPreviewPage pictureList={[photo]} index={0} isLocal />)
     const shown = await files.displayUrl(photo)
-    await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toBe(shown))
+    await waitFor(() =>
+      expect(container.querySelector('img:not(button img)')?.getAttribute('src')).toBe(shown),
+    )
     setFiles(undefined)
   })
 })

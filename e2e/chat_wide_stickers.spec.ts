@@ -179,3 +179,52 @@ test('a paste into the field is plain text; a pasted code shows as its picture',
   await expect(field.getByTestId('field-emoji')).toHaveCount(1)
   await expect(field).toHaveText('Price: 12 crates ')
 })
+
+test('undo and redo step through typed text, picked pictures and pastes alike', async ({
+  page,
+}) => {
+  await openMarinaAsAmina(page)
+  const input = room(page).getByTestId('wide-input')
+  const field = input.getByRole('textbox')
+  const panel = page.getByRole('dialog', { name: 'Emoji' })
+  const text = () => wideFieldText(field)
+
+  await field.pressSequentially('Deal')
+  await input.getByRole('button', { name: 'Emoji' }).click()
+  await panel.getByRole('button', { name: 'Like', exact: true }).click()
+  await expect(panel).toHaveCount(0)
+  await expect.poll(text).toBe('Deal[Like]')
+  await field.pressSequentially(' ok')
+  await page.evaluate(() => navigator.clipboard.writeText(' [OK]'))
+  await field.press('Control+V')
+  await expect.poll(text).toBe('Deal[Like] ok [OK]')
+
+  const steps = ['Deal[Like] ok', 'Deal[Like]', 'Deal', '']
+  for (const step of steps) {
+    await field.press('Control+Z')
+    await expect.poll(text).toBe(step)
+  }
+  // Nothing is left to undo.
+  await field.press('Control+Z')
+  await expect.poll(text).toBe('')
+  for (const [key, step] of [
+    ['Control+Shift+Z', 'Deal'],
+    ['Control+Y', 'Deal[Like]'],
+    ['Control+Shift+Z', 'Deal[Like] ok'],
+    ['Control+Y', 'Deal[Like] ok [OK]'],
+  ]) {
+    await field.press(key)
+    await expect.poll(text).toBe(step)
+  }
+  await expect(field.getByTestId('field-emoji')).toHaveCount(2)
+
+  // A change after an undo starts a new history: what was undone cannot come back.
+  await field.press('Control+Z')
+  await expect.poll(text).toBe('Deal[Like] ok')
+  await field.pressSequentially('!')
+  await expect.poll(text).toBe('Deal[Like] ok!')
+  await field.press('Control+Shift+Z')
+  await expect.poll(text).toBe('Deal[Like] ok!')
+  await field.press('Control+Z')
+  await expect.poll(text).toBe('Deal[Like] ok')
+})

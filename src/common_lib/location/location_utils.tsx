@@ -83,11 +83,12 @@ export class LocationUtils {
 
   /**
    * One position fix, with the street address when `reverseGeocode` is set. With `fresh` it waits
-   * for a new fix and takes the last known position only when none comes.
+   * for a new fix and takes the last known position only when none comes; `'only'` takes none
+   * but a new fix, for a step that asks for the position again.
    */
   static async getPosition(
     reverseGeocode: boolean,
-    { showDialog = true, fresh = false }: { showDialog?: boolean; fresh?: boolean } = {},
+    { showDialog = true, fresh = false }: { showDialog?: boolean; fresh?: boolean | 'only' } = {},
   ): Promise<LocationDesc | undefined> {
     const geolocation = getGeolocation()
     const enabled = await geolocation.isLocationServiceEnabled()
@@ -99,7 +100,7 @@ export class LocationUtils {
     if (!(await hasPermission(geolocation))) return undefined
 
     const position = fresh
-      ? await LocationUtils.freshFix(geolocation)
+      ? await LocationUtils.freshFix(geolocation, fresh === true)
       : await LocationUtils.fix(geolocation)
     if (!position) return undefined
     const place = LocationDesc.fromCoordinates(position.latitude, position.longitude)
@@ -214,12 +215,16 @@ export class LocationUtils {
     }
   }
 
-  /** A new fix, else the last known position. */
-  private static async freshFix(geolocation: Geolocation): Promise<GeoPosition | undefined> {
+  /** A new fix, else (when `lastKnownServes`) the last known position. */
+  private static async freshFix(
+    geolocation: Geolocation,
+    lastKnownServes: boolean,
+  ): Promise<GeoPosition | undefined> {
     try {
       return await geolocation.currentPosition({ timeLimitMs: positionTimeLimitMs })
     } catch (error) {
-      KivLog.i(`LocationUtils: no fresh fix, the last known position serves: ${String(error)}`)
+      KivLog.i(`LocationUtils: no fresh fix: ${String(error)}`)
+      if (!lastKnownServes) return undefined
     }
     try {
       return await geolocation.lastKnownPosition()

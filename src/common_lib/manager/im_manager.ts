@@ -437,7 +437,6 @@ export class ImManager {
       onKickedOffline: () => this._onKickedOffline(),
       onUserSigExpired: () => this._onKickedOffline(),
       onSelfInfoUpdated: (info) => KivLog.d(`chat profile updated: ${info.userID}`),
-      onLog: (_level, text) => KivLog.d(`chat: ${text}`),
     }
   }
 

@@ -22,7 +22,7 @@ function setUp() {
   const locator = new ServiceLocator()
   const core = new CoreServicesImpl(() => chat, locator)
   const callbacks: ZEZOvadidev[] = []
-  const app = { onKickedOffline: vi.fn(), onSelfInfoUpdated: vi.fn() }
+  const app = { onKickedOffline: vi.fn(), onSelfInfoUpdated: vi.fn(), onLog: vi.fn() }
   const params: CoreInitParams = {
     cloudCustomDataBuilder: (_s, _r, data) => data,
     listener: app,
@@ -155,6 +155,9 @@ describe('CoreServicesImpl session', () => {
     expect(core.loginInfo?.nickName).toBe('Amina B.')
     chat.kickOff('kickedOffline')
     expect(app.onKickedOffline).toHaveBeenCalledTimes(1)
+    // The chat service's own log lines stay with it.
+    chat.log(3, 'socket closed')
+    expect(app.onLog).not.toHaveBeenCalled()
   })
 
   it('an application colour takes the place of the default, the others stay', () => {

@@ -145,7 +145,6 @@ export class CoreServicesImpl {
       this.updateUserStatusList(list)
       this.appListener?.onUserStatusChanged?.(list)
     },
-    onLog: (level, text) => this.appListener?.onLog?.(level, text),
   }
 
   constructor(

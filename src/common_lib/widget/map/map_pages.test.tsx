@@ -2,6 +2,8 @@
 import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { S } from '@/common_lib/generated/l10n'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
+import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { FakeMapView, setMapView } from '@/platform/map_view'
 import { distanceText } from './map_selection_card'
@@ -66,6 +68,16 @@ describe('the map preview', () => {
     expect(card).toHaveTextContent('Phone Hub')
     expect(card).toHaveTextContent('-/- km')
     expect(card).toHaveTextContent('Ongoing')
+  })
+
+  it("opens the selected shop's detail through the jump handler, as the signed-in salesman", async () => {
+    const open = vi.spyOn(JumpHandler, 'toStoreDetailPage').mockResolvedValue(undefined)
+    render(<ShowMakerListMapPage locationList={shops} />)
+    await vi.waitFor(() => expect(view.current?.markers).toHaveLength(2))
+    act(() => view.current!.tapMarker('2'))
+    await userEvent.click(screen.getByRole('button', { name: 'Shop Detail' }))
+    expect(open).toHaveBeenCalledExactlyOnceWith(2, 0, UserManager.instance.user?.userId)
+    open.mockRestore()
   })
 
   it('draws no pins and no card for an empty list', async () => {

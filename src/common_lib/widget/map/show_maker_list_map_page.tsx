@@ -1,9 +1,9 @@
 import { useRef } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
-import { Routes } from '@/common_lib/router/routes'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
 import { GoogleMapView, type GoogleMapHandle } from './google_map_view'
@@ -39,15 +39,7 @@ export function ShowMakerListMapPage({ locationList }: { locationList?: readonly
           <MapSelectionCard
             place={selected}
             onShopDetail={() =>
-              void NavigatorUtil.pushNamed(Routes.storeDetailPage, {
-                extra: {
-                  buyerId: selected.id ?? undefined,
-                  buyerUserId: 0,
-                  salesManUserId: UserManager.instance.user?.userId,
-                  tabPosition: 0,
-                  fromType: 0,
-                },
-              })
+              void JumpHandler.toStoreDetailPage(selected.id, 0, UserManager.instance.user?.userId)
             }
             onGoHere={() => void MapPositionPort.openInMapApp(selected)}
             onTap={() => NavigatorUtil.pop(map.current?.cameraIdleLocation)}

@@ -4,7 +4,7 @@ import {
   useLayoutEffect,
   useRef,
   type CSSProperties,
-  type KeyboardEvent,
+  type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
   type Ref,
 } from 'react'
@@ -17,6 +17,7 @@ import {
   fieldText,
   textOffsetAt,
 } from './wide_text_field_dom'
+import { WideTextHistory, type ChangeKind } from './wide_text_history'
 
 /** What the input field asks of the wide text field: the focus and the caret. */
 export interface WideTextFieldHandle {
@@ -32,7 +33,7 @@ export interface WideTextFieldProps {
   onTextInput: (text: string, cursor: number) => void
   /** The caret moved. */
   onCursor?: (cursor: number) => void
-  onKeyDown?: (event: KeyboardEvent<HTMLDivElement>) => void
+  onKeyDown?: (event: ReactKeyboardEvent<HTMLDivElement>) => void
   label: string
   hintText?: string
   handle?: Ref<WideTextFieldHandle>
@@ -149,6 +150,22 @@ function redraw(root: HTMLElement, text: string, caret?: Selected): void {
 }
 
 /** The selected part of the box as text, pictures as their codes. */
+/** How an input event's change joins the undo history. */
+function changeKind(inputType: string | undefined): ChangeKind {
+  if (inputType === 'insertText' || inputType === 'insertCompositionText') return 'typing'
+  if (inputType?.startsWith('delete') && inputType !== 'deleteByCut') return 'deleting'
+  return 'other'
+}
+
+/** The undo and redo keys of a text field: Ctrl (⌘) Z, Ctrl Shift Z and Ctrl Y. */
+function historyKey(event: KeyboardEvent): 'undo' | 'redo' | undefined {
+  if (!(event.ctrlKey || event.metaKey) || event.altKey) return undefined
+  const key = event.key.toLowerCase()
+  if (key === 'z') return event.shiftKey ? 'redo' : 'undo'
+  if (key === 'y' && !event.shiftKey) return 'redo'
+  return undefined
+}
+
 function selectedText(root: HTMLElement): string | undefined {
   const selection = root.ownerDocument.getSelection()
   if (!selection || selection.rangeCount === 0 || selection.isCollapsed) return undefined
@@ -177,6 +194,8 @@ export function WideTextField({
   /** Where the caret goes once the text the field itself changed is drawn. */
   const caretAfterDraw = useRef<number | undefined>(undefined)
   const composing = useRef(false)
+  const history = useRef<WideTextHistory>(undefined)
+  history.current ??= new WideTextHistory(text)
   const told = useRef({ onTextInput, onCursor })
   told.current = { onTextInput, onCursor }
 
@@ -211,6 +230,8 @@ export function WideTextField({
     if (!element || composing.current) return
     const at = caretAfterDraw.current
     caretAfterDraw.current = undefined
+    // A text from outside (a picked picture, a draft, a send) is a step of the history too.
+    if (text !== history.current!.current.text) history.current!.record(text, at ?? text.length)
     redraw(element, text, at === undefined ? undefined : { start: at, end: at })
   }, [text])
 
@@ -218,10 +239,19 @@ export function WideTextField({
     const element = root.current
     if (!element) return
     const document = element.ownerDocument
-    const changed = () => {
+    const changed = (event?: Event) => {
       const next = fieldText(element)
       selected.current = selectedIn(element) ?? { start: next.length, end: next.length }
+      const inputType = event instanceof InputEvent ? event.inputType : undefined
+      history.current!.record(next, selected.current.start, changeKind(inputType))
       told.current.onTextInput(next, selected.current.start)
+    }
+    const step = (way: 'undo' | 'redo') => {
+      const entry = history.current![way]()
+      if (!entry) return
+      caretAfterDraw.current = entry.caret
+      selected.current = { start: entry.caret, end: entry.caret }
+      told.current.onTextInput(entry.text, entry.caret)
     }
     /** Puts `inserted` in place of the selection, as a change of the text. */
     const replaceSelection = (inserted: string, at = selectedIn(element) ?? selected.current) => {
@@ -230,10 +260,17 @@ export function WideTextField({
       const caret = at.start + inserted.length
       caretAfterDraw.current = caret
       selected.current = { start: caret, end: caret }
+      const next = current.slice(0, at.start) + inserted + current.slice(at.end)
+      history.current!.record(next, caret)
       told.current.onTextInput(current.slice(0, at.start) + inserted + current.slice(at.end), caret)
     }
     const beforeInput = (event: InputEvent) => {
       switch (event.inputType) {
+        case 'historyUndo':
+        case 'historyRedo':
+          event.preventDefault()
+          step(event.inputType === 'historyUndo' ? 'undo' : 'redo')
+          return
         case 'insertParagraph':
         case 'insertLineBreak':
           event.preventDefault()
@@ -256,6 +293,12 @@ export function WideTextField({
           // Bold, italic and the like: the text is plain.
           if (event.inputType.startsWith('format')) event.preventDefault()
       }
+    }
+    const keyDown = (event: KeyboardEvent) => {
+      const way = historyKey(event)
+      if (!way || composing.current) return
+      event.preventDefault()
+      step(way)
     }
     const compositionStart = () => {
       composing.current = true
@@ -295,12 +338,14 @@ export function WideTextField({
       const now = selectedIn(element)
       if (!now) return
       selected.current = now
+      history.current!.settle(now.start)
       told.current.onCursor?.(now.start)
     }
     const listening = new AbortController()
     const on = { signal: listening.signal }
     element.addEventListener('beforeinput', beforeInput, on)
     element.addEventListener('input', changed, on)
+    element.addEventListener('keydown', keyDown, on)
     element.addEventListener('compositionstart', compositionStart, on)
     element.addEventListener('compositionend', compositionEnd, on)
     element.addEventListener('copy', copy, on)

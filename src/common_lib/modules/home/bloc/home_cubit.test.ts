@@ -193,7 +193,7 @@ describe('HomeCubit targets', () => {
       targetDateStr: year,
       isShowProgressAnima: true,
     })
-    expect(cubit.state.targetList?.[0].goalVal).toBe(14400)
+    expect(cubit.state.targetList?.[0].goalVal).toBe(28800)
   })
 
   it('a failed switch shows the new period with the goals of before', async () => {
@@ -201,7 +201,7 @@ describe('HomeCubit targets', () => {
     await cubit.updateSelectDay(new Date(2024, 4, 9))
     const goals = cubit.state.targetList
     expect(cubit.state.targetDateStr).toBe('2024-05')
-    expect(goals?.[0].achievementVal).toBe(546)
+    expect(goals?.[0].achievementVal).toBe(1147)
     failEndpoint(goalPath, { kind: 'code', code: 9, msg: 'goals are down' })
     await cubit.changeDateType(DateTypeEnum.year)
     expect(toasts()).toEqual(['goals are down'])

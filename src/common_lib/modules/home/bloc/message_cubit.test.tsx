@@ -150,6 +150,9 @@ describe('the message centre', () => {
     render(<MessageCenterPage />)
     const reload = await screen.findByRole('button', { name: 'Reload' }, { timeout: 5000 })
     expect(screen.queryByTestId('message-group-1')).toBeNull()
+    // The back end's own reason, not the network text.
+    expect(screen.getByText('count failed')).toBeVisible()
+    expect(screen.queryByText('Network error, please try again later')).toBeNull()
     resetFailures()
     fireEvent.click(reload)
     expect(await screen.findByTestId('message-group-1', {}, { timeout: 5000 })).toBeVisible()

@@ -20,6 +20,8 @@ export const messagePageStop: PageStopRule<MessageList2> = (page, _rows, request
 export interface MessageCountState {
   readonly msgCount?: MessageCount
   readonly status: FirstLoad
+  /** The reply's reason when the first load failed. */
+  readonly failure?: string
 }
 
 /** The message centre's unread counts per group; reloaded whenever a message is read. */
@@ -46,7 +48,7 @@ export class MessageCountCubit extends Cubit<MessageCountState> {
     }
     this.effects.toast(reply.msg)
     // Counts already shown stay.
-    if (this.state.status !== 'loaded') this.emit({ status: 'failed' })
+    if (this.state.status !== 'loaded') this.emit({ status: 'failed', failure: reply.msg })
   }
 
   override close(): void {

@@ -49,13 +49,13 @@ function GroupEntry({ group, count }: { group: 1 | 2; count: number }) {
 export function MessageCenterPage() {
   const effects = usePageEffects()
   const cubit = useCubit(() => new MessageCountCubit(effects))
-  const { msgCount, status } = useCubitState(cubit)
+  const { msgCount, status, failure } = useCubitState(cubit)
   useEffect(() => void cubit.getMsgCount(), [cubit])
   return (
     <div className={styles.page} data-testid="message-center-page">
       <TitleBar title={S.current.message} />
       <div className={styles.body}>
-        <FirstLoadBody status={status} onReload={() => void cubit.getMsgCount()}>
+        <FirstLoadBody status={status} failure={failure} onReload={() => void cubit.getMsgCount()}>
           <GroupEntry group={1} count={msgCount?.orderMessageCount ?? 0} />
           <GroupEntry group={2} count={msgCount?.afterSaleMessageCount ?? 0} />
         </FirstLoadBody>

@@ -206,6 +206,19 @@ describe('submission result page', () => {
     }
   })
 
+  it('the lucky draw has no control but its picture; a tap beside it closes it and opens nothing', async () => {
+    answerDraw({ url: `${import.meta.env.VITE_DEV_WAP_URL}/activity/luckyDraw`, image: '' })
+    await openResult({ orderChildId: 'CO7' })
+    const draw = await screen.findByRole('button', { name: 'Lucky draw' })
+    const dialog = draw.closest('[role="dialog"]') as HTMLElement
+    expect(within(dialog).getAllByRole('button')).toEqual([draw])
+    act(() => {
+      fireEvent.click(screen.getByTestId('dialog-barrier'))
+    })
+    expect(screen.queryByRole('button', { name: 'Lucky draw' })).toBeNull()
+    expect(stackNames()).toEqual(['OrderSubmitPage'])
+  })
+
   it('shows the lucky draw once the commission dialog has closed, not over it', async () => {
     answerDraw({ url: `${import.meta.env.VITE_DEV_WAP_URL}/activity/luckyDraw`, image: '' })
     let answered = 0

@@ -63,6 +63,7 @@ const flags = (c: AddAddressFromTaskCubit) => [
   c.state.areaError,
   c.state.addressError,
   c.state.landmarkError,
+  c.state.locationError,
 ]
 
 beforeEach(async () => {
@@ -73,10 +74,23 @@ beforeEach(async () => {
 
 describe('AddAddressFromTaskCubit.submit', () => {
   it.each<[string, Json, string, string, boolean[]]>([
-    ['no region', { ...full, regionId: null }, 'a', 'b', [true, false, false]],
-    ['empty address and landmark', full, '', '', [false, true, false]],
-    ['empty landmark', full, 'a', '', [false, false, true]],
-    ['a shop without longitude', { ...full, locationLng: null }, 'a', 'b', [false, false, true]],
+    ['no region', { ...full, regionId: null }, 'a', 'b', [true, false, false, false]],
+    ['empty address and landmark', full, '', '', [false, true, false, false]],
+    ['empty landmark', full, 'a', '', [false, false, true, false]],
+    [
+      'a shop without longitude',
+      { ...full, locationLng: null },
+      'a',
+      'b',
+      [false, false, false, true],
+    ],
+    [
+      'a shop without latitude',
+      { ...full, locationLat: '' },
+      'a',
+      'b',
+      [false, false, false, true],
+    ],
   ])(
     '%s raises only its flag and sends nothing',
     async (_name, buyer, address, landmark, raised) => {
@@ -99,7 +113,7 @@ describe('AddAddressFromTaskCubit.submit', () => {
     cubit.setLandmark('Next to the market')
     await cubit.submit()
     await new Promise((resolve) => setTimeout(resolve, 20))
-    expect(flags(cubit)).toEqual([false, false, false])
+    expect(flags(cubit)).toEqual([false, false, false, false])
     expect(sent).toEqual([
       'update {"locationLat":"6.4541","locationLng":"3.3947","landmark":"Next to the market",' +
         '"address":"12 Broad Street","buyerId":55,"provinceId":25,"cityId":2501,"regionId":551}',

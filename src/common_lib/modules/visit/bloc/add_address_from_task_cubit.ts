@@ -18,6 +18,8 @@ export interface AddAddressState {
   areaError: boolean
   addressError: boolean
   landmarkError: boolean
+  /** The retailer has no map position yet. */
+  locationError: boolean
   /** Raised whenever the shared retailer record was changed in place. */
   revision: number
 }
@@ -41,6 +43,7 @@ export class AddAddressFromTaskCubit extends Cubit<AddAddressState> {
       areaError: false,
       addressError: false,
       landmarkError: false,
+      locationError: false,
       revision: 0,
     })
   }
@@ -90,11 +93,11 @@ export class AddAddressFromTaskCubit extends Cubit<AddAddressState> {
     b.address = address
     if (landmark === '') return this.changed({ landmarkError: true })
     b.landmark = landmark
-    // The map has no line of its own, so a missing position shows under the landmark.
-    if (!filled(b.locationLat) || !filled(b.locationLng)) {
-      return this.changed({ landmarkError: true })
-    }
     this.changed({ landmarkError: false })
+    if (!filled(b.locationLat) || !filled(b.locationLng)) {
+      return this.changed({ locationError: true })
+    }
+    this.changed({ locationError: false })
 
     const loading = this.effects.openLoading()
     let save

@@ -149,6 +149,18 @@ describe('VisitProcessCubit loads', () => {
     expect(loading()).toBe(false)
   })
 
+  it('Relocation reads a new fix, not the last known position, and says so when none comes', async () => {
+    const cubit = loaded({ arriveStatus: 2 }, undefined, false)
+    geolocation.lastKnown = { latitude: 6.5, longitude: 3.3, timestamp: 1 }
+    geolocation.fix = { latitude: 6.61, longitude: 3.36, timestamp: 2 }
+    await cubit.relocate()
+    expect([cubit.state.latitude, cubit.state.longitude]).toEqual(['6.61', '3.36'])
+    geolocation.fix = 'timeout'
+    await cubit.relocate()
+    expect([cubit.state.latitude, cubit.state.longitude]).toEqual(['6.61', '3.36'])
+    expect(toasts().slice(-2)).toEqual(['Location success', 'Location failed'])
+  })
+
   it('keeps the overlay until the last of the first loads ends', async () => {
     let release = () => {}
     const gate = new Promise<void>((resolve) => (release = resolve))

@@ -106,7 +106,7 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
   /** Reloads the retailer after it was edited; the own position stays as it was. */
   async getBuyerInfoByBuyerId(buyerId: string): Promise<void> {
     const reply = await this.effects.withLoading(async () => {
-      const own = ownPositionOf(await LocationUtils.getPosition(true))
+      const own = ownPositionOf(await LocationUtils.getPosition(true, { fresh: true }))
       return api.task.getBuyerInfo(buyerId, own?.latitude ?? '', own?.longitude ?? '')
     })
     if (reply.code === 1) this.emit(this.state.copy({ buyerInfo: reply.data }))
@@ -115,7 +115,9 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
 
   /** "Relocation": a fresh fix that, when usable, becomes the kept position. */
   async relocate(): Promise<void> {
-    const own = ownPositionOf(await this.effects.withLoading(() => LocationUtils.getPosition(true)))
+    const own = ownPositionOf(
+      await this.effects.withLoading(() => LocationUtils.getPosition(true, { fresh: 'only' })),
+    )
     this.effects.toast(own ? S.current.location_success : S.current.location_failed)
     if (own) this.emit(this.state.copy(own))
   }

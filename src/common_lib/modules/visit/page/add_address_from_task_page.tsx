@@ -119,6 +119,7 @@ export function AddAddressFromTask({
         <p className={styles.note}>
           {s.positioning_will_impact_retail_store_visit_check_in_locations}
         </p>
+        {state.locationError && <p className={styles.error}>{s.please_upload_location}</p>}
         <div className={styles.map}>
           <GoogleMapView
             viewKey={mapKey}

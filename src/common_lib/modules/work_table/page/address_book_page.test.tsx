@@ -8,7 +8,11 @@ import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
 import { AddressBookCubit } from '../bloc/address_book_cubit'
-import { closeWorkTable, loadWorkTable, openWorkTable } from '@/test_support/work_table_test_harness'
+import {
+  closeWorkTable,
+  loadWorkTable,
+  openWorkTable,
+} from '@/test_support/work_table_test_harness'
 
 installFixtureServer()
 
@@ -75,7 +79,7 @@ describe('the address book', () => {
     fireEvent.click(rows[1])
     fireEvent.click(rows[1])
     const contact = await picked!
-    expect(contact?.contactName).toBe(rows[1].textContent?.replace(/080\d+$/, ''))
+    expect(rows[1].textContent).toBe(`${contact?.contactName}${contact?.contactTel}`)
     await waitFor(() => expect(KivNavigator.instance.top?.name).toBe(Routes.settingPage))
   })
 

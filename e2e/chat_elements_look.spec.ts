@@ -44,6 +44,11 @@ for (const viewport of [
       /^images\/play_voice_(send|receive)\.gif$/,
     )
     await expect.poll(() => pictureMoves(waves)).toBe(true)
+    // On screen, the playing picture steps through more than one frame.
+    const frames = new Set<string>()
+    await expect
+      .poll(async () => frames.add((await waves.screenshot()).toString('base64')).size)
+      .toBeGreaterThan(1)
     await expectAccessible(page, `chat-voice-playing-${viewport.width}`)
     await page.screenshot({
       path: test.info().outputPath(`chat-voice-playing-${viewport.width}.png`),

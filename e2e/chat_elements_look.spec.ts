@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test'
 import { expect, test } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { amina, chidi, messageList, openRoom, signInAndOpenIm } from './pages/chat_driver'
@@ -13,6 +14,14 @@ test.beforeEach(async ({ request }) => {
   expect(seeded.ok()).toBe(true)
 })
 
+/** Whether the picture's file steps through frames of its own (an animation in the drawing). */
+async function pictureMoves(picture: Locator): Promise<boolean> {
+  const drawing = await picture.evaluate(async (img: HTMLImageElement) =>
+    (await fetch(img.src)).text(),
+  )
+  return /@keyframes/.test(drawing) && /step-end infinite/.test(drawing)
+}
+
 for (const viewport of [
   { width: 380, height: 780 },
   { width: 1280, height: 800 },
@@ -24,18 +33,29 @@ for (const viewport of [
     await signInAndOpenIm(page, amina)
     await openRoom(page, /Chidi Eze/)
     const voice = messageList(page).getByRole('button', { name: "[Voice] 12''" })
-    const waves = voice.getByTestId('voice-waves')
-    await expect(waves).toHaveCSS('animation-name', 'none')
+    const waves = voice.getByTestId('voice-waves').locator('img')
+    const still = /^images\/voice_(send|receive)\.png$/
+    await expect(waves).toHaveAttribute('data-kit-asset', still)
+    await expect.poll(() => pictureMoves(waves)).toBe(false)
     await voice.click()
     await expect(voice).toHaveAttribute('aria-pressed', 'true')
-    await expect(waves).not.toHaveCSS('animation-name', 'none')
+    await expect(waves).toHaveAttribute(
+      'data-kit-asset',
+      /^images\/play_voice_(send|receive)\.gif$/,
+    )
+    await expect.poll(() => pictureMoves(waves)).toBe(true)
+    // On screen, the playing picture steps through more than one frame.
+    const frames = new Set<string>()
+    await expect
+      .poll(async () => frames.add((await waves.screenshot()).toString('base64')).size)
+      .toBeGreaterThan(1)
     await expectAccessible(page, `chat-voice-playing-${viewport.width}`)
     await page.screenshot({
       path: test.info().outputPath(`chat-voice-playing-${viewport.width}.png`),
     })
     await voice.click()
     await expect(voice).toHaveAttribute('aria-pressed', 'false')
-    await expect(waves).toHaveCSS('animation-name', 'none')
+    await expect(waves).toHaveAttribute('data-kit-asset', still)
   })
 }
 

@@ -82,7 +82,10 @@ test('a short press on "Hold to talk" leaves no live track; the next press sends
   hand = await Fingers.down(page, [finger])
   await expect(page.getByRole('status').getByText('Slide up to cancel')).toBeVisible()
   // The box shows a microphone beside its volume meter.
-  await expect(page.getByRole('status').getByTestId('voice-microphone')).toBeVisible()
+  const overlay = page.getByRole('status')
+  for (const picture of ['images/microphone.png', 'images/voice_volume_total.png']) {
+    await expect(overlay.locator(`[data-kit-asset="${picture}"]`)).toBeVisible()
+  }
   await expect.poll(() => liveTracks(page)).toBe(1)
   await page.screenshot({ path: test.info().outputPath('voice-overlay.png') })
   const pressedAt = await page.evaluate(() => performance.now())

@@ -151,25 +151,6 @@ function kitPictures(): Map<string, string[]> {
   return named
 }
 
-/*
- * Kit pictures its code names that are still drawn by a glyph, not yet from a file of the kit's
- * folder. Each one drawn from its file leaves this list; a name here that has its file fails.
- */
-const kitPicturesPending = [
-  'images/copy_message.png',
-  'images/delete_message.png',
-  'images/file.svg',
-  'images/forward_message.png',
-  'images/multi_message.png',
-  'images/photo.svg',
-  'images/reply_message.png',
-  'images/revoke_message.png',
-  'images/screen.svg',
-  'images/translate.png',
-  'images/video-call.svg',
-  'images/voice-call.svg',
-].map((path) => `${kitRoot}/${path}`)
-
 describe('the pictures the code names', () => {
   it('are all in src/assets', () => {
     const named = literalPictures()
@@ -221,12 +202,13 @@ describe('the pictures the code names', () => {
 })
 
 describe("the chat kit's pictures", () => {
-  it("are all in the kit's own folder, but for the pending ones", () => {
-    const missing = [...kitPictures()]
-      .filter(([path]) => !drawn(path) && !kitPicturesPending.includes(path))
+  it("are all in the kit's own folder", () => {
+    const named = kitPictures()
+    expect(named.size).toBeGreaterThan(25)
+    const missing = [...named]
+      .filter(([path]) => !drawn(path))
       .map(([path, files]) => `${path} (${files[0]})`)
     expect(missing).toEqual([])
-    expect(kitPicturesPending.filter(drawn)).toEqual([])
   })
 
   it('are each drawn by the name the kit gives them', () => {

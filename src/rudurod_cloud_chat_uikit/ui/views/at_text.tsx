@@ -1,8 +1,8 @@
-import { ArrowLeft } from 'lucide-react'
 import type { ReactNode } from 'react'
 import type { ChatGroupMemberFullInfo } from '@/platform/chat_service'
 import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
 import { kitText } from '../utils/kit_i18n'
+import { KitAssetImage } from '../widgets/kit_asset_image'
 import { GroupProfileMemberList } from './group_profile_member_list'
 
 export interface AtTextProps {
@@ -52,7 +52,13 @@ export function AtText({ memberList, canAtAll, groupType, onClose }: AtTextProps
             padding: 0,
           }}
         >
-          <ArrowLeft size={34} aria-hidden style={{ display: 'block', margin: 'auto' }} />
+          <KitAssetImage
+            name="images/arrow_back.png"
+            width={34}
+            height={34}
+            color="currentColor"
+            style={{ margin: 'auto' }}
+          />
         </button>
         <h2 style={{ flex: 1, textAlign: 'center', fontSize: 17, margin: '0 48px 0 0' }}>
           {title}

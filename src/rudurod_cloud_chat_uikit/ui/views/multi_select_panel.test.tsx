@@ -51,6 +51,24 @@ afterEach(() => {
 })
 
 describe('the multi-select panel', () => {
+  it.each([
+    ['a phone', { width: 380, height: 780 }, '40px'],
+    ['a desktop', { width: 1280, height: 800 }, '30px'],
+  ])("on %s draws its buttons' pictures at %s, tinted", async (_, size, side) => {
+    await panel(size)
+    const pictures = [
+      ...screen.getByRole('toolbar').querySelectorAll<HTMLElement>('[data-kit-asset]'),
+    ]
+    expect(pictures.map((p) => [p.dataset.kitAsset, p.style.width, p.style.height])).toEqual(
+      ['images/forward.png', 'images/merge_forward.png', 'images/delete.png'].map((name) => [
+        name,
+        side,
+        side,
+      ]),
+    )
+    expect(pictures.every((p) => p.style.backgroundColor !== '')).toBe(true)
+  })
+
   it('"Combined forward" opens the forward page for a merged forward of the chat', async () => {
     const { model } = await panel()
     fireEvent.click(screen.getByRole('button', { name: /Combined forward/ }))

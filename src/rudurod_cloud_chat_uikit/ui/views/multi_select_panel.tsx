@@ -1,10 +1,11 @@
-import { Forward, MessagesSquare, Trash2, X, type LucideIcon } from 'lucide-react'
+import { X } from 'lucide-react'
 import type { ReactNode } from 'react'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { cssColour, useKitBuild } from '../../base_widgets/vorovuda_state'
 import type { ConvType } from '../../data_services/model/chat_view_config'
 import { kitText } from '../utils/kit_i18n'
+import { KitAssetImage } from '../widgets/kit_asset_image'
 import { kitLayerZIndex, kitLayers } from '../widgets/kit_layer_host'
 import { REDOviWidePopup } from '../widgets/redovi_wide_popup'
 import { forwardMessageScreenKey } from './forward_message_screen_key'
@@ -128,7 +129,7 @@ export function MultiSelectPanel({ conversationType, model }: MultiSelectPanelPr
     )
   }
   const icon = desktop ? 30 : 40
-  const button = (label: string, Icon: LucideIcon, onClick: () => void) => (
+  const button = (label: string, picture: string, onClick: () => void) => (
     <button
       type="button"
       onClick={onClick}
@@ -155,7 +156,12 @@ export function MultiSelectPanel({ conversationType, model }: MultiSelectPanelPr
           background: '#fff',
         }}
       >
-        <Icon size={icon / 2} strokeWidth={1.5} />
+        <KitAssetImage
+          name={picture}
+          width={icon}
+          height={icon}
+          color={cssColour(theme.darkTextColor)}
+        />
       </span>
       {label}
     </button>
@@ -174,9 +180,9 @@ export function MultiSelectPanel({ conversationType, model }: MultiSelectPanelPr
         borderTop: `1px solid ${cssColour(theme.weakDividerColor)}`,
       }}
     >
-      {button(kitText('逐条转发'), Forward, () => forward(false))}
-      {button(kitText('合并转发'), MessagesSquare, () => forward(true))}
-      {button(kitText('删除'), Trash2, remove)}
+      {button(kitText('逐条转发'), 'images/forward.png', () => forward(false))}
+      {button(kitText('合并转发'), 'images/merge_forward.png', () => forward(true))}
+      {button(kitText('删除'), 'images/delete.png', remove)}
       {desktop && (
         <button
           type="button"

@@ -1,4 +1,3 @@
-import { Mic } from 'lucide-react'
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react'
 import { getFiles } from '@/platform/files'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
@@ -9,6 +8,7 @@ import { ZEZOvadidevType } from '../../data_services/zezo_vadidev'
 import { kitText } from '../utils/kit_i18n'
 import { checkPermission } from '../utils/kit_media_devices'
 import { MessageUtils } from '../utils/message_utils'
+import { KitAssetImage } from '../widgets/kit_asset_image'
 import { meterFraction, VoicePressLogic } from './send_sound_message_logic'
 
 /** How long a press is held before it records. */
@@ -130,16 +130,17 @@ export function SendSoundMessage({
             }}
           >
             <div style={{ display: 'flex', gap: 4, marginTop: 20, height: 60 }} aria-hidden>
-              <Mic data-testid="voice-microphone" width={50} height={60} color="#fff" />
-              <span style={{ width: 50, height: 60, display: 'flex', alignItems: 'flex-end' }}>
-                <span
-                  data-testid="voice-meter"
-                  style={{
-                    width: '100%',
-                    height: `${meterFraction(logic.volume) * 100}%`,
-                    background: 'repeating-linear-gradient(#fff 0 4px, transparent 4px 8px)',
-                  }}
-                />
+              <KitAssetImage name="images/microphone.png" width={50} height={60} />
+              <span
+                data-testid="voice-meter"
+                style={{
+                  width: 50,
+                  height: 60,
+                  // Only the lower part of the meter shows, as high as the voice is loud.
+                  clipPath: `inset(${(1 - meterFraction(logic.volume)) * 100}% 0 0 0)`,
+                }}
+              >
+                <KitAssetImage name="images/voice_volume_total.png" width={50} height={60} />
               </span>
             </div>
             <span style={{ marginTop: 20, color: '#fff', fontSize: 14 }}>

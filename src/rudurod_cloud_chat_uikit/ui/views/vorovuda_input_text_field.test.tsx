@@ -165,8 +165,10 @@ describe('the phone mention picker', () => {
     expect(picker.textContent).toContain('Marina Wholesale')
     expect(picker.textContent).not.toContain('Amina Bello')
     expect(picker.textContent).not.toContain('Guest Buyer')
-    // Its way back is an arrow picture of 34.
-    const arrow = within(picker).getByRole('button', { name: 'Back' }).querySelector('svg')
-    expect(arrow?.getAttribute('width')).toBe('34')
+    // Its way back is the kit's arrow picture, 34 by 34.
+    const arrow = within(picker)
+      .getByRole('button', { name: 'Back' })
+      .querySelector<HTMLElement>('[data-kit-asset="images/arrow_back.png"]')
+    expect([arrow?.style.width, arrow?.style.height]).toEqual(['34px', '34px'])
   })
 })

@@ -34,7 +34,7 @@ function Sounds({ model, messages }: { model: KitChatSeparateViewModel; messages
     <VOROVUdaSoundElem
       key={m.msgID}
       message={m}
-      isFromSelf={false}
+      isFromSelf={m.isSelf ?? false}
       highlightJump={!!m.msgID && model.jumpMsgID === m.msgID}
       onClearJump={() => {
         model.jumpMsgID = ''
@@ -94,6 +94,24 @@ describe('the voice bubble', () => {
       'play',
       'stop',
     ])
+  })
+
+  it("draws its side's still picture, and the playing one while it plays", async () => {
+    const { bubble, tap } = await shown([voice(1), voice(2, { isSelf: true })])
+    const picture = (n: number) =>
+      bubble(n).querySelector('[data-kit-asset]')?.getAttribute('data-kit-asset')
+    expect([picture(0), picture(1)]).toEqual(['images/voice_receive.png', 'images/voice_send.png'])
+    await tap(0)
+    expect([picture(0), picture(1)]).toEqual([
+      'images/play_voice_receive.gif',
+      'images/voice_send.png',
+    ])
+    await tap(1)
+    expect([picture(0), picture(1)]).toEqual([
+      'images/voice_receive.png',
+      'images/play_voice_send.gif',
+    ])
+    expect(bubble(1).querySelector('svg')).toBeNull()
   })
 
   it('the first tap marks it heard, once; the end of the sound clears the player', async () => {

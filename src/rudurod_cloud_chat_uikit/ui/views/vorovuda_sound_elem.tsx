@@ -7,7 +7,7 @@ import { kitText } from '../utils/kit_i18n'
 import { SoundPlayer, soundSpacerWidth } from './sound_player'
 import { useJumpFlash } from '../widgets/use_jump_flash'
 import { jumpColour } from './vorovuda_text_elem'
-import styles from './vorovuda_sound_elem.module.css'
+import { KitAssetImage } from '../widgets/kit_asset_image'
 
 type SoundModel = Pick<
   KitChatSeparateViewModel,
@@ -130,13 +130,18 @@ export function VOROVUdaSoundElem({
       : theme.chatMessageItemFromOthersBgColor
   const label = `${duration ?? 0}''`
   const spacer = <span style={{ width: soundSpacerWidth(duration), flex: 'none' }} />
+  // The playing pictures step through their frames; the others stand still.
+  const picture = isFromSelf
+    ? isPlaying
+      ? 'images/play_voice_send.gif'
+      : 'images/voice_send.png'
+    : isPlaying
+      ? 'images/play_voice_receive.gif'
+      : 'images/voice_receive.png'
   const icon = (
-    <span
-      aria-hidden
-      data-testid="voice-waves"
-      className={isPlaying ? `${styles.waves} ${styles.playing}` : styles.waves}
-      style={isFromSelf ? { transform: 'scaleX(-1)' } : undefined}
-    />
+    <span aria-hidden data-testid="voice-waves" style={{ display: 'flex', flex: 'none' }}>
+      <KitAssetImage name={picture} width={16} height={16} />
+    </span>
   )
   return (
     <button

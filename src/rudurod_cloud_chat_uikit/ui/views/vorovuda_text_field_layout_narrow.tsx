@@ -31,6 +31,7 @@ import {
   type PanelEvent,
 } from './vorovuda_text_field_layout_narrow_logic'
 import { WideTextField, type WideTextFieldHandle } from './wide_text_field'
+import { KitAssetImage } from '../widgets/kit_asset_image'
 
 /** Pause in typing after which a change is handled. */
 const changeDebounceMs = 80
@@ -58,12 +59,7 @@ const MorePanel = lazy(() =>
   import('../widgets/more_panel').then((m) => ({ default: m.MorePanel })),
 )
 
-const microphone = (
-  <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden>
-    <rect x="5.5" y="1.5" width="5" height="8.5" rx="2.5" fill="none" stroke="currentColor" />
-    <path d="M3.5 7.5a4.5 4.5 0 0 0 9 0M8 12v2.5" fill="none" stroke="currentColor" />
-  </svg>
-)
+const voice = <KitAssetImage name="images/voice.svg" width={16} height={16} />
 const face = (
   <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden>
     <circle cx="8" cy="8" r="6.5" fill="none" stroke="currentColor" />
@@ -276,7 +272,7 @@ export function VOROVUdaTextFieldLayoutNarrow({
           <>
             {iconButton(
               kitText(panels.voiceInputMode ? '键盘' : '语音'),
-              panels.voiceInputMode ? keyboard : microphone,
+              panels.voiceInputMode ? keyboard : voice,
               () => void toggleVoice(),
             )}
             {panels.voiceInputMode ? (

@@ -140,6 +140,24 @@ describe('the wide input', () => {
     expect(submitted).toEqual(['Stock in'])
   })
 
+  it("draws the bar's icons from the kit's pictures, 16 by 16", async () => {
+    await wide()
+    const pictures = [
+      ...screen.getByRole('toolbar').querySelectorAll<HTMLElement>('[data-kit-asset]'),
+    ]
+    expect(pictures.map((p) => p.dataset.kitAsset)).toEqual([
+      'images/svg/send_face.png',
+      'images/svg/send_file.svg',
+      'images/svg/send_image.svg',
+      'images/svg/send_video.svg',
+      'images/svg/message_history.svg',
+    ])
+    expect(pictures.map((p) => [p.style.width, p.style.height])).toEqual(
+      Array(5).fill(['16px', '16px']),
+    )
+    expect(screen.getByRole('toolbar').querySelector('svg')).toBeNull()
+  })
+
   it('shows neither bar nor field while writing is forbidden', async () => {
     await wide('Muted')
     expect(screen.queryByRole('toolbar')).toBeNull()

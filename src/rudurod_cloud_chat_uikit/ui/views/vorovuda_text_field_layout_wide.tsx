@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react'
-import { File, History, Image, Smile, Video, X, type LucideIcon } from 'lucide-react'
+import { X } from 'lucide-react'
 import type { ChatConversation } from '@/platform/chat_service'
 import type { PickedFile } from '@/platform/file_picker'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
@@ -37,12 +37,14 @@ import { VOROVUdaSearchMsgDetail } from './vorovuda_search_msg_detail'
 import type { VOROVUdaInputTextFieldController } from './vorovuda_input_text_field_controller'
 import { atPanelKey } from './at_member_panel'
 import { WideTextField, type WideTextFieldHandle } from './wide_text_field'
+import { KitAssetImage } from '../widgets/kit_asset_image'
 
 /** One icon of the control bar. */
 export interface DesktopControlBarItem {
   id: string
   label: string
-  icon: LucideIcon
+  /** The kit's picture of the icon. */
+  icon: string
   onSelected: (position: PanelPosition | undefined) => void
 }
 
@@ -227,16 +229,36 @@ function Layout({
     {
       id: 'face',
       label: kitText('表情'),
-      icon: Smile,
+      icon: 'images/svg/send_face.png',
       onSelected: (position) => {
         onCursorChange?.()
         setPanel((open) => (open ? undefined : stickerPanelStart(position, window.innerHeight)))
       },
     },
-    { id: 'file', label: kitText('文件'), icon: File, onSelected: () => void sendFile() },
-    { id: 'photo', label: kitText('图片'), icon: Image, onSelected: () => void sendMedia() },
-    { id: 'video', label: kitText('视频'), icon: Video, onSelected: () => void sendMedia() },
-    { id: 'history', label: kitText('消息历史'), icon: History, onSelected: showHistory },
+    {
+      id: 'file',
+      label: kitText('文件'),
+      icon: 'images/svg/send_file.svg',
+      onSelected: () => void sendFile(),
+    },
+    {
+      id: 'photo',
+      label: kitText('图片'),
+      icon: 'images/svg/send_image.svg',
+      onSelected: () => void sendMedia(),
+    },
+    {
+      id: 'video',
+      label: kitText('视频'),
+      icon: 'images/svg/send_video.svg',
+      onSelected: () => void sendMedia(),
+    },
+    {
+      id: 'history',
+      label: kitText('消息历史'),
+      icon: 'images/svg/message_history.svg',
+      onSelected: showHistory,
+    },
   ]
   const insert = (emoji: string) => {
     if (addStickerToText) addStickerToText(emoji)
@@ -308,7 +330,7 @@ function Layout({
                 cursor: 'pointer',
               }}
             >
-              <item.icon size={16} aria-hidden />
+              <KitAssetImage name={item.icon} width={16} height={16} />
             </button>
           ))}
         </div>

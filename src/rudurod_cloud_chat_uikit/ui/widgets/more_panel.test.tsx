@@ -90,6 +90,16 @@ describe('the more panel', () => {
     document.body.innerHTML = ''
     const { labels, plugins } = await panel(ConvType.c2c, peer, { calls: true })
     expect(labels()).toEqual(['Camera', 'Photos', 'File', 'Video call', 'Voice call'])
+    const pictures = screen
+      .getAllByRole('button')
+      .map((b) => b.querySelector('[data-kit-asset]')?.getAttribute('data-kit-asset'))
+    expect(pictures).toEqual([
+      'images/screen.svg',
+      'images/photo.svg',
+      'images/file.svg',
+      'images/video-call.svg',
+      'images/voice-call.svg',
+    ])
     fireEvent.click(screen.getByRole('button', { name: 'Voice call' }))
     await act(() => vi.advanceTimersByTimeAsync(10))
     expect(plugins.calls).toEqual([

@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react'
-import { Camera, File, Image, Phone, Video, type LucideIcon } from 'lucide-react'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
 import { cssColour, useKitBuild, VOROVUdaState } from '../../base_widgets/vorovuda_state'
@@ -8,6 +7,7 @@ import { checkPermission, kitMediaDevices } from '../utils/kit_media_devices'
 import { kitText } from '../utils/kit_i18n'
 import { MessageUtils } from '../utils/message_utils'
 import { pickCallInvitees as pickGroupCallInvitees } from '../views/select_call_inviter'
+import { KitAssetImage } from './kit_asset_image'
 import {
   builtInItems,
   callingServiceName,
@@ -38,14 +38,6 @@ export interface MorePanelProps {
   morePanelConfig?: MorePanelConfig
   model: KitChatSeparateViewModel
   pickCallInvitees?: PickCallInvitees
-}
-
-const icons: Readonly<Record<MorePanelBuiltInId, LucideIcon>> = {
-  screen: Camera,
-  photo: Image,
-  file: File,
-  videoCall: Video,
-  voiceCall: Phone,
 }
 
 /** The tool panel under the input row: camera, gallery, file, calls and the app's own cells. */
@@ -138,11 +130,10 @@ function Panel({
   const items: MorePanelItem[] = [
     ...builtInItems(morePanelConfig?.fileItemVisible ?? true, callingServiceAvailable).map(
       (item) => {
-        const Icon = icons[item.id]
         return {
           id: item.id,
           label: kitText(item.label),
-          iconView: <Icon size={28} aria-hidden color={cssColour(theme.darkTextColor)} />,
+          iconView: <KitAssetImage name={item.icon} width={32} height={32} />,
           onSelected: () => void actions[item.id](),
         }
       },

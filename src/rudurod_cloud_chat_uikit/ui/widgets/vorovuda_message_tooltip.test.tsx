@@ -104,6 +104,16 @@ describe('the message menu', () => {
       const { onSelectReaction } = await menu({ position })
       expect(parts()).toEqual(order)
       expect(items()).toEqual(['Copy', 'Reply', 'Translate', 'Recall'])
+      expect(
+        screen
+          .getAllByRole('menuitem')
+          .map((b) => b.querySelector('[data-kit-asset]')?.getAttribute('data-kit-asset')),
+      ).toEqual([
+        'images/copy_message.png',
+        'images/reply_message.png',
+        'images/translate.png',
+        'images/revoke_message.png',
+      ])
       fireEvent.click(screen.getByRole('button', { name: 'waving hand' }))
       expect(onSelectReaction).toHaveBeenCalledWith(0x1f44f)
       fireEvent.click(screen.getByRole('button', { name: 'Reaction' }))

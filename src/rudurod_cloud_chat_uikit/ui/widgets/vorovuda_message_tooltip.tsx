@@ -1,13 +1,3 @@
-import {
-  Copy,
-  Forward,
-  Languages,
-  ListChecks,
-  Reply,
-  Trash2,
-  Undo2,
-  type LucideIcon,
-} from 'lucide-react'
 import { useEffect, useState, type ReactNode } from 'react'
 import type { ChatMessage } from '@/platform/chat_service'
 import { getLauncher } from '@/platform/launcher'
@@ -25,6 +15,7 @@ import {
   type MessageToolTipId,
   type ToolTipsConfig,
 } from './message_tooltip_items'
+import { KitAssetImage } from './kit_asset_image'
 import { SelectEmojiPanelPosition } from './message_tooltip_placement'
 import { VOROVUdaMessageReactionEmojiSelectPanel } from './vorovuda_message_reaction'
 
@@ -38,16 +29,6 @@ export interface VOROVUdaMessageTooltipProps {
   onSelectReaction: (codePoint: number) => void
   onClose: () => void
   startExpanded: boolean
-}
-
-const icons: Readonly<Record<MessageToolTipId, LucideIcon>> = {
-  copyMessage: Copy,
-  forwardMessage: Forward,
-  replyMessage: Reply,
-  multiSelect: ListChecks,
-  translate: Languages,
-  delete: Trash2,
-  revoke: Undo2,
 }
 
 /** Runs one menu action on the message. */
@@ -162,7 +143,6 @@ export function VOROVUdaMessageTooltip({
           }}
         >
           {items.map((item) => {
-            const Icon = icons[item.id]
             return (
               <button
                 key={item.id}
@@ -185,7 +165,12 @@ export function VOROVUdaMessageTooltip({
                   fontSize: desktop ? 12 : 10,
                 }}
               >
-                <Icon aria-hidden size={20} strokeWidth={1.5} />
+                <KitAssetImage
+                  name={item.iconImageAsset}
+                  width={20}
+                  height={20}
+                  color={cssColour(theme.darkTextColor)}
+                />
                 {kitText(item.label)}
               </button>
             )

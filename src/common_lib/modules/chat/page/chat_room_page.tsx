@@ -1,4 +1,3 @@
-import { ChevronLeft } from 'lucide-react'
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { IMUser } from '@/common_lib/api/model/im/im_user'
@@ -18,6 +17,7 @@ import {
   VOROVUdaChatController,
 } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_chat'
 import type { MessageItemBuilder } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_history_message_list_item'
+import { KitAssetImage } from '@/rudurod_cloud_chat_uikit/ui/widgets/kit_asset_image'
 import { ChatRoomCubit } from '../bloc/chat_room_cubit'
 import { chatRoomServices } from '../bloc/chat_room_services'
 import { chatRoomLifeCycle } from '../model/chat_room_life_cycle'
@@ -137,7 +137,9 @@ export function ChatRoomPage({
   const back = (
     <CustomNavButton
       className={styles.barButton}
-      icon={<ChevronLeft size={24} strokeWidth={2.2} aria-hidden />}
+      icon={
+        <KitAssetImage name="images/arrow_back.png" width={34} height={34} color="currentColor" />
+      }
     />
   )
   const more = (

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
-import { ImageOff } from 'lucide-react'
 import { cssColour } from '../../../base_widgets/vorovuda_state'
 import type { KitTheme } from '../../../data_services/kit_theme'
 import { kitText } from '../../utils/kit_i18n'
+import { KitAssetImage } from '../../widgets/kit_asset_image'
 
 /** The box of a picture that is gone: no file here and no address to load it from. */
 export function ExpiredImageBox({ theme }: { theme: KitTheme }): ReactNode {
@@ -23,7 +23,7 @@ export function ExpiredImageBox({ theme }: { theme: KitTheme }): ReactNode {
         borderRadius: 5,
       }}
     >
-      <ImageOff size={48} color="#999" aria-hidden />
+      <KitAssetImage name="images/image_expired.png" width={48} height={48} />
     </div>
   )
 }

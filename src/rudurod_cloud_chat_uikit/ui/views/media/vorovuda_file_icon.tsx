@@ -2,25 +2,25 @@ import type { ReactNode } from 'react'
 import {
   File,
   FileArchive,
-  FileImage,
   FileSpreadsheet,
   FileText,
   FileType,
-  FileVideo,
   Presentation,
   type LucideIcon,
 } from 'lucide-react'
+import { KitAssetImage } from '../../widgets/kit_asset_image'
 import { fileIconKind, type FileIconKind } from './file_elem_logic'
 
-const icons: Readonly<Record<FileIconKind, [LucideIcon, string]>> = {
+/** A kind drawn from the kit's picture of that name, or by a glyph in a colour of its own. */
+const icons: Readonly<Record<FileIconKind, string | [LucideIcon, string]>> = {
   word: [FileText, '#2b579a'],
   ppt: [Presentation, '#d24726'],
   excel: [FileSpreadsheet, '#217346'],
   pdf: [FileType, '#e2574c'],
   zip: [FileArchive, '#8a6d3b'],
   txt: [FileText, '#6e6e6e'],
-  image: [FileImage, '#1f8ae8'],
-  video: [FileVideo, '#7b4fd6'],
+  image: 'images/image_icon.png',
+  video: 'images/video_icon.png',
   unknown: [File, '#9aa0a6'],
 }
 
@@ -33,7 +33,7 @@ export function VOROVUdaFileIcon({
   size?: number
 }): ReactNode {
   const kind = fileIconKind(fileFormat)
-  const [Icon, colour] = icons[kind]
+  const icon = icons[kind]
   return (
     <span
       data-testid="file-icon"
@@ -41,7 +41,15 @@ export function VOROVUdaFileIcon({
       aria-hidden
       style={{ width: size, height: size, padding: 4, boxSizing: 'border-box', flex: 'none' }}
     >
-      <Icon width="100%" height="100%" color={colour} strokeWidth={1.5} />
+      {typeof icon === 'string' ? (
+        <KitAssetImage name={icon} width={size - 8} height={size - 8} />
+      ) : (
+        <Glyph icon={icon[0]} colour={icon[1]} />
+      )}
     </span>
   )
+}
+
+function Glyph({ icon: Icon, colour }: { icon: LucideIcon; colour: string }): ReactNode {
+  return <Icon width="100%" height="100%" color={colour} strokeWidth={1.5} />
 }

@@ -60,18 +60,9 @@ const MorePanel = lazy(() =>
 )
 
 const voice = <KitAssetImage name="images/voice.svg" width={16} height={16} />
-const face = (
-  <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden>
-    <circle cx="8" cy="8" r="6.5" fill="none" stroke="currentColor" />
-    <path d="M5 9.5a3.5 3.5 0 0 0 6 0M6 6.5h.01M10 6.5h.01" fill="none" stroke="currentColor" />
-  </svg>
-)
-const keyboard = (
-  <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden>
-    <rect x="1.5" y="4" width="13" height="8" rx="1.5" fill="none" stroke="currentColor" />
-    <path d="M4 7h1M7 7h1M10 7h1M5 9.5h6" stroke="currentColor" />
-  </svg>
-)
+const face = <KitAssetImage name="images/face.svg" width={16} height={16} />
+const keyboard = <KitAssetImage name="images/keyboard.svg" width={16} height={16} />
+const add = <KitAssetImage name="images/add.svg" width={16} height={16} />
 
 function iconButton(
   label: string,
@@ -320,7 +311,7 @@ export function VOROVUdaTextFieldLayoutNarrow({
             {plusButtonVisible &&
               iconButton(
                 kitText('更多功能'),
-                '+',
+                add,
                 () => {
                   if (!panels.morePanelVisible) logic.setCurrentCursor(undefined)
                   apply('plus')

@@ -21,8 +21,17 @@ describe("the media elements' pictures", () => {
     ['png', 40, ['images/image_icon.png', '32px', '32px']],
     ['mov', 50, ['images/video_icon.png', '42px', '42px']],
     ['mp4', 30, ['images/video_icon.png', '22px', '22px']],
+    ['DOCX', 50, ['images/word.png', '42px', '42px']],
+    ['pptx', 50, ['images/ppt.png', '42px', '42px']],
+    ['xls', 50, ['images/excel.png', '42px', '42px']],
+    ['pdf', 50, ['images/pdf.png', '42px', '42px']],
+    ['7z', 50, ['images/zip.png', '42px', '42px']],
+    ['txt', 50, ['images/txt.png', '42px', '42px']],
+    ['', 50, ['images/unknown.png', '42px', '42px']],
+    ['heic', 50, ['images/unknown.png', '42px', '42px']],
   ])('a file of type %s at %i shows its kit picture inside the padding', (type, size, drawn) => {
     const { container } = render(<VOROVUdaFileIcon fileFormat={type} size={size} />)
     expect(pictureIn(container)).toEqual(drawn)
+    expect(container.querySelector('svg')).toBeNull()
   })
 })

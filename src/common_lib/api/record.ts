@@ -20,7 +20,7 @@ import {
   type ElementReader,
   type JsonWritable,
 } from './converters'
-import { withoutDirectionControls } from '@/platform/chat_service/direction_controls'
+import { withoutDirectionControls } from '@/platform/text/direction_controls'
 import { pageAllowsCompiling } from './page_policy'
 
 /**
@@ -128,6 +128,20 @@ export const flag = (): FieldRule<boolean> => strict(boolElement)
 export const map = (): FieldRule<JsonMap> => strict(mapElement)
 /** Any JSON value, held as it came. */
 export const raw = (): FieldRule<JsonValue> => ({ read: (value) => value, write: writeValue })
+
+const stringLabelRule: FieldRule<string> = {
+  read: (value, key) => withoutDirectionControls(stringElement(value, key)),
+  write: writeValue,
+}
+/** A strict text that others wrote and the app shows (a name): kept without direction controls. */
+export const stringLabel = (): FieldRule<string> => stringLabelRule
+
+const rawLabelRule: FieldRule<JsonValue> = {
+  read: (value) => (typeof value === 'string' ? withoutDirectionControls(value) : value),
+  write: writeValue,
+}
+/** Any JSON value held as it came, a text (a name) without direction controls. */
+export const rawLabel = (): FieldRule<JsonValue> => rawLabelRule
 
 /** A nested record read by its own reader and written by its own writer. */
 export function nested<R extends JsonWritable>(type: RecordReader<R>): FieldRule<R> {

@@ -1,4 +1,4 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { record, int, text, label } from '@/common_lib/api/record'
 
 /** One administrative district (province, city or area). */
 export class DistrictModel extends record('DistrictModel', {
@@ -6,8 +6,8 @@ export class DistrictModel extends record('DistrictModel', {
   latitude: text(),
   levelType: int(),
   longitude: text(),
-  mergerShortName: text(),
-  name: text(),
+  mergerShortName: label(),
+  name: label(),
   parentId: int(),
   topDistrictId: int(),
 }) {}

@@ -1,6 +1,6 @@
 import { ProductTypeJson } from '@/common_lib/api/model/product/product_type'
 import { PackageItemAfterSale } from './package_item_after_sale'
-import { record, int, text, list, enumOf } from '@/common_lib/api/record'
+import { record, int, text, list, enumOf, label } from '@/common_lib/api/record'
 
 /** One product line of an after-sale request. */
 export class AfterSaleProductItem extends record('AfterSaleProductItem', {
@@ -9,7 +9,7 @@ export class AfterSaleProductItem extends record('AfterSaleProductItem', {
   orderItemId: text(),
   productExtension: list(PackageItemAfterSale),
   productMainImage: text(),
-  productName: text(),
+  productName: label(),
   productSkuId: text(),
   productType: enumOf(ProductTypeJson),
   realNum: int(),

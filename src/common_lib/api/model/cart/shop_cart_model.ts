@@ -1,6 +1,6 @@
 import { ShopCartItem } from './shop_cart_item'
 import { ShopCartSku } from './shop_cart_sku'
-import { record, int, text, list } from '@/common_lib/api/record'
+import { record, int, text, list, label } from '@/common_lib/api/record'
 
 /** The cart of the retailer ordered for. */
 export class ShopCartModel extends record('ShopCartModel', {
@@ -10,7 +10,7 @@ export class ShopCartModel extends record('ShopCartModel', {
   totalDiscount: text(),
   finalTotalAmount: text(),
   totalCashback: text(),
-  currentAddress: text(),
+  currentAddress: label(),
   currentAddressId: int(),
   buyerUserId: int(),
   totalGoodsCommission: text(),

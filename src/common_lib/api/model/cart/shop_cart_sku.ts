@@ -13,6 +13,7 @@ import {
   nested,
   list,
   enumOf,
+  label,
 } from '@/common_lib/api/record'
 
 /** One cart line. */
@@ -24,7 +25,7 @@ export class ShopCartSku extends record('ShopCartSku', {
   price: text(),
   unitRealPrice: text(),
   originPrice: text(),
-  productName: text(),
+  productName: label(),
   productSubTitle: text(),
   productCategoryId: int(),
   productAttribute: raw(),
@@ -40,7 +41,7 @@ export class ShopCartSku extends record('ShopCartSku', {
   maxBuyCount: int(),
   sellerId: text(),
   stock: int(),
-  unitName: text(),
+  unitName: label(),
   packageItemList: list(ShopPackageItem),
   underlinePrice: text(),
   productType: enumOf(ProductTypeJson),

@@ -1,4 +1,4 @@
-import { record, text, number, flag, list, type FieldRule } from '@/common_lib/api/record'
+import { record, text, number, flag, list, type FieldRule, label } from '@/common_lib/api/record'
 
 // The tree nests its own type, so the children rule is taken from the class once it exists.
 const children: FieldRule<CategoryModel[]> = {
@@ -14,7 +14,7 @@ export class CategoryModel extends record('CategoryModel', {
   icon: text(),
   id: text(),
   level: number(),
-  name: text(),
+  name: label(),
   parentId: number(),
   sort: number(),
   isLast: flag(),

@@ -1,9 +1,9 @@
-import { record, int, text, real, flag } from '@/common_lib/api/record'
+import { record, int, text, real, flag, label } from '@/common_lib/api/record'
 
 /** One product line of a delivery. */
 export class DeliverCollectionItemVO extends record('DeliverCollectionItemVO', {
   productSkuId: int(),
-  productSkuName: text(),
+  productSkuName: label(),
   packageId: int(),
   productItemId: text(),
   expectSignAmount: real(),

@@ -2,12 +2,12 @@ import { record, text, number, label } from '@/common_lib/api/record'
 
 /** A wholesaler member of a business group. */
 export class ImGroupBeanWholesalerList extends record('ImGroupBeanWholesalerList', {
-  countryName: text(),
+  countryName: label(),
   groupId: text(),
   /** Integer or real, as the back end sends it. */
   wholesalerId: number(),
   wholesalerName: label(),
-  address: text(),
+  address: label(),
   province: text(),
   city: text(),
   region: text(),

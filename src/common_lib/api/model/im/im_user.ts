@@ -3,7 +3,7 @@ import { record, int, text, label } from '@/common_lib/api/record'
 /** The seller behind a chat user id. */
 export class IMUser extends record('IMUser', {
   countryCode: text(),
-  countryName: text(),
+  countryName: label(),
   headImg: text(),
   /** The partner's local date and time, as a date-time text. */
   localTime: text(),

@@ -1,4 +1,4 @@
-import { record, integer, string, raw } from '@/common_lib/api/record'
+import { record, integer, string, raw, stringLabel } from '@/common_lib/api/record'
 
 /** One message of the message centre. */
 export class MessageList2 extends record('MessageList2', {
@@ -22,7 +22,7 @@ export class MessageList2 extends record('MessageList2', {
   orderNo: string(),
   refundId: integer(),
   sellerId: integer(),
-  sellerName: string(),
+  sellerName: stringLabel(),
   sellerHeadImg: string(),
   sellerType: integer(),
 }) {}

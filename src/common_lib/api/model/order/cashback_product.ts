@@ -1,4 +1,4 @@
-import { record, int, text, number, flag } from '@/common_lib/api/record'
+import { record, int, text, number, flag, label } from '@/common_lib/api/record'
 
 /** One product of a cashback activity. */
 export class CashbackProduct extends record('CashbackProduct', {
@@ -8,12 +8,12 @@ export class CashbackProduct extends record('CashbackProduct', {
   productAttributeValueList: text(),
   productMainImage: text(),
   productSellerId: number(),
-  productSellerName: text(),
+  productSellerName: label(),
   productSkuCurrency: text(),
   productSkuId: text(),
   productSkuImages: text(),
   productSkuMainImage: text(),
-  productSkuName: text(),
+  productSkuName: label(),
   productSkuPrice: text(),
   productSpuId: text(),
   stock: int(),

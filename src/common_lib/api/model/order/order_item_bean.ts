@@ -1,11 +1,11 @@
 import { DeliveryVO } from './delivery_vo'
 import { OrderItem } from './order_item'
-import { record, int, text, nested, list } from '@/common_lib/api/record'
+import { record, int, text, nested, list, label } from '@/common_lib/api/record'
 
 /** One row of the order list: one child order. */
 export class OrderItemBean extends record('OrderItemBean', {
   buyerId: text(),
-  buyerName: text(),
+  buyerName: label(),
   childOrderNumber: text(),
   freightAmount: text(),
   id: text(),
@@ -16,7 +16,7 @@ export class OrderItemBean extends record('OrderItemBean', {
   payAmount: text(),
   payType: int(),
   sellerId: int(),
-  sellerName: text(),
+  sellerName: label(),
   payCountDown: int(),
   auditStatus: int(),
   packageTrackVO: nested(DeliveryVO),

@@ -1,16 +1,16 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { record, int, text, label } from '@/common_lib/api/record'
 
 /** The collection address of a submitted order. */
 export class OrderSubmitPickUpAddressBean extends record('OrderSubmitPickUpAddressBean', {
   childOrderId: text(),
   userId: text(),
-  receiveName: text(),
+  receiveName: label(),
   receivePhone: text(),
   provinceId: int(),
-  provinceName: text(),
+  provinceName: label(),
   cityId: int(),
-  cityName: text(),
+  cityName: label(),
   areaId: int(),
-  areaName: text(),
-  receiverDetailAddress: text(),
+  areaName: label(),
+  receiverDetailAddress: label(),
 }) {}

@@ -1,9 +1,9 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { record, int, text, label } from '@/common_lib/api/record'
 
 /** One company of an enterprise in the organisation list. */
 export class SimCompanyVO extends record('SimCompanyVO', {
   id: text(),
-  companyName: text(),
+  companyName: label(),
   countryId: int(),
   enterpriseId: int(),
   companyLogoImage: text(),

@@ -1,4 +1,4 @@
-import { record, int, text, string, list } from '@/common_lib/api/record'
+import { record, int, text, string, list, label } from '@/common_lib/api/record'
 
 /** One display attribute of a product detail. */
 export class ProductDetailProductShowAttrListShowAttributeList extends record(
@@ -6,7 +6,7 @@ export class ProductDetailProductShowAttrListShowAttributeList extends record(
   {
     id: int(),
     spuId: int(),
-    showAttributeName: text(),
+    showAttributeName: label(),
     showAttributeValue: text(),
     showAttributeLabel: text(),
     isDeleted: int(),

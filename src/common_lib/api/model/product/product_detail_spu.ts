@@ -1,11 +1,11 @@
 import { catalogueReal } from './catalogue_real'
-import { record, int, text, string, raw, list } from '@/common_lib/api/record'
+import { record, int, text, string, raw, list, label, rawLabel } from '@/common_lib/api/record'
 
 /** The product (SPU) of a product detail. */
 export class ProductDetailSpu extends record('ProductDetailSpu', {
   spuId: text(),
-  productBrandName: text(),
-  productName: text(),
+  productBrandName: label(),
+  productName: label(),
   mainImage: text(),
   title: text(),
   subTitle: text(),
@@ -21,7 +21,7 @@ export class ProductDetailSpu extends record('ProductDetailSpu', {
   sellerShop: text(),
   headImg: text(),
   sellerPhone: text(),
-  sellerAddress: raw(),
+  sellerAddress: rawLabel(),
   minDispatchPrice: text(),
   imgList: list(string()),
   afterSalesServiceContentList: raw(),
@@ -32,9 +32,9 @@ export class ProductDetailSpu extends record('ProductDetailSpu', {
   thirdCategoryBackId: int(),
   isPackage: int(),
   confineCount: int(),
-  firstCategoryBackName: text(),
-  secondCategoryBackName: text(),
-  thirdCategoryBackName: text(),
+  firstCategoryBackName: label(),
+  secondCategoryBackName: label(),
+  thirdCategoryBackName: label(),
   productCode: text(),
   recommendStatus: int(),
   verifyStatus: int(),
@@ -50,10 +50,10 @@ export class ProductDetailSpu extends record('ProductDetailSpu', {
   texture: text(),
   placeOrigin: text(),
   expirationDate: raw(),
-  nickname: text(),
+  nickname: label(),
   totalSale: int(),
   frontCategoryId: int(),
-  frontCategoryName: text(),
+  frontCategoryName: label(),
   freightTemplateId: int(),
   sellerType: int(),
   businessType: int(),

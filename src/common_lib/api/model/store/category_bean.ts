@@ -1,4 +1,4 @@
-import { record, int, text, flag } from '@/common_lib/api/record'
+import { record, int, text, flag, label } from '@/common_lib/api/record'
 
 /** One first-level product category of the store form's choice. */
 export class CategoryBean extends record('CategoryBean', {
@@ -9,7 +9,7 @@ export class CategoryBean extends record('CategoryBean', {
   isFront: int(),
   keywords: text(),
   level: int(),
-  name: text(),
+  name: label(),
   navStatus: int(),
   parentId: int(),
   showStatus: int(),

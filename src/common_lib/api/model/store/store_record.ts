@@ -1,12 +1,12 @@
-import { record, int, longInt, text, string, raw, list } from '@/common_lib/api/record'
+import { record, int, longInt, text, string, raw, list, label } from '@/common_lib/api/record'
 
 /** One entry of a retailer's visit and follow-up log. */
 export class StoreRecord extends record('StoreRecord', {
-  address: text(),
+  address: label(),
   arriveTime: text(),
   buyerCheck: raw(),
   buyerImplement: raw(),
-  buyerName: text(),
+  buyerName: label(),
   buyerUserId: int(),
   content: text(),
   contentImg: text(),
@@ -22,7 +22,7 @@ export class StoreRecord extends record('StoreRecord', {
   leaveTime: text(),
   longitude: text(),
   relativeId: text(),
-  salesmanName: text(),
+  salesmanName: label(),
   salesmanUserId: int(),
   sellerType: int(),
   sellerUserId: int(),

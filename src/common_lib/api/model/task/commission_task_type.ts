@@ -1,4 +1,4 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { record, int, text, label } from '@/common_lib/api/record'
 
 /** One commission task offered during a visit. */
 export class CommissionTaskType extends record('CommissionTaskType', {
@@ -6,7 +6,7 @@ export class CommissionTaskType extends record('CommissionTaskType', {
   templateId: int(),
   taskFrequency: int(),
   iconUrl: text(),
-  taskName: text(),
+  taskName: label(),
   rewardMoney: text(),
   taskType: int(),
   relationBusinessObject: int(),

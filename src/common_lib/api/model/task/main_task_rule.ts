@@ -1,9 +1,9 @@
 import { ZupVisitSubTaskVO } from './zup_visit_sub_task_vo'
-import { record, int, text, raw, list } from '@/common_lib/api/record'
+import { record, int, text, raw, list, label } from '@/common_lib/api/record'
 
 /** The rule behind a visit task. */
 export class MainTaskRule extends record('MainTaskRule', {
-  ruleName: text(),
+  ruleName: label(),
   zupMainSubRuleRelationDTOS: raw(),
   visitTime: int(),
   placeVisitDate: int(),

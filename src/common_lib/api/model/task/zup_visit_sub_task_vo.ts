@@ -1,10 +1,10 @@
-import { record, int, text, flag, raw } from '@/common_lib/api/record'
+import { record, int, text, flag, raw, label, rawLabel } from '@/common_lib/api/record'
 
 /** One routine sub-task of a visit, or one sub-task rule inside a task rule. */
 export class ZupVisitSubTaskVO extends record('ZupVisitSubTaskVO', {
   id: int(),
   subRuleType: int(),
-  subRuleName: text(),
+  subRuleName: label(),
   /** The saved result as JSON text. */
   subTaskValue: text(),
   subTaskRuleId: int(),
@@ -17,6 +17,6 @@ export class ZupVisitSubTaskVO extends record('ZupVisitSubTaskVO', {
   auditRemark: text(),
   auditType: int(),
   auditSalesmanUserId: int(),
-  auditSalesmanUserName: raw(),
+  auditSalesmanUserName: rawLabel(),
   auditTime: raw(),
 }) {}

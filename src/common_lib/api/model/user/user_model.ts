@@ -1,6 +1,6 @@
 import { UserModelCountryInfo } from './user_model_country_info'
 import { UserModelHasSubordinate } from './user_model_has_subordinate'
-import { record, int, text, integer, flag, raw, nested, list } from '@/common_lib/api/record'
+import { record, int, text, integer, flag, raw, nested, list, label } from '@/common_lib/api/record'
 
 /** The signed-in staff member, as the user-information request returns it. */
 export class UserModel extends record('UserModel', {
@@ -9,7 +9,7 @@ export class UserModel extends record('UserModel', {
   userId: int(),
   subordinateSellerId: int(),
   headImg: text(),
-  contactName: text(),
+  contactName: label(),
   contactTel: text(),
   contactTelEncode: raw(),
   contactIdNum: text(),
@@ -24,8 +24,8 @@ export class UserModel extends record('UserModel', {
   loginStatus: int(),
   deptId: int(),
   deptPositionId: int(),
-  deptName: text(),
-  deptPositionName: text(),
+  deptName: label(),
+  deptPositionName: label(),
   subordinateSellerIdStr: text(),
   hasBuyer: int(),
   parentId: int(),
@@ -35,17 +35,17 @@ export class UserModel extends record('UserModel', {
   employeeNumber: text(),
   contactEmail: text(),
   provinceId: int(),
-  provinceName: text(),
+  provinceName: label(),
   cityId: int(),
-  cityName: text(),
+  cityName: label(),
   regionId: int(),
-  regionName: text(),
+  regionName: label(),
   countryId: int(),
   invitationId: int(),
   invitationCode: text(),
   staffType: int(),
   staffId: int(),
-  staffName: text(),
+  staffName: label(),
   /** The login request sends the device identifier under this key. */
   googleId: text(),
   extendId: text(),
@@ -59,8 +59,8 @@ export class UserModel extends record('UserModel', {
   enterpriseId: int(),
   status: int(),
   dcountryId: int(),
-  dcountryName: text(),
-  subordinateSellerName: text(),
+  dcountryName: label(),
+  subordinateSellerName: label(),
   /** 0 or absent while the password was never changed; the first login then forces a change. */
   passwordModified: int(),
   avatarUrl: raw(),
@@ -70,7 +70,7 @@ export class UserModel extends record('UserModel', {
   /** Sent by store and scan-record requests when no position is known. */
   defaultCountryLongitude: text(),
   defaultCountryLatitude: text(),
-  username: text(),
+  username: label(),
   hasSubordinate: nested(UserModelHasSubordinate),
   /** Carried into the retailer invitation link. */
   isTomeGuided: int(),

@@ -1,4 +1,4 @@
-import { record, integer, string, raw } from '@/common_lib/api/record'
+import { record, integer, string, raw, stringLabel } from '@/common_lib/api/record'
 
 /** The user's country inside the user record; every field is read strictly. */
 export class UserModelCountryInfo extends record('UserModelCountryInfo', {
@@ -7,7 +7,7 @@ export class UserModelCountryInfo extends record('UserModelCountryInfo', {
   districtId: integer(),
   telCode: string(),
   telLength: integer(),
-  countryName: string(),
+  countryName: stringLabel(),
   countryNameCn: string(),
   countryCode: string(),
   currencyCode: string(),

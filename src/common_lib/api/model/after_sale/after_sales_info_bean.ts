@@ -2,14 +2,14 @@ import { AfterSaleApplyTypeJson } from './after_sale_apply_type'
 import { AfterSaleProductItem } from './after_sale_product_item'
 import { AfterSaleStatusJson } from './after_sale_status'
 import { ProcessInfo } from './process_info'
-import { record, int, text, string, list, enumOf, label } from '@/common_lib/api/record'
+import { enumOf, int, label, list, longInt, record, string, text } from '@/common_lib/api/record'
 
 /** One after-sale request in full. */
 export class AfterSalesInfoBean extends record('AfterSalesInfoBean', {
   applyRemark: text(),
   applySource: int(),
   createdName: label(),
-  createdUserId: int(),
+  createdUserId: longInt(),
   currentProcessRemark: text(),
   financeAmount: text(),
   financeMethod: int(),
@@ -20,12 +20,12 @@ export class AfterSalesInfoBean extends record('AfterSalesInfoBean', {
   financeTime: text(),
   freightAmount: text(),
   gmtCreate: text(),
-  id: int(),
+  id: longInt(),
   newOrderId: text(),
   newOrderNo: text(),
   nextProcessName: label(),
   pickAddressDetail: label(),
-  pickAddressId: int(),
+  pickAddressId: longInt(),
   pickAreaName: label(),
   pickCityName: label(),
   pickName: label(),

@@ -109,17 +109,32 @@ const longIntRule: FieldRule<LongInt> = {
   write: (value) => (typeof value === 'bigint' ? value.toString() : writeInt(value)),
 }
 
+/** Written as held, a JSON number, as a strict number is; a bigint with every digit. */
+function writeExactNumber(value: LongInt | undefined): JsonValue {
+  return value === undefined ? null : jsonId(value)
+}
+
 const longIntegerRule: FieldRule<LongInt> = {
   read: (value, key) =>
     isLosslessNumber(value) && digitsOnly.test(value.value)
       ? exactInteger(value.value)
       : intElement(value, key),
-  // Written as held, a JSON number, as a strict number is.
-  write: (value) => (value === undefined ? null : jsonId(value)),
+  write: writeExactNumber,
 }
 
 /** A strict number taken as an integer (a real truncated) that keeps every digit of a long id. */
 export const longInteger = (): FieldRule<LongInt> => longIntegerRule
+
+const longNumberRule: FieldRule<LongInt> = {
+  read: (value, key) =>
+    isLosslessNumber(value) && digitsOnly.test(value.value)
+      ? exactInteger(value.value)
+      : numElement(value, key),
+  write: writeExactNumber,
+}
+
+/** A strict number kept as it came, integer or real, that keeps every digit of a long id. */
+export const longNumber = (): FieldRule<LongInt> => longNumberRule
 
 /** A converter real that is an error, instead of absent, when present but no number. */
 export const realOrFail = (): FieldRule<number> => ({

@@ -1,5 +1,5 @@
 import { CommissionInfo } from './commission_info'
-import { record, int, text, flag, nested, label } from '@/common_lib/api/record'
+import { flag, int, label, longInt, nested, record, text } from '@/common_lib/api/record'
 
 /** The staff member's personal data. */
 export class PersonalInfoBean extends record('PersonalInfoBean', {
@@ -7,7 +7,7 @@ export class PersonalInfoBean extends record('PersonalInfoBean', {
   contactName: label(),
   employeeNumber: text(),
   enterpriseSuperAdmin: flag(),
-  companyId: int(),
+  companyId: longInt(),
   companyName: label(),
   contactTel: text(),
   deptPositionName: label(),

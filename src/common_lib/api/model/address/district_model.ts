@@ -1,4 +1,4 @@
-import { record, int, text, label } from '@/common_lib/api/record'
+import { int, label, longInt, record, text } from '@/common_lib/api/record'
 
 /** One administrative district (province, city or area). */
 export class DistrictModel extends record('DistrictModel', {
@@ -8,6 +8,6 @@ export class DistrictModel extends record('DistrictModel', {
   longitude: text(),
   mergerShortName: label(),
   name: label(),
-  parentId: int(),
-  topDistrictId: int(),
+  parentId: longInt(),
+  topDistrictId: longInt(),
 }) {}

@@ -1,6 +1,6 @@
 import { ShopCartItem } from './shop_cart_item'
 import { ShopCartSku } from './shop_cart_sku'
-import { record, int, text, list, label } from '@/common_lib/api/record'
+import { int, label, list, longInt, record, text } from '@/common_lib/api/record'
 
 /** The cart of the retailer ordered for. */
 export class ShopCartModel extends record('ShopCartModel', {
@@ -11,7 +11,7 @@ export class ShopCartModel extends record('ShopCartModel', {
   finalTotalAmount: text(),
   totalCashback: text(),
   currentAddress: label(),
-  currentAddressId: int(),
+  currentAddressId: longInt(),
   buyerUserId: int(),
   totalGoodsCommission: text(),
 }) {}

@@ -3,17 +3,17 @@ import { PromotionVOBean } from './promotion_vo_bean'
 import { Promotions } from './promotions'
 import { ShopPackageItem } from './shop_package_item'
 import {
-  record,
-  int,
-  longInt,
-  text,
-  real,
-  flag,
-  raw,
-  nested,
-  list,
   enumOf,
+  flag,
+  int,
   label,
+  list,
+  longInt,
+  nested,
+  raw,
+  real,
+  record,
+  text,
 } from '@/common_lib/api/record'
 
 /** One cart line. */
@@ -27,7 +27,7 @@ export class ShopCartSku extends record('ShopCartSku', {
   originPrice: text(),
   productName: label(),
   productSubTitle: text(),
-  productCategoryId: int(),
+  productCategoryId: longInt(),
   productAttribute: raw(),
   productAttributeValue: text(),
   mainImage: text(),

@@ -1,4 +1,13 @@
-import { record, text, number, flag, list, type FieldRule, label } from '@/common_lib/api/record'
+import {
+  type FieldRule,
+  flag,
+  label,
+  list,
+  longNumber,
+  number,
+  record,
+  text,
+} from '@/common_lib/api/record'
 
 // The tree nests its own type, so the children rule is taken from the class once it exists.
 const children: FieldRule<CategoryModel[]> = {
@@ -15,7 +24,7 @@ export class CategoryModel extends record('CategoryModel', {
   id: text(),
   level: number(),
   name: label(),
-  parentId: number(),
+  parentId: longNumber(),
   sort: number(),
   isLast: flag(),
   isSelected: flag(),

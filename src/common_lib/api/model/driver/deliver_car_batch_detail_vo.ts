@@ -1,8 +1,8 @@
-import { record, int, text, real, label } from '@/common_lib/api/record'
+import { int, label, longInt, real, record, text } from '@/common_lib/api/record'
 
 /** One buyer's delivery within a car batch. */
 export class DeliverCarBatchDetailVO extends record('DeliverCarBatchDetailVO', {
-  collectionId: int(),
+  collectionId: longInt(),
   logisticsNo: text(),
   buyerId: int(),
   buyerName: label(),

@@ -1,10 +1,10 @@
-import { record, int, text, real, flag, label } from '@/common_lib/api/record'
+import { flag, int, label, longInt, real, record, text } from '@/common_lib/api/record'
 
 /** One product line of a delivery. */
 export class DeliverCollectionItemVO extends record('DeliverCollectionItemVO', {
-  productSkuId: int(),
+  productSkuId: longInt(),
   productSkuName: label(),
-  packageId: int(),
+  packageId: longInt(),
   productItemId: text(),
   expectSignAmount: real(),
   expectSignCount: int(),

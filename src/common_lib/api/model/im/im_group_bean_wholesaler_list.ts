@@ -1,11 +1,11 @@
-import { record, text, number, label } from '@/common_lib/api/record'
+import { label, longNumber, record, text } from '@/common_lib/api/record'
 
 /** A wholesaler member of a business group. */
 export class ImGroupBeanWholesalerList extends record('ImGroupBeanWholesalerList', {
   countryName: label(),
   groupId: text(),
   /** Integer or real, as the back end sends it. */
-  wholesalerId: number(),
+  wholesalerId: longNumber(),
   wholesalerName: label(),
   address: label(),
   province: text(),

@@ -1,4 +1,4 @@
-import { record, int, text, number, flag, label } from '@/common_lib/api/record'
+import { flag, int, label, longNumber, record, text } from '@/common_lib/api/record'
 
 /** One product of a cashback activity. */
 export class CashbackProduct extends record('CashbackProduct', {
@@ -7,7 +7,7 @@ export class CashbackProduct extends record('CashbackProduct', {
   productAttributeValue: text(),
   productAttributeValueList: text(),
   productMainImage: text(),
-  productSellerId: number(),
+  productSellerId: longNumber(),
   productSellerName: label(),
   productSkuCurrency: text(),
   productSkuId: text(),

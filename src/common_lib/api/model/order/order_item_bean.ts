@@ -1,6 +1,6 @@
 import { DeliveryVO } from './delivery_vo'
 import { OrderItem } from './order_item'
-import { record, int, text, nested, list, label } from '@/common_lib/api/record'
+import { int, label, list, longInt, nested, record, text } from '@/common_lib/api/record'
 
 /** One row of the order list: one child order. */
 export class OrderItemBean extends record('OrderItemBean', {
@@ -15,7 +15,7 @@ export class OrderItemBean extends record('OrderItemBean', {
   orderStatus: int(),
   payAmount: text(),
   payType: int(),
-  sellerId: int(),
+  sellerId: longInt(),
   sellerName: label(),
   payCountDown: int(),
   auditStatus: int(),

@@ -1,4 +1,4 @@
-import { record, int, text, label } from '@/common_lib/api/record'
+import { int, label, longInt, record, text } from '@/common_lib/api/record'
 
 /** The collection address of a submitted order. */
 export class OrderSubmitPickUpAddressBean extends record('OrderSubmitPickUpAddressBean', {
@@ -10,7 +10,7 @@ export class OrderSubmitPickUpAddressBean extends record('OrderSubmitPickUpAddre
   provinceName: label(),
   cityId: int(),
   cityName: label(),
-  areaId: int(),
+  areaId: longInt(),
   areaName: label(),
   receiverDetailAddress: label(),
 }) {}

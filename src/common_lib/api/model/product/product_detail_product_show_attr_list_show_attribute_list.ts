@@ -1,11 +1,11 @@
-import { record, int, text, string, list, label } from '@/common_lib/api/record'
+import { int, label, list, longInt, record, string, text } from '@/common_lib/api/record'
 
 /** One display attribute of a product detail. */
 export class ProductDetailProductShowAttrListShowAttributeList extends record(
   'ProductDetailProductShowAttrListShowAttributeList',
   {
     id: int(),
-    spuId: int(),
+    spuId: longInt(),
     showAttributeName: label(),
     showAttributeValue: text(),
     showAttributeLabel: text(),

@@ -1,5 +1,15 @@
 import { catalogueReal } from './catalogue_real'
-import { record, int, text, string, raw, list, label, rawLabel } from '@/common_lib/api/record'
+import {
+  int,
+  label,
+  list,
+  longInt,
+  raw,
+  rawLabel,
+  record,
+  string,
+  text,
+} from '@/common_lib/api/record'
 
 /** The product (SPU) of a product detail. */
 export class ProductDetailSpu extends record('ProductDetailSpu', {
@@ -27,9 +37,9 @@ export class ProductDetailSpu extends record('ProductDetailSpu', {
   afterSalesServiceContentList: raw(),
   minPrice: text(),
   maxPrice: text(),
-  secondCategoryBackId: int(),
-  firstCategoryBackId: int(),
-  thirdCategoryBackId: int(),
+  secondCategoryBackId: longInt(),
+  firstCategoryBackId: longInt(),
+  thirdCategoryBackId: longInt(),
   isPackage: int(),
   confineCount: int(),
   firstCategoryBackName: label(),
@@ -52,9 +62,9 @@ export class ProductDetailSpu extends record('ProductDetailSpu', {
   expirationDate: raw(),
   nickname: label(),
   totalSale: int(),
-  frontCategoryId: int(),
+  frontCategoryId: longInt(),
   frontCategoryName: label(),
-  freightTemplateId: int(),
+  freightTemplateId: longInt(),
   sellerType: int(),
   businessType: int(),
   rate: raw(),

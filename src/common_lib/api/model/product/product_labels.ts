@@ -1,10 +1,10 @@
-import { record, int, text, label } from '@/common_lib/api/record'
+import { int, label, longInt, record, text } from '@/common_lib/api/record'
 
 /** One label of a product. */
 export class ProductLabels extends record('ProductLabels', {
   bgColor: text(),
   icon: text(),
-  labelId: int(),
+  labelId: longInt(),
   name: label(),
   shortName: label(),
   sort: int(),

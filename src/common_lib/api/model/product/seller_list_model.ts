@@ -1,5 +1,5 @@
 import { SellerIdentityEnumJson } from './seller_identity_enum'
-import { record, int, text, real, enumOf, label } from '@/common_lib/api/record'
+import { enumOf, int, label, longInt, real, record, text } from '@/common_lib/api/record'
 
 /** One seller of the seller search list. */
 export class SellerListModel extends record('SellerListModel', {
@@ -43,20 +43,20 @@ export class SellerListModel extends record('SellerListModel', {
   invoiceDimension: text(),
   returnMethod: text(),
   selfDelivery: int(),
-  deliveryProvinceId: int(),
+  deliveryProvinceId: longInt(),
   deliveryProvinceName: label(),
-  deliveryCityId: int(),
+  deliveryCityId: longInt(),
   deliveryCityName: label(),
-  deliveryRegionId: int(),
+  deliveryRegionId: longInt(),
   deliveryRegionName: label(),
   deliveryAddress: label(),
   countryCode: text(),
   countryId: int(),
-  createUserId: int(),
-  modifyUserId: int(),
+  createUserId: longInt(),
+  modifyUserId: longInt(),
   createUsername: label(),
   modifyUsername: label(),
-  districtId: int(),
+  districtId: longInt(),
   districtName: label(),
   productAuditStrategy: int(),
   isShowPhone: int(),
@@ -70,7 +70,7 @@ export class SellerListModel extends record('SellerListModel', {
   inventorySystemType: int(),
   goodsSaleTopImg: text(),
   hasGoods: int(),
-  sellerMarketId: int(),
+  sellerMarketId: longInt(),
   marketName: label(),
   sellerRemarks: text(),
   isPaidSeller: int(),

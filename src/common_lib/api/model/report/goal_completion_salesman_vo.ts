@@ -1,4 +1,4 @@
-import { record, int, text, real, flag, label } from '@/common_lib/api/record'
+import { flag, int, label, longInt, real, record, text } from '@/common_lib/api/record'
 
 /** One row of a goal detail. */
 export class GoalCompletionSalesmanVO extends record('GoalCompletionSalesmanVO', {
@@ -8,7 +8,7 @@ export class GoalCompletionSalesmanVO extends record('GoalCompletionSalesmanVO',
   percentage: real(),
   isHealthy: flag(),
   salesmanStatus: int(),
-  subRuleId: int(),
+  subRuleId: longInt(),
   subRuleName: label(),
   healthyCount: int(),
   noHealthyCount: int(),

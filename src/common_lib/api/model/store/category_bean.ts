@@ -1,4 +1,4 @@
-import { record, int, text, flag, label } from '@/common_lib/api/record'
+import { flag, int, label, longInt, record, text } from '@/common_lib/api/record'
 
 /** One first-level product category of the store form's choice. */
 export class CategoryBean extends record('CategoryBean', {
@@ -11,7 +11,7 @@ export class CategoryBean extends record('CategoryBean', {
   level: int(),
   name: label(),
   navStatus: int(),
-  parentId: int(),
+  parentId: longInt(),
   showStatus: int(),
   sort: int(),
   type: int(),

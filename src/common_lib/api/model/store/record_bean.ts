@@ -1,4 +1,4 @@
-import { record, int, text, label } from '@/common_lib/api/record'
+import { int, label, longInt, record, text } from '@/common_lib/api/record'
 
 /** One sales lead of the customer pool; its ids are texts. */
 export class RecordBean extends record('RecordBean', {
@@ -7,7 +7,7 @@ export class RecordBean extends record('RecordBean', {
   cityId: text(),
   cityName: label(),
   contactName: label(),
-  creatorSalesmanId: int(),
+  creatorSalesmanId: longInt(),
   firstHeadImg: text(),
   gmtCreate: text(),
   gmtModified: text(),

@@ -1,4 +1,4 @@
-import { record, integer, string, stringLabel } from '@/common_lib/api/record'
+import { integer, longInteger, record, string, stringLabel } from '@/common_lib/api/record'
 
 /** One managed sales region of a retailer. */
 export class StoreDetailBeanManageSaleRegionList extends record(
@@ -6,7 +6,7 @@ export class StoreDetailBeanManageSaleRegionList extends record(
   {
     path: string(),
     regionName: stringLabel(),
-    parentId: integer(),
+    parentId: longInteger(),
     regionId: integer(),
     levelType: integer(),
     pathName: stringLabel(),

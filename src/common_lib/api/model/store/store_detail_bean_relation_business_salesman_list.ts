@@ -1,10 +1,10 @@
-import { record, integer, stringLabel } from '@/common_lib/api/record'
+import { integer, longInteger, record, stringLabel } from '@/common_lib/api/record'
 
 /** One business-line salesman of a retailer. */
 export class StoreDetailBeanRelationBusinessSalesmanList extends record(
   'StoreDetailBeanRelationBusinessSalesmanList',
   {
-    businessId: integer(),
+    businessId: longInteger(),
     businessName: stringLabel(),
     salesmanId: integer(),
     salesmanName: stringLabel(),

@@ -1,4 +1,4 @@
-import { record, int, longInt, text, string, raw, list, label } from '@/common_lib/api/record'
+import { int, label, list, longInt, raw, record, string, text } from '@/common_lib/api/record'
 
 /** One entry of a retailer's visit and follow-up log. */
 export class StoreRecord extends record('StoreRecord', {
@@ -10,7 +10,7 @@ export class StoreRecord extends record('StoreRecord', {
   buyerUserId: int(),
   content: text(),
   contentImg: text(),
-  crmTaskId: int(),
+  crmTaskId: longInt(),
   doorHeadImg: text(),
   gmtCreate: text(),
   gmtModify: text(),
@@ -25,7 +25,7 @@ export class StoreRecord extends record('StoreRecord', {
   salesmanName: label(),
   salesmanUserId: int(),
   sellerType: int(),
-  sellerUserId: int(),
+  sellerUserId: longInt(),
   status: int(),
   velquarine: raw(),
   timeStr: text(),

@@ -1,6 +1,6 @@
 import { CommissionTaskType } from './commission_task_type'
 import { ZupVisitSubTaskVO } from './zup_visit_sub_task_vo'
-import { record, int, text, list, label, rawLabel } from '@/common_lib/api/record'
+import { int, label, list, longInt, rawLabel, record, text } from '@/common_lib/api/record'
 
 /** One visit task with its routine sub-tasks and commission tasks. */
 export class MainTask extends record('MainTask', {
@@ -13,7 +13,7 @@ export class MainTask extends record('MainTask', {
   planType: int(),
   /** 1 pending, 2 ongoing, 3 complete, 4 invalid. */
   status: int(),
-  planId: int(),
+  planId: longInt(),
   planName: label(),
   planContent: text(),
   mainTaskRuleId: int(),

@@ -1,4 +1,4 @@
-import { record, int, text, flag, raw, label, rawLabel } from '@/common_lib/api/record'
+import { flag, int, label, longInt, raw, rawLabel, record, text } from '@/common_lib/api/record'
 
 /** One routine sub-task of a visit, or one sub-task rule inside a task rule. */
 export class ZupVisitSubTaskVO extends record('ZupVisitSubTaskVO', {
@@ -7,7 +7,7 @@ export class ZupVisitSubTaskVO extends record('ZupVisitSubTaskVO', {
   subRuleName: label(),
   /** The saved result as JSON text. */
   subTaskValue: text(),
-  subTaskRuleId: int(),
+  subTaskRuleId: longInt(),
   iconUrl: text(),
   customForms: text(),
   /** 1: mandatory. */
@@ -16,7 +16,7 @@ export class ZupVisitSubTaskVO extends record('ZupVisitSubTaskVO', {
   auditStatus: int(),
   auditRemark: text(),
   auditType: int(),
-  auditSalesmanUserId: int(),
+  auditSalesmanUserId: longInt(),
   auditSalesmanUserName: rawLabel(),
   auditTime: raw(),
 }) {}

@@ -1,13 +1,24 @@
 import { UserModelCountryInfo } from './user_model_country_info'
 import { UserModelHasSubordinate } from './user_model_has_subordinate'
-import { record, int, text, integer, flag, raw, nested, list, label } from '@/common_lib/api/record'
+import {
+  flag,
+  int,
+  integer,
+  label,
+  list,
+  longInt,
+  nested,
+  raw,
+  record,
+  text,
+} from '@/common_lib/api/record'
 
 /** The signed-in staff member, as the user-information request returns it. */
 export class UserModel extends record('UserModel', {
   id: int(),
   /** The user account; most feature requests send it as the staff user's identifier. */
   userId: int(),
-  subordinateSellerId: int(),
+  subordinateSellerId: longInt(),
   headImg: text(),
   contactName: label(),
   contactTel: text(),
@@ -22,15 +33,15 @@ export class UserModel extends record('UserModel', {
   salesmanStatus: int(),
   auditStatus: int(),
   loginStatus: int(),
-  deptId: int(),
-  deptPositionId: int(),
+  deptId: longInt(),
+  deptPositionId: longInt(),
   deptName: label(),
   deptPositionName: label(),
   subordinateSellerIdStr: text(),
   hasBuyer: int(),
-  parentId: int(),
-  parentUserId: int(),
-  deptParentId: int(),
+  parentId: longInt(),
+  parentUserId: longInt(),
+  deptParentId: longInt(),
   /** The invitation links carry it as their "inviteCode". */
   employeeNumber: text(),
   contactEmail: text(),
@@ -41,10 +52,10 @@ export class UserModel extends record('UserModel', {
   regionId: int(),
   regionName: label(),
   countryId: int(),
-  invitationId: int(),
+  invitationId: longInt(),
   invitationCode: text(),
   staffType: int(),
-  staffId: int(),
+  staffId: longInt(),
   staffName: label(),
   /** The login request sends the device identifier under this key. */
   googleId: text(),
@@ -56,9 +67,9 @@ export class UserModel extends record('UserModel', {
   businessFieldIdList: list(integer()),
   electronicFenceIdList: raw(),
   isDriver: int(),
-  enterpriseId: int(),
+  enterpriseId: longInt(),
   status: int(),
-  dcountryId: int(),
+  dcountryId: longInt(),
   dcountryName: label(),
   subordinateSellerName: label(),
   /** 0 or absent while the password was never changed; the first login then forces a change. */

@@ -1,10 +1,10 @@
-import { record, integer, string, raw, stringLabel } from '@/common_lib/api/record'
+import { integer, longInteger, raw, record, string, stringLabel } from '@/common_lib/api/record'
 
 /** The user's country inside the user record; every field is read strictly. */
 export class UserModelCountryInfo extends record('UserModelCountryInfo', {
   id: integer(),
   userId: integer(),
-  districtId: integer(),
+  districtId: longInteger(),
   telCode: string(),
   telLength: integer(),
   countryName: stringLabel(),

@@ -93,8 +93,8 @@ export function chooseEncoding(acceptEncoding, available) {
 
 /**
  * Middleware that answers a GET or HEAD for a compressible file under `root` with its
- * compressed copy when the request accepts one, with the file's own type, its encoding and
- * `Vary: Accept-Encoding`. Anything else goes on to `next`, the plain file to the static server
+ * compressed copy when the request accepts one and the copy is not older than the file, with the
+ * file's own type, its encoding and `Vary: Accept-Encoding`. Anything else goes on to `next`, the plain file to the static server
  * after it (with the `Vary` header when copies exist).
  */
 export function precompressedFiles(root) {
@@ -112,8 +112,10 @@ export function precompressedFiles(root) {
     if (path.endsWith('/')) path += 'index.html'
     const type = compressibleTypes[extname(path).toLowerCase()]
     const file = resolve(base, `.${path}`)
-    if (!type || !file.startsWith(base + sep) || !isFile(file)) return next()
-    const available = encodings.filter(({ suffix }) => isFile(file + suffix))
+    const plain = type && file.startsWith(base + sep) ? fileTime(file) : undefined
+    if (plain === undefined) return next()
+    // A copy older than its file was made of an earlier content: it is no copy of this one.
+    const available = encodings.filter(({ suffix }) => (fileTime(file + suffix) ?? -1) >= plain)
     if (available.length === 0) return next()
     res.setHeader('Vary', 'Accept-Encoding')
     const name = chooseEncoding(
@@ -137,6 +139,8 @@ export function precompressedFiles(root) {
   }
 }
 
-function isFile(path) {
-  return statSync(path, { throwIfNoEntry: false })?.isFile() === true
+/** When a file was last written, in milliseconds; none for anything but a file. */
+function fileTime(path) {
+  const stats = statSync(path, { throwIfNoEntry: false })
+  return stats?.isFile() === true ? stats.mtimeMs : undefined
 }

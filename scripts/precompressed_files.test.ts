@@ -1,10 +1,18 @@
 import express from 'express'
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs'
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs'
 import { request, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { brotliDecompressSync, gunzipSync } from 'node:zlib'
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib'
 import {
   chooseEncoding,
   precompressedFiles,
@@ -142,6 +150,25 @@ describe('the build and the static servers', () => {
     expect(reply.headers['content-encoding']).toBe(encoding)
     expect(reply.headers.vary).toBeUndefined()
     if (type) expect(reply.headers['content-type']).toBe(type)
+  })
+
+  it('sends no copy older than its file: the file changed after the build', async () => {
+    const file = join(dir, 'assets/changed.js')
+    writeFileSync(file, `export const before = "${'old '.repeat(300)}"\n`)
+    await writeCompressedCopies(dir)
+    const after = `export const after = "${'new '.repeat(300)}"\n`
+    writeFileSync(file, after)
+    const built = new Date(Date.now() - 60_000)
+    for (const suffix of ['.br', '.gz']) utimesSync(file + suffix, built, built)
+    const encodingOf = async (accept: string) => {
+      const reply = await get('/assets/changed.js', accept)
+      expect(decode(reply.headers['content-encoding'], reply.body)).toBe(after)
+      return reply.headers['content-encoding']
+    }
+    expect(await encodingOf('br, gzip')).toBeUndefined()
+    // A copy made again after the change is current and sent; the stale one still is not.
+    writeFileSync(`${file}.gz`, gzipSync(after))
+    expect([await encodingOf('br, gzip'), await encodingOf('br')]).toEqual(['gzip', undefined])
   })
 
   it('answers a HEAD with the headers of the copy and no body', async () => {

@@ -3,6 +3,7 @@ import {
   jsonTextForm,
   type JsonMap,
   type JsonValue,
+  jsonId,
 } from '@/base_library/util/kiv_json'
 import {
   boolElement,
@@ -20,7 +21,7 @@ import {
   type ElementReader,
   type JsonWritable,
 } from './converters'
-import { withoutDirectionControls } from '@/platform/chat_service/direction_controls'
+import { withoutDirectionControls } from '@/platform/text/direction_controls'
 import { pageAllowsCompiling } from './page_policy'
 
 /**
@@ -80,27 +81,60 @@ const labelRule: FieldRule<string> = {
  */
 export const label = (): FieldRule<string> => labelRule
 
+/** An integer the back end sends that may pass 2^53 (an id): a number, or a bigint beyond. */
+export type LongInt = number | bigint
+
 /**
  * A converter integer that keeps every digit: a safe integer as a number, one beyond 2^53 (a
  * long id) as a bigint, which the JSON writer sends as its digits. Written as text.
  */
-export const longInt = (): FieldRule<number | bigint> => longIntRule
+export const longInt = (): FieldRule<LongInt> => longIntRule
 
 const digitsOnly = /^-?\d+$/
 
-const longIntRule: FieldRule<number | bigint> = {
+/** The integer of a text of digits alone: a number while that is exact, else a bigint. */
+function exactInteger(digits: string): LongInt {
+  const n = Number(digits)
+  return Number.isSafeInteger(n) ? n : BigInt(digits)
+}
+
+const longIntRule: FieldRule<LongInt> = {
   read: (value) => {
     // A long id comes as an exact number of digits alone: its digits are the value.
-    if (isLosslessNumber(value) && digitsOnly.test(value.value)) {
-      const n = Number(value.value)
-      return Number.isSafeInteger(n) ? n : BigInt(value.value)
-    }
+    if (isLosslessNumber(value) && digitsOnly.test(value.value)) return exactInteger(value.value)
     const n = IntConverter.fromJson(value)
     if (n === undefined || Number.isSafeInteger(n)) return n
     return BigInt(jsonTextForm(value).trim().replace(/^\+/, ''))
   },
   write: (value) => (typeof value === 'bigint' ? value.toString() : writeInt(value)),
 }
+
+/** Written as held, a JSON number, as a strict number is; a bigint with every digit. */
+function writeExactNumber(value: LongInt | undefined): JsonValue {
+  return value === undefined ? null : jsonId(value)
+}
+
+const longIntegerRule: FieldRule<LongInt> = {
+  read: (value, key) =>
+    isLosslessNumber(value) && digitsOnly.test(value.value)
+      ? exactInteger(value.value)
+      : intElement(value, key),
+  write: writeExactNumber,
+}
+
+/** A strict number taken as an integer (a real truncated) that keeps every digit of a long id. */
+export const longInteger = (): FieldRule<LongInt> => longIntegerRule
+
+const longNumberRule: FieldRule<LongInt> = {
+  read: (value, key) =>
+    isLosslessNumber(value) && digitsOnly.test(value.value)
+      ? exactInteger(value.value)
+      : numElement(value, key),
+  write: writeExactNumber,
+}
+
+/** A strict number kept as it came, integer or real, that keeps every digit of a long id. */
+export const longNumber = (): FieldRule<LongInt> => longNumberRule
 
 /** A converter real that is an error, instead of absent, when present but no number. */
 export const realOrFail = (): FieldRule<number> => ({
@@ -128,6 +162,20 @@ export const flag = (): FieldRule<boolean> => strict(boolElement)
 export const map = (): FieldRule<JsonMap> => strict(mapElement)
 /** Any JSON value, held as it came. */
 export const raw = (): FieldRule<JsonValue> => ({ read: (value) => value, write: writeValue })
+
+const stringLabelRule: FieldRule<string> = {
+  read: (value, key) => withoutDirectionControls(stringElement(value, key)),
+  write: writeValue,
+}
+/** A strict text that others wrote and the app shows (a name): kept without direction controls. */
+export const stringLabel = (): FieldRule<string> => stringLabelRule
+
+const rawLabelRule: FieldRule<JsonValue> = {
+  read: (value) => (typeof value === 'string' ? withoutDirectionControls(value) : value),
+  write: writeValue,
+}
+/** Any JSON value held as it came, a text (a name) without direction controls. */
+export const rawLabel = (): FieldRule<JsonValue> => rawLabelRule
 
 /** A nested record read by its own reader and written by its own writer. */
 export function nested<R extends JsonWritable>(type: RecordReader<R>): FieldRule<R> {

@@ -1,3 +1,4 @@
+import type { LongInt } from './record'
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { HttpSession } from '@/base_library/http/session_source'
 import { DeviceUtils } from '@/base_library/util/device_utils'
@@ -309,7 +310,7 @@ export class UserAPI {
     )
   }
 
-  setRead(messageId: number): Promise<KivHttpBaseResponse<PageModel<MessageList2>>> {
+  setRead(messageId: LongInt): Promise<KivHttpBaseResponse<PageModel<MessageList2>>> {
     return endpoint(
       post,
       '/api/notify/adminMessage/updateMessageRead',

@@ -370,6 +370,73 @@ describe('log-out', () => {
     expect(await files.list('/fake/tmp/chat_media')).toHaveLength(1)
   })
 
+  it('cut short at any step, leaves the next user neither chat downloads nor search history', async () => {
+    /** Makes every store write and file removal after the first `steps` hang, as if the app died. */
+    const dieAfter = (session: Session, files: FakeFiles, steps: number) => {
+      let left = steps
+      let taken = 0
+      const cut =
+        <A extends unknown[]>(run: (...args: A) => Promise<void>) =>
+        (...args: A): Promise<void> => {
+          taken += 1
+          return left-- > 0 ? run(...args) : new Promise<void>(() => {})
+        }
+      for (const store of [session.preferences, session.secureStore]) {
+        store.set = cut(store.set.bind(store))
+        store.remove = cut(store.remove.bind(store))
+      }
+      const remove = files.delete.bind(files)
+      files.delete = cut(remove)
+      return {
+        taken: () => taken,
+        // The next start: a new process, the same files.
+        restart: () => {
+          files.delete = remove
+          SpUtil.resetForTest()
+          setChatMediaFiles(new ChatMediaFiles({ files: () => files }))
+        },
+      }
+    }
+    const files = new FakeFiles()
+    setFiles(files)
+    const download = '/fake/tmp/chat_media/peer-photo.jpg'
+    /** Signs in, leaves a download and a search, and logs out until the app dies at `cutAt`. */
+    const logOutCutAt = async (cutAt: number) => {
+      setChatMediaFiles(new ChatMediaFiles({ files: () => files }))
+      const session = await startSession()
+      await loginAs(...one)
+      await settle()
+      await SpUtil.setList(StorageKeys.searchHistoryKey, ['rice'])
+      await files.write(download, new Uint8Array([1]))
+      const dying = dieAfter(session, files, cutAt)
+      void UserManager.instance.logout()
+      // Not `settle`, which waits for the store writes that never end.
+      for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0))
+      dying.restart()
+      return { session, steps: dying.taken() }
+    }
+    const { steps } = await logOutCutAt(Infinity)
+    for (let cutAt = 0; cutAt < steps; cutAt += 1) {
+      const { session } = await logOutCutAt(cutAt)
+      await startSession({
+        stored: Object.fromEntries(session.preferences.store),
+        secure: Object.fromEntries(session.secureStore.store),
+      })
+      if (UserManager.instance.token) {
+        // Cut before the session went: the same user is still signed in.
+        expect(UserManager.instance.user?.contactName, `cut at ${cutAt}`).toBe('Amina Bello')
+        continue
+      }
+      await loginAs(...many)
+      await settle()
+      expect(
+        [files.files.has(download), SpUtil.getList(StorageKeys.searchHistoryKey) ?? []],
+        `cut after step ${cutAt} of ${steps}`,
+      ).toEqual([false, []])
+    }
+    expect(steps).toBeGreaterThan(5)
+  })
+
   it('runs once for replies that report the expiry together, its own push withdrawal included', async () => {
     const session = await startSession()
     await loginAs(...one)

@@ -333,14 +333,17 @@ export class UserManager {
 
   private async runLogout(): Promise<void> {
     // The session ends on the device before anything is asked of the back end: a withdrawal that
-    // never answers, or an app killed meanwhile, must not leave the session stored.
+    // never answers, or an app killed meanwhile, must not leave the session stored. What the next
+    // user must not find goes, or is marked to go, before the session itself: a log-out cut short
+    // once the session is gone would leave it to nobody.
     const sessionToken = this.token
+    await this.guarded('chat download removal mark', () => chatMediaFiles().markForRemoval())
+    await StorageProvider.removeSearchHistory()
     await this._updateToken(undefined)
     await this._updateUser(undefined)
     await UserStorageProvider.setUserMenu(undefined)
     await UserStorageProvider.removeUserOrganization()
     this.forgetSession()
-    await StorageProvider.removeSearchHistory()
     // Before the login page shows: a download still running would otherwise land its file, or
     // a next user's download would be removed with this one's.
     await this.guarded('chat download removal', async () => {

@@ -3,21 +3,53 @@ import { SelectWeekCubit } from '@/common_lib/widget/filter_dialog/select_week_c
 import { VisitUtils } from './visit_utils'
 
 describe('VisitUtils', () => {
-  it.each([
-    ['-watermark-17.jpg', true],
-    ['a-b-c.jpg', true],
-    ['image/-watermark-17.jpg', true],
-    ['/data/user/0/app/files/image/-watermark-17.jpg', true],
-    ['a-b.jpg', false],
-    ['https://cdn.example/shop/ab12_400x400.jpg', false],
-    ['https://cdn.example/shop/a-b-c.jpg', false],
-    ['../db/a-b-c.db', false],
-    ['image/../a-b-c.jpg', false],
-    ['image\\a-b-c.jpg', false],
-    ['', false],
-    [undefined, false],
-  ])('isLocalImg(%j) is %s', (path, local) => {
-    expect(VisitUtils.isLocalImg(path)).toBe(local)
+  // Every place that sorts a saved photo path into local and remote reads it through photoRef.
+  it.each<[string, ReturnType<typeof VisitUtils.photoRef>]>([
+    ['-watermark-17.jpg', { kind: 'local', name: '-watermark-17.jpg' }],
+    ['a-b-c.jpg', { kind: 'local', name: 'a-b-c.jpg' }],
+    ['visit-1-2.jpg', { kind: 'local', name: 'visit-1-2.jpg' }],
+    ['image/-watermark-17.jpg', { kind: 'local', name: '-watermark-17.jpg' }],
+    [
+      '/data/user/0/app/files/image/-watermark-17.jpg',
+      { kind: 'local', name: '-watermark-17.jpg' },
+    ],
+    // Only the file name counts, and it is always read from the photo folder.
+    ['../db/a-b-c.db', { kind: 'local', name: 'a-b-c.db' }],
+    ['upload/x-y-z.jpg', { kind: 'local', name: 'x-y-z.jpg' }],
+    ['a-b.jpg', { kind: 'netWork', url: 'a-b.jpg' }],
+    ['photo.jpg', { kind: 'netWork', url: 'photo.jpg' }],
+    ['upload/abc.jpg', { kind: 'netWork', url: 'upload/abc.jpg' }],
+    ['image/abc.jpg', { kind: 'netWork', url: 'image/abc.jpg' }],
+    [
+      'https://cdn.example/shop/ab12_400x400.jpg',
+      { kind: 'netWork', url: 'https://cdn.example/shop/ab12_400x400.jpg' },
+    ],
+    [
+      'https://cdn.example/shop/a-b-c.jpg',
+      { kind: 'netWork', url: 'https://cdn.example/shop/a-b-c.jpg' },
+    ],
+    // A local name that no file of the folder can have names nothing.
+    ['image\\a-b-c.jpg', undefined],
+    ['a-b-c..jpg', undefined],
+    ['', undefined],
+  ])('photoRef(%j) is %j', (path, ref) => {
+    expect(VisitUtils.photoRef(path)).toEqual(ref)
+    if (ref) expect(VisitUtils.isLocalImg(path)).toBe(ref.kind === 'local')
+  })
+
+  it('keeps every saved photo of a form field, each sorted by the one test', () => {
+    const [field] = VisitUtils.combineRuleAndCustomData(
+      '[{"name":"P","data":"visit-1-2.jpg,upload/abc.jpg,photo.jpg"}]',
+      '[{"name":"P","formType":"pic"}]',
+    )
+    const slots = (JSON.parse(field?.data ?? '[]') as Record<string, string>[]).map(
+      ({ type, localFilePath, imageURL }) => ({ type, localFilePath, imageURL }),
+    )
+    expect(slots).toEqual([
+      { type: 'local', localFilePath: 'visit-1-2.jpg', imageURL: '' },
+      { type: 'netWork', localFilePath: '', imageURL: 'upload/abc.jpg' },
+      { type: 'netWork', localFilePath: '', imageURL: 'photo.jpg' },
+    ])
   })
 
   it.each([

@@ -3,7 +3,7 @@ import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '@/base_librar
 import { CustomFormRuleParam } from '@/common_lib/api/model/task/custom_form_rule_param'
 import { CustomFormSaveReq } from '@/common_lib/api/model/task/custom_form_save_req'
 import { UploadImgTemp, UploadImgType } from '@/common_lib/api/model/task/upload_img_temp'
-import { PHOTO_DIR_NAME, safePhotoFileName } from '@/platform/files'
+import { safePhotoFileName } from '@/platform/files'
 
 const photoKinds = new Set(['pic', 'PhoneModel', 'BrandPOSM'])
 
@@ -29,6 +29,17 @@ function readList<R>(text: string | null | undefined, read: (json: JsonMap) => R
   }
 }
 
+/** What one saved photo path names: a photo file of this device, or a photo the back end holds. */
+export type PhotoPathRef =
+  | { readonly kind: 'local'; readonly name: string }
+  | { readonly kind: 'netWork'; readonly url: string }
+
+const webAddress = /^[a-z][a-z\d+.-]*:\/\//i
+
+function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1)
+}
+
 const keyAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'
 
 /** Helpers of the visit pages: photo-slot keys, distances as numbers, local photo paths. */
@@ -50,42 +61,51 @@ export class VisitUtils {
   }
 
   /**
-   * Whether a photo path names a file the visit wrote (a name with at least two "-"). Only a bare
-   * name or one inside the photo folder counts, so that a value from the back end can never point
-   * the app at another file of the device.
+   * Whether a photo path names a photo of this device, not yet uploaded: its file name (the part
+   * after the last "/") holds at least two "-", as every watermarked photo the visit writes does.
+   * A web address is never a file of the device, whatever its file name.
    */
   static isLocalImg(path: string | null | undefined): boolean {
-    if (!path || path.includes('\\') || path.includes('..')) return false
-    const slash = path.lastIndexOf('/')
-    const folder = slash < 0 ? '' : path.slice(0, slash)
-    const name = path.slice(slash + 1)
-    const parts = name.split('-').length
-    if (folder !== '' && folder !== PHOTO_DIR_NAME && !folder.endsWith(`/${PHOTO_DIR_NAME}`)) {
-      return false
-    }
-    return parts >= 3
+    if (!path || webAddress.test(path)) return false
+    return fileNameOf(path).split('-').length >= 3
   }
 
   /**
-   * The slot of one saved photo of a custom form: an http(s) address is a photo on the back end;
-   * anything else is a photo of this device, waiting for its upload, when it names a file of the
-   * photo folder (by its bare name or with the folder in front). Any other file is dropped, so
-   * that a saved value can never point the app at another file of the device.
+   * What one saved photo path names, the one sorting of a path into local and remote: a local
+   * photo by its file name, always read from the photo folder, so that a saved value can never
+   * point the app at another file of the device; anything else by its address. An empty path, or
+   * a local one whose file name no file can have, names nothing.
    */
+  static photoRef(path: string | null | undefined): PhotoPathRef | undefined {
+    if (!path) return undefined
+    if (!VisitUtils.isLocalImg(path)) return { kind: 'netWork', url: path }
+    const name = safePhotoFileName(fileNameOf(path))
+    if (name === undefined) {
+      KivLog.w(`saved photo ${JSON.stringify(path)} names no file of the photo folder; left out`)
+      return undefined
+    }
+    return { kind: 'local', name }
+  }
+
+  /** The photo references of a comma-separated list, in order; empty and unusable pieces left out. */
+  static photoRefs(text: string | null | undefined): PhotoPathRef[] {
+    return (text ?? '').split(',').flatMap((piece) => VisitUtils.photoRef(piece) ?? [])
+  }
+
+  /** A photo slot, with a new key, for a saved photo path; none when the path names nothing. */
   static savedPhotoSlot(path: string): UploadImgTemp | undefined {
-    if (/^https?:\/\//i.test(path)) {
-      return new UploadImgTemp({ type: UploadImgType.netWork, localFilePath: '', imageURL: path })
-    }
-    const slash = path.lastIndexOf('/')
-    const folder = slash < 0 ? '' : path.slice(0, slash)
-    const inPhotoFolder =
-      folder === '' || folder === PHOTO_DIR_NAME || folder.endsWith(`/${PHOTO_DIR_NAME}`)
-    const name = safePhotoFileName(path.slice(slash + 1))
-    if (inPhotoFolder && name !== undefined && !path.includes('..') && !path.includes('\\')) {
-      return new UploadImgTemp({ type: UploadImgType.local, localFilePath: name, imageURL: '' })
-    }
-    KivLog.w(`saved photo ${path} is outside the photo folder; left out`)
-    return undefined
+    const ref = VisitUtils.photoRef(path)
+    return ref && VisitUtils.photoSlot(ref)
+  }
+
+  /** A photo slot, with a new key, for a photo reference. */
+  static photoSlot(ref: PhotoPathRef): UploadImgTemp {
+    return new UploadImgTemp({
+      type: ref.kind === 'local' ? UploadImgType.local : UploadImgType.netWork,
+      localFilePath: ref.kind === 'local' ? ref.name : '',
+      imageURL: ref.kind === 'netWork' ? ref.url : '',
+      randomKey: VisitUtils.generateRandomString(),
+    })
   }
 
   /**
@@ -103,10 +123,7 @@ export class VisitUtils {
       const value = saved.find((candidate) => candidate.name === field.name)
       if (!value) continue
       if (photoKinds.has(field.formType ?? '') && value.data) {
-        const slots = value.data
-          .split(',')
-          .filter((path) => path !== '')
-          .flatMap((path) => VisitUtils.savedPhotoSlot(path) ?? [])
+        const slots = VisitUtils.photoRefs(value.data).map((ref) => VisitUtils.photoSlot(ref))
         field.data = stringifyJson(slots.map((slot) => slot.toJson()))
         continue
       }

@@ -35,20 +35,26 @@ describe('VisitUtils.combineRuleAndCustomData', () => {
         ['netWork', '', 'https://h/p.jpg'],
       ],
     ],
-    // A name with the photo folder in front is a photo of this device, waiting for its upload.
+    // Only the file name tells a photo of this device, which is always read from the photo folder.
     ['image/a-b-c.jpg', [['local', 'a-b-c.jpg', '']]],
     [
       '/data/user/0/app/files/image/shelf.jpg,HTTP://h/q.jpg',
       [
-        ['local', 'shelf.jpg', ''],
+        ['netWork', '', '/data/user/0/app/files/image/shelf.jpg'],
         ['netWork', '', 'HTTP://h/q.jpg'],
       ],
     ],
-    // Files outside the photo folder are left out.
-    ['/sdcard/DCIM/a-b-c.jpg,https://h/p.jpg', [['netWork', '', 'https://h/p.jpg']]],
-    ['image/../db/a-b-c.db', []],
+    [
+      '/sdcard/DCIM/a-b-c.jpg,https://h/p.jpg',
+      [
+        ['local', 'a-b-c.jpg', ''],
+        ['netWork', '', 'https://h/p.jpg'],
+      ],
+    ],
+    ['image/../db/a-b-c.db', [['local', 'a-b-c.db', '']]],
+    ['ftp://h/a-b-c.jpg', [['netWork', '', 'ftp://h/a-b-c.jpg']]],
+    // A local name no file of the photo folder can have is left out.
     ['image\\a-b-c.jpg', []],
-    ['ftp://h/a-b-c.jpg', []],
   ])('turns saved photo paths %j into slots', (data, expected) => {
     const [field] = VisitUtils.combineRuleAndCustomData(
       values({ name: 'Shelf', data }),
@@ -67,11 +73,11 @@ describe('VisitUtils.combineRuleAndCustomData', () => {
   it('tells the log of a saved photo it leaves out', () => {
     const warn = vi.spyOn(KivLog, 'w').mockImplementation(() => {})
     VisitUtils.combineRuleAndCustomData(
-      values({ name: 'Shelf', data: 'image/a-b-c.jpg,/sdcard/DCIM/x.jpg' }),
+      values({ name: 'Shelf', data: 'image/a-b-c.jpg,x-y-z..jpg' }),
       rules({ name: 'Shelf', formType: 'pic' }),
     )
     expect(warn.mock.calls.map(([line]) => line)).toEqual([
-      'saved photo /sdcard/DCIM/x.jpg is outside the photo folder; left out',
+      'saved photo "x-y-z..jpg" names no file of the photo folder; left out',
     ])
     warn.mockRestore()
   })

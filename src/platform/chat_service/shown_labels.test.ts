@@ -3,7 +3,7 @@ import type { ChatConversation } from './chat_conversation'
 import type { ChatMessage } from './chat_message'
 import { InMemoryChatService } from './in_memory_chat_service'
 import { ChatGroupType } from './chat_types'
-import { withoutDirectionControls } from './direction_controls'
+import { withoutDirectionControls } from '@/platform/text/direction_controls'
 import type { ChatService } from './chat_service'
 import { shownLabelChatService, withShownLabels } from './shown_labels'
 

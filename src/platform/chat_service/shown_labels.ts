@@ -1,5 +1,5 @@
 import type { ChatService } from './chat_service'
-import { withoutDirectionControls } from './direction_controls'
+import { withoutDirectionControls } from '@/platform/text/direction_controls'
 
 /**
  * The fields of chat records that are shown as others wrote them: user, group and chat names,

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { AfterSaleType } from './after_sale_type'
 
 /** The argument of the after-sale result page. */
@@ -7,6 +8,6 @@ export class AfterSaleResultParameter {
     readonly shippingMethodName: string | undefined,
     readonly receiverName: string | undefined,
     readonly receiverPhone: string | undefined,
-    readonly afterSaleId: number | undefined,
+    readonly afterSaleId: LongInt | undefined,
   ) {}
 }

@@ -136,6 +136,14 @@ export class ChatMediaFiles {
     return this.removing
   }
 
+  /**
+   * Marks the downloads for removal before a log-out changes anything else, so that a log-out cut
+   * short at any later step leaves their removal to the next start or sign-in.
+   */
+  async markForRemoval(): Promise<void> {
+    await this.preferences().set(chatMediaRemovalKey, '1')
+  }
+
   /** Ends a removal that an earlier session left unfinished; call before a session begins. */
   async finishUnfinishedRemoval(): Promise<void> {
     if (this.removing && (await this.removing)) return

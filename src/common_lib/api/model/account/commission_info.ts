@@ -1,7 +1,7 @@
-import { record, text } from '@/common_lib/api/record'
+import { record, text, label } from '@/common_lib/api/record'
 
 /** The staff member's commission level. */
 export class CommissionInfo extends record('CommissionInfo', {
-  levelName: text(),
+  levelName: label(),
   levelImg: text(),
 }) {}

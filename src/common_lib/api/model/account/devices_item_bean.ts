@@ -1,4 +1,4 @@
-import { record, int, text, flag } from '@/common_lib/api/record'
+import { record, int, text, flag, label } from '@/common_lib/api/record'
 
 /** One trusted device of a buyer account. */
 export class DevicesItemBean extends record('DevicesItemBean', {
@@ -6,7 +6,7 @@ export class DevicesItemBean extends record('DevicesItemBean', {
   buyerId: int(),
   buyerUserId: int(),
   countryId: int(),
-  deviceName: text(),
+  deviceName: label(),
   googleId: text(),
   isCurrentDevice: flag(),
   lastActiveTime: text(),

@@ -1,4 +1,4 @@
-import { record, int, text, flag } from '@/common_lib/api/record'
+import { record, int, text, flag, label } from '@/common_lib/api/record'
 
 /** One trusted device of the staff member's account. */
 export class DevicesListModel extends record('DevicesListModel', {
@@ -6,7 +6,7 @@ export class DevicesListModel extends record('DevicesListModel', {
   userId: int(),
   lastActiveTime: text(),
   googleId: text(),
-  deviceName: text(),
+  deviceName: label(),
   countryId: int(),
   isCurrentDevice: flag(),
 }) {}

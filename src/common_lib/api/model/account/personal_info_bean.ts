@@ -1,16 +1,16 @@
 import { CommissionInfo } from './commission_info'
-import { record, int, text, flag, nested } from '@/common_lib/api/record'
+import { flag, int, label, longInt, nested, record, text } from '@/common_lib/api/record'
 
 /** The staff member's personal data. */
 export class PersonalInfoBean extends record('PersonalInfoBean', {
   headImg: text(),
-  contactName: text(),
+  contactName: label(),
   employeeNumber: text(),
   enterpriseSuperAdmin: flag(),
-  companyId: int(),
-  companyName: text(),
+  companyId: longInt(),
+  companyName: label(),
   contactTel: text(),
-  deptPositionName: text(),
+  deptPositionName: label(),
   salesmanStatus: int(),
   commissionInfo: nested(CommissionInfo),
 }) {}

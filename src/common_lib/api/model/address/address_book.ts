@@ -1,10 +1,10 @@
-import { record, integer, string, raw } from '@/common_lib/api/record'
+import { record, integer, string, raw, stringLabel } from '@/common_lib/api/record'
 
 /** One colleague in the staff address book. */
 export class AddressBook extends record('AddressBook', {
   id: integer(),
   userId: integer(),
-  contactName: string(),
+  contactName: stringLabel(),
   contactTel: string(),
   headImg: string(),
   salesmanEmployeeNumber: raw(),

@@ -1,22 +1,22 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { record, int, text, label } from '@/common_lib/api/record'
 
 /** One receive address of a buyer, or a seller's address. */
 export class AddressItemModel extends record('AddressItemModel', {
   id: int(),
   buyerId: int(),
-  receiveName: text(),
+  receiveName: label(),
   receivePhone: text(),
   provinceId: int(),
   cityId: int(),
   regionId: int(),
-  address: text(),
+  address: label(),
   remark: text(),
   isDefault: int(),
   latitude: text(),
   longitude: text(),
-  provinceName: text(),
-  cityName: text(),
-  regionName: text(),
+  provinceName: label(),
+  cityName: label(),
+  regionName: label(),
   userId: int(),
   currentAddress: int(),
   gender: int(),
@@ -25,5 +25,5 @@ export class AddressItemModel extends record('AddressItemModel', {
   countryCode: text(),
   countryId: int(),
   flagImage: text(),
-  countryName: text(),
+  countryName: label(),
 }) {}

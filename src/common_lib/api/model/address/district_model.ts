@@ -1,4 +1,4 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { int, label, longInt, record, text } from '@/common_lib/api/record'
 
 /** One administrative district (province, city or area). */
 export class DistrictModel extends record('DistrictModel', {
@@ -6,8 +6,8 @@ export class DistrictModel extends record('DistrictModel', {
   latitude: text(),
   levelType: int(),
   longitude: text(),
-  mergerShortName: text(),
-  name: text(),
-  parentId: int(),
-  topDistrictId: int(),
+  mergerShortName: label(),
+  name: label(),
+  parentId: longInt(),
+  topDistrictId: longInt(),
 }) {}

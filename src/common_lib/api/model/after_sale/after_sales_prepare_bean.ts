@@ -4,12 +4,12 @@ import { PackageItemAfterSale } from './package_item_after_sale'
 import { RefundAddress } from './refund_address'
 import { RefundReason } from './refund_reason'
 import { ShippingMethod } from './shipping_method'
-import { record, int, text, flag, nested, list, enumOf } from '@/common_lib/api/record'
+import { record, int, text, flag, nested, list, enumOf, label } from '@/common_lib/api/record'
 
 /** What the back end offers for an after-sale application on one order line. */
 export class AfterSalesPrepareBean extends record('AfterSalesPrepareBean', {
   buyerId: text(),
-  buyerName: text(),
+  buyerName: label(),
   canApplyProductCount: int(),
   countryId: text(),
   isApply: flag(),
@@ -19,7 +19,7 @@ export class AfterSalesPrepareBean extends record('AfterSalesPrepareBean', {
   productAttribute: text(),
   productCount: int(),
   productMainImage: text(),
-  productName: text(),
+  productName: label(),
   productSkuId: text(),
   productSpuId: text(),
   productType: enumOf(ProductTypeJson),

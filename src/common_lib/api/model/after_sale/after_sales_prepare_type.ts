@@ -1,8 +1,8 @@
-import { record, int, text, flag } from '@/common_lib/api/record'
+import { flag, label, longInt, record } from '@/common_lib/api/record'
 
 /** One kind of after-sale service offered. */
 export class AfterSalesPrepareType extends record('AfterSalesPrepareType', {
-  id: int(),
+  id: longInt(),
   isApply: flag(),
-  name: text(),
+  name: label(),
 }) {}

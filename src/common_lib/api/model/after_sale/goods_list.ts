@@ -1,11 +1,11 @@
 import { ProductTypeJson } from '@/common_lib/api/model/product/product_type'
 import { PackageItemAfterSale } from './package_item_after_sale'
-import { record, int, text, flag, list, enumOf } from '@/common_lib/api/record'
+import { record, int, text, flag, list, enumOf, label } from '@/common_lib/api/record'
 
 /** One order line open for an after-sale application. */
 export class GoodsList extends record('GoodsList', {
   buyerId: text(),
-  buyerName: text(),
+  buyerName: label(),
   canApplyProductCount: int(),
   countryId: text(),
   isApply: flag(),
@@ -15,13 +15,13 @@ export class GoodsList extends record('GoodsList', {
   productAttribute: text(),
   productCount: int(),
   productMainImage: text(),
-  productName: text(),
+  productName: label(),
   productSkuId: text(),
   productSpuId: text(),
   productType: enumOf(ProductTypeJson),
   realAmount: text(),
   receiveTime: text(),
-  refundAddress: text(),
+  refundAddress: label(),
   refundReasonList: text(),
   sellerId: text(),
   shippingMethodList: text(),

@@ -1,11 +1,11 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { int, label, longInt, record, text } from '@/common_lib/api/record'
 
 /** One product inside a package product. */
 export class PackageItemAfterSale extends record('PackageItemAfterSale', {
-  id: int(),
+  id: longInt(),
   packageItemQuantity: int(),
   productAttribute: text(),
-  skuProductName: text(),
-  productSpuId: int(),
-  productSkuId: int(),
+  skuProductName: label(),
+  productSpuId: longInt(),
+  productSkuId: longInt(),
 }) {}

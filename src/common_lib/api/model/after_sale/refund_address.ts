@@ -1,18 +1,18 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { record, int, text, label } from '@/common_lib/api/record'
 
 /** An address for returned goods. */
 export class RefundAddress extends record('RefundAddress', {
-  address: text(),
+  address: label(),
   cityId: text(),
-  cityName: text(),
+  cityName: label(),
   districtId: text(),
-  districtName: text(),
+  districtName: label(),
   id: text(),
   isDefault: int(),
   provinceId: text(),
-  provinceName: text(),
-  receiveName: text(),
+  provinceName: label(),
+  receiveName: label(),
   receivePhone: text(),
   regionId: text(),
-  regionName: text(),
+  regionName: label(),
 }) {}

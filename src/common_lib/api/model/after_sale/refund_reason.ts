@@ -1,7 +1,7 @@
-import { record, text } from '@/common_lib/api/record'
+import { record, text, label } from '@/common_lib/api/record'
 
 /** One after-sale reason. */
 export class RefundReason extends record('RefundReason', {
   id: text(),
-  name: text(),
+  name: label(),
 }) {}

@@ -1,9 +1,9 @@
-import { record, initial, int, text, string, flag, list } from '@/common_lib/api/record'
+import { record, initial, int, text, string, flag, list, label } from '@/common_lib/api/record'
 
 /** One asset row to add, and the reply of the asset-code check. */
 export class AddAssetListReq extends record('AddAssetListReq', {
   qrCode: text(),
-  assetTypeName: text(),
+  assetTypeName: label(),
   assetTypeId: int(),
   buyerId: int(),
   imageList: list(string()),

@@ -1,8 +1,8 @@
-import { flag, int, record, text } from '@/common_lib/api/record'
+import { flag, int, record, label } from '@/common_lib/api/record'
 
 /** One product line of an audited order or stock report. */
 export class Product extends record('Product', {
-  name: text(),
+  name: label(),
   count: int(),
   /** Null or 1: the line shows the quantity; any other value the stock state. */
   type: int(),

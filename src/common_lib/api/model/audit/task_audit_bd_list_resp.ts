@@ -1,11 +1,11 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { record, int, text, label } from '@/common_lib/api/record'
 
 /** One staff member of the audit's staff list. */
 export class TaskAuditBDListResp extends record('TaskAuditBDListResp', {
   userId: int(),
-  userName: text(),
+  userName: label(),
   salesmanId: int(),
-  salesmanName: text(),
+  salesmanName: label(),
   dept: text(),
   /** The back end spells the key this way. */
   postion: text(),

@@ -1,4 +1,4 @@
-import { record, text } from '@/common_lib/api/record'
+import { record, text, label } from '@/common_lib/api/record'
 import { zupTaskAuditSubBaseFields } from './zup_task_audit_sub_base_vo'
 
 /** The audit record of an address sub-task. */
@@ -6,7 +6,7 @@ export class ZupAddressTaskAuditVO extends record('ZupAddressTaskAuditVO', {
   ...zupTaskAuditSubBaseFields,
   landmark: text(),
   area: text(),
-  detailAddress: text(),
+  detailAddress: label(),
   lat: text(),
   lng: text(),
 }) {}

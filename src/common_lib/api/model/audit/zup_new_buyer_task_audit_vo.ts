@@ -1,16 +1,16 @@
-import { int, list, record, string, text } from '@/common_lib/api/record'
+import { int, list, record, string, text, label } from '@/common_lib/api/record'
 import { zupTaskAuditSubBaseFields } from './zup_task_audit_sub_base_vo'
 
 /** The audit record of a new retailer sub-task. */
 export class ZupNewBuyerTaskAuditVO extends record('ZupNewBuyerTaskAuditVO', {
   ...zupTaskAuditSubBaseFields,
-  ownerName: text(),
+  ownerName: label(),
   gender: int(),
   age: int(),
   phone: text(),
-  shopName: text(),
+  shopName: label(),
   storeAreaDesc: text(),
-  detailAddress: text(),
+  detailAddress: label(),
   landmark: text(),
   /** Photo addresses separated by ",". */
   photos: text(),

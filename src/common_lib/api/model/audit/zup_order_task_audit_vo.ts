@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/base_library/util/kiv_json'
-import { int, list, record, text } from '@/common_lib/api/record'
+import { int, list, record, text, label } from '@/common_lib/api/record'
 import { Product } from './product'
 import { zupTaskAuditSubBaseFields } from './zup_task_audit_sub_base_vo'
 
@@ -7,7 +7,7 @@ import { zupTaskAuditSubBaseFields } from './zup_task_audit_sub_base_vo'
 export class ZupOrderTaskAuditVO extends record('ZupOrderTaskAuditVO', {
   ...zupTaskAuditSubBaseFields,
   orderNo: text(),
-  name: text(),
+  name: label(),
   amount: text(),
   status: int(),
   statusStr: text(),

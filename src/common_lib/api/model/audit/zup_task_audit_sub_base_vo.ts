@@ -1,4 +1,4 @@
-import { int, text } from '@/common_lib/api/record'
+import { int, label, text } from '@/common_lib/api/record'
 
 /** The fields every sub-task audit record (and the title row) starts with, in key order. */
 export const zupTaskAuditSubBaseFields = {
@@ -8,8 +8,8 @@ export const zupTaskAuditSubBaseFields = {
   auditStatus: int(),
   /** Sent as `taskDetailId` when the entry is approved or rejected. */
   subTaskId: int(),
-  subTaskName: text(),
-  auditName: text(),
+  subTaskName: label(),
+  auditName: label(),
   auditRemark: text(),
   /** Where the entry sits in its visit: 1 first, 2 last, 3 the only one, 0 between. */
   indexType: int(),

@@ -1,10 +1,10 @@
 import { ZupTaskAuditSubVO } from './zup_task_audit_sub_vo'
-import { record, int, text, list } from '@/common_lib/api/record'
+import { record, int, text, list, label } from '@/common_lib/api/record'
 
 /** One audited visit with its sub-task entries. */
 export class ZupTaskAuditVO extends record('ZupTaskAuditVO', {
   id: int(),
-  buyerName: text(),
+  buyerName: label(),
   /** "yyyy-MM-dd HH:mm:ss". */
   date: text(),
   dataList: list(ZupTaskAuditSubVO),

@@ -1,10 +1,10 @@
 import { SellerTypeJson } from '@/common_lib/api/model/order/seller_type'
 import { ShopCartSku } from './shop_cart_sku'
-import { record, text, flag, list, enumOf } from '@/common_lib/api/record'
+import { record, text, flag, list, enumOf, label } from '@/common_lib/api/record'
 
 /** One seller block of the cart. */
 export class ShopCartItem extends record('ShopCartItem', {
-  buyerName: text(),
+  buyerName: label(),
   sellerId: text(),
   sellerUserId: text(),
   checkedStatus: flag(),

@@ -1,6 +1,6 @@
 import { ShopCartItem } from './shop_cart_item'
 import { ShopCartSku } from './shop_cart_sku'
-import { record, int, text, list } from '@/common_lib/api/record'
+import { int, label, list, longInt, record, text } from '@/common_lib/api/record'
 
 /** The cart of the retailer ordered for. */
 export class ShopCartModel extends record('ShopCartModel', {
@@ -10,8 +10,8 @@ export class ShopCartModel extends record('ShopCartModel', {
   totalDiscount: text(),
   finalTotalAmount: text(),
   totalCashback: text(),
-  currentAddress: text(),
-  currentAddressId: int(),
+  currentAddress: label(),
+  currentAddressId: longInt(),
   buyerUserId: int(),
   totalGoodsCommission: text(),
 }) {}

@@ -3,16 +3,17 @@ import { PromotionVOBean } from './promotion_vo_bean'
 import { Promotions } from './promotions'
 import { ShopPackageItem } from './shop_package_item'
 import {
-  record,
-  int,
-  longInt,
-  text,
-  real,
-  flag,
-  raw,
-  nested,
-  list,
   enumOf,
+  flag,
+  int,
+  label,
+  list,
+  longInt,
+  nested,
+  raw,
+  real,
+  record,
+  text,
 } from '@/common_lib/api/record'
 
 /** One cart line. */
@@ -24,9 +25,9 @@ export class ShopCartSku extends record('ShopCartSku', {
   price: text(),
   unitRealPrice: text(),
   originPrice: text(),
-  productName: text(),
+  productName: label(),
   productSubTitle: text(),
-  productCategoryId: int(),
+  productCategoryId: longInt(),
   productAttribute: raw(),
   productAttributeValue: text(),
   mainImage: text(),
@@ -40,7 +41,7 @@ export class ShopCartSku extends record('ShopCartSku', {
   maxBuyCount: int(),
   sellerId: text(),
   stock: int(),
-  unitName: text(),
+  unitName: label(),
   packageItemList: list(ShopPackageItem),
   underlinePrice: text(),
   productType: enumOf(ProductTypeJson),

@@ -1,8 +1,8 @@
-import { record, int, longInt, text } from '@/common_lib/api/record'
+import { record, int, longInt, label } from '@/common_lib/api/record'
 
 /** One item of a package line. */
 export class ShopPackageItem extends record('ShopPackageItem', {
   id: longInt(),
-  skuProductName: text(),
+  skuProductName: label(),
   packageItemQuantity: int(),
 }) {}

@@ -1,4 +1,13 @@
-import { record, text, number, flag, list, type FieldRule } from '@/common_lib/api/record'
+import {
+  type FieldRule,
+  flag,
+  label,
+  list,
+  longNumber,
+  number,
+  record,
+  text,
+} from '@/common_lib/api/record'
 
 // The tree nests its own type, so the children rule is taken from the class once it exists.
 const children: FieldRule<CategoryModel[]> = {
@@ -14,8 +23,8 @@ export class CategoryModel extends record('CategoryModel', {
   icon: text(),
   id: text(),
   level: number(),
-  name: text(),
-  parentId: number(),
+  name: label(),
+  parentId: longNumber(),
   sort: number(),
   isLast: flag(),
   isSelected: flag(),

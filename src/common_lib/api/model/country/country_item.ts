@@ -1,4 +1,4 @@
-import { record, int, text, flag } from '@/common_lib/api/record'
+import { record, int, text, flag, label } from '@/common_lib/api/record'
 
 /** One country of the country list; the chosen one is kept in preferences. */
 export class CountryItem extends record('CountryItem', {
@@ -6,7 +6,7 @@ export class CountryItem extends record('CountryItem', {
   countryCode: text(),
   /** Requests carry it in the "COUNTRY_ID" header. */
   countryId: int(),
-  countryName: text(),
+  countryName: label(),
   currencyCode: text(),
   /** Put before formatted amounts. */
   currencySymbol: text(),

@@ -1,10 +1,10 @@
-import { record, int, text, real, string, list } from '@/common_lib/api/record'
+import { record, int, text, real, string, list, label } from '@/common_lib/api/record'
 
 /** The bank-transfer instruction of one collection. */
 export class BankTransferResp extends record('BankTransferResp', {
   bankCardNumber: text(),
   bankCardBeneficiary: text(),
-  bankName: text(),
+  bankName: label(),
   transferAmount: real(),
   id: int(),
   bankTransferStatus: int(),

@@ -1,20 +1,20 @@
-import { record, int, text, real } from '@/common_lib/api/record'
+import { int, label, longInt, real, record, text } from '@/common_lib/api/record'
 
 /** One buyer's delivery within a car batch. */
 export class DeliverCarBatchDetailVO extends record('DeliverCarBatchDetailVO', {
-  collectionId: int(),
+  collectionId: longInt(),
   logisticsNo: text(),
   buyerId: int(),
-  buyerName: text(),
+  buyerName: label(),
   buyerPhone: text(),
   receiverLocationLat: text(),
   receiverLocationLng: text(),
-  receiverName: text(),
+  receiverName: label(),
   receiverProvince: text(),
   receiverCity: text(),
   receiverArea: text(),
   receiverMobile: text(),
-  receiverAddress: text(),
+  receiverAddress: label(),
   distance: real(),
   collectionAmount: real(),
   actualCollectionAmount: real(),

@@ -1,10 +1,10 @@
-import { record, int, text, real, flag } from '@/common_lib/api/record'
+import { flag, int, label, longInt, real, record, text } from '@/common_lib/api/record'
 
 /** One product line of a delivery. */
 export class DeliverCollectionItemVO extends record('DeliverCollectionItemVO', {
-  productSkuId: int(),
-  productSkuName: text(),
-  packageId: int(),
+  productSkuId: longInt(),
+  productSkuName: label(),
+  packageId: longInt(),
   productItemId: text(),
   expectSignAmount: real(),
   expectSignCount: int(),

@@ -1,12 +1,12 @@
 import { DeliverCollectionItemVO } from './deliver_collection_item_vo'
-import { record, int, text, real, string, list } from '@/common_lib/api/record'
+import { record, int, text, real, string, list, label } from '@/common_lib/api/record'
 
 /** The goods and money of one delivery. */
 export class DeliverCollectionStatVO extends record('DeliverCollectionStatVO', {
   carBatchNo: text(),
   checkDataId: text(),
   buyerId: int(),
-  buyerName: text(),
+  buyerName: label(),
   productAmount: real(),
   freightAmount: real(),
   discountAmount: real(),

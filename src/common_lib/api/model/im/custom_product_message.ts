@@ -1,9 +1,9 @@
-import { record, int, text, label } from '@/common_lib/api/record'
+import { int, label, longInt, record, text } from '@/common_lib/api/record'
 
 /** The payload of a "product" chat message; what it shows is kept without direction controls. */
 export class CustomProductMessage extends record('CustomProductMessage', {
-  spuId: int(),
-  skuId: int(),
+  spuId: longInt(),
+  skuId: longInt(),
   image: text(),
   goodsName: label(),
   price: label(),

@@ -1,10 +1,10 @@
-import { record, text, number, label } from '@/common_lib/api/record'
+import { label, longNumber, record, text } from '@/common_lib/api/record'
 
 /** A supplier member of a business group. */
 export class ImGroupBeanSupplierList extends record('ImGroupBeanSupplierList', {
   groupId: text(),
   /** Integer or real, as the back end sends it. */
-  supplierId: number(),
+  supplierId: longNumber(),
   supplierName: label(),
   supplierPhone: text(),
   userId: text(),

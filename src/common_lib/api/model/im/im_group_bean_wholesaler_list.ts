@@ -1,13 +1,13 @@
-import { record, text, number, label } from '@/common_lib/api/record'
+import { label, longNumber, record, text } from '@/common_lib/api/record'
 
 /** A wholesaler member of a business group. */
 export class ImGroupBeanWholesalerList extends record('ImGroupBeanWholesalerList', {
-  countryName: text(),
+  countryName: label(),
   groupId: text(),
   /** Integer or real, as the back end sends it. */
-  wholesalerId: number(),
+  wholesalerId: longNumber(),
   wholesalerName: label(),
-  address: text(),
+  address: label(),
   province: text(),
   city: text(),
   region: text(),

@@ -2,7 +2,7 @@ import {
   ImUrgentShowType,
   ImUrgentShowTypeJson,
 } from '@/base_library/util/enum/im_urgent_show_type'
-import { record, int, text, real, flag, type FieldRule } from '@/common_lib/api/record'
+import { record, int, text, real, flag, type FieldRule, label } from '@/common_lib/api/record'
 
 // Missing, null or an unknown value all read as `notShow`.
 const showTypeRule: FieldRule<ImUrgentShowType> = {
@@ -16,7 +16,7 @@ export class ImUrgentBean extends record('ImUrgentBean', {
   count: int(),
   headImg: text(),
   jobNumber: text(),
-  name: text(),
+  name: label(),
   rate: real(),
   bdId: text(),
   isFinishStepTwo: flag(),

@@ -10,7 +10,7 @@ export class SupplierListModel extends record('SupplierListModel', {
   userId: text(),
   contactTel: text(),
   sellKeyWordsCn: text(),
-  address: text(),
+  address: label(),
   province: text(),
   city: text(),
   region: text(),

@@ -1,9 +1,9 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { longInt, record, text } from '@/common_lib/api/record'
 
 /** The home page's chosen shortcut functions of one user. */
 export class CommonFunction extends record('CommonFunction', {
-  id: int(),
-  userId: int(),
+  id: longInt(),
+  userId: longInt(),
   functions: text(),
-  companyId: int(),
+  companyId: longInt(),
 }) {}

@@ -1,28 +1,28 @@
-import { record, integer, string, raw } from '@/common_lib/api/record'
+import { integer, longInteger, raw, record, string, stringLabel } from '@/common_lib/api/record'
 
 /** One message of the message centre. */
 export class MessageList2 extends record('MessageList2', {
-  id: integer(),
+  id: longInteger(),
   gmtCreate: string(),
   gmtModified: string(),
   isDeleted: integer(),
   label: integer(),
   type: integer(),
-  createUserId: integer(),
-  recipientUserId: integer(),
+  createUserId: longInteger(),
+  recipientUserId: longInteger(),
   isRead: integer(),
   readTime: raw(),
   image: string(),
-  countryId: integer(),
-  companyId: integer(),
-  enterpriseId: integer(),
+  countryId: longInteger(),
+  companyId: longInteger(),
+  enterpriseId: longInteger(),
   showTitle: string(),
   showContent: string(),
   orderId: raw(),
   orderNo: string(),
-  refundId: integer(),
-  sellerId: integer(),
-  sellerName: string(),
+  refundId: longInteger(),
+  sellerId: longInteger(),
+  sellerName: stringLabel(),
   sellerHeadImg: string(),
   sellerType: integer(),
 }) {}

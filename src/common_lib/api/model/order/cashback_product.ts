@@ -1,4 +1,4 @@
-import { record, int, text, number, flag } from '@/common_lib/api/record'
+import { flag, int, label, longNumber, record, text } from '@/common_lib/api/record'
 
 /** One product of a cashback activity. */
 export class CashbackProduct extends record('CashbackProduct', {
@@ -7,13 +7,13 @@ export class CashbackProduct extends record('CashbackProduct', {
   productAttributeValue: text(),
   productAttributeValueList: text(),
   productMainImage: text(),
-  productSellerId: number(),
-  productSellerName: text(),
+  productSellerId: longNumber(),
+  productSellerName: label(),
   productSkuCurrency: text(),
   productSkuId: text(),
   productSkuImages: text(),
   productSkuMainImage: text(),
-  productSkuName: text(),
+  productSkuName: label(),
   productSkuPrice: text(),
   productSpuId: text(),
   stock: int(),

@@ -1,11 +1,11 @@
-import { record, int, text, real } from '@/common_lib/api/record'
+import { int, longInt, real, record, text } from '@/common_lib/api/record'
 
 /** One step of a percentage coupon. */
 export class CouponDiscountModel extends record('CouponDiscountModel', {
   minAmount: text(),
   offDiscount: text(),
   discount: real(),
-  couponId: int(),
+  couponId: longInt(),
   id: int(),
   maxAmount: text(),
   gmtCreate: text(),

@@ -1,19 +1,19 @@
 import { DyCouponWayTypeJson } from '@/base_library/util/enum/dy_coupon_way_type'
 import { CouponDiscountModel } from './coupon_discount_model'
-import { record, int, text, list, enumOf } from '@/common_lib/api/record'
+import { enumOf, int, label, list, longInt, record, text } from '@/common_lib/api/record'
 
 /** One coupon of an order or a product. */
 export class CouponModel extends record('CouponModel', {
-  couponName: text(),
-  createUserId: int(),
+  couponName: label(),
+  createUserId: longInt(),
   data: text(),
-  createUserName: text(),
+  createUserName: label(),
   totalCount: int(),
   useType: int(),
   remainCount: int(),
   couponAmount: text(),
-  sellerId: int(),
-  sellerUserName: text(),
+  sellerId: longInt(),
+  sellerUserName: label(),
   minOrderAmount: text(),
   systemType: int(),
   id: int(),

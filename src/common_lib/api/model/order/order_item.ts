@@ -1,5 +1,5 @@
 import { RelationProduct } from './relation_product'
-import { record, int, text, real, flag, list } from '@/common_lib/api/record'
+import { record, int, text, real, flag, list, label } from '@/common_lib/api/record'
 
 /** One product line of an order. */
 export class OrderItem extends record('OrderItem', {
@@ -8,7 +8,7 @@ export class OrderItem extends record('OrderItem', {
   productBrand: text(),
   productCount: int(),
   productMainImage: text(),
-  productName: text(),
+  productName: label(),
   productPrice: real(),
   underlinePrice: text(),
   unitRealPrice: text(),
@@ -17,7 +17,7 @@ export class OrderItem extends record('OrderItem', {
   relationProductList: list(RelationProduct),
   productSkuId: text(),
   productSpuId: text(),
-  unitName: text(),
+  unitName: label(),
   estimatedShippingPrompt: text(),
   isDealPopProduct: flag(),
 }) {}

@@ -1,11 +1,11 @@
 import { DeliveryVO } from './delivery_vo'
 import { OrderItem } from './order_item'
-import { record, int, text, nested, list } from '@/common_lib/api/record'
+import { int, label, list, longInt, nested, record, text } from '@/common_lib/api/record'
 
 /** One row of the order list: one child order. */
 export class OrderItemBean extends record('OrderItemBean', {
   buyerId: text(),
-  buyerName: text(),
+  buyerName: label(),
   childOrderNumber: text(),
   freightAmount: text(),
   id: text(),
@@ -15,8 +15,8 @@ export class OrderItemBean extends record('OrderItemBean', {
   orderStatus: int(),
   payAmount: text(),
   payType: int(),
-  sellerId: int(),
-  sellerName: text(),
+  sellerId: longInt(),
+  sellerName: label(),
   payCountDown: int(),
   auditStatus: int(),
   packageTrackVO: nested(DeliveryVO),

@@ -1,16 +1,16 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { int, label, longInt, record, text } from '@/common_lib/api/record'
 
 /** The collection address of a submitted order. */
 export class OrderSubmitPickUpAddressBean extends record('OrderSubmitPickUpAddressBean', {
   childOrderId: text(),
   userId: text(),
-  receiveName: text(),
+  receiveName: label(),
   receivePhone: text(),
   provinceId: int(),
-  provinceName: text(),
+  provinceName: label(),
   cityId: int(),
-  cityName: text(),
-  areaId: int(),
-  areaName: text(),
-  receiverDetailAddress: text(),
+  cityName: label(),
+  areaId: longInt(),
+  areaName: label(),
+  receiverDetailAddress: label(),
 }) {}

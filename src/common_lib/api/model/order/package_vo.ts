@@ -1,6 +1,6 @@
 import { LogisticsTrackVO } from './logistics_track_vo'
 import { OrderPackageItemVO } from './order_package_item_vo'
-import { record, int, text, list } from '@/common_lib/api/record'
+import { record, int, text, list, label } from '@/common_lib/api/record'
 
 /** One delivery package with its goods and logistics tracks. */
 export class PackageVO extends record('PackageVO', {
@@ -16,6 +16,6 @@ export class PackageVO extends record('PackageVO', {
   orderPackageItemVO: list(OrderPackageItemVO),
   packageStatus: int(),
   packageStatusStr: text(),
-  deliverName: text(),
+  deliverName: label(),
   deliverPhone: text(),
 }) {}

@@ -1,6 +1,6 @@
 import { ChannelList } from './channel_list'
 import { PayTypeMethodTypeJson } from './pay_type_method_type'
-import { record, text, flag, list, enumOf } from '@/common_lib/api/record'
+import { record, text, flag, list, enumOf, label } from '@/common_lib/api/record'
 
 /** One payment method of a seller. */
 export class PayType extends record('PayType', {
@@ -9,7 +9,7 @@ export class PayType extends record('PayType', {
   isAvailable: flag(),
   isDefault: flag(),
   lmtAmt: text(),
-  methodName: text(),
+  methodName: label(),
   methodType: enumOf(PayTypeMethodTypeJson),
   minLmt: text(),
   unavailableDescription: text(),

@@ -1,8 +1,8 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { record, int, label } from '@/common_lib/api/record'
 
 /** One product inside a product package. */
 export class RelationProduct extends record('RelationProduct', {
-  relationProductSkuName: text(),
-  relationUnitName: text(),
+  relationProductSkuName: label(),
+  relationUnitName: label(),
   relationProductQuantity: int(),
 }) {}

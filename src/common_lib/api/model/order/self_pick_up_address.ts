@@ -1,12 +1,12 @@
 import type { JsonMap } from '@/base_library/util/kiv_json'
-import { record, int, text, integer, list } from '@/common_lib/api/record'
+import { record, int, integer, list, label } from '@/common_lib/api/record'
 
 /** One self pick-up point of a seller. */
 export class SelfPickUpAddress extends record('SelfPickUpAddress', {
-  provinceName: text(),
-  cityName: text(),
-  areaName: text(),
-  receiverDetailAddress: text(),
+  provinceName: label(),
+  cityName: label(),
+  areaName: label(),
+  receiverDetailAddress: label(),
   status: int(),
   id: int(),
   noStockSku: list(integer()),

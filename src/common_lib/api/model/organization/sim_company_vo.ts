@@ -1,12 +1,12 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { int, label, longInt, record, text } from '@/common_lib/api/record'
 
 /** One company of an enterprise in the organisation list. */
 export class SimCompanyVO extends record('SimCompanyVO', {
   id: text(),
-  companyName: text(),
+  companyName: label(),
   countryId: int(),
-  enterpriseId: int(),
+  enterpriseId: longInt(),
   companyLogoImage: text(),
   /** A second country id the back end sends; the client does not use it. */
-  dcountryId: int(),
+  dcountryId: longInt(),
 }) {}

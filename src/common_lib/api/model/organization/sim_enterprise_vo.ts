@@ -1,10 +1,10 @@
 import { SimCompanyVO } from './sim_company_vo'
-import { record, int, text, list } from '@/common_lib/api/record'
+import { record, int, text, list, label } from '@/common_lib/api/record'
 
 /** One enterprise with its companies, as the organisation list returns it. */
 export class SimEnterpriseVO extends record('SimEnterpriseVO', {
   id: int(),
-  enterpriseName: text(),
+  enterpriseName: label(),
   enterpriseLogoImage: text(),
   companyList: list(SimCompanyVO),
 }) {}

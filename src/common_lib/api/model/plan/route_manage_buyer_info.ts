@@ -1,14 +1,14 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { record, int, text, label } from '@/common_lib/api/record'
 
 /** One retailer on a route. */
 export class RouteManageBuyerInfo extends record('RouteManageBuyerInfo', {
   id: int(),
   userId: int(),
-  salesmanName: text(),
-  buyerName: text(),
+  salesmanName: label(),
+  buyerName: label(),
   headImg: text(),
   locationLat: text(),
   locationLng: text(),
-  address: text(),
+  address: label(),
   distance: text(),
 }) {}

@@ -1,9 +1,9 @@
-import { record, int, text, raw } from '@/common_lib/api/record'
+import { int, longInt, raw, record, text } from '@/common_lib/api/record'
 
 /** The description of a product. */
 export class ProductDetailDescModel extends record('ProductDetailDescModel', {
   id: int(),
-  productId: int(),
+  productId: longInt(),
   detailMobile: text(),
   gmtCreate: text(),
   gmtModified: text(),

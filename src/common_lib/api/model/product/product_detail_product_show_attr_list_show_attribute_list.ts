@@ -1,12 +1,12 @@
-import { record, int, text, string, list } from '@/common_lib/api/record'
+import { int, label, list, longInt, record, string, text } from '@/common_lib/api/record'
 
 /** One display attribute of a product detail. */
 export class ProductDetailProductShowAttrListShowAttributeList extends record(
   'ProductDetailProductShowAttrListShowAttributeList',
   {
     id: int(),
-    spuId: int(),
-    showAttributeName: text(),
+    spuId: longInt(),
+    showAttributeName: label(),
     showAttributeValue: text(),
     showAttributeLabel: text(),
     isDeleted: int(),

@@ -8,12 +8,12 @@ import { catalogueReal } from './catalogue_real'
 import { ProductDetailSkuGradientPrice } from './product_detail_sku_gradient_price'
 import { ProductDetailSkuListAttributeValueList } from './product_detail_sku_list_attribute_value_list'
 import { ProductDetailSkuListSaleUnitEntityList } from './product_detail_sku_list_sale_unit_entity_list'
-import { record, int, text, raw, list } from '@/common_lib/api/record'
+import { int, label, list, longInt, raw, record, text } from '@/common_lib/api/record'
 
 /** One stock-keeping unit of a product detail. */
 export class ProductDetailSkuList extends record('ProductDetailSkuList', {
   id: text(),
-  productId: int(),
+  productId: longInt(),
   price: text(),
   stock: int(),
   showStockDetail: int(),
@@ -34,7 +34,7 @@ export class ProductDetailSkuList extends record('ProductDetailSkuList', {
   channelPrice: catalogueReal(),
   channelMinBuyCount: int(),
   commission: raw(),
-  skuProductName: text(),
+  skuProductName: label(),
   skuPublishStatus: int(),
   enableGradientPrice: int(),
   saleUnit: text(),
@@ -49,7 +49,7 @@ export class ProductDetailSkuList extends record('ProductDetailSkuList', {
   skuGradientPriceList: list(ProductDetailSkuGradientPrice),
   saleUnitConvertValue: int(),
   skuMainImage: text(),
-  saleUnitName: text(),
+  saleUnitName: label(),
   saleUnitStock: int(),
   isSuperposition: int(),
 }) {

@@ -1,10 +1,10 @@
-import { record, text, raw } from '@/common_lib/api/record'
+import { record, text, raw, label } from '@/common_lib/api/record'
 
 /** One attribute value of a stock-keeping unit. */
 export class ProductDetailSkuListAttributeValueList extends record(
   'ProductDetailSkuListAttributeValueList',
   {
-    attributeName: text(),
+    attributeName: label(),
     attributeValue: text(),
     picUrl: raw(),
   },

@@ -1,10 +1,10 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { record, int, label } from '@/common_lib/api/record'
 
 /** One sale unit of a stock-keeping unit. */
 export class ProductDetailSkuListSaleUnitEntityList extends record(
   'ProductDetailSkuListSaleUnitEntityList',
   {
-    unitName: text(),
+    unitName: label(),
     unitConvertValue: int(),
   },
 ) {}

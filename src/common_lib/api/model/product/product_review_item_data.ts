@@ -1,10 +1,10 @@
-import { record, int, text, string, flag, list } from '@/common_lib/api/record'
+import { record, int, text, string, flag, list, label } from '@/common_lib/api/record'
 
 /** One buyer's review of a product. */
 export class ProductReviewItemData extends record('ProductReviewItemData', {
   buyerAvatar: text(),
   buyerId: text(),
-  buyerName: text(),
+  buyerName: label(),
   deliverySpeed: int(),
   feedback: text(),
   gmtCreate: text(),
@@ -15,7 +15,7 @@ export class ProductReviewItemData extends record('ProductReviewItemData', {
   productReview: text(),
   productReviewImageList: list(string()),
   sellerId: text(),
-  sellerName: text(),
+  sellerName: label(),
   service: text(),
   showAddToCart: flag(),
   skuId: text(),
@@ -23,7 +23,7 @@ export class ProductReviewItemData extends record('ProductReviewItemData', {
   sourceId: text(),
   sourceType: int(),
   spuImage: text(),
-  spuName: text(),
+  spuName: label(),
   spuSource: int(),
   totalReply: int(),
   totalUseful: int(),

@@ -1,9 +1,9 @@
-import { record, int, text, flag } from '@/common_lib/api/record'
+import { record, int, text, flag, label } from '@/common_lib/api/record'
 
 /** One selectable salesman of the analysis pickers. */
 export class AnalysisSalesmanList extends record('AnalysisSalesmanList', {
   isSelect: flag(),
-  contactName: text(),
+  contactName: label(),
   contactTel: text(),
   salesmanEmployeeNumber: text(),
   headImg: text(),

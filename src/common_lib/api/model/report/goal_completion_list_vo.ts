@@ -1,9 +1,9 @@
-import { record, int, text, real, flag } from '@/common_lib/api/record'
+import { record, int, text, real, flag, label } from '@/common_lib/api/record'
 
 /** One goal of the goal list. */
 export class GoalCompletionListVO extends record('GoalCompletionListVO', {
   mainRuleId: int(),
-  ruleName: text(),
+  ruleName: label(),
   goalVal: real(),
   achievementVal: real(),
   percentage: real(),

@@ -1,15 +1,15 @@
-import { record, int, text, real, flag } from '@/common_lib/api/record'
+import { flag, int, label, longInt, real, record, text } from '@/common_lib/api/record'
 
 /** One row of a goal detail. */
 export class GoalCompletionSalesmanVO extends record('GoalCompletionSalesmanVO', {
-  objectName: text(),
+  objectName: label(),
   goalVal: real(),
   achievementVal: real(),
   percentage: real(),
   isHealthy: flag(),
   salesmanStatus: int(),
-  subRuleId: int(),
-  subRuleName: text(),
+  subRuleId: longInt(),
+  subRuleName: label(),
   healthyCount: int(),
   noHealthyCount: int(),
   gmtModified: text(),

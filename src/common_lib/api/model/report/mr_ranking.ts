@@ -1,10 +1,10 @@
-import { record, text } from '@/common_lib/api/record'
+import { record, text, label } from '@/common_lib/api/record'
 
 /** One row of a ranking, in ranking order. */
 export class MrRanking extends record('MrRanking', {
-  contactName: text(),
+  contactName: label(),
   position: text(),
-  superiorContactName: text(),
+  superiorContactName: label(),
   value: text(),
   headImg: text(),
 }) {}

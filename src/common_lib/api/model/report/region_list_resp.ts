@@ -1,8 +1,8 @@
-import { record, integer, number, string } from '@/common_lib/api/record'
+import { record, integer, number, stringLabel } from '@/common_lib/api/record'
 
 /** One row of a region list. */
 export class RegionListResp extends record('RegionListResp', {
-  name: string(),
+  name: stringLabel(),
   uploadSales: integer(),
   uploadAch: integer(),
   validAch: integer(),

@@ -1,8 +1,8 @@
-import { record, integer, number, string } from '@/common_lib/api/record'
+import { record, integer, number, string, stringLabel } from '@/common_lib/api/record'
 
 /** The summary at the top of an achievement or stock analysis page. */
 export class SalesAnalysisTopSummaryResp extends record('SalesAnalysisTopSummaryResp', {
-  name: string(),
+  name: stringLabel(),
   updateDate: string(),
   timeSchedule: integer(),
   validAch: integer(),

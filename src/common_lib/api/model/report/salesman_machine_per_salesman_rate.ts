@@ -1,10 +1,10 @@
-import { record, int, text, realOrFail, flag } from '@/common_lib/api/record'
+import { record, int, text, realOrFail, flag, label } from '@/common_lib/api/record'
 
 /** One salesman's row in the paged rate lists. */
 export class SalesmanMachinePerSalesmanRate extends record('SalesmanMachinePerSalesmanRate', {
   salesmanId: int(),
   headImg: text(),
-  salesmanName: text(),
+  salesmanName: label(),
   completePercent: realOrFail(),
   passedRate: realOrFail(),
   shelfRate: realOrFail(),

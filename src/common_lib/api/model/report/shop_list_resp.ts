@@ -1,11 +1,11 @@
-import { record, integer, number, string, list } from '@/common_lib/api/record'
+import { record, integer, number, list, stringLabel } from '@/common_lib/api/record'
 
 /** One row of the shop list of an achievement page. */
 export class ShopListResp extends record('ShopListResp', {
-  name: string(),
+  name: stringLabel(),
   buyerId: integer(),
-  regionName: string(),
-  salesmanName: list(string()),
+  regionName: stringLabel(),
+  salesmanName: list(stringLabel()),
   uploadAch: integer(),
   uploadSales: integer(),
   target: integer(),

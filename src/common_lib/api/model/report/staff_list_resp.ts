@@ -1,11 +1,11 @@
-import { record, integer, number, string } from '@/common_lib/api/record'
+import { record, integer, number, string, stringLabel } from '@/common_lib/api/record'
 
 /** One row of the staff list of an achievement page. */
 export class StaffListResp extends record('StaffListResp', {
-  name: string(),
+  name: stringLabel(),
   nextId: integer(),
   pcs: integer(),
-  postionName: string(),
+  postionName: stringLabel(),
   salesmanCode: string(),
   shopQty: integer(),
   target: integer(),

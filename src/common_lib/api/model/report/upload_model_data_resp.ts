@@ -1,12 +1,12 @@
-import { record, integer, number, string, list } from '@/common_lib/api/record'
+import { record, integer, number, string, list, stringLabel } from '@/common_lib/api/record'
 
 /** One row of a model list. */
 export class UploadModelDataResp extends record('UploadModelDataResp', {
   machineTypeId: integer(),
-  machineTypeName: string(),
+  machineTypeName: stringLabel(),
   machineInfo: string(),
   uploadTotal: integer(),
-  skuProductName: string(),
+  skuProductName: stringLabel(),
   buyerId: integer(),
   activationTotal: integer(),
   target: integer(),

@@ -1,4 +1,4 @@
-import { record, text } from '@/common_lib/api/record'
+import { record, text, label } from '@/common_lib/api/record'
 
 /** One reported device inside a product group. */
 export class ImeiInner extends record('ImeiInner', {
@@ -9,10 +9,10 @@ export class ImeiInner extends record('ImeiInner', {
   imei4: text(),
   actCountry: text(),
   actTime: text(),
-  skuProductName: text(),
+  skuProductName: label(),
   color: text(),
-  goodsName: text(),
-  marketName: text(),
+  goodsName: label(),
+  marketName: label(),
   romRam: text(),
   matCode: text(),
 }) {}

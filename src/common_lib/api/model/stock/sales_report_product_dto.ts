@@ -1,15 +1,15 @@
 import { ImeiInner } from './imei_inner'
-import { record, int, text, list } from '@/common_lib/api/record'
+import { record, int, text, list, label } from '@/common_lib/api/record'
 
 /** One device model group of a report. */
 export class SalesReportProductDTO extends record('SalesReportProductDTO', {
-  skuProductName: text(),
-  goodsName: text(),
-  marketName: text(),
+  skuProductName: label(),
+  goodsName: label(),
+  marketName: label(),
   machineTypeId: int(),
   romRam: text(),
   color: text(),
   productQty: int(),
   imeiList: list(ImeiInner),
-  name: text(),
+  name: label(),
 }) {}

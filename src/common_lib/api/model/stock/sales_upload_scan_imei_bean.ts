@@ -1,13 +1,13 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { record, int, text, label } from '@/common_lib/api/record'
 
 /** The device model of one scanned or typed IMEI. */
 export class SalesUploadScanImeiBean extends record('SalesUploadScanImeiBean', {
   color: text(),
-  goodsName: text(),
+  goodsName: label(),
   machineTypeId: text(),
-  marketName: text(),
+  marketName: label(),
   romRam: text(),
   scanImei: text(),
-  skuProductName: text(),
+  skuProductName: label(),
   skuCount: int(),
 }) {}

@@ -1,15 +1,15 @@
 import { TransferProduct } from './transfer_product'
-import { record, int, text, flag, list } from '@/common_lib/api/record'
+import { record, int, text, flag, list, label } from '@/common_lib/api/record'
 
 /** One stock transfer order. */
 export class TransferListResp extends record('TransferListResp', {
   id: int(),
   batchNo: text(),
-  fromBuyerName: text(),
-  toBuyerName: text(),
-  reportName: text(),
+  fromBuyerName: label(),
+  toBuyerName: label(),
+  reportName: label(),
   auditTime: text(),
-  auditUserName: text(),
+  auditUserName: label(),
   transferReason: text(),
   auditMemo: text(),
   /** 1 pending, 2 approved, anything else rejected. */

@@ -1,8 +1,8 @@
-import { record, int, text, string, list } from '@/common_lib/api/record'
+import { record, int, string, list, label } from '@/common_lib/api/record'
 
 /** One device model within a transfer order. */
 export class TransferProduct extends record('TransferProduct', {
-  name: text(),
+  name: label(),
   count: int(),
   mainImeiList: list(string()),
 }) {}

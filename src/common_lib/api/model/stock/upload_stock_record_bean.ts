@@ -1,13 +1,13 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { record, int, text, label } from '@/common_lib/api/record'
 
 /** One device row of the stock-report history. */
 export class UploadStockRecordBean extends record('UploadStockRecordBean', {
   activationCountry: text(),
   activationTime: text(),
-  buyerUserName: text(),
+  buyerUserName: label(),
   failRemark: text(),
   mainImei: text(),
-  reportName: text(),
+  reportName: label(),
   reportTime: text(),
   salesTime: text(),
   secondaryImei: text(),

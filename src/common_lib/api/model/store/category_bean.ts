@@ -1,4 +1,4 @@
-import { record, int, text, flag } from '@/common_lib/api/record'
+import { flag, int, label, longInt, record, text } from '@/common_lib/api/record'
 
 /** One first-level product category of the store form's choice. */
 export class CategoryBean extends record('CategoryBean', {
@@ -9,9 +9,9 @@ export class CategoryBean extends record('CategoryBean', {
   isFront: int(),
   keywords: text(),
   level: int(),
-  name: text(),
+  name: label(),
   navStatus: int(),
-  parentId: int(),
+  parentId: longInt(),
   showStatus: int(),
   sort: int(),
   type: int(),

@@ -1,10 +1,10 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { record, int, text, label } from '@/common_lib/api/record'
 
 /** One scanned device model of a retailer with its audit counts. */
 export class InnerScannedList extends record('InnerScannedList', {
-  gmName: text(),
-  goodsName: text(),
-  marketName: text(),
+  gmName: label(),
+  goodsName: label(),
+  marketName: label(),
   romRam: text(),
   successQty: int(),
   failQty: int(),

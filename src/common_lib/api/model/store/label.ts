@@ -1,6 +1,6 @@
-import { record, text } from '@/common_lib/api/record'
+import { record, label } from '@/common_lib/api/record'
 
 /** One tag of a retailer. */
 export class Label extends record('Label', {
-  labelName: text(),
+  labelName: label(),
 }) {}

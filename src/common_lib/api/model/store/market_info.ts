@@ -1,8 +1,8 @@
-import { record, int, text, flag } from '@/common_lib/api/record'
+import { record, int, flag, label } from '@/common_lib/api/record'
 
 /** One market grid offered by the store form. */
 export class MarketInfo extends record('MarketInfo', {
   id: int(),
-  gridName: text(),
+  gridName: label(),
   select: flag(),
 }) {}

@@ -1,13 +1,13 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { int, label, longInt, record, text } from '@/common_lib/api/record'
 
 /** One sales lead of the customer pool; its ids are texts. */
 export class RecordBean extends record('RecordBean', {
-  address: text(),
-  buyerName: text(),
+  address: label(),
+  buyerName: label(),
   cityId: text(),
-  cityName: text(),
-  contactName: text(),
-  creatorSalesmanId: int(),
+  cityName: label(),
+  contactName: label(),
+  creatorSalesmanId: longInt(),
   firstHeadImg: text(),
   gmtCreate: text(),
   gmtModified: text(),
@@ -17,8 +17,8 @@ export class RecordBean extends record('RecordBean', {
   locationLat: text(),
   locationLng: text(),
   provinceId: text(),
-  provinceName: text(),
+  provinceName: label(),
   regionId: text(),
-  regionName: text(),
+  regionName: label(),
   remark: text(),
 }) {}

@@ -1,14 +1,14 @@
-import { record, integer, string } from '@/common_lib/api/record'
+import { integer, longInteger, record, string, stringLabel } from '@/common_lib/api/record'
 
 /** One managed sales region of a retailer. */
 export class StoreDetailBeanManageSaleRegionList extends record(
   'StoreDetailBeanManageSaleRegionList',
   {
     path: string(),
-    regionName: string(),
-    parentId: integer(),
+    regionName: stringLabel(),
+    parentId: longInteger(),
     regionId: integer(),
     levelType: integer(),
-    pathName: string(),
+    pathName: stringLabel(),
   },
 ) {}

@@ -1,12 +1,12 @@
-import { record, integer, string } from '@/common_lib/api/record'
+import { integer, longInteger, record, stringLabel } from '@/common_lib/api/record'
 
 /** One business-line salesman of a retailer. */
 export class StoreDetailBeanRelationBusinessSalesmanList extends record(
   'StoreDetailBeanRelationBusinessSalesmanList',
   {
-    businessId: integer(),
-    businessName: string(),
+    businessId: longInteger(),
+    businessName: stringLabel(),
     salesmanId: integer(),
-    salesmanName: string(),
+    salesmanName: stringLabel(),
   },
 ) {}

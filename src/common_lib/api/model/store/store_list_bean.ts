@@ -1,5 +1,5 @@
 import { Label } from './label'
-import { record, int, text, flag, raw, list } from '@/common_lib/api/record'
+import { record, int, text, flag, raw, list, label } from '@/common_lib/api/record'
 
 /** One retailer shop as the back end lists it for staff; the client also builds it with a few fields. */
 export class StoreListBean extends record('StoreListBean', {
@@ -7,21 +7,21 @@ export class StoreListBean extends record('StoreListBean', {
   id: int(),
   /** The retailer's user account id. */
   userId: int(),
-  username: text(),
-  contactName: text(),
+  username: label(),
+  contactName: label(),
   contactTel: text(),
-  buyerName: text(),
+  buyerName: label(),
   provinceId: int(),
   cityId: int(),
   regionId: int(),
-  provinceName: text(),
-  cityName: text(),
-  regionName: text(),
+  provinceName: label(),
+  cityName: label(),
+  regionName: label(),
   belongOperationUserId: int(),
-  belongOperationName: text(),
+  belongOperationName: label(),
   locationLng: text(),
   locationLat: text(),
-  address: text(),
+  address: label(),
   distance: int(),
   distanceStr: text(),
   isLineRouter: int(),
@@ -53,6 +53,6 @@ export class StoreListBean extends record('StoreListBean', {
   ucBuyerId: raw(),
   isBlackUser: flag(),
   isSelect: flag(),
-  buyerTypeName: text(),
+  buyerTypeName: label(),
   labels: list(Label),
 }) {}

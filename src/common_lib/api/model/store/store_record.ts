@@ -1,16 +1,16 @@
-import { record, int, longInt, text, string, raw, list } from '@/common_lib/api/record'
+import { int, label, list, longInt, raw, record, string, text } from '@/common_lib/api/record'
 
 /** One entry of a retailer's visit and follow-up log. */
 export class StoreRecord extends record('StoreRecord', {
-  address: text(),
+  address: label(),
   arriveTime: text(),
   buyerCheck: raw(),
   buyerImplement: raw(),
-  buyerName: text(),
+  buyerName: label(),
   buyerUserId: int(),
   content: text(),
   contentImg: text(),
-  crmTaskId: int(),
+  crmTaskId: longInt(),
   doorHeadImg: text(),
   gmtCreate: text(),
   gmtModify: text(),
@@ -22,10 +22,10 @@ export class StoreRecord extends record('StoreRecord', {
   leaveTime: text(),
   longitude: text(),
   relativeId: text(),
-  salesmanName: text(),
+  salesmanName: label(),
   salesmanUserId: int(),
   sellerType: int(),
-  sellerUserId: int(),
+  sellerUserId: longInt(),
   status: int(),
   velquarine: raw(),
   timeStr: text(),

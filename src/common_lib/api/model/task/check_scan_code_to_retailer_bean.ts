@@ -1,8 +1,8 @@
-import { record, integer, string } from '@/common_lib/api/record'
+import { record, integer, string, stringLabel } from '@/common_lib/api/record'
 
 /** The back end's answer when a scanned poster code is tested against a retailer. */
 export class CheckScanCodeToRetailerBean extends record('CheckScanCodeToRetailerBean', {
   buyerId: integer(),
   qrcode: string(),
-  buyerName: string(),
+  buyerName: stringLabel(),
 }) {}

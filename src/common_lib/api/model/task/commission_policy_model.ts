@@ -1,10 +1,10 @@
-import { record, int, text, flag } from '@/common_lib/api/record'
+import { record, int, text, flag, label } from '@/common_lib/api/record'
 
 /** One commission activity offered to the salesman. */
 export class CommissionPolicyModel extends record('CommissionPolicyModel', {
   id: text(),
   taskTemplateTarget: int(),
-  commissionName: text(),
+  commissionName: label(),
   icon: text(),
   commissionStr: text(),
   taskExplanation: text(),

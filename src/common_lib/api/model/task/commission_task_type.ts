@@ -1,12 +1,12 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { int, label, longInt, record, text } from '@/common_lib/api/record'
 
 /** One commission task offered during a visit. */
 export class CommissionTaskType extends record('CommissionTaskType', {
   id: int(),
-  templateId: int(),
+  templateId: longInt(),
   taskFrequency: int(),
   iconUrl: text(),
-  taskName: text(),
+  taskName: label(),
   rewardMoney: text(),
   taskType: int(),
   relationBusinessObject: int(),

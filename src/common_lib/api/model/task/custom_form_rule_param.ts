@@ -1,11 +1,11 @@
-import { record, int, text, real, flag, list } from '@/common_lib/api/record'
+import { record, int, text, real, flag, list, label } from '@/common_lib/api/record'
 import { CustomFormRuleParmShowSetting } from './custom_form_rule_parm_show_setting'
 
 /** One field rule of a custom form. */
 export class CustomFormRuleParam extends record('CustomFormRuleParam', {
   id: text(),
   /** The label, and the key that ties a saved value to the field. */
-  name: text(),
+  name: label(),
   formType: text(),
   /** The field must be filled. */
   isNull: flag(),

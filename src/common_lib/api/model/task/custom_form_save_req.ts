@@ -1,9 +1,9 @@
-import { record, text } from '@/common_lib/api/record'
+import { record, text, label } from '@/common_lib/api/record'
 
 /** The saved value of one custom form field. */
 export class CustomFormSaveReq extends record('CustomFormSaveReq', {
   id: text(),
-  name: text(),
+  name: label(),
   otherData: text(),
   qrCodeData: text(),
   data: text(),

@@ -1,11 +1,11 @@
-import { record, int, text, real } from '@/common_lib/api/record'
+import { int, longInt, real, record, text } from '@/common_lib/api/record'
 
 /** One product that earns a task commission. */
 export class EsProductCommissionModel extends record('EsProductCommissionModel', {
   id: int(),
   mainImage: text(),
-  skuId: int(),
-  spuId: int(),
+  skuId: longInt(),
+  spuId: longInt(),
   price: text(),
   goodsTaskCommission: real(),
 }) {}

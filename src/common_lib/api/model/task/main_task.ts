@@ -1,11 +1,11 @@
 import { CommissionTaskType } from './commission_task_type'
 import { ZupVisitSubTaskVO } from './zup_visit_sub_task_vo'
-import { record, int, text, raw, list } from '@/common_lib/api/record'
+import { int, label, list, longInt, rawLabel, record, text } from '@/common_lib/api/record'
 
 /** One visit task with its routine sub-tasks and commission tasks. */
 export class MainTask extends record('MainTask', {
   id: int(),
-  mainRuleName: text(),
+  mainRuleName: label(),
   salesmanUserId: int(),
   buyerUserId: int(),
   comBuyerId: int(),
@@ -13,8 +13,8 @@ export class MainTask extends record('MainTask', {
   planType: int(),
   /** 1 pending, 2 ongoing, 3 complete, 4 invalid. */
   status: int(),
-  planId: int(),
-  planName: text(),
+  planId: longInt(),
+  planName: label(),
   planContent: text(),
   mainTaskRuleId: int(),
   cycleStartTime: text(),
@@ -33,21 +33,21 @@ export class MainTask extends record('MainTask', {
   longitude: text(),
   leaveLatitude: text(),
   leaveLongitude: text(),
-  arriveLocationAddress: text(),
-  leaveLocationAddress: text(),
+  arriveLocationAddress: label(),
+  leaveLocationAddress: label(),
   zupVisitSubTaskVOList: list(ZupVisitSubTaskVO),
   zupTaskVOList: list(CommissionTaskType),
-  buyerName: text(),
-  salesmanName: raw(),
+  buyerName: label(),
+  salesmanName: rawLabel(),
   headImg: text(),
-  provinceName: text(),
-  cityName: text(),
-  regionName: text(),
+  provinceName: label(),
+  cityName: label(),
+  regionName: label(),
   provinceId: int(),
   cityId: int(),
   regionId: int(),
   landmark: text(),
-  address: text(),
+  address: label(),
   contactTel: text(),
   locationLng: text(),
   locationLat: text(),

@@ -1,9 +1,9 @@
 import { ZupVisitSubTaskVO } from './zup_visit_sub_task_vo'
-import { record, int, text, raw, list } from '@/common_lib/api/record'
+import { int, label, list, longInt, raw, record, text } from '@/common_lib/api/record'
 
 /** The rule behind a visit task. */
 export class MainTaskRule extends record('MainTaskRule', {
-  ruleName: text(),
+  ruleName: label(),
   zupMainSubRuleRelationDTOS: raw(),
   visitTime: int(),
   placeVisitDate: int(),
@@ -18,7 +18,7 @@ export class MainTaskRule extends record('MainTaskRule', {
   id: int(),
   subTaskRuleDTOS: list(ZupVisitSubTaskVO),
   gmtModify: text(),
-  operatorUserId: int(),
+  operatorUserId: longInt(),
   isDefault: int(),
   status: int(),
 }) {}

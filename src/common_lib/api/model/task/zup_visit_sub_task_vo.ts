@@ -1,13 +1,13 @@
-import { record, int, text, flag, raw } from '@/common_lib/api/record'
+import { flag, int, label, longInt, raw, rawLabel, record, text } from '@/common_lib/api/record'
 
 /** One routine sub-task of a visit, or one sub-task rule inside a task rule. */
 export class ZupVisitSubTaskVO extends record('ZupVisitSubTaskVO', {
   id: int(),
   subRuleType: int(),
-  subRuleName: text(),
+  subRuleName: label(),
   /** The saved result as JSON text. */
   subTaskValue: text(),
-  subTaskRuleId: int(),
+  subTaskRuleId: longInt(),
   iconUrl: text(),
   customForms: text(),
   /** 1: mandatory. */
@@ -16,7 +16,7 @@ export class ZupVisitSubTaskVO extends record('ZupVisitSubTaskVO', {
   auditStatus: int(),
   auditRemark: text(),
   auditType: int(),
-  auditSalesmanUserId: int(),
-  auditSalesmanUserName: raw(),
+  auditSalesmanUserId: longInt(),
+  auditSalesmanUserName: rawLabel(),
   auditTime: raw(),
 }) {}

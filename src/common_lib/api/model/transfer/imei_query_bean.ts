@@ -1,4 +1,4 @@
-import { record, string, flag } from '@/common_lib/api/record'
+import { record, string, flag, stringLabel } from '@/common_lib/api/record'
 
 /** The purchase, delivery, activation and sales-report history of one device. */
 export class IMEIQueryBean extends record('IMEIQueryBean', {
@@ -6,7 +6,7 @@ export class IMEIQueryBean extends record('IMEIQueryBean', {
   actDate: string(),
   bdInfo: string(),
   boxNo: string(),
-  buyerName: string(),
+  buyerName: stringLabel(),
   imei1: string(),
   imei2: string(),
   machineDesc: string(),

@@ -1,4 +1,4 @@
-import { record, int, text, real } from '@/common_lib/api/record'
+import { record, int, text, real, label } from '@/common_lib/api/record'
 
 /** The latest build that the back end publishes for this platform. */
 export class UpdateModel extends record('UpdateModel', {
@@ -8,7 +8,7 @@ export class UpdateModel extends record('UpdateModel', {
   /** 2 forced, 1 optional, anything else no dialog. */
   forcedUpgrade: int(),
   versionCode: int(),
-  versionName: text(),
+  versionName: label(),
   description: text(),
   shopJumpUrl: text(),
   apkDownLoadUrl: text(),

@@ -1,4 +1,4 @@
-import { record, named, int, text } from '@/common_lib/api/record'
+import { int, longInt, named, record, text } from '@/common_lib/api/record'
 
 /**
  * The login result. The login reply is read whole into it (it is no envelope), so the token
@@ -7,7 +7,7 @@ import { record, named, int, text } from '@/common_lib/api/record'
 export class TokenModel extends record('TokenModel', {
   /** The login token; requests send it after "Bearer ". */
   accessToken: named('access_token', text()),
-  accountId: int(),
+  accountId: longInt(),
   buyerId: int(),
   /** Reply code; 1 is success. */
   code: int(),
@@ -17,7 +17,7 @@ export class TokenModel extends record('TokenModel', {
   msg: text(),
   refreshToken: named('refresh_token', text()),
   scope: text(),
-  sellerId: int(),
+  sellerId: longInt(),
   systemType: int(),
   tokenType: named('token_type', text()),
   userId: int(),

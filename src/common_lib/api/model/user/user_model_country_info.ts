@@ -1,13 +1,13 @@
-import { record, integer, string, raw } from '@/common_lib/api/record'
+import { integer, longInteger, raw, record, string, stringLabel } from '@/common_lib/api/record'
 
 /** The user's country inside the user record; every field is read strictly. */
 export class UserModelCountryInfo extends record('UserModelCountryInfo', {
   id: integer(),
   userId: integer(),
-  districtId: integer(),
+  districtId: longInteger(),
   telCode: string(),
   telLength: integer(),
-  countryName: string(),
+  countryName: stringLabel(),
   countryNameCn: string(),
   countryCode: string(),
   currencyCode: string(),

@@ -125,8 +125,8 @@ export class CustomFormCubit extends Cubit<CustomFormInitial> {
 
   private async queuePhotos(photoTexts: string[], taskDetailId: number): Promise<void> {
     const models = photoTexts
-      .flatMap((text) => text.split(','))
-      .filter((path) => VisitUtils.isLocalImg(path) && !path.includes('/'))
+      .flatMap((text) => VisitUtils.photoRefs(text))
+      .flatMap((ref) => (ref.kind === 'local' ? [ref.name] : []))
       .map(
         (localPath) =>
           new VisitImgModel({

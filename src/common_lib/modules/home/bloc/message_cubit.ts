@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import type { MessageCount } from '@/common_lib/api/model/message/message_count'
@@ -77,7 +78,7 @@ export class MessageListCubit extends PagedListCubit<MessageList2> {
   }
 
   /** Marks the message read; a failure is silent and the row keeps its mark. */
-  async setRead(id: number): Promise<void> {
+  async setRead(id: LongInt): Promise<void> {
     const reply = await api.user.setRead(id)
     if (reply.code !== 1) return
     for (const row of this.state.rows) if (row.id === id) row.isRead = 1

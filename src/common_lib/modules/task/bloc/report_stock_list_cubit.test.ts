@@ -131,7 +131,7 @@ describe('the stock count', () => {
     expect(rawBodiesTo(sent, '/saveStockReport')).toHaveLength(0)
   })
 
-  it('a commission submit queues only photo-folder names, once, with the batch number', async () => {
+  it('a commission submit queues the local photos by their file names, once, with the batch number', async () => {
     serve()
     const insert = vi.spyOn(DatabaseManager.instance, 'insert').mockResolvedValue()
     const cubit = new ReportStockListCubit(effects)
@@ -158,7 +158,7 @@ describe('the stock count', () => {
     expect(rawBodiesTo(sent, '/saveStockReport')).toHaveLength(1)
     expect(insert).toHaveBeenCalledOnce()
     const models = insert.mock.calls[0][0]
-    expect(models.map((m) => m.localPath)).toEqual(['1-2-3.jpg', '7-8-9.jpg'])
+    expect(models.map((m) => m.localPath)).toEqual(['1-2-3.jpg', '4-5-6.db', '7-8-9.jpg'])
     expect(models[0]).toMatchObject({
       visitImgType: 101,
       pickImgType: 1,

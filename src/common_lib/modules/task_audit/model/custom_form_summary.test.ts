@@ -87,8 +87,8 @@ describe('custom form summaries', () => {
       { path: 'https://p/1.png', local: false },
       { path: 'https://p/2.png', local: false },
       { path: 'a-b-c.jpg', local: true, fileName: 'a-b-c.jpg' },
-      // A path out of the photo folder is no local picture; it is asked of the back end.
-      { path: '../x-y-z.jpg', local: false },
+      // A local picture is always read from the photo folder, by its file name.
+      { path: '../x-y-z.jpg', local: true, fileName: 'x-y-z.jpg' },
     ])
   })
 

@@ -7,7 +7,6 @@ import { S } from '@/common_lib/generated/l10n'
 import { PhotoPreviewModel } from '@/common_lib/router/parameter/photo_preview_model'
 import { Utils } from '@/common_lib/utils/utils'
 import { VisitUtils } from '@/common_lib/utils/visit_utils'
-import { safePhotoFileName } from '@/platform/files'
 
 /** The summary view a field's control kind is told by; none leaves the field out. */
 export type SummaryKind = 'image' | 'text' | 'checkbox' | 'button' | 'qr'
@@ -84,13 +83,12 @@ export function answerPictures(answer: string | undefined): AnswerPicture[] {
         (slot.type === UploadImgType.netWork ? slot.imageURL : slot.localFilePath)?.split(',') ??
         [],
     )
-    .map((path) => {
-      if (!VisitUtils.isLocalImg(path)) return { path, local: false }
-      return {
-        path,
-        local: true,
-        fileName: safePhotoFileName(path.slice(path.lastIndexOf('/') + 1)),
-      }
+    .flatMap((path): AnswerPicture[] => {
+      const ref = VisitUtils.photoRef(path)
+      if (!ref) return []
+      return [
+        ref.kind === 'local' ? { path, local: true, fileName: ref.name } : { path, local: false },
+      ]
     })
 }
 

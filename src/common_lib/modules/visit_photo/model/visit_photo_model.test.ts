@@ -54,10 +54,15 @@ describe('photo slots from a saved value', () => {
       [['netWork', '', 'https://h/a.jpg']],
     ],
     [
-      'paths outside the photo folder, which name no photo',
+      'local paths of any folder, each read by its file name from the photo folder',
       '{"img":"../a-b-c.db,/etc/x-y-z,sub/a-b-c.jpg,https://h/up-load-ed.jpg"}',
       undefined,
-      [['netWork', '', 'https://h/up-load-ed.jpg']],
+      [
+        ['local', 'a-b-c.db', ''],
+        ['local', 'x-y-z', ''],
+        ['local', 'a-b-c.jpg', ''],
+        ['netWork', '', 'https://h/up-load-ed.jpg'],
+      ],
     ],
     ['no img', '{"type":"1"}', undefined, []],
   ])('%s', (_case, json, type, expected) => {
@@ -121,7 +126,7 @@ describe('photos queued at sign-out', () => {
   it.each([
     ['an empty value', 1, ''],
     ['an unreadable value', 1, '{'],
-    ['a photo outside the photo folder', 1, '{"img":"../a-b-c.db"}'],
+    ['a local name no file of the photo folder can have', 1, '{"img":"a-b-c..jpg"}'],
     ['img2 of a shop photo task', 1, '{"img2":"-watermark-2.jpg"}'],
   ])('queues nothing for %s', (_case, kind, value) => {
     expect(models(undefined, 1, value, kind)).toEqual([])

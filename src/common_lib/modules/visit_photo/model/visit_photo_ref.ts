@@ -1,56 +1,14 @@
 import { KivLog } from '@/base_library/log/kiv_log'
 import { isJsonMap, parseJson } from '@/base_library/util/kiv_json'
 import { SubTaskSaveTemp } from '@/common_lib/api/model/task/sub_task_save_temp'
-import { UploadImgTemp, UploadImgType } from '@/common_lib/api/model/task/upload_img_temp'
-import { VisitUtils } from '@/common_lib/utils/visit_utils'
-import { safePhotoFileName } from '@/platform/files'
+import type { UploadImgTemp } from '@/common_lib/api/model/task/upload_img_temp'
+import { VisitUtils, type PhotoPathRef } from '@/common_lib/utils/visit_utils'
 
-/** What one piece of a saved photo list names: a photo of the photo folder, or an uploaded one. */
-export type VisitPhotoRef =
-  | { readonly kind: 'local'; readonly name: string }
-  | { readonly kind: 'netWork'; readonly url: string }
+export type { PhotoPathRef as VisitPhotoRef } from '@/common_lib/utils/visit_utils'
 
-const webAddress = /^https?:\/\//i
-
-function lastSegment(path: string): string {
-  return path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1)
-}
-
-/**
- * Reads one piece of a saved photo list. A name the visit wrote (three or more "-"-separated
- * parts) counts only as a bare file of the photo folder; any other path of that form
- * ("../a-b-c.db", "/etc/x-y-z") names no photo, so a saved value cannot point at another file.
- */
-export function visitPhotoRef(piece: string): VisitPhotoRef | undefined {
-  if (piece === '') return undefined
-  if (VisitUtils.isLocalImg(piece)) {
-    const name = safePhotoFileName(lastSegment(piece))
-    return name === undefined ? undefined : { kind: 'local', name }
-  }
-  const looksLocal = lastSegment(piece).split('-').length >= 3
-  if (looksLocal && !webAddress.test(piece)) {
-    KivLog.w(`visit photo ${JSON.stringify(piece)} is no photo of the photo folder`)
-    return undefined
-  }
-  return { kind: 'netWork', url: piece }
-}
-
-/** The photo references of a comma-separated list, in order; empty and unsafe pieces left out. */
-export function visitPhotoRefs(text: string | undefined | null): VisitPhotoRef[] {
-  return (text ?? '').split(',').flatMap((piece) => {
-    const ref = visitPhotoRef(piece)
-    return ref ? [ref] : []
-  })
-}
-
-/** A photo slot for a reference, with a new key. */
-export function photoSlot(ref: VisitPhotoRef): UploadImgTemp {
-  return new UploadImgTemp({
-    type: ref.kind === 'local' ? UploadImgType.local : UploadImgType.netWork,
-    localFilePath: ref.kind === 'local' ? ref.name : '',
-    imageURL: ref.kind === 'netWork' ? ref.url : '',
-    randomKey: VisitUtils.generateRandomString(),
-  })
+/** The photo references of a comma-separated list, in order; empty and unusable pieces left out. */
+export function visitPhotoRefs(text: string | undefined | null): PhotoPathRef[] {
+  return VisitUtils.photoRefs(text)
 }
 
 /** The saved value of a routine sub-task; an empty or unreadable text is nothing saved. */
@@ -74,5 +32,5 @@ export function visitInitPhotoList(
   type?: number,
 ): UploadImgTemp[] {
   if (!saved) return []
-  return visitPhotoRefs(type === 2 ? saved.img2 : saved.img).map(photoSlot)
+  return visitPhotoRefs(type === 2 ? saved.img2 : saved.img).map((ref) => VisitUtils.photoSlot(ref))
 }

@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite'
 import react from '@vitejs/plugin-react'
 import { fileURLToPath, URL } from 'node:url'
 import { resolve } from 'node:path'
@@ -38,6 +38,34 @@ const firstPageModules = [
   appStartModule,
   /\/src\/common_lib\/modules\/login\/route\/select_country_page_route\.tsx$/,
 ]
+
+// What a start on a stored sign-in loads by dynamic import beside its first tab's page: the tab
+// bar, the payload types its replies are read with, the endpoint groups and the chat service the
+// session and the tab bar call, and the platform services the first tabs ask for.
+const signedInStartModules = [
+  /\/src\/common_lib\/modules\/tabbar\/route\/bottom_tab_bar_page_route\.tsx$/,
+  /\/src\/common_lib\/api\/registered_feature_types\.ts$/,
+  /\/src\/common_lib\/api\/(?:im|report|task)_api\.ts$/,
+  /\/src\/platform\/chat_service\/in_memory_chat_service\.ts$/,
+  /\/src\/rudurod_cloud_chat_uikit\/ui\/views\/vorovuda_conversation_total_unread\.tsx$/,
+  /\/@capacitor\/(?:filesystem|geolocation)\/dist\/esm\/web\.js$/,
+]
+// Each tab's page, which a start loads when its tab comes first.
+const tabPageModules: Record<string, RegExp> = {
+  home: /\/src\/common_lib\/modules\/home\/page\/home_page\.tsx$/,
+  report: /\/src\/common_lib\/modules\/report\/page\/report_page\.tsx$/,
+  task: /\/src\/common_lib\/modules\/task\/page\/task_list_page\.tsx$/,
+  im: /\/src\/common_lib\/modules\/chat\/page\/conversation_page\.tsx$/,
+  sales: /\/src\/common_lib\/modules\/category\/page\/category_page\.tsx$/,
+  account: /\/src\/common_lib\/modules\/account\/page\/account_page\.tsx$/,
+}
+// The chat login, which only a signed-in user's start loads.
+const chatLogin = /\/src\/common_lib\/manager\/im_manager\.ts$/
+// The pages of the way to a sign-in, whose code must not come with the signed-in start's.
+const signInModules = [/\/src\/common_lib\/modules\/login\/route\/[a-z_]+_page_route\.tsx$/]
+// The chunk of the payload types, apart: with the rest of the signed-in start it would make one
+// chunk larger than a route that shares it should load.
+const featureTypesModule = /\/src\/common_lib\/api\/registered_feature_types\.ts$/
 
 /** Fails the production build when one of its back-end, web-page or gateway addresses is no https. */
 const httpsProductionAddresses: Plugin = {
@@ -116,6 +144,34 @@ function firstPagePreloads(modules: readonly RegExp[]): Plugin {
           attrs: { ...attrs, crossorigin: true },
           injectTo: 'head',
         })
+        // What a stored sign-in's start loads, for its session step to announce once it knows
+        // the start goes to the tab bar: no fresh install loads it.
+        const early = closure([...entry, ...files])
+        // A dynamic import's module may travel in a chunk of several, which then has no facade.
+        const chunksOf = (patterns: readonly RegExp[]) =>
+          [...chunks.values()].filter((c) =>
+            c.moduleIds.some((id) => patterns.some((m) => m.test(id))),
+          )
+        const startFiles = (roots: Rollup.OutputChunk[], known: Set<string>) => {
+          const list = [...closure(roots.map((c) => c.fileName))].filter((f) => !known.has(f))
+          return [
+            ...list,
+            ...list.flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])]),
+          ].map((file) => base + file)
+        }
+        const signedIn = startFiles(chunksOf(signedInStartModules), early)
+        const known = new Set([...early, ...signedIn.map((f) => f.slice(base.length))])
+        const meta = (name: string, content: string[]): HtmlTagDescriptor => ({
+          tag: 'meta',
+          attrs: { name, content: content.join(' ') },
+          injectTo: 'head',
+        })
+        const startMetas = [
+          meta('signed-in-start', signedIn),
+          ...Object.entries(tabPageModules).map(([tab, module]) =>
+            meta(`signed-in-start-${tab}`, startFiles(chunksOf([module]), known)),
+          ),
+        ]
         const tags = files.flatMap((file) => [
           link({ rel: 'modulepreload', href: base + file }),
           // Linked, not only preloaded: the loader of a dynamic import waits for the load event
@@ -133,6 +189,7 @@ function firstPagePreloads(modules: readonly RegExp[]): Plugin {
         const scripts = session.map(
           (c) => `<script type="module" crossorigin src="${base + c.fileName}"></script>\n    `,
         )
+        tags.push(...startMetas)
         if (scripts.length === 0) return tags
         const firstScript = html.indexOf('<script type="module"')
         if (firstScript < 0) {
@@ -182,11 +239,19 @@ const eagerEntryCompile: Plugin = {
  */
 function appStartChunk(): {
   plugin: Plugin
-  groups: { name: string; test: (id: string) => boolean; priority: number }[]
+  groups: {
+    name: string
+    test: (id: string) => boolean
+    priority: number
+    includeDependenciesRecursively?: boolean
+  }[]
 } {
   const start = new Set<string>()
   const entry = new Set<string>()
   const session = new Set<string>()
+  const featureTypes = new Set<string>()
+  const signedIn = new Set<string>()
+  const tabs = new Map<string, Set<string>>()
   const plugin: Plugin = {
     name: 'app-start-chunk',
     apply: 'build',
@@ -194,6 +259,9 @@ function appStartChunk(): {
       start.clear()
       entry.clear()
       session.clear()
+      featureTypes.clear()
+      signedIn.clear()
+      tabs.clear()
       const ids = [...this.getModuleIds()]
       const reach = (roots: string[]) => {
         const seen = new Set<string>()
@@ -225,6 +293,55 @@ function appStartChunk(): {
           start.add(id)
         }
       }
+      // A signed-in start's code in a few chunks instead of a hundred of a few hundred bytes,
+      // each a request and a task of its own: the payload types, what the tab bar and every
+      // first tab load, and each tab page's own code. The way to a sign-in keeps its own.
+      // What a fresh install's pages load on first use (the dialogs, the connectivity and
+      // database services the root view starts, …) stays out of them too: the first page and the
+      // login page would otherwise load the signed-in start's chunks for it.
+      const early = [...entry, ...session, ...start, ...ids.filter((id) => appStartModule.test(id))]
+      const signedInLoad = (id: string) =>
+        /\/(?:route|router\/handlers)\//.test(id) ||
+        signedInStartModules.some((m) => m.test(id)) ||
+        chatLogin.test(id) ||
+        Object.values(tabPageModules).some((m) => m.test(id))
+      const firstUse = early.flatMap((id) =>
+        (this.getModuleInfo(id)?.dynamicallyImportedIds ?? []).filter(
+          (target) => !signedInLoad(target) || signInModules.some((m) => m.test(target)),
+        ),
+      )
+      const signIn = reach([
+        ...ids.filter((id) => signInModules.some((m) => m.test(id))),
+        ...firstUse,
+      ])
+      const free = (id: string) =>
+        !pageRuntime.test(id) &&
+        !entry.has(id) &&
+        !session.has(id) &&
+        !start.has(id) &&
+        !signIn.has(id)
+      for (const id of reach(ids.filter((id) => featureTypesModule.test(id)))) {
+        if (free(id)) featureTypes.add(id)
+      }
+      const tabReach = Object.entries(tabPageModules).map(
+        ([tab, page]) => [tab, reach(ids.filter((id) => page.test(id)))] as const,
+      )
+      const signedInRoots = ids.filter((id) => signedInStartModules.some((m) => m.test(id)))
+      for (const id of reach(signedInRoots)) {
+        if (free(id) && !featureTypes.has(id)) signedIn.add(id)
+      }
+      // Each tab's page with the code it reaches beyond those: a page that shares some of it
+      // imports it from there. What two tabs reach travels with the first of them.
+      const taken = new Set<string>()
+      for (const [tab, reached] of tabReach) {
+        const own = new Set<string>()
+        for (const id of reached) {
+          if (!free(id) || featureTypes.has(id) || signedIn.has(id) || taken.has(id)) continue
+          own.add(id)
+          taken.add(id)
+        }
+        tabs.set(tab, own)
+      }
     },
   }
   return {
@@ -232,10 +349,29 @@ function appStartChunk(): {
     // What the entry loads (React) goes first, so that the start chunk imports it from the entry
     // instead of pulling it in and making the entry wait for the whole start chunk.
     groups: [
-      { name: runtimeChunkName, test: (id) => pageRuntime.test(id), priority: 4 },
-      { name: entryChunkName, test: (id) => entry.has(id), priority: 3 },
-      { name: sessionChunkName, test: (id) => session.has(id), priority: 2 },
-      { name: startChunkName, test: (id) => start.has(id), priority: 1 },
+      { name: runtimeChunkName, test: (id) => pageRuntime.test(id), priority: 9 },
+      { name: entryChunkName, test: (id) => entry.has(id), priority: 8 },
+      { name: sessionChunkName, test: (id) => session.has(id), priority: 7 },
+      { name: startChunkName, test: (id) => start.has(id), priority: 6 },
+      // Only what the sets hold: a dependency they leave out is one a fresh install's pages load.
+      {
+        name: 'feature-types',
+        test: (id) => featureTypes.has(id),
+        priority: 5,
+        includeDependenciesRecursively: false,
+      },
+      {
+        name: 'signed-in-start',
+        test: (id) => signedIn.has(id),
+        priority: 4,
+        includeDependenciesRecursively: false,
+      },
+      ...Object.keys(tabPageModules).map((tab) => ({
+        name: `tab-${tab}`,
+        test: (id: string) => tabs.get(tab)?.has(id) ?? false,
+        priority: 3,
+        includeDependenciesRecursively: false,
+      })),
     ],
   }
 }

@@ -1,7 +1,7 @@
 // The benchmark harness: production builds against a bare Vite + React page, cold loads at a
 // throttled CPU, start-up, taps and sizes; a table on stdout and a JSON file in bench-results/.
 // Run: npm run bench [-- --runs 10] [-- --against <git ref>] [-- --lists-only] [-- --burst-only]
-//      [-- --first-page-only]
+//      [-- --first-page-only] [-- --signed-in-only]
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { parseArgs } from 'node:util'
@@ -17,6 +17,7 @@ import { burstCount, chatBurst } from './chat_burst.mjs'
 import {
   coldAppLoad,
   coldBareLoad,
+  coldSignedInStart,
   cpuThrottle,
   fixtureToken,
   launchChromium,
@@ -37,6 +38,7 @@ const { values } = parseArgs({
     'lists-only': { type: 'boolean', default: false },
     'burst-only': { type: 'boolean', default: false },
     'first-page-only': { type: 'boolean', default: false },
+    'signed-in-only': { type: 'boolean', default: false },
   },
 })
 const runs = Number(values.runs)
@@ -46,6 +48,8 @@ const listsOnly = values['lists-only']
 const burstOnly = values['burst-only']
 /** Only the cold loads of the first page, in every round: many rounds in the time of a few. */
 const firstPageOnly = values['first-page-only']
+/** Only the cold starts from a stored sign-in and the bare page's, in every round. */
+const signedInOnly = values['signed-in-only']
 /** The long lists are measured in the first rounds only: each takes a minute or more at 4× throttle. */
 const storeListRounds = listsOnly ? runs : 2
 /** So is the chat burst. */
@@ -57,7 +61,7 @@ async function prepareApp(name, dir) {
   const { outDir, manifest } = await buildApp(dir)
   const origin = await serveWithFixtures(dir, outDir)
   const target = { name, kind: 'app', outDir, manifest, origin, token: await fixtureToken(origin) }
-  if (!listsOnly && !firstPageOnly) {
+  if (!listsOnly && !firstPageOnly && !signedInOnly) {
     // The chat reaches the fixture's chat service only in the development flavour.
     const chat = await buildChatBundle(dir)
     target.chatOrigin = await serveWithFixtures(dir, chat.outDir)
@@ -103,12 +107,14 @@ async function main() {
   const browser = await launchChromium()
   console.log(
     `Chromium ${browser.version()}, CPU throttled ${cpuThrottle}× (Emulation.setCPUThrottlingRate), ` +
-      `${viewport.width}×${viewport.height}, ${runs} ${listsOnly ? 'rounds of the long lists' : burstOnly ? 'chat bursts' : firstPageOnly ? 'cold loads of the first page' : `rounds of ${coldLoadsPerRound} cold loads`} each, interleaved`,
+      `${viewport.width}×${viewport.height}, ${runs} ${listsOnly ? 'rounds of the long lists' : burstOnly ? 'chat bursts' : firstPageOnly ? 'cold loads of the first page' : signedInOnly ? `rounds of ${coldLoadsPerRound} signed-in starts` : `rounds of ${coldLoadsPerRound} cold loads`} each, interleaved`,
   )
 
   const rows = { name: 'bare rows', kind: 'rows' }
   const samples = new Map([...targets, bare, rows].map((t) => [t.name, []]))
   const loads = new Map()
+  /** The resource timing of each build's first signed-in start. */
+  const startResources = {}
   for (let i = 0; i < runs; i++) {
     if (!listsOnly && !burstOnly && !firstPageOnly) {
       // A round's cold loads come first, one of each build after another, so that none of them
@@ -120,10 +126,20 @@ async function main() {
             samples.get(target.name).push(await coldBareLoad(browser, target.origin))
             continue
           }
+          // A stored sign-in's start, then a fresh install's, each against the bare page's
+          // load of the same round.
+          const start = await coldSignedInStart(browser, target.origin, target.token)
+          samples.get(target.name).push(start.metrics)
+          startResources[target.name] ??= start.resources
+          if (signedInOnly) continue
           const load = await coldAppLoad(browser, target.origin)
           samples.get(target.name).push(load.metrics)
           if (!loads.has(target.name)) loads.set(target.name, load)
         }
+      }
+      if (signedInOnly) {
+        process.stdout.write(`  round ${i + 1}/${runs}\r`)
+        continue
       }
     }
     for (const target of [...targets, bare, rows]) {
@@ -174,7 +190,7 @@ async function main() {
   )
 
   const sizes = {}
-  const timingsOnly = listsOnly || burstOnly || firstPageOnly
+  const timingsOnly = listsOnly || burstOnly || firstPageOnly || signedInOnly
   for (const target of timingsOnly ? [] : targets) {
     const { firstPageFiles, loginFiles } = loads.get(target.name)
     sizes[target.name] = measureSizes(target.outDir, target.manifest, {
@@ -204,11 +220,13 @@ async function main() {
         listsOnly,
         burstOnly,
         firstPageOnly,
+        signedInOnly,
         chatBurst: { texts: burstCount, rounds: Math.min(runs, burstRounds) },
         storeList: { ...listSettings, rounds: Math.min(runs, storeListRounds) },
         timings,
         samples: Object.fromEntries(samples),
         sizes,
+        startResources,
         budgetsKiB,
         breaches: Object.fromEntries(
           targets.filter((t) => sizes[t.name]).map((t) => [t.name, budgetBreaches(sizes[t.name])]),

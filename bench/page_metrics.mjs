@@ -33,7 +33,9 @@ function observe(kind) {
   watch('largest-contentful-paint', (e) => (bench.lcp = e.startTime))
   watch('layout-shift', (e) => (bench.cls += e.hadRecentInput ? 0 : e.value))
   watch('longtask', (e) => bench.tasks.push({ start: e.startTime, duration: e.duration }))
-  // The app is usable once the country list shows and "Next" can be tapped.
+  // The app is usable once the country list shows and "Next" can be tapped; a signed-in start
+  // once the staff home shows what its replies bring: the function grid's tiles and the target
+  // card's goals (the reply that comes last), not a placeholder or a loading layer.
   const ready =
     kind === 'app'
       ? () => {
@@ -43,7 +45,17 @@ function observe(kind) {
           )
           return next && !next.disabled && page.querySelector('[role="radio"]')
         }
-      : () => document.querySelector('button:not([disabled])')
+      : kind === 'signedIn'
+        ? () => {
+            const home = document.querySelector('[data-tab="home"]:not([hidden])')
+            return (
+              home?.querySelector('[data-testid="common-functions"] button') &&
+              home.querySelector('[data-testid="target-goal"]')
+            )
+          }
+        : kind === 'bare'
+          ? () => document.querySelector('button:not([disabled])')
+          : () => false
   const mutations = new MutationObserver(() => {
     if (bench.interactive !== null || !ready()) return
     bench.interactive = performance.now()
@@ -135,6 +147,17 @@ export async function openPage(browser, kind, fixtureOrigin, answer) {
 const bench = (page) => page.evaluate(() => window.__bench)
 export const settle = (ms) => new Promise((r) => setTimeout(r, ms))
 
+/** When each script, style sheet and back-end request of the page started and ended (ms). */
+const resourceTiming = (page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({
+      name: e.name.replace(location.origin, ''),
+      type: e.initiatorType,
+      start: Math.round(e.startTime),
+      end: Math.round(e.responseEnd),
+    })),
+  )
+
 async function startUp(page, origin, ready) {
   await page.goto(origin)
   // The watchdog is cleared once the page is ready: a pending one kept the process alive for a
@@ -204,9 +227,9 @@ export async function coldAppLoad(browser, origin) {
   }
 }
 
-/** Starts the app on a stored login, with the user and menus a previous run stored, to its tab bar. */
-export async function startSignedIn(page, origin, token) {
-  await storePreferences(page, {
+/** The preferences a previous run of staff member 8031000001 stored: country, login, user, menus. */
+function storeSignedIn(page, token) {
+  return storePreferences(page, {
     country_item_key: JSON.stringify(seedCountry(1)),
     user_key: JSON.stringify({ userId: 5001, contactName: 'Amina Bello' }),
     user_menu_key: JSON.stringify(
@@ -218,6 +241,11 @@ export async function startSignedIn(page, origin, token) {
     companyIdEncrypt: 'C9001',
     comCountryIdEncrypt: '1',
   })
+}
+
+/** Starts the app on a stored login, with the user and menus a previous run stored, to its tab bar. */
+export async function startSignedIn(page, origin, token) {
+  await storeSignedIn(page, token)
   await page.goto(origin)
   await page.getByRole('tab', { selected: true }).waitFor({ timeout: 60_000 })
   await settle(300)
@@ -285,6 +313,25 @@ export async function fixtureToken(origin) {
     return await tokenFor(api)
   } finally {
     await api.dispose()
+  }
+}
+
+/**
+ * A cold start on a stored login to the staff home drawn with its replies: the start-up
+ * figures under their own names (their ratios are to the bare page's interactive and LCP) and
+ * the resource timing of the start.
+ */
+export async function coldSignedInStart(browser, origin, token) {
+  const { context, page, ready } = await openPage(browser, 'signedIn', origin)
+  try {
+    await storeSignedIn(page, token)
+    const { interactive, lcp, longestTask } = await startUp(page, origin, ready)
+    return {
+      metrics: { signedInDrawn: interactive, signedInLcp: lcp, signedInLongestTask: longestTask },
+      resources: await resourceTiming(page),
+    }
+  } finally {
+    await context.close()
   }
 }
 

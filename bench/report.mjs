@@ -9,11 +9,21 @@ const rows = [
   ['cls', 'CLS'],
   ['blocking', 'blocking time to interactive (ms)'],
   ['longestTask', 'longest start-up task (ms)'],
+  ['signedInDrawn', 'stored sign-in to the home drawn with its replies (ms)'],
+  ['signedInLcp', 'stored sign-in, LCP (ms)'],
+  ['signedInLongestTask', 'stored sign-in, longest task to drawn (ms)'],
   ['tabSwitch', 'tab switch, tap to next frame (ms)'],
   ['routeChange', 'country "Next", tap to next frame (ms)'],
   ...listRows,
   ...burstRows,
 ]
+
+/** The bare page's figure a signed-in start's figure is compared with. */
+const bareReference = {
+  signedInDrawn: 'interactive',
+  signedInLcp: 'lcp',
+  signedInLongestTask: 'longestTask',
+}
 
 function stats(values) {
   const sorted = [...values].sort((a, b) => a - b)
@@ -38,7 +48,7 @@ export function summarise(samples, bareName, rowsName) {
   for (const [name, metrics] of Object.entries(summary)) {
     if (name === bareName || name === rowsName) continue
     for (const [key, value] of Object.entries(metrics)) {
-      const bare = summary[bareName][key]?.median
+      const bare = summary[bareName][bareReference[key] ?? key]?.median
       if (bare > 0) value.ratio = value.median / bare
       const rows = summary[rowsName]?.[key]?.median
       if (rows > 0) value.rowsRatio = value.median / rows
@@ -88,7 +98,11 @@ export function printSizes(sizes) {
   const names = Object.keys(sizes)
   const body = [
     ['first page + login (KiB gzip)', budgetsKiB.firstPageAndLogin, (s) => s.firstPageAndLogin],
-    ['signed-in start to the first tab (KiB gzip)', undefined, (s) => s.signedInStart],
+    [
+      'signed-in start to the first tab (KiB gzip)',
+      budgetsKiB.signedInStart,
+      (s) => s.signedInStart,
+    ],
     ['all JS (KiB gzip)', budgetsKiB.allJs, (s) => s.allJs],
     ['largest lazy route, own (KiB gzip)', budgetsKiB.lazyRoute, (s) => s.lazyRoutes[0]?.kib ?? 0],
     ['largest shared chunk (KiB gzip)', budgetsKiB.sharedChunk, (s) => s.sharedChunks[0]?.kib ?? 0],

@@ -5,7 +5,13 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
-export const budgetsKiB = { firstPageAndLogin: 150, allJs: 1400, lazyRoute: 60, sharedChunk: 120 }
+export const budgetsKiB = {
+  firstPageAndLogin: 150,
+  signedInStart: 200,
+  allJs: 1400,
+  lazyRoute: 60,
+  sharedChunk: 120,
+}
 
 const kib = (bytes) => bytes / 1024
 const gzipKiB = (outDir, file) =>
@@ -89,6 +95,7 @@ export function budgetBreaches(sizes) {
     if (value > budget) breaches.push(`${what}: ${value.toFixed(1)} KiB > ${budget} KiB`)
   }
   over('first page + login', sizes.firstPageAndLogin, budgetsKiB.firstPageAndLogin)
+  over('signed-in start', sizes.signedInStart, budgetsKiB.signedInStart)
   over('all JS', sizes.allJs, budgetsKiB.allJs)
   for (const { route, kib } of sizes.lazyRoutes)
     over(`lazy route ${route}`, kib, budgetsKiB.lazyRoute)

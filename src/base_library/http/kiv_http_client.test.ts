@@ -367,3 +367,38 @@ describe('DioLogInterceptor: log lines', () => {
     }
   })
 })
+
+describe('KivHttpClient.request: a reply whose reading needs code still on its way', () => {
+  it.each([
+    ['comes', (release: () => void) => release()],
+    ['fails to come', (_release: () => void, fail: () => void) => fail()],
+  ])('is asked for at once and read once that code %s', async (_name, settle) => {
+    replyWith('{"code":1,"data":{"name":"a"}}')
+    const steps: string[] = []
+    const answered: KivInterceptor = {
+      onRequest: (config) => config,
+      onResponse: (response) => {
+        steps.push('answered')
+        return response
+      },
+    }
+    let release = () => {}
+    let fail = () => {}
+    const readable = new Promise<void>((resolve, reject) => {
+      release = resolve
+      fail = () => reject(new Error('chunk not fetched'))
+    })
+    const reply = client([answered]).request(
+      get(),
+      (json) => {
+        steps.push('read')
+        return json
+      },
+      readable,
+    )
+    await vi.waitFor(() => expect(steps).toEqual(['answered']))
+    settle(release, fail)
+    expect((await reply).data).toEqual({ name: 'a' })
+    expect(steps).toEqual(['answered', 'read'])
+  })
+})

@@ -207,12 +207,15 @@ export class KivHttpClient {
     this.interceptors = [...interceptors, new DioLogInterceptor()]
   }
 
+  /** `readable`, when given, holds the reading of the reply until it has settled. */
   async request<T>(
     request: KivHttpRequest,
     fromJson?: KivPayloadFactory<T>,
+    readable?: Promise<void>,
   ): Promise<KivHttpBaseResponse<T>> {
     try {
       const body = await this.send(request)
+      await readable?.catch(() => undefined)
       if (!isJsonMap(body)) throw new TypeError('reply body is not a JSON object')
       return KivHttpBaseResponse.fromJson<T>(body, fromJson)
     } catch (error) {

@@ -21,7 +21,8 @@ export type Payload =
 export type EndpointInit = Pick<KivHttpRequestInit, 'headers' | 'signal'>
 
 /**
- * One endpoint call: builds the request (headers empty) and awaits `HttpManager.request`. GET
+ * One endpoint call: builds the request (headers empty) and awaits `HttpManager.request`, whose
+ * reply is read once the payload type's code has come. GET
  * sends `params` as the query, the other verbs as the body. A registry name fixes the payload
  * type, so an endpoint declared with another result type does not compile.
  */
@@ -46,9 +47,13 @@ export async function endpoint<T>(
   params: Record<string, unknown> = {},
   init: EndpointInit = {},
 ): Promise<KivHttpBaseResponse<T>> {
-  if (payload !== 'raw' && 'registry' in payload) await JsonConvertUtil.prepare(payload.registry)
+  // The request leaves at once; only its reading waits for the payload types' code.
+  const readable =
+    payload !== 'raw' && 'registry' in payload
+      ? JsonConvertUtil.prepare(payload.registry)
+      : undefined
   const request = new KivHttpRequest({ path, method, params, headers: {}, ...init })
-  return HttpManager.instance.request<T>(request, factoryOf<T>(payload))
+  return HttpManager.instance.request<T>(request, factoryOf<T>(payload), readable)
 }
 
 function factoryOf<T>(payload: Payload): ((json: JsonValue) => T | undefined) | undefined {

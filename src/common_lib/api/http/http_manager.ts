@@ -63,14 +63,18 @@ export class HttpManager {
     )
   }
 
-  /** Never throws; failure codes come back in the envelope with a message for the user. */
+  /**
+   * Never throws; failure codes come back in the envelope with a message for the user. The reply
+   * is read once `readable` (the code `fromJson` needs) has settled.
+   */
   async request<T>(
     request: KivHttpRequest,
     fromJson?: KivPayloadFactory<T>,
+    readable?: Promise<void>,
   ): Promise<KivHttpBaseResponse<T>> {
     const client = await this.client()
     const sentWith = currentLoginToken()
-    const response = await client.request<T>(request, fromJson)
+    const response = await client.request<T>(request, fromJson, readable)
     // A -1 or 500 in the body is the back end's answer and says why in "msg"; only the client's
     // own -1 or 500 (or an envelope with nothing to say) is a network failure.
     const answered = response.code === -1 || response.code === 500

@@ -1,5 +1,6 @@
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
+import { preloadSignedInStart } from '@/common_lib/main/start_preloads'
 import { Routes } from '@/common_lib/router/routes'
 
 /** Where the app starts, from the session that was loaded out of preferences. */
@@ -15,10 +16,15 @@ export class StartDestination {
     return Routes.loginPage
   }
 
-  /** Sends what the start page shows first ahead of it: the country list of a fresh install. */
+  /**
+   * Sends what the start page shows first ahead of it: the country list of a fresh install, the
+   * code of the tab bar and its first tab for a stored sign-in.
+   */
   static prefetch(): void {
-    if (StartDestination.routeName() === Routes.selectCountryPage) {
-      CountryManager.instance.prefetchCountryList()
+    const route = StartDestination.routeName()
+    if (route === Routes.selectCountryPage) CountryManager.instance.prefetchCountryList()
+    if (route === Routes.bottomTabBarPage) {
+      preloadSignedInStart(UserManager.instance.tabList[0]?.type)
     }
   }
 }

@@ -370,8 +370,14 @@ test('an open pre-sale counts down with its days and highlights its second step'
   await expect(countdown).toContainText(/01 : 01 : 0\d/)
   // The clock boxes are 15 units square.
   const units = page.viewportSize()!.width / 380
-  const hours = await countdown.getByText('01', { exact: true }).first().boundingBox()
-  expect(Math.abs(hours!.height - 15 * units)).toBeLessThan(1)
+  // The boxes are drawn again each second: the size is read from the box drawn at that moment.
+  const hours = countdown.getByText('01', { exact: true }).first()
+  await expect
+    .poll(async () => {
+      const box = await hours.boundingBox()
+      return box && Math.abs(box.height - 15 * units) < 1
+    })
+    .toBe(true)
   const steps = block.getByRole('listitem')
   await expect(steps.nth(1)).toHaveAttribute('data-current', 'true')
   await expect(steps.nth(0)).toHaveAttribute('data-current', 'false')

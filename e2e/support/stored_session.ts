@@ -113,6 +113,8 @@ export async function startAsEdgeStaff(
   )
   await page.goto('/')
   await expect(page.locator('[data-tab="home"]').getByTestId('home-page')).toBeVisible()
+  // The chat tab joins the stored tabs once the configuration has loaded, moving the tabs after it.
+  await expect(page.locator('[data-tab="im"]')).toHaveCount(1)
 }
 
 /**

@@ -801,7 +801,6 @@ export const messages: Readonly<Record<string, string>> = {
   sign_in_colon: 'Sign in time: ',
   sign_in_successfully: 'Sign in successfully',
   sign_out: 'Sign Out',
-  signed: 'Signed',
   signed_qty: 'Signed Qty: ',
   smaller: 'Smaller',
   snap_sale_starts_at: 'Snap-sale starts at %s',

@@ -97,6 +97,7 @@ export const messages: Readonly<Record<string, string>> = {
   select_country_title: 'Please select your country',
   select_organization: 'Select Organization',
   send: 'Send',
+  signed: 'Signed',
   six_to_twenty_characters_in_length: '6-20 characters in length',
   some_thing_error: 'Something error',
   sort: 'Sort',

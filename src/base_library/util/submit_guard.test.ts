@@ -62,4 +62,10 @@ describe('SubmitGuard', () => {
     answer()
     expect(await running).toBe(true)
   })
+
+  it("answers with the send's value, and with the given one for a tap held off", async () => {
+    const { guard } = clocked()
+    expect(await guard.answer(false, () => Promise.resolve(true))).toBe(true)
+    expect(await guard.answer('held', () => 'sent')).toBe('held')
+  })
 })

@@ -31,14 +31,21 @@ export class SubmitGuard {
 
   /** Runs `submit` for a tap unless the guard is held; true when it ran. */
   async run(submit: () => Promise<unknown> | void): Promise<boolean> {
-    if (this.busy) return false
+    return this.answer(false, async () => {
+      await submit()
+      return true
+    })
+  }
+
+  /** What `submit` gives for a tap, or `ignored` for a tap the guard held off. */
+  async answer<T>(ignored: T, submit: () => Promise<T> | T): Promise<T> {
+    if (this.busy) return ignored
     this.running = true
     this.heldUntil = this.now() + this.holdMs
     try {
-      await submit()
+      return await submit()
     } finally {
       this.running = false
     }
-    return true
   }
 }

@@ -50,17 +50,22 @@ describe('SubmitGuard', () => {
     expect(guard.busy).toBe(false)
   })
 
-  it('takes the next tap at once after the form changed, but not while a send runs', async () => {
-    const { guard } = clocked()
+  it('takes the next tap at once after the user changed the page, but not while a send runs', async () => {
+    let time = 1000
+    const edits = { count: 0 }
+    const guard = new SubmitGuard(() => time, doubleTapMs, edits)
     await guard.run(() => undefined)
-    guard.release()
+    expect(guard.busy).toBe(true)
+    edits.count++
     expect(guard.busy).toBe(false)
     let answer!: () => void
     const running = guard.run(() => new Promise<void>((resolve) => (answer = resolve)))
-    guard.release()
+    edits.count++
     expect(guard.busy).toBe(true)
     answer()
     expect(await running).toBe(true)
+    time += 1
+    expect(guard.busy).toBe(false)
   })
 
   it("answers with the send's value, and with the given one for a tap held off", async () => {

@@ -306,7 +306,6 @@ export function VOROVUdaTextFieldLayoutNarrow({
                   text={text}
                   onTextInput={(next, cursor) => {
                     onTextInput(next, cursor)
-                    sendGuard.release()
                     onChange()
                   }}
                   onCursor={(cursor) => {
@@ -354,7 +353,6 @@ export function VOROVUdaTextFieldLayoutNarrow({
             packages={stickerPackages}
             height={248}
             onText={(emoji) => {
-              sendGuard.release()
               logic.addStickerToText(emoji)
               setPlusButtonVisible(logic.text === '')
             }}

@@ -67,6 +67,7 @@ test('a double tap on Confirm of a collection the back end refuses sends one sig
   await expect(page.getByRole('status')).toHaveCount(1)
   await expect(sheet).toBeVisible()
   await expectAccessible(page, 'the collection sheet after a refused signing')
+  await page.screenshot({ path: test.info().outputPath('collect-refused.png') })
   expect(signings).toHaveLength(1)
 })
 

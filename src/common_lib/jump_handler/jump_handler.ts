@@ -391,10 +391,17 @@ export class JumpHandler {
     mainTaskId: number,
     distanceString: Maybe<string>,
     location: Maybe<string>,
+    remark?: string,
   ): Promise<R | undefined> {
     const result = await pushFor<R, typeof Routes.additionalRemarkPage>(
       Routes.additionalRemarkPage,
-      { jumpType: 1, mainTaskId, distanceString, location },
+      {
+        jumpType: 1,
+        mainTaskId,
+        distanceString,
+        location,
+        ...(remark === undefined ? {} : { remark }),
+      },
     )
     KivLog.w(`AAAA++${String(result)}`)
     return result

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
 import { TapShield } from '@/base_library/ui/tap_shield'
 import { DeviceUtils } from '@/base_library/util/device_utils'
+import { SubmitGuard } from '@/base_library/util/submit_guard'
 import type { ChatMessage } from '@/platform/chat_service'
 import { getKeyboardInsets } from '@/platform/keyboard'
 import {
@@ -167,11 +168,14 @@ export function VOROVUdaTextFieldLayoutNarrow({
       return next.flags
     })
   }
-  const submit = () => {
-    if (logic.onSubmitted()) setSends((n) => n + 1)
-    if (panels.keyboardVisible) textField.current?.focus()
-    if (logic.text === '') setPlusButtonVisible(true)
-  }
+  // The second tap of a double tap on Send finds the field emptied: it sends and tells nothing.
+  const [sendGuard] = useState(() => new SubmitGuard())
+  const submit = () =>
+    void sendGuard.run(() => {
+      if (logic.onSubmitted()) setSends((n) => n + 1)
+      if (panels.keyboardVisible) textField.current?.focus()
+      if (logic.text === '') setPlusButtonVisible(true)
+    })
   const toggleVoice = async () => {
     const granted = await checkPermission('microphone')
     if (granted) apply('voiceGranted')
@@ -344,10 +348,12 @@ export function VOROVUdaTextFieldLayoutNarrow({
               logic.deleteStickerFromText()
               setPlusButtonVisible(logic.text === '')
             }}
-            onSend={() => {
-              logic.onEmojiSubmitted()
-              setPlusButtonVisible(logic.text === '')
-            }}
+            onSend={() =>
+              void sendGuard.run(() => {
+                logic.onEmojiSubmitted()
+                setPlusButtonVisible(logic.text === '')
+              })
+            }
           />
         ) : (
           panels.morePanelVisible && (

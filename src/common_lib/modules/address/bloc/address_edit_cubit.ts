@@ -10,10 +10,12 @@ import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
 import { AddressEditType } from '../model/address_edit_type'
 import { AddressEditInitial } from './address_edit_initial'
+import { SubmitGuard } from '@/base_library/util/submit_guard'
 
 /** The address form: its inputs, region and default mark, and the save. */
 export class AddressEditCubit extends Cubit<AddressEditInitial> {
   buyerId: string | number | undefined
+  private readonly guard = new SubmitGuard()
   readonly controllers: Record<AddressEditType, TextEditingController> = {
     [AddressEditType.RECEIVER]: new TextEditingController(),
     [AddressEditType.PHONE]: new TextEditingController(),
@@ -54,8 +56,15 @@ export class AddressEditCubit extends Cubit<AddressEditInitial> {
     this.emit(this.state.copyWith({ isDefault: !this.state.isDefault }))
   }
 
-  /** The saved record when the back end took it; nothing after a failed check or a refusal. */
-  async saveAddress(isAdd: boolean): Promise<AddressItemModel | undefined> {
+  /**
+   * The saved record when the back end took it, once per tap; nothing after a failed check or a
+   * refusal.
+   */
+  saveAddress(isAdd: boolean): Promise<AddressItemModel | undefined> {
+    return this.guard.answer(undefined, () => this.save(isAdd))
+  }
+
+  private async save(isAdd: boolean): Promise<AddressItemModel | undefined> {
     const text = (type: AddressEditType) => this.controllers[type].text
     // Spaces alone name no receiver, phone or address.
     const blank = (type: AddressEditType) => text(type).trim() === ''

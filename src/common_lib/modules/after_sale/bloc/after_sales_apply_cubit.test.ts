@@ -23,6 +23,7 @@ import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { pageEffectsOf } from '@/common_lib/widget/page_effects/route_page_effects'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { AfterSalesApplyCubit, clampCount } from './after_sales_apply_cubit'
+import { separateTaps } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -190,6 +191,7 @@ describe('submitting', () => {
   }
 
   it('checks count, address, pictures and description in that order', async () => {
+    separateTaps()
     const cubit = await ready()
     const sent = bodiesOf('/api/order/orderAfterSaleApp/applySubmit')
     await cubit.onSubmit(undefined, '')

@@ -16,6 +16,7 @@ import { UploadImageModel, UploadImageType } from '@/common_lib/helper/upload_im
 import type { AfterSalesApplyParameter } from '@/common_lib/router/parameter/after_sales_apply_parameter'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { convertToProductItem, loadAfterSalesPrepare } from './select_after_sales_type_cubit'
+import { SubmitGuard } from '@/base_library/util/submit_guard'
 
 export const maxPictures = 6
 
@@ -96,7 +97,7 @@ export function applyImageHelper(
 export class AfterSalesApplyCubit extends Cubit<AfterSalesApplyInitial> {
   shippingMethodId: number | undefined
   prepareBean: AfterSalesPrepareBean | undefined
-  private submitting = false
+  private readonly guard = new SubmitGuard()
 
   constructor(
     private readonly effects: PageEffects,
@@ -223,9 +224,12 @@ export class AfterSalesApplyCubit extends Cubit<AfterSalesApplyInitial> {
     return undefined
   }
 
-  /** Sends the application once; taps while it is on its way are ignored. */
+  /** Sends the application, once per tap. */
   async onSubmit(count: number | undefined, remark: string): Promise<void> {
-    if (this.submitting) return
+    await this.guard.run(() => this.send(count, remark))
+  }
+
+  private async send(count: number | undefined, remark: string): Promise<void> {
     const problem = this.problem(count, remark)
     if (problem) {
       this.effects.toast(problem)
@@ -244,13 +248,7 @@ export class AfterSalesApplyCubit extends Cubit<AfterSalesApplyInitial> {
       type: this.applyParameter.type,
       orderItem: [{ orderItemId: this.applyParameter.orderItemId, productCount: count }],
     })
-    this.submitting = true
-    let reply
-    try {
-      reply = await this.effects.withLoading(() => api.order.applyAfterSales(body))
-    } finally {
-      this.submitting = false
-    }
+    const reply = await this.effects.withLoading(() => api.order.applyAfterSales(body))
     if (reply.code !== 1) {
       this.effects.toast(reply.msg)
       return

@@ -5,6 +5,7 @@ import { startSession } from '@/test_support/session_test_harness'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { AddAssetCubit } from './add_asset_cubit'
+import { separateTaps } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -178,6 +179,7 @@ describe('AddAssetCubit', () => {
   })
 
   it('submits every row once, newest first, a row without codes sending no code', async () => {
+    separateTaps()
     const cubit = await withTypes()
     const pop = vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => {})
     const bodies = serve('/api/salesman/zupBuyerAssetInfo/addBuyerAssetInfo', () => ok(null))

@@ -8,6 +8,7 @@ import { AddAssetEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
+import { SubmitGuard } from '@/base_library/util/submit_guard'
 
 export type AddAssetStatus = 'initial' | 'success' | 'failure'
 
@@ -59,7 +60,7 @@ interface ScanResult {
 export class AddAssetCubit extends Cubit<AddAssetState> {
   private readonly photos = new Map<string, PhotoSource>()
   private isChecking = false
-  private submitting = false
+  private readonly guard = new SubmitGuard()
   private timer: ReturnType<typeof setTimeout> | undefined
   private typesLoad: Promise<void> | undefined
 
@@ -246,8 +247,12 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
     )
   }
 
+  /** Sends the rows, once per tap. */
   async submitAddAsset(): Promise<void> {
-    if (this.submitting) return
+    await this.guard.run(() => this.send())
+  }
+
+  private async send(): Promise<void> {
     const rows = this.state.assetList
     if (rows.length === 0) {
       this.effects.toast(S.current.please_add_asset)
@@ -265,7 +270,6 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
           imageList: photos.get(row.uniqueKey ?? ''),
         }),
     )
-    this.submitting = true
     const loading = this.effects.openLoading()
     try {
       const reply = await api.task.addAsset(request)
@@ -278,7 +282,6 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
       this.effects.back.pop()
     } finally {
       loading.close()
-      this.submitting = false
     }
   }
 

@@ -6,6 +6,7 @@ import { ReturnAssetEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
+import { SubmitGuard } from '@/base_library/util/submit_guard'
 
 export class AssetReturnState {
   constructor(readonly reasonList: readonly RetailerTypeItem[] = []) {}
@@ -13,7 +14,7 @@ export class AssetReturnState {
 
 /** The return reasons of an asset and its return application, sent once at a time. */
 export class AssetReturnCubit extends Cubit<AssetReturnState> {
-  private submitting = false
+  private readonly guard = new SubmitGuard()
 
   constructor(private readonly effects: PageEffects) {
     super(new AssetReturnState())
@@ -63,8 +64,11 @@ export class AssetReturnCubit extends Cubit<AssetReturnState> {
   }
 
   async submit(request: AssetReturnReq): Promise<void> {
-    if (this.submitting || this.isClosed) return
-    this.submitting = true
+    if (this.isClosed) return
+    await this.guard.run(() => this.send(request))
+  }
+
+  private async send(request: AssetReturnReq): Promise<void> {
     const loading = this.effects.openLoading()
     try {
       const reply = await api.task.assetReturn(request)
@@ -78,7 +82,6 @@ export class AssetReturnCubit extends Cubit<AssetReturnState> {
       this.effects.back.pop()
     } finally {
       loading.close()
-      this.submitting = false
     }
   }
 }

@@ -12,6 +12,7 @@ import { TextEditingController } from '@/common_lib/widget/text_editing_controll
 import type { LatLng } from '@/platform/map_view'
 import { cluePhotos } from '../model/clue_photos'
 import { ClueFormInitial } from './clue_form_initial'
+import { SubmitGuard } from '@/base_library/util/submit_guard'
 
 const idText = (id: number | undefined): string => (id === undefined ? '' : String(id))
 
@@ -22,6 +23,8 @@ export class ClueFormCubit extends Cubit<ClueFormInitial> {
   readonly addressController = new TextEditingController()
   readonly ownerNameController = new TextEditingController()
   readonly noteController = new TextEditingController()
+
+  private readonly guard = new SubmitGuard()
 
   constructor(private readonly effects: PageEffects) {
     super(new ClueFormInitial())
@@ -156,8 +159,12 @@ export class ClueFormCubit extends Cubit<ClueFormInitial> {
     }
   }
 
-  /** Checks the form in order and saves it; true when the back end took it. */
-  async addClue(headImg: string | undefined, clueId?: number): Promise<boolean> {
+  /** Checks the form in order and saves it, once per tap; true when the back end took it. */
+  addClue(headImg: string | undefined, clueId?: number): Promise<boolean> {
+    return this.guard.answer(false, () => this.saveClue(headImg, clueId))
+  }
+
+  private async saveClue(headImg: string | undefined, clueId?: number): Promise<boolean> {
     const s = S.current
     let next = this.state.copy({ headImg: headImg ?? '' })
     this.emit(next)

@@ -14,6 +14,7 @@ import { VisitUtils } from '@/common_lib/utils/visit_utils'
 import { VisitImgModel } from '@/common_lib/storage/visit_img_model'
 import { posterCode } from '../model/custom_ctrl_rules'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
+import { SubmitGuard } from '@/base_library/util/submit_guard'
 
 export class CustomFormInitial {
   constructor(
@@ -51,6 +52,7 @@ const wholeNumber = (text: string) => (/^-?\d+$/.test(text.trim()) ? Number(text
 /** A custom form: its fields from the rules and saved values, and its save. */
 export class CustomFormCubit extends Cubit<CustomFormInitial> {
   type = 0
+  private readonly guard = new SubmitGuard()
 
   constructor(private readonly effects: PageEffects) {
     super(new CustomFormInitial())
@@ -66,9 +68,13 @@ export class CustomFormCubit extends Cubit<CustomFormInitial> {
     this.emit(new CustomFormInitial(fields))
   }
 
-  /** Saves the values; true when the back end took them and the page may close. */
-  async validAndSubmitData(entries: CustomFormEntry[], submit: CustomFormSubmit): Promise<boolean> {
-    if (this.state.saving || this.state.fields.length === 0) return false
+  /** Saves the values, once per tap; true when the back end took them and the page may close. */
+  validAndSubmitData(entries: CustomFormEntry[], submit: CustomFormSubmit): Promise<boolean> {
+    return this.guard.answer(false, () => this.saveShown(entries, submit))
+  }
+
+  private async saveShown(entries: CustomFormEntry[], submit: CustomFormSubmit): Promise<boolean> {
+    if (this.state.fields.length === 0) return false
     this.emit(new CustomFormInitial(this.state.fields, true))
     try {
       return await this.save(entries, submit)

@@ -7,6 +7,7 @@ import { S } from '@/common_lib/generated/l10n'
 import type { LocationDesc } from '@/common_lib/location/location_desc'
 import type { MapWarningArgs } from '@/common_lib/modules/visit/model/map_warning_args'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
+import { RemarkDrafts } from '@/common_lib/modules/visit_photo/bloc/remark_drafts'
 
 /** The page's own map warning, the one dialog of an arrival the page effects do not hold. */
 export type ShowMapWarning = (args: MapWarningArgs) => void
@@ -44,9 +45,11 @@ export async function arrive(
       return
     }
     const signIn = (remark: string) => signInAndOpen(item, context, remark, effects)
+    // A reason whose sign-in did not go through is there again on the next remark page.
+    const draft = `driver:${carBatchNo}:${item.checkDataId ?? ''}`
     const withRemark = (title: string, location: string) => async () => {
-      const remark = await askRemark(effects, title, location)
-      if (remark !== undefined) await signIn(remark)
+      const remark = await askRemark(effects, title, location, RemarkDrafts.read(draft))
+      if (remark !== undefined) await RemarkDrafts.sendKept(draft, remark, signIn)
     }
     const ownAddress = present(ownLocation?.address) ? ownLocation!.address! : s.location_failed
     if (settings?.isCheckLocation !== 1) {
@@ -118,7 +121,7 @@ async function signInAndOpen(
   { carBatchNo, ownLocation }: ArrivalContext,
   remark: string,
   effects: PageEffects,
-): Promise<void> {
+): Promise<boolean> {
   const reply = await api.workTable.driverSignIn(
     new DriverSignInDTO({
       buyerId: item.buyerId,
@@ -133,25 +136,31 @@ async function signInAndOpen(
   )
   if (reply.code !== 1) {
     effects.toast(reply.msg)
-    return
+    return false
   }
   void effects.navigate.toShipReceivingProductListPage({
     buyerName: item.buyerName,
     carBatchNo,
     checkDataId: item.checkDataId,
   })
+  return true
 }
 
-/** The remark page: the written remark, or undefined when it was left without one. */
+/**
+ * The remark page, its field holding `kept`: the written remark, or undefined when it was left
+ * without one.
+ */
 async function askRemark(
   effects: PageEffects,
   title: string,
   location: string,
+  kept: string | undefined,
 ): Promise<string | undefined> {
   const result = await effects.navigate.toAdditionalRemarkPage<Record<string, unknown>>(
     -1,
     title,
     location,
+    kept,
   )
   const remark = result?.remark
   return typeof remark === 'string' ? remark : undefined

@@ -10,6 +10,7 @@ import { S } from '@/common_lib/generated/l10n'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import { numberFieldText } from '@/common_lib/utils/number_field'
+import { SubmitGuard } from '@/base_library/util/submit_guard'
 
 /** The collection methods: 1 cash, 2 bank transfer, any other number the card terminal. */
 export type CollectMethod = number
@@ -71,7 +72,7 @@ export interface CollectUi {
 export class ShipDialogCubit extends Cubit<ShipDialogInitial> {
   deliverSignReq: DeliverSignReqDTO | undefined
   lvStatus = 0
-  private submitting = false
+  private readonly guard = new SubmitGuard()
 
   constructor(private readonly effects: PageEffects) {
     super(new ShipDialogInitial())
@@ -100,9 +101,12 @@ export class ShipDialogCubit extends Cubit<ShipDialogInitial> {
     )
   }
 
-  /** Confirm: sends the signing with the ticked amounts; taps while it runs are ignored. */
+  /** Confirm: sends the signing with the ticked amounts, once per tap. */
   async collectSubmit(grid: UploadImgWrapViewState | null, ui: CollectUi): Promise<void> {
-    if (this.submitting) return
+    await this.guard.run(() => this.sendCollection(grid, ui))
+  }
+
+  private async sendCollection(grid: UploadImgWrapViewState | null, ui: CollectUi): Promise<void> {
     const s = S.current
     const state = this.state
     const mobilePayment = !state.showVoucher
@@ -121,13 +125,9 @@ export class ShipDialogCubit extends Cubit<ShipDialogInitial> {
     request.cashCollectionAmount = ticked(state.cashChecked, state.cashAmount)
     request.bankCollectionAmount = ticked(state.bankTransferChecked, state.bankTransferAmount)
     request.posCollectionAmount = ticked(state.posChecked, state.posAmount)
-    this.submitting = true
-    let reply
-    try {
-      reply = await this.effects.withLoading(() => api.workTable.driverSignAndCollection(request))
-    } finally {
-      this.submitting = false
-    }
+    const reply = await this.effects.withLoading(() =>
+      api.workTable.driverSignAndCollection(request),
+    )
     if (reply.code !== 1) {
       this.effects.toast(reply.msg)
       return

@@ -23,6 +23,7 @@ import { AddStoreInitial } from './add_store_initial'
 import { registerBody, updateBody, type StoreFormValues } from './store_form_bodies'
 import { firstFailedCheck, refusesPhone } from './store_form_checks'
 import { addressLine } from '@/common_lib/utils/address_line'
+import { SubmitGuard } from '@/base_library/util/submit_guard'
 
 /** The form's text fields other than the four the constructor takes first; any may be absent. */
 export interface AddStoreOtherControllers {
@@ -81,6 +82,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
   countdownSubscription: TickSubscription | undefined
   /** Loads the edited retailer or the converted lead again after a failed first load. */
   private loadRecord: (() => Promise<void>) | undefined
+  private readonly guard = new SubmitGuard()
 
   constructor(
     private readonly effects: PageEffects,
@@ -509,7 +511,17 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     }
   }
 
+  /** Checks and sends the form, once per tap. */
   async submit(
+    headImg: string | undefined,
+    buyerId: number | undefined,
+    formType: number | undefined,
+    clueId: number | undefined,
+  ): Promise<void> {
+    await this.guard.run(() => this.send(headImg, buyerId, formType, clueId))
+  }
+
+  private async send(
     headImg: string | undefined,
     buyerId: number | undefined,
     formType: number | undefined,

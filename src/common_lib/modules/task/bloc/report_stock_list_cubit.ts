@@ -11,6 +11,7 @@ import { DatabaseManager } from '@/common_lib/manager/database_manager'
 import { visitPhotoRefs } from '@/common_lib/modules/visit_photo/model/visit_photo_ref'
 import { VisitImgModel } from '@/common_lib/storage/visit_img_model'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
+import { SubmitGuard } from '@/base_library/util/submit_guard'
 
 export class ReportStockListInitial {
   templateItems: SaveStockReportItem[] = []
@@ -39,7 +40,7 @@ export interface StockCountSubmit {
 
 /** The stock count of a visit or a commission task: the sheet's lines, their counts, the submit. */
 export class ReportStockListCubit extends Cubit<ReportStockListInitial> {
-  private submitting = false
+  private readonly guard = new SubmitGuard()
 
   constructor(private readonly effects: PageEffects) {
     super(new ReportStockListInitial())
@@ -101,15 +102,9 @@ export class ReportStockListCubit extends Cubit<ReportStockListInitial> {
     return items
   }
 
-  /** One submit at a time: a tap while one is being saved sends nothing. */
+  /** Saves the count, once per tap. */
   async submit(request: StockCountSubmit): Promise<void> {
-    if (this.submitting) return
-    this.submitting = true
-    try {
-      await this.send(request)
-    } finally {
-      this.submitting = false
-    }
+    await this.guard.run(() => this.send(request))
   }
 
   private async send({ param, counts, isFromCommission, subTaskId, close }: StockCountSubmit) {

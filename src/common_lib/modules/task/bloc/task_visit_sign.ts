@@ -66,8 +66,7 @@ export class TaskVisitSign {
         buyerId: visit.comBuyerId ?? 0,
         buyerUserId: visit.buyerUserId ?? 0,
       },
-      (remark) =>
-        void this.postArriveResp(visit, own, remark === undefined ? undefined : 1, remark),
+      (remark) => this.postArriveResp(visit, own, remark === undefined ? undefined : 1, remark),
       () => this.host.isGone(),
       this.ui,
       loading,
@@ -78,7 +77,7 @@ export class TaskVisitSign {
     const { own, loading } = await locateUnderOverlay(this.effects, () => ownPosition(false))
     runSignOut(
       signPlaceOf(visit, own),
-      (remark) => void this.postLeaveResp(visit, own, remark === undefined ? undefined : 1, remark),
+      (remark) => this.postLeaveResp(visit, own, remark === undefined ? undefined : 1, remark),
       () => this.host.isGone(),
       this.ui,
       loading,
@@ -90,7 +89,7 @@ export class TaskVisitSign {
     own: Own,
     isNewRule?: number,
     remark?: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const loading = this.effects.openLoading()
     try {
       const reply = await api.task.arriveOrLeave(
@@ -98,12 +97,13 @@ export class TaskVisitSign {
       )
       if (reply.code !== 1) {
         this.effects.toast(reply.msg)
-        return
+        return false
       }
       this.effects.toast(S.current.sign_in_successfully)
       // The tab's own record of the visit, not the reply's, decides the address sub-task.
       await completeAddressSubTask(visit)
       if (!this.host.isGone()) this.host.reloadPage()
+      return true
     } finally {
       loading.close()
     }
@@ -114,10 +114,11 @@ export class TaskVisitSign {
     own: Own,
     isNewRule?: number,
     remark?: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const signedOut = await sendSignOutPunch(this.effects, visit, own, isNewRule, remark)
-    if (!signedOut) return
+    if (!signedOut) return false
     await queueSignOutPhotos(signedOut.subTasks)
     if (!this.host.isGone()) this.host.reloadAll()
+    return true
   }
 }

@@ -256,7 +256,7 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     const shopLat = buyer?.locationLat ?? ''
     const shopLng = buyer?.locationLng ?? ''
     const punch = (remark?: string) =>
-      void this.postArriveResp({
+      this.postArriveResp({
         buyerId: buyer?.id ?? 0,
         buyerUserId: buyer?.userId ?? 0,
         shopLat,
@@ -294,14 +294,14 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     const own = ownPositionOf(place) ?? { latitude: '', longitude: '', address: '' }
     runSignOut(
       signPlaceOf(visit, own),
-      (remark) => void this.postLeaveResp(visit, own, remark === undefined ? undefined : 1, remark),
+      (remark) => this.postLeaveResp(visit, own, remark === undefined ? undefined : 1, remark),
       () => this.isClosed,
       this.ui,
       loading,
     )
   }
 
-  /** The sign-in punch; the page's sign-in always counts as the new rule. */
+  /** The sign-in punch; the page's sign-in always counts as the new rule. True once it went in. */
   async postArriveResp(args: {
     buyerId: number
     buyerUserId: number
@@ -313,7 +313,7 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
     longitude: string
     address: string
     remark?: string
-  }): Promise<void> {
+  }): Promise<boolean> {
     const loading = this.effects.openLoading()
     try {
       const reply = await api.task.arriveOrLeave(
@@ -334,33 +334,38 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
       )
       if (reply.code !== 1) {
         this.effects.toast(reply.msg)
-        return
+        return false
       }
       const visit = reply.data?.zupVisitTaskVO
       if (!visit) {
         this.effects.toast(S.current.empty_data)
-        return
+        return true
       }
       this.effects.toast(S.current.sign_in_successfully)
       await completeAddressSubTask(visit)
       this.mainTaskId = visit.id === undefined ? '' : String(visit.id)
       EventBusUtil.instance.fire(new ProcessDataRefreshEvent())
+      return true
     } finally {
       loading.close()
     }
   }
 
-  /** The sign-out punch; on success the visit's photos are queued and the page reloads. */
+  /**
+   * The sign-out punch; on success the visit's photos are queued and the page reloads. True once
+   * it went in.
+   */
   async postLeaveResp(
     visit: MainTask,
     own: OwnPosition,
     isNewRule?: number,
     remark?: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const signedOut = await sendSignOutPunch(this.effects, visit, own, isNewRule, remark)
-    if (!signedOut) return
+    if (!signedOut) return false
     EventBusUtil.instance.fire(new ProcessDataRefreshEvent())
     void this.initData(this.comBuyerId, this.mainTaskId, this.mainTaskRuleId)
     await queueSignOutPhotos(signedOut.subTasks)
+    return true
   }
 }

@@ -10,15 +10,23 @@ import { visitPunchRequest, type OwnPosition } from './visit_position'
 import type { LoadingHandle } from '@/common_lib/utils/toast_center'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { tapUi, type VisitPunchTapUi, type VisitPunchUi } from './visit_punch_ui'
+import { RemarkDrafts } from '@/common_lib/modules/visit_photo/bloc/remark_drafts'
 
-/** Opens the remark page and gives its "remark", or nothing when it was left without one. */
+/** A punch of a sign tap; it may tell whether the back end took it. */
+export type Punch = (remark?: string) => Promise<boolean> | void
+
+/**
+ * Opens the remark page, its field holding `kept`, and gives its "remark", or nothing when it was
+ * left without one.
+ */
 export async function openRemarkPage(
   ui: VisitPunchUi,
   mainTaskId: number,
   message: string,
   address: string,
+  kept?: string,
 ): Promise<string | undefined> {
-  const result = await ui.openRemark(mainTaskId, message, address)
+  const result = await ui.openRemark(mainTaskId, message, address, kept)
   if (typeof result !== 'object' || result === null) return undefined
   const remark = (result as Record<string, unknown>).remark
   return typeof remark === 'string' ? remark : undefined
@@ -136,13 +144,17 @@ export function signPlaceOf(visit: MainTask, own: SignPlace['own']): SignPlace {
 
 /**
  * The remark road: the remark page opens with the reason, and a remark written there is punched
- * under the new rule.
+ * under the new rule. A remark whose punch did not go through is there again on the next remark
+ * page of the same sign.
  */
-function remarkRoad(place: SignPlace, punch: (remark: string) => void, ui: VisitPunchUi) {
+function remarkRoad(place: SignPlace, sign: 1 | 2, punch: Punch, ui: VisitPunchUi) {
+  const key = `visit:${place.visitId}:${sign}`
   return (message: string) =>
-    void openRemarkPage(ui, place.visitId, message, place.own.address).then((remark) => {
-      if (remark !== undefined) punch(remark)
-    })
+    void openRemarkPage(ui, place.visitId, message, place.own.address, RemarkDrafts.read(key)).then(
+      (remark) => {
+        if (remark !== undefined) void RemarkDrafts.sendKept(key, remark, punch)
+      },
+    )
 }
 
 /**
@@ -152,16 +164,16 @@ function remarkRoad(place: SignPlace, punch: (remark: string) => void, ui: Visit
  */
 export function runSignIn(
   place: SignPlace & { buyerId: number; buyerUserId: number },
-  punch: (remark?: string) => void,
+  punch: Punch,
   isGone: () => boolean,
   screen: VisitPunchUi,
   loading: LoadingHandle,
 ): void {
   const { isWhetherStore, ruleDistance, shopLat, shopLng, own } = place
   const ui = tapUi(screen, loading)
-  const remark = remarkRoad(place, punch, screen)
+  const remark = remarkRoad(place, 1, punch, screen)
   const punchNow = () => {
-    punch()
+    void punch()
     loading.close()
   }
   const at = { shopLat, shopLng, ownLat: own.latitude, ownLng: own.longitude }
@@ -186,16 +198,16 @@ export function runSignIn(
 /** A sign-out through the rule's decisions; `leave` and `loading` as in `runSignIn`. */
 export function runSignOut(
   place: SignPlace,
-  leave: (remark?: string) => void,
+  leave: Punch,
   isGone: () => boolean,
   screen: VisitPunchUi,
   loading: LoadingHandle,
 ): void {
   const { isWhetherStore, ruleDistance, own } = place
   const ui = tapUi(screen, loading)
-  const remark = remarkRoad(place, leave, screen)
+  const remark = remarkRoad(place, 2, leave, screen)
   const leaveNow = () => {
-    leave()
+    void leave()
     loading.close()
   }
   const ownAt = { ownLat: own.latitude, ownLng: own.longitude }

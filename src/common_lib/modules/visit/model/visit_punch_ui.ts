@@ -15,8 +15,13 @@ export interface VisitPunchUi {
   confirm(content: string, args: PunchConfirmArgs): void
   mapWarning(args: MapWarningArgs): void
   editRetailer(buyerId: number, buyerUserId: number): void
-  /** Opens the remark page; resolves with what it hands back. */
-  openRemark(mainTaskId: number, message: string, address: string): Promise<unknown>
+  /** Opens the remark page, its field holding `remark`; resolves with what it hands back. */
+  openRemark(
+    mainTaskId: number,
+    message: string,
+    address: string,
+    remark?: string,
+  ): Promise<unknown>
 }
 
 /** The decisions' screen on a page's effects, with the page's own map warning. */
@@ -33,8 +38,8 @@ export function visitPunchUiOf(
     mapWarning,
     editRetailer: (buyerId, buyerUserId) =>
       void effects.navigate.addEditStorePage({ buyerId, buyerUserId }),
-    openRemark: (mainTaskId, message, address) =>
-      effects.navigate.toAdditionalRemarkPage(mainTaskId, message, address),
+    openRemark: (mainTaskId, message, address, remark) =>
+      effects.navigate.toAdditionalRemarkPage(mainTaskId, message, address, remark),
   }
 }
 

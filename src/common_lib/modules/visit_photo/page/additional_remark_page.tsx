@@ -20,15 +20,17 @@ interface Props {
   jumpType: number
   distanceString?: string
   location?: string
+  /** The reason written for a send that did not go through. */
+  remark?: string
 }
 
 /**
  * Asks for the reason of a sign-in or sign-out that could not be checked normally and closes with
  * it; the back button closes with nothing, and the opener then does nothing.
  */
-export function AdditionalRemarkPage({ jumpType, distanceString, location }: Props) {
+export function AdditionalRemarkPage({ jumpType, distanceString, location, remark: kept }: Props) {
   const page = usePageHandle()
-  const [remark, setRemark] = useState('')
+  const [remark, setRemark] = useState(kept ?? '')
   const fieldId = useId()
 
   const submit = () => {

@@ -16,22 +16,28 @@ export const routeArgs = route<{
   mainTaskId: number
   distanceString: Maybe<string>
   location: Maybe<string>
+  remark?: Maybe<string>
 }>()(
   readRouteMap({
     jumpType: required(isInt),
     distanceString: optional(isString),
     location: optional(isString),
+    remark: optional(isString),
     mainTaskId: ignoredRequired(isInt),
   }),
 )
 
-/** "additionalRemarkPage": {"jumpType", "mainTaskId", "distanceString", "location"}. */
+/**
+ * "additionalRemarkPage": {"jumpType", "mainTaskId", "distanceString", "location"}, and the
+ * "remark" the field starts with.
+ */
 export default function AdditionalRemarkPageRoute({ args }: RoutePageProps<typeof routeArgs>) {
   return (
     <AdditionalRemarkPage
       jumpType={args.jumpType}
       distanceString={args.distanceString}
       location={args.location}
+      remark={args.remark}
     />
   )
 }

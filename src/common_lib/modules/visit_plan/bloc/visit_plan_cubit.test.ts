@@ -13,6 +13,7 @@ import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { cyclePlanType, VisitPlanCubit } from './visit_plan_cubit'
+import { separateTaps } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -202,6 +203,7 @@ describe('VisitPlanCubit on the add-plan page', () => {
   }
 
   it('asks for the missing shops before the missing task type', async () => {
+    separateTaps()
     const sent = watchRequests()
     const cubit = new VisitPlanCubit(effects)
     await cubit.addVisitPlanSubmit(70051, '2024-05-01', '')

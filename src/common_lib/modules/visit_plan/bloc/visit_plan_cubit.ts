@@ -21,6 +21,7 @@ import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { ListUpdateType } from '@/common_lib/modules/store/model/list_update_type'
 import { VisitPlanInitial } from './visit_plan_state'
 import { addressLine } from '@/common_lib/utils/address_line'
+import { SubmitGuard } from '@/base_library/util/submit_guard'
 
 /** The plan type of the cycle plan page, which asks for no counts. */
 export const cyclePlanType = 2
@@ -49,7 +50,7 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
   private readonly planType: number | undefined
   private generation = 0
   private overlay = false
-  private submitting = false
+  private readonly guard = new SubmitGuard()
 
   constructor(
     private readonly effects: PageEffects,
@@ -206,8 +207,16 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
     )
   }
 
-  /** Checks and saves a one-day plan for the BD; a second tap while one is saving is ignored. */
+  /** Checks and saves a one-day plan for the BD, once per tap. */
   async addVisitPlanSubmit(
+    salesmanUserId: number,
+    day: string | null | undefined,
+    planContent: string,
+  ): Promise<void> {
+    await this.guard.run(() => this.savePlan(salesmanUserId, day, planContent))
+  }
+
+  private async savePlan(
     salesmanUserId: number,
     day: string | null | undefined,
     planContent: string,
@@ -221,7 +230,6 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
       this.effects.toast(S.current.please_select_task_type)
       return
     }
-    if (this.submitting) return
     const time = day || DateTimeUtil.getNowWithFormatYMD()
     const request = new DailyTaskSaveReq({
       mainTaskRuleId: taskType.value,
@@ -240,13 +248,7 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
           }),
       ),
     })
-    this.submitting = true
-    let reply
-    try {
-      reply = await api.task.saveVisitPlan(request)
-    } finally {
-      this.submitting = false
-    }
+    const reply = await api.task.saveVisitPlan(request)
     if (this.isClosed) return
     if (reply.code !== 1) {
       this.effects.toast(reply.msg)

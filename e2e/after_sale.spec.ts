@@ -55,11 +55,10 @@ test('a request under way is cancelled and moves to Recording', async ({ page, r
   // The count stands at the end of the price row, level with the price.
   const count = await row.getByText('x 1', { exact: true }).boundingBox()
   const price = await row.getByText('1,250').boundingBox()
-  expect(
-    Math.abs(
-      (count?.y ?? 0) + (count?.height ?? 0) / 2 - ((price?.y ?? 0) + (price?.height ?? 0) / 2),
-    ),
-  ).toBeLessThan(6)
+  expect(count).not.toBeNull()
+  expect(price).not.toBeNull()
+  const middle = (box: { y: number; height: number }) => box.y + box.height / 2
+  expect(Math.abs(middle(count!) - middle(price!))).toBeLessThan(6)
   await expectAccessible(page, 'the Processing tab')
   await shot(page, 'after-sale-processing')
   await row.getByRole('button', { name: 'Cancel', exact: true }).click()

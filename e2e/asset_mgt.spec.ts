@@ -197,11 +197,9 @@ test('Add Asset: a row without photos or code stops the next; a refused code is 
   await expect(freezer.getByText('QR-1001')).toBeVisible()
   await expect(freezer.getByText('Unknown asset code', { exact: true })).toHaveCount(0)
 
-  // A tap within a second of the last one is ignored: tap until the sheet opens.
-  await expect(async () => {
-    await addIcon.click()
-    await expect(page.getByText('Select Asset')).toBeVisible({ timeout: 1500 })
-  }).toPass()
+  // The last tap on the add icon was seconds ago, before the photo and the codes: one tap opens.
+  await addIcon.click()
+  await expect(page.getByText('Select Asset')).toBeVisible()
   await page.getByText('Poster').click()
   await expect(rows).toHaveCount(2)
   await expect(rows.first()).toContainText('Poster')

@@ -60,7 +60,6 @@ test('the conversation list shows every kind of row, pages to its end, shows a n
   await expect(picture(/^Lagoon Sales Team /)).toHaveAttribute('data-default', 'group')
   await expect(picture(/^Lagoon Sales Team /)).toHaveCSS('border-radius', '50px')
   await expectAccessible(page, 'conversation-list-first-page')
-  await page.screenshot({ path: '/tmp/a16-conv-list.png' })
   await page.screenshot({ path: test.info().outputPath('conversation-list-kinds.png') })
 
   // Rows measured while the list scrolls change its height: scroll to the end until the rest

@@ -46,7 +46,7 @@ test('a conversation is searched a page at a time', async ({ page }) => {
   )
   await expect(hits.first().getByText('Delivery note 25')).toHaveCSS('font-size', '14px')
   await expectAccessible(page, 'message-search-first-page')
-  await page.screenshot({ path: '/tmp/a16-msg-search.png' })
+  await page.screenshot({ path: test.info().outputPath('message-search-first-page.png') })
   await page.screenshot({ path: test.info().outputPath('message-search.png') })
 
   await more.click()

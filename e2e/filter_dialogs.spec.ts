@@ -416,6 +416,6 @@ test.describe('on a touch screen', () => {
 test('the progress ring names its share', async ({ page }) => {
   await storePreferences(page, { country_item_key: JSON.stringify(seedCountry(1)) })
   await page.goto('/debugDialogDemo')
-  await page.getByRole('button', { name: 'Open filter widgets' }).click()
+  await page.getByRole('button', { name: 'Open progress ring' }).click()
   await expect(dialog(page).getByRole('img', { name: '12.5%' })).toBeVisible()
 })

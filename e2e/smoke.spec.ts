@@ -78,7 +78,12 @@ test.describe('a start that restores what an earlier run stored', () => {
 test("the page's own files arrive brotli-compressed, as a production host serves them", async ({
   page,
 }) => {
-  const files: { url: string; encoding: string | null; vary: string | null; size: number }[] = []
+  const files: {
+    url: string
+    encoding: string | null
+    vary: string | null
+    size: number | null
+  }[] = []
   page.on('response', (response) => {
     const kind = response.request().resourceType()
     if (!['document', 'script', 'stylesheet'].includes(kind)) return
@@ -87,15 +92,17 @@ test("the page's own files arrive brotli-compressed, as a production host serves
       url: new URL(response.url()).pathname,
       encoding: headers['content-encoding'] ?? null,
       vary: headers.vary ?? null,
-      size: Number(headers['content-length'] ?? 0),
+      size: headers['content-length'] === undefined ? null : Number(headers['content-length']),
     })
   })
   await page.goto('/')
   await expect(page.getByRole('radiogroup', { name: 'Located country' })).toBeVisible()
   await expectAccessible(page, 'smoke, compressed')
   expect(files.length).toBeGreaterThan(3)
+  // Every file tells its length: one that does not could be of any size.
+  expect(files.filter((f) => f.size === null)).toEqual([])
   // A file too small to shrink travels as it is.
-  const plain = files.filter((f) => f.encoding !== 'br' && f.size > 512)
+  const plain = files.filter((f) => f.encoding !== 'br' && (f.size === null || f.size > 512))
   expect(plain).toEqual([])
   expect(files.filter((f) => f.encoding === 'br' && f.vary !== 'Accept-Encoding')).toEqual([])
 })

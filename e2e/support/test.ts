@@ -5,7 +5,7 @@ import { startBackEnd, startDevServer } from './servers'
 import { setTestBackEnd } from './stored_session'
 
 export { expect } from '@playwright/test'
-export type { APIRequestContext, Browser, Page, Request } from '@playwright/test'
+export type { APIRequestContext, Page, Request } from '@playwright/test'
 
 /** What serves the app to a project's workers: the built bundle, or `npm start`'s development server. */
 export type AppServer = 'bundle' | 'dev'

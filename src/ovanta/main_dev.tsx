@@ -6,9 +6,6 @@ import { registerAppStartupSteps } from '@/common_lib/main/startup_steps'
 import { reachChatServiceAt } from '@/platform/chat_service'
 import { setLinkPreviewFetcher } from '@/platform/link_preview'
 import { BrowserLinkPreviewFetcher } from '@/platform/link_preview/browser_link_preview'
-import { installAccountPagesDevHook } from './account_pages_dev_hook'
-import { installBuyerDevHook } from './buyer_dev_hook'
-import { installCatalogueViewsDevHook } from './catalogue_views_dev_hook'
 import { installImDevHook } from './im_dev_hook'
 import { installNavigatorDevHook } from './navigator_dev_hook'
 import { installPhotoStoreDevHook } from './photo_store_dev_hook'
@@ -27,7 +24,4 @@ setLinkPreviewFetcher(
 installPhotoStoreDevHook()
 installImDevHook()
 installNavigatorDevHook()
-installAccountPagesDevHook()
-installBuyerDevHook()
-installCatalogueViewsDevHook()
 void appMain({ strict: true })

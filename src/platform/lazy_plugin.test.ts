@@ -140,15 +140,26 @@ describe('plug-in modules loaded on first use', () => {
     /import\(\s*'(@capacitor\/(?!core')[^']+|@capawesome[^']*|@capacitor-community\/[^']+|@aparajita\/[^']+)'\s*\)/g
 
   it('are loaded through lazyPlugin everywhere', () => {
-    const elsewhere = sources(src).flatMap((file) => {
+    const found = sources(src).flatMap((file) => {
       const code = readFileSync(file, 'utf8')
-      return [...code.matchAll(pluginModule)]
-        .filter(({ index }) => {
-          const before = code.slice(Math.max(0, index - 40), index)
-          return !/lazyPlugin\(\s*\(\) => $/.test(before) && !/typeof $/.test(before)
-        })
-        .map((match) => `${relative(src, file)}: ${match[1]}`)
+      return [...code.matchAll(pluginModule)].map(({ index, 1: module }) => {
+        const before = code.slice(Math.max(0, index - 40), index)
+        const lazy = /lazyPlugin\(\s*\(\) => $/.test(before) || /typeof $/.test(before)
+        return { at: `${relative(src, file)}: ${module}`, module, lazy }
+      })
     })
-    expect(elsewhere).toEqual([])
+    expect(found.filter(({ lazy }) => !lazy).map(({ at }) => at)).toEqual([])
+    // The scan meets every loader written as `lazyPlugin(() => import(…))`: a pattern that
+    // matched nothing would find nothing out of place either.
+    const loaders = sources(src).flatMap((file) => {
+      const code = readFileSync(file, 'utf8')
+      return [...code.matchAll(/lazyPlugin\(\s*\(\) =>\s*import\(\s*'([^']+)'/g)].map(
+        (match) => `${relative(src, file)}: ${match[1]}`,
+      )
+    })
+    expect(loaders).toContain('platform/camera/capacitor_camera.ts: @capacitor/camera')
+    expect(found.filter(({ lazy }) => lazy).map(({ at }) => at)).toEqual(
+      expect.arrayContaining(loaders),
+    )
   })
 })

@@ -3,17 +3,12 @@
 import { act, render, screen } from '@testing-library/react'
 import { GlobalCubitProvider } from '@/common_lib/global/global_cubit_provider'
 import { loginAs, type Session } from '@/test_support/session_test_harness'
-import {
-  loginPages,
-  startLoginSession,
-  Traffic,
-} from '@/test_support/login_test_harness'
+import { loginPages, startLoginSession, Traffic } from '@/test_support/login_test_harness'
 import { AppRoutes } from '@/common_lib/router/app_routes'
 import { NavigatorHost } from '@/common_lib/router/navigator_host'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { preloadRoutes } from '@/test_support/route_preload_test_support'
 import { Routes, type RouteName } from '@/common_lib/router/routes'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 
 /** Signs in from the login page (one organisation, so the tab bar follows) and opens `route`. */
 export async function openSignedIn(
@@ -47,8 +42,4 @@ export async function openSignedIn(
 /** The texts of the toasts showing. */
 export function toasts(): (string | null)[] {
   return screen.queryAllByRole('status').map((toast) => toast.textContent)
-}
-
-export function loadingShows(): boolean {
-  return ToastCenter.instance.getSnapshot().loading
 }

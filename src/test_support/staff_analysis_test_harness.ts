@@ -1,5 +1,4 @@
 import { http } from 'msw'
-import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { fixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { signedInForReports } from '@/test_support/report_test_harness'
@@ -46,9 +45,6 @@ export function holdReplies(path: string): (() => void)[] {
   )
   return releases
 }
-
-export const toastTexts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)
-export const overlayShown = () => ToastCenter.instance.getSnapshot().loading
 
 /** The seven days of the clock's week, Monday first. */
 export const clockWeek = [

@@ -41,5 +41,3 @@ export async function startStoreSession(): Promise<void> {
   KivNavigator.resetForTest()
   NavigatorUtil.go(Routes.root)
 }
-
-export const toasts = () => ToastCenter.instance.getSnapshot().toasts.map((t) => t.text)

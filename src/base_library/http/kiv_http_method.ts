@@ -6,8 +6,3 @@ export enum KivHttpMethod {
   delete = 'delete',
   patch = 'patch',
 }
-
-/** Text form of a verb, as "KivHttpMethod.get". */
-export function kivHttpMethodText(method: KivHttpMethod): string {
-  return `KivHttpMethod.${method}`
-}

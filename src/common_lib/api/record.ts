@@ -158,8 +158,6 @@ export const integer = (): FieldRule<number> => strict(intElement)
 export const number = (): FieldRule<number> => strict(numElement)
 export const string = (): FieldRule<string> => strict(stringElement)
 export const flag = (): FieldRule<boolean> => strict(boolElement)
-/** A JSON object kept as a map. */
-export const map = (): FieldRule<JsonMap> => strict(mapElement)
 /** Any JSON value, held as it came. */
 export const raw = (): FieldRule<JsonValue> => ({ read: (value) => value, write: writeValue })
 

@@ -8,7 +8,6 @@ import { VisitTaskAPI } from './task/visit_task_api'
 
 export { requestRefusedCode } from './task/task_endpoint_kit'
 export type { PositionFix } from './task/visit_plan_api'
-export type { DistanceQuery } from './task/visit_task_api'
 
 const parts = [
   VisitTaskAPI,

@@ -247,18 +247,6 @@ export class ModifyIMFriendMarkEvent extends SyncEvent {
   }
 }
 
-/** A web page asked to show the amount. (synchronous bus) */
-export class ShowAmountEvent extends SyncEvent {}
-
-/** The task-audit list should reload. (synchronous bus) */
-export class TaskAuditRefreshEvent extends SyncEvent {}
-
-/** The cart count should be passed to the web page. (synchronous bus) */
-export class CartNumChangeEvent extends SyncEvent {}
-
-/** The app came back to the foreground. (synchronous bus) */
-export class AppLifecycleResumedState extends SyncEvent {}
-
 /** Something a manager tells the user; the app shell shows it as a toast. (synchronous bus) */
 export class UserNoticeEvent extends SyncEvent {
   constructor(readonly text: string | null | undefined) {

@@ -1,40 +1,26 @@
 import { KivLog } from '@/base_library/log/kiv_log'
-import { NextStaffTemp } from '@/common_lib/api/model/audit/next_staff_temp'
-import { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
-import { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
-import { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/report/query_saas_salesman_common_request_dto'
-import { RegionStaffTabShow } from '@/common_lib/api/model/report/region_staff_tab_show'
-import { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
-import { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
-import { UploadModelDataTempSummary } from '@/common_lib/api/model/report/upload_model_data_temp_summary'
-import { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
-import { CommissionPolicyModel } from '@/common_lib/api/model/task/commission_policy_model'
-import { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
-import { LocationDesc } from '@/common_lib/location/location_desc'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
+import {
+  asset,
+  departments,
+  modelRow,
+  places,
+  policies,
+  req,
+  staff,
+  staffMember,
+  store,
+  subTask,
+  summary,
+  tabs,
+  top,
+} from '@/test_support/jump_handler_test_support'
 import { loadRouteArgs, readRouteArgs } from '@/test_support/route_args_test_support'
 import { JumpHandler } from './jump_handler'
 
 vi.mock('./chat_jump_services', () => ({ defaultChatJumpServices: {} }))
-
-const subTask = ZupVisitSubTaskVO.fromJson({ id: 7 })
-const store = StoreDetailBean.fromJson({ buyerId: 55 })
-const policies = [CommissionPolicyModel.fromJson({ id: 1 })]
-const tabs = RegionStaffTabShow.fromJson({})
-const modelRow = UploadModelDataResp.fromJson({})
-const req = new QuerySaasSalesmanCommonRequestDTO({ month: '2024-03' })
-const asset = AssetInfoListResp.fromJson({ id: 4 })
-const staff = [AnalysisSalesmanList.fromJson({ userId: 5001 })]
-const departments = [SalesmanNewDeptVO.fromJson({ id: 71 })]
-const places = [new LocationDesc({ latitude: '6.5', longitude: '3.3', id: 55 })]
-const summary = new UploadModelDataTempSummary({ name: 'Lagos', target: 3 })
-const staffMember = new NextStaffTemp({ userId: 3, salesmanName: 'Bola' })
-
-function top() {
-  return KivNavigator.instance.top!.state!
-}
 
 beforeAll(loadRouteArgs, 60_000)
 

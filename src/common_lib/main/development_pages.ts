@@ -13,10 +13,10 @@ import type { RoutePageLoader } from '@/common_lib/router/route_table'
 export const developmentPages: Readonly<Record<string, RoutePageLoader>> =
   import.meta.env.MODE === 'development'
     ? {
-        [navigatorDemoRoute]: () => import('@/common_lib/widget/debug/navigator_demo_page'),
-        [dialogDemoRoute]: () => import('@/common_lib/widget/debug/dialog_demo_page'),
+        [navigatorDemoRoute]: () => import('@/development_pages/navigator_demo_page'),
+        [dialogDemoRoute]: () => import('@/development_pages/dialog_demo_page'),
         [chatConversationDemoRoute]: () =>
-          import('@/common_lib/widget/debug/chat_conversation_demo_page'),
-        [chatRoomDemoRoute]: () => import('@/common_lib/widget/debug/chat_room_demo_page'),
+          import('@/development_pages/chat_conversation_demo_page'),
+        [chatRoomDemoRoute]: () => import('@/development_pages/chat_room_demo_page'),
       }
     : {}

@@ -5,7 +5,7 @@ import { photoPathIn, trimTrailingSlashes } from '@/platform/files'
 import type { DatabaseDeps, VisitImgBox } from './database_deps'
 import { defaultDatabaseDeps } from './database_manager_deps'
 
-export type { DatabaseDeps, VisitImgBox, VisitImgUploader } from './database_deps'
+export type { DatabaseDeps, VisitImgBox } from './database_deps'
 
 /** Reply codes after which a photo is done with (accepted, or refused for good). */
 const removingCodes = new Set([1, 120000032, 120000038, 122000040])

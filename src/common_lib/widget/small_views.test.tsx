@@ -3,13 +3,10 @@ import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { S } from '@/common_lib/generated/l10n'
 import { ctrlErrorText } from './ctrl_error_text'
-import { CustomLoading } from './custom_loading'
 import { EmptyView } from './empty_view'
 import { LeftRightColorText } from './left_right_color_text'
-import { NoMarginTrackShape } from './no_margin_track_shape'
 import { RedStarText } from './red_star_text'
 import { TopSummary } from './top_summary'
-import { VerticalLinePainter } from './vertical_line_painter'
 import { VerticalLinePainter2 } from './vertical_line_painter2'
 
 beforeAll(async () => {
@@ -48,18 +45,6 @@ describe('EmptyView', () => {
     expect(screen.getByText('Pull to refresh')).toBeInTheDocument()
     await userEvent.click(screen.getByRole('button', { name: 'Reload' }))
     expect(reload).toHaveBeenCalledTimes(1)
-  })
-})
-
-describe('CustomLoading', () => {
-  it.each([
-    ['en', 'Loading…'],
-    ['fr', 'Chargement…'],
-  ])('reads its text in the interface language (%s)', async (locale, text) => {
-    await S.load(locale)
-    render(<CustomLoading top={50} />)
-    expect(screen.getByText(text)).toHaveStyle({ top: '50px' })
-    await S.load('en')
   })
 })
 
@@ -107,41 +92,11 @@ describe('texts', () => {
 })
 
 describe('painters', () => {
-  it.each([
-    [0, '0px', '100%'],
-    [1, '0px', '50%'],
-    [2, '50%', '50%'],
-  ])('VerticalLinePainter kind %s runs from %s, %s high', (kind, top, height) => {
-    render(<VerticalLinePainter color="#DFDCDC" lineWidth={1} x={8} kind={kind} />)
-    const line = screen.getByTestId('painted-line')
-    expect([line.style.top, line.style.height, line.style.left]).toEqual([top, height, '8px'])
-  })
-
-  it('VerticalLinePainter paints nothing for an unknown kind', () => {
-    const { container } = render(<VerticalLinePainter color="#000" lineWidth={1} x={8} kind={3} />)
-    expect(container).toBeEmptyDOMElement()
-  })
-
   it('VerticalLinePainter2 draws five lines one spacing apart and the base line below', () => {
     render(<VerticalLinePainter2 color="#DFDCDC" lineWidth={1} left={60} spacing={50} />)
     const lefts = screen.getAllByTestId('painted-line').map((line) => line.style.left)
     expect(lefts).toEqual(['60px', '110px', '160px', '210px', '260px'])
     const base = screen.getByTestId('painted-base')
     expect([base.style.top, base.style.width]).toEqual(['100%', '201px'])
-  })
-
-  it.each([
-    [4, { left: 12, top: 28, width: 300, height: 4 }],
-    [undefined, { left: 12, top: 29.5, width: 300, height: 1 }],
-  ])('NoMarginTrackShape with track height %s spans the whole width', (trackHeight, rect) => {
-    expect(
-      NoMarginTrackShape.getPreferredRect({
-        offsetX: 12,
-        offsetY: 10,
-        boxWidth: 300,
-        boxHeight: 40,
-        trackHeight,
-      }),
-    ).toEqual(rect)
   })
 })

@@ -1,7 +1,7 @@
 import type { AppLifecycle } from './app_lifecycle'
 import { CapacitorAppLifecycle } from './capacitor_app_lifecycle'
 
-export type { AppLifecycle, AppLifecycleState, Unsubscribe } from './app_lifecycle'
+export type { AppLifecycle, Unsubscribe } from './app_lifecycle'
 
 let current: AppLifecycle | undefined
 

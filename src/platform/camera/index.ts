@@ -2,8 +2,7 @@ import type { Camera } from './camera'
 import { CapacitorCamera } from './capacitor_camera'
 
 export * from './camera'
-export { CapacitorCamera, classifyCameraError } from './capacitor_camera'
-export { FakeCamera, type FakeCameraOutcome } from './fake_camera'
+export { FakeCamera } from './fake_camera'
 export { solidPng } from './solid_png'
 
 let current: Camera | undefined

@@ -249,10 +249,6 @@ export function chatMessageToJson(message: ChatMessage): Record<string, unknown>
   return plainCopy(message) as Record<string, unknown>
 }
 
-export function chatConversationToJson(conversation: ChatConversation): Record<string, unknown> {
-  return plainCopy(conversation) as Record<string, unknown>
-}
-
 /** A deep copy through the JSON form. */
 export function cloneChatMessage(message: ChatMessage): ChatMessage {
   return chatMessageFromJson(chatMessageToJson(message))

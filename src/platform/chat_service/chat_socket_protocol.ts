@@ -10,12 +10,6 @@ export const chatFilesPath = '/__chat/files'
 /** Frames above this size close the socket (code 1009). */
 export const chatSocketMaxFrameBytes = 1024 * 1024
 
-export interface ChatRequestFrame {
-  id: number
-  op: ChatOperation
-  args: unknown[]
-}
-
 export interface ChatReplyFrame {
   id: number | null
   code: number

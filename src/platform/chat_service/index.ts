@@ -10,7 +10,6 @@ export type * from './chat_user'
 export type * from './chat_listeners'
 export * from './chat_types'
 export * from './chat_json'
-export type { ChatKickReason, InMemoryChatOptions } from './in_memory_chat_service'
 export { withoutDirectionControls } from '@/platform/text/direction_controls'
 
 let current: ChatService | null = null

@@ -1,7 +1,7 @@
 import type { Connectivity } from './connectivity'
 import { CapacitorConnectivity } from './capacitor_connectivity'
 
-export type { ConnectionKind, Connectivity, Unsubscribe } from './connectivity'
+export type { ConnectionKind, Connectivity } from './connectivity'
 export { isConnected } from './connectivity'
 
 let current: Connectivity | undefined

@@ -1,7 +1,7 @@
 import type { CrashReporting } from './crash_reporting'
 import { BrowserCrashReporting } from './browser_crash_reporting'
 
-export type { CrashReport, CrashReporting, CrashSource } from './crash_reporting'
+export type { CrashReporting } from './crash_reporting'
 
 let current: CrashReporting | undefined
 
@@ -9,8 +9,4 @@ let current: CrashReporting | undefined
 export function getCrashReporting(): CrashReporting {
   current ??= new BrowserCrashReporting()
   return current
-}
-
-export function setCrashReporting(impl: CrashReporting | undefined): void {
-  current = impl
 }

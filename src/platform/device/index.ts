@@ -1,13 +1,7 @@
 import { CapacitorDeviceService } from './capacitor_device_service'
 import type { DeviceService } from './device_service'
 
-export type {
-  DeviceInfo,
-  DevicePlatform,
-  DeviceService,
-  OperatingSystem,
-  PackageInfo,
-} from './device_service'
+export type { DevicePlatform, DeviceService } from './device_service'
 export { FakeDeviceService } from './fake_device_service'
 export { sdkLevelOf } from './sdk_level'
 

@@ -1,8 +1,7 @@
 import { CapacitorFilePicker } from './capacitor_file_picker'
 import type { FilePicker } from './file_picker'
 
-export type { FilePicker, PickedFile, PickOptions } from './file_picker'
-export { CapacitorFilePicker } from './capacitor_file_picker'
+export type { FilePicker, PickedFile } from './file_picker'
 export { FakeFilePicker } from './fake_file_picker'
 
 let current: FilePicker | undefined
@@ -10,8 +9,4 @@ let current: FilePicker | undefined
 export function getFilePicker(): FilePicker {
   current ??= new CapacitorFilePicker()
   return current
-}
-
-export function setFilePicker(picker: FilePicker | undefined): void {
-  current = picker
 }

@@ -2,13 +2,11 @@ import { CapacitorFiles } from './capacitor_files'
 import type { Files } from './files'
 
 export type { Files, FolderEntry } from './files'
-export { FilesError } from './file_errors'
-export { FileNotFoundError } from './file_not_found_error'
 export { readFileOrAddress } from './read_file_or_address'
 export { PHOTO_DIR_NAME, photoPathIn, safePhotoFileName } from './safe_photo_path'
 export { CapacitorFiles } from './capacitor_files'
 export { trimTrailingSlashes } from './trim_trailing_slashes'
-export { FakeFiles, type FakeFilesOperation } from './fake_files'
+export { FakeFiles } from './fake_files'
 
 let current: Files | undefined
 

@@ -11,7 +11,3 @@ export function getGallery(): Gallery {
   current ??= new CapacitorGallery()
   return current
 }
-
-export function setGallery(impl: Gallery | undefined): void {
-  current = impl
-}

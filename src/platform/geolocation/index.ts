@@ -2,9 +2,7 @@ import { CapacitorGeolocation } from './capacitor_geolocation'
 import type { Geolocation } from './geolocation'
 
 export * from './geolocation'
-export { CapacitorGeolocation, classifyLocationError } from './capacitor_geolocation'
-export { DistanceFilter, distanceMeters } from './distance_filter'
-export { FakeGeolocation, type FakeFix } from './fake_geolocation'
+export { FakeGeolocation } from './fake_geolocation'
 
 let current: Geolocation | undefined
 

@@ -2,8 +2,6 @@ import { CanvasImageTools } from './canvas_image_tools'
 import type { ImageTools } from './image_tools'
 
 export * from './image_tools'
-export { compressedSize, layoutWatermark, wrapText } from './image_layout'
-export { CanvasImageTools } from './canvas_image_tools'
 export { FakeImageTools } from './fake_image_tools'
 
 let current: ImageTools | undefined

@@ -19,30 +19,9 @@ class VisualViewportInsets implements KeyboardInsets {
   }
 }
 
-/** A keyboard the test opens and closes. */
-export class FakeKeyboardInsets implements KeyboardInsets {
-  private inset = 0
-  private readonly listeners = new Set<(inset: number) => void>()
-  current(): number {
-    return this.inset
-  }
-  subscribe(listener: (inset: number) => void): () => void {
-    this.listeners.add(listener)
-    return () => this.listeners.delete(listener)
-  }
-  show(inset: number): void {
-    this.inset = inset
-    for (const listener of [...this.listeners]) listener(inset)
-  }
-}
-
 let current: KeyboardInsets | undefined
 
 export function getKeyboardInsets(): KeyboardInsets {
   current ??= new VisualViewportInsets()
   return current
-}
-
-export function setKeyboardInsets(insets: KeyboardInsets | undefined): void {
-  current = insets
 }

@@ -1,7 +1,7 @@
 import { CapacitorLauncher } from './capacitor_launcher'
 import type { Launcher } from './launcher'
 
-export type { Launcher, ShareContent } from './launcher'
+export type { Launcher } from './launcher'
 
 let current: Launcher | undefined
 

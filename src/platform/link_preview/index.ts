@@ -3,8 +3,7 @@ import { BrowserLinkPreviewFetcher } from './browser_link_preview'
 import { CapacitorLinkPreviewFetcher } from './capacitor_link_preview'
 import type { LinkPreviewFetcher } from './link_preview'
 
-export type { LinkPreviewData, LinkPreviewFetcher } from './link_preview'
-export { emptyLinkPreview } from './link_preview'
+export type { LinkPreviewFetcher } from './link_preview'
 
 let current: LinkPreviewFetcher | undefined
 

@@ -2,7 +2,6 @@ import { CapacitorLocalNotifications } from './capacitor_local_notifications'
 import type { LocalNotifications } from './local_notifications'
 
 export type * from './local_notifications'
-export { CapacitorLocalNotifications, silentChannelId } from './capacitor_local_notifications'
 export { FakeLocalNotifications } from './fake_local_notifications'
 
 let current: LocalNotifications | undefined
@@ -10,8 +9,4 @@ let current: LocalNotifications | undefined
 export function getLocalNotifications(): LocalNotifications {
   current ??= new CapacitorLocalNotifications()
   return current
-}
-
-export function setLocalNotifications(notifications: LocalNotifications | undefined): void {
-  current = notifications
 }

@@ -4,10 +4,7 @@ import { CapacitorPermissions } from './capacitor_permissions'
 import type { Permissions } from './permissions'
 
 export * from './permissions'
-export { BrowserPermissions } from './browser_permissions'
-export { CapacitorPermissions } from './capacitor_permissions'
 export { FakePermissions } from './fake_permissions'
-export { openSystemSettings } from './system_settings'
 
 let current: Permissions | undefined
 

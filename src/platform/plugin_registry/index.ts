@@ -33,7 +33,3 @@ export function getPluginRegistry(): PluginRegistry {
   current ??= new EmptyPluginRegistry()
   return current
 }
-
-export function setPluginRegistry(registry: PluginRegistry | undefined): void {
-  current = registry
-}

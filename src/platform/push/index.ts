@@ -7,15 +7,11 @@ export type * from './push'
 export { CapacitorPush } from './capacitor_push'
 export { FakePush } from './fake_push'
 export { UnavailablePush } from './unavailable_push'
-export { pushProjectAsset, readPushProjectConfigured } from './push_project'
+export { pushProjectAsset } from './push_project'
 
 let current: Push | undefined
 
 export function getPush(): Push {
   current ??= Capacitor.isNativePlatform() ? new CapacitorPush() : new UnavailablePush()
   return current
-}
-
-export function setPush(push: Push | undefined): void {
-  current = push
 }

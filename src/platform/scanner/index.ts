@@ -2,9 +2,7 @@ import type { Scanner } from './scanner'
 import { ZxingScanner } from './zxing_scanner'
 
 export * from './scanner'
-export { pointsInArea } from './scan_area'
-export { ZxingScanner, toBarcodeFormat } from './zxing_scanner'
-export { FakeScanner, type FakeScannerSession } from './fake_scanner'
+export { FakeScanner } from './fake_scanner'
 
 let current: Scanner | undefined
 

@@ -2,10 +2,7 @@ import { IframeWebViewHost } from './iframe_web_view_host'
 import type { WebViewHost } from './web_view_host'
 
 export * from './web_view_host'
-export { OriginPolicy, originOf, isLoadableUrl } from './origin_policy'
-export { HistoryTracker } from './history_tracker'
-export { pageBridgeSource, type BridgeCall, type BridgeReply } from './bridge_protocol'
-export { IframeWebViewHost } from './iframe_web_view_host'
+export { OriginPolicy } from './origin_policy'
 export { FakeWebViewHost } from './fake_web_view_host'
 export { FakeWebPage } from './fake_web_page'
 export { FakeCookieStore } from './fake_cookie_store'
@@ -24,9 +21,4 @@ export function getWebViewHost(allowedOrigins: readonly string[]): WebViewHost {
     madeFor = key
   }
   return current
-}
-
-export function setWebViewHost(host: WebViewHost | undefined): void {
-  current = host
-  madeFor = undefined
 }

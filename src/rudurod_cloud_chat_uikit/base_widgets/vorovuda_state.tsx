@@ -69,23 +69,6 @@ export class VOROVUdaState extends Component<{ children: ReactNode }, { failed: 
   }
 }
 
-/** A kit view drawn by `kitBuild` from the kit's build value, inside the kit's error report. */
-export function VOROVUdaStatelessWidget({
-  kitBuild,
-}: {
-  kitBuild: (value: REDOviBuildValue) => ReactNode
-}): ReactNode {
-  return (
-    <VOROVUdaState>
-      <KitBuilt kitBuild={kitBuild} />
-    </VOROVUdaState>
-  )
-}
-
-function KitBuilt({ kitBuild }: { kitBuild: (value: REDOviBuildValue) => ReactNode }): ReactNode {
-  return kitBuild(useKitBuild())
-}
-
 /** 0xAARRGGBB as a CSS colour; undefined without a colour. */
 export function cssColour(colour: number | undefined): string | undefined {
   if (colour === undefined) return undefined

@@ -2,7 +2,6 @@ import { LosslessNumber } from '@/base_library/util/kiv_json'
 import { CashbackType, CashbackTypeJson } from './cashback_type'
 import { DyCouponWayType, DyCouponWayTypeJson } from './dy_coupon_way_type'
 import { ImUrgentShowType, ImUrgentShowTypeJson } from './im_urgent_show_type'
-import { OrderItemType } from './order_item_type'
 import { PromotionType, PromotionTypeJson } from './promotion_type'
 
 describe('enumerations read from JSON', () => {
@@ -33,9 +32,5 @@ describe('enumerations read from JSON', () => {
     expect(CashbackTypeJson.toJson(CashbackType.none)).toBe('none')
     expect(CashbackTypeJson.fromJson(new LosslessNumber('2'))).toBe(CashbackType.singleProduct)
     expect(ImUrgentShowTypeJson.toJson(undefined)).toBeNull()
-  })
-
-  it('writes a member as the enumeration name and member name', () => {
-    expect(String(OrderItemType.payment)).toBe('OrderItemType.payment')
   })
 })

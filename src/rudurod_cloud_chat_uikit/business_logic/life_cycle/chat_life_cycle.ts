@@ -43,12 +43,3 @@ export interface ConversationLifeCycle {
   ) => Promise<ChatConversation[] | null | undefined>
   reportShownConversationCount?: (count: number) => void
 }
-
-/** The pass-through hooks. */
-export const DefaultLifeCycle = {
-  defaultConversationListSolution: (list: ChatConversation[]) => Promise.resolve(list),
-  defaultMessageSolution: (message: ChatMessage) => Promise.resolve(message),
-  defaultTwoMessagesSolution: (message: ChatMessage, _replied?: ChatMessage) =>
-    Promise.resolve(message),
-  defaultAsyncBooleanSolution: (_id: string) => Promise.resolve(true),
-} as const

@@ -31,12 +31,8 @@ import { markReadDelayMs } from './kit_chat_timing'
 import { KitChatTyping } from './kit_chat_typing'
 import { locatorToken } from '../../data_services/service_locator'
 
-export {
-  latestUnreadElemType,
-  timeDividerElemType,
-  timeDividerIdPrefix,
-} from './kit_chat_shown_lists'
-export { activityMs, editStatusMs, markReadDelayMs } from './kit_chat_timing'
+export { latestUnreadElemType, timeDividerElemType } from './kit_chat_shown_lists'
+export { markReadDelayMs } from './kit_chat_timing'
 
 /** Most messages a conversation keeps once its chat is left. */
 const keptOnLeave = 10

@@ -272,7 +272,8 @@ describe('jump to the first unread message', () => {
     // The divider's own time makes no time divider of the "1970" kind.
     const shown = serviceLocator.get(kitChatGlobalModelToken).getMessageList(peer)
     const times = shown.filter((m) => m.msgID?.startsWith('time-divider-')).map((m) => m.timestamp)
-    expect(times.every((t) => (t ?? 0) > 1_000_000)).toBe(true)
+    expect(times).not.toHaveLength(0)
+    expect(times.filter((t) => t === undefined || t <= 1_000_000)).toEqual([])
     expect(shown.filter((m) => m.elemType === latestUnreadElemType)).toHaveLength(1)
   })
 })

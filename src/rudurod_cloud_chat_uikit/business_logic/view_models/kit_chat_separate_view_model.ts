@@ -46,7 +46,7 @@ import { KitChatMedia } from './kit_chat_media'
 import { KitChatReceipts } from './kit_chat_receipts'
 import { KitChatSends, type SendResult } from './kit_chat_sends'
 
-export { backEndHistoryCount, latestUnreadElemType } from './kit_chat_history'
+export { latestUnreadElemType } from './kit_chat_history'
 export { imageCompressQuality } from './kit_chat_media'
 
 export const groupStartDelayMs = 10

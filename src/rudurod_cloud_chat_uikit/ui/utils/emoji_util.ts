@@ -9,10 +9,6 @@ export interface CustomEmojiFaceData {
   isEmoji: boolean
 }
 
-export function customEmojiFaceDataToJson(data: CustomEmojiFaceData): Record<string, unknown> {
-  return { name: data.name, icon: data.icon, list: data.list, isEmoji: data.isEmoji }
-}
-
 const png = (name: string) => `${name}.png`
 
 export const REDOviStickerConstData = {

@@ -8,7 +8,9 @@ import {
 import { setKitLanguage } from '../utils/kit_i18n'
 import { MessageListTongueType } from '../widgets/chat_marks'
 import {
+  entryLogLine,
   findJumpTarget,
+  getMessageIDWithinIndex,
   getMessageIdAt,
   getMessageIdentifier,
   historySections,
@@ -115,8 +117,29 @@ describe('history list', () => {
     expect(historySections(list, 3).received).toHaveLength(4)
   })
 
-  it('the load anchor walks past dividers toward newer entries', () => {
-    expect(getMessageIdAt([m(0), m(1), divider(5)], 2)).toBe('m1')
+  it.each([
+    ['a message', [m(0), m(1), divider(5)], 1, 'm1', 'm1'],
+    ['a divider, toward newer entries', [m(0), m(1), divider(5)], 2, 'm1', 'm1'],
+    // The walk within the index stops at 0, on the divider; the other goes past it.
+    ['a divider at 0', [divider(5), m(1)], 0, 'time-divider-5', undefined],
+    [
+      'a divider at 1 over one at 0',
+      [divider(4), divider(5), m(2)],
+      1,
+      'time-divider-4',
+      undefined,
+    ],
+    ['dividers down to a message at 0', [m(0), divider(4), divider(5)], 2, 'm0', 'm0'],
+  ])('the load anchor at %s', (_, list, index, withinIndex, at) => {
+    expect(getMessageIDWithinIndex(list, index)).toBe(withinIndex)
+    expect(getMessageIdAt(list, index)).toBe(at)
+  })
+
+  it.each([
+    [true, 'Rendering a unread message: m1 - 100 - 5 -, message Type: 1'],
+    [false, 'Rendering a read message: m1 - 100 - 5 -, message Type: 1'],
+  ])('the log line of an entry, unread %s', (unread, line) => {
+    expect(entryLogLine({ msgID: 'm1', timestamp: 100, seq: '5', elemType: 1 }, unread)).toBe(line)
   })
 
   it('asks only where a page remains', async () => {

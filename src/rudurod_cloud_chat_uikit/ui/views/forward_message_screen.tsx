@@ -10,10 +10,7 @@ import { kitText } from '../utils/kit_i18n'
 import { KitBarButton, KitPageBar } from '../widgets/kit_page_layer'
 import { mergerAbstractList, mergerMessageTitle } from './forward_message_texts'
 import { RecentForwardList } from './recent_forward_list'
-import {
-  forwardMessageScreenKey,
-  type ForwardMessageScreenHandle,
-} from './forward_message_screen_key'
+import { forwardMessageScreenKey } from './forward_message_screen_key'
 
 export interface ForwardMessageScreenProps {
   isMergerForward: boolean
@@ -25,7 +22,7 @@ export interface ForwardMessageScreenProps {
   closePage: () => void
 }
 
-export { forwardMessageScreenKey, type ForwardMessageScreenHandle }
+export { forwardMessageScreenKey }
 
 /** Where to forward the chat's selected messages: one conversation, or several. */
 export function ForwardMessageScreen(props: ForwardMessageScreenProps): ReactNode {

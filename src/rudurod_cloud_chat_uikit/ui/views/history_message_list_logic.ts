@@ -20,6 +20,11 @@ export function getMessageIdentifier(message: ChatMessage | undefined): string {
 
 const isDivider = (m: ChatMessage | undefined) => m?.elemType === timeDividerElemType
 
+/** The kit log's line for an entry drawn in the received (unread) or the main (read) section. */
+export function entryLogLine(message: ChatMessage, unread: boolean): string {
+  return `Rendering a ${unread ? 'unread' : 'read'} message: ${getMessageIdentifier(message)}, message Type: ${text(message.elemType)}`
+}
+
 /**
  * The received section, oldest first: the `count` newest entries, one more when the entry at
  * `count` is a time divider; and the main section, newest first, after them.

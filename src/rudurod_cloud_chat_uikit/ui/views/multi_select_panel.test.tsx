@@ -111,6 +111,7 @@ describe('the multi-select panel', () => {
     fireEvent.click(screen.getByRole('button', { name: /Combined forward/ }))
     expect(screen.getAllByRole('dialog', { name: 'Forward' })).toHaveLength(1)
     expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy()
+    expect(opened).not.toHaveLength(0)
     expect(opened.every((p) => p.isMergerForward)).toBe(true)
   })
 })

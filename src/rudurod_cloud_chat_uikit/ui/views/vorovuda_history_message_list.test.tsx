@@ -9,6 +9,7 @@ import {
   kitChatGlobalModelToken,
 } from '../../business_logic/view_models/kit_chat_global_model'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
+import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
 import { CoreServicesImpl } from '../../data_services/core_services_impl'
 import { HistoryMessagePosition, LoadDirection } from '../../data_services/model/chat_view_config'
 import { serviceLocator } from '../../data_services/service_locator'
@@ -151,6 +152,22 @@ describe('the history list asks for pages at its ends', () => {
       ])
     },
   )
+})
+
+describe("the history list's log", () => {
+  it('tells each entry drawn, the received ones as unread, the others as read', async () => {
+    const lines = vi.spyOn(outputLogger, 'info').mockImplementation(() => {})
+    await openList(texts(4), { received: 2 })
+    const entries = new Set(
+      lines.mock.calls.map(([line]) => line).filter((line) => line.startsWith('Rendering')),
+    )
+    expect([...entries].filter((line) => !line.includes('Type: 11')).sort()).toEqual([
+      'Rendering a read message: bk-1 - 1700000060 - 1 -, message Type: 1',
+      'Rendering a read message: bk-2 - 1700000120 - 2 -, message Type: 1',
+      'Rendering a unread message: bk-3 - 1700000180 - 3 -, message Type: 1',
+      'Rendering a unread message: bk-4 - 1700000240 - 4 -, message Type: 1',
+    ])
+  })
 })
 
 describe('the history list keeps what is read in place', () => {

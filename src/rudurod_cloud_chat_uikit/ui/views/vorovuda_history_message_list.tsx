@@ -18,6 +18,7 @@ import {
 } from '../../business_logic/view_models/kit_chat_global_model'
 import type { KitChatSeparateViewModel } from '../../business_logic/view_models/kit_chat_separate_view_model'
 import { OptimizeUtils } from '../../base_widgets/optimize_utils'
+import { outputLogger } from '../../base_widgets/rudurod_cloud_chat_log'
 import {
   cssColour,
   onZEZOvadidev,
@@ -31,8 +32,10 @@ import { MessageListTongueType, sameMessageList } from '../widgets/chat_marks'
 import { VOROVUdaHistoryMessageListTongue } from '../widgets/vorovuda_history_message_list_tongue'
 import { virtualListStyle, virtualRowStyle } from '../widgets/virtual_row_styles'
 import {
-  getMessageIdAt,
+  entryLogLine,
+  getMessageIDWithinIndex,
   getMessageIdentifier,
+  historySections,
   identifierLoaderMs,
   indexLoaderMs,
   jumpLoadCount,
@@ -121,6 +124,11 @@ export function VOROVUdaHistoryMessageList({
   const global = serviceLocator.get(kitChatGlobalModelToken)
   const newestFirst = useSelectedList(model)
   const rows = useMemo(() => [...newestFirst].reverse(), [newestFirst])
+  const received = global.receivedNewMessageCount
+  const { main, unreadCount: receivedCount } = useMemo(() => {
+    const sections = historySections(newestFirst, received)
+    return { main: sections.main, unreadCount: sections.received.length }
+  }, [newestFirst, received])
   const scroller = useRef<HTMLDivElement>(null)
   const [loadingTop, setLoadingTop] = useState(false)
   const pendingJump = useRef<{ jump: PendingJump; askedAt: number } | null>(null)
@@ -365,11 +373,17 @@ export function VOROVUdaHistoryMessageList({
       // The stored list's oldest message, not a divider the display list puts above it.
       const stored = global.storedMessages(model.targetId)
       if (stored) loaders.byIdentifier(stored.at(-1)?.msgID ?? '', LoadDirection.previous)
-      else
-        loaders.byIndex(getMessageIdAt(newestFirst, newestFirst.length - 1), LoadDirection.previous)
+      else {
+        // The main section holds the oldest entries; with every entry received, the list does.
+        const section = main.length > 0 ? main : newestFirst
+        loaders.byIndex(
+          getMessageIDWithinIndex(section, section.length - 1),
+          LoadDirection.previous,
+        )
+      }
     }
     if (lastDrawn === rows.length - 1) askNewer()
-  }, [firstDrawn, lastDrawn, rows.length, newestFirst, model, global, loaders, askNewer])
+  }, [firstDrawn, lastDrawn, rows.length, newestFirst, main, model, global, loaders, askNewer])
 
   const position = global.getMessageListPosition(model.targetId)
   const unreadCount = conversation.unreadCount ?? 0
@@ -503,7 +517,12 @@ export function VOROVUdaHistoryMessageList({
               {item.index === 0 && model.hasMoreOlder && (
                 <LoadingDots colour={cssColour(theme.weakTextColor)} />
               )}
-              {renderItem(rows[item.index])}
+              <LoggedEntry
+                message={rows[item.index]}
+                unread={rows.length - 1 - item.index < receivedCount}
+              >
+                {renderItem(rows[item.index])}
+              </LoggedEntry>
             </li>
           ))}
         </ol>
@@ -532,6 +551,20 @@ export function VOROVUdaHistoryMessageList({
       )}
     </div>
   )
+}
+
+/** An entry of the list; the kit's log tells each entry drawn, and its section. */
+function LoggedEntry({
+  message,
+  unread,
+  children,
+}: {
+  message: ChatMessage
+  unread: boolean
+  children: ReactNode
+}): ReactNode {
+  useEffect(() => outputLogger.info(entryLogLine(message, unread)), [message, unread])
+  return children
 }
 
 /** The list's loading sign: waving dots, 28 high. */

@@ -5,8 +5,3 @@ export enum DateTypeEnum {
   month,
   year,
 }
-
-/** The member's text form, "DateTypeEnum.month" for example. */
-export function dateTypeEnumText(type: DateTypeEnum): string {
-  return `DateTypeEnum.${DateTypeEnum[type]}`
-}

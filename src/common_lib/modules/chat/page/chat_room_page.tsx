@@ -4,6 +4,7 @@ import type { IMUser } from '@/common_lib/api/model/im/im_user'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
+import { ChatAvatarOverlay } from '@/common_lib/widget/chat_avatar_overlay'
 import { ChatLocalTime } from '@/common_lib/widget/chat_local_time'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import {
@@ -183,6 +184,8 @@ export function ChatRoomPage({
         morePanelConfig={chatRoomMorePanel}
         hintText={S.current.chat_input_hint_text}
       />
+      {/* The room keeps the floating avatar hidden; it holds its place for when it is shown. */}
+      <ChatAvatarOverlay visible={false} onTap={() => undefined} />
     </main>
   )
 }

@@ -37,7 +37,6 @@ function sharedWap(base: unknown, zupWap: unknown, pay: unknown, hesk: unknown):
 
 // The production build carries no debug page, so none of these hosts reach its bundle.
 const productionBuild = import.meta.env.MODE === 'production'
-const none = fromList('')
 
 /** The quick switch's environments, in the order the dialog lists them. */
 export const debugEnvironments: readonly DebugEnvironment[] = productionBuild
@@ -72,5 +71,3 @@ export const debugEnvironments: readonly DebugEnvironment[] = productionBuild
         ),
       },
     ]
-
-export const noDebugAddresses: DebugAddresses = none

@@ -14,58 +14,13 @@ import { underAuditPhone } from '@fixtures/handlers/task'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
-import {
-  hookStoreFormListeners,
-  makeStoreFormControllers,
-  storeFormCubit,
-} from '../view/store_form_controllers'
+import { completeForm, makeForm, settled, type Form } from '@/test_support/store_form_test_harness'
 
 installFixtureServer()
 
 let effects: RecordingPageEffects
 const toasts = () => effects.toasts
 const clearToasts = () => effects.toasts.splice(0)
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0))
-/** Lets the start-up loads arrive: the loading overlay shows until they have. */
-async function settled(): Promise<void> {
-  await tick()
-  await vi.waitFor(() => expect(effects.openLoadings).toBe(0), { timeout: 5000 })
-  await tick()
-}
-
-type Form = ReturnType<typeof makeForm>
-
-function makeForm() {
-  const c = makeStoreFormControllers()
-  const cubit = storeFormCubit(effects, c)
-  hookStoreFormListeners(c, cubit)
-  return { c, cubit }
-}
-
-/** A form of mode `mode` after its start-up loads, filled so that every check passes. */
-async function completeForm(mode: number, fields: { clueId?: number } = {}): Promise<Form> {
-  const form = makeForm()
-  const { c, cubit } = form
-  cubit.init(mode, fields.clueId, '6.45', '3.39', { buyerId: mode === 2 ? 55 : undefined })
-  await settled()
-  if (mode !== 2) c.phone.text = '8031112222'
-  c.verifyCode.text = '123456'
-  c.shopName.text = 'Kola Phones'
-  cubit.onSelectRegion(
-    new DistrictModel({ id: 25, name: 'Lagos' }),
-    new DistrictModel({ id: 2501, name: 'Ikeja' }),
-    new DistrictModel({ id: 250101, name: 'Allen' }),
-  )
-  c.address.text = '9 Allen Avenue'
-  // A lead brings its own position, none for the fixture's leads.
-  cubit.onChangeLocation({ latitude: 6.45, longitude: 3.39 })
-  c.ownerName.text = 'Kola Ade'
-  c.media.text = '2348031112222'
-  cubit.onSelectRetailerType('Phone shop')
-  cubit.emit(cubit.state.copyWith({ mainCategoryIds: [3] }))
-  return form
-}
-
 const headImg = 'https://files.example/1.png'
 const bodyOf = (sent: SentRequest[], path: string) => sent.find((r) => r.path.endsWith(path))
 
@@ -118,9 +73,9 @@ describe('AddStoreCubit start-up', () => {
     ],
   ])('mode %i loads its four replies together', async (mode, targets) => {
     const sent = watchRequests()
-    const { cubit } = makeForm()
+    const { cubit } = makeForm(effects)
     cubit.init(mode, 15, '6.45', '3.39', { buyerId: mode === 2 ? 55 : undefined })
-    await settled()
+    await settled(effects)
     // Sent together, so they arrive in any order.
     expect(sent.map((r) => r.target.replace(/\?buyerId$/, '')).sort()).toEqual(targets.sort())
     expect(cubit.state.type).toBe(mode)
@@ -128,14 +83,14 @@ describe('AddStoreCubit start-up', () => {
   })
 
   it('mode 0 takes the code switches from the setting; mode 2 fills the form from the retailer', async () => {
-    const adding = makeForm()
+    const adding = makeForm(effects)
     adding.cubit.init(0, undefined, undefined, undefined)
-    await settled()
+    await settled(effects)
     expect(adding.cubit.state).toMatchObject({ smsCodeSwitch: true, showWhatsAppChoice: true })
 
-    const { c, cubit } = makeForm()
+    const { c, cubit } = makeForm(effects)
     cubit.init(2, undefined, '6.45', '3.39', { buyerId: 55 })
-    await settled()
+    await settled(effects)
     expect([c.phone.text, c.shopName.text, c.region.text, c.market.text]).toEqual([
       '8031234567',
       'Ada Phones Broad St',
@@ -157,9 +112,9 @@ describe('AddStoreCubit start-up', () => {
           HttpResponse.json({ code: 500100, msg: 'Types unavailable', success: false }),
         ),
       )
-      const { c, cubit } = makeForm()
+      const { c, cubit } = makeForm(effects)
       cubit.init(mode, 15, '6.45', '3.39', { buyerId: 55 })
-      await settled()
+      await settled(effects)
       expect(toasts()).toContain('Types unavailable')
       expect(cubit.state.type).toBe(mode)
       expect(cubit.state.marketList).toHaveLength(2)
@@ -180,14 +135,14 @@ describe('AddStoreCubit start-up', () => {
           once: true,
         }),
       )
-      const { c, cubit } = makeForm()
+      const { c, cubit } = makeForm(effects)
       cubit.init(mode, 15, '6.45', '3.39', { buyerId: 55 })
-      await settled()
+      await settled(effects)
       expect(toasts()).toContain('Busy')
       expect(cubit.state.status).toBe('failure')
       expect(c.shopName.text).toBe('')
       cubit.retryLoad()
-      await settled()
+      await settled(effects)
       expect(cubit.state.status).toBe('success')
       expect(c.shopName.text).toBe(mode === 2 ? 'Ada Phones Broad St' : 'Ada Phones 15')
     },
@@ -195,9 +150,9 @@ describe('AddStoreCubit start-up', () => {
 
   it('mode 4 without a lead sends nothing and says so', async () => {
     const sent = watchRequests()
-    const { cubit } = makeForm()
+    const { cubit } = makeForm(effects)
     cubit.init(4, undefined, undefined, undefined)
-    await settled()
+    await settled(effects)
     expect(sent).toHaveLength(0)
     expect(toasts()).toEqual(['Something error'])
   })
@@ -214,13 +169,13 @@ describe('AddStoreCubit fields', () => {
       ...nigeria().toJson(),
       telLength: telLength ?? null,
     })
-    const { c, cubit } = makeForm()
+    const { c, cubit } = makeForm(effects)
     c.phone.text = phone
     expect(cubit.state.password).toBe(password)
   })
 
   it('builds the region text smallest level first and keeps the ids as text', () => {
-    const { c, cubit } = makeForm()
+    const { c, cubit } = makeForm(effects)
     cubit.onSelectRegion(
       new DistrictModel({ id: 1, name: 'Central' }),
       new DistrictModel({ id: 12, name: 'Kampala' }),
@@ -235,7 +190,7 @@ describe('AddStoreCubit fields', () => {
   })
 
   it('collects the chosen categories in list order; choosing none empties the text', () => {
-    const { c, cubit } = makeForm()
+    const { c, cubit } = makeForm(effects)
     cubit.state.categoryList = [
       [3, 'Phones'],
       [5, 'Audio'],
@@ -254,7 +209,7 @@ describe('AddStoreCubit fields', () => {
   })
 
   it('takes a picked position as its shortest text and ignores a 0,0 pick', () => {
-    const { cubit } = makeForm()
+    const { cubit } = makeForm(effects)
     cubit.emit(cubit.state.copyWith({ locationError: true }))
     cubit.onChangeLocation({ latitude: 0, longitude: 0 })
     expect(cubit.state).toMatchObject({ locationLat: undefined, locationError: true })
@@ -275,7 +230,7 @@ describe('AddStoreCubit choices', () => {
 
   it("loads the categories and markets once, with the retailer's own ticked", async () => {
     const sent = watchRequests()
-    const { cubit } = makeForm()
+    const { cubit } = makeForm(effects)
     cubit.state.portrayalInfo.mainCategoryIdList = [3]
     cubit.state.storeBean.marketGridId = 2
     for (let round = 0; round < 2; round++) {
@@ -330,7 +285,7 @@ describe('AddStoreCubit choices', () => {
     ],
   ])('%s offer nothing and say why', async (_name, method, path, ask, reply, told) => {
     fixtureServer.use(http[method](path, () => HttpResponse.json(reply)))
-    const { cubit } = makeForm()
+    const { cubit } = makeForm(effects)
     expect(await ask(cubit)).toBeUndefined()
     expect(toasts()).toEqual([told])
   })
@@ -450,7 +405,7 @@ describe('AddStoreCubit.submit checks', () => {
   ]
 
   it.each(cases)('%s (mode %i) stops with its toast', async (name, mode, step, toast, mark) => {
-    const form = await completeForm(mode)
+    const form = await completeForm(effects, mode)
     step(form)
     clearToasts()
     const sent = watchRequests()
@@ -464,7 +419,7 @@ describe('AddStoreCubit.submit checks', () => {
   })
 
   it('mode 4 without a lead saves nothing', async () => {
-    const form = await completeForm(4, { clueId: 15 })
+    const form = await completeForm(effects, 4, { clueId: 15 })
     const sent = watchRequests()
     clearToasts()
     await form.cubit.submit(headImg, undefined, 4, undefined)
@@ -473,7 +428,7 @@ describe('AddStoreCubit.submit checks', () => {
   })
 
   it('mode 4 asks for no messenger number, category or shop type', async () => {
-    const form = await completeForm(4, { clueId: 15 })
+    const form = await completeForm(effects, 4, { clueId: 15 })
     form.c.media.text = ''
     form.c.retailType.text = ''
     form.cubit.emit(form.cubit.state.copyWith({ mainCategoryIds: undefined }))
@@ -489,7 +444,7 @@ describe('AddStoreCubit.submit checks', () => {
 
 describe('AddStoreCubit.submit requests', () => {
   it('mode 0 registers with 32 keys in order', async () => {
-    const { cubit } = await completeForm(0)
+    const { cubit } = await completeForm(effects, 0)
     const sent = watchRequests()
     await cubit.submit(headImg, undefined, 0, undefined)
     const raw = bodyOf(sent, '/api/user/register/zupRegister')!.body
@@ -517,7 +472,7 @@ describe('AddStoreCubit.submit requests', () => {
   it('sends the visit period in English whatever the interface language', async () => {
     await S.load('fr')
     try {
-      const { cubit } = await completeForm(0)
+      const { cubit } = await completeForm(effects, 0)
       cubit.onChangeVisit('4')
       cubit.onSelectVisitPer(new BottomDialogTemp(S.current.month, true, 2))
       const sent = watchRequests()
@@ -532,7 +487,7 @@ describe('AddStoreCubit.submit requests', () => {
   })
 
   it('mode 2 sends the 25 keys of the update, fires EditStoreEvent with the position and closes', async () => {
-    const { cubit } = await completeForm(2)
+    const { cubit } = await completeForm(effects, 2)
     const events: EditStoreEvent[] = []
     SyncEventBusUtil.instance.on(EditStoreEvent, (e) => events.push(e))
     const pop = vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => undefined)
@@ -555,9 +510,9 @@ describe('AddStoreCubit.submit requests', () => {
         }),
       ),
     )
-    const { c, cubit } = makeForm()
+    const { c, cubit } = makeForm(effects)
     cubit.init(2, undefined, '6.45', '3.39', { buyerId: 55 })
-    await settled()
+    await settled(effects)
     expect(c.media.text).toBe('2348031234567')
     vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => undefined)
     const sent = watchRequests()
@@ -576,7 +531,7 @@ describe('AddStoreCubit.submit requests', () => {
     ['a conversion', 4, 15, false],
     ['a registration under audit', 0, undefined, true],
   ])('%s fires AddStoreEvent and closes the form', async (_name, mode, clueId, audit) => {
-    const { c, cubit } = await completeForm(mode, { clueId })
+    const { c, cubit } = await completeForm(effects, mode, { clueId })
     if (audit) c.phone.text = underAuditPhone
     // Each step is logged with the route moves made before it.
     const order: string[] = []
@@ -597,7 +552,7 @@ describe('AddStoreCubit.submit requests', () => {
   })
 
   it('a form left while its save was on the way closes no other page', async () => {
-    const { cubit } = await completeForm(2)
+    const { cubit } = await completeForm(effects, 2)
     const events: EditStoreEvent[] = []
     SyncEventBusUtil.instance.on(EditStoreEvent, (e) => events.push(e))
     const pop = vi.spyOn(NavigatorUtil, 'pop')
@@ -621,7 +576,7 @@ describe('AddStoreCubit.submit requests', () => {
         ),
     ],
   ])('%s is told and the form stays open', async (_name, message, arrange) => {
-    const { c, cubit } = await completeForm(0)
+    const { c, cubit } = await completeForm(effects, 0)
     c.verifyCode.text = '000000'
     arrange()
     const events: AddStoreEvent[] = []
@@ -637,7 +592,7 @@ describe('AddStoreCubit.submit requests', () => {
 describe('AddStoreCubit.sendCode', () => {
   it('asks for a number first', async () => {
     const sent = watchRequests()
-    const { cubit } = makeForm()
+    const { cubit } = makeForm(effects)
     await cubit.sendCode()
     expect(cubit.state.phoneError).toBe(true)
     expect(sent).toHaveLength(0)
@@ -645,9 +600,9 @@ describe('AddStoreCubit.sendCode', () => {
   })
 
   it('sends no code to a number the form refuses, and says it is wrong', async () => {
-    const { c, cubit } = makeForm()
+    const { c, cubit } = makeForm(effects)
     cubit.init(0, undefined, '6.45', '3.39', { buyerId: undefined })
-    await settled()
+    await settled(effects)
     c.phone.text = '80312'
     const sent = watchRequests()
     await cubit.sendCode()
@@ -657,7 +612,7 @@ describe('AddStoreCubit.sendCode', () => {
   })
 
   it('sends the number after the dialling code and counts 120 seconds down', async () => {
-    const { c, cubit } = makeForm()
+    const { c, cubit } = makeForm(effects)
     c.phone.text = '8031112222'
     cubit.verifyCheckBoxChange()
     const sent = watchRequests()
@@ -680,7 +635,7 @@ describe('AddStoreCubit.sendCode', () => {
 
   it('ticks once a second, stops at 0 and stops when the form closes', () => {
     vi.useFakeTimers()
-    const { cubit } = makeForm()
+    const { cubit } = makeForm(effects)
     cubit._onStartTimer()
     vi.advanceTimersByTime(1000)
     expect(cubit.state).toMatchObject({ seconds: 119, inProgressTimer: true })
@@ -698,7 +653,7 @@ describe('AddStoreCubit.sendCode', () => {
         HttpResponse.json({ code: 1, msg: 'Too many codes', data: null }),
       ),
     )
-    const { c, cubit } = makeForm()
+    const { c, cubit } = makeForm(effects)
     c.phone.text = '8031112222'
     await cubit.sendCode()
     expect(toasts()).toEqual(['Too many codes'])

@@ -1,8 +1,3 @@
-/** The store form's modes by number; only editing a retailer is named. */
-export enum AddEditStoreEnum {
-  EDIT_STORE = 2,
-}
-
 /** The form modes: 0 adds a retailer, 1 adds a lead, 2 edits a retailer, 3 edits a lead, 4 converts a lead. */
 export const StoreFormMode = {
   addStore: 0,
@@ -11,8 +6,3 @@ export const StoreFormMode = {
   editClue: 3,
   convertClue: 4,
 } as const
-
-/** "AddEditStoreEnum." and the member name, as the enumeration prints itself. */
-export function addEditStoreEnumText(value: AddEditStoreEnum): string {
-  return `AddEditStoreEnum.${AddEditStoreEnum[value]}`
-}

@@ -4,8 +4,6 @@ import { GoogleMapView } from '@/common_lib/widget/map/google_map_view'
 import type { MapWarningArgs } from '../model/map_warning_args'
 import styles from './visit_dialogs.module.css'
 
-export type { MapWarningArgs }
-
 interface Props extends Omit<MapWarningArgs, 'onConfirm'> {
   onCancel: () => void
   onConfirm: () => void

@@ -120,7 +120,9 @@ describe('file bubble', () => {
     await second.onTap()
     expect(downloads).toEqual(['f1'])
     await second.onTap()
-    expect(reports.map((r) => r.message)).toEqual(['Added to the download queue; other files are downloading'])
+    expect(reports.map((r) => r.message)).toEqual([
+      'Added to the download queue; other files are downloading',
+    ])
     emit({ msgID: 'f1', currentSize: 10 })
     emit({ msgID: 'f1', isFinish: true, path: 'https://chat.example/f1' })
     await vi.waitFor(() => expect(downloads).toEqual(['f1', 'f2']))

@@ -2,11 +2,7 @@ import { FakeFiles } from '@/platform/files'
 import { FakePreferences } from '@/platform/preferences'
 import type { ChatDownloadProgress, ChatImage, ChatMessage } from '@/platform/chat_service'
 import { downloadEvent } from '@/test_support/download_event_test_harness'
-import {
-  ChatMediaFiles,
-  chatMediaRemovalKey,
-  savedExtension,
-} from '../../utils/chat_media_files'
+import { ChatMediaFiles, chatMediaRemovalKey, savedExtension } from '../../utils/chat_media_files'
 import { MediaMessageUtils } from '../../utils/media_message_utils'
 import {
   chooseImageSource,
@@ -334,10 +330,13 @@ describe('saved copies', () => {
     expect(preferences.store.has(chatMediaRemovalKey)).toBe(false)
   })
 
-  it('leaves the next session\'s copies alone when no removal is unfinished', async () => {
+  it("leaves the next session's copies alone when no removal is unfinished", async () => {
     const files = new FakeFiles()
     await files.write('/fake/tmp/chat_media/mine.jpg', new Uint8Array([1]))
-    const media = new ChatMediaFiles({ files: () => files, preferences: () => new FakePreferences() })
+    const media = new ChatMediaFiles({
+      files: () => files,
+      preferences: () => new FakePreferences(),
+    })
     await media.finishUnfinishedRemoval()
     expect([...files.files.keys()]).toEqual(['/fake/tmp/chat_media/mine.jpg'])
   })

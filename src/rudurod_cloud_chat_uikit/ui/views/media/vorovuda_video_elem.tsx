@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react'
 import { Play } from 'lucide-react'
-import { ChatElemType, type ChatMessage, type ChatVideoElem } from '@/platform/chat_service'
+import type { ChatMessage, ChatVideoElem } from '@/platform/chat_service'
 import type { KitChatSeparateViewModel } from '../../../business_logic/view_models/kit_chat_separate_view_model'
 import { cssColour, useKitBuild } from '../../../base_widgets/vorovuda_state'
 import { serviceLocator } from '../../../data_services/service_locator'
@@ -18,6 +18,7 @@ import {
   videoAspectRatio,
   type SnapshotView,
 } from './video_elem_logic'
+import { startVideoElem } from './video_elem_start_up'
 
 export interface VOROVUdaVideoElemProps {
   message: ChatMessage
@@ -27,38 +28,6 @@ export interface VOROVUdaVideoElemProps {
   enableReactions?: boolean
   model: KitChatSeparateViewModel
   sourceMarker?: string
-}
-
-/** Fetches the online addresses when the video has none, then the missing files. */
-async function downloadMessageDetailAndSave(
-  message: ChatMessage,
-  onElem: (elem: ChatVideoElem) => void,
-): Promise<void> {
-  if (!message.msgID) return
-  const messages = serviceLocator.get(messageServiceToken)
-  let elem = message.videoElem ?? {}
-  if (!elem.videoUrl) {
-    const online = await messages.getMessageOnlineUrl(message.msgID)
-    if (online.data?.videoElem) {
-      elem = online.data.videoElem
-      onElem(elem)
-    }
-  }
-  const media = chatMediaFiles()
-  const downloads: [string | undefined, boolean][] = [
-    [elem.localVideoUrl, false],
-    [elem.localSnapshotUrl, true],
-  ]
-  for (const [local, isSnapshot] of downloads) {
-    if (isSnapshot && !elem.snapshotUrl) continue
-    if (await media.isDownloaded(local)) continue
-    void messages.downloadMessage({
-      msgID: message.msgID,
-      messageType: ChatElemType.video,
-      imageType: 0,
-      isSnapshot,
-    })
-  }
 }
 
 /** A video message: its snapshot, a play sign and the duration; a tap opens the player. */
@@ -74,7 +43,17 @@ export function VOROVUdaVideoElem({
   const [tag] = useState(() => heroTag(message, sourceMarker, Date.now()))
 
   useEffect(() => {
-    void downloadMessageDetailAndSave(message, setElem)
+    const messages = serviceLocator.get(messageServiceToken)
+    const media = chatMediaFiles()
+    void startVideoElem(
+      message,
+      {
+        getMessageOnlineUrl: (msgID) => messages.getMessageOnlineUrl(msgID),
+        downloadMessage: (params) => messages.downloadMessage(params),
+        isDownloaded: (path) => media.isDownloaded(path),
+      },
+      setElem,
+    )
     // Once per bubble; the list keeps one element per message.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])

@@ -2,30 +2,24 @@ import { useState, type ReactNode } from 'react'
 import {
   ChatConversationType,
   ChatElemType,
-  ChatImageType,
   type ChatConversation,
   type ChatMessage,
 } from '@/platform/chat_service'
 import type { KitChatSeparateViewModel } from '@/rudurod_cloud_chat_uikit/business_logic/view_models/kit_chat_separate_view_model'
 import { ForwardMessageScreen } from '@/rudurod_cloud_chat_uikit/ui/views/forward_message_screen'
 import { GroupProfileMemberList } from '@/rudurod_cloud_chat_uikit/ui/views/group_profile_member_list'
-import { ImageScreen } from '@/rudurod_cloud_chat_uikit/ui/views/image_screen'
-import { MergerMessageScreen } from '@/rudurod_cloud_chat_uikit/ui/views/merger_message_screen'
 import { MessageReadReceiptLayer } from '@/rudurod_cloud_chat_uikit/ui/views/message_read_receipt'
-import { VideoScreen } from '@/rudurod_cloud_chat_uikit/ui/views/video_screen'
 import type { VOROVUdaChatController } from '@/rudurod_cloud_chat_uikit/ui/views/vorovuda_chat'
 import { KitPageLayer } from '@/rudurod_cloud_chat_uikit/ui/widgets/kit_page_layer'
 
-// Development-only: opens the chat kit's screens for the open chat's newest message of each
-// kind, until the chat's own menus and message elements open them. Texts are not translated.
+// Development-only: opens the chat kit's screens that no room of the app offers: forwarding the
+// newest text, a group's member list and an own message's read receipts. Texts are not
+// translated.
 
 type Open =
   | { kind: 'members' }
   | { kind: 'forward' }
   | { kind: 'receipts'; message: ChatMessage; read: number; unread: number }
-  | { kind: 'merged'; message: ChatMessage }
-  | { kind: 'image'; message: ChatMessage }
-  | { kind: 'video'; message: ChatMessage }
 
 function newest(model: KitChatSeparateViewModel | undefined, test: (m: ChatMessage) => boolean) {
   return model?.getOriginMessageList().find((m) => !!m.msgID && test(m))
@@ -77,33 +71,6 @@ export function ChatScreensDemo({
             model().addToMultiSelectedMessageList(m)
             setOpen({ kind: 'forward' })
           },
-        ),
-    ],
-    [
-      'Open chat history',
-      () =>
-        pick(
-          'chat history',
-          (m) => m.elemType === ChatElemType.merger,
-          (m) => setOpen({ kind: 'merged', message: m }),
-        ),
-    ],
-    [
-      'Open picture',
-      () =>
-        pick(
-          'picture',
-          (m) => m.elemType === ChatElemType.image,
-          (m) => setOpen({ kind: 'image', message: m }),
-        ),
-    ],
-    [
-      'Open video',
-      () =>
-        pick(
-          'video',
-          (m) => m.elemType === ChatElemType.video,
-          (m) => setOpen({ kind: 'video', message: m }),
         ),
     ],
   ]
@@ -196,36 +163,6 @@ function Screen({
           model={model}
           onClose={close}
         />
-      )
-    case 'merged':
-      return (
-        <KitPageLayer label="Chat history">
-          <MergerMessageScreen model={model} msgID={open.message.msgID ?? ''} closePage={close} />
-        </KitPageLayer>
-      )
-    case 'image': {
-      const images = open.message.imageElem?.imageList ?? []
-      const original = images.find((i) => i.type === ChatImageType.original) ?? images[0]
-      return (
-        <KitPageLayer label="Picture" transparent>
-          <ImageScreen
-            imageProvider={{ url: original?.url ?? '' }}
-            heroTag={open.message.msgID ?? ''}
-            close={close}
-          />
-        </KitPageLayer>
-      )
-    }
-    case 'video':
-      return (
-        <KitPageLayer label="Video" transparent>
-          <VideoScreen
-            message={open.message}
-            heroTag={open.message.msgID ?? ''}
-            videoElement={{ ...open.message.videoElem }}
-            close={close}
-          />
-        </KitPageLayer>
       )
   }
 }

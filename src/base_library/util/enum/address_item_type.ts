@@ -1,5 +1,0 @@
-export enum AddressItemType {
-  EDIT = 'AddressItemType.EDIT',
-  DELETE = 'AddressItemType.DELETE',
-  SELECT = 'AddressItemType.SELECT',
-}

@@ -1,4 +1,0 @@
-export enum ProductTabBarType {
-  products = 'ProductTabBarType.products',
-  sellers = 'ProductTabBarType.sellers',
-}

@@ -3,7 +3,7 @@ import type { Files } from './files'
 
 export type { Files, FolderEntry } from './files'
 export { readFileOrAddress } from './read_file_or_address'
-export { PHOTO_DIR_NAME, photoPathIn, safePhotoFileName } from './safe_photo_path'
+export { photoPathIn, safePhotoFileName } from './safe_photo_path'
 export { CapacitorFiles } from './capacitor_files'
 export { trimTrailingSlashes } from './trim_trailing_slashes'
 export { FakeFiles } from './fake_files'

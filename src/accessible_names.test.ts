@@ -6,7 +6,8 @@ import ts from 'typescript'
 const src = __dirname
 
 // The development pages and hooks (never in a release build) are tools for developers.
-const developmentOnly = (path: string) => /(?:^|\/)debug\/|_dev_hook\.tsx$/.test(path)
+const developmentOnly = (path: string) =>
+  /(?:^|\/)(?:debug|development_pages)\/|_dev_hook\.tsx$/.test(path)
 
 function viewFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,6 +1,7 @@
 // A call that throws (an endpoint group's chunk that could not be fetched offline, a reply that
 // cannot be read) must not leave its guard set: the next tap goes out again, and no pull or
 // overlay stays on.
+import { separateTaps } from '@/test_support/separate_taps'
 import { pageEffectsOf } from '@/common_lib/widget/page_effects/route_page_effects'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { api } from '@/common_lib/api/api'
@@ -144,6 +145,8 @@ function table(): [string, () => Guarded][] {
 }
 
 describe('a guarded call that throws', () => {
+  beforeEach(() => separateTaps())
+
   it.each(table())('%s goes out again on the next tap', async (_name, make) => {
     const guarded = make()
     const spy = guarded.spy()

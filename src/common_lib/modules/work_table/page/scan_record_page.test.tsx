@@ -86,6 +86,8 @@ describe('the retailer scan records', () => {
       'rgb(149, 141, 141)',
       'rgb(89, 39, 241)',
     ])
+    // The phone line keeps its darker grey.
+    expect(drawnColour(within(row).getByText('Phone:08031234567'))).toBe('rgb(102, 102, 102)')
   })
 
   it.each([

@@ -22,6 +22,7 @@ import { ShipReceivingInfoPage } from './ship_receiving_info_page'
 import { ShipPage } from './ship_page'
 import { ShipReceivingProductListPage } from './ship_receiving_product_list_page'
 import { typeKeys } from '@/test_support/type_keys_test_support'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 
 installFixtureServer()
 
@@ -286,5 +287,17 @@ describe('shipments page', () => {
       ['1', '1'],
       ['2', '1'],
     ])
+  })
+
+  it('draws "QTY" at 13 points in the theme grey and the count in purple', async () => {
+    applyStyleSheets('src/common_lib/modules/ship/view/ship.module.css')
+    render(<ShipPage />)
+    await waitFor(() => expect(screen.getAllByTestId('ship-qty')).toHaveLength(3))
+    const qty = screen.getAllByTestId('ship-qty')[0]
+    expect([drawnColour(qty), drawnColour(qty.querySelector('span')!)]).toEqual([
+      'rgb(149, 141, 141)',
+      'rgb(89, 39, 241)',
+    ])
+    expect(getComputedStyle(qty).fontSize).toBe('calc(13 * var(--sp, var(--w)))')
   })
 })

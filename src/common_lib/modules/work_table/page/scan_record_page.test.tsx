@@ -53,6 +53,11 @@ describe('the retailer scan records', () => {
     ])
     expect(notScanned()).toEqual([])
     expect(within(page).getByRole('button', { name: DateTimeUtil.getMYFromYM(month) })).toBeTruthy()
+    expect(
+      within(page)
+        .getAllByRole('tab')
+        .map((tab) => tab.getAttribute('aria-selected')),
+    ).toEqual(['true', 'false'])
   })
 
   it('shows every model of a scanned shop, a missing quantity as 0', async () => {

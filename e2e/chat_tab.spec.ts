@@ -132,6 +132,8 @@ test('the chat tab opens a one-to-one room, a group room and its detail', async 
     await chidiRow.click()
     await expect(room(page).getByRole('heading', { name: /Chidi Eze/ })).toBeVisible()
     await expect(room(page).getByTestId('partner-line')).toHaveText(/^Nigeria \d\d:\d\d$/)
+    // The partner's country and local time in small text of the theme grey.
+    await expect(room(page).getByTestId('partner-line')).toHaveCSS('color', 'rgb(149, 141, 141)')
     await expect(room(page).getByTestId('product-message')).toBeVisible()
     const input = room(page).getByTestId('chat-input')
     // The room hides the sticker button.

@@ -99,6 +99,12 @@ describe('the member list', () => {
     expect(rows).toEqual(['TundeGroup owner', 'UcheAdmin', 'Bola', '9ja'])
     expect(screen.getByText('Owner and administrators')).toBeTruthy()
     expect(screen.getAllByText('#')).toHaveLength(2)
+    // Without theme colours the owner's badge is orange, the administrator's blue.
+    const badge = (text: string) => screen.getByText(text).style
+    expect([badge('Group owner'), badge('Admin')].map((b) => [b.color, b.fontSize])).toEqual([
+      ['rgb(255, 152, 0)', '12px'],
+      ['rgb(33, 150, 243)', '12px'],
+    ])
   })
 
   it('everyone can be mentioned in an empty work group; an empty list says so', () => {

@@ -196,11 +196,11 @@ function RoleBadge({ role, desktop }: { role?: number; desktop: boolean }): Reac
     role === ChatGroupMemberRole.owner
       ? {
           label: kitText('群主'),
-          colour: cssColour(theme.ownerColor) ?? '#c25e00',
+          colour: cssColour(theme.ownerColor) ?? '#ff9800',
           size: desktop ? 10 : 12,
         }
       : role === ChatGroupMemberRole.admin
-        ? { label: kitText('管理员'), colour: cssColour(theme.adminColor) ?? '#0b5cd5', size: 12 }
+        ? { label: kitText('管理员'), colour: cssColour(theme.adminColor) ?? '#2196f3', size: 12 }
         : undefined
   if (!badge) return null
   return (

@@ -6,6 +6,7 @@ import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import type { ChatResult } from '@/platform/chat_service'
 import { fakeRoomServices } from '@/test_support/chat_test_harness'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { ChatGroupDetailPage, confirmLeaveGroup } from './chat_group_detail_page'
 
 beforeAll(async () => {
@@ -72,6 +73,11 @@ describe('group detail', () => {
       'Marina' + 'Wholesaler' + 'Tel: +2348031000999' + 'a,c,p',
     ])
     expect(screen.getByText('5 members')).toBeTruthy()
+    // The member count and the wholesaler's two contact lines in the theme grey.
+    applyStyleSheets('src/common_lib/modules/chat/page/chat_group_detail_page.module.css')
+    const grey = [screen.getByText('5 members'), screen.getByText('Tel: +2348031000999')]
+    grey.push(screen.getByText('a,c,p'))
+    expect(grey.map((text) => drawnColour(text))).toEqual(Array(3).fill('rgb(149, 141, 141)'))
     expect(services.calls).toEqual(['groups info g1', 'members g1 0 0 15', 'group info g1'])
   })
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { AddClueEvent, AddStoreEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
@@ -119,5 +119,20 @@ describe('ClueListPage', { timeout: 30_000 }, () => {
       '{"buyerName":"Ada","current":1,"size":20}',
       '{"buyerName":"Ada","current":1,"size":20}',
     ])
+  })
+})
+
+describe('AddStoreCluePage', { timeout: 30_000 }, () => {
+  it.each<[number | null, string, string]>([
+    [1, 'Add Clues', 'Add Customer'],
+    [null, 'Add Customer', 'Add Clues'],
+  ])('with type %s opens on "%s"', async (type, shown, other) => {
+    act(() => void JumpHandler.toAddStoreCluePage({ type }))
+    const page = await screen.findByTestId('add-store-clue-page', {}, { timeout: 10_000 })
+    const tab = (name: string) => within(page).getByRole('tab', { name })
+    expect([
+      tab(shown).getAttribute('aria-selected'),
+      tab(other).getAttribute('aria-selected'),
+    ]).toEqual(['true', 'false'])
   })
 })

@@ -22,6 +22,7 @@ import { ShipReceivingInfoPage } from './ship_receiving_info_page'
 import { ShipPage } from './ship_page'
 import { ShipReceivingProductListPage } from './ship_receiving_product_list_page'
 import { typeKeys } from '@/test_support/type_keys_test_support'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 
 installFixtureServer()
 
@@ -210,6 +211,26 @@ describe('transfer sheet', () => {
     expect(pop).toHaveBeenCalledTimes(1)
     pop.mockRestore()
   })
+
+  it('draws each label grey and each value bold black, both at 15 points', () => {
+    applyStyleSheets('src/common_lib/modules/ship/view/ship.module.css')
+    render(
+      <ShipBankTransferSheet
+        account={BankTransferResp.fromJson({ transferExpire: 90000, bankName: 'Zenith' })}
+      />,
+    )
+    const label = screen.getByText('Bank Name')
+    const value = screen.getByText('Zenith')
+    expect([drawnColour(label), drawnColour(value), getComputedStyle(value).fontWeight]).toEqual([
+      'rgb(149, 141, 141)',
+      'rgb(0, 0, 0)',
+      '700',
+    ])
+    expect([getComputedStyle(label).fontSize, getComputedStyle(value).fontSize]).toEqual([
+      'calc(15 * var(--sp, var(--w)))',
+      'calc(15 * var(--sp, var(--w)))',
+    ])
+  })
 })
 
 describe('receiving summary', () => {
@@ -268,7 +289,19 @@ describe('receiving summary', () => {
     const reason = within(screen.getByRole('region', { name: 'Total amount' })).getByText(
       'Damaged packaging',
     )
-    expect(reason.className).toMatch(/infoLabel/)
+    // Labels and the reason in the theme grey at 14 points, the other values black.
+    applyStyleSheets('src/common_lib/modules/ship/view/ship.module.css')
+    const total = within(screen.getByRole('region', { name: 'Total amount' }))
+    const label = total.getByText('Rejected Reason')
+    expect([drawnColour(label), drawnColour(reason)]).toEqual([
+      'rgb(149, 141, 141)',
+      'rgb(149, 141, 141)',
+    ])
+    const collected = within(screen.getByRole('region', { name: 'Collected Amount' }))
+    expect(drawnColour(collected.getByText('Collected Amount'))).toBe('rgb(149, 141, 141)')
+    expect(getComputedStyle(label.closest('section')!).fontSize).toBe(
+      'calc(14 * var(--sp, var(--w)))',
+    )
   })
 })
 
@@ -286,5 +319,17 @@ describe('shipments page', () => {
       ['1', '1'],
       ['2', '1'],
     ])
+  })
+
+  it('draws "QTY" at 13 points in the theme grey and the count in purple', async () => {
+    applyStyleSheets('src/common_lib/modules/ship/view/ship.module.css')
+    render(<ShipPage />)
+    await waitFor(() => expect(screen.getAllByTestId('ship-qty')).toHaveLength(3))
+    const qty = screen.getAllByTestId('ship-qty')[0]
+    expect([drawnColour(qty), drawnColour(qty.querySelector('span')!)]).toEqual([
+      'rgb(149, 141, 141)',
+      'rgb(89, 39, 241)',
+    ])
+    expect(getComputedStyle(qty).fontSize).toBe('calc(13 * var(--sp, var(--w)))')
   })
 })

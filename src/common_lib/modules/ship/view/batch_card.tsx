@@ -59,7 +59,7 @@ export function BatchCard({ batch, onTap }: { batch: DriverCarBatchVO; onTap: ()
             text={`${label}  ${value}`}
             part={value}
             highlightColor="#000"
-            normalColor="#999"
+            normalColor="var(--secondary-text)"
             fontSize={14}
           />
         ))}

@@ -4,7 +4,8 @@ import { S } from '@/common_lib/generated/l10n'
 import { PhoneDialogUtil } from '@/common_lib/widget/dialog/phone_dialog_util'
 import { DeliverCarBatchDetailVO } from '@/common_lib/api/model/driver/deliver_car_batch_detail_vo'
 import { DriverCarBatchVO } from '@/common_lib/api/model/driver/driver_car_batch_vo'
-import { batchLines, batchStatusText } from './batch_card'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
+import { BatchCard, batchLines, batchStatusText } from './batch_card'
 import { distanceText, PackageCard, telUrl } from './package_card'
 
 beforeAll(async () => {
@@ -32,6 +33,30 @@ describe('batch card labels', () => {
     await S.load(locale)
     const labels = batchLines(DriverCarBatchVO.fromJson({})).map(([label]) => label)
     expect(labels.filter((label) => label[0] !== label[0].toUpperCase())).toEqual([])
+  })
+})
+
+describe('batch card lines', () => {
+  it('draw each label in the theme grey and its value in black, a line without value all grey', () => {
+    applyStyleSheets()
+    render(
+      <BatchCard
+        batch={DriverCarBatchVO.fromJson({ carBatchNo: 'CB7', driverName: 'Ada' })}
+        onTap={() => {}}
+      />,
+    )
+    const lines = [...screen.getByTestId('batch-card').querySelectorAll('p')]
+    const drawn = (line: Element) => [
+      drawnColour(line),
+      ...[...line.querySelectorAll('span')].map((part) => drawnColour(part)),
+    ]
+    expect(lines.slice(0, 4).map(drawn)).toEqual([
+      ['rgb(149, 141, 141)', 'rgb(0, 0, 0)'],
+      ['rgb(149, 141, 141)'],
+      ['rgb(149, 141, 141)', 'rgb(0, 0, 0)'],
+      ['rgb(149, 141, 141)'],
+    ])
+    expect(lines.map((line) => line.style.fontSize)).toEqual(Array(6).fill('calc(14 * var(--sp))'))
   })
 })
 

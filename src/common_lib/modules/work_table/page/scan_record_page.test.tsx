@@ -53,6 +53,11 @@ describe('the retailer scan records', () => {
     ])
     expect(notScanned()).toEqual([])
     expect(within(page).getByRole('button', { name: DateTimeUtil.getMYFromYM(month) })).toBeTruthy()
+    expect(
+      within(page)
+        .getAllByRole('tab')
+        .map((tab) => tab.getAttribute('aria-selected')),
+    ).toEqual(['true', 'false'])
   })
 
   it('shows every model of a scanned shop, a missing quantity as 0', async () => {
@@ -86,6 +91,8 @@ describe('the retailer scan records', () => {
       'rgb(149, 141, 141)',
       'rgb(89, 39, 241)',
     ])
+    // The phone line keeps its darker grey.
+    expect(drawnColour(within(row).getByText('Phone:08031234567'))).toBe('rgb(102, 102, 102)')
   })
 
   it.each([

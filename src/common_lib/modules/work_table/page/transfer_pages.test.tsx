@@ -108,6 +108,14 @@ describe('the transfer records', () => {
       },
     )
     const first = cards.find((card) => card.textContent?.includes('TR202405031'))!
+    // The card's values and product counts in the theme's grey.
+    applyStyleSheets('src/common_lib/modules/work_table/view/work_table.module.css')
+    const count = within(first).getAllByText(/^x \d+$/)[0]
+    const creator = within(first).getByText('Creator', { exact: false }).querySelector('span')!
+    expect([drawnColour(count), drawnColour(creator)]).toEqual([
+      'rgb(149, 141, 141)',
+      'rgb(149, 141, 141)',
+    ])
     fireEvent.click(first)
     await waitFor(() =>
       expect(KivNavigator.instance.top?.state?.location).toBe(
@@ -207,6 +215,15 @@ describe('the order detail', () => {
     expect(within(page).getByTestId('transfer-total').textContent).toBe('Total QTY:3')
     expect(within(page).getAllByText('x2')).toHaveLength(2)
     expect(within(page).getAllByText('--')).toHaveLength(4)
+    // The values and the counts in the theme's grey, their labels in black.
+    applyStyleSheets('src/common_lib/modules/work_table/view/work_table.module.css')
+    const values = [...within(page).getAllByText('--'), ...within(page).getAllByText('x2')]
+    expect(new Set(values.map((value) => drawnColour(value)))).toEqual(
+      new Set(['rgb(149, 141, 141)']),
+    )
+    expect(drawnColour(within(page).getByText('Transfer Reason', { exact: false }))).not.toBe(
+      'rgb(149, 141, 141)',
+    )
     expect(sent.map((r) => r.target)).toContain(
       '/api/channel/stockTransferReport/detailForApp?id=31',
     )

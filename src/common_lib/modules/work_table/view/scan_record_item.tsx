@@ -40,7 +40,7 @@ export function ScanRecordItem({ shop }: { shop: ScannedShopList }) {
           <div className={`${styles.strong} ${styles.twoLines}`}>
             {Utils.formatString(shop.buyerName)}
           </div>
-          <div className={`${styles.line} ${styles.grey}`}>
+          <div className={`${styles.line} ${styles.phone}`}>
             {`${s.phone}:${shop.contactTel ?? ''}`}
           </div>
         </div>

@@ -228,7 +228,7 @@ export async function coldAppLoad(browser, origin) {
 }
 
 /** The preferences a previous run of staff member 8031000001 stored: country, login, user, menus. */
-function storeSignedIn(page, token) {
+export function storeSignedInPreferences(page, token) {
   return storePreferences(page, {
     country_item_key: JSON.stringify(seedCountry(1)),
     user_key: JSON.stringify({ userId: 5001, contactName: 'Amina Bello' }),
@@ -245,7 +245,7 @@ function storeSignedIn(page, token) {
 
 /** Starts the app on a stored login, with the user and menus a previous run stored, to its tab bar. */
 export async function startSignedIn(page, origin, token) {
-  await storeSignedIn(page, token)
+  await storeSignedInPreferences(page, token)
   await page.goto(origin)
   await page.getByRole('tab', { selected: true }).waitFor({ timeout: 60_000 })
   await settle(300)
@@ -324,7 +324,7 @@ export async function fixtureToken(origin) {
 export async function coldSignedInStart(browser, origin, token) {
   const { context, page, ready } = await openPage(browser, 'signedIn', origin)
   try {
-    await storeSignedIn(page, token)
+    await storeSignedInPreferences(page, token)
     const { interactive, lcp, longestTask } = await startUp(page, origin, ready)
     return {
       metrics: { signedInDrawn: interactive, signedInLcp: lcp, signedInLongestTask: longestTask },

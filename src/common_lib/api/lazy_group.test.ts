@@ -1,5 +1,5 @@
 import { vi } from 'vitest'
-import { lazyGroup, lazyGroupLoadsSettled } from './lazy_group'
+import { lazyGroup, lazyGroupLoadsSettled, preloadGroup } from './lazy_group'
 
 const calls: unknown[][] = []
 beforeEach(() => (calls.length = 0))
@@ -38,6 +38,28 @@ describe('lazyGroup', () => {
     const reply = call(setUp().lazy)
     if ('resolves' in expected) await expect(reply).resolves.toEqual(expected.resolves)
     else await expect(reply).rejects.toThrow(expected.rejects)
+  })
+
+  it('a preload loads the module once, before and for the calls after it', async () => {
+    const { load, lazy } = setUp()
+    preloadGroup(lazy)
+    preloadGroup(lazy)
+    expect(load).toHaveBeenCalledTimes(1)
+    await expect(lazy.echo(1)).resolves.toEqual([1])
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('a preload that fails is tried again by the first call', async () => {
+    const group = new Group()
+    const load = vi
+      .fn<() => Promise<Group>>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue(group)
+    const lazy = lazyGroup<Group>(load)
+    preloadGroup(lazy)
+    await lazyGroupLoadsSettled()
+    await expect(lazy.echo(2)).resolves.toEqual([2])
+    expect(load).toHaveBeenCalledTimes(2)
   })
 
   it('a failed load fails the call, and the next call tries again', async () => {

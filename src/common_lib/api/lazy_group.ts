@@ -40,7 +40,11 @@ export function lazyGroup<T extends AsyncMethods<T>>(load: () => Promise<T>): T 
     typeof name === 'string' && name !== 'then' && !Object.hasOwn(target, name)
   return new Proxy({} as T, {
     get: (target, name, receiver) =>
-      forwards(target, name) ? forwarder(name) : (Reflect.get(target, name, receiver) as unknown),
+      name === loadGroup
+        ? group
+        : forwards(target, name)
+          ? forwarder(name)
+          : (Reflect.get(target, name, receiver) as unknown),
     // A spy asks for the property before it replaces it.
     getOwnPropertyDescriptor: (target, name) =>
       forwards(target, name)
@@ -50,6 +54,18 @@ export function lazyGroup<T extends AsyncMethods<T>>(load: () => Promise<T>): T 
 }
 
 type Call = (...args: unknown[]) => Promise<unknown>
+
+const loadGroup = Symbol('load the group')
+
+/**
+ * Starts loading a group's module ahead of its first call; a load that fails is tried again on
+ * that call. The first call of a group waits for its dynamic import, whose answer the browser
+ * queues behind the tasks already waiting: at start-up, a first render and its frame.
+ */
+export function preloadGroup(group: object): void {
+  const load = (group as { [loadGroup]?: () => Promise<unknown> })[loadGroup]
+  void load?.().catch(() => undefined)
+}
 
 const loadsUnderWay = new Set<Promise<void>>()
 

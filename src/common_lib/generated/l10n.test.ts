@@ -1,5 +1,5 @@
 import { messages as english } from './intl/messages_en'
-import { AppLocalizationDelegate, S } from './l10n'
+import { AppLocalizationDelegate, S, definedMessageKeys } from './l10n'
 import { MessageLibrary } from './message_library/message_library'
 
 const chunk = vi.hoisted(() => ({ swahiliFailures: 0 }))
@@ -20,8 +20,7 @@ vi.mock('./intl/messages_sw', () => {
 })
 
 type Getter = keyof S
-const ownGetters = () =>
-  Object.getOwnPropertyNames(S.prototype).filter((name) => name !== 'constructor') as Getter[]
+const ownGetters = () => definedMessageKeys() as Getter[]
 
 // The texts beyond the start pages' are loaded once here; the split itself is tested below.
 const startGetters = ownGetters()

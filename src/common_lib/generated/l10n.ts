@@ -96,23 +96,36 @@ export class S {
   }
 }
 
-// Each getter reads its key from the current catalogue with the English text as the fallback. They
-// are defined from the English catalogue's keys rather than written out, which keeps about 20 KB
-// of duplicated English out of the start-up bundle; the keys beyond the start pages' get theirs
-// when their texts arrive.
-const englishTexts: Record<string, string> = {}
+// Each text reads its key from the current catalogue with the English text as the fallback. The
+// keys are the English catalogue's rather than written out, which keeps about 20 KB of duplicated
+// English out of the start-up bundle; the keys beyond the start pages' get theirs when their texts
+// arrive. They are read through one handler behind the prototype instead of a getter each: a
+// thousand properties defined one by one on a prototype took some 100 ms of the start-up at the
+// mobile throttle, each definition changing the prototype's shape.
+const englishTexts = new Map<string, string>()
+
+Object.setPrototypeOf(
+  S.prototype,
+  new Proxy(Object.prototype, {
+    get(target, key, receiver) {
+      const english = typeof key === 'string' ? englishTexts.get(key) : undefined
+      if (english === undefined) return Reflect.get(target, key, receiver) as unknown
+      return MessageLibrary.message(english, key as string)
+    },
+    has: (target, key) => (typeof key === 'string' && englishTexts.has(key)) || key in target,
+  }),
+)
 
 function defineTexts(messages: Readonly<Record<string, string>>): void {
   for (const [key, text] of Object.entries(messages)) {
-    if (unreadMessageKeys.has(key) || Object.hasOwn(englishTexts, key)) continue
-    englishTexts[key] = text
-    Object.defineProperty(S.prototype, key, {
-      get(): string {
-        return MessageLibrary.message(englishTexts[key], key)
-      },
-      configurable: true,
-    })
+    if (unreadMessageKeys.has(key) || englishTexts.has(key)) continue
+    englishTexts.set(key, text)
   }
+}
+
+/** The message keys whose texts `S` gives so far. */
+export function definedMessageKeys(): string[] {
+  return [...englishTexts.keys()]
 }
 
 defineTexts(englishStartMessages)

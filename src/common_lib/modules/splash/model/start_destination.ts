@@ -1,3 +1,5 @@
+import { api } from '@/common_lib/api/api'
+import { preloadGroup } from '@/common_lib/api/lazy_group'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { preloadSignedInStart } from '@/common_lib/main/start_preloads'
@@ -18,13 +20,15 @@ export class StartDestination {
 
   /**
    * Sends what the start page shows first ahead of it: the country list of a fresh install, the
-   * code of the tab bar and its first tab for a stored sign-in.
+   * code of the tab bar and its first tab for a stored sign-in, with the endpoint groups of
+   * the tabs' first requests, so that the home's goals leave beside its other requests.
    */
   static prefetch(): void {
     const route = StartDestination.routeName()
     if (route === Routes.selectCountryPage) CountryManager.instance.prefetchCountryList()
     if (route === Routes.bottomTabBarPage) {
       preloadSignedInStart(UserManager.instance.tabList[0]?.type)
+      for (const group of [api.report, api.task, api.im]) preloadGroup(group)
     }
   }
 }

@@ -8,6 +8,7 @@ import {
 } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
+import type { TabBarType } from '@/common_lib/global/tab_bar_type'
 import { BottomTabBarState } from './bottom_tab_bar_state'
 
 /** Two back presses at most this far apart leave the app. */
@@ -25,8 +26,11 @@ const wakeUpTabIndex = 3
 export class BottomTabBarCubit extends Cubit<BottomTabBarState> {
   private readonly subscriptions: EventSubscription[]
 
-  constructor(private tabCount: number) {
+  private tabCount: number
+
+  constructor(private tabs: readonly TabBarType[]) {
     super(new BottomTabBarState())
+    this.tabCount = tabs.length
     const bus = SyncEventBusUtil.instance
     this.subscriptions = [
       bus.on(UserDidLoginSuccessEvent, () => this.onTabBarChanged(0)),
@@ -42,15 +46,24 @@ export class BottomTabBarCubit extends Cubit<BottomTabBarState> {
   }
 
   /**
-   * A new tab list. When it is shorter than the current index the last tab becomes current, so
-   * the bar always has a tab to mark.
+   * A new tab list. The tab shown stays shown where the new list still has it (the chat tab that
+   * joins the stored tabs moves the tabs after it); otherwise, when the list is shorter than the
+   * current index, the last tab becomes current, so the bar always has a tab to mark.
    */
-  setTabCount(count: number): void {
-    this.tabCount = count
-    const last = Math.max(count - 1, 0)
-    if (this.state.currentIndex > last) {
-      this.emit(new BottomTabBarState(last, this.state.lastBackPressAt))
+  setTabs(types: readonly TabBarType[]): void {
+    const index = this.shownIn(types, this.state.currentIndex)
+    this.tabs = types
+    this.tabCount = types.length
+    if (index !== this.state.currentIndex) {
+      this.emit(new BottomTabBarState(index, this.state.lastBackPressAt))
     }
+  }
+
+  /** Where the tab at `index` of the list taken in last stands in `types`. */
+  shownIn(types: readonly TabBarType[], index: number): number {
+    const type = this.tabs[index]
+    const at = type === undefined ? -1 : types.indexOf(type)
+    return at >= 0 ? at : Math.min(index, Math.max(types.length - 1, 0))
   }
 
   /**

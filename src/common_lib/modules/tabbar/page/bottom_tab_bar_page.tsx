@@ -38,10 +38,13 @@ const TabContent = memo(function TabContent({
  */
 export function BottomTabBarPage() {
   const { tabBarList, isLogin } = useGlobalState()
-  const cubit = useCubit(() => new BottomTabBarCubit(tabBarList.length))
+  const types = tabBarList.map((tab) => tab.type)
+  const typesKey = types.join()
+  const cubit = useCubit(() => new BottomTabBarCubit(types))
   const { currentIndex } = useCubitState(cubit)
 
-  useEffect(() => cubit.setTabCount(tabBarList.length), [cubit, tabBarList.length])
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the list is known by its key
+  useEffect(() => cubit.setTabs(types), [cubit, typesKey])
 
   useBackHandler(() => {
     if (cubit.onBackPressed(Date.now()) === 'exit') {
@@ -54,8 +57,8 @@ export function BottomTabBarPage() {
     return true
   })
 
-  // Until a shorter tab list has been taken in, the last tab stands for an index beyond it.
-  const shown = Math.min(currentIndex, Math.max(tabBarList.length - 1, 0))
+  // Until a new tab list has been taken in, the tab shown is found in it by its kind.
+  const shown = cubit.shownIn(types, currentIndex)
   // A tab page is built when it is first shown and then kept, so tabs never opened load nothing.
   // A tap shows the tab at once; a page never shown before is built after that frame.
   const built = useDeferredValue(shown)

@@ -1,3 +1,4 @@
+import { jsonIdOrNull } from '@/base_library/util/kiv_json'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { HttpSession } from '@/base_library/http/session_source'
 
@@ -15,7 +16,7 @@ export class SalesUpLoadHistoryListReq {
       current: this.current,
       size: this.size,
       salesmanFilterType: session.dataFilterType(),
-      salesmanUserIds: [session.userId() ?? null],
+      salesmanUserIds: [jsonIdOrNull(session.userId())],
     }
   }
 }

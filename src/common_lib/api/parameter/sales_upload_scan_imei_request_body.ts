@@ -1,3 +1,5 @@
+import { jsonId } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 
 /** Adds one scanned or typed IMEI to a retailer's report draft. */
@@ -5,10 +7,10 @@ export class SalesUploadScanImeiRequestBody {
   constructor(
     /** The scanned code or typed IMEI, whole. */
     readonly imei: string,
-    readonly comBuyerId: number,
+    readonly comBuyerId: LongInt,
   ) {}
 
   toMap(): JsonMap {
-    return { imei: this.imei, comBuyerId: this.comBuyerId }
+    return { imei: this.imei, comBuyerId: jsonId(this.comBuyerId) }
   }
 }

@@ -1,11 +1,13 @@
+import { jsonIdOrNull } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 
 /** The save of a commission task's custom form. */
 export class SaveCustomTaskReq {
   buyerId?: number
   customFormsValue?: string
-  salesmanId?: number
-  taskId?: number
+  salesmanId?: LongInt
+  taskId?: LongInt
   qrcode?: string
 
   constructor(fields: Partial<Omit<SaveCustomTaskReq, 'toMap'>> = {}) {
@@ -17,8 +19,8 @@ export class SaveCustomTaskReq {
     return {
       buyerId: this.buyerId ?? null,
       customFormsValue: this.customFormsValue ?? null,
-      salesmanId: this.salesmanId ?? null,
-      taskId: this.taskId ?? null,
+      salesmanId: jsonIdOrNull(this.salesmanId),
+      taskId: jsonIdOrNull(this.taskId),
       qrcode: this.qrcode ?? null,
     }
   }

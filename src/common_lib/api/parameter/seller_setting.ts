@@ -1,3 +1,5 @@
+import { jsonIdOrNull } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 
 /** The choices for one seller of an order. */
@@ -13,7 +15,7 @@ export class SellerSetting {
   channelName?: string
   defaultDeliveryType?: number
   deliveryType?: number
-  selfPickUpId?: number
+  selfPickUpId?: LongInt
 
   constructor(fields: Partial<Omit<SellerSetting, 'toMap'>> = {}) {
     Object.assign(this, fields)
@@ -32,7 +34,7 @@ export class SellerSetting {
       channelName: this.channelName ?? null,
       defaultDeliveryType: this.defaultDeliveryType ?? null,
       deliveryType: this.deliveryType ?? null,
-      selfPickUpId: this.selfPickUpId ?? null,
+      selfPickUpId: jsonIdOrNull(this.selfPickUpId),
     }
   }
 }

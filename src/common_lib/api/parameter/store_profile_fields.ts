@@ -1,3 +1,5 @@
+import { jsonId } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
 
 /** A retailer's profile, as both the edit of a retailer and its registration send it. */
@@ -12,7 +14,7 @@ export abstract class StoreProfileFields {
   socialMediaList?: number[]
   whatsappAccount?: string
   storeArea?: JsonValue
-  mainCategoryIdList?: number[]
+  mainCategoryIdList?: LongInt[]
   salesType?: JsonValue
   buyerTypeName?: string
   retailerTypeCustom?: JsonValue
@@ -39,7 +41,7 @@ export function storeProfileMap(
     whatsappAccount: fields.whatsappAccount ?? null,
     ...between.afterWhatsapp,
     storeArea: fields.storeArea ?? null,
-    mainCategoryIdList: fields.mainCategoryIdList ? [...fields.mainCategoryIdList] : null,
+    mainCategoryIdList: fields.mainCategoryIdList ? fields.mainCategoryIdList.map(jsonId) : null,
     salesType: fields.salesType ?? null,
     ...between.afterSalesType,
     buyerTypeName: fields.buyerTypeName ?? null,

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { stringifyJson } from '@/base_library/util/kiv_json'
 import { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
 import type { MainTask } from '@/common_lib/api/model/task/main_task'
@@ -14,7 +15,7 @@ import { tapUi, type VisitPunchTapUi, type VisitPunchUi } from './visit_punch_ui
 /** Opens the remark page and gives its "remark", or nothing when it was left without one. */
 export async function openRemarkPage(
   ui: VisitPunchUi,
-  mainTaskId: number,
+  mainTaskId: LongInt,
   message: string,
   address: string,
 ): Promise<string | undefined> {
@@ -114,7 +115,7 @@ export async function locateUnderOverlay<T>(
 
 /** Where a sign-in or sign-out happens: the visit's rule and shop, and the salesman's fix. */
 export interface SignPlace {
-  visitId: number
+  visitId: LongInt
   isWhetherStore: number
   ruleDistance: string
   shopLat: string
@@ -151,7 +152,7 @@ function remarkRoad(place: SignPlace, punch: (remark: string) => void, ui: Visit
  * the tap's overlay: it ends where a decision shows something, or once the punch holds its own.
  */
 export function runSignIn(
-  place: SignPlace & { buyerId: number; buyerUserId: number },
+  place: SignPlace & { buyerId: LongInt; buyerUserId: LongInt },
   punch: (remark?: string) => void,
   isGone: () => boolean,
   screen: VisitPunchUi,

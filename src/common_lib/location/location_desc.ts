@@ -1,5 +1,4 @@
-import { writeLongInt } from '@/common_lib/api/record'
-import type { LongInt } from '@/common_lib/api/record'
+import { writeLongInt, type LongInt } from '@/common_lib/api/record'
 import { realText, stringifyJson, type JsonMap } from '@/base_library/util/kiv_json'
 import { writeInt, writeValue } from '@/common_lib/api/converters'
 

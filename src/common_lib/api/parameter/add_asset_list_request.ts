@@ -1,6 +1,5 @@
-import { jsonIdOrNull } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
 import type { LongInt } from '@/common_lib/api/record'
-import type { JsonMap } from '@/base_library/util/kiv_json'
 
 /** One asset of the add-asset request body; integers go as JSON numbers. */
 export class AddAssetListRequest {

@@ -1,6 +1,5 @@
-import { jsonIdOrNull } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap, type JsonValue } from '@/base_library/util/kiv_json'
 import type { LongInt } from '@/common_lib/api/record'
-import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
 import { storeProfileMap, StoreProfileFields } from './store_profile_fields'
 
 /** The body for editing a retailer. */

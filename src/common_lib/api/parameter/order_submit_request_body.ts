@@ -1,6 +1,5 @@
-import { jsonIdOrNull, jsonId } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, jsonId, type JsonMap } from '@/base_library/util/kiv_json'
 import type { LongInt } from '@/common_lib/api/record'
-import type { JsonMap } from '@/base_library/util/kiv_json'
 import type { SellerSetting } from './seller_setting'
 import { SubmitOrderType } from './submit_order_type'
 import type { SummitCart } from './summit_cart'

@@ -1,6 +1,5 @@
 import type { LongInt } from '@/common_lib/api/record'
-import { jsonId } from '@/base_library/util/kiv_json'
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonId, type JsonMap } from '@/base_library/util/kiv_json'
 import type { ProductSortType } from './product_sort_type'
 
 /** The query of the product and seller search lists. */

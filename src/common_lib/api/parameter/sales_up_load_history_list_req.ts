@@ -1,5 +1,4 @@
-import { jsonIdOrNull } from '@/base_library/util/kiv_json'
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
 import { HttpSession } from '@/base_library/http/session_source'
 
 /** One page of the signed-in user's sales reports. */

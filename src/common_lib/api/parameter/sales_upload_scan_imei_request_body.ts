@@ -1,6 +1,5 @@
-import { jsonId } from '@/base_library/util/kiv_json'
+import { jsonId, type JsonMap } from '@/base_library/util/kiv_json'
 import type { LongInt } from '@/common_lib/api/record'
-import type { JsonMap } from '@/base_library/util/kiv_json'
 
 /** Adds one scanned or typed IMEI to a retailer's report draft. */
 export class SalesUploadScanImeiRequestBody {

@@ -1,6 +1,5 @@
-import { jsonId, jsonIdOrNull } from '@/base_library/util/kiv_json'
+import { jsonId, jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
 import type { LongInt } from '@/common_lib/api/record'
-import type { JsonMap } from '@/base_library/util/kiv_json'
 import type { SellerSetting } from './seller_setting'
 import type { SummitCart } from './summit_cart'
 

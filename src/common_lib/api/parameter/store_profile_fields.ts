@@ -1,6 +1,5 @@
-import { jsonId } from '@/base_library/util/kiv_json'
+import { jsonId, type JsonMap, type JsonValue } from '@/base_library/util/kiv_json'
 import type { LongInt } from '@/common_lib/api/record'
-import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
 
 /** A retailer's profile, as both the edit of a retailer and its registration send it. */
 export abstract class StoreProfileFields {

@@ -1,5 +1,4 @@
-import { writeLongInt } from '@/common_lib/api/record'
-import type { LongInt } from '@/common_lib/api/record'
+import { writeLongInt, type LongInt } from '@/common_lib/api/record'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 
 /** A driver's arrival sign-in at a buyer. */

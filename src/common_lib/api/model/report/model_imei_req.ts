@@ -1,6 +1,5 @@
-import { jsonId, jsonIdOrNull } from '@/base_library/util/kiv_json'
+import { jsonId, jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
 import type { LongInt } from '@/common_lib/api/record'
-import type { JsonMap } from '@/base_library/util/kiv_json'
 
 /** The query of the sold or purchased devices of a model. */
 export class ModelImeiReq {

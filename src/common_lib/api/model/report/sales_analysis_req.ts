@@ -1,6 +1,5 @@
-import { jsonIdOrNull } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
 import type { LongInt } from '@/common_lib/api/record'
-import type { JsonMap } from '@/base_library/util/kiv_json'
 
 /** The query of the sales and purchase achievement summaries and lists. */
 export class SalesAnalysisReq {

@@ -1,6 +1,5 @@
-import { longInt } from '@/common_lib/api/record'
+import { longInt, type LongInt } from '@/common_lib/api/record'
 import { jsonId } from '@/base_library/util/kiv_json'
-import type { LongInt } from '@/common_lib/api/record'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'

@@ -18,7 +18,7 @@ export class RequestHeadersInterceptor implements KivInterceptor {
   async onRequest(config: KivRequestConfig): Promise<KivRequestConfig> {
     const session = HttpSession.source
     const headers = config.headers
-    const set = (name: string, value: string | number | undefined | null): void => {
+    const set = (name: string, value: string | number | bigint | undefined | null): void => {
       if (value !== undefined && value !== null) headers.set(name, String(value))
     }
     const token = session.token()

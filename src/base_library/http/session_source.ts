@@ -3,8 +3,8 @@ export interface SessionSource {
   token(): string | undefined
   /** The retailer being ordered for, as decimal text. */
   buyerId(): string | undefined
-  userId(): number | undefined
-  country(): { countryId?: number; countryCode?: string } | undefined
+  userId(): number | bigint | undefined
+  country(): { countryId?: number | bigint; countryCode?: string } | undefined
   /** The "Accept-Language" value of the interface language. */
   acceptLanguage(): string
   /** The organisation headers of a multi-organisation login ("ENTERPRISE_ID", …); none otherwise. */

@@ -226,3 +226,8 @@ export function realText(n: number): string {
 export function jsonId(id: number | bigint): JsonNumber {
   return typeof id === 'bigint' ? new LosslessNumber(id.toString()) : id
 }
+
+/** An id that may be absent as JSON: null when absent, else every digit as an exact number. */
+export function jsonIdOrNull(id: number | bigint | null | undefined): JsonNumber | null {
+  return id === undefined || id === null ? null : jsonId(id)
+}

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { endpoint, KivHttpMethod, pathValue } from './endpoint'
 import type { CategoryModel } from './model/category/category_model'
@@ -24,7 +25,9 @@ export class CategoryAPI {
   }
 
   /** The number of items in a retailer's cart, as text. */
-  getCartNumber(buyerId: string | number | null | undefined): Promise<KivHttpBaseResponse<string>> {
+  getCartNumber(
+    buyerId: LongInt | string | null | undefined,
+  ): Promise<KivHttpBaseResponse<string>> {
     const path = `/api/order/shopCart/getTotal?buyerId=${pathValue(buyerId)}`
     return endpoint(get, path, { registry: 'String' })
   }

@@ -1,4 +1,13 @@
-import { LosslessNumber, parseJson } from '@/base_library/util/kiv_json'
+import { LosslessNumber, parseJson, stringifyJson } from '@/base_library/util/kiv_json'
+import { RouteParameter } from '@/common_lib/router/route_parameter'
+import { pathValue } from './endpoint'
+import { MainTask } from './model/task/main_task'
+import { StoreListBean } from './model/store/store_list_bean'
+import { SaveSubTaskReq } from './parameter/save_sub_task_req'
+import { SelectCouponRequestBody } from './parameter/select_coupon_request_body'
+import { TaskPlanBuyerReq } from './parameter/task_plan_buyer_req'
+import { TransferAuditReq } from './parameter/transfer_audit_req'
+import { VisitPunchInRecordReq } from './parameter/visit_punch_in_record_req'
 // @ts-expect-error plain ES module helper without types
 import { recordCodecFiles } from '../../../scripts/record_codecs.mjs'
 import { AfterSaleResult } from './model/after_sale/after_sale_result'
@@ -29,117 +38,12 @@ function digitsRead(entry: FieldEntry, value: unknown): string[] | undefined {
  * them changes the type of that id wherever the app passes it on; the list only shrinks.
  */
 const stillPlainNumbers: Record<string, string[]> = {
-  AccountWalletMoneyBean: ['userId'],
-  AddAssetListReq: ['assetTypeId', 'buyerId'],
-  AddressBook: ['id', 'userId'],
-  AddressItemModel: ['id', 'buyerId', 'provinceId', 'cityId', 'regionId', 'userId', 'countryId'],
-  AnalysisSalesmanList: ['id', 'userId'],
-  AssetGroupByTypeListResp: ['assetTypeId'],
-  AssetInfoListResp: ['assetTypeId', 'buyerUserId', 'buyerAssetInfoId'],
   AssetTypeResp: ['id'],
-  BankTransferResp: ['id'],
-  BuyerPosterInfo: ['buyerId', 'buyerUserId', 'id'],
   CategoryBean: ['id'],
-  CheckScanCodeToRetailerBean: ['buyerId'],
-  CommissionTaskType: ['id'],
-  CountryItem: ['countryId'],
-  CouponDiscountModel: ['id'],
-  CouponModel: ['id', 'userId'],
-  CustomFormValue: ['taskId'],
-  DeliverCarBatchDetailVO: ['buyerId'],
-  DeliverCollectionStatVO: ['buyerId'],
-  DevicesItemBean: ['id', 'buyerId', 'buyerUserId', 'countryId'],
-  DevicesListModel: ['id', 'userId', 'countryId'],
-  DistrictModel: ['id'],
-  EsProductCommissionModel: ['id'],
-  GoalCompletionDetailResp: ['mainRuleId'],
-  GoalCompletionListVO: ['mainRuleId'],
-  InvoiceBean: ['buyerId', 'buyerUserId'],
-  MainTask: [
-    'id',
-    'salesmanUserId',
-    'buyerUserId',
-    'comBuyerId',
-    'mainTaskRuleId',
-    'provinceId',
-    'cityId',
-    'regionId',
-  ],
   MainTaskRule: ['id'],
   MainTaskRuleEnableListVO: ['id'],
   MarketInfo: ['id'],
-  NextStaffTemp: ['userId'],
-  OrderSubmitPickUpAddressBean: ['provinceId', 'cityId'],
-  PackageVO: ['buyerId', 'countryId'],
-  PlanManageBdList: ['salesmanUserId'],
-  PortrayalInfoBean: ['mainCategoryIdList'],
-  ProductDetailDescModel: ['id'],
-  ProductDetailProductShowAttrListShowAttributeList: ['id'],
-  ProductDetailSpu: ['countryId'],
-  ProductModel: ['countryId'],
-  ProductReviewItemData: ['userId'],
-  RegionListResp: ['nextId', 'regionId'],
-  RouteManage: ['id', 'salesmanUserId', 'buyerUserIdList'],
-  RouteManageBuyerInfo: ['id', 'userId'],
-  RoutePageResp: ['id', 'salesmanUserId'],
-  SaasBusiness: ['id'],
-  SalesAnalysisTopSummaryResp: ['salesRegionId'],
-  SalesReportProductDTO: ['machineTypeId'],
-  SalesmanMachinePerSalesmanRate: ['salesmanId'],
-  SaveStockReportParam: ['buyerId', 'buyerUserId', 'visitId'],
-  SelfPickUpAddress: ['id'],
-  SellerListModel: ['id', 'userId', 'provinceId', 'cityId', 'regionId', 'countryId'],
   ShippingMethod: ['id'],
-  ShopCartModel: ['buyerUserId'],
-  ShopListResp: ['buyerId'],
-  SimCompanyVO: ['countryId'],
-  SimEnterpriseVO: ['id'],
-  StaffListResp: ['nextId', 'userId'],
-  StockAnalysisModelResp: ['machineTypeIds'],
-  StoreDetailBean: [
-    'id',
-    'userId',
-    'provinceId',
-    'cityId',
-    'regionId',
-    'belongOperationUserId',
-    'countryId',
-    'marketGridId',
-  ],
-  StoreDetailBeanManageSaleRegionList: ['regionId'],
-  StoreDetailBeanRelationBusinessSalesmanList: ['salesmanId'],
-  StoreListBean: ['id', 'userId', 'provinceId', 'cityId', 'regionId', 'belongOperationUserId'],
-  StoreRecord: ['buyerUserId', 'salesmanUserId'],
-  SubTaskSaveTemp: ['subTaskId'],
-  TaskAuditBDListResp: ['userId', 'salesmanId'],
-  TaskStatusResp: ['taskDetailId'],
-  TokenModel: ['buyerId', 'countryId', 'userId'],
-  TransferListResp: ['id'],
-  UploadModelDataResp: ['machineTypeId', 'buyerId', 'machineTypeIdList'],
-  UserModel: [
-    'id',
-    'userId',
-    'provinceId',
-    'cityId',
-    'regionId',
-    'countryId',
-    'subordinateSellerIdList',
-    'businessFieldIdList',
-  ],
-  UserModelCountryInfo: ['id', 'userId'],
-  VisitImgModel: ['id', 'taskId'],
-  ZupAddressTaskAuditVO: ['subTaskId'],
-  ZupAuditTitle: ['subTaskId'],
-  ZupCustomTaskAuditVO: ['subTaskId'],
-  ZupDisplayTaskAuditVO: ['subTaskId'],
-  ZupFeedbackTaskAuditVO: ['subTaskId'],
-  ZupNewBuyerTaskAuditVO: ['subTaskId'],
-  ZupOrderTaskAuditVO: ['subTaskId'],
-  ZupPhotoTaskAuditVO: ['subTaskId'],
-  ZupSurveyTaskAuditVO: ['subTaskId'],
-  ZupTaskAuditVO: ['id'],
-  ZupUploadTaskAuditVO: ['subTaskId'],
-  ZupVisitSubTaskVO: ['id'],
 }
 
 describe('ids the back end sends', () => {
@@ -177,6 +81,41 @@ describe('ids the back end sends', () => {
     ],
   ])('open %s by its exact id', (_case, read) => {
     expect(String(read())).toBe(past2To53)
+  })
+})
+
+describe('ids sent back', () => {
+  const shop = StoreListBean.fromJson(json(`{"id":${past2To53},"userId":${past2To53}}`))
+  const visit = MainTask.fromJson(json(`{"id":${past2To53},"comBuyerId":${past2To53}}`))
+
+  it.each([
+    [
+      'a punch',
+      () => new VisitPunchInRecordReq({ id: visit.id, comBuyerId: visit.comBuyerId }).toMap(),
+    ],
+    ['a saved sub-task', () => new SaveSubTaskReq({ id: visit.id }).toMap()],
+    [
+      'a planned shop',
+      () => new TaskPlanBuyerReq({ buyerId: shop.id, buyerUserId: shop.userId }).toMap(),
+    ],
+    [
+      'chosen coupons',
+      () => new SelectCouponRequestBody({ selectCouponIds: [visit.id ?? 0] }).toMap(),
+    ],
+    ['audited transfers', () => new TransferAuditReq(2, '', [shop.id ?? 0]).toMap()],
+  ])('%s as the exact JSON number read', (_case, body) => {
+    const sent = stringifyJson(body())
+    // A number of its own, not a text: after a key, or in a list.
+    expect(sent).toMatch(new RegExp(`[:[,]${past2To53}[,\\]}]`))
+    expect(sent).not.toContain('9007199254740992')
+  })
+
+  it('in a web address and a page parameter in the same form', () => {
+    expect(pathValue(shop.id)).toBe(past2To53)
+    expect(RouteParameter.isId(shop.id)).toBe(true)
+    expect(RouteParameter.isId(1.5)).toBe(false)
+    // Read twice, the same id compares equal.
+    expect(StoreListBean.fromJson(json(`{"id":${past2To53}}`)).id).toBe(shop.id)
   })
 })
 

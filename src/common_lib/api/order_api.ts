@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { HttpSession } from '@/base_library/http/session_source'
 import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
@@ -171,7 +172,7 @@ export class OrderAPI {
   }
 
   getAfterSalesPrepare(
-    orderItemId: string | number | undefined,
+    orderItemId: LongInt | string | undefined,
   ): Promise<KivHttpBaseResponse<AfterSalesPrepareBean>> {
     const path = StringExtension.format(
       '/api/order/orderAfterSaleApp/applyPrepare?orderItemId=%s',
@@ -192,7 +193,7 @@ export class OrderAPI {
   }
 
   getAfterSalesDetail(
-    id: string | number | undefined,
+    id: LongInt | string | undefined,
   ): Promise<KivHttpBaseResponse<AfterSalesInfoBean>> {
     const path = StringExtension.format(
       '/api/order/orderAfterSaleApp/applyDetail?id=%s',
@@ -201,7 +202,7 @@ export class OrderAPI {
     return endpoint(get, path, { registry: 'AfterSalesInfoBean' })
   }
 
-  cancelAfterSales(id: string | number | undefined): Promise<KivHttpBaseResponse<JsonValue>> {
+  cancelAfterSales(id: LongInt | string | undefined): Promise<KivHttpBaseResponse<JsonValue>> {
     const path = StringExtension.format(
       '/api/order/orderAfterSaleApp/cancelApply?id=%s',
       pathValue(id),
@@ -211,7 +212,7 @@ export class OrderAPI {
 
   /** The audit of an after-sale request; the id travels only in the body. */
   checkAfterSales(
-    id: string | number | undefined,
+    id: LongInt | string | undefined,
     status: number,
   ): Promise<KivHttpBaseResponse<JsonValue>> {
     return endpoint(post, '/api/order/orderAfterSaleApp/zup/audit', 'raw', {
@@ -327,7 +328,7 @@ export class OrderAPI {
     )
   }
 
-  deleteInvoice(id: string | number | undefined): Promise<KivHttpBaseResponse<boolean>> {
+  deleteInvoice(id: LongInt | string | undefined): Promise<KivHttpBaseResponse<boolean>> {
     const path = `/api/user/userinvoiceSalesman/delete/${pathValue(id)}/${pathValue(currentBuyer())}`
     return endpoint(post, path, { scalar: 'bool' })
   }

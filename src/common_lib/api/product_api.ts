@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { HttpSession } from '@/base_library/http/session_source'
 import { KivHttpRequest } from '@/base_library/http/kiv_http_request'
@@ -103,7 +104,7 @@ export class ProductAPI {
   }
 
   /** Receives coupons for the current retailer; the payload is the number of copies now held. */
-  fetchGoodsDetailGetCoupon(couponIds: (number | string)[]): Promise<KivHttpBaseResponse<string>> {
+  fetchGoodsDetailGetCoupon(couponIds: (LongInt | string)[]): Promise<KivHttpBaseResponse<string>> {
     return endpoint(
       post,
       '/api/marketing/goodsCoupon/zup/getCoupon',

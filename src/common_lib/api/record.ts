@@ -109,6 +109,11 @@ const longIntRule: FieldRule<LongInt> = {
   write: (value) => (typeof value === 'bigint' ? value.toString() : writeInt(value)),
 }
 
+/** A long id written as the converter integers are, as text: a bigint with every digit. */
+export function writeLongInt(value: LongInt | undefined): JsonValue {
+  return longIntRule.write(value)
+}
+
 /** Written as held, a JSON number, as a strict number is; a bigint with every digit. */
 function writeExactNumber(value: LongInt | undefined): JsonValue {
   return value === undefined ? null : jsonId(value)

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { S } from '@/common_lib/generated/l10n'
@@ -166,7 +167,7 @@ export class ReportAPI {
     date: string,
     name: string | undefined,
     kind: number,
-    salesRegionId: number,
+    salesRegionId: LongInt,
   ): Promise<KivHttpBaseResponse<SalesAnalysisTopSummaryResp>> {
     const body = new SalesAnalysisReq({ date, name, salesRegionId })
     return endpoint(
@@ -180,7 +181,7 @@ export class ReportAPI {
   getShopTotal(
     date: string,
     kind: number,
-    salesRegionId: number,
+    salesRegionId: LongInt,
   ): Promise<KivHttpBaseResponse<SalesAnalysisTopSummaryResp>> {
     const body = new StaffAnalyzeReq({ date, salesRegionId, superUserId: 0 })
     return endpoint(
@@ -197,8 +198,8 @@ export class ReportAPI {
     date: string,
     name: string | undefined,
     kind: number,
-    salesRegionId: number,
-    superUserId: number,
+    salesRegionId: LongInt,
+    superUserId: LongInt,
   ): Promise<KivHttpBaseResponse<StaffListResp[]>> {
     const body = new StaffAnalyzeReq({
       date,
@@ -223,7 +224,7 @@ export class ReportAPI {
     purchased: number | undefined,
     name: string | undefined,
     kind: number,
-    salesRegionId: number,
+    salesRegionId: LongInt,
   ): Promise<KivHttpBaseResponse<PageModel<ShopListResp>>> {
     const body = new SalesAnalysisReq({
       date,
@@ -246,7 +247,7 @@ export class ReportAPI {
     date: string,
     name: string | undefined,
     kind: number,
-    salesRegionId: number,
+    salesRegionId: LongInt,
   ): Promise<KivHttpBaseResponse<PageModel<UploadModelDataResp>>> {
     const body = new SalesAnalysisReq({ date, name, salesRegionId, current, size: pageSize })
     return endpoint(
@@ -262,7 +263,7 @@ export class ReportAPI {
     date: string,
     name: string | undefined,
     kind: number,
-    salesRegionId: number,
+    salesRegionId: LongInt,
   ): Promise<KivHttpBaseResponse<PageModel<RegionListResp>>> {
     const body = new SalesAnalysisReq({ date, name, salesRegionId, current, size: pageSize })
     return endpoint(
@@ -274,12 +275,12 @@ export class ReportAPI {
   }
 
   getUploadModelData(
-    buyerId: number,
+    buyerId: LongInt,
     current: number,
     name: string | undefined,
     date: string,
     kind: number,
-    userId: number | undefined,
+    userId: LongInt | undefined,
   ): Promise<KivHttpBaseResponse<PageModel<UploadModelDataResp>>> {
     const body = new UploadModelDataReq({ date, name, buyerId, userId, current, size: pageSize })
     return endpoint(
@@ -295,14 +296,14 @@ export class ReportAPI {
    * to its last day at 23:59:59, a day "yyyy-MM-dd" as that day from 00:00:00 to 23:59:59.
    */
   getModelImeiList(
-    buyerId: number,
+    buyerId: LongInt,
     current: number,
-    machineTypeIdList: number[],
+    machineTypeIdList: LongInt[],
     keyword: string | undefined,
     period: string,
     kind: number,
     salesRegionId: number,
-    reportUserId: number | undefined,
+    reportUserId: LongInt | undefined,
   ): Promise<KivHttpBaseResponse<PageModel<ModelImeiListResp>>> {
     const range = reportPeriod(period)
     if (!range) return refused('getModelImeiList', `the period "${period}" is no month or day`)
@@ -328,14 +329,14 @@ export class ReportAPI {
 
   getStockAnalysisRegionAnalyze(
     name: string | undefined,
-    salesRegionId: number,
+    salesRegionId: LongInt,
   ): Promise<KivHttpBaseResponse<SalesAnalysisTopSummaryResp>> {
     return this.stockSummary('/api/salesman/stockAnalyze/regionTotal', name, salesRegionId)
   }
 
   getStockAnalysisShopAnalyze(
     name: string | undefined,
-    salesRegionId: number,
+    salesRegionId: LongInt,
   ): Promise<KivHttpBaseResponse<SalesAnalysisTopSummaryResp>> {
     return this.stockSummary('/api/salesman/stockAnalyze/shopTotal', name, salesRegionId)
   }
@@ -343,7 +344,7 @@ export class ReportAPI {
   getStockAnalysisShop(
     current: number,
     name: string | undefined,
-    salesRegionId: number,
+    salesRegionId: LongInt,
   ): Promise<KivHttpBaseResponse<PageModel<ShopListResp>>> {
     return this.stockPage('shopAnalyze', 'PageModel<ShopListResp>', current, name, salesRegionId)
   }
@@ -351,7 +352,7 @@ export class ReportAPI {
   getStockAnalysisModel(
     current: number,
     name: string | undefined,
-    salesRegionId: number,
+    salesRegionId: LongInt,
   ): Promise<KivHttpBaseResponse<PageModel<StockAnalysisModelResp>>> {
     return this.stockPage(
       'modelAnalyze',
@@ -365,7 +366,7 @@ export class ReportAPI {
   getStockAnalysisRegion(
     current: number,
     name: string | undefined,
-    salesRegionId: number,
+    salesRegionId: LongInt,
   ): Promise<KivHttpBaseResponse<PageModel<RegionListResp>>> {
     return this.stockPage(
       'regionAnalyze',
@@ -377,7 +378,7 @@ export class ReportAPI {
   }
 
   getStockUploadModelData(
-    buyerId: number,
+    buyerId: LongInt,
     current: number,
     name: string | undefined,
   ): Promise<KivHttpBaseResponse<PageModel<StockAnalysisModelResp>>> {
@@ -391,10 +392,10 @@ export class ReportAPI {
   }
 
   getStockModelImeiList(
-    buyerId: number,
+    buyerId: LongInt,
     current: number,
     imei: string | undefined,
-    machineTypeIds: number[],
+    machineTypeIds: LongInt[],
     salesRegionId: number,
   ): Promise<KivHttpBaseResponse<PageModel<StockAnalysisModelImeiListResp>>> {
     const body = new StockAnalysisModelImeiReq({
@@ -513,7 +514,7 @@ export class ReportAPI {
   private stockSummary(
     path: string,
     name: string | undefined,
-    salesRegionId: number,
+    salesRegionId: LongInt,
   ): Promise<KivHttpBaseResponse<SalesAnalysisTopSummaryResp>> {
     const body = new StockAnalysisReq({ salesRegionId, name })
     return endpoint(post, path, { registry: 'SalesAnalysisTopSummaryResp' }, body.toJson())
@@ -524,7 +525,7 @@ export class ReportAPI {
     payloadType: N,
     current: number,
     name: string | undefined,
-    salesRegionId: number,
+    salesRegionId: LongInt,
   ): Promise<KivHttpBaseResponse<RegistryTypes[N]>> {
     const body = new StockAnalysisReq({ salesRegionId, name, current, size: pageSize })
     return endpoint(

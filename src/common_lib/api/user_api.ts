@@ -55,7 +55,9 @@ function strToDouble(text: string | null | undefined): number {
 }
 
 /** The argument, or the retailer currently ordered for when it is absent. */
-function buyerOrCurrent(buyerId: string | number | null | undefined): string | number | undefined {
+function buyerOrCurrent(
+  buyerId: LongInt | string | null | undefined,
+): LongInt | string | undefined {
   return buyerId ?? HttpSession.source.buyerId()
 }
 
@@ -77,7 +79,9 @@ export class UserAPI {
   }
 
   /** The enterprises and their companies of the user in one country. */
-  getOrganizationList(countryId: number | string): Promise<KivHttpBaseResponse<SimEnterpriseVO[]>> {
+  getOrganizationList(
+    countryId: LongInt | string,
+  ): Promise<KivHttpBaseResponse<SimEnterpriseVO[]>> {
     return endpoint(
       get,
       `/api/user/user/getAllCompanyWithCountry?countryId=${pathValue(countryId)}`,
@@ -331,13 +335,13 @@ export class UserAPI {
   // Receive addresses and regions.
 
   getBuyerAddressList(
-    buyerId?: string | number | null,
+    buyerId?: LongInt | string | null,
   ): Promise<KivHttpBaseResponse<AddressItemModel[]>> {
     const path = `/api/user/receiveAddressSalesman/listbuyeraddress?buyerId=${pathValue(buyerOrCurrent(buyerId))}`
     return endpoint(get, path, { registry: 'List<AddressItemModel>' })
   }
 
-  getAddressConfig(buyerId?: string | number | null): Promise<KivHttpBaseResponse<AddressConfig>> {
+  getAddressConfig(buyerId?: LongInt | string | null): Promise<KivHttpBaseResponse<AddressConfig>> {
     const path = `/api/user/receiveaddress/getBuyerAddressConfig?buyerId=${pathValue(buyerOrCurrent(buyerId))}`
     return endpoint(post, path, { registry: 'AddressConfig' })
   }
@@ -346,7 +350,7 @@ export class UserAPI {
   saveAddress(
     isAdd: boolean,
     address: AddressItemModel,
-    buyerId?: string | number | null,
+    buyerId?: LongInt | string | null,
   ): Promise<KivHttpBaseResponse<unknown>> {
     const body: Record<string, unknown> = {
       ...address.toJson(),
@@ -361,8 +365,8 @@ export class UserAPI {
 
   /** The buyer whose addresses are listed; the current retailer only when none is given. */
   changeCurrentAddress(
-    receiveAddressId: number | string,
-    buyerId?: string | number | null,
+    receiveAddressId: LongInt | string,
+    buyerId?: LongInt | string | null,
   ): Promise<KivHttpBaseResponse<unknown>> {
     const path =
       `/api/user/receiveAddressSalesman/changeCurrentAddress?receiveAddressId=${pathValue(receiveAddressId)}` +
@@ -372,8 +376,8 @@ export class UserAPI {
 
   /** The buyer whose addresses are listed; the current retailer only when none is given. */
   delAddress(
-    id: number | string,
-    buyerId?: string | number | null,
+    id: LongInt | string,
+    buyerId?: LongInt | string | null,
   ): Promise<KivHttpBaseResponse<unknown>> {
     const path = `/api/user/receiveAddressSalesman/delete/${pathValue(id)}/${pathValue(buyerOrCurrent(buyerId))}`
     return endpoint(post, path, 'raw')
@@ -391,18 +395,18 @@ export class UserAPI {
   }
 
   getProvinceList(
-    countryId: number | string | undefined,
+    countryId: LongInt | string | undefined,
   ): Promise<KivHttpBaseResponse<DistrictModel[]>> {
     return this.districts('/api/base/district/countryProvinceList/%s', countryId)
   }
 
   getCityList(
-    provinceId: number | string | undefined,
+    provinceId: LongInt | string | undefined,
   ): Promise<KivHttpBaseResponse<DistrictModel[]>> {
     return this.districts('/api/base/district/city/%s', provinceId)
   }
 
-  getAreaList(cityId: number | string | undefined): Promise<KivHttpBaseResponse<DistrictModel[]>> {
+  getAreaList(cityId: LongInt | string | undefined): Promise<KivHttpBaseResponse<DistrictModel[]>> {
     return this.districts('/api/base/district/area/%s', cityId)
   }
 
@@ -470,7 +474,7 @@ export class UserAPI {
 
   private districts(
     template: string,
-    id: number | string | undefined,
+    id: LongInt | string | undefined,
   ): Promise<KivHttpBaseResponse<DistrictModel[]>> {
     return endpoint(post, StringExtension.format(template, pathValue(id)), {
       registry: 'List<DistrictModel>',

@@ -1,6 +1,7 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { HttpSession } from '@/base_library/http/session_source'
-import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap, type JsonValue } from '@/base_library/util/kiv_json'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { endpoint, KivHttpMethod, pathValue } from './endpoint'
 import type { DictionaryModel } from './model/common/dictionary_model'
@@ -139,7 +140,7 @@ export class WorkTableAPI {
   }
 
   getBankTransferResp(
-    collectionId: string | number | undefined,
+    collectionId: LongInt | string | undefined,
   ): Promise<KivHttpBaseResponse<BankTransferResp>> {
     const path = StringExtension.format(
       '/api/order/deliverCollection/driverCollectionLirvoBankInfo?collectionId=%s',
@@ -149,14 +150,14 @@ export class WorkTableAPI {
   }
 
   saveTransferred(
-    id: number | undefined,
+    id: LongInt | undefined,
     voucherList?: string[] | null,
   ): Promise<KivHttpBaseResponse<BankTransferResp>> {
     return endpoint(
       post,
       '/api/order/deliverCollection/updateCollectionVoucher',
       { registry: 'BankTransferResp' },
-      { id: id ?? null, voucherList: voucherList ?? null },
+      { id: jsonIdOrNull(id), voucherList: voucherList ?? null },
     )
   }
 

@@ -67,8 +67,8 @@ export const flavorAddresses: Record<Flavor, FlavorAddresses> = {
 /** What the web-address builders read of the session; the start-up wires in the managers. */
 export interface ConfigurationSources {
   readPreference(key: string): string | undefined | Promise<string | undefined>
-  country(): { countryId?: number; countryCode?: string } | undefined
-  user(): { id?: number; isTomeGuided?: number } | undefined
+  country(): { countryId?: number | bigint; countryCode?: string } | undefined
+  user(): { id?: number | bigint; isTomeGuided?: number } | undefined
   shareDomain(): string
   /** The web pages' language value of the current interface language ("en-US", "ha", …). */
   languageKey(): string
@@ -89,7 +89,7 @@ type Overridable = 'baseURL' | 'zupWapURL' | 'wapURL' | 'payURL' | 'heskURL'
 
 // Web pages read these query values back, so characters that would end or split the value are
 // encoded; the characters allowed in a query ("/", ":", "@", ",") stay readable.
-function queryValue(value: string | number | undefined): string {
+function queryValue(value: string | number | bigint | undefined): string {
   const text = value === undefined || value === null ? 'null' : String(value)
   return encodeURIComponent(text)
     .replace(/%2F/gi, '/')

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { announceLoaded } from '@/common_lib/global/loaded_modules'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { stringifyJson } from '@/base_library/util/kiv_json'
@@ -317,7 +318,7 @@ export class JumpHandler {
     }: {
       belongOperationUserId?: string | null
       hasCategory?: boolean
-      selectBuyerIdList?: readonly number[] | null
+      selectBuyerIdList?: readonly LongInt[] | null
     } = {},
   ): Promise<R | undefined> {
     return pushFor<R, typeof Routes.storeListPage>(Routes.storeListPage, {
@@ -329,9 +330,9 @@ export class JumpHandler {
   }
 
   static toStoreDetailPage<R = unknown>(
-    buyerId: Maybe<number>,
-    buyerUserId: Maybe<number>,
-    salesManUserId: Maybe<number>,
+    buyerId: Maybe<LongInt>,
+    buyerUserId: Maybe<LongInt>,
+    salesManUserId: Maybe<LongInt>,
     { fromType = 0 }: { fromType?: number } = {},
   ): Promise<R | undefined> {
     return pushFor<R, typeof Routes.storeDetailPage>(Routes.storeDetailPage, {
@@ -351,8 +352,8 @@ export class JumpHandler {
     lat,
     lng,
   }: {
-    buyerId?: Maybe<number>
-    buyerUserId?: Maybe<number>
+    buyerId?: Maybe<LongInt>
+    buyerUserId?: Maybe<LongInt>
     clueId?: Maybe<number>
     type?: Maybe<number>
     lat?: Maybe<string>
@@ -388,7 +389,7 @@ export class JumpHandler {
   static readonly toVisitProcessPage = opensMapFor(Routes.visitProcessPagePage)
 
   static async toAdditionalRemarkPage<R = unknown>(
-    mainTaskId: number,
+    mainTaskId: LongInt,
     distanceString: Maybe<string>,
     location: Maybe<string>,
     remark?: string,
@@ -470,7 +471,7 @@ export class JumpHandler {
   static readonly toMessageListPage = opensMap(Routes.messageListPage)
 
   static toTargetDetailPage<D>(
-    mainRuleId: Maybe<number>,
+    mainRuleId: Maybe<LongInt>,
     dateStr: Maybe<string>,
     dateType: D,
     type: Maybe<number>,

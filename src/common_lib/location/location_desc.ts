@@ -1,3 +1,4 @@
+import { writeLongInt, type LongInt } from '@/common_lib/api/record'
 import { realText, stringifyJson, type JsonMap } from '@/base_library/util/kiv_json'
 import { writeInt, writeValue } from '@/common_lib/api/converters'
 
@@ -11,7 +12,7 @@ export class LocationDesc {
   distanceKm?: string
   address?: string
   /** The shop or buyer of the place; also the key of its map marker. */
-  id?: number
+  id?: LongInt
   /** 1 pending, 2 ongoing, 3 complete, 4 invalid; -1 or absent for none. */
   visitStatus?: number
 
@@ -31,7 +32,7 @@ export class LocationDesc {
       title: writeValue(this.title),
       distanceKm: writeValue(this.distanceKm),
       address: writeValue(this.address),
-      id: writeInt(this.id),
+      id: writeLongInt(this.id),
       visitStatus: writeInt(this.visitStatus),
     }
   }

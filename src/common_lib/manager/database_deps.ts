@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { VisitImgData } from '@/common_lib/storage/visit_img_data'
 import type { FolderEntry } from '@/platform/files'
 import type { ObjectBox } from '@/platform/object_box'
@@ -6,7 +7,7 @@ export type VisitImgBox = ObjectBox<VisitImgData>
 
 /** One photo upload; completes with the reply's code. */
 export interface VisitImgUploader {
-  replaceCommissionImg(taskDetailId: number | string, fullPath: string): Promise<number>
+  replaceCommissionImg(taskDetailId: LongInt | string, fullPath: string): Promise<number>
   saveNewVisitImgByBatchNo(fullPath: string, batchNo: string): Promise<number>
   updateVisitImgNew(fullPath: string, subTaskId: string): Promise<number>
 }

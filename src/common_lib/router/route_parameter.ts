@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { NavigationState } from './navigation_state'
 
 /** A route's parameter was not of the form its builder reads. */
@@ -21,6 +22,9 @@ function describe(value: unknown): string {
 export class RouteParameter {
   static isString: TypeTest<string> = (value): value is string => typeof value === 'string'
   static isInt: TypeTest<number> = (value): value is number => Number.isInteger(value)
+  /** An id the back end sent: an integer, or a bigint past 2^53. */
+  static isId: TypeTest<LongInt> = (value): value is LongInt =>
+    Number.isInteger(value) || typeof value === 'bigint'
   static isBool: TypeTest<boolean> = (value): value is boolean => typeof value === 'boolean'
 
   static instanceOf<T>(type: abstract new (...args: never[]) => T): TypeTest<T> {

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { VisitImgModel } from './visit_img_model'
 
 type StoredMap = Record<string, unknown>
@@ -13,19 +14,20 @@ export class VisitImgData {
   /** Type id of the stored-record adapter. */
   static readonly typeId = 1
 
+  /** The box's own key of the photo, counted on the device. */
   id?: number
   localPath?: string
   netWorkPath?: string
   pickImgType?: number
   visitImgType?: number
-  taskId?: number | string
+  taskId?: LongInt | string
   isDel?: number
   /** The signed-in user who took the photo; only that user's session uploads it. */
   ownerUserId?: string
 
   static fromModel(model: VisitImgModel, ownerUserId: string | undefined): VisitImgData {
     const data = new VisitImgData()
-    data.id = model.id
+    data.id = model.id === undefined ? undefined : Number(model.id)
     data.localPath = model.localPath
     data.netWorkPath = model.netWorkPath
     data.pickImgType = model.pickImgType
@@ -58,7 +60,8 @@ export class VisitImgData {
       netWorkPath: this.netWorkPath ?? null,
       pickImgType: this.pickImgType ?? null,
       visitImgType: this.visitImgType ?? null,
-      taskId: this.taskId ?? null,
+      // A bigint is kept as its digits, which `idOf` reads back exactly.
+      taskId: typeof this.taskId === 'bigint' ? this.taskId.toString() : (this.taskId ?? null),
       isDel: this.isDel ?? null,
       ownerUserId: this.ownerUserId ?? null,
     }

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { CommissionTaskType } from '@/common_lib/api/model/task/commission_task_type'
 import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import type { RouteParamOf } from '@/common_lib/router/route_params'
@@ -32,7 +33,7 @@ export interface RoutineTaskContext {
   /** 1 opens the page for look-up only. */
   arriveStatus: number
   /** The visit record's id. */
-  mainTaskId?: number
+  mainTaskId?: LongInt
   /** The status record's own value. */
   statusArriveStatus?: number
 }

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { api } from '@/common_lib/api/api'
 import type { CommissionTaskType } from '@/common_lib/api/model/task/commission_task_type'
 import type { TaskStatusResp } from '@/common_lib/api/model/task/task_status_resp'
@@ -122,9 +123,9 @@ export async function openTaskAddressPage(
 }
 
 export interface TaskRowTap {
-  buyerId: number
-  mainTaskId: number
-  ruleId: number
+  buyerId: LongInt
+  mainTaskId: LongInt
+  ruleId: LongInt
   /** The visit's status: 1 pending, 3 complete. */
   visitStatus: number
   sub: ZupVisitSubTaskVO

@@ -1,11 +1,12 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 
 /** One asset of the add-asset request body; integers go as JSON numbers. */
 export class AddAssetListRequest {
   qrCode?: string
   assetTypeName?: string
-  assetTypeId?: number
-  buyerId?: number
+  assetTypeId?: LongInt
+  buyerId?: LongInt
   imageList?: string[]
 
   constructor(fields: Partial<Omit<AddAssetListRequest, 'toMap'>> = {}) {
@@ -17,8 +18,8 @@ export class AddAssetListRequest {
     return {
       qrCode: this.qrCode ?? null,
       assetTypeName: this.assetTypeName ?? null,
-      assetTypeId: this.assetTypeId ?? null,
-      buyerId: this.buyerId ?? null,
+      assetTypeId: jsonIdOrNull(this.assetTypeId),
+      buyerId: jsonIdOrNull(this.buyerId),
       imageList: this.imageList ? [...this.imageList] : null,
     }
   }

@@ -1,9 +1,10 @@
-import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap, type JsonValue } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 import { storeProfileMap, StoreProfileFields } from './store_profile_fields'
 
 /** The body for editing a retailer. */
 export class AddStoreRequestBody extends StoreProfileFields {
-  id?: number
+  id?: LongInt
   contactTel?: string
   address?: string
   cityId?: string
@@ -21,7 +22,7 @@ export class AddStoreRequestBody extends StoreProfileFields {
   /** Every key, an unset value as null. */
   toMap(): JsonMap {
     return {
-      id: this.id ?? null,
+      id: jsonIdOrNull(this.id),
       contactTel: this.contactTel ?? null,
       address: this.address ?? null,
       cityId: this.cityId ?? null,

@@ -1,3 +1,5 @@
+import { jsonIdOrNull } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 import { AfterSaleType } from './after_sale_type'
 
 export interface AfterSaleOrderItem {
@@ -11,7 +13,7 @@ export class AfterSaleApplyRequestBody {
   orderChildId?: string
   /** The uploaded photo addresses joined by ",". */
   picList?: string
-  refundAddressId?: number
+  refundAddressId?: LongInt
   refundReason?: string
   remark?: string
   shippingMethod?: number
@@ -21,7 +23,7 @@ export class AfterSaleApplyRequestBody {
   constructor(fields: {
     orderChildId?: string
     picList?: string
-    refundAddressId?: number
+    refundAddressId?: LongInt
     refundReason?: string
     remark?: string
     shippingMethod?: number
@@ -42,7 +44,7 @@ export class AfterSaleApplyRequestBody {
     return {
       orderChildId: this.orderChildId ?? null,
       picList: this.picList ?? null,
-      refundAddressId: this.refundAddressId ?? null,
+      refundAddressId: jsonIdOrNull(this.refundAddressId),
       refundReason: this.refundReason ?? null,
       remark: this.remark ?? null,
       shippingMethod: this.shippingMethod ?? null,

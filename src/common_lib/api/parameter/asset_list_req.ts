@@ -1,9 +1,10 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 
 /** The asset queries of a retailer. */
 export class AssetListReq {
-  assetTypeId?: number
-  buyerId?: number
+  assetTypeId?: LongInt
+  buyerId?: LongInt
   qrCode?: string
   current?: number
   size?: number
@@ -15,8 +16,8 @@ export class AssetListReq {
   /** Every key, an unset value as null. */
   toMap(): JsonMap {
     return {
-      assetTypeId: this.assetTypeId ?? null,
-      buyerId: this.buyerId ?? null,
+      assetTypeId: jsonIdOrNull(this.assetTypeId),
+      buyerId: jsonIdOrNull(this.buyerId),
       qrCode: this.qrCode ?? null,
       current: this.current ?? null,
       size: this.size ?? null,

@@ -1,8 +1,9 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 
 /** A return application for one asset. */
 export class AssetReturnReq {
-  buyerAssetInfoId?: number
+  buyerAssetInfoId?: LongInt
   returnReasonType?: number
   returnApplyRemark?: string
   imageList?: string[]
@@ -14,7 +15,7 @@ export class AssetReturnReq {
   /** Every key, an unset value as null. */
   toMap(): JsonMap {
     return {
-      buyerAssetInfoId: this.buyerAssetInfoId ?? null,
+      buyerAssetInfoId: jsonIdOrNull(this.buyerAssetInfoId),
       returnReasonType: this.returnReasonType ?? null,
       returnApplyRemark: this.returnApplyRemark ?? null,
       imageList: this.imageList ? [...this.imageList] : null,

@@ -1,4 +1,5 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 import type { TaskPlanBuyerReq } from './task_plan_buyer_req'
 
 /** The visit plan save request. */
@@ -9,7 +10,7 @@ export class DailyTaskSaveReq {
   cycleEndTime?: string
   planContent?: string
   planType?: number
-  salesmanUserId?: number
+  salesmanUserId?: LongInt
   buyerList?: TaskPlanBuyerReq[]
 
   constructor(fields: Partial<Omit<DailyTaskSaveReq, 'toMap'>> = {}) {
@@ -25,7 +26,7 @@ export class DailyTaskSaveReq {
       cycleEndTime: this.cycleEndTime ?? null,
       planContent: this.planContent ?? null,
       planType: this.planType ?? null,
-      salesmanUserId: this.salesmanUserId ?? null,
+      salesmanUserId: jsonIdOrNull(this.salesmanUserId),
       buyerList: this.buyerList?.map((entry) => entry.toMap()) ?? null,
     }
   }

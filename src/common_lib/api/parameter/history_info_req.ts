@@ -1,13 +1,14 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 
 /** The detail of one submitted sales report. */
 export class HistoryInfoReq {
   constructor(
     readonly batchNo: string | undefined,
-    readonly visitTaskId: number | undefined,
+    readonly visitTaskId: LongInt | undefined,
   ) {}
 
   toMap(): JsonMap {
-    return { batchNo: this.batchNo ?? null, visitTaskId: this.visitTaskId ?? null }
+    return { batchNo: this.batchNo ?? null, visitTaskId: jsonIdOrNull(this.visitTaskId) }
   }
 }

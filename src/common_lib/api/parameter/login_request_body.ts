@@ -1,13 +1,15 @@
+import { jsonIdOrNull } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 /** The body of the staff login. */
 export class LoginRequestBody {
-  countryId?: number
+  countryId?: LongInt
   loginName?: string
   /** Lower-case hex MD5 of the typed password; the login page hashes it. */
   password?: string
   googleId?: string
 
   constructor(fields: {
-    countryId?: number
+    countryId?: LongInt
     loginName?: string
     password?: string
     googleId?: string
@@ -20,7 +22,7 @@ export class LoginRequestBody {
 
   toMap(): Record<string, unknown> {
     return {
-      countryId: this.countryId ?? null,
+      countryId: jsonIdOrNull(this.countryId),
       loginName: this.loginName ?? null,
       password: this.password ?? null,
       googleId: this.googleId ?? null,

@@ -1,14 +1,15 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, jsonId, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 import type { SellerSetting } from './seller_setting'
 import type { SummitCart } from './summit_cart'
 
 /** The recalculation of the order confirmation page. */
 export class OrderOperateRequestBody {
   cartList: SummitCart[] = []
-  receiveAddressId?: number
+  receiveAddressId?: LongInt
   sellerSettingList: SellerSetting[] = []
   usedPlatformRewardAmount?: string
-  selectCouponIds: number[] = []
+  selectCouponIds: LongInt[] = []
 
   constructor(fields: Partial<Omit<OrderOperateRequestBody, 'toMap'>> = {}) {
     Object.assign(this, fields)
@@ -17,10 +18,10 @@ export class OrderOperateRequestBody {
   toMap(): JsonMap {
     return {
       cartList: this.cartList.map((line) => line.toMap()),
-      receiveAddressId: this.receiveAddressId ?? null,
+      receiveAddressId: jsonIdOrNull(this.receiveAddressId),
       sellerSettingList: this.sellerSettingList.map((setting) => setting.toMap()),
       usedPlatformRewardAmount: this.usedPlatformRewardAmount ?? null,
-      selectCouponIds: this.selectCouponIds,
+      selectCouponIds: this.selectCouponIds.map(jsonId),
     }
   }
 }

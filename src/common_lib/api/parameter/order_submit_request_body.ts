@@ -1,4 +1,5 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, jsonId, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 import type { SellerSetting } from './seller_setting'
 import { SubmitOrderType } from './submit_order_type'
 import type { SummitCart } from './summit_cart'
@@ -7,12 +8,12 @@ import type { SummitCart } from './summit_cart'
 export class OrderSubmitRequestBody {
   cartList: SummitCart[] = []
   readonly orderType = SubmitOrderType.normal
-  receiveAddressId?: number
+  receiveAddressId?: LongInt
   sellerSettingList: SellerSetting[] = []
   /** The total to pay, as the page computed it. */
   totalPayAmount?: string
   usedPlatformRewardAmount?: string
-  selectCouponIds: number[] = []
+  selectCouponIds: LongInt[] = []
 
   constructor(fields: Partial<Omit<OrderSubmitRequestBody, 'toMap' | 'orderType'>> = {}) {
     Object.assign(this, fields)
@@ -22,11 +23,11 @@ export class OrderSubmitRequestBody {
     return {
       cartList: this.cartList.map((line) => line.toMap()),
       orderType: this.orderType,
-      receiveAddressId: this.receiveAddressId ?? null,
+      receiveAddressId: jsonIdOrNull(this.receiveAddressId),
       sellerSettingList: this.sellerSettingList.map((setting) => setting.toMap()),
       totalPayAmount: this.totalPayAmount ?? null,
       usedPlatformRewardAmount: this.usedPlatformRewardAmount ?? null,
-      selectCouponIds: this.selectCouponIds,
+      selectCouponIds: this.selectCouponIds.map(jsonId),
     }
   }
 }

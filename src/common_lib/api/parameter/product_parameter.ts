@@ -1,4 +1,5 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
+import { jsonId, type JsonMap } from '@/base_library/util/kiv_json'
 import type { ProductSortType } from './product_sort_type'
 
 /** The query of the product and seller search lists. */
@@ -16,9 +17,9 @@ export class ProductParameter {
   buyerId?: string
   /** 2 from the seller list. */
   requestSource?: number
-  businessFieldIds?: number[]
+  businessFieldIds?: LongInt[]
   /** The organisation's business fields, sent by the seller list. */
-  businessFieldIdsSass?: number[]
+  businessFieldIdsSass?: LongInt[]
 
   constructor(
     pageSize: number,
@@ -42,8 +43,8 @@ export class ProductParameter {
       sellerId: this.sellerId,
       buyerId: this.buyerId,
       requestSource: this.requestSource,
-      businessFieldIds: this.businessFieldIds,
-      businessFieldIdsSass: this.businessFieldIdsSass,
+      businessFieldIds: this.businessFieldIds?.map(jsonId),
+      businessFieldIdsSass: this.businessFieldIdsSass?.map(jsonId),
     }
     const json: JsonMap = { pageSize: this.pageSize, pageIndex: this.pageIndex }
     for (const [key, value] of Object.entries(filters)) {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
 import { HttpSession } from '@/base_library/http/session_source'
 
 /** One page of the signed-in user's sales reports. */
@@ -15,7 +15,7 @@ export class SalesUpLoadHistoryListReq {
       current: this.current,
       size: this.size,
       salesmanFilterType: session.dataFilterType(),
-      salesmanUserIds: [session.userId() ?? null],
+      salesmanUserIds: [jsonIdOrNull(session.userId())],
     }
   }
 }

@@ -1,11 +1,12 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 
 /** The save of a commission task's custom form. */
 export class SaveCustomTaskReq {
   buyerId?: number
   customFormsValue?: string
-  salesmanId?: number
-  taskId?: number
+  salesmanId?: LongInt
+  taskId?: LongInt
   qrcode?: string
 
   constructor(fields: Partial<Omit<SaveCustomTaskReq, 'toMap'>> = {}) {
@@ -17,8 +18,8 @@ export class SaveCustomTaskReq {
     return {
       buyerId: this.buyerId ?? null,
       customFormsValue: this.customFormsValue ?? null,
-      salesmanId: this.salesmanId ?? null,
-      taskId: this.taskId ?? null,
+      salesmanId: jsonIdOrNull(this.salesmanId),
+      taskId: jsonIdOrNull(this.taskId),
       qrcode: this.qrcode ?? null,
     }
   }

@@ -1,8 +1,10 @@
+import type { LongInt } from '@/common_lib/api/record'
 import {
   isJsonMap,
   stringifyJson,
   type JsonMap,
   type JsonValue,
+  jsonId,
 } from '@/base_library/util/kiv_json'
 import { IntConverter, StringConverter } from '@/common_lib/api/converters'
 
@@ -16,7 +18,7 @@ export class SearchParamModel {
   keywords = ''
   firstCategoryBackId?: string
   secondCategoryBackId?: string
-  businessFieldIds?: number[]
+  businessFieldIds?: LongInt[]
 
   constructor(fields: Partial<Omit<SearchParamModel, 'toMap' | 'toJson'>> = {}) {
     Object.assign(this, fields)
@@ -55,7 +57,7 @@ export class SearchParamModel {
   toMap(): JsonMap {
     const map: JsonMap = { isSearchPagePushIn: this.isSearchPagePushIn }
     const optional: JsonMap = {
-      businessFieldIds: this.businessFieldIds,
+      businessFieldIds: this.businessFieldIds?.map(jsonId),
       sellerId: this.sellerId,
       keywords: this.keywords,
       sellerLabel: this.sellerLabel,

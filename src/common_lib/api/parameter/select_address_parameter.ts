@@ -1,10 +1,11 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
 import type { SellerAddressRequestBody } from './seller_address_request_body'
 
 /** The argument of the address choice page. */
 export class SelectAddressParameter {
   /** The address chosen so far; its row shows as checked. */
-  readonly selectedAddressId?: number
+  readonly selectedAddressId?: LongInt
   /** Set: the page lists that seller's addresses; unset: the buyer's receive addresses. */
   readonly sellerAddressRequest?: SellerAddressRequestBody
   readonly showCheckBox: boolean
@@ -17,7 +18,7 @@ export class SelectAddressParameter {
   readonly buyerId?: number
 
   constructor(fields: {
-    selectedAddressId?: number
+    selectedAddressId?: LongInt
     sellerAddressRequest?: SellerAddressRequestBody
     showCheckBox?: boolean
     highlightCurrent?: boolean

@@ -1,15 +1,16 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonId, jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 import type { SellerSetting } from './seller_setting'
 import type { SummitCart } from './summit_cart'
 
 /** A manual coupon choice on the order confirmation page. */
 export class SelectCouponRequestBody {
   cartList: SummitCart[] = []
-  receiveAddressId?: number
+  receiveAddressId?: LongInt
   sellerSettingList: SellerSetting[] = []
-  selectCouponIds: number[] = []
+  selectCouponIds: LongInt[] = []
   /** The coupon just tapped. */
-  expectSelectCouponId?: number
+  expectSelectCouponId?: LongInt
 
   constructor(fields: Partial<Omit<SelectCouponRequestBody, 'toMap'>> = {}) {
     Object.assign(this, fields)
@@ -18,10 +19,10 @@ export class SelectCouponRequestBody {
   toMap(): JsonMap {
     return {
       cartList: this.cartList.map((line) => line.toMap()),
-      receiveAddressId: this.receiveAddressId ?? null,
+      receiveAddressId: jsonIdOrNull(this.receiveAddressId),
       sellerSettingList: this.sellerSettingList.map((setting) => setting.toMap()),
-      selectCouponIds: this.selectCouponIds,
-      expectSelectCouponId: this.expectSelectCouponId ?? null,
+      selectCouponIds: this.selectCouponIds.map(jsonId),
+      expectSelectCouponId: jsonIdOrNull(this.expectSelectCouponId),
     }
   }
 }

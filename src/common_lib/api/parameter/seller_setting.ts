@@ -1,4 +1,5 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 
 /** The choices for one seller of an order. */
 export class SellerSetting {
@@ -13,7 +14,7 @@ export class SellerSetting {
   channelName?: string
   defaultDeliveryType?: number
   deliveryType?: number
-  selfPickUpId?: number
+  selfPickUpId?: LongInt
 
   constructor(fields: Partial<Omit<SellerSetting, 'toMap'>> = {}) {
     Object.assign(this, fields)
@@ -32,7 +33,7 @@ export class SellerSetting {
       channelName: this.channelName ?? null,
       defaultDeliveryType: this.defaultDeliveryType ?? null,
       deliveryType: this.deliveryType ?? null,
-      selfPickUpId: this.selfPickUpId ?? null,
+      selfPickUpId: jsonIdOrNull(this.selfPickUpId),
     }
   }
 }

@@ -1,4 +1,5 @@
-import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
+import { jsonId, type JsonMap, type JsonValue } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 
 /** A retailer's profile, as both the edit of a retailer and its registration send it. */
 export abstract class StoreProfileFields {
@@ -12,7 +13,7 @@ export abstract class StoreProfileFields {
   socialMediaList?: number[]
   whatsappAccount?: string
   storeArea?: JsonValue
-  mainCategoryIdList?: number[]
+  mainCategoryIdList?: LongInt[]
   salesType?: JsonValue
   buyerTypeName?: string
   retailerTypeCustom?: JsonValue
@@ -39,7 +40,7 @@ export function storeProfileMap(
     whatsappAccount: fields.whatsappAccount ?? null,
     ...between.afterWhatsapp,
     storeArea: fields.storeArea ?? null,
-    mainCategoryIdList: fields.mainCategoryIdList ? [...fields.mainCategoryIdList] : null,
+    mainCategoryIdList: fields.mainCategoryIdList ? fields.mainCategoryIdList.map(jsonId) : null,
     salesType: fields.salesType ?? null,
     ...between.afterSalesType,
     buyerTypeName: fields.buyerTypeName ?? null,

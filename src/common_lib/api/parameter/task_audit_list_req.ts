@@ -1,9 +1,10 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 
 /** One page of a staff member's audited visits. */
 export class TaskAuditListReq {
   type?: number
-  salesmanUserId?: number
+  salesmanUserId?: LongInt
   current?: number
   size?: number
   start?: string
@@ -17,7 +18,7 @@ export class TaskAuditListReq {
   toMap(): JsonMap {
     return {
       type: this.type ?? null,
-      salesmanUserId: this.salesmanUserId ?? null,
+      salesmanUserId: jsonIdOrNull(this.salesmanUserId),
       current: this.current ?? null,
       size: this.size ?? null,
       start: this.start ?? null,

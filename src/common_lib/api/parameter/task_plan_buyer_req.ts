@@ -1,9 +1,10 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 
 /** A retailer entry of a visit or plan save. */
 export class TaskPlanBuyerReq {
-  buyerId?: number
-  buyerUserId?: number
+  buyerId?: LongInt
+  buyerUserId?: LongInt
   buyerName?: string
 
   constructor(fields: Partial<Omit<TaskPlanBuyerReq, 'toMap'>> = {}) {
@@ -13,8 +14,8 @@ export class TaskPlanBuyerReq {
   /** Every key, an unset value as null. */
   toMap(): JsonMap {
     return {
-      buyerId: this.buyerId ?? null,
-      buyerUserId: this.buyerUserId ?? null,
+      buyerId: jsonIdOrNull(this.buyerId),
+      buyerUserId: jsonIdOrNull(this.buyerUserId),
       buyerName: this.buyerName ?? null,
     }
   }

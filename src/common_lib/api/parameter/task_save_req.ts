@@ -1,9 +1,10 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 import type { TaskPlanBuyerReq } from './task_plan_buyer_req'
 
 /** Today's visits to add under one task rule. */
 export class TaskSaveReq {
-  ruleId?: number
+  ruleId?: LongInt
   buyerList?: TaskPlanBuyerReq[]
 
   constructor(fields: Partial<Omit<TaskSaveReq, 'toMap'>> = {}) {
@@ -13,7 +14,7 @@ export class TaskSaveReq {
   /** Every key, an unset value as null. */
   toMap(): JsonMap {
     return {
-      ruleId: this.ruleId ?? null,
+      ruleId: jsonIdOrNull(this.ruleId),
       buyerList: this.buyerList?.map((entry) => entry.toMap()) ?? null,
     }
   }

@@ -1,11 +1,12 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 
 /** The body of the visit status requests. */
 export class TaskStatusReq {
-  comBuyerId?: number
-  mainTaskId?: number
-  mainTaskRuleId?: number
-  salesmanUserId?: number
+  comBuyerId?: LongInt
+  mainTaskId?: LongInt
+  mainTaskRuleId?: LongInt
+  salesmanUserId?: LongInt
 
   constructor(fields: Partial<Omit<TaskStatusReq, 'toMap'>> = {}) {
     Object.assign(this, fields)
@@ -14,10 +15,10 @@ export class TaskStatusReq {
   /** Every key, an unset value as null. */
   toMap(): JsonMap {
     return {
-      comBuyerId: this.comBuyerId ?? null,
-      mainTaskId: this.mainTaskId ?? null,
-      mainTaskRuleId: this.mainTaskRuleId ?? null,
-      salesmanUserId: this.salesmanUserId ?? null,
+      comBuyerId: jsonIdOrNull(this.comBuyerId),
+      mainTaskId: jsonIdOrNull(this.mainTaskId),
+      mainTaskRuleId: jsonIdOrNull(this.mainTaskRuleId),
+      salesmanUserId: jsonIdOrNull(this.salesmanUserId),
     }
   }
 }

@@ -1,4 +1,5 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 
 /** The retailer position update from a visit. */
 export class UpdateBuyerLocationReq {
@@ -6,10 +7,10 @@ export class UpdateBuyerLocationReq {
   locationLng?: string
   landmark?: string
   address?: string
-  buyerId?: number
-  provinceId?: number
-  cityId?: number
-  regionId?: number
+  buyerId?: LongInt
+  provinceId?: LongInt
+  cityId?: LongInt
+  regionId?: LongInt
 
   constructor(fields: Partial<Omit<UpdateBuyerLocationReq, 'toMap'>> = {}) {
     Object.assign(this, fields)
@@ -22,10 +23,10 @@ export class UpdateBuyerLocationReq {
       locationLng: this.locationLng ?? null,
       landmark: this.landmark ?? null,
       address: this.address ?? null,
-      buyerId: this.buyerId ?? null,
-      provinceId: this.provinceId ?? null,
-      cityId: this.cityId ?? null,
-      regionId: this.regionId ?? null,
+      buyerId: jsonIdOrNull(this.buyerId),
+      provinceId: jsonIdOrNull(this.provinceId),
+      cityId: jsonIdOrNull(this.cityId),
+      regionId: jsonIdOrNull(this.regionId),
     }
   }
 }

@@ -1,8 +1,9 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 
 /** The sign-in and sign-out punch. */
 export class VisitPunchInRecordReq {
-  id?: number
+  id?: LongInt
   /** 1 sign-in, 2 sign-out. */
   type?: number
   buyerLocationLat?: string
@@ -10,12 +11,12 @@ export class VisitPunchInRecordReq {
   latitude?: string
   longitude?: string
   locationAddress?: string
-  buyerId?: number
-  comBuyerId?: number
-  buyerUserId?: number
+  buyerId?: LongInt
+  comBuyerId?: LongInt
+  buyerUserId?: LongInt
   isNewRule?: number
   remark?: string
-  mainTaskRuleId?: number
+  mainTaskRuleId?: LongInt
 
   constructor(fields: Partial<Omit<VisitPunchInRecordReq, 'toMap'>> = {}) {
     Object.assign(this, fields)
@@ -24,19 +25,19 @@ export class VisitPunchInRecordReq {
   /** Every key, an unset value as null. */
   toMap(): JsonMap {
     return {
-      id: this.id ?? null,
+      id: jsonIdOrNull(this.id),
       type: this.type ?? null,
       buyerLocationLat: this.buyerLocationLat ?? null,
       buyerLocationLng: this.buyerLocationLng ?? null,
       latitude: this.latitude ?? null,
       longitude: this.longitude ?? null,
       locationAddress: this.locationAddress ?? null,
-      buyerId: this.buyerId ?? null,
-      comBuyerId: this.comBuyerId ?? null,
-      buyerUserId: this.buyerUserId ?? null,
+      buyerId: jsonIdOrNull(this.buyerId),
+      comBuyerId: jsonIdOrNull(this.comBuyerId),
+      buyerUserId: jsonIdOrNull(this.buyerUserId),
       isNewRule: this.isNewRule ?? null,
       remark: this.remark ?? null,
-      mainTaskRuleId: this.mainTaskRuleId ?? null,
+      mainTaskRuleId: jsonIdOrNull(this.mainTaskRuleId),
     }
   }
 }

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { endpoint, KivHttpMethod, pathValue } from '../endpoint'
@@ -25,7 +26,7 @@ const { get, post } = KivHttpMethod
 /** Retailer shops, sales leads, the registration of a retailer and its poster scans. */
 export class RetailerAPI {
   getStoreDetailNew(
-    buyerId: number | string | null | undefined,
+    buyerId: LongInt | string | null | undefined,
     currentLat: string | null | undefined,
     currentLng: string | null | undefined,
     buyerSearchType: number | null | undefined,
@@ -44,7 +45,7 @@ export class RetailerAPI {
     return postRequest('/api/salesman/visitDynamicLog/getBuyerLogs', 'PageModel<StoreRecord>', body)
   }
 
-  getCustomerInfo(leadId: number | string): Promise<KivHttpBaseResponse<StoreDetailBean>> {
+  getCustomerInfo(leadId: LongInt | string): Promise<KivHttpBaseResponse<StoreDetailBean>> {
     return endpoint(get, `/api/user/buyer/getcustomerpool/${pathValue(leadId)}`, {
       registry: 'StoreDetailBean',
     })
@@ -105,7 +106,7 @@ export class RetailerAPI {
   }
 
   getRegisterSelectInfo(
-    buyerId: number | string | null | undefined,
+    buyerId: LongInt | string | null | undefined,
   ): Promise<KivHttpBaseResponse<PortrayalInfoBean>> {
     return endpoint(
       get,
@@ -143,7 +144,7 @@ export class RetailerAPI {
     mode: number,
     register: RegisterToOvantaRequestBody | null | undefined,
     edit: AddStoreRequestBody | null | undefined,
-    leadId?: number | string | null,
+    leadId?: LongInt | string | null,
   ): Promise<KivHttpBaseResponse<string>> {
     const text = { registry: 'String' } as const
     switch (mode) {
@@ -166,7 +167,7 @@ export class RetailerAPI {
   // Scan records.
 
   checkScanCodeToRetailer(
-    buyerId: number | string | null | undefined,
+    buyerId: LongInt | string | null | undefined,
     posterCode: string,
   ): Promise<KivHttpBaseResponse<CheckScanCodeToRetailerBean>> {
     return endpoint(

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
 import { StringExtension } from '@/base_library/util/string_extension'
@@ -134,7 +135,7 @@ export class StockReportAPI {
 
   /** The count sheet of a visit (0 when no visit is given), always of visit kind 2. */
   getStockReportList(
-    visitId?: number | string | null,
+    visitId?: LongInt | string | null,
   ): Promise<KivHttpBaseResponse<SaveStockReportParam>> {
     const path = StringExtension.formatMul(
       '/api/salesman/visitDynamicLog/getStockReportByVisitId?visitId=%s&fromVisitType=%s',
@@ -165,7 +166,7 @@ export class StockReportAPI {
     )
   }
 
-  getTransferHistoryInfo(id: number | string): Promise<KivHttpBaseResponse<TransferListResp>> {
+  getTransferHistoryInfo(id: LongInt | string): Promise<KivHttpBaseResponse<TransferListResp>> {
     const path = StringExtension.format(
       '/api/channel/stockTransferReport/detailForApp?id=%s',
       pathValue(id),

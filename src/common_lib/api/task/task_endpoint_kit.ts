@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { HttpSession } from '@/base_library/http/session_source'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { KivLog } from '@/base_library/log/kiv_log'
@@ -20,7 +21,7 @@ export function postRequest<N extends RegistryName>(
   return endpoint(post, path, { registry }, request.toMap())
 }
 
-export function signedInUserId(): number | undefined {
+export function signedInUserId(): LongInt | undefined {
   return HttpSession.source.userId()
 }
 

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { KivFileParameter } from '@/base_library/http/kiv_file_parameter'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { KivHttpRequest } from '@/base_library/http/kiv_http_request'
@@ -24,7 +25,7 @@ export class TaskPhotoAPI {
 
   /** A commission-form photo of the task detail. */
   replaceCommissionImg(
-    taskDetailId: number | string,
+    taskDetailId: LongInt | string,
     localPath: string,
   ): Promise<KivHttpBaseResponse<JsonValue>> {
     const query = `?taskDetailId=${pathValue(taskDetailId)}&localPath=${pathValue(localPath)}`

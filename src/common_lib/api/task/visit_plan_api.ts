@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { realText, type JsonValue } from '@/base_library/util/kiv_json'
@@ -50,7 +51,7 @@ export class VisitPlanAPI {
     current: number,
     day: string,
     planType: number | null | undefined,
-    salesmanUserId?: number | string | null,
+    salesmanUserId?: LongInt | string | null,
   ): Promise<KivHttpBaseResponse<PageModel<MainTask>>> {
     return endpoint(
       post,
@@ -68,7 +69,7 @@ export class VisitPlanAPI {
 
   getTaskListSummaryFromVisitPlan(
     day: string,
-    salesmanUserId?: number | string | null,
+    salesmanUserId?: LongInt | string | null,
   ): Promise<KivHttpBaseResponse<PlanCountVO>> {
     return endpoint(
       post,
@@ -99,7 +100,7 @@ export class VisitPlanAPI {
   }
 
   queryMainTaskBySalesmanId(
-    salesmanId: number | string | null | undefined,
+    salesmanId: LongInt | string | null | undefined,
   ): Promise<KivHttpBaseResponse<MainTaskRuleEnableListVO[]>> {
     return endpoint(
       get,
@@ -112,7 +113,7 @@ export class VisitPlanAPI {
   /** A staff member's routes with distances from one fresh position (without it, "null"). */
   async getRouteList(
     current: number,
-    salesmanUserId: number | string | null | undefined,
+    salesmanUserId: LongInt | string | null | undefined,
   ): Promise<KivHttpBaseResponse<PageModel<RoutePageResp>>> {
     const fix = await VisitPlanAPI.positionSource()
     const path = StringExtension.formatMul(

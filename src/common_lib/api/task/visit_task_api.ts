@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
 import { StringExtension } from '@/base_library/util/string_extension'
@@ -155,7 +156,7 @@ export class VisitTaskAPI {
   }
 
   /** The commission task's custom form, read by the form engine. */
-  getZupTaskCustomFormsById(taskId: number | string): Promise<KivHttpBaseResponse<JsonMap>> {
+  getZupTaskCustomFormsById(taskId: LongInt | string): Promise<KivHttpBaseResponse<JsonMap>> {
     return endpoint(
       post,
       '/api/salesman/zupTask/getZupTaskCustomFormsById',
@@ -184,7 +185,7 @@ export class VisitTaskAPI {
     )
   }
 
-  getIsLogin(buyerId: number | string | null | undefined): Promise<KivHttpBaseResponse<boolean>> {
+  getIsLogin(buyerId: LongInt | string | null | undefined): Promise<KivHttpBaseResponse<boolean>> {
     const path = StringExtension.format(
       '/api/user/zupCheck/loginCheck?buyerId=%s',
       pathValue(buyerId),

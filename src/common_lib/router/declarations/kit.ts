@@ -4,7 +4,7 @@ import type { NavigationState } from '../navigation_state'
 import { RouteKey } from '../route_map_reader'
 import { RouteParameter, type TypeTest } from '../route_parameter'
 
-export const { isString, isInt, isBool } = RouteParameter
+export const { isString, isInt, isId, isBool } = RouteParameter
 
 export const instanceOf = <T>(type: abstract new (...args: never[]) => T) =>
   RouteParameter.instanceOf(type)

@@ -1,8 +1,9 @@
+import type { LongInt } from '@/common_lib/api/record'
 // Parameter readers that route modules share (`export const routeArgs = route<…>()(reader)`).
 
 import { RegionStaffTabShow } from '@/common_lib/api/model/report/region_staff_tab_show'
 import { readRouteMap } from '../route_map_reader'
-import { isString, isInt, instanceOf, listOf, required, optional, type Maybe } from './kit'
+import { isString, isInt, isId, instanceOf, listOf, required, optional, type Maybe } from './kit'
 
 /** The arguments of the sales and purchase achievement pages. */
 export interface AchievementArgs {
@@ -11,7 +12,7 @@ export interface AchievementArgs {
   analysisJumpTypeList: Maybe<readonly number[]>
   myDateStrReq: Maybe<string>
   regionStr: Maybe<string>
-  salesRegionId: Maybe<number>
+  salesRegionId: Maybe<LongInt>
 }
 
 export const achievement = readRouteMap({
@@ -20,5 +21,5 @@ export const achievement = readRouteMap({
   analysisJumpTypeList: optional(listOf(isInt)),
   myDateStrReq: optional(isString),
   regionStr: optional(isString),
-  salesRegionId: optional(isInt),
+  salesRegionId: optional(isId),
 })

@@ -1,5 +1,6 @@
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { Cubit } from '@/base_library/ui/cubit'
+import { stringifyJson } from '@/base_library/util/kiv_json'
 import type { PageModel } from '@/common_lib/api/page_model'
 import { PageStopRules, type PageStopRule } from './page_stop_rule'
 import { PagedListState } from './paged_list_state'
@@ -61,7 +62,8 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
   async refresh(): Promise<void> {
     const generation = ++this.generation
     this.loadingMore = false
-    const query = JSON.stringify(this.query()) as string | undefined
+    // Lossless: a query may hold an id past 2^53 as a bigint.
+    const query = stringifyJson(this.query())
     const hasRows = this.state.rows.length > 0
     const newQuery = hasRows && query !== this.shownQuery && !this.failedQueryKeepsRows
     const footer = this.state.footer === 'loading' ? 'idle' : this.state.footer

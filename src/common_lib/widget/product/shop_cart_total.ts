@@ -2,9 +2,9 @@ import { api } from '@/common_lib/api/api'
 import { GlobalCubit } from '@/common_lib/global/global_cubit'
 
 /** A retailer id as it is held: a number in the category state, decimal text elsewhere. */
-export type RetailerId = string | number | null | undefined
+export type RetailerId = string | number | bigint | null | undefined
 
-export function isRetailerChosen(buyerId: RetailerId): buyerId is string | number {
+export function isRetailerChosen(buyerId: RetailerId): buyerId is string | number | bigint {
   return buyerId !== undefined && buyerId !== null && buyerId !== ''
 }
 

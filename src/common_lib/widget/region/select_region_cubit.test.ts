@@ -16,8 +16,8 @@ function scriptedSource() {
   }
   const source: RegionSource = {
     provinces: () => answer('provinces', provinces),
-    cities: (id) => answer(`cities ${id}`, cities[id ?? -1]),
-    areas: (id) => answer(`areas ${id}`, areas[id ?? -1]),
+    cities: (id) => answer(`cities ${id}`, cities[Number(id ?? -1)]),
+    areas: (id) => answer(`areas ${id}`, areas[Number(id ?? -1)]),
   }
   /** Releases the reply asked for `index`-th among those still pending (oldest first). */
   const release = async (index = 0) => {

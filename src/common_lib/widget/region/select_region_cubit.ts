@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import type { DistrictModel } from '@/common_lib/api/model/address/district_model'
@@ -33,9 +34,9 @@ export class SelectRegionInitial {
 
 /** Where the three levels come from; the back end unless a test hands in its own. */
 export interface RegionSource {
-  provinces(countryId: number | undefined): Promise<DistrictModel[] | undefined>
-  cities(provinceId: number | undefined): Promise<DistrictModel[] | undefined>
-  areas(cityId: number | undefined): Promise<DistrictModel[] | undefined>
+  provinces(countryId: LongInt | undefined): Promise<DistrictModel[] | undefined>
+  cities(provinceId: LongInt | undefined): Promise<DistrictModel[] | undefined>
+  areas(cityId: LongInt | undefined): Promise<DistrictModel[] | undefined>
 }
 
 export const backEndRegionSource: RegionSource = {
@@ -152,11 +153,11 @@ export class SelectRegionCubit extends Cubit<SelectRegionInitial> {
     )
   }
 
-  private _getCityList(provinceId: number | undefined): Promise<DistrictModel[]> {
+  private _getCityList(provinceId: LongInt | undefined): Promise<DistrictModel[]> {
     return this.orEmpty(() => this.source.cities(provinceId))
   }
 
-  private _getAreaList(cityId: number | undefined): Promise<DistrictModel[]> {
+  private _getAreaList(cityId: LongInt | undefined): Promise<DistrictModel[]> {
     return this.orEmpty(() => this.source.areas(cityId))
   }
 

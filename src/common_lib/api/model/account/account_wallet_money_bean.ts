@@ -1,7 +1,7 @@
-import { record, int, real } from '@/common_lib/api/record'
+import { record, real, longInt } from '@/common_lib/api/record'
 
 /** The staff member's wallet. */
 export class AccountWalletMoneyBean extends record('AccountWalletMoneyBean', {
-  userId: int(),
+  userId: longInt(),
   balanceAccount: real(),
 }) {}

@@ -1,11 +1,11 @@
-import { record, int, text, flag, label } from '@/common_lib/api/record'
+import { record, text, flag, label, longInt } from '@/common_lib/api/record'
 
 /** One trusted device of a buyer account. */
 export class DevicesItemBean extends record('DevicesItemBean', {
-  id: int(),
-  buyerId: int(),
-  buyerUserId: int(),
-  countryId: int(),
+  id: longInt(),
+  buyerId: longInt(),
+  buyerUserId: longInt(),
+  countryId: longInt(),
   deviceName: label(),
   googleId: text(),
   isCurrentDevice: flag(),

@@ -1,12 +1,12 @@
-import { record, int, text, flag, label } from '@/common_lib/api/record'
+import { record, text, flag, label, longInt } from '@/common_lib/api/record'
 
 /** One trusted device of the staff member's account. */
 export class DevicesListModel extends record('DevicesListModel', {
-  id: int(),
-  userId: int(),
+  id: longInt(),
+  userId: longInt(),
   lastActiveTime: text(),
   googleId: text(),
   deviceName: label(),
-  countryId: int(),
+  countryId: longInt(),
   isCurrentDevice: flag(),
 }) {}

@@ -1,9 +1,9 @@
-import { record, integer, string, raw, stringLabel } from '@/common_lib/api/record'
+import { record, integer, string, raw, stringLabel, longInteger } from '@/common_lib/api/record'
 
 /** One colleague in the staff address book. */
 export class AddressBook extends record('AddressBook', {
-  id: integer(),
-  userId: integer(),
+  id: longInteger(),
+  userId: longInteger(),
   contactName: stringLabel(),
   contactTel: string(),
   headImg: string(),

@@ -1,14 +1,14 @@
-import { record, int, text, label } from '@/common_lib/api/record'
+import { record, int, text, label, longInt } from '@/common_lib/api/record'
 
 /** One receive address of a buyer, or a seller's address. */
 export class AddressItemModel extends record('AddressItemModel', {
-  id: int(),
-  buyerId: int(),
+  id: longInt(),
+  buyerId: longInt(),
   receiveName: label(),
   receivePhone: text(),
-  provinceId: int(),
-  cityId: int(),
-  regionId: int(),
+  provinceId: longInt(),
+  cityId: longInt(),
+  regionId: longInt(),
   address: label(),
   remark: text(),
   isDefault: int(),
@@ -17,13 +17,13 @@ export class AddressItemModel extends record('AddressItemModel', {
   provinceName: label(),
   cityName: label(),
   regionName: label(),
-  userId: int(),
+  userId: longInt(),
   currentAddress: int(),
   gender: int(),
   isDeleted: int(),
   agentPhone: text(),
   countryCode: text(),
-  countryId: int(),
+  countryId: longInt(),
   flagImage: text(),
   countryName: label(),
 }) {}

@@ -2,7 +2,7 @@ import { int, label, longInt, record, text } from '@/common_lib/api/record'
 
 /** One administrative district (province, city or area). */
 export class DistrictModel extends record('DistrictModel', {
-  id: int(),
+  id: longInt(),
   latitude: text(),
   levelType: int(),
   longitude: text(),

@@ -1,8 +1,8 @@
-import { record, int, text, string, list, label } from '@/common_lib/api/record'
+import { record, text, string, list, label, longInt } from '@/common_lib/api/record'
 
 /** A retailer's assets of one type. */
 export class AssetGroupByTypeListResp extends record('AssetGroupByTypeListResp', {
-  assetTypeId: int(),
+  assetTypeId: longInt(),
   assetTypeName: label(),
   workingCount: text(),
   imageList: list(string()),

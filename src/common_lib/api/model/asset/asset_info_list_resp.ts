@@ -1,8 +1,8 @@
-import { record, int, text, string, list, label } from '@/common_lib/api/record'
+import { record, int, text, string, list, label, longInt } from '@/common_lib/api/record'
 
 /** One asset at a retailer. */
 export class AssetInfoListResp extends record('AssetInfoListResp', {
-  assetTypeId: int(),
+  assetTypeId: longInt(),
   assetTypeName: label(),
   assetName: label(),
   assetTypeImg: list(string()),
@@ -10,8 +10,8 @@ export class AssetInfoListResp extends record('AssetInfoListResp', {
   imageList: list(string()),
   gmtCreate: text(),
   createSalesmanName: label(),
-  buyerUserId: int(),
-  buyerAssetInfoId: int(),
+  buyerUserId: longInt(),
+  buyerAssetInfoId: longInt(),
   /** 1 working at the retailer, anything else: its return was applied for. */
   buyerAssetStatus: int(),
 }) {}

@@ -1,9 +1,9 @@
-import { int, record, label } from '@/common_lib/api/record'
+import { record, label, longInt } from '@/common_lib/api/record'
 import type { TaskAuditBDListResp } from './task_audit_bd_list_resp'
 
 /** A staff member whose visits the audit detail walks through. */
 export class NextStaffTemp extends record('NextStaffTemp', {
-  userId: int(),
+  userId: longInt(),
   salesmanName: label(),
 }) {
   static of(row: TaskAuditBDListResp): NextStaffTemp {

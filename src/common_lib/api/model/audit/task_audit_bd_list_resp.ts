@@ -1,10 +1,10 @@
-import { record, int, text, label } from '@/common_lib/api/record'
+import { record, text, label, longInt } from '@/common_lib/api/record'
 
 /** One staff member of the audit's staff list. */
 export class TaskAuditBDListResp extends record('TaskAuditBDListResp', {
-  userId: int(),
+  userId: longInt(),
   userName: label(),
-  salesmanId: int(),
+  salesmanId: longInt(),
   salesmanName: label(),
   dept: text(),
   /** The back end spells the key this way. */

@@ -1,4 +1,4 @@
-import { int, label, text } from '@/common_lib/api/record'
+import { int, label, longInt, text } from '@/common_lib/api/record'
 
 /** The fields every sub-task audit record (and the title row) starts with, in key order. */
 export const zupTaskAuditSubBaseFields = {
@@ -7,7 +7,7 @@ export const zupTaskAuditSubBaseFields = {
   /** 0 pending (also when absent), 1 approved, 2 rejected. */
   auditStatus: int(),
   /** Sent as `taskDetailId` when the entry is approved or rejected. */
-  subTaskId: int(),
+  subTaskId: longInt(),
   subTaskName: label(),
   auditName: label(),
   auditRemark: text(),

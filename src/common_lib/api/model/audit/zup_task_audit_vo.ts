@@ -1,9 +1,9 @@
 import { ZupTaskAuditSubVO } from './zup_task_audit_sub_vo'
-import { record, int, text, list, label } from '@/common_lib/api/record'
+import { record, text, list, label, longInt } from '@/common_lib/api/record'
 
 /** One audited visit with its sub-task entries. */
 export class ZupTaskAuditVO extends record('ZupTaskAuditVO', {
-  id: int(),
+  id: longInt(),
   buyerName: label(),
   /** "yyyy-MM-dd HH:mm:ss". */
   date: text(),

@@ -1,6 +1,6 @@
 import { ShopCartItem } from './shop_cart_item'
 import { ShopCartSku } from './shop_cart_sku'
-import { int, label, list, longInt, record, text } from '@/common_lib/api/record'
+import { label, list, longInt, record, text } from '@/common_lib/api/record'
 
 /** The cart of the retailer ordered for. */
 export class ShopCartModel extends record('ShopCartModel', {
@@ -12,6 +12,6 @@ export class ShopCartModel extends record('ShopCartModel', {
   totalCashback: text(),
   currentAddress: label(),
   currentAddressId: longInt(),
-  buyerUserId: int(),
+  buyerUserId: longInt(),
   totalGoodsCommission: text(),
 }) {}

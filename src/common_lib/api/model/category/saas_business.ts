@@ -1,7 +1,7 @@
-import { record, int, label } from '@/common_lib/api/record'
+import { record, label, longInt } from '@/common_lib/api/record'
 
 /** One business field of a company. */
 export class SaasBusiness extends record('SaasBusiness', {
-  id: int(),
+  id: longInt(),
   businessName: label(),
 }) {}

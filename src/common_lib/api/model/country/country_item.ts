@@ -1,11 +1,11 @@
-import { record, int, text, flag, label } from '@/common_lib/api/record'
+import { record, int, text, flag, label, longInt } from '@/common_lib/api/record'
 
 /** One country of the country list; the chosen one is kept in preferences. */
 export class CountryItem extends record('CountryItem', {
   /** Requests carry it in the "COUNTRY_CODE" header. */
   countryCode: text(),
   /** Requests carry it in the "COUNTRY_ID" header. */
-  countryId: int(),
+  countryId: longInt(),
   countryName: label(),
   currencyCode: text(),
   /** Put before formatted amounts. */

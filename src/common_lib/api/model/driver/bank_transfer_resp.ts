@@ -1,4 +1,4 @@
-import { record, int, text, real, string, list, label } from '@/common_lib/api/record'
+import { record, int, text, real, string, list, label, longInt } from '@/common_lib/api/record'
 
 /** The bank-transfer instruction of one collection. */
 export class BankTransferResp extends record('BankTransferResp', {
@@ -6,7 +6,7 @@ export class BankTransferResp extends record('BankTransferResp', {
   bankCardBeneficiary: text(),
   bankName: label(),
   transferAmount: real(),
-  id: int(),
+  id: longInt(),
   bankTransferStatus: int(),
   bankTransferType: int(),
   voucherList: list(string()),

@@ -1,10 +1,10 @@
-import { record, int, text } from '@/common_lib/api/record'
+import { record, text, longInt } from '@/common_lib/api/record'
 
 /** A buyer's poster code. */
 export class BuyerPosterInfo extends record('BuyerPosterInfo', {
-  buyerId: int(),
-  buyerUserId: int(),
-  id: int(),
+  buyerId: longInt(),
+  buyerUserId: longInt(),
+  id: longInt(),
   posterCode: text(),
   posterUrl: text(),
 }) {}

@@ -4,7 +4,7 @@ import { int, label, longInt, real, record, text } from '@/common_lib/api/record
 export class DeliverCarBatchDetailVO extends record('DeliverCarBatchDetailVO', {
   collectionId: longInt(),
   logisticsNo: text(),
-  buyerId: int(),
+  buyerId: longInt(),
   buyerName: label(),
   buyerPhone: text(),
   receiverLocationLat: text(),

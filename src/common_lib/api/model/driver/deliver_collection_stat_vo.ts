@@ -1,11 +1,11 @@
 import { DeliverCollectionItemVO } from './deliver_collection_item_vo'
-import { record, int, text, real, string, list, label } from '@/common_lib/api/record'
+import { record, int, text, real, string, list, label, longInt } from '@/common_lib/api/record'
 
 /** The goods and money of one delivery. */
 export class DeliverCollectionStatVO extends record('DeliverCollectionStatVO', {
   carBatchNo: text(),
   checkDataId: text(),
-  buyerId: int(),
+  buyerId: longInt(),
   buyerName: label(),
   productAmount: real(),
   freightAmount: real(),

@@ -1,9 +1,9 @@
+import { writeLongInt, type LongInt } from '@/common_lib/api/record'
 import type { JsonMap } from '@/base_library/util/kiv_json'
-import { writeInt } from '@/common_lib/api/converters'
 
 /** A driver's arrival sign-in at a buyer. */
 export class DriverSignInDTO {
-  buyerId?: number
+  buyerId?: LongInt
   checkDataId?: string
   carBatchNo?: string
   latitude?: string
@@ -19,7 +19,7 @@ export class DriverSignInDTO {
 
   toJson(): JsonMap {
     return {
-      buyerId: writeInt(this.buyerId),
+      buyerId: writeLongInt(this.buyerId),
       checkDataId: this.checkDataId ?? null,
       carBatchNo: this.carBatchNo ?? null,
       latitude: this.latitude ?? null,

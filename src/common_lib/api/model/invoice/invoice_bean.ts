@@ -1,11 +1,11 @@
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { InvoiceTypeJson, invoiceTypeTitle } from '@/common_lib/api/parameter/invoice_type'
-import { record, int, text, flag, enumOf } from '@/common_lib/api/record'
+import { record, text, flag, enumOf, longInt } from '@/common_lib/api/record'
 
 /** One invoice title that the buyer keeps. */
 export class InvoiceBean extends record('InvoiceBean', {
-  buyerId: int(),
-  buyerUserId: int(),
+  buyerId: longInt(),
+  buyerUserId: longInt(),
   id: text(),
   invoiceContent: text(),
   invoiceContentExplain: text(),

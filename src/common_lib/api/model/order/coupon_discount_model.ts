@@ -1,4 +1,4 @@
-import { int, longInt, real, record, text } from '@/common_lib/api/record'
+import { longInt, real, record, text } from '@/common_lib/api/record'
 
 /** One step of a percentage coupon. */
 export class CouponDiscountModel extends record('CouponDiscountModel', {
@@ -6,7 +6,7 @@ export class CouponDiscountModel extends record('CouponDiscountModel', {
   offDiscount: text(),
   discount: real(),
   couponId: longInt(),
-  id: int(),
+  id: longInt(),
   maxAmount: text(),
   gmtCreate: text(),
   gmtModify: text(),

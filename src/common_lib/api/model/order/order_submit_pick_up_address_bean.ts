@@ -1,4 +1,4 @@
-import { int, label, longInt, record, text } from '@/common_lib/api/record'
+import { label, longInt, record, text } from '@/common_lib/api/record'
 
 /** The collection address of a submitted order. */
 export class OrderSubmitPickUpAddressBean extends record('OrderSubmitPickUpAddressBean', {
@@ -6,9 +6,9 @@ export class OrderSubmitPickUpAddressBean extends record('OrderSubmitPickUpAddre
   userId: text(),
   receiveName: label(),
   receivePhone: text(),
-  provinceId: int(),
+  provinceId: longInt(),
   provinceName: label(),
-  cityId: int(),
+  cityId: longInt(),
   cityName: label(),
   areaId: longInt(),
   areaName: label(),

@@ -1,12 +1,12 @@
 import { LogisticsTrackVO } from './logistics_track_vo'
 import { OrderPackageItemVO } from './order_package_item_vo'
-import { record, int, text, list, label } from '@/common_lib/api/record'
+import { record, int, text, list, label, longInt } from '@/common_lib/api/record'
 
 /** One delivery package with its goods and logistics tracks. */
 export class PackageVO extends record('PackageVO', {
-  buyerId: int(),
+  buyerId: longInt(),
   countryCode: text(),
-  countryId: int(),
+  countryId: longInt(),
   deliveryType: int(),
   deliveryTypeStr: text(),
   logisticsCompany: text(),

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/base_library/util/kiv_json'
-import { record, int, integer, list, label } from '@/common_lib/api/record'
+import { record, int, integer, list, label, longInt } from '@/common_lib/api/record'
 
 /** One self pick-up point of a seller. */
 export class SelfPickUpAddress extends record('SelfPickUpAddress', {
@@ -8,7 +8,7 @@ export class SelfPickUpAddress extends record('SelfPickUpAddress', {
   areaName: label(),
   receiverDetailAddress: label(),
   status: int(),
-  id: int(),
+  id: longInt(),
   noStockSku: list(integer()),
 }) {
   declare static fromJson: (json: JsonMap) => SelfPickUpAddress

@@ -1,9 +1,9 @@
 import { SimCompanyVO } from './sim_company_vo'
-import { record, int, text, list, label } from '@/common_lib/api/record'
+import { record, text, list, label, longInt } from '@/common_lib/api/record'
 
 /** One enterprise with its companies, as the organisation list returns it. */
 export class SimEnterpriseVO extends record('SimEnterpriseVO', {
-  id: int(),
+  id: longInt(),
   enterpriseName: label(),
   enterpriseLogoImage: text(),
   companyList: list(SimCompanyVO),

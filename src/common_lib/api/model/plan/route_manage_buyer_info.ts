@@ -1,9 +1,9 @@
-import { record, int, text, label } from '@/common_lib/api/record'
+import { record, text, label, longInt } from '@/common_lib/api/record'
 
 /** One retailer on a route. */
 export class RouteManageBuyerInfo extends record('RouteManageBuyerInfo', {
-  id: int(),
-  userId: int(),
+  id: longInt(),
+  userId: longInt(),
   salesmanName: label(),
   buyerName: label(),
   headImg: text(),

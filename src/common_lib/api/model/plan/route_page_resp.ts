@@ -1,10 +1,10 @@
 import { RouteManage } from './route_manage'
-import { record, int, text, list, label } from '@/common_lib/api/record'
+import { record, int, text, list, label, longInt } from '@/common_lib/api/record'
 
 /** One salesman's routes. */
 export class RoutePageResp extends record('RoutePageResp', {
-  id: int(),
-  salesmanUserId: int(),
+  id: longInt(),
+  salesmanUserId: longInt(),
   salesmanName: label(),
   headImg: text(),
   routeName: int(),

@@ -1,8 +1,8 @@
-import { int, longInt, raw, record, text } from '@/common_lib/api/record'
+import { longInt, raw, record, text } from '@/common_lib/api/record'
 
 /** The description of a product. */
 export class ProductDetailDescModel extends record('ProductDetailDescModel', {
-  id: int(),
+  id: longInt(),
   productId: longInt(),
   detailMobile: text(),
   gmtCreate: text(),

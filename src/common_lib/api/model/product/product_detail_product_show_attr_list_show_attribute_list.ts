@@ -4,7 +4,7 @@ import { int, label, list, longInt, record, string, text } from '@/common_lib/ap
 export class ProductDetailProductShowAttrListShowAttributeList extends record(
   'ProductDetailProductShowAttrListShowAttributeList',
   {
-    id: int(),
+    id: longInt(),
     spuId: longInt(),
     showAttributeName: label(),
     showAttributeValue: text(),

@@ -69,7 +69,7 @@ export class ProductDetailSpu extends record('ProductDetailSpu', {
   businessType: int(),
   rate: raw(),
   totalStock: int(),
-  countryId: int(),
+  countryId: longInt(),
   countryCode: text(),
   purchaser: text(),
   videoUrl: text(),

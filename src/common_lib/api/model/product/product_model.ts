@@ -78,7 +78,7 @@ export class ProductModel extends record('ProductModel', {
   skuProductName: label(),
   skuPublishStatus: int(),
   enableGradientPrice: int(),
-  countryId: int(),
+  countryId: longInt(),
   countryCode: text(),
   promotionType: enumOf(PromotionTypeJson),
   isPackage: int(),

@@ -1,4 +1,4 @@
-import { record, int, text, string, flag, list, label } from '@/common_lib/api/record'
+import { record, int, text, string, flag, list, label, longInt } from '@/common_lib/api/record'
 
 /** One buyer's review of a product. */
 export class ProductReviewItemData extends record('ProductReviewItemData', {
@@ -28,5 +28,5 @@ export class ProductReviewItemData extends record('ProductReviewItemData', {
   totalReply: int(),
   totalUseful: int(),
   usefulFlag: flag(),
-  userId: int(),
+  userId: longInt(),
 }) {}

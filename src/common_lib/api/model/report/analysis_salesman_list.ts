@@ -1,4 +1,4 @@
-import { record, int, text, flag, label } from '@/common_lib/api/record'
+import { record, int, text, flag, label, longInt } from '@/common_lib/api/record'
 
 /** One selectable salesman of the analysis pickers. */
 export class AnalysisSalesmanList extends record('AnalysisSalesmanList', {
@@ -7,7 +7,7 @@ export class AnalysisSalesmanList extends record('AnalysisSalesmanList', {
   contactTel: text(),
   salesmanEmployeeNumber: text(),
   headImg: text(),
-  id: int(),
-  userId: int(),
+  id: longInt(),
+  userId: longInt(),
   isSuperior: int(),
 }) {}

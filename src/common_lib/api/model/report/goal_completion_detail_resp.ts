@@ -1,9 +1,9 @@
 import { GoalCompletionSalesmanVO } from './goal_completion_salesman_vo'
-import { record, int, text, real, flag, list, label } from '@/common_lib/api/record'
+import { record, int, text, real, flag, list, label, longInt } from '@/common_lib/api/record'
 
 /** The detail of one goal: its figures and the completion per staff member and per sub-rule. */
 export class GoalCompletionDetailResp extends record('GoalCompletionDetailResp', {
-  mainRuleId: int(),
+  mainRuleId: longInt(),
   ruleName: label(),
   goalVal: real(),
   achievementVal: real(),

@@ -1,8 +1,8 @@
-import { record, int, text, real, flag, label } from '@/common_lib/api/record'
+import { record, text, real, flag, label, longInt } from '@/common_lib/api/record'
 
 /** One goal of the goal list. */
 export class GoalCompletionListVO extends record('GoalCompletionListVO', {
-  mainRuleId: int(),
+  mainRuleId: longInt(),
   ruleName: label(),
   goalVal: real(),
   achievementVal: real(),

@@ -1,4 +1,5 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonId, jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 
 /** The query of the sold or purchased devices of a model. */
 export class ModelImeiReq {
@@ -6,9 +7,9 @@ export class ModelImeiReq {
   reportTimeStar?: string
   /** End of the period, "yyyy-MM-dd HH:mm:ss". */
   reportTimeEnd?: string
-  machineTypeIdList?: number[]
-  buyerId?: number
-  reportUserId?: number
+  machineTypeIdList?: LongInt[]
+  buyerId?: LongInt
+  reportUserId?: LongInt
   mainImei?: string
   salesRegionId?: number
   current?: number
@@ -23,9 +24,9 @@ export class ModelImeiReq {
     return {
       reportTimeStar: this.reportTimeStar ?? null,
       reportTimeEnd: this.reportTimeEnd ?? null,
-      machineTypeIdList: this.machineTypeIdList ?? null,
-      buyerId: this.buyerId ?? null,
-      reportUserId: this.reportUserId ?? null,
+      machineTypeIdList: this.machineTypeIdList?.map(jsonId) ?? null,
+      buyerId: jsonIdOrNull(this.buyerId),
+      reportUserId: jsonIdOrNull(this.reportUserId),
       mainImei: this.mainImei ?? null,
       salesRegionId: this.salesRegionId ?? null,
       current: this.current ?? null,

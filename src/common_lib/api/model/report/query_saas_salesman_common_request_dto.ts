@@ -1,4 +1,5 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonId, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 import { writeInt } from '@/common_lib/api/converters'
 
 /** The staff-analysis query of the core-model and employee-work pages. */
@@ -6,7 +7,7 @@ export class QuerySaasSalesmanCommonRequestDTO {
   /** Nothing sets it; always sent as null. */
   keyWord?: string
   deptIdList?: number[]
-  salesmanIdList?: number[]
+  salesmanIdList?: LongInt[]
   /** "yyyy-MM" in month mode. */
   month?: string
   /** The seven days of the chosen week, "yyyy-MM-dd", in week mode. */
@@ -24,7 +25,7 @@ export class QuerySaasSalesmanCommonRequestDTO {
     return {
       keyWord: this.keyWord ?? null,
       deptIdList: this.deptIdList ?? null,
-      salesmanIdList: this.salesmanIdList ?? null,
+      salesmanIdList: this.salesmanIdList?.map(jsonId) ?? null,
       month: this.month ?? null,
       dayList: this.dayList ?? null,
       orderBy: this.orderBy ?? null,

@@ -1,4 +1,4 @@
-import { record, integer, number, stringLabel } from '@/common_lib/api/record'
+import { record, integer, number, stringLabel, longInteger } from '@/common_lib/api/record'
 
 /** One row of a region list. */
 export class RegionListResp extends record('RegionListResp', {
@@ -8,9 +8,9 @@ export class RegionListResp extends record('RegionListResp', {
   validAch: integer(),
   pcs: integer(),
   target: integer(),
-  nextId: integer(),
+  nextId: longInteger(),
   timeSchedule: integer(),
-  regionId: integer(),
+  regionId: longInteger(),
   shopQty: integer(),
   growthAch: number(),
 }) {}

@@ -1,4 +1,4 @@
-import { record, integer, number, string, stringLabel } from '@/common_lib/api/record'
+import { record, integer, number, string, stringLabel, longInteger } from '@/common_lib/api/record'
 
 /** The summary at the top of an achievement or stock analysis page. */
 export class SalesAnalysisTopSummaryResp extends record('SalesAnalysisTopSummaryResp', {
@@ -11,6 +11,6 @@ export class SalesAnalysisTopSummaryResp extends record('SalesAnalysisTopSummary
   uploadAch: integer(),
   uploadSales: integer(),
   qty: integer(),
-  salesRegionId: integer(),
+  salesRegionId: longInteger(),
   growthAch: number(),
 }) {}

@@ -1,8 +1,8 @@
-import { record, int, text, realOrFail, flag, label } from '@/common_lib/api/record'
+import { record, int, text, realOrFail, flag, label, longInt } from '@/common_lib/api/record'
 
 /** One salesman's row in the paged rate lists. */
 export class SalesmanMachinePerSalesmanRate extends record('SalesmanMachinePerSalesmanRate', {
-  salesmanId: int(),
+  salesmanId: longInt(),
   headImg: text(),
   salesmanName: label(),
   completePercent: realOrFail(),

@@ -1,9 +1,9 @@
-import { record, integer, number, list, stringLabel } from '@/common_lib/api/record'
+import { record, integer, number, list, stringLabel, longInteger } from '@/common_lib/api/record'
 
 /** One row of the shop list of an achievement page. */
 export class ShopListResp extends record('ShopListResp', {
   name: stringLabel(),
-  buyerId: integer(),
+  buyerId: longInteger(),
   regionName: stringLabel(),
   salesmanName: list(stringLabel()),
   uploadAch: integer(),

@@ -1,12 +1,13 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 
 /** The query of the achievement pages' staff figures. */
 export class StaffAnalyzeReq {
   date?: string
   name?: string
-  salesRegionId?: number
+  salesRegionId?: LongInt
   /** The staff level whose members are listed; 0 for the user's own level. */
-  superUserId?: number
+  superUserId?: LongInt
   current?: number
   size?: number
 
@@ -18,8 +19,8 @@ export class StaffAnalyzeReq {
     return {
       date: this.date ?? null,
       name: this.name ?? null,
-      salesRegionId: this.salesRegionId ?? null,
-      superUserId: this.superUserId ?? null,
+      salesRegionId: jsonIdOrNull(this.salesRegionId),
+      superUserId: jsonIdOrNull(this.superUserId),
       current: this.current ?? null,
       size: this.size ?? null,
     }

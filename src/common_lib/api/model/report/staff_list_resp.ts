@@ -1,9 +1,9 @@
-import { record, integer, number, string, stringLabel } from '@/common_lib/api/record'
+import { record, integer, number, string, stringLabel, longInteger } from '@/common_lib/api/record'
 
 /** One row of the staff list of an achievement page. */
 export class StaffListResp extends record('StaffListResp', {
   name: stringLabel(),
-  nextId: integer(),
+  nextId: longInteger(),
   pcs: integer(),
   postionName: stringLabel(),
   salesmanCode: string(),
@@ -11,7 +11,7 @@ export class StaffListResp extends record('StaffListResp', {
   target: integer(),
   uploadAch: integer(),
   uploadSales: integer(),
-  userId: integer(),
+  userId: longInteger(),
   validAch: integer(),
   timeSchedule: integer(),
   salesmanStatus: integer(),

@@ -1,10 +1,11 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonId, jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 
 /** The query of a retailer's devices in stock. */
 export class StockAnalysisModelImeiReq {
   imei?: string
-  buyerId?: number
-  machineTypeIds?: number[]
+  buyerId?: LongInt
+  machineTypeIds?: LongInt[]
   salesRegionId?: number
   current?: number
   size?: number
@@ -16,8 +17,8 @@ export class StockAnalysisModelImeiReq {
   toMap(): JsonMap {
     return {
       imei: this.imei ?? null,
-      buyerId: this.buyerId ?? null,
-      machineTypeIds: this.machineTypeIds ?? null,
+      buyerId: jsonIdOrNull(this.buyerId),
+      machineTypeIds: this.machineTypeIds?.map(jsonId) ?? null,
       salesRegionId: this.salesRegionId ?? null,
       current: this.current ?? null,
       size: this.size ?? null,

@@ -1,11 +1,12 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 
 /** The query of a retailer's model list. */
 export class UploadModelDataReq {
   date?: string
   name?: string
-  buyerId?: number
-  userId?: number
+  buyerId?: LongInt
+  userId?: LongInt
   current?: number
   size?: number
 
@@ -17,8 +18,8 @@ export class UploadModelDataReq {
     return {
       date: this.date ?? null,
       name: this.name ?? null,
-      buyerId: this.buyerId ?? null,
-      userId: this.userId ?? null,
+      buyerId: jsonIdOrNull(this.buyerId),
+      userId: jsonIdOrNull(this.userId),
       current: this.current ?? null,
       size: this.size ?? null,
     }

@@ -1,19 +1,27 @@
-import { record, integer, number, string, list, stringLabel } from '@/common_lib/api/record'
+import {
+  record,
+  integer,
+  number,
+  string,
+  list,
+  stringLabel,
+  longInteger,
+} from '@/common_lib/api/record'
 
 /** One row of a model list. */
 export class UploadModelDataResp extends record('UploadModelDataResp', {
-  machineTypeId: integer(),
+  machineTypeId: longInteger(),
   machineTypeName: stringLabel(),
   machineInfo: string(),
   uploadTotal: integer(),
   skuProductName: stringLabel(),
-  buyerId: integer(),
+  buyerId: longInteger(),
   activationTotal: integer(),
   target: integer(),
   uploadAch: integer(),
   validAch: integer(),
   timeSchedule: integer(),
-  machineTypeIdList: list(integer()),
+  machineTypeIdList: list(longInteger()),
   pcs: integer(),
   uploadSales: integer(),
   growthAch: number(),

@@ -1,12 +1,12 @@
 import { ImeiInner } from './imei_inner'
-import { record, int, text, list, label } from '@/common_lib/api/record'
+import { record, int, text, list, label, longInt } from '@/common_lib/api/record'
 
 /** One device model group of a report. */
 export class SalesReportProductDTO extends record('SalesReportProductDTO', {
   skuProductName: label(),
   goodsName: label(),
   marketName: label(),
-  machineTypeId: int(),
+  machineTypeId: longInt(),
   romRam: text(),
   color: text(),
   productQty: int(),

@@ -1,12 +1,12 @@
 import { SaveStockReportItem } from './save_stock_report_item'
-import { record, integer, string, list } from '@/common_lib/api/record'
+import { record, integer, string, list, longInteger } from '@/common_lib/api/record'
 
 /** The stock count of a retailer: the sheet to fill and the filled count that is submitted. */
 export class SaveStockReportParam extends record('SaveStockReportParam', {
-  buyerId: integer(),
-  buyerUserId: integer(),
+  buyerId: longInteger(),
+  buyerUserId: longInteger(),
   /** -1 for a commission task's count. */
-  visitId: integer(),
+  visitId: longInteger(),
   templateProductImg: string(),
   customProductImg: string(),
   fromVisitType: integer(),

@@ -1,9 +1,9 @@
 import { TransferProduct } from './transfer_product'
-import { record, int, text, flag, list, label } from '@/common_lib/api/record'
+import { record, int, text, flag, list, label, longInt } from '@/common_lib/api/record'
 
 /** One stock transfer order. */
 export class TransferListResp extends record('TransferListResp', {
-  id: int(),
+  id: longInt(),
   batchNo: text(),
   fromBuyerName: label(),
   toBuyerName: label(),

@@ -1,9 +1,9 @@
 import { RetailerTypeItem } from '../task/retailer_type_item'
-import { record, int, text, integer, list } from '@/common_lib/api/record'
+import { record, int, text, list, longInteger } from '@/common_lib/api/record'
 
 /** The retailer profile options of the registration form with the retailer's current answers. */
 export class PortrayalInfoBean extends record('PortrayalInfoBean', {
-  mainCategoryIdList: list(integer()),
+  mainCategoryIdList: list(longInteger()),
   genderItems: list(RetailerTypeItem),
   socialMediaItems: list(RetailerTypeItem),
   storeAreaItems: list(RetailerTypeItem),

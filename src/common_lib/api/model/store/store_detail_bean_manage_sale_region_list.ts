@@ -7,7 +7,7 @@ export class StoreDetailBeanManageSaleRegionList extends record(
     path: string(),
     regionName: stringLabel(),
     parentId: longInteger(),
-    regionId: integer(),
+    regionId: longInteger(),
     levelType: integer(),
     pathName: stringLabel(),
   },

@@ -1,4 +1,4 @@
-import { integer, longInteger, record, stringLabel } from '@/common_lib/api/record'
+import { longInteger, record, stringLabel } from '@/common_lib/api/record'
 
 /** One business-line salesman of a retailer. */
 export class StoreDetailBeanRelationBusinessSalesmanList extends record(
@@ -6,7 +6,7 @@ export class StoreDetailBeanRelationBusinessSalesmanList extends record(
   {
     businessId: longInteger(),
     businessName: stringLabel(),
-    salesmanId: integer(),
+    salesmanId: longInteger(),
     salesmanName: stringLabel(),
   },
 ) {}

@@ -1,23 +1,23 @@
 import { Label } from './label'
-import { record, int, text, flag, raw, list, label } from '@/common_lib/api/record'
+import { record, int, text, flag, raw, list, label, longInt } from '@/common_lib/api/record'
 
 /** One retailer shop as the back end lists it for staff; the client also builds it with a few fields. */
 export class StoreListBean extends record('StoreListBean', {
   /** The buyer id. */
-  id: int(),
+  id: longInt(),
   /** The retailer's user account id. */
-  userId: int(),
+  userId: longInt(),
   username: label(),
   contactName: label(),
   contactTel: text(),
   buyerName: label(),
-  provinceId: int(),
-  cityId: int(),
-  regionId: int(),
+  provinceId: longInt(),
+  cityId: longInt(),
+  regionId: longInt(),
   provinceName: label(),
   cityName: label(),
   regionName: label(),
-  belongOperationUserId: int(),
+  belongOperationUserId: longInt(),
   belongOperationName: label(),
   locationLng: text(),
   locationLat: text(),

@@ -1,8 +1,8 @@
-import { record, integer, string, stringLabel } from '@/common_lib/api/record'
+import { record, string, stringLabel, longInteger } from '@/common_lib/api/record'
 
 /** The back end's answer when a scanned poster code is tested against a retailer. */
 export class CheckScanCodeToRetailerBean extends record('CheckScanCodeToRetailerBean', {
-  buyerId: integer(),
+  buyerId: longInteger(),
   qrcode: string(),
   buyerName: stringLabel(),
 }) {}

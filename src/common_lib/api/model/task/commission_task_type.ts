@@ -2,7 +2,7 @@ import { int, label, longInt, record, text } from '@/common_lib/api/record'
 
 /** One commission task offered during a visit. */
 export class CommissionTaskType extends record('CommissionTaskType', {
-  id: int(),
+  id: longInt(),
   templateId: longInt(),
   taskFrequency: int(),
   iconUrl: text(),

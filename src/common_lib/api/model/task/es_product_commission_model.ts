@@ -1,8 +1,8 @@
-import { int, longInt, real, record, text } from '@/common_lib/api/record'
+import { longInt, real, record, text } from '@/common_lib/api/record'
 
 /** One product that earns a task commission. */
 export class EsProductCommissionModel extends record('EsProductCommissionModel', {
-  id: int(),
+  id: longInt(),
   mainImage: text(),
   skuId: longInt(),
   spuId: longInt(),

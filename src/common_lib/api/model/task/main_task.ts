@@ -4,11 +4,11 @@ import { int, label, list, longInt, rawLabel, record, text } from '@/common_lib/
 
 /** One visit task with its routine sub-tasks and commission tasks. */
 export class MainTask extends record('MainTask', {
-  id: int(),
+  id: longInt(),
   mainRuleName: label(),
-  salesmanUserId: int(),
-  buyerUserId: int(),
-  comBuyerId: int(),
+  salesmanUserId: longInt(),
+  buyerUserId: longInt(),
+  comBuyerId: longInt(),
   /** 1 daily plan, 2 cycle plan. */
   planType: int(),
   /** 1 pending, 2 ongoing, 3 complete, 4 invalid. */
@@ -16,7 +16,7 @@ export class MainTask extends record('MainTask', {
   planId: longInt(),
   planName: label(),
   planContent: text(),
-  mainTaskRuleId: int(),
+  mainTaskRuleId: longInt(),
   cycleStartTime: text(),
   cycleEndTime: text(),
   currentStartTime: text(),
@@ -43,9 +43,9 @@ export class MainTask extends record('MainTask', {
   provinceName: label(),
   cityName: label(),
   regionName: label(),
-  provinceId: int(),
-  cityId: int(),
-  regionId: int(),
+  provinceId: longInt(),
+  cityId: longInt(),
+  regionId: longInt(),
   landmark: text(),
   address: label(),
   contactTel: text(),

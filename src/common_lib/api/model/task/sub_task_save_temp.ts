@@ -1,4 +1,4 @@
-import { record, string, integer, nested } from '@/common_lib/api/record'
+import { record, string, integer, nested, longInteger } from '@/common_lib/api/record'
 import { StoreDetailBean } from '../store/store_detail_bean'
 
 /** The result of a routine visit sub-task, stored as the sub-task's value. */
@@ -8,7 +8,7 @@ export class SubTaskSaveTemp extends record('SubTaskSaveTemp', {
   /** Photo paths separated by ","; kind 3: the template-product photos. */
   img: string(),
   content: string(),
-  subTaskId: integer(),
+  subTaskId: longInteger(),
   summarySelectType: integer(),
   buyerInfo: nested(StoreDetailBean),
   /** Kind 3: the custom-product photos. */

@@ -1,5 +1,5 @@
 import { VisitImgModel } from '@/common_lib/storage/visit_img_model'
-import { record, int, type FieldRule } from '@/common_lib/api/record'
+import { record, int, type FieldRule, longInt } from '@/common_lib/api/record'
 import { intElement, wrongKind } from '@/common_lib/api/converters'
 
 function required<T>(read: (value: unknown, key: string) => T): FieldRule<T> {
@@ -20,12 +20,12 @@ const requiredText = required((value, key) => {
 
 /** The JSON form of a queued photo (`VisitImgModel`). */
 export class VisitImgModelJson extends record('VisitImgModel', {
-  id: int(),
+  id: longInt(),
   localPath: requiredText,
   netWorkPath: requiredText,
   pickImgType: required((value, key) => intElement(value as never, key)),
   visitImgType: int(),
-  taskId: int(),
+  taskId: longInt(),
   isDel: int(),
 }) {}
 

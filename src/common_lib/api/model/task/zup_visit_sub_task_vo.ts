@@ -2,7 +2,7 @@ import { flag, int, label, longInt, raw, rawLabel, record, text } from '@/common
 
 /** One routine sub-task of a visit, or one sub-task rule inside a task rule. */
 export class ZupVisitSubTaskVO extends record('ZupVisitSubTaskVO', {
-  id: int(),
+  id: longInt(),
   subRuleType: int(),
   subRuleName: label(),
   /** The saved result as JSON text. */

@@ -8,10 +8,10 @@ export class TokenModel extends record('TokenModel', {
   /** The login token; requests send it after "Bearer ". */
   accessToken: named('access_token', text()),
   accountId: longInt(),
-  buyerId: int(),
+  buyerId: longInt(),
   /** Reply code; 1 is success. */
   code: int(),
-  countryId: int(),
+  countryId: longInt(),
   expiresIn: named('expires_in', int()),
   /** Reply message, shown when the login fails. */
   msg: text(),
@@ -20,5 +20,5 @@ export class TokenModel extends record('TokenModel', {
   sellerId: longInt(),
   systemType: int(),
   tokenType: named('token_type', text()),
-  userId: int(),
+  userId: longInt(),
 }) {}

@@ -3,7 +3,6 @@ import { UserModelHasSubordinate } from './user_model_has_subordinate'
 import {
   flag,
   int,
-  integer,
   label,
   list,
   longInt,
@@ -11,13 +10,14 @@ import {
   raw,
   record,
   text,
+  longInteger,
 } from '@/common_lib/api/record'
 
 /** The signed-in staff member, as the user-information request returns it. */
 export class UserModel extends record('UserModel', {
-  id: int(),
+  id: longInt(),
   /** The user account; most feature requests send it as the staff user's identifier. */
-  userId: int(),
+  userId: longInt(),
   subordinateSellerId: longInt(),
   headImg: text(),
   contactName: label(),
@@ -45,13 +45,13 @@ export class UserModel extends record('UserModel', {
   /** The invitation links carry it as their "inviteCode". */
   employeeNumber: text(),
   contactEmail: text(),
-  provinceId: int(),
+  provinceId: longInt(),
   provinceName: label(),
-  cityId: int(),
+  cityId: longInt(),
   cityName: label(),
-  regionId: int(),
+  regionId: longInt(),
   regionName: label(),
-  countryId: int(),
+  countryId: longInt(),
   invitationId: longInt(),
   invitationCode: text(),
   staffType: int(),
@@ -62,9 +62,9 @@ export class UserModel extends record('UserModel', {
   extendId: text(),
   /** The push registration token. */
   googleRegId: text(),
-  subordinateSellerIdList: list(integer()),
+  subordinateSellerIdList: list(longInteger()),
   businessFieldIds: text(),
-  businessFieldIdList: list(integer()),
+  businessFieldIdList: list(longInteger()),
   electronicFenceIdList: raw(),
   isDriver: int(),
   enterpriseId: longInt(),

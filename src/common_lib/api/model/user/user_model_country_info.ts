@@ -2,8 +2,8 @@ import { integer, longInteger, raw, record, string, stringLabel } from '@/common
 
 /** The user's country inside the user record; every field is read strictly. */
 export class UserModelCountryInfo extends record('UserModelCountryInfo', {
-  id: integer(),
-  userId: integer(),
+  id: longInteger(),
+  userId: longInteger(),
   districtId: longInteger(),
   telCode: string(),
   telLength: integer(),

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { StoreListQuery } from '@/common_lib/modules/store/model/store_list_query'
 import type { AddTodayTaskFilterInfo } from './add_today_task_filter_info'
 
@@ -59,7 +60,7 @@ export class TodayTaskTab {
   }
 
   /** The request of a load; the tab's own kind is forced in on every load. */
-  query(keyword: string | undefined, userId: number | undefined): StoreListQuery {
+  query(keyword: string | undefined, userId: LongInt | undefined): StoreListQuery {
     if (this.type === 1) this.visitedTime = 5
     if (this.type === 2) this.visitedType = 1
     return {

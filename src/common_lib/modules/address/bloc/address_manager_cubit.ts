@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import type { AddressConfig } from '@/common_lib/api/model/address/address_config'
@@ -39,7 +40,7 @@ export class AddressManagerCubit extends Cubit<AddressManagerInitial> {
     refreshController?.refreshCompleted()
   }
 
-  async changeSelectId(id: number | undefined): Promise<boolean> {
+  async changeSelectId(id: LongInt | undefined): Promise<boolean> {
     if (id === undefined) return false
     const reply = await this.effects.withLoading(() =>
       api.user.changeCurrentAddress(id, this.buyerId),

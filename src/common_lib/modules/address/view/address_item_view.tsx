@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { CircleCheck, Circle, SquarePen, Trash2 } from 'lucide-react'
 import type { AddressConfig } from '@/common_lib/api/model/address/address_config'
 import type { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
@@ -9,7 +10,7 @@ interface Props {
   address: AddressItemModel
   showCheckBox: boolean
   highlightCurrent: boolean
-  selectedId: number | undefined
+  selectedId: LongInt | undefined
   showEditDelete: boolean
   addressConfig: AddressConfig | undefined
   onAction: (address: AddressItemModel, type: AddressItemType) => void

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import { AddAssetListReq } from '@/common_lib/api/model/asset/add_asset_list_req'
@@ -66,7 +67,7 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
 
   constructor(
     private readonly effects: PageEffects,
-    readonly buyerId: number,
+    readonly buyerId: LongInt,
   ) {
     super(new AddAssetState())
   }
@@ -179,7 +180,7 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
   }
 
   /** Scans a new row (kind 1) or the code of the row `key` (kind 0). */
-  async toScan(kind: number, assetTypeId?: number | null, key?: string): Promise<void> {
+  async toScan(kind: number, assetTypeId?: LongInt | null, key?: string): Promise<void> {
     if (kind === 1 && !this.checkValid()) return
     const result = await this.effects.navigate.toAssetMgtScanPage<ScanResult>({
       assetScanType: kind,
@@ -204,7 +205,7 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
   }
 
   /** Verifies a typed code for the row `key`; one verification runs at a time. */
-  async checkQR(text: string, key: string, assetTypeId?: number | null): Promise<void> {
+  async checkQR(text: string, key: string, assetTypeId?: LongInt | null): Promise<void> {
     if (this.isChecking) return
     this.isChecking = true
     let reply

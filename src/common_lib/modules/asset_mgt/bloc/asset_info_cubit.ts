@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { api } from '@/common_lib/api/api'
 import type { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
@@ -14,8 +15,8 @@ export class AssetInfoCubit {
 
   constructor(
     private readonly effects: PageEffects,
-    readonly buyerId: number | null | undefined,
-    readonly assetTypeId: number | null | undefined,
+    readonly buyerId: LongInt | null | undefined,
+    readonly assetTypeId: LongInt | null | undefined,
   ) {
     this.list = new PagedListCubit<AssetInfoListResp>((page) => this.fetch(page), {
       pageOf: assetPageOf,

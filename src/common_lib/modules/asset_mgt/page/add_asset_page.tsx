@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
@@ -96,7 +97,7 @@ export function AddAssetPage({
   buyerName,
   firstHeadImg,
 }: {
-  id: number
+  id: LongInt
   buyerName: string
   firstHeadImg: string
 }) {

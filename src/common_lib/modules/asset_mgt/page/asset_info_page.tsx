@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { useCallback, useEffect } from 'react'
 import { useCubit } from '@/base_library/ui/use_cubit'
 import type { AssetInfoListResp } from '@/common_lib/api/model/asset/asset_info_list_resp'
@@ -21,8 +22,8 @@ export function AssetInfoPage({
   assetTypeId,
   buyerId,
 }: {
-  assetTypeId: number | null | undefined
-  buyerId: number | null | undefined
+  assetTypeId: LongInt | null | undefined
+  buyerId: LongInt | null | undefined
 }) {
   const effects = usePageEffects()
   const cubit = useCubit(() => new AssetInfoCubit(effects, buyerId, assetTypeId))

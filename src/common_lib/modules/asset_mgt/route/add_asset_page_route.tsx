@@ -1,11 +1,12 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { AddAssetPage } from '../page/add_asset_page'
-import { route, required, isInt, isString } from '@/common_lib/router/declarations/kit'
+import { route, required, isString, isId } from '@/common_lib/router/declarations/kit'
 import { readRouteMap } from '@/common_lib/router/route_map_reader'
 
-export const routeArgs = route<{ id: number; buyerName: string; firstHeadImg: string }>()(
+export const routeArgs = route<{ id: LongInt; buyerName: string; firstHeadImg: string }>()(
   readRouteMap({
-    id: required(isInt),
+    id: required(isId),
     buyerName: required(isString),
     firstHeadImg: required(isString),
   }),

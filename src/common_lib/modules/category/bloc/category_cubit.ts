@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { Cubit } from '@/base_library/ui/cubit'
@@ -35,7 +36,7 @@ export interface CategoryCartFlight {
 }
 
 /** The buyer id of a picked retailer: "ucBuyerId" in organisation mode, "id" otherwise. */
-export function retailerBuyerId(store: StoreListBean, isSaas: boolean): number | undefined {
+export function retailerBuyerId(store: StoreListBean, isSaas: boolean): LongInt | undefined {
   return isSaas ? IntConverter.fromJson(store.ucBuyerId ?? undefined) : store.id
 }
 
@@ -93,22 +94,25 @@ export class CategoryCubit extends Cubit<CategoryInitial> {
   }
 
   /** Loads the tree, selects its first node and loads its goods. */
-  fetchCategoryList(businessFieldIds: readonly number[] | undefined, buyerId: number | undefined) {
+  fetchCategoryList(
+    businessFieldIds: readonly LongInt[] | undefined,
+    buyerId: LongInt | undefined,
+  ) {
     return this.loadTree(++this.treeGeneration, businessFieldIds, buyerId, 'select')
   }
 
   /** Reloads the tree without touching the selection or the goods. */
   fetchCategoryListForAllGoods(
-    businessFieldIds: readonly number[] | undefined,
-    buyerId: number | undefined,
+    businessFieldIds: readonly LongInt[] | undefined,
+    buyerId: LongInt | undefined,
   ) {
     return this.loadTree(++this.treeGeneration, businessFieldIds, buyerId, 'keep')
   }
 
   private async loadTree(
     generation: number,
-    businessFieldIds: readonly number[] | undefined,
-    buyerId: number | undefined,
+    businessFieldIds: readonly LongInt[] | undefined,
+    buyerId: LongInt | undefined,
     selection: 'select' | 'keep',
     loading?: LoadingHandle,
   ): Promise<void> {

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { ProductSortType } from '@/common_lib/api/parameter/product_sort_type'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import type { CategoryViewModel } from '../model/category_view_model'
@@ -10,11 +11,11 @@ export class CategoryInitial {
   readonly categoryStatus: LoadingStatus = LoadingStatus.initial
   /** The business fields could not be read; the page offers a retry. */
   readonly businessFailed: boolean = false
-  readonly businessFieldIds: readonly number[] | undefined = undefined
+  readonly businessFieldIds: readonly LongInt[] | undefined = undefined
   readonly sortType: ProductSortType = ProductSortType.all
   readonly buyerName: string | undefined = undefined
   /** "ucBuyerId" of the retailer in organisation mode, its "id" otherwise. */
-  readonly buyerId: number | undefined = undefined
+  readonly buyerId: LongInt | undefined = undefined
 
   constructor(fields: Partial<Fields> = {}) {
     Object.assign(this, fields)

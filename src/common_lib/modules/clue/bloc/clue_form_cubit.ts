@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { Cubit } from '@/base_library/ui/cubit'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { realText } from '@/base_library/util/kiv_json'
@@ -14,7 +15,7 @@ import { cluePhotos } from '../model/clue_photos'
 import { ClueFormInitial } from './clue_form_initial'
 import { SubmitGuard } from '@/base_library/util/submit_guard'
 
-const idText = (id: number | undefined): string => (id === undefined ? '' : String(id))
+const idText = (id: LongInt | undefined): string => (id === undefined ? '' : String(id))
 
 /** The clue modes of the store form: add a lead (1) or edit one (3), with their checks and save. */
 export class ClueFormCubit extends Cubit<ClueFormInitial> {

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { Cubit } from '@/base_library/ui/cubit'
 import { stringifyJson } from '@/base_library/util/kiv_json'
 import { api } from '@/common_lib/api/api'
@@ -31,7 +32,7 @@ export interface CustomFormEntry {
 
 export interface CustomFormSubmit {
   buyerId: string
-  taskId: number
+  taskId: LongInt
   isFromCommission: boolean
 }
 
@@ -129,7 +130,7 @@ export class CustomFormCubit extends Cubit<CustomFormInitial> {
     return true
   }
 
-  private async queuePhotos(photoTexts: string[], taskDetailId: number): Promise<void> {
+  private async queuePhotos(photoTexts: string[], taskDetailId: LongInt): Promise<void> {
     const models = photoTexts
       .flatMap((text) => VisitUtils.photoRefs(text))
       .flatMap((ref) => (ref.kind === 'local' ? [ref.name] : []))

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { createRef, useMemo, useRef, type RefObject } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { CustomFormRuleParam } from '@/common_lib/api/model/task/custom_form_rule_param'
@@ -23,7 +24,7 @@ export interface CustomFormPageProps {
   arriveStatus: number
   buyerId: string
   buyerName: string
-  taskId?: number
+  taskId?: LongInt
   subTaskValue: string
   customForms: string
   subRuleName: string

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { CustomFormPage } from '../page/custom_form_page'
 import {
@@ -7,6 +8,7 @@ import {
   isString,
   optional,
   isBool,
+  isId,
 } from '@/common_lib/router/declarations/kit'
 import { readRouteMap } from '@/common_lib/router/route_map_reader'
 
@@ -15,7 +17,7 @@ export const routeArgs = route<{
   arriveStatus: number
   buyerId: string
   buyerName: string
-  taskId: number
+  taskId: LongInt
   subTaskValue: string
   customForms: string
   subRuleName: string
@@ -26,7 +28,7 @@ export const routeArgs = route<{
     arriveStatus: required(isInt),
     buyerId: required(isString),
     buyerName: required(isString),
-    taskId: optional(isInt),
+    taskId: optional(isId),
     subTaskValue: required(isString),
     customForms: required(isString),
     subRuleName: required(isString),

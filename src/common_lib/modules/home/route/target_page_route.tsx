@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { TargetDetailPage } from '../page/target_detail_page'
@@ -13,7 +14,7 @@ import { readRouteMap } from '@/common_lib/router/route_map_reader'
 import { KivLog } from '@/base_library/log/kiv_log'
 
 export const routeArgs = route<{
-  key_main_rule_id: Maybe<number>
+  key_main_rule_id: Maybe<LongInt>
   key_date_str_req: Maybe<string>
   key_date_type: unknown
   key_type: Maybe<number>

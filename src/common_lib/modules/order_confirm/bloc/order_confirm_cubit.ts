@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { Cubit } from '@/base_library/ui/cubit'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { api } from '@/common_lib/api/api'
@@ -41,7 +42,7 @@ export interface OrderOperateArgs {
   sellerId?: number
   useRewardAmount?: string
   usePlatformRewardAmount?: string
-  selectCouponIds?: number[]
+  selectCouponIds?: LongInt[]
   currentDeliveryMethod?: DeliveryMethod
   defaultDeliveryMethod?: DeliveryMethod
   selectSelfPick?: SelfPickUpAddress
@@ -213,7 +214,7 @@ export class OrderConfirmCubit extends Cubit<OrderConfirmInitial> {
   }
 
   /** Asks which coupons apply when the tapped one is added; the dialog shows the answer. */
-  async selectCoupon(expectSelectCouponId: number | undefined): Promise<void> {
+  async selectCoupon(expectSelectCouponId: LongInt | undefined): Promise<void> {
     const viewModel = this.viewModel
     const checkedIds = (viewModel.couponDialogModel?.couponList ?? [])
       .filter((coupon) => coupon.isChecked === 1 && coupon.id !== undefined)

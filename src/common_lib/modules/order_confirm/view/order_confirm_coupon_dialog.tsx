@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { useCubitState } from '@/base_library/ui/use_cubit'
 import type { CouponModel } from '@/common_lib/api/model/order/coupon_model'
@@ -14,7 +15,7 @@ import type { OrderConfirmCubit } from '../bloc/order_confirm_cubit'
 import styles from './order_confirm_dialogs.module.css'
 
 /** The ids of the checked coupons, in list order; coupons without an id are left out. */
-export function checkedCouponIds(list: readonly CouponModel[]): number[] {
+export function checkedCouponIds(list: readonly CouponModel[]): LongInt[] {
   return list
     .filter((coupon) => coupon.isChecked === 1 && coupon.id !== undefined)
     .map((coupon) => coupon.id!)

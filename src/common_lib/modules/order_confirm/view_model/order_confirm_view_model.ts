@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { StringNumberExtension } from '@/base_library/util/string_number_extension'
 import type { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
 import type { InvoiceBean } from '@/common_lib/api/model/invoice/invoice_bean'
@@ -58,7 +59,7 @@ export class OrderConfirmViewModel {
   totalPayAmount: string | undefined
   /** Taken from the checkout only; a recomputation never changes it. */
   readonly totalCommissionAmount: string | undefined
-  receiveAddressId: number | undefined
+  receiveAddressId: LongInt | undefined
   /** Set when the coupon dialog opened with no coupon in use; Confirm then asks first. */
   noCouponCheckedOnOpen = false
   private dialogCoupons: RvCouponViewModel | undefined
@@ -175,7 +176,7 @@ export class OrderConfirmViewModel {
     })
   }
 
-  get selectCouponIds(): number[] {
+  get selectCouponIds(): LongInt[] {
     return this.couponList
       .filter((coupon) => coupon.isChecked === 1 && coupon.id !== undefined)
       .map((coupon) => coupon.id!)

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
 import { DeliveryMethod } from '@/common_lib/api/model/order/delivery_method'
 import type { SellerGroup } from '@/common_lib/api/model/order/seller_group'
@@ -53,7 +54,7 @@ export class RvAddressViewModel implements RvViewModelInterface {
     return `${S.current.address}:${joined([a?.address, a?.regionName, a?.cityName, a?.provinceName])}`
   }
 
-  get id(): number | undefined {
+  get id(): LongInt | undefined {
     return this.address?.id
   }
 

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { Cubit } from '@/base_library/ui/cubit'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { api } from '@/common_lib/api/api'
@@ -23,7 +24,7 @@ export class ProductCouponDialogCubit extends Cubit<ProductCouponDialogInitial> 
     this.emit(new ProductCouponDialogInitial(couponList))
   }
 
-  async getGoodsDetailCoupon(couponId: number | undefined): Promise<void> {
+  async getGoodsDetailCoupon(couponId: LongInt | undefined): Promise<void> {
     const state = this.state.clone()
     const coupon = state.couponList.find((c) => c.id === couponId)
     if (!coupon || couponId === undefined) return

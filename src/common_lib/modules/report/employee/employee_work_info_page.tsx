@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { useCallback, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
@@ -15,7 +16,7 @@ import { RatesCard } from './view/rates_card'
 import styles from './view/staff_report.module.css'
 
 interface Props {
-  salesmanId: number
+  salesmanId: LongInt
   salesmanName: string
   img: string
   req: QuerySaasSalesmanCommonRequestDTO

@@ -2,7 +2,6 @@ import { KivLog } from '@/base_library/log/kiv_log'
 import { Cubit } from '@/base_library/ui/cubit'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { api } from '@/common_lib/api/api'
-import { IntConverter } from '@/common_lib/api/converters'
 import type { DevicesListModel } from '@/common_lib/api/model/account/devices_list_model'
 import { S } from '@/common_lib/generated/l10n'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
@@ -34,7 +33,7 @@ export class DevicesListCubit extends Cubit<DevicesListInitial> {
   }
 
   async deviceLogOut(device: DevicesListModel): Promise<void> {
-    const id = IntConverter.toJson(device.id)
+    const id = device.id === undefined ? undefined : String(device.id)
     if (id === undefined || id === '') {
       // The back end names a device by its id alone; without one there is nothing to log out.
       KivLog.w(`device "${device.deviceName ?? ''}" has no id; not logged out`)

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { formatDate } from '@/common_lib/utils/date_format'
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { Cubit } from '@/base_library/ui/cubit'
@@ -42,7 +43,7 @@ const ymd = (date: Date | undefined): string => (date ? formatDate(date, 'yyyy-M
 export class StoreListCubit extends Cubit<StoreListInitial> {
   readonly list: PagedListCubit<StoreListBean>
   isSaas = false
-  selectBuyerIdList: readonly number[] | undefined
+  selectBuyerIdList: readonly LongInt[] | undefined
 
   private generation = 0
   private override: { query: StoreListQuery; showLoading: boolean } | undefined
@@ -73,7 +74,7 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
 
   init({
     selectBuyerIdList,
-  }: { selectBuyerIdList?: readonly number[] | null } = {}): Promise<void> {
+  }: { selectBuyerIdList?: readonly LongInt[] | null } = {}): Promise<void> {
     this.isSaas = UserManager.instance.getIsSaas()
     // A page that has no shop yet hands over its 0, which is no retailer to keep.
     this.selectBuyerIdList = selectBuyerIdList?.filter((id) => id > 0)
@@ -145,11 +146,13 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
   ): void {
     const buyerId = UserManager.instance.buyerId
     const preselected = this.selectBuyerIdList ?? []
+    // The day's list reads its ids as numbers: compared by their digits.
+    const added = new Set(addedToday.map(String))
     for (const r of records) {
       // A distance measured from no position (0, 0) would be meaningless.
       if (!measured) r.distanceStr = undefined
       if (type === 201 && addedToday.length > 0) {
-        r.isTask = r.id !== undefined && addedToday.includes(r.id) ? 1 : 0
+        r.isTask = r.id !== undefined && added.has(String(r.id)) ? 1 : 0
       }
       if (type === 10 && buyerId) {
         const own = this.isSaas ? r.ucBuyerId : r.id

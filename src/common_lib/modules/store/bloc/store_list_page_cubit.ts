@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { TextEditingController } from '@/common_lib/widget/text_editing_controller'
@@ -40,7 +41,7 @@ export class StoreListPageCubit extends StoreListCubit {
   constructor(
     effects: PageEffects,
     private readonly mode: StoreListMode,
-    ownUserId: number | undefined,
+    ownUserId: LongInt | undefined,
     position?: PositionSource,
   ) {
     // Asked only once the list loads, after the fields below are set.

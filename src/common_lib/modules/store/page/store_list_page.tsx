@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { Map as MapIcon } from 'lucide-react'
 import { useCallback, useEffect, useMemo } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
@@ -24,7 +25,7 @@ export interface StoreListPageProps {
   type: number
   hasCategory: boolean
   belongOperationUserId?: string | null
-  selectBuyerIdList?: readonly number[] | null
+  selectBuyerIdList?: readonly LongInt[] | null
 }
 
 const rowKey = (row: StoreListBean, index: number) => row.id ?? `row-${index}`

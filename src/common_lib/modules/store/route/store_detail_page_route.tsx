@@ -1,12 +1,13 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { StoreDetailPage } from '../page/store_detail_page'
 import { route, optional, isInt, ignored, type Maybe } from '@/common_lib/router/declarations/kit'
 import { readRouteMap } from '@/common_lib/router/route_map_reader'
 
 export const routeArgs = route<{
-  buyerId: Maybe<number>
-  buyerUserId: Maybe<number>
-  salesManUserId: Maybe<number>
+  buyerId: Maybe<LongInt>
+  buyerUserId: Maybe<LongInt>
+  salesManUserId: Maybe<LongInt>
   tabPosition: number
   fromType: number
 }>()(

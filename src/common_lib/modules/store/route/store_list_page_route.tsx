@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { RouteBuildError, RouteParameter } from '@/common_lib/router/route_parameter'
 import type { NavigationState } from '@/common_lib/router/navigation_state'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
@@ -17,7 +18,7 @@ import { readRouteMap } from '@/common_lib/router/route_map_reader'
 export const routeArgs = route<{
   type: number
   hasCategory: boolean
-  selectBuyerIdList: Maybe<readonly number[]>
+  selectBuyerIdList: Maybe<readonly LongInt[]>
   belongOperationUserId: Maybe<string>
 }>()(
   readRouteMap({
@@ -60,7 +61,7 @@ export default function StoreListPageRoute({ state }: RoutePageProps) {
       selectBuyerIdList={RouteParameter.optionalValue(
         extra,
         'selectBuyerIdList',
-        RouteParameter.listOf(RouteParameter.isInt),
+        RouteParameter.listOf(RouteParameter.isId),
       )}
     />
   )

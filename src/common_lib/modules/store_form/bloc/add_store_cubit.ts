@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { Cubit } from '@/base_library/ui/cubit'
@@ -50,7 +51,7 @@ function setText(controller: TextEditingController | undefined, text: unknown): 
   controller.text = text === undefined || text === null ? '' : String(text)
 }
 
-const idText = (id: number | undefined) => (id === undefined ? '' : String(id))
+const idText = (id: LongInt | undefined) => (id === undefined ? '' : String(id))
 
 const loaded = <T>(reply: KivHttpBaseResponse<T>): T | undefined =>
   reply.success ? reply.data : undefined
@@ -105,7 +106,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     clueId: number | undefined,
     lat: string | undefined,
     lng: string | undefined,
-    { buyerId }: { buyerId?: number } = {},
+    { buyerId }: { buyerId?: LongInt } = {},
   ): void {
     const copy = this.state.clone()
     if (mode === 0 || mode === 1) {
@@ -130,7 +131,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     this.emit(copy)
   }
 
-  private async loadForAdding(copy: AddStoreInitial, buyerId: number | undefined): Promise<void> {
+  private async loadForAdding(copy: AddStoreInitial, buyerId: LongInt | undefined): Promise<void> {
     const [portrait, setting, market, shopTypes] = await this.effects.withLoading(() =>
       Promise.all([
         api.task.getRegisterSelectInfo(buyerId),
@@ -170,7 +171,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
   }
 
   async getBuyerInfo(
-    buyerId: number | undefined,
+    buyerId: LongInt | undefined,
     lat: string | undefined,
     lng: string | undefined,
   ): Promise<void> {
@@ -514,7 +515,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
   /** Checks and sends the form, once per tap. */
   async submit(
     headImg: string | undefined,
-    buyerId: number | undefined,
+    buyerId: LongInt | undefined,
     formType: number | undefined,
     clueId: number | undefined,
   ): Promise<void> {
@@ -523,7 +524,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
 
   private async send(
     headImg: string | undefined,
-    buyerId: number | undefined,
+    buyerId: LongInt | undefined,
     formType: number | undefined,
     clueId: number | undefined,
   ): Promise<void> {

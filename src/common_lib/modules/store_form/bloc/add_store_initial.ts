@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { PortrayalInfoBean } from '@/common_lib/api/model/store/portrayal_info_bean'
 import { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
@@ -45,7 +46,7 @@ export class AddStoreInitial {
   marketList: MarketInfo[] | undefined = undefined
   shopTypes: string[] | undefined = undefined
   showMarket = true
-  mainCategoryIds: number[] | undefined = undefined
+  mainCategoryIds: LongInt[] | undefined = undefined
   visitFrequency: number | undefined = undefined
   visitPeriodText = ''
   /** 1 a week, 2 a month. */

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { CryptoUtil } from '@/base_library/util/crypto_util'
 import type { CountryItem } from '@/common_lib/api/model/country/country_item'
 import { AddStoreRequestBody } from '@/common_lib/api/parameter/add_store_request_body'
@@ -71,7 +72,7 @@ export function updateBody(
   values: StoreFormValues,
   headImg: string,
   formType: number | undefined,
-  buyerId: number | undefined,
+  buyerId: LongInt | undefined,
 ): AddStoreRequestBody {
   return new AddStoreRequestBody({
     id: buyerId,

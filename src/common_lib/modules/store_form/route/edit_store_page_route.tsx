@@ -1,9 +1,11 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { EditStorePage } from '../page/edit_store_page'
 import {
   route,
   optional,
   isInt,
+  isId,
   isString,
   ignored,
   type Maybe,
@@ -13,16 +15,16 @@ import { readRouteMap } from '@/common_lib/router/route_map_reader'
 export const routeArgs = route<{
   type: number
   comBuyerId: null
-  buyerId: Maybe<number>
-  buyerUserId: Maybe<number>
+  buyerId: Maybe<LongInt>
+  buyerUserId: Maybe<LongInt>
   lat: Maybe<string>
   lng: Maybe<string>
   clueId: Maybe<number>
 }>()(
   readRouteMap({
     type: optional(isInt),
-    buyerId: optional(isInt),
-    buyerUserId: optional(isInt),
+    buyerId: optional(isId),
+    buyerUserId: optional(isId),
     clueId: optional(isInt),
     lat: optional(isString),
     lng: optional(isString),

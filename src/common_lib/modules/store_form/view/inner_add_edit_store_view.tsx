@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { useEffect, useRef, useState } from 'react'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
@@ -30,8 +31,8 @@ import styles from './store_form.module.css'
 export interface InnerAddEditStoreViewProps {
   type: number
   clueId?: number
-  buyerId?: number
-  buyerUserId?: number
+  buyerId?: LongInt
+  buyerUserId?: LongInt
   lat?: string
   lng?: string
 }

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { isJsonMap, stringifyJson } from '@/base_library/util/kiv_json'
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
@@ -34,7 +35,7 @@ export interface StockCountSubmit {
   /** The typed text of each count line that has a field, by its line id. */
   counts: ReadonlyMap<number, string>
   isFromCommission: boolean
-  subTaskId: number | undefined
+  subTaskId: LongInt | undefined
   close: () => void
 }
 
@@ -46,7 +47,7 @@ export class ReportStockListCubit extends Cubit<ReportStockListInitial> {
     super(new ReportStockListInitial())
   }
 
-  async getData(visitId: number | undefined): Promise<void> {
+  async getData(visitId: LongInt | undefined): Promise<void> {
     const rule = await api.task.getReportRuleByCountryId()
     if (rule.code !== 1) {
       this.effects.toast(rule.msg)

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import type { SalesReportDetailVO } from '@/common_lib/api/model/stock/sales_report_detail_vo'
@@ -26,7 +27,7 @@ export class SalesUploadRecordCubit extends Cubit<{ detail?: SalesReportDetailVO
     super({})
   }
 
-  async getSalesUploadHistoryInfo(batchNo: string | undefined, taskId: number | undefined) {
+  async getSalesUploadHistoryInfo(batchNo: string | undefined, taskId: LongInt | undefined) {
     const reply = await this.effects.withLoading(() =>
       api.task.getSalesUploadHistoryInfo(new HistoryInfoReq(batchNo, taskId)),
     )

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { stringifyJson } from '@/base_library/util/kiv_json'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { Cubit } from '@/base_library/ui/cubit'
@@ -36,7 +37,7 @@ export interface ImeiInput {
 export class UploadStockCubit extends Cubit<UploadStockInitial> {
   type = 0
   fromType: number = ReportOrigin.workTable
-  subTaskId: number | undefined
+  subTaskId: LongInt | undefined
   /** Raised by every draft load, so that the reply of a superseded one is dropped. */
   private loadGeneration = 0
 
@@ -56,10 +57,10 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
       buyerName,
       subTaskId,
     }: {
-      comBuyerId?: number
-      buyerUserid?: number
+      comBuyerId?: LongInt
+      buyerUserid?: LongInt
       buyerName?: string
-      subTaskId?: number
+      subTaskId?: LongInt
     } = {},
   ): Promise<void> {
     this.type = type
@@ -96,8 +97,8 @@ export class UploadStockCubit extends Cubit<UploadStockInitial> {
     buyerName,
     isShowRefresh,
   }: {
-    comBuyerId?: number
-    buyerUserid?: number
+    comBuyerId?: LongInt
+    buyerUserid?: LongInt
     buyerName?: string
     isShowRefresh?: boolean
   } = {}): Promise<void> {

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { SalesReportDetailVO } from '@/common_lib/api/model/stock/sales_report_detail_vo'
 
 /** The base of the IMEI report pages' state records. */
@@ -7,8 +8,8 @@ export abstract class UploadStockState {}
 export class UploadStockInitial extends UploadStockState {
   draft: SalesReportDetailVO | undefined = undefined
   /** 0: no retailer chosen. */
-  comBuyerId = 0
-  buyerUserid = 0
+  comBuyerId: LongInt = 0
+  buyerUserid: LongInt = 0
   buyerName: string | undefined = undefined
   /** IMEIs may be typed on the page; none counts as no. */
   canInputImei: boolean | undefined = undefined

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { AssetMgtScanPage } from '../page/scan/asset_mgt_scan_page'
 import {
@@ -12,9 +13,9 @@ import { readRouteMap } from '@/common_lib/router/route_map_reader'
 import { lightIconsStatusBar } from '@/platform/status_bar'
 
 export const routeArgs = route<{
-  buyerUserId: number
+  buyerUserId: LongInt
   assetScanType: number
-  assetTypeId: Maybe<number>
+  assetTypeId: Maybe<LongInt>
   addedQrCodeList: null
 }>()(
   readRouteMap({

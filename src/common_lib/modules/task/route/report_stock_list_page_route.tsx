@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { ReportStockListPage } from '../page/commission/report_stock_list_page'
 import {
@@ -7,13 +8,14 @@ import {
   isString,
   isBool,
   type Maybe,
+  isId,
 } from '@/common_lib/router/declarations/kit'
 import { readRouteMap } from '@/common_lib/router/route_map_reader'
 
 export const routeArgs = route<{
-  mainTaskId: Maybe<number>
+  mainTaskId: Maybe<LongInt>
   arriveStatus: Maybe<number>
-  subTaskId: Maybe<number>
+  subTaskId: Maybe<LongInt>
   subTaskValue: Maybe<string>
   subTaskName: Maybe<string>
   buyerName: Maybe<string>
@@ -22,9 +24,9 @@ export const routeArgs = route<{
   isFromCommission: Maybe<boolean>
 }>()(
   readRouteMap({
-    mainTaskId: optional(isInt),
+    mainTaskId: optional(isId),
     arriveStatus: optional(isInt),
-    subTaskId: optional(isInt),
+    subTaskId: optional(isId),
     buyerId: optional(isInt),
     buyerUserId: optional(isInt),
     subTaskValue: optional(isString),

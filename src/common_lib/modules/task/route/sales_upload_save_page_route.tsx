@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { UploadReportPage } from '../page/commission/upload_report_page'
 import {
@@ -7,13 +8,14 @@ import {
   isString,
   ignored,
   type Maybe,
+  isId,
 } from '@/common_lib/router/declarations/kit'
 import { readRouteMap } from '@/common_lib/router/route_map_reader'
 
 export const routeArgs = route<{
-  mainTaskId: Maybe<number>
+  mainTaskId: Maybe<LongInt>
   arriveStatus: Maybe<number>
-  subTaskId: Maybe<number>
+  subTaskId: Maybe<LongInt>
   subTaskName: Maybe<string>
   buyerName: Maybe<string>
   buyerId: Maybe<number>
@@ -22,12 +24,12 @@ export const routeArgs = route<{
   fromType: Maybe<number>
 }>()(
   readRouteMap({
-    subTaskId: optional(isInt),
+    subTaskId: optional(isId),
     subTaskName: optional(isString),
     buyerName: optional(isString),
     buyerId: optional(isInt),
     fromType: optional(isInt),
-    mainTaskId: ignored(isInt),
+    mainTaskId: ignored(isId),
     arriveStatus: ignored(isInt),
     buyerUserId: ignored(isInt),
     subTaskValue: ignored(isString),

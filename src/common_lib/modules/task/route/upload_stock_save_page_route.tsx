@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { UploadReportPage } from '../page/commission/upload_report_page'
 import {
@@ -7,6 +8,7 @@ import {
   isString,
   ignored,
   type Maybe,
+  isId,
 } from '@/common_lib/router/declarations/kit'
 import { readRouteMap } from '@/common_lib/router/route_map_reader'
 
@@ -16,13 +18,13 @@ export const routeArgs = route<{
   buyerUserId: Maybe<number>
   buyerName: Maybe<string>
   subTaskName: Maybe<string>
-  subTaskId: Maybe<number>
+  subTaskId: Maybe<LongInt>
   fromType: number
 }>()(
   readRouteMap({
     buyerId: optional(isInt),
     buyerUserId: optional(isInt),
-    subTaskId: optional(isInt),
+    subTaskId: optional(isId),
     fromType: optional(isInt),
     buyerName: optional(isString),
     subTaskName: optional(isString),

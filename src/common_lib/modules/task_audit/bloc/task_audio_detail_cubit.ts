@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { Cubit } from '@/base_library/ui/cubit'
@@ -92,7 +93,7 @@ export class TaskAudioDetailCubit extends Cubit<TaskAudioDetailState> {
   }
 
   /** A row's decision: approve at once, or reject with the reason typed into the dialog. */
-  async bottomClick(approved: boolean, type: number | undefined, subTaskId: number | undefined) {
+  async bottomClick(approved: boolean, type: number | undefined, subTaskId: LongInt | undefined) {
     if (approved) return this.auditTaskAuditResult(subTaskId, 1, '', type)
     const memo = await this.prompts.askReason()
     if (memo === undefined || this.isClosed) return
@@ -100,7 +101,7 @@ export class TaskAudioDetailCubit extends Cubit<TaskAudioDetailState> {
   }
 
   async auditTaskAuditResult(
-    taskDetailId: number | undefined,
+    taskDetailId: LongInt | undefined,
     auditStatus: number,
     memo: string,
     type: number | undefined,

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { ReactNode } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import { ImageUtil } from '@/common_lib/utils/image_util'
@@ -11,7 +12,7 @@ import styles from './task_audio_views.module.css'
 export type OnBottomClick = (
   approved: boolean,
   type: number | undefined,
-  subTaskId: number | undefined,
+  subTaskId: LongInt | undefined,
 ) => void
 
 interface Props {

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import type { MainTask } from '@/common_lib/api/model/task/main_task'
@@ -303,12 +304,12 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
 
   /** The sign-in punch; the page's sign-in always counts as the new rule. True once it went in. */
   async postArriveResp(args: {
-    buyerId: number
-    buyerUserId: number
+    buyerId: LongInt
+    buyerUserId: LongInt
     shopLat: string
     shopLng: string
-    mainTaskId: number | undefined
-    mainTaskRuleId: number | undefined
+    mainTaskId: LongInt | undefined
+    mainTaskRuleId: LongInt | undefined
     latitude: string
     longitude: string
     address: string

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { MainTask } from '@/common_lib/api/model/task/main_task'
 import { VisitPunchInRecordReq } from '@/common_lib/api/parameter/visit_punch_in_record_req'
 import type { LocationDesc } from '@/common_lib/location/location_desc'
@@ -33,12 +34,12 @@ export function ownPositionOf(place: LocationDesc | undefined): OwnPosition | un
 
 /** Where a punch is made: the visit, its shop's position and its buyer. */
 export interface PunchPlace {
-  id: number | undefined
+  id: LongInt | undefined
   shopLat: string | undefined
   shopLng: string | undefined
-  buyerId: number | undefined
-  buyerUserId: number | undefined
-  mainTaskRuleId: number | undefined
+  buyerId: LongInt | undefined
+  buyerUserId: LongInt | undefined
+  mainTaskRuleId: LongInt | undefined
 }
 
 /** The sign-in (1) or sign-out (2) punch at a place, from where the salesman stands. */

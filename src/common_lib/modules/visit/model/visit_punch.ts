@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { realText } from '@/base_library/util/kiv_json'
 import { S } from '@/common_lib/generated/l10n'
 import { VisitUtils } from '@/common_lib/utils/visit_utils'
@@ -15,8 +16,8 @@ export interface SignInRoads {
 export interface SignInFacts {
   isWhetherStore: number
   ruleDistance: string
-  buyerId: number
-  buyerUserId: number
+  buyerId: LongInt
+  buyerUserId: LongInt
   shopLat: string
   shopLng: string
   ownLat: string

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { stringifyJson } from '@/base_library/util/kiv_json'
 import { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
 import type { MainTask } from '@/common_lib/api/model/task/main_task'
@@ -21,7 +22,7 @@ export type Punch = (remark?: string) => Promise<boolean> | void
  */
 export async function openRemarkPage(
   ui: VisitPunchUi,
-  mainTaskId: number,
+  mainTaskId: LongInt,
   message: string,
   address: string,
   kept?: string,
@@ -122,7 +123,7 @@ export async function locateUnderOverlay<T>(
 
 /** Where a sign-in or sign-out happens: the visit's rule and shop, and the salesman's fix. */
 export interface SignPlace {
-  visitId: number
+  visitId: LongInt
   isWhetherStore: number
   ruleDistance: string
   shopLat: string
@@ -163,7 +164,7 @@ function remarkRoad(place: SignPlace, sign: 1 | 2, punch: Punch, ui: VisitPunchU
  * the tap's overlay: it ends where a decision shows something, or once the punch holds its own.
  */
 export function runSignIn(
-  place: SignPlace & { buyerId: number; buyerUserId: number },
+  place: SignPlace & { buyerId: LongInt; buyerUserId: LongInt },
   punch: Punch,
   isGone: () => boolean,
   screen: VisitPunchUi,

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { LoadingHandle } from '@/common_lib/utils/toast_center'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import type { MapWarningArgs } from './map_warning_args'
@@ -14,10 +15,10 @@ export interface VisitPunchUi {
   toast(text: string | null | undefined): void
   confirm(content: string, args: PunchConfirmArgs): void
   mapWarning(args: MapWarningArgs): void
-  editRetailer(buyerId: number, buyerUserId: number): void
+  editRetailer(buyerId: LongInt, buyerUserId: LongInt): void
   /** Opens the remark page, its field holding `remark`; resolves with what it hands back. */
   openRemark(
-    mainTaskId: number,
+    mainTaskId: LongInt,
     message: string,
     address: string,
     remark?: string,

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { stringifyJson } from '@/base_library/util/kiv_json'
 import { api } from '@/common_lib/api/api'
 import type { SubTaskSaveTemp } from '@/common_lib/api/model/task/sub_task_save_temp'
@@ -20,7 +21,7 @@ export class SubTaskSaver {
     private readonly effects: PageEffects,
   ) {}
 
-  async save(subTaskId: number | undefined, value: SubTaskSaveTemp): Promise<void> {
+  async save(subTaskId: LongInt | undefined, value: SubTaskSaveTemp): Promise<void> {
     if (this.busy) return
     this.busy = true
     let saved = false
@@ -45,7 +46,7 @@ export class SubTaskSaver {
 
   /** Saves a photo task's value built around the grid's photo list; no photo, no save. */
   savePhotos(
-    subTaskId: number | undefined,
+    subTaskId: LongInt | undefined,
     img: string | undefined,
     value: (img: string) => SubTaskSaveTemp,
   ): void {

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { isJsonMap, parseJson, type JsonMap } from '@/base_library/util/kiv_json'
 import { CustomFormRuleParam } from '@/common_lib/api/model/task/custom_form_rule_param'
@@ -42,7 +43,7 @@ function fieldPhotoRefs(data: string | undefined): VisitPhotoRef[] {
 export class VisitTaskImagePathUtil {
   static getImage(
     customForms: string | undefined,
-    subTaskId: number | undefined,
+    subTaskId: LongInt | undefined,
     subTaskValue: string | undefined,
     subRuleType: number | undefined,
   ): VisitImgModel[] {

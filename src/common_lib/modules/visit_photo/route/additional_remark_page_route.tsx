@@ -1,9 +1,11 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { AdditionalRemarkPage } from '../page/additional_remark_page'
 import {
   route,
   required,
   isInt,
+  isId,
   optional,
   isString,
   ignoredRequired,
@@ -13,7 +15,7 @@ import { readRouteMap } from '@/common_lib/router/route_map_reader'
 
 export const routeArgs = route<{
   jumpType: number
-  mainTaskId: number
+  mainTaskId: LongInt
   distanceString: Maybe<string>
   location: Maybe<string>
   remark?: Maybe<string>
@@ -23,7 +25,7 @@ export const routeArgs = route<{
     distanceString: optional(isString),
     location: optional(isString),
     remark: optional(isString),
-    mainTaskId: ignoredRequired(isInt),
+    mainTaskId: ignoredRequired(isId),
   }),
 )
 

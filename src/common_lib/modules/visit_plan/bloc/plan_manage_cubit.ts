@@ -1,3 +1,4 @@
+import { jsonId } from '@/base_library/util/kiv_json'
 import { Cubit } from '@/base_library/ui/cubit'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { api } from '@/common_lib/api/api'
@@ -25,7 +26,7 @@ export function routeBuyers(route: RouteManage): StoreListBean[] {
     (buyer) =>
       new StoreListBean({
         id: buyer.id,
-        ucBuyerId: buyer.userId,
+        ucBuyerId: buyer.userId === undefined ? undefined : jsonId(buyer.userId),
         headImg: buyer.headImg,
         address: buyer.address,
         buyerName: buyer.buyerName,

@@ -1,7 +1,8 @@
+import { longInt, type LongInt } from '@/common_lib/api/record'
+import { jsonId } from '@/base_library/util/kiv_json'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
-import { IntConverter } from '@/common_lib/api/converters'
 import { PlanCountVO } from '@/common_lib/api/model/plan/plan_count_vo'
 import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import type { MainTask } from '@/common_lib/api/model/task/main_task'
@@ -151,7 +152,7 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
   // The add-plan page.
 
   /** Lets the user choose one of the BD's task rules (asked by the BD's `id`). */
-  async getTaskRuleList(salesmanId: number): Promise<void> {
+  async getTaskRuleList(salesmanId: LongInt): Promise<void> {
     const reply = await this.effects.withLoading(() =>
       api.task.queryMainTaskBySalesmanId(salesmanId),
     )
@@ -188,7 +189,7 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
         headImg: known.headImg,
         address: known.address,
         // A retailer that came from a route holds its user id in `ucBuyerId` only.
-        ucBuyerId: known.userId ?? known.ucBuyerId,
+        ucBuyerId: known.userId === undefined ? known.ucBuyerId : jsonId(known.userId),
       })
     })
     this.emit(this.state.clone({ selectBuyerList: list }))
@@ -209,7 +210,7 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
 
   /** Checks and saves a one-day plan for the BD, once per tap. */
   async addVisitPlanSubmit(
-    salesmanUserId: number,
+    salesmanUserId: LongInt,
     day: string | null | undefined,
     planContent: string,
   ): Promise<void> {
@@ -217,7 +218,7 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
   }
 
   private async savePlan(
-    salesmanUserId: number,
+    salesmanUserId: LongInt,
     day: string | null | undefined,
     planContent: string,
   ): Promise<void> {
@@ -244,7 +245,11 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
           new TaskPlanBuyerReq({
             buyerId: entry.id,
             // Route and restored retailers carry their user id in `ucBuyerId`.
-            buyerUserId: entry.userId ?? IntConverter.fromJson(entry.ucBuyerId ?? undefined),
+            buyerUserId:
+              entry.userId ??
+              (entry.ucBuyerId === undefined || entry.ucBuyerId === null
+                ? undefined
+                : longInt().read(entry.ucBuyerId, 'ucBuyerId')),
           }),
       ),
     })

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { ChevronRight, X } from 'lucide-react'
 import { useState } from 'react'
@@ -23,8 +24,8 @@ const picture = { width: 'calc(48 * var(--w))', height: 'calc(48 * var(--w))' } 
 /** The staff member the plan is made for. */
 interface Bd {
   name: string
-  userId: number
-  id: number
+  userId: LongInt
+  id: LongInt
 }
 
 function ownBd(): Bd {

@@ -13,7 +13,7 @@ export interface WebViewSessionSource {
   appInternalVersion(): Promise<string>
   udid(): Promise<string>
   token(): string | undefined
-  country(): { countryId?: number; countryCode?: string } | undefined
+  country(): { countryId?: number | bigint; countryCode?: string } | undefined
   /** The web pages' language value ("en-US", "fr-FR", "in", …). */
   languageKey(): string
   preference(key: string): string | undefined

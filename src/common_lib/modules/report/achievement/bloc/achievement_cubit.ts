@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
@@ -17,7 +18,7 @@ export interface AchievementRoute {
   analysisJumpTypeList?: readonly number[] | null
   myDateStrReq?: string | null
   regionStaffTabShow?: RegionStaffTabShow | null
-  salesRegionId?: number | null
+  salesRegionId?: LongInt | null
 }
 
 /** The titles of the tabs the user may see, and the list kind of each. */
@@ -43,7 +44,7 @@ export function achievementTabs(show: RegionStaffTabShow | null | undefined) {
  * closed, is dropped.
  */
 export class AchievementCubit extends Cubit<AchievementInitial> implements AchievementHost {
-  salesRegionId = 0
+  salesRegionId: LongInt = 0
   analysisJumpTypeList?: readonly number[] | null
   regionStaffTabShow?: RegionStaffTabShow | null
   tabTitles: string[] = []

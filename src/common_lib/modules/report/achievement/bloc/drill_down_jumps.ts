@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { StaffListResp } from '@/common_lib/api/model/report/staff_list_resp'
 import { UploadModelDataTempSummary } from '@/common_lib/api/model/report/upload_model_data_temp_summary'
 import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
@@ -8,9 +9,9 @@ import { salesReport } from '../view/achievement_texts'
 export interface DrillDownScope {
   myDateStrReq: string
   pageType: number
-  salesRegionId: number
-  buyerId: number
-  staffUserId: number
+  salesRegionId: LongInt
+  buyerId: LongInt
+  staffUserId: LongInt
 }
 
 /** A model row opens its devices: the sales report by its one type, the purchase report all. */

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { Cubit } from '@/base_library/ui/cubit'
 import type { PageModel } from '@/common_lib/api/page_model'
@@ -10,8 +11,8 @@ export type DrillDownReply<T> = KivHttpBaseResponse<PageModel<T>>
 
 /** What every drill-down is opened with; an absent number is 0. */
 export interface DrillDownSettings {
-  buyerId?: number | null
-  machineTypeIdList?: readonly number[] | null
+  buyerId?: LongInt | null
+  machineTypeIdList?: readonly LongInt[] | null
   salesRegionId?: number | null
 }
 
@@ -21,8 +22,8 @@ export interface DrillDownSettings {
  */
 export abstract class DrillDownListCubit<T> extends Cubit<number> {
   keyword?: string
-  readonly buyerId: number
-  readonly machineTypeIdList: number[]
+  readonly buyerId: LongInt
+  readonly machineTypeIdList: LongInt[]
   readonly salesRegionId: number
   readonly list: PagedListCubit<T>
 

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
@@ -57,7 +58,7 @@ export interface TabQuery {
   pageType: number
   /** Absent: the current month. */
   date?: string | null
-  salesRegionId: number
+  salesRegionId: LongInt
   regionStaffTabShow?: RegionStaffTabShow | null
 }
 
@@ -72,7 +73,7 @@ export class InnerAchievementCubit<
 > extends Cubit<InnerAchievementInitial> {
   myDateStrReq: string
   name?: string
-  salesRegionId: number
+  salesRegionId: LongInt
   purchased = -1
   readonly pageType: number
   readonly regionStaffTabShow?: RegionStaffTabShow | null
@@ -108,7 +109,7 @@ export class InnerAchievementCubit<
   async setQueryData(
     date: string | null | undefined,
     name: string | undefined,
-    salesRegionId: number,
+    salesRegionId: LongInt,
   ): Promise<void> {
     if (date) this.myDateStrReq = date
     this.name = name

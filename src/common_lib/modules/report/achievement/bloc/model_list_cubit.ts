@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { api } from '@/common_lib/api/api'
 import type { ModelImeiListResp } from '@/common_lib/api/model/report/model_imei_list_resp'
 import type { StaffListResp } from '@/common_lib/api/model/report/staff_list_resp'
@@ -30,7 +31,7 @@ export interface ModelListSettings extends DrillDownSettings {
   myDateStrReq?: string | null
   pageType: number
   /** The staff member (devices, models) or the manager (staff). */
-  staffUserId?: number | null
+  staffUserId?: LongInt | null
 }
 
 /**
@@ -42,7 +43,7 @@ export class ModelListCubit<K extends ModelListKind = ModelListKind> extends Dri
 > {
   readonly myDateStrReq: string
   readonly pageType: number
-  readonly staffUserId: number
+  readonly staffUserId: LongInt
   /** The staff list gives way to the model page when it is empty, but not after a search. */
   private swapWhenEmpty = true
 

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import type { ModelImeiListResp } from '@/common_lib/api/model/report/model_imei_list_resp'
 import { S } from '@/common_lib/generated/l10n'
@@ -16,22 +17,23 @@ import {
   instanceOf,
   required,
   type Maybe,
+  isId,
 } from '@/common_lib/router/declarations/kit'
 import { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
 import { readRouteMap } from '@/common_lib/router/route_map_reader'
 
 export const routeArgs = route<{
   myDateStrReq: Maybe<string>
-  machineTypeIdList: Maybe<readonly number[]>
-  buyerId: Maybe<number>
-  salesmanId: Maybe<number>
-  salesRegionId: Maybe<number>
+  machineTypeIdList: Maybe<readonly LongInt[]>
+  buyerId: Maybe<LongInt>
+  salesmanId: Maybe<LongInt>
+  salesRegionId: Maybe<LongInt>
   uploadModelDataResp: Maybe<UploadModelDataResp>
   pageType: number
 }>()(
   readRouteMap({
     myDateStrReq: optional(isString),
-    machineTypeIdList: optional(listOf(isInt)),
+    machineTypeIdList: optional(listOf(isId)),
     buyerId: optional(isInt),
     salesmanId: optional(isInt),
     salesRegionId: optional(isInt),

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import type { StockAnalysisModelImeiListResp } from '@/common_lib/api/model/report/stock_analysis_model_imei_list_resp'
 import { S } from '@/common_lib/generated/l10n'
@@ -15,19 +16,20 @@ import {
   ignored,
   isString,
   type Maybe,
+  isId,
 } from '@/common_lib/router/declarations/kit'
 import { readRouteMap } from '@/common_lib/router/route_map_reader'
 
 export const routeArgs = route<{
   modelName: Maybe<string>
-  machineTypeIdList: Maybe<readonly number[]>
-  buyerId: Maybe<number>
+  machineTypeIdList: Maybe<readonly LongInt[]>
+  buyerId: Maybe<LongInt>
   activeCount: Maybe<number>
   stockCount: Maybe<number>
-  salesRegionId: Maybe<number>
+  salesRegionId: Maybe<LongInt>
 }>()(
   readRouteMap({
-    machineTypeIdList: optional(listOf(isInt)),
+    machineTypeIdList: optional(listOf(isId)),
     buyerId: optional(isInt),
     salesRegionId: optional(isInt),
     activeCount: optional(isInt),

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import type { StockAnalysisModelResp } from '@/common_lib/api/model/report/stock_analysis_model_resp'
 import { S } from '@/common_lib/generated/l10n'
@@ -13,18 +14,19 @@ import {
   ignored,
   isString,
   type Maybe,
+  isId,
 } from '@/common_lib/router/declarations/kit'
 import { readRouteMap } from '@/common_lib/router/route_map_reader'
 
 export const routeArgs = route<{
   buyerName: Maybe<string>
-  buyerId: Maybe<number>
+  buyerId: Maybe<LongInt>
   activeCount: Maybe<number>
   stockCount: Maybe<number>
   salesRegionId: number
 }>()(
   readRouteMap({
-    buyerId: optional(isInt),
+    buyerId: optional(isId),
     salesRegionId: optional(isInt),
     activeCount: optional(isInt),
     stockCount: optional(isInt),

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import type { StaffListResp } from '@/common_lib/api/model/report/staff_list_resp'
 import { S } from '@/common_lib/generated/l10n'
@@ -14,18 +15,19 @@ import {
   isString,
   required,
   type Maybe,
+  isId,
 } from '@/common_lib/router/declarations/kit'
 import { UploadModelDataTempSummary } from '@/common_lib/api/model/report/upload_model_data_temp_summary'
 import { readRouteMap } from '@/common_lib/router/route_map_reader'
 
 export const routeArgs = route<{
   myDateStrReq: Maybe<string>
-  superUserId: Maybe<number>
+  superUserId: Maybe<LongInt>
   pageType: number
   uploadModelDataTempSummary: Maybe<UploadModelDataTempSummary>
 }>()(
   readRouteMap({
-    superUserId: optional(isInt),
+    superUserId: optional(isId),
     uploadModelDataTempSummary: optional(instanceOf(UploadModelDataTempSummary)),
     myDateStrReq: optional(isString),
     pageType: required(isInt),

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import type { UploadModelDataResp } from '@/common_lib/api/model/report/upload_model_data_resp'
 import { S } from '@/common_lib/generated/l10n'
@@ -13,22 +14,23 @@ import {
   instanceOf,
   required,
   type Maybe,
+  isId,
 } from '@/common_lib/router/declarations/kit'
 import { UploadModelDataTempSummary } from '@/common_lib/api/model/report/upload_model_data_temp_summary'
 import { readRouteMap } from '@/common_lib/router/route_map_reader'
 
 export const routeArgs = route<{
   myDateStrReq: Maybe<string>
-  salesRegionId: Maybe<number>
-  buyerId: Maybe<number>
+  salesRegionId: Maybe<LongInt>
+  buyerId: Maybe<LongInt>
   pageType: number
-  salesmanUserId: Maybe<number>
+  salesmanUserId: Maybe<LongInt>
   uploadModelDataTempSummary: Maybe<UploadModelDataTempSummary>
 }>()(
   readRouteMap({
     myDateStrReq: optional(isString),
-    buyerId: optional(isInt),
-    salesmanUserId: optional(isInt),
+    buyerId: optional(isId),
+    salesmanUserId: optional(isId),
     salesRegionId: optional(isInt),
     uploadModelDataTempSummary: optional(instanceOf(UploadModelDataTempSummary)),
     pageType: required(isInt),

@@ -14,7 +14,7 @@ const green = '#06ba8a'
 const greenTrack = '#cbf3eb'
 const red = '#e60039'
 
-type Figure = number | null | undefined
+type Figure = number | bigint | null | undefined
 
 const present = (value: Figure): value is number => value !== null && value !== undefined
 

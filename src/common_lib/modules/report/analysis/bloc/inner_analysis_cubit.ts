@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { api } from '@/common_lib/api/api'
 import type { RegionListResp } from '@/common_lib/api/model/report/region_list_resp'
@@ -34,7 +35,7 @@ export class InnerAnalysisCubit {
   constructor(
     private readonly effects: PageEffects,
     readonly tabType: number,
-    public salesRegionId: number,
+    public salesRegionId: LongInt,
     readonly regionStaffTabShow: RegionStaffTabShow | null | undefined,
   ) {
     this.list = new PagedListCubit<StockRow>((page) => this.fetch(page), {
@@ -45,7 +46,7 @@ export class InnerAnalysisCubit {
     })
   }
 
-  setQueryData(name: string, salesRegionId: number): Promise<void> {
+  setQueryData(name: string, salesRegionId: LongInt): Promise<void> {
     this.name = name
     this.salesRegionId = salesRegionId
     this.query++

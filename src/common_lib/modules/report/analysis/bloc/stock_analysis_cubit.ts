@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import type { RegionStaffTabShow } from '@/common_lib/api/model/report/region_staff_tab_show'
@@ -27,11 +28,11 @@ export interface StockAnalysisArgs {
   fromType: string
   regionStaffTabShow: RegionStaffTabShow | null | undefined
   analysisJumpTypeList: readonly number[] | null | undefined
-  salesRegionId: number | null | undefined
+  salesRegionId: LongInt | null | undefined
 }
 
 /** The region a page analyses: -1 without sale regions, else the route's, 0 on the top level. */
-export function effectiveRegionId(args: StockAnalysisArgs): number {
+export function effectiveRegionId(args: StockAnalysisArgs): LongInt {
   if (args.regionStaffTabShow && args.regionStaffTabShow.havaSaleRegionFlg === false) return -1
   return args.salesRegionId ?? 0
 }
@@ -51,7 +52,7 @@ export function stockTabTitles(
  */
 export class StockAnalysisCubit extends Cubit<StockAnalysisInitial> {
   searchName: string | undefined
-  readonly salesRegionId: number
+  readonly salesRegionId: LongInt
   private newest = 0
 
   constructor(

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { StockAnalysisPage } from '../stock_analysis_page'
 import {
@@ -9,6 +10,7 @@ import {
   listOf,
   isInt,
   type Maybe,
+  isId,
 } from '@/common_lib/router/declarations/kit'
 import { RegionStaffTabShow } from '@/common_lib/api/model/report/region_staff_tab_show'
 import { readRouteMap } from '@/common_lib/router/route_map_reader'
@@ -17,13 +19,13 @@ export const routeArgs = route<{
   fromType: string
   regionStaffTabShow: Maybe<RegionStaffTabShow>
   analysisJumpTypeList: Maybe<readonly number[]>
-  salesRegionId: Maybe<number>
+  salesRegionId: Maybe<LongInt>
 }>()(
   readRouteMap({
     fromType: required(isString),
     regionStaffTabShow: optional(instanceOf(RegionStaffTabShow)),
     analysisJumpTypeList: optional(listOf(isInt)),
-    salesRegionId: optional(isInt),
+    salesRegionId: optional(isId),
   }),
 )
 

@@ -1,24 +1,25 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { EmployeeWorkInfoPage } from '../employee_work_info_page'
 import {
   route,
   required,
-  isInt,
   isString,
   instanceOf,
   type Maybe,
+  isId,
 } from '@/common_lib/router/declarations/kit'
 import { QuerySaasSalesmanCommonRequestDTO } from '@/common_lib/api/model/report/query_saas_salesman_common_request_dto'
 import { readRouteMap } from '@/common_lib/router/route_map_reader'
 
 export const routeArgs = route<{
-  salesmanId: number
+  salesmanId: LongInt
   salesmanName: string
   img: Maybe<string>
   req: QuerySaasSalesmanCommonRequestDTO
 }>()(
   readRouteMap({
-    salesmanId: required(isInt),
+    salesmanId: required(isId),
     salesmanName: required(isString),
     img: required(isString),
     req: required(instanceOf(QuerySaasSalesmanCommonRequestDTO)),

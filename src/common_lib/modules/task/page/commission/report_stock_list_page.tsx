@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { useRef, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { SaveStockReportItem } from '@/common_lib/api/model/stock/save_stock_report_item'
@@ -23,9 +24,9 @@ import { UploadSelectBuyer, UploadSubmitBtn, uploadStyles as styles } from './up
 import { countFieldText } from '@/common_lib/utils/number_field'
 
 export interface ReportStockListPageProps {
-  mainTaskId?: number
+  mainTaskId?: LongInt
   arriveStatus?: number
-  subTaskId?: number
+  subTaskId?: LongInt
   subTaskValue?: string
   subTaskName?: string
   buyerName?: string

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { useId } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { SalesUploadHistoryItem } from '@/common_lib/api/model/stock/sales_upload_history_item'
@@ -89,7 +90,7 @@ export function SalesUploadRecordInfoPage({
   taskId,
 }: {
   batchNo?: string
-  taskId?: number
+  taskId?: LongInt
 }) {
   const s = S.current
   const effects = usePageEffects()

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
@@ -28,7 +29,7 @@ export interface UploadReportPageProps {
   buyerId?: number
   buyerUserId?: number
   buyerName?: string
-  subTaskId?: number
+  subTaskId?: LongInt
   subTaskName?: string
 }
 

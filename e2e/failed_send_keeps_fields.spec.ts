@@ -1,3 +1,4 @@
+import { openAdaPackage } from './pages/shipments'
 import { expectAccessible } from './support/accessibility'
 import { failNextReplies } from './support/fixture_failure'
 import { pickFromAlbum } from './support/photo_grid'
@@ -18,19 +19,6 @@ test.beforeEach(async ({ request }) => {
 
 const failure = 'Network error, please try again later'
 
-/** The packages of the loading under way, from the work table's Shipments. */
-async function openPackages(page: Page) {
-  await page.getByTestId('common-functions').getByRole('button', { name: 'Shipments' }).click()
-  await page
-    .getByTestId('ship-page')
-    .getByRole('tabpanel', { name: 'Delivering' })
-    .getByTestId('batch-card')
-    .click()
-  return page
-    .getByTestId('ship-package-page')
-    .getByRole('article', { name: 'Ada Phones, Allen Avenue' })
-}
-
 // Each sign's button, on the page it is tapped from.
 const remarkSigns: { name: string; path: string; open: (page: Page) => Promise<Locator> }[] = [
   {
@@ -44,7 +32,7 @@ const remarkSigns: { name: string; path: string; open: (page: Page) => Promise<L
   {
     name: "a driver's arrival",
     path: '/api/salesman/driverSignIn/signIn',
-    open: async (page) => (await openPackages(page)).getByRole('button', { name: 'Arrive' }),
+    open: async (page) => (await openAdaPackage(page)).getByRole('button', { name: 'Arrive' }),
   },
 ]
 
@@ -85,7 +73,7 @@ test('the collection sheet keeps its ticks and amounts when the signing fails', 
   await context.grantPermissions(['geolocation'])
   await context.setGeolocation({ latitude: 6.6018, longitude: 3.3515 })
   await startSignedIn(page, request)
-  await (await openPackages(page)).getByRole('button', { name: 'Arrive' }).click()
+  await (await openAdaPackage(page)).getByRole('button', { name: 'Arrive' }).click()
   await page
     .getByTestId('ship-receiving-page')
     .getByRole('button', { name: 'COLLECT ₦ 96,500' })

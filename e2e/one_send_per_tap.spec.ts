@@ -1,3 +1,4 @@
+import { openAdaPackage } from './pages/shipments'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
 import { centreOf } from './support/touch'
@@ -38,17 +39,7 @@ test('a double tap on Confirm of a collection the back end refuses sends one sig
 }) => {
   const signings = requestsTo(page, '/driverCarBatch/signAndCollection')
   await startSignedIn(page, request)
-  await page.getByTestId('common-functions').getByRole('button', { name: 'Shipments' }).click()
-  await page
-    .getByTestId('ship-page')
-    .getByRole('tabpanel', { name: 'Delivering' })
-    .getByTestId('batch-card')
-    .click()
-  await page
-    .getByTestId('ship-package-page')
-    .getByRole('article', { name: 'Ada Phones, Allen Avenue' })
-    .getByRole('button', { name: 'Arrive' })
-    .click()
+  await (await openAdaPackage(page)).getByRole('button', { name: 'Arrive' }).click()
   await page
     .getByTestId('ship-receiving-page')
     .getByRole('button', { name: 'COLLECT ₦ 96,500' })

@@ -345,6 +345,7 @@ test("the Sales tab's sort bar turns the price order on each tap; a product flie
   const price = bar.getByRole('button', { name: 'Price', exact: true })
   const rows = tab.getByTestId('product-row-card')
   await expect(rows.first()).toBeVisible()
+  const overallFirst = (await rows.first().textContent()) ?? ''
   await expect(price.locator('[data-asset]')).toHaveAttribute(
     'data-asset',
     'assets/images/ic_product_sort_hide.png',
@@ -377,6 +378,9 @@ test("the Sales tab's sort bar turns the price order on each tap; a product flie
     'data-asset',
     'assets/images/ic_product_sort_hide.png',
   )
+  // The rows are drawn in recycled lines: a tap before the list has its first order again could
+  // land on a line that has since been handed another product.
+  await expect(rows.first()).toHaveText(overallFirst)
 
   const single = rows.filter({ hasText: 'Tecra X6 Pro' }).first()
   await single.getByRole('button', { name: 'Add To Cart' }).click()

@@ -1,4 +1,4 @@
-import { openAdaPackage } from './pages/shipments'
+import { openAdaCollectSheet, openAdaPackage } from './pages/shipments'
 import { expectAccessible } from './support/accessibility'
 import { failNextReplies } from './support/fixture_failure'
 import { pickFromAlbum } from './support/photo_grid'
@@ -73,12 +73,7 @@ test('the collection sheet keeps its ticks and amounts when the signing fails', 
   await context.grantPermissions(['geolocation'])
   await context.setGeolocation({ latitude: 6.6018, longitude: 3.3515 })
   await startSignedIn(page, request)
-  await (await openAdaPackage(page)).getByRole('button', { name: 'Arrive' }).click()
-  await page
-    .getByTestId('ship-receiving-page')
-    .getByRole('button', { name: 'COLLECT ₦ 96,500' })
-    .click()
-  const sheet = page.getByTestId('collect-sheet')
+  const sheet = await openAdaCollectSheet(page)
   await sheet.getByRole('checkbox', { name: 'Cash' }).click()
   await sheet.getByRole('textbox', { name: 'Cash amount' }).fill('50000')
   await sheet.getByRole('checkbox', { name: 'POS' }).click()

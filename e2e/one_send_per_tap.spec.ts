@@ -1,4 +1,4 @@
-import { openAdaPackage } from './pages/shipments'
+import { openAdaCollectSheet } from './pages/shipments'
 import { expectAccessible } from './support/accessibility'
 import { startSignedIn } from './support/stored_session'
 import { centreOf } from './support/touch'
@@ -39,12 +39,7 @@ test('a double tap on Confirm of a collection the back end refuses sends one sig
 }) => {
   const signings = requestsTo(page, '/driverCarBatch/signAndCollection')
   await startSignedIn(page, request)
-  await (await openAdaPackage(page)).getByRole('button', { name: 'Arrive' }).click()
-  await page
-    .getByTestId('ship-receiving-page')
-    .getByRole('button', { name: 'COLLECT ₦ 96,500' })
-    .click()
-  const sheet = page.getByTestId('collect-sheet')
+  const sheet = await openAdaCollectSheet(page)
   // Cash ticked, no amount typed: the back end refuses the signing.
   await sheet.getByRole('checkbox', { name: 'Cash' }).click()
   await expect(sheet.getByRole('textbox', { name: 'Cash amount' })).toBeVisible()

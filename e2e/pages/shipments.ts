@@ -15,3 +15,13 @@ export async function openAdaPackage(page: Page): Promise<Locator> {
     .getByTestId('ship-package-page')
     .getByRole('article', { name: 'Ada Phones, Allen Avenue' })
 }
+
+/** Ada Phones' arrival signed, its collection sheet opened from the receiving page. */
+export async function openAdaCollectSheet(page: Page): Promise<Locator> {
+  await (await openAdaPackage(page)).getByRole('button', { name: 'Arrive' }).click()
+  await page
+    .getByTestId('ship-receiving-page')
+    .getByRole('button', { name: 'COLLECT ₦ 96,500' })
+    .click()
+  return page.getByTestId('collect-sheet')
+}

@@ -1,4 +1,5 @@
-import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual'
+import { type VirtualItem, type Virtualizer } from '@tanstack/react-virtual'
+import { useScrollVirtualizer } from '@/base_library/ui/use_scroll_virtualizer'
 import {
   useCallback,
   useDeferredValue,
@@ -115,7 +116,7 @@ export function VirtualLines({
   const [slots] = useState(() => new LineSlots())
   const [recycled, setRecycled] = useState<RecycledSizes>()
   const scrollMargin = useOffsetIn(scroller, list)
-  const virtualizer = useVirtualizer({
+  const virtualizer = useScrollVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize: (index) => heights.estimateFor(lineKey(index), lineShape?.(index)),

@@ -71,6 +71,31 @@ describe('virtual rows', () => {
     expect(vi.getTimerCount()).toBe(0)
     expect(view.getByText('row 7')).toBeTruthy()
   })
+
+  it('keep drawing the rows at the scroll offset when a scroll ends soon after the list came', async () => {
+    // The test renders as the development build does: the list is mounted, taken down and
+    // mounted again, and its first watch on the scroller saw the offset 0.
+    const scroller = scrollerOfHeight(4 * 96)
+    const view = render(<Host scroller={scroller} drawn={[]} />, { container: scroller })
+    await act(async () => {})
+    await act(() => vi.advanceTimersByTimeAsync(100))
+    await act(async () => {
+      scroller.scrollTop = 20 * 96
+      scroller.dispatchEvent(new Event('scroll'))
+    })
+    const shown = () =>
+      [...scroller.querySelectorAll('[data-index]')].map((line) => line.textContent)
+    const atOffset = shown()
+    expect(atOffset).toContain('row 20')
+    expect(atOffset).not.toContain('row 0')
+
+    // Past the end of a scroll that began with the list, before this one's end.
+    await act(() => vi.advanceTimersByTimeAsync(100))
+    expect(shown()).toEqual(atOffset)
+    await act(() => vi.runOnlyPendingTimersAsync())
+    expect(shown()).toEqual(atOffset)
+    expect(view.getByText('row 21')).toBeTruthy()
+  })
 })
 
 /** A resize observer whose reports the test sends: a line's border-box height. */

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual'
+import { useScrollVirtualizer } from '@/base_library/ui/use_scroll_virtualizer'
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { type ChatGroupMemberFullInfo, type ChatMessage } from '@/platform/chat_service'
 import { TabRow } from '@/base_library/ui/tab_row'
@@ -192,7 +192,7 @@ function ReceiptMemberList({
   lists: MessageReadReceiptLists
 }): ReactNode {
   const scroller = useRef<HTMLDivElement>(null)
-  const virtualizer = useVirtualizer({
+  const virtualizer = useScrollVirtualizer({
     count: members.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedMemberRowHeight,

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual'
+import { useScrollVirtualizer } from '@/base_library/ui/use_scroll_virtualizer'
 import { ArrowDownToLine, ArrowUpToLine, ListX, Trash2 } from 'lucide-react'
 import { useEffect, useRef, useState, type ReactNode, type PointerEvent } from 'react'
 import type { ChatConversation } from '@/platform/chat_service'
@@ -78,7 +78,7 @@ function ConversationList({
     lifeCycleHooks?.reportShownConversationCount?.(count)
   })
 
-  const virtualizer = useVirtualizer({
+  const virtualizer = useScrollVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,

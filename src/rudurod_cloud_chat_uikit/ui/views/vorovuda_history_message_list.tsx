@@ -1,4 +1,5 @@
-import { defaultRangeExtractor, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual'
+import { defaultRangeExtractor, type VirtualItem } from '@tanstack/react-virtual'
+import { useScrollVirtualizer } from '@/base_library/ui/use_scroll_virtualizer'
 import {
   useCallback,
   useEffect,
@@ -148,7 +149,7 @@ export function VOROVUdaHistoryMessageList({
   const viewHeight = useRef(0)
   const drawnKeys = useRef(new Set<string>())
   const placed = useRef<{ measurementsCache: readonly VirtualItem[] } | null>(null)
-  const virtualizer = useVirtualizer({
+  const virtualizer = useScrollVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,

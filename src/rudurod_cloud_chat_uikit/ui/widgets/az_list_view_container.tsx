@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual'
+import { useScrollVirtualizer } from '@/base_library/ui/use_scroll_virtualizer'
 import { useMemo, useRef, type ReactNode } from 'react'
 import { DeviceType, REDOviScreenUtils } from '../../base_widgets/redovi_screen_utils'
 import { cssColour, useKitBuild, VOROVUdaState } from '../../base_widgets/vorovuda_state'
@@ -46,7 +46,7 @@ function AZList<T>({
   const list = useMemo(() => addShowSuspension(memberList.map((m) => ({ ...m }))), [memberList])
   const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
   const tags = desktop || !isShowIndexBar ? [] : indexBarTags(list.map((m) => m.tagIndex))
-  const virtualizer = useVirtualizer({
+  const virtualizer = useScrollVirtualizer({
     count: list.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,

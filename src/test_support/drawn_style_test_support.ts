@@ -50,3 +50,71 @@ export function drawnPlaceholderColour(field: Element): string {
     }
   return resolved(colour)
 }
+
+/**
+ * A computed length of the element in design units, as a number or a list of numbers (one per
+ * corner or side): the theme's scales count as 1px each, so `calc(8 * var(--w))` reads 8.
+ */
+export function drawnLength(element: Element, property: string): number | number[] {
+  const value = getComputedStyle(element).getPropertyValue(property).trim()
+  // Innermost first, so that a scale whose fallback is another scale resolves too.
+  let units = value
+  const scale = /var\(--(?:w|h|sp)(?:,[^()]*)?\)/g
+  for (let before = ''; before !== units;) {
+    before = units
+    units = units.replace(scale, '1px')
+  }
+  const parts = splitTopLevel(units).map(evaluateLength)
+  return parts.length === 1 ? parts[0] : parts
+}
+
+/** The space-separated parts of a value, keeping each calc(…) whole. */
+function splitTopLevel(value: string): string[] {
+  const parts: string[] = []
+  let depth = 0
+  let part = ''
+  for (const char of value) {
+    if (char === '(') depth++
+    if (char === ')') depth--
+    if (char === ' ' && depth === 0) {
+      if (part) parts.push(part)
+      part = ''
+    } else part += char
+  }
+  if (part) parts.push(part)
+  return parts
+}
+
+/** One length of px numbers, products and sums (the only forms the style sheets write). */
+function evaluateLength(part: string): number {
+  const expression = part
+    .replace(/calc\(/g, '(')
+    .replace(/(\d)px/g, '$1')
+    .replace(/\s/g, '')
+  const tokens = expression.match(/\d+(?:\.\d+)?|\.\d+|[-+*/()]/g)
+  if (!tokens || tokens.join('') !== expression) throw new Error(`not a length: ${part}`)
+  let at = 0
+  const sum = (): number => {
+    let value = product()
+    while (tokens[at] === '+' || tokens[at] === '-')
+      value = tokens[at++] === '+' ? value + product() : value - product()
+    return value
+  }
+  const product = (): number => {
+    let value = factor()
+    while (tokens[at] === '*' || tokens[at] === '/')
+      value = tokens[at++] === '*' ? value * factor() : value / factor()
+    return value
+  }
+  const factor = (): number => {
+    const token = tokens[at++]
+    if (token === '(') {
+      const value = sum()
+      at++
+      return value
+    }
+    if (token === '-') return -factor()
+    return Number(token)
+  }
+  return sum()
+}

@@ -8,6 +8,7 @@ import { ProductDetailViewModel } from '../view_model/product_detail_view_model'
 import { ProductDetailCubitContext } from './product_detail_cubit_context'
 import { ProductDetailFlashView } from './product_detail_flash_view'
 import { ProductDetailPreSaleView } from './product_detail_pre_sale_view'
+import { applyStyleSheets, drawnColour, drawnLength } from '@/test_support/drawn_style_test_support'
 
 beforeAll(async () => {
   await S.load('en')
@@ -17,7 +18,11 @@ afterEach(() => vi.useRealTimers())
 
 type Block = 'flash' | 'preSale'
 
-function mount(block: Block, millis: number | undefined) {
+function mount(
+  block: Block,
+  millis: number | undefined,
+  extra: Partial<ProductDetailViewModel> = {},
+) {
   const ticker = new SimpleTimerObserver(() => Date.now())
   ticker.startTimer()
   const onLoadDetail = vi.fn(() => Promise.resolve())
@@ -30,7 +35,12 @@ function mount(block: Block, millis: number | undefined) {
       flashTimerTitle: 'Deal ends in',
     })
   } else {
-    Object.assign(vm, { isPreSale: true, preSaleStarted: true, preSaleCountdownMillis: millis })
+    Object.assign(vm, {
+      isPreSale: true,
+      preSaleStarted: true,
+      preSaleCountdownMillis: millis,
+      ...extra,
+    })
   }
   const view = render(
     <ProductDetailCubitContext.Provider value={cubit}>
@@ -121,5 +131,45 @@ describe('countdown blocks', () => {
     expect(screen.getByTestId('flash-left').style.backgroundImage).toBe(
       `url("${assetUrl('assets/images/ic_product_detail_flash_sale.png')}")`,
     )
+  })
+})
+
+describe('pre-sale block as drawn', () => {
+  beforeAll(() =>
+    applyStyleSheets(
+      'src/common_lib/modules/product_detail/view/product_detail_pre_sale.module.css',
+      'src/common_lib/modules/product_detail/view/product_detail_countdown.module.css',
+    ),
+  )
+
+  it('draws the banner, the struck price, the countdown boxes and the step node as given', () => {
+    const { view } = mount('preSale', 59_000, {
+      preSaleSteps: [{ title: 'Pay deposit', content: 'Now', selected: true }],
+    })
+    const banner = view.container.querySelector('section > div')!
+    const struck = view.container.querySelector('s')!
+    const box = screen.getByText('59')
+    const node = view.container.querySelector('li span:nth-child(2)')!
+    expect([
+      drawnLength(banner, 'height'),
+      drawnLength(banner, 'border-radius'),
+      drawnColour(struck),
+      getComputedStyle(struck).fontWeight,
+      [
+        drawnLength(box, 'min-width'),
+        drawnLength(box, 'height'),
+        drawnLength(box, 'border-radius'),
+      ],
+      drawnColour(box, 'background'),
+      [drawnLength(node, 'width'), drawnLength(node, 'height'), drawnLength(node, 'border-radius')],
+    ]).toEqual([
+      50,
+      8,
+      'rgba(255, 255, 255, 0.54)',
+      '700',
+      [15, 15, 4],
+      'rgb(89, 39, 241)',
+      [6, 6, 3],
+    ])
   })
 })

@@ -131,6 +131,8 @@ test('Apply on an order line opens the kind choice, a closed kind says so', asyn
   const choice = page.getByTestId('select-after-sale-type-page')
   await expect(choice.getByText('Select After-sales type')).toBeVisible()
   await expect(choice.getByText('Velo Buds 2 Earbuds')).toBeVisible()
+  // Two were bought; request AS20261001 holds one of them.
+  await expect(choice.getByText('x 1', { exact: true })).toBeVisible()
   const exchange = choice.getByRole('button', { name: /Exchange goods/ })
   await expect(exchange).toContainText('Expired')
   await expect(choice.getByRole('button', { name: /Return of goods/ })).not.toContainText('Expired')
@@ -200,6 +202,7 @@ test('an application for a return is submitted, then opened with its progress', 
   await expect(form.getByRole('button', { name: /Reason.*Damaged goods/ })).toBeVisible()
   await expect(form.getByText('Pick-up at your shop')).toBeVisible()
   await expect(form.getByTestId('after-sale-address')).toContainText('Ada Obi')
+  await expect(form.getByText('x 1', { exact: true })).toBeVisible()
 
   await form.getByRole('button', { name: 'Submit' }).click()
   await expect(page.getByRole('status').filter({ hasText: 'Please upload pictures' })).toBeVisible()
@@ -238,6 +241,12 @@ test('an application for a return is submitted, then opened with its progress', 
   await detail.getByRole('button', { name: 'back' }).click()
   await result.getByRole('button', { name: 'back' }).click()
   const afterSale = page.getByTestId('after-sale-page')
+  // The application took what was left of its line, and request AS20261002 holds the order's
+  // other line: nothing of the order is left to apply for.
+  const order = afterSale.getByRole('tabpanel', { name: 'Apply' }).getByRole('article').first()
+  await expect(order.getByText('x 0', { exact: true })).toHaveCount(2)
+  await expect(order.getByRole('button', { name: 'Apply' })).toHaveCount(0)
+  await shot(page, 'after-sale-apply-taken')
   await afterSale.getByRole('tab', { name: 'Processing' }).click()
   await expect(
     afterSale

@@ -159,3 +159,26 @@ test('the bell, the order messages, one read: the count falls', async ({ page })
   await expect(orders).toContainText('99  order messages unread')
   await expect(orders).not.toContainText('99+')
 })
+
+test('an after-sales message opens the request it tells of', async ({ page }) => {
+  const { home } = await openHome(page)
+  await home.getByRole('button', { name: 'Message 99+' }).click()
+  const centre = page.getByTestId('message-center-page')
+  await centre.getByTestId('message-group-2').click()
+  const rows = page.getByTestId('message-list-page').getByTestId('message-row')
+  await expect(rows.first()).toContainText('Return request AS20261025 was approved')
+  await expect(rows.first()).toContainText('Bello Mobile · Tecra X6 Pro 128GB × 1')
+  await rows.first().click()
+
+  const detail = page.getByTestId('after-sale-detail-page')
+  await expect(detail.getByText('After-sales No. AS20261025')).toBeVisible()
+  await expect(detail.getByRole('heading', { name: 'Pending inspection' })).toBeVisible()
+  await expect(detail.getByText('Tecra X6 Pro 128GB')).toBeVisible()
+  await expect(detail.getByText('x 1', { exact: true })).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'the request of an after-sales message')
+  await page.screenshot({
+    path: test.info().outputPath('after-sales-message-request.png'),
+    animations: 'disabled',
+  })
+})

@@ -107,9 +107,9 @@ describe('the count held by the stepper', () => {
 describe('loading the application', () => {
   it.each([
     // line, the methods offered, the one chosen, the address shown
-    ['ai0', [1, 2], 'Pick-up at your shop', 9001],
-    ['ai1', [1], 'Return to the seller', 9801],
-    ['ai2', [1, 2], undefined, undefined],
+    ['51121', [1, 2], 'Pick-up at your shop', 9001],
+    ['51122', [1], 'Return to the seller', 9801],
+    ['51131', [1, 2], undefined, undefined],
   ])('%s: methods sorted, the default or only one chosen', async (line, ids, name, address) => {
     const cubit = cubitFor(line)
     const sellerBodies = bodiesOf('/api/user/sellerAddress/list')
@@ -120,13 +120,13 @@ describe('loading the application', () => {
     expect(cubit.state.prepareBean?.shippingMethodList?.map((method) => method.id)).toEqual(ids)
     expect(cubit.state.shippingMethodName).toBe(name)
     expect(cubit.state.selectedAddress?.id).toBe(address)
-    if (line === 'ai1') {
+    if (line === '51122') {
       expect(cubit.state.shippingTips).toBe(S.current.return_method_tips2)
       await vi.waitFor(() => expect(sellerBodies).toHaveLength(1))
       expect(sellerBodies[0]).toBe('{"addressType":["2"],"countryId":"234","sellerId":"3001"}')
     }
-    if (line === 'ai0') expect(cubit.state.shippingTips).toBe(S.current.return_method_tips1)
-    if (line === 'ai2') expect(cubit.shippingMethodId).toBeUndefined()
+    if (line === '51121') expect(cubit.state.shippingTips).toBe(S.current.return_method_tips1)
+    if (line === '51131') expect(cubit.shippingMethodId).toBeUndefined()
   })
 
   it('a failed load shows the message and stays empty', async () => {
@@ -137,7 +137,7 @@ describe('loading the application', () => {
   })
 
   it('drops the address reply of a method no longer chosen', async () => {
-    const cubit = cubitFor('ai2')
+    const cubit = cubitFor('51131')
     await cubit.getAfterSalesPrepare()
     const seller = deferred<KivHttpBaseResponse<AddressItemModel[]>>()
     vi.spyOn(api.user, 'getSellerAddress').mockReturnValue(seller.promise)
@@ -156,7 +156,7 @@ describe('loading the application', () => {
 
 describe('the pictures', () => {
   it('six uploads leave no add tile; a deleted one brings it back after the rest', async () => {
-    const cubit = cubitFor('ai0')
+    const cubit = cubitFor('51121')
     await cubit.getAfterSalesPrepare()
     for (let n = 1; n <= 7; n++) cubit.appendImage(`p${n}`)
     expect(cubit.state.imageList.map((tile) => tile.url)).toEqual([
@@ -183,7 +183,7 @@ describe('the pictures', () => {
 })
 
 describe('submitting', () => {
-  async function ready(line = 'ai0', pageEffects: PageEffects = effects) {
+  async function ready(line = '51121', pageEffects: PageEffects = effects) {
     const cubit = cubitFor(line, AfterSaleType.returnGoods, pageEffects)
     await cubit.getAfterSalesPrepare()
     await vi.waitFor(() => expect(cubit.state.selectedAddress).toBeDefined())
@@ -216,12 +216,12 @@ describe('submitting', () => {
     KivNavigator.resetForTest()
     NavigatorUtil.go(Routes.root)
     void NavigatorUtil.pushNamed(Routes.afterSalePage)
-    void NavigatorUtil.pushNamed(Routes.selectAfterSalesTypePage, { extra: 'ai0' })
+    void NavigatorUtil.pushNamed(Routes.selectAfterSalesTypePage, { extra: '51121' })
     void NavigatorUtil.pushNamed(Routes.afterSaleApplyPage, {
-      extra: new AfterSalesApplyParameter(AfterSaleType.returnGoods, 'ai0'),
+      extra: new AfterSalesApplyParameter(AfterSaleType.returnGoods, '51121'),
     })
     // The app's own effects: the pop and the move to the result page act on the real stack.
-    const cubit = await ready('ai0', pageEffectsOf(undefined))
+    const cubit = await ready('51121', pageEffectsOf(undefined))
     cubit.appendImage('a')
     cubit.appendImage('b')
     const sent = bodiesOf('/api/order/orderAfterSaleApp/applySubmit')
@@ -231,8 +231,8 @@ describe('submitting', () => {
     const second = cubit.onSubmit(2, '  ')
     await Promise.all([first, second])
     expect(sent).toEqual([
-      '{"orderChildId":"5100","picList":"a,b","refundAddressId":9001,"refundReason":null,' +
-        '"remark":"  ","shippingMethod":2,"type":3,"orderItem":[{"orderItemId":"ai0","productCount":2}]}',
+      '{"orderChildId":"5112","picList":"a,b","refundAddressId":9001,"refundReason":null,' +
+        '"remark":"  ","shippingMethod":2,"type":3,"orderItem":[{"orderItemId":"51121","productCount":2}]}',
     ])
     expect(changes).toHaveBeenCalledTimes(1)
     // The first move of a session may wait for the jump table to load.
@@ -256,7 +256,7 @@ describe('submitting', () => {
   })
 
   it('a refusal keeps the form and says why; the reason goes by its id', async () => {
-    const cubit = await ready('ai1')
+    const cubit = await ready('51122')
     cubit.updateRefundReason(RefundReason.fromJson({ id: '12', name: 'Wrong item delivered' }))
     cubit.appendImage('a')
     const sent = bodiesOf('/api/order/orderAfterSaleApp/applySubmit')

@@ -49,7 +49,7 @@ describe('SelectAfterSalesTypeCubit', () => {
   afterEach(() => resetFixtureState())
 
   it('loads the line and its kinds; an unknown line shows the message and stays empty', async () => {
-    const cubit = new SelectAfterSalesTypeCubit(effects, 'ai0')
+    const cubit = new SelectAfterSalesTypeCubit(effects, '51121')
     await cubit.getAfterSalesPrepare()
     expect(cubit.state.productItem?.productName).toBe('Velo Buds 2 Earbuds')
     expect(cubit.state.productItem?.applyNum).toBe(2)

@@ -88,7 +88,7 @@ describe('the application page', () => {
   it('opens the reason sheet by itself once; the confirmed reason shows in its row', async () => {
     await showRoute(
       Routes.afterSaleApplyPage,
-      new AfterSalesApplyParameter(AfterSaleType.returnGoods, 'ai0'),
+      new AfterSalesApplyParameter(AfterSaleType.returnGoods, '51121'),
     )
     const sheet = await screen.findByTestId('after-sale-reason-sheet')
     const confirm = within(sheet).getByRole('button', { name: 'Confirm' })
@@ -119,7 +119,7 @@ describe('submitting the application page', () => {
   ])('a count of "%s" typed and sent at once goes as "%s"', async (typed, held, toast) => {
     await showRoute(
       Routes.afterSaleApplyPage,
-      new AfterSalesApplyParameter(AfterSaleType.returnGoods, 'ai0'),
+      new AfterSalesApplyParameter(AfterSaleType.returnGoods, '51121'),
     )
     const sheet = await screen.findByTestId('after-sale-reason-sheet')
     fireEvent.click(within(sheet).getByRole('radio', { name: /Damaged goods/ }))

@@ -84,6 +84,11 @@ export const label = (): FieldRule<string> => labelRule
 /** An integer the back end sends that may pass 2^53 (an id): a number, or a bigint beyond. */
 export type LongInt = number | bigint
 
+/** The order of two long ids by value, for sorting (a bigint is past every safe number). */
+export function compareLongInt(a: LongInt, b: LongInt): number {
+  return a < b ? -1 : a > b ? 1 : 0
+}
+
 /**
  * A converter integer that keeps every digit: a safe integer as a number, one beyond 2^53 (a
  * long id) as a bigint, which the JSON writer sends as its digits. Written as text.

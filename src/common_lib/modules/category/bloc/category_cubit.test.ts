@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
+import { parseJson, type JsonMap } from '@/base_library/util/kiv_json'
 import { ProductModel } from '@/common_lib/api/model/product/product_model'
 import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { UserModel } from '@/common_lib/api/model/user/user_model'
@@ -340,6 +341,24 @@ describe('CategoryCubit retailer and cart', () => {
   ])('organisation mode %s takes %i of {"id": 7, "ucBuyerId": 55}', (isSaas, expected) => {
     expect(retailerBuyerId(StoreListBean.fromJson({ id: 7, ucBuyerId: 55 }), isSaas)).toBe(expected)
   })
+
+  it.each([
+    ['a number', '9007199254740993'],
+    ['a text', '"9007199254740993"'],
+  ])(
+    'a ucBuyerId past 2^53 sent as %s orders and asks the cart by every digit',
+    async (_k, sent) => {
+      await started()
+      const backend = serve()
+      effects.navigationResults.set('toStoreListPage', [
+        StoreListBean.fromJson(parseJson(`{"id":7,"ucBuyerId":${sent}}`) as JsonMap),
+      ])
+      const cubit = new CategoryCubit(effects)
+      await chooseRetailer(effects, cubit)
+      expect(UserManager.instance.buyerId).toBe('9007199254740993')
+      expect(backend.targets).toContain('/api/order/shopCart/getTotal?buyerId=9007199254740993')
+    },
+  )
 
   it('a pick becomes the retailer of the app and of the goods and cart requests', async () => {
     await started()

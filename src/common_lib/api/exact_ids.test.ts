@@ -12,7 +12,7 @@ import { VisitPunchInRecordReq } from './parameter/visit_punch_in_record_req'
 import { recordCodecFiles } from '../../../scripts/record_codecs.mjs'
 import { AfterSaleResult } from './model/after_sale/after_sale_result'
 import { MessageList2 } from './model/message/message_list2'
-import type { FieldEntry } from './record'
+import { idFromText, type FieldEntry } from './record'
 
 type Declared = { typeName: string; entries: FieldEntry[] }
 
@@ -97,6 +97,20 @@ describe('ids sent back', () => {
     expect(RouteParameter.isId(1.5)).toBe(false)
     // Read twice, the same id compares equal.
     expect(StoreListBean.fromJson(json(`{"id":${past2To53}}`)).id).toBe(shop.id)
+  })
+})
+
+describe('ids held as text', () => {
+  it.each([
+    [` ${past2To53} `, BigInt(past2To53)],
+    ['+12', 12],
+    ['007', 7],
+    ['1.5', undefined],
+    ['12a', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%j is the id %s', (text, id) => {
+    expect(idFromText(text)).toBe(id)
   })
 })
 

@@ -114,6 +114,12 @@ const longIntRule: FieldRule<LongInt> = {
   write: (value) => (typeof value === 'bigint' ? value.toString() : writeInt(value)),
 }
 
+/** The id that a text of digits alone holds, with every digit; none for any other text. */
+export function idFromText(text: string | null | undefined): LongInt | undefined {
+  const digits = text?.trim().replace(/^\+/, '')
+  return digits !== undefined && digitsOnly.test(digits) ? exactInteger(digits) : undefined
+}
+
 /** A long id written as the converter integers are, as text: a bigint with every digit. */
 export function writeLongInt(value: LongInt | undefined): JsonValue {
   return longIntRule.write(value)

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { parseJson, type JsonMap } from '@/base_library/util/kiv_json'
 import { ProductModel } from '@/common_lib/api/model/product/product_model'
@@ -444,6 +445,21 @@ describe('CategoryCubit retailer and cart', () => {
     expect(before[0].productCartCount).toBeUndefined()
     expect(events.map((e) => [e.skuId, e.count, e.fromCategoryList])).toEqual([['s1', '5', true]])
     expect(GlobalCubit.instance.state.shopCartCount).toBe('5')
+  })
+
+  it('a retailer chosen elsewhere in the app orders by every digit of its id past 2^53', async () => {
+    await started({})
+    serve()
+    const cubit = new CategoryCubit(effects)
+    await cubit.init()
+    UserManager.instance.buyerId = '9007199254740993'
+    UserManager.instance.buyerName = 'Far Phones'
+    cubit.setBuyerNameFromUserManager()
+    const sent = watchRequests()
+    await cubit.saveListShopCart('s1', '4', true, flight)
+    expect(sent.find((r) => r.path.endsWith('/productCountUpdate'))?.body).toContain(
+      '"buyerId":9007199254740993',
+    )
   })
 
   it('a refused quick add toasts its message and changes nothing', async () => {

@@ -1,4 +1,4 @@
-import type { LongInt } from '@/common_lib/api/record'
+import { idFromText, type LongInt } from '@/common_lib/api/record'
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { Cubit } from '@/base_library/ui/cubit'
@@ -303,7 +303,7 @@ export class CategoryCubit extends Cubit<CategoryInitial> {
   /** Takes over the retailer chosen elsewhere in the app, without reloading. */
   setBuyerNameFromUserManager(): void {
     const { buyerId, buyerName } = UserManager.instance
-    const id = buyerId && /^-?\d+$/.test(buyerId) ? Number(buyerId) : this.state.buyerId
+    const id = idFromText(buyerId) ?? this.state.buyerId
     if (id === this.state.buyerId && buyerName === this.state.buyerName) return
     this.emit(this.state.copy({ buyerId: id, buyerName }))
   }

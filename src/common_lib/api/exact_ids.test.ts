@@ -12,7 +12,7 @@ import { VisitPunchInRecordReq } from './parameter/visit_punch_in_record_req'
 import { recordCodecFiles } from '../../../scripts/record_codecs.mjs'
 import { AfterSaleResult } from './model/after_sale/after_sale_result'
 import { MessageList2 } from './model/message/message_list2'
-import type { FieldEntry } from './record'
+import { idFromText, type FieldEntry } from './record'
 
 type Declared = { typeName: string; entries: FieldEntry[] }
 
@@ -33,19 +33,6 @@ function digitsRead(entry: FieldEntry, value: unknown): string[] | undefined {
   return (Array.isArray(read) ? read : [read]).map((element) => String(element))
 }
 
-/**
- * Id fields that still read as plain numbers, so an id past 2^53 loses its last digits. Each of
- * them changes the type of that id wherever the app passes it on; the list only shrinks.
- */
-const stillPlainNumbers: Record<string, string[]> = {
-  AssetTypeResp: ['id'],
-  CategoryBean: ['id'],
-  MainTaskRule: ['id'],
-  MainTaskRuleEnableListVO: ['id'],
-  MarketInfo: ['id'],
-  ShippingMethod: ['id'],
-}
-
 describe('ids the back end sends', () => {
   let idFields: { field: string; entry: FieldEntry }[] = []
   beforeAll(async () => {
@@ -64,13 +51,7 @@ describe('ids the back end sends', () => {
       const digits = digitsRead(entry, id) ?? digitsRead(entry, [id])
       return digits !== undefined && digits[0] !== past2To53
     })
-    const listed = new Set(
-      Object.entries(stillPlainNumbers).flatMap(([type, keys]) => keys.map((k) => `${type}.${k}`)),
-    )
-    const fields = plain.map(({ field }) => field)
-    expect(fields.filter((field) => !listed.has(field))).toEqual([])
-    // A field made exact leaves the list.
-    expect([...listed].filter((field) => !fields.includes(field))).toEqual([])
+    expect(plain.map(({ field }) => field)).toEqual([])
   })
 
   it.each([
@@ -116,6 +97,20 @@ describe('ids sent back', () => {
     expect(RouteParameter.isId(1.5)).toBe(false)
     // Read twice, the same id compares equal.
     expect(StoreListBean.fromJson(json(`{"id":${past2To53}}`)).id).toBe(shop.id)
+  })
+})
+
+describe('ids held as text', () => {
+  it.each([
+    [` ${past2To53} `, BigInt(past2To53)],
+    ['+12', 12],
+    ['007', 7],
+    ['1.5', undefined],
+    ['12a', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%j is the id %s', (text, id) => {
+    expect(idFromText(text)).toBe(id)
   })
 })
 

@@ -119,6 +119,11 @@ describe('JsonConvertUtil', () => {
       expect(JsonConvertUtil.fromJsonAsT(type, j(text))).toEqual(expected)
     })
 
+    it('a list of integers keeps every digit of an id past 2^53', () => {
+      const ids = JsonConvertUtil.fromJsonAsT<unknown[]>('List<int>', j('[9007199254740993,7]'))
+      expect(ids?.map(String)).toEqual(['9007199254740993', '7'])
+    })
+
     it.each([
       ['List<String>', '[{"a":1}]'],
       ['dynamic', '[{"a":1}]'],

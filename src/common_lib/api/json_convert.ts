@@ -11,6 +11,7 @@ import {
   type JsonValue,
 } from '@/base_library/util/kiv_json'
 import { PageModel } from './page_model'
+import { longInteger } from './record'
 import { listElementTypes, loadFeatureTypes, pageItemTypes, recordTypes } from './registered_types'
 import type { RecordFactory } from './record_factory'
 
@@ -180,7 +181,8 @@ export class JsonConvertUtil {
         if (typeof value === 'string') return value
         break
       case 'int':
-        if (isJsonInteger(value)) return jsonNumberValue(value as JsonNumber)
+        // A list of integers is a list of ids: each keeps every digit past 2^53.
+        if (isJsonInteger(value)) return longInteger().read(value, `[${index}]`)
         break
       case 'Map':
         if (isJsonMap(value)) return value

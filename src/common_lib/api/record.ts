@@ -84,6 +84,11 @@ export const label = (): FieldRule<string> => labelRule
 /** An integer the back end sends that may pass 2^53 (an id): a number, or a bigint beyond. */
 export type LongInt = number | bigint
 
+/** The order of two long ids by value, for sorting (a bigint is past every safe number). */
+export function compareLongInt(a: LongInt, b: LongInt): number {
+  return a < b ? -1 : a > b ? 1 : 0
+}
+
 /**
  * A converter integer that keeps every digit: a safe integer as a number, one beyond 2^53 (a
  * long id) as a bigint, which the JSON writer sends as its digits. Written as text.
@@ -107,6 +112,12 @@ const longIntRule: FieldRule<LongInt> = {
     return BigInt(jsonTextForm(value).trim().replace(/^\+/, ''))
   },
   write: (value) => (typeof value === 'bigint' ? value.toString() : writeInt(value)),
+}
+
+/** The id that a text of digits alone holds, with every digit; none for any other text. */
+export function idFromText(text: string | null | undefined): LongInt | undefined {
+  const digits = text?.trim().replace(/^\+/, '')
+  return digits !== undefined && digitsOnly.test(digits) ? exactInteger(digits) : undefined
 }
 
 /** A long id written as the converter integers are, as text: a bigint with every digit. */

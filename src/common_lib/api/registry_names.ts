@@ -1,5 +1,6 @@
 import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
 import type { PageModel } from './page_model'
+import type { LongInt } from './record'
 import type { RecordFactory } from './record_factory'
 import type {
   featureListElementTypes,
@@ -24,7 +25,7 @@ interface ScalarTypes {
   dynamic: JsonValue
   'Map<String, dynamic>': JsonMap
   'List<String>': string[]
-  'List<int>': number[]
+  'List<int>': LongInt[]
 }
 
 /**

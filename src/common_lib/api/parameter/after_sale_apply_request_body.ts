@@ -16,7 +16,7 @@ export class AfterSaleApplyRequestBody {
   refundAddressId?: LongInt
   refundReason?: string
   remark?: string
-  shippingMethod?: number
+  shippingMethod?: LongInt
   type?: AfterSaleType
   orderItem?: AfterSaleOrderItem[]
 
@@ -26,7 +26,7 @@ export class AfterSaleApplyRequestBody {
     refundAddressId?: LongInt
     refundReason?: string
     remark?: string
-    shippingMethod?: number
+    shippingMethod?: LongInt
     type?: AfterSaleType
     orderItem?: AfterSaleOrderItem[]
   }) {
@@ -47,7 +47,7 @@ export class AfterSaleApplyRequestBody {
       refundAddressId: jsonIdOrNull(this.refundAddressId),
       refundReason: this.refundReason ?? null,
       remark: this.remark ?? null,
-      shippingMethod: this.shippingMethod ?? null,
+      shippingMethod: jsonIdOrNull(this.shippingMethod),
       type: this.type === undefined ? null : this.type + 1,
       orderItem:
         this.orderItem?.map((item) => ({

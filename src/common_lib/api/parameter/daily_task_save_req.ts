@@ -4,7 +4,7 @@ import type { TaskPlanBuyerReq } from './task_plan_buyer_req'
 
 /** The visit plan save request. */
 export class DailyTaskSaveReq {
-  mainTaskRuleId?: number
+  mainTaskRuleId?: LongInt
   cycleDays?: number
   cycleStartTime?: string
   cycleEndTime?: string
@@ -20,7 +20,7 @@ export class DailyTaskSaveReq {
   /** Every key, an unset value as null. */
   toMap(): JsonMap {
     return {
-      mainTaskRuleId: this.mainTaskRuleId ?? null,
+      mainTaskRuleId: jsonIdOrNull(this.mainTaskRuleId),
       cycleDays: this.cycleDays ?? null,
       cycleStartTime: this.cycleStartTime ?? null,
       cycleEndTime: this.cycleEndTime ?? null,

@@ -1,4 +1,4 @@
-import { jsonId, type JsonMap, type JsonValue } from '@/base_library/util/kiv_json'
+import { jsonId, jsonIdOrNull, type JsonMap, type JsonValue } from '@/base_library/util/kiv_json'
 import type { LongInt } from '@/common_lib/api/record'
 
 /** A retailer's profile, as both the edit of a retailer and its registration send it. */
@@ -17,7 +17,7 @@ export abstract class StoreProfileFields {
   salesType?: JsonValue
   buyerTypeName?: string
   retailerTypeCustom?: JsonValue
-  marketGridId?: number
+  marketGridId?: LongInt
 }
 
 /**
@@ -46,6 +46,6 @@ export function storeProfileMap(
     buyerTypeName: fields.buyerTypeName ?? null,
     retailerTypeCustom: fields.retailerTypeCustom ?? null,
     zupVersion: 1,
-    marketGridId: fields.marketGridId ?? null,
+    marketGridId: jsonIdOrNull(fields.marketGridId),
   }
 }

@@ -72,7 +72,7 @@ export class RetailerAPI {
   }
 
   /** Ids of the retailers that have tasks today; every value goes as text. */
-  getAddedTodayBuyerList(): Promise<KivHttpBaseResponse<number[]>> {
+  getAddedTodayBuyerList(): Promise<KivHttpBaseResponse<LongInt[]>> {
     const today = DateTimeUtil.getNowWithFormatYMD()
     const userId = signedInUserId()
     return endpoint(

@@ -1,13 +1,14 @@
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
+import type { LongInt } from '@/common_lib/api/record'
 import type { BottomDialogTemp } from './bottom_dialog_temp'
 import { checkBoxCloseSize, SheetHeader } from './sheet_header'
 import styles from './bottom_sheet.module.css'
 import { CheckMark } from '../check_mark'
 
-export interface BottomCheckBoxDialogProps {
-  items: readonly BottomDialogTemp[]
-  onSelect: (item: BottomDialogTemp) => void
+export interface BottomCheckBoxDialogProps<V extends LongInt> {
+  items: readonly BottomDialogTemp<V>[]
+  onSelect: (item: BottomDialogTemp<V>) => void
   title: string
   /** Height of the sheet's content in pixels. */
   height: number
@@ -16,13 +17,13 @@ export interface BottomCheckBoxDialogProps {
 }
 
 /** A titled list that shows each choice's mark as the caller set it; a tap picks one. */
-export function BottomCheckBoxDialog({
+export function BottomCheckBoxDialog<V extends LongInt>({
   items,
   onSelect,
   title,
   height,
   must,
-}: BottomCheckBoxDialogProps) {
+}: BottomCheckBoxDialogProps<V>) {
   const sheet = useDialogHandle()
   return (
     <div className={styles.frame} style={{ height }}>

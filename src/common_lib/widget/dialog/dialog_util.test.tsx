@@ -187,7 +187,7 @@ describe('DialogUtil.centerShow', () => {
 describe('sheets of choices', () => {
   it('picture source: camera is 1, album is 2; the row calls back, then the sheet closes', async () => {
     const picked: [number, string[]][] = []
-    const onSelect = (item: BottomDialogTemp) => picked.push([item.value, stackKinds()])
+    const onSelect = (item: BottomDialogTemp<number>) => picked.push([item.value, stackKinds()])
     open(() => DialogUtil.showSelectPicDialog(onSelect))
     await userEvent.click(screen.getByRole('button', { name: 'Take a photograph' }))
     open(() => DialogUtil.showSelectPicDialog(onSelect))

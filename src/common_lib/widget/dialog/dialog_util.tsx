@@ -20,6 +20,7 @@ import { TipDialog } from '@/common_lib/widget/dialog/tip_dialog'
 import { openWhenLoaded } from '@/common_lib/widget/dialog/open_when_loaded'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
 import { WarningDialog } from '@/common_lib/widget/dialog/warning_dialog'
+import type { LongInt } from '@/common_lib/api/record'
 import type { AnalysisSalesmanList } from '@/common_lib/api/model/report/analysis_salesman_list'
 import type { SalesmanNewDeptVO } from '@/common_lib/api/model/report/salesman_new_dept_vo'
 import type { PurchaseFilterValue } from '@/common_lib/widget/filter_dialog/purchase_filter_cubit'
@@ -378,7 +379,7 @@ export class DialogUtil {
   }
 
   /** Camera (value 1) or album (value 2). */
-  static showSelectPicDialog(onSelect: (item: BottomDialogTemp) => void): void {
+  static showSelectPicDialog(onSelect: (item: BottomDialogTemp<number>) => void): void {
     DialogUtil.showBottomSheetDialog(
       [
         new BottomDialogTemp(S.current.take_phto, false, 1),
@@ -389,7 +390,7 @@ export class DialogUtil {
   }
 
   /** The device log-out question as a tip line over one "Log Out" choice. */
-  static showLogoutDevicesDialog(onSelect: (item: BottomDialogTemp) => void): void {
+  static showLogoutDevicesDialog(onSelect: (item: BottomDialogTemp<number>) => void): void {
     const items = [
       new BottomDialogTemp(S.current.devices_logout_tips, false, 1),
       new BottomDialogTemp(S.current.log_out, false, 1),
@@ -398,9 +399,9 @@ export class DialogUtil {
   }
 
   /** Any list of choices with a Cancel row; a row calls back, then the sheet closes. */
-  static showBottomSheetDialog(
-    items: readonly BottomDialogTemp[],
-    onSelect: (item: BottomDialogTemp) => void,
+  static showBottomSheetDialog<V extends LongInt>(
+    items: readonly BottomDialogTemp<V>[],
+    onSelect: (item: BottomDialogTemp<V>) => void,
   ): void {
     openSheet(() => <BottomSingleChooseDialog items={items} onSelect={onSelect} />)
   }
@@ -418,9 +419,9 @@ export class DialogUtil {
   }
 
   /** A titled list showing each choice's mark; a tap picks one. */
-  static showSingleChooseDialog(
-    items: readonly BottomDialogTemp[],
-    onSelect: (item: BottomDialogTemp) => void,
+  static showSingleChooseDialog<V extends LongInt>(
+    items: readonly BottomDialogTemp<V>[],
+    onSelect: (item: BottomDialogTemp<V>) => void,
     title: string,
     options: { must?: boolean } = {},
   ): void {
@@ -456,10 +457,10 @@ export class DialogUtil {
   }
 
   /** A panel as high as its rows; a row calls back and then closes. */
-  static showSingleChooseWithVariableHeight(
+  static showSingleChooseWithVariableHeight<V extends LongInt>(
     title: string,
-    items: readonly BottomDialogTemp[],
-    onSelect: (item: BottomDialogTemp) => void,
+    items: readonly BottomDialogTemp<V>[],
+    onSelect: (item: BottomDialogTemp<V>) => void,
   ): void {
     void openWhenLoaded(loadLessCommonDialogs, ({ SingleChooseVariableHeightDialog }) =>
       openDialog(

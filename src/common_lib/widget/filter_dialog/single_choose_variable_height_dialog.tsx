@@ -1,4 +1,5 @@
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
+import type { LongInt } from '@/common_lib/api/record'
 import type { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import type { DialogHandle } from '@/common_lib/widget/dialog/dialog_handle'
 import { BottomPanelScreen } from './bottom_panel_screen'
@@ -6,20 +7,20 @@ import { CloseIconButton } from './close_icon_button'
 import styles from './filter_dialogs.module.css'
 import { CheckMark } from '../check_mark'
 
-export interface SingleChooseVariableHeightDialogProps {
+export interface SingleChooseVariableHeightDialogProps<V extends LongInt> {
   dialog: DialogHandle
   title: string
-  items: readonly BottomDialogTemp[]
-  onSelect: (item: BottomDialogTemp) => void
+  items: readonly BottomDialogTemp<V>[]
+  onSelect: (item: BottomDialogTemp<V>) => void
 }
 
 /** A panel as high as its rows (between 300 units and the screen less 100); a row picks. */
-export function SingleChooseVariableHeightDialog({
+export function SingleChooseVariableHeightDialog<V extends LongInt>({
   dialog,
   title,
   items,
   onSelect,
-}: SingleChooseVariableHeightDialogProps) {
+}: SingleChooseVariableHeightDialogProps<V>) {
   return (
     <BottomPanelScreen onOutsideTap={() => dialog.close()} panelClassName={styles.choicePanel}>
       <div className={styles.choiceContent}>

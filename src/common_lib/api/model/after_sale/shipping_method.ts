@@ -1,8 +1,8 @@
-import { record, int, label } from '@/common_lib/api/record'
+import { record, int, label, longInt } from '@/common_lib/api/record'
 
 /** One return shipping method. */
 export class ShippingMethod extends record('ShippingMethod', {
-  id: int(),
+  id: longInt(),
   isDefault: int(),
   name: label(),
 }) {}

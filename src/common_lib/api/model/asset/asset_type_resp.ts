@@ -1,8 +1,8 @@
-import { record, int, label } from '@/common_lib/api/record'
+import { record, int, label, longInt } from '@/common_lib/api/record'
 
 /** One asset type. */
 export class AssetTypeResp extends record('AssetTypeResp', {
-  id: int(),
+  id: longInt(),
   assetTypeName: label(),
   qrCodeFlag: int(),
 }) {}

@@ -5,7 +5,7 @@ export class CategoryBean extends record('CategoryBean', {
   current: text(),
   description: text(),
   icon: text(),
-  id: int(),
+  id: longInt(),
   isFront: int(),
   keywords: text(),
   level: int(),

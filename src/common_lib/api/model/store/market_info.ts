@@ -1,8 +1,8 @@
-import { record, int, flag, label } from '@/common_lib/api/record'
+import { record, flag, label, longInt } from '@/common_lib/api/record'
 
 /** One market grid offered by the store form. */
 export class MarketInfo extends record('MarketInfo', {
-  id: int(),
+  id: longInt(),
   gridName: label(),
   select: flag(),
 }) {}

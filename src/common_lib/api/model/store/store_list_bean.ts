@@ -1,5 +1,15 @@
 import { Label } from './label'
-import { record, int, text, flag, raw, list, label, longInt } from '@/common_lib/api/record'
+import {
+  record,
+  int,
+  text,
+  flag,
+  raw,
+  list,
+  label,
+  longInt,
+  type LongInt,
+} from '@/common_lib/api/record'
 
 /** One retailer shop as the back end lists it for staff; the client also builds it with a few fields. */
 export class StoreListBean extends record('StoreListBean', {
@@ -56,3 +66,9 @@ export class StoreListBean extends record('StoreListBean', {
   buyerTypeName: label(),
   labels: list(Label),
 }) {}
+
+/** The organisation-mode buyer id that `ucBuyerId` holds as it came, with every digit. */
+export function ucBuyerIdOf(store: StoreListBean): LongInt | undefined {
+  const id = store.ucBuyerId
+  return id === undefined || id === null ? undefined : longInt().read(id, 'ucBuyerId')
+}

@@ -15,7 +15,7 @@ export class MainTaskRule extends record('MainTaskRule', {
   businessFieldIds: raw(),
   deptIds: raw(),
   deptIdStrList: raw(),
-  id: int(),
+  id: longInt(),
   subTaskRuleDTOS: list(ZupVisitSubTaskVO),
   gmtModify: text(),
   operatorUserId: longInt(),

@@ -1,7 +1,7 @@
-import { record, initial, int, label } from '@/common_lib/api/record'
+import { record, initial, label, longInt, type LongInt } from '@/common_lib/api/record'
 
 /** A task rule that may be chosen. */
 export class MainTaskRuleEnableListVO extends record('MainTaskRuleEnableListVO', {
-  id: initial(0, int()),
+  id: initial<LongInt>(0, longInt()),
   ruleName: label(),
 }) {}

@@ -24,11 +24,18 @@ const rules = (n: number) =>
     { id: 5 },
   ].slice(0, n)
 
-/** Serves the rule list and the save; keeps the raw save bodies. */
-function serve(ruleReply: Json, saveReply: Json = { code: 1, msg: 'ok', data: [] }): string[] {
+/** Serves the rule list (an object, or the reply's text) and the save; keeps the raw save bodies. */
+function serve(
+  ruleReply: Json | string,
+  saveReply: Json = { code: 1, msg: 'ok', data: [] },
+): string[] {
   const saves: string[] = []
   fixtureServer.use(
-    http.get(rulePath, () => HttpResponse.json(ruleReply)),
+    http.get(rulePath, () =>
+      typeof ruleReply === 'string'
+        ? new HttpResponse(ruleReply, { headers: { 'Content-Type': 'application/json' } })
+        : HttpResponse.json(ruleReply),
+    ),
     http.post(savePath, async ({ request }) => {
       saves.push(await request.text())
       return HttpResponse.json(saveReply)
@@ -124,6 +131,18 @@ describe('AddTaskCubit.getTaskRuleList', () => {
     ])
     expect(cubit.onSaved).toHaveBeenCalledOnce()
     expect(saves).toEqual([`{"ruleId":4,"buyerList":${order}}`])
+  })
+
+  it.each([
+    ['the one rule', '[{"id":9007199254740993}]', []],
+    ['the chosen rule', '[{"id":9007199254740992},{"id":9007199254740993}]', [1]],
+  ])('saves under %s by its exact id past 2^53', async (_case, list, picks) => {
+    const saves = serve(`{"code":1,"msg":"ok","data":${list}}`)
+    effects.pick(...picks)
+    const cubit = picked()
+    cubit.onSaved = vi.fn()
+    await cubit.getTaskRuleList()
+    expect(saves).toEqual([`{"ruleId":9007199254740993,"buyerList":${order}}`])
   })
 
   it('saves nothing when the choice is closed without a rule', async () => {

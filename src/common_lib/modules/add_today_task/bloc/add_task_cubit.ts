@@ -110,7 +110,7 @@ export class AddTaskCubit extends Cubit<AddTaskInitial> {
       s.task,
       rules.map((rule) => new BottomDialogTemp(rule.ruleName ?? '', false, rule.id ?? 0)),
     )
-    if (item) await this.saveVisitTask(new TaskSaveReq({ ruleId: Number(item.value), buyerList }))
+    if (item) await this.saveVisitTask(new TaskSaveReq({ ruleId: item.value, buyerList }))
   }
 
   async saveVisitTask(request: TaskSaveReq): Promise<void> {

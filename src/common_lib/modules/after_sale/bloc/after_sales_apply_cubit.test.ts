@@ -255,6 +255,35 @@ describe('submitting', () => {
     )
   })
 
+  it('orders the return methods by their exact ids past 2^53 and sends the chosen one', async () => {
+    fixtureServer.use(
+      http.get(
+        '*/api/order/orderAfterSaleApp/applyPrepare',
+        () =>
+          new HttpResponse(
+            '{"code":1,"data":{"orderChildId":"5100","canApplyProductCount":2,"shippingMethodList":[' +
+              '{"id":9007199254740993,"isDefault":1,"name":"Courier"},' +
+              '{"id":9007199254740992,"isDefault":0,"name":"Van"},' +
+              '{"id":2,"isDefault":0,"name":"Pick-up at your shop"}]}}',
+            { headers: { 'Content-Type': 'application/json' } },
+          ),
+      ),
+    )
+    const cubit = cubitFor('ai0')
+    await cubit.getAfterSalesPrepare()
+    expect(cubit.state.prepareBean?.shippingMethodList?.map((m) => String(m.id))).toEqual([
+      '2',
+      '9007199254740992',
+      '9007199254740993',
+    ])
+    cubit.updateAddress(AddressItemModel.fromJson({ id: 9001 }))
+    cubit.appendImage('a')
+    const sent = bodiesOf('/api/order/orderAfterSaleApp/applySubmit')
+    await cubit.onSubmit(1, 'Broken')
+    await vi.waitFor(() => expect(sent).toHaveLength(1))
+    expect(sent[0]).toContain('"shippingMethod":9007199254740993,')
+  })
+
   it('a refusal keeps the form and says why; the reason goes by its id', async () => {
     const cubit = await ready('51122')
     cubit.updateRefundReason(RefundReason.fromJson({ id: '12', name: 'Wrong item delivered' }))

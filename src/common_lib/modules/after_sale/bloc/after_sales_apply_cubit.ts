@@ -5,6 +5,7 @@ import type { AddressItemModel } from '@/common_lib/api/model/address/address_it
 import type { AfterSaleProductItem } from '@/common_lib/api/model/after_sale/after_sale_product_item'
 import type { AfterSalesPrepareBean } from '@/common_lib/api/model/after_sale/after_sales_prepare_bean'
 import type { RefundReason } from '@/common_lib/api/model/after_sale/refund_reason'
+import { compareLongInt, type LongInt } from '@/common_lib/api/record'
 import { AfterSaleApplyRequestBody } from '@/common_lib/api/parameter/after_sale_apply_request_body'
 import { AfterSaleResultParameter } from '@/common_lib/api/parameter/after_sale_result_parameter'
 import { SellerAddressRequestBody } from '@/common_lib/api/parameter/seller_address_request_body'
@@ -95,7 +96,7 @@ export function applyImageHelper(
 
 /** The after-sale application: what the back end offers, the form's choices, and the submission. */
 export class AfterSalesApplyCubit extends Cubit<AfterSalesApplyInitial> {
-  shippingMethodId: number | undefined
+  shippingMethodId: LongInt | undefined
   prepareBean: AfterSalesPrepareBean | undefined
   private readonly guard = new SubmitGuard()
 
@@ -115,8 +116,8 @@ export class AfterSalesApplyCubit extends Cubit<AfterSalesApplyInitial> {
       () => this.isClosed,
     )
     if (!bean) return
-    bean.shippingMethodList = [...(bean.shippingMethodList ?? [])].sort(
-      (a, b) => (a.id ?? 0) - (b.id ?? 0),
+    bean.shippingMethodList = [...(bean.shippingMethodList ?? [])].sort((a, b) =>
+      compareLongInt(a.id ?? 0, b.id ?? 0),
     )
     this.prepareBean = bean
     const methods = bean.shippingMethodList
@@ -133,7 +134,7 @@ export class AfterSalesApplyCubit extends Cubit<AfterSalesApplyInitial> {
   }
 
   async getFirstAddressInfo(
-    methodId: number | undefined,
+    methodId: LongInt | undefined,
     { buyerId }: { buyerId?: string } = {},
   ): Promise<void> {
     if (methodId === undefined) return
@@ -162,7 +163,7 @@ export class AfterSalesApplyCubit extends Cubit<AfterSalesApplyInitial> {
   }
 
   private takeAddresses(
-    methodId: number,
+    methodId: LongInt,
     addresses: readonly AddressItemModel[] | undefined,
     tips: string,
   ): void {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { AddAssetListReq } from '@/common_lib/api/model/asset/add_asset_list_req'
 import { startSession } from '@/test_support/session_test_harness'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
@@ -213,5 +214,33 @@ describe('AddAssetCubit', () => {
       ],
     ])
     expect(pop).toHaveBeenCalledTimes(1)
+  })
+
+  it('adds the chosen type by its exact id past 2^53', async () => {
+    fixtureServer.use(
+      http.post(
+        '*/api/salesman/zupAssetType/listForApp',
+        () =>
+          new HttpResponse(
+            '{"code":1,"success":true,"data":{"records":[' +
+              '{"id":9007199254740992,"assetTypeName":"Poster","qrCodeFlag":0},' +
+              '{"id":9007199254740993,"assetTypeName":"Rack","qrCodeFlag":0}]}}',
+            { headers: { 'Content-Type': 'application/json' } },
+          ),
+      ),
+    )
+    const cubit = new AddAssetCubit(effects, 1002)
+    await cubit.requestData()
+    const offered = await cubit.typesToChoose()
+    cubit.chooseType(offered![1].id!)
+    cubit.bindPhotos(cubit.state.assetList[0].uniqueKey!, photos('http://p/1.png'))
+    vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => {})
+    serve('/api/salesman/zupBuyerAssetInfo/addBuyerAssetInfo', () => ok(null))
+    const sent = watchRequests()
+    await cubit.submitAddAsset()
+    expect(sent.map((r) => r.body)).toEqual([
+      '[{"qrCode":null,"assetTypeName":"Rack","assetTypeId":9007199254740993,"buyerId":1002,' +
+        '"imageList":["http://p/1.png"]}]',
+    ])
   })
 })

@@ -165,7 +165,7 @@ export class AddAssetCubit extends Cubit<AddAssetState> {
     return this.checkValid() ? this.state.assetTypeList : undefined
   }
 
-  chooseType(typeId: number): void {
+  chooseType(typeId: LongInt): void {
     const type = this.state.assetTypeList.find((t) => (t.id ?? 0) === typeId)
     if (!type || this.isClosed) return
     this.addRow(

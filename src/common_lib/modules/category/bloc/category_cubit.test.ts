@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
+import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
+import { parseJson, type JsonMap } from '@/base_library/util/kiv_json'
 import { ProductModel } from '@/common_lib/api/model/product/product_model'
 import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { UserModel } from '@/common_lib/api/model/user/user_model'
@@ -341,6 +343,24 @@ describe('CategoryCubit retailer and cart', () => {
     expect(retailerBuyerId(StoreListBean.fromJson({ id: 7, ucBuyerId: 55 }), isSaas)).toBe(expected)
   })
 
+  it.each([
+    ['a number', '9007199254740993'],
+    ['a text', '"9007199254740993"'],
+  ])(
+    'a ucBuyerId past 2^53 sent as %s orders and asks the cart by every digit',
+    async (_k, sent) => {
+      await started()
+      const backend = serve()
+      effects.navigationResults.set('toStoreListPage', [
+        StoreListBean.fromJson(parseJson(`{"id":7,"ucBuyerId":${sent}}`) as JsonMap),
+      ])
+      const cubit = new CategoryCubit(effects)
+      await chooseRetailer(effects, cubit)
+      expect(UserManager.instance.buyerId).toBe('9007199254740993')
+      expect(backend.targets).toContain('/api/order/shopCart/getTotal?buyerId=9007199254740993')
+    },
+  )
+
   it('a pick becomes the retailer of the app and of the goods and cart requests', async () => {
     await started()
     const backend = serve()
@@ -425,6 +445,21 @@ describe('CategoryCubit retailer and cart', () => {
     expect(before[0].productCartCount).toBeUndefined()
     expect(events.map((e) => [e.skuId, e.count, e.fromCategoryList])).toEqual([['s1', '5', true]])
     expect(GlobalCubit.instance.state.shopCartCount).toBe('5')
+  })
+
+  it('a retailer chosen elsewhere in the app orders by every digit of its id past 2^53', async () => {
+    await started({})
+    serve()
+    const cubit = new CategoryCubit(effects)
+    await cubit.init()
+    UserManager.instance.buyerId = '9007199254740993'
+    UserManager.instance.buyerName = 'Far Phones'
+    cubit.setBuyerNameFromUserManager()
+    const sent = watchRequests()
+    await cubit.saveListShopCart('s1', '4', true, flight)
+    expect(sent.find((r) => r.path.endsWith('/productCountUpdate'))?.body).toContain(
+      '"buyerId":9007199254740993',
+    )
   })
 
   it('a refused quick add toasts its message and changes nothing', async () => {

@@ -1,12 +1,11 @@
-import type { LongInt } from '@/common_lib/api/record'
+import { idFromText, type LongInt } from '@/common_lib/api/record'
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { KivLog } from '@/base_library/log/kiv_log'
 import { Cubit } from '@/base_library/ui/cubit'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { api } from '@/common_lib/api/api'
-import { IntConverter } from '@/common_lib/api/converters'
 import { ProductModel } from '@/common_lib/api/model/product/product_model'
-import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
+import { ucBuyerIdOf, type StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import type { PageModel } from '@/common_lib/api/page_model'
 import { ProductParameter } from '@/common_lib/api/parameter/product_parameter'
 import type { ProductSortType } from '@/common_lib/api/parameter/product_sort_type'
@@ -37,7 +36,7 @@ export interface CategoryCartFlight {
 
 /** The buyer id of a picked retailer: "ucBuyerId" in organisation mode, "id" otherwise. */
 export function retailerBuyerId(store: StoreListBean, isSaas: boolean): LongInt | undefined {
-  return isSaas ? IntConverter.fromJson(store.ucBuyerId ?? undefined) : store.id
+  return isSaas ? ucBuyerIdOf(store) : store.id
 }
 
 /**
@@ -304,7 +303,7 @@ export class CategoryCubit extends Cubit<CategoryInitial> {
   /** Takes over the retailer chosen elsewhere in the app, without reloading. */
   setBuyerNameFromUserManager(): void {
     const { buyerId, buyerName } = UserManager.instance
-    const id = buyerId && /^-?\d+$/.test(buyerId) ? Number(buyerId) : this.state.buyerId
+    const id = idFromText(buyerId) ?? this.state.buyerId
     if (id === this.state.buyerId && buyerName === this.state.buyerName) return
     this.emit(this.state.copy({ buyerId: id, buyerName }))
   }

@@ -56,7 +56,7 @@ export class DebugCubit extends Cubit<DebugInitial> {
   }
 
   /** The quick switch's choices; the stored environment is marked. */
-  environmentChoices(): BottomDialogTemp[] {
+  environmentChoices(): BottomDialogTemp<number>[] {
     const stored = SpUtil.getString(StorageKeys.environment)
     return debugEnvironments.map(
       (environment) =>

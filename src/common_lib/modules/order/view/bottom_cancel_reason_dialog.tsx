@@ -5,24 +5,25 @@ import { S } from '@/common_lib/generated/l10n'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { ImageUtil } from '@/common_lib/utils/image_util'
 import { Utils } from '@/common_lib/utils/utils'
+import type { LongInt } from '@/common_lib/api/record'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { useDialogHandle } from '@/common_lib/widget/dialog/use_dialog_handle'
 import { CloseIconButton } from '@/common_lib/widget/filter_dialog/close_icon_button'
 import styles from './order_sheets.module.css'
 import { ReasonRadioRow } from './reason_radio_row'
 
-export interface BottomCancelReasonDialogProps {
+export interface BottomCancelReasonDialogProps<V extends LongInt> {
   title: string
-  items: readonly BottomDialogTemp[]
-  onConfirm: (item: BottomDialogTemp) => void
+  items: readonly BottomDialogTemp<V>[]
+  onConfirm: (item: BottomDialogTemp<V>) => void
 }
 
 /** The choice of a cancel reason; the first marked reason starts chosen. */
-export function BottomCancelReasonDialog({
+export function BottomCancelReasonDialog<V extends LongInt>({
   title,
   items,
   onConfirm,
-}: BottomCancelReasonDialogProps) {
+}: BottomCancelReasonDialogProps<V>) {
   const s = S.current
   const sheet = useDialogHandle()
   const [selectedItem, setSelectedItem] = useState(() => items.find((item) => item.isSelected))
@@ -35,7 +36,7 @@ export function BottomCancelReasonDialog({
       sheet.close()
     }),
   )
-  const pick = (item: BottomDialogTemp) => {
+  const pick = (item: BottomDialogTemp<V>) => {
     for (const entry of items) entry.isSelected = false
     item.isSelected = true
     chosen.current = item

@@ -246,6 +246,28 @@ describe('StoreListCubit marks', () => {
     expect(cubit.state.addedTodayBuyerList).toEqual([7, 9])
   })
 
+  it("type 201 marks today's retailer by its exact id past 2^53, not its neighbour", async () => {
+    const json = (text: string) => () =>
+      new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } })
+    fixtureServer.use(
+      http.post(
+        listPath,
+        json(
+          '{"code":1,"data":{"total":2,"current":1,"pages":1,' +
+            '"records":[{"id":9007199254740992},{"id":9007199254740993}]}}',
+        ),
+      ),
+      http.post(
+        '*/api/salesman/zupTask/getTaskBuyerDateList',
+        json('{"code":1,"data":[9007199254740993]}'),
+      ),
+    )
+    const cubit = cubitFor({ type: 201 })
+    await cubit.requestList(ListUpdateType.refresh, query({ type: 201 }))
+    expect(cubit.state.storeList.map((r) => r.isTask)).toEqual([0, 1])
+    expect(cubit.state.addedTodayBuyerList.map(String)).toEqual(['9007199254740993'])
+  })
+
   it.each([
     ['organisation mode, ucBuyerId 55', true, { id: 1, ucBuyerId: 55 }, true],
     ['organisation mode, ucBuyerId "55"', true, { id: 2, ucBuyerId: '55' }, true],

@@ -141,18 +141,17 @@ export class StoreListCubit extends Cubit<StoreListInitial> {
   private mark(
     records: readonly StoreListBean[],
     type: number,
-    addedToday: readonly number[],
+    addedToday: readonly LongInt[],
     measured: boolean,
   ): void {
     const buyerId = UserManager.instance.buyerId
     const preselected = this.selectBuyerIdList ?? []
-    // The day's list reads its ids as numbers: compared by their digits.
-    const added = new Set(addedToday.map(String))
+    const added = new Set(addedToday)
     for (const r of records) {
       // A distance measured from no position (0, 0) would be meaningless.
       if (!measured) r.distanceStr = undefined
       if (type === 201 && addedToday.length > 0) {
-        r.isTask = r.id !== undefined && added.has(String(r.id)) ? 1 : 0
+        r.isTask = r.id !== undefined && added.has(r.id) ? 1 : 0
       }
       if (type === 10 && buyerId) {
         const own = this.isSaas ? r.ucBuyerId : r.id

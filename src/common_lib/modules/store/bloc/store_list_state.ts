@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { noStoreFilter, type StoreFilter } from '../model/store_filter'
@@ -8,7 +9,7 @@ export class StoreListInitial {
     readonly status: LoadingStatus = LoadingStatus.initial,
     readonly storeList: readonly StoreListBean[] = [],
     /** Ids of the retailers that already have a visit task today (add-today's-visits mode). */
-    readonly addedTodayBuyerList: readonly number[] = [],
+    readonly addedTodayBuyerList: readonly LongInt[] = [],
     /** The reply's total of the last successful page; 0 after a failed load. */
     readonly total: number = 0,
     /** The page the next load-more asks for. */

@@ -500,6 +500,38 @@ describe('AddStoreCubit.submit requests', () => {
     expect(pop).toHaveBeenCalledTimes(1)
   })
 
+  it('mode 2 saves the chosen category and market by their exact ids past 2^53', async () => {
+    const reply = (list: string) => () =>
+      new HttpResponse(`{"code":1,"success":true,"data":${list}}`, {
+        headers: { 'Content-Type': 'application/json' },
+      })
+    fixtureServer.use(
+      http.post(
+        '*/api/product/productCategoryBack/first',
+        reply('[{"id":9007199254740992,"name":"Phones"},{"id":9007199254740993,"name":"Audio"}]'),
+      ),
+      http.get(
+        '*/api/salesman/marketGrid/queryCompanyMarketGrid',
+        reply(
+          '[{"id":9007199254740992,"gridName":"Computer Village"},' +
+            '{"id":9007199254740993,"gridName":"Alaba Market"}]',
+        ),
+      ),
+    )
+    const { c, cubit } = await completeForm(effects, 2)
+    const categories = (await cubit.categoryChoices())!
+    categories[1].isSelected = true
+    cubit.onSelectCategory([categories[1]])
+    cubit.onSelectMarket((await cubit.marketChoices())![1])
+    expect([c.category.text, c.market.text]).toEqual(['Audio', 'Alaba Market'])
+    vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => undefined)
+    const sent = watchRequests()
+    await cubit.submit(headImg, 55, 2, undefined)
+    const body = bodyOf(sent, '/api/user/buyer/updateSaveBuyer')!.body
+    expect(body).toContain('"mainCategoryIdList":[9007199254740993],')
+    expect(body).toContain('"marketGridId":9007199254740993')
+  })
+
   it('mode 2 saves the messenger number it showed when the field was left alone', async () => {
     fixtureServer.use(
       http.get('*/api/user/buyer/register/portrayal/select', () =>

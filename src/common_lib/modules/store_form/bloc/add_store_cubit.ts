@@ -424,7 +424,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
 
   onSelectCategory(chosen: readonly BottomDialogTemp[]): void {
     const values = new Set(chosen.map((item) => item.value))
-    const ids: number[] = []
+    const ids: LongInt[] = []
     const names: string[] = []
     for (const category of this.state.categoryList ?? []) {
       category.select = false
@@ -487,7 +487,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     })
   }
 
-  onSelectVisitPer(choice: BottomDialogTemp): void {
+  onSelectVisitPer(choice: BottomDialogTemp<number>): void {
     this.change((copy) => {
       copy.visitPeriod = choice.value
       copy.visitPeriodText = choice.title

@@ -262,6 +262,28 @@ describe('VisitPlanCubit on the add-plan page', () => {
     expect(refreshed).toHaveBeenCalledTimes(1)
   })
 
+  it('saves the chosen task type by its exact id past 2^53', async () => {
+    fixtureServer.use(
+      http.get(
+        `*${rulePath}`,
+        () =>
+          new HttpResponse(
+            '{"code":1,"data":[{"id":9007199254740992,"ruleName":"Daily retail visit"},' +
+              '{"id":9007199254740993,"ruleName":"Stock check visit"}]}',
+            { headers: { 'Content-Type': 'application/json' } },
+          ),
+      ),
+    )
+    effects.pick(1)
+    const cubit = new VisitPlanCubit(effects)
+    await cubit.getTaskRuleList(551)
+    cubit.setSelectBuyerList([shop({ id: 55, userId: 91055, buyerName: 'Bello Mobile' })])
+    vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => {})
+    const sent = watchRequests()
+    await cubit.addVisitPlanSubmit(70002, '2024-05-01', '')
+    expect(bodiesTo(sent, savePath)[0]).toMatch(/^\{"mainTaskRuleId":9007199254740993,/)
+  })
+
   it('keeps the page on a refused save and shows why', async () => {
     serve(savePath, () => ({ code: 400, msg: 'The plan needs known retailers', data: null }))
     const cubit = new VisitPlanCubit(effects)

@@ -1,10 +1,10 @@
-import { longInt, type LongInt } from '@/common_lib/api/record'
+import type { LongInt } from '@/common_lib/api/record'
 import { jsonId } from '@/base_library/util/kiv_json'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import { PlanCountVO } from '@/common_lib/api/model/plan/plan_count_vo'
-import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
+import { StoreListBean, ucBuyerIdOf } from '@/common_lib/api/model/store/store_list_bean'
 import type { MainTask } from '@/common_lib/api/model/task/main_task'
 import type { PageModel } from '@/common_lib/api/page_model'
 import { DailyTaskSaveReq } from '@/common_lib/api/parameter/daily_task_save_req'
@@ -245,11 +245,7 @@ export class VisitPlanCubit extends Cubit<VisitPlanInitial> {
           new TaskPlanBuyerReq({
             buyerId: entry.id,
             // Route and restored retailers carry their user id in `ucBuyerId`.
-            buyerUserId:
-              entry.userId ??
-              (entry.ucBuyerId === undefined || entry.ucBuyerId === null
-                ? undefined
-                : longInt().read(entry.ucBuyerId, 'ucBuyerId')),
+            buyerUserId: entry.userId ?? ucBuyerIdOf(entry),
           }),
       ),
     })

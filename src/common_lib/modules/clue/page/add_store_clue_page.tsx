@@ -15,6 +15,13 @@ import styles from './add_store_clue_page.module.css'
 export function AddStoreCluePage({ type }: { type?: number | null }) {
   const s = S.current
   const [tab, setTab] = useState(type === 1 ? 1 : 0)
+  // A tab's form is made when the tab is first shown (the customer form then loads its choices)
+  // and kept afterwards, so switching loses nothing typed.
+  const [shown, setShown] = useState<readonly number[]>([tab])
+  const select = (index: number) => {
+    setTab(index)
+    if (!shown.includes(index)) setShown([...shown, index])
+  }
   const titles = [s.add_store, s.add_clues]
   const headerPicture = assetUrl('assets/images/home_top_bg.webp')
   return (
@@ -27,14 +34,13 @@ export function AddStoreCluePage({ type }: { type?: number | null }) {
           <CustomNavButton />
           <CustomNavTitle title={s.add_store} />
         </div>
-        <CheckedTabBar titles={titles} current={tab} onSelect={setTab} idPrefix="add-store-clue" />
+        <CheckedTabBar titles={titles} current={tab} onSelect={select} idPrefix="add-store-clue" />
       </div>
-      {/* Both tabs stay mounted, so switching loses nothing typed. */}
       <div className={styles.formPanel} {...tabPanelProps('add-store-clue', 0)} hidden={tab !== 0}>
-        <InnerAddEditStoreView type={StoreFormMode.addStore} />
+        {shown.includes(0) && <InnerAddEditStoreView type={StoreFormMode.addStore} />}
       </div>
       <div className={shared.scroll} {...tabPanelProps('add-store-clue', 1)} hidden={tab !== 1}>
-        <InnerAddEditClueView type={1} />
+        {shown.includes(1) && <InnerAddEditClueView type={1} />}
       </div>
     </div>
   )

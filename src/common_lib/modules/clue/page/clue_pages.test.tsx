@@ -123,16 +123,69 @@ describe('ClueListPage', { timeout: 30_000 }, () => {
 })
 
 describe('AddStoreCluePage', { timeout: 30_000 }, () => {
+  // What the customer form asks for when it is made (the lead form asks for nothing).
+  const customerFormLoads = [
+    '/portrayal/select',
+    '/getAppCountrySetting',
+    '/queryCompanyMarketGrid',
+    '/buyerTypeName',
+  ]
+  const formLoads = (sent: SentRequest[]) =>
+    sent.filter((r) => customerFormLoads.some((part) => r.path.endsWith(part)))
+
+  async function openAdd(type: number | null) {
+    const sent = watchRequests()
+    act(() => void JumpHandler.toAddStoreCluePage({ type }))
+    const page = await screen.findByTestId('add-store-clue-page', {}, { timeout: 10_000 })
+    const tab = (name: string) => within(page).getByRole('tab', { name })
+    // The page a tab shows, also while it is hidden.
+    const panel = (name: string) => {
+      const shown = document.getElementById(tab(name).getAttribute('aria-controls') ?? '')
+      if (!shown) throw new Error(`no page for the tab "${name}"`)
+      return shown
+    }
+    return { sent, tab, panel }
+  }
+
   it.each<[number | null, string, string]>([
     [1, 'Add Clues', 'Add Customer'],
     [null, 'Add Customer', 'Add Clues'],
   ])('with type %s opens on "%s"', async (type, shown, other) => {
-    act(() => void JumpHandler.toAddStoreCluePage({ type }))
-    const page = await screen.findByTestId('add-store-clue-page', {}, { timeout: 10_000 })
-    const tab = (name: string) => within(page).getByRole('tab', { name })
+    const { tab } = await openAdd(type)
     expect([
       tab(shown).getAttribute('aria-selected'),
       tab(other).getAttribute('aria-selected'),
     ]).toEqual(['true', 'false'])
+  })
+
+  it('opened on "Add Clues", makes the customer form only when its tab is first shown', async () => {
+    const { sent, tab, panel } = await openAdd(1)
+    const leads = within(panel('Add Clues')).getByTestId('clue-form-1')
+    fireEvent.change(within(leads).getByLabelText(/Shop Name/), {
+      target: { value: 'Zainab Gadgets' },
+    })
+    expect(within(panel('Add Customer')).queryByTestId('store-form')).toBeNull()
+    expect(formLoads(sent)).toEqual([])
+
+    fireEvent.click(tab('Add Customer'))
+    await within(panel('Add Customer')).findByTestId('store-form')
+    await waitFor(() => expect(formLoads(sent)).toHaveLength(4))
+
+    // Back on the lead form: the typed name is still there, and the customer form stays made.
+    fireEvent.click(tab('Add Clues'))
+    expect(within(panel('Add Clues')).getByLabelText(/Shop Name/)).toHaveProperty(
+      'value',
+      'Zainab Gadgets',
+    )
+    fireEvent.click(tab('Add Customer'))
+    expect(within(panel('Add Customer')).getByTestId('store-form')).toBeTruthy()
+    expect(formLoads(sent)).toHaveLength(4)
+  })
+
+  it('opened on "Add Customer", loads the customer form at once and no lead form', async () => {
+    const { sent, panel } = await openAdd(null)
+    await within(panel('Add Customer')).findByTestId('store-form')
+    await waitFor(() => expect(formLoads(sent)).toHaveLength(4))
+    expect(within(panel('Add Clues')).queryByTestId('clue-form-1')).toBeNull()
   })
 })

@@ -9,6 +9,7 @@ import { Routes } from '@/common_lib/router/routes'
 import type { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { centerNoticeDurationMs } from '@/common_lib/widget/dialog/center_notice_dialog'
 import { openDialogHost, stackKinds } from '@/test_support/dialog_test_host'
+import { applyStyleSheets, drawnColour, drawnLength } from '@/test_support/drawn_style_test_support'
 import { FakePermissions, setPermissions } from '@/platform/permissions'
 import { DialogUtil } from './dialog_util'
 import { PhoneDialogUtil } from './phone_dialog_util'
@@ -90,6 +91,29 @@ describe('the other dialogs', () => {
     expect(stackKinds()).toEqual(['page', 'dialog'])
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }))
     expect(open_).toHaveReturnedWith(false)
+  })
+
+  it('tip dialog: a card of corners 8 with its message 12 in from top and bottom, 8 from the sides', () => {
+    applyStyleSheets('src/common_lib/widget/dialog/dialogs.module.css')
+    open(() => DialogUtil.showTipDialog('Saved', () => undefined))
+    const message = screen.getByText('Saved')
+    const card = message.parentElement!
+    const confirm = screen.getByRole('button', { name: 'Confirm' })
+    expect({
+      corners: drawnLength(card, 'border-radius'),
+      margin: drawnLength(message, 'margin'),
+      messageSize: drawnLength(message, 'font-size'),
+      messageColour: drawnColour(message),
+      barHeight: drawnLength(confirm, 'height'),
+      barText: [drawnColour(confirm), drawnLength(confirm, 'font-size')],
+    }).toEqual({
+      corners: 8,
+      margin: [12, 8],
+      messageSize: 15,
+      messageColour: 'rgb(0, 0, 0)',
+      barHeight: 44,
+      barText: ['rgb(255, 255, 255)', 15],
+    })
   })
 
   it('one-button dialog closes before it calls back', async () => {
